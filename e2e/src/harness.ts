@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from 'sandbox/server';
+import { SandboxControl } from 'sandbox/control_client';
+
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+
+/** Chromium from the CHROMIUM_PATH setting or from PATH; users' browsers live in different places. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface Harness {
+  sandbox: Sandbox;
+  control: SandboxControl;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+export async function openApp(): Promise<Harness> {
+  const appDir = join(repo, 'tolvane', 'dist');
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error('the app is not built: run npm run build');
+  const sandbox = await startSandbox({ port: 0, appDir });
+  const control = new SandboxControl(sandbox.origin);
+  const profile = mkdtempSync(join(tmpdir(), 'kavoro-e2e-'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[page error]', e.message));
+  return {
+    sandbox,
+    control,
+    browser,
+    context,
+    page,
+    async close() {
+      await browser.close();
+      await sandbox.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}

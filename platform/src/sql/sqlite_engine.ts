@@ -1,0 +1,124 @@
+import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { SqlResult, SqlRow, SqlValue } from './sql_driver';
+
+// The package exports only its init function; the handle types come from it.
+export type Sqlite3InitModule = typeof sqlite3InitModule;
+export type Sqlite3 = Awaited<ReturnType<Sqlite3InitModule>>;
+export type Sqlite3Db = InstanceType<Sqlite3['oo1']['DB']>;
+
+export interface SqlStatement {
+  sql: string;
+  params?: readonly SqlValue[];
+}
+
+/** How the wasm binary reaches the module: a URL to fetch, or bytes already read. */
+export type WasmSource = { wasmUrl: string } | { wasmBinary: Uint8Array };
+
+/**
+ * Initialises the sqlite3 module with our own wasm location. The module's
+ * loader overwrites `locateFile` and `instantiateWasm` on the object it is
+ * given (and guesses the wasm path from its own URL, which neither a bundle
+ * nor Node can serve), so both are pinned as accessors that ignore writes.
+ */
+export async function initSqlite3(
+  init: Sqlite3InitModule,
+  source: WasmSource,
+  warn?: (...args: unknown[]) => void,
+): Promise<Sqlite3> {
+  // The library's documented start-up config; it reads and deletes the global itself.
+  if (warn) (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = { warn };
+  const moduleArg: Record<string, unknown> = {
+    print: (msg: string) => console.log(msg),
+    printErr: (msg: string) => console.error(msg),
+  };
+  let failWasm: (e: unknown) => void = () => {};
+  const wasmFailed = new Promise<never>((_, reject) => {
+    failWasm = reject;
+  });
+  if ('wasmUrl' in source) {
+    pin(moduleArg, 'locateFile', () => source.wasmUrl);
+  } else {
+    const bytes = source.wasmBinary;
+    pin(
+      moduleArg,
+      'instantiateWasm',
+      (imports: WebAssembly.Imports, onSuccess: (i: WebAssembly.Instance, m: WebAssembly.Module) => void) => {
+        WebAssembly.instantiate(bytes as BufferSource, imports).then(
+          (r) => onSuccess(r.instance, r.module),
+          failWasm,
+        );
+        return {};
+      },
+    );
+  }
+  return Promise.race([init(moduleArg as Parameters<Sqlite3InitModule>[0]), wasmFailed]);
+}
+
+/**
+ * Drops the start-up notice about the (non-pool) OPFS VFS: it needs
+ * cross-origin isolation, which we do not use, so it fires on every start.
+ */
+export function quietOpfsWarning(...args: unknown[]): void {
+  if (typeof args[0] === 'string' && args[0].startsWith('Ignoring inability to install OPFS')) return;
+  console.warn(...args);
+}
+
+function pin(target: Record<string, unknown>, name: string, value: unknown): void {
+  Object.defineProperty(target, name, { get: () => value, set: () => {}, enumerable: true });
+}
+
+// Plain names only: the name is joined to a VFS root, so no separators or dot files.
+const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;
+
+export function checkDbFileName(fileName: string): string {
+  if (!FILE_NAME.test(fileName) || fileName.includes('..')) {
+    throw new Error(`Invalid database file name: ${JSON.stringify(fileName)}`);
+  }
+  return fileName;
+}
+
+/** Connection settings every database gets: one connection owns the file. */
+export function applyConnectionPragmas(db: Sqlite3Db): void {
+  db.exec('PRAGMA locking_mode=EXCLUSIVE');
+}
+
+export function runStatement(
+  sqlite3: Sqlite3,
+  db: Sqlite3Db,
+  sql: string,
+  params?: readonly SqlValue[],
+): SqlResult {
+  const before = db.changes(true);
+  const stmt = db.prepare(sql);
+  const rows: SqlRow[] = [];
+  try {
+    if (params && params.length > 0) stmt.bind(params as SqlValue[]);
+    while (stmt.step()) rows.push(stmt.get({}) as SqlRow);
+  } finally {
+    stmt.finalize();
+  }
+  return {
+    rows,
+    lastInsertRowid: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
+    // The connection's counter, so a SELECT after a write does not report the write's rows.
+    changes: db.changes(true) - before,
+  };
+}
+
+/** Runs the statements in one transaction; any failure rolls all of them back. */
+export function runBatch(sqlite3: Sqlite3, db: Sqlite3Db, statements: readonly SqlStatement[]): SqlResult[] {
+  const results: SqlResult[] = [];
+  db.exec('BEGIN IMMEDIATE');
+  try {
+    for (const s of statements) results.push(runStatement(sqlite3, db, s.sql, s.params));
+    db.exec('COMMIT');
+  } catch (e) {
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      // SQLite may already have rolled back on its own (e.g. after SQLITE_FULL).
+    }
+    throw e;
+  }
+  return results;
+}

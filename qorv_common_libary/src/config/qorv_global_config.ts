@@ -1,0 +1,39 @@
+import type { AppDomainEntity } from '../model/app_domain_entity';
+import type { RuntimeSettings } from './runtime_settings';
+
+export type ParseJson2Map = (value: unknown, typeName: string) => unknown;
+
+/**
+ * Settings and hooks of the common library that the app shell fills at
+ * start-up; the common library never imports the shell.
+ */
+export class QorvGlobalConfig {
+  /** Sent as "isNew" with every call. */
+  static requestVersion = 12;
+  /** The app's version text, sent as "v"; null until the platform answers. */
+  static appVersion: string | null = null;
+  /** The device counts as a tablet (shorter screen side at least 600 logical pixels). */
+  static isPad = false;
+  static isDark = false;
+  /** The domain configuration in force. */
+  static domainConfig: AppDomainEntity | null = null;
+  /** The runtime settings of this deployment. */
+  static settings: RuntimeSettings | null = null;
+  private static parser: ParseJson2Map | null = null;
+
+  /** The app package's converter, the fall-back of the answer decoding. */
+  static get parseJson2Map(): ParseJson2Map {
+    if (!QorvGlobalConfig.parser)
+      throw new Error('QorvGlobalConfig.parseJson2Map read before start-up set it');
+    return QorvGlobalConfig.parser;
+  }
+
+  static set parseJson2Map(fn: ParseJson2Map) {
+    QorvGlobalConfig.parser = fn;
+  }
+
+  static requireSettings(): RuntimeSettings {
+    if (!QorvGlobalConfig.settings) throw new Error('runtime settings are not loaded');
+    return QorvGlobalConfig.settings;
+  }
+}

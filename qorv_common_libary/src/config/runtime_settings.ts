@@ -1,0 +1,45 @@
+/**
+ * The settings a deployment gives the built app in `settings.json` beside
+ * index.html. A deployment replaces the file, not the build.
+ */
+export interface RuntimeSettings {
+  /** Absolute address of the remote domain configuration. */
+  domainConfigUrl: string;
+  /** The domain configuration used while none is stored. */
+  builtInDomain: { app: string; proxyList: string[] };
+  /** The development API host; cookies are kept per address while it is the base URL. */
+  devApiHost: string;
+  /** Base of the service's web pages. */
+  webDomain: string;
+  /** Base of the shop web pages. */
+  shopWebDomain: string;
+  /** SDK keys and app ids by name. */
+  sdk: Record<string, string>;
+}
+
+export class RuntimeSettingsError extends Error {}
+
+function text(v: unknown, name: string): string {
+  if (typeof v !== 'string') throw new RuntimeSettingsError(`settings: "${name}" must be a text`);
+  return v;
+}
+
+/** Checks the shape of a decoded settings file. */
+export function readRuntimeSettings(raw: unknown): RuntimeSettings {
+  if (!raw || typeof raw !== 'object') throw new RuntimeSettingsError('settings: not an object');
+  const r = raw as Record<string, unknown>;
+  const d = (r.builtInDomain ?? {}) as Record<string, unknown>;
+  const list = Array.isArray(d.proxyList) ? d.proxyList.map((x, i) => text(x, `proxyList[${i}]`)) : [];
+  const sdk: Record<string, string> = {};
+  if (r.sdk && typeof r.sdk === 'object') {
+    for (const [k, v] of Object.entries(r.sdk)) if (typeof v === 'string') sdk[k] = v;
+  }
+  return {
+    domainConfigUrl: text(r.domainConfigUrl, 'domainConfigUrl'),
+    builtInDomain: { app: text(d.app, 'builtInDomain.app'), proxyList: list },
+    devApiHost: typeof r.devApiHost === 'string' ? r.devApiHost : '',
+    webDomain: text(r.webDomain, 'webDomain'),
+    shopWebDomain: typeof r.shopWebDomain === 'string' ? r.shopWebDomain : text(r.webDomain, 'webDomain'),
+    sdk,
+  };
+}

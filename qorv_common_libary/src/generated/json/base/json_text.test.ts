@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson, encodeJson } from './json_text';
+
+const BIG = '81696842286718976';
+
+describe('decodeJson', () => {
+  it.each([
+    ['an unsafe integer stays exact', `{"id":${BIG}}`, { id: BigInt(BIG) }],
+    ['a negative unsafe integer', `[-${BIG}]`, [-BigInt(BIG)]],
+    ['a safe 16-digit integer is a number', '{"id":1234567890123456}', { id: 1234567890123456 }],
+    [
+      'reals stay numbers beside big integers',
+      `{"a":${BIG},"r":1.5,"e":1e3}`,
+      { a: BigInt(BIG), r: 1.5, e: 1000 },
+    ],
+    ['digits inside a text are text', `{"s":"${BIG}","n":5}`, { s: BIG, n: 5 }],
+    ['plain JSON', '{"a":[1,2.5,true,null,"x"]}', { a: [1, 2.5, true, null, 'x'] }],
+  ])('%s', (_name, text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['fast path', '{"b":1,"a":2,"b":3}'],
+    ['exact path', `{"b":1,"a":${BIG},"b":3}`],
+  ])('keeps key insertion order and the last of a repeated key (%s)', (_name, text) => {
+    const value = decodeJson(text) as Record<string, unknown>;
+    expect(Object.keys(value)).toEqual(['b', 'a']);
+    expect(value.b).toBe(3);
+  });
+
+  it('keeps "__proto__" as an ordinary key on both paths', () => {
+    for (const text of ['{"__proto__":{"x":1}}', `{"__proto__":{"x":${BIG}}}`]) {
+      const value = decodeJson(text) as Record<string, unknown>;
+      expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+      expect(Object.keys(value)).toEqual(['__proto__']);
+    }
+  });
+
+  it.each(['{"a":', `{"a":${BIG},}`, '', 'nope'])('throws a SyntaxError for %j', (text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('encodeJson', () => {
+  it('writes bigints as their exact digits and round-trips them', () => {
+    const text = `{"id":${BIG},"list":[${BIG},1],"name":"x"}`;
+    expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+
+  it('writes plain values like JSON.stringify', () => {
+    const value = { a: 1, b: [true, null, 'x'], c: { d: 2.5 } };
+    expect(encodeJson(value)).toBe(JSON.stringify(value));
+  });
+
+  it('writes objects with toJSON through it, with or without bigints', () => {
+    const record = { toJSON: () => ({ k: 1n }) };
+    expect(encodeJson(record)).toBe('{"k":1}');
+    expect(encodeJson([{ toJSON: () => 'r' }])).toBe('["r"]');
+  });
+
+  it('gives "null" for a value JSON cannot hold', () => {
+    expect(encodeJson(undefined)).toBe('null');
+  });
+
+  it('still throws for a cycle', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => encodeJson(cyclic)).toThrow(TypeError);
+  });
+});

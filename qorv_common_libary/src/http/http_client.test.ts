@@ -1,0 +1,401 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Sandbox } from 'sandbox/server';
+import type { SandboxControl } from 'sandbox/control_client';
+import { S } from '../generated/l10n';
+import { QorvUtils } from '../util/qorv_utils';
+import { eventually, freshClient, send, startNetSandbox, type NetEnv } from './http_test_support';
+import { HttpClient } from './http_client';
+
+const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
+
+let s: { sandbox: Sandbox; control: SandboxControl };
+let env: NetEnv;
+
+beforeAll(async () => {
+  s = await startNetSandbox();
+});
+afterAll(async () => {
+  await s.sandbox.close();
+});
+beforeEach(async () => {
+  env = await freshClient(s);
+});
+
+async function lastRequest() {
+  const log = await env.control.requests();
+  return log[log.length - 1];
+}
+
+describe('request layout', () => {
+  it('sends a GET with the caller fields, then the common parameters, in the query', async () => {
+    const { data } = await send(env, { n: CURRENCIES }, { type: 'List<CurrencyListEntity>' });
+    expect(Array.isArray(data)).toBe(true);
+    const r = await lastRequest();
+    const deviceId = await QorvUtils.getDeviceId();
+    expect(deviceId).toMatch(/^[0-9a-f]{32}$/);
+    expect(r.httpMethod).toBe('GET');
+    expect(r.rawQuery).toBe(
+      `n=${encodeURIComponent(CURRENCIES)}&isNew=12&from=Android&deviceType=phone&v=1.0.0` +
+        `&deviceId=${deviceId}&phoneModel=TEST.000&phoneSystemVersion=14`,
+    );
+    expect(r.rawBody).toBe('');
+    expect(r.headers['accept-language']).toBe('en');
+    expect(r.headers.timezone).toBe('Asia/Tokyo');
+    expect(r.headers['x-request-id']).toBeNull();
+  });
+
+  it('sends a POST with the version and device fields in the URL and the fields in a JSON body', async () => {
+    await send(env, { n: CURRENCIES, a: 1 }, { type: 'dynamic', isGet: false });
+    const r = await lastRequest();
+    expect(r.query.map(([k]) => k)).toEqual([
+      'v',
+      'from',
+      'deviceType',
+      'deviceId',
+      'phoneModel',
+      'phoneSystemVersion',
+      'n',
+      'isNew',
+    ]);
+    expect(r.n).toBe(CURRENCIES);
+    expect(r.query.find(([k]) => k === 'isNew')?.[1]).toBe('12');
+    expect(r.rawBody).toBe('{"a":1,"isNew":12}');
+    expect(r.headers['content-type']).toMatch(/^application\/json/);
+    // A state-changing call carries one request id for all its attempts.
+    expect(r.headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('continues a URL that already holds a query, and keeps urlParams after the common fields', async () => {
+    await send(
+      env,
+      { n: CURRENCIES },
+      { type: 'dynamic', isGet: false, url: '?k=1', urlParams: { orderId: '9' } },
+    );
+    const r = await lastRequest();
+    expect(r.rawQuery.startsWith('k=1&v=1.0.0&from=Android')).toBe(true);
+    expect(r.query.slice(-2)).toEqual([
+      ['orderId', '9'],
+      ['isNew', '12'],
+    ]);
+  });
+
+  it('encodes every key and value, so no value can add or override a field', async () => {
+    await send(
+      env,
+      { n: CURRENCIES },
+      { type: 'dynamic', isGet: false, urlParams: { note: 'a&n=Qorv.Front.Evil&x=1' } },
+    );
+    let r = await lastRequest();
+    expect(r.n).toBe(CURRENCIES);
+    expect(r.query.filter(([k]) => k === 'n')).toHaveLength(1);
+    expect(r.query.find(([k]) => k === 'note')?.[1]).toBe('a&n=Qorv.Front.Evil&x=1');
+
+    env.device.info = { buildId: 'AB 1&2', osVersion: '14=x' };
+    await env.client.request({ n: CURRENCIES, q: 'x y&z' }, { type: 'dynamic' });
+    await eventually(async () => (await env.control.requests()).length === 2);
+    r = await lastRequest();
+    expect(r.query).toContainEqual(['q', 'x y&z']);
+  });
+
+  it('does not send urlParams with a GET', async () => {
+    await send(env, { n: CURRENCIES }, { type: 'dynamic', urlParams: { secret: '1' } });
+    expect((await lastRequest()).query.some(([k]) => k === 'secret')).toBe(false);
+  });
+
+  it('sends a probe bare: no common parameter and no cookie', async () => {
+    const seen: unknown[] = [];
+    await env.client.request(
+      {},
+      {
+        type: 'dynamic',
+        url: s.sandbox.apiUrl,
+        isCheckUrl: true,
+        handleData: (d) => seen.push(d),
+      },
+    );
+    await eventually(() => seen.length === 1);
+    expect(seen[0]).toMatchObject({ code: 200 });
+    const r = await lastRequest();
+    expect(r.rawQuery).toBe('');
+    expect(r.hasCookie).toBe(false);
+  });
+
+  it('returns before the answer arrives', async () => {
+    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 300 });
+    let answered = false;
+    await env.client.request({ n: CURRENCIES }, { type: 'dynamic', success: () => (answered = true) });
+    expect(answered).toBe(false);
+    await eventually(() => answered);
+  });
+});
+
+describe('answer handling', () => {
+  it('calls back in order on code 200: handleData, result, hide the overlay, toast, success', async () => {
+    await send(
+      env,
+      { n: CURRENCIES },
+      { type: 'List<CurrencyListEntity>', isShowLoading: true, successText: 'Saved' },
+    );
+    expect(env.events).toEqual([
+      'showLoading',
+      'handleData',
+      'result',
+      'hideLoading',
+      'toast:Saved',
+      'success',
+    ]);
+  });
+
+  it('keeps the overlay after success when asked, and hides it after a failure', async () => {
+    await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowLoading: true, isSuccessHideLoading: false });
+    expect(env.overlay.loading).not.toBeNull();
+    await env.control.fault({ method: CURRENCIES, kind: 'envelope', code: 500, msg: 'Busy' });
+    await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowLoading: true, isSuccessHideLoading: false });
+    expect(env.overlay.loading).toBeNull();
+  });
+
+  it('reports another code with the server message, after its notice dialog', async () => {
+    await env.control.fault({
+      method: CURRENCIES,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Out of stock',
+      data: { left: 0 },
+      goodsDel: true,
+    });
+    await env.control.fault({ method: '*', kind: 'delay', ms: 0 });
+    const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowLoading: true });
+    expect(error).toMatchObject({
+      code: '500',
+      msg: 'Out of stock',
+      network: false,
+      goodsDel: true,
+      data: { left: 0 },
+    });
+    expect(env.events).toEqual([
+      'showLoading',
+      'handleData',
+      'hideLoading',
+      'toast:Out of stock',
+      'error:500',
+    ]);
+  });
+
+  it.each([
+    ['a notice of type 0 is shown with one button', 0, true, 1],
+    ['a notice of type 1 has cancel and confirm', 1, true, 2],
+    ['type 2 shows nothing', 2, false, 0],
+  ])('%s', async (_name, type, shown, buttons) => {
+    await env.control.fault({
+      method: CURRENCIES,
+      kind: 'envelope',
+      code: 500,
+      msg: 'x',
+      dialog: { type, content: 'Read me', extra: 'https://example.test/notice' },
+    });
+    await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowErrorMsg: false });
+    expect(env.events.includes('dialog:Read me')).toBe(shown);
+    expect(env.overlay.dialogs[0]?.buttons.length ?? 0).toBe(buttons);
+    if (shown) expect(env.overlay.dialogs[0].title).toBe(S.current.notice);
+  });
+
+  it('opens the notice link only when a type 1 notice is confirmed, after success', async () => {
+    await env.control.fault({
+      method: CURRENCIES,
+      kind: 'dialog',
+      dialog: { type: 1, content: 'Update', title: 'News', extra: 'https://example.test/page' },
+    });
+    await send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    expect(env.events.slice(-2)).toEqual(['success', 'dialog:Update']);
+    const d = env.overlay.dialogs[0];
+    expect(d.title).toBe('News');
+    env.overlay.closeDialog(d.id, 0);
+    await Promise.resolve();
+    expect(env.nav.currentRouteName()).toBe('main_page');
+    await env.control.fault({
+      method: CURRENCIES,
+      kind: 'dialog',
+      dialog: { type: 1, content: 'Again', extra: 'https://example.test/page' },
+    });
+    await send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    env.overlay.closeDialog(env.overlay.dialogs[0].id, 1);
+    await eventually(() => env.nav.currentRouteName() === 'web_page');
+    expect(String(env.nav.stack.at(-1)?.args.url)).toMatch(
+      /^https:\/\/example\.test\/page\?language=en&isNew=12$/,
+    );
+  });
+
+  it('ends the session on code 403 without calling back', async () => {
+    await env.control.fault({ method: CURRENCIES, kind: 'envelope', code: 403, msg: 'expired' });
+    const out = await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowLoading: true, quietMs: 400 });
+    expect(out).toEqual({});
+    expect(env.events).toEqual(['showLoading', 'handleData', 'hideLoading']);
+    await eventually(() => env.nav.currentRouteName() === 'login_page');
+    await eventually(async () =>
+      (await env.control.requests()).some((r) => r.n === 'Qorv.Front.AppApi.LogoutAction'),
+    );
+  });
+
+  it('ends the session on HTTP 401 at once, without a repeat or a callback', async () => {
+    await env.control.fault({ method: CURRENCIES, kind: 'status', status: 401, times: 2 });
+    const out = await send(env, { n: CURRENCIES }, { type: 'dynamic', quietMs: 400 });
+    expect(out).toEqual({});
+    const log = await env.control.requests();
+    expect(log.filter((r) => r.n === CURRENCIES)).toHaveLength(1);
+    await eventually(() => env.nav.currentRouteName() === 'login_page');
+  });
+
+  it('repeats a read once after a transport failure and reports one network failure', async () => {
+    await env.control.fault({ method: CURRENCIES, kind: 'drop', times: 2 });
+    const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowLoading: true });
+    expect(error).toMatchObject({ code: '-1', msg: S.current.network_fail, network: true });
+    expect((await env.control.requests()).filter((r) => r.n === CURRENCIES)).toHaveLength(2);
+    expect(env.events).toEqual(['showLoading', 'hideLoading', `toast:${S.current.network_fail}`, 'error:-1']);
+  });
+
+  it.each([
+    ['a read with the repeat turned off', { isRetry: false }],
+    ['a state-changing POST', { isGet: false }],
+    ['a GET marked as changing the server', { changesServer: true }],
+  ])('sends %s once after a dropped answer', async (_name, extra) => {
+    await env.control.fault({ method: CURRENCIES, kind: 'drop', times: 2 });
+    const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic', ...extra });
+    expect(error?.network).toBe(true);
+    expect((await env.control.requests()).filter((r) => r.n === CURRENCIES)).toHaveLength(1);
+  });
+
+  it('repeats a state-changing call that never reached the server', async () => {
+    const attempts: string[] = [];
+    HttpClient.baseUrl = 'http://127.0.0.1:9/api/';
+    const spy = vi.spyOn(console, 'warn').mockImplementation((m: unknown) => void attempts.push(String(m)));
+    const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic', isGet: false });
+    spy.mockRestore();
+    expect(error?.network).toBe(true);
+    expect(attempts.filter((a) => a.startsWith('error：'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['a body that is not JSON', { kind: 'malformed' as const }, false],
+    ['an answer that is not an object', { kind: 'malformed' as const, body: '[1,2]' }, true],
+    ['a "goodsDel" that is not a boolean', { kind: 'envelope' as const, code: 500, goodsDel: 'yes' }, true],
+  ])('reports %s as a data error', async (_name, fault, decodes) => {
+    await env.control.fault({ method: CURRENCIES, ...fault });
+    const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowLoading: true });
+    expect(error).toMatchObject({ code: '-1', msg: S.current.network_data_error, network: false });
+    expect(env.events).toEqual([
+      'showLoading',
+      ...(decodes ? ['handleData'] : []),
+      'hideLoading',
+      `toast:${S.current.network_data_error}`,
+      'error:-1',
+    ]);
+  });
+
+  it('reports data that is not the wanted type, and a success callback that throws, as data errors', async () => {
+    await env.control.fault({ method: CURRENCIES, kind: 'envelope', code: 200, data: { a: 1 } });
+    let r = await send(env, { n: CURRENCIES }, { type: 'int' });
+    expect(r.error).toMatchObject({ code: '-1', msg: S.current.network_data_error });
+
+    const result: { error?: unknown } = {};
+    await new Promise<void>((done) => {
+      void env.client.request(
+        { n: CURRENCIES },
+        {
+          type: 'dynamic',
+          success: () => {
+            throw new Error('page bug');
+          },
+          error: (e) => {
+            result.error = e;
+            done();
+          },
+        },
+      );
+    });
+    expect(result.error).toMatchObject({ code: '-1' });
+    r = await send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    expect(r.data).toBeTruthy();
+  });
+
+  it.each([
+    ['null data', { code: 200, data: null }, 'OpenAdEntity', { data: null }],
+    ['a text where an entity is wanted', { code: 200, data: 'x' }, 'OpenAdEntity', { data: null }],
+    ['the code as text "200"', { code: '200', msg: 'no', data: {} }, 'dynamic', { code: '200' }],
+  ])('handles %s', async (_name, envelope, type, expected) => {
+    await env.control.fault({ method: CURRENCIES, kind: 'malformed', body: JSON.stringify(envelope) });
+    const r = await send(env, { n: CURRENCIES }, { type });
+    if ('code' in expected) expect(r.error?.code).toBe(expected.code);
+    else {
+      expect(r.data).toBeNull();
+      expect(env.events).toEqual(['handleData', 'result', 'success']);
+    }
+  });
+
+  it('runs no callback for a cancelled call and hides the overlay it showed', async () => {
+    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 500 });
+    const token = new AbortController();
+    const pending = send(
+      env,
+      { n: CURRENCIES },
+      { type: 'dynamic', isShowLoading: true, cancelToken: token, quietMs: 800 },
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    token.abort('page close');
+    expect(await pending).toEqual({});
+    expect(env.events).toEqual(['showLoading', 'hideLoading']);
+  });
+
+  it('logs the method and code of a failure, never field values or cookies', async () => {
+    const lines: string[] = [];
+    const capture = (...a: unknown[]) => void lines.push(a.map(String).join(' '));
+    const spies = (['log', 'warn', 'error', 'debug', 'info'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(capture),
+    );
+    await env.control.fault({ method: CURRENCIES, kind: 'drop', times: 2 });
+    await send(env, { n: CURRENCIES, password: 's3cret-value' }, { type: 'dynamic', isGet: true });
+    await env.control.fault({ method: CURRENCIES, kind: 'malformed' });
+    await send(env, { n: CURRENCIES, password: 's3cret-value' }, { type: 'dynamic', isGet: false });
+    spies.forEach((sp) => sp.mockRestore());
+    expect(lines.join('\n')).toContain(CURRENCIES);
+    expect(lines.join('\n')).not.toContain('s3cret-value');
+  });
+});
+
+describe('awaitable calls', () => {
+  it('syncRequest sends only n, isNew, from and v and gives the typed data', async () => {
+    const list = await env.client.syncRequest<unknown[]>({ n: CURRENCIES }, 'List<CurrencyListEntity>');
+    expect(list?.length).toBeGreaterThan(0);
+    const r = await lastRequest();
+    expect(r.rawQuery).toBe(`n=${encodeURIComponent(CURRENCIES)}&isNew=12&from=Android&v=1.0.0`);
+    expect(r.headers['accept-language']).toBeNull();
+  });
+
+  it.each([
+    ['a 500 status', { kind: 'status' as const, status: 500 }, { code: '-1', msg: S.current.network_fail }],
+    [
+      'an envelope 403',
+      { kind: 'envelope' as const, code: 403, msg: 'x' },
+      { code: '-1', msg: S.current.has_login_out },
+    ],
+    [
+      'another code',
+      { kind: 'envelope' as const, code: 410, msg: 'No address' },
+      { code: '410', msg: 'No address' },
+    ],
+  ])('syncRequest raises on %s', async (_name, fault, expected) => {
+    await env.control.fault({ method: CURRENCIES, ...fault });
+    await expect(env.client.syncRequest({ n: CURRENCIES }, 'dynamic')).rejects.toMatchObject(expected);
+  });
+
+  it('syncRequest gives null for null data', async () => {
+    await env.control.fault({ method: CURRENCIES, kind: 'envelope', code: 200, data: null });
+    expect(await env.client.syncRequest({ n: CURRENCIES }, 'String')).toBeNull();
+  });
+
+  it('fromJsonAsT reads a bare list and does not unwrap an envelope', async () => {
+    const list = await HttpClient.fromJsonAsT<unknown[]>('[{"Id":"USD"}]', 'List<CurrencyListEntity>');
+    expect(list?.[0]).toMatchObject({ Id: 'USD' });
+    const notUnwrapped = await HttpClient.fromJsonAsT('{"code":200,"data":{"Img":"x"}}', 'OpenAdEntity');
+    expect(notUnwrapped).toMatchObject({ Img: null });
+  });
+});

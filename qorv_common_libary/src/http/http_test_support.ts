@@ -1,0 +1,146 @@
+// Shared set-up of the network tests: a sandbox on random ports and a fresh
+// client, cache and device per test.
+import { ManualClock, setClock, systemClock } from 'platform/clock';
+import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
+import { MemorySecureStore, setSecureStore } from 'platform/device/secure_store';
+import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
+import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
+import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
+import { startSandbox, type Sandbox } from 'sandbox/server';
+import { SandboxControl } from 'sandbox/control_client';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { readRuntimeSettings } from '../config/runtime_settings';
+import { setCurrentAccountKey } from '../manager/account_key';
+import { CacheManager } from '../manager/cache_manager';
+import { UserManager } from '../manager/user_manager';
+import { AppDomainEntity } from '../model/app_domain_entity';
+import { QorvUtils } from '../util/qorv_utils';
+import { ToughCookieStore } from './cookie_store';
+import { HttpClient, type RequestOptions } from './http_client';
+import type { HttpException } from './http_exception';
+
+/** An overlay host that also writes what happens into the test's event list. */
+export class RecordingOverlay extends OverlayHost {
+  constructor(readonly events: string[]) {
+    super(50);
+  }
+  override showToast(text: string | null | undefined): void {
+    if (text) this.events.push(`toast:${text}`);
+    super.showToast(text);
+  }
+  override showLoading(text: string, dismissible?: boolean): void {
+    this.events.push('showLoading');
+    super.showLoading(text, dismissible);
+  }
+  override hideLoading(): void {
+    if (this.loading) this.events.push('hideLoading');
+    super.hideLoading();
+  }
+  override showDialog(d: Parameters<OverlayHost['showDialog']>[0]): Promise<number | null> {
+    this.events.push(`dialog:${d.content}`);
+    return super.showDialog(d);
+  }
+}
+
+export interface NetEnv {
+  sandbox: Sandbox;
+  control: SandboxControl;
+  events: string[];
+  overlay: RecordingOverlay;
+  nav: MemoryNavigator;
+  device: FixedDeviceServices;
+  clock: ManualClock | null;
+  client: HttpClient;
+}
+
+let dbRound = 0;
+
+export async function startNetSandbox(): Promise<{ sandbox: Sandbox; control: SandboxControl }> {
+  const sandbox = await startSandbox({ port: 0, proxyCount: 2 });
+  return { sandbox, control: new SandboxControl(sandbox.origin) };
+}
+
+/**
+ * Resets every singleton the client leans on. `domain` defaults to the
+ * sandbox's hosts with fail-over allowed.
+ */
+export async function freshClient(
+  s: { sandbox: Sandbox; control: SandboxControl },
+  opts: { domain?: Record<string, unknown> | null; manualClock?: boolean; keepDb?: boolean } = {},
+): Promise<NetEnv> {
+  const { sandbox, control } = s;
+  await control.reset();
+  const settings = readRuntimeSettings(await (await fetch(sandbox.settingsUrl)).json());
+  QorvGlobalConfig.settings = settings;
+  // The app package's records are not needed by these tests.
+  QorvGlobalConfig.parseJson2Map = () => null;
+  QorvGlobalConfig.appVersion = '1.0.0';
+  QorvGlobalConfig.isPad = false;
+  const domain =
+    opts.domain === undefined
+      ? { app: sandbox.apiUrl, proxy: true, proxyList: sandbox.proxyApiUrls }
+      : opts.domain;
+  QorvGlobalConfig.domainConfig = domain ? AppDomainEntity.fromJson(domain) : null;
+  const events: string[] = [];
+  const overlay = new RecordingOverlay(events);
+  setOverlayHost(overlay);
+  const nav = new MemoryNavigator();
+  setAppNavigator(nav);
+  const device = new FixedDeviceServices();
+  setDeviceServices(device);
+  setSecureStore(new MemorySecureStore());
+  const clock = opts.manualClock ? new ManualClock() : null;
+  setClock(clock ?? systemClock);
+  if (!opts.keepDb) {
+    await CacheManager.closeDb();
+    const round = ++dbRound;
+    CacheManager.setDriverFactory((name) => nodeSqlDriverFactory(`r${round}_${name}`));
+  }
+  setCurrentAccountKey(null);
+  UserManager.user.set(null);
+  HttpClient.resetForTests();
+  QorvUtils.resetForTests();
+  HttpClient.cookieStoreFactory = async () => new ToughCookieStore();
+  const client = HttpClient.getInstance();
+  await client.init();
+  return { sandbox, control, events, overlay, nav, device, clock, client };
+}
+
+/** Sends one call and resolves when `success` or `error` ran, or after `quietMs` when neither did. */
+export function send<T = unknown>(
+  env: NetEnv,
+  params: Record<string, unknown>,
+  opts: Omit<RequestOptions<T>, 'success' | 'error' | 'handleData' | 'result'> & {
+    success?: (d: T | null) => void;
+    quietMs?: number;
+  },
+): Promise<{ data?: T | null; error?: HttpException }> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({}), opts.quietMs ?? 1500);
+    void env.client.request<T>(params, {
+      ...opts,
+      handleData: () => env.events.push('handleData'),
+      result: () => env.events.push('result'),
+      success: (d) => {
+        env.events.push('success');
+        opts.success?.(d);
+        clearTimeout(timer);
+        resolve({ data: d });
+      },
+      error: (e) => {
+        env.events.push(`error:${e.code}`);
+        clearTimeout(timer);
+        resolve({ error: e });
+      },
+    });
+  });
+}
+
+/** Waits until `check` holds, polling; fails after `ms`. */
+export async function eventually(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not reached in time');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}

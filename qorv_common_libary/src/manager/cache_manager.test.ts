@@ -1,0 +1,254 @@
+import { createHash } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SqlDriver, SqlValue } from 'platform/sql/sql_driver';
+import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
+import { setCurrentAccountKey } from './account_key';
+import { CacheManager, transKey } from './cache_manager';
+
+// Each test gets its own file in the wasm file system; a reopen within a test finds the same file.
+let testNo = 0;
+let prefix = '';
+let opened: string[] = [];
+let driver: SqlDriver;
+
+const cache = CacheManager.getInstance();
+
+async function rows(sql: string, params: SqlValue[] = []) {
+  await cache.openDb();
+  return (await driver.run(sql, params)).rows;
+}
+
+beforeEach(() => {
+  prefix = `t${++testNo}_`;
+  opened = [];
+  CacheManager.setDriverFactory(async (name) => {
+    opened.push(name);
+    driver = await nodeSqlDriverFactory(prefix + name);
+    return driver;
+  });
+  setCurrentAccountKey(null);
+});
+
+afterEach(async () => {
+  await CacheManager.closeDb();
+});
+
+describe('CacheManager key-value rows', () => {
+  it('opens "my_db.db" once for operations that start together', async () => {
+    await Promise.all([cache.get(false, 'a'), cache.get(false, 'b'), cache.put(false, 'c', '1')]);
+    expect(opened).toEqual(['my_db.db']);
+    const tables = await rows("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    expect(tables.map((r) => r.name)).toEqual(expect.arrayContaining(['table_cache', 'table_trans_cache']));
+  });
+
+  it('a second put of a global key leaves one row with the second value', async () => {
+    expect(await cache.put(false, 'proxyMode', '1')).toBe(true);
+    expect(await cache.put(false, 'proxyMode', '2')).toBe(true);
+    expect(await rows('SELECT account, key, value FROM table_cache')).toEqual([
+      { account: 'global_user', key: 'proxyMode', value: '2' },
+    ]);
+  });
+
+  it.each([
+    { stored: null, expected: '' },
+    { stored: undefined, expected: '' },
+    { stored: '', expected: '' },
+    { stored: '{"a":1}', expected: '{"a":1}' },
+  ])('put of $stored gives back $expected, not the default', async ({ stored, expected }) => {
+    await cache.put(false, 'user', stored);
+    expect(await cache.get(false, 'user', 'default')).toBe(expected);
+  });
+
+  it('gives the default for a missing key', async () => {
+    expect(await cache.get(false, 'missing', 'dflt')).toBe('dflt');
+    expect(await cache.get(false, 'missing')).toBeNull();
+  });
+
+  it('per-account put and get while signed out give false and the default, storing nothing', async () => {
+    expect(await cache.put(true, 'last_enter_date', 'x')).toBe(false);
+    expect(await cache.get(true, 'last_enter_date', 'dflt')).toBe('dflt');
+    expect(await rows('SELECT * FROM table_cache')).toEqual([]);
+  });
+
+  it('keeps per-account rows apart from other accounts and from global rows', async () => {
+    setCurrentAccountKey('acc-1');
+    await cache.put(true, 'lastRegistrationID', 'one');
+    await cache.put(false, 'lastRegistrationID', 'global');
+    setCurrentAccountKey('acc-2');
+    expect(await cache.get(true, 'lastRegistrationID', 'none')).toBe('none');
+    await cache.put(true, 'lastRegistrationID', 'two');
+    setCurrentAccountKey('acc-1');
+    expect(await cache.get(true, 'lastRegistrationID')).toBe('one');
+    expect(await cache.get(false, 'lastRegistrationID')).toBe('global');
+  });
+
+  it('remove deletes only the global row; removeAll deletes only the current account rows', async () => {
+    setCurrentAccountKey('acc-1');
+    await cache.put(true, 'CartNextUpdateTimeKey', 'mine');
+    await cache.put(false, 'CartNextUpdateTimeKey', 'global');
+    setCurrentAccountKey('acc-2');
+    await cache.put(true, 'CartNextUpdateTimeKey', 'theirs');
+    setCurrentAccountKey('acc-1');
+
+    expect(await cache.remove('CartNextUpdateTimeKey')).toBe(true);
+    expect(await cache.get(false, 'CartNextUpdateTimeKey')).toBeNull();
+    expect(await cache.get(true, 'CartNextUpdateTimeKey')).toBe('mine');
+
+    expect(await cache.removeAll()).toBe(true);
+    expect(await cache.get(true, 'CartNextUpdateTimeKey')).toBeNull();
+    setCurrentAccountKey('acc-2');
+    expect(await cache.get(true, 'CartNextUpdateTimeKey')).toBe('theirs');
+
+    setCurrentAccountKey(null);
+    expect(await cache.removeAll()).toBe(false);
+    expect(await rows('SELECT value FROM table_cache')).toEqual([{ value: 'theirs' }]);
+  });
+
+  it('per-account and global rows survive closing and reopening the database', async () => {
+    setCurrentAccountKey('acc-1');
+    await cache.put(true, 'last_enter_date', '2024-05-01');
+    await cache.put(false, 'AppDomainEntity', '{"host":"a"}');
+    await CacheManager.closeDb();
+    expect(driver.isOpen()).toBe(false);
+
+    expect(await cache.get(true, 'last_enter_date')).toBe('2024-05-01');
+    expect(await cache.get(false, 'AppDomainEntity')).toBe('{"host":"a"}');
+    expect(opened).toEqual(['my_db.db', 'my_db.db']);
+  });
+
+  it('overlapping puts of one key leave exactly one row holding one of the values', async () => {
+    const values = Array.from({ length: 40 }, (_, i) => `v${i}`);
+    const results = await Promise.all(values.map((v) => cache.put(false, 'HistoryKey', v)));
+    expect(results.every(Boolean)).toBe(true);
+    const left = await rows("SELECT value FROM table_cache WHERE key = 'HistoryKey'");
+    expect(left).toHaveLength(1);
+    expect(values).toContain(left[0].value);
+  });
+
+  it('opens an older database that holds duplicate rows, keeping the newest of each', async () => {
+    const old = await nodeSqlDriverFactory(prefix + 'my_db.db');
+    await old.batch([
+      { sql: 'CREATE TABLE table_cache  (account VARCHAR ,key VARCHAR,value VARCHAR)' },
+      ...[
+        ['global_user', 'jpyConfig', 'old'],
+        ['global_user', 'jpyConfig', 'new'],
+        ['acc-1', 'jpyConfig', 'account'],
+        ['global_user', 'deviceId', 'd1'],
+      ].map((params) => ({ sql: 'INSERT INTO table_cache(account,key,value) values(?,?,?)', params })),
+    ]);
+    await old.close();
+
+    expect(await cache.get(false, 'jpyConfig')).toBe('new');
+    setCurrentAccountKey('acc-1');
+    expect(await cache.get(true, 'jpyConfig')).toBe('account');
+    expect(await rows('SELECT count(*) AS n FROM table_cache')).toEqual([{ n: 3 }]);
+    await cache.put(false, 'jpyConfig', 'newer');
+    expect(
+      await rows("SELECT value FROM table_cache WHERE key = 'jpyConfig' AND account = 'global_user'"),
+    ).toEqual([{ value: 'newer' }]);
+  });
+
+  it('lets a failed open reach the caller and tries again on the next operation', async () => {
+    let calls = 0;
+    CacheManager.setDriverFactory(async (name) => {
+      if (++calls === 1) throw new Error('disk gone');
+      driver = await nodeSqlDriverFactory(prefix + name);
+      return driver;
+    });
+    await expect(cache.get(false, 'x')).rejects.toThrow('disk gone');
+    expect(await cache.put(false, 'x', '1')).toBe(true);
+  });
+});
+
+describe('CacheManager translations', () => {
+  const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+  it.each([
+    { name: 'a translation equal to the title', args: ['Hello', null, 'Hello', null], stored: false },
+    { name: 'an empty translation', args: ['Hello', null, '', null], stored: false },
+    { name: 'a missing translation', args: ['Hello', null, null, null], stored: false },
+    { name: 'a description translated to itself', args: ['Hi', 'Desc', 'Salut', 'Desc'], stored: false },
+    {
+      name: 'an empty title with a translated description',
+      args: ['', 'Desc', null, 'Beschreibung'],
+      stored: true,
+    },
+    { name: 'a translated title without description', args: ['Hello', '', 'Bonjour', null], stored: true },
+    { name: 'both translated', args: ['Hi', 'Desc', 'Salut', 'Descr'], stored: true },
+  ] as { name: string; args: [string, string | null, string | null, string | null]; stored: boolean }[])(
+    'putTrans of $name stores: $stored',
+    async ({ args, stored }) => {
+      expect(await cache.putTrans(...args)).toBe(stored);
+      expect(await rows('SELECT count(*) AS n FROM table_trans_cache')).toEqual([{ n: stored ? 1 : 0 }]);
+    },
+  );
+
+  it('keys a translation by the lower-case hex MD5 of the UTF-8 title and description', async () => {
+    expect(transKey('hel', 'lo')).toBe('5d41402abc4b2a76b9719d911017c592');
+    expect(transKey('商品', null)).toBe(md5Hex('商品'));
+    await cache.putTrans('商品', '説明', 'Goods', 'Description');
+    expect(await rows('SELECT uniKey, title, desc FROM table_trans_cache')).toEqual([
+      { uniKey: md5Hex('商品説明'), title: 'Goods', desc: 'Description' },
+    ]);
+    expect(await cache.getTrans('商品', '説明')).toEqual(['Goods', 'Description']);
+    expect(await cache.getTrans(null, null, { md5Str: md5Hex('商品説明') })).toEqual([
+      'Goods',
+      'Description',
+    ]);
+  });
+
+  it('uses a given md5Str as the key', async () => {
+    await cache.putTrans('Hello', null, 'Bonjour', null, { md5Str: 'custom-key' });
+    expect(await cache.getTrans('Hello', null)).toBeNull();
+    expect(await cache.getTrans('ignored', 'ignored', { md5Str: 'custom-key' })).toEqual(['Bonjour', '']);
+  });
+
+  it('keeps both rows of two puts with one key and gives the first stored', async () => {
+    await cache.putTrans('Hello', null, 'Bonjour', null);
+    await cache.putTrans('Hello', null, 'Salut', null);
+    expect(await rows('SELECT count(*) AS n FROM table_trans_cache')).toEqual([{ n: 2 }]);
+    expect(await cache.getTrans('Hello', null)).toEqual(['Bonjour', '']);
+  });
+
+  it.each([
+    { name: 'no title, description or md5Str', args: [null, null, {}] },
+    { name: 'empty texts and an empty md5Str', args: ['', '', { md5Str: '' }] },
+    { name: 'an unknown key', args: ['never stored', null, {}] },
+  ] as { name: string; args: [string | null, string | null, { md5Str?: string }] }[])(
+    'getTrans with $name gives null',
+    async ({ args }) => {
+      expect(await cache.getTrans(...args)).toBeNull();
+    },
+  );
+
+  it('gives empty texts for null columns of a stored row', async () => {
+    await rows("INSERT INTO table_trans_cache (uniKey,title,desc) values('k', NULL, NULL)");
+    expect(await cache.getTrans(null, null, { md5Str: 'k' })).toEqual(['', '']);
+  });
+
+  async function fillTrans(count: number) {
+    await rows(
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+       INSERT INTO table_trans_cache (uniKey,title,desc) SELECT printf('%032x', i), 't' || i, 'd' || i FROM n`,
+      [count],
+    );
+  }
+
+  it.each([
+    { count: 10000, left: 10000, oldestLeft: 1 },
+    { count: 10001, left: 8001, oldestLeft: 2001 },
+  ])('handleTrans with $count rows leaves $left', async ({ count, left, oldestLeft }) => {
+    await fillTrans(count);
+    await cache.handleTrans();
+    expect(await rows('SELECT count(*) AS n, min(_id) AS oldest FROM table_trans_cache')).toEqual([
+      { n: left, oldest: oldestLeft },
+    ]);
+  });
+
+  it('handleTrans on an empty table does nothing; removeAllTrans empties it', async () => {
+    await cache.handleTrans();
+    await fillTrans(3);
+    expect(await cache.removeAllTrans()).toBe(true);
+    expect(await rows('SELECT count(*) AS n FROM table_trans_cache')).toEqual([{ n: 0 }]);
+  });
+});

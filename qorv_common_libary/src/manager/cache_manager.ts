@@ -1,0 +1,181 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { SqlDriver, SqlDriverFactory } from 'platform/sql/sql_driver';
+import { getCurrentAccountKey } from './account_key';
+
+const DB_NAME = 'my_db.db';
+const GLOBAL_ACCOUNT = 'global_user';
+
+const CREATE_CACHE_TABLE =
+  'CREATE TABLE IF NOT EXISTS table_cache  (account VARCHAR ,key VARCHAR,value VARCHAR)';
+const CREATE_TRANS_TABLE =
+  'CREATE TABLE IF NOT EXISTS table_trans_cache (_id INTEGER PRIMARY KEY AUTOINCREMENT,uniKey VARCHAR ,title VARCHAR,desc VARCHAR)';
+// Databases written before the unique key may hold several rows per account and key; the newest wins.
+const DROP_DUPLICATE_ROWS =
+  'DELETE FROM table_cache WHERE rowid NOT IN (SELECT MAX(rowid) FROM table_cache GROUP BY account, key)';
+const CREATE_ACCOUNT_KEY_INDEX =
+  'CREATE UNIQUE INDEX IF NOT EXISTS table_cache_account_key ON table_cache(account, key)';
+
+// One statement, so overlapping writes of a key can never leave two rows.
+const UPSERT_VALUE =
+  'INSERT INTO table_cache(key,value,account) values(?,?,?) ON CONFLICT(account, key) DO UPDATE SET value = excluded.value';
+const SELECT_VALUE = 'SELECT value FROM table_cache where key = ? and account = ?';
+const DELETE_VALUE = 'DELETE FROM  table_cache where key = ? and account = ?';
+const DELETE_ACCOUNT = 'DELETE FROM table_cache where account = ?';
+
+const INSERT_TRANS = 'INSERT INTO table_trans_cache (uniKey,title,desc) values(?,?,?)';
+const SELECT_TRANS = 'SELECT title,desc FROM table_trans_cache where uniKey = ? limit 1';
+const COUNT_TRANS = 'select count(*) as total from table_trans_cache';
+const TRIM_TRANS =
+  'DELETE FROM table_trans_cache WHERE _id IN (SELECT _id FROM table_trans_cache ORDER BY _id ASC LIMIT 2000)';
+const CLEAR_TRANS = 'DELETE FROM table_trans_cache where 1 = 1';
+
+const TRANS_LIMIT = 10000;
+
+// Process-wide: the one database handle and how to open it.
+let driverFactory: SqlDriverFactory | null = null;
+let db: SqlDriver | null = null;
+let opening: Promise<SqlDriver> | null = null;
+
+/** The translation cache key: lower-case hex MD5 of the UTF-8 text. */
+export function transKey(title: string | null | undefined, desc: string | null | undefined): string {
+  return bytesToHex(md5(utf8ToBytes((title ?? '') + (desc ?? ''))));
+}
+
+// An empty text is an account key like any other (accounts signed in with an outside provider).
+function accountKey(): string | null {
+  return getCurrentAccountKey();
+}
+
+/** The app's small key-value store and translation cache in "my_db.db". */
+export class CacheManager {
+  static #instance: CacheManager | null = null;
+
+  static getInstance(): CacheManager {
+    return (CacheManager.#instance ??= new CacheManager());
+  }
+
+  /** Set once at start-up: the worker driver in the browser, the Node driver in tests. */
+  static setDriverFactory(factory: SqlDriverFactory): void {
+    driverFactory = factory;
+  }
+
+  /** Closes the database; the next operation opens it again (tests use it as a restart). */
+  static async closeDb(): Promise<void> {
+    const pending = opening;
+    opening = null;
+    const open = db ?? (pending ? await pending.catch(() => null) : null);
+    db = null;
+    await open?.close();
+  }
+
+  private constructor() {}
+
+  async openDb(): Promise<void> {
+    await this.#db();
+  }
+
+  /** False when per-account and nobody is signed in. */
+  async put(isAccount: boolean, key: string, value: string | null | undefined): Promise<boolean> {
+    const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
+    if (account === null) return false;
+    const res = await (await this.#db()).run(UPSERT_VALUE, [key, value ?? '', account]);
+    return res.changes >= 1;
+  }
+
+  get(isAccount: boolean, key: string, defaultValue: string): Promise<string>;
+  get(isAccount: boolean, key: string, defaultValue?: string | null): Promise<string | null>;
+  async get(isAccount: boolean, key: string, defaultValue: string | null = null): Promise<string | null> {
+    const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
+    if (account === null) return defaultValue;
+    const { rows } = await (await this.#db()).run(SELECT_VALUE, [key, account]);
+    if (rows.length === 0) return defaultValue;
+    const value = rows[0].value;
+    return value === null || value === undefined ? defaultValue : String(value);
+  }
+
+  /** Deletes the global row of the key; per-account rows go only with `removeAll`. */
+  async remove(key: string): Promise<boolean> {
+    await (await this.#db()).run(DELETE_VALUE, [key, GLOBAL_ACCOUNT]);
+    return true;
+  }
+
+  /** Deletes the signed-in account's rows; false when nobody is signed in. */
+  async removeAll(): Promise<boolean> {
+    const account = accountKey();
+    if (account === null) return false;
+    await (await this.#db()).run(DELETE_ACCOUNT, [account]);
+    return true;
+  }
+
+  /** Stores a translation unless it is missing or the same as the original. */
+  async putTrans(
+    title: string,
+    desc: string | null | undefined,
+    transTitle: string | null | undefined,
+    transDesc: string | null | undefined,
+    options: { md5Str?: string | null } = {},
+  ): Promise<boolean> {
+    const titleOk = title === '' || (!!transTitle && transTitle !== title);
+    const descOk = !desc || (!!transDesc && transDesc !== desc);
+    if (!titleOk || !descOk) return false;
+    const key = options.md5Str ? options.md5Str : transKey(title, desc);
+    const res = await (await this.#db()).run(INSERT_TRANS, [key, transTitle ?? '', transDesc ?? '']);
+    return res.lastInsertRowid >= 1;
+  }
+
+  /** [translated title, translated description], or null when none is stored. */
+  async getTrans(
+    title: string | null | undefined,
+    desc: string | null | undefined,
+    options: { md5Str?: string | null } = {},
+  ): Promise<[string, string] | null> {
+    let key: string;
+    if (options.md5Str) key = options.md5Str;
+    else if (title || desc) key = transKey(title, desc);
+    else return null;
+    const { rows } = await (await this.#db()).run(SELECT_TRANS, [key]);
+    if (rows.length === 0) return null;
+    const { title: t, desc: d } = rows[0];
+    return [t === null || t === undefined ? '' : String(t), d === null || d === undefined ? '' : String(d)];
+  }
+
+  /** Drops the 2,000 oldest translations once there are more than 10,000. */
+  async handleTrans(): Promise<void> {
+    const driver = await this.#db();
+    const { rows } = await driver.run(COUNT_TRANS);
+    const total = Number(rows[0]?.total ?? 0);
+    if (total > TRANS_LIMIT) await driver.run(TRIM_TRANS);
+  }
+
+  async removeAllTrans(): Promise<boolean> {
+    await (await this.#db()).run(CLEAR_TRANS);
+    return true;
+  }
+
+  async #db(): Promise<SqlDriver> {
+    if (db && db.isOpen()) return db;
+    // Operations that start together share one open.
+    opening ??= openDatabase().finally(() => (opening = null));
+    return opening;
+  }
+}
+
+async function openDatabase(): Promise<SqlDriver> {
+  if (!driverFactory)
+    throw new Error('CacheManager has no SQL driver; call CacheManager.setDriverFactory first');
+  const driver = await driverFactory(DB_NAME);
+  try {
+    await driver.batch([
+      { sql: CREATE_CACHE_TABLE },
+      { sql: CREATE_TRANS_TABLE },
+      { sql: DROP_DUPLICATE_ROWS },
+      { sql: CREATE_ACCOUNT_KEY_INDEX },
+    ]);
+  } catch (e) {
+    await driver.close();
+    throw e;
+  }
+  db = driver;
+  return driver;
+}

@@ -1,0 +1,83 @@
+import { clock } from 'platform/clock';
+import { HttpClient } from '../http/http_client';
+import type { HttpException } from '../http/http_exception';
+import type { CheckNetworkTaskEntity, CheckNetworkTaskTask } from '../model/check_network_task_entity';
+
+/** Probes the hosts the server asks about and reports how each answered. Nothing is shown. */
+export class CheckNetworkManager {
+  private static _instance: CheckNetworkManager | null = null;
+
+  static getInstance(): CheckNetworkManager {
+    return (CheckNetworkManager._instance ??= new CheckNetworkManager());
+  }
+
+  checkNetwork(): void {
+    void HttpClient.getInstance().request<CheckNetworkTaskEntity>(
+      { n: 'Qorv.Front.Front.GetHostDetectTask', prefix: 'app' },
+      {
+        type: 'CheckNetworkTaskEntity',
+        isShowErrorMsg: false,
+        success: (e) => this._handleTaskResponse(e?.task ?? null),
+        error: (e) => this._logError('获取网络检测任务失败', e),
+      },
+    );
+  }
+
+  _handleTaskResponse(tasks: CheckNetworkTaskTask[] | null): void {
+    if (!tasks?.length) return;
+    for (const task of tasks) {
+      if (task.method === 'GET' || task.method === 'POST') void this._executeTaskCheck(task);
+    }
+  }
+
+  async _executeTaskCheck(task: CheckNetworkTaskTask): Promise<void> {
+    const started = clock().now();
+    await HttpClient.getInstance().request(
+      {},
+      {
+        type: 'dynamic',
+        url: task.host ?? '',
+        isGet: task.method === 'GET',
+        isCheckUrl: true,
+        isRetry: false,
+        isShowErrorMsg: false,
+        handleData: (record: { code?: number; msg?: string | null }) => {
+          const code = record.code ?? 0;
+          this._uploadCheckResult(task, code === 200, code, clock().now() - started, record.msg ?? null);
+          console.log('======', JSON.stringify({ code: record.code }), '=====');
+        },
+      },
+    );
+  }
+
+  _uploadCheckResult(
+    task: CheckNetworkTaskTask,
+    success: boolean,
+    code: number,
+    elapsedMs: number,
+    msg: string | null,
+  ): void {
+    void HttpClient.getInstance().request(
+      {
+        prefix: 'app',
+        host_id: task.id,
+        status: success ? 1 : 2,
+        resp_code: String(code),
+        resp_time_ms: elapsedMs,
+        resp_remark: success || !msg ? '' : msg,
+        n: 'Qorv.Front.Front.UpdateHostDetectTask',
+      },
+      {
+        type: 'dynamic',
+        isGet: false,
+        changesServer: false,
+        isShowErrorMsg: false,
+        error: (e) => this._logError('上传检测结果失败', e),
+      },
+    );
+  }
+
+  _logError(text: string, e: HttpException): void {
+    console.warn(`${text}: ${e.code} ${e.msg}`);
+  }
+}

@@ -1,0 +1,222 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SandboxControl } from './control_client';
+import { startSandbox, type Sandbox } from './server';
+import { call, getMethod, postMethod } from './test_support';
+
+let sandbox: Sandbox;
+let control: SandboxControl;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  control = new SandboxControl(sandbox.origin);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => control.reset());
+
+describe('envelope', () => {
+  it.each([
+    ['GET', 'main'],
+    ['POST', 'main'],
+    ['GET', 'proxy1'],
+    ['POST', 'proxy0'],
+  ])('answers a known method over %s on %s', async (verb, port) => {
+    const base = port === 'main' ? sandbox.apiUrl : sandbox.proxyApiUrls[Number(port.slice(-1))];
+    const n = 'Qorv.Front.Front.GetCurrencyList';
+    const res = verb === 'GET' ? await getMethod(base, n) : await postMethod(base, n);
+    expect(res.status).toBe(200);
+    const body = res.json();
+    expect(Object.keys(body)).toEqual(['code', 'msg', 'data']);
+    expect(body.code).toBe(200);
+    expect(body.data.map((c: { Id: string }) => c.Id)).toEqual(expect.arrayContaining(['JPY', 'USD', 'TWD']));
+    expect(body.data.filter((c: { Selected: boolean }) => c.Selected)).toHaveLength(1);
+    expect(Object.keys(body.data[0])).toEqual(['Id', 'Name', 'Selected', 'Symbol', 'Rate', 'Precision']);
+  });
+
+  it.each([
+    ['GET unknown', { query: 'n=Qorv.Front.No.Such&isNew=12' }, 'Qorv.Front.No.Such'],
+    ['POST unknown', { query: 'v=1&n=Qorv.Front.No.Such', body: { isNew: 12 } }, 'Qorv.Front.No.Such'],
+    ['missing n', { query: 'isNew=12' }, ''],
+    ['a prototype key', { query: 'n=__proto__' }, '__proto__'],
+    ['a quote and markup', { query: `n=${encodeURIComponent('a"<b>\\')}` }, 'a"<b>\\'],
+  ])('answers %s with code 404 naming the method', async (_label, options, name) => {
+    const res = await call(sandbox.apiUrl, options);
+    expect(res.status).toBe(200);
+    expect(res.json()).toEqual({ code: 404, msg: `Unknown method: ${name}`, data: null });
+  });
+
+  it('takes "n" from the query over the body, and from the body when the query has none', async () => {
+    const both = await call(sandbox.apiUrl, {
+      query: 'n=Qorv.Front.Front.GetCurrencyList',
+      body: { n: 'Qorv.Front.No.Such' },
+    });
+    expect(both.json().code).toBe(200);
+    const bodyOnly = await call(sandbox.apiUrl, {
+      query: 'v=1',
+      body: { n: 'Qorv.Front.AppFront.GetOpenAd' },
+    });
+    expect(bodyOnly.json().data.WaitSecond).toBe(3);
+  });
+
+  it('answers a body that is not a JSON object with code 400', async () => {
+    const res = await call(sandbox.apiUrl, { query: 'n=Qorv.Front.Front.GetCurrencyList', body: '[1,' });
+    expect(res.json()).toMatchObject({ code: 400, data: null });
+  });
+});
+
+describe('request log', () => {
+  it('keeps the raw query as sent, the decoded pairs in order and only cookie names', async () => {
+    const rawQuery =
+      'v=1.0.0&from=Android&phoneModel=Pixel+8%20Pro&n=Qorv.Front.No.Such&isNew=12&z=1&a=%E6%97%A5';
+    await call(sandbox.proxyApiUrls[0], {
+      query: rawQuery,
+      body: { a: 1, isNew: 12 },
+      cookie: 'kavo_session=secret-value; other=also-secret',
+      headers: { 'accept-language': 'ja', timezone: 'Asia/Tokyo', 'x-request-id': 'req-1' },
+    });
+    await getMethod(sandbox.apiUrl, 'Qorv.Front.Front.GetCurrencyList');
+
+    const log = await control.requests();
+    expect(log).toHaveLength(2);
+    expect(log[0]).toEqual({
+      port: 'proxy0',
+      httpMethod: 'POST',
+      path: '/api/',
+      n: 'Qorv.Front.No.Such',
+      rawQuery,
+      query: [
+        ['v', '1.0.0'],
+        ['from', 'Android'],
+        ['phoneModel', 'Pixel 8 Pro'],
+        ['n', 'Qorv.Front.No.Such'],
+        ['isNew', '12'],
+        ['z', '1'],
+        ['a', '日'],
+      ],
+      rawBody: '{"a":1,"isNew":12}',
+      headers: {
+        'accept-language': 'ja',
+        timezone: 'Asia/Tokyo',
+        'content-type': 'application/json',
+        'x-request-id': 'req-1',
+      },
+      hasCookie: true,
+      cookieNames: ['kavo_session', 'other'],
+    });
+    expect(JSON.stringify(log)).not.toContain('secret');
+    expect(log[1]).toMatchObject({ port: 'main', httpMethod: 'GET', n: 'Qorv.Front.Front.GetCurrencyList' });
+    expect(log[1].hasCookie).toBe(false);
+
+    await control.clearRequests();
+    expect(await control.requests()).toEqual([]);
+  });
+});
+
+describe('domain configuration and settings', () => {
+  it('points the app at this sandbox', async () => {
+    const settings = await (await fetch(sandbox.settingsUrl)).json();
+    expect(settings).toMatchObject({
+      domainConfigUrl: sandbox.domainConfigUrl,
+      builtInDomain: { app: sandbox.apiUrl, proxyList: [sandbox.proxyApiUrls[0]] },
+      devApiHost: '',
+      webDomain: `${sandbox.origin}/h5/`,
+      shopWebDomain: `${sandbox.origin}/h5shop/`,
+    });
+    expect(settings.sdk.recaptchaSiteKey).toBe('sandbox-recaptcha');
+
+    const config = await call(sandbox.domainConfigUrl, { query: 'isNew=12&from=Android' });
+    expect(config.json()).toEqual({
+      code: 200,
+      msg: '',
+      data: { app: sandbox.apiUrl, proxy: true, proxyList: sandbox.proxyApiUrls },
+    });
+    expect(sandbox.proxyApiUrls).toHaveLength(2);
+    for (const url of [sandbox.apiUrl, ...sandbox.proxyApiUrls])
+      expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/$/);
+  });
+});
+
+describe('host-detect tasks', () => {
+  it('hands out probes of this sandbox and stores the reports', async () => {
+    const tasks = (await getMethod(sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data.task;
+    expect(tasks.map((t: { method: string }) => t.method)).toEqual(['GET', 'POST', 'GET', 'HEAD']);
+    const outcomes = [];
+    for (const task of tasks.slice(0, 3)) {
+      expect(task.host.startsWith(`${sandbox.origin}/probe/`)).toBe(true);
+      outcomes.push((await fetch(task.host, { method: task.method })).status);
+    }
+    expect(outcomes).toEqual([200, 200, 404]);
+
+    const report = {
+      prefix: 'app',
+      host_id: 103,
+      status: 2,
+      resp_code: '404',
+      resp_time_ms: 12,
+      resp_remark: 'Not Found',
+    };
+    const res = await postMethod(sandbox.apiUrl, 'Qorv.Front.Front.UpdateHostDetectTask', report);
+    expect(res.json()).toEqual({ code: 200, msg: '', data: null });
+    expect(await control.reports()).toEqual([report]);
+
+    const bad = await postMethod(sandbox.apiUrl, 'Qorv.Front.Front.UpdateHostDetectTask', {
+      ...report,
+      host_id: 'x',
+    });
+    expect(bad.json()).toMatchObject({ code: 400, msg: 'host_id must be an integer' });
+    expect(await control.reports()).toHaveLength(1);
+  });
+
+  it('seeds a scenario until the next reset, and refuses an unknown one', async () => {
+    await control.seed('empty_host_tasks');
+    expect((await getMethod(sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data).toEqual({
+      task: [],
+    });
+    await expect(control.seed('no_such_scenario')).rejects.toThrow(
+      /HTTP 400.*unknown scenario "no_such_scenario"/,
+    );
+    await control.reset();
+    expect(
+      (await getMethod(sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data.task,
+    ).toHaveLength(4);
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    ['http://localhost:5173', true],
+    ['http://127.0.0.1:8080', true],
+    ['http://[::1]:3000', true],
+    ['https://evil.example', false],
+    ['http://127.0.0.1.evil.example', false],
+    ['null', false],
+  ])('origin %s reflected: %s', async (origin, allowed) => {
+    for (const base of [sandbox.apiUrl, sandbox.proxyApiUrls[1]]) {
+      const res = await fetch(`${base}?n=x`, { headers: { origin } });
+      expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+      expect(res.headers.get('access-control-allow-credentials')).toBe(allowed ? 'true' : null);
+
+      const preflight = await fetch(base, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'timezone',
+        },
+      });
+      expect(preflight.status).toBe(204);
+      const allowHeaders = preflight.headers.get('access-control-allow-headers');
+      if (allowed) expect(allowHeaders).toBe('content-type, accept-language, timezone, x-request-id');
+      else expect(allowHeaders).toBeNull();
+    }
+  });
+});
+
+describe('control API', () => {
+  it('refuses a browser page from elsewhere', async () => {
+    const res = await fetch(`${sandbox.origin}/__control/reset`, {
+      method: 'POST',
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(res.status).toBe(403);
+  });
+});

@@ -1,0 +1,185 @@
+import { setTimeout as delay } from 'node:timers/promises';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { expiredCookie, serializeCookie, type CookieOptions } from './cookies';
+import {
+  envelope,
+  EnvelopeFailure,
+  successEnvelope,
+  unknownMethodEnvelope,
+  type Envelope,
+  type EnvelopeExtra,
+} from './envelope';
+import type { Fault } from './faults';
+import { isPlainObject } from './fixtures';
+import type { HandlerContext } from './handler';
+import { decodeQuery, describeRequest, splitUrl } from './request_log';
+import { SESSION_COOKIE, type UserRecord } from './sessions';
+import type { SandboxState } from './state';
+import type { PortName } from './types';
+
+/** The method name of each answered call, for the one-line request log. */
+export const callNames = new WeakMap<FastifyRequest, string>();
+
+/** A computed answer: HTTP status, envelope and the cookies it sets. */
+export interface ApiAnswer {
+  status: number;
+  envelope: Envelope;
+  setCookies: string[];
+}
+
+/** The service API: GET or POST on /api/..., method in "n". */
+export function registerApiRoutes(app: FastifyInstance, state: SandboxState, port: PortName): void {
+  const handler = (req: FastifyRequest, reply: FastifyReply) => serveApiCall(state, port, req, reply);
+  app.route({ method: ['GET', 'POST'], url: '/api', handler });
+  app.route({ method: ['GET', 'POST'], url: '/api/*', handler });
+}
+
+async function serveApiCall(
+  state: SandboxState,
+  port: PortName,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<void> {
+  const url = req.raw.url ?? req.url;
+  const query = Object.fromEntries(decodeQuery(splitUrl(url).rawQuery));
+  const rawBody = typeof req.body === 'string' ? req.body : '';
+  let body: Record<string, unknown> = {};
+  let bodyError: string | null = null;
+  if (req.method === 'POST' && rawBody.trim() !== '') {
+    try {
+      const parsed: unknown = JSON.parse(rawBody);
+      if (isPlainObject(parsed)) body = parsed;
+      else bodyError = 'Request body must be a JSON object';
+    } catch {
+      bodyError = 'Request body is not valid JSON';
+    }
+  }
+  const n = Object.hasOwn(query, 'n') ? query.n : typeof body.n === 'string' ? body.n : null;
+  state.log.add(describeRequest({ port, httpMethod: req.method, url, n, rawBody, headers: req.headers }));
+  if (n !== null) callNames.set(req, n);
+
+  const fault = state.faults.take(n ?? '', port);
+  await answerWithFaults(state, req, reply, fault, async () => {
+    if (bodyError) return { status: 200, envelope: envelope(400, bodyError, null), setCookies: [] };
+    return runHandler(state, port, req, n, query, body);
+  });
+}
+
+async function runHandler(
+  state: SandboxState,
+  port: PortName,
+  req: FastifyRequest,
+  n: string | null,
+  query: Record<string, string>,
+  body: Record<string, unknown>,
+): Promise<ApiAnswer> {
+  const setCookies: string[] = [];
+  const handler = n === null ? undefined : state.handlers.get(n);
+  if (n === null || !handler) return { status: 200, envelope: unknownMethodEnvelope(n ?? ''), setCookies };
+
+  const fixtures = state.fixtures.reader(state.addresses.origin);
+  const current = state.sessions.fromCookieHeader(req.headers.cookie);
+  const ctx: HandlerContext = {
+    method: n,
+    port,
+    query,
+    body,
+    fields: { ...query, ...body, n },
+    headers: req.headers,
+    session: current ? { localId: current.localId, user: current.user } : null,
+    db: state.db,
+    fixtures,
+    origin: state.addresses.origin,
+    fail(code: number, msg: string, data?: unknown, extra?: EnvelopeExtra): never {
+      throw new EnvelopeFailure(code, msg, data ?? null, extra ?? {});
+    },
+    setCookie(name: string, value: string, options?: CookieOptions) {
+      setCookies.push(serializeCookie(name, value, options));
+    },
+    clearCookie(name: string) {
+      setCookies.push(expiredCookie(name));
+    },
+    startSession(fields = {}) {
+      const created = state.sessions.create(fixtures.get<Partial<UserRecord>>('user'), fields);
+      setCookies.push(serializeCookie(SESSION_COOKIE, created.id));
+      return { localId: created.localId, user: created.user };
+    },
+    endSession() {
+      if (current) state.sessions.delete(current.id);
+      setCookies.push(expiredCookie(SESSION_COOKIE));
+    },
+  };
+
+  try {
+    const result: unknown = await handler(ctx);
+    return { status: 200, envelope: successEnvelope(result), setCookies };
+  } catch (error) {
+    if (error instanceof EnvelopeFailure) {
+      return { status: 200, envelope: envelope(error.code, error.msg, error.data, error.extra), setCookies };
+    }
+    console.error(
+      `sandbox: handler ${JSON.stringify(n)} failed:`,
+      error instanceof Error ? error.message : error,
+    );
+    return { status: 500, envelope: envelope(500, 'Sandbox handler error', null), setCookies };
+  }
+}
+
+/** Sends the normal answer, or what a queued fault makes of it. */
+export async function answerWithFaults(
+  state: SandboxState,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  fault: Fault | null,
+  normal: () => Promise<ApiAnswer>,
+): Promise<void> {
+  if (fault && fault.ms > 0) {
+    try {
+      await delay(fault.ms, undefined, { signal: state.closing });
+    } catch {
+      // The sandbox is closing: end the call as if the host went away.
+      reply.hijack();
+      req.raw.socket.destroy();
+      return;
+    }
+  }
+  if (fault?.kind === 'drop') {
+    reply.hijack();
+    req.raw.socket.destroy();
+    return;
+  }
+  if (fault) {
+    for (const [name, value] of Object.entries(fault.headers)) reply.header(name, value);
+  }
+  reply.header('cache-control', 'no-store');
+  switch (fault?.kind) {
+    case 'status': {
+      const status = fault.status ?? 500;
+      await reply.code(status).type('text/plain; charset=utf-8').send(`Sandbox fault: HTTP ${status}`);
+      return;
+    }
+    case 'malformed':
+      await reply
+        .code(fault.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(fault.body ?? '{"code":200,"msg":"","data":{');
+      return;
+    case 'envelope':
+      await sendJson(
+        reply,
+        fault.status ?? 200,
+        envelope(fault.code, fault.msg, fault.data, { goodsDel: fault.goodsDel, dialog: fault.dialog }),
+      );
+      return;
+  }
+  const answer = await normal();
+  const body: Envelope =
+    fault?.kind === 'dialog' ? { ...answer.envelope, dialog: fault.dialog } : answer.envelope;
+  // Fastify appends set-cookie values to those a fault already put there.
+  if (answer.setCookies.length > 0) reply.header('set-cookie', answer.setCookies);
+  await sendJson(reply, answer.status, body);
+}
+
+function sendJson(reply: FastifyReply, status: number, value: unknown): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(value));
+}

@@ -1,0 +1,60 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox, type Sandbox } from './server';
+
+const HTML = { accept: 'text/html,application/xhtml+xml' };
+
+describe('serving the app', () => {
+  let appDir: string;
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    appDir = mkdtempSync(join(tmpdir(), 'kavoro-app-'));
+    sandbox = await startSandbox({ port: 0, appDir: join(appDir, 'dist') });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(appDir, { recursive: true, force: true });
+  });
+
+  it('shows a clear page while the app is not built, then serves it with an index fallback', async () => {
+    const missing = await fetch(`${sandbox.origin}/`);
+    expect(missing.status).toBe(503);
+    expect(await missing.text()).toContain('App not built: run npm run build');
+
+    mkdirSync(join(appDir, 'dist', 'assets'), { recursive: true });
+    writeFileSync(join(appDir, 'dist', 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(appDir, 'dist', 'assets', 'main.js'), 'console.log(1)');
+
+    for (const path of ['/', '/mall/goods_detail_page']) {
+      const page = await fetch(`${sandbox.origin}${path}`, { headers: HTML });
+      expect([path, page.status]).toEqual([path, 200]);
+      expect(await page.text()).toContain('<title>app</title>');
+    }
+    expect(await (await fetch(`${sandbox.origin}/assets/main.js`)).text()).toBe('console.log(1)');
+    expect((await fetch(`${sandbox.origin}/assets/missing.js`)).status).toBe(404);
+    // API and control paths never fall back to the page.
+    for (const path of ['/api/nothing/here', '/__control/nothing', '/h5/page']) {
+      const res = await fetch(`${sandbox.origin}${path}`, { headers: HTML });
+      expect(res.headers.get('content-type') ?? '', path).not.toContain('text/html');
+    }
+  });
+
+  it('serves the fixtures\u2019 placeholder pictures and the probes', async () => {
+    const picture = await fetch(`${sandbox.origin}/static/open_ad.svg`);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    const statuses = await Promise.all([
+      fetch(`${sandbox.origin}/probe/ok`),
+      fetch(`${sandbox.origin}/probe/ok`, {
+        method: 'POST',
+        body: '{}',
+        headers: { 'content-type': 'application/json' },
+      }),
+      fetch(`${sandbox.origin}/probe/status/418`, { method: 'POST' }),
+      fetch(`${sandbox.origin}/probe/status/42`),
+    ]);
+    expect(statuses.map((r) => r.status)).toEqual([200, 200, 418, 400]);
+  });
+});

@@ -1,0 +1,101 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { answerWithFaults } from './api_routes';
+import { envelope } from './envelope';
+import { DOMAIN_CONFIG_METHOD } from './faults';
+import { DEFAULT_FIXTURE_DIR } from './fixtures';
+import { describeRequest, splitUrl } from './request_log';
+import { buildAppSettings } from './settings';
+import type { SandboxState } from './state';
+
+export const DOMAIN_CONFIG_PATH = '/domain/config';
+
+/** Paths that never fall back to the app's index page. */
+const RESERVED_PREFIXES = ['/api', '/__control', '/probe', '/domain', '/static', '/h5', '/h5shop'];
+
+const NOT_BUILT_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Kavoro sandbox</title></head>
+<body style="font-family: sans-serif; margin: 3rem">
+<h1>App not built: run npm run build</h1>
+<p>The sandbox is running, but it found no built app to serve. Build it, then reload this page.</p>
+</body></html>
+`;
+
+/** The main port's own routes: the app, its settings, the domain configuration and the probes. */
+export function registerAppRoutes(app: FastifyInstance, state: SandboxState, appDir: string): void {
+  app.get('/settings.json', async (_req, reply) => {
+    reply.header('cache-control', 'no-store');
+    return buildAppSettings(state.addresses);
+  });
+
+  app.get(DOMAIN_CONFIG_PATH, async (req, reply) => {
+    const url = req.raw.url ?? req.url;
+    state.log.add(
+      describeRequest({
+        port: 'main',
+        httpMethod: req.method,
+        url,
+        n: null,
+        rawBody: '',
+        headers: req.headers,
+      }),
+    );
+    const fault = state.faults.take(DOMAIN_CONFIG_METHOD, 'main');
+    const { apiUrl, proxyApiUrls } = state.addresses;
+    await answerWithFaults(state, req, reply, fault, async () => ({
+      status: 200,
+      envelope: envelope(200, '', { app: apiUrl, proxy: true, proxyList: [...proxyApiUrls] }),
+      setCookies: [],
+    }));
+  });
+
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/probe/ok',
+    handler: async (_req, reply) => reply.type('text/plain; charset=utf-8').send('ok'),
+  });
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/probe/status/:code',
+    handler: async (req: FastifyRequest<{ Params: { code: string } }>, reply) => {
+      const code = /^\d{3}$/.test(req.params.code) ? Number(req.params.code) : NaN;
+      if (!(code >= 200 && code <= 599)) {
+        return reply.code(400).type('text/plain; charset=utf-8').send('status must be from 200 to 599');
+      }
+      return reply.code(code).type('text/plain; charset=utf-8').send(`status ${code}`);
+    },
+  });
+
+  // Placeholder pictures that fixtures point at.
+  app.register(fastifyStatic, {
+    root: join(DEFAULT_FIXTURE_DIR, 'static'),
+    prefix: '/static/',
+    decorateReply: false,
+  });
+  // The built app; files are looked up per request, so a build made later is served too.
+  app.register(fastifyStatic, { root: appDir, prefix: '/', decorateReply: false });
+
+  app.setNotFoundHandler(async (req, reply) => {
+    const { path } = splitUrl(req.raw.url ?? req.url);
+    if (isAppPage(req, path)) return sendAppIndex(reply, appDir);
+    return reply.code(404).send({ error: 'Not found' });
+  });
+}
+
+function isAppPage(req: FastifyRequest, path: string): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  if (path === '/settings.json') return false;
+  if (RESERVED_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`))) return false;
+  const accept = req.headers.accept ?? '';
+  return path === '/' || accept.includes('text/html');
+}
+
+async function sendAppIndex(reply: FastifyReply, appDir: string): Promise<FastifyReply> {
+  const index = join(appDir, 'index.html');
+  reply.header('cache-control', 'no-cache');
+  if (!existsSync(index)) return reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
+  return reply.type('text/html; charset=utf-8').send(await readFile(index, 'utf8'));
+}

@@ -1,0 +1,84 @@
+import type { SandboxDb } from '../db';
+import type { Handler, HandlerContext, HandlerMap } from '../handler';
+import type { HostDetectReport } from '../types';
+
+interface CurrencyEntry {
+  Id: string;
+  Selected?: boolean;
+  [key: string]: unknown;
+}
+
+const getOpenAd: Handler = (ctx) => ctx.fixtures.get('open_ad');
+
+/** The server marks the signed-in user's own currency; signed out, the fixture's default stands. */
+const getCurrencyList: Handler = (ctx) => {
+  const list = ctx.fixtures.get<CurrencyEntry[]>('currency_list');
+  const own = ctx.session?.user.curency;
+  if (typeof own === 'string' && list.some((entry) => entry.Id === own)) {
+    for (const entry of list) entry.Selected = entry.Id === own;
+  }
+  return list;
+};
+
+const updateHostDetectTask: Handler = (ctx) => {
+  const report: HostDetectReport = {
+    prefix: text(ctx, 'prefix', ''),
+    host_id: integer(ctx, 'host_id'),
+    status: integer(ctx, 'status'),
+    resp_code: text(ctx, 'resp_code', null),
+    resp_time_ms: integer(ctx, 'resp_time_ms'),
+    resp_remark: text(ctx, 'resp_remark', ''),
+  };
+  if (report.status !== 1 && report.status !== 2) ctx.fail(400, 'status must be 1 or 2');
+  ctx.db
+    .prepare(
+      `INSERT INTO host_detect_reports (prefix, host_id, status, resp_code, resp_time_ms, resp_remark, received)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      report.prefix,
+      report.host_id,
+      report.status,
+      report.resp_code,
+      report.resp_time_ms,
+      report.resp_remark,
+      Date.now(),
+    );
+  return null;
+};
+
+/** A whole number, also when it came as query text. */
+function integer(ctx: HandlerContext, key: string): number {
+  const value = ctx.fields[key];
+  const number = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isSafeInteger(number)) ctx.fail(400, `${key} must be an integer`);
+  return number;
+}
+
+function text(ctx: HandlerContext, key: string, fallback: string | null): string {
+  const value = ctx.fields[key];
+  if (value === undefined || value === null) {
+    if (fallback === null) ctx.fail(400, `${key} is required`);
+    return fallback;
+  }
+  if (typeof value === 'number') return String(value);
+  if (typeof value !== 'string') ctx.fail(400, `${key} must be a text`);
+  return value;
+}
+
+export function listHostDetectReports(db: SandboxDb): HostDetectReport[] {
+  return db
+    .prepare(
+      'SELECT prefix, host_id, status, resp_code, resp_time_ms, resp_remark FROM host_detect_reports ORDER BY id',
+    )
+    .all() as HostDetectReport[];
+}
+
+export const frontHandlers: HandlerMap = {
+  'Qorv.Front.AppFront.GetOpenAd': getOpenAd,
+  // The splash page asks under this name; the start-up probe of the main host under the one above.
+  'Qorv.Front.AppFront.GetOpenAdKavoroGlobal': getOpenAd,
+  'Qorv.Front.Front.GetHostDetectTask': (ctx) => ctx.fixtures.get('host_detect_tasks'),
+  'Qorv.Front.Front.UpdateHostDetectTask': updateHostDetectTask,
+  'Qorv.Front.Front.GetCurrencyList': getCurrencyList,
+};

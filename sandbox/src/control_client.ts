@@ -1,0 +1,62 @@
+import type { ControlSessionAnswer, FaultSpec, HostDetectReport, LoggedRequest } from './types';
+
+export type { ControlSessionAnswer, FaultSpec, HostDetectReport, LoggedRequest } from './types';
+
+/** Drives a running sandbox's control API from tests. */
+export class SandboxControl {
+  private readonly base: string;
+
+  /** `origin` is the sandbox's main origin, e.g. "http://127.0.0.1:8080". */
+  constructor(origin: string) {
+    this.base = `${origin.replace(/\/+$/, '')}/__control/`;
+  }
+
+  /** Clears faults, the request log, sessions and stored reports; reloads the fixtures. */
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  /** Applies a named scenario over the fixtures ("default", "empty_host_tasks", ...). */
+  async seed(name: string): Promise<void> {
+    await this.call('POST', 'seed', { scenario: name });
+  }
+
+  /** Queues a fault for the next calls of a method. */
+  async fault(spec: FaultSpec): Promise<void> {
+    await this.call('POST', 'fault', spec);
+  }
+
+  /** The API calls received since the last reset, in order. */
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.call('GET', 'requests')) as LoggedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', 'requests');
+  }
+
+  /** Signs a user in (fixture defaults overridden by `user`) and answers its cookie pair. */
+  async session(user: Record<string, unknown> = {}): Promise<ControlSessionAnswer> {
+    return (await this.call('POST', 'session', user)) as ControlSessionAnswer;
+  }
+
+  /** The host-detect reports the app uploaded. */
+  async reports(): Promise<HostDetectReport[]> {
+    return (await this.call('GET', 'reports')) as HostDetectReport[];
+  }
+
+  private async call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(this.base + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    const value: unknown = text ? JSON.parse(text) : null;
+    if (!response.ok) {
+      const message = (value as { error?: string } | null)?.error ?? text;
+      throw new Error(`sandbox control ${path} failed (HTTP ${response.status}): ${message}`);
+    }
+    return value;
+  }
+}

@@ -1,0 +1,25 @@
+import type { FastifyInstance } from 'fastify';
+import { isLoopbackOrigin } from './loopback';
+
+export const CORS_ALLOWED_HEADERS = 'content-type, accept-language, timezone, x-request-id';
+export const CORS_ALLOWED_METHODS = 'GET, POST, OPTIONS';
+
+/**
+ * Pages served from this machine (the built app on any port, a dev server) may call with
+ * credentials; any other origin gets no CORS headers, so the browser keeps it out.
+ */
+export function installCors(app: FastifyInstance): void {
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('vary', 'Origin');
+    const origin = req.headers.origin;
+    if (!isLoopbackOrigin(origin)) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('access-control-allow-credentials', 'true');
+    if (req.method === 'OPTIONS') {
+      reply.header('access-control-allow-methods', CORS_ALLOWED_METHODS);
+      reply.header('access-control-allow-headers', CORS_ALLOWED_HEADERS);
+      reply.header('access-control-max-age', '600');
+    }
+  });
+  app.options('*', async (_req, reply) => reply.code(204).send());
+}

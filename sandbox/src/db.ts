@@ -1,0 +1,42 @@
+import Database from 'better-sqlite3';
+
+export type SandboxDb = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  local_id TEXT PRIMARY KEY,
+  record TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  id TEXT PRIMARY KEY,
+  local_id TEXT NOT NULL,
+  token TEXT NOT NULL,
+  created INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS host_detect_reports (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  prefix TEXT NOT NULL,
+  host_id INTEGER NOT NULL,
+  status INTEGER NOT NULL,
+  resp_code TEXT NOT NULL,
+  resp_time_ms INTEGER NOT NULL,
+  resp_remark TEXT NOT NULL,
+  received INTEGER NOT NULL
+);
+`;
+
+/** Tables that a reset empties; listed here so no table name ever comes from outside. */
+const RESET_TABLES = ['sessions', 'users', 'host_detect_reports'] as const;
+
+export function openDatabase(file?: string): SandboxDb {
+  const db = new Database(file ?? ':memory:');
+  if (file) db.pragma('journal_mode = WAL');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function clearDatabase(db: SandboxDb): void {
+  db.transaction(() => {
+    for (const table of RESET_TABLES) db.exec(`DELETE FROM ${table}`);
+  })();
+}

@@ -1,0 +1,40 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { CookieOptions } from './cookies';
+import type { SandboxDb } from './db';
+import type { EnvelopeExtra } from './envelope';
+import type { FixtureReader } from './fixtures';
+import type { SessionInfo } from './sessions';
+import type { PortName } from './types';
+
+/** What a handler gets for one call of the service API. */
+export interface HandlerContext {
+  /** The method name ("n"). */
+  readonly method: string;
+  readonly port: PortName;
+  /** Query fields, decoded; a repeated key keeps its last value. */
+  readonly query: Readonly<Record<string, string>>;
+  /** The JSON body of a POST; empty for a GET. */
+  readonly body: Readonly<Record<string, unknown>>;
+  /** Query and body together; the body wins, except for "n" where the query does. */
+  readonly fields: Readonly<Record<string, unknown>>;
+  readonly headers: IncomingHttpHeaders;
+  /** The signed-in user of the session cookie, or null. */
+  readonly session: SessionInfo | null;
+  readonly db: SandboxDb;
+  readonly fixtures: FixtureReader;
+  /** The main port's origin, e.g. "http://127.0.0.1:8080". */
+  readonly origin: string;
+  /** Ends the call with a failure envelope. */
+  fail(code: number, msg: string, data?: unknown, extra?: EnvelopeExtra): never;
+  setCookie(name: string, value: string, options?: CookieOptions): void;
+  clearCookie(name: string): void;
+  /** Signs a user in: stores a session and sets its cookie on this answer. */
+  startSession(fields?: Partial<Record<string, unknown>>): SessionInfo;
+  /** Ends the caller's session (when any) and clears its cookie. */
+  endSession(): void;
+}
+
+/** Answers the envelope's "data" (or an `EnvelopeAnswer`), or throws through `ctx.fail`. */
+export type Handler = (ctx: HandlerContext) => unknown;
+
+export type HandlerMap = Readonly<Record<string, Handler>>;

@@ -1,0 +1,11 @@
+export { startSandbox, DEFAULT_APP_DIR, type Sandbox, type SandboxOptions } from './server';
+export { SandboxControl } from './control_client';
+export type { AppRuntimeSettings, SdkSettings } from './settings';
+export type {
+  ControlSessionAnswer,
+  FaultKind,
+  FaultSpec,
+  HostDetectReport,
+  LoggedRequest,
+  PortName,
+} from './types';

@@ -1,0 +1,129 @@
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { callNames, registerApiRoutes } from './api_routes';
+import { registerAppRoutes, DOMAIN_CONFIG_PATH } from './app_routes';
+import { buildHandlerTable } from './areas/index';
+import { registerControlRoutes } from './control_routes';
+import { installCors } from './cors';
+import { openDatabase } from './db';
+import { FaultQueue } from './faults';
+import { FixtureStore } from './fixtures';
+import { RequestLog, splitUrl } from './request_log';
+import { SessionStore } from './sessions';
+import type { SandboxAddresses, SandboxState } from './state';
+import type { PortName } from './types';
+
+export const DEFAULT_APP_DIR = fileURLToPath(new URL('../../tolvane/dist/', import.meta.url));
+
+export interface SandboxOptions {
+  /** Main port; 0 (the default) picks a free one. A fixed port puts the proxies on the next ports. */
+  port?: number;
+  /** Listening address; 127.0.0.1 unless told otherwise. */
+  host?: string;
+  /** How many proxy hosts to stand in for, each on its own port; 2 by default. */
+  proxyCount?: number;
+  /** The built app to serve at "/"; <repo>/tolvane/dist by default. */
+  appDir?: string;
+  /** sqlite file for the sandbox's store; in memory by default. */
+  dbFile?: string;
+  /** One line per request on stdout (method, path, method name, status; never queries or cookies). */
+  logRequests?: boolean;
+}
+
+export interface Sandbox extends Readonly<SandboxAddresses> {
+  close(): Promise<void>;
+}
+
+export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
+  const host = opts.host ?? '127.0.0.1';
+  const proxyCount = opts.proxyCount ?? 2;
+  if (!Number.isInteger(proxyCount) || proxyCount < 0) throw new Error('proxyCount must be a whole number');
+  const proxyNames = Array.from({ length: proxyCount }, (_, i): PortName => `proxy${i}`);
+
+  const db = openDatabase(opts.dbFile);
+  const stop = new AbortController();
+  const state: SandboxState = {
+    db,
+    fixtures: new FixtureStore(),
+    faults: new FaultQueue(),
+    log: new RequestLog(),
+    sessions: new SessionStore(db),
+    handlers: buildHandlerTable(),
+    ports: ['main', ...proxyNames],
+    addresses: { origin: '', apiUrl: '', proxyApiUrls: [], settingsUrl: '', domainConfigUrl: '' },
+    logRequests: opts.logRequests ?? false,
+    closing: stop.signal,
+  };
+
+  const main = createPortApp(state, 'main');
+  registerAppRoutes(main, state, opts.appDir ?? DEFAULT_APP_DIR);
+  registerControlRoutes(main, state);
+  const proxies = proxyNames.map((name) => createPortApp(state, name));
+  const apps = [main, ...proxies];
+
+  try {
+    const mainPort = await listen(main, opts.port ?? 0, host);
+    const origin = originOf(host, mainPort);
+    const proxyApiUrls: string[] = [];
+    for (const [i, proxy] of proxies.entries()) {
+      const port = await listen(proxy, opts.port ? mainPort + 1 + i : 0, host);
+      proxyApiUrls.push(`${originOf(host, port)}/api/`);
+    }
+    Object.assign(state.addresses, {
+      origin,
+      apiUrl: `${origin}/api/`,
+      proxyApiUrls,
+      settingsUrl: `${origin}/settings.json`,
+      domainConfigUrl: `${origin}${DOMAIN_CONFIG_PATH}`,
+    } satisfies SandboxAddresses);
+  } catch (error) {
+    await Promise.allSettled(apps.map((app) => app.close()));
+    db.close();
+    throw error;
+  }
+
+  let closing: Promise<void> | null = null;
+  return {
+    ...state.addresses,
+    proxyApiUrls: [...state.addresses.proxyApiUrls],
+    close() {
+      stop.abort();
+      closing ??= Promise.allSettled(apps.map((app) => app.close())).then(() => {
+        db.close();
+      });
+      return closing;
+    },
+  };
+}
+
+/** One listening port: CORS, raw bodies and the service API; the main port adds the rest. */
+function createPortApp(state: SandboxState, port: PortName): FastifyInstance {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Bodies stay text: the request log keeps them as sent and handlers parse JSON themselves.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  installCors(app);
+  if (state.logRequests) {
+    app.addHook('onResponse', async (req, reply) => {
+      const name = callNames.get(req);
+      const path = splitUrl(req.raw.url ?? req.url).path;
+      const call = name === undefined ? '' : ` ${JSON.stringify(name)}`;
+      console.log(
+        `sandbox ${port} ${req.method} ${path}${call} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`,
+      );
+    });
+  }
+  registerApiRoutes(app, state, port);
+  return app;
+}
+
+async function listen(app: FastifyInstance, port: number, host: string): Promise<number> {
+  await app.listen({ port, host });
+  return (app.server.address() as AddressInfo).port;
+}
+
+function originOf(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+}

@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SandboxControl } from './control_client';
+import { openDatabase } from './db';
+import { startSandbox, type Sandbox } from './server';
+import { SessionStore, USER_KEYS } from './sessions';
+import { getMethod, postMethod } from './test_support';
+
+const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+
+let sandbox: Sandbox;
+let control: SandboxControl;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  control = new SandboxControl(sandbox.origin);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => control.reset());
+
+describe('session cookie', () => {
+  it('signs in through the control API, answers the user, and logs out', async () => {
+    const res = await fetch(`${sandbox.origin}/__control/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ localId: 'aiko@example.com', nickname: 'Aiko', curency: 'EUR' }),
+    });
+    const { cookie } = await res.json();
+    expect(cookie).toMatch(/^kavo_session=[A-Za-z0-9_-]{32}$/);
+    const [setCookie] = res.headers.getSetCookie();
+    expect(setCookie).toBe(`${cookie}; Path=/; HttpOnly; SameSite=Lax`);
+
+    for (const n of [USER_INFO, 'Qorv.Front.AppUserSetting.GetUserInfo']) {
+      const body = (await postMethod(sandbox.apiUrl, n, {}, { cookie })).json();
+      expect(body.code).toBe(200);
+      expect(Object.keys(body.data)).toEqual([...USER_KEYS]);
+      expect(body.data).toMatchObject({ localId: 'aiko@example.com', nickname: 'Aiko', setPassword: true });
+      expect(body.data.token).toMatch(/^[A-Za-z0-9_-]{20,}$/);
+    }
+    // The same cookie works on a proxy port, and the server marks the user's own currency.
+    const currencies = (
+      await getMethod(sandbox.proxyApiUrls[0], 'Qorv.Front.Front.GetCurrencyList', { cookie })
+    ).json();
+    expect(
+      currencies.data.filter((c: { Selected: boolean }) => c.Selected).map((c: { Id: string }) => c.Id),
+    ).toEqual(['EUR']);
+
+    const logout = await postMethod(sandbox.apiUrl, 'Qorv.Front.AppApi.LogoutAction', {}, { cookie });
+    expect(logout.json()).toEqual({ code: 200, msg: '', data: null });
+    const [cleared] = logout.headers.getSetCookie();
+    expect(cleared).toMatch(
+      /^kavo_session=; Path=\/; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT; HttpOnly/,
+    );
+
+    expect((await postMethod(sandbox.apiUrl, USER_INFO, {}, { cookie })).json()).toEqual({
+      code: 403,
+      msg: 'Please sign in',
+      data: null,
+    });
+  });
+
+  it.each([
+    ['no cookie', undefined],
+    ['an unknown session', 'kavo_session=not-a-session'],
+    ['another cookie only', 'other=1'],
+  ])('answers 403 with %s', async (_label, cookie) => {
+    expect((await getMethod(sandbox.apiUrl, USER_INFO, { cookie })).json()).toMatchObject({ code: 403 });
+  });
+
+  it('ends every session on reset', async () => {
+    const { cookie } = await control.session();
+    expect((await getMethod(sandbox.apiUrl, USER_INFO, { cookie })).json().data.localId).toBe(
+      'sandbox.user@example.com',
+    );
+    await control.reset();
+    expect((await getMethod(sandbox.apiUrl, USER_INFO, { cookie })).json().code).toBe(403);
+  });
+});
+
+describe('SessionStore', () => {
+  it('stores neither the cookie value nor the token in the clear', () => {
+    const db = openDatabase();
+    const store = new SessionStore(db);
+    const created = store.create({ localId: 'a@example.com' }, { nickname: 'A' });
+    const stored = JSON.stringify([
+      db.prepare('SELECT * FROM sessions').all(),
+      db.prepare('SELECT * FROM users').all(),
+    ]);
+    expect(stored).not.toContain(created.id);
+    expect(stored).not.toContain(String(created.user.token));
+    expect(store.find(created.id)?.user).toEqual(created.user);
+    expect(store.delete(created.id)).toBe(true);
+    expect(store.find(created.id)).toBeNull();
+    db.close();
+  });
+});

@@ -1,0 +1,108 @@
+import { createHash, createHmac, randomBytes } from 'node:crypto';
+import type { SandboxDb } from './db';
+import { parseCookieHeader } from './cookies';
+
+export const SESSION_COOKIE = 'kavo_session';
+
+/** The keys of the user record, in the order the app reads and writes them. */
+export const USER_KEYS = [
+  'localId',
+  'avatar',
+  'birthday',
+  'email',
+  'mobile',
+  'nickname',
+  'sex',
+  'hasCompleteInfo',
+  'setPassword',
+  'curency',
+  'register',
+  'token',
+] as const;
+
+export type UserKey = (typeof USER_KEYS)[number];
+
+/** The answer of GetUserInfo. Values stay as given, so tests can also hand the app odd types. */
+export type UserRecord = Record<UserKey, unknown>;
+
+export interface SessionInfo {
+  localId: string;
+  user: UserRecord;
+}
+
+/**
+ * Sessions live in sqlite, keyed by a digest of the cookie value; the value itself is only
+ * ever in the cookie. The user's token is derived from the account and a per-process secret,
+ * so it is never stored either (only its digest, for lookups).
+ */
+export class SessionStore {
+  private readonly secret = randomBytes(32);
+
+  constructor(private readonly db: SandboxDb) {}
+
+  /** Creates a session for the user built from `defaults` and `fields`; answers the cookie value. */
+  create(
+    defaults: Partial<UserRecord>,
+    fields: Partial<Record<string, unknown>> = {},
+  ): SessionInfo & { id: string } {
+    const record: Partial<UserRecord> = {};
+    for (const key of USER_KEYS) {
+      if (key === 'token') continue;
+      record[key] = Object.hasOwn(fields, key) ? fields[key] : (defaults[key] ?? null);
+    }
+    const localId = typeof record.localId === 'string' ? record.localId : '';
+    record.localId = localId;
+    const id = randomBytes(24).toString('base64url');
+    const token = this.tokenOf(localId);
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          'INSERT INTO users (local_id, record) VALUES (?, ?) ON CONFLICT(local_id) DO UPDATE SET record = excluded.record',
+        )
+        .run(localId, JSON.stringify(record));
+      this.db
+        .prepare('INSERT INTO sessions (id, local_id, token, created) VALUES (?, ?, ?, ?)')
+        .run(digest(id), localId, digest(token), Date.now());
+    })();
+    return { id, localId, user: withToken(record, token) };
+  }
+
+  find(id: string): SessionInfo | null {
+    const row = this.db
+      .prepare(
+        'SELECT s.local_id AS localId, u.record AS record FROM sessions s JOIN users u ON u.local_id = s.local_id WHERE s.id = ?',
+      )
+      .get(digest(id)) as { localId: string; record: string } | undefined;
+    if (!row) return null;
+    const record = JSON.parse(row.record) as Partial<UserRecord>;
+    return { localId: row.localId, user: withToken(record, this.tokenOf(row.localId)) };
+  }
+
+  /** The first cookie of our name that names a live session, with its value. */
+  fromCookieHeader(header: string | string[] | undefined): (SessionInfo & { id: string }) | null {
+    for (const [name, value] of parseCookieHeader(header)) {
+      if (name !== SESSION_COOKIE || !value) continue;
+      const found = this.find(value);
+      if (found) return { ...found, id: value };
+    }
+    return null;
+  }
+
+  delete(id: string): boolean {
+    return this.db.prepare('DELETE FROM sessions WHERE id = ?').run(digest(id)).changes > 0;
+  }
+
+  private tokenOf(localId: string): string {
+    return createHmac('sha256', this.secret).update(`token:${localId}`).digest('base64url');
+  }
+}
+
+function digest(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+function withToken(record: Partial<UserRecord>, token: string): UserRecord {
+  const out = {} as UserRecord;
+  for (const key of USER_KEYS) out[key] = key === 'token' ? token : (record[key] ?? null);
+  return out;
+}

@@ -1,0 +1,35 @@
+import type { SandboxDb } from './db';
+import type { FaultQueue } from './faults';
+import type { FixtureStore } from './fixtures';
+import type { Handler } from './handler';
+import type { RequestLog } from './request_log';
+import type { SessionStore } from './sessions';
+import type { PortName } from './types';
+
+export interface SandboxAddresses {
+  /** The main port's origin, e.g. "http://127.0.0.1:8080". */
+  origin: string;
+  /** Main API base URL, ending with "/". */
+  apiUrl: string;
+  /** One API base URL per proxy port, each ending with "/". */
+  proxyApiUrls: string[];
+  settingsUrl: string;
+  domainConfigUrl: string;
+}
+
+/** Everything the ports share: one store, one fault queue, one request log. */
+export interface SandboxState {
+  readonly db: SandboxDb;
+  readonly fixtures: FixtureStore;
+  readonly faults: FaultQueue;
+  readonly log: RequestLog;
+  readonly sessions: SessionStore;
+  /** Method name -> handler; a Map so that names like "__proto__" are just unknown methods. */
+  readonly handlers: ReadonlyMap<string, Handler>;
+  readonly ports: readonly PortName[];
+  /** Filled in once the ports listen; read per request. */
+  readonly addresses: SandboxAddresses;
+  readonly logRequests: boolean;
+  /** Aborted by close(), so delayed answers stop waiting. */
+  readonly closing: AbortSignal;
+}

@@ -1,0 +1,51 @@
+// Helpers for the sandbox's own tests: plain fetch calls laid out as the app lays them out.
+
+export interface CallOptions {
+  /** Query text without "?", sent exactly as given. */
+  query?: string;
+  /** POST with this JSON body (or raw text); GET when absent. */
+  body?: unknown;
+  cookie?: string;
+  headers?: Record<string, string>;
+}
+
+export interface CallResult {
+  status: number;
+  text: string;
+  headers: Headers;
+  /** The parsed body; throws when it is not JSON. */
+  json(): any;
+}
+
+export async function call(baseUrl: string, options: CallOptions = {}): Promise<CallResult> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.cookie) headers.cookie = options.cookie;
+  let body: string | undefined;
+  if (options.body !== undefined) {
+    body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+    headers['content-type'] ??= 'application/json';
+  }
+  const url = options.query === undefined ? baseUrl : `${baseUrl}?${options.query}`;
+  const response = await fetch(url, { method: body === undefined ? 'GET' : 'POST', headers, body });
+  const text = await response.text();
+  return { status: response.status, text, headers: response.headers, json: () => JSON.parse(text) };
+}
+
+/** GET the method `n` with the query text `rest` after it. */
+export function getMethod(baseUrl: string, n: string, options: Omit<CallOptions, 'query' | 'body'> = {}) {
+  return call(baseUrl, { ...options, query: `n=${encodeURIComponent(n)}&isNew=12` });
+}
+
+/** POST the method `n` the way the app does: "n" in the query, the fields in the body. */
+export function postMethod(
+  baseUrl: string,
+  n: string,
+  body: Record<string, unknown> = {},
+  options: Omit<CallOptions, 'query' | 'body'> = {},
+) {
+  return call(baseUrl, {
+    ...options,
+    query: `v=1.0.0&from=Android&n=${encodeURIComponent(n)}&isNew=12`,
+    body: { ...body, isNew: 12 },
+  });
+}

@@ -1,0 +1,67 @@
+// Wire shapes of the control API, shared by the server and the test client (types only).
+
+/** Which listening port took a call: the main one or proxy host N (0-based). */
+export type PortName = 'main' | `proxy${number}`;
+
+export type FaultKind = 'delay' | 'drop' | 'status' | 'malformed' | 'envelope' | 'dialog';
+
+/**
+ * A fault for the next `times` calls of `method` ("*" = every API method) on `port`.
+ * `ms` delays the answer first, whatever the kind.
+ */
+export interface FaultSpec {
+  method: string;
+  port?: 'any' | PortName;
+  times?: number;
+  kind: FaultKind;
+  ms?: number;
+  /** HTTP status: kind "status" (default 500); also honoured by "malformed" and "envelope" (default 200). */
+  status?: number;
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  goodsDel?: unknown;
+  dialog?: Record<string, unknown>;
+  /** Extra response headers, e.g. raw "set-cookie" values. */
+  headers?: Record<string, string | string[]>;
+  /** Raw body for "malformed". */
+  body?: string;
+}
+
+/** One call as the sandbox received it. Cookie values are never kept, only their names. */
+export interface LoggedRequest {
+  port: PortName;
+  httpMethod: string;
+  /** The URL path, without the query. */
+  path: string;
+  /** The method name from "n" (query first, then body); null when there was none. */
+  n: string | null;
+  /** The query string exactly as received, without the "?", undecoded. */
+  rawQuery: string;
+  /** Decoded pairs, in order, duplicates kept. */
+  query: [string, string][];
+  rawBody: string;
+  headers: {
+    'accept-language': string | null;
+    timezone: string | null;
+    'content-type': string | null;
+    'x-request-id': string | null;
+  };
+  hasCookie: boolean;
+  cookieNames: string[];
+}
+
+/** One stored host-detect report, as the app uploaded it. */
+export interface HostDetectReport {
+  prefix: string;
+  host_id: number;
+  status: number;
+  resp_code: string;
+  resp_time_ms: number;
+  resp_remark: string;
+}
+
+export interface ControlSessionAnswer {
+  /** "kavo_session=<id>", ready for a Cookie header or a cookie jar. */
+  cookie: string;
+}

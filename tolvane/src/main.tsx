@@ -1,0 +1,11 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { StartPage } from './app/start_page';
+import { OverlayView } from './app/overlay_view';
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <StartPage />
+    <OverlayView />
+  </StrictMode>,
+);

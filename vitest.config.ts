@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['{platform,plokt_libary,qorv_common_libary,tolvane,sandbox}/src/**/*.test.{ts,tsx}'],
+    environment: 'node',
+    testTimeout: 20000,
+    pool: 'forks',
+  },
+});
