@@ -15,7 +15,10 @@ describe('the built app against the sandbox', () => {
     await h.page.goto(h.sandbox.origin + '/');
     await h.page.getByTestId('currency-list').waitFor({ timeout: 15000 });
     const items = await h.page.getByTestId('currency-list').locator('li').allTextContents();
-    assert.ok(items.some((t) => t.includes('Japanese Yen') || t.includes('¥')), items.join(' | '));
+    assert.ok(
+      items.some((t) => t.includes('Japanese Yen') || t.includes('¥')),
+      items.join(' | '),
+    );
     const calls = await h.control.requests();
     const list = calls.find((c) => c.n === 'Qorv.Front.Front.GetCurrencyList');
     assert.ok(list, 'the currency list was asked for');
@@ -39,7 +42,12 @@ describe('the built app against the sandbox', () => {
   });
 
   it('shows a failed call with a retry that recovers', async () => {
-    await h.control.fault({ method: 'Qorv.Front.Front.GetCurrencyList', kind: 'envelope', code: 500, msg: 'Busy' });
+    await h.control.fault({
+      method: 'Qorv.Front.Front.GetCurrencyList',
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     await h.page.reload();
     await h.page.getByText('Busy').waitFor({ timeout: 15000 });
     await h.page.getByRole('button', { name: 'Reload Page' }).click();

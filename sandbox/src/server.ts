@@ -5,6 +5,7 @@ import { callNames, registerApiRoutes } from './api_routes';
 import { registerAppRoutes, DOMAIN_CONFIG_PATH } from './app_routes';
 import { buildHandlerTable } from './areas/index';
 import { registerControlRoutes } from './control_routes';
+import { registerUploadRoutes } from './upload_routes';
 import { installCors } from './cors';
 import { openDatabase } from './db';
 import { FaultQueue } from './faults';
@@ -114,6 +115,7 @@ function createPortApp(state: SandboxState, port: PortName): FastifyInstance {
       );
     });
   }
+  registerUploadRoutes(app, state, port);
   registerApiRoutes(app, state, port);
   return app;
 }

@@ -399,3 +399,42 @@ describe('awaitable calls', () => {
     expect(notUnwrapped).toMatchObject({ Img: null });
   });
 });
+
+describe('upload', () => {
+  const file = () => new Blob(['picture bytes'], { type: 'image/png' });
+
+  it('posts the file as the multipart field "name" and gives the answered text', async () => {
+    const url = await env.client.upload('upload', file(), 'a.png');
+    expect(url).toMatch(/\/static\/uploads\/[0-9a-f]{32}\.png$/);
+    const r = await lastRequest();
+    expect(r.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(r.rawQuery).toBe('');
+    expect(r.headers['accept-language']).toBeNull();
+  });
+
+  it.each([
+    [
+      'another code',
+      { kind: 'envelope' as const, code: 400, msg: 'Too big' },
+      { code: '-1', msg: 'Too big' },
+    ],
+    [
+      'data that is not a text',
+      { kind: 'envelope' as const, code: 200, data: { a: 1 } },
+      { msg: S.current.network_data_error },
+    ],
+    ['a body that is not JSON', { kind: 'malformed' as const }, { msg: S.current.network_data_error }],
+    ['a dropped answer', { kind: 'drop' as const }, { code: '-1', msg: S.current.network_fail }],
+  ])('raises on %s', async (_name, fault, expected) => {
+    await env.control.fault({ method: '#upload', ...fault });
+    await expect(env.client.upload('upload', file(), 'a.png')).rejects.toMatchObject(expected);
+  });
+
+  it('raises like a transport failure when cancelled', async () => {
+    await env.control.fault({ method: '#upload', kind: 'delay', ms: 500 });
+    const token = new AbortController();
+    const pending = env.client.upload('upload', file(), 'a.png', token);
+    setTimeout(() => token.abort(), 50);
+    await expect(pending).rejects.toMatchObject({ code: '-1', msg: S.current.network_fail });
+  });
+});

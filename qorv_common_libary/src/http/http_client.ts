@@ -254,11 +254,20 @@ export class HttpClient {
     );
   }
 
-  /** Cookies live under the main API origin, so the session follows the app across proxy hosts. */
+  /**
+   * Cookies live under the main API origin, so the session follows the app
+   * across proxy hosts; the call's path is kept so path-bound cookies still match.
+   */
   private cookieOrigin(url: string): string {
     const settings = QorvGlobalConfig.requireSettings();
     if (settings.devApiHost && HttpClient.baseUrl === settings.devApiHost) return url;
-    return originOf(settings.builtInDomain.app) ?? url;
+    const main = originOf(settings.builtInDomain.app);
+    if (!main) return url;
+    try {
+      return main + new URL(url).pathname;
+    } catch {
+      return main;
+    }
   }
 
   /** The service's own hosts: the main host and the listed proxies. Nobody else sees the session. */

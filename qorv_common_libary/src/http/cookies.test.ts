@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Sandbox } from 'sandbox/server';
+import type { SandboxControl } from 'sandbox/control_client';
+import { QorvUtils } from '../util/qorv_utils';
+import { ToughCookieStore } from './cookie_store';
+import { eventually, freshClient, send, startNetSandbox, type NetEnv } from './http_test_support';
+import { HttpClient } from './http_client';
+import { MyCookieManager, splitSetCookie } from './my_cookie_manager';
+
+const M = 'Qorv.Front.Front.GetCurrencyList';
+
+describe('set-cookie folding and the cookie header', () => {
+  it.each([
+    ['two cookies with paths joined by a comma', ['a=1; Path=/x, b=2; Path=/y'], ['a', 'b']],
+    [
+      'one cookie whose expiry date holds a comma',
+      ['c=3; Expires=Wed, 21 Oct 2037 07:28:00 GMT; Path=/'],
+      ['c'],
+    ],
+    ['separate values', ['d=4', 'e=5; HttpOnly'], ['d', 'e']],
+  ])('splits %s', (_name, values, names) => {
+    expect(splitSetCookie(values).map((c) => c.key)).toEqual(names);
+  });
+
+  it('puts the request own cookies first, then stored ones by path length, the longest first', async () => {
+    const jar = new ToughCookieStore();
+    const origin = 'http://main.test';
+    await jar.save(
+      origin + '/',
+      splitSetCookie(['root=1; Path=/', 'deep=2; Path=/api/v1', 'mid=3; Path=/api']),
+    );
+    const m = new MyCookieManager(jar, { cookieOrigin: (url) => url, isOwnHost: () => true });
+    expect(await m.onRequest(origin + '/api/v1/x', 'own=0')).toBe('own=0; deep=2; mid=3; root=1');
+    const none = new MyCookieManager(new ToughCookieStore(), {
+      cookieOrigin: () => origin,
+      isOwnHost: () => true,
+    });
+    expect(await none.onRequest(origin + '/', null)).toBeNull();
+  });
+});
+
+describe('cookies across hosts', () => {
+  let s: { sandbox: Sandbox; control: SandboxControl };
+  let env: NetEnv;
+  beforeAll(async () => {
+    s = await startNetSandbox();
+  });
+  afterAll(async () => {
+    await s.sandbox.close();
+  });
+  beforeEach(async () => {
+    env = await freshClient(s, {
+      domain: { app: s.sandbox.apiUrl, proxy: true, proxyList: [s.sandbox.proxyApiUrls[0]] },
+    });
+  });
+
+  const lastCookieNames = async () => (await env.control.requests()).at(-1)!.cookieNames;
+
+  it('keeps the session under the main origin, so it follows the app to a proxy host and back', async () => {
+    const { cookie } = await env.control.session({ localId: 'kim@example.test' });
+    await env.control.fault({
+      method: M,
+      port: 'proxy0',
+      kind: 'delay',
+      headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
+    });
+    HttpClient.baseUrl = s.sandbox.proxyApiUrls[0];
+    await send(env, { n: M }, { type: 'dynamic' });
+    HttpClient.baseUrl = s.sandbox.apiUrl;
+    const { data } = await send<{ localId: string }>(
+      env,
+      { n: 'Qorv.Front.User.AppUserSetting.GetUserInfo' },
+      { type: 'UserEntity', isGet: false },
+    );
+    expect(data?.localId).toBe('kim@example.test');
+    expect(await lastCookieNames()).toEqual(['kavo_session']);
+
+    await env.control.fault({
+      method: M,
+      port: 'main',
+      kind: 'delay',
+      headers: { 'set-cookie': 'lang=ja; Path=/' },
+    });
+    await send(env, { n: M }, { type: 'dynamic' });
+    HttpClient.baseUrl = s.sandbox.proxyApiUrls[0];
+    await send(env, { n: M }, { type: 'dynamic' });
+    expect((await lastCookieNames()).sort()).toEqual(['kavo_session', 'lang']);
+  });
+
+  it('stores a cookie set by a failed answer', async () => {
+    await env.control.fault({
+      method: M,
+      kind: 'status',
+      status: 500,
+      headers: { 'set-cookie': 'seen=1; Path=/' },
+    });
+    await send(env, { n: M }, { type: 'dynamic', isRetry: false });
+    await send(env, { n: M }, { type: 'dynamic' });
+    expect(await lastCookieNames()).toEqual(['seen']);
+  });
+
+  it('gives no cookie to a host outside the service, nor to a probe', async () => {
+    await env.control.fault({
+      method: M,
+      kind: 'delay',
+      headers: { 'set-cookie': 'kavo_session=abc; Path=/' },
+    });
+    await send(env, { n: M }, { type: 'dynamic' });
+    // The second proxy port is not in this domain configuration.
+    await send(env, { n: M }, { type: 'dynamic', url: s.sandbox.proxyApiUrls[1] });
+    expect(await lastCookieNames()).toEqual([]);
+    const seen: unknown[] = [];
+    await env.client.request(
+      {},
+      { type: 'dynamic', url: s.sandbox.apiUrl, isCheckUrl: true, handleData: (d) => seen.push(d) },
+    );
+    await eventually(() => seen.length === 1);
+    expect(await lastCookieNames()).toEqual([]);
+  });
+
+  it('sends no cookie after the app-wide logout', async () => {
+    await env.control.fault({
+      method: M,
+      kind: 'delay',
+      headers: { 'set-cookie': 'kavo_session=abc; Path=/' },
+    });
+    await send(env, { n: M }, { type: 'dynamic' });
+    await QorvUtils.logout();
+    await new Promise((r) => setTimeout(r, 400));
+    await send(env, { n: M }, { type: 'dynamic' });
+    expect(await lastCookieNames()).toEqual([]);
+  });
+});

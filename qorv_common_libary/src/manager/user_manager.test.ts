@@ -1,0 +1,118 @@
+import { observe } from 'mobx';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Sandbox } from 'sandbox/server';
+import type { SandboxControl } from 'sandbox/control_client';
+import { secureStore } from 'platform/device/secure_store';
+import { decodeJson } from '../generated/json/base/json_text';
+import { eventually, freshClient, send, startNetSandbox, type NetEnv } from '../http/http_test_support';
+import { UserEntity } from '../model/user_entity';
+import { getCurrentAccountKey } from './account_key';
+import { CacheManager } from './cache_manager';
+import { UserManager } from './user_manager';
+
+let s: { sandbox: Sandbox; control: SandboxControl };
+let env: NetEnv;
+beforeAll(async () => {
+  s = await startNetSandbox();
+});
+afterAll(async () => {
+  await s.sandbox.close();
+});
+beforeEach(async () => {
+  env = await freshClient(s);
+});
+
+const user = (fields: Record<string, unknown>) => UserEntity.fromJson(fields);
+const storedRow = async () =>
+  decodeJson((await CacheManager.getInstance().get(false, 'user', null))!) as Record<string, unknown>;
+
+describe('UserManager', () => {
+  it('keeps the held localId when a record with another one is saved, in memory and in the row', async () => {
+    UserManager.save(user({ localId: 'kim', nickname: 'Kim' }));
+    UserManager.save(user({ localId: 'other', nickname: 'Kim L.' }));
+    expect(UserManager.user.get()?.localId).toBe('kim');
+    expect(getCurrentAccountKey()).toBe('kim');
+    await eventually(async () => (await storedRow()).nickname === 'Kim L.');
+    expect((await storedRow()).localId).toBe('kim');
+  });
+
+  it('never writes the token in the clear, and keeps it for the session', async () => {
+    UserManager.save(user({ localId: 'kim', token: 't-123' }));
+    await eventually(async () => (await CacheManager.getInstance().get(false, 'user', null)) !== null);
+    const row = await storedRow();
+    expect(Object.keys(row)).toHaveLength(12);
+    expect(row.token).toBeNull();
+    expect(UserManager.user.get()?.token).toBe('t-123');
+    expect(await secureStore().get('user.token')).toBe('t-123');
+  });
+
+  it('moves a token out of a row written in the clear', async () => {
+    await CacheManager.getInstance().put(false, 'user', '{"localId":"kim","token":"old-secret"}');
+    await UserManager.init();
+    expect(UserManager.user.get()?.token).toBe('old-secret');
+    expect((await storedRow()).token).toBeNull();
+  });
+
+  it('takes an empty localId as an account key, and a missing one as none', async () => {
+    UserManager.save(user({ localId: '' }));
+    expect(getCurrentAccountKey()).toBe('');
+    expect(await CacheManager.getInstance().put(true, 'k', 'v')).toBe(true);
+
+    UserManager.logout();
+    await CacheManager.getInstance().put(false, 'user', '{"nickname":"No id"}');
+    await UserManager.init();
+    expect(UserManager.isLogin).toBe(true);
+    expect(getCurrentAccountKey()).toBeNull();
+    expect(await CacheManager.getInstance().put(true, 'k', 'v')).toBe(false);
+    expect(await CacheManager.getInstance().get(true, 'k', 'dflt')).toBe('dflt');
+  });
+
+  it('is signed out after logout whatever the cache holds, and publishes each logout', async () => {
+    let published = 0;
+    const stop = observe(UserManager.user, () => published++);
+    UserManager.save(user({ localId: 'kim' }));
+    UserManager.logout();
+    UserManager.logout();
+    stop();
+    expect(published).toBe(3);
+    expect(UserManager.isLogin).toBe(false);
+    expect(await CacheManager.getInstance().get(false, 'user', null)).not.toBeNull();
+  });
+
+  it('stays signed in across a restart and fetches the token again from the session', async () => {
+    const { cookie } = await env.control.session({ localId: 'kim@example.test' });
+    await env.control.fault({
+      method: 'Qorv.Front.Front.GetCurrencyList',
+      kind: 'delay',
+      headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
+    });
+    await send(env, { n: 'Qorv.Front.Front.GetCurrencyList' }, { type: 'dynamic' });
+    UserManager.save(user({ localId: 'kim@example.test', token: 'memory-only' }));
+    await eventually(async () => (await CacheManager.getInstance().get(false, 'user', null)) !== null);
+
+    // A reload: memory is gone, the row and the session cookie stay.
+    await (secureStore() as { remove(k: string): Promise<void> }).remove('user.token');
+    UserManager.user.set(null);
+    await UserManager.init();
+    expect(UserManager.isLogin).toBe(true);
+    await eventually(() => !!UserManager.user.get()?.token);
+    expect(UserManager.user.get()?.localId).toBe('kim@example.test');
+  });
+
+  it('leaves the user as it was when the refresh fails, without a toast', async () => {
+    UserManager.save(user({ localId: 'kim', nickname: 'Kim' }));
+    await env.control.fault({
+      method: 'Qorv.Front.User.AppUserSetting.GetUserInfo',
+      kind: 'envelope',
+      code: 500,
+      msg: 'x',
+    });
+    UserManager.onRefrshUser();
+    await eventually(async () =>
+      (await env.control.requests()).some((r) => r.n === 'Qorv.Front.User.AppUserSetting.GetUserInfo'),
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    expect(UserManager.user.get()?.nickname).toBe('Kim');
+    expect(env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
+  });
+});

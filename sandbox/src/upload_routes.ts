@@ -1,0 +1,61 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { answerWithFaults } from './api_routes';
+import { envelope } from './envelope';
+import { describeRequest } from './request_log';
+import type { SandboxState } from './state';
+import type { PortName } from './types';
+
+/** Faults for uploads are queued under this name. */
+export const UPLOAD_METHOD = '#upload';
+export const UPLOAD_PATH = '/api/upload';
+
+const uploads = new WeakMap<SandboxState, Map<string, { type: string; data: Buffer }>>();
+
+/** Finds the file of the form field "name" in a multipart body. */
+export function fileOfField(body: Buffer, contentType: string): { fileName: string; data: Buffer } | null {
+  const boundary = /boundary="?([^";]+)"?/i.exec(contentType)?.[1];
+  if (!boundary) return null;
+  const text = body.toString('latin1');
+  for (const part of text.split(`--${boundary}`)) {
+    const end = part.indexOf('\r\n\r\n');
+    if (end < 0) continue;
+    const head = part.slice(0, end);
+    if (!/name="name"/i.test(head)) continue;
+    const fileName = /filename="([^"]*)"/i.exec(head)?.[1] ?? '';
+    const raw = part.slice(end + 4).replace(/\r\n$/, '');
+    return { fileName, data: Buffer.from(raw, 'latin1') };
+  }
+  return null;
+}
+
+/** The server's own upload: one multipart field "name"; answers the stored file's address. */
+export function registerUploadRoutes(app: FastifyInstance, state: SandboxState, port: PortName): void {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
+  app.post(UPLOAD_PATH, async (req: FastifyRequest, reply: FastifyReply) => {
+    const url = req.raw.url ?? req.url;
+    state.log.add(
+      describeRequest({ port, httpMethod: 'POST', url, n: null, rawBody: '', headers: req.headers }),
+    );
+    const fault = state.faults.take(UPLOAD_METHOD, port);
+    await answerWithFaults(state, req, reply, fault, async () => {
+      const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      const file = fileOfField(body, String(req.headers['content-type'] ?? ''));
+      if (!file || file.data.length === 0) {
+        return { status: 200, envelope: envelope(400, 'No file in field "name"', null), setCookies: [] };
+      }
+      const id = createHash('sha256').update(file.data).digest('hex').slice(0, 32);
+      let store = uploads.get(state);
+      if (!store) uploads.set(state, (store = new Map()));
+      store.set(id, { type: 'application/octet-stream', data: file.data });
+      const ext = /\.[a-z0-9]{1,5}$/i.exec(file.fileName)?.[0] ?? '';
+      return {
+        status: 200,
+        envelope: envelope(200, '', `${state.addresses.origin}/static/uploads/${id}${ext}`),
+        setCookies: [],
+      };
+    });
+  });
+}
