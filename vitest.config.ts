@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 20000,
     pool: 'forks',
+    // The network layer logs every failure it meets; show that only for a failing test.
+    silent: 'passed-only',
   },
 });

@@ -1,17 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxControl } from './control_client';
-import { startSandbox, type Sandbox } from './server';
-import { call, getMethod, postMethod } from './test_support';
+import { describe, expect, it } from 'vitest';
+import { call, getMethod, postMethod, withSandbox } from './test_support';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  control = new SandboxControl(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => control.reset());
+const t = withSandbox();
 
 describe('envelope', () => {
   it.each([
@@ -20,7 +10,7 @@ describe('envelope', () => {
     ['GET', 'proxy1'],
     ['POST', 'proxy0'],
   ])('answers a known method over %s on %s', async (verb, port) => {
-    const base = port === 'main' ? sandbox.apiUrl : sandbox.proxyApiUrls[Number(port.slice(-1))];
+    const base = port === 'main' ? t.sandbox.apiUrl : t.sandbox.proxyApiUrls[Number(port.slice(-1))];
     const n = 'Qorv.Front.Front.GetCurrencyList';
     const res = verb === 'GET' ? await getMethod(base, n) : await postMethod(base, n);
     expect(res.status).toBe(200);
@@ -39,18 +29,18 @@ describe('envelope', () => {
     ['a prototype key', { query: 'n=__proto__' }, '__proto__'],
     ['a quote and markup', { query: `n=${encodeURIComponent('a"<b>\\')}` }, 'a"<b>\\'],
   ])('answers %s with code 404 naming the method', async (_label, options, name) => {
-    const res = await call(sandbox.apiUrl, options);
+    const res = await call(t.sandbox.apiUrl, options);
     expect(res.status).toBe(200);
     expect(res.json()).toEqual({ code: 404, msg: `Unknown method: ${name}`, data: null });
   });
 
   it('takes "n" from the query over the body, and from the body when the query has none', async () => {
-    const both = await call(sandbox.apiUrl, {
+    const both = await call(t.sandbox.apiUrl, {
       query: 'n=Qorv.Front.Front.GetCurrencyList',
       body: { n: 'Qorv.Front.No.Such' },
     });
     expect(both.json().code).toBe(200);
-    const bodyOnly = await call(sandbox.apiUrl, {
+    const bodyOnly = await call(t.sandbox.apiUrl, {
       query: 'v=1',
       body: { n: 'Qorv.Front.AppFront.GetOpenAd' },
     });
@@ -58,7 +48,7 @@ describe('envelope', () => {
   });
 
   it('answers a body that is not a JSON object with code 400', async () => {
-    const res = await call(sandbox.apiUrl, { query: 'n=Qorv.Front.Front.GetCurrencyList', body: '[1,' });
+    const res = await call(t.sandbox.apiUrl, { query: 'n=Qorv.Front.Front.GetCurrencyList', body: '[1,' });
     expect(res.json()).toMatchObject({ code: 400, data: null });
   });
 });
@@ -67,15 +57,15 @@ describe('request log', () => {
   it('keeps the raw query as sent, the decoded pairs in order and only cookie names', async () => {
     const rawQuery =
       'v=1.0.0&from=Android&phoneModel=Pixel+8%20Pro&n=Qorv.Front.No.Such&isNew=12&z=1&a=%E6%97%A5';
-    await call(sandbox.proxyApiUrls[0], {
+    await call(t.sandbox.proxyApiUrls[0], {
       query: rawQuery,
       body: { a: 1, isNew: 12 },
       cookie: 'kavo_session=secret-value; other=also-secret',
       headers: { 'accept-language': 'ja', timezone: 'Asia/Tokyo', 'x-request-id': 'req-1' },
     });
-    await getMethod(sandbox.apiUrl, 'Qorv.Front.Front.GetCurrencyList');
+    await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetCurrencyList');
 
-    const log = await control.requests();
+    const log = await t.control.requests();
     expect(log).toHaveLength(2);
     expect(log[0]).toEqual({
       port: 'proxy0',
@@ -106,42 +96,42 @@ describe('request log', () => {
     expect(log[1]).toMatchObject({ port: 'main', httpMethod: 'GET', n: 'Qorv.Front.Front.GetCurrencyList' });
     expect(log[1].hasCookie).toBe(false);
 
-    await control.clearRequests();
-    expect(await control.requests()).toEqual([]);
+    await t.control.clearRequests();
+    expect(await t.control.requests()).toEqual([]);
   });
 });
 
 describe('domain configuration and settings', () => {
   it('points the app at this sandbox', async () => {
-    const settings = await (await fetch(sandbox.settingsUrl)).json();
+    const settings = await (await fetch(t.sandbox.settingsUrl)).json();
     expect(settings).toMatchObject({
-      domainConfigUrl: sandbox.domainConfigUrl,
-      builtInDomain: { app: sandbox.apiUrl, proxyList: [sandbox.proxyApiUrls[0]] },
+      domainConfigUrl: t.sandbox.domainConfigUrl,
+      builtInDomain: { app: t.sandbox.apiUrl, proxyList: [t.sandbox.proxyApiUrls[0]] },
       devApiHost: '',
-      webDomain: `${sandbox.origin}/h5/`,
-      shopWebDomain: `${sandbox.origin}/h5shop/`,
+      webDomain: `${t.sandbox.origin}/h5/`,
+      shopWebDomain: `${t.sandbox.origin}/h5shop/`,
     });
     expect(settings.sdk.recaptchaSiteKey).toBe('sandbox-recaptcha');
 
-    const config = await call(sandbox.domainConfigUrl, { query: 'isNew=12&from=Android' });
+    const config = await call(t.sandbox.domainConfigUrl, { query: 'isNew=12&from=Android' });
     expect(config.json()).toEqual({
       code: 200,
       msg: '',
-      data: { app: sandbox.apiUrl, proxy: true, proxyList: sandbox.proxyApiUrls },
+      data: { app: t.sandbox.apiUrl, proxy: true, proxyList: t.sandbox.proxyApiUrls },
     });
-    expect(sandbox.proxyApiUrls).toHaveLength(2);
-    for (const url of [sandbox.apiUrl, ...sandbox.proxyApiUrls])
+    expect(t.sandbox.proxyApiUrls).toHaveLength(2);
+    for (const url of [t.sandbox.apiUrl, ...t.sandbox.proxyApiUrls])
       expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/$/);
   });
 });
 
 describe('host-detect tasks', () => {
   it('hands out probes of this sandbox and stores the reports', async () => {
-    const tasks = (await getMethod(sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data.task;
+    const tasks = (await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data.task;
     expect(tasks.map((t: { method: string }) => t.method)).toEqual(['GET', 'POST', 'GET', 'HEAD']);
     const outcomes = [];
     for (const task of tasks.slice(0, 3)) {
-      expect(task.host.startsWith(`${sandbox.origin}/probe/`)).toBe(true);
+      expect(task.host.startsWith(`${t.sandbox.origin}/probe/`)).toBe(true);
       outcomes.push((await fetch(task.host, { method: task.method })).status);
     }
     expect(outcomes).toEqual([200, 200, 404]);
@@ -154,29 +144,29 @@ describe('host-detect tasks', () => {
       resp_time_ms: 12,
       resp_remark: 'Not Found',
     };
-    const res = await postMethod(sandbox.apiUrl, 'Qorv.Front.Front.UpdateHostDetectTask', report);
+    const res = await postMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.UpdateHostDetectTask', report);
     expect(res.json()).toEqual({ code: 200, msg: '', data: null });
-    expect(await control.reports()).toEqual([report]);
+    expect(await t.control.reports()).toEqual([report]);
 
-    const bad = await postMethod(sandbox.apiUrl, 'Qorv.Front.Front.UpdateHostDetectTask', {
+    const bad = await postMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.UpdateHostDetectTask', {
       ...report,
       host_id: 'x',
     });
     expect(bad.json()).toMatchObject({ code: 400, msg: 'host_id must be an integer' });
-    expect(await control.reports()).toHaveLength(1);
+    expect(await t.control.reports()).toHaveLength(1);
   });
 
   it('seeds a scenario until the next reset, and refuses an unknown one', async () => {
-    await control.seed('empty_host_tasks');
-    expect((await getMethod(sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data).toEqual({
+    await t.control.seed('empty_host_tasks');
+    expect((await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data).toEqual({
       task: [],
     });
-    await expect(control.seed('no_such_scenario')).rejects.toThrow(
+    await expect(t.control.seed('no_such_scenario')).rejects.toThrow(
       /HTTP 400.*unknown scenario "no_such_scenario"/,
     );
-    await control.reset();
+    await t.control.reset();
     expect(
-      (await getMethod(sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data.task,
+      (await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data.task,
     ).toHaveLength(4);
   });
 });
@@ -190,7 +180,7 @@ describe('CORS', () => {
     ['http://127.0.0.1.evil.example', false],
     ['null', false],
   ])('origin %s reflected: %s', async (origin, allowed) => {
-    for (const base of [sandbox.apiUrl, sandbox.proxyApiUrls[1]]) {
+    for (const base of [t.sandbox.apiUrl, t.sandbox.proxyApiUrls[1]]) {
       const res = await fetch(`${base}?n=x`, { headers: { origin } });
       expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
       expect(res.headers.get('access-control-allow-credentials')).toBe(allowed ? 'true' : null);
@@ -213,7 +203,7 @@ describe('CORS', () => {
 
 describe('control API', () => {
   it('refuses a browser page from elsewhere', async () => {
-    const res = await fetch(`${sandbox.origin}/__control/reset`, {
+    const res = await fetch(`${t.sandbox.origin}/__control/reset`, {
       method: 'POST',
       headers: { origin: 'https://evil.example' },
     });

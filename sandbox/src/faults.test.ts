@@ -1,55 +1,47 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SandboxControl } from './control_client';
 import { parseFaultSpec } from './faults';
-import { startSandbox, type Sandbox } from './server';
-import { call, getMethod, postMethod } from './test_support';
+import { startSandbox } from './server';
+import { call, getMethod, postMethod, withSandbox } from './test_support';
 
 const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
 const OPEN_AD = 'Qorv.Front.AppFront.GetOpenAd';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  control = new SandboxControl(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => control.reset());
+const t = withSandbox();
 
 describe('fault kinds', () => {
   it('drop closes the connection without an answer', async () => {
-    await control.fault({ method: CURRENCIES, kind: 'drop' });
-    await expect(getMethod(sandbox.apiUrl, CURRENCIES)).rejects.toThrow();
-    expect((await getMethod(sandbox.apiUrl, CURRENCIES)).json().code).toBe(200);
-    expect(await control.requests()).toHaveLength(2);
+    await t.control.fault({ method: CURRENCIES, kind: 'drop' });
+    await expect(getMethod(t.sandbox.apiUrl, CURRENCIES)).rejects.toThrow();
+    expect((await getMethod(t.sandbox.apiUrl, CURRENCIES)).json().code).toBe(200);
+    expect(await t.control.requests()).toHaveLength(2);
   });
 
   it('malformed answers 200 with a body that is not JSON, or the given body', async () => {
-    await control.fault({ method: CURRENCIES, kind: 'malformed' });
-    await control.fault({ method: CURRENCIES, kind: 'malformed', body: '<html>gateway</html>' });
-    const first = await getMethod(sandbox.apiUrl, CURRENCIES);
+    await t.control.fault({ method: CURRENCIES, kind: 'malformed' });
+    await t.control.fault({ method: CURRENCIES, kind: 'malformed', body: '<html>gateway</html>' });
+    const first = await getMethod(t.sandbox.apiUrl, CURRENCIES);
     expect(first.status).toBe(200);
     expect(first.headers.get('content-type')).toContain('application/json');
     expect(() => first.json()).toThrow();
-    expect((await getMethod(sandbox.apiUrl, CURRENCIES)).text).toBe('<html>gateway</html>');
+    expect((await getMethod(t.sandbox.apiUrl, CURRENCIES)).text).toBe('<html>gateway</html>');
   });
 
   it('status answers that HTTP status with the extra headers, set-cookie lists included', async () => {
-    await control.fault({
+    await t.control.fault({
       method: CURRENCIES,
       kind: 'status',
       status: 500,
       headers: { 'set-cookie': ['a=1; Path=/x', 'b=2; Path=/'], 'x-extra': 'yes' },
     });
-    const res = await getMethod(sandbox.apiUrl, CURRENCIES);
+    const res = await getMethod(t.sandbox.apiUrl, CURRENCIES);
     expect(res.status).toBe(500);
     expect(res.headers.getSetCookie()).toEqual(['a=1; Path=/x', 'b=2; Path=/']);
     expect(res.headers.get('x-extra')).toBe('yes');
   });
 
   it('envelope answers the given code, message, data and goodsDel instead of the handler', async () => {
-    await control.fault({
+    await t.control.fault({
       method: OPEN_AD,
       kind: 'envelope',
       code: 500,
@@ -57,26 +49,26 @@ describe('fault kinds', () => {
       data: { id: 1 },
       goodsDel: true,
     });
-    const res = await getMethod(sandbox.apiUrl, OPEN_AD);
+    const res = await getMethod(t.sandbox.apiUrl, OPEN_AD);
     expect(res.status).toBe(200);
     expect(res.text).toBe('{"code":500,"msg":"Gone","data":{"id":1},"goodsDel":true}');
   });
 
   it('dialog adds the notice to the normal answer', async () => {
-    const dialog = { type: 1, title: 'Notice', content: 'Read this', extra: `${sandbox.origin}/h5/notice` };
-    await control.fault({ method: OPEN_AD, kind: 'dialog', dialog });
-    const body = (await postMethod(sandbox.apiUrl, OPEN_AD)).json();
+    const dialog = { type: 1, title: 'Notice', content: 'Read this', extra: `${t.sandbox.origin}/h5/notice` };
+    await t.control.fault({ method: OPEN_AD, kind: 'dialog', dialog });
+    const body = (await postMethod(t.sandbox.apiUrl, OPEN_AD)).json();
     expect(Object.keys(body)).toEqual(['code', 'msg', 'data', 'dialog']);
     expect(body).toMatchObject({ code: 200, dialog });
     expect(body.data.WaitSecond).toBe(3);
   });
 
   it('delays the normal answer, or the answer of another kind', async () => {
-    await control.fault({ method: CURRENCIES, kind: 'delay', ms: 150 });
-    await control.fault({ method: CURRENCIES, kind: 'envelope', ms: 150, code: 501 });
+    await t.control.fault({ method: CURRENCIES, kind: 'delay', ms: 150 });
+    await t.control.fault({ method: CURRENCIES, kind: 'envelope', ms: 150, code: 501 });
     for (const expected of [200, 501]) {
       const started = performance.now();
-      const res = await getMethod(sandbox.apiUrl, CURRENCIES);
+      const res = await getMethod(t.sandbox.apiUrl, CURRENCIES);
       expect(performance.now() - started).toBeGreaterThanOrEqual(140);
       expect(res.json().code).toBe(expected);
     }
@@ -85,39 +77,39 @@ describe('fault kinds', () => {
 
 describe('fault matching', () => {
   it('counts "times" down and then answers normally', async () => {
-    await control.fault({ method: CURRENCIES, kind: 'envelope', code: 502, times: 2 });
+    await t.control.fault({ method: CURRENCIES, kind: 'envelope', code: 502, times: 2 });
     const codes = [];
-    for (let i = 0; i < 3; i += 1) codes.push((await getMethod(sandbox.apiUrl, CURRENCIES)).json().code);
+    for (let i = 0; i < 3; i += 1) codes.push((await getMethod(t.sandbox.apiUrl, CURRENCIES)).json().code);
     expect(codes).toEqual([502, 502, 200]);
   });
 
   it('scopes a fault to its port', async () => {
-    await control.fault({ method: CURRENCIES, kind: 'envelope', code: 503, port: 'proxy1' });
-    const [main, proxy0] = [sandbox.apiUrl, ...sandbox.proxyApiUrls];
+    await t.control.fault({ method: CURRENCIES, kind: 'envelope', code: 503, port: 'proxy1' });
+    const [main, proxy0] = [t.sandbox.apiUrl, ...t.sandbox.proxyApiUrls];
     expect((await getMethod(main, CURRENCIES)).json().code).toBe(200);
     expect((await getMethod(proxy0, CURRENCIES)).json().code).toBe(200);
-    expect((await getMethod(sandbox.proxyApiUrls[1], CURRENCIES)).json().code).toBe(503);
-    expect((await getMethod(sandbox.proxyApiUrls[1], CURRENCIES)).json().code).toBe(200);
+    expect((await getMethod(t.sandbox.proxyApiUrls[1], CURRENCIES)).json().code).toBe(503);
+    expect((await getMethod(t.sandbox.proxyApiUrls[1], CURRENCIES)).json().code).toBe(200);
   });
 
   it('"*" matches any API method, unknown ones too, but not the domain configuration', async () => {
-    await control.fault({ method: '*', kind: 'envelope', code: 599, times: 2 });
-    expect((await call(sandbox.domainConfigUrl)).json().code).toBe(200);
-    expect((await getMethod(sandbox.apiUrl, 'Qorv.Front.No.Such')).json().code).toBe(599);
-    expect((await getMethod(sandbox.apiUrl, OPEN_AD)).json().code).toBe(599);
-    expect((await getMethod(sandbox.apiUrl, OPEN_AD)).json().code).toBe(200);
+    await t.control.fault({ method: '*', kind: 'envelope', code: 599, times: 2 });
+    expect((await call(t.sandbox.domainConfigUrl)).json().code).toBe(200);
+    expect((await getMethod(t.sandbox.apiUrl, 'Qorv.Front.No.Such')).json().code).toBe(599);
+    expect((await getMethod(t.sandbox.apiUrl, OPEN_AD)).json().code).toBe(599);
+    expect((await getMethod(t.sandbox.apiUrl, OPEN_AD)).json().code).toBe(200);
   });
 
   it('faults the domain configuration when named', async () => {
-    await control.fault({ method: '#domain-config', kind: 'status', status: 502 });
-    expect((await call(sandbox.domainConfigUrl)).status).toBe(502);
-    expect((await call(sandbox.domainConfigUrl)).status).toBe(200);
+    await t.control.fault({ method: '#domain-config', kind: 'status', status: 502 });
+    expect((await call(t.sandbox.domainConfigUrl)).status).toBe(502);
+    expect((await call(t.sandbox.domainConfigUrl)).status).toBe(200);
   });
 
   it('is cleared by reset', async () => {
-    await control.fault({ method: CURRENCIES, kind: 'envelope', code: 500 });
-    await control.reset();
-    expect((await getMethod(sandbox.apiUrl, CURRENCIES)).json().code).toBe(200);
+    await t.control.fault({ method: CURRENCIES, kind: 'envelope', code: 500 });
+    await t.control.reset();
+    expect((await getMethod(t.sandbox.apiUrl, CURRENCIES)).json().code).toBe(200);
   });
 
   it.each([
@@ -131,7 +123,7 @@ describe('fault matching', () => {
     [{ method: 'x', kind: 'status', headers: { 'x-a': 'line\r\nbreak' } }, /line breaks/],
   ])('refuses the spec %j', async (spec, message) => {
     expect(() => parseFaultSpec(spec, ['main', 'proxy0', 'proxy1'])).toThrow(message);
-    await expect(control.fault(spec as never)).rejects.toThrow(/HTTP 400/);
+    await expect(t.control.fault(spec as never)).rejects.toThrow(/HTTP 400/);
   });
 });
 

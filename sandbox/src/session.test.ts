@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxControl } from './control_client';
+import { describe, expect, it } from 'vitest';
 import { openDatabase } from './db';
-import { startSandbox, type Sandbox } from './server';
 import { SessionStore, USER_KEYS } from './sessions';
-import { getMethod, postMethod } from './test_support';
+import { getMethod, postMethod, withSandbox } from './test_support';
 
 const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  control = new SandboxControl(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => control.reset());
+const t = withSandbox();
 
 describe('session cookie', () => {
   it('signs in through the control API, answers the user, and logs out', async () => {
-    const res = await fetch(`${sandbox.origin}/__control/session`, {
+    const res = await fetch(`${t.sandbox.origin}/__control/session`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ localId: 'aiko@example.com', nickname: 'Aiko', curency: 'EUR' }),
@@ -30,7 +20,7 @@ describe('session cookie', () => {
     expect(setCookie).toBe(`${cookie}; Path=/; HttpOnly; SameSite=Lax`);
 
     for (const n of [USER_INFO, 'Qorv.Front.AppUserSetting.GetUserInfo']) {
-      const body = (await postMethod(sandbox.apiUrl, n, {}, { cookie })).json();
+      const body = (await postMethod(t.sandbox.apiUrl, n, {}, { cookie })).json();
       expect(body.code).toBe(200);
       expect(Object.keys(body.data)).toEqual([...USER_KEYS]);
       expect(body.data).toMatchObject({ localId: 'aiko@example.com', nickname: 'Aiko', setPassword: true });
@@ -38,20 +28,20 @@ describe('session cookie', () => {
     }
     // The same cookie works on a proxy port, and the server marks the user's own currency.
     const currencies = (
-      await getMethod(sandbox.proxyApiUrls[0], 'Qorv.Front.Front.GetCurrencyList', { cookie })
+      await getMethod(t.sandbox.proxyApiUrls[0], 'Qorv.Front.Front.GetCurrencyList', { cookie })
     ).json();
     expect(
       currencies.data.filter((c: { Selected: boolean }) => c.Selected).map((c: { Id: string }) => c.Id),
     ).toEqual(['EUR']);
 
-    const logout = await postMethod(sandbox.apiUrl, 'Qorv.Front.AppApi.LogoutAction', {}, { cookie });
+    const logout = await postMethod(t.sandbox.apiUrl, 'Qorv.Front.AppApi.LogoutAction', {}, { cookie });
     expect(logout.json()).toEqual({ code: 200, msg: '', data: null });
     const [cleared] = logout.headers.getSetCookie();
     expect(cleared).toMatch(
       /^kavo_session=; Path=\/; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT; HttpOnly/,
     );
 
-    expect((await postMethod(sandbox.apiUrl, USER_INFO, {}, { cookie })).json()).toEqual({
+    expect((await postMethod(t.sandbox.apiUrl, USER_INFO, {}, { cookie })).json()).toEqual({
       code: 403,
       msg: 'Please sign in',
       data: null,
@@ -63,16 +53,16 @@ describe('session cookie', () => {
     ['an unknown session', 'kavo_session=not-a-session'],
     ['another cookie only', 'other=1'],
   ])('answers 403 with %s', async (_label, cookie) => {
-    expect((await getMethod(sandbox.apiUrl, USER_INFO, { cookie })).json()).toMatchObject({ code: 403 });
+    expect((await getMethod(t.sandbox.apiUrl, USER_INFO, { cookie })).json()).toMatchObject({ code: 403 });
   });
 
   it('ends every session on reset', async () => {
-    const { cookie } = await control.session();
-    expect((await getMethod(sandbox.apiUrl, USER_INFO, { cookie })).json().data.localId).toBe(
+    const { cookie } = await t.control.session();
+    expect((await getMethod(t.sandbox.apiUrl, USER_INFO, { cookie })).json().data.localId).toBe(
       'sandbox.user@example.com',
     );
-    await control.reset();
-    expect((await getMethod(sandbox.apiUrl, USER_INFO, { cookie })).json().code).toBe(403);
+    await t.control.reset();
+    expect((await getMethod(t.sandbox.apiUrl, USER_INFO, { cookie })).json().code).toBe(403);
   });
 });
 

@@ -1,4 +1,27 @@
 // Helpers for the sandbox's own tests: plain fetch calls laid out as the app lays them out.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { SandboxControl } from './control_client';
+import { startSandbox, type Sandbox } from './server';
+
+/** One sandbox for the test file, reset before each test. */
+export function withSandbox(): { readonly sandbox: Sandbox; readonly control: SandboxControl } {
+  let sandbox: Sandbox | null = null;
+  let control: SandboxControl | null = null;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+    control = new SandboxControl(sandbox.origin);
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(() => control!.reset());
+  return {
+    get sandbox() {
+      return sandbox!;
+    },
+    get control() {
+      return control!;
+    },
+  };
+}
 
 export interface CallOptions {
   /** Query text without "?", sent exactly as given. */

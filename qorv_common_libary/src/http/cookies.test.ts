@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Sandbox } from 'sandbox/server';
-import type { SandboxControl } from 'sandbox/control_client';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QorvUtils } from '../util/qorv_utils';
 import { ToughCookieStore } from './cookie_store';
-import { eventually, freshClient, send, startNetSandbox, type NetEnv } from './http_test_support';
+import { eventually, send, withNetSandbox, type NetEnv } from './http_test_support';
 import { HttpClient } from './http_client';
 import { MyCookieManager, splitSetCookie } from './my_cookie_manager';
 
@@ -40,18 +38,13 @@ describe('set-cookie folding and the cookie header', () => {
 });
 
 describe('cookies across hosts', () => {
-  let s: { sandbox: Sandbox; control: SandboxControl };
+  const t = withNetSandbox((s) => ({
+    domain: { app: s.sandbox.apiUrl, proxy: true, proxyList: [s.sandbox.proxyApiUrls[0]] },
+  }));
   let env: NetEnv;
-  beforeAll(async () => {
-    s = await startNetSandbox();
-  });
-  afterAll(async () => {
-    await s.sandbox.close();
-  });
-  beforeEach(async () => {
-    env = await freshClient(s, {
-      domain: { app: s.sandbox.apiUrl, proxy: true, proxyList: [s.sandbox.proxyApiUrls[0]] },
-    });
+  let s: NetEnv;
+  beforeEach(() => {
+    env = s = t.env;
   });
 
   const lastCookieNames = async () => (await env.control.requests()).at(-1)!.cookieNames;

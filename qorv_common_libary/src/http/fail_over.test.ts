@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Sandbox } from 'sandbox/server';
-import type { SandboxControl } from 'sandbox/control_client';
+import { describe, expect, it } from 'vitest';
 import { CacheManager } from '../manager/cache_manager';
-import { eventually, freshClient, send, startNetSandbox, type NetEnv } from './http_test_support';
+import { eventually, freshClient, send, withNetSandbox, type NetEnv } from './http_test_support';
 import { HttpClient } from './http_client';
 
 const M = 'Qorv.Front.Front.GetCurrencyList';
-let s: { sandbox: Sandbox; control: SandboxControl };
-
-beforeAll(async () => {
-  s = await startNetSandbox();
-});
-afterAll(async () => {
-  await s.sandbox.close();
-});
+const t = withNetSandbox(null);
 
 const stored = () => CacheManager.getInstance().get(false, 'bakIndex', null);
 
@@ -26,9 +17,9 @@ async function failTwice(env: NetEnv, port: 'main' | 'proxy0' | 'proxy1') {
 
 describe('automatic fail-over', () => {
   it('moves to the next proxy host after two counted failures, at most once in 120 seconds', async () => {
-    const env = await freshClient(s, { manualClock: true });
-    const [p0, p1] = s.sandbox.proxyApiUrls;
-    expect(HttpClient.baseUrl).toBe(s.sandbox.apiUrl);
+    const env = await freshClient(t.s, { manualClock: true });
+    const [p0, p1] = t.s.sandbox.proxyApiUrls;
+    expect(HttpClient.baseUrl).toBe(t.s.sandbox.apiUrl);
 
     await failTwice(env, 'main');
     await eventually(async () => (await stored()) === '0');
@@ -57,13 +48,13 @@ describe('automatic fail-over', () => {
     HttpClient.resetForTests();
     await HttpClient.getInstance().init();
     await eventually(async () => (await stored()) === '-1');
-    expect(HttpClient.baseUrl).toBe(s.sandbox.apiUrl);
+    expect(HttpClient.baseUrl).toBe(t.s.sandbox.apiUrl);
     const probe = (await env.control.requests()).find((r) => r.n === 'Qorv.Front.AppFront.GetOpenAd');
     expect(probe?.port).toBe('main');
   });
 
   it('stays on the stored proxy host when the probe of the main host fails', async () => {
-    const env = await freshClient(s);
+    const env = await freshClient(t.s);
     await CacheManager.getInstance().put(false, 'bakIndex', '3');
     await env.control.fault({
       method: 'Qorv.Front.AppFront.GetOpenAd',
@@ -78,7 +69,7 @@ describe('automatic fail-over', () => {
     );
     await new Promise((r) => setTimeout(r, 100));
     // Index 3 of two proxy hosts is the second one.
-    expect(HttpClient.baseUrl).toBe(s.sandbox.proxyApiUrls[1]);
+    expect(HttpClient.baseUrl).toBe(t.s.sandbox.proxyApiUrls[1]);
     expect(await stored()).toBe('3');
   });
 
@@ -86,14 +77,14 @@ describe('automatic fail-over', () => {
     ['fail-over is not allowed', { proxy: false }, true],
     ['the device is offline', { proxy: true }, false],
   ])('never moves when %s', async (_name, domain, online) => {
-    const env = await freshClient(s, {
-      domain: { app: s.sandbox.apiUrl, ...domain, proxyList: s.sandbox.proxyApiUrls },
+    const env = await freshClient(t.s, {
+      domain: { app: t.s.sandbox.apiUrl, ...domain, proxyList: t.s.sandbox.proxyApiUrls },
     });
     env.device.connected = online;
     await failTwice(env, 'main');
     await failTwice(env, 'main');
     await new Promise((r) => setTimeout(r, 50));
-    expect(HttpClient.baseUrl).toBe(s.sandbox.apiUrl);
+    expect(HttpClient.baseUrl).toBe(t.s.sandbox.apiUrl);
     expect(await stored()).toBeNull();
   });
 });
@@ -104,16 +95,16 @@ describe('base URL by proxy mode', () => {
     ['user site gives the first proxy host whatever the index', '2', { proxy: false }, 'proxy0'],
     ['automatic takes the proxy at the index modulo the list', '0', { proxy: true }, 'proxy1'],
   ])('%s', async (_name, mode, domain, expected) => {
-    const env = await freshClient(s, {
-      domain: { app: s.sandbox.apiUrl, proxyList: s.sandbox.proxyApiUrls, ...domain },
+    const env = await freshClient(t.s, {
+      domain: { app: t.s.sandbox.apiUrl, proxyList: t.s.sandbox.proxyApiUrls, ...domain },
     });
     await CacheManager.getInstance().put(false, 'proxyMode', mode);
     HttpClient.bakIndex = 5;
     await env.client.restart();
     const want: Record<string, string> = {
       default: HttpClient.defaultBaseUrl,
-      proxy0: s.sandbox.proxyApiUrls[0],
-      proxy1: s.sandbox.proxyApiUrls[1],
+      proxy0: t.s.sandbox.proxyApiUrls[0],
+      proxy1: t.s.sandbox.proxyApiUrls[1],
     };
     expect(HttpClient.baseUrl).toBe(want[expected]);
   });

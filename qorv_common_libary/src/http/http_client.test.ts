@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Sandbox } from 'sandbox/server';
-import type { SandboxControl } from 'sandbox/control_client';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { QorvUtils } from '../util/qorv_utils';
-import { eventually, freshClient, send, startNetSandbox, type NetEnv } from './http_test_support';
+import { eventually, send, type NetEnv, withNetSandbox } from './http_test_support';
 import { HttpClient } from './http_client';
 
 const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
 
-let s: { sandbox: Sandbox; control: SandboxControl };
+const t = withNetSandbox();
 let env: NetEnv;
-
-beforeAll(async () => {
-  s = await startNetSandbox();
-});
-afterAll(async () => {
-  await s.sandbox.close();
-});
-beforeEach(async () => {
-  env = await freshClient(s);
+beforeEach(() => {
+  env = t.env;
 });
 
 async function lastRequest() {
@@ -108,7 +99,7 @@ describe('request layout', () => {
       {},
       {
         type: 'dynamic',
-        url: s.sandbox.apiUrl,
+        url: t.s.sandbox.apiUrl,
         isCheckUrl: true,
         handleData: (d) => seen.push(d),
       },

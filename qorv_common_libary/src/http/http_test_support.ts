@@ -1,5 +1,6 @@
 // Shared set-up of the network tests: a sandbox on random ports and a fresh
 // client, cache and device per test.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
 import { MemorySecureStore, setSecureStore } from 'platform/device/secure_store';
@@ -143,4 +144,38 @@ export async function eventually(check: () => boolean | Promise<boolean>, ms = 3
     if (Date.now() > end) throw new Error('condition not reached in time');
     await new Promise((r) => setTimeout(r, 10));
   }
+}
+
+export type FreshOptions = Parameters<typeof freshClient>[1];
+type NetSandbox = { sandbox: Sandbox; control: SandboxControl };
+
+/**
+ * Starts one sandbox for the file and, unless `opts` is null, a fresh client
+ * before each test: `t.env` is the current test's, `t.s` the file's sandbox.
+ */
+export function withNetSandbox(opts: FreshOptions | ((s: NetSandbox) => FreshOptions) | null = {}): {
+  readonly env: NetEnv;
+  readonly s: NetSandbox;
+} {
+  let s: NetSandbox | null = null;
+  let env: NetEnv | null = null;
+  beforeAll(async () => {
+    s = await startNetSandbox();
+  });
+  afterAll(async () => {
+    await s?.sandbox.close();
+  });
+  if (opts !== null) {
+    beforeEach(async () => {
+      env = await freshClient(s!, typeof opts === 'function' ? opts(s!) : opts);
+    });
+  }
+  return {
+    get env() {
+      return env!;
+    },
+    get s() {
+      return s!;
+    },
+  };
 }

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Sandbox } from 'sandbox/server';
-import type { SandboxControl } from 'sandbox/control_client';
-import { eventually, freshClient, startNetSandbox } from '../http/http_test_support';
+import { describe, expect, it } from 'vitest';
+import { eventually, freshClient, withNetSandbox } from '../http/http_test_support';
 import { CheckNetworkTaskTask } from '../model/check_network_task_entity';
 import { CheckNetworkManager } from './check_network_manager';
 
-let s: { sandbox: Sandbox; control: SandboxControl };
-beforeAll(async () => {
-  s = await startNetSandbox();
-});
-afterAll(async () => {
-  await s.sandbox.close();
-});
+const t = withNetSandbox(null);
 
 describe('host-detect tasks', () => {
   it('probes each GET or POST task once and reports its outcome', async () => {
-    const env = await freshClient(s);
+    const env = await freshClient(t.s);
     CheckNetworkManager.getInstance().checkNetwork();
     await eventually(async () => (await env.control.reports()).length === 3);
     const reports = (await env.control.reports()).sort((a, b) => a.host_id - b.host_id);
@@ -35,14 +27,14 @@ describe('host-detect tasks', () => {
   });
 
   it('reports "666" for a host that does not answer, and skips methods other than GET and POST', async () => {
-    const env = await freshClient(s);
+    const env = await freshClient(t.s);
     const m = CheckNetworkManager.getInstance();
     const task = (id: number, method: string, host: string) =>
       CheckNetworkTaskTask.fromJson({ id, method, host });
     m._handleTaskResponse([
       task(1, 'GET', 'http://127.0.0.1:9/'),
-      task(2, 'HEAD', `${s.sandbox.origin}/probe/ok`),
-      task(3, 'post', `${s.sandbox.origin}/probe/ok`),
+      task(2, 'HEAD', `${t.s.sandbox.origin}/probe/ok`),
+      task(3, 'post', `${t.s.sandbox.origin}/probe/ok`),
     ]);
     await eventually(async () => (await env.control.reports()).length === 1);
     await new Promise((r) => setTimeout(r, 200));
@@ -52,7 +44,7 @@ describe('host-detect tasks', () => {
   });
 
   it('sends nothing for an empty task list', async () => {
-    const env = await freshClient(s);
+    const env = await freshClient(t.s);
     await env.control.seed('empty_host_tasks');
     CheckNetworkManager.getInstance().checkNetwork();
     await eventually(async () =>

@@ -1,25 +1,17 @@
 import { observe } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Sandbox } from 'sandbox/server';
-import type { SandboxControl } from 'sandbox/control_client';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from 'platform/device/secure_store';
 import { decodeJson } from '../generated/json/base/json_text';
-import { eventually, freshClient, send, startNetSandbox, type NetEnv } from '../http/http_test_support';
+import { eventually, send, type NetEnv, withNetSandbox } from '../http/http_test_support';
 import { UserEntity } from '../model/user_entity';
 import { getCurrentAccountKey } from './account_key';
 import { CacheManager } from './cache_manager';
 import { UserManager } from './user_manager';
 
-let s: { sandbox: Sandbox; control: SandboxControl };
+const t = withNetSandbox();
 let env: NetEnv;
-beforeAll(async () => {
-  s = await startNetSandbox();
-});
-afterAll(async () => {
-  await s.sandbox.close();
-});
-beforeEach(async () => {
-  env = await freshClient(s);
+beforeEach(() => {
+  env = t.env;
 });
 
 const user = (fields: Record<string, unknown>) => UserEntity.fromJson(fields);

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Sandbox } from 'sandbox/server';
-import type { SandboxControl } from 'sandbox/control_client';
-import { eventually, freshClient, startNetSandbox, type NetEnv } from '../http/http_test_support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually, type NetEnv, withNetSandbox } from '../http/http_test_support';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { UserEntity } from '../model/user_entity';
@@ -9,16 +7,10 @@ import { LogoutEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { QorvUtils } from './qorv_utils';
 
-let s: { sandbox: Sandbox; control: SandboxControl };
+const t = withNetSandbox();
 let env: NetEnv;
-beforeAll(async () => {
-  s = await startNetSandbox();
-});
-afterAll(async () => {
-  await s.sandbox.close();
-});
-beforeEach(async () => {
-  env = await freshClient(s);
+beforeEach(() => {
+  env = t.env;
 });
 
 describe('device id and device information', () => {

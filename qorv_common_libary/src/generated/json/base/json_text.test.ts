@@ -15,6 +15,12 @@ describe('decodeJson', () => {
     ],
     ['digits inside a text are text', `{"s":"${BIG}","n":5}`, { s: BIG, n: 5 }],
     ['plain JSON', '{"a":[1,2.5,true,null,"x"]}', { a: [1, 2.5, true, null, 'x'] }],
+    [
+      'a real with many digits',
+      '{"r":0.006700999999999999,"q":12345678901234567.5}',
+      { r: 0.006700999999999999, q: Number('12345678901234567.5') },
+    ],
+    ['an unsafe integer in a list', `[1,${BIG}0]`, [1, BigInt(BIG + '0')]],
   ])('%s', (_name, text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
   });

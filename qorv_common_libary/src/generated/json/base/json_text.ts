@@ -4,7 +4,8 @@ import { isInteger, parse, stringify } from 'lossless-json';
 export type JsonObject = Record<string, unknown>;
 
 // Sixteen digits or more may be an integer beyond 2^53; only then is the slower exact parser worth it.
-const LONG_DIGIT_RUN = /\d{16}/;
+// Only a whole integer of 16+ digits can be unsafe: digits after a decimal point or before one never are.
+const LONG_DIGIT_RUN = /(?<![\d.])\d{16,}(?![\d.eE])/;
 
 function parseNumber(text: string): number | bigint {
   if (isInteger(text)) {
