@@ -190,7 +190,7 @@ export class HttpClient {
       console.warn('cookie jar not available:', String(e));
       this.cookieJar = null;
     }
-    void this._initBak();
+    this._initBak().catch((e: unknown) => console.warn('proxy index not restored:', String(e)));
   }
 
   // Both limits are whole-call limits: a browser cannot time the connect apart from the answer.
@@ -325,7 +325,9 @@ export class HttpClient {
     }
     if (!d || d.proxy !== true || !d.proxyList?.length || !online) return;
     HttpClient.failCount += 1;
-    if (HttpClient.failCount >= 2) void this._changeBak(HttpClient.bakIndex + 1);
+    if (HttpClient.failCount >= 2) {
+      this._changeBak(HttpClient.bakIndex + 1).catch((e: unknown) => console.warn('fail-over:', String(e)));
+    }
   }
 
   async _changeBak(index: number): Promise<void> {
@@ -490,7 +492,7 @@ export class HttpClient {
   private async onSendFailure(call: Call, full: string, err: unknown): Promise<void> {
     const raised = err instanceof AxiosError;
     if (call.isCheckUrl) {
-      if (raised) call.handleData?.({ code: err.response?.status ?? 666, msg: err.message ?? null });
+      if (raised) this.safeHandleData(call, { code: err.response?.status ?? 666, msg: err.message ?? null });
       return;
     }
     const cancelled = axios.isCancel(err) || (raised && err.code === AxiosError.ERR_CANCELED);
@@ -517,7 +519,7 @@ export class HttpClient {
   private async _onResponse(call: Call, res: AxiosResponse<string>): Promise<void> {
     const body = typeof res.data === 'string' ? res.data : String(res.data ?? '');
     if (call.isCheckUrl) {
-      call.handleData?.({ code: res.status, data: body });
+      this.safeHandleData(call, { code: res.status, data: body });
       return;
     }
     let outcome: { kind: 'success'; data: unknown; dialog: unknown } | { kind: 'fail'; e: HttpException };
@@ -570,6 +572,14 @@ export class HttpClient {
     }
     if (outcome.kind === 'fail') call.failureSteps(outcome.e);
     else if (outcome.dialog !== undefined) this._onDialog(outcome.dialog);
+  }
+
+  private safeHandleData(call: Call, record: Record<string, unknown>): void {
+    try {
+      call.handleData?.(record);
+    } catch (e) {
+      console.debug('handleData failed:', call.n, String(e));
+    }
   }
 
   _onDialog(value: unknown): void {

@@ -31,6 +31,7 @@ describe('device id and device information', () => {
     expect(await QorvUtils.getDeviceInfo()).toEqual({});
     await eventually(async () => (await CacheManager.getInstance().get(false, 'deviceInfo', null)) === '{}');
     env.device.info = { buildId: 'X', osVersion: '1' };
+    QorvUtils.resetForTests();
     expect(await QorvUtils.getDeviceInfo()).toEqual({});
   });
 

@@ -1,5 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { deviceServices } from 'platform/device/device_services';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -14,6 +15,8 @@ export type DeviceInfoMap = { phoneModel?: string; phoneSystemVersion?: string }
 
 let deviceId = '';
 let deviceIdMaking: Promise<string> | null = null;
+// Every call carries the device information: read the row once per process.
+let deviceInfo: Promise<DeviceInfoMap> | null = null;
 
 /** Lowercase hex MD5 of a text's UTF-8 bytes. */
 export function md5Hex(text: string): string {
@@ -45,7 +48,14 @@ export class QorvUtils {
   }
 
   /** {"phoneModel", "phoneSystemVersion"}; an empty map when the platform cannot tell. */
-  static async getDeviceInfo(): Promise<DeviceInfoMap> {
+  static getDeviceInfo(): Promise<DeviceInfoMap> {
+    return (deviceInfo ??= QorvUtils.readDeviceInfo().catch((e: unknown) => {
+      deviceInfo = null;
+      throw e;
+    }));
+  }
+
+  private static async readDeviceInfo(): Promise<DeviceInfoMap> {
     const cache = CacheManager.getInstance();
     const stored = await cache.get(false, 'deviceInfo', null);
     if (stored) {
@@ -81,7 +91,7 @@ export class QorvUtils {
       await cache.removeAll();
       await cache.remove('user');
       UserManager.logout();
-      UserManager.hasSignRecord.set(false);
+      runInAction(() => UserManager.hasSignRecord.set(false));
       LibUtils.eventBus.fire(new LogoutEvent());
       const nav = appNavigator();
       if (!(nav.currentRouteName() ?? '').includes('login_page')) {
@@ -97,5 +107,6 @@ export class QorvUtils {
   static resetForTests(): void {
     deviceId = '';
     deviceIdMaking = null;
+    deviceInfo = null;
   }
 }
