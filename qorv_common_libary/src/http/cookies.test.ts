@@ -42,24 +42,31 @@ describe('cookies across hosts', () => {
     domain: { app: s.sandbox.apiUrl, proxy: true, proxyList: [s.sandbox.proxyApiUrls[0]] },
   }));
   let env: NetEnv;
-  let s: NetEnv;
   beforeEach(() => {
-    env = s = t.env;
+    env = t.env;
   });
 
   const lastCookieNames = async () => (await env.control.requests()).at(-1)!.cookieNames;
+  /** The next answer of M (on `port`) sets `cookie`; `kind` 'status' makes it a failed answer. */
+  const setCookieOnNext = (
+    cookie: string,
+    port: 'main' | 'proxy0' | 'any' = 'any',
+    kind: 'delay' | 'status' = 'delay',
+  ) =>
+    env.control.fault({
+      method: M,
+      port,
+      kind,
+      status: kind === 'status' ? 500 : undefined,
+      headers: { 'set-cookie': cookie },
+    });
 
   it('keeps the session under the main origin, so it follows the app to a proxy host and back', async () => {
     const { cookie } = await env.control.session({ localId: 'kim@example.test' });
-    await env.control.fault({
-      method: M,
-      port: 'proxy0',
-      kind: 'delay',
-      headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
-    });
-    HttpClient.baseUrl = s.sandbox.proxyApiUrls[0];
+    await setCookieOnNext(`${cookie}; Path=/; HttpOnly`, 'proxy0');
+    HttpClient.baseUrl = env.sandbox.proxyApiUrls[0];
     await send(env, { n: M }, { type: 'dynamic' });
-    HttpClient.baseUrl = s.sandbox.apiUrl;
+    HttpClient.baseUrl = env.sandbox.apiUrl;
     const { data } = await send<{ localId: string }>(
       env,
       { n: 'Qorv.Front.User.AppUserSetting.GetUserInfo' },
@@ -68,55 +75,37 @@ describe('cookies across hosts', () => {
     expect(data?.localId).toBe('kim@example.test');
     expect(await lastCookieNames()).toEqual(['kavo_session']);
 
-    await env.control.fault({
-      method: M,
-      port: 'main',
-      kind: 'delay',
-      headers: { 'set-cookie': 'lang=ja; Path=/' },
-    });
+    await setCookieOnNext('lang=ja; Path=/', 'main');
     await send(env, { n: M }, { type: 'dynamic' });
-    HttpClient.baseUrl = s.sandbox.proxyApiUrls[0];
+    HttpClient.baseUrl = env.sandbox.proxyApiUrls[0];
     await send(env, { n: M }, { type: 'dynamic' });
     expect((await lastCookieNames()).sort()).toEqual(['kavo_session', 'lang']);
   });
 
   it('stores a cookie set by a failed answer', async () => {
-    await env.control.fault({
-      method: M,
-      kind: 'status',
-      status: 500,
-      headers: { 'set-cookie': 'seen=1; Path=/' },
-    });
+    await setCookieOnNext('seen=1; Path=/', 'any', 'status');
     await send(env, { n: M }, { type: 'dynamic', isRetry: false });
     await send(env, { n: M }, { type: 'dynamic' });
     expect(await lastCookieNames()).toEqual(['seen']);
   });
 
   it('gives no cookie to a host outside the service, nor to a probe', async () => {
-    await env.control.fault({
-      method: M,
-      kind: 'delay',
-      headers: { 'set-cookie': 'kavo_session=abc; Path=/' },
-    });
+    await setCookieOnNext('kavo_session=abc; Path=/');
     await send(env, { n: M }, { type: 'dynamic' });
     // The second proxy port is not in this domain configuration.
-    await send(env, { n: M }, { type: 'dynamic', url: s.sandbox.proxyApiUrls[1] });
+    await send(env, { n: M }, { type: 'dynamic', url: env.sandbox.proxyApiUrls[1] });
     expect(await lastCookieNames()).toEqual([]);
     const seen: unknown[] = [];
     await env.client.request(
       {},
-      { type: 'dynamic', url: s.sandbox.apiUrl, isCheckUrl: true, handleData: (d) => seen.push(d) },
+      { type: 'dynamic', url: env.sandbox.apiUrl, isCheckUrl: true, handleData: (d) => seen.push(d) },
     );
     await eventually(() => seen.length === 1);
     expect(await lastCookieNames()).toEqual([]);
   });
 
   it('sends no cookie after the app-wide logout', async () => {
-    await env.control.fault({
-      method: M,
-      kind: 'delay',
-      headers: { 'set-cookie': 'kavo_session=abc; Path=/' },
-    });
+    await setCookieOnNext('kavo_session=abc; Path=/');
     await send(env, { n: M }, { type: 'dynamic' });
     await QorvUtils.logout();
     await new Promise((r) => setTimeout(r, 400));
