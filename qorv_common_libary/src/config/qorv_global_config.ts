@@ -17,6 +17,10 @@ export class QorvGlobalConfig {
   static isDark = false;
   /** The domain configuration in force. */
   static domainConfig: AppDomainEntity | null = null;
+  /** User ids whose posts the user hid; kept on the device only. */
+  static shieldingUser: string[] = [];
+  /** Post ids that the user hid; kept on the device only. */
+  static shieldingShare: string[] = [];
   /** The runtime settings of this deployment. */
   static settings: RuntimeSettings | null = null;
   private static parser: ParseJson2Map | null = null;
