@@ -6,4 +6,5 @@ export * from '../../model/check_network_task_entity';
 export * from '../../model/currency_list_entity';
 export * from '../../model/open_ad_entity';
 export * from '../../model/safeguard_service_entity';
+export * from '../../model/server_page_entity';
 export * from '../../model/user_entity';
