@@ -1,37 +1,29 @@
-/**
- * What the network layer needs of the navigator before the full one exists:
- * the current route's name and two ways to open a page.
- */
+import { PageNavigator } from './page_navigator';
+import type { RouteArgs } from './route_entry';
+
+/** The part of the navigator that non-page code (network layer, managers) leans on. */
 export interface NavigatorSeam {
   currentRouteName(): string | null;
-  pushNamed(name: string, args?: Record<string, unknown>): void;
+  pushNamed(name: string, args?: RouteArgs): Promise<unknown>;
   /** Opens `name` and removes the routes above `untilName`. */
-  pushNamedAndRemoveUntil(name: string, untilName: string, args?: Record<string, unknown>): void;
+  pushNamedAndRemoveUntil(name: string, untilName: string, args?: RouteArgs): Promise<unknown>;
 }
 
-class MemoryNavigator implements NavigatorSeam {
-  readonly stack: { name: string; args: Record<string, unknown> }[] = [{ name: 'main_page', args: {} }];
-
-  currentRouteName(): string | null {
-    return this.stack.at(-1)?.name ?? null;
-  }
-  pushNamed(name: string, args: Record<string, unknown> = {}): void {
-    this.stack.push({ name: name.replace(/^\//, ''), args });
-  }
-  pushNamedAndRemoveUntil(name: string, untilName: string, args: Record<string, unknown> = {}): void {
-    const at = this.stack.findIndex((e) => e.name === untilName);
-    this.stack.splice(at >= 0 ? at + 1 : 0);
-    this.pushNamed(name, args);
+/** A navigator without a route table, rooted at "main_page": for tests and before the app sets its own. */
+class MemoryNavigator extends PageNavigator {
+  constructor() {
+    super({ routes: [], initial: 'main_page' });
   }
 }
 
-let nav: NavigatorSeam = new MemoryNavigator();
+let nav: PageNavigator = new MemoryNavigator();
 
-export function appNavigator(): NavigatorSeam {
+/** The process's navigator; controllers read the current route and its arguments here. */
+export function appNavigator(): PageNavigator {
   return nav;
 }
 
-export function setAppNavigator(n: NavigatorSeam): void {
+export function setAppNavigator(n: PageNavigator): void {
   nav = n;
 }
 

@@ -1,0 +1,35 @@
+import { createContext, useContext } from 'react';
+import type { NavEntry, PageNavigator } from './page_navigator';
+import type { RouteArgs } from './route_entry';
+
+export interface NavSlot {
+  entry: NavEntry;
+  navigator: PageNavigator;
+  /** Whether this page is the one on top. */
+  active: boolean;
+}
+
+export const NavSlotContext = createContext<NavSlot | null>(null);
+
+function useSlot(): NavSlot {
+  const slot = useContext(NavSlotContext);
+  if (!slot) throw new Error('a route page must be rendered by NavigatorView');
+  return slot;
+}
+
+/** The page's own stack entry: the name it was pushed under and its arguments. */
+export function useNavEntry(): NavEntry {
+  return useSlot().entry;
+}
+
+export function useRouteArgs(): RouteArgs {
+  return useSlot().entry.args;
+}
+
+export function useNavigator(): PageNavigator {
+  return useSlot().navigator;
+}
+
+export function usePageActive(): boolean {
+  return useSlot().active;
+}

@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { bindHistory, browserHistoryPort, type HistoryPort } from './nav_history';
+import { PageNavigator } from './page_navigator';
+import { defineRoute } from './route_entry';
+
+const load = async () => ({ default: () => null });
+const routes = ['/main_page', '/a_page', '/b_page', '/c_page'].map((n) => defineRoute(n, { load }));
+
+/** A browser history in memory: traversals arrive later, as in a browser. */
+class FakeHistory implements HistoryPort {
+  entries: { state: unknown; url: string }[] = [{ state: null, url: '/app/#/b_page' }];
+  index = 0;
+  private listener: ((state: unknown) => void) | null = null;
+  get state() {
+    return this.entries[this.index].state;
+  }
+  get baseUrl() {
+    return '/app/';
+  }
+  get urls() {
+    return this.entries.slice(0, this.index + 1).map((e) => e.url);
+  }
+  pushState(state: unknown, url: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
+    this.index++;
+  }
+  replaceState(state: unknown, url: string) {
+    this.entries[this.index] = { state, url };
+  }
+  go(delta: number) {
+    setTimeout(() => {
+      const to = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+      if (to === this.index) return;
+      this.index = to;
+      this.listener?.(this.state);
+    }, 1);
+  }
+  onPopState(listener: (state: unknown) => void) {
+    this.listener = listener;
+    return () => (this.listener = null);
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+const names = (nav: PageNavigator) => nav.stack.map((e) => e.name);
+
+describe('browser history', () => {
+  it('starts at the root after a reload and adds one entry per push', () => {
+    const h = new FakeHistory();
+    const nav = new PageNavigator({ routes, initial: 'main_page' });
+    bindHistory(nav, h);
+    expect(h.urls).toEqual(['/app/']);
+    void nav.push('a_page', { record: { live: true } });
+    void nav.push('/b_page');
+    expect(h.urls).toEqual(['/app/', '/app/#/a_page', '/app/#/b_page']);
+    // Arguments stay in memory.
+    expect(JSON.stringify(h.entries)).not.toContain('live');
+  });
+
+  it('pops a page on browser back, settling it with null', async () => {
+    const h = new FakeHistory();
+    const nav = new PageNavigator({ routes, initial: 'main_page' });
+    bindHistory(nav, h);
+    void nav.push('a_page');
+    const b = nav.push('b_page');
+    h.go(-1);
+    await settle();
+    expect(names(nav)).toEqual(['main_page', 'a_page']);
+    await expect(b).resolves.toBeNull();
+    h.go(-1);
+    await settle();
+    expect(names(nav)).toEqual(['main_page']);
+  });
+
+  it('moves history back when the app pops, then keeps pushing in step', async () => {
+    const h = new FakeHistory();
+    const nav = new PageNavigator({ routes, initial: 'main_page' });
+    bindHistory(nav, h);
+    void nav.push('a_page');
+    void nav.push('b_page');
+    void nav.push('c_page');
+    nav.popUntil('a_page');
+    void nav.push('c_page'); // while history is still travelling back
+    await settle();
+    expect(names(nav)).toEqual(['main_page', 'a_page', 'c_page']);
+    expect(h.urls).toEqual(['/app/', '/app/#/a_page', '/app/#/c_page']);
+    void nav.pushNamedAndRemoveUntil('b_page', null);
+    await settle();
+    expect(h.urls).toEqual(['/app/']);
+    expect(names(nav)).toEqual(['b_page']);
+  });
+
+  it('answers a forward to a page that is gone by going back again', async () => {
+    const h = new FakeHistory();
+    const nav = new PageNavigator({ routes, initial: 'main_page' });
+    bindHistory(nav, h);
+    void nav.push('a_page');
+    h.go(-1);
+    await settle();
+    h.go(1);
+    await settle();
+    expect(names(nav)).toEqual(['main_page']);
+    expect(h.index).toBe(0);
+  });
+
+  it('records the replaced page under its own name', () => {
+    const h = new FakeHistory();
+    const nav = new PageNavigator({ routes, initial: 'main_page' });
+    bindHistory(nav, h);
+    void nav.push('a_page');
+    void nav.replace('c_page');
+    expect(h.urls).toEqual(['/app/', '/app/#/c_page']);
+  });
+
+  it('works with the real window history', async () => {
+    const nav = new PageNavigator({ routes, initial: 'main_page' });
+    const stop = bindHistory(nav, browserHistoryPort(window));
+    void nav.push('a_page');
+    expect(window.location.hash).toBe('#/a_page');
+    window.history.back();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(names(nav)).toEqual(['main_page']);
+    stop();
+  });
+});

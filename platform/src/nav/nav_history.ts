@@ -1,0 +1,101 @@
+import type { NavEntry, PageNavigator } from './page_navigator';
+
+/** The slice of the browser's history that the navigator uses; tests pass a small fake. */
+export interface HistoryPort {
+  readonly state: unknown;
+  /** The page address without its hash. */
+  readonly baseUrl: string;
+  pushState(state: unknown, url: string): void;
+  replaceState(state: unknown, url: string): void;
+  go(delta: number): void;
+  onPopState(listener: (state: unknown) => void): () => void;
+}
+
+export function browserHistoryPort(win: Window = window): HistoryPort {
+  return {
+    get state() {
+      return win.history.state;
+    },
+    get baseUrl() {
+      return win.location.pathname + win.location.search;
+    },
+    pushState: (state, url) => win.history.pushState(state, '', url),
+    replaceState: (state, url) => win.history.replaceState(state, '', url),
+    go: (delta) => win.history.go(delta),
+    onPopState(listener) {
+      const handler = (e: PopStateEvent) => listener(e.state);
+      win.addEventListener('popstate', handler);
+      return () => win.removeEventListener('popstate', handler);
+    },
+  };
+}
+
+interface NavState {
+  navSession: string;
+  depth: number;
+  key: number;
+}
+
+/**
+ * Keeps one history entry per page of the stack, so the browser's back pops.
+ * History holds only the depth and the route name (in the hash): arguments stay
+ * in memory, and a reload starts again at the root.
+ */
+export function bindHistory(navigator: PageNavigator, port: HistoryPort): () => void {
+  const session = Math.random().toString(36).slice(2) + Date.now().toString(36);
+  const base = port.baseUrl;
+  // Depth of the browser's current entry, and whether a go() of ours is still travelling.
+  let shown = 0;
+  let travelling = false;
+
+  const stateOf = (depth: number, entry: NavEntry): NavState => ({
+    navSession: session,
+    depth,
+    key: entry.key,
+  });
+  const urlOf = (depth: number, entry: NavEntry) =>
+    depth === 0 ? base : `${base}#/${encodeURIComponent(entry.name.replace(/^\//, ''))}`;
+  const ours = (state: unknown): state is NavState =>
+    typeof state === 'object' && state !== null && (state as NavState).navSession === session;
+
+  const sync = () => {
+    if (travelling) return;
+    const stack = navigator.stack;
+    const top = stack.length - 1;
+    if (top < shown) {
+      travelling = true;
+      port.go(top - shown);
+      return;
+    }
+    const here = port.state;
+    if (!ours(here) || here.key !== stack[shown].key) {
+      port.replaceState(stateOf(shown, stack[shown]), urlOf(shown, stack[shown]));
+    }
+    for (let d = shown + 1; d <= top; d++) port.pushState(stateOf(d, stack[d]), urlOf(d, stack[d]));
+    shown = top;
+  };
+
+  const onPop = (state: unknown) => {
+    // Entries of an earlier load (before a reload) count as the root.
+    const depth = ours(state) ? state.depth : 0;
+    shown = depth;
+    if (travelling) {
+      travelling = false;
+      sync();
+      return;
+    }
+    if (depth < navigator.stack.length - 1) navigator.popToDepth(depth);
+    // Forward to a page that is gone, or a stale entry: put history back in step.
+    sync();
+  };
+
+  // A reload starts at the root: the first entry is the root's, without a hash.
+  port.replaceState(stateOf(0, navigator.stack[0]), base);
+  const stopPop = port.onPopState(onPop);
+  const stopNav = navigator.subscribe(sync);
+  sync();
+  return () => {
+    stopPop();
+    stopNav();
+  };
+}

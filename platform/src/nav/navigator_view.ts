@@ -1,0 +1,1 @@
+export { NavigatorView, type NavigatorViewProps } from './react/navigator_view';

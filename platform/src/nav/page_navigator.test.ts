@@ -1,0 +1,254 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoginRouteMiddleWare } from './login_route_middle_ware';
+import { PageNavigator, type NavEntry } from './page_navigator';
+import { defineRoute, findLinkableRoute, resolveRoute, type RouteEntry } from './route_entry';
+import { RouteObserver } from './route_observer';
+
+const load = async () => ({ default: () => null });
+const r = (name: string, extra: Partial<Parameters<typeof defineRoute>[1]> = {}) =>
+  defineRoute(name, { load, ...extra });
+
+const routes: RouteEntry[] = [
+  r('/main_page'),
+  r('/order_detail_page'),
+  r('/fav_page', { props: { from: 'first' } }),
+  r('/mercari_wrap_page'),
+  r('/mercari_wrap_page1', { linkable: true }),
+  r('/login_page'),
+  r('/purchase_wrap_page', { guards: [new LoginRouteMiddleWare()] }),
+  r('/fav_page', { props: { from: 'second' } }),
+];
+
+const names = (nav: PageNavigator) => nav.stack.map((e) => e.name);
+const make = () => new PageNavigator({ routes, initial: 'main_page' });
+
+afterEach(() => {
+  LoginRouteMiddleWare.isLogin = () => false;
+});
+
+describe('resolving names', () => {
+  it.each([
+    ['order_detail_page', '/order_detail_page'],
+    ['/order_detail_page', '/order_detail_page'],
+    ['mercari_wrap_page', '/mercari_wrap_page'],
+    ['mercari_wrap_page1', '/mercari_wrap_page1'],
+    ['mercari_wrap_pag', null],
+    ['Order_Detail_Page', null],
+    ['//order_detail_page', null],
+    ['', null],
+  ])('%s resolves to %s', (name, wanted) => {
+    expect(resolveRoute(routes, name)?.name ?? null).toBe(wanted);
+  });
+
+  it('takes the first entry of a name registered twice', () => {
+    expect(resolveRoute(routes, 'fav_page')?.props).toEqual({ from: 'first' });
+  });
+
+  it('keeps the name as pushed on the stack', () => {
+    const nav = make();
+    void nav.push('order_detail_page');
+    void nav.push('/order_detail_page');
+    expect(names(nav)).toEqual(['main_page', 'order_detail_page', '/order_detail_page']);
+    expect(nav.stack[1].route).toBe(nav.stack[2].route);
+  });
+
+  it('opens an unknown name as an entry without a route, so the view can say so', () => {
+    const nav = make();
+    void nav.push('no_such_page', { a: 1 });
+    expect(nav.current).toMatchObject({ name: 'no_such_page', route: null, args: { a: 1 } });
+  });
+
+  it('finds a linked route by its name without "/" and only when it is linkable', () => {
+    expect(findLinkableRoute(routes, 'mercari_wrap_page1')?.name).toBe('/mercari_wrap_page1');
+    expect(findLinkableRoute(routes, 'mercari_wrap_page')).toBeNull();
+    expect(findLinkableRoute(routes, 'nothing')).toBeNull();
+  });
+});
+
+describe('stack operations', () => {
+  it('settles a push with the result the page pops with, and with null on a plain back', async () => {
+    const nav = make();
+    const first = nav.push<string>('order_detail_page', { id: 7 });
+    expect(nav.currentArguments).toEqual({ id: 7 });
+    const second = nav.push('fav_page');
+    expect(nav.previousRouteName).toBe('order_detail_page');
+    expect(nav.pop()).toBe(true);
+    expect(nav.pop('paid')).toBe(true);
+    await expect(second).resolves.toBeNull();
+    await expect(first).resolves.toBe('paid');
+  });
+
+  it('never pops the root', () => {
+    const nav = make();
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['main_page']);
+  });
+
+  it('replaces the top page, settling the old one with the given result', async () => {
+    const nav = make();
+    const old = nav.push('login_page');
+    const next = nav.replace('order_detail_page', { id: 1 }, 'done');
+    await expect(old).resolves.toBe('done');
+    expect(names(nav)).toEqual(['main_page', 'order_detail_page']);
+    nav.pop(5);
+    await expect(next).resolves.toBe(5);
+  });
+
+  it('pops until the page pushed under that exact name', async () => {
+    const nav = make();
+    void nav.push('order_detail_page');
+    const mid = nav.push('fav_page');
+    void nav.push('mercari_wrap_page');
+    nav.popUntil('order_detail_page');
+    expect(names(nav)).toEqual(['main_page', 'order_detail_page']);
+    await expect(mid).resolves.toBeNull();
+    nav.popUntil('/order_detail_page');
+    expect(names(nav)).toEqual(['main_page']);
+  });
+
+  it.each([
+    ['main_page', ['main_page', 'login_page']],
+    ['fav_page', ['main_page', 'order_detail_page', 'fav_page', 'login_page']],
+    ['gone_page', ['login_page']],
+  ])('push and remove until %s', async (until, wanted) => {
+    const nav = make();
+    void nav.push('order_detail_page');
+    void nav.push('fav_page');
+    const top = nav.push('mercari_wrap_page');
+    void nav.pushNamedAndRemoveUntil('login_page', until);
+    expect(names(nav)).toEqual(wanted);
+    await expect(top).resolves.toBeNull();
+  });
+
+  it('clears the stack to a new root', () => {
+    const nav = make();
+    void nav.push('order_detail_page');
+    void nav.clearTo('login_page', { x: 1 });
+    expect(names(nav)).toEqual(['login_page']);
+    expect(nav.canPop()).toBe(false);
+    expect(nav.previous).toBeNull();
+  });
+
+  it('tells listeners after every change', () => {
+    const nav = make();
+    const seen: number[] = [];
+    const stop = nav.subscribe(() => seen.push(nav.stack.length));
+    void nav.push('fav_page');
+    nav.pop();
+    stop();
+    void nav.push('fav_page');
+    expect(seen).toEqual([2, 1]);
+  });
+});
+
+describe('observers', () => {
+  it('reports pushes, pops, removals and replacements in order', () => {
+    const log: string[] = [];
+    const nav = new PageNavigator({
+      routes,
+      initial: 'main_page',
+      observers: [
+        {
+          didPush: (e, p) => log.push(`push ${e.name} over ${p?.name}`),
+          didPop: (e, p) => log.push(`pop ${e.name} to ${p?.name}`),
+          didRemove: (e, p) => log.push(`remove ${e.name} above ${p?.name}`),
+          didReplace: (e, o) => log.push(`replace ${o.name} by ${e.name}`),
+        },
+      ],
+    });
+    void nav.push('order_detail_page');
+    void nav.push('fav_page');
+    nav.pop();
+    void nav.replace('mercari_wrap_page');
+    void nav.push('fav_page');
+    void nav.pushNamedAndRemoveUntil('login_page', 'main_page');
+    expect(log).toEqual([
+      'push order_detail_page over main_page',
+      'push fav_page over order_detail_page',
+      'pop fav_page to order_detail_page',
+      'replace order_detail_page by mercari_wrap_page',
+      'push fav_page over mercari_wrap_page',
+      'push login_page over fav_page',
+      'remove fav_page above mercari_wrap_page',
+      'remove mercari_wrap_page above main_page',
+    ]);
+  });
+
+  it('tells a subscribed page when it is pushed, covered, shown again and popped', () => {
+    const observer = new RouteObserver();
+    const nav = new PageNavigator({ routes, initial: 'main_page', observers: [observer] });
+    const log: string[] = [];
+    const aware = (tag: string) => ({
+      didPush: () => log.push(`${tag} pushed`),
+      didPop: () => log.push(`${tag} popped`),
+      didPushNext: () => log.push(`${tag} next pushed`),
+      didPopNext: () => log.push(`${tag} next popped`),
+    });
+    const main = aware('main');
+    observer.subscribe(main, nav.current);
+    void nav.push('order_detail_page');
+    const detail: NavEntry = nav.current;
+    observer.subscribe(aware('detail'), detail);
+    nav.pop();
+    observer.unsubscribe(main);
+    void nav.push('fav_page');
+    expect(log).toEqual([
+      'main pushed',
+      'main next pushed',
+      'detail pushed',
+      'detail popped',
+      'main next popped',
+    ]);
+  });
+
+  it('keeps going when an observer throws', () => {
+    const seen: string[] = [];
+    const nav = new PageNavigator({
+      routes,
+      initial: 'main_page',
+      observers: [
+        {
+          didPush: () => {
+            throw new Error('boom');
+          },
+        },
+        { didPush: (e) => seen.push(e.name) },
+      ],
+    });
+    void nav.push('fav_page');
+    expect(seen).toEqual(['fav_page']);
+    expect(names(nav)).toEqual(['main_page', 'fav_page']);
+  });
+});
+
+describe('the login guard', () => {
+  it('sends a signed-out user to "/login_page" and drops the arguments', async () => {
+    const nav = make();
+    const result = nav.push('purchase_wrap_page', { url: 'https://x.test/a' });
+    expect(nav.current).toMatchObject({ name: '/login_page', args: {} });
+    expect(nav.current.route?.name).toBe('/login_page');
+    nav.pop('signed');
+    await expect(result).resolves.toBe('signed');
+  });
+
+  it('lets a signed-in user through with the pushed arguments', () => {
+    LoginRouteMiddleWare.isLogin = () => true;
+    const nav = make();
+    void nav.push('/purchase_wrap_page', { url: 'https://x.test/a' });
+    expect(nav.current).toMatchObject({ name: '/purchase_wrap_page', args: { url: 'https://x.test/a' } });
+  });
+
+  it.each(['login_page', '/login_page'])('never redirects %s to itself', (name) => {
+    expect(new LoginRouteMiddleWare().redirect(name)).toBeNull();
+  });
+
+  it('stops guards that keep redirecting', () => {
+    const loop = { redirect: (n: string) => ({ name: n === '/a' ? '/b' : '/a' }) };
+    const nav = new PageNavigator({
+      routes: [r('/root'), r('/a', { guards: [loop] }), r('/b', { guards: [loop] })],
+      initial: 'root',
+    });
+    void nav.push('a');
+    expect(['/a', '/b']).toContain(nav.current.name);
+  });
+});

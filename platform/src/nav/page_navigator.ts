@@ -1,0 +1,235 @@
+import { resolveRoute, type RouteArgs, type RouteEntry } from './route_entry';
+
+/** One page on the stack. */
+export interface NavEntry {
+  /** Unique for the life of the navigator; React keys and history states use it. */
+  readonly key: number;
+  /** The name as it was pushed (or as the guard redirected to it). */
+  readonly name: string;
+  readonly args: RouteArgs;
+  /** Null when no route has this name: the view shows "page not found". */
+  readonly route: RouteEntry | null;
+  /** Settles with the value the page is popped with; null for a plain back or a removal. */
+  readonly result: Promise<unknown>;
+}
+
+/** Hears every change of the stack, in the order it happens. */
+export interface NavigatorObserver {
+  didPush?(entry: NavEntry, previous: NavEntry | null): void;
+  didPop?(entry: NavEntry, previous: NavEntry | null): void;
+  didRemove?(entry: NavEntry, previous: NavEntry | null): void;
+  didReplace?(entry: NavEntry, old: NavEntry): void;
+}
+
+export interface PageNavigatorOptions {
+  routes: readonly RouteEntry[];
+  /** The root entry's name, pushed without running guards. */
+  initial: string;
+  initialArgs?: RouteArgs;
+  observers?: NavigatorObserver[];
+}
+
+/** Guards may send a navigation on; more hops than this means they loop. */
+const maxRedirects = 8;
+
+/**
+ * The app's page stack. Entries only leave by the operations here; the root
+ * entry is never popped, only replaced or cleared away by a new root.
+ */
+export class PageNavigator {
+  readonly routes: readonly RouteEntry[];
+  private entries: NavEntry[] = [];
+  private readonly settle = new Map<number, (value: unknown) => void>();
+  private readonly observers: NavigatorObserver[];
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+
+  constructor(options: PageNavigatorOptions) {
+    this.routes = options.routes;
+    this.observers = [...(options.observers ?? [])];
+    this.entries = [this.makeEntry(options.initial, options.initialArgs ?? {})];
+  }
+
+  // ---- reading ----
+
+  /** The stack, bottom first. A new array after every change. */
+  get stack(): readonly NavEntry[] {
+    return this.entries;
+  }
+  get current(): NavEntry {
+    return this.entries[this.entries.length - 1];
+  }
+  get previous(): NavEntry | null {
+    return this.entries.length > 1 ? this.entries[this.entries.length - 2] : null;
+  }
+  currentRouteName(): string | null {
+    return this.current.name;
+  }
+  get previousRouteName(): string | null {
+    return this.previous?.name ?? null;
+  }
+  get currentArguments(): RouteArgs {
+    return this.current.args;
+  }
+  get previousArguments(): RouteArgs | null {
+    return this.previous?.args ?? null;
+  }
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+  resolve(name: string): RouteEntry | null {
+    return resolveRoute(this.routes, name);
+  }
+
+  // ---- observing ----
+
+  addObserver(observer: NavigatorObserver): void {
+    this.observers.push(observer);
+  }
+  removeObserver(observer: NavigatorObserver): void {
+    const at = this.observers.indexOf(observer);
+    if (at >= 0) this.observers.splice(at, 1);
+  }
+  /** Called after every change of the stack; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  // ---- changing ----
+
+  /** Opens `name`; settles with the result the page pops with (null on a plain back). */
+  push<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | null> {
+    const entry = this.makeEntry(name, args);
+    const previous = this.current;
+    this.entries = [...this.entries, entry];
+    this.changed();
+    this.notify((o) => o.didPush?.(entry, previous));
+    return entry.result as Promise<T | null>;
+  }
+
+  pushNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | null> {
+    return this.push<T>(name, args);
+  }
+
+  /** Puts `name` in place of the top page, which settles with `result`. */
+  replace<T = unknown>(name: string, args: RouteArgs = {}, result: unknown = null): Promise<T | null> {
+    const entry = this.makeEntry(name, args);
+    const old = this.current;
+    this.entries = [...this.entries.slice(0, -1), entry];
+    this.changed();
+    this.finish(old, result);
+    this.notify((o) => o.didReplace?.(entry, old));
+    return entry.result as Promise<T | null>;
+  }
+
+  /** Closes the top page with `result`; false when only the root is left. */
+  pop(result: unknown = null): boolean {
+    if (!this.canPop()) return false;
+    const entry = this.current;
+    this.entries = this.entries.slice(0, -1);
+    this.changed();
+    this.finish(entry, result);
+    const below = this.current;
+    this.notify((o) => o.didPop?.(entry, below));
+    return true;
+  }
+
+  /**
+   * Pops until the page pushed under exactly `name` (or matching the test) is on
+   * top; stops at the root when none is.
+   */
+  popUntil(until: string | ((entry: NavEntry) => boolean)): void {
+    const test = typeof until === 'string' ? (e: NavEntry) => e.name === until : until;
+    while (this.canPop() && !test(this.current)) this.pop();
+  }
+
+  /** Pops back so that `depth` + 1 pages are left (browser back uses it). */
+  popToDepth(depth: number): void {
+    while (this.entries.length > Math.max(1, depth + 1)) this.pop();
+  }
+
+  /**
+   * Opens `name` and removes the pages above the nearest one pushed as
+   * `untilName`; with no such page (or null) it removes every page, so `name`
+   * becomes the root.
+   */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    untilName: string | null,
+    args: RouteArgs = {},
+  ): Promise<T | null> {
+    const entry = this.makeEntry(name, args);
+    let keep = 0;
+    if (untilName !== null) {
+      for (let i = this.entries.length - 1; i >= 0; i--) {
+        if (this.entries[i].name === untilName) {
+          keep = i + 1;
+          break;
+        }
+      }
+    }
+    const removed = this.entries.slice(keep).reverse();
+    const previous = this.current;
+    this.entries = [...this.entries.slice(0, keep), entry];
+    this.changed();
+    this.notify((o) => o.didPush?.(entry, previous));
+    removed.forEach((gone, i) => {
+      this.finish(gone, null);
+      const below = removed[i + 1] ?? (keep > 0 ? this.entries[keep - 1] : null);
+      this.notify((o) => o.didRemove?.(gone, below));
+    });
+    return entry.result as Promise<T | null>;
+  }
+
+  /** Removes every page and opens `name` as the new root. */
+  clearTo<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | null> {
+    return this.pushNamedAndRemoveUntil<T>(name, null, args);
+  }
+
+  // ---- inside ----
+
+  private makeEntry(name: string, args: RouteArgs): NavEntry {
+    let route = this.resolve(name);
+    for (let hop = 0; route && hop < maxRedirects; hop++) {
+      const to = firstRedirect(route, name);
+      if (!to) break;
+      name = to.name;
+      args = to.args ?? {};
+      route = this.resolve(name);
+    }
+    let settle!: (value: unknown) => void;
+    const result = new Promise<unknown>((resolve) => (settle = resolve));
+    const entry: NavEntry = { key: this.nextKey++, name, args, route, result };
+    this.settle.set(entry.key, settle);
+    return entry;
+  }
+
+  private finish(entry: NavEntry, result: unknown): void {
+    this.settle.get(entry.key)?.(result === undefined ? null : result);
+    this.settle.delete(entry.key);
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  private notify(call: (o: NavigatorObserver) => void): void {
+    for (const o of [...this.observers]) {
+      try {
+        call(o);
+      } catch (e) {
+        // One failing observer must not keep the others (or the stack) from moving on.
+        console.warn('route observer failed:', e);
+      }
+    }
+  }
+}
+
+function firstRedirect(route: RouteEntry, name: string) {
+  for (const guard of route.guards) {
+    const to = guard.redirect(name);
+    if (to) return to;
+  }
+  return null;
+}

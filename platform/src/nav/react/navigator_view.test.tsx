@@ -1,0 +1,104 @@
+// @vitest-environment jsdom
+import { act, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useNavEntry } from '../nav_context';
+import { PageNavigator } from '../page_navigator';
+import { placeholderPage } from '../placeholder';
+import { defineRoute, type PageModule } from '../route_entry';
+import { NavigatorView } from './navigator_view';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button data-testid="count" onClick={() => setN(n + 1)}>
+      {n}
+    </button>
+  );
+}
+
+function ShowEntry(props: { tag?: string }) {
+  const entry = useNavEntry();
+  return (
+    <p data-testid="entry">
+      {entry.name} {JSON.stringify(entry.args)} {props.tag}
+    </p>
+  );
+}
+
+let release: (m: PageModule) => void = () => {};
+let chunkUp = false;
+const routes = [
+  defineRoute('/main_page', { component: Counter }),
+  defineRoute('/detail_page', {
+    load: () => new Promise<PageModule>((r) => (release = r)),
+    props: { tag: 'fixed' },
+  }),
+  defineRoute('/later_page', { load: placeholderPage }),
+  defineRoute('/broken_page', {
+    load: () => (chunkUp ? Promise.resolve({ default: ShowEntry }) : Promise.reject(new Error('chunk gone'))),
+  }),
+];
+
+let host: HTMLDivElement;
+let root: Root;
+let nav: PageNavigator;
+
+beforeEach(async () => {
+  host = document.createElement('div');
+  document.body.append(host);
+  nav = new PageNavigator({ routes, initial: 'main_page' });
+  root = createRoot(host);
+  await act(async () => root.render(<NavigatorView navigator={nav} />));
+});
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+});
+
+const q = (id: string) => host.querySelector(`[data-testid="${id}"]`);
+const slots = () => [...host.querySelectorAll('section')];
+async function until(found: () => unknown) {
+  for (let i = 0; i < 100 && !found(); i++) await act(async () => new Promise((r) => setTimeout(r, 20)));
+  return found();
+}
+
+describe('NavigatorView', () => {
+  it('loads a route page lazily, hands it its entry, and keeps the page below alive', async () => {
+    await act(async () => (q('count') as HTMLButtonElement).click());
+    await act(async () => void nav.push('detail_page', { id: 3 }));
+    expect(host.querySelector('[role="status"]')?.textContent).toBe('Loading');
+    await act(async () => release({ default: ShowEntry }));
+    expect(q('entry')?.textContent).toBe('detail_page {"id":3} fixed');
+    expect(slots().map((s) => s.getAttribute('aria-hidden'))).toEqual(['true', 'false']);
+    await act(async () => void nav.pop());
+    expect(slots()).toHaveLength(1);
+    expect(q('count')?.textContent).toBe('1');
+  });
+
+  it('shows "page not found" for an unknown name, with a working back button', async () => {
+    await act(async () => void nav.push('nowhere_page'));
+    expect(q('route-not-found')?.textContent).toContain('nowhere_page');
+    await act(async () =>
+      (host.querySelector('section:last-child header button') as HTMLButtonElement).click(),
+    );
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('opens the shared placeholder for a screen not built yet', async () => {
+    await act(async () => void nav.push('later_page'));
+    expect(await until(() => q('route-placeholder'))).toBeTruthy();
+    expect(slots()[1].textContent).toContain('/later_page');
+  });
+
+  it('keeps the app up when a page cannot be loaded', async () => {
+    await act(async () => void nav.push('broken_page'));
+    expect(await until(() => host.querySelector('[role="alert"]'))).toBeTruthy();
+    expect(q('count')).not.toBeNull();
+    chunkUp = true;
+    await act(async () => (host.querySelector('[role="alert"] + button') as HTMLButtonElement).click());
+    expect(await until(() => q('entry'))).toBeTruthy();
+  });
+});

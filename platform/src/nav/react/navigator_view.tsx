@@ -1,0 +1,156 @@
+import {
+  Component,
+  Fragment,
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ErrorInfo,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import type { NavEntry, PageNavigator } from '../page_navigator';
+import type { RouteEntry } from '../route_entry';
+import { NavSlotContext, useNavEntry, useNavigator, type NavSlot } from '../nav_context';
+import { navTexts } from '../nav_texts';
+import { PageFrame } from './page_frame';
+import styles from './navigator.module.css';
+
+export interface NavigatorViewProps {
+  navigator: PageNavigator;
+}
+
+/**
+ * Renders the whole stack: every page stays mounted, the ones under the top are
+ * hidden, so their state and scroll position survive as on a phone.
+ */
+export function NavigatorView({ navigator }: NavigatorViewProps) {
+  const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
+  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
+  // The page on show at start comes in without a transition.
+  const [firstKey] = useState(() => navigator.stack[0].key);
+  const top = stack.length - 1;
+  return (
+    <div className={styles.stack}>
+      {stack.map((entry, i) => (
+        <PageSlot
+          key={entry.key}
+          entry={entry}
+          navigator={navigator}
+          active={i === top}
+          animate={entry.key !== firstKey}
+        />
+      ))}
+    </div>
+  );
+}
+
+const PageSlot = memo(function PageSlot(props: {
+  entry: NavEntry;
+  navigator: PageNavigator;
+  active: boolean;
+  animate: boolean;
+}) {
+  const { entry, navigator, active } = props;
+  const slot = useMemo<NavSlot>(() => ({ entry, navigator, active }), [entry, navigator, active]);
+  const route = entry.route;
+  const classes = [styles.page];
+  if (props.animate) classes.push(enterClass(route));
+  if (!active) classes.push(styles.covered);
+  return (
+    <section className={classes.join(' ')} data-route={entry.name} aria-hidden={!active} inert={!active}>
+      <NavSlotContext.Provider value={slot}>
+        <PageErrorBoundary navigator={navigator} route={route}>
+          <Suspense fallback={<PageLoading />}>
+            <RoutePage route={route} />
+          </Suspense>
+        </PageErrorBoundary>
+      </NavSlotContext.Provider>
+    </section>
+  );
+});
+
+/** Picks the page once per mount; a retry after a failure remounts it. */
+function RoutePage({ route }: { route: RouteEntry | null }) {
+  const [Page] = useState(() => (route ? pageOf(route) : NotFoundPage));
+  return <Page {...route?.props} />;
+}
+
+function enterClass(route: RouteEntry | null): string {
+  if (route?.fullscreenDialog) return styles.dialog;
+  switch (route?.transition) {
+    case 'fadeIn':
+      return styles.fadeIn;
+    case 'fadeUpwards':
+      return styles.fadeUpwards;
+    default:
+      return styles.slide;
+  }
+}
+
+// One lazy component per route, so a page's chunk is fetched once and its instances share it.
+const lazyPages = new WeakMap<RouteEntry, LazyExoticComponent<ComponentType<any>> | ComponentType<any>>();
+
+function pageOf(route: RouteEntry): ComponentType<any> {
+  let page = lazyPages.get(route);
+  if (!page) {
+    page = route.component ?? lazy(route.load!);
+    lazyPages.set(route, page);
+  }
+  return page;
+}
+
+function PageLoading() {
+  return (
+    <div className={styles.loading} role="status" aria-live="polite">
+      {navTexts.loading}
+    </div>
+  );
+}
+
+function NotFoundPage() {
+  const entry = useNavEntry();
+  return (
+    <PageFrame navigator={useNavigator()} title={navTexts.notFoundTitle}>
+      <p data-testid="route-not-found">{navTexts.notFound(entry.name)}</p>
+    </PageFrame>
+  );
+}
+
+/** A page that fails to load or render shows a message with back and retry; the app stays up. */
+class PageErrorBoundary extends Component<
+  { navigator: PageNavigator; route: RouteEntry | null; children: ReactNode },
+  { failed: boolean; attempt: number }
+> {
+  override state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<{ failed: boolean }> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.warn('page failed:', this.props.route?.name, error, info.componentStack);
+  }
+
+  private retry = () => {
+    // A failed lazy load stays failed; a fresh one fetches the chunk again.
+    if (this.props.route) lazyPages.delete(this.props.route);
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
+
+  override render() {
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return (
+      <PageFrame navigator={this.props.navigator} title={this.props.route?.name ?? ''}>
+        <p role="alert">{navTexts.loadFailed}</p>
+        <button type="button" onClick={this.retry}>
+          {navTexts.retry}
+        </button>
+      </PageFrame>
+    );
+  }
+}

@@ -1,0 +1,173 @@
+import { defineRoute, type RouteEntry, type RouteOptions } from 'platform/nav/route_entry';
+import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
+import { placeholderPage } from 'platform/nav/placeholder';
+
+/**
+ * The common library's named routes, in registration order. A route whose screen
+ * is not built yet opens the shared placeholder page; each entry's comment names
+ * the page it will open.
+ */
+function route(name: string, options: RouteOptions = {}): RouteEntry {
+  return defineRoute(name, { load: placeholderPage, ...options });
+}
+
+export const commonPages: RouteEntry[] = [
+  route('/manage_team_apply_goods_list_page'), // ManageTeamApplyGoodsListPage
+  route('/manage_team_apply_list_page', { props: { listType: 0 } }), // ManageTeamApplyListPage
+  route('/team_purchase_goods_add_page'), // TeamPurchaseGoodsAddPage
+  route('/team_purchase_detail_wrap_page'), // TeamPurchaseDetailWrapPage
+  route('/team_buying_index_view', { guards: [new LoginRouteMiddleWare()] }), // TeamBuyingMainPage
+  route('/team_purchase_search_list_page'), // TeamPurchaseSearchListPage
+  route('/create_team_wrap_page'), // CreateTeamWrapPage
+  route('/team_template_page'), // TeamTemplatePage
+  route('/snkrdunk_goods_detail_page'), // SnkrdunkGoodsDetailPage
+  route('/discount_search_wrap_page'), // DiscountSearchWrapPage
+  route('/rakuma_active_zone_page', { linkable: true }), // RakumaActiveZonePage
+  route('/refund_details_page'), // RefundDetailsPage
+  route('/mer_order_detail_page'), // MerOrderDetailPage
+  route('/auction_order_wrap_page'), // AuctionOrderWrapPage
+  route('/mer_bid_auction_sure_page'), // MerBidAuctionSurePage
+  route('/order_signature_page'), // OrderSignaturePage
+  route('/card_goods_detail_page'), // CardGoodsDetailPage
+  route('/magi_shop_goods_page'), // MagiShopGoodsPage
+  route('/magi_goods_detail_page', { guards: [new LoginRouteMiddleWare()] }), // MagiGoodsDetailPage
+  route('/magi_single_category_page'), // MagiSingleCategoryPage
+  route('/magi_category_wrap_page'), // MagiCategoryWrapPage
+  route('/magi_search_page', { props: { hasBack: true } }), // MagiSearchPage
+  route('/magi_wrap_page'), // MagiWrapPage
+  route('/brand_library_page'), // BrandLibraryPage
+  route('/crop_img_page', { fullscreenDialog: true }), // CropImgPage
+  route('/pickup_point_page'), // PickupPointPage
+  route('/site_homepage_page'), // SiteHomepagePage
+  route('/earn_points_r_detail_page'), // EarnPointsRDetailPage
+  route('/earn_points_record_page'), // EarnPointsRecordPage
+  route('/earn_points_page'), // EarnPointsPage
+  route('/lashinbang_goods_same_on_sale_wrap_page'), // LashinbangGoodsSameOnSaleWrapPage
+  route('/lashbang_shop_home_page'), // LashbangShopHomePage
+  route('/lashbang_goods_detail_page'), // LashbangGoodsDetailPage
+  route('/amazon_shop_home_page'), // AmazonShopHomePage
+  route('/yahoo_same_on_sale_wrap'), // YahooGoodsSameOnSaleWrapView
+  route('/mer_same_on_sale_wrap'), // MerGoodsSameOnSaleWrapView
+  route('/paypay_same_on_sale_wrap'), // PaypayGoodsSameOnSaleWrapView
+  route('/common_shop_search_page', { transition: 'fadeUpwards' }), // CommonShopSearchPage
+  route('/keyword_sub_rules_page'), // KeywordSubRulesPage
+  route('/keyword_sub_add_page'), // KeywordSubAddPage
+  route('/keyword_sub_record_page'), // KeywordSubRecordPage
+  route('/keyword_sub_page'), // KeywordSubPage
+  route('/amazon_other_stores_sale_list_page'), // AmazonOtherStoresSaleListPage
+  route('/amazon_goods_detail_page'), // AmazonGoodsDetailPage
+  route('/minne_shop_home_page', { guards: [new LoginRouteMiddleWare()] }), // MinneShopHomePage
+  route('/feedback_page'), // FeedbackPage
+  route('/notice_info_page'), // NoticeInfoPage
+  route('/goods_gallery_page', { transition: 'fadeIn' }), // GoodsGalleryPage
+  route('/exp_page'), // ExpPage
+  route('/address_list_page'), // AdressListPage
+  route('/add_address_page'), // AddAdressPage
+  route('/about_page'), // AboutPage
+  route('/coupon_wrap_page'), // CouponWrapPage
+  route('/experience_detail_page'), // ExperienceDetailPage
+  route('/user_exp_page'), // UserExpPage
+  route('/exp_record_page'), // ExpRecordPage
+  route('/exp_record_inside_list_detail'), // ExpRecordInsideListDetailPage
+  route('/exp_record_outside_list_detail'), // ExpRecordOutsideListDetailPage
+  route('/third_web_page'), // ThirdWebPage
+  route('/web_page'), // WebPage
+  route('/record_page', { guards: [new LoginRouteMiddleWare()] }), // RecordPage
+  route('/score_page'), // ScorePage
+  route('/create_order_page'), // CreateOrderPage
+  route('/order_detail_page'), // OrderDetailPage
+  route('/order_wrap_page'), // OrderWrapPage
+  route('/merge_wrap_page'), // MergeWrapPage
+  route('/express_page'), // ExpressPage
+  route('/pay_mail_page'), // PayMailPage
+  route('/edit_order_address_page'), // EditOrderAddressPage
+  route('/select_mail_page'), // SelectMailPage
+  route('/pay_success_page'), // PaySuccessPage
+  route('/publish_exp_page'), // PublishExpPage
+  route('/publish_exp_outside_page'), // PublishExpOutsidePage
+  route('/single_order_page'), // SingleOrderPage
+  route('/comment_saller_page'), // CommentSallerPage
+  route('/saler_comment_page'), // SalerCommentPage
+  route('/proxy_setting_Page'), // ProxySettingPage
+  route('/apply_aviation_unban'), // ApplyAviationUnbanPage
+  route('/paypay_attribute_page'), // PaypayAttributePage
+  route('/pay_peplace_page', { linkable: true }), // PayReplacePage
+  route('/language_editing_page'), // LanguageEditingPage
+  route('/rakuten_wrap_page'), // RakutenWrapPage
+  route('/rakuten_goods_category_wrap_page'), // RakutenGoodsCategoryWrapPage
+  route('/rakuten_goods_detail_page'), // RakutenGoodsDetailPage
+  route('/rakuten_shop_home_page'), // RakutenShopHomePage
+  route('/rakuten_shop_review_page'), // RakutenShopReviewPage
+  route('/rakuten_shop_List_page'), // RakutenShopListPage
+  route('/order_complaint_page'), // OrderComplaintPage
+  route('/order_complaint_detail_page'), // OrderComplaintDetailPage
+  route('/http_setting_page'), // HttpSettingPage
+];
+
+export const mercariRakumaSurugayaPages: RouteEntry[] = [
+  route('/goods_detail_page'), // GoodsDetailPage
+  route('/shop_goods_page'), // ShopGoodsPage
+  route('/surugaya_goods_page'), // SurugayaShopHomePage
+  route('/surugaya_wrap_page'), // SurugayaWrapPage
+  route('/surugaya_category_wrap_page'), // SurugayaCategoryWrapPage
+  route('/surugaya_goods_detail_page'), // SurugayaGoodsDetailPage
+  route('/mercari_brand_page', { linkable: true }), // MercariBrandPage
+  route('/rakuma_goods_detail_page'), // RakumaGoodsDetailPage
+  route('/rakuma_shop_goods_page'), // RakumaShopGoodsPage
+  route('/rakuma_brand_page', { linkable: true }), // RakumaBrandPage
+  route('/sign_in_page', { guards: [new LoginRouteMiddleWare()] }), // SignInPage
+  route('/other_shops_list_page'), // OtherShopsListPage
+];
+
+export const yahooPages: RouteEntry[] = [
+  route('/quota_list_wrap_page'), // QuotaListWrapPage
+  route('/recharge_page'), // RechargePage
+  route('/recharge_record_page'), // RechargeRecordPage
+  route('/quota_list_detail_page'), // QuotaListDetailPage
+  route('/quota_page'), // QuotaPage
+  route('/collect_wrap_page'), // CollectWrapPage
+  route('/yahoo_order_wrap_page'), // YahooOrderWrapPage
+  route('/yahoo_order_detail_page'), // YahooOrderDetailPage
+  route('/yahoo_goods_list_page'), // YahooListPage
+  route('/yahoo_detail_page'), // YahooDetailPage
+  route('/bid_sure_page'), // YahooBidSurePage
+  route('/mercari_attribute_page'), // MercariAttributePage
+  route('/fav_wrap_page'), // FavWrapPage
+  route('/fav_page'), // FavPage
+];
+
+export const streetPages: RouteEntry[] = [
+  route('/street_goods_detail_page'), // StreetGoodsDetailPage
+  route('/street_store_index_page'), // StreetStoreIndexPage
+  route('/street_search_page', { linkable: true }), // StreetSearchPage
+  route('/street_other_stores_seller_list_page'), // StreetOtherStoresSaleListPage
+];
+
+export const mixSearchPages: RouteEntry[] = [
+  route('/mix_image_picker_page', { swipeBack: false }), // MixImagePickerPage
+  route('/mix_search_page'), // MixSearchPage
+  route('/paypay_goodsDetail_Page'), // PayPayGoodsDetailPage
+  route('/paypay_shop_home_page'), // PayPayShopHomePage
+  route('/amazon_discount_zone_wrap'), // AmazonDiscountZoneWrapPage
+  route('/amazon_discount_search_wrap_page', { linkable: true }), // AmazonDiscountSearchWrapPage
+];
+
+export const purchasePages: RouteEntry[] = [
+  route('/pur_create_order_page'), // PurCreateOrderPage
+  route('/purchase_wrap_page', { guards: [new LoginRouteMiddleWare()] }), // PurchaseWrapPage
+  route('/site_detail_page', { guards: [new LoginRouteMiddleWare()] }), // SiteDetailPage
+  route('/pur_buy_page'), // PurBuyPage
+  route('/paypay_wrap_page'), // PayPayWrapPage
+  route('/submit_apply_page', { linkable: true }), // SubmitApplyPage
+  route('/mix_image_search_list_page'), // MixImageSearchListPage
+];
+
+export const paypayPages: RouteEntry[] = [
+  route('/paypay_goods_category_wrap_page'), // PayPayGoodsCategoryWrapPage
+  route('/paypay_category_search_list_page', { linkable: true }), // PayPayCategorySearchListPage
+  route('/recommend_search_page'), // RecommendSearchPage
+];
+
+export const minnePages: RouteEntry[] = [
+  route('/minne_goods_detail_page', { guards: [new LoginRouteMiddleWare()] }), // MinneGoodsDetailPage
+];

@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
+import { placeholderPage } from 'platform/nav/placeholder';
+import { findLinkableRoute, resolveRoute } from 'platform/nav/route_entry';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { UserEntity } from 'qorv_common_libary/model/user_entity';
+import {
+  commonPages,
+  mercariRakumaSurugayaPages,
+  minnePages,
+  mixSearchPages,
+  paypayPages,
+  purchasePages,
+  streetPages,
+  yahooPages,
+} from 'qorv_common_libary/page/page';
+import { pages } from './app';
+import { createAppNavigator } from './app_navigator';
+
+const guarded = [
+  '/invite_page',
+  '/japan_shopping_coupon_list_page',
+  '/minne_goods_detail_page',
+  '/purchase_wrap_page',
+  '/site_detail_page',
+  '/sign_in_page',
+  '/team_buying_index_view',
+  '/magi_goods_detail_page',
+  '/minne_shop_home_page',
+  '/record_page',
+];
+
+afterEach(() => runInAction(() => UserManager.user.set(null)));
+
+describe('the route table', () => {
+  it('joins the eight common lists and the shell own entries: 173 entries under 170 names', () => {
+    expect(
+      [
+        commonPages,
+        mercariRakumaSurugayaPages,
+        yahooPages,
+        streetPages,
+        mixSearchPages,
+        purchasePages,
+        paypayPages,
+        minnePages,
+      ].map((l) => l.length),
+    ).toEqual([90, 12, 14, 4, 6, 7, 3, 1]);
+    expect(pages).toHaveLength(173);
+    expect(new Set(pages.map((p) => p.name)).size).toBe(170);
+    expect(pages[0].name).toBe('/manage_team_apply_goods_list_page');
+    expect(pages.at(-1)?.name).toBe('/find_search_new_page');
+    expect(pages.slice(0, 90)).toEqual(commonPages);
+    expect(pages[137].name).toBe('/spalsh_page');
+  });
+
+  it('names each entry with a leading "/" and duplicates only the three known names', () => {
+    const seen = new Map<string, number>();
+    for (const p of pages) seen.set(p.name, (seen.get(p.name) ?? 0) + 1);
+    expect([...seen].filter(([, n]) => n > 1).map(([name]) => name)).toEqual([
+      '/fav_wrap_page',
+      '/fav_page',
+      '/freight_calculation_page',
+    ]);
+    expect(pages.every((p) => /^\/[A-Za-z0-9_]+$/.test(p.name))).toBe(true);
+  });
+
+  it('guards exactly the ten routes, each with its own guard', () => {
+    const withGuard = pages.filter((p) => p.guards.length > 0);
+    expect(withGuard.map((p) => p.name).sort()).toEqual([...guarded].sort());
+    expect(withGuard.every((p) => p.guards.length === 1 && p.guards[0] instanceof LoginRouteMiddleWare)).toBe(
+      true,
+    );
+    expect(new Set(withGuard.map((p) => p.guards[0])).size).toBe(10);
+  });
+
+  it.each([
+    ['/common_shop_search_page', { transition: 'fadeUpwards' }],
+    ['/goods_gallery_page', { transition: 'fadeIn' }],
+    ['/spalsh_page', { transition: 'fadeIn', rootNavigator: true }],
+    ['/main_page', { transition: 'fadeIn' }],
+    ['/crop_img_page', { fullscreenDialog: true }],
+    ['/mix_image_picker_page', { swipeBack: false }],
+    ['/registerOrReset_success_page', { swipeBack: false }],
+    ['/manage_team_apply_list_page', { props: { listType: 0 } }],
+    ['/magi_search_page', { props: { hasBack: true } }],
+    ['/order_detail_page', { transition: 'default', swipeBack: true, fullscreenDialog: false, props: {} }],
+  ])('%s has its settings', (name, settings) => {
+    expect(resolveRoute(pages, name)).toMatchObject(settings);
+  });
+
+  it('counts the special settings', () => {
+    expect(pages.filter((p) => p.transition !== 'default').map((p) => p.name)).toEqual([
+      '/common_shop_search_page',
+      '/goods_gallery_page',
+      '/spalsh_page',
+      '/main_page',
+    ]);
+    expect(pages.filter((p) => !p.swipeBack)).toHaveLength(2);
+    expect(pages.filter((p) => p.fullscreenDialog)).toHaveLength(1);
+    expect(pages.filter((p) => p.rootNavigator)).toHaveLength(1);
+  });
+
+  it('resolves the duplicates to their first entry and similar names to their own', () => {
+    expect(resolveRoute(pages, 'fav_page')).toBe(yahooPages.find((p) => p.name === '/fav_page'));
+    expect(resolveRoute(pages, '/fav_wrap_page')).toBe(yahooPages.find((p) => p.name === '/fav_wrap_page'));
+    expect(resolveRoute(pages, 'freight_calculation_page')).toBe(
+      pages.find((p) => p.name === '/freight_calculation_page'),
+    );
+    expect(resolveRoute(pages, 'mercari_wrap_page')?.name).toBe('/mercari_wrap_page');
+    expect(resolveRoute(pages, 'mercari_wrap_page1')?.name).toBe('/mercari_wrap_page1');
+  });
+
+  it('loads no route page at start-up: every screen but the shell is a lazy chunk', () => {
+    const eager = pages.filter((p) => p.component !== null).map((p) => p.name);
+    expect(eager).toEqual(['/main_page']);
+    expect(pages.filter((p) => p.load === placeholderPage)).toHaveLength(172);
+  });
+
+  it('lets outside links reach only the routes marked linkable', () => {
+    expect(findLinkableRoute(pages, 'submit_apply_page')?.name).toBe('/submit_apply_page');
+    expect(findLinkableRoute(pages, 'mercari_category_searchList_page')).not.toBeNull();
+    expect(findLinkableRoute(pages, 'payPalPage')).toBeNull();
+    expect(findLinkableRoute(pages, 'proxy_setting_Page')).toBeNull();
+  });
+});
+
+describe('the app navigator', () => {
+  it('starts at the main shell and sends a signed-out user from a guarded route to the login page', () => {
+    const nav = createAppNavigator();
+    expect(appNavigator()).toBe(nav);
+    expect(nav.currentRouteName()).toBe('main_page');
+    void nav.push('purchase_wrap_page', { url: 'https://shop.test/item' });
+    expect(nav.current).toMatchObject({ name: '/login_page', args: {} });
+  });
+
+  it('opens the guarded route for a signed-in user with the pushed arguments', () => {
+    const nav = createAppNavigator();
+    runInAction(() => UserManager.user.set(new UserEntity()));
+    void nav.push('/purchase_wrap_page', { url: 'https://shop.test/item' });
+    expect(nav.current.name).toBe('/purchase_wrap_page');
+    expect(nav.currentArguments).toEqual({ url: 'https://shop.test/item' });
+    expect(nav.current.route?.name).toBe('/purchase_wrap_page');
+  });
+});

@@ -1,0 +1,71 @@
+import { defineRoute, type RouteEntry, type RouteOptions } from 'platform/nav/route_entry';
+import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
+import { placeholderPage } from 'platform/nav/placeholder';
+import {
+  commonPages,
+  mercariRakumaSurugayaPages,
+  yahooPages,
+  streetPages,
+  mixSearchPages,
+  purchasePages,
+  paypayPages,
+  minnePages,
+} from 'qorv_common_libary/page/page';
+import { StartPage } from './start_page';
+
+function route(name: string, options: RouteOptions = {}): RouteEntry {
+  return defineRoute(name, options.component ? options : { load: placeholderPage, ...options });
+}
+
+/** The app shell's own routes, appended after the common library's lists. */
+const appPages: RouteEntry[] = [
+  route('/spalsh_page', { transition: 'fadeIn', rootNavigator: true }), // SpalshPage
+  route('/dark_setting_page'), // DarkSettingPage
+  route('/find_search_exp_page'), // FindSearchExpPage
+  route('/main_page', { component: StartPage, transition: 'fadeIn' }), // MainPage; the start page stands in for now
+  route('/cart_page'), // CartPage
+  route('/mine_page'), // MinePage
+  route('/login_page'), // LoginPage
+  route('/modify_pwd_page'), // ModifyPwdPage
+  route('/fav_wrap_page'), // FavWrapPage
+  route('/fav_page'), // FavPage
+  route('/message_group_page'), // MessageGroupPage
+  route('/message_info_page'), // MessageInfoPage
+  route('/goods_category_wrap_page', { linkable: true }), // GoodsCategoryWrapPage
+  route('/yahoo_page'), // YahooWrapPage
+  route('/yahoo_search_page', { linkable: true }), // YahooSearchPage
+  route('/setting_page'), // SettingPage
+  route('/mercari_wrap_page'), // MercariWrapPage
+  route('/mercari_wrap_page1'), // MercariWrapPage
+  route('/invite_page', { guards: [new LoginRouteMiddleWare()] }), // InvitePage
+  route('/order_search_page'), // OrderSearchPage
+  route('/register_page'), // RegisterPage
+  route('/register_step_page'), // RegisterStepPage
+  route('/registerOrReset_success_page', { swipeBack: false }), // RegisterOrResetSuccessPage
+  route('/reset_password_page'), // ResetPasswordPage
+  route('/reset_password_step_page'), // ResetPasswordStepPage
+  route('/freight_calculation_page'), // FreightCalculationPage
+  route('/mercari_category_searchList_page', { linkable: true }), // MercariCategorySearchListPage
+  route('/payPalPage'), // PayPalPage
+  route('/freight_calculation_page'), // FreightCalculationPage
+  route('/yahoo_collect_search_wrap_view'), // YahooCollectSearchWrapView
+  route('/add_email_page'), // AddEmailPage
+  route('/japan_shopping_coupon_list_page', { guards: [new LoginRouteMiddleWare()] }), // JapanShoppingCouponListPage
+  route('/leave_message_page'), // LeaveMessagePage
+  route('/atom_page'), // AtomPage
+  route('/find_search_event_page'), // FindSearchEventPage
+  route('/find_search_new_page'), // FindSearchNewsPage
+];
+
+/** The joined route table: the common library's lists in order, then the shell's own. */
+export const pages: RouteEntry[] = [
+  ...commonPages,
+  ...mercariRakumaSurugayaPages,
+  ...yahooPages,
+  ...streetPages,
+  ...mixSearchPages,
+  ...purchasePages,
+  ...paypayPages,
+  ...minnePages,
+  ...appPages,
+];

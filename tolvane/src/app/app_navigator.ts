@@ -1,0 +1,20 @@
+import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
+import { PageNavigator } from 'platform/nav/page_navigator';
+import { setAppNavigator } from 'platform/nav/navigator_seam';
+import { RouteObserver } from 'platform/nav/route_observer';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { pages } from './app';
+
+/** The app's one route observer; pages subscribe to it for their own route. */
+export const routeObserver = new RouteObserver();
+
+/**
+ * Makes the process's navigator over the joined route table, rooted at the main
+ * shell, with the login guard asking the user manager.
+ */
+export function createAppNavigator(): PageNavigator {
+  LoginRouteMiddleWare.isLogin = () => UserManager.isLogin;
+  const navigator = new PageNavigator({ routes: pages, initial: 'main_page', observers: [routeObserver] });
+  setAppNavigator(navigator);
+  return navigator;
+}
