@@ -28,7 +28,7 @@ const NOT_BUILT_PAGE = `<!doctype html>
 export function registerAppRoutes(app: FastifyInstance, state: SandboxState, appDir: string): void {
   app.get('/settings.json', async (_req, reply) => {
     reply.header('cache-control', 'no-store');
-    return buildAppSettings(state.addresses);
+    return buildAppSettings(state.addresses, state.diagnostics);
   });
 
   app.get(DOMAIN_CONFIG_PATH, async (req, reply) => {

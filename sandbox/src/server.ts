@@ -30,6 +30,8 @@ export interface SandboxOptions {
   dbFile?: string;
   /** One line per request on stdout (method, path, method name, status; never queries or cookies). */
   logRequests?: boolean;
+  /** Tells the app to offer its framework check page; for the browser tests. */
+  diagnostics?: boolean;
 }
 
 export interface Sandbox extends Readonly<SandboxAddresses> {
@@ -54,6 +56,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     ports: ['main', ...proxyNames],
     addresses: { origin: '', apiUrl: '', proxyApiUrls: [], settingsUrl: '', domainConfigUrl: '' },
     logRequests: opts.logRequests ?? false,
+    diagnostics: opts.diagnostics ?? false,
     closing: stop.signal,
   };
 

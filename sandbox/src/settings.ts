@@ -14,6 +14,8 @@ export interface AppRuntimeSettings {
   /** Base of the service's shop web pages. */
   shopWebDomain: string;
   sdk: SdkSettings;
+  /** Offer the framework check page; only the browser tests turn it on. */
+  diagnostics: boolean;
 }
 
 /** Keys and app ids of the outside SDKs; the sandbox hands out placeholders. */
@@ -45,12 +47,15 @@ export const SANDBOX_SDK_SETTINGS: SdkSettings = {
   elepayKey: 'sandbox-elepay',
 };
 
-export function buildAppSettings(addresses: {
-  origin: string;
-  apiUrl: string;
-  proxyApiUrls: readonly string[];
-  domainConfigUrl: string;
-}): AppRuntimeSettings {
+export function buildAppSettings(
+  addresses: {
+    origin: string;
+    apiUrl: string;
+    proxyApiUrls: readonly string[];
+    domainConfigUrl: string;
+  },
+  diagnostics = false,
+): AppRuntimeSettings {
   return {
     domainConfigUrl: addresses.domainConfigUrl,
     builtInDomain: { app: addresses.apiUrl, proxyList: addresses.proxyApiUrls.slice(0, 1) },
@@ -58,5 +63,6 @@ export function buildAppSettings(addresses: {
     webDomain: `${addresses.origin}/h5/`,
     shopWebDomain: `${addresses.origin}/h5shop/`,
     sdk: { ...SANDBOX_SDK_SETTINGS },
+    diagnostics,
   };
 }

@@ -30,6 +30,8 @@ export interface SandboxState {
   /** Filled in once the ports listen; read per request. */
   readonly addresses: SandboxAddresses;
   readonly logRequests: boolean;
+  /** Whether the app is told to offer its framework check page (browser tests only). */
+  readonly diagnostics: boolean;
   /** Aborted by close(), so delayed answers stop waiting. */
   readonly closing: AbortSignal;
 }

@@ -15,6 +15,8 @@ export interface RuntimeSettings {
   shopWebDomain: string;
   /** SDK keys and app ids by name. */
   sdk: Record<string, string>;
+  /** Offer the framework check page; only test deployments set it. */
+  diagnostics: boolean;
 }
 
 export class RuntimeSettingsError extends Error {}
@@ -41,5 +43,6 @@ export function readRuntimeSettings(raw: unknown): RuntimeSettings {
     webDomain: text(r.webDomain, 'webDomain'),
     shopWebDomain: typeof r.shopWebDomain === 'string' ? r.shopWebDomain : text(r.webDomain, 'webDomain'),
     sdk,
+    diagnostics: r.diagnostics === true,
   };
 }

@@ -1,9 +1,10 @@
 import type { Handler, HandlerMap } from '../handler';
+import { diagnosticsHandlers } from './diagnostics';
 import { frontHandlers } from './front';
 import { userHandlers } from './user';
 
 /** Every area's handlers; a new area adds its map here. */
-export const AREAS: readonly HandlerMap[] = [frontHandlers, userHandlers];
+export const AREAS: readonly HandlerMap[] = [frontHandlers, userHandlers, diagnosticsHandlers];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {
   const table = new Map<string, Handler>();
