@@ -207,9 +207,13 @@ export class MessageRuntime {
    * the key or its entry does not fit. An empty entry stays empty.
    */
   message(key: string, fallback: string, args: readonly MessageArg[] = []): string {
+    return this.lookup(key, args) ?? fallback;
+  }
+
+  /** The current locale's text of `key` applied to `args`, or null where the default stands. */
+  lookup(key: string, args: readonly MessageArg[] = []): string | null {
     const entry = this.catalogFor(this.locale.get())?.messages.get(key);
-    if (entry === undefined) return fallback;
-    return applyMessage(entry, args) ?? fallback;
+    return entry === undefined ? null : applyMessage(entry, args);
   }
 
   /** Forgets every registration and the locale (tests only). */

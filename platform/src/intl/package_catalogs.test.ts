@@ -109,6 +109,23 @@ describe('the joined catalogs', () => {
   });
 });
 
+describe('an accessor member', () => {
+  it('falls back to its own package English text, with the values inserted', async () => {
+    const p = new PackageCatalogs('p', ['en', 'th'], {
+      eager: { en: { pinned: { left: [0, ' left'], empty: '', both: [0, '/', 0] } } },
+      lazyPinned: { './intl/pinned/th.json': async () => ({ empty: 'ว่าง' }) },
+    });
+    const scope = new LocalizationScope();
+    scope.configure([delegateOf(p, ['en', 'th'])]);
+    await scope.setLocale({ languageCode: 'th' });
+    expect(p.message('left', [4])).toBe('4 left');
+    expect(p.message('both', ['x', 'unused'])).toBe('x/x');
+    expect(p.message('empty')).toBe('ว่าง');
+    await scope.setLocale({ languageCode: 'en' });
+    expect(p.message('empty')).toBe('');
+  });
+});
+
 describe('loading a locale', () => {
   it('fetches the lazy catalogs once, and switches only when all have arrived', async () => {
     const ja = deferred({ cancel: '遅いキャンセル' });

@@ -1,4 +1,5 @@
 import {
+  applyMessage,
   canonicalizedLocale,
   currentLanguageCode,
   intl,
@@ -7,6 +8,7 @@ import {
   MessageLookup,
   verifiedLocale,
   type Locale,
+  type MessageArg,
   type MessageValue,
 } from './message_runtime';
 
@@ -79,6 +81,18 @@ export class PackageCatalogs {
     }
     this.lazyWritten = byLocale(sources.lazyWritten);
     this.lazyPinned = byLocale(sources.lazyPinned);
+  }
+
+  /**
+   * An accessor member's text: the current locale's entry for `key`, or this
+   * package's English text with the values inserted. The English catalog is
+   * the members' defaults, so the bundle holds each English text once.
+   */
+  message(key: string, args: readonly MessageArg[] = []): string {
+    const text = intl.lookup(key, args);
+    if (text !== null) return text;
+    const english = this.tables.get('en')?.get(key);
+    return english === undefined ? '' : (applyMessage(english, args) ?? '');
   }
 
   hasLocale(name: string): boolean {
