@@ -1,6 +1,18 @@
-import type { ControlSessionAnswer, FaultSpec, HostDetectReport, LoggedRequest } from './types';
+import type {
+  BoundLanguage,
+  ControlSessionAnswer,
+  FaultSpec,
+  HostDetectReport,
+  LoggedRequest,
+} from './types';
 
-export type { ControlSessionAnswer, FaultSpec, HostDetectReport, LoggedRequest } from './types';
+export type {
+  BoundLanguage,
+  ControlSessionAnswer,
+  FaultSpec,
+  HostDetectReport,
+  LoggedRequest,
+} from './types';
 
 /** Drives a running sandbox's control API from tests. */
 export class SandboxControl {
@@ -43,6 +55,11 @@ export class SandboxControl {
   /** The host-detect reports the app uploaded. */
   async reports(): Promise<HostDetectReport[]> {
     return (await this.call('GET', 'reports')) as HostDetectReport[];
+  }
+
+  /** The languages the app bound, one per signed-in user. */
+  async languages(): Promise<BoundLanguage[]> {
+    return (await this.call('GET', 'languages')) as BoundLanguage[];
   }
 
   private async call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { listHostDetectReports } from './areas/front';
+import { listBoundLanguages } from './areas/user';
 import { serializeCookie } from './cookies';
 import { clearDatabase } from './db';
 import { FaultSpecError, parseFaultSpec } from './faults';
@@ -90,6 +91,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       });
 
       scope.get('/reports', async () => listHostDetectReports(state.db));
+      scope.get('/languages', async () => listBoundLanguages(state.db));
     },
     { prefix: '/__control' },
   );

@@ -13,6 +13,10 @@ CREATE TABLE IF NOT EXISTS sessions (
   token TEXT NOT NULL,
   created INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS bound_languages (
+  local_id TEXT PRIMARY KEY,
+  language TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS host_detect_reports (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   prefix TEXT NOT NULL,
@@ -26,7 +30,7 @@ CREATE TABLE IF NOT EXISTS host_detect_reports (
 `;
 
 /** Tables that a reset empties; listed here so no table name ever comes from outside. */
-const RESET_TABLES = ['sessions', 'users', 'host_detect_reports'] as const;
+const RESET_TABLES = ['sessions', 'users', 'bound_languages', 'host_detect_reports'] as const;
 
 export function openDatabase(file?: string): SandboxDb {
   const db = new Database(file ?? ':memory:');

@@ -65,3 +65,9 @@ export interface ControlSessionAnswer {
   /** "kavo_session=<id>", ready for a Cookie header or a cookie jar. */
   cookie: string;
 }
+
+/** The language the app bound for a signed-in user. */
+export interface BoundLanguage {
+  localId: string;
+  language: string;
+}

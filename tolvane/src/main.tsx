@@ -4,14 +4,21 @@ import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
 import { NavigatorView } from 'platform/nav/navigator_view';
 import { OverlayView } from './app/overlay_view';
 import { createAppNavigator } from './app/app_navigator';
+import { startLocalization } from './app/localization';
 import './app/global.css';
 
-const navigator = createAppNavigator();
-bindHistory(navigator, browserHistoryPort());
+function render(): void {
+  const navigator = createAppNavigator();
+  bindHistory(navigator, browserHistoryPort());
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+      <OverlayView />
+    </StrictMode>,
+  );
+}
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <NavigatorView navigator={navigator} />
-    <OverlayView />
-  </StrictMode>,
-);
+// The first frame is already in the user's language.
+startLocalization()
+  .catch((e: unknown) => console.error('localisation start-up failed:', e))
+  .finally(render);

@@ -16,6 +16,13 @@ export interface DeviceServices {
   timeZoneName(): Promise<string>;
   /** The app's version text, or null while unknown. */
   appVersion(): Promise<string | null>;
+  /** The device's locale name: language, optional script, optional country, joined by "_" ("zh_Hant_TW", "en_US"). */
+  localeName(): Promise<string>;
+}
+
+/** "zh-Hant-TW" and "zh_Hant_TW" both give "zh_Hant_TW"; an empty tag gives "". */
+export function localeNameOfTag(tag: string): string {
+  return tag.trim().replace(/-/g, '_');
 }
 
 class CapacitorDeviceServices implements DeviceServices {
@@ -33,6 +40,14 @@ class CapacitorDeviceServices implements DeviceServices {
   }
   async appVersion(): Promise<string | null> {
     return typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : null;
+  }
+  async localeName(): Promise<string> {
+    try {
+      const { Device } = await import('@capacitor/device');
+      return localeNameOfTag((await Device.getLanguageTag()).value);
+    } catch {
+      return localeNameOfTag(typeof navigator === 'undefined' ? '' : navigator.language);
+    }
   }
 }
 
@@ -58,6 +73,11 @@ export class FixedDeviceServices implements DeviceServices {
   }
   async appVersion(): Promise<string | null> {
     return this.version;
+  }
+  /** The device locale a test sets. */
+  locale = 'en_US';
+  async localeName(): Promise<string> {
+    return this.locale;
   }
 }
 

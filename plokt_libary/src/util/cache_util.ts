@@ -3,7 +3,7 @@ import {
   type ImageCacheStore,
   type ImageCacheStoreOptions,
 } from 'platform/files/image_cache_store';
-import { PloktMessages } from '../generated/l10n_min';
+import { S } from '../generated/l10n';
 
 /** The app's download cache of network images. */
 export class DefaultCacheManager {
@@ -79,11 +79,11 @@ export async function clearCache(): Promise<boolean> {
     store = DefaultCacheManager.instance.store;
   } catch (e) {
     console.error(e);
-    toast(PloktMessages.druvel_qcsb);
+    toast(S.current.druvel_qcsb);
     return false;
   }
   await delDir(store);
-  toast(PloktMessages.druvel_qccg);
+  toast(S.current.druvel_qccg);
   return true;
 }
 

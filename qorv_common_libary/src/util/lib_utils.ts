@@ -1,6 +1,6 @@
 import { EventBus } from 'platform/event_bus';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { PloktMessages } from 'plokt_libary/generated/l10n_min';
+import { S as PloktS } from 'plokt_libary/generated/l10n';
 
 /** The global event bus, toasts and the one loading overlay. */
 export class LibUtils {
@@ -13,7 +13,7 @@ export class LibUtils {
   static async showLoading(opts: { isDismissible?: boolean } = {}): Promise<void> {
     const host = overlayHost();
     host.hideLoading();
-    host.showLoading(PloktMessages.druvel_qsh, opts.isDismissible ?? true);
+    host.showLoading(PloktS.current.druvel_qsh, opts.isDismissible ?? true);
   }
 
   static hideLoading(): void {

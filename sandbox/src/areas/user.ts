@@ -1,14 +1,41 @@
+import type { SandboxDb } from '../db';
 import type { Handler, HandlerMap } from '../handler';
+import type { BoundLanguage } from '../types';
 
 const getUserInfo: Handler = (ctx) => {
   if (!ctx.session) return ctx.fail(403, 'Please sign in');
   return ctx.session.user;
 };
 
+// The codes the app sends: "zh-CN", "zh-TW" or a bare language code.
+const LANGUAGE_CODE = /^[a-z]{2,3}(-[A-Z]{2})?$/;
+
+/** Remembers the signed-in user's interface language. */
+const bindLanguage: Handler = (ctx) => {
+  if (!ctx.session) return ctx.fail(403, 'Please sign in');
+  const language = ctx.fields.language;
+  if (typeof language !== 'string' || !LANGUAGE_CODE.test(language)) {
+    return ctx.fail(400, 'language must be a language code such as "en" or "zh-TW"');
+  }
+  ctx.db
+    .prepare(
+      'INSERT INTO bound_languages (local_id, language) VALUES (?, ?) ON CONFLICT(local_id) DO UPDATE SET language = excluded.language',
+    )
+    .run(ctx.session.localId, language);
+  return null;
+};
+
+export function listBoundLanguages(db: SandboxDb): BoundLanguage[] {
+  return db
+    .prepare('SELECT local_id AS localId, language FROM bound_languages ORDER BY local_id')
+    .all() as BoundLanguage[];
+}
+
 export const userHandlers: HandlerMap = {
   // The app asks under both names; one record answers both.
   'Qorv.Front.AppUserSetting.GetUserInfo': getUserInfo,
   'Qorv.Front.User.AppUserSetting.GetUserInfo': getUserInfo,
+  'Qorv.Front.User.AppUser.BindLanguage': bindLanguage,
   'Qorv.Front.AppApi.LogoutAction': (ctx) => {
     ctx.endSession();
     return null;

@@ -1,0 +1,355 @@
+// Writes each package's message accessor (src/generated/l10n.ts) from its
+// catalog data in src/generated/intl: members.json, params.json and the
+// English catalog (written overlaid by pinned).
+//
+//   node --import tsx scripts/gen_intl.ts          regenerate
+//   node --import tsx scripts/gen_intl.ts --check  fail when an accessor is stale
+//                                                  or a data file is malformed
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+// The order of a delegate's supported locales.
+const ALL_LOCALES = [
+  'en',
+  'ar',
+  'de',
+  'es',
+  'fr',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'my',
+  'pl',
+  'pt',
+  'ru',
+  'th',
+  'tl',
+  'tr',
+  'vi',
+  'zhHans',
+  'zh_CN',
+  'zh_Hant',
+];
+
+interface PackageConfig {
+  name: string;
+  locales: readonly string[];
+}
+
+const PACKAGES: readonly PackageConfig[] = [
+  { name: 'plokt_libary', locales: ALL_LOCALES.filter((l) => l !== 'zhHans') },
+  { name: 'qorv_common_libary', locales: ALL_LOCALES },
+  { name: 'tolvane', locales: ALL_LOCALES },
+];
+
+type Value = string | (string | number)[];
+type Catalog = Record<string, Value>;
+
+class DataError extends Error {}
+
+const IDENT = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+const FORBIDDEN_MEMBERS = new Set(['constructor', 'prototype', '__proto__']);
+
+/** Plain string comparison: upper case before "_" before lower case; a prefix first. */
+function byCodes(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function readJson(file: string): unknown {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch (e) {
+    throw new DataError(`${rel(file)}: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+function rel(file: string): string {
+  return relative(ROOT, file);
+}
+
+function isValue(v: unknown): v is Value {
+  return (
+    typeof v === 'string' ||
+    (Array.isArray(v) &&
+      v.every((p) => typeof p === 'string' || (typeof p === 'number' && Number.isInteger(p) && p >= 0)))
+  );
+}
+
+function readCatalog(file: string): Catalog {
+  const data = readJson(file);
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new DataError(`${rel(file)}: not a JSON object`);
+  }
+  for (const [key, value] of Object.entries(data)) {
+    if (!isValue(value))
+      throw new DataError(`${rel(file)}: entry ${key} is neither a text nor an array of parts`);
+  }
+  return data as Catalog;
+}
+
+/** The one accepted layout of a data file: sorted keys, 2-space indent, trailing newline. */
+function canonicalJson(data: unknown): string {
+  const sorted = (v: unknown): unknown => {
+    if (v === null || typeof v !== 'object' || Array.isArray(v)) return v;
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(v).sort(byCodes)) out[key] = (v as Record<string, unknown>)[key];
+    return out;
+  };
+  return `${JSON.stringify(sorted(data), null, 2)}\n`;
+}
+
+/** A JS string literal in single quotes. */
+function quote(text: string): string {
+  return `'${escape(text).replace(/'/g, "\\'")}'`;
+}
+
+function escape(text: string): string {
+  // Control characters are written as escapes so the accessor stays plain text.
+  // eslint-disable-next-line no-control-regex
+  return text.replace(/[\\\n\r\t\u0000-\u001f\u2028\u2029]/g, (c) => {
+    switch (c) {
+      case '\\':
+        return '\\\\';
+      case '\n':
+        return '\\n';
+      case '\r':
+        return '\\r';
+      case '\t':
+        return '\\t';
+      default:
+        return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
+    }
+  });
+}
+
+/** The English text as the member's doc comment (comments do not reach the bundle). */
+function doc(literal: string): string {
+  return `/** English: ${literal.replace(/\*\//g, '*\\/')} */`;
+}
+
+function templateOf(parts: (string | number)[], params: readonly string[], key: string): string {
+  let out = '`';
+  for (const part of parts) {
+    if (typeof part === 'string') out += escape(part).replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
+    else {
+      if (part >= params.length) throw new DataError(`${key}: the English text uses value ${part}`);
+      out += `\${${params[part]}}`;
+    }
+  }
+  return `${out}\``;
+}
+
+interface Generated {
+  file: string;
+  text: string;
+  dataFiles: string[];
+}
+
+async function generate(pkg: PackageConfig): Promise<Generated> {
+  const dir = join(ROOT, pkg.name, 'src', 'generated', 'intl');
+  const file = join(ROOT, pkg.name, 'src', 'generated', 'l10n.ts');
+  const pinnedFile = join(dir, 'pinned', 'en.json');
+  const writtenFile = join(dir, 'written', 'en.json');
+  const hasPinned = existsSync(pinnedFile);
+  const hasWritten = existsSync(writtenFile);
+  if (!hasPinned && !hasWritten) throw new DataError(`${pkg.name}: no English catalog`);
+  const en: Catalog = {
+    ...(hasWritten ? readCatalog(writtenFile) : {}),
+    ...(hasPinned ? readCatalog(pinnedFile) : {}),
+  };
+
+  const members = readJson(join(dir, 'members.json'));
+  if (!Array.isArray(members) || !members.every((m) => typeof m === 'string')) {
+    throw new DataError(`${pkg.name}: members.json is not an array of keys`);
+  }
+  const params = readJson(join(dir, 'params.json'));
+  if (params === null || typeof params !== 'object' || Array.isArray(params)) {
+    throw new DataError(`${pkg.name}: params.json is not an object`);
+  }
+  const paramsOf = params as Record<string, unknown>;
+
+  const body: string[] = [];
+  const plain: string[] = [];
+  const methods: string[] = [];
+  const seen = new Set<string>();
+  for (const key of members as string[]) {
+    if (seen.has(key)) throw new DataError(`${pkg.name}: member ${key} is listed twice`);
+    seen.add(key);
+    if (!IDENT.test(key) || FORBIDDEN_MEMBERS.has(key))
+      throw new DataError(`${pkg.name}: ${key} cannot be a member`);
+    const value = en[key];
+    if (value === undefined) throw new DataError(`${pkg.name}: member ${key} has no English text`);
+    const names = paramsOf[key];
+    if (names === undefined) {
+      if (typeof value !== 'string') throw new DataError(`${pkg.name}: ${key} has parts but no params`);
+      body.push(`  ${doc(quote(value))}\n  readonly ${key}: string;`);
+      plain.push(key);
+      continue;
+    }
+    if (
+      !Array.isArray(names) ||
+      !names.every((n) => typeof n === 'string' && IDENT.test(n)) ||
+      new Set(names).size !== names.length
+    ) {
+      throw new DataError(`${pkg.name}: params of ${key} must be distinct identifiers`);
+    }
+    const list = names as string[];
+    const english = typeof value === 'string' ? quote(value) : templateOf(value, list, `${pkg.name}: ${key}`);
+    const signature = list.map((n) => `${n}: MessageArg`).join(', ');
+    body.push(`  ${doc(english)}\n  ${key}(${signature}): string;`);
+    methods.push(key);
+  }
+  for (const key of Object.keys(paramsOf)) {
+    if (!Array.isArray(paramsOf[key])) throw new DataError(`${pkg.name}: params of ${key} is not an array`);
+  }
+
+  const eagerImports = [
+    hasWritten ? `import enWritten from './intl/written/en.json';` : '',
+    hasPinned ? `import enPinned from './intl/pinned/en.json';` : '',
+  ].filter(Boolean);
+  const eager = [hasWritten ? 'written: enWritten' : '', hasPinned ? 'pinned: enPinned' : '']
+    .filter(Boolean)
+    .join(', ');
+
+  const usesArgs = Object.keys(paramsOf).some((k) => seen.has(k));
+  const text = `// Generated by scripts/gen_intl.ts from generated/intl (members.json, params.json and the
+// English catalog); do not edit by hand.
+import type { Locale${usesArgs ? ', MessageArg' : ''} } from 'platform/intl/message_runtime';
+import { AppLocalizationDelegate, PackageCatalogs, supportedLocaleOf } from 'platform/intl/package_catalogs';
+${eagerImports.join('\n')}
+
+const LOCALE_NAMES: readonly string[] = ${JSON.stringify(pkg.locales).replace(/"/g, "'")};
+
+/** This package's catalogs: English is in the bundle, every other locale loads as its own chunk. */
+export const catalogs = new PackageCatalogs(${quote(pkg.name)}, LOCALE_NAMES, {
+  eager: { en: { ${eager} } },
+  lazyWritten: import.meta.glob(['./intl/written/*.json', '!./intl/written/en.json'], { import: 'default' }),
+  lazyPinned: import.meta.glob(['./intl/pinned/*.json', '!./intl/pinned/en.json'], { import: 'default' }),
+});
+
+/** One text per plain key and one builder per parametrised key, in the current message locale. */
+export interface SMembers {
+${body.join('\n\n')}
+}
+
+// The members are declared above and defined in two loops below, so the bundle carries each key once
+// instead of a function body per key.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface S extends SMembers {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class S {
+  private static _current: S | null = null;
+
+  /** The accessor of the last load; before the first load, one that answers the English texts. */
+  static get current(): S {
+    return (S._current ??= new S());
+  }
+
+  /** Fetches and registers the locale's catalogs, makes it the current message locale. */
+  static async load(locale: Locale): Promise<S> {
+    await catalogs.loadLocale(locale);
+    return (S._current = new S());
+  }
+
+  /** Views read through this; the message locale is observable, so observer views follow a switch. */
+  static of(_context?: unknown): S {
+    return S.current;
+  }
+
+  static maybeOf(_context?: unknown): S | null {
+    return S._current;
+  }
+
+  static readonly delegate = new AppLocalizationDelegate<S>(catalogs, LOCALE_NAMES.map(supportedLocaleOf), (l) =>
+    S.load(l),
+  );
+}
+
+for (const key of ${quote(plain.join(' '))}.split(' ').filter(Boolean)) {
+  Object.defineProperty(S.prototype, key, { get: () => catalogs.message(key) });
+}
+${methods.length ? `for (const key of ${quote(methods.join(' '))}.split(' ')) {
+  Object.defineProperty(S.prototype, key, {
+    value: (...args: MessageArg[]) => catalogs.message(key, args),
+  });
+}
+` : ''}`;
+  const config = (await prettier.resolveConfig(file)) ?? {};
+  const formatted = await prettier.format(text, { ...config, filepath: file });
+  const dataFiles = [join(dir, 'members.json'), join(dir, 'params.json')];
+  for (const kind of ['pinned', 'written']) {
+    const sub = join(dir, kind);
+    if (existsSync(sub))
+      for (const f of readdirSync(sub).sort(byCodes)) if (f.endsWith('.json')) dataFiles.push(join(sub, f));
+  }
+  return { file, text: formatted, dataFiles };
+}
+
+/** Problems with the data files' layout and the pinned/written split. */
+function checkData(pkg: PackageConfig, files: string[]): string[] {
+  const problems: string[] = [];
+  for (const f of files) {
+    const raw = readFileSync(f, 'utf8');
+    const data: unknown = JSON.parse(raw);
+    const wanted =
+      f.endsWith('members.json') && Array.isArray(data)
+        ? canonicalJson([...data].sort(byCodes))
+        : canonicalJson(data);
+    if (raw !== wanted)
+      problems.push(`${rel(f)}: not in the catalog layout (sorted keys, 2-space indent, newline)`);
+  }
+  const dir = join(ROOT, pkg.name, 'src', 'generated', 'intl');
+  const pinnedDir = join(dir, 'pinned');
+  const writtenDir = join(dir, 'written');
+  if (existsSync(pinnedDir) && existsSync(writtenDir)) {
+    for (const f of readdirSync(pinnedDir)) {
+      if (!f.endsWith('.json') || !existsSync(join(writtenDir, f))) continue;
+      const pinned = readCatalog(join(pinnedDir, f));
+      const written = readCatalog(join(writtenDir, f));
+      for (const key of Object.keys(pinned)) {
+        if (Object.hasOwn(written, key)) problems.push(`${pkg.name} ${f}: ${key} is both pinned and written`);
+      }
+    }
+  }
+  return problems;
+}
+
+async function main(): Promise<void> {
+  const check = process.argv.includes('--check');
+  const problems: string[] = [];
+  for (const pkg of PACKAGES) {
+    let out: Generated;
+    try {
+      out = await generate(pkg);
+    } catch (e) {
+      if (e instanceof DataError) {
+        problems.push(e.message);
+        continue;
+      }
+      throw e;
+    }
+    if (check) {
+      problems.push(...checkData(pkg, out.dataFiles));
+      const current = existsSync(out.file) ? readFileSync(out.file, 'utf8') : '';
+      if (current !== out.text)
+        problems.push(`${rel(out.file)} is stale: run node --import tsx scripts/gen_intl.ts`);
+    } else {
+      writeFileSync(out.file, out.text);
+      console.log(`wrote ${rel(out.file)}`);
+    }
+  }
+  if (problems.length) {
+    for (const p of problems) console.error(p);
+    process.exitCode = 1;
+  }
+}
+
+await main();

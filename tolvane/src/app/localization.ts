@@ -1,0 +1,59 @@
+import { localizationScope } from 'platform/intl/package_catalogs';
+import { S as PloktS, catalogs as ploktCatalogs } from 'plokt_libary/generated/l10n';
+import { S as CommonS, catalogs as commonCatalogs } from 'qorv_common_libary/generated/l10n';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import { S, catalogs } from '../generated/l10n';
+
+/** The catalogs of the interface languages, in the order they are joined. */
+export const JOINED_LOCALES: readonly string[] = [
+  'en',
+  'zh_CN',
+  'zh_Hant',
+  'ja',
+  'es',
+  'de',
+  'it',
+  'fr',
+  'ko',
+  'pl',
+  'ar',
+  'ms',
+  'th',
+  'tr',
+  'id',
+  'pt',
+  'ru',
+];
+
+/**
+ * Puts the common and the small library's entries into the app package's
+ * catalogs of the interface languages (the small library's last, so it wins a
+ * shared key), and makes the app package's delegate the first: its joined
+ * catalog is then the one registered, and it answers all three accessors.
+ */
+export function joinMessageCatalogs(): void {
+  catalogs.joinFrom(JOINED_LOCALES, [commonCatalogs, ploktCatalogs]);
+  localizationScope().configure([S.delegate, CommonS.delegate, PloktS.delegate]);
+}
+
+/**
+ * The language steps of start-up, before the first paint: the stored (or the
+ * device's) language, the join, and that language's catalogs. A language whose
+ * catalogs cannot be fetched leaves the interface in English for this run.
+ */
+export async function startLocalization(): Promise<void> {
+  const manager = LanguageManager.getInstance();
+  try {
+    await manager.initLanguage();
+  } catch (e) {
+    console.warn('stored language not read:', String(e));
+  }
+  joinMessageCatalogs();
+  try {
+    await localizationScope().setLocale(manager.getCurrentLanguageLocalCode());
+  } catch (e) {
+    console.warn('language catalogs not loaded, showing English:', String(e));
+    await localizationScope().setLocale({ languageCode: 'en' });
+  }
+  manager.applyDocumentLanguage();
+}
