@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from 'platform/device/key_value_store';
 import { FixedBrightness, ThemeSwitcher } from 'platform/theme/theme_switcher';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
-import { dashedLineSegments } from '../widget/dashed_line';
+import { DashedLinePainter, dashedLineSegments } from '../widget/dashed_line';
 import {
   QorvCheck,
   QorvText,
@@ -119,6 +119,14 @@ describe('colour and text-style pairs', () => {
   ])('a dashed line %i wide with gap %i draws %j', (width, gap, segs) => {
     expect(dashedLineSegments(width, gap)).toEqual(segs);
   });
+});
+
+it('repaints a dashed line only when its colour or gap changed', () => {
+  const old = new DashedLinePainter('#444444', 3, 3);
+  expect(new DashedLinePainter('#444444', 3, 3).shouldRepaint(old)).toBe(false);
+  expect(new DashedLinePainter('#444444', 4, 3).shouldRepaint(old)).toBe(false);
+  expect(new DashedLinePainter('#E3E3E3', 3, 3).shouldRepaint(old)).toBe(true);
+  expect(new DashedLinePainter('#444444', 3, 2).shouldRepaint(old)).toBe(true);
 });
 
 describe('QorvThemeManager looks', () => {

@@ -8,6 +8,21 @@ export function dashedLineSegments(width: number, gap: number, dash = 3): [numbe
   return out;
 }
 
+/** What the line paints with; a new one repaints only when the colour or the gap changed. */
+export class DashedLinePainter {
+  constructor(
+    readonly color: string,
+    readonly dashLength = 3,
+    readonly gap = 3,
+  ) {}
+  shouldRepaint(old: DashedLinePainter): boolean {
+    return old.color !== this.color || old.gap !== this.gap;
+  }
+  segments(width: number): [number, number][] {
+    return dashedLineSegments(width, this.gap, this.dashLength);
+  }
+}
+
 export interface DashedLineProps {
   /** Infinity: as wide as the parent allows. */
   width?: number;

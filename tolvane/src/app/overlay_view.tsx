@@ -92,10 +92,12 @@ function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
   };
   const onPointerDown = (e: PointerEvent) => {
     if (!entry.enableDrag) return;
-    // Drags that start inside a scrolled body scroll it instead.
-    const scroller = (e.target as Element).closest?.('[data-scrolled="true"]');
-    if (scroller) return;
+    // A drag that starts in a body scrolled away from its top scrolls it back instead.
+    for (let el = e.target as HTMLElement | null; el && el !== ref.current; el = el.parentElement) {
+      if (el.scrollTop > 0) return;
+    }
     drag.current = { y: e.clientY, dy: 0 };
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent) => {
     if (!drag.current) return;
