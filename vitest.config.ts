@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     include: ['{platform,plokt_libary,qorv_common_libary,tolvane,sandbox}/src/**/*.test.{ts,tsx}'],
     environment: 'node',
+    setupFiles: ['scripts/vitest_setup.ts'],
     testTimeout: 20000,
     pool: 'forks',
     // The network layer logs every failure it meets; show that only for a failing test.

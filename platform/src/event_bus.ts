@@ -8,25 +8,54 @@ export interface EventStream<E> {
   listen(listener: (event: E) => void): EventSubscription;
 }
 
-/** One bus for the whole app: `fire` delivers an event to every listener of its class. */
+interface Sub {
+  type: Ctor<unknown>;
+  listener: (event: unknown) => void;
+  active: boolean;
+}
+
+/**
+ * One bus for the whole app. Delivery is asynchronous: `fire` only queues the
+ * event for the subscriptions that exist at that moment, and each gets it on a
+ * later turn, in the order the subscriptions were made. Nothing is replayed.
+ */
 export class EventBus {
-  private readonly listeners = new Map<Ctor<unknown>, Set<(event: unknown) => void>>();
+  private subs: Sub[] = [];
 
   fire(event: object): void {
-    for (const [type, set] of this.listeners) {
-      if (event instanceof type) for (const l of [...set]) l(event);
-    }
+    const targets = this.subs.filter((s) => event instanceof s.type);
+    if (targets.length === 0) return;
+    queueMicrotask(() => {
+      for (const s of targets) {
+        // A subscription cancelled after the fire gets nothing more.
+        if (!s.active) continue;
+        try {
+          s.listener(event);
+        } catch (e) {
+          console.error('event listener failed:', e);
+        }
+      }
+    });
   }
 
   on<E>(type: Ctor<E>): EventStream<E> {
     return {
       listen: (listener) => {
-        let set = this.listeners.get(type);
-        if (!set) this.listeners.set(type, (set = new Set()));
-        const l = listener as (event: unknown) => void;
-        set.add(l);
-        return { cancel: () => set.delete(l) };
+        const sub: Sub = { type, listener: listener as (event: unknown) => void, active: true };
+        this.subs = [...this.subs, sub];
+        return {
+          cancel: () => {
+            if (!sub.active) return;
+            sub.active = false;
+            this.subs = this.subs.filter((s) => s !== sub);
+          },
+        };
       },
     };
+  }
+
+  /** How many subscriptions are open; for leak checks in tests. */
+  get subscriptionCount(): number {
+    return this.subs.length;
   }
 }

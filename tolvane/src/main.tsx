@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
 import { NavigatorView } from 'platform/nav/navigator_view';
+import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { OverlayView } from './app/overlay_view';
 import { createAppNavigator } from './app/app_navigator';
 import { startLocalization } from './app/localization';
@@ -18,7 +19,8 @@ function render(): void {
   );
 }
 
-// The first frame is already in the user's language.
-startLocalization()
-  .catch((e: unknown) => console.error('localisation start-up failed:', e))
-  .finally(render);
+// The first frame is already in the user's language and the stored look, so nothing flashes.
+void Promise.all([
+  startLocalization().catch((e: unknown) => console.error('localisation start-up failed:', e)),
+  QorvThemeManager.init().catch((e: unknown) => console.warn('theme not restored:', e)),
+]).finally(render);

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import type { AppDomainEntity } from '../model/app_domain_entity';
 import type { RuntimeSettings } from './runtime_settings';
 
@@ -14,7 +15,17 @@ export class QorvGlobalConfig {
   static appVersion: string | null = null;
   /** The device counts as a tablet (shorter screen side at least 600 logical pixels). */
   static isPad = false;
-  static isDark = false;
+  private static readonly dark = observable.box(false);
+  /**
+   * The dark look is in force. Observable, so views that pick colours by it
+   * follow a mode change on their own.
+   */
+  static get isDark(): boolean {
+    return QorvGlobalConfig.dark.get();
+  }
+  static set isDark(value: boolean) {
+    runInAction(() => QorvGlobalConfig.dark.set(value));
+  }
   /** The domain configuration in force. */
   static domainConfig: AppDomainEntity | null = null;
   /** User ids whose posts the user hid; kept on the device only. */

@@ -5,7 +5,7 @@ import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
 import { MemorySecureStore, setSecureStore } from 'platform/device/secure_store';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
-import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
+import { OverlayHost, setOverlayHost, type CloseReason } from 'platform/overlay/overlay_host';
 import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
 import { startSandbox, type Sandbox } from 'sandbox/server';
 import { SandboxControl } from 'sandbox/control_client';
@@ -29,13 +29,13 @@ export class RecordingOverlay extends OverlayHost {
     if (text) this.events.push(`toast:${text}`);
     super.showToast(text);
   }
-  override showLoading(text: string, dismissible?: boolean): void {
+  override openProgress(opts: Parameters<OverlayHost['openProgress']>[0]): number {
     this.events.push('showLoading');
-    super.showLoading(text, dismissible);
+    return super.openProgress(opts);
   }
-  override hideLoading(): void {
-    if (this.loading) this.events.push('hideLoading');
-    super.hideLoading();
+  override closeProgress(id: number, reason?: CloseReason): boolean {
+    if (this.progresses.some((p) => p.id === id)) this.events.push('hideLoading');
+    return super.closeProgress(id, reason);
   }
   override showDialog(d: Parameters<OverlayHost['showDialog']>[0]): Promise<number | null> {
     this.events.push(`dialog:${d.content}`);

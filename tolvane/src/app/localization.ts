@@ -42,6 +42,8 @@ export function joinMessageCatalogs(): void {
  * catalogs cannot be fetched leaves the interface in English for this run.
  */
 export async function startLocalization(): Promise<void> {
+  // English is every text's fall-back, so it is fetched first, whatever the language.
+  await loadEnglish();
   const manager = LanguageManager.getInstance();
   try {
     await manager.initLanguage();
@@ -56,4 +58,10 @@ export async function startLocalization(): Promise<void> {
     await localizationScope().setLocale({ languageCode: 'en' });
   }
   manager.applyDocumentLanguage();
+}
+
+/** The three packages' English catalogs; a failed fetch is tried once more. */
+export async function loadEnglish(): Promise<void> {
+  const all = () => Promise.all([catalogs, commonCatalogs, ploktCatalogs].map((c) => c.ensureLoaded('en')));
+  await all().catch(all);
 }

@@ -1,36 +1,197 @@
 import { observer } from 'mobx-react-lite';
-import { overlayHost } from 'platform/overlay/overlay_host';
-import styles from './app.module.css';
+import { useEffect, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
+import { OverlayEntryContext, type OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
+import {
+  isActionSheet,
+  overlayHost,
+  type ActionSheetDescriptor,
+  type DialogEntry,
+  type OverlayHost,
+  type ProgressEntry,
+  type SheetEntry,
+} from 'platform/overlay/overlay_host';
+import styles from './overlay_view.module.css';
 
-/** Renders the overlay host: toasts, the loading overlay and dialogs. */
-export const OverlayView = observer(function OverlayView() {
-  const host = overlayHost();
-  const dialog = host.dialogs.at(-1);
+/** A downward drag longer than this closes a sheet. */
+const dragCloseThreshold = 80;
+
+function ProgressCard({ entry }: { entry: ProgressEntry }) {
+  const pct = entry.progress === null ? null : Math.round(entry.progress * 100);
   return (
-    <>
-      {host.loading && (
-        <div className={styles.scrim} role="status" aria-live="polite">
-          <div className={styles.loading}>{host.loading.text}</div>
+    <div className={styles.progress} role="alertdialog" aria-modal="true" aria-busy="true" aria-live="polite">
+      {pct === null ? (
+        <div className={styles.spinner} />
+      ) : (
+        <div
+          className={styles.ring}
+          role="progressbar"
+          aria-valuenow={pct}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          style={{ background: `conic-gradient(var(--kv-theme) ${pct}%, var(--kv-divider) 0)` }}
+        />
+      )}
+      <div className={styles.progressText}>{entry.message}</div>
+    </div>
+  );
+}
+
+function DialogCard({ entry, host }: { entry: DialogEntry; host: OverlayHost }) {
+  return (
+    <div className={styles.dialog} role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
+      {entry.title && <h2>{entry.title}</h2>}
+      <p>{entry.content}</p>
+      <div className={styles.buttons}>
+        {entry.buttons.map((b) => (
+          <button key={b.value} type="button" onClick={() => host.closeDialog(entry.id, b.value)}>
+            {b.text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ActionSheet({ sheet, close }: { sheet: ActionSheetDescriptor; close: (v: unknown) => void }) {
+  return (
+    <div className={styles.actions}>
+      <div className={styles.actionGroup} role="menu">
+        {sheet.title && <div className={styles.actionTitle}>{sheet.title}</div>}
+        {sheet.actions.map((a) => (
+          <button key={a.value} type="button" role="menuitem" onClick={() => close(a.value)}>
+            {a.text}
+          </button>
+        ))}
+      </div>
+      {sheet.cancel && (
+        <div className={styles.actionGroup}>
+          <button type="button" className={styles.cancel} onClick={() => close(sheet.cancel!.value)}>
+            {sheet.cancel.text}
+          </button>
         </div>
       )}
-      {dialog && (
-        <div className={styles.scrim} onClick={() => dialog.dismissible && host.closeDialog(dialog.id, null)}>
-          <div className={styles.dialog} role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
-            {dialog.title && <h2>{dialog.title}</h2>}
-            <p>{dialog.content}</p>
-            <div className={styles.buttons}>
-              {dialog.buttons.map((b) => (
-                <button key={b.value} onClick={() => host.closeDialog(dialog.id, b.value)}>
-                  {b.text}
-                </button>
-              ))}
-            </div>
+    </div>
+  );
+}
+
+function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
+  const handle = useMemo<OverlayEntryHandle>(
+    () => ({ close: (result?: unknown) => host.closeSheet(entry.id, result ?? null) }),
+    [host, entry.id],
+  );
+  const ref = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ y: number; dy: number } | null>(null);
+  const content = entry.content;
+  let body: ReactNode;
+  if (typeof content === 'function') body = content(handle.close);
+  else if (isActionSheet(content)) body = <ActionSheet sheet={content} close={handle.close} />;
+  else body = content;
+
+  const move = (dy: number) => {
+    if (ref.current) ref.current.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    if (!entry.enableDrag) return;
+    // A drag that starts in a body scrolled away from its top scrolls it back instead.
+    for (let el = e.target as HTMLElement | null; el && el !== ref.current; el = el.parentElement) {
+      if (el.scrollTop > 0) return;
+    }
+    drag.current = { y: e.clientY, dy: 0 };
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (!drag.current) return;
+    drag.current.dy = e.clientY - drag.current.y;
+    move(drag.current.dy);
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (d && d.dy > dragCloseThreshold) host.dismiss(entry.id);
+    else move(0);
+  };
+
+  return (
+    <OverlayEntryContext.Provider value={handle}>
+      {entry.fullScreen ? (
+        <div
+          className={styles.fullScreen}
+          style={{ zIndex: 1000 + entry.id }}
+          role="dialog"
+          aria-modal="true"
+        >
+          {body}
+        </div>
+      ) : (
+        <div
+          className={styles.sheetLayer}
+          style={{ zIndex: 1000 + entry.id }}
+          onClick={() => host.dismiss(entry.id)}
+          data-testid="sheet-scrim"
+        >
+          <div
+            ref={ref}
+            className={styles.sheet}
+            onClick={(e) => e.stopPropagation()}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
+          >
+            {body}
           </div>
+        </div>
+      )}
+    </OverlayEntryContext.Provider>
+  );
+}
+
+/** Renders the overlay host: toasts, snackbars, progress dialogs, dialogs and bottom sheets. */
+export const OverlayView = observer(function OverlayView({ host = overlayHost() }: { host?: OverlayHost }) {
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && host.back()) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [host]);
+
+  // Modals in the order they opened, so the newest is drawn on top.
+  const modals = [
+    ...host.progresses.map((p) => ({ id: p.id, node: <ProgressCard entry={p} /> })),
+    ...host.dialogs.map((d) => ({ id: d.id, node: <DialogCard entry={d} host={host} /> })),
+  ].sort((a, b) => a.id - b.id);
+  const snackbar = host.snackbars.at(-1);
+
+  return (
+    <>
+      {host.sheets.map((s) => (
+        <SheetView key={s.id} entry={s} host={host} />
+      ))}
+      {modals.map((m) => (
+        <div
+          key={m.id}
+          className={styles.layer}
+          style={{ zIndex: 1000 + m.id }}
+          onClick={() => host.dismiss(m.id)}
+          data-testid="modal-scrim"
+        >
+          {m.node}
+        </div>
+      ))}
+      {snackbar && (
+        <div className={styles.snackbar} role="status">
+          <span>{snackbar.text}</span>
+          {snackbar.actionText && (
+            <button type="button" onClick={() => host.closeSnackbar(snackbar.id, true)}>
+              {snackbar.actionText}
+            </button>
+          )}
         </div>
       )}
       <div className={styles.toasts} aria-live="polite">
         {host.toasts.map((t) => (
-          <div key={t.id} className={styles.toast}>
+          <div key={t.id} className={styles.toast} role="status">
             {t.text}
           </div>
         ))}

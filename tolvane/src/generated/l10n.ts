@@ -2,8 +2,6 @@
 // English catalog); do not edit by hand.
 import type { Locale, MessageArg } from 'platform/intl/message_runtime';
 import { AppLocalizationDelegate, PackageCatalogs, supportedLocaleOf } from 'platform/intl/package_catalogs';
-import enWritten from './intl/written/en.json';
-import enPinned from './intl/pinned/en.json';
 
 const LOCALE_NAMES: readonly string[] = [
   'en',
@@ -30,11 +28,13 @@ const LOCALE_NAMES: readonly string[] = [
   'zh_Hant',
 ];
 
-/** This package's catalogs: English is in the bundle, every other locale loads as its own chunk. */
+/**
+ * This package's catalogs, each locale its own chunk, English included: start-up fetches English and the
+ * user's language before the first frame, so the shell's own download stays small.
+ */
 export const catalogs = new PackageCatalogs('tolvane', LOCALE_NAMES, {
-  eager: { en: { written: enWritten, pinned: enPinned } },
-  lazyWritten: import.meta.glob(['./intl/written/*.json', '!./intl/written/en.json'], { import: 'default' }),
-  lazyPinned: import.meta.glob(['./intl/pinned/*.json', '!./intl/pinned/en.json'], { import: 'default' }),
+  lazyWritten: import.meta.glob('./intl/written/*.json', { import: 'default' }),
+  lazyPinned: import.meta.glob('./intl/pinned/*.json', { import: 'default' }),
 });
 
 /** One text per plain key and one builder per parametrised key, in the current message locale. */

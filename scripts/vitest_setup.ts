@@ -1,0 +1,4 @@
+// The app fetches the English catalogs before its first frame; tests start with them loaded too.
+import { loadEnglish } from 'tolvane/app/localization';
+
+await loadEnglish();
