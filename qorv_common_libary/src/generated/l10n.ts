@@ -9,6 +9,14 @@ const en = {
   sure1: 'OK',
   cancel: 'Cancel',
   wx_notice: 'Reminder',
+  jzz: 'Loading',
+  mqzwnro: 'No contents yet',
+  sxym: 'Reload Page',
+  back: 'Back',
+  spjcxz: 'Lift Restriction',
+  ljsx: 'Reload Now',
+  tjsqcg: 'Request Submitted',
+  contact_customer_service: 'Contact support',
 } as const;
 
 type Key = keyof typeof en;
@@ -42,5 +50,29 @@ export class S {
   }
   get wx_notice(): string {
     return this.text('wx_notice');
+  }
+  get jzz(): string {
+    return this.text('jzz');
+  }
+  get mqzwnro(): string {
+    return this.text('mqzwnro');
+  }
+  get sxym(): string {
+    return this.text('sxym');
+  }
+  get back(): string {
+    return this.text('back');
+  }
+  get spjcxz(): string {
+    return this.text('spjcxz');
+  }
+  get ljsx(): string {
+    return this.text('ljsx');
+  }
+  get tjsqcg(): string {
+    return this.text('tjsqcg');
+  }
+  get contact_customer_service(): string {
+    return this.text('contact_customer_service');
   }
 }
