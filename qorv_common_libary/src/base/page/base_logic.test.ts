@@ -3,7 +3,7 @@ import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
-import { BaseLogic } from './base_logic';
+import { BaseLogic, type LogicClass } from './base_logic';
 import { BaseStateMixin } from './base_state_mixin';
 import { failure, ListLogic, pageOfNumbers } from './page_test_support';
 
@@ -359,5 +359,47 @@ describe('automatic further loading', () => {
     reply(1);
     reply(2);
     expect(l.requests).toEqual([1, 2]);
+  });
+});
+
+describe('loader mixins', () => {
+  // The shape every loader takes: a function over any controller class.
+  function TwoItemLoader<TBase extends LogicClass<BaseLogic<number[]>>>(Base: TBase) {
+    abstract class Loader extends Base {
+      override handleData(shown: number[] | null, loaded: number[] | null, isMore: boolean): number[] | null {
+        return isMore && shown ? [...shown, ...(loaded ?? [])] : loaded;
+      }
+      override isNoMore(loaded: number[] | null): boolean {
+        return (loaded?.length ?? 0) < 2;
+      }
+      override isEmpty(shown: number[] | null): boolean {
+        return !shown?.length;
+      }
+    }
+    return Loader;
+  }
+
+  class Paged extends BaseLogic<number[]> {
+    static override readonly typeKey: string = 'Paged';
+    override readonly carriedStatus = new StatusHolder<number[]>();
+    readonly data = new BaseStateMixin();
+    constructor() {
+      super();
+      this.data.isPageList = true;
+    }
+    getData(): void {}
+  }
+  class WithLoader extends TwoItemLoader(Paged) {
+    static override readonly typeKey: string = 'WithLoader';
+  }
+
+  it('supply the merge, end and empty rules of a controller', () => {
+    const l = registry.put(new WithLoader());
+    registry.ready(l);
+    l.onPageSuccess([1, 2]);
+    l.loadMore();
+    l.onPageSuccess([3]);
+    expect(l.info).toEqual([1, 2, 3]);
+    expect(l.data.refreshController.footerStatus).toBe('noMore');
   });
 });
