@@ -4,7 +4,7 @@ import { ControllerRegistry, setControllers } from 'platform/page/controller_reg
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { BaseLogic, type LogicClass } from './base_logic';
-import { BaseStateMixin } from './base_state_mixin';
+import { BaseStateMixin, uuidV4 } from './base_state_mixin';
 import { failure, ListLogic, pageOfNumbers } from './page_test_support';
 
 let registry: ControllerRegistry;
@@ -401,5 +401,25 @@ describe('loader mixins', () => {
     l.onPageSuccess([3]);
     expect(l.info).toEqual([1, 2, 3]);
     expect(l.data.refreshController.footerStatus).toBe('noMore');
+  });
+});
+
+describe('state record', () => {
+  it('makes a version-4 tag per record, also where randomUUID is missing', () => {
+    const re = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    expect(new BaseStateMixin().tag).toMatch(re);
+    const own = Object.getOwnPropertyDescriptor(crypto, 'randomUUID');
+    Object.defineProperty(crypto, 'randomUUID', { configurable: true, value: undefined });
+    let a: string, b: string;
+    try {
+      a = uuidV4();
+      b = uuidV4();
+    } finally {
+      if (own) Object.defineProperty(crypto, 'randomUUID', own);
+      else delete (crypto as { randomUUID?: unknown }).randomUUID;
+    }
+    expect(typeof crypto.randomUUID).toBe('function');
+    expect(a).toMatch(re);
+    expect(a).not.toBe(b);
   });
 });

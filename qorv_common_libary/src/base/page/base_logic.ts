@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { PageController } from 'platform/page/page_controller';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
@@ -107,6 +108,12 @@ export abstract class BaseLogic<T> extends PageController {
 
   onPageSuccess(value: T | null): void {
     if (this.isClosed) return;
+    // One batch: the header, footer and body change together.
+    runInAction(() => this.pageSucceeded(value));
+  }
+
+  /** @internal */
+  pageSucceeded(value: T | null): void {
     const s = this.data;
     let shown = value;
     const noMore = s.isPageList ? this.isNoMore(value) : false;
@@ -124,6 +131,11 @@ export abstract class BaseLogic<T> extends PageController {
 
   onPageFaild(e: HttpException): void {
     if (this.isClosed) return;
+    runInAction(() => this.pageFailed(e));
+  }
+
+  /** @internal */
+  pageFailed(e: HttpException): void {
     const s = this.data;
     s.page = this._loadedPage;
     const rc = s.refreshController;
@@ -136,13 +148,15 @@ export abstract class BaseLogic<T> extends PageController {
 
   clearAndRefresh(): void {
     if (this.isClosed) return;
-    const rc = this.data.refreshController;
-    rc.refreshToIdle();
-    rc.loadComplete();
-    if (this._statusHolder) {
-      this._statusHolder.change(null, PageStatus.loading());
-      this._loadedPage = 0;
-    }
+    runInAction(() => {
+      const rc = this.data.refreshController;
+      rc.refreshToIdle();
+      rc.loadComplete();
+      if (this._statusHolder) {
+        this._statusHolder.change(null, PageStatus.loading());
+        this._loadedPage = 0;
+      }
+    });
     this.onRefresh();
   }
 

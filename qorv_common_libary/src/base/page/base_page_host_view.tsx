@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { controllers } from 'platform/page/controller_registry';
-import { UpdateBuilder } from 'platform/page/update_builder';
 import type { BasePageState } from './base_page_state';
 
 type AnyPageState<P> = BasePageState<P, any, any>;
@@ -10,19 +9,6 @@ export interface BasePageHostProps<P> {
   /** Makes the page's view state; called once per mounted page. */
   create: (widget: P) => AnyPageState<P>;
   widget: P;
-}
-
-/** Builds the page, or the page inside an update builder when its record asks for one. */
-function build<P>(ps: AnyPageState<P>): ReactNode {
-  const context = { widget: ps.widget };
-  if (!ps.state.isUpdateBuilder) return ps.buildPage(context);
-  return (
-    <UpdateBuilder
-      type={ps.logicType(ps.logic)}
-      tag={ps.tagOf(ps.logic)}
-      builder={() => ps.buildPage({ widget: ps.widget })}
-    />
-  );
 }
 
 /**
@@ -52,7 +38,7 @@ export const BasePageHost = observer(function BasePageHost<P>(props: BasePageHos
     };
   }, [ps]);
 
-  return <>{build(ps)}</>;
+  return <>{ps.build({ widget: ps.widget })}</>;
 });
 
 /** Makes a page component from its state class: `export const OrderDetailPage = pageOf((w) => new OrderDetailPageState(w))`. */

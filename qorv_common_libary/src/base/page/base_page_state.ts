@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
+import { UpdateBuilder } from 'platform/page/update_builder';
 import type { BaseLogic } from './base_logic';
 import type { BaseStateMixin } from './base_state_mixin';
 
@@ -62,6 +63,17 @@ export abstract class BasePageState<P, L extends BaseLogic<any>, S extends BaseS
     const logic = controllers().put(created, this.tagOf(created), this.logicType(created));
     this._logic = logic;
     this._state = logic.data as S;
+  }
+
+  /** The page, or the page inside an update builder bound to `logic` when the record asks for one. */
+  build(context: BuildContext<P>): ReactNode {
+    if (!this.state.isUpdateBuilder) return this.buildPage(context);
+    const logic = this.logic;
+    return createElement(UpdateBuilder<L>, {
+      type: this.logicType(logic),
+      tag: this.tagOf(logic),
+      builder: () => this.buildPage(context),
+    });
   }
 
   dispose(): void {

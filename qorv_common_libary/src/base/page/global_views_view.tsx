@@ -1,12 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { S } from '../../generated/l10n';
-import { HttpClient } from '../../http/http_client';
 import type { BaseLogic } from './base_logic';
 import { SafeHtml } from './safe_html_view';
 import { assetUrl, scaffoldHooks } from './scaffold_hooks';
+import { applyUnblockGoods } from './unblock_goods';
 import styles from './global_views.module.css';
-
-const UNBLOCK_METHOD = 'Qorv.Front.SubSite.App.ApplyUnblockGoods';
 
 export function GlobalLoading() {
   return (
@@ -94,17 +92,9 @@ export function GlobalUnsupportWithSPXZGM(props: {
   const width = restrictedButtonWidth(useScreenWidth());
   const buttonStyle = { width, height: 38 };
   const lift = () => {
-    if (!params) return;
-    void HttpClient.getInstance().request(
-      { ...params, n: UNBLOCK_METHOD },
-      {
-        type: 'dynamic',
-        isGet: false,
-        isShowLoading: true,
-        successText: S.current.tjsqcg,
-      },
-    );
+    if (params) void applyUnblockGoods(params);
   };
+
   return (
     <div className={styles.center} data-view="unsupport-restricted">
       <img className={styles.image} src={assetUrl('assets/img/zbzcgmcsp_unsupport_icon.png')} alt="" />
