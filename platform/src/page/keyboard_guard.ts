@@ -1,0 +1,1 @@
+export { KeyboardGuard, dismissKeyboard, type KeyboardGuardProps } from './keyboard_guard_view';

@@ -1,0 +1,207 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PullTracker } from './pull_tracker';
+import type { LoadStatus, RefreshController } from './refresh_controller';
+import type { ScrollController } from './scroll_controller';
+import styles from './refresh_list.module.css';
+
+/** The control's own texts; the app sets them for its language. */
+export interface RefreshTexts {
+  pullToRefresh: string;
+  releaseToRefresh: string;
+  refreshing: string;
+  refreshCompleted: string;
+  refreshFailed: string;
+  loadMore: string;
+  loading: string;
+  loadFailed: string;
+  noMore: string;
+}
+
+export const refreshTexts: RefreshTexts = {
+  pullToRefresh: 'Pull down to refresh',
+  releaseToRefresh: 'Release to refresh',
+  refreshing: 'Refreshing…',
+  refreshCompleted: 'Refresh completed',
+  refreshFailed: 'Refresh failed',
+  loadMore: 'Pull up to load more',
+  loading: 'Loading…',
+  loadFailed: 'Load failed, tap to retry',
+  noMore: 'No more data',
+};
+
+export function setRefreshTexts(texts: Partial<RefreshTexts>): void {
+  Object.assign(refreshTexts, texts);
+}
+
+/** Load-more starts this far before the end of the list. */
+export const LOAD_AHEAD_PX = 400;
+const HEADER_PX = 56;
+
+export interface RefreshListProps {
+  controller: RefreshController;
+  onRefresh?: () => void;
+  /** The footer's load action; without it the footer only shows its state. */
+  onLoading?: () => void;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  scrollController?: ScrollController | null;
+  className?: string;
+  children?: ReactNode;
+}
+
+function footerText(s: LoadStatus): string {
+  switch (s) {
+    case 'loading':
+      return refreshTexts.loading;
+    case 'failed':
+      return refreshTexts.loadFailed;
+    case 'noMore':
+      return refreshTexts.noMore;
+    default:
+      return refreshTexts.loadMore;
+  }
+}
+
+/** A scrolling list with a pull-to-refresh header and a load-more footer, for touch and mouse. */
+export const RefreshList = observer(function RefreshList(props: RefreshListProps) {
+  const { controller, enablePullDown = true, enablePullUp = false } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const [tracker] = useState(() => new PullTracker());
+  const [pull, setPull] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const canLoad = () => {
+    const p = latest.current;
+    return (p.enablePullUp ?? false) && !!p.onLoading && p.controller.footerStatus === 'idle';
+  };
+  const load = () => {
+    const p = latest.current;
+    if (!p.onLoading || p.controller.isLoading || p.controller.footerStatus === 'noMore') return;
+    if (p.controller.isRefresh) return;
+    p.controller.markLoading();
+    p.onLoading();
+  };
+  const refresh = () => {
+    const p = latest.current;
+    if (p.controller.isRefresh) return;
+    p.controller.markRefreshing();
+    if (ref.current) ref.current.scrollTop = 0;
+    p.onRefresh?.();
+  };
+
+  useEffect(() => controller.attach({ startRefresh: refresh }), [controller]);
+
+  const sc = props.scrollController;
+  useEffect(() => {
+    if (sc && ref.current) return sc.attach(ref.current);
+  }, [sc]);
+
+  const nearEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_AHEAD_PX;
+
+  const onScroll = () => {
+    const el = ref.current;
+    if (el && canLoad() && el.scrollHeight > el.clientHeight && nearEnd(el)) load();
+  };
+
+  const begin = (y: number) => {
+    const el = ref.current;
+    if (!el) return;
+    const atTop = enablePullDown && el.scrollTop <= 0 && !controller.isRefresh;
+    const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
+    tracker.start(y, atTop, atBottom);
+    setDragging(true);
+  };
+  const moveTo = (y: number) => {
+    if (!tracker.dragging) return;
+    tracker.move(y);
+    setPull(tracker.distance);
+  };
+  const finish = () => {
+    if (!tracker.dragging) return;
+    const outcome = tracker.end();
+    setDragging(false);
+    setPull(0);
+    if (outcome === 'refresh') refresh();
+    else if (outcome === 'load' && canLoad()) load();
+  };
+
+  // A mouse drag goes on outside the list, so it is followed on the window.
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    begin(e.clientY);
+    const move = (ev: PointerEvent) => moveTo(ev.clientY);
+    const up = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      finish();
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+  };
+
+  const status = controller.headerStatus;
+  const headerHeight = status === 'idle' ? pull : Math.max(pull, HEADER_PX);
+  const headerText =
+    status === 'refreshing'
+      ? refreshTexts.refreshing
+      : status === 'completed'
+        ? refreshTexts.refreshCompleted
+        : status === 'failed'
+          ? refreshTexts.refreshFailed
+          : tracker.armed
+            ? refreshTexts.releaseToRefresh
+            : refreshTexts.pullToRefresh;
+  const footer = controller.footerStatus;
+
+  return (
+    <div
+      ref={ref}
+      className={[styles.list, dragging ? styles.dragging : '', props.className ?? ''].join(' ')}
+      onScroll={onScroll}
+      onPointerDown={onPointerDown}
+      onTouchStart={(e) => begin(e.touches[0].clientY)}
+      onTouchMove={(e) => moveTo(e.touches[0].clientY)}
+      onTouchEnd={finish}
+      onTouchCancel={() => {
+        tracker.cancel();
+        setDragging(false);
+        setPull(0);
+      }}
+      data-refresh={status}
+    >
+      {enablePullDown && (
+        <div
+          className={[styles.header, dragging ? '' : styles.settle].join(' ')}
+          style={{ height: headerHeight }}
+          aria-hidden={headerHeight === 0}
+        >
+          <div className={styles.headerInner}>
+            {status === 'refreshing' && <span className={styles.spinner} />}
+            <span>{headerText}</span>
+          </div>
+        </div>
+      )}
+      {props.children}
+      {enablePullUp && (
+        <button
+          type="button"
+          className={styles.footer}
+          data-load={footer}
+          disabled={!props.onLoading || footer === 'loading' || footer === 'noMore'}
+          onClick={() => {
+            if (footer === 'failed') latest.current.controller.loadComplete();
+            if (canLoad() || footer === 'failed') load();
+          }}
+        >
+          {footer === 'loading' && <span className={styles.spinner} />}
+          <span>{footerText(footer)}</span>
+        </button>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,145 @@
+// @vitest-environment jsdom
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
+import { BasePageHost, pageOf } from './base_page_host';
+import { BasePageState } from './base_page_state';
+import { BaseStateMixin } from './base_state_mixin';
+import { ListLogic, pageOfNumbers } from './page_test_support';
+import { mount, settle } from './page_dom_test_support';
+
+let registry: ControllerRegistry;
+let log: string[];
+beforeEach(() => {
+  registry = new ControllerRegistry();
+  setControllers(registry);
+  log = [];
+});
+
+class LoggedLogic extends ListLogic {
+  static override readonly typeKey: string = 'LoggedLogic';
+  constructor(readonly flags: Partial<Pick<BaseStateMixin, 'isNoTag' | 'isUpdateBuilder'>> = {}) {
+    super();
+    Object.assign(this.data, flags);
+  }
+  override onInit(): void {
+    log.push('init');
+    super.onInit();
+  }
+  override onReady(): void {
+    log.push('ready');
+    super.onReady();
+  }
+  override onClose(): void {
+    log.push('close');
+    super.onClose();
+  }
+}
+
+interface Props {
+  name: string;
+  flags?: Partial<Pick<BaseStateMixin, 'isNoTag' | 'isUpdateBuilder'>>;
+}
+
+let builds = 0;
+class LoggedPageState extends BasePageState<Props, LoggedLogic, BaseStateMixin> {
+  createLogic(): LoggedLogic {
+    log.push('create');
+    return new LoggedLogic(this.widget.flags);
+  }
+  buildPage(context: { widget: Props }): ReactNode {
+    builds++;
+    log.push('build');
+    return (
+      <p data-name={context.widget.name}>
+        {this.logic.data.tag}:{this.logic.info?.length ?? 'none'}
+      </p>
+    );
+  }
+}
+
+const LoggedPage = pageOf<Props>((w) => new LoggedPageState(w));
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('page state and host', () => {
+  it('under StrictMode makes one controller: init, first build, ready, and close on unmount', async () => {
+    const m = await mount(
+      <StrictMode>
+        <LoggedPage name="a" />
+      </StrictMode>,
+    );
+    expect(registry.size).toBe(1);
+    expect(log.filter((e) => e === 'create')).toHaveLength(1);
+    expect(log.indexOf('init')).toBeLessThan(log.indexOf('build'));
+    expect(log.indexOf('build')).toBeLessThan(log.indexOf('ready'));
+    expect(log.filter((e) => e === 'ready')).toHaveLength(1);
+    expect(log).not.toContain('close');
+    await m.unmount();
+    expect(log.filter((e) => e === 'close')).toHaveLength(1);
+    expect(registry.size).toBe(0);
+  });
+
+  it('two open instances have their own tags and controllers; closing one leaves the other working', async () => {
+    const m = await mount(
+      <>
+        <LoggedPage key="1" name="one" />
+        <LoggedPage key="2" name="two" />
+      </>,
+    );
+    expect(registry.size).toBe(2);
+    const tags = [...m.el.querySelectorAll('p')].map((p) => p.textContent!.split(':')[0]);
+    expect(new Set(tags).size).toBe(2);
+    const second = registry.find(LoggedLogic, tags[1]);
+    await m.render(<LoggedPage key="2" name="two" />);
+    expect(registry.size).toBe(1);
+    expect(registry.tryFind(LoggedLogic, tags[0])).toBeNull();
+    await settle(() => second.onPageSuccess(pageOfNumbers(1)));
+    expect(second.info).toEqual(pageOfNumbers(1));
+    await m.unmount();
+  });
+
+  it('a record without a tag registers, is found and is deleted under the type alone', async () => {
+    const m = await mount(<LoggedPage name="x" flags={{ isNoTag: true }} />);
+    const c = registry.find(LoggedLogic);
+    expect(c.data.isNoTag).toBe(true);
+    await m.unmount();
+    expect(registry.isRegistered(LoggedLogic)).toBe(false);
+    expect(c.isClosed).toBe(true);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with isUpdateBuilder %s an update rebuilds the page %d times', async (isUpdateBuilder, rebuilds) => {
+    const m = await mount(<LoggedPage name="u" flags={{ isUpdateBuilder }} />);
+    const c = registry.find(LoggedLogic, m.el.querySelector('p')!.textContent!.split(':')[0]);
+    const before = builds;
+    await settle(() => c.update());
+    expect(builds - before).toBe(rebuilds);
+    await m.unmount();
+  });
+
+  it('reading logic or state before initState is an error', () => {
+    const ps = new LoggedPageState({ name: 'early' });
+    expect(() => ps.logic).toThrow(/before initState/);
+    expect(() => ps.state).toThrow(/before initState/);
+    ps.initState();
+    expect(ps.state).toBe(ps.logic.data);
+    ps.dispose();
+  });
+
+  it('the host keeps the controller the registry already holds for the same type and tag', async () => {
+    const shared = registry.put(new LoggedLogic({ isNoTag: true }));
+    const m = await mount(
+      <BasePageHost
+        create={(w: Props) => new LoggedPageState(w)}
+        widget={{ name: 's', flags: { isNoTag: true } }}
+      />,
+    );
+    expect(registry.find(LoggedLogic)).toBe(shared);
+    await m.unmount();
+  });
+});

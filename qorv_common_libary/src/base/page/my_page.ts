@@ -1,0 +1,8 @@
+export {
+  myPage,
+  myFragment,
+  BannerBackBtn,
+  type PageOptions,
+  type FragmentOptions,
+  type FabLocation,
+} from './my_page_view';

@@ -1,0 +1,45 @@
+// Mounting helpers for the page framework's component tests (jsdom).
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+export interface Mounted {
+  el: HTMLElement;
+  root: Root;
+  render(node: ReactNode): Promise<void>;
+  unmount(): Promise<void>;
+}
+
+export async function mount(node: ReactNode): Promise<Mounted> {
+  const el = document.createElement('div');
+  document.body.appendChild(el);
+  const root = createRoot(el);
+  const m: Mounted = {
+    el,
+    root,
+    render: (n) => act(async () => root.render(n)),
+    unmount: async () => {
+      await act(async () => root.unmount());
+      el.remove();
+    },
+  };
+  await m.render(node);
+  return m;
+}
+
+/** Runs `fn` inside act and lets effects and microtasks settle. */
+export function settle(fn: () => void = () => {}): Promise<void> {
+  return act(async () => fn());
+}
+
+export function click(el: Element | null): Promise<void> {
+  if (!el) throw new Error('nothing to click');
+  return settle(() => (el as HTMLElement).click());
+}
+
+export function byText(root: HTMLElement, text: string): HTMLElement | null {
+  const all = root.querySelectorAll<HTMLElement>('*');
+  for (const e of all) if (e.children.length === 0 && e.textContent === text) return e;
+  return null;
+}

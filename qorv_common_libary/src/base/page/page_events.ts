@@ -1,0 +1,12 @@
+/** The sort tab of a same-item-on-sale page was tapped. */
+export class GoodsSameOnSaleTabChangeEvent {
+  constructor(readonly index: number) {}
+}
+
+/** The invite share link is about to be shared; the in-app web page keeps it as its invite link. */
+export class ShareInviteShowInBgEvent {
+  constructor(readonly url: string) {}
+}
+
+/** The online configuration was read from the cache or stored from the server. */
+export class OnlineConfigChangeEvent {}
