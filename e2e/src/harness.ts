@@ -32,10 +32,10 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function openApp(): Promise<Harness> {
+export async function openApp(opts: { diagnostics?: boolean } = {}): Promise<Harness> {
   const appDir = join(repo, 'tolvane', 'dist');
   if (!existsSync(join(appDir, 'index.html'))) throw new Error('the app is not built: run npm run build');
-  const sandbox = await startSandbox({ port: 0, appDir });
+  const sandbox = await startSandbox({ port: 0, appDir, diagnostics: opts.diagnostics ?? false });
   const control = new SandboxControl(sandbox.origin);
   const profile = mkdtempSync(join(tmpdir(), 'kavoro-e2e-'));
   const browser = await chromium.launch({

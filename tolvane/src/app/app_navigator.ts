@@ -1,9 +1,15 @@
 import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
 import { PageNavigator } from 'platform/nav/page_navigator';
+import { defineRoute } from 'platform/nav/route_entry';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { RouteObserver } from 'platform/nav/route_observer';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { pages } from './app';
+
+/** Beside the route table: the framework check page, which only test deployments link to. */
+const checkPages = [
+  defineRoute('/framework_check_page', { load: () => import('./framework_check/framework_check_page') }),
+];
 
 /** The app's one route observer; pages subscribe to it for their own route. */
 export const routeObserver = new RouteObserver();
@@ -14,7 +20,11 @@ export const routeObserver = new RouteObserver();
  */
 export function createAppNavigator(): PageNavigator {
   LoginRouteMiddleWare.isLogin = () => UserManager.isLogin;
-  const navigator = new PageNavigator({ routes: pages, initial: 'main_page', observers: [routeObserver] });
+  const navigator = new PageNavigator({
+    routes: [...pages, ...checkPages],
+    initial: 'main_page',
+    observers: [routeObserver],
+  });
   setAppNavigator(navigator);
   return navigator;
 }

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StartLogic } from './start_logic';
 import { boot } from './boot';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import styles from './app.module.css';
 
 export const StartPage = observer(function StartPage() {
@@ -14,6 +16,14 @@ export const StartPage = observer(function StartPage() {
   return (
     <main className={styles.page}>
       <header className={styles.bar}>Kavoro</header>
+      {s.status !== 'booting' && QorvGlobalConfig.settings?.diagnostics && (
+        <button
+          data-testid="framework-check"
+          onClick={() => void appNavigator().push('framework_check_page')}
+        >
+          Framework check
+        </button>
+      )}
       {(s.status === 'booting' || s.status === 'loading') && <p className={styles.status}>Loading</p>}
       {s.status === 'error' && (
         <div className={styles.status}>
