@@ -41,3 +41,27 @@ export function pageOf<T>(items: readonly T[], page: number, size: number): { it
 export function entryOf<T>(map: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(map, key) ? map[key] : undefined;
 }
+
+/** The server's pager around one page of entries; `plain` leaves out the two text fields some pages lack. */
+export function pagerOf<T>(
+  items: readonly T[],
+  page: number,
+  size: number,
+  plain = false,
+): Record<string, unknown> {
+  const shown = pageOf(items, page, size);
+  const start = (page - 1) * size;
+  const text = plain ? {} : { PageKeyName: 'page' };
+  return {
+    ItemPerPage: size,
+    ShowPageNum: 5,
+    ...text,
+    CurrentPage: page,
+    TotalItem: items.length,
+    ...(plain ? {} : { BaseUrl: '' }),
+    Data: shown.items,
+    TotalPage: Math.ceil(items.length / size),
+    StartIndex: start,
+    EndIndex: start + shown.items.length - 1,
+  };
+}

@@ -1,8 +1,10 @@
 import type { Handler, HandlerMap } from '../handler';
 import { addressHandlers } from './address';
 import { discoveryHandlers } from './discovery';
+import { freightHandlers } from './freight';
 import { frontHandlers } from './front';
 import { goodsServiceHandlers } from './goods_service';
+import { messagesHandlers } from './messages';
 import { relatedGoodsHandlers } from './related_goods';
 import { siteHomeHandlers } from './site_home';
 import { storesHandlers } from './stores';
@@ -20,6 +22,8 @@ export const AREAS: readonly HandlerMap[] = [
   relatedGoodsHandlers,
   goodsServiceHandlers,
   yahooHandlers,
+  freightHandlers,
+  messagesHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

@@ -10,6 +10,11 @@ import { send, withNetSandbox } from 'qorv_common_libary/http/http_test_support'
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import * as appModels from '../generated/json/registry';
 import { FindCatEntity } from './find_cat_entity';
+import type { FindEventEntity } from './find_event_entity';
+import type { FindNewsEntity } from './find_news_entity';
+import type { FreightCalculationEntity } from './freight_calculation_entity';
+import type { LeaveMessageEntity } from './leave_message_entity';
+import type { MessageInfoEntity } from './message_info_entity';
 import { MineInfoEntity } from './mine_info_entity';
 import { YahooHomeInfoEntity } from './yahoo_home_info_entity';
 
@@ -140,5 +145,97 @@ describe('answers of the app package through the client', () => {
     const { data } = await send(t.env, { n }, { type: 'MineInfoEntity', isShowErrorMsg: false });
     expect(data).toBeInstanceOf(MineInfoEntity);
     expect((data as MineInfoEntity).user?.privilegeIcons).toEqual(['p1', 'p2']);
+  });
+
+  it.each<[string, Record<string, unknown>, string, (data: never) => unknown, unknown]>([
+    [
+      'Qorv.Front.AppFront.ActivityBrowsingList',
+      { page: 2, tag: '日淘科普' },
+      'FindEventEntity',
+      (d: FindEventEntity) => [d.CurrentPage, d.TotalItem, d.Data?.map((e) => e?.id)],
+      [2, 6, ['g5', 'g6']],
+    ],
+    [
+      'Qorv.Front.AppFront.ActivityBrowsingList',
+      { page: 1 },
+      'FindEventEntity',
+      (d: FindEventEntity) => d.Data?.map((e) => e?.type),
+      ['2', '2', '2', '2'],
+    ],
+    [
+      'Qorv.Front.AppFront.GetArticleList',
+      { cat: 11, page: 2 },
+      'FindNewsEntity',
+      (d: FindNewsEntity) => [d.TotalPage, d.Data?.map((a) => a.id)],
+      [2, ['1104', '1105']],
+    ],
+    [
+      'Qorv.Front.AppFront.GetArticleList',
+      { cat: 99, page: 1 },
+      'FindNewsEntity',
+      (d: FindNewsEntity) => d.Data,
+      [],
+    ],
+    [
+      'Qorv.Front.Front.ShipmentCalculatorApiWeb',
+      { Weight: '1200', Country: 'TW' },
+      'FreightCalculationEntity',
+      (d: FreightCalculationEntity) => d.info?.map((q) => [q.Key, q.ShipFee, q.Total, q.Disabled]),
+      [
+        ['ems', 2000, 2300, false],
+        ['air', 1700, 2000, false],
+        ['sea', 1800, 2100, true],
+      ],
+    ],
+  ])('%s %j', async (n, fields, type, pick, expected) => {
+    const { data, error } = await send(
+      t.env,
+      { n, ...fields },
+      { type, isShowErrorMsg: false, isGet: !n.includes('List') },
+    );
+    expect(error).toBeUndefined();
+    expect(data).toBeInstanceOf(jsonConvert.collection.entityClass(type)!);
+    expect(pick(data as never)).toEqual(expected);
+  });
+
+  it('refuses a weight that is not grams', async () => {
+    const n = 'Qorv.Front.Front.ShipmentCalculatorApiWeb';
+    const { error } = await send(
+      t.env,
+      { n, Weight: '1.5kg', Country: 'TW' },
+      { type: 'FreightCalculationEntity', isShowErrorMsg: false },
+    );
+    expect(error?.code).toBe('400');
+  });
+
+  it('answers the message and Mine homes only to a signed-in user', async () => {
+    const calls: [string, string, Record<string, unknown>][] = [
+      ['Qorv.Front.User.AppUser.GetMessageHome', 'MessageGroupEntity', {}],
+      ['Qorv.Front.User.AppUser.GetMessage', 'MessageInfoEntity', { page: 1, t: '1' }],
+      ['Qorv.Front.User.AppUser.GetUserGoodsMessageList', 'LeaveMessageEntity', { t: '8', status: 0 }],
+      ['Qorv.Front.User.AppUser.GetHomeInfo', 'MineInfoEntity', {}],
+    ];
+    const { cookie } = await t.env.control.session({ localId: 'kim@example.test' });
+    await t.env.control.fault({
+      method: 'Qorv.Front.Front.GetCurrencyList',
+      kind: 'delay',
+      headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
+    });
+    await send(t.env, { n: 'Qorv.Front.Front.GetCurrencyList' }, { type: 'dynamic' });
+    const origin = new FixtureStore().reader(t.env.sandbox.origin);
+    for (const [n, type, fields] of calls) {
+      const { data, error } = await send(t.env, { n, ...fields }, { type, isShowErrorMsg: false });
+      expect(error).toBeUndefined();
+      expect(data).toBeInstanceOf(jsonConvert.collection.entityClass(type)!);
+      if (type === 'MessageGroupEntity')
+        expect(String(data)).toBe(JSON.stringify(origin.get('message_home')));
+      if (type === 'MineInfoEntity') expect(String(data)).toBe(JSON.stringify(origin.get('mine_home')));
+    }
+    const messages = (await send(t.env, { n: calls[1][0], t: '1' }, { type: 'MessageInfoEntity' }))
+      .data as MessageInfoEntity;
+    expect(messages.Data?.map((m) => m?.HasRead)).toEqual(['0', '1', '1']);
+    const left = (await send(t.env, { n: calls[2][0] }, { type: 'LeaveMessageEntity' }))
+      .data as LeaveMessageEntity;
+    expect(left.list?.Data?.map((m) => m.Id)).toEqual(['501', '502']);
   });
 });
