@@ -16,7 +16,7 @@ export const GoodsMessageTemplateOption = defineEntity('GoodsMessageTemplateOpti
 });
 export type GoodsMessageTemplateOption = InstanceType<typeof GoodsMessageTemplateOption>;
 
-/** The notice as the sheet shows it (HTML): its line breaks become "<br />". */
+/** The notice as HTML, its line breaks as "<br />"; it comes from the server, so sanitise it before showing. */
 export function templateNoticeHtml(templates: GoodsMessageTemplateEntity): string {
   return (templates.desc ?? '').replace(/\r\n|\r|\n/g, '<br />');
 }

@@ -288,6 +288,21 @@ describe('the compiled readers', () => {
     expect(logs().length % 2).toBe(0);
   });
 
+  it('give way to the table reader and writer where compiling code is forbidden', () => {
+    vi.stubGlobal('Function', function blocked() {
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    });
+    let Strict;
+    try {
+      Strict = defineEntity('TestStrict', { name: f.text, leaf: f.record(() => Leaf), n: f.int });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(Strict.writeJson).toBeUndefined();
+    const record = Strict.fromJson({ name: 1, leaf: { size: '2' }, n: 'x' });
+    expect(String(record)).toBe('{"name":"1","leaf":{"name":null,"size":2},"n":null}');
+  });
+
   it('write what the table writer writes, keys in the same order', () => {
     const record = Everything.fromJson({
       text: 't',

@@ -1,5 +1,6 @@
 // Entity records: each record type is one field table (property, server key, kind, initial value), and the
-// reader and writer below serve every table. Nested record kinds name their class lazily, so a record may
+// reader and writer below serve every table (compiled to straight-line code per table where the engine allows
+// it, since large answers are read field by field; the table-driven forms are the same rules). Nested record kinds name their class lazily, so a record may
 // hold records declared later in its file. A record that holds itself needs its instance type spelled out,
 // since TypeScript cannot infer a self-referencing type:
 //   export interface Node extends EntityBase { name: string | null; kids: Node[] | null }
