@@ -1,10 +1,32 @@
 import type { Handler, HandlerMap } from '../handler';
+import { addressHandlers } from './address';
 import { diagnosticsHandlers } from './diagnostics';
+import { discoveryHandlers } from './discovery';
+import { freightHandlers } from './freight';
 import { frontHandlers } from './front';
+import { goodsServiceHandlers } from './goods_service';
+import { messagesHandlers } from './messages';
+import { relatedGoodsHandlers } from './related_goods';
+import { siteHomeHandlers } from './site_home';
+import { storesHandlers } from './stores';
 import { userHandlers } from './user';
+import { yahooHandlers } from './yahoo';
 
 /** Every area's handlers; a new area adds its map here. */
-export const AREAS: readonly HandlerMap[] = [frontHandlers, userHandlers, diagnosticsHandlers];
+export const AREAS: readonly HandlerMap[] = [
+  frontHandlers,
+  userHandlers,
+  siteHomeHandlers,
+  discoveryHandlers,
+  storesHandlers,
+  addressHandlers,
+  relatedGoodsHandlers,
+  goodsServiceHandlers,
+  yahooHandlers,
+  freightHandlers,
+  messagesHandlers,
+  diagnosticsHandlers,
+];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {
   const table = new Map<string, Handler>();

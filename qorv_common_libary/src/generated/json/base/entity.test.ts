@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ApkInfoEntity } from '../../../model/apk_info_entity';
 import { SafeguardServiceEntity } from '../../../model/safeguard_service_entity';
-import { defineEntity, entityClassesIn, f, isEntityClass, type EntityBase, type EntityClass } from './entity';
+import {
+  defineEntity,
+  entityClassesIn,
+  f,
+  isEntityClass,
+  readByTable,
+  writeByTable,
+  type EntityBase,
+  type EntityClass,
+} from './entity';
 import { JsonConvert, JsonConvertClassCollection } from './json_convert_content';
 import { decodeJson, encodeJson } from './json_text';
 
@@ -253,5 +262,87 @@ describe('entityClassesIn', () => {
     expect(Everything.typeName).toBe('TestEverything');
     const leaf: Leaf = new Leaf();
     expect(leaf.name).toBeNull();
+  });
+});
+
+describe('the compiled readers', () => {
+  const Keys = defineEntity('TestPrototypeKeys', {
+    ctor: f.text.key('constructor'),
+    asText: f.int.key('toString'),
+    proto: f.map.key('__proto__'),
+    hasOwnProperty: f.bool,
+    plain: f.text,
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty object', {}],
+    [
+      'values of the kinds',
+      { text: 'a', int: 3, real: 1.5, flag: false, texts: ['x'], ints: [1], map: { a: 1 } },
+    ],
+    ['values to convert', { text: 5, int: '7.9', real: '2', flag: '1', leaf: { size: '4' }, siteType: 9 }],
+    ['values that do not convert', { int: 'abc', real: 'x', leaf: [1], raw: { deep: [1] } }],
+    ['nulls and unknown keys', { text: null, leaves: null, other: 1 }],
+  ])('agree with the table reader on %s', (_label, json) => {
+    expect(Everything.fromJson(json)).toEqual(readByTable(Everything, json));
+    expect(logs().length % 2).toBe(0);
+  });
+
+  it('give way to the table reader and writer where compiling code is forbidden', () => {
+    vi.stubGlobal('Function', function blocked() {
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    });
+    let Strict;
+    try {
+      Strict = defineEntity('TestStrict', { name: f.text, leaf: f.record(() => Leaf), n: f.int });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(Strict.writeJson).toBeUndefined();
+    const record = Strict.fromJson({ name: 1, leaf: { size: '2' }, n: 'x' });
+    expect(String(record)).toBe('{"name":"1","leaf":{"name":null,"size":2},"n":null}');
+  });
+
+  it('write what the table writer writes, keys in the same order', () => {
+    const record = Everything.fromJson({
+      text: 't',
+      leaf: { name: 'n' },
+      maybeLeaves: [null, {}],
+      raw: [1],
+      map: {},
+    });
+    expect(JSON.stringify(record.toJson())).toBe(JSON.stringify(writeByTable(record)));
+    expect(Everything.writeJson).toBeTypeOf('function');
+  });
+
+  it.each([
+    ['a list that is not an array', { leaves: {} }],
+    ['a null element', { texts: ['a', null] }],
+  ])('fail the record on %s, as the table reader does', (_label, json) => {
+    expect(() => Everything.fromJson(json)).toThrow(/TestEverything\."(leaves|texts)"/);
+    expect(() => readByTable(Everything, json)).toThrow(/TestEverything\."(leaves|texts)"/);
+  });
+
+  it('read keys that every object inherits only when the JSON holds them', () => {
+    expect(JSON.stringify(Keys.fromJson({}).toJson())).toBe(
+      '{"constructor":null,"toString":null,"__proto__":null,"hasOwnProperty":null,"plain":null}',
+    );
+    const json = decodeJson(
+      '{"constructor":"c","toString":"2","__proto__":{"a":1},"hasOwnProperty":1}',
+    ) as Record<string, unknown>;
+    const record = Keys.fromJson(json);
+    expect([record.ctor, record.asText, record.proto, record.hasOwnProperty]).toEqual([
+      'c',
+      2,
+      { a: 1 },
+      true,
+    ]);
+    expect(readByTable(Keys, json)).toEqual(record);
+    // A "__proto__" key is written as an own key, never as the prototype.
+    const written = record.toJson();
+    expect(Object.getPrototypeOf(written)).toBe(Object.prototype);
+    expect(JSON.stringify(written)).toBe(
+      '{"constructor":"c","toString":2,"__proto__":{"a":1},"hasOwnProperty":true,"plain":null}',
+    );
   });
 });

@@ -1,10 +1,11 @@
 // Entity records: each record type is one field table (property, server key, kind, initial value), and the
-// reader and writer below serve every table. Nested record kinds name their class lazily, so a record may
+// reader and writer below serve every table (compiled to straight-line code per table where the engine allows
+// it, since large answers are read field by field; the table-driven forms are the same rules). Nested record kinds name their class lazily, so a record may
 // hold records declared later in its file. A record that holds itself needs its instance type spelled out,
 // since TypeScript cannot infer a self-referencing type:
 //   export interface Node extends EntityBase { name: string | null; kids: Node[] | null }
 //   export const Node: EntityClass<Node> = defineEntity('Node', { name: f.text, kids: f.list(() => Node) });
-import { convertTyped, type EntityLookup } from './json_coerce';
+import { convertTyped, logConversionError, noEntities, type EntityLookup } from './json_coerce';
 import { encodeJson, isJsonObject, type JsonObject } from './json_text';
 
 /** How one kind of field reads a present JSON value and writes a held value. */
@@ -13,6 +14,11 @@ export interface FieldKind<V> {
   read(value: unknown): V | undefined;
   /** Gets a held value (never null); returns its JSON form. */
   write(value: V): unknown;
+  /**
+   * For scalar kinds: the JSON type (`typeof`) whose values are already of the kind and are taken as they
+   * are, so the reader skips the conversion call for the usual case. Integers also need a whole number.
+   */
+  readonly same?: 'string' | 'number' | 'integer' | 'boolean';
 }
 
 type Initial<V> = [V] extends [object] ? () => V : V | (() => V);
@@ -52,17 +58,28 @@ export interface EntityField {
   readonly makeInitial?: () => unknown;
 }
 
+// Whether a present JSON value already is of a scalar kind (the reader's fast path).
+function isSame(same: FieldKind<unknown>['same'], value: unknown): boolean {
+  switch (same) {
+    case 'string':
+      return typeof value === 'string';
+    case 'number':
+      return typeof value === 'number';
+    case 'integer':
+      return Number.isInteger(value);
+    case 'boolean':
+      return typeof value === 'boolean';
+    default:
+      return false;
+  }
+}
+
 /** What every record has: its writer object, the JSON encoder's hook, and its JSON text. */
 export abstract class EntityBase {
   /** Every field under its key, in declared order; absent fields as null. */
   toJson(): JsonObject {
-    const record = this as unknown as Record<string, unknown>;
-    const json: JsonObject = {};
-    for (const field of (this.constructor as EntityClass).fields) {
-      const value = record[field.prop];
-      json[field.key] = value === null || value === undefined ? null : field.kind.write(value);
-    }
-    return json;
+    const entityClass = this.constructor as EntityClass;
+    return entityClass.writeJson ? entityClass.writeJson(this) : writeByTable(this);
   }
 
   toJSON(): JsonObject {
@@ -84,27 +101,131 @@ export interface EntityClass<I extends EntityBase = EntityBase> {
   readonly definitionOrder: number;
   /** The reader: a new record with its defaults, then every field its JSON value converts to. */
   fromJson<C extends abstract new () => EntityBase>(this: C, json: JsonObject): InstanceType<C>;
+  /** The writer compiled for this table, when the engine allows compiling code. */
+  readonly writeJson?: (record: EntityBase) => JsonObject;
 }
 
+/** The writer by the table: every field under its key, in declared order; absent fields as null. */
+export function writeByTable(record: EntityBase): JsonObject {
+  const values = record as unknown as Record<string, unknown>;
+  const json: JsonObject = {};
+  for (const field of (record.constructor as EntityClass).fields) {
+    const value = values[field.prop];
+    const written = value === null || value === undefined ? null : field.kind.write(value);
+    // A plain assignment to "__proto__" would set the prototype instead of writing the key.
+    if (field.key === '__proto__') {
+      Object.defineProperty(json, field.key, {
+        value: written,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      json[field.key] = written;
+    }
+  }
+  return json;
+}
+
+/** Reads one present value of a field; an error names the record and key and fails the whole record. */
+function readField(entityClass: EntityClass, field: EntityField, value: unknown): unknown {
+  try {
+    return field.kind.read(value);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new TypeError(`${entityClass.typeName}."${field.key}": ${reason}`, { cause: error });
+  }
+}
+
+// The reader by the table, for engines that forbid compiling code (a strict content security policy).
 function readInto<R extends EntityBase>(record: R, json: JsonObject): R {
   const entityClass = record.constructor as EntityClass;
   const target = record as unknown as Record<string, unknown>;
   for (const field of entityClass.fields) {
     const value = Object.hasOwn(json, field.key) ? json[field.key] : undefined;
     if (value === null || value === undefined) continue;
-    let converted: unknown;
-    try {
-      converted = field.kind.read(value);
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new TypeError(`${entityClass.typeName}."${field.key}": ${reason}`, { cause: error });
+    if (isSame(field.kind.same, value)) {
+      target[field.prop] = value;
+      continue;
     }
+    const converted = readField(entityClass, field, value);
     if (converted !== undefined) target[field.prop] = converted;
   }
   return record;
 }
 
+/** A record read by the table alone, as where code cannot be compiled; the compiled readers must agree. */
+export function readByTable<I extends EntityBase>(entityClass: EntityClass<I>, json: JsonObject): I {
+  return readInto(new entityClass(), json);
+}
+
+type Reader = (record: EntityBase, json: JsonObject) => EntityBase;
+
+const sameTests: Record<NonNullable<FieldKind<unknown>['same']>, string> = {
+  string: 'typeof v === "string"',
+  number: 'typeof v === "number"',
+  integer: 'isInteger(v)',
+  boolean: 'typeof v === "boolean"',
+};
+
+/**
+ * The same reader as straight-line code for one table. Large answers are read field by field, and looking a
+ * key up by a variable name costs several times a fixed one, so each table gets its own code with its keys
+ * as literals (quoted by JSON.stringify; tables come from our source, never from outside). A key that an
+ * ordinary object inherits is checked to be the object's own; any other is absent when missing.
+ */
+function compileReader(fields: readonly EntityField[], entityClass: () => EntityClass): Reader | null {
+  const lines = fields.map((field, index) => {
+    const key = JSON.stringify(field.key);
+    const prop = JSON.stringify(field.prop);
+    const own = field.key in Object.prototype ? ` && hasOwn(json, ${key})` : '';
+    const same = field.kind.same ? `if (${sameTests[field.kind.same]}) r[${prop}] = v; else ` : '';
+    return (
+      `v = json[${key}];\n` +
+      `if (v !== null && v !== undefined${own}) { ${same}{ c = slow(${index}, v); if (c !== undefined) r[${prop}] = c; } }`
+    );
+  });
+  const body = `return function read(r, json) {\nlet v, c;\n${lines.join('\n')}\nreturn r;\n};`;
+  try {
+    const build = new Function('hasOwn', 'isInteger', 'slow', body) as (
+      hasOwn: typeof Object.hasOwn,
+      isInteger: typeof Number.isInteger,
+      slow: (index: number, value: unknown) => unknown,
+    ) => Reader;
+    return build(Object.hasOwn, Number.isInteger, (index, value) =>
+      readField(entityClass(), fields[index], value),
+    );
+  } catch {
+    return null;
+  }
+}
+
 let definitions = 0;
+
+type Writer = (record: EntityBase) => JsonObject;
+
+/**
+ * The writer as one object literal, for the same reason as the reader: a literal keeps the written object in
+ * the engine's fast mode. Kinds that write their value unchanged are inlined. A table with the key
+ * "__proto__" keeps the table writer, since a literal would set the object's prototype instead.
+ */
+function compileWriter(fields: readonly EntityField[]): Writer | null {
+  if (fields.some((field) => field.key === '__proto__')) return null;
+  const entries = fields.map((field, index) => {
+    const value = `r[${JSON.stringify(field.prop)}]`;
+    const written = field.kind.write === identity ? value : `write(${index}, ${value})`;
+    return `${JSON.stringify(field.key)}: ${value} === null || ${value} === undefined ? null : ${written}`;
+  });
+  try {
+    const build = new Function(
+      'write',
+      `return function writeJson(r) {\nreturn {\n${entries.join(',\n')}\n};\n};`,
+    ) as (write: (index: number, value: unknown) => unknown) => Writer;
+    return build((index, value) => fields[index].kind.write(value));
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Makes the record class of a field table. Subclass it to add view state that JSON never touches:
@@ -124,20 +245,31 @@ export function defineEntity<const S extends FieldTable>(
   if (keys.size !== fields.length) throw new Error(`${typeName} declares one JSON key twice`);
   const definitionOrder = definitions++;
 
+  // Every record starts as a copy of one literal that holds each field, so its properties stay in the engine's
+  // fast mode; adding forty-odd properties one by one would turn large records into slow dictionaries.
+  const blank: Record<string, unknown> = Object.fromEntries(fields.map((field) => [field.prop, null]));
+  const initialFields = fields.filter((field) => field.makeInitial);
+  const compiled = compileReader(fields, () => Entity);
+  const read: Reader = compiled ?? readInto;
+  const writeJson = compileWriter(fields) ?? undefined;
+
   class Entity extends EntityBase {
     static readonly typeName = typeName;
     static readonly fields: readonly EntityField[] = fields;
     static readonly definitionOrder = definitionOrder;
+    static readonly writeJson = writeJson;
 
     constructor() {
       super();
-      const target = this as unknown as Record<string, unknown>;
-      for (const field of fields) target[field.prop] = field.makeInitial ? field.makeInitial() : null;
+      const record: Record<string, unknown> = { ...blank };
+      Object.setPrototypeOf(record, new.target.prototype);
+      for (const field of initialFields) record[field.prop] = field.makeInitial!();
+      return record as unknown as Entity;
     }
 
     static fromJson<C extends abstract new () => EntityBase>(this: C, json: JsonObject): InstanceType<C> {
       const make = this as unknown as new () => EntityBase;
-      return readInto(new make(), json) as InstanceType<C>;
+      return read(new make(), json) as InstanceType<C>;
     }
   }
   return Entity as unknown as EntityClass<EntityBase & FieldValues<S>>;
@@ -168,8 +300,8 @@ function lookupOf(entityClass: EntityClass): EntityLookup {
   return (name) => (name === entityClass.typeName ? entityClass : undefined);
 }
 
-function scalarKind<V>(typeName: string): FieldKind<V> {
-  return { read: (value) => convertTyped<V>(value, typeName, () => undefined), write: identity };
+function scalarKind<V>(typeName: string, same: NonNullable<FieldKind<V>['same']>): FieldKind<V> {
+  return { read: (value) => convertTyped<V>(value, typeName, noEntities), write: identity, same };
 }
 
 function expectArray(value: unknown): unknown[] {
@@ -199,16 +331,25 @@ function optionalListOf<E>(readElement: (value: unknown) => E | undefined): Fiel
   };
 }
 
+// A JSON object goes straight to the reader (the reader never changes its input, so no copy is needed);
+// anything else takes the converter's way, which logs and gives absent. Failures log as `convert` does.
 function readRecord<I extends EntityBase>(target: () => EntityClass<I>): (value: unknown) => I | undefined {
   return (value) => {
     const entityClass = target();
-    return convertTyped<I>(value, entityClass.typeName, lookupOf(entityClass));
+    if (!isJsonObject(value)) return convertTyped<I>(value, entityClass.typeName, lookupOf(entityClass));
+    try {
+      return entityClass.fromJson(value) as I;
+    } catch (error) {
+      logConversionError(entityClass.typeName, error);
+      return undefined;
+    }
   };
 }
 
 const readText = (value: unknown): string | undefined =>
-  convertTyped<string>(value, 'String', () => undefined);
-const readInt = (value: unknown): number | undefined => convertTyped<number>(value, 'int', () => undefined);
+  typeof value === 'string' ? value : convertTyped<string>(value, 'String', noEntities);
+const readInt = (value: unknown): number | undefined =>
+  Number.isInteger(value) ? (value as number) : convertTyped<number>(value, 'int', noEntities);
 
 const mapKind: FieldKind<JsonObject> = {
   read: (value) => {
@@ -220,10 +361,10 @@ const mapKind: FieldKind<JsonObject> = {
 
 /** The field kinds of a table. Absent values are null; record kinds take a thunk of their class. */
 export const f = {
-  text: new Field<string>(scalarKind('String')),
-  int: new Field<number>(scalarKind('int')),
-  real: new Field<number>(scalarKind('double')),
-  bool: new Field<boolean>(scalarKind('bool')),
+  text: new Field<string>(scalarKind('String', 'string')),
+  int: new Field<number>(scalarKind('int', 'integer')),
+  real: new Field<number>(scalarKind('double', 'number')),
+  bool: new Field<boolean>(scalarKind('bool', 'boolean')),
   /** Any decoded JSON value, unchanged (big integers stay bigint). */
   any: new Field<unknown>({ read: identity, write: identity }),
   map: new Field<JsonObject>(mapKind),

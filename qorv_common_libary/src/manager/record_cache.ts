@@ -1,0 +1,159 @@
+// Answers that pages show at once on their next start: the writer's JSON text of the record, in the shared
+// (not per-account) cache rows, mostly under a base key followed by the interface language's name.
+import type { EntityBase } from '../generated/json/base/entity';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { decodeJson, encodeJson, isJsonObject } from '../generated/json/base/json_text';
+import { LanguageManager } from '../language_manager';
+import { DailyPicksEntity } from '../model/daily_picks_entity';
+import { IndexStoreEntity, IndexStoreItemEntity } from '../model/index_stores_entity';
+import { SiteShopHomeEntity } from '../model/site_shop_home_entity';
+import { CacheManager } from './cache_manager';
+
+export const THEME_CAT_CACHE_KEY = 'ThemeCat';
+export const MAIN_SHOP_CACHE_KEY = 'MainShopData';
+export const SHOP_SEARCH_SITE_TYPES_KEY = 'shopSearchAllSiteTypes';
+
+/** The base key followed by the current interface language's name ("en", "zh_TW", ...). */
+export function languageCacheKey(base: string): string {
+  return base + LanguageManager.getInstance().getCurrentLanguageEnumType();
+}
+
+/** The writer's JSON text of a record or a list of records. */
+export function recordText(value: EntityBase | readonly EntityBase[]): string {
+  return encodeJson(value);
+}
+
+/** Stores a record's text under the language key of `base`; gives the text stored. */
+export async function storeLanguageCache(
+  base: string,
+  value: EntityBase | readonly EntityBase[],
+): Promise<string> {
+  const text = recordText(value);
+  await CacheManager.getInstance().put(false, languageCacheKey(base), text);
+  return text;
+}
+
+/** The text under the language key of `base`, or the empty text. */
+export function readLanguageCacheText(base: string): Promise<string> {
+  return CacheManager.getInstance().get(false, languageCacheKey(base), '');
+}
+
+/** Reads a held JSON text back by type name; an empty or unreadable text gives null. */
+export function readRecordText<T>(text: string, typeName: string): T | null {
+  if (text === '') return null;
+  try {
+    return (JsonConvert.fromJsonAsT(decodeJson(text), typeName) ?? null) as T | null;
+  } catch (error) {
+    console.debug(`cached ${typeName} does not read:`, String(error));
+    return null;
+  }
+}
+
+/** The record cached under the language key of `base`, or null (none, or it does not read). */
+export async function readLanguageCache<T>(base: string, typeName: string): Promise<T | null> {
+  return readRecordText<T>(await readLanguageCacheText(base), typeName);
+}
+
+// The marketplace home pages.
+
+export type SiteShopHomeSite = 'mercari' | 'rakuma' | 'paypay' | 'surugaya';
+
+export interface SiteShopHomeSource {
+  /** The remote method ("n"). */
+  method: string;
+  /** The cache key before the language's name. */
+  cacheKey: string;
+}
+
+export const SITE_SHOP_HOME_SOURCES: Readonly<Record<SiteShopHomeSite, SiteShopHomeSource>> = {
+  mercari: { method: 'Qorv.Front.SubSite.AppGlobal.GetMercariHome', cacheKey: 'SideHomeMercariMainData' },
+  rakuma: { method: 'Qorv.Front.SubSite.AppGlobal.GetRakumaHome', cacheKey: 'SideHomeRakumaMainData' },
+  paypay: { method: 'Qorv.Front.SubSite.AppGlobal.GetPayPayHome', cacheKey: 'SideHomePayPayMainData' },
+  surugaya: { method: 'Qorv.Front.SubSite.AppGlobal.GetSurugayaHome', cacheKey: 'SideHomeSurugayaMainData' },
+};
+
+/** The Mercari index page serves Mercari for site type 1 and Rakuma for any other. */
+export function mercariIndexSite(siteType: number | null | undefined): SiteShopHomeSite {
+  return siteType === 1 ? 'mercari' : 'rakuma';
+}
+
+export function storeSiteShopHome(site: SiteShopHomeSite, home: SiteShopHomeEntity): Promise<string> {
+  return storeLanguageCache(SITE_SHOP_HOME_SOURCES[site].cacheKey, home);
+}
+
+export async function readSiteShopHome(site: SiteShopHomeSite): Promise<SiteShopHomeEntity | null> {
+  const home = await readLanguageCache<unknown>(SITE_SHOP_HOME_SOURCES[site].cacheKey, 'SiteShopHomeEntity');
+  return home instanceof SiteShopHomeEntity ? home : null;
+}
+
+// The articles page's theme categories.
+
+export interface CachedThemeCat {
+  /** The cached text as read ('' when none): the next answer is compared with it. */
+  text: string;
+  /** The cached list, or null when there is none or it does not read. */
+  list: DailyPicksEntity[] | null;
+}
+
+export async function readThemeCat(): Promise<CachedThemeCat> {
+  const text = await readLanguageCacheText(THEME_CAT_CACHE_KEY);
+  const list = readRecordText<unknown>(text, 'List<DailyPicksEntity>');
+  return { text, list: Array.isArray(list) ? (list as DailyPicksEntity[]) : null };
+}
+
+/**
+ * Stores a fresh theme list unless its text equals the cached one; true when it changed (the tabs are then
+ * rebuilt). Order, "pid" and grandchildren all count, since the texts are compared.
+ */
+export async function storeThemeCatIfChanged(
+  list: readonly DailyPicksEntity[],
+  cachedText: string,
+): Promise<boolean> {
+  const text = recordText(list);
+  if (text === cachedText) return false;
+  await CacheManager.getInstance().put(false, languageCacheKey(THEME_CAT_CACHE_KEY), text);
+  return true;
+}
+
+// The store index, shared by the Stores tab and the cross-site search.
+
+export function storeMainShop(index: IndexStoreEntity): Promise<string> {
+  return storeLanguageCache(MAIN_SHOP_CACHE_KEY, index);
+}
+
+export async function readMainShop(): Promise<IndexStoreEntity | null> {
+  const index = await readLanguageCache<unknown>(MAIN_SHOP_CACHE_KEY, 'IndexStoreEntity');
+  return index instanceof IndexStoreEntity ? index : null;
+}
+
+/** Stores the shop sites the user chose (not per language); the empty text when none is chosen. */
+export async function storeShopSearchSiteTypes(sites: readonly IndexStoreItemEntity[]): Promise<void> {
+  const text = sites.length > 0 ? recordText(sites) : '';
+  await CacheManager.getInstance().put(false, SHOP_SEARCH_SITE_TYPES_KEY, text);
+}
+
+/**
+ * The chosen shop sites, each element read by the site record's reader; an element that is not an object or
+ * does not read is left out, and an unreadable text gives an empty list.
+ */
+export async function readShopSearchSiteTypes(): Promise<IndexStoreItemEntity[]> {
+  const text = await CacheManager.getInstance().get(false, SHOP_SEARCH_SITE_TYPES_KEY, '');
+  if (text === '') return [];
+  let decoded: unknown;
+  try {
+    decoded = decodeJson(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(decoded)) return [];
+  const sites: IndexStoreItemEntity[] = [];
+  for (const element of decoded) {
+    if (!isJsonObject(element)) continue;
+    try {
+      sites.push(IndexStoreItemEntity.fromJson(element));
+    } catch (error) {
+      console.debug('a stored shop site does not read:', String(error));
+    }
+  }
+  return sites;
+}

@@ -1,0 +1,161 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FixtureStore } from 'sandbox/fixtures';
+import { encodeJson } from '../generated/json/base/json_text';
+import { send, withNetSandbox, type NetEnv } from '../http/http_test_support';
+import { buildCountryGroups } from './country_list_info_model';
+import {
+  DetailOrderRelateGoodsEntity,
+  isOrderRelateLastPage,
+  mergeOrderRelateGoodsPage,
+  orderRelateNextQueries,
+} from './detail_relate_goods_entity';
+import {
+  DiscountGoodsEntity,
+  isDiscountGoodsLastPage,
+  mergeDiscountGoodsPage,
+} from './discount_goods_entity';
+
+const t = withNetSandbox();
+let env: NetEnv;
+let fixtures: ReturnType<FixtureStore['reader']>;
+beforeEach(() => {
+  env = t.env;
+  fixtures = new FixtureStore().reader(env.sandbox.origin);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+async function data<T = unknown>(
+  n: string,
+  type: string,
+  fields: Record<string, unknown> = {},
+  isGet = true,
+) {
+  const { data, error } = await send<T>(env, { n, ...fields }, { type, isGet, isShowErrorMsg: false });
+  expect(error).toBeUndefined();
+  return data as T;
+}
+
+describe('answers of the shared records, decoded by type name', () => {
+  it.each([
+    ['Qorv.Front.SubSite.AppGlobal.GetMercariHome', 'SiteShopHomeEntity', 'site_home_mercari'],
+    ['Qorv.Front.SubSite.AppGlobal.GetRakumaHome', 'SiteShopHomeEntity', 'site_home_rakuma'],
+    ['Qorv.Front.SubSite.AppGlobal.GetPayPayHome', 'SiteShopHomeEntity', 'site_home_paypay'],
+    ['Qorv.Front.SubSite.AppGlobal.GetSurugayaHome', 'SiteShopHomeEntity', 'site_home_surugaya'],
+    ['Qorv.Front.AppFront.GetThemeCate', 'List<DailyPicksEntity>', 'theme_cate'],
+    ['Qorv.Front.SubSite.Market.MerchantListV2', 'IndexStoreEntity', 'merchant_list'],
+    ['Qorv.Front.User.AppOrder.GetAdditionService', 'GoodsCheckServiceInfo', 'addition_service'],
+    [
+      'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList',
+      'GoodsMessageTemplateEntity',
+      'goods_message_template',
+    ],
+    ['Qorv.Front.Cart.AppCart.AddToCartActionMC', 'BuyNoticeEntity', 'buy_notice'],
+    ['Qorv.Front.SubSite.AppSurugaya.AddThirdToCart', 'BuyNoticeEntity', 'buy_notice'],
+  ])('%s as %s writes back its fixture', async (n, type, fixture) => {
+    const record = await data(n, type, {}, !n.includes('Cart'));
+    expect(encodeJson(record)).toBe(JSON.stringify(fixtures.get(fixture)));
+  });
+
+  it('answers the seller evaluation only for a seller id', async () => {
+    const n = 'Qorv.Front.SubSite.AppMercari.GetSellerEvaluationInfo';
+    expect(encodeJson(await data(n, 'EvaluationInfoEntity', { sid: 'S1' }))).toBe(
+      JSON.stringify(fixtures.get('seller_evaluation')),
+    );
+    const { error } = await send(
+      env,
+      { n, sid: '' },
+      { type: 'EvaluationInfoEntity', isShowErrorMsg: false },
+    );
+    expect(error?.code).toBe('400');
+  });
+
+  it('gives the country groups, a country’s provinces, and none for an unknown country', async () => {
+    const answer = await data('Qorv.Front.User.AppUserSetting.GetAllCountrySort', 'Map<String, dynamic>');
+    expect(buildCountryGroups(answer, { usually: 'U', recommend: 'R' }).map((g) => g.label)).toEqual([
+      'R',
+      'U',
+      'A',
+      'C',
+      'J',
+    ]);
+    const n = 'Qorv.Front.User.AppUserSetting.GetCountryForProvince';
+    const provinces = await data<{ label: string }[]>(n, 'List<ProvinceListInfoModel>', {
+      country: 'Taiwan',
+    });
+    expect(provinces.map((g) => g.label)).toEqual(['T', '*', 'K']);
+    expect(await data(n, 'List<ProvinceListInfoModel>', { country: 'toString' })).toEqual([]);
+  });
+
+  it('pages the time sale of one site, merging pages without repeats', async () => {
+    let held: DiscountGoodsEntity | null = null;
+    const seen: number[] = [];
+    for (let page = 1; page <= 5; page++) {
+      const fresh = await data<DiscountGoodsEntity>(
+        'Qorv.Front.SubSite.App.TimeSaleSearch',
+        'DiscountGoodsEntity',
+        { page, type: '[9]' },
+        false,
+      );
+      expect(fresh).toBeInstanceOf(DiscountGoodsEntity);
+      held = mergeDiscountGoodsPage(held, fresh, page > 1);
+      seen.push(held!.list!.length);
+      if (isDiscountGoodsLastPage(fresh)) break;
+    }
+    expect(seen).toEqual([3, 6, 7]);
+    expect(new Set(held!.list!.map((g) => g.Url)).size).toBe(7);
+    expect(held!.list!.every((g) => g.Type === 9 && g.Sid === 'A1SELLER')).toBe(true);
+  });
+
+  it('translates the typed keywords of a time-sale search', async () => {
+    const page = await data<DiscountGoodsEntity>(
+      'Qorv.Front.SubSite.App.TimeSaleSearch',
+      'DiscountGoodsEntity',
+      { page: 1, type: '[1]', keywords: 'item 7' },
+      false,
+    );
+    expect([page.translate, page.list!.map((g) => g.Name)]).toEqual([null, ['Sale item 7']]);
+  });
+
+  it('pages the order’s related goods by the queries that go on', async () => {
+    const n = 'Qorv.Front.SubSite.App.GetOrderGoodsRelatedItem';
+    let held: DetailOrderRelateGoodsEntity | null = null;
+    let list: unknown[] = [{ Name: 'camera' }, { Name: 'lens' }];
+    for (let page = 1; page <= 4; page++) {
+      const fresh = await data<DetailOrderRelateGoodsEntity>(
+        n,
+        'DetailOrderRelateGoodsEntity',
+        { List: list, Page: page },
+        false,
+      );
+      held = mergeOrderRelateGoodsPage(held, fresh, page > 1);
+      if (isOrderRelateLastPage(fresh)) break;
+      list = orderRelateNextQueries(fresh);
+      expect(list).toEqual([{ Search: ['camera'] }, { Search: ['lens'] }]);
+    }
+    expect(held!.items!.map((g) => g.Asin)).toEqual(Array.from({ length: 10 }, (_, i) => `R${i + 1}`));
+  });
+
+  it('gives no store index for one whose channel list holds a null, and fails a list answer with a null', async () => {
+    const stores = 'Qorv.Front.SubSite.Market.MerchantListV2';
+    await env.control.fault({
+      method: stores,
+      kind: 'malformed',
+      body: '{"code":200,"msg":"","data":{"tops":[null]}}',
+    });
+    expect(await send(env, { n: stores }, { type: 'IndexStoreEntity', isShowErrorMsg: false })).toEqual({
+      data: null,
+    });
+    const themes = 'Qorv.Front.AppFront.GetThemeCate';
+    await env.control.fault({
+      method: themes,
+      kind: 'malformed',
+      body: '{"code":200,"msg":"","data":[{"id":1},null]}',
+    });
+    const { error } = await send(
+      env,
+      { n: themes },
+      { type: 'List<DailyPicksEntity>', isShowErrorMsg: false },
+    );
+    expect(error?.code).toBe('-1');
+  });
+});

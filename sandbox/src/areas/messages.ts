@@ -1,0 +1,34 @@
+import type { Handler, HandlerContext, HandlerMap } from '../handler';
+import { entryOf, pageField, pagerOf, textField } from './field_values';
+
+/** The signed-in user's calls; signed out they answer as the service does. */
+function signedIn(handler: Handler): Handler {
+  return (ctx) => {
+    if (!ctx.session) return ctx.fail(403, 'Please sign in');
+    return handler(ctx);
+  };
+}
+
+interface MessagesFixture {
+  pageSize: number;
+  byType: Record<string, unknown[]>;
+}
+
+const messagesOfGroup = (ctx: HandlerContext): unknown => {
+  const fixture = ctx.fixtures.get<MessagesFixture>('messages');
+  const messages = entryOf(fixture.byType, textField(ctx, 't', '1')) ?? [];
+  return pagerOf(messages, pageField(ctx, 'page'), fixture.pageSize);
+};
+
+const goodsMessages = (ctx: HandlerContext): unknown => {
+  const fixture = ctx.fixtures.get<{ pageSize: number; list: unknown[] }>('goods_messages');
+  return { list: pagerOf(fixture.list, pageField(ctx, 'page'), fixture.pageSize) };
+};
+
+// The message home and its lists, and the Mine tab's home.
+export const messagesHandlers: HandlerMap = {
+  'Qorv.Front.User.AppUser.GetMessageHome': signedIn((ctx) => ctx.fixtures.get('message_home')),
+  'Qorv.Front.User.AppUser.GetMessage': signedIn(messagesOfGroup),
+  'Qorv.Front.User.AppUser.GetUserGoodsMessageList': signedIn(goodsMessages),
+  'Qorv.Front.User.AppUser.GetHomeInfo': signedIn((ctx) => ctx.fixtures.get('mine_home')),
+};

@@ -1,0 +1,85 @@
+import type { HandlerContext, HandlerMap } from '../handler';
+import { entryOf, pageField, pageOf, requiredText, textField } from './field_values';
+
+interface TimeSaleFixture {
+  pageSize: number;
+  goods: Record<string, { Name?: string | null }[]>;
+  translations: Record<string, string>;
+}
+
+interface RelatedFixture {
+  pageSize: number;
+  items: unknown[];
+  search: string[];
+}
+
+/** "type" is the text form of a one-element list of search site types, such as "[9]". */
+function siteType(ctx: HandlerContext): string {
+  const raw = textField(ctx, 'type');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    parsed = undefined;
+  }
+  const type = Array.isArray(parsed) ? parsed[0] : parsed;
+  if (typeof type !== 'number' || !Number.isSafeInteger(type))
+    ctx.fail(400, 'type must be a list of site types');
+  return String(type);
+}
+
+const timeSaleSearch = (ctx: HandlerContext): unknown => {
+  const fixture = ctx.fixtures.get<TimeSaleFixture>('time_sale_goods');
+  const type = siteType(ctx);
+  const page = pageField(ctx, 'page');
+  const keywords = textField(ctx, 'keywords', '').trim();
+  const translate = keywords ? (entryOf(fixture.translations, keywords) ?? null) : null;
+  const needle = (translate ?? keywords).toLowerCase();
+  const goods = (entryOf(fixture.goods, type) ?? []).filter(
+    (item) => !needle || (item.Name ?? '').toLowerCase().includes(needle),
+  );
+  const shown = pageOf(goods, page, fixture.pageSize);
+  return {
+    meta: [{ Type: Number(type), HasNext: shown.hasNext, Err: null }],
+    list: shown.items,
+    translate,
+    tag: null,
+  };
+};
+
+const goodsRelatedItem = (ctx: HandlerContext): unknown => {
+  const fixture = ctx.fixtures.get<RelatedFixture>('related_goods');
+  const shown = pageOf(fixture.items, pageField(ctx, 'Page'), fixture.pageSize);
+  return {
+    items: shown.items,
+    meta: [{ Type: 1, HasNext: shown.hasNext, Err: null }],
+    search: fixture.search,
+  };
+};
+
+/** "List" holds one map per query: {"Name": goods name} on first pages, {"Search": [...]} on later ones. */
+const orderGoodsRelatedItem = (ctx: HandlerContext): unknown => {
+  const queries = ctx.fields.List;
+  if (!Array.isArray(queries)) ctx.fail(400, 'List must be a list of queries');
+  const fixture = ctx.fixtures.get<RelatedFixture>('related_goods');
+  const shown = pageOf(fixture.items, pageField(ctx, 'Page'), fixture.pageSize);
+  return {
+    items: shown.items,
+    list: queries.map((query: unknown) => {
+      const q = (query ?? {}) as { Name?: unknown; Search?: unknown };
+      const search = Array.isArray(q.Search) ? q.Search : typeof q.Name === 'string' ? [q.Name] : [];
+      return { meta: [{ Type: 1, HasNext: shown.hasNext, Err: null }], search };
+    }),
+  };
+};
+
+export const relatedGoodsHandlers: HandlerMap = {
+  'Qorv.Front.SubSite.App.TimeSaleSearch': timeSaleSearch,
+  'Qorv.Front.SubSite.App.SubmitTranslationFeedback': (ctx) => {
+    requiredText(ctx, 'text');
+    textField(ctx, 'translate', '');
+    return null;
+  },
+  'Qorv.Front.SubSite.App.GetGoodsRelatedItem': goodsRelatedItem,
+  'Qorv.Front.SubSite.App.GetOrderGoodsRelatedItem': orderGoodsRelatedItem,
+};

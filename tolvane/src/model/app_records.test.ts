@@ -1,0 +1,241 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { FixtureStore } from 'sandbox/fixtures';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { entityClassesIn, type EntityBase } from 'qorv_common_libary/generated/json/base/entity';
+import { jsonConvert as commonConvert } from 'qorv_common_libary/generated/json/base/json_convert_content';
+import { decodeJson, encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
+import { parseJson2Map } from 'qorv_common_libary/http/parse_json2map';
+import { send, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
+import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
+import * as appModels from '../generated/json/registry';
+import { FindCatEntity } from './find_cat_entity';
+import type { FindEventEntity } from './find_event_entity';
+import type { FindNewsEntity } from './find_news_entity';
+import type { FreightCalculationEntity } from './freight_calculation_entity';
+import type { LeaveMessageEntity } from './leave_message_entity';
+import type { MessageInfoEntity } from './message_info_entity';
+import { MineInfoEntity } from './mine_info_entity';
+import { YahooHomeInfoEntity } from './yahoo_home_info_entity';
+
+// Records in the writer's form: every key in order, absent ones as null.
+const samples = JSON.parse(
+  readFileSync(new URL('./fixtures/records.json', import.meta.url), 'utf8'),
+) as Record<string, unknown>;
+let debug: MockInstance<typeof console.debug>;
+beforeEach(() => {
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  debug.mockRestore();
+});
+
+const fixtures = new FixtureStore().reader('http://sandbox.test');
+
+/** The HTTP layer's decoding of one answer, with the app package's converter as the fall-back. */
+function decodeAnswer(data: unknown, type: string): unknown {
+  const task = parseJson2Map({
+    data: encodeJson({ code: 200, msg: '', data }),
+    type,
+    method: JsonConvert.fromJsonAsT,
+  });
+  if ('error' in task) throw new Error(task.error);
+  return task.data;
+}
+
+const writerForms: [string, unknown][] = [
+  ...Object.entries(samples),
+  ['FindCatEntity', fixtures.get('discovery_cat')],
+  ['YahooHomeInfoEntity', fixtures.get('yahoo_home')],
+];
+
+describe('the app package’s records', () => {
+  it.each(writerForms)('%s comes back through the fall-back and writes back its JSON', (typeName, json) => {
+    const record = decodeAnswer(json, typeName);
+    expect(record).toBeInstanceOf(jsonConvert.collection.entityClass(typeName)!);
+    const text = JSON.stringify(json);
+    expect(String(record)).toBe(text);
+    expect(JsonConvert.fromJsonAsT(decodeJson(text), typeName)).toEqual(record);
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('registers the app records under their names and no common one', () => {
+    const names = entityClassesIn(appModels).map((c) => c.typeName);
+    expect(names).toHaveLength(24);
+    expect(jsonConvert.collection.typeNames.sort()).toEqual([...names].sort());
+    expect(names.filter((name) => commonConvert.collection.containsKey(name))).toEqual([]);
+    for (const [name, value] of Object.entries(appModels))
+      expect((value as { typeName: string }).typeName).toBe(name);
+  });
+
+  it.each([
+    ['List<FindCatCat>', [{ Name: 'a', Cat: '1' }, { Name: 'b' }], ['a', 'b']],
+    ['List<MineInfoNotice>', [{ title: 't' }], [null]],
+  ])('%s is built by the app list table after the common one found nothing', (typeName, json, names) => {
+    const list = decodeAnswer(json, typeName) as (EntityBase & { Name?: string | null })[];
+    expect(list.map((r) => r.Name ?? null)).toEqual(names);
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('gives no data for a name neither registry holds', () => {
+    expect(decodeAnswer({ a: 1 }, 'NoSuchEntity')).toBeNull();
+    expect(decodeAnswer([{ a: 1 }], 'List<NoSuchEntity>')).toBeNull();
+  });
+
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    [
+      'a text where an entry belongs stays an absent entry',
+      'FindEventEntity',
+      { Data: [{ id: 1 }, 'x'] },
+      [expect.objectContaining({ id: '1' }), null],
+    ],
+    ['a null article fails the page', 'FindNewsEntity', { Data: [null] }, undefined],
+    ['a null goods message fails the page', 'LeaveMessageList', { Data: [null] }, undefined],
+    [
+      'a page that does not read leaves the answer without one',
+      'LeaveMessageEntity',
+      { list: { Data: [null] } },
+      null,
+    ],
+    [
+      'an absent notice stays absent',
+      'MineInfoEntity',
+      { notice: [null, { id: 2 }] },
+      [null, expect.objectContaining({ id: '2' })],
+    ],
+    ['the message maps must be objects', 'MessageGroupEntity', { msg: [] }, undefined],
+  ])('%s', (_label, typeName, json, expected) => {
+    const record = JsonConvert.fromJsonAsT(json, typeName) as
+      (EntityBase & Record<string, unknown>) | undefined;
+    const key = Object.keys(json)[0];
+    expect(record === undefined ? undefined : record[key]).toEqual(expected);
+  });
+
+  it('keeps the recently viewed auctions as plain objects', () => {
+    const home = JsonConvert.fromJsonAsT(
+      fixtures.get('yahoo_home'),
+      'YahooHomeInfoEntity',
+    ) as YahooHomeInfoEntity;
+    expect(home.recentView).toEqual([expect.objectContaining({ isOver: false, deadLine: '2 days' })]);
+    expect(Object.getPrototypeOf(home.recentView![0])).toBe(Object.prototype);
+  });
+});
+
+describe('answers of the app package through the client', () => {
+  const t = withNetSandbox();
+  beforeEach(() => {
+    QorvGlobalConfig.parseJson2Map = JsonConvert.fromJsonAsT;
+  });
+
+  it.each([
+    ['Qorv.Front.AppFront.GetDiscoveryCat', 'FindCatEntity', FindCatEntity, 'discovery_cat'],
+    ['Qorv.Front.SubSite.AppYahoo.GetHomeInfo', 'YahooHomeInfoEntity', YahooHomeInfoEntity, 'yahoo_home'],
+  ])('%s is read as %s', async (n, type, entityClass, fixture) => {
+    const { data, error } = await send(t.env, { n }, { type, isShowErrorMsg: false });
+    expect(error).toBeUndefined();
+    expect(data).toBeInstanceOf(entityClass);
+    expect(String(data)).toBe(JSON.stringify(new FixtureStore().reader(t.env.sandbox.origin).get(fixture)));
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('reads an answer that only the app package knows once start-up set the fall-back', async () => {
+    const n = 'Qorv.Front.User.AppUser.GetHomeInfo';
+    const body = encodeJson({ code: 200, msg: '', data: samples.MineInfoEntity });
+    await t.env.control.fault({ method: n, kind: 'malformed', body });
+    const { data } = await send(t.env, { n }, { type: 'MineInfoEntity', isShowErrorMsg: false });
+    expect(data).toBeInstanceOf(MineInfoEntity);
+    expect((data as MineInfoEntity).user?.privilegeIcons).toEqual(['p1', 'p2']);
+  });
+
+  it.each<[string, Record<string, unknown>, string, (data: never) => unknown, unknown]>([
+    [
+      'Qorv.Front.AppFront.ActivityBrowsingList',
+      { page: 2, tag: '日淘科普' },
+      'FindEventEntity',
+      (d: FindEventEntity) => [d.CurrentPage, d.TotalItem, d.Data?.map((e) => e?.id)],
+      [2, 6, ['g5', 'g6']],
+    ],
+    [
+      'Qorv.Front.AppFront.ActivityBrowsingList',
+      { page: 1 },
+      'FindEventEntity',
+      (d: FindEventEntity) => d.Data?.map((e) => e?.type),
+      ['2', '2', '2', '2'],
+    ],
+    [
+      'Qorv.Front.AppFront.GetArticleList',
+      { cat: 11, page: 2 },
+      'FindNewsEntity',
+      (d: FindNewsEntity) => [d.TotalPage, d.Data?.map((a) => a.id)],
+      [2, ['1104', '1105']],
+    ],
+    [
+      'Qorv.Front.AppFront.GetArticleList',
+      { cat: 99, page: 1 },
+      'FindNewsEntity',
+      (d: FindNewsEntity) => d.Data,
+      [],
+    ],
+    [
+      'Qorv.Front.Front.ShipmentCalculatorApiWeb',
+      { Weight: '1200', Country: 'TW' },
+      'FreightCalculationEntity',
+      (d: FreightCalculationEntity) => d.info?.map((q) => [q.Key, q.ShipFee, q.Total, q.Disabled]),
+      [
+        ['ems', 2000, 2300, false],
+        ['air', 1700, 2000, false],
+        ['sea', 1800, 2100, true],
+      ],
+    ],
+  ])('%s %j', async (n, fields, type, pick, expected) => {
+    const { data, error } = await send(
+      t.env,
+      { n, ...fields },
+      { type, isShowErrorMsg: false, isGet: !n.includes('List') },
+    );
+    expect(error).toBeUndefined();
+    expect(data).toBeInstanceOf(jsonConvert.collection.entityClass(type)!);
+    expect(pick(data as never)).toEqual(expected);
+  });
+
+  it('refuses a weight that is not grams', async () => {
+    const n = 'Qorv.Front.Front.ShipmentCalculatorApiWeb';
+    const { error } = await send(
+      t.env,
+      { n, Weight: '1.5kg', Country: 'TW' },
+      { type: 'FreightCalculationEntity', isShowErrorMsg: false },
+    );
+    expect(error?.code).toBe('400');
+  });
+
+  it('answers the message and Mine homes only to a signed-in user', async () => {
+    const calls: [string, string, Record<string, unknown>][] = [
+      ['Qorv.Front.User.AppUser.GetMessageHome', 'MessageGroupEntity', {}],
+      ['Qorv.Front.User.AppUser.GetMessage', 'MessageInfoEntity', { page: 1, t: '1' }],
+      ['Qorv.Front.User.AppUser.GetUserGoodsMessageList', 'LeaveMessageEntity', { t: '8', status: 0 }],
+      ['Qorv.Front.User.AppUser.GetHomeInfo', 'MineInfoEntity', {}],
+    ];
+    const { cookie } = await t.env.control.session({ localId: 'kim@example.test' });
+    await t.env.control.fault({
+      method: 'Qorv.Front.Front.GetCurrencyList',
+      kind: 'delay',
+      headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
+    });
+    await send(t.env, { n: 'Qorv.Front.Front.GetCurrencyList' }, { type: 'dynamic' });
+    const origin = new FixtureStore().reader(t.env.sandbox.origin);
+    for (const [n, type, fields] of calls) {
+      const { data, error } = await send(t.env, { n, ...fields }, { type, isShowErrorMsg: false });
+      expect(error).toBeUndefined();
+      expect(data).toBeInstanceOf(jsonConvert.collection.entityClass(type)!);
+      if (type === 'MessageGroupEntity')
+        expect(String(data)).toBe(JSON.stringify(origin.get('message_home')));
+      if (type === 'MineInfoEntity') expect(String(data)).toBe(JSON.stringify(origin.get('mine_home')));
+    }
+    const messages = (await send(t.env, { n: calls[1][0], t: '1' }, { type: 'MessageInfoEntity' }))
+      .data as MessageInfoEntity;
+    expect(messages.Data?.map((m) => m?.HasRead)).toEqual(['0', '1', '1']);
+    const left = (await send(t.env, { n: calls[2][0] }, { type: 'LeaveMessageEntity' }))
+      .data as LeaveMessageEntity;
+    expect(left.list?.Data?.map((m) => m.Id)).toEqual(['501', '502']);
+  });
+});
