@@ -73,6 +73,21 @@ describe('browser history', () => {
     expect(names(nav)).toEqual(['main_page']);
   });
 
+  it('keeps the page when something takes the back, and stays in step for the next back', async () => {
+    const h = new FakeHistory();
+    const nav = new PageNavigator({ routes, initial: 'main_page' });
+    let dialogOpen = true;
+    bindHistory(nav, h, { interceptBack: () => (dialogOpen ? !(dialogOpen = false) : false) });
+    void nav.push('a_page');
+    h.go(-1);
+    await settle();
+    expect(names(nav)).toEqual(['main_page', 'a_page']);
+    expect(h.urls).toEqual(['/app/', '/app/#/a_page']);
+    h.go(-1);
+    await settle();
+    expect(names(nav)).toEqual(['main_page']);
+  });
+
   it('moves history back when the app pops, then keeps pushing in step', async () => {
     const h = new FakeHistory();
     const nav = new PageNavigator({ routes, initial: 'main_page' });

@@ -41,7 +41,19 @@ interface NavState {
  * History holds only the depth and the route name (in the hash): arguments stay
  * in memory, and a reload starts again at the root.
  */
-export function bindHistory(navigator: PageNavigator, port: HistoryPort): () => void {
+export interface HistoryOptions {
+  /**
+   * Asked on the browser's back before the page pops; true when something else took the back (an open
+   * dialog or sheet closed, a page that keeps itself open), and the page stays.
+   */
+  interceptBack?: () => boolean;
+}
+
+export function bindHistory(
+  navigator: PageNavigator,
+  port: HistoryPort,
+  opts: HistoryOptions = {},
+): () => void {
   const session = Math.random().toString(36).slice(2) + Date.now().toString(36);
   const base = port.baseUrl;
   // Depth of the browser's current entry, and whether a go() of ours is still travelling.
@@ -84,7 +96,7 @@ export function bindHistory(navigator: PageNavigator, port: HistoryPort): () => 
       sync();
       return;
     }
-    if (depth < navigator.stack.length - 1) navigator.popToDepth(depth);
+    if (depth < navigator.stack.length - 1 && !opts.interceptBack?.()) navigator.popToDepth(depth);
     // Forward to a page that is gone, or a stale entry: put history back in step.
     sync();
   };

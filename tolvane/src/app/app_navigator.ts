@@ -1,5 +1,7 @@
 import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
+import { navTexts } from 'platform/nav/nav_texts';
 import { PageNavigator } from 'platform/nav/page_navigator';
+import { S } from 'qorv_common_libary/generated/l10n';
 import { defineRoute } from 'platform/nav/route_entry';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { RouteObserver } from 'platform/nav/route_observer';
@@ -20,6 +22,12 @@ export const routeObserver = new RouteObserver();
  */
 export function createAppNavigator(): PageNavigator {
   LoginRouteMiddleWare.isLogin = () => UserManager.isLogin;
+  // The navigator's texts that the catalogs have, in the current language.
+  Object.defineProperties(navTexts, {
+    loading: { get: () => S.current.jzz },
+    back: { get: () => S.current.back },
+    retry: { get: () => S.current.sxym },
+  });
   const navigator = new PageNavigator({
     routes: [...pages, ...checkPages],
     initial: 'main_page',
