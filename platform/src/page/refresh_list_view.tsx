@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useInView } from 'react-intersection-observer';
 import { PullTracker } from './pull_tracker';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 import type { ScrollController } from './scroll_controller';
@@ -101,12 +102,23 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
     if (sc && ref.current) return sc.attach(ref.current);
   }, [sc]);
 
-  const nearEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_AHEAD_PX;
-
-  const onScroll = () => {
+  // A mark just before the footer: when it comes within LOAD_AHEAD_PX of the list's bottom edge, the next
+  // page loads. A list that does not fill its box never loads by itself: the footer asks for a pull or a tap.
+  const [listEl, setListEl] = useState<HTMLDivElement | null>(null);
+  const setList = useCallback((el: HTMLDivElement | null) => {
+    ref.current = el;
+    setListEl(el);
+  }, []);
+  const { ref: endMark, inView: nearEnd } = useInView({
+    root: listEl,
+    rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px`,
+    skip: !enablePullUp || !listEl,
+  });
+  const footer = controller.footerStatus;
+  useEffect(() => {
     const el = ref.current;
-    if (el && canLoad() && el.scrollHeight > el.clientHeight && nearEnd(el)) load();
-  };
+    if (nearEnd && el && el.scrollHeight > el.clientHeight && canLoad()) load();
+  }, [nearEnd, footer]);
 
   const begin = (y: number) => {
     const el = ref.current;
@@ -156,13 +168,10 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
           : tracker.armed
             ? refreshTexts.releaseToRefresh
             : refreshTexts.pullToRefresh;
-  const footer = controller.footerStatus;
-
   return (
     <div
-      ref={ref}
+      ref={setList}
       className={[styles.list, dragging ? styles.dragging : '', props.className ?? ''].join(' ')}
-      onScroll={onScroll}
       onPointerDown={onPointerDown}
       onTouchStart={(e) => begin(e.touches[0].clientY)}
       onTouchMove={(e) => moveTo(e.touches[0].clientY)}
@@ -187,6 +196,7 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
         </div>
       )}
       {props.children}
+      {enablePullUp && <div ref={endMark} className={styles.endMark} aria-hidden />}
       {enablePullUp && (
         <button
           type="button"

@@ -9,7 +9,11 @@ describe('sanitizeHtml', () => {
     ['<img src=x onerror="alert(1)">', ''],
     ['<p onclick="x()" style="color:red">p</p>', '<p>p</p>'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href="https://h5.test/a?b=1">x</a>', '<a href="https://h5.test/a?b=1">x</a>'],
+    [
+      '<a href="https://h5.test/a?b=1">x</a>',
+      '<a href="https://h5.test/a?b=1" target="_blank" rel="noopener noreferrer">x</a>',
+    ],
+    ['<a href="//other.host/x" target="_self">x</a>', '<a>x</a>'],
     ['<font color="#ff0000">red</font>', '<font color="#ff0000">red</font>'],
     ['<font color="red;background:url(x)">x</font>', '<font>x</font>'],
     ['<custom-tag><i>inner</i></custom-tag>', '<i>inner</i>'],

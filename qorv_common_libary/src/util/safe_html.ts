@@ -1,8 +1,11 @@
-// HTML from the server or sellers is cut down to an allow-list before it is
-// shown: no scripts, no event handlers, links only to web addresses.
-const allowedTags = new Set([
+import DOMPurify from 'dompurify';
+
+// HTML from the server or sellers is cut down to text markup before it is shown: no scripts, no event
+// handlers, no styles or frames, links only to web, mail and phone addresses or relative ones.
+const ALLOWED_TAGS = [
   'a',
   'b',
+  'big',
   'br',
   'div',
   'em',
@@ -25,21 +28,9 @@ const allowedTags = new Set([
   'sup',
   'u',
   'ul',
-]);
-// Elements dropped with everything inside them.
-const droppedTags = new Set([
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'template',
-  'noscript',
-  'svg',
-  'math',
-]);
-
-const safeColor = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%/]+\))$/i;
+];
+const ALLOWED_ATTR = ['href', 'color'];
+const SAFE_COLOR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%/]+\))$/i;
 
 /** Whether an address may be followed: http(s), mail and phone links, or a relative one. */
 export function isSafeHref(href: string): boolean {
@@ -48,40 +39,39 @@ export function isSafeHref(href: string): boolean {
   return !/^[a-z][a-z0-9+.-]*:/i.test(h) && !h.startsWith('//');
 }
 
-function clean(node: Node, doc: Document): Node | null {
-  if (node.nodeType === 3) return doc.createTextNode(node.textContent ?? '');
-  if (node.nodeType !== 1) return null;
-  const el = node as Element;
-  const tag = el.tagName.toLowerCase();
-  if (droppedTags.has(tag)) return null;
-  const kids = [...el.childNodes].map((c) => clean(c, doc)).filter((c): c is Node => c !== null);
-  if (!allowedTags.has(tag)) {
-    const frag = doc.createDocumentFragment();
-    frag.append(...kids);
-    return frag;
-  }
-  const out = doc.createElement(tag);
-  if (tag === 'a') {
-    const href = el.getAttribute('href');
-    if (href && isSafeHref(href)) out.setAttribute('href', href.trim());
-  }
-  if (tag === 'font') {
-    const color = el.getAttribute('color');
-    if (color && safeColor.test(color.trim())) out.setAttribute('color', color.trim());
-  }
-  out.append(...kids);
-  return out;
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function purify(): ReturnType<typeof DOMPurify> | null {
+  if (purifier) return purifier;
+  if (typeof window === 'undefined') return null;
+  const p = DOMPurify(window);
+  if (!p.isSupported) return null;
+  p.addHook('uponSanitizeAttribute', (_node, data) => {
+    const value = data.attrValue.trim();
+    if (data.attrName === 'href' && !isSafeHref(value)) data.keepAttr = false;
+    if (data.attrName === 'color' && !SAFE_COLOR.test(value)) data.keepAttr = false;
+    data.attrValue = value;
+  });
+  p.addHook('afterSanitizeAttributes', (node) => {
+    // Links leave the app: never let the opened page reach back into it.
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  return (purifier = p);
 }
 
-/** The fragment with only allowed elements and attributes left. */
+/** The fragment with only allowed elements and attributes left; plain text where there is no DOM. */
 export function sanitizeHtml(html: string): string {
-  const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
-  const box = doc.createElement('div');
-  for (const c of [...doc.body.childNodes]) {
-    const n = clean(c, doc);
-    if (n) box.append(n);
-  }
-  return box.innerHTML;
+  const p = purify();
+  if (!p) return html.replace(/<[^>]*>/g, '');
+  return p.sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    FORBID_CONTENTS: ['script', 'style', 'iframe', 'object', 'embed', 'template', 'noscript', 'svg', 'math'],
+    KEEP_CONTENT: true,
+  });
 }
 
 /** A message as dialogs and sheets show it: each line break becomes "<br />", then sanitised. */

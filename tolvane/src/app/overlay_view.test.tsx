@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
@@ -151,16 +151,22 @@ describe('the other overlays', () => {
     expect(answer).toBe(0);
   });
 
+  // The toaster draws and removes with its own small delays; the host's clock says when a toast ends.
+  const shownToasts = () => [...box.querySelectorAll('[data-sonner-toast]:not([data-removed="true"])')];
+
   it('shows a toast until its time has passed on the injected clock', async () => {
     await act(async () => LibUtils.showToast('Saved'));
-    expect(box.textContent).toContain('Saved');
-    await act(async () => clock.advance(2000));
-    expect(box.textContent).not.toContain('Saved');
+    await vi.waitFor(() => expect(shownToasts().map((t) => t.textContent)).toEqual(['Saved']));
+    await act(async () => clock.advance(1900));
+    expect(shownToasts()).toHaveLength(1);
+    await act(async () => clock.advance(100));
+    await vi.waitFor(() => expect(shownToasts()).toHaveLength(0));
   });
 
   it('presses a snackbar action', async () => {
     let acted: boolean | undefined;
     await act(async () => void host.showSnackbar('Removed', { actionText: 'Undo' }).then((r) => (acted = r)));
+    await vi.waitFor(() => expect(button('Undo')).toBeTruthy());
     await click(button('Undo'));
     expect(acted).toBe(true);
   });

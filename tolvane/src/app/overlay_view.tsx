@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import { OverlayEntryContext, type OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import {
   isActionSheet,
@@ -11,6 +11,9 @@ import {
   type SheetEntry,
 } from 'platform/overlay/overlay_host';
 import styles from './overlay_view.module.css';
+
+// The toaster is fetched after start-up; toasts raised before it arrives wait in the host.
+const ToastLayer = lazy(() => import('./toast_layer').then((m) => ({ default: m.ToastLayer })));
 
 /** A downward drag longer than this closes a sheet. */
 const dragCloseThreshold = 80;
@@ -161,7 +164,6 @@ export const OverlayView = observer(function OverlayView({ host = overlayHost() 
     ...host.progresses.map((p) => ({ id: p.id, node: <ProgressCard entry={p} /> })),
     ...host.dialogs.map((d) => ({ id: d.id, node: <DialogCard entry={d} host={host} /> })),
   ].sort((a, b) => a.id - b.id);
-  const snackbar = host.snackbars.at(-1);
 
   return (
     <>
@@ -179,23 +181,9 @@ export const OverlayView = observer(function OverlayView({ host = overlayHost() 
           {m.node}
         </div>
       ))}
-      {snackbar && (
-        <div className={styles.snackbar} role="status">
-          <span>{snackbar.text}</span>
-          {snackbar.actionText && (
-            <button type="button" onClick={() => host.closeSnackbar(snackbar.id, true)}>
-              {snackbar.actionText}
-            </button>
-          )}
-        </div>
-      )}
-      <div className={styles.toasts} aria-live="polite">
-        {host.toasts.map((t) => (
-          <div key={t.id} className={styles.toast} role="status">
-            {t.text}
-          </div>
-        ))}
-      </div>
+      <Suspense fallback={null}>
+        <ToastLayer host={host} />
+      </Suspense>
     </>
   );
 });

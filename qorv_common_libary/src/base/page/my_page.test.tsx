@@ -10,6 +10,7 @@ import { byText, click, mount, settle, type Mounted } from './page_dom_test_supp
 import { failure, ListLogic, pageOfNumbers } from './page_test_support';
 import { scaffoldHooks } from './scaffold_hooks';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
+import { mockAllIsIntersecting, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 
 let registry: ControllerRegistry;
 let m: Mounted | null = null;
@@ -17,6 +18,7 @@ beforeEach(() => {
   registry = new ControllerRegistry();
   setControllers(registry);
   setClock(new ManualClock());
+  setupIntersectionMocking(vi.fn);
 });
 afterEach(async () => {
   await m?.unmount();
@@ -130,11 +132,9 @@ describe('myFragment', () => {
     m = await mount(myFragment(l, content, { isRefersh: true, enablePullUp: true }));
     const list = m.el.querySelector('[data-refresh]') as HTMLElement;
     setBox(list, { scrollHeight: 2000, clientHeight: 600 });
-    list.scrollTop = 100;
-    await settle(() => list.dispatchEvent(new Event('scroll')));
+    await settle(() => mockAllIsIntersecting(false));
     expect(l.requests).toEqual([1]);
-    list.scrollTop = 1100;
-    await settle(() => list.dispatchEvent(new Event('scroll')));
+    await settle(() => mockAllIsIntersecting(true));
     expect(l.requests).toEqual([1, 2]);
     expect(m.el.querySelector('[data-load]')!.getAttribute('data-load')).toBe('loading');
     await settle(() => l.onPageFaild(failure()));
@@ -143,6 +143,15 @@ describe('myFragment', () => {
     expect(l.requests).toEqual([1, 2, 2]);
     await settle(() => l.onPageSuccess(pageOfNumbers(2, 1)));
     expect(m.el.querySelector('[data-load]')!.getAttribute('data-load')).toBe('noMore');
+  });
+
+  it('a first page that does not fill the list loads no further page by itself', async () => {
+    const l = readyList();
+    l.onPageSuccess(pageOfNumbers(1));
+    m = await mount(myFragment(l, content, { isRefersh: true, enablePullUp: true }));
+    setBox(m.el.querySelector('[data-refresh]') as HTMLElement, { scrollHeight: 600, clientHeight: 600 });
+    await settle(() => mockAllIsIntersecting(true));
+    expect(l.requests).toEqual([1]);
   });
 
   it('onAutoRefresh shows the refreshing header and reloads through the list', async () => {

@@ -1,0 +1,55 @@
+import { autorun } from 'mobx';
+import { useEffect } from 'react';
+import { Toaster, toast } from 'sonner';
+import type { OverlayHost } from 'platform/overlay/overlay_host';
+
+/**
+ * Draws the host's toasts and snackbars. The host decides when each one ends (on the injected clock), so
+ * the toaster keeps them until the host drops them.
+ */
+export function ToastLayer({ host }: { host: OverlayHost }) {
+  useEffect(() => {
+    const shown = new Set<string>();
+    return autorun(() => {
+      const current = new Set<string>();
+      for (const t of host.toasts) {
+        const id = `toast-${t.id}`;
+        current.add(id);
+        if (!shown.has(id)) toast(t.text, { id, duration: Infinity });
+      }
+      // The newest snackbar only: a new one replaces the one on show.
+      const bar = host.snackbars.at(-1);
+      if (bar) {
+        const id = `snackbar-${bar.id}`;
+        current.add(id);
+        if (!shown.has(id)) {
+          toast(bar.text, {
+            id,
+            duration: Infinity,
+            action: bar.actionText
+              ? { label: bar.actionText, onClick: () => host.closeSnackbar(bar.id, true) }
+              : undefined,
+          });
+        }
+      }
+      for (const id of shown) if (!current.has(id)) toast.dismiss(id);
+      shown.clear();
+      for (const id of current) shown.add(id);
+    });
+  }, [host]);
+  return (
+    <Toaster
+      position="bottom-center"
+      offset={96}
+      visibleToasts={3}
+      toastOptions={{
+        style: {
+          background: 'var(--kv-toast-bg, #000000b0)',
+          color: 'var(--kv-toast-text, #fff)',
+          border: 'none',
+          justifyContent: 'center',
+        },
+      }}
+    />
+  );
+}
