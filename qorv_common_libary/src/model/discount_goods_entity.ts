@@ -1,3 +1,4 @@
+import { appendNewGoods, keyAt } from '../base/loader/list_merge';
 import { defineEntity, f } from '../generated/json/base/entity';
 
 /** One page of time-sale goods. */
@@ -77,8 +78,6 @@ export function hasDiscountBadge(goods: DiscountGoodsList): boolean {
 // goods are appended unless one of the last held goods already shows them.
 
 /** How many of the last held goods a further page's goods are compared with. */
-export const MERGE_WINDOW = 30;
-
 export interface PagingEntry {
   HasNext: boolean | null;
 }
@@ -93,18 +92,12 @@ export interface GoodsIdentity {
   Url: string | null;
 }
 
-/**
- * Appends to `held` (in place) the goods of `fresh` that match, by "Type" and "Url", none of the last
- * `MERGE_WINDOW` held goods (all of them when fewer).
- */
-export function appendUnseenGoods<G extends GoodsIdentity>(held: G[], fresh: readonly G[]): G[] {
-  const seen = new Set(held.slice(-MERGE_WINDOW).map(goodsKey));
-  for (const goods of fresh) if (!seen.has(goodsKey(goods))) held.push(goods);
-  return held;
-}
+const typeAndUrl = keyAt(['Type'], ['Url']);
 
-function goodsKey(goods: GoodsIdentity): string {
-  return JSON.stringify([goods.Type, goods.Url]);
+/** Appends to `held` (in place) the goods of `fresh` that match, by "Type" and "Url", none of the last 30 held. */
+export function appendUnseenGoods<G extends GoodsIdentity>(held: G[], fresh: readonly G[]): G[] {
+  appendNewGoods(held, fresh, typeAndUrl);
+  return held;
 }
 
 /**
