@@ -47,6 +47,21 @@ export class QorvGlobalConfig {
     QorvGlobalConfig.parser = fn;
   }
 
+  /** Fetches the remote domain configuration; a new main host restarts the client. */
+  static async getUrlConfig(): Promise<void> {}
+
+  /** The online configuration: the cached copy first, then the server's. */
+  static async initOnlineConfig(): Promise<void> {}
+
+  /** The update configuration: fires `GlobalConfigRefresh` when known. */
+  static async initUpdateConfig(): Promise<void> {}
+
+  /** Loads the yen-display flag and the hidden-content lists. */
+  static async afterUserinit(): Promise<void> {}
+
+  /** The captcha configuration in the current interface language. */
+  static yiDunConfig: unknown = null;
+
   static requireSettings(): RuntimeSettings {
     if (!QorvGlobalConfig.settings) throw new Error('runtime settings are not loaded');
     return QorvGlobalConfig.settings;

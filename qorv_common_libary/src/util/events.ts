@@ -6,3 +6,38 @@ export class LoginEvent {}
 
 /** Fired after the interface language changed; pages with language-dependent data reload on it. */
 export class LanguageChangeEvent {}
+
+/** Fired after the update configuration was found in the cache or answered by the server. */
+export class GlobalConfigRefresh {}
+
+/** The application's lifecycle state, as the platform reports it. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+/** Fired by the main shell on every lifecycle change of the application. */
+export class AppLifecycleChange {
+  constructor(readonly state: AppLifecycleState) {}
+}
+
+/** The main shell shows again: the page over it was closed. */
+export class MainPageVisableEvent {}
+
+/** A page was opened over the main shell. */
+export class MainPageUnvisableEvent {}
+
+/** The Account tab was selected from another tab; it reloads the user's numbers. */
+export class NeedRefMineUserInfoEvent {}
+
+/** The Home tab was selected or shown again; its banner may reload. */
+export class HomeBackRefreshBannerEvent {}
+
+/** Show the experience list of the Home tab. */
+export class GoFindExpList {}
+
+/** Show the Stores tab. */
+export class GoShopEvent {}
+
+/** Show the auction page of the Home tab. */
+export class HomeTabChangeToZIvarorUrivuAuctionEvent {}
+
+/** Show the shopping page of the Home tab at its experience sub-tab. */
+export class HomeTabChangeToKavoroTabbarEvent {}

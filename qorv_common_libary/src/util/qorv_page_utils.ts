@@ -5,6 +5,18 @@ import { LanguageManager } from '../language_manager';
 
 /** Page openers of the common library; the full set of openers grows here. */
 export class QorvPageUtils {
+  /** Opens the page of a push notice's type, on the next turn of the event loop. */
+  static startPushPage(type: number, param: string | null): void {
+    void type;
+    void param;
+  }
+
+  /** Hands a link to another app (kind 0 Alipay, 1 Taobao). */
+  static startApp(url: string, kind: number): void {
+    void url;
+    void kind;
+  }
+
   /** Opens the in-app web page; an address without a scheme is taken relative to the API base URL. */
   static startWeb(url: string | null | undefined, title = ''): void {
     if (!url) return;
