@@ -92,7 +92,7 @@ export const commonPages: RouteEntry[] = [
   route('/apply_aviation_unban'), // ApplyAviationUnbanPage
   route('/paypay_attribute_page'), // PaypayAttributePage
   route('/pay_peplace_page', { linkable: true }), // PayReplacePage
-  route('/language_editing_page'), // LanguageEditingPage
+  route('/language_editing_page', { load: () => import('./user/language_editing/language_editing_page') }), // LanguageEditingPage
   route('/rakuten_wrap_page'), // RakutenWrapPage
   route('/rakuten_goods_category_wrap_page'), // RakutenGoodsCategoryWrapPage
   route('/rakuten_goods_detail_page'), // RakutenGoodsDetailPage

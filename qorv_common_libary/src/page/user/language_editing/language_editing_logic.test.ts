@@ -47,7 +47,8 @@ const bindCalls = async () => (await env.control.requests()).filter((r) => r.n =
 
 function page(): LanguageEditingLogic {
   const logic = new LanguageEditingLogic(() => closed++);
-  logic.onReady();
+  logic.runInit();
+  logic.runReady();
   return logic;
 }
 
@@ -154,7 +155,7 @@ describe('the language page', () => {
     const logic = page();
     logic.select('fr');
     await logic.confirmAction();
-    logic.onClose();
+    logic.runClose();
     await new Promise((r) => setTimeout(r, 400));
     expect(store.getString('language')).toBe('en');
     expect(changes).toBe(0);

@@ -5,19 +5,31 @@ import { LanguageManager } from '../../../language_manager';
 import { UserManager } from '../../../manager/user_manager';
 import { LanguageChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
+import { BaseLogic } from '../../../base/page/base_logic';
 import { LanguageEditingState } from './language_editing_state';
 
 /**
  * The language page's controller. `closePage` goes back from the page; the
  * page passes the navigator's pop.
  */
-export class LanguageEditingLogic {
-  readonly state = new LanguageEditingState();
-  readonly cancelToken = new AbortController();
+export class LanguageEditingLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = 'LanguageEditingLogic';
+  readonly data = new LanguageEditingState();
 
-  constructor(private readonly closePage: () => void = () => {}) {}
+  constructor(private readonly closePage: () => void = () => {}) {
+    super();
+    // The rows are local: there is nothing to load.
+    this.isAutoRefresh = false;
+  }
 
-  onReady(): void {
+  get state(): LanguageEditingState {
+    return this.data;
+  }
+
+  getData(): void {}
+
+  override onReady(): void {
+    super.onReady();
     const manager = LanguageManager.getInstance();
     runInAction(() => {
       this.state.languages = manager.getLanguages();
@@ -61,11 +73,7 @@ export class LanguageEditingLogic {
     LibUtils.eventBus.fire(new LanguageChangeEvent());
     runInAction(() => (this.state.submitting = false));
     clock().setTimeout(() => {
-      if (!this.cancelToken.signal.aborted) this.closePage();
+      if (!this.isClosed) this.closePage();
     }, 0);
-  }
-
-  onClose(): void {
-    this.cancelToken.abort('page close');
   }
 }

@@ -1,0 +1,73 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, type Harness } from '../src/harness';
+
+const BIND = 'Qorv.Front.User.AppUser.BindLanguage';
+
+describe('the language page in the built app', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true });
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  const started = () => h.page.waitForFunction(() => !!window.__kavoro, null, { timeout: 15000 });
+  const openLanguages = async () => {
+    await h.page.evaluate(() => window.__kavoro!.push('language_editing_page'));
+    await h.page.locator('[data-code="en"]').waitFor({ timeout: 10000 });
+  };
+  const choose = async (code: string) => {
+    await h.page.locator(`[data-code="${code}"]`).click();
+    await h.page.getByTestId('language-confirm').click();
+    // The page closes once the language is in force.
+    await h.page.locator('[data-code="en"]').waitFor({ state: 'detached', timeout: 10000 });
+  };
+  const html = (name: string) => h.page.evaluate((n) => document.documentElement.getAttribute(n), name);
+
+  it('switches at once without a reload, tells the server, and keeps the choice', async () => {
+    await h.page.goto(h.sandbox.origin + '/');
+    await started();
+    const { cookie } = await h.control.session({ localId: 'lang@example.test' });
+    const [name, value] = cookie.split('=');
+    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
+    await h.page.evaluate(() => window.__kavoro!.signIn({ localId: 'lang@example.test' }));
+    // Marks this document: a reload would lose it.
+    await h.page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+
+    await openLanguages();
+    assert.equal(await h.page.locator('[aria-checked="true"]').getAttribute('data-code'), 'en');
+    await choose('ja');
+    assert.equal(await html('lang'), 'ja');
+    assert.equal(
+      await h.page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
+      true,
+    );
+    assert.deepEqual(await h.control.languages(), [{ localId: 'lang@example.test', language: 'ja' }]);
+    assert.ok((await h.control.requests()).some((c) => c.n === BIND));
+
+    await h.control.clearRequests();
+    await h.page.reload();
+    await started();
+    assert.equal(await html('lang'), 'ja');
+    await h.page.waitForFunction(() => true);
+    const calls = await h.control.requests();
+    assert.ok(calls.length > 0, 'the app called the server after the reload');
+    assert.ok(
+      calls.every((c) => c.headers['accept-language'] === 'ja'),
+      'every call is in Japanese',
+    );
+  });
+
+  it('turns the layout right to left for Arabic and back', async () => {
+    await openLanguages();
+    assert.equal(await html('dir'), 'ltr');
+    await choose('ar');
+    assert.equal(await html('dir'), 'rtl');
+    assert.equal(await html('lang'), 'ar');
+    await openLanguages();
+    await choose('en');
+    assert.equal(await html('dir'), 'ltr');
+  });
+});

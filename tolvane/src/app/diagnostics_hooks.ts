@@ -1,0 +1,28 @@
+import type { PageNavigator } from 'platform/nav/page_navigator';
+import type { RouteArgs } from 'platform/nav/route_entry';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { UserEntity } from 'qorv_common_libary/model/user_entity';
+
+export interface DiagnosticsHooks {
+  push(name: string, args?: RouteArgs): void;
+  currentRoute(): string | null;
+  /** Holds a user record as a sign-in would; the session cookie comes from the test. */
+  signIn(user: Record<string, unknown>): void;
+}
+
+declare global {
+  interface Window {
+    __kavoro?: DiagnosticsHooks;
+  }
+}
+
+/** Only test deployments get these: they let browser tests reach pages that have no entry yet. */
+export function installDiagnosticsHooks(navigator: PageNavigator): void {
+  if (!QorvGlobalConfig.settings?.diagnostics) return;
+  window.__kavoro = {
+    push: (name, args) => void navigator.pushNamed(name, args ?? {}),
+    currentRoute: () => navigator.currentRouteName(),
+    signIn: (user) => UserManager.save(UserEntity.fromJson(user)),
+  };
+}
