@@ -88,7 +88,7 @@ export const commonPages: RouteEntry[] = [
   route('/single_order_page'), // SingleOrderPage
   route('/comment_saller_page'), // CommentSallerPage
   route('/saler_comment_page'), // SalerCommentPage
-  route('/proxy_setting_Page'), // ProxySettingPage
+  route('/proxy_setting_Page', { load: () => import('./user/proxySettings/proxy_setting_page') }), // ProxySettingPage
   route('/apply_aviation_unban'), // ApplyAviationUnbanPage
   route('/paypay_attribute_page'), // PaypayAttributePage
   route('/pay_peplace_page', { linkable: true }), // PayReplacePage
@@ -101,7 +101,7 @@ export const commonPages: RouteEntry[] = [
   route('/rakuten_shop_List_page'), // RakutenShopListPage
   route('/order_complaint_page'), // OrderComplaintPage
   route('/order_complaint_detail_page'), // OrderComplaintDetailPage
-  route('/http_setting_page'), // HttpSettingPage
+  route('/http_setting_page', { load: () => import('./user/http_setting/http_setting_page') }), // HttpSettingPage
 ];
 
 export const mercariRakumaSurugayaPages: RouteEntry[] = [

@@ -1,0 +1,43 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { overlayHost, OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
+import { click, mount, type Mounted } from '../base/page/page_dom_test_support';
+import { SelectDialog, SelectDialogView } from './select_dialog';
+
+let m: Mounted | null = null;
+
+afterEach(async () => {
+  await m?.unmount();
+  m = null;
+});
+
+describe('SelectDialog', () => {
+  it('marks the selected label in the choice dialog and answers the tapped index', async () => {
+    const picked: number[] = [];
+    m = await mount(
+      <SelectDialogView
+        labels={['A', 'B', 'C']}
+        selected={2}
+        title="Pick"
+        onSelect={(i) => picked.push(i)}
+      />,
+    );
+    const radios = [...m.el.querySelectorAll('[role="radio"]')];
+    expect(radios.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
+    await click(radios[1]);
+    expect(picked).toEqual([1]);
+  });
+
+  it.each([
+    ['a chosen index', 1, 1],
+    ['a dismissal', null, null],
+    ['an index beyond the labels', 5, null],
+  ])('gives %s as %s', async (_name, closeWith, want) => {
+    setOverlayHost(new OverlayHost());
+    const shown = SelectDialog.showModal(['A', 'B'], 0);
+    const sheet = overlayHost().sheets[0];
+    if (closeWith === null) overlayHost().dismiss(sheet.id);
+    else overlayHost().closeSheet(sheet.id, closeWith);
+    expect(await shown).toBe(want);
+  });
+});
