@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
-import { placeholderPage } from 'platform/nav/placeholder';
 import { findLinkableRoute, resolveRoute } from 'platform/nav/route_entry';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
@@ -116,7 +115,7 @@ describe('the route table', () => {
   it('loads no route page at start-up: every screen but the shell is a lazy chunk', () => {
     const eager = pages.filter((p) => p.component !== null).map((p) => p.name);
     expect(eager).toEqual(['/main_page']);
-    expect(pages.filter((p) => p.load === placeholderPage)).toHaveLength(172);
+    expect(pages.filter((p) => p.component === null && p.load === null)).toEqual([]);
   });
 
   it('lets outside links reach only the routes marked linkable', () => {
