@@ -48,6 +48,7 @@ export class SpalshLogic extends BaseLogic<unknown> {
   /** The stored "splash_dialog": undefined until read (or when unreadable). */
   private splashRecord: string | null | undefined = undefined;
   private left = false;
+  private recordRead: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
@@ -63,7 +64,7 @@ export class SpalshLogic extends BaseLogic<unknown> {
 
   override onReady(): void {
     super.onReady();
-    void this.readSplashRecord();
+    this.recordRead = this.readSplashRecord();
   }
 
   private async readSplashRecord(): Promise<void> {
@@ -87,12 +88,13 @@ export class SpalshLogic extends BaseLogic<unknown> {
         cancelToken: this.getDataCancelToken,
         isShowLoading: false,
         isShowErrorMsg: false,
-        success: (ad) => this.showOpenAd(ad),
+        success: (ad) => this.onOpenAd(ad),
       },
     );
   }
 
-  private showOpenAd(ad: OpenAdEntity | null): void {
+  /** The advert answer: one with a picture takes over the page and starts its countdown. */
+  onOpenAd(ad: OpenAdEntity | null): void {
     if (this.isClosed || this.left || this.data.openAd || !hasAdvertPicture(ad)) return;
     runInAction(() => {
       this.data.openAd = ad;
@@ -120,11 +122,12 @@ export class SpalshLogic extends BaseLogic<unknown> {
   /** The end of the plain splash: the main page, unless an advert took over meanwhile. */
   onSplashFinished(): void {
     if (this.data.openAd || this.left || this.isClosed) return;
-    if (this.splashRecord == null) {
-      void CacheManager.getInstance()
-        .put(false, SPLASH_DIALOG_KEY, 'true')
-        .catch((e: unknown) => console.warn('splash record not stored:', e));
-    }
+    // Stored once the record is known to be absent, also when start-up was slower than the splash.
+    void this.recordRead
+      .then(() =>
+        this.splashRecord === null ? CacheManager.getInstance().put(false, SPLASH_DIALOG_KEY, 'true') : null,
+      )
+      .catch((e: unknown) => console.warn('splash record not stored:', e));
     this.replaceWithMain();
   }
 
