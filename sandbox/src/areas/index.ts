@@ -8,6 +8,7 @@ import { goodsServiceHandlers } from './goods_service';
 import { messagesHandlers } from './messages';
 import { relatedGoodsHandlers } from './related_goods';
 import { siteHomeHandlers } from './site_home';
+import { startHandlers } from './start';
 import { storesHandlers } from './stores';
 import { userHandlers } from './user';
 import { yahooHandlers } from './yahoo';
@@ -26,6 +27,7 @@ export const AREAS: readonly HandlerMap[] = [
   freightHandlers,
   messagesHandlers,
   diagnosticsHandlers,
+  startHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

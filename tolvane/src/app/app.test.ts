@@ -112,9 +112,9 @@ describe('the route table', () => {
     expect(resolveRoute(pages, 'mercari_wrap_page1')?.name).toBe('/mercari_wrap_page1');
   });
 
-  it('loads no route page at start-up: every screen but the shell is a lazy chunk', () => {
+  it('loads no route page at start-up: every screen but the splash and the shell is a lazy chunk', () => {
     const eager = pages.filter((p) => p.component !== null).map((p) => p.name);
-    expect(eager).toEqual(['/main_page']);
+    expect(eager).toEqual(['/spalsh_page', '/main_page']);
     expect(pages.filter((p) => p.component === null && p.load === null)).toEqual([]);
   });
 
@@ -127,10 +127,10 @@ describe('the route table', () => {
 });
 
 describe('the app navigator', () => {
-  it('starts at the main shell and sends a signed-out user from a guarded route to the login page', () => {
+  it('starts at the splash page and sends a signed-out user from a guarded route to the login page', () => {
     const nav = createAppNavigator();
     expect(appNavigator()).toBe(nav);
-    expect(nav.currentRouteName()).toBe('main_page');
+    expect(nav.currentRouteName()).toBe('spalsh_page');
     void nav.push('purchase_wrap_page', { url: 'https://shop.test/item' });
     expect(nav.current).toMatchObject({ name: '/login_page', args: {} });
   });

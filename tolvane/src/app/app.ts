@@ -11,6 +11,7 @@ import {
   paypayPages,
   minnePages,
 } from 'qorv_common_libary/page/page';
+import { SpalshPage } from '../ui/splash/spalsh_page';
 import { StartPage } from './start_page';
 
 function route(name: string, options: RouteOptions = {}): RouteEntry {
@@ -19,7 +20,8 @@ function route(name: string, options: RouteOptions = {}): RouteEntry {
 
 /** The app shell's own routes, appended after the common library's lists. */
 const appPages: RouteEntry[] = [
-  route('/spalsh_page', { transition: 'fadeIn', rootNavigator: true }), // SpalshPage
+  // The first page, so it is in the start-up bundle rather than a chunk of its own.
+  route('/spalsh_page', { component: SpalshPage, transition: 'fadeIn', rootNavigator: true }),
   route('/dark_setting_page'), // DarkSettingPage
   route('/find_search_exp_page'), // FindSearchExpPage
   route('/main_page', { component: StartPage, transition: 'fadeIn' }), // MainPage; the start page stands in for now

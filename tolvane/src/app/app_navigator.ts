@@ -17,8 +17,8 @@ const checkPages = [
 export const routeObserver = new RouteObserver();
 
 /**
- * Makes the process's navigator over the joined route table, rooted at the main
- * shell, with the login guard asking the user manager.
+ * Makes the process's navigator over the joined route table, rooted at the splash
+ * page, with the login guard asking the user manager.
  */
 export function createAppNavigator(): PageNavigator {
   LoginRouteMiddleWare.isLogin = () => UserManager.isLogin;
@@ -30,7 +30,7 @@ export function createAppNavigator(): PageNavigator {
   });
   const navigator = new PageNavigator({
     routes: [...pages, ...checkPages],
-    initial: 'main_page',
+    initial: 'spalsh_page',
     observers: [routeObserver],
   });
   setAppNavigator(navigator);

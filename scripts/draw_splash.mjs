@@ -1,0 +1,250 @@
+// Draws the splash pictures and the new-user gift button as PNG files under tolvane/public/assets:
+// light ones under img/, the splash's dark twin under dark_img/ as "<name>_dark.png".
+// Run: node scripts/draw_splash.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'tolvane', 'public', 'assets');
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function png(w, h, rgba) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  // Filter "up" on every row but the first: the large flat areas then deflate to almost nothing.
+  const stride = w * 4;
+  const rows = Buffer.alloc((stride + 1) * h);
+  for (let y = 0; y < h; y++) {
+    const at = y * (stride + 1);
+    rows[at] = y === 0 ? 0 : 2;
+    for (let i = 0; i < stride; i++) {
+      const v = rgba[y * stride + i];
+      rows[at + 1 + i] = y === 0 ? v : (v - rgba[(y - 1) * stride + i]) & 0xff;
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+
+/** A canvas painted by coverage functions: each shape gives true/false per point, sampled 4x4. */
+class Canvas {
+  constructor(w, h) {
+    this.w = w;
+    this.h = h;
+    this.px = Buffer.alloc(w * h * 4);
+  }
+  /** Paints `coverage` in `color`, looking only inside the box [x0, y0, x1, y1] (the whole canvas by default). */
+  paint(color, coverage, box = [0, 0, this.w, this.h]) {
+    const [r, g, b] = hex(color);
+    const [x0, y0, x1, y1] = box.map(Math.floor);
+    for (let y = Math.max(0, y0); y < Math.min(this.h, y1 + 1); y++)
+      for (let x = Math.max(0, x0); x < Math.min(this.w, x1 + 1); x++) {
+        let a = 0;
+        for (let sy = 0; sy < 4; sy++)
+          for (let sx = 0; sx < 4; sx++) a += coverage(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4) ? 1 : 0;
+        a /= 16;
+        if (a === 0) continue;
+        const i = (y * this.w + x) * 4;
+        const da = this.px[i + 3] / 255;
+        const oa = a + da * (1 - a);
+        const mix = (s, d) => Math.round((s * a + d * da * (1 - a)) / oa);
+        this.px[i] = mix(r, this.px[i]);
+        this.px[i + 1] = mix(g, this.px[i + 1]);
+        this.px[i + 2] = mix(b, this.px[i + 2]);
+        this.px[i + 3] = Math.round(oa * 255);
+      }
+    return this;
+  }
+  fill(color) {
+    const [r, g, b] = hex(color);
+    for (let i = 0; i < this.px.length; i += 4) {
+      this.px[i] = r;
+      this.px[i + 1] = g;
+      this.px[i + 2] = b;
+      this.px[i + 3] = 255;
+    }
+    return this;
+  }
+  write(path) {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png(this.w, this.h, this.px));
+    return this;
+  }
+}
+
+// Shapes as point tests.
+const segment = (ax, ay, bx, by, width) => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= width / 2;
+};
+const ellipseRing = (cx, cy, rx, ry, width) => (x, y) => {
+  const outer = ((x - cx) / (rx + width / 2)) ** 2 + ((y - cy) / (ry + width / 2)) ** 2 <= 1;
+  const inner = ((x - cx) / (rx - width / 2)) ** 2 + ((y - cy) / (ry - width / 2)) ** 2 < 1;
+  return outer && !inner;
+};
+const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  const qx = Math.max(x0 + r - x, 0, x - (x1 - r));
+  const qy = Math.max(y0 + r - y, 0, y - (y1 - r));
+  return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(qx, qy) <= r;
+};
+const any =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+
+const THEME = '#FFA100';
+
+/**
+ * The word "KAVORO" in strokes, its top-left at (x, y), `h` high with strokes `s` wide; answers
+ * the shape and its width.
+ */
+function wordmark(x, y, h, s) {
+  const w = h * 0.72; // one letter's width
+  const gap = h * 0.26;
+  const half = s / 2;
+  const top = y + half;
+  const bottom = y + h - half;
+  const mid = y + h / 2;
+  const letters = [];
+  let at = x + half;
+  const next = (shape, width = w) => {
+    letters.push(shape(at));
+    at += width + gap;
+  };
+  // K
+  next((l) =>
+    any(
+      segment(l, top, l, bottom, s),
+      segment(l + w - half, top, l + s * 0.6, mid, s),
+      segment(l + s * 1.2, mid - s * 0.4, l + w - half, bottom, s),
+    ),
+  );
+  // A
+  next((l) =>
+    any(
+      segment(l, bottom, l + w / 2, top, s),
+      segment(l + w / 2, top, l + w, bottom, s),
+      segment(l + w * 0.24, y + h * 0.66, l + w * 0.76, y + h * 0.66, s),
+    ),
+  );
+  // V
+  next((l) => any(segment(l, top, l + w / 2, bottom, s), segment(l + w / 2, bottom, l + w, top, s)));
+  // O
+  const oWidth = h * 0.86;
+  next((l) => ellipseRing(l + oWidth / 2, mid, oWidth / 2, h / 2 - half, s), oWidth);
+  // R: stem, bowl and leg.
+  next((l) => {
+    const bowlR = (h * 0.52 - s) / 2;
+    const bowlCy = top + bowlR;
+    const bowlX = l + w - bowlR - half;
+    return any(
+      segment(l, top, l, bottom, s),
+      segment(l, top, bowlX, top, s),
+      segment(l, bowlCy + bowlR, bowlX, bowlCy + bowlR, s),
+      (px, py) => px >= bowlX && ellipseRing(bowlX, bowlCy, bowlR, bowlR, s)(px, py),
+      segment(l + w * 0.45, bowlCy + bowlR, l + w - half, bottom, s),
+    );
+  });
+  next((l) => ellipseRing(l + oWidth / 2, mid, oWidth / 2, h / 2 - half, s), oWidth);
+  const width = at - gap - x + half;
+  return { shape: any(...letters), width };
+}
+
+/** The app's mark: an orange rounded square with a white shopping bag. */
+function mark(c, cx, cy, size) {
+  const h = size / 2;
+  c.paint(THEME, roundRect(cx - h, cy - h, cx + h, cy + h, size * 0.24), [cx - h, cy - h, cx + h, cy + h]);
+  const bag = roundRect(cx - size * 0.26, cy - size * 0.12, cx + size * 0.26, cy + size * 0.3, size * 0.06);
+  c.paint('#FFFFFF', bag, [cx - h, cy - h, cx + h, cy + h]);
+  const handle = (px, py) =>
+    py <= cy - size * 0.1 &&
+    ellipseRing(cx, cy - size * 0.12, size * 0.13, size * 0.16, size * 0.055)(px, py);
+  c.paint('#FFFFFF', handle, [cx - h, cy - h, cx + h, cy]);
+  // A smile on the bag, in the mark's colour.
+  const smile = (px, py) =>
+    py >= cy + size * 0.08 &&
+    ellipseRing(cx, cy + size * 0.04, size * 0.12, size * 0.1, size * 0.045)(px, py);
+  c.paint(THEME, smile, [cx - h, cy, cx + h, cy + h]);
+}
+
+// The splash: the mark over the word in the middle, which every screen shape keeps when the
+// picture is scaled to cover it.
+function splash(background, text) {
+  const w = 750;
+  const h = 1624;
+  const c = new Canvas(w, h).fill(background);
+  const size = 176;
+  const cy = h / 2 - 64;
+  mark(c, w / 2, cy, size);
+  const letterH = 44;
+  const probe = wordmark(0, 0, letterH, 9);
+  const x = (w - probe.width) / 2;
+  const y = cy + size / 2 + 44;
+  const word = wordmark(x, y, letterH, 9);
+  c.paint(text, word.shape, [x - 10, y - 10, x + word.width + 10, y + letterH + 10]);
+  return c;
+}
+splash('#FFFFFF', '#232323').write(join(out, 'img', 'splash_bg.png'));
+splash('#232323', '#E7E7E7').write(join(out, 'dark_img', 'splash_bg_dark.png'));
+
+// The logo of the splash advert's bottom band, shown 20 high: a small mark and the word, in the
+// brand colour, readable on light and dark grounds.
+{
+  const h = 60;
+  const word = wordmark(0, 0, 40, 8);
+  const w = Math.ceil(h + 16 + word.width + 4);
+  const c = new Canvas(w, h);
+  mark(c, h / 2, h / 2, h);
+  const placed = wordmark(h + 16, 10, 40, 8);
+  c.paint(THEME, placed.shape).write(join(out, 'img', 'splash_logo.png'));
+}
+
+// The new-user gift button: a gift box with a bow.
+{
+  const s = 152;
+  const c = new Canvas(s, s);
+  c.paint('#FF6B4A', roundRect(16, 62, 136, 146, 14));
+  c.paint('#FF8A5B', roundRect(8, 44, 144, 74, 10));
+  c.paint('#FFD04E', roundRect(66, 44, 86, 146, 0));
+  c.paint('#FFD04E', any(ellipseRing(56, 30, 18, 13, 9), ellipseRing(96, 30, 18, 13, 9)));
+  c.paint('#FFD04E', disc(76, 40, 9));
+  c.paint('#FFFFFF', any(disc(36, 98, 5), disc(112, 120, 4), disc(44, 128, 3)));
+  c.write(join(out, 'img', 'bg_new_user_kit.png'));
+}
+// Its close icon.
+new Canvas(54, 54)
+  .paint('#8B8888', disc(27, 27, 26))
+  .paint('#FFFFFF', any(segment(18, 18, 36, 36, 5), segment(36, 18, 18, 36, 5)))
+  .write(join(out, 'img', 'icon_new_user_kit_close.png'));
+
+console.log('splash pictures written under', out);

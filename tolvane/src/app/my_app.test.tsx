@@ -1,0 +1,191 @@
+// @vitest-environment jsdom
+import { runInAction } from 'mobx';
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
+import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import { setAppNavigator } from 'platform/nav/navigator_seam';
+import { PageNavigator } from 'platform/nav/page_navigator';
+import { defineRoute } from 'platform/nav/route_entry';
+import { FixedBrightness } from 'platform/theme/theme_switcher';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { UserEntity } from 'qorv_common_libary/model/user_entity';
+import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
+import { AppCacheData } from 'qorv_common_libary/util/app_cache';
+import { newUserKitHooks } from '../ui/widget/new_user_kit_button';
+import { isTabletViewport, MyApp, newUserKitDrag, useAppRebuild } from './my_app';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Mounted {
+  el: HTMLElement;
+  unmount(): Promise<void>;
+}
+
+async function mount(node: ReactNode): Promise<Mounted> {
+  const el = document.createElement('div');
+  document.body.append(el);
+  const root = createRoot(el);
+  await act(async () => root.render(node));
+  return {
+    el,
+    unmount: async () => {
+      await act(async () => root.unmount());
+      el.remove();
+    },
+  };
+}
+
+const settle = (fn: () => void = () => {}) => act(async () => fn());
+
+let clock: ManualClock;
+let system: FixedBrightness;
+let nav: PageNavigator;
+let m: Mounted | null = null;
+let probeRenders: number[];
+
+/** A page that repaints with the app's forced rebuilds. */
+function Probe() {
+  probeRenders.push(useAppRebuild());
+  return <p data-testid="probe">{QorvGlobalConfig.isDark ? 'dark' : 'light'}</p>;
+}
+
+function viewport(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+}
+
+beforeEach(async () => {
+  clock = new ManualClock();
+  setClock(clock);
+  setKeyValueStore(new MemoryKeyValueStore());
+  system = new FixedBrightness(false);
+  await QorvThemeManager.init({ store: new MemoryKeyValueStore(), system, root: document.documentElement });
+  probeRenders = [];
+  nav = new PageNavigator({
+    routes: [
+      defineRoute('/probe_page', { component: Probe }),
+      defineRoute('/register_page', { component: Probe }),
+    ],
+    initial: 'probe_page',
+  });
+  setAppNavigator(nav);
+  viewport(390, 844);
+  AppCacheData.instance.setShowNewUserKit(false);
+  AppCacheData.instance.setPromptBarHidden(false);
+  newUserKitHooks.showNewUser5KitDialog = null;
+});
+afterEach(async () => {
+  await m?.unmount();
+  m = null;
+  QorvThemeManager.dispose();
+  QorvGlobalConfig.isDark = false;
+  runInAction(() => UserManager.user.set(null));
+  setClock(systemClock);
+});
+
+const open = async () => (m = await mount(<MyApp navigator={nav} themeMode="system" />));
+const app = () => m!.el.firstElementChild as HTMLElement;
+const kit = () => m!.el.querySelector<HTMLElement>('[data-testid="draggable-button"]');
+
+describe('the look', () => {
+  it('follows the device: the dark flag flips and the app is rebuilt once, on the next turn', async () => {
+    await open();
+    expect(app().dataset.theme).toBe('light');
+    const before = probeRenders.length;
+    await settle(() => system.set(true));
+    expect(QorvGlobalConfig.isDark).toBe(true);
+    expect(app().dataset.theme).toBe('dark');
+    expect(document.documentElement.dataset.theme).toBe('dark');
+    expect(probeRenders.at(-1)).toBe(0);
+    await settle(() => clock.advance(0));
+    expect(probeRenders.at(-1)).toBe(1);
+    expect(probeRenders.slice(before).filter((n) => n === 1).length).toBeGreaterThan(0);
+    await settle(() => clock.advance(1000));
+    expect(probeRenders.at(-1)).toBe(1);
+    expect(m!.el.querySelector('[data-testid="probe"]')?.textContent).toBe('dark');
+  });
+
+  it('applies a chosen mode that the theme manager does not hold yet', async () => {
+    m = await mount(<MyApp navigator={nav} themeMode="dark" />);
+    await settle();
+    expect(QorvThemeManager.themeMode).toBe('dark');
+    expect(QorvGlobalConfig.isDark).toBe(true);
+  });
+});
+
+describe('the tablet flag', () => {
+  it.each([
+    [599, 1024, false],
+    [600, 1024, true],
+    [1024, 768, true],
+    [844, 390, false],
+  ])('a %ix%i view is a tablet: %s', (w, h, pad) => {
+    expect(isTabletViewport(w, h)).toBe(pad);
+  });
+
+  it('is set from the view when the app starts', async () => {
+    viewport(1024, 768);
+    await open();
+    expect(QorvGlobalConfig.isPad).toBe(true);
+    await m!.unmount();
+    viewport(390, 844);
+    await open();
+    expect(QorvGlobalConfig.isPad).toBe(false);
+  });
+});
+
+describe('the new-user button', () => {
+  it('shows while its flag is on and nobody is signed in, above the prompt bar while that shows', async () => {
+    await open();
+    expect(kit()).toBeNull();
+    await settle(() => AppCacheData.instance.setShowNewUserKit(true));
+    expect(kit()?.style.bottom).toBe('175px');
+    await settle(() => AppCacheData.instance.setPromptBarHidden(true));
+    expect(kit()?.style.bottom).toBe('100px');
+    await settle(() => runInAction(() => UserManager.user.set(UserEntity.fromJson({ localId: 'kim' }))));
+    expect(kit()).toBeNull();
+  });
+
+  it('moves with a drag, which is no tap', async () => {
+    AppCacheData.instance.setShowNewUserKit(true);
+    await open();
+    const el = kit()!;
+    el.getBoundingClientRect = () => ({ left: 290, right: 376, top: 600, bottom: 700 }) as DOMRect;
+    const at = (type: string, x: number, y: number) =>
+      el.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y }));
+    await settle(() => {
+      at('pointerdown', 300, 700);
+      at('pointermove', 250, 600);
+      at('pointerup', 250, 600);
+      at('click', 250, 600);
+    });
+    expect(el.style.transform).toBe(`translate(${newUserKitDrag.dx}px, ${newUserKitDrag.dy}px)`);
+    expect(newUserKitDrag.dx).toBeLessThan(0);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a gift dialog', null, ['probe_page', 'register_page'], false],
+    ['when the dialog answers register', 1, ['probe_page', 'register_page'], false],
+    ['when the dialog is closed', 0, ['probe_page'], true],
+  ])('a tap %s hides the button and opens what follows', async (_, answer, stack, shownAgain) => {
+    if (answer !== null) newUserKitHooks.showNewUser5KitDialog = async () => answer;
+    AppCacheData.instance.setShowNewUserKit(true);
+    await open();
+    await settle(() => kit()!.click());
+    await settle();
+    expect(nav.stack.map((e) => e.name)).toEqual(stack);
+    expect(AppCacheData.instance.showNewUserKit).toBe(shownAgain);
+  });
+
+  it('hides for good with its close icon', async () => {
+    AppCacheData.instance.setShowNewUserKit(true);
+    await open();
+    await settle(() => m!.el.querySelector<HTMLElement>('[data-testid="new-user-kit-close"]')!.click());
+    expect(kit()).toBeNull();
+    expect(nav.stack).toHaveLength(1);
+  });
+});

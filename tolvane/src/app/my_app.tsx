@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { clock } from 'platform/clock';
+import type { PageNavigator } from 'platform/nav/page_navigator';
+import { NavigatorView } from 'platform/nav/navigator_view';
+import type { ThemeMode } from 'platform/theme/theme_switcher';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
+import { DragController } from '../ui/widget/drag_controller';
+import { NewUserKitOverlay } from '../ui/widget/new_user_kit_button';
+import { OverlayView } from './overlay_view';
+import styles from './my_app.module.css';
+
+/** A device counts as a tablet when the shorter side of its view is at least 600 CSS pixels. */
+export function isTabletViewport(width: number, height: number): boolean {
+  return Math.min(width, height) >= 600;
+}
+
+/**
+ * Counts the forced rebuilds of the whole app (one after each change of the look). Views that
+ * pick colours outside the observable dark flag read it to repaint with the app.
+ */
+const AppRebuildContext = createContext(0);
+
+export function useAppRebuild(): number {
+  return useContext(AppRebuildContext);
+}
+
+/** The one drag position of the new-user button, kept while the app runs. */
+export const newUserKitDrag = new DragController();
+
+export interface MyAppProps {
+  navigator: PageNavigator;
+  /** The look the user chose, as start-up read it; none means follow the device. */
+  themeMode?: ThemeMode | null;
+}
+
+/**
+ * The root of the view tree: the look, the page stack with the new-user button over it, and
+ * the overlay host. The text direction is the document's, which the language manager sets.
+ */
+export const MyApp = observer(function MyApp({ navigator, themeMode }: MyAppProps) {
+  // Once per start, before the first page is built, so pages lay out for the right device.
+  useState(() => {
+    QorvGlobalConfig.isPad = isTabletViewport(window.innerWidth, window.innerHeight);
+    LanguageManager.getInstance().applyDocumentLanguage();
+  });
+
+  useEffect(() => {
+    const mode = themeMode ?? 'system';
+    if (mode !== QorvThemeManager.themeMode) void QorvThemeManager.setThemeMode(mode);
+  }, [themeMode]);
+
+  // The theme manager keeps the dark flag on the look in force; a change rebuilds the app once,
+  // on the next turn, so that views choosing colours by the flag repaint.
+  const dark = QorvGlobalConfig.isDark;
+  const builtDark = useRef(dark);
+  const [rebuilds, setRebuilds] = useState(0);
+  useEffect(() => {
+    if (builtDark.current === dark) return;
+    builtDark.current = dark;
+    const c = clock();
+    const timer = c.setTimeout(() => setRebuilds((n) => n + 1), 0);
+    return () => c.clearTimeout(timer);
+  }, [dark]);
+
+  return (
+    <AppRebuildContext.Provider value={rebuilds}>
+      <div className={styles.app} data-theme={dark ? 'dark' : 'light'}>
+        <NavigatorView navigator={navigator} />
+        <NewUserKitOverlay controller={newUserKitDrag} />
+        <OverlayView />
+      </div>
+    </AppRebuildContext.Provider>
+  );
+});

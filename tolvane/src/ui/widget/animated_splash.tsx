@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { clock, type TimerHandle } from 'platform/clock';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
+import styles from './animated_splash.module.css';
+
+export enum AnimatedSplashType {
+  /** The finish timer starts at once. */
+  StaticDuration,
+  /** The finish timer starts on the next turn of the event loop. */
+  BackgroundProcess,
+}
+
+export const SPLASH_BG = 'assets/img/splash_bg.png';
+
+export interface AnimatedSplashProps {
+  /** How long the fade-in runs and the splash stays, in milliseconds. */
+  duration: number;
+  type: AnimatedSplashType;
+  onFinish: () => void;
+}
+
+/** Starts the splash's finish timer as its type says; returns the cancel. */
+export function armSplashTimer(duration: number, type: AnimatedSplashType, onFinish: () => void): () => void {
+  const c = clock();
+  let timer: TimerHandle | null = null;
+  const arm = () => (timer = c.setTimeout(onFinish, duration));
+  if (type === AnimatedSplashType.StaticDuration) arm();
+  else timer = c.setTimeout(arm, 0);
+  return () => c.clearTimeout(timer);
+}
+
+/**
+ * The splash picture in the current language and look; a language without its own picture
+ * shows the common one.
+ */
+export function splashPictures(): string[] {
+  const own = QorvThemeRes.getRes(LanguageManager.getTransIcon(SPLASH_BG));
+  const common = QorvThemeRes.getRes(SPLASH_BG);
+  return own === common ? [common] : [own, common];
+}
+
+/** The full-screen splash picture: fades in over `duration`, then calls `onFinish` once. */
+export const AnimatedSplash = observer(function AnimatedSplash(props: AnimatedSplashProps) {
+  const { duration, type } = props;
+  const onFinish = useRef(props.onFinish);
+  useEffect(() => {
+    onFinish.current = props.onFinish;
+  });
+
+  useEffect(() => armSplashTimer(duration, type, () => onFinish.current()), [duration, type]);
+
+  const pictures = splashPictures();
+  const [failed, setFailed] = useState<string[]>([]);
+  const src = pictures.find((p) => !failed.includes(p));
+  return (
+    <div
+      className={styles.splash}
+      style={{ animationDuration: `${duration}ms` }}
+      data-testid="animated-splash"
+    >
+      {src && (
+        <img
+          className={styles.picture}
+          src={assetUrl(src)}
+          alt=""
+          draggable={false}
+          onError={() => setFailed((f) => [...f, src])}
+        />
+      )}
+    </div>
+  );
+});
