@@ -17,6 +17,8 @@ export interface RuntimeSettings {
   sdk: Record<string, string>;
   /** Offer the framework check page; only test deployments set it. */
   diagnostics: boolean;
+  /** The wording of the rights-reserved line, "{appName}" standing for the app's name; absent: the built-in one. */
+  rightsReserved?: string;
 }
 
 export class RuntimeSettingsError extends Error {}
@@ -44,5 +46,6 @@ export function readRuntimeSettings(raw: unknown): RuntimeSettings {
     shopWebDomain: typeof r.shopWebDomain === 'string' ? r.shopWebDomain : text(r.webDomain, 'webDomain'),
     sdk,
     diagnostics: r.diagnostics === true,
+    ...(typeof r.rightsReserved === 'string' ? { rightsReserved: r.rightsReserved } : {}),
   };
 }

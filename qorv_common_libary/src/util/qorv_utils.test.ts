@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { HttpException } from '../http/http_exception';
 import { eventually, type NetEnv, withNetSandbox } from '../http/http_test_support';
+import { splitSetCookie } from '../http/my_cookie_manager';
+import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
+import { OnlineConfigEntity } from '../model/online_config_entity';
 import { UserManager } from '../manager/user_manager';
 import { UserEntity } from '../model/user_entity';
 import { LogoutEvent } from './events';
@@ -77,5 +83,197 @@ describe('logout', () => {
     await new Promise((r) => setTimeout(r, 150));
     expect((await env.control.requests()).map((r) => r.n)).toEqual(['Qorv.Front.AppApi.LogoutAction']);
     expect(env.nav.stack.map((e) => e.name)).toEqual(['main_page', 'login_page']);
+  });
+});
+
+describe('logout when a step fails', () => {
+  it.each(['removeAll', 'remove'] as const)(
+    'a failing cache %s still clears the user, the session and the cookies and fires the event',
+    async (failing) => {
+      const { cookie } = await env.control.session({ localId: 'kim' });
+      const jar = env.client.cookieJar!;
+      await jar.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+      UserManager.save(UserEntity.fromJson({ localId: 'kim' }));
+      await eventually(async () => (await CacheManager.getInstance().get(false, 'user', null)) !== null);
+      const cache = CacheManager.getInstance();
+      const broken = vi.spyOn(cache, failing).mockRejectedValue(new Error('disk I/O error'));
+      let fired = 0;
+      const sub = LibUtils.eventBus.on(LogoutEvent).listen(() => fired++);
+      env.nav.pushNamed('order_detail_page');
+      expect(await QorvUtils.logout()).toBe(true);
+      broken.mockRestore();
+      await eventually(() => fired === 1);
+      sub.cancel();
+      expect(UserManager.isLogin).toBe(false);
+      expect(UserManager.hasSignRecord.get()).toBe(false);
+      // The next start finds no user to restore.
+      expect(await UserManager.getLoginModel()).toBeNull();
+      expect(env.nav.stack.map((e) => e.name)).toEqual(['main_page', 'login_page']);
+      await eventually(async () => (await jar.load(env.sandbox.apiUrl)).length === 0, 2000);
+    },
+  );
+});
+
+describe('payment-status notifications', () => {
+  it('hands the answer as text to success, and a refusal to error, without a toast', async () => {
+    const texts: string[] = [];
+    const codes: string[] = [];
+    const { cookie } = await env.control.session({ localId: 'kim' });
+    await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+    await env.control.fault({
+      method: 'Qorv.Front.User.AppOrder.CheckUserLatestPayStatus',
+      kind: 'envelope',
+      code: 500,
+      msg: 'busy',
+    });
+    QorvUtils.notifyPaySuc({ success: (d) => texts.push(d), error: (e) => codes.push(e.code) });
+    await eventually(() => codes.length === 1);
+    expect(codes).toEqual(['500']);
+    QorvUtils.notifyPaySuc({ success: (d) => texts.push(d), error: (e) => codes.push(e.code) });
+    QorvUtils.notifyYahooPrePaySuc();
+    await eventually(() => texts.length === 1);
+    expect(texts).toEqual(['1']);
+    await eventually(async () =>
+      (await env.control.requests()).some(
+        (r) => r.n === 'Qorv.Front.User.AppOrder.CheckUserLatestFundAuthFreezeStatus',
+      ),
+    );
+    const sent = (await env.control.requests()).filter((r) => r.n?.startsWith('Qorv.Front.User.AppOrder.'));
+    expect(sent.every((r) => r.httpMethod === 'GET')).toBe(true);
+    expect(env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
+  });
+
+  it('opens the e-mail page only for 512, and reloads the user when it closes', async () => {
+    QorvUtils.handleUserCompleteInfo(new HttpException('500', 'x', false, false));
+    expect(env.nav.currentRouteName()).toBe('main_page');
+    QorvUtils.handleUserCompleteInfo(new HttpException('512', 'no e-mail', false, false));
+    expect(env.nav.currentRouteName()).toBe('add_email_page');
+    env.nav.pop();
+    await eventually(async () =>
+      (await env.control.requests()).some((r) => r.n === 'Qorv.Front.User.AppUserSetting.GetUserInfo'),
+    );
+  });
+});
+
+describe('small helpers', () => {
+  let store: MemoryKeyValueStore;
+  beforeEach(() => {
+    store = new MemoryKeyValueStore({ language: 'en' });
+    setKeyValueStore(store);
+    LanguageManager.resetForTests();
+    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({
+      OffShareConfig: { siteUrl: ['play.google.com', ''] },
+    });
+    return () => {
+      QorvGlobalConfig.onlineConfig = null;
+    };
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['https://play.google.com/store/apps', false, true],
+    ['https://play.google.com/store/apps', true, false],
+    ['https://play.google.com/x?useOutBrowser=1', true, true],
+    ['https://play.google.com/x?useOutBrowser=0', true, false],
+    ['https://other.example/x?useOutBrowser=1', true, false],
+    ['not a link?useOutBrowser=1', true, false],
+    ['', false, false],
+  ])('canUseBrowserLaunch(%j, needCheckParam %s) is %s', (url, needCheckParam, ok) => {
+    expect(QorvUtils.canUseBrowserLaunch(url, { needCheckParam })).toBe(ok);
+  });
+
+  it('canUseBrowserLaunch is false without an online configuration', () => {
+    QorvGlobalConfig.onlineConfig = null;
+    expect(QorvUtils.canUseBrowserLaunch('https://play.google.com/')).toBe(false);
+  });
+
+  it.each<[string, string[] | undefined, boolean]>([
+    ['zh', undefined, false],
+    ['zh_TW', undefined, false],
+    ['en', undefined, true],
+    ['ja', ['ja'], false],
+    ['ja', ['ko'], true],
+  ])('isNotZhAndZhTw in %s with codes %j is %s', (language, codes, expected) => {
+    store = new MemoryKeyValueStore({ language });
+    setKeyValueStore(store);
+    LanguageManager.resetForTests();
+    expect(QorvUtils.isNotZhAndZhTw({ codes })).toBe(expected);
+  });
+
+  const names = { US: '美国', HK: '中国香港', SG: '新加坡' };
+  it.each<[string, boolean, boolean, boolean]>([
+    ['US', true, false, false],
+    ['HK', false, true, true],
+    ['SG', false, true, false],
+    ['马来西亚', true, false, false],
+    ['澳门', false, true, false],
+    ['JP', false, false, false],
+    ['', false, false, false],
+  ])('country %j: province %s, show %s, HK %s', (country, province, show, hk) => {
+    expect(QorvUtils.checkIsAllowProvinceSelectWithCountry(country, names)).toBe(province);
+    expect(QorvUtils.checkShowCountry(country, names)).toBe(show);
+    expect(QorvUtils.checkShowCountryIsHK(country, names)).toBe(hk);
+  });
+
+  it('findValue takes the first matching key of a map or record, as text', () => {
+    expect(QorvUtils.findValue(new Map<string, unknown>([['a', 1]]), 'a')).toBe('1');
+    expect(QorvUtils.findValue(names, 'HK')).toBe('中国香港');
+    expect(QorvUtils.findValue(names, 'toString')).toBeNull();
+    expect(QorvUtils.findValue(null, 'a')).toBeNull();
+  });
+
+  it.each<[string | null, string | null, string]>([
+    ['81', '9012345678', '+81 9012345678'],
+    ['', '9012345678', '9012345678'],
+    [null, null, ''],
+  ])('formatPhoneNumber(%j, %j) is %j', (code, number, text) => {
+    expect(QorvUtils.formatPhoneNumber(code, number)).toBe(text);
+  });
+
+  it.each([
+    ['a.png', '_zh', 'a_zh.png'],
+    ['icon', '_tw', 'icon_tw'],
+    ['assets/img/a.b.png', '_ja', 'assets/img/a.b_ja.png'],
+  ])('prependString(%j, %j) is %j', (name, suffix, text) => {
+    expect(QorvUtils.prependString(name, suffix)).toBe(text);
+  });
+
+  it.each<[string | null, string | undefined, string]>([
+    [null, undefined, ''],
+    ['2024-03-05T07:08:09', undefined, '2024-03-05 07:08:09'],
+    ['2024-03-05 07:08', 'yyyy/M/d HH:mm', '2024/3/5 07:08'],
+    ['2024-03-05', "dd.MM.yy 'at' HH", '05.03.24 at 00'],
+    ['2024-02-30T00:00:00', undefined, '2024-02-30T00:00:00'],
+    ['yesterday', undefined, 'yesterday'],
+  ])('dateStringToFormatString(%j, %j) is %j', (text, format, out) => {
+    expect(QorvUtils.dateStringToFormatString(text, { format })).toBe(out);
+  });
+
+  it('dateStringToFormatString converts a zoned time to local time', () => {
+    const local = new Date(Date.UTC(2024, 0, 31, 23, 30, 0));
+    const p = (n: number) => String(n).padStart(2, '0');
+    const expected = `${local.getFullYear()}-${p(local.getMonth() + 1)}-${p(local.getDate())} ${p(local.getHours())}:30:00`;
+    expect(QorvUtils.dateStringToFormatString('2024-02-01T08:30:00+09:00')).toBe(expected);
+    expect(QorvUtils.dateStringToFormatString('2024-01-31T23:30:00Z')).toBe(expected);
+  });
+
+  it('convertToTransKeyName is the MD5 of the text and the language name', () => {
+    expect(QorvUtils.convertToTransKeyName('')).toBe('');
+    expect(QorvUtils.convertToTransKeyName(null)).toBe('');
+    expect(QorvUtils.convertToTransKeyName('abc')).toBe('900150983cd24fb0d6963f7d28e17f72en');
+  });
+
+  it.each<[string | null, string | null, boolean]>([
+    ['Minne', 'minne', true],
+    ['snkrdunk', 'SNKRDUNK', true],
+    ['minne', 'snkrdunk', false],
+    [null, 'minne', false],
+  ])('isMinneOrOtherSite(%j, %j) is %s', (site, other, same) => {
+    expect(QorvUtils.isMinneOrOtherSite(site, other)).toBe(same);
+  });
+
+  it('checkMercariShops knows the shops item type only', () => {
+    expect(QorvUtils.checkMercariShops('ITEM_TYPE_BEYOND')).toBe(true);
+    expect(QorvUtils.checkMercariShops('ITEM_TYPE_MERCARI')).toBe(false);
+    expect(QorvUtils.checkMercariShops(null)).toBe(false);
   });
 });

@@ -1,10 +1,14 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { runInAction } from 'mobx';
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import type { CSSProperties } from 'react';
 import { clock } from 'platform/clock';
 import { deviceServices } from 'platform/device/device_services';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
+import type { HttpException } from '../http/http_exception';
+import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
@@ -12,6 +16,88 @@ import { LogoutEvent } from './events';
 import { LibUtils } from './lib_utils';
 
 export type DeviceInfoMap = { phoneModel?: string; phoneSystemVersion?: string };
+
+/** Country text to display text, as the address answers give it. */
+export type CountryNames =
+  ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>> | null | undefined;
+
+export type CommentAppHook = () => void;
+export type ShareGoodsHook = (
+  image: string | null,
+  title: string | null,
+  idOrUrl: string | null,
+  siteIndex: number,
+  opts?: { sgContent?: Element | null; sid?: string | null },
+) => void;
+
+function textOf(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  return typeof v === 'string' ? v : encodeJson(v);
+}
+
+function countryHas(
+  country: string | null | undefined,
+  map: CountryNames,
+  words: readonly string[],
+): boolean {
+  if (!country) return false;
+  const tested = QorvUtils.findValue(map, country) ?? country;
+  return words.some((w) => tested.includes(w));
+}
+
+// yyyy-MM-dd, then optionally a "T" or blank, hh:mm[:ss[.fraction]] and a zone.
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** A date without a zone is local time, as the server writes it; one with a zone is converted. */
+function parseIsoDate(text: string): Date | null {
+  const m = ISO_DATE.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((x) => Number(x ?? 0));
+  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 24 || mi > 59 || s > 59) return null;
+  let date: Date;
+  if (m[8]) {
+    let offset = 0;
+    if (m[8].toUpperCase() !== 'Z') {
+      const z = m[8].replace(':', '');
+      offset = (Number(z.slice(1, 3)) * 60 + Number(z.slice(3, 5) || 0)) * (z[0] === '-' ? -1 : 1);
+    }
+    date = new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - offset * 60_000);
+  } else {
+    date = new Date(y, mo - 1, d, h, mi, s, ms);
+  }
+  // 2023-02-30 rolls over into March: not a date.
+  if (!m[8] && date.getDate() !== d) return null;
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** Formats by the usual date pattern letters; text in single quotes stays as written. */
+function formatDate(date: Date, pattern: string): string {
+  const fields: Record<string, () => string> = {
+    yyyy: () => pad(date.getFullYear(), 4),
+    yy: () => pad(date.getFullYear() % 100),
+    MM: () => pad(date.getMonth() + 1),
+    M: () => String(date.getMonth() + 1),
+    dd: () => pad(date.getDate()),
+    d: () => String(date.getDate()),
+    HH: () => pad(date.getHours()),
+    H: () => String(date.getHours()),
+    hh: () => pad(date.getHours() % 12 || 12),
+    h: () => String(date.getHours() % 12 || 12),
+    mm: () => pad(date.getMinutes()),
+    m: () => String(date.getMinutes()),
+    ss: () => pad(date.getSeconds()),
+    s: () => String(date.getSeconds()),
+    SSS: () => pad(date.getMilliseconds(), 3),
+    a: () => (date.getHours() < 12 ? 'AM' : 'PM'),
+  };
+  return pattern.replace(/'([^']*)'|yyyy|yy|MM|M|dd|d|HH|H|hh|h|mm|m|ss|s|SSS|a/g, (token, quoted) =>
+    quoted !== undefined ? quoted || "'" : fields[token](),
+  );
+}
 
 let deviceId = '';
 let deviceIdMaking: Promise<string> | null = null;
@@ -77,31 +163,187 @@ export class QorvUtils {
     return info;
   }
 
-  /** The app-wide logout. Never fails: the local session is wiped whatever the server says. */
+  /**
+   * The app-wide logout. Every step runs even when one before it failed, so the
+   * user, the session and the cookies are always cleared and `LogoutEvent` fired.
+   */
   static async logout(): Promise<boolean> {
-    try {
-      void HttpClient.getInstance().request(
-        { n: 'Qorv.Front.AppApi.LogoutAction' },
-        { type: 'dynamic', isGet: false, isShowErrorMsg: false },
-      );
+    const step = async (name: string, run: () => unknown): Promise<boolean> => {
+      try {
+        await run();
+        return true;
+      } catch (e) {
+        console.warn(`logout: ${name} failed:`, String(e));
+        return false;
+      }
+    };
+    await step('server call', () => {
+      HttpClient.getInstance()
+        .request(
+          { n: 'Qorv.Front.AppApi.LogoutAction' },
+          { type: 'dynamic', isGet: false, isShowErrorMsg: false },
+        )
+        .catch((e: unknown) => console.warn('logout: server call failed:', String(e)));
+    });
+    await step('cookies', () => {
       clock().setTimeout(() => {
-        void HttpClient.getInstance().cookieJar?.deleteAll();
+        const jar = HttpClient.getInstance().cookieJar;
+        jar?.deleteAll().catch((e: unknown) => console.warn('logout: cookies not cleared:', String(e)));
       }, 300);
-      const cache = CacheManager.getInstance();
-      await cache.removeAll();
-      await cache.remove('user');
-      UserManager.logout();
-      runInAction(() => UserManager.hasSignRecord.set(false));
-      LibUtils.eventBus.fire(new LogoutEvent());
+    });
+    const cache = CacheManager.getInstance();
+    await step('account rows', () => cache.removeAll());
+    const removed = await step('user row', () => cache.remove('user'));
+    // A user row left behind would sign the user in again at the next start.
+    if (!removed) await step('user row blanking', () => cache.put(false, 'user', ''));
+    await step('user', () => UserManager.logout());
+    await step('sign record', () => runInAction(() => UserManager.hasSignRecord.set(false)));
+    await step('event', () => LibUtils.eventBus.fire(new LogoutEvent()));
+    await step('login page', () => {
       const nav = appNavigator();
       if (!(nav.currentRouteName() ?? '').includes('login_page')) {
-        nav.pushNamedAndRemoveUntil('login_page', 'main_page');
+        void nav.pushNamedAndRemoveUntil('login_page', 'main_page');
       }
-    } catch (e) {
-      console.warn('logout:', String(e));
-    }
+    });
     return true;
   }
+
+  /** Asks the server to re-check the user's latest payment; never shows an error. */
+  static notifyPaySuc(
+    opts: { success?: (data: string) => void; error?: (e: HttpException) => void } = {},
+  ): void {
+    void HttpClient.getInstance().request<unknown>(
+      { n: 'Qorv.Front.User.AppOrder.CheckUserLatestPayStatus' },
+      {
+        type: 'dynamic',
+        isGet: true,
+        isShowErrorMsg: false,
+        success: (data) => opts.success?.(textOf(data)),
+        error: (e) => opts.error?.(e),
+      },
+    );
+  }
+
+  /** Asks the server to re-check the latest bid deposit freeze; the outcome is not read. */
+  static notifyYahooPrePaySuc(): void {
+    void HttpClient.getInstance().request(
+      { n: 'Qorv.Front.User.AppOrder.CheckUserLatestFundAuthFreezeStatus' },
+      { type: 'dynamic', isGet: true, isShowErrorMsg: false },
+    );
+  }
+
+  /** A submission refused for a missing e-mail address (512) opens the e-mail page, then reloads the user. */
+  static handleUserCompleteInfo(e: HttpException | null | undefined): void {
+    if (e?.code !== '512') return;
+    void appNavigator()
+      .pushNamed('add_email_page')
+      .then(() => UserManager.onRefrshUser());
+  }
+
+  /** Whether a link may leave the app for the outside browser. */
+  static canUseBrowserLaunch(
+    url: string | null | undefined,
+    opts: { needCheckParam?: boolean } = {},
+  ): boolean {
+    if (!url) return false;
+    if (opts.needCheckParam) {
+      let flag: string | null;
+      try {
+        flag = new URL(url).searchParams.get('useOutBrowser');
+      } catch {
+        return false;
+      }
+      if (flag !== '1') return false;
+    }
+    const sites = QorvGlobalConfig.onlineConfig?.OffShareConfig?.siteUrl ?? [];
+    // An empty entry would match every link.
+    return sites.some((site) => site !== '' && url.includes(site));
+  }
+
+  /** False in Chinese, Traditional Chinese and the languages of `codes`. */
+  static isNotZhAndZhTw(opts: { codes?: readonly string[] | null } = {}): boolean {
+    const code = LanguageManager.getInstance().getCurrentLanguageEnumType();
+    if (code === 'zh' || code === 'zh_TW') return false;
+    return !(opts.codes ?? []).includes(code);
+  }
+
+  /** The text value of the first entry of `map` whose key is `key`. */
+  static findValue(map: CountryNames, key: string | null | undefined): string | null {
+    if (!map || key === null || key === undefined) return null;
+    for (const [k, v] of map instanceof Map ? map.entries() : Object.entries(map)) {
+      if (k === key) return typeof v === 'string' ? v : v === null || v === undefined ? null : String(v);
+    }
+    return null;
+  }
+
+  /** The address page offers a province list (United States, Malaysia). */
+  static checkIsAllowProvinceSelectWithCountry(
+    country: string | null | undefined,
+    map?: CountryNames,
+  ): boolean {
+    return countryHas(country, map, ['美国', '马来西亚']);
+  }
+
+  static checkShowCountry(country: string | null | undefined, map?: CountryNames): boolean {
+    return countryHas(country, map, ['香港', '澳门', '台湾', '新加坡']);
+  }
+
+  /** Hong Kong: the postal code becomes "HKG". */
+  static checkShowCountryIsHK(country: string | null | undefined, map?: CountryNames): boolean {
+    return countryHas(country, map, ['香港']);
+  }
+
+  /** "+81 90…" with a dial code; the bare number without one. */
+  static formatPhoneNumber(dialCode: string | null | undefined, number: string | null | undefined): string {
+    if (dialCode) return `+${dialCode} ${number ?? ''}`;
+    return number ?? '';
+  }
+
+  /** Inserts `suffix` before the last "." of a file name: a.png, "_zh" → a_zh.png. */
+  static prependString(name: string, suffix: string): string {
+    const dot = name.lastIndexOf('.');
+    return dot < 0 ? name + suffix : name.slice(0, dot) + suffix + name.slice(dot);
+  }
+
+  /**
+   * An ISO 8601 date and time in the device's local time, in `format`. A text
+   * that is not such a date is returned as it came, so nothing shown is lost.
+   */
+  static dateStringToFormatString(text: string | null | undefined, opts: { format?: string } = {}): string {
+    if (text === null || text === undefined) return '';
+    const date = parseIsoDate(text);
+    return date ? formatDate(date, opts.format ?? 'yyyy-MM-dd HH:mm:ss') : text;
+  }
+
+  /** The translation cache key: MD5 of the text and the current language's name. */
+  static convertToTransKeyName(text: string | null | undefined): string {
+    if (!text) return '';
+    return md5Hex(text) + LanguageManager.getInstance().getCurrentLanguageEnumType();
+  }
+
+  /** A Mercari shops item. */
+  static checkMercariShops(itemType: string | null | undefined): boolean {
+    return itemType === 'ITEM_TYPE_BEYOND';
+  }
+
+  static isMinneOrOtherSite(site: string | null | undefined, other: string | null | undefined): boolean {
+    if (site === null || site === undefined) return false;
+    return site.toUpperCase() === (other ?? '').toUpperCase();
+  }
+
+  /** Total quantity of goods in the cart; the cart pages set it, badges show it. */
+  static readonly cartNum: IObservableValue<number> = observable.box(0);
+  /** A plain white rectangular background. */
+  static readonly whiteBox: Readonly<CSSProperties> = Object.freeze({ backgroundColor: '#FFFFFF' });
+  /** Shown, stretched, where a user picture is missing. */
+  static readonly avatarPlaceholder = 'assets/img/avatar_defalut_bg.png';
+
+  // ---- hooks into the app shell; a caller skips a hook that is null ----
+
+  /** Opens the store's review page for the app. */
+  static commentApp: CommentAppHook | null = null;
+  /** Shares an item's web-shop link; without it goods pages show no share button. */
+  static shareGoods: ShareGoodsHook | null = null;
 
   /** Forgets the process-wide device id (tests of a restart). */
   static resetForTests(): void {

@@ -1,5 +1,6 @@
 import type { Handler, HandlerMap } from '../handler';
 import { addressHandlers } from './address';
+import { configHandlers } from './config';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
 import { freightHandlers } from './freight';
@@ -28,6 +29,7 @@ export const AREAS: readonly HandlerMap[] = [
   messagesHandlers,
   diagnosticsHandlers,
   startHandlers,
+  configHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

@@ -1,13 +1,91 @@
+import { observable, runInAction } from 'mobx';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { GoogleVerifyUtil, type YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
+import { routeObserver } from '../app/app_navigator';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { PageUtils } from '../util/page_utils';
+import { darkTheme, lightTheme, type AppTheme } from './app_themes';
+import { isCartShowing } from './is_cart_showing';
+
+const APP_NAME = 'Kavoro';
+const DEFAULT_RESERVED = 'Copyright © {appName}. All Rights Reserved.';
+
+/** Site entrance settings by key, from the main shell's entrance call. */
+export type ActivityConfig = Record<string, Record<string, unknown>>;
+
 /** The app shell's build configuration; `init` fills the common library's settings and hooks. */
 export class GlobalConfig {
   /** The interest categories the user picked, in their order; empty until start-up reads them. */
   static indexSelCat: number[] = [];
 
-  /** Sets every build setting and hook of the common library. Runs once, before the first frame. */
-  static init(): void {}
+  private static readonly activity = observable.box<ActivityConfig | null>(null, { deep: false });
+  /** Null until the main shell has read the site entrances. */
+  static get activityConfig(): ActivityConfig | null {
+    return GlobalConfig.activity.get();
+  }
+  static set activityConfig(value: ActivityConfig | null) {
+    runInAction(() => GlobalConfig.activity.set(value));
+  }
+
+  private static reserved: string | null = null;
+  /** The rights-reserved line; the deployment may word it, "{appName}" standing for the app's name. */
+  static get appReserved(): string {
+    return (GlobalConfig.reserved ??= (
+      QorvGlobalConfig.requireSettings().rightsReserved ?? DEFAULT_RESERVED
+    ).replaceAll('{appName}', APP_NAME));
+  }
+
+  private static yiDun: YiDunCaptchaConfig | null = null;
+  /** The captcha configuration made at first use. */
+  static get yiDunConfig(): YiDunCaptchaConfig {
+    return (GlobalConfig.yiDun ??= GlobalConfig.getLatestYidunCaptchaConfig());
+  }
+
+  /** The production reCAPTCHA site key. */
+  static get googleVerifyKeyPro(): string {
+    return QorvGlobalConfig.requireSettings().sdk.recaptchaSiteKey ?? '';
+  }
+
+  /**
+   * Sets every build setting and hook of the common library. Runs once, before
+   * the first frame and after the runtime settings are loaded.
+   */
+  static init(): void {
+    const c = QorvGlobalConfig;
+    c.requestVersion = 12;
+    c.googleVerifyKeyPro = GlobalConfig.googleVerifyKeyPro;
+    c.yiDunConfig = GlobalConfig.yiDunConfig;
+    c.createOrderSrc = 'android';
+    c.orderSource = 7;
+    c.parseJson2Map = (value, type) => JsonConvert.fromJsonAsT(value, type);
+    c.appName = APP_NAME;
+    c.appSimpleName = APP_NAME;
+    c.appReserved = GlobalConfig.appReserved;
+    c.userProtocol = '/?n=Qorv.Front.User.AppUser.UserProtocolGlobalKavoro&language=';
+    c.privacyPolicy = '/?n=Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro&language=';
+    c.searchRoute = 'mix_search_page';
+    c.isAmazonTestId = '81696842286718976';
+    c.calculationFee = 'calc/new';
+    c.init();
+
+    // Hooks whose page is not built yet stay null; their callers skip them.
+    c.handleSchemaUrl = (uri) => PageUtils.handleSchemaUrl(uri);
+    c.isCartShowing = isCartShowing;
+    c.routeObserver = routeObserver;
+  }
 
   /** A fresh captcha configuration in the current interface language. */
-  static getLatestYidunCaptchaConfig(): unknown {
-    return null;
+  static getLatestYidunCaptchaConfig(): YiDunCaptchaConfig {
+    return {
+      captchaId: QorvGlobalConfig.requireSettings().sdk.yidunCaptchaId ?? '',
+      mode: 'MODE_CAPTCHA',
+      timeout: 6000,
+      languageType: GoogleVerifyUtil.getYiDunLanguageType(),
+    };
+  }
+
+  /** The two looks of the theme switcher. */
+  static initTheme(): { lightTheme: AppTheme; darkTheme: AppTheme } {
+    return { lightTheme, darkTheme };
   }
 }

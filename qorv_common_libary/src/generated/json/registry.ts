@@ -23,6 +23,7 @@ export * from '../../model/index_stores_entity';
 export * from '../../model/main_index_data_entity';
 export * from '../../model/mix_shop_goods_entity';
 export * from '../../model/my_exp_log_entity';
+export * from '../../model/online_config_entity';
 export * from '../../model/open_ad_entity';
 export * from '../../model/safeguard_service_entity';
 export * from '../../model/server_page_entity';

@@ -1,0 +1,40 @@
+import { expect, it } from 'vitest';
+import { postMethod, withSandbox } from '../test_support';
+
+const t = withSandbox();
+
+async function answer(n: string, body: Record<string, unknown> = {}, cookie?: string) {
+  return (await postMethod(t.sandbox.apiUrl, n, body, cookie ? { cookie } : {})).json() as {
+    code: number;
+    msg: string;
+    data: unknown;
+  };
+}
+
+it('answers the online configuration with this sandbox in its outside-browser list', async () => {
+  const { code, data } = await answer('Qorv.Front.Front.Config');
+  expect(code).toBe(200);
+  expect((data as { OffShareConfig: { siteUrl: string[] } }).OffShareConfig.siteUrl).toContain(
+    `${t.sandbox.origin}/h5/out/`,
+  );
+});
+
+it.each<[Record<string, unknown>, number]>([
+  [{ version: '1.0.0' }, 200],
+  [{}, 200],
+  [{ version: 3 }, 400],
+])('answers the update configuration for %j with %i', async (body, code) => {
+  const a = await answer('Qorv.Front.Front.ShowGlobalTabKavoro', body);
+  expect(a.code).toBe(code);
+  if (code === 200) expect(typeof a.data).toBe('string');
+});
+
+it.each(['CheckUserLatestPayStatus', 'CheckUserLatestFundAuthFreezeStatus'])(
+  '%s needs a session',
+  async (name) => {
+    const n = `Qorv.Front.User.AppOrder.${name}`;
+    expect((await answer(n)).code).toBe(403);
+    const { cookie } = await t.control.session();
+    expect((await answer(n, {}, cookie)).code).toBe(200);
+  },
+);

@@ -1,0 +1,32 @@
+import type { Handler, HandlerContext, HandlerMap } from '../handler';
+
+function requireSession(ctx: HandlerContext): void {
+  if (!ctx.session) ctx.fail(403, 'Please sign in');
+}
+
+/** The update configuration: a text, asked with the app's version. */
+const showGlobalTab: Handler = (ctx) => {
+  const version = ctx.fields.version;
+  if (version !== undefined && version !== null && typeof version !== 'string') {
+    ctx.fail(400, 'version must be a text');
+  }
+  return ctx.fixtures.get<string>('update_config');
+};
+
+/** The server re-checks the user's latest payment; the answer is a status text nobody relies on. */
+const checkLatestPayStatus: Handler = (ctx) => {
+  requireSession(ctx);
+  return '1';
+};
+
+const checkLatestFreezeStatus: Handler = (ctx) => {
+  requireSession(ctx);
+  return null;
+};
+
+export const configHandlers: HandlerMap = {
+  'Qorv.Front.Front.Config': (ctx) => ctx.fixtures.get('online_config'),
+  'Qorv.Front.Front.ShowGlobalTabKavoro': showGlobalTab,
+  'Qorv.Front.User.AppOrder.CheckUserLatestPayStatus': checkLatestPayStatus,
+  'Qorv.Front.User.AppOrder.CheckUserLatestFundAuthFreezeStatus': checkLatestFreezeStatus,
+};

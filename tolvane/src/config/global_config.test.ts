@@ -1,0 +1,138 @@
+import { observable } from 'mobx';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
+import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
+import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
+import { PageController } from 'platform/page/page_controller';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { readRuntimeSettings } from 'qorv_common_libary/config/runtime_settings';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import { routeObserver } from '../app/app_navigator';
+import { MAIN_LOGIC_KEY } from '../ui/main/main_globals';
+import { GlobalConfig } from './global_config';
+import { isCartShowing } from './is_cart_showing';
+
+class FakeMainLogic extends PageController {
+  static override readonly typeKey: string = MAIN_LOGIC_KEY;
+  constructor(readonly state: { tabIndex: unknown }) {
+    super();
+  }
+}
+
+const settings = (extra: Record<string, unknown> = {}) =>
+  readRuntimeSettings({
+    domainConfigUrl: 'https://conf.example/domain',
+    builtInDomain: { app: 'https://api.example/', proxyList: [] },
+    webDomain: 'https://web.example/',
+    sdk: { recaptchaSiteKey: 'site-key-1', yidunCaptchaId: '0123456789abcdef0123456789abcdef' },
+    ...extra,
+  });
+
+let nav: MemoryNavigator;
+let registry: ControllerRegistry;
+beforeEach(() => {
+  nav = new MemoryNavigator();
+  setAppNavigator(nav);
+  registry = new ControllerRegistry();
+  setControllers(registry);
+  setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
+  LanguageManager.resetForTests();
+  QorvGlobalConfig.settings = settings();
+});
+
+describe('isCartShowing', () => {
+  it.each<[string, unknown, boolean]>([
+    ['main_page', 3, true],
+    ['main_page', 1, false],
+    ['main_page', observable.box(3), true],
+    ['main_page', observable.box(0), false],
+    ['main_page', 'three', false],
+    ['/main_page', 3, true],
+  ])('on %s with the shell at tab %o: %s', (route, tab, showing) => {
+    registry.put(new FakeMainLogic({ tabIndex: tab }));
+    if (route !== 'main_page') nav.replace(route);
+    expect(isCartShowing()).toBe(showing);
+  });
+
+  it('on the main page without its shell controller: false', () => {
+    expect(isCartShowing()).toBe(false);
+  });
+
+  it.each<[string, boolean]>([
+    ['cart_page', true],
+    ['/mercari_wrap_page', true],
+    ['paypay_wrap_page', true],
+    ['rakuten_wrap_page', true],
+    ['surugaya_wrap_page', true],
+    ['magi_wrap_page', false],
+    ['order_detail_page', false],
+  ])('over the main page on %s: %s, whatever the shell tab', (route, showing) => {
+    registry.put(new FakeMainLogic({ tabIndex: 3 }));
+    void nav.pushNamed(route);
+    expect(isCartShowing()).toBe(showing);
+  });
+});
+
+describe('GlobalConfig.init', () => {
+  it('writes the build settings and the built hooks', async () => {
+    const device = new FixedDeviceServices();
+    device.version = '3.2.1';
+    setDeviceServices(device);
+    QorvGlobalConfig.appVersion = null;
+    GlobalConfig.init();
+    const c = QorvGlobalConfig;
+    expect([c.requestVersion, c.createOrderSrc, c.orderSource, c.appName, c.appSimpleName]).toEqual([
+      12,
+      'android',
+      7,
+      'Kavoro',
+      'Kavoro',
+    ]);
+    expect(c.googleVerifyKeyPro).toBe('site-key-1');
+    expect(c.appReserved).toContain('Kavoro');
+    expect(c.userProtocol).toBe('/?n=Qorv.Front.User.AppUser.UserProtocolGlobalKavoro&language=');
+    expect(c.privacyPolicy).toBe('/?n=Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro&language=');
+    expect([c.searchRoute, c.isAmazonTestId, c.calculationFee]).toEqual([
+      'mix_search_page',
+      '81696842286718976',
+      'calc/new',
+    ]);
+    expect(c.yiDunConfig).toEqual({
+      captchaId: '0123456789abcdef0123456789abcdef',
+      mode: 'MODE_CAPTCHA',
+      timeout: 6000,
+      languageType: 'LANG_EN',
+    });
+    expect(c.isCartShowing).toBe(isCartShowing);
+    expect(c.routeObserver).toBe(routeObserver);
+    expect(c.handleSchemaUrl).not.toBeNull();
+    expect(c.getHistory).toBeNull();
+    // The app package's converter answers nothing for a type it does not hold.
+    expect(c.parseJson2Map({}, 'NoSuchEntity') ?? null).toBeNull();
+    // The version arrives without being awaited.
+    expect(c.appVersion).toBeNull();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.appVersion).toBe('3.2.1');
+  });
+
+  it.each([
+    ['zh', 'LANG_ZH_CN'],
+    ['zh_TW', 'LANG_ZH_TW'],
+    ['ja', 'LANG_EN'],
+  ])('makes a fresh captcha configuration in %s', (language, type) => {
+    setKeyValueStore(new MemoryKeyValueStore({ language }));
+    LanguageManager.resetForTests();
+    const a = GlobalConfig.getLatestYidunCaptchaConfig();
+    expect(a.languageType).toBe(type);
+    expect(GlobalConfig.getLatestYidunCaptchaConfig()).not.toBe(a);
+  });
+
+  it('starts without site entrances, and the themes keep the common colours', () => {
+    expect(GlobalConfig.activityConfig).toBeNull();
+    const { lightTheme, darkTheme } = GlobalConfig.initTheme();
+    expect([lightTheme.pageBackground, darkTheme.pageBackground]).toEqual(['#F5F5F5', '#1C1C1C']);
+    expect([lightTheme.iconColor, darkTheme.iconColor]).toEqual(['#232323', '#E8E8E8']);
+    expect([lightTheme.statusBarIcons, darkTheme.statusBarIcons]).toEqual(['dark', 'light']);
+  });
+});
