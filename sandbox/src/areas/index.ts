@@ -7,6 +7,7 @@ import { frontHandlers } from './front';
 import { goodsServiceHandlers } from './goods_service';
 import { messagesHandlers } from './messages';
 import { relatedGoodsHandlers } from './related_goods';
+import { shellHandlers } from './shell';
 import { siteHomeHandlers } from './site_home';
 import { storesHandlers } from './stores';
 import { userHandlers } from './user';
@@ -26,6 +27,7 @@ export const AREAS: readonly HandlerMap[] = [
   freightHandlers,
   messagesHandlers,
   diagnosticsHandlers,
+  shellHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

@@ -11,7 +11,7 @@ import {
   paypayPages,
   minnePages,
 } from 'qorv_common_libary/page/page';
-import { StartPage } from './start_page';
+import { MainPage } from '../ui/main/main_page';
 
 function route(name: string, options: RouteOptions = {}): RouteEntry {
   return defineRoute(name, options.component ? options : { load: placeholderPage, ...options });
@@ -22,7 +22,7 @@ const appPages: RouteEntry[] = [
   route('/spalsh_page', { transition: 'fadeIn', rootNavigator: true }), // SpalshPage
   route('/dark_setting_page'), // DarkSettingPage
   route('/find_search_exp_page'), // FindSearchExpPage
-  route('/main_page', { component: StartPage, transition: 'fadeIn' }), // MainPage; the start page stands in for now
+  route('/main_page', { component: MainPage, transition: 'fadeIn' }), // MainPage
   route('/cart_page'), // CartPage
   route('/mine_page'), // MinePage
   route('/login_page'), // LoginPage

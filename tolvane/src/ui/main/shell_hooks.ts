@@ -1,0 +1,20 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+
+/** The link-purchase page as the shell sees it; that page sets `doBuy` while it is open. */
+export const purchaseWrapHooks = {
+  /** Whether the link-purchase page is on the stack. */
+  isOpen: (): boolean => appNavigator().stack.some((e) => e.name === 'purchase_wrap_page'),
+  /** Hands a shared link to the open page; while none is set, the page is opened afresh on the link. */
+  doBuy: null as ((link: string) => void) | null,
+};
+
+/**
+ * Steps the shell runs that belong to other parts of the app; each is replaced by the real call
+ * once that part is in place. Kept here so the shell's controller has one place to call.
+ */
+export const shellHooks = {
+  /** Rebuilds the site option texts in the new language. */
+  updateConstantTexts: (): void => {},
+  /** Counts a page opened over the shell, for the start-up pop-ups. */
+  pushPageWithHomePage: (): void => {},
+};
