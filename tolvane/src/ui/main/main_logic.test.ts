@@ -11,16 +11,24 @@ import { setShareReceiver, type SharedItem } from 'platform/sdk/share_receiver';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { OpenAdEntity } from 'qorv_common_libary/model/open_ad_entity';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import {
   AppLifecycleChange,
+  GoFindExpList,
+  GoShopEvent,
   HomeBackRefreshBannerEvent,
+  HomeTabChangeToKavoroTabbarEvent,
+  HomeTabChangeToZIvarorUrivuAuctionEvent,
+  LanguageChangeEvent,
   MainPageUnvisableEvent,
   MainPageVisableEvent,
   NeedRefMineUserInfoEvent,
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { GlobalConfig } from '../../config/global_config';
 import { DeepLinkPushUtil } from '../util/deep_link_util';
+import { HomeLogic } from './home/home_logic';
 import { isMainShellRegistered, mainPending } from './main_globals';
 import { MainLogic } from './main_logic';
 import { MainState } from './main_state';
@@ -46,6 +54,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Closing cancels the bus subscriptions, so no shell of an earlier test hears the next one's events.
+  controllers().delete(MainLogic);
+  controllers().delete(HomeLogic);
   vi.restoreAllMocks();
 });
 
@@ -292,6 +303,77 @@ describe('onReady', () => {
     controllers().delete(MainLogic);
     expect(cancel).toHaveBeenCalled();
     setShareReceiver({ getInitialItem: () => Promise.resolve(null), onItem: () => ({ cancel() {} }) });
+  });
+});
+
+describe('requests over the event bus', () => {
+  it.each([
+    ['GoShopEvent', () => new GoShopEvent(), 2, null],
+    ['HomeTabChangeToZIvarorUrivuAuctionEvent', () => new HomeTabChangeToZIvarorUrivuAuctionEvent(), 0, [1]],
+    [
+      'HomeTabChangeToKavoroTabbarEvent',
+      () => new HomeTabChangeToKavoroTabbarEvent(),
+      0,
+      [0, { subHomeTabTopIndex: 1 }],
+    ],
+    ['GoFindExpList', () => new GoFindExpList(), 0, [0, { subHomeTabTopIndex: 1 }]],
+  ])('%s selects its tab', async (_, make, tab, page) => {
+    const logic = shell();
+    controllers().ready(logic);
+    const home = controllers().put(new HomeLogic(), null);
+    const change = vi.spyOn(home, 'pageChange').mockImplementation(() => {});
+    void nav.pushNamed('web_page');
+    logic.selectTab(3);
+    LibUtils.eventBus.fire(make());
+    await flush();
+    expect(logic.data.tabIndex).toBe(tab);
+    if (page) expect(change).toHaveBeenCalledWith(...page);
+    else expect(change).not.toHaveBeenCalled();
+    if (make() instanceof GoFindExpList) expect(nav.stack).toHaveLength(1);
+  });
+
+  it('refreshes the Home banner when the shell shows again on the Home tab only', async () => {
+    const logic = shell();
+    controllers().ready(logic);
+    const seen = heard(HomeBackRefreshBannerEvent);
+    LibUtils.eventBus.fire(new MainPageVisableEvent());
+    await flush();
+    await flush();
+    expect(seen).toHaveLength(1);
+    logic.selectTab(1);
+    LibUtils.eventBus.fire(new MainPageVisableEvent());
+    await flush();
+    await flush();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('reloads the language-dependent configuration after a change of language', async () => {
+    const logic = shell();
+    controllers().ready(logic);
+    const calls = [
+      vi.spyOn(QorvGlobalConfig, 'getUrlConfig').mockRejectedValue(new Error('offline')),
+      vi.spyOn(QorvGlobalConfig, 'initOnlineConfig').mockResolvedValue(),
+      vi.spyOn(QorvGlobalConfig, 'initUpdateConfig').mockResolvedValue(),
+      vi.spyOn(shellHooks, 'updateConstantTexts'),
+    ];
+    vi.spyOn(GlobalConfig, 'getLatestYidunCaptchaConfig').mockReturnValue({ lang: 'ja' });
+    LibUtils.eventBus.fire(new LanguageChangeEvent());
+    await flush();
+    for (const c of calls) expect(c).toHaveBeenCalledTimes(1);
+    expect(QorvGlobalConfig.yiDunConfig).toEqual({ lang: 'ja' });
+  });
+
+  it('fetches the site-entrance configuration again when the Stores tab is selected', async () => {
+    const logic = shell();
+    controllers().ready(logic);
+    const n = 'Qorv.Front.Front.GetAppSiteEntranceConf';
+    const count = async () => (await t.env.control.requests()).filter((r) => r.n === n).length;
+    await eventually(async () => (await count()) === 1);
+    logic.onTapBar(2);
+    await eventually(async () => (await count()) === 2);
+    logic.onTapBar(2);
+    await flush();
+    expect(await count()).toBe(2);
   });
 });
 

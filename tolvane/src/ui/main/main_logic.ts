@@ -1,7 +1,9 @@
 import { reaction, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
-import type { AppLifecycleState } from 'platform/device/app_lifecycle';
+import { appLifecycle, type AppLifecycleState } from 'platform/device/app_lifecycle';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import type { NavEntry } from 'platform/nav/page_navigator';
+import type { RouteAware, RouteObserver } from 'platform/nav/route_observer';
 import { controllers } from 'platform/page/controller_registry';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { adjustSdk } from 'platform/sdk/adjust';
@@ -81,6 +83,8 @@ function step(name: string, run: () => unknown): void {
 export class MainLogic extends BaseLogic<unknown> {
   static override readonly typeKey = MAIN_LOGIC_KEY;
   readonly data = new MainState();
+  /** The shell's entry on the stack and the observer that reports pages opened over it; set by its page. */
+  routeWatch: { entry: NavEntry; observer: RouteObserver } | null = null;
 
   /** The shell asks the server nothing of its own. */
   getData(): void {}
@@ -135,6 +139,14 @@ export class MainLogic extends BaseLogic<unknown> {
       .catch((e: unknown) => console.warn('shared item not read:', String(e)));
     subs.push(shareReceiver().onItem((item) => void this.handleShareUrl(item)));
     subs.push(appLinks().onLink((link) => void this.handleAppLink(link)));
+
+    subs.push(appLifecycle().onChange((state) => this.onAppLifecycle(state)));
+    const watch = this.routeWatch;
+    if (watch) {
+      const aware: RouteAware = { didPushNext: () => this.onCovered(), didPopNext: () => this.onUncovered() };
+      watch.observer.subscribe(aware, watch.entry);
+      subs.push({ cancel: () => watch.observer.unsubscribe(aware) });
+    }
   }
 
   /** The Home tab's container, once built. */

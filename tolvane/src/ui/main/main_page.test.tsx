@@ -50,9 +50,11 @@ const click = (el: Element | null) => settle(() => (el as HTMLElement).click());
 
 let m: Mounted | null = null;
 let life: ManualAppLifecycle;
+let clock: ManualClock;
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  setClock(new ManualClock());
+  clock = new ManualClock();
+  setClock(clock);
   setAppNavigator(new MemoryNavigator());
   life = new ManualAppLifecycle();
   setAppLifecycle(life);
@@ -88,6 +90,27 @@ describe('MainPage', () => {
     expect(m.el.querySelector('[data-tab-page="3"]')?.getAttribute('aria-hidden')).toBe('false');
     expect(m.el.querySelector('[data-tab-page="0"]')?.getAttribute('aria-hidden')).toBe('true');
     expect(bar().querySelector('[data-tab="3"]')?.getAttribute('aria-current')).toBe('page');
+  });
+
+  it('shows the header banner beside the titles and cycles it', async () => {
+    m = await mount(<MainPageView entry={null} observer={null} />);
+    const home = controllers().find(HomeLogic);
+    const titles = () => m!.el.querySelector<HTMLElement>('[role="tablist"]')!;
+    expect(m.el.querySelector('[data-testid="fade-banner"]')).toBeNull();
+    expect(parseFloat(titles().style.paddingInlineEnd || '0')).toBe(0);
+    const slides = [1, 2].map((n) => ({
+      slideImage: `https://img.test/${n}.png`,
+      url: `https://a.test/${n}`,
+      id: n,
+    }));
+    await settle(() => home.updateBanner(slides));
+    const banner = () => m!.el.querySelector('[data-testid="fade-banner"]');
+    expect(banner()?.getAttribute('data-index')).toBe('0');
+    expect(titles().style.paddingInlineEnd).toBe('100px');
+    await settle(() => clock.advance(5000));
+    expect(banner()?.getAttribute('data-index')).toBe('1');
+    await click(titles().querySelectorAll('button')[1]);
+    expect(titles().querySelectorAll('button')[1].getAttribute('aria-selected')).toBe('true');
   });
 
   it('shows the cart count and the unread badge with its limit', async () => {

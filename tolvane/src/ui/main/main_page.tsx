@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import type { EventSubscription } from 'platform/event_bus';
-import { appLifecycle } from 'platform/device/app_lifecycle';
 import { NavSlotContext } from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
-import type { RouteAware, RouteObserver } from 'platform/nav/route_observer';
+import type { RouteObserver } from 'platform/nav/route_observer';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { GlobalError, GlobalLoading } from 'qorv_common_libary/base/page/global_views';
@@ -128,32 +126,16 @@ export interface MainPageProps {
   observer: RouteObserver | null;
 }
 
-class MainPageState extends BasePageState<MainPageProps, MainLogic, MainState> implements RouteAware {
-  private lifecycle: EventSubscription | null = null;
-  private watched: RouteObserver | null = null;
-
+class MainPageState extends BasePageState<MainPageProps, MainLogic, MainState> {
   createLogic(): MainLogic {
     return new MainLogic();
   }
 
   override initState(): void {
     super.initState();
-    if (this.lifecycle) return;
-    const logic = this.logic;
-    this.lifecycle = appLifecycle().onChange((state) => logic.onAppLifecycle(state));
+    // The controller watches its route once it is ready, and stops when it closes.
     const { entry, observer } = this.widget;
-    if (entry && observer) {
-      this.watched = observer;
-      observer.subscribe(this, entry);
-    }
-  }
-
-  didPushNext(): void {
-    this.logic.onCovered();
-  }
-
-  didPopNext(): void {
-    this.logic.onUncovered();
+    if (entry && observer && !this.logic.routeWatch) this.logic.routeWatch = { entry, observer };
   }
 
   buildPage() {
@@ -162,14 +144,6 @@ class MainPageState extends BasePageState<MainPageProps, MainLogic, MainState> i
       bottomNavigationBar: <MainBar logic={logic} />,
       bottomNavigationBarBg: 'var(--kv-surface, #fff)',
     });
-  }
-
-  override dispose(): void {
-    this.lifecycle?.cancel();
-    this.lifecycle = null;
-    this.watched?.unsubscribe(this);
-    this.watched = null;
-    super.dispose();
   }
 }
 
