@@ -23,6 +23,7 @@ import { HomeState } from './home/home_state';
 import { MainLogic } from './main_logic';
 import { MainPage, MainPageView } from './main_page';
 import { cartNum } from './main_state';
+import { shellHooks } from './shell_hooks';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -109,6 +110,9 @@ describe('MainPage', () => {
     expect(titles().style.paddingInlineEnd).toBe('100px');
     await settle(() => clock.advance(5000));
     expect(banner()?.getAttribute('data-index')).toBe('1');
+    const open = vi.spyOn(shellHooks, 'startBannerPage').mockImplementation(() => {});
+    await click(banner());
+    expect(open).toHaveBeenCalledWith('https://a.test/2', 2);
     await click(titles().querySelectorAll('button')[1]);
     expect(titles().querySelectorAll('button')[1].getAttribute('aria-selected')).toBe('true');
   });

@@ -1,4 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 
 /** The link-purchase page as the shell sees it; that page sets `doBuy` while it is open. */
 export const purchaseWrapHooks = {
@@ -17,4 +18,9 @@ export const shellHooks = {
   updateConstantTexts: (): void => {},
   /** Counts a page opened over the shell, for the start-up pop-ups. */
   pushPageWithHomePage: (): void => {},
+  /** Opens a banner slide's target; web links open in the in-app web page meanwhile. */
+  startBannerPage: (url: string, eventId: unknown): void => {
+    void eventId;
+    if (/^https?:\/\//i.test(url)) QorvPageUtils.startWeb(url);
+  },
 };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { shellHooks } from '../shell_hooks';
 import { BannerCycle } from './banner_cycle';
 import type { BannerSlide } from './home_state';
 import styles from './fade_banner_swiper.module.css';
@@ -8,7 +8,7 @@ import styles from './fade_banner_swiper.module.css';
 /** Opens a slide's target. */
 export function openSlide(slide: BannerSlide): void {
   const url = slide.url?.trim();
-  if (url) QorvPageUtils.startWeb(url);
+  if (url) shellHooks.startBannerPage(url, slide.id ?? null);
 }
 
 /**
