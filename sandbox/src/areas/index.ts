@@ -8,6 +8,7 @@ import { frontHandlers } from './front';
 import { goodsServiceHandlers } from './goods_service';
 import { messagesHandlers } from './messages';
 import { relatedGoodsHandlers } from './related_goods';
+import { shellHandlers } from './shell';
 import { siteHomeHandlers } from './site_home';
 import { startHandlers } from './start';
 import { storesHandlers } from './stores';
@@ -30,6 +31,7 @@ export const AREAS: readonly HandlerMap[] = [
   diagnosticsHandlers,
   startHandlers,
   configHandlers,
+  shellHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

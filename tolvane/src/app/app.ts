@@ -12,7 +12,7 @@ import {
   minnePages,
 } from 'qorv_common_libary/page/page';
 import { SpalshPage } from '../ui/splash/spalsh_page';
-import { StartPage } from './start_page';
+import { MainPage } from '../ui/main/main_page';
 
 function route(name: string, options: RouteOptions = {}): RouteEntry {
   return defineRoute(name, options.component ? options : { load: placeholderPage, ...options });
@@ -24,7 +24,7 @@ const appPages: RouteEntry[] = [
   route('/spalsh_page', { component: SpalshPage, transition: 'fadeIn', rootNavigator: true }),
   route('/dark_setting_page'), // DarkSettingPage
   route('/find_search_exp_page'), // FindSearchExpPage
-  route('/main_page', { component: StartPage, transition: 'fadeIn' }), // MainPage; the start page stands in for now
+  route('/main_page', { component: MainPage, transition: 'fadeIn' }), // MainPage
   route('/cart_page'), // CartPage
   route('/mine_page'), // MinePage
   route('/login_page'), // LoginPage

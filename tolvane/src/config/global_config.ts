@@ -30,9 +30,11 @@ export class GlobalConfig {
   private static reserved: string | null = null;
   /** The rights-reserved line; the deployment may word it, "{appName}" standing for the app's name. */
   static get appReserved(): string {
-    return (GlobalConfig.reserved ??= (
-      QorvGlobalConfig.requireSettings().rightsReserved ?? DEFAULT_RESERVED
-    ).replaceAll('{appName}', APP_NAME));
+    const settings = QorvGlobalConfig.settings;
+    const line = (settings?.rightsReserved ?? DEFAULT_RESERVED).replaceAll('{appName}', APP_NAME);
+    // Kept once the deployment's settings are known; before that the built-in wording serves.
+    if (settings) GlobalConfig.reserved = line;
+    return GlobalConfig.reserved ?? line;
   }
 
   private static yiDun: YiDunCaptchaConfig | null = null;

@@ -1,3 +1,4 @@
+import { GlobalConfig } from '../../config/global_config';
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -73,7 +74,7 @@ describe('the splash page', () => {
     expect(q('animated-splash')).toBeNull();
     expect(q('open-ad')?.querySelector('img')?.getAttribute('src')).toBe('https://ads.test/a.png');
     expect(q('open-ad-skip')?.textContent).toBe('Skip (5 s)');
-    expect(box.querySelector('footer')?.textContent).toContain('© Kavoro. All rights reserved.');
+    expect(box.querySelector('footer')?.textContent).toContain(GlobalConfig.appReserved);
     await act(async () => clock.advance(1500));
     expect(q('open-ad-skip')?.textContent).toBe('Skip (4 s)');
     await act(async () => clock.advance(2000));

@@ -1,0 +1,72 @@
+import type { Handler, HandlerMap } from '../handler';
+
+interface SiteRule {
+  /** Host names the rule covers, the host itself or any sub-domain of it. */
+  hosts: string[];
+  /** Takes the item key out of the path; null when the link is no item page. */
+  item: (url: URL) => string | null;
+  type: number;
+  /** The server answers the item link itself as "id" for these sites. */
+  idIsLink?: boolean;
+}
+
+const lastSegment = (prefix: RegExp) => (url: URL) => prefix.exec(url.pathname)?.[1] ?? null;
+
+// Item pages the sandbox recognises, with the server site ids the app knows.
+const RULES: SiteRule[] = [
+  { hosts: ['jp.mercari.com'], item: lastSegment(/^\/item\/(m\w+)/), type: 16, idIsLink: true },
+  { hosts: ['amazon.co.jp'], item: lastSegment(/\/dp\/([A-Z0-9]{10})/), type: 1 },
+  { hosts: ['page.auctions.yahoo.co.jp'], item: lastSegment(/\/auction\/(\w+)/), type: 20, idIsLink: true },
+  {
+    hosts: ['item.rakuten.co.jp'],
+    item: (u) => (u.pathname.split('/').length > 3 ? u.pathname : null),
+    type: 31,
+    idIsLink: true,
+  },
+  // A site the app has no page for: the app falls back to the link purchase.
+  { hosts: ['zozo.jp'], item: lastSegment(/^\/shop\/\w+\/goods\/(\d+)/), type: 99, idIsLink: true },
+];
+
+function ruleFor(url: URL): SiteRule | null {
+  const host = url.hostname.toLowerCase();
+  return RULES.find((r) => r.hosts.some((h) => host === h || host.endsWith(`.${h}`))) ?? null;
+}
+
+/** The link check: code 201 with the item when the link is a goods page the app shows itself. */
+const getSiteInfo: Handler = (ctx) => {
+  const raw = ctx.fields.url;
+  const text = typeof raw === 'string' ? raw.trim() : '';
+  if (!text) ctx.fail(400, 'url is required');
+  let url: URL | null;
+  try {
+    url = new URL(text);
+  } catch {
+    url = null;
+  }
+  const rule = url ? ruleFor(url) : null;
+  const key = url && rule ? rule.item(url) : null;
+  if (url && rule && key && String(ctx.fields.checkSupport ?? '') === '1') {
+    ctx.fail(201, '', {
+      id: rule.idIsLink ? url.href : key,
+      type: rule.type,
+      sid: rule.type === 1 ? '' : null,
+    });
+  }
+  // Not recognised: the site record the link purchase starts from.
+  return {
+    info: { SiteName: url ? url.hostname : '', SiteUrl: url ? url.origin : '', IsSupport: false },
+    orderItem: { Url: text, Title: '', Price: 0, Count: 1 },
+  };
+};
+
+/** The site-entrance configuration: entrance name -> its settings. */
+const getAppSiteEntranceConf: Handler = (ctx) => ({
+  street: { isShow: true, sort: 1, icon: `${ctx.origin}/static/goods.svg` },
+  magi: { isShow: true, sort: 2, icon: `${ctx.origin}/static/goods.svg` },
+  team: { isShow: false, sort: 3, icon: '' },
+});
+
+export const shellHandlers: HandlerMap = {
+  'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo': getSiteInfo,
+  'Qorv.Front.Front.GetAppSiteEntranceConf': getAppSiteEntranceConf,
+};

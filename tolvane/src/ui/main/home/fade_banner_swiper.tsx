@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { shellHooks } from '../shell_hooks';
+import { BannerCycle } from './banner_cycle';
+import type { BannerSlide } from './home_state';
+import styles from './fade_banner_swiper.module.css';
+
+/** Opens a slide's target. */
+export function openSlide(slide: BannerSlide): void {
+  const url = slide.url?.trim();
+  if (url) shellHooks.startBannerPage(url, slide.id ?? null);
+}
+
+/**
+ * The header's small banner: cross-fades through the slides, one every five seconds. Given a new
+ * key by its parent whenever the slides change, so it starts over from the first.
+ */
+export const FadeBannerSwiper = observer(function FadeBannerSwiper(props: {
+  slides: readonly BannerSlide[];
+  onTap?: (slide: BannerSlide) => void;
+}) {
+  const { slides } = props;
+  const [cycle] = useState(() => new BannerCycle(slides.length));
+  useEffect(() => {
+    cycle.start();
+    return () => cycle.stop();
+  }, [cycle]);
+  if (slides.length === 0) return null;
+  const slide = slides[cycle.index % slides.length];
+  const current = slide.slideImage ?? '';
+  // One layer per picture: two slides with the same picture do not fade between each other.
+  const pictures = [...new Set(slides.map((s) => s.slideImage ?? ''))];
+  return (
+    <button
+      type="button"
+      className={styles.banner}
+      data-testid="fade-banner"
+      data-index={cycle.index}
+      onClick={() => (props.onTap ?? openSlide)(slide)}
+    >
+      {pictures.map((src) => (
+        <span key={src} className={`${styles.layer} ${src === current ? styles.shown : ''}`}>
+          {src && <img className={styles.image} src={src} alt="" loading="lazy" decoding="async" />}
+        </span>
+      ))}
+    </button>
+  );
+});

@@ -1,0 +1,160 @@
+import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ManualClock, setClock } from 'platform/clock';
+import { ManualAppLifecycle, setAppLifecycle } from 'platform/device/app_lifecycle';
+import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
+import { RouteObserver } from 'platform/nav/route_observer';
+import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { CheckNetworkManager } from 'qorv_common_libary/manager/check_network_manager';
+import {
+  AppLifecycleChange,
+  MainPageUnvisableEvent,
+  MainPageVisableEvent,
+} from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { pages } from '../../app/app';
+import { HomeLogic } from './home/home_logic';
+import { HomeState } from './home/home_state';
+import { MainLogic } from './main_logic';
+import { MainPage, MainPageView } from './main_page';
+import { shellHooks } from './shell_hooks';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Mounted {
+  el: HTMLElement;
+  unmount(): Promise<void>;
+}
+
+async function mount(node: ReactNode): Promise<Mounted> {
+  const el = document.createElement('div');
+  document.body.appendChild(el);
+  const root = createRoot(el);
+  await act(async () => root.render(node));
+  return {
+    el,
+    unmount: async () => {
+      await act(async () => root.unmount());
+      el.remove();
+    },
+  };
+}
+
+const settle = (fn: () => void = () => {}) => act(async () => fn());
+const click = (el: Element | null) => settle(() => (el as HTMLElement).click());
+
+let m: Mounted | null = null;
+let life: ManualAppLifecycle;
+let clock: ManualClock;
+beforeEach(() => {
+  setControllers(new ControllerRegistry());
+  clock = new ManualClock();
+  setClock(clock);
+  setAppNavigator(new MemoryNavigator());
+  life = new ManualAppLifecycle();
+  setAppLifecycle(life);
+  vi.spyOn(HttpClient.prototype, 'request').mockResolvedValue();
+  vi.spyOn(CheckNetworkManager.prototype, 'checkNetwork').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await m?.unmount();
+  m = null;
+  runInAction(() => QorvUtils.cartNum.set(0));
+  HomeState.isUnreadMessage = false;
+  HomeState.unreadMsgNum = 0;
+  vi.restoreAllMocks();
+});
+
+const bar = () => m!.el.querySelector('[data-testid="main-bar"]')!;
+const labels = () => [...bar().querySelectorAll('button')].map((b) => b.textContent);
+
+describe('MainPage', () => {
+  it('is the route table own shell page', () => {
+    expect(pages.find((p) => p.name === '/main_page')?.component).toBe(MainPage);
+  });
+
+  it('shows five items, keeps all five tabs built and switches on a tap', async () => {
+    const nav = new MemoryNavigator();
+    m = await mount(<MainPageView entry={nav.current} observer={new RouteObserver()} />);
+    expect(labels()).toEqual([S.current.home, 'Category', 'Stores', S.current.shopping_bag, 'Account']);
+    expect(m.el.querySelectorAll('[data-tab-page]')).toHaveLength(5);
+    expect(m.el.querySelector('[data-testid="home-shopping-page"]')).not.toBeNull();
+    expect(controllers().isRegistered(HomeLogic)).toBe(true);
+    await click(bar().querySelector('[data-tab="3"]'));
+    expect(controllers().find(MainLogic).data.tabIndex).toBe(3);
+    expect(m.el.querySelector('[data-tab-page="3"]')?.getAttribute('aria-hidden')).toBe('false');
+    expect(m.el.querySelector('[data-tab-page="0"]')?.getAttribute('aria-hidden')).toBe('true');
+    expect(bar().querySelector('[data-tab="3"]')?.getAttribute('aria-current')).toBe('page');
+  });
+
+  it('shows the header banner beside the titles and cycles it', async () => {
+    m = await mount(<MainPageView entry={null} observer={null} />);
+    const home = controllers().find(HomeLogic);
+    const titles = () => m!.el.querySelector<HTMLElement>('[role="tablist"]')!;
+    expect(m.el.querySelector('[data-testid="fade-banner"]')).toBeNull();
+    expect(parseFloat(titles().style.paddingInlineEnd || '0')).toBe(0);
+    const slides = [1, 2].map((n) => ({
+      slideImage: `https://img.test/${n}.png`,
+      url: `https://a.test/${n}`,
+      id: n,
+    }));
+    await settle(() => home.updateBanner(slides));
+    const banner = () => m!.el.querySelector('[data-testid="fade-banner"]');
+    expect(banner()?.getAttribute('data-index')).toBe('0');
+    expect(titles().style.paddingInlineEnd).toBe('100px');
+    await settle(() => clock.advance(5000));
+    expect(banner()?.getAttribute('data-index')).toBe('1');
+    const open = vi.spyOn(shellHooks, 'startBannerPage').mockImplementation(() => {});
+    await click(banner());
+    expect(open).toHaveBeenCalledWith('https://a.test/2', 2);
+    await click(titles().querySelectorAll('button')[1]);
+    expect(titles().querySelectorAll('button')[1].getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('shows the cart count and the unread badge with its limit', async () => {
+    m = await mount(<MainPageView entry={null} observer={null} />);
+    expect(m.el.querySelector('[data-testid="cart-badge"]')).toBeNull();
+    await settle(() => {
+      runInAction(() => QorvUtils.cartNum.set(120));
+      HomeState.isUnreadMessage = true;
+      HomeState.unreadMsgNum = 120;
+    });
+    expect(m.el.querySelector('[data-testid="cart-badge"]')?.textContent).toBe('120');
+    expect(m.el.querySelector('[data-testid="message-badge"]')?.textContent).toBe('···');
+  });
+
+  it('reports lifecycle changes and pages opened over it until it goes away', async () => {
+    const nav = new MemoryNavigator();
+    const observer = new RouteObserver();
+    nav.addObserver(observer);
+    m = await mount(<MainPageView entry={nav.current} observer={observer} />);
+    const seen: object[] = [];
+    for (const type of [AppLifecycleChange, MainPageUnvisableEvent, MainPageVisableEvent])
+      LibUtils.eventBus.on(type).listen((e) => seen.push(e));
+    life.background();
+    void nav.push('web_page');
+    nav.pop();
+    await settle();
+    expect(seen.map((e) => e.constructor.name)).toEqual([
+      'AppLifecycleChange',
+      'AppLifecycleChange',
+      'AppLifecycleChange',
+      'MainPageUnvisableEvent',
+      'MainPageVisableEvent',
+    ]);
+    await m.unmount();
+    m = null;
+    await settle();
+    seen.length = 0;
+    life.foreground();
+    void nav.push('web_page');
+    await settle();
+    expect(seen).toEqual([]);
+  });
+});

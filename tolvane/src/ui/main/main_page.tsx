@@ -1,0 +1,196 @@
+import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { NavSlotContext } from 'platform/nav/nav_context';
+import type { NavEntry } from 'platform/nav/page_navigator';
+import type { RouteObserver } from 'platform/nav/route_observer';
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { GlobalError, GlobalLoading } from 'qorv_common_libary/base/page/global_views';
+import { myPage } from 'qorv_common_libary/base/page/my_page';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
+import { boot } from '../../app/boot';
+import { routeObserver } from '../../app/app_navigator';
+import { S as AppS } from '../../generated/l10n';
+import { ComingView } from './coming_view';
+import { HomePage } from './home/home_page';
+import { HomeState } from './home/home_state';
+import { MainLogic } from './main_logic';
+import { MainState, TAB_ACCOUNT, TAB_CART, TAB_CATEGORY, TAB_HOME, TAB_STORES } from './main_state';
+import { getPackNum } from './pack_num';
+import { SlidingTabIcon } from './sliding_tab_icon';
+import styles from './main_page.module.css';
+
+const ARROW = 'assets/img/main_tab0_xiaohongjian.png';
+
+/** The bar's label of each tab; the Home item reads "TOP" while it offers back-to-top. */
+export function tabLabel(i: number, tabIndex: number, showUpTop: boolean): string {
+  switch (i) {
+    case TAB_HOME:
+      return tabIndex === TAB_HOME && showUpTop ? 'TOP' : S.current.home;
+    case TAB_CATEGORY:
+      return AppS.current.tab_category;
+    case TAB_STORES:
+      return AppS.current.tab_magic_kavo;
+    case TAB_CART:
+      return S.current.shopping_bag;
+    default:
+      return AppS.current.tab_mine;
+  }
+}
+
+const icon = (path: string) => assetUrl(QorvThemeRes.getRes(path));
+
+function TabIcon({ i, selected }: { i: number; selected: boolean }) {
+  if (i === TAB_HOME && selected) {
+    return (
+      <SlidingTabIcon
+        up={MainState.showUpTop}
+        icon={icon('assets/img/main_tab0_.png')}
+        arrow={assetUrl(ARROW)}
+      />
+    );
+  }
+  const src = icon(`assets/img/main_tab${i}${selected ? '_' : ''}.png`);
+  return <img className={styles.icon} src={src} alt="" draggable={false} />;
+}
+
+/** The bottom bar with the five items and the cart and message badges. */
+export const MainBar = observer(function MainBar({ logic }: { logic: MainLogic }) {
+  const tabIndex = logic.data.tabIndex;
+  const showUpTop = MainState.showUpTop;
+  const cart = QorvUtils.cartNum.get();
+  return (
+    <nav className={styles.bar} data-testid="main-bar">
+      {[TAB_HOME, TAB_CATEGORY, TAB_STORES, TAB_CART, TAB_ACCOUNT].map((i) => {
+        const selected = i === tabIndex;
+        return (
+          <button
+            key={i}
+            type="button"
+            className={`${styles.item} ${selected ? styles.selected : ''}`}
+            aria-current={selected ? 'page' : undefined}
+            data-tab={i}
+            onClick={() => logic.onTapBar(i)}
+          >
+            <TabIcon i={i} selected={selected} />
+            <span className={styles.label}>{tabLabel(i, tabIndex, showUpTop)}</span>
+          </button>
+        );
+      })}
+      {cart > 0 && (
+        <span className={`${styles.badge} ${styles.cartBadge}`} data-testid="cart-badge">
+          {getPackNum(cart)}
+        </span>
+      )}
+      {HomeState.isUnreadMessage && (
+        <span className={`${styles.badge} ${styles.msgBadge}`} data-testid="message-badge">
+          {getPackNum(HomeState.unreadMsgNum, { limitNum: 99 })}
+        </span>
+      )}
+    </nav>
+  );
+});
+
+/** The five tab pages, all kept built; only the selected one shows. */
+const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
+  const tabIndex = logic.data.tabIndex;
+  const pages: ReactNode[] = [
+    <HomePage key="home" />,
+    <ComingView key="category" title={AppS.current.tab_category} testId="tab-category" />,
+    <ComingView key="stores" title={AppS.current.tab_magic_kavo} testId="tab-stores" />,
+    <ComingView key="cart" title={S.current.shopping_bag} testId="tab-cart" />,
+    <ComingView key="account" title={AppS.current.tab_mine} testId="tab-account" />,
+  ];
+  return (
+    <div className={styles.tabs}>
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          className={`${styles.tab} ${i === tabIndex ? '' : styles.hidden}`}
+          aria-hidden={i !== tabIndex}
+          inert={i !== tabIndex}
+          data-tab-page={i}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+export interface MainPageProps {
+  /** The shell's own entry on the stack; the route observer reports pages over it. */
+  entry: NavEntry | null;
+  observer: RouteObserver | null;
+}
+
+class MainPageState extends BasePageState<MainPageProps, MainLogic, MainState> {
+  createLogic(): MainLogic {
+    return new MainLogic();
+  }
+
+  override initState(): void {
+    super.initState();
+    // The controller watches its route once it is ready, and stops when it closes.
+    const { entry, observer } = this.widget;
+    if (entry && observer && !this.logic.routeWatch) this.logic.routeWatch = { entry, observer };
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return myPage(logic, () => <MainBody logic={logic} />, {
+      bottomNavigationBar: <MainBar logic={logic} />,
+      bottomNavigationBarBg: 'var(--kv-surface, #fff)',
+    });
+  }
+}
+
+/** The shell page itself, for a given stack entry and route observer. */
+export const MainPageView = pageOf((widget: MainPageProps) => new MainPageState(widget));
+
+type BootStatus = { kind: 'booting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+
+/** Holds the shell back until start-up has loaded what its first calls need (once per process). */
+function useBoot(): [BootStatus, () => void] {
+  const [status, setStatus] = useState<BootStatus>({ kind: 'booting' });
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    let live = true;
+    boot().then(
+      () => live && setStatus({ kind: 'ready' }),
+      (e: unknown) =>
+        live && setStatus({ kind: 'failed', message: e instanceof Error ? e.message : String(e) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [round]);
+  return [
+    status,
+    () => {
+      setStatus({ kind: 'booting' });
+      setRound((r) => r + 1);
+    },
+  ];
+}
+
+/** The page of the route "/main_page": the five tabs behind the bottom bar. */
+export function MainPage() {
+  const slot = useContext(NavSlotContext);
+  const [status, retry] = useBoot();
+  if (status.kind === 'booting') return <GlobalLoading />;
+  if (status.kind === 'failed') {
+    return (
+      <div className={styles.failed} onClick={retry} data-retry="true">
+        <GlobalError />
+        <p className={styles.failedText}>{status.message}</p>
+      </div>
+    );
+  }
+  return <MainPageView entry={slot?.entry ?? null} observer={routeObserver} />;
+}
+
+export default MainPage;

@@ -1,0 +1,79 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import type { EventSubscription } from 'platform/event_bus';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { AppCacheData } from 'qorv_common_libary/util/app_cache';
+import { LoginEvent, LogoutEvent } from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import styles from './not_logged_prompt_bar.module.css';
+
+/** Whether the sign-in prompt bar shows; its subscriptions go into the page's list. */
+export class NotLoggedPromptBarState {
+  /** Closed with its close icon: it stays closed for the life of this state. */
+  closedByUser = false;
+  hidden = false;
+
+  constructor(subscriptions: EventSubscription[]) {
+    makeObservable(this, {
+      closedByUser: observable,
+      hidden: observable,
+      changeHideValue: action,
+      close: action,
+    });
+    this.changeHideValue(UserManager.isLogin);
+    subscriptions.push(
+      LibUtils.eventBus.on(LoginEvent).listen(() => {
+        this.changeHideValue(true);
+        AppCacheData.instance.setPromptBarHidden(true);
+      }),
+      LibUtils.eventBus.on(LogoutEvent).listen(() => {
+        this.changeHideValue(false);
+        AppCacheData.instance.setPromptBarHidden(false);
+      }),
+    );
+  }
+
+  changeHideValue(value: boolean): void {
+    if (this.closedByUser) return;
+    this.hidden = value;
+  }
+
+  close(): void {
+    this.closedByUser = true;
+    this.hidden = true;
+    AppCacheData.instance.setPromptBarHidden(true);
+  }
+
+  signUp(): void {
+    AppCacheData.instance.setShowNewUserKit(false);
+    void appNavigator().pushNamed('login_page');
+  }
+}
+
+/** Lays a sign-in prompt bar over the page while nobody is signed in. */
+export const NotLoggedPromptBarWidget = observer(function NotLoggedPromptBarWidget(props: {
+  subscriptions: EventSubscription[];
+  children: ReactNode;
+}) {
+  const [bar] = useState(() => new NotLoggedPromptBarState(props.subscriptions));
+  return (
+    <div className={styles.host}>
+      {props.children}
+      {!bar.hidden && (
+        <div className={styles.bar} data-testid="not-logged-bar">
+          <button type="button" className={styles.close} aria-label="close" onClick={() => bar.close()}>
+            <img src={assetUrl('assets/img/icon_close.png')} alt="" className={styles.closeIcon} />
+          </button>
+          <span className={styles.text}>{S.current.not_login_zcnhl_title}</span>
+          <button type="button" className={styles.signUp} onClick={() => bar.signUp()}>
+            {S.current.not_login_zc_title}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,28 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { QorvGlobalConstant } from 'qorv_common_libary/constant/qorv_global_constant';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { AppStartDialogManager } from '../widget/app_start_dialog_manager';
+
+/** The link-purchase page as the shell sees it; that page sets `doBuy` while it is open. */
+export const purchaseWrapHooks = {
+  /** Whether the link-purchase page is on the stack. */
+  isOpen: (): boolean => appNavigator().stack.some((e) => e.name === 'purchase_wrap_page'),
+  /** Hands a shared link to the open page; while none is set, the page is opened afresh on the link. */
+  doBuy: null as ((link: string) => void) | null,
+};
+
+/**
+ * Steps the shell runs that belong to other parts of the app; each is replaced by the real call
+ * once that part is in place. Kept here so the shell's controller has one place to call.
+ */
+export const shellHooks = {
+  /** Rebuilds the site option texts in the new language. */
+  updateConstantTexts: (): void => QorvGlobalConstant.updateData(),
+  /** Counts a page opened over the shell, for the start-up pop-ups. */
+  pushPageWithHomePage: (): void => AppStartDialogManager.getInstance().pushPageWithHomePage(),
+  /** Opens a banner slide's target; web links open in the in-app web page meanwhile. */
+  startBannerPage: (url: string, eventId: unknown): void => {
+    void eventId;
+    if (/^https?:\/\//i.test(url)) QorvPageUtils.startWeb(url);
+  },
+};
