@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { deviceServices } from 'platform/device/device_services';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { adjustSdk } from 'platform/sdk/adjust';
 import { HttpClient } from '../http/http_client';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
@@ -101,6 +102,27 @@ export class QorvUtils {
       console.warn('logout:', String(e));
     }
     return true;
+  }
+
+  /** True until the first `getAdsKeyword` of the process; tests of a new process set it back. */
+  static adsKeywordPending = true;
+
+  /** Keeps the install attribution's network and campaign for a signed-out user, who may register next. */
+  static async getAdsKeyword(): Promise<void> {
+    if (!QorvUtils.adsKeywordPending) return;
+    QorvUtils.adsKeywordPending = false;
+    if (UserManager.isLogin) return;
+    try {
+      const a = await adjustSdk().getAttribution();
+      const network = a?.network ?? '';
+      const campaign = a?.campaign ?? '';
+      if (!network || !campaign || network === 'Organic' || network === 'No User Consent') return;
+      void CacheManager.getInstance()
+        .put(false, 'adservice_keywordId', `${network}:${campaign}`)
+        .catch(() => false);
+    } catch {
+      // No keyword without an attribution.
+    }
   }
 
   /** Forgets the process-wide device id (tests of a restart). */
