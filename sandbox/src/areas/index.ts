@@ -6,6 +6,7 @@ import { freightHandlers } from './freight';
 import { frontHandlers } from './front';
 import { goodsServiceHandlers } from './goods_service';
 import { messagesHandlers } from './messages';
+import { pushBindingHandlers } from './push_binding';
 import { relatedGoodsHandlers } from './related_goods';
 import { siteHomeHandlers } from './site_home';
 import { storesHandlers } from './stores';
@@ -25,6 +26,7 @@ export const AREAS: readonly HandlerMap[] = [
   yahooHandlers,
   freightHandlers,
   messagesHandlers,
+  pushBindingHandlers,
   diagnosticsHandlers,
 ];
 

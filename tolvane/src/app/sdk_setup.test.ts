@@ -10,7 +10,14 @@ import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { mainPending, MAIN_LOGIC_KEY } from '../ui/main/main_globals';
 import { linkEnv, opened } from '../ui/util/link_test_support';
-import { initJpush, initMeiqia, installCrashHooks, meiqiaAppKey, reportFrameworkError } from './sdk_setup';
+import {
+  initJpush,
+  initMeiqia,
+  installCrashHooks,
+  isWebAppLink,
+  meiqiaAppKey,
+  reportFrameworkError,
+} from './sdk_setup';
 
 class FakeMainLogic extends PageController {
   static override readonly typeKey: string = MAIN_LOGIC_KEY;
@@ -174,5 +181,17 @@ describe('crash hooks', () => {
       'recordError:nonFatal',
     ]);
     expect(crash.keys.get('crash_args')).toBe('{"url":"https://www.kavo.test/h5/a"}');
+  });
+});
+
+describe('app links of the web build', () => {
+  it.each([
+    ['https://app.test/?deeplink_dlType=3', true],
+    ['https://www.kavo.test/h5/article/detail/5', true],
+    ['https://www.kavo.test/', false],
+    ['https://www.kavo.test/index.html', false],
+    ['https://other.test/article/detail/5', false],
+  ])('%s is an app link: %s', (url, yes) => {
+    expect(isWebAppLink(new URL(url))).toBe(yes);
   });
 });
