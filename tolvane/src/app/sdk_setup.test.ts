@@ -191,6 +191,7 @@ describe('app links of the web build', () => {
     ['https://www.kavo.test/', false],
     ['https://www.kavo.test/index.html', false],
     ['https://other.test/article/detail/5', false],
+    ['https://kavo.test.evil.example/article/detail/5', false],
   ])('%s is an app link: %s', (url, yes) => {
     expect(isWebAppLink(new URL(url))).toBe(yes);
   });

@@ -11,7 +11,7 @@ import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manag
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
-import { serviceWebDomain } from '../ui/util/deep_link_util';
+import { isServiceHost } from '../ui/util/deep_link_util';
 import { UiUtils } from '../util/ui_utils';
 
 function sdkSetting(name: string): string {
@@ -238,11 +238,8 @@ export function installCrashHooks(
 /** A start URL that is an app link: it carries a deep-link type, or is a page of the service's web domain. */
 export function isWebAppLink(url: URL): boolean {
   if (url.searchParams.has('deeplink_dlType')) return true;
-  const domain = serviceWebDomain();
   // The app's own start page on the same host is not a link.
-  return (
-    domain !== '' && url.hostname.includes(domain) && url.pathname !== '/' && !url.pathname.endsWith('.html')
-  );
+  return isServiceHost(url.hostname) && url.pathname !== '/' && !url.pathname.endsWith('.html');
 }
 
 /** Installs the web sources of shared text and app links, read from the start URL and same-origin messages. */

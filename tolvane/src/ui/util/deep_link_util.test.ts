@@ -60,6 +60,25 @@ describe('DeepLinkPushUtil.checkLink', () => {
     ['an unknown type on another domain', dl('42'), false, 42, []],
     ['another domain without deep-link keys', 'https://other.test/a/b/c/d/e', false, 0, []],
     ['a type that is not an integer', dl('abc'), false, 0, []],
+    [
+      'a host that only contains the domain',
+      'https://www.kavo.test.evil.example/h5/packageQR/1',
+      false,
+      0,
+      [],
+    ],
+    [
+      'a subdomain of the service',
+      'https://m.kavo.test/h5/packageQR/1',
+      false,
+      997,
+      [
+        {
+          name: 'web_page',
+          args: expect.objectContaining({ url: expect.stringMatching(/^https:\/\/m\.kavo\.test\//) }),
+        },
+      ],
+    ],
     ['a malformed service path', 'https://www.kavo.test/a/b/%E0%A4%A/d/e', false, 0, []],
     ['type 7 of a custom scheme: no web page for it', 'kavointer://x?deeplink_dlType=7', false, 7, []],
   ])('%s', async (_label, link, signedIn, result, pages) => {

@@ -9,19 +9,29 @@ import { PageUtils } from '../../util/page_utils';
 export function serviceWebDomain(): string {
   const base = QorvGlobalConfig.settings?.webDomain ?? '';
   try {
-    return new URL(base).hostname.replace(/^www\./, '');
+    return new URL(base).hostname.toLowerCase().replace(/^www\./, '');
   } catch {
     return '';
   }
+}
+
+/**
+ * Whether a host is the service's web domain or one of its subdomains. A host
+ * that merely contains the domain ("kavo.test.evil.example") is not.
+ */
+export function isServiceHost(hostname: string): boolean {
+  const domain = serviceWebDomain();
+  if (!domain) return false;
+  const host = hostname.toLowerCase();
+  return host === domain || host.endsWith(`.${domain}`);
 }
 
 /** The link from its first "http" on, parsed, when it belongs to the service's web domain; none otherwise. */
 function serviceUri(text: string): URL | null | undefined {
   const at = text.indexOf('http');
   if (at < 0) return undefined;
-  const domain = serviceWebDomain();
   const uri = new URL(text.slice(at));
-  return domain && uri.hostname.includes(domain) ? uri : null;
+  return isServiceHost(uri.hostname) ? uri : null;
 }
 
 function segmentsOf(uri: URL): string[] {
