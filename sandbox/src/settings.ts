@@ -23,28 +23,69 @@ export interface SdkSettings {
   recaptchaSiteKey: string;
   yidunCaptchaId: string;
   adjustAppToken: string;
+  /** Attribution event tokens, one per reported step. */
+  adjustTokenLogin: string;
+  adjustTokenShowGoods: string;
+  adjustTokenRegister: string;
+  adjustTokenShowTable: string;
+  adjustTokenSearchGoods: string;
+  adjustTokenAddShoppingCart: string;
+  adjustTokenAddCollection: string;
+  adjustTokenBuyGoods: string;
+  adjustTokenCreateOrder: string;
   jpushAppKey: string;
+  /** The device-type value sent when the push registration is bound to the account. */
+  pushDeviceType: string;
+  /** Chat keys: traditional Chinese, simplified Chinese, every other language. */
+  meiqiaAppKeyZhTw: string;
+  meiqiaAppKeyZh: string;
   meiqiaAppKey: string;
   wechatAppId: string;
+  wechatUniversalLink: string;
   facebookAppId: string;
   googleClientId: string;
   tiktokClientKey: string;
   lineChannelId: string;
+  lineUniversalLink: string;
   elepayKey: string;
+  firebaseApiKey: string;
+  firebaseAppId: string;
+  firebaseMessagingSenderId: string;
+  firebaseProjectId: string;
+  firebaseStorageBucket: string;
 }
 
 export const SANDBOX_SDK_SETTINGS: SdkSettings = {
   recaptchaSiteKey: 'sandbox-recaptcha',
   yidunCaptchaId: 'sandbox-yidun',
   adjustAppToken: 'sandbox-adjust',
+  adjustTokenLogin: 'sblogn',
+  adjustTokenShowGoods: 'sbshgd',
+  adjustTokenRegister: 'sbregi',
+  adjustTokenShowTable: 'sbshtb',
+  adjustTokenSearchGoods: 'sbsrgd',
+  adjustTokenAddShoppingCart: 'sbcart',
+  adjustTokenAddCollection: 'sbcoll',
+  adjustTokenBuyGoods: 'sbbuyg',
+  adjustTokenCreateOrder: 'sbcrod',
   jpushAppKey: 'sandbox-jpush',
+  pushDeviceType: 'android',
+  meiqiaAppKeyZhTw: 'sandbox-meiqia-zh-tw',
+  meiqiaAppKeyZh: 'sandbox-meiqia-zh',
   meiqiaAppKey: 'sandbox-meiqia',
   wechatAppId: 'sandbox-wechat',
+  wechatUniversalLink: 'https://sandbox.invalid/wechat/',
   facebookAppId: 'sandbox-facebook',
   googleClientId: 'sandbox-google',
   tiktokClientKey: 'sandbox-tiktok',
   lineChannelId: 'sandbox-line',
+  lineUniversalLink: 'https://sandbox.invalid/line/',
   elepayKey: 'sandbox-elepay',
+  firebaseApiKey: 'sandbox-firebase-key',
+  firebaseAppId: 'sandbox-firebase-app',
+  firebaseMessagingSenderId: '000000000000',
+  firebaseProjectId: 'sandbox-project',
+  firebaseStorageBucket: 'sandbox-project.invalid',
 };
 
 export function buildAppSettings(

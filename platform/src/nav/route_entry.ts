@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 
 export type RouteArgs = Record<string, unknown>;
 
+/** The kind a link argument must have to reach its page; 'link' is a text holding an http(s) address. */
+export type LinkArgKind = 'text' | 'link' | 'int' | 'number' | 'bool' | 'map' | 'list';
+
+/** The arguments a link may hand a linkable route, by key; every other key is dropped. */
+export type LinkArgs = Readonly<Record<string, LinkArgKind>>;
+
 /** How a page comes in: the app-wide slide, a fade, or a fade while rising a little. */
 export type RouteTransition = 'default' | 'fadeIn' | 'fadeUpwards';
 
@@ -38,6 +44,8 @@ export interface RouteEntry {
   readonly rootNavigator: boolean;
   /** Whether links from outside the app (scheme links, pushes, web pages) may open it. */
   readonly linkable: boolean;
+  /** The arguments a link may pass; none when not given. */
+  readonly linkArgs: LinkArgs;
 }
 
 export interface RouteOptions {
@@ -50,6 +58,7 @@ export interface RouteOptions {
   fullscreenDialog?: boolean;
   rootNavigator?: boolean;
   linkable?: boolean;
+  linkArgs?: LinkArgs;
 }
 
 export function defineRoute(name: string, options: RouteOptions): RouteEntry {
@@ -66,6 +75,7 @@ export function defineRoute(name: string, options: RouteOptions): RouteEntry {
     fullscreenDialog: options.fullscreenDialog ?? false,
     rootNavigator: options.rootNavigator ?? false,
     linkable: options.linkable ?? false,
+    linkArgs: options.linkArgs ?? {},
   };
 }
 
@@ -87,4 +97,39 @@ export function findLinkableRoute(routes: readonly RouteEntry[], host: string): 
   if (!host) return null;
   const found = routes.find((r) => r.name.replaceAll('/', '') === host);
   return found?.linkable ? found : null;
+}
+
+function isKind(value: unknown, kind: LinkArgKind): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'link':
+      return typeof value === 'string' && /^https?:\/\/[^\s]/i.test(value);
+    case 'int':
+      return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'map':
+      return value !== null && typeof value === 'object' && !Array.isArray(value);
+    case 'list':
+      return Array.isArray(value);
+  }
+}
+
+/**
+ * The arguments of a link that a linkable route accepts: only its declared keys
+ * of the declared kind. Query parameters are texts, so from them only text keys
+ * pass; nothing is coerced.
+ */
+export function checkLinkArgs(route: RouteEntry, args: RouteArgs, fromQuery: boolean): RouteArgs {
+  const out: RouteArgs = {};
+  for (const [key, kind] of Object.entries(route.linkArgs)) {
+    if (!Object.hasOwn(args, key)) continue;
+    if (fromQuery && kind !== 'text' && kind !== 'link') continue;
+    const value = args[key];
+    if (isKind(value, kind)) out[key] = value;
+  }
+  return out;
 }

@@ -22,7 +22,7 @@ export const commonPages: RouteEntry[] = [
   route('/team_template_page'), // TeamTemplatePage
   route('/snkrdunk_goods_detail_page'), // SnkrdunkGoodsDetailPage
   route('/discount_search_wrap_page'), // DiscountSearchWrapPage
-  route('/rakuma_active_zone_page', { linkable: true }), // RakumaActiveZonePage
+  route('/rakuma_active_zone_page', { linkable: true, linkArgs: { url: 'link' } }), // RakumaActiveZonePage
   route('/refund_details_page'), // RefundDetailsPage
   route('/mer_order_detail_page'), // MerOrderDetailPage
   route('/auction_order_wrap_page'), // AuctionOrderWrapPage
@@ -70,7 +70,7 @@ export const commonPages: RouteEntry[] = [
   route('/exp_record_page'), // ExpRecordPage
   route('/exp_record_inside_list_detail'), // ExpRecordInsideListDetailPage
   route('/exp_record_outside_list_detail'), // ExpRecordOutsideListDetailPage
-  route('/third_web_page'), // ThirdWebPage
+  route('/third_web_page', { linkable: true, linkArgs: { url: 'link', title: 'text' } }), // ThirdWebPage
   route('/web_page'), // WebPage
   route('/record_page', { guards: [new LoginRouteMiddleWare()] }), // RecordPage
   route('/score_page'), // ScorePage
@@ -91,7 +91,7 @@ export const commonPages: RouteEntry[] = [
   route('/proxy_setting_Page', { load: () => import('./user/proxySettings/proxy_setting_page') }), // ProxySettingPage
   route('/apply_aviation_unban'), // ApplyAviationUnbanPage
   route('/paypay_attribute_page'), // PaypayAttributePage
-  route('/pay_peplace_page', { linkable: true }), // PayReplacePage
+  route('/pay_peplace_page', { linkable: true, linkArgs: { arg: 'map', type: 'int' } }), // PayReplacePage
   route('/language_editing_page', { load: () => import('./user/language_editing/language_editing_page') }), // LanguageEditingPage
   route('/rakuten_wrap_page'), // RakutenWrapPage
   route('/rakuten_goods_category_wrap_page'), // RakutenGoodsCategoryWrapPage
@@ -111,10 +111,10 @@ export const mercariRakumaSurugayaPages: RouteEntry[] = [
   route('/surugaya_wrap_page'), // SurugayaWrapPage
   route('/surugaya_category_wrap_page'), // SurugayaCategoryWrapPage
   route('/surugaya_goods_detail_page'), // SurugayaGoodsDetailPage
-  route('/mercari_brand_page', { linkable: true }), // MercariBrandPage
+  route('/mercari_brand_page', { linkable: true, linkArgs: { brandName: 'text', brandId: 'text' } }), // MercariBrandPage
   route('/rakuma_goods_detail_page'), // RakumaGoodsDetailPage
   route('/rakuma_shop_goods_page'), // RakumaShopGoodsPage
-  route('/rakuma_brand_page', { linkable: true }), // RakumaBrandPage
+  route('/rakuma_brand_page', { linkable: true, linkArgs: { brandName: 'text', brandId: 'text' } }), // RakumaBrandPage
   route('/sign_in_page', { guards: [new LoginRouteMiddleWare()] }), // SignInPage
   route('/other_shops_list_page'), // OtherShopsListPage
 ];
@@ -139,7 +139,10 @@ export const yahooPages: RouteEntry[] = [
 export const streetPages: RouteEntry[] = [
   route('/street_goods_detail_page'), // StreetGoodsDetailPage
   route('/street_store_index_page'), // StreetStoreIndexPage
-  route('/street_search_page', { linkable: true }), // StreetSearchPage
+  route('/street_search_page', {
+    linkable: true,
+    linkArgs: { merchantId: 'text', merchantName: 'text', subMerchantId: 'text', merchantLogoLink: 'text' },
+  }), // StreetSearchPage
   route('/street_other_stores_seller_list_page'), // StreetOtherStoresSaleListPage
 ];
 
@@ -149,7 +152,10 @@ export const mixSearchPages: RouteEntry[] = [
   route('/paypay_goodsDetail_Page'), // PayPayGoodsDetailPage
   route('/paypay_shop_home_page'), // PayPayShopHomePage
   route('/amazon_discount_zone_wrap'), // AmazonDiscountZoneWrapPage
-  route('/amazon_discount_search_wrap_page', { linkable: true }), // AmazonDiscountSearchWrapPage
+  route('/amazon_discount_search_wrap_page', {
+    linkable: true,
+    linkArgs: { keywords: 'text', isActiveFrom: 'text', kw: 'text' },
+  }), // AmazonDiscountSearchWrapPage
 ];
 
 export const purchasePages: RouteEntry[] = [
@@ -164,7 +170,7 @@ export const purchasePages: RouteEntry[] = [
 
 export const paypayPages: RouteEntry[] = [
   route('/paypay_goods_category_wrap_page'), // PayPayGoodsCategoryWrapPage
-  route('/paypay_category_search_list_page', { linkable: true }), // PayPayCategorySearchListPage
+  route('/paypay_category_search_list_page', { linkable: true, linkArgs: { catId: 'text', title: 'text' } }), // PayPayCategorySearchListPage
   route('/recommend_search_page'), // RecommendSearchPage
 ];
 

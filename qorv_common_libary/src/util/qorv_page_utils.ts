@@ -1,32 +1,506 @@
+import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import type { RouteArgs } from 'platform/nav/route_entry';
+import { urlLauncher } from 'platform/sdk/url_launcher';
 import { HttpClient } from '../http/http_client';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { decodeJson } from '../generated/json/base/json_text';
+import { S } from '../generated/l10n';
 import { LanguageManager } from '../language_manager';
+import { UserManager } from '../manager/user_manager';
+import { AppCacheData } from './app_cache';
+import { LibUtils } from './lib_utils';
+import { MeiqiaPlugin } from './meiqia_plugin';
+import { QorvDialogUtil } from './qorv_dialog_util';
+
+/** Tab of the auction orders page by the order status a push names. */
+const auctionTabByStatus: Readonly<Record<number, number>> = {
+  1: 0,
+  2: 1,
+  4: 1,
+  5: 3,
+  6: 1,
+  7: 1,
+  8: 0,
+  9: 3,
+  10: 2,
+  11: 3,
+  12: 1,
+  13: 0,
+  14: 0,
+};
+
+/** Web page path of an order-split service, by its service type. */
+const orderSplitPath: Readonly<Record<string, string>> = {
+  '1': 'orderSplit/detailEvenly',
+  '2': 'orderSplit/detailByRatio',
+  '3': 'orderSplit/detailSplitMergeItems',
+  '4': 'orderSplit/detailInStoreCapture',
+};
+
+let lastKefuMessage = '';
+
+function bare(name: string): string {
+  return name.replace(/^\/+/, '');
+}
+
+/** Pushes `name` unless it is the current route already. */
+function pushOnce(name: string, args: RouteArgs = {}): void {
+  const nav = appNavigator();
+  if (bare(nav.currentRouteName() ?? '') === bare(name)) return;
+  void nav.pushNamed(name, args);
+}
+
+function push(name: string, args: RouteArgs = {}): void {
+  void appNavigator().pushNamed(name, args);
+}
+
+function jsonObject(text: string | null): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const v = decodeJson(text);
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A text, or an integer written as text; anything else is none. */
+function idText(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v))) return String(v);
+  return null;
+}
+
+/** The "url" query value of a link with a query; the link itself without one; none when that value is missing. */
+function normaliseGoodsLink(link: string): string | null {
+  const at = link.indexOf('?');
+  if (at < 0) return link;
+  const value = new URLSearchParams(link.slice(at + 1)).get('url');
+  return value ? value : null;
+}
+
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? null;
+
+function queryOf(url: string): URLSearchParams {
+  const at = url.indexOf('?');
+  return new URLSearchParams(at < 0 ? '' : url.slice(at + 1).split('#')[0]);
+}
 
 /** Page openers of the common library; the full set of openers grows here. */
 export class QorvPageUtils {
+  // ---- push notices, other apps, chat ----
+
   /** Opens the page of a push notice's type, on the next turn of the event loop. */
   static startPushPage(type: number, param: string | null): void {
-    void type;
-    void param;
+    clock().setTimeout(() => QorvPageUtils.dispatchPush(type, typeof param === 'string' ? param : null), 0);
   }
 
-  /** Hands a link to another app (kind 0 Alipay, 1 Taobao). */
-  static startApp(url: string, kind: number): void {
-    void url;
-    void kind;
+  /** The pages are fixed by the type; the param only fills their checked arguments. */
+  private static dispatchPush(type: number, param: string | null): void {
+    switch (type) {
+      case 1:
+        push('order_detail_page', { id: param ?? '' });
+        return;
+      case 2:
+        void QorvPageUtils.startKefu();
+        return;
+      case 3:
+        QorvPageUtils.startExperience(param);
+        return;
+      case 4:
+        QorvPageUtils.startKeywordPushRecord();
+        return;
+      case 5: {
+        const taskId = idText(jsonObject(param)?.taskId);
+        if (taskId !== null) QorvPageUtils.startFeedback(taskId);
+        return;
+      }
+      case 6:
+      case 7:
+        QorvPageUtils.startWeb(param);
+        return;
+      case 8:
+        QorvPageUtils.startGoods(param);
+        return;
+      case 9: {
+        const status = jsonObject(param)?.orderStatus;
+        if (typeof status !== 'number' || !Number.isInteger(status)) return;
+        const index = auctionTabByStatus[status];
+        if (index !== undefined) push('auction_order_wrap_page', { auctionTypeIndex: 0, index });
+        return;
+      }
+      case 12:
+        QorvPageUtils.startPayPayGoods(param);
+        return;
+      case 13:
+        pushOnce('fav_wrap_page', { index: 1, subIndex: 1 });
+        return;
+      case 14:
+        pushOnce('fav_wrap_page', { index: 0, subIndex: 1 });
+        return;
+      case 17: {
+        if (!UserManager.isLogin) return;
+        const map = jsonObject(param);
+        const path = orderSplitPath[idText(map?.serviceType) ?? ''];
+        const id = idText(map?.serviceId) ?? '';
+        if (!path || !id) return;
+        QorvPageUtils.startWeb(
+          `${HttpClient.baseH5Url}${path}?serviceId=${encodeURIComponent(id)}&isApp=1&needToken=true`,
+          '',
+          { useWebTitle: true },
+        );
+        return;
+      }
+      default:
+        return;
+    }
   }
 
-  /** Opens the in-app web page; an address without a scheme is taken relative to the API base URL. */
-  static startWeb(url: string | null | undefined, title = ''): void {
+  /** Hands a link to another app (kind 0 Alipay, 1 Taobao, 2 Discord); says so when it is not installed. */
+  static startApp(url: string, kind = 0, opts: { cAppName?: string } = {}): void {
+    const s = S.current;
+    let name = kind === 1 ? s.tb_yy : kind === 2 ? s.discord : s.zfb_yy;
+    if (opts.cAppName) name = opts.cAppName;
+    const missing = () => LibUtils.showToast(s.qxaz(name));
+    void (async () => {
+      try {
+        if (await urlLauncher().canLaunch(url)) await urlLauncher().launch(url);
+        else missing();
+      } catch {
+        missing();
+      }
+    })();
+  }
+
+  /** Opens the customer-service chat, with the signed-in user's profile and a message not sent before. */
+  static async startKefu(opts: { message?: string | null } = {}): Promise<void> {
+    const user = UserManager.user.get();
+    if (!UserManager.isLogin || !user) {
+      await MeiqiaPlugin.chat();
+      return;
+    }
+    const info: Record<string, string> = {
+      name: user.nickname ?? '',
+      gender: user.sex ?? '',
+      tel: user.mobile ?? '',
+      email: user.email ?? '',
+      source: (await MeiqiaPlugin.platformVersion()) ?? '',
+    };
+    if (user.avatar)
+      info.avatar = user.avatar.startsWith('http') ? user.avatar : HttpClient.baseUrl + user.avatar;
+    const message = opts.message;
+    if (message && message.trim() && message !== lastKefuMessage) {
+      lastKefuMessage = message;
+      info.message = message;
+    }
+    await MeiqiaPlugin.chat({ userInfo: info });
+  }
+
+  // ---- login gate ----
+
+  /** True when a user is signed in; otherwise opens the login page. */
+  static checkLogin(): boolean {
+    if (UserManager.isLogin) return true;
+    QorvPageUtils.goLogin();
+    return false;
+  }
+
+  static goLogin(): void {
+    AppCacheData.instance.setShowNewUserKit(false);
+    push('login_page');
+  }
+
+  // ---- goods pages ----
+
+  static startGoods(
+    link: string | null | undefined,
+    opts: { other?: RouteArgs; deleteStatusMap?: RouteArgs } = {},
+  ): void {
+    const url = link ? normaliseGoodsLink(link) : null;
     if (!url) return;
-    let full = /^[a-z][a-z0-9+.-]*:/i.test(url) ? url : HttpClient.baseUrl + url.replace(/^\//, '');
-    const sep = () => (full.includes('?') ? '&' : '?');
-    if (!/[?&]language=/.test(full))
-      full += `${sep()}language=${encodeURIComponent(LanguageManager.getInstance().getHeaderLanguageCode())}`;
-    if (!/[?&]isNew=/.test(full)) full += `${sep()}isNew=${QorvGlobalConfig.requestVersion}`;
-    if (QorvGlobalConfig.isDark && !full.includes('colorMode=dark')) full += `${sep()}colorMode=dark`;
-    appNavigator().pushNamed('web_page', { url: full, title });
+    push('goods_detail_page', {
+      url,
+      other: opts.other ?? null,
+      deleteStatusMap: opts.deleteStatusMap ?? null,
+    });
+  }
+
+  static startRakumaGoods(
+    link: string | null | undefined,
+    opts: { other?: RouteArgs; deleteStatusMap?: RouteArgs } = {},
+  ): void {
+    if (!link) return;
+    push('rakuma_goods_detail_page', {
+      url: link,
+      other: opts.other ?? null,
+      deleteStatusMap: opts.deleteStatusMap ?? null,
+    });
+  }
+
+  static startPayPayGoods(
+    link: string | null | undefined,
+    opts: { other?: RouteArgs; deleteStatusMap?: RouteArgs } = {},
+  ): void {
+    if (!link) return;
+    push('paypay_goodsDetail_Page', {
+      url: link,
+      other: opts.other ?? null,
+      deleteStatusMap: opts.deleteStatusMap ?? null,
+    });
+  }
+
+  static startSurugayaGoods(link: string | null | undefined, opts: { other?: RouteArgs } = {}): void {
+    const url = link ? normaliseGoodsLink(link) : null;
+    if (!url) return;
+    push('surugaya_goods_detail_page', { url, entity: null, orderItem: null, other: opts.other ?? null });
+  }
+
+  static startRakutenGoods(link: string | null | undefined, opts: { other?: RouteArgs } = {}): void {
+    if (!link) return;
+    push('rakuten_goods_detail_page', { url: link, other: opts.other ?? null });
+  }
+
+  static startMinneGoods(
+    link: string | null | undefined,
+    asin: string | null | undefined,
+    opts: { customizationIds?: unknown; customizationOptions?: unknown; other?: RouteArgs } = {},
+  ): void {
+    if (!link) return;
+    push('minne_goods_detail_page', {
+      url: link,
+      asin: asin ?? null,
+      customizationOptions: opts.customizationOptions ?? null,
+      customizationIds: opts.customizationIds ?? null,
+      other: opts.other ?? null,
+    });
+  }
+
+  static startYahooGoods(
+    link: string | null | undefined,
+    opts: { asin?: string | null; entity?: unknown; deleteStatusMap?: RouteArgs } = {},
+  ): void {
+    if (!link && !opts.entity) return;
+    push('yahoo_detail_page', {
+      url: link ?? null,
+      asin: opts.asin ?? null,
+      entity: opts.entity ?? null,
+      deleteStatusMap: opts.deleteStatusMap ?? null,
+    });
+  }
+
+  static startAmazonGoods(
+    id: string | null | undefined,
+    opts: { sid?: string | null; other?: RouteArgs } = {},
+  ): void {
+    if (!id) return;
+    push('amazon_goods_detail_page', { id, sid: opts.sid ?? null, other: opts.other ?? null });
+  }
+
+  static startStreetGoods(
+    id: string | null | undefined,
+    opts: { isSelectHasStock?: boolean; other?: RouteArgs; deleteStatusMap?: RouteArgs } = {},
+  ): void {
+    if (!id) return;
+    push('street_goods_detail_page', {
+      id,
+      fromTab: null,
+      selectHasStock: opts.isSelectHasStock ?? false,
+      other: opts.other ?? null,
+      deleteStatusMap: opts.deleteStatusMap ?? null,
+    });
+  }
+
+  static startLashbangGoods(id: string | null | undefined, opts: { sid?: string | null } = {}): void {
+    if (!id) return;
+    push('lashbang_goods_detail_page', { id, sid: opts.sid ?? null, other: null });
+  }
+
+  static startSnkrdunkGoods(id: string | null | undefined): void {
+    if (!id) return;
+    push('snkrdunk_goods_detail_page', { id, sid: null, other: null });
+  }
+
+  /** The cross-site search, with only the arguments that were given. */
+  static startToMixSearchPage(
+    opts: {
+      keyword?: string | null;
+      pageIndex?: number | null;
+      cat?: string | null;
+      siteType?: number | null;
+      sec?: string | null;
+      siteId?: string | null;
+      catName?: string | null;
+    } = {},
+  ): void {
+    const args: RouteArgs = {};
+    if (opts.keyword) args.kw = opts.keyword;
+    if (opts.pageIndex != null && opts.pageIndex >= 0) args.pageIndex = opts.pageIndex;
+    if (opts.cat) args.cat = opts.cat;
+    if (opts.siteType != null) args.siteType = opts.siteType;
+    if (args.cat !== undefined && opts.sec) args.sec = opts.sec;
+    if (opts.siteId) args.siteId = opts.siteId;
+    if (opts.catName) args.catName = opts.catName;
+    push(QorvPageUtils.searchRoute, args);
+  }
+
+  /** The route of the cross-site search. */
+  static searchRoute = 'mix_search_page';
+
+  // ---- web pages ----
+
+  /**
+   * Opens the in-app web page with the parameters every service page expects.
+   * Only web addresses (http, https, or relative to the API base URL) open.
+   */
+  static startWeb(
+    url: string | null | undefined,
+    title?: string | null,
+    opts: { hideNavigationBar?: boolean | null; useWebTitle?: boolean; useWhiteTitleStyle?: boolean } = {},
+  ): void {
+    if (!url) return;
+    const scheme = schemeOf(url);
+    if (scheme !== null && scheme !== 'http' && scheme !== 'https') return;
+    const base = HttpClient.baseUrl;
+    let full = scheme === null ? base + (base.endsWith('/') ? url.replace(/^\//, '') : url) : url;
+    if (!full.includes('?')) full += '?';
+    // Right after a bare "?" the first parameter needs no "&".
+    const add = (param: string) => (full += `${full.endsWith('?') ? '' : '&'}${param}`);
+    if (!full.includes('&language='))
+      add(`language=${LanguageManager.getInstance().getHeaderLanguageCode()}`);
+    if (!full.includes('&isNew=')) add(`isNew=${QorvGlobalConfig.requestVersion}`);
+    if (QorvGlobalConfig.isDark) add('colorMode=dark');
+    const query = queryOf(full);
+    const needToken = query.get('needToken') === 'true';
+    const hideNavigationBar = opts.hideNavigationBar ?? query.get('hideNavigationBar') === 'true';
+    const useWebTitle = opts.useWebTitle === true || query.get('useWebTitle') === 'true';
+    const args: RouteArgs = {
+      url: full,
+      title: title || S.current.details,
+      hasCollect: false,
+      hasShare: false,
+      type: 0,
+      needToken,
+      hideNavigationBar,
+      useWebTitle,
+      useWhiteTitleStyle: opts.useWhiteTitleStyle ?? false,
+    };
+    const nav = appNavigator();
+    if (needToken && (nav.currentRouteName() ?? '').includes('login_page'))
+      void nav.replace('web_page', args);
+    else void nav.pushNamed('web_page', args);
+  }
+
+  /** An article by its id, or by a service link that names one. */
+  static startArticle(idOrLink: string | null | undefined): void {
+    if (!idOrLink) return;
+    let id: number | null = null;
+    if (/^-?\d+$/.test(idOrLink)) id = Number(idOrLink);
+    else if (idOrLink.includes('n=Qorv.Front.AppFront.ArticleDetailH5')) {
+      const q = queryOf(idOrLink).get('id') ?? '';
+      if (/^-?\d+$/.test(q)) id = Number(q);
+    }
+    if (id === null) return;
+    let url = `${HttpClient.baseH5Url}article/detail/${id}?isNew=${QorvGlobalConfig.requestVersion}`;
+    if (QorvGlobalConfig.isDark) url += '&colorMode=dark';
+    push('web_page', {
+      url,
+      id,
+      title: S.current.details,
+      hasCollect: true,
+      hasShare: true,
+      hasComment: QorvPageUtils.articleComment(),
+      commentType: '文章',
+      shareType: 1,
+      type: 3,
+    });
+    void HttpClient.getInstance().request(
+      { n: 'Qorv.Front.AppFront.ReadArticle', id },
+      { type: 'dynamic', isGet: true, isShowErrorMsg: false },
+    );
+  }
+
+  /** Whether articles take comments; none until the online configuration tells. */
+  static articleComment: () => unknown = () => null;
+
+  /** An event (activity) page by its link, or by its id. */
+  static startEvent(id?: string | null, title?: string | null, link?: string | null): void {
+    if (link) {
+      QorvPageUtils.startWeb(link, title);
+      return;
+    }
+    let url = `${HttpClient.baseUrl}?n=Qorv.Front.AppFront.RecommendDetailH5&id=${encodeURIComponent(id ?? '')}`;
+    if (QorvGlobalConfig.isDark) url += '&colorMode=dark';
+    push('web_page', {
+      url,
+      id: id ?? '',
+      title: title || S.current.details,
+      hasCollect: false,
+      hasShare: true,
+      hasComment: false,
+      commentType: '文章',
+      shareType: 4,
+      type: 1,
+    });
+  }
+
+  /** Asks first, then opens the link outside the app. */
+  static async startOutBrowser(url: string): Promise<void> {
+    const r = await QorvDialogUtil.showGlobalNotceDialog(S.current.go_out_link_tips, {
+      positiveText: S.current.go_out_link_sure,
+    });
+    if (r === 1) await urlLauncher().launch(url);
+  }
+
+  static goAppUserManual(): void {
+    const lang = LanguageManager.getInstance().getHeaderLanguageCode();
+    const url =
+      `${HttpClient.baseH5Url}userGuide?language=${lang}&v=${QorvGlobalConfig.appVersion ?? ''}` +
+      `&from=Android&isNew=${QorvGlobalConfig.requestVersion}&colorMode=${QorvGlobalConfig.isDark ? 'dark' : 'light'}`;
+    QorvPageUtils.startWeb(url, S.current.sysm_mine);
+  }
+
+  /** The freight calculator web page. */
+  static startCalculateFee(
+    opts: { weight?: string | null; retainOriginalPackaging?: number | null; country?: string | null } = {},
+  ): void {
+    let url =
+      `${HttpClient.baseH5Url}${QorvPageUtils.calculationFee}?isNew=${QorvGlobalConfig.requestVersion}` +
+      `&lang=${LanguageManager.getInstance().getH5LanguageCode()}`;
+    if (opts.weight) url += `&weight=${encodeURIComponent(opts.weight)}`;
+    if (opts.retainOriginalPackaging != null) url += `&type=${opts.retainOriginalPackaging}`;
+    if (opts.country) url += `&country=${encodeURIComponent(opts.country)}`;
+    const currency = QorvPageUtils.displayCurrencyCode();
+    if (currency && currency !== 'JPY') url += `&currency=${encodeURIComponent(currency)}`;
+    QorvPageUtils.startWeb(url, S.current.shipping_calculator);
+  }
+
+  /** Path of the freight calculator under the web host. */
+  static calculationFee = 'calc/new';
+
+  /** The display currency's code; none until the currency manager tells. */
+  static displayCurrencyCode: () => string | null = () => null;
+
+  // ---- native pages of pushes and links ----
+
+  static startExperience(id: string | null | undefined): void {
+    if (!id) return;
+    push('experience_detail_page', { id });
+  }
+
+  static startFeedback(taskId: string | null | undefined): void {
+    if (!taskId) return;
+    pushOnce('feedback_page', { taskId });
+  }
+
+  static startKeywordPushRecord(): void {
+    if ((appNavigator().currentRouteName() ?? '').includes('keyword_sub_add_page')) return;
+    pushOnce('keyword_sub_record_page');
+  }
+
+  /** Forgets the last chat message (tests of a new process). */
+  static resetForTests(): void {
+    lastKefuMessage = '';
   }
 
   // ---- hooks into the app shell, set at start-up; a caller skips a hook that is null ----

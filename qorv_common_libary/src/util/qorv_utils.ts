@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { clock } from 'platform/clock';
 import { deviceServices } from 'platform/device/device_services';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { adjustSdk } from 'platform/sdk/adjust';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
@@ -344,6 +345,27 @@ export class QorvUtils {
   static commentApp: CommentAppHook | null = null;
   /** Shares an item's web-shop link; without it goods pages show no share button. */
   static shareGoods: ShareGoodsHook | null = null;
+
+  /** True until the first `getAdsKeyword` of the process; tests of a new process set it back. */
+  static adsKeywordPending = true;
+
+  /** Keeps the install attribution's network and campaign for a signed-out user, who may register next. */
+  static async getAdsKeyword(): Promise<void> {
+    if (!QorvUtils.adsKeywordPending) return;
+    QorvUtils.adsKeywordPending = false;
+    if (UserManager.isLogin) return;
+    try {
+      const a = await adjustSdk().getAttribution();
+      const network = a?.network ?? '';
+      const campaign = a?.campaign ?? '';
+      if (!network || !campaign || network === 'Organic' || network === 'No User Consent') return;
+      void CacheManager.getInstance()
+        .put(false, 'adservice_keywordId', `${network}:${campaign}`)
+        .catch(() => false);
+    } catch {
+      // No keyword without an attribution.
+    }
+  }
 
   /** Forgets the process-wide device id (tests of a restart). */
   static resetForTests(): void {

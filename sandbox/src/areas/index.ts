@@ -7,6 +7,7 @@ import { freightHandlers } from './freight';
 import { frontHandlers } from './front';
 import { goodsServiceHandlers } from './goods_service';
 import { messagesHandlers } from './messages';
+import { pushBindingHandlers } from './push_binding';
 import { relatedGoodsHandlers } from './related_goods';
 import { shellHandlers } from './shell';
 import { siteHomeHandlers } from './site_home';
@@ -28,6 +29,7 @@ export const AREAS: readonly HandlerMap[] = [
   yahooHandlers,
   freightHandlers,
   messagesHandlers,
+  pushBindingHandlers,
   diagnosticsHandlers,
   startHandlers,
   configHandlers,

@@ -33,9 +33,9 @@ const appPages: RouteEntry[] = [
   route('/fav_page'), // FavPage
   route('/message_group_page'), // MessageGroupPage
   route('/message_info_page'), // MessageInfoPage
-  route('/goods_category_wrap_page', { linkable: true }), // GoodsCategoryWrapPage
+  route('/goods_category_wrap_page', { linkable: true, linkArgs: { cat: 'text', subCat: 'text' } }), // GoodsCategoryWrapPage
   route('/yahoo_page'), // YahooWrapPage
-  route('/yahoo_search_page', { linkable: true }), // YahooSearchPage
+  route('/yahoo_search_page', { linkable: true, linkArgs: { mode: 'int', kw: 'text', cat: 'text' } }), // YahooSearchPage
   route('/setting_page'), // SettingPage
   route('/mercari_wrap_page'), // MercariWrapPage
   route('/mercari_wrap_page1'), // MercariWrapPage
@@ -47,7 +47,10 @@ const appPages: RouteEntry[] = [
   route('/reset_password_page'), // ResetPasswordPage
   route('/reset_password_step_page'), // ResetPasswordStepPage
   route('/freight_calculation_page'), // FreightCalculationPage
-  route('/mercari_category_searchList_page', { linkable: true }), // MercariCategorySearchListPage
+  route('/mercari_category_searchList_page', {
+    linkable: true,
+    linkArgs: { catId: 'text', type: 'int', title: 'text' },
+  }), // MercariCategorySearchListPage
   route('/payPalPage'), // PayPalPage
   route('/freight_calculation_page'), // FreightCalculationPage
   route('/yahoo_collect_search_wrap_view'), // YahooCollectSearchWrapView

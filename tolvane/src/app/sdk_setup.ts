@@ -1,19 +1,249 @@
 /** Set-ups of the outside SDKs that start-up and the main shell run. */
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { adjustSdk } from 'platform/sdk/adjust';
+import { firebaseSdk, type FirebaseOptions } from 'platform/sdk/firebase';
+import { jpushSdk, type PushMessage } from 'platform/sdk/jpush';
+import { setAppLinks, setShareReceiver, WebAppLinks, WebShareReceiver } from 'platform/sdk/share_receiver';
+import { socialSignInSdk } from 'platform/sdk/social_sign_in';
+import { wechatSdk } from 'platform/sdk/wechat';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
+import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
+import { isServiceHost } from '../ui/util/deep_link_util';
+import { UiUtils } from '../util/ui_utils';
+
+function sdkSetting(name: string): string {
+  return QorvGlobalConfig.settings?.sdk[name] ?? '';
+}
+
+/** The app's Firebase options from the runtime settings. */
+export function firebaseOptions(): FirebaseOptions {
+  return {
+    apiKey: sdkSetting('firebaseApiKey'),
+    appId: sdkSetting('firebaseAppId'),
+    messagingSenderId: sdkSetting('firebaseMessagingSenderId'),
+    projectId: sdkSetting('firebaseProjectId'),
+    storageBucket: sdkSetting('firebaseStorageBucket'),
+  };
+}
+
+/** Initialises Firebase; a second call answers the app of the first. */
+export function initFirebase(): Promise<void> {
+  return firebaseSdk().initializeApp(firebaseOptions());
+}
+
+/** The chat key of the current interface language. */
+export function meiqiaAppKey(): string {
+  const lang = LanguageManager.getInstance().getCurrentLanguageEnumType();
+  if (lang === LanguageType.zh_TW) return sdkSetting('meiqiaAppKeyZhTw');
+  if (lang === LanguageType.zh) return sdkSetting('meiqiaAppKeyZh');
+  return sdkSetting('meiqiaAppKey');
+}
 
 /** Registers the customer-service chat with the key of the current language. */
-export function initMeiqia(): void {}
+export function initMeiqia(): void {
+  void MeiqiaPlugin.initMeiQia(meiqiaAppKey(), (code) => {
+    if (code !== 1) return;
+    void MeiqiaPlugin.openService();
+    void MeiqiaPlugin.setNoReallocate();
+    void UiUtils.bindPush();
+  }).catch(() => {});
+}
+
+function asMap(v: unknown): Record<string, unknown> | null {
+  if (typeof v === 'string') {
+    // Some platforms hand the payload over as JSON text.
+    try {
+      v = JSON.parse(v);
+    } catch {
+      return null;
+    }
+  }
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+}
+
+/** The payload of an opened notice: under "extras" → "cn.jpush.android.EXTRA", else under "n_extras". */
+function pushPayload(message: PushMessage): Record<string, unknown> | null {
+  return asMap(asMap(message.extras)?.['cn.jpush.android.EXTRA']) ?? asMap(message.n_extras);
+}
+
+/** A tapped notice: its page opens at once with a running shell, else waits for the shell. */
+export async function onOpenNotification(message: PushMessage): Promise<boolean> {
+  let type: unknown;
+  let param: unknown;
+  try {
+    const payload = pushPayload(message);
+    type = payload?.Type;
+    param = payload?.Param;
+  } catch {
+    // What was read so far is used.
+  }
+  void jpushSdk()
+    .setBadge(0)
+    .catch(() => {});
+  if (typeof type !== 'number' || !Number.isInteger(type)) return true;
+  const text = typeof param === 'string' ? param : null;
+  if (isMainShellRegistered()) {
+    mainPending.push = null;
+    QorvPageUtils.startPushPage(type, text);
+  } else if (param === undefined || param === null || typeof param === 'string') {
+    mainPending.push = { type, param: text };
+  }
+  return true;
+}
 
 /** Sets up push notices and their open handler. */
-export async function initJpush(): Promise<void> {}
+export async function initJpush(): Promise<void> {
+  try {
+    const push = jpushSdk();
+    push.setAuth(true);
+    push.setup({ appKey: sdkSetting('jpushAppKey'), channel: 'defalut', production: true, debug: false });
+    await push.setBadge(0);
+    await push.resumePush();
+    push.addEventHandler({
+      onOpenNotification,
+      onConnected: () => {
+        void UiUtils.bindPush().catch(() => {});
+        return true;
+      },
+    });
+  } catch {
+    // Push is optional: the app runs without it.
+  }
+}
 
 /** Starts the attribution SDK. */
-export function initAdjust(): void {}
+export function initAdjust(): void {
+  try {
+    adjustSdk().initSdk({
+      appToken: sdkSetting('adjustAppToken'),
+      environment: 'production',
+      logLevel: 'verbose',
+      adServicesEnabled: true,
+    });
+  } catch {
+    // Attribution fails silently.
+  }
+}
 
 /** Registers the app with WeChat. */
-export function initWechat(): void {}
+export function initWechat(): void {
+  void wechatSdk()
+    .registerApp({ appId: sdkSetting('wechatAppId'), universalLink: sdkSetting('wechatUniversalLink') })
+    .catch(() => false);
+}
 
 /** Starts the TikTok and LINE sign-in set-ups; neither is awaited. */
-export function initSocialSdks(): void {}
+export function initSocialSdks(): void {
+  void socialSignInSdk()
+    .setupTiktok(sdkSetting('tiktokClientKey'))
+    .catch(() => {});
+  void socialSignInSdk()
+    .setupLine({ channelId: sdkSetting('lineChannelId'), universalLink: sdkSetting('lineUniversalLink') })
+    .then(() => console.log('LineSDK Prepared'))
+    .catch(() => {});
+}
 
-/** Installs the two error hooks that report to crash reporting with the route keys. */
-export function installCrashHooks(): void {}
+// ---- crash reports ----
+
+function routeArgsText(args: unknown): string {
+  if (args === null || args === undefined) return 'null';
+  if (typeof args === 'object' && !Array.isArray(args) && Object.keys(args).length === 0) return 'null';
+  try {
+    return (
+      JSON.stringify(args, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v)) ?? String(args)
+    );
+  } catch {
+    return String(args);
+  }
+}
+
+/** Sets the three route keys; a failure reading the route leaves the keys as they were. */
+async function setCrashKeys(): Promise<void> {
+  const crash = firebaseSdk();
+  try {
+    const nav = appNavigator();
+    const current = nav.currentRouteName() ?? '';
+    const previous = nav.previousRouteName ?? '';
+    const args = routeArgsText(nav.currentArguments);
+    await crash.setCustomKey('crash_current_route', current);
+    await crash.setCustomKey('crash_previous_route', previous);
+    await crash.setCustomKey('crash_args', args);
+  } catch {
+    // The report goes out without fresh keys.
+  }
+}
+
+function stackOf(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
+/** The framework's error hook (React's error reporting): a non-fatal report. */
+export async function reportFrameworkError(
+  error: unknown,
+  info?: { componentStack?: string | null },
+): Promise<void> {
+  await setCrashKeys();
+  try {
+    await firebaseSdk().recordError(error, info?.componentStack ?? stackOf(error), {
+      fatal: false,
+      reason: 'framework',
+    });
+  } catch {
+    // Nothing more to do for a report that could not be sent.
+  }
+}
+
+/** An error no code caught: a fatal report; the app keeps running. */
+export async function reportUncaughtError(error: unknown): Promise<void> {
+  await setCrashKeys();
+  try {
+    await firebaseSdk().recordError(error, stackOf(error), { fatal: true });
+  } catch {
+    // Nothing more to do for a report that could not be sent.
+  }
+}
+
+type HookTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+/**
+ * Installs the platform hook (uncaught errors and unhandled rejections of the
+ * window); each is reported as fatal and marked handled. Answers the removal.
+ */
+export function installCrashHooks(
+  target: HookTarget | null = typeof window === 'undefined' ? null : window,
+): () => void {
+  if (!target) return () => {};
+  const onError = (ev: Event) => {
+    const e = ev as Event & { error?: unknown; message?: string };
+    ev.preventDefault();
+    void reportUncaughtError(e.error ?? new Error(e.message ?? 'error'));
+  };
+  const onRejection = (ev: Event) => {
+    ev.preventDefault();
+    void reportUncaughtError((ev as Event & { reason?: unknown }).reason);
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+// ---- shared text and app links of the web build ----
+
+/** A start URL that is an app link: it carries a deep-link type, or is a page of the service's web domain. */
+export function isWebAppLink(url: URL): boolean {
+  if (url.searchParams.has('deeplink_dlType')) return true;
+  // The app's own start page on the same host is not a link.
+  return isServiceHost(url.hostname) && url.pathname !== '/' && !url.pathname.endsWith('.html');
+}
+
+/** Installs the web sources of shared text and app links, read from the start URL and same-origin messages. */
+export function installWebLinkSources(startUrl: string, target: EventTarget | null, origin: string): void {
+  setShareReceiver(new WebShareReceiver(startUrl, target, origin));
+  setAppLinks(new WebAppLinks(startUrl, isWebAppLink, target, origin));
+}

@@ -6,7 +6,8 @@ import { placeholderPage } from 'platform/nav/placeholder';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { ScrollController } from 'platform/page/scroll_controller';
-import { setAdjustSdk } from 'platform/sdk/adjust';
+import { adjustSdk, setAdjustSdk } from 'platform/sdk/adjust';
+import { RecordingAdjust } from 'platform/sdk/testing';
 import { setShareReceiver, type SharedItem } from 'platform/sdk/share_receiver';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
@@ -380,7 +381,8 @@ describe('requests over the event bus', () => {
 
 describe('lifecycle and visibility', () => {
   it('reports every lifecycle change and tells the attribution SDK of resume and pause', async () => {
-    const sdk = { onResume: vi.fn(), onPause: vi.fn() };
+    const previous = adjustSdk();
+    const sdk = new RecordingAdjust();
     setAdjustSdk(sdk);
     const logic = shell();
     const seen = heard(AppLifecycleChange);
@@ -395,9 +397,8 @@ describe('lifecycle and visibility', () => {
       'inactive',
       'resumed',
     ]);
-    expect(sdk.onPause).toHaveBeenCalledTimes(1);
-    expect(sdk.onResume).toHaveBeenCalledTimes(1);
-    setAdjustSdk({ onResume() {}, onPause() {} });
+    expect(sdk.calls).toEqual(['onPause', 'onResume']);
+    setAdjustSdk(previous);
   });
 
   it('fires the visibility events and counts pages opened over the shell', async () => {

@@ -1,0 +1,160 @@
+// Recording stand-ins of the outside SDKs for tests: each writes its calls into `calls`.
+import type { AdjustAttribution, AdjustConfig, AdjustEvent, AdjustSdk } from './adjust';
+import type { AnalyticsParams, FirebaseOptions, FirebaseSdk } from './firebase';
+import type { JPushHandlers, JPushSdk, JPushSetup, PushMessage } from './jpush';
+import type { MethodCallHandler, MethodChannel } from './method_channel';
+import type { SocialSignInSdk } from './social_sign_in';
+import type { UrlLauncher } from './url_launcher';
+import type { WechatRegistration, WechatSdk } from './wechat';
+
+export class RecordingFirebase implements FirebaseSdk {
+  readonly calls: string[] = [];
+  readonly keys = new Map<string, string>();
+  readonly errors: { error: unknown; fatal: boolean; keys: Record<string, string> }[] = [];
+  readonly events: { name: string; params: AnalyticsParams }[] = [];
+  options: FirebaseOptions | null = null;
+
+  initializeApp(options: FirebaseOptions): Promise<void> {
+    this.calls.push('initializeApp');
+    this.options = options;
+    return Promise.resolve();
+  }
+  setCustomKey(key: string, value: string): Promise<void> {
+    this.calls.push(`setCustomKey:${key}`);
+    this.keys.set(key, value);
+    return Promise.resolve();
+  }
+  recordError(error: unknown, _stack: string | null, opts: { fatal: boolean }): Promise<void> {
+    this.calls.push(`recordError:${opts.fatal ? 'fatal' : 'nonFatal'}`);
+    this.errors.push({ error, fatal: opts.fatal, keys: Object.fromEntries(this.keys) });
+    return Promise.resolve();
+  }
+  logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    this.calls.push(`logEvent:${name}`);
+    this.events.push({ name, params: { ...params } });
+    return Promise.resolve();
+  }
+}
+
+export class RecordingAdjust implements AdjustSdk {
+  readonly calls: string[] = [];
+  readonly events: AdjustEvent[] = [];
+  config: AdjustConfig | null = null;
+  attribution: AdjustAttribution | null = null;
+  attributionError: Error | null = null;
+
+  initSdk(config: AdjustConfig): void {
+    this.calls.push('initSdk');
+    this.config = config;
+  }
+  trackEvent(event: AdjustEvent): void {
+    this.calls.push(`trackEvent:${event.eventToken}`);
+    this.events.push(event);
+  }
+  onResume(): void {
+    this.calls.push('onResume');
+  }
+  onPause(): void {
+    this.calls.push('onPause');
+  }
+  getAttribution(): Promise<AdjustAttribution | null> {
+    this.calls.push('getAttribution');
+    return this.attributionError ? Promise.reject(this.attributionError) : Promise.resolve(this.attribution);
+  }
+}
+
+export class RecordingJPush implements JPushSdk {
+  readonly calls: string[] = [];
+  handlers: JPushHandlers = {};
+  setupOptions: JPushSetup | null = null;
+  registrationId = '';
+
+  setAuth(enable: boolean): void {
+    this.calls.push(`setAuth:${enable}`);
+  }
+  setup(options: JPushSetup): void {
+    this.calls.push('setup');
+    this.setupOptions = options;
+  }
+  setBadge(badge: number): Promise<void> {
+    this.calls.push(`setBadge:${badge}`);
+    return Promise.resolve();
+  }
+  resumePush(): Promise<void> {
+    this.calls.push('resumePush');
+    return Promise.resolve();
+  }
+  addEventHandler(handlers: JPushHandlers): void {
+    this.calls.push('addEventHandler');
+    this.handlers = handlers;
+  }
+  getRegistrationID(): Promise<string> {
+    this.calls.push('getRegistrationID');
+    return Promise.resolve(this.registrationId);
+  }
+  setAlias(alias: string): Promise<void> {
+    this.calls.push(`setAlias:${alias}`);
+    return Promise.resolve();
+  }
+  /** The user tapped a notice. */
+  open(message: PushMessage): Promise<unknown> {
+    return Promise.resolve(this.handlers.onOpenNotification?.(message));
+  }
+  connect(message: PushMessage = { connected: true }): Promise<unknown> {
+    return Promise.resolve(this.handlers.onConnected?.(message));
+  }
+}
+
+/** A channel whose platform side answers from `answers` and calls back through `receive`. */
+export class RecordingMethodChannel implements MethodChannel {
+  readonly calls: { method: string; args: unknown }[] = [];
+  readonly answers = new Map<string, unknown>();
+  private handler: MethodCallHandler | null = null;
+
+  constructor(readonly name: string) {}
+
+  invokeMethod<T>(method: string, args?: unknown): Promise<T | null> {
+    this.calls.push({ method, args: args ?? null });
+    return Promise.resolve((this.answers.get(method) ?? null) as T | null);
+  }
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    this.handler = handler;
+  }
+  /** A call from the platform side; answers what the app's handler answered. */
+  async receive(method: string, args: unknown): Promise<unknown> {
+    return this.handler ? await this.handler({ method, arguments: args }) : null;
+  }
+}
+
+export class RecordingWechat implements WechatSdk {
+  readonly registrations: WechatRegistration[] = [];
+  registerApp(registration: WechatRegistration): Promise<boolean> {
+    this.registrations.push(registration);
+    return Promise.resolve(true);
+  }
+}
+
+export class RecordingSocialSignIn implements SocialSignInSdk {
+  readonly calls: string[] = [];
+  setupTiktok(clientKey: string): Promise<void> {
+    this.calls.push(`tiktok:${clientKey}`);
+    return Promise.resolve();
+  }
+  setupLine(options: { channelId: string; universalLink: string }): Promise<void> {
+    this.calls.push(`line:${options.channelId}`);
+    return Promise.resolve();
+  }
+}
+
+export class RecordingUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  /** Links (by prefix) that something on the device can open. */
+  openable: string[] = [];
+  canLaunch(url: string): Promise<boolean> {
+    return Promise.resolve(this.openable.some((p) => url.startsWith(p)));
+  }
+  launch(url: string): Promise<boolean> {
+    this.launched.push(url);
+    return Promise.resolve(true);
+  }
+}

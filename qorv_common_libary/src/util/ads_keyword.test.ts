@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { setAdjustSdk } from 'platform/sdk/adjust';
+import { RecordingAdjust } from 'platform/sdk/testing';
+import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
+import { setCurrentAccountKey } from '../manager/account_key';
+import { CacheManager } from '../manager/cache_manager';
+import { UserManager } from '../manager/user_manager';
+import { UserEntity } from '../model/user_entity';
+import { QorvUtils } from './qorv_utils';
+
+let round = 0;
+let adjust: RecordingAdjust;
+const cache = CacheManager.getInstance();
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+beforeEach(async () => {
+  await CacheManager.closeDb();
+  const prefix = `ads${++round}_`;
+  CacheManager.setDriverFactory((name) => nodeSqlDriverFactory(prefix + name));
+  setCurrentAccountKey(null);
+  runInAction(() => UserManager.user.set(null));
+  QorvUtils.adsKeywordPending = true;
+  adjust = new RecordingAdjust();
+  setAdjustSdk(adjust);
+});
+
+describe('the advertising keyword', () => {
+  it.each([
+    ['network and campaign', { network: 'Google Ads', campaign: 'spring' }, 'Google Ads:spring'],
+    ['an organic install', { network: 'Organic', campaign: 'x' }, null],
+    ['no consent', { network: 'No User Consent', campaign: 'x' }, null],
+    ['an empty campaign', { network: 'Meta', campaign: '' }, null],
+    ['no attribution', null, null],
+  ])('stores %s as %j', async (_label, attribution, stored) => {
+    adjust.attribution = attribution;
+    await QorvUtils.getAdsKeyword();
+    await settle();
+    expect(await cache.get(false, 'adservice_keywordId', null)).toBe(stored);
+  });
+
+  it('looks the attribution up once per process and never for a signed-in user', async () => {
+    adjust.attribution = { network: 'Meta', campaign: 'c' };
+    await QorvUtils.getAdsKeyword();
+    await QorvUtils.getAdsKeyword();
+    expect(adjust.calls).toEqual(['getAttribution']);
+
+    QorvUtils.adsKeywordPending = true;
+    adjust.calls.length = 0;
+    runInAction(() => UserManager.user.set(UserEntity.fromJson({ localId: 'u1' })));
+    await QorvUtils.getAdsKeyword();
+    expect(adjust.calls).toEqual([]);
+  });
+
+  it('ignores a failing SDK', async () => {
+    adjust.attributionError = new Error('sdk down');
+    await expect(QorvUtils.getAdsKeyword()).resolves.toBeUndefined();
+    await settle();
+    expect(await cache.get(false, 'adservice_keywordId', null)).toBeNull();
+  });
+});
