@@ -15,12 +15,15 @@ describe('the page framework in the built app', () => {
   beforeEach(async () => {
     await h.control.reset();
     await h.page.goto(h.sandbox.origin + '/');
-    await h.page.getByTestId('framework-check').waitFor({ timeout: 15000 });
+    await atMain();
   });
 
   const view = (name: string) => h.page.locator(`[data-view="${name}"]`);
   const items = () => h.page.getByTestId('check-list').locator('li');
-  const openCheck = () => h.page.getByTestId('framework-check').click();
+  const atMain = () =>
+    h.page.waitForFunction(() => window.__kavoro?.currentRoute() === 'main_page', null, { timeout: 15000 });
+  // Only test deployments reach the check page.
+  const openCheck = () => h.page.evaluate(() => window.__kavoro!.push('framework_check_page'));
 
   it('shows loading, the first page, then loads more to the end', async () => {
     await h.control.fault({ method: CHECK, kind: 'delay', ms: 800 });
@@ -76,6 +79,6 @@ describe('the page framework in the built app', () => {
     await h.page.getByTestId('check-list').waitFor({ timeout: 10000 });
     await h.page.goBack();
     await h.page.getByTestId('check-list').waitFor({ state: 'detached', timeout: 5000 });
-    assert.ok(await h.page.getByTestId('framework-check').isVisible());
+    await atMain();
   });
 });

@@ -4,28 +4,40 @@ import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
 import { allowBack } from 'platform/back_guard';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
-import { SpalshLogic } from './ui/splash/spalsh_logic';
+import { prefetchMainPage } from './app/app';
 import { createAppNavigator } from './app/app_navigator';
-import { boot } from './app/boot';
-import { startLocalization } from './app/localization';
+import { setBooted } from './app/boot';
+import { installDiagnosticsHooks } from './app/diagnostics_hooks';
 import { MyApp } from './app/my_app';
+import { installWebLinkSources, reportFrameworkError } from './app/sdk_setup';
+import { StartFailed } from './app/start_failed';
+import { appStartUpSteps } from './main/app_start_up';
+import { startUp } from './main/start_up';
 import './app/global.css';
 
-function render(): void {
+const root = createRoot(document.getElementById('root')!, {
+  onCaughtError: (error, info) => void reportFrameworkError(error, info),
+  onUncaughtError: (error, info) => void reportFrameworkError(error, info),
+});
+
+function mountApp(): void {
   const navigator = createAppNavigator();
   // The back key first closes the newest dialog or sheet, and a page may keep itself open.
   bindHistory(navigator, browserHistoryPort(), { interceptBack: () => overlayHost().back() || !allowBack() });
-  // The splash is up before the cache and the client are: it reads them once start-up has them ready.
-  SpalshLogic.startUp = boot;
-  createRoot(document.getElementById('root')!).render(
+  // Shared text and app links that started the app wait for the main shell to ask.
+  installWebLinkSources(location.href, window, location.origin);
+  installDiagnosticsHooks(navigator);
+  root.render(
     <StrictMode>
       <MyApp navigator={navigator} themeMode={QorvThemeManager.themeMode} />
     </StrictMode>,
   );
+  prefetchMainPage();
 }
 
-// The first frame is already in the user's language and the stored look, so nothing flashes.
-void Promise.all([
-  startLocalization().catch((e: unknown) => console.error('localisation start-up failed:', e)),
-  QorvThemeManager.init().catch((e: unknown) => console.warn('theme not restored:', e)),
-]).finally(render);
+const started = startUp(appStartUpSteps(mountApp));
+setBooted(started);
+started.catch((e: unknown) => {
+  console.error('start-up failed:', e);
+  root.render(<StartFailed message={e instanceof Error ? e.message : String(e)} />);
+});

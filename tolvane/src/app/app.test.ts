@@ -114,7 +114,7 @@ describe('the route table', () => {
 
   it('loads no route page at start-up: every screen but the splash and the shell is a lazy chunk', () => {
     const eager = pages.filter((p) => p.component !== null).map((p) => p.name);
-    expect(eager).toEqual(['/spalsh_page', '/main_page']);
+    expect(eager).toEqual(['/spalsh_page']);
     expect(pages.filter((p) => p.component === null && p.load === null)).toEqual([]);
   });
 

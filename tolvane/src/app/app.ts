@@ -12,7 +12,17 @@ import {
   minnePages,
 } from 'qorv_common_libary/page/page';
 import { SpalshPage } from '../ui/splash/spalsh_page';
-import { MainPage } from '../ui/main/main_page';
+
+/**
+ * The main shell is its own chunk, fetched while the splash is up, so the
+ * start-up download holds only what the first frame needs.
+ */
+export const loadMainPage = () => import('../ui/main/main_page');
+
+/** Starts fetching the main shell's chunk; start-up calls it as it mounts the splash. */
+export function prefetchMainPage(): void {
+  void loadMainPage().catch(() => undefined);
+}
 
 function route(name: string, options: RouteOptions = {}): RouteEntry {
   return defineRoute(name, options.component ? options : { load: placeholderPage, ...options });
@@ -24,7 +34,7 @@ const appPages: RouteEntry[] = [
   route('/spalsh_page', { component: SpalshPage, transition: 'fadeIn', rootNavigator: true }),
   route('/dark_setting_page'), // DarkSettingPage
   route('/find_search_exp_page'), // FindSearchExpPage
-  route('/main_page', { component: MainPage, transition: 'fadeIn' }), // MainPage
+  route('/main_page', { load: loadMainPage, transition: 'fadeIn' }), // MainPage
   route('/cart_page'), // CartPage
   route('/mine_page'), // MinePage
   route('/login_page'), // LoginPage

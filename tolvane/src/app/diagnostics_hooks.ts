@@ -1,6 +1,7 @@
 import type { PageNavigator } from 'platform/nav/page_navigator';
 import type { RouteArgs } from 'platform/nav/route_entry';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 
@@ -9,6 +10,8 @@ export interface DiagnosticsHooks {
   currentRoute(): string | null;
   /** Holds a user record as a sign-in would; the session cookie comes from the test. */
   signIn(user: Record<string, unknown>): void;
+  /** The configuration in force, as plain data. */
+  config(): { isPad: boolean; onlineConfig: unknown; isMournMode: boolean; baseUrl: string };
 }
 
 declare global {
@@ -24,5 +27,11 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     push: (name, args) => void navigator.pushNamed(name, args ?? {}),
     currentRoute: () => navigator.currentRouteName(),
     signIn: (user) => UserManager.save(UserEntity.fromJson(user)),
+    config: () => ({
+      isPad: QorvGlobalConfig.isPad,
+      onlineConfig: JSON.parse(JSON.stringify(QorvGlobalConfig.onlineConfig ?? null)) as unknown,
+      isMournMode: QorvGlobalConfig.isMournMode,
+      baseUrl: HttpClient.baseUrl,
+    }),
   };
 }

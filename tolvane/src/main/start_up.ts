@@ -4,6 +4,8 @@
  */
 export interface StartUpSteps {
   // Awaited before the first frame, in this order.
+  /** The deployment's settings (hosts, SDK keys): everything after reads them. */
+  loadRuntimeSettings(): Promise<void>;
   startWorkerPool(): Promise<void>;
   initFirebase(): Promise<void>;
   initLanguage(): Promise<void>;
@@ -50,6 +52,7 @@ async function initUser(s: StartUpSteps): Promise<void> {
  * failures go to `reportError`, never to the caller.
  */
 export async function startUp(s: StartUpSteps): Promise<void> {
+  await s.loadRuntimeSettings();
   await s.startWorkerPool();
   await s.initFirebase();
   await s.initLanguage();

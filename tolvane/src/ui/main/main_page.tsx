@@ -1,17 +1,15 @@
-import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
+import { useContext, type ReactNode } from 'react';
 import { NavSlotContext } from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteObserver } from 'platform/nav/route_observer';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
-import { GlobalError, GlobalLoading } from 'qorv_common_libary/base/page/global_views';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { boot } from '../../app/boot';
 import { routeObserver } from '../../app/app_navigator';
 import { S as AppS } from '../../generated/l10n';
 import { ComingView } from './coming_view';
@@ -151,45 +149,9 @@ class MainPageState extends BasePageState<MainPageProps, MainLogic, MainState> {
 /** The shell page itself, for a given stack entry and route observer. */
 export const MainPageView = pageOf((widget: MainPageProps) => new MainPageState(widget));
 
-type BootStatus = { kind: 'booting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
-
-/** Holds the shell back until start-up has loaded what its first calls need (once per process). */
-function useBoot(): [BootStatus, () => void] {
-  const [status, setStatus] = useState<BootStatus>({ kind: 'booting' });
-  const [round, setRound] = useState(0);
-  useEffect(() => {
-    let live = true;
-    boot().then(
-      () => live && setStatus({ kind: 'ready' }),
-      (e: unknown) =>
-        live && setStatus({ kind: 'failed', message: e instanceof Error ? e.message : String(e) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [round]);
-  return [
-    status,
-    () => {
-      setStatus({ kind: 'booting' });
-      setRound((r) => r + 1);
-    },
-  ];
-}
-
 /** The page of the route "/main_page": the five tabs behind the bottom bar. */
 export function MainPage() {
   const slot = useContext(NavSlotContext);
-  const [status, retry] = useBoot();
-  if (status.kind === 'booting') return <GlobalLoading />;
-  if (status.kind === 'failed') {
-    return (
-      <div className={styles.failed} onClick={retry} data-retry="true">
-        <GlobalError />
-        <p className={styles.failedText}>{status.message}</p>
-      </div>
-    );
-  }
   return <MainPageView entry={slot?.entry ?? null} observer={routeObserver} />;
 }
 

@@ -1,0 +1,11 @@
+/** What test deployments of the app expose to browser tests. */
+interface KavoroDiagnostics {
+  push(name: string, args?: Record<string, unknown>): void;
+  currentRoute(): string | null;
+  signIn(user: Record<string, unknown>): void;
+  config(): { isPad: boolean; onlineConfig: unknown; isMournMode: boolean; baseUrl: string };
+}
+
+interface Window {
+  __kavoro?: KavoroDiagnostics;
+}

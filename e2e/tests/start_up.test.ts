@@ -1,0 +1,106 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp, type Harness } from '../src/harness';
+
+const CONFIG = 'Qorv.Front.Front.Config';
+const UPDATE = 'Qorv.Front.Front.ShowGlobalTabKavoro';
+
+describe('start-up of the built app against the sandbox', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true });
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  const started = (page: Page) => page.waitForFunction(() => !!window.__kavoro, null, { timeout: 15000 });
+  const atMain = (page: Page) =>
+    page.waitForFunction(() => window.__kavoro?.currentRoute() === 'main_page', null, { timeout: 15000 });
+  const config = (page: Page) => page.evaluate(() => window.__kavoro!.config());
+
+  it('shows the splash, then the main shell with its five tabs', async () => {
+    await h.page.goto(h.sandbox.origin + '/');
+    await h.page.getByTestId('animated-splash').waitFor({ timeout: 15000 });
+    await atMain(h.page);
+    const bar = h.page.getByTestId('main-bar');
+    await bar.waitFor();
+    assert.equal(await bar.locator('[data-tab]').count(), 5);
+    assert.deepEqual(await bar.locator('[data-tab]').allTextContents(), [
+      'Home',
+      'Category',
+      'Stores',
+      'Cart',
+      'Account',
+    ]);
+    await bar.locator('[data-tab="3"]').click();
+    assert.equal(await h.page.locator('[data-tab-page="3"]').isVisible(), true);
+    assert.equal(await h.page.locator('[data-tab-page="0"]').isVisible(), false);
+    assert.equal((await config(h.page)).isPad, false);
+  });
+
+  it('sends the common parameters on every call and applies the configuration answers', async () => {
+    await h.control.reset();
+    await h.page.reload();
+    await atMain(h.page);
+    await h.page.waitForFunction(() => window.__kavoro!.config().onlineConfig !== null, null, {
+      timeout: 10000,
+    });
+    const calls = (await h.control.requests()).filter((c) => c.n);
+    const names = calls.map((c) => c.n);
+    for (const n of [CONFIG, UPDATE]) assert.ok(names.includes(n), `${n} was asked for`);
+    for (const c of calls) {
+      const q = new Map(c.query);
+      const label = c.n ?? '';
+      assert.equal(q.get('isNew'), '12', label);
+      assert.equal(q.get('from'), 'Android', label);
+      assert.equal(q.get('deviceType'), 'phone', label);
+      assert.match(q.get('deviceId') ?? '', /^[0-9a-f]{32}$/, label);
+      assert.ok(q.has('v'), label);
+      assert.equal(c.headers['accept-language'], 'en', label);
+      assert.ok(c.headers.timezone, `${label} carries the time zone`);
+    }
+    // One device id for the installation.
+    assert.equal(new Set(calls.map((c) => new Map(c.query).get('deviceId'))).size, 1);
+    const applied = await config(h.page);
+    assert.deepEqual((applied.onlineConfig as { quality?: number }).quality, 85);
+    assert.equal(applied.isMournMode, false);
+  });
+
+  it('starts from the cached configuration when the server fails', async () => {
+    await h.control.reset();
+    await h.control.fault({ method: CONFIG, kind: 'envelope', code: 500, msg: 'Busy', times: 5 });
+    await h.page.reload();
+    await atMain(h.page);
+    await h.page.waitForFunction(() => window.__kavoro!.config().onlineConfig !== null, null, {
+      timeout: 10000,
+    });
+    assert.equal(((await config(h.page)).onlineConfig as { quality?: number }).quality, 85);
+  });
+
+  describe('other screens', () => {
+    let context: BrowserContext;
+    after(async () => {
+      await context?.close();
+    });
+
+    it('counts a 1024x768 window as a tablet and lays Arabic out right to left', async () => {
+      context = await h.browser.newContext({ viewport: { width: 1024, height: 768 } });
+      // The stored choice, as the language page leaves it.
+      await context.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.language', 'ar');
+        localStorage.setItem('CapacitorStorage.hasChosedCacekey', 'ar');
+      });
+      const page = await context.newPage();
+      await page.goto(h.sandbox.origin + '/');
+      await started(page);
+      await atMain(page);
+      assert.equal((await config(page)).isPad, true);
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      const calls = (await h.control.requests()).filter((c) => c.n && c.headers['accept-language'] === 'ar');
+      assert.ok(calls.length > 0);
+      assert.ok(calls.some((c) => new Map(c.query).get('deviceType') === 'pad'));
+    });
+  });
+});
