@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { PageStatus } from 'platform/page/page_status';
 import { S } from '../../generated/l10n';
 import { GlobalUnsupport, GlobalUnsupportWithSPXZGM, restrictedButtonWidth, SafeHtml } from './global_views';
 import { myFragment, myPage } from './my_page';
+import { loadSanitizer } from './safe_html_view';
 import { byText, click, mount, settle, type Mounted } from './page_dom_test_support';
 import { failure, ListLogic, pageOfNumbers } from './page_test_support';
 import { scaffoldHooks } from './scaffold_hooks';
@@ -55,6 +56,9 @@ function setBox(el: HTMLElement, box: { scrollHeight: number; clientHeight: numb
   Object.defineProperty(el, 'scrollHeight', { configurable: true, value: box.scrollHeight });
   Object.defineProperty(el, 'clientHeight', { configurable: true, value: box.clientHeight });
 }
+
+// Server markup is shown once the sanitiser is fetched; these views are tested after that.
+beforeAll(() => loadSanitizer().then(() => undefined));
 
 describe('myFragment', () => {
   it('follows the status: loading, content, empty, error', async () => {

@@ -6,7 +6,8 @@ type Sanitize = (html: string) => string;
 let sanitize: Sanitize | null = null;
 let loading: Promise<Sanitize> | null = null;
 
-function loadSanitizer(): Promise<Sanitize> {
+/** Fetches the sanitiser; views call it themselves, tests may wait for it. */
+export function loadSanitizer(): Promise<Sanitize> {
   return (loading ??= import('../../util/safe_html').then((m) => (sanitize = m.sanitizeHtml)));
 }
 

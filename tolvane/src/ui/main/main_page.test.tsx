@@ -75,8 +75,9 @@ const bar = () => m!.el.querySelector('[data-testid="main-bar"]')!;
 const labels = () => [...bar().querySelectorAll('button')].map((b) => b.textContent);
 
 describe('MainPage', () => {
-  it('is the route table own shell page', () => {
-    expect(pages.find((p) => p.name === '/main_page')?.component).toBe(MainPage);
+  it('is the route table own shell page', async () => {
+    const route = pages.find((p) => p.name === '/main_page');
+    expect((await route!.load!()).default).toBe(MainPage);
   });
 
   it('shows five items, keeps all five tabs built and switches on a tap', async () => {
