@@ -82,11 +82,11 @@ export class QorvGlobalConfig {
   static userProtocol = '';
   static privacyPolicy = '';
   /** The route of the cross-site search. */
-  static searchRoute = '';
+  static searchRoute = 'mix_search_page';
   /** The merchant whose Street goods offer the other-merchants entry. */
   static isAmazonTestId = '';
   /** The path of the freight calculator web page. */
-  static calculationFee = '';
+  static calculationFee = 'calc/new';
 
   /** The app's version text, sent as "v"; null until the platform answers. */
   static appVersion: string | null = null;

@@ -12,6 +12,7 @@ import { RecordingOverlay } from '../http/http_test_support';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import { UserManager } from '../manager/user_manager';
+import { OnlineConfigEntity } from '../model/online_config_entity';
 import { UserEntity } from '../model/user_entity';
 import { QorvPageUtils } from './qorv_page_utils';
 
@@ -101,6 +102,24 @@ describe('other openers', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(launcher.launched).toEqual(['alipays://pay?x=1']);
     expect(events).toEqual(['toast:Please install Taobao App first']);
+  });
+
+  it('opens an event link outside only when it asks to and its site is listed', async () => {
+    const events: string[] = [];
+    setOverlayHost(new RecordingOverlay(events));
+    const launcher = new RecordingUrlLauncher();
+    setUrlLauncher(launcher);
+    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({
+      OffShareConfig: { siteUrl: ['shop.example'] },
+    });
+    QorvPageUtils.startEvent(null, 'Sale', 'https://shop.example/sale');
+    expect(nav.current.name).toBe('web_page');
+    nav.pop();
+    QorvPageUtils.startEvent(null, 'Sale', 'https://shop.example/sale?useOutBrowser=1');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.current.name).toBe('main_page');
+    expect(events.filter((e) => e.startsWith('dialog:'))).toHaveLength(1);
+    QorvGlobalConfig.onlineConfig = null;
   });
 
   it('sends a chat message once, and none of blanks', async () => {

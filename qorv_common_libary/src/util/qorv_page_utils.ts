@@ -12,6 +12,7 @@ import { AppCacheData } from './app_cache';
 import { LibUtils } from './lib_utils';
 import { MeiqiaPlugin } from './meiqia_plugin';
 import { QorvDialogUtil } from './qorv_dialog_util';
+import { QorvUtils } from './qorv_utils';
 
 /** Tab of the auction orders page by the order status a push names. */
 const auctionTabByStatus: Readonly<Record<number, number>> = {
@@ -341,11 +342,8 @@ export class QorvPageUtils {
     if (args.cat !== undefined && opts.sec) args.sec = opts.sec;
     if (opts.siteId) args.siteId = opts.siteId;
     if (opts.catName) args.catName = opts.catName;
-    push(QorvPageUtils.searchRoute, args);
+    push(QorvGlobalConfig.searchRoute, args);
   }
-
-  /** The route of the cross-site search. */
-  static searchRoute = 'mix_search_page';
 
   // ---- web pages ----
 
@@ -409,7 +407,7 @@ export class QorvPageUtils {
       title: S.current.details,
       hasCollect: true,
       hasShare: true,
-      hasComment: QorvPageUtils.articleComment(),
+      hasComment: QorvGlobalConfig.onlineConfig?.ArticleComment ?? null,
       commentType: '文章',
       shareType: 1,
       type: 3,
@@ -420,13 +418,11 @@ export class QorvPageUtils {
     );
   }
 
-  /** Whether articles take comments; none until the online configuration tells. */
-  static articleComment: () => unknown = () => null;
-
   /** An event (activity) page by its link, or by its id. */
   static startEvent(id?: string | null, title?: string | null, link?: string | null): void {
     if (link) {
-      QorvPageUtils.startWeb(link, title);
+      if (QorvUtils.canUseBrowserLaunch(link, { needCheckParam: true })) void QorvPageUtils.startOutBrowser(link);
+      else QorvPageUtils.startWeb(link, title);
       return;
     }
     let url = `${HttpClient.baseUrl}?n=Qorv.Front.AppFront.RecommendDetailH5&id=${encodeURIComponent(id ?? '')}`;
@@ -465,7 +461,7 @@ export class QorvPageUtils {
     opts: { weight?: string | null; retainOriginalPackaging?: number | null; country?: string | null } = {},
   ): void {
     let url =
-      `${HttpClient.baseH5Url}${QorvPageUtils.calculationFee}?isNew=${QorvGlobalConfig.requestVersion}` +
+      `${HttpClient.baseH5Url}${QorvGlobalConfig.calculationFee}?isNew=${QorvGlobalConfig.requestVersion}` +
       `&lang=${LanguageManager.getInstance().getH5LanguageCode()}`;
     if (opts.weight) url += `&weight=${encodeURIComponent(opts.weight)}`;
     if (opts.retainOriginalPackaging != null) url += `&type=${opts.retainOriginalPackaging}`;
@@ -474,9 +470,6 @@ export class QorvPageUtils {
     if (currency && currency !== 'JPY') url += `&currency=${encodeURIComponent(currency)}`;
     QorvPageUtils.startWeb(url, S.current.shipping_calculator);
   }
-
-  /** Path of the freight calculator under the web host. */
-  static calculationFee = 'calc/new';
 
   /** The display currency's code; none until the currency manager tells. */
   static displayCurrencyCode: () => string | null = () => null;
