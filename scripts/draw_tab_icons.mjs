@@ -2,121 +2,29 @@
 // their selected twins ("main_tabN_.png"), the dark twins of both under dark_img/, the back-to-top
 // arrow and the mall drawer switch. Drawn at three times their 31-pixel size.
 // Run: node scripts/draw_tab_icons.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { join } from 'node:path';
+import {
+  any,
+  assetsDir,
+  Canvas as UnitCanvas,
+  disc,
+  outline,
+  polygon,
+  polyline,
+  ring,
+  roundRect,
+  segment,
+  THEME,
+} from './png_canvas.mjs';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'tolvane', 'public', 'assets');
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function png(w, h, rgba) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  const rows = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) rgba.copy(rows, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
-
-/** A canvas painted by coverage functions in a 31-unit space, sampled 4x4 per pixel. */
-class Canvas {
+/** The tab icons' canvas: a 31-unit square drawn at three pixels a unit. */
+class Canvas extends UnitCanvas {
   constructor(units = 31, scale = 3) {
-    this.w = units * scale;
-    this.h = units * scale;
-    this.scale = scale;
-    this.px = Buffer.alloc(this.w * this.h * 4);
-  }
-  paint(color, coverage) {
-    const [r, g, b] = hex(color);
-    const s = this.scale;
-    for (let y = 0; y < this.h; y++)
-      for (let x = 0; x < this.w; x++) {
-        let a = 0;
-        for (let sy = 0; sy < 4; sy++)
-          for (let sx = 0; sx < 4; sx++)
-            a += coverage((x + (sx + 0.5) / 4) / s, (y + (sy + 0.5) / 4) / s) ? 1 : 0;
-        a /= 16;
-        if (a === 0) continue;
-        const i = (y * this.w + x) * 4;
-        const da = this.px[i + 3] / 255;
-        const oa = a + da * (1 - a);
-        const mix = (sv, dv) => Math.round((sv * a + dv * da * (1 - a)) / oa);
-        this.px[i] = mix(r, this.px[i]);
-        this.px[i + 1] = mix(g, this.px[i + 1]);
-        this.px[i + 2] = mix(b, this.px[i + 2]);
-        this.px[i + 3] = Math.round(oa * 255);
-      }
-    return this;
-  }
-  write(path) {
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, png(this.w, this.h, this.px));
+    super(units * scale, units * scale, scale);
   }
 }
 
-// Shapes as point tests, in units of the 31-unit box.
-const segment = (ax, ay, bx, by, width) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= width / 2;
-};
-const polyline = (pts, width, closed = false) => {
-  const segs = [];
-  for (let i = 0; i + 1 < pts.length; i++) segs.push(segment(...pts[i], ...pts[i + 1], width));
-  if (closed) segs.push(segment(...pts[pts.length - 1], ...pts[0], width));
-  return (x, y) => segs.some((s) => s(x, y));
-};
-const polygon = (pts) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  const qx = Math.max(x0 + r - x, 0, x - (x1 - r));
-  const qy = Math.max(y0 + r - y, 0, y - (y1 - r));
-  return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(qx, qy) <= r;
-};
-const outline = (shape, inner) => (x, y) => shape(x, y) && !inner(x, y);
-const any =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-
-const THEME = '#FFA100';
+const out = assetsDir;
 const STROKE = 2;
 
 // Each tab: the plain outline and the filled selected form with its cut-out details.

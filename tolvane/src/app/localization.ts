@@ -36,20 +36,23 @@ export function joinMessageCatalogs(): void {
   localizationScope().configure([S.delegate, CommonS.delegate, PloktS.delegate]);
 }
 
-/**
- * The language steps of start-up, before the first paint: the stored (or the
- * device's) language, the join, and that language's catalogs. A language whose
- * catalogs cannot be fetched leaves the interface in English for this run.
- */
-export async function startLocalization(): Promise<void> {
+/** The stored (or the device's) language, after the English fall-back is fetched. */
+export async function initStoredLanguage(): Promise<void> {
   // English is every text's fall-back, so it is fetched first, whatever the language.
   await loadEnglish();
-  const manager = LanguageManager.getInstance();
   try {
-    await manager.initLanguage();
+    await LanguageManager.getInstance().initLanguage();
   } catch (e) {
     console.warn('stored language not read:', String(e));
   }
+}
+
+/**
+ * The join and the current language's catalogs. A language whose catalogs cannot be fetched
+ * leaves the interface in English for this run.
+ */
+export async function applyJoinedCatalogs(): Promise<void> {
+  const manager = LanguageManager.getInstance();
   joinMessageCatalogs();
   try {
     await localizationScope().setLocale(manager.getCurrentLanguageLocalCode());
@@ -58,6 +61,12 @@ export async function startLocalization(): Promise<void> {
     await localizationScope().setLocale({ languageCode: 'en' });
   }
   manager.applyDocumentLanguage();
+}
+
+/** The language steps of start-up, before the first paint. */
+export async function startLocalization(): Promise<void> {
+  await initStoredLanguage();
+  await applyJoinedCatalogs();
 }
 
 /** The three packages' English catalogs; a failed fetch is tried once more. */

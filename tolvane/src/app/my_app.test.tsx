@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { runInAction } from 'mobx';
-import { act, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { mount, settle, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
@@ -16,29 +15,6 @@ import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { AppCacheData } from 'qorv_common_libary/util/app_cache';
 import { newUserKitHooks } from '../ui/widget/new_user_kit_button';
 import { isTabletViewport, MyApp, newUserKitDrag, useAppRebuild } from './my_app';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Mounted {
-  el: HTMLElement;
-  unmount(): Promise<void>;
-}
-
-async function mount(node: ReactNode): Promise<Mounted> {
-  const el = document.createElement('div');
-  document.body.append(el);
-  const root = createRoot(el);
-  await act(async () => root.render(node));
-  return {
-    el,
-    unmount: async () => {
-      await act(async () => root.unmount());
-      el.remove();
-    },
-  };
-}
-
-const settle = (fn: () => void = () => {}) => act(async () => fn());
 
 let clock: ManualClock;
 let system: FixedBrightness;

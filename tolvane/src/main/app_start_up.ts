@@ -1,16 +1,14 @@
 import { WorkerPool } from 'platform/worker_pool';
-import { localizationScope } from 'platform/intl/package_catalogs';
 import { createWorkerSqlDriverFactory } from 'platform/sql/browser/worker_sql_driver';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { getUrlLocalConfig } from 'qorv_common_libary/config/domain_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserSearchKeyWordManager } from 'qorv_common_libary/manager/user_search_key_word_manager';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { loadSettings } from '../app/boot';
-import { joinMessageCatalogs, loadEnglish } from '../app/localization';
+import { applyJoinedCatalogs, initStoredLanguage } from '../app/localization';
 import {
   initAdjust,
   initFirebase,
@@ -26,32 +24,14 @@ import { parseIndexSelCat, type StartUpSteps } from './start_up';
 
 /** The browser build's start-up steps; `mountApp` is the caller's. */
 export function appStartUpSteps(mountApp: () => void): StartUpSteps {
-  const manager = LanguageManager.getInstance();
   return {
     loadRuntimeSettings: loadSettings,
     startWorkerPool: async () => void WorkerPool.getInstance(),
     initFirebase,
-    async initLanguage() {
-      // English is every text's fall-back, so it is fetched first, whatever the language.
-      await loadEnglish();
-      try {
-        await manager.initLanguage();
-      } catch (e) {
-        console.warn('stored language not read:', String(e));
-      }
-    },
+    initLanguage: initStoredLanguage,
     installCrashHooks: () => void installCrashHooks(),
     initGlobalConfig: () => GlobalConfig.init(),
-    async joinMessageCatalogs() {
-      joinMessageCatalogs();
-      try {
-        await localizationScope().setLocale(manager.getCurrentLanguageLocalCode());
-      } catch (e) {
-        console.warn('language catalogs not loaded, showing English:', String(e));
-        await localizationScope().setLocale({ languageCode: 'en' });
-      }
-      manager.applyDocumentLanguage();
-    },
+    joinMessageCatalogs: applyJoinedCatalogs,
     async lockPortrait() {
       // Browsers lock only in full screen; elsewhere the phone layout serves either way.
       const orientation = screen.orientation as ScreenOrientation & {

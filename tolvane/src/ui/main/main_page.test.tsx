@@ -1,9 +1,8 @@
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 // @vitest-environment jsdom
+import { click, mount, settle, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
-import { act, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ManualClock, setClock } from 'platform/clock';
 import { ManualAppLifecycle, setAppLifecycle } from 'platform/device/app_lifecycle';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
@@ -24,30 +23,6 @@ import { HomeState } from './home/home_state';
 import { MainLogic } from './main_logic';
 import { MainPage, MainPageView } from './main_page';
 import { shellHooks } from './shell_hooks';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Mounted {
-  el: HTMLElement;
-  unmount(): Promise<void>;
-}
-
-async function mount(node: ReactNode): Promise<Mounted> {
-  const el = document.createElement('div');
-  document.body.appendChild(el);
-  const root = createRoot(el);
-  await act(async () => root.render(node));
-  return {
-    el,
-    unmount: async () => {
-      await act(async () => root.unmount());
-      el.remove();
-    },
-  };
-}
-
-const settle = (fn: () => void = () => {}) => act(async () => fn());
-const click = (el: Element | null) => settle(() => (el as HTMLElement).click());
 
 let m: Mounted | null = null;
 let life: ManualAppLifecycle;
