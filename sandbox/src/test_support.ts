@@ -72,3 +72,17 @@ export function postMethod(
     body: { ...body, isNew: 12 },
   });
 }
+
+/** The envelope the sandbox answers a POST of `n` with, optionally as a signed-in session. */
+export async function postEnvelope(
+  baseUrl: string,
+  n: string,
+  body: Record<string, unknown> = {},
+  cookie?: string,
+): Promise<{ code: number; msg: string; data: unknown }> {
+  return (await postMethod(baseUrl, n, body, cookie ? { cookie } : {})).json() as Promise<{
+    code: number;
+    msg: string;
+    data: unknown;
+  }>;
+}

@@ -421,7 +421,8 @@ export class QorvPageUtils {
   /** An event (activity) page by its link, or by its id. */
   static startEvent(id?: string | null, title?: string | null, link?: string | null): void {
     if (link) {
-      if (QorvUtils.canUseBrowserLaunch(link, { needCheckParam: true })) void QorvPageUtils.startOutBrowser(link);
+      if (QorvUtils.canUseBrowserLaunch(link, { needCheckParam: true }))
+        void QorvPageUtils.startOutBrowser(link);
       else QorvPageUtils.startWeb(link, title);
       return;
     }

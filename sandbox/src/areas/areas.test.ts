@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { postMethod, withSandbox } from '../test_support';
+import { postEnvelope, withSandbox } from '../test_support';
 
 const t = withSandbox();
 
-async function answer(n: string, body: Record<string, unknown> = {}, cookie?: string) {
-  return (await postMethod(t.sandbox.apiUrl, n, body, cookie ? { cookie } : {})).json() as {
-    code: number;
-    msg: string;
-    data: unknown;
-  };
-}
+const answer = (n: string, body: Record<string, unknown> = {}, cookie?: string) =>
+  postEnvelope(t.sandbox.apiUrl, n, body, cookie);
 
 describe('the shared records’ areas', () => {
   it.each<[string, Record<string, unknown>, string]>([

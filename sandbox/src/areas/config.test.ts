@@ -1,15 +1,10 @@
 import { expect, it } from 'vitest';
-import { postMethod, withSandbox } from '../test_support';
+import { postEnvelope, withSandbox } from '../test_support';
 
 const t = withSandbox();
 
-async function answer(n: string, body: Record<string, unknown> = {}, cookie?: string) {
-  return (await postMethod(t.sandbox.apiUrl, n, body, cookie ? { cookie } : {})).json() as {
-    code: number;
-    msg: string;
-    data: unknown;
-  };
-}
+const answer = (n: string, body: Record<string, unknown> = {}, cookie?: string) =>
+  postEnvelope(t.sandbox.apiUrl, n, body, cookie);
 
 it('answers the online configuration with this sandbox in its outside-browser list', async () => {
   const { code, data } = await answer('Qorv.Front.Front.Config');
