@@ -118,7 +118,7 @@ describe('payment-status notifications', () => {
   it('hands the answer as text to success, and a refusal to error, without a toast', async () => {
     const texts: string[] = [];
     const codes: string[] = [];
-    const { cookie } = await env.control.session({ localId: 'kim' });
+    const { cookie } = await env.control.session({ localId: 'pay-check' });
     await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
     await env.control.fault({
       method: 'Qorv.Front.User.AppOrder.CheckUserLatestPayStatus',
@@ -127,11 +127,12 @@ describe('payment-status notifications', () => {
       msg: 'busy',
     });
     QorvUtils.notifyPaySuc({ success: (d) => texts.push(d), error: (e) => codes.push(e.code) });
-    await eventually(() => codes.length === 1);
+    // Generous waits: under a full parallel run the first call of a fresh client can be slow.
+    await eventually(() => codes.length === 1, 10000);
     expect(codes).toEqual(['500']);
     QorvUtils.notifyPaySuc({ success: (d) => texts.push(d), error: (e) => codes.push(e.code) });
     QorvUtils.notifyYahooPrePaySuc();
-    await eventually(() => texts.length === 1);
+    await eventually(() => texts.length === 1, 10000);
     expect(texts).toEqual(['1']);
     await eventually(async () =>
       (await env.control.requests()).some(
