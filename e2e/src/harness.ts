@@ -69,3 +69,32 @@ export async function openApp(opts: { diagnostics?: boolean } = {}): Promise<Har
     },
   };
 }
+
+/** What the page shows, for a failure message: its status views and the start of its text. */
+async function describePage(page: Page): Promise<string> {
+  return page
+    .evaluate(() => {
+      const views = [...document.querySelectorAll('[data-view]')].map((e) => e.getAttribute('data-view'));
+      const text = (document.body.innerText || '').replace(/\s+/g, ' ').slice(0, 300);
+      return `route ${window.__kavoro?.currentRoute() ?? '(app not started)'}; views [${views.join(', ')}]; text "${text}"`;
+    })
+    .catch((e: unknown) => `page not readable: ${String(e)}`);
+}
+
+/** Waits until the test hooks name `route` as the current one; a timeout says what the page shows. */
+export async function waitForRoute(page: Page, route: string, timeout = 20000): Promise<void> {
+  try {
+    await page.waitForFunction((r) => window.__kavoro?.currentRoute() === r, route, { timeout });
+  } catch (e) {
+    throw new Error(`"${route}" not reached: ${await describePage(page)}`, { cause: e });
+  }
+}
+
+/** Waits until the app has started (its test hooks are there). */
+export async function waitForStart(page: Page, timeout = 20000): Promise<void> {
+  try {
+    await page.waitForFunction(() => !!window.__kavoro, null, { timeout });
+  } catch (e) {
+    throw new Error(`the app did not start: ${await describePage(page)}`, { cause: e });
+  }
+}

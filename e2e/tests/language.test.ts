@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, type Harness } from '../src/harness';
+import { openApp, waitForStart, type Harness } from '../src/harness';
 
 const BIND = 'Qorv.Front.User.AppUser.BindLanguage';
 
@@ -13,7 +13,7 @@ describe('the language page in the built app', () => {
     await h?.close();
   });
 
-  const started = () => h.page.waitForFunction(() => !!window.__kavoro, null, { timeout: 15000 });
+  const started = () => waitForStart(h.page);
   const openLanguages = async () => {
     await h.page.evaluate(() => window.__kavoro!.push('language_editing_page'));
     await h.page.locator('[data-code="en"]').waitFor({ timeout: 10000 });

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, type Harness } from '../src/harness';
+import { openApp, waitForRoute, type Harness } from '../src/harness';
 
 const CHECK = 'Kavoro.Sandbox.CheckList';
 
@@ -14,14 +14,15 @@ describe('the page framework in the built app', () => {
   });
   beforeEach(async () => {
     await h.control.reset();
+    // These tests are about the page framework: the start passes the splash without an advert.
+    await h.control.seed('open_ad_no_img');
     await h.page.goto(h.sandbox.origin + '/');
     await atMain();
   });
 
   const view = (name: string) => h.page.locator(`[data-view="${name}"]`);
   const items = () => h.page.getByTestId('check-list').locator('li');
-  const atMain = () =>
-    h.page.waitForFunction(() => window.__kavoro?.currentRoute() === 'main_page', null, { timeout: 15000 });
+  const atMain = () => waitForRoute(h.page, 'main_page');
   // Only test deployments reach the check page.
   const openCheck = () => h.page.evaluate(() => window.__kavoro!.push('framework_check_page'));
 

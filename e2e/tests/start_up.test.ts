@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openApp, type Harness } from '../src/harness';
+import { openApp, waitForRoute, waitForStart, type Harness } from '../src/harness';
 
 const CONFIG = 'Qorv.Front.Front.Config';
 const UPDATE = 'Qorv.Front.Front.ShowGlobalTabKavoro';
@@ -15,9 +15,8 @@ describe('start-up of the built app against the sandbox', () => {
     await h?.close();
   });
 
-  const started = (page: Page) => page.waitForFunction(() => !!window.__kavoro, null, { timeout: 15000 });
-  const atMain = (page: Page) =>
-    page.waitForFunction(() => window.__kavoro?.currentRoute() === 'main_page', null, { timeout: 15000 });
+  const started = (page: Page) => waitForStart(page);
+  const atMain = (page: Page) => waitForRoute(page, 'main_page');
   const config = (page: Page) => page.evaluate(() => window.__kavoro!.config());
 
   it('shows the splash, then the main shell with its five tabs', async () => {

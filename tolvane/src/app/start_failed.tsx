@@ -15,7 +15,7 @@ export function StartFailed({ message }: { message: string }) {
   return (
     <main className={styles.page} data-view="start-failed">
       <div className={styles.status}>
-        <p>{text(() => S.current.network_fail, 'The network is not available.')}</p>
+        <p>{text(() => S.current.refresh_jzsb_djcs, 'Load failed! Click to retry!')}</p>
         <p className={styles.detail}>{message}</p>
         <button type="button" onClick={() => location.reload()}>
           {text(() => S.current.sxym, 'Reload Page')}
