@@ -51,7 +51,6 @@ describe('the language page in the built app', () => {
     await h.page.reload();
     await started();
     assert.equal(await html('lang'), 'ja');
-    await h.page.waitForFunction(() => true);
     const calls = await h.control.requests();
     assert.ok(calls.length > 0, 'the app called the server after the reload');
     assert.ok(

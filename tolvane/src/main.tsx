@@ -6,7 +6,6 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { prefetchMainPage } from './app/app';
 import { createAppNavigator } from './app/app_navigator';
-import { setBooted } from './app/boot';
 import { installDiagnosticsHooks } from './app/diagnostics_hooks';
 import { MyApp } from './app/my_app';
 import { installWebLinkSources, reportFrameworkError } from './app/sdk_setup';
@@ -36,7 +35,6 @@ function mountApp(): void {
 }
 
 const started = startUp(appStartUpSteps(mountApp));
-setBooted(started);
 started.catch((e: unknown) => {
   console.error('start-up failed:', e);
   root.render(<StartFailed message={e instanceof Error ? e.message : String(e)} />);

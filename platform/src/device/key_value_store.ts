@@ -28,10 +28,11 @@ export class PreferencesKeyValueStore implements KeyValueStore {
   private async load(): Promise<void> {
     const { Preferences } = await import('@capacitor/preferences');
     const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) this.values.set(key, value);
-    }
+    // Read together: start-up waits for this.
+    const read = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
+    for (const [key, value] of read) if (value !== null) this.values.set(key, value);
   }
 
   getString(key: string): string | null {

@@ -143,16 +143,8 @@ export class PackageCatalogs {
    */
   joinFrom(locales: readonly string[], sources: readonly PackageCatalogs[]): void {
     this.joined = { locales, sources };
-    for (const source of sources) {
-      for (const name of locales) {
-        if (this.isLoaded(name) && !this.merged.has(name)) {
-          const own = this.ownCatalog(name);
-          const theirs = source.findExact(name);
-          if (own && theirs) own.addAll(theirs);
-        }
-      }
-    }
-    for (const name of locales) if (this.isLoaded(name)) this.merged.add(name);
+    // Locales already loaded are joined now; findExact joins the others when they load.
+    for (const name of locales) this.findExact(name);
   }
 
   private joinsLocale(name: string): boolean {

@@ -1,13 +1,4 @@
 import { PageNavigator } from './page_navigator';
-import type { RouteArgs } from './route_entry';
-
-/** The part of the navigator that non-page code (network layer, managers) leans on. */
-export interface NavigatorSeam {
-  currentRouteName(): string | null;
-  pushNamed(name: string, args?: RouteArgs): Promise<unknown>;
-  /** Opens `name` and removes the routes above `untilName`. */
-  pushNamedAndRemoveUntil(name: string, untilName: string, args?: RouteArgs): Promise<unknown>;
-}
 
 /** A navigator without a route table, rooted at "main_page": for tests and before the app sets its own. */
 class MemoryNavigator extends PageNavigator {

@@ -258,7 +258,7 @@ export class QorvGlobalConfig {
     }
     let version = '';
     try {
-      version = (await deviceServices().appVersion()) ?? '';
+      version = QorvGlobalConfig.appVersion ?? (await deviceServices().appVersion()) ?? '';
     } catch (e) {
       console.warn('app version unknown:', String(e));
     }

@@ -1,4 +1,4 @@
-import { appendNewGoods, keyAt } from '../base/loader/list_merge';
+import { appendNewGoods, keyAt, startMerge } from '../base/loader/list_merge';
 import { defineEntity, f } from '../generated/json/base/entity';
 
 /** One page of time-sale goods. */
@@ -94,12 +94,6 @@ export interface GoodsIdentity {
 
 const typeAndUrl = keyAt(['Type'], ['Url']);
 
-/** Appends to `held` (in place) the goods of `fresh` that match, by "Type" and "Url", none of the last 30 held. */
-export function appendUnseenGoods<G extends GoodsIdentity>(held: G[], fresh: readonly G[]): G[] {
-  appendNewGoods(held, fresh, typeAndUrl);
-  return held;
-}
-
 /**
  * Merges a goods page into the held one: a first page (or nothing to merge into) gives the new page; a new page
  * without goods keeps the held one; otherwise the held record takes the new paging field and the unseen goods,
@@ -114,13 +108,11 @@ export function mergeGoodsPage<R, G extends GoodsIdentity>(
     takePaging(held: R, fresh: R): void;
   },
 ): R | null {
-  const heldGoods = held === null ? null : access.goods(held);
-  if (!isMore || held === null || heldGoods === null) return fresh;
-  const freshGoods = fresh === null ? null : access.goods(fresh);
-  if (fresh === null || freshGoods === null) return held;
-  access.takePaging(held, fresh);
-  appendUnseenGoods(heldGoods, freshGoods);
-  return held;
+  const merge = startMerge(held, fresh, isMore, (record) => access.goods(record as R) ?? undefined);
+  if (!merge.shownList) return merge.value;
+  access.takePaging(merge.value, fresh!);
+  appendNewGoods(merge.shownList, merge.newList, typeAndUrl);
+  return merge.value;
 }
 
 /** The discount pages' merge: "meta" from the new page, its unseen goods appended to "list". */

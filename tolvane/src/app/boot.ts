@@ -7,17 +7,3 @@ export async function loadSettings(): Promise<void> {
   if (!res.ok) throw new Error(`settings.json: HTTP ${res.status}`);
   QorvGlobalConfig.settings = readRuntimeSettings(await res.json());
 }
-
-let done: Promise<void> = Promise.resolve();
-
-/**
- * Resolves once the steps before the first frame are done. Pages mount only after them, so
- * for a page this is already settled; it is kept for code that may run earlier.
- */
-export function boot(): Promise<void> {
-  return done;
-}
-
-export function setBooted(p: Promise<void>): void {
-  done = p;
-}

@@ -5,7 +5,6 @@ import type { PageNavigator } from 'platform/nav/page_navigator';
 import { NavigatorView } from 'platform/nav/navigator_view';
 import type { ThemeMode } from 'platform/theme/theme_switcher';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { DragController } from '../ui/widget/drag_controller';
 import { NewUserKitOverlay } from '../ui/widget/new_user_kit_button';
@@ -44,7 +43,6 @@ export const MyApp = observer(function MyApp({ navigator, themeMode }: MyAppProp
   // Once per start, before the first page is built, so pages lay out for the right device.
   useState(() => {
     QorvGlobalConfig.isPad = isTabletViewport(window.innerWidth, window.innerHeight);
-    LanguageManager.getInstance().applyDocumentLanguage();
   });
 
   useEffect(() => {

@@ -27,14 +27,9 @@ export class GlobalConfig {
     runInAction(() => GlobalConfig.activity.set(value));
   }
 
-  private static reserved: string | null = null;
   /** The rights-reserved line; the deployment may word it, "{appName}" standing for the app's name. */
   static get appReserved(): string {
-    const settings = QorvGlobalConfig.settings;
-    const line = (settings?.rightsReserved ?? DEFAULT_RESERVED).replaceAll('{appName}', APP_NAME);
-    // Kept once the deployment's settings are known; before that the built-in wording serves.
-    if (settings) GlobalConfig.reserved = line;
-    return GlobalConfig.reserved ?? line;
+    return (QorvGlobalConfig.settings?.rightsReserved ?? DEFAULT_RESERVED).replaceAll('{appName}', APP_NAME);
   }
 
   private static yiDun: YiDunCaptchaConfig | null = null;

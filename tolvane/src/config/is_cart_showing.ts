@@ -1,9 +1,7 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { controllers } from 'platform/page/controller_registry';
 import { MAIN_LOGIC_KEY } from '../ui/main/main_globals';
-
-/** The main shell's Cart tab. */
-const CART_TAB = 3;
+import { TAB_CART } from '../ui/main/main_state';
 
 /** Pages that show a cart whatever their tab. */
 const CART_ROUTES: ReadonlySet<string> = new Set([
@@ -34,7 +32,7 @@ export function isCartShowing(): boolean {
   if (route === 'main_page') {
     try {
       const index = mainTabIndex();
-      if (index !== null) return index === CART_TAB;
+      if (index !== null) return index === TAB_CART;
     } catch (e) {
       console.warn('main shell not readable:', String(e));
     }

@@ -1,5 +1,7 @@
-// What the scaffold and the status views need from navigation and chat.
-// The app shell points these at the navigator and the chat opener at start-up.
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { QorvPageUtils } from '../../util/qorv_page_utils';
+
+// What the scaffold and the status views need from navigation and chat; tests replace them.
 export interface ScaffoldHooks {
   /** Goes back one page. */
   back: () => void;
@@ -12,13 +14,8 @@ export interface ScaffoldHooks {
 }
 
 export const scaffoldHooks: ScaffoldHooks = {
-  back: () => {
-    // Browser back pops the page stack.
-    if (typeof window !== 'undefined') window.history.back();
-  },
-  startKefu: () => {
-    console.warn('customer-service chat is not wired');
-  },
+  back: () => appNavigator().pop(),
+  startKefu: (text) => void QorvPageUtils.startKefu({ message: text }),
   assetBase: '',
   setStatusBarStyle: () => {},
 };

@@ -29,7 +29,7 @@ import { SiteUtil } from 'qorv_common_libary/util/site_util';
 import { initMeiqia } from '../../app/sdk_setup';
 import { GlobalConfig } from '../../config/global_config';
 import { PageUtils } from '../../util/page_utils';
-import { getActivityConfig } from '../../util/ui_utils_activity';
+import { UiUtils } from '../../util/ui_utils';
 import { DeepLinkPushUtil } from '../util/deep_link_util';
 import { HomeLogic } from './home/home_logic';
 import { MAIN_LOGIC_KEY, mainPending } from './main_globals';
@@ -83,6 +83,10 @@ function step(name: string, run: () => unknown): void {
 export class MainLogic extends BaseLogic<unknown> {
   static override readonly typeKey = MAIN_LOGIC_KEY;
   readonly data = new MainState();
+
+  get state(): MainState {
+    return this.data;
+  }
   /** The shell's entry on the stack and the observer that reports pages opened over it; set by its page. */
   routeWatch: { entry: NavEntry; observer: RouteObserver } | null = null;
 
@@ -91,7 +95,7 @@ export class MainLogic extends BaseLogic<unknown> {
 
   override onInit(): void {
     super.onInit();
-    step('activity config', getActivityConfig);
+    step('activity config', UiUtils.getActivityConfig);
   }
 
   override onReady(): void {
@@ -172,7 +176,7 @@ export class MainLogic extends BaseLogic<unknown> {
 
   private onTabIndexChanged(i: number): void {
     // The Cart tab's update notice joins here once the cart is built.
-    if (i === TAB_STORES) step('activity config', getActivityConfig);
+    if (i === TAB_STORES) step('activity config', UiUtils.getActivityConfig);
   }
 
   /** Makes `position` the one back-to-top serves; none, or one not attached to a list, turns it off. */

@@ -35,12 +35,6 @@ export function hasAdvertPicture(ad: OpenAdEntity | null | undefined): ad is Ope
 export class SpalshLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'SpalshLogic';
 
-  /**
-   * What must have finished before the cache and the client can be used; start-up points it at its
-   * own steps while the splash is shown before they end.
-   */
-  static startUp: () => Promise<void> = () => Promise.resolve();
-
   readonly data = new SpalshState();
   /** The advert's once-a-second tick. */
   countdownTimer: TimerHandle | null = null;
@@ -69,7 +63,6 @@ export class SpalshLogic extends BaseLogic<unknown> {
 
   private async readSplashRecord(): Promise<void> {
     try {
-      await SpalshLogic.startUp();
       this.splashRecord = await CacheManager.getInstance().get(false, SPLASH_DIALOG_KEY);
     } catch (e) {
       // Without the cache the plain splash still leads on to the main page.

@@ -8,6 +8,7 @@ import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { NavigatorView } from 'platform/nav/navigator_view';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { defineRoute } from 'platform/nav/route_entry';
+import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { OpenAdEntity } from 'qorv_common_libary/model/open_ad_entity';
 import { mainPending } from '../main/main_globals';
@@ -30,7 +31,7 @@ beforeEach(async () => {
   clock = new ManualClock();
   setClock(clock);
   // No cache in this test: the page leads on without an advert call.
-  SpalshLogic.startUp = () => Promise.reject(new Error('no cache here'));
+  vi.spyOn(CacheManager.prototype, 'get').mockRejectedValue(new Error('no cache here'));
   const ready = vi.spyOn(SpalshLogic.prototype, 'onReady');
   nav = new PageNavigator({
     routes: [
@@ -51,7 +52,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(async () => root.unmount());
   box.remove();
-  SpalshLogic.startUp = () => Promise.resolve();
+  vi.restoreAllMocks();
   QorvGlobalConfig.isPad = false;
   setClock(systemClock);
 });

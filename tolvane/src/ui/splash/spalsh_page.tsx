@@ -5,7 +5,7 @@ import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from '../../generated/l10n';
 import { AnimatedSplash, AnimatedSplashType } from '../widget/animated_splash';
-import { appReservedText } from './app_reserved';
+import { GlobalConfig } from '../../config/global_config';
 import { SPLASH_DURATION_MS, SpalshLogic } from './spalsh_logic';
 import type { SpalshState } from './spalsh_state';
 import styles from './spalsh_page.module.css';
@@ -32,7 +32,7 @@ const Advert = observer(function Advert({ logic }: { logic: SpalshLogic }) {
       {phone && (
         <footer className={styles.band}>
           <img className={styles.logo} src={assetUrl(SPLASH_LOGO)} alt="Kavoro" />
-          <span className={styles.reserved}>{appReservedText()}</span>
+          <span className={styles.reserved}>{GlobalConfig.appReserved}</span>
         </footer>
       )}
     </>
