@@ -46,6 +46,17 @@ describe('device id and device information', () => {
   });
 });
 
+/**
+ * Logout's server call and its deferred cookie wipe outlive the call; a test
+ * waits for both so neither lands in the next test's session.
+ */
+async function logoutSettled(): Promise<void> {
+  await eventually(async () =>
+    (await env.control.requests()).some((r) => r.n === 'Qorv.Front.AppApi.LogoutAction'),
+  );
+  await new Promise((r) => setTimeout(r, 400));
+}
+
 describe('logout', () => {
   it('tells the server, wipes the account and opens the login page over the main page', async () => {
     UserManager.save(UserEntity.fromJson({ localId: 'kim' }));
@@ -65,9 +76,7 @@ describe('logout', () => {
     UserManager.save(UserEntity.fromJson({ localId: 'kim' }));
     expect(await CacheManager.getInstance().get(true, 'lastRegistrationID', null)).toBeNull();
     expect(env.nav.stack.map((e) => e.name)).toEqual(['main_page', 'login_page']);
-    await eventually(async () =>
-      (await env.control.requests()).some((r) => r.n === 'Qorv.Front.AppApi.LogoutAction'),
-    );
+    await logoutSettled();
   });
 
   it('opens nothing when the login page is already showing, and a rejected logout call starts no second one', async () => {
@@ -83,6 +92,7 @@ describe('logout', () => {
     await new Promise((r) => setTimeout(r, 150));
     expect((await env.control.requests()).map((r) => r.n)).toEqual(['Qorv.Front.AppApi.LogoutAction']);
     expect(env.nav.stack.map((e) => e.name)).toEqual(['main_page', 'login_page']);
+    await logoutSettled();
   });
 });
 
@@ -110,6 +120,7 @@ describe('logout when a step fails', () => {
       expect(await UserManager.getLoginModel()).toBeNull();
       expect(env.nav.stack.map((e) => e.name)).toEqual(['main_page', 'login_page']);
       await eventually(async () => (await jar.load(env.sandbox.apiUrl)).length === 0, 2000);
+      await logoutSettled();
     },
   );
 });
