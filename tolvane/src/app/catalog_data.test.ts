@@ -1,0 +1,82 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+type Value = string | (string | number)[];
+type Catalog = Record<string, Value>;
+
+const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
+const PACKAGES = ['plokt_libary', 'qorv_common_libary', 'tolvane'] as const;
+
+function intlDir(pkg: string): string {
+  return `${ROOT}${pkg}/src/generated/intl`;
+}
+
+function readJson<T>(file: string, fallback: T): T {
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : fallback;
+}
+
+function localesOf(pkg: string): string[] {
+  const names = new Set<string>();
+  for (const kind of ['pinned', 'written', 'absent']) {
+    const dir = `${intlDir(pkg)}/${kind}`;
+    if (!existsSync(dir)) continue;
+    for (const f of readdirSync(dir)) if (f.endsWith('.json')) names.add(f.slice(0, -5));
+  }
+  names.delete('en');
+  return [...names].sort();
+}
+
+function catalogOf(pkg: string, locale: string): { pinned: Catalog; written: Catalog; absent: string[] } {
+  const dir = intlDir(pkg);
+  return {
+    pinned: readJson<Catalog>(`${dir}/pinned/${locale}.json`, {}),
+    written: readJson<Catalog>(`${dir}/written/${locale}.json`, {}),
+    absent: readJson<string[]>(`${dir}/absent/${locale}.json`, []),
+  };
+}
+
+/** The HTML tag names of a text, opening and closing told apart. */
+function tagsOf(value: Value): string[] {
+  const text = typeof value === 'string' ? value : value.filter((p) => typeof p === 'string').join('');
+  return [...text.matchAll(/<(\/?[a-zA-Z][a-zA-Z0-9]*)/g)].map((m) => m[1].toLowerCase()).sort();
+}
+
+const cases = PACKAGES.flatMap((pkg) => localesOf(pkg).map((locale) => [pkg, locale] as const));
+
+describe.each(cases)('the %s catalog in %s', (pkg, locale) => {
+  const english = catalogOf(pkg, 'en');
+  const en: Catalog = { ...english.written, ...english.pinned };
+  const params = readJson<Record<string, string[]>>(`${intlDir(pkg)}/params.json`, {});
+  const { pinned, written, absent } = catalogOf(pkg, locale);
+  const own: Catalog = { ...written, ...pinned };
+
+  it('has every English key but its absent ones, and no other', () => {
+    expect(absent.filter((k) => !(k in en))).toEqual([]);
+    const wanted = Object.keys(en)
+      .filter((k) => !absent.includes(k))
+      .sort();
+    expect(Object.keys(own).sort()).toEqual(wanted);
+    expect(Object.keys(pinned).filter((k) => k in written)).toEqual([]);
+  });
+
+  it('keeps each parametrised message parametrised, with its arguments in range', () => {
+    const wrong = Object.entries(own).flatMap(([key, value]) => {
+      const builder = Array.isArray(en[key]);
+      if (Array.isArray(value) !== builder) return [`${key}: ${builder ? 'plain' : 'parametrised'}`];
+      if (!Array.isArray(value)) return [];
+      const count = params[key]?.length ?? 0;
+      return value.some((p) => typeof p === 'number' && (p < 0 || p >= count || !Number.isInteger(p)))
+        ? [`${key}: argument out of range`]
+        : [];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps the markup of the English texts in its own renderings', () => {
+    const wrong = Object.entries(written)
+      .filter(([key, value]) => key in en && tagsOf(value).join() !== tagsOf(en[key]).join())
+      .map(([key]) => key);
+    expect(wrong).toEqual([]);
+  });
+});
