@@ -18,4 +18,12 @@ export class QorvDialogUtil {
       dismissible: true,
     });
   }
+
+  // ---- pay method, payment, cancellation, shipping, invoice, push time, bidding, out of stock ----
+
+  // (end of the payment and order dialogs)
+
+  // ---- server notices, tags, ratings, account deletion, reports, sharing, desired price, subscriptions ----
+
+  // (end of the notice and feedback dialogs)
 }
