@@ -38,3 +38,9 @@ export interface HandlerContext {
 export type Handler = (ctx: HandlerContext) => unknown;
 
 export type HandlerMap = Readonly<Record<string, Handler>>;
+
+/** The caller's session; a call without one fails as the service does. */
+export function requireSession(ctx: HandlerContext): SessionInfo {
+  if (!ctx.session) return ctx.fail(403, 'Please sign in');
+  return ctx.session;
+}

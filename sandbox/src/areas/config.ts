@@ -1,8 +1,4 @@
-import type { Handler, HandlerContext, HandlerMap } from '../handler';
-
-function requireSession(ctx: HandlerContext): void {
-  if (!ctx.session) ctx.fail(403, 'Please sign in');
-}
+import { requireSession, type Handler, type HandlerMap } from '../handler';
 
 /** The update configuration: a text, asked with the app's version. */
 const showGlobalTab: Handler = (ctx) => {

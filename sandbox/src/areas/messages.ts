@@ -1,10 +1,10 @@
-import type { Handler, HandlerContext, HandlerMap } from '../handler';
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../handler';
 import { entryOf, pageField, pagerOf, textField } from './field_values';
 
 /** The signed-in user's calls; signed out they answer as the service does. */
 function signedIn(handler: Handler): Handler {
   return (ctx) => {
-    if (!ctx.session) return ctx.fail(403, 'Please sign in');
+    requireSession(ctx);
     return handler(ctx);
   };
 }

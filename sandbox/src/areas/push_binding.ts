@@ -1,8 +1,8 @@
-import type { Handler, HandlerMap } from '../handler';
+import { requireSession, type Handler, type HandlerMap } from '../handler';
 
 /** Binds a push registration id to the signed-in account. */
 const bindDevice: Handler = (ctx) => {
-  if (!ctx.session) return ctx.fail(403, 'Please sign in');
+  requireSession(ctx);
   const device = ctx.fields.device;
   if (typeof device !== 'string' || device === '') return ctx.fail(400, 'device must be a registration id');
   return null;
@@ -10,8 +10,8 @@ const bindDevice: Handler = (ctx) => {
 
 /** The signed-in user's invite link; the app adds the language. */
 const inviteShareInfo: Handler = (ctx) => {
-  if (!ctx.session) return ctx.fail(403, 'Please sign in');
-  return { qrCodeUrl: `${ctx.origin}/h5/invite?code=${encodeURIComponent(ctx.session.localId)}` };
+  const { localId } = requireSession(ctx);
+  return { qrCodeUrl: `${ctx.origin}/h5/invite?code=${encodeURIComponent(localId)}` };
 };
 
 // Push binding and the invite share of scheme links.

@@ -1,10 +1,9 @@
 import type { SandboxDb } from '../db';
-import type { Handler, HandlerMap } from '../handler';
+import { requireSession, type Handler, type HandlerMap } from '../handler';
 import type { BoundLanguage } from '../types';
 
 const getUserInfo: Handler = (ctx) => {
-  if (!ctx.session) return ctx.fail(403, 'Please sign in');
-  return ctx.session.user;
+  return requireSession(ctx).user;
 };
 
 // The codes the app sends: "zh-CN", "zh-TW" or a bare language code.
@@ -12,7 +11,7 @@ const LANGUAGE_CODE = /^[a-z]{2,3}(-[A-Z]{2})?$/;
 
 /** Remembers the signed-in user's interface language. */
 const bindLanguage: Handler = (ctx) => {
-  if (!ctx.session) return ctx.fail(403, 'Please sign in');
+  const { localId } = requireSession(ctx);
   const language = ctx.fields.language;
   if (typeof language !== 'string' || !LANGUAGE_CODE.test(language)) {
     return ctx.fail(400, 'language must be a language code such as "en" or "zh-TW"');
@@ -21,7 +20,7 @@ const bindLanguage: Handler = (ctx) => {
     .prepare(
       'INSERT INTO bound_languages (local_id, language) VALUES (?, ?) ON CONFLICT(local_id) DO UPDATE SET language = excluded.language',
     )
-    .run(ctx.session.localId, language);
+    .run(localId, language);
   return null;
 };
 
