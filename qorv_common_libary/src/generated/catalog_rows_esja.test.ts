@@ -46,7 +46,38 @@ const spanish: Row[] = [
   ['sr_first_pop_dearxx', ['Ana'], 'Dear Ana'],
 ];
 
-const japanese: Row[] = [];
+const japanese: Row[] = [
+  ['ai_es_qi_prefix', [], ''],
+  ['ai_es_qi_suffix', [], 'から'],
+  ['sr_first_pop_zsnz', [], ''],
+  ['ml_shipping_estimate_suffix', [], 'をお試しください'],
+  ['PayPay', [], 'Yahoo!フリマ'],
+  ['coupon_dialog_welcome', [], 'WELCOME TO KAVORO'],
+  ['duihuanchenggong', [], 'クーポンを使用しました。\n前のページに戻ってご確認ください。'],
+  ['txt_yxptzccyxhpdjfhd', [], '— 以下のプラットフォームで5つ星レビューを投稿  —'],
+  ['view_earlier_orders', [], '≡ 注文が見つからない？注文履歴の確認はこちら ≡'],
+  ['report_type', [], '偽サイト, ウイルスの拡散, 反動, ポルノ, 暴力, その他の理由'],
+  [
+    'ndbgzshhyysp',
+    ['Bubble wrap'],
+    '郵便物に壊れやすい商品が含まれています。国際配送中の破損リスクを減らすため、オプションの「郵便物内壊れやすい品目のバブル強化」を選択することをお勧めします。選択しますか？',
+  ],
+  ['desired_c', [2], '2回'],
+  ['formatDayBefore', [3, ''], '3日前に更新'],
+  ['our_comment', ['Kavoro'], 'Kavoroレビュー'],
+  ['app_evaluation', ['Kavoro'], 'Kavoroレビュー'],
+  ['sr_first_pop_dgddxgsr', [2], 'と迎える2回目の誕生日！'],
+  [
+    'mix_search_key_to_key_yfy',
+    ['color:#232323', 'くつ', 'shoes'],
+    '<span style="color:#232323">"くつ",</span>は<span style="color:#232323">"shoes"</span>として検索されています',
+  ],
+  [
+    'bztdcgtdzje',
+    [1200, 1000],
+    'ご記入の金額が注文総額を超えています。内容が正しいかどうかご確認ください。\\nご記入の金額は1200円です。\\n実際の注文金額は1000円です。',
+  ],
+];
 
 const rows = [
   ...spanish.map((row) => ['es', ...row] as const),
@@ -67,5 +98,13 @@ describe('the accessor after a switch', () => {
     expect(S.current.ai_es_qi_suffix).toBe('');
     expect(S.current.detail).toBe(S.current.details);
     expect(S.current.cart_kcjs(3)).toBe('3 restante');
+  });
+
+  it('reads the Japanese entries, empty ones included', async () => {
+    await S.load({ languageCode: 'ja' });
+    expect(S.current.sr_first_pop_zsnz).toBe('');
+    expect(S.current.ai_es_qi_prefix).toBe('');
+    expect(S.current.network_fail).not.toBe('Network error, please try again later.');
+    expect(S.current.sms_retry(45)).toBe('45秒後に再試行');
   });
 });
