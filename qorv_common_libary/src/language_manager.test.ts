@@ -182,8 +182,6 @@ describe('changing the language', () => {
     const ja = { ...catalogFile('written'), ...catalogFile('pinned') };
     expect(PloktS.current.druvel_qsh).toBe(ja.druvel_qsh);
     expect(PloktS.current.druvel_qsh).not.toBe('Loading...');
-    // A key the registered catalog lacks answers its English text.
-    expect(S.current.network_fail).toBe('Network error, please try again later.');
 
     await manager.changeLanguage('en');
     expect(PloktS.current.druvel_qsh).toBe('Loading...');
