@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { QorvThemeRes } from '../../theme/qorv_theme';
+import { QorvThemeManager } from '../../theme/qorv_theme_manager';
 import { CheckCircleIcon } from '../../theme/theme_icons';
 import { themeColor } from '../../theme/qorv_themes';
 import { IconText } from '../small_views';
@@ -69,8 +70,9 @@ export function TintBox(props: { children: ReactNode; className?: string; scroll
 export interface CardButton {
   text: string;
   onTap: () => void;
-  kind: 'primary' | 'secondary';
-  /** The caption shrinks to one line instead of wrapping. */
+  /** primary: dark (light in dark mode); secondary: grey; theme: the theme colour. */
+  kind: 'primary' | 'secondary' | 'theme';
+  /** The caption shrinks to one line instead of wrapping (primary and secondary only). */
   oneLine?: boolean;
   /** Captions may take two lines. */
   twoLines?: boolean;
@@ -80,18 +82,27 @@ export interface CardButton {
 export function ButtonRow(props: { buttons: CardButton[]; stacked?: boolean; pill?: boolean }) {
   return (
     <div className={props.stacked ? styles.stack : styles.row}>
-      {props.buttons.map((b) => (
-        <button
-          key={b.text + b.kind}
-          type="button"
-          className={`${styles.button} ${styles[b.kind]} ${b.oneLine ? styles.oneLine : ''} ${
-            b.twoLines ? styles.twoLines : ''
-          } ${props.pill ? styles.pill : ''}`}
-          onClick={b.onTap}
-        >
-          <span>{b.text}</span>
-        </button>
-      ))}
+      {props.buttons.map((b) =>
+        b.oneLine ? (
+          // These captions shrink to fit their one line rather than wrap.
+          <div key={b.text + b.kind} className={styles.fitted}>
+            {b.kind === 'secondary'
+              ? QorvThemeManager.getCancelButton(b.text, b.onTap)
+              : QorvThemeManager.getConfirmButton(b.text, b.onTap)}
+          </div>
+        ) : (
+          <button
+            key={b.text + b.kind}
+            type="button"
+            className={`${styles.button} ${styles[b.kind]} ${b.twoLines ? styles.twoLines : ''} ${
+              props.pill ? styles.pill : ''
+            }`}
+            onClick={b.onTap}
+          >
+            <span>{b.text}</span>
+          </button>
+        ),
+      )}
     </div>
   );
 }

@@ -43,7 +43,7 @@ export const OutOfStockView = observer(function OutOfStockView(props: {
         pill
         buttons={[
           { text: S.current.cancel, kind: 'secondary', onTap: () => close(null) },
-          { text: S.current.sure1, kind: 'primary', onTap: () => close(state.chosen) },
+          { text: S.current.sure1, kind: 'theme', onTap: () => close(state.chosen) },
         ]}
       />
     </>

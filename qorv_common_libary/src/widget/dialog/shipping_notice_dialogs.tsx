@@ -27,7 +27,9 @@ export function NoticeHtml(props: { html: string | null | undefined; className?:
     const a = (e.target as Element | null)?.closest?.('a[href]');
     if (!a) return;
     e.preventDefault();
-    QorvPageUtils.startWeb(a.getAttribute('href'));
+    // Only web addresses open; anything else a fragment may carry is dropped.
+    const href = a.getAttribute('href') ?? '';
+    if (/^https?:\/\//i.test(href)) QorvPageUtils.startWeb(href);
   };
   return (
     <div onClick={onClick} className={props.className}>

@@ -255,8 +255,8 @@ const CASES: DialogCase[] = [
       await loadSanitizer();
       const web = vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation(() => {});
       const labels = [
-        '<b>one</b>',
-        'two<script>window.bad = 1</script>',
+        '<b>one</b>\n<a href="javascript:window.bad = 1">bad</a>',
+        'two<script>window.bad = 1</script><img src=x onerror="window.bad = 1">',
         '<a href="https://kavoro.test/x">three</a>',
       ];
       const r = track(
@@ -271,8 +271,11 @@ const CASES: DialogCase[] = [
       expect(d.querySelectorAll('[data-testid="label-row"]')).toHaveLength(3);
       expect(d.querySelectorAll('[data-testid="label-divider"]')).toHaveLength(2);
       expect(d.querySelector('script')).toBeNull();
-      await click(d.querySelector('a')!);
-      expect(web).toHaveBeenCalledWith('https://kavoro.test/x');
+      expect(d.querySelector('[onerror]')).toBeNull();
+      expect(d.querySelector('[data-testid="label-row"] br')).not.toBeNull();
+      for (const a of d.querySelectorAll('a')) await click(a);
+      expect(web.mock.calls).toEqual([['https://kavoro.test/x']]);
+      expect((window as { bad?: number }).bad).toBeUndefined();
       expect(open()).toBe(true);
       await press(S.current.close);
       expect(r).toEqual({ value: undefined, done: true });
