@@ -1,0 +1,216 @@
+import { observer } from 'mobx-react-lite';
+import { clock } from 'platform/clock';
+import { Fragment, type MouseEvent } from 'react';
+import { SafeHtml } from '../../base/page/safe_html_view';
+import { S } from '../../generated/l10n';
+import { CacheManager } from '../../manager/cache_manager';
+import type { TotalShipmentDetail } from '../../model/cart_info_entity';
+import type { ShippingWayOptionLabels } from '../../model/mail_way_entity';
+import { QorvPageUtils } from '../../util/qorv_page_utils';
+import { QorvThemeDivider } from '../../theme/qorv_theme';
+import { ButtonRow, DialogTitle, TickMark, TintBox, openCardDialog } from './dialog_card';
+import { TickState, dhlTipKey, itemFeeCaption, localDateText, moneyText } from './order_dialog_states';
+import styles from './order_dialogs.module.css';
+
+/** "\n" becomes a line break before a text is shown as HTML. */
+export function htmlWithBreaks(text: string | null | undefined): string {
+  return (text ?? '').replaceAll('\n', '<br />');
+}
+
+/**
+ * A seller's or the server's HTML fragment: sanitised, and a tapped link opens in the in-app web page
+ * instead of navigating the app away.
+ */
+export function NoticeHtml(props: { html: string | null | undefined; className?: string }) {
+  const onClick = (e: MouseEvent) => {
+    if (e.defaultPrevented) return;
+    const a = (e.target as Element | null)?.closest?.('a[href]');
+    if (!a) return;
+    e.preventDefault();
+    // Only web addresses open; anything else a fragment may carry is dropped.
+    const href = a.getAttribute('href') ?? '';
+    if (/^https?:\/\//i.test(href)) QorvPageUtils.startWeb(href);
+  };
+  return (
+    <div onClick={onClick} className={props.className}>
+      <SafeHtml html={htmlWithBreaks(props.html)} />
+    </div>
+  );
+}
+
+function ShipmentGroup({ group }: { group: TotalShipmentDetail }) {
+  return (
+    <div className={styles.groupCard} data-testid="fee-group">
+      <div className={styles.groupHead}>
+        {group.GroupIcn ? (
+          <img src={group.GroupIcn} alt="" className={styles.groupIcon} width={40} height={40} />
+        ) : (
+          <span className={styles.groupIcon} />
+        )}
+        <div className={styles.groupText}>
+          <div className={styles.groupName}>{group.GroupName ?? ''}</div>
+          <div className={styles.feeLine}>
+            {S.current.japan_deliver_fee}
+            <span className={styles.yen}>¥</span>
+            <span className={styles.amount} data-testid="group-fee">
+              {moneyText(group.TotalPrice ?? 0)}
+            </span>
+          </div>
+        </div>
+      </div>
+      {QorvThemeDivider.getDivider()}
+      <div className={styles.items}>
+        {(group.ItemJpShipmentInfo ?? []).map((item, i) => {
+          const caption = itemFeeCaption(item);
+          return (
+            <div key={i} className={styles.item}>
+              <img src={item.ItemImage ?? ''} alt="" className={styles.itemImage} width={75} height={75} />
+              {caption !== null && (
+                <div className={styles.itemCaption} data-testid="item-caption">
+                  {item.FeeLabel} <b>{caption.slice((item.FeeLabel ?? '').length + 1)}</b>
+                </div>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The domestic shipping fee by seller group and item: 1 from the button, null when dismissed. */
+export function showShipmentFeeDetailDialog(
+  details: readonly TotalShipmentDetail[] | null | undefined,
+  buttonText: string,
+  title: string,
+): Promise<1 | null> {
+  return openCardDialog<1>(
+    (close) => (
+      <>
+        <DialogTitle icon="assets/img/ic_ship_fee.png" fixedIcon text={title} iconSize={22} />
+        <div className={styles.groups}>
+          {(details ?? []).map((g, i) => (
+            <ShipmentGroup key={i} group={g} />
+          ))}
+        </div>
+        <ButtonRow pill buttons={[{ text: buttonText, kind: 'primary', onTap: () => close(1) }]} />
+      </>
+    ),
+    { label: title },
+  );
+}
+
+/** Explains a shipping way's volume-weight labels; its button and a dismissal both give nothing. */
+export async function showVolumeWeightLabelsDialog(
+  labels: readonly ShippingWayOptionLabels[] | null | undefined,
+): Promise<void> {
+  // Built once at opening, as the list stood then.
+  const rows = (labels ?? []).map((label, i, all) => (
+    <Fragment key={i}>
+      <div className={styles.labelRow} data-testid="label-row">
+        <span className={styles.labelIconCell}>
+          <img src={label.Icon ?? ''} alt="" height={22} className={styles.labelIcon} />
+        </span>
+        <NoticeHtml html={label.Description} className={styles.labelText} />
+      </div>
+      {i < all.length - 1 && <div data-testid="label-divider">{QorvThemeDivider.getDivider()}</div>}
+    </Fragment>
+  ));
+  await openCardDialog<null>(
+    (close) => (
+      <>
+        <DialogTitle icon="assets/img/notice_icon0.png" text={S.current.wx_notice} />
+        <TintBox scroll>{rows}</TintBox>
+        <ButtonRow buttons={[{ text: S.current.close, kind: 'primary', onTap: () => close(null) }]} />
+      </>
+    ),
+    { label: S.current.wx_notice },
+  );
+}
+
+export const DhlTipView = observer(function DhlTipView(props: {
+  tip: string;
+  tick: TickState;
+  understood: () => void;
+  settings: () => void;
+}) {
+  const { tick } = props;
+  return (
+    <>
+      <DialogTitle icon="assets/img/notice_icon0.png" text={S.current.wx_notice} tall />
+      <TintBox>
+        <div className={styles.scrollText}>
+          <p className={styles.body}>{props.tip}</p>
+        </div>
+        <div className={styles.rule}>{QorvThemeDivider.getDashedDivider()}</div>
+        <div className={styles.centredRow}>
+          <TickMark checked={tick.ticked} label={S.current.mail_tip_jrbztx} onTap={() => tick.flip()} />
+          <span className={`${styles.grey} ${styles.nowrap}`} onClick={() => tick.flip()}>
+            {S.current.mail_tip_jrbztx}
+          </span>
+        </div>
+      </TintBox>
+      <ButtonRow
+        buttons={[
+          { text: S.current.mail_tip_wyzx, kind: 'secondary', twoLines: true, onTap: props.understood },
+          { text: S.current.go_to_settings, kind: 'primary', twoLines: true, onTap: props.settings },
+        ]}
+      />
+    </>
+  );
+});
+
+/** True (show the courier notice) unless today's local date is stored under the key. */
+export async function checkShowDHLTip(key: string): Promise<boolean> {
+  try {
+    const stored = await CacheManager.getInstance().get(false, key, null);
+    return stored !== localDateText(clock().now());
+  } catch (e) {
+    // A cache that cannot answer suppresses nothing.
+    console.warn('courier notice memory not read:', String(e));
+    return true;
+  }
+}
+
+/** Stores today's local date under the key, without waiting for the write. */
+export function keepDHLTip(key: string): void {
+  void CacheManager.getInstance()
+    .put(false, key, localDateText(clock().now()))
+    .catch((e: unknown) => console.warn('courier notice memory not written:', String(e)));
+}
+
+/**
+ * A courier's notice for a chosen way, at most once a day per way: -1 when suppressed today, 1 for
+ * "Understood", null for "Go to settings" (the action runs after the dialog closed) or a dismissal.
+ */
+export async function showDHLTipDialog(
+  tip: string,
+  wayName: string,
+  goSettings: () => void,
+): Promise<1 | -1 | null> {
+  const key = dhlTipKey(wayName);
+  if (!(await checkShowDHLTip(key))) return -1;
+  const tick = new TickState();
+  const r = await openCardDialog<1 | 'settings'>(
+    (close) => (
+      <DhlTipView
+        tip={tip}
+        tick={tick}
+        understood={() => {
+          if (tick.ticked) keepDHLTip(key);
+          close(1);
+        }}
+        settings={() => {
+          if (tick.ticked) keepDHLTip(key);
+          close('settings');
+        }}
+      />
+    ),
+    { label: S.current.wx_notice },
+  );
+  if (r === 'settings') {
+    goSettings();
+    return null;
+  }
+  return r === 1 ? 1 : null;
+}

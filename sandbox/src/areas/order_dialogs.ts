@@ -1,0 +1,66 @@
+import type { HandlerContext, HandlerMap } from '../handler';
+import { requiredText, textField } from './field_values';
+
+/** The pay order types the pay-method picker is asked with. */
+const PAY_ORDER_TYPES = new Set(['1', '4', '8', '12', '14', '16', '17', '18', '19']);
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function signedIn(ctx: HandlerContext): void {
+  if (!ctx.session) ctx.fail(403, 'Please sign in');
+}
+
+function orderIdOf(ctx: HandlerContext, key: string): string {
+  const id = requiredText(ctx, key);
+  if (!/^[0-9A-Za-z_-]{1,40}$/.test(id)) ctx.fail(400, `${key} is not an order id`);
+  return id;
+}
+
+function emailOf(ctx: HandlerContext): string {
+  const email = requiredText(ctx, 'email').trim();
+  if (!EMAIL.test(email)) ctx.fail(400, 'Please enter a valid email address');
+  return email;
+}
+
+const openPayMethods = (ctx: HandlerContext): unknown => {
+  signedIn(ctx);
+  orderIdOf(ctx, 'orderId');
+  const type = textField(ctx, 'type');
+  if (!PAY_ORDER_TYPES.has(type)) ctx.fail(400, `type ${type} is not a pay order type`);
+  return ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+};
+
+const confirmReceive = (ctx: HandlerContext): unknown => {
+  signedIn(ctx);
+  orderIdOf(ctx, 'id');
+  return null;
+};
+
+const cancelOrder = (ctx: HandlerContext): unknown => {
+  signedIn(ctx);
+  orderIdOf(ctx, 'orderId');
+  return null;
+};
+
+const cancelMultiple = (ctx: HandlerContext): unknown => {
+  signedIn(ctx);
+  orderIdOf(ctx, 'orderId');
+  const restore = textField(ctx, 'restore', '');
+  if (restore !== '' && restore !== '1') ctx.fail(400, 'restore must be "1" when given');
+  return null;
+};
+
+const downloadInvoice = (ctx: HandlerContext): unknown => {
+  signedIn(ctx);
+  orderIdOf(ctx, 'id');
+  emailOf(ctx);
+  return null;
+};
+
+export const orderDialogsHandlers: HandlerMap = {
+  'Qorv.Front.Front.GetOpenPayMethodList': openPayMethods,
+  'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction': confirmReceive,
+  'Qorv.Front.User.AppUserOrder.CancelOrder': cancelOrder,
+  'Qorv.Front.User.AppUserOrder.CancelMultipleOrdersPay': cancelMultiple,
+  'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice': downloadInvoice,
+  'Qorv.Front.User.GroupOrder.DownloadOrderInfo': downloadInvoice,
+};
