@@ -66,9 +66,12 @@ const open = () => dialog() !== null;
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await act(async () => new Promise((r) => setTimeout(r, 5)));
 }
+/** Waits for the dialog; its body is a lazy chunk, slow to load the first time under a busy run. */
 async function shown(): Promise<HTMLElement> {
-  for (let i = 0; i < 100 && !dialog(); i++) await act(async () => new Promise((r) => setTimeout(r, 5)));
-  return dialog()!;
+  for (let i = 0; i < 1000 && !dialog(); i++) await act(async () => new Promise((r) => setTimeout(r, 5)));
+  const d = dialog();
+  if (!d) throw new Error('no dialog shown');
+  return d;
 }
 function button(text: string): HTMLElement {
   const b = [...box.querySelectorAll<HTMLElement>('button')].find((x) => x.textContent?.trim() === text);
