@@ -10,6 +10,7 @@ import { messagesHandlers } from './messages';
 import { pushBindingHandlers } from './push_binding';
 import { relatedGoodsHandlers } from './related_goods';
 import { shellHandlers } from './shell';
+import { siteHandlers } from './site';
 import { siteHomeHandlers } from './site_home';
 import { startHandlers } from './start';
 import { storesHandlers } from './stores';
@@ -34,6 +35,7 @@ export const AREAS: readonly HandlerMap[] = [
   startHandlers,
   configHandlers,
   shellHandlers,
+  siteHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {
