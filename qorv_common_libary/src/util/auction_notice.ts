@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../generated/l10n';
 import { CacheManager } from '../manager/cache_manager';
-import { AuctionNoticeSheet, type AuctionNoticeSheetProps } from '../widget/auction_notice_sheet';
+import type { AuctionNoticeSheetProps } from '../widget/auction_notice_sheet';
 
 /** Kept in the signed-in account's rows: one person agreeing never counts for another on the device. */
 export const AUCTION_NOTICE_KEY = 'key_yahoo_mer_auction_notice';
@@ -16,12 +16,17 @@ const textOf = (v: unknown): string => (v === null || v === undefined ? '' : Str
 
 /** The acceptance of the auction notice, per account. */
 export class AuctionNoticeUtil {
-  /** Shows the notice sheet; a link in it opens through `openLink`. */
-  static showSheet: (opts: AuctionNoticeSheetOptions) => Promise<number | null> = (opts) =>
-    overlayHost().showBottomSheet<number>(
+  /**
+   * Shows the notice sheet; a link in it opens through `openLink`. The sheet comes with the HTML
+   * sanitiser, so both load on first use.
+   */
+  static showSheet: (opts: AuctionNoticeSheetOptions) => Promise<number | null> = async (opts) => {
+    const { AuctionNoticeSheet } = await import('../widget/auction_notice_sheet');
+    return overlayHost().showBottomSheet<number>(
       createElement(AuctionNoticeSheet, { ...opts, openLink: (href) => AuctionNoticeUtil.openLink(href) }),
       { dismissible: true },
     );
+  };
 
   /** Opens a link of the notice in the in-app web page; loaded on use, as the openers reach back here. */
   static openLink: (href: string) => void = (href) => {

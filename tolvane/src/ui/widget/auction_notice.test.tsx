@@ -47,6 +47,13 @@ const button = (text: string) => [...box.querySelectorAll('button')].find((b) =>
 const click = (el: Element) =>
   act(async () => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
 
+/** Waits for the sheet, whose view loads on first use. */
+const sheetUp = () =>
+  act(async () => {
+    for (let i = 0; i < 100 && !box.querySelector('[role="dialog"]'); i++)
+      await new Promise((r) => setTimeout(r, 10));
+  });
+
 /** Opens the notice and resolves with what the callback heard once `act` has run the given steps. */
 async function showNotice(steps: () => Promise<void>): Promise<boolean | null> {
   let heard: boolean | null = null;
@@ -54,6 +61,7 @@ async function showNotice(steps: () => Promise<void>): Promise<boolean | null> {
   await act(async () => {
     done = QorvUtils.showYahooOrMerAuctionNoticeStatus(notice, (agreed) => (heard = agreed));
   });
+  await sheetUp();
   await steps();
   await act(async () => done);
   return heard;
@@ -106,6 +114,7 @@ describe('the auction notice', () => {
   it('shows an absent notice with empty texts', async () => {
     let heard: boolean | null = null;
     await act(async () => void QorvUtils.showYahooOrMerAuctionNoticeStatus(null, (a) => (heard = a)));
+    await sheetUp();
     expect(box.querySelector('h2')?.textContent).toBe('');
     await click(button('Close'));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
