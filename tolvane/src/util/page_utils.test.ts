@@ -450,3 +450,27 @@ describe('module buttons', () => {
     PageUtils.showOrderShareResult = null;
   });
 });
+
+describe('installPageHooks', () => {
+  it("fills the common library's hooks with the shell's dispatchers", () => {
+    installPageHooks();
+    QorvPageUtils.startCartGoods?.('l', null, '7');
+    QorvPageUtils.startOrderGoods?.('l', '16');
+    QorvPageUtils.startRecordGoods?.('e', 'u', '21', 'k');
+    QorvPageUtils.startCardGoods?.({ id: 'g', website: 'magi' });
+    QorvPageUtils.startCartShopHomePage?.({ type: '15', url: 'ms' });
+    QorvPageUtils.startModuleLSPage?.({ type: 'page', code: 'share-app' });
+    QorvGlobalConfig.startBannerPage?.('https://www.kavo.test/h5/b');
+    QorvGlobalConfig.handleSchemaUrl?.(new URL('native://yahoo_search_page?kw=z'));
+    expect(opened(env.nav).map((p) => p.name)).toEqual([
+      'rakuma_goods_detail_page',
+      'rakuten_goods_detail_page',
+      'snkrdunk_goods_detail_page',
+      'magi_goods_detail_page',
+      'minne_shop_home_page',
+      'invite_page',
+      'web_page',
+      'yahoo_search_page',
+    ]);
+  });
+});
