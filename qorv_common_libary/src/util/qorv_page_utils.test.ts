@@ -10,6 +10,7 @@ import { setUrlLauncher } from 'platform/sdk/url_launcher';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
 import { RecordingOverlay } from '../http/http_test_support';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
+import type { RuntimeSettings } from '../config/runtime_settings';
 import { HttpClient } from '../http/http_client';
 import { UserManager } from '../manager/user_manager';
 import { OnlineConfigEntity } from '../model/online_config_entity';
@@ -25,6 +26,8 @@ beforeEach(() => {
   nav = new PageNavigator({ routes, initial: 'main_page' });
   setAppNavigator(nav);
   HttpClient.baseUrl = 'https://api.kavo.test/';
+  HttpClient.baseH5Url = 'https://www.kavo.test/h5/';
+  QorvGlobalConfig.settings = { webDomain: 'https://www.kavo.test/h5/' } as RuntimeSettings;
   QorvGlobalConfig.isDark = false;
   runInAction(() => UserManager.user.set(null));
 });
@@ -62,7 +65,7 @@ describe('startWeb', () => {
 
   it('replaces the login page for a page that needs the session', () => {
     void nav.push('login_page');
-    QorvPageUtils.startWeb('https://h.test/p?needToken=true&hideNavigationBar=true', 'T');
+    QorvPageUtils.startWeb('https://www.kavo.test/h5/p?needToken=true&hideNavigationBar=true', 'T');
     expect(nav.stack.map((e) => e.name)).toEqual(['main_page', 'web_page']);
     expect(nav.current.args).toMatchObject({ title: 'T', needToken: true, hideNavigationBar: true });
   });
@@ -145,5 +148,241 @@ describe('other openers', () => {
       message: 'hello',
     });
     expect(infos.slice(1).map((i) => i.message)).toEqual([undefined, undefined]);
+  });
+});
+
+const opened = () => nav.stack.slice(1).map((e) => ({ name: e.name, args: e.args }));
+
+describe('the session goes only to the service', () => {
+  it.each([
+    ['a page of the web domain', 'https://www.kavo.test/h5/member?needToken=true', true],
+    ['a relative page on the API host', '/?n=Qorv.X&needToken=true', true],
+    ['a page of another site', 'https://h.test/p?needToken=true', false],
+    ['a host that only contains the domain', 'https://kavo.test.evil.example/p?needToken=true', false],
+    ['the domain only in the path', 'https://evil.example/www.kavo.test/?needToken=true', false],
+  ])('%s', (_label, link, needToken) => {
+    void nav.push('login_page');
+    QorvPageUtils.startWeb(link);
+    expect(nav.current.args.needToken).toBe(needToken);
+    // Only a page that gets the session takes the login page's place.
+    expect(nav.stack.map((e) => e.name)).toEqual(
+      needToken ? ['main_page', 'web_page'] : ['main_page', 'login_page', 'web_page'],
+    );
+  });
+});
+
+describe('goods openers', () => {
+  const del = { Price: 100 };
+  it.each([
+    [
+      'fav 0',
+      () => QorvPageUtils.startFavGoods('e', 'a', '0', del, 's', 'u'),
+      'goods_detail_page',
+      { url: 'e', deleteStatusMap: del },
+    ],
+    [
+      'fav 1',
+      () => QorvPageUtils.startFavGoods('e', 'a', '1', del, 's', 'u'),
+      'surugaya_goods_detail_page',
+      { url: 'e' },
+    ],
+    [
+      'fav 3',
+      () => QorvPageUtils.startFavGoods('e', 'a', '3', del, 's', 'u'),
+      'amazon_goods_detail_page',
+      { id: 'a', sid: 's' },
+    ],
+    [
+      'fav 5',
+      () => QorvPageUtils.startFavGoods('e', 'a', '5', del, 's', 'u'),
+      'rakuma_goods_detail_page',
+      { url: 'a', deleteStatusMap: del },
+    ],
+    [
+      'fav 8',
+      () => QorvPageUtils.startFavGoods('e', 'a', '8', del, 's', 'u'),
+      'card_goods_detail_page',
+      { url: 'a', website: 'yuyutei' },
+    ],
+    [
+      'fav 14',
+      () => QorvPageUtils.startFavGoods('e', 'a', '14', del, 's', 'u'),
+      'rakuten_goods_detail_page',
+      { url: 'u' },
+    ],
+    [
+      'fav 15',
+      () => QorvPageUtils.startFavGoods('e', 'a', '15', del, 's', 'u'),
+      'minne_goods_detail_page',
+      { url: 'e', asin: 'a' },
+    ],
+    [
+      'fav 19',
+      () => QorvPageUtils.startFavGoods('e', 'a', '19', del, 's', 'u'),
+      'snkrdunk_goods_detail_page',
+      { id: 'a' },
+    ],
+    [
+      'search 3',
+      () => QorvPageUtils.startMixSearchGoods('l', 3),
+      'street_goods_detail_page',
+      { id: 'l', selectHasStock: true },
+    ],
+    [
+      'search 8',
+      () => QorvPageUtils.startMixSearchGoods('l', 8, { asin: 'a' }),
+      'minne_goods_detail_page',
+      { url: 'l', asin: 'a' },
+    ],
+    [
+      'search 9',
+      () => QorvPageUtils.startMixSearchGoods('l', 9, { asin: 'a', amazonSid: 's' }),
+      'amazon_goods_detail_page',
+      { id: 'a', sid: 's' },
+    ],
+    [
+      'search 10',
+      () => QorvPageUtils.startMixSearchGoods('l', 10, { asin: 'a' }),
+      'lashbang_goods_detail_page',
+      { id: 'a' },
+    ],
+    [
+      'a link whose query names the item',
+      () => QorvPageUtils.startGoods('https://s.test/x?url=https%3A%2F%2Fm.test%2Fi'),
+      'goods_detail_page',
+      { url: 'https://m.test/i' },
+    ],
+  ])('%s', (_label, call, name, args) => {
+    call();
+    expect(opened()).toEqual([{ name, args: expect.objectContaining(args) }]);
+  });
+
+  it.each([
+    ['fav 2', () => QorvPageUtils.startFavGoods('e', 'a', '2', null, null, null)],
+    ['fav 17', () => QorvPageUtils.startFavGoods('e', 'a', '17', null, null, null)],
+    ['search 11', () => QorvPageUtils.startMixSearchGoods('l', 11)],
+    ['a link with a query but no "url"', () => QorvPageUtils.startGoods('https://m.test/i?a=1')],
+    ['an empty id', () => QorvPageUtils.startAmazonGoods('')],
+  ])('%s opens nothing', (_label, call) => {
+    call();
+    expect(opened()).toEqual([]);
+  });
+
+  it('opens a goods page twice, the picture search once', () => {
+    QorvPageUtils.startGoods('m1');
+    QorvPageUtils.startGoods('m1');
+    QorvPageUtils.startImageSearch({ url: 'https://img.test/a.png' });
+    QorvPageUtils.startImageSearch();
+    expect(opened().map((p) => p.name)).toEqual([
+      'goods_detail_page',
+      'goods_detail_page',
+      'mix_image_picker_page',
+    ]);
+  });
+});
+
+describe('shop openers', () => {
+  it.each([
+    [() => QorvPageUtils.startAmazonShop(), 'site_homepage_page', { homepageType: 'amazon' }],
+    [
+      () => QorvPageUtils.startAmazonShop({ isOfficial: false, seller: { id: 's1' } }),
+      'amazon_shop_home_page',
+      { sid: 's1' },
+    ],
+    [
+      () => QorvPageUtils.startAmazonShop({ isOfficial: false, seller: null }),
+      'site_homepage_page',
+      { homepageType: 'amazon' },
+    ],
+    [
+      () => QorvPageUtils.startLashbangShop({ isOfficial: false, seller: { id: 'l1' } }),
+      'lashbang_shop_home_page',
+      { sid: 'l1' },
+    ],
+    [() => QorvPageUtils.startLashbangShop(), 'site_homepage_page', { homepageType: 'lashinbang' }],
+    [() => QorvPageUtils.goStreetStore('st1'), 'street_store_index_page', { id: 'st1' }],
+    [() => QorvPageUtils.startMinneHome(), 'site_homepage_page', { homepageType: 'minne' }],
+  ])('%#', (call, name, args) => {
+    call();
+    call();
+    expect(opened()).toEqual([{ name, args }]);
+  });
+});
+
+describe('known web pages', () => {
+  it.each([
+    [
+      () => QorvPageUtils.goToShareOrderHistoryList(),
+      'https://www.kavo.test/h5/shareOrder?needToken=true&language=en&isNew=12',
+      'Shopping Review Record',
+    ],
+    [
+      () => QorvPageUtils.goToShareOrderHistoryList({ shareType: 2 }),
+      'https://www.kavo.test/h5/shareOrder?shareType=monthly&needToken=true&language=en&isNew=12',
+      'Shopping Review Record',
+    ],
+    [
+      () => QorvPageUtils.goToSharePageWithShareType(1, 'o9'),
+      'https://www.kavo.test/h5/shareOrder/outside/add?orderId=o9&needToken=true&language=en&isNew=12',
+      'Post Social Media',
+    ],
+    [
+      () => QorvPageUtils.goToRealnameRecord(),
+      'https://www.kavo.test/h5/realNameVerification/record?needToken=true&language=en&isNew=12',
+      'Real Name',
+    ],
+  ])('%#', (call, url, title) => {
+    call();
+    expect(nav.current.args).toMatchObject({ url, title, needToken: true, useWebTitle: true });
+  });
+
+  it('opens no share page of another type, and the calculator shows no yen currency', () => {
+    QorvPageUtils.goToSharePageWithShareType(2, 'o9');
+    expect(opened()).toEqual([]);
+    QorvPageUtils.displayCurrencyCode = () => 'JPY';
+    QorvPageUtils.startCalculateFee({ weight: '500' });
+    expect(nav.current.args.url).toBe(
+      'https://www.kavo.test/h5/calc/new?isNew=12&lang=en&weight=500&language=en&isNew=12',
+    );
+    QorvPageUtils.displayCurrencyCode = () => null;
+  });
+});
+
+describe('the outside browser', () => {
+  it('says so when the link is empty, opens a web link, and copies one nothing opens', async () => {
+    const events: string[] = [];
+    setOverlayHost(new RecordingOverlay(events));
+    const launcher = new RecordingUrlLauncher();
+    launcher.openable = ['https://'];
+    setUrlLauncher(launcher);
+    const copied: string[] = [];
+    const copy = QorvPageUtils.copyText;
+    QorvPageUtils.copyText = (t) => Promise.resolve(void copied.push(t));
+    await QorvPageUtils.startBrowser('');
+    await QorvPageUtils.startBrowser('https://shop.test/a');
+    await QorvPageUtils.startBrowser('http://shop.test/b');
+    await QorvPageUtils.startBrowser('javascript:alert(1)');
+    QorvPageUtils.copyText = copy;
+    expect(launcher.launched).toEqual(['https://shop.test/a']);
+    expect(copied).toEqual(['http://shop.test/b', 'javascript:alert(1)']);
+    expect(events).toEqual([
+      'toast:The website address is empty',
+      'toast:The URL has been copied. Please open your browser to view the webpage.',
+      'toast:The URL has been copied. Please open your browser to view the webpage.',
+    ]);
+  });
+
+  it('asks before it leaves, and leaves only for a web link', async () => {
+    const overlay = new RecordingOverlay([]);
+    setOverlayHost(overlay);
+    const launcher = new RecordingUrlLauncher();
+    setUrlLauncher(launcher);
+    await QorvPageUtils.startOutBrowser('intent://x#Intent;end');
+    expect(overlay.events).toEqual([]);
+    const done = QorvPageUtils.startOutBrowser('https://shop.test/a');
+    await new Promise((r) => setTimeout(r, 0));
+    overlay.dialogs[0].resolve(1);
+    await done;
+    expect(launcher.launched).toEqual(['https://shop.test/a']);
   });
 });

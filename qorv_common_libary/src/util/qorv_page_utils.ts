@@ -8,7 +8,16 @@ import { decodeJson } from '../generated/json/base/json_text';
 import { S } from '../generated/l10n';
 import { LanguageManager } from '../language_manager';
 import { UserManager } from '../manager/user_manager';
+import {
+  cardShopOfFavCode,
+  cardShopOfServerId,
+  FavSiteCode,
+  SearchSiteType,
+  ServerSiteId,
+  SiteHomepageType,
+} from '../constant/site_codes';
 import { AppCacheData } from './app_cache';
+import { isServiceUrl } from './service_host';
 import { LibUtils } from './lib_utils';
 import { MeiqiaPlugin } from './meiqia_plugin';
 import { QorvDialogUtil } from './qorv_dialog_util';
@@ -56,6 +65,12 @@ function push(name: string, args: RouteArgs = {}): void {
   void appNavigator().pushNamed(name, args);
 }
 
+/** Pushes `name`; true, so an opener can answer that it opened a page. */
+function open(name: string, args: RouteArgs): true {
+  push(name, args);
+  return true;
+}
+
 function jsonObject(text: string | null): Record<string, unknown> | null {
   if (!text) return null;
   try {
@@ -80,6 +95,8 @@ function normaliseGoodsLink(link: string): string | null {
   const value = new URLSearchParams(link.slice(at + 1)).get('url');
   return value ? value : null;
 }
+
+const isWebLink = (url: string) => /^https?:\/\/[^\s]/i.test(url);
 
 const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? null;
 
@@ -212,15 +229,15 @@ export class QorvPageUtils {
     push('login_page');
   }
 
-  // ---- goods pages ----
+  // ---- goods pages; each answers whether it opened one ----
 
   static startGoods(
     link: string | null | undefined,
-    opts: { other?: RouteArgs; deleteStatusMap?: RouteArgs } = {},
-  ): void {
+    opts: { other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
+  ): boolean {
     const url = link ? normaliseGoodsLink(link) : null;
-    if (!url) return;
-    push('goods_detail_page', {
+    if (!url) return false;
+    return open('goods_detail_page', {
       url,
       other: opts.other ?? null,
       deleteStatusMap: opts.deleteStatusMap ?? null,
@@ -229,10 +246,10 @@ export class QorvPageUtils {
 
   static startRakumaGoods(
     link: string | null | undefined,
-    opts: { other?: RouteArgs; deleteStatusMap?: RouteArgs } = {},
-  ): void {
-    if (!link) return;
-    push('rakuma_goods_detail_page', {
+    opts: { other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
+  ): boolean {
+    if (!link) return false;
+    return open('rakuma_goods_detail_page', {
       url: link,
       other: opts.other ?? null,
       deleteStatusMap: opts.deleteStatusMap ?? null,
@@ -241,34 +258,50 @@ export class QorvPageUtils {
 
   static startPayPayGoods(
     link: string | null | undefined,
-    opts: { other?: RouteArgs; deleteStatusMap?: RouteArgs } = {},
-  ): void {
-    if (!link) return;
-    push('paypay_goodsDetail_Page', {
+    opts: { other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
+  ): boolean {
+    if (!link) return false;
+    return open('paypay_goodsDetail_Page', {
       url: link,
       other: opts.other ?? null,
       deleteStatusMap: opts.deleteStatusMap ?? null,
     });
   }
 
-  static startSurugayaGoods(link: string | null | undefined, opts: { other?: RouteArgs } = {}): void {
+  static startSurugayaGoods(
+    link: string | null | undefined,
+    opts: { other?: RouteArgs | null } = {},
+  ): boolean {
     const url = link ? normaliseGoodsLink(link) : null;
-    if (!url) return;
-    push('surugaya_goods_detail_page', { url, entity: null, orderItem: null, other: opts.other ?? null });
+    if (!url) return false;
+    return open('surugaya_goods_detail_page', {
+      url,
+      entity: null,
+      orderItem: null,
+      other: opts.other ?? null,
+    });
   }
 
-  static startRakutenGoods(link: string | null | undefined, opts: { other?: RouteArgs } = {}): void {
-    if (!link) return;
-    push('rakuten_goods_detail_page', { url: link, other: opts.other ?? null });
+  static startMagiGoods(link: string | null | undefined): boolean {
+    if (!link) return false;
+    return open('magi_goods_detail_page', { url: link, other: null });
+  }
+
+  static startRakutenGoods(
+    link: string | null | undefined,
+    opts: { other?: RouteArgs | null } = {},
+  ): boolean {
+    if (!link) return false;
+    return open('rakuten_goods_detail_page', { url: link, other: opts.other ?? null });
   }
 
   static startMinneGoods(
     link: string | null | undefined,
     asin: string | null | undefined,
-    opts: { customizationIds?: unknown; customizationOptions?: unknown; other?: RouteArgs } = {},
-  ): void {
-    if (!link) return;
-    push('minne_goods_detail_page', {
+    opts: { customizationIds?: unknown; customizationOptions?: unknown; other?: RouteArgs | null } = {},
+  ): boolean {
+    if (!link) return false;
+    return open('minne_goods_detail_page', {
       url: link,
       asin: asin ?? null,
       customizationOptions: opts.customizationOptions ?? null,
@@ -279,10 +312,10 @@ export class QorvPageUtils {
 
   static startYahooGoods(
     link: string | null | undefined,
-    opts: { asin?: string | null; entity?: unknown; deleteStatusMap?: RouteArgs } = {},
-  ): void {
-    if (!link && !opts.entity) return;
-    push('yahoo_detail_page', {
+    opts: { asin?: string | null; entity?: unknown; deleteStatusMap?: RouteArgs | null } = {},
+  ): boolean {
+    if (!link && !opts.entity) return false;
+    return open('yahoo_detail_page', {
       url: link ?? null,
       asin: opts.asin ?? null,
       entity: opts.entity ?? null,
@@ -292,18 +325,18 @@ export class QorvPageUtils {
 
   static startAmazonGoods(
     id: string | null | undefined,
-    opts: { sid?: string | null; other?: RouteArgs } = {},
-  ): void {
-    if (!id) return;
-    push('amazon_goods_detail_page', { id, sid: opts.sid ?? null, other: opts.other ?? null });
+    opts: { sid?: string | null; other?: RouteArgs | null } = {},
+  ): boolean {
+    if (!id) return false;
+    return open('amazon_goods_detail_page', { id, sid: opts.sid ?? null, other: opts.other ?? null });
   }
 
   static startStreetGoods(
     id: string | null | undefined,
-    opts: { isSelectHasStock?: boolean; other?: RouteArgs; deleteStatusMap?: RouteArgs } = {},
-  ): void {
-    if (!id) return;
-    push('street_goods_detail_page', {
+    opts: { isSelectHasStock?: boolean; other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
+  ): boolean {
+    if (!id) return false;
+    return open('street_goods_detail_page', {
       id,
       fromTab: null,
       selectHasStock: opts.isSelectHasStock ?? false,
@@ -312,14 +345,221 @@ export class QorvPageUtils {
     });
   }
 
-  static startLashbangGoods(id: string | null | undefined, opts: { sid?: string | null } = {}): void {
-    if (!id) return;
-    push('lashbang_goods_detail_page', { id, sid: opts.sid ?? null, other: null });
+  static startLashbangGoods(id: string | null | undefined, opts: { sid?: string | null } = {}): boolean {
+    if (!id) return false;
+    return open('lashbang_goods_detail_page', { id, sid: opts.sid ?? null, other: null });
   }
 
-  static startSnkrdunkGoods(id: string | null | undefined): void {
-    if (!id) return;
-    push('snkrdunk_goods_detail_page', { id, sid: null, other: null });
+  static startSnkrdunkGoods(id: string | null | undefined): boolean {
+    if (!id) return false;
+    return open('snkrdunk_goods_detail_page', { id, sid: null, other: null });
+  }
+
+  /** A card shop's item; `website` is the shop's word ("clove", "cardrush", ...). */
+  static startCardCommonGoods(
+    idOrLink: string | null | undefined,
+    website: string | null | undefined,
+  ): boolean {
+    if (!idOrLink) return false;
+    return open('card_goods_detail_page', { url: idOrLink, website: website ?? null });
+  }
+
+  static startOrderDetail(id: string | null | undefined): boolean {
+    if (!id) return false;
+    return open('order_detail_page', { id });
+  }
+
+  /** The picture search, with a picture to start from when given. */
+  static startImageSearch(opts: { url?: string | null } = {}): void {
+    pushOnce('mix_image_picker_page', opts.url ? { url: opts.url } : {});
+  }
+
+  /** A favourite, by its favourite site code. */
+  static startFavGoods(
+    encodeUrl: string | null | undefined,
+    asin: string | null | undefined,
+    type: string | null | undefined,
+    deleteStatusMap: RouteArgs | null | undefined,
+    sid: string | null | undefined,
+    url: string | null | undefined,
+  ): boolean {
+    const del = { deleteStatusMap: deleteStatusMap ?? null };
+    const card = cardShopOfFavCode(type);
+    if (card) return QorvPageUtils.startCardCommonGoods(asin, card);
+    switch (type) {
+      case FavSiteCode.mercari:
+        return QorvPageUtils.startGoods(encodeUrl, del);
+      case FavSiteCode.surugaya:
+        return QorvPageUtils.startSurugayaGoods(encodeUrl);
+      case FavSiteCode.amazon:
+        return QorvPageUtils.startAmazonGoods(asin, { sid });
+      case FavSiteCode.magi:
+        return QorvPageUtils.startMagiGoods(encodeUrl);
+      case FavSiteCode.rakuma:
+        return QorvPageUtils.startRakumaGoods(asin, del);
+      case FavSiteCode.street:
+        return QorvPageUtils.startStreetGoods(asin, del);
+      case FavSiteCode.paypay:
+        return QorvPageUtils.startPayPayGoods(asin, del);
+      case FavSiteCode.rakuten:
+        return QorvPageUtils.startRakutenGoods(url);
+      case FavSiteCode.minne:
+        return QorvPageUtils.startMinneGoods(encodeUrl, asin);
+      case FavSiteCode.lashinbang:
+        return QorvPageUtils.startLashbangGoods(asin);
+      case FavSiteCode.snkrdunk:
+        return QorvPageUtils.startSnkrdunkGoods(asin);
+      default:
+        return false;
+    }
+  }
+
+  /** A cross-site search result, by its search site type. */
+  static startMixSearchGoods(
+    link: string | null | undefined,
+    siteType: number | null | undefined,
+    opts: { asin?: string | null; amazonSid?: string | null } = {},
+  ): boolean {
+    switch (siteType) {
+      case SearchSiteType.mercari:
+        return QorvPageUtils.startGoods(link);
+      case SearchSiteType.rakuma:
+        return QorvPageUtils.startRakumaGoods(link);
+      case SearchSiteType.street:
+        return QorvPageUtils.startStreetGoods(link, { isSelectHasStock: true });
+      case SearchSiteType.surugaya:
+        return QorvPageUtils.startSurugayaGoods(link);
+      case SearchSiteType.paypay:
+        return QorvPageUtils.startPayPayGoods(link);
+      case SearchSiteType.rakuten:
+        return QorvPageUtils.startRakutenGoods(link);
+      case SearchSiteType.yahoo:
+        return QorvPageUtils.startYahooGoods(link);
+      case SearchSiteType.minne:
+        return QorvPageUtils.startMinneGoods(link, opts.asin);
+      case SearchSiteType.amazon:
+        return QorvPageUtils.startAmazonGoods(opts.asin, { sid: opts.amazonSid });
+      case SearchSiteType.lashinbang:
+        return QorvPageUtils.startLashbangGoods(opts.asin);
+      case SearchSiteType.snkrdunk:
+        return QorvPageUtils.startSnkrdunkGoods(opts.asin);
+      default:
+        return false;
+    }
+  }
+
+  /**
+   * The item a server site id names, as the link check answers it; false when the app has no
+   * page for the site or the answer names no item.
+   */
+  static startServerSiteGoods(id: string, type: number, sid: string | null): boolean {
+    const card = cardShopOfServerId(type);
+    if (card) return QorvPageUtils.startCardCommonGoods(id, card);
+    switch (type) {
+      case ServerSiteId.amazon:
+        return QorvPageUtils.startAmazonGoods(id, { sid });
+      case ServerSiteId.surugaya:
+        return QorvPageUtils.startSurugayaGoods(id);
+      case ServerSiteId.mercari:
+        return QorvPageUtils.startGoods(id);
+      case ServerSiteId.yahoo:
+        return QorvPageUtils.startYahooGoods(id);
+      case ServerSiteId.rakuma:
+        return QorvPageUtils.startRakumaGoods(id);
+      case ServerSiteId.rakuten:
+        return QorvPageUtils.startRakutenGoods(id);
+      case ServerSiteId.magi:
+        return QorvPageUtils.startMagiGoods(id);
+      case ServerSiteId.street:
+        return QorvPageUtils.startStreetGoods(id);
+      case ServerSiteId.paypay:
+        return QorvPageUtils.startPayPayGoods(id);
+      case ServerSiteId.minne:
+        return QorvPageUtils.startMinneGoods(id, null);
+      case ServerSiteId.lashinbang:
+        return QorvPageUtils.startLashbangGoods(id, { sid });
+      case ServerSiteId.snkrdunk:
+        return QorvPageUtils.startSnkrdunkGoods(id);
+      default:
+        return false;
+    }
+  }
+
+  // ---- shops and site home pages ----
+
+  static startMercariShop(args: RouteArgs): void {
+    push('shop_goods_page', args);
+  }
+
+  /** The shop of another seller on Surugaya ("shopId"). */
+  static startSurugayaThreeShop(args: RouteArgs): void {
+    push('surugaya_goods_page', args);
+  }
+
+  static startSurugayaMainShop(): void {
+    pushOnce('surugaya_wrap_page');
+  }
+
+  /** A third-party seller's shop; the official seller, or none, opens the site home page. */
+  static startAmazonShop(opts: { isOfficial?: boolean; seller?: { id?: string | null } | null } = {}): void {
+    const sid = opts.seller?.id;
+    if (opts.isOfficial === false && sid) pushOnce('amazon_shop_home_page', { sid });
+    else pushOnce('site_homepage_page', { homepageType: SiteHomepageType.amazon });
+  }
+
+  static startLashbangShop(
+    opts: { isOfficial?: boolean; seller?: { id?: string | null } | null } = {},
+  ): void {
+    const sid = opts.seller?.id;
+    if (opts.isOfficial === false && sid) pushOnce('lashbang_shop_home_page', { sid });
+    else pushOnce('site_homepage_page', { homepageType: SiteHomepageType.lashinbang });
+  }
+
+  static startRakumaShop(args: RouteArgs): void {
+    push('rakuma_shop_goods_page', args);
+  }
+
+  static startMagiShop(url: string | null | undefined): void {
+    if (url) push('magi_shop_goods_page', { url });
+  }
+
+  /** A Street store: "id", optionally "subSid". */
+  static startStreetShop(args: RouteArgs): void {
+    pushOnce('street_store_index_page', args);
+  }
+
+  static goStreetStore(id: string | null | undefined): void {
+    if (id) QorvPageUtils.startStreetShop({ id });
+  }
+
+  /** A PayPay seller ("sellerId"). */
+  static startPaypayShop(args: RouteArgs): void {
+    push('paypay_shop_home_page', args);
+  }
+
+  /** A Rakuten shop ("shopId", "shopCode"). */
+  static startRakutenShop(args: RouteArgs): void {
+    pushOnce('rakuten_shop_home_page', args);
+  }
+
+  static startMinneShop(sid: string | null | undefined): void {
+    if (sid) push('minne_shop_home_page', { sid });
+  }
+
+  static startSnkrdunkHome(): void {
+    pushOnce('site_homepage_page', { homepageType: SiteHomepageType.snkrdunk });
+  }
+
+  static startMinneHome(): void {
+    pushOnce('site_homepage_page', { homepageType: SiteHomepageType.minne });
+  }
+
+  static startRakumaActiveZone(url: string | null | undefined): void {
+    if (url) pushOnce('rakuma_active_zone_page', { url });
+  }
+
+  static startAmazonDiscountGoods(): void {
+    pushOnce('amazon_discount_zone_wrap');
   }
 
   /** The cross-site search, with only the arguments that were given. */
@@ -349,7 +589,8 @@ export class QorvPageUtils {
 
   /**
    * Opens the in-app web page with the parameters every service page expects.
-   * Only web addresses (http, https, or relative to the API base URL) open.
+   * Only web addresses (http, https, or relative to the API base URL) open, and
+   * only pages of the service's own domain get the user's session.
    */
   static startWeb(
     url: string | null | undefined,
@@ -369,7 +610,8 @@ export class QorvPageUtils {
     if (!full.includes('&isNew=')) add(`isNew=${QorvGlobalConfig.requestVersion}`);
     if (QorvGlobalConfig.isDark) add('colorMode=dark');
     const query = queryOf(full);
-    const needToken = query.get('needToken') === 'true';
+    // A page of another site that asks for the session opens without it.
+    const needToken = query.get('needToken') === 'true' && isServiceUrl(full);
     const hideNavigationBar = opts.hideNavigationBar ?? query.get('hideNavigationBar') === 'true';
     const useWebTitle = opts.useWebTitle === true || query.get('useWebTitle') === 'true';
     const args: RouteArgs = {
@@ -441,13 +683,46 @@ export class QorvPageUtils {
     });
   }
 
-  /** Asks first, then opens the link outside the app. */
-  static async startOutBrowser(url: string): Promise<void> {
+  /** Asks first, then opens the link outside the app; only web links leave. */
+  static async startOutBrowser(url: string | null | undefined): Promise<void> {
+    if (!url || !isWebLink(url)) return;
     const r = await QorvDialogUtil.showGlobalNotceDialog(S.current.go_out_link_tips, {
       positiveText: S.current.go_out_link_sure,
     });
     if (r === 1) await urlLauncher().launch(url);
   }
+
+  /**
+   * Opens a web link in the outside browser; where nothing can open it, copies it
+   * for the user to paste.
+   */
+  static async startBrowser(url: string | null | undefined): Promise<void> {
+    const s = S.current;
+    if (!url) {
+      LibUtils.showToast(s.wzwk);
+      return;
+    }
+    let opened = false;
+    try {
+      opened = isWebLink(url) && (await urlLauncher().canLaunch(url)) && (await urlLauncher().launch(url));
+    } catch (e) {
+      console.warn('link not handed to the browser:', e instanceof Error ? e.message : String(e));
+    }
+    if (opened) return;
+    try {
+      await QorvPageUtils.copyText(url);
+    } catch (e) {
+      console.warn('link not copied:', e instanceof Error ? e.message : String(e));
+    }
+    LibUtils.showToast(s.yfzwz_qdkllqll);
+  }
+
+  /** Puts a text on the clipboard; the platform's clipboard service may replace it. */
+  static copyText: (text: string) => Promise<void> = async (text) => {
+    const board = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+    if (!board) throw new Error('no clipboard');
+    await board.writeText(text);
+  };
 
   static goAppUserManual(): void {
     const lang = LanguageManager.getInstance().getHeaderLanguageCode();
@@ -472,6 +747,64 @@ export class QorvPageUtils {
     QorvPageUtils.startWeb(url, S.current.shipping_calculator);
   }
 
+  /** The user's shopping reviews; a share type (1 outside, 2 monthly, other inside) picks the list. */
+  static goToShareOrderHistoryList(opts: { shareType?: number | null } = {}): void {
+    const t = opts.shareType;
+    const word = t === 1 ? 'outside' : t === 2 ? 'monthly' : 'inside';
+    const path = t == null ? 'shareOrder?needToken=true' : `shareOrder?shareType=${word}&needToken=true`;
+    QorvPageUtils.startWeb(HttpClient.baseH5Url + path, S.current.mine_znsd, { useWebTitle: true });
+  }
+
+  /** Writes a review of an order: 0 inside the app, 1 on social media; other types open nothing. */
+  static goToSharePageWithShareType(shareType: number, orderId: string | null | undefined): void {
+    const id = encodeURIComponent(orderId ?? '');
+    const s = S.current;
+    if (shareType === 0)
+      QorvPageUtils.startWeb(
+        `${HttpClient.baseH5Url}shareOrder/inside/add?orderId=${id}&needToken=true`,
+        s.mine_title_znsd,
+        {
+          useWebTitle: true,
+        },
+      );
+    else if (shareType === 1)
+      QorvPageUtils.startWeb(
+        `${HttpClient.baseH5Url}shareOrder/outside/add?orderId=${id}&needToken=true`,
+        s.mine_title_zwsd,
+        {
+          useWebTitle: true,
+        },
+      );
+  }
+
+  static goToGlobalMemberExp(): void {
+    QorvPageUtils.startWeb(`${HttpClient.baseH5Url}global/member/exp?needToken=true`, '', {
+      useWebTitle: true,
+      hideNavigationBar: true,
+      useWhiteTitleStyle: true,
+    });
+  }
+
+  static goToRealnameRecord(): void {
+    QorvPageUtils.startWeb(
+      `${HttpClient.baseH5Url}realNameVerification/record?needToken=true`,
+      S.current.mine_item_title_smjl,
+      {
+        useWebTitle: true,
+      },
+    );
+  }
+
+  /** The daily check-in. */
+  static goToSignIn(): void {
+    pushOnce('sign_in_page', { businessType: 0 });
+  }
+
+  /** The member page. */
+  static goToGlobalMember(): void {
+    pushOnce('sign_in_page', { businessType: 1 });
+  }
+
   /** The display currency's code; none until the currency manager tells. */
   static displayCurrencyCode: () => string | null = () => null;
 
@@ -480,6 +813,15 @@ export class QorvPageUtils {
   static startExperience(id: string | null | undefined): void {
     if (!id) return;
     push('experience_detail_page', { id });
+  }
+
+  static startUserExperience(
+    id: string | null | undefined,
+    avatar?: string | null,
+    nickname?: string | null,
+  ): void {
+    if (!id) return;
+    push('user_exp_page', { id, avatar: avatar ?? null, nickname: nickname ?? null });
   }
 
   static startFeedback(taskId: string | null | undefined): void {

@@ -13,6 +13,7 @@ import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
+import { AuctionNoticeUtil, type AuctionNotice } from './auction_notice';
 import { LogoutEvent } from './events';
 import { LibUtils } from './lib_utils';
 
@@ -368,6 +369,19 @@ export class QorvUtils {
   }
 
   /** Forgets the process-wide device id (tests of a restart). */
+  /** Whether the signed-in account agreed to the auction notice. */
+  static getYahooOrMerAuctionNoticeStatus(): Promise<boolean> {
+    return AuctionNoticeUtil.getStatus();
+  }
+
+  /** Shows the auction notice; `callback` hears true once the account agreed. */
+  static showYahooOrMerAuctionNoticeStatus(
+    notice: AuctionNotice,
+    callback: (agreed: boolean) => void,
+  ): Promise<void> {
+    return AuctionNoticeUtil.show(notice, callback);
+  }
+
   static resetForTests(): void {
     deviceId = '';
     deviceIdMaking = null;

@@ -1,8 +1,11 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
-import type { RouteArgs } from 'platform/nav/route_entry';
+import { createElement } from 'react';
+import { overlayHost } from 'platform/overlay/overlay_host';
+import { JudgedSite } from '../constant/site_codes';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
+import { SiteGoodsDialog } from '../widget/site_goods_dialog';
 import { LibUtils } from './lib_utils';
+import { QorvPageUtils } from './qorv_page_utils';
 
 /** The link check's answer data when the server recognised a goods page: code "201". */
 export interface RecognisedGoods {
@@ -11,98 +14,206 @@ export interface RecognisedGoods {
   sid?: unknown;
 }
 
-const CARD_SHOPS: Readonly<Record<number, string>> = {
-  34: 'clove',
-  35: 'cardrush',
-  36: 'yuyutei',
-  37: 'toretoku',
-  38: 'hareruya',
-  39: 'manzokuya',
-};
+/** What local recognition found in a text: the site, whether it was a link, and the item key. */
+export class JudgeSiteType {
+  constructor(
+    readonly type: JudgedSite,
+    readonly isUrl: boolean,
+    readonly asin: string | null,
+  ) {}
+}
 
-/** An item link as the Mercari and Surugaya pages take it: a link with a query carries the item in "url". */
-function normalisedLink(text: string): string | null {
-  let uri: URL;
+// The marketplaces' hosts, matched as plain text anywhere in what the user typed.
+const MERCARI_DOMAIN = 'mercari.com';
+const YAHOO_AUCTIONS_HOST = 'auctions.yahoo.co.jp';
+const SURUGAYA_DOMAIN = 'suruga-ya.jp';
+const RAKUMA_ITEM_HOST = 'item.fril.jp/';
+const RAKUTEN_ITEM_HOST = 'item.rakuten.co.jp/';
+const AMAZON_DOMAIN = 'amazon.co.jp/';
+const AMAZON_ITEM = /(?:dp|gp\/product|o\/ASIN|gp\/aw\/d|gp\/aw|product|asin)[/=]([A-Z0-9]{10})/;
+
+const none = () => new JudgeSiteType(JudgedSite.none, false, null);
+
+/** The first match of `pattern` in `text` from `from` on. */
+function firstFrom(text: string, from: number, pattern: RegExp): string | null {
+  return pattern.exec(text.slice(from))?.[0] ?? null;
+}
+
+function mercariOf(text: string): JudgeSiteType {
+  const id = /m\d{11}/.exec(text)?.[0];
+  if (id) return new JudgeSiteType(JudgedSite.mercari, true, id);
+  if (!text.includes('/shops/product/')) return none();
+  let path: string;
   try {
-    uri = new URL(text);
+    path = new URL(text).pathname;
   } catch {
-    return text;
+    return none();
   }
-  if (!uri.search) return text;
-  const inner = uri.searchParams.get('url');
-  return inner ? inner : null;
+  const pieces = path.split('/');
+  return pieces.length >= 4 && pieces[3]
+    ? new JudgeSiteType(JudgedSite.mercari, true, decodeURIComponent(pieces[3]))
+    : none();
 }
 
-function textOf(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
+function found(type: JudgedSite, asin: string | null): JudgeSiteType {
+  return asin ? new JudgeSiteType(type, true, asin) : none();
 }
 
-/** The detail route and its arguments for a server site id, or null when the app has no page for it. */
-export function goodsRouteOf(goods: RecognisedGoods): { name: string; args: RouteArgs } | null {
-  const id = textOf(goods.id);
-  const type = typeof goods.type === 'number' ? goods.type : Number.parseInt(textOf(goods.type), 10);
-  const sid = goods.sid === undefined || goods.sid === null ? null : textOf(goods.sid);
-  if (!id || !Number.isInteger(type)) return null;
-  const card = CARD_SHOPS[type];
-  if (card) return { name: 'card_goods_detail_page', args: { url: id, website: card } };
-  const link = (name: string, extra: RouteArgs = {}) => ({ name, args: { url: id, ...extra } });
-  switch (type) {
-    case 1:
-      return { name: 'amazon_goods_detail_page', args: { id, sid, other: null } };
-    case 14: {
-      const url = normalisedLink(id);
-      return url
-        ? { name: 'surugaya_goods_detail_page', args: { url, entity: null, orderItem: null, other: null } }
-        : null;
-    }
-    case 16: {
-      const url = normalisedLink(id);
-      return url ? { name: 'goods_detail_page', args: { url, other: null, deleteStatusMap: null } } : null;
-    }
-    case 20:
-      return link('yahoo_detail_page', { asin: null, entity: null, deleteStatusMap: null });
-    case 21:
-      return link('rakuma_goods_detail_page', { other: null, deleteStatusMap: null });
-    case 31:
-      return link('rakuten_goods_detail_page', { other: null });
-    case 33:
-      return link('magi_goods_detail_page', { other: null });
-    case 40:
-      return {
-        name: 'street_goods_detail_page',
-        args: { id, fromTab: null, selectHasStock: false, other: null, deleteStatusMap: null },
-      };
-    case 41:
-      return link('paypay_goodsDetail_Page', { other: null, deleteStatusMap: null });
-    case 42:
-      return link('minne_goods_detail_page', {
-        asin: '',
-        customizationOptions: null,
-        customizationIds: null,
-        other: null,
-      });
-    case 45:
-      return { name: 'lashbang_goods_detail_page', args: { id, sid, other: null } };
-    case 49:
-      return { name: 'snkrdunk_goods_detail_page', args: { id, sid: null, other: null } };
-    default:
-      return null;
-  }
+type Detail = Record<string, unknown>;
+
+const mapOf = (v: unknown): Detail | null =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Detail) : null;
+const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const firstText = (v: unknown): string | null => (Array.isArray(v) ? textOf(v[0]) : null);
+
+/** The "url" query value of a share link; empty when it has none. */
+function innerUrl(link: string | null): string {
+  if (!link) return '';
+  const at = link.indexOf('?');
+  return at < 0 ? '' : (new URLSearchParams(link.slice(at + 1).split('#')[0]).get('url') ?? '');
 }
+
+interface SiteDetail {
+  fields: (asin: string) => Record<string, string | number | boolean>;
+  picture: (d: Detail) => string | null;
+  name: (d: Detail) => string | null;
+  open: (d: Detail, asin: string) => void;
+}
+
+const share = (d: Detail) => mapOf(d.share);
+const plainName = (d: Detail) => textOf(d.name);
+
+/** How each recognised site's item is loaded, shown and opened. */
+const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
+  [JudgedSite.mercari]: {
+    fields: (asin) => ({
+      n: 'Qorv.Front.SubSite.AppMercari.DetailApi',
+      hideOtherInfo: 1,
+      asin,
+      mercariAuction: true,
+    }),
+    picture: (d) => textOf(share(d)?.image),
+    name: plainName,
+    open: (d) => QorvPageUtils.startGoods(innerUrl(textOf(share(d)?.url))),
+  },
+  [JudgedSite.yahoo]: {
+    fields: (asin) => ({ n: 'Qorv.Front.SubSite.AppYahoo.Detail', asin }),
+    picture: (d) => textOf(mapOf(d.collectInfo)?.img),
+    name: (d) => textOf(mapOf(d.collectInfo)?.name),
+    open: (d, asin) => QorvPageUtils.startYahooGoods(null, { entity: d, asin }),
+  },
+  [JudgedSite.surugaya]: {
+    fields: (asin) => ({ n: 'Qorv.Front.SubSite.AppSurugaya.DetailApi', asin, supportMultipleQuantity: '1' }),
+    picture: (d) => textOf(share(d)?.image),
+    name: plainName,
+    open: (d) => QorvPageUtils.startSurugayaGoods(innerUrl(textOf(share(d)?.url))),
+  },
+  [JudgedSite.rakuma]: {
+    fields: (asin) => ({ n: 'Qorv.Front.SubSite.AppFril.DetailApi', url: asin }),
+    picture: (d) => firstText(d.slider),
+    name: plainName,
+    open: (_d, asin) => QorvPageUtils.startRakumaGoods(asin),
+  },
+  [JudgedSite.rakuten]: {
+    fields: (asin) => ({ n: 'Qorv.Front.SubSite.Rakuten.Detail', url: asin }),
+    picture: (d) => firstText(d.slider),
+    name: plainName,
+    open: (_d, asin) => QorvPageUtils.startRakutenGoods(asin),
+  },
+  [JudgedSite.amazon]: {
+    fields: (asin) => ({ n: 'Qorv.Front.SubSite.Amazon.Detail', id: asin, needImageCheck: 1, notice: '1' }),
+    picture: (d) => firstText(d.images),
+    name: plainName,
+    open: (_d, asin) => QorvPageUtils.startAmazonGoods(asin),
+  },
+};
 
 /** Site recognition of goods links. */
 export class SiteUtil {
-  /** Opens the detail page of a recognised item; `checkErrorCallback` runs when the app has none for it. */
+  /** Recognises a marketplace item from a bare id or a link, without asking the server. */
+  static judgeSiteType(text: string): JudgeSiteType {
+    if (/^m\d{11}$/.test(text)) return new JudgeSiteType(JudgedSite.mercari, false, text);
+    // A bare ten-digit number is a Yahoo auction id.
+    if (/^\d{10}$/.test(text) || /^[a-z]{1}\d{10}$/.test(text))
+      return new JudgeSiteType(JudgedSite.yahoo, false, text);
+    if (text.includes(MERCARI_DOMAIN)) return mercariOf(text);
+    if (text.includes(YAHOO_AUCTIONS_HOST))
+      return found(JudgedSite.yahoo, /[a-z]{1}\d{10}/.exec(text)?.[0] ?? null);
+    if (text.includes(SURUGAYA_DOMAIN) && text.includes('detail/') && !text.includes('tenpo_cd'))
+      return found(JudgedSite.surugaya, firstFrom(text, text.indexOf('detail/') + 7, /[a-zA-Z\d]+/));
+    if (text.includes(RAKUMA_ITEM_HOST))
+      return found(
+        JudgedSite.rakuma,
+        firstFrom(text, text.indexOf(RAKUMA_ITEM_HOST) + RAKUMA_ITEM_HOST.length, /[a-z\d]+/),
+      );
+    if (text.includes(RAKUTEN_ITEM_HOST)) return new JudgeSiteType(JudgedSite.rakuten, true, text);
+    if (text.includes(AMAZON_DOMAIN)) return found(JudgedSite.amazon, AMAZON_ITEM.exec(text)?.[0] ?? null);
+    return none();
+  }
+
+  /**
+   * Loads a recognised item and opens its page: at once from a search box, after the goods
+   * dialog otherwise (the clipboard road, which stays silent on failure).
+   */
+  static getAsin(
+    judge: JudgeSiteType,
+    cancelToken: CancelToken | null,
+    opts: { isFromSearch?: boolean; onError?: ((e: HttpException) => void) | null } = {},
+  ): void {
+    if (judge.type === JudgedSite.none || !judge.asin) return;
+    const site = DETAILS[judge.type];
+    const asin = judge.asin;
+    const isFromSearch = opts.isFromSearch ?? true;
+    void HttpClient.getInstance().request<unknown>(site.fields(asin), {
+      type: 'Map<String, dynamic>',
+      isGet: true,
+      isShowLoading: isFromSearch,
+      isShowErrorMsg: false,
+      cancelToken,
+      success: (data) => {
+        const detail = mapOf(data) ?? {};
+        if (isFromSearch) {
+          site.open(detail, asin);
+          return;
+        }
+        void SiteUtil._showGoodsDialog(site.picture(detail), site.name(detail)).then((r) => {
+          if (r === 1) site.open(detail, asin);
+        });
+      },
+      error: (e) => {
+        if (!isFromSearch) return;
+        if (judge.isUrl) LibUtils.showToast(e.msg);
+        else opts.onError?.(e);
+      },
+    });
+  }
+
+  /** The found-item card: 1 for view, 0 for cancel, null when dismissed. */
+  static _showGoodsDialog(
+    picture: string | null | undefined,
+    name: string | null | undefined,
+  ): Promise<number | null> {
+    return overlayHost().showBottomSheet<number>(
+      createElement(SiteGoodsDialog, { picture: picture ?? null, name: name ?? null }),
+      { dismissible: true },
+    );
+  }
+
+  /**
+   * Opens the detail page of an item the server recognised; `checkErrorCallback` runs when the
+   * app has no page for its site or the answer names no item, so the caller's own road goes on.
+   */
   static purchaseCheckGoodsPushDetail(
     goods: RecognisedGoods,
     opts: { checkErrorCallback?: (() => void) | null } = {},
   ): void {
-    const route = goodsRouteOf(goods);
-    if (!route) {
-      opts.checkErrorCallback?.();
-      return;
-    }
-    void appNavigator().pushNamed(route.name, route.args);
+    const id = goods.id === null || goods.id === undefined ? '' : String(goods.id);
+    const raw = goods.type;
+    const type =
+      typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+    const sid = typeof goods.sid === 'string' ? goods.sid : null;
+    const opened = Number.isInteger(type) && QorvPageUtils.startServerSiteGoods(id, type, sid);
+    if (!opened) opts.checkErrorCallback?.();
   }
 
   /**
@@ -119,10 +230,6 @@ export class SiteUtil {
       onNotGoods();
       return;
     }
-    const isShowLoading = opts.isShowLoading ?? true;
-    const hide = () => {
-      if (isShowLoading) void LibUtils.hideLoading();
-    };
     void HttpClient.getInstance().request(
       { n: 'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo', url: text, checkSupport: 1 },
       {
@@ -130,23 +237,15 @@ export class SiteUtil {
         type: 'dynamic',
         isGet: false,
         changesServer: false,
-        isShowLoading,
+        isShowLoading: opts.isShowLoading ?? true,
         isShowErrorMsg: false,
         cancelToken,
-        success: () => {
-          hide();
-          onNotGoods();
-        },
+        success: () => onNotGoods(),
         error: (e: HttpException) => {
-          hide();
-          const data = e.data;
-          if (e.code === '201' && data && typeof data === 'object' && !Array.isArray(data)) {
-            SiteUtil.purchaseCheckGoodsPushDetail(data as RecognisedGoods, {
-              checkErrorCallback: onNotGoods,
-            });
-          } else {
-            onNotGoods();
-          }
+          const data = mapOf(e.data);
+          if (e.code === '201' && data)
+            SiteUtil.purchaseCheckGoodsPushDetail(data, { checkErrorCallback: onNotGoods });
+          else onNotGoods();
         },
       },
     );

@@ -11,6 +11,7 @@ import { orderDialogsHandlers } from './order_dialogs';
 import { pushBindingHandlers } from './push_binding';
 import { relatedGoodsHandlers } from './related_goods';
 import { shellHandlers } from './shell';
+import { siteHandlers } from './site';
 import { siteHomeHandlers } from './site_home';
 import { startHandlers } from './start';
 import { storesHandlers } from './stores';
@@ -36,6 +37,7 @@ export const AREAS: readonly HandlerMap[] = [
   configHandlers,
   shellHandlers,
   orderDialogsHandlers,
+  siteHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

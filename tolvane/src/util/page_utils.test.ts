@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { linkEnv, opened, signIn } from '../ui/util/link_test_support';
-import { PageUtils } from './page_utils';
+import { setOverlayHost } from 'platform/overlay/overlay_host';
+import { RecordingUrlLauncher } from 'platform/sdk/testing';
+import { setUrlLauncher } from 'platform/sdk/url_launcher';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { RecordingOverlay } from 'qorv_common_libary/http/http_test_support';
+import { HomeTabChangeToZIvarorUrivuAuctionEvent } from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { shellHooks } from '../ui/main/shell_hooks';
+import { installPageHooks, PageUtils } from './page_utils';
 
 let env: ReturnType<typeof linkEnv>;
 beforeEach(() => {
@@ -163,6 +171,306 @@ describe('the linkable routes of the app', () => {
     expect(linkable.length).toBeGreaterThan(0);
     expect(linkable.filter((p) => Object.keys(p.linkArgs).length === 0).map((p) => p.name)).toEqual([
       '/submit_apply_page',
+    ]);
+  });
+});
+
+describe('goods of the lists, by site code', () => {
+  const del = { Price: 1 };
+  const other = { sid: 'seller9' };
+  it.each([
+    [
+      'cart 1 takes the seller from "other"',
+      () => PageUtils.startCartGoods('l', null, '1', { asin: 'B1', other }),
+      'amazon_goods_detail_page',
+      { id: 'B1', sid: 'seller9', other },
+    ],
+    [
+      'cart 2',
+      () => PageUtils.startCartGoods('l', null, '2', { other, deleteStatusMap: del }),
+      'goods_detail_page',
+      { url: 'l', other, deleteStatusMap: del },
+    ],
+    [
+      'cart 10',
+      () => PageUtils.startCartGoods('l', null, '10', { asin: 'c1', fromWebsite: 'yuyutei' }),
+      'card_goods_detail_page',
+      { url: 'c1', website: 'yuyutei' },
+    ],
+    [
+      'cart 14 names the item by its id',
+      () => PageUtils.startCartGoods('l', null, '14', { asin: 's1' }),
+      'street_goods_detail_page',
+      { id: 's1' },
+    ],
+    [
+      'cart 17',
+      () => PageUtils.startCartGoods('l', null, '17', { asin: 'a', customizationIds: [1] }),
+      'minne_goods_detail_page',
+      { url: 'l', asin: 'a', customizationIds: [1] },
+    ],
+    [
+      'cart 18 passes no seller',
+      () => PageUtils.startCartGoods('l', null, '18', { asin: 'x' }),
+      'lashbang_goods_detail_page',
+      { id: 'x', sid: null },
+    ],
+    [
+      'order 4',
+      () => PageUtils.startOrderGoods('l', '4', { asin: 'a', deleteStatusMap: del }),
+      'yahoo_detail_page',
+      { url: 'l', asin: 'a', deleteStatusMap: del },
+    ],
+    [
+      'order 14 names the item by its link',
+      () => PageUtils.startOrderGoods('l', '14'),
+      'street_goods_detail_page',
+      { id: 'l' },
+    ],
+    ['order 15', () => PageUtils.startOrderGoods('l', '15'), 'paypay_goodsDetail_Page', { url: 'l' }],
+    [
+      'order 18',
+      () => PageUtils.startOrderGoods('l', '18', { asin: 'x', sid: 's' }),
+      'lashbang_goods_detail_page',
+      { id: 'x', sid: 's' },
+    ],
+    [
+      'record 6',
+      () => PageUtils.startRecordGoods('e', 'u', '6', 'a'),
+      'magi_goods_detail_page',
+      { url: 'e' },
+    ],
+    [
+      'record 8',
+      () => PageUtils.startRecordGoods('e', 'u', '8', 'a'),
+      'card_goods_detail_page',
+      { url: 'e', website: 'clove' },
+    ],
+    ['record 4', () => PageUtils.startRecordGoods('e', 'u', '4', 'a'), 'yahoo_detail_page', { url: 'u' }],
+    [
+      'record 1',
+      () => PageUtils.startRecordGoods('e', 'u', '1', 'a', { sid: 's' }),
+      'amazon_goods_detail_page',
+      { id: 'a', sid: 's' },
+    ],
+    [
+      'card "fril"',
+      () => PageUtils.startCardGoods({ id: 'r1', url: 'u', website: 'fril' }),
+      'rakuma_goods_detail_page',
+      { url: 'r1' },
+    ],
+    [
+      'card "Surugaya"',
+      () => PageUtils.startCardGoods({ id: 'r1', url: 'u', website: 'Surugaya' }),
+      'surugaya_goods_detail_page',
+      { url: 'u' },
+    ],
+    [
+      'card shop word',
+      () => PageUtils.startCardGoods({ id: 'r1', url: 'u', website: 'hareruya' }),
+      'card_goods_detail_page',
+      { url: 'r1', website: 'hareruya' },
+    ],
+  ])('%s', (_label, call, name, args) => {
+    call();
+    expect(opened(env.nav)).toEqual([{ name, args: expect.objectContaining(args) }]);
+  });
+
+  it.each([
+    ['order 6', () => PageUtils.startOrderGoods('l', '6')],
+    ['order 8', () => PageUtils.startOrderGoods('l', '8', { asin: 'a' })],
+    ['cart 5: no Zozotown page', () => PageUtils.startCartGoods('l', null, '5')],
+    ['record 19', () => PageUtils.startRecordGoods('e', 'u', '19', 'a')],
+    ['cart of an unknown code', () => PageUtils.startCartGoods('l', null, '99', { asin: 'a' })],
+  ])('%s opens nothing', (_label, call) => {
+    call();
+    expect(opened(env.nav)).toEqual([]);
+  });
+
+  it('asks for an update for a card result of an unknown site', () => {
+    const events: string[] = [];
+    setOverlayHost(new RecordingOverlay(events));
+    PageUtils.startCardGoods({ id: '1', website: 'newshop' });
+    PageUtils.startCardGoods(null);
+    expect(events).toEqual([
+      'toast:Please update to the latest version',
+      'toast:Please update to the latest version',
+    ]);
+  });
+});
+
+describe('cart shop groups', () => {
+  const seller = { sid: 's1', name: 'Shop', ratingGood: 5, isOfficial: false };
+  it.each([
+    [
+      { type: '0', url: 'u', itemType: 'ITEM_TYPE_BEYOND' },
+      'shop_goods_page',
+      { url: 'u', isMercariShop: true },
+    ],
+    [{ type: '1', url: '' }, 'surugaya_wrap_page', {}],
+    [{ type: '1', url: 'sh' }, 'surugaya_goods_page', { shopId: 'sh' }],
+    [{ type: '3', seller }, 'amazon_shop_home_page', { sid: 's1' }],
+    [{ type: '3', seller: { sid: 's1' } }, 'amazon_shop_home_page', { sid: 's1' }],
+    [
+      { type: '3', seller: { sid: 's1', isOfficial: true } },
+      'site_homepage_page',
+      { homepageType: 'amazon' },
+    ],
+    [{ type: '4' }, 'magi_wrap_page', {}],
+    [{ type: '7', url: 'x' }, 'magi_wrap_page', {}],
+    [
+      { type: '5', url: 'u', seller },
+      'rakuma_shop_goods_page',
+      { url: 'u', seller: expect.objectContaining({ sid: 's1', ratingGood: '5', ratingBad: null }) },
+    ],
+    [{ type: '12', url: 'st' }, 'street_store_index_page', { id: 'st', subSid: '' }],
+    [{ type: '14', url: 'r', shop_code: 'c' }, 'rakuten_shop_home_page', { shopId: 'r', shopCode: 'c' }],
+    [{ type: '18', seller }, 'yahoo_goods_list_page', { seller: { id: 's1', name: 's1', nameNew: 'Shop' } }],
+    [{ type: '19' }, 'site_homepage_page', { homepageType: 'snkrdunk' }],
+  ])('%j', (shop, name, args) => {
+    PageUtils.startCartShopHomePage(shop);
+    expect(opened(env.nav)).toEqual([{ name, args }]);
+  });
+
+  it.each([[{ type: '2', url: 'u' }], [{ type: '17', url: 'u' }], [{}], [null]])(
+    '%j opens nothing',
+    (shop) => {
+      PageUtils.startCartShopHomePage(shop);
+      expect(opened(env.nav)).toEqual([]);
+    },
+  );
+});
+
+describe('banners', () => {
+  beforeEach(() => installPageHooks());
+
+  it('hands a native banner link to the scheme links, with its host', () => {
+    const seen: string[] = [];
+    QorvGlobalConfig.handleSchemaUrl = (uri) => seen.push(uri.hostname);
+    PageUtils.startBannerPage('native_page://goods_category_wrap_page?cat=c1');
+    expect(seen).toEqual(['goods_category_wrap_page']);
+  });
+
+  it.each([
+    ['a service page', 'https://www.kavo.test/h5/sale', {}, 'web_page'],
+    [
+      'the Amazon discount zone',
+      'https://www.kavo.test/h5/x?BannerType=amazon_discount',
+      {},
+      'amazon_discount_zone_wrap',
+    ],
+    ['the Rakuma zone', 'https://www.kavo.test/h5/x?BannerType=rakumaActive', {}, 'rakuma_active_zone_page'],
+    ['an event by its id', '', { eventId: 'e5' }, 'web_page'],
+  ])('%s', (_label, link, opts, name) => {
+    PageUtils.startBannerPage(link, opts);
+    expect(opened(env.nav).map((p) => p.name)).toEqual([name]);
+  });
+
+  it('goes through the shell hook, and another app through the launcher', async () => {
+    const launcher = new RecordingUrlLauncher();
+    launcher.openable = ['taobao://'];
+    setUrlLauncher(launcher);
+    shellHooks.startBannerPage('taobao://item/1', null);
+    shellHooks.startBannerPage('', 'e7');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(launcher.launched).toEqual(['taobao://item/1']);
+    expect(opened(env.nav)).toEqual([
+      { name: 'web_page', args: expect.objectContaining({ id: 'e7', type: 1, shareType: 4 }) },
+    ]);
+  });
+});
+
+describe('module buttons', () => {
+  it.each([
+    [{ type: 'page', code: 'rakuma' }, 'mercari_wrap_page', { type: 2 }],
+    [{ type: 'page', code: 'clove' }, 'magi_wrap_page', {}],
+    [{ type: 'page', code: 'amazon' }, 'site_homepage_page', { homepageType: 'amazon' }],
+    [{ type: 'merchant', props: { id: 'm7' } }, 'street_store_index_page', { id: 'm7' }],
+    [
+      { type: 'link', props: { url: 'https://www.kavo.test/h5/a', hiddenNavBar: true } },
+      'web_page',
+      expect.objectContaining({ hideNavigationBar: true }),
+    ],
+    [
+      { type: 'page', code: 'faq' },
+      'web_page',
+      expect.objectContaining({
+        url: expect.stringMatching(
+          /^https:\/\/api\.kavo\.test\/\?n=Qorv\.Front\.Front\.CommonProblemGlobalApp&HideMobileFlag=true&language=en&isNew=12$/,
+        ),
+        title: 'FAQ',
+      }),
+    ],
+    [
+      { type: 'page', code: 'news-guide' },
+      'web_page',
+      expect.objectContaining({
+        url: expect.stringContaining('RecommendDetailH5&id=5504'),
+        title: 'User Guide',
+      }),
+    ],
+  ])('%j', (module, name, args) => {
+    PageUtils.startModulePage(module);
+    expect(opened(env.nav)).toEqual([{ name, args }]);
+  });
+
+  it('asks for an update for unknown kinds and codes, and switches the home tab for Yahoo', async () => {
+    const events: string[] = [];
+    setOverlayHost(new RecordingOverlay(events));
+    let switched = 0;
+    const sub = LibUtils.eventBus.on(HomeTabChangeToZIvarorUrivuAuctionEvent).listen(() => switched++);
+    PageUtils.startModulePage({ type: 'video' });
+    PageUtils.startSitePage('nowhere', null);
+    PageUtils.startModuleLSPage({ type: 'page', code: 'nowhere' });
+    PageUtils.startSitePage('yahoo', null);
+    PageUtils.startSitePage('zozotown', null);
+    await new Promise((r) => setTimeout(r, 0));
+    sub.cancel();
+    expect(events).toEqual([
+      'toast:暂不支持，请升级新版本',
+      'toast:Unsupported, Upgrade Required',
+      'toast:Unsupported, Upgrade Required',
+    ]);
+    expect(switched).toBe(1);
+    expect(opened(env.nav)).toEqual([]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [null, 0],
+  ])('shows the share result after a publish that ends with %j', async (result, shown) => {
+    const results: boolean[] = [];
+    PageUtils.showOrderShareResult = (ok) => results.push(ok);
+    PageUtils.startModuleLSPage({ type: 'page', code: 'share-inner' }, { orderId: 'o1' });
+    expect(opened(env.nav)).toEqual([{ name: 'publish_exp_page', args: { id: 'o1' } }]);
+    env.nav.pop(result);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(results).toHaveLength(shown);
+    PageUtils.showOrderShareResult = null;
+  });
+});
+
+describe('installPageHooks', () => {
+  it("fills the common library's hooks with the shell's dispatchers", () => {
+    installPageHooks();
+    QorvPageUtils.startCartGoods?.('l', null, '7');
+    QorvPageUtils.startOrderGoods?.('l', '16');
+    QorvPageUtils.startRecordGoods?.('e', 'u', '21', 'k');
+    QorvPageUtils.startCardGoods?.({ id: 'g', website: 'magi' });
+    QorvPageUtils.startCartShopHomePage?.({ type: '15', url: 'ms' });
+    QorvPageUtils.startModuleLSPage?.({ type: 'page', code: 'share-app' });
+    QorvGlobalConfig.startBannerPage?.('https://www.kavo.test/h5/b');
+    QorvGlobalConfig.handleSchemaUrl?.(new URL('native://yahoo_search_page?kw=z'));
+    expect(opened(env.nav).map((p) => p.name)).toEqual([
+      'rakuma_goods_detail_page',
+      'rakuten_goods_detail_page',
+      'snkrdunk_goods_detail_page',
+      'magi_goods_detail_page',
+      'minne_shop_home_page',
+      'invite_page',
+      'web_page',
+      'yahoo_search_page',
     ]);
   });
 });

@@ -3,9 +3,20 @@ import { checkLinkArgs, findLinkableRoute, type RouteArgs } from 'platform/nav/r
 import { ShareInviteShowInBgEvent } from 'qorv_common_libary/base/page/page_events';
 import { decodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import { LanguageManager } from 'qorv_common_libary/language_manager';
+import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import {
+  CartWebsiteCode,
+  FavSiteCode,
+  cardShopOfCartCode,
+  cardShopOfFavCode,
+  isCardShopWord,
+} from 'qorv_common_libary/constant/site_codes';
+import { HomeTabChangeToZIvarorUrivuAuctionEvent } from 'qorv_common_libary/util/events';
+import { S as AppS } from '../generated/l10n';
 
 /** One node of a category tree as the scheme links read it. */
 export interface LinkCategoryNode {
@@ -17,6 +28,26 @@ export interface LinkCategoryNode {
 function bare(name: string): string {
   return name.replace(/^\/+/, '');
 }
+
+/** Pushes `name` unless it is the current route already. */
+function pushOnce(name: string, args: RouteArgs = {}): void {
+  const nav = appNavigator();
+  if (bare(nav.currentRouteName() ?? '') === bare(name)) return;
+  void nav.pushNamed(name, args);
+}
+
+function push(name: string, args: RouteArgs = {}): void {
+  void appNavigator().pushNamed(name, args);
+}
+
+const mapOf = (v: unknown): Record<string, unknown> | null =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+type DeleteStatusMap = Readonly<Record<string, unknown>> | null | undefined;
+
+// The module button's own wording for a kind this version does not know, in every language.
+const UNSUPPORTED_MODULE = '暂不支持，请升级新版本';
 
 function queryArgs(uri: URL): Record<string, string> {
   const out: Record<string, string> = {};
@@ -185,4 +216,435 @@ export class PageUtils {
         return;
     }
   }
+
+  // ---- goods of the common library's lists, by their site codes ----
+
+  /** A Zozotown item; the app has no such page, so only a route table that has one opens it. */
+  static startZozoGoods(link: string | null | undefined): void {
+    const nav = appNavigator();
+    if (link && nav.resolve('zozo_detail_page')) void nav.pushNamed('zozo_detail_page', { url: link });
+  }
+
+  /** A cart line, by its cart website code. */
+  static startCartGoods(
+    link: string | null,
+    _second: string | null,
+    website: string | null,
+    opts: {
+      asin?: string | null;
+      fromWebsite?: string | null;
+      customizationIds?: unknown;
+      customizationOptions?: unknown;
+      serviceTypes?: unknown;
+      other?: unknown;
+      deleteStatusMap?: DeleteStatusMap;
+    } = {},
+  ): void {
+    const other = mapOf(opts.other);
+    const del = opts.deleteStatusMap ?? null;
+    const Q = QorvPageUtils;
+    if (cardShopOfCartCode(website)) {
+      Q.startCardCommonGoods(opts.asin, opts.fromWebsite);
+      return;
+    }
+    switch (website) {
+      case CartWebsiteCode.amazon:
+        Q.startAmazonGoods(opts.asin, { sid: textOf(other?.sid), other });
+        return;
+      case CartWebsiteCode.mercari:
+        Q.startGoods(link, { other, deleteStatusMap: del });
+        return;
+      case CartWebsiteCode.surugaya:
+        Q.startSurugayaGoods(link, { other });
+        return;
+      case CartWebsiteCode.yahoo:
+        Q.startYahooGoods(link, { deleteStatusMap: del });
+        return;
+      case CartWebsiteCode.zozotown:
+        PageUtils.startZozoGoods(link);
+        return;
+      case CartWebsiteCode.magi:
+        Q.startMagiGoods(link);
+        return;
+      case CartWebsiteCode.rakuma:
+        Q.startRakumaGoods(link, { other, deleteStatusMap: del });
+        return;
+      case CartWebsiteCode.street:
+        Q.startStreetGoods(opts.asin, { other, deleteStatusMap: del });
+        return;
+      case CartWebsiteCode.paypay:
+        Q.startPayPayGoods(opts.asin, { other, deleteStatusMap: del });
+        return;
+      case CartWebsiteCode.rakuten:
+        Q.startRakutenGoods(link, { other });
+        return;
+      case CartWebsiteCode.minne:
+        Q.startMinneGoods(link, opts.asin, {
+          customizationIds: opts.customizationIds,
+          customizationOptions: opts.customizationOptions,
+          other,
+        });
+        return;
+      case CartWebsiteCode.lashinbang:
+        Q.startLashbangGoods(opts.asin);
+        return;
+      case CartWebsiteCode.snkrdunk:
+        Q.startSnkrdunkGoods(opts.asin);
+        return;
+    }
+  }
+
+  /** An order line, by its cart website code; Street and PayPay lines name the item by its link. */
+  static startOrderGoods(
+    link: string | null,
+    website: string | null,
+    opts: { asin?: string | null; sid?: string | null; deleteStatusMap?: DeleteStatusMap } = {},
+  ): void {
+    const del = { deleteStatusMap: opts.deleteStatusMap ?? null };
+    const Q = QorvPageUtils;
+    switch (website) {
+      case CartWebsiteCode.amazon:
+        Q.startAmazonGoods(opts.asin, { sid: opts.sid });
+        return;
+      case CartWebsiteCode.mercari:
+        Q.startGoods(link, del);
+        return;
+      case CartWebsiteCode.surugaya:
+        Q.startSurugayaGoods(link);
+        return;
+      case CartWebsiteCode.yahoo:
+        Q.startYahooGoods(link, { asin: opts.asin, ...del });
+        return;
+      case CartWebsiteCode.rakuma:
+        Q.startRakumaGoods(link, del);
+        return;
+      case CartWebsiteCode.street:
+        Q.startStreetGoods(link, del);
+        return;
+      case CartWebsiteCode.paypay:
+        Q.startPayPayGoods(link, del);
+        return;
+      case CartWebsiteCode.rakuten:
+        Q.startRakutenGoods(link);
+        return;
+      case CartWebsiteCode.minne:
+        Q.startMinneGoods(link, '');
+        return;
+      case CartWebsiteCode.lashinbang:
+        Q.startLashbangGoods(opts.asin, { sid: opts.sid });
+        return;
+      case CartWebsiteCode.snkrdunk:
+        Q.startSnkrdunkGoods(opts.asin);
+        return;
+    }
+  }
+
+  /** A browsing-record entry: its encoded link, link, cart website code and item id. */
+  static startRecordGoods(
+    encodeUrl: string | null,
+    url: string | null,
+    website: string | null,
+    asin: string | null,
+    opts: { sid?: string | null; deleteStatusMap?: DeleteStatusMap } = {},
+  ): void {
+    const del = { deleteStatusMap: opts.deleteStatusMap ?? null };
+    const Q = QorvPageUtils;
+    const card = cardShopOfCartCode(website);
+    if (card) {
+      Q.startCardCommonGoods(encodeUrl, card);
+      return;
+    }
+    switch (website) {
+      case CartWebsiteCode.yahoo:
+        Q.startYahooGoods(url, del);
+        return;
+      case CartWebsiteCode.mercari:
+        Q.startGoods(encodeUrl, del);
+        return;
+      case CartWebsiteCode.surugaya:
+        Q.startSurugayaGoods(encodeUrl);
+        return;
+      case CartWebsiteCode.zozotown:
+        PageUtils.startZozoGoods(encodeUrl);
+        return;
+      case CartWebsiteCode.magi:
+        Q.startMagiGoods(encodeUrl);
+        return;
+      case CartWebsiteCode.amazon:
+        Q.startAmazonGoods(asin, { sid: opts.sid });
+        return;
+      case CartWebsiteCode.rakuma:
+        Q.startRakumaGoods(url, del);
+        return;
+      case CartWebsiteCode.street:
+        Q.startStreetGoods(asin, del);
+        return;
+      case CartWebsiteCode.paypay:
+        Q.startPayPayGoods(asin, del);
+        return;
+      case CartWebsiteCode.rakuten:
+        Q.startRakutenGoods(url);
+        return;
+      case CartWebsiteCode.minne:
+        Q.startMinneGoods(url, '');
+        return;
+      case CartWebsiteCode.lashinbang:
+        Q.startLashbangGoods(asin);
+        return;
+      case CartWebsiteCode.snkrdunk:
+        Q.startSnkrdunkGoods(asin);
+        return;
+    }
+  }
+
+  /** A card-market search result, by its website word; an unknown word asks for an update. */
+  static startCardGoods(goods: unknown): void {
+    const g = mapOf(goods);
+    const id = textOf(g?.id);
+    const url = textOf(g?.url);
+    const website = textOf(g?.website);
+    const Q = QorvPageUtils;
+    if (isCardShopWord(website)) Q.startCardCommonGoods(id, website);
+    else if (website === 'mercari') Q.startGoods(url);
+    else if (website === 'fril') Q.startRakumaGoods(id);
+    else if (website === 'magi') Q.startMagiGoods(id);
+    else if (website === 'Surugaya') Q.startSurugayaGoods(url);
+    else LibUtils.showToast(AppS.current.qgxzxbb);
+  }
+
+  /** The shop of a cart shop group, by its type (a favourite site code, "18" a Yahoo seller). */
+  static startCartShopHomePage(shop: unknown): void {
+    const d = mapOf(shop);
+    const type = textOf(d?.type) ?? '';
+    const url = textOf(d?.url) ?? '';
+    const shopCode = textOf(d?.shop_code) ?? '';
+    const seller = mapOf(d?.seller);
+    const sid = textOf(seller?.sid);
+    const isOfficial = seller?.isOfficial === true;
+    const Q = QorvPageUtils;
+    if (cardShopOfFavCode(type)) {
+      pushOnce('magi_wrap_page');
+      return;
+    }
+    switch (type) {
+      case FavSiteCode.mercari:
+        Q.startMercariShop({ url, isMercariShop: d?.itemType === 'ITEM_TYPE_BEYOND' });
+        return;
+      case FavSiteCode.surugaya:
+        if (url) Q.startSurugayaThreeShop({ shopId: url });
+        else Q.startSurugayaMainShop();
+        return;
+      case FavSiteCode.amazon:
+        Q.startAmazonShop({ isOfficial, seller: { id: sid } });
+        return;
+      case FavSiteCode.magi:
+        if (url) Q.startMagiShop(url);
+        else pushOnce('magi_wrap_page');
+        return;
+      case FavSiteCode.rakuma: {
+        const rating = (k: string) => (seller?.[k] == null ? null : String(seller[k]));
+        Q.startRakumaShop({
+          url,
+          seller: {
+            sid,
+            name: textOf(seller?.name),
+            ratingBad: rating('ratingBad'),
+            ratingGood: rating('ratingGood'),
+            ratingNormal: rating('ratingNormal'),
+            homePage: textOf(seller?.homePage),
+            avatar: textOf(seller?.avatar),
+          },
+        });
+        return;
+      }
+      case FavSiteCode.street:
+        Q.startStreetShop({ id: url, subSid: shopCode });
+        return;
+      case FavSiteCode.paypay:
+        Q.startPaypayShop({ sellerId: url });
+        return;
+      case FavSiteCode.rakuten:
+        Q.startRakutenShop({ shopId: url, shopCode });
+        return;
+      case FavSiteCode.minne:
+        Q.startMinneShop(url);
+        return;
+      case FavSiteCode.lashinbang:
+        Q.startLashbangShop({ isOfficial, seller: { id: sid } });
+        return;
+      case FavSiteCode.yahooSeller:
+        pushOnce('yahoo_goods_list_page', { seller: { id: sid, name: sid, nameNew: textOf(seller?.name) } });
+        return;
+      case FavSiteCode.snkrdunk:
+        Q.startSnkrdunkHome();
+        return;
+    }
+  }
+
+  // ---- banners and module buttons ----
+
+  /** Opens a banner: another app, a native page, a site zone, an outside or in-app web page, or an event. */
+  static startBannerPage(
+    link: string | null | undefined,
+    opts: { eventId?: string | null; title?: string | null; hideNavigationBar?: boolean | null } = {},
+  ): void {
+    const Q = QorvPageUtils;
+    if (link) {
+      if (link.startsWith('alipays://')) return Q.startApp(link, 0);
+      if (link.startsWith('taobao://')) return Q.startApp(link, 1);
+      if (link.startsWith('xhsdiscover://')) return Q.startApp(link, 0, { cAppName: 'Xiaohongshu' });
+      if (link.startsWith('bilibili://')) return Q.startApp(link, 0, { cAppName: 'bilibili' });
+      if (link.startsWith('native_page://') || link.startsWith('native://')) {
+        const uri = PageUtils.parseCompatibleUri(link);
+        if (uri) {
+          QorvGlobalConfig.handleSchemaUrl?.(uri);
+          return;
+        }
+      }
+      if (link.includes('BannerType=amazon_discount')) return Q.startAmazonDiscountGoods();
+      if (link.includes('BannerType=rakumaActive')) return Q.startRakumaActiveZone(link);
+      if (QorvUtils.canUseBrowserLaunch(link, { needCheckParam: true })) {
+        void Q.startOutBrowser(link);
+        return;
+      }
+      Q.startWeb(link, opts.title, { hideNavigationBar: opts.hideNavigationBar ?? null });
+      return;
+    }
+    if (opts.eventId) Q.startEvent(opts.eventId);
+  }
+
+  /** A home module button: a site page, a Street store or a banner link. */
+  static startModulePage(module: unknown): void {
+    const m = mapOf(module);
+    const props = mapOf(m?.props);
+    switch (m?.type) {
+      case 'page':
+        PageUtils.startSitePage(textOf(m.code), textOf(props?.id));
+        return;
+      case 'merchant':
+        QorvPageUtils.goStreetStore(textOf(props?.id));
+        return;
+      case 'link':
+        PageUtils.startModuleLink(props);
+        return;
+      default:
+        LibUtils.showToast(UNSUPPORTED_MODULE);
+    }
+  }
+
+  private static startModuleLink(props: Record<string, unknown> | null): void {
+    PageUtils.startBannerPage(textOf(props?.url), {
+      eventId: textOf(props?.id),
+      hideNavigationBar: typeof props?.hiddenNavBar === 'boolean' ? props.hiddenNavBar : null,
+    });
+  }
+
+  /** The page of a site or function code of a module button. */
+  static startSitePage(code: string | null | undefined, id: string | null | undefined): void {
+    const Q = QorvPageUtils;
+    const s = AppS.current;
+    switch (code) {
+      case 'merchant':
+        return Q.goStreetStore(id);
+      case 'mercari':
+        return push('mercari_wrap_page');
+      case 'rakuma':
+        return pushOnce('mercari_wrap_page', { type: 2 });
+      case 'paypay':
+        return push('paypay_wrap_page');
+      case 'surugaya':
+        return pushOnce('surugaya_wrap_page');
+      case 'yahoo':
+        return LibUtils.eventBus.fire(new HomeTabChangeToZIvarorUrivuAuctionEvent());
+      case 'rakuten':
+        return push('rakuten_wrap_page');
+      case 'amazon':
+        return Q.startAmazonShop();
+      case 'raruri':
+        return pushOnce('purchase_wrap_page');
+      case 'discount-amazon':
+        return Q.startAmazonDiscountGoods();
+      case 'zozotown':
+        // No Zozotown page is registered.
+        return;
+      case 'lashinbang':
+        return Q.startLashbangShop();
+      case 'minne':
+        return Q.startMinneHome();
+      case 'snkrdunk':
+        return Q.startSnkrdunkHome();
+      case 'toretoku':
+      case 'hareruya':
+      case 'manzokuya':
+      case 'clove':
+      case 'magi':
+      case 'cardrush':
+      case 'yuyutei':
+        return pushOnce('magi_wrap_page');
+      case 'share-app':
+        return pushOnce('invite_page');
+      case 'user-guide':
+        return Q.goAppUserManual();
+      case 'feedback':
+        return push('feedback_page');
+      case 'faq':
+        return Q.startWeb(
+          `/?n=Qorv.Front.Front.CommonProblemGlobalApp&HideMobileFlag=true&language=${LanguageManager.getInstance().getHeaderLanguageCode()}`,
+          s.user_faq,
+        );
+      case 'invite-friends':
+        return push('invite_page');
+      case 'news-guide': {
+        const lang = LanguageManager.getInstance().getCurrentLanguageEnumType();
+        const guide = lang === LanguageType.zh ? '5503' : lang === LanguageType.zh_TW ? '5512' : '5504';
+        return Q.startWeb(`?n=Qorv.Front.AppFront.RecommendDetailH5&id=${guide}`, s.user_guide);
+      }
+      default:
+        LibUtils.showToast(s.upgrade_tips);
+    }
+  }
+
+  /** A module of the receipt reward alert, for the order just received. */
+  static startModuleLSPage(module: unknown, opts: { orderId?: string | null } = {}): void {
+    const m = mapOf(module);
+    if (m?.type === 'page') PageUtils.startSiteLSPage(textOf(m.code), opts.orderId ?? null);
+    else if (m?.type === 'link') PageUtils.startModuleLink(mapOf(m.props));
+    else LibUtils.showToast(AppS.current.upgrade_tips);
+  }
+
+  /** Shows the order-share result; the dialog family installs the real dialog. */
+  static showOrderShareResult: ((success: boolean) => unknown) | null = null;
+
+  static startSiteLSPage(code: string | null | undefined, orderId: string | null | undefined): void {
+    switch (code) {
+      case 'share-app':
+        return pushOnce('invite_page');
+      case 'share-inner':
+        void appNavigator()
+          .pushNamed('publish_exp_page', { id: orderId ?? '' })
+          .then((result) => {
+            if (result === true) PageUtils.showOrderShareResult?.(true);
+          });
+        return;
+      case 'rating-app':
+        QorvUtils.commentApp?.();
+        return;
+      default:
+        LibUtils.showToast(AppS.current.upgrade_tips);
+    }
+  }
+}
+
+/** Fills the common library's page hooks with the shell's dispatchers; start-up calls it once. */
+export function installPageHooks(): void {
+  QorvPageUtils.startCartGoods = (link, second, website, opts) =>
+    PageUtils.startCartGoods(link, second, website, opts);
+  QorvPageUtils.startOrderGoods = (link, website, opts) => PageUtils.startOrderGoods(link, website, opts);
+  QorvPageUtils.startRecordGoods = (encodeUrl, url, website, asin, opts) =>
+    PageUtils.startRecordGoods(encodeUrl, url, website, asin, opts);
+  QorvPageUtils.startCardGoods = (goods) => PageUtils.startCardGoods(goods);
+  QorvPageUtils.startCartShopHomePage = (shop) => PageUtils.startCartShopHomePage(shop);
+  QorvPageUtils.startModuleLSPage = (module, opts) => PageUtils.startModuleLSPage(module, opts);
+  QorvGlobalConfig.startBannerPage = (link, opts) => PageUtils.startBannerPage(link, opts);
+  QorvGlobalConfig.handleSchemaUrl = (uri) => PageUtils.handleSchemaUrl(uri);
 }

@@ -1,6 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConstant } from 'qorv_common_libary/constant/qorv_global_constant';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { PageUtils } from '../../util/page_utils';
 import { AppStartDialogManager } from '../widget/app_start_dialog_manager';
 
 /** The link-purchase page as the shell sees it; that page sets `doBuy` while it is open. */
@@ -20,9 +20,9 @@ export const shellHooks = {
   updateConstantTexts: (): void => QorvGlobalConstant.updateData(),
   /** Counts a page opened over the shell, for the start-up pop-ups. */
   pushPageWithHomePage: (): void => AppStartDialogManager.getInstance().pushPageWithHomePage(),
-  /** Opens a banner slide's target; web links open in the in-app web page meanwhile. */
-  startBannerPage: (url: string, eventId: unknown): void => {
-    void eventId;
-    if (/^https?:\/\//i.test(url)) QorvPageUtils.startWeb(url);
-  },
+  /** Opens a banner slide's target. */
+  startBannerPage: (url: string, eventId: unknown): void =>
+    PageUtils.startBannerPage(url, {
+      eventId: typeof eventId === 'string' || typeof eventId === 'number' ? String(eventId) : null,
+    }),
 };

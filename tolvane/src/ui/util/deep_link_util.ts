@@ -1,30 +1,11 @@
-import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { isServiceHost, serviceWebDomain } from 'qorv_common_libary/util/service_host';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageUtils } from '../../util/page_utils';
 
-/** The service's web domain: the host of the web base address, without a leading "www.". */
-export function serviceWebDomain(): string {
-  const base = QorvGlobalConfig.settings?.webDomain ?? '';
-  try {
-    return new URL(base).hostname.toLowerCase().replace(/^www\./, '');
-  } catch {
-    return '';
-  }
-}
-
-/**
- * Whether a host is the service's web domain or one of its subdomains. A host
- * that merely contains the domain ("kavo.test.evil.example") is not.
- */
-export function isServiceHost(hostname: string): boolean {
-  const domain = serviceWebDomain();
-  if (!domain) return false;
-  const host = hostname.toLowerCase();
-  return host === domain || host.endsWith(`.${domain}`);
-}
+export { isServiceHost, serviceWebDomain };
 
 /** The link from its first "http" on, parsed, when it belongs to the service's web domain; none otherwise. */
 function serviceUri(text: string): URL | null | undefined {
