@@ -4,6 +4,7 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
+import { overlayHost } from 'platform/overlay/overlay_host';
 import { azIndexLetters, azRowOfLetter, azRows, azSections } from './az_index';
 import styles from './bottom_sheet_az.module.css';
 
@@ -151,4 +152,19 @@ export function AzIndexList<T>(p: AzIndexListProps<T>) {
       </nav>
     </div>
   );
+}
+
+/** Opens the A-Z sheet over `items`; gives the tapped item, or null when the sheet is closed without one. */
+export function showAzPicker<T>(
+  items: readonly T[],
+  nameOf: (item: T) => string | null | undefined,
+  renderItem: (item: T) => ReactNode = (item) => nameOf(item) ?? '',
+): Promise<T | null> {
+  return overlayHost().showBottomSheet<T>((close) => (
+    <BottomSheetAZShortWidget
+      child={
+        <AzIndexList items={items} nameOf={nameOf} renderItem={renderItem} onTap={(item) => close(item)} />
+      }
+    />
+  ));
 }

@@ -25,6 +25,7 @@ export const Marquee = observer(function Marquee({
     return () => roller.dispose();
   }, [roller]);
   useEffect(() => roller.setCount(texts.length), [roller, texts.length]);
+  useEffect(() => roller.setController(controller), [roller, controller]);
 
   if (texts.length === 0) return <div className={styles.box} data-marquee="empty" />;
   if (texts.length === 1)

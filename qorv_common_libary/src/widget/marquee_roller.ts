@@ -39,7 +39,7 @@ export class MarqueeRoller {
 
   constructor(
     private count: number,
-    private readonly controller: MarqueeController | null,
+    private controller: MarqueeController | null,
   ) {
     makeObservable<MarqueeRoller, 'startRoll' | 'endRoll'>(this, {
       index: observable,
@@ -70,6 +70,11 @@ export class MarqueeRoller {
     this.count = count;
     this.index = 0;
     this.rolling = false;
+  }
+
+  /** The owner may hand over another controller; the next tick asks that one. */
+  setController(controller: MarqueeController | null): void {
+    this.controller = controller;
   }
 
   get nextIndex(): number {

@@ -96,10 +96,8 @@ export function TrianglePainter(p: TrianglePainterProps) {
   );
 }
 
-function NoticeText({ fit = false }: { fit?: boolean }) {
-  return (
-    <span className={`${styles.notice} ${fit ? styles.noticeFit : ''}`}>{S.current.ydsffwzdfy_nrjgck}</span>
-  );
+function NoticeText() {
+  return <span className={styles.notice}>{S.current.ydsffwzdfy_nrjgck}</span>;
 }
 
 export interface TransPopProps {
@@ -160,7 +158,7 @@ export function TransTextWidget({ anchorKey, width, bottom }: TransTextWidgetPro
       data-part="trans-text"
     >
       <div className={styles.textInner}>
-        <NoticeText fit />
+        <ShrinkText text={S.current.ydsffwzdfy_nrjgck} size={10} min={5} className={styles.noticeFit} />
       </div>
     </div>
   );
@@ -187,7 +185,19 @@ export function TransTriangle({ anchorKey, bottom }: { anchorKey: AnchorKey; bot
 }
 
 /** A label that shrinks by steps of 1 from its size until it fits on one line. */
-function ShrinkText({ text, size, style }: { text: string; size: number; style?: CSSProperties }) {
+function ShrinkText({
+  text,
+  size,
+  min = 8,
+  style,
+  className,
+}: {
+  text: string;
+  size: number;
+  min?: number;
+  style?: CSSProperties;
+  className?: string;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   const [fit, setFit] = useState({ size, ellipsis: false });
   useLayoutEffect(() => {
@@ -195,15 +205,19 @@ function ShrinkText({ text, size, style }: { text: string; size: number; style?:
     if (!el || el.clientWidth === 0) return;
     const shown = el.style.fontSize;
     setFit(
-      fitFontSize(size, 8, (s) => {
+      fitFontSize(size, min, (s) => {
         el.style.fontSize = `${s}px`;
         return el.scrollWidth <= el.clientWidth + 1;
       }),
     );
     el.style.fontSize = shown;
-  }, [text, size]);
+  }, [text, size, min]);
   return (
-    <span ref={ref} className={styles.shrink} style={{ ...style, fontSize: fit.size }}>
+    <span
+      ref={ref}
+      className={`${styles.shrink} ${className ?? ''}`}
+      style={{ ...style, fontSize: fit.size }}
+    >
       {text}
     </span>
   );

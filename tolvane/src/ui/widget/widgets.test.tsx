@@ -13,11 +13,7 @@ import { loadSanitizer } from 'qorv_common_libary/view/base/page/safe_html_view'
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
-import {
-  AzIndexList,
-  BottomSheetAZShortWidget,
-  CommonBottomSheetTitle,
-} from 'qorv_common_libary/view/widget/bottom_sheet_az';
+import { CommonBottomSheetTitle, showAzPicker } from 'qorv_common_libary/view/widget/bottom_sheet_az';
 import { ClearEdit, TextEditingController } from 'qorv_common_libary/view/widget/clear_edit';
 import {
   CustomExpProgress,
@@ -128,38 +124,26 @@ const widgets: [string, (mode: Mode) => Promise<void>][] = [
     },
   ],
   [
-    'the A-Z sheet lists its sections and closes from its mark',
+    'the A-Z sheet lists its sections, gives the tapped item, nothing from its close mark',
     async () => {
-      const tapped: string[] = [];
       // The test DOM lays nothing out: give the list a screenful of height.
       const was = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
       Object.defineProperty(Element.prototype, 'clientHeight', { configurable: true, get: () => 600 });
       onTestFinished(() => void Object.defineProperty(Element.prototype, 'clientHeight', was));
       await render(null);
-      let answer: unknown = 'open';
-      await settle(() =>
-        host
-          .showBottomSheet(
-            <BottomSheetAZShortWidget
-              child={
-                <AzIndexList
-                  items={['Japan', 'Jordan', 'Chile', 'Égypte']}
-                  nameOf={(n) => n}
-                  renderItem={(n) => n}
-                  onTap={(n) => tapped.push(n)}
-                />
-              }
-            />,
-          )
-          .then((r) => (answer = r)),
-      );
+      const countries = ['Japan', 'Jordan', 'Chile', 'Égypte'];
+      let answer: string | null | undefined;
+      await settle(() => showAzPicker(countries, (n) => n).then((r) => (answer = r)));
       expect($('[role="dialog"]')?.getAttribute('aria-label')).toBe(S.current.please_select);
       expect($$('nav button').map((b) => b.textContent)).toEqual(['C', 'E', 'J']);
       expect($$('[role="heading"]').map((h) => h.textContent)).toEqual(['C', 'E', 'J']);
       await click(byText('Jordan'));
-      expect(tapped).toEqual(['Jordan']);
+      expect(answer).toBe('Jordan');
+
+      answer = undefined;
+      await settle(() => showAzPicker(countries, (n) => n).then((r) => (answer = r)));
       await click($('[role="dialog"] button[aria-label="close"]'));
-      expect(answer).toBeNull();
+      expect([answer, $('[role="dialog"]')]).toEqual([null, null]);
     },
   ],
   [
