@@ -65,11 +65,11 @@ export const CommonBottomSheetTitle = observer(function CommonBottomSheetTitle(
   return (
     <div className={styles.bar} style={{ background: p.bgColor ?? (dark ? '#1C1C1C' : '#FFFFFF') }}>
       <div className={styles.barTexts}>
-        <div className={styles.barTitle} style={{ color: text }}>
+        <div className={styles.barTitle} style={{ color: text }} data-part="title">
           {p.title}
         </div>
         {p.subTitle != null && (
-          <div className={styles.barSubtitle} style={{ color: text }}>
+          <div className={styles.barSubtitle} style={{ color: text }} data-part="subtitle">
             {p.subTitle}
           </div>
         )}

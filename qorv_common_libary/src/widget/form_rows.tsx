@@ -42,6 +42,7 @@ export interface FormTitleValueProps {
   /** ARGB colours as 32-bit integers. */
   valueColor?: number | null;
   titleColor?: number | null;
+  /** The value can be selected and copied; absent: true, as nearly every row wants. */
   selectable?: boolean;
   verticalSpacing?: number;
   onHelp?: (() => void) | null;
@@ -59,7 +60,7 @@ export const FormTitleValue = observer(function FormTitleValue(p: FormTitleValue
         onHelp={p.onHelp}
       />
       <span
-        className={`${styles.value} ${p.selectable ? styles.selectable : ''}`}
+        className={`${styles.value} ${(p.selectable ?? true) ? styles.selectable : ''}`}
         style={{ color: argbToCss(p.valueColor) ?? (dark ? '#E8E8E8' : '#232323') }}
         data-part="value"
       >

@@ -147,13 +147,19 @@ const widgets: [string, (mode: Mode) => Promise<void>][] = [
     },
   ],
   [
-    'CommonBottomSheetTitle shows its title alone and calls back from its mark',
+    'CommonBottomSheetTitle shows its title, a subtitle only when given, and calls back from its mark',
     async () => {
       let closed = 0;
+      const parts = () => $$('[data-part]').map((e) => [e.dataset.part, e.textContent]);
       await render(<CommonBottomSheetTitle title="Area code" onClose={() => closed++} />);
-      expect($$('[data-testid="page"] div > div > div').map((d) => d.textContent)).toEqual(['Area code']);
-      await click($('[data-testid="page"] button'));
+      expect(parts()).toEqual([['title', 'Area code']]);
+      await click($('[data-testid="page"] button[aria-label="close"]'));
       expect(closed).toBe(1);
+      await render(<CommonBottomSheetTitle title="Area code" subTitle="+81" onClose={() => closed++} />);
+      expect(parts()).toEqual([
+        ['title', 'Area code'],
+        ['subtitle', '+81'],
+      ]);
     },
   ],
   [
