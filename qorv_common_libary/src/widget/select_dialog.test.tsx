@@ -12,7 +12,7 @@ afterEach(async () => {
 });
 
 describe('SelectDialog', () => {
-  it('marks the selected label in the choice dialog and answers the tapped index', async () => {
+  it('marks the current row and answers the tapped index', async () => {
     const picked: number[] = [];
     m = await mount(
       <SelectDialogView
@@ -22,22 +22,27 @@ describe('SelectDialog', () => {
         onSelect={(i) => picked.push(i)}
       />,
     );
-    const radios = [...m.el.querySelectorAll('[role="radio"]')];
-    expect(radios.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
-    await click(radios[1]);
+    const rows = [...m.el.querySelectorAll('[role="option"]')];
+    expect(rows.map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
+    await click(rows[1]);
     expect(picked).toEqual([1]);
   });
 
   it.each([
     ['a chosen index', 1, 1],
     ['a dismissal', null, null],
-    ['an index beyond the labels', 5, null],
-  ])('gives %s as %s', async (_name, closeWith, want) => {
-    setOverlayHost(new OverlayHost());
-    const shown = SelectDialog.showModal(['A', 'B'], 0);
-    const sheet = overlayHost().sheets[0];
-    if (closeWith === null) overlayHost().dismiss(sheet.id);
-    else overlayHost().closeSheet(sheet.id, closeWith);
-    expect(await shown).toBe(want);
+    ['an index beyond the items', 5, null],
+  ])('gives %s as %s, with or without a marked row', async (_name, closeWith, want) => {
+    for (const open of [
+      () => SelectDialog.showModal(['A', 'B'], 0),
+      () => SelectDialog.showModal(['A', 'B'], { label: 'Sort by' }),
+    ]) {
+      setOverlayHost(new OverlayHost());
+      const shown = open();
+      const sheet = overlayHost().sheets[0];
+      if (closeWith === null) overlayHost().dismiss(sheet.id);
+      else overlayHost().closeSheet(sheet.id, closeWith);
+      expect(await shown).toBe(want);
+    }
   });
 });

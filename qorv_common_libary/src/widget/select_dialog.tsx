@@ -1,54 +1,80 @@
-import { overlayHost } from 'platform/overlay/overlay_host';
+import { Fragment } from 'react';
+import { MyDivider } from 'plokt_libary/view/widget/my_divider';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
+import { openLayer } from './overlay_layer';
+import { choiceResult, itemText } from './select_dialog_logic';
 import styles from './select_dialog.module.css';
 
 export interface SelectDialogViewProps {
   labels: readonly string[];
-  selected: number | null;
+  /** A row to mark as the current choice; null marks none. */
+  selected?: number | null;
   title: string;
   onSelect: (index: number) => void;
 }
 
-/** A heading over one row per label; the selected row carries a filled radio mark. */
+/** The dialog's card: the title, then one row per label with a thin line between rows. */
 export function SelectDialogView(props: SelectDialogViewProps) {
   return (
-    <div className={styles.frame} role="dialog" aria-modal="true" aria-label={props.title}>
+    <div className={styles.card} role="dialog" aria-modal="true" aria-label={props.title}>
       <h2 className={styles.title}>{props.title}</h2>
-      <ul className={styles.list} role="radiogroup">
+      <div className={styles.list} role="listbox" aria-label={props.title}>
         {props.labels.map((label, i) => (
-          <li key={i}>
+          <Fragment key={i}>
+            {i > 0 && <MyDivider thickness={0.5} color="#E3E3E3" indent={0} endIndent={0} />}
             <button
               type="button"
-              role="radio"
-              aria-checked={i === props.selected}
-              className={styles.option}
+              role="option"
+              aria-selected={i === props.selected}
+              className={styles.row}
               onClick={() => props.onSelect(i)}
             >
-              <span className={styles.label}>{label}</span>
-              <span className={`${styles.radio} ${i === props.selected ? styles.checked : ''}`} />
+              {label}
             </button>
-          </li>
+          </Fragment>
         ))}
-      </ul>
+      </div>
     </div>
   );
+}
+
+export interface SelectDialogOptions {
+  /** The dialog's title; absent: "Please select". */
+  label?: string | null;
+  /** A row to mark as the current choice. */
+  selected?: number | null;
 }
 
 /** The single-choice list dialog. */
 export class SelectDialog {
   /**
-   * Offers `labels` with `selected` marked; gives the index of the chosen
-   * label, or null when the dialog is dismissed.
+   * Lists `items` by their text form; gives the index of the tapped row, or
+   * null when the dialog is dismissed by a tap outside or the back key.
    */
+  static showModal(items: readonly unknown[], opts?: SelectDialogOptions): Promise<number | null>;
+  /** The same, with the current choice marked. */
+  static showModal(
+    items: readonly unknown[],
+    selected: number | null,
+    opts?: SelectDialogOptions,
+  ): Promise<number | null>;
   static async showModal(
-    labels: readonly string[],
-    selected: number | null = null,
-    opts: { label?: string | null } = {},
+    items: readonly unknown[],
+    second?: number | null | SelectDialogOptions,
+    third: SelectDialogOptions = {},
   ): Promise<number | null> {
+    const opts: SelectDialogOptions =
+      second !== null && typeof second === 'object'
+        ? second
+        : { ...third, selected: second ?? third.selected };
     const title = opts.label ?? PloktS.current.index_please_select;
-    const r = await overlayHost().showBottomSheet<number>((close) => (
-      <SelectDialogView labels={labels} selected={selected} title={title} onSelect={(i) => close(i)} />
-    ));
-    return typeof r === 'number' && Number.isInteger(r) && r >= 0 && r < labels.length ? r : null;
+    const labels = items.map(itemText);
+    const r = await openLayer<number>(
+      (close) => (
+        <SelectDialogView labels={labels} selected={opts.selected ?? null} title={title} onSelect={close} />
+      ),
+      { scrim: true, centred: true },
+    );
+    return choiceResult(r, labels.length);
   }
 }

@@ -1,0 +1,215 @@
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent, ReactNode } from 'react';
+import { clipboardService } from 'platform/device/clipboard_service';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { SafeHtml } from '../base/page/safe_html_view';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { S } from '../generated/l10n';
+import { QorvThemeRes } from '../theme/qorv_theme';
+import { LibUtils } from '../util/lib_utils';
+import { QorvPageUtils } from '../util/qorv_page_utils';
+import { argbToCss, formHtmlValue, imageWrapSquares, viewerPictures } from './form_rows_logic';
+import { openShowImage } from './show_image';
+import { IconText } from './small_views';
+import styles from './form_rows.module.css';
+
+export const helpIcon = 'assets/img/icon_help_gray.png';
+export const copyIcon = 'assets/img/order_detail_copy.png';
+export const commentEmptyPicture = 'assets/img/detail_comment_empty.png';
+
+function HelpButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.help} aria-label="help" onClick={onTap}>
+      <img src={helpIcon} alt="" width={12} />
+    </button>
+  );
+}
+
+function Title({ title, color, onHelp }: { title: string; color: string; onHelp?: (() => void) | null }) {
+  return (
+    <div className={styles.titlePart}>
+      <span className={styles.title} style={{ color }}>
+        {title}
+      </span>
+      {onHelp && <HelpButton onTap={onHelp} />}
+    </div>
+  );
+}
+
+export interface FormTitleValueProps {
+  title: string;
+  value?: string | null;
+  /** ARGB colours as 32-bit integers. */
+  valueColor?: number | null;
+  titleColor?: number | null;
+  /** The value can be selected and copied; absent: true, as nearly every row wants. */
+  selectable?: boolean;
+  verticalSpacing?: number;
+  onHelp?: (() => void) | null;
+}
+
+/** A row of a title and its value, the value at the end side. */
+export const FormTitleValue = observer(function FormTitleValue(p: FormTitleValueProps) {
+  const dark = QorvGlobalConfig.isDark;
+  const spacing = p.verticalSpacing ?? 5;
+  return (
+    <div className={styles.row} style={{ paddingBlock: spacing }}>
+      <Title
+        title={p.title}
+        color={argbToCss(p.titleColor) ?? (dark ? '#8C8C8B' : '#8B8888')}
+        onHelp={p.onHelp}
+      />
+      <span
+        className={`${styles.value} ${(p.selectable ?? true) ? styles.selectable : ''}`}
+        style={{ color: argbToCss(p.valueColor) ?? (dark ? '#E8E8E8' : '#232323') }}
+        data-part="value"
+      >
+        {p.value ?? ''}
+      </span>
+    </div>
+  );
+});
+
+/** Puts the text on the clipboard and says so; a failed copy says nothing rather than claim success. */
+export async function copyWithToast(text: string): Promise<boolean> {
+  try {
+    await clipboardService().writeText(text);
+  } catch (e) {
+    console.warn('copy failed:', String(e));
+    return false;
+  }
+  LibUtils.showToast(S.current.copy_success);
+  return true;
+}
+
+/** A title and a value with a copy button after it. */
+export const FormTitleCopyValue = observer(function FormTitleCopyValue(p: { title: string; value: string }) {
+  const dark = QorvGlobalConfig.isDark;
+  return (
+    <div className={`${styles.row} ${styles.centred}`}>
+      <span className={styles.copyTitle} style={{ color: dark ? '#8C8C8B' : '#232323' }}>
+        {p.title}
+      </span>
+      <span
+        className={`${styles.value} ${styles.selectable}`}
+        style={{ color: dark ? '#E8E8E8' : '#232323' }}
+        data-part="value"
+      >
+        {p.value}
+      </span>
+      <button
+        type="button"
+        className={styles.copy}
+        aria-label={S.current.copy}
+        onClick={() => void copyWithToast(p.value)}
+      >
+        <span
+          className={styles.tinted}
+          style={{
+            background: dark ? '#8C8C8B' : '#B3B3B3',
+            mask: `url(${JSON.stringify(copyIcon)}) center / contain no-repeat`,
+          }}
+        />
+      </button>
+    </div>
+  );
+});
+
+export interface FormTitleValueHtmlWidgetProps {
+  title: string;
+  /** HTML from the server; it is sanitised before it is shown. */
+  value: string;
+  titleColor: number;
+  verticalSpacing?: number;
+  onHelp: () => void;
+}
+
+/** A link inside the row's HTML opens the in-app web page instead of leaving the app. */
+function openLink(e: MouseEvent<HTMLElement>): void {
+  const a = (e.target as Element).closest?.('a');
+  if (!a) return;
+  e.preventDefault();
+  const href = a.getAttribute('href');
+  if (href) QorvPageUtils.startWeb(href);
+}
+
+/** A title with a help icon and a value written in HTML. */
+export const FormTitleValueHtmlWidget = observer(function FormTitleValueHtmlWidget(
+  p: FormTitleValueHtmlWidgetProps,
+) {
+  const dark = QorvGlobalConfig.isDark;
+  return (
+    <div className={styles.row} style={{ paddingBlock: p.verticalSpacing ?? 5 }}>
+      <Title title={p.title} color={argbToCss(p.titleColor) ?? '#232323'} onHelp={p.onHelp} />
+      <div
+        className={styles.htmlValue}
+        style={{ color: dark ? '#E8E8E8' : '#232323' }}
+        onClick={openLink}
+        data-part="value"
+      >
+        <SafeHtml html={formHtmlValue(p.value)} />
+      </div>
+    </div>
+  );
+});
+
+/** Opens the search by photo for a picture, unless the picker is already the page on top. */
+export function startImageSearch(url: string): void {
+  const nav = appNavigator();
+  if ((nav.currentRouteName() ?? '').replace(/^\//, '') === 'mix_image_picker_page') return;
+  void nav.pushNamed('mix_image_picker_page', url ? { url } : {});
+}
+
+function PictureCount({ count }: { count: number }) {
+  const icon = (
+    <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true">
+      <rect x="3" y="4" width="18" height="16" rx="2" fill="none" stroke="#FFFFFF" strokeWidth="2" />
+      <circle cx="9" cy="10" r="2" fill="none" stroke="#FFFFFF" strokeWidth="2" />
+      <path d="M4 18 10 13 14 16 17 13 20 16" fill="none" stroke="#FFFFFF" strokeWidth="2" />
+    </svg>
+  );
+  return (
+    <div className={styles.count} data-part="count">
+      <IconText icon={icon} spacing={3} text={String(count)} style={{ color: '#FFFFFF', fontSize: 12 }} />
+    </div>
+  );
+}
+
+export interface ImageWrapProps {
+  images?: readonly string[] | null;
+  thumbs?: readonly string[] | null;
+}
+
+/** Three picture squares of a post; a tap opens the viewer on all its pictures. */
+export const ImageWrap = observer(function ImageWrap({ images, thumbs }: ImageWrapProps) {
+  const squares = imageWrapSquares(images, thumbs);
+  const all = images ?? [];
+  const open = (i: number) => void openShowImage(viewerPictures(all), i, startImageSearch);
+  return (
+    <div className={styles.wrap} style={{ gap: QorvGlobalConfig.isPad ? 25 : 10 }}>
+      {squares.map((src, i): ReactNode => (
+        <div key={i} className={styles.square} data-part="square">
+          {src !== null && (
+            <button type="button" className={styles.squareButton} onClick={() => open(i)}>
+              <img src={src} alt="" loading="lazy" draggable={false} />
+            </button>
+          )}
+        </div>
+      ))}
+      {all.length > 3 && <PictureCount count={all.length} />}
+    </div>
+  );
+});
+
+/** The empty state of a review list. */
+export const CommentEmpty = observer(function CommentEmpty({ text }: { text?: string | null }) {
+  const dark = QorvGlobalConfig.isDark;
+  return (
+    <div className={styles.empty}>
+      <img src={QorvThemeRes.getRes(commentEmptyPicture)} alt="" />
+      <span className={styles.emptyText} style={{ color: dark ? '#6A6A68' : '#8B8888' }}>
+        {text ?? S.current.no_comments_currently}
+      </span>
+    </div>
+  );
+});
