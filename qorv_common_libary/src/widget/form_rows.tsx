@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { clipboardService } from 'platform/device/clipboard_service';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { SafeHtml } from '../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
@@ -153,13 +152,6 @@ export const FormTitleValueHtmlWidget = observer(function FormTitleValueHtmlWidg
   );
 });
 
-/** Opens the search by photo for a picture, unless the picker is already the page on top. */
-export function startImageSearch(url: string): void {
-  const nav = appNavigator();
-  if ((nav.currentRouteName() ?? '').replace(/^\//, '') === 'mix_image_picker_page') return;
-  void nav.pushNamed('mix_image_picker_page', url ? { url } : {});
-}
-
 function PictureCount({ count }: { count: number }) {
   const icon = (
     <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true">
@@ -184,7 +176,8 @@ export interface ImageWrapProps {
 export const ImageWrap = observer(function ImageWrap({ images, thumbs }: ImageWrapProps) {
   const squares = imageWrapSquares(images, thumbs);
   const all = images ?? [];
-  const open = (i: number) => void openShowImage(viewerPictures(all), i, startImageSearch);
+  const open = (i: number) =>
+    void openShowImage(viewerPictures(all), i, (url) => QorvPageUtils.startImageSearch({ url }));
   return (
     <div className={styles.wrap} style={{ gap: QorvGlobalConfig.isPad ? 25 : 10 }}>
       {squares.map((src, i): ReactNode => (
