@@ -582,14 +582,18 @@ export class HttpClient {
     }
   }
 
+  /** A notice the server put on an answer: type 0 informs, type 1 asks and opens "extra" on OK. */
   _onDialog(value: unknown): void {
     if (!isPlainObject(value)) return;
-    const type = value.type;
-    if (typeof type !== 'number' || type < 0 || type > 1) return;
-    LibUtils.hideLoading();
+    // A numeric text counts as the number; anything else (2, -1, 0.5, null) shows nothing.
+    const type = typeof value.type === 'string' && /^\d+$/.test(value.type) ? Number(value.type) : value.type;
+    if (type !== 0 && type !== 1) return;
+    void LibUtils.hideLoading();
+    const title =
+      value.title === undefined || value.title === null || value.title === '' ? null : textOf(value.title);
     void QorvDialogUtil.showGlobalNotceDialog(textOf(value.content), {
       hasNegative: type === 1,
-      title: value.title ? textOf(value.title) : S.current.notice,
+      title: title ?? S.current.notice,
     }).then((r) => {
       if (r === 1 && type === 1) QorvPageUtils.startWeb(textOf(value.extra));
     });

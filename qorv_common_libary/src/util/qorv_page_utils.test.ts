@@ -9,6 +9,8 @@ import { RecordingMethodChannel, RecordingUrlLauncher } from 'platform/sdk/testi
 import { setUrlLauncher } from 'platform/sdk/url_launcher';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
 import { RecordingOverlay } from '../http/http_test_support';
+import { S } from '../generated/l10n';
+import { topDialog } from '../widget/dialog/dialog_test_support';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import { UserManager } from '../manager/user_manager';
@@ -105,8 +107,8 @@ describe('other openers', () => {
   });
 
   it('opens an event link outside only when it asks to and its site is listed', async () => {
-    const events: string[] = [];
-    setOverlayHost(new RecordingOverlay(events));
+    const overlay = new RecordingOverlay([]);
+    setOverlayHost(overlay);
     const launcher = new RecordingUrlLauncher();
     setUrlLauncher(launcher);
     QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({
@@ -118,7 +120,8 @@ describe('other openers', () => {
     QorvPageUtils.startEvent(null, 'Sale', 'https://shop.example/sale?useOutBrowser=1');
     await new Promise((r) => setTimeout(r, 0));
     expect(nav.current.name).toBe('main_page');
-    expect(events.filter((e) => e.startsWith('dialog:'))).toHaveLength(1);
+    expect(overlay.sheets).toHaveLength(1);
+    expect(topDialog(overlay)?.props.content).toBe(S.current.go_out_link_tips);
     QorvGlobalConfig.onlineConfig = null;
   });
 

@@ -7,6 +7,7 @@ import { freightHandlers } from './freight';
 import { frontHandlers } from './front';
 import { goodsServiceHandlers } from './goods_service';
 import { messagesHandlers } from './messages';
+import { noticeDialogsHandlers } from './notice_dialogs';
 import { pushBindingHandlers } from './push_binding';
 import { relatedGoodsHandlers } from './related_goods';
 import { shellHandlers } from './shell';
@@ -34,6 +35,7 @@ export const AREAS: readonly HandlerMap[] = [
   startHandlers,
   configHandlers,
   shellHandlers,
+  noticeDialogsHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {
