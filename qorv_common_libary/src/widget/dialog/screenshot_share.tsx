@@ -18,6 +18,17 @@ const htmlToImageCapture: ElementCapture = async (el, pixelRatio) => {
 
 export const screenshotCapture: { capture: ElementCapture } = { capture: htmlToImageCapture };
 
+/** The bytes of a blob; older web views lack `Blob.arrayBuffer`. */
+function blobBytes(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer().then((b) => new Uint8Array(b));
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('blob not read'));
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
 function screenAspect(): number {
   if (typeof window === 'undefined' || !window.innerHeight) return 9 / 16;
   return window.innerWidth / window.innerHeight;
@@ -58,7 +69,7 @@ export async function saveScreenshotBoundary(boundary: Element | null): Promise<
     LibUtils.showToast(S.current.bctpsp);
     return;
   }
-  const bytes = new Uint8Array(await png.arrayBuffer());
+  const bytes = await blobBytes(png);
   let saved = false;
   try {
     saved = await pictureService().saveImage(bytes, `qorv_${clock().now()}.png`, 'image/png');
