@@ -1,39 +1,33 @@
 import { reaction } from 'mobx';
-import { createElement, type CSSProperties, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../generated/l10n';
 import { QorvThemeRes } from '../theme/qorv_theme';
 import { asIndex, showCenteredDialog } from '../widget/dialog/dialog_frame';
-import {
-  AIProgressDialogController,
-  COMMENT_APP_KEY,
-  DeleteUserDialogState,
-  GoodsReportDialogState,
-  isChoiceStored,
-  NORMAL_DESIRED_PRICE_KEY,
-  ratingLegendRows,
-  storeChoice,
-  tagRows,
-  TickState,
-  type CancellationReason,
-} from '../widget/dialog/notice_dialog_state';
-import {
-  AIProgressDialog,
-  CommentAppDialog,
-  DeleteUserDialog,
-  DesiredPriceDialog,
-  GlobalNoticeDialog,
-  GoodsReportDialog,
-  KWCommonDialog,
-  MyDialog,
-  NoticeSheet,
-  OrderShareResultDialog,
-  RatingNoticeDialog,
-  TagNoticeDialog,
-} from '../widget/dialog/notice_dialogs';
-import { saveScreenshotBoundary, showScreenshotShareDialog } from '../widget/dialog/screenshot_share';
+import { AIProgressDialogController } from '../widget/dialog/ai_progress_controller';
+import type { CancellationReason } from '../widget/dialog/notice_dialog_state';
+import type * as NoticeViews from '../widget/dialog/notice_dialogs';
 import { QorvPageUtils } from './qorv_page_utils';
-import { ScreenshotCallbackPlusManager } from './screenshot_callback_manager';
+
+// The dialog views load with the first dialog shown, not with the start of the app.
+function view<K extends keyof typeof NoticeViews>(name: K): (typeof NoticeViews)[K] {
+  return lazy(() =>
+    import('../widget/dialog/notice_dialogs').then((m) => ({ default: m[name] as ComponentType<any> })),
+  ) as unknown as (typeof NoticeViews)[K];
+}
+const GlobalNoticeDialog = view('GlobalNoticeDialog');
+const MyDialog = view('MyDialog');
+const NoticeSheet = view('NoticeSheet');
+const TagNoticeDialog = view('TagNoticeDialog');
+const RatingNoticeDialog = view('RatingNoticeDialog');
+const CommentAppDialog = view('CommentAppDialog');
+const DeleteUserDialog = view('DeleteUserDialog');
+const GoodsReportDialog = view('GoodsReportDialog');
+const OrderShareResultDialog = view('OrderShareResultDialog');
+const DesiredPriceDialog = view('DesiredPriceDialog');
+const KWCommonDialog = view('KWCommonDialog');
+const AIProgressDialog = view('AIProgressDialog');
+const dialogState = () => import('../widget/dialog/notice_dialog_state');
 
 /** Dialogs of the common library; the dialog catalogue grows here. */
 export class QorvDialogUtil {
@@ -104,15 +98,19 @@ export class QorvDialogUtil {
     title: string,
   ): (close: (value: unknown) => void) => ReactNode {
     return (close) =>
-      createElement(NoticeSheet, {
-        title,
-        content: content ?? '',
-        cancelText: negativeText,
-        confirmText: positiveText,
-        showConfirm: true,
-        closeValue: null,
-        close,
-      });
+      createElement(
+        Suspense,
+        { fallback: null },
+        createElement(NoticeSheet, {
+          title,
+          content: content ?? '',
+          cancelText: negativeText,
+          confirmText: positiveText,
+          showConfirm: true,
+          closeValue: null,
+          close,
+        }),
+      );
   }
 
   /** The notice sheet under the title "Reminder": 1 when confirmed, 0 in every other case. */
@@ -127,12 +125,13 @@ export class QorvDialogUtil {
   }
 
   /** Explains each shown goods tag in one row; 1 from "Close", null when dismissed. */
-  static showTagNotceDialog(
+  static async showTagNotceDialog(
     labels: readonly string[],
     hasMercariAuth = false,
     hasSnkrdunkAuth = false,
     is39Shop = false,
   ): Promise<number | null> {
+    const { tagRows } = await dialogState();
     const rows = tagRows(labels, hasMercariAuth, hasSnkrdunkAuth);
     return showCenteredDialog<number>((close) =>
       createElement(TagNoticeDialog, { rows, is39Shop, close }),
@@ -140,13 +139,14 @@ export class QorvDialogUtil {
   }
 
   /** The legend of a seller's rating block; 1 from "Close", null when dismissed. */
-  static showRatingNotceDialog(
+  static async showRatingNotceDialog(
     type: number,
     buyCount = 0,
     highlyRated?: boolean | null,
     quickShipper?: boolean | null,
     verified?: boolean | null,
   ): Promise<number | null> {
+    const { ratingLegendRows } = await dialogState();
     const rows = ratingLegendRows(type, buyCount, highlyRated, quickShipper, verified);
     return showCenteredDialog<number>((close) => createElement(RatingNoticeDialog, { rows, close })).then(
       asIndex,
@@ -158,6 +158,7 @@ export class QorvDialogUtil {
    * once "Don't show again" was ticked and a button pressed.
    */
   static async showCommentAppDialog(text?: string | null): Promise<number | null> {
+    const { isChoiceStored, storeChoice, COMMENT_APP_KEY, TickState } = await dialogState();
     if (await isChoiceStored(COMMENT_APP_KEY)) return -1;
     const tick = new TickState();
     const r = await showCenteredDialog<number>((close) =>
@@ -177,12 +178,13 @@ export class QorvDialogUtil {
    * The last step before asking to delete the account. `chosen` (holding the first reason) is edited in
    * place and `remark` carries the free text; 1 after a valid confirmation, 0 from "Cancel".
    */
-  static showDeleteUserDialog(
+  static async showDeleteUserDialog(
     record: { description?: string | null; reasons?: CancellationReason[] | null },
     chosen: CancellationReason[],
     remark: { text: string },
     title: string,
   ): Promise<number | null> {
+    const { DeleteUserDialogState } = await dialogState();
     const state = new DeleteUserDialogState(record.reasons ?? [], chosen, remark.text);
     const stop = reaction(
       () => state.text,
@@ -199,6 +201,7 @@ export class QorvDialogUtil {
 
   /** The report form: the chosen reason or the typed one; null from "Cancel" or a dismissal. */
   static async showGoodsReportDialog(): Promise<string | null> {
+    const { GoodsReportDialogState } = await dialogState();
     const state = new GoodsReportDialogState();
     const r = await showCenteredDialog<string>((close) => createElement(GoodsReportDialog, { state, close }));
     return typeof r === 'string' ? r : null;
@@ -206,11 +209,13 @@ export class QorvDialogUtil {
 
   /** Opens the screenshot share card over the current page; does not wait for it. */
   static async shareShowScreenshot(png: Blob): Promise<void> {
+    const { showScreenshotShareDialog } = await import('../widget/dialog/screenshot_share');
     void showScreenshotShareDialog(png);
   }
 
   /** Saves the framed picture of the share card bound to `boundary`; ends with a toast either way. */
-  static onScreenshotShare(boundary: Element | null): Promise<void> {
+  static async onScreenshotShare(boundary: Element | null): Promise<void> {
+    const { saveScreenshotBoundary } = await import('../widget/dialog/screenshot_share');
     return saveScreenshotBoundary(boundary);
   }
 
@@ -226,6 +231,7 @@ export class QorvDialogUtil {
    * reminders were turned off), 0 "Cancel", null when dismissed.
    */
   static async showNormalDesiredPriceDialog(html: string | null | undefined): Promise<number | null> {
+    const { isChoiceStored, storeChoice, NORMAL_DESIRED_PRICE_KEY, TickState } = await dialogState();
     if (await isChoiceStored(NORMAL_DESIRED_PRICE_KEY)) return 1;
     const tick = new TickState();
     const r = await showCenteredDialog<number>((close) =>
@@ -318,11 +324,6 @@ export class QorvDialogUtil {
       weight: typeof w === 'number' && Number.isFinite(w) ? w.toFixed(1) : null,
       country: estimate.country ?? null,
     });
-  }
-
-  static {
-    // A screenshot of a goods page opens the share card.
-    ScreenshotCallbackPlusManager.shareShowScreenshot ??= (png) => QorvDialogUtil.shareShowScreenshot(png);
   }
 
   /** The estimate sheet's view; the goods-detail framework sets it. Null: no sheet opens. */

@@ -7,7 +7,7 @@ import { S } from '../../generated/l10n';
 import { eventually, withNetSandbox } from '../../http/http_test_support';
 import { CacheManager } from '../../manager/cache_manager';
 import { QorvDialogUtil } from '../../util/qorv_dialog_util';
-import { topDialog } from './dialog_test_support';
+import { nextDialog, topDialog } from './dialog_test_support';
 import {
   accountCancellationFields,
   DeleteUserDialogState,
@@ -240,7 +240,7 @@ describe('dialog results', () => {
     ['the tag notice', () => QorvDialogUtil.showTagNotceDialog([], false, false, true), 1, 1],
   ])('%s', async (_name, open, value, result) => {
     const r = (open as () => Promise<unknown>)();
-    topDialog(host)!.close(value);
+    (await nextDialog(host)).close(value);
     expect(await r).toBe(result);
   });
 
@@ -308,7 +308,7 @@ describe('reports sent to the server', () => {
 
   it('a post report carries the chosen reason', async () => {
     const sent = ReportService.reportExperiencePost('77');
-    const form = topDialog<{ state: GoodsReportDialogState }>(t.env.overlay)!;
+    const form = await nextDialog<{ state: GoodsReportDialogState }>(t.env.overlay);
     form.props.state.choose(3);
     form.close(form.props.state.submit());
     expect(await sent).toBe(true);
@@ -320,7 +320,7 @@ describe('reports sent to the server', () => {
 
   it('a goods report carries the site fields, the cart line and the typed reason', async () => {
     const sent = ReportService.reportGoods({ type: 0, goodsId: 'm1' }, { url: 'https://x.test/m1' });
-    const form = topDialog<{ state: GoodsReportDialogState }>(t.env.overlay)!;
+    const form = await nextDialog<{ state: GoodsReportDialogState }>(t.env.overlay);
     form.props.state.onFieldFocus();
     form.props.state.setText('wrong photos');
     form.close(form.props.state.submit());
@@ -332,7 +332,7 @@ describe('reports sent to the server', () => {
 
   it('sends nothing when the form is cancelled', async () => {
     const sent = ReportService.reportExperiencePost('77');
-    topDialog(t.env.overlay)!.close(null);
+    (await nextDialog(t.env.overlay)).close(null);
     expect(await sent).toBe(false);
     expect(await reportCalls('Qorv.Front.AppFront.OrderShareReport')).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { CheckCircleIcon, RadioIcon } from '../../theme/theme_icons';
 import { themeColor } from '../../theme/qorv_themes';
 import { LibUtils } from '../../util/lib_utils';
 import { AutoSizeTextButton, IconText } from '../small_views';
-import { DialogButtons, TickRow, TitleRow } from './dialog_frame';
+import { DialogButtons, TickRow, TitleRow } from './dialog_parts';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import {
   TickState,
