@@ -24,6 +24,7 @@ import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
 import { showBottomSheetNoticeDialogPage } from 'qorv_common_libary/view/widget/dialog/notice_dialogs';
 import { screenshotCapture } from 'qorv_common_libary/view/widget/dialog/screenshot_share';
 import { OverlayView } from '../../app/overlay_view';
+import { DialogUtil, indexNoticeSize } from './index_notice_dialog';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -324,5 +325,27 @@ describe('the other dialogs', () => {
       await vi.waitFor(() => expect(toasts()).toEqual(['Failed to save image']));
       expect(pictures.saved).toEqual([]);
     });
+  });
+});
+
+describe('the announcement dialog', () => {
+  it.each([
+    [320, 310],
+    [414, 375],
+  ])('on a screen %i wide is %i wide', (screen, width) => {
+    expect(indexNoticeSize(screen)).toEqual({ width, scale: width / 375 });
+  });
+
+  it.each([
+    ['Got it!', 1],
+    ['close', null],
+  ])('%s gives %j', async (label, result) => {
+    const d = await open(() =>
+      DialogUtil.showIndexNotice({ Id: '7', Title: 'Holiday', ContentPlain: 'Closed' }),
+    );
+    expect(dialog()!.textContent).toContain('Holiday');
+    expect(dialog()!.textContent).toContain('Closed');
+    await click(label === 'close' ? box.querySelector('button[aria-label="close"]')! : button(label));
+    expect(d.answer()).toBe(result);
   });
 });
