@@ -434,7 +434,14 @@ export function KWCommonDialog(p: {
 export function AIProgressDialog(p: { onCancel: () => void }) {
   return (
     <div className={styles.aiCard} role="alertdialog" aria-modal="true" aria-busy="true">
-      <img className={styles.aiLoading} src="assets/ai_progress_loading.gif" alt="" />
+      <div className={styles.aiLoading}>
+        {/* A drawn spinner stays behind the animation while it loads, or when it cannot. */}
+        <img
+          src="assets/ai_progress_loading.gif"
+          alt=""
+          onError={(e) => void (e.currentTarget.style.visibility = 'hidden')}
+        />
+      </div>
       <div className={styles.aiButton}>
         <AutoSizeTextButton
           text={S.current.img_dialog_close}
