@@ -301,6 +301,28 @@ describe('the weight-estimate progress', () => {
   });
 });
 
+describe('the estimate sheet', () => {
+  const t = withNetSandbox();
+  afterEach(() => {
+    QorvDialogUtil.aiEstimateWeightPage = null;
+  });
+
+  it.each([
+    ['"Logistics Comparison"', 1, true],
+    ['its close button', null, false],
+  ])('%s opens the calculator: %s', async (_name, value, opens) => {
+    QorvDialogUtil.aiEstimateWeightPage = () => () => 'estimate';
+    const done = QorvDialogUtil.showAIEstimateWeightDialog({ country: 'US', estimate_weight: 850 });
+    const sheet = t.env.overlay.sheets.at(-1)!;
+    expect(sheet.enableDrag).toBe(false);
+    t.env.overlay.closeSheet(sheet.id, value);
+    await done;
+    const top = t.env.nav.stack.at(-1)!;
+    expect(top.name === 'web_page').toBe(opens);
+    if (opens) expect(String(top.args.url)).toMatch(/&weight=850\.0.*&country=US/);
+  });
+});
+
 describe('reports sent to the server', () => {
   const t = withNetSandbox();
   const reportCalls = async (n: string) =>
