@@ -203,6 +203,19 @@ describe('answer handling', () => {
     });
   });
 
+  it('shows a record in place of a text as empty', async () => {
+    await env.control.fault({
+      method: CURRENCIES,
+      kind: 'dialog',
+      dialog: { type: 0, title: { x: 1 }, content: ['a'] },
+    });
+    await send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    expect(topDialog<GlobalNoticeDialogProps>(env.overlay)!.props).toMatchObject({
+      title: S.current.notice,
+      content: '',
+    });
+  });
+
   it('opens the notice link only when a type 1 notice is confirmed, after success', async () => {
     await env.control.fault({
       method: CURRENCIES,

@@ -588,14 +588,15 @@ export class HttpClient {
     // A numeric text counts as the number; anything else (2, -1, 0.5, null) shows nothing.
     const type = typeof value.type === 'string' && /^\d+$/.test(value.type) ? Number(value.type) : value.type;
     if (type !== 0 && type !== 1) return;
+    // Only texts and numbers are shown; a record or list in their place shows as empty.
+    const plain = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
     void LibUtils.hideLoading();
-    const title =
-      value.title === undefined || value.title === null || value.title === '' ? null : textOf(value.title);
-    void QorvDialogUtil.showGlobalNotceDialog(textOf(value.content), {
+    const title = plain(value.title);
+    void QorvDialogUtil.showGlobalNotceDialog(plain(value.content), {
       hasNegative: type === 1,
-      title: title ?? S.current.notice,
+      title: title === '' ? S.current.notice : title,
     }).then((r) => {
-      if (r === 1 && type === 1) QorvPageUtils.startWeb(textOf(value.extra));
+      if (r === 1 && type === 1) QorvPageUtils.startWeb(plain(value.extra));
     });
   }
 
