@@ -10,24 +10,24 @@ import type * as NoticeViews from '../widget/dialog/notice_dialogs';
 import { QorvPageUtils } from './qorv_page_utils';
 
 // The dialog views load with the first dialog shown, not with the start of the app.
-function view<K extends keyof typeof NoticeViews>(name: K): (typeof NoticeViews)[K] {
+function lazyNoticeView<K extends keyof typeof NoticeViews>(name: K): (typeof NoticeViews)[K] {
   return lazy(() =>
     import('../widget/dialog/notice_dialogs').then((m) => ({ default: m[name] as ComponentType<any> })),
   ) as unknown as (typeof NoticeViews)[K];
 }
-const GlobalNoticeDialog = view('GlobalNoticeDialog');
-const MyDialog = view('MyDialog');
-const NoticeSheet = view('NoticeSheet');
-const TagNoticeDialog = view('TagNoticeDialog');
-const RatingNoticeDialog = view('RatingNoticeDialog');
-const CommentAppDialog = view('CommentAppDialog');
-const DeleteUserDialog = view('DeleteUserDialog');
-const GoodsReportDialog = view('GoodsReportDialog');
-const OrderShareResultDialog = view('OrderShareResultDialog');
-const DesiredPriceDialog = view('DesiredPriceDialog');
-const KWCommonDialog = view('KWCommonDialog');
-const AIProgressDialog = view('AIProgressDialog');
-const dialogState = () => import('../widget/dialog/notice_dialog_state');
+const GlobalNoticeDialog = lazyNoticeView('GlobalNoticeDialog');
+const MyDialog = lazyNoticeView('MyDialog');
+const NoticeSheet = lazyNoticeView('NoticeSheet');
+const TagNoticeDialog = lazyNoticeView('TagNoticeDialog');
+const RatingNoticeDialog = lazyNoticeView('RatingNoticeDialog');
+const CommentAppDialog = lazyNoticeView('CommentAppDialog');
+const DeleteUserDialog = lazyNoticeView('DeleteUserDialog');
+const GoodsReportDialog = lazyNoticeView('GoodsReportDialog');
+const OrderShareResultDialog = lazyNoticeView('OrderShareResultDialog');
+const DesiredPriceDialog = lazyNoticeView('DesiredPriceDialog');
+const KWCommonDialog = lazyNoticeView('KWCommonDialog');
+const AIProgressDialog = lazyNoticeView('AIProgressDialog');
+const noticeDialogState = () => import('../widget/dialog/notice_dialog_state');
 
 /** Dialogs of the common library; the dialog catalogue grows here. */
 export class QorvDialogUtil {
@@ -131,7 +131,7 @@ export class QorvDialogUtil {
     hasSnkrdunkAuth = false,
     is39Shop = false,
   ): Promise<number | null> {
-    const { tagRows } = await dialogState();
+    const { tagRows } = await noticeDialogState();
     const rows = tagRows(labels, hasMercariAuth, hasSnkrdunkAuth);
     return showCenteredDialog<number>((close) =>
       createElement(TagNoticeDialog, { rows, is39Shop, close }),
@@ -146,7 +146,7 @@ export class QorvDialogUtil {
     quickShipper?: boolean | null,
     verified?: boolean | null,
   ): Promise<number | null> {
-    const { ratingLegendRows } = await dialogState();
+    const { ratingLegendRows } = await noticeDialogState();
     const rows = ratingLegendRows(type, buyCount, highlyRated, quickShipper, verified);
     return showCenteredDialog<number>((close) => createElement(RatingNoticeDialog, { rows, close })).then(
       asIndex,
@@ -158,7 +158,7 @@ export class QorvDialogUtil {
    * once "Don't show again" was ticked and a button pressed.
    */
   static async showCommentAppDialog(text?: string | null): Promise<number | null> {
-    const { isChoiceStored, storeChoice, COMMENT_APP_KEY, TickState } = await dialogState();
+    const { isChoiceStored, storeChoice, COMMENT_APP_KEY, TickState } = await noticeDialogState();
     if (await isChoiceStored(COMMENT_APP_KEY)) return -1;
     const tick = new TickState();
     const r = await showCenteredDialog<number>((close) =>
@@ -184,7 +184,7 @@ export class QorvDialogUtil {
     remark: { text: string },
     title: string,
   ): Promise<number | null> {
-    const { DeleteUserDialogState } = await dialogState();
+    const { DeleteUserDialogState } = await noticeDialogState();
     const state = new DeleteUserDialogState(record.reasons ?? [], chosen, remark.text);
     const stop = reaction(
       () => state.text,
@@ -201,7 +201,7 @@ export class QorvDialogUtil {
 
   /** The report form: the chosen reason or the typed one; null from "Cancel" or a dismissal. */
   static async showGoodsReportDialog(): Promise<string | null> {
-    const { GoodsReportDialogState } = await dialogState();
+    const { GoodsReportDialogState } = await noticeDialogState();
     const state = new GoodsReportDialogState();
     const r = await showCenteredDialog<string>((close) => createElement(GoodsReportDialog, { state, close }));
     return typeof r === 'string' ? r : null;
@@ -231,7 +231,7 @@ export class QorvDialogUtil {
    * reminders were turned off), 0 "Cancel", null when dismissed.
    */
   static async showNormalDesiredPriceDialog(html: string | null | undefined): Promise<number | null> {
-    const { isChoiceStored, storeChoice, NORMAL_DESIRED_PRICE_KEY, TickState } = await dialogState();
+    const { isChoiceStored, storeChoice, NORMAL_DESIRED_PRICE_KEY, TickState } = await noticeDialogState();
     if (await isChoiceStored(NORMAL_DESIRED_PRICE_KEY)) return 1;
     const tick = new TickState();
     const r = await showCenteredDialog<number>((close) =>
