@@ -68,6 +68,8 @@ export interface SheetOptions {
   enableDrag?: boolean;
   /** Covers the whole screen instead of rising from the bottom (viewers). */
   fullScreen?: boolean;
+  /** Shows the content as a dialog in the middle of the screen, over the scrim. */
+  centered?: boolean;
 }
 
 export interface SheetEntry {
@@ -76,6 +78,7 @@ export interface SheetEntry {
   dismissible: boolean;
   enableDrag: boolean;
   fullScreen: boolean;
+  centered: boolean;
   resolve: (value: unknown) => void;
 }
 
@@ -256,6 +259,7 @@ export class OverlayHost {
         dismissible: opts.dismissible ?? true,
         enableDrag: opts.enableDrag ?? opts.dismissible ?? true,
         fullScreen: opts.fullScreen ?? false,
+        centered: opts.centered ?? false,
         resolve: resolve as (value: unknown) => void,
       };
       runInAction(() => (this.sheets = [...this.sheets, entry]));

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { QorvUtils } from '../util/qorv_utils';
+import { topDialog } from '../widget/dialog/dialog_test_support';
+import type { GlobalNoticeDialogProps } from '../widget/dialog/notice_dialogs';
 import { eventually, send, type NetEnv, withNetSandbox } from './http_test_support';
 import { HttpClient } from './http_client';
 
@@ -173,10 +175,14 @@ describe('answer handling', () => {
   });
 
   it.each([
-    ['a notice of type 0 is shown with one button', 0, true, 1],
-    ['a notice of type 1 has cancel and confirm', 1, true, 2],
-    ['type 2 shows nothing', 2, false, 0],
-  ])('%s', async (_name, type, shown, buttons) => {
+    ['a notice of type 0 is shown with one button', 0, true],
+    ['a notice of type 1 has cancel and confirm', 1, true],
+    ['a numeric text type counts as its number', '1', true],
+    ['type 2 shows nothing', 2, false],
+    ['type -1 shows nothing', -1, false],
+    ['a fractional type shows nothing', 0.5, false],
+    ['a missing type shows nothing', undefined, false],
+  ])('%s', async (_name, type, shown) => {
     await env.control.fault({
       method: CURRENCIES,
       kind: 'envelope',
@@ -184,10 +190,30 @@ describe('answer handling', () => {
       msg: 'x',
       dialog: { type, content: 'Read me', extra: 'https://example.test/notice' },
     });
-    await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowErrorMsg: false });
-    expect(env.events.includes('dialog:Read me')).toBe(shown);
-    expect(env.overlay.dialogs[0]?.buttons.length ?? 0).toBe(buttons);
-    if (shown) expect(env.overlay.dialogs[0].title).toBe(S.current.notice);
+    const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowErrorMsg: false });
+    expect(error?.code).toBe('500');
+    const notice = topDialog<GlobalNoticeDialogProps>(env.overlay);
+    expect(notice !== null).toBe(shown);
+    if (!notice) return;
+    expect(notice.props).toMatchObject({
+      title: S.current.notice,
+      content: 'Read me',
+      hasNegative: Number(type) === 1,
+      useHtmlWidget: false,
+    });
+  });
+
+  it('shows a record in place of a text as empty', async () => {
+    await env.control.fault({
+      method: CURRENCIES,
+      kind: 'dialog',
+      dialog: { type: 0, title: { x: 1 }, content: ['a'] },
+    });
+    await send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    expect(topDialog<GlobalNoticeDialogProps>(env.overlay)!.props).toMatchObject({
+      title: S.current.notice,
+      content: '',
+    });
   });
 
   it('opens the notice link only when a type 1 notice is confirmed, after success', async () => {
@@ -196,11 +222,11 @@ describe('answer handling', () => {
       kind: 'dialog',
       dialog: { type: 1, content: 'Update', title: 'News', extra: 'https://example.test/page' },
     });
-    await send(env, { n: CURRENCIES }, { type: 'dynamic' });
-    expect(env.events.slice(-2)).toEqual(['success', 'dialog:Update']);
-    const d = env.overlay.dialogs[0];
-    expect(d.title).toBe('News');
-    env.overlay.closeDialog(d.id, 0);
+    const { data } = await send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    expect(data).not.toBeNull();
+    const d = topDialog<GlobalNoticeDialogProps>(env.overlay)!;
+    expect(d.props.title).toBe('News');
+    d.close(0);
     await Promise.resolve();
     expect(env.nav.currentRouteName()).toBe('main_page');
     await env.control.fault({
@@ -209,11 +235,26 @@ describe('answer handling', () => {
       dialog: { type: 1, content: 'Again', extra: 'https://example.test/page' },
     });
     await send(env, { n: CURRENCIES }, { type: 'dynamic' });
-    env.overlay.closeDialog(env.overlay.dialogs[0].id, 1);
+    topDialog(env.overlay)!.close(1);
     await eventually(() => env.nav.currentRouteName() === 'web_page');
     expect(String(env.nav.stack.at(-1)?.args.url)).toMatch(
       /^https:\/\/example\.test\/page\?language=en&isNew=12$/,
     );
+  });
+
+  it.each([
+    ['a dismissal', null],
+    ['OK on a type 0 notice', 1],
+  ])('opens nothing after %s', async (_name, value) => {
+    await env.control.fault({
+      method: CURRENCIES,
+      kind: 'dialog',
+      dialog: { type: value === null ? 1 : 0, content: 'Hi', extra: 'https://example.test/page' },
+    });
+    await send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    topDialog(env.overlay)!.close(value);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(env.nav.currentRouteName()).toBe('main_page');
   });
 
   it('ends the session on code 403 without calling back', async () => {

@@ -13,7 +13,7 @@ import { S } from '../generated/l10n';
 import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { LibUtils } from '../util/lib_utils';
-import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { loadDialogs } from '../util/load_dialogs';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
 import { TimezoneManager } from '../util/timezone_manager';
@@ -582,17 +582,26 @@ export class HttpClient {
     }
   }
 
+  /** A notice the server put on an answer: type 0 informs, type 1 asks and opens "extra" on OK. */
   _onDialog(value: unknown): void {
     if (!isPlainObject(value)) return;
-    const type = value.type;
-    if (typeof type !== 'number' || type < 0 || type > 1) return;
-    LibUtils.hideLoading();
-    void QorvDialogUtil.showGlobalNotceDialog(textOf(value.content), {
-      hasNegative: type === 1,
-      title: value.title ? textOf(value.title) : S.current.notice,
-    }).then((r) => {
-      if (r === 1 && type === 1) QorvPageUtils.startWeb(textOf(value.extra));
-    });
+    // A numeric text counts as the number; anything else (2, -1, 0.5, null) shows nothing.
+    const type = typeof value.type === 'string' && /^\d+$/.test(value.type) ? Number(value.type) : value.type;
+    if (type !== 0 && type !== 1) return;
+    // Only texts and numbers are shown; a record or list in their place shows as empty.
+    const plain = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+    void LibUtils.hideLoading();
+    const title = plain(value.title);
+    void loadDialogs()
+      .then(({ QorvDialogUtil }) =>
+        QorvDialogUtil.showGlobalNotceDialog(plain(value.content), {
+          hasNegative: type === 1,
+          title: title === '' ? S.current.notice : title,
+        }),
+      )
+      .then((r) => {
+        if (r === 1 && type === 1) QorvPageUtils.startWeb(plain(value.extra));
+      });
   }
 
   private _logout(call: { n: string }): void {

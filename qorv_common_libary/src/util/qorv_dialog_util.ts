@@ -1,26 +1,73 @@
+import { reaction } from 'mobx';
+import { createElement, lazy, Suspense, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../generated/l10n';
 import type { CartInfoPayMethods, TotalShipmentDetail } from '../model/cart_info_entity';
 import type { ShippingWayOptionLabels } from '../model/mail_way_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { LineEntryResult } from '../widget/dialog/order_dialog_states';
+import { QorvThemeRes } from '../theme/qorv_theme';
+import { asIndex, showCenteredDialog } from '../widget/dialog/dialog_frame';
+import { AIProgressDialogController } from '../widget/dialog/ai_progress_controller';
+import type { CancellationReason } from '../widget/dialog/notice_dialog_state';
+import type * as NoticeViews from '../widget/dialog/notice_dialogs';
+import { QorvPageUtils } from './qorv_page_utils';
+
+// The dialog views load with the first dialog shown, not with the start of the app.
+function lazyNoticeView<K extends keyof typeof NoticeViews>(name: K): (typeof NoticeViews)[K] {
+  return lazy(() =>
+    import('../widget/dialog/notice_dialogs').then((m) => ({ default: m[name] as ComponentType<any> })),
+  ) as unknown as (typeof NoticeViews)[K];
+}
+const GlobalNoticeDialog = lazyNoticeView('GlobalNoticeDialog');
+const MyDialog = lazyNoticeView('MyDialog');
+const NoticeSheet = lazyNoticeView('NoticeSheet');
+const TagNoticeDialog = lazyNoticeView('TagNoticeDialog');
+const RatingNoticeDialog = lazyNoticeView('RatingNoticeDialog');
+const CommentAppDialog = lazyNoticeView('CommentAppDialog');
+const DeleteUserDialog = lazyNoticeView('DeleteUserDialog');
+const GoodsReportDialog = lazyNoticeView('GoodsReportDialog');
+const OrderShareResultDialog = lazyNoticeView('OrderShareResultDialog');
+const DesiredPriceDialog = lazyNoticeView('DesiredPriceDialog');
+const KWCommonDialog = lazyNoticeView('KWCommonDialog');
+const AIProgressDialog = lazyNoticeView('AIProgressDialog');
+const noticeDialogState = () => import('../widget/dialog/notice_dialog_state');
 
 /** Dialogs of the common library; the dialog catalogue grows here. */
 export class QorvDialogUtil {
-  /** The modal notice dialog: 1 for the positive button, 0 for the negative one, null when dismissed. */
+  /** The notice icon, its dark twin in dark mode. */
+  static get defaultIcon(): string {
+    return QorvThemeRes.getRes('assets/img/notice_icon0.png');
+  }
+
+  /**
+   * The app's notice dialog: 1 for the positive button, 0 for the negative one, null when dismissed.
+   * With `useHtmlWidget` the body is sanitised HTML whose links open in the in-app web page.
+   */
   static showGlobalNotceDialog(
-    content: string,
-    opts: { hasNegative?: boolean; negativeText?: string; positiveText?: string; title?: string } = {},
+    content: string | null | undefined,
+    opts: {
+      hasNegative?: boolean;
+      negativeText?: string | null;
+      positiveText?: string | null;
+      title?: string | null;
+      textStyle?: CSSProperties;
+      useHtmlWidget?: boolean;
+    } = {},
   ): Promise<number | null> {
-    const buttons = [];
-    if (opts.hasNegative ?? true) buttons.push({ text: opts.negativeText ?? S.current.cancel, value: 0 });
-    buttons.push({ text: opts.positiveText ?? S.current.sure, value: 1 });
-    return overlayHost().showDialog({
-      title: opts.title ?? S.current.wx_notice,
-      content,
-      buttons,
-      dismissible: true,
-    });
+    return showCenteredDialog<number>((close) =>
+      createElement(GlobalNoticeDialog, {
+        icon: QorvDialogUtil.defaultIcon,
+        title: opts.title ?? S.current.wx_notice,
+        content: content ?? '',
+        hasNegative: opts.hasNegative ?? true,
+        negativeText: opts.negativeText ?? S.current.cancel,
+        positiveText: opts.positiveText ?? S.current.sure,
+        textStyle: opts.textStyle,
+        useHtmlWidget: opts.useHtmlWidget ?? false,
+        close,
+      }),
+    ).then(asIndex);
   }
 
   // ---- pay method, payment, cancellation, shipping, invoice, push time, bidding, out of stock ----
@@ -131,6 +178,264 @@ export class QorvDialogUtil {
   // (end of the payment and order dialogs)
 
   // ---- server notices, tags, ratings, account deletion, reports, sharing, desired price, subscriptions ----
+
+  /** A plain alert for confirmations; a tap outside does not close it. 1, 0, or null from the back key. */
+  static showMyDialog(
+    content: string | null | undefined,
+    opts: { hasNegative?: boolean; positiveText?: string | null; title?: string | null } = {},
+  ): Promise<number | null> {
+    return showCenteredDialog<number>(
+      (close) =>
+        createElement(MyDialog, {
+          title: opts.title ?? S.current.notice,
+          content: content ?? '',
+          hasNegative: opts.hasNegative ?? true,
+          positiveText: opts.positiveText ?? S.current.sure,
+          close,
+        }),
+      { barrierDismissible: false },
+    ).then(asIndex);
+  }
+
+  /** The view of a notice sheet (not shown): 0 and 1 from its buttons, nothing from its close mark. */
+  static showBottomSheetNotice(
+    negativeText: string,
+    positiveText: string,
+    content: string | null | undefined,
+    title: string,
+  ): (close: (value: unknown) => void) => ReactNode {
+    return (close) =>
+      createElement(
+        Suspense,
+        { fallback: null },
+        createElement(NoticeSheet, {
+          title,
+          content: content ?? '',
+          cancelText: negativeText,
+          confirmText: positiveText,
+          showConfirm: true,
+          closeValue: null,
+          close,
+        }),
+      );
+  }
+
+  /** The notice sheet under the title "Reminder": 1 when confirmed, 0 in every other case. */
+  static async showGlobalBottomSheetNotice(
+    positiveText: string,
+    content: string | null | undefined,
+  ): Promise<number> {
+    const r = await overlayHost().showBottomSheet(
+      QorvDialogUtil.showBottomSheetNotice(S.current.cancel, positiveText, content, S.current.wx_notice),
+    );
+    return r === 1 ? 1 : 0;
+  }
+
+  /** Explains each shown goods tag in one row; 1 from "Close", null when dismissed. */
+  static async showTagNotceDialog(
+    labels: readonly string[],
+    hasMercariAuth = false,
+    hasSnkrdunkAuth = false,
+    is39Shop = false,
+  ): Promise<number | null> {
+    const { tagRows } = await noticeDialogState();
+    const rows = tagRows(labels, hasMercariAuth, hasSnkrdunkAuth);
+    return showCenteredDialog<number>((close) =>
+      createElement(TagNoticeDialog, { rows, is39Shop, close }),
+    ).then(asIndex);
+  }
+
+  /** The legend of a seller's rating block; 1 from "Close", null when dismissed. */
+  static async showRatingNotceDialog(
+    type: number,
+    buyCount = 0,
+    highlyRated?: boolean | null,
+    quickShipper?: boolean | null,
+    verified?: boolean | null,
+  ): Promise<number | null> {
+    const { ratingLegendRows } = await noticeDialogState();
+    const rows = ratingLegendRows(type, buyCount, highlyRated, quickShipper, verified);
+    return showCenteredDialog<number>((close) => createElement(RatingNoticeDialog, { rows, close })).then(
+      asIndex,
+    );
+  }
+
+  /**
+   * Asks for a store review: 1 "Rate 5-star!", 0 "No, thanks!", null when dismissed, and -1 at once
+   * once "Don't show again" was ticked and a button pressed.
+   */
+  static async showCommentAppDialog(text?: string | null): Promise<number | null> {
+    const { isChoiceStored, storeChoice, COMMENT_APP_KEY, TickState } = await noticeDialogState();
+    if (await isChoiceStored(COMMENT_APP_KEY)) return -1;
+    const tick = new TickState();
+    const r = await showCenteredDialog<number>((close) =>
+      createElement(CommentAppDialog, {
+        text,
+        tick,
+        choose: (v: number) => {
+          if (tick.ticked) storeChoice(COMMENT_APP_KEY);
+          close(v);
+        },
+      }),
+    );
+    return asIndex(r);
+  }
+
+  /**
+   * The last step before asking to delete the account. `chosen` (holding the first reason) is edited in
+   * place and `remark` carries the free text; 1 after a valid confirmation, 0 from "Cancel".
+   */
+  static async showDeleteUserDialog(
+    record: { description?: string | null; reasons?: CancellationReason[] | null },
+    chosen: CancellationReason[],
+    remark: { text: string },
+    title: string,
+  ): Promise<number | null> {
+    const { DeleteUserDialogState } = await noticeDialogState();
+    const state = new DeleteUserDialogState(record.reasons ?? [], chosen, remark.text);
+    const stop = reaction(
+      () => state.text,
+      (t) => (remark.text = t),
+    );
+    return showCenteredDialog<number>((close) =>
+      createElement(DeleteUserDialog, { title, description: record.description, state, close }),
+    ).then((r) => {
+      stop();
+      remark.text = state.text;
+      return asIndex(r);
+    });
+  }
+
+  /** The report form: the chosen reason or the typed one; null from "Cancel" or a dismissal. */
+  static async showGoodsReportDialog(): Promise<string | null> {
+    const { GoodsReportDialogState } = await noticeDialogState();
+    const state = new GoodsReportDialogState();
+    const r = await showCenteredDialog<string>((close) => createElement(GoodsReportDialog, { state, close }));
+    return typeof r === 'string' ? r : null;
+  }
+
+  /** Opens the screenshot share card over the current page; does not wait for it. */
+  static async shareShowScreenshot(png: Blob): Promise<void> {
+    const { showScreenshotShareDialog } = await import('../widget/dialog/screenshot_share');
+    void showScreenshotShareDialog(png);
+  }
+
+  /** Saves the framed picture of the share card bound to `boundary`; ends with a toast either way. */
+  static async onScreenshotShare(boundary: Element | null): Promise<void> {
+    const { saveScreenshotBoundary } = await import('../widget/dialog/screenshot_share');
+    return saveScreenshotBoundary(boundary);
+  }
+
+  /** The result of publishing an experience post: success 0; failure 0 "Cancel", 1 "Repost". */
+  static showOrderShareResultPopDialog(success: boolean): Promise<number | null> {
+    return showCenteredDialog<number>((close) =>
+      createElement(OrderShareResultDialog, { success, close }),
+    ).then(asIndex);
+  }
+
+  /**
+   * The server's notice before a regular counteroffer: 1 "Regular counteroffer" (at once once the
+   * reminders were turned off), 0 "Cancel", null when dismissed.
+   */
+  static async showNormalDesiredPriceDialog(html: string | null | undefined): Promise<number | null> {
+    const { isChoiceStored, storeChoice, NORMAL_DESIRED_PRICE_KEY, TickState } = await noticeDialogState();
+    if (await isChoiceStored(NORMAL_DESIRED_PRICE_KEY)) return 1;
+    const tick = new TickState();
+    const r = await showCenteredDialog<number>((close) =>
+      createElement(DesiredPriceDialog, {
+        html: html ?? '',
+        tick,
+        cancel: () => close(0),
+        confirm: () => {
+          if (tick.ticked) storeChoice(NORMAL_DESIRED_PRICE_KEY);
+          close(1);
+        },
+      }),
+    );
+    return asIndex(r);
+  }
+
+  /** The keyword-subscription confirmation around any view: true, false, or null when dismissed. */
+  static async showKWCommonDialog(
+    content: ReactNode,
+    positiveText?: string | null,
+    opts: { negativeText?: string | null } = {},
+  ): Promise<boolean | null> {
+    const r = await showCenteredDialog<boolean>((close) =>
+      createElement(KWCommonDialog, {
+        content,
+        positiveText: positiveText ?? S.current.sure,
+        negativeText: opts.negativeText ?? S.current.cancel,
+        close,
+      }),
+    );
+    return typeof r === 'boolean' ? r : null;
+  }
+
+  /** The same around one text, centred, 16 semibold. */
+  static showKWCommonTextDialog(
+    text: string | null | undefined,
+    opts: {
+      negativeText?: string | null;
+      positiveText?: string | null;
+      textAlign?: CSSProperties['textAlign'];
+    } = {},
+  ): Promise<boolean | null> {
+    const view = createElement(
+      'div',
+      {
+        className: 'kv-kw-text',
+        style: {
+          fontSize: 16,
+          fontWeight: 600,
+          color: 'var(--kv-text, #232323)',
+          textAlign: opts.textAlign ?? 'center',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        },
+      },
+      text ?? '',
+    );
+    return QorvDialogUtil.showKWCommonDialog(view, opts.positiveText, { negativeText: opts.negativeText });
+  }
+
+  /** Opens the weight-estimate progress and gives its controller at once. */
+  static showAIProgressDialog(cancelToken: AbortController): AIProgressDialogController {
+    const controller = new AIProgressDialogController(cancelToken);
+    const host = overlayHost();
+    void showCenteredDialog<null>(
+      () =>
+        createElement(AIProgressDialog, {
+          onCancel: () => {
+            controller.close();
+            controller.closeCancelToken();
+          },
+        }),
+      { barrierDismissible: false, barrierColor: 'rgb(0 0 0 / 54%)' },
+    );
+    controller.entryId = host.sheets.at(-1)?.id ?? null;
+    return controller;
+  }
+
+  /** The estimate in a sheet; "Logistics Comparison" opens the calculator with the weight and country. */
+  static async showAIEstimateWeightDialog(estimate: {
+    country?: string | null;
+    estimate_weight?: number | null;
+  }): Promise<void> {
+    const page = QorvDialogUtil.aiEstimateWeightPage;
+    if (!page) return;
+    const r = await overlayHost().showBottomSheet(page(estimate), { enableDrag: false });
+    if (r === null || r === undefined) return;
+    const w = estimate.estimate_weight;
+    QorvPageUtils.startCalculateFee({
+      weight: typeof w === 'number' && Number.isFinite(w) ? w.toFixed(1) : null,
+      country: estimate.country ?? null,
+    });
+  }
+
+  /** The estimate sheet's view; the goods-detail framework sets it. Null: no sheet opens. */
+  static aiEstimateWeightPage: ((estimate: unknown) => (close: (v: unknown) => void) => ReactNode) | null =
+    null;
 
   // (end of the notice and feedback dialogs)
 }

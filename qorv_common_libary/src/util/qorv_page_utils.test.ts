@@ -9,6 +9,8 @@ import { RecordingMethodChannel, RecordingUrlLauncher } from 'platform/sdk/testi
 import { setUrlLauncher } from 'platform/sdk/url_launcher';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
 import { RecordingOverlay } from '../http/http_test_support';
+import { S } from '../generated/l10n';
+import { nextDialog, topDialog } from '../widget/dialog/dialog_test_support';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import type { RuntimeSettings } from '../config/runtime_settings';
 import { HttpClient } from '../http/http_client';
@@ -108,8 +110,8 @@ describe('other openers', () => {
   });
 
   it('opens an event link outside only when it asks to and its site is listed', async () => {
-    const events: string[] = [];
-    setOverlayHost(new RecordingOverlay(events));
+    const overlay = new RecordingOverlay([]);
+    setOverlayHost(overlay);
     const launcher = new RecordingUrlLauncher();
     setUrlLauncher(launcher);
     QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({
@@ -121,7 +123,8 @@ describe('other openers', () => {
     QorvPageUtils.startEvent(null, 'Sale', 'https://shop.example/sale?useOutBrowser=1');
     await new Promise((r) => setTimeout(r, 0));
     expect(nav.current.name).toBe('main_page');
-    expect(events.filter((e) => e.startsWith('dialog:'))).toHaveLength(1);
+    expect(overlay.sheets).toHaveLength(1);
+    expect(topDialog(overlay)?.props.content).toBe(S.current.go_out_link_tips);
     QorvGlobalConfig.onlineConfig = null;
   });
 
@@ -380,8 +383,7 @@ describe('the outside browser', () => {
     await QorvPageUtils.startOutBrowser('intent://x#Intent;end');
     expect(overlay.events).toEqual([]);
     const done = QorvPageUtils.startOutBrowser('https://shop.test/a');
-    await new Promise((r) => setTimeout(r, 0));
-    overlay.dialogs[0].resolve(1);
+    (await nextDialog(overlay)).close(1);
     await done;
     expect(launcher.launched).toEqual(['https://shop.test/a']);
   });

@@ -20,7 +20,7 @@ import { AppCacheData } from './app_cache';
 import { isServiceUrl } from './service_host';
 import { LibUtils } from './lib_utils';
 import { MeiqiaPlugin } from './meiqia_plugin';
-import { QorvDialogUtil } from './qorv_dialog_util';
+import { loadDialogs } from './load_dialogs';
 import { QorvUtils } from './qorv_utils';
 
 /** Tab of the auction orders page by the order status a push names. */
@@ -660,6 +660,54 @@ export class QorvPageUtils {
     );
   }
 
+  /** The goods page of a site word and an item id or link, as a service link names them. */
+  static startH5SitePage(site: string | null | undefined, id: string | null | undefined): void {
+    switch (site) {
+      case 'amazon':
+        QorvPageUtils.startAmazonGoods(id);
+        return;
+      case 'mercari':
+        QorvPageUtils.startGoods(id);
+        return;
+      case 'surugaya':
+        QorvPageUtils.startSurugayaGoods(id);
+        return;
+      case 'yahoo':
+        QorvPageUtils.startYahooGoods(id, { asin: id });
+        return;
+      case 'rakuma':
+        QorvPageUtils.startRakumaGoods(id);
+        return;
+      case 'market':
+        QorvPageUtils.startStreetGoods(id);
+        return;
+      case 'paypay':
+        QorvPageUtils.startPayPayGoods(id);
+        return;
+      case 'rakuten':
+        QorvPageUtils.startRakutenGoods(id);
+        return;
+      case 'minne':
+        QorvPageUtils.startMinneGoods(id, '');
+        return;
+      case 'lashinbang':
+        QorvPageUtils.startLashbangGoods(id);
+        return;
+      case 'snkrdunk':
+        QorvPageUtils.startSnkrdunkGoods(id);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** A service article (1), experience post (2) or event (3) by id. */
+  static startToEventOrExperience(type: string | null | undefined, id: string | null | undefined): void {
+    if (type === '1') QorvPageUtils.startArticle(id);
+    else if (type === '2') QorvPageUtils.startExperience(id);
+    else if (type === '3') QorvPageUtils.startEvent(id);
+  }
+
   /** An event (activity) page by its link, or by its id. */
   static startEvent(id?: string | null, title?: string | null, link?: string | null): void {
     if (link) {
@@ -686,6 +734,7 @@ export class QorvPageUtils {
   /** Asks first, then opens the link outside the app; only web links leave. */
   static async startOutBrowser(url: string | null | undefined): Promise<void> {
     if (!url || !isWebLink(url)) return;
+    const { QorvDialogUtil } = await loadDialogs();
     const r = await QorvDialogUtil.showGlobalNotceDialog(S.current.go_out_link_tips, {
       positiveText: S.current.go_out_link_sure,
     });

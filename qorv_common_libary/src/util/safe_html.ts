@@ -32,11 +32,21 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ['href', 'color'];
 const SAFE_COLOR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%/]+\))$/i;
 
+/**
+ * An address as a browser reads it: tabs and line breaks inside it are dropped, and so are control
+ * characters and blanks at either end ("java\tscript:" is "javascript:").
+ */
+export function normalizeHref(href: string): string {
+  // eslint-disable-next-line no-control-regex
+  return href.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+}
+
 /** Whether an address may be followed: http(s), mail and phone links, or a relative one. */
 export function isSafeHref(href: string): boolean {
-  const h = href.trim();
+  const h = normalizeHref(href);
   if (/^(https?:|mailto:|tel:)/i.test(h)) return true;
-  return !/^[a-z][a-z0-9+.-]*:/i.test(h) && !h.startsWith('//');
+  // "/\\host" is read as "//host": another site, not a relative address.
+  return !/^[a-z][a-z0-9+.-]*:/i.test(h) && !/^[\\/]{2}/.test(h);
 }
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
@@ -47,7 +57,7 @@ function purify(): ReturnType<typeof DOMPurify> | null {
   const p = DOMPurify(window);
   if (!p.isSupported) return null;
   p.addHook('uponSanitizeAttribute', (_node, data) => {
-    const value = data.attrValue.trim();
+    const value = data.attrName === 'href' ? normalizeHref(data.attrValue) : data.attrValue.trim();
     if (data.attrName === 'href' && !isSafeHref(value)) data.keepAttr = false;
     if (data.attrName === 'color' && !SAFE_COLOR.test(value)) data.keepAttr = false;
     data.attrValue = value;
@@ -71,6 +81,9 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_ATTR,
     FORBID_CONTENTS: ['script', 'style', 'iframe', 'object', 'embed', 'template', 'noscript', 'svg', 'math'],
     KEEP_CONTENT: true,
+    // The app's own markers (test ids, view names, roles) never come from a fragment.
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
   });
 }
 

@@ -8,6 +8,7 @@ import { frontHandlers } from './front';
 import { goodsServiceHandlers } from './goods_service';
 import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
+import { noticeDialogsHandlers } from './notice_dialogs';
 import { pushBindingHandlers } from './push_binding';
 import { relatedGoodsHandlers } from './related_goods';
 import { shellHandlers } from './shell';
@@ -38,6 +39,7 @@ export const AREAS: readonly HandlerMap[] = [
   shellHandlers,
   orderDialogsHandlers,
   siteHandlers,
+  noticeDialogsHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

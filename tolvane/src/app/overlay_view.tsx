@@ -116,7 +116,18 @@ function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
 
   return (
     <OverlayEntryContext.Provider value={handle}>
-      {entry.fullScreen ? (
+      {entry.centered ? (
+        <div
+          className={styles.layer}
+          style={{ zIndex: 1000 + entry.id }}
+          onClick={() => host.dismiss(entry.id)}
+          data-testid="modal-scrim"
+        >
+          <div className={styles.centered} onClick={(e) => e.stopPropagation()}>
+            {body}
+          </div>
+        </div>
+      ) : entry.fullScreen ? (
         <div
           className={styles.fullScreen}
           style={{ zIndex: 1000 + entry.id }}

@@ -3,7 +3,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { GoogleVerifyUtil, type YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
 import { routeObserver } from '../app/app_navigator';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
-import { installPageHooks } from '../util/page_utils';
+import { installLazyPageHooks } from '../util/page_hooks';
 import { darkTheme, lightTheme, type AppTheme } from './app_themes';
 import { isCartShowing } from './is_cart_showing';
 
@@ -66,7 +66,7 @@ export class GlobalConfig {
     c.init();
 
     // Hooks whose page is not built yet stay null; their callers skip them.
-    installPageHooks();
+    installLazyPageHooks();
     c.isCartShowing = isCartShowing;
     c.routeObserver = routeObserver;
   }

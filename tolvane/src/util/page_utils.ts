@@ -5,6 +5,7 @@ import { decodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -171,50 +172,12 @@ export class PageUtils {
 
   /** An article ("1"), experience post ("2") or event ("3") that a link names. */
   static startToEventOrExperience(type: string | null | undefined, id: string | null | undefined): void {
-    if (type === '1') QorvPageUtils.startArticle(id);
-    else if (type === '2') QorvPageUtils.startExperience(id);
-    else if (type === '3') QorvPageUtils.startEvent(id);
+    QorvPageUtils.startToEventOrExperience(type, id);
   }
 
   /** The goods page of a site word and an item id or link, as a service link names them. */
   static startH5SitePage(site: string | null | undefined, id: string | null | undefined): void {
-    switch (site) {
-      case 'amazon':
-        QorvPageUtils.startAmazonGoods(id);
-        return;
-      case 'mercari':
-        QorvPageUtils.startGoods(id);
-        return;
-      case 'surugaya':
-        QorvPageUtils.startSurugayaGoods(id);
-        return;
-      case 'yahoo':
-        QorvPageUtils.startYahooGoods(id, { asin: id });
-        return;
-      case 'rakuma':
-        QorvPageUtils.startRakumaGoods(id);
-        return;
-      case 'market':
-        QorvPageUtils.startStreetGoods(id);
-        return;
-      case 'paypay':
-        QorvPageUtils.startPayPayGoods(id);
-        return;
-      case 'rakuten':
-        QorvPageUtils.startRakutenGoods(id);
-        return;
-      case 'minne':
-        QorvPageUtils.startMinneGoods(id, '');
-        return;
-      case 'lashinbang':
-        QorvPageUtils.startLashbangGoods(id);
-        return;
-      case 'snkrdunk':
-        QorvPageUtils.startSnkrdunkGoods(id);
-        return;
-      default:
-        return;
-    }
+    QorvPageUtils.startH5SitePage(site, id);
   }
 
   // ---- goods of the common library's lists, by their site codes ----
@@ -647,4 +610,6 @@ export function installPageHooks(): void {
   QorvPageUtils.startModuleLSPage = (module, opts) => PageUtils.startModuleLSPage(module, opts);
   QorvGlobalConfig.startBannerPage = (link, opts) => PageUtils.startBannerPage(link, opts);
   QorvGlobalConfig.handleSchemaUrl = (uri) => PageUtils.handleSchemaUrl(uri);
+  PageUtils.showOrderShareResult = async (ok) =>
+    (await loadDialogs()).QorvDialogUtil.showOrderShareResultPopDialog(ok);
 }

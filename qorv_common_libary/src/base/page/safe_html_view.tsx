@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
+import { QorvPageUtils } from '../../util/qorv_page_utils';
 
 type Sanitize = (html: string) => string;
 
@@ -11,8 +12,38 @@ export function loadSanitizer(): Promise<Sanitize> {
   return (loading ??= import('../../util/safe_html').then((m) => (sanitize = m.sanitizeHtml)));
 }
 
+/** What a tap on a link of a fragment does: open it in the in-app web page, or nothing. */
+export type HtmlLinkHandler = ((href: string) => void) | 'swallow';
+
+/** Links of server fragments open in the in-app web page; the opener refuses all but web addresses. */
+export const openLinkInWebPage = (href: string): void => QorvPageUtils.startWeb(href);
+
+/**
+ * A click inside a fragment: a tap on a link never lets the browser follow it; the handler decides.
+ * Addresses the sanitiser would not keep are dropped here too, in case the markup came from elsewhere.
+ */
+export function handleHtmlClick(e: MouseEvent<HTMLElement>, onLink: HtmlLinkHandler = openLinkInWebPage) {
+  const a = (e.target as Element | null)?.closest?.('a');
+  if (!a || !e.currentTarget.contains(a)) return;
+  e.preventDefault();
+  const href = (a.getAttribute('href') ?? '').replace(/[\t\n\r]/g, '').trim();
+  if (onLink === 'swallow' || !href) return;
+  if (!/^https?:/i.test(href) && (/^[a-z][a-z0-9+.-]*:/i.test(href) || /^[\\/]{2}/.test(href))) return;
+  onLink(href);
+}
+
+export interface SafeHtmlProps {
+  html: string | null | undefined;
+  className?: string;
+  style?: CSSProperties;
+  /** Each "\n" becomes a line break first, as dialogs and sheets show messages. */
+  lineBreaks?: boolean;
+  /** Absent: links open in the in-app web page. */
+  onLink?: HtmlLinkHandler;
+}
+
 /** Shows a server's HTML fragment after cutting it down to harmless text markup. */
-export function SafeHtml(props: { html: string; className?: string }) {
+export function SafeHtml(props: SafeHtmlProps) {
   const [ready, setReady] = useState(sanitize !== null);
   useEffect(() => {
     if (ready) return;
@@ -26,6 +57,15 @@ export function SafeHtml(props: { html: string; className?: string }) {
     };
   }, [ready]);
   // Nothing unsanitised is ever put into the page; until the sanitiser is here the box stays empty.
-  if (!sanitize) return <div className={props.className} />;
-  return <div className={props.className} dangerouslySetInnerHTML={{ __html: sanitize(props.html) }} />;
+  if (!sanitize) return <div className={props.className} style={props.style} />;
+  const source = props.html ?? '';
+  const html = sanitize(props.lineBreaks ? source.replaceAll('\n', '<br />') : source);
+  return (
+    <div
+      className={props.className}
+      style={props.style}
+      onClick={(e) => handleHtmlClick(e, props.onLink)}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
 }

@@ -26,3 +26,9 @@ export const shellHooks = {
       eventId: typeof eventId === 'string' || typeof eventId === 'number' ? String(eventId) : null,
     }),
 };
+
+// The shell shows the start-up announcement through the app's own dialog, fetched when one is due.
+AppStartDialogManager.getInstance().hooks.showIndexNotice = async (notice) => {
+  const { DialogUtil } = await import('../widget/index_notice_dialog');
+  await DialogUtil.showIndexNotice(notice);
+};

@@ -3,7 +3,6 @@ import { S } from 'qorv_common_libary/generated/l10n';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { PageUtils } from '../../util/page_utils';
 
 export { isServiceHost, serviceWebDomain };
 
@@ -78,12 +77,12 @@ export class DeepLinkPushUtil {
     }
     const article = DeepLinkPushUtil.parseResult(text);
     if (article) {
-      PageUtils.startToEventOrExperience(article.type, article.id);
+      QorvPageUtils.startToEventOrExperience(article.type, article.id);
       return 998;
     }
     const goods = DeepLinkPushUtil.parse(text);
     if (goods) {
-      PageUtils.startH5SitePage(goods.site, goods.id);
+      QorvPageUtils.startH5SitePage(goods.site, goods.id);
       return 999;
     }
     return Number.isSafeInteger(result) ? result : 0;

@@ -1,0 +1,53 @@
+import { S } from '../../generated/l10n';
+import { HttpClient } from '../../http/http_client';
+import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+
+export const REPORT_GOODS_METHOD = 'Qorv.Front.SubSite.App.ReportGoods';
+export const REPORT_POST_METHOD = 'Qorv.Front.AppFront.OrderShareReport';
+
+function post(params: Record<string, unknown>): Promise<boolean> {
+  return new Promise((resolve) => {
+    void HttpClient.getInstance().request(params, {
+      type: 'dynamic',
+      isGet: false,
+      isShowLoading: true,
+      success: () => resolve(true),
+      error: () => resolve(false),
+    });
+  });
+}
+
+/** Sending the reports of the report form; the form itself only hands back the reason. */
+export class ReportService {
+  /**
+   * Reports a goods item: the site's own fields, the cart line as JSON text when there is one, and
+   * the reason. True when the server took it.
+   */
+  static async reportGoods(siteFields: Record<string, unknown>, orderItem?: unknown): Promise<boolean> {
+    const reason = await QorvDialogUtil.showGoodsReportDialog();
+    if (!reason) return false;
+    const params: Record<string, unknown> = { ...siteFields };
+    if (orderItem !== undefined && orderItem !== null) params.body = JSON.stringify(orderItem);
+    params.reason = reason;
+    params.n = REPORT_GOODS_METHOD;
+    if (!(await post(params))) return false;
+    void QorvDialogUtil.showGlobalNotceDialog(S.current.has_sd_gx_jb, {
+      hasNegative: false,
+      title: S.current.jb_info,
+    });
+    return true;
+  }
+
+  /** Reports an experience post by its id, with the chosen reason. True when the server took it. */
+  static async reportExperiencePost(id: string): Promise<boolean> {
+    const reason = await QorvDialogUtil.showGoodsReportDialog();
+    if (!reason) return false;
+    // The reason goes with the report: without it the service cannot tell what was wrong.
+    if (!(await post({ n: REPORT_POST_METHOD, id, reason }))) return false;
+    void QorvDialogUtil.showGlobalNotceDialog(S.current.sdjbxx, {
+      hasNegative: false,
+      title: S.current.jb_info,
+    });
+    return true;
+  }
+}

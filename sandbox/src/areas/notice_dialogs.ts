@@ -1,0 +1,63 @@
+import type { HandlerContext, HandlerMap } from '../handler';
+import { isPlainObject } from '../fixtures';
+import { requiredText, textField } from './field_values';
+
+/** A report of a goods item: the reason and the site's fields; the item line is JSON text when sent. */
+const reportGoods = (ctx: HandlerContext): unknown => {
+  requiredText(ctx, 'reason');
+  const body = ctx.fields.body;
+  if (body !== undefined && body !== null) {
+    if (typeof body !== 'string') ctx.fail(400, 'body must be JSON text');
+    try {
+      JSON.parse(body);
+    } catch {
+      ctx.fail(400, 'body must be JSON text');
+    }
+  }
+  return null;
+};
+
+/** A report of an experience post by its id, with the reason the user chose. */
+const orderShareReport = (ctx: HandlerContext): unknown => {
+  requiredText(ctx, 'id');
+  textField(ctx, 'reason', '');
+  return null;
+};
+
+/** A machine estimate of an item's parcel weight. */
+const estimatedWeight = (ctx: HandlerContext): unknown => {
+  const item = ctx.fields.item;
+  if (item === undefined || item === null || item === '') ctx.fail(400, 'item is required');
+  if (typeof item !== 'string' && !isPlainObject(item)) ctx.fail(400, 'item must be a cart line');
+  return ctx.fixtures.get('estimated_weight');
+};
+
+const signedIn = (ctx: HandlerContext): void => {
+  if (!ctx.session) ctx.fail(403, 'Please sign in');
+};
+
+const cancellationReason = (ctx: HandlerContext): unknown => {
+  signedIn(ctx);
+  return ctx.fixtures.get('cancellation_reason');
+};
+
+/** The deletion request: known reason keys joined by ";", a remark when the "other" reason is chosen. */
+const applyAccountCancellation = (ctx: HandlerContext): unknown => {
+  signedIn(ctx);
+  const keys = requiredText(ctx, 'reason').split(';');
+  const known = new Set(
+    ctx.fixtures.get<{ reasons: { key: string }[] }>('cancellation_reason').reasons.map((r) => r.key),
+  );
+  if (keys.some((k) => !known.has(k))) ctx.fail(400, 'reason names an unknown key');
+  if (keys.some((k) => k.includes('其他理由')) && textField(ctx, 'remark', '').trim() === '')
+    ctx.fail(400, 'remark is required for the other reason');
+  return null;
+};
+
+export const noticeDialogsHandlers: HandlerMap = {
+  'Qorv.Front.SubSite.App.ReportGoods': reportGoods,
+  'Qorv.Front.AppFront.OrderShareReport': orderShareReport,
+  'Qorv.Front.User.AppUserOrder.EstimatedWeight': estimatedWeight,
+  'Qorv.Front.User.AppUser.GetCancellationReason': cancellationReason,
+  'Qorv.Front.User.AppUser.ApplyAccountCancellation': applyAccountCancellation,
+};

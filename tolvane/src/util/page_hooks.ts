@@ -1,0 +1,29 @@
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { ScreenshotCallbackPlusManager } from 'qorv_common_libary/util/screenshot_callback_manager';
+
+// The shell's dispatchers are a chunk of their own: the first hook called fetches them, puts the
+// real hooks in place and forwards its call, so start-up carries none of them.
+let loading: Promise<typeof import('./page_utils')> | null = null;
+function forward(call: (m: typeof import('./page_utils')) => void): void {
+  loading ??= import('./page_utils').then((m) => {
+    m.installPageHooks();
+    return m;
+  });
+  void loading.then(call).catch((e: unknown) => console.warn('page hook failed:', String(e)));
+}
+
+/** Fills the common library's page hooks; start-up calls it once. */
+export function installLazyPageHooks(): void {
+  QorvPageUtils.startCartGoods = (...a) => forward((m) => m.PageUtils.startCartGoods(...a));
+  QorvPageUtils.startOrderGoods = (...a) => forward((m) => m.PageUtils.startOrderGoods(...a));
+  QorvPageUtils.startRecordGoods = (...a) => forward((m) => m.PageUtils.startRecordGoods(...a));
+  QorvPageUtils.startCardGoods = (g) => forward((m) => m.PageUtils.startCardGoods(g));
+  QorvPageUtils.startCartShopHomePage = (s) => forward((m) => m.PageUtils.startCartShopHomePage(s));
+  QorvPageUtils.startModuleLSPage = (...a) => forward((m) => m.PageUtils.startModuleLSPage(...a));
+  QorvGlobalConfig.startBannerPage = (...a) => forward((m) => m.PageUtils.startBannerPage(...a));
+  QorvGlobalConfig.handleSchemaUrl = (uri) => forward((m) => m.PageUtils.handleSchemaUrl(uri));
+  ScreenshotCallbackPlusManager.shareShowScreenshot = async (png) =>
+    (await loadDialogs()).QorvDialogUtil.shareShowScreenshot(png);
+}
