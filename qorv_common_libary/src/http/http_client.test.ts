@@ -2,6 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { QorvUtils } from '../util/qorv_utils';
 import { topDialog } from '../widget/dialog/dialog_test_support';
+import { loadDialogs } from '../util/load_dialogs';
+
+/** The newest notice once the dialog catalogue (a lazy chunk) has had its turn. */
+async function notice<P>(host: Parameters<typeof topDialog>[0]) {
+  await loadDialogs();
+  await new Promise((r) => setTimeout(r, 0));
+  return topDialog<P>(host);
+}
 import type { GlobalNoticeDialogProps } from '../widget/dialog/notice_dialogs';
 import { eventually, send, type NetEnv, withNetSandbox } from './http_test_support';
 import { HttpClient } from './http_client';
@@ -192,10 +200,10 @@ describe('answer handling', () => {
     });
     const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowErrorMsg: false });
     expect(error?.code).toBe('500');
-    const notice = topDialog<GlobalNoticeDialogProps>(env.overlay);
-    expect(notice !== null).toBe(shown);
-    if (!notice) return;
-    expect(notice.props).toMatchObject({
+    const shownNotice = await notice<GlobalNoticeDialogProps>(env.overlay);
+    expect(shownNotice !== null).toBe(shown);
+    if (!shownNotice) return;
+    expect(shownNotice.props).toMatchObject({
       title: S.current.notice,
       content: 'Read me',
       hasNegative: Number(type) === 1,
@@ -210,7 +218,7 @@ describe('answer handling', () => {
       dialog: { type: 0, title: { x: 1 }, content: ['a'] },
     });
     await send(env, { n: CURRENCIES }, { type: 'dynamic' });
-    expect(topDialog<GlobalNoticeDialogProps>(env.overlay)!.props).toMatchObject({
+    expect((await notice<GlobalNoticeDialogProps>(env.overlay))!.props).toMatchObject({
       title: S.current.notice,
       content: '',
     });
@@ -224,7 +232,7 @@ describe('answer handling', () => {
     });
     const { data } = await send(env, { n: CURRENCIES }, { type: 'dynamic' });
     expect(data).not.toBeNull();
-    const d = topDialog<GlobalNoticeDialogProps>(env.overlay)!;
+    const d = (await notice<GlobalNoticeDialogProps>(env.overlay))!;
     expect(d.props.title).toBe('News');
     d.close(0);
     await Promise.resolve();
@@ -235,7 +243,7 @@ describe('answer handling', () => {
       dialog: { type: 1, content: 'Again', extra: 'https://example.test/page' },
     });
     await send(env, { n: CURRENCIES }, { type: 'dynamic' });
-    topDialog(env.overlay)!.close(1);
+    (await notice(env.overlay))!.close(1);
     await eventually(() => env.nav.currentRouteName() === 'web_page');
     expect(String(env.nav.stack.at(-1)?.args.url)).toMatch(
       /^https:\/\/example\.test\/page\?language=en&isNew=12$/,
@@ -252,7 +260,7 @@ describe('answer handling', () => {
       dialog: { type: value === null ? 1 : 0, content: 'Hi', extra: 'https://example.test/page' },
     });
     await send(env, { n: CURRENCIES }, { type: 'dynamic' });
-    topDialog(env.overlay)!.close(value);
+    (await notice(env.overlay))!.close(value);
     await new Promise((r) => setTimeout(r, 20));
     expect(env.nav.currentRouteName()).toBe('main_page');
   });

@@ -10,7 +10,7 @@ import { setUrlLauncher } from 'platform/sdk/url_launcher';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
 import { RecordingOverlay } from '../http/http_test_support';
 import { S } from '../generated/l10n';
-import { nextDialog, topDialog } from '../widget/dialog/dialog_test_support';
+import { nextDialog } from '../widget/dialog/dialog_test_support';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import type { RuntimeSettings } from '../config/runtime_settings';
 import { HttpClient } from '../http/http_client';
@@ -121,10 +121,10 @@ describe('other openers', () => {
     expect(nav.current.name).toBe('web_page');
     nav.pop();
     QorvPageUtils.startEvent(null, 'Sale', 'https://shop.example/sale?useOutBrowser=1');
-    await new Promise((r) => setTimeout(r, 0));
+    const ask = await nextDialog(overlay);
     expect(nav.current.name).toBe('main_page');
     expect(overlay.sheets).toHaveLength(1);
-    expect(topDialog(overlay)?.props.content).toBe(S.current.go_out_link_tips);
+    expect(ask.props.content).toBe(S.current.go_out_link_tips);
     QorvGlobalConfig.onlineConfig = null;
   });
 
