@@ -46,7 +46,35 @@ const indonesian: Row[] = [
   ],
 ];
 
-const rows = indonesian.map((row) => ['id', ...row] as const);
+const turkish: Row[] = [
+  ['ai_es_qi_prefix', [], ''],
+  ['ai_es_qi_suffix', [], 'itibariyle'],
+  ['ml_shipping_estimate_prefix', [], 'Uluslararası kargo ücretini önceden tahmin edin — '],
+  ['ml_shipping_estimate_suffix', [], 'ni deneyin'],
+  ['select_mail_sjfs', [], 'Teslimat Seçenekleri：\n'],
+  ['sr_first_pop_zsnz', [], 'It’s your '],
+  ['jubao_message', [], 'MesajI Bildir'],
+  ['let_me_think', [], 'İptal'],
+  ['yahoo_wded', [], 'Bakiyem'],
+  ['report_type', [], 'Sahte ürünler, Pornografi, Şiddet, Diğer Nedenler'],
+  ['coupon_sel_g_x_zksyyhq', [4], ''],
+  ['coupon_sel_kyyhq_title', ['(2)'], 'Available Coupon(s)(2)'],
+  ['order_service_select_item', [2, '¥ 1,500'], '¥ 1,500 için 2 seçildi'],
+  ['formatMinuteBefore', [5, ''], '5 dk önce güncellendi'],
+  ['cart_kcjs', [3], '3 kaldı'],
+  ['our_comment', ['Kavoro'], 'Kavoro Puan'],
+  ['team_hzdjspt', ['2 sa'], '| 2 sa sonra grup otomatik dağıtılacak'],
+  [
+    'bztdcgtdzje',
+    [1200, 1000],
+    'Belirtilen tutar sipariş toplamını aşıyor. Lütfen kontrol edin. \\n Belirtilen tutar: 1200 \\nGerçek sipariş tutarı: 1000.',
+  ],
+];
+
+const rows = [
+  ...indonesian.map((row) => ['id', ...row] as const),
+  ...turkish.map((row) => ['tr', ...row] as const),
+];
 
 describe('the Indonesian and Turkish catalogs of the common library', () => {
   it.each(rows)('%s answers %s with its own text', async (locale, key, args, text) => {
@@ -65,5 +93,15 @@ describe('the accessor after a switch', () => {
     expect(S.current.yahoo_wded).toBe('My Balance');
     expect(S.current.cart_kcjs(3)).toBe('3 left');
     expect(S.current.kw_expire_in_hours(5)).toBe('Berakhir dalam 5 jam');
+  });
+
+  it('reads the Turkish entries, English-worded ones included', async () => {
+    await S.load({ languageCode: 'tr' });
+    expect(S.current.coupon_sel_zwkyyhq).toBe('');
+    expect(S.current.cancel).toBe('İptal');
+    expect(S.current.yen).toBe('JPY');
+    expect(S.current.msg_zlycs).toBe('Total messages:');
+    expect(S.current.kw_expire_in_hours(5)).toBe('5 saat içinde süresi dolacak');
+    expect(S.current.goods_spqr_tag('Kavoro').split('Kavoro')).toHaveLength(3);
   });
 });
