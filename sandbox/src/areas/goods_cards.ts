@@ -49,10 +49,9 @@ const goodsGrid: Handler = (ctx) => {
   const link = textField(ctx, 'link', '');
   if (shape === 'link' && link !== '') {
     const m = LINK.exec(link);
-    if (!m) ctx.fail(400, 'link is not a link of this list');
+    if (!m || Number(m[2]) < 1) return ctx.fail(400, 'link is not a link of this list');
     run = m[1];
     page = Number(m[2]);
-    if (page < 1) ctx.fail(400, 'link is not a link of this list');
   }
   const pages = runOf(ctx, grid, run);
   const count = pages[page - 1] ?? 0;
