@@ -144,6 +144,15 @@ describe('a link-paged list', () => {
     },
   );
 
+  it('shows the footer loading while it fetches by itself', async () => {
+    await env.control.fault({ method: GRID, kind: 'delay', ms: 200, times: 2 });
+    const l = open(new LinkListLogic('short'));
+    await eventually(async () => (await gridCalls()) === 2);
+    expect(l.data.refreshController.footerStatus).toBe('loading');
+    await settled(4);
+    expect(l.data.refreshController.footerStatus).toBe('idle');
+  });
+
   it('after the third automatic fetch a short page waits for the user, and stays capped', async () => {
     const l = open(new LinkListLogic('short'));
     await settled(4);
@@ -195,6 +204,8 @@ describe('a link-paged list', () => {
     expect(shown(l)).toBe(5);
     expect(l.carriedStatus.status.isSuccess).toBe(true);
     expect(l.data.page).toBe(1);
+    // The footer offers the retry.
+    expect(l.data.refreshController.footerStatus).toBe('failed');
     // The user's next scroll continues after what is shown, with the automatic fetches that are left.
     l.loadMore();
     await settled(5);

@@ -49,6 +49,17 @@ interface PagingRules {
   end(): void;
 }
 
+/**
+ * Fetches the next page by itself. The footer shows it loading, so the user's scrolling meanwhile does not
+ * ask for yet another page (which would cancel this one and skip a page of a numbered list).
+ */
+function fetchOn(state: BaseCrawlerListMixin, logic: CrawlerListLogic): void {
+  state.autoLoadCount += 1;
+  const rc = state.refreshController;
+  if (!rc.isRefresh && !rc.isDisposed) rc.markLoading();
+  logic.loadMore();
+}
+
 function drive(
   answer: unknown,
   state: BaseCrawlerListMixin,
@@ -73,8 +84,7 @@ function drive(
       return;
     }
     if (state.autoLoadCount >= MAX_AUTO_LOADS) return;
-    state.autoLoadCount += 1;
-    logic.loadMore();
+    fetchOn(state, logic);
     return;
   }
   state.emptyPageCount += 1;
@@ -85,8 +95,7 @@ function drive(
     return;
   }
   // An empty page is not shown: go straight on to the next one.
-  state.autoLoadCount += 1;
-  logic.loadMore();
+  fetchOn(state, logic);
 }
 
 function nextLinkOf(answer: unknown): string | null {
