@@ -1,5 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { BrowserContext } from 'playwright-core';
 import { openApp, waitForRoute, type Harness } from '../src/harness';
 
 const GRID = 'Kavoro.Sandbox.GoodsGrid';
@@ -106,5 +107,43 @@ describe('the goods-card grid in the built app', () => {
     await count(12);
     await cards().nth(1).click();
     await waitForRoute(h.page, 'goods_detail_page');
+  });
+
+  describe('on a tablet in Arabic', () => {
+    let context: BrowserContext;
+    after(async () => {
+      await context?.close();
+    });
+
+    it('lays out four columns, fetches short pages on, and keeps the sold badge on the left corner', async () => {
+      context = await h.browser.newContext({ viewport: { width: 820, height: 1180 } });
+      await context.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.language', 'ar');
+        localStorage.setItem('CapacitorStorage.hasChosedCacekey', 'ar');
+      });
+      const page = await context.newPage();
+      await page.goto(h.sandbox.origin + '/');
+      await waitForRoute(page, 'main_page');
+      await page.evaluate(() => window.__kavoro!.push('goods_grid_check_page', { run: 'long' }));
+      const grid = page.getByTestId('goods-grid');
+      await grid.waitFor({ timeout: 10000 });
+      // Nine goods are a short page on a tablet: the other two pages come by themselves.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="goods-grid"] [data-view="goods-card"]').length === 27,
+        null,
+        { timeout: 10000 },
+      );
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      assert.equal(
+        await grid.evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length),
+        4,
+      );
+      const sold = grid.locator('[data-badge="sold"]').first();
+      const card = grid.locator('[data-view="goods-card"]:has([data-badge="sold"])').first();
+      const [badgeBox, cardBox] = [await sold.boundingBox(), await card.boundingBox()];
+      assert.ok(badgeBox && cardBox);
+      assert.ok(Math.abs(badgeBox.x - cardBox.x) < 1);
+      assert.ok(Math.abs(badgeBox.y - cardBox.y) < 1);
+    });
   });
 });
