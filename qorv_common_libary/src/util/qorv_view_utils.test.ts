@@ -56,6 +56,7 @@ describe('grid columns', () => {
     [false, {}, 820, 2],
     [false, { min: 3, width: 2000 }, 820, 3],
     [false, { perWidth: 85, min: 4 }, 390, 4],
+    [true, { perWidth: 0 }, 820, 2],
   ])('tablet %s, %j on a screen %i wide gives %i', (pad, opts, screen, count) => {
     QorvGlobalConfig.isPad = pad;
     setScreenMetrics(() => ({ width: screen, height: 1180, pixelRatio: 2 }));

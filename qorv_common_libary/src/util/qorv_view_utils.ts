@@ -75,7 +75,10 @@ export class QorvViewUtils {
     const min = opts.min ?? 2;
     if (!QorvGlobalConfig.isPad) return min;
     const width = opts.width ?? screenMetrics().width;
-    return Math.max(min, Math.trunc(width / (opts.perWidth ?? 180)));
+    const perWidth = opts.perWidth ?? 180;
+    // A cell without a width would make endless columns.
+    if (!(perWidth > 0) || !Number.isFinite(width)) return min;
+    return Math.max(min, Math.trunc(width / perWidth));
   }
 
   /** A share of the physical screen width, in pixels; the width is measured once per process. */

@@ -1,6 +1,6 @@
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { BaseStateMixin } from '../page/base_state_mixin';
-import { listAt, readKey, readPath, writeKey } from './loader_value';
+import { hasKey, listAt, readKey, readPath, writeKey } from './loader_value';
 
 /**
  * The state of a marketplace goods list whose pages may hold few goods or none while more follow:
@@ -98,8 +98,9 @@ function drive(
   fetchOn(state, logic);
 }
 
+// The next-page record names its link "Link"; a lower-case "link" is read too.
 function nextLinkOf(answer: unknown): string | null {
-  const link = readPath(answer, 'nextPage', 'Link');
+  const link = readPath(answer, 'nextPage', 'Link') ?? readPath(answer, 'nextPage', 'link');
   return typeof link === 'string' ? link : null;
 }
 
@@ -116,7 +117,8 @@ export function handleGoodsListSuccess(
     count: listAt(answer, 'list')?.length ?? 0,
     emptyLimit: EMPTY_PAGE_LIMIT,
     end: () => {
-      writeKey(readKey(answer, 'nextPage'), 'Link', null);
+      const next = readKey(answer, 'nextPage');
+      for (const key of ['Link', 'link']) if (hasKey(next, key)) writeKey(next, key, null);
       logic.nextUrl = null;
     },
   });
