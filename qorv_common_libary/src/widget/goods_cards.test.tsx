@@ -28,7 +28,8 @@ import {
   goodsCardHooks,
 } from './goods_cards';
 import { getTag, goodsTagHooks } from './goods_tags';
-import { getNetImageFit } from './net_image';
+import { getNetImageFit, getNetImageGoods } from './net_image';
+import { getPriceWidget, getPriceWidgetSpanList } from './price_views';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -215,6 +216,40 @@ describe('network images', () => {
     expect(q('[data-testid="err"]')).not.toBeNull();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('price lines', () => {
+  it("puts the sign, a gap and the price in order, with the caller's parts around a yen price", async () => {
+    await render(getPriceWidget('1,200', { fontSize: 18 }, { fontSize: 13 }, { symbol: '$' }));
+    expect(box.textContent).toBe('$1,200');
+    await render(
+      <p>
+        {getPriceWidgetSpanList(
+          '980',
+          {},
+          {},
+          {
+            beforeSpans: [<i key="b">from</i>],
+            afterSpans: [<i key="a">+</i>],
+            showBeforeSpace: true,
+          },
+        )}
+      </p>,
+    );
+    const parts = [...box.querySelector('p')!.children].map(
+      (c) => c.textContent || (c.tagName === 'SPAN' ? '_' : ''),
+    );
+    expect(parts).toEqual(['from', '_', '¥', '_', '980', '+']);
+  });
+
+  it('a goods picture that fails shows the default error picture, padded unless asked not to', async () => {
+    vi.spyOn(console, 'warn').mockImplementationOnce(() => {});
+    await render(getNetImageGoods('https://img.test/x.jpg', { paddingZero: true }));
+    await act(async () => box.querySelector('img')!.dispatchEvent(new Event('error')));
+    const error = q('[data-part="error"]')!;
+    expect(error.querySelector('img')!.getAttribute('src')).toMatch(/default_error_img\.png$/);
+    expect(error.className).toMatch(/paddingZero/);
   });
 });
 
