@@ -76,7 +76,7 @@ function openLink(open: Opener | null, link: string | null): void {
   open(link);
 }
 
-interface RecordCardSpec {
+interface RecordCardShape {
   record: unknown;
   family: 'mercari' | 'rakuma' | 'paypay' | 'magi';
   nameLines: number;
@@ -88,10 +88,10 @@ interface RecordCardSpec {
   open: Opener | null;
 }
 
-function RecordCard({ spec }: { spec: RecordCardSpec }) {
-  const r = spec.record;
+function RecordCard({ card }: { card: RecordCardShape }) {
+  const r = card.record;
   const dark = QorvGlobalConfig.isDark;
-  const magi = spec.family === 'magi';
+  const magi = card.family === 'magi';
   const url = textAt(r, 'Url');
   const sold = readKey(r, 'IsSoldOut') === true;
   const discount = (textAt(r, 'DiscountRate') ?? '0') !== '0';
@@ -105,24 +105,24 @@ function RecordCard({ spec }: { spec: RecordCardSpec }) {
       tabIndex={0}
       className={`${styles.card} ${dark ? styles.dark : ''} ${magi ? styles.magi : styles.stretch}`}
       data-view="goods-card"
-      data-family={spec.family}
+      data-family={card.family}
       data-url={url ?? ''}
       onClick={() => {
-        spec.tapAction?.();
+        card.tapAction?.();
         dismissKeyboard();
-        openLink(spec.open, url);
+        openLink(card.open, url);
       }}
     >
       <div className={styles.picture}>{picture}</div>
-      <div className={styles.price} style={{ paddingBlockStart: `${spec.priceSpace}px` }}>
+      <div className={styles.price} style={{ paddingBlockStart: `${card.priceSpace}px` }}>
         {priceShow(numberAt(r, 'JPYPrice'))}
       </div>
-      <div className={styles.name} style={{ WebkitLineClamp: spec.nameLines }} data-part="name">
+      <div className={styles.name} style={{ WebkitLineClamp: card.nameLines }} data-part="name">
         {textAt(r, 'Name') ?? ''}
       </div>
-      {spec.soldBadge !== null && sold && cornerIcon(SOLD_BADGE, spec.soldBadge, 10, 'sold')}
-      {spec.discountBadge && !sold && discount && cornerIcon(SALE_BADGE, spec.soldBadge ?? 40, 10, 'sale')}
-      {spec.cornerLabel && real && (
+      {card.soldBadge !== null && sold && cornerIcon(SOLD_BADGE, card.soldBadge, 10, 'sold')}
+      {card.discountBadge && !sold && discount && cornerIcon(SALE_BADGE, card.soldBadge ?? 40, 10, 'sale')}
+      {card.cornerLabel && real && (
         <span className={styles.endLabel} data-badge="real">
           {real}
         </span>
@@ -142,7 +142,7 @@ export interface RecordCardOptions {
 export function buildMercariGoodsItemView(record: unknown, opts: RecordCardOptions = {}): ReactNode {
   return (
     <RecordCard
-      spec={{
+      card={{
         record,
         family: 'mercari',
         nameLines: opts.nameMaxLines ?? 2,
@@ -161,7 +161,7 @@ export function buildMercariGoodsItemView(record: unknown, opts: RecordCardOptio
 export function buildRakumaGoodsItemView(record: unknown, opts: RecordCardOptions = {}): ReactNode {
   return (
     <RecordCard
-      spec={{
+      card={{
         record,
         family: 'rakuma',
         nameLines: opts.nameMaxLines ?? 2,
@@ -180,7 +180,7 @@ export function buildRakumaGoodsItemView(record: unknown, opts: RecordCardOption
 export function buildPayPayShopGoodsItemView(record: unknown): ReactNode {
   return (
     <RecordCard
-      spec={{
+      card={{
         record,
         family: 'paypay',
         nameLines: 1,
@@ -198,7 +198,7 @@ export function buildPayPayShopGoodsItemView(record: unknown): ReactNode {
 export function buildMagiGoodsItemView(record: unknown, opts: { maxLines?: number } = {}): ReactNode {
   return (
     <RecordCard
-      spec={{
+      card={{
         record,
         family: 'magi',
         nameLines: opts.maxLines ?? 2,
