@@ -15,6 +15,7 @@ import { UserManager } from '../manager/user_manager';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { AuctionNoticeUtil, type AuctionNotice } from './auction_notice';
 import { LogoutEvent } from './events';
+import { formatDatePattern } from './format_zured_util';
 import { LibUtils } from './lib_utils';
 
 export type DeviceInfoMap = { phoneModel?: string; phoneSystemVersion?: string };
@@ -72,33 +73,6 @@ function parseIsoDate(text: string): Date | null {
   // 2023-02-30 rolls over into March: not a date.
   if (!m[8] && date.getDate() !== d) return null;
   return Number.isNaN(date.getTime()) ? null : date;
-}
-
-const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
-
-/** Formats by the usual date pattern letters; text in single quotes stays as written. */
-function formatDate(date: Date, pattern: string): string {
-  const fields: Record<string, () => string> = {
-    yyyy: () => pad(date.getFullYear(), 4),
-    yy: () => pad(date.getFullYear() % 100),
-    MM: () => pad(date.getMonth() + 1),
-    M: () => String(date.getMonth() + 1),
-    dd: () => pad(date.getDate()),
-    d: () => String(date.getDate()),
-    HH: () => pad(date.getHours()),
-    H: () => String(date.getHours()),
-    hh: () => pad(date.getHours() % 12 || 12),
-    h: () => String(date.getHours() % 12 || 12),
-    mm: () => pad(date.getMinutes()),
-    m: () => String(date.getMinutes()),
-    ss: () => pad(date.getSeconds()),
-    s: () => String(date.getSeconds()),
-    SSS: () => pad(date.getMilliseconds(), 3),
-    a: () => (date.getHours() < 12 ? 'AM' : 'PM'),
-  };
-  return pattern.replace(/'([^']*)'|yyyy|yy|MM|M|dd|d|HH|H|hh|h|mm|m|ss|s|SSS|a/g, (token, quoted) =>
-    quoted !== undefined ? quoted || "'" : fields[token](),
-  );
 }
 
 let deviceId = '';
@@ -314,7 +288,7 @@ export class QorvUtils {
   static dateStringToFormatString(text: string | null | undefined, opts: { format?: string } = {}): string {
     if (text === null || text === undefined) return '';
     const date = parseIsoDate(text);
-    return date ? formatDate(date, opts.format ?? 'yyyy-MM-dd HH:mm:ss') : text;
+    return date ? formatDatePattern(date, opts.format ?? 'yyyy-MM-dd HH:mm:ss') : text;
   }
 
   /** The translation cache key: MD5 of the text and the current language's name. */

@@ -5,6 +5,7 @@ import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
 import { freightHandlers } from './freight';
 import { frontHandlers } from './front';
+import { goodsCardsHandlers } from './goods_cards';
 import { goodsServiceHandlers } from './goods_service';
 import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
@@ -40,6 +41,7 @@ export const AREAS: readonly HandlerMap[] = [
   orderDialogsHandlers,
   siteHandlers,
   noticeDialogsHandlers,
+  goodsCardsHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

@@ -11,6 +11,7 @@ import { pages } from './app';
 /** Beside the route table: the framework check page, which only test deployments link to. */
 const checkPages = [
   defineRoute('/framework_check_page', { load: () => import('./framework_check/framework_check_page') }),
+  defineRoute('/goods_grid_check_page', { load: () => import('./goods_grid_check/goods_grid_check_page') }),
 ];
 
 /** The app's one route observer; pages subscribe to it for their own route. */

@@ -1,0 +1,77 @@
+import Decimal from 'decimal.js';
+import { interfaceLocaleTag } from './format_zured_util';
+
+// A plain decimal number, as the server and the pages write prices.
+const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Decimal) return value.toString();
+  return String(value);
+}
+
+function decimalOf(value: unknown): Decimal | null {
+  if (value instanceof Decimal) return value.isFinite() ? value : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
+  if (typeof value === 'bigint') return new Decimal(value.toString());
+  const text = textOf(value);
+  return NUMBER_TEXT.test(text) ? new Decimal(text.trim()) : null;
+}
+
+/** Groups of three digits with ",", "." before at most `decimals` decimals, no trailing zeros. */
+function groupedText(value: Decimal, decimals: number): string {
+  const fixed = value.toDecimalPlaces(decimals, Decimal.ROUND_HALF_UP).toFixed(decimals);
+  const negative = fixed.startsWith('-');
+  const [int, frac = ''] = (negative ? fixed.slice(1) : fixed).split('.');
+  const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const trimmed = frac.replace(/0+$/, '');
+  const text = trimmed ? `${grouped}.${trimmed}` : grouped;
+  // "-0" after rounding is shown as "0".
+  return negative && /[1-9]/.test(text) ? `-${text}` : text;
+}
+
+/** Numbers and money, the same in every interface language. */
+export class FormatUtil {
+  /** At most two decimals, no grouping, in the interface language's digits and decimal sign. */
+  static formatNumber(value: number): string {
+    try {
+      return new Intl.NumberFormat(interfaceLocaleTag(), {
+        useGrouping: false,
+        minimumFractionDigits: 0,
+        maximumFractionDigits: 2,
+      }).format(value);
+    } catch {
+      return String(value);
+    }
+  }
+
+  /** "¥ 1,234.5"; a value that is no number is shown as it came. */
+  static formatMoney(
+    value: unknown,
+    opts: { hasUnit?: boolean; roundUp?: boolean; unit?: string } = {},
+  ): string {
+    const hasUnit = opts.hasUnit ?? true;
+    const unit = opts.unit ?? '¥ ';
+    if (value === null || value === undefined) return hasUnit ? unit : ' ';
+    try {
+      let number = decimalOf(value);
+      if (!number) return textOf(value);
+      if (opts.roundUp) number = number.times(100).ceil().dividedBy(100);
+      const text = groupedText(number, 2);
+      return hasUnit ? unit + text : text;
+    } catch {
+      return textOf(value);
+    }
+  }
+
+  /** At most `decimals` decimals, grouped, without a unit. */
+  static formatMoneyWithDecimalPlaces(decimals: number, value: number): string {
+    try {
+      const number = decimalOf(value);
+      if (!number || !Number.isInteger(decimals) || decimals < 0) return String(value);
+      return groupedText(number, decimals);
+    } catch {
+      return String(value);
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { StatusHolder } from 'platform/page/page_status';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import {
+  BaseCrawlerListMixin,
+  handleGoodsListSuccess,
+} from 'qorv_common_libary/base/loader/base_crawler_list_mixin';
+import { ListOldGoodsLoader } from 'qorv_common_libary/base/loader/list_old_goods_loader';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+
+export type GoodsGridAnswer = Record<string, unknown>;
+
+const RUN = /^[a-z_]{1,32}$/;
+
+/**
+ * The controller of the goods-card check page, which test deployments offer to exercise the goods cards
+ * and the goods-list paging end to end against the sandbox's goods grid.
+ */
+export class GoodsGridCheckLogic extends ListOldGoodsLoader(BaseLogic<GoodsGridAnswer>) {
+  static override readonly typeKey: string = 'GoodsGridCheckLogic';
+  override readonly carriedStatus = new StatusHolder<GoodsGridAnswer>();
+  readonly data = new BaseCrawlerListMixin();
+  /** The sandbox run to show: the route's "run" argument when it is a run name. */
+  readonly run: string;
+
+  constructor() {
+    super();
+    const run = appNavigator().currentArguments.run;
+    this.run = typeof run === 'string' && RUN.test(run) ? run : 'default';
+  }
+
+  getData(): void {
+    const link = this.data.page > 1 ? (this.nextUrl ?? '') : '';
+    void HttpClient.getInstance().request<GoodsGridAnswer>(
+      { n: 'Kavoro.Sandbox.GoodsGrid', run: this.run, link },
+      {
+        type: 'dynamic',
+        isGet: true,
+        cancelToken: this.getDataCancelToken,
+        isShowErrorMsg: false,
+        success: (answer) => handleGoodsListSuccess(answer, this.data, this),
+        error: this.onPageFaild,
+      },
+    );
+  }
+}
