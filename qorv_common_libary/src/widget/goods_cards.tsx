@@ -11,7 +11,9 @@ import { getPriceWidget } from './price_views';
 import styles from './goods_cards.module.css';
 
 /** Openers the common library has none of yet; the app fills them in. A card without one opens nothing. */
-export const goodsCardHooks: { startMagiGoods: ((link: string) => void) | null } = { startMagiGoods: null };
+export const goodsCardHooks: { startMagiGoods: ((link: string) => void) | null } = {
+  startMagiGoods: (link) => void QorvPageUtils.startMagiGoods(link),
+};
 
 export const SOLD_BADGE = 'assets/img/surugaya_goods_sold.png';
 export const SALE_BADGE = 'assets/img/surugaya_goods_sale.png';

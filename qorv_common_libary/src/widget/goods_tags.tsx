@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { loadDialogs } from '../util/load_dialogs';
 import { buildGoodsTagRow, type GoodsTagItem, type GoodsTagOptions } from '../util/goods_tags';
 import styles from './goods_tags.module.css';
 
@@ -10,10 +11,15 @@ export interface TagNoticeFlags {
   is39Shop: boolean;
 }
 
-/** Opens the explanation of the shown tags; the dialogs fill it in. Without it the icon does nothing. */
+/** Opens the explanation of the shown tags; tests may put a recorder in its place. */
 export const goodsTagHooks: {
   showTagNotceDialog: ((names: string[], flags: TagNoticeFlags) => void) | null;
-} = { showTagNotceDialog: null };
+} = {
+  showTagNotceDialog: (names, f) =>
+    void loadDialogs().then(({ QorvDialogUtil }) =>
+      QorvDialogUtil.showTagNotceDialog(names, f.hasMercariAuth, f.hasSnkrdunkAuth, f.is39Shop),
+    ),
+};
 
 const SHOP39_PICTURE = 'assets/img/rakuten_goods_detail_tag.png';
 

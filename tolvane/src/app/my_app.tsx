@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { clock } from 'platform/clock';
 import type { PageNavigator } from 'platform/nav/page_navigator';
 import { NavigatorView } from 'platform/nav/navigator_view';
@@ -10,6 +10,11 @@ import { DragController } from '../ui/widget/drag_controller';
 import { NewUserKitOverlay } from '../ui/widget/new_user_kit_button';
 import { OverlayView } from './overlay_view';
 import styles from './my_app.module.css';
+
+// The first-use guide draws over every page; its code arrives after the first frame.
+const ShowCaseLayer = lazy(() =>
+  import('qorv_common_libary/view/widget/show_case_layer').then((m) => ({ default: m.ShowCaseLayer })),
+);
 
 /** A device counts as a tablet when the shorter side of its view is at least 600 CSS pixels. */
 export function isTabletViewport(width: number, height: number): boolean {
@@ -69,6 +74,9 @@ export const MyApp = observer(function MyApp({ navigator, themeMode }: MyAppProp
         <NavigatorView navigator={navigator} />
         <NewUserKitOverlay controller={newUserKitDrag} />
         <OverlayView />
+        <Suspense fallback={null}>
+          <ShowCaseLayer />
+        </Suspense>
       </div>
     </AppRebuildContext.Provider>
   );

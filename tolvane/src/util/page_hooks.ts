@@ -1,4 +1,5 @@
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { ScreenshotCallbackPlusManager } from 'qorv_common_libary/util/screenshot_callback_manager';
@@ -26,4 +27,10 @@ export function installLazyPageHooks(): void {
   QorvGlobalConfig.handleSchemaUrl = (uri) => forward((m) => m.PageUtils.handleSchemaUrl(uri));
   ScreenshotCallbackPlusManager.shareShowScreenshot = async (png) =>
     (await loadDialogs()).QorvDialogUtil.shareShowScreenshot(png);
+  // Pictures ask for the camera and the gallery with an explanation first.
+  const permissions = () => import('plokt_libary/util/qorv_permission_utils');
+  LibUtils.permissions = {
+    checkCameraPermission: async () => (await permissions()).QorvPermissionUtils.checkCameraPermission(),
+    checkStoragePermission: async () => (await permissions()).QorvPermissionUtils.checkStoragePermission(),
+  };
 }
