@@ -41,17 +41,21 @@ export function bundleBudget(limitKb: number): Plugin {
   return {
     name: 'kavoro-bundle-budget',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const report = measureInitialJs(bundle as unknown as Record<string, ChunkLike>);
-      const kb = (n: number) => (n / 1024).toFixed(1);
-      const lines = report.files.map((f) => `  ${f.name}: ${kb(f.gzipBytes)} KB`);
-      this.info(
-        `initial JS ${kb(report.totalGzipBytes)} KB gzipped of ${limitKb} KB ` +
-          `(${report.lazyChunks} lazy chunks)\n${lines.join('\n')}`,
-      );
-      if (report.totalGzipBytes > limitKb * 1024) {
-        this.error(`initial JS is ${kb(report.totalGzipBytes)} KB gzipped, over the ${limitKb} KB budget`);
-      }
+    // Last, so the chunks are measured as written (dynamic imports' preload lists filled in).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const report = measureInitialJs(bundle as unknown as Record<string, ChunkLike>);
+        const kb = (n: number) => (n / 1024).toFixed(1);
+        const lines = report.files.map((f) => `  ${f.name}: ${kb(f.gzipBytes)} KB`);
+        this.info(
+          `initial JS ${kb(report.totalGzipBytes)} KB gzipped of ${limitKb} KB ` +
+            `(${report.lazyChunks} lazy chunks)\n${lines.join('\n')}`,
+        );
+        if (report.totalGzipBytes > limitKb * 1024) {
+          this.error(`initial JS is ${kb(report.totalGzipBytes)} KB gzipped, over the ${limitKb} KB budget`);
+        }
+      },
     },
   };
 }

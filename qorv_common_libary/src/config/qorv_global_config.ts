@@ -187,6 +187,11 @@ export class QorvGlobalConfig {
     QorvGlobalConfig.parser = fn;
   }
 
+  /**
+   * Loads the records a type name needs in every converter the answer decoding uses (the common one and the
+   * app's); when null, the common converter is prepared alone.
+   */
+  static prepareJsonType: ((type: string) => Promise<void>) | null = null;
   static getHistory: GetHistoryHook | null = null;
   static startBannerPage: StartBannerPageHook | null = null;
   static getCartPage: GetCartPageHook | null = null;

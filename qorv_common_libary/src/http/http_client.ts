@@ -8,6 +8,7 @@ import { clock } from 'platform/clock';
 import { deviceServices } from 'platform/device/device_services';
 import { WorkerPool } from 'platform/worker_pool';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { S } from '../generated/l10n';
 import { LanguageManager } from '../language_manager';
@@ -92,6 +93,12 @@ const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefine
 function signalOf(t: CancelToken | null | undefined): AbortSignal | null {
   if (!t) return null;
   return t instanceof AbortSignal ? t : t.signal;
+}
+
+/** Loads the record models an answer type names, since the decoding reads the registries synchronously. */
+function prepareDecoding(type: string): Promise<void> {
+  const prepare = QorvGlobalConfig.prepareJsonType;
+  return prepare ? prepare(type) : jsonConvert.prepare(type);
 }
 
 function isPlainObject(v: unknown): v is Record<string, any> {
@@ -531,6 +538,7 @@ export class HttpClient {
           console.debug('handleData failed:', call.n, String(e));
         }
       }
+      await prepareDecoding(call.type);
       const task = await WorkerPool.getInstance().run(parseJson2Map, {
         data: body,
         type: call.type,
@@ -633,6 +641,12 @@ export class HttpClient {
       console.warn(`error：${logAddress(full, n)},${err instanceof AxiosError ? err.code : String(err)}`);
     }
     if (!res) throw new HttpException('-1', S.current.network_fail, false, false);
+    try {
+      await prepareDecoding(type);
+    } catch (e) {
+      console.warn(`data error：${logAddress(full, n)},${String(e)}`);
+      throw new HttpException('-1', S.current.network_data_error, false, false);
+    }
     const task = await WorkerPool.getInstance().run(parseJson2Map, {
       data: res.data,
       type,
@@ -699,6 +713,12 @@ export class HttpClient {
 
   /** Turns a stored JSON text (a bare value, not an envelope) into the named type. */
   static async fromJsonAsT<T = unknown>(text: string, type: string): Promise<T | null> {
+    try {
+      await prepareDecoding(type);
+    } catch (e) {
+      console.debug(`records of ${type} did not load:`, String(e));
+      return null;
+    }
     const task = await WorkerPool.getInstance().run(parseJson2Map, {
       data: text,
       type,

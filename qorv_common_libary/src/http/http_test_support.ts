@@ -75,6 +75,7 @@ export async function freshClient(
   QorvGlobalConfig.settings = settings;
   // The app package's records are not needed by these tests.
   QorvGlobalConfig.parseJson2Map = () => null;
+  QorvGlobalConfig.prepareJsonType = null;
   QorvGlobalConfig.appVersion = '1.0.0';
   QorvGlobalConfig.isPad = false;
   const domain =

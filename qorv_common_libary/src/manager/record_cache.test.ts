@@ -3,7 +3,7 @@ import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value
 import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
 import { FixtureStore } from 'sandbox/fixtures';
 import { LanguageManager } from '../language_manager';
-import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import { DailyPicksEntity } from '../model/daily_picks_entity';
 import { IndexStoreEntity } from '../model/index_stores_entity';
 import { SiteShopHomeEntity } from '../model/site_shop_home_entity';
@@ -81,6 +81,7 @@ describe('answers cached per interface language', () => {
   });
 
   it('rewrites the theme list only when its text changed', async () => {
+    await jsonConvert.prepare('List<DailyPicksEntity>');
     const answer = JsonConvert.fromJsonAsT(
       fixtures.get('theme_cate'),
       'List<DailyPicksEntity>',
@@ -109,6 +110,15 @@ describe('answers cached per interface language', () => {
     const back = await readMainShop();
     expect(back).toEqual(index);
     expect(await cache.get(false, 'MainShopDataen')).toBe(String(index));
+  });
+
+  it('gives no cached record when its model does not load, and reads it once it does', async () => {
+    const index = IndexStoreEntity.fromJson(fixtures.get('merchant_list'));
+    await storeMainShop(index);
+    const prepare = vi.spyOn(jsonConvert, 'prepare').mockRejectedValueOnce(new Error('chunk gone'));
+    expect(await readMainShop()).toBeNull();
+    prepare.mockRestore();
+    expect(await readMainShop()).toEqual(index);
   });
 
   it('keeps the chosen shop sites, or the empty text when none is chosen', async () => {

@@ -1,7 +1,7 @@
 // Answers that pages show at once on their next start: the writer's JSON text of the record, in the shared
 // (not per-account) cache rows, mostly under a base key followed by the interface language's name.
 import type { EntityBase } from '../generated/json/base/entity';
-import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson, isJsonObject } from '../generated/json/base/json_text';
 import { LanguageManager } from '../language_manager';
 import { DailyPicksEntity } from '../model/daily_picks_entity';
@@ -38,7 +38,10 @@ export function readLanguageCacheText(base: string): Promise<string> {
   return CacheManager.getInstance().get(false, languageCacheKey(base), '');
 }
 
-/** Reads a held JSON text back by type name; an empty or unreadable text gives null. */
+/**
+ * Reads a held JSON text back by type name; an empty or unreadable text gives null. The registry holds a
+ * record only once its model file is loaded: await `prepareRecord` first.
+ */
 export function readRecordText<T>(text: string, typeName: string): T | null {
   if (text === '') return null;
   try {
@@ -49,9 +52,26 @@ export function readRecordText<T>(text: string, typeName: string): T | null {
   }
 }
 
+/** Loads the records a type name needs for `readRecordText`; false (logged) when they do not load. */
+export async function prepareRecord(typeName: string): Promise<boolean> {
+  try {
+    await jsonConvert.prepare(typeName);
+    return true;
+  } catch (error) {
+    console.debug(`records of ${typeName} did not load:`, String(error));
+    return false;
+  }
+}
+
+/** Reads a held JSON text back by type name once its records are loaded; null as `readRecordText` gives. */
+export async function readRecordTextAsync<T>(text: string, typeName: string): Promise<T | null> {
+  if (text === '' || !(await prepareRecord(typeName))) return null;
+  return readRecordText<T>(text, typeName);
+}
+
 /** The record cached under the language key of `base`, or null (none, or it does not read). */
 export async function readLanguageCache<T>(base: string, typeName: string): Promise<T | null> {
-  return readRecordText<T>(await readLanguageCacheText(base), typeName);
+  return readRecordTextAsync<T>(await readLanguageCacheText(base), typeName);
 }
 
 // The marketplace home pages.
@@ -97,7 +117,7 @@ export interface CachedThemeCat {
 
 export async function readThemeCat(): Promise<CachedThemeCat> {
   const text = await readLanguageCacheText(THEME_CAT_CACHE_KEY);
-  const list = readRecordText<unknown>(text, 'List<DailyPicksEntity>');
+  const list = await readRecordTextAsync<unknown>(text, 'List<DailyPicksEntity>');
   return { text, list: Array.isArray(list) ? (list as DailyPicksEntity[]) : null };
 }
 

@@ -1,16 +1,18 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FixtureStore } from 'sandbox/fixtures';
 import { entityClassesIn, EntityBase } from '../generated/json/base/entity';
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
-import * as commonModels from '../generated/json/registry';
+import { modelModules } from '../generated/json/registry';
 
 // Records in the writer's form: every key in order, absent ones as null.
 const samples = JSON.parse(
   readFileSync(new URL('./fixtures/records.json', import.meta.url), 'utf8'),
 ) as Record<string, unknown>;
 let debug: MockInstance<typeof console.debug>;
+// These cases are about reading; the loading by name has its own tests.
+beforeAll(() => jsonConvert.loadAllModels());
 beforeEach(() => {
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -57,12 +59,13 @@ describe('record groups read and write their JSON unchanged', () => {
 });
 
 describe('the common registry', () => {
-  const classes = entityClassesIn(commonModels);
-
-  it('registers every record class under its own name and list name, and nothing else', () => {
-    const exported = Object.entries(commonModels).filter(([, value]) => classes.includes(value as never));
-    for (const [name, entityClass] of exported)
-      expect((entityClass as { typeName: string }).typeName).toBe(name);
+  it('registers every record class of the model files under its own name and list name, and nothing else', async () => {
+    const modules = (await Promise.all(Object.values(modelModules).map((load) => load()))) as object[];
+    const classes = entityClassesIn(...modules);
+    expect(Object.keys(modelModules)).toContain('../../model/user_entity.ts');
+    expect(Object.keys(modelModules).filter((path) => /test|bench|fixtures/.test(path))).toEqual([]);
+    for (const [name, value] of modules.flatMap((exports) => Object.entries(exports)))
+      if (classes.includes(value as never)) expect((value as { typeName: string }).typeName).toBe(name);
     expect(jsonConvert.collection.typeNames.sort()).toEqual(classes.map((c) => c.typeName).sort());
     expect(jsonConvert.collection.listTypeNames).toEqual(
       jsonConvert.collection.typeNames.map((n) => `List<${n}>`),

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson } from '../generated/json/base/json_text';
 import { AppDomainEntity } from './app_domain_entity';
 import { CheckNetworkTaskEntity } from './check_network_task_entity';
 import { UserEntity } from './user_entity';
 
 let debug: MockInstance<typeof console.debug>;
+beforeAll(() => jsonConvert.loadAllModels());
 beforeEach(() => {
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });

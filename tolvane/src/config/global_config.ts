@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { GoogleVerifyUtil, type YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
 import { routeObserver } from '../app/app_navigator';
-import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { JsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
 import { installLazyPageHooks } from '../util/page_hooks';
 import { darkTheme, lightTheme, type AppTheme } from './app_themes';
 import { isCartShowing } from './is_cart_showing';
@@ -55,6 +55,7 @@ export class GlobalConfig {
     c.createOrderSrc = 'android';
     c.orderSource = 7;
     c.parseJson2Map = (value, type) => JsonConvert.fromJsonAsT(value, type);
+    c.prepareJsonType = prepareAppJsonType;
     c.appName = APP_NAME;
     c.appSimpleName = APP_NAME;
     c.appReserved = GlobalConfig.appReserved;

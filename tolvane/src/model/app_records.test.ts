@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FixtureStore } from 'sandbox/fixtures';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { entityClassesIn, type EntityBase } from 'qorv_common_libary/generated/json/base/entity';
@@ -7,8 +7,8 @@ import { jsonConvert as commonConvert } from 'qorv_common_libary/generated/json/
 import { decodeJson, encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { parseJson2Map } from 'qorv_common_libary/http/parse_json2map';
 import { send, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
-import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
-import * as appModels from '../generated/json/registry';
+import { JsonConvert, jsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
+import { modelModules } from '../generated/json/registry';
 import { FindCatEntity } from './find_cat_entity';
 import type { FindEventEntity } from './find_event_entity';
 import type { FindNewsEntity } from './find_news_entity';
@@ -23,6 +23,8 @@ const samples = JSON.parse(
   readFileSync(new URL('./fixtures/records.json', import.meta.url), 'utf8'),
 ) as Record<string, unknown>;
 let debug: MockInstance<typeof console.debug>;
+// These cases are about reading; the loading by name has its own tests.
+beforeAll(() => Promise.all([jsonConvert.loadAllModels(), commonConvert.loadAllModels()]));
 beforeEach(() => {
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -59,12 +61,13 @@ describe('the app package’s records', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
-  it('registers the app records under their names and no common one', () => {
-    const names = entityClassesIn(appModels).map((c) => c.typeName);
+  it('registers the app records under their names and no common one', async () => {
+    const modules = (await Promise.all(Object.values(modelModules).map((load) => load()))) as object[];
+    const names = entityClassesIn(...modules).map((c) => c.typeName);
     expect(names).toHaveLength(24);
     expect(jsonConvert.collection.typeNames.sort()).toEqual([...names].sort());
     expect(names.filter((name) => commonConvert.collection.containsKey(name))).toEqual([]);
-    for (const [name, value] of Object.entries(appModels))
+    for (const [name, value] of modules.flatMap((exports) => Object.entries(exports)))
       expect((value as { typeName: string }).typeName).toBe(name);
   });
 
@@ -125,6 +128,7 @@ describe('answers of the app package through the client', () => {
   const t = withNetSandbox();
   beforeEach(() => {
     QorvGlobalConfig.parseJson2Map = JsonConvert.fromJsonAsT;
+    QorvGlobalConfig.prepareJsonType = prepareAppJsonType;
   });
 
   it.each([

@@ -1,35 +1,8 @@
-// Every model file of the common library, one line each, in file-name order; each record class they export
-// is registered (with its "List<…>" name) when the common converter is first used.
-export * from '../../model/apk_info_entity';
-export * from '../../model/app_domain_entity';
-export * from '../../model/auth_info_entity';
-export * from '../../model/before_add_to_cart_notice_entity';
-export * from '../../model/buy_notice_entity';
-export * from '../../model/cart_info_entity';
-export * from '../../model/check_network_task_entity';
-export * from '../../model/country_list_info_model';
-export * from '../../model/currency_list_entity';
-export * from '../../model/daily_picks_entity';
-export * from '../../model/detail_relate_goods_entity';
-export * from '../../model/dial_code_entity';
-export * from '../../model/discount_goods_entity';
-export * from '../../model/evaluation_info_entity';
-export * from '../../model/goods_check_price_entity';
-export * from '../../model/goods_check_service_info_entity';
-export * from '../../model/goods_feature_item_entity';
-export * from '../../model/goods_message_template_entity';
-export * from '../../model/goods_recommend_item_entity';
-export * from '../../model/index_stores_entity';
-export * from '../../model/mail_way_entity';
-export * from '../../model/main_index_data_entity';
-export * from '../../model/mix_shop_goods_entity';
-export * from '../../model/my_exp_log_entity';
-export * from '../../model/online_config_entity';
-export * from '../../model/open_ad_entity';
-export * from '../../model/order_payment_model';
-export * from '../../model/safeguard_service_entity';
-export * from '../../model/server_page_entity';
-export * from '../../model/site_category_model';
-export * from '../../model/site_home_model';
-export * from '../../model/site_shop_home_entity';
-export * from '../../model/user_entity';
+// Every model file of the common library, each a loader of its own chunk. The converter loads a file when an
+// answer first names one of its records, so a new model file needs no line anywhere.
+export const modelModules = import.meta.glob([
+  '../../model/**/*.ts',
+  '!../../model/**/*.test.ts',
+  '!../../model/**/*.bench.ts',
+  '!../../model/fixtures/**',
+]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CheckNetworkTaskEntity, CheckNetworkTaskTask } from '../../../model/check_network_task_entity';
 import { SafeguardServiceEntity } from '../../../model/safeguard_service_entity';
 import { defineEntity, f } from './entity';
@@ -10,6 +10,10 @@ import {
 } from './json_convert_content';
 
 let debug: MockInstance<typeof console.debug>;
+beforeAll(async () => {
+  await jsonConvert.prepare('SafeguardServiceEntity');
+  await jsonConvert.prepare('CheckNetworkTaskEntity');
+});
 beforeEach(() => {
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -177,9 +181,12 @@ describe('JsonConvertClassCollection', () => {
     expect(registry.get('NoSuchEntity')).toBeUndefined();
   });
 
-  it('refuses a name registered twice', () => {
+  it('refuses a name registered twice, but takes the same class again', () => {
     const Twin = defineEntity('SafeguardServiceEntity', { Id: f.text });
     expect(() => new JsonConvertClassCollection([SafeguardServiceEntity, Twin])).toThrow(/twice/);
+    const again = new JsonConvertClassCollection([SafeguardServiceEntity]).register(SafeguardServiceEntity);
+    expect(again.typeNames).toEqual(['SafeguardServiceEntity']);
+    expect(again.listTypeNames).toEqual(['List<SafeguardServiceEntity>']);
   });
 
   it('gives a second converter its own registry', () => {

@@ -1,7 +1,11 @@
-// The common library's converter and registry. The registry is built at first use from every record class
-// that ../registry.ts re-exports, so a new model file is one `export *` line there and models never import
-// this module (no cycles). The app package builds its own converter from the same classes.
-import * as commonModels from '../registry';
+// The common library's converter and registry. The registry starts with the records start-up reads by name
+// before any answer; every other model file is loaded from ../registry.ts when a type name first needs it
+// (`prepare`), so models stay out of the start-up chunk and never import this module (no cycles). The app
+// package builds its own converter the same way.
+import * as appDomainModel from '../../../model/app_domain_entity';
+import * as onlineConfigModel from '../../../model/online_config_entity';
+import * as userModel from '../../../model/user_entity';
+import { modelModules } from '../registry';
 import { entityClassesIn, type EntityBase, type EntityClass } from './entity';
 import { asT, convertDynamic, convertTyped, isOfTypeName, type EntityLookup } from './json_coerce';
 import { isJsonObject, type JsonObject } from './json_text';
@@ -13,6 +17,40 @@ export function listTypeName(typeName: string): string {
   return `List<${typeName}>`;
 }
 
+/** Model files by path ("../../model/user_entity.ts"), each a loader of its module, as `import.meta.glob` gives. */
+export type ModelModules = Readonly<Record<string, () => Promise<unknown>>>;
+
+const BUILT_IN_TYPE_NAMES = new Set([
+  'List',
+  'Map',
+  'String',
+  'int',
+  'double',
+  'num',
+  'bool',
+  'DateTime',
+  'dynamic',
+  'Object',
+]);
+
+/** The record names a type text mentions, once each: "Map<String, List<X>>" gives ["X"]. */
+export function recordNamesIn(typeName: string): string[] {
+  const words = typeName.match(/[A-Za-z_$][\w$]*/g) ?? [];
+  return [...new Set(words.filter((word) => !BUILT_IN_TYPE_NAMES.has(word)))];
+}
+
+/** The file a record is expected in, without ".ts": "CountryListInfoModel" gives "country_list_info_model". */
+export function modelFileStem(recordName: string): string {
+  return recordName
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .replace(/([a-z\d])([A-Z])/g, '$1_$2')
+    .toLowerCase();
+}
+
+function fileStemOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1).replace(/\.ts$/, '');
+}
+
 /** Type name to record class, and the list table "List<name>" derived from it, both in registration order. */
 export class JsonConvertClassCollection {
   private readonly classes = new Map<string, EntityClass>();
@@ -22,10 +60,13 @@ export class JsonConvertClassCollection {
     this.register(...entityClasses);
   }
 
+  /** Adds classes; the same class again is a no-op, another class under a held name throws. */
   register(...entityClasses: EntityClass[]): this {
     for (const entityClass of entityClasses) {
       const name = entityClass.typeName;
-      if (this.classes.has(name)) throw new Error(`Record type ${name} is registered twice`);
+      const held = this.classes.get(name);
+      if (held === entityClass) continue;
+      if (held) throw new Error(`Record type ${name} is registered twice`);
       this.classes.set(name, entityClass);
       this.listClasses.set(listTypeName(name), entityClass);
     }
@@ -60,16 +101,89 @@ export class JsonConvertClassCollection {
   }
 }
 
-/** One package's converter around its registry (given, or built on first use). */
+/**
+ * One package's converter around its registry (given, or built on first use) and the package's model files,
+ * loaded into the registry on demand. The readers are synchronous: whoever decodes by name awaits `prepare`.
+ */
 export class JsonConvert {
   private built: JsonConvertClassCollection | undefined;
   private readonly lookup: EntityLookup = (name) => this.collection.entityClass(name);
+  private pathsByStem: Map<string, string[]> | undefined;
+  private readonly loads = new Map<string, Promise<void>>();
+  private everything: Promise<void> | undefined;
 
-  constructor(private readonly source: JsonConvertClassCollection | (() => JsonConvertClassCollection)) {}
+  constructor(
+    private readonly source: JsonConvertClassCollection | (() => JsonConvertClassCollection),
+    private readonly modules: ModelModules = {},
+  ) {}
 
   get collection(): JsonConvertClassCollection {
     this.built ??= typeof this.source === 'function' ? this.source() : this.source;
     return this.built;
+  }
+
+  /**
+   * Registers the records a type name needs: the model file named after each record the registry lacks, and
+   * when a record is in no file of its name (a nested one), every model file once. Built-in names need nothing.
+   */
+  async prepare(typeName: string): Promise<void> {
+    const missing = await this.prepareNamedFiles(typeName);
+    if (missing.length > 0) await this.loadAllModels();
+  }
+
+  /** Loads the model file named after each record of `typeName` the registry lacks; gives those still lacking. */
+  async prepareNamedFiles(typeName: string): Promise<string[]> {
+    const missing = this.missingRecordNames(typeName);
+    if (missing.length === 0) return missing;
+    const paths = new Set(missing.flatMap((name) => this.pathsOf(modelFileStem(name))));
+    await Promise.all([...paths].map((path) => this.loadModel(path)));
+    return this.missingRecordNames(typeName);
+  }
+
+  /** Loads and registers every model file of the package, once. */
+  loadAllModels(): Promise<void> {
+    if (!this.everything) {
+      const all = Promise.all(Object.keys(this.modules).map((path) => this.loadModel(path))).then(() => {});
+      // A failed load is tried again by the next caller.
+      all.catch(() => {
+        if (this.everything === all) this.everything = undefined;
+      });
+      this.everything = all;
+    }
+    return this.everything;
+  }
+
+  private missingRecordNames(typeName: string): string[] {
+    return recordNamesIn(typeName).filter((name) => !this.collection.containsKey(name));
+  }
+
+  private pathsOf(stem: string): string[] {
+    if (!this.pathsByStem) {
+      this.pathsByStem = new Map();
+      for (const path of Object.keys(this.modules)) {
+        const paths = this.pathsByStem.get(fileStemOf(path)) ?? [];
+        paths.push(path);
+        this.pathsByStem.set(fileStemOf(path), paths);
+      }
+    }
+    return this.pathsByStem.get(stem) ?? [];
+  }
+
+  private loadModel(path: string): Promise<void> {
+    let load = this.loads.get(path);
+    if (!load) {
+      const loader = this.modules[path];
+      const started = (async () => {
+        const exports = (await loader()) as object;
+        this.collection.register(...entityClassesIn(exports));
+      })();
+      started.catch(() => {
+        if (this.loads.get(path) === started) this.loads.delete(path);
+      });
+      this.loads.set(path, started);
+      load = started;
+    }
+    return load;
   }
 
   /**
@@ -114,8 +228,22 @@ export class JsonConvert {
 }
 
 export const jsonConvert = new JsonConvert(
-  () => new JsonConvertClassCollection(entityClassesIn(commonModels)),
+  () => new JsonConvertClassCollection(entityClassesIn(appDomainModel, onlineConfigModel, userModel)),
+  modelModules,
 );
+
+/**
+ * Prepares a type name in several converters that decode together: each loads the files named after the
+ * records, and only a record none of them then holds makes them all load every model file. Preparing each
+ * alone would load the whole of one package for every name the other one holds.
+ */
+export async function prepareJsonType(typeName: string, ...converters: JsonConvert[]): Promise<void> {
+  await Promise.all(converters.map((convert) => convert.prepareNamedFiles(typeName)));
+  const unknown = recordNamesIn(typeName).filter(
+    (name) => !converters.some((convert) => convert.collection.containsKey(name)),
+  );
+  if (unknown.length > 0) await Promise.all(converters.map((convert) => convert.loadAllModels()));
+}
 
 /**
  * Whether a converted value is of the named type: "String", "int" (integer number), "double", "bool",

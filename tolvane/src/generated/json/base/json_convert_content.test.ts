@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { defineEntity, f } from 'qorv_common_libary/generated/json/base/entity';
-import { JsonConvert as CommonJsonConvert } from 'qorv_common_libary/generated/json/base/json_convert_content';
-import { JsonConvert, JsonConvertClassCollection, jsonConvert } from './json_convert_content';
+import {
+  JsonConvert as CommonJsonConvert,
+  jsonConvert as commonConvert,
+} from 'qorv_common_libary/generated/json/base/json_convert_content';
+import {
+  JsonConvert,
+  JsonConvertClassCollection,
+  jsonConvert,
+  prepareAppJsonType,
+} from './json_convert_content';
 
 const AppOnlyCat = defineEntity('AppOnlyCat', { Name: f.text, Id: f.int });
 
@@ -50,5 +58,27 @@ describe('the app package converter', () => {
     expect(parseJson2Map({ a: 1 }, 'Map')).toEqual({ a: 1 });
     expect(parseJson2Map({}, 'SafeguardServiceEntity')).toBeUndefined();
     expect(jsonConvert.collection.containsKey('SafeguardServiceEntity')).toBe(false);
+  });
+});
+
+describe('preparing a type for the answer decoding', () => {
+  it('loads the app file named after an app record and leaves the common models alone', async () => {
+    const commonHeld = commonConvert.collection.typeNames;
+    await prepareAppJsonType('List<FindCatEntity>');
+    expect(jsonConvert.collection.typeNames.sort()).toEqual(['FindCatCat', 'FindCatEntity']);
+    expect(commonConvert.collection.typeNames).toEqual(commonHeld);
+    expect(JsonConvert.fromJsonAsT([{ Name: 'a' }], 'List<FindCatCat>')).toHaveLength(1);
+  });
+
+  it('loads the common file named after a common record and no app file', async () => {
+    await prepareAppJsonType('SafeguardServiceEntity');
+    expect(commonConvert.collection.containsKey('SafeguardServiceEntity')).toBe(true);
+    expect(jsonConvert.collection.typeNames.sort()).toEqual(['FindCatCat', 'FindCatEntity']);
+  });
+
+  it('loads both packages for a record in no file of its name', async () => {
+    await prepareAppJsonType('MineInfoNotice');
+    expect(jsonConvert.collection.containsKey('MineInfoNotice')).toBe(true);
+    expect(commonConvert.collection.containsKey('CartInfoPayMethods')).toBe(true);
   });
 });

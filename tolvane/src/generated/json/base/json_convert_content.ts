@@ -1,11 +1,13 @@
-// The app package's converter: the common library's rules over this package's own registry, built at first
-// use from ../registry.ts. The HTTP layer falls back to it when the common converter gives nothing.
-import { entityClassesIn } from 'qorv_common_libary/generated/json/base/entity';
+// The app package's converter: the common library's rules over this package's own registry, whose model files
+// load from ../registry.ts when a type name first needs them. The HTTP layer falls back to it when the common
+// converter gives nothing, and prepares both together (`prepareAppJsonType`).
 import {
   JsonConvert as CommonJsonConvert,
   JsonConvertClassCollection,
+  jsonConvert as commonJsonConvert,
+  prepareJsonType,
 } from 'qorv_common_libary/generated/json/base/json_convert_content';
-import * as appModels from '../registry';
+import { modelModules } from '../registry';
 
 export { JsonConvertClassCollection };
 
@@ -16,4 +18,9 @@ export class JsonConvert extends CommonJsonConvert {
   }
 }
 
-export const jsonConvert = new JsonConvert(() => new JsonConvertClassCollection(entityClassesIn(appModels)));
+export const jsonConvert = new JsonConvert(() => new JsonConvertClassCollection(), modelModules);
+
+/** Readies a type name for the answer decoding, in the common converter and in this package's. */
+export function prepareAppJsonType(typeName: string): Promise<void> {
+  return prepareJsonType(typeName, commonJsonConvert, jsonConvert);
+}
