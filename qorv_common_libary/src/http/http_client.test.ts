@@ -246,7 +246,7 @@ describe('answer handling', () => {
     (await notice(env.overlay))!.close(1);
     await eventually(() => env.nav.currentRouteName() === 'web_page');
     expect(String(env.nav.stack.at(-1)?.args.url)).toMatch(
-      /^https:\/\/example\.test\/page\?language=en&isNew=12$/,
+      /^https:\/\/example\.test\/page\?&language=en&isNew=12$/,
     );
   });
 

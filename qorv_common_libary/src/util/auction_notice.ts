@@ -1,11 +1,21 @@
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../generated/l10n';
+import { getCurrentAccountKey } from '../manager/account_key';
 import { CacheManager } from '../manager/cache_manager';
 import type { AuctionNoticeSheetProps } from '../widget/auction_notice_sheet';
 
-/** Kept in the signed-in account's rows: one person agreeing never counts for another on the device. */
+/**
+ * Kept in the app-wide rows, so it survives a logout, but under the account's own name: one person agreeing
+ * never counts for another on the device.
+ */
 export const AUCTION_NOTICE_KEY = 'key_yahoo_mer_auction_notice';
+
+/** The row of the signed-in account, or null while nobody is signed in. */
+function accountRow(): string | null {
+  const account = getCurrentAccountKey();
+  return account ? `${AUCTION_NOTICE_KEY}:${account}` : null;
+}
 
 /** The notice the server sends with code "411": "title", "content" and the agree text "confirm". */
 export type AuctionNotice = Readonly<Record<string, unknown>> | null | undefined;
@@ -36,7 +46,8 @@ export class AuctionNoticeUtil {
   /** Whether the signed-in account agreed; false while nobody is signed in. */
   static async getStatus(): Promise<boolean> {
     try {
-      return (await CacheManager.getInstance().get(true, AUCTION_NOTICE_KEY, null)) !== null;
+      const row = accountRow();
+      return row !== null && (await CacheManager.getInstance().get(false, row, null)) !== null;
     } catch (e) {
       console.warn('auction notice acceptance unreadable:', e instanceof Error ? e.message : String(e));
       return false;
@@ -55,7 +66,8 @@ export class AuctionNoticeUtil {
     });
     if (answer === 1) {
       try {
-        await CacheManager.getInstance().put(true, AUCTION_NOTICE_KEY, 'true');
+        const row = accountRow();
+        if (row !== null) await CacheManager.getInstance().put(false, row, 'true');
       } catch (e) {
         // The user agreed just now; this order goes ahead and the next one asks again.
         console.warn('auction notice acceptance not stored:', e instanceof Error ? e.message : String(e));

@@ -603,8 +603,8 @@ export class QorvPageUtils {
     const base = HttpClient.baseUrl;
     let full = scheme === null ? base + (base.endsWith('/') ? url.replace(/^\//, '') : url) : url;
     if (!full.includes('?')) full += '?';
-    // Right after a bare "?" the first parameter needs no "&".
-    const add = (param: string) => (full += `${full.endsWith('?') ? '' : '&'}${param}`);
+    // Always "&", also right after the "?": the checks below look for "&language=" and "&isNew=".
+    const add = (param: string) => (full += `&${param}`);
     if (!full.includes('&language='))
       add(`language=${LanguageManager.getInstance().getHeaderLanguageCode()}`);
     if (!full.includes('&isNew=')) add(`isNew=${QorvGlobalConfig.requestVersion}`);

@@ -18,6 +18,7 @@ describe('SiteUtil.judgeSiteType', () => {
     [' m12345678901', 0, false, null],
     ['https://jp.mercari.com/item/m98765432101?source=share', 1, true, 'm98765432101'],
     ['https://jp.mercari.com/shops/product/ABC', 1, true, 'ABC'],
+    ['https://jp.mercari.com/shops/product/%ZZ', 0, false, null],
     // "/shops/product/" only in the query: the URI path is "/".
     ['https://jp.mercari.com/?next=/shops/product/ABC', 0, false, null],
     ['https://jp.mercari.com/user/profile/12', 0, false, null],

@@ -50,9 +50,13 @@ function mercariOf(text: string): JudgeSiteType {
     return none();
   }
   const pieces = path.split('/');
-  return pieces.length >= 4 && pieces[3]
-    ? new JudgeSiteType(JudgedSite.mercari, true, decodeURIComponent(pieces[3]))
-    : none();
+  if (pieces.length < 4 || !pieces[3]) return none();
+  try {
+    return new JudgeSiteType(JudgedSite.mercari, true, decodeURIComponent(pieces[3]));
+  } catch {
+    // A broken escape ("%ZZ") is not an item id.
+    return none();
+  }
 }
 
 function found(type: JudgedSite, asin: string | null): JudgeSiteType {

@@ -91,7 +91,8 @@ export const ClearEdit = observer(function ClearEdit(p: ClearEditProps) {
         type={p.obscureText ? 'password' : 'text'}
         onChange={(e) => onInput(e.target.value)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') {
+          // The Enter that ends a keyboard's conversion (Japanese, Chinese, Korean) does not submit.
+          if (e.key === 'Enter' && !e.nativeEvent.isComposing && e.keyCode !== 229) {
             e.preventDefault();
             submit();
           }

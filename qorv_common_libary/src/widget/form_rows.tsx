@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { clipboardService } from 'platform/device/clipboard_service';
 import { SafeHtml } from '../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
@@ -123,15 +123,6 @@ export interface FormTitleValueHtmlWidgetProps {
   onHelp: () => void;
 }
 
-/** A link inside the row's HTML opens the in-app web page instead of leaving the app. */
-function openLink(e: MouseEvent<HTMLElement>): void {
-  const a = (e.target as Element).closest?.('a');
-  if (!a) return;
-  e.preventDefault();
-  const href = a.getAttribute('href');
-  if (href) QorvPageUtils.startWeb(href);
-}
-
 /** A title with a help icon and a value written in HTML. */
 export const FormTitleValueHtmlWidget = observer(function FormTitleValueHtmlWidget(
   p: FormTitleValueHtmlWidgetProps,
@@ -140,12 +131,8 @@ export const FormTitleValueHtmlWidget = observer(function FormTitleValueHtmlWidg
   return (
     <div className={styles.row} style={{ paddingBlock: p.verticalSpacing ?? 5 }}>
       <Title title={p.title} color={argbToCss(p.titleColor) ?? '#232323'} onHelp={p.onHelp} />
-      <div
-        className={styles.htmlValue}
-        style={{ color: dark ? '#E8E8E8' : '#232323' }}
-        onClick={openLink}
-        data-part="value"
-      >
+      <div className={styles.htmlValue} style={{ color: dark ? '#E8E8E8' : '#232323' }} data-part="value">
+        {/* Its links open in the in-app web page, once. */}
         <SafeHtml html={formHtmlValue(p.value)} />
       </div>
     </div>

@@ -91,7 +91,7 @@ describe('the global bottom sheets', () => {
     );
     await click(box.querySelector('a')!);
     expect(nav.stack.at(-1)?.name).toBe('web_page');
-    expect(String(nav.stack.at(-1)?.args.url)).toMatch(/^https:\/\/h5\.test\/fee\?language=/);
+    expect(String(nav.stack.at(-1)?.args.url)).toMatch(/^https:\/\/h5\.test\/fee\?&language=/);
     expect(box.querySelector('[role="dialog"]')).not.toBeNull();
   });
 

@@ -144,7 +144,7 @@ describe('push pages', () => {
         true,
         true,
       ],
-      [expect.stringMatching(/^https:\/\/www\.kavo\.test\/h5\/news\?language=/), false, false],
+      [expect.stringMatching(/^https:\/\/www\.kavo\.test\/h5\/news\?&language=/), false, false],
     ]);
   });
 

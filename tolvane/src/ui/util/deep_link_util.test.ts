@@ -106,7 +106,7 @@ describe('DeepLinkPushUtil.checkLink', () => {
         ),
         'Usage Guide',
       ],
-      [expect.stringMatching(/^https:\/\/www\.kavo\.test\/h5\/sale\?language=.*&isNew=12$/), 'Details'],
+      [expect.stringMatching(/^https:\/\/www\.kavo\.test\/h5\/sale\?&language=.*&isNew=12$/), 'Details'],
       [
         expect.stringMatching(
           /^https:\/\/other\.test\/open\?deeplink_dlType=7&deeplink_dlPageTitle=Sale&language=/,

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { getCurrentAccountKey } from 'qorv_common_libary/manager/account_key';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -107,7 +108,7 @@ describe('the auction notice', () => {
   });
 
   it('counts any stored value as agreed', async () => {
-    await cache.put(true, AUCTION_NOTICE_KEY, 'yes');
+    await cache.put(false, `${AUCTION_NOTICE_KEY}:${getCurrentAccountKey()}`, 'yes');
     expect(await QorvUtils.getYahooOrMerAuctionNoticeStatus()).toBe(true);
   });
 

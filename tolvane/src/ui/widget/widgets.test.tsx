@@ -379,8 +379,10 @@ const widgets: [string, (mode: Mode) => Promise<void>][] = [
       const html = values[2].innerHTML;
       expect(html).toContain('one<br>two');
       expect(html).not.toMatch(/script|onerror/);
+      const before = nav.stack.length;
       await click(values[2].querySelector('a'));
-      expect(nav.stack.at(-1)?.name).toBe('web_page');
+      // Opened once: the row adds no second opener to the sanitised view's own.
+      expect(nav.stack.map((e) => e.name).slice(before)).toEqual(['web_page']);
     },
   ],
   [
