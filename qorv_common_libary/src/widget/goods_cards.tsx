@@ -15,6 +15,9 @@ export const goodsCardHooks: { startMagiGoods: ((link: string) => void) | null }
   startMagiGoods: (link) => void QorvPageUtils.startMagiGoods(link),
 };
 
+/** The display font of card prices. */
+const DISPLAY_FONT = "'Bebas Neue', system-ui, sans-serif";
+
 export const SOLD_BADGE = 'assets/img/surugaya_goods_sold.png';
 export const SALE_BADGE = 'assets/img/surugaya_goods_sale.png';
 
@@ -245,7 +248,11 @@ export function getMercariGoodsItemView(
         {getNetImageFit(image, { fit: 'cover', cacheWidth: Math.trunc(decodeWidth) })}
       </div>
       <div className={styles.price} style={{ paddingBlockStart: `${big ? 13 : 8}px` }}>
-        {getPriceWidget(price ?? '-', { fontSize: `${big ? 22 : 18}px` }, { fontSize: `${big ? 14 : 13}px` })}
+        {getPriceWidget(
+          price ?? '-',
+          { fontSize: `${big ? 22 : 18}px`, fontFamily: DISPLAY_FONT },
+          { fontSize: `${big ? 14 : 13}px` },
+        )}
       </div>
       <div className={`${styles.name} ${styles.looseName}`} data-part="name">
         {opts.goodsName ?? ''}
