@@ -5,16 +5,12 @@ import styles from './overlay_layer.module.css';
 export interface LayerOptions {
   /** A tap outside the content or the back key closes the layer without a result. */
   dismissible?: boolean;
-  /** Dims the page under the layer, as a modal dialog does. */
-  scrim?: boolean;
-  /** Centres the content; otherwise the content places itself. */
-  centred?: boolean;
 }
 
 /**
- * Opens a full-screen layer over the page through the overlay host: a modal
- * dialog with our own content, or a transparent layer for popups that place
- * themselves. Resolves with what the content closed it with, null when dismissed.
+ * Opens a transparent full-screen layer over the page through the overlay host, for popups that place
+ * themselves (centred dialogs use `showCenteredDialog`). Resolves with what the content closed it with,
+ * null when dismissed.
  */
 export function openLayer<T>(
   render: (close: (result: T | null) => void) => ReactNode,
@@ -33,7 +29,7 @@ export function openLayerEntry<T>(
   const done = host.showBottomSheet<T>(
     (close) => (
       <div
-        className={`${styles.layer} ${opts.scrim ? styles.scrim : ''} ${opts.centred ? styles.centred : ''}`}
+        className={styles.layer}
         data-testid="layer-scrim"
         onClick={(e) => {
           if (dismissible && e.target === e.currentTarget) close(null);

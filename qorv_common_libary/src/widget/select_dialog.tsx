@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { MyDivider } from 'plokt_libary/view/widget/my_divider';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
-import { openLayer } from './overlay_layer';
+import { showCenteredDialog } from './dialog/dialog_frame';
 import { choiceResult, itemText } from './select_dialog_logic';
 import styles from './select_dialog.module.css';
 
@@ -69,12 +69,9 @@ export class SelectDialog {
         : { ...third, selected: second ?? third.selected };
     const title = opts.label ?? PloktS.current.index_please_select;
     const labels = items.map(itemText);
-    const r = await openLayer<number>(
-      (close) => (
-        <SelectDialogView labels={labels} selected={opts.selected ?? null} title={title} onSelect={close} />
-      ),
-      { scrim: true, centred: true },
-    );
+    const r = await showCenteredDialog<number>((close) => (
+      <SelectDialogView labels={labels} selected={opts.selected ?? null} title={title} onSelect={close} />
+    ));
     return choiceResult(r, labels.length);
   }
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { overlayHost } from 'platform/overlay/overlay_host';
 import { QorvThemeRes } from '../../theme/qorv_theme';
 import { QorvThemeManager } from '../../theme/qorv_theme_manager';
 import { CheckCircleIcon } from '../../theme/theme_icons';
 import { themeColor } from '../../theme/qorv_themes';
 import { IconText } from '../small_views';
+import { showCenteredDialog } from './dialog_frame';
 import styles from './dialog_card.module.css';
 
 /**
@@ -15,22 +15,16 @@ export function openCardDialog<T>(
   render: (close: (result: T) => void) => ReactNode,
   opts: { width?: 'card' | 'narrow'; label?: string } = {},
 ): Promise<T | null> {
-  return overlayHost().showBottomSheet<T>(
-    (close) => (
-      <div className={styles.centre} onClick={() => close(null)} data-testid="card-scrim">
-        <div
-          className={`${styles.card} ${opts.width === 'narrow' ? styles.narrow : ''}`}
-          role="dialog"
-          aria-modal="true"
-          aria-label={opts.label}
-          onClick={(e) => e.stopPropagation()}
-        >
-          {render((r) => close(r))}
-        </div>
-      </div>
-    ),
-    { dismissible: true, enableDrag: false },
-  );
+  return showCenteredDialog<T>((close) => (
+    <div
+      className={`${styles.card} ${opts.width === 'narrow' ? styles.narrow : ''}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label={opts.label}
+    >
+      {render((r) => close(r))}
+    </div>
+  ));
 }
 
 /** The title band: a themed icon and the title, bold and centred. */

@@ -81,7 +81,7 @@ function button(text: string): HTMLElement {
 const click = (el: Element) =>
   act(async () => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
 const press = (text: string) => click(button(text));
-const tapOutside = () => click(box.querySelector('[data-testid="card-scrim"]')!);
+const tapOutside = () => click(box.querySelector('[data-testid="modal-scrim"]')!);
 async function type(input: HTMLInputElement, value: string): Promise<void> {
   const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
   await act(async () => {

@@ -119,7 +119,7 @@ const widgets: [string, (mode: Mode) => Promise<void>][] = [
       answer = undefined;
       await settle(() => SelectDialog.showModal([], { label: 'Empty' }).then((r) => (answer = r)));
       expect($('[role="dialog"] h2')?.textContent).toBe('Empty');
-      await click($('[data-testid="layer-scrim"]'));
+      await click($('[data-testid="modal-scrim"]'));
       expect(answer).toBeNull();
     },
   ],
