@@ -31,6 +31,8 @@ beforeEach(async () => {
   await act(async () => root.render(<OverlayView host={host} />));
 });
 afterEach(async () => {
+  // A closing toast removes itself on the toaster's own 200 ms timer: let it run while the page exists.
+  if (box.querySelector('[data-sonner-toast]')) await act(async () => new Promise((r) => setTimeout(r, 300)));
   await act(async () => root.unmount());
   box.remove();
   setClock(systemClock);
