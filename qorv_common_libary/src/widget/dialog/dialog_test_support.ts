@@ -29,10 +29,13 @@ export function topDialog<P = Record<string, unknown>>(
   return { id: s.id, props: el.props as P, close };
 }
 
-/** The newest dialog once one is open: some load their state first. */
+/**
+ * The newest dialog once one is open: some load their state first, and the dialog catalogue is a lazy
+ * chunk whose first load in a cold, busy test run takes seconds.
+ */
 export async function nextDialog<P = Record<string, unknown>>(
   host: OverlayHost = overlayHost(),
-  ms = 2000,
+  ms = 15000,
 ): Promise<OpenDialog<P>> {
   const end = Date.now() + ms;
   while (host.sheets.length === 0) {
