@@ -64,7 +64,7 @@ export class TranslatorManager {
 
   /** Translates a title and its description (plain or HTML); the callback runs at most once. */
   async trans(
-    title: string,
+    title: string | null | undefined,
     desc: string | null | undefined,
     callback: TransPairCallback,
     opts: { isHtml?: boolean } = {},
