@@ -1,6 +1,7 @@
 import type { Handler, HandlerMap } from '../handler';
 import { addressHandlers } from './address';
 import { configHandlers } from './config';
+import { currencyHandlers } from './currency';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
 import { freightHandlers } from './freight';
@@ -17,6 +18,7 @@ import { siteHandlers } from './site';
 import { siteHomeHandlers } from './site_home';
 import { startHandlers } from './start';
 import { storesHandlers } from './stores';
+import { translateHandlers } from './translate';
 import { userHandlers } from './user';
 import { yahooHandlers } from './yahoo';
 
@@ -42,6 +44,8 @@ export const AREAS: readonly HandlerMap[] = [
   siteHandlers,
   noticeDialogsHandlers,
   goodsCardsHandlers,
+  currencyHandlers,
+  translateHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

@@ -95,6 +95,11 @@ export class MainLogic extends BaseLogic<unknown> {
 
   override onInit(): void {
     super.onInit();
+    // Its own chunk, so the shell's first download stays as small as it was.
+    step('translation cache', async () => {
+      const { TranslatorManager } = await import('qorv_common_libary/manager/translator_manager');
+      await TranslatorManager.getInstance().init();
+    });
     step('activity config', UiUtils.getActivityConfig);
   }
 

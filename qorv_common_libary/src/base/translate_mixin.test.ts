@@ -1,0 +1,130 @@
+import { autorun } from 'mobx';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import { eventually, withNetSandbox } from '../http/http_test_support';
+import { LanguageManager } from '../language_manager';
+import { QorvUtils } from '../util/qorv_utils';
+import { BaseLogic } from './page/base_logic';
+import { BaseStateMixin } from './page/base_state_mixin';
+import { TranslateMixin } from './translate_mixin';
+
+const PAIR = 'Qorv.Front.User.Translate.TranslateHtml';
+const BATCH = 'Qorv.Front.User.Translate.BatchTranslate';
+
+const t = withNetSandbox();
+
+beforeEach(() => {
+  setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
+  LanguageManager.resetForTests();
+});
+
+class DetailLogic extends TranslateMixin(BaseLogic<unknown>) {
+  readonly data = new BaseStateMixin();
+  title = '商品';
+  desc = '<p>新品</p>';
+  specs = ['送料無料'];
+
+  getData(): void {}
+
+  getNeedTransData(): Map<string, string> {
+    return new Map(this.specs.map((s) => [QorvUtils.convertToTransKeyName(s), s]));
+  }
+
+  override getNeedTransTitleAndDesc(): Map<string, string> {
+    return this.title
+      ? new Map([
+          ['title', this.title],
+          ['desc', this.desc],
+        ])
+      : new Map();
+  }
+}
+
+const calls = async () => (await t.env.control.requests()).filter((r) => r.n === PAIR || r.n === BATCH);
+
+/** Presses the button (or applies the mode); resolves with the callback's map, or null when it stayed silent. */
+function press(logic: DetailLogic, formTransButton = true): Promise<ReadonlyMap<string, string> | null> {
+  return new Promise((resolve) => {
+    const quiet = setTimeout(() => resolve(null), 700);
+    logic.transData({
+      formTransButton,
+      callback: (m) => {
+        clearTimeout(quiet);
+        resolve(m);
+      },
+    });
+  });
+}
+
+const shown = (logic: DetailLogic) => [
+  logic.getTransString(logic.title),
+  logic.getTransString(logic.desc),
+  ...logic.specs.map((s) => logic.getTransString(s)),
+];
+
+describe('TranslateMixin', () => {
+  it('the button flips: translated, source, then translated again from memory', async () => {
+    const logic = new DetailLogic();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(logic.isTrans));
+    expect(await press(logic)).not.toBeNull();
+    expect(logic.isTrans).toBe(true);
+    expect(shown(logic)).toEqual(['[en] goods', '[en] <p>new</p>', '[en] free shipping']);
+    expect(await calls()).toHaveLength(2);
+
+    expect(await press(logic)).not.toBeNull();
+    expect(logic.isTrans).toBe(false);
+    expect(shown(logic)).toEqual(['商品', '<p>新品</p>', '送料無料']);
+
+    expect(await press(logic)).not.toBeNull();
+    expect(logic.isTrans).toBe(true);
+    expect(shown(logic)).toEqual(['[en] goods', '[en] <p>new</p>', '[en] free shipping']);
+    expect(await calls()).toHaveLength(2);
+    expect(seen).toEqual([false, true, false, true]);
+    stop();
+  });
+
+  it('new data in translated mode is translated and the switch stays on', async () => {
+    const logic = new DetailLogic();
+    await press(logic);
+    logic.specs = ['送料無料', '新品'];
+    expect(await press(logic, false)).not.toBeNull();
+    expect(logic.isTrans).toBe(true);
+    expect(shown(logic).slice(2)).toEqual(['[en] free shipping', '[en] new']);
+    // The title and description come back from the translation cache this time.
+    expect((await calls()).map((r) => r.n)).toEqual([PAIR, BATCH, BATCH]);
+  });
+
+  it('new data in source mode stays in source form without a request', async () => {
+    const logic = new DetailLogic();
+    expect(await press(logic, false)).not.toBeNull();
+    expect(logic.isTrans).toBe(false);
+    expect(shown(logic)).toEqual(['商品', '<p>新品</p>', '送料無料']);
+    expect(await calls()).toHaveLength(0);
+  });
+
+  it('a failed batch keeps the other texts in source form; the translated title still shows', async () => {
+    await t.env.control.fault({ method: BATCH, kind: 'envelope', code: 500, msg: 'busy' });
+    const logic = new DetailLogic();
+    expect(await press(logic)).toBeNull();
+    await eventually(() => logic.isTrans);
+    expect(shown(logic)).toEqual(['[en] goods', '[en] <p>new</p>', '送料無料']);
+    expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
+  });
+
+  it('a page with nothing to translate ignores the button', async () => {
+    const logic = new DetailLogic();
+    logic.title = '';
+    logic.specs = [];
+    expect(await press(logic)).toBeNull();
+    expect(logic.isTrans).toBe(false);
+    expect(await calls()).toHaveLength(0);
+  });
+
+  it('getTransString gives the text itself without a translation, and empty for none', () => {
+    const logic = new DetailLogic();
+    expect(logic.getTransString('未訳')).toBe('未訳');
+    expect(logic.getTransString(null)).toBe('');
+    expect(logic.getTransString(undefined)).toBe('');
+  });
+});

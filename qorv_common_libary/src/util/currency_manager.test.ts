@@ -1,0 +1,240 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
+import { eventually, withNetSandbox } from '../http/http_test_support';
+import { splitSetCookie } from '../http/my_cookie_manager';
+import { CacheManager } from '../manager/cache_manager';
+import { UserManager } from '../manager/user_manager';
+import { CurrencyListEntity } from '../model/currency_list_entity';
+import { UserEntity } from '../model/user_entity';
+import { CurrencyChangeEvent, CurrencyManager } from './currency_manager';
+import { LibUtils } from './lib_utils';
+import { QorvPageUtils } from './qorv_page_utils';
+
+const LIST = 'Qorv.Front.Front.GetCurrencyList';
+const SET = 'Qorv.Front.User.AppUserSetting.SetCurrency';
+
+const t = withNetSandbox();
+let changes: number;
+let log: string[];
+
+beforeEach(() => {
+  CurrencyManager.resetForTests();
+  changes = 0;
+  log = [];
+  const sub = LibUtils.eventBus.on(CurrencyChangeEvent).listen(() => {
+    changes++;
+    log.push('event');
+  });
+  return () => sub.cancel();
+});
+afterEach(() => {
+  CurrencyManager.resetForTests();
+  setClock(systemClock);
+});
+
+const currency = (json: Record<string, unknown>) => CurrencyListEntity.fromJson(json);
+
+async function signIn(localId = 'kim@example.test', fields: Record<string, unknown> = {}): Promise<void> {
+  const { cookie } = await t.env.control.session({ localId, ...fields });
+  await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+  UserManager.save(UserEntity.fromJson({ localId }));
+}
+
+/** Loads the list and resolves with what the resolution handed on. */
+function query(m = CurrencyManager.getInstance()): Promise<CurrencyListEntity | null> {
+  return new Promise((resolve) => m.queryCurrentcyList({ success: resolve }));
+}
+
+const remember = (json: Record<string, unknown>) =>
+  CacheManager.getInstance().put(false, 'zured_show_currency_data_entity', JSON.stringify(json));
+const stored = (key: string) => CacheManager.getInstance().get(false, key, null);
+const calls = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
+
+describe('approximate prices', () => {
+  const USD = { Id: 'USD', Name: 'US Dollar', Symbol: '$', Rate: 0.0067, Precision: 2 };
+  it.each([
+    ['two decimals, rounded up', USD, 12345, '( ≈ $82.72 )', '82.72'],
+    ['the last decimal exact', { ...USD, Rate: 0.00671 }, 1000, '( ≈ $6.71 )', '6.71'],
+    ['a fraction beyond it rounds up', { ...USD, Rate: 0.006712 }, 1000, '( ≈ $6.72 )', '6.72'],
+    ['decimal, not binary, arithmetic', { ...USD, Rate: 0.1 }, 3, '( ≈ $0.3 )', '0.3'],
+    ['no decimals shown when whole', { ...USD, Rate: 1 }, 1234567, '( ≈ $1,234,567 )', '1,234,567'],
+    ['no precision: up to two decimals', { ...USD, Precision: null }, 1000, '( ≈ $6.7 )', '6.7'],
+    [
+      'a negative precision counts as two',
+      { ...USD, Rate: 0.006712, Precision: -1 },
+      1000,
+      '( ≈ $6.72 )',
+      '6.72',
+    ],
+    [
+      'precision 0: whole numbers up',
+      { Id: 'KRW', Symbol: '₩', Rate: 9.2531, Precision: 0 },
+      1000,
+      '( ≈ ₩9,254 )',
+      '9,254',
+    ],
+    [
+      'TWD whole even with two decimals',
+      { Id: 'TWD', Symbol: 'NT$', Rate: 0.2152, Precision: 2 },
+      1000,
+      '( ≈ NT$216 )',
+      '216',
+    ],
+    ['TWD rounds up', { Id: 'TWD', Symbol: 'NT$', Rate: 0.2152, Precision: 0 }, 1234, '( ≈ NT$266 )', '266'],
+    ['JPY shows none', { Id: 'JPY', Symbol: '¥', Rate: 1, Precision: 0 }, 1000, '', ''],
+    ['no rate shows none', { ...USD, Rate: null }, 1000, '', ''],
+    ['zero yen shows none', USD, 0, '', ''],
+    ['negative yen shows none', USD, -5, '', ''],
+  ])('%s', (_name, json, yen, text, origin) => {
+    const m = CurrencyManager.getInstance();
+    runInAction(() => (m.showCurrency = currency(json)));
+    expect(m.getPriceCurrencyPriceString(yen)).toBe(text);
+    expect(m.getPriceCurrencyPriceString(yen, { isOriginPrice: true })).toBe(origin);
+  });
+
+  it('shows nothing before a currency is resolved, and writes fee totals without converting', () => {
+    const m = CurrencyManager.getInstance();
+    expect(m.getPriceCurrencyPriceString(1000)).toBe('');
+    expect(m.getCurrencyPriceWithExtFee(12.5)).toBe('');
+    runInAction(() => (m.showCurrency = currency(USD)));
+    expect(m.getCurrencyPriceWithExtFee(1234.5)).toBe('( ≈ $1,234.5 )');
+    expect(m.getCurrencyPriceWithExtFee(null)).toBe('');
+    runInAction(() => (m.showCurrency = currency({ Id: 'JPY', Symbol: '¥' })));
+    expect(m.getCurrencyPriceWithExtFee(100)).toBe('');
+  });
+});
+
+describe('the shown currency', () => {
+  it('signed out with nothing remembered: the entry the server marks, remembered', async () => {
+    const shown = await query();
+    expect(shown?.Id).toBe('USD');
+    expect(CurrencyManager.getInstance().showCurrency?.Id).toBe('USD');
+    expect(CurrencyManager.getInstance().currencyList?.map((c) => c.Id)).toContain('TWD');
+    expect(QorvPageUtils.displayCurrencyCode()).toBe('USD');
+    await eventually(
+      async () => JSON.parse((await stored('zured_show_currency_data_entity')) ?? '{}').Id === 'USD',
+    );
+    expect(changes).toBe(0);
+  });
+
+  it('signed out: the remembered currency from the new list; a new rate fires the event and rebuilds', async () => {
+    const clock = new ManualClock();
+    setClock(clock);
+    await remember({ Id: 'EUR', Name: 'Euro', Selected: false, Symbol: '€', Rate: 0.006, Precision: 2 });
+    const m = CurrencyManager.getInstance();
+    const shown = await query(m);
+    expect(shown?.Id).toBe('EUR');
+    expect(shown?.Rate).toBe(0.0062);
+    expect(changes).toBe(1);
+    expect(m.rebuildRevision).toBe(0);
+    clock.advance(0);
+    expect(m.rebuildRevision).toBe(1);
+  });
+
+  it('signed out: a remembered currency no longer offered shows none and stays remembered', async () => {
+    const gone = { Id: 'XAU', Name: 'Gold', Symbol: 'g', Rate: 0.01, Precision: 2 };
+    await remember(gone);
+    expect(await query()).toBeNull();
+    expect(CurrencyManager.getInstance().getPriceCurrencyPriceString(1000)).toBe('');
+    expect(JSON.parse((await stored('zured_show_currency_data_entity'))!)).toEqual(gone);
+  });
+
+  it('a remembered row that does not decode counts as none', async () => {
+    await CacheManager.getInstance().put(false, 'zured_show_currency_data_entity', '{"Id": ');
+    expect((await query())?.Id).toBe('USD');
+    expect(changes).toBe(0);
+  });
+
+  it("signed in: the server's choice wins; a differing remembered one fires the event", async () => {
+    await signIn('kim@example.test', { curency: 'EUR' });
+    await remember({ Id: 'USD', Name: 'US Dollar', Symbol: '$', Rate: 0.0067, Precision: 2 });
+    expect((await query())?.Id).toBe('EUR');
+    expect(changes).toBe(1);
+    // The same again: nothing new.
+    expect((await query())?.Id).toBe('EUR');
+    expect(changes).toBe(1);
+  });
+});
+
+describe('the refresh timer', () => {
+  it('asks for the list every 300 seconds, only while signed in', async () => {
+    const clock = new ManualClock();
+    setClock(clock);
+    CurrencyManager.getInstance();
+    clock.advance(300_000);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await calls(LIST)).toHaveLength(0);
+    UserManager.save(UserEntity.fromJson({ localId: 'kim@example.test' }));
+    clock.advance(299_999);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await calls(LIST)).toHaveLength(0);
+    clock.advance(1);
+    await eventually(async () => (await calls(LIST)).length === 1);
+    clock.advance(300_000);
+    await eventually(async () => (await calls(LIST)).length === 2);
+  });
+});
+
+describe('settingCurrentcy', () => {
+  it('signed in: tells the server, fires the event, then calls back with the entry', async () => {
+    await signIn();
+    const m = CurrencyManager.getInstance();
+    await query(m);
+    expect(await m.checkIsSelectCurrentcy()).toBe(false);
+    const chosen = await new Promise<CurrencyListEntity | null>((resolve) =>
+      m.settingCurrentcy('TWD', (c) => {
+        log.push('callback');
+        resolve(c);
+      }),
+    );
+    expect(log).toEqual(['event', 'callback']);
+    expect(chosen?.Id).toBe('TWD');
+    expect(m.showCurrency?.Id).toBe('TWD');
+    expect(await stored('currentCurrencyId')).toBe('TWD');
+    expect(await m.checkIsSelectCurrentcy()).toBe(true);
+    expect(t.env.events).toContain('showLoading');
+    const [sent] = await calls(SET);
+    expect(sent.query).toContainEqual(['currency', 'TWD']);
+    // The server keeps it: the next list marks it.
+    expect((await query(m))?.Id).toBe('TWD');
+  });
+
+  it('signed in: a failed call shows the toast and changes nothing', async () => {
+    await signIn();
+    const m = CurrencyManager.getInstance();
+    await query(m);
+    await t.env.control.fault({ method: SET, kind: 'envelope', code: 500, msg: 'Not now' });
+    let called = false;
+    m.settingCurrentcy('EUR', () => (called = true));
+    await eventually(() => t.env.events.includes('toast:Not now'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(called).toBe(false);
+    expect(changes).toBe(0);
+    expect(m.showCurrency?.Id).toBe('USD');
+    expect(await stored('currentCurrencyId')).toBeNull();
+  });
+
+  it('signed out: only the device changes; the callback gets none and no event fires', async () => {
+    const m = CurrencyManager.getInstance();
+    await query(m);
+    const got = await new Promise<CurrencyListEntity | null | 'x'>((resolve) =>
+      m.settingCurrentcy('EUR', (c) => resolve(c)),
+    );
+    expect(got).toBeNull();
+    expect(m.showCurrency?.Id).toBe('EUR');
+    expect(await stored('currentCurrencyId')).toBe('EUR');
+    expect(changes).toBe(0);
+    expect(await calls(SET)).toHaveLength(0);
+  });
+
+  it('an id not in the list changes nothing and calls nothing back', async () => {
+    const m = CurrencyManager.getInstance();
+    await query(m);
+    let called = false;
+    await m.settingCurrentcyWithLocal('XAU', () => (called = true));
+    expect(called).toBe(false);
+    expect(m.showCurrency?.Id).toBe('USD');
+    expect(await stored('currentCurrencyId')).toBeNull();
+  });
+});

@@ -1,0 +1,241 @@
+import Decimal from 'decimal.js';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { clock, type TimerHandle } from 'platform/clock';
+import { HttpClient, type CancelToken } from '../http/http_client';
+import { CacheManager } from '../manager/cache_manager';
+import { UserManager } from '../manager/user_manager';
+import { CurrencyListEntity } from '../model/currency_list_entity';
+import { FormatUtil } from './format_util';
+import { FormatZuredUtil } from './format_zured_util';
+import { LibUtils } from './lib_utils';
+import { QorvPageUtils } from './qorv_page_utils';
+
+/** Fired when the display currency was chosen, or a refresh found a new rate or name for it. */
+export class CurrencyChangeEvent {}
+
+const LIST_METHOD = 'Qorv.Front.Front.GetCurrencyList';
+const SET_METHOD = 'Qorv.Front.User.AppUserSetting.SetCurrency';
+const SHOWN_KEY = 'zured_show_currency_data_entity';
+const CHOSEN_KEY = 'currentCurrencyId';
+const REFRESH_MS = 300_000;
+
+export type CurrencyCallback = (currency: CurrencyListEntity | null) => void;
+
+/** The currency sheet the shell opens for `showChangeCurrencyListView`; it answers what the sheet closed with. */
+export type CurrencySheetOpener = (list: CurrencyListEntity[] | null) => Promise<unknown>;
+
+/** Decimal places of a currency: "Precision" when it is given and not negative, else two. */
+function decimalsOf(currency: CurrencyListEntity): number {
+  const p = currency.Precision;
+  return typeof p === 'number' && Number.isInteger(p) && p >= 0 ? p : 2;
+}
+
+/** The exact decimal of a number's shortest text, so 0.1 is one tenth. */
+function exact(value: number | null | undefined): Decimal {
+  return typeof value === 'number' && Number.isFinite(value) ? new Decimal(String(value)) : new Decimal(0);
+}
+
+const differs = (a: CurrencyListEntity, b: CurrencyListEntity): boolean =>
+  Number(a.Rate ?? 0) !== Number(b.Rate ?? 0) || (a.Name ?? '') !== (b.Name ?? '');
+
+/**
+ * The offered display currencies, the one approximate prices are shown in, and the user's choice.
+ * `showCurrency` is observable, so every view that shows an approximate price follows a change.
+ */
+export class CurrencyManager {
+  static #instance: CurrencyManager | null = null;
+
+  /** Opens the currency sheet; the shell sets it. Without it no sheet opens. */
+  static currencySheet: CurrencySheetOpener | null = null;
+
+  static getInstance(): CurrencyManager {
+    if (!CurrencyManager.#instance) {
+      CurrencyManager.#instance = new CurrencyManager();
+      CurrencyManager.#instance.startTimer();
+    }
+    return CurrencyManager.#instance;
+  }
+
+  /** Stops the refresh timer and forgets the manager (tests). */
+  static resetForTests(): void {
+    const held = CurrencyManager.#instance;
+    if (held) clock().clearInterval(held.#timer);
+    CurrencyManager.#instance = null;
+  }
+
+  /** The list the server answered last, in its order; none before the first answer. */
+  currencyList: CurrencyListEntity[] | null = null;
+  /** The currency approximate prices are shown in; none until the first list answer is resolved. */
+  showCurrency: CurrencyListEntity | null = null;
+  /** Counts the resolutions that found a new rate or name; price views read it, so they all redraw. */
+  rebuildRevision = 0;
+
+  #timer: TimerHandle | null = null;
+
+  private constructor() {
+    makeObservable(this, {
+      currencyList: observableRef,
+      showCurrency: observableRef,
+      rebuildRevision: observable,
+      rebuildAll: action,
+    });
+    QorvPageUtils.displayCurrencyCode = () => this.showCurrency?.Id ?? null;
+  }
+
+  /** Every five minutes while signed in, the list again; started once. */
+  startTimer(): void {
+    if (this.#timer) return;
+    this.#timer = clock().setInterval(() => {
+      if (UserManager.isLogin) this.queryCurrentcyList();
+    }, REFRESH_MS);
+  }
+
+  queryCurrentcyList(opts: { cancelToken?: CancelToken | null; success?: CurrencyCallback } = {}): void {
+    void HttpClient.getInstance().request<(CurrencyListEntity | null)[]>(
+      { n: LIST_METHOD },
+      {
+        type: 'List<CurrencyListEntity>',
+        isGet: true,
+        cancelToken: opts.cancelToken,
+        success: (list) => {
+          const rows = list ? list.filter((c): c is CurrencyListEntity => !!c) : null;
+          runInAction(() => (this.currencyList = rows));
+          void this.getShowSelectCurrency(opts.success ?? (() => {}));
+        },
+      },
+    );
+  }
+
+  /** Decides the shown currency from the list and the remembered one, keeps it and hands it on. */
+  async getShowSelectCurrency(callback: CurrencyCallback): Promise<void> {
+    const remembered = await this.getShowSelectCurrencyEntity();
+    const list = this.currencyList ?? [];
+    let shown: CurrencyListEntity | null;
+    let changed = false;
+    if (UserManager.isLogin) {
+      shown = list.find((c) => c.Selected === true) ?? null;
+      changed = !!remembered && !!shown && differs(shown, remembered);
+    } else if (!remembered) {
+      shown = list.find((c) => c.Selected === true) ?? null;
+    } else {
+      shown = list.find((c) => c.Id === remembered.Id) ?? null;
+      changed = !!shown && differs(shown, remembered);
+    }
+    runInAction(() => (this.showCurrency = shown));
+    if (changed) {
+      LibUtils.eventBus.fire(new CurrencyChangeEvent());
+      clock().setTimeout(() => this.rebuildAll(), 0);
+    }
+    this.keepSelectEntity(shown);
+    callback(shown);
+  }
+
+  rebuildAll(): void {
+    this.rebuildRevision += 1;
+  }
+
+  /** The remembered currency, or none when there is no row or it does not decode. */
+  async getShowSelectCurrencyEntity(): Promise<CurrencyListEntity | null> {
+    const text = await CacheManager.getInstance().get(false, SHOWN_KEY, null);
+    if (!text) return null;
+    try {
+      const record = await HttpClient.fromJsonAsT<CurrencyListEntity>(text, 'CurrencyListEntity');
+      return record instanceof CurrencyListEntity ? record : null;
+    } catch {
+      return null;
+    }
+  }
+
+  keepSelectEntity(currency: CurrencyListEntity | null | undefined): void {
+    if (!currency) return;
+    void CacheManager.getInstance()
+      .put(false, SHOWN_KEY, currency.toString())
+      .catch((e: unknown) => console.warn('shown currency not kept:', String(e)));
+  }
+
+  /** True once the user chose a currency on this device. */
+  async checkIsSelectCurrentcy(): Promise<boolean> {
+    const id = await CacheManager.getInstance().get(false, CHOSEN_KEY, null);
+    return !!id;
+  }
+
+  /**
+   * Makes `id` the display currency. Signed in, the server hears it first and the app gets
+   * `CurrencyChangeEvent`; a failure shows the toast and calls nothing back.
+   */
+  settingCurrentcy(id: string, callback: CurrencyCallback): void {
+    if (!UserManager.isLogin) {
+      void this.settingCurrentcyWithLocal(id, () => callback(null));
+      return;
+    }
+    void HttpClient.getInstance().request(
+      { n: SET_METHOD, currency: id },
+      {
+        type: 'dynamic',
+        isGet: true,
+        isShowLoading: true,
+        success: () => {
+          LibUtils.eventBus.fire(new CurrencyChangeEvent());
+          void this.settingCurrentcyWithLocal(id, callback);
+        },
+      },
+    );
+  }
+
+  /** Remembers `id` on this device when it is in the list, then shows it; else nothing happens. */
+  async settingCurrentcyWithLocal(id: string, callback: CurrencyCallback): Promise<void> {
+    const entry = this.currencyList?.find((c) => c.Id === id);
+    if (!entry) return;
+    await CacheManager.getInstance().put(false, CHOSEN_KEY, id);
+    runInAction(() => (this.showCurrency = entry));
+    this.keepSelectEntity(entry);
+    callback(entry);
+  }
+
+  /** Opens the currency sheet; 1 when the user changed the currency there, else 0. */
+  async showChangeCurrencyListView(): Promise<number> {
+    const open = CurrencyManager.currencySheet;
+    if (!open) return 0;
+    const result = await open(this.currencyList);
+    const value =
+      result !== null && typeof result === 'object' ? (result as Record<string, unknown>).value : null;
+    return value === 1 ? 1 : 0;
+  }
+
+  /** "( ≈ $82.72 )" for a yen amount, or the amount alone with `isOriginPrice`; empty when none is shown. */
+  getPriceCurrencyPriceString(
+    amount: number | null | undefined,
+    opts: { isOriginPrice?: boolean } = {},
+  ): string {
+    // Read first, so a view showing prices redraws on every rebuild.
+    void this.rebuildRevision;
+    const c = this.showCurrency;
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return '';
+    if (!c || c.Id === 'JPY' || c.Rate === null || c.Rate === undefined) return '';
+    const value = this.calcPriceWithDecimal(c, amount);
+    const p = c.Precision;
+    const text =
+      typeof p !== 'number' || p < 0
+        ? FormatUtil.formatMoney(value, { hasUnit: false })
+        : FormatUtil.formatMoneyWithDecimalPlaces(p, value);
+    if (opts.isOriginPrice) return text;
+    return FormatZuredUtil.formatPriceApproximateUSToString(text, c.Symbol);
+  }
+
+  /** An amount already in the shown currency (a total with a pay method's fee), written as an approximate price. */
+  getCurrencyPriceWithExtFee(amount: number | null | undefined): string {
+    void this.rebuildRevision;
+    const c = this.showCurrency;
+    if (amount === null || amount === undefined || !c || c.Id === 'JPY') return '';
+    return `( ≈ ${c.Symbol ?? ''}${FormatUtil.formatMoney(amount, { hasUnit: false })} )`;
+  }
+
+  /** The yen amount in `currency`, always rounded up at its last decimal ("TWD" at whole numbers). */
+  calcPriceWithDecimal(currency: CurrencyListEntity, amount: number): number {
+    const product = exact(amount).times(exact(currency.Rate));
+    if (currency.Id === 'TWD') return product.ceil().toNumber();
+    const d = decimalsOf(currency);
+    const scaled = product.times(new Decimal(10).pow(d));
+    return Number(scaled.ceil().dividedBy(new Decimal(10).pow(d)).toFixed(d));
+  }
+}

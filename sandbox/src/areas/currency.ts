@@ -1,0 +1,23 @@
+import { requireSession, type Handler, type HandlerMap } from '../handler';
+
+interface CurrencyEntry {
+  Id: string;
+  [key: string]: unknown;
+}
+
+/** Keeps the signed-in user's display currency; the next currency list marks it "Selected". */
+const setCurrency: Handler = (ctx) => {
+  const session = requireSession(ctx);
+  const id = ctx.fields.currency;
+  if (typeof id !== 'string' || id === '') ctx.fail(400, 'currency is required');
+  const offered = ctx.fixtures.get<CurrencyEntry[]>('currency_list');
+  if (!offered.some((entry) => entry.Id === id)) ctx.fail(400, `currency ${id} is not offered`);
+  ctx.db
+    .prepare("UPDATE users SET record = json_set(record, '$.curency', ?) WHERE local_id = ?")
+    .run(id, session.localId);
+  return null;
+};
+
+export const currencyHandlers: HandlerMap = {
+  'Qorv.Front.User.AppUserSetting.SetCurrency': setCurrency,
+};

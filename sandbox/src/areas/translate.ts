@@ -1,0 +1,76 @@
+import type { Handler, HandlerContext, HandlerMap } from '../handler';
+
+// The service's target codes; "zhTw" is traditional Chinese.
+const TARGETS: ReadonlySet<string> = new Set([
+  'zh',
+  'zhTw',
+  'en',
+  'ja',
+  'es',
+  'de',
+  'it',
+  'fr',
+  'ko',
+  'pl',
+  'ar',
+  'ms',
+  'th',
+  'id',
+  'tr',
+  'pt',
+  'ru',
+]);
+
+/**
+ * A stand-in translation: the text marked with its target and the fixture's words replaced. A text
+ * already in the target language comes back as it is.
+ */
+function translate(ctx: HandlerContext, text: string, target: string): string {
+  if (text === '' || text.startsWith(`[${target}] `)) return text;
+  const words = ctx.fixtures.get<Record<string, Record<string, string>>>('translate_words')[target] ?? {};
+  let out = text;
+  for (const [source, word] of Object.entries(words)) out = out.split(source).join(word);
+  return `[${target}] ${out}`;
+}
+
+function language(ctx: HandlerContext, key: string): string {
+  const value = ctx.fields[key];
+  if (typeof value !== 'string' || !TARGETS.has(value)) ctx.fail(400, `${key} is not a language`);
+  return value;
+}
+
+function textField(ctx: HandlerContext, key: string): string {
+  const value = ctx.fields[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') ctx.fail(400, `${key} must be a text`);
+  return value;
+}
+
+const translateHtml: Handler = (ctx) => {
+  language(ctx, 'sourceLanguage');
+  const target = language(ctx, 'targetLanguage');
+  const format = ctx.fields.formatType;
+  if (format !== 'html' && format !== 'text') ctx.fail(400, 'formatType must be html or text');
+  return {
+    title: translate(ctx, textField(ctx, 'titleText'), target),
+    desc: translate(ctx, textField(ctx, 'descText'), target),
+  };
+};
+
+const batchTranslate: Handler = (ctx) => {
+  language(ctx, 'sourceLanguage');
+  const target = language(ctx, 'targetLanguage');
+  const source = ctx.fields.sourceText;
+  if (source === null || typeof source !== 'object' || Array.isArray(source))
+    ctx.fail(400, 'sourceText must be an object');
+  const out: Record<string, string> = {};
+  for (const [key, text] of Object.entries(source as Record<string, unknown>)) {
+    out[key] = translate(ctx, typeof text === 'string' ? text : String(text ?? ''), target);
+  }
+  return out;
+};
+
+export const translateHandlers: HandlerMap = {
+  'Qorv.Front.User.Translate.TranslateHtml': translateHtml,
+  'Qorv.Front.User.Translate.BatchTranslate': batchTranslate,
+};
