@@ -17,6 +17,7 @@ import { siteHandlers } from './site';
 import { siteHomeHandlers } from './site_home';
 import { startHandlers } from './start';
 import { storesHandlers } from './stores';
+import { uploadTokenHandlers } from './upload_token';
 import { userHandlers } from './user';
 import { yahooHandlers } from './yahoo';
 
@@ -42,6 +43,7 @@ export const AREAS: readonly HandlerMap[] = [
   siteHandlers,
   noticeDialogsHandlers,
   goodsCardsHandlers,
+  uploadTokenHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {
