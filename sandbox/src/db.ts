@@ -41,6 +41,7 @@ CREATE TABLE IF NOT EXISTS oss_objects (
   storage_class TEXT NOT NULL,
   content_type TEXT NOT NULL,
   data BLOB NOT NULL,
+  owner TEXT NOT NULL,
   stored INTEGER NOT NULL,
   PRIMARY KEY (bucket, object_key)
 );

@@ -7,8 +7,8 @@ import { getMethod, withSandbox } from './test_support';
 const t = withSandbox();
 const BUCKET = 'qorv-global-order-share';
 
-async function credentials(): Promise<IssuedCredentials> {
-  const { cookie } = await t.control.session();
+async function credentials(localId = 'kim@example.test'): Promise<IssuedCredentials> {
+  const { cookie } = await t.control.session({ localId });
   const answer = (
     await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetFileUploadToken', { cookie })
   ).json();
@@ -136,7 +136,7 @@ describe('the sandbox buckets', () => {
   it('signs an address of a stored object for the service, and refuses others', async () => {
     const c = await credentials();
     await put(c, 'id.jpg', { acl: 'private' });
-    const { cookie } = await t.control.session();
+    const { cookie } = await t.control.session({ localId: 'kim@example.test' });
     const ask = async (ossURL: string) =>
       (
         await fetch(
@@ -149,6 +149,8 @@ describe('the sandbox buckets', () => {
     expect((await fetch(answer.data as string)).status).toBe(200);
     expect((await ask('https://elsewhere.example/qorv-global-order-share/id.jpg')).code).toBe(400);
     expect((await ask(`${endpoint()}/${BUCKET}/missing.jpg`)).code).toBe(404);
+    await put(await credentials('someone@example.test'), 'theirs.jpg', { acl: 'private' });
+    expect((await ask(`${endpoint()}/${BUCKET}/theirs.jpg`)).code).toBe(404);
   });
 
   it('answers a queued fault instead of storing', async () => {

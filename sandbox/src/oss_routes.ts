@@ -64,7 +64,8 @@ function keyOf(req: FastifyRequest, bucket: string): string | null {
   }
 }
 
-function checkHeaderSignature(state: SandboxState, req: FastifyRequest, bucket: string, key: string): void {
+/** Answers the user whose credentials signed the request. */
+function checkHeaderSignature(state: SandboxState, req: FastifyRequest, bucket: string, key: string): string {
   const auth = /^OSS ([^:\s]+):(\S+)$/.exec(header(req, 'authorization'));
   if (!auth) throw new OssRefusal(403, 'AccessDenied', 'Authorization header is missing or malformed.');
   const cred = findCredential(state.db, auth[1]);
@@ -97,6 +98,7 @@ function checkHeaderSignature(state: SandboxState, req: FastifyRequest, bucket: 
       'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
     );
   }
+  return cred.localId;
 }
 
 /** A signed address: the key, its expiry and the token as the client signed them. */
@@ -204,7 +206,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
           }
           const key = keyOf(req, bucket);
           if (key === null) throw new OssRefusal(400, 'InvalidObjectName', 'The object name is not valid.');
-          checkHeaderSignature(state, req, bucket, key);
+          const owner = checkHeaderSignature(state, req, bucket, key);
           const data = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
           const md5 = createHash('md5').update(data).digest();
           const sentMd5 = header(req, 'content-md5');
@@ -228,6 +230,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
             storageClass,
             contentType: header(req, 'content-type') || 'application/octet-stream',
             data,
+            owner,
           });
           return reply
             .code(200)

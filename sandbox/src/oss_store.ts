@@ -19,6 +19,8 @@ export interface OssCredential {
   token: string | null;
   /** Seconds since the epoch. */
   expires: number;
+  /** The user it was issued to; empty for the service's own key. */
+  localId: string;
 }
 
 // The service's own key signs the addresses it hands out; it lives only in this process.
@@ -27,6 +29,7 @@ const SERVICE_KEY: OssCredential = {
   secret: randomBytes(24).toString('base64url'),
   token: null,
   expires: Number.MAX_SAFE_INTEGER,
+  localId: '',
 };
 
 export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
@@ -58,9 +61,10 @@ export function issueCredentials(db: SandboxDb, localId: string, now = nowSecond
 export function findCredential(db: SandboxDb, accessKeyId: string): OssCredential | null {
   if (accessKeyId === SERVICE_KEY.accessKeyId) return SERVICE_KEY;
   const row = db
-    .prepare('SELECT secret, token, expires FROM oss_credentials WHERE access_key_id = ?')
-    .get(accessKeyId) as { secret: string; token: string; expires: number } | undefined;
-  return row ? { accessKeyId, secret: row.secret, token: row.token, expires: row.expires } : null;
+    .prepare('SELECT secret, token, expires, local_id FROM oss_credentials WHERE access_key_id = ?')
+    .get(accessKeyId) as { secret: string; token: string; expires: number; local_id: string } | undefined;
+  if (!row) return null;
+  return { accessKeyId, secret: row.secret, token: row.token, expires: row.expires, localId: row.local_id };
 }
 
 export function sign(secret: string, stringToSign: string): string {
@@ -127,20 +131,25 @@ interface ObjectRow {
   storage_class: string;
   content_type: string;
   data: Buffer;
+  owner: string;
 }
 
-export function putObject(db: SandboxDb, o: Omit<StoredObject, 'size'> & { data: Buffer }): void {
+/** Stores an object; `owner` is the user whose credentials put it. */
+export function putObject(
+  db: SandboxDb,
+  o: Omit<StoredObject, 'size'> & { data: Buffer; owner: string },
+): void {
   db.prepare(
-    `INSERT OR REPLACE INTO oss_objects (bucket, object_key, acl, storage_class, content_type, data, stored)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(o.bucket, o.key, o.acl, o.storageClass, o.contentType, o.data, Date.now());
+    `INSERT OR REPLACE INTO oss_objects (bucket, object_key, acl, storage_class, content_type, data, owner, stored)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(o.bucket, o.key, o.acl, o.storageClass, o.contentType, o.data, o.owner, Date.now());
 }
 
 export function getObject(
   db: SandboxDb,
   bucket: string,
   key: string,
-): (StoredObject & { data: Buffer }) | null {
+): (StoredObject & { data: Buffer; owner: string }) | null {
   const row = db.prepare('SELECT * FROM oss_objects WHERE bucket = ? AND object_key = ?').get(bucket, key) as
     ObjectRow | undefined;
   if (!row) return null;
@@ -152,6 +161,7 @@ export function getObject(
     contentType: row.content_type,
     size: row.data.length,
     data: row.data,
+    owner: row.owner,
   };
 }
 
@@ -162,7 +172,7 @@ export function listObjects(db: SandboxDb): StoredObject[] {
       `SELECT bucket, object_key, acl, storage_class, content_type, length(data) AS size
        FROM oss_objects ORDER BY stored, rowid`,
     )
-    .all() as (Omit<ObjectRow, 'data'> & { size: number })[];
+    .all() as (Omit<ObjectRow, 'data' | 'owner'> & { size: number })[];
   return rows.map((r) => ({
     bucket: r.bucket,
     key: r.object_key,

@@ -31,12 +31,14 @@ export const uploadTokenHandlers: HandlerMap = {
   },
 
   'Qorv.Front.Front.GenerateSignedURL': (ctx) => {
-    requireSession(ctx);
+    const session = requireSession(ctx);
     const address = ctx.fields.ossURL;
     const endpoint = ossEndpointOf(ctx.origin);
     const target = typeof address === 'string' ? objectOf(address, endpoint) : null;
     if (!target) return ctx.fail(400, 'Invalid ossURL');
-    if (!getObject(ctx.db, target.bucket, target.key)) return ctx.fail(404, 'The file does not exist');
+    // Only the uploader may have its (identity) picture signed.
+    const found = getObject(ctx.db, target.bucket, target.key);
+    if (!found || found.owner !== session.localId) return ctx.fail(404, 'The file does not exist');
     return serviceSignedUrl(endpoint, target.bucket, target.key, SIGNED_URL_LIFETIME_S);
   },
 };
