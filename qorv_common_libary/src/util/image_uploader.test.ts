@@ -292,6 +292,23 @@ describe('against the sandbox buckets', () => {
     expect(await env.control.ossObjects()).toEqual([]);
   });
 
+  it('asks for fresh credentials when the issued ones are about to run out', async () => {
+    const { cookie } = await env.control.session({ localId: 'kim@example.test' });
+    const issued = await (await fetch(`${env.sandbox.apiUrl}?n=${TOKEN}`, { headers: { cookie } })).json();
+    const soon = new Date(Date.now() + 30_000).toISOString();
+    await env.control.fault({
+      method: TOKEN,
+      kind: 'envelope',
+      code: 200,
+      data: { ...issued.data, Expiration: soon },
+    });
+    const result = await upload({ isPrivate: true });
+    expect((await fetch(result!.split('||')[2])).status).toBe(200);
+    const asked = (await env.control.requests()).filter((r) => r.n === TOKEN);
+    // The test's own call, the first (about to run out) and at least one refresh.
+    expect(asked.length).toBeGreaterThanOrEqual(3);
+  });
+
   it('raises the credentials call failure', async () => {
     await env.control.fault({ method: TOKEN, kind: 'envelope', code: 500, msg: 'No token today' });
     await expect(upload({})).rejects.toMatchObject({ code: '500', msg: 'No token today' });
