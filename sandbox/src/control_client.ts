@@ -4,6 +4,7 @@ import type {
   FaultSpec,
   HostDetectReport,
   LoggedRequest,
+  StoredOssObject,
 } from './types';
 
 export type {
@@ -12,6 +13,7 @@ export type {
   FaultSpec,
   HostDetectReport,
   LoggedRequest,
+  StoredOssObject,
 } from './types';
 
 /** Drives a running sandbox's control API from tests. */
@@ -60,6 +62,11 @@ export class SandboxControl {
   /** The languages the app bound, one per signed-in user. */
   async languages(): Promise<BoundLanguage[]> {
     return (await this.call('GET', 'languages')) as BoundLanguage[];
+  }
+
+  /** The objects stored in the sandbox's buckets, without their bytes, in the order stored. */
+  async ossObjects(): Promise<StoredOssObject[]> {
+    return (await this.call('GET', 'oss/objects')) as StoredOssObject[];
   }
 
   private async call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {

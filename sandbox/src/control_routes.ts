@@ -6,6 +6,7 @@ import { clearDatabase } from './db';
 import { FaultSpecError, parseFaultSpec } from './faults';
 import { isPlainObject } from './fixtures';
 import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
+import { listObjects } from './oss_store';
 import { SESSION_COOKIE, type UserRecord } from './sessions';
 import type { SandboxState } from './state';
 import type { ControlSessionAnswer } from './types';
@@ -92,6 +93,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
 
       scope.get('/reports', async () => listHostDetectReports(state.db));
       scope.get('/languages', async () => listBoundLanguages(state.db));
+      scope.get('/oss/objects', async () => listObjects(state.db));
     },
     { prefix: '/__control' },
   );

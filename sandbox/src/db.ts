@@ -27,10 +27,35 @@ CREATE TABLE IF NOT EXISTS host_detect_reports (
   resp_remark TEXT NOT NULL,
   received INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS oss_credentials (
+  access_key_id TEXT PRIMARY KEY,
+  secret TEXT NOT NULL,
+  token TEXT NOT NULL,
+  local_id TEXT NOT NULL,
+  expires INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS oss_objects (
+  bucket TEXT NOT NULL,
+  object_key TEXT NOT NULL,
+  acl TEXT NOT NULL,
+  storage_class TEXT NOT NULL,
+  content_type TEXT NOT NULL,
+  data BLOB NOT NULL,
+  owner TEXT NOT NULL,
+  stored INTEGER NOT NULL,
+  PRIMARY KEY (bucket, object_key)
+);
 `;
 
 /** Tables that a reset empties; listed here so no table name ever comes from outside. */
-const RESET_TABLES = ['sessions', 'users', 'bound_languages', 'host_detect_reports'] as const;
+const RESET_TABLES = [
+  'sessions',
+  'users',
+  'bound_languages',
+  'host_detect_reports',
+  'oss_credentials',
+  'oss_objects',
+] as const;
 
 export function openDatabase(file?: string): SandboxDb {
   const db = new Database(file ?? ':memory:');

@@ -8,4 +8,5 @@ export type {
   HostDetectReport,
   LoggedRequest,
   PortName,
+  StoredOssObject,
 } from './types';

@@ -5,6 +5,7 @@ import { callNames, registerApiRoutes } from './api_routes';
 import { registerAppRoutes, DOMAIN_CONFIG_PATH } from './app_routes';
 import { buildHandlerTable } from './areas/index';
 import { registerControlRoutes } from './control_routes';
+import { registerOssRoutes } from './oss_routes';
 import { registerUploadRoutes } from './upload_routes';
 import { installCors } from './cors';
 import { openDatabase } from './db';
@@ -63,6 +64,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const main = createPortApp(state, 'main');
   registerAppRoutes(main, state, opts.appDir ?? DEFAULT_APP_DIR);
   registerControlRoutes(main, state);
+  registerOssRoutes(main, state);
   const proxies = proxyNames.map((name) => createPortApp(state, name));
   const apps = [main, ...proxies];
 

@@ -13,6 +13,9 @@ export interface AppRuntimeSettings {
   webDomain: string;
   /** Base of the service's shop web pages. */
   shopWebDomain: string;
+  /** The object storage endpoint; the sandbox's buckets answer on its main port, addressed by path. */
+  ossEndpoint: string;
+  ossPathStyle: boolean;
   sdk: SdkSettings;
   /** Offer the framework check page; only the browser tests turn it on. */
   diagnostics: boolean;
@@ -103,7 +106,19 @@ export function buildAppSettings(
     devApiHost: '',
     webDomain: `${addresses.origin}/h5/`,
     shopWebDomain: `${addresses.origin}/h5shop/`,
+    ossEndpoint: ossEndpointOf(addresses.origin),
+    ossPathStyle: true,
     sdk: { ...SANDBOX_SDK_SETTINGS },
     diagnostics,
   };
+}
+
+/**
+ * The object storage client refuses signed addresses on an IP host, so a loopback origin is named
+ * "localhost" here (the buckets then answer cross-origin, as the provider's do).
+ */
+export function ossEndpointOf(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  return url.origin;
 }

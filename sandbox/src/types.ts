@@ -71,3 +71,14 @@ export interface BoundLanguage {
   localId: string;
   language: string;
 }
+
+/** One object in the sandbox's buckets, as the control API lists it. */
+export interface StoredOssObject {
+  bucket: string;
+  key: string;
+  /** "private", "public-read", "public-read-write" or "default". */
+  acl: string;
+  storageClass: string;
+  contentType: string;
+  size: number;
+}

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { answerWithFaults } from './api_routes';
 import { envelope } from './envelope';
-import { describeRequest } from './request_log';
+import { describeRequest, splitUrl } from './request_log';
 import type { SandboxState } from './state';
 import type { PortName } from './types';
 
@@ -29,33 +29,60 @@ export function fileOfField(body: Buffer, contentType: string): { fileName: stri
   return null;
 }
 
-/** The server's own upload: one multipart field "name"; answers the stored file's address. */
+/** The service's upload methods: a multipart POST to the API address with the method in "n". */
+export const UPLOAD_METHODS: ReadonlySet<string> = new Set([
+  'Qorv.Front.AppApi.Upload',
+  'Qorv.Front.AppApi.UploadWithWaterMark',
+  'Qorv.Front.AppApi.UploadWithValidate',
+]);
+
+/**
+ * The server's own upload: one multipart field "name"; answers the stored file's address. It takes
+ * POST /api/upload (faults under "#upload") and the API address with an upload method in "n" (faults
+ * under that method).
+ */
 export function registerUploadRoutes(app: FastifyInstance, state: SandboxState, port: PortName): void {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
     done(null, body),
   );
-  app.post(UPLOAD_PATH, async (req: FastifyRequest, reply: FastifyReply) => {
-    const url = req.raw.url ?? req.url;
-    state.log.add(
-      describeRequest({ port, httpMethod: 'POST', url, n: null, rawBody: '', headers: req.headers }),
-    );
-    const fault = state.faults.take(UPLOAD_METHOD, port);
-    await answerWithFaults(state, req, reply, fault, async () => {
-      const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-      const file = fileOfField(body, String(req.headers['content-type'] ?? ''));
-      if (!file || file.data.length === 0) {
-        return { status: 200, envelope: envelope(400, 'No file in field "name"', null), setCookies: [] };
-      }
-      const id = createHash('sha256').update(file.data).digest('hex').slice(0, 32);
-      let store = uploads.get(state);
-      if (!store) uploads.set(state, (store = new Map()));
-      store.set(id, { type: 'application/octet-stream', data: file.data });
-      const ext = /\.[a-z0-9]{1,5}$/i.exec(file.fileName)?.[0] ?? '';
-      return {
-        status: 200,
-        envelope: envelope(200, '', `${state.addresses.origin}/static/uploads/${id}${ext}`),
-        setCookies: [],
-      };
-    });
+  app.post(UPLOAD_PATH, (req, reply) => serveUpload(state, port, req, reply, UPLOAD_METHOD, null));
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method !== 'POST' || !Buffer.isBuffer(req.body)) return;
+    const { path, rawQuery } = splitUrl(req.raw.url ?? req.url);
+    if (path !== '/api' && path !== '/api/') return;
+    const n = new URLSearchParams(rawQuery).get('n');
+    if (n === null || !UPLOAD_METHODS.has(n)) return;
+    await serveUpload(state, port, req, reply, n, n);
+    return reply;
+  });
+}
+
+async function serveUpload(
+  state: SandboxState,
+  port: PortName,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  faultName: string,
+  n: string | null,
+): Promise<void> {
+  const url = req.raw.url ?? req.url;
+  state.log.add(describeRequest({ port, httpMethod: 'POST', url, n, rawBody: '', headers: req.headers }));
+  const fault = state.faults.take(faultName, port);
+  await answerWithFaults(state, req, reply, fault, async () => {
+    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    const file = fileOfField(body, String(req.headers['content-type'] ?? ''));
+    if (!file || file.data.length === 0) {
+      return { status: 200, envelope: envelope(400, 'No file in field "name"', null), setCookies: [] };
+    }
+    const id = createHash('sha256').update(file.data).digest('hex').slice(0, 32);
+    let store = uploads.get(state);
+    if (!store) uploads.set(state, (store = new Map()));
+    store.set(id, { type: 'application/octet-stream', data: file.data });
+    const ext = /\.[a-z0-9]{1,5}$/i.exec(file.fileName)?.[0] ?? '';
+    return {
+      status: 200,
+      envelope: envelope(200, '', `${state.addresses.origin}/static/uploads/${id}${ext}`),
+      setCookies: [],
+    };
   });
 }

@@ -13,6 +13,10 @@ export interface RuntimeSettings {
   webDomain: string;
   /** Base of the shop web pages. */
   shopWebDomain: string;
+  /** The object storage endpoint of the service's buckets. */
+  ossEndpoint: string;
+  /** Address objects as <endpoint>/<bucket>/<key> (hosts that are not the provider's). */
+  ossPathStyle: boolean;
   /** SDK keys and app ids by name. */
   sdk: Record<string, string>;
   /** Offer the framework check page; only test deployments set it. */
@@ -20,6 +24,8 @@ export interface RuntimeSettings {
   /** The wording of the rights-reserved line, "{appName}" standing for the app's name; absent: the built-in one. */
   rightsReserved?: string;
 }
+
+export const DEFAULT_OSS_ENDPOINT = 'https://oss-ap-northeast-1.aliyuncs.com';
 
 export class RuntimeSettingsError extends Error {}
 
@@ -44,6 +50,9 @@ export function readRuntimeSettings(raw: unknown): RuntimeSettings {
     devApiHost: typeof r.devApiHost === 'string' ? r.devApiHost : '',
     webDomain: text(r.webDomain, 'webDomain'),
     shopWebDomain: typeof r.shopWebDomain === 'string' ? r.shopWebDomain : text(r.webDomain, 'webDomain'),
+    ossEndpoint:
+      typeof r.ossEndpoint === 'string' && r.ossEndpoint !== '' ? r.ossEndpoint : DEFAULT_OSS_ENDPOINT,
+    ossPathStyle: r.ossPathStyle === true,
     sdk,
     diagnostics: r.diagnostics === true,
     ...(typeof r.rightsReserved === 'string' ? { rightsReserved: r.rightsReserved } : {}),

@@ -19,6 +19,7 @@ import { siteHomeHandlers } from './site_home';
 import { startHandlers } from './start';
 import { storesHandlers } from './stores';
 import { translateHandlers } from './translate';
+import { uploadTokenHandlers } from './upload_token';
 import { userHandlers } from './user';
 import { yahooHandlers } from './yahoo';
 
@@ -46,6 +47,7 @@ export const AREAS: readonly HandlerMap[] = [
   goodsCardsHandlers,
   currencyHandlers,
   translateHandlers,
+  uploadTokenHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {
