@@ -39,6 +39,8 @@ export interface SdkSettings {
   jpushAppKey: string;
   /** The device-type value sent when the push registration is bound to the account. */
   pushDeviceType: string;
+  /** The app's page in the app store, at its reviews. */
+  storeReviewUrl: string;
   /** Chat keys: traditional Chinese, simplified Chinese, every other language. */
   meiqiaAppKeyZhTw: string;
   meiqiaAppKeyZh: string;
@@ -73,6 +75,7 @@ export const SANDBOX_SDK_SETTINGS: SdkSettings = {
   adjustTokenCreateOrder: 'sbcrod',
   jpushAppKey: 'sandbox-jpush',
   pushDeviceType: 'android',
+  storeReviewUrl: 'https://store.invalid/apps/kavoro/reviews',
   meiqiaAppKeyZhTw: 'sandbox-meiqia-zh-tw',
   meiqiaAppKeyZh: 'sandbox-meiqia-zh',
   meiqiaAppKey: 'sandbox-meiqia',

@@ -1,10 +1,11 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { observable, runInAction, type IObservableValue } from 'mobx';
-import type { CSSProperties } from 'react';
+import { createElement, type CSSProperties } from 'react';
 import { clock } from 'platform/clock';
 import { deviceServices } from 'platform/device/device_services';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { overlayHost } from 'platform/overlay/overlay_host';
 import { adjustSdk } from 'platform/sdk/adjust';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
@@ -13,6 +14,11 @@ import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
+import { S } from '../generated/l10n';
+import type { RequestMap } from '../http/request_layout';
+import { hasNoticeNotes, type BeforeAddToCartNoticeEntity } from '../model/before_add_to_cart_notice_entity';
+import { GoodsCheckServiceInfo } from '../model/goods_check_service_info_entity';
+import type { GoodsServiceTypes } from '../model/goods_service_types';
 import { AuctionNoticeUtil, type AuctionNotice } from './auction_notice';
 import { LogoutEvent } from './events';
 import { formatDatePattern } from './format_zured_util';
@@ -30,8 +36,89 @@ export type ShareGoodsHook = (
   title: string | null,
   idOrUrl: string | null,
   siteIndex: number,
-  opts?: { sgContent?: Element | null; sid?: string | null },
+  opts?: { sgContent?: Element | null; sid?: string | null; website?: string | null },
 ) => void;
+
+/** Hears the chosen services: their type numbers joined with "," (empty for none) and their price. */
+export type OnChosenServices = (serviceTypes: string, price: number | null) => void;
+/** Hears the buy number the user set in the service sheet. */
+export type GoodsNumChanged = (num: number) => void;
+/** A display map of the goods (its "thirdOriginPrice" is the item price the sheet shows). */
+export type GoodsInfoMap = Record<string, unknown>;
+
+export interface CheckGoodsServiceOptions {
+  beforeAddToCartNotice?: BeforeAddToCartNoticeEntity | null;
+  /** Changes the services of an existing order item. */
+  byUpdateCheckService?: boolean;
+  desirePrice?: string | number | null;
+  goodsCheckInfoCallback?: ((info: GoodsCheckServiceInfo) => void) | null;
+  goodsInfo?: GoodsInfoMap | null;
+  goodsNumChanged?: GoodsNumChanged | null;
+  isPopupServices?: boolean | null;
+  isShowLoading?: boolean;
+  /** Only the offer is wanted: the callback hears it and no sheet opens. */
+  onlyGetAdditionService?: boolean | null;
+  orderId?: string | number | null;
+  type?: string | number | null;
+}
+
+/** What the two service sheets are handed, and pass on to each other. */
+export interface ServiceSheetContext {
+  goodsInfo?: GoodsInfoMap | null;
+  goodsNumChanged?: GoodsNumChanged | null;
+  orderItem?: RequestMap | null;
+  urlParams?: RequestMap | null;
+}
+
+export const ADDITION_SERVICE_METHOD = 'Qorv.Front.User.AppOrder.GetAdditionService';
+
+// Built-in service names by type number; any other type is an optional service.
+type Texts = typeof S.current;
+const SERVICE_NAMES: Readonly<Record<number, (s: Texts) => string>> = {
+  0: (s) => s.kexuan_service,
+  1: (s) => s.goods_check_service,
+  2: (s) => s.goods_check_service,
+  4: (s) => s.goods_check_service,
+  3: (s) => s.rxqpzfw,
+  5: (s) => s.rxqpzfw,
+  18: (s) => s.dzcpjc,
+  1801: (s) => s.dzcpjc_xj,
+  1802: (s) => s.dzcpjc_xj,
+  1803: (s) => s.dzcpjc_yxj,
+  1804: (s) => s.dzcpjc_yxj,
+};
+
+// A plain decimal number, as the server writes amounts.
+const AMOUNT_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+let amountFormat: Intl.NumberFormat | null = null;
+
+/**
+ * An amount as `FormatUtil.formatMoney` writes it ("¥ 1,234.5"), without its decimal library: the start-up
+ * bundle carries this file. Intl reads a numeric text exactly and rounds half away from zero, as it does.
+ */
+export function formatServiceAmount(amount: string | number | null | undefined): string {
+  if (amount === null || amount === undefined) return '¥ ';
+  const text = String(amount);
+  if (!AMOUNT_TEXT.test(text)) return text;
+  amountFormat ??= new Intl.NumberFormat('en-US', {
+    maximumFractionDigits: 2,
+    minimumFractionDigits: 0,
+    signDisplay: 'negative',
+  } as Intl.NumberFormatOptions);
+  return `¥ ${amountFormat.format(text.trim() as unknown as number)}`;
+}
+
+const given = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
+
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The sheets' pages are a chunk of their own, fetched when a sheet first opens. */
+const sheetPages = () => import('../page/order/apply_check_service/apply_check_service_sheets');
+
+// The two sheets rise from the bottom, size to their content and cannot be dragged away.
+const SHEET_STYLE = { dismissible: true, enableDrag: false } as const;
 
 function textOf(v: unknown): string {
   if (v === null || v === undefined) return '';
@@ -354,6 +441,186 @@ export class QorvUtils {
     callback: (agreed: boolean) => void,
   ): Promise<void> {
     return AuctionNoticeUtil.show(notice, callback);
+  }
+
+  // ---- optional services of goods ----
+
+  /**
+   * The road before goods go into the cart or an order: the notice first when there is one, then the
+   * server's offer of services and the service sheet; `onChosen` hears the choice. A failed query or a
+   * dismissed sheet ends the road without a call. Completes when the road has ended.
+   */
+  static async checkGoodsService(
+    orderItem: RequestMap | null | undefined,
+    onChosen: OnChosenServices,
+    opts: CheckGoodsServiceOptions = {},
+  ): Promise<void> {
+    const notice = opts.beforeAddToCartNotice ?? null;
+    const hasNotice = hasNoticeNotes(notice);
+    if (opts.isPopupServices !== true && hasNotice) {
+      await QorvUtils.openNoticeDetailPage(onChosen, notice, null, opts.isPopupServices ?? false, {
+        goodsInfo: opts.goodsInfo,
+        goodsNumChanged: opts.goodsNumChanged,
+        orderItem,
+      });
+      return;
+    }
+    const urlParams: RequestMap = {};
+    if (given(opts.type)) urlParams.type = opts.type;
+    if (given(opts.orderId)) urlParams.orderId = opts.orderId;
+    if (opts.byUpdateCheckService) urlParams.updateCheckService = true;
+    urlParams.onlyX = '1';
+    urlParams.SupportElectronicsCheck = true;
+    if (given(opts.desirePrice)) urlParams.DesirePrice = opts.desirePrice;
+
+    const info = await QorvUtils.queryAdditionService(orderItem, urlParams, opts.isShowLoading ?? true);
+    if (!info) return;
+    opts.goodsCheckInfoCallback?.(info);
+    if (opts.onlyGetAdditionService === true) return;
+    if (hasNotice) {
+      await QorvUtils.openNoticeDetailPage(onChosen, notice, info, opts.isPopupServices ?? false, {
+        goodsInfo: opts.goodsInfo,
+        goodsNumChanged: opts.goodsNumChanged,
+        orderItem,
+        urlParams,
+      });
+    } else {
+      await QorvUtils.openGoodsServicePage(
+        onChosen,
+        notice,
+        info,
+        opts.goodsInfo,
+        opts.goodsNumChanged,
+        orderItem,
+        urlParams,
+        { byUpdateCheckService: opts.byUpdateCheckService ?? false },
+      );
+    }
+  }
+
+  /**
+   * Asks the server which services the goods can have (the cart line as the body); null when the query
+   * failed, after the server's message was shown.
+   */
+  static queryAdditionService(
+    orderItem: RequestMap | null | undefined,
+    urlParams: RequestMap | null | undefined,
+    isShowLoading: boolean,
+    cancelToken?: AbortController | null,
+  ): Promise<GoodsCheckServiceInfo | null> {
+    return new Promise((resolve) => {
+      void HttpClient.getInstance().request<GoodsCheckServiceInfo>(
+        { ...(orderItem ?? {}), n: ADDITION_SERVICE_METHOD },
+        {
+          type: 'GoodsCheckServiceInfo',
+          isGet: false,
+          // Only a question: the answer changes nothing, so it may be asked again.
+          changesServer: false,
+          urlParams: urlParams ?? {},
+          isShowLoading,
+          cancelToken,
+          success: (data) => resolve(data ?? new GoodsCheckServiceInfo()),
+          error: () => resolve(null),
+        },
+      );
+    });
+  }
+
+  /**
+   * The notice sheet. Without the popup flag only its go-on button counts (no services, price 0); with it
+   * the service sheet follows whatever way the notice closed.
+   */
+  static async openNoticeDetailPage(
+    onChosen: OnChosenServices,
+    notice: BeforeAddToCartNoticeEntity | null | undefined,
+    goodsCheckInfo: GoodsCheckServiceInfo | null | undefined,
+    isPopupServices: boolean | null | undefined,
+    ctx: ServiceSheetContext = {},
+  ): Promise<void> {
+    const { ApplyDetailServicePage } = await sheetPages();
+    const result = await overlayHost().showBottomSheet<unknown>(
+      (close) => createElement(ApplyDetailServicePage, { beforeAddToCartNotice: notice ?? null, close }),
+      SHEET_STYLE,
+    );
+    if (isPopupServices !== true) {
+      if (isPlainMap(result) && result.showService === '1') onChosen('', 0);
+      return;
+    }
+    // Reopened from the details, the service sheet does not keep the update flag.
+    await QorvUtils.openGoodsServicePage(
+      onChosen,
+      notice,
+      goodsCheckInfo ?? new GoodsCheckServiceInfo(),
+      ctx.goodsInfo,
+      ctx.goodsNumChanged,
+      ctx.orderItem,
+      ctx.urlParams,
+    );
+  }
+
+  /** The service sheet; "showDetail" goes to the notice and back, a choice goes to `onChosen`. */
+  static async openGoodsServicePage(
+    onChosen: OnChosenServices,
+    notice: BeforeAddToCartNoticeEntity | null | undefined,
+    goodsCheckInfo: GoodsCheckServiceInfo | null | undefined,
+    goodsInfo: GoodsInfoMap | null | undefined,
+    goodsNumChanged: GoodsNumChanged | null | undefined,
+    orderItem: RequestMap | null | undefined,
+    urlParams: RequestMap | null | undefined,
+    opts: { byUpdateCheckService?: boolean } = {},
+  ): Promise<void> {
+    const { ApplyCheckServicePage } = await sheetPages();
+    const result = await overlayHost().showBottomSheet<unknown>(
+      (close) =>
+        createElement(ApplyCheckServicePage, {
+          goodsCheckInfo: goodsCheckInfo ?? new GoodsCheckServiceInfo(),
+          beforeAddToCartNotice: notice ?? null,
+          byUpdateCheckService: opts.byUpdateCheckService ?? false,
+          goodsNumChanged: goodsNumChanged ?? null,
+          orderItem: orderItem ?? null,
+          goodsInfo: goodsInfo ?? null,
+          urlParams: urlParams ?? null,
+          close,
+        }),
+      SHEET_STYLE,
+    );
+    if (!isPlainMap(result)) return;
+    if (result.showDetail === '1') {
+      const info = result.goodsCheckInfo instanceof GoodsCheckServiceInfo ? result.goodsCheckInfo : null;
+      await QorvUtils.openNoticeDetailPage(onChosen, notice, info ?? new GoodsCheckServiceInfo(), true, {
+        orderItem,
+        goodsNumChanged,
+        goodsInfo,
+        urlParams,
+      });
+      return;
+    }
+    const data = Array.isArray(result.data) ? result.data : [];
+    const price = typeof result.price === 'number' && Number.isFinite(result.price) ? result.price : null;
+    onChosen(data.map((t) => String(t)).join(','), price);
+  }
+
+  /** The display name of a service type: the online configuration's name first, else the built-in one. */
+  static getGoodsPriceCheckTitle(type: number | null | undefined): string {
+    const text = type === null || type === undefined ? '' : String(type);
+    const named = (QorvGlobalConfig.onlineConfig?.serviceNameMap ?? []).find((e) => e.name === text);
+    if (named && named.value !== null && named.value !== undefined) return named.value;
+    const name = type === null || type === undefined ? undefined : SERVICE_NAMES[type];
+    return (name ?? SERVICE_NAMES[0])(S.current);
+  }
+
+  /** "Select" without a chosen service, else "Selected <count> for <amount>", counting the chosen ones. */
+  static getCheckServiceTypes(types: GoodsServiceTypes | null | undefined): string {
+    const services = types?.Services ?? null;
+    if (!QorvUtils.hasCheckService(services)) return S.current.cart_wxz;
+    // Unchosen entries (absent or 0) are not services the user pays for.
+    const count = (services ?? []).filter((t) => t !== null && t !== undefined && t >= 1).length;
+    return S.current.order_service_select_item(count, formatServiceAmount(types?.Amount));
+  }
+
+  /** Whether at least one service is chosen: an entry present and 1 or more. */
+  static hasCheckService(services: readonly (number | null | undefined)[] | null | undefined): boolean {
+    return (services ?? []).some((t) => t !== null && t !== undefined && t >= 1);
   }
 
   static resetForTests(): void {

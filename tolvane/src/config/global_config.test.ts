@@ -6,6 +6,7 @@ import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { PageController } from 'platform/page/page_controller';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { readRuntimeSettings } from 'qorv_common_libary/config/runtime_settings';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { routeObserver } from '../app/app_navigator';
@@ -107,6 +108,10 @@ describe('GlobalConfig.init', () => {
     expect(c.isCartShowing).toBe(isCartShowing);
     expect(c.routeObserver).toBe(routeObserver);
     expect(c.handleSchemaUrl).not.toBeNull();
+    expect([QorvUtils.shareGoods, QorvUtils.commentApp].map((h) => typeof h)).toEqual([
+      'function',
+      'function',
+    ]);
     expect(c.getHistory).toBeNull();
     // The app package's converter answers nothing for a type it does not hold.
     expect(c.parseJson2Map({}, 'NoSuchEntity') ?? null).toBeNull();

@@ -1,9 +1,11 @@
 import { observable, runInAction } from 'mobx';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { GoogleVerifyUtil, type YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
+import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { routeObserver } from '../app/app_navigator';
 import { JsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
 import { installLazyPageHooks } from '../util/page_hooks';
+import { UiUtils } from '../util/ui_utils';
 import { darkTheme, lightTheme, type AppTheme } from './app_themes';
 import { isCartShowing } from './is_cart_showing';
 
@@ -69,6 +71,8 @@ export class GlobalConfig {
     // Hooks whose page is not built yet stay null; their callers skip them.
     installLazyPageHooks();
     c.isCartShowing = isCartShowing;
+    QorvUtils.commentApp = () => void UiUtils.commentApp();
+    QorvUtils.shareGoods = (...a) => void UiUtils.shareGoods(...a);
     c.routeObserver = routeObserver;
   }
 

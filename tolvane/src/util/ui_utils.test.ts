@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { RecordingShareService, setShareService } from 'platform/device/share_service';
 import { setJpushSdk } from 'platform/sdk/jpush';
+import { setUrlLauncher } from 'platform/sdk/url_launcher';
 import { setMethodChannelFactory } from 'platform/sdk/method_channel';
-import { RecordingJPush, RecordingMethodChannel } from 'platform/sdk/testing';
+import { RecordingJPush, RecordingMethodChannel, RecordingUrlLauncher } from 'platform/sdk/testing';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { eventually, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
 import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
@@ -84,5 +88,52 @@ describe('the invite scheme link', () => {
     expect(shown).toEqual([`${env.sandbox.origin}/h5/invite?code=ann%40example.test&lang=en`]);
     expect(fired).toEqual(shown);
     expect(env.nav.currentRouteName()).toBe('main_page');
+  });
+});
+
+describe('shareGoods', () => {
+  let sheet: RecordingShareService;
+  beforeEach(() => {
+    sheet = new RecordingShareService();
+    setShareService(sheet);
+  });
+  const shop = () => `${HttpClient.baseH5ShopUrl}en`;
+
+  it.each([
+    [0, 'm1', null, '/mall/mercari/detail/m1?lang=en'],
+    [1, 'r1', null, '/mall/rakuma/detail/r1?lang=en'],
+    [2, 's1', null, '/mall/surugaya/detail/s1?lang=en'],
+    [3, 'k1', null, '/mall/market/detail/k1?lang=en'],
+    [7, 'p1', null, '/mall/paypay/detail/p1?lang=en'],
+    [8, 'https://item.test/a b', null, '/mall/rakuten/detail/https%3A%2F%2Fitem.test%2Fa%20b?lang=en'],
+    [9, 'y1', null, '/mall/yahoo/detail/y1?lang=en'],
+    [10, 'n1', null, '/mall/minne/detail?id=n1&lang=en'],
+    [11, 'B0X', 'S9', '/mall/amazon/detail/B0X?sid=S9&lang=en'],
+    [11, 'B0X', '', '/mall/amazon/detail/B0X?lang=en'],
+    [11, 'B0X', null, '/mall/amazon/detail/B0X?lang=en'],
+    [12, 'L1', 'shop2', '/mall/lashinbang/detail/L1?sid=shop2&lang=en'],
+  ])('type %i shares the web-shop link of %s (seller %j)', async (type, key, sid, tail) => {
+    await UiUtils.shareGoods('img', 'title', key, type, { sid });
+    expect(sheet.shared).toEqual([{ text: shop() + tail }]);
+  });
+
+  it.each([[4], [5], [6], [14], [99]])('type %i shares nothing', async (type) => {
+    await UiUtils.shareGoods(null, null, 'x1', type);
+    expect(sheet.shared).toEqual([]);
+  });
+
+  it.each([[''], [null]])('an empty key (%j) shares nothing', async (key) => {
+    await UiUtils.shareGoods(null, null, key, 0);
+    expect(sheet.shared).toEqual([]);
+  });
+});
+
+describe('commentApp', () => {
+  it('opens the store page of the settings', async () => {
+    const launcher = new RecordingUrlLauncher();
+    setUrlLauncher(launcher);
+    await UiUtils.commentApp();
+    expect(launcher.launched).toEqual([QorvGlobalConfig.settings!.sdk.storeReviewUrl]);
+    expect(launcher.launched[0]).toMatch(/^https:/);
   });
 });
