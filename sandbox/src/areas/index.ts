@@ -1,6 +1,8 @@
 import type { Handler, HandlerMap } from '../handler';
 import { addressHandlers } from './address';
+import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
+import { couponsHandlers } from './coupons';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
 import { freightHandlers } from './freight';
@@ -42,6 +44,8 @@ export const AREAS: readonly HandlerMap[] = [
   siteHandlers,
   noticeDialogsHandlers,
   goodsCardsHandlers,
+  categoriesHandlers,
+  couponsHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {
