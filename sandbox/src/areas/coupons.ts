@@ -20,12 +20,16 @@ const receiveList = (ctx: HandlerContext): unknown => {
   }
   const fixture = ctx.fixtures.get<CouponsFixture>('coupons');
   const offered = new Set(fixture.offers.home.map((c) => c.Code));
+  let successCount = 0;
+  let reason = 'The coupon does not exist';
   for (const code of list as string[]) {
-    if (!offered.has(code)) ctx.fail(500, 'The coupon does not exist');
-    const reason = entryOf(fixture.unclaimable, code);
-    if (reason !== undefined) ctx.fail(500, reason);
+    const refused = entryOf(fixture.unclaimable, code);
+    if (offered.has(code) && refused === undefined) successCount += 1;
+    else if (refused !== undefined) reason = refused;
   }
-  return true;
+  // Nothing claimed is a failure with the server's reason; a partial claim counts what was not.
+  if (successCount === 0) ctx.fail(500, reason);
+  return { failureCount: list.length - successCount, successCount };
 };
 
 const receive = (ctx: HandlerContext): unknown => {
