@@ -41,3 +41,6 @@ export class HomeTabChangeToZIvarorUrivuAuctionEvent {}
 
 /** Show the shopping page of the Home tab at its experience sub-tab. */
 export class HomeTabChangeToKavoroTabbarEvent {}
+
+/** Fired after every coupon claim or code redemption, successful or not; coupon views reload on it. */
+export class CouponExchangeEvent {}

@@ -1,7 +1,9 @@
 import type { Handler, HandlerMap } from '../handler';
 import { addressHandlers } from './address';
+import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
+import { couponsHandlers } from './coupons';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
 import { freightHandlers } from './freight';
@@ -48,6 +50,8 @@ export const AREAS: readonly HandlerMap[] = [
   currencyHandlers,
   translateHandlers,
   uploadTokenHandlers,
+  categoriesHandlers,
+  couponsHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

@@ -65,7 +65,10 @@ const appPages: RouteEntry[] = [
   route('/freight_calculation_page'), // FreightCalculationPage
   route('/yahoo_collect_search_wrap_view'), // YahooCollectSearchWrapView
   route('/add_email_page'), // AddEmailPage
-  route('/japan_shopping_coupon_list_page', { guards: [new LoginRouteMiddleWare()] }), // JapanShoppingCouponListPage
+  route('/japan_shopping_coupon_list_page', {
+    load: () => import('../ui/main/home/japan_shopping/coupon_list/japan_shopping_coupon_list_page'),
+    guards: [new LoginRouteMiddleWare()],
+  }), // JapanShoppingCouponListPage
   route('/leave_message_page'), // LeaveMessagePage
   route('/atom_page'), // AtomPage
   route('/find_search_event_page'), // FindSearchEventPage

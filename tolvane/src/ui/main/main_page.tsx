@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
-import { useContext, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, type ReactNode } from 'react';
 import { NavSlotContext } from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteObserver } from 'platform/nav/route_observer';
@@ -22,6 +22,9 @@ import { SlidingTabIcon } from './sliding_tab_icon';
 import styles from './main_page.module.css';
 
 const ARROW = 'assets/img/main_tab0_xiaohongjian.png';
+
+// The Category tab is a chunk of its own, so the shell's download stays small.
+const CategoryTab = lazy(() => import('./category/category_page'));
 
 /** The bar's label of each tab; the Home item reads "TOP" while it offers back-to-top. */
 export function tabLabel(i: number, tabIndex: number, showUpTop: boolean): string {
@@ -97,7 +100,9 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   const tabIndex = logic.data.tabIndex;
   const pages: ReactNode[] = [
     <HomePage key="home" />,
-    <ComingView key="category" title={AppS.current.tab_category} testId="tab-category" />,
+    <Suspense key="category" fallback={null}>
+      <CategoryTab />
+    </Suspense>,
     <ComingView key="stores" title={AppS.current.tab_magic_kavo} testId="tab-stores" />,
     <ComingView key="cart" title={S.current.shopping_bag} testId="tab-cart" />,
     <ComingView key="account" title={AppS.current.tab_mine} testId="tab-account" />,

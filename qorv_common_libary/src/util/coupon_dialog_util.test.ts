@@ -1,0 +1,241 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
+import type { EventSubscription } from 'platform/event_bus';
+import { S } from '../generated/l10n';
+import { eventually, withNetSandbox } from '../http/http_test_support';
+import { splitSetCookie } from '../http/my_cookie_manager';
+import { CacheManager } from '../manager/cache_manager';
+import { UserManager } from '../manager/user_manager';
+import type { CouponSearchEntity } from '../model/coupon_search_entity';
+import { UserEntity } from '../model/user_entity';
+import { nextDialog, topDialog } from '../widget/dialog/dialog_test_support';
+import { ListLogic } from '../base/page/page_test_support';
+import { CouponDialogUtil, MAIN_COUPON_LIST_KEY } from './coupon_dialog_util';
+import { CouponExchangeEvent } from './events';
+import { LibUtils } from './lib_utils';
+
+const t = withNetSandbox();
+const RECEIVE_LIST = 'Qorv.Front.User.Coupon.ReceiveList';
+let fired = 0;
+let sub: EventSubscription;
+
+beforeEach(() => {
+  fired = 0;
+  sub = LibUtils.eventBus.on(CouponExchangeEvent).listen(() => fired++);
+});
+afterEach(() => sub.cancel());
+
+async function signIn(): Promise<void> {
+  const { cookie } = await t.env.control.session({ localId: 'kim@example.test' });
+  await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+  UserManager.save(UserEntity.fromJson({ localId: 'kim@example.test', nickname: 'Kim' }));
+}
+
+/** The offered coupons of the sandbox, by code. */
+async function offers(...codes: string[]): Promise<CouponSearchEntity[]> {
+  let list: CouponSearchEntity[] = [];
+  await new Promise<void>((done) =>
+    CouponDialogUtil.getCouponDataSource(null, (a) => {
+      list = a?.home ?? [];
+      done();
+    }),
+  );
+  return codes.map((code) => list.find((c) => c.Code === code)!);
+}
+
+const calls = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
+const toasts = () => t.env.events.filter((e) => e.startsWith('toast:'));
+
+describe('exchangeMainPageCoupons', () => {
+  it('sends a visitor to the login page and claims nothing', async () => {
+    await CouponDialogUtil.exchangeMainPageCoupons(await offers('HOME500'));
+    expect(t.env.nav.currentRouteName()).toBe('login_page');
+    expect(await calls(RECEIVE_LIST)).toEqual([]);
+    expect(fired).toBe(0);
+  });
+
+  it('toasts an empty list', async () => {
+    await signIn();
+    await CouponDialogUtil.exchangeMainPageCoupons([]);
+    expect(toasts()).toEqual([`toast:${S.current.lqsbdhmbnwk}`]);
+    expect(await calls(RECEIVE_LIST)).toEqual([]);
+  });
+
+  it.each<[string[], string]>([
+    [['HOME500', 'RATE15'], '2 coupons claimed.\nView in Coupon Center.'],
+    [
+      ['HOME500', 'FREEFEE'],
+      '1 coupons claimed.\nView in Coupon Center.\n1 coupons are not eligible to claim.',
+    ],
+  ])('claims %j, fires the event and sums up the claim', async (codes, text) => {
+    await signIn();
+    await CouponDialogUtil.exchangeMainPageCoupons(await offers(...codes));
+    expect(fired).toBe(1);
+    const [call] = await calls(RECEIVE_LIST);
+    expect(JSON.parse(call.rawBody)).toMatchObject({ List: codes });
+    expect(call.query.some(([k]) => k === 'deviceId')).toBe(true);
+    const dialog = await nextDialog<{ kind: number; content: string; onCenter: () => void }>(t.env.overlay);
+    expect([dialog.props.kind, dialog.props.content]).toEqual([100, text]);
+    dialog.props.onCenter();
+    await eventually(() => t.env.nav.currentRouteName() === 'coupon_wrap_page');
+    expect(topDialog(t.env.overlay)).toBeNull();
+  });
+
+  it('toasts a refused claim and still fires the event', async () => {
+    await signIn();
+    await CouponDialogUtil.exchangeMainPageCoupons(await offers('FREEFEE'));
+    expect(toasts()).toEqual(['toast:The coupon cannot be claimed yet，please come back when it starts']);
+    expect(fired).toBe(1);
+    expect(topDialog(t.env.overlay)).toBeNull();
+  });
+});
+
+describe('getCouponByMainPage', () => {
+  function ask(opts: Parameters<typeof CouponDialogUtil.getCouponByMainPage>[1]) {
+    const logic = new ListLogic();
+    CouponDialogUtil.getCouponByMainPage(logic, opts);
+  }
+
+  it('only hands over the lists when told so', async () => {
+    const got: unknown[] = [];
+    ask({
+      onlyGetCouponList: true,
+      success: (list) => got.push(list?.map((c) => c.Code)),
+      birthdaySuccess: (list, count) => got.push([list, count]),
+    });
+    await eventually(() => got.length === 2);
+    expect(got).toEqual([
+      ['HOME500', 'RATE15', 'POINTS100', 'FREEFEE'],
+      [[], 0],
+    ]);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(topDialog(t.env.overlay)).toBeNull();
+  });
+
+  it('hands over no list after a failure', async () => {
+    await t.env.control.fault({
+      method: 'Qorv.Front.AppFront.GetCoupons',
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
+    const got: unknown[] = [];
+    ask({ success: (list) => got.push(list) });
+    await eventually(() => got.length === 1);
+    expect(got).toEqual([null]);
+  });
+
+  it('with showOnce offers a changed list once and stores it', async () => {
+    await CacheManager.getInstance().put(false, MAIN_COUPON_LIST_KEY, JSON.stringify([{ Id: '101' }]));
+    ask({ showOnce: true });
+    const first = await nextDialog<{ list: CouponSearchEntity[] }>(t.env.overlay);
+    expect(first.props.list).toHaveLength(4);
+    first.close(-1);
+    await eventually(async () => {
+      const text = await CacheManager.getInstance().get(false, MAIN_COUPON_LIST_KEY, null);
+      return (JSON.parse(text ?? '[]') as unknown[]).length === 4;
+    });
+    ask({ showOnce: true });
+    await eventually(async () => (await calls('Qorv.Front.AppFront.GetCoupons')).length === 2);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(topDialog(t.env.overlay)).toBeNull();
+  });
+
+  it('"Get Now" while signed out opens the login page and claims nothing', async () => {
+    ask({});
+    (await nextDialog(t.env.overlay)).close(1);
+    await eventually(() => t.env.nav.currentRouteName() === 'login_page');
+    expect(await calls(RECEIVE_LIST)).toEqual([]);
+  });
+});
+
+describe('the code dialog', () => {
+  it('toasts an empty code and hands over a trimmed one with its close', async () => {
+    const codes: string[] = [];
+    const closed = CouponDialogUtil.showExchangeDialog((code, close) => {
+      codes.push(code);
+      close();
+    });
+    const dialog = await nextDialog<{ onRedeem: (text: string) => void }>(t.env.overlay);
+    dialog.props.onRedeem('   ');
+    expect(toasts()).toEqual([`toast:${S.current.qsrdhm}`]);
+    expect(topDialog(t.env.overlay)).not.toBeNull();
+    dialog.props.onRedeem(' KAVORO2026 ');
+    await closed;
+    expect(codes).toEqual(['KAVORO2026']);
+  });
+
+  it.each<[boolean, number | null, boolean]>([
+    [true, 1, true],
+    [false, 1, true],
+    [false, null, false],
+  ])('the result dialog (success %s) closed with %j runs the callback: %s', async (success, value, runs) => {
+    let ran = false;
+    const shown = CouponDialogUtil.showResultDialog(success, 'T', 'x\ny', () => (ran = true));
+    const dialog = await nextDialog<{ success: boolean; text: string }>(t.env.overlay);
+    expect([dialog.props.success, dialog.props.text]).toEqual([success, 'x\ny']);
+    dialog.close(value);
+    await shown;
+    expect(ran).toBe(runs);
+  });
+});
+
+describe('getCouponByRegister', () => {
+  it.each<[string, boolean, boolean]>([
+    ['stored', false, false],
+    ['signed in', true, false],
+  ])('does nothing for a device where it was %s', async (_, signedIn, _asks) => {
+    if (signedIn) await signIn();
+    else await CacheManager.getInstance().put(false, 'home_register_coupon', 'true');
+    let done = 0;
+    CouponDialogUtil.getCouponByRegister(new ListLogic(), () => done++);
+    await eventually(() => done === 1);
+    expect(await calls('Qorv.Front.AppFront.GetCoupons')).toEqual([]);
+  });
+
+  it('offers the new-account coupons once and leads to the login page', async () => {
+    let done = 0;
+    CouponDialogUtil.getCouponByRegister(new ListLogic(), () => done++);
+    const dialog = await nextDialog<{ list: unknown[]; register: boolean }>(t.env.overlay);
+    expect([dialog.props.list.length, dialog.props.register]).toEqual([1, true]);
+    dialog.close(1);
+    await eventually(() => done === 1 && t.env.nav.currentRouteName() === 'login_page');
+    await eventually(
+      async () => (await CacheManager.getInstance().get(false, 'home_register_coupon')) === 'true',
+    );
+  });
+});
+
+describe('getCouponBySuccess', () => {
+  it('asks only for a signed-in user with a pay id', async () => {
+    CouponDialogUtil.getCouponBySuccess(new ListLogic(), 'P1');
+    await signIn();
+    CouponDialogUtil.getCouponBySuccess(new ListLogic(), '');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await calls('Qorv.Front.AppFront.GetCouponAfterBuy')).toEqual([]);
+  });
+
+  it('asks again while the purchase earned nothing yet, at most 8 times', async () => {
+    await signIn();
+    const time = new ManualClock();
+    setClock(time);
+    try {
+      const asked = async () => (await calls('Qorv.Front.AppFront.GetCouponAfterBuy')).length;
+      CouponDialogUtil.getCouponBySuccess(new ListLogic(), 'P1');
+      // Time moves a second per look until the next ask has gone out.
+      for (let n = 1; n <= 8; n++) {
+        await eventually(async () => {
+          time.advance(1000);
+          return (await asked()) === n;
+        });
+      }
+      time.advance(60_000);
+      await new Promise((r) => setTimeout(r, 200));
+      expect(await asked()).toBe(8);
+      const [first] = await calls('Qorv.Front.AppFront.GetCouponAfterBuy');
+      expect(JSON.parse(first.rawBody)).toMatchObject({ k: 'P1' });
+    } finally {
+      setClock(systemClock);
+    }
+  });
+});

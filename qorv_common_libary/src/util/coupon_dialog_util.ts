@@ -1,0 +1,361 @@
+import { createElement, lazy, type ComponentType } from 'react';
+import { clock } from 'platform/clock';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { BaseLogic } from '../base/page/base_logic';
+import { S } from '../generated/l10n';
+import { HttpClient, type CancelToken } from '../http/http_client';
+import type { HttpException } from '../http/http_exception';
+import { CacheManager } from '../manager/cache_manager';
+import { UserManager } from '../manager/user_manager';
+import type { BaseCouponDataEntity } from '../model/base_coupon_data_entity';
+import type { CouponListData } from '../model/coupon_list_data';
+import type { CouponReceiveEntity } from '../model/coupon_receive_entity';
+import type { CouponSearchEntity } from '../model/coupon_search_entity';
+import { showCenteredDialog } from '../widget/dialog/dialog_frame';
+import type * as CouponViews from '../widget/dialog/coupon_dialogs';
+import { couponCodeToRedeem } from './coupon_code';
+import { CouponExchangeEvent } from './events';
+import { LibUtils } from './lib_utils';
+import { QorvPageUtils } from './qorv_page_utils';
+
+// The views load with the first coupon dialog, not with the start of the app.
+function lazyView<K extends keyof typeof CouponViews>(name: K): (typeof CouponViews)[K] {
+  return lazy(() =>
+    import('../widget/dialog/coupon_dialogs').then((m) => ({ default: m[name] as ComponentType<any> })),
+  ) as unknown as (typeof CouponViews)[K];
+}
+const CouponOfferDialog = lazyView('CouponOfferDialog');
+const CouponSuccessDialog = lazyView('CouponSuccessDialog');
+const CouponResultDialog = lazyView('CouponResultDialog');
+const CouponCodeDialog = lazyView('CouponCodeDialog');
+const BirthdayGreetingDialog = lazyView('BirthdayGreetingDialog');
+const BirthdayListDialog = lazyView('BirthdayListDialog');
+const BirthdaySuccessDialog = lazyView('BirthdaySuccessDialog');
+
+const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
+const RECEIVE_LIST = 'Qorv.Front.User.Coupon.ReceiveList';
+const AFTER_BUY = 'Qorv.Front.AppFront.GetCouponAfterBuy';
+/** The home offers last shown by the once-only pop-up (device-wide). */
+export const MAIN_COUPON_LIST_KEY = 'main_coupon_list';
+/** Set once the sign-up coupon pop-up was shown on this device. */
+export const HOME_REGISTER_COUPON_KEY = 'home_register_coupon';
+export const COUPON_WALLET_ROUTE = 'coupon_wrap_page';
+/** The claim success layout for a claim summary. */
+export const SUCCESS_KIND_SUMMARY = 100;
+const GET_NOW = 1;
+const AFTER_BUY_TRIES = 8;
+
+export interface MainPageCouponOptions {
+  onlyGetCouponList?: boolean;
+  showOnce?: boolean;
+  success?: (list: CouponSearchEntity[] | null) => void;
+  birthdaySuccess?: (list: CouponSearchEntity[] | null, count: number | null) => void;
+}
+
+/** Closes the dialog that holds it. */
+export type CloseDialog = () => void;
+
+function goWallet(): void {
+  void appNavigator().pushNamed(COUPON_WALLET_ROUTE);
+}
+
+function safely(what: string, run: () => void): void {
+  try {
+    run();
+  } catch (e) {
+    console.error(`${what} failed:`, e);
+  }
+}
+
+/** True when every offered id was among the stored ones: the offer has not changed. */
+export function compareLists(
+  stored: readonly { Id?: string | null }[] | null | undefined,
+  current: readonly { Id?: string | null }[] | null | undefined,
+): boolean {
+  if (!current) return false;
+  const ids = new Set((stored ?? []).map((c) => c.Id ?? null));
+  return current.every((c) => ids.has(c.Id ?? null));
+}
+
+/** The coupon pop-ups and claims. */
+export class CouponDialogUtil {
+  /** Asks for the coupons the service offers now. */
+  static getCouponDataSource(
+    cancelToken: CancelToken | null,
+    success: (data: BaseCouponDataEntity | null) => void,
+    errorBack?: ((e: HttpException) => void) | null,
+  ): void {
+    void HttpClient.getInstance().request<BaseCouponDataEntity>(
+      { n: GET_COUPONS },
+      {
+        type: 'BaseCouponDataEntity',
+        isGet: false,
+        // Reading the offers changes nothing on the server.
+        changesServer: false,
+        cancelToken,
+        success,
+        error: (e) => errorBack?.(e),
+      },
+    );
+  }
+
+  /** The home offers (and the birthday gift) for `logic`; shows the offers unless told not to. */
+  static getCouponByMainPage(logic: BaseLogic<any>, opts: MainPageCouponOptions = {}): void {
+    CouponDialogUtil.getCouponDataSource(
+      logic.cancelToken,
+      (answer) => {
+        const home = answer?.home ?? null;
+        safely('coupon list callback', () => opts.success?.(home));
+        safely('birthday callback', () =>
+          opts.birthdaySuccess?.(answer?.birthday ?? null, answer?.birthdayTimes ?? null),
+        );
+        if (opts.onlyGetCouponList || !home || home.length === 0) return;
+        void CouponDialogUtil.offerHomeCoupons(home, opts.showOnce ?? false);
+      },
+      () => safely('coupon list callback', () => opts.success?.(null)),
+    );
+  }
+
+  private static async offerHomeCoupons(home: CouponSearchEntity[], showOnce: boolean): Promise<void> {
+    if (showOnce) {
+      const text = JSON.stringify(home);
+      const cache = CacheManager.getInstance();
+      const stored = await cache.get(false, MAIN_COUPON_LIST_KEY, null).catch(() => null);
+      if (stored) {
+        const list = await HttpClient.fromJsonAsT<CouponSearchEntity[]>(stored, 'List<CouponSearchEntity>');
+        if (list && compareLists(list, home)) return;
+      }
+      void cache.put(false, MAIN_COUPON_LIST_KEY, text).catch(() => undefined);
+    }
+    const result = await CouponDialogUtil.showCouponsDialog(home);
+    if (result === GET_NOW && QorvPageUtils.checkLogin())
+      await CouponDialogUtil.exchangeMainPageCoupons(home);
+  }
+
+  /** The offered-coupons dialog: 1 for "Get Now", -1 for the close icon, null when dismissed. */
+  static showCouponsDialog(list: readonly CouponSearchEntity[]): Promise<number | null> {
+    return showCenteredDialog<number>((close) => createElement(CouponOfferDialog, { list, close }));
+  }
+
+  /**
+   * Claims `list` for the signed-in user (a visitor is sent to the login page). Success and failure both
+   * fire `CouponExchangeEvent`, so every coupon view reloads.
+   */
+  static async exchangeMainPageCoupons(
+    list: readonly CouponSearchEntity[] | null | undefined,
+    opts: { isBirthday?: boolean } = {},
+  ): Promise<void> {
+    if (!QorvPageUtils.checkLogin()) return;
+    if (!list || list.length === 0) {
+      LibUtils.showToast(S.current.lqsbdhmbnwk);
+      return;
+    }
+    const codes = list.map((c) => c.Code ?? '');
+    await new Promise<void>((done) => {
+      void HttpClient.getInstance().request<CouponReceiveEntity>(
+        { n: RECEIVE_LIST, List: codes },
+        {
+          type: 'CouponReceiveEntity',
+          isGet: false,
+          isShowLoading: true,
+          isShowErrorMsg: false,
+          success: (answer) => {
+            LibUtils.eventBus.fire(new CouponExchangeEvent());
+            done();
+            if (opts.isBirthday) {
+              void CouponDialogUtil.showBirthdayCouponSuccessDialog(goWallet);
+              return;
+            }
+            const claimed = answer?.successCount ?? 0;
+            if (claimed <= 0) return;
+            const failed = answer?.failureCount ?? 0;
+            const content =
+              failed < 1
+                ? S.current.cliam_tips_coupon_success_x(String(claimed))
+                : S.current.cliam_tips(String(claimed), String(failed));
+            void CouponDialogUtil.showCouponSuccessDialog(SUCCESS_KIND_SUMMARY, goWallet, { content });
+          },
+          error: (e) => {
+            LibUtils.showToast(e.msg);
+            LibUtils.eventBus.fire(new CouponExchangeEvent());
+            done();
+          },
+        },
+      );
+    });
+  }
+
+  /**
+   * "Coupon Received": its button closes it and runs `action` (the callers open the coupon wallet).
+   * Resolves when it has closed.
+   */
+  static async showCouponSuccessDialog(
+    kind: number,
+    action: () => void,
+    opts: { content?: string } = {},
+  ): Promise<void> {
+    let run = false;
+    await showCenteredDialog<number>((close) =>
+      createElement(CouponSuccessDialog, {
+        kind,
+        content: opts.content,
+        close,
+        onCenter: () => {
+          run = true;
+          close(null);
+        },
+      }),
+    );
+    if (run) action();
+  }
+
+  /** The code dialog: `callback` gets a trimmed, non-empty code and the dialog's close; it stays open until then. */
+  static showExchangeDialog(callback: (code: string, close: CloseDialog) => void): Promise<void> {
+    return showCenteredDialog<number>((close) =>
+      createElement(CouponCodeDialog, {
+        close,
+        onHelp: () => void CouponDialogUtil.showExchangeHelp(),
+        onRedeem: (text: string) => {
+          const code = couponCodeToRedeem(text);
+          if (code === null) LibUtils.showToast(S.current.qsrdhm);
+          else callback(code, () => close(null));
+        },
+      }),
+    ).then(() => undefined);
+  }
+
+  private static async showExchangeHelp(): Promise<void> {
+    const { QorvDialogUtil } = await import('./qorv_dialog_util');
+    await QorvDialogUtil.showGlobalNotceDialog(S.current.yhq_centent_dialog, {
+      title: S.current.yhqsm,
+      hasNegative: false,
+      positiveText: S.current.i_know,
+    });
+  }
+
+  /** A redemption's outcome; its one button closes it and runs `callback`. */
+  static async showResultDialog(
+    success: boolean,
+    title: string,
+    text: string,
+    callback: () => void,
+  ): Promise<void> {
+    const pressed = await showCenteredDialog<number>((close) =>
+      createElement(CouponResultDialog, { success, title, text, close }),
+    );
+    if (pressed !== null) callback();
+  }
+
+  /** The birthday greeting; "OPEN" shows the birthday coupons, whose "Get Now" claims them. */
+  static async getBirthdayFirstOpenMainView(
+    list: readonly CouponSearchEntity[] | null | undefined,
+    count: number | null | undefined,
+  ): Promise<void> {
+    const name = UserManager.user.get()?.nickname ?? '';
+    const open = await showCenteredDialog<number>((close) =>
+      createElement(BirthdayGreetingDialog, { name, count: count ?? 0, close }),
+    );
+    if (open !== GET_NOW) return;
+    const coupons = list ?? [];
+    const get = await showCenteredDialog<number>((close) =>
+      createElement(BirthdayListDialog, { list: coupons, close }),
+    );
+    if (get === GET_NOW) await CouponDialogUtil.exchangeMainPageCoupons(coupons, { isBirthday: true });
+  }
+
+  /** The birthday claim went through; "Coupon Center" closes it and runs `onCenter`. */
+  static async showBirthdayCouponSuccessDialog(onCenter: () => void): Promise<void> {
+    let run = false;
+    await showCenteredDialog<number>((close) =>
+      createElement(BirthdaySuccessDialog, {
+        close,
+        onCenter: () => {
+          run = true;
+          close(null);
+        },
+      }),
+    );
+    if (run) onCenter();
+  }
+
+  /**
+   * The sign-up coupons, once per device, for a visitor; "Get Now" leads to the login page. `complete`
+   * runs exactly once, whatever happens.
+   */
+  static getCouponByRegister(logic: BaseLogic<any>, complete: () => void): void {
+    void (async () => {
+      let completed = false;
+      const finish = () => {
+        if (completed) return;
+        completed = true;
+        safely('register coupon completion', complete);
+      };
+      try {
+        const cache = CacheManager.getInstance();
+        const stored = await cache.get(false, HOME_REGISTER_COUPON_KEY, null).catch(() => null);
+        if (stored || UserManager.isLogin) return finish();
+        CouponDialogUtil.getCouponDataSource(
+          logic.cancelToken,
+          (answer) => {
+            const newbie = answer?.newbie ?? [];
+            if (newbie.length === 0) return finish();
+            void CouponDialogUtil.showRegisterCouponDialog(newbie).then((result) => {
+              finish();
+              void cache.put(false, HOME_REGISTER_COUPON_KEY, 'true').catch(() => undefined);
+              if (result === GET_NOW) QorvPageUtils.goLogin();
+            });
+          },
+          finish,
+        );
+      } catch (e) {
+        console.error('register coupons failed:', e);
+        finish();
+      }
+    })();
+  }
+
+  /** The coupons a new account receives: 1 for "Get Now", -1 for the close icon, null when dismissed. */
+  static showRegisterCouponDialog(list: readonly CouponListData[]): Promise<number | null> {
+    return showCenteredDialog<number>((close) =>
+      createElement(CouponOfferDialog, { list, register: true, close }),
+    );
+  }
+
+  /**
+   * The coupons a purchase earned: asked for a few times over some seconds, since the server grants them
+   * after the payment settles; offered in the coupons dialog once there are some.
+   */
+  static getCouponBySuccess(logic: BaseLogic<any>, payId: string | null | undefined): void {
+    if (!UserManager.isLogin || !payId) return;
+    CouponDialogUtil.afterBuyStep(logic, payId, AFTER_BUY_TRIES, false);
+  }
+
+  private static afterBuyStep(logic: BaseLogic<any>, payId: string, remaining: number, wait: boolean): void {
+    if (remaining <= 0 || logic.isClosed) return;
+    const ask = () => {
+      if (logic.isClosed) return;
+      const again = () => CouponDialogUtil.afterBuyStep(logic, payId, remaining - 1, true);
+      void HttpClient.getInstance().request<CouponSearchEntity[]>(
+        { n: AFTER_BUY, k: payId },
+        {
+          type: 'List<CouponSearchEntity>',
+          isGet: false,
+          // Asking what a purchase earned claims nothing.
+          changesServer: false,
+          isShowErrorMsg: false,
+          cancelToken: logic.cancelToken,
+          success: (list) => {
+            if (!list || list.length === 0) return again();
+            void CouponDialogUtil.showCouponsDialog(list).then((result) => {
+              if (result === GET_NOW && QorvPageUtils.checkLogin())
+                void CouponDialogUtil.exchangeMainPageCoupons(list);
+            });
+          },
+          error: again,
+        },
+      );
+    };
+    if (!wait) ask();
+    else clock().setTimeout(ask, remaining <= 3 ? 10_000 : 3_000);
+  }
+}

@@ -1,0 +1,272 @@
+import { useState, type CSSProperties } from 'react';
+import { S } from '../../generated/l10n';
+import type { CouponListData } from '../../model/coupon_list_data';
+import type { CouponSearchEntity } from '../../model/coupon_search_entity';
+import { couponCondition, couponValue, type CouponValueFields } from '../../util/coupon_value';
+import { filterCouponCode } from '../../util/coupon_code';
+import styles from './coupon_dialogs.module.css';
+
+type Close<T> = (value: T | null) => void;
+
+/** Results of the offered-coupons dialogs. */
+export const GET_NOW = 1;
+export const CLOSED = -1;
+
+function CloseButton(p: { onClick: () => void }) {
+  return (
+    <button type="button" className={styles.close} aria-label={S.current.close} onClick={p.onClick}>
+      <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
+        <path d="M2 2l10 10M12 2 2 12" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+/** The value block of a coupon row: points, a yen amount, "Free" or a rate with its unit. */
+export function CouponValueBlock(p: { coupon: CouponValueFields; rateUnit: string }) {
+  const v = couponValue(p.coupon);
+  switch (v.kind) {
+    case 'points':
+      return <span className={styles.value}>{v.value}</span>;
+    case 'price':
+      return (
+        <span className={styles.value}>
+          <span className={styles.valueSmall}>￥</span>
+          {v.value}
+        </span>
+      );
+    case 'free':
+      return <span className={`${styles.value} ${styles.valueSmall}`}>{S.current.free}</span>;
+    case 'rate':
+      return (
+        <span className={styles.value}>
+          {v.value}
+          <span className={styles.valueSmall}>{p.rateUnit}</span>
+        </span>
+      );
+    default:
+      return <span className={styles.value} />;
+  }
+}
+
+type OfferRow = CouponValueFields & { Name?: string | null; ValidEnd?: string | null };
+
+function CouponRow(p: { coupon: OfferRow }) {
+  const c = p.coupon;
+  const condition = c.UsageType === '0' ? S.current.ryjf : couponCondition(c);
+  return (
+    <div className={styles.row} data-testid="coupon-row">
+      <div className={styles.rowTop}>
+        <CouponValueBlock coupon={c} rateUnit={S.current.zhe} />
+        {c.ValidEnd ? <span className={styles.validity}>{`${c.ValidEnd} ${S.current.expired}`}</span> : null}
+      </div>
+      <div className={styles.name}>{c.Name ?? ''}</div>
+      <div className={styles.condition}>{condition}</div>
+    </div>
+  );
+}
+
+/** The offered coupons (or, for a visitor, the coupons of a new account) with "Get Now". */
+export function CouponOfferDialog(p: {
+  list: readonly (CouponSearchEntity | CouponListData)[];
+  register?: boolean;
+  close: Close<number>;
+}) {
+  const accent: CSSProperties = p.register
+    ? ({ '--accent': '#F35E5E', '--tag': '#FFF0EE' } as CSSProperties)
+    : ({ '--accent': '#FFA100' } as CSSProperties);
+  return (
+    <div className={styles.column} role="dialog" aria-modal="true">
+      <div className={styles.offer} style={accent}>
+        <div className={styles.offerHead}>
+          <span className={styles.welcome}>{S.current.coupon_dialog_welcome}</span>
+          <span className={styles.grab}>
+            {p.register ? S.current.dialog_register_xsdlb : S.current.coupon_klqndyhq}
+          </span>
+        </div>
+        <div className={styles.rows}>
+          {p.list.map((c, i) => (
+            <CouponRow key={i} coupon={c} />
+          ))}
+        </div>
+        <div className={styles.actions}>
+          <button type="button" className={styles.pill} onClick={() => p.close(GET_NOW)}>
+            {S.current.ljlq}
+          </button>
+        </div>
+      </div>
+      <CloseButton onClick={() => p.close(CLOSED)} />
+    </div>
+  );
+}
+
+/** "Coupon Received", with a button to the coupon wallet. */
+export function CouponSuccessDialog(p: {
+  kind: number;
+  content?: string | null;
+  onCenter: () => void;
+  close: Close<number>;
+}) {
+  return (
+    <div className={styles.column} role="dialog" aria-modal="true">
+      <div className={styles.card}>
+        <img className={styles.art} src="assets/img/coupon_suc.png" alt="" />
+        <h2 className={`${styles.title} ${styles.success}`} style={{ fontSize: p.kind === 100 ? 20 : 22 }}>
+          {S.current.coupon_lqcg}
+        </h2>
+        <p className={styles.text}>{p.content ? p.content : S.current.coupon_lqcg_tips}</p>
+        <button type="button" className={styles.pill} onClick={p.onCenter}>
+          {S.current.coupon_center}
+        </button>
+      </div>
+      <CloseButton onClick={() => p.close(null)} />
+    </div>
+  );
+}
+
+/** The outcome of a code redemption, with one button. */
+export function CouponResultDialog(p: {
+  success: boolean;
+  title: string;
+  text: string;
+  close: Close<number>;
+}) {
+  return (
+    <div className={styles.card} role="dialog" aria-modal="true">
+      <img
+        className={styles.art}
+        src={p.success ? 'assets/img/coupon_suc.png' : 'assets/img/coupon_fail.png'}
+        alt=""
+      />
+      <h2 className={`${styles.title} ${p.success ? styles.success : styles.failure}`}>{p.title}</h2>
+      <p className={styles.text}>{p.text}</p>
+      <button type="button" className={styles.pill} onClick={() => p.close(1)}>
+        {S.current.i_know}
+      </button>
+    </div>
+  );
+}
+
+/** The redemption code field: letters and digits only, at most 20; the caller decides when it closes. */
+export function CouponCodeDialog(p: {
+  onRedeem: (text: string) => void;
+  onHelp: () => void;
+  close: Close<number>;
+}) {
+  const [code, setCode] = useState('');
+  return (
+    <div className={styles.card} role="dialog" aria-modal="true">
+      <div className={styles.codeHead}>
+        <h2 className={styles.title}>{S.current.yhqdh}</h2>
+        <button type="button" className={styles.help} aria-label={S.current.yhqsm} onClick={p.onHelp}>
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+            <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+            <path
+              d="M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6V14"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
+            <circle cx="12" cy="17.5" r="1.2" fill="currentColor" />
+          </svg>
+        </button>
+      </div>
+      <input
+        className={styles.field}
+        data-testid="coupon-code"
+        value={code}
+        maxLength={20}
+        autoComplete="off"
+        autoCapitalize="characters"
+        onChange={(e) => setCode(filterCouponCode(e.target.value))}
+      />
+      <div className={styles.buttons}>
+        <button type="button" className={`${styles.pill} ${styles.pillPlain}`} onClick={() => p.close(null)}>
+          {S.current.close}
+        </button>
+        <button type="button" className={styles.pill} onClick={() => p.onRedeem(code)}>
+          {S.current.ljdh}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Highlighted(p: { text: string; part: string }) {
+  const at = p.part ? p.text.indexOf(p.part) : -1;
+  if (at < 0) return <span>{p.text}</span>;
+  return (
+    <span>
+      {p.text.slice(0, at)}
+      <span className={styles.highlight}>{p.part}</span>
+      {p.text.slice(at + p.part.length)}
+    </span>
+  );
+}
+
+/** The birthday greeting; "OPEN" leads to the birthday coupons. */
+export function BirthdayGreetingDialog(p: { name: string; count: number; close: Close<number> }) {
+  return (
+    <div className={styles.column} role="dialog" aria-modal="true">
+      <div className={`${styles.offer} ${styles.birthday}`}>
+        <div className={styles.offerHead}>
+          <span className={styles.grab}>🎂</span>
+        </div>
+        <div className={styles.greeting}>
+          <Highlighted text={S.current.sr_first_pop_dearxx(p.name)} part={p.name} />
+          <span>{`${S.current.sr_first_pop_zsnz}${S.current.sr_first_pop_dgddxgsr(String(p.count))}`}</span>
+          <span>{S.current.sr_first_pop_wmwnzbltbdzf}</span>
+        </div>
+        <div className={styles.actions}>
+          <button type="button" className={styles.pill} onClick={() => p.close(GET_NOW)}>
+            {S.current.sr_first_pop_open}
+          </button>
+        </div>
+      </div>
+      <CloseButton onClick={() => p.close(CLOSED)} />
+    </div>
+  );
+}
+
+/** The birthday coupons with "Get Now". */
+export function BirthdayListDialog(p: { list: readonly CouponSearchEntity[]; close: Close<number> }) {
+  return (
+    <div className={styles.column} role="dialog" aria-modal="true">
+      <div className={`${styles.offer} ${styles.birthday}`}>
+        <div className={styles.offerHead}>
+          <span className={styles.grab}>{S.current.sr_pop_srzsyh}</span>
+        </div>
+        <div className={styles.rows}>
+          {p.list.map((c, i) => (
+            <CouponRow key={i} coupon={c} />
+          ))}
+        </div>
+        <div className={styles.actions}>
+          <button type="button" className={styles.pill} onClick={() => p.close(GET_NOW)}>
+            {S.current.ljlq}
+          </button>
+        </div>
+      </div>
+      <CloseButton onClick={() => p.close(CLOSED)} />
+    </div>
+  );
+}
+
+/** The birthday coupons were claimed. */
+export function BirthdaySuccessDialog(p: { onCenter: () => void; close: Close<number> }) {
+  return (
+    <div className={`${styles.card} ${styles.birthday}`} role="dialog" aria-modal="true">
+      <h2 className={`${styles.title} ${styles.failure}`}>{S.current.coupon_lqcg}</h2>
+      <p className={styles.text}>{S.current.coupon_lqcg_tips}</p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.pill} onClick={p.onCenter}>
+          {S.current.coupon_center}
+        </button>
+        <button type="button" className={`${styles.pill} ${styles.pillPlain}`} onClick={() => p.close(null)}>
+          {S.current.close}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { myPage } from 'qorv_common_libary/base/page/my_page';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { S } from 'qorv_common_libary/generated/l10n';
+import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
+import { categoryColumnCount, CategoryLogic } from './category_logic';
+import type { CategoryState } from './category_state';
+import styles from './category_page.module.css';
+
+const paneBg = (dark: boolean) => (dark ? '#323232' : '#F5F5F5');
+const columnBg = (dark: boolean) => (dark ? '#232323' : '#FFFFFF');
+
+/** The search box of the title: a tap opens the cross-site search. */
+function SearchTitle() {
+  return (
+    <button
+      type="button"
+      className={styles.search}
+      data-testid="category-search"
+      onClick={() => QorvPageUtils.startToMixSearchPage()}
+    >
+      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="11" cy="11" r="7" fill="none" stroke="currentColor" strokeWidth="2" />
+        <path d="m16.5 16.5 4 4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+      <span>{S.current.home_index_search_input_hint}</span>
+    </button>
+  );
+}
+
+const LeftColumn = observer(function LeftColumn(p: { logic: CategoryLogic; cats: MerCategoryCat[] }) {
+  const dark = QorvGlobalConfig.isDark;
+  const selected = p.logic.data.selectedIndex;
+  return (
+    <nav className={styles.left} style={{ background: columnBg(dark) }} data-testid="category-left">
+      {p.cats.map((cat, i) => (
+        <button
+          key={i}
+          type="button"
+          className={`${styles.row} ${i === selected ? styles.selected : ''}`}
+          style={i === selected ? { background: paneBg(dark) } : undefined}
+          aria-current={i === selected ? 'true' : undefined}
+          data-index={i}
+          onClick={() => p.logic.changTab(i)}
+        >
+          {cat.Name ?? ''}
+        </button>
+      ))}
+    </nav>
+  );
+});
+
+function Section(p: { logic: CategoryLogic; cat: MerCategoryCat; index: number; columns: number }) {
+  const subs = p.cat.List ?? [];
+  return (
+    <section data-section={p.index}>
+      <div className={styles.header}>{p.cat.Name ?? ''}</div>
+      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${p.columns}, 80px)` }}>
+        {subs.map((sub, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.tile}
+            data-testid="category-tile"
+            data-sub={i}
+            onClick={() => p.logic.openSubCategory(p.cat, i)}
+          >
+            {getNetImageFit(sub.Icon, {
+              fit: 'contain',
+              width: 80,
+              height: 80,
+              useWhitePlaceholder: true,
+              style: { borderRadius: 10, overflow: 'hidden' },
+            })}
+            <span className={styles.tileName}>{sub.Name ?? ''}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+const RightPane = observer(function RightPane(p: { logic: CategoryLogic; cats: MerCategoryCat[] }) {
+  const dark = QorvGlobalConfig.isDark;
+  const columns = categoryColumnCount();
+  const sc = p.logic.data.scrollController;
+  return (
+    <div
+      className={styles.right}
+      style={{ background: paneBg(dark) }}
+      data-testid="category-right"
+      ref={(el) => (el ? sc.attach(el) : undefined)}
+    >
+      {p.cats.map((cat, i) => (
+        <Section key={i} logic={p.logic} cat={cat} index={i} columns={columns} />
+      ))}
+    </div>
+  );
+});
+
+function CategoryBody(p: { logic: CategoryLogic; revision: number }) {
+  const cats = p.logic.info?.cat ?? [];
+  return (
+    <div className={styles.panes} data-testid="category-panes" data-revision={p.revision}>
+      <LeftColumn logic={p.logic} cats={cats} />
+      <RightPane logic={p.logic} cats={cats} />
+    </div>
+  );
+}
+
+class CategoryPageState extends BasePageState<object, CategoryLogic, CategoryState> {
+  createLogic(): CategoryLogic {
+    return new CategoryLogic();
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return myPage(logic, () => <CategoryBody logic={logic} revision={logic.updateRevision} />, {
+      titleWidget: <SearchTitle />,
+      hasAppBarLeading: false,
+      titleSpacing: 0,
+      centerTitle: false,
+    });
+  }
+}
+
+/** The Category tab: the top-level categories beside one long list of their sub-category grids. */
+export const CategoryPage = pageOf((widget: object) => new CategoryPageState(widget));
+
+export default function CategoryTab() {
+  return (
+    <div data-testid="tab-category" style={{ blockSize: '100%' }}>
+      <CategoryPage />
+    </div>
+  );
+}

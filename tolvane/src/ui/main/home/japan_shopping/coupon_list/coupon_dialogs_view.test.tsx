@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
+import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
+import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { OverlayView } from '../../../../../app/overlay_view';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: OverlayHost;
+let box: HTMLDivElement;
+let root: Root;
+
+beforeEach(async () => {
+  setClock(new ManualClock());
+  host = new OverlayHost();
+  setOverlayHost(host);
+  setAppNavigator(new MemoryNavigator());
+  await LibUtils.hideLoading();
+  box = document.createElement('div');
+  document.body.append(box);
+  root = createRoot(box);
+  await act(async () => root.render(<OverlayView host={host} />));
+});
+afterEach(async () => {
+  if (box.querySelector('[data-sonner-toast]')) await act(async () => new Promise((r) => setTimeout(r, 300)));
+  await act(async () => root.unmount());
+  box.remove();
+  setClock(systemClock);
+});
+
+const button = (text: string) => [...box.querySelectorAll('button')].find((b) => b.textContent === text)!;
+const click = (el: Element) =>
+  act(async () => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
+
+/** Types into a React input the way the browser reports it. */
+async function type(input: HTMLInputElement, text: string): Promise<void> {
+  const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  await act(async () => {
+    set.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+async function until(find: () => Element | null | undefined): Promise<Element> {
+  const end = Date.now() + 15000;
+  for (;;) {
+    const el = find();
+    if (el) return el;
+    if (Date.now() > end) throw new Error('not drawn');
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+  }
+}
+
+it('the code field keeps letters and digits only, at most 20, and "Redeem" hands the code over', async () => {
+  const codes: string[] = [];
+  let closed = false;
+  await act(async () => {
+    void CouponDialogUtil.showExchangeDialog((code, close) => {
+      codes.push(code);
+      close();
+    }).then(() => (closed = true));
+  });
+  const input = (await until(() => box.querySelector('[data-testid="coupon-code"]'))) as HTMLInputElement;
+  await type(input, 'kav-2026 ✓ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+  expect(input.value).toBe('kav2026ABCDEFGHIJKLM');
+  await click(button(S.current.ljdh));
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(codes).toEqual(['kav2026ABCDEFGHIJKLM']);
+  expect(closed).toBe(true);
+});
+
+it('"Close" closes the code dialog without a code', async () => {
+  let closed = false;
+  await act(async () => {
+    void CouponDialogUtil.showExchangeDialog(() => {}).then(() => (closed = true));
+  });
+  await until(() => box.querySelector('[data-testid="coupon-code"]'));
+  await click(button(S.current.close));
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(closed).toBe(true);
+});
+
+it('the result dialog shows its picture, title and lines and runs its button', async () => {
+  let ran = false;
+  await act(async () => {
+    void CouponDialogUtil.showResultDialog(
+      false,
+      S.current.exchange_fail,
+      'Invalid\ncode',
+      () => (ran = true),
+    );
+  });
+  const picture = await until(() => box.querySelector('img[src$="coupon_fail.png"]'));
+  expect(picture).not.toBeNull();
+  expect(box.textContent).toContain(S.current.exchange_fail);
+  expect(box.querySelector('p')?.textContent).toBe('Invalid\ncode');
+  await click(button(S.current.i_know));
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(ran).toBe(true);
+});
