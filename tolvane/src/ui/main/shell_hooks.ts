@@ -32,3 +32,15 @@ AppStartDialogManager.getInstance().hooks.showIndexNotice = async (notice) => {
   const { DialogUtil } = await import('../widget/index_notice_dialog');
   await DialogUtil.showIndexNotice(notice);
 };
+
+// The start pop-ups' coupon offers come from the coupon services, loaded when one is due.
+AppStartDialogManager.getInstance().hooks.getCouponByRegister = (logic, complete) => {
+  void import('qorv_common_libary/util/coupon_dialog_util').then(({ CouponDialogUtil }) =>
+    CouponDialogUtil.getCouponByRegister(logic, complete),
+  );
+};
+AppStartDialogManager.getInstance().hooks.getCouponByMainPage = (logic, { isShowOnce }) => {
+  void import('qorv_common_libary/util/coupon_dialog_util').then(({ CouponDialogUtil }) =>
+    CouponDialogUtil.getCouponByMainPage(logic, { showOnce: isShowOnce }),
+  );
+};
