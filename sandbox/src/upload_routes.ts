@@ -29,6 +29,18 @@ export function fileOfField(body: Buffer, contentType: string): { fileName: stri
   return null;
 }
 
+const IMAGE_TYPES: Readonly<Record<string, string>> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+};
+
+function imageType(ext: string): string {
+  return IMAGE_TYPES[ext.toLowerCase()] ?? 'application/octet-stream';
+}
+
 /** The server's own upload: one multipart field "name"; answers the stored file's address. */
 export function registerUploadRoutes(app: FastifyInstance, state: SandboxState, port: PortName): void {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
@@ -49,13 +61,21 @@ export function registerUploadRoutes(app: FastifyInstance, state: SandboxState, 
       const id = createHash('sha256').update(file.data).digest('hex').slice(0, 32);
       let store = uploads.get(state);
       if (!store) uploads.set(state, (store = new Map()));
-      store.set(id, { type: 'application/octet-stream', data: file.data });
       const ext = /\.[a-z0-9]{1,5}$/i.exec(file.fileName)?.[0] ?? '';
+      store.set(id, { type: imageType(ext), data: file.data });
       return {
         status: 200,
         envelope: envelope(200, '', `${state.addresses.origin}/static/uploads/${id}${ext}`),
         setCookies: [],
       };
     });
+  });
+  // Uploaded files are served back at the address the upload answered.
+  app.get('/static/uploads/:file', async (req: FastifyRequest<{ Params: { file: string } }>, reply) => {
+    const id = /^([0-9a-f]{32})(\.[a-z0-9]{1,5})?$/i.exec(req.params.file)?.[1];
+    const stored = id ? uploads.get(state)?.get(id) : undefined;
+    if (!stored) return reply.code(404).send({ error: 'Not found' });
+    reply.header('x-content-type-options', 'nosniff');
+    return reply.type(stored.type).send(stored.data);
   });
 }

@@ -41,3 +41,6 @@ export class HomeTabChangeToZIvarorUrivuAuctionEvent {}
 
 /** Show the shopping page of the Home tab at its experience sub-tab. */
 export class HomeTabChangeToKavoroTabbarEvent {}
+
+/** A team order changed (its shipping was paid); the team detail reloads. */
+export class TeamDetailRefreshEvent {}

@@ -18,6 +18,7 @@ import { siteHomeHandlers } from './site_home';
 import { startHandlers } from './start';
 import { storesHandlers } from './stores';
 import { userHandlers } from './user';
+import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
 
 /** Every area's handlers; a new area adds its map here. */
@@ -42,6 +43,7 @@ export const AREAS: readonly HandlerMap[] = [
   siteHandlers,
   noticeDialogsHandlers,
   goodsCardsHandlers,
+  webBridgeHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {
