@@ -34,14 +34,21 @@ function isChannelPost(data: unknown): data is ChannelPost {
   return typeof d.channel === 'string' && typeof d.message === 'string';
 }
 
-/** The frame's address when the app may read it (same origin); null for a page of another origin. */
-function readableHref(frame: FrameLike): string | null {
+const BLANK = 'about:blank';
+
+/** The frame's address when the app may read it (same origin, or the empty start page); else null. */
+function frameHref(frame: FrameLike): string | null {
   try {
     const href = (frame.contentWindow as Window | null)?.location?.href;
-    return typeof href === 'string' && href !== 'about:blank' ? href : null;
+    return typeof href === 'string' ? href : null;
   } catch {
     return null;
   }
+}
+
+function readableHref(frame: FrameLike): string | null {
+  const href = frameHref(frame);
+  return href === BLANK ? null : href;
 }
 
 /**
@@ -142,6 +149,8 @@ export class BrowserWebViewController implements WebViewController {
 
   private readonly onLoad = (): void => {
     if (!this.frame) return;
+    // The empty page a new frame starts with is no page of its own.
+    if (frameHref(this.frame) === BLANK) return;
     const url = readableHref(this.frame) ?? this.requested;
     if (!url) return;
     if (this.history.at(-1) !== url) this.history.push(url);

@@ -116,6 +116,16 @@ describe('the browser web view', () => {
     expect(view.currentUrl()).toBe(PAGE);
   });
 
+  it('does not count the empty page a new frame starts with', () => {
+    const { view, frame } = browserView();
+    const finished: string[] = [];
+    view.setNavigationDelegate({ onPageFinished: (u) => finished.push(u) });
+    view.loadUrl(PAGE);
+    frame.show('about:blank');
+    frame.show(PAGE);
+    expect(finished).toEqual([PAGE]);
+  });
+
   it('hands the channel a message of its own frame from the trusted origin', () => {
     const { host, view, frame, got } = browserView();
     view.loadUrl(PAGE);

@@ -86,6 +86,7 @@ describe('dispatch', () => {
       { url: '42' },
       [{ name: 'web_page', args: expect.objectContaining({ id: 42, type: 3 }) }],
     ],
+    ['openArticle', { url: 43 }, [{ name: 'web_page', args: expect.objectContaining({ id: 43 }) }]],
     [
       'newBrowser',
       { url: 'https://h5.test/a' },

@@ -226,7 +226,8 @@ export class JsBridge {
           if (nav.canPop()) nav.pop();
         };
       case 'openArticle': {
-        const url = text(param, 'url');
+        // An article link, or its id as text or number.
+        const url = idText(param, 'url');
         return () => QorvPageUtils.startArticle(url);
       }
       case 'showOrginImgs': {
