@@ -10,6 +10,7 @@ import { DEFAULT_FIXTURE_DIR } from './fixtures';
 import { describeRequest, splitUrl } from './request_log';
 import { buildAppSettings } from './settings';
 import type { SandboxState } from './state';
+import { registerWebPageRoutes } from './web_pages/web_pages';
 
 export const DOMAIN_CONFIG_PATH = '/domain/config';
 
@@ -68,6 +69,8 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
       return reply.code(code).type('text/plain; charset=utf-8').send(`status ${code}`);
     },
   });
+
+  registerWebPageRoutes(app, state);
 
   // Placeholder pictures that fixtures point at.
   app.register(fastifyStatic, {

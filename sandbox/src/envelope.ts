@@ -11,6 +11,8 @@ export interface EnvelopeDialog {
 export interface EnvelopeExtra {
   goodsDel?: unknown;
   dialog?: unknown;
+  /** The payment a submission started (payment submissions). */
+  payId?: unknown;
 }
 
 /** Every answer of the service API: one JSON object, in this key order. */
@@ -53,6 +55,7 @@ export function envelope(code: number, msg: string, data: unknown, extra: Envelo
   const out: Envelope = { code, msg, data: data === undefined ? null : data };
   if (extra.goodsDel !== undefined) out.goodsDel = extra.goodsDel;
   if (extra.dialog !== undefined) out.dialog = extra.dialog;
+  if (extra.payId !== undefined) out.payId = extra.payId;
   return out;
 }
 

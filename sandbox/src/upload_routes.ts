@@ -29,6 +29,18 @@ export function fileOfField(body: Buffer, contentType: string): { fileName: stri
   return null;
 }
 
+const IMAGE_TYPES: Readonly<Record<string, string>> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+};
+
+function imageType(ext: string): string {
+  return IMAGE_TYPES[ext.toLowerCase()] ?? 'application/octet-stream';
+}
+
 /** The service's upload methods: a multipart POST to the API address with the method in "n". */
 export const UPLOAD_METHODS: ReadonlySet<string> = new Set([
   'Qorv.Front.AppApi.Upload',
@@ -55,6 +67,14 @@ export function registerUploadRoutes(app: FastifyInstance, state: SandboxState, 
     await serveUpload(state, port, req, reply, n, n);
     return reply;
   });
+  // Uploaded files are served back at the address the upload answered.
+  app.get('/static/uploads/:file', async (req: FastifyRequest<{ Params: { file: string } }>, reply) => {
+    const id = /^([0-9a-f]{32})(\.[a-z0-9]{1,5})?$/i.exec(req.params.file)?.[1];
+    const stored = id ? uploads.get(state)?.get(id) : undefined;
+    if (!stored) return reply.code(404).send({ error: 'Not found' });
+    reply.header('x-content-type-options', 'nosniff');
+    return reply.type(stored.type).send(stored.data);
+  });
 }
 
 async function serveUpload(
@@ -77,8 +97,8 @@ async function serveUpload(
     const id = createHash('sha256').update(file.data).digest('hex').slice(0, 32);
     let store = uploads.get(state);
     if (!store) uploads.set(state, (store = new Map()));
-    store.set(id, { type: 'application/octet-stream', data: file.data });
     const ext = /\.[a-z0-9]{1,5}$/i.exec(file.fileName)?.[0] ?? '';
+    store.set(id, { type: imageType(ext), data: file.data });
     return {
       status: 200,
       envelope: envelope(200, '', `${state.addresses.origin}/static/uploads/${id}${ext}`),

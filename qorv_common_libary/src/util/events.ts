@@ -44,3 +44,6 @@ export class HomeTabChangeToKavoroTabbarEvent {}
 
 /** Fired after every coupon claim or code redemption, successful or not; coupon views reload on it. */
 export class CouponExchangeEvent {}
+
+/** A team order changed (its shipping was paid); the team detail reloads. */
+export class TeamDetailRefreshEvent {}

@@ -2,6 +2,7 @@ import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { RouteArgs } from 'platform/nav/route_entry';
 import { urlLauncher } from 'platform/sdk/url_launcher';
+import type { WebViewController } from 'platform/web_view/web_view_controller';
 import { HttpClient } from '../http/http_client';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { decodeJson } from '../generated/json/base/json_text';
@@ -49,6 +50,11 @@ const orderSplitPath: Readonly<Record<string, string>> = {
 };
 
 let lastKefuMessage = '';
+/** One flag for every debounced bridge operation of the process. */
+let shaking = false;
+
+// The bridge and its pickers load with the first web page message, not with the shell.
+const loadBridge = () => import('./js_bridge');
 
 function bare(name: string): string {
   return name.replace(/^\/+/, '');
@@ -883,9 +889,63 @@ export class QorvPageUtils {
     pushOnce('keyword_sub_record_page');
   }
 
-  /** Forgets the last chat message (tests of a new process). */
+  // ---- the web pages' JavaScript bridge ----
+
+  /**
+   * Runs one decoded message {"func", "param"} of a service web page; `extandJs` is the page's own
+   * handler, called after the built-in operations.
+   */
+  static async callFromJs(
+    controller: WebViewController | null,
+    message: unknown,
+    opts: { extandJs?: ((func: string, param: Record<string, unknown> | null) => void) | null } = {},
+  ): Promise<void> {
+    const { JsBridge } = await loadBridge();
+    await JsBridge.callFromJs(controller, message, opts);
+  }
+
+  /** Runs `action` unless a debounced action ran less than 500 ms ago. */
+  static antiShake(action: () => void): void {
+    if (shaking) return;
+    shaking = true;
+    clock().setTimeout(() => (shaking = false), 500);
+    action();
+  }
+
+  /** Picks up to `limit` photos, uploads them and hands `done` the addresses uploaded. */
+  static async chooseImages(
+    limit: number,
+    done: (urls: string[]) => void | Promise<void>,
+    opts: { businessType?: number | null } = {},
+  ): Promise<void> {
+    const { JsBridge } = await loadBridge();
+    await JsBridge.chooseImages(limit, done, opts);
+  }
+
+  /** Submits a team order's shipping choice and pays it; `done` runs after the payment either way. */
+  static async payMailByGroupTeam(
+    submitParams: Record<string, unknown>,
+    done: () => void | Promise<void>,
+  ): Promise<void> {
+    const { JsBridge } = await loadBridge();
+    await JsBridge.payMailByGroupTeam(submitParams, done);
+  }
+
+  /** The full-screen photo viewer; empty entries are left out and `index` counts in what is left. */
+  static async showImage(
+    context: unknown,
+    images: readonly unknown[] | null | undefined,
+    index: number,
+    opts: { searchTap?: (url: string) => void } = {},
+  ): Promise<void> {
+    const { JsBridge } = await loadBridge();
+    JsBridge.showImage(context, images, index, opts);
+  }
+
+  /** Forgets the last chat message and the debounce (tests of a new process). */
   static resetForTests(): void {
     lastKefuMessage = '';
+    shaking = false;
   }
 
   // ---- hooks into the app shell, set at start-up; a caller skips a hook that is null ----
@@ -902,7 +962,14 @@ export class QorvPageUtils {
   static startCartShopHomePage: StartCartShopHomePageHook | null = null;
   /** A "page" module opens a site page; a "link" module opens its link like a banner. */
   static startModuleLSPage: StartModuleLSPageHook | null = null;
+  /** Shares the check-in poster image to a target ("type") or saves it. */
+  static shareSignPhoto: ShareSignPhotoHook | null = null;
+  /** Pays an order-split service of a web page; `paid` runs only after a successful payment. */
+  static orderSplitPay: OrderSplitPayHook | null = null;
 }
+
+export type ShareSignPhotoHook = (type: string, imgUrl: string) => void;
+export type OrderSplitPayHook = (fields: Record<string, unknown>, paid: (result: unknown) => void) => void;
 
 type DeleteStatusMap = Readonly<Record<string, unknown>> | null;
 

@@ -23,6 +23,7 @@ import { storesHandlers } from './stores';
 import { translateHandlers } from './translate';
 import { uploadTokenHandlers } from './upload_token';
 import { userHandlers } from './user';
+import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
 
 /** Every area's handlers; a new area adds its map here. */
@@ -52,6 +53,7 @@ export const AREAS: readonly HandlerMap[] = [
   uploadTokenHandlers,
   categoriesHandlers,
   couponsHandlers,
+  webBridgeHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

@@ -153,6 +153,33 @@ describe('the other overlays', () => {
     expect(answer).toBe(0);
   });
 
+  it('captures the pointer only once a press on a sheet moves like a drag, so a tap reaches its button', async () => {
+    const captured: number[] = [];
+    const proto = HTMLElement.prototype as unknown as Record<string, unknown>;
+    proto.setPointerCapture = (id: number) => captured.push(id);
+    proto.hasPointerCapture = (id: number) => captured.includes(id);
+    try {
+      await act(
+        async () => void host.showBottomSheet({ kind: 'actions', actions: [{ text: 'Album', value: 0 }] }),
+      );
+      const album = button('Album');
+      const pointer = (type: string, y: number) =>
+        act(async () => {
+          const e = new MouseEvent(type, { bubbles: true, clientY: y });
+          Object.defineProperty(e, 'pointerId', { value: 7 });
+          album.dispatchEvent(e);
+        });
+      await pointer('pointerdown', 100);
+      await pointer('pointermove', 103);
+      expect(captured).toEqual([]);
+      await pointer('pointermove', 130);
+      expect(captured).toEqual([7]);
+    } finally {
+      delete proto.setPointerCapture;
+      delete proto.hasPointerCapture;
+    }
+  });
+
   // The toaster draws and removes with its own small delays; the host's clock says when a toast ends.
   const shownToasts = () => [...box.querySelectorAll('[data-sonner-toast]:not([data-removed="true"])')];
 

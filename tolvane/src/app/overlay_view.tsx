@@ -17,6 +17,8 @@ const ToastLayer = lazy(() => import('./toast_layer').then((m) => ({ default: m.
 
 /** A downward drag longer than this closes a sheet. */
 const dragCloseThreshold = 80;
+/** How far a pointer moves before a press on a sheet counts as a drag. */
+const dragSlop = 6;
 
 function ProgressCard({ entry }: { entry: ProgressEntry }) {
   const pct = entry.progress === null ? null : Math.round(entry.progress * 100);
@@ -100,11 +102,14 @@ function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
       if (el.scrollTop > 0) return;
     }
     drag.current = { y: e.clientY, dy: 0 };
-    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent) => {
     if (!drag.current) return;
     drag.current.dy = e.clientY - drag.current.y;
+    // Captured only once it is a drag: a captured tap would click the sheet, not the button under it.
+    const el = e.currentTarget as HTMLElement;
+    if (Math.abs(drag.current.dy) > dragSlop && !el.hasPointerCapture?.(e.pointerId))
+      el.setPointerCapture?.(e.pointerId);
     move(drag.current.dy);
   };
   const onPointerUp = () => {

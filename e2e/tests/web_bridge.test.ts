@@ -1,0 +1,91 @@
+import { createHash } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, waitForRoute, type Harness } from '../src/harness';
+
+// A 1x1 transparent PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+describe('the JavaScript bridge of the in-app web page', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true });
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await h.control.reset();
+    await h.control.seed('open_ad_no_img');
+    await h.page.goto(h.sandbox.origin + '/');
+    await waitForRoute(h.page, 'main_page');
+  });
+
+  /** A real session of the sandbox and the user record the app keeps. */
+  async function signIn(localId: string): Promise<void> {
+    const { cookie } = await h.control.session({ localId });
+    const [name, value] = cookie.split('=');
+    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
+    await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), localId);
+  }
+
+  /** Opens the bridge test page of `origin` in the in-app web page and waits until its shim is in. */
+  async function openTestPage(origin: string) {
+    const url = `${origin}/h5/bridge_test/index.html`;
+    await h.page.evaluate((u) => window.__kavoro!.push('web_page', { url: u, title: 'Bridge test' }), url);
+    await waitForRoute(h.page, 'web_page');
+    const frame = h.page.frameLocator('[data-route="web_page"] [data-testid="web-view"]');
+    await frame.getByText('Inside the app.').waitFor({ timeout: 10000 });
+    return frame;
+  }
+
+  it('opens a native page and an order page that a service page asks for', async () => {
+    const frame = await openTestPage(h.sandbox.origin);
+    await frame.getByRole('button', { name: 'Open a native page' }).click();
+    await waitForRoute(h.page, 'mercari_brand_page');
+    await h.page.goBack();
+    await waitForRoute(h.page, 'web_page');
+    await frame.getByRole('button', { name: 'Open order 12' }).click();
+    await waitForRoute(h.page, 'order_detail_page');
+  });
+
+  it('does nothing for the same page from another origin', async () => {
+    const other = h.sandbox.origin.replace('127.0.0.1', 'localhost');
+    const frame = await openTestPage(other);
+    await frame.getByRole('button', { name: 'Open order 12' }).click();
+    await frame.getByRole('button', { name: 'Upload a picture' }).click();
+    await frame.getByRole('button', { name: 'Open a native page' }).click();
+    await h.page.waitForTimeout(1500);
+    assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'web_page');
+    assert.equal(await h.page.getByRole('button', { name: 'Agree' }).count(), 0);
+    assert.equal(await frame.getByTestId('uploaded').innerText(), '');
+  });
+
+  // Last: its signed-in user outlives the reset of the sandbox's sessions.
+  it('uploads a picture the user picks and hands its address to the page', async () => {
+    await signIn('bridge@example.test');
+    // The picture sheet asks for the camera first; this browser has none to ask.
+    await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
+    const frame = await openTestPage(h.sandbox.origin);
+    await frame.getByRole('button', { name: 'Upload a picture' }).click();
+    await h.page.getByRole('button', { name: 'Agree' }).click();
+    const [chooser] = await Promise.all([
+      h.page.waitForEvent('filechooser', { timeout: 10000 }),
+      h.page.getByRole('menuitem', { name: 'Album' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PNG });
+    const uploaded = frame.getByTestId('uploaded');
+    await uploaded.filter({ hasText: '/static/uploads/' }).waitFor({ timeout: 15000 });
+    const url = await uploaded.innerText();
+    // The sandbox names a stored file by the digest of its bytes.
+    const id = createHash('sha256').update(PNG).digest('hex').slice(0, 32);
+    assert.equal(url, `${h.sandbox.origin}/static/uploads/${id}.png`);
+    const stored = await fetch(url);
+    assert.equal(stored.status, 200);
+    assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PNG);
+    assert.equal((await h.control.requests()).filter((r) => r.path === '/api/upload').length, 1);
+  });
+});

@@ -1,0 +1,170 @@
+import {
+  answerCall,
+  isTrustedSender,
+  type ChannelListener,
+  type NavigationDelegate,
+  type PageAnswer,
+  type WebViewController,
+  type WebViewOptions,
+} from './web_view_controller';
+
+/** The part of an `<iframe>` the controller uses. */
+export interface FrameLike {
+  readonly contentWindow: unknown;
+  src: string;
+  addEventListener(type: 'load', listener: () => void): void;
+  removeEventListener(type: 'load', listener: () => void): void;
+}
+
+/** Where the frame's messages arrive: the app's own window. */
+export interface MessageTarget {
+  addEventListener(type: 'message', listener: (e: MessageEvent) => void): void;
+  removeEventListener(type: 'message', listener: (e: MessageEvent) => void): void;
+}
+
+/** What the bridge shim of a service page posts to the app. */
+interface ChannelPost {
+  channel: string;
+  message: string;
+}
+
+function isChannelPost(data: unknown): data is ChannelPost {
+  if (!data || typeof data !== 'object') return false;
+  const d = data as Record<string, unknown>;
+  return typeof d.channel === 'string' && typeof d.message === 'string';
+}
+
+const BLANK = 'about:blank';
+
+/** The frame's address when the app may read it (same origin, or the empty start page); else null. */
+function frameHref(frame: FrameLike): string | null {
+  try {
+    const href = (frame.contentWindow as Window | null)?.location?.href;
+    return typeof href === 'string' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+function readableHref(frame: FrameLike): string | null {
+  const href = frameHref(frame);
+  return href === BLANK ? null : href;
+}
+
+/**
+ * The browser's web view: an `<iframe>` whose pages talk to the app by `postMessage` through the
+ * service's bridge shim. A message counts only when it comes from this very frame, from the trusted
+ * origin, while the frame shows a page of that origin; answers are posted to that origin only.
+ */
+export class BrowserWebViewController implements WebViewController {
+  private frame: FrameLike | null = null;
+  /** The address last asked for; it stands for what is shown when the page cannot be read. */
+  private requested: string | null = null;
+  private readonly history: string[] = [];
+  private readonly channels = new Map<string, ChannelListener>();
+  private delegate: NavigationDelegate = {};
+  private disposed = false;
+
+  constructor(
+    private readonly opts: WebViewOptions,
+    private readonly host: MessageTarget | null = typeof window === 'undefined' ? null : window,
+  ) {
+    host?.addEventListener('message', this.onMessage);
+  }
+
+  /** Binds the view's frame; loads what was asked for before. Returns the unbinding. */
+  attach(frame: FrameLike): () => void {
+    this.frame = frame;
+    frame.addEventListener('load', this.onLoad);
+    if (this.requested && frame.src !== this.requested) frame.src = this.requested;
+    return () => {
+      frame.removeEventListener('load', this.onLoad);
+      if (this.frame === frame) this.frame = null;
+    };
+  }
+
+  loadUrl(url: string): void {
+    this.requested = url;
+    if (this.frame) this.frame.src = url;
+  }
+
+  currentUrl(): string | null {
+    return (this.frame && readableHref(this.frame)) ?? this.requested;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.history.length > 1;
+  }
+
+  async goBack(): Promise<void> {
+    if (this.history.length < 2 || !this.frame) return;
+    this.history.pop();
+    const previous = this.history.at(-1)!;
+    this.requested = previous;
+    // Replacing keeps the frame's steps out of the app window's own history.
+    try {
+      (this.frame.contentWindow as Window).location.replace(previous);
+    } catch {
+      this.frame.src = previous;
+    }
+  }
+
+  addJavaScriptChannel(name: string, listener: ChannelListener): void {
+    this.channels.set(name, listener);
+  }
+
+  async deliver(answer: PageAnswer): Promise<void> {
+    const call = answerCall(answer);
+    const target = this.opts.trustedOrigin();
+    const win = this.frame?.contentWindow as Window | null | undefined;
+    if (!call || !target || !win || !this.showsTrustedPage()) return;
+    const data =
+      answer.kind === 'navigate'
+        ? { kind: 'navigate', path: answer.path }
+        : { kind: 'callback', name: call.name, args: JSON.parse(JSON.stringify(call.args)) as unknown[] };
+    try {
+      win.postMessage(data, target);
+    } catch (e) {
+      console.warn('answer not delivered:', String(e));
+    }
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.host?.removeEventListener('message', this.onMessage);
+    this.frame?.removeEventListener('load', this.onLoad);
+    this.frame = null;
+    this.channels.clear();
+  }
+
+  private showsTrustedPage(): boolean {
+    const trusted = this.opts.trustedOrigin();
+    return isTrustedSender({ senderOrigin: trusted, shownUrl: this.currentUrl(), trustedOrigin: trusted });
+  }
+
+  private readonly onLoad = (): void => {
+    if (!this.frame) return;
+    // The empty page a new frame starts with is no page of its own.
+    if (frameHref(this.frame) === BLANK) return;
+    const url = readableHref(this.frame) ?? this.requested;
+    if (!url) return;
+    if (this.history.at(-1) !== url) this.history.push(url);
+    this.delegate.onPageFinished?.(url);
+  };
+
+  private readonly onMessage = (e: MessageEvent): void => {
+    const frame = this.frame;
+    if (!frame || e.source == null || e.source !== frame.contentWindow) return;
+    if (!isChannelPost(e.data)) return;
+    const trusted = this.opts.trustedOrigin();
+    if (!isTrustedSender({ senderOrigin: e.origin, shownUrl: this.currentUrl(), trustedOrigin: trusted }))
+      return;
+    const listener = this.channels.get(e.data.channel);
+    listener?.(e.data.message);
+  };
+}

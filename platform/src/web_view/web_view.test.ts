@@ -1,0 +1,250 @@
+import { describe, expect, it } from 'vitest';
+import { AndroidWebViewController, type NativeWebView } from './android_web_view';
+import { BrowserWebViewController, type FrameLike, type MessageTarget } from './browser_web_view';
+import { RecordingWebViewController } from './recording_web_view';
+import { isTrustedSender, renderAnswerScript } from './web_view_controller';
+
+const TRUSTED = 'http://127.0.0.1:4100';
+const PAGE = `${TRUSTED}/h5/bridge_test/index.html`;
+
+describe('answer scripts for a native view', () => {
+  it.each([
+    [{ kind: 'callback', name: 'onUpload', args: ['a.png,b.png'] }, 'window.onUpload("a.png,b.png");'],
+    [{ kind: 'callback', name: 'paid', args: [] }, 'window.paid();'],
+    [
+      { kind: 'navigate', path: '/orderSplit/serviceRecords' },
+      'window.LocalAppNavigate("/orderSplit/serviceRecords");',
+    ],
+    [
+      { kind: 'callback', name: 'f', args: ['");alert(1);//', { a: [1] }] },
+      'window.f("\\");alert(1);//",{"a":[1]});',
+    ],
+  ] as const)('%j', (answer, script) => {
+    expect(renderAnswerScript(answer)).toBe(script);
+  });
+
+  it.each(['alert(1)', 'a.b', 'x;y', '', '1abc', 'a b', 'window["x"]'])('refuses the name %j', (name) => {
+    expect(renderAnswerScript({ kind: 'callback', name, args: [] })).toBeNull();
+  });
+});
+
+describe('trusted senders', () => {
+  it.each([
+    [TRUSTED, PAGE, true],
+    ['http://127.0.0.1:4100.evil.test', PAGE, false],
+    ['http://localhost:4100', PAGE, false],
+    [TRUSTED, 'http://localhost:4100/h5/bridge_test/index.html', false],
+    [TRUSTED, `http://evil.test/?u=${TRUSTED}`, false],
+    ['null', PAGE, false],
+    [TRUSTED, null, false],
+  ])('sender %s showing %s: %s', (sender, shown, ok) => {
+    expect(isTrustedSender({ senderOrigin: sender, shownUrl: shown, trustedOrigin: TRUSTED })).toBe(ok);
+  });
+
+  it('trusts nobody without a trusted origin', () => {
+    expect(isTrustedSender({ senderOrigin: 'null', shownUrl: 'null', trustedOrigin: null })).toBe(false);
+  });
+});
+
+class FakeHost implements MessageTarget {
+  listener: ((e: MessageEvent) => void) | null = null;
+  addEventListener(_t: 'message', l: (e: MessageEvent) => void) {
+    this.listener = l;
+  }
+  removeEventListener() {
+    this.listener = null;
+  }
+  send(data: unknown, origin: string, source: unknown) {
+    this.listener?.({ data, origin, source } as unknown as MessageEvent);
+  }
+}
+
+class FakeWindow {
+  href: string | null = null;
+  readonly posted: { data: unknown; target: string }[] = [];
+  get location() {
+    // A page of another origin cannot be read.
+    if (this.href === null) throw new DOMException('cross-origin', 'SecurityError');
+    return {
+      href: this.href,
+      replace: (u: string) => {
+        this.href = u;
+      },
+    };
+  }
+  postMessage(data: unknown, target: string) {
+    this.posted.push({ data, target });
+  }
+}
+
+class FakeFrame implements FrameLike {
+  readonly contentWindow = new FakeWindow();
+  src = '';
+  onload: (() => void) | null = null;
+  addEventListener(_t: 'load', l: () => void) {
+    this.onload = l;
+  }
+  removeEventListener() {
+    this.onload = null;
+  }
+  /** The frame shows `href` (null: a page the app cannot read) and fires its load event. */
+  show(href: string | null) {
+    this.contentWindow.href = href;
+    this.onload?.();
+  }
+}
+
+function browserView() {
+  const host = new FakeHost();
+  const view = new BrowserWebViewController({ trustedOrigin: () => TRUSTED }, host);
+  const frame = new FakeFrame();
+  view.attach(frame);
+  const got: string[] = [];
+  view.addJavaScriptChannel('LocalApp', (m) => got.push(m));
+  return { host, view, frame, got };
+}
+
+describe('the browser web view', () => {
+  it('loads into the frame and reports finished pages', () => {
+    const { view, frame } = browserView();
+    const finished: string[] = [];
+    view.setNavigationDelegate({ onPageFinished: (u) => finished.push(u) });
+    view.loadUrl(PAGE);
+    expect(frame.src).toBe(PAGE);
+    frame.show(PAGE);
+    expect(finished).toEqual([PAGE]);
+    expect(view.currentUrl()).toBe(PAGE);
+  });
+
+  it('does not count the empty page a new frame starts with', () => {
+    const { view, frame } = browserView();
+    const finished: string[] = [];
+    view.setNavigationDelegate({ onPageFinished: (u) => finished.push(u) });
+    view.loadUrl(PAGE);
+    frame.show('about:blank');
+    frame.show(PAGE);
+    expect(finished).toEqual([PAGE]);
+  });
+
+  it('hands the channel a message of its own frame from the trusted origin', () => {
+    const { host, view, frame, got } = browserView();
+    view.loadUrl(PAGE);
+    frame.show(PAGE);
+    host.send({ channel: 'LocalApp', message: '{"func":"goFind"}' }, TRUSTED, frame.contentWindow);
+    expect(got).toEqual(['{"func":"goFind"}']);
+  });
+
+  it.each([
+    ['another origin', 'http://localhost:4100', 'own', PAGE],
+    ['another frame', TRUSTED, 'other', PAGE],
+    ['no frame at all', TRUSTED, 'none', PAGE],
+    ['while the frame shows a foreign page', TRUSTED, 'own', null],
+    ['a lookalike origin', 'http://127.0.0.1:4100.evil.test', 'own', PAGE],
+  ])('ignores a message from %s', (_label, origin, source, shown) => {
+    const { host, view, frame, got } = browserView();
+    view.loadUrl(shown === null ? 'https://foreign.test/page' : PAGE);
+    frame.show(shown);
+    const from = source === 'own' ? frame.contentWindow : source === 'other' ? new FakeWindow() : null;
+    host.send({ channel: 'LocalApp', message: '{"func":"goFind"}' }, origin, from);
+    expect(got).toEqual([]);
+  });
+
+  it('ignores posts that are not channel texts and channels nobody added', () => {
+    const { host, view, frame, got } = browserView();
+    view.loadUrl(PAGE);
+    frame.show(PAGE);
+    host.send('{"func":"goFind"}', TRUSTED, frame.contentWindow);
+    host.send({ channel: 'LocalApp', message: { func: 'goFind' } }, TRUSTED, frame.contentWindow);
+    host.send({ channel: 'Other', message: 'x' }, TRUSTED, frame.contentWindow);
+    expect(got).toEqual([]);
+  });
+
+  it('posts answers as data to the trusted origin only, and none to a foreign page', async () => {
+    const { view, frame } = browserView();
+    view.loadUrl(PAGE);
+    frame.show(PAGE);
+    await view.deliver({ kind: 'callback', name: 'done', args: ['a,b'] });
+    await view.deliver({ kind: 'callback', name: 'alert(1)', args: [] });
+    await view.deliver({ kind: 'navigate', path: '/x' });
+    expect(frame.contentWindow.posted).toEqual([
+      { data: { kind: 'callback', name: 'done', args: ['a,b'] }, target: TRUSTED },
+      { data: { kind: 'navigate', path: '/x' }, target: TRUSTED },
+    ]);
+    frame.contentWindow.href = 'https://foreign.test/';
+    await view.deliver({ kind: 'callback', name: 'done', args: [] });
+    expect(frame.contentWindow.posted).toHaveLength(2);
+  });
+
+  it('goes back through the pages it showed', async () => {
+    const { view, frame } = browserView();
+    view.loadUrl(PAGE);
+    frame.show(PAGE);
+    expect(await view.canGoBack()).toBe(false);
+    frame.show(`${TRUSTED}/h5/next`);
+    expect(await view.canGoBack()).toBe(true);
+    await view.goBack();
+    frame.onload?.();
+    expect(view.currentUrl()).toBe(PAGE);
+    expect(await view.canGoBack()).toBe(false);
+  });
+
+  it('stops listening once disposed', () => {
+    const { host, view, frame, got } = browserView();
+    view.loadUrl(PAGE);
+    frame.show(PAGE);
+    view.dispose();
+    host.send({ channel: 'LocalApp', message: 'x' }, TRUSTED, frame.contentWindow);
+    expect(got).toEqual([]);
+  });
+});
+
+describe('the Android web view adapter', () => {
+  function native(url: string) {
+    const scripts: string[] = [];
+    let channel: ((m: string, o: string, main: boolean) => void) | null = null;
+    const n: NativeWebView = {
+      loadUrl: () => {},
+      evaluateJavascript: async (s) => void scripts.push(s),
+      currentUrl: () => url,
+      canGoBack: async () => false,
+      goBack: async () => {},
+      addJavascriptChannel: (_name, l) => (channel = l),
+      onPageFinished: () => {},
+      destroy: () => {},
+    };
+    return { n, scripts, post: (m: string, o: string, main = true) => channel?.(m, o, main) };
+  }
+
+  it('passes main-frame messages of the trusted origin and runs answers as built scripts', async () => {
+    const { n, scripts, post } = native(PAGE);
+    const view = new AndroidWebViewController(n, { trustedOrigin: () => TRUSTED });
+    const got: string[] = [];
+    view.addJavaScriptChannel('LocalApp', (m) => got.push(m));
+    post('a', TRUSTED);
+    post('b', TRUSTED, false);
+    post('c', 'https://evil.test');
+    expect(got).toEqual(['a']);
+    await view.deliver({ kind: 'callback', name: 'cb', args: ['x'] });
+    await view.deliver({ kind: 'callback', name: 'a;b', args: [] });
+    expect(scripts).toEqual(['window.cb("x");']);
+  });
+
+  it('runs no answer while a foreign page shows', async () => {
+    const { n, scripts } = native('https://evil.test/');
+    const view = new AndroidWebViewController(n, { trustedOrigin: () => TRUSTED });
+    await view.deliver({ kind: 'callback', name: 'cb', args: [] });
+    expect(scripts).toEqual([]);
+  });
+});
+
+describe('the recording web view', () => {
+  it('gates posts like a real view', () => {
+    const view = new RecordingWebViewController(TRUSTED);
+    const got: string[] = [];
+    view.addJavaScriptChannel('LocalApp', (m) => got.push(m));
+    view.loadUrl(PAGE);
+    expect(view.post('LocalApp', 'a')).toBe(true);
+    expect(view.post('LocalApp', 'b', { origin: 'http://localhost:4100' })).toBe(false);
+    expect(got).toEqual(['a']);
+  });
+});

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
+import { findLinkableRoute, resolveRoute } from 'platform/nav/route_entry';
+import { RecordingWebViewController } from 'platform/web_view/recording_web_view';
+import { BrowserWebViewController } from 'platform/web_view/browser_web_view';
+import { createWebViewController, setWebViewFactory } from 'platform/web_view/web_view_factory';
+import { QorvGlobalConfig } from '../../config/qorv_global_config';
+import type { RuntimeSettings } from '../../config/runtime_settings';
+import { eventually } from '../../http/http_test_support';
+import { commonPages } from '../page';
+import { LOCAL_APP_CHANNEL } from './web_controller';
+import { webDomainOrigin } from './web_domain';
+import { WebLogic } from './web_logic';
+import { WebPage } from './web_page';
+
+const ORIGIN = 'https://www.kavo.test';
+const PAGE = `${ORIGIN}/h5/bridge_test/index.html`;
+
+let nav: MemoryNavigator;
+let views: RecordingWebViewController[];
+let seen: [string, unknown][];
+
+class TestWebLogic extends WebLogic {
+  override extandJs(func: string, param: Record<string, unknown> | null): void {
+    seen.push([func, param]);
+  }
+}
+
+beforeEach(() => {
+  nav = new MemoryNavigator();
+  setAppNavigator(nav);
+  QorvGlobalConfig.settings = { webDomain: `${ORIGIN}/h5/` } as RuntimeSettings;
+  views = [];
+  seen = [];
+  setWebViewFactory((opts) => {
+    const v = new RecordingWebViewController(opts.trustedOrigin());
+    views.push(v);
+    return v;
+  });
+});
+
+afterEach(() => setWebViewFactory((opts) => new BrowserWebViewController(opts, null)));
+
+function open(args: Record<string, unknown>): { logic: TestWebLogic; view: RecordingWebViewController } {
+  const logic = new TestWebLogic(args);
+  logic.runInit();
+  logic.runReady();
+  return { logic, view: views.at(-1)! };
+}
+
+describe('the in-app web page', () => {
+  it('trusts the origin of the web domain setting only', () => {
+    expect(webDomainOrigin()).toBe(ORIGIN);
+    QorvGlobalConfig.settings = { webDomain: 'not a url' } as RuntimeSettings;
+    expect(webDomainOrigin()).toBeNull();
+  });
+
+  it('reads its arguments and loads the address', () => {
+    const { logic, view } = open({ url: PAGE, title: 'T', hideNavigationBar: true, type: 3, id: 5 });
+    expect(view.loads).toEqual([PAGE]);
+    expect(logic.data).toMatchObject({
+      title: 'T',
+      hideNavigationBar: true,
+      type: 3,
+      id: '5',
+      useWebTitle: false,
+    });
+  });
+
+  it('hands JSON messages of the channel to the bridge and then to its own handler', async () => {
+    const { view } = open({ url: PAGE });
+    expect(view.post(LOCAL_APP_CHANNEL, JSON.stringify({ func: 'goOrderDetail', param: { id: '12' } }))).toBe(
+      true,
+    );
+    await eventually(() => seen.length === 1);
+    expect(seen).toEqual([['goOrderDetail', { id: '12' }]]);
+    expect(nav.current).toMatchObject({ name: 'order_detail_page', args: { id: '12' } });
+  });
+
+  it('drops text that is not JSON, and messages of another origin', async () => {
+    const { view } = open({ url: PAGE });
+    view.post(LOCAL_APP_CHANNEL, '{func: goFind');
+    view.post(LOCAL_APP_CHANNEL, JSON.stringify({ func: 'goFind' }), { origin: 'https://evil.test' });
+    view.post(LOCAL_APP_CHANNEL, JSON.stringify({ func: 'x' }));
+    await eventually(() => seen.length === 1);
+    expect(seen).toEqual([['x', null]]);
+  });
+
+  it('takes nothing from a foreign page it was sent to', async () => {
+    const { view } = open({ url: 'https://evil.test/page' });
+    expect(view.post(LOCAL_APP_CHANNEL, JSON.stringify({ func: 'goFind' }))).toBe(false);
+  });
+
+  it('goes back in the web page first, then closes the route', async () => {
+    void nav.push('web_page');
+    const { logic, view } = open({ url: PAGE });
+    view.canGoBackValue = true;
+    await logic.doBack();
+    expect(view.backs).toBe(1);
+    expect(nav.currentRouteName()).toBe('web_page');
+    view.canGoBackValue = false;
+    await logic.doBack();
+    expect(nav.currentRouteName()).toBe('main_page');
+  });
+
+  it('lets go of its web view when it closes', () => {
+    const { logic, view } = open({ url: PAGE });
+    logic.onClose();
+    expect(view.disposed).toBe(true);
+  });
+
+  it('is the lazily loaded page of the route "web_page", which links cannot open', async () => {
+    const route = resolveRoute(commonPages, 'web_page')!;
+    expect((await route.load!()).default).toBe(WebPage);
+    expect(findLinkableRoute(commonPages, 'web_page')).toBeNull();
+  });
+
+  it('makes browser web views by default', () => {
+    setWebViewFactory((opts) => new BrowserWebViewController(opts, null));
+    expect(createWebViewController({ trustedOrigin: () => ORIGIN })).toBeInstanceOf(BrowserWebViewController);
+  });
+});

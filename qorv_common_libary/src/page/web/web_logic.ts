@@ -1,0 +1,54 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { RouteArgs } from 'platform/nav/route_entry';
+import { BaseLogic } from '../../base/page/base_logic';
+import { initWebController } from './web_controller';
+import { WebState } from './web_state';
+
+/** The in-app web page's controller: loads the address and answers the page's bridge calls. */
+export class WebLogic extends BaseLogic<void> {
+  static override readonly typeKey: string = 'WebLogic';
+  readonly data = new WebState();
+
+  constructor(private readonly args: RouteArgs = {}) {
+    super();
+  }
+
+  override onInit(): void {
+    this.isAutoRefresh = false;
+    this.data.readArgs(this.args);
+    initWebController(
+      this.data.webViewController,
+      this.data,
+      (func, param) => this.extandJs(func, param),
+      (url) => this.onPageFinished(url),
+    );
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const url = this.data.url;
+    if (url) this.data.webViewController.loadUrl(url);
+  }
+
+  getData(): void {}
+
+  /** The page's own bridge operations, after the built-in ones; this page adds none of its own yet. */
+  extandJs(_func: string, _param: Record<string, unknown> | null): void {}
+
+  onPageFinished(_url: string): void {}
+
+  /** The app bar's back: the web page's own history first, then the route. */
+  async doBack(): Promise<void> {
+    const view = this.data.webViewController;
+    if (await view.canGoBack()) {
+      await view.goBack();
+      return;
+    }
+    if (!this.isClosed) appNavigator().pop();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.data.webViewController.dispose();
+  }
+}

@@ -1,0 +1,70 @@
+import { useRouteArgs } from 'platform/nav/nav_context';
+import type { RouteArgs } from 'platform/nav/route_entry';
+import { WebView } from 'platform/view/web_view/web_view_view';
+import { BasePageState } from '../../base/page/base_page_state';
+import { pageOf } from '../../base/page/base_page_host';
+import { myPage } from '../../base/page/my_page';
+import { S } from '../../generated/l10n';
+import { WebLogic } from './web_logic';
+import type { WebState } from './web_state';
+import styles from './web_page.module.css';
+
+function BackButton(props: { onBack: () => void }) {
+  return (
+    <button type="button" className={styles.back} aria-label="back" onClick={props.onBack}>
+      <svg
+        width="22"
+        height="22"
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        style={{ transform: 'scaleX(var(--kv-dir-x, 1))' }}
+      >
+        <path
+          d="M15.5 4.5 8 12l7.5 7.5"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+interface WebPageProps {
+  args: RouteArgs;
+}
+
+class WebPageState extends BasePageState<WebPageProps, WebLogic, WebState> {
+  createLogic(): WebLogic {
+    return new WebLogic(this.widget.args);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const s = this.state;
+    const title = s.hideNavigationBar ? '' : s.title || S.current.details;
+    return myPage(
+      logic,
+      () => <WebView controller={s.webViewController} title={title} className={styles.web} />,
+      {
+        title,
+        titleStyle: s.useWhiteTitleStyle ? { color: '#ffffff', fontSize: 17 } : undefined,
+        leading: <BackButton onBack={() => void logic.doBack()} />,
+        appBarColor: s.hideNavigationBar ? 'transparent' : undefined,
+        extendBodyBehindAppBar: s.hideNavigationBar,
+        isIngoreKeyboardDismisser: true,
+      },
+    );
+  }
+}
+
+const WebPageHost = pageOf((widget: WebPageProps) => new WebPageState(widget));
+
+/** The in-app web page (route "web_page"): one of the service's web pages in the app's web view. */
+export function WebPage() {
+  const args = useRouteArgs();
+  return <WebPageHost args={args} />;
+}
+
+export default WebPage;

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { postEnvelope, withSandbox } from '../test_support';
+
+const t = withSandbox();
+const N = 'Qorv.Front.User.GroupOrder.SelectShippingWayAction';
+
+describe('the web bridge area', () => {
+  it('answers the pay data with the payment id beside code and data', async () => {
+    const { cookie } = await t.control.session();
+    const env = await postEnvelope(
+      t.sandbox.apiUrl,
+      N,
+      { OrderId: 'T100', PayMethod: 'elepay', PayMethodSub: 'creditcard' },
+      cookie,
+    );
+    expect(env).toMatchObject({ code: 200, msg: '', payId: expect.stringMatching(/^GPT100-\d+$/) });
+    expect(JSON.parse(env.data as string)).toEqual({ payUrl: expect.stringContaining('/pay/GPT100-') });
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ PayMethod: 'elepay' }, 'OrderId is required'],
+    [{ OrderId: '../x', PayMethod: 'elepay' }, 'OrderId is not an order id'],
+    [{ OrderId: 'T1' }, 'PayMethod is required'],
+  ])('%j fails with a clear message', async (body, msg) => {
+    const { cookie } = await t.control.session();
+    expect(await postEnvelope(t.sandbox.apiUrl, N, body, cookie)).toEqual({ code: 400, msg, data: null });
+  });
+
+  it('needs a session', async () => {
+    expect((await postEnvelope(t.sandbox.apiUrl, N, { OrderId: 'T1', PayMethod: 'x' })).code).toBe(403);
+  });
+});
+
+describe('the service test web pages', () => {
+  it('serves the bridge shim with the app origin it takes answers from', async () => {
+    const res = await fetch(`${t.sandbox.origin}/h5/app_bridge.js`);
+    expect(res.headers.get('content-type')).toMatch(/javascript/);
+    const text = await res.text();
+    expect(text).toContain(`var APP_ORIGINS = ${JSON.stringify([t.sandbox.origin])};`);
+    expect(text).not.toContain('var APP_ORIGINS = [];');
+  });
+
+  it('serves the bridge test page on the app origin and on another host name of the server', async () => {
+    const other = t.sandbox.origin.replace('127.0.0.1', 'localhost');
+    for (const origin of [t.sandbox.origin, other]) {
+      const res = await fetch(`${origin}/h5/bridge_test/index.html`);
+      expect(res.status).toBe(200);
+      expect(await res.text()).toContain('<script src="/h5/app_bridge.js"></script>');
+    }
+  });
+
+  it('serves an uploaded picture back at its address', async () => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const form = new FormData();
+    form.append('name', new Blob([png]), 'p.png');
+    const env = (await (await fetch(`${t.sandbox.apiUrl}upload`, { method: 'POST', body: form })).json()) as {
+      data: string;
+    };
+    const res = await fetch(env.data);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(png);
+    expect((await fetch(`${t.sandbox.origin}/static/uploads/${'0'.repeat(32)}.png`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,39 @@
+import { readFile } from 'node:fs/promises';
+import type { FastifyInstance } from 'fastify';
+import type { SandboxState } from '../state';
+
+const dir = new URL('./', import.meta.url);
+const BRIDGE_SHIM_PATH = '/h5/app_bridge.js';
+const BRIDGE_TEST_PATHS = ['/h5/bridge_test/', '/h5/bridge_test/index.html'];
+
+/**
+ * Where the app runs: the shim takes answers only from these. The sandbox serves the app itself, so
+ * that is its own origin.
+ */
+function appOrigins(state: SandboxState): string[] {
+  return [state.addresses.origin];
+}
+
+/**
+ * The service's test web pages under the web domain, and the bridge shim they include. The same
+ * pages answer on any host name of this server, so "localhost" serves them from another origin.
+ */
+export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get(BRIDGE_SHIM_PATH, async (_req, reply) => {
+    const source = await readFile(new URL('app_bridge.js', dir), 'utf8');
+    reply.header('cache-control', 'no-store');
+    return reply
+      .type('text/javascript; charset=utf-8')
+      .send(
+        source.replace('var APP_ORIGINS = [];', `var APP_ORIGINS = ${JSON.stringify(appOrigins(state))};`),
+      );
+  });
+  for (const path of BRIDGE_TEST_PATHS) {
+    app.get(path, async (_req, reply) => {
+      reply.header('cache-control', 'no-store');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(await readFile(new URL('bridge_test.html', dir), 'utf8'));
+    });
+  }
+}
