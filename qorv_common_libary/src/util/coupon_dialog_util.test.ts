@@ -238,4 +238,21 @@ describe('getCouponBySuccess', () => {
       setClock(systemClock);
     }
   });
+
+  it('"Get Now" claims what the purchase earned, tied to its pay id', async () => {
+    await signIn();
+    await t.env.control.fault({
+      method: 'Qorv.Front.AppFront.GetCouponAfterBuy',
+      kind: 'envelope',
+      code: 200,
+      data: [{ Code: 'AFTER1', Id: '9', Name: 'Thanks', UsageType: '1', DiscountPrice: 300 }],
+    });
+    CouponDialogUtil.getCouponBySuccess(new ListLogic(), 'P1');
+    (await nextDialog(t.env.overlay)).close(1);
+    await eventually(async () => (await calls(RECEIVE_LIST)).length === 1);
+    const [claim] = await calls(RECEIVE_LIST);
+    expect(Object.fromEntries(claim.query)).toMatchObject({ t: '2', k: 'P1' });
+    const received = await nextDialog<{ kind: number }>(t.env.overlay);
+    expect(received.props.kind).toBe(1);
+  });
 });

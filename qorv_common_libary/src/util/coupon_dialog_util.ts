@@ -330,6 +330,33 @@ export class CouponDialogUtil {
     CouponDialogUtil.afterBuyStep(logic, payId, AFTER_BUY_TRIES, false);
   }
 
+  /** Claims what a purchase earned, tied to that purchase by its pay id. */
+  private static exchangeAfterBuyCoupons(
+    logic: BaseLogic<any>,
+    payId: string,
+    list: readonly CouponSearchEntity[],
+  ): void {
+    void HttpClient.getInstance().request(
+      { n: RECEIVE_LIST, List: list.map((c) => c.Code ?? '') },
+      {
+        type: 'dynamic',
+        isGet: false,
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        urlParams: { t: 2, k: payId },
+        cancelToken: logic.cancelToken,
+        success: () => {
+          LibUtils.eventBus.fire(new CouponExchangeEvent());
+          void CouponDialogUtil.showCouponSuccessDialog(1, goWallet);
+        },
+        error: (e) => {
+          LibUtils.showToast(e.msg);
+          LibUtils.eventBus.fire(new CouponExchangeEvent());
+        },
+      },
+    );
+  }
+
   private static afterBuyStep(logic: BaseLogic<any>, payId: string, remaining: number, wait: boolean): void {
     if (remaining <= 0 || logic.isClosed) return;
     const ask = () => {
@@ -348,7 +375,7 @@ export class CouponDialogUtil {
             if (!list || list.length === 0) return again();
             void CouponDialogUtil.showCouponsDialog(list).then((result) => {
               if (result === GET_NOW && QorvPageUtils.checkLogin())
-                void CouponDialogUtil.exchangeMainPageCoupons(list);
+                CouponDialogUtil.exchangeAfterBuyCoupons(logic, payId, list);
             });
           },
           error: again,

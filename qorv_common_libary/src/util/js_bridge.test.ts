@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
+import { PassThroughImageCompressor, setImageCompressor } from 'platform/device/image_compressor';
 import {
   RecordingPictureService,
   setPictureService,
@@ -308,23 +309,27 @@ describe('photo upload', () => {
   });
 
   it('answers the one URL uploaded before the second of three failed', async () => {
+    const { cookie } = await env.control.session({ localId: 'u1' });
+    await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
     signIn();
+    setImageCompressor(new PassThroughImageCompressor());
     await CacheManager.getInstance().put(false, UPLOAD_AGREE_CACHE_KEY, '1');
     pictures.picked = [asset('a.png'), asset('b.png'), asset('c.png')];
-    await env.control.fault({ method: '#upload', kind: 'delay', ms: 1 });
-    await env.control.fault({ method: '#upload', kind: 'envelope', code: 500, msg: 'Storage is full' });
+    await env.control.fault({ method: '#oss', kind: 'delay', ms: 1 });
+    await env.control.fault({ method: '#oss', kind: 'status', status: 503, msg: 'Storage is full' });
     const done = upload(3);
     await chooseAlbum();
     await done;
+    setImageCompressor(null);
     expect(pictures.calls).toEqual(['pickImages:3']);
     expect(view.answers).toHaveLength(1);
     const [urls] = (view.answers[0] as { args: readonly unknown[] }).args as string[];
     expect(urls.split(',')).toHaveLength(1);
-    expect(urls).toMatch(/\/static\/uploads\/[0-9a-f]{32}\.png$/);
+    // Object storage, with the watermarked version asked for.
+    expect(urls).toMatch(/\/qorv-global-order-share\/\d{14}[0-9a-f]{32}\.jpg!watermark$/);
     expect(view.scripts[0]).toBe(`window.onUpload(${JSON.stringify(urls)});`);
     expect(env.events).toContain('toast:Storage is full');
-    const uploads = (await env.control.requests()).filter((r) => r.path === '/api/upload');
-    expect(uploads).toHaveLength(2);
+    expect(await env.control.ossObjects()).toHaveLength(1);
   });
 
   it('gives no answer for a callback name that is not a plain identifier', async () => {

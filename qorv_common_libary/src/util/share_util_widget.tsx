@@ -10,7 +10,7 @@ const TARGETS: readonly { icon: string; label: () => string }[] = [
   { icon: 'assets/img/icon_instagram.png', label: () => 'Instagram' },
   { icon: 'assets/img/icon_facebook.png', label: () => 'Facebook' },
   { icon: 'assets/img/icon_x.png', label: () => 'X' },
-  { icon: 'assets/img/icon_discord.png', label: () => S.current.discord },
+  { icon: 'assets/img/icon_discord.png', label: () => 'discord' },
 ];
 
 /** The share sheet's content: four targets and Cancel. */
