@@ -245,7 +245,7 @@ describe('getCouponBySuccess', () => {
       method: 'Qorv.Front.AppFront.GetCouponAfterBuy',
       kind: 'envelope',
       code: 200,
-      data: [{ Code: 'AFTER1', Id: '9', Name: 'Thanks', UsageType: '1', DiscountPrice: 300 }],
+      data: [{ Code: 'HOME500', Id: '101', Name: 'Shipping 500 off', UsageType: '1', DiscountPrice: '500' }],
     });
     CouponDialogUtil.getCouponBySuccess(new ListLogic(), 'P1');
     (await nextDialog(t.env.overlay)).close(1);
