@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, waitForRoute, type Harness } from '../src/harness';
@@ -78,14 +77,16 @@ describe('the JavaScript bridge of the in-app web page', () => {
     ]);
     await chooser.setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PNG });
     const uploaded = frame.getByTestId('uploaded');
-    await uploaded.filter({ hasText: '/static/uploads/' }).waitFor({ timeout: 15000 });
+    await uploaded.filter({ hasText: '/qorv-global-order-share/' }).waitFor({ timeout: 15000 });
     const url = await uploaded.innerText();
-    // The sandbox names a stored file by the digest of its bytes.
-    const id = createHash('sha256').update(PNG).digest('hex').slice(0, 32);
-    assert.equal(url, `${h.sandbox.origin}/static/uploads/${id}.png`);
+    // Object storage under a time-and-random name, with the watermarked version asked for.
+    assert.match(url, /\/qorv-global-order-share\/\d{14}[0-9a-f]{32}\.jpg!watermark$/);
+    const [object] = await h.control.ossObjects();
+    assert.equal(object?.acl, 'public-read');
+    assert.equal(object?.contentType, 'image/jpeg');
+    assert.ok(url.endsWith(`/${object.key}!watermark`));
     const stored = await fetch(url);
     assert.equal(stored.status, 200);
-    assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PNG);
-    assert.equal((await h.control.requests()).filter((r) => r.path === '/api/upload').length, 1);
+    assert.ok((await stored.arrayBuffer()).byteLength > 0);
   });
 });
