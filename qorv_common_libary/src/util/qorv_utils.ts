@@ -1,11 +1,10 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { observable, runInAction, type IObservableValue } from 'mobx';
-import { createElement, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { clock } from 'platform/clock';
 import { deviceServices } from 'platform/device/device_services';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { overlayHost } from 'platform/overlay/overlay_host';
 import { adjustSdk } from 'platform/sdk/adjust';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
@@ -16,8 +15,8 @@ import { UserManager } from '../manager/user_manager';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { S } from '../generated/l10n';
 import type { RequestMap } from '../http/request_layout';
-import { hasNoticeNotes, type BeforeAddToCartNoticeEntity } from '../model/before_add_to_cart_notice_entity';
-import { GoodsCheckServiceInfo } from '../model/goods_check_service_info_entity';
+import type { BeforeAddToCartNoticeEntity } from '../model/before_add_to_cart_notice_entity';
+import type { GoodsCheckServiceInfo } from '../model/goods_check_service_info_entity';
 import type { GoodsServiceTypes } from '../model/goods_service_types';
 import { AuctionNoticeUtil, type AuctionNotice } from './auction_notice';
 import { LogoutEvent } from './events';
@@ -72,6 +71,9 @@ export interface ServiceSheetContext {
 
 export const ADDITION_SERVICE_METHOD = 'Qorv.Front.User.AppOrder.GetAdditionService';
 
+type GoodsServiceRoad = typeof import('./goods_service_road');
+const goodsServiceRoad = (): Promise<GoodsServiceRoad> => import('./goods_service_road');
+
 // Built-in service names by type number; any other type is an optional service.
 type Texts = typeof S.current;
 const SERVICE_NAMES: Readonly<Record<number, (s: Texts) => string>> = {
@@ -107,18 +109,6 @@ export function formatServiceAmount(amount: string | number | null | undefined):
   } as Intl.NumberFormatOptions);
   return `¥ ${amountFormat.format(text.trim() as unknown as number)}`;
 }
-
-const given = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
-
-function isPlainMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** The sheets' pages are a chunk of their own, fetched when a sheet first opens. */
-const sheetPages = () => import('../page/order/apply_check_service/apply_check_service_sheets');
-
-// The two sheets rise from the bottom, size to their content and cannot be dragged away.
-const SHEET_STYLE = { dismissible: true, enableDrag: false } as const;
 
 function textOf(v: unknown): string {
   if (v === null || v === undefined) return '';
@@ -443,7 +433,7 @@ export class QorvUtils {
     return AuctionNoticeUtil.show(notice, callback);
   }
 
-  // ---- optional services of goods ----
+  // ---- optional services of goods (the road loads with its first use) ----
 
   /**
    * The road before goods go into the cart or an order: the notice first when there is one, then the
@@ -455,149 +445,28 @@ export class QorvUtils {
     onChosen: OnChosenServices,
     opts: CheckGoodsServiceOptions = {},
   ): Promise<void> {
-    const notice = opts.beforeAddToCartNotice ?? null;
-    const hasNotice = hasNoticeNotes(notice);
-    if (opts.isPopupServices !== true && hasNotice) {
-      await QorvUtils.openNoticeDetailPage(onChosen, notice, null, opts.isPopupServices ?? false, {
-        goodsInfo: opts.goodsInfo,
-        goodsNumChanged: opts.goodsNumChanged,
-        orderItem,
-      });
-      return;
-    }
-    const urlParams: RequestMap = {};
-    if (given(opts.type)) urlParams.type = opts.type;
-    if (given(opts.orderId)) urlParams.orderId = opts.orderId;
-    if (opts.byUpdateCheckService) urlParams.updateCheckService = true;
-    urlParams.onlyX = '1';
-    urlParams.SupportElectronicsCheck = true;
-    if (given(opts.desirePrice)) urlParams.DesirePrice = opts.desirePrice;
-
-    const info = await QorvUtils.queryAdditionService(orderItem, urlParams, opts.isShowLoading ?? true);
-    if (!info) return;
-    opts.goodsCheckInfoCallback?.(info);
-    if (opts.onlyGetAdditionService === true) return;
-    if (hasNotice) {
-      await QorvUtils.openNoticeDetailPage(onChosen, notice, info, opts.isPopupServices ?? false, {
-        goodsInfo: opts.goodsInfo,
-        goodsNumChanged: opts.goodsNumChanged,
-        orderItem,
-        urlParams,
-      });
-    } else {
-      await QorvUtils.openGoodsServicePage(
-        onChosen,
-        notice,
-        info,
-        opts.goodsInfo,
-        opts.goodsNumChanged,
-        orderItem,
-        urlParams,
-        { byUpdateCheckService: opts.byUpdateCheckService ?? false },
-      );
-    }
+    return (await goodsServiceRoad()).checkGoodsService(orderItem, onChosen, opts);
   }
 
-  /**
-   * Asks the server which services the goods can have (the cart line as the body); null when the query
-   * failed, after the server's message was shown.
-   */
-  static queryAdditionService(
-    orderItem: RequestMap | null | undefined,
-    urlParams: RequestMap | null | undefined,
-    isShowLoading: boolean,
-    cancelToken?: AbortController | null,
+  /** The server's offer of services for the goods; null when the query failed, after its message showed. */
+  static async queryAdditionService(
+    ...args: Parameters<GoodsServiceRoad['queryAdditionService']>
   ): Promise<GoodsCheckServiceInfo | null> {
-    return new Promise((resolve) => {
-      void HttpClient.getInstance().request<GoodsCheckServiceInfo>(
-        { ...(orderItem ?? {}), n: ADDITION_SERVICE_METHOD },
-        {
-          type: 'GoodsCheckServiceInfo',
-          isGet: false,
-          // Only a question: the answer changes nothing, so it may be asked again.
-          changesServer: false,
-          urlParams: urlParams ?? {},
-          isShowLoading,
-          cancelToken,
-          success: (data) => resolve(data ?? new GoodsCheckServiceInfo()),
-          error: () => resolve(null),
-        },
-      );
-    });
+    return (await goodsServiceRoad()).queryAdditionService(...args);
   }
 
-  /**
-   * The notice sheet. Without the popup flag only its go-on button counts (no services, price 0); with it
-   * the service sheet follows whatever way the notice closed.
-   */
+  /** The notice sheet, and the service sheet after it with the popup flag. */
   static async openNoticeDetailPage(
-    onChosen: OnChosenServices,
-    notice: BeforeAddToCartNoticeEntity | null | undefined,
-    goodsCheckInfo: GoodsCheckServiceInfo | null | undefined,
-    isPopupServices: boolean | null | undefined,
-    ctx: ServiceSheetContext = {},
+    ...args: Parameters<GoodsServiceRoad['openNoticeDetailPage']>
   ): Promise<void> {
-    const { ApplyDetailServicePage } = await sheetPages();
-    const result = await overlayHost().showBottomSheet<unknown>(
-      (close) => createElement(ApplyDetailServicePage, { beforeAddToCartNotice: notice ?? null, close }),
-      SHEET_STYLE,
-    );
-    if (isPopupServices !== true) {
-      if (isPlainMap(result) && result.showService === '1') onChosen('', 0);
-      return;
-    }
-    // Reopened from the details, the service sheet does not keep the update flag.
-    await QorvUtils.openGoodsServicePage(
-      onChosen,
-      notice,
-      goodsCheckInfo ?? new GoodsCheckServiceInfo(),
-      ctx.goodsInfo,
-      ctx.goodsNumChanged,
-      ctx.orderItem,
-      ctx.urlParams,
-    );
+    return (await goodsServiceRoad()).openNoticeDetailPage(...args);
   }
 
   /** The service sheet; "showDetail" goes to the notice and back, a choice goes to `onChosen`. */
   static async openGoodsServicePage(
-    onChosen: OnChosenServices,
-    notice: BeforeAddToCartNoticeEntity | null | undefined,
-    goodsCheckInfo: GoodsCheckServiceInfo | null | undefined,
-    goodsInfo: GoodsInfoMap | null | undefined,
-    goodsNumChanged: GoodsNumChanged | null | undefined,
-    orderItem: RequestMap | null | undefined,
-    urlParams: RequestMap | null | undefined,
-    opts: { byUpdateCheckService?: boolean } = {},
+    ...args: Parameters<GoodsServiceRoad['openGoodsServicePage']>
   ): Promise<void> {
-    const { ApplyCheckServicePage } = await sheetPages();
-    const result = await overlayHost().showBottomSheet<unknown>(
-      (close) =>
-        createElement(ApplyCheckServicePage, {
-          goodsCheckInfo: goodsCheckInfo ?? new GoodsCheckServiceInfo(),
-          beforeAddToCartNotice: notice ?? null,
-          byUpdateCheckService: opts.byUpdateCheckService ?? false,
-          goodsNumChanged: goodsNumChanged ?? null,
-          orderItem: orderItem ?? null,
-          goodsInfo: goodsInfo ?? null,
-          urlParams: urlParams ?? null,
-          close,
-        }),
-      SHEET_STYLE,
-    );
-    if (!isPlainMap(result)) return;
-    if (result.showDetail === '1') {
-      const info = result.goodsCheckInfo instanceof GoodsCheckServiceInfo ? result.goodsCheckInfo : null;
-      await QorvUtils.openNoticeDetailPage(onChosen, notice, info ?? new GoodsCheckServiceInfo(), true, {
-        orderItem,
-        goodsNumChanged,
-        goodsInfo,
-        urlParams,
-      });
-      return;
-    }
-    const data = Array.isArray(result.data) ? result.data : [];
-    const price = typeof result.price === 'number' && Number.isFinite(result.price) ? result.price : null;
-    onChosen(data.map((t) => String(t)).join(','), price);
+    return (await goodsServiceRoad()).openGoodsServicePage(...args);
   }
 
   /** The display name of a service type: the online configuration's name first, else the built-in one. */

@@ -71,7 +71,7 @@ describe('the share sheet', () => {
       'Instagram',
       'Facebook',
       'X',
-      'Discord',
+      'discord',
     ]);
     expect(buttonByText('Cancel')).not.toBeNull();
     await click(q('[data-index="0"]'));
