@@ -98,7 +98,9 @@ describe('the goods-card grid in the built app', () => {
 
   it('ends a run of empty pages with the empty view', async () => {
     await h.page.evaluate(() => window.__kavoro!.push('goods_grid_check_page', { run: 'empty' }));
-    await h.page.locator('[data-view="empty"]').waitFor({ timeout: 10000 });
+    await h.page
+      .locator('[data-route="goods_grid_check_page"] [data-view="empty"]')
+      .waitFor({ timeout: 10000 });
     assert.deepEqual(await gridPages(), ['', 'grid:empty:2', 'grid:empty:3']);
   });
 

@@ -20,7 +20,8 @@ describe('the page framework in the built app', () => {
     await atMain();
   });
 
-  const view = (name: string) => h.page.locator(`[data-view="${name}"]`);
+  // Pages under the check page stay built; only the check page's own views count.
+  const view = (name: string) => h.page.locator(`[data-route="framework_check_page"] [data-view="${name}"]`);
   const items = () => h.page.getByTestId('check-list').locator('li');
   const atMain = () => waitForRoute(h.page, 'main_page');
   // Only test deployments reach the check page.
