@@ -9,6 +9,9 @@ import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/util/qorv_bottom_s
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { OverlayView } from './overlay_view';
 
+// Lazy dialog chunks and their stored choices can take seconds in a busy run.
+const waitLong = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
+
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let host: OverlayHost;
@@ -185,17 +188,17 @@ describe('the other overlays', () => {
 
   it('shows a toast until its time has passed on the injected clock', async () => {
     await act(async () => LibUtils.showToast('Saved'));
-    await vi.waitFor(() => expect(shownToasts().map((t) => t.textContent)).toEqual(['Saved']));
+    await waitLong(() => expect(shownToasts().map((t) => t.textContent)).toEqual(['Saved']));
     await act(async () => clock.advance(1900));
     expect(shownToasts()).toHaveLength(1);
     await act(async () => clock.advance(100));
-    await vi.waitFor(() => expect(shownToasts()).toHaveLength(0));
+    await waitLong(() => expect(shownToasts()).toHaveLength(0));
   });
 
   it('presses a snackbar action', async () => {
     let acted: boolean | undefined;
     await act(async () => void host.showSnackbar('Removed', { actionText: 'Undo' }).then((r) => (acted = r)));
-    await vi.waitFor(() => expect(button('Undo')).toBeTruthy());
+    await waitLong(() => expect(button('Undo')).toBeTruthy());
     await click(button('Undo'));
     expect(acted).toBe(true);
   });

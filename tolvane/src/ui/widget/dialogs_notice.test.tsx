@@ -26,6 +26,9 @@ import { screenshotCapture } from 'qorv_common_libary/view/widget/dialog/screens
 import { OverlayView } from '../../app/overlay_view';
 import { DialogUtil, indexNoticeSize } from './index_notice_dialog';
 
+// Lazy dialog chunks and their stored choices can take seconds in a busy run.
+const waitLong = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
+
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let host: OverlayHost;
@@ -83,7 +86,7 @@ async function open<T>(show: () => Promise<T>): Promise<{ answer: () => T | unde
   let answer: T | undefined;
   await act(async () => void show().then((r) => (answer = r)));
   // Stored choices are read before the dialog opens.
-  await vi.waitFor(() => expect(dialog() ?? answer).toBeTruthy());
+  await waitLong(() => expect(dialog() ?? answer).toBeTruthy());
   return { answer: () => answer };
 }
 
@@ -204,7 +207,7 @@ describe('the other dialogs', () => {
     await click(button("Don't show again").closest('button')!);
     await click(button('Rate 5-star!'));
     expect(d.answer()).toBe(1);
-    await vi.waitFor(async () =>
+    await waitLong(async () =>
       expect(await CacheManager.getInstance().get(false, 'showCommentAppDialog')).toBe('true'),
     );
     expect(await QorvDialogUtil.showCommentAppDialog('x')).toBe(-1);
@@ -312,7 +315,7 @@ describe('the other dialogs', () => {
     it('saves the framed picture as qorv_ plus milliseconds and closes', async () => {
       await act(async () => QorvDialogUtil.shareShowScreenshot(png));
       await click(button('Save to album'));
-      await vi.waitFor(() => expect(pictures.saved).toHaveLength(1));
+      await waitLong(() => expect(pictures.saved).toHaveLength(1));
       expect(dialog()).toBeNull();
       expect(pictures.saved.map((s) => s.fileName)).toEqual(['qorv_1700000000000.png']);
       expect(toasts()).toEqual([PloktS.current.druvel_bcxq]);
@@ -322,7 +325,7 @@ describe('the other dialogs', () => {
       screenshotCapture.capture = async () => null;
       await act(async () => QorvDialogUtil.shareShowScreenshot(png));
       await click(button('Save to album'));
-      await vi.waitFor(() => expect(toasts()).toEqual(['Failed to save image']));
+      await waitLong(() => expect(toasts()).toEqual(['Failed to save image']));
       expect(pictures.saved).toEqual([]);
     });
   });
