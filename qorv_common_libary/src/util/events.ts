@@ -1,8 +1,10 @@
 /** Fired after the app-wide logout has cleared the session. */
 export class LogoutEvent {}
 
-/** Fired after a sign-in stored the user. */
-export class LoginEvent {}
+/** Fired after a sign-in stored the user; `isRegister` after a registration. */
+export class LoginEvent {
+  constructor(readonly isRegister: boolean = false) {}
+}
 
 /** Fired after the interface language changed; pages with language-dependent data reload on it. */
 export class LanguageChangeEvent {}
@@ -41,3 +43,11 @@ export class HomeTabChangeToZIvarorUrivuAuctionEvent {}
 
 /** Show the shopping page of the Home tab at its experience sub-tab. */
 export class HomeTabChangeToKavoroTabbarEvent {}
+
+/** Fired after every coupon claim or code redemption, successful or not; coupon views reload on it. */
+export class CouponExchangeEvent {}
+
+/** Fired by the pay success page when a payment with a pay id succeeded. */
+export class BuySuccess {
+  constructor(readonly payId: string | null = null) {}
+}
