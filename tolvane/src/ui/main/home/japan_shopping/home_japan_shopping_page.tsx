@@ -210,10 +210,20 @@ const ShoppingContent = observer(function ShoppingContent({ logic }: { logic: Ho
   useEffect(() => {
     s.scrollViewKey.current = sc.element;
   });
+  // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
+  const press = useRef<{ x: number; y: number } | null>(null);
   return (
     <div
       className={`${styles.content} ${home || feed ? styles.themed : ''}`}
       data-testid="home-shopping-content"
+      onPointerDownCapture={(e) => (press.current = { x: e.clientX, y: e.clientY })}
+      onClickCapture={(e) => {
+        const p = press.current;
+        if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 12) {
+          e.preventDefault();
+          e.stopPropagation();
+        }
+      }}
     >
       <TopCarousel key={s.carouselKey} slides={home?.banners0 ?? []} />
       <NoticeBar logic={logic} />
@@ -230,7 +240,7 @@ const ShoppingContent = observer(function ShoppingContent({ logic }: { logic: Ho
       {(home?.positionC?.length ?? 0) > 0 && (
         <BannerPosition key={s.positionCKey} slides={home!.positionC!} ratio="355 / 81" name="position-c" />
       )}
-      <Gap height={17} />
+      <Gap height={17} testId="home-gap" />
       <CategoryStrip logic={logic} />
       {subCats.map((c, i) => (
         <SubCatGrid key={`${c.DiscoveryCat}-${i}`} cat={c} width={width} />

@@ -495,6 +495,6 @@ export function TodayPicksGrid(props: {
   );
 }
 
-export function Gap({ height }: { height: number }): ReactNode {
-  return <div style={{ blockSize: height }} />;
+export function Gap({ height, testId }: { height: number; testId?: string }): ReactNode {
+  return <div style={{ blockSize: height }} data-testid={testId} />;
 }
