@@ -92,6 +92,16 @@ describe('start', () => {
     expect(logic.data.curCat).toBe(11);
   });
 
+  it('shows the error view, not an endless loading view, when the first feed page fails', async () => {
+    await env.control.fault({ method: HOME_CAT_TAB_GOODS, kind: 'status', status: 500, times: 2 });
+    const logic = open();
+    await eventually(() => logic.carriedStatus.status.isError);
+    expect(logic.homeInfo).not.toBeNull();
+    logic.onRefresh();
+    await settled(logic);
+    expect(logic.carriedStatus.status.isSuccess).toBe(true);
+  });
+
   it('ignores an unreadable cached text and waits for the server', async () => {
     await CacheManager.getInstance().put(false, 'MainDataV3en', '{"tabs": {"no": "list"}}');
     const logic = open();
