@@ -1,6 +1,8 @@
 /** The system clipboard, plain text only. */
 export interface ClipboardService {
   writeText(text: string): Promise<void>;
+  /** The clipboard's plain text; empty when it holds none. */
+  readText(): Promise<string>;
 }
 
 /** Over the Capacitor plugin, which writes through the browser's clipboard on the web. */
@@ -8,6 +10,11 @@ class CapacitorClipboardService implements ClipboardService {
   async writeText(text: string): Promise<void> {
     const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: text });
+  }
+  async readText(): Promise<string> {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    const { type, value } = await Clipboard.read();
+    return type.startsWith('text/') ? value : '';
   }
 }
 
@@ -18,6 +25,12 @@ export class RecordingClipboardService implements ClipboardService {
   async writeText(text: string): Promise<void> {
     if (this.fail) throw this.fail;
     this.written.push(text);
+  }
+  /** What `readText` answers. */
+  text = '';
+  async readText(): Promise<string> {
+    if (this.fail) throw this.fail;
+    return this.text;
   }
 }
 

@@ -1,8 +1,10 @@
 /** Fired after the app-wide logout has cleared the session. */
 export class LogoutEvent {}
 
-/** Fired after a sign-in stored the user. */
-export class LoginEvent {}
+/** Fired after a sign-in stored the user; `isRegister` after a registration. */
+export class LoginEvent {
+  constructor(readonly isRegister: boolean = false) {}
+}
 
 /** Fired after the interface language changed; pages with language-dependent data reload on it. */
 export class LanguageChangeEvent {}
@@ -47,3 +49,8 @@ export class CouponExchangeEvent {}
 
 /** A team order changed (its shipping was paid); the team detail reloads. */
 export class TeamDetailRefreshEvent {}
+
+/** Fired by the pay success page when a payment with a pay id succeeded. */
+export class BuySuccess {
+  constructor(readonly payId: string | null = null) {}
+}

@@ -10,6 +10,7 @@ import { freightHandlers } from './freight';
 import { frontHandlers } from './front';
 import { goodsCardsHandlers } from './goods_cards';
 import { goodsServiceHandlers } from './goods_service';
+import { homeHandlers } from './home';
 import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
 import { noticeDialogsHandlers } from './notice_dialogs';
@@ -54,6 +55,7 @@ export const AREAS: readonly HandlerMap[] = [
   categoriesHandlers,
   couponsHandlers,
   webBridgeHandlers,
+  homeHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { clock, type TimerHandle } from 'platform/clock';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
@@ -11,6 +11,9 @@ import { FadeBannerSwiper } from './fade_banner_swiper';
 import { HomeLogic, homeTabController } from './home_logic';
 import { HomeState } from './home_state';
 import styles from './home_page.module.css';
+
+// The shopping page is large and loads after the shell.
+const HomeJapanShoppingPage = lazy(() => import('./japan_shopping/home_japan_shopping_page'));
 
 /** The page index a horizontal scroll position settles on; negative positions are right to left. */
 function pageAt(el: HTMLElement): number {
@@ -56,7 +59,11 @@ const HomePager = observer(function HomePager({ titles }: { titles: readonly str
   return (
     <div className={styles.pager} ref={ref}>
       <section className={styles.page} aria-label={titles[0]}>
-        <ComingView title={titles[0]} testId="home-shopping-page" />
+        <Suspense
+          fallback={<div className={styles.slot} data-testid="home-shopping-page" data-loading="true" />}
+        >
+          <HomeJapanShoppingPage />
+        </Suspense>
       </section>
       <section className={styles.page} aria-label={titles[1]}>
         <ComingView title={titles[1]} testId="home-auction-page" />

@@ -1,0 +1,148 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, waitForRoute, type Harness } from '../src/harness';
+
+const HOME = 'Qorv.Front.Front.GlobalHomeV2';
+const FEED = 'Qorv.Front.AppFront.GetHomeCatTabGoods';
+
+for (const size of [
+  { width: 390, height: 844, pickColumns: 3, subCatColumns: 4 },
+  { width: 1024, height: 1366, pickColumns: 8, subCatColumns: 8 },
+]) {
+  describe(`the home shopping tab at ${size.width} wide`, () => {
+    let h: Harness;
+    before(async () => {
+      h = await openApp({ diagnostics: true });
+      await h.page.setViewportSize({ width: size.width, height: size.height });
+      await h.control.reset();
+      await h.control.seed('open_ad_no_img');
+      await h.page.goto(h.sandbox.origin + '/');
+      await waitForRoute(h.page, 'main_page');
+      await h.page.getByTestId('home-goods-card').first().waitFor({ timeout: 20000 });
+    });
+    after(async () => {
+      await h?.close();
+    });
+
+    const byId = (id: string) => h.page.getByTestId(id);
+    const list = () => h.page.locator('[data-refresh]:has([data-testid="home-shopping-content"])');
+    const calls = async (n: string) => (await h.control.requests()).filter((r) => r.n === n);
+    const feedCalls = async () =>
+      (await calls(FEED)).map((r) => Object.fromEntries(r.query) as Record<string, string>);
+    const waitFor = async (check: () => Promise<boolean>, what: string, ms = 10000) => {
+      const end = Date.now() + ms;
+      while (!(await check())) {
+        if (Date.now() > end) throw new Error(`${what} did not happen`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    };
+    const cardTexts = () => byId('home-goods-card').allTextContents();
+
+    it('shows every block of the home record and the feed', async () => {
+      for (const id of [
+        'home-search-bar',
+        'home-sub-tabs',
+        'home-carousel',
+        'home-notice',
+        'home-modules',
+        'home-position-a',
+        'home-coupons',
+        'home-position-b',
+        'home-position-c',
+        'home-cat-strip',
+        'home-sub-cat',
+        'home-today-picks',
+      ]) {
+        assert.equal(await byId(id).count(), 1, `${id} shows`);
+      }
+      assert.deepEqual(await byId('home-sub-tabs').getByRole('tab').allTextContents(), [
+        'Home',
+        'Reviews',
+        'Campaigns',
+        'Guides',
+        'News',
+      ]);
+      assert.equal(await byId('home-coupon').count(), 4);
+      assert.match((await byId('home-coupons-more').textContent()) ?? '', /5/);
+      assert.equal(await byId('home-sub-cat').locator('button').count(), 8);
+      assert.equal(await byId('home-sub-cat').getAttribute('data-columns'), String(size.subCatColumns));
+      assert.equal(await byId('home-goods-grid').getAttribute('data-columns'), String(size.pickColumns));
+      const cards = await byId('home-goods-card').count();
+      assert.ok(cards > 0 && cards <= 30, `${cards} cards built of 30`);
+      assert.match((await cardTexts()).join(' '), /¥[\d,]+/);
+      assert.match((await cardTexts()).join(' '), /¥-/);
+      assert.ok((await byId('home-notice').textContent())?.includes('Shipping to Europe'));
+    });
+
+    it('switches the feed with a category chip', async () => {
+      await h.page.locator('[data-testid="home-cat-strip"] [data-cat="12"]').click();
+      await waitFor(
+        async () => (await feedCalls()).some((q) => q.cat === '12' && q.pageNo === '1'),
+        'cat 12',
+      );
+      await waitFor(async () => (await cardTexts()).some((t) => t.includes('12-1-1')), 'cards of cat 12');
+      assert.equal(
+        await h.page.locator('[data-testid="home-cat-strip"] [data-cat="12"]').getAttribute('aria-pressed'),
+        'true',
+      );
+      assert.ok((await cardTexts()).every((t) => !t.includes('11-1-')));
+    });
+
+    it('appends the next page when scrolled to the end', async () => {
+      await list().evaluate((el) => (el.scrollTop = el.scrollHeight));
+      // A first page that does not fill a tall screen loads the next one from the footer.
+      if (!(await feedCalls()).some((q) => q.pageNo === '2')) {
+        const footer = list().locator('button[data-load="idle"]');
+        await new Promise((r) => setTimeout(r, 500));
+        if (!(await feedCalls()).some((q) => q.pageNo === '2') && (await footer.count()) > 0)
+          await footer.click();
+      }
+      await waitFor(
+        async () => (await feedCalls()).some((q) => q.cat === '12' && q.pageNo === '2'),
+        'page 2',
+      );
+      await waitFor(async () => {
+        await list().evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return (await cardTexts()).some((t) => t.includes('12-2-'));
+      }, 'cards of page 2');
+      // Only the rows near the view are built.
+      if (size.width < 600) assert.ok((await byId('home-goods-card').count()) < 60);
+    });
+
+    it('reloads the home record and the first page on pull-to-refresh', async () => {
+      const before = (await calls(HOME)).length;
+      assert.equal(
+        await h.page.evaluate(() => window.__kavoro?.currentRoute()),
+        'main_page',
+        'before the pull',
+      );
+      await list().evaluate((el) => (el.scrollTop = 0));
+      // The pull starts on the carousel; lifting the finger must not open its slide.
+      const box = (await list().boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + 40;
+      await h.page.mouse.move(x, y);
+      await h.page.mouse.down();
+      for (let i = 1; i <= 12; i++) await h.page.mouse.move(x, y + i * 25);
+      await h.page.mouse.up();
+      await waitFor(async () => (await calls(HOME)).length > before, 'home reload');
+      assert.equal(await h.page.evaluate(() => window.__kavoro?.currentRoute()), 'main_page');
+      const firstPages = (await feedCalls()).filter((q) => q.pageNo === '1').length;
+      await waitFor(
+        async () => (await feedCalls()).filter((q) => q.pageNo === '1').length > firstPages,
+        'page 1 again',
+      );
+    });
+
+    it('opens a goods card on its item page', async () => {
+      await list().evaluate((el) => (el.scrollTop = 0));
+      const card = byId('home-goods-card').first();
+      await card.waitFor({ state: 'visible', timeout: 10000 }).catch(async (e: unknown) => {
+        await h.page.screenshot({ path: `/tmp/home_${size.width}.png` });
+        throw e;
+      });
+      await card.click();
+      await waitForRoute(h.page, 'goods_detail_page');
+    });
+  });
+}

@@ -1,0 +1,362 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from 'platform/clock';
+import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { eventually, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
+import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
+import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { MainIndexDataSearchCat } from 'qorv_common_libary/model/main_index_data_entity';
+import { MixShopGoodsEntity } from 'qorv_common_libary/model/mix_shop_goods_entity';
+import { UserEntity } from 'qorv_common_libary/model/user_entity';
+import { HomeBackRefreshBannerEvent, LoginEvent } from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { GlobalConfig } from '../../../../config/global_config';
+import { AppStartDialogManager } from '../../../widget/app_start_dialog_manager';
+import { showCatSortPage } from './cat_sort/cat_sort_page';
+import {
+  GLOBAL_HOME,
+  HOME_CAT_TAB_GOODS,
+  HomeJapanShoppingLogic,
+  resetHomeShoppingForTests,
+  SAVE_INTERESTED_CATE,
+  subTabController,
+} from './home_japan_shopping_logic';
+
+vi.mock('./cat_sort/cat_sort_page', () => ({ showCatSortPage: vi.fn(async () => null) }));
+const catSort = vi.mocked(showCatSortPage);
+
+const t = withNetSandbox({ manualClock: true });
+let env: NetEnv;
+beforeEach(() => {
+  env = t.env;
+  setControllers(new ControllerRegistry());
+  AppStartDialogManager.resetForTests();
+  resetHomeShoppingForTests();
+  GlobalConfig.indexSelCat = [];
+  catSort.mockReset();
+  catSort.mockImplementation(async () => null);
+});
+afterEach(() => {
+  if (opened.splice(0).length > 0) controllers().delete(HomeJapanShoppingLogic);
+  vi.restoreAllMocks();
+});
+
+const opened: HomeJapanShoppingLogic[] = [];
+function open(): HomeJapanShoppingLogic {
+  const logic = controllers().put(new HomeJapanShoppingLogic());
+  controllers().ready(logic);
+  opened.push(logic);
+  return logic;
+}
+
+const calls = async (n: string) => (await env.control.requests()).filter((r) => r.n === n);
+const urls = (logic: HomeJapanShoppingLogic) => (logic.info?.list ?? []).map((g) => g.Url ?? '');
+const settled = (logic: HomeJapanShoppingLogic) => eventually(() => (logic.info?.list?.length ?? 0) > 0);
+const chooseCurrency = () => CacheManager.getInstance().put(false, 'currentCurrencyId', 'TWD');
+
+async function signIn(localId = 'kim@example.test'): Promise<void> {
+  const { cookie } = await env.control.session({ localId });
+  await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+  UserManager.save(UserEntity.fromJson({ localId }));
+}
+
+describe('start', () => {
+  it('shows the loading view until the first feed page, then the record and the feed', async () => {
+    const logic = open();
+    expect(logic.carriedStatus.status.isLoading).toBe(true);
+    await settled(logic);
+    expect(logic.carriedStatus.status.isSuccess).toBe(true);
+    expect(logic.homeInfo?.searchCat?.length).toBeGreaterThan(0);
+    // No category chosen: the record's first one.
+    expect(logic.data.curCat).toBe(11);
+    expect(logic.data.tabList?.map((tab) => tab.code)).toEqual(['shouye', 'gwty', 'hdyl', 'rtkp', 'mrkd']);
+    expect(subTabController?.length).toBe(5);
+    const home = await calls(GLOBAL_HOME);
+    expect(home[0]).toMatchObject({ httpMethod: 'GET' });
+    await eventually(async () => (await CacheManager.getInstance().get(false, 'MainDataV3en')) !== null);
+  });
+
+  it('shows the cached record at once and replaces it with the server one when it comes', async () => {
+    const cached = { searchCat: [{ Name: 'Cached', DiscoveryCat: 77 }], tabs: [] };
+    await CacheManager.getInstance().put(false, 'MainDataV3en', JSON.stringify(cached));
+    await env.control.fault({ method: GLOBAL_HOME, kind: 'delay', ms: 800 });
+    const logic = open();
+    await eventually(() => logic.homeInfo !== null);
+    expect(logic.homeInfo?.searchCat?.[0].Name).toBe('Cached');
+    expect(logic.carriedStatus.status.isSuccess).toBe(true);
+    expect(logic.info).toBeNull();
+    expect(logic.data.lastHomeTime).toBeNull();
+    await settled(logic);
+    expect(logic.homeInfo?.searchCat?.[0].Name).toBe('Anime goods');
+    // The cached record's category was never chosen: the server's first one now.
+    expect(logic.data.curCat).toBe(11);
+  });
+
+  it('shows the error view, not an endless loading view, when the first feed page fails', async () => {
+    await env.control.fault({ method: HOME_CAT_TAB_GOODS, kind: 'status', status: 500, times: 2 });
+    const logic = open();
+    await eventually(() => logic.carriedStatus.status.isError);
+    expect(logic.homeInfo).not.toBeNull();
+    logic.onRefresh();
+    await settled(logic);
+    expect(logic.carriedStatus.status.isSuccess).toBe(true);
+  });
+
+  it('ignores an unreadable cached text and waits for the server', async () => {
+    await CacheManager.getInstance().put(false, 'MainDataV3en', '{"tabs": {"no": "list"}}');
+    const logic = open();
+    await settled(logic);
+    expect(logic.homeInfo?.tabs).toHaveLength(4);
+  });
+});
+
+describe('the goods feed', () => {
+  it('appends the next page on load-more and stops when no site has more', async () => {
+    const logic = open();
+    await settled(logic);
+    logic.loadMore();
+    await eventually(() => urls(logic).length === 60);
+    expect(logic.data.refreshController.footerStatus).toBe('idle');
+    logic.loadMore();
+    await eventually(() => urls(logic).length === 90);
+    expect(logic.data.refreshController.footerStatus).toBe('noMore');
+    const pages = (await calls(HOME_CAT_TAB_GOODS)).map((r) => Object.fromEntries(r.query).pageNo);
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  it('drops a late answer for a category that is no longer selected', async () => {
+    const logic = open();
+    await settled(logic);
+    await env.control.fault({ method: HOME_CAT_TAB_GOODS, kind: 'delay', ms: 700 });
+    logic.selCat(MainIndexDataSearchCat.fromJson({ DiscoveryCat: 12 }));
+    logic.selCat(MainIndexDataSearchCat.fromJson({ DiscoveryCat: 14 }));
+    await eventually(() => urls(logic).every((u) => u.includes('m14x')));
+    await eventually(async () => (await calls(HOME_CAT_TAB_GOODS)).length === 3);
+    await new Promise((r) => setTimeout(r, 900));
+    expect(urls(logic)).toHaveLength(30);
+    expect(urls(logic).every((u) => u.includes('m14x'))).toBe(true);
+    expect(logic.data.curCat).toBe(14);
+  });
+
+  it('drops a late next page of the old category after a switch', async () => {
+    const logic = open();
+    await settled(logic);
+    await env.control.fault({ method: HOME_CAT_TAB_GOODS, kind: 'delay', ms: 700 });
+    logic.loadMore();
+    logic.selCat(MainIndexDataSearchCat.fromJson({ DiscoveryCat: 12 }));
+    await eventually(() => urls(logic).every((u) => u.includes('m12x')));
+    await new Promise((r) => setTimeout(r, 900));
+    expect(urls(logic)).toHaveLength(30);
+    expect(logic.data.page).toBe(1);
+    // The next load-more goes on with page 2 of the new category.
+    logic.loadMore();
+    await eventually(() => urls(logic).length === 60);
+    expect(urls(logic).every((u) => u.includes('m12x'))).toBe(true);
+  });
+
+  it('keeps what is shown and moves the page back when a page fails', async () => {
+    const logic = open();
+    await settled(logic);
+    await env.control.fault({ method: HOME_CAT_TAB_GOODS, kind: 'status', status: 500, times: 2 });
+    logic.data.refreshController.markLoading();
+    logic.loadMore();
+    await eventually(() => logic.data.refreshController.footerStatus === 'failed');
+    expect(logic.data.page).toBe(1);
+    expect(urls(logic)).toHaveLength(30);
+    expect(logic.carriedStatus.status.isSuccess).toBe(true);
+    expect(env.events.some((e) => e.startsWith('toast:'))).toBe(false);
+  });
+});
+
+describe('the feed merge', () => {
+  const goods = (from: number, to: number, type = 1) =>
+    Array.from({ length: to - from + 1 }, (_, i) => ({ Type: type, Url: `u${from + i}` }));
+  const feed = (list: object[] | null, hasNext = true) =>
+    MixShopGoodsEntity.fromJson({ meta: [{ Type: 1, HasNext: hasNext }], list });
+  const logic = () => new HomeJapanShoppingLogic();
+
+  it.each([
+    ['repeats of the last 30 are left out', goods(1, 40), [...goods(35, 40), ...goods(41, 42)], 42],
+    ['the 31st from the end is appended again', goods(1, 40), goods(10, 10), 41],
+    ['the same link of another site is another item', goods(1, 40), goods(40, 40, 2), 41],
+    ['an old answer without a list counts as empty', null, goods(1, 3), 3],
+  ])('%s', (_, shown, loaded, length) => {
+    const merged = logic().handleData(feed(shown), feed(loaded, false), true)!;
+    expect(merged.list).toHaveLength(length);
+    expect(merged.meta?.[0].HasNext).toBe(false);
+  });
+
+  it.each([
+    ['page 1 replaces', false, feed(goods(1, 2)), feed(goods(5, 5)), 1],
+    ['a missing answer keeps what is shown', true, feed(goods(1, 2)), null, 2],
+    ['an answer without a list keeps what is shown', true, feed(goods(1, 2)), feed(null), 2],
+  ])('%s', (_, isMore, shown, loaded, length) => {
+    expect(logic().handleData(shown, loaded, isMore)?.list).toHaveLength(length);
+  });
+
+  it.each([
+    [null, true],
+    [MixShopGoodsEntity.fromJson({ meta: [] }), true],
+    [MixShopGoodsEntity.fromJson({ meta: [{ HasNext: false }, { HasNext: null }] }), true],
+    [MixShopGoodsEntity.fromJson({ meta: [{ HasNext: false }, { HasNext: true }] }), false],
+  ])('ends the feed for %j: %s', (answer, noMore) => {
+    expect(logic().isNoMore(answer)).toBe(noMore);
+  });
+});
+
+describe('the home record again', () => {
+  it('reloads on return to the Home tab only when the record is over two minutes old', async () => {
+    const clock = env.clock as ManualClock;
+    const logic = open();
+    await settled(logic);
+    const count = async () => (await calls(GLOBAL_HOME)).length;
+    expect(await count()).toBe(1);
+    clock.advance(120_900);
+    LibUtils.eventBus.fire(new HomeBackRefreshBannerEvent());
+    LibUtils.eventBus.fire(new HomeBackRefreshBannerEvent());
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await count()).toBe(1);
+    clock.advance(100);
+    LibUtils.eventBus.fire(new HomeBackRefreshBannerEvent());
+    await eventually(async () => (await count()) === 2);
+    await eventually(() => logic.data.lastHomeTime === clock.now());
+    LibUtils.eventBus.fire(new HomeBackRefreshBannerEvent());
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await count()).toBe(2);
+  });
+
+  it('keeps the carousel key when the slides did not change and renews it when they did', async () => {
+    const logic = open();
+    await settled(logic);
+    const { carouselKey, tabsKey, positionAKey } = logic.data;
+    logic.onRefresh();
+    await eventually(async () => (await calls(GLOBAL_HOME)).length === 2);
+    await eventually(async () => (await calls(HOME_CAT_TAB_GOODS)).length === 2);
+    expect(logic.data.carouselKey).toBe(carouselKey);
+    expect(logic.data.tabsKey).toBe(tabsKey);
+    await env.control.fault({
+      method: GLOBAL_HOME,
+      kind: 'envelope',
+      code: 200,
+      data: { banners0: [{ slideImage: 'x' }], positionA: logic.homeInfo!.positionA!.map((p) => p.toJson()) },
+    });
+    logic.onRefresh();
+    await eventually(() => logic.data.carouselKey !== carouselKey);
+    expect(logic.data.positionAKey).toBe(positionAKey);
+    expect(logic.data.tabsKey).not.toBe(tabsKey);
+    expect(subTabController?.length).toBe(1);
+  });
+});
+
+describe('the interest categories', () => {
+  it('opens the dialog after the first answer and each pull-to-refresh when nothing is chosen', async () => {
+    const logic = open();
+    await eventually(() => catSort.mock.calls.length === 1);
+    const opts = catSort.mock.calls[0][0];
+    expect(opts.isSelectCurrency).toBe(false);
+    // The record's duplicate category is offered once.
+    expect(opts.cats.map((c) => c.DiscoveryCat)).toEqual([11, 12, 13, 14]);
+    await settled(logic);
+    logic.onRefresh();
+    await eventually(() => catSort.mock.calls.length === 2);
+  });
+
+  it.each([
+    ['categories but no currency', [12], false, 1],
+    ['a currency but no category', [], true, 1],
+    ['both', [12], true, 0],
+  ])('with %s opens it $3 time(s) unasked', async (_, cats, currency, times) => {
+    GlobalConfig.indexSelCat = cats;
+    if (currency) await chooseCurrency();
+    const logic = open();
+    await settled(logic);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(catSort).toHaveBeenCalledTimes(times);
+    if (cats.length > 0) expect(logic.data.curCat).toBe(12);
+  });
+
+  it('after a confirmed edit reloads the feed of the new first category and uploads the choice', async () => {
+    await signIn();
+    GlobalConfig.indexSelCat = [12];
+    await chooseCurrency();
+    await CacheManager.getInstance().put(false, 'neverUpload2Server', 'false');
+    const logic = open();
+    await settled(logic);
+    catSort.mockImplementation(async () => {
+      GlobalConfig.indexSelCat = [14, 11];
+      return true;
+    });
+    await logic.editCat(true);
+    expect(logic.data.curCat).toBe(14);
+    await eventually(() => urls(logic).every((u) => u.includes('m14x')));
+    await eventually(async () => (await calls(SAVE_INTERESTED_CATE)).length === 1);
+    expect(JSON.parse((await calls(SAVE_INTERESTED_CATE))[0].rawBody)).toMatchObject({
+      discoveryCats: [14, 11],
+    });
+  });
+
+  it('uploads after a sign-in only when the choice was never uploaded', async () => {
+    GlobalConfig.indexSelCat = [12];
+    await chooseCurrency();
+    const logic = open();
+    await settled(logic);
+    await signIn();
+    LibUtils.eventBus.fire(new LoginEvent());
+    await eventually(async () => (await calls(SAVE_INTERESTED_CATE)).length === 1);
+    await eventually(
+      async () => (await CacheManager.getInstance().get(false, 'neverUpload2Server')) === 'false',
+    );
+    LibUtils.eventBus.fire(new LoginEvent());
+    await eventually(async () => (await calls(GLOBAL_HOME)).length === 3);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await calls(SAVE_INTERESTED_CATE)).toHaveLength(1);
+    await logic.saveUserSelCat();
+    await eventually(async () => (await calls(SAVE_INTERESTED_CATE)).length === 2);
+  });
+
+  it('does not upload for a signed-out user, nor mark a failed upload as done', async () => {
+    const logic = open();
+    await settled(logic);
+    await logic.saveUserSelCat();
+    expect(await calls(SAVE_INTERESTED_CATE)).toHaveLength(0);
+    await signIn();
+    await env.control.fault({ method: SAVE_INTERESTED_CATE, kind: 'envelope', code: 500, msg: 'no' });
+    await logic.saveUserSelCat(true);
+    await eventually(async () => (await calls(SAVE_INTERESTED_CATE)).length === 1);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await CacheManager.getInstance().get(false, 'neverUpload2Server')).toBeNull();
+  });
+});
+
+describe('the sub-tabs', () => {
+  it('jumps to a sub-tab from the container and takes the index as the kind', async () => {
+    const logic = open();
+    await settled(logic);
+    logic.getTabTopShow(1);
+    expect(logic.data.tabIndex).toBe(1);
+    expect(logic.data.tabKind).toBe(1);
+    expect(subTabController?.index).toBe(1);
+  });
+
+  it('never switches to a tab of another type or an unknown code', async () => {
+    await env.control.fault({
+      method: GLOBAL_HOME,
+      kind: 'envelope',
+      code: 200,
+      data: {
+        tabs: [
+          { type: 'link', code: 'gwty' },
+          { type: 'page', code: 'zzz' },
+        ],
+      },
+    });
+    const logic = open();
+    await eventually(() => subTabController?.length === 3);
+    subTabController!.jumpTo(1);
+    expect(logic.data.tabIndex).toBe(0);
+    await eventually(() => env.events.includes('toast:Unsupported, Upgrade Required'));
+    subTabController!.jumpTo(2);
+    expect(logic.data.tabIndex).toBe(0);
+    expect(logic.data.tabKind).toBe(0);
+  });
+});

@@ -1,0 +1,291 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { myFragment } from 'qorv_common_libary/base/page/my_page';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { getPackNum, getSearchView } from 'qorv_common_libary/view/widget/common_views';
+import { S as AppS } from '../../../../generated/l10n';
+import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';
+import { homeTabController } from '../home_logic';
+import { HomeState } from '../home_state';
+import { HomeJapanShoppingLogic, subTabController } from './home_japan_shopping_logic';
+import type { HomeJapanShoppingState } from './home_japan_shopping_state';
+import {
+  BannerPosition,
+  CategoryStrip,
+  CouponBlock,
+  Gap,
+  ModuleGrid,
+  NoticeBar,
+  SubCatGrid,
+  TodayPicksGrid,
+  TodayPicksTitle,
+  TopCarousel,
+  useScreenWidth,
+} from './home_shopping_blocks';
+import styles from './home_japan_shopping_page.module.css';
+
+const asset = (path: string, themed = false) => assetUrl(themed ? QorvThemeRes.getRes(path) : path);
+
+const SignIcon = observer(function SignIcon() {
+  const on = UserManager.hasSignRecord.get();
+  const src = on
+    ? asset('assets/img/icon_newhome_signrecord_on.png', true)
+    : asset('assets/img/icon_newhome_signrecord_off.png');
+  return (
+    <button
+      type="button"
+      className={styles.barIcon}
+      aria-label="sign in"
+      onClick={() => QorvPageUtils.goToSignIn()}
+    >
+      <img src={src} alt="" width={22} height={22} />
+    </button>
+  );
+});
+
+const MessageIcon = observer(function MessageIcon() {
+  const count = HomeState.unreadMsgNum;
+  return (
+    <button
+      type="button"
+      className={styles.barIcon}
+      aria-label="messages"
+      onClick={() => {
+        if (QorvPageUtils.checkLogin()) void appNavigator().pushNamed('message_group_page');
+      }}
+    >
+      <img src={asset('assets/img/icon_mine_message.png', true)} alt="" width={22} height={22} />
+      {count >= 1 && (
+        <span className={styles.badge}>
+          {getPackNum(count, { limitNum: 99, style: { color: '#FFFFFF', fontSize: '9px' } })}
+        </span>
+      )}
+    </button>
+  );
+});
+
+/** The search bar row: the sign-in icon, the search field and the messages icon. */
+export function buildSearchBar(onTap: () => void, hint: string, showCamera: boolean): ReactNode {
+  return (
+    <div className={styles.searchBar} data-testid="home-search-bar">
+      <SignIcon />
+      <div className={styles.searchField}>
+        {getSearchView(onTap, {
+          searchPlacer: hint,
+          showCamera,
+          selectImage: () => void appNavigator().pushNamed('mix_image_picker_page'),
+        })}
+      </div>
+      <MessageIcon />
+    </div>
+  );
+}
+
+/** The search field in the title of the category and stores tabs. */
+export function getTitleWidget(): ReactNode {
+  return (
+    <button type="button" className={styles.titleSearch} onClick={() => QorvPageUtils.startToMixSearchPage()}>
+      <span className={styles.titleHint}>{S.current.home_index_search_input_hint}</span>
+      <img src={asset('assets/img/banner_search.png', true)} alt="" width={16} height={16} />
+    </button>
+  );
+}
+
+/** The search bar of this page follows the kind of the sub-tab on show. */
+function searchBarOfKind(kind: number): ReactNode {
+  const s = S.current;
+  const push = (route: string, args?: Record<string, unknown>) => () =>
+    void appNavigator().pushNamed(route, args);
+  switch (kind) {
+    case 1:
+      return buildSearchBar(push('find_search_exp_page'), AppS.current.find_searchPlaceHolder, false);
+    case 2:
+      return buildSearchBar(push('find_search_event_page', { type: 2 }), s.search_placeholder_hdyl, true);
+    case 3:
+      return buildSearchBar(push('find_search_event_page', { type: 1 }), s.search_placeholder_rtkp, true);
+    case 4:
+      return buildSearchBar(push('find_search_new_page'), s.search_by_keyword1, true);
+    default:
+      return buildSearchBar(() => QorvPageUtils.startToMixSearchPage(), s.search_placeholder, true);
+  }
+}
+
+const SubTabStrip = observer(function SubTabStrip({ state }: { state: HomeJapanShoppingState }) {
+  const tabs = subTabController;
+  const selected = tabs?.index ?? 0;
+  return (
+    <div className={styles.tabs} role="tablist" data-testid="home-sub-tabs" data-hscroll="true">
+      {(state.tabList ?? []).map((t, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
+          onClick={() => tabs?.animateTo(i)}
+        >
+          {t.title ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** The sub-tab pages side by side; every page stays mounted. A drag past either end moves the parent tabs once. */
+const SubTabPages = observer(function SubTabPages(props: {
+  logic: HomeJapanShoppingLogic;
+  content: ReactNode;
+}) {
+  const { logic } = props;
+  const s = logic.data;
+  const tabs = subTabController;
+  const index = tabs?.index ?? 0;
+  const start = useRef<{ x: number; y: number; inner: boolean } | null>(null);
+  const list = s.tabList ?? [];
+  const onMove = (x: number, y: number) => {
+    const from = start.current;
+    if (!from || from.inner || !tabs) return;
+    const dx = x - from.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(y - from.y) * 1.5) return;
+    const rtl = document.documentElement.dir === 'rtl';
+    const towardsStart = rtl ? dx < 0 : dx > 0;
+    if (towardsStart) {
+      if (tabs.index > 0) tabs.animateTo(tabs.index - 1);
+      else if (!s.overscrollStart) {
+        s.overscrollStart = true;
+        TabCtrlUtil.changeParentTabIndex([homeTabController], TabCtrlUtilType.left);
+      }
+    } else if (tabs.index < tabs.length - 1) tabs.animateTo(tabs.index + 1);
+    else if (!s.overscrollEnd) {
+      s.overscrollEnd = true;
+      TabCtrlUtil.changeParentTabIndex([homeTabController], TabCtrlUtilType.right);
+    }
+    start.current = null;
+  };
+  const end = () => {
+    start.current = null;
+    s.overscrollStart = false;
+    s.overscrollEnd = false;
+  };
+  return (
+    <div
+      className={styles.pages}
+      onTouchStart={(e) => {
+        const t = e.touches[0];
+        const inner = !!(e.target as Element).closest?.('[data-hscroll]');
+        start.current = { x: t.clientX, y: t.clientY, inner };
+      }}
+      onTouchMove={(e) => onMove(e.touches[0].clientX, e.touches[0].clientY)}
+      onTouchEnd={end}
+      onTouchCancel={end}
+    >
+      {list.map((t, i) => (
+        <section key={i} className={styles.subPage} hidden={i !== index} data-code={t.code ?? ''}>
+          {t.code === 'shouye' ? props.content : <div className={styles.emptyPage} />}
+        </section>
+      ))}
+    </div>
+  );
+});
+
+/** The shopping content: one scrolling column of the home record's blocks and the goods feed. */
+const ShoppingContent = observer(function ShoppingContent({ logic }: { logic: HomeJapanShoppingLogic }) {
+  const s = logic.data;
+  const width = useScreenWidth();
+  const holder = logic.carriedStatus;
+  void holder.revision;
+  const home = s.homeInfo;
+  const feed = holder.value;
+  const goods = feed?.list ?? [];
+  const subCats = (home?.searchCat ?? []).filter((c) => c.DiscoveryCat === s.curCat);
+  const sc = s.contentScrollController;
+  const scrollElement = useCallback(() => sc.element, [sc]);
+  useEffect(() => {
+    s.scrollViewKey.current = sc.element;
+  });
+  // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
+  const press = useRef<{ x: number; y: number } | null>(null);
+  return (
+    <div
+      className={`${styles.content} ${home || feed ? styles.themed : ''}`}
+      data-testid="home-shopping-content"
+      onPointerDownCapture={(e) => (press.current = { x: e.clientX, y: e.clientY })}
+      onClickCapture={(e) => {
+        const p = press.current;
+        if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 12) {
+          e.preventDefault();
+          e.stopPropagation();
+        }
+      }}
+    >
+      <TopCarousel key={s.carouselKey} slides={home?.banners0 ?? []} />
+      <NoticeBar logic={logic} />
+      {(home?.modules?.length ?? 0) > 0 && (
+        <ModuleGrid logic={logic} modules={home!.modules!} width={width} />
+      )}
+      {(home?.positionA?.length ?? 0) > 0 && (
+        <BannerPosition key={s.positionAKey} slides={home!.positionA!} ratio="355 / 96" name="position-a" />
+      )}
+      {(home?.coupons?.length ?? 0) > 0 && <CouponBlock coupons={home!.coupons!} />}
+      {(home?.positionB?.length ?? 0) > 0 && (
+        <BannerPosition key={s.positionBKey} slides={home!.positionB!} ratio="355 / 34" name="position-b" />
+      )}
+      {(home?.positionC?.length ?? 0) > 0 && (
+        <BannerPosition key={s.positionCKey} slides={home!.positionC!} ratio="355 / 81" name="position-c" />
+      )}
+      <Gap height={17} testId="home-gap" />
+      <CategoryStrip logic={logic} />
+      {subCats.map((c, i) => (
+        <SubCatGrid key={`${c.DiscoveryCat}-${i}`} cat={c} width={width} />
+      ))}
+      {goods.length > 0 && (
+        <>
+          <TodayPicksTitle />
+          <TodayPicksGrid goods={goods} width={width} scrollElement={scrollElement} />
+        </>
+      )}
+    </div>
+  );
+});
+
+function HomeShoppingView({ logic }: { logic: HomeJapanShoppingLogic; revision: number }) {
+  const s = logic.data;
+  const content = myFragment(logic, () => <ShoppingContent logic={logic} />, {
+    isRefersh: true,
+    enablePullUp: true,
+    scrollController: s.contentScrollController,
+  });
+  return (
+    <div className={styles.page} data-testid="home-shopping-page">
+      {searchBarOfKind(s.tabKind)}
+      <SubTabStrip key={s.tabsKey} state={s} />
+      <SubTabPages logic={logic} content={content} />
+    </div>
+  );
+}
+
+class HomeJapanShoppingPageState extends BasePageState<
+  object,
+  HomeJapanShoppingLogic,
+  HomeJapanShoppingState
+> {
+  createLogic(): HomeJapanShoppingLogic {
+    return new HomeJapanShoppingLogic();
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return <HomeShoppingView logic={logic} revision={logic.updateRevision} />;
+  }
+}
+
+/** The shopping page of the Home tab: the search bar, the sub-tabs and the page of the one on show. */
+export const HomeJapanShoppingPage = pageOf((widget: object) => new HomeJapanShoppingPageState(widget));
+export default HomeJapanShoppingPage;

@@ -1,0 +1,500 @@
+// The blocks of the shopping content, top to bottom. Each reads the controller's state and calls it back.
+import { observer } from 'mobx-react-lite';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import useEmblaCarousel from 'embla-carousel-react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useInView } from 'react-intersection-observer';
+import { clock } from 'platform/clock';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { ScrollController } from 'platform/page/scroll_controller';
+import { SafeHtml } from 'qorv_common_libary/view/base/page/safe_html_view';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
+import type { HomeSlider } from 'qorv_common_libary/model/home_model';
+import type {
+  KavoLightHomeInfoAds,
+  KavoLightHomeInfoModules,
+} from 'qorv_common_libary/model/kavo_light_home_info_entity';
+import type {
+  MainIndexDataSearchCat,
+  MainIndexDataSearchCatSubCat,
+} from 'qorv_common_libary/model/main_index_data_entity';
+import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
+import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
+import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { Marquee } from 'qorv_common_libary/view/widget/marquee';
+import { getNetImageFit, getNetImageGoods } from 'qorv_common_libary/view/widget/net_image';
+import { GlobalConfig } from '../../../../config/global_config';
+import { S as AppS } from '../../../../generated/l10n';
+import { PageUtils } from '../../../../util/page_utils';
+import type { HomeJapanShoppingLogic } from './home_japan_shopping_logic';
+import {
+  categoryChips,
+  couponValueLine,
+  moduleBarOffsetOf,
+  moduleGridLayout,
+  siteTypeIndex,
+  subCatColumns,
+  subCatSiteType,
+  todayPickCell,
+  todayPickColumns,
+  todayPickPrice,
+} from './home_shopping_rules';
+import styles from './home_shopping_blocks.module.css';
+
+const asset = (path: string, themed = false) => assetUrl(themed ? QorvThemeRes.getRes(path) : path);
+const isRtl = () => LanguageManager.getInstance().currentLanguageIsArNeedRtl();
+
+/** The width the blocks lay out in: the window's, followed on resize. */
+export function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 375 : window.innerWidth));
+  useEffect(() => {
+    const on = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', on);
+    return () => window.removeEventListener('resize', on);
+  }, []);
+  return width;
+}
+
+interface Slide {
+  slideImage: string | null;
+}
+
+/** A looping carousel that turns every five seconds when it has two pictures or more. */
+function Carousel<T extends Slide>(props: {
+  slides: readonly T[];
+  ratio: string;
+  fit: 'cover' | 'contain';
+  marks: boolean;
+  onTap: (slide: T) => void;
+  testId: string;
+}) {
+  const { slides } = props;
+  const [ref, api] = useEmblaCarousel({ loop: slides.length > 1, direction: isRtl() ? 'rtl' : 'ltr' });
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (!api) return;
+    const on = () => setIndex(api.selectedScrollSnap());
+    api.on('select', on);
+    return () => void api.off('select', on);
+  }, [api]);
+  useEffect(() => {
+    if (!api || slides.length < 2) return;
+    const timer = clock().setInterval(() => api.scrollNext(), 5000);
+    return () => clock().clearInterval(timer);
+  }, [api, slides.length]);
+  return (
+    <div className={styles.carousel} style={{ aspectRatio: props.ratio }} data-testid={props.testId}>
+      <div className={styles.viewport} ref={ref} data-hscroll="true">
+        <div className={styles.track}>
+          {slides.map((s, i) => (
+            <button key={i} type="button" className={styles.slide} onClick={() => props.onTap(s)}>
+              {s.slideImage && (
+                <img
+                  className={styles.slideImage}
+                  style={{ objectFit: props.fit }}
+                  src={s.slideImage}
+                  alt=""
+                  loading={i === 0 ? 'eager' : 'lazy'}
+                  decoding="async"
+                />
+              )}
+            </button>
+          ))}
+        </div>
+      </div>
+      {props.marks && slides.length > 1 && (
+        <div className={styles.marks}>
+          {slides.map((_, i) => (
+            <span key={i} className={`${styles.mark} ${i === index ? styles.markOn : ''}`} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function TopCarousel({ slides }: { slides: readonly KavoLightHomeInfoAds[] }) {
+  return (
+    <Carousel
+      slides={slides}
+      ratio="355 / 152"
+      fit="cover"
+      marks
+      testId="home-carousel"
+      onTap={(s) => PageUtils.startBannerPage(s.url, { eventId: s.id, title: s.title })}
+    />
+  );
+}
+
+export function BannerPosition({
+  slides,
+  ratio,
+  name,
+}: {
+  slides: readonly HomeSlider[];
+  ratio: string;
+  name: string;
+}) {
+  return (
+    <Carousel
+      slides={slides}
+      ratio={ratio}
+      fit="contain"
+      marks={false}
+      testId={`home-${name}`}
+      onTap={(s) => PageUtils.startBannerPage(s.url)}
+    />
+  );
+}
+
+export const NoticeBar = observer(function NoticeBar({ logic }: { logic: HomeJapanShoppingLogic }) {
+  const notices = logic.data.homeInfo?.notice;
+  if (!notices) return null;
+  const texts = notices.map((n) => n.title ?? '');
+  return (
+    <button
+      type="button"
+      className={styles.notice}
+      data-testid="home-notice"
+      onClick={() => void appNavigator().pushNamed('notice_info_page')}
+    >
+      <img className={styles.noticeIcon} src={asset('assets/img/icon_newhome_notice.png', true)} alt="" />
+      <span className={styles.noticeText}>
+        <Marquee
+          texts={texts}
+          fontSize={12}
+          color={QorvGlobalConfig.isDark ? '#FFFFFF' : '#232323'}
+          controller={logic.data.noticeController}
+        />
+      </span>
+      <span className={styles.forward} aria-hidden>
+        ›
+      </span>
+    </button>
+  );
+});
+
+/** Two rows of module buttons that scroll sideways; only the columns in view are built. */
+export const ModuleGrid = observer(function ModuleGrid(props: {
+  logic: HomeJapanShoppingLogic;
+  modules: readonly KavoLightHomeInfoModules[];
+  width: number;
+}) {
+  const { logic, modules, width } = props;
+  const s = logic.data;
+  const layout = moduleGridLayout(width, modules.length);
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const detach = (s.moduleScrollController ??= new ScrollController()).attach(el);
+    const on = () =>
+      s.moduleBarOffset.set(moduleBarOffsetOf(width, layout.columnWidth, modules.length, el.scrollLeft));
+    el.addEventListener('scroll', on, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', on);
+      detach();
+    };
+  }, [s, width, layout.columnWidth, modules.length]);
+  const v = useVirtualizer({
+    horizontal: true,
+    count: layout.totalColumns,
+    getScrollElement: () => ref.current,
+    estimateSize: () => layout.columnWidth,
+    overscan: 3,
+    isRtl: isRtl(),
+    initialRect: { width, height: 148 },
+  });
+  const dark = QorvGlobalConfig.isDark;
+  const button = (m: KavoLightHomeInfoModules | undefined, key: number) =>
+    m ? (
+      <button key={key} type="button" className={styles.module} onClick={() => PageUtils.startModulePage(m)}>
+        {getNetImageFit(dark ? m.iconDark : m.icon, {
+          width: 44,
+          height: 44,
+          fit: 'contain',
+          hasPlaceholder: false,
+        })}
+        <span className={styles.moduleTitle}>{m.title ?? ''}</span>
+      </button>
+    ) : (
+      <span key={key} className={styles.module} />
+    );
+  return (
+    <div className={styles.modules} data-testid="home-modules" data-columns={layout.columns}>
+      <div className={styles.moduleScroller} ref={ref} data-hscroll="true">
+        <div style={{ inlineSize: v.getTotalSize(), blockSize: 148, position: 'relative' }}>
+          {v.getVirtualItems().map((c) => (
+            <div
+              key={c.key}
+              className={styles.moduleColumn}
+              style={{ inlineSize: layout.columnWidth, insetInlineStart: c.start }}
+              data-column={c.index}
+            >
+              {button(modules[c.index * 2], 0)}
+              {button(modules[c.index * 2 + 1], 1)}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.bar}>
+        <span
+          className={styles.thumb}
+          style={{ insetInlineStart: s.moduleBarOffset.get() }}
+          data-testid="module-thumb"
+        />
+      </div>
+    </div>
+  );
+});
+
+export function CouponBlock({ coupons }: { coupons: readonly CouponSearchEntity[] }) {
+  const more = () => void appNavigator().pushNamed('japan_shopping_coupon_list_page');
+  return (
+    <section className={styles.coupons} data-testid="home-coupons">
+      <div className={styles.couponHeader}>
+        <img className={styles.couponLogo} src={asset('assets/img/home_coupon_logo.png')} alt="" />
+        <button type="button" className={styles.couponMore} onClick={more} data-testid="home-coupons-more">
+          <SafeHtml html={AppS.current.hone_coupon_can_use(coupons.length)} onLink="swallow" />
+          <img
+            className={styles.couponArrow}
+            style={{ transform: isRtl() ? 'rotate(180deg)' : undefined }}
+            src={asset('assets/img/home_cell_more.png')}
+            alt=""
+          />
+        </button>
+      </div>
+      <div className={styles.couponGrid}>
+        {coupons.slice(0, 4).map((c, i) => (
+          <CouponCard key={`${c.Code ?? ''}-${i}`} coupon={c} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function CouponCard({ coupon }: { coupon: CouponSearchEntity }) {
+  const line = couponValueLine(coupon);
+  const upcoming = coupon.ReceiveStatus === 1;
+  const grey = coupon.ReceiveStatus === 1 || coupon.ReceiveStatus === 2;
+  return (
+    <div className={styles.couponCard} data-testid="home-coupon">
+      {coupon.Icon && <img className={styles.couponIcon} src={coupon.Icon} alt="" />}
+      <div className={styles.couponBody}>
+        <div className={styles.couponValue}>
+          <span className={styles.couponAmount}>{line.value}</span>
+          {line.label && <span className={styles.couponLabel}>{line.label}</span>}
+        </div>
+        <div className={styles.couponName}>
+          {upcoming && (
+            <img className={styles.receiveIcon} src={asset('assets/img/coupon_receive_icon.png')} alt="" />
+          )}
+          <span>{coupon.Name ?? ''}</span>
+        </div>
+      </div>
+      <img className={styles.couponDivider} src={asset('assets/img/home_coupon_diver.png')} alt="" />
+      <button
+        type="button"
+        className={`${styles.claim} ${grey ? styles.claimGrey : ''}`}
+        onClick={() => CouponDialogUtil.exchangeMainPageCoupons([coupon])}
+      >
+        {upcoming ? S.current.coupon_weikaishi : S.current.lingqu}
+      </button>
+    </div>
+  );
+}
+
+/** The pinned strip of interest categories; it tells the controller where it is whenever it shows. */
+export const CategoryStrip = observer(function CategoryStrip({ logic }: { logic: HomeJapanShoppingLogic }) {
+  const s = logic.data;
+  const chips = categoryChips(s.homeInfo?.searchCat, GlobalConfig.indexSelCat);
+  const { ref } = useInView({ onChange: (visible) => visible && logic.updateCheckEditOffSet() });
+  const dark = QorvGlobalConfig.isDark;
+  return (
+    <div
+      className={styles.catStrip}
+      data-testid="home-cat-strip"
+      ref={(el) => {
+        s.catTabKey.current = el;
+        ref(el);
+      }}
+    >
+      <div className={styles.chips} data-hscroll="true">
+        {chips.map((c, i) => {
+          const on = c.DiscoveryCat === s.curCat;
+          return (
+            <button
+              key={`${c.DiscoveryCat}-${i}`}
+              type="button"
+              className={`${styles.chip} ${on ? styles.chipOn : ''}`}
+              aria-pressed={on}
+              data-cat={c.DiscoveryCat ?? ''}
+              onClick={() => logic.selCat(c)}
+            >
+              {getNetImageFit(dark ? c.IconDarkUrl : c.IconUrl, {
+                width: 30,
+                height: 30,
+                fit: 'contain',
+                hasPlaceholder: false,
+              })}
+              <span className={styles.chipName}>{c.Name ?? ''}</span>
+              {on && (
+                <img className={styles.chipMark} src={asset('assets/img/icon_newhome_cat_down.png')} alt="" />
+              )}
+            </button>
+          );
+        })}
+        <span className={styles.chipsEnd} />
+      </div>
+      <div className={styles.editArea}>
+        <button
+          type="button"
+          className={styles.edit}
+          aria-label="edit"
+          data-testid="home-cat-edit"
+          onClick={() => void logic.editCat(true)}
+        >
+          <img src={asset('assets/img/index_sort.png', true)} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** A sub-category searches its keyword on its site; one without a keyword does nothing. */
+function openSubCat(sub: MainIndexDataSearchCatSubCat): void {
+  if (!sub.Keyword) return;
+  QorvGlobalConfig.isTrans = false;
+  QorvPageUtils.startToMixSearchPage({ keyword: sub.Keyword, siteType: siteTypeIndex(subCatSiteType(sub)) });
+}
+
+export function SubCatGrid(props: { cat: MainIndexDataSearchCat; width: number }) {
+  const subs = (props.cat.SubCat ?? []).slice(0, 8);
+  if (subs.length === 0) return null;
+  const columns = subCatColumns(QorvGlobalConfig.isPad, props.width, subs.length);
+  return (
+    <div
+      className={styles.subCats}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      data-testid="home-sub-cat"
+      data-columns={columns}
+    >
+      {subs.map((sub, i) => (
+        <button key={i} type="button" className={styles.subCat} onClick={() => openSubCat(sub)}>
+          {getNetImageFit(sub.ImageUrl, {
+            width: 75,
+            height: 75,
+            fit: 'cover',
+            cacheWidth: 75,
+            style: { borderRadius: 8 },
+          })}
+          <span className={styles.subCatName}>{sub.Name ?? ''}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function TodayPicksTitle() {
+  return (
+    <div className={styles.pickTitle} data-testid="home-today-picks">
+      <img className={styles.pickIcon} src={asset('assets/img/icon_newhome_today_pick.png', true)} alt="" />
+      <span>{AppS.current.home_title_jrtj}</span>
+    </div>
+  );
+}
+
+const GoodsCard = memo(function GoodsCard({ item, width }: { item: MixShopGoodsList; width: number }) {
+  const open = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    QorvPageUtils.startMixSearchGoods(item.Url, item.Type, { asin: item.Asin, amazonSid: item.Sid });
+  };
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      style={{ inlineSize: width }}
+      onClick={open}
+      data-testid="home-goods-card"
+    >
+      {getNetImageGoods(item.ImageUrl, { width, height: width, cacheWidthRate: 0.3, fit: 'cover' })}
+      <span className={styles.cardPrice}>{todayPickPrice(item.JPYPrice)}</span>
+      <span className={styles.cardName}>{item.Name ?? ''}</span>
+    </button>
+  );
+});
+
+/** Every goods of the feed in rows; only the rows near the view are built. */
+export function TodayPicksGrid(props: {
+  goods: readonly MixShopGoodsList[];
+  width: number;
+  scrollElement: () => HTMLElement | null;
+}) {
+  const { goods, width } = props;
+  const columns = todayPickColumns(QorvGlobalConfig.isPad, width);
+  const cell = todayPickCell(width, columns);
+  const rows = Math.ceil(goods.length / columns);
+  const ref = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const { scrollElement } = props;
+  // Where the grid starts in the scrolled content; the blocks above it change height as they load.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const content = el?.parentElement;
+    if (!el || !content) return;
+    const measure = () => {
+      const scroller = scrollElement();
+      if (!scroller) return;
+      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    for (const child of Array.from(content.children)) if (child !== el) watch.observe(child);
+    return () => watch.disconnect();
+  }, [scrollElement, goods.length, width]);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const v = useVirtualizer({
+    count: rows,
+    getScrollElement: props.scrollElement,
+    estimateSize: () => cell.height + 10,
+    overscan: 3,
+    scrollMargin: margin,
+    initialRect: { width, height: 800 },
+  });
+  return (
+    <div
+      ref={ref}
+      className={styles.picks}
+      style={{ blockSize: v.getTotalSize() }}
+      data-testid="home-goods-grid"
+      data-columns={columns}
+    >
+      {v.getVirtualItems().map((r) => (
+        <div
+          key={r.key}
+          className={styles.pickRow}
+          style={{ transform: `translateY(${r.start - margin}px)`, blockSize: cell.height, columnGap: 10 }}
+        >
+          {goods.slice(r.index * columns, r.index * columns + columns).map((g, i) => (
+            <GoodsCard
+              key={`${g.Type ?? ''}|${g.Url ?? ''}|${r.index * columns + i}`}
+              item={g}
+              width={cell.width}
+            />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function Gap({ height, testId }: { height: number; testId?: string }): ReactNode {
+  return <div style={{ blockSize: height }} data-testid={testId} />;
+}

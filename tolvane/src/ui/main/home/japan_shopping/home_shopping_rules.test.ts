@@ -1,0 +1,156 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
+import {
+  MainIndexDataSearchCat,
+  MainIndexDataSearchCatSubCat,
+} from 'qorv_common_libary/model/main_index_data_entity';
+import {
+  categoryChips,
+  couponValueLine,
+  moduleBarOffsetOf,
+  moduleGridLayout,
+  subCatColumns,
+  subCatSiteType,
+  tabKindOf,
+  todayPickCell,
+  todayPickColumns,
+  todayPickPrice,
+} from './home_shopping_rules';
+
+function inLanguage(code: string): void {
+  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
+  LanguageManager.resetForTests();
+}
+afterEach(() => inLanguage('en'));
+
+describe('the module grid', () => {
+  it.each([
+    [375, 1, 1, 375, 1],
+    [375, 9, 5, 75, 5],
+    [375, 14, 5, 75, 7],
+    [375, 4, 2, 187.5, 2],
+    [1024, 40, 15, 1024 / 15, 20],
+  ])('on %i wide with %i modules shows %i columns of %f (%i in all)', (w, count, columns, width, total) => {
+    expect(moduleGridLayout(w, count)).toEqual({ columns, columnWidth: width, totalColumns: total });
+  });
+
+  it.each([
+    [9, 0, 0],
+    [9, 200, 0],
+    [14, 0, 0],
+    [14, 75, 7],
+    [14, 150, 14],
+    [14, 400, 14],
+    [14, -75, 7],
+  ])('with %i modules scrolled by %i puts the thumb at %f', (count, scroll, offset) => {
+    expect(moduleBarOffsetOf(375, 75, count, scroll)).toBeCloseTo(offset);
+  });
+});
+
+describe('the coupon value line', () => {
+  const coupon = (json: Record<string, unknown>) => CouponSearchEntity.fromJson(json);
+  const s = () => S.current;
+  it.each<[string, Record<string, unknown>, string, () => string]>([
+    ['en', { UsageType: '0', Point: '200' }, '200', () => s().ryjf],
+    ['en', { UsageType: '1', DiscountPrice: '1500' }, '¥1,500', () => ''],
+    ['en', { UsageType: '3', DiscountPrice: '500' }, '¥500', () => ''],
+    ['en', { UsageType: '5', DiscountPrice: '99.5' }, '¥99.5', () => ''],
+    ['en', { UsageType: '2' }, 'FREE', () => ''],
+    ['en', { UsageType: '4', DiscountRate: '1' }, 'FREE', () => ''],
+    ['en', { UsageType: '2', DiscountRate: '0.9' }, '90%', () => s().zhe1],
+    ['en', { UsageType: '6', DiscountRate: '0.123' }, '12.3%', () => s().zhe1],
+    ['de', { UsageType: '2', DiscountRate: '0.15' }, '15%', () => s().zhe1],
+    ['zh', { UsageType: '2', DiscountRate: '0.9' }, '1', () => s().zhe1],
+    ['zh_TW', { UsageType: '4', DiscountRate: '0.15' }, '8.5', () => s().zhe1],
+    ['zh', { UsageType: '6', DiscountRate: '0.123' }, '8.77', () => s().zhe1],
+    ['zh', { UsageType: '2', DiscountRate: '1.0' }, '0', () => s().zhe1],
+    ['en', { UsageType: '7', DiscountPrice: '1' }, '', () => ''],
+    ['en', {}, '', () => ''],
+  ])('in %s, %j shows %j', (language, json, value, label) => {
+    inLanguage(language);
+    const free = s().free;
+    expect(couponValueLine(coupon(json))).toEqual({ value: value === 'FREE' ? free : value, label: label() });
+  });
+});
+
+describe("Today's Picks", () => {
+  it.each([
+    [false, 390, 3],
+    [false, 1024, 3],
+    [true, 300, 3],
+    [true, 1024, 8],
+  ])('on a tablet %s %i wide has %i columns', (pad, w, n) => {
+    expect(todayPickColumns(pad, w)).toBe(n);
+  });
+
+  it('sizes a cell from the width, the sides and the gaps', () => {
+    expect(todayPickCell(392, 3)).toEqual({ width: 120, height: 190 });
+  });
+
+  it.each([
+    ['12800', '¥12,800'],
+    ['1', '¥1'],
+    ['0', '¥-'],
+    ['-5', '¥-'],
+    ['12.5', '¥-'],
+    ['', '¥-'],
+    [null, '¥-'],
+    ['abc', '¥-'],
+  ])('shows the price %j as %j', (price, shown) => {
+    expect(todayPickPrice(price)).toBe(shown);
+  });
+});
+
+describe('the category strip and the sub-category grids', () => {
+  const cats = [11, 12, 11, 14].map((id, i) =>
+    MainIndexDataSearchCat.fromJson({ DiscoveryCat: id, Name: `c${i}` }),
+  );
+  it.each([
+    [[], ['c0', 'c1', 'c2', 'c3']],
+    [
+      [14, 11],
+      ['c3', 'c0', 'c2'],
+    ],
+    [[99], []],
+  ])('with the choice %j shows %j', (chosen, names) => {
+    expect(categoryChips(cats, chosen).map((c) => c.Name)).toEqual(names);
+  });
+
+  it.each([
+    [false, 1024, 5, 4],
+    [false, 390, 2, 4],
+    [true, 1024, 5, 5],
+    [true, 1024, 30, 11],
+    [true, 300, 8, 4],
+  ])('on a tablet %s %i wide with %i entries has %i columns', (pad, w, count, n) => {
+    expect(subCatColumns(pad, w, count)).toBe(n);
+  });
+
+  it.each([
+    [1, SiteType.site_idleYahooRP],
+    [3, SiteType.site_surugaya],
+    [4, SiteType.site_amazon],
+    [5, SiteType.site_lashinbang],
+    [0, SiteType.site_mercari],
+    [null, SiteType.site_mercari],
+  ])('searches a sub-category of Cat %j on %s', (cat, site) => {
+    expect(subCatSiteType(MainIndexDataSearchCatSubCat.fromJson({ Cat: cat }))).toBe(site);
+  });
+
+  it.each([
+    ['shouye', 0],
+    ['gwty', 1],
+    ['hdyl', 2],
+    ['rtkp', 3],
+    ['mrkd', 4],
+    ['other', null],
+    ['__proto__', null],
+    [null, null],
+  ])('knows the sub-tab code %j as kind %j', (code, kind) => {
+    expect(tabKindOf(code)).toBe(kind);
+  });
+});

@@ -1,0 +1,167 @@
+// The view rules of the shopping page that need no browser: grid columns, the module indicator, the coupon
+// value line, the Today's Picks price, the chips of the category strip and the sub-tab kinds.
+import Decimal from 'decimal.js';
+import { SITE_TYPES, SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
+import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
+import type {
+  MainIndexDataSearchCat,
+  MainIndexDataSearchCatSubCat,
+} from 'qorv_common_libary/model/main_index_data_entity';
+import { FormatUtil } from 'qorv_common_libary/util/format_util';
+
+/** The sub-tab codes and their kinds; the kind also picks the search bar's hint. */
+export const TAB_KINDS: Readonly<Record<string, number>> = {
+  shouye: 0,
+  gwty: 1,
+  hdyl: 2,
+  rtkp: 3,
+  mrkd: 4,
+};
+
+/** The kind of a sub-tab by its code; none for a code the app does not know. */
+export function tabKindOf(code: string | null | undefined): number | null {
+  return code && Object.hasOwn(TAB_KINDS, code) ? TAB_KINDS[code] : null;
+}
+
+export interface ModuleGridLayout {
+  /** Columns on screen. */
+  columns: number;
+  columnWidth: number;
+  /** Columns in all: two buttons a column, top then bottom. */
+  totalColumns: number;
+}
+
+/** The module grid: a column every 66 of width, fewer when the modules do not fill two rows. */
+export function moduleGridLayout(screenWidth: number, count: number): ModuleGridLayout {
+  let columns = Math.max(1, Math.floor(screenWidth / 66));
+  if (count < 2 * columns) columns = Math.max(1, Math.ceil(count / 2));
+  return { columns, columnWidth: screenWidth / columns, totalColumns: Math.ceil(count / 2) };
+}
+
+/** The indicator thumb's offset, 0 to 14, for a grid scrolled by `scrollOffset`. */
+export function moduleBarOffsetOf(
+  screenWidth: number,
+  columnWidth: number,
+  count: number,
+  scrollOffset: number,
+): number {
+  const a = (columnWidth * count) / 2;
+  if (screenWidth >= a) return 0;
+  const offset = (Math.abs(scrollOffset) / (a - screenWidth)) * 14;
+  return Math.min(14, Math.max(0, offset));
+}
+
+export interface CouponValueLine {
+  value: string;
+  label: string;
+}
+
+const decimal = (text: string | null | undefined): Decimal | null => {
+  if (text === null || text === undefined || text.trim() === '') return null;
+  try {
+    const d = new Decimal(text.trim());
+    return d.isFinite() ? d : null;
+  } catch {
+    return null;
+  }
+};
+
+/** The value line of a home coupon card by its usage type and the interface language. */
+export function couponValueLine(coupon: CouponSearchEntity): CouponValueLine {
+  const s = S.current;
+  switch (coupon.UsageType) {
+    case '0':
+      return { value: coupon.Point ?? '', label: s.ryjf };
+    case '1':
+    case '3':
+    case '5': {
+      const price = decimal(coupon.DiscountPrice);
+      const shown = price ? FormatUtil.formatMoney(price.toString(), { hasUnit: false }) : '';
+      return { value: `¥${shown}`, label: '' };
+    }
+    case '2':
+    case '4':
+    case '6': {
+      if (coupon.isFoldZero) return { value: s.free, label: '' };
+      const r = decimal(coupon.DiscountRate);
+      if (!r) return { value: '', label: '' };
+      const language = LanguageManager.getInstance().getCurrentLanguageEnumType();
+      if (language === LanguageType.zh || language === LanguageType.zh_TW) {
+        const fold = new Decimal(1).minus(r).times(10).toDecimalPlaces(2);
+        return { value: fold.toString(), label: s.zhe1 };
+      }
+      return { value: `${r.times(100).toDecimalPlaces(2).toString()}%`, label: s.zhe1 };
+    }
+    default:
+      return { value: '', label: '' };
+  }
+}
+
+/** Today's Picks columns: 3 on a phone, one every 123 of width on a tablet (at least 3). */
+export function todayPickColumns(isPad: boolean, screenWidth: number): number {
+  return isPad ? Math.max(3, Math.floor(screenWidth / 123)) : 3;
+}
+
+/** The cell of Today's Picks: 6 at the sides, 10 between. */
+export function todayPickCell(screenWidth: number, columns: number): { width: number; height: number } {
+  const width = (screenWidth - 12 - 10 * (columns - 1)) / columns;
+  return { width, height: width + 70 };
+}
+
+/** "¥" and the whole yen amount with separators, or "¥-" when there is none, it is no whole number or below 1. */
+export function todayPickPrice(jpyPrice: string | null | undefined): string {
+  const text = (jpyPrice ?? '').trim();
+  if (!/^[+-]?\d+$/.test(text)) return '¥-';
+  const value = new Decimal(text);
+  if (value.lessThan(1)) return '¥-';
+  return `¥${FormatUtil.formatMoney(value.toString(), { hasUnit: false }).replace(/\.00$/, '')}`;
+}
+
+/** Sub-category grid columns: 4 on a phone; on a tablet one every 90 of width (at least 4), at most the entries. */
+export function subCatColumns(isPad: boolean, screenWidth: number, count: number): number {
+  if (!isPad) return 4;
+  return Math.max(1, Math.min(count, Math.max(4, Math.floor(screenWidth / 90))));
+}
+
+/** The chips of the category strip: the chosen categories in the user's order, else all in the server's. */
+export function categoryChips(
+  searchCat: readonly MainIndexDataSearchCat[] | null | undefined,
+  indexSelCat: readonly number[],
+): MainIndexDataSearchCat[] {
+  const all = searchCat ?? [];
+  if (indexSelCat.length === 0) return [...all];
+  return indexSelCat.flatMap((id) => all.filter((c) => c.DiscoveryCat === id));
+}
+
+/** The categories of the dialog: the first entry of each "DiscoveryCat", later duplicates dropped. */
+export function distinctCategories(
+  searchCat: readonly MainIndexDataSearchCat[] | null | undefined,
+): MainIndexDataSearchCat[] {
+  const seen = new Set<number | null>();
+  const out: MainIndexDataSearchCat[] = [];
+  for (const c of searchCat ?? []) {
+    if (seen.has(c.DiscoveryCat)) continue;
+    seen.add(c.DiscoveryCat);
+    out.push(c);
+  }
+  return out;
+}
+
+const SUB_CAT_SITES: Readonly<Record<number, SiteType>> = {
+  1: SiteType.site_idleYahooRP,
+  3: SiteType.site_surugaya,
+  4: SiteType.site_amazon,
+  5: SiteType.site_lashinbang,
+};
+
+/** The site a sub-category searches, by its "Cat". */
+export function subCatSiteType(sub: MainIndexDataSearchCatSubCat): SiteType {
+  return (sub.Cat !== null && SUB_CAT_SITES[sub.Cat]) || SiteType.site_mercari;
+}
+
+/** The search opener's site number of a site type: its place in the list of site types. */
+export function siteTypeIndex(site: SiteType): number {
+  return SITE_TYPES.indexOf(site);
+}
