@@ -32,7 +32,7 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function openApp(opts: { diagnostics?: boolean } = {}): Promise<Harness> {
+export async function openApp(opts: { diagnostics?: boolean; startOffers?: boolean } = {}): Promise<Harness> {
   const appDir = join(repo, 'tolvane', 'dist');
   if (!existsSync(join(appDir, 'index.html'))) throw new Error('the app is not built: run npm run build');
   const sandbox = await startSandbox({ port: 0, appDir, diagnostics: opts.diagnostics ?? false });
@@ -56,6 +56,13 @@ export async function openApp(opts: { diagnostics?: boolean } = {}): Promise<Har
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
+  // The home tab offers new users their coupons after a while; a test about something else closes the
+  // offer whenever it gets in the way.
+  if (!opts.startOffers) {
+    await page.addLocatorHandler(page.locator('[data-view="coupon-offer"]'), async (offer) => {
+      await offer.getByRole('button', { name: 'Close' }).click();
+    });
+  }
   return {
     sandbox,
     control,

@@ -76,7 +76,7 @@ export function CouponOfferDialog(p: {
     ? ({ '--accent': '#F35E5E', '--tag': '#FFF0EE' } as CSSProperties)
     : ({ '--accent': '#FFA100' } as CSSProperties);
   return (
-    <div className={styles.column} role="dialog" aria-modal="true">
+    <div className={styles.column} role="dialog" aria-modal="true" data-view="coupon-offer">
       <div className={styles.offer} style={accent}>
         <div className={styles.offerHead}>
           <span className={styles.welcome}>{S.current.coupon_dialog_welcome}</span>
