@@ -18,6 +18,15 @@ for (const size of [
       await h.control.seed('open_ad_no_img');
       await h.page.goto(h.sandbox.origin + '/');
       await waitForRoute(h.page, 'main_page');
+      // A first start asks for a reference currency, then the interest categories.
+      const ask = h.page.locator('[data-view="cat-sort"]');
+      await ask.waitFor({ timeout: 20000 });
+      await ask.locator('button[aria-pressed]').first().click();
+      await ask.getByRole('button', { name: 'Next' }).click();
+      await ask.locator('[data-cat="11"]').click();
+      await ask.locator('[data-cat="12"]').click();
+      await ask.getByRole('button', { name: 'OK' }).click();
+      await ask.waitFor({ state: 'detached', timeout: 10000 });
       await h.page.getByTestId('home-goods-card').first().waitFor({ timeout: 20000 });
     });
     after(async () => {
@@ -62,8 +71,13 @@ for (const size of [
         'Guides',
         'News',
       ]);
+      // The home record's coupons give way to the coupon offers of the home page, four in the sandbox.
+      await waitFor(async () => (await calls('Qorv.Front.AppFront.GetCoupons')).length > 0, 'coupon offers');
+      await waitFor(
+        async () => /\b4\b/.test((await byId('home-coupons-more').textContent()) ?? ''),
+        `four coupons: ${await byId('home-coupons-more').textContent()}`,
+      );
       assert.equal(await byId('home-coupon').count(), 4);
-      assert.match((await byId('home-coupons-more').textContent()) ?? '', /5/);
       assert.equal(await byId('home-sub-cat').locator('button').count(), 8);
       assert.equal(await byId('home-sub-cat').getAttribute('data-columns'), String(size.subCatColumns));
       assert.equal(await byId('home-goods-grid').getAttribute('data-columns'), String(size.pickColumns));

@@ -196,7 +196,14 @@ const SubTabPages = observer(function SubTabPages(props: {
 });
 
 /** The shopping content: one scrolling column of the home record's blocks and the goods feed. */
-const ShoppingContent = observer(function ShoppingContent({ logic }: { logic: HomeJapanShoppingLogic }) {
+// `revision` is the controller's update count: an update redraws the blocks (the coupons change inside the
+// home record, which is not observable).
+const ShoppingContent = observer(function ShoppingContent({
+  logic,
+}: {
+  logic: HomeJapanShoppingLogic;
+  revision: number;
+}) {
   const s = logic.data;
   const width = useScreenWidth();
   const holder = logic.carriedStatus;
@@ -255,9 +262,9 @@ const ShoppingContent = observer(function ShoppingContent({ logic }: { logic: Ho
   );
 });
 
-function HomeShoppingView({ logic }: { logic: HomeJapanShoppingLogic; revision: number }) {
+function HomeShoppingView({ logic, revision }: { logic: HomeJapanShoppingLogic; revision: number }) {
   const s = logic.data;
-  const content = myFragment(logic, () => <ShoppingContent logic={logic} />, {
+  const content = myFragment(logic, () => <ShoppingContent logic={logic} revision={revision} />, {
     isRefersh: true,
     enablePullUp: true,
     scrollController: s.contentScrollController,
