@@ -12,7 +12,9 @@
   if (!window.LocalApp) {
     window.LocalApp = {
       postMessage: function (text) {
-        app.postMessage({ channel: 'LocalApp', message: String(text) }, '*');
+        // Only the app may read what the page asks.
+        if (APP_ORIGINS.length === 0) return;
+        app.postMessage({ channel: 'LocalApp', message: String(text) }, APP_ORIGINS[0]);
       },
     };
   }

@@ -14,7 +14,7 @@ import { S as AppS } from '../../../../generated/l10n';
 import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';
 import { homeTabController } from '../home_logic';
 import { HomeState } from '../home_state';
-import { HomeJapanShoppingLogic, subTabController } from './home_japan_shopping_logic';
+import { homeTab, HomeJapanShoppingLogic, subTabController } from './home_japan_shopping_logic';
 import type { HomeJapanShoppingState } from './home_japan_shopping_state';
 import {
   BannerPosition,
@@ -122,7 +122,7 @@ const SubTabStrip = observer(function SubTabStrip({ state }: { state: HomeJapanS
   const selected = tabs?.index ?? 0;
   return (
     <div className={styles.tabs} role="tablist" data-testid="home-sub-tabs" data-hscroll="true">
-      {(state.tabList ?? []).map((t, i) => (
+      {(state.tabList ?? [homeTab()]).map((t, i) => (
         <button
           key={i}
           type="button"
@@ -148,7 +148,8 @@ const SubTabPages = observer(function SubTabPages(props: {
   const tabs = subTabController;
   const index = tabs?.index ?? 0;
   const start = useRef<{ x: number; y: number; inner: boolean } | null>(null);
-  const list = s.tabList ?? [];
+  // Before the first record the strip holds the built-in Home tab alone.
+  const list = s.tabList ?? [homeTab()];
   const onMove = (x: number, y: number) => {
     const from = start.current;
     if (!from || from.inner || !tabs) return;
@@ -200,6 +201,7 @@ const SubTabPages = observer(function SubTabPages(props: {
 // home record, which is not observable).
 const ShoppingContent = observer(function ShoppingContent({
   logic,
+  revision,
 }: {
   logic: HomeJapanShoppingLogic;
   revision: number;
@@ -211,7 +213,7 @@ const ShoppingContent = observer(function ShoppingContent({
   const home = s.homeInfo;
   const feed = holder.value;
   const goods = feed?.list ?? [];
-  const subCats = (home?.searchCat ?? []).filter((c) => c.DiscoveryCat === s.curCat);
+  const subCats = s.curCat === null ? [] : (home?.searchCat ?? []).filter((c) => c.DiscoveryCat === s.curCat);
   const sc = s.contentScrollController;
   const scrollElement = useCallback(() => sc.element, [sc]);
   useEffect(() => {
@@ -233,7 +235,7 @@ const ShoppingContent = observer(function ShoppingContent({
       }}
     >
       <TopCarousel key={s.carouselKey} slides={home?.banners0 ?? []} />
-      <NoticeBar logic={logic} />
+      <NoticeBar logic={logic} revision={revision} />
       {(home?.modules?.length ?? 0) > 0 && (
         <ModuleGrid logic={logic} modules={home!.modules!} width={width} />
       )}
@@ -248,7 +250,7 @@ const ShoppingContent = observer(function ShoppingContent({
         <BannerPosition key={s.positionCKey} slides={home!.positionC!} ratio="355 / 81" name="position-c" />
       )}
       <Gap height={17} testId="home-gap" />
-      <CategoryStrip logic={logic} />
+      <CategoryStrip logic={logic} revision={revision} />
       {subCats.map((c, i) => (
         <SubCatGrid key={`${c.DiscoveryCat}-${i}`} cat={c} width={width} />
       ))}

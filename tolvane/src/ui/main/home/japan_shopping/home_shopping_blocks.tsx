@@ -152,7 +152,13 @@ export function BannerPosition({
   );
 }
 
-export const NoticeBar = observer(function NoticeBar({ logic }: { logic: HomeJapanShoppingLogic }) {
+// `revision` (the controller's update count) redraws it: the record it reads is not observable.
+export const NoticeBar = observer(function NoticeBar({
+  logic,
+}: {
+  logic: HomeJapanShoppingLogic;
+  revision: number;
+}) {
   const notices = logic.data.homeInfo?.notice;
   if (!notices) return null;
   const texts = notices.map((n) => n.title ?? '');
@@ -310,7 +316,13 @@ function CouponCard({ coupon }: { coupon: CouponSearchEntity }) {
 }
 
 /** The pinned strip of interest categories; it tells the controller where it is whenever it shows. */
-export const CategoryStrip = observer(function CategoryStrip({ logic }: { logic: HomeJapanShoppingLogic }) {
+// `revision` redraws it after a selection or an edit of the interest categories.
+export const CategoryStrip = observer(function CategoryStrip({
+  logic,
+}: {
+  logic: HomeJapanShoppingLogic;
+  revision: number;
+}) {
   const s = logic.data;
   const chips = categoryChips(s.homeInfo?.searchCat, GlobalConfig.indexSelCat);
   const { ref } = useInView({ onChange: (visible) => visible && logic.updateCheckEditOffSet() });
@@ -326,7 +338,7 @@ export const CategoryStrip = observer(function CategoryStrip({ logic }: { logic:
     >
       <div className={styles.chips} data-hscroll="true">
         {chips.map((c, i) => {
-          const on = c.DiscoveryCat === s.curCat;
+          const on = s.curCat !== null && c.DiscoveryCat === s.curCat;
           return (
             <button
               key={`${c.DiscoveryCat}-${i}`}
