@@ -125,6 +125,34 @@ async function runHandler(
   }
 }
 
+/**
+ * Waits out a fault's delay and carries out a dropped connection; false when the call has ended here (dropped,
+ * or the sandbox is closing), true when an answer is still to be sent.
+ */
+export async function survivesTransportFault(
+  state: SandboxState,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  fault: Fault | null,
+): Promise<boolean> {
+  if (fault && fault.ms > 0) {
+    try {
+      await delay(fault.ms, undefined, { signal: state.closing });
+    } catch {
+      // The sandbox is closing: end the call as if the host went away.
+      reply.hijack();
+      req.raw.socket.destroy();
+      return false;
+    }
+  }
+  if (fault?.kind === 'drop') {
+    reply.hijack();
+    req.raw.socket.destroy();
+    return false;
+  }
+  return true;
+}
+
 /** Sends the normal answer, or what a queued fault makes of it. */
 export async function answerWithFaults(
   state: SandboxState,
@@ -133,21 +161,7 @@ export async function answerWithFaults(
   fault: Fault | null,
   normal: () => Promise<ApiAnswer>,
 ): Promise<void> {
-  if (fault && fault.ms > 0) {
-    try {
-      await delay(fault.ms, undefined, { signal: state.closing });
-    } catch {
-      // The sandbox is closing: end the call as if the host went away.
-      reply.hijack();
-      req.raw.socket.destroy();
-      return;
-    }
-  }
-  if (fault?.kind === 'drop') {
-    reply.hijack();
-    req.raw.socket.destroy();
-    return;
-  }
+  if (!(await survivesTransportFault(state, req, reply, fault))) return;
   if (fault) {
     for (const [name, value] of Object.entries(fault.headers)) reply.header(name, value);
   }

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { setTimeout as delay } from 'node:timers/promises';
+import { survivesTransportFault } from './api_routes';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isLoopbackOrigin } from './loopback';
 import {
@@ -186,20 +186,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
           }),
         );
         const fault = state.faults.take(OSS_METHOD, 'main');
-        if (fault && fault.ms > 0) {
-          try {
-            await delay(fault.ms, undefined, { signal: state.closing });
-          } catch {
-            reply.hijack();
-            req.raw.socket.destroy();
-            return;
-          }
-        }
-        if (fault?.kind === 'drop') {
-          reply.hijack();
-          req.raw.socket.destroy();
-          return;
-        }
+        if (!(await survivesTransportFault(state, req, reply, fault))) return;
         try {
           if (fault && fault.kind !== 'delay') {
             throw new OssRefusal(fault.status ?? 500, 'InternalError', fault.msg || 'Sandbox fault');

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import type { CouponListData } from '../../model/coupon_list_data';
 import type { CouponSearchEntity } from '../../model/coupon_search_entity';
@@ -76,14 +76,34 @@ export function CouponOfferDialog(p: {
     ? ({ '--accent': '#F35E5E', '--tag': '#FFF0EE' } as CSSProperties)
     : ({ '--accent': '#FFA100' } as CSSProperties);
   return (
-    <div className={styles.column} role="dialog" aria-modal="true" data-view="coupon-offer">
-      <div className={styles.offer} style={accent}>
-        <div className={styles.offerHead}>
+    <OfferCard
+      style={accent}
+      head={
+        <>
           <span className={styles.welcome}>{S.current.coupon_dialog_welcome}</span>
           <span className={styles.grab}>
             {p.register ? S.current.dialog_register_xsdlb : S.current.coupon_klqndyhq}
           </span>
-        </div>
+        </>
+      }
+      list={p.list}
+      close={p.close}
+    />
+  );
+}
+
+/** An offer of coupons: a heading, the coupons, "Get Now" and the close mark. */
+function OfferCard(p: {
+  className?: string;
+  style?: CSSProperties;
+  head: ReactNode;
+  list: readonly (CouponSearchEntity | CouponListData)[];
+  close: Close<number>;
+}) {
+  return (
+    <div className={styles.column} role="dialog" aria-modal="true" data-view="coupon-offer">
+      <div className={`${styles.offer} ${p.className ?? ''}`} style={p.style}>
+        <div className={styles.offerHead}>{p.head}</div>
         <div className={styles.rows}>
           {p.list.map((c, i) => (
             <CouponRow key={i} coupon={c} />
@@ -232,24 +252,12 @@ export function BirthdayGreetingDialog(p: { name: string; count: number; close: 
 /** The birthday coupons with "Get Now". */
 export function BirthdayListDialog(p: { list: readonly CouponSearchEntity[]; close: Close<number> }) {
   return (
-    <div className={styles.column} role="dialog" aria-modal="true">
-      <div className={`${styles.offer} ${styles.birthday}`}>
-        <div className={styles.offerHead}>
-          <span className={styles.grab}>{S.current.sr_pop_srzsyh}</span>
-        </div>
-        <div className={styles.rows}>
-          {p.list.map((c, i) => (
-            <CouponRow key={i} coupon={c} />
-          ))}
-        </div>
-        <div className={styles.actions}>
-          <button type="button" className={styles.pill} onClick={() => p.close(GET_NOW)}>
-            {S.current.ljlq}
-          </button>
-        </div>
-      </div>
-      <CloseButton onClick={() => p.close(CLOSED)} />
-    </div>
+    <OfferCard
+      className={styles.birthday}
+      head={<span className={styles.grab}>{S.current.sr_pop_srzsyh}</span>}
+      list={p.list}
+      close={p.close}
+    />
   );
 }
 
