@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from 'sandbox/server';
 import { SandboxControl } from 'sandbox/control_client';
 
@@ -32,7 +32,34 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function openApp(opts: { diagnostics?: boolean; startOffers?: boolean } = {}): Promise<Harness> {
+/** Answers the first start's interest dialog: a currency when it asks for one, the first category, OK. */
+export async function answerInterestDialog(ask: Locator): Promise<void> {
+  if ((await ask.getByTestId('cat-sort-next').count()) > 0) {
+    await ask.locator('button[aria-pressed]').first().click();
+    await ask.getByTestId('cat-sort-next').click();
+  }
+  await ask.locator('[data-cat]').first().click();
+  await ask.getByTestId('cat-sort-ok').click();
+  await ask.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+const settled = new WeakSet<Page>();
+
+/**
+ * Waits for the first start's interest dialog and answers it, once per browser: the choice is stored on
+ * the device, so later starts do not ask again. For tests whose own dialogs must not meet it.
+ */
+export async function settleInterestDialog(page: Page): Promise<void> {
+  if (settled.has(page)) return;
+  const ask = page.locator('[data-view="cat-sort"]');
+  await ask.waitFor({ timeout: 20000 });
+  await answerInterestDialog(ask);
+  settled.add(page);
+}
+
+export async function openApp(
+  opts: { diagnostics?: boolean; keepCouponOffers?: boolean; keepInterestDialog?: boolean } = {},
+): Promise<Harness> {
   const appDir = join(repo, 'tolvane', 'dist');
   if (!existsSync(join(appDir, 'index.html'))) throw new Error('the app is not built: run npm run build');
   const sandbox = await startSandbox({ port: 0, appDir, diagnostics: opts.diagnostics ?? false });
@@ -56,11 +83,14 @@ export async function openApp(opts: { diagnostics?: boolean; startOffers?: boole
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
-  // The home tab offers new users their coupons after a while; a test about something else closes the
-  // offer whenever it gets in the way.
-  if (!opts.startOffers) {
+  // The home tab asks a first start for a currency and interest categories, and offers new users their
+  // coupons after a while; a test about something else answers or closes them whenever they get in the way.
+  if (!opts.keepInterestDialog) {
+    await page.addLocatorHandler(page.locator('[data-view="cat-sort"]'), answerInterestDialog);
+  }
+  if (!opts.keepCouponOffers) {
     await page.addLocatorHandler(page.locator('[data-view="coupon-offer"]'), async (offer) => {
-      await offer.getByRole('button', { name: 'Close' }).click();
+      await offer.getByTestId('dialog-close').click();
     });
   }
   return {

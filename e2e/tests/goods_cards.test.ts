@@ -93,7 +93,9 @@ describe('the goods-card grid in the built app', () => {
     await atLeast(24);
     await scrollToEnd();
     await count(30);
-    await h.page.locator('[data-load="noMore"]').waitFor({ timeout: 10000 });
+    await h.page
+      .locator('[data-route="goods_grid_check_page"] [data-load="noMore"]')
+      .waitFor({ timeout: 10000 });
   });
 
   it('ends a run of empty pages with the empty view', async () => {

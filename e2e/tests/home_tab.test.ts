@@ -12,7 +12,7 @@ for (const size of [
   describe(`the home shopping tab at ${size.width} wide`, () => {
     let h: Harness;
     before(async () => {
-      h = await openApp({ diagnostics: true });
+      h = await openApp({ diagnostics: true, keepInterestDialog: true });
       await h.page.setViewportSize({ width: size.width, height: size.height });
       await h.control.reset();
       await h.control.seed('open_ad_no_img');

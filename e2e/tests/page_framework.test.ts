@@ -34,8 +34,10 @@ describe('the page framework in the built app', () => {
     await h.page.getByTestId('check-list').waitFor({ timeout: 10000 });
     assert.equal(await items().count(), 6);
     // Six short rows do not fill a phone screen, so the footer is in view: a tap loads the next page.
-    await h.page.locator('[data-load="idle"]').click();
-    await h.page.locator('[data-load="noMore"]').waitFor({ timeout: 10000 });
+    await h.page.locator('[data-route="framework_check_page"] [data-load="idle"]').click();
+    await h.page
+      .locator('[data-route="framework_check_page"] [data-load="noMore"]')
+      .waitFor({ timeout: 10000 });
     assert.equal(await items().count(), 9);
     const pages = (await h.control.requests())
       .filter((c) => c.n === CHECK)

@@ -1,13 +1,14 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, waitForRoute, type Harness } from '../src/harness';
+import { openApp, settleInterestDialog, waitForRoute, type Harness } from '../src/harness';
 
 const CHECK = 'Kavoro.Sandbox.CheckList';
 
 describe('a server notice on an answer', () => {
   let h: Harness;
   before(async () => {
-    h = await openApp({ diagnostics: true });
+    // Its notices must not meet the first start's interest dialog: that is answered up front.
+    h = await openApp({ diagnostics: true, keepInterestDialog: true });
   });
   after(async () => {
     await h?.close();
@@ -17,6 +18,7 @@ describe('a server notice on an answer', () => {
     await h.control.seed('open_ad_no_img');
     await h.page.goto(h.sandbox.origin + '/');
     await waitForRoute(h.page, 'main_page');
+    await settleInterestDialog(h.page);
   });
 
   const openCheck = () => h.page.evaluate(() => window.__kavoro!.push('framework_check_page'));
@@ -55,7 +57,7 @@ describe('a server notice on an answer', () => {
     await waitForRoute(h.page, 'framework_check_page');
 
     await h.control.fault({ method: CHECK, kind: 'dialog', dialog: { type: 1, content: 'Again', extra } });
-    await h.page.locator('[data-load="idle"]').click();
+    await h.page.locator('[data-route="framework_check_page"] [data-load="idle"]').click();
     await notice('Notice').waitFor({ timeout: 10000 });
     await notice('Notice').getByRole('button', { name: 'OK' }).click();
     await waitForRoute(h.page, 'web_page');

@@ -14,7 +14,13 @@ export const CLOSED = -1;
 
 function CloseButton(p: { onClick: () => void }) {
   return (
-    <button type="button" className={styles.close} aria-label={S.current.close} onClick={p.onClick}>
+    <button
+      type="button"
+      className={styles.close}
+      aria-label={S.current.close}
+      data-testid="dialog-close"
+      onClick={p.onClick}
+    >
       <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
         <path d="M2 2l10 10M12 2 2 12" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
       </svg>

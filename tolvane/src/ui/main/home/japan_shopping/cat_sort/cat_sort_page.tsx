@@ -122,6 +122,7 @@ function OkButton({ logic }: { logic: CatSortLogic }) {
     <button
       type="button"
       className={`${styles.button} ${ready ? styles.strong : styles.grey}`}
+      data-testid="cat-sort-ok"
       onClick={() => void logic.sure()}
     >
       {S.current.sure1}
@@ -136,6 +137,7 @@ const StepFooter = observer(function StepFooter({ logic }: { logic: CatSortLogic
         <button
           type="button"
           className={`${styles.button} ${logic.hasCurrency ? styles.strong : styles.grey}`}
+          data-testid="cat-sort-next"
           onClick={() => logic.next()}
         >
           {S.current.next_step}
