@@ -1,19 +1,23 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, waitForStart, type Harness } from '../src/harness';
+import { openApp, settleInterestDialog, waitForStart, type Harness } from '../src/harness';
 
 const BIND = 'Qorv.Front.User.AppUser.BindLanguage';
 
 describe('the language page in the built app', () => {
   let h: Harness;
   before(async () => {
-    h = await openApp({ diagnostics: true });
+    h = await openApp({ diagnostics: true, keepInterestDialog: true });
   });
   after(async () => {
     await h?.close();
   });
 
-  const started = () => waitForStart(h.page);
+  // The first start's interest dialog is answered before any language is chosen.
+  const started = async () => {
+    await waitForStart(h.page);
+    await settleInterestDialog(h.page);
+  };
   const openLanguages = async () => {
     await h.page.evaluate(() => window.__kavoro!.push('language_editing_page'));
     await h.page.locator('[data-code="en"]').waitFor({ timeout: 10000 });
