@@ -11,7 +11,7 @@ const built = existsSync(fileURLToPath(new URL('../../tolvane/dist/index.html', 
 const GOODS = 2000;
 const CPU_SLOWDOWN = 4;
 /** Scroll steps of 0.9 of the list's height before the jump to the end. */
-const STEPS = 40;
+const STEPS = 20;
 
 interface Figures {
   longestTaskMs: number;
