@@ -1,5 +1,6 @@
-// The home tab with a feed of 2,000 goods at a 4x slower CPU: scrolls the content to the end and prints the
-// longest main-thread task and how many goods cards the page holds. Needs the built app (npm run build).
+// The home tab with a feed of 2,000 goods at a 4x slower CPU: scrolls the content down step by step, jumps to
+// the end, and prints the longest main-thread task, how many took over 50 ms and the most goods cards the page
+// held at once. Needs the built app (npm run build).
 // Figures, not a pass or fail: run with `npm run bench -- e2e/bench/home_feed.bench.ts`.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -9,11 +10,15 @@ import { openApp, waitForRoute } from '../src/harness';
 const built = existsSync(fileURLToPath(new URL('../../tolvane/dist/index.html', import.meta.url)));
 const GOODS = 2000;
 const CPU_SLOWDOWN = 4;
+/** Scroll steps of 0.9 of the list's height before the jump to the end. */
+const STEPS = 20;
 
 interface Figures {
   longestTaskMs: number;
   longTasks: number;
   cards: number;
+  maxCards: number;
+  steps: number;
   gridHeight: number;
   firstCardMs: number;
   scrollMs: number;
@@ -41,19 +46,25 @@ async function measure(): Promise<Figures> {
     // Only what happens from here on counts: the start-up's own tasks are another measure.
     await h.page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
     const list = h.page.locator('[data-refresh]:has([data-testid="home-shopping-content"])');
-    for (let step = 0; step < 60; step++) {
+    const countCards = () => h.page.getByTestId('home-goods-card').count();
+    // A steady scroll of most of a screen at a time, then a jump to the end: about a minute in all.
+    let maxCards = await countCards();
+    let steps = 0;
+    for (; steps < STEPS; steps++) {
       const atEnd = await list.evaluate((el) => {
         el.scrollTop += el.clientHeight * 0.9;
         return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
       });
       await new Promise((r) => setTimeout(r, 60));
+      maxCards = Math.max(maxCards, await countCards());
       if (atEnd) break;
     }
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await new Promise((r) => setTimeout(r, 500));
+    maxCards = Math.max(maxCards, await countCards());
     const scrollMs = Date.now() - scrollStart;
     const tasks = await h.page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    const cards = await h.page.getByTestId('home-goods-card').count();
+    const cards = await countCards();
     const gridHeight = await h.page
       .getByTestId('home-goods-grid')
       .evaluate((el) => Math.round(el.getBoundingClientRect().height));
@@ -61,6 +72,8 @@ async function measure(): Promise<Figures> {
       longestTaskMs: Math.round(Math.max(0, ...tasks)),
       longTasks: tasks.length,
       cards,
+      maxCards,
+      steps,
       gridHeight,
       firstCardMs,
       scrollMs,
@@ -81,9 +94,16 @@ describe(`home feed of ${GOODS} goods at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
       const f = await measure();
       // The test runner keeps console output of passing runs to itself.
       process.stdout.write(
-        `home feed: first card after ${f.firstCardMs} ms; scrolled to the end in ${f.scrollMs} ms; the longest task took ` +
-          `${f.longestTaskMs} ms (${f.longTasks} tasks over 50 ms); ${f.cards} goods cards in the page ` +
-          `of ${GOODS} (grid ${f.gridHeight} px high)\n`,
+        [
+          `home feed, ${GOODS} goods at ${CPU_SLOWDOWN}x CPU slowdown:`,
+          `  longest task while scrolling  ${f.longestTaskMs} ms`,
+          `  tasks over 50 ms              ${f.longTasks}`,
+          `  most goods cards in the page  ${f.maxCards} (${f.cards} at the end)`,
+          `  scroll steps, then the end    ${f.steps} steps in ${f.scrollMs} ms`,
+          `  first card after              ${f.firstCardMs} ms`,
+          `  grid height                   ${f.gridHeight} px`,
+          '',
+        ].join('\n'),
       );
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },

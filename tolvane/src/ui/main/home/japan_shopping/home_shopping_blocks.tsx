@@ -76,6 +76,9 @@ function Carousel<T extends Slide>(props: {
   const { slides } = props;
   const [ref, api] = useEmblaCarousel({ loop: slides.length > 1, direction: isRtl() ? 'rtl' : 'ltr' });
   const [index, setIndex] = useState(0);
+  // A carousel scrolled out of view stops turning: each turn animates frame by frame and would slow
+  // the scrolling of the feed below it for nothing.
+  const { ref: seen, inView } = useInView({ initialInView: true, fallbackInView: true });
   useEffect(() => {
     if (!api) return;
     const on = () => setIndex(api.selectedScrollSnap());
@@ -83,12 +86,17 @@ function Carousel<T extends Slide>(props: {
     return () => void api.off('select', on);
   }, [api]);
   useEffect(() => {
-    if (!api || slides.length < 2) return;
+    if (!api || slides.length < 2 || !inView) return;
     const timer = clock().setInterval(() => api.scrollNext(), 5000);
     return () => clock().clearInterval(timer);
-  }, [api, slides.length]);
+  }, [api, slides.length, inView]);
   return (
-    <div className={styles.carousel} style={{ aspectRatio: props.ratio }} data-testid={props.testId}>
+    <div
+      ref={seen}
+      className={styles.carousel}
+      style={{ aspectRatio: props.ratio }}
+      data-testid={props.testId}
+    >
       <div className={styles.viewport} ref={ref} data-hscroll="true">
         <div className={styles.track}>
           {slides.map((s, i) => (
@@ -215,6 +223,7 @@ export const ModuleGrid = observer(function ModuleGrid(props: {
     overscan: 3,
     isRtl: isRtl(),
     initialRect: { width, height: 148 },
+    useFlushSync: false,
   });
   const dark = QorvGlobalConfig.isDark;
   const button = (m: KavoLightHomeInfoModules | undefined, key: number) =>
@@ -441,6 +450,29 @@ const GoodsCard = memo(function GoodsCard({ item, width }: { item: MixShopGoodsL
   );
 });
 
+/** One row of cards; it renders again only when its goods, its place or the cell size change. */
+const PickRow = memo(function PickRow(props: {
+  goods: readonly MixShopGoodsList[];
+  index: number;
+  columns: number;
+  top: number;
+  cellWidth: number;
+  cellHeight: number;
+}) {
+  const { goods, index, columns } = props;
+  const first = index * columns;
+  return (
+    <div
+      className={styles.pickRow}
+      style={{ transform: `translateY(${props.top}px)`, blockSize: props.cellHeight, columnGap: 10 }}
+    >
+      {goods.slice(first, first + columns).map((g, i) => (
+        <GoodsCard key={`${g.Type ?? ''}|${g.Url ?? ''}|${first + i}`} item={g} width={props.cellWidth} />
+      ))}
+    </div>
+  );
+});
+
 /** Every goods of the feed in rows; only the rows near the view are built. */
 export function TodayPicksGrid(props: {
   goods: readonly MixShopGoodsList[];
@@ -471,14 +503,18 @@ export function TodayPicksGrid(props: {
     for (const child of Array.from(content.children)) if (child !== el) watch.observe(child);
     return () => watch.disconnect();
   }, [scrollElement, goods.length, width]);
+  const rowSize = cell.height + 10;
+  // Rows have one fixed size, so nothing is measured. Rendering outside the scroll event (no flushSync)
+  // lets a burst of scroll events cost one render instead of one each.
   // eslint-disable-next-line react-hooks/incompatible-library
   const v = useVirtualizer({
     count: rows,
     getScrollElement: props.scrollElement,
-    estimateSize: () => cell.height + 10,
-    overscan: 3,
+    estimateSize: () => rowSize,
+    overscan: 2,
     scrollMargin: margin,
     initialRect: { width, height: 800 },
+    useFlushSync: false,
   });
   return (
     <div
@@ -489,19 +525,15 @@ export function TodayPicksGrid(props: {
       data-columns={columns}
     >
       {v.getVirtualItems().map((r) => (
-        <div
+        <PickRow
           key={r.key}
-          className={styles.pickRow}
-          style={{ transform: `translateY(${r.start - margin}px)`, blockSize: cell.height, columnGap: 10 }}
-        >
-          {goods.slice(r.index * columns, r.index * columns + columns).map((g, i) => (
-            <GoodsCard
-              key={`${g.Type ?? ''}|${g.Url ?? ''}|${r.index * columns + i}`}
-              item={g}
-              width={cell.width}
-            />
-          ))}
-        </div>
+          goods={goods}
+          index={r.index}
+          columns={columns}
+          top={r.start - margin}
+          cellWidth={cell.width}
+          cellHeight={cell.height}
+        />
       ))}
     </div>
   );
