@@ -14,12 +14,13 @@ interface HomeGoodsFixture {
 /** Mercari's site type in a goods-list answer. */
 const MERCARI = 1;
 
-/** The page's goods: each with its own link and picture, so the pages of a category never repeat. */
+/** The page's goods: each with its own link, so the pages of a category never repeat. */
 function feedPage(ctx: HandlerContext, g: HomeGoodsFixture, cat: string, page: number) {
   return Array.from({ length: g.pageSize }, (_, i) => {
     const id = `${cat}-${page}-${i + 1}`;
     return {
-      ImageUrl: `${ctx.origin}/static/goods.svg?feed_${id}`,
+      // Eight pictures shared by the feed: a bench of 2,000 goods measures the page, not 2,000 decodes.
+      ImageUrl: `${ctx.origin}/static/goods.svg?feed_${i % 8}`,
       Url: `https://jp.mercari.com/item/m${cat}x${page}x${i + 1}`,
       Name: `${g.names[i % g.names.length]} ${id}`,
       JPYPrice: g.prices[(i + page) % g.prices.length],
