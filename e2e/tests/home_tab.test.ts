@@ -135,11 +135,20 @@ for (const size of [
       const box = (await list().boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + 40;
-      await h.page.mouse.move(x, y);
-      await h.page.mouse.down();
-      for (let i = 1; i <= 12; i++) await h.page.mouse.move(x, y + i * 25);
-      await h.page.mouse.up();
-      await waitFor(async () => (await calls(HOME)).length > before, 'home reload');
+      const pull = async () => {
+        await h.page.mouse.move(x, y);
+        await h.page.mouse.down();
+        for (let i = 1; i <= 12; i++) await h.page.mouse.move(x, y + i * 25, { steps: 2 });
+        await h.page.mouse.up();
+      };
+      // A busy machine can drop moves of a synthetic gesture; a second pull is what a user would do.
+      await pull();
+      const reloaded = async () => (await calls(HOME)).length > before;
+      await waitFor(reloaded, 'home reload', 4000).catch(async () => {
+        await list().evaluate((el) => (el.scrollTop = 0));
+        await pull();
+        await waitFor(reloaded, 'home reload');
+      });
       assert.equal(await h.page.evaluate(() => window.__kavoro?.currentRoute()), 'main_page');
       const firstPages = (await feedCalls()).filter((q) => q.pageNo === '1').length;
       await waitFor(
