@@ -115,7 +115,8 @@ export function myFragment(
   return <MyFragmentView logic={logic} builder={builder} {...opts} />;
 }
 
-function BackIcon() {
+/** The back arrow of the page bars; it turns with the text direction. */
+export function BackIcon() {
   return (
     <svg
       width="22"

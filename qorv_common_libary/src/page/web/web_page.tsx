@@ -7,26 +7,13 @@ import { myPage } from '../../base/page/my_page';
 import { S } from '../../generated/l10n';
 import { WebLogic } from './web_logic';
 import type { WebState } from './web_state';
+import { BackIcon } from '../../base/page/my_page_view';
 import styles from './web_page.module.css';
 
 function BackButton(props: { onBack: () => void }) {
   return (
     <button type="button" className={styles.back} aria-label="back" onClick={props.onBack}>
-      <svg
-        width="22"
-        height="22"
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        style={{ transform: 'scaleX(var(--kv-dir-x, 1))' }}
-      >
-        <path
-          d="M15.5 4.5 8 12l7.5 7.5"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="2"
-          strokeLinecap="round"
-        />
-      </svg>
+      <BackIcon />
     </button>
   );
 }
