@@ -57,6 +57,23 @@ export async function settleInterestDialog(page: Page): Promise<void> {
   settled.add(page);
 }
 
+const offered = new WeakSet<Page>();
+
+/**
+ * Answers the interest dialog, then waits for the new-user coupon offer that follows on the home tab and
+ * closes it, once per browser; both are stored on the device. For long tests whose page closes would
+ * otherwise close an offer that appeared meanwhile (a pop closes the dialog on top first).
+ */
+export async function settleStartDialogs(page: Page): Promise<void> {
+  await settleInterestDialog(page);
+  if (offered.has(page)) return;
+  const offer = page.locator('[data-view="coupon-offer"]');
+  await offer.waitFor({ timeout: 40000 });
+  await offer.getByTestId('dialog-close').click();
+  await offer.waitFor({ state: 'detached', timeout: 10000 });
+  offered.add(page);
+}
+
 export async function openApp(
   opts: { diagnostics?: boolean; keepCouponOffers?: boolean; keepInterestDialog?: boolean } = {},
 ): Promise<Harness> {

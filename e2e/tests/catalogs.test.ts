@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { openApp, settleInterestDialog, waitForStart, type Harness } from '../src/harness';
+import { openApp, settleStartDialogs, waitForStart, type Harness } from '../src/harness';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -51,10 +51,10 @@ const covered = LOCALES.filter(
 describe('each language shows its own texts in the built app', () => {
   let h: Harness;
   before(async () => {
-    h = await openApp({ diagnostics: true, keepInterestDialog: true });
+    h = await openApp({ diagnostics: true, keepInterestDialog: true, keepCouponOffers: true });
     await h.page.goto(h.sandbox.origin + '/');
     await waitForStart(h.page);
-    await settleInterestDialog(h.page);
+    await settleStartDialogs(h.page);
   });
   after(async () => {
     await h?.close();

@@ -1,13 +1,13 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, settleInterestDialog, waitForStart, type Harness } from '../src/harness';
+import { openApp, settleStartDialogs, waitForStart, type Harness } from '../src/harness';
 
 const BIND = 'Qorv.Front.User.AppUser.BindLanguage';
 
 describe('the language page in the built app', () => {
   let h: Harness;
   before(async () => {
-    h = await openApp({ diagnostics: true, keepInterestDialog: true });
+    h = await openApp({ diagnostics: true, keepInterestDialog: true, keepCouponOffers: true });
   });
   after(async () => {
     await h?.close();
@@ -16,7 +16,7 @@ describe('the language page in the built app', () => {
   // The first start's interest dialog is answered before any language is chosen.
   const started = async () => {
     await waitForStart(h.page);
-    await settleInterestDialog(h.page);
+    await settleStartDialogs(h.page);
   };
   const openLanguages = async () => {
     await h.page.evaluate(() => window.__kavoro!.push('language_editing_page'));
