@@ -17,6 +17,11 @@ export interface AppRuntimeSettings {
   ossEndpoint: string;
   ossPathStyle: boolean;
   sdk: SdkSettings;
+  /** The server's PayPal capture method. */
+  payPalCaptureMethod: string;
+  /** Where the provider pay pages live: the sandbox serves them itself. */
+  antomPayOrigin: string;
+  elepayPayOrigin: string;
   /** Offer the framework check page; only the browser tests turn it on. */
   diagnostics: boolean;
 }
@@ -59,6 +64,9 @@ export interface SdkSettings {
   firebaseProjectId: string;
   firebaseStorageBucket: string;
 }
+
+/** The sandbox's name of the PayPal capture method. */
+export const PAYPAL_CAPTURE_METHOD = 'Qorv.Front.User.AppOrder.PayPalCaptureOrder';
 
 export const SANDBOX_SDK_SETTINGS: SdkSettings = {
   recaptchaSiteKey: 'sandbox-recaptcha',
@@ -112,6 +120,9 @@ export function buildAppSettings(
     ossEndpoint: ossEndpointOf(addresses.origin),
     ossPathStyle: true,
     sdk: { ...SANDBOX_SDK_SETTINGS },
+    payPalCaptureMethod: PAYPAL_CAPTURE_METHOD,
+    antomPayOrigin: addresses.origin,
+    elepayPayOrigin: addresses.origin,
     diagnostics,
   };
 }

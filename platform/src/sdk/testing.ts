@@ -5,7 +5,8 @@ import type { JPushHandlers, JPushSdk, JPushSetup, PushMessage } from './jpush';
 import type { MethodCallHandler, MethodChannel } from './method_channel';
 import type { SocialSignInSdk } from './social_sign_in';
 import type { UrlLauncher } from './url_launcher';
-import type { WechatRegistration, WechatSdk } from './wechat';
+import type { WechatPayRequest, WechatPayResponse, WechatRegistration, WechatSdk } from './wechat';
+import type { ElepayConfig, ElepayLanguage, ElepayResult, ElepaySdk } from './elepay';
 
 export class RecordingFirebase implements FirebaseSdk {
   readonly calls: string[] = [];
@@ -128,9 +129,49 @@ export class RecordingMethodChannel implements MethodChannel {
 
 export class RecordingWechat implements WechatSdk {
   readonly registrations: WechatRegistration[] = [];
+  readonly payRequests: WechatPayRequest[] = [];
+  installed = true;
+  private readonly listeners = new Set<(r: WechatPayResponse) => void>();
+
   registerApp(registration: WechatRegistration): Promise<boolean> {
     this.registrations.push(registration);
     return Promise.resolve(true);
+  }
+  isInstalled(): Promise<boolean> {
+    return Promise.resolve(this.installed);
+  }
+  pay(request: WechatPayRequest): Promise<boolean> {
+    this.payRequests.push(request);
+    return Promise.resolve(true);
+  }
+  onPayResponse(listener: (response: WechatPayResponse) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  /** WeChat answers, as after the user came back from it. */
+  respond(response: WechatPayResponse): void {
+    for (const l of [...this.listeners]) l(response);
+  }
+}
+
+/** An elepay SDK whose charges end as `nextResult` says. */
+export class RecordingElepay implements ElepaySdk {
+  readonly calls: string[] = [];
+  config: ElepayConfig | null = null;
+  readonly charges: string[] = [];
+  nextResult: ElepayResult | Promise<ElepayResult> = { state: 'succeeded' };
+
+  initialize(config: ElepayConfig): Promise<void> {
+    this.calls.push('initialize');
+    this.config = config;
+    return Promise.resolve();
+  }
+  changeLanguage(language: ElepayLanguage): void {
+    this.calls.push(`changeLanguage:${language}`);
+  }
+  handleCharge(charge: string): Promise<ElepayResult> {
+    this.charges.push(charge);
+    return Promise.resolve(this.nextResult);
   }
 }
 

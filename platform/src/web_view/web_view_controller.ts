@@ -58,9 +58,16 @@ export function isTrustedSender(opts: {
   return opts.senderOrigin === trusted && originOf(opts.shownUrl) === trusted;
 }
 
+/** What becomes of a navigation the page asked for. */
+export type NavigationDecision = 'navigate' | 'prevent';
+
 export interface NavigationDelegate {
   /** A page finished loading; `url` is the address it shows. */
   onPageFinished?(url: string): void;
+  /** Loading progress of the page, 0 to 100. */
+  onProgress?(percent: number): void;
+  /** Asked before the view follows a navigation; absent means every navigation is followed. */
+  onNavigationRequest?(url: string): NavigationDecision;
 }
 
 /** Receives the text a page posted on a JavaScript channel. */

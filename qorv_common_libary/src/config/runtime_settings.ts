@@ -19,6 +19,12 @@ export interface RuntimeSettings {
   ossPathStyle: boolean;
   /** SDK keys and app ids by name. */
   sdk: Record<string, string>;
+  /** The server's method that captures an approved PayPal order; empty when PayPal is not offered. */
+  payPalCaptureMethod: string;
+  /** The origin of Antom's payment pages. */
+  antomPayOrigin: string;
+  /** The origin of elepay's hosted checkout pages (the web build's stand-in of its SDK). */
+  elepayPayOrigin: string;
   /** Offer the framework check page; only test deployments set it. */
   diagnostics: boolean;
   /** The wording of the rights-reserved line, "{appName}" standing for the app's name; absent: the built-in one. */
@@ -54,6 +60,9 @@ export function readRuntimeSettings(raw: unknown): RuntimeSettings {
       typeof r.ossEndpoint === 'string' && r.ossEndpoint !== '' ? r.ossEndpoint : DEFAULT_OSS_ENDPOINT,
     ossPathStyle: r.ossPathStyle === true,
     sdk,
+    payPalCaptureMethod: typeof r.payPalCaptureMethod === 'string' ? r.payPalCaptureMethod : '',
+    antomPayOrigin: typeof r.antomPayOrigin === 'string' ? r.antomPayOrigin : '',
+    elepayPayOrigin: typeof r.elepayPayOrigin === 'string' ? r.elepayPayOrigin : '',
     diagnostics: r.diagnostics === true,
     ...(typeof r.rightsReserved === 'string' ? { rightsReserved: r.rightsReserved } : {}),
   };
