@@ -136,6 +136,8 @@ export class HttpClient {
   static bakIndex = -1;
   static baseH5Url = '';
   static baseH5ShopUrl = '';
+  /** Whether the payment providers run against their test environments; this build never does. */
+  static paySandbox = false;
   /** 0 automatic, 1 main site, 2 user site. */
   static proxyMode = 0;
   static failCount = 0;
@@ -305,6 +307,7 @@ export class HttpClient {
     const settings = QorvGlobalConfig.requireSettings();
     HttpClient.baseH5Url = settings.webDomain;
     HttpClient.baseH5ShopUrl = settings.shopWebDomain;
+    HttpClient.paySandbox = false;
     HttpClient.baseUrl = await this._getUrlByIndex(HttpClient.bakIndex);
   }
 

@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { PassThroughImageCompressor, setImageCompressor } from 'platform/device/image_compressor';
 import {
@@ -39,10 +39,12 @@ beforeEach(() => {
   QorvGlobalConfig.createOrderSrc = 'android';
   QorvPageUtils.shareSignPhoto = null;
   QorvPageUtils.orderSplitPay = null;
-  QorvPayHelper.goPay = null;
 });
 
-afterEach(() => setClock(systemClock));
+afterEach(() => {
+  setClock(systemClock);
+  vi.restoreAllMocks();
+});
 
 const send = (message: unknown) => JsBridge.callFromJs(view, message, { extandJs });
 const pushed = () => env.nav.stack.slice(1).map((e) => ({ name: e.name, args: e.args }));
@@ -375,10 +377,10 @@ describe('team shipping payment', () => {
     await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
     void env.nav.push('web_page');
     const pays: unknown[][] = [];
-    QorvPayHelper.goPay = (data, payId, model, success) => {
+    vi.spyOn(QorvPayHelper.getInstance(), 'goPay').mockImplementation(async (data, payId, model, success) => {
       pays.push([typeof data, payId, model?.value]);
-      success(null);
-    };
+      success();
+    });
     const refreshed: unknown[] = [];
     LibUtils.eventBus.on(TeamDetailRefreshEvent).listen((e) => refreshed.push(e));
     await send({ func: 'callPayMailByGroupTeam', param: { submitParams, callbackFunc: 'onPaid' } });
@@ -402,7 +404,7 @@ describe('team shipping payment', () => {
 
   it('reports a server error and neither pays nor answers', async () => {
     const pays: unknown[] = [];
-    QorvPayHelper.goPay = (...a) => pays.push(a);
+    vi.spyOn(QorvPayHelper.getInstance(), 'goPay').mockImplementation(async (...a) => void pays.push(a));
     await env.control.fault({
       method: 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
       kind: 'envelope',

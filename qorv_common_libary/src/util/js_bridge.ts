@@ -473,13 +473,8 @@ export class JsBridge {
           payId = id === undefined || id === null ? null : String(id);
         },
         success: (payData) => {
-          const goPay = QorvPayHelper.goPay;
-          if (!goPay) {
-            console.warn('no payment hand-off is installed');
-            return;
-          }
           const end = () => void done();
-          goPay(payData, payId, model, end, end);
+          void QorvPayHelper.getInstance().goPay(payData, payId, model, end, end);
         },
       },
     );

@@ -28,16 +28,39 @@ describe('convertPayList', () => {
     expect(OrderPayment.convertPayList(rows, { isOpen }).map((m) => m.value)).toEqual(KNOWN.slice(0, count));
   });
 
-  it('takes the built-in models themselves and writes the row into them', () => {
+  it('copies the built-in record and writes the row into the copy only', async () => {
     const [m] = OrderPayment.convertPayList([
-      row('tng', { showPayExtFeeRateValue: '3%', selected: true, payExtFeeRate: 0.03 }),
+      row('creditcard', { icon: 'i/own', showPayExtFeeRateValue: '3%', selected: true, payExtFeeRate: 0.03 }),
     ]);
-    expect(m).toBe(OrderPayment.getPaymentList().find((x) => x.value === 'tng'));
-    expect([m!.imgUrl, m!.showPayExtFeeRateValue, m!.selected, m!.payExtFeeRate]).toEqual([
-      'i/tng',
+    expect([m!.value, m!.method, m!.group, m!.imgUrl, m!.showPayExtFeeRateValue, m!.selected]).toEqual([
+      'creditcard',
+      'elepay',
+      'elepay',
+      'i/own',
       '3%',
       true,
-      0.03,
+    ]);
+    // The next checkout starts from the built-in records, not from this payment's fees and choice.
+    const later = OrderPayment.convertPayList([]).find((x) => x.value === 'creditcard')!;
+    expect([later.imgUrl, later.showPayExtFeeRateValue ?? null, later.selected ?? null]).toEqual([
+      '/static/paymethod/credit_card_new.png',
+      null,
+      null,
+    ]);
+    expect(OrderPayment.convertPayList([row('creditcard')])[0]!.showPayExtFeeRateValue ?? null).toBeNull();
+  });
+
+  it('gives two rows of one built-in method two records with their own values', () => {
+    const [a, b] = OrderPayment.convertPayList([
+      row('tng', { showPayExtFeeRateValue: '1%', selected: true }),
+      row('tng', { showPayExtFeeRateValue: '2%' }),
+    ]);
+    expect(a).not.toBe(b);
+    expect([a!.showPayExtFeeRateValue, a!.selected, b!.showPayExtFeeRateValue, b!.selected ?? null]).toEqual([
+      '1%',
+      true,
+      '2%',
+      null,
     ]);
   });
 
@@ -56,9 +79,10 @@ describe('convertPayList', () => {
     expect(OrderPayment.getPaymentList()).not.toContain(list[1]);
   });
 
-  it.each([[null], [[]], [[row('unknown')]]])('gives the built-in list itself for %j', (rows) => {
-    expect(OrderPayment.convertPayList(rows)).toBe(OrderPayment.getPaymentList());
-    expect(OrderPayment.getPaymentList().map((m) => m.value)).toEqual([
+  it.each([[null], [[]], [[row('unknown')]]])('gives the built-in list for %j', (rows) => {
+    const list = OrderPayment.convertPayList(rows);
+    expect(list.map((m) => m.toJson())).toEqual(OrderPayment.getPaymentList().map((m) => m.toJson()));
+    expect(list.map((m) => m.value)).toEqual([
       'googlepay',
       'ANTOM_GOOGLE_PAY',
       'creditcard',

@@ -22,11 +22,18 @@ const ROW_MADE_GROUPS = new Set(['alipayplus', 'aftee']);
 export class OrderPayment {
   /** Where the built-in icons live; a relative address is read against the service's base URL. */
   static iconBase = '/static/';
-  static #list: OrderPaymentModel[] | null = null;
+  static #templates: readonly OrderPaymentModel[] | null = null;
 
-  /** The ten built-in methods, made once and shared: conversions write into these very models. */
+  /**
+   * The ten built-in methods, fresh copies on every call: a conversion writes one payment's fees and
+   * choice into its records, which must not show up in the next checkout.
+   */
   static getPaymentList(): OrderPaymentModel[] {
-    return (OrderPayment.#list ??= BUILT_IN.map(([value, method, subMethod, group, icon]) => {
+    return OrderPayment.templates().map(copyOf);
+  }
+
+  private static templates(): readonly OrderPaymentModel[] {
+    return (OrderPayment.#templates ??= BUILT_IN.map(([value, method, subMethod, group, icon]) => {
       const m = new OrderPaymentModel();
       m.value = value;
       m.method = method;
@@ -40,7 +47,7 @@ export class OrderPayment {
   /**
    * The server's rows as models, in the server's order, unknown codes left out. With `isOpen` false the
    * list stops at max(4, recommended rows); absent means no limit. Never empty: no match gives the
-   * built-in list itself.
+   * built-in list. Every record is new, so the caller may keep and change it.
    */
   static convertPayList(
     rows: readonly (CartInfoPayMethods | null | undefined)[] | null | undefined,
@@ -48,7 +55,7 @@ export class OrderPayment {
   ): OrderPaymentModel[] {
     const list = (rows ?? []).filter((r): r is CartInfoPayMethods => r != null);
     const limit = Math.max(4, list.filter((r) => r.recommend === true).length);
-    const builtIn = OrderPayment.getPaymentList();
+    const builtIn = OrderPayment.templates();
     const out: OrderPaymentModel[] = [];
     for (const row of list) {
       if (opts.isOpen === false && out.length >= limit) break;
@@ -63,20 +70,25 @@ export class OrderPayment {
         copyFees(model, row);
       } else {
         const key = row.group === 'paypal' ? row.method : row.subMethod;
-        model = builtIn.find((m) => m.value === key);
-        if (!model) continue;
+        const template = builtIn.find((m) => m.value === key);
+        if (!template) continue;
+        model = copyOf(template);
         model.imgUrl = row.icon;
         copyFees(model, row);
       }
       model.selected = row.selected;
       out.push(model);
     }
-    return out.length > 0 ? out : builtIn;
+    return out.length > 0 ? out : OrderPayment.getPaymentList();
   }
 
   static resetForTests(): void {
-    OrderPayment.#list = null;
+    OrderPayment.#templates = null;
   }
+}
+
+function copyOf(template: OrderPaymentModel): OrderPaymentModel {
+  return OrderPaymentModel.fromJson(template.toJson());
 }
 
 function copyFees(model: OrderPaymentModel, row: CartInfoPayMethods): void {

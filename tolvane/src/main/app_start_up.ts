@@ -74,8 +74,11 @@ export function appStartUpSteps(mountApp: () => void): StartUpSteps {
     initUpdateConfig: () => QorvGlobalConfig.initUpdateConfig(),
     initMeiqia,
     initJpush,
-    // The payment SDK comes with the payment hand-off.
-    initPay: () => undefined,
+    // The hand-off is its own chunk; making it also starts its watch of the app's return from a pay app.
+    initPay: () =>
+      void import('qorv_common_libary/util/qorv_pay_helper')
+        .then((m) => m.QorvPayHelper.getInstance().initPay())
+        .catch((e: unknown) => console.warn('payment set-up failed:', e)),
     initAdjust,
     initSearchKeywords: () => UserSearchKeyWordManager.getInstance().init(),
     initWechat,

@@ -183,7 +183,7 @@ describe('pay-method choice', () => {
     await eventually(() => open.mock.results.length === 1);
     const state = (await open.mock.results[0]!.value) as PayMethodDialogState;
     expect(open.mock.calls[0]).toEqual([null, false]);
-    expect(state.shown).toBe(OrderPayment.getPaymentList());
+    expect(state.shown.map((m) => m.value)).toEqual(OrderPayment.getPaymentList().map((m) => m.value));
     await answer(state.current);
     expect((await done)?.value).toBe('googlepay');
     open.mockRestore();

@@ -22,7 +22,7 @@ export class PayMethodDialogState {
   ) {
     this.shown = shortList;
     this.current = initial ?? shortList[0] ?? null;
-    // The models belong to the shared built-in list: observe the references, never the records.
+    // Observe the lists and the choice by reference; the records themselves do not change here.
     makeAutoObservable<this>(this, {
       shortList: false,
       fullList: false,

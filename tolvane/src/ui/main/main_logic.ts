@@ -206,6 +206,11 @@ export class MainLogic extends BaseLogic<unknown> {
       QorvGlobalConfig.yiDunConfig = GlobalConfig.getLatestYidunCaptchaConfig();
     });
     step('chat', initMeiqia);
+    step('payment language', () => {
+      void import('qorv_common_libary/util/qorv_pay_helper')
+        .then((m) => m.QorvPayHelper.getInstance().changeLanguage())
+        .catch((e: unknown) => console.warn('payment language not changed:', e));
+    });
   }
 
   /** Opens the push notice and the advert that were tapped before the shell existed, each once. */
