@@ -64,6 +64,15 @@ function frameNavigation(frame: FrameLike): NavigationLike | null {
   }
 }
 
+/** An address as the browser writes it, so that one asked about and its navigate event compare equal. */
+function sameAddressForm(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+}
+
 /** The frame's address when the app may read it (same origin, or the empty start page); else null. */
 function frameHref(frame: FrameLike): string | null {
   try {
@@ -126,7 +135,7 @@ export class BrowserWebViewController implements WebViewController {
   loadUrl(url: string): void {
     if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
     this.requested = url;
-    this.pendingLoad = url;
+    this.pendingLoad = sameAddressForm(url);
     this.delegate.onProgress?.(0);
     if (this.frame) this.frame.src = url;
   }
@@ -207,7 +216,7 @@ export class BrowserWebViewController implements WebViewController {
 
   private readonly onNavigate = (e: NavigateEventLike): void => {
     const url = e.destination.url;
-    if (url === this.pendingLoad) {
+    if (this.pendingLoad !== null && sameAddressForm(url) === this.pendingLoad) {
       this.pendingLoad = null;
       return;
     }

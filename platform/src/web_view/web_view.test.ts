@@ -237,7 +237,7 @@ describe('the browser web view', () => {
       onNavigationRequest: (u) => (asked.push(u), u.includes('blocked') ? 'prevent' : 'navigate'),
       onProgress: (p) => progress.push(p),
     });
-    view.loadUrl(PAGE);
+    view.loadUrl(PAGE.replace('/h5/', '/h5/./'));
     // The frame's own event for the address just asked about is not asked again.
     expect(frame.contentWindow.nav!.fire(PAGE)).toBe(false);
     frame.show(PAGE);
@@ -245,7 +245,12 @@ describe('the browser web view', () => {
     expect(nav.fire(`${TRUSTED}/h5/blocked`)).toBe(true);
     expect(nav.fire(`${TRUSTED}/h5/next`)).toBe(false);
     expect(nav.fire(`${PAGE}#part`, { sameDocument: true })).toBe(false);
-    expect(asked).toEqual([PAGE, `${TRUSTED}/h5/blocked`, `${TRUSTED}/h5/next`, `${PAGE}#part`]);
+    expect(asked).toEqual([
+      PAGE.replace('/h5/', '/h5/./'),
+      `${TRUSTED}/h5/blocked`,
+      `${TRUSTED}/h5/next`,
+      `${PAGE}#part`,
+    ]);
     expect(progress).toEqual([0, 100, 0]);
   });
 
