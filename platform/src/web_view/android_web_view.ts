@@ -25,6 +25,13 @@ export interface NativeWebView {
     listener: (message: string, sourceOrigin: string, isMainFrame: boolean) => void,
   ): void;
   onPageFinished(listener: (url: string) => void): void;
+  /** The page's loading progress, 0 to 100 (the system's progress callback). */
+  onProgressChanged(listener: (percent: number) => void): void;
+  /**
+   * The system's should-override hook: asked before the view follows a navigation of a page (also a
+   * server redirect); answering true keeps the view from loading it. Not asked for `loadUrl`.
+   */
+  setShouldOverrideUrlLoading(hook: (url: string, isMainFrame: boolean) => boolean): void;
   destroy(): void;
 }
 
@@ -37,9 +44,16 @@ export class AndroidWebViewController implements WebViewController {
     private readonly opts: WebViewOptions,
   ) {
     native.onPageFinished((url) => this.delegate.onPageFinished?.(url));
+    native.onProgressChanged((percent) => this.delegate.onProgress?.(percent));
+    // Frames inside a page are the page's own business; as in the browser, only what the view
+    // itself shows is decided.
+    native.setShouldOverrideUrlLoading(
+      (url, isMainFrame) => isMainFrame && this.delegate.onNavigationRequest?.(url) === 'prevent',
+    );
   }
 
   loadUrl(url: string): void {
+    if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
     this.native.loadUrl(url);
   }
 

@@ -36,6 +36,43 @@ function isChannelPost(data: unknown): data is ChannelPost {
 
 const BLANK = 'about:blank';
 
+/** The part of the Navigation API's `navigate` event the view uses (Chromium has it; typed here). */
+interface NavigateEventLike {
+  readonly destination: { readonly url: string; readonly sameDocument?: boolean };
+  readonly cancelable: boolean;
+  preventDefault(): void;
+}
+
+interface NavigationLike {
+  addEventListener(type: 'navigate', listener: (e: NavigateEventLike) => void): void;
+  removeEventListener(type: 'navigate', listener: (e: NavigateEventLike) => void): void;
+}
+
+function isNavigationLike(v: unknown): v is NavigationLike {
+  if (!v || typeof v !== 'object') return false;
+  const n = v as Record<string, unknown>;
+  return typeof n.addEventListener === 'function' && typeof n.removeEventListener === 'function';
+}
+
+/** The Navigation API of the frame's page when the app may read it and the browser has it; else null. */
+function frameNavigation(frame: FrameLike): NavigationLike | null {
+  try {
+    const nav = (frame.contentWindow as { navigation?: unknown } | null)?.navigation;
+    return isNavigationLike(nav) ? nav : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An address as the browser writes it, so that one asked about and its navigate event compare equal. */
+function sameAddressForm(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+}
+
 /** The frame's address when the app may read it (same origin, or the empty start page); else null. */
 function frameHref(frame: FrameLike): string | null {
   try {
@@ -55,6 +92,11 @@ function readableHref(frame: FrameLike): string | null {
  * The browser's web view: an `<iframe>` whose pages talk to the app by `postMessage` through the
  * service's bridge shim. A message counts only when it comes from this very frame, from the trusted
  * origin, while the frame shows a page of that origin; answers are posted to that origin only.
+ *
+ * Navigation decisions: `loadUrl` asks first, and a page the app can read (same origin) is watched
+ * through the Navigation API, whose `navigate` event can be cancelled. A page of another origin cannot
+ * be watched or stopped from outside its frame, so what it navigates to is only seen once it loaded.
+ * A frame reports no finer progress than "started" (0) and "loaded" (100).
  */
 export class BrowserWebViewController implements WebViewController {
   private frame: FrameLike | null = null;
@@ -64,6 +106,10 @@ export class BrowserWebViewController implements WebViewController {
   private readonly channels = new Map<string, ChannelListener>();
   private delegate: NavigationDelegate = {};
   private disposed = false;
+  /** The Navigation API object of the page shown, while it is watched. */
+  private watched: NavigationLike | null = null;
+  /** An address `loadUrl` already asked about; its own navigate event is not asked again. */
+  private pendingLoad: string | null = null;
 
   constructor(
     private readonly opts: WebViewOptions,
@@ -79,12 +125,18 @@ export class BrowserWebViewController implements WebViewController {
     if (this.requested && frame.src !== this.requested) frame.src = this.requested;
     return () => {
       frame.removeEventListener('load', this.onLoad);
-      if (this.frame === frame) this.frame = null;
+      if (this.frame === frame) {
+        this.unwatch();
+        this.frame = null;
+      }
     };
   }
 
   loadUrl(url: string): void {
+    if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
     this.requested = url;
+    this.pendingLoad = sameAddressForm(url);
+    this.delegate.onProgress?.(0);
     if (this.frame) this.frame.src = url;
   }
 
@@ -137,6 +189,7 @@ export class BrowserWebViewController implements WebViewController {
     if (this.disposed) return;
     this.disposed = true;
     this.host?.removeEventListener('message', this.onMessage);
+    this.unwatch();
     this.frame?.removeEventListener('load', this.onLoad);
     this.frame = null;
     this.channels.clear();
@@ -147,13 +200,47 @@ export class BrowserWebViewController implements WebViewController {
     return isTrustedSender({ senderOrigin: trusted, shownUrl: this.currentUrl(), trustedOrigin: trusted });
   }
 
+  private unwatch(): void {
+    this.watched?.removeEventListener('navigate', this.onNavigate);
+    this.watched = null;
+  }
+
+  /** Watches the navigations of the page now shown, when the app may read it. */
+  private watch(frame: FrameLike): void {
+    this.unwatch();
+    const nav = frameNavigation(frame);
+    if (!nav) return;
+    nav.addEventListener('navigate', this.onNavigate);
+    this.watched = nav;
+  }
+
+  private readonly onNavigate = (e: NavigateEventLike): void => {
+    const url = e.destination.url;
+    if (this.pendingLoad !== null && sameAddressForm(url) === this.pendingLoad) {
+      this.pendingLoad = null;
+      return;
+    }
+    if (this.delegate.onNavigationRequest?.(url) === 'prevent') {
+      if (e.cancelable) e.preventDefault();
+      else console.warn('navigation could not be stopped');
+      return;
+    }
+    if (e.destination.sameDocument !== true) {
+      this.requested = url;
+      this.delegate.onProgress?.(0);
+    }
+  };
+
   private readonly onLoad = (): void => {
     if (!this.frame) return;
     // The empty page a new frame starts with is no page of its own.
     if (frameHref(this.frame) === BLANK) return;
+    this.pendingLoad = null;
+    this.watch(this.frame);
     const url = readableHref(this.frame) ?? this.requested;
     if (!url) return;
     if (this.history.at(-1) !== url) this.history.push(url);
+    this.delegate.onProgress?.(100);
     this.delegate.onPageFinished?.(url);
   };
 

@@ -3,14 +3,21 @@ import {
   isTrustedSender,
   renderAnswerScript,
   type ChannelListener,
+  type NavigationDecision,
   type NavigationDelegate,
   type PageAnswer,
   type WebViewController,
 } from './web_view_controller';
 
-/** A web view for tests: writes down loads and answers, and lets a test post as a page would. */
+/**
+ * A web view for tests: writes down loads, prevented navigations and answers, and lets a test post,
+ * navigate, report progress and finish a load as a page would.
+ */
 export class RecordingWebViewController implements WebViewController {
+  /** What the view loaded: `loadUrl` calls and navigations it followed, in order. */
   readonly loads: string[] = [];
+  /** Addresses the delegate kept the view from loading, in order. */
+  readonly prevented: string[] = [];
   /** Answers the page took, in order. */
   readonly answers: PageAnswer[] = [];
   /** The scripts a native view would have run for them. */
@@ -24,12 +31,42 @@ export class RecordingWebViewController implements WebViewController {
   delegate: NavigationDelegate = {};
   disposed = false;
 
-  /** `trustedOrigin` gates `post` like a real view; answers are recorded whatever the page shows. */
-  constructor(private readonly trustedOrigin: string | null = null) {}
+  /**
+   * `trustedOrigin` (a value, or read at each post like a real view's setting) gates `post`; answers
+   * are recorded whatever the page shows.
+   */
+  constructor(private readonly trustedOrigin: string | null | (() => string | null) = null) {}
 
   loadUrl(url: string): void {
+    if (this.ask(url) === 'prevent') return;
     this.loads.push(url);
     this.url = url;
+  }
+
+  /** The page asks to go to `url` (a link, a script, a redirect): the delegate decides. */
+  navigate(url: string): NavigationDecision {
+    const decision = this.ask(url);
+    if (decision === 'navigate') {
+      this.loads.push(url);
+      this.url = url;
+    }
+    return decision;
+  }
+
+  /** The page reports its loading progress, 0 to 100. */
+  progress(percent: number): void {
+    this.delegate.onProgress?.(percent);
+  }
+
+  /** The page shown (or `url`) finished loading. */
+  finish(url: string | null = this.url): void {
+    if (url !== null) this.delegate.onPageFinished?.(url);
+  }
+
+  private ask(url: string): NavigationDecision {
+    const decision = this.delegate.onNavigationRequest?.(url) ?? 'navigate';
+    if (decision === 'prevent') this.prevented.push(url);
+    return decision;
   }
 
   currentUrl(): string | null {
@@ -65,8 +102,8 @@ export class RecordingWebViewController implements WebViewController {
   /** Posts `text` on `channel` as a page of `origin` (the shown page's origin by default) would. */
   post(channel: string, text: string, opts: { origin?: string } = {}): boolean {
     const sender = opts.origin ?? (this.url ? new URL(this.url).origin : null);
-    if (!isTrustedSender({ senderOrigin: sender, shownUrl: this.url, trustedOrigin: this.trustedOrigin }))
-      return false;
+    const trusted = typeof this.trustedOrigin === 'function' ? this.trustedOrigin() : this.trustedOrigin;
+    if (!isTrustedSender({ senderOrigin: sender, shownUrl: this.url, trustedOrigin: trusted })) return false;
     const listener = this.channels.get(channel);
     if (!listener) return false;
     listener(text);

@@ -59,9 +59,36 @@ class FakeHost implements MessageTarget {
   }
 }
 
+class FakeNavigation {
+  listeners: ((e: unknown) => void)[] = [];
+  addEventListener(_t: 'navigate', l: (e: unknown) => void) {
+    this.listeners.push(l);
+  }
+  removeEventListener(_t: 'navigate', l: (e: unknown) => void) {
+    this.listeners = this.listeners.filter((x) => x !== l);
+  }
+  /** The page starts a navigation to `url`; true when a listener cancelled it. */
+  fire(url: string, opts: { sameDocument?: boolean; cancelable?: boolean } = {}): boolean {
+    let prevented = false;
+    const e = {
+      destination: { url, sameDocument: opts.sameDocument ?? false },
+      cancelable: opts.cancelable ?? true,
+      preventDefault: () => (prevented = true),
+    };
+    for (const l of [...this.listeners]) l(e);
+    return prevented;
+  }
+}
+
 class FakeWindow {
   href: string | null = null;
+  /** A new page brings a new Navigation object; null: the browser has no Navigation API. */
+  nav: FakeNavigation | null = new FakeNavigation();
   readonly posted: { data: unknown; target: string }[] = [];
+  get navigation() {
+    if (this.href === null) throw new DOMException('cross-origin', 'SecurityError');
+    return this.nav ?? undefined;
+  }
   get location() {
     // A page of another origin cannot be read.
     if (this.href === null) throw new DOMException('cross-origin', 'SecurityError');
@@ -90,6 +117,7 @@ class FakeFrame implements FrameLike {
   /** The frame shows `href` (null: a page the app cannot read) and fires its load event. */
   show(href: string | null) {
     this.contentWindow.href = href;
+    if (this.contentWindow.nav) this.contentWindow.nav = new FakeNavigation();
     this.onload?.();
   }
 }
@@ -188,6 +216,70 @@ describe('the browser web view', () => {
     expect(await view.canGoBack()).toBe(false);
   });
 
+  it('asks before loading and does not load a prevented address', () => {
+    const { view, frame } = browserView();
+    const asked: string[] = [];
+    view.setNavigationDelegate({
+      onNavigationRequest: (u) => (asked.push(u), u.includes('blocked') ? 'prevent' : 'navigate'),
+    });
+    view.loadUrl(`${TRUSTED}/blocked`);
+    expect(frame.src).toBe('');
+    view.loadUrl(PAGE);
+    expect(frame.src).toBe(PAGE);
+    expect(asked).toEqual([`${TRUSTED}/blocked`, PAGE]);
+  });
+
+  it('asks about the navigations of a page it can read and stops the prevented ones', () => {
+    const { view, frame } = browserView();
+    const asked: string[] = [];
+    const progress: number[] = [];
+    view.setNavigationDelegate({
+      onNavigationRequest: (u) => (asked.push(u), u.includes('blocked') ? 'prevent' : 'navigate'),
+      onProgress: (p) => progress.push(p),
+    });
+    view.loadUrl(PAGE.replace('/h5/', '/h5/./'));
+    // The frame's own event for the address just asked about is not asked again.
+    expect(frame.contentWindow.nav!.fire(PAGE)).toBe(false);
+    frame.show(PAGE);
+    const nav = frame.contentWindow.nav!;
+    expect(nav.fire(`${TRUSTED}/h5/blocked`)).toBe(true);
+    expect(nav.fire(`${TRUSTED}/h5/next`)).toBe(false);
+    expect(nav.fire(`${PAGE}#part`, { sameDocument: true })).toBe(false);
+    expect(asked).toEqual([
+      PAGE.replace('/h5/', '/h5/./'),
+      `${TRUSTED}/h5/blocked`,
+      `${TRUSTED}/h5/next`,
+      `${PAGE}#part`,
+    ]);
+    expect(progress).toEqual([0, 100, 0]);
+  });
+
+  it('watches only the page shown, and cannot watch a page of another origin', () => {
+    const { view, frame } = browserView();
+    const asked: string[] = [];
+    view.setNavigationDelegate({ onNavigationRequest: (u) => (asked.push(u), 'prevent') });
+    frame.show(PAGE);
+    const first = frame.contentWindow.nav!;
+    frame.show(null);
+    expect(first.listeners).toHaveLength(0);
+    frame.contentWindow.href = PAGE;
+    expect(frame.contentWindow.nav!.listeners).toHaveLength(0);
+    expect(asked).toEqual([]);
+  });
+
+  it('works without the Navigation API', () => {
+    const { view, frame } = browserView();
+    const finished: string[] = [];
+    view.setNavigationDelegate({
+      onPageFinished: (u) => finished.push(u),
+      onNavigationRequest: () => 'navigate',
+    });
+    frame.contentWindow.nav = null;
+    view.loadUrl(PAGE);
+    frame.show(PAGE);
+    expect(finished).toEqual([PAGE]);
+  });
+
   it('stops listening once disposed', () => {
     const { host, view, frame, got } = browserView();
     view.loadUrl(PAGE);
@@ -202,18 +294,44 @@ describe('the Android web view adapter', () => {
   function native(url: string) {
     const scripts: string[] = [];
     let channel: ((m: string, o: string, main: boolean) => void) | null = null;
+    const loaded: string[] = [];
+    const hooks: {
+      override: ((u: string, main: boolean) => boolean) | null;
+      progress: ((p: number) => void) | null;
+    } = { override: null, progress: null };
     const n: NativeWebView = {
-      loadUrl: () => {},
+      loadUrl: (u) => void loaded.push(u),
       evaluateJavascript: async (s) => void scripts.push(s),
       currentUrl: () => url,
       canGoBack: async () => false,
       goBack: async () => {},
       addJavascriptChannel: (_name, l) => (channel = l),
       onPageFinished: () => {},
+      onProgressChanged: (l) => (hooks.progress = l),
+      setShouldOverrideUrlLoading: (h) => (hooks.override = h),
       destroy: () => {},
     };
-    return { n, scripts, post: (m: string, o: string, main = true) => channel?.(m, o, main) };
+    return { n, scripts, loaded, hooks, post: (m: string, o: string, main = true) => channel?.(m, o, main) };
   }
+
+  it('hands navigation decisions and progress of the main frame to the delegate', () => {
+    const { n, loaded, hooks } = native(PAGE);
+    const view = new AndroidWebViewController(n, { trustedOrigin: () => TRUSTED });
+    expect(hooks.override!('https://x.test/blocked', true)).toBe(false);
+    const progress: number[] = [];
+    view.setNavigationDelegate({
+      onNavigationRequest: (u) => (u.includes('blocked') ? 'prevent' : 'navigate'),
+      onProgress: (p) => progress.push(p),
+    });
+    expect(hooks.override!('https://x.test/blocked', true)).toBe(true);
+    expect(hooks.override!('https://x.test/blocked', false)).toBe(false);
+    expect(hooks.override!('https://x.test/fine', true)).toBe(false);
+    view.loadUrl('https://x.test/blocked');
+    view.loadUrl(PAGE);
+    expect(loaded).toEqual([PAGE]);
+    hooks.progress!(40);
+    expect(progress).toEqual([40]);
+  });
 
   it('passes main-frame messages of the trusted origin and runs answers as built scripts', async () => {
     const { n, scripts, post } = native(PAGE);
@@ -238,6 +356,35 @@ describe('the Android web view adapter', () => {
 });
 
 describe('the recording web view', () => {
+  it('lets a test navigate, report progress and finish, and writes down what was prevented', () => {
+    const view = new RecordingWebViewController();
+    const seen: string[] = [];
+    view.setNavigationDelegate({
+      onNavigationRequest: (u) => (u.includes('blocked') ? 'prevent' : 'navigate'),
+      onProgress: (p) => seen.push(`progress:${p}`),
+      onPageFinished: (u) => seen.push(`finished:${u}`),
+    });
+    view.loadUrl(PAGE);
+    expect(view.navigate(`${TRUSTED}/blocked`)).toBe('prevent');
+    expect(view.navigate(`${TRUSTED}/next`)).toBe('navigate');
+    view.progress(30);
+    view.finish();
+    expect(view.loads).toEqual([PAGE, `${TRUSTED}/next`]);
+    expect(view.prevented).toEqual([`${TRUSTED}/blocked`]);
+    expect(view.currentUrl()).toBe(`${TRUSTED}/next`);
+    expect(seen).toEqual(['progress:30', `finished:${TRUSTED}/next`]);
+  });
+
+  it('reads a trusted origin given as a function at each post', () => {
+    let trusted: string | null = null;
+    const view = new RecordingWebViewController(() => trusted);
+    view.addJavaScriptChannel('LocalApp', () => {});
+    view.loadUrl(PAGE);
+    expect(view.post('LocalApp', 'a')).toBe(false);
+    trusted = TRUSTED;
+    expect(view.post('LocalApp', 'a')).toBe(true);
+  });
+
   it('gates posts like a real view', () => {
     const view = new RecordingWebViewController(TRUSTED);
     const got: string[] = [];

@@ -61,7 +61,7 @@ const appPages: RouteEntry[] = [
     linkable: true,
     linkArgs: { catId: 'text', type: 'int', title: 'text' },
   }), // MercariCategorySearchListPage
-  route('/payPalPage'), // PayPalPage
+  route('/payPalPage', { load: () => import('../ui/util/paypal/paypal_page') }), // PayPalPage
   route('/freight_calculation_page'), // FreightCalculationPage
   route('/yahoo_collect_search_wrap_view'), // YahooCollectSearchWrapView
   route('/add_email_page'), // AddEmailPage
@@ -70,7 +70,7 @@ const appPages: RouteEntry[] = [
     guards: [new LoginRouteMiddleWare()],
   }), // JapanShoppingCouponListPage
   route('/leave_message_page'), // LeaveMessagePage
-  route('/atom_page'), // AtomPage
+  route('/atom_page', { load: () => import('../ui/util/atom/atom_page') }), // AtomPage
   route('/find_search_event_page'), // FindSearchEventPage
   route('/find_search_new_page'), // FindSearchNewsPage
 ];

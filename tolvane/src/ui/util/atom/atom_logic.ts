@@ -1,0 +1,132 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { RouteArgs } from 'platform/nav/route_entry';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { decodeJson, isJsonObject } from 'qorv_common_libary/generated/json/base/json_text';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { progressOf, readPayData, webAddressOrNull } from '../paypal/pay_page_support';
+import { AtomState, isAtomAllowedUrl } from './atom_state';
+
+/** The channel the payment page posts on: `{"func": ..., "param": {...}}` as JSON text. */
+export const ATOM_CHANNEL = 'LocalApp';
+/** The page function that takes the app token answer. */
+export const APP_TOKEN_CALLBACK = 'onAppTokenResult';
+
+/** What the page closes with, by the type the payment page reports. */
+export function atomResultOf(type: number | bigint): string {
+  if (type === 1) return '1';
+  if (type === 2) return '2';
+  return '3';
+}
+
+/**
+ * Shows a payment page of the Antom provider. The page closes itself through "callbackFunc" and may
+ * ask for the user's app token through "getAppToken"; it may not leave the allowed origins.
+ */
+export class AtomLogic extends BaseLogic<void> {
+  static override readonly typeKey: string = 'AtomLogic';
+  readonly data = new AtomState();
+
+  constructor(private readonly args: RouteArgs = {}) {
+    super();
+  }
+
+  override onInit(): void {
+    this.isAutoRefresh = false;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const payData = readPayData(this.args);
+    if (payData === undefined) return;
+    const s = this.data;
+    s.normalUrl = typeof payData?.NormalUrl === 'string' ? payData.NormalUrl : null;
+    s.webTitle = typeof payData?.webTitle === 'string' ? payData.webTitle : null;
+    const url = webAddressOrNull(s.normalUrl);
+    if (url && isAtomAllowedUrl(url)) {
+      s.normalUrl = url;
+      this.initWebViewController();
+    } else {
+      // Nothing the page may show: stay empty.
+      s.normalUrl = null;
+      this.showToast(S.current.pay_fail);
+    }
+    this.update();
+  }
+
+  getData(): void {}
+
+  initWebViewController(): void {
+    const view = this.data.webViewController;
+    view.setNavigationDelegate({
+      onProgress: (percent) => this.setProgress(progressOf(percent, this.data.progress)),
+      onPageFinished: () => this.setProgress(1),
+      onNavigationRequest: (url) => (isAtomAllowedUrl(url) ? 'navigate' : 'prevent'),
+    });
+    if (this.data.normalUrl) view.loadUrl(this.data.normalUrl);
+    view.addJavaScriptChannel(ATOM_CHANNEL, (text) => this.handleMessage(text));
+  }
+
+  /** One channel text; anything that is not a known, well-formed message is ignored. */
+  handleMessage(text: string): void {
+    if (this.isClosed) return;
+    let message: unknown;
+    try {
+      message = decodeJson(text);
+    } catch {
+      return;
+    }
+    if (!isJsonObject(message) || typeof message.func !== 'string') return;
+    const param = isJsonObject(message.param) ? message.param : null;
+    switch (message.func) {
+      case 'callbackFunc': {
+        const type = param?.type;
+        if (typeof type === 'bigint' || (typeof type === 'number' && Number.isInteger(type)))
+          this.closeWith(atomResultOf(type));
+        return;
+      }
+      case 'getAppToken':
+        if (UserManager.isLogin) this._getAppToken();
+        return;
+      default:
+        return;
+    }
+  }
+
+  _getAppToken(): void {
+    void HttpClient.getInstance().request<string>(
+      { n: 'Qorv.Front.AppApi.GetToken' },
+      {
+        type: 'String',
+        isGet: true,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: (token) => this.answerToken(0, S.current.dycg, typeof token === 'string' ? token : ''),
+        error: (e) => this.answerToken(-1, e.msg, ''),
+      },
+    );
+  }
+
+  /** The token goes only to a page of the allowed origins, the one still shown. */
+  private answerToken(code: number, msg: string, token: string): void {
+    const view = this.data.webViewController;
+    if (this.isClosed || !isAtomAllowedUrl(view.currentUrl())) return;
+    void view.deliver({ kind: 'callback', name: APP_TOKEN_CALLBACK, args: [{ code, msg, token }] });
+  }
+
+  closeWith(result: string): void {
+    if (!this.isClosed) appNavigator().pop(result);
+  }
+
+  private setProgress(value: number): void {
+    if (this.isClosed) return;
+    runInAction(() => (this.data.progress = value));
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.data.webViewController.dispose();
+  }
+}
