@@ -116,10 +116,10 @@ write(
   false,
 );
 
-// The widen toggle's arrows.
-const arrow = (down) => (c) =>
+// The widen toggle's arrows: mid grey on light cards, a lighter grey on dark ones.
+const arrow = (down) => (c, ink) =>
   c.paint(
-    '#8B8888',
+    ink === '#232323' ? '#8B8888' : '#B5B3B3',
     polyline(
       down
         ? [
@@ -135,7 +135,7 @@ const arrow = (down) => (c) =>
       3.5,
     ),
   );
-write('goods_detail_arrow_down', arrow(true), false);
-write('goods_detail_arrow_up', arrow(false), false);
+write('goods_detail_arrow_down', arrow(true));
+write('goods_detail_arrow_up', arrow(false));
 
 console.log('order dialog icons written under', assetsDir);
