@@ -12,7 +12,11 @@ export interface DiagnosticsHooks {
   signIn(user: Record<string, unknown>): void;
   /** The configuration in force, as plain data. */
   config(): { isPad: boolean; onlineConfig: unknown; isMournMode: boolean; baseUrl: string };
+  /** Hands a submitted payment to the payment hand-off, as a paying screen does; settles with its end. */
+  pay(payData: string, payId: string | null, payment: Record<string, unknown>): Promise<PayEnding>;
 }
+
+export type PayEnding = { ended: 'success' } | { ended: 'failure'; failure: unknown };
 
 declare global {
   interface Window {
@@ -33,5 +37,20 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
       isMournMode: QorvGlobalConfig.isMournMode,
       baseUrl: HttpClient.baseUrl,
     }),
+    pay: async (payData, payId, payment) => {
+      const [{ QorvPayHelper }, { OrderPaymentModel }] = await Promise.all([
+        import('qorv_common_libary/util/qorv_pay_helper'),
+        import('qorv_common_libary/model/order_payment_model'),
+      ]);
+      return new Promise<PayEnding>((resolve) => {
+        void QorvPayHelper.getInstance().goPay(
+          payData,
+          payId,
+          OrderPaymentModel.fromJson(payment),
+          () => resolve({ ended: 'success' }),
+          (failure) => resolve({ ended: 'failure', failure: JSON.parse(JSON.stringify(failure)) as unknown }),
+        );
+      });
+    },
   };
 }

@@ -1,0 +1,95 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, waitForRoute, type Harness } from '../src/harness';
+
+const PAYPAL = { group: 'paypal', value: 'paypal', method: 'paypal', subMethod: 'paypal' };
+const ANTOM = {
+  group: 'kavoropay_antom',
+  value: 'ANTOM_GOOGLE_PAY',
+  method: 'kavoropay',
+  subMethod: 'ANTOM_GOOGLE_PAY',
+};
+
+describe('paying through the providers’ pages', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true });
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await h.control.reset();
+    await h.control.seed('open_ad_no_img');
+    await h.page.goto(h.sandbox.origin + '/');
+    await waitForRoute(h.page, 'main_page');
+    const { cookie } = await h.control.session({ localId: 'payer@example.test' });
+    const [name, value] = cookie.split('=');
+    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
+    await h.page.evaluate(() => window.__kavoro!.signIn({ localId: 'payer@example.test' }));
+  });
+
+  /** Submits a payment at the sandbox and hands it over as a paying screen would; answers its end. */
+  async function startPayment(payment: typeof PAYPAL) {
+    const { payId, payData } = await h.control.createPayment({
+      method: payment.method,
+      subMethod: payment.subMethod,
+    });
+    const ending = h.page.evaluate(
+      ([data, id, p]) => window.__kavoro!.pay(data, id, p),
+      [payData, payId, payment] as const,
+    );
+    return { payId, ending };
+  }
+
+  const payments = async (payId: string) => (await h.control.payments()).find((p) => p.payId === payId);
+
+  it('captures an approved PayPal order, confirms it and ends in success', async () => {
+    const { payId, ending } = await startPayment(PAYPAL);
+    await waitForRoute(h.page, 'payPalPage');
+    const frame = h.page.frameLocator('[data-route="payPalPage"] [data-testid="web-view"]');
+    await frame.getByTestId('pay-approve').click();
+    assert.deepEqual(await ending, { ended: 'success' });
+    await waitForRoute(h.page, 'main_page');
+    const paid = await payments(payId);
+    assert.equal(paid?.status, 'paid');
+    assert.equal(paid?.captureCalls, 1);
+    const reads = (await h.control.requests()).filter(
+      (r) => r.n === 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
+    );
+    assert.equal(reads.length, 1);
+  });
+
+  it('ends a declined PayPal order in failure, telling the screen to reload', async () => {
+    const { payId, ending } = await startPayment(PAYPAL);
+    await waitForRoute(h.page, 'payPalPage');
+    const frame = h.page.frameLocator('[data-route="payPalPage"] [data-testid="web-view"]');
+    await frame.getByTestId('pay-decline').click();
+    assert.deepEqual(await ending, { ended: 'failure', failure: { showLoading: true } });
+    assert.notEqual((await payments(payId))?.status, 'paid');
+  });
+
+  it('ends an abandoned PayPal page, left with back, as cancelled', async () => {
+    const { ending } = await startPayment(PAYPAL);
+    await waitForRoute(h.page, 'payPalPage');
+    const frame = h.page.frameLocator('[data-route="payPalPage"] [data-testid="web-view"]');
+    await frame.getByTestId('pay-abandon').click();
+    await h.page.locator('[data-route="payPalPage"]').getByRole('button', { name: 'Back' }).first().click();
+    assert.deepEqual(await ending, { ended: 'failure', failure: { showLoading: false } });
+    await h.page.getByText('Payment canceled').first().waitFor();
+  });
+
+  it('pays on Antom’s page and ends in success; a decline ends in failure with its message', async () => {
+    const first = await startPayment(ANTOM);
+    let sheet = h.page.frameLocator('[data-testid="hosted-pay-page"] iframe');
+    await sheet.getByTestId('pay-approve').click();
+    assert.deepEqual(await first.ending, { ended: 'success' });
+    assert.equal((await payments(first.payId))?.status, 'paid');
+
+    const second = await startPayment(ANTOM);
+    sheet = h.page.frameLocator('[data-testid="hosted-pay-page"] iframe');
+    await sheet.getByTestId('pay-decline').click();
+    assert.deepEqual(await second.ending, { ended: 'failure', failure: { showLoading: false } });
+    await h.page.getByText('The card was declined').first().waitFor();
+  });
+});
