@@ -1,4 +1,4 @@
-import type { MethodCallHandler, MethodChannel } from './method_channel';
+import type { MethodChannel } from './method_channel';
 
 /** The app's channel to Antom's Google Pay sheet. */
 export const ANTOM_PAY_CHANNEL = 'flutter_antom_apple_google_pay';
@@ -15,27 +15,17 @@ export function antomPayOrigin(): string | null {
 }
 
 /**
- * The web build's Antom channel: the pay page implementation is loaded on the first call, so the
+ * The web build's Antom channel. The pay page implementation loads with the first call, so the
  * start-up bundle does not carry it.
  */
 export class LazyAntomPayChannel implements MethodChannel {
-  private impl: Promise<MethodChannel> | null = null;
-
   constructor(readonly name: string) {}
 
   async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T | null> {
-    this.impl ??= import('./antom_pay_web').then((m) => new m.WebAntomPayChannel(this.name, antomPayOrigin));
-    let channel: MethodChannel;
-    try {
-      channel = await this.impl;
-    } catch (e) {
-      // A chunk that failed to load may load on the next try.
-      this.impl = null;
-      throw e;
-    }
-    return channel.invokeMethod<T>(method, args);
+    const { WebAntomPayChannel } = await import('./antom_pay_web');
+    return new WebAntomPayChannel(this.name, antomPayOrigin).invokeMethod<T>(method, args);
   }
 
   // The pay page never calls the app on this channel.
-  setMethodCallHandler(_handler: MethodCallHandler | null): void {}
+  setMethodCallHandler(): void {}
 }

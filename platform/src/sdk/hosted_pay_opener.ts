@@ -30,27 +30,6 @@ export function httpOriginOf(url: string | null | undefined): string | null {
   }
 }
 
-function optionalText(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
-
-/** Reads `{kavoroPay: {status, errorCode?, message?, reason?}}`; anything else is no result. */
-export function readHostedPayMessage(data: unknown): HostedPayResult | null {
-  if (!data || typeof data !== 'object') return null;
-  const inner = (data as { kavoroPay?: unknown }).kavoroPay;
-  if (!inner || typeof inner !== 'object') return null;
-  const r = inner as Record<string, unknown>;
-  if (typeof r.status !== 'string' || r.status === '') return null;
-  const out: HostedPayResult = { status: r.status };
-  const errorCode = optionalText(r.errorCode);
-  const message = optionalText(r.message);
-  const reason = optionalText(r.reason);
-  if (errorCode !== undefined) out.errorCode = errorCode;
-  if (message !== undefined) out.message = message;
-  if (reason !== undefined) out.reason = reason;
-  return out;
-}
-
 /** The overlay lives in its own chunk: it is loaded only when a payment needs it. */
 export const openHostedPayPageLazily: HostedPayOpener = async (url, opts) => {
   const { openHostedPayPage } = await import('./hosted_pay_page');

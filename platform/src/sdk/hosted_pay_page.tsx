@@ -1,12 +1,28 @@
 import { useEffect, useRef } from 'react';
 import { overlayHost } from '../overlay/overlay_host';
-import {
-  httpOriginOf,
-  readHostedPayMessage,
-  type HostedPayOptions,
-  type HostedPayResult,
-} from './hosted_pay_opener';
+import { httpOriginOf, type HostedPayOptions, type HostedPayResult } from './hosted_pay_opener';
 import styles from './hosted_pay_page.module.css';
+
+function optionalText(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** Reads `{kavoroPay: {status, errorCode?, message?, reason?}}`; anything else is no result. */
+function readHostedPayMessage(data: unknown): HostedPayResult | null {
+  if (!data || typeof data !== 'object') return null;
+  const inner = (data as { kavoroPay?: unknown }).kavoroPay;
+  if (!inner || typeof inner !== 'object') return null;
+  const r = inner as Record<string, unknown>;
+  if (typeof r.status !== 'string' || r.status === '') return null;
+  const out: HostedPayResult = { status: r.status };
+  const errorCode = optionalText(r.errorCode);
+  const message = optionalText(r.message);
+  const reason = optionalText(r.reason);
+  if (errorCode !== undefined) out.errorCode = errorCode;
+  if (message !== undefined) out.message = message;
+  if (reason !== undefined) out.reason = reason;
+  return out;
+}
 
 interface FrameProps {
   url: string;
