@@ -13,7 +13,7 @@ import {
   SilentMethodChannel,
   type MethodChannel,
 } from './method_channel';
-import { RecordingMethodChannel } from './testing';
+import { RecordingAntomPay, RecordingMethodChannel } from './testing';
 
 let channel: RecordingMethodChannel;
 const ARGS = { locale: 'en_US', showLoading: true, paymentSessionData: 'S1' };
@@ -109,5 +109,18 @@ describe('the web build channels', () => {
   it('answer null without a pay page origin', async () => {
     expect(await FlutterAntomAppleGooglePay.startPay(ARGS)).toBeNull();
     expect(host.sheets).toEqual([]);
+  });
+});
+
+describe('the recording Antom sheet', () => {
+  it('stands in for the channel and ends as told', async () => {
+    const sheet = new RecordingAntomPay();
+    sheet.nextResult = { status: 'fail', errorCode: 'USER_CANCELED' };
+    FlutterAntomAppleGooglePayPlatform.instance = sheet;
+    expect(await FlutterAntomAppleGooglePay.startPay(ARGS)).toEqual({
+      status: 'fail',
+      errorCode: 'USER_CANCELED',
+    });
+    expect(sheet.calls).toEqual([ARGS]);
   });
 });
