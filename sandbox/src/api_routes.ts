@@ -82,6 +82,7 @@ async function runHandler(
   const ctx: HandlerContext = {
     method: n,
     port,
+    httpMethod: req.method,
     query,
     body,
     fields: { ...query, ...body, n },

@@ -10,12 +10,13 @@ import { DEFAULT_FIXTURE_DIR } from './fixtures';
 import { describeRequest, splitUrl } from './request_log';
 import { buildAppSettings } from './settings';
 import type { SandboxState } from './state';
+import { registerPayPageRoutes } from './pay_pages/pay_pages';
 import { registerWebPageRoutes } from './web_pages/web_pages';
 
 export const DOMAIN_CONFIG_PATH = '/domain/config';
 
 /** Paths that never fall back to the app's index page. */
-const RESERVED_PREFIXES = ['/api', '/__control', '/probe', '/domain', '/static', '/h5', '/h5shop'];
+const RESERVED_PREFIXES = ['/api', '/__control', '/probe', '/domain', '/static', '/h5', '/h5shop', '/pay'];
 
 const NOT_BUILT_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Kavoro sandbox</title></head>
@@ -71,6 +72,7 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
   });
 
   registerWebPageRoutes(app, state);
+  registerPayPageRoutes(app, state);
 
   // Placeholder pictures that fixtures point at.
   app.register(fastifyStatic, {

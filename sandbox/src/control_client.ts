@@ -1,19 +1,28 @@
 import type {
   BoundLanguage,
   ControlSessionAnswer,
+  CreatedPayment,
   FaultSpec,
   HostDetectReport,
   LoggedRequest,
+  PayDecision,
+  PayStatus,
   StoredOssObject,
+  StoredPayment,
 } from './types';
 
 export type {
   BoundLanguage,
   ControlSessionAnswer,
+  CreatedPayment,
   FaultSpec,
   HostDetectReport,
   LoggedRequest,
+  PayDecision,
+  PayRoad,
+  PayStatus,
   StoredOssObject,
+  StoredPayment,
 } from './types';
 
 /** Drives a running sandbox's control API from tests. */
@@ -67,6 +76,30 @@ export class SandboxControl {
   /** The objects stored in the sandbox's buckets, without their bytes, in the order stored. */
   async ossObjects(): Promise<StoredOssObject[]> {
     return (await this.call('GET', 'oss/objects')) as StoredOssObject[];
+  }
+
+  /**
+   * Starts a payment as a paying screen's submission would; it belongs to `localId` (the fixture user
+   * unless told) and costs `amount` yen (1500 unless told).
+   */
+  async createPayment(p: {
+    method: string;
+    subMethod?: string;
+    localId?: string;
+    amount?: number;
+  }): Promise<CreatedPayment> {
+    return (await this.call('POST', 'payments', p)) as CreatedPayment;
+  }
+
+  /** Every payment since the last reset, in the order started. */
+  async payments(): Promise<StoredPayment[]> {
+    return (await this.call('GET', 'payments')) as StoredPayment[];
+  }
+
+  /** Does what a pay page's button does (for providers without a page here, such as WeChat). */
+  async decidePayment(payId: string, decision: PayDecision): Promise<PayStatus> {
+    return ((await this.call('POST', 'payments/decision', { payId, decision })) as { status: PayStatus })
+      .status;
   }
 
   private async call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {

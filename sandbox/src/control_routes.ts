@@ -7,9 +7,10 @@ import { FaultSpecError, parseFaultSpec } from './faults';
 import { isPlainObject } from './fixtures';
 import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
 import { listObjects } from './oss_store';
+import { createPayment, decidePayment, listPayments, PayMethodError } from './pay_store';
 import { SESSION_COOKIE, type UserRecord } from './sessions';
 import type { SandboxState } from './state';
-import type { ControlSessionAnswer } from './types';
+import type { ControlSessionAnswer, CreatedPayment, PayDecision } from './types';
 
 /**
  * Only a caller on this machine may drive the sandbox; a browser page may too, but only one
@@ -94,6 +95,43 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       scope.get('/reports', async () => listHostDetectReports(state.db));
       scope.get('/languages', async () => listBoundLanguages(state.db));
       scope.get('/oss/objects', async () => listObjects(state.db));
+
+      scope.post('/payments', async (req): Promise<CreatedPayment> => {
+        const { method, subMethod, localId, amount } = jsonObject(req);
+        if (typeof method !== 'string') throw new ControlError('method must be a text');
+        if (subMethod !== undefined && typeof subMethod !== 'string') {
+          throw new ControlError('subMethod must be a text');
+        }
+        if (localId !== undefined && typeof localId !== 'string')
+          throw new ControlError('localId must be a text');
+        if (amount !== undefined && typeof amount !== 'number')
+          throw new ControlError('amount must be a number');
+        const owner =
+          localId ?? state.fixtures.reader(state.addresses.origin).get<Partial<UserRecord>>('user').localId;
+        try {
+          return createPayment(state.db, {
+            method,
+            subMethod: subMethod ?? '',
+            origin: state.addresses.origin,
+            localId: typeof owner === 'string' ? owner : '',
+            amount,
+          });
+        } catch (e) {
+          if (e instanceof PayMethodError) throw new ControlError(e.message);
+          throw e;
+        }
+      });
+      scope.get('/payments', async () => listPayments(state.db));
+      scope.post('/payments/decision', async (req) => {
+        const { payId, decision } = jsonObject(req);
+        if (typeof payId !== 'string') throw new ControlError('payId must be a text');
+        if (decision !== 'approve' && decision !== 'decline' && decision !== 'abandon') {
+          throw new ControlError('decision must be approve, decline or abandon');
+        }
+        const status = decidePayment(state.db, payId, decision satisfies PayDecision);
+        if (!status) throw new ControlError(`unknown payment ${JSON.stringify(payId)}`);
+        return { status };
+      });
     },
     { prefix: '/__control' },
   );

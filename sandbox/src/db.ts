@@ -45,6 +45,18 @@ CREATE TABLE IF NOT EXISTS oss_objects (
   stored INTEGER NOT NULL,
   PRIMARY KEY (bucket, object_key)
 );
+CREATE TABLE IF NOT EXISTS payments (
+  pay_id TEXT PRIMARY KEY,
+  road TEXT NOT NULL,
+  method TEXT NOT NULL,
+  sub_method TEXT NOT NULL,
+  local_id TEXT NOT NULL,
+  amount INTEGER NOT NULL,
+  ref TEXT NOT NULL UNIQUE,
+  status TEXT NOT NULL,
+  capture_calls INTEGER NOT NULL DEFAULT 0,
+  created INTEGER NOT NULL
+);
 `;
 
 /** Tables that a reset empties; listed here so no table name ever comes from outside. */
@@ -55,6 +67,7 @@ const RESET_TABLES = [
   'host_detect_reports',
   'oss_credentials',
   'oss_objects',
+  'payments',
 ] as const;
 
 export function openDatabase(file?: string): SandboxDb {

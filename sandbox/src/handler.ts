@@ -11,6 +11,8 @@ export interface HandlerContext {
   /** The method name ("n"). */
   readonly method: string;
   readonly port: PortName;
+  /** "GET" or "POST". */
+  readonly httpMethod: string;
   /** Query fields, decoded; a repeated key keeps its last value. */
   readonly query: Readonly<Record<string, string>>;
   /** The JSON body of a POST; empty for a GET. */

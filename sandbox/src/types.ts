@@ -82,3 +82,27 @@ export interface StoredOssObject {
   contentType: string;
   size: number;
 }
+
+/** The provider road a payment takes, chosen by its pay method and sub-method. */
+export type PayRoad = 'paypal' | 'elepay' | 'antom' | 'wechat' | 'alipayplus' | 'jkopay' | 'aftee';
+
+/** "approved": PayPal's page approved it and the capture is still to come. */
+export type PayStatus = 'pending' | 'approved' | 'declined' | 'paid';
+
+/** What the user did on a provider's pay page. */
+export type PayDecision = 'approve' | 'decline' | 'abandon';
+
+/** A payment the sandbox started, with the pay data text the app hands to the provider. */
+export interface CreatedPayment {
+  payId: string;
+  payData: string;
+}
+
+/** One payment, as the control API lists it. */
+export interface StoredPayment {
+  payId: string;
+  road: PayRoad;
+  status: PayStatus;
+  /** How many capture calls reached the server for it (PayPal only). */
+  captureCalls: number;
+}

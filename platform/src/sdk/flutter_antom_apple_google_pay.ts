@@ -1,8 +1,59 @@
-// Stand-in until the plugin lands.
+import { ANTOM_PAY_CHANNEL } from './antom_pay_channel';
 import { methodChannel } from './method_channel';
+
+export { ANTOM_PAY_CHANNEL } from './antom_pay_channel';
+
+/** The Antom Google Pay channel's interface; the current implementation is swappable (tests, shells). */
+export abstract class FlutterAntomAppleGooglePayPlatform {
+  private static current: FlutterAntomAppleGooglePayPlatform | null = null;
+
+  static get instance(): FlutterAntomAppleGooglePayPlatform {
+    return (FlutterAntomAppleGooglePayPlatform.current ??= new MethodChannelFlutterAntomAppleGooglePay());
+  }
+
+  static set instance(platform: FlutterAntomAppleGooglePayPlatform) {
+    FlutterAntomAppleGooglePayPlatform.current = platform;
+  }
+
+  /** Starts the pay sheet with the argument map; the sheet's result map, or null. */
+  abstract startPay(args: Record<string, unknown>): Promise<Record<string, unknown> | null>;
+}
+
+/** The implementation over the app's method channel. */
+export class MethodChannelFlutterAntomAppleGooglePay extends FlutterAntomAppleGooglePayPlatform {
+  async startPay(args: Record<string, unknown>): Promise<Record<string, unknown> | null> {
+    let reply: unknown;
+    try {
+      reply = await methodChannel(ANTOM_PAY_CHANNEL).invokeMethod('startPay', args);
+    } catch (e) {
+      // A failing native side reads as no result, which the hand-off reports as a failed payment.
+      console.warn('Antom pay call failed:', String(e));
+      return null;
+    }
+    const entries =
+      reply instanceof Map
+        ? [...(reply as Map<unknown, unknown>).entries()]
+        : reply && typeof reply === 'object' && !Array.isArray(reply)
+          ? Object.entries(reply)
+          : null;
+    if (!entries) return null;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of entries) {
+      // Defined, not assigned: a "__proto__" key stays a plain entry.
+      Object.defineProperty(out, String(k), {
+        value: v,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return out;
+  }
+}
+
+/** Starts Antom's Google Pay sheet through the current implementation. */
 export class FlutterAntomAppleGooglePay {
-  static async startPay(args: Record<string, unknown>): Promise<Record<string, unknown> | null> {
-    const r = await methodChannel('flutter_antom_apple_google_pay').invokeMethod<unknown>('startPay', args);
-    return r && typeof r === 'object' ? { ...(r as Record<string, unknown>) } : null;
+  static startPay(args: Record<string, unknown>): Promise<Record<string, unknown> | null> {
+    return FlutterAntomAppleGooglePayPlatform.instance.startPay(args);
   }
 }

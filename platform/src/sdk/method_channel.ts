@@ -1,3 +1,5 @@
+import { ANTOM_PAY_CHANNEL, LazyAntomPayChannel } from './antom_pay_channel';
+
 /** One call from the platform side. */
 export interface MethodCall {
   method: string;
@@ -25,7 +27,11 @@ export class SilentMethodChannel implements MethodChannel {
 
 type ChannelFactory = (name: string) => MethodChannel;
 
-let factory: ChannelFactory = (name) => new SilentMethodChannel(name);
+/** The web build's channels: Antom's pay page stands in for its native sheet; the rest are silent. */
+export const defaultMethodChannel: ChannelFactory = (name) =>
+  name === ANTOM_PAY_CHANNEL ? new LazyAntomPayChannel(name) : new SilentMethodChannel(name);
+
+let factory: ChannelFactory = defaultMethodChannel;
 const channels = new Map<string, MethodChannel>();
 
 /** The process's channel of this name; one instance per name. */

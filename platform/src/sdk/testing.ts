@@ -7,6 +7,7 @@ import type { SocialSignInSdk } from './social_sign_in';
 import type { UrlLauncher } from './url_launcher';
 import type { WechatPayRequest, WechatPayResponse, WechatRegistration, WechatSdk } from './wechat';
 import type { ElepayConfig, ElepayLanguage, ElepayResult, ElepaySdk } from './elepay';
+import { FlutterAntomAppleGooglePayPlatform } from './flutter_antom_apple_google_pay';
 
 export class RecordingFirebase implements FirebaseSdk {
   readonly calls: string[] = [];
@@ -197,5 +198,18 @@ export class RecordingUrlLauncher implements UrlLauncher {
   launch(url: string): Promise<boolean> {
     this.launched.push(url);
     return Promise.resolve(true);
+  }
+}
+
+/** An Antom pay sheet whose payments end as `nextResult` says. */
+export class RecordingAntomPay extends FlutterAntomAppleGooglePayPlatform {
+  readonly calls: Record<string, unknown>[] = [];
+  nextResult: Record<string, unknown> | null | Promise<Record<string, unknown> | null> = {
+    status: 'success',
+  };
+
+  startPay(args: Record<string, unknown>): Promise<Record<string, unknown> | null> {
+    this.calls.push({ ...args });
+    return Promise.resolve(this.nextResult);
   }
 }

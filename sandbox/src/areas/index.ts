@@ -13,6 +13,7 @@ import { goodsServiceHandlers } from './goods_service';
 import { homeHandlers } from './home';
 import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
+import { paymentsHandlers } from './payments';
 import { noticeDialogsHandlers } from './notice_dialogs';
 import { pushBindingHandlers } from './push_binding';
 import { relatedGoodsHandlers } from './related_goods';
@@ -56,6 +57,7 @@ export const AREAS: readonly HandlerMap[] = [
   couponsHandlers,
   webBridgeHandlers,
   homeHandlers,
+  paymentsHandlers,
 ];
 
 export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {

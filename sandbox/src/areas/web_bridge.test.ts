@@ -5,22 +5,46 @@ const t = withSandbox();
 const N = 'Qorv.Front.User.GroupOrder.SelectShippingWayAction';
 
 describe('the web bridge area', () => {
-  it('answers the pay data with the payment id beside code and data', async () => {
+  it.each<[string, string, string]>([
+    ['elepay', 'creditcard', 'checkoutUrl'],
+    ['paypal', 'paypal', 'approveUrl'],
+    ['kavoropay', 'ANTOM_GOOGLE_PAY', 'paymentSessionData'],
+    ['antom', 'ALIPAY_PLUS', 'NormalUrl'],
+  ])('answers the %s / %s pay data with the payment id beside code and data', async (method, sub, key) => {
     const { cookie } = await t.control.session();
-    const env = await postEnvelope(
+    const env = (await postEnvelope(
       t.sandbox.apiUrl,
       N,
-      { OrderId: 'T100', PayMethod: 'elepay', PayMethodSub: 'creditcard' },
+      { OrderId: 'T100', PayMethod: method, PayMethodSub: sub },
       cookie,
-    );
+    )) as { code: number; msg: string; data: unknown; payId?: string };
     expect(env).toMatchObject({ code: 200, msg: '', payId: expect.stringMatching(/^GPT100-\d+$/) });
-    expect(JSON.parse(env.data as string)).toEqual({ payUrl: expect.stringContaining('/pay/GPT100-') });
+    expect(JSON.parse(env.data as string)).toHaveProperty(key);
+    expect(await t.control.payments()).toEqual([
+      expect.objectContaining({ payId: env.payId, status: 'pending' }),
+    ]);
+  });
+
+  it("makes the payment the signed-in user's", async () => {
+    const { cookie } = await t.control.session({ localId: 'team.buyer@example.com' });
+    const env = (await postEnvelope(
+      t.sandbox.apiUrl,
+      N,
+      { OrderId: 'T7', PayMethod: 'jkopay', PayMethodSub: 'jkopay' },
+      cookie,
+    )) as { payId?: string };
+    const info = await fetch(
+      `${t.sandbox.apiUrl}?n=Qorv.Front.User.AppUserOrder.GetPayInfoById&id=${env.payId}`,
+      { headers: { cookie } },
+    );
+    expect(await info.json()).toMatchObject({ code: 200, data: { Id: env.payId, Status: '待支付' } });
   });
 
   it.each<[Record<string, unknown>, string]>([
     [{ PayMethod: 'elepay' }, 'OrderId is required'],
     [{ OrderId: '../x', PayMethod: 'elepay' }, 'OrderId is not an order id'],
     [{ OrderId: 'T1' }, 'PayMethod is required'],
+    [{ OrderId: 'T1', PayMethod: 'cash' }, 'PayMethod is not a pay method of this service'],
   ])('%j fails with a clear message', async (body, msg) => {
     const { cookie } = await t.control.session();
     expect(await postEnvelope(t.sandbox.apiUrl, N, body, cookie)).toEqual({ code: 400, msg, data: null });

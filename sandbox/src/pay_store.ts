@@ -1,0 +1,199 @@
+import { createHmac, randomBytes } from 'node:crypto';
+import type { SandboxDb } from './db';
+import { SANDBOX_SDK_SETTINGS } from './settings';
+import type { CreatedPayment, PayDecision, PayRoad, PayStatus, StoredPayment } from './types';
+
+export class PayMethodError extends Error {}
+
+export interface PaymentRow {
+  payId: string;
+  road: PayRoad;
+  method: string;
+  subMethod: string;
+  localId: string;
+  amount: number;
+  ref: string;
+  status: PayStatus;
+  captureCalls: number;
+}
+
+export interface NewPayment {
+  method: string;
+  subMethod: string;
+  /** The main origin: the pay pages live there. */
+  origin: string;
+  /** The account that pays; only it may read or capture the payment. */
+  localId: string;
+  /** Yen; 1500 unless told. */
+  amount?: number;
+  /** The pay id to use; a fresh one unless told. */
+  payId?: string;
+}
+
+export const DEFAULT_PAY_AMOUNT = 1500;
+export const PAY_ID_PATTERN = /^[0-9A-Za-z_-]{1,80}$/;
+const ROADS: readonly PayRoad[] = ['paypal', 'elepay', 'antom', 'wechat', 'alipayplus', 'jkopay', 'aftee'];
+
+/**
+ * The road of a pay method. Alipay+ wallets come as method "antom" (or "alipayplus") with the wallet as
+ * sub-method, e.g. "ALIPAY_PLUS" or "ALIPAY_HK"; "kavoropay" carries Antom Google Pay and WeChat.
+ */
+export function payRoadOf(method: string, subMethod: string): PayRoad | null {
+  switch (method) {
+    case 'paypal':
+    case 'elepay':
+    case 'jkopay':
+    case 'aftee':
+      return method;
+    case 'kavoropay':
+      return subMethod === 'ANTOM_GOOGLE_PAY' ? 'antom' : subMethod === 'WECHAT' ? 'wechat' : null;
+    case 'antom':
+    case 'alipayplus':
+      return 'alipayplus';
+    default:
+      return null;
+  }
+}
+
+export function isPayRoad(value: unknown): value is PayRoad {
+  return typeof value === 'string' && (ROADS as readonly string[]).includes(value);
+}
+
+const token = (bytes: number) => randomBytes(bytes).toString('hex');
+
+/** Starts a payment and answers its pay data in the provider's shape. */
+export function createPayment(db: SandboxDb, p: NewPayment): CreatedPayment {
+  const road = payRoadOf(p.method, p.subMethod);
+  if (!road)
+    throw new PayMethodError(`${JSON.stringify(p.method)} / ${JSON.stringify(p.subMethod)} is no pay method`);
+  const amount = p.amount ?? DEFAULT_PAY_AMOUNT;
+  if (!Number.isSafeInteger(amount) || amount <= 0)
+    throw new PayMethodError('amount must be a whole number of yen');
+  const payId = p.payId ?? `PAY${token(8)}`;
+  if (!PAY_ID_PATTERN.test(payId)) throw new PayMethodError('payId is not a pay id');
+  const page = (name: string) => `${p.origin}/pay/${name}/${payId}`;
+  let ref = payId;
+  let data: unknown;
+  switch (road) {
+    case 'paypal':
+      data = { approveUrl: page('paypal') };
+      break;
+    case 'elepay':
+      ref = `chg_${token(12)}`;
+      data = {
+        object: 'charge',
+        id: ref,
+        paymentMethod: p.subMethod,
+        amount,
+        currency: 'JPY',
+        checkoutUrl: `${p.origin}/pay/elepay/?charge=${ref}`,
+      };
+      break;
+    case 'antom':
+      ref = randomBytes(24).toString('base64url');
+      data = { paymentSessionData: ref };
+      break;
+    case 'wechat': {
+      const fields = {
+        AppId: SANDBOX_SDK_SETTINGS.wechatAppId,
+        PartnerId: '1900000109',
+        PrepayId: `wx${token(14)}`,
+        Package: 'Sign=WXPay',
+        NonceStr: token(16),
+        TimeStamp: String(Math.floor(Date.now() / 1000)),
+      };
+      const sign = createHmac('sha256', 'sandbox-wechat-sign')
+        .update(Object.values(fields).join('&'))
+        .digest('hex')
+        .toUpperCase();
+      data = { ...fields, Sign: sign };
+      break;
+    }
+    case 'jkopay':
+    case 'aftee':
+      data = { paymentURL: page(road) };
+      break;
+    case 'alipayplus': {
+      const normal = page('alipayplus');
+      data = {
+        SchemeUrl: `alipays://platformapi/startapp?appId=20000067&url=${encodeURIComponent(normal)}`,
+        AppLinkUrl: '',
+        NormalUrl: normal,
+      };
+      break;
+    }
+  }
+  const inserted = db
+    .prepare(
+      `INSERT INTO payments (pay_id, road, method, sub_method, local_id, amount, ref, status, created)
+       VALUES (?, ?, ?, ?, ?, ?, ?, 'pending', ?) ON CONFLICT DO NOTHING`,
+    )
+    .run(payId, road, p.method, p.subMethod, p.localId, amount, ref, Date.now());
+  if (inserted.changes === 0) throw new PayMethodError('a payment with this pay id exists');
+  return { payId, payData: JSON.stringify(data) };
+}
+
+const SELECT = `SELECT pay_id AS payId, road, method, sub_method AS subMethod, local_id AS localId, amount, ref,
+  status, capture_calls AS captureCalls FROM payments`;
+
+export function findPayment(db: SandboxDb, payId: string): PaymentRow | null {
+  return (db.prepare(`${SELECT} WHERE pay_id = ?`).get(payId) as PaymentRow | undefined) ?? null;
+}
+
+/** The payment of an elepay charge or an Antom session. */
+export function findPaymentByRef(db: SandboxDb, road: 'elepay' | 'antom', ref: string): PaymentRow | null {
+  return (
+    (db.prepare(`${SELECT} WHERE road = ? AND ref = ?`).get(road, ref) as PaymentRow | undefined) ?? null
+  );
+}
+
+/** A payment of this account; another account's reads as unknown. */
+export function findOwnPayment(db: SandboxDb, payId: string, localId: string): PaymentRow | null {
+  const row = findPayment(db, payId);
+  return row && row.localId === localId ? row : null;
+}
+
+function setStatus(db: SandboxDb, payId: string, status: PayStatus): void {
+  db.prepare('UPDATE payments SET status = ? WHERE pay_id = ?').run(status, payId);
+}
+
+/**
+ * What the user did on the pay page. A paid payment stays paid; PayPal's approval waits for the
+ * capture, the other providers take the money at once. Answers the new status, null for an unknown id.
+ */
+export function decidePayment(db: SandboxDb, payId: string, decision: PayDecision): PayStatus | null {
+  const row = findPayment(db, payId);
+  if (!row) return null;
+  if (row.status === 'paid' || decision === 'abandon') return row.status;
+  const next: PayStatus = decision === 'decline' ? 'declined' : row.road === 'paypal' ? 'approved' : 'paid';
+  setStatus(db, payId, next);
+  return next;
+}
+
+export type CaptureOutcome = 'captured' | 'declined' | 'not-approved' | 'unknown';
+
+/** The server's capture of an approved PayPal order; capturing a captured order again changes nothing. */
+export function capturePayPal(db: SandboxDb, payId: string, localId: string): CaptureOutcome {
+  const row = findOwnPayment(db, payId, localId);
+  if (!row || row.road !== 'paypal') return 'unknown';
+  db.prepare('UPDATE payments SET capture_calls = capture_calls + 1 WHERE pay_id = ?').run(payId);
+  switch (row.status) {
+    case 'approved':
+      setStatus(db, payId, 'paid');
+      return 'captured';
+    case 'paid':
+      return 'captured';
+    case 'declined':
+      return 'declined';
+    default:
+      return 'not-approved';
+  }
+}
+
+export function listPayments(db: SandboxDb): StoredPayment[] {
+  return db
+    .prepare(
+      'SELECT pay_id AS payId, road, status, capture_calls AS captureCalls FROM payments ORDER BY created, rowid',
+    )
+    .all() as StoredPayment[];
+}
