@@ -4,6 +4,11 @@ interface KavoroDiagnostics {
   currentRoute(): string | null;
   signIn(user: Record<string, unknown>): void;
   config(): { isPad: boolean; onlineConfig: unknown; isMournMode: boolean; baseUrl: string };
+  pay(
+    payData: string,
+    payId: string | null,
+    payment: Record<string, unknown>,
+  ): Promise<{ ended: 'success' } | { ended: 'failure'; failure: unknown }>;
 }
 
 interface Window {

@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, waitForRoute, type Harness } from '../src/harness';
 
+const PAYER = 'payer@example.test';
 const PAYPAL = { group: 'paypal', value: 'paypal', method: 'paypal', subMethod: 'paypal' };
 const ANTOM = {
   group: 'kavoropay_antom',
@@ -21,12 +22,13 @@ describe('paying through the providers’ pages', () => {
   beforeEach(async () => {
     await h.control.reset();
     await h.control.seed('open_ad_no_img');
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
-    const { cookie } = await h.control.session({ localId: 'payer@example.test' });
+    // A fresh session before the app starts: the user record it keeps from the last test stays valid.
+    const { cookie } = await h.control.session({ localId: PAYER });
     const [name, value] = cookie.split('=');
     await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
-    await h.page.evaluate(() => window.__kavoro!.signIn({ localId: 'payer@example.test' }));
+    await h.page.goto(h.sandbox.origin + '/');
+    await waitForRoute(h.page, 'main_page');
+    await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), PAYER);
   });
 
   /** Submits a payment at the sandbox and hands it over as a paying screen would; answers its end. */
@@ -34,11 +36,13 @@ describe('paying through the providers’ pages', () => {
     const { payId, payData } = await h.control.createPayment({
       method: payment.method,
       subMethod: payment.subMethod,
+      localId: PAYER,
     });
-    const ending = h.page.evaluate(
-      ([data, id, p]) => window.__kavoro!.pay(data, id, p),
-      [payData, payId, payment] as const,
-    );
+    const ending = h.page.evaluate(([data, id, p]) => window.__kavoro!.pay(data, id, p), [
+      payData,
+      payId,
+      payment,
+    ] as const);
     return { payId, ending };
   }
 
@@ -81,13 +85,13 @@ describe('paying through the providers’ pages', () => {
 
   it('pays on Antom’s page and ends in success; a decline ends in failure with its message', async () => {
     const first = await startPayment(ANTOM);
-    let sheet = h.page.frameLocator('[data-testid="hosted-pay-page"] iframe');
+    let sheet = h.page.frameLocator('[data-testid="hosted-pay-frame"]');
     await sheet.getByTestId('pay-approve').click();
     assert.deepEqual(await first.ending, { ended: 'success' });
     assert.equal((await payments(first.payId))?.status, 'paid');
 
     const second = await startPayment(ANTOM);
-    sheet = h.page.frameLocator('[data-testid="hosted-pay-page"] iframe');
+    sheet = h.page.frameLocator('[data-testid="hosted-pay-frame"]');
     await sheet.getByTestId('pay-decline').click();
     assert.deepEqual(await second.ending, { ended: 'failure', failure: { showLoading: false } });
     await h.page.getByText('The card was declined').first().waitFor();

@@ -1,5 +1,8 @@
-import { ANTOM_PAY_CHANNEL } from './antom_pay_channel';
-import { methodChannel } from './method_channel';
+import { ANTOM_PAY_CHANNEL, LazyAntomPayChannel } from './antom_pay_channel';
+import { methodChannel, setWebMethodChannel } from './method_channel';
+
+// In the web build Antom's pay page stands in for the native sheet.
+setWebMethodChannel(ANTOM_PAY_CHANNEL, (name) => new LazyAntomPayChannel(name));
 
 export { ANTOM_PAY_CHANNEL } from './antom_pay_channel';
 

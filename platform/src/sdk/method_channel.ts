@@ -1,5 +1,3 @@
-import { ANTOM_PAY_CHANNEL, LazyAntomPayChannel } from './antom_pay_channel';
-
 /** One call from the platform side. */
 export interface MethodCall {
   method: string;
@@ -27,9 +25,19 @@ export class SilentMethodChannel implements MethodChannel {
 
 type ChannelFactory = (name: string) => MethodChannel;
 
-/** The web build's channels: Antom's pay page stands in for its native sheet; the rest are silent. */
+const webChannels = new Map<string, ChannelFactory>();
+
+/**
+ * The web build's own channel of `name` (a plugin registers it when it loads, so the start-up
+ * download carries none); every other channel is silent.
+ */
+export function setWebMethodChannel(name: string, make: ChannelFactory): void {
+  webChannels.set(name, make);
+  channels.delete(name);
+}
+
 export const defaultMethodChannel: ChannelFactory = (name) =>
-  name === ANTOM_PAY_CHANNEL ? new LazyAntomPayChannel(name) : new SilentMethodChannel(name);
+  webChannels.get(name)?.(name) ?? new SilentMethodChannel(name);
 
 let factory: ChannelFactory = defaultMethodChannel;
 const channels = new Map<string, MethodChannel>();

@@ -9,5 +9,4 @@ export const PayPalPageResult = {
   captureFailed: '2',
 } as const;
 
-/** The Antom pay channel's name. */
-export const ANTOM_PAY_CHANNEL = 'flutter_antom_apple_google_pay';
+export { ANTOM_PAY_CHANNEL } from 'platform/sdk/antom_pay_channel';

@@ -1,6 +1,7 @@
 import { clock } from 'platform/clock';
 import type { EventSubscription } from 'platform/event_bus';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { setAntomPayOrigin } from 'platform/sdk/antom_pay_channel';
 import { elepaySdk, setDefaultElepaySdk, type ElepayLanguage, type ElepayResult } from 'platform/sdk/elepay';
 import { WebElepay } from 'platform/sdk/elepay_web';
 import { FlutterAntomAppleGooglePay } from 'platform/sdk/flutter_antom_apple_google_pay';
@@ -68,7 +69,9 @@ function elepayLanguage(): ElepayLanguage {
   return 'en';
 }
 
+// The web build's stand-ins of the providers find their pages through the runtime settings.
 setDefaultElepaySdk(() => new WebElepay(() => QorvGlobalConfig.settings?.elepayPayOrigin ?? ''));
+setAntomPayOrigin(() => QorvGlobalConfig.settings?.antomPayOrigin || null);
 
 /**
  * Every payment of the app: hands it to the provider its pay code names, confirms it with the server and

@@ -18,7 +18,7 @@ import type { RequestMap } from '../http/request_layout';
 import type { BeforeAddToCartNoticeEntity } from '../model/before_add_to_cart_notice_entity';
 import type { GoodsCheckServiceInfo } from '../model/goods_check_service_info_entity';
 import type { GoodsServiceTypes } from '../model/goods_service_types';
-import { AuctionNoticeUtil, type AuctionNotice } from './auction_notice';
+import type { AuctionNotice } from './auction_notice';
 import { LogoutEvent } from './events';
 import { formatDatePattern } from './format_zured_util';
 import { LibUtils } from './lib_utils';
@@ -419,18 +419,17 @@ export class QorvUtils {
     }
   }
 
-  /** Forgets the process-wide device id (tests of a restart). */
   /** Whether the signed-in account agreed to the auction notice. */
-  static getYahooOrMerAuctionNoticeStatus(): Promise<boolean> {
-    return AuctionNoticeUtil.getStatus();
+  static async getYahooOrMerAuctionNoticeStatus(): Promise<boolean> {
+    return (await import('./auction_notice')).AuctionNoticeUtil.getStatus();
   }
 
   /** Shows the auction notice; `callback` hears true once the account agreed. */
-  static showYahooOrMerAuctionNoticeStatus(
+  static async showYahooOrMerAuctionNoticeStatus(
     notice: AuctionNotice,
     callback: (agreed: boolean) => void,
   ): Promise<void> {
-    return AuctionNoticeUtil.show(notice, callback);
+    return (await import('./auction_notice')).AuctionNoticeUtil.show(notice, callback);
   }
 
   // ---- optional services of goods (the road loads with its first use) ----

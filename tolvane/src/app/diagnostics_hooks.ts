@@ -37,20 +37,6 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
       isMournMode: QorvGlobalConfig.isMournMode,
       baseUrl: HttpClient.baseUrl,
     }),
-    pay: async (payData, payId, payment) => {
-      const [{ QorvPayHelper }, { OrderPaymentModel }] = await Promise.all([
-        import('qorv_common_libary/util/qorv_pay_helper'),
-        import('qorv_common_libary/model/order_payment_model'),
-      ]);
-      return new Promise<PayEnding>((resolve) => {
-        void QorvPayHelper.getInstance().goPay(
-          payData,
-          payId,
-          OrderPaymentModel.fromJson(payment),
-          () => resolve({ ended: 'success' }),
-          (failure) => resolve({ ended: 'failure', failure: JSON.parse(JSON.stringify(failure)) as unknown }),
-        );
-      });
-    },
+    pay: (...args) => import('./diagnostics_pay').then((m) => m.payThroughHandOff(...args)),
   };
 }
