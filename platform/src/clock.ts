@@ -73,6 +73,10 @@ export class ManualClock implements Clock {
   clearInterval(handle: TimerHandle | null | undefined): void {
     this.clearTimeout(handle);
   }
+  /** How many timers wait to fire. */
+  get pending(): number {
+    return this.timers.length;
+  }
   /** Moves time forward, firing due timers in order. */
   advance(ms: number): void {
     const end = this.time + ms;

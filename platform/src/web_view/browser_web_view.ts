@@ -110,6 +110,8 @@ export class BrowserWebViewController implements WebViewController {
   private watched: NavigationLike | null = null;
   /** An address `loadUrl` already asked about; its own navigate event is not asked again. */
   private pendingLoad: string | null = null;
+  /** The last address the delegate let the frame go to, in the browser's form. */
+  private allowed: string | null = null;
 
   constructor(
     private readonly opts: WebViewOptions,
@@ -136,6 +138,7 @@ export class BrowserWebViewController implements WebViewController {
     if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
     this.requested = url;
     this.pendingLoad = sameAddressForm(url);
+    this.allowed = this.pendingLoad;
     this.delegate.onProgress?.(0);
     if (this.frame) this.frame.src = url;
   }
@@ -225,6 +228,7 @@ export class BrowserWebViewController implements WebViewController {
       else console.warn('navigation could not be stopped');
       return;
     }
+    this.allowed = sameAddressForm(url);
     if (e.destination.sameDocument !== true) {
       this.requested = url;
       this.delegate.onProgress?.(0);
@@ -236,13 +240,34 @@ export class BrowserWebViewController implements WebViewController {
     // The empty page a new frame starts with is no page of its own.
     if (frameHref(this.frame) === BLANK) return;
     this.pendingLoad = null;
+    const readable = readableHref(this.frame);
+    // A server redirect lands without a navigate event: ask about the address it ended on.
+    if (
+      readable &&
+      sameAddressForm(readable) !== this.allowed &&
+      this.delegate.onNavigationRequest?.(readable) === 'prevent'
+    ) {
+      this.leaveRefusedPage(this.frame);
+      return;
+    }
     this.watch(this.frame);
-    const url = readableHref(this.frame) ?? this.requested;
+    const url = readable ?? this.requested;
     if (!url) return;
     if (this.history.at(-1) !== url) this.history.push(url);
     this.delegate.onProgress?.(100);
     this.delegate.onPageFinished?.(url);
   };
+
+  /** Back to the page before a refused one (or the empty page), outside the app window's history. */
+  private leaveRefusedPage(frame: FrameLike): void {
+    const previous = this.history.at(-1) ?? BLANK;
+    this.allowed = sameAddressForm(previous);
+    try {
+      (frame.contentWindow as Window).location.replace(previous);
+    } catch {
+      frame.src = previous;
+    }
+  }
 
   private readonly onMessage = (e: MessageEvent): void => {
     const frame = this.frame;

@@ -257,14 +257,30 @@ describe('the browser web view', () => {
   it('watches only the page shown, and cannot watch a page of another origin', () => {
     const { view, frame } = browserView();
     const asked: string[] = [];
-    view.setNavigationDelegate({ onNavigationRequest: (u) => (asked.push(u), 'prevent') });
+    view.setNavigationDelegate({ onNavigationRequest: (u) => (asked.push(u), 'navigate') });
     frame.show(PAGE);
     const first = frame.contentWindow.nav!;
     frame.show(null);
     expect(first.listeners).toHaveLength(0);
     frame.contentWindow.href = PAGE;
     expect(frame.contentWindow.nav!.listeners).toHaveLength(0);
-    expect(asked).toEqual([]);
+    // Only the readable page that loaded without being asked about (as after a redirect) was asked.
+    expect(asked).toEqual([PAGE]);
+  });
+
+  it('leaves a page that a redirect landed on when the delegate refuses it', () => {
+    const { view, frame } = browserView();
+    const finished: string[] = [];
+    const refused = `${PAGE}?refuse`;
+    view.setNavigationDelegate({
+      onPageFinished: (u) => finished.push(u),
+      onNavigationRequest: (u) => (u === refused ? 'prevent' : 'navigate'),
+    });
+    view.loadUrl(PAGE);
+    frame.show(PAGE);
+    frame.show(refused);
+    expect(frame.contentWindow.href).toBe(PAGE);
+    expect(finished).toEqual([PAGE]);
   });
 
   it('works without the Navigation API', () => {

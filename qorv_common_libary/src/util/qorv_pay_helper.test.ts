@@ -45,13 +45,22 @@ const pay = (group: string, payData: unknown, payId: string | null = 'P1') =>
 const calls = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n).length;
 const paidOnce = () =>
   t.env.control.fault({ method: INFO, kind: 'envelope', code: 200, data: { Status: '已支付' } });
-/** Lets the network answer, moving the fake clock by `ms` first. */
-async function advance(ms: number): Promise<void> {
-  t.env.clock!.advance(ms);
-  await new Promise((r) => setTimeout(r, 60));
-  t.env.clock!.advance(0);
-  await new Promise((r) => setTimeout(r, 60));
+/** Waits on real time (the network answers on it) until `check` holds. */
+const until = (check: () => boolean | Promise<boolean>) => eventually(check, 8000);
+/** Waits until the confirmation waits for its next read, and answers how long that wait is. */
+async function nextWait(): Promise<number> {
+  await until(() => helper().nextCheckAt !== null);
+  return helper().nextCheckAt! - t.env.clock!.now();
 }
+/** Moves the fake clock through every wait between reads until the payment ended. */
+async function runToEnd(): Promise<void> {
+  for (let i = 0; i < 12 && ended.length === 0; i++) {
+    await until(() => ended.length > 0 || helper().nextCheckAt !== null);
+    if (ended.length === 0) t.env.clock!.advance(helper().nextCheckAt! - t.env.clock!.now());
+  }
+  await until(() => ended.length > 0);
+}
+const reads = () => calls(INFO);
 
 beforeEach(async () => {
   QorvPayHelper.resetForTests();
@@ -61,14 +70,9 @@ beforeEach(async () => {
   setUrlLauncher((launcher = new RecordingUrlLauncher()));
   antom = new RecordingMethodChannel('flutter_antom_apple_google_pay');
   setMethodChannelFactory((name) => (name === antom.name ? antom : new SilentMethodChannel(name)));
-  // Unknown pay ids read as not paid until a test says otherwise.
-  await t.env.control.fault({
-    method: INFO,
-    kind: 'envelope',
-    code: 200,
-    data: { Status: '待支付' },
-    times: 99,
-  });
+  // The pay records are the signed-in payer's; an unknown pay id reads as not paid.
+  const { cookie } = await t.env.control.session({ localId: 'payer@example.test' });
+  await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
 });
 
 afterEach(() => {
@@ -80,17 +84,10 @@ afterEach(() => {
 });
 
 describe('confirmation', () => {
-  beforeEach(async () => {
-    await t.env.control.reset();
-    const { cookie } = await t.env.control.session({ localId: 'payer@example.test' });
-    await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
-  });
-
   it('ends at the first paid read: one read, the stored method, the status notice, success', async () => {
     await paidOnce();
     await pay('elepay', { id: 'ch' });
-    await advance(0);
-    await eventually(() => ended.length === 1);
+    await until(() => ended.length === 1);
     expect(ended).toEqual(['success']);
     expect(await calls(INFO)).toBe(1);
     await eventually(async () => (await calls(NOTIFY)) === 1);
@@ -113,20 +110,23 @@ describe('confirmation', () => {
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const notice = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(0);
     await pay('elepay', { id: 'ch' });
-    await advance(0);
-    await eventually(async () => (await calls(INFO)) === 2);
-    await advance(4999);
-    expect(await calls(INFO)).toBe(2);
-    await advance(1);
-    await eventually(() => asked.mock.calls.length === 1);
-    expect([await calls(INFO), await calls(NOTIFY)]).toEqual([3, 0]);
+    // Round one: the second read at once after the first, the third 5 s after the second.
+    expect([await nextWait(), await reads()]).toEqual([0, 1]);
+    t.env.clock!.advance(0);
+    expect([await nextWait(), await reads()]).toEqual([5000, 2]);
+    t.env.clock!.advance(4999);
+    expect(await reads()).toBe(2);
+    t.env.clock!.advance(1);
+    await until(() => asked.mock.calls.length === 1);
+    expect([await reads(), await calls(NOTIFY)]).toEqual([3, 0]);
     answer(0);
-    await eventually(async () => (await calls(NOTIFY)) === 1);
-    await eventually(async () => (await calls(INFO)) === 4);
-    await advance(4999);
-    expect([await calls(INFO), notice.mock.calls.length]).toEqual([4, 0]);
-    await advance(1);
-    await eventually(() => ended.length === 1);
+    // Round two after the status notice: at once, then 5 s later.
+    await until(async () => (await calls(NOTIFY)) === 1);
+    expect([await nextWait(), await reads()]).toEqual([5000, 4]);
+    t.env.clock!.advance(4999);
+    expect([await reads(), notice.mock.calls.length]).toEqual([4, 0]);
+    t.env.clock!.advance(1);
+    await until(() => ended.length === 1);
     expect(await calls(INFO)).toBe(5);
     expect(notice.mock.calls[0]).toEqual([
       S.current.order_wait_pay_state,
@@ -143,8 +143,7 @@ describe('confirmation', () => {
   ])('fails with no failed type when the user %s', async (_, answer) => {
     vi.spyOn(QorvDialogUtil, 'showPaySureDialog').mockResolvedValue(answer);
     await pay('elepay', { id: 'ch' });
-    for (const ms of [0, 0, 5000]) await advance(ms);
-    await eventually(() => ended.length === 1);
+    await runToEnd();
     expect(ended).toEqual([{ failedType: null }]);
     expect(await calls(NOTIFY)).toBe(0);
   });
@@ -156,8 +155,7 @@ describe('confirmation', () => {
     }
     await paidOnce();
     await pay('elepay', { id: 'ch' });
-    for (let i = 0; i < 8 && ended.length === 0; i++) await advance(i % 2 ? 5000 : 0);
-    await eventually(() => ended.length === 1);
+    await runToEnd();
     expect([ended, await calls(INFO)]).toEqual([['success'], 5]);
   });
 
@@ -166,15 +164,13 @@ describe('confirmation', () => {
     await paidOnce();
     await pay('elepay', { id: 'ch' });
     helper().checkPayAction();
-    for (const ms of [0, 0, 5000]) await advance(ms);
-    await eventually(() => ended.length === 1);
+    await runToEnd();
     expect([ended, await calls(INFO)]).toEqual([['success'], 3]);
   });
 
   it('hides the indicator and reports the failure for a payment without a pay id', async () => {
     await pay('elepay', { id: 'ch' }, null);
-    await advance(0);
-    await eventually(() => ended.length === 1);
+    await until(() => ended.length === 1);
     expect(ended).toEqual([{ failedType: '1' }]);
     expect(t.env.events.filter((e) => e.endsWith('Loading'))).toEqual([
       'showLoading',
@@ -193,7 +189,6 @@ describe('hand-off by pay code', () => {
       launcher.launched.push(u);
       return u.startsWith('https://');
     });
-    await t.env.control.reset();
     await paidOnce();
     await pay('alipayplus', {
       SchemeUrl: '',
@@ -209,26 +204,25 @@ describe('hand-off by pay code', () => {
     await eventually(() => helper().isAway);
     bus.fire(new AppLifecycleChange('resumed'));
     await eventually(() => !helper().isAway);
-    await advance(0);
-    await eventually(() => ended.length === 1);
+    await until(() => ended.length === 1);
     expect(ended).toEqual(['success']);
   });
 
   it('stops a check that finds the app away, and starts over on return', async () => {
     launcher.openable = ['https://'];
-    await t.env.control.reset();
     await pay('jkopay', { paymentURL: 'https://jko.test/p' });
     expect(launcher.launched).toEqual(['https://jko.test/p']);
     const bus = LibUtils.eventBus;
     helper().checkPayAction();
     bus.fire(new AppLifecycleChange('paused'));
-    await advance(0);
-    await advance(0);
-    expect([helper().isChecking, t.env.events.at(-1), await calls(INFO)]).toEqual([false, 'hideLoading', 1]);
+    // The first read answers not paid; the next step finds the app away and stops.
+    expect(await nextWait()).toBe(0);
+    t.env.clock!.advance(0);
+    await until(() => !helper().isChecking);
+    expect([t.env.events.at(-1), await calls(INFO), helper().isConfigPay]).toEqual(['hideLoading', 1, true]);
     await paidOnce();
     bus.fire(new AppLifecycleChange('resumed'));
-    await advance(0);
-    await eventually(() => ended.length === 1);
+    await until(() => ended.length === 1);
     expect(ended).toEqual(['success']);
   });
 
@@ -278,6 +272,12 @@ describe('hand-off by pay code', () => {
     expect(ended.at(-1)).toEqual({ code: -5, message: S.current.pay_fail });
   });
 
+  it('ends a WeChat payment whose request fails, without a callback', async () => {
+    vi.spyOn(wechat, 'pay').mockRejectedValue(new Error('sdk broke'));
+    await pay('wechat', { AppId: 'wx1' });
+    expect([t.env.events.at(-1), ended, helper().payment]).toEqual([`toast:${S.current.pay_fail}`, [], null]);
+  });
+
   it('asks for WeChat to be installed first', async () => {
     wechat.installed = false;
     await pay('wechat', {});
@@ -294,7 +294,6 @@ describe('hand-off by pay code', () => {
     [null, S.current.pay_cancel, { showLoading: false }],
     ['x', S.current.pay_cancel, { showLoading: false }],
   ])('PayPal page result %j', async (result, toast, end) => {
-    await t.env.control.reset();
     await paidOnce();
     const done = pay('paypal', { approveUrl: 'https://paypal.test/a' });
     await eventually(() => t.env.nav.currentRouteName() === 'payPalPage');
@@ -303,8 +302,7 @@ describe('hand-off by pay code', () => {
     });
     t.env.nav.pop(result);
     await done;
-    await advance(0);
-    await eventually(() => ended.length === 1);
+    await until(() => ended.length === 1);
     expect(ended).toEqual([end]);
     if (toast) expect(t.env.events).toContain(`toast:${toast}`);
   });
@@ -343,13 +341,11 @@ describe('hand-off by pay code', () => {
   });
 
   it('confirms an Antom success', async () => {
-    await t.env.control.reset();
     await paidOnce();
     antom.answers.set('startPay', { status: 'success' });
     await pay('kavoropay_antom', '{}');
     expect(antom.calls[0]!.args).toMatchObject({ paymentSessionData: '' });
-    await advance(0);
-    await eventually(() => ended.length === 1);
+    await until(() => ended.length === 1);
     expect(ended).toEqual(['success']);
   });
 

@@ -88,6 +88,8 @@ export class QorvPayHelper {
   isChecking = false;
   /** The app is in the background after a hand-off to another app. */
   isAway = false;
+  /** When the next read of the pay record is due (clock time), while a repeat waits. */
+  nextCheckAt: number | null = null;
   private onSuccess: (() => void) | null = null;
   private onFailure: ((failure: PayFailure) => void) | null = null;
   /** Moves on with every ended payment, so a waiting confirmation step of an ended one stops. */
@@ -180,6 +182,7 @@ export class QorvPayHelper {
     this.payData = null;
     this.payId = null;
     this.isAway = false;
+    this.nextCheckAt = null;
   }
 
   /**
@@ -244,25 +247,30 @@ export class QorvPayHelper {
   private async payWechat(): Promise<void> {
     const data = decodeObject(this.payData);
     const sdk = wechatSdk();
-    if (!(await sdk.isInstalled())) {
+    const installed = await sdk.isInstalled().catch(() => false);
+    if (!installed) {
       LibUtils.showToast(S.current.order_installed_wechat);
       this._resetData();
       return;
     }
-    if (!data) {
+    const sent =
+      !!data &&
+      (await sdk
+        .pay({
+          appId: textOf(data.AppId),
+          partnerId: textOf(data.PartnerId),
+          prepayId: textOf(data.PrepayId),
+          packageValue: textOf(data.Package),
+          nonceStr: textOf(data.NonceStr),
+          timeStamp: textOf(data.TimeStamp),
+          sign: textOf(data.Sign),
+        })
+        .catch(() => false));
+    if (!sent) {
       LibUtils.showToast(S.current.pay_fail);
       this._resetData();
       return;
     }
-    await sdk.pay({
-      appId: textOf(data.AppId),
-      partnerId: textOf(data.PartnerId),
-      prepayId: textOf(data.PrepayId),
-      packageValue: textOf(data.Package),
-      nonceStr: textOf(data.NonceStr),
-      timeStamp: textOf(data.TimeStamp),
-      sign: textOf(data.Sign),
-    });
     this.configPay();
   }
 
@@ -401,7 +409,13 @@ export class QorvPayHelper {
     const allowed = kind === 1 ? 2 : 1;
     if (count < allowed) {
       const wait = kind === 1 && count === 0 ? 0 : REPEAT_WAIT_MS;
-      await new Promise<void>((resolve) => clock().setTimeout(resolve, wait));
+      this.nextCheckAt = clock().now() + wait;
+      await new Promise<void>((resolve) =>
+        clock().setTimeout(() => {
+          if (generation === this.generation) this.nextCheckAt = null;
+          resolve();
+        }, wait),
+      );
       return this._updateAlipayPlusPayState(kind, count + 1, generation);
     }
     if (kind === 1) await this.showPayStateAlertView(generation);

@@ -14,11 +14,11 @@ async function payInfo(id: string, cookie?: string) {
   };
 }
 
-/** What a pay page's button sends. */
-async function decide(payId: string, decision: string) {
+/** What a pay page's button sends (from the pages' own origin, unless `origin` says otherwise). */
+async function decide(payId: string, decision: string, origin = t.sandbox.origin) {
   return fetch(`${t.sandbox.origin}/pay/decision`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', origin },
     body: JSON.stringify({ payId, decision }),
   });
 }
@@ -300,10 +300,12 @@ describe('the pay pages', () => {
     const { payId } = await pageOf('jkopay', 'jkopay');
     const form = await fetch(`${t.sandbox.origin}/pay/decision`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: t.sandbox.origin },
       body: `payId=${payId}&decision=approve`,
     });
     expect(form.status).toBe(415);
+    const otherPage = t.sandbox.origin.replace('127.0.0.1', 'localhost');
+    expect((await decide(payId, 'approve', otherPage)).status).toBe(403);
     expect((await decide(payId, 'steal')).status).toBe(400);
     expect((await decide('PAYnothing', 'approve')).status).toBe(404);
     expect((await t.control.payments())[0]!.status).toBe('pending');

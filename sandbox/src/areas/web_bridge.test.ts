@@ -18,7 +18,7 @@ describe('the web bridge area', () => {
       { OrderId: 'T100', PayMethod: method, PayMethodSub: sub },
       cookie,
     )) as { code: number; msg: string; data: unknown; payId?: string };
-    expect(env).toMatchObject({ code: 200, msg: '', payId: expect.stringMatching(/^GPT100-\d+$/) });
+    expect(env).toMatchObject({ code: 200, msg: '', payId: expect.stringMatching(/^GPT100-[0-9a-f]{8}$/) });
     expect(JSON.parse(env.data as string)).toHaveProperty(key);
     expect(await t.control.payments()).toEqual([
       expect.objectContaining({ payId: env.payId, status: 'pending' }),
@@ -44,7 +44,7 @@ describe('the web bridge area', () => {
     [{ PayMethod: 'elepay' }, 'OrderId is required'],
     [{ OrderId: '../x', PayMethod: 'elepay' }, 'OrderId is not an order id'],
     [{ OrderId: 'T1' }, 'PayMethod is required'],
-    [{ OrderId: 'T1', PayMethod: 'cash' }, 'PayMethod is not a pay method of this service'],
+    [{ OrderId: 'T1', PayMethod: 'cash' }, '"cash" / "" is no pay method'],
   ])('%j fails with a clear message', async (body, msg) => {
     const { cookie } = await t.control.session();
     expect(await postEnvelope(t.sandbox.apiUrl, N, body, cookie)).toEqual({ code: 400, msg, data: null });

@@ -1,9 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import { answerWith } from '../envelope';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { createPayment, PayMethodError } from '../pay_store';
 import { requiredText, textField } from './field_values';
-
-let payCount = 0;
 
 /** A team order's shipping choice with its payment: answers the pay data, and the payment's id beside it. */
 const selectShippingWay = (ctx: HandlerContext): unknown => {
@@ -12,18 +11,18 @@ const selectShippingWay = (ctx: HandlerContext): unknown => {
   if (!/^[0-9A-Za-z_-]{1,40}$/.test(orderId)) ctx.fail(400, 'OrderId is not an order id');
   const method = requiredText(ctx, 'PayMethod');
   const subMethod = textField(ctx, 'PayMethodSub', '');
-  payCount += 1;
   try {
     const { payId, payData } = createPayment(ctx.db, {
       method,
       subMethod,
       origin: ctx.origin,
       localId,
-      payId: `GP${orderId}-${payCount}`,
+      // Unique across restarts of a kept store too.
+      payId: `GP${orderId}-${randomBytes(4).toString('hex')}`,
     });
     return answerWith(payData, { payId });
   } catch (e) {
-    if (e instanceof PayMethodError) ctx.fail(400, 'PayMethod is not a pay method of this service');
+    if (e instanceof PayMethodError) ctx.fail(400, e.message);
     throw e;
   }
 };

@@ -45,7 +45,12 @@ async function runPage(url: string) {
   const win = frame.contentWindow! as Window & typeof globalThis;
   const doc = frame.contentDocument!;
   doc.open();
-  win.fetch = (input: RequestInfo | URL, init?: RequestInit) => fetch(new URL(String(input), url), init);
+  // As a browser does, the page's own POSTs carry its origin.
+  win.fetch = (input: RequestInfo | URL, init?: RequestInit) =>
+    fetch(new URL(String(input), url), {
+      ...init,
+      headers: { ...(init?.headers as Record<string, string>), origin: new URL(url).origin },
+    });
   doc.write(html);
   doc.close();
   const click = (id: string) => doc.querySelector<HTMLButtonElement>(`[data-testid="${id}"]`)!.click();

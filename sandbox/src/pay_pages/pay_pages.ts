@@ -211,6 +211,10 @@ export function registerPayPageRoutes(app: FastifyInstance, state: SandboxState)
 
   app.post(PAY_DECISION_PATH, async (req, reply) => {
     reply.header('cache-control', 'no-store');
+    // Only the provider's own pages decide: they are served from this origin.
+    if (req.headers.origin !== state.addresses.origin) {
+      return reply.code(403).send({ error: 'decisions come from the pay pages only' });
+    }
     // JSON only: a page of another origin cannot send that without the CORS check letting it.
     if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
       return reply.code(415).send({ error: 'send the decision as JSON' });

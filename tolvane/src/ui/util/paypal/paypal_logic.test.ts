@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveRoute } from 'platform/nav/route_entry';
 import { BrowserWebViewController } from 'platform/web_view/browser_web_view';
 import { RecordingWebViewController } from 'platform/web_view/recording_web_view';
@@ -119,8 +119,11 @@ describe('the PayPal page', () => {
     await t.env.control.fault({ method: method(), kind: 'envelope', code: 200, data: null, ms: 300 });
     const { logic, view, result } = open();
     view.navigate(returnUrl());
+    const closing = vi.spyOn(logic, 'closeWith');
     logic.runClose();
     expect(await settled(result, 700)).toBe('pending');
+    // The answer that came after the close reached neither callback.
+    expect(closing).not.toHaveBeenCalled();
     expect(view.disposed).toBe(true);
     expect(logic.handleSuccessUrl(returnUrl())).toBe(false);
   });

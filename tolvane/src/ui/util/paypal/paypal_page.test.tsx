@@ -75,7 +75,7 @@ describe('PayPalPage', () => {
     expect(frame?.title).toBe('PayPal');
   });
 
-  it('keeps the frame without a web address', async () => {
+  it('loads nothing without a web address', async () => {
     await open({ [PAY_PAGE_DATA]: '{}' });
     expect(m!.el.querySelector('[role="heading"]')?.textContent).toBe('PayPal');
     expect(views.at(-1)!.loads).toEqual([]);
