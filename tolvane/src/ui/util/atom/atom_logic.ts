@@ -1,12 +1,8 @@
-import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
-import type { RouteArgs } from 'platform/nav/route_entry';
-import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { decodeJson, isJsonObject } from 'qorv_common_libary/generated/json/base/json_text';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import { progressOf, readPayData, webAddressOrNull } from '../paypal/pay_page_support';
+import { PayWebLogic, readPayData, webAddressOrNull } from '../paypal/pay_page_support';
 import { AtomState, isAtomAllowedUrl } from './atom_state';
 
 /** The channel the payment page posts on: `{"func": ..., "param": {...}}` as JSON text. */
@@ -25,17 +21,9 @@ export function atomResultOf(type: number | bigint): string {
  * Shows a payment page of the Antom provider. The page closes itself through "callbackFunc" and may
  * ask for the user's app token through "getAppToken"; it may not leave the allowed origins.
  */
-export class AtomLogic extends BaseLogic<void> {
+export class AtomLogic extends PayWebLogic<AtomState> {
   static override readonly typeKey: string = 'AtomLogic';
   readonly data = new AtomState();
-
-  constructor(private readonly args: RouteArgs = {}) {
-    super();
-  }
-
-  override onInit(): void {
-    this.isAutoRefresh = false;
-  }
 
   override onReady(): void {
     super.onReady();
@@ -56,13 +44,10 @@ export class AtomLogic extends BaseLogic<void> {
     this.update();
   }
 
-  getData(): void {}
-
   initWebViewController(): void {
     const view = this.data.webViewController;
     view.setNavigationDelegate({
-      onProgress: (percent) => this.setProgress(progressOf(percent, this.data.progress)),
-      onPageFinished: () => this.setProgress(1),
+      ...this.progressDelegate(),
       onNavigationRequest: (url) => (isAtomAllowedUrl(url) ? 'navigate' : 'prevent'),
     });
     if (this.data.normalUrl) view.loadUrl(this.data.normalUrl);
@@ -114,19 +99,5 @@ export class AtomLogic extends BaseLogic<void> {
     const view = this.data.webViewController;
     if (this.isClosed || !isAtomAllowedUrl(view.currentUrl())) return;
     void view.deliver({ kind: 'callback', name: APP_TOKEN_CALLBACK, args: [{ code, msg, token }] });
-  }
-
-  closeWith(result: string): void {
-    if (!this.isClosed) appNavigator().pop(result);
-  }
-
-  private setProgress(value: number): void {
-    if (this.isClosed) return;
-    runInAction(() => (this.data.progress = value));
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.data.webViewController.dispose();
   }
 }

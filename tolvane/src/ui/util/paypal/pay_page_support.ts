@@ -1,4 +1,9 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import type { RouteArgs } from 'platform/nav/route_entry';
+import type { NavigationDelegate, WebViewController } from 'platform/web_view/web_view_controller';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import type { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { decodeJson, isJsonObject, type JsonObject } from 'qorv_common_libary/generated/json/base/json_text';
 import { PAY_PAGE_DATA } from 'qorv_common_libary/util/pay_pages';
 
@@ -35,4 +40,48 @@ export function webAddressOrNull(value: unknown): string | null {
 export function progressOf(percent: number, current: number): number {
   if (!Number.isFinite(percent)) return current;
   return Math.min(1, Math.max(0, percent / 100));
+}
+
+/** What the states of both pay pages hold. */
+export interface PayWebState {
+  /** From 0 to 1. */
+  progress: number;
+  readonly webViewController: WebViewController;
+}
+
+/** What the PayPal and Antom page controllers share: one address shown once, progress, a result. */
+export abstract class PayWebLogic<S extends PayWebState & BaseStateMixin> extends BaseLogic<void> {
+  abstract override readonly data: S;
+
+  constructor(protected readonly args: RouteArgs = {}) {
+    super();
+  }
+
+  override onInit(): void {
+    this.isAutoRefresh = false;
+  }
+
+  getData(): void {}
+
+  /** Follows the web view's loading in `progress`. */
+  protected progressDelegate(): Pick<NavigationDelegate, 'onProgress' | 'onPageFinished'> {
+    return {
+      onProgress: (percent) => this.setProgress(progressOf(percent, this.data.progress)),
+      onPageFinished: () => this.setProgress(1),
+    };
+  }
+
+  closeWith(result: string): void {
+    if (!this.isClosed) appNavigator().pop(result);
+  }
+
+  private setProgress(value: number): void {
+    if (this.isClosed) return;
+    runInAction(() => (this.data.progress = value));
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.data.webViewController.dispose();
+  }
 }

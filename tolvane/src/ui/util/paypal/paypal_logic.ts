@@ -1,13 +1,9 @@
-import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
-import type { RouteArgs } from 'platform/nav/route_entry';
 import { originOf, type NavigationDecision } from 'platform/web_view/web_view_controller';
-import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { PayPalPageResult } from 'qorv_common_libary/util/pay_pages';
-import { progressOf, readPayData, webAddressOrNull } from './pay_page_support';
+import { PayWebLogic, readPayData, webAddressOrNull } from './pay_page_support';
 import { PayPalState } from './paypal_state';
 
 /** The mark of the address PayPal returns to once the buyer approved: "/?n=" and the capture method. */
@@ -25,19 +21,11 @@ export function isCaptureUrl(url: string): boolean {
  * Shows PayPal's approval page and, when PayPal sends the buyer back to the service, captures the
  * order and closes with "1" (captured) or "2" (the capture failed); a plain back gives null.
  */
-export class PayPalLogic extends BaseLogic<void> {
+export class PayPalLogic extends PayWebLogic<PayPalState> {
   static override readonly typeKey: string = 'PayPalLogic';
   readonly data = new PayPalState();
   /** One capture per page: a second return while it runs is only stopped. */
   private captureSent = false;
-
-  constructor(private readonly args: RouteArgs = {}) {
-    super();
-  }
-
-  override onInit(): void {
-    this.isAutoRefresh = false;
-  }
 
   override onReady(): void {
     super.onReady();
@@ -53,13 +41,10 @@ export class PayPalLogic extends BaseLogic<void> {
     this.update();
   }
 
-  getData(): void {}
-
   initWebViewController(): void {
     const view = this.data.webViewController;
     view.setNavigationDelegate({
-      onProgress: (percent) => this.setProgress(progressOf(percent, this.data.progress)),
-      onPageFinished: () => this.setProgress(1),
+      ...this.progressDelegate(),
       onNavigationRequest: (url) => this.decideNavigation(url),
     });
     if (this.data.approveUrl) view.loadUrl(this.data.approveUrl);
@@ -95,19 +80,5 @@ export class PayPalLogic extends BaseLogic<void> {
       },
     );
     return true;
-  }
-
-  closeWith(result: string): void {
-    if (!this.isClosed) appNavigator().pop(result);
-  }
-
-  private setProgress(value: number): void {
-    if (this.isClosed) return;
-    runInAction(() => (this.data.progress = value));
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.data.webViewController.dispose();
   }
 }
