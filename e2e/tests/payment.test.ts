@@ -23,6 +23,8 @@ describe('paying through the providers’ pages', () => {
     await h.control.reset();
     await h.control.seed('open_ad_no_img');
     // A fresh session before the app starts: the user record it keeps from the last test stays valid.
+    // The reset ended the last test's session: drop its cookie, whatever path the server gave it.
+    await h.context.clearCookies();
     const { cookie } = await h.control.session({ localId: PAYER });
     const [name, value] = cookie.split('=');
     await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
