@@ -20,6 +20,8 @@ describe('paying through the providers’ pages', () => {
     await h?.close();
   });
   beforeEach(async () => {
+    // Leave the last test's app first, so none of its late answers acts on the next test's session.
+    await h.page.goto('about:blank');
     await h.control.reset();
     await h.control.seed('open_ad_no_img');
     // A fresh session before the app starts: the user record it keeps from the last test stays valid.
@@ -64,6 +66,8 @@ describe('paying through the providers’ pages', () => {
       (r) => r.n === 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
     );
     assert.equal(reads.length, 1);
+    // The confirmed payment is also reported to the server's status check.
+    await h.page.waitForResponse((r) => r.url().includes('CheckUserLatestPayStatus'));
   });
 
   it('ends a declined PayPal order in failure, telling the screen to reload', async () => {
