@@ -23,6 +23,7 @@ import { OrderPayment } from './order_payment';
 import { QorvPageUtils } from './qorv_page_utils';
 import { QorvPayHelper } from './qorv_pay_helper';
 import { SiteUtil } from './site_util';
+import { isJsonObject } from '../generated/json/base/json_text';
 
 /** The page's own handler of bridge operations, called after the built-in ones. */
 export type ExtandJs = (func: string, param: Record<string, unknown> | null) => void;
@@ -37,10 +38,6 @@ type Run = () => Promise<void> | void;
 
 /** A message field of the wrong type: the message is not handled at all. */
 class BridgeFieldError extends Error {}
-
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 function field(param: Param, key: string): unknown {
   return param ? param[key] : undefined;
@@ -91,7 +88,7 @@ function list(param: Param, key: string): unknown[] | null {
 function record(param: Param, key: string): Record<string, unknown> | null {
   const v = field(param, key);
   if (v === undefined || v === null) return null;
-  return isPlainObject(v) ? v : wrong(key);
+  return isJsonObject(v) ? v : wrong(key);
 }
 
 /** A whole number written as text; null when it does not parse. */
@@ -167,13 +164,13 @@ export class JsBridge {
     message: unknown,
     opts: { extandJs?: ExtandJs | null; context?: unknown } = {},
   ): Promise<void> {
-    if (!isPlainObject(message)) return;
+    if (!isJsonObject(message)) return;
     let func: string;
     let param: Param;
     let run: Run | null;
     try {
       const p = message.param;
-      if (p !== undefined && p !== null && !isPlainObject(p)) wrong('param');
+      if (p !== undefined && p !== null && !isJsonObject(p)) wrong('param');
       param = (p as Param) ?? null;
       const f = message.func;
       if (f === undefined || f === null) return;
@@ -257,7 +254,7 @@ export class JsBridge {
       }
       case 'callPayMailByGroupTeam': {
         const submit = field(param, 'submitParams');
-        if (!isPlainObject(submit)) return null;
+        if (!isJsonObject(submit)) return null;
         return () =>
           JsBridge.payMailByGroupTeam(submit, async () => {
             const paid = callback(cb, []);
@@ -449,7 +446,7 @@ export class JsBridge {
     submitParams: Record<string, unknown>,
     done: () => void | Promise<void>,
   ): Promise<void> {
-    const raw = isPlainObject(submitParams.payMethod) ? submitParams.payMethod : {};
+    const raw = isJsonObject(submitParams.payMethod) ? submitParams.payMethod : {};
     const row = CartInfoPayMethods.fromJson(raw as never);
     const model: OrderPaymentModel | null = OrderPayment.convertPayList([row])[0] ?? null;
     let payId: string | null = null;

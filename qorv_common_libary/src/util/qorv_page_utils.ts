@@ -5,7 +5,7 @@ import { urlLauncher } from 'platform/sdk/url_launcher';
 import type { WebViewController } from 'platform/web_view/web_view_controller';
 import { HttpClient } from '../http/http_client';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
-import { decodeJson } from '../generated/json/base/json_text';
+import { decodeJsonObject } from '../generated/json/base/json_text';
 import { S } from '../generated/l10n';
 import { LanguageManager } from '../language_manager';
 import { UserManager } from '../manager/user_manager';
@@ -77,16 +77,6 @@ function open(name: string, args: RouteArgs): true {
   return true;
 }
 
-function jsonObject(text: string | null): Record<string, unknown> | null {
-  if (!text) return null;
-  try {
-    const v = decodeJson(text);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** A text, or an integer written as text; anything else is none. */
 function idText(v: unknown): string | null {
   if (typeof v === 'string') return v;
@@ -136,7 +126,7 @@ export class QorvPageUtils {
         QorvPageUtils.startKeywordPushRecord();
         return;
       case 5: {
-        const taskId = idText(jsonObject(param)?.taskId);
+        const taskId = idText(decodeJsonObject(param)?.taskId);
         if (taskId !== null) QorvPageUtils.startFeedback(taskId);
         return;
       }
@@ -148,7 +138,7 @@ export class QorvPageUtils {
         QorvPageUtils.startGoods(param);
         return;
       case 9: {
-        const status = jsonObject(param)?.orderStatus;
+        const status = decodeJsonObject(param)?.orderStatus;
         if (typeof status !== 'number' || !Number.isInteger(status)) return;
         const index = auctionTabByStatus[status];
         if (index !== undefined) push('auction_order_wrap_page', { auctionTypeIndex: 0, index });
@@ -165,7 +155,7 @@ export class QorvPageUtils {
         return;
       case 17: {
         if (!UserManager.isLogin) return;
-        const map = jsonObject(param);
+        const map = decodeJsonObject(param);
         const path = orderSplitPath[idText(map?.serviceType) ?? ''];
         const id = idText(map?.serviceId) ?? '';
         if (!path || !id) return;

@@ -8,6 +8,7 @@ import { FlutterAntomAppleGooglePay } from 'platform/sdk/flutter_antom_apple_goo
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { wechatSdk } from 'platform/sdk/wechat';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { decodeJsonObject } from '../generated/json/base/json_text';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
 import { LanguageManager, LanguageType } from '../language_manager';
@@ -45,17 +46,6 @@ const ANTOM_LOCALES: Partial<Record<LanguageType, string>> = {
   tr: 'tr_TR',
   pt: 'pt_PT',
 };
-
-/** The pay data decoded as a JSON object; null for anything else. */
-function decodeObject(payData: string | null): Record<string, unknown> | null {
-  if (!payData) return null;
-  try {
-    const v: unknown = JSON.parse(payData);
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
@@ -222,7 +212,7 @@ export class QorvPayHelper {
   }
 
   private async payAlipayPlus(): Promise<void> {
-    const data = decodeObject(this.payData);
+    const data = decodeJsonObject(this.payData);
     for (const key of ['SchemeUrl', 'AppLinkUrl', 'NormalUrl']) {
       const link = textOf(data?.[key]).trimStart();
       if (!link) continue;
@@ -245,7 +235,7 @@ export class QorvPayHelper {
   }
 
   private async payWechat(): Promise<void> {
-    const data = decodeObject(this.payData);
+    const data = decodeJsonObject(this.payData);
     const sdk = wechatSdk();
     const installed = await sdk.isInstalled().catch(() => false);
     if (!installed) {
@@ -293,7 +283,7 @@ export class QorvPayHelper {
   }
 
   private async payByUrl(): Promise<void> {
-    const url = textOf(decodeObject(this.payData)?.paymentURL);
+    const url = textOf(decodeJsonObject(this.payData)?.paymentURL);
     const openable =
       !!url &&
       (await urlLauncher()
@@ -336,7 +326,7 @@ export class QorvPayHelper {
 
   private async payAntom(): Promise<void> {
     const handOff = this.handOff;
-    const session = textOf(decodeObject(this.payData)?.paymentSessionData);
+    const session = textOf(decodeJsonObject(this.payData)?.paymentSessionData);
     let result: Record<string, unknown> | null;
     try {
       result = await FlutterAntomAppleGooglePay.startPay({

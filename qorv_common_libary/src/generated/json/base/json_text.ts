@@ -47,3 +47,14 @@ export function isJsonObject(value: unknown): value is JsonObject {
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
+
+/** A JSON text that holds an object, decoded; null for no text, invalid JSON or any other value. */
+export function decodeJsonObject(text: string | null | undefined): JsonObject | null {
+  if (!text) return null;
+  try {
+    const value = decodeJson(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}

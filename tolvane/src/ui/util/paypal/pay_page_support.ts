@@ -4,7 +4,7 @@ import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NavigationDelegate, WebViewController } from 'platform/web_view/web_view_controller';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
-import { decodeJson, isJsonObject, type JsonObject } from 'qorv_common_libary/generated/json/base/json_text';
+import { decodeJsonObject, type JsonObject } from 'qorv_common_libary/generated/json/base/json_text';
 import { PAY_PAGE_DATA } from 'qorv_common_libary/util/pay_pages';
 
 /**
@@ -13,13 +13,7 @@ import { PAY_PAGE_DATA } from 'qorv_common_libary/util/pay_pages';
  */
 export function readPayData(args: RouteArgs): JsonObject | null | undefined {
   const raw = args[PAY_PAGE_DATA];
-  if (typeof raw !== 'string') return undefined;
-  try {
-    const value = decodeJson(raw);
-    return isJsonObject(value) ? value : null;
-  } catch {
-    return null;
-  }
+  return typeof raw === 'string' ? decodeJsonObject(raw) : undefined;
 }
 
 /**
