@@ -7,10 +7,10 @@ import { FaultSpecError, parseFaultSpec } from './faults';
 import { isPlainObject } from './fixtures';
 import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
 import { listObjects } from './oss_store';
-import { createPayment, decidePayment, listPayments, PayMethodError } from './pay_store';
+import { createPayment, decidePayment, isPayDecision, listPayments, PayMethodError } from './pay_store';
 import { SESSION_COOKIE, type UserRecord } from './sessions';
 import type { SandboxState } from './state';
-import type { ControlSessionAnswer, CreatedPayment, PayDecision } from './types';
+import type { ControlSessionAnswer, CreatedPayment } from './types';
 
 /**
  * Only a caller on this machine may drive the sandbox; a browser page may too, but only one
@@ -125,10 +125,8 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       scope.post('/payments/decision', async (req) => {
         const { payId, decision } = jsonObject(req);
         if (typeof payId !== 'string') throw new ControlError('payId must be a text');
-        if (decision !== 'approve' && decision !== 'decline' && decision !== 'abandon') {
-          throw new ControlError('decision must be approve, decline or abandon');
-        }
-        const status = decidePayment(state.db, payId, decision satisfies PayDecision);
+        if (!isPayDecision(decision)) throw new ControlError('decision must be approve, decline or abandon');
+        const status = decidePayment(state.db, payId, decision);
         if (!status) throw new ControlError(`unknown payment ${JSON.stringify(payId)}`);
         return { status };
       });

@@ -32,7 +32,7 @@ export interface NewPayment {
 
 export const DEFAULT_PAY_AMOUNT = 1500;
 export const PAY_ID_PATTERN = /^[0-9A-Za-z_-]{1,80}$/;
-const ROADS: readonly PayRoad[] = ['paypal', 'elepay', 'antom', 'wechat', 'alipayplus', 'jkopay', 'aftee'];
+const DECISIONS: readonly PayDecision[] = ['approve', 'decline', 'abandon'];
 
 /**
  * The road of a pay method. Alipay+ wallets come as method "antom" (or "alipayplus") with the wallet as
@@ -55,8 +55,8 @@ export function payRoadOf(method: string, subMethod: string): PayRoad | null {
   }
 }
 
-export function isPayRoad(value: unknown): value is PayRoad {
-  return typeof value === 'string' && (ROADS as readonly string[]).includes(value);
+export function isPayDecision(value: unknown): value is PayDecision {
+  return typeof value === 'string' && (DECISIONS as readonly string[]).includes(value);
 }
 
 const token = (bytes: number) => randomBytes(bytes).toString('hex');

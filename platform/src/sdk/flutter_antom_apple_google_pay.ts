@@ -40,17 +40,8 @@ export class MethodChannelFlutterAntomAppleGooglePay extends FlutterAntomAppleGo
           ? Object.entries(reply)
           : null;
     if (!entries) return null;
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of entries) {
-      // Defined, not assigned: a "__proto__" key stays a plain entry.
-      Object.defineProperty(out, String(k), {
-        value: v,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
-    return out;
+    // Entries become plain data properties: a "__proto__" key stays a key.
+    return Object.fromEntries(entries.map(([k, v]) => [String(k), v]));
   }
 }
 

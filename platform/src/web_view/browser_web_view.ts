@@ -73,6 +73,15 @@ function sameAddressForm(url: string): string {
   }
 }
 
+/** Shows `url` in the frame in place of its page: the frame's steps stay out of the app window's history. */
+function replaceIn(frame: FrameLike, url: string): void {
+  try {
+    (frame.contentWindow as Window).location.replace(url);
+  } catch {
+    frame.src = url;
+  }
+}
+
 /** The frame's address when the app may read it (same origin, or the empty start page); else null. */
 function frameHref(frame: FrameLike): string | null {
   try {
@@ -156,12 +165,7 @@ export class BrowserWebViewController implements WebViewController {
     this.history.pop();
     const previous = this.history.at(-1)!;
     this.requested = previous;
-    // Replacing keeps the frame's steps out of the app window's own history.
-    try {
-      (this.frame.contentWindow as Window).location.replace(previous);
-    } catch {
-      this.frame.src = previous;
-    }
+    replaceIn(this.frame, previous);
   }
 
   addJavaScriptChannel(name: string, listener: ChannelListener): void {
@@ -262,11 +266,7 @@ export class BrowserWebViewController implements WebViewController {
   private leaveRefusedPage(frame: FrameLike): void {
     const previous = this.history.at(-1) ?? BLANK;
     this.allowed = sameAddressForm(previous);
-    try {
-      (frame.contentWindow as Window).location.replace(previous);
-    } catch {
-      frame.src = previous;
-    }
+    replaceIn(frame, previous);
   }
 
   private readonly onMessage = (e: MessageEvent): void => {

@@ -3,6 +3,7 @@ import { HttpClient, type CancelToken } from '../http/http_client';
 import { LanguageManager, LanguageType } from '../language_manager';
 import { LibUtils } from '../util/lib_utils';
 import { CacheManager, transKey } from './cache_manager';
+import { isJsonObject } from '../generated/json/base/json_text';
 
 const PAIR_METHOD = 'Qorv.Front.User.Translate.TranslateHtml';
 const BATCH_METHOD = 'Qorv.Front.User.Translate.BatchTranslate';
@@ -36,10 +37,6 @@ function textOf(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return null;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
@@ -174,7 +171,7 @@ export class TranslatorManager {
         changesServer: false,
         isShowErrorMsg: false,
         success: (data) => {
-          const o = isObject(data) ? data : {};
+          const o = isJsonObject(data) ? data : {};
           done([textOf(o.title) ?? '', textOf(o.desc) ?? '']);
         },
         error: () => done(null),
@@ -205,7 +202,7 @@ export class TranslatorManager {
         cancelToken,
         isShowErrorMsg: false,
         success: (data) => {
-          if (!isObject(data)) {
+          if (!isJsonObject(data)) {
             done(null);
             return;
           }

@@ -2,6 +2,7 @@ import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
+import { encodeJson } from '../generated/json/base/json_text';
 
 interface CategoryWay {
   readonly method: string;
@@ -80,7 +81,7 @@ export class CategoryCache {
         cancelToken: opts.cancelToken ?? null,
         success: (tree) => {
           fetched.add(way);
-          const text = tree === null || tree === undefined ? 'null' : JSON.stringify(tree);
+          const text = encodeJson(tree);
           void CacheManager.getInstance()
             .put(false, key, text)
             .catch((e: unknown) => console.warn('category tree not stored:', String(e)));

@@ -17,6 +17,7 @@ import { couponCodeToRedeem } from './coupon_code';
 import { CouponExchangeEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { QorvPageUtils } from './qorv_page_utils';
+import { encodeJson } from '../generated/json/base/json_text';
 
 // The views load with the first coupon dialog, not with the start of the app.
 function lazyView<K extends keyof typeof CouponViews>(name: K): (typeof CouponViews)[K] {
@@ -118,7 +119,7 @@ export class CouponDialogUtil {
 
   private static async offerHomeCoupons(home: CouponSearchEntity[], showOnce: boolean): Promise<void> {
     if (showOnce) {
-      const text = JSON.stringify(home);
+      const text = encodeJson(home);
       const cache = CacheManager.getInstance();
       const stored = await cache.get(false, MAIN_COUPON_LIST_KEY, null).catch(() => null);
       if (stored) {

@@ -12,6 +12,7 @@ import {
   type OnChosenServices,
   type ServiceSheetContext,
 } from './qorv_utils';
+import { isJsonObject } from '../generated/json/base/json_text';
 
 // The goods' optional-services road: loaded with its first use, so the shell does not carry it.
 
@@ -22,10 +23,6 @@ const sheetPages = () => import('../page/order/apply_check_service/apply_check_s
 const SHEET_STYLE = { dismissible: true, enableDrag: false } as const;
 
 const given = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
-
-function isPlainMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * The road before goods go into the cart or an order: the notice first when there is one, then the
@@ -125,7 +122,7 @@ export async function openNoticeDetailPage(
     SHEET_STYLE,
   );
   if (isPopupServices !== true) {
-    if (isPlainMap(result) && result.showService === '1') onChosen('', 0);
+    if (isJsonObject(result) && result.showService === '1') onChosen('', 0);
     return;
   }
   // Reopened from the details, the service sheet does not keep the update flag.
@@ -166,7 +163,7 @@ export async function openGoodsServicePage(
       }),
     SHEET_STYLE,
   );
-  if (!isPlainMap(result)) return;
+  if (!isJsonObject(result)) return;
   if (result.showDetail === '1') {
     const info = result.goodsCheckInfo instanceof GoodsCheckServiceInfo ? result.goodsCheckInfo : null;
     await openNoticeDetailPage(onChosen, notice, info ?? new GoodsCheckServiceInfo(), true, {

@@ -1,5 +1,4 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { RouteArgs } from 'platform/nav/route_entry';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import {
   isPageFunctionName,
@@ -20,7 +19,7 @@ import { ImageUploader } from './image_uploader';
 import { LibUtils } from './lib_utils';
 import { loadDialogs } from './load_dialogs';
 import { OrderPayment } from './order_payment';
-import { QorvPageUtils } from './qorv_page_utils';
+import { push, pushOnce, QorvPageUtils } from './qorv_page_utils';
 import { QorvPayHelper } from './qorv_pay_helper';
 import { SiteUtil } from './site_util';
 import { isJsonObject } from '../generated/json/base/json_text';
@@ -96,20 +95,6 @@ export function parseIntText(t: string | null | undefined): number | null {
   if (t == null || !/^\s*[+-]?\d+\s*$/.test(t)) return null;
   const n = Number(t.trim());
   return Number.isSafeInteger(n) ? n : null;
-}
-
-function push(name: string, args: RouteArgs = {}): void {
-  void appNavigator().pushNamed(name, args);
-}
-
-function bare(name: string): string {
-  return name.replace(/^\/+/, '');
-}
-
-function pushOnce(name: string, args: RouteArgs = {}): void {
-  const nav = appNavigator();
-  if (bare(nav.currentRouteName() ?? '') === bare(name)) return;
-  void nav.pushNamed(name, args);
 }
 
 /** The query value `key` of a link; null without one. */

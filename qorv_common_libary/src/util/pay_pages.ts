@@ -8,5 +8,3 @@ export const PayPalPageResult = {
   /** The capture call failed: the payment may have been taken. */
   captureFailed: '2',
 } as const;
-
-export { ANTOM_PAY_CHANNEL } from 'platform/sdk/antom_pay_channel';

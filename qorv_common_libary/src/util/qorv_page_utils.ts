@@ -61,13 +61,13 @@ function bare(name: string): string {
 }
 
 /** Pushes `name` unless it is the current route already. */
-function pushOnce(name: string, args: RouteArgs = {}): void {
+export function pushOnce(name: string, args: RouteArgs = {}): void {
   const nav = appNavigator();
   if (bare(nav.currentRouteName() ?? '') === bare(name)) return;
   void nav.pushNamed(name, args);
 }
 
-function push(name: string, args: RouteArgs = {}): void {
+export function push(name: string, args: RouteArgs = {}): void {
   void appNavigator().pushNamed(name, args);
 }
 

@@ -1,4 +1,5 @@
 import { requireSession, type Handler, type HandlerMap } from '../handler';
+import { requiredText } from './field_values';
 
 interface CurrencyEntry {
   Id: string;
@@ -8,8 +9,7 @@ interface CurrencyEntry {
 /** Keeps the signed-in user's display currency; the next currency list marks it "Selected". */
 const setCurrency: Handler = (ctx) => {
   const session = requireSession(ctx);
-  const id = ctx.fields.currency;
-  if (typeof id !== 'string' || id === '') ctx.fail(400, 'currency is required');
+  const id = requiredText(ctx, 'currency');
   const offered = ctx.fixtures.get<CurrencyEntry[]>('currency_list');
   if (!offered.some((entry) => entry.Id === id)) ctx.fail(400, `currency ${id} is not offered`);
   ctx.db

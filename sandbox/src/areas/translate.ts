@@ -1,4 +1,6 @@
+import { isPlainObject } from '../fixtures';
 import type { Handler, HandlerContext, HandlerMap } from '../handler';
+import { textField } from './field_values';
 
 // The service's target codes; "zhTw" is traditional Chinese.
 const TARGETS: ReadonlySet<string> = new Set([
@@ -39,21 +41,14 @@ function language(ctx: HandlerContext, key: string): string {
   return value;
 }
 
-function textField(ctx: HandlerContext, key: string): string {
-  const value = ctx.fields[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') ctx.fail(400, `${key} must be a text`);
-  return value;
-}
-
 const translateHtml: Handler = (ctx) => {
   language(ctx, 'sourceLanguage');
   const target = language(ctx, 'targetLanguage');
   const format = ctx.fields.formatType;
   if (format !== 'html' && format !== 'text') ctx.fail(400, 'formatType must be html or text');
   return {
-    title: translate(ctx, textField(ctx, 'titleText'), target),
-    desc: translate(ctx, textField(ctx, 'descText'), target),
+    title: translate(ctx, textField(ctx, 'titleText', ''), target),
+    desc: translate(ctx, textField(ctx, 'descText', ''), target),
   };
 };
 
@@ -61,10 +56,9 @@ const batchTranslate: Handler = (ctx) => {
   language(ctx, 'sourceLanguage');
   const target = language(ctx, 'targetLanguage');
   const source = ctx.fields.sourceText;
-  if (source === null || typeof source !== 'object' || Array.isArray(source))
-    ctx.fail(400, 'sourceText must be an object');
+  if (!isPlainObject(source)) return ctx.fail(400, 'sourceText must be an object');
   const out: Record<string, string> = {};
-  for (const [key, text] of Object.entries(source as Record<string, unknown>)) {
+  for (const [key, text] of Object.entries(source)) {
     out[key] = translate(ctx, typeof text === 'string' ? text : String(text ?? ''), target);
   }
   return out;

@@ -1,15 +1,21 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isPlainObject } from '../fixtures';
-import { decidePayment, findPayment, findPaymentByRef, PAY_ID_PATTERN, type PaymentRow } from '../pay_store';
+import {
+  decidePayment,
+  findPayment,
+  findPaymentByRef,
+  isPayDecision,
+  PAY_ID_PATTERN,
+  type PaymentRow,
+} from '../pay_store';
 import { PAYPAL_CAPTURE_METHOD } from '../settings';
 import type { SandboxState } from '../state';
-import type { PayDecision, PayRoad } from '../types';
+import type { PayRoad } from '../types';
 
 export const PAY_DECISION_PATH = '/pay/decision';
 export const PAYPAL_LEFT_PATH = '/pay/paypal/left';
 /** The roads whose page opens outside the app and is left by going back to it. */
 const OUTSIDE_ROADS = ['alipayplus', 'jkopay', 'aftee'] as const;
-const DECISIONS: readonly PayDecision[] = ['approve', 'decline', 'abandon'];
 
 const PROVIDER_NAMES: Record<PayRoad, string> = {
   paypal: 'PayPal',
@@ -230,10 +236,10 @@ export function registerPayPageRoutes(app: FastifyInstance, state: SandboxState)
     if (typeof payId !== 'string' || !PAY_ID_PATTERN.test(payId)) {
       return reply.code(400).send({ error: 'payId is not a pay id' });
     }
-    if (!DECISIONS.includes(decision as PayDecision)) {
+    if (!isPayDecision(decision)) {
       return reply.code(400).send({ error: 'decision must be approve, decline or abandon' });
     }
-    const status = decidePayment(state.db, payId, decision as PayDecision);
+    const status = decidePayment(state.db, payId, decision);
     if (!status) return reply.code(404).send({ error: 'unknown payment' });
     return { status };
   });

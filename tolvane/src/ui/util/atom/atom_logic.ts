@@ -1,4 +1,4 @@
-import { decodeJson, isJsonObject } from 'qorv_common_libary/generated/json/base/json_text';
+import { decodeJsonObject, isJsonObject } from 'qorv_common_libary/generated/json/base/json_text';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -30,17 +30,12 @@ export class AtomLogic extends PayWebLogic<AtomState> {
     const payData = readPayData(this.args);
     if (payData === undefined) return;
     const s = this.data;
-    s.normalUrl = typeof payData?.NormalUrl === 'string' ? payData.NormalUrl : null;
+    const url = webAddressOrNull(payData?.NormalUrl);
+    // An address the page may not show leaves it empty.
+    s.normalUrl = url && isAtomAllowedUrl(url) ? url : null;
     s.webTitle = typeof payData?.webTitle === 'string' ? payData.webTitle : null;
-    const url = webAddressOrNull(s.normalUrl);
-    if (url && isAtomAllowedUrl(url)) {
-      s.normalUrl = url;
-      this.initWebViewController();
-    } else {
-      // Nothing the page may show: stay empty.
-      s.normalUrl = null;
-      this.showToast(S.current.pay_fail);
-    }
+    if (s.normalUrl) this.initWebViewController();
+    else this.showToast(S.current.pay_fail);
     this.update();
   }
 
@@ -57,13 +52,8 @@ export class AtomLogic extends PayWebLogic<AtomState> {
   /** One channel text; anything that is not a known, well-formed message is ignored. */
   handleMessage(text: string): void {
     if (this.isClosed) return;
-    let message: unknown;
-    try {
-      message = decodeJson(text);
-    } catch {
-      return;
-    }
-    if (!isJsonObject(message) || typeof message.func !== 'string') return;
+    const message = decodeJsonObject(text);
+    if (!message || typeof message.func !== 'string') return;
     const param = isJsonObject(message.param) ? message.param : null;
     switch (message.func) {
       case 'callbackFunc': {
