@@ -2,7 +2,7 @@ import type {
   BoundLanguage,
   ControlSessionAnswer,
   CreatedPayment,
-  FaultSpec,
+  FaultPlan,
   HostDetectReport,
   LoggedRequest,
   PayDecision,
@@ -15,7 +15,7 @@ export type {
   BoundLanguage,
   ControlSessionAnswer,
   CreatedPayment,
-  FaultSpec,
+  FaultPlan,
   HostDetectReport,
   LoggedRequest,
   PayDecision,
@@ -45,8 +45,8 @@ export class SandboxControl {
   }
 
   /** Queues a fault for the next calls of a method. */
-  async fault(spec: FaultSpec): Promise<void> {
-    await this.call('POST', 'fault', spec);
+  async fault(plan: FaultPlan): Promise<void> {
+    await this.call('POST', 'fault', plan);
   }
 
   /** The API calls received since the last reset, in order. */

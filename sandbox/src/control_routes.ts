@@ -3,7 +3,7 @@ import { listHostDetectReports } from './areas/front';
 import { listBoundLanguages } from './areas/user';
 import { serializeCookie } from './cookies';
 import { clearDatabase } from './db';
-import { FaultSpecError, parseFaultSpec } from './faults';
+import { FaultPlanError, parseFaultPlan } from './faults';
 import { isPlainObject } from './fixtures';
 import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
 import { listObjects } from './oss_store';
@@ -49,7 +49,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
         }
       });
       scope.setErrorHandler((error, _req, reply) => {
-        if (error instanceof ControlError || error instanceof FaultSpecError) {
+        if (error instanceof ControlError || error instanceof FaultPlanError) {
           return reply.code(400).send({ error: error.message });
         }
         console.error('sandbox: control call failed:', error instanceof Error ? error.message : error);
@@ -74,7 +74,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       });
 
       scope.post('/fault', async (req) => {
-        state.faults.add(parseFaultSpec(jsonObject(req), state.ports));
+        state.faults.add(parseFaultPlan(jsonObject(req), state.ports));
         return { ok: true };
       });
 

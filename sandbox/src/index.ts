@@ -4,7 +4,7 @@ export type { AppRuntimeSettings, SdkSettings } from './settings';
 export type {
   ControlSessionAnswer,
   FaultKind,
-  FaultSpec,
+  FaultPlan,
   HostDetectReport,
   LoggedRequest,
   PortName,

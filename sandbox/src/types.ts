@@ -9,7 +9,7 @@ export type FaultKind = 'delay' | 'drop' | 'status' | 'malformed' | 'envelope' |
  * A fault for the next `times` calls of `method` ("*" = every API method) on `port`.
  * `ms` delays the answer first, whatever the kind.
  */
-export interface FaultSpec {
+export interface FaultPlan {
   method: string;
   port?: 'any' | PortName;
   times?: number;
