@@ -5,7 +5,7 @@ import { serializeCookie } from './cookies';
 import { clearDatabase } from './db';
 import { FaultPlanError, parseFaultPlan } from './faults';
 import { isPlainObject } from './fixtures';
-import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
+import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from './loopback';
 import { listObjects } from './oss_store';
 import { createPayment, decidePayment, isPayDecision, listPayments, PayMethodError } from './pay_store';
 import { SESSION_COOKIE, type UserRecord } from './sessions';
@@ -13,15 +13,17 @@ import type { SandboxState } from './state';
 import type { ControlSessionAnswer, CreatedPayment } from './types';
 
 /**
- * Only a caller on this machine may drive the sandbox; a browser page may too, but only one
- * served from this machine (so a page elsewhere cannot reach it through a local browser).
+ * Only a caller on this machine may drive the sandbox, and only under a loopback name: a page on a
+ * name that rebinds to 127.0.0.1 reaches this port with its own name as Host. A browser page may call
+ * too, but only one served from this machine.
  */
-export function isControlCallerAllowed(
-  remoteAddress: string | undefined,
-  origin: string | undefined,
-): boolean {
-  if (!isLoopbackAddress(remoteAddress)) return false;
-  return origin === undefined || isLoopbackOrigin(origin);
+export function isControlCallerAllowed(caller: {
+  remoteAddress: string | undefined;
+  host: string | undefined;
+  origin: string | undefined;
+}): boolean {
+  if (!isLoopbackAddress(caller.remoteAddress) || !isLoopbackHost(caller.host)) return false;
+  return caller.origin === undefined || isLoopbackOrigin(caller.origin);
 }
 
 class ControlError extends Error {}
@@ -44,7 +46,12 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     async (scope) => {
       scope.addHook('onRequest', async (req, reply) => {
         reply.header('cache-control', 'no-store');
-        if (!isControlCallerAllowed(req.socket.remoteAddress, req.headers.origin)) {
+        const caller = {
+          remoteAddress: req.socket.remoteAddress,
+          host: req.headers.host,
+          origin: req.headers.origin,
+        };
+        if (!isControlCallerAllowed(caller)) {
           return reply.code(403).send({ error: 'The control API answers callers on this machine only' });
         }
       });
