@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { headerStringToSign, queryStringToSign, sign, type IssuedCredentials } from './oss_store';
-import { ossEndpointOf } from './settings';
-import { getMethod, withSandbox } from './test_support';
+import { getMethod, withSandbox } from '../../test_support';
 
 const t = withSandbox();
 const BUCKET = 'qorv-global-order-share';
@@ -16,7 +15,7 @@ async function credentials(localId = 'kim@example.test'): Promise<IssuedCredenti
   return answer.data as IssuedCredentials;
 }
 
-const endpoint = () => ossEndpointOf(t.sandbox.origin);
+const endpoint = () => t.sandbox.storageOrigin;
 
 interface PutOptions {
   acl?: string;
