@@ -53,8 +53,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const areas = opts.areas ?? AREAS;
   const fixtures = new FixtureStore();
   checkAreas(areas, fixtures.scenarioNames());
+  const handlers = buildHandlerTable(areas);
   const storageHost = (opts.storageHost ?? 'localhost').toLowerCase();
-  if (storageHost === hostnameOf(originOf(host, 1))) {
+  if (storageHost === hostnameOf(originOf(host, 0))) {
     throw new Error('the storage host name must differ from the app host name');
   }
 
@@ -70,7 +71,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     log: new RequestLog(),
     sessions: new SessionStore(db),
     areas,
-    handlers: buildHandlerTable(areas),
+    handlers,
     ports: ['main', ...proxyNames, 'storage'],
     addresses: {
       origin: '',
