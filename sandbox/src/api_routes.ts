@@ -91,6 +91,7 @@ async function runHandler(
     db: state.db,
     fixtures,
     origin: state.addresses.origin,
+    storageOrigin: state.addresses.storageOrigin,
     fail(code: number, msg: string, data?: unknown, extra?: EnvelopeExtra): never {
       throw new EnvelopeFailure(code, msg, data ?? null, extra ?? {});
     },

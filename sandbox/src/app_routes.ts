@@ -10,7 +10,6 @@ import { DEFAULT_FIXTURE_DIR } from './fixtures';
 import { describeRequest, splitUrl } from './request_log';
 import { buildAppSettings } from './settings';
 import type { SandboxState } from './state';
-import { registerPayPageRoutes } from './pay_pages/pay_pages';
 import { registerWebPageRoutes } from './web_pages/web_pages';
 
 export const DOMAIN_CONFIG_PATH = '/domain/config';
@@ -72,7 +71,6 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
   });
 
   registerWebPageRoutes(app, state);
-  registerPayPageRoutes(app, state);
 
   // Placeholder pictures that fixtures point at.
   app.register(fastifyStatic, {

@@ -1,8 +1,13 @@
+import { paymentsControl, type PaymentRequest } from './areas/payments/control';
+import { storageControl } from './areas/storage/control';
+import { frontControl } from './areas/front';
+import { userControl } from './areas/user';
+import type { ControlClientOf, ControlContract, ControlHttpMethod } from './control_contract';
 import type {
   BoundLanguage,
   ControlSessionAnswer,
   CreatedPayment,
-  FaultSpec,
+  FaultPlan,
   HostDetectReport,
   LoggedRequest,
   PayDecision,
@@ -11,11 +16,15 @@ import type {
   StoredPayment,
 } from './types';
 
+export type { PaymentRequest } from './areas/payments/control';
+export type { ControlClientOf, ControlContract } from './control_contract';
+export { paymentsControl, storageControl, frontControl, userControl };
+
 export type {
   BoundLanguage,
   ControlSessionAnswer,
   CreatedPayment,
-  FaultSpec,
+  FaultPlan,
   HostDetectReport,
   LoggedRequest,
   PayDecision,
@@ -45,8 +54,8 @@ export class SandboxControl {
   }
 
   /** Queues a fault for the next calls of a method. */
-  async fault(spec: FaultSpec): Promise<void> {
-    await this.call('POST', 'fault', spec);
+  async fault(plan: FaultPlan): Promise<void> {
+    await this.call('POST', 'fault', plan);
   }
 
   /** The API calls received since the last reset, in order. */
@@ -63,46 +72,56 @@ export class SandboxControl {
     return (await this.call('POST', 'session', user)) as ControlSessionAnswer;
   }
 
+  /** The typed client of an area's own control calls, e.g. `control.area(paymentsControl).list()`. */
+  area<C extends ControlContract>(contract: C): ControlClientOf<C> {
+    const client: Record<string, (input?: unknown) => Promise<unknown>> = {};
+    for (const [name, call] of Object.entries(contract.calls)) {
+      client[name] = (input) =>
+        this.call(
+          call.method,
+          `${contract.area}/${call.path}`,
+          call.method === 'GET' ? undefined : (input ?? {}),
+        );
+    }
+    return client as ControlClientOf<C>;
+  }
+
+  // Shortcuts to the areas' calls that tests use most.
+
   /** The host-detect reports the app uploaded. */
-  async reports(): Promise<HostDetectReport[]> {
-    return (await this.call('GET', 'reports')) as HostDetectReport[];
+  reports(): Promise<HostDetectReport[]> {
+    return this.area(frontControl).reports();
   }
 
   /** The languages the app bound, one per signed-in user. */
-  async languages(): Promise<BoundLanguage[]> {
-    return (await this.call('GET', 'languages')) as BoundLanguage[];
+  languages(): Promise<BoundLanguage[]> {
+    return this.area(userControl).languages();
   }
 
   /** The objects stored in the sandbox's buckets, without their bytes, in the order stored. */
-  async ossObjects(): Promise<StoredOssObject[]> {
-    return (await this.call('GET', 'oss/objects')) as StoredOssObject[];
+  ossObjects(): Promise<StoredOssObject[]> {
+    return this.area(storageControl).objects();
   }
 
   /**
    * Starts a payment as a paying screen's submission would; it belongs to `localId` (the fixture user
    * unless told) and costs `amount` yen (1500 unless told).
    */
-  async createPayment(p: {
-    method: string;
-    subMethod?: string;
-    localId?: string;
-    amount?: number;
-  }): Promise<CreatedPayment> {
-    return (await this.call('POST', 'payments', p)) as CreatedPayment;
+  createPayment(p: PaymentRequest): Promise<CreatedPayment> {
+    return this.area(paymentsControl).create(p);
   }
 
   /** Every payment since the last reset, in the order started. */
-  async payments(): Promise<StoredPayment[]> {
-    return (await this.call('GET', 'payments')) as StoredPayment[];
+  payments(): Promise<StoredPayment[]> {
+    return this.area(paymentsControl).list();
   }
 
   /** Does what a pay page's button does (for providers without a page here, such as WeChat). */
   async decidePayment(payId: string, decision: PayDecision): Promise<PayStatus> {
-    return ((await this.call('POST', 'payments/decision', { payId, decision })) as { status: PayStatus })
-      .status;
+    return (await this.area(paymentsControl).decide({ payId, decision })).status;
   }
 
-  private async call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
+  private async call(method: ControlHttpMethod, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(this.base + path, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },

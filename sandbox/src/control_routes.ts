@@ -1,30 +1,27 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { listHostDetectReports } from './areas/front';
-import { listBoundLanguages } from './areas/user';
+import { ControlInputError } from './area';
 import { serializeCookie } from './cookies';
 import { clearDatabase } from './db';
-import { FaultSpecError, parseFaultSpec } from './faults';
+import { FaultPlanError, parseFaultPlan } from './faults';
 import { isPlainObject } from './fixtures';
-import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
-import { listObjects } from './oss_store';
-import { createPayment, decidePayment, isPayDecision, listPayments, PayMethodError } from './pay_store';
+import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from './loopback';
 import { SESSION_COOKIE, type UserRecord } from './sessions';
 import type { SandboxState } from './state';
-import type { ControlSessionAnswer, CreatedPayment } from './types';
+import type { ControlSessionAnswer } from './types';
 
 /**
- * Only a caller on this machine may drive the sandbox; a browser page may too, but only one
- * served from this machine (so a page elsewhere cannot reach it through a local browser).
+ * Only a caller on this machine may drive the sandbox, and only under a loopback name: a page on a
+ * name that rebinds to 127.0.0.1 reaches this port with its own name as Host. A browser page may call
+ * too, but only one served from this machine.
  */
-export function isControlCallerAllowed(
-  remoteAddress: string | undefined,
-  origin: string | undefined,
-): boolean {
-  if (!isLoopbackAddress(remoteAddress)) return false;
-  return origin === undefined || isLoopbackOrigin(origin);
+export function isControlCallerAllowed(caller: {
+  remoteAddress: string | undefined;
+  host: string | undefined;
+  origin: string | undefined;
+}): boolean {
+  if (!isLoopbackAddress(caller.remoteAddress) || !isLoopbackHost(caller.host)) return false;
+  return caller.origin === undefined || isLoopbackOrigin(caller.origin);
 }
-
-class ControlError extends Error {}
 
 function jsonObject(req: FastifyRequest): Record<string, unknown> {
   const raw = typeof req.body === 'string' ? req.body : '';
@@ -33,9 +30,9 @@ function jsonObject(req: FastifyRequest): Record<string, unknown> {
   try {
     parsed = JSON.parse(raw);
   } catch {
-    throw new ControlError('body is not valid JSON');
+    throw new ControlInputError('body is not valid JSON');
   }
-  if (!isPlainObject(parsed)) throw new ControlError('body must be a JSON object');
+  if (!isPlainObject(parsed)) throw new ControlInputError('body must be a JSON object');
   return parsed;
 }
 
@@ -44,12 +41,18 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     async (scope) => {
       scope.addHook('onRequest', async (req, reply) => {
         reply.header('cache-control', 'no-store');
-        if (!isControlCallerAllowed(req.socket.remoteAddress, req.headers.origin)) {
+        const caller = {
+          remoteAddress: req.socket.remoteAddress,
+          host: req.headers.host,
+          origin: req.headers.origin,
+        };
+        // The storage origin serves what users uploaded; nothing there may drive the sandbox.
+        if (!isControlCallerAllowed(caller) || req.headers.origin === state.addresses.storageOrigin) {
           return reply.code(403).send({ error: 'The control API answers callers on this machine only' });
         }
       });
       scope.setErrorHandler((error, _req, reply) => {
-        if (error instanceof ControlError || error instanceof FaultSpecError) {
+        if (error instanceof ControlInputError || error instanceof FaultPlanError) {
           return reply.code(400).send({ error: error.message });
         }
         console.error('sandbox: control call failed:', error instanceof Error ? error.message : error);
@@ -59,22 +62,38 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       scope.post('/reset', async () => {
         state.faults.clear();
         state.log.clear();
-        clearDatabase(state.db);
+        clearDatabase(
+          state.db,
+          state.areas.flatMap((area) => area.tables ?? []),
+        );
+        for (const area of state.areas) area.reset?.(state);
         state.fixtures.reload();
         return { ok: true };
       });
 
       scope.post('/seed', async (req) => {
         const { scenario } = jsonObject(req);
-        if (typeof scenario !== 'string' || !state.fixtures.seed(scenario)) {
-          const known = state.fixtures.scenarioNames().join(', ');
-          throw new ControlError(`unknown scenario ${JSON.stringify(scenario ?? null)}; known: ${known}`);
+        if (typeof scenario === 'string' && state.fixtures.seed(scenario)) return { ok: true };
+        const seed =
+          typeof scenario === 'string'
+            ? state.areas.find((area) => area.scenarios && Object.hasOwn(area.scenarios, scenario))
+                ?.scenarios?.[scenario]
+            : undefined;
+        if (!seed) {
+          const known = [
+            ...state.fixtures.scenarioNames(),
+            ...state.areas.flatMap((area) => Object.keys(area.scenarios ?? {})),
+          ];
+          throw new ControlInputError(
+            `unknown scenario ${JSON.stringify(scenario ?? null)}; known: ${known.sort().join(', ')}`,
+          );
         }
+        state.db.transaction(() => seed(state))();
         return { ok: true };
       });
 
       scope.post('/fault', async (req) => {
-        state.faults.add(parseFaultSpec(jsonObject(req), state.ports));
+        state.faults.add(parseFaultPlan(jsonObject(req), state.ports));
         return { ok: true };
       });
 
@@ -92,44 +111,19 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
         return { cookie: `${SESSION_COOKIE}=${created.id}` };
       });
 
-      scope.get('/reports', async () => listHostDetectReports(state.db));
-      scope.get('/languages', async () => listBoundLanguages(state.db));
-      scope.get('/oss/objects', async () => listObjects(state.db));
-
-      scope.post('/payments', async (req): Promise<CreatedPayment> => {
-        const { method, subMethod, localId, amount } = jsonObject(req);
-        if (typeof method !== 'string') throw new ControlError('method must be a text');
-        if (subMethod !== undefined && typeof subMethod !== 'string') {
-          throw new ControlError('subMethod must be a text');
-        }
-        if (localId !== undefined && typeof localId !== 'string')
-          throw new ControlError('localId must be a text');
-        if (amount !== undefined && typeof amount !== 'number')
-          throw new ControlError('amount must be a number');
-        const owner =
-          localId ?? state.fixtures.reader(state.addresses.origin).get<Partial<UserRecord>>('user').localId;
-        try {
-          return createPayment(state.db, {
-            method,
-            subMethod: subMethod ?? '',
-            origin: state.addresses.origin,
-            localId: typeof owner === 'string' ? owner : '',
-            amount,
+      // Each area's own calls, under /__control/<area>/<path>.
+      for (const area of state.areas) {
+        const control = area.control;
+        if (!control) continue;
+        for (const [name, call] of Object.entries(control.contract.calls)) {
+          const handler = control.handlers[name];
+          scope.route({
+            method: call.method,
+            url: `/${control.contract.area}/${call.path}`,
+            handler: async (req) => handler(call.method === 'GET' ? {} : jsonObject(req), state),
           });
-        } catch (e) {
-          if (e instanceof PayMethodError) throw new ControlError(e.message);
-          throw e;
         }
-      });
-      scope.get('/payments', async () => listPayments(state.db));
-      scope.post('/payments/decision', async (req) => {
-        const { payId, decision } = jsonObject(req);
-        if (typeof payId !== 'string') throw new ControlError('payId must be a text');
-        if (!isPayDecision(decision)) throw new ControlError('decision must be approve, decline or abandon');
-        const status = decidePayment(state.db, payId, decision);
-        if (!status) throw new ControlError(`unknown payment ${JSON.stringify(payId)}`);
-        return { status };
-      });
+      }
     },
     { prefix: '/__control' },
   );

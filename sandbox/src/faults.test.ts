@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SandboxControl } from './control_client';
-import { parseFaultSpec } from './faults';
+import { parseFaultPlan } from './faults';
 import { startSandbox } from './server';
 import { call, getMethod, postMethod, withSandbox } from './test_support';
 
@@ -122,7 +122,7 @@ describe('fault matching', () => {
     [{ method: 'x', kind: 'status', headers: { 'bad name': 'v' } }, /header name/],
     [{ method: 'x', kind: 'status', headers: { 'x-a': 'line\r\nbreak' } }, /line breaks/],
   ])('refuses the spec %j', async (spec, message) => {
-    expect(() => parseFaultSpec(spec, ['main', 'proxy0', 'proxy1'])).toThrow(message);
+    expect(() => parseFaultPlan(spec, ['main', 'proxy0', 'proxy1'])).toThrow(message);
     await expect(t.control.fault(spec as never)).rejects.toThrow(/HTTP 400/);
   });
 });

@@ -1,5 +1,5 @@
 import { isPlainObject } from './fixtures';
-import type { FaultKind, FaultSpec, PortName } from './types';
+import type { FaultKind, FaultPlan, PortName } from './types';
 
 /** Fault key of the domain configuration call; "*" does not cover it, it must be named. */
 export const DOMAIN_CONFIG_METHOD = '#domain-config';
@@ -31,45 +31,45 @@ export interface Fault {
   body: string | null;
 }
 
-export class FaultSpecError extends Error {}
+export class FaultPlanError extends Error {}
 
 /** Checks a fault request from the control API; the message says what is wrong. */
-export function parseFaultSpec(input: unknown, ports: readonly PortName[]): Fault {
-  if (!isPlainObject(input)) throw new FaultSpecError('fault must be a JSON object');
-  const spec = input as Partial<FaultSpec> & Record<string, unknown>;
+export function parseFaultPlan(input: unknown, ports: readonly PortName[]): Fault {
+  if (!isPlainObject(input)) throw new FaultPlanError('fault must be a JSON object');
+  const spec = input as Partial<FaultPlan> & Record<string, unknown>;
   if (typeof spec.method !== 'string' || spec.method === '') {
-    throw new FaultSpecError('"method" must be a method name or "*"');
+    throw new FaultPlanError('"method" must be a method name or "*"');
   }
   if (typeof spec.kind !== 'string' || !KINDS.has(spec.kind)) {
-    throw new FaultSpecError(`"kind" must be one of ${[...KINDS].join(', ')}`);
+    throw new FaultPlanError(`"kind" must be one of ${[...KINDS].join(', ')}`);
   }
   const port = spec.port ?? 'any';
   if (port !== 'any' && !ports.includes(port)) {
-    throw new FaultSpecError(`"port" must be "any" or one of ${ports.join(', ')}`);
+    throw new FaultPlanError(`"port" must be "any" or one of ${ports.join(', ')}`);
   }
   const times = spec.times ?? 1;
-  if (!Number.isInteger(times) || times < 1) throw new FaultSpecError('"times" must be a positive integer');
+  if (!Number.isInteger(times) || times < 1) throw new FaultPlanError('"times" must be a positive integer');
   const ms = spec.ms ?? 0;
   if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
-    throw new FaultSpecError(`"ms" must be a number from 0 to ${MAX_DELAY_MS}`);
+    throw new FaultPlanError(`"ms" must be a number from 0 to ${MAX_DELAY_MS}`);
   }
   let status: number | null = null;
   if (spec.status !== undefined) {
     if (!Number.isInteger(spec.status) || spec.status < 200 || spec.status > 599) {
-      throw new FaultSpecError('"status" must be an HTTP status from 200 to 599');
+      throw new FaultPlanError('"status" must be an HTTP status from 200 to 599');
     }
     status = spec.status;
   }
   if (spec.code !== undefined && typeof spec.code !== 'number')
-    throw new FaultSpecError('"code" must be a number');
+    throw new FaultPlanError('"code" must be a number');
   if (spec.msg !== undefined && typeof spec.msg !== 'string')
-    throw new FaultSpecError('"msg" must be a text');
+    throw new FaultPlanError('"msg" must be a text');
   if (spec.body !== undefined && typeof spec.body !== 'string')
-    throw new FaultSpecError('"body" must be a text');
+    throw new FaultPlanError('"body" must be a text');
   if (spec.dialog !== undefined && !isPlainObject(spec.dialog))
-    throw new FaultSpecError('"dialog" must be an object');
+    throw new FaultPlanError('"dialog" must be an object');
   if (spec.kind === 'dialog' && spec.dialog === undefined) {
-    throw new FaultSpecError('kind "dialog" needs a "dialog" object');
+    throw new FaultPlanError('kind "dialog" needs a "dialog" object');
   }
   return {
     method: spec.method,
@@ -90,13 +90,13 @@ export function parseFaultSpec(input: unknown, ports: readonly PortName[]): Faul
 
 function parseHeaders(value: unknown): Record<string, string | string[]> {
   if (value === undefined) return {};
-  if (!isPlainObject(value)) throw new FaultSpecError('"headers" must be an object of texts');
+  if (!isPlainObject(value)) throw new FaultPlanError('"headers" must be an object of texts');
   const out: Record<string, string | string[]> = {};
   for (const [name, item] of Object.entries(value)) {
-    if (!HEADER_NAME.test(name)) throw new FaultSpecError(`header name ${JSON.stringify(name)} is not valid`);
+    if (!HEADER_NAME.test(name)) throw new FaultPlanError(`header name ${JSON.stringify(name)} is not valid`);
     const values = Array.isArray(item) ? item : [item];
     if (!values.every((v) => typeof v === 'string' && !/[\r\n\0]/.test(v))) {
-      throw new FaultSpecError(`header ${name} must be a text or a list of texts without line breaks`);
+      throw new FaultPlanError(`header ${name} must be a text or a list of texts without line breaks`);
     }
     out[name.toLowerCase()] = Array.isArray(item) ? (values as string[]) : (item as string);
   }

@@ -26,6 +26,8 @@ export interface HandlerContext {
   readonly fixtures: FixtureReader;
   /** The main port's origin, e.g. "http://127.0.0.1:8080". */
   readonly origin: string;
+  /** The object storage's origin: its own host name and port, never the app's. */
+  readonly storageOrigin: string;
   /** Ends the call with a failure envelope. */
   fail(code: number, msg: string, data?: unknown, extra?: EnvelopeExtra): never;
   setCookie(name: string, value: string, options?: CookieOptions): void;

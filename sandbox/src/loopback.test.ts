@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isControlCallerAllowed } from './control_routes';
-import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
+import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from './loopback';
 
 describe('loopback checks', () => {
   it.each([
@@ -36,11 +36,37 @@ describe('loopback checks', () => {
   });
 
   it.each([
-    ['127.0.0.1', undefined, true],
-    ['::1', 'http://localhost:8080', true],
-    ['10.1.2.3', undefined, false],
-    ['127.0.0.1', 'https://evil.example', false],
-  ])('control caller %s with origin %s is allowed: %s', (address, origin, expected) => {
-    expect(isControlCallerAllowed(address, origin)).toBe(expected);
+    ['127.0.0.1:8080', true],
+    ['127.0.0.1', true],
+    ['127.3.4.5:80', true],
+    ['localhost:5173', true],
+    ['LOCALHOST', true],
+    ['[::1]:3000', true],
+    ['[::1]', true],
+    ['evil.example:8080', false],
+    ['127.0.0.1.nip.io:8080', false],
+    ['localhost.evil.example', false],
+    ['rebind.127.0.0.1.example', false],
+    ['[::ffff:10.0.0.5]:80', false],
+    ['10.0.0.5:8080', false],
+    ['localhost:8080:1', false],
+    ['', false],
+    [undefined, false],
+  ])('host %s is loopback: %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
   });
+
+  it.each([
+    ['127.0.0.1', '127.0.0.1:8080', undefined, true],
+    ['::1', 'localhost:8080', 'http://localhost:8080', true],
+    ['10.1.2.3', '127.0.0.1:8080', undefined, false],
+    ['127.0.0.1', '127.0.0.1:8080', 'https://evil.example', false],
+    ['127.0.0.1', 'rebind.evil.example:8080', undefined, false],
+    ['127.0.0.1', undefined, undefined, false],
+  ])(
+    'control caller %s with host %s and origin %s is allowed: %s',
+    (remoteAddress, host, origin, expected) => {
+      expect(isControlCallerAllowed({ remoteAddress, host, origin })).toBe(expected);
+    },
+  );
 });

@@ -11,6 +11,19 @@ export function isLoopbackAddress(address: string | undefined | null): boolean {
   return isIPv4(v4) && v4.startsWith('127.');
 }
 
+/**
+ * True for a Host header that names this machine: "localhost", an address in 127.0.0.0/8 or [::1], with
+ * or without a port. A name that merely resolves here (a rebinding name) is not one.
+ */
+export function isLoopbackHost(host: string | undefined | null): host is string {
+  if (!host) return false;
+  const match = /^(\[[^\]]+\]|[^:]+)(?::(\d{1,5}))?$/.exec(host);
+  if (!match) return false;
+  const name = match[1].toLowerCase();
+  if (name === 'localhost' || name === '[::1]') return true;
+  return isIPv4(name) && name.startsWith('127.');
+}
+
 /** True for an Origin header value of a page served from this machine, on any port. */
 export function isLoopbackOrigin(origin: string | undefined | null): origin is string {
   if (!origin || origin === 'null') return false;

@@ -3,10 +3,9 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { callNames, registerApiRoutes } from './api_routes';
 import { registerAppRoutes, DOMAIN_CONFIG_PATH } from './app_routes';
-import { buildHandlerTable } from './areas/index';
+import type { SandboxArea } from './area';
+import { AREAS, buildHandlerTable, checkAreas } from './areas/index';
 import { registerControlRoutes } from './control_routes';
-import { registerOssRoutes } from './oss_routes';
-import { registerUploadRoutes } from './upload_routes';
 import { installCors } from './cors';
 import { openDatabase } from './db';
 import { FaultQueue } from './faults';
@@ -33,6 +32,13 @@ export interface SandboxOptions {
   logRequests?: boolean;
   /** Tells the app to offer its framework check page; for the browser tests. */
   diagnostics?: boolean;
+  /**
+   * The object storage's host name; "localhost" by default. Its port is its own (the one after the
+   * proxies when the main port is fixed), so stored objects never share the app's origin.
+   */
+  storageHost?: string;
+  /** The areas to serve; every area by default. */
+  areas?: readonly SandboxArea[];
 }
 
 export interface Sandbox extends Readonly<SandboxAddresses> {
@@ -44,18 +50,37 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const proxyCount = opts.proxyCount ?? 2;
   if (!Number.isInteger(proxyCount) || proxyCount < 0) throw new Error('proxyCount must be a whole number');
   const proxyNames = Array.from({ length: proxyCount }, (_, i): PortName => `proxy${i}`);
+  const areas = opts.areas ?? AREAS;
+  const fixtures = new FixtureStore();
+  checkAreas(areas, fixtures.scenarioNames());
+  const handlers = buildHandlerTable(areas);
+  const storageHost = (opts.storageHost ?? 'localhost').toLowerCase();
+  if (storageHost === hostnameOf(originOf(host, 0))) {
+    throw new Error('the storage host name must differ from the app host name');
+  }
 
-  const db = openDatabase(opts.dbFile);
+  const db = openDatabase(
+    opts.dbFile,
+    areas.flatMap((area) => area.tables ?? []),
+  );
   const stop = new AbortController();
   const state: SandboxState = {
     db,
-    fixtures: new FixtureStore(),
+    fixtures,
     faults: new FaultQueue(),
     log: new RequestLog(),
     sessions: new SessionStore(db),
-    handlers: buildHandlerTable(),
-    ports: ['main', ...proxyNames],
-    addresses: { origin: '', apiUrl: '', proxyApiUrls: [], settingsUrl: '', domainConfigUrl: '' },
+    areas,
+    handlers,
+    ports: ['main', ...proxyNames, 'storage'],
+    addresses: {
+      origin: '',
+      apiUrl: '',
+      proxyApiUrls: [],
+      settingsUrl: '',
+      domainConfigUrl: '',
+      storageOrigin: '',
+    },
     logRequests: opts.logRequests ?? false,
     diagnostics: opts.diagnostics ?? false,
     closing: stop.signal,
@@ -64,9 +89,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const main = createPortApp(state, 'main');
   registerAppRoutes(main, state, opts.appDir ?? DEFAULT_APP_DIR);
   registerControlRoutes(main, state);
-  registerOssRoutes(main, state);
+  for (const area of areas) area.routes?.main?.(main, state);
   const proxies = proxyNames.map((name) => createPortApp(state, name));
-  const apps = [main, ...proxies];
+  const storage = createStorageApp(state, storageHost);
+  const apps = [main, ...proxies, storage];
 
   try {
     const mainPort = await listen(main, opts.port ?? 0, host);
@@ -76,12 +102,14 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       const port = await listen(proxy, opts.port ? mainPort + 1 + i : 0, host);
       proxyApiUrls.push(`${originOf(host, port)}/api/`);
     }
+    const storagePort = await listen(storage, opts.port ? mainPort + 1 + proxyCount : 0, host);
     Object.assign(state.addresses, {
       origin,
       apiUrl: `${origin}/api/`,
       proxyApiUrls,
       settingsUrl: `${origin}/settings.json`,
       domainConfigUrl: `${origin}${DOMAIN_CONFIG_PATH}`,
+      storageOrigin: `http://${storageHost}:${storagePort}`,
     } satisfies SandboxAddresses);
   } catch (error) {
     await Promise.allSettled(apps.map((app) => app.close()));
@@ -109,7 +137,7 @@ function createPortApp(state: SandboxState, port: PortName): FastifyInstance {
   // Bodies stay text: the request log keeps them as sent and handlers parse JSON themselves.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  installCors(app);
+  installCors(app, state);
   if (state.logRequests) {
     app.addHook('onResponse', async (req, reply) => {
       const name = callNames.get(req);
@@ -120,9 +148,32 @@ function createPortApp(state: SandboxState, port: PortName): FastifyInstance {
       );
     });
   }
-  registerUploadRoutes(app, state, port);
+  for (const area of state.areas) area.routes?.api?.(app, state, port);
   registerApiRoutes(app, state, port);
   return app;
+}
+
+/**
+ * The object storage's own port: the areas' storage routes and nothing else, and only under the
+ * storage host name, so an uploaded page never runs on an origin that shares the app's cookies.
+ */
+function createStorageApp(state: SandboxState, storageHost: string): FastifyInstance {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  app.addHook('onRequest', async (req, reply) => {
+    if (hostnameOf(`http://${req.headers.host ?? ''}`) !== storageHost) {
+      return reply.code(421).type('text/plain; charset=utf-8').send('Misdirected request');
+    }
+  });
+  for (const area of state.areas) area.routes?.storage?.(app, state);
+  return app;
+}
+
+function hostnameOf(origin: string): string {
+  try {
+    return new URL(origin).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
 }
 
 async function listen(app: FastifyInstance, port: number, host: string): Promise<number> {

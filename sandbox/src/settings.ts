@@ -13,7 +13,7 @@ export interface AppRuntimeSettings {
   webDomain: string;
   /** Base of the service's shop web pages. */
   shopWebDomain: string;
-  /** The object storage endpoint; the sandbox's buckets answer on its main port, addressed by path. */
+  /** The object storage endpoint; the sandbox's buckets answer on a port and host name of their own, by path. */
   ossEndpoint: string;
   ossPathStyle: boolean;
   sdk: SdkSettings;
@@ -108,6 +108,7 @@ export function buildAppSettings(
     apiUrl: string;
     proxyApiUrls: readonly string[];
     domainConfigUrl: string;
+    storageOrigin: string;
   },
   diagnostics = false,
 ): AppRuntimeSettings {
@@ -117,7 +118,7 @@ export function buildAppSettings(
     devApiHost: '',
     webDomain: `${addresses.origin}/h5/`,
     shopWebDomain: `${addresses.origin}/h5shop/`,
-    ossEndpoint: ossEndpointOf(addresses.origin),
+    ossEndpoint: addresses.storageOrigin,
     ossPathStyle: true,
     sdk: { ...SANDBOX_SDK_SETTINGS },
     payPalCaptureMethod: PAYPAL_CAPTURE_METHOD,
@@ -125,14 +126,4 @@ export function buildAppSettings(
     elepayPayOrigin: addresses.origin,
     diagnostics,
   };
-}
-
-/**
- * The object storage client refuses signed addresses on an IP host, so a loopback origin is named
- * "localhost" here (the buckets then answer cross-origin, as the provider's do).
- */
-export function ossEndpointOf(origin: string): string {
-  const url = new URL(origin);
-  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
-  return url.origin;
 }

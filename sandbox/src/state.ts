@@ -1,3 +1,4 @@
+import type { SandboxArea } from './area';
 import type { SandboxDb } from './db';
 import type { FaultQueue } from './faults';
 import type { FixtureStore } from './fixtures';
@@ -15,6 +16,8 @@ export interface SandboxAddresses {
   proxyApiUrls: string[];
   settingsUrl: string;
   domainConfigUrl: string;
+  /** The object storage's origin, e.g. "http://localhost:8083": a host name and port of its own. */
+  storageOrigin: string;
 }
 
 /** Everything the ports share: one store, one fault queue, one request log. */
@@ -24,6 +27,8 @@ export interface SandboxState {
   readonly faults: FaultQueue;
   readonly log: RequestLog;
   readonly sessions: SessionStore;
+  /** The registered areas, in order. */
+  readonly areas: readonly SandboxArea[];
   /** Method name -> handler; a Map so that names like "__proto__" are just unknown methods. */
   readonly handlers: ReadonlyMap<string, Handler>;
   readonly ports: readonly PortName[];

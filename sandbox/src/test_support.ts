@@ -1,14 +1,17 @@
 // Helpers for the sandbox's own tests: plain fetch calls laid out as the app lays them out.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { SandboxControl } from './control_client';
-import { startSandbox, type Sandbox } from './server';
+import { startSandbox, type Sandbox, type SandboxOptions } from './server';
 
 /** One sandbox for the test file, reset before each test. */
-export function withSandbox(): { readonly sandbox: Sandbox; readonly control: SandboxControl } {
+export function withSandbox(options: SandboxOptions = {}): {
+  readonly sandbox: Sandbox;
+  readonly control: SandboxControl;
+} {
   let sandbox: Sandbox | null = null;
   let control: SandboxControl | null = null;
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
+    sandbox = await startSandbox({ port: 0, ...options });
     control = new SandboxControl(sandbox.origin);
   });
   afterAll(() => sandbox?.close());

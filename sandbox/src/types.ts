@@ -1,7 +1,7 @@
 // Wire shapes of the control API, shared by the server and the test client (types only).
 
-/** Which listening port took a call: the main one or proxy host N (0-based). */
-export type PortName = 'main' | `proxy${number}`;
+/** Which listening port took a call: the main one, proxy host N (0-based) or the object storage. */
+export type PortName = 'main' | 'storage' | `proxy${number}`;
 
 export type FaultKind = 'delay' | 'drop' | 'status' | 'malformed' | 'envelope' | 'dialog';
 
@@ -9,7 +9,7 @@ export type FaultKind = 'delay' | 'drop' | 'status' | 'malformed' | 'envelope' |
  * A fault for the next `times` calls of `method` ("*" = every API method) on `port`.
  * `ms` delays the answer first, whatever the kind.
  */
-export interface FaultSpec {
+export interface FaultPlan {
   method: string;
   port?: 'any' | PortName;
   times?: number;
@@ -72,37 +72,12 @@ export interface BoundLanguage {
   language: string;
 }
 
-/** One object in the sandbox's buckets, as the control API lists it. */
-export interface StoredOssObject {
-  bucket: string;
-  key: string;
-  /** "private", "public-read", "public-read-write" or "default". */
-  acl: string;
-  storageClass: string;
-  contentType: string;
-  size: number;
-}
-
-/** The provider road a payment takes, chosen by its pay method and sub-method. */
-export type PayRoad = 'paypal' | 'elepay' | 'antom' | 'wechat' | 'alipayplus' | 'jkopay' | 'aftee';
-
-/** "approved": PayPal's page approved it and the capture is still to come. */
-export type PayStatus = 'pending' | 'approved' | 'declined' | 'paid';
-
-/** What the user did on a provider's pay page. */
-export type PayDecision = 'approve' | 'decline' | 'abandon';
-
-/** A payment the sandbox started, with the pay data text the app hands to the provider. */
-export interface CreatedPayment {
-  payId: string;
-  payData: string;
-}
-
-/** One payment, as the control API lists it. */
-export interface StoredPayment {
-  payId: string;
-  road: PayRoad;
-  status: PayStatus;
-  /** How many capture calls reached the server for it (PayPal only). */
-  captureCalls: number;
-}
+// The areas' own control shapes, kept importable from here.
+export type { StoredOssObject } from './areas/storage/control';
+export type {
+  CreatedPayment,
+  PayDecision,
+  PayRoad,
+  PayStatus,
+  StoredPayment,
+} from './areas/payments/control';

@@ -445,7 +445,8 @@ describe('upload', () => {
 
   it('posts the file as the multipart field "name" and gives the answered text', async () => {
     const url = await env.client.upload('upload', file(), 'a.png');
-    expect(url).toMatch(/\/static\/uploads\/[0-9a-f]{32}\.png$/);
+    expect(url).toMatch(/\/uploads\/[0-9a-f]{32}\.png$/);
+    expect(url?.startsWith(`${env.sandbox.storageOrigin}/`)).toBe(true);
     const r = await lastRequest();
     expect(r.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(r.rawQuery).toBe('');

@@ -141,7 +141,7 @@ describe('with a recording storage', () => {
       access,
       storageClass: 'Standard',
       forbidOverwrite: false,
-      endpoint: env.sandbox.origin.replace('127.0.0.1', 'localhost'),
+      endpoint: env.sandbox.storageOrigin,
       pathStyle: true,
       size: picture().size,
     });
@@ -327,7 +327,8 @@ describe('against the sandbox buckets', () => {
   it('posts to the service upload method and answers its data', async () => {
     const uploader = new ImageUploader(null, null, false, { file: picture(), isValidate: true });
     const url = await uploader.start();
-    expect(url).toMatch(/\/static\/uploads\/[0-9a-f]{32}\.jpg$/);
+    expect(url?.startsWith(`${env.sandbox.storageOrigin}/uploads/`)).toBe(true);
+    expect(url).toMatch(/\/uploads\/[0-9a-f]{32}\.jpg$/);
     const sent = (await env.control.requests()).map((r) => r.n);
     expect(sent).toContain('Qorv.Front.AppApi.UploadWithValidate');
     expect(await env.control.ossObjects()).toEqual([]);

@@ -1,3 +1,5 @@
+import { defineArea } from '../area';
+import { controlRead, type ControlContract } from '../control_contract';
 import type { SandboxDb } from '../db';
 import type { Handler, HandlerContext, HandlerMap } from '../handler';
 import type { HostDetectReport } from '../types';
@@ -82,3 +84,33 @@ export const frontHandlers: HandlerMap = {
   'Qorv.Front.Front.UpdateHostDetectTask': updateHostDetectTask,
   'Qorv.Front.Front.GetCurrencyList': getCurrencyList,
 };
+
+export const frontControl = {
+  area: 'front',
+  calls: {
+    /** The host-detect reports the app uploaded. */
+    reports: controlRead<HostDetectReport[]>('reports'),
+  },
+} as const satisfies ControlContract;
+
+export const frontArea = defineArea({
+  name: 'front',
+  handlers: frontHandlers,
+  tables: [
+    {
+      name: 'host_detect_reports',
+      columns: `id INTEGER PRIMARY KEY AUTOINCREMENT,
+        prefix TEXT NOT NULL,
+        host_id INTEGER NOT NULL,
+        status INTEGER NOT NULL,
+        resp_code TEXT NOT NULL,
+        resp_time_ms INTEGER NOT NULL,
+        resp_remark TEXT NOT NULL,
+        received INTEGER NOT NULL`,
+    },
+  ],
+  control: {
+    contract: frontControl,
+    handlers: { reports: (_input, state) => listHostDetectReports(state.db) },
+  },
+});

@@ -1,4 +1,6 @@
-import type { Handler, HandlerMap } from '../handler';
+import { methodsArea, type SandboxArea } from '../area';
+import { CONTROL_PATH } from '../control_contract';
+import type { Handler } from '../handler';
 import { addressHandlers } from './address';
 import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
@@ -7,66 +9,97 @@ import { couponsHandlers } from './coupons';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
 import { freightHandlers } from './freight';
-import { frontHandlers } from './front';
+import { frontArea } from './front';
 import { goodsCardsHandlers } from './goods_cards';
 import { goodsServiceHandlers } from './goods_service';
 import { homeHandlers } from './home';
 import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
-import { paymentsHandlers } from './payments';
+import { paymentsArea } from './payments/index';
 import { noticeDialogsHandlers } from './notice_dialogs';
 import { pushBindingHandlers } from './push_binding';
 import { relatedGoodsHandlers } from './related_goods';
 import { shellHandlers } from './shell';
 import { siteHandlers } from './site';
 import { siteHomeHandlers } from './site_home';
+import { storageArea } from './storage/index';
 import { startHandlers } from './start';
 import { storesHandlers } from './stores';
 import { translateHandlers } from './translate';
-import { uploadTokenHandlers } from './upload_token';
-import { userHandlers } from './user';
+import { userArea } from './user';
 import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
 
-/** Every area's handlers; a new area adds its map here. */
-export const AREAS: readonly HandlerMap[] = [
-  frontHandlers,
-  userHandlers,
-  siteHomeHandlers,
-  discoveryHandlers,
-  storesHandlers,
-  addressHandlers,
-  relatedGoodsHandlers,
-  goodsServiceHandlers,
-  yahooHandlers,
-  freightHandlers,
-  messagesHandlers,
-  pushBindingHandlers,
-  diagnosticsHandlers,
-  startHandlers,
-  configHandlers,
-  shellHandlers,
-  orderDialogsHandlers,
-  siteHandlers,
-  noticeDialogsHandlers,
-  goodsCardsHandlers,
-  currencyHandlers,
-  translateHandlers,
-  uploadTokenHandlers,
-  categoriesHandlers,
-  couponsHandlers,
-  webBridgeHandlers,
-  homeHandlers,
-  paymentsHandlers,
+/** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
+export const AREAS: readonly SandboxArea[] = [
+  frontArea,
+  userArea,
+  methodsArea('site_home', siteHomeHandlers),
+  methodsArea('discovery', discoveryHandlers),
+  methodsArea('stores', storesHandlers),
+  methodsArea('address', addressHandlers),
+  methodsArea('related_goods', relatedGoodsHandlers),
+  methodsArea('goods_service', goodsServiceHandlers),
+  methodsArea('yahoo', yahooHandlers),
+  methodsArea('freight', freightHandlers),
+  methodsArea('messages', messagesHandlers),
+  methodsArea('push_binding', pushBindingHandlers),
+  methodsArea('diagnostics', diagnosticsHandlers),
+  methodsArea('start', startHandlers),
+  methodsArea('config', configHandlers),
+  methodsArea('shell', shellHandlers),
+  methodsArea('order_dialogs', orderDialogsHandlers),
+  methodsArea('site', siteHandlers),
+  methodsArea('notice_dialogs', noticeDialogsHandlers),
+  methodsArea('goods_cards', goodsCardsHandlers),
+  methodsArea('currency', currencyHandlers),
+  methodsArea('translate', translateHandlers),
+  storageArea,
+  methodsArea('categories', categoriesHandlers),
+  methodsArea('coupons', couponsHandlers),
+  methodsArea('web_bridge', webBridgeHandlers),
+  methodsArea('home', homeHandlers),
+  paymentsArea,
 ];
 
-export function buildHandlerTable(areas: readonly HandlerMap[] = AREAS): Map<string, Handler> {
+/** Method name -> handler over every area; a method answered twice is a mistake caught at start. */
+export function buildHandlerTable(areas: readonly SandboxArea[] = AREAS): Map<string, Handler> {
   const table = new Map<string, Handler>();
   for (const area of areas) {
-    for (const [name, handler] of Object.entries(area)) {
+    for (const [name, handler] of Object.entries(area.handlers ?? {})) {
       if (table.has(name)) throw new Error(`method ${name} has two handlers`);
       table.set(name, handler);
     }
   }
   return table;
+}
+
+/** Area names, control paths and scenario names must each be unique; `fixtureScenarios` are taken. */
+export function checkAreas(areas: readonly SandboxArea[], fixtureScenarios: readonly string[]): void {
+  const names = new Set<string>();
+  const controlAreas = new Set<string>();
+  const scenarios = new Set(fixtureScenarios);
+  for (const area of areas) {
+    if (names.has(area.name)) throw new Error(`area ${area.name} is registered twice`);
+    names.add(area.name);
+    const control = area.control;
+    if (control) {
+      const prefix = control.contract.area;
+      if (!CONTROL_PATH.test(prefix) || controlAreas.has(prefix)) {
+        throw new Error(`area ${area.name}: control path ${JSON.stringify(prefix)} is taken or not valid`);
+      }
+      controlAreas.add(prefix);
+      for (const [call, spec] of Object.entries(control.contract.calls)) {
+        if (!CONTROL_PATH.test(spec.path))
+          throw new Error(`area ${area.name}: call ${call} has no valid path`);
+        if (typeof control.handlers[call] !== 'function') {
+          throw new Error(`area ${area.name}: call ${call} has no handler`);
+        }
+      }
+    }
+    for (const scenario of Object.keys(area.scenarios ?? {})) {
+      if (scenarios.has(scenario)) throw new Error(`scenario ${scenario} is declared twice`);
+      scenarios.add(scenario);
+    }
+  }
 }

@@ -1,3 +1,5 @@
+import { defineArea } from '../area';
+import { controlRead, type ControlContract } from '../control_contract';
 import type { SandboxDb } from '../db';
 import { requireSession, type Handler, type HandlerMap } from '../handler';
 import type { BoundLanguage } from '../types';
@@ -40,3 +42,21 @@ export const userHandlers: HandlerMap = {
     return null;
   },
 };
+
+export const userControl = {
+  area: 'user',
+  calls: {
+    /** The languages the app bound, one per signed-in user. */
+    languages: controlRead<BoundLanguage[]>('languages'),
+  },
+} as const satisfies ControlContract;
+
+export const userArea = defineArea({
+  name: 'user',
+  handlers: userHandlers,
+  tables: [{ name: 'bound_languages', columns: 'local_id TEXT PRIMARY KEY, language TEXT NOT NULL' }],
+  control: {
+    contract: userControl,
+    handlers: { languages: (_input, state) => listBoundLanguages(state.db) },
+  },
+});

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { answerWith } from '../envelope';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
-import { createPayment, PayMethodError } from '../pay_store';
+import { createPayment, PayMethodError } from './payments/pay_store';
 import { requiredText, textField } from './field_values';
 
 /** A team order's shipping choice with its payment: answers the pay data, and the payment's id beside it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PAYPAL_CAPTURE_METHOD } from '../settings';
-import { call, postEnvelope, withSandbox } from '../test_support';
+import { PAYPAL_CAPTURE_METHOD } from '../../settings';
+import { call, postEnvelope, withSandbox } from '../../test_support';
 
 const t = withSandbox();
 const PAY_INFO = 'Qorv.Front.User.AppUserOrder.GetPayInfoById';

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { survivesTransportFault } from './api_routes';
+import { survivesTransportFault } from '../../api_routes';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { isLoopbackOrigin } from './loopback';
+import { isLoopbackOrigin } from '../../loopback';
 import {
   findCredential,
   getObject,
@@ -15,8 +15,9 @@ import {
   sameText,
   sign,
 } from './oss_store';
-import { describeRequest, splitUrl } from './request_log';
-import type { SandboxState } from './state';
+import { sendObject, storedTypeOf } from './object_types';
+import { describeRequest, splitUrl } from '../../request_log';
+import type { SandboxState } from '../../state';
 
 /** Faults for object puts are queued under this name. */
 export const OSS_METHOD = '#oss';
@@ -145,7 +146,7 @@ function allowCors(req: FastifyRequest, reply: FastifyReply): void {
 }
 
 /**
- * The buckets on the main port, path-addressed: PUT checks the header signature against the
+ * The buckets on the storage port, path-addressed: PUT checks the header signature against the
  * credentials the sandbox issued and stores the object with its access; GET serves public
  * objects and signed addresses. Refusals answer the provider's XML error.
  */
@@ -157,7 +158,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
     );
     for (const bucket of SANDBOX_BUCKETS) {
       const refuse = (reply: FastifyReply, e: OssRefusal) => {
-        const hostId = `${bucket}.${new URL(state.addresses.origin).host}`;
+        const hostId = `${bucket}.${new URL(state.addresses.storageOrigin).host}`;
         const requestId = randomBytes(12).toString('hex').toUpperCase();
         return reply
           .code(e.status)
@@ -177,7 +178,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
         const url = req.raw.url ?? req.url;
         state.log.add(
           describeRequest({
-            port: 'main',
+            port: 'storage',
             httpMethod: 'PUT',
             url: splitUrl(url).path,
             n: null,
@@ -185,7 +186,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
             headers: req.headers,
           }),
         );
-        const fault = state.faults.take(OSS_METHOD, 'main');
+        const fault = state.faults.take(OSS_METHOD, 'storage');
         if (!(await survivesTransportFault(state, req, reply, fault))) return;
         try {
           if (fault && fault.kind !== 'delay') {
@@ -215,7 +216,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
             key,
             acl,
             storageClass,
-            contentType: header(req, 'content-type') || 'application/octet-stream',
+            contentType: storedTypeOf(header(req, 'content-type')),
             data,
             owner,
           });
@@ -252,7 +253,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
             );
           }
           if (!found) throw new OssRefusal(404, 'NoSuchKey', 'The specified key does not exist.');
-          return reply.code(200).type(found.contentType).send(found.data);
+          return sendObject(reply, found.contentType, found.data);
         } catch (e) {
           if (e instanceof OssRefusal) return refuse(reply, e);
           throw e;

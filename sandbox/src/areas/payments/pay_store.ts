@@ -1,7 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
-import type { SandboxDb } from './db';
-import { SANDBOX_SDK_SETTINGS } from './settings';
-import type { CreatedPayment, PayDecision, PayRoad, PayStatus, StoredPayment } from './types';
+import type { SandboxDb } from '../../db';
+import { SANDBOX_SDK_SETTINGS } from '../../settings';
+import type { CreatedPayment, PayDecision, PayRoad, PayStatus, StoredPayment } from './control';
 
 export class PayMethodError extends Error {}
 

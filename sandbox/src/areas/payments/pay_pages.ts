@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { isPlainObject } from '../fixtures';
+import { isPlainObject } from '../../fixtures';
 import {
   decidePayment,
   findPayment,
@@ -7,10 +7,10 @@ import {
   isPayDecision,
   PAY_ID_PATTERN,
   type PaymentRow,
-} from '../pay_store';
-import { PAYPAL_CAPTURE_METHOD } from '../settings';
-import type { SandboxState } from '../state';
-import type { PayRoad } from '../types';
+} from './pay_store';
+import { PAYPAL_CAPTURE_METHOD } from '../../settings';
+import type { SandboxState } from '../../state';
+import type { PayRoad } from './control';
 
 export const PAY_DECISION_PATH = '/pay/decision';
 export const PAYPAL_LEFT_PATH = '/pay/paypal/left';

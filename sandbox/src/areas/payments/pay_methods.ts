@@ -1,7 +1,7 @@
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
-import { capturePayPal, findOwnPayment } from '../pay_store';
-import { PAYPAL_CAPTURE_METHOD } from '../settings';
-import { textField } from './field_values';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import { capturePayPal, findOwnPayment } from './pay_store';
+import { PAYPAL_CAPTURE_METHOD } from '../../settings';
+import { textField } from '../field_values';
 
 export const PAY_STATUS_PAID = '已支付';
 export const PAY_STATUS_UNPAID = '待支付';

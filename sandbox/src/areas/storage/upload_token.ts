@@ -1,6 +1,5 @@
-import { requireSession, type HandlerMap } from '../handler';
-import { getObject, issueCredentials, SANDBOX_BUCKETS, serviceSignedUrl } from '../oss_store';
-import { ossEndpointOf } from '../settings';
+import { requireSession, type HandlerMap } from '../../handler';
+import { getObject, issueCredentials, SANDBOX_BUCKETS, serviceSignedUrl } from './oss_store';
 
 const SIGNED_URL_LIFETIME_S = 1800;
 
@@ -33,7 +32,7 @@ export const uploadTokenHandlers: HandlerMap = {
   'Qorv.Front.Front.GenerateSignedURL': (ctx) => {
     const session = requireSession(ctx);
     const address = ctx.fields.ossURL;
-    const endpoint = ossEndpointOf(ctx.origin);
+    const endpoint = ctx.storageOrigin;
     const target = typeof address === 'string' ? objectOf(address, endpoint) : null;
     if (!target) return ctx.fail(400, 'Invalid ossURL');
     // Only the uploader may have its (identity) picture signed.

@@ -1,8 +1,8 @@
 // The sandbox's object storage: issued temporary credentials, stored objects and the provider's
 // header and address signatures (version 1: HMAC-SHA1 over the canonical request).
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { SandboxDb } from './db';
-import type { StoredOssObject } from './types';
+import type { SandboxDb } from '../../db';
+import type { StoredOssObject } from './control';
 
 /** The buckets the sandbox stands in for; each answers under /<bucket>/ on the main port. */
 export const SANDBOX_BUCKETS = ['qorv-global-order-share', 'qorv-global-private', 'qorv-global-user-id-test'];

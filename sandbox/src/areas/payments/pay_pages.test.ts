@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withSandbox } from '../test_support';
+import { withSandbox } from '../../test_support';
 
 const t = withSandbox();
 

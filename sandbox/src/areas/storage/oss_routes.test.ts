@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { headerStringToSign, queryStringToSign, sign, type IssuedCredentials } from './oss_store';
-import { ossEndpointOf } from './settings';
-import { getMethod, withSandbox } from './test_support';
+import { getMethod, withSandbox } from '../../test_support';
 
 const t = withSandbox();
 const BUCKET = 'qorv-global-order-share';
@@ -16,7 +15,7 @@ async function credentials(localId = 'kim@example.test'): Promise<IssuedCredenti
   return answer.data as IssuedCredentials;
 }
 
-const endpoint = () => ossEndpointOf(t.sandbox.origin);
+const endpoint = () => t.sandbox.storageOrigin;
 
 interface PutOptions {
   acl?: string;
@@ -25,13 +24,14 @@ interface PutOptions {
   date?: Date;
   forbidOverwrite?: boolean;
   body?: string;
+  type?: string;
 }
 
 /** A put signed as the provider's clients sign it. */
 async function put(c: IssuedCredentials, key: string, o: PutOptions = {}): Promise<Response> {
   const body = Buffer.from(o.body ?? 'bytes');
   const headers: Record<string, string> = {
-    'content-type': 'image/jpeg',
+    'content-type': o.type ?? 'image/jpeg',
     'content-md5': createHash('md5').update(body).digest('base64'),
     'x-oss-date': (o.date ?? new Date()).toUTCString(),
     'x-oss-object-acl': o.acl ?? 'public-read',
@@ -172,5 +172,73 @@ describe('the sandbox buckets', () => {
     expect(pre.headers.get('access-control-allow-origin')).toBe(t.sandbox.origin);
     expect(pre.headers.get('access-control-allow-methods')).toContain('PUT');
     expect(pre.headers.get('access-control-allow-headers')).toBe('authorization,x-oss-date');
+  });
+});
+
+describe('what the buckets serve, and where', () => {
+  const PAGE = '<!doctype html><script>window.parent.postMessage("stored page ran", "*")</script>';
+  const storagePort = () => new URL(t.sandbox.storageOrigin).port;
+
+  it('never serves an object on the app origin, nor the storage port under another host name', async () => {
+    await put(await credentials(), 'page.html', { type: 'text/html', body: PAGE });
+    const onApp = await fetch(`${t.sandbox.origin}/${BUCKET}/page.html`);
+    expect(onApp.status).toBe(404);
+    expect(await onApp.text()).not.toContain('stored page ran');
+    // A browser asking for a page there gets the app, never the object.
+    const asPage = await fetch(`${t.sandbox.origin}/${BUCKET}/page.html`, {
+      headers: { accept: 'text/html' },
+    });
+    expect(await asPage.text()).not.toContain('stored page ran');
+    const underIp = await fetch(`http://127.0.0.1:${storagePort()}/${BUCKET}/page.html`);
+    expect(underIp.status).toBe(421);
+    expect(new URL(t.sandbox.storageOrigin).hostname).not.toBe(new URL(t.sandbox.origin).hostname);
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['an HTML page', 'text/html; charset=utf-8', 'application/octet-stream', 'attachment'],
+    ['an SVG picture', 'image/svg+xml', 'application/octet-stream', 'attachment'],
+    ['a script', 'application/javascript', 'application/octet-stream', 'attachment'],
+    ['a text file', 'text/plain', 'application/octet-stream', 'attachment'],
+    ['a JPEG picture', 'image/jpeg', 'image/jpeg', null],
+    ['a PNG picture', 'IMAGE/PNG', 'image/png', null],
+    ['a PDF document', 'application/pdf', 'application/pdf', null],
+  ])('keeps and serves %s as %s', async (_name, sent, served, disposition) => {
+    await put(await credentials(), 'object', { type: sent, body: PAGE });
+    const res = await fetch(`${endpoint()}/${BUCKET}/object`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(served);
+    expect(res.headers.get('content-disposition')).toBe(disposition);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect((await t.control.ossObjects())[0].contentType).toBe(served);
+  });
+
+  it('serves the server upload of a page on the storage host as a download', async () => {
+    const form = new FormData();
+    form.append('name', new Blob([PAGE], { type: 'text/html' }), 'page.html');
+    const answer = (await (
+      await fetch(`${t.sandbox.apiUrl}upload`, { method: 'POST', body: form })
+    ).json()) as {
+      data: string;
+    };
+    const address = new URL(answer.data);
+    expect(address.origin).toBe(t.sandbox.storageOrigin);
+    const res = await fetch(address);
+    expect(res.headers.get('content-type')).toBe('application/octet-stream');
+    expect(res.headers.get('content-disposition')).toBe('attachment');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect((await fetch(`${t.sandbox.origin}${address.pathname}`)).status).toBe(404);
+    expect((await fetch(`${t.sandbox.origin}/static${address.pathname}`)).status).toBe(404);
+  });
+
+  it('gives pages of the storage origin no way into the API or the control API', async () => {
+    const headers = { origin: t.sandbox.storageOrigin };
+    const api = await fetch(`${t.sandbox.apiUrl}?n=Qorv.Front.AppUserSetting.GetUserInfo`, { headers });
+    expect(api.headers.get('access-control-allow-origin')).toBeNull();
+    const log = await fetch(`${t.sandbox.origin}/__control/requests`, { headers });
+    expect(log.status).toBe(403);
+    const app = await fetch(`${t.sandbox.apiUrl}?n=Qorv.Front.AppUserSetting.GetUserInfo`, {
+      headers: { origin: t.sandbox.origin },
+    });
+    expect(app.headers.get('access-control-allow-origin')).toBe(t.sandbox.origin);
   });
 });

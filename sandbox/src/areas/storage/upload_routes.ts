@@ -1,16 +1,18 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { answerWithFaults } from './api_routes';
-import { envelope } from './envelope';
-import { describeRequest, splitUrl } from './request_log';
-import type { SandboxState } from './state';
-import type { PortName } from './types';
+import { answerWithFaults } from '../../api_routes';
+import { envelope } from '../../envelope';
+import { sendObject } from './object_types';
+import { describeRequest, splitUrl } from '../../request_log';
+import type { SandboxState } from '../../state';
+import type { PortName } from '../../types';
 
 /** Faults for uploads are queued under this name. */
 export const UPLOAD_METHOD = '#upload';
 export const UPLOAD_PATH = '/api/upload';
 
-const uploads = new WeakMap<SandboxState, Map<string, { type: string; data: Buffer }>>();
+/** Where the server's uploads are served, on the storage port. */
+export const UPLOAD_FILES_PATH = '/uploads/';
 
 /** Finds the file of the form field "name" in a multipart body. */
 export function fileOfField(body: Buffer, contentType: string): { fileName: string; data: Buffer } | null {
@@ -67,13 +69,19 @@ export function registerUploadRoutes(app: FastifyInstance, state: SandboxState, 
     await serveUpload(state, port, req, reply, n, n);
     return reply;
   });
-  // Uploaded files are served back at the address the upload answered.
-  app.get('/static/uploads/:file', async (req: FastifyRequest<{ Params: { file: string } }>, reply) => {
+}
+
+/** Uploaded files, served back on the storage port at the address the upload answered. */
+export function registerUploadFileRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get(`${UPLOAD_FILES_PATH}:file`, async (req: FastifyRequest<{ Params: { file: string } }>, reply) => {
     const id = /^([0-9a-f]{32})(\.[a-z0-9]{1,5})?$/i.exec(req.params.file)?.[1];
-    const stored = id ? uploads.get(state)?.get(id) : undefined;
+    const stored = id
+      ? (state.db.prepare('SELECT content_type, data FROM server_uploads WHERE id = ?').get(id) as
+          { content_type: string; data: Buffer } | undefined)
+      : undefined;
+    reply.header('cache-control', 'no-store');
     if (!stored) return reply.code(404).send({ error: 'Not found' });
-    reply.header('x-content-type-options', 'nosniff');
-    return reply.type(stored.type).send(stored.data);
+    return sendObject(reply, stored.content_type, stored.data);
   });
 }
 
@@ -95,13 +103,13 @@ async function serveUpload(
       return { status: 200, envelope: envelope(400, 'No file in field "name"', null), setCookies: [] };
     }
     const id = createHash('sha256').update(file.data).digest('hex').slice(0, 32);
-    let store = uploads.get(state);
-    if (!store) uploads.set(state, (store = new Map()));
     const ext = /\.[a-z0-9]{1,5}$/i.exec(file.fileName)?.[0] ?? '';
-    store.set(id, { type: imageType(ext), data: file.data });
+    state.db
+      .prepare('INSERT OR REPLACE INTO server_uploads (id, content_type, data) VALUES (?, ?, ?)')
+      .run(id, imageType(ext), file.data);
     return {
       status: 200,
-      envelope: envelope(200, '', `${state.addresses.origin}/static/uploads/${id}${ext}`),
+      envelope: envelope(200, '', `${state.addresses.storageOrigin}${UPLOAD_FILES_PATH}${id}${ext}`),
       setCookies: [],
     };
   });

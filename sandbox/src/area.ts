@@ -1,0 +1,63 @@
+// A sandbox area: the service methods it answers and, for a stateful one, its tables, its reset, its
+// scenarios, its control calls and its own HTTP routes. An area registers itself with one line in
+// areas/index.ts; the server builds everything else from the list.
+import type { FastifyInstance } from 'fastify';
+import type { ControlContract, OutputOf } from './control_contract';
+import type { HandlerMap } from './handler';
+import type { SandboxState } from './state';
+import type { PortName } from './types';
+
+/** One table: its name (a reset empties it) and its column definitions as in CREATE TABLE. */
+export interface AreaTable {
+  readonly name: string;
+  readonly columns: string;
+}
+
+/** A control call's server side: `input` is the caller's JSON object, to be checked before use. */
+export type ControlHandler<O = unknown> = (
+  input: Record<string, unknown>,
+  state: SandboxState,
+) => O | Promise<O>;
+
+export type ControlHandlers<C extends ControlContract> = {
+  readonly [K in keyof C['calls']]: ControlHandler<OutputOf<C['calls'][K]>>;
+};
+
+/** A control call's input was wrong; the caller gets HTTP 400 with the message. */
+export class ControlInputError extends Error {}
+
+export interface AreaRoutes {
+  /** On the main port, beside the app and its pages. */
+  readonly main?: (app: FastifyInstance, state: SandboxState) => void;
+  /** On every port that answers the service API (main and proxies), before the API's own routes. */
+  readonly api?: (app: FastifyInstance, state: SandboxState, port: PortName) => void;
+  /** On the object storage port, which serves nothing else. */
+  readonly storage?: (app: FastifyInstance, state: SandboxState) => void;
+}
+
+export interface SandboxArea {
+  /** snake_case, for messages. */
+  readonly name: string;
+  /** Service methods by name ("n"). */
+  readonly handlers?: HandlerMap;
+  readonly tables?: readonly AreaTable[];
+  /** Runs on every reset after the tables were emptied, for state kept elsewhere. */
+  readonly reset?: (state: SandboxState) => void;
+  /** Named seeds of the area's state, asked for like the fixture scenarios; names are global. */
+  readonly scenarios?: Readonly<Record<string, (state: SandboxState) => void>>;
+  readonly control?: {
+    readonly contract: ControlContract;
+    readonly handlers: Readonly<Record<string, ControlHandler>>;
+  };
+  readonly routes?: AreaRoutes;
+}
+
+/** Checks an area's control handlers against its contract while it is written. */
+export function defineArea<C extends ControlContract>(
+  area: Omit<SandboxArea, 'control'> & { control?: { contract: C; handlers: ControlHandlers<C> } },
+): SandboxArea {
+  return area as SandboxArea;
+}
+
+/** An area that only answers service methods. */
+export const methodsArea = (name: string, handlers: HandlerMap): SandboxArea => ({ name, handlers });

@@ -1,0 +1,47 @@
+// The payments area's control calls and their shapes (types and paths only).
+import { controlRead, controlWrite, type ControlContract } from '../../control_contract';
+
+/** The provider road a payment takes, chosen by its pay method and sub-method. */
+export type PayRoad = 'paypal' | 'elepay' | 'antom' | 'wechat' | 'alipayplus' | 'jkopay' | 'aftee';
+
+/** "approved": PayPal's page approved it and the capture is still to come. */
+export type PayStatus = 'pending' | 'approved' | 'declined' | 'paid';
+
+/** What the user did on a provider's pay page. */
+export type PayDecision = 'approve' | 'decline' | 'abandon';
+
+/** A payment the sandbox started, with the pay data text the app hands to the provider. */
+export interface CreatedPayment {
+  payId: string;
+  payData: string;
+}
+
+/** One payment, as the control API lists it. */
+export interface StoredPayment {
+  payId: string;
+  road: PayRoad;
+  status: PayStatus;
+  /** How many capture calls reached the server for it (PayPal only). */
+  captureCalls: number;
+}
+
+/** A payment started as a paying screen's submission would start it. */
+export interface PaymentRequest {
+  method: string;
+  subMethod?: string;
+  /** The paying account; the fixture user unless told. */
+  localId?: string;
+  /** Yen; 1500 unless told. */
+  amount?: number;
+}
+
+export const paymentsControl = {
+  area: 'payments',
+  calls: {
+    create: controlWrite<PaymentRequest, CreatedPayment>('create'),
+    /** Every payment since the last reset, in the order started. */
+    list: controlRead<StoredPayment[]>('list'),
+    /** Does what a pay page's button does. */
+    decide: controlWrite<{ payId: string; decision: PayDecision }, { status: PayStatus }>('decide'),
+  },
+} as const satisfies ControlContract;
