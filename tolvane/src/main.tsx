@@ -1,3 +1,5 @@
+// First, before any state record is made.
+import './app/mobx_setup';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';

@@ -13,7 +13,7 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { AppCacheData } from 'qorv_common_libary/util/app_cache';
-import { newUserKitHooks } from '../ui/widget/new_user_kit_button';
+import { newUserKitHooks } from '../ui/widget/new_user_kit_rules';
 import { isTabletViewport, MyApp, newUserKitDrag, useAppRebuild } from './my_app';
 
 let clock: ManualClock;

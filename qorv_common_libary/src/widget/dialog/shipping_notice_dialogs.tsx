@@ -1,21 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { clock } from 'platform/clock';
 import { Fragment, type MouseEvent } from 'react';
 import { SafeHtml } from '../../base/page/safe_html_view';
 import { S } from '../../generated/l10n';
-import { CacheManager } from '../../manager/cache_manager';
 import type { TotalShipmentDetail } from '../../model/cart_info_entity';
 import type { ShippingWayOptionLabels } from '../../model/mail_way_entity';
 import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { QorvThemeDivider } from '../../theme/qorv_theme';
 import { ButtonRow, DialogTitle, TickMark, TintBox, openCardDialog } from './dialog_card';
-import { TickState, dhlTipKey, itemFeeCaption, localDateText, moneyText } from './order_dialog_states';
+import { TickState, dhlTipKey, itemFeeCaption, moneyText } from './order_dialog_states';
+import {
+  checkShowDHLTip,
+  htmlWithBreaks,
+  isWebLink,
+  settleDHLTip,
+  type DhlTipAnswer,
+} from './shipping_notice_rules';
 import styles from './order_dialogs.module.css';
 
-/** "\n" becomes a line break before a text is shown as HTML. */
-export function htmlWithBreaks(text: string | null | undefined): string {
-  return (text ?? '').replaceAll('\n', '<br />');
-}
+export { checkShowDHLTip, htmlWithBreaks, keepDHLTip } from './shipping_notice_rules';
 
 /**
  * A seller's or the server's HTML fragment: sanitised, and a tapped link opens in the in-app web page
@@ -27,9 +29,8 @@ export function NoticeHtml(props: { html: string | null | undefined; className?:
     const a = (e.target as Element | null)?.closest?.('a[href]');
     if (!a) return;
     e.preventDefault();
-    // Only web addresses open; anything else a fragment may carry is dropped.
-    const href = a.getAttribute('href') ?? '';
-    if (/^https?:\/\//i.test(href)) QorvPageUtils.startWeb(href);
+    const href = a.getAttribute('href');
+    if (isWebLink(href)) QorvPageUtils.startWeb(href!);
   };
   return (
     <div onClick={onClick} className={props.className}>
@@ -160,25 +161,6 @@ export const DhlTipView = observer(function DhlTipView(props: {
   );
 });
 
-/** True (show the courier notice) unless today's local date is stored under the key. */
-export async function checkShowDHLTip(key: string): Promise<boolean> {
-  try {
-    const stored = await CacheManager.getInstance().get(false, key, null);
-    return stored !== localDateText(clock().now());
-  } catch (e) {
-    // A cache that cannot answer suppresses nothing.
-    console.warn('courier notice memory not read:', String(e));
-    return true;
-  }
-}
-
-/** Stores today's local date under the key, without waiting for the write. */
-export function keepDHLTip(key: string): void {
-  void CacheManager.getInstance()
-    .put(false, key, localDateText(clock().now()))
-    .catch((e: unknown) => console.warn('courier notice memory not written:', String(e)));
-}
-
 /**
  * A courier's notice for a chosen way, at most once a day per way: -1 when suppressed today, 1 for
  * "Understood", null for "Go to settings" (the action runs after the dialog closed) or a dismissal.
@@ -191,26 +173,11 @@ export async function showDHLTipDialog(
   const key = dhlTipKey(wayName);
   if (!(await checkShowDHLTip(key))) return -1;
   const tick = new TickState();
-  const r = await openCardDialog<1 | 'settings'>(
+  const r = await openCardDialog<Exclude<DhlTipAnswer, null>>(
     (close) => (
-      <DhlTipView
-        tip={tip}
-        tick={tick}
-        understood={() => {
-          if (tick.ticked) keepDHLTip(key);
-          close(1);
-        }}
-        settings={() => {
-          if (tick.ticked) keepDHLTip(key);
-          close('settings');
-        }}
-      />
+      <DhlTipView tip={tip} tick={tick} understood={() => close(1)} settings={() => close('settings')} />
     ),
     { label: S.current.wx_notice },
   );
-  if (r === 'settings') {
-    goSettings();
-    return null;
-  }
-  return r === 1 ? 1 : null;
+  return settleDHLTip(key, r ?? null, tick.ticked, goSettings);
 }

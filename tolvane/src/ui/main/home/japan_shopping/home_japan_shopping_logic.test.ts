@@ -1,17 +1,28 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from 'platform/clock';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
 import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
+import { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import { MainIndexDataSearchCat } from 'qorv_common_libary/model/main_index_data_entity';
+import {
+  MainIndexDataSearchCat,
+  MainIndexDataSearchCatSubCat,
+} from 'qorv_common_libary/model/main_index_data_entity';
 import { MixShopGoodsEntity } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { HomeBackRefreshBannerEvent, LoginEvent } from 'qorv_common_libary/util/events';
+import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { GlobalConfig } from '../../../../config/global_config';
 import { AppStartDialogManager } from '../../../widget/app_start_dialog_manager';
+import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';
 import { showCatSortPage } from './cat_sort/cat_sort_page';
 import {
   GLOBAL_HOME,
@@ -21,6 +32,7 @@ import {
   SAVE_INTERESTED_CATE,
   subTabController,
 } from './home_japan_shopping_logic';
+import { moduleBarOffsetOf, siteTypeIndex } from './home_shopping_rules';
 
 vi.mock('./cat_sort/cat_sort_page', () => ({ showCatSortPage: vi.fn(async () => null) }));
 const catSort = vi.mocked(showCatSortPage);
@@ -358,5 +370,89 @@ describe('the sub-tabs', () => {
     subTabController!.jumpTo(2);
     expect(logic.data.tabIndex).toBe(0);
     expect(logic.data.tabKind).toBe(0);
+  });
+});
+
+describe('the sub-tab drag', () => {
+  it.each<[string, boolean, number, number, number, TabCtrlUtilType | null]>([
+    ['a drag to the right goes back a tab', false, 2, 80, 1, null],
+    ['a drag to the left goes on a tab', false, 2, -80, 3, null],
+    ['in a right-to-left language a drag to the left goes back', true, 2, -80, 1, null],
+    ['a short drag does nothing', false, 2, 59, 2, null],
+    ['past the first tab the parent tabs move back', false, 0, 80, 0, TabCtrlUtilType.left],
+    ['past the last tab the parent tabs move on', false, 4, -80, 4, TabCtrlUtilType.right],
+    ['past the last tab in right to left the parent tabs move on', true, 4, 80, 4, TabCtrlUtilType.right],
+  ])('%s', async (_, rtl, from, dx, to, parent) => {
+    const logic = open();
+    await settled(logic);
+    vi.spyOn(LanguageManager.getInstance(), 'currentLanguageIsArNeedRtl').mockReturnValue(rtl);
+    const parentMove = vi.spyOn(TabCtrlUtil, 'changeParentTabIndex').mockImplementation(() => {});
+    subTabController!.jumpTo(from);
+    logic.swipeStart(200, 300, false);
+    logic.swipeMove(200 + dx, 310);
+    logic.swipeEnd();
+    expect(subTabController!.index).toBe(to);
+    expect(parentMove.mock.calls.map(([, type]) => type)).toEqual(parent ? [parent] : []);
+  });
+
+  it('moves the parent tabs once a gesture, and never for a touch that began on a sideways scroller', async () => {
+    const logic = open();
+    await settled(logic);
+    vi.spyOn(LanguageManager.getInstance(), 'currentLanguageIsArNeedRtl').mockReturnValue(false);
+    const parentMove = vi.spyOn(TabCtrlUtil, 'changeParentTabIndex').mockImplementation(() => {});
+    subTabController!.jumpTo(0);
+    logic.swipeStart(0, 0, false);
+    logic.swipeMove(80, 0);
+    logic.swipeStart(0, 0, false);
+    logic.swipeMove(80, 0);
+    expect(parentMove).toHaveBeenCalledTimes(1);
+    logic.swipeEnd();
+    logic.swipeStart(0, 0, true);
+    logic.swipeMove(80, 0);
+    expect(parentMove).toHaveBeenCalledTimes(1);
+    logic.swipeEnd();
+    logic.swipeStart(0, 0, false);
+    logic.swipeMove(80, 0);
+    expect(parentMove).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the blocks call the controller', () => {
+  it('a sub-category searches its keyword untranslated on its site; one without a keyword does nothing', () => {
+    const search = vi.spyOn(QorvPageUtils, 'startToMixSearchPage').mockImplementation(() => {});
+    const logic = new HomeJapanShoppingLogic();
+    QorvGlobalConfig.isTrans = true;
+    logic.openSubCat(MainIndexDataSearchCatSubCat.fromJson({ Name: 'Figures', Cat: 5 }));
+    expect(search).not.toHaveBeenCalled();
+    expect(QorvGlobalConfig.isTrans).toBe(true);
+    logic.openSubCat(MainIndexDataSearchCatSubCat.fromJson({ Keyword: 'figure', Cat: 4 }));
+    expect(QorvGlobalConfig.isTrans).toBe(false);
+    expect(search).toHaveBeenCalledWith({ keyword: 'figure', siteType: siteTypeIndex(SiteType.site_amazon) });
+  });
+
+  it('a coupon card claims its coupon through the coupon dialogs', () => {
+    const exchange = vi.spyOn(CouponDialogUtil, 'exchangeMainPageCoupons').mockImplementation(async () => {});
+    const coupon = CouponSearchEntity.fromJson({ Code: 'C1', ReceiveStatus: 0 });
+    new HomeJapanShoppingLogic().claimCoupon(coupon);
+    expect(exchange).toHaveBeenCalledWith([coupon]);
+  });
+
+  it('the module grid moves its indicator with its scroll, inside an action, until detached', () => {
+    const warn = vi.spyOn(console, 'warn');
+    const logic = new HomeJapanShoppingLogic();
+    const el = Object.assign(new EventTarget(), { scrollLeft: 0 }) as unknown as HTMLElement;
+    const seen: number[] = [];
+    const stopWatching = autorun(() => seen.push(logic.data.moduleBarOffset.get()));
+    const detach = logic.attachModuleGrid(el, 375, 75, 14);
+    el.scrollLeft = 75;
+    el.dispatchEvent(new Event('scroll'));
+    expect(logic.data.moduleBarOffset.get()).toBeCloseTo(moduleBarOffsetOf(375, 75, 14, 75));
+    expect(logic.data.moduleScrollController).not.toBeNull();
+    detach();
+    el.scrollLeft = 150;
+    el.dispatchEvent(new Event('scroll'));
+    stopWatching();
+    expect(seen).toHaveLength(2);
+    expect(warn.mock.calls.filter(([m]) => String(m).includes('[MobX]'))).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
-import { runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { clipboardService } from 'platform/device/clipboard_service';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
-import type { ScrollController } from 'platform/page/scroll_controller';
+import { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -19,8 +19,12 @@ import {
   type KavoLightHomeInfoAds,
   type KavoLightHomeInfoEntity,
 } from 'qorv_common_libary/model/kavo_light_home_info_entity';
-import type { MainIndexDataSearchCat } from 'qorv_common_libary/model/main_index_data_entity';
+import type {
+  MainIndexDataSearchCat,
+  MainIndexDataSearchCatSubCat,
+} from 'qorv_common_libary/model/main_index_data_entity';
 import type { MixShopGoodsEntity, MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import {
@@ -32,6 +36,7 @@ import {
   LoginEvent,
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { SiteUtil } from 'qorv_common_libary/util/site_util';
 import { GlobalConfig } from '../../../../config/global_config';
 import { S as AppS } from '../../../../generated/l10n';
@@ -40,9 +45,18 @@ import { AppStartDialogManager } from '../../../widget/app_start_dialog_manager'
 import { MAIN_LOGIC_KEY } from '../../main_globals';
 import { MainState } from '../../main_state';
 import { purchaseWrapHooks } from '../../shell_hooks';
+import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';
 import { TabController } from '../../tab_controller';
-import { HOME_SHOPPING_LOGIC_KEY, HomeLogic, type HomeTabPageLogic } from '../home_logic';
-import { distinctCategories, tabKindOf } from './home_shopping_rules';
+import { HOME_SHOPPING_LOGIC_KEY, homeTabController, HomeLogic, type HomeTabPageLogic } from '../home_logic';
+import {
+  distinctCategories,
+  moduleBarOffsetOf,
+  searchBarOfKind,
+  siteTypeIndex,
+  subCatSiteType,
+  swipeSide,
+  tabKindOf,
+} from './home_shopping_rules';
 import { HomeJapanShoppingState, newBlockKey } from './home_japan_shopping_state';
 
 export const GLOBAL_HOME = 'Qorv.Front.Front.GlobalHomeV2';
@@ -108,6 +122,8 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
    */
   private feedGeneration = 0;
   private catDialogOpen = false;
+  /** Where the touch on the sub-tab pages began; none once it turned them or when it began on a scroller. */
+  private swipe: { x: number; y: number } | null = null;
 
   constructor() {
     super();
@@ -494,5 +510,87 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     s.page = 1;
     this.getGoodsList();
     this.update();
+  }
+  /** The search bar's tap: the search page of the sub-tab kind on show. */
+  openSearch(kind: number): void {
+    const bar = searchBarOfKind(kind);
+    if (bar.route === null) QorvPageUtils.startToMixSearchPage();
+    else void appNavigator().pushNamed(bar.route, bar.args);
+  }
+
+  /** A touch on the sub-tab pages begins; one on a sideways scroller belongs to that scroller. */
+  swipeStart(x: number, y: number, onScroller: boolean): void {
+    this.swipe = onScroller ? null : { x, y };
+  }
+
+  /** A drag far enough turns the sub-tabs one step; past either end it moves the parent tabs, once a gesture. */
+  swipeMove(x: number, y: number): void {
+    const from = this.swipe;
+    const tabs = subTabController;
+    if (!from || !tabs) return;
+    const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
+    const side = swipeSide(x - from.x, y - from.y, rtl);
+    if (side === null) return;
+    const s = this.data;
+    if (side === 'start') {
+      if (tabs.index > 0) tabs.animateTo(tabs.index - 1);
+      else if (!s.overscrollStart) {
+        s.overscrollStart = true;
+        TabCtrlUtil.changeParentTabIndex([homeTabController], TabCtrlUtilType.left);
+      }
+    } else if (tabs.index < tabs.length - 1) tabs.animateTo(tabs.index + 1);
+    else if (!s.overscrollEnd) {
+      s.overscrollEnd = true;
+      TabCtrlUtil.changeParentTabIndex([homeTabController], TabCtrlUtilType.right);
+    }
+    this.swipe = null;
+  }
+
+  swipeEnd(): void {
+    this.swipe = null;
+    this.data.overscrollStart = false;
+    this.data.overscrollEnd = false;
+  }
+
+  /** The content's scroller as laid out; the category strip's offset is measured in it. */
+  setScrollView(el: HTMLElement | null): void {
+    this.data.scrollViewKey.current = el;
+  }
+
+  setCatStrip(el: HTMLElement | null): void {
+    this.data.catTabKey.current = el;
+  }
+
+  /** Follows the module grid's sideways scroll with the indicator; gives the detach. */
+  attachModuleGrid(el: HTMLElement, width: number, columnWidth: number, count: number): () => void {
+    const s = this.data;
+    const detach = (s.moduleScrollController ??= new ScrollController()).attach(el);
+    const on = action(() =>
+      s.moduleBarOffset.set(moduleBarOffsetOf(width, columnWidth, count, el.scrollLeft)),
+    );
+    el.addEventListener('scroll', on, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', on);
+      detach();
+    };
+  }
+
+  /** A coupon card's claim button. */
+  claimCoupon(coupon: CouponSearchEntity): void {
+    CouponDialogUtil.exchangeMainPageCoupons([coupon]);
+  }
+
+  openCouponList(): void {
+    void appNavigator().pushNamed('japan_shopping_coupon_list_page');
+  }
+
+  /** A sub-category searches its keyword, untranslated, on its site; one without a keyword does nothing. */
+  openSubCat(sub: MainIndexDataSearchCatSubCat): void {
+    if (!sub.Keyword) return;
+    QorvGlobalConfig.isTrans = false;
+    QorvPageUtils.startToMixSearchPage({
+      keyword: sub.Keyword,
+      siteType: siteTypeIndex(subCatSiteType(sub)),
+    });
   }
 }

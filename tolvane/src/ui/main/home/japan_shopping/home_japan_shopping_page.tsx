@@ -10,9 +10,6 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { getPackNum, getSearchView } from 'qorv_common_libary/view/widget/common_views';
-import { S as AppS } from '../../../../generated/l10n';
-import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';
-import { homeTabController } from '../home_logic';
 import { HomeState } from '../home_state';
 import { homeTab, HomeJapanShoppingLogic, subTabController } from './home_japan_shopping_logic';
 import type { HomeJapanShoppingState } from './home_japan_shopping_state';
@@ -29,6 +26,7 @@ import {
   TopCarousel,
   useScreenWidth,
 } from './home_shopping_blocks';
+import { isDragNotTap, searchBarOfKind, subCatsOf } from './home_shopping_rules';
 import styles from './home_japan_shopping_page.module.css';
 
 const asset = (path: string, themed = false) => assetUrl(themed ? QorvThemeRes.getRes(path) : path);
@@ -99,22 +97,9 @@ export function getTitleWidget(): ReactNode {
 }
 
 /** The search bar of this page follows the kind of the sub-tab on show. */
-function searchBarOfKind(kind: number): ReactNode {
-  const s = S.current;
-  const push = (route: string, args?: Record<string, unknown>) => () =>
-    void appNavigator().pushNamed(route, args);
-  switch (kind) {
-    case 1:
-      return buildSearchBar(push('find_search_exp_page'), AppS.current.find_searchPlaceHolder, false);
-    case 2:
-      return buildSearchBar(push('find_search_event_page', { type: 2 }), s.search_placeholder_hdyl, true);
-    case 3:
-      return buildSearchBar(push('find_search_event_page', { type: 1 }), s.search_placeholder_rtkp, true);
-    case 4:
-      return buildSearchBar(push('find_search_new_page'), s.search_by_keyword1, true);
-    default:
-      return buildSearchBar(() => QorvPageUtils.startToMixSearchPage(), s.search_placeholder, true);
-  }
+function searchBarOf(logic: HomeJapanShoppingLogic, kind: number): ReactNode {
+  const bar = searchBarOfKind(kind);
+  return buildSearchBar(() => logic.openSearch(kind), bar.hint, bar.showCamera);
 }
 
 const SubTabStrip = observer(function SubTabStrip({ state }: { state: HomeJapanShoppingState }) {
@@ -147,43 +132,18 @@ const SubTabPages = observer(function SubTabPages(props: {
   const s = logic.data;
   const tabs = subTabController;
   const index = tabs?.index ?? 0;
-  const start = useRef<{ x: number; y: number; inner: boolean } | null>(null);
   // Before the first record the strip holds the built-in Home tab alone.
   const list = s.tabList ?? [homeTab()];
-  const onMove = (x: number, y: number) => {
-    const from = start.current;
-    if (!from || from.inner || !tabs) return;
-    const dx = x - from.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(y - from.y) * 1.5) return;
-    const rtl = document.documentElement.dir === 'rtl';
-    const towardsStart = rtl ? dx < 0 : dx > 0;
-    if (towardsStart) {
-      if (tabs.index > 0) tabs.animateTo(tabs.index - 1);
-      else if (!s.overscrollStart) {
-        s.overscrollStart = true;
-        TabCtrlUtil.changeParentTabIndex([homeTabController], TabCtrlUtilType.left);
-      }
-    } else if (tabs.index < tabs.length - 1) tabs.animateTo(tabs.index + 1);
-    else if (!s.overscrollEnd) {
-      s.overscrollEnd = true;
-      TabCtrlUtil.changeParentTabIndex([homeTabController], TabCtrlUtilType.right);
-    }
-    start.current = null;
-  };
-  const end = () => {
-    start.current = null;
-    s.overscrollStart = false;
-    s.overscrollEnd = false;
-  };
+  const end = () => logic.swipeEnd();
   return (
     <div
       className={styles.pages}
       onTouchStart={(e) => {
         const t = e.touches[0];
-        const inner = !!(e.target as Element).closest?.('[data-hscroll]');
-        start.current = { x: t.clientX, y: t.clientY, inner };
+        const onScroller = !!(e.target as Element).closest?.('[data-hscroll]');
+        logic.swipeStart(t.clientX, t.clientY, onScroller);
       }}
-      onTouchMove={(e) => onMove(e.touches[0].clientX, e.touches[0].clientY)}
+      onTouchMove={(e) => logic.swipeMove(e.touches[0].clientX, e.touches[0].clientY)}
       onTouchEnd={end}
       onTouchCancel={end}
     >
@@ -213,12 +173,10 @@ const ShoppingContent = observer(function ShoppingContent({
   const home = s.homeInfo;
   const feed = holder.value;
   const goods = feed?.list ?? [];
-  const subCats = s.curCat === null ? [] : (home?.searchCat ?? []).filter((c) => c.DiscoveryCat === s.curCat);
+  const subCats = subCatsOf(home?.searchCat, s.curCat);
   const sc = s.contentScrollController;
   const scrollElement = useCallback(() => sc.element, [sc]);
-  useEffect(() => {
-    s.scrollViewKey.current = sc.element;
-  });
+  useEffect(() => logic.setScrollView(sc.element));
   // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
   const press = useRef<{ x: number; y: number } | null>(null);
   return (
@@ -228,7 +186,7 @@ const ShoppingContent = observer(function ShoppingContent({
       onPointerDownCapture={(e) => (press.current = { x: e.clientX, y: e.clientY })}
       onClickCapture={(e) => {
         const p = press.current;
-        if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 12) {
+        if (p && isDragNotTap(e.clientX - p.x, e.clientY - p.y)) {
           e.preventDefault();
           e.stopPropagation();
         }
@@ -242,7 +200,7 @@ const ShoppingContent = observer(function ShoppingContent({
       {(home?.positionA?.length ?? 0) > 0 && (
         <BannerPosition key={s.positionAKey} slides={home!.positionA!} ratio="355 / 96" name="position-a" />
       )}
-      {(home?.coupons?.length ?? 0) > 0 && <CouponBlock coupons={home!.coupons!} />}
+      {(home?.coupons?.length ?? 0) > 0 && <CouponBlock logic={logic} coupons={home!.coupons!} />}
       {(home?.positionB?.length ?? 0) > 0 && (
         <BannerPosition key={s.positionBKey} slides={home!.positionB!} ratio="355 / 34" name="position-b" />
       )}
@@ -252,7 +210,7 @@ const ShoppingContent = observer(function ShoppingContent({
       <Gap height={17} testId="home-gap" />
       <CategoryStrip logic={logic} revision={revision} />
       {subCats.map((c, i) => (
-        <SubCatGrid key={`${c.DiscoveryCat}-${i}`} cat={c} width={width} />
+        <SubCatGrid key={`${c.DiscoveryCat}-${i}`} logic={logic} cat={c} width={width} />
       ))}
       {goods.length > 0 && (
         <>
@@ -273,7 +231,7 @@ function HomeShoppingView({ logic, revision }: { logic: HomeJapanShoppingLogic; 
   });
   return (
     <div className={styles.page} data-testid="home-shopping-page">
-      {searchBarOfKind(s.tabKind)}
+      {searchBarOf(logic, s.tabKind)}
       <SubTabStrip key={s.tabsKey} state={s} />
       <SubTabPages logic={logic} content={content} />
     </div>

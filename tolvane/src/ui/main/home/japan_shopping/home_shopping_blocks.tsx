@@ -4,9 +4,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
-import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { ScrollController } from 'platform/page/scroll_controller';
 import { SafeHtml } from 'qorv_common_libary/view/base/page/safe_html_view';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -18,13 +16,9 @@ import type {
   KavoLightHomeInfoAds,
   KavoLightHomeInfoModules,
 } from 'qorv_common_libary/model/kavo_light_home_info_entity';
-import type {
-  MainIndexDataSearchCat,
-  MainIndexDataSearchCatSubCat,
-} from 'qorv_common_libary/model/main_index_data_entity';
+import type { MainIndexDataSearchCat } from 'qorv_common_libary/model/main_index_data_entity';
 import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { Marquee } from 'qorv_common_libary/view/widget/marquee';
 import { getNetImageFit, getNetImageGoods } from 'qorv_common_libary/view/widget/net_image';
@@ -34,12 +28,11 @@ import { PageUtils } from '../../../../util/page_utils';
 import type { HomeJapanShoppingLogic } from './home_japan_shopping_logic';
 import {
   categoryChips,
+  couponClaimLook,
   couponValueLine,
-  moduleBarOffsetOf,
   moduleGridLayout,
-  siteTypeIndex,
+  startCarouselTurns,
   subCatColumns,
-  subCatSiteType,
   todayPickCell,
   todayPickColumns,
   todayPickPrice,
@@ -86,9 +79,8 @@ function Carousel<T extends Slide>(props: {
     return () => void api.off('select', on);
   }, [api]);
   useEffect(() => {
-    if (!api || slides.length < 2 || !inView) return;
-    const timer = clock().setInterval(() => api.scrollNext(), 5000);
-    return () => clock().clearInterval(timer);
+    if (!api) return;
+    return startCarouselTurns(slides.length, inView, () => api.scrollNext());
   }, [api, slides.length, inView]);
   return (
     <div
@@ -206,15 +198,8 @@ export const ModuleGrid = observer(function ModuleGrid(props: {
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const detach = (s.moduleScrollController ??= new ScrollController()).attach(el);
-    const on = () =>
-      s.moduleBarOffset.set(moduleBarOffsetOf(width, layout.columnWidth, modules.length, el.scrollLeft));
-    el.addEventListener('scroll', on, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', on);
-      detach();
-    };
-  }, [s, width, layout.columnWidth, modules.length]);
+    return logic.attachModuleGrid(el, width, layout.columnWidth, modules.length);
+  }, [logic, width, layout.columnWidth, modules.length]);
   const v = useVirtualizer({
     horizontal: true,
     count: layout.totalColumns,
@@ -268,8 +253,14 @@ export const ModuleGrid = observer(function ModuleGrid(props: {
   );
 });
 
-export function CouponBlock({ coupons }: { coupons: readonly CouponSearchEntity[] }) {
-  const more = () => void appNavigator().pushNamed('japan_shopping_coupon_list_page');
+export function CouponBlock({
+  logic,
+  coupons,
+}: {
+  logic: HomeJapanShoppingLogic;
+  coupons: readonly CouponSearchEntity[];
+}) {
+  const more = () => logic.openCouponList();
   return (
     <section className={styles.coupons} data-testid="home-coupons">
       <div className={styles.couponHeader}>
@@ -286,17 +277,16 @@ export function CouponBlock({ coupons }: { coupons: readonly CouponSearchEntity[
       </div>
       <div className={styles.couponGrid}>
         {coupons.slice(0, 4).map((c, i) => (
-          <CouponCard key={`${c.Code ?? ''}-${i}`} coupon={c} />
+          <CouponCard key={`${c.Code ?? ''}-${i}`} logic={logic} coupon={c} />
         ))}
       </div>
     </section>
   );
 }
 
-function CouponCard({ coupon }: { coupon: CouponSearchEntity }) {
+function CouponCard({ logic, coupon }: { logic: HomeJapanShoppingLogic; coupon: CouponSearchEntity }) {
   const line = couponValueLine(coupon);
-  const upcoming = coupon.ReceiveStatus === 1;
-  const grey = coupon.ReceiveStatus === 1 || coupon.ReceiveStatus === 2;
+  const { upcoming, grey } = couponClaimLook(coupon);
   return (
     <div className={styles.couponCard} data-testid="home-coupon">
       {coupon.Icon && <img className={styles.couponIcon} src={coupon.Icon} alt="" />}
@@ -316,7 +306,7 @@ function CouponCard({ coupon }: { coupon: CouponSearchEntity }) {
       <button
         type="button"
         className={`${styles.claim} ${grey ? styles.claimGrey : ''}`}
-        onClick={() => CouponDialogUtil.exchangeMainPageCoupons([coupon])}
+        onClick={() => logic.claimCoupon(coupon)}
       >
         {upcoming ? S.current.coupon_weikaishi : S.current.lingqu}
       </button>
@@ -341,7 +331,7 @@ export const CategoryStrip = observer(function CategoryStrip({
       className={styles.catStrip}
       data-testid="home-cat-strip"
       ref={(el) => {
-        s.catTabKey.current = el;
+        logic.setCatStrip(el);
         ref(el);
       }}
     >
@@ -387,14 +377,11 @@ export const CategoryStrip = observer(function CategoryStrip({
   );
 });
 
-/** A sub-category searches its keyword on its site; one without a keyword does nothing. */
-function openSubCat(sub: MainIndexDataSearchCatSubCat): void {
-  if (!sub.Keyword) return;
-  QorvGlobalConfig.isTrans = false;
-  QorvPageUtils.startToMixSearchPage({ keyword: sub.Keyword, siteType: siteTypeIndex(subCatSiteType(sub)) });
-}
-
-export function SubCatGrid(props: { cat: MainIndexDataSearchCat; width: number }) {
+export function SubCatGrid(props: {
+  logic: HomeJapanShoppingLogic;
+  cat: MainIndexDataSearchCat;
+  width: number;
+}) {
   const subs = (props.cat.SubCat ?? []).slice(0, 8);
   if (subs.length === 0) return null;
   const columns = subCatColumns(QorvGlobalConfig.isPad, props.width, subs.length);
@@ -406,7 +393,7 @@ export function SubCatGrid(props: { cat: MainIndexDataSearchCat; width: number }
       data-columns={columns}
     >
       {subs.map((sub, i) => (
-        <button key={i} type="button" className={styles.subCat} onClick={() => openSubCat(sub)}>
+        <button key={i} type="button" className={styles.subCat} onClick={() => props.logic.openSubCat(sub)}>
           {getNetImageFit(sub.ImageUrl, {
             width: 75,
             height: 75,

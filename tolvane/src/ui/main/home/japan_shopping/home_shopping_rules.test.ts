@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { S } from 'qorv_common_libary/generated/l10n';
@@ -8,9 +9,17 @@ import {
   MainIndexDataSearchCat,
   MainIndexDataSearchCatSubCat,
 } from 'qorv_common_libary/model/main_index_data_entity';
+import { S as AppS } from '../../../../generated/l10n';
 import {
+  CAROUSEL_TURN_MS,
   categoryChips,
+  couponClaimLook,
   couponValueLine,
+  isDragNotTap,
+  searchBarOfKind,
+  startCarouselTurns,
+  subCatsOf,
+  swipeSide,
   moduleBarOffsetOf,
   moduleGridLayout,
   subCatColumns,
@@ -152,5 +161,92 @@ describe('the category strip and the sub-category grids', () => {
     [null, null],
   ])('knows the sub-tab code %j as kind %j', (code, kind) => {
     expect(tabKindOf(code)).toBe(kind);
+  });
+});
+
+describe('the search bar of each sub-tab kind', () => {
+  it.each<[number, string | null, Record<string, unknown> | undefined, () => string, boolean]>([
+    [0, null, undefined, () => S.current.search_placeholder, true],
+    [1, 'find_search_exp_page', undefined, () => AppS.current.find_searchPlaceHolder, false],
+    [2, 'find_search_event_page', { type: 2 }, () => S.current.search_placeholder_hdyl, true],
+    [3, 'find_search_event_page', { type: 1 }, () => S.current.search_placeholder_rtkp, true],
+    [4, 'find_search_new_page', undefined, () => S.current.search_by_keyword1, true],
+    [9, null, undefined, () => S.current.search_placeholder, true],
+  ])('kind %i opens %s', (kind, route, args, hint, showCamera) => {
+    expect(searchBarOfKind(kind)).toEqual({ route, args, hint: hint(), showCamera });
+  });
+});
+
+describe('the sub-tab drag', () => {
+  it.each<[number, number, boolean, 'start' | 'end' | null]>([
+    [60, 0, false, 'start'],
+    [-60, 0, false, 'end'],
+    [60, 0, true, 'end'],
+    [-60, 0, true, 'start'],
+    [59, 0, false, null],
+    [90, 60, false, 'start'],
+    [89, 60, false, null],
+    [-200, 150, true, null],
+  ])('%i sideways and %i up or down (right to left: %s) goes towards %s', (dx, dy, rtl, side) => {
+    expect(swipeSide(dx, dy, rtl)).toBe(side);
+  });
+
+  it.each([
+    [0, 0, false],
+    [12, 0, false],
+    [9, 9, true],
+    [0, -13, true],
+  ])('a press that moved %i by %i is a drag: %s', (dx, dy, drag) => {
+    expect(isDragNotTap(dx, dy)).toBe(drag);
+  });
+});
+
+describe('the home coupon cards', () => {
+  it.each<[number | null, boolean, boolean]>([
+    [0, false, false],
+    [1, true, true],
+    [2, false, true],
+    [3, false, false],
+    [null, false, false],
+  ])('"ReceiveStatus" %s: not open yet %s, grey %s', (status, upcoming, grey) => {
+    expect(couponClaimLook(CouponSearchEntity.fromJson({ ReceiveStatus: status }))).toEqual({
+      upcoming,
+      grey,
+    });
+  });
+});
+
+describe('the sub-categories', () => {
+  it('are those of the selected category, none while none is selected', () => {
+    const cats = [11, 12, 11].map((id, i) =>
+      MainIndexDataSearchCat.fromJson({ DiscoveryCat: id, Name: `c${i}` }),
+    );
+    expect(subCatsOf(cats, 11).map((c) => c.Name)).toEqual(['c0', 'c2']);
+    expect(subCatsOf(cats, null)).toEqual([]);
+    expect(subCatsOf(null, 11)).toEqual([]);
+  });
+});
+
+describe('the carousel turns', () => {
+  afterEach(() => setClock(systemClock));
+
+  it.each([
+    [2, true, 3],
+    [1, true, 0],
+    [0, true, 0],
+    [3, false, 0],
+  ])('with %i pictures (in view: %s) turns %i times in 15 s', (slides, inView, turns) => {
+    const time = new ManualClock();
+    setClock(time);
+    let turned = 0;
+    const stop = startCarouselTurns(slides, inView, () => (turned += 1));
+    time.advance(CAROUSEL_TURN_MS - 1);
+    expect(turned).toBe(0);
+    time.advance(2 * CAROUSEL_TURN_MS + 1);
+    expect(turned).toBe(turns);
+    stop();
+    time.advance(CAROUSEL_TURN_MS * 4);
+    expect(turned).toBe(turns);
+    expect(time.pending).toBe(0);
   });
 });

@@ -1,6 +1,8 @@
 // The view rules of the shopping page that need no browser: grid columns, the module indicator, the coupon
-// value line, the Today's Picks price, the chips of the category strip and the sub-tab kinds.
+// value line, the Today's Picks price, the chips of the category strip, the sub-tab kinds, the search bar of
+// each kind, the sub-tab drag and the carousels' turns.
 import Decimal from 'decimal.js';
+import { clock } from 'platform/clock';
 import { SITE_TYPES, SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
@@ -10,6 +12,7 @@ import type {
   MainIndexDataSearchCatSubCat,
 } from 'qorv_common_libary/model/main_index_data_entity';
 import { FormatUtil } from 'qorv_common_libary/util/format_util';
+import { S as AppS } from '../../../../generated/l10n';
 
 /** The sub-tab codes and their kinds; the kind also picks the search bar's hint. */
 export const TAB_KINDS: Readonly<Record<string, number>> = {
@@ -164,4 +167,87 @@ export function subCatSiteType(sub: MainIndexDataSearchCatSubCat): SiteType {
 /** The search opener's site number of a site type: its place in the list of site types. */
 export function siteTypeIndex(site: SiteType): number {
   return SITE_TYPES.indexOf(site);
+}
+
+export interface SearchBarChoice {
+  /** The page a tap opens; none for the mixed search. */
+  route: string | null;
+  args?: Record<string, unknown>;
+  hint: string;
+  showCamera: boolean;
+}
+
+/** The search bar follows the kind of the sub-tab on show: its hint, its camera and the page it opens. */
+export function searchBarOfKind(kind: number): SearchBarChoice {
+  const s = S.current;
+  switch (kind) {
+    case 1:
+      return { route: 'find_search_exp_page', hint: AppS.current.find_searchPlaceHolder, showCamera: false };
+    case 2:
+      return {
+        route: 'find_search_event_page',
+        args: { type: 2 },
+        hint: s.search_placeholder_hdyl,
+        showCamera: true,
+      };
+    case 3:
+      return {
+        route: 'find_search_event_page',
+        args: { type: 1 },
+        hint: s.search_placeholder_rtkp,
+        showCamera: true,
+      };
+    case 4:
+      return { route: 'find_search_new_page', hint: s.search_by_keyword1, showCamera: true };
+    default:
+      return { route: null, hint: s.search_placeholder, showCamera: true };
+  }
+}
+
+/** The sub-categories shown under the strip: those of the selected category. */
+export function subCatsOf(
+  searchCat: readonly MainIndexDataSearchCat[] | null | undefined,
+  curCat: number | null,
+): MainIndexDataSearchCat[] {
+  if (curCat === null) return [];
+  return (searchCat ?? []).filter((c) => c.DiscoveryCat === curCat);
+}
+
+/** Towards the first sub-tab or the last. */
+export type SwipeSide = 'start' | 'end';
+
+/**
+ * A drag on the sub-tab pages turns them once it runs 60 sideways and half again as far sideways as up or
+ * down; in a right-to-left language a drag to the left goes towards the start.
+ */
+export function swipeSide(dx: number, dy: number, rtl: boolean): SwipeSide | null {
+  if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 1.5) return null;
+  return (rtl ? dx < 0 : dx > 0) ? 'start' : 'end';
+}
+
+/** A press that moved farther than this before it lifted was a drag (a pull-to-refresh), not a tap. */
+export function isDragNotTap(dx: number, dy: number): boolean {
+  return Math.hypot(dx, dy) > 12;
+}
+
+export interface CouponClaimLook {
+  /** Not open yet: the clock mark and the "not started" button. */
+  upcoming: boolean;
+  /** The claim button is greyed. */
+  grey: boolean;
+}
+
+/** A home coupon card by its "ReceiveStatus": 1 not open yet, 2 claimed, anything else open to claim. */
+export function couponClaimLook(coupon: CouponSearchEntity): CouponClaimLook {
+  const status = coupon.ReceiveStatus;
+  return { upcoming: status === 1, grey: status === 1 || status === 2 };
+}
+
+export const CAROUSEL_TURN_MS = 5000;
+
+/** Turns a carousel every five seconds while it has two pictures or more and is in view; gives the stop. */
+export function startCarouselTurns(slides: number, inView: boolean, turn: () => void): () => void {
+  if (slides < 2 || !inView) return () => {};
+  const timer = clock().setInterval(turn, CAROUSEL_TURN_MS);
+  return () => clock().clearInterval(timer);
 }

@@ -1,0 +1,114 @@
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const CLI = join(ROOT, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
+const RULES = join(ROOT, '.dependency-cruiser.cjs');
+
+// A tiny tree with one case per rule, right-way imports beside them.
+const FILES: Record<string, string> = {
+  'platform/src/clock.ts': 'export const now = 0;',
+  'platform/src/wrong_way.ts': "import { lib } from '../../plokt_libary/src/lib';\nexport const w = lib;",
+  'plokt_libary/src/lib.ts': "import { now } from '../../platform/src/clock';\nexport const lib = now;",
+  'plokt_libary/src/wrong_way.ts':
+    "import { common } from '../../qorv_common_libary/src/common';\nexport const w = common;",
+  'qorv_common_libary/src/common.ts':
+    "import { lib } from '../../plokt_libary/src/lib';\nexport const common = lib;",
+  'qorv_common_libary/src/wrong_way.ts':
+    "import { shell } from '../../tolvane/src/shell';\nexport const w = shell;",
+  'qorv_common_libary/src/starts_sandbox.ts':
+    "import { server } from '../../sandbox/src/server';\nexport const s = server;",
+  'qorv_common_libary/src/starts_sandbox.test.ts':
+    "import { server } from '../../sandbox/src/server';\nexport const s = server;",
+  'qorv_common_libary/src/http_test_support.ts':
+    "import { server } from '../../sandbox/src/server';\nexport const s = server;",
+  'sandbox/src/server.ts': 'export const server = 1;',
+  'sandbox/src/knows_app.ts': "import { shell } from '../../tolvane/src/shell';\nexport const k = shell;",
+  'tolvane/src/shell.ts':
+    "import { common } from '../../qorv_common_libary/src/common';\nexport const shell = common;",
+  'tolvane/src/loop_a.ts': "import { b } from './loop_b';\nexport const a = () => b;",
+  'tolvane/src/loop_b.ts': "import { a } from './loop_a';\nexport const b = () => a;",
+  'tolvane/src/lazy_a.ts': "export const a = () => import('./lazy_b');",
+  'tolvane/src/lazy_b.ts': "import { a } from './lazy_a';\nexport const b = a;",
+  'tolvane/src/type_a.ts': "import type { B } from './type_b';\nexport type A = { b?: B };",
+  'tolvane/src/type_b.ts': "import type { A } from './type_a';\nexport type B = { a?: A };",
+};
+
+type Violation = { rule: string; from: string };
+
+let dir = '';
+let exitCode = 0;
+let violations: Violation[] = [];
+
+// Runs the check as `npm run lint` does and reads its error report.
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'layer_check_'));
+  for (const [path, text] of Object.entries(FILES)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text + '\n');
+  }
+  const args = [
+    CLI,
+    '--config',
+    RULES,
+    'platform',
+    'plokt_libary',
+    'qorv_common_libary',
+    'tolvane',
+    'sandbox',
+  ];
+  const report = await promisify(execFile)(process.execPath, args, { cwd: dir }).then(
+    ({ stdout }) => stdout,
+    (error: { code: number; stdout: string }) => {
+      exitCode = error.code;
+      return error.stdout;
+    },
+  );
+  violations = [...report.matchAll(/^\s*error (\S+): (\S+)/gm)].map(([, rule, from]) => ({ rule, from }));
+});
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const found = (rule: string, ...from: string[]) =>
+  violations.some((v) => v.rule === rule && from.includes(v.from));
+
+describe('layer check', () => {
+  it('fails the run, one error per broken rule', () => {
+    expect(exitCode).toBe(violations.length);
+    expect(exitCode).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['platform-imports-up', 'platform/src/wrong_way.ts'],
+    ['plokt-imports-up', 'plokt_libary/src/wrong_way.ts'],
+    ['common-imports-up', 'qorv_common_libary/src/wrong_way.ts'],
+    ['app-imports-sandbox', 'qorv_common_libary/src/starts_sandbox.ts'],
+    ['sandbox-imports-app', 'sandbox/src/knows_app.ts'],
+  ])('rejects %s in %s', (rule, from) => {
+    expect(found(rule, from)).toBe(true);
+  });
+
+  it('rejects an import cycle', () => {
+    expect(found('no-cycle', 'tolvane/src/loop_a.ts', 'tolvane/src/loop_b.ts')).toBe(true);
+  });
+
+  it('reports nothing else: right-way imports, tests that start the sandbox, lazy and type-only loops pass', () => {
+    expect(violations).toHaveLength(6);
+    const allowed = [
+      'plokt_libary/src/lib.ts',
+      'qorv_common_libary/src/common.ts',
+      'qorv_common_libary/src/starts_sandbox.test.ts',
+      'qorv_common_libary/src/http_test_support.ts',
+      'tolvane/src/shell.ts',
+      'tolvane/src/lazy_a.ts',
+      'tolvane/src/lazy_b.ts',
+      'tolvane/src/type_a.ts',
+      'tolvane/src/type_b.ts',
+    ];
+    expect(violations.filter((v) => allowed.includes(v.from))).toEqual([]);
+  });
+});
