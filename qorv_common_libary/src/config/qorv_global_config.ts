@@ -6,6 +6,7 @@ import { OnlineConfigChangeEvent } from '../base/page/page_events';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { HttpClient } from '../http/http_client';
+import type { ParseJson2Map } from '../http/parse_json2map';
 import { CacheManager } from '../manager/cache_manager';
 import type { AppDomainEntity } from '../model/app_domain_entity';
 import type { OnlineConfigEntity } from '../model/online_config_entity';
@@ -15,7 +16,7 @@ import { LibUtils } from '../util/lib_utils';
 import { getUrlConfig } from './domain_config';
 import type { RuntimeSettings } from './runtime_settings';
 
-export type ParseJson2Map = (value: unknown, typeName: string) => unknown;
+export type { ParseJson2Map };
 
 /** Builds the search-history block: history chips and hot words with their actions. */
 export type GetHistoryHook = (

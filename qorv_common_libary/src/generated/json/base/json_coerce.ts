@@ -143,10 +143,12 @@ export function isOfTypeName(value: unknown, typeName: string, lookup: EntityLoo
   return typeName.startsWith('Map') && isJsonObject(value);
 }
 
+/** Logs a failed conversion by its kind and where it failed; the message quotes the value, so it stays out. */
 export function logConversionError(typeName: string, error: unknown): void {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  console.debug(`asT<${typeName}> ${text} ${stack}`);
+  const kind = error instanceof Error ? error.name : typeof error;
+  // The stack's first line repeats the message.
+  const frames = error instanceof Error ? (error.stack ?? '').split('\n').slice(1).join('\n') : '';
+  console.debug(`asT<${typeName}> ${kind} ${frames}`);
 }
 
 /**
