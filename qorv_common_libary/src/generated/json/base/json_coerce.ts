@@ -33,10 +33,21 @@ function parseReal(text: string): number | undefined {
   return special[1] === '-' ? -Infinity : Infinity;
 }
 
-/** Integer text, else real text truncated toward zero, else absent (silently). */
-export function asInt(value: unknown): number | undefined {
+/** An integer JSON cannot hold exactly as a double: an id beyond 2^53 stays a `bigint`, digit for digit. */
+function isUnsafeInteger(value: unknown): value is bigint {
+  return typeof value === 'bigint' && !Number.isSafeInteger(Number(value));
+}
+
+/**
+ * Integer text, else real text truncated toward zero, else absent (silently). An integer beyond 2^53 comes
+ * back as its exact `bigint`; every other one is a `number`.
+ */
+export function asInt(value: unknown): number | bigint | undefined {
   const text = textForm(value).trim();
-  if (INTEGER_TEXT.test(text)) return Number(text) || 0;
+  if (INTEGER_TEXT.test(text)) {
+    const n = Number(text);
+    return Number.isSafeInteger(n) ? n || 0 : BigInt(text);
+  }
   const real = parseReal(text);
   if (real === undefined) return undefined;
   if (!Number.isFinite(real)) throw new RangeError(`Cannot convert ${text} to an integer`);
@@ -122,7 +133,7 @@ export function isOfTypeName(value: unknown, typeName: string, lookup: EntityLoo
     case 'String':
       return typeof value === 'string';
     case 'int':
-      return Number.isInteger(value);
+      return Number.isInteger(value) || isUnsafeInteger(value);
     case 'double':
       return typeof value === 'number';
     case 'bool':
