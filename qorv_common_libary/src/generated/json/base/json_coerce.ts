@@ -1,10 +1,16 @@
 // The coercion rules shared by every package's converter and by the record readers: how a decoded JSON
 // value becomes a value of a named type, and what a failure leaves behind (absent and one debug entry).
-import type { EntityClass } from './entity';
-import { encodeJson, isJsonObject } from './json_text';
+import { encodeJson, isJsonObject, type JsonObject } from './json_text';
+
+/** What the coercion needs of a record class; every `EntityClass` is one. */
+export interface RecordClass {
+  new (): object;
+  readonly typeName: string;
+  fromJson(json: JsonObject): unknown;
+}
 
 /** Finds the record class registered under a type name, if any. */
-export type EntityLookup = (typeName: string) => EntityClass | undefined;
+export type EntityLookup = (typeName: string) => RecordClass | undefined;
 
 export const noEntities: EntityLookup = () => undefined;
 
