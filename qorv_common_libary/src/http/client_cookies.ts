@@ -1,56 +1,15 @@
 // The client's cookie handling where the app owns its cookies (Node, native
 // builds), and the redirect rule that keeps the session and request bodies
-// on the service's own hosts. In a browser the browser's own jar serves.
+// on the service's own hosts. Loaded only there: in a browser the browser's
+// own jar and its fetch's redirect rules serve.
 import axios, {
   AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { requireSettings, type HttpClientConfig } from './http_client_hooks';
+import { REDIRECT_REFUSED } from './failure_kind';
 import type { MyCookieManager } from './my_cookie_manager';
-
-export function originOf(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** The service's own hosts: the main host and the listed proxies. Nobody else sees the session. */
-export function isOwnHost(config: HttpClientConfig, baseUrl: string, url: string): boolean {
-  const origin = originOf(url);
-  if (!origin) return false;
-  const settings = config.settings;
-  const d = config.domainConfig;
-  const own = [
-    baseUrl,
-    settings?.builtInDomain.app,
-    ...(settings?.builtInDomain.proxyList ?? []),
-    settings?.devApiHost,
-    d?.app,
-    ...(d?.proxyList ?? []),
-  ];
-  return own.some((u) => originOf(u) === origin);
-}
-
-/**
- * Cookies live under the main API origin, so the session follows the app
- * across proxy hosts; the call's path is kept so path-bound cookies still match.
- */
-export function cookieOrigin(config: HttpClientConfig, baseUrl: string, url: string): string {
-  const settings = requireSettings(config);
-  if (settings.devApiHost && baseUrl === settings.devApiHost) return url;
-  const main = originOf(settings.builtInDomain.app);
-  if (!main) return url;
-  try {
-    return main + new URL(url).pathname;
-  } catch {
-    return main;
-  }
-}
 
 /** One redirect a call followed: who answered it, and what the answer set. */
 interface Hop {
@@ -66,20 +25,12 @@ export type CookieConfig = InternalAxiosRequestConfig & {
 };
 
 /** A redirect from one of the service's hosts to any other host. */
-export class RedirectRefused extends Error {
-  readonly code = 'ERR_REDIRECT_REFUSED';
+class RedirectRefused extends Error {
+  readonly code = REDIRECT_REFUSED;
   constructor() {
     super('redirect away from the service refused');
     this.name = 'RedirectRefused';
   }
-}
-
-/** Whether a failure, or one of its causes, is a refused redirect. */
-export function isRedirectRefused(err: unknown): boolean {
-  for (let e = err, depth = 0; e && depth < 5; e = (e as { cause?: unknown }).cause, depth++) {
-    if (e instanceof RedirectRefused) return true;
-  }
-  return false;
 }
 
 /**

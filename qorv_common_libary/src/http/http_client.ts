@@ -6,19 +6,14 @@ import { S } from '../generated/l10n';
 import { CacheManager } from '../manager/cache_manager';
 import { LibUtils } from '../util/lib_utils';
 import { TimezoneManager } from '../util/timezone_manager';
-import {
-  cookieOrigin,
-  installCookies,
-  installRedirectGuard,
-  isOwnHost,
-  isRedirectRefused,
-  type CookieConfig,
-} from './client_cookies';
+import type { CookieConfig } from './client_cookies';
 import type { CookieStore } from './cookie_store';
-import { FailOver, resetRoute, route, urlByIndex } from './fail_over';
-import { kindOf } from './failure_kind';
+import type { FailOver } from './fail_over';
+import { isRedirectRefused, kindOf } from './failure_kind';
 import { requireSettings, type HttpClientConfig, type HttpClientHooks } from './http_client_hooks';
 import { HttpException } from './http_exception';
+import { cookieOrigin, isOwnHost } from './own_hosts';
+import { resetRoute, route, urlByIndex } from './route';
 import { isOfTypeName, parseJson2Map } from './parse_json2map';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
 
@@ -184,11 +179,7 @@ export class HttpClient {
   cookieJar: CookieStore | null = null;
   private initing: Promise<void> | null = null;
   private debugProxy: { host: string; port: number } | null = null;
-  private readonly failOver = new FailOver({
-    domainConfig: () => HttpClient.config.domainConfig,
-    restart: () => this.restart(),
-    probeMain: (answered) => this.probeMain(answered),
-  });
+  private failOverMaking: Promise<FailOver> | null = null;
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
 
@@ -232,6 +223,17 @@ export class HttpClient {
 
   // ---- set-up, base URL and fail-over ----
 
+  private failOver(): Promise<FailOver> {
+    return (this.failOverMaking ??= import('./fail_over').then(
+      ({ FailOver }) =>
+        new FailOver({
+          domainConfig: () => HttpClient.config.domainConfig,
+          restart: () => this.restart(),
+          probeMain: (answered) => this.probeMain(answered),
+        }),
+    ));
+  }
+
   init(): Promise<void> {
     return (this.initing ??= this.doInit());
   }
@@ -242,12 +244,20 @@ export class HttpClient {
     if (!HttpClient.baseUrl) HttpClient.baseUrl = settings.builtInDomain.app;
     await this._getUrl();
     const timeZone = await TimezoneManager.getInstance().getCurrentTimeZoneName();
-    this.normalClient = this.buildClient(30_000, timeZone);
-    this.longClient = this.buildClient(120_000, timeZone);
+    const normal = this.buildClient(30_000, timeZone);
+    const long = this.buildClient(120_000, timeZone);
+    // Where the app follows redirects itself (Node, native); a browser's fetch does it by its own rules.
+    const jarRoad = inBrowser ? null : await import('./client_cookies');
+    if (jarRoad) {
+      for (const c of [normal, long]) jarRoad.installRedirectGuard(c, (url) => this.isOwnHost(url));
+    }
+    this.normalClient = normal;
+    this.longClient = long;
     try {
       this.cookieJar = HttpClient.cookieStoreFactory ? await HttpClient.cookieStoreFactory() : null;
       if (this.cookieJar) {
         // Loaded only where the app owns its cookies; a browser bundle never needs it.
+        const { installCookies } = jarRoad ?? (await import('./client_cookies'));
         const { MyCookieManager } = await import('./my_cookie_manager');
         const manager = new MyCookieManager(this.cookieJar, {
           cookieOrigin: (url) => cookieOrigin(HttpClient.config, HttpClient.baseUrl, url),
@@ -260,12 +270,14 @@ export class HttpClient {
       console.warn('cookie jar not available:', kindOf(e));
       this.cookieJar = null;
     }
-    this.failOver.restore().catch((e: unknown) => console.warn('proxy index not restored:', kindOf(e)));
+    this.failOver()
+      .then((f) => f.restore())
+      .catch((e: unknown) => console.warn('proxy index not restored:', kindOf(e)));
   }
 
   // Both limits are whole-call limits: a browser cannot time the connect apart from the answer.
   private buildClient(timeout: number, timeZone: string): AxiosInstance {
-    const client = axios.create({
+    return axios.create({
       timeout,
       headers: { Timezone: timeZone },
       adapter: inBrowser ? 'fetch' : 'http',
@@ -274,9 +286,6 @@ export class HttpClient {
       transformResponse: [(d) => d],
       maxRedirects: 5,
     });
-    // Where the app follows redirects itself (Node, native); a browser's fetch does it by its own rules.
-    if (!inBrowser) installRedirectGuard(client, (url) => this.isOwnHost(url));
-    return client;
   }
 
   /** The service's own hosts: the main host and the listed proxies. Nobody else sees the session. */
@@ -305,7 +314,7 @@ export class HttpClient {
 
   /** Moves the automatic mode to a proxy index, at most once in 120 seconds. */
   async _changeBak(index: number): Promise<void> {
-    await this.failOver.change(index);
+    await (await this.failOver()).change(index);
   }
 
   /** Asks the main host for the opening ad, the fail-over's probe of whether it is back. */
@@ -481,7 +490,7 @@ export class HttpClient {
       call.failureSteps(new HttpException('-1', S.current.network_fail, false, false));
       return;
     }
-    if (raised) await this.failOver.countFailure();
+    if (raised) await (await this.failOver()).countFailure();
     const beforeServer = raised && !err.response && BEFORE_SERVER.has(err.code ?? '');
     if (call.isRetry && (!call.changesServer || beforeServer)) {
       await this._doRequest({ ...call, isRetry: false });
