@@ -6,6 +6,7 @@ import { OnlineConfigChangeEvent } from '../base/page/page_events';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { HttpClient } from '../http/http_client';
+import { requireSettings } from '../http/http_client_hooks';
 import type { ParseJson2Map } from '../http/parse_json2map';
 import { CacheManager } from '../manager/cache_manager';
 import type { AppDomainEntity } from '../model/app_domain_entity';
@@ -328,8 +329,7 @@ export class QorvGlobalConfig {
   }
 
   static requireSettings(): RuntimeSettings {
-    if (!QorvGlobalConfig.settings) throw new Error('runtime settings are not loaded');
-    return QorvGlobalConfig.settings;
+    return requireSettings(QorvGlobalConfig);
   }
 }
 

@@ -8,8 +8,15 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { REDIRECT_REFUSED } from './failure_kind';
 import type { MyCookieManager } from './my_cookie_manager';
+
+/** Whether a failure, or one of its causes, is a refused redirect. */
+export function isRedirectRefused(err: unknown): boolean {
+  for (let e = err, depth = 0; e && depth < 5; e = (e as { cause?: unknown }).cause, depth++) {
+    if (e instanceof RedirectRefused) return true;
+  }
+  return false;
+}
 
 /** One redirect a call followed: who answered it, and what the answer set. */
 interface Hop {
@@ -26,7 +33,7 @@ export type CookieConfig = InternalAxiosRequestConfig & {
 
 /** A redirect from one of the service's hosts to any other host. */
 class RedirectRefused extends Error {
-  readonly code = REDIRECT_REFUSED;
+  readonly code = 'ERR_REDIRECT_REFUSED';
   constructor() {
     super('redirect away from the service refused');
     this.name = 'RedirectRefused';

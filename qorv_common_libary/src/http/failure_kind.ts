@@ -11,14 +11,3 @@ export function kindOf(e: unknown): string {
   }
   return typeof e;
 }
-
-/** The code of a redirect the client refused to follow off the service. */
-export const REDIRECT_REFUSED = 'ERR_REDIRECT_REFUSED';
-
-/** Whether a failure, or one of its causes, is a refused redirect. */
-export function isRedirectRefused(err: unknown): boolean {
-  for (let e = err, depth = 0; e && depth < 5; e = (e as { cause?: unknown }).cause, depth++) {
-    if ((e as { code?: unknown }).code === REDIRECT_REFUSED) return true;
-  }
-  return false;
-}

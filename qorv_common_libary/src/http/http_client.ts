@@ -9,11 +9,10 @@ import { TimezoneManager } from '../util/timezone_manager';
 import type { CookieConfig } from './client_cookies';
 import type { CookieStore } from './cookie_store';
 import type { FailOver } from './fail_over';
-import { isRedirectRefused, kindOf } from './failure_kind';
+import { kindOf } from './failure_kind';
 import { requireSettings, type HttpClientConfig, type HttpClientHooks } from './http_client_hooks';
 import { HttpException } from './http_exception';
 import { cookieOrigin, isOwnHost } from './own_hosts';
-import { resetRoute, route, urlByIndex } from './route';
 import { isOfTypeName, parseJson2Map } from './parse_json2map';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
 
@@ -107,64 +106,23 @@ function logAddress(url: string, n: string): string {
   return n ? `${bare} n=${n}` : bare;
 }
 
-let wiredConfig: HttpClientConfig | null = null;
-let wiredHooks: HttpClientHooks | null = null;
-
 /** The one client of the service API. */
 export class HttpClient {
   private static instance: HttpClient | null = null;
 
-  /** The app's configuration; start-up sets it. */
-  static get config(): HttpClientConfig {
-    if (!wiredConfig) throw new Error('the HTTP client has no configuration yet');
-    return wiredConfig;
-  }
-  static set config(config: HttpClientConfig) {
-    wiredConfig = config;
-  }
-
+  /** The app's configuration; start-up sets it before the first call. */
+  static config: HttpClientConfig = null!;
   /** What the client asks of the app (notices, logout, language, device); start-up sets it. */
-  static get hooks(): HttpClientHooks {
-    if (!wiredHooks) throw new Error('the HTTP client has no hooks yet');
-    return wiredHooks;
-  }
-  static set hooks(hooks: HttpClientHooks) {
-    wiredHooks = hooks;
-  }
+  static hooks: HttpClientHooks = null!;
 
   /** The current base URL of both clients. */
-  static get baseUrl(): string {
-    return route.baseUrl;
-  }
-  static set baseUrl(url: string) {
-    route.baseUrl = url;
-  }
+  static baseUrl = '';
   /** The proxy index of the automatic mode; -1 means the main host. */
-  static get bakIndex(): number {
-    return route.bakIndex;
-  }
-  static set bakIndex(index: number) {
-    route.bakIndex = index;
-  }
+  static bakIndex = -1;
   /** 0 automatic, 1 main site, 2 user site. */
-  static get proxyMode(): number {
-    return route.proxyMode;
-  }
-  static set proxyMode(mode: number) {
-    route.proxyMode = mode;
-  }
-  static get failCount(): number {
-    return route.failCount;
-  }
-  static set failCount(count: number) {
-    route.failCount = count;
-  }
-  static get defaultBaseUrl(): string {
-    return route.defaultBaseUrl;
-  }
-  static set defaultBaseUrl(url: string) {
-    route.defaultBaseUrl = url;
-  }
+  static proxyMode = 0;
+  static failCount = 0;
+  static defaultBaseUrl = '';
   static baseH5Url = '';
   static baseH5ShopUrl = '';
   /** Whether the payment providers run against their test environments; this build never does. */
@@ -180,6 +138,8 @@ export class HttpClient {
   private initing: Promise<void> | null = null;
   private debugProxy: { host: string; port: number } | null = null;
   private failOverMaking: Promise<FailOver> | null = null;
+  /** The redirect rule and the jar's interceptors; null in a browser. */
+  private jarRoad: typeof import('./client_cookies') | null = null;
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
 
@@ -190,7 +150,10 @@ export class HttpClient {
   /** Forgets the singleton and the process-wide state (tests, and a full restart). */
   static resetForTests(): void {
     HttpClient.instance = null;
-    resetRoute();
+    HttpClient.baseUrl = '';
+    HttpClient.bakIndex = -1;
+    HttpClient.proxyMode = 0;
+    HttpClient.failCount = 0;
   }
 
   // ---- calls in flight ----
@@ -227,6 +190,7 @@ export class HttpClient {
     return (this.failOverMaking ??= import('./fail_over').then(
       ({ FailOver }) =>
         new FailOver({
+          state: HttpClient,
           domainConfig: () => HttpClient.config.domainConfig,
           restart: () => this.restart(),
           probeMain: (answered) => this.probeMain(answered),
@@ -248,6 +212,7 @@ export class HttpClient {
     const long = this.buildClient(120_000, timeZone);
     // Where the app follows redirects itself (Node, native); a browser's fetch does it by its own rules.
     const jarRoad = inBrowser ? null : await import('./client_cookies');
+    this.jarRoad = jarRoad;
     if (jarRoad) {
       for (const c of [normal, long]) jarRoad.installRedirectGuard(c, (url) => this.isOwnHost(url));
     }
@@ -270,8 +235,10 @@ export class HttpClient {
       console.warn('cookie jar not available:', kindOf(e));
       this.cookieJar = null;
     }
+    // Read now, as the client is set up, whenever the fail-over code arrives.
+    const reading = CacheManager.getInstance().get(false, 'bakIndex', null);
     this.failOver()
-      .then((f) => f.restore())
+      .then((f) => f.restore(reading))
       .catch((e: unknown) => console.warn('proxy index not restored:', kindOf(e)));
   }
 
@@ -309,7 +276,15 @@ export class HttpClient {
   }
 
   async _getUrlByIndex(index: number): Promise<string> {
-    return urlByIndex(HttpClient.config.domainConfig, index);
+    const d = HttpClient.config.domainConfig;
+    const list = d?.proxyList ?? [];
+    let url: string | null | undefined;
+    if (HttpClient.proxyMode === 1) url = d?.app;
+    else if (HttpClient.proxyMode === 2) url = list[0];
+    else if (index !== -1 && d?.proxy === true && list.length)
+      url = list[((index % list.length) + list.length) % list.length];
+    else url = d?.app;
+    return url ? url : HttpClient.defaultBaseUrl;
   }
 
   /** Moves the automatic mode to a proxy index, at most once in 120 seconds. */
@@ -486,7 +461,7 @@ export class HttpClient {
       return;
     }
     // The host answered, with a way off the service: not a transport failure, and not worth a repeat.
-    if (isRedirectRefused(err)) {
+    if (this.jarRoad?.isRedirectRefused(err)) {
       call.failureSteps(new HttpException('-1', S.current.network_fail, false, false));
       return;
     }
@@ -520,16 +495,16 @@ export class HttpClient {
         type: call.type,
         method: HttpClient.config.parseJson2Map,
       });
-      if ('error' in task) throw new DecodeFailure(task.error);
+      if ('error' in task) throw decodeFailure(task.error);
       const env = task.ret;
-      if (!isPlainObject(env)) throw new DecodeFailure('not an object');
+      if (!isPlainObject(env)) throw decodeFailure('not an object');
       if (env.code !== 200) {
         if (env.code === 403) {
           this._logout(call);
           return;
         }
         if (env.goodsDel !== undefined && env.goodsDel !== null && typeof env.goodsDel !== 'boolean') {
-          throw new DecodeFailure('goodsDel');
+          throw decodeFailure('goodsDel');
         }
         if (env.dialog !== undefined) this._onDialog(env.dialog);
         outcome = {
@@ -545,7 +520,7 @@ export class HttpClient {
       } else {
         call.result?.(env);
         if (task.data !== null && task.data !== undefined && !isOfTypeName(task.data, call.type)) {
-          throw new DecodeFailure(`not a ${call.type}`);
+          throw decodeFailure(`not a ${call.type}`);
         }
         call.successSteps(task.data ?? null);
         outcome = { kind: 'success', data: task.data, dialog: env.dialog };
@@ -584,19 +559,14 @@ export class HttpClient {
       })
       .then((r) => {
         if (r === 1 && type === 1) hooks.openWeb(plain(value.extra));
-      })
-      .catch((e: unknown) => console.warn('server notice failed:', kindOf(e)));
+      });
   }
 
   private _logout(call: { n: string }): void {
     LibUtils.hideLoading();
     // The logout call's own rejection must not start another logout.
     if (call.n === LOGOUT_METHOD) return;
-    try {
-      void HttpClient.hooks.logout().catch((e: unknown) => console.warn('logout failed:', kindOf(e)));
-    } catch (e) {
-      console.warn('logout failed:', kindOf(e));
-    }
+    void HttpClient.hooks.logout();
   }
 
   // ---- awaitable calls ----
@@ -606,7 +576,28 @@ export class HttpClient {
     const done = this.track();
     const n = textOf(params.n);
     try {
-      return await this.doSyncRequest<T>(params, type, n);
+      if (!this.normalClient) await this.init();
+      const { syncGet } = await import('./sync_request');
+      return (await syncGet(
+        {
+          client: this.normalClient!,
+          baseUrl: HttpClient.baseUrl,
+          config: HttpClient.config,
+          isOwnHost: (url) => this.isOwnHost(url),
+          decode: async (data) => {
+            await prepareDecoding(type);
+            return WorkerPool.getInstance().run(parseJson2Map, {
+              data,
+              type,
+              method: HttpClient.config.parseJson2Map,
+            });
+          },
+          logout: () => this._logout({ n }),
+          onDialog: (v) => this._onDialog(v),
+        },
+        params,
+        n,
+      )) as T | null;
     } catch (e) {
       if (e instanceof HttpException) throw e;
       console.warn(`error：${logAddress(HttpClient.baseUrl, n)},${kindOf(e)}`);
@@ -614,57 +605,6 @@ export class HttpClient {
     } finally {
       done();
     }
-  }
-
-  private async doSyncRequest<T>(params: RequestMap, type: string, n: string): Promise<T | null> {
-    if (!this.normalClient) await this.init();
-    const config = HttpClient.config;
-    const copy: RequestMap = { ...params };
-    copy.isNew = config.requestVersion;
-    copy.from = 'Android';
-    copy.v = config.appVersion ?? '';
-    const full = appendQuery(HttpClient.baseUrl, encodeQuery(copy));
-    let res: AxiosResponse<string> | null = null;
-    try {
-      res = await this.normalClient!.request<string>({
-        url: full,
-        method: 'get',
-        withCredentials: this.isOwnHost(full),
-      });
-    } catch (err) {
-      console.warn(`error：${logAddress(full, n)},${kindOf(err)}`);
-    }
-    if (!res) throw new HttpException('-1', S.current.network_fail, false, false);
-    const dataError = (e: unknown) => {
-      console.warn(`data error：${logAddress(full, n)},${describeFailure(e)}`);
-      return new HttpException('-1', S.current.network_data_error, false, false);
-    };
-    let task: Awaited<ReturnType<typeof parseJson2Map>>;
-    try {
-      await prepareDecoding(type);
-      task = await WorkerPool.getInstance().run(parseJson2Map, {
-        data: res.data,
-        type,
-        method: config.parseJson2Map,
-      });
-    } catch (e) {
-      throw dataError(e);
-    }
-    if ('error' in task) throw dataError(new DecodeFailure(task.error));
-    const env = task.ret as Record<string, any>;
-    if (env?.code === 200) return (task.data ?? null) as T | null;
-    if (env?.code === 403) {
-      this._logout({ n });
-      throw new HttpException('-1', S.current.has_login_out, false, false);
-    }
-    if (env?.dialog !== undefined) this._onDialog(env.dialog);
-    throw new HttpException(
-      env?.code === undefined || env?.code === null ? '-1' : String(env.code),
-      textOf(env?.msg),
-      false,
-      env?.goodsDel ?? null,
-      env?.data ?? null,
-    );
   }
 
   /** Posts one file as a multipart form to the base URL followed by `path`. */
@@ -676,7 +616,14 @@ export class HttpClient {
   ): Promise<string | null> {
     const done = this.track();
     try {
-      return await this.doUpload(path, file, fileName, cancelToken);
+      if (!this.normalClient) await this.init();
+      const { uploadFile } = await import('./upload');
+      const full = HttpClient.baseUrl + path;
+      const blob = typeof file === 'string' ? await HttpClient.readFile(file) : file;
+      return await uploadFile(this.normalClient!, full, blob, fileName, {
+        signal: signalOf(cancelToken),
+        withCredentials: this.isOwnHost(full),
+      });
     } catch (e) {
       if (e instanceof HttpException) throw e;
       console.warn(`upload error：${logAddress(HttpClient.baseUrl + path, '')},${kindOf(e)}`);
@@ -684,45 +631,6 @@ export class HttpClient {
     } finally {
       done();
     }
-  }
-
-  private async doUpload(
-    path: string,
-    file: Blob | string,
-    fileName: string,
-    cancelToken: CancelToken | null,
-  ): Promise<string | null> {
-    if (!this.normalClient) await this.init();
-    const full = HttpClient.baseUrl + path;
-    let res: AxiosResponse<string>;
-    try {
-      const blob = typeof file === 'string' ? await HttpClient.readFile(file) : file;
-      const form = new FormData();
-      form.append('name', blob, fileName);
-      res = await this.normalClient!.request<string>({
-        url: full,
-        method: 'post',
-        data: form,
-        signal: signalOf(cancelToken) ?? undefined,
-        withCredentials: this.isOwnHost(full),
-      });
-    } catch (err) {
-      console.warn(`upload error：${logAddress(full, '')},${kindOf(err)}`);
-      throw new HttpException('-1', S.current.network_fail, false, false);
-    }
-    let env: unknown;
-    try {
-      env = decodeJson(res.data);
-    } catch {
-      env = null;
-    }
-    if (!isPlainObject(env)) throw new HttpException('-1', S.current.network_data_error, false, false);
-    if (env.code === 200) {
-      if (env.data === null || env.data === undefined) return null;
-      if (typeof env.data === 'string') return env.data;
-      throw new HttpException('-1', S.current.network_data_error, false, false);
-    }
-    throw new HttpException('-1', textOf(env.msg), false, false);
   }
 
   /** Turns a stored JSON text (a bare value, not an envelope) into the named type; null when it cannot. */
@@ -744,14 +652,11 @@ export class HttpClient {
 }
 
 /** A decoded answer the client cannot use; its message names the rule, never the answer's text. */
-class DecodeFailure extends Error {
-  constructor(what: string) {
-    super(what);
-    this.name = 'DecodeFailure';
-  }
+function decodeFailure(what: string): Error {
+  return Object.assign(new Error(what), { name: 'DecodeFailure' });
 }
 
 /** A decoding failure for the log: the rule broken, or the kind of any other failure. */
 function describeFailure(e: unknown): string {
-  return e instanceof DecodeFailure ? `${e.name}: ${e.message}` : kindOf(e);
+  return e instanceof Error && e.name === 'DecodeFailure' ? `${e.name}: ${e.message}` : kindOf(e);
 }

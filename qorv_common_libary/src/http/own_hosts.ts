@@ -1,14 +1,5 @@
-// The client's cookie handling where the app owns its cookies (Node, native
-// builds), and the redirect rule that keeps the session and request bodies
-// on the service's own hosts. In a browser the browser's own jar serves.
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+// Which hosts are the service's own, and where their cookies are kept.
 import { requireSettings, type HttpClientConfig } from './http_client_hooks';
-import type { MyCookieManager } from './my_cookie_manager';
 
 export function originOf(url: string | null | undefined): string | null {
   if (!url) return null;

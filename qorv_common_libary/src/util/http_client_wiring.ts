@@ -7,10 +7,6 @@ import { loadDialogs } from './load_dialogs';
 import { QorvPageUtils } from './qorv_page_utils';
 import { QorvUtils } from './qorv_utils';
 
-function textOf(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
 export function wireHttpClient(): void {
   HttpClient.config = QorvGlobalConfig;
   HttpClient.hooks = {
@@ -25,8 +21,8 @@ export function wireHttpClient(): void {
       const info = await QorvUtils.getDeviceInfo();
       return {
         deviceId: await QorvUtils.getDeviceId(),
-        phoneModel: textOf(info.phoneModel),
-        phoneSystemVersion: textOf(info.phoneSystemVersion),
+        phoneModel: String(info.phoneModel ?? ''),
+        phoneSystemVersion: String(info.phoneSystemVersion ?? ''),
       };
     },
   };
