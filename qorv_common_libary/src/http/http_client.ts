@@ -1,26 +1,18 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { clock } from 'platform/clock';
-import { deviceServices } from 'platform/device/device_services';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { WorkerPool } from 'platform/worker_pool';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { S } from '../generated/l10n';
-import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { LibUtils } from '../util/lib_utils';
-import { loadDialogs } from '../util/load_dialogs';
-import { QorvPageUtils } from '../util/qorv_page_utils';
-import { QorvUtils } from '../util/qorv_utils';
 import { TimezoneManager } from '../util/timezone_manager';
+import type { CookieConfig } from './client_cookies';
 import type { CookieStore } from './cookie_store';
+import type { FailOver } from './fail_over';
+import { kindOf } from './failure_kind';
+import { requireSettings, type HttpClientConfig, type HttpClientHooks } from './http_client_hooks';
 import { HttpException } from './http_exception';
-import type { MyCookieManager } from './my_cookie_manager';
+import { cookieOrigin, isOwnHost } from './own_hosts';
 import { isOfTypeName, parseJson2Map } from './parse_json2map';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
 
@@ -84,7 +76,6 @@ interface Call {
 }
 
 const LOGOUT_METHOD = 'Qorv.Front.AppApi.LogoutAction';
-const FAIL_OVER_WINDOW_MS = 120_000;
 // Errors that mean the call never reached the server, so even a state-changing call may go again.
 const BEFORE_SERVER = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
 
@@ -97,7 +88,7 @@ function signalOf(t: CancelToken | null | undefined): AbortSignal | null {
 
 /** Loads the record models an answer type names, since the decoding reads the registries synchronously. */
 function prepareDecoding(type: string): Promise<void> {
-  const prepare = QorvGlobalConfig.prepareJsonType;
+  const prepare = HttpClient.config.prepareJsonType;
   return prepare ? prepare(type) : jsonConvert.prepare(type);
 }
 
@@ -109,39 +100,33 @@ function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
 
-function originOf(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
 /** The address of a call without its query, for the log: field values never reach it. */
 function logAddress(url: string, n: string): string {
   const bare = url.split('?')[0];
   return n ? `${bare} n=${n}` : bare;
 }
 
-type CookieConfig = InternalAxiosRequestConfig & { kavoWithCookies?: boolean };
-
 /** The one client of the service API. */
 export class HttpClient {
   private static instance: HttpClient | null = null;
+
+  /** The app's configuration; start-up sets it before the first call. */
+  static config: HttpClientConfig = null!;
+  /** What the client asks of the app (notices, logout, language, device); start-up sets it. */
+  static hooks: HttpClientHooks = null!;
 
   /** The current base URL of both clients. */
   static baseUrl = '';
   /** The proxy index of the automatic mode; -1 means the main host. */
   static bakIndex = -1;
-  static baseH5Url = '';
-  static baseH5ShopUrl = '';
-  /** Whether the payment providers run against their test environments; this build never does. */
-  static paySandbox = false;
   /** 0 automatic, 1 main site, 2 user site. */
   static proxyMode = 0;
   static failCount = 0;
   static defaultBaseUrl = '';
+  static baseH5Url = '';
+  static baseH5ShopUrl = '';
+  /** Whether the payment providers run against their test environments; this build never does. */
+  static paySandbox = false;
   /** Makes the cookie jar where the app owns cookies; null in a browser, whose own jar is used. */
   static cookieStoreFactory: (() => Promise<CookieStore | null>) | null = null;
   /** Reads a file to upload from its path on the device. */
@@ -149,10 +134,14 @@ export class HttpClient {
 
   normalClient: AxiosInstance | null = null;
   longClient: AxiosInstance | null = null;
-  bakChangedAt: number | null = null;
   cookieJar: CookieStore | null = null;
   private initing: Promise<void> | null = null;
   private debugProxy: { host: string; port: number } | null = null;
+  private failOverMaking: Promise<FailOver> | null = null;
+  /** The redirect rule and the jar's interceptors; null in a browser. */
+  private jarRoad: typeof import('./client_cookies') | null = null;
+  private pending = 0;
+  private idleWaiters: (() => void)[] = [];
 
   static getInstance(): HttpClient {
     return (HttpClient.instance ??= new HttpClient());
@@ -167,39 +156,90 @@ export class HttpClient {
     HttpClient.failCount = 0;
   }
 
+  // ---- calls in flight ----
+
+  /** How many calls have started and not yet ended (their callbacks included). */
+  get pendingCalls(): number {
+    return this.pending;
+  }
+
+  /** Resolves once no call is in flight; at once when none is. */
+  whenIdle(): Promise<void> {
+    if (this.pending === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  /** Counts one call in; the returned function counts it out, once. */
+  private track(): () => void {
+    this.pending += 1;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.pending -= 1;
+      if (this.pending > 0) return;
+      const waiters = this.idleWaiters;
+      this.idleWaiters = [];
+      for (const w of waiters) w();
+    };
+  }
+
   // ---- set-up, base URL and fail-over ----
+
+  private failOver(): Promise<FailOver> {
+    return (this.failOverMaking ??= import('./fail_over').then(
+      ({ FailOver }) =>
+        new FailOver({
+          state: HttpClient,
+          domainConfig: () => HttpClient.config.domainConfig,
+          restart: () => this.restart(),
+          probeMain: (answered) => this.probeMain(answered),
+        }),
+    ));
+  }
 
   init(): Promise<void> {
     return (this.initing ??= this.doInit());
   }
 
   private async doInit(): Promise<void> {
-    const settings = QorvGlobalConfig.requireSettings();
+    const settings = requireSettings(HttpClient.config);
     HttpClient.defaultBaseUrl = settings.builtInDomain.app;
     if (!HttpClient.baseUrl) HttpClient.baseUrl = settings.builtInDomain.app;
     await this._getUrl();
-    this.normalClient = this.buildClient(
-      30_000,
-      await TimezoneManager.getInstance().getCurrentTimeZoneName(),
-    );
-    this.longClient = this.buildClient(120_000, await TimezoneManager.getInstance().getCurrentTimeZoneName());
+    const timeZone = await TimezoneManager.getInstance().getCurrentTimeZoneName();
+    const normal = this.buildClient(30_000, timeZone);
+    const long = this.buildClient(120_000, timeZone);
+    // Where the app follows redirects itself (Node, native); a browser's fetch does it by its own rules.
+    const jarRoad = inBrowser ? null : await import('./client_cookies');
+    this.jarRoad = jarRoad;
+    if (jarRoad) {
+      for (const c of [normal, long]) jarRoad.installRedirectGuard(c, (url) => this.isOwnHost(url));
+    }
+    this.normalClient = normal;
+    this.longClient = long;
     try {
       this.cookieJar = HttpClient.cookieStoreFactory ? await HttpClient.cookieStoreFactory() : null;
       if (this.cookieJar) {
         // Loaded only where the app owns its cookies; a browser bundle never needs it.
+        const { installCookies } = jarRoad ?? (await import('./client_cookies'));
         const { MyCookieManager } = await import('./my_cookie_manager');
         const manager = new MyCookieManager(this.cookieJar, {
-          cookieOrigin: (url) => this.cookieOrigin(url),
+          cookieOrigin: (url) => cookieOrigin(HttpClient.config, HttpClient.baseUrl, url),
           isOwnHost: (url) => this.isOwnHost(url),
         });
-        this.installCookies(this.normalClient, manager);
-        this.installCookies(this.longClient, manager);
+        installCookies(this.normalClient, manager);
+        installCookies(this.longClient, manager);
       }
     } catch (e) {
-      console.warn('cookie jar not available:', String(e));
+      console.warn('cookie jar not available:', kindOf(e));
       this.cookieJar = null;
     }
-    this._initBak().catch((e: unknown) => console.warn('proxy index not restored:', String(e)));
+    // Read now, as the client is set up, whenever the fail-over code arrives.
+    const reading = CacheManager.getInstance().get(false, 'bakIndex', null);
+    this.failOver()
+      .then((f) => f.restore(reading))
+      .catch((e: unknown) => console.warn('proxy index not restored:', kindOf(e)));
   }
 
   // Both limits are whole-call limits: a browser cannot time the connect apart from the answer.
@@ -215,85 +255,9 @@ export class HttpClient {
     });
   }
 
-  private installCookies(client: AxiosInstance, manager: MyCookieManager): void {
-    client.interceptors.request.use(async (config: CookieConfig) => {
-      if (config.kavoWithCookies === false) {
-        config.headers.delete('cookie');
-        return config;
-      }
-      const header = await manager.onRequest(
-        axios.getUri(config),
-        config.headers.get('cookie') as string | null,
-      );
-      if (header) config.headers.set('cookie', header);
-      else config.headers.delete('cookie');
-      return config;
-    });
-    const save = async (res: AxiosResponse) => {
-      const config = res.config as CookieConfig;
-      if (config.kavoWithCookies === false) return;
-      await manager.onResponse(
-        axios.getUri(config),
-        res.status,
-        res.headers['set-cookie'],
-        res.headers['location'],
-      );
-    };
-    client.interceptors.response.use(
-      async (res) => {
-        await save(res);
-        return res;
-      },
-      async (err: unknown) => {
-        if (err instanceof AxiosError && err.response) {
-          try {
-            await save(err.response);
-          } catch (e) {
-            throw new AxiosError(
-              String(e),
-              AxiosError.ERR_BAD_RESPONSE,
-              err.config,
-              err.request,
-              err.response,
-            );
-          }
-        }
-        throw err;
-      },
-    );
-  }
-
-  /**
-   * Cookies live under the main API origin, so the session follows the app
-   * across proxy hosts; the call's path is kept so path-bound cookies still match.
-   */
-  private cookieOrigin(url: string): string {
-    const settings = QorvGlobalConfig.requireSettings();
-    if (settings.devApiHost && HttpClient.baseUrl === settings.devApiHost) return url;
-    const main = originOf(settings.builtInDomain.app);
-    if (!main) return url;
-    try {
-      return main + new URL(url).pathname;
-    } catch {
-      return main;
-    }
-  }
-
   /** The service's own hosts: the main host and the listed proxies. Nobody else sees the session. */
   isOwnHost(url: string): boolean {
-    const origin = originOf(url);
-    if (!origin) return false;
-    const settings = QorvGlobalConfig.settings;
-    const d = QorvGlobalConfig.domainConfig;
-    const own = [
-      HttpClient.baseUrl,
-      settings?.builtInDomain.app,
-      ...(settings?.builtInDomain.proxyList ?? []),
-      settings?.devApiHost,
-      d?.app,
-      ...(d?.proxyList ?? []),
-    ];
-    return own.some((u) => originOf(u) === origin);
+    return isOwnHost(HttpClient.config, HttpClient.baseUrl, url);
   }
 
   async restart(): Promise<void> {
@@ -304,7 +268,7 @@ export class HttpClient {
   private async _getUrl(): Promise<void> {
     const stored = await CacheManager.getInstance().get(false, 'proxyMode', null);
     if (stored !== null && /^[012]$/.test(stored)) HttpClient.proxyMode = Number(stored);
-    const settings = QorvGlobalConfig.requireSettings();
+    const settings = requireSettings(HttpClient.config);
     HttpClient.baseH5Url = settings.webDomain;
     HttpClient.baseH5ShopUrl = settings.shopWebDomain;
     HttpClient.paySandbox = false;
@@ -312,7 +276,7 @@ export class HttpClient {
   }
 
   async _getUrlByIndex(index: number): Promise<string> {
-    const d = QorvGlobalConfig.domainConfig;
+    const d = HttpClient.config.domainConfig;
     const list = d?.proxyList ?? [];
     let url: string | null | undefined;
     if (HttpClient.proxyMode === 1) url = d?.app;
@@ -323,38 +287,13 @@ export class HttpClient {
     return url ? url : HttpClient.defaultBaseUrl;
   }
 
-  /** Counts a transport failure; the second one moves the automatic mode to the next proxy host. */
-  private async countFailure(): Promise<void> {
-    if (HttpClient.proxyMode !== 0) return;
-    const d = QorvGlobalConfig.domainConfig;
-    let online: boolean;
-    try {
-      online = await deviceServices().isConnected();
-    } catch {
-      online = false;
-    }
-    if (!d || d.proxy !== true || !d.proxyList?.length || !online) return;
-    HttpClient.failCount += 1;
-    if (HttpClient.failCount >= 2) {
-      this._changeBak(HttpClient.bakIndex + 1).catch((e: unknown) => console.warn('fail-over:', String(e)));
-    }
-  }
-
+  /** Moves the automatic mode to a proxy index, at most once in 120 seconds. */
   async _changeBak(index: number): Promise<void> {
-    HttpClient.failCount = 0;
-    const now = clock().now();
-    if (this.bakChangedAt !== null && now - this.bakChangedAt < FAIL_OVER_WINDOW_MS) return;
-    this.bakChangedAt = now;
-    HttpClient.bakIndex = index;
-    await this.restart();
-    await CacheManager.getInstance().put(false, 'bakIndex', String(HttpClient.bakIndex));
+    await (await this.failOver()).change(index);
   }
 
-  private async _initBak(): Promise<void> {
-    const stored = await CacheManager.getInstance().get(false, 'bakIndex', null);
-    if (stored === null || stored === '-1' || !/^-?\d+$/.test(stored)) return;
-    HttpClient.bakIndex = Number(stored);
-    void this.restart();
+  /** Asks the main host for the opening ad, the fail-over's probe of whether it is back. */
+  private async probeMain(answered: () => void): Promise<void> {
     await this.request(
       { n: 'Qorv.Front.AppFront.GetOpenAd' },
       {
@@ -363,11 +302,7 @@ export class HttpClient {
         isGet: true,
         isRetry: false,
         isShowErrorMsg: false,
-        success: () => {
-          HttpClient.bakIndex = -1;
-          void this.restart();
-          void CacheManager.getInstance().put(false, 'bakIndex', '-1');
-        },
+        success: answered,
       },
     );
   }
@@ -393,6 +328,7 @@ export class HttpClient {
    * arrives through the callbacks.
    */
   async request<T = unknown>(params: RequestMap, opts: RequestOptions<T>): Promise<void> {
+    const done = this.track();
     const isGet = opts.isGet ?? true;
     const url = opts.url ?? '';
     const isShowLoading = opts.isShowLoading ?? false;
@@ -412,7 +348,7 @@ export class HttpClient {
       try {
         opts.error?.(e);
       } catch (err) {
-        console.error('error callback failed:', err);
+        console.error('error callback failed:', kindOf(err));
       }
     };
 
@@ -422,15 +358,14 @@ export class HttpClient {
     let body: RequestMap | null = null;
     try {
       if (!isCheckUrl) {
-        copy.isNew = QorvGlobalConfig.requestVersion;
-        const info = await QorvUtils.getDeviceInfo();
+        const config = HttpClient.config;
+        copy.isNew = config.requestVersion;
+        const device = await HttpClient.hooks.deviceFields();
         const common = {
-          requestVersion: QorvGlobalConfig.requestVersion,
-          deviceType: QorvGlobalConfig.isPad ? ('pad' as const) : ('phone' as const),
-          appVersion: QorvGlobalConfig.appVersion ?? '',
-          deviceId: await QorvUtils.getDeviceId(),
-          phoneModel: textOf(info.phoneModel),
-          phoneSystemVersion: textOf(info.phoneSystemVersion),
+          requestVersion: config.requestVersion,
+          deviceType: config.isPad ? ('pad' as const) : ('phone' as const),
+          appVersion: config.appVersion ?? '',
+          ...device,
         };
         if (isGet) address = layoutGet(url, copy, common).url;
         else ({ url: address, body } = layoutPost(url, copy, opts.urlParams, common));
@@ -440,13 +375,14 @@ export class HttpClient {
         address = appendQuery(url, encodeQuery(copy));
       }
     } catch (e) {
-      console.error('request not built:', n, e);
+      console.error('request not built:', n, kindOf(e));
       failureSteps(new HttpException('-1', S.current.network_fail, false, false));
+      done();
       return;
     }
 
     const changesServer = opts.changesServer ?? !isGet;
-    void this._doRequest({
+    const call: Call = {
       url: address,
       method: isGet ? Method.get : Method.post,
       body,
@@ -464,7 +400,14 @@ export class HttpClient {
       result: opts.result,
       successSteps,
       failureSteps,
-    });
+    };
+    void this._doRequest(call)
+      .catch((e: unknown) => {
+        // Whatever goes wrong on the way still reaches the caller as a failed call.
+        console.warn(`error：${logAddress(call.url, n)},${kindOf(e)}`);
+        if (!isCheckUrl) failureSteps(new HttpException('-1', S.current.network_fail, false, false));
+      })
+      .finally(done);
   }
 
   private resolve(url: string): string {
@@ -476,7 +419,7 @@ export class HttpClient {
     const client = (call.isLongDio ? this.longClient : this.normalClient)!;
     const full = this.resolve(call.url);
     const headers: Record<string, string> = {
-      'Accept-Language': LanguageManager.getInstance().getHeaderLanguageCode(),
+      'Accept-Language': HttpClient.hooks.headerLanguage(),
     };
     // One id for every attempt of a state-changing call, so the server can tell a repeat.
     if (call.requestId) headers['X-Request-Id'] = call.requestId;
@@ -506,7 +449,7 @@ export class HttpClient {
       return;
     }
     const cancelled = axios.isCancel(err) || (raised && err.code === AxiosError.ERR_CANCELED);
-    console.warn(`error：${logAddress(full, call.n)},${raised ? (err.code ?? err.message) : String(err)}`);
+    console.warn(`error：${logAddress(full, call.n)},${kindOf(err)}`);
     if (cancelled) {
       console.warn(`取消：${logAddress(full, call.n)}`);
       // The overlay this call showed must not outlive it.
@@ -517,7 +460,12 @@ export class HttpClient {
       this._logout(call);
       return;
     }
-    if (raised) await this.countFailure();
+    // The host answered, with a way off the service: not a transport failure, and not worth a repeat.
+    if (this.jarRoad?.isRedirectRefused(err)) {
+      call.failureSteps(new HttpException('-1', S.current.network_fail, false, false));
+      return;
+    }
+    if (raised) await (await this.failOver()).countFailure();
     const beforeServer = raised && !err.response && BEFORE_SERVER.has(err.code ?? '');
     if (call.isRetry && (!call.changesServer || beforeServer)) {
       await this._doRequest({ ...call, isRetry: false });
@@ -538,25 +486,25 @@ export class HttpClient {
         try {
           call.handleData(decodeJson(body));
         } catch (e) {
-          console.debug('handleData failed:', call.n, String(e));
+          console.debug('handleData failed:', call.n, kindOf(e));
         }
       }
       await prepareDecoding(call.type);
       const task = await WorkerPool.getInstance().run(parseJson2Map, {
         data: body,
         type: call.type,
-        method: QorvGlobalConfig.parseJson2Map,
+        method: HttpClient.config.parseJson2Map,
       });
-      if ('error' in task) throw new Error(task.error);
+      if ('error' in task) throw decodeFailure(task.error);
       const env = task.ret;
-      if (!isPlainObject(env)) throw new TypeError('the answer is not a JSON object');
+      if (!isPlainObject(env)) throw decodeFailure('not an object');
       if (env.code !== 200) {
         if (env.code === 403) {
           this._logout(call);
           return;
         }
         if (env.goodsDel !== undefined && env.goodsDel !== null && typeof env.goodsDel !== 'boolean') {
-          throw new TypeError('"goodsDel" is not a boolean');
+          throw decodeFailure('goodsDel');
         }
         if (env.dialog !== undefined) this._onDialog(env.dialog);
         outcome = {
@@ -572,13 +520,13 @@ export class HttpClient {
       } else {
         call.result?.(env);
         if (task.data !== null && task.data !== undefined && !isOfTypeName(task.data, call.type)) {
-          throw new TypeError(`the answer's data is not a ${call.type}`);
+          throw decodeFailure(`not a ${call.type}`);
         }
         call.successSteps(task.data ?? null);
         outcome = { kind: 'success', data: task.data, dialog: env.dialog };
       }
     } catch (e) {
-      console.warn(`data error：${logAddress(call.url, call.n)},${String(e)}`);
+      console.warn(`data error：${logAddress(call.url, call.n)},${describeFailure(e)}`);
       outcome = { kind: 'fail', e: new HttpException('-1', S.current.network_data_error, false, false) };
     }
     if (outcome.kind === 'fail') call.failureSteps(outcome.e);
@@ -589,7 +537,7 @@ export class HttpClient {
     try {
       call.handleData?.(record);
     } catch (e) {
-      console.debug('handleData failed:', call.n, String(e));
+      console.debug('handleData failed:', call.n, kindOf(e));
     }
   }
 
@@ -603,15 +551,14 @@ export class HttpClient {
     const plain = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
     void LibUtils.hideLoading();
     const title = plain(value.title);
-    void loadDialogs()
-      .then(({ QorvDialogUtil }) =>
-        QorvDialogUtil.showGlobalNotceDialog(plain(value.content), {
-          hasNegative: type === 1,
-          title: title === '' ? S.current.notice : title,
-        }),
-      )
+    const hooks = HttpClient.hooks;
+    void hooks
+      .showServerNotice(plain(value.content), {
+        hasNegative: type === 1,
+        title: title === '' ? S.current.notice : title,
+      })
       .then((r) => {
-        if (r === 1 && type === 1) QorvPageUtils.startWeb(plain(value.extra));
+        if (r === 1 && type === 1) hooks.openWeb(plain(value.extra));
       });
   }
 
@@ -619,57 +566,45 @@ export class HttpClient {
     LibUtils.hideLoading();
     // The logout call's own rejection must not start another logout.
     if (call.n === LOGOUT_METHOD) return;
-    void QorvUtils.logout();
+    void HttpClient.hooks.logout();
   }
 
   // ---- awaitable calls ----
 
-  /** A plain GET to the base URL whose typed "data" is the result; raises its failure. */
+  /** A plain GET to the base URL whose typed "data" is the result; raises its failure as an `HttpException`. */
   async syncRequest<T = unknown>(params: RequestMap, type: string): Promise<T | null> {
-    if (!this.normalClient) await this.init();
-    const copy: RequestMap = { ...params };
-    copy.isNew = QorvGlobalConfig.requestVersion;
-    copy.from = 'Android';
-    copy.v = QorvGlobalConfig.appVersion ?? '';
+    const done = this.track();
     const n = textOf(params.n);
-    const full = appendQuery(HttpClient.baseUrl, encodeQuery(copy));
-    let res: AxiosResponse<string> | null = null;
     try {
-      res = await this.normalClient!.request<string>({
-        url: full,
-        method: 'get',
-        withCredentials: this.isOwnHost(full),
-      });
-    } catch (err) {
-      console.warn(`error：${logAddress(full, n)},${err instanceof AxiosError ? err.code : String(err)}`);
-    }
-    if (!res) throw new HttpException('-1', S.current.network_fail, false, false);
-    try {
-      await prepareDecoding(type);
+      if (!this.normalClient) await this.init();
+      const { syncGet } = await import('./sync_request');
+      return (await syncGet(
+        {
+          client: this.normalClient!,
+          baseUrl: HttpClient.baseUrl,
+          config: HttpClient.config,
+          isOwnHost: (url) => this.isOwnHost(url),
+          decode: async (data) => {
+            await prepareDecoding(type);
+            return WorkerPool.getInstance().run(parseJson2Map, {
+              data,
+              type,
+              method: HttpClient.config.parseJson2Map,
+            });
+          },
+          logout: () => this._logout({ n }),
+          onDialog: (v) => this._onDialog(v),
+        },
+        params,
+        n,
+      )) as T | null;
     } catch (e) {
-      console.warn(`data error：${logAddress(full, n)},${String(e)}`);
-      throw new HttpException('-1', S.current.network_data_error, false, false);
+      if (e instanceof HttpException) throw e;
+      console.warn(`error：${logAddress(HttpClient.baseUrl, n)},${kindOf(e)}`);
+      throw new HttpException('-1', S.current.network_fail, false, false);
+    } finally {
+      done();
     }
-    const task = await WorkerPool.getInstance().run(parseJson2Map, {
-      data: res.data,
-      type,
-      method: QorvGlobalConfig.parseJson2Map,
-    });
-    if ('error' in task) throw task.error;
-    const env = task.ret as Record<string, any>;
-    if (env?.code === 200) return (task.data ?? null) as T | null;
-    if (env?.code === 403) {
-      this._logout({ n });
-      throw new HttpException('-1', S.current.has_login_out, false, false);
-    }
-    if (env?.dialog !== undefined) this._onDialog(env.dialog);
-    throw new HttpException(
-      env?.code === undefined || env?.code === null ? '-1' : String(env.code),
-      textOf(env?.msg),
-      false,
-      env?.goodsDel ?? null,
-      env?.data ?? null,
-    );
   }
 
   /** Posts one file as a multipart form to the base URL followed by `path`. */
@@ -679,55 +614,49 @@ export class HttpClient {
     fileName: string,
     cancelToken: CancelToken | null = null,
   ): Promise<string | null> {
-    if (!this.normalClient) await this.init();
-    const full = HttpClient.baseUrl + path;
-    let res: AxiosResponse<string>;
+    const done = this.track();
     try {
+      if (!this.normalClient) await this.init();
+      const { uploadFile } = await import('./upload');
+      const full = HttpClient.baseUrl + path;
       const blob = typeof file === 'string' ? await HttpClient.readFile(file) : file;
-      const form = new FormData();
-      form.append('name', blob, fileName);
-      res = await this.normalClient!.request<string>({
-        url: full,
-        method: 'post',
-        data: form,
-        signal: signalOf(cancelToken) ?? undefined,
+      return await uploadFile(this.normalClient!, full, blob, fileName, {
+        signal: signalOf(cancelToken),
         withCredentials: this.isOwnHost(full),
       });
-    } catch (err) {
-      console.warn(
-        `upload error：${logAddress(full, '')},${err instanceof AxiosError ? err.code : String(err)}`,
-      );
+    } catch (e) {
+      if (e instanceof HttpException) throw e;
+      console.warn(`upload error：${logAddress(HttpClient.baseUrl + path, '')},${kindOf(e)}`);
       throw new HttpException('-1', S.current.network_fail, false, false);
+    } finally {
+      done();
     }
-    let env: unknown;
-    try {
-      env = decodeJson(res.data);
-    } catch {
-      env = null;
-    }
-    if (!isPlainObject(env)) throw new HttpException('-1', S.current.network_data_error, false, false);
-    if (env.code === 200) {
-      if (env.data === null || env.data === undefined) return null;
-      if (typeof env.data === 'string') return env.data;
-      throw new HttpException('-1', S.current.network_data_error, false, false);
-    }
-    throw new HttpException('-1', textOf(env.msg), false, false);
   }
 
-  /** Turns a stored JSON text (a bare value, not an envelope) into the named type. */
+  /** Turns a stored JSON text (a bare value, not an envelope) into the named type; null when it cannot. */
   static async fromJsonAsT<T = unknown>(text: string, type: string): Promise<T | null> {
     try {
       await prepareDecoding(type);
+      const task = await WorkerPool.getInstance().run(parseJson2Map, {
+        data: text,
+        type,
+        method: HttpClient.config.parseJson2Map,
+        hasWrap: false,
+      });
+      return 'error' in task ? null : ((task.data ?? null) as T | null);
     } catch (e) {
-      console.debug(`records of ${type} did not load:`, String(e));
+      console.debug(`records of ${type} did not load:`, kindOf(e));
       return null;
     }
-    const task = await WorkerPool.getInstance().run(parseJson2Map, {
-      data: text,
-      type,
-      method: QorvGlobalConfig.parseJson2Map,
-      hasWrap: false,
-    });
-    return 'error' in task ? null : ((task.data ?? null) as T | null);
   }
+}
+
+/** A decoded answer the client cannot use; its message names the rule, never the answer's text. */
+function decodeFailure(what: string): Error {
+  return Object.assign(new Error(what), { name: 'DecodeFailure' });
+}
+
+/** A decoding failure for the log: the rule broken, or the kind of any other failure. */
+function describeFailure(e: unknown): string {
+  return e instanceof Error && e.name === 'DecodeFailure' ? `${e.name}: ${e.message}` : kindOf(e);
 }

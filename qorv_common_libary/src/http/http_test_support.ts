@@ -15,6 +15,7 @@ import { setCurrentAccountKey } from '../manager/account_key';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { AppDomainEntity } from '../model/app_domain_entity';
+import { wireHttpClient } from '../util/http_client_wiring';
 import { QorvUtils } from '../util/qorv_utils';
 import { ToughCookieStore } from './cookie_store';
 import { HttpClient, type RequestOptions } from './http_client';
@@ -101,6 +102,7 @@ export async function freshClient(
   setCurrentAccountKey(null);
   UserManager.user.set(null);
   HttpClient.resetForTests();
+  wireHttpClient();
   QorvUtils.resetForTests();
   HttpClient.cookieStoreFactory = async () => new ToughCookieStore();
   const client = HttpClient.getInstance();

@@ -68,7 +68,7 @@ export class MyCookieManager {
     return header || null;
   }
 
-  /** Stores the cookies an answer (or a failure that carries one) sets. */
+  /** Stores the cookies an answer (or a failure that carries one) from `url`, the host that answered, sets. */
   async onResponse(
     url: string,
     status: number,
@@ -81,8 +81,11 @@ export class MyCookieManager {
     const origin = this.rules.cookieOrigin(url);
     await this.cookieJar.save(origin, cookies);
     if (status >= 300 && status < 400 && location) {
-      const locations = typeof location === 'string' ? [location] : location;
-      await Promise.all(locations.map((l) => this.cookieJar.save(new URL(l, origin).toString(), cookies)));
+      // Also under where the redirect leads, when that is one of the service's hosts.
+      const locations = (typeof location === 'string' ? [location] : location)
+        .map((l) => URL.parse(l, url)?.toString() ?? '')
+        .filter((l) => this.rules.isOwnHost(l));
+      await Promise.all(locations.map((l) => this.cookieJar.save(this.rules.cookieOrigin(l), cookies)));
     }
   }
 }

@@ -1,6 +1,9 @@
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
-import type { ParseJson2Map } from '../config/qorv_global_config';
+import { kindOf } from './failure_kind';
+
+/** The app package's converter of a decoded value to a named type; null when it knows none. */
+export type ParseJson2Map = (value: unknown, typeName: string) => unknown;
 
 export interface DecodeTask {
   /** The body as it arrived. */
@@ -43,7 +46,7 @@ function convertValue(value: unknown, type: string, method: ParseJson2Map): unkn
 /**
  * Decodes one answer and converts its "data" to the wanted type. A text that
  * is not JSON makes the task itself fail; a conversion error is answered as
- * {"error"}.
+ * {"error"} naming the kind of failure.
  */
 export function parseJson2Map(task: DecodeTask): DecodeResult {
   const wrapped = task.hasWrap !== false;
@@ -57,8 +60,10 @@ export function parseJson2Map(task: DecodeTask): DecodeResult {
     }
     return { ret: decoded, data: convertValue(value, task.type, task.method) };
   } catch (e) {
-    console.debug('parseJson2Map:', e);
-    return { error: String(e) };
+    // The message may quote the value; only the kind travels and reaches the log.
+    const kind = kindOf(e);
+    console.debug('parseJson2Map:', kind);
+    return { error: kind };
   }
 }
 

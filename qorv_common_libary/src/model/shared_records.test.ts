@@ -48,11 +48,11 @@ describe('shared records', () => {
     },
   );
 
-  it('reads the host-check answer; an unsafe integer id becomes the nearest number', () => {
+  it('reads the host-check answer; an integer id beyond 2^53 stays exact', () => {
     const record = JsonConvert.fromJsonAsT(decodeJson(samples[5][1]), 'CheckNetworkTaskEntity');
     expect(record).toBeInstanceOf(CheckNetworkTaskEntity);
     const [task] = (record as CheckNetworkTaskEntity).task ?? [];
-    expect(task).toMatchObject({ id: 81696842286718976, method: 'GET', detect_resp_timeout_ms: 3000 });
+    expect(task).toMatchObject({ id: 81696842286718976n, method: 'GET', detect_resp_timeout_ms: 3000 });
   });
 
   it('writes the user record’s twelve keys in the server’s order, converting loose values', () => {

@@ -7,6 +7,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserSearchKeyWordManager } from 'qorv_common_libary/manager/user_search_key_word_manager';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
+import { wireHttpClient } from 'qorv_common_libary/util/http_client_wiring';
 import { loadSettings } from '../app/boot';
 import { applyJoinedCatalogs, initStoredLanguage } from '../app/localization';
 import {
@@ -45,7 +46,10 @@ export function appStartUpSteps(mountApp: () => void): StartUpSteps {
       await CacheManager.getInstance().openDb();
     },
     loadLocalDomainConfig: getUrlLocalConfig,
-    initHttpClient: () => HttpClient.getInstance().init(),
+    initHttpClient: () => {
+      wireHttpClient();
+      return HttpClient.getInstance().init();
+    },
     initUser: () => UserManager.init(),
     async readThemeMode() {
       try {

@@ -244,9 +244,9 @@ describe('big integers', () => {
     expect(encodeJson({ nested: record })).toContain(`"raw":${BIG}`);
   });
 
-  it('makes an integer field a number', () => {
+  it('keeps an integer field beyond 2^53 exact', () => {
     const record = Everything.fromJson(decodeJson(`{"int":${BIG}}`) as Record<string, unknown>);
-    expect(record.int).toBe(Number(BIG));
+    expect(record.int).toBe(BigInt(BIG));
   });
 });
 

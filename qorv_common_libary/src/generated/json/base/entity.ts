@@ -348,6 +348,7 @@ function readRecord<I extends EntityBase>(target: () => EntityClass<I>): (value:
 
 const readText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : convertTyped<string>(value, 'String', noEntities);
+// Integer lists hold ids beyond 2^53 as exact bigints too, under the same `number` type as `f.int`.
 const readInt = (value: unknown): number | undefined =>
   Number.isInteger(value) ? (value as number) : convertTyped<number>(value, 'int', noEntities);
 
@@ -362,6 +363,10 @@ const mapKind: FieldKind<JsonObject> = {
 /** The field kinds of a table. Absent values are null; record kinds take a thunk of their class. */
 export const f = {
   text: new Field<string>(scalarKind('String', 'string')),
+  /**
+   * A whole number. One beyond 2^53 (an id) is held as its exact `bigint` and written back digit for digit;
+   * the type says `number` because counts, prices and flags, which callers compute with, never get there.
+   */
   int: new Field<number>(scalarKind('int', 'integer')),
   real: new Field<number>(scalarKind('double', 'number')),
   bool: new Field<boolean>(scalarKind('bool', 'boolean')),

@@ -1,10 +1,16 @@
 // The coercion rules shared by every package's converter and by the record readers: how a decoded JSON
 // value becomes a value of a named type, and what a failure leaves behind (absent and one debug entry).
-import type { EntityClass } from './entity';
-import { encodeJson, isJsonObject } from './json_text';
+import { encodeJson, isJsonObject, type JsonObject } from './json_text';
+
+/** What the coercion needs of a record class; every `EntityClass` is one. */
+export interface RecordClass {
+  new (): object;
+  readonly typeName: string;
+  fromJson(json: JsonObject): unknown;
+}
 
 /** Finds the record class registered under a type name, if any. */
-export type EntityLookup = (typeName: string) => EntityClass | undefined;
+export type EntityLookup = (typeName: string) => RecordClass | undefined;
 
 export const noEntities: EntityLookup = () => undefined;
 
@@ -33,10 +39,21 @@ function parseReal(text: string): number | undefined {
   return special[1] === '-' ? -Infinity : Infinity;
 }
 
-/** Integer text, else real text truncated toward zero, else absent (silently). */
-export function asInt(value: unknown): number | undefined {
+/** An integer JSON cannot hold exactly as a double: an id beyond 2^53 stays a `bigint`, digit for digit. */
+function isUnsafeInteger(value: unknown): value is bigint {
+  return typeof value === 'bigint' && !Number.isSafeInteger(Number(value));
+}
+
+/**
+ * Integer text, else real text truncated toward zero, else absent (silently). An integer beyond 2^53 comes
+ * back as its exact `bigint`; every other one is a `number`.
+ */
+export function asInt(value: unknown): number | bigint | undefined {
   const text = textForm(value).trim();
-  if (INTEGER_TEXT.test(text)) return Number(text) || 0;
+  if (INTEGER_TEXT.test(text)) {
+    const n = Number(text);
+    return Number.isSafeInteger(n) ? n || 0 : BigInt(text);
+  }
   const real = parseReal(text);
   if (real === undefined) return undefined;
   if (!Number.isFinite(real)) throw new RangeError(`Cannot convert ${text} to an integer`);
@@ -122,7 +139,7 @@ export function isOfTypeName(value: unknown, typeName: string, lookup: EntityLoo
     case 'String':
       return typeof value === 'string';
     case 'int':
-      return Number.isInteger(value);
+      return Number.isInteger(value) || isUnsafeInteger(value);
     case 'double':
       return typeof value === 'number';
     case 'bool':
@@ -143,10 +160,12 @@ export function isOfTypeName(value: unknown, typeName: string, lookup: EntityLoo
   return typeName.startsWith('Map') && isJsonObject(value);
 }
 
+/** Logs a failed conversion by its kind and where it failed; the message quotes the value, so it stays out. */
 export function logConversionError(typeName: string, error: unknown): void {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  console.debug(`asT<${typeName}> ${text} ${stack}`);
+  const kind = error instanceof Error ? error.name : typeof error;
+  // The stack's first line repeats the message.
+  const frames = error instanceof Error ? (error.stack ?? '').split('\n').slice(1).join('\n') : '';
+  console.debug(`asT<${typeName}> ${kind} ${frames}`);
 }
 
 /**

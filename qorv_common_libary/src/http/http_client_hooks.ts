@@ -1,0 +1,44 @@
+// What the client needs from the layers above it. They reach it through these
+// two small interfaces, set once at start-up, so the HTTP layer imports
+// nothing of the pages, dialogs or managers that use it.
+import type { RuntimeSettings } from '../config/runtime_settings';
+import type { AppDomainEntity } from '../model/app_domain_entity';
+import type { ParseJson2Map } from './parse_json2map';
+
+/** The app's configuration as the client reads it; the global configuration table is one. */
+export interface HttpClientConfig {
+  readonly settings: RuntimeSettings | null;
+  readonly domainConfig: AppDomainEntity | null;
+  readonly requestVersion: number;
+  readonly appVersion: string | null;
+  readonly isPad: boolean;
+  /** The app package's converter, tried when the common library's gives nothing. */
+  readonly parseJson2Map: ParseJson2Map;
+  /** Loads the record models a type name needs; null: the common library's registry does it. */
+  readonly prepareJsonType: ((type: string) => Promise<void>) | null;
+}
+
+/** The device fields every call carries. */
+export interface DeviceFields {
+  deviceId: string;
+  phoneModel: string;
+  phoneSystemVersion: string;
+}
+
+/** What the client asks of the app: the server's notices, the logout, the language and the device. */
+export interface HttpClientHooks {
+  /** Shows a notice the server put on an answer; resolves with the pressed button's index. */
+  showServerNotice(content: string, opts: { hasNegative: boolean; title: string }): Promise<number | null>;
+  /** Opens the address a notice's OK leads to. */
+  openWeb(url: string): void;
+  /** Ends the session app-wide after the server said it is over. */
+  logout(): Promise<unknown>;
+  /** The "Accept-Language" of every call. */
+  headerLanguage(): string;
+  deviceFields(): Promise<DeviceFields>;
+}
+
+export function requireSettings(config: HttpClientConfig): RuntimeSettings {
+  if (!config.settings) throw new Error('runtime settings are not loaded');
+  return config.settings;
+}

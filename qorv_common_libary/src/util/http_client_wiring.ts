@@ -1,0 +1,29 @@
+// Gives the HTTP client what it needs from the layers above it. Start-up
+// calls this before the first call; the client itself imports none of it.
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { HttpClient } from '../http/http_client';
+import { LanguageManager } from '../language_manager';
+import { loadDialogs } from './load_dialogs';
+import { QorvPageUtils } from './qorv_page_utils';
+import { QorvUtils } from './qorv_utils';
+
+export function wireHttpClient(): void {
+  HttpClient.config = QorvGlobalConfig;
+  HttpClient.hooks = {
+    showServerNotice: async (content, opts) => {
+      const { QorvDialogUtil } = await loadDialogs();
+      return QorvDialogUtil.showGlobalNotceDialog(content, opts);
+    },
+    openWeb: (url) => QorvPageUtils.startWeb(url),
+    logout: () => QorvUtils.logout(),
+    headerLanguage: () => LanguageManager.getInstance().getHeaderLanguageCode(),
+    deviceFields: async () => {
+      const info = await QorvUtils.getDeviceInfo();
+      return {
+        deviceId: await QorvUtils.getDeviceId(),
+        phoneModel: String(info.phoneModel ?? ''),
+        phoneSystemVersion: String(info.phoneSystemVersion ?? ''),
+      };
+    },
+  };
+}
