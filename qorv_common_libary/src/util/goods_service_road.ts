@@ -11,7 +11,7 @@ import {
   type GoodsNumChanged,
   type OnChosenServices,
   type ServiceSheetContext,
-} from './qorv_utils';
+} from './goods_service_types';
 import { isJsonObject } from '../generated/json/base/json_text';
 
 // The goods' optional-services road: loaded with its first use, so the shell does not carry it.
