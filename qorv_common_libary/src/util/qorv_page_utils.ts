@@ -959,7 +959,11 @@ export class QorvPageUtils {
 }
 
 export type ShareSignPhotoHook = (type: string, imgUrl: string) => void;
-export type OrderSplitPayHook = (fields: Record<string, unknown>, paid: (result: unknown) => void) => void;
+/** Settles when the payment is over, so the bridge keeps the page from paying twice meanwhile. */
+export type OrderSplitPayHook = (
+  fields: Record<string, unknown>,
+  paid: (result: unknown) => void,
+) => void | Promise<unknown>;
 
 type DeleteStatusMap = Readonly<Record<string, unknown>> | null;
 
