@@ -4,6 +4,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
+import type { PayEnding } from './diagnostics_pay';
 
 export interface DiagnosticsHooks {
   push(name: string, args?: RouteArgs): void;
@@ -15,8 +16,6 @@ export interface DiagnosticsHooks {
   /** Hands a submitted payment to the payment hand-off, as a paying screen does; settles with its end. */
   pay(payData: string, payId: string | null, payment: Record<string, unknown>): Promise<PayEnding>;
 }
-
-export type PayEnding = { ended: 'success' } | { ended: 'failure'; failure: unknown };
 
 declare global {
   interface Window {

@@ -9,7 +9,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { readRuntimeSettings } from 'qorv_common_libary/config/runtime_settings';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
-import { routeObserver } from '../app/app_navigator';
+import { routeObserver } from '../app/app_route_observer';
 import { MAIN_LOGIC_KEY } from '../ui/main/main_globals';
 import { GlobalConfig } from './global_config';
 import { isCartShowing } from './is_cart_showing';
