@@ -9,7 +9,7 @@ import { pages } from './app';
 import { routeObserver } from './app_route_observer';
 
 /** Beside the route table: the framework check page, which only test deployments link to. */
-const checkPages = [
+export const checkPages = [
   defineRoute('/framework_check_page', { load: () => import('./framework_check/framework_check_page') }),
   defineRoute('/goods_grid_check_page', { load: () => import('./goods_grid_check/goods_grid_check_page') }),
 ];

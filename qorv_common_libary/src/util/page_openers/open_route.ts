@@ -1,24 +1,24 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { RouteArgs } from 'platform/nav/route_entry';
+import type { ArgsParam, RouteName } from 'platform/nav/route_map';
 
 export function bare(name: string): string {
   return name.replace(/^\/+/, '');
 }
 
 /** Pushes `name` unless it is the current route already. */
-export function pushOnce(name: string, args: RouteArgs = {}): void {
+export function pushOnce<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
   const nav = appNavigator();
   if (bare(nav.currentRouteName() ?? '') === bare(name)) return;
-  void nav.pushNamed(name, args);
+  void nav.pushNamed(name, ...args);
 }
 
-export function push(name: string, args: RouteArgs = {}): void {
-  void appNavigator().pushNamed(name, args);
+export function push<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
+  void appNavigator().pushNamed(name, ...args);
 }
 
 /** Pushes `name`; true, so an opener can answer that it opened a page. */
-export function open(name: string, args: RouteArgs): true {
-  push(name, args);
+export function open<N extends RouteName>(name: N, ...args: ArgsParam<N>): true {
+  push(name, ...args);
   return true;
 }
 

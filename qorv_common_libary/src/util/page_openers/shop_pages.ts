@@ -1,4 +1,5 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
+import type { MixSearchArgs } from '../../page/common_routes';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { SiteHomepageType } from '../../constant/site_codes';
 import { pushOnce, push } from './open_route';
@@ -92,7 +93,7 @@ export class ShopPageOpeners {
       catName?: string | null;
     } = {},
   ): void {
-    const args: RouteArgs = {};
+    const args: MixSearchArgs = {};
     if (opts.keyword) args.kw = opts.keyword;
     if (opts.pageIndex != null && opts.pageIndex >= 0) args.pageIndex = opts.pageIndex;
     if (opts.cat) args.cat = opts.cat;

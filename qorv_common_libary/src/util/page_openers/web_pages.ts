@@ -1,5 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { RouteArgs } from 'platform/nav/route_entry';
+import type { WebPageArgs } from '../../page/common_routes';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { HttpClient } from '../../http/http_client';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
@@ -42,7 +42,7 @@ export class WebPageOpeners {
     const needToken = query.get('needToken') === 'true' && isServiceUrl(full);
     const hideNavigationBar = opts.hideNavigationBar ?? query.get('hideNavigationBar') === 'true';
     const useWebTitle = opts.useWebTitle === true || query.get('useWebTitle') === 'true';
-    const args: RouteArgs = {
+    const args: WebPageArgs = {
       url: full,
       title: title || S.current.details,
       hasCollect: false,

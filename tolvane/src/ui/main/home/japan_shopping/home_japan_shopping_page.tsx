@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import type { ArgsParam, RouteName } from 'platform/nav/route_map';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
@@ -101,8 +102,10 @@ export function getTitleWidget(): ReactNode {
 /** The search bar of this page follows the kind of the sub-tab on show. */
 function searchBarOfKind(kind: number): ReactNode {
   const s = S.current;
-  const push = (route: string, args?: Record<string, unknown>) => () =>
-    void appNavigator().pushNamed(route, args);
+  const push =
+    <N extends RouteName>(route: N, ...args: ArgsParam<N>) =>
+    () =>
+      void appNavigator().pushNamed(route, ...args);
   switch (kind) {
     case 1:
       return buildSearchBar(push('find_search_exp_page'), AppS.current.find_searchPlaceHolder, false);
