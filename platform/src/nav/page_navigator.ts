@@ -113,10 +113,11 @@ export class PageNavigator {
 
   /**
    * Opens a route the table resolved at run time (a link's host), with arguments checked against
-   * its link arguments: the one opening whose name the type check cannot see.
+   * its link arguments: the one opening whose name the type check cannot see. The entry carries the
+   * bare name, as links and code write it.
    */
   pushRoute<T = unknown>(route: RouteEntry, args: RouteArgs = {}): Promise<T | null> {
-    return this.pushEntry<T>(this.makeEntry(route.name, args));
+    return this.pushEntry<T>(this.makeEntry(route.name.replace(/^\/+/, ''), args));
   }
 
   private pushEntry<T>(entry: NavEntry): Promise<T | null> {
