@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { NavEntry, PageNavigator } from './page_navigator';
-import type { RouteArgs } from './route_entry';
+import type { ArgsOf, RouteName } from './route_map';
 
 export interface NavSlot {
   entry: NavEntry;
@@ -22,8 +22,9 @@ export function useNavEntry(): NavEntry {
   return useSlot().entry;
 }
 
-export function useRouteArgs(): RouteArgs {
-  return useSlot().entry.args;
+/** The page's arguments, as the route map declares them for its route `N`. */
+export function useRouteArgs<N extends RouteName>(): ArgsOf<N> {
+  return useSlot().entry.args as ArgsOf<N>;
 }
 
 export function useNavigator(): PageNavigator {

@@ -44,6 +44,14 @@ describe('resolving names', () => {
     expect(resolveRoute(routes, 'fav_page')?.props).toEqual({ from: 'first' });
   });
 
+  it('opens a route resolved at run time under its bare name, with its arguments', () => {
+    const nav = make();
+    void nav.pushRoute(findLinkableRoute(nav.routes, 'mercari_wrap_page1')!, { type: 2 });
+    expect(nav.current.name).toBe('mercari_wrap_page1');
+    expect(nav.current.route?.name).toBe('/mercari_wrap_page1');
+    expect(nav.currentArguments).toEqual({ type: 2 });
+  });
+
   it('keeps the name as pushed on the stack', () => {
     const nav = make();
     void nav.push('order_detail_page');

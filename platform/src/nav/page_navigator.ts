@@ -1,4 +1,5 @@
 import { resolveRoute, type RouteArgs, type RouteEntry } from './route_entry';
+import type { ArgsOf, ArgsParam, RouteName } from './route_map';
 
 /** One page on the stack. */
 export interface NavEntry {
@@ -24,7 +25,7 @@ export interface NavigatorObserver {
 export interface PageNavigatorOptions {
   routes: readonly RouteEntry[];
   /** The root entry's name, pushed without running guards. */
-  initial: string;
+  initial: RouteName;
   initialArgs?: RouteArgs;
   observers?: NavigatorObserver[];
 }
@@ -98,9 +99,28 @@ export class PageNavigator {
 
   // ---- changing ----
 
-  /** Opens `name`; settles with the result the page pops with (null on a plain back). */
-  push<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | null> {
-    const entry = this.makeEntry(name, args);
+  /**
+   * Opens `name`; settles with the result the page pops with (null on a plain back). The name and
+   * its arguments are checked against the route map; `T` is the result the caller expects.
+   */
+  push<N extends RouteName, T = unknown>(name: N, ...args: ArgsParam<N>): Promise<T | null> {
+    return this.pushEntry<T>(this.makeEntry(name, argsOf(args)));
+  }
+
+  pushNamed<N extends RouteName, T = unknown>(name: N, ...args: ArgsParam<N>): Promise<T | null> {
+    return this.pushEntry<T>(this.makeEntry(name, argsOf(args)));
+  }
+
+  /**
+   * Opens a route the table resolved at run time (a link's host), with arguments checked against
+   * its link arguments: the one opening whose name the type check cannot see. The entry carries the
+   * bare name, as links and code write it.
+   */
+  pushRoute<T = unknown>(route: RouteEntry, args: RouteArgs = {}): Promise<T | null> {
+    return this.pushEntry<T>(this.makeEntry(route.name.replace(/^\/+/, ''), args));
+  }
+
+  private pushEntry<T>(entry: NavEntry): Promise<T | null> {
     const previous = this.current;
     this.entries = [...this.entries, entry];
     this.changed();
@@ -108,13 +128,13 @@ export class PageNavigator {
     return entry.result as Promise<T | null>;
   }
 
-  pushNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | null> {
-    return this.push<T>(name, args);
-  }
-
   /** Puts `name` in place of the top page, which settles with `result`. */
-  replace<T = unknown>(name: string, args: RouteArgs = {}, result: unknown = null): Promise<T | null> {
-    const entry = this.makeEntry(name, args);
+  replace<N extends RouteName, T = unknown>(
+    name: N,
+    args: ArgsOf<N> = {} as ArgsOf<N>,
+    result: unknown = null,
+  ): Promise<T | null> {
+    const entry = this.makeEntry(name, args as RouteArgs);
     const old = this.current;
     this.entries = [...this.entries.slice(0, -1), entry];
     this.changed();
@@ -139,7 +159,7 @@ export class PageNavigator {
    * Pops until the page pushed under exactly `name` (or matching the test) is on
    * top; stops at the root when none is.
    */
-  popUntil(until: string | ((entry: NavEntry) => boolean)): void {
+  popUntil(until: RouteName | ((entry: NavEntry) => boolean)): void {
     const test = typeof until === 'string' ? (e: NavEntry) => e.name === until : until;
     while (this.canPop() && !test(this.current)) this.pop();
   }
@@ -154,12 +174,12 @@ export class PageNavigator {
    * `untilName`; with no such page (or null) it removes every page, so `name`
    * becomes the root.
    */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    untilName: string | null,
-    args: RouteArgs = {},
+  pushNamedAndRemoveUntil<N extends RouteName, T = unknown>(
+    name: N,
+    untilName: RouteName | null,
+    ...args: ArgsParam<N>
   ): Promise<T | null> {
-    const entry = this.makeEntry(name, args);
+    const entry = this.makeEntry(name, argsOf(args));
     let keep = 0;
     if (untilName !== null) {
       for (let i = this.entries.length - 1; i >= 0; i--) {
@@ -183,8 +203,8 @@ export class PageNavigator {
   }
 
   /** Removes every page and opens `name` as the new root. */
-  clearTo<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | null> {
-    return this.pushNamedAndRemoveUntil<T>(name, null, args);
+  clearTo<N extends RouteName, T = unknown>(name: N, ...args: ArgsParam<N>): Promise<T | null> {
+    return this.pushNamedAndRemoveUntil<N, T>(name, null, ...args);
   }
 
   // ---- inside ----
@@ -224,6 +244,11 @@ export class PageNavigator {
       }
     }
   }
+}
+
+/** The arguments of an opening call, or none. */
+function argsOf(args: readonly unknown[]): RouteArgs {
+  return (args[0] as RouteArgs | undefined) ?? {};
 }
 
 function firstRedirect(route: RouteEntry, name: string) {

@@ -26,9 +26,9 @@ export interface RouteGuard {
 export type PageModule = { default: ComponentType<any> };
 export type PageLoader = () => Promise<PageModule>;
 
-export interface RouteEntry {
+export interface RouteEntry<N extends string = string> {
   /** Registered name, with the leading "/". */
-  readonly name: string;
+  readonly name: N;
   /** Loads the page lazily; ignored when `component` is given. */
   readonly load: PageLoader | null;
   /** A page that is part of the shell and needs no separate chunk. */
@@ -61,7 +61,7 @@ export interface RouteOptions {
   linkArgs?: LinkArgs;
 }
 
-export function defineRoute(name: string, options: RouteOptions): RouteEntry {
+export function defineRoute<N extends string>(name: N, options: RouteOptions): RouteEntry<N> {
   if (!name.startsWith('/')) throw new Error(`route name must start with "/": ${name}`);
   if (!options.load && !options.component) throw new Error(`route ${name} has no page`);
   return {

@@ -83,7 +83,7 @@ export class QorvGlobalConfig {
   static userProtocol = '';
   static privacyPolicy = '';
   /** The route of the cross-site search. */
-  static searchRoute = 'mix_search_page';
+  static searchRoute = 'mix_search_page' as const;
   /** The merchant whose Street goods offer the other-merchants entry. */
   static isAmazonTestId = '';
   /** The path of the freight calculator web page. */

@@ -1,17 +1,18 @@
 import { defineRoute, type RouteEntry, type RouteOptions } from 'platform/nav/route_entry';
 import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
 import { placeholderPage } from 'platform/nav/placeholder';
+import type { DeclaredRoute } from 'platform/nav/route_map';
 
 /**
  * The common library's named routes, in registration order. A route whose screen
  * is not built yet opens the shared placeholder page; each entry's comment names
  * the page it will open.
  */
-function route(name: string, options: RouteOptions = {}): RouteEntry {
+function route<N extends DeclaredRoute>(name: N, options: RouteOptions = {}): RouteEntry<N> {
   return defineRoute(name, { load: placeholderPage, ...options });
 }
 
-export const commonPages: RouteEntry[] = [
+export const commonPages = [
   route('/manage_team_apply_goods_list_page'), // ManageTeamApplyGoodsListPage
   route('/manage_team_apply_list_page', { props: { listType: 0 } }), // ManageTeamApplyListPage
   route('/team_purchase_goods_add_page'), // TeamPurchaseGoodsAddPage
@@ -104,7 +105,7 @@ export const commonPages: RouteEntry[] = [
   route('/http_setting_page', { load: () => import('./user/http_setting/http_setting_page') }), // HttpSettingPage
 ];
 
-export const mercariRakumaSurugayaPages: RouteEntry[] = [
+export const mercariRakumaSurugayaPages = [
   route('/goods_detail_page'), // GoodsDetailPage
   route('/shop_goods_page'), // ShopGoodsPage
   route('/surugaya_goods_page'), // SurugayaShopHomePage
@@ -119,7 +120,7 @@ export const mercariRakumaSurugayaPages: RouteEntry[] = [
   route('/other_shops_list_page'), // OtherShopsListPage
 ];
 
-export const yahooPages: RouteEntry[] = [
+export const yahooPages = [
   route('/quota_list_wrap_page'), // QuotaListWrapPage
   route('/recharge_page'), // RechargePage
   route('/recharge_record_page'), // RechargeRecordPage
@@ -136,7 +137,7 @@ export const yahooPages: RouteEntry[] = [
   route('/fav_page'), // FavPage
 ];
 
-export const streetPages: RouteEntry[] = [
+export const streetPages = [
   route('/street_goods_detail_page'), // StreetGoodsDetailPage
   route('/street_store_index_page'), // StreetStoreIndexPage
   route('/street_search_page', {
@@ -146,7 +147,7 @@ export const streetPages: RouteEntry[] = [
   route('/street_other_stores_seller_list_page'), // StreetOtherStoresSaleListPage
 ];
 
-export const mixSearchPages: RouteEntry[] = [
+export const mixSearchPages = [
   route('/mix_image_picker_page', { swipeBack: false }), // MixImagePickerPage
   route('/mix_search_page'), // MixSearchPage
   route('/paypay_goodsDetail_Page'), // PayPayGoodsDetailPage
@@ -158,7 +159,7 @@ export const mixSearchPages: RouteEntry[] = [
   }), // AmazonDiscountSearchWrapPage
 ];
 
-export const purchasePages: RouteEntry[] = [
+export const purchasePages = [
   route('/pur_create_order_page'), // PurCreateOrderPage
   route('/purchase_wrap_page', { guards: [new LoginRouteMiddleWare()] }), // PurchaseWrapPage
   route('/site_detail_page', { guards: [new LoginRouteMiddleWare()] }), // SiteDetailPage
@@ -168,12 +169,12 @@ export const purchasePages: RouteEntry[] = [
   route('/mix_image_search_list_page'), // MixImageSearchListPage
 ];
 
-export const paypayPages: RouteEntry[] = [
+export const paypayPages = [
   route('/paypay_goods_category_wrap_page'), // PayPayGoodsCategoryWrapPage
   route('/paypay_category_search_list_page', { linkable: true, linkArgs: { catId: 'text', title: 'text' } }), // PayPayCategorySearchListPage
   route('/recommend_search_page'), // RecommendSearchPage
 ];
 
-export const minnePages: RouteEntry[] = [
+export const minnePages = [
   route('/minne_goods_detail_page', { guards: [new LoginRouteMiddleWare()] }), // MinneGoodsDetailPage
 ];

@@ -148,6 +148,23 @@ describe('dispatch', () => {
     expect(view.scripts).toEqual(['window.LocalAppNavigate("/orderSplit/serviceRecords");']);
   });
 
+  it('pays an order-split service once for two calls in the same tick, and again after it ended', async () => {
+    const calls: unknown[] = [];
+    let over: (() => void) | null = null;
+    QorvPageUtils.orderSplitPay = (f) => {
+      calls.push(f);
+      return new Promise<void>((r) => (over = r));
+    };
+    const message = { func: 'callAppOrderSplitPay', param: { serviceId: 's1' } };
+    const both = Promise.all([send(message), send(message)]);
+    expect(calls).toHaveLength(1);
+    over!();
+    await both;
+    void send(message);
+    expect(calls).toHaveLength(2);
+    over!();
+  });
+
   it('still hands an operation it does not know to the page', async () => {
     await send({ func: 'getAppToken', param: { a: 1 } });
     expect(extand).toEqual([['getAppToken', { a: 1 }]]);
@@ -415,6 +432,57 @@ describe('team shipping payment', () => {
     await eventually(() => env.events.includes('toast:Shipping closed'));
     expect(pays).toEqual([]);
     expect(view.answers).toEqual([]);
+  });
+
+  it('sends one choice with one request id for two calls in the same tick, and takes the next after', async () => {
+    const { cookie } = await env.control.session({ localId: 'team@example.test' });
+    await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+    let endPay: (() => void) | null = null;
+    const pay = vi
+      .spyOn(QorvPayHelper.getInstance(), 'goPay')
+      .mockImplementation(async (_d, _p, _m, success) => void (endPay = success));
+    const message = { func: 'callPayMailByGroupTeam', param: { submitParams } };
+    const both = Promise.all([send(message), send(message)]);
+    await eventually(() => endPay !== null);
+    const choices = async () =>
+      (await env.control.requests()).filter(
+        (r) => r.n === 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
+      );
+    expect(await choices()).toHaveLength(1);
+    expect((await choices())[0].headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(extand).toEqual([['callPayMailByGroupTeam', message.param]]);
+    // Still paying: a third call is dropped too.
+    await send(message);
+    expect(pay).toHaveBeenCalledTimes(1);
+    endPay!();
+    await both;
+    endPay = null;
+    void send(message);
+    await eventually(() => endPay !== null);
+    const sent = await choices();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].headers['x-request-id']).not.toBe(sent[0].headers['x-request-id']);
+  });
+
+  it('takes the next call once a refused choice has ended', async () => {
+    const { cookie } = await env.control.session({ localId: 'team@example.test' });
+    await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+    vi.spyOn(QorvPayHelper.getInstance(), 'goPay').mockImplementation(async (_d, _p, _m, success) =>
+      success(),
+    );
+    await env.control.fault({
+      method: 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
+      kind: 'envelope',
+      code: 500,
+      msg: 'Shipping closed',
+    });
+    const message = { func: 'callPayMailByGroupTeam', param: { submitParams } };
+    await Promise.all([send(message), send(message)]);
+    await send(message);
+    const sent = (await env.control.requests()).filter(
+      (r) => r.n === 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
+    );
+    expect(sent).toHaveLength(2);
   });
 
   it.each([[{}], [{ submitParams: 'x' }]])('skips a missing or malformed submitParams %j', async (param) => {

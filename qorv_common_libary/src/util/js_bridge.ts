@@ -35,6 +35,20 @@ const ORDER_SPLIT_RECORDS = '/orderSplit/serviceRecords';
 type Param = Record<string, unknown> | null;
 type Run = () => Promise<void> | void;
 
+/**
+ * Operations that change something on the server (a payment, an upload): a page runs one of them at
+ * a time, so a second tap while one is in flight sends nothing.
+ */
+const STATE_CHANGING: ReadonlySet<string> = new Set([
+  'callPayMailByGroupTeam',
+  'callAppOrderSplitPay',
+  'callAppUploadImg',
+]);
+/** The pages (by their web view) with a state-changing operation in flight; it ends with the page. */
+const busyPages = new WeakSet<object>();
+/** The key of callers without a page. */
+const NO_PAGE = {};
+
 /** A message field of the wrong type: the message is not handled at all. */
 class BridgeFieldError extends Error {}
 
@@ -170,12 +184,24 @@ export class JsBridge {
       }
       throw e;
     }
+    const lockKey = run && STATE_CHANGING.has(func) ? (controller ?? NO_PAGE) : null;
+    if (lockKey !== null) {
+      if (busyPages.has(lockKey)) {
+        console.warn(`bridge operation ${func} ignored: another one is in flight`);
+        return;
+      }
+      busyPages.add(lockKey);
+    }
     let running: Promise<void> | void = undefined;
     try {
       running = run?.();
     } catch (e) {
       console.warn(`bridge operation ${func} failed:`, String(e));
     }
+    if (lockKey !== null)
+      void Promise.resolve(running)
+        .finally(() => busyPages.delete(lockKey))
+        .catch(() => undefined);
     try {
       opts.extandJs?.(func, param);
     } catch (e) {
@@ -301,10 +327,11 @@ export class JsBridge {
       case 'callAppOrderSplitPay': {
         if (!param) return null;
         const fields = param;
-        return () =>
-          QorvPageUtils.orderSplitPay?.(fields, () => {
+        return async () => {
+          await QorvPageUtils.orderSplitPay?.(fields, () => {
             void answer(controller, { kind: 'navigate', path: ORDER_SPLIT_RECORDS });
           });
+        };
       }
       default:
         return null;
@@ -426,8 +453,11 @@ export class JsBridge {
     await done(urls);
   }
 
-  /** Submits a team order's shipping choice, then pays it; `done` runs when the payment ended either way. */
-  static async payMailByGroupTeam(
+  /**
+   * Submits a team order's shipping choice, then pays it; `done` runs when the payment ended either
+   * way. Settles when it is over: after `done`, or when the submission failed.
+   */
+  static payMailByGroupTeam(
     submitParams: Record<string, unknown>,
     done: () => void | Promise<void>,
   ): Promise<void> {
@@ -435,31 +465,56 @@ export class JsBridge {
     const row = CartInfoPayMethods.fromJson(raw as never);
     const model: OrderPaymentModel | null = OrderPayment.convertPayList([row])[0] ?? null;
     let payId: string | null = null;
-    await HttpClient.getInstance().request<string>(
-      {
-        n: 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
-        Source: QorvGlobalConfig.createOrderSrc,
-        OrderId: submitParams.OrderId,
-        AdditionFeeId: submitParams.AdditionFeeId,
-        ReceivingAddress: submitParams.ReceivingAddress,
-        PayMethod: model?.method ?? null,
-        PayMethodSub: model?.subMethod ?? null,
-        Resource: QorvGlobalConfig.createOrderSrc,
-      },
-      {
-        type: 'String',
-        isGet: false,
-        isShowLoading: true,
-        result: (env) => {
-          const id = env.payId;
-          payId = id === undefined || id === null ? null : String(id);
-        },
-        success: (payData) => {
-          const end = () => void done();
-          void QorvPayHelper.getInstance().goPay(payData, payId, model, end, end);
-        },
-      },
-    );
+    return new Promise<void>((over) => {
+      let ended = false;
+      const end = () => {
+        if (ended) return;
+        ended = true;
+        void (async () => {
+          try {
+            await done();
+          } catch (e) {
+            console.warn('team payment ending failed:', String(e));
+          }
+          over();
+        })();
+      };
+      void HttpClient.getInstance()
+        .request<string>(
+          {
+            n: 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
+            Source: QorvGlobalConfig.createOrderSrc,
+            OrderId: submitParams.OrderId,
+            AdditionFeeId: submitParams.AdditionFeeId,
+            ReceivingAddress: submitParams.ReceivingAddress,
+            PayMethod: model?.method ?? null,
+            PayMethodSub: model?.subMethod ?? null,
+            Resource: QorvGlobalConfig.createOrderSrc,
+          },
+          {
+            type: 'String',
+            isGet: false,
+            isShowLoading: true,
+            result: (env) => {
+              const id = env.payId;
+              payId = id === undefined || id === null ? null : String(id);
+            },
+            success: (payData) => {
+              QorvPayHelper.getInstance()
+                .goPay(payData, payId, model, end, end)
+                .catch((e: unknown) => {
+                  console.warn('team payment not handed off:', String(e));
+                  over();
+                });
+            },
+            error: () => over(),
+          },
+        )
+        .catch((e: unknown) => {
+          console.warn('team shipping choice not sent:', String(e));
+          over();
+        });
+    });
   }
 
   /**

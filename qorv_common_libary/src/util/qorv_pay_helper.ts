@@ -266,7 +266,7 @@ export class QorvPayHelper {
 
   private async payPayPal(): Promise<void> {
     const handOff = this.handOff;
-    const result = await appNavigator().pushNamed<string>('payPalPage', {
+    const result = await appNavigator().pushNamed<'payPalPage', string>('payPalPage', {
       [PAY_PAGE_DATA]: this.payData ?? '',
     });
     // Another payment started while the page was up: that one owns the callbacks now.

@@ -63,7 +63,7 @@ describe('logout', () => {
     UserManager.hasSignRecord.set(true);
     await CacheManager.getInstance().put(true, 'lastRegistrationID', 'r1');
     await CacheManager.getInstance().put(false, 'deviceId', 'keep-me');
-    env.nav.pushNamed('order_detail_page');
+    env.nav.pushNamed('order_detail_page', { id: '1' });
     let fired = 0;
     const sub = LibUtils.eventBus.on(LogoutEvent).listen(() => fired++);
     expect(await QorvUtils.logout()).toBe(true);
@@ -109,7 +109,7 @@ describe('logout when a step fails', () => {
       const broken = vi.spyOn(cache, failing).mockRejectedValue(new Error('disk I/O error'));
       let fired = 0;
       const sub = LibUtils.eventBus.on(LogoutEvent).listen(() => fired++);
-      env.nav.pushNamed('order_detail_page');
+      env.nav.pushNamed('order_detail_page', { id: '1' });
       expect(await QorvUtils.logout()).toBe(true);
       broken.mockRestore();
       await eventually(() => fired === 1);

@@ -74,7 +74,7 @@ class DetailPageState extends ScreenshotAwareMixin(PlainDetailPageState) {
 const DetailPage = pageOf((w: object) => new DetailPageState(w));
 
 async function mountDetail(strict = false) {
-  void nav.pushNamed('goods_detail_page');
+  void nav.pushNamed('goods_detail_page', { url: 'https://jp.mercari.com/item/m1' });
   const slot = { entry: nav.current, navigator: nav, active: true };
   const page = (
     <NavSlotContext.Provider value={slot}>
@@ -92,7 +92,7 @@ describe('ScreenshotAwareMixin', () => {
     expect(m.el.textContent).toBe('detail');
     expect(detection.events).toEqual(['start', 'addListener']);
 
-    void nav.pushNamed('order_detail_page');
+    void nav.pushNamed('order_detail_page', { id: '1' });
     await settle();
     expect(detection.running).toBe(false);
 
@@ -109,7 +109,7 @@ describe('ScreenshotAwareMixin', () => {
     expect(calls.at(-1)).toBe('unsubscribe');
     expect(calls.filter((c) => c === 'unsubscribe')).toHaveLength(1);
     // Unsubscribed: a page pushed over its entry no longer reaches it.
-    void nav.pushNamed('order_detail_page');
+    void nav.pushNamed('order_detail_page', { id: '1' });
     await settle();
     expect(detection.running).toBe(true);
   });

@@ -11,6 +11,7 @@ import {
 } from 'platform/device/screenshot';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
+import type { RouteName } from 'platform/nav/route_map';
 import { RouteObserver } from 'platform/nav/route_observer';
 import { ScreenshotCallbackPlusManager, ScreenshotRouteAware } from './screenshot_callback_manager';
 
@@ -42,7 +43,7 @@ const manager = () => ScreenshotCallbackPlusManager.getInstance();
  * Opens a page as a goods detail page does: its controller makes a capture
  * controller under its key, and its state follows the route.
  */
-function openPage(name: string, detail = true) {
+function openPage(name: RouteName, detail = true) {
   void nav.pushNamed(name);
   const entry = nav.current;
   const key = `${name}#${entry.key}`;
@@ -86,7 +87,7 @@ describe('a screenshot', () => {
     expect(shared).toHaveLength(2);
   });
 
-  it.each([['snkrdunk_goods_detail_page'], ['main_page'], ['/goods_detail_page']])(
+  it.each<[RouteName]>([['snkrdunk_goods_detail_page'], ['main_page'], ['/goods_detail_page']])(
     'shows nothing on %s',
     async (route) => {
       openPage('goods_detail_page');

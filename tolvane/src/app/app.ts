@@ -1,6 +1,7 @@
 import { defineRoute, type RouteEntry, type RouteOptions } from 'platform/nav/route_entry';
 import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
 import { placeholderPage } from 'platform/nav/placeholder';
+import type { DeclaredRoute } from 'platform/nav/route_map';
 import {
   commonPages,
   mercariRakumaSurugayaPages,
@@ -24,12 +25,12 @@ export function prefetchMainPage(): void {
   void loadMainPage().catch(() => undefined);
 }
 
-function route(name: string, options: RouteOptions = {}): RouteEntry {
+function route<N extends DeclaredRoute>(name: N, options: RouteOptions = {}): RouteEntry<N> {
   return defineRoute(name, options.component ? options : { load: placeholderPage, ...options });
 }
 
 /** The app shell's own routes, appended after the common library's lists. */
-const appPages: RouteEntry[] = [
+const appPages = [
   // The first page, so it is in the start-up bundle rather than a chunk of its own.
   route('/spalsh_page', { component: SpalshPage, transition: 'fadeIn', rootNavigator: true }),
   route('/dark_setting_page'), // DarkSettingPage
@@ -76,7 +77,7 @@ const appPages: RouteEntry[] = [
 ];
 
 /** The joined route table: the common library's lists in order, then the shell's own. */
-export const pages: RouteEntry[] = [
+export const pages = [
   ...commonPages,
   ...mercariRakumaSurugayaPages,
   ...yahooPages,

@@ -4,18 +4,15 @@ import { PageNavigator } from 'platform/nav/page_navigator';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { defineRoute } from 'platform/nav/route_entry';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
-import { RouteObserver } from 'platform/nav/route_observer';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { pages } from './app';
+import { routeObserver } from './app_route_observer';
 
 /** Beside the route table: the framework check page, which only test deployments link to. */
-const checkPages = [
+export const checkPages = [
   defineRoute('/framework_check_page', { load: () => import('./framework_check/framework_check_page') }),
   defineRoute('/goods_grid_check_page', { load: () => import('./goods_grid_check/goods_grid_check_page') }),
 ];
-
-/** The app's one route observer; pages subscribe to it for their own route. */
-export const routeObserver = new RouteObserver();
 
 /**
  * Makes the process's navigator over the joined route table, rooted at the splash

@@ -1,12 +1,15 @@
 import type { PageNavigator } from 'platform/nav/page_navigator';
-import type { RouteArgs } from 'platform/nav/route_entry';
+import type { ArgsParam } from 'platform/nav/route_map';
+import type { AppRouteName } from './app_routes';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
+import type { PayEnding } from './diagnostics_pay';
 
 export interface DiagnosticsHooks {
-  push(name: string, args?: RouteArgs): void;
+  /** Opens a route of the app's route map, checked like any push of the app. */
+  push<N extends AppRouteName>(name: N, ...args: ArgsParam<N>): void;
   currentRoute(): string | null;
   /** Holds a user record as a sign-in would; the session cookie comes from the test. */
   signIn(user: Record<string, unknown>): void;
@@ -15,8 +18,6 @@ export interface DiagnosticsHooks {
   /** Hands a submitted payment to the payment hand-off, as a paying screen does; settles with its end. */
   pay(payData: string, payId: string | null, payment: Record<string, unknown>): Promise<PayEnding>;
 }
-
-export type PayEnding = { ended: 'success' } | { ended: 'failure'; failure: unknown };
 
 declare global {
   interface Window {
@@ -28,7 +29,7 @@ declare global {
 export function installDiagnosticsHooks(navigator: PageNavigator): void {
   if (!QorvGlobalConfig.settings?.diagnostics) return;
   window.__kavoro = {
-    push: (name, args) => void navigator.pushNamed(name, args ?? {}),
+    push: (name, ...args) => void navigator.pushNamed(name, ...args),
     currentRoute: () => navigator.currentRouteName(),
     signIn: (user) => UserManager.save(UserEntity.fromJson(user)),
     config: () => ({

@@ -1,6 +1,7 @@
 import { OrderPaymentModel } from 'qorv_common_libary/model/order_payment_model';
 import { QorvPayHelper } from 'qorv_common_libary/util/qorv_pay_helper';
-import type { PayEnding } from './diagnostics_hooks';
+
+export type PayEnding = { ended: 'success' } | { ended: 'failure'; failure: unknown };
 
 /** Hands a payment to the hand-off as a paying screen does; settles with how it ended. */
 export function payThroughHandOff(

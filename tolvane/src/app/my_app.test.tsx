@@ -42,10 +42,10 @@ beforeEach(async () => {
   probeRenders = [];
   nav = new PageNavigator({
     routes: [
-      defineRoute('/probe_page', { component: Probe }),
+      defineRoute('/dark_setting_page', { component: Probe }),
       defineRoute('/register_page', { component: Probe }),
     ],
-    initial: 'probe_page',
+    initial: 'dark_setting_page',
   });
   setAppNavigator(nav);
   viewport(390, 844);
@@ -144,9 +144,9 @@ describe('the new-user button', () => {
   });
 
   it.each([
-    ['without a gift dialog', null, ['probe_page', 'register_page'], false],
-    ['when the dialog answers register', 1, ['probe_page', 'register_page'], false],
-    ['when the dialog is closed', 0, ['probe_page'], true],
+    ['without a gift dialog', null, ['dark_setting_page', 'register_page'], false],
+    ['when the dialog answers register', 1, ['dark_setting_page', 'register_page'], false],
+    ['when the dialog is closed', 0, ['dark_setting_page'], true],
   ])('a tap %s hides the button and opens what follows', async (_, answer, stack, shownAgain) => {
     if (answer !== null) newUserKitHooks.showNewUser5KitDialog = async () => answer;
     AppCacheData.instance.setShowNewUserKit(true);

@@ -8,7 +8,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { DragController } from '../ui/widget/drag_controller';
 import { NewUserKitOverlay } from '../ui/widget/new_user_kit_button';
-import { OverlayView } from './overlay_view';
+import { OverlayView } from 'platform/view/overlay/overlay_view';
 import styles from './my_app.module.css';
 
 // The first-use guide draws over every page; its code arrives after the first frame.

@@ -144,7 +144,7 @@ describe('crash hooks', () => {
   });
 
   it('reports an uncaught error as fatal with the route keys, "null" for no arguments, and marks it handled', async () => {
-    void env.nav.push('order_detail_page');
+    void env.nav.push('notice_info_page');
     const target = new EventTarget();
     const remove = installCrashHooks(target);
     const ev = Object.assign(new Event('error', { cancelable: true }), { error: new Error('boom') });
@@ -156,7 +156,7 @@ describe('crash hooks', () => {
         error: new Error('boom'),
         fatal: true,
         keys: {
-          crash_current_route: 'order_detail_page',
+          crash_current_route: 'notice_info_page',
           crash_previous_route: 'main_page',
           crash_args: 'null',
         },

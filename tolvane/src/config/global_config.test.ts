@@ -9,7 +9,8 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { readRuntimeSettings } from 'qorv_common_libary/config/runtime_settings';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
-import { routeObserver } from '../app/app_navigator';
+import type { RouteName } from 'platform/nav/route_map';
+import { routeObserver } from '../app/app_route_observer';
 import { MAIN_LOGIC_KEY } from '../ui/main/main_globals';
 import { GlobalConfig } from './global_config';
 import { isCartShowing } from './is_cart_showing';
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 
 describe('isCartShowing', () => {
-  it.each<[string, unknown, boolean]>([
+  it.each<[RouteName, unknown, boolean]>([
     ['main_page', 3, true],
     ['main_page', 1, false],
     ['main_page', observable.box(3), true],
@@ -60,7 +61,7 @@ describe('isCartShowing', () => {
     expect(isCartShowing()).toBe(false);
   });
 
-  it.each<[string, boolean]>([
+  it.each<[RouteName, boolean]>([
     ['cart_page', true],
     ['/mercari_wrap_page', true],
     ['paypay_wrap_page', true],

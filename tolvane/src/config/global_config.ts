@@ -1,32 +1,30 @@
-import { observable, runInAction } from 'mobx';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { GoogleVerifyUtil, type YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
-import { routeObserver } from '../app/app_navigator';
+import { routeObserver } from '../app/app_route_observer';
 import { JsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
 import { installLazyPageHooks } from '../util/page_hooks';
 import { UiUtils } from '../util/ui_utils';
+import { activityConfig, setActivityConfig, type ActivityConfig } from './activity_config';
 import { darkTheme, lightTheme, type AppTheme } from './app_themes';
 import { isCartShowing } from './is_cart_showing';
 
 const APP_NAME = 'Kavoro';
 const DEFAULT_RESERVED = 'Copyright © {appName}. All Rights Reserved.';
 
-/** Site entrance settings by key, from the main shell's entrance call. */
-export type ActivityConfig = Record<string, Record<string, unknown>>;
+export type { ActivityConfig } from './activity_config';
 
 /** The app shell's build configuration; `init` fills the common library's settings and hooks. */
 export class GlobalConfig {
   /** The interest categories the user picked, in their order; empty until start-up reads them. */
   static indexSelCat: number[] = [];
 
-  private static readonly activity = observable.box<ActivityConfig | null>(null, { deep: false });
   /** Null until the main shell has read the site entrances. */
   static get activityConfig(): ActivityConfig | null {
-    return GlobalConfig.activity.get();
+    return activityConfig();
   }
   static set activityConfig(value: ActivityConfig | null) {
-    runInAction(() => GlobalConfig.activity.set(value));
+    setActivityConfig(value);
   }
 
   /** The rights-reserved line; the deployment may word it, "{appName}" standing for the app's name. */

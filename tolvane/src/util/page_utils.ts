@@ -1,5 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { checkLinkArgs, findLinkableRoute, type RouteArgs } from 'platform/nav/route_entry';
+import type { ArgsParam, RouteName } from 'platform/nav/route_map';
 import { ShareInviteShowInBgEvent } from 'qorv_common_libary/base/page/page_events';
 import { decodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -31,14 +32,14 @@ function bare(name: string): string {
 }
 
 /** Pushes `name` unless it is the current route already. */
-function pushOnce(name: string, args: RouteArgs = {}): void {
+function pushOnce<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
   const nav = appNavigator();
   if (bare(nav.currentRouteName() ?? '') === bare(name)) return;
-  void nav.pushNamed(name, args);
+  void nav.pushNamed(name, ...args);
 }
 
-function push(name: string, args: RouteArgs = {}): void {
-  void appNavigator().pushNamed(name, args);
+function push<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
+  void appNavigator().pushNamed(name, ...args);
 }
 
 const mapOf = (v: unknown): Record<string, unknown> | null =>
@@ -91,7 +92,7 @@ export class PageUtils {
           ? checkLinkArgs(route, params, false)
           : checkLinkArgs(route, queryArgs(uri), true);
       if (bare(nav.currentRouteName() ?? '') === host) return;
-      void nav.pushNamed(host, args);
+      void nav.pushRoute(route, args);
       return;
     }
     if (host === 'inviteregisteralert') {
@@ -117,7 +118,10 @@ export class PageUtils {
     Promise.reject(new Error('no category cache'));
 
   /** Opens the Mercari category wrap page at the link's "cat" and "subCat". */
-  static async getMercariList(route: string, query: Record<string, unknown>): Promise<void> {
+  static async getMercariList(
+    route: 'goods_category_wrap_page',
+    query: Record<string, unknown>,
+  ): Promise<void> {
     let tree: readonly LinkCategoryNode[];
     try {
       tree = await PageUtils.categoryTree(2);
@@ -185,7 +189,9 @@ export class PageUtils {
   /** A Zozotown item; the app has no such page, so only a route table that has one opens it. */
   static startZozoGoods(link: string | null | undefined): void {
     const nav = appNavigator();
-    if (link && nav.resolve('zozo_detail_page')) void nav.pushNamed('zozo_detail_page', { url: link });
+    // Not in the table yet: opened only once a build registers it.
+    const zozo = nav.resolve('zozo_detail_page');
+    if (link && zozo) void nav.pushRoute(zozo, { url: link });
   }
 
   /** A cart line, by its cart website code. */

@@ -6,7 +6,7 @@ import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
-import { GlobalConfig, type ActivityConfig } from '../config/global_config';
+import { setActivityConfig, type ActivityConfig } from '../config/activity_config';
 
 function asActivityConfig(data: unknown): ActivityConfig | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
@@ -61,7 +61,7 @@ export class UiUtils {
         isShowErrorMsg: false,
         success: (data) => {
           const config = asActivityConfig(data);
-          if (config) GlobalConfig.activityConfig = config;
+          if (config) setActivityConfig(config);
         },
       },
     );

@@ -1,5 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { RouteArgs } from 'platform/nav/route_entry';
+import type { WebPageArgs } from '../common_routes';
 import { BaseLogic } from '../../base/page/base_logic';
 import { initWebController } from './web_controller';
 import { WebState } from './web_state';
@@ -9,7 +9,7 @@ export class WebLogic extends BaseLogic<void> {
   static override readonly typeKey: string = 'WebLogic';
   readonly data = new WebState();
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: WebPageArgs = {}) {
     super();
   }
 

@@ -1,5 +1,5 @@
 import { useRouteArgs } from 'platform/nav/nav_context';
-import type { RouteArgs } from 'platform/nav/route_entry';
+import type { WebPageArgs } from '../common_routes';
 import { WebView } from 'platform/view/web_view/web_view_view';
 import { BasePageState } from '../../base/page/base_page_state';
 import { pageOf } from '../../base/page/base_page_host';
@@ -19,7 +19,7 @@ function BackButton(props: { onBack: () => void }) {
 }
 
 interface WebPageProps {
-  args: RouteArgs;
+  args: WebPageArgs;
 }
 
 class WebPageState extends BasePageState<WebPageProps, WebLogic, WebState> {
@@ -50,7 +50,7 @@ const WebPageHost = pageOf((widget: WebPageProps) => new WebPageState(widget));
 
 /** The in-app web page (route "web_page"): one of the service's web pages in the app's web view. */
 export function WebPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs<'web_page'>();
   return <WebPageHost args={args} />;
 }
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import type { RouteArgs } from 'platform/nav/route_entry';
+import type { WebPageArgs } from '../common_routes';
 import { createWebViewController } from 'platform/web_view/web_view_factory';
 import type { WebViewController } from 'platform/web_view/web_view_controller';
 import { BaseStateMixin } from '../../base/page/base_state_mixin';
@@ -33,7 +33,7 @@ export class WebState extends BaseStateMixin {
   }
 
   /** Takes the route arguments; a missing flag counts as false. */
-  readArgs(args: RouteArgs): void {
+  readArgs(args: WebPageArgs): void {
     this.url = textOrNull(args.url);
     this.title = textOrNull(args.title);
     const id = args.id;

@@ -261,7 +261,7 @@ describe('the weight-estimate progress', () => {
     setOverlayHost(host);
     nav = new MemoryNavigator();
     setAppNavigator(nav);
-    void nav.pushNamed('goods_detail_page', {});
+    void nav.pushNamed('goods_detail_page', { url: 'https://jp.mercari.com/item/m1' });
   });
 
   it('cancel closes the dialog and the request', () => {

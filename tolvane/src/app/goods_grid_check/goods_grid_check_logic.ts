@@ -1,5 +1,6 @@
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import type { ArgsOf } from 'platform/nav/route_map';
 import {
   BaseCrawlerListMixin,
   handleGoodsListSuccess,
@@ -25,7 +26,7 @@ export class GoodsGridCheckLogic extends ListOldGoodsLoader(BaseLogic<GoodsGridA
 
   constructor() {
     super();
-    const run = appNavigator().currentArguments.run;
+    const run: unknown = (appNavigator().currentArguments as ArgsOf<'goods_grid_check_page'>).run;
     this.run = typeof run === 'string' && RUN.test(run) ? run : 'default';
   }
 

@@ -10,7 +10,7 @@ import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { routeObserver } from '../../app/app_navigator';
+import { routeObserver } from '../../app/app_route_observer';
 import { S as AppS } from '../../generated/l10n';
 import { ComingView } from './coming_view';
 import { HomePage } from './home/home_page';

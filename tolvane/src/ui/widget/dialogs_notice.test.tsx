@@ -23,7 +23,7 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
 import { showBottomSheetNoticeDialogPage } from 'qorv_common_libary/view/widget/dialog/notice_dialogs';
 import { screenshotCapture } from 'qorv_common_libary/view/widget/dialog/screenshot_share';
-import { OverlayView } from '../../app/overlay_view';
+import { OverlayView } from 'platform/view/overlay/overlay_view';
 import { DialogUtil, indexNoticeSize } from './index_notice_dialog';
 
 // Lazy dialog chunks and their stored choices can take seconds in a busy run.

@@ -41,7 +41,7 @@ import {
   TransTriangle,
 } from 'qorv_common_libary/view/widget/trans_widgets';
 import { monospaceMeasurer } from 'qorv_common_libary/widget/widget_test_support';
-import { OverlayView } from '../../app/overlay_view';
+import { OverlayView } from 'platform/view/overlay/overlay_view';
 import { startLocalization } from '../../app/localization';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,5 +1,5 @@
 import { useRouteArgs } from 'platform/nav/nav_context';
-import type { RouteArgs } from 'platform/nav/route_entry';
+import type { PayPageArgs } from 'qorv_common_libary/page/common_routes';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
@@ -9,7 +9,7 @@ import { AtomLogic } from './atom_logic';
 import type { AtomState } from './atom_state';
 
 interface AtomPageProps {
-  args: RouteArgs;
+  args: PayPageArgs;
 }
 
 class AtomPageState extends BasePageState<AtomPageProps, AtomLogic, AtomState> {
@@ -35,7 +35,7 @@ const AtomPageHost = pageOf((widget: AtomPageProps) => new AtomPageState(widget)
 
 /** A payment page of the Antom provider (route "atom_page"); the page reports how it ended. */
 export function AtomPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs<'atom_page'>();
   return <AtomPageHost args={args} />;
 }
 

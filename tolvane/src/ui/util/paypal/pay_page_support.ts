@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { RouteArgs } from 'platform/nav/route_entry';
+import type { PayPageArgs } from 'qorv_common_libary/page/common_routes';
 import type { NavigationDelegate, WebViewController } from 'platform/web_view/web_view_controller';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
@@ -11,7 +11,7 @@ import { PAY_PAGE_DATA } from 'qorv_common_libary/util/pay_pages';
  * The pay data a pay page was opened with: undefined when the route has no text argument (nothing
  * to read, so nothing to say), null when the text is not a JSON object.
  */
-export function readPayData(args: RouteArgs): JsonObject | null | undefined {
+export function readPayData(args: PayPageArgs): JsonObject | null | undefined {
   const raw = args[PAY_PAGE_DATA];
   return typeof raw === 'string' ? decodeJsonObject(raw) : undefined;
 }
@@ -47,7 +47,7 @@ export interface PayWebState {
 export abstract class PayWebLogic<S extends PayWebState & BaseStateMixin> extends BaseLogic<void> {
   abstract override readonly data: S;
 
-  constructor(protected readonly args: RouteArgs = {}) {
+  constructor(protected readonly args: PayPageArgs = {}) {
     super();
   }
 

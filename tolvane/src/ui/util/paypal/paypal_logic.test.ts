@@ -8,7 +8,7 @@ import { S } from 'qorv_common_libary/generated/l10n';
 import { withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { PAY_PAGE_DATA } from 'qorv_common_libary/util/pay_pages';
 import { pages } from '../../../app/app';
-import { isCaptureUrl, PayPalLogic } from './paypal_logic';
+import { isCaptureAddress, isCaptureUrl, PayPalLogic } from './paypal_logic';
 import PayPalPage from './paypal_page';
 
 const t = withNetSandbox();
@@ -35,7 +35,7 @@ const toasts = () => t.env.events.filter((e) => e.startsWith('toast:'));
 
 /** Opens the page as the hand-off does and gives its controller, view and result. */
 function open(args: Record<string, unknown> = { [PAY_PAGE_DATA]: JSON.stringify({ approveUrl: APPROVE }) }) {
-  const result = t.env.nav.push<string>('payPalPage', args);
+  const result = t.env.nav.push<'payPalPage', string>('payPalPage', args);
   const logic = new PayPalLogic(args);
   logic.runInit();
   logic.runReady();
@@ -50,12 +50,38 @@ describe('the capture marker', () => {
   it.each([
     [`https://api.test/api/?n=${'M'}&token=1`, 'M', true],
     ['https://api.test/api/?n=Other', 'M', false],
-    ['https://api.test/api/?x=1&n=M', 'M', false],
+    ['https://api.test/api/?x=1&n=M', 'M', true],
+    ['https://api.test/api/?n=Other&n=M', 'M', true],
+    ['https://api.test/api/?n=MM', 'M', false],
+    ['https://api.test/api/?token=M', 'M', false],
     ['https://api.test/api/?n=', '', false],
     ['https://api.test/?n=M', '', false],
+    ['not an address ?n=M', 'M', false],
   ])('%s with method %j: %s', (url, m, hit) => {
     QorvGlobalConfig.settings = { ...QorvGlobalConfig.settings!, payPalCaptureMethod: m };
     expect(isCaptureUrl(url)).toBe(hit);
+  });
+});
+
+describe('the capture address', () => {
+  const M = 'Qorv.Front.User.AppOrder.PayPalCaptureOrder';
+  const api = 'https://api.test';
+  const isApi = (origin: string) => origin === api;
+  it.each([
+    [`${api}/?n=${M}&token=EC-1&PayerID=P1`, true],
+    [`${api}/api/?token=EC-1&n=${M}`, true],
+    [`${api}/?n=${M}&token=EC-1&n=Qorv.Front.AppApi.LogoutAction`, false],
+    [`${api}/?n=Qorv.Front.AppApi.LogoutAction&n=${M}`, false],
+    [`${api}/?n=${M}&n=${M}`, false],
+    [`${api}/?%6E=${M}&n=Qorv.Front.AppApi.LogoutAction`, false],
+    [`${api}/?n=${M}x`, false],
+    [`${api}/?token=EC-1`, false],
+    [`https://evil.test/?n=${M}`, false],
+    [`${api}.evil.test/?n=${M}`, false],
+    [`http://api.test/?n=${M}`, false],
+  ])('%s: %s', (url, ok) => {
+    QorvGlobalConfig.settings = { ...QorvGlobalConfig.settings!, payPalCaptureMethod: M };
+    expect(isCaptureAddress(url, isApi)).toBe(ok);
   });
 });
 
@@ -113,6 +139,17 @@ describe('the PayPal page', () => {
     expect(view.prevented).toEqual([returnUrl(base)]);
     expect(await settled(result, 300)).toBe('pending');
     expect(await captures()).toEqual([]);
+  });
+
+  it('neither loads nor sends a return address that names a second method', async () => {
+    const url = `${returnUrl()}&n=Qorv.Front.AppApi.LogoutAction`;
+    const { view, result } = open();
+    expect(view.navigate(url)).toBe('prevent');
+    expect(await settled(result, 300)).toBe('pending');
+    const sent = (await t.env.control.requests()).filter((r) => r.n !== null && r.n !== undefined);
+    expect(sent.map((r) => r.n)).not.toContain('Qorv.Front.AppApi.LogoutAction');
+    expect(await captures()).toEqual([]);
+    expect(view.loads).toEqual([APPROVE]);
   });
 
   it('sends nothing more once closed: closing cancels the capture', async () => {

@@ -6,15 +6,36 @@ import { PayPalPageResult } from 'qorv_common_libary/util/pay_pages';
 import { PayWebLogic, readPayData, webAddressOrNull } from './pay_page_support';
 import { PayPalState } from './paypal_state';
 
-/** The mark of the address PayPal returns to once the buyer approved: "/?n=" and the capture method. */
-export function captureMarker(): string | null {
-  const method = QorvGlobalConfig.settings?.payPalCaptureMethod ?? '';
-  return method ? `/?n=${method}` : null;
+/** The capture method PayPal's return address names; none when the settings have none. */
+function captureMethod(): string | null {
+  return QorvGlobalConfig.settings?.payPalCaptureMethod || null;
 }
 
+/** The "n" values of an address's query, decoded; null when it is no absolute address. */
+function methodsOf(url: string): { origin: string; methods: string[] } | null {
+  try {
+    const parsed = new URL(url);
+    return { origin: parsed.origin, methods: parsed.searchParams.getAll('n') };
+  } catch {
+    return null;
+  }
+}
+
+/** Whether an address names the capture method at all: such an address is never loaded. */
 export function isCaptureUrl(url: string): boolean {
-  const marker = captureMarker();
-  return marker !== null && url.includes(marker);
+  const method = captureMethod();
+  return method !== null && (methodsOf(url)?.methods.includes(method) ?? false);
+}
+
+/**
+ * Whether the capture may be sent to `url`: it goes with the session, so only to an API host, and
+ * the server runs the last "n", so the address must name exactly one, the capture method.
+ */
+export function isCaptureAddress(url: string, isApiHost: (origin: string) => boolean): boolean {
+  const method = captureMethod();
+  const parts = methodsOf(url);
+  if (method === null || parts === null) return false;
+  return parts.methods.length === 1 && parts.methods[0] === method && isApiHost(parts.origin);
 }
 
 /**
@@ -58,13 +79,16 @@ export class PayPalLogic extends PayWebLogic<PayPalState> {
   }
 
   /**
-   * Sends the capture to `url`, at most once and only when it is one of the service's API hosts (the
-   * call carries the session). Returns whether it was sent.
+   * Sends the capture to `url`, at most once and only to a capture address of the service's API
+   * hosts (the call carries the session). Returns whether it was sent.
    */
   handleSuccessUrl(url: string): boolean {
     if (this.isClosed || this.captureSent) return false;
-    if (!HttpClient.getInstance().isOwnHost(url)) {
-      console.warn('capture address of a foreign host not followed:', originOf(url) ?? 'no origin');
+    if (!isCaptureAddress(url, (origin) => HttpClient.getInstance().isOwnHost(origin))) {
+      console.warn(
+        'capture address not followed: foreign host or extra method',
+        originOf(url) ?? 'no origin',
+      );
       return false;
     }
     this.captureSent = true;

@@ -1,5 +1,5 @@
 import { useRouteArgs } from 'platform/nav/nav_context';
-import type { RouteArgs } from 'platform/nav/route_entry';
+import type { PayPageArgs } from 'qorv_common_libary/page/common_routes';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
@@ -10,7 +10,7 @@ import type { PayPalState } from './paypal_state';
 const TITLE = 'PayPal';
 
 interface PayPalPageProps {
-  args: RouteArgs;
+  args: PayPageArgs;
 }
 
 class PayPalPageState extends BasePageState<PayPalPageProps, PayPalLogic, PayPalState> {
@@ -33,7 +33,7 @@ const PayPalPageHost = pageOf((widget: PayPalPageProps) => new PayPalPageState(w
 
 /** PayPal's approval page (route "payPalPage"); closes with the capture's outcome. */
 export function PayPalPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs<'payPalPage'>();
   return <PayPalPageHost args={args} />;
 }
 

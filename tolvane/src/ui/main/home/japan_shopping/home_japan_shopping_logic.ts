@@ -515,7 +515,8 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   openSearch(kind: number): void {
     const bar = searchBarOfKind(kind);
     if (bar.route === null) QorvPageUtils.startToMixSearchPage();
-    else void appNavigator().pushNamed(bar.route, bar.args);
+    else if (bar.route === 'find_search_event_page') void appNavigator().pushNamed(bar.route, bar.args);
+    else void appNavigator().pushNamed(bar.route);
   }
 
   /** A touch on the sub-tab pages begins; one on a sideways scroller belongs to that scroller. */

@@ -169,13 +169,13 @@ export function siteTypeIndex(site: SiteType): number {
   return SITE_TYPES.indexOf(site);
 }
 
-export interface SearchBarChoice {
-  /** The page a tap opens; none for the mixed search. */
-  route: string | null;
-  args?: Record<string, unknown>;
-  hint: string;
-  showCamera: boolean;
-}
+/** The page a tap opens; none for the mixed search. */
+export type SearchBarRoute =
+  | { route: null; args?: undefined }
+  | { route: 'find_search_exp_page' | 'find_search_new_page'; args?: undefined }
+  | { route: 'find_search_event_page'; args: { type: number } };
+
+export type SearchBarChoice = SearchBarRoute & { hint: string; showCamera: boolean };
 
 /** The search bar follows the kind of the sub-tab on show: its hint, its camera and the page it opens. */
 export function searchBarOfKind(kind: number): SearchBarChoice {

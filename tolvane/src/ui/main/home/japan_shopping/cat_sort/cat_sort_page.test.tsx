@@ -12,7 +12,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { CurrencyListEntity } from 'qorv_common_libary/model/currency_list_entity';
 import { MainIndexDataSearchCat } from 'qorv_common_libary/model/main_index_data_entity';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
-import { OverlayView } from '../../../../../app/overlay_view';
+import { OverlayView } from 'platform/view/overlay/overlay_view';
 import { GlobalConfig } from '../../../../../config/global_config';
 import { showCatSortPage } from './cat_sort_page';
 

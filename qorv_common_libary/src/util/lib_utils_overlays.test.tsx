@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
-import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/util/qorv_bottom_sheet_dialog_util';
-import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { OverlayView } from './overlay_view';
+import { QorvBottomSheetDialogUtil } from './qorv_bottom_sheet_dialog_util';
+import { LibUtils } from './lib_utils';
+import { OverlayView } from 'platform/view/overlay/overlay_view';
 
 // Lazy dialog chunks and their stored choices can take seconds in a busy run.
 const waitLong = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10_000, interval: 20 });

@@ -5,12 +5,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { RecordingSocialShare, setSocialShare } from 'platform/sdk/social_share';
-import { BeforeAddToCartNoticeEntity } from 'qorv_common_libary/model/before_add_to_cart_notice_entity';
-import { GoodsCheckServiceInfo } from 'qorv_common_libary/model/goods_check_service_info_entity';
-import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
-import { ShareUtil } from 'qorv_common_libary/util/share_util';
-import { OverlayView } from '../app/overlay_view';
+import { BeforeAddToCartNoticeEntity } from '../model/before_add_to_cart_notice_entity';
+import { GoodsCheckServiceInfo } from '../model/goods_check_service_info_entity';
+import { LibUtils } from './lib_utils';
+import { QorvUtils } from './qorv_utils';
+import { ShareUtil } from './share_util';
+import { OverlayView } from 'platform/view/overlay/overlay_view';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
-import { S } from 'qorv_common_libary/generated/l10n';
-import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
-import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { OverlayView } from '../../../../../app/overlay_view';
+import { S } from '../../generated/l10n';
+import { CouponDialogUtil } from '../../util/coupon_dialog_util';
+import { LibUtils } from '../../util/lib_utils';
+import { OverlayView } from 'platform/view/overlay/overlay_view';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -1,16 +1,15 @@
 // @vitest-environment jsdom
-import { getCurrentAccountKey } from 'qorv_common_libary/manager/account_key';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
-import { setCurrentAccountKey } from 'qorv_common_libary/manager/account_key';
-import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
-import { AUCTION_NOTICE_KEY } from 'qorv_common_libary/util/auction_notice';
-import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
-import { OverlayView } from '../../app/overlay_view';
+import { getCurrentAccountKey, setCurrentAccountKey } from '../manager/account_key';
+import { CacheManager } from '../manager/cache_manager';
+import { AUCTION_NOTICE_KEY } from './auction_notice';
+import { QorvUtils } from './qorv_utils';
+import { OverlayView } from 'platform/view/overlay/overlay_view';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -4,8 +4,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
-import { SiteUtil } from 'qorv_common_libary/util/site_util';
-import { OverlayView } from '../../app/overlay_view';
+import { SiteUtil } from './site_util';
+import { OverlayView } from 'platform/view/overlay/overlay_view';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -1,0 +1,224 @@
+import type { RouteArgs } from 'platform/nav/route_entry';
+import type { NoArgs } from 'platform/nav/route_map';
+import type { SiteHomepageType } from '../constant/qorv_global_constant';
+import type { PAY_PAGE_DATA } from '../util/pay_pages';
+
+/** A goods page opened by its link. */
+type GoodsLinkArgs = { url: string; other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null };
+/** A goods page opened by its item id, with the seller's id where the site has one. */
+type GoodsIdArgs = { id: string; sid?: string | null; other?: RouteArgs | null };
+/** A seller's shop: the fields the shop page of its site reads ("shopId", "sellerId", "id" ...). */
+type ShopArgs = RouteArgs;
+
+/** The in-app web page. */
+export type WebPageArgs = {
+  url?: string;
+  title?: string;
+  id?: number | string;
+  hasCollect?: boolean;
+  hasShare?: boolean;
+  hasComment?: unknown;
+  commentType?: string;
+  shareType?: number;
+  type?: number;
+  needToken?: boolean;
+  hideNavigationBar?: boolean;
+  useWebTitle?: boolean;
+  useWhiteTitleStyle?: boolean;
+};
+
+/** The cross-site search, with only the arguments that were given. */
+export type MixSearchArgs = {
+  kw?: string;
+  pageIndex?: number;
+  cat?: string;
+  siteType?: number;
+  sec?: string;
+  siteId?: string;
+  catName?: string;
+};
+
+/** A pay page: the pay data of the submitted payment, as JSON text. */
+export type PayPageArgs = Partial<Record<typeof PAY_PAGE_DATA, string>>;
+
+/**
+ * The routes of the common library's tables, and the app shell's routes that the common library
+ * opens, with the arguments their pages take. The app's table is checked against the whole map.
+ */
+declare module 'platform/nav/route_map' {
+  interface RouteArgsMap {
+    '/manage_team_apply_goods_list_page': NoArgs;
+    '/manage_team_apply_list_page': NoArgs;
+    '/team_purchase_goods_add_page': NoArgs;
+    '/team_purchase_detail_wrap_page': NoArgs;
+    '/team_buying_index_view': NoArgs;
+    '/team_purchase_search_list_page': NoArgs;
+    '/create_team_wrap_page': NoArgs;
+    '/team_template_page': NoArgs;
+    '/snkrdunk_goods_detail_page': GoodsIdArgs;
+    '/discount_search_wrap_page': {
+      isActiveFrom?: boolean;
+      keywords?: string;
+      site?: string;
+      extra?: Record<string, unknown> | null;
+    };
+    '/rakuma_active_zone_page': { url?: string };
+    '/refund_details_page': { detailId: number };
+    '/mer_order_detail_page': { id: string | null };
+    '/auction_order_wrap_page': { auctionTypeIndex?: number; index?: number };
+    '/mer_bid_auction_sure_page': NoArgs;
+    '/order_signature_page': NoArgs;
+    '/card_goods_detail_page': { url: string; website: string | null };
+    '/magi_shop_goods_page': { url: string };
+    '/magi_goods_detail_page': { url: string; other?: RouteArgs | null };
+    '/magi_single_category_page': NoArgs;
+    '/magi_category_wrap_page': NoArgs;
+    '/magi_search_page': NoArgs;
+    '/magi_wrap_page': NoArgs;
+    '/brand_library_page': NoArgs;
+    '/crop_img_page': NoArgs;
+    '/pickup_point_page': NoArgs;
+    '/site_homepage_page': { homepageType: SiteHomepageType };
+    '/earn_points_r_detail_page': NoArgs;
+    '/earn_points_record_page': NoArgs;
+    '/earn_points_page': NoArgs;
+    '/lashinbang_goods_same_on_sale_wrap_page': NoArgs;
+    '/lashbang_shop_home_page': { sid: string };
+    '/lashbang_goods_detail_page': GoodsIdArgs;
+    '/amazon_shop_home_page': { sid: string };
+    '/yahoo_same_on_sale_wrap': NoArgs;
+    '/mer_same_on_sale_wrap': NoArgs;
+    '/paypay_same_on_sale_wrap': NoArgs;
+    '/common_shop_search_page': NoArgs;
+    '/keyword_sub_rules_page': NoArgs;
+    '/keyword_sub_add_page': NoArgs;
+    '/keyword_sub_record_page': NoArgs;
+    '/keyword_sub_page': NoArgs;
+    '/amazon_other_stores_sale_list_page': NoArgs;
+    '/amazon_goods_detail_page': GoodsIdArgs;
+    '/minne_shop_home_page': { sid: string };
+    '/feedback_page': { taskId?: string; feedbackType?: string };
+    '/notice_info_page': NoArgs;
+    '/goods_gallery_page': NoArgs;
+    '/exp_page': NoArgs;
+    '/address_list_page': NoArgs;
+    '/add_address_page': NoArgs;
+    '/about_page': NoArgs;
+    '/coupon_wrap_page': NoArgs;
+    '/experience_detail_page': { id: string };
+    '/user_exp_page': { id: string; avatar?: string | null; nickname?: string | null };
+    '/exp_record_page': NoArgs;
+    '/exp_record_inside_list_detail': NoArgs;
+    '/exp_record_outside_list_detail': NoArgs;
+    '/third_web_page': { url?: string; title?: string };
+    '/web_page': WebPageArgs;
+    '/record_page': NoArgs;
+    '/score_page': NoArgs;
+    '/create_order_page': NoArgs;
+    '/order_detail_page': { id: string | null };
+    '/order_wrap_page': { index?: number };
+    '/merge_wrap_page': NoArgs;
+    '/express_page': NoArgs;
+    '/pay_mail_page': NoArgs;
+    '/edit_order_address_page': NoArgs;
+    '/select_mail_page': NoArgs;
+    '/pay_success_page': NoArgs;
+    '/publish_exp_page': { id?: string };
+    '/publish_exp_outside_page': NoArgs;
+    '/single_order_page': NoArgs;
+    '/comment_saller_page': NoArgs;
+    '/saler_comment_page': NoArgs;
+    '/proxy_setting_Page': NoArgs;
+    '/apply_aviation_unban': NoArgs;
+    '/paypay_attribute_page': NoArgs;
+    '/pay_peplace_page': { arg?: Record<string, unknown>; type?: number };
+    '/language_editing_page': NoArgs;
+    '/rakuten_wrap_page': NoArgs;
+    '/rakuten_goods_category_wrap_page': NoArgs;
+    '/rakuten_goods_detail_page': { url: string; other?: RouteArgs | null };
+    '/rakuten_shop_home_page': ShopArgs;
+    '/rakuten_shop_review_page': NoArgs;
+    '/rakuten_shop_List_page': NoArgs;
+    '/order_complaint_page': NoArgs;
+    '/order_complaint_detail_page': NoArgs;
+    '/http_setting_page': NoArgs;
+    '/goods_detail_page': GoodsLinkArgs;
+    '/shop_goods_page': ShopArgs;
+    '/surugaya_goods_page': ShopArgs;
+    '/surugaya_wrap_page': NoArgs;
+    '/surugaya_category_wrap_page': NoArgs;
+    '/surugaya_goods_detail_page': {
+      url: string;
+      entity?: unknown;
+      orderItem?: unknown;
+      other?: RouteArgs | null;
+    };
+    '/mercari_brand_page': { brandName?: string; brandId?: string };
+    '/rakuma_goods_detail_page': GoodsLinkArgs;
+    '/rakuma_shop_goods_page': ShopArgs;
+    '/rakuma_brand_page': { brandName?: string; brandId?: string };
+    '/sign_in_page': { businessType: number };
+    '/other_shops_list_page': NoArgs;
+    '/quota_list_wrap_page': NoArgs;
+    '/recharge_page': NoArgs;
+    '/recharge_record_page': NoArgs;
+    '/quota_list_detail_page': NoArgs;
+    '/quota_page': NoArgs;
+    '/collect_wrap_page': NoArgs;
+    '/yahoo_order_wrap_page': NoArgs;
+    '/yahoo_order_detail_page': { id: string | null };
+    '/yahoo_goods_list_page': { seller?: { id: string | null; name: string | null; nameNew: string | null } };
+    '/yahoo_detail_page': {
+      url: string | null;
+      asin?: string | null;
+      entity?: unknown;
+      deleteStatusMap?: RouteArgs | null;
+    };
+    '/bid_sure_page': NoArgs;
+    '/mercari_attribute_page': NoArgs;
+    '/fav_wrap_page': { index?: number; subIndex?: number };
+    '/fav_page': NoArgs;
+    '/street_goods_detail_page': {
+      id: string;
+      fromTab?: unknown;
+      selectHasStock?: boolean;
+      other?: RouteArgs | null;
+      deleteStatusMap?: RouteArgs | null;
+    };
+    '/street_store_index_page': ShopArgs;
+    '/street_search_page': {
+      merchantId?: string;
+      merchantName?: string;
+      subMerchantId?: string;
+      merchantLogoLink?: string;
+    };
+    '/street_other_stores_seller_list_page': NoArgs;
+    '/mix_image_picker_page': { url?: string };
+    '/mix_search_page': MixSearchArgs;
+    '/paypay_goodsDetail_Page': GoodsLinkArgs;
+    '/paypay_shop_home_page': ShopArgs;
+    '/amazon_discount_zone_wrap': NoArgs;
+    '/amazon_discount_search_wrap_page': { keywords?: string; isActiveFrom?: string; kw?: string };
+    '/pur_create_order_page': NoArgs;
+    '/purchase_wrap_page': { url?: string };
+    '/site_detail_page': NoArgs;
+    '/pur_buy_page': NoArgs;
+    '/paypay_wrap_page': NoArgs;
+    '/submit_apply_page': NoArgs;
+    '/mix_image_search_list_page': NoArgs;
+    '/paypay_goods_category_wrap_page': NoArgs;
+    '/paypay_category_search_list_page': { catId?: string; title?: string };
+    '/recommend_search_page': NoArgs;
+    '/minne_goods_detail_page': {
+      url: string;
+      asin?: string | null;
+      customizationOptions?: unknown;
+      customizationIds?: unknown;
+      other?: RouteArgs | null;
+    };
+    '/login_page': NoArgs;
+    '/main_page': NoArgs;
+    '/add_email_page': NoArgs;
+    '/payPalPage': PayPageArgs;
+  }
+}

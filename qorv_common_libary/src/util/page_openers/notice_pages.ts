@@ -1,0 +1,156 @@
+import { clock } from 'platform/clock';
+import { urlLauncher } from 'platform/sdk/url_launcher';
+import { HttpClient } from '../../http/http_client';
+import { decodeJsonObject } from '../../generated/json/base/json_text';
+import { S } from '../../generated/l10n';
+import { UserManager } from '../../manager/user_manager';
+import { LibUtils } from '../lib_utils';
+import { MeiqiaPlugin } from '../meiqia_plugin';
+import { pushOnce, push, idText } from './open_route';
+import { GoodsPageOpeners } from './goods_pages';
+import { NativePageOpeners } from './native_pages';
+import { WebPageOpeners } from './web_pages';
+
+/** Tab of the auction orders page by the order status a push names. */
+const auctionTabByStatus: Readonly<Record<number, number>> = {
+  1: 0,
+  2: 1,
+  4: 1,
+  5: 3,
+  6: 1,
+  7: 1,
+  8: 0,
+  9: 3,
+  10: 2,
+  11: 3,
+  12: 1,
+  13: 0,
+  14: 0,
+};
+
+/** Web page path of an order-split service, by its service type. */
+const orderSplitPath: Readonly<Record<string, string>> = {
+  '1': 'orderSplit/detailEvenly',
+  '2': 'orderSplit/detailByRatio',
+  '3': 'orderSplit/detailSplitMergeItems',
+  '4': 'orderSplit/detailInStoreCapture',
+};
+
+let lastKefuMessage = '';
+
+/** Forgets the last chat message (tests of a new process). */
+export function forgetLastKefuMessage(): void {
+  lastKefuMessage = '';
+}
+
+/** Openers of push notices, other apps and the customer-service chat. */
+export class NoticePageOpeners {
+  /** Opens the page of a push notice's type, on the next turn of the event loop. */
+  static startPushPage(type: number, param: string | null): void {
+    clock().setTimeout(
+      () => NoticePageOpeners.#dispatchPush(type, typeof param === 'string' ? param : null),
+      0,
+    );
+  }
+
+  /** The pages are fixed by the type; the param only fills their checked arguments. */
+  static #dispatchPush(type: number, param: string | null): void {
+    switch (type) {
+      case 1:
+        push('order_detail_page', { id: param ?? '' });
+        return;
+      case 2:
+        void NoticePageOpeners.startKefu();
+        return;
+      case 3:
+        NativePageOpeners.startExperience(param);
+        return;
+      case 4:
+        NativePageOpeners.startKeywordPushRecord();
+        return;
+      case 5: {
+        const taskId = idText(decodeJsonObject(param)?.taskId);
+        if (taskId !== null) NativePageOpeners.startFeedback(taskId);
+        return;
+      }
+      case 6:
+      case 7:
+        WebPageOpeners.startWeb(param);
+        return;
+      case 8:
+        GoodsPageOpeners.startGoods(param);
+        return;
+      case 9: {
+        const status = decodeJsonObject(param)?.orderStatus;
+        if (typeof status !== 'number' || !Number.isInteger(status)) return;
+        const index = auctionTabByStatus[status];
+        if (index !== undefined) push('auction_order_wrap_page', { auctionTypeIndex: 0, index });
+        return;
+      }
+      case 12:
+        GoodsPageOpeners.startPayPayGoods(param);
+        return;
+      case 13:
+        pushOnce('fav_wrap_page', { index: 1, subIndex: 1 });
+        return;
+      case 14:
+        pushOnce('fav_wrap_page', { index: 0, subIndex: 1 });
+        return;
+      case 17: {
+        if (!UserManager.isLogin) return;
+        const map = decodeJsonObject(param);
+        const path = orderSplitPath[idText(map?.serviceType) ?? ''];
+        const id = idText(map?.serviceId) ?? '';
+        if (!path || !id) return;
+        WebPageOpeners.startWeb(
+          `${HttpClient.baseH5Url}${path}?serviceId=${encodeURIComponent(id)}&isApp=1&needToken=true`,
+          '',
+          { useWebTitle: true },
+        );
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  /** Hands a link to another app (kind 0 Alipay, 1 Taobao, 2 Discord); says so when it is not installed. */
+  static startApp(url: string, kind = 0, opts: { cAppName?: string } = {}): void {
+    const s = S.current;
+    let name = kind === 1 ? s.tb_yy : kind === 2 ? s.discord : s.zfb_yy;
+    if (opts.cAppName) name = opts.cAppName;
+    const missing = () => LibUtils.showToast(s.qxaz(name));
+    void (async () => {
+      try {
+        if (await urlLauncher().canLaunch(url)) await urlLauncher().launch(url);
+        else missing();
+      } catch {
+        missing();
+      }
+    })();
+  }
+
+  /** Opens the customer-service chat, with the signed-in user's profile and a message not sent before. */
+  static async startKefu(opts: { message?: string | null } = {}): Promise<void> {
+    const user = UserManager.user.get();
+    if (!UserManager.isLogin || !user) {
+      await MeiqiaPlugin.chat();
+      return;
+    }
+    const info: Record<string, string> = {
+      name: user.nickname ?? '',
+      gender: user.sex ?? '',
+      tel: user.mobile ?? '',
+      email: user.email ?? '',
+      source: (await MeiqiaPlugin.platformVersion()) ?? '',
+    };
+    if (user.avatar)
+      info.avatar = user.avatar.startsWith('http') ? user.avatar : HttpClient.baseUrl + user.avatar;
+    const message = opts.message;
+    if (message && message.trim() && message !== lastKefuMessage) {
+      lastKefuMessage = message;
+      info.message = message;
+    }
+    await MeiqiaPlugin.chat({ userInfo: info });
+  }
+}

@@ -1,0 +1,47 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { ArgsParam, RouteName } from 'platform/nav/route_map';
+
+export function bare(name: string): string {
+  return name.replace(/^\/+/, '');
+}
+
+/** Pushes `name` unless it is the current route already. */
+export function pushOnce<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
+  const nav = appNavigator();
+  if (bare(nav.currentRouteName() ?? '') === bare(name)) return;
+  void nav.pushNamed(name, ...args);
+}
+
+export function push<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
+  void appNavigator().pushNamed(name, ...args);
+}
+
+/** Pushes `name`; true, so an opener can answer that it opened a page. */
+export function open<N extends RouteName>(name: N, ...args: ArgsParam<N>): true {
+  push(name, ...args);
+  return true;
+}
+
+/** A text, or an integer written as text; anything else is none. */
+export function idText(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v))) return String(v);
+  return null;
+}
+
+/** The "url" query value of a link with a query; the link itself without one; none when that value is missing. */
+export function normaliseGoodsLink(link: string): string | null {
+  const at = link.indexOf('?');
+  if (at < 0) return link;
+  const value = new URLSearchParams(link.slice(at + 1)).get('url');
+  return value ? value : null;
+}
+
+export const isWebLink = (url: string) => /^https?:\/\/[^\s]/i.test(url);
+
+export const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? null;
+
+export function queryOf(url: string): URLSearchParams {
+  const at = url.indexOf('?');
+  return new URLSearchParams(at < 0 ? '' : url.slice(at + 1).split('#')[0]);
+}

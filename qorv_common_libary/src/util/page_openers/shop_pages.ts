@@ -1,0 +1,106 @@
+import type { RouteArgs } from 'platform/nav/route_entry';
+import type { MixSearchArgs } from '../../page/common_routes';
+import { QorvGlobalConfig } from '../../config/qorv_global_config';
+import { SiteHomepageType } from '../../constant/site_codes';
+import { pushOnce, push } from './open_route';
+
+/** Shops, site home pages and the cross-site search. */
+export class ShopPageOpeners {
+  static startMercariShop(args: RouteArgs): void {
+    push('shop_goods_page', args);
+  }
+
+  /** The shop of another seller on Surugaya ("shopId"). */
+  static startSurugayaThreeShop(args: RouteArgs): void {
+    push('surugaya_goods_page', args);
+  }
+
+  static startSurugayaMainShop(): void {
+    pushOnce('surugaya_wrap_page');
+  }
+
+  /** A third-party seller's shop; the official seller, or none, opens the site home page. */
+  static startAmazonShop(opts: { isOfficial?: boolean; seller?: { id?: string | null } | null } = {}): void {
+    const sid = opts.seller?.id;
+    if (opts.isOfficial === false && sid) pushOnce('amazon_shop_home_page', { sid });
+    else pushOnce('site_homepage_page', { homepageType: SiteHomepageType.amazon });
+  }
+
+  static startLashbangShop(
+    opts: { isOfficial?: boolean; seller?: { id?: string | null } | null } = {},
+  ): void {
+    const sid = opts.seller?.id;
+    if (opts.isOfficial === false && sid) pushOnce('lashbang_shop_home_page', { sid });
+    else pushOnce('site_homepage_page', { homepageType: SiteHomepageType.lashinbang });
+  }
+
+  static startRakumaShop(args: RouteArgs): void {
+    push('rakuma_shop_goods_page', args);
+  }
+
+  static startMagiShop(url: string | null | undefined): void {
+    if (url) push('magi_shop_goods_page', { url });
+  }
+
+  /** A Street store: "id", optionally "subSid". */
+  static startStreetShop(args: RouteArgs): void {
+    pushOnce('street_store_index_page', args);
+  }
+
+  static goStreetStore(id: string | null | undefined): void {
+    if (id) ShopPageOpeners.startStreetShop({ id });
+  }
+
+  /** A PayPay seller ("sellerId"). */
+  static startPaypayShop(args: RouteArgs): void {
+    push('paypay_shop_home_page', args);
+  }
+
+  /** A Rakuten shop ("shopId", "shopCode"). */
+  static startRakutenShop(args: RouteArgs): void {
+    pushOnce('rakuten_shop_home_page', args);
+  }
+
+  static startMinneShop(sid: string | null | undefined): void {
+    if (sid) push('minne_shop_home_page', { sid });
+  }
+
+  static startSnkrdunkHome(): void {
+    pushOnce('site_homepage_page', { homepageType: SiteHomepageType.snkrdunk });
+  }
+
+  static startMinneHome(): void {
+    pushOnce('site_homepage_page', { homepageType: SiteHomepageType.minne });
+  }
+
+  static startRakumaActiveZone(url: string | null | undefined): void {
+    if (url) pushOnce('rakuma_active_zone_page', { url });
+  }
+
+  static startAmazonDiscountGoods(): void {
+    pushOnce('amazon_discount_zone_wrap');
+  }
+
+  /** The cross-site search, with only the arguments that were given. */
+  static startToMixSearchPage(
+    opts: {
+      keyword?: string | null;
+      pageIndex?: number | null;
+      cat?: string | null;
+      siteType?: number | null;
+      sec?: string | null;
+      siteId?: string | null;
+      catName?: string | null;
+    } = {},
+  ): void {
+    const args: MixSearchArgs = {};
+    if (opts.keyword) args.kw = opts.keyword;
+    if (opts.pageIndex != null && opts.pageIndex >= 0) args.pageIndex = opts.pageIndex;
+    if (opts.cat) args.cat = opts.cat;
+    if (opts.siteType != null) args.siteType = opts.siteType;
+    if (args.cat !== undefined && opts.sec) args.sec = opts.sec;
+    if (opts.siteId) args.siteId = opts.siteId;
+    if (opts.catName) args.catName = opts.catName;
+    push(QorvGlobalConfig.searchRoute, args);
+  }
+}

@@ -1,0 +1,287 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { WebPageArgs } from '../../page/common_routes';
+import { urlLauncher } from 'platform/sdk/url_launcher';
+import { HttpClient } from '../../http/http_client';
+import { QorvGlobalConfig } from '../../config/qorv_global_config';
+import { S } from '../../generated/l10n';
+import { LanguageManager } from '../../language_manager';
+import { isServiceUrl } from '../service_host';
+import { LibUtils } from '../lib_utils';
+import { loadDialogs } from '../load_dialogs';
+import { QorvUtils } from '../qorv_utils';
+import { pushOnce, push, isWebLink, schemeOf, queryOf } from './open_route';
+import { GoodsPageOpeners } from './goods_pages';
+import { NativePageOpeners } from './native_pages';
+
+/** The in-app web page, the outside browser and the service's web pages. */
+export class WebPageOpeners {
+  /**
+   * Opens the in-app web page with the parameters every service page expects.
+   * Only web addresses (http, https, or relative to the API base URL) open, and
+   * only pages of the service's own domain get the user's session.
+   */
+  static startWeb(
+    url: string | null | undefined,
+    title?: string | null,
+    opts: { hideNavigationBar?: boolean | null; useWebTitle?: boolean; useWhiteTitleStyle?: boolean } = {},
+  ): void {
+    if (!url) return;
+    const scheme = schemeOf(url);
+    if (scheme !== null && scheme !== 'http' && scheme !== 'https') return;
+    const base = HttpClient.baseUrl;
+    let full = scheme === null ? base + (base.endsWith('/') ? url.replace(/^\//, '') : url) : url;
+    if (!full.includes('?')) full += '?';
+    // Always "&", also right after the "?": the checks below look for "&language=" and "&isNew=".
+    const add = (param: string) => (full += `&${param}`);
+    if (!full.includes('&language='))
+      add(`language=${LanguageManager.getInstance().getHeaderLanguageCode()}`);
+    if (!full.includes('&isNew=')) add(`isNew=${QorvGlobalConfig.requestVersion}`);
+    if (QorvGlobalConfig.isDark) add('colorMode=dark');
+    const query = queryOf(full);
+    // A page of another site that asks for the session opens without it.
+    const needToken = query.get('needToken') === 'true' && isServiceUrl(full);
+    const hideNavigationBar = opts.hideNavigationBar ?? query.get('hideNavigationBar') === 'true';
+    const useWebTitle = opts.useWebTitle === true || query.get('useWebTitle') === 'true';
+    const args: WebPageArgs = {
+      url: full,
+      title: title || S.current.details,
+      hasCollect: false,
+      hasShare: false,
+      type: 0,
+      needToken,
+      hideNavigationBar,
+      useWebTitle,
+      useWhiteTitleStyle: opts.useWhiteTitleStyle ?? false,
+    };
+    const nav = appNavigator();
+    if (needToken && (nav.currentRouteName() ?? '').includes('login_page'))
+      void nav.replace('web_page', args);
+    else void nav.pushNamed('web_page', args);
+  }
+
+  /** An article by its id, or by a service link that names one. */
+  static startArticle(idOrLink: string | null | undefined): void {
+    if (!idOrLink) return;
+    let id: number | null = null;
+    if (/^-?\d+$/.test(idOrLink)) id = Number(idOrLink);
+    else if (idOrLink.includes('n=Qorv.Front.AppFront.ArticleDetailH5')) {
+      const q = queryOf(idOrLink).get('id') ?? '';
+      if (/^-?\d+$/.test(q)) id = Number(q);
+    }
+    if (id === null) return;
+    let url = `${HttpClient.baseH5Url}article/detail/${id}?isNew=${QorvGlobalConfig.requestVersion}`;
+    if (QorvGlobalConfig.isDark) url += '&colorMode=dark';
+    push('web_page', {
+      url,
+      id,
+      title: S.current.details,
+      hasCollect: true,
+      hasShare: true,
+      hasComment: QorvGlobalConfig.onlineConfig?.ArticleComment ?? null,
+      commentType: '文章',
+      shareType: 1,
+      type: 3,
+    });
+    void HttpClient.getInstance().request(
+      { n: 'Qorv.Front.AppFront.ReadArticle', id },
+      { type: 'dynamic', isGet: true, isShowErrorMsg: false },
+    );
+  }
+
+  /** The goods page of a site word and an item id or link, as a service link names them. */
+  static startH5SitePage(site: string | null | undefined, id: string | null | undefined): void {
+    switch (site) {
+      case 'amazon':
+        GoodsPageOpeners.startAmazonGoods(id);
+        return;
+      case 'mercari':
+        GoodsPageOpeners.startGoods(id);
+        return;
+      case 'surugaya':
+        GoodsPageOpeners.startSurugayaGoods(id);
+        return;
+      case 'yahoo':
+        GoodsPageOpeners.startYahooGoods(id, { asin: id });
+        return;
+      case 'rakuma':
+        GoodsPageOpeners.startRakumaGoods(id);
+        return;
+      case 'market':
+        GoodsPageOpeners.startStreetGoods(id);
+        return;
+      case 'paypay':
+        GoodsPageOpeners.startPayPayGoods(id);
+        return;
+      case 'rakuten':
+        GoodsPageOpeners.startRakutenGoods(id);
+        return;
+      case 'minne':
+        GoodsPageOpeners.startMinneGoods(id, '');
+        return;
+      case 'lashinbang':
+        GoodsPageOpeners.startLashbangGoods(id);
+        return;
+      case 'snkrdunk':
+        GoodsPageOpeners.startSnkrdunkGoods(id);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** A service article (1), experience post (2) or event (3) by id. */
+  static startToEventOrExperience(type: string | null | undefined, id: string | null | undefined): void {
+    if (type === '1') WebPageOpeners.startArticle(id);
+    else if (type === '2') NativePageOpeners.startExperience(id);
+    else if (type === '3') WebPageOpeners.startEvent(id);
+  }
+
+  /** An event (activity) page by its link, or by its id. */
+  static startEvent(id?: string | null, title?: string | null, link?: string | null): void {
+    if (link) {
+      if (QorvUtils.canUseBrowserLaunch(link, { needCheckParam: true }))
+        void WebPageOpeners.startOutBrowser(link);
+      else WebPageOpeners.startWeb(link, title);
+      return;
+    }
+    let url = `${HttpClient.baseUrl}?n=Qorv.Front.AppFront.RecommendDetailH5&id=${encodeURIComponent(id ?? '')}`;
+    if (QorvGlobalConfig.isDark) url += '&colorMode=dark';
+    push('web_page', {
+      url,
+      id: id ?? '',
+      title: title || S.current.details,
+      hasCollect: false,
+      hasShare: true,
+      hasComment: false,
+      commentType: '文章',
+      shareType: 4,
+      type: 1,
+    });
+  }
+
+  /** Asks first, then opens the link outside the app; only web links leave. */
+  static async startOutBrowser(url: string | null | undefined): Promise<void> {
+    if (!url || !isWebLink(url)) return;
+    const { QorvDialogUtil } = await loadDialogs();
+    const r = await QorvDialogUtil.showGlobalNotceDialog(S.current.go_out_link_tips, {
+      positiveText: S.current.go_out_link_sure,
+    });
+    if (r === 1) await urlLauncher().launch(url);
+  }
+
+  /**
+   * Opens a web link in the outside browser; where nothing can open it, copies it
+   * for the user to paste.
+   */
+  static async startBrowser(url: string | null | undefined): Promise<void> {
+    const s = S.current;
+    if (!url) {
+      LibUtils.showToast(s.wzwk);
+      return;
+    }
+    let opened = false;
+    try {
+      opened = isWebLink(url) && (await urlLauncher().canLaunch(url)) && (await urlLauncher().launch(url));
+    } catch (e) {
+      console.warn('link not handed to the browser:', e instanceof Error ? e.message : String(e));
+    }
+    if (opened) return;
+    try {
+      await WebPageOpeners.copyText(url);
+    } catch (e) {
+      console.warn('link not copied:', e instanceof Error ? e.message : String(e));
+    }
+    LibUtils.showToast(s.yfzwz_qdkllqll);
+  }
+
+  /** Puts a text on the clipboard; the platform's clipboard service may replace it. */
+  static copyText: (text: string) => Promise<void> = async (text) => {
+    const board = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+    if (!board) throw new Error('no clipboard');
+    await board.writeText(text);
+  };
+
+  static goAppUserManual(): void {
+    const lang = LanguageManager.getInstance().getHeaderLanguageCode();
+    const url =
+      `${HttpClient.baseH5Url}userGuide?language=${lang}&v=${QorvGlobalConfig.appVersion ?? ''}` +
+      `&from=Android&isNew=${QorvGlobalConfig.requestVersion}&colorMode=${QorvGlobalConfig.isDark ? 'dark' : 'light'}`;
+    WebPageOpeners.startWeb(url, S.current.sysm_mine);
+  }
+
+  /** The freight calculator web page. */
+  static startCalculateFee(
+    opts: { weight?: string | null; retainOriginalPackaging?: number | null; country?: string | null } = {},
+  ): void {
+    let url =
+      `${HttpClient.baseH5Url}${QorvGlobalConfig.calculationFee}?isNew=${QorvGlobalConfig.requestVersion}` +
+      `&lang=${LanguageManager.getInstance().getH5LanguageCode()}`;
+    if (opts.weight) url += `&weight=${encodeURIComponent(opts.weight)}`;
+    if (opts.retainOriginalPackaging != null) url += `&type=${opts.retainOriginalPackaging}`;
+    if (opts.country) url += `&country=${encodeURIComponent(opts.country)}`;
+    const currency = WebPageOpeners.displayCurrencyCode();
+    if (currency && currency !== 'JPY') url += `&currency=${encodeURIComponent(currency)}`;
+    WebPageOpeners.startWeb(url, S.current.shipping_calculator);
+  }
+
+  /** The user's shopping reviews; a share type (1 outside, 2 monthly, other inside) picks the list. */
+  static goToShareOrderHistoryList(opts: { shareType?: number | null } = {}): void {
+    const t = opts.shareType;
+    const word = t === 1 ? 'outside' : t === 2 ? 'monthly' : 'inside';
+    const path = t == null ? 'shareOrder?needToken=true' : `shareOrder?shareType=${word}&needToken=true`;
+    WebPageOpeners.startWeb(HttpClient.baseH5Url + path, S.current.mine_znsd, { useWebTitle: true });
+  }
+
+  /** Writes a review of an order: 0 inside the app, 1 on social media; other types open nothing. */
+  static goToSharePageWithShareType(shareType: number, orderId: string | null | undefined): void {
+    const id = encodeURIComponent(orderId ?? '');
+    const s = S.current;
+    if (shareType === 0)
+      WebPageOpeners.startWeb(
+        `${HttpClient.baseH5Url}shareOrder/inside/add?orderId=${id}&needToken=true`,
+        s.mine_title_znsd,
+        {
+          useWebTitle: true,
+        },
+      );
+    else if (shareType === 1)
+      WebPageOpeners.startWeb(
+        `${HttpClient.baseH5Url}shareOrder/outside/add?orderId=${id}&needToken=true`,
+        s.mine_title_zwsd,
+        {
+          useWebTitle: true,
+        },
+      );
+  }
+
+  static goToGlobalMemberExp(): void {
+    WebPageOpeners.startWeb(`${HttpClient.baseH5Url}global/member/exp?needToken=true`, '', {
+      useWebTitle: true,
+      hideNavigationBar: true,
+      useWhiteTitleStyle: true,
+    });
+  }
+
+  static goToRealnameRecord(): void {
+    WebPageOpeners.startWeb(
+      `${HttpClient.baseH5Url}realNameVerification/record?needToken=true`,
+      S.current.mine_item_title_smjl,
+      {
+        useWebTitle: true,
+      },
+    );
+  }
+
+  /** The daily check-in. */
+  static goToSignIn(): void {
+    pushOnce('sign_in_page', { businessType: 0 });
+  }
+
+  /** The member page. */
+  static goToGlobalMember(): void {
+    pushOnce('sign_in_page', { businessType: 1 });
+  }
+
+  /** The display currency's code; none until the currency manager tells. */
+  static displayCurrencyCode: () => string | null = () => null;
+}

@@ -1,0 +1,61 @@
+import type { DeclaredRoute, NoArgs, RouteName } from 'platform/nav/route_map';
+import type { PayPageArgs } from 'qorv_common_libary/page/common_routes';
+import type { pages } from './app';
+import type { checkPages } from './app_navigator';
+
+/**
+ * The app shell's own routes, with the arguments their pages take. With the common library's part
+ * they make the app's one route map: every push of the app is checked against it.
+ */
+declare module 'platform/nav/route_map' {
+  interface RouteArgsMap {
+    '/spalsh_page': NoArgs;
+    '/dark_setting_page': NoArgs;
+    '/find_search_exp_page': NoArgs;
+    '/cart_page': NoArgs;
+    '/mine_page': NoArgs;
+    '/modify_pwd_page': NoArgs;
+    '/message_group_page': NoArgs;
+    '/message_info_page': NoArgs;
+    '/goods_category_wrap_page': {
+      cat?: string;
+      subCat?: string;
+      index?: number | null;
+      data?: unknown;
+      type?: number;
+    };
+    '/yahoo_page': NoArgs;
+    '/yahoo_search_page': { mode?: number; kw?: string; cat?: string };
+    '/setting_page': NoArgs;
+    '/mercari_wrap_page': { type?: number };
+    '/mercari_wrap_page1': NoArgs;
+    '/invite_page': { popShare?: boolean };
+    '/order_search_page': NoArgs;
+    '/register_page': NoArgs;
+    '/register_step_page': NoArgs;
+    '/registerOrReset_success_page': NoArgs;
+    '/reset_password_page': NoArgs;
+    '/reset_password_step_page': NoArgs;
+    '/freight_calculation_page': NoArgs;
+    '/mercari_category_searchList_page': { catId?: string; type?: number; title?: string };
+    '/yahoo_collect_search_wrap_view': NoArgs;
+    '/japan_shopping_coupon_list_page': NoArgs;
+    '/leave_message_page': NoArgs;
+    '/atom_page': PayPageArgs;
+    '/find_search_event_page': { type?: number };
+    '/find_search_new_page': NoArgs;
+    '/framework_check_page': NoArgs;
+    '/goods_grid_check_page': { run?: string };
+  }
+}
+
+/** A route name of the app, with or without its leading "/". */
+export type AppRouteName = RouteName;
+
+type TableName = (typeof pages)[number]['name'] | (typeof checkPages)[number]['name'];
+
+/** Map names that no table registers; the table registers only map names (see `route`). */
+type Unregistered = Exclude<DeclaredRoute, TableName>;
+
+/** Fails the type check, naming the routes, while the map declares a route the tables lack. */
+export const everyMappedRouteIsRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
