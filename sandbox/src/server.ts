@@ -11,6 +11,7 @@ import { installCors } from './cors';
 import { openDatabase } from './db';
 import { FaultQueue } from './faults';
 import { FixtureStore } from './fixtures';
+import { InFlight } from './in_flight';
 import { RequestLog, splitUrl } from './request_log';
 import { SessionStore } from './sessions';
 import type { SandboxAddresses, SandboxState } from './state';
@@ -52,6 +53,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     fixtures: new FixtureStore(),
     faults: new FaultQueue(),
     log: new RequestLog(),
+    inFlight: new InFlight(),
     sessions: new SessionStore(db),
     handlers: buildHandlerTable(),
     ports: ['main', ...proxyNames],
@@ -106,6 +108,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
 /** One listening port: CORS, raw bodies and the service API; the main port adds the rest. */
 function createPortApp(state: SandboxState, port: PortName): FastifyInstance {
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  state.inFlight.install(app);
   // Bodies stay text: the request log keeps them as sent and handlers parse JSON themselves.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));

@@ -1,6 +1,7 @@
 import type { SandboxDb } from './db';
 import type { FaultQueue } from './faults';
 import type { FixtureStore } from './fixtures';
+import type { InFlight } from './in_flight';
 import type { Handler } from './handler';
 import type { RequestLog } from './request_log';
 import type { SessionStore } from './sessions';
@@ -23,6 +24,8 @@ export interface SandboxState {
   readonly fixtures: FixtureStore;
   readonly faults: FaultQueue;
   readonly log: RequestLog;
+  /** Calls being answered on every port, for tests that wait until the app is idle. */
+  readonly inFlight: InFlight;
   readonly sessions: SessionStore;
   /** Method name -> handler; a Map so that names like "__proto__" are just unknown methods. */
   readonly handlers: ReadonlyMap<string, Handler>;
