@@ -119,7 +119,7 @@ async function gridCalls(): Promise<number> {
  */
 async function settled(l: BaseLogic<Answer>, calls: number): Promise<void> {
   const loading = () =>
-    l.carriedStatus.status.isLoading || l.data.refreshController.footerStatus === 'loading';
+    l.carriedStatus?.status.isLoading === true || l.data.refreshController.footerStatus === 'loading';
   await eventually(async () => (await gridCalls()) >= calls && !loading());
   await env.control.waitIdle();
   expect(loading()).toBe(false);
