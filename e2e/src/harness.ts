@@ -152,3 +152,31 @@ export async function waitForStart(page: Page, timeout = 20000): Promise<void> {
     throw new Error(`the app did not start: ${await describePage(page)}`, { cause: e });
   }
 }
+
+/** Resolves after the page has painted `count` more frames: a turn of the page, not a span of time. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  // Sent as text: the test loader would wrap a named inner function in a helper the page lacks.
+  const frames = Math.max(1, Math.floor(count));
+  await page.evaluate(`new Promise((done) => {
+    let left = ${frames};
+    const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+    requestAnimationFrame(step);
+  })`);
+}
+
+/**
+ * Waits until `check` holds, looking again after each painted frame of the page; a timeout names
+ * `what`. For conditions playwright cannot wait on itself, such as the sandbox's request log.
+ */
+export async function until(
+  page: Page,
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what} did not happen: ${await describePage(page)}`);
+    await nextFrames(page, 1);
+  }
+}

@@ -72,7 +72,9 @@ describe('the goods-card grid in the built app', () => {
     await open('short');
     // Five goods a page do not fill the screen: three more pages come by themselves.
     await count(20);
-    await new Promise((r) => setTimeout(r, 300));
+    // After its three automatic fetches the list offers its footer and waits for the user.
+    await list().locator('button[data-load="idle"]').waitFor({ state: 'attached', timeout: 10000 });
+    await h.control.waitIdle();
     assert.deepEqual(await gridPages(), ['', 'grid:short:2', 'grid:short:3', 'grid:short:4']);
     // The user's scroll takes over; the list then loads ahead while its end stays near.
     await scrollToEnd();

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, waitForRoute, type Harness } from '../src/harness';
+import { nextFrames, openApp, until, waitForRoute, type Harness } from '../src/harness';
 
 const HOME = 'Qorv.Front.Front.GlobalHomeV2';
 const FEED = 'Qorv.Front.AppFront.GetHomeCatTabGoods';
@@ -38,13 +38,8 @@ for (const size of [
     const calls = async (n: string) => (await h.control.requests()).filter((r) => r.n === n);
     const feedCalls = async () =>
       (await calls(FEED)).map((r) => Object.fromEntries(r.query) as Record<string, string>);
-    const waitFor = async (check: () => Promise<boolean>, what: string, ms = 10000) => {
-      const end = Date.now() + ms;
-      while (!(await check())) {
-        if (Date.now() > end) throw new Error(`${what} did not happen`);
-        await new Promise((r) => setTimeout(r, 50));
-      }
-    };
+    const waitFor = (check: () => Promise<boolean>, what: string, ms = 10000) =>
+      until(h.page, check, what, ms);
     const cardTexts = () => byId('home-goods-card').allTextContents();
 
     it('shows every block of the home record and the feed', async () => {
@@ -104,13 +99,10 @@ for (const size of [
 
     it('appends the next page when scrolled to the end', async () => {
       await list().evaluate((el) => (el.scrollTop = el.scrollHeight));
-      // A first page that does not fill a tall screen loads the next one from the footer.
-      if (!(await feedCalls()).some((q) => q.pageNo === '2')) {
-        const footer = list().locator('button[data-load="idle"]');
-        await new Promise((r) => setTimeout(r, 500));
-        if (!(await feedCalls()).some((q) => q.pageNo === '2') && (await footer.count()) > 0)
-          await footer.click();
-      }
+      // A first page that does not fill a tall screen cannot be scrolled: the user takes the next one from
+      // the footer. Whether it fills is known from the list itself, so no wait decides between the two.
+      const fills = await list().evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+      if (!fills) await list().locator('button[data-load="idle"]').click();
       await waitFor(
         async () => (await feedCalls()).some((q) => q.cat === '12' && q.pageNo === '2'),
         'page 2',
@@ -125,6 +117,7 @@ for (const size of [
 
     it('reloads the home record and the first page on pull-to-refresh', async () => {
       const before = (await calls(HOME)).length;
+      const firstPages = (await feedCalls()).filter((q) => q.pageNo === '1').length;
       assert.equal(
         await h.page.evaluate(() => window.__kavoro?.currentRoute()),
         'main_page',
@@ -135,22 +128,19 @@ for (const size of [
       const box = (await list().boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + 40;
-      const pull = async () => {
-        await h.page.mouse.move(x, y);
-        await h.page.mouse.down();
-        for (let i = 1; i <= 12; i++) await h.page.mouse.move(x, y + i * 25, { steps: 2 });
-        await h.page.mouse.up();
-      };
-      // A busy machine can drop moves of a synthetic gesture; a second pull is what a user would do.
-      await pull();
-      const reloaded = async () => (await calls(HOME)).length > before;
-      await waitFor(reloaded, 'home reload', 4000).catch(async () => {
-        await list().evaluate((el) => (el.scrollTop = 0));
-        await pull();
-        await waitFor(reloaded, 'home reload');
-      });
+      const header = list().getByText('Release to refresh');
+      // The finger goes down until the header offers the refresh, one frame per move, so that no move of
+      // the gesture is lost on a busy machine; a lift before that would only let the header spring back.
+      await h.page.mouse.move(x, y);
+      await h.page.mouse.down();
+      for (let i = 1; i <= 24 && (await header.count()) === 0; i++) {
+        await h.page.mouse.move(x, y + i * 25, { steps: 2 });
+        await nextFrames(h.page, 1);
+      }
+      await header.waitFor({ timeout: 5000 });
+      await h.page.mouse.up();
+      await waitFor(async () => (await calls(HOME)).length > before, 'home reload');
       assert.equal(await h.page.evaluate(() => window.__kavoro?.currentRoute()), 'main_page');
-      const firstPages = (await feedCalls()).filter((q) => q.pageNo === '1').length;
       await waitFor(
         async () => (await feedCalls()).filter((q) => q.pageNo === '1').length > firstPages,
         'page 1 again',

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, waitForRoute, type Harness } from '../src/harness';
+import { nextFrames, openApp, waitForRoute, type Harness } from '../src/harness';
 
 // A 1x1 transparent PNG.
 const PNG = Buffer.from(
@@ -57,7 +57,19 @@ describe('the JavaScript bridge of the in-app web page', () => {
     await frame.getByRole('button', { name: 'Open order 12' }).click();
     await frame.getByRole('button', { name: 'Upload a picture' }).click();
     await frame.getByRole('button', { name: 'Open a native page' }).click();
-    await h.page.waitForTimeout(1500);
+    // A message of its own, posted by the page after the three, reaches the app after them; the app's
+    // listener came first, so once this one hears it the app has handled the three. A frame more lets
+    // anything they started show.
+    const page = h.page.frames().find((f) => f.url().startsWith(other))!;
+    await h.page.evaluate(() => {
+      const w = window as { probeHeard?: Promise<void> };
+      w.probeHeard = new Promise<void>((resolve) =>
+        window.addEventListener('message', (e) => e.data === 'kavoro-test-probe' && resolve()),
+      );
+    });
+    await page.evaluate(() => window.parent.postMessage('kavoro-test-probe', '*'));
+    await h.page.evaluate(() => (window as { probeHeard?: Promise<void> }).probeHeard);
+    await nextFrames(h.page, 2);
     assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'web_page');
     assert.equal(await h.page.getByRole('button', { name: 'Agree' }).count(), 0);
     assert.equal(await frame.getByTestId('uploaded').innerText(), '');

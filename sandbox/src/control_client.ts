@@ -15,11 +15,13 @@ import type {
   StoredOssObject,
   StoredPayment,
 } from './types';
+import type { IdleAnswer } from './in_flight';
 
 export type { PaymentRequest } from './areas/payments/control';
 export type { ControlClientOf, ControlContract } from './control_contract';
 export { paymentsControl, storageControl, frontControl, userControl };
 
+export type { IdleAnswer } from './in_flight';
 export type {
   BoundLanguage,
   ControlSessionAnswer,
@@ -61,6 +63,21 @@ export class SandboxControl {
   /** The API calls received since the last reset, in order. */
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];
+  }
+
+  /**
+   * Waits until the sandbox answers no call on any port (the control calls aside); throws when calls are
+   * still in flight after `timeoutMs`. Call it once the calls to wait for have been sent.
+   */
+  async waitIdle(timeoutMs = 10_000): Promise<IdleAnswer> {
+    const answer = (await this.call('GET', `idle?timeout=${timeoutMs}`)) as IdleAnswer;
+    if (!answer.idle) throw new Error(`sandbox still answers ${answer.inFlight} calls after ${timeoutMs} ms`);
+    return answer;
+  }
+
+  /** How many calls the sandbox is answering right now. */
+  async callsInFlight(): Promise<number> {
+    return ((await this.call('GET', 'idle?timeout=0')) as IdleAnswer).inFlight;
   }
 
   async clearRequests(): Promise<void> {

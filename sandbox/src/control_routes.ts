@@ -98,6 +98,13 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       });
 
       scope.get('/requests', async () => state.log.list());
+      scope.get('/idle', async (req) => {
+        const ms = Number((req.query as { timeout?: string }).timeout ?? 10_000);
+        return state.inFlight.whenIdle(
+          Number.isFinite(ms) ? Math.min(Math.max(ms, 0), 60_000) : 10_000,
+          state.closing,
+        );
+      });
       scope.delete('/requests', async () => {
         state.log.clear();
         return { ok: true };

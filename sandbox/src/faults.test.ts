@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SandboxControl } from './control_client';
 import { parseFaultPlan } from './faults';
 import { startSandbox } from './server';
@@ -131,7 +131,7 @@ it('closing the sandbox ends a delayed call at once', async () => {
   const other = await startSandbox({ port: 0, proxyCount: 0 });
   await new SandboxControl(other.origin).fault({ method: CURRENCIES, kind: 'delay', ms: 60_000 });
   const pending = getMethod(other.apiUrl, CURRENCIES);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await vi.waitFor(async () => expect(await new SandboxControl(other.origin).callsInFlight()).toBe(1));
   const started = performance.now();
   await other.close();
   await expect(pending).rejects.toThrow();

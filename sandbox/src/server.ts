@@ -10,6 +10,7 @@ import { installCors } from './cors';
 import { openDatabase } from './db';
 import { FaultQueue } from './faults';
 import { FixtureStore } from './fixtures';
+import { InFlight } from './in_flight';
 import { RequestLog, splitUrl } from './request_log';
 import { SessionStore } from './sessions';
 import type { SandboxAddresses, SandboxState } from './state';
@@ -69,6 +70,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     fixtures,
     faults: new FaultQueue(),
     log: new RequestLog(),
+    inFlight: new InFlight(),
     sessions: new SessionStore(db),
     areas,
     handlers,
@@ -134,6 +136,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
 /** One listening port: CORS, raw bodies and the service API; the main port adds the rest. */
 function createPortApp(state: SandboxState, port: PortName): FastifyInstance {
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  state.inFlight.install(app);
   // Bodies stay text: the request log keeps them as sent and handlers parse JSON themselves.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
@@ -159,6 +162,7 @@ function createPortApp(state: SandboxState, port: PortName): FastifyInstance {
  */
 function createStorageApp(state: SandboxState, storageHost: string): FastifyInstance {
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  state.inFlight.install(app);
   app.addHook('onRequest', async (req, reply) => {
     if (hostnameOf(`http://${req.headers.host ?? ''}`) !== storageHost) {
       return reply.code(421).type('text/plain; charset=utf-8').send('Misdirected request');

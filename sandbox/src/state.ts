@@ -2,6 +2,7 @@ import type { SandboxArea } from './area';
 import type { SandboxDb } from './db';
 import type { FaultQueue } from './faults';
 import type { FixtureStore } from './fixtures';
+import type { InFlight } from './in_flight';
 import type { Handler } from './handler';
 import type { RequestLog } from './request_log';
 import type { SessionStore } from './sessions';
@@ -26,6 +27,8 @@ export interface SandboxState {
   readonly fixtures: FixtureStore;
   readonly faults: FaultQueue;
   readonly log: RequestLog;
+  /** Calls being answered on every port, for tests that wait until the app is idle. */
+  readonly inFlight: InFlight;
   readonly sessions: SessionStore;
   /** The registered areas, in order. */
   readonly areas: readonly SandboxArea[];

@@ -132,7 +132,7 @@ describe('loading a locale', () => {
     const { scope } = fixture({ small: { './intl/pinned/ja.json': ja.loader } });
     await scope.setLocale({ languageCode: 'en' });
     const switching = scope.setLocale({ languageCode: 'ja' });
-    await new Promise((r) => setTimeout(r, 10));
+    await vi.waitFor(() => expect(ja.loader).toHaveBeenCalled());
     expect(intl.currentLocale).toBe('en');
     expect(intl.message('cancel', 'Cancel')).toBe('Cancel');
     ja.release();

@@ -12,6 +12,8 @@ class FakeHistory implements HistoryPort {
   entries: { state: unknown; url: string }[] = [{ state: null, url: '/app/#/b_page' }];
   index = 0;
   private listener: ((state: unknown) => void) | null = null;
+  private travelling = 0;
+  private idle: (() => void)[] = [];
   get state() {
     return this.entries[this.index].state;
   }
@@ -29,12 +31,20 @@ class FakeHistory implements HistoryPort {
     this.entries[this.index] = { state, url };
   }
   go(delta: number) {
+    this.travelling++;
     setTimeout(() => {
       const to = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-      if (to === this.index) return;
-      this.index = to;
-      this.listener?.(this.state);
-    }, 1);
+      if (to !== this.index) {
+        this.index = to;
+        this.listener?.(this.state);
+      }
+      // A listener that travels again keeps the history busy.
+      if (--this.travelling === 0) for (const done of this.idle.splice(0)) done();
+    }, 0);
+  }
+  /** Resolves once no traversal is under way, including those the listener started. */
+  settled(): Promise<void> {
+    return this.travelling === 0 ? Promise.resolve() : new Promise((r) => this.idle.push(r));
   }
   onPopState(listener: (state: unknown) => void) {
     this.listener = listener;
@@ -42,7 +52,6 @@ class FakeHistory implements HistoryPort {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
 const names = (nav: PageNavigator) => nav.stack.map((e) => e.name);
 
 describe('browser history', () => {
@@ -65,11 +74,11 @@ describe('browser history', () => {
     void nav.push('a_page');
     const b = nav.push('b_page');
     h.go(-1);
-    await settle();
+    await h.settled();
     expect(names(nav)).toEqual(['main_page', 'a_page']);
     await expect(b).resolves.toBeNull();
     h.go(-1);
-    await settle();
+    await h.settled();
     expect(names(nav)).toEqual(['main_page']);
   });
 
@@ -80,11 +89,11 @@ describe('browser history', () => {
     bindHistory(nav, h, { interceptBack: () => (dialogOpen ? !(dialogOpen = false) : false) });
     void nav.push('a_page');
     h.go(-1);
-    await settle();
+    await h.settled();
     expect(names(nav)).toEqual(['main_page', 'a_page']);
     expect(h.urls).toEqual(['/app/', '/app/#/a_page']);
     h.go(-1);
-    await settle();
+    await h.settled();
     expect(names(nav)).toEqual(['main_page']);
   });
 
@@ -97,11 +106,11 @@ describe('browser history', () => {
     void nav.push('c_page');
     nav.popUntil('a_page');
     void nav.push('c_page'); // while history is still travelling back
-    await settle();
+    await h.settled();
     expect(names(nav)).toEqual(['main_page', 'a_page', 'c_page']);
     expect(h.urls).toEqual(['/app/', '/app/#/a_page', '/app/#/c_page']);
     void nav.pushNamedAndRemoveUntil('b_page', null);
-    await settle();
+    await h.settled();
     expect(h.urls).toEqual(['/app/']);
     expect(names(nav)).toEqual(['b_page']);
   });
@@ -112,9 +121,9 @@ describe('browser history', () => {
     bindHistory(nav, h);
     void nav.push('a_page');
     h.go(-1);
-    await settle();
+    await h.settled();
     h.go(1);
-    await settle();
+    await h.settled();
     expect(names(nav)).toEqual(['main_page']);
     expect(h.index).toBe(0);
   });
@@ -133,8 +142,9 @@ describe('browser history', () => {
     const stop = bindHistory(nav, browserHistoryPort(window));
     void nav.push('a_page');
     expect(window.location.hash).toBe('#/a_page');
+    const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     window.history.back();
-    await new Promise((r) => setTimeout(r, 50));
+    await popped;
     expect(names(nav)).toEqual(['main_page']);
     stop();
   });

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { eventually, withNetSandbox } from '../http/http_test_support';
+import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import { LanguageManager } from '../language_manager';
 import { QorvUtils } from '../util/qorv_utils';
 import { BaseLogic } from './page/base_logic';
@@ -42,18 +42,16 @@ class DetailLogic extends TranslateMixin(BaseLogic<unknown>) {
 
 const calls = async () => (await t.env.control.requests()).filter((r) => r.n === PAIR || r.n === BATCH);
 
-/** Presses the button (or applies the mode); resolves with the callback's map, or null when it stayed silent. */
-function press(logic: DetailLogic, formTransButton = true): Promise<ReadonlyMap<string, string> | null> {
-  return new Promise((resolve) => {
-    const quiet = setTimeout(() => resolve(null), 700);
-    logic.transData({
-      formTransButton,
-      callback: (m) => {
-        clearTimeout(quiet);
-        resolve(m);
-      },
-    });
-  });
+/** Presses the button (or applies the mode); resolves with the callback's map. */
+function press(logic: DetailLogic, formTransButton = true): Promise<ReadonlyMap<string, string>> {
+  return new Promise((resolve) => logic.transData({ formTransButton, callback: resolve }));
+}
+
+/** Presses the button where no callback is due; the list collects any that comes all the same. */
+function pressUnanswered(logic: DetailLogic): unknown[] {
+  const answers: unknown[] = [];
+  logic.transData({ callback: (m) => answers.push(m) });
+  return answers;
 }
 
 const shown = (logic: DetailLogic) => [
@@ -106,8 +104,11 @@ describe('TranslateMixin', () => {
   it('a failed batch keeps the other texts in source form; the translated title still shows', async () => {
     await t.env.control.fault({ method: BATCH, kind: 'envelope', code: 500, msg: 'busy' });
     const logic = new DetailLogic();
-    expect(await press(logic)).toBeNull();
+    const answers = pressUnanswered(logic);
     await eventually(() => logic.isTrans);
+    await eventually(async () => (await calls()).length === 2);
+    await settled(t.env);
+    expect(answers).toEqual([]);
     expect(shown(logic)).toEqual(['[en] goods', '[en] <p>new</p>', '送料無料']);
     expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
   });
@@ -116,7 +117,7 @@ describe('TranslateMixin', () => {
     const logic = new DetailLogic();
     logic.title = '';
     logic.specs = [];
-    expect(await press(logic)).toBeNull();
+    expect(pressUnanswered(logic)).toEqual([]);
     expect(logic.isTrans).toBe(false);
     expect(await calls()).toHaveLength(0);
   });

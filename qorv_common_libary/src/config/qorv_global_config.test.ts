@@ -4,7 +4,7 @@ import { OnlineConfigChangeEvent } from '../base/page/page_events';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson } from '../generated/json/base/json_text';
 import { HttpClient } from '../http/http_client';
-import { eventually, type NetEnv, withNetSandbox } from '../http/http_test_support';
+import { eventually, type NetEnv, settled, withNetSandbox } from '../http/http_test_support';
 import { CacheManager } from '../manager/cache_manager';
 import { OnlineConfigEntity, onlineConfigDefaults } from '../model/online_config_entity';
 import { GlobalConfigRefresh } from '../util/events';
@@ -69,7 +69,7 @@ describe('online configuration', () => {
     await cache().put(false, 'OnlineConfigEntity', text);
     await QorvGlobalConfig.initOnlineConfig();
     await eventually(() => QorvGlobalConfig.onlineConfig !== null);
-    await new Promise((r) => setTimeout(r, 50));
+    await settled(env);
     expect(onlineEvents).toBe(1);
     expect(QorvGlobalConfig.onlineConfig?.quality).toBe(85);
   });
@@ -79,7 +79,7 @@ describe('online configuration', () => {
     await env.control.fault({ method: CONFIG, kind: 'envelope', code: 500, msg: 'down' });
     await QorvGlobalConfig.initOnlineConfig();
     await eventually(async () => (await called(CONFIG)).length === 1);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(env);
     expect(onlineEvents).toBe(1);
     expect(QorvGlobalConfig.onlineConfig?.openGroup).toBe(true);
     expect(await cache().get(false, 'OnlineConfigEntity', null)).toBe('{"openGroup":true}');
@@ -121,7 +121,7 @@ describe('domain configuration', () => {
     await env.control.fault({ method: DOMAIN_CONFIG_METHOD, kind: 'status', status: 502, times: 2 });
     await QorvGlobalConfig.getUrlConfig();
     await eventually(async () => (await env.control.requests()).length === 2);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(env);
     const [req] = await env.control.requests();
     expect(req.path).toBe('/domain/config');
     expect(req.n).toBeNull();
@@ -149,7 +149,8 @@ describe('update configuration', () => {
     const run = QorvGlobalConfig.initUpdateConfig();
     await eventually(() => refreshEvents === 1);
     await run;
-    await new Promise((r) => setTimeout(r, 100));
+    // While the sandbox still holds the answer back, only the cached copy has fired.
+    await vi.waitFor(async () => expect(await env.control.callsInFlight()).toBe(1));
     expect(refreshEvents).toBe(1);
     await eventually(() => refreshEvents === 2);
   });
@@ -159,7 +160,7 @@ describe('update configuration', () => {
     await env.control.fault({ method: SHOW, kind: 'drop', times: 2 });
     await QorvGlobalConfig.initUpdateConfig();
     await eventually(async () => (await called(SHOW)).length === 2);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(env);
     expect(refreshEvents).toBe(1);
     expect(await cache().get(false, 'initUpdateConfig', null)).toBe('old');
   });

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { QorvUtils } from '../util/qorv_utils';
 import { ToughCookieStore } from './cookie_store';
 import { eventually, send, withNetSandbox, type NetEnv } from './http_test_support';
@@ -107,8 +108,15 @@ describe('cookies across hosts', () => {
   it('sends no cookie after the app-wide logout', async () => {
     await setCookieOnNext('kavo_session=abc; Path=/');
     await send(env, { n: M }, { type: 'dynamic' });
+    // Logout wipes the cookies a moment later, on the injected clock.
+    const time = new ManualClock();
+    setClock(time);
+    const wipe = vi.spyOn(env.client.cookieJar!, 'deleteAll');
     await QorvUtils.logout();
-    await new Promise((r) => setTimeout(r, 400));
+    time.advance(300);
+    setClock(systemClock);
+    expect(wipe).toHaveBeenCalledTimes(1);
+    await wipe.mock.results[0]!.value;
     await send(env, { n: M }, { type: 'dynamic' });
     expect(await lastCookieNames()).toEqual([]);
   });

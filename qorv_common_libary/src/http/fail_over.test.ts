@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CacheManager } from '../manager/cache_manager';
-import { eventually, freshClient, send, withNetSandbox, type NetEnv } from './http_test_support';
+import { eventually, freshClient, send, settled, withNetSandbox, type NetEnv } from './http_test_support';
 import { HttpClient } from './http_client';
 
 const M = 'Qorv.Front.Front.GetCurrencyList';
@@ -29,7 +29,7 @@ describe('automatic fail-over', () => {
     expect((await env.control.requests())[0].port).toBe('proxy0');
 
     await failTwice(env, 'proxy0');
-    await new Promise((r) => setTimeout(r, 50));
+    await settled(env);
     expect(HttpClient.baseUrl).toBe(p0);
     expect(await stored()).toBe('0');
 
@@ -67,7 +67,7 @@ describe('automatic fail-over', () => {
     await eventually(async () =>
       (await env.control.requests()).some((r) => r.n === 'Qorv.Front.AppFront.GetOpenAd'),
     );
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(env);
     // Index 3 of two proxy hosts is the second one.
     expect(HttpClient.baseUrl).toBe(t.s.sandbox.proxyApiUrls[1]);
     expect(await stored()).toBe('3');
@@ -83,7 +83,7 @@ describe('automatic fail-over', () => {
     env.device.connected = online;
     await failTwice(env, 'main');
     await failTwice(env, 'main');
-    await new Promise((r) => setTimeout(r, 50));
+    await settled(env);
     expect(HttpClient.baseUrl).toBe(t.s.sandbox.apiUrl);
     expect(await stored()).toBeNull();
   });

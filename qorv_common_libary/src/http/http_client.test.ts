@@ -11,7 +11,7 @@ async function notice<P>(host: Parameters<typeof topDialog>[0]) {
   return topDialog<P>(host);
 }
 import type { GlobalNoticeDialogProps } from '../widget/dialog/notice_dialogs';
-import { eventually, send, type NetEnv, withNetSandbox } from './http_test_support';
+import { eventually, send, settled, type NetEnv, withNetSandbox } from './http_test_support';
 import { HttpClient } from './http_client';
 
 const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
@@ -261,7 +261,7 @@ describe('answer handling', () => {
     });
     await send(env, { n: CURRENCIES }, { type: 'dynamic' });
     (await notice(env.overlay))!.close(value);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled(env);
     expect(env.nav.currentRouteName()).toBe('main_page');
   });
 
@@ -379,7 +379,8 @@ describe('answer handling', () => {
       { n: CURRENCIES },
       { type: 'dynamic', isShowLoading: true, cancelToken: token, quietMs: 800 },
     );
-    await new Promise((r) => setTimeout(r, 100));
+    // Cancelled while the sandbox holds the answer back.
+    await vi.waitFor(async () => expect(await env.control.callsInFlight()).toBe(1));
     token.abort('page close');
     expect(await pending).toEqual({});
     expect(env.events).toEqual(['showLoading', 'hideLoading']);
@@ -475,7 +476,8 @@ describe('upload', () => {
     await env.control.fault({ method: '#upload', kind: 'delay', ms: 500 });
     const token = new AbortController();
     const pending = env.client.upload('upload', file(), 'a.png', token);
-    setTimeout(() => token.abort(), 50);
+    await vi.waitFor(async () => expect(await env.control.callsInFlight()).toBe(1));
+    token.abort();
     await expect(pending).rejects.toMatchObject({ code: '-1', msg: S.current.network_fail });
   });
 });

@@ -149,6 +149,15 @@ export async function eventually(check: () => boolean | Promise<boolean>, ms = 3
   }
 }
 
+/**
+ * Waits until the sandbox answers no call, then gives the client one turn to take in the last answer:
+ * for checks that nothing more comes of a step already awaited.
+ */
+export async function settled(env: { control: SandboxControl }): Promise<void> {
+  await env.control.waitIdle();
+  await new Promise((r) => setImmediate(r));
+}
+
 export type FreshOptions = Parameters<typeof freshClient>[1];
 type NetSandbox = { sandbox: Sandbox; control: SandboxControl };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eventually, freshClient, withNetSandbox } from '../http/http_test_support';
+import { eventually, freshClient, settled, withNetSandbox } from '../http/http_test_support';
 import { CheckNetworkTaskTask } from '../model/check_network_task_entity';
 import { CheckNetworkManager } from './check_network_manager';
 
@@ -37,7 +37,7 @@ describe('host-detect tasks', () => {
       task(3, 'post', `${t.s.sandbox.origin}/probe/ok`),
     ]);
     await eventually(async () => (await env.control.reports()).length === 1);
-    await new Promise((r) => setTimeout(r, 200));
+    await settled(env);
     const reports = await env.control.reports();
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ host_id: 1, status: 2, resp_code: '666' });
@@ -50,7 +50,7 @@ describe('host-detect tasks', () => {
     await eventually(async () =>
       (await env.control.requests()).some((r) => r.n === 'Qorv.Front.Front.GetHostDetectTask'),
     );
-    await new Promise((r) => setTimeout(r, 200));
+    await settled(env);
     expect(await env.control.reports()).toEqual([]);
     expect((await env.control.requests()).map((r) => r.n)).toEqual(['Qorv.Front.Front.GetHostDetectTask']);
   });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { eventually, withNetSandbox } from '../http/http_test_support';
+import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import { LanguageManager } from '../language_manager';
 import { QorvUtils } from '../util/qorv_utils';
 import { CacheManager, transKey } from './cache_manager';
@@ -25,29 +25,39 @@ const sent = async (n: string) =>
 
 /** Runs a pair translation; resolves with the callback's texts, or null when it stayed silent. */
 function pair(title: string, desc: string | null, isHtml = false): Promise<[string, string] | null> {
+  const mark = t.env.events.length;
   return new Promise((resolve) => {
-    const quiet = setTimeout(() => resolve(null), 600);
+    let answered = false;
     void TranslatorManager.getInstance().trans(
       title,
       desc,
       (a, b) => {
-        clearTimeout(quiet);
+        answered = true;
         resolve([a, b]);
       },
       { isHtml },
     );
+    // A call that ends without calling back still takes its loading overlay down; an answer that
+    // calls back does so in the same turn, before this check sees the overlay gone.
+    void eventually(() => answered || t.env.events.slice(mark).includes('hideLoading'))
+      .catch(() => undefined)
+      .then(() => resolve(null));
   });
 }
 
-function batch(texts: [string, string][], opts: { source?: string; target?: string } = {}) {
-  return new Promise<Map<string, string> | null | 'silent'>((resolve) => {
-    const quiet = setTimeout(() => resolve('silent'), 600);
+/** Runs a batch translation; resolves with what the callback hands over. */
+function batch(
+  texts: [string, string][],
+  opts: { source?: string; target?: string } = {},
+  callback?: (m: Map<string, string> | null) => void,
+) {
+  return new Promise<Map<string, string> | null>((resolve) => {
     void TranslatorManager.getInstance().transGoodsSpe(
       new Map(texts),
       null,
       opts.source,
       (m) => {
-        clearTimeout(quiet);
+        callback?.(m);
         resolve(m);
       },
       opts.target,
@@ -112,7 +122,8 @@ describe('trans', () => {
 
   it('an empty description is accepted but not stored, so it is asked again', async () => {
     expect(await pair('商品', null)).toEqual(['[en] goods', '']);
-    await new Promise((r) => setTimeout(r, 50));
+    // An answer is stored in the background; give a wrong store its chance before asking again.
+    await settled(t.env);
     expect(await pair('商品', '')).toEqual(['[en] goods', '']);
     expect(await sent(PAIR)).toHaveLength(2);
   });
@@ -213,7 +224,12 @@ describe('transGoodsSpe', () => {
 
   it('a failure is silent', async () => {
     await t.env.control.fault({ method: BATCH, kind: 'drop', times: 2 });
-    expect(await batch([[k1, '商品']])).toBe('silent');
+    const answers: unknown[] = [];
+    void batch([[k1, '商品']], {}, (m) => answers.push(m));
+    // The read is tried twice; nothing comes back once both have been dropped.
+    await eventually(async () => (await sent(BATCH)).length === 2);
+    await settled(t.env);
+    expect(answers).toEqual([]);
     expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { observe } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from 'platform/device/secure_store';
 import { decodeJson } from '../generated/json/base/json_text';
-import { eventually, send, type NetEnv, withNetSandbox } from '../http/http_test_support';
+import { eventually, send, settled, type NetEnv, withNetSandbox } from '../http/http_test_support';
 import { UserEntity } from '../model/user_entity';
 import { getCurrentAccountKey } from './account_key';
 import { CacheManager } from './cache_manager';
@@ -103,7 +103,7 @@ describe('UserManager', () => {
     await eventually(async () =>
       (await env.control.requests()).some((r) => r.n === 'Qorv.Front.User.AppUserSetting.GetUserInfo'),
     );
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(env);
     expect(UserManager.user.get()?.nickname).toBe('Kim');
     expect(env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
   });

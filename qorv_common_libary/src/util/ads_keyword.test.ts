@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { setAdjustSdk } from 'platform/sdk/adjust';
 import { RecordingAdjust } from 'platform/sdk/testing';
@@ -12,7 +12,9 @@ import { QorvUtils } from './qorv_utils';
 let round = 0;
 let adjust: RecordingAdjust;
 const cache = CacheManager.getInstance();
-const settle = () => new Promise((r) => setTimeout(r, 20));
+// The keyword is stored in the background; a check waits for its value to show.
+const storedKeyword = (value: string | null) =>
+  vi.waitFor(async () => expect(await cache.get(false, 'adservice_keywordId', null)).toBe(value));
 
 beforeEach(async () => {
   await CacheManager.closeDb();
@@ -35,8 +37,7 @@ describe('the advertising keyword', () => {
   ])('stores %s as %j', async (_label, attribution, stored) => {
     adjust.attribution = attribution;
     await QorvUtils.getAdsKeyword();
-    await settle();
-    expect(await cache.get(false, 'adservice_keywordId', null)).toBe(stored);
+    await storedKeyword(stored);
   });
 
   it('looks the attribution up once per process and never for a signed-in user', async () => {
@@ -55,7 +56,6 @@ describe('the advertising keyword', () => {
   it('ignores a failing SDK', async () => {
     adjust.attributionError = new Error('sdk down');
     await expect(QorvUtils.getAdsKeyword()).resolves.toBeUndefined();
-    await settle();
-    expect(await cache.get(false, 'adservice_keywordId', null)).toBeNull();
+    await storedKeyword(null);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { actUntil } from 'platform/page/view_test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
@@ -48,11 +49,7 @@ const click = (el: Element) =>
   act(async () => void el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
 
 /** Waits for the sheet, whose view loads on first use. */
-const sheetUp = () =>
-  act(async () => {
-    for (let i = 0; i < 100 && !box.querySelector('[role="dialog"]'); i++)
-      await new Promise((r) => setTimeout(r, 10));
-  });
+const sheetUp = () => actUntil(() => box.querySelector('[role="dialog"]'), 'the notice sheet');
 
 /** Opens the notice and resolves with what the callback heard once `act` has run the given steps. */
 async function showNotice(steps: () => Promise<void>): Promise<boolean | null> {

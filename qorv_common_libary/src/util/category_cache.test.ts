@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpException } from '../http/http_exception';
-import { eventually, withNetSandbox } from '../http/http_test_support';
+import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import { CacheManager } from '../manager/cache_manager';
 import { MerCategoryEntity } from '../model/mer_category_entity';
 import { CategoryCache } from './category_cache';
@@ -28,7 +28,11 @@ function run(): Run {
 }
 
 const serverCalls = async () => (await t.env.control.requests()).filter((q) => q.n === METHOD).length;
-const settle = () => new Promise((r) => setTimeout(r, 300));
+const settle = () => settled(t.env);
+const storedName = async () => {
+  const text = await CacheManager.getInstance().get(false, 'MainCategoryen', null);
+  return (JSON.parse(text ?? 'null') as typeof cachedTree | null)?.cat?.[0]?.Name;
+};
 const names = (r: Run) => r.trees.map((tree) => tree?.cat?.map((c) => c.Name));
 
 describe('CategoryCache.getCategory', () => {
@@ -43,6 +47,8 @@ describe('CategoryCache.getCategory', () => {
       if (stored) await CacheManager.getInstance().put(false, 'MainCategoryen', stored);
       const r = run();
       await eventually(() => r.trees.length === 1);
+      // The answer is stored after it is handed out.
+      await eventually(async () => (await storedName()) === 'Women');
       await settle();
       expect(names(r)).toEqual([['Women', 'Men', 'Games & Toys', 'Electronics']]);
       expect(r.errors).toEqual([]);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import type { EventSubscription } from 'platform/event_bus';
 import { S } from '../generated/l10n';
-import { eventually, withNetSandbox } from '../http/http_test_support';
+import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import { splitSetCookie } from '../http/my_cookie_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
@@ -108,7 +108,7 @@ describe('getCouponByMainPage', () => {
       ['HOME500', 'RATE15', 'POINTS100', 'FREEFEE'],
       [[], 0],
     ]);
-    await new Promise((r) => setTimeout(r, 200));
+    await settled(t.env);
     expect(topDialog(t.env.overlay)).toBeNull();
   });
 
@@ -137,7 +137,7 @@ describe('getCouponByMainPage', () => {
     });
     ask({ showOnce: true });
     await eventually(async () => (await calls('Qorv.Front.AppFront.GetCoupons')).length === 2);
-    await new Promise((r) => setTimeout(r, 300));
+    await settled(t.env);
     expect(topDialog(t.env.overlay)).toBeNull();
   });
 
@@ -211,7 +211,7 @@ describe('getCouponBySuccess', () => {
     CouponDialogUtil.getCouponBySuccess(new ListLogic(), 'P1');
     await signIn();
     CouponDialogUtil.getCouponBySuccess(new ListLogic(), '');
-    await new Promise((r) => setTimeout(r, 200));
+    await settled(t.env);
     expect(await calls('Qorv.Front.AppFront.GetCouponAfterBuy')).toEqual([]);
   });
 
@@ -230,7 +230,7 @@ describe('getCouponBySuccess', () => {
         });
       }
       time.advance(60_000);
-      await new Promise((r) => setTimeout(r, 200));
+      await settled(t.env);
       expect(await asked()).toBe(8);
       const [first] = await calls('Qorv.Front.AppFront.GetCouponAfterBuy');
       expect(JSON.parse(first.rawBody)).toMatchObject({ k: 'P1' });

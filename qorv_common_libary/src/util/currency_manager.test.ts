@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
-import { eventually, withNetSandbox } from '../http/http_test_support';
+import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import { splitSetCookie } from '../http/my_cookie_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
@@ -163,11 +163,11 @@ describe('the refresh timer', () => {
     setClock(clock);
     CurrencyManager.getInstance();
     clock.advance(300_000);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(t.env);
     expect(await calls(LIST)).toHaveLength(0);
     UserManager.save(UserEntity.fromJson({ localId: 'kim@example.test' }));
     clock.advance(299_999);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(t.env);
     expect(await calls(LIST)).toHaveLength(0);
     clock.advance(1);
     await eventually(async () => (await calls(LIST)).length === 1);
@@ -208,7 +208,7 @@ describe('settingCurrentcy', () => {
     let called = false;
     m.settingCurrentcy('EUR', () => (called = true));
     await eventually(() => t.env.events.includes('toast:Not now'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settled(t.env);
     expect(called).toBe(false);
     expect(changes).toBe(0);
     expect(m.showCurrency?.Id).toBe('USD');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { PassThroughImageCompressor, setImageCompressor } from 'platform/device/image_compressor';
 import { RecordingObjectStorage, setObjectStorage, type RecordedPut } from 'platform/sdk/object_storage';
@@ -318,7 +318,11 @@ describe('against the sandbox buckets', () => {
     await env.control.fault({ method: '#oss', kind: 'drop', ms: 800 });
     const token = new AbortController();
     const started = new ImageUploader(null, token, true, { file: picture(), isOss: true }).start();
-    setTimeout(() => token.abort('page close'), 100);
+    // The page closes once the put has reached the storage.
+    await vi.waitFor(async () =>
+      expect((await env.control.requests()).map((r) => r.httpMethod)).toContain('PUT'),
+    );
+    token.abort('page close');
     const begun = Date.now();
     expect(await started).toBeNull();
     expect(Date.now() - begun).toBeLessThan(700);

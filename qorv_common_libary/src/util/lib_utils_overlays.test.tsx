@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
+import { actUntil } from 'platform/page/view_test_support';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -34,8 +35,11 @@ beforeEach(async () => {
   await act(async () => root.render(<OverlayView host={host} />));
 });
 afterEach(async () => {
-  // A closing toast removes itself on the toaster's own 200 ms timer: let it run while the page exists.
-  if (box.querySelector('[data-sonner-toast]')) await act(async () => new Promise((r) => setTimeout(r, 300)));
+  // A closing toast removes itself on the toaster's own 200 ms timer: wait for that while the page exists.
+  await actUntil(
+    () => !box.querySelector('[data-sonner-toast][data-removed="true"]'),
+    'the closing toasts to go',
+  );
   await act(async () => root.unmount());
   box.remove();
   setClock(systemClock);

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock, setClock } from 'platform/clock';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpException } from '../http/http_exception';
-import { eventually, type NetEnv, withNetSandbox } from '../http/http_test_support';
+import { eventually, type NetEnv, settled, withNetSandbox } from '../http/http_test_support';
 import { splitSetCookie } from '../http/my_cookie_manager';
 import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
@@ -48,16 +49,25 @@ describe('device id and device information', () => {
 
 /**
  * Logout's server call and its deferred cookie wipe outlive the call; a test
- * waits for both so neither lands in the next test's session.
+ * waits for both so neither lands in the next test's session. The wipe waits
+ * on the injected clock, which the logout tests move by hand.
  */
 async function logoutSettled(): Promise<void> {
   await eventually(async () =>
     (await env.control.requests()).some((r) => r.n === 'Qorv.Front.AppApi.LogoutAction'),
   );
-  await new Promise((r) => setTimeout(r, 400));
+  await settled(env);
+  const wipe = vi.spyOn(env.client.cookieJar!, 'deleteAll');
+  logoutClock.advance(300);
+  expect(wipe).toHaveBeenCalledTimes(1);
+  await wipe.mock.results[0]!.value;
 }
 
+let logoutClock: ManualClock;
+
 describe('logout', () => {
+  beforeEach(() => setClock((logoutClock = new ManualClock())));
+
   it('tells the server, wipes the account and opens the login page over the main page', async () => {
     UserManager.save(UserEntity.fromJson({ localId: 'kim' }));
     UserManager.hasSignRecord.set(true);
@@ -89,7 +99,7 @@ describe('logout', () => {
     });
     await QorvUtils.logout();
     await eventually(async () => (await env.control.requests()).length === 1);
-    await new Promise((r) => setTimeout(r, 150));
+    await settled(env);
     expect((await env.control.requests()).map((r) => r.n)).toEqual(['Qorv.Front.AppApi.LogoutAction']);
     expect(env.nav.stack.map((e) => e.name)).toEqual(['main_page', 'login_page']);
     await logoutSettled();
@@ -97,6 +107,8 @@ describe('logout', () => {
 });
 
 describe('logout when a step fails', () => {
+  beforeEach(() => setClock((logoutClock = new ManualClock())));
+
   it.each(['removeAll', 'remove'] as const)(
     'a failing cache %s still clears the user, the session and the cookies and fires the event',
     async (failing) => {

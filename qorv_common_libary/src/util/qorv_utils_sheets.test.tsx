@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
+import { actUntil } from 'platform/page/view_test_support';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
@@ -48,15 +49,8 @@ const click = (el: Element | null) =>
   });
 
 /** Waits, rendering, until `find` finds something (the sheets load on first use). */
-async function waitFor<T>(find: () => T | null | undefined, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const found = find();
-    if (found) return found;
-    if (Date.now() > end) throw new Error('not shown in time');
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
-  }
-}
+const waitFor = <T,>(find: () => T | null | undefined, ms = 15000): Promise<NonNullable<T>> =>
+  actUntil(find, 'the sheet', ms);
 
 describe('the share sheet', () => {
   it('shows the four targets and Cancel; Instagram without pictures sends a direct message', async () => {

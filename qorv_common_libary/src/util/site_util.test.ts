@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eventually, withNetSandbox } from '../http/http_test_support';
+import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import type { HttpException } from '../http/http_exception';
 import { SiteUtil } from './site_util';
 
@@ -119,10 +119,13 @@ describe('SiteUtil.getAsin', () => {
       times: 3,
     });
     SiteUtil.getAsin(SiteUtil.judgeSiteType('m12345678901'), null, { isFromSearch: false });
-    await eventually(async () =>
-      (await t.env.control.requests()).some((r) => r.n === 'Qorv.Front.SubSite.AppMercari.DetailApi'),
+    // The client tries a failed read once more; both answers are in before the check.
+    await eventually(
+      async () =>
+        (await t.env.control.requests()).filter((r) => r.n === 'Qorv.Front.SubSite.AppMercari.DetailApi')
+          .length === 2,
     );
-    await new Promise((r) => setTimeout(r, 50));
+    await settled(t.env);
     expect(t.env.events.filter((e) => e.startsWith('toast:') || e.endsWith('Loading'))).toEqual([]);
     expect(t.env.overlay.sheets).toEqual([]);
   });

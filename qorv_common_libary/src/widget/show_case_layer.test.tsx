@@ -53,7 +53,6 @@ const step = (key: ShowCaseTargetKey, anchor: readonly [boolean, number] = [fals
   anchor,
 });
 const q = (sel: string) => box.querySelector<HTMLElement>(sel);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 describe('the first-use guide', () => {
   it('walks the steps, by the dimmed area and by the button, then calls back and remembers', async () => {
@@ -72,8 +71,8 @@ describe('the first-use guide', () => {
     await act(async () => q('[data-part="sure"]')!.click());
     expect(q('[data-view="show-case"]')).toBeNull();
     expect(done).toHaveBeenCalledOnce();
-    await settle();
-    expect(await cache.get(false, 'CropImageCaseKey')).toBe('true');
+    // The guide remembers itself in the background.
+    await vi.waitFor(async () => expect(await cache.get(false, 'CropImageCaseKey')).toBe('true'));
     expect(await ShowCaseUtil.isShownCase()).toBe(true);
   });
 
@@ -104,7 +103,6 @@ describe('the first-use guide', () => {
     await act(() => ShowCaseUtil.show([step(make())], done));
     expect(q('[data-view="show-case"]')).toBeNull();
     expect(done).not.toHaveBeenCalled();
-    await settle();
     expect(await cache.get(false, 'CropImageCaseKey')).toBeNull();
   });
 

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseIndexSelCat, startUp, type StartUpSteps } from './start_up';
 
 /** Every step records its name when it starts and, for awaited ones, when it ends. */
 function recorder(fail: Partial<Record<keyof StartUpSteps, unknown>> = {}) {
   const log: string[] = [];
   const errors: unknown[] = [];
+  const running = { count: 0 };
   const handler: ProxyHandler<object> = {
     get(_t, prop: string) {
       if (prop === 'reportError') return (e: unknown) => errors.push(e);
@@ -16,23 +17,32 @@ function recorder(fail: Partial<Record<keyof StartUpSteps, unknown>> = {}) {
           if (prop === 'installCrashHooks' || prop === 'initWechat' || prop === 'initMeiqia') throw e;
           return Promise.reject(e);
         }
+        running.count++;
         return new Promise<void>((resolve) =>
           setTimeout(() => {
             log.push(`${prop}:done`);
+            running.count--;
             resolve();
           }, 1),
         );
       };
     },
   };
-  return { steps: new Proxy({}, handler) as StartUpSteps, log, errors };
+  /** Resolves once the background has reached its last step and no step is still running. */
+  const settled = () =>
+    vi.waitFor(
+      () => {
+        expect(log).toContain('initWechat');
+        expect(running.count).toBe(0);
+      },
+      { interval: 1 },
+    );
+  return { steps: new Proxy({}, handler) as StartUpSteps, log, errors, settled };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 40));
 
 describe('start-up', () => {
   it('awaits the steps before the first frame in order, then starts the background', async () => {
-    const { steps, log } = recorder();
+    const { steps, log, settled } = recorder();
     await startUp(steps);
     const beforeMount = log.slice(0, log.indexOf('mountApp'));
     expect(beforeMount.filter((x) => !x.endsWith(':done'))).toEqual([
@@ -57,7 +67,7 @@ describe('start-up', () => {
     }
     // No remote configuration before the first frame.
     expect(log.indexOf('getUrlConfig')).toBeGreaterThan(log.indexOf('mountApp'));
-    await settle();
+    await settled();
     const starts = log.filter((x) => !x.endsWith(':done'));
     const background = starts.slice(starts.indexOf('mountApp') + 1);
     expect(background).toEqual([
@@ -79,9 +89,12 @@ describe('start-up', () => {
 
   it('reports what a background step throws and goes on', async () => {
     const boom = new Error('no chat');
-    const { steps, log, errors } = recorder({ initMeiqia: boom, getUrlConfig: new Error('offline') });
+    const { steps, log, errors, settled } = recorder({
+      initMeiqia: boom,
+      getUrlConfig: new Error('offline'),
+    });
     await startUp(steps);
-    await settle();
+    await settled();
     expect(errors).toContain(boom);
     expect(errors).toHaveLength(2);
     expect(log).toContain('initWechat');

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavEntry } from '../nav_context';
 import { PageNavigator } from '../page_navigator';
 import { placeholderPage } from '../placeholder';
@@ -61,7 +61,16 @@ afterEach(async () => {
 const q = (id: string) => host.querySelector(`[data-testid="${id}"]`);
 const slots = () => [...host.querySelectorAll('section')];
 async function until(found: () => unknown) {
-  for (let i = 0; i < 100 && !found(); i++) await act(async () => new Promise((r) => setTimeout(r, 20)));
+  // Each check lets React commit what the lazy loads have resolved meanwhile.
+  await vi
+    .waitFor(
+      async () => {
+        await act(async () => {});
+        if (!found()) throw new Error('not there yet');
+      },
+      { timeout: 2000, interval: 5 },
+    )
+    .catch(() => undefined);
   return found();
 }
 

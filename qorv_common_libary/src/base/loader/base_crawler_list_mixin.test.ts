@@ -103,8 +103,6 @@ afterEach(() => {
   QorvGlobalConfig.isPad = false;
 });
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 function open<L extends BaseLogic<Answer>>(logic: L): L {
   const l = registry.put(logic, 'grid');
   registry.ready(l);
@@ -115,10 +113,16 @@ async function gridCalls(): Promise<number> {
   return (await env.control.requests()).filter((c) => c.n === GRID).length;
 }
 
-/** Waits until the list has asked for `calls` pages and nothing more follows. */
-async function settled(calls: number): Promise<void> {
-  await eventually(async () => (await gridCalls()) >= calls);
-  await pause(150);
+/**
+ * Waits until the list has asked for `calls` pages and nothing more follows: the list shows no load
+ * under way (a next page starts in the turn the last answer is shown) and the sandbox answers nothing.
+ */
+async function settled(l: BaseLogic<Answer>, calls: number): Promise<void> {
+  const loading = () =>
+    l.carriedStatus?.status.isLoading === true || l.data.refreshController.footerStatus === 'loading';
+  await eventually(async () => (await gridCalls()) >= calls && !loading());
+  await env.control.waitIdle();
+  expect(loading()).toBe(false);
   expect(await gridCalls()).toBe(calls);
 }
 
@@ -137,7 +141,7 @@ describe('a link-paged list', () => {
     async (run, pad, calls, goods, auto) => {
       QorvGlobalConfig.isPad = pad;
       const l = open(new LinkListLogic(run));
-      await settled(calls);
+      await settled(l, calls);
       expect(shown(l)).toBe(goods);
       expect(l.data.autoLoadCount).toBe(auto);
       expect(l.carriedStatus.status.isSuccess).toBe(true);
@@ -149,15 +153,15 @@ describe('a link-paged list', () => {
     const l = open(new LinkListLogic('short'));
     await eventually(async () => (await gridCalls()) === 2);
     expect(l.data.refreshController.footerStatus).toBe('loading');
-    await settled(4);
+    await settled(l, 4);
     expect(l.data.refreshController.footerStatus).toBe('idle');
   });
 
   it('after the third automatic fetch a short page waits for the user, and stays capped', async () => {
     const l = open(new LinkListLogic('short'));
-    await settled(4);
+    await settled(l, 4);
     l.loadMore();
-    await settled(5);
+    await settled(l, 5);
     expect(shown(l)).toBe(25);
     expect(l.data.autoLoadCount).toBe(3);
     expect(l.nextUrl).toBe('grid:short:6');
@@ -165,7 +169,7 @@ describe('a link-paged list', () => {
 
   it('skips empty pages silently and ends the list at the third in a row', async () => {
     const l = open(new LinkListLogic('empty'));
-    await settled(3);
+    await settled(l, 3);
     expect(l.carriedStatus.status.isEmpty).toBe(true);
     expect(l.nextUrl).toBeNull();
     expect(l.data.emptyPageCount).toBe(0);
@@ -175,12 +179,12 @@ describe('a link-paged list', () => {
   it('a page with goods between empty pages starts the empty count afresh', async () => {
     const l = open(new LinkListLogic('empty_between'));
     // 5 goods, two empty pages, 5 goods: the automatic fetches are used up.
-    await settled(4);
+    await settled(l, 4);
     expect(shown(l)).toBe(10);
     expect(l.data.emptyPageCount).toBe(0);
     l.loadMore();
     // Three empty pages in a row end it, though a page with goods would follow.
-    await settled(7);
+    await settled(l, 7);
     expect(shown(l)).toBe(10);
     expect(l.nextUrl).toBeNull();
     expect(l.data.refreshController.footerStatus).toBe('noMore');
@@ -188,9 +192,9 @@ describe('a link-paged list', () => {
 
   it('a refresh starts the counters afresh', async () => {
     const l = open(new LinkListLogic('short'));
-    await settled(4);
+    await settled(l, 4);
     l.onRefresh();
-    await settled(8);
+    await settled(l, 8);
     expect(shown(l)).toBe(20);
     expect(l.data.autoLoadCount).toBe(3);
   });
@@ -200,7 +204,7 @@ describe('a link-paged list', () => {
     const l = open(new LinkListLogic('short'));
     await eventually(async () => (await gridCalls()) === 1);
     await env.control.fault({ method: GRID, kind: 'envelope', code: 500, msg: 'Busy' });
-    await settled(2);
+    await settled(l, 2);
     expect(shown(l)).toBe(5);
     expect(l.carriedStatus.status.isSuccess).toBe(true);
     expect(l.data.page).toBe(1);
@@ -208,7 +212,7 @@ describe('a link-paged list', () => {
     expect(l.data.refreshController.footerStatus).toBe('failed');
     // The user's next scroll continues after what is shown, with the automatic fetches that are left.
     l.loadMore();
-    await settled(5);
+    await settled(l, 5);
     expect(shown(l)).toBe(20);
     expect(l.data.autoLoadCount).toBe(3);
   });
@@ -217,7 +221,7 @@ describe('a link-paged list', () => {
 describe('a cross-site list', () => {
   it('ends only after five empty pages in a row, and marks every site as done', async () => {
     const l = open(new MixListLogic('mix_empty'));
-    await settled(5);
+    await settled(l, 5);
     expect(l.carriedStatus.status.isEmpty).toBe(true);
     const meta = listAt(l.info, 'meta') as Answer[];
     expect(meta.map((m) => m.HasNext)).toEqual([false, false]);
@@ -226,13 +230,13 @@ describe('a cross-site list', () => {
 
   it('a link-paged list of the same pages gives up after three', async () => {
     const l = open(new LinkListLogic('mix_empty'));
-    await settled(3);
+    await settled(l, 3);
     expect(l.carriedStatus.status.isEmpty).toBe(true);
   });
 
   it('fetches on after short pages like the other lists', async () => {
     const l = open(new MixListLogic('short'));
-    await settled(4);
+    await settled(l, 4);
     expect(shown(l)).toBe(20);
   });
 });
@@ -243,13 +247,13 @@ describe('a list with a next flag', () => {
     ['long', 1, 9],
   ])('run %s asks for %i pages and shows %i goods', async (run, calls, goods) => {
     const l = open(new NextListLogic(run));
-    await settled(calls);
+    await settled(l, calls);
     expect(shown(l, 'items')).toBe(goods);
   });
 
   it('ends after three empty pages and clears the flag', async () => {
     const l = open(new NextListLogic('empty'));
-    await settled(3);
+    await settled(l, 3);
     expect(l.carriedStatus.status.isEmpty).toBe(true);
     expect((l.info as Answer).hasNext).toBe(false);
   });

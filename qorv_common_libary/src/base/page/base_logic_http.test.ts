@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
 import { HttpClient } from '../../http/http_client';
-import { eventually, withNetSandbox, type NetEnv } from '../../http/http_test_support';
+import { eventually, settled, withNetSandbox, type NetEnv } from '../../http/http_test_support';
 import { BaseLogic } from './base_logic';
 import { BaseStateMixin } from './base_state_mixin';
 
@@ -50,7 +50,8 @@ function open(): CurrencyLogic {
   return l;
 }
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Resolves once the page's call has reached the sandbox, which holds its answer back. */
+const heldBack = () => vi.waitFor(async () => expect(await env.control.callsInFlight()).toBe(1));
 
 describe('a page loading through the client', () => {
   it('shows the answer', async () => {
@@ -70,9 +71,9 @@ describe('a page loading through the client', () => {
   it('an answer on its way when the page closes changes nothing', async () => {
     await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 300 });
     const l = open();
-    await pause(50);
+    await heldBack();
     registry.delete(CurrencyLogic, 'c');
-    await pause(500);
+    await settled(env);
     expect(l.answers).toBe(0);
     expect(l.carriedStatus.status.isLoading).toBe(true);
     expect(l.data.page).toBe(1);
@@ -81,10 +82,11 @@ describe('a page loading through the client', () => {
   it('a refresh drops the answer of the request it replaces', async () => {
     await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 300, times: 1 });
     const l = open();
-    await pause(50);
+    await heldBack();
     l.onRefresh();
     await eventually(() => l.carriedStatus.status.isSuccess);
-    await pause(400);
+    // The replaced request's answer comes in too before the count.
+    await settled(env);
     expect(l.answers).toBe(1);
   });
 });

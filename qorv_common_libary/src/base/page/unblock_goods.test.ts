@@ -27,7 +27,8 @@ describe('lifting an item restriction', () => {
   it('shows no success text when the server refuses', async () => {
     await env.control.fault({ method: UNBLOCK_METHOD, kind: 'envelope', code: 500, msg: 'Not allowed' });
     await applyUnblockGoods({ url: 'u' });
-    await new Promise((r) => setTimeout(r, 200));
+    // The call has ended once its loading overlay is down.
+    await eventually(() => env.events.includes('hideLoading'));
     expect(env.events).not.toContain(`toast:${S.current.tjsqcg}`);
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
+import { actUntil } from 'platform/page/view_test_support';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -28,7 +29,11 @@ beforeEach(async () => {
   await act(async () => root.render(<OverlayView host={host} />));
 });
 afterEach(async () => {
-  if (box.querySelector('[data-sonner-toast]')) await act(async () => new Promise((r) => setTimeout(r, 300)));
+  // A closing toast removes itself on the toaster's own timer: wait for that while the page exists.
+  await actUntil(
+    () => !box.querySelector('[data-sonner-toast][data-removed="true"]'),
+    'the closing toasts to go',
+  );
   await act(async () => root.unmount());
   box.remove();
   setClock(systemClock);
@@ -47,15 +52,8 @@ async function type(input: HTMLInputElement, text: string): Promise<void> {
   });
 }
 
-async function until(find: () => Element | null | undefined): Promise<Element> {
-  const end = Date.now() + 15000;
-  for (;;) {
-    const el = find();
-    if (el) return el;
-    if (Date.now() > end) throw new Error('not drawn');
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
-  }
-}
+const until = (find: () => Element | null | undefined): Promise<Element> =>
+  actUntil(find, 'the dialog', 15_000);
 
 it('the code field keeps letters and digits only, at most 20, and "Redeem" hands the code over', async () => {
   const codes: string[] = [];
@@ -70,7 +68,7 @@ it('the code field keeps letters and digits only, at most 20, and "Redeem" hands
   await type(input, 'kav-2026 ✓ABCDEFGHIJKLMNOPQRSTUVWXYZ');
   expect(input.value).toBe('kav2026ABCDEFGHIJKLM');
   await click(button(S.current.ljdh));
-  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  await actUntil(() => closed, 'the close');
   expect(codes).toEqual(['kav2026ABCDEFGHIJKLM']);
   expect(closed).toBe(true);
 });
@@ -82,7 +80,7 @@ it('"Close" closes the code dialog without a code', async () => {
   });
   await until(() => box.querySelector('[data-testid="coupon-code"]'));
   await click(button(S.current.close));
-  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  await actUntil(() => closed, 'the close');
   expect(closed).toBe(true);
 });
 
@@ -101,6 +99,6 @@ it('the result dialog shows its picture, title and lines and runs its button', a
   expect(box.textContent).toContain(S.current.exchange_fail);
   expect(box.querySelector('p')?.textContent).toBe('Invalid\ncode');
   await click(button(S.current.i_know));
-  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  await actUntil(() => ran, 'the button action');
   expect(ran).toBe(true);
 });

@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actUntil } from 'platform/page/view_test_support';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { intl } from 'platform/intl/message_runtime';
@@ -63,16 +64,8 @@ afterEach(async () => {
 
 const dialog = () => box.querySelector<HTMLElement>('[role="dialog"]');
 const open = () => dialog() !== null;
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await act(async () => new Promise((r) => setTimeout(r, 5)));
-}
 /** Waits for the dialog; its body is a lazy chunk, slow to load the first time under a busy run. */
-async function shown(): Promise<HTMLElement> {
-  for (let i = 0; i < 1000 && !dialog(); i++) await act(async () => new Promise((r) => setTimeout(r, 5)));
-  const d = dialog();
-  if (!d) throw new Error('no dialog shown');
-  return d;
-}
+const shown = (): Promise<HTMLElement> => actUntil(dialog, 'the dialog', 10_000);
 function button(text: string): HTMLElement {
   const b = [...box.querySelectorAll<HTMLElement>('button')].find((x) => x.textContent?.trim() === text);
   if (!b) throw new Error(`no button ${JSON.stringify(text)}`);
@@ -270,7 +263,7 @@ const CASES: DialogCase[] = [
         ),
       );
       const d = await shown();
-      await settle();
+      await actUntil(() => d.querySelectorAll('[data-testid="label-row"]').length > 0, 'the labels');
       expect(d.querySelectorAll('[data-testid="label-row"]')).toHaveLength(3);
       expect(d.querySelectorAll('[data-testid="label-divider"]')).toHaveLength(2);
       expect(d.querySelector('script')).toBeNull();
@@ -295,14 +288,14 @@ const CASES: DialogCase[] = [
       expect(d.textContent).toContain('Bring your ID');
       await click(d.querySelector('[role="checkbox"]')!);
       await press(S.current.mail_tip_wyzx);
-      await settle();
+      await actUntil(() => r.done, 'the answer');
       expect(r.value).toBe(1);
       expect(put).toHaveBeenCalledWith(false, 'DHLshowDHLTipDialog', '2026-05-06');
       let openAtAction: boolean | null = null;
       const s = track(QorvDialogUtil.showDHLTipDialog('t', 'EMS', () => (openAtAction = open())));
       await shown();
       await press(S.current.go_to_settings);
-      await settle();
+      await actUntil(() => s.done, 'the answer');
       expect(s).toEqual({ value: null, done: true });
       expect(openAtAction).toBe(false);
       expect(put).toHaveBeenCalledTimes(1);
@@ -360,7 +353,7 @@ const CASES: DialogCase[] = [
     run: async () => {
       const r = track(QorvDialogUtil.showYahooBidDialog());
       const d = await shown();
-      await settle();
+      await actUntil(() => r.done, 'the answer');
       expect(r.done).toBe(true);
       const sentence = [...d.querySelectorAll('p')].find((p) =>
         p.textContent?.includes(S.current.jingpai_notice2),

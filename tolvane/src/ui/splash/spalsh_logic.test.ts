@@ -3,7 +3,7 @@ import type { ManualClock } from 'platform/clock';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { controllers } from 'platform/page/controller_registry';
-import { eventually, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
+import { eventually, settled, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { mainPending } from '../main/main_globals';
 import { AnimatedSplashType, armSplashTimer } from '../widget/animated_splash';
@@ -61,7 +61,8 @@ const seconds = (s: number) => clock.advance(s * 1000);
 describe('the first start', () => {
   it('asks for no advert, and after two seconds stores the record and replaces itself with the main page', async () => {
     const { logic } = await openSplash();
-    await new Promise((r) => setTimeout(r, 100));
+    // The stored record is read first; a first start finds none and asks for nothing.
+    await settled(env);
     seconds(1.999);
     expect(replaced).toEqual([]);
     seconds(0.001);
@@ -135,7 +136,7 @@ describe('a later start', () => {
     await arrange();
     const { logic } = await openSplash();
     await eventually(async () => (await adCalls()).length === 1);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(env);
     expect(logic.state.openAd).toBeNull();
     seconds(2);
     expect(replaced).toEqual(['main_page']);
@@ -149,7 +150,8 @@ describe('a later start', () => {
     await eventually(async () => (await adCalls()).length === 1);
     seconds(2);
     expect(replaced).toEqual(['main_page']);
-    await new Promise((r) => setTimeout(r, 500));
+    // The held-back answer arrives after the end.
+    await settled(env);
     expect(logic.state.openAd).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import type { ManualClock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { ListLogic } from 'qorv_common_libary/base/page/page_test_support';
-import { eventually, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
+import { eventually, settled, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
@@ -151,7 +151,7 @@ describe('the home announcement', () => {
     expect(await CacheManager.getInstance().get(false, 'indexNotice: 7')).toBe('true');
     manager.showNotice(notice, home.cancelToken);
     seconds(10);
-    await new Promise((r) => setTimeout(r, 50));
+    await settled(env);
     expect(notices).toHaveLength(1);
     expect(await readCalls()).toHaveLength(1);
   });
@@ -176,7 +176,7 @@ describe('the home announcement', () => {
     if (signedIn) signIn();
     manager.showNotice(notice, home.cancelToken);
     seconds(10);
-    await new Promise((r) => setTimeout(r, 30));
+    await settled(env);
     expect(notices).toEqual([]);
   });
 });

@@ -80,7 +80,9 @@ describe('bindLanguage', () => {
 
   it('sends nothing while signed out', async () => {
     await LanguageManager.getInstance().bindLanguage({ languageCode: 'ja' });
-    await new Promise((r) => setTimeout(r, 50));
+    // A call would have shown the loading overlay before the promise settled.
+    expect(env.events).not.toContain('showLoading');
+    await env.control.waitIdle();
     expect(await bindCalls()).toEqual([]);
   });
 });
@@ -99,7 +101,8 @@ describe('the language page', () => {
     await signIn();
     await env.control.clearRequests();
     await page().confirmAction();
-    await new Promise((r) => setTimeout(r, 50));
+    expect(env.events).not.toContain('showLoading');
+    await env.control.waitIdle();
     expect(await bindCalls()).toEqual([]);
     expect(changes).toBe(0);
     expect(closed).toBe(0);
@@ -156,7 +159,9 @@ describe('the language page', () => {
     logic.select('fr');
     await logic.confirmAction();
     logic.runClose();
-    await new Promise((r) => setTimeout(r, 400));
+    // The cancelled call still takes its loading overlay down; the sandbox then lets the call go.
+    await eventually(() => env.events.includes('hideLoading'));
+    await env.control.waitIdle();
     expect(store.getString('language')).toBe('en');
     expect(changes).toBe(0);
   });

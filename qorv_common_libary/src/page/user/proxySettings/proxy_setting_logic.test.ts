@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from 'platform/page/controller_registry';
 import { withNetSandbox, type NetEnv } from '../../../http/http_test_support';
 import { CacheManager } from '../../../manager/cache_manager';
@@ -24,8 +24,10 @@ async function stored(): Promise<Record<string, string | null>> {
 async function openPage(): Promise<ProxySettingLogic> {
   const tag = `proxy-${++round}`;
   const logic = controllers().put(new ProxySettingLogic(), tag);
+  // The load always empties the cookie field: a mark there shows when the stored values are in.
+  logic.data.cookie.setText('loading');
   controllers().ready(logic);
-  await new Promise((r) => setTimeout(r, 30));
+  await vi.waitFor(() => expect(logic.data.cookie.text).toBe(''));
   return logic;
 }
 

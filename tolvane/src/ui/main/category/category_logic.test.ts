@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
+import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
@@ -185,7 +185,7 @@ describe('CategoryLogic', () => {
     logic = controllers().put(new CategoryLogic(), null, CategoryLogic);
     controllers().ready(logic);
     controllers().delete(CategoryLogic);
-    await new Promise((r) => setTimeout(r, 400));
+    await settled(t.env);
     expect(logic.info).toBeNull();
     expect(logic.data.sectionOffsets).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { RecordingWebViewController } from 'platform/web_view/recording_web_view
 import { setWebViewFactory } from 'platform/web_view/web_view_factory';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
-import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
+import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { PAY_PAGE_DATA } from 'qorv_common_libary/util/pay_pages';
@@ -35,7 +35,6 @@ afterEach(() => setWebViewFactory((opts) => new BrowserWebViewController(opts, n
 const webPage = () => `${t.env.sandbox.origin}/h5/pay/result`;
 const tokenCalls = async () => (await t.env.control.requests()).filter((r) => r.n === GET_TOKEN);
 const toasts = () => t.env.events.filter((e) => e.startsWith('toast:'));
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const message = (func: unknown, param?: unknown) => JSON.stringify({ func, param });
 
 const argsOf = (payData: unknown) => ({ [PAY_PAGE_DATA]: JSON.stringify(payData) });
@@ -88,7 +87,7 @@ describe('the Antom pay page', () => {
   it('asks nothing and answers nothing for a token while nobody is signed in', async () => {
     const { view } = open();
     view.post(ATOM_CHANNEL, message('getAppToken', {}));
-    await pause(200);
+    await settled(t.env);
     expect(await tokenCalls()).toEqual([]);
     expect(view.answers).toEqual([]);
   });
@@ -140,7 +139,7 @@ describe('the Antom pay page', () => {
     const { view } = open();
     if (shown) view.url = shown;
     expect(view.post(ATOM_CHANNEL, message('getAppToken'), opts)).toBe(false);
-    await pause(200);
+    await settled(t.env);
     expect(await tokenCalls()).toEqual([]);
     expect(view.answers).toEqual([]);
   });
@@ -152,7 +151,8 @@ describe('the Antom pay page', () => {
     view.post(ATOM_CHANNEL, message('getAppToken'));
     view.url = 'https://evil.test/pay';
     await eventually(async () => (await tokenCalls()).length === 1);
-    await pause(300);
+    // The answer has come back to the page that is no longer the asking one.
+    await settled(t.env);
     expect(view.answers).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { RecordingWebViewController } from 'platform/web_view/recording_web_view
 import { setWebViewFactory } from 'platform/web_view/web_view_factory';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
-import { withNetSandbox } from 'qorv_common_libary/http/http_test_support';
+import { settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { PAY_PAGE_DATA } from 'qorv_common_libary/util/pay_pages';
 import { pages } from '../../../app/app';
 import { isCaptureAddress, isCaptureUrl, PayPalLogic } from './paypal_logic';
@@ -42,8 +42,15 @@ function open(args: Record<string, unknown> = { [PAY_PAGE_DATA]: JSON.stringify(
   return { logic, view: views.at(-1)!, result };
 }
 
-function settled<T>(p: Promise<T>, ms = 800): Promise<T | 'pending'> {
-  return Promise.race([p, new Promise<'pending'>((r) => setTimeout(() => r('pending'), ms))]);
+/** Whether the page's result is still open once the sandbox has answered every call. */
+async function pendingWhenIdle(p: Promise<unknown>): Promise<boolean> {
+  let ended = false;
+  void p.then(
+    () => (ended = true),
+    () => (ended = true),
+  );
+  await settled(t.env);
+  return !ended;
 }
 
 describe('the capture marker', () => {
@@ -137,7 +144,7 @@ describe('the PayPal page', () => {
     const { view, result } = open();
     expect(view.navigate(returnUrl(base))).toBe('prevent');
     expect(view.prevented).toEqual([returnUrl(base)]);
-    expect(await settled(result, 300)).toBe('pending');
+    expect(await pendingWhenIdle(result)).toBe(true);
     expect(await captures()).toEqual([]);
   });
 
@@ -145,7 +152,7 @@ describe('the PayPal page', () => {
     const url = `${returnUrl()}&n=Qorv.Front.AppApi.LogoutAction`;
     const { view, result } = open();
     expect(view.navigate(url)).toBe('prevent');
-    expect(await settled(result, 300)).toBe('pending');
+    expect(await pendingWhenIdle(result)).toBe(true);
     const sent = (await t.env.control.requests()).filter((r) => r.n !== null && r.n !== undefined);
     expect(sent.map((r) => r.n)).not.toContain('Qorv.Front.AppApi.LogoutAction');
     expect(await captures()).toEqual([]);
@@ -158,7 +165,7 @@ describe('the PayPal page', () => {
     view.navigate(returnUrl());
     const closing = vi.spyOn(logic, 'closeWith');
     logic.runClose();
-    expect(await settled(result, 700)).toBe('pending');
+    expect(await pendingWhenIdle(result)).toBe(true);
     // The answer that came after the close reached neither callback.
     expect(closing).not.toHaveBeenCalled();
     expect(view.disposed).toBe(true);

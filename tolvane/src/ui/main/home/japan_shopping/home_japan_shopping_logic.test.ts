@@ -2,7 +2,12 @@ import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from 'platform/clock';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { eventually, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
+import {
+  eventually,
+  settled as callsSettled,
+  withNetSandbox,
+  type NetEnv,
+} from 'qorv_common_libary/http/http_test_support';
 import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
@@ -144,7 +149,8 @@ describe('the goods feed', () => {
     logic.selCat(MainIndexDataSearchCat.fromJson({ DiscoveryCat: 14 }));
     await eventually(() => urls(logic).every((u) => u.includes('m14x')));
     await eventually(async () => (await calls(HOME_CAT_TAB_GOODS)).length === 3);
-    await new Promise((r) => setTimeout(r, 900));
+    // The held-back answers of the earlier category come in, and are dropped.
+    await callsSettled(env);
     expect(urls(logic)).toHaveLength(30);
     expect(urls(logic).every((u) => u.includes('m14x'))).toBe(true);
     expect(logic.data.curCat).toBe(14);
@@ -157,7 +163,7 @@ describe('the goods feed', () => {
     logic.loadMore();
     logic.selCat(MainIndexDataSearchCat.fromJson({ DiscoveryCat: 12 }));
     await eventually(() => urls(logic).every((u) => u.includes('m12x')));
-    await new Promise((r) => setTimeout(r, 900));
+    await callsSettled(env);
     expect(urls(logic)).toHaveLength(30);
     expect(logic.data.page).toBe(1);
     // The next load-more goes on with page 2 of the new category.
@@ -226,14 +232,14 @@ describe('the home record again', () => {
     clock.advance(120_900);
     LibUtils.eventBus.fire(new HomeBackRefreshBannerEvent());
     LibUtils.eventBus.fire(new HomeBackRefreshBannerEvent());
-    await new Promise((r) => setTimeout(r, 300));
+    await callsSettled(env);
     expect(await count()).toBe(1);
     clock.advance(100);
     LibUtils.eventBus.fire(new HomeBackRefreshBannerEvent());
     await eventually(async () => (await count()) === 2);
     await eventually(() => logic.data.lastHomeTime === clock.now());
     LibUtils.eventBus.fire(new HomeBackRefreshBannerEvent());
-    await new Promise((r) => setTimeout(r, 300));
+    await callsSettled(env);
     expect(await count()).toBe(2);
   });
 
@@ -282,7 +288,7 @@ describe('the interest categories', () => {
     if (currency) await chooseCurrency();
     const logic = open();
     await settled(logic);
-    await new Promise((r) => setTimeout(r, 100));
+    await callsSettled(env);
     expect(catSort).toHaveBeenCalledTimes(times);
     if (cats.length > 0) expect(logic.data.curCat).toBe(12);
   });
@@ -320,7 +326,7 @@ describe('the interest categories', () => {
     );
     LibUtils.eventBus.fire(new LoginEvent());
     await eventually(async () => (await calls(GLOBAL_HOME)).length === 3);
-    await new Promise((r) => setTimeout(r, 300));
+    await callsSettled(env);
     expect(await calls(SAVE_INTERESTED_CATE)).toHaveLength(1);
     await logic.saveUserSelCat();
     await eventually(async () => (await calls(SAVE_INTERESTED_CATE)).length === 2);
@@ -335,7 +341,7 @@ describe('the interest categories', () => {
     await env.control.fault({ method: SAVE_INTERESTED_CATE, kind: 'envelope', code: 500, msg: 'no' });
     await logic.saveUserSelCat(true);
     await eventually(async () => (await calls(SAVE_INTERESTED_CATE)).length === 1);
-    await new Promise((r) => setTimeout(r, 100));
+    await callsSettled(env);
     expect(await CacheManager.getInstance().get(false, 'neverUpload2Server')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { runInAction } from 'mobx';
 import { act } from 'react';
+import { actFlush, actUntil } from 'platform/page/view_test_support';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
@@ -75,11 +76,9 @@ const title = () => box.querySelector('[data-view="cat-sort"] h2')?.textContent;
 const cat = (id: number) => box.querySelector<HTMLButtonElement>(`button[data-cat="${id}"]`)!;
 const badges = () => cats.map((c) => cat(c.DiscoveryCat!).querySelector('[data-badge]')?.textContent ?? null);
 const stored = () => CacheManager.getInstance().get(false, 'indexSelCat', null);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 /** Waits for the dialog to close (the first open of the database takes a while). */
 async function closed(d: { result: () => boolean | null | undefined }): Promise<void> {
-  const end = Date.now() + 5000;
-  while (d.result() === undefined && Date.now() < end) await settle();
+  await actUntil(() => d.result() !== undefined, 'the close');
 }
 
 async function open(opts: { isSelectCurrency: boolean; showCurrency?: CurrencyListEntity | null }) {
@@ -180,7 +179,7 @@ describe('the category-only variant', () => {
   it('OK with nothing picked neither closes nor stores', async () => {
     const d = await open({ isSelectCurrency: true });
     await click(button('OK'));
-    await settle();
+    await actFlush();
     expect(d.result()).toBeUndefined();
     expect(host.sheets).toHaveLength(1);
     expect(await stored()).toBeNull();
@@ -191,7 +190,7 @@ describe('the category-only variant', () => {
     const d = await open({ isSelectCurrency: true, showCurrency: currencies[1] });
     await click(cat(2));
     await click(button('Cancel'));
-    await settle();
+    await closed(d);
     expect(d.result()).toBe(true);
     expect(GlobalConfig.indexSelCat).toEqual([1]);
     expect(await stored()).toBeNull();
@@ -201,7 +200,7 @@ describe('the category-only variant', () => {
   it('a tap outside dismisses it with no result', async () => {
     const d = await open({ isSelectCurrency: true });
     await click(box.querySelector('[data-testid="modal-scrim"]')!);
-    await settle();
+    await closed(d);
     expect(d.result()).toBeNull();
     expect(host.sheets).toHaveLength(0);
   });

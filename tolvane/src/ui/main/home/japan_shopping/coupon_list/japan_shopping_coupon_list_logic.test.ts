@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
-import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
+import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
@@ -106,7 +106,7 @@ describe('redeeming a code', () => {
     await open();
     (await codeDialog()).props.onRedeem('  ');
     expect(toasts()).toEqual([`toast:${S.current.qsrdhm}`]);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(t.env);
     expect((await t.env.control.requests()).some((r) => r.n === RECEIVE)).toBe(false);
   });
 

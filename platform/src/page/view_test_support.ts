@@ -1,0 +1,31 @@
+// For component tests under jsdom: waits on what the view shows, never on time.
+import { act } from 'react';
+import { vi } from 'vitest';
+
+/**
+ * Lets React commit between checks until `found` answers something truthy, and answers it; throws
+ * after `timeout` ms. Lazy chunks and stored reads settle in their own time, so checks repeat.
+ */
+export async function actUntil<T>(
+  found: () => T,
+  what = 'the view',
+  timeout = 5000,
+): Promise<NonNullable<T>> {
+  let value: T | undefined;
+  await vi.waitFor(
+    async () => {
+      await act(async () => {});
+      value = found();
+      if (!value) throw new Error(`${what} did not show`);
+    },
+    { timeout, interval: 5 },
+  );
+  return value as NonNullable<T>;
+}
+
+/** Lets React commit what pending promises and timers of the current turn have done. */
+export async function actFlush(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setImmediate(r));
+  });
+}
