@@ -10,6 +10,7 @@ import { GlobalEmty, GlobalError, GlobalLoading } from './global_views_view';
 import { ScaffoldKey } from './scaffold_key';
 import { scaffoldHooks } from './scaffold_hooks';
 import styles from './my_page.module.css';
+import { S } from '../../generated/l10n';
 
 export interface FragmentOptions {
   emptyWidget?: ReactNode;
@@ -142,7 +143,7 @@ export function BannerBackBtn() {
     <button
       type="button"
       className={styles.backButton}
-      aria-label="back"
+      aria-label={S.current.back}
       onClick={() => scaffoldHooks.back()}
     >
       <BackIcon />

@@ -8,6 +8,7 @@ import { AppCacheData } from 'qorv_common_libary/util/app_cache';
 import type { DragController } from './drag_controller';
 import { DraggableFloatingButton } from './draggable_floating_button';
 import styles from './new_user_kit_button.module.css';
+import { S } from 'qorv_common_libary/generated/l10n';
 
 export const NEW_USER_KIT_PICTURE = 'assets/img/bg_new_user_kit.png';
 export const NEW_USER_KIT_CLOSE = 'assets/img/icon_new_user_kit_close.png';
@@ -85,7 +86,7 @@ export const NewUserKitOverlay = observer(function NewUserKitOverlay({
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={S.current.close}
           data-testid="new-user-kit-close"
           onPointerDown={(e) => e.stopPropagation()}
           onClick={(e) => {

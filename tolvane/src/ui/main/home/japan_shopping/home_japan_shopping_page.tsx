@@ -42,7 +42,7 @@ const SignIcon = observer(function SignIcon() {
     <button
       type="button"
       className={styles.barIcon}
-      aria-label="sign in"
+      aria-label={AppS.current.login}
       onClick={() => QorvPageUtils.goToSignIn()}
     >
       <img src={src} alt="" width={22} height={22} />
@@ -56,7 +56,7 @@ const MessageIcon = observer(function MessageIcon() {
     <button
       type="button"
       className={styles.barIcon}
-      aria-label="messages"
+      aria-label={AppS.current.messages}
       onClick={() => {
         if (QorvPageUtils.checkLogin()) void appNavigator().pushNamed('message_group_page');
       }}
