@@ -14,7 +14,7 @@ import { S as AppS } from '../../../../generated/l10n';
 import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';
 import { homeTabController } from '../home_logic';
 import { HomeState } from '../home_state';
-import { homeTab, HomeJapanShoppingLogic, subTabController } from './home_japan_shopping_logic';
+import { homeTab, HomeJapanShoppingLogic, subTabController, subTabTitle } from './home_japan_shopping_logic';
 import type { HomeJapanShoppingState } from './home_japan_shopping_state';
 import {
   BannerPosition,
@@ -131,7 +131,7 @@ const SubTabStrip = observer(function SubTabStrip({ state }: { state: HomeJapanS
           className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
           onClick={() => tabs?.animateTo(i)}
         >
-          {t.title ?? ''}
+          {subTabTitle(t)}
         </button>
       ))}
     </div>
