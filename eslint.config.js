@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import viewTexts from './scripts/eslint/view_texts.js';
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', 'e2e/artifacts/**'] },
@@ -16,5 +17,12 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       'no-console': 'off',
     },
+  },
+  {
+    // What a production view shows or reads out comes from the catalogs.
+    files: ['{platform,plokt_libary,qorv_common_libary,tolvane}/src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { kavoro: viewTexts },
+    rules: { 'kavoro/no-literal-view-text': 'error' },
   },
 );

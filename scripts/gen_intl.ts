@@ -3,12 +3,13 @@
 // English catalog (written overlaid by pinned).
 //
 //   node --import tsx scripts/gen_intl.ts          regenerate
-//   node --import tsx scripts/gen_intl.ts --check  fail when an accessor is stale
-//                                                  or a data file is malformed
+//   node --import tsx scripts/gen_intl.ts --check  fail when an accessor is stale, a data file is
+//                                                  malformed or the catalogs break a catalog rule
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
+import { catalogProblems } from '../tolvane/src/app/catalog_files.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -343,6 +344,7 @@ async function main(): Promise<void> {
       console.log(`wrote ${rel(out.file)}`);
     }
   }
+  if (check) for (const list of Object.values(catalogProblems(ROOT))) problems.push(...list);
   if (problems.length) {
     for (const p of problems) console.error(p);
     process.exitCode = 1;

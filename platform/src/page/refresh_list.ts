@@ -1,8 +1,2 @@
-export {
-  RefreshList,
-  refreshTexts,
-  setRefreshTexts,
-  LOAD_AHEAD_PX,
-  type RefreshListProps,
-  type RefreshTexts,
-} from './refresh_list_view';
+export { RefreshList, LOAD_AHEAD_PX, type RefreshListProps } from './refresh_list_view';
+export { refreshTexts, setRefreshTexts, type RefreshTexts } from './refresh_texts';

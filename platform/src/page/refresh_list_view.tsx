@@ -5,35 +5,7 @@ import { PullTracker } from './pull_tracker';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 import type { ScrollController } from './scroll_controller';
 import styles from './refresh_list.module.css';
-
-/** The control's own texts; the app sets them for its language. */
-export interface RefreshTexts {
-  pullToRefresh: string;
-  releaseToRefresh: string;
-  refreshing: string;
-  refreshCompleted: string;
-  refreshFailed: string;
-  loadMore: string;
-  loading: string;
-  loadFailed: string;
-  noMore: string;
-}
-
-export const refreshTexts: RefreshTexts = {
-  pullToRefresh: 'Pull down to refresh',
-  releaseToRefresh: 'Release to refresh',
-  refreshing: 'Refreshing…',
-  refreshCompleted: 'Refresh completed',
-  refreshFailed: 'Refresh failed',
-  loadMore: 'Pull up to load more',
-  loading: 'Loading…',
-  loadFailed: 'Load failed, tap to retry',
-  noMore: 'No more data',
-};
-
-export function setRefreshTexts(texts: Partial<RefreshTexts>): void {
-  Object.assign(refreshTexts, texts);
-}
+import { textOf } from './refresh_texts';
 
 /** Load-more starts this far before the end of the list. */
 export const LOAD_AHEAD_PX = 400;
@@ -54,13 +26,13 @@ export interface RefreshListProps {
 function footerText(s: LoadStatus): string {
   switch (s) {
     case 'loading':
-      return refreshTexts.loading;
+      return textOf('loading');
     case 'failed':
-      return refreshTexts.loadFailed;
+      return textOf('loadFailed');
     case 'noMore':
-      return refreshTexts.noMore;
+      return textOf('noMore');
     default:
-      return refreshTexts.loadMore;
+      return textOf('loadMore');
   }
 }
 
@@ -160,14 +132,14 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
   const headerHeight = status === 'idle' ? pull : Math.max(pull, HEADER_PX);
   const headerText =
     status === 'refreshing'
-      ? refreshTexts.refreshing
+      ? textOf('refreshing')
       : status === 'completed'
-        ? refreshTexts.refreshCompleted
+        ? textOf('refreshCompleted')
         : status === 'failed'
-          ? refreshTexts.refreshFailed
+          ? textOf('refreshFailed')
           : tracker.armed
-            ? refreshTexts.releaseToRefresh
-            : refreshTexts.pullToRefresh;
+            ? textOf('releaseToRefresh')
+            : textOf('pullToRefresh');
   return (
     <div
       ref={setList}

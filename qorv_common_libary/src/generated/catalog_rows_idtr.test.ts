@@ -84,14 +84,14 @@ describe('the Indonesian and Turkish catalogs of the common library', () => {
 });
 
 describe('the accessor after a switch', () => {
-  it('reads the Indonesian entries and shows English where the catalog has no entry', async () => {
+  it('reads the Indonesian entries, our renderings of the keys its pinned catalog leaves out included', async () => {
     await S.load({ languageCode: 'id' });
     expect(S.current.latest).toBe('');
     expect(S.current.sure).toBe('OK');
-    expect(S.current.let_me_think).toBe('Cancel');
+    expect(S.current.let_me_think).toBe('Batalkan');
     expect(S.current.yen).toBe('JPY');
-    expect(S.current.yahoo_wded).toBe('My Balance');
-    expect(S.current.cart_kcjs(3)).toBe('3 left');
+    expect(S.current.yahoo_wded).toBe('Saldo Saya');
+    expect(S.current.cart_kcjs(3)).toBe('Sisa 3');
     expect(S.current.kw_expire_in_hours(5)).toBe('Berakhir dalam 5 jam');
   });
 

@@ -96,11 +96,11 @@ describe('the Thai and Malay catalogs of the common library', () => {
 });
 
 describe('the accessor after a switch', () => {
-  it('shows English for the keys Thai lacks and keeps its empty texts empty', async () => {
+  it('renders the keys the Thai pinned catalog lacks and keeps its empty texts empty', async () => {
     await S.load({ languageCode: 'th' });
-    expect(S.current.back).toBe('Back');
-    expect(S.current.kw_catgory).toBe('Category');
-    expect(S.current.cart_kcjs(3)).toBe('3 left');
+    expect(S.current.back).toBe('ย้อนกลับ');
+    expect(S.current.kw_catgory).toBe('หมวดหมู่');
+    expect(S.current.cart_kcjs(3)).toBe('เหลือ 3 ชิ้น');
     expect(S.current.latest).toBe('');
     expect(S.current.kw_expire_in_hours(6)).toBe('หมดอายุใน 6 ชั่วโมง');
     expect(S.current.zured_ship_fee).toBe(S.current.international_shipping);

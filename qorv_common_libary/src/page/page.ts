@@ -89,7 +89,7 @@ export const commonPages = [
   route('/single_order_page'), // SingleOrderPage
   route('/comment_saller_page'), // CommentSallerPage
   route('/saler_comment_page'), // SalerCommentPage
-  route('/proxy_setting_Page', { load: () => import('./user/proxySettings/proxy_setting_page') }), // ProxySettingPage
+  route('/proxy_setting_Page', { load: () => import('./user/proxy_settings/proxy_setting_page') }), // ProxySettingPage
   route('/apply_aviation_unban'), // ApplyAviationUnbanPage
   route('/paypay_attribute_page'), // PaypayAttributePage
   route('/pay_peplace_page', { linkable: true, linkArgs: { arg: 'map', type: 'int' } }), // PayReplacePage

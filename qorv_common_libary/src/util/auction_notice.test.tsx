@@ -95,7 +95,7 @@ describe('the auction notice', () => {
 
   it.each([
     ['the close button', () => click(button('Close'))],
-    ['the close mark', () => click(box.querySelector('[aria-label="close"]')!)],
+    ['the close mark', () => click(box.querySelector('[aria-label="Close"]')!)],
   ])('%s stores nothing and answers false; the next order asks again', async (_label, close) => {
     const heard = await showNotice(close);
     expect(heard).toBe(false);

@@ -70,7 +70,7 @@ describe('the global bottom sheets', () => {
   );
 
   it.each([
-    ['the close icon', () => box.querySelector('button[aria-label="close"]')!],
+    ['the close icon', () => box.querySelector('button[aria-label="Close"]')!],
     ['a tap outside', () => box.querySelector('[data-testid="sheet-scrim"]')!],
   ])('gives nothing for %s', async (_label, target) => {
     let answer: number | null | undefined;

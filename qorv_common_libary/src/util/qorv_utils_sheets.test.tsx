@@ -103,7 +103,7 @@ describe('the notice sheet', () => {
     await click(q('a[href="https://h5.test/rules"]'));
     await waitFor(() => nav.currentRouteName() !== 'main_page' && nav.currentRouteName() !== null);
     expect(JSON.stringify(nav.currentArguments)).toContain('https://h5.test/rules');
-    await click(q('button[aria-label="close"]'));
+    await click(q('button[aria-label="Close"]'));
     await road;
     expect(chosen).toEqual([]);
   });
@@ -173,7 +173,7 @@ describe('the service sheet', () => {
     await click(q('[data-testid="services-sure"]'));
     expect(q('[data-view="apply-check-service"]')).not.toBeNull();
     expect(host.toasts.map((t) => t.text)).toContain('Please select: Photo count');
-    await click(q('button[aria-label="close"]'));
+    await click(q('button[aria-label="Close"]'));
     await road;
     expect(chosen).toEqual([]);
   });

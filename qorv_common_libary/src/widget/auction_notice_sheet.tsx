@@ -4,6 +4,7 @@ import { messageHtml } from '../util/safe_html';
 import { closeIconAsset } from './global_bottom_sheet_widget';
 import frame from './global_bottom_sheet.module.css';
 import styles from './auction_notice_sheet.module.css';
+import { S } from '../generated/l10n';
 
 export interface AuctionNoticeSheetProps {
   title: string;
@@ -32,7 +33,12 @@ export function AuctionNoticeSheet(props: AuctionNoticeSheetProps) {
     <div className={frame.frame} role="dialog" aria-modal="true" aria-label={props.title}>
       <div className={frame.head}>
         <h2 className={frame.title}>{props.title}</h2>
-        <button type="button" className={frame.close} aria-label="close" onClick={() => entry.close(null)}>
+        <button
+          type="button"
+          className={frame.close}
+          aria-label={S.current.close}
+          onClick={() => entry.close(null)}
+        >
           <span
             className={frame.closeIcon}
             style={{ mask: `url(${closeIconAsset}) center / contain no-repeat` }}

@@ -17,7 +17,7 @@ export function getBannerBackBtn(opts: { backAction?: () => void; useWhite?: boo
       type="button"
       className={styles.iconButton}
       data-view="banner-back"
-      aria-label="back"
+      aria-label={S.current.back}
       onClick={() => (opts.backAction ? opts.backAction() : appNavigator().pop())}
     >
       <img

@@ -40,7 +40,12 @@ export const BottomSheetAZShortWidget = observer(function BottomSheetAZShortWidg
         <span className={styles.azTitle} style={{ color: dark ? '#FFFFFF' : '#232323' }}>
           {S.current.please_select}
         </span>
-        <button type="button" className={styles.azClose} aria-label="close" onClick={() => entry.close(null)}>
+        <button
+          type="button"
+          className={styles.azClose}
+          aria-label={S.current.close}
+          onClick={() => entry.close(null)}
+        >
           <CloseMark size={18} color={dark ? '#FFFFFF' : '#000000'} />
         </button>
       </div>
@@ -74,7 +79,7 @@ export const CommonBottomSheetTitle = observer(function CommonBottomSheetTitle(
           </div>
         )}
       </div>
-      <button type="button" className={styles.barClose} aria-label="close" onClick={p.onClose}>
+      <button type="button" className={styles.barClose} aria-label={S.current.close} onClick={p.onClose}>
         <CloseMark size={22} color={text} />
       </button>
     </div>
@@ -136,7 +141,7 @@ export function AzIndexList<T>(p: AzIndexListProps<T>) {
           })}
         </div>
       </div>
-      <nav className={styles.azBar} aria-label="index">
+      <nav className={styles.azBar} aria-label={S.current.alphabet_index}>
         {letters.map((l) => (
           <button
             key={l}

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ClearEditState, clearEditEndRoom } from './clear_edit_logic';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './clear_edit.module.css';
+import { S } from '../generated/l10n';
 
 export { TextEditingController } from './text_editing_controller';
 
@@ -115,7 +116,7 @@ export const ClearEdit = observer(function ClearEdit(p: ClearEditProps) {
         <button
           type="button"
           className={styles.clear}
-          aria-label="clear"
+          aria-label={S.current.clear}
           onClick={() => ClearEditState.clear(p.controller, p.onSubmitted)}
         >
           {p.clearIcon ?? (

@@ -53,7 +53,7 @@ export function getSearchView(
           <span className={styles.cameraLine} />
           <button
             type="button"
-            aria-label="camera"
+            aria-label={S.current.camera}
             className={styles.camera}
             style={{
               backgroundImage: `url("${assetUrl(QorvThemeRes.getRes('assets/img/index_camera_search.png'))}")`,

@@ -18,7 +18,7 @@ export const commentEmptyPicture = 'assets/img/detail_comment_empty.png';
 
 function HelpButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.help} aria-label="help" onClick={onTap}>
+    <button type="button" className={styles.help} aria-label={S.current.help} onClick={onTap}>
       <img src={helpIcon} alt="" width={12} />
     </button>
   );

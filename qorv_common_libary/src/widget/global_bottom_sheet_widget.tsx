@@ -3,6 +3,7 @@ import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { messageHtml } from '../util/safe_html';
 import styles from './global_bottom_sheet.module.css';
+import { S } from '../generated/l10n';
 
 export const closeIconAsset = 'assets/img/icon_close.png';
 
@@ -41,7 +42,12 @@ export function GlobalBottomSheetWidget(props: GlobalBottomSheetWidgetProps) {
     <div className={styles.frame} role="dialog" aria-modal="true" aria-label={props.title}>
       <div className={styles.head}>
         <h2 className={styles.title}>{props.title}</h2>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => entry.close(null)}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={S.current.close}
+          onClick={() => entry.close(null)}
+        >
           <span
             className={styles.closeIcon}
             style={{ mask: `url(${closeIconAsset}) center / contain no-repeat` }}

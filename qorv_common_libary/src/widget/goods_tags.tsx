@@ -4,6 +4,7 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { loadDialogs } from '../util/load_dialogs';
 import { buildGoodsTagRow, type GoodsTagItem, type GoodsTagOptions } from '../util/goods_tags';
 import styles from './goods_tags.module.css';
+import { S } from '../generated/l10n';
 
 export interface TagNoticeFlags {
   hasMercariAuth: boolean;
@@ -47,7 +48,7 @@ function itemView(item: GoodsTagItem, i: number, onNotice: () => void): ReactNod
         <button
           key={i}
           type="button"
-          aria-label="notice"
+          aria-label={S.current.notice}
           className={styles.notice}
           style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
           data-tag="notice"

@@ -10,6 +10,7 @@ import {
 } from './read_more_layout';
 import { textMeasurer } from './text_fit';
 import styles from './qorv_read_more_text.module.css';
+import { S } from '../generated/l10n';
 
 export { TrimMode, trimModeText } from './read_more_layout';
 
@@ -94,7 +95,9 @@ export function QorvReadMoreText(p: QorvReadMoreTextProps) {
           style={collapsed ? p.colorClickableText : p.lessStyle}
           onClick={toggle}
         >
-          {collapsed ? (p.trimCollapsedText ?? 'read more') : (p.trimExpandedText ?? 'show less')}
+          {collapsed
+            ? (p.trimCollapsedText ?? S.current.read_more)
+            : (p.trimExpandedText ?? S.current.show_less)}
         </span>
       ) : (
         <img
@@ -102,7 +105,7 @@ export function QorvReadMoreText(p: QorvReadMoreTextProps) {
           tabIndex={0}
           className={styles.arrow}
           src={collapsed ? (p.collapsedIcon ?? readMoreArrowDown) : (p.expandedIcon ?? readMoreArrowUp)}
-          alt={collapsed ? 'expand' : 'collapse'}
+          alt={collapsed ? S.current.expand : S.current.collapse}
           width={readMoreLinkSize}
           height={readMoreLinkSize}
           data-part="arrow"

@@ -4,6 +4,7 @@ import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { LibUtils } from '../util/lib_utils';
 import styles from './small_views.module.css';
+import { S } from '../generated/l10n';
 
 /** Each picture as text; an absent one as the empty text. */
 export function pictureTexts(pictures: readonly unknown[]): string[] {
@@ -34,7 +35,7 @@ function PhotoViewer(props: { pictures: string[]; start: number; onSearch?: (url
   return (
     <div className={styles.viewer}>
       <div className={styles.viewerBar}>
-        <button type="button" aria-label="close" onClick={() => entry.close(null)}>
+        <button type="button" aria-label={S.current.close} onClick={() => entry.close(null)}>
           ✕
         </button>
         <span>{count > 0 ? `${index + 1}/${count}` : ''}</span>
@@ -45,7 +46,7 @@ function PhotoViewer(props: { pictures: string[]; start: number; onSearch?: (url
         )}
         <button
           type="button"
-          aria-label="download"
+          aria-label={S.current.sure_download}
           disabled={!current}
           onClick={() => void LibUtils.downloadImage(current)}
         >

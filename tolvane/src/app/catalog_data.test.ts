@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { catalogProblems } from './catalog_files';
+import { SHIPPED_LOCALES } from './catalog_rules';
 
 type Value = string | (string | number)[];
 type Catalog = Record<string, Value>;
@@ -56,9 +58,13 @@ describe.each(cases)('the %s catalog in %s', (pkg, locale) => {
 
   it('has every declared key but its absent ones, and no other', () => {
     expect(absent.filter((k) => !declared.includes(k))).toEqual([]);
-    const wanted = declared.filter((k) => !absent.includes(k)).sort();
+    // A shipped language renders the keys its pinned catalog leaves out; a beta one keeps them out.
+    const wanted = (
+      SHIPPED_LOCALES.includes(locale) ? declared : declared.filter((k) => !absent.includes(k))
+    ).sort();
     expect(Object.keys(own).sort()).toEqual(wanted);
     expect(Object.keys(pinned).filter((k) => k in written)).toEqual([]);
+    expect(Object.keys(pinned).filter((k) => absent.includes(k))).toEqual([]);
   });
 
   it('keeps each parametrised message parametrised, with its arguments in range', () => {
@@ -79,5 +85,13 @@ describe.each(cases)('the %s catalog in %s', (pkg, locale) => {
       .filter(([key, value]) => key in en && tagsOf(value).join() !== tagsOf(en[key]).join())
       .map(([key]) => key);
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('the joined catalogs', () => {
+  const problems = catalogProblems(ROOT);
+
+  it.each(Object.keys(problems))('break no %s rule', (rule) => {
+    expect(problems[rule]).toEqual([]);
   });
 });

@@ -427,7 +427,7 @@ describe('module buttons', () => {
     await new Promise((r) => setTimeout(r, 0));
     sub.cancel();
     expect(events).toEqual([
-      'toast:暂不支持，请升级新版本',
+      'toast:Unsupported, Upgrade Required',
       'toast:Unsupported, Upgrade Required',
       'toast:Unsupported, Upgrade Required',
     ]);

@@ -48,9 +48,6 @@ const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null)
 
 type DeleteStatusMap = Readonly<Record<string, unknown>> | null | undefined;
 
-// The module button's own wording for a kind this version does not know, in every language.
-const UNSUPPORTED_MODULE = '暂不支持，请升级新版本';
-
 function queryArgs(uri: URL): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of uri.searchParams) if (!(k in out)) out[k] = v;
@@ -497,7 +494,7 @@ export class PageUtils {
         PageUtils.startModuleLink(props);
         return;
       default:
-        LibUtils.showToast(UNSUPPORTED_MODULE);
+        LibUtils.showToast(AppS.current.upgrade_tips);
     }
   }
 

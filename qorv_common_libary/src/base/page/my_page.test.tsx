@@ -184,10 +184,10 @@ describe('myPage', () => {
   it('has a back button unless hasAppBarLeading is false', async () => {
     const back = vi.spyOn(scaffoldHooks, 'back').mockImplementation(() => {});
     m = await mount(myPage(null, content, { title: 'T' }));
-    await click(m.el.querySelector('button[aria-label="back"]'));
+    await click(m.el.querySelector('button[aria-label="Back"]'));
     expect(back).toHaveBeenCalledOnce();
     await m.render(myPage(null, content, { title: 'T', hasAppBarLeading: false, leading: <i>x</i> }));
-    expect(m.el.querySelector('button[aria-label="back"]')).toBeNull();
+    expect(m.el.querySelector('button[aria-label="Back"]')).toBeNull();
     expect(m.el.querySelector('i')).toBeNull();
     back.mockRestore();
   });

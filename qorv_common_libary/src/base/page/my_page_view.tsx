@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
-import { RefreshList } from 'platform/page/refresh_list';
+import { RefreshList, setRefreshTexts } from 'platform/page/refresh_list';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { PageStatus } from 'platform/page/page_status';
@@ -10,6 +10,12 @@ import { GlobalEmty, GlobalError, GlobalLoading } from './global_views_view';
 import { ScaffoldKey } from './scaffold_key';
 import { scaffoldHooks } from './scaffold_hooks';
 import styles from './my_page.module.css';
+import { S } from '../../generated/l10n';
+import { refreshTextsOfCatalogs } from './refresh_texts_of_catalogs';
+
+// The pull-to-refresh control reads its texts from the catalogs at each render, so it follows a switch of
+// the interface language.
+setRefreshTexts(refreshTextsOfCatalogs);
 
 export interface FragmentOptions {
   emptyWidget?: ReactNode;
@@ -142,7 +148,7 @@ export function BannerBackBtn() {
     <button
       type="button"
       className={styles.backButton}
-      aria-label="back"
+      aria-label={S.current.back}
       onClick={() => scaffoldHooks.back()}
     >
       <BackIcon />

@@ -12,7 +12,7 @@ import styles from './web_page.module.css';
 
 function BackButton(props: { onBack: () => void }) {
   return (
-    <button type="button" className={styles.back} aria-label="back" onClick={props.onBack}>
+    <button type="button" className={styles.back} aria-label={S.current.back} onClick={props.onBack}>
       <BackIcon />
     </button>
   );

@@ -111,7 +111,7 @@ export const NoticeSheet = observer(function NoticeSheet(p: NoticeSheetProps) {
         <button
           type="button"
           className={styles.closeMark}
-          aria-label="close"
+          aria-label={S.current.close}
           onClick={() => p.close(p.closeValue)}
         >
           ×

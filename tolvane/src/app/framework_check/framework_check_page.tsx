@@ -5,6 +5,7 @@ import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { FrameworkCheckLogic, type FrameworkCheckState } from './framework_check_logic';
 import styles from './framework_check_page.module.css';
+import { S } from '../../generated/l10n';
 
 interface CheckItem {
   id?: number;
@@ -14,7 +15,7 @@ interface CheckItem {
 const ThemeButton = observer(function ThemeButton({ logic }: { logic: FrameworkCheckLogic }) {
   return (
     <button className={styles.action} data-testid="theme-toggle" onClick={() => void logic.toggleTheme()}>
-      {QorvGlobalConfig.isDark ? 'Light' : 'Dark'}
+      {QorvGlobalConfig.isDark ? S.current.theme_light : S.current.theme_dark}
     </button>
   );
 });

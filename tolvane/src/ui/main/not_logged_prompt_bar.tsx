@@ -65,7 +65,12 @@ export const NotLoggedPromptBarWidget = observer(function NotLoggedPromptBarWidg
       {props.children}
       {!bar.hidden && (
         <div className={styles.bar} data-testid="not-logged-bar">
-          <button type="button" className={styles.close} aria-label="close" onClick={() => bar.close()}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={S.current.close}
+            onClick={() => bar.close()}
+          >
             <img src={assetUrl('assets/img/icon_close.png')} alt="" className={styles.closeIcon} />
           </button>
           <span className={styles.text}>{S.current.not_login_zcnhl_title}</span>

@@ -31,7 +31,7 @@ const Advert = observer(function Advert({ logic }: { logic: SpalshLogic }) {
       </button>
       {phone && (
         <footer className={styles.band}>
-          <img className={styles.logo} src={assetUrl(SPLASH_LOGO)} alt="Kavoro" />
+          <img className={styles.logo} src={assetUrl(SPLASH_LOGO)} alt={QorvGlobalConfig.appName} />
           <span className={styles.reserved}>{GlobalConfig.appReserved}</span>
         </footer>
       )}

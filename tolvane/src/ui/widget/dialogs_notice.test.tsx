@@ -146,7 +146,7 @@ describe.each([
     await click(button(S.current.sure));
     expect(d.answer()).toBe(1);
     d = await open(() => showBottomSheetNoticeDialogPage(props));
-    await click(box.querySelector('button[aria-label="close"]')!);
+    await click(box.querySelector('button[aria-label="Close"]')!);
     expect(d.answer()).toEqual({});
   });
 });
@@ -348,7 +348,7 @@ describe('the announcement dialog', () => {
     );
     expect(dialog()!.textContent).toContain('Holiday');
     expect(dialog()!.textContent).toContain('Closed');
-    await click(label === 'close' ? box.querySelector('button[aria-label="close"]')! : button(label));
+    await click(label === 'close' ? box.querySelector('button[aria-label="Close"]')! : button(label));
     expect(d.answer()).toBe(result);
   });
 });

@@ -30,7 +30,12 @@ export function IndexNoticeDialog(p: {
         <img src="assets/img/index_notice_bottom.png" alt="" style={{ blockSize: 37 * s }} />
       </div>
       <div className={styles.content} style={{ padding: `${10 * s}px ${25 * s}px ${30 * s}px` }}>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => p.close(null)}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={QorvS.current.close}
+          onClick={() => p.close(null)}
+        >
           <img src="assets/img/index_notice_close.png" alt="" style={{ inlineSize: 24 * s }} />
         </button>
         <h2 className={styles.heading}>{S.current.home_notice}</h2>

@@ -13,6 +13,7 @@ import {
   openNewUserKit,
 } from './new_user_kit_rules';
 import styles from './new_user_kit_button.module.css';
+import { S } from 'qorv_common_libary/generated/l10n';
 
 function Picture({ names, className }: { names: string[]; className: string }) {
   const [failed, setFailed] = useState(0);
@@ -48,7 +49,7 @@ export const NewUserKitOverlay = observer(function NewUserKitOverlay({
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={S.current.close}
           data-testid="new-user-kit-close"
           onPointerDown={(e) => e.stopPropagation()}
           onClick={(e) => {

@@ -142,7 +142,7 @@ const widgets: [string, (mode: Mode) => Promise<void>][] = [
 
       answer = undefined;
       await settle(() => showAzPicker(countries, (n) => n).then((r) => (answer = r)));
-      await click($('[role="dialog"] button[aria-label="close"]'));
+      await click($(`[role="dialog"] button[aria-label="${S.current.close}"]`));
       expect([answer, $('[role="dialog"]')]).toEqual([null, null]);
     },
   ],
@@ -153,7 +153,7 @@ const widgets: [string, (mode: Mode) => Promise<void>][] = [
       const parts = () => $$('[data-part]').map((e) => [e.dataset.part, e.textContent]);
       await render(<CommonBottomSheetTitle title="Area code" onClose={() => closed++} />);
       expect(parts()).toEqual([['title', 'Area code']]);
-      await click($('[data-testid="page"] button[aria-label="close"]'));
+      await click($(`[data-testid="page"] button[aria-label="${S.current.close}"]`));
       expect(closed).toBe(1);
       await render(<CommonBottomSheetTitle title="Area code" subTitle="+81" onClose={() => closed++} />);
       expect(parts()).toEqual([
@@ -190,12 +190,17 @@ const widgets: [string, (mode: Mode) => Promise<void>][] = [
         <ClearEdit controller={c} onSubmitted={(t) => submitted.push(t)} textInputAction="search" />,
       );
       const room = () => $('[data-part="field-box"]')!.style.paddingInlineEnd;
-      expect([$('button[aria-label="clear"]'), room()]).toEqual([null, '10px']);
+      expect([$(`button[aria-label="${S.current.clear}"]`), room()]).toEqual([null, '10px']);
       await settle(() => (c.text = 'k'));
       expect($<HTMLInputElement>('input')!.value).toBe('k');
       expect(room()).toBe('30px');
-      await click($('button[aria-label="clear"]'));
-      expect([c.text, submitted, $('button[aria-label="clear"]'), room()]).toEqual(['', [''], null, '10px']);
+      await click($(`button[aria-label="${S.current.clear}"]`));
+      expect([c.text, submitted, $(`button[aria-label="${S.current.clear}"]`), room()]).toEqual([
+        '',
+        [''],
+        null,
+        '10px',
+      ]);
     },
   ],
   [
@@ -368,8 +373,8 @@ const widgets: [string, (mode: Mode) => Promise<void>][] = [
       );
       const values = $$('[data-part="value"]');
       expect(values[0].style.color).toBe('rgb(255, 255, 255)');
-      expect($$('button[aria-label="help"]')).toHaveLength(1);
-      await click($('button[aria-label="help"]'));
+      expect($$(`button[aria-label="${S.current.help}"]`)).toHaveLength(1);
+      await click($(`button[aria-label="${S.current.help}"]`));
       expect(helped).toBe(1);
       await click($(`button[aria-label="${S.current.copy}"]`));
       expect([clipboard.written, host.toasts.map((t) => t.text)]).toEqual([

@@ -145,7 +145,7 @@ export class ApplyCheckServiceLogic extends BaseLogic<unknown> {
     const missing = firstUnchosenGroup(s.goodsCheckInfo);
     if (missing) {
       LibUtils.showToast(
-        missing.category ? `${S.current.please_select}: ${missing.category}` : S.current.please_select,
+        missing.category ? S.current.please_select_named(missing.category) : S.current.please_select,
       );
       return;
     }

@@ -72,7 +72,12 @@ const Stepper = observer(function Stepper({ logic }: { logic: ApplyCheckServiceL
   return (
     <div className={styles.stepper}>
       <span>{S.current.number}</span>
-      <button type="button" aria-label="-" disabled={num <= 1} onClick={() => void logic.setBuyNum(num - 1)}>
+      <button
+        type="button"
+        aria-label={S.current.decrease}
+        disabled={num <= 1}
+        onClick={() => void logic.setBuyNum(num - 1)}
+      >
         −
       </button>
       <span className={styles.num} data-testid="buy-num">
@@ -80,7 +85,7 @@ const Stepper = observer(function Stepper({ logic }: { logic: ApplyCheckServiceL
       </span>
       <button
         type="button"
-        aria-label="+"
+        aria-label={S.current.increase}
         disabled={limit !== null && num >= limit}
         onClick={() => void logic.setBuyNum(num + 1)}
       >
@@ -105,7 +110,12 @@ function ServiceSheet({ logic }: { logic: ApplyCheckServiceLogic }) {
     >
       <div className={styles.head}>
         <h2 className={styles.title}>{title}</h2>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => logic.dismiss()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={S.current.close}
+          onClick={() => logic.dismiss()}
+        >
           <span
             className={styles.closeIcon}
             style={{ mask: `url(${sheetCloseIconAsset}) center / contain no-repeat` }}

@@ -6,7 +6,7 @@ import { byText, click, mount, type Mounted } from '../../../base/page/page_dom_
 import { HttpClient } from '../../../http/http_client';
 import { findLinkableRoute, resolveRoute } from 'platform/nav/route_entry';
 import { commonPages } from '../../page';
-import { ProxySettingPage } from '../proxySettings/proxy_setting_page';
+import { ProxySettingPage } from '../proxy_settings/proxy_setting_page';
 import { HttpSettingPage } from './http_setting_page';
 
 let overlay: OverlayHost;

@@ -29,7 +29,7 @@ const Rows = observer(function Rows({ logic }: { logic: LanguageEditingLogic }) 
                 <span className={styles.name} lang={row.code.replace('_', '-')} dir="auto">
                   {row.name}
                 </span>
-                {row.isBeta && <span className={styles.beta}>Beta</span>}
+                {row.isBeta && <span className={styles.beta}>{S.current.beta}</span>}
                 <span className={selected ? styles.tick : styles.circle} aria-hidden="true" />
               </button>
             </li>

@@ -57,7 +57,7 @@ describe('PayPalPage', () => {
   it('is titled "PayPal" and shows its loading bar until the page has loaded', async () => {
     await open({ [PAY_PAGE_DATA]: JSON.stringify({ approveUrl: 'https://paypal.test/approve' }) });
     expect(m!.el.querySelector('[role="heading"]')?.textContent).toBe('PayPal');
-    expect(m!.el.querySelector('[aria-label="back"]')).not.toBeNull();
+    expect(m!.el.querySelector('[aria-label="Back"]')).not.toBeNull();
     expect(bar()?.getAttribute('aria-valuenow')).toBe('0');
     const view = views.at(-1)!;
     await settle(() => view.progress(60));

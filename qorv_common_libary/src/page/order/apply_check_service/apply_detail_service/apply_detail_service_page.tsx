@@ -45,7 +45,12 @@ function NoticeSheet({ logic }: { logic: ApplyDetailServiceLogic }) {
     >
       <div className={styles.head}>
         <Html className={styles.count} html={S.current.gspyxxzydqzxqr(s.noteCount)} />
-        <button type="button" className={styles.close} aria-label="close" onClick={() => logic.dismiss()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={S.current.close}
+          onClick={() => logic.dismiss()}
+        >
           <span
             className={styles.closeIcon}
             style={{ mask: `url(${sheetCloseIconAsset}) center / contain no-repeat` }}

@@ -1,6 +1,8 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from 'platform/clock';
+import { intl } from 'platform/intl/message_runtime';
+import { catalogs, S } from 'qorv_common_libary/generated/l10n';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import {
   eventually,
@@ -36,6 +38,7 @@ import {
   resetHomeShoppingForTests,
   SAVE_INTERESTED_CATE,
   subTabController,
+  subTabTitle,
 } from './home_japan_shopping_logic';
 import { moduleBarOffsetOf, siteTypeIndex } from './home_shopping_rules';
 
@@ -347,6 +350,18 @@ describe('the interest categories', () => {
 });
 
 describe('the sub-tabs', () => {
+  it("titles the page's own tab in the current language and the server's tabs as they come", async () => {
+    const logic = open();
+    await settled(logic);
+    const [own, server] = logic.data.tabList!;
+    await catalogs.ensureLoaded('ru');
+    catalogs.initializeMessages('ru');
+    intl.setCurrentLocale('ru');
+    expect([subTabTitle(own), subTabTitle(server)]).toEqual([S.current.home, server.title]);
+    expect(S.current.home).not.toBe('Home');
+    intl.resetForTests();
+  });
+
   it('jumps to a sub-tab from the container and takes the index as the kind', async () => {
     const logic = open();
     await settled(logic);

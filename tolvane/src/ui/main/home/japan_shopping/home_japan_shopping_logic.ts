@@ -90,6 +90,11 @@ export function homeTab(): KavoLightHomeInfoTabs {
   return KavoLightHomeInfoTabs.fromJson({ type: 'page', code: 'shouye', title: S.current.home });
 }
 
+/** A sub-tab's title; the page's own tab reads the catalog each time, so it follows a language switch. */
+export function subTabTitle(tab: KavoLightHomeInfoTabs): string {
+  return tab.code === 'shouye' ? S.current.home : (tab.title ?? '');
+}
+
 const typeOf = <C>(typeKey: string): ControllerType<C> =>
   ({ typeKey, prototype: null }) as unknown as ControllerType<C>;
 

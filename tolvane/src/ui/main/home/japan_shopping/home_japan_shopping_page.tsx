@@ -11,7 +11,7 @@ import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { getPackNum, getSearchView } from 'qorv_common_libary/view/widget/common_views';
 import { HomeState } from '../home_state';
-import { homeTab, HomeJapanShoppingLogic, subTabController } from './home_japan_shopping_logic';
+import { homeTab, HomeJapanShoppingLogic, subTabController, subTabTitle } from './home_japan_shopping_logic';
 import type { HomeJapanShoppingState } from './home_japan_shopping_state';
 import {
   BannerPosition,
@@ -40,7 +40,7 @@ const SignIcon = observer(function SignIcon() {
     <button
       type="button"
       className={styles.barIcon}
-      aria-label="sign in"
+      aria-label={AppS.current.login}
       onClick={() => QorvPageUtils.goToSignIn()}
     >
       <img src={src} alt="" width={22} height={22} />
@@ -54,7 +54,7 @@ const MessageIcon = observer(function MessageIcon() {
     <button
       type="button"
       className={styles.barIcon}
-      aria-label="messages"
+      aria-label={AppS.current.messages}
       onClick={() => {
         if (QorvPageUtils.checkLogin()) void appNavigator().pushNamed('message_group_page');
       }}
@@ -116,7 +116,7 @@ const SubTabStrip = observer(function SubTabStrip({ state }: { state: HomeJapanS
           className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
           onClick={() => tabs?.animateTo(i)}
         >
-          {t.title ?? ''}
+          {subTabTitle(t)}
         </button>
       ))}
     </div>

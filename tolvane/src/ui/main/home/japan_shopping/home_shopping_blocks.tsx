@@ -366,7 +366,7 @@ export const CategoryStrip = observer(function CategoryStrip({
         <button
           type="button"
           className={styles.edit}
-          aria-label="edit"
+          aria-label={S.current.edit}
           data-testid="home-cat-edit"
           onClick={() => void logic.editCat(true)}
         >

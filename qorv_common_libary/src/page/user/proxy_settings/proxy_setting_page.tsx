@@ -4,16 +4,9 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
-import { ProxySettingLogic } from './proxy_setting_logic';
+import { PROXY_FIELD_NAMES, ProxySettingLogic } from './proxy_setting_logic';
 import type { ProxySettingState, TextFieldState } from './proxy_setting_state';
 import styles from './proxy_setting_page.module.css';
-
-/**
- * Saving keeps the page open and ends nothing; requests of this build go out through the browser's
- * own network stack, which takes no proxy per request.
- */
-export const PROXY_NOTE =
-  '确定后保存设置，页面保持打开；此版本的请求由浏览器发出，无法经由代理，代理设置不会生效';
 
 interface FieldRowProps {
   label: string;
@@ -74,18 +67,22 @@ const SwitchRow = observer(function SwitchRow(p: {
 
 const digitsOnly = (t: string) => t.replace(/\D/g, '');
 
+/** A field's label and its hint, both naming the field. */
+const field = (label: string) => ({ label, hint: S.current.proxy_setting_enter(label) });
+
 const ProxyForm = observer(function ProxyForm({ logic }: { logic: ProxySettingLogic }) {
   const s = logic.data;
+  const t = S.current;
   return (
     <div className={styles.form}>
-      <FieldRow label="ip" hint="请输入ip" field={s.ip} inputMode="decimal" />
-      <FieldRow label="port" hint="请输入port" field={s.port} inputMode="numeric" filter={digitsOnly} />
-      <FieldRow label="baseH5" hint="请输入baseH5" field={s.baseH5} inputMode="url" type="url" />
-      <FieldRow label="baseUrl" hint="请输入baseUrl" field={s.baseUrl} inputMode="url" type="url" />
-      <FieldRow label="cookie" hint="请输入cookie" field={s.cookie} inputMode="text" />
-      <SwitchRow label="开启代理" on={() => s.proxyOpen} set={(on) => logic.setProxyOpen(on)} />
-      <SwitchRow label="开启界面调试" on={() => s.testOpen} set={(on) => logic.setTestOpen(on)} />
-      <p className={styles.note}>{PROXY_NOTE}</p>
+      <FieldRow {...field(t.proxy_setting_ip)} field={s.ip} inputMode="decimal" />
+      <FieldRow {...field(t.proxy_setting_port)} field={s.port} inputMode="numeric" filter={digitsOnly} />
+      <FieldRow {...field(PROXY_FIELD_NAMES.baseH5)} field={s.baseH5} inputMode="url" type="url" />
+      <FieldRow {...field(PROXY_FIELD_NAMES.baseUrl)} field={s.baseUrl} inputMode="url" type="url" />
+      <FieldRow {...field(PROXY_FIELD_NAMES.cookie)} field={s.cookie} inputMode="text" />
+      <SwitchRow label={t.proxy_setting_open} on={() => s.proxyOpen} set={(on) => logic.setProxyOpen(on)} />
+      <SwitchRow label={t.proxy_setting_debug} on={() => s.testOpen} set={(on) => logic.setTestOpen(on)} />
+      <p className={styles.note}>{t.proxy_setting_note}</p>
       <div className={styles.actions}>
         <button
           type="button"
@@ -107,7 +104,7 @@ class ProxySettingPageState extends BasePageState<object, ProxySettingLogic, Pro
 
   buildPage() {
     const logic = this.logic;
-    return myPage(logic, () => <ProxyForm logic={logic} />, { title: '代理设置' });
+    return myPage(logic, () => <ProxyForm logic={logic} />, { title: S.current.proxy_setting_title });
   }
 }
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseLogic } from '../../../base/page/base_logic';
+import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { CacheManager } from '../../../manager/cache_manager';
 import { LibUtils } from '../../../util/lib_utils';
@@ -18,6 +19,9 @@ export const PROXY_KEYS = {
   proxyOpen: 'proxyPort.isOpen',
   testOpen: 'test.isOpen',
 } as const;
+
+/** The names of the address and cookie fields: setting names, the same in every language. */
+export const PROXY_FIELD_NAMES = { baseH5: 'baseH5', baseUrl: 'baseUrl', cookie: 'cookie' } as const;
 
 /** The developer proxy page's controller: the debug proxy and a few developer values, in the global rows. */
 export class ProxySettingLogic extends BaseLogic<void> {
@@ -76,15 +80,16 @@ export class ProxySettingLogic extends BaseLogic<void> {
     const proxyOpen = s.proxyOpen;
     const testOpen = s.testOpen;
     if (proxyOpen) {
+      const t = S.current;
       const problem =
         !ip && port
-          ? 'ip不能为空'
+          ? t.proxy_setting_ip_empty
           : ip && !port
-            ? '端口不能为空'
+            ? t.proxy_setting_port_empty
             : h5 && !this.isValidUrl(h5)
-              ? 'baseH5链接格式不正确'
+              ? t.proxy_setting_bad_url(PROXY_FIELD_NAMES.baseH5)
               : url && !this.isValidUrl(url)
-                ? 'baseUrl链接格式不正确'
+                ? t.proxy_setting_bad_url(PROXY_FIELD_NAMES.baseUrl)
                 : null;
       if (problem) {
         LibUtils.showToast(problem);

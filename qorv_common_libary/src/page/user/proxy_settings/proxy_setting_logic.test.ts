@@ -54,18 +54,18 @@ const EMPTY = { ip: null, port: null, baseH5: null, baseUrl: null, proxyOpen: nu
 
 describe('saveProxy refuses', () => {
   it.each([
-    ['a port without an address', { port: '8888' }, 'ip不能为空'],
-    ['an address without a port', { ip: '10.0.0.2' }, '端口不能为空'],
-    ['a port and an address of spaces', { ip: '  ', port: '8888' }, 'ip不能为空'],
+    ['a port without an address', { port: '8888' }, 'The IP cannot be empty'],
+    ['an address without a port', { ip: '10.0.0.2' }, 'The port cannot be empty'],
+    ['a port and an address of spaces', { ip: '  ', port: '8888' }, 'The IP cannot be empty'],
     [
       'a web-page base that is no address',
       { ip: '10.0.0.2', port: '8888', baseH5: 'h5' },
-      'baseH5链接格式不正确',
+      'The baseH5 address is not in a valid format',
     ],
     [
       'an API base that is no address',
       { ip: '10.0.0.2', port: '8888', baseUrl: '10.0.0.2:8080' },
-      'baseUrl链接格式不正确',
+      'The baseUrl address is not in a valid format',
     ],
   ])('%s, and stores nothing', async (_name, form, toast) => {
     const logic = await openPage();
