@@ -10,6 +10,7 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { getPackNum, getSearchView } from 'qorv_common_libary/view/widget/common_views';
+import { S as AppS } from '../../../../generated/l10n';
 import { HomeState } from '../home_state';
 import { homeTab, HomeJapanShoppingLogic, subTabController, subTabTitle } from './home_japan_shopping_logic';
 import type { HomeJapanShoppingState } from './home_japan_shopping_state';
