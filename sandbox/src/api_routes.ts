@@ -11,7 +11,8 @@ import {
 } from './envelope';
 import type { Fault } from './faults';
 import { isPlainObject } from './fixtures';
-import type { HandlerContext } from './handler';
+import type { Handler, HandlerContext } from './handler';
+import { answerOnce, replayKey } from './replays';
 import { decodeQuery, describeRequest, splitUrl } from './request_log';
 import { SESSION_COOKIE, type UserRecord } from './sessions';
 import type { SandboxState } from './state';
@@ -112,6 +113,16 @@ async function runHandler(
     },
   };
 
+  const key = replayKey(req.headers['x-request-id'], n, current?.localId ?? null);
+  return (await answerOnce(state.db, key, () => answerCall(n, handler, ctx, setCookies))) as ApiAnswer;
+}
+
+async function answerCall(
+  n: string,
+  handler: Handler,
+  ctx: HandlerContext,
+  setCookies: string[],
+): Promise<ApiAnswer> {
   try {
     const result: unknown = await handler(ctx);
     return { status: 200, envelope: successEnvelope(result), setCookies };

@@ -10,6 +10,8 @@ export const SHARED_TABLES: readonly AreaTable[] = [
     name: 'sessions',
     columns: 'id TEXT PRIMARY KEY, local_id TEXT NOT NULL, token TEXT NOT NULL, created INTEGER NOT NULL',
   },
+  // The first answer of each request id, sent again for a repeat (replays.ts).
+  { name: 'request_replays', columns: 'key TEXT PRIMARY KEY, answer TEXT NOT NULL' },
 ];
 
 // Table names are spliced into SQL, so only names the areas declare, of this shape, are used.

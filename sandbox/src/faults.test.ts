@@ -121,9 +121,9 @@ describe('fault matching', () => {
     [{ method: 'x', kind: 'dialog' }, /"dialog"/],
     [{ method: 'x', kind: 'status', headers: { 'bad name': 'v' } }, /header name/],
     [{ method: 'x', kind: 'status', headers: { 'x-a': 'line\r\nbreak' } }, /line breaks/],
-  ])('refuses the spec %j', async (spec, message) => {
-    expect(() => parseFaultPlan(spec, ['main', 'proxy0', 'proxy1'])).toThrow(message);
-    await expect(t.control.fault(spec as never)).rejects.toThrow(/HTTP 400/);
+  ])('refuses the plan %j', async (plan, message) => {
+    expect(() => parseFaultPlan(plan, ['main', 'proxy0', 'proxy1'])).toThrow(message);
+    await expect(t.control.fault(plan as never)).rejects.toThrow(/HTTP 400/);
   });
 });
 

@@ -36,55 +36,55 @@ export class FaultPlanError extends Error {}
 /** Checks a fault request from the control API; the message says what is wrong. */
 export function parseFaultPlan(input: unknown, ports: readonly PortName[]): Fault {
   if (!isPlainObject(input)) throw new FaultPlanError('fault must be a JSON object');
-  const spec = input as Partial<FaultPlan> & Record<string, unknown>;
-  if (typeof spec.method !== 'string' || spec.method === '') {
+  const plan = input as Partial<FaultPlan> & Record<string, unknown>;
+  if (typeof plan.method !== 'string' || plan.method === '') {
     throw new FaultPlanError('"method" must be a method name or "*"');
   }
-  if (typeof spec.kind !== 'string' || !KINDS.has(spec.kind)) {
+  if (typeof plan.kind !== 'string' || !KINDS.has(plan.kind)) {
     throw new FaultPlanError(`"kind" must be one of ${[...KINDS].join(', ')}`);
   }
-  const port = spec.port ?? 'any';
+  const port = plan.port ?? 'any';
   if (port !== 'any' && !ports.includes(port)) {
     throw new FaultPlanError(`"port" must be "any" or one of ${ports.join(', ')}`);
   }
-  const times = spec.times ?? 1;
+  const times = plan.times ?? 1;
   if (!Number.isInteger(times) || times < 1) throw new FaultPlanError('"times" must be a positive integer');
-  const ms = spec.ms ?? 0;
+  const ms = plan.ms ?? 0;
   if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
     throw new FaultPlanError(`"ms" must be a number from 0 to ${MAX_DELAY_MS}`);
   }
   let status: number | null = null;
-  if (spec.status !== undefined) {
-    if (!Number.isInteger(spec.status) || spec.status < 200 || spec.status > 599) {
+  if (plan.status !== undefined) {
+    if (!Number.isInteger(plan.status) || plan.status < 200 || plan.status > 599) {
       throw new FaultPlanError('"status" must be an HTTP status from 200 to 599');
     }
-    status = spec.status;
+    status = plan.status;
   }
-  if (spec.code !== undefined && typeof spec.code !== 'number')
+  if (plan.code !== undefined && typeof plan.code !== 'number')
     throw new FaultPlanError('"code" must be a number');
-  if (spec.msg !== undefined && typeof spec.msg !== 'string')
+  if (plan.msg !== undefined && typeof plan.msg !== 'string')
     throw new FaultPlanError('"msg" must be a text');
-  if (spec.body !== undefined && typeof spec.body !== 'string')
+  if (plan.body !== undefined && typeof plan.body !== 'string')
     throw new FaultPlanError('"body" must be a text');
-  if (spec.dialog !== undefined && !isPlainObject(spec.dialog))
+  if (plan.dialog !== undefined && !isPlainObject(plan.dialog))
     throw new FaultPlanError('"dialog" must be an object');
-  if (spec.kind === 'dialog' && spec.dialog === undefined) {
+  if (plan.kind === 'dialog' && plan.dialog === undefined) {
     throw new FaultPlanError('kind "dialog" needs a "dialog" object');
   }
   return {
-    method: spec.method,
+    method: plan.method,
     port,
     remaining: times,
-    kind: spec.kind,
+    kind: plan.kind,
     ms,
     status,
-    code: spec.code ?? 500,
-    msg: spec.msg ?? 'Sandbox fault',
-    data: spec.data === undefined ? null : spec.data,
-    goodsDel: spec.goodsDel,
-    dialog: spec.dialog,
-    headers: parseHeaders(spec.headers),
-    body: spec.body ?? null,
+    code: plan.code ?? 500,
+    msg: plan.msg ?? 'Sandbox fault',
+    data: plan.data === undefined ? null : plan.data,
+    goodsDel: plan.goodsDel,
+    dialog: plan.dialog,
+    headers: parseHeaders(plan.headers),
+    body: plan.body ?? null,
   };
 }
 

@@ -89,8 +89,8 @@ export function checkAreas(areas: readonly SandboxArea[], fixtureScenarios: read
         throw new Error(`area ${area.name}: control path ${JSON.stringify(prefix)} is taken or not valid`);
       }
       controlAreas.add(prefix);
-      for (const [call, spec] of Object.entries(control.contract.calls)) {
-        if (!CONTROL_PATH.test(spec.path))
+      for (const [call, callDef] of Object.entries(control.contract.calls)) {
+        if (!CONTROL_PATH.test(callDef.path))
           throw new Error(`area ${area.name}: call ${call} has no valid path`);
         if (typeof control.handlers[call] !== 'function') {
           throw new Error(`area ${area.name}: call ${call} has no handler`);
