@@ -225,6 +225,6 @@ describe(`start-up beside a bare React page at ${CPU_SLOWDOWN}x CPU slowdown`, (
       // The test runner keeps console output of passing runs to itself.
       process.stdout.write(await measure());
     },
-    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0, throws: true },
   );
 });
