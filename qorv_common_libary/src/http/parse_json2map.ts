@@ -1,6 +1,7 @@
-import { decodeJson, encodeJson } from '../generated/json/base/json_text';
+import { encodeJson } from '../generated/json/base/json_text';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import type { ParseJson2Map } from '../config/qorv_global_config';
+import { decodeAnswerText } from './answer_text';
 
 export interface DecodeTask {
   /** The body as it arrived. */
@@ -47,7 +48,7 @@ function convertValue(value: unknown, type: string, method: ParseJson2Map): unkn
  */
 export function parseJson2Map(task: DecodeTask): DecodeResult {
   const wrapped = task.hasWrap !== false;
-  const decoded = decodeJson(task.data);
+  const decoded = decodeAnswerText(task.data);
   try {
     let value: unknown = decoded;
     if (wrapped) {
