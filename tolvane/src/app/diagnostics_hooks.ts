@@ -1,4 +1,5 @@
 import type { PageNavigator } from 'platform/nav/page_navigator';
+import { controllers } from 'platform/page/controller_registry';
 import type { RouteArgs } from 'platform/nav/route_entry';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -14,6 +15,8 @@ export interface DiagnosticsHooks {
   config(): { isPad: boolean; onlineConfig: unknown; isMournMode: boolean; baseUrl: string };
   /** Hands a submitted payment to the payment hand-off, as a paying screen does; settles with its end. */
   pay(payData: string, payId: string | null, payment: Record<string, unknown>): Promise<PayEnding>;
+  /** How many page controllers are registered. */
+  controllerCount(): number;
 }
 
 export type PayEnding = { ended: 'success' } | { ended: 'failure'; failure: unknown };
@@ -38,5 +41,6 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
       baseUrl: HttpClient.baseUrl,
     }),
     pay: (...args) => import('./diagnostics_pay').then((m) => m.payThroughHandOff(...args)),
+    controllerCount: () => controllers().size,
   };
 }
