@@ -9,6 +9,7 @@ interface KavoroDiagnostics {
     payId: string | null,
     payment: Record<string, unknown>,
   ): Promise<{ ended: 'success' } | { ended: 'failure'; failure: unknown }>;
+  controllerCount(): number;
 }
 
 interface Window {
