@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, Suspense } from 'react';
+import { act, Suspense, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { lazyPreloadable, loadedModule, preload } from './preloadable';
@@ -14,9 +14,9 @@ function Shown() {
 async function render(Page: () => React.ReactNode): Promise<{ fellBack: boolean; text: string }> {
   const el = document.createElement('div');
   const root = createRoot(el);
-  let fellBack = false;
+  const seen = { fellBack: false };
   function Fallback() {
-    fellBack = true;
+    useEffect(() => void (seen.fellBack = true));
     return <i>wait</i>;
   }
   await act(async () =>
@@ -28,7 +28,7 @@ async function render(Page: () => React.ReactNode): Promise<{ fellBack: boolean;
   );
   const text = el.textContent ?? '';
   await act(async () => root.unmount());
-  return { fellBack, text };
+  return { fellBack: seen.fellBack, text };
 }
 
 describe('lazyPreloadable', () => {
