@@ -3,17 +3,28 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleBudget } from './build/bundle_budget.ts';
+import { compressAssets } from './build/compress_assets.ts';
+import { preloadFirstLoad } from './build/preload_first_load.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+/** The first load's gzipped bytes: entry, shell, styles and the SQLite worker (the wasm comes beside). */
+const FIRST_LOAD_KB = 260;
+
 export default defineConfig({
   root: here,
   base: './',
-  // The shell's start-up download; route pages are lazy chunks outside it.
-  plugins: [react(), bundleBudget(170)],
+  plugins: [
+    react(),
+    // Everything fetched before the shell is interactive; other route pages are lazy chunks outside it.
+    bundleBudget(FIRST_LOAD_KB, { firstLoad: [/\/src\/ui\/main\/main_page\.tsx$/] }),
+    // The shell and the home tab load while the splash shows.
+    preloadFirstLoad([/\/src\/ui\/main\/main_page\.tsx$/, /\/home_japan_shopping_page\.tsx$/]),
+    compressAssets(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

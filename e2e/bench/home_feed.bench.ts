@@ -106,6 +106,6 @@ describe(`home feed of ${GOODS} goods at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
         ].join('\n'),
       );
     },
-    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0, throws: true },
   );
 });

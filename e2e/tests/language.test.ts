@@ -30,6 +30,21 @@ describe('the language page in the built app', () => {
   };
   const html = (name: string) => h.page.evaluate((n) => document.documentElement.getAttribute(n), name);
 
+  it('the first open registers one controller and closing the page removes it', async () => {
+    await h.page.goto(h.sandbox.origin + '/');
+    await started();
+    const count = () => h.page.evaluate(() => window.__kavoro!.controllerCount());
+    const before = await count();
+    await openLanguages();
+    // Effects of the commit have run by the next frame.
+    await h.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+    assert.equal(await count(), before + 1);
+    await h.page.goBack();
+    await h.page.locator('[data-code="en"]').waitFor({ state: 'detached', timeout: 10000 });
+    await h.page.waitForFunction((n) => window.__kavoro!.controllerCount() <= n, before);
+    assert.equal(await count(), before);
+  });
+
   it('switches at once without a reload, tells the server, and keeps the choice', async () => {
     await h.page.goto(h.sandbox.origin + '/');
     await started();

@@ -1,10 +1,24 @@
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from './server';
 
 const HTML = { accept: 'text/html,application/xhtml+xml' };
+
+/** A GET whose body stays as sent: fetch would undo the content encoding. */
+function request(url: string, opts: { headers: Record<string, string> }) {
+  return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    get(url, { headers: opts.headers }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (p: Buffer) => parts.push(p));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+      res.on('error', reject);
+    }).on('error', reject);
+  });
+}
 
 describe('serving the app', () => {
   let appDir: string;
@@ -40,6 +54,52 @@ describe('serving the app', () => {
       const res = await fetch(`${sandbox.origin}${path}`, { headers: HTML });
       expect(res.headers.get('content-type') ?? '', path).not.toContain('text/html');
     }
+  });
+
+  it('serves the build\u2019s compressed copies by Accept-Encoding, caching hashed files for good', async () => {
+    const assets = join(appDir, 'dist', 'assets');
+    mkdirSync(assets, { recursive: true });
+    const code = 'console.log("shell");'.repeat(100);
+    writeFileSync(join(assets, 'shell-AbCd12_-.js'), code);
+    writeFileSync(join(assets, 'shell-AbCd12_-.js.br'), brotliCompressSync(code));
+    writeFileSync(join(assets, 'shell-AbCd12_-.js.gz'), gzipSync(code));
+    writeFileSync(join(appDir, 'dist', 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(appDir, 'dist', 'index.html.gz'), gzipSync('<!doctype html><title>app</title>'));
+    const cases = [
+      { accept: 'gzip, deflate, br', encoding: 'br' },
+      { accept: 'gzip', encoding: 'gzip' },
+      { accept: 'identity', encoding: null },
+    ];
+    for (const c of cases) {
+      const res = await request(`${sandbox.origin}/assets/shell-AbCd12_-.js`, {
+        headers: { 'accept-encoding': c.accept },
+      });
+      expect([c.accept, res.headers['content-encoding'] ?? null]).toEqual([c.accept, c.encoding]);
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(String(res.headers['vary'])).toMatch(/accept-encoding/i);
+      expect(res.headers['content-type']).toContain('javascript');
+      const body =
+        c.encoding === 'br' ? brotliDecompressSync(res.body) : c.encoding ? gunzipSync(res.body) : res.body;
+      expect(body.toString()).toBe(code);
+    }
+    // The page and the settings revalidate; a deep link's page comes compressed too.
+    for (const path of ['/', '/mall/goods_detail_page']) {
+      const page = await request(`${sandbox.origin}${path}`, {
+        headers: { ...HTML, 'accept-encoding': 'gzip' },
+      });
+      expect([path, page.headers['cache-control'], page.headers['content-encoding']]).toEqual([
+        path,
+        'no-cache',
+        'gzip',
+      ]);
+      expect(gunzipSync(page.body).toString()).toContain('<title>app</title>');
+    }
+    const settings = await fetch(`${sandbox.origin}/settings.json`);
+    expect(settings.headers.get('cache-control')).toBe('no-cache');
+    const etag = settings.headers.get('etag')!;
+    expect(etag).toMatch(/^".+"$/);
+    const again = await fetch(`${sandbox.origin}/settings.json`, { headers: { 'if-none-match': etag } });
+    expect(again.status).toBe(304);
   });
 
   it('serves the fixtures\u2019 placeholder pictures and the probes', async () => {

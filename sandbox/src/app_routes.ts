@@ -1,6 +1,7 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { answerWithFaults } from './api_routes';
@@ -27,9 +28,13 @@ const NOT_BUILT_PAGE = `<!doctype html>
 
 /** The main port's own routes: the app, its settings, the domain configuration and the probes. */
 export function registerAppRoutes(app: FastifyInstance, state: SandboxState, appDir: string): void {
-  app.get('/settings.json', async (_req, reply) => {
-    reply.header('cache-control', 'no-store');
-    return buildAppSettings(state.addresses, state.diagnostics);
+  app.get('/settings.json', async (req, reply) => {
+    // Revalidated on every start: a changed setting reaches the next start, an unchanged one costs a 304.
+    const body = JSON.stringify(buildAppSettings(state.addresses, state.diagnostics));
+    const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+    reply.header('cache-control', 'no-cache').header('etag', etag);
+    if (req.headers['if-none-match'] === etag) return reply.code(304).send();
+    return reply.type('application/json; charset=utf-8').send(body);
   });
 
   app.get(DOMAIN_CONFIG_PATH, async (req, reply) => {
@@ -78,14 +83,31 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
     prefix: '/static/',
     decorateReply: false,
   });
-  // The built app; files are looked up per request, so a build made later is served too.
-  app.register(fastifyStatic, { root: appDir, prefix: '/', decorateReply: false });
+  // The built app; files are looked up per request, so a build made later is served too. The build writes
+  // brotli and gzip copies beside its files, picked here by Accept-Encoding.
+  app.register(fastifyStatic, {
+    root: appDir,
+    prefix: '/',
+    decorateReply: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, path) => void reply.header('cache-control', appCacheControl(path)),
+  });
 
   app.setNotFoundHandler(async (req, reply) => {
     const { path } = splitUrl(req.raw.url ?? req.url);
-    if (isAppPage(req, path)) return sendAppIndex(reply, appDir);
+    if (isAppPage(req, path)) return sendAppIndex(req, reply, appDir);
     return reply.code(404).send({ error: 'Not found' });
   });
+}
+
+/** A build file whose name carries its content hash ("main_page-Dzr_wDtn.js"), so it never changes. */
+const HASHED_NAME = /-[\w-]{8}\.(?:js|css|wasm|png|svg|jpg|webp|woff2?)$/;
+
+/** Hashed build files are cached for good; everything else (the index page, public pictures) revalidates. */
+export function appCacheControl(path: string): string {
+  const name = basename(path).replace(/\.(?:br|gz)$/, '');
+  return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function isAppPage(req: FastifyRequest, path: string): boolean {
@@ -96,9 +118,19 @@ function isAppPage(req: FastifyRequest, path: string): boolean {
   return path === '/' || accept.includes('text/html');
 }
 
-async function sendAppIndex(reply: FastifyReply, appDir: string): Promise<FastifyReply> {
+async function sendAppIndex(req: FastifyRequest, reply: FastifyReply, appDir: string): Promise<FastifyReply> {
   const index = join(appDir, 'index.html');
-  reply.header('cache-control', 'no-cache');
+  reply.header('cache-control', 'no-cache').header('vary', 'accept-encoding');
   if (!existsSync(index)) return reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
-  return reply.type('text/html; charset=utf-8').send(await readFile(index, 'utf8'));
+  reply.type('text/html; charset=utf-8');
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
+    if (new RegExp(`\\b${encoding}\\b`).test(accepted) && existsSync(index + suffix)) {
+      return reply.header('content-encoding', encoding).send(await readFile(index + suffix));
+    }
+  }
+  return reply.send(await readFile(index, 'utf8'));
 }

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-/** What start-up downloads: the entry chunk and every chunk it imports statically, gzipped. */
+/** What start-up downloads before the shell is interactive, gzipped: scripts, styles and the worker. */
 export interface BudgetReport {
   files: { name: string; gzipBytes: number }[];
   totalGzipBytes: number;
@@ -12,22 +12,57 @@ interface ChunkLike {
   type: 'chunk' | 'asset';
   fileName: string;
   code?: string;
+  source?: string | Uint8Array;
   isEntry?: boolean;
+  facadeModuleId?: string | null;
   imports?: string[];
   dynamicImports?: string[];
+  viteMetadata?: { importedCss?: Set<string> };
 }
 
-export function measureInitialJs(bundle: Record<string, ChunkLike>): BudgetReport {
-  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+export interface BudgetOptions {
+  /** Lazy chunks that start-up fetches before the shell is interactive, by their module's path. */
+  firstLoad?: RegExp[];
+}
+
+const text = (c: ChunkLike | undefined): string | Uint8Array => c?.code ?? c?.source ?? '';
+
+/**
+ * The first load: the entry and the listed lazy chunks with every chunk they import statically, their
+ * styles, and the worker scripts they start (emitted as assets). The wasm is fetched by the worker, beside.
+ */
+export function measureFirstLoad(bundle: Record<string, ChunkLike>, opts: BudgetOptions = {}): BudgetReport {
+  const items = Object.values(bundle);
+  const chunks = items.filter((c) => c.type === 'chunk');
   const seen = new Set<string>();
   const walk = (name: string): void => {
     if (seen.has(name)) return;
     seen.add(name);
     for (const dep of bundle[name]?.imports ?? []) walk(dep);
   };
-  for (const c of chunks) if (c.isEntry) walk(c.fileName);
-  const files = [...seen]
-    .map((name) => ({ name, gzipBytes: gzipSync(bundle[name]?.code ?? '', { level: 9 }).length }))
+  const firstLoad = opts.firstLoad ?? [];
+  for (const c of chunks) {
+    const id = c.facadeModuleId ?? '';
+    if (c.isEntry || firstLoad.some((re) => re.test(id))) walk(c.fileName);
+  }
+  const chunkNames = [...seen];
+  const counted = new Set(chunkNames);
+  for (const name of chunkNames) {
+    for (const css of bundle[name]?.viteMetadata?.importedCss ?? []) counted.add(css);
+    const code = bundle[name]?.code ?? '';
+    // A worker is built on its own and emitted as a script asset that the chunk names.
+    for (const asset of items) {
+      if (
+        asset.type === 'asset' &&
+        asset.fileName.endsWith('.js') &&
+        code.includes(asset.fileName.split('/').pop()!)
+      ) {
+        counted.add(asset.fileName);
+      }
+    }
+  }
+  const files = [...counted]
+    .map((name) => ({ name, gzipBytes: gzipSync(text(bundle[name]), { level: 9 }).length }))
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
   return {
     files,
@@ -36,8 +71,8 @@ export function measureInitialJs(bundle: Record<string, ChunkLike>): BudgetRepor
   };
 }
 
-/** Reports the shell's initial JavaScript after every build and fails the build above the budget. */
-export function bundleBudget(limitKb: number): Plugin {
+/** Reports the first load after every build and fails the build above the budget. */
+export function bundleBudget(limitKb: number, opts: BudgetOptions = {}): Plugin {
   return {
     name: 'kavoro-bundle-budget',
     apply: 'build',
@@ -45,15 +80,17 @@ export function bundleBudget(limitKb: number): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const report = measureInitialJs(bundle as unknown as Record<string, ChunkLike>);
+        const report = measureFirstLoad(bundle as unknown as Record<string, ChunkLike>, opts);
         const kb = (n: number) => (n / 1024).toFixed(1);
         const lines = report.files.map((f) => `  ${f.name}: ${kb(f.gzipBytes)} KB`);
         this.info(
-          `initial JS ${kb(report.totalGzipBytes)} KB gzipped of ${limitKb} KB ` +
+          `first load ${kb(report.totalGzipBytes)} KB gzipped of ${limitKb} KB ` +
             `(${report.lazyChunks} lazy chunks)\n${lines.join('\n')}`,
         );
         if (report.totalGzipBytes > limitKb * 1024) {
-          this.error(`initial JS is ${kb(report.totalGzipBytes)} KB gzipped, over the ${limitKb} KB budget`);
+          this.error(
+            `the first load is ${kb(report.totalGzipBytes)} KB gzipped, over the ${limitKb} KB budget`,
+          );
         }
       },
     },

@@ -11,6 +11,7 @@ import { createAppNavigator } from './app/app_navigator';
 import { installDiagnosticsHooks } from './app/diagnostics_hooks';
 import { MyApp } from './app/my_app';
 import { installWebLinkSources, reportFrameworkError } from './app/sdk_setup';
+import { releaseBootSplash } from './app/boot_splash';
 import { StartFailed } from './app/start_failed';
 import { appStartUpSteps } from './main/app_start_up';
 import { startUp } from './main/start_up';
@@ -39,5 +40,6 @@ function mountApp(): void {
 const started = startUp(appStartUpSteps(mountApp));
 started.catch((e: unknown) => {
   console.error('start-up failed:', e);
+  releaseBootSplash();
   root.render(<StartFailed message={e instanceof Error ? e.message : String(e)} />);
 });

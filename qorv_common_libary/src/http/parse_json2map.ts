@@ -1,5 +1,6 @@
-import { decodeJson, encodeJson } from '../generated/json/base/json_text';
+import { encodeJson } from '../generated/json/base/json_text';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { decodeAnswerText } from './answer_text';
 import { kindOf } from './failure_kind';
 
 /** The app package's converter of a decoded value to a named type; null when it knows none. */
@@ -50,7 +51,7 @@ function convertValue(value: unknown, type: string, method: ParseJson2Map): unkn
  */
 export function parseJson2Map(task: DecodeTask): DecodeResult {
   const wrapped = task.hasWrap !== false;
-  const decoded = decodeJson(task.data);
+  const decoded = decodeAnswerText(task.data);
   try {
     let value: unknown = decoded;
     if (wrapped) {

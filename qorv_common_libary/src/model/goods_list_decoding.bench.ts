@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { parseJson2Map } from '../http/parse_json2map';
 import { DiscountGoodsEntity } from './discount_goods_entity';
 
@@ -59,6 +60,8 @@ const answer = JSON.stringify({
   },
 });
 const noFallback = () => null;
+// As the client does before it decodes: the record's model file loads on first use.
+await jsonConvert.prepare('DiscountGoodsEntity');
 
 describe('a 5,000-goods answer', () => {
   bench(
@@ -66,7 +69,7 @@ describe('a 5,000-goods answer', () => {
     () => {
       JSON.parse(answer);
     },
-    { time: 3000 },
+    { time: 3000, throws: true },
   );
   bench(
     'decoded into records by the answer decoding',
@@ -74,6 +77,6 @@ describe('a 5,000-goods answer', () => {
       const task = parseJson2Map({ data: answer, type: 'DiscountGoodsEntity', method: noFallback });
       if (!('data' in task) || !(task.data instanceof DiscountGoodsEntity)) throw new Error('not decoded');
     },
-    { time: 3000 },
+    { time: 3000, throws: true },
   );
 });

@@ -2,6 +2,7 @@ import { defineRoute, type RouteEntry, type RouteOptions } from 'platform/nav/ro
 import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
 import { placeholderPage } from 'platform/nav/placeholder';
 import type { DeclaredRoute } from 'platform/nav/route_map';
+import { preload } from 'platform/nav/react/preloadable';
 import {
   commonPages,
   mercariRakumaSurugayaPages,
@@ -20,9 +21,11 @@ import { SpalshPage } from '../ui/splash/spalsh_page';
  */
 export const loadMainPage = () => import('../ui/main/main_page');
 
-/** Starts fetching the main shell's chunk; start-up calls it as it mounts the splash. */
+/** Loads the main shell and its tabs' chunks; start-up calls it as it mounts the splash. */
 export function prefetchMainPage(): void {
-  void loadMainPage().catch(() => undefined);
+  void preload(loadMainPage)
+    .then((m) => m.preloadTabs())
+    .catch(() => undefined);
 }
 
 function route<N extends DeclaredRoute>(name: N, options: RouteOptions = {}): RouteEntry<N> {

@@ -1,6 +1,7 @@
 import type { PageNavigator } from 'platform/nav/page_navigator';
 import type { ArgsParam } from 'platform/nav/route_map';
 import type { AppRouteName } from './app_routes';
+import { controllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -17,6 +18,8 @@ export interface DiagnosticsHooks {
   config(): { isPad: boolean; onlineConfig: unknown; isMournMode: boolean; baseUrl: string };
   /** Hands a submitted payment to the payment hand-off, as a paying screen does; settles with its end. */
   pay(payData: string, payId: string | null, payment: Record<string, unknown>): Promise<PayEnding>;
+  /** How many page controllers are registered. */
+  controllerCount(): number;
 }
 
 declare global {
@@ -39,5 +42,6 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
       baseUrl: HttpClient.baseUrl,
     }),
     pay: (...args) => import('./diagnostics_pay').then((m) => m.payThroughHandOff(...args)),
+    controllerCount: () => controllers().size,
   };
 }

@@ -1,7 +1,6 @@
 import {
   Component,
   Fragment,
-  lazy,
   memo,
   Suspense,
   useCallback,
@@ -18,6 +17,7 @@ import type { RouteEntry } from '../route_entry';
 import { NavSlotContext, useNavEntry, useNavigator, type NavSlot } from '../nav_context';
 import { navTexts } from '../nav_texts';
 import { PageFrame } from './page_frame';
+import { lazyPreloadable } from './preloadable';
 import styles from './navigator.module.css';
 
 export interface NavigatorViewProps {
@@ -98,7 +98,7 @@ const lazyPages = new WeakMap<RouteEntry, LazyExoticComponent<ComponentType<any>
 function pageOf(route: RouteEntry): ComponentType<any> {
   let page = lazyPages.get(route);
   if (!page) {
-    page = route.component ?? lazy(route.load!);
+    page = route.component ?? lazyPreloadable(route.load!);
     lazyPages.set(route, page);
   }
   return page;

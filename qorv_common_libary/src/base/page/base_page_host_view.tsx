@@ -12,6 +12,42 @@ export interface BasePageHostProps<P> {
 }
 
 /**
+ * Page states made by renders that have not committed yet, per page kind, oldest first. React throws away a
+ * render that is interrupted or suspends before it commits, refs and all, and the retry makes a new state:
+ * the states left behind hold registered controllers that nothing will ever delete.
+ */
+const uncommitted = new Map<unknown, Set<AnyPageState<any>>>();
+
+function madeInRender(ps: AnyPageState<any>): void {
+  const kind = ps.constructor;
+  let states = uncommitted.get(kind);
+  if (!states) uncommitted.set(kind, (states = new Set()));
+  states.add(ps);
+}
+
+const live = new WeakSet<AnyPageState<any>>();
+
+/**
+ * `ps` committed: once the whole commit's effects have run (an outer page of the kind may commit after an
+ * inner one), the uncommitted states of its kind made before it came from discarded renders.
+ */
+function committed(ps: AnyPageState<any>): void {
+  live.add(ps);
+  queueMicrotask(() => {
+    const kind = ps.constructor;
+    const states = uncommitted.get(kind);
+    if (!states?.has(ps)) return;
+    for (const other of states) {
+      states.delete(other);
+      if (other === ps) break;
+      // A tagless page finds the controller already registered: that one is now the committed page's.
+      if (!live.has(other) && other.logic !== ps.logic) other.dispose();
+    }
+    if (states.size === 0) uncommitted.delete(kind);
+  });
+}
+
+/**
  * The one host of every page state. The state is made and registered on the
  * first render; `onReady` runs after the first paint; the controller is
  * deleted when the page unmounts. A remount straight after an unmount (as
@@ -23,12 +59,14 @@ export const BasePageHost = observer(function BasePageHost<P>(props: BasePageHos
   if (!ref.current) {
     ref.current = props.create(props.widget);
     ref.current.initState();
+    madeInRender(ref.current);
   }
   const ps = ref.current;
   ps.widget = props.widget;
 
   useEffect(() => {
     pendingDispose.current = false;
+    committed(ps);
     controllers().ready(ps.logic);
     return () => {
       pendingDispose.current = true;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { BasePageHost, pageOf } from './base_page_host';
@@ -141,5 +141,31 @@ describe('page state and host', () => {
     );
     expect(registry.find(LoggedLogic)).toBe(shared);
     await m.unmount();
+  });
+
+  it('renders that never commit leave no controller behind: the committed page keeps the only one', async () => {
+    let open = false;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r)).then(() => void (open = true));
+    function Gate() {
+      if (!open) throw gate;
+      return null;
+    }
+    const m = await mount(
+      <Suspense fallback={<i>wait</i>}>
+        <LoggedPage name="late" />
+        <Gate />
+      </Suspense>,
+    );
+    expect(m.el.querySelector('p')).toBeNull();
+    await settle(() => release());
+    expect(m.el.querySelector('p')).not.toBeNull();
+    expect(log.filter((e) => e === 'create').length).toBeGreaterThan(1);
+    expect(registry.size).toBe(1);
+    const tag = m.el.querySelector('p')!.textContent!.split(':')[0];
+    expect(registry.tryFind(LoggedLogic, tag)).not.toBeNull();
+    expect(log.filter((e) => e === 'close')).toHaveLength(log.filter((e) => e === 'init').length - 1);
+    await m.unmount();
+    expect(registry.size).toBe(0);
   });
 });

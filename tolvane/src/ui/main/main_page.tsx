@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
-import { lazy, Suspense, useContext, type ReactNode } from 'react';
+import { Suspense, useContext, type ReactNode } from 'react';
+import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { NavSlotContext } from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteObserver } from 'platform/nav/route_observer';
@@ -13,7 +14,7 @@ import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { routeObserver } from '../../app/app_route_observer';
 import { S as AppS } from '../../generated/l10n';
 import { ComingView } from './coming_view';
-import { HomePage } from './home/home_page';
+import { HomePage, preloadHomeTab } from './home/home_page';
 import { HomeState } from './home/home_state';
 import { MainLogic } from './main_logic';
 import { MainState, TAB_ACCOUNT, TAB_CART, TAB_CATEGORY, TAB_HOME, TAB_STORES } from './main_state';
@@ -24,7 +25,17 @@ import styles from './main_page.module.css';
 const ARROW = 'assets/img/main_tab0_xiaohongjian.png';
 
 // The Category tab is a chunk of its own, so the shell's download stays small.
-const CategoryTab = lazy(() => import('./category/category_page'));
+const loadCategoryTab = () => import('./category/category_page');
+const CategoryTab = lazyPreloadable(loadCategoryTab);
+
+/** Loads what the shell's first frame shows from chunks of their own; start-up calls it during the splash. */
+export async function preloadTabs(): Promise<void> {
+  await Promise.all([
+    preloadHomeTab(),
+    preload(loadCategoryTab),
+    import('qorv_common_libary/manager/translator_manager'),
+  ]);
+}
 
 /** The bar's label of each tab; the Home item reads "TOP" while it offers back-to-top. */
 export function tabLabel(i: number, tabIndex: number, showUpTop: boolean): string {

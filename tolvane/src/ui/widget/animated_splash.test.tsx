@@ -102,3 +102,31 @@ describe('the splash picture', () => {
     );
   });
 });
+
+describe('taking over the page\u2019s first frame', () => {
+  it('shows the picture at once and removes the first frame once its picture is painted', async () => {
+    const boot = document.createElement('div');
+    boot.id = 'boot-splash';
+    document.body.append(boot);
+    await act(async () =>
+      root.render(
+        <AnimatedSplash duration={2000} type={AnimatedSplashType.StaticDuration} onFinish={() => {}} />,
+      ),
+    );
+    const splash = box.querySelector<HTMLElement>('[data-testid="animated-splash"]')!;
+    expect(splash.style.animation).toContain('none');
+    expect(document.getElementById('boot-splash')).not.toBeNull();
+    await act(async () => box.querySelector('img')!.dispatchEvent(new Event('load')));
+    expect(document.getElementById('boot-splash')).toBeNull();
+  });
+
+  it('fades in as before where no first frame is shown', async () => {
+    await act(async () =>
+      root.render(
+        <AnimatedSplash duration={2000} type={AnimatedSplashType.StaticDuration} onFinish={() => {}} />,
+      ),
+    );
+    const splash = box.querySelector<HTMLElement>('[data-testid="animated-splash"]')!;
+    expect(splash.style.animationDuration).toBe('2000ms');
+  });
+});

@@ -4,6 +4,7 @@ import { clock, type TimerHandle } from 'platform/clock';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
+import { bootSplashShown, releaseBootSplash } from '../../app/boot_splash';
 import styles from './animated_splash.module.css';
 
 export enum AnimatedSplashType {
@@ -54,11 +55,18 @@ export const AnimatedSplash = observer(function AnimatedSplash(props: AnimatedSp
 
   const pictures = splashPictures();
   const [failed, setFailed] = useState<string[]>([]);
+  // The page's first frame already shows the picture: no fade from transparent, and it stays on top
+  // until this picture is painted in its place.
+  const [takesOver] = useState(bootSplashShown);
   const src = pictures.find((p) => !failed.includes(p));
+  useEffect(() => {
+    if (!src) releaseBootSplash();
+  }, [src]);
+  useEffect(() => releaseBootSplash, []);
   return (
     <div
       className={styles.splash}
-      style={{ animationDuration: `${duration}ms` }}
+      style={takesOver ? { animation: 'none' } : { animationDuration: `${duration}ms` }}
       data-testid="animated-splash"
     >
       {src && (
@@ -67,6 +75,7 @@ export const AnimatedSplash = observer(function AnimatedSplash(props: AnimatedSp
           src={assetUrl(src)}
           alt=""
           draggable={false}
+          onLoad={releaseBootSplash}
           onError={() => setFailed((f) => [...f, src])}
         />
       )}

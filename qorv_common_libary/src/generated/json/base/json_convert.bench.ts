@@ -18,18 +18,37 @@ const withBigIds = JSON.stringify({ code: 200, msg: '', data: rows }).replace(
   '8169684228671897$1',
 );
 
+/** A benchmark that throws fails the run instead of dropping out of the table. */
+const BENCH = { throws: true };
+
 describe('answer decoding', () => {
-  bench('decode, no big integers (JSON.parse path)', () => {
-    decodeJson(plain);
-  });
-  bench('decode, with big integers (exact path)', () => {
-    decodeJson(withBigIds);
-  });
-  bench('decode and convert to List<CurrencyListEntity>', () => {
-    const env = decodeJson(plain) as { data: unknown };
-    JsonConvert.fromJsonAsT(env.data, 'List<CurrencyListEntity>');
-  });
-  bench('write 500 records back to JSON text', () => {
-    encodeJson(rows.map((r) => CurrencyListEntity.fromJson(r)));
-  });
+  bench(
+    'decode, no big integers (JSON.parse path)',
+    () => {
+      decodeJson(plain);
+    },
+    BENCH,
+  );
+  bench(
+    'decode, with big integers (exact path)',
+    () => {
+      decodeJson(withBigIds);
+    },
+    BENCH,
+  );
+  bench(
+    'decode and convert to List<CurrencyListEntity>',
+    () => {
+      const env = decodeJson(plain) as { data: unknown };
+      JsonConvert.fromJsonAsT(env.data, 'List<CurrencyListEntity>');
+    },
+    BENCH,
+  );
+  bench(
+    'write 500 records back to JSON text',
+    () => {
+      encodeJson(rows.map((r) => CurrencyListEntity.fromJson(r)));
+    },
+    BENCH,
+  );
 });

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
+import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { clock, type TimerHandle } from 'platform/clock';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
@@ -13,7 +14,13 @@ import { HomeState } from './home_state';
 import styles from './home_page.module.css';
 
 // The shopping page is large and loads after the shell.
-const HomeJapanShoppingPage = lazy(() => import('./japan_shopping/home_japan_shopping_page'));
+const loadShoppingPage = () => import('./japan_shopping/home_japan_shopping_page');
+const HomeJapanShoppingPage = lazyPreloadable(loadShoppingPage);
+
+/** Loads the shopping page's chunk, so the shell shows it without a loading frame. */
+export function preloadHomeTab(): Promise<unknown> {
+  return preload(loadShoppingPage);
+}
 
 /** The page index a horizontal scroll position settles on; negative positions are right to left. */
 function pageAt(el: HTMLElement): number {

@@ -1,0 +1,230 @@
+// Start-up of the built app beside a bare React page, both served by the sandbox, Chromium at a 4x slower CPU
+// and a fresh profile per run. Prints the app's figures as ratios to the bare page's first paint, medians of
+// several runs: first paint, the shell with its five tabs, the first goods card, cold and warm (the second start
+// shows the advert), and the bytes on the wire before the shell. Needs the built app (npm run build).
+// Figures, not a pass or fail: `npm run bench -- e2e/bench/start_up.bench.ts`; START_UP_RUNS sets the runs.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { bench, describe } from 'vitest';
+import { startSandbox, type Sandbox } from 'sandbox/server';
+import { chromiumPath } from '../src/harness';
+
+const appDir = fileURLToPath(new URL('../../tolvane/dist', import.meta.url));
+const bareSource = fileURLToPath(new URL('./bare_page', import.meta.url));
+const built = existsSync(join(appDir, 'index.html'));
+const RUNS = Math.max(1, Number(process.env.START_UP_RUNS) || 5);
+const CPU_SLOWDOWN = 4;
+const SPLASH_MS = 2000;
+
+/** Times in ms from the navigation's start, as the page saw them; bytes as transferred. */
+interface StartFigures {
+  firstPaint: number;
+  splash: number | null;
+  advertEnd: number | null;
+  shell: number | null;
+  firstCard: number | null;
+  bytesBeforeShell: number;
+  codeBytesBeforeShell: number;
+  blockingBeforeShell: number;
+  longestTaskBeforeShell: number;
+}
+
+declare global {
+  interface Window {
+    __startMarks?: Record<string, number>;
+    __startTasks?: { start: number; duration: number }[];
+  }
+}
+
+/** Marks the first moment each view is in the page, and keeps every long task. */
+function watchStart(): void {
+  const marks: Record<string, number> = {};
+  const tasks: { start: number; duration: number }[] = [];
+  window.__startMarks = marks;
+  window.__startTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const views: Record<string, string> = {
+    splash: '[data-testid="animated-splash"]',
+    advert: '[data-testid="open-ad"]',
+    shell: '[data-testid="main-bar"]',
+    card: '[data-testid="home-goods-card"]',
+  };
+  const look = () => {
+    for (const [name, selector] of Object.entries(views)) {
+      if (marks[name] === undefined && document.querySelector(selector)) marks[name] = performance.now();
+    }
+    if (
+      marks.advert !== undefined &&
+      marks.advertEnd === undefined &&
+      !document.querySelector(views.advert)
+    ) {
+      marks.advertEnd = performance.now();
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+async function readFigures(page: Page, until: string): Promise<StartFigures> {
+  await page.waitForFunction((name) => window.__startMarks?.[name] !== undefined, until, { timeout: 90000 });
+  // Let the paint entry and the last long tasks arrive.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
+  return page.evaluate(() => {
+    const marks = window.__startMarks!;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const shell = marks.shell ?? null;
+    const cutoff = shell ?? Infinity;
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    let bytes = nav?.transferSize ?? 0;
+    let codeBytes = 0;
+    for (const r of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (r.responseEnd > cutoff) continue;
+      bytes += r.transferSize;
+      if (/\.(?:js|css)(?:$|\?)/.test(new URL(r.name).pathname)) codeBytes += r.transferSize;
+    }
+    const early = window.__startTasks!.filter((t) => t.start < cutoff);
+    return {
+      firstPaint: paint?.startTime ?? NaN,
+      splash: marks.splash ?? null,
+      advertEnd: marks.advertEnd ?? null,
+      shell,
+      firstCard: marks.card ?? null,
+      bytesBeforeShell: bytes,
+      codeBytesBeforeShell: codeBytes,
+      blockingBeforeShell: early.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+      longestTaskBeforeShell: Math.max(0, ...early.map((t) => t.duration)),
+    };
+  });
+}
+
+async function startPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(watchStart);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, close: () => context.close() };
+}
+
+/** The bare page, built into a temporary folder with compressed copies as the app's build writes them. */
+async function buildBarePage(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'kavoro-bare-'));
+  await build({
+    configFile: false,
+    root: bareSource,
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+    );
+  for (const file of walk(outDir)) {
+    const data = readFileSync(file);
+    writeFileSync(`${file}.br`, brotliCompressSync(data));
+    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+  }
+  return outDir;
+}
+
+const median = (xs: number[]): number => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
+};
+
+async function measure(): Promise<string> {
+  const bareDir = await buildBarePage();
+  const servers: Sandbox[] = [];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const app = await startSandbox({ port: 0, appDir });
+    servers.push(app);
+    const bare = await startSandbox({ port: 0, appDir: bareDir });
+    servers.push(bare);
+    const bareRuns: number[] = [];
+    const cold: StartFigures[] = [];
+    const warm: StartFigures[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const b = await startPage(browser);
+      await b.page.goto(bare.origin + '/');
+      await b.page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+      bareRuns.push(
+        await b.page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]!.startTime),
+      );
+      await b.close();
+
+      const a = await startPage(browser);
+      await a.page.goto(app.origin + '/');
+      cold.push(await readFigures(a.page, 'card'));
+      // The same profile again: cached files, and the second start shows the advert.
+      await a.page.goto(app.origin + '/');
+      warm.push(await readFigures(a.page, 'card'));
+      await a.close();
+    }
+    const base = median(bareRuns);
+    const ms = (x: number) => `${Math.round(x)} ms`.padStart(8);
+    const ratio = (x: number) => `${(x / base).toFixed(2)}x`.padStart(7);
+    const pick = (runs: StartFigures[], f: (r: StartFigures) => number | null) =>
+      median(runs.map((r) => f(r) ?? NaN));
+    const lines = [`start-up at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`];
+    lines.push(`  bare page first paint              ${ms(base)}`);
+    for (const [label, runs] of [
+      ['cold', cold],
+      ['warm', warm],
+    ] as const) {
+      const paint = pick(runs, (r) => r.firstPaint);
+      const shell = pick(runs, (r) => r.shell);
+      const card = pick(runs, (r) => r.firstCard);
+      // The shell is due when the splash's two seconds, or the advert, end.
+      const due = pick(runs, (r) => r.advertEnd ?? (r.splash === null ? null : r.splash + SPLASH_MS));
+      lines.push(
+        `  ${label}: first paint                ${ms(paint)} ${ratio(paint)}`,
+        `  ${label}: shell visible              ${ms(shell)} ${ratio(shell)}  (${ms(shell - due)} after the splash or advert)`,
+        `  ${label}: first goods card           ${ms(card)} ${ratio(card)}  (${ms(card - shell)} after the shell)`,
+        `  ${label}: bytes before the shell     ${(pick(runs, (r) => r.bytesBeforeShell) / 1024).toFixed(1)} KB` +
+          ` (scripts and styles ${(pick(runs, (r) => r.codeBytesBeforeShell) / 1024).toFixed(1)} KB)`,
+        `  ${label}: blocking before the shell  ${ms(pick(runs, (r) => r.blockingBeforeShell))}` +
+          ` (longest task ${Math.round(pick(runs, (r) => r.longestTaskBeforeShell))} ms)`,
+      );
+    }
+    return lines.join('\n') + '\n';
+  } finally {
+    await browser.close();
+    for (const s of servers) await s.close();
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+describe(`start-up beside a bare React page at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
+  bench(
+    'cold and warm start',
+    async () => {
+      if (!built) {
+        process.stdout.write('start-up bench skipped: the app is not built (npm run build)\n');
+        return;
+      }
+      // The test runner keeps console output of passing runs to itself.
+      process.stdout.write(await measure());
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0, throws: true },
+  );
+});

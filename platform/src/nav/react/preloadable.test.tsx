@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { act, Suspense, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { lazyPreloadable, loadedModule, preload } from './preloadable';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Shown() {
+  return <p>content</p>;
+}
+
+/** Renders `Page` in a boundary and reports whether the fallback was ever committed. */
+async function render(Page: React.ComponentType): Promise<{ fellBack: boolean; text: string }> {
+  const el = document.createElement('div');
+  const root = createRoot(el);
+  const seen = { fellBack: false };
+  function Fallback() {
+    useEffect(() => void (seen.fellBack = true));
+    return <i>wait</i>;
+  }
+  await act(async () =>
+    root.render(
+      <Suspense fallback={<Fallback />}>
+        <Page />
+      </Suspense>,
+    ),
+  );
+  const text = el.textContent ?? '';
+  await act(async () => root.unmount());
+  return { fellBack: seen.fellBack, text };
+}
+
+describe('lazyPreloadable', () => {
+  it('renders a module loaded beforehand without a loading frame', async () => {
+    let loads = 0;
+    const load = () => {
+      loads++;
+      return Promise.resolve({ default: Shown });
+    };
+    await Promise.all([preload(load), preload(load)]);
+    expect(loads).toBe(1);
+    expect(loadedModule(load)?.default).toBe(Shown);
+    expect(await render(lazyPreloadable(load))).toEqual({ fellBack: false, text: 'content' });
+  });
+
+  it('falls back while a module not loaded yet loads, then shows it', async () => {
+    const load = () => Promise.resolve({ default: Shown });
+    expect(await render(lazyPreloadable(load))).toEqual({ fellBack: true, text: 'content' });
+  });
+
+  it('lets a failed load be tried again', async () => {
+    let fail = true;
+    const load = () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Shown }));
+    await expect(preload(load)).rejects.toThrow('offline');
+    fail = false;
+    expect((await preload(load)).default).toBe(Shown);
+  });
+});

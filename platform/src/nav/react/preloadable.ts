@@ -1,0 +1,41 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+type Loader<M> = () => Promise<M>;
+
+const loaded = new WeakMap<Loader<unknown>, unknown>();
+const loading = new WeakMap<Loader<unknown>, Promise<unknown>>();
+
+/** Loads (fetches and evaluates) a lazy module once; later calls share the load. A failed load may be retried. */
+export function preload<M>(load: Loader<M>): Promise<M> {
+  let p = loading.get(load) as Promise<M> | undefined;
+  if (!p) {
+    p = load().then((m) => {
+      loaded.set(load, m);
+      return m;
+    });
+    loading.set(load, p);
+    p.catch(() => loading.delete(load));
+  }
+  return p;
+}
+
+/** The module when it has loaded already, else null. */
+export function loadedModule<M>(load: Loader<M>): M | null {
+  return (loaded.get(load) as M | undefined) ?? null;
+}
+
+/**
+ * React's `lazy`, except that a module loaded beforehand (see `preload`) renders at once. Plain `lazy`
+ * suspends on its first render even then, and a boundary that showed its fallback holds its content back
+ * for a while (React throttles the reveal), which start-up would pay for every lazy part of the shell.
+ */
+export function lazyPreloadable<T extends ComponentType<any>>(
+  load: Loader<{ default: T }>,
+): LazyExoticComponent<T> {
+  return lazy(() => {
+    const m = loadedModule(load);
+    // A thenable that settles as it is asked: React takes the module without suspending.
+    if (m) return { then: (resolve: (v: { default: T }) => void) => resolve(m) } as Promise<{ default: T }>;
+    return preload(load);
+  });
+}
