@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, Suspense, useEffect } from 'react';
+import { act, Suspense, useEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { lazyPreloadable, loadedModule, preload } from './preloadable';
@@ -11,7 +11,7 @@ function Shown() {
 }
 
 /** Renders `Page` in a boundary and reports whether the fallback was ever committed. */
-async function render(Page: React.ComponentType): Promise<{ fellBack: boolean; text: string }> {
+async function render(Page: ComponentType): Promise<{ fellBack: boolean; text: string }> {
   const el = document.createElement('div');
   const root = createRoot(el);
   const seen = { fellBack: false };
