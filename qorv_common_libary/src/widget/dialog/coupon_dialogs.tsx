@@ -79,8 +79,13 @@ export function CouponOfferDialog(p: {
   close: Close<number>;
 }) {
   const accent: CSSProperties = p.register
-    ? ({ '--accent': '#F35E5E', '--tag': '#FFF0EE' } as CSSProperties)
-    : ({ '--accent': '#FFA100' } as CSSProperties);
+    ? ({
+        '--accent': 'var(--kv-badge-bg)',
+        '--accent-on': 'var(--kv-badge-text)',
+        '--accent-text': 'var(--kv-alert)',
+        '--tag': 'var(--kv-alert-bg)',
+      } as CSSProperties)
+    : {};
   return (
     <OfferCard
       style={accent}
