@@ -7,33 +7,9 @@ import type { ScrollController } from './scroll_controller';
 import styles from './refresh_list.module.css';
 
 /** The control's own texts; the app sets them for its language. */
-export interface RefreshTexts {
-  pullToRefresh: string;
-  releaseToRefresh: string;
-  refreshing: string;
-  refreshCompleted: string;
-  refreshFailed: string;
-  loadMore: string;
-  loading: string;
-  loadFailed: string;
-  noMore: string;
-}
+import { refreshTexts } from './refresh_texts';
 
-export const refreshTexts: RefreshTexts = {
-  pullToRefresh: 'Pull down to refresh',
-  releaseToRefresh: 'Release to refresh',
-  refreshing: 'Refreshing…',
-  refreshCompleted: 'Refresh completed',
-  refreshFailed: 'Refresh failed',
-  loadMore: 'Pull up to load more',
-  loading: 'Loading…',
-  loadFailed: 'Load failed, tap to retry',
-  noMore: 'No more data',
-};
-
-export function setRefreshTexts(texts: Partial<RefreshTexts>): void {
-  Object.assign(refreshTexts, texts);
-}
+export { refreshTexts, setRefreshTexts, type RefreshTexts } from './refresh_texts';
 
 /** Load-more starts this far before the end of the list. */
 export const LOAD_AHEAD_PX = 400;

@@ -65,7 +65,12 @@ export async function applyJoinedCatalogs(): Promise<void> {
 
 /** The language steps of start-up, before the first paint. */
 export async function startLocalization(): Promise<void> {
+  // The platform controls' texts; a chunk of their own, fetched beside the language.
+  const texts = import('./framework_texts')
+    .then((m) => m.bindFrameworkTexts())
+    .catch((e: unknown) => console.warn('control texts not loaded, showing English:', String(e)));
   await initStoredLanguage();
+  await texts;
   await applyJoinedCatalogs();
 }
 

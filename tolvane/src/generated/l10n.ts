@@ -354,6 +354,12 @@ export interface SMembers {
   /** English: 'Other Services' */
   readonly otherService: string;
 
+  /** English: 'Coming soon' */
+  readonly page_coming_soon: string;
+
+  /** English: 'This screen is not available yet.' */
+  readonly page_not_ready: string;
+
   /** English: 'Password' */
   readonly password: string;
 
@@ -398,6 +404,24 @@ export interface SMembers {
 
   /** English: 'Refresh' */
   readonly refresh: string;
+
+  /** English: 'Refresh completed' */
+  readonly refresh_completed: string;
+
+  /** English: 'Refresh failed' */
+  readonly refresh_failed: string;
+
+  /** English: 'No more data' */
+  readonly refresh_no_more: string;
+
+  /** English: 'Pull down to refresh' */
+  readonly refresh_pull_down: string;
+
+  /** English: 'Refreshing…' */
+  readonly refresh_refreshing: string;
+
+  /** English: 'Release to refresh' */
+  readonly refresh_release: string;
 
   /** English: 'Confirm' */
   readonly register_confirm_but: string;
@@ -610,7 +634,7 @@ export class S {
   );
 }
 
-for (const key of 'activity_ing add_items_to_cart agree_to_our ahms ahmssz all_platforms anytime_anywhere appsysm cancelAccount cart_clear_tip cart_qcsxsp cart_qrqk cat_qzsxzygngxqdfl changePassword checkout clearCache confirm_new_password confirm_new_password_again confirm_password confirm_password_again confirm_privacy confirm_read_our confirm_terms contact_customer_mine_service coupon_dqzwyhq coupon_xslq create_account currentVersion edit_nickname_title email emailLogin enter_email enter_email_address enter_new_password enter_nickname enter_original_password enter_password enter_password2 enter_weight_in_grams find_gwty find_searchPlaceHolder ggxx goToReview gzdgnysjqgxzzxappcnsy handling_fee hbyx history home_notice home_title_jrtj homepopbzer homepopbzyi homepopgoback hot_search_word input_password international_shipping_cost international_shipping_estimate jdauction_ggcjdsp jdauction_nzjckdsp jdauction_rqsp kfxys label_ptzx logOutOfCurrentAccount login login_btn login_forgot_pwd login_now login_success logout_notice logout_ok magi mdxj meassge_order_tip mine_dqhb mine_sdjl msg_lytz msg_qrscly msg_sccg msg_spyxly msg_whf msg_xptz msg_yhf msg_ylydsp myBirthday myEmail myNickname myPicture my_message my_yahoo_gz my_yahoo_jpz my_yahoo_qxhtk my_yahoo_title my_yahoo_wdb my_yahoo_ydb new_password nick_name no_account_question old_password order_message_title order_weight_g other otherService password password_alphanumeric password_mismatch pmtz_all_title points qdqxhc qdtcdl qgxzxbb qqdsfzxzh qqrndyxkyjsdtz qrbjx qsr68wdxmm qxzckhbfbngsjg rakuten refresh register_confirm_but register_coupon_new register_qsryhqdhm register_user_agreement register_yhqdh_kx registered_success remember_me retrieve_password search_history search_prompt select_shipping_country_or_region send_code setAPassword_title set_successfully setting setting_title_xxts setting_value_notset setting_value_qkq setting_value_rxgbqqwsjxtsz setting_value_ykq shareApp shipping_country_or_region shipping_method shop_dialog_cancel shop_dialog_sure shopping_all_over_japan sign_mrqd_title sign_up sign_yqd_title sqzxzhcg sr_pop_dlsryjx sr_pop_tips123 sr_pop_zssrl st_btn_szsr start_calculation start_shopping surugaya tab_category tab_magic_kavo tab_mine total total_logistics_cost update_pw_succeed upgrade_tips user_faq user_guide user_privacy_notice verification_code xgmmcgqcxdl yjtz yoo_changjianwenti yoo_guanzhuliebiao yoo_lianxikefu yoo_shiyongshouce zdgssjxtwgsz zozotown'
+for (const key of 'activity_ing add_items_to_cart agree_to_our ahms ahmssz all_platforms anytime_anywhere appsysm cancelAccount cart_clear_tip cart_qcsxsp cart_qrqk cat_qzsxzygngxqdfl changePassword checkout clearCache confirm_new_password confirm_new_password_again confirm_password confirm_password_again confirm_privacy confirm_read_our confirm_terms contact_customer_mine_service coupon_dqzwyhq coupon_xslq create_account currentVersion edit_nickname_title email emailLogin enter_email enter_email_address enter_new_password enter_nickname enter_original_password enter_password enter_password2 enter_weight_in_grams find_gwty find_searchPlaceHolder ggxx goToReview gzdgnysjqgxzzxappcnsy handling_fee hbyx history home_notice home_title_jrtj homepopbzer homepopbzyi homepopgoback hot_search_word input_password international_shipping_cost international_shipping_estimate jdauction_ggcjdsp jdauction_nzjckdsp jdauction_rqsp kfxys label_ptzx logOutOfCurrentAccount login login_btn login_forgot_pwd login_now login_success logout_notice logout_ok magi mdxj meassge_order_tip mine_dqhb mine_sdjl msg_lytz msg_qrscly msg_sccg msg_spyxly msg_whf msg_xptz msg_yhf msg_ylydsp myBirthday myEmail myNickname myPicture my_message my_yahoo_gz my_yahoo_jpz my_yahoo_qxhtk my_yahoo_title my_yahoo_wdb my_yahoo_ydb new_password nick_name no_account_question old_password order_message_title order_weight_g other otherService page_coming_soon page_not_ready password password_alphanumeric password_mismatch pmtz_all_title points qdqxhc qdtcdl qgxzxbb qqdsfzxzh qqrndyxkyjsdtz qrbjx qsr68wdxmm qxzckhbfbngsjg rakuten refresh refresh_completed refresh_failed refresh_no_more refresh_pull_down refresh_refreshing refresh_release register_confirm_but register_coupon_new register_qsryhqdhm register_user_agreement register_yhqdh_kx registered_success remember_me retrieve_password search_history search_prompt select_shipping_country_or_region send_code setAPassword_title set_successfully setting setting_title_xxts setting_value_notset setting_value_qkq setting_value_rxgbqqwsjxtsz setting_value_ykq shareApp shipping_country_or_region shipping_method shop_dialog_cancel shop_dialog_sure shopping_all_over_japan sign_mrqd_title sign_up sign_yqd_title sqzxzhcg sr_pop_dlsryjx sr_pop_tips123 sr_pop_zssrl st_btn_szsr start_calculation start_shopping surugaya tab_category tab_magic_kavo tab_mine total total_logistics_cost update_pw_succeed upgrade_tips user_faq user_guide user_privacy_notice verification_code xgmmcgqcxdl yjtz yoo_changjianwenti yoo_guanzhuliebiao yoo_lianxikefu yoo_shiyongshouce zdgssjxtwgsz zozotown'
   .split(' ')
   .filter(Boolean)) {
   Object.defineProperty(S.prototype, key, { get: () => catalogs.message(key) });

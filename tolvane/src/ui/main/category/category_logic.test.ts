@@ -153,7 +153,7 @@ describe('CategoryLogic', () => {
   it('highlights a tapped category at once, also where a short pane stops before its section', async () => {
     // A pane that can scroll 170 at most, as a phone shows the sandbox tree.
     let top = 0;
-    let onScroll: (() => void) | null = null;
+    let onScroll = null as (() => void) | null;
     const short = {
       get scrollTop() {
         return top;
