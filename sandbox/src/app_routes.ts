@@ -12,6 +12,7 @@ import { buildAppSettings } from './settings';
 import type { SandboxState } from './state';
 import { registerPayPageRoutes } from './pay_pages/pay_pages';
 import { registerWebPageRoutes } from './web_pages/web_pages';
+import { registerPictureRoutes } from './images/pictures';
 
 export const DOMAIN_CONFIG_PATH = '/domain/config';
 
@@ -74,7 +75,8 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
   registerWebPageRoutes(app, state);
   registerPayPageRoutes(app, state);
 
-  // Placeholder pictures that fixtures point at.
+  // Pictures that fixtures point at: drawn per label, the rest from files.
+  registerPictureRoutes(app);
   app.register(fastifyStatic, {
     root: join(DEFAULT_FIXTURE_DIR, 'static'),
     prefix: '/static/',
