@@ -58,7 +58,7 @@ function Section(p: { logic: CategoryLogic; cat: MerCategoryCat; index: number; 
   return (
     <section data-section={p.index}>
       <div className={styles.header}>{p.cat.Name ?? ''}</div>
-      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${p.columns}, minmax(0, 80px))` }}>
+      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${p.columns}, minmax(0, 1fr))` }}>
         {subs.map((sub, i) => (
           <button
             key={i}
