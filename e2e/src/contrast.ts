@@ -17,6 +17,14 @@ export interface LowContrast {
  * guidelines leave them out.
  */
 export async function lowContrastTexts(page: Page, minimum = 4.5): Promise<LowContrast[]> {
+  return (await measureContrast(page, minimum)).faults;
+}
+
+/** As `lowContrastTexts`, with the number of texts measured, so a test can tell it saw the screen. */
+export async function measureContrast(
+  page: Page,
+  minimum = 4.5,
+): Promise<{ measured: number; faults: LowContrast[] }> {
   // A script text: the test runner's transform would add helpers the page does not have.
   return page.evaluate(`((min) => {
     const canvas = document.createElement('canvas');
@@ -59,6 +67,7 @@ export async function lowContrastTexts(page: Page, minimum = 4.5): Promise<LowCo
     };
     const hex = (c) => '#' + c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
     const found = [];
+    let measured = 0;
     const seen = new Set();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -76,6 +85,7 @@ export async function lowContrastTexts(page: Page, minimum = 4.5): Promise<LowCo
       // Text that is clipped away by a scrolling or overflow-hidden ancestor is not seen.
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) continue;
+      measured++;
       const bg = background(el);
       const fg = over(parse(getComputedStyle(el).color), bg);
       const r = ratio(fg, bg);
@@ -92,6 +102,6 @@ export async function lowContrastTexts(page: Page, minimum = 4.5): Promise<LowCo
         });
       }
     }
-    return found;
+    return { measured, faults: found };
 })(${minimum})`);
 }
