@@ -66,7 +66,9 @@ function CouponRow(p: { coupon: OfferRow }) {
         <CouponValueBlock coupon={c} rateUnit={S.current.zhe} />
         {c.ValidEnd ? <span className={styles.validity}>{`${c.ValidEnd} ${S.current.expired}`}</span> : null}
       </div>
-      <div className={styles.name}>{c.Name ?? ''}</div>
+      <div className={styles.name}>
+        <bdi>{c.Name ?? ''}</bdi>
+      </div>
       <div className={styles.condition}>{condition}</div>
     </div>
   );
