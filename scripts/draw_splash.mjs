@@ -96,8 +96,33 @@ function splash(background, text) {
   c.paint(text, word.shape, [x - 10, y - 10, x + word.width + 10, y + letterH + 10]);
   return c;
 }
-splash('#FFFFFF', '#232323').write(join(out, 'img', 'splash_bg.png'));
-splash('#232323', '#E7E7E7').write(join(out, 'dark_img', 'splash_bg_dark.png'));
+const light = splash('#FFFFFF', '#232323');
+const dark = splash('#232323', '#E7E7E7');
+light.write(join(out, 'img', 'splash_bg.png'));
+dark.write(join(out, 'dark_img', 'splash_bg_dark.png'));
+// The splash asks for its language's variant first; the mark and the word are the same in every
+// language, so each variant is the common picture under its language's name.
+for (const suffix of [
+  'zh',
+  'tw',
+  'ja',
+  'es',
+  'de',
+  'it',
+  'fr',
+  'ko',
+  'pl',
+  'ar',
+  'ms',
+  'th',
+  'id',
+  'tr',
+  'pt',
+  'ru',
+]) {
+  light.write(join(out, 'img', `splash_bg_${suffix}.png`));
+  dark.write(join(out, 'dark_img', `splash_bg_${suffix}_dark.png`));
+}
 
 // The logo of the splash advert's bottom band, shown 20 high: a small mark and the word, in the
 // brand colour, readable on light and dark grounds.

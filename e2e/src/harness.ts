@@ -75,7 +75,15 @@ export async function settleStartDialogs(page: Page): Promise<void> {
 }
 
 export async function openApp(
-  opts: { diagnostics?: boolean; keepCouponOffers?: boolean; keepInterestDialog?: boolean } = {},
+  opts: {
+    diagnostics?: boolean;
+    keepCouponOffers?: boolean;
+    keepInterestDialog?: boolean;
+    /** The device's language, which a first start takes ("ja", "ar"). */
+    locale?: string;
+    colorScheme?: 'light' | 'dark';
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<Harness> {
   const appDir = join(repo, 'tolvane', 'dist');
   if (!existsSync(join(appDir, 'index.html'))) throw new Error('the app is not built: run npm run build');
@@ -94,9 +102,11 @@ export async function openApp(
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: opts.viewport ?? { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    ...(opts.locale ? { locale: opts.locale } : {}),
+    ...(opts.colorScheme ? { colorScheme: opts.colorScheme } : {}),
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));

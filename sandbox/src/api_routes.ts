@@ -78,7 +78,7 @@ async function runHandler(
   const handler = n === null ? undefined : state.handlers.get(n);
   if (n === null || !handler) return { status: 200, envelope: unknownMethodEnvelope(n ?? ''), setCookies };
 
-  const fixtures = state.fixtures.reader(state.addresses.origin);
+  const fixtures = state.fixtures.reader(state.addresses.origin, req.headers['accept-language']);
   const current = state.sessions.fromCookieHeader(req.headers.cookie);
   const ctx: HandlerContext = {
     method: n,

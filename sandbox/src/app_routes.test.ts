@@ -50,10 +50,14 @@ describe('serving the app', () => {
     expect(await (await fetch(`${sandbox.origin}/assets/main.js`)).text()).toBe('console.log(1)');
     expect((await fetch(`${sandbox.origin}/assets/missing.js`)).status).toBe(404);
     // API and control paths never fall back to the page.
-    for (const path of ['/api/nothing/here', '/__control/nothing', '/h5/page']) {
+    for (const path of ['/api/nothing/here', '/__control/nothing']) {
       const res = await fetch(`${sandbox.origin}${path}`, { headers: HTML });
       expect(res.headers.get('content-type') ?? '', path).not.toContain('text/html');
     }
+    // The web domain answers a page of its own, never the app.
+    const web = await fetch(`${sandbox.origin}/h5/page`, { headers: HTML });
+    expect(web.status).toBe(404);
+    expect(await web.text()).not.toContain('<title>app</title>');
   });
 
   it('serves the build\u2019s compressed copies by Accept-Encoding, caching hashed files for good', async () => {

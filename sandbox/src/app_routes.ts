@@ -12,6 +12,7 @@ import { describeRequest, splitUrl } from './request_log';
 import { buildAppSettings } from './settings';
 import type { SandboxState } from './state';
 import { registerWebPageRoutes } from './web_pages/web_pages';
+import { registerPictureRoutes } from './images/pictures';
 
 export const DOMAIN_CONFIG_PATH = '/domain/config';
 
@@ -77,7 +78,8 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
 
   registerWebPageRoutes(app, state);
 
-  // Placeholder pictures that fixtures point at.
+  // Pictures that fixtures point at: drawn per label, the rest from files.
+  registerPictureRoutes(app);
   app.register(fastifyStatic, {
     root: join(DEFAULT_FIXTURE_DIR, 'static'),
     prefix: '/static/',

@@ -11,8 +11,34 @@ export const DEFAULT_FIXTURE_DIR = fileURLToPath(new URL('./fixtures/', import.m
 export type Scenario = Record<string, unknown>;
 
 export interface FixtureReader {
-  /** A fresh copy of the named fixture, with the sandbox origin filled in. */
+  /** A fresh copy of the named fixture, with the sandbox origin filled in, in the request's language. */
   get<T = unknown>(name: string): T;
+}
+
+/** English fixture text -> its rendering, per language (texts/<language>.json). */
+type TextTable = Readonly<Record<string, string>>;
+
+/**
+ * The language tables a request's "accept-language" picks: its first tag, as the app sends it
+ * ("ja", "zh-CN", "zh-TW"), by its whole tag and then its language.
+ */
+const TABLE_OF_TAG: Readonly<Record<string, string>> = {
+  ja: 'ja',
+  ar: 'ar',
+  ko: 'ko',
+  zh: 'zh_CN',
+  'zh-cn': 'zh_CN',
+  'zh-hans': 'zh_CN',
+  'zh-tw': 'zh_Hant',
+  'zh-hk': 'zh_Hant',
+  'zh-hant': 'zh_Hant',
+};
+
+/** The table name for an "accept-language" value; null for English and languages without a table. */
+export function textTableOf(acceptLanguage: string | string[] | undefined): string | null {
+  const first = (Array.isArray(acceptLanguage) ? acceptLanguage[0] : acceptLanguage)?.split(',')[0];
+  const tag = (first ?? '').split(';')[0].trim().toLowerCase().replace(/_/g, '-');
+  return TABLE_OF_TAG[tag] ?? TABLE_OF_TAG[tag.split('-')[0]] ?? null;
 }
 
 /**
@@ -24,6 +50,7 @@ export class FixtureStore {
   private base = new Map<string, unknown>();
   private current = new Map<string, unknown>();
   private scenarios = new Map<string, Scenario>();
+  private texts = new Map<string, TextTable>();
 
   constructor(private readonly dir: string = DEFAULT_FIXTURE_DIR) {
     this.reload();
@@ -38,6 +65,7 @@ export class FixtureStore {
       scenarios.set(name, value);
     }
     this.scenarios = scenarios;
+    this.texts = readJsonFiles(join(this.dir, 'texts')) as Map<string, TextTable>;
     this.current = new Map(this.base);
   }
 
@@ -55,11 +83,14 @@ export class FixtureStore {
     return true;
   }
 
-  reader(origin: string): FixtureReader {
+  /** Reads fixtures for one request; `language` is its "accept-language" header. */
+  reader(origin: string, language?: string | string[]): FixtureReader {
+    const table = this.texts.get(textTableOf(language) ?? '') ?? null;
     return {
       get: <T>(name: string): T => {
         if (!this.current.has(name)) throw new Error(`no fixture named ${name}`);
-        return fillOrigin(structuredClone(this.current.get(name)), origin) as T;
+        const value = fillOrigin(structuredClone(this.current.get(name)), origin);
+        return (table ? translateTexts(value, table) : value) as T;
       },
     };
   }
@@ -87,6 +118,27 @@ function fillOrigin(value: unknown, origin: string): unknown {
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fillOrigin(item, origin)]));
   }
   return value;
+}
+
+/**
+ * Puts the texts of a table into a fixture value: a whole text, or a leading phrase followed by a
+ * number or code ("Vintage camera 11-1-1"). Keys and anything not in the table stay as they are.
+ */
+export function translateTexts(value: unknown, table: TextTable): unknown {
+  if (typeof value === 'string') return translateText(value, table);
+  if (Array.isArray(value)) return value.map((item) => translateTexts(item, table));
+  if (isPlainObject(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, translateTexts(item, table)]));
+  }
+  return value;
+}
+
+function translateText(text: string, table: TextTable): string {
+  const whole = table[text];
+  if (whole !== undefined && Object.hasOwn(table, text)) return whole;
+  const m = /^(.+?) ([\w.-]+)$/.exec(text);
+  if (m && Object.hasOwn(table, m[1])) return `${table[m[1]]} ${m[2]}`;
+  return text;
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -7,6 +7,8 @@ import type { ScrollController } from './scroll_controller';
 import styles from './refresh_list.module.css';
 import { textOf } from './refresh_texts';
 
+export { refreshTexts, setRefreshTexts, type RefreshTexts } from './refresh_texts';
+
 /** Load-more starts this far before the end of the list. */
 export const LOAD_AHEAD_PX = 400;
 const HEADER_PX = 56;

@@ -92,6 +92,18 @@ function frameHref(frame: FrameLike): string | null {
   }
 }
 
+/** The HTTP status of the document in the frame, where the frame is readable and the browser tells. */
+function responseStatus(frame: FrameLike): number | null {
+  try {
+    const perf = (frame.contentWindow as Window | null)?.performance;
+    const entry = perf?.getEntriesByType('navigation')[0] as { responseStatus?: number } | undefined;
+    const status = entry?.responseStatus;
+    return typeof status === 'number' && status > 0 ? status : null;
+  } catch {
+    return null;
+  }
+}
+
 function readableHref(frame: FrameLike): string | null {
   const href = frameHref(frame);
   return href === BLANK ? null : href;
@@ -259,6 +271,8 @@ export class BrowserWebViewController implements WebViewController {
     if (!url) return;
     if (this.history.at(-1) !== url) this.history.push(url);
     this.delegate.onProgress?.(100);
+    const status = readable ? responseStatus(this.frame) : null;
+    if (status !== null && status >= 400) this.delegate.onHttpError?.(url, status);
     this.delegate.onPageFinished?.(url);
   };
 

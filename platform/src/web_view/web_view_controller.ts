@@ -66,6 +66,8 @@ export interface NavigationDelegate {
   onPageFinished?(url: string): void;
   /** Loading progress of the page, 0 to 100. */
   onProgress?(percent: number): void;
+  /** A page the view can read loaded with an HTTP error status (404, 500 …). */
+  onHttpError?(url: string, status: number): void;
   /** Asked before the view follows a navigation; absent means every navigation is followed. */
   onNavigationRequest?(url: string): NavigationDecision;
 }

@@ -15,15 +15,24 @@ export interface QorvThemeData {
 
 const lightVars = {
   '--kv-theme': themeColor,
-  '--kv-on-theme': '#FFFFFF',
+  // Text on the theme colour: white on this orange reads at 2:1 only.
+  '--kv-on-theme': '#232323',
+  // Theme-coloured text on a page or card, dark enough to read on light surfaces.
+  '--kv-theme-text': '#A35F00',
+  '--kv-price': '#B84500',
+  '--kv-coupon-bg': '#FFF0E8',
+  '--kv-alert': '#C53030',
+  '--kv-alert-bg': '#FFF0EE',
+  '--kv-badge-bg': '#E02020',
+  '--kv-badge-text': '#FFFFFF',
   '--kv-page-bg': '#F5F5F5',
   '--kv-surface': '#FFFFFF',
   '--kv-app-bar-bg': '#FFFFFF',
   '--kv-sheet-bg': '#FFFFFF',
   '--kv-dialog-bg': '#FFFFFF',
   '--kv-text': '#232323',
-  '--kv-text-secondary': '#8B8888',
-  '--kv-text-weak': '#B3B3B3',
+  '--kv-text-secondary': '#6E6B6B',
+  '--kv-text-weak': '#6E6B6B',
   '--kv-icon': '#232323',
   '--kv-divider': '#E3E3E3',
   '--kv-border': '#232323',
@@ -37,6 +46,7 @@ const lightVars = {
   '--kv-snackbar-bg': '#323232',
   '--kv-snackbar-text': '#FFFFFF',
   '--kv-scrim': 'rgb(0 0 0 / 40%)',
+  '--kv-on-scrim': '#FFFFFF',
   '--kv-shadow': 'rgb(0 0 0 / 8%)',
 } as const;
 
@@ -44,15 +54,22 @@ export type ThemeVar = keyof typeof lightVars;
 
 const darkVars: Record<ThemeVar, string> = {
   '--kv-theme': themeColor,
-  '--kv-on-theme': '#FFFFFF',
+  '--kv-on-theme': '#232323',
+  '--kv-theme-text': themeColor,
+  '--kv-price': '#FF7A33',
+  '--kv-coupon-bg': '#3A2A20',
+  '--kv-alert': '#FF8A80',
+  '--kv-alert-bg': '#3A2323',
+  '--kv-badge-bg': '#E02020',
+  '--kv-badge-text': '#FFFFFF',
   '--kv-page-bg': '#1C1C1C',
   '--kv-surface': '#232323',
   '--kv-app-bar-bg': '#232323',
   '--kv-sheet-bg': '#2B2B2B',
   '--kv-dialog-bg': '#2B2B2B',
   '--kv-text': '#FFFFFF',
-  '--kv-text-secondary': '#8C8C8B',
-  '--kv-text-weak': '#8C8C8B',
+  '--kv-text-secondary': '#B3B3B2',
+  '--kv-text-weak': '#B3B3B2',
   '--kv-icon': '#FFFFFF',
   '--kv-divider': '#444444',
   '--kv-border': '#E8E8E8',
@@ -66,6 +83,7 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-snackbar-bg': '#E7E7E7',
   '--kv-snackbar-text': '#232323',
   '--kv-scrim': 'rgb(0 0 0 / 60%)',
+  '--kv-on-scrim': '#FFFFFF',
   '--kv-shadow': 'rgb(0 0 0 / 40%)',
 };
 

@@ -19,8 +19,8 @@ function feedPage(ctx: HandlerContext, g: HomeGoodsFixture, cat: string, page: n
   return Array.from({ length: g.pageSize }, (_, i) => {
     const id = `${cat}-${page}-${i + 1}`;
     return {
-      // Eight pictures shared by the feed: a bench of 2,000 goods measures the page, not 2,000 decodes.
-      ImageUrl: `${ctx.origin}/static/goods.svg?feed_${i % 8}`,
+      // A picture per goods; a bench page of 2,000 shares eight: it measures the page, not 2,000 decodes.
+      ImageUrl: `${ctx.origin}/static/goods.svg?${g.pageSize > 100 ? `feed_${i % 8}` : id}`,
       Url: `https://jp.mercari.com/item/m${cat}x${page}x${i + 1}`,
       Name: `${g.names[i % g.names.length]} ${id}`,
       JPYPrice: g.prices[(i + page) % g.prices.length],

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
+import { registerInfoPageRoutes } from './info_pages';
 
 const dir = new URL('./', import.meta.url);
 const BRIDGE_SHIM_PATH = '/h5/app_bridge.js';
@@ -36,4 +37,5 @@ export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState)
         .send(await readFile(new URL('bridge_test.html', dir), 'utf8'));
     });
   }
+  registerInfoPageRoutes(app);
 }

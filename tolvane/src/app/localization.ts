@@ -53,6 +53,10 @@ export async function initStoredLanguage(): Promise<void> {
  */
 export async function applyJoinedCatalogs(): Promise<void> {
   const manager = LanguageManager.getInstance();
+  // The platform controls' texts; a chunk of their own, fetched beside the language's catalogs.
+  const texts = import('./framework_texts')
+    .then((m) => m.bindFrameworkTexts())
+    .catch((e: unknown) => console.warn('control texts:', String(e)));
   joinMessageCatalogs();
   try {
     await localizationScope().setLocale(manager.getCurrentLanguageLocalCode());
@@ -61,6 +65,7 @@ export async function applyJoinedCatalogs(): Promise<void> {
     await localizationScope().setLocale({ languageCode: 'en' });
   }
   manager.applyDocumentLanguage();
+  await texts;
 }
 
 /** The language steps of start-up, before the first paint. */

@@ -8,7 +8,7 @@ export default function PlaceholderPage() {
   const navigator = useNavigator();
   const name = entry.route?.name ?? entry.name;
   return (
-    <PageFrame navigator={navigator} title={name}>
+    <PageFrame navigator={navigator} title={navTexts.screenTitle(name)}>
       <p data-testid="route-placeholder">{navTexts.notReady}</p>
       <p>
         <code>{name}</code>

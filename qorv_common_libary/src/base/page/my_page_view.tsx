@@ -241,6 +241,10 @@ const MyPageView = observer(function MyPageView(p: PageProps) {
             {title}
           </div>
           {actions && <div className={styles.actions}>{actions}</div>}
+          {/* A centred title sits in the middle of the bar, not of the room the back button leaves. */}
+          {!actions && leading !== null && (p.centerTitle ?? true) && (
+            <div aria-hidden="true" style={{ width: p.leadingWidth ?? 56, flex: 'none' }} />
+          )}
         </div>
         {p.appBarBottom}
       </header>

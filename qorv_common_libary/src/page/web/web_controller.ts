@@ -32,8 +32,12 @@ export function initWebController(
   _state: WebState,
   extandJs: ExtandJs | null = null,
   onPageFinished: ((url: string) => void) | null = null,
+  onHttpError: ((url: string, status: number) => void) | null = null,
 ): void {
-  controller.setNavigationDelegate({ onPageFinished: (url) => onPageFinished?.(url) });
+  controller.setNavigationDelegate({
+    onPageFinished: (url) => onPageFinished?.(url),
+    onHttpError: (url, status) => onHttpError?.(url, status),
+  });
   controller.addJavaScriptChannel(LOCAL_APP_CHANNEL, (text) => {
     void handleChannelMessage(controller, text, extandJs);
   });

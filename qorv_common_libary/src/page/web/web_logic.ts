@@ -21,6 +21,7 @@ export class WebLogic extends BaseLogic<void> {
       this.data,
       (func, param) => this.extandJs(func, param),
       (url) => this.onPageFinished(url),
+      () => this.data.setLoadFailed(true),
     );
   }
 
@@ -31,6 +32,13 @@ export class WebLogic extends BaseLogic<void> {
   }
 
   getData(): void {}
+
+  /** The error view's retry: the address once more. */
+  reload(): void {
+    const url = this.data.url;
+    this.data.setLoadFailed(false);
+    if (url) this.data.webViewController.loadUrl(url);
+  }
 
   /** The page's own bridge operations, after the built-in ones; this page adds none of its own yet. */
   extandJs(_func: string, _param: Record<string, unknown> | null): void {}

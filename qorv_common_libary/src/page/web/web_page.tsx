@@ -8,6 +8,7 @@ import { S } from '../../generated/l10n';
 import { WebLogic } from './web_logic';
 import type { WebState } from './web_state';
 import { BackIcon } from '../../base/page/my_page_view';
+import { GlobalError } from '../../base/page/global_views_view';
 import styles from './web_page.module.css';
 
 function BackButton(props: { onBack: () => void }) {
@@ -33,7 +34,16 @@ class WebPageState extends BasePageState<WebPageProps, WebLogic, WebState> {
     const title = s.hideNavigationBar ? '' : s.title || S.current.details;
     return myPage(
       logic,
-      () => <WebView controller={s.webViewController} title={title} className={styles.web} />,
+      () => (
+        <div className={styles.body}>
+          <WebView controller={s.webViewController} title={title} className={styles.web} />
+          {s.loadFailed && (
+            <div className={styles.error} data-retry="true" onClick={() => logic.reload()}>
+              <GlobalError />
+            </div>
+          )}
+        </div>
+      ),
       {
         title,
         titleStyle: s.useWhiteTitleStyle ? { color: '#ffffff', fontSize: 17 } : undefined,

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { WebPageArgs } from '../common_routes';
 import { createWebViewController } from 'platform/web_view/web_view_factory';
 import type { WebViewController } from 'platform/web_view/web_view_controller';
@@ -26,10 +26,16 @@ export class WebState extends BaseStateMixin {
   needToken: boolean | null = null;
   useWebTitle = false;
   useWhiteTitleStyle = false;
+  /** The page answered with an error status: the error view shows in its place. */
+  loadFailed = false;
 
   constructor() {
     super();
-    makeObservable(this, { title: observable });
+    makeObservable(this, { title: observable, loadFailed: observable, setLoadFailed: action });
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 
   /** Takes the route arguments; a missing flag counts as false. */

@@ -66,7 +66,9 @@ function CouponRow(p: { coupon: OfferRow }) {
         <CouponValueBlock coupon={c} rateUnit={S.current.zhe} />
         {c.ValidEnd ? <span className={styles.validity}>{`${c.ValidEnd} ${S.current.expired}`}</span> : null}
       </div>
-      <div className={styles.name}>{c.Name ?? ''}</div>
+      <div className={styles.name}>
+        <bdi>{c.Name ?? ''}</bdi>
+      </div>
       <div className={styles.condition}>{condition}</div>
     </div>
   );
@@ -79,8 +81,13 @@ export function CouponOfferDialog(p: {
   close: Close<number>;
 }) {
   const accent: CSSProperties = p.register
-    ? ({ '--accent': '#F35E5E', '--tag': '#FFF0EE' } as CSSProperties)
-    : ({ '--accent': '#FFA100' } as CSSProperties);
+    ? ({
+        '--accent': 'var(--kv-badge-bg)',
+        '--accent-on': 'var(--kv-badge-text)',
+        '--accent-text': 'var(--kv-alert)',
+        '--tag': 'var(--kv-alert-bg)',
+      } as CSSProperties)
+    : {};
   return (
     <OfferCard
       style={accent}

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { EventSubscription } from 'platform/event_bus';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
@@ -54,17 +54,41 @@ export class NotLoggedPromptBarState {
   }
 }
 
+/** The room the bar takes at the bottom (its height and its gap), followed as its text wraps. */
+function useBarSpace(shown: boolean) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const el = ref.current;
+    if (!shown || !el) {
+      setHeight(0);
+      return;
+    }
+    const measure = () => setHeight(Math.ceil(el.getBoundingClientRect().height) + BAR_GAP * 2);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [shown]);
+  return { ref, height };
+}
+
+/** The bar's distance from the page's bottom edge, as in its style. */
+const BAR_GAP = 8;
+
 /** Lays a sign-in prompt bar over the page while nobody is signed in. */
 export const NotLoggedPromptBarWidget = observer(function NotLoggedPromptBarWidget(props: {
   subscriptions: EventSubscription[];
   children: ReactNode;
 }) {
   const [bar] = useState(() => new NotLoggedPromptBarState(props.subscriptions));
+  const space = useBarSpace(!bar.hidden);
   return (
-    <div className={styles.host}>
+    <div className={styles.host} style={{ '--kv-bottom-overlay': `${space.height}px` } as CSSProperties}>
       {props.children}
       {!bar.hidden && (
-        <div className={styles.bar} data-testid="not-logged-bar">
+        <div ref={space.ref} className={styles.bar} data-testid="not-logged-bar">
           <button
             type="button"
             className={styles.close}

@@ -150,6 +150,41 @@ describe('CategoryLogic', () => {
     expect(logic.data.selectedIndex).toBe(2);
   });
 
+  it('highlights a tapped category at once, also where a short pane stops before its section', async () => {
+    // A pane that can scroll 170 at most, as a phone shows the sandbox tree.
+    let top = 0;
+    let onScroll = null as (() => void) | null;
+    const short = {
+      get scrollTop() {
+        return top;
+      },
+      set scrollTop(v: number) {
+        top = Math.min(Math.max(0, v), 170);
+      },
+      addEventListener: (_: string, l: () => void) => (onScroll = l),
+      removeEventListener: () => (onScroll = null),
+    };
+    logic = controllers().put(new CategoryLogic(), null, CategoryLogic);
+    logic.data.scrollController.attach(short as unknown as HTMLElement);
+    controllers().ready(logic);
+    await eventually(() => logic.carriedStatus.status.isSuccess);
+    for (const index of [1, 3, 2, 0]) {
+      logic.changTab(index);
+      // The browser reports the jump as a scroll, where the pane stopped.
+      onScroll?.();
+      expect([index, logic.data.selectedIndex]).toEqual([index, index]);
+    }
+    // A scroll of the user's own moves the highlight again.
+    short.scrollTop = 160;
+    onScroll?.();
+    expect(logic.data.selectedIndex).toBe(0);
+    logic.changTab(3);
+    onScroll?.();
+    short.scrollTop = 0;
+    onScroll?.();
+    expect(logic.data.selectedIndex).toBe(0);
+  });
+
   it('opens the category goods page with the whole top category and the tile index', async () => {
     await openTab();
     const cat = logic.info!.cat![1];

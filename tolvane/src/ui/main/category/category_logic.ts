@@ -88,11 +88,19 @@ export class CategoryLogic extends BaseLogic<MerCategoryEntity> {
     this.update();
   }
 
-  /** Jumps the right pane to a top-level category's section; the highlight follows the scroll. */
+  /**
+   * Jumps the right pane to a top-level category's section and highlights it at once; the scroll the
+   * jump causes lands on the same section, later scrolls move the highlight again.
+   */
   changTab(index: number): void {
-    const offsets = this.data.sectionOffsets;
+    const s = this.data;
+    const offsets = s.sectionOffsets;
     if (!Number.isInteger(index) || index < 0 || index >= offsets.length) return;
-    this.data.scrollController.jumpTo(offsets[index]);
+    s.scrollController.jumpTo(offsets[index]);
+    s.lastOffset = s.scrollController.hasClients ? s.scrollController.offset : offsets[index];
+    if (s.selectedIndex === index) return;
+    runInAction(() => (s.selectedIndex = index));
+    this.update();
   }
 
   /** Opens the goods of a top-level category at the tab of its `index`-th sub-category. */

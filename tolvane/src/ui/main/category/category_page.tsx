@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
-import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
 import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
@@ -11,8 +10,9 @@ import { categoryColumnCount, CategoryLogic } from './category_logic';
 import type { CategoryState } from './category_state';
 import styles from './category_page.module.css';
 
-const paneBg = (dark: boolean) => (dark ? '#323232' : '#F5F5F5');
-const columnBg = (dark: boolean) => (dark ? '#232323' : '#FFFFFF');
+// The pane is the page, the column a surface on it; the theme's tokens follow the look.
+const PANE_BG = 'var(--kv-page-bg)';
+const COLUMN_BG = 'var(--kv-surface)';
 
 /** The search box of the title: a tap opens the cross-site search. */
 function SearchTitle() {
@@ -33,16 +33,15 @@ function SearchTitle() {
 }
 
 const LeftColumn = observer(function LeftColumn(p: { logic: CategoryLogic; cats: MerCategoryCat[] }) {
-  const dark = QorvGlobalConfig.isDark;
   const selected = p.logic.data.selectedIndex;
   return (
-    <nav className={styles.left} style={{ background: columnBg(dark) }} data-testid="category-left">
+    <nav className={styles.left} style={{ background: COLUMN_BG }} data-testid="category-left">
       {p.cats.map((cat, i) => (
         <button
           key={i}
           type="button"
           className={`${styles.row} ${i === selected ? styles.selected : ''}`}
-          style={i === selected ? { background: paneBg(dark) } : undefined}
+          style={i === selected ? { background: PANE_BG } : undefined}
           aria-current={i === selected ? 'true' : undefined}
           data-index={i}
           onClick={() => p.logic.changTab(i)}
@@ -59,7 +58,7 @@ function Section(p: { logic: CategoryLogic; cat: MerCategoryCat; index: number; 
   return (
     <section data-section={p.index}>
       <div className={styles.header}>{p.cat.Name ?? ''}</div>
-      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${p.columns}, minmax(0, 80px))` }}>
+      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${p.columns}, minmax(0, 1fr))` }}>
         {subs.map((sub, i) => (
           <button
             key={i}
@@ -85,13 +84,12 @@ function Section(p: { logic: CategoryLogic; cat: MerCategoryCat; index: number; 
 }
 
 const RightPane = observer(function RightPane(p: { logic: CategoryLogic; cats: MerCategoryCat[] }) {
-  const dark = QorvGlobalConfig.isDark;
   const columns = categoryColumnCount();
   const sc = p.logic.data.scrollController;
   return (
     <div
       className={styles.right}
-      style={{ background: paneBg(dark) }}
+      style={{ background: PANE_BG }}
       data-testid="category-right"
       ref={(el) => (el ? sc.attach(el) : undefined)}
     >

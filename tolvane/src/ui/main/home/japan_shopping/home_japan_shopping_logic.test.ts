@@ -362,6 +362,29 @@ describe('the sub-tabs', () => {
     intl.resetForTests();
   });
 
+  it('keeps the tabs of a cached record when the server sends the same ones, as at the next start', async () => {
+    const first = open();
+    await settled(first);
+    const titles = (l: HomeJapanShoppingLogic) => (l.data.tabList ?? []).map((t) => t.title);
+    const all = titles(first);
+    expect(all.length).toBeGreaterThan(1);
+    controllers().delete(HomeJapanShoppingLogic);
+    opened.splice(0);
+
+    // The next start reads the record the first one cached, then the server's equal one.
+    await env.control.fault({ method: GLOBAL_HOME, kind: 'delay', ms: 300 });
+    const next = open();
+    const initialKey = next.data.tabsKey;
+    await eventually(() => next.homeInfo !== null);
+    expect(titles(next)).toEqual(all);
+    const cachedKey = next.data.tabsKey;
+    expect(cachedKey).not.toBe(initialKey);
+    await eventually(() => next.data.lastHomeTime !== null);
+    expect(titles(next)).toEqual(all);
+    expect(next.data.tabsKey).toBe(cachedKey);
+    expect(subTabController?.length).toBe(all.length);
+  });
+
   it('jumps to a sub-tab from the container and takes the index as the kind', async () => {
     const logic = open();
     await settled(logic);

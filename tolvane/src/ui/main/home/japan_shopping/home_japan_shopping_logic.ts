@@ -271,7 +271,6 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
       if (listJson(old?.positionA) !== listJson(home?.positionA)) s.positionAKey = newBlockKey('positionA');
       if (listJson(old?.positionB) !== listJson(home?.positionB)) s.positionBKey = newBlockKey('positionB');
       if (listJson(old?.positionC) !== listJson(home?.positionC)) s.positionCKey = newBlockKey('positionC');
-      if (listJson(old?.tabs) !== listJson(home?.tabs)) s.tabsKey = newBlockKey('tabs');
       this.setHomeInfo(home);
     });
     this.updateHomeTopBanner(home?.ads ?? null);
@@ -286,8 +285,12 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   }
 
   private setHomeInfo(home: KavoLightHomeInfoEntity | null): void {
-    this.data.homeInfo = home;
-    this.data.tabList = [homeTab(), ...(home?.tabs ?? [])];
+    const s = this.data;
+    const tabs = [homeTab(), ...(home?.tabs ?? [])];
+    // The strip is drawn once per key: a list unlike the one on show, from the cache or the server, gets a new one.
+    if (listJson(s.tabList) !== listJson(tabs)) s.tabsKey = newBlockKey('tabs');
+    s.homeInfo = home;
+    s.tabList = tabs;
   }
 
   _getCouponList(): void {

@@ -4,6 +4,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
+import { GlobalEmty } from 'qorv_common_libary/view/base/page/global_views_view';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -150,7 +151,14 @@ const SubTabPages = observer(function SubTabPages(props: {
     >
       {list.map((t, i) => (
         <section key={i} className={styles.subPage} hidden={i !== index} data-code={t.code ?? ''}>
-          {t.code === 'shouye' ? props.content : <div className={styles.emptyPage} />}
+          {t.code === 'shouye' ? (
+            props.content
+          ) : (
+            // Until the discover pages are built, a sub-tab says it has nothing yet.
+            <div className={styles.emptyPage} data-testid="home-sub-page-empty">
+              <GlobalEmty />
+            </div>
+          )}
         </section>
       ))}
     </div>

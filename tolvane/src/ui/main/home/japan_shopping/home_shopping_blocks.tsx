@@ -174,7 +174,7 @@ export const NoticeBar = observer(function NoticeBar({
         <Marquee
           texts={texts}
           fontSize={12}
-          color={QorvGlobalConfig.isDark ? '#FFFFFF' : '#232323'}
+          color="var(--kv-text)"
           controller={logic.data.noticeController}
         />
       </span>
@@ -220,7 +220,7 @@ export const ModuleGrid = observer(function ModuleGrid(props: {
           fit: 'contain',
           hasPlaceholder: false,
         })}
-        <span className={styles.moduleTitle}>{m.title ?? ''}</span>
+        <bdi className={styles.moduleTitle}>{m.title ?? ''}</bdi>
       </button>
     ) : (
       <span key={key} className={styles.module} />
@@ -299,7 +299,7 @@ function CouponCard({ logic, coupon }: { logic: HomeJapanShoppingLogic; coupon: 
           {upcoming && (
             <img className={styles.receiveIcon} src={asset('assets/img/coupon_receive_icon.png')} alt="" />
           )}
-          <span>{coupon.Name ?? ''}</span>
+          <bdi>{coupon.Name ?? ''}</bdi>
         </div>
       </div>
       <img className={styles.couponDivider} src={asset('assets/img/home_coupon_diver.png')} alt="" />
@@ -353,7 +353,7 @@ export const CategoryStrip = observer(function CategoryStrip({
                 fit: 'contain',
                 hasPlaceholder: false,
               })}
-              <span className={styles.chipName}>{c.Name ?? ''}</span>
+              <bdi className={styles.chipName}>{c.Name ?? ''}</bdi>
               {on && (
                 <img className={styles.chipMark} src={asset('assets/img/icon_newhome_cat_down.png')} alt="" />
               )}
@@ -401,7 +401,7 @@ export function SubCatGrid(props: {
             cacheWidth: 75,
             style: { borderRadius: 8 },
           })}
-          <span className={styles.subCatName}>{sub.Name ?? ''}</span>
+          <bdi className={styles.subCatName}>{sub.Name ?? ''}</bdi>
         </button>
       ))}
     </div>
@@ -432,7 +432,7 @@ const GoodsCard = memo(function GoodsCard({ item, width }: { item: MixShopGoodsL
     >
       {getNetImageGoods(item.ImageUrl, { width, height: width, cacheWidthRate: 0.3, fit: 'cover' })}
       <span className={styles.cardPrice}>{todayPickPrice(item.JPYPrice)}</span>
-      <span className={styles.cardName}>{item.Name ?? ''}</span>
+      <bdi className={styles.cardName}>{item.Name ?? ''}</bdi>
     </button>
   );
 });

@@ -65,7 +65,7 @@ export const CouponCard = observer(function CouponCard(p: {
                 {AppS.current.coupon_xslq}
               </span>
             )}
-            <span className={styles.name}>{c.Name ?? ''}</span>
+            <bdi className={styles.name}>{c.Name ?? ''}</bdi>
           </div>
         </div>
         <span className={styles.divider} aria-hidden="true" />

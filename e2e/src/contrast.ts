@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+
+/** One visible text whose colour does not stand out enough from what is behind it. */
+export interface LowContrast {
+  text: string;
+  ratio: number;
+  color: string;
+  background: string;
+  /** The nearest element with a test id or a view name, to find the text in the code. */
+  where: string;
+}
+
+/**
+ * The visible texts of the page whose contrast ratio against their effective background is below
+ * `minimum`. The background is the first non-transparent background colour up the ancestors, with
+ * translucent layers laid over what is below them. Disabled controls are left out, as the contrast
+ * guidelines leave them out.
+ */
+export async function lowContrastTexts(page: Page, minimum = 4.5): Promise<LowContrast[]> {
+  return (await measureContrast(page, minimum)).faults;
+}
+
+/** As `lowContrastTexts`, with the number of texts measured, so a test can tell it saw the screen. */
+export async function measureContrast(
+  page: Page,
+  minimum = 4.5,
+): Promise<{ measured: number; faults: LowContrast[] }> {
+  // A script text: the test runner's transform would add helpers the page does not have.
+  return page.evaluate(`((min) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true }); 
+    const parse = (css) => {
+      ctx.clearRect(0, 0, 1, 1);
+      ctx.fillStyle = '#000';
+      ctx.fillStyle = css;
+      ctx.fillRect(0, 0, 1, 1);
+      const [r, g, b, a] = ctx.getImageData(0, 0, 1, 1).data;
+      return [r, g, b, a / 255];
+    };
+    const over = (top, below) => {
+      const a = top[3];
+      return [
+        top[0] * a + below[0] * (1 - a),
+        top[1] * a + below[1] * (1 - a),
+        top[2] * a + below[2] * (1 - a),
+        1,
+      ];
+    };
+    const background = (el) => {
+      if (!el) return parse(getComputedStyle(document.body).backgroundColor || '#fff');
+      const own = parse(getComputedStyle(el).backgroundColor);
+      if (own[3] >= 1) return own;
+      const below = el.parentElement ? background(el.parentElement) : [255, 255, 255, 1];
+      return own[3] > 0 ? over(own, below) : below;
+    };
+    const luminance = ([r, g, b]) => {
+      const lin = (c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const ratio = (a, b) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    const hex = (c) => '#' + c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+    const found = [];
+    let measured = 0;
+    const seen = new Set();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const el = node.parentElement;
+      if (!text || !el || seen.has(el)) continue;
+      seen.add(el);
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (el.closest('[disabled], [aria-disabled="true"], [aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) continue;
+      // Text that is clipped away by a scrolling or overflow-hidden ancestor is not seen.
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) continue;
+      measured++;
+      const bg = background(el);
+      const fg = over(parse(getComputedStyle(el).color), bg);
+      const r = ratio(fg, bg);
+      if (r < min) {
+        const mark = el.closest('[data-testid], [data-view]');
+        found.push({
+          text: text.slice(0, 40),
+          ratio: Math.round(r * 100) / 100,
+          color: hex(fg),
+          background: hex(bg),
+          where: mark
+            ? (mark.getAttribute('data-testid') ?? \`view \${mark.getAttribute('data-view')}\`)
+            : el.tagName.toLowerCase(),
+        });
+      }
+    }
+    return { measured, faults: found };
+})(${minimum})`);
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { textTableOf, translateTexts } from './fixtures';
+import { postMethod, withSandbox } from './test_support';
+
+const t = withSandbox();
+
+interface Home {
+  tabs: { title: string }[];
+  notice: { title: string }[] | null;
+  searchCat: { Name: string }[];
+}
+
+const homeIn = async (language?: string) => {
+  const res = await postMethod(
+    t.sandbox.apiUrl,
+    'Qorv.Front.Front.GlobalHomeV2',
+    {},
+    language ? { headers: { 'accept-language': language } } : {},
+  );
+  return ((await res.json()) as { data: Home }).data;
+};
+
+describe('fixture texts in the request\u2019s language', () => {
+  it.each([
+    [undefined, ['Reviews', 'Campaigns', 'Guides', 'News'], 'Anime goods'],
+    ['en', ['Reviews', 'Campaigns', 'Guides', 'News'], 'Anime goods'],
+    ['ja', ['レビュー', 'キャンペーン', 'ガイド', 'ニュース'], 'アニメグッズ'],
+    ['ar', ['المراجعات', 'الحملات', 'الأدلة', 'الأخبار'], 'منتجات الأنمي'],
+    ['zh-TW', ['曬單', '活動', '攻略', '資訊'], '動漫周邊'],
+    ['de', ['Reviews', 'Campaigns', 'Guides', 'News'], 'Anime goods'],
+  ])('answers the home record for %s', async (language, tabs, firstCat) => {
+    const home = await homeIn(language);
+    expect(home.tabs.map((x) => x.title)).toEqual(tabs);
+    expect(home.searchCat[0].Name).toBe(firstCat);
+  });
+
+  it('names the feed goods in the language, keeping their numbers', async () => {
+    const res = await postMethod(
+      t.sandbox.apiUrl,
+      'Qorv.Front.AppFront.GetHomeCatTabGoods',
+      { cat: 11, pageNo: 1 },
+      { headers: { 'accept-language': 'ja' } },
+    );
+    const feed = ((await res.json()) as { data: { list: { Name: string }[] } }).data;
+    expect(feed.list[0].Name).toBe('ヴィンテージカメラ 11-1-1');
+  });
+
+  it.each([
+    ['ja', 'ja'],
+    ['ja-JP,ja;q=0.9', 'ja'],
+    ['zh-CN', 'zh_CN'],
+    ['zh_Hant', 'zh_Hant'],
+    ['en-US', null],
+    ['', null],
+  ])('reads "%s" as table %s', (header, table) => {
+    expect(textTableOf(header)).toBe(table);
+  });
+
+  it('changes texts only, never keys or texts outside the table', () => {
+    expect(
+      translateTexts({ Men: 'Men', list: ['Sub 11-2', 'Mercari', 3] }, { Men: 'メンズ', Sub: 'サブ' }),
+    ).toEqual({
+      Men: 'メンズ',
+      list: ['サブ 11-2', 'Mercari', 3],
+    });
+  });
+});

@@ -1,0 +1,198 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/** The languages the service's small pages are written in; any other request reads English. */
+type PageLanguage = 'en' | 'ja' | 'ar' | 'zh' | 'ko';
+
+interface PageText {
+  title: string;
+  text: string;
+}
+
+type Texts = Record<PageLanguage, PageText>;
+
+const BACK: Record<PageLanguage, string> = {
+  en: 'Back to the app',
+  ja: 'アプリに戻る',
+  ar: 'العودة إلى التطبيق',
+  zh: '返回应用',
+  ko: '앱으로 돌아가기',
+};
+
+const NOT_FOUND: Texts = {
+  en: { title: 'Page not found', text: 'This page does not exist or has ended.' },
+  ja: { title: 'ページが見つかりません', text: 'このページは存在しないか、終了しました。' },
+  ar: { title: 'الصفحة غير موجودة', text: 'هذه الصفحة غير موجودة أو انتهت.' },
+  zh: { title: '页面不存在', text: '该页面不存在或已结束。' },
+  ko: { title: '페이지를 찾을 수 없습니다', text: '이 페이지는 없거나 종료되었습니다.' },
+};
+
+/** One kind of page the fixtures and the app link to; `n` is the number or name in the address. */
+interface PageKind {
+  pattern: RegExp;
+  texts: (n: string) => Texts;
+}
+
+const KINDS: PageKind[] = [
+  {
+    pattern: /^banner\/position([A-C])\/(\d+)$/,
+    texts: (n) => ({
+      en: { title: `Banner ${n}`, text: 'Seasonal deals on goods from Japan, shipped worldwide.' },
+      ja: { title: `バナー ${n}`, text: '日本の商品の季節のお得情報。世界中にお届けします。' },
+      ar: { title: `لافتة ${n}`, text: 'عروض موسمية على سلع من اليابان، تُشحن إلى جميع أنحاء العالم.' },
+      zh: { title: `横幅 ${n}`, text: '日本商品的季节优惠，全球配送。' },
+      ko: { title: `배너 ${n}`, text: '일본 상품의 시즌 특가, 전 세계로 배송합니다.' },
+    }),
+  },
+  {
+    pattern: /^event\/([\w-]+)$/,
+    texts: (n) => ({
+      en: { title: `Campaign ${n}`, text: 'Coupons and lower service fees while the campaign runs.' },
+      ja: { title: `キャンペーン ${n}`, text: 'キャンペーン期間中はクーポンと手数料割引があります。' },
+      ar: { title: `حملة ${n}`, text: 'قسائم ورسوم خدمة أقل طوال مدة الحملة.' },
+      zh: { title: `活动 ${n}`, text: '活动期间可领取优惠券，服务费更低。' },
+      ko: { title: `캠페인 ${n}`, text: '캠페인 기간 동안 쿠폰과 수수료 할인이 있습니다.' },
+    }),
+  },
+  {
+    pattern: /^(userGuide|guide)$/,
+    texts: () => ({
+      en: {
+        title: 'User guide',
+        text: 'How to buy: find goods, pay, and we ship them from our warehouse in Japan.',
+      },
+      ja: { title: 'ご利用ガイド', text: '購入の流れ：商品を探して支払うと、日本の倉庫から発送します。' },
+      ar: {
+        title: 'دليل المستخدم',
+        text: 'طريقة الشراء: ابحث عن السلع وادفع، ونشحنها من مستودعنا في اليابان.',
+      },
+      zh: { title: '使用指南', text: '购买流程：找到商品并付款，我们从日本仓库为您发货。' },
+      ko: { title: '이용 가이드', text: '구매 방법: 상품을 찾고 결제하면 일본 창고에서 발송합니다.' },
+    }),
+  },
+  {
+    pattern: /^article\/detail\/(\d+)$/,
+    texts: (n) => ({
+      en: { title: `Article ${n}`, text: 'A story from our community about shopping in Japan.' },
+      ja: { title: `記事 ${n}`, text: '日本でのお買い物についてのコミュニティの記事です。' },
+      ar: { title: `مقالة ${n}`, text: 'قصة من مجتمعنا عن التسوق في اليابان.' },
+      zh: { title: `文章 ${n}`, text: '来自社区的日本购物故事。' },
+      ko: { title: `기사 ${n}`, text: '일본 쇼핑에 관한 커뮤니티 이야기입니다.' },
+    }),
+  },
+  {
+    pattern: /^global\/member\/exp$/,
+    texts: () => ({
+      en: { title: 'Member levels', text: 'Collect points with every order to reach the next level.' },
+      ja: { title: '会員レベル', text: '注文ごとにポイントを貯めて次のレベルへ。' },
+      ar: { title: 'مستويات العضوية', text: 'اجمع النقاط مع كل طلب للوصول إلى المستوى التالي.' },
+      zh: { title: '会员等级', text: '每笔订单都可积累积分，升级到下一等级。' },
+      ko: { title: '회원 등급', text: '주문할 때마다 포인트를 모아 다음 등급으로 올라가세요.' },
+    }),
+  },
+  {
+    pattern: /^realNameVerification\/record$/,
+    texts: () => ({
+      en: { title: 'Identity checks', text: 'Your identity checks appear here.' },
+      ja: { title: '本人確認', text: '本人確認の記録がここに表示されます。' },
+      ar: { title: 'التحقق من الهوية', text: 'تظهر هنا سجلات التحقق من هويتك.' },
+      zh: { title: '实名认证', text: '您的实名认证记录显示在这里。' },
+      ko: { title: '본인 인증', text: '본인 인증 기록이 여기에 표시됩니다.' },
+    }),
+  },
+  {
+    pattern: /^shareOrder\/(inside|outside)\/add$/,
+    texts: () => ({
+      en: { title: 'Share a review', text: 'Tell others about the goods you received.' },
+      ja: { title: 'レビューを投稿', text: '届いた商品についてみんなに教えてください。' },
+      ar: { title: 'شارك مراجعة', text: 'أخبر الآخرين عن السلع التي استلمتها.' },
+      zh: { title: '分享晒单', text: '告诉大家您收到的商品。' },
+      ko: { title: '리뷰 공유', text: '받은 상품에 대해 다른 사람들에게 알려 주세요.' },
+    }),
+  },
+  {
+    pattern: /^invite$/,
+    texts: () => ({
+      en: { title: 'Invitation', text: 'Sign up with this invitation to receive your welcome coupons.' },
+      ja: { title: '招待', text: 'この招待から登録すると、ウェルカムクーポンがもらえます。' },
+      ar: { title: 'دعوة', text: 'سجّل بهذه الدعوة لتحصل على قسائم الترحيب.' },
+      zh: { title: '邀请', text: '通过此邀请注册即可获得新人优惠券。' },
+      ko: { title: '초대', text: '이 초대로 가입하면 웰컴 쿠폰을 받을 수 있습니다.' },
+    }),
+  },
+  {
+    pattern: /^(|out\/?)$/,
+    texts: () => ({
+      en: { title: 'Kavoro', text: 'Shop the marketplaces of Japan from anywhere.' },
+      ja: { title: 'Kavoro', text: 'どこからでも日本のマーケットでお買い物。' },
+      ar: { title: 'Kavoro', text: 'تسوّق من أسواق اليابان من أي مكان.' },
+      zh: { title: 'Kavoro', text: '随时随地逛日本的购物网站。' },
+      ko: { title: 'Kavoro', text: '어디서나 일본 마켓에서 쇼핑하세요.' },
+    }),
+  },
+];
+
+/** The page for a path under the web domain (without its "/h5/" prefix); null when there is none. */
+export function infoPageTexts(path: string): ((lang: PageLanguage) => PageText) | null {
+  for (const kind of KINDS) {
+    const m = kind.pattern.exec(path);
+    if (m) {
+      const texts = kind.texts(m.slice(1).filter(Boolean).join(' '));
+      return (lang) => texts[lang];
+    }
+  }
+  return null;
+}
+
+/** The request's language: the "language" (or "lang") parameter, else the first Accept-Language tag. */
+export function pageLanguage(
+  query: Record<string, unknown>,
+  acceptLanguage: string | undefined,
+): PageLanguage {
+  const asked = [query.language, query.lang, acceptLanguage?.split(',')[0]].find(
+    (v): v is string => typeof v === 'string' && v !== '',
+  );
+  const code = (asked ?? 'en').trim().toLowerCase().replace('_', '-').split('-')[0];
+  return code === 'ja' || code === 'ar' || code === 'zh' || code === 'ko' ? code : 'en';
+}
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+export function renderInfoPage(lang: PageLanguage, page: PageText): string {
+  const dir = lang === 'ar' ? 'rtl' : 'ltr';
+  return `<!doctype html>
+<html lang="${lang}" dir="${dir}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="color-scheme" content="light dark">
+<title>${escapeHtml(page.title)}</title>
+<style>
+body { font-family: system-ui, sans-serif; margin: 0; padding: 24px 20px; line-height: 1.5; }
+h1 { font-size: 22px; margin: 0 0 12px; }
+a { color: #a35f00; }
+@media (prefers-color-scheme: dark) { a { color: #ffa100; } }
+</style></head>
+<body>
+<h1>${escapeHtml(page.title)}</h1>
+<p>${escapeHtml(page.text)}</p>
+<p><a href="#" data-back onclick="history.back(); return false;">${escapeHtml(BACK[lang])}</a></p>
+</body></html>
+`;
+}
+
+/**
+ * A small page for every address under the web domain that the fixtures and the app hand out, in the
+ * request's language; any other address gets a page that says it is not there, with status 404.
+ */
+export function registerInfoPageRoutes(app: FastifyInstance): void {
+  app.get('/h5/*', async (req: FastifyRequest<{ Params: { '*': string } }>, reply) => {
+    const path = req.params['*'] ?? '';
+    const lang = pageLanguage(req.query as Record<string, unknown>, req.headers['accept-language']);
+    const texts = infoPageTexts(path);
+    reply.header('cache-control', 'public, max-age=300');
+    reply.header('vary', 'accept-language');
+    return reply
+      .code(texts ? 200 : 404)
+      .type('text/html; charset=utf-8')
+      .send(renderInfoPage(lang, texts ? texts(lang) : NOT_FOUND[lang]));
+  });
+}
