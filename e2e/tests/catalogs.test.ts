@@ -79,13 +79,19 @@ const covered = LOCALES.filter(
     Object.keys(entries('tolvane', catalog)).length > 0,
 );
 
+/** The built app past its first start's dialogs, with the offers kept for the texts they show. */
+async function startedApp(): Promise<Harness> {
+  const h = await openApp({ diagnostics: true, keepInterestDialog: true, keepCouponOffers: true });
+  await h.page.goto(h.sandbox.origin + '/');
+  await waitForStart(h.page);
+  await settleStartDialogs(h.page);
+  return h;
+}
+
 describe('each language shows its own texts in the built app', () => {
   let h: Harness;
   before(async () => {
-    h = await openApp({ diagnostics: true, keepInterestDialog: true, keepCouponOffers: true });
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForStart(h.page);
-    await settleStartDialogs(h.page);
+    h = await startedApp();
   });
   after(async () => {
     await h?.close();
@@ -118,10 +124,7 @@ describe('each language shows its own texts in the built app', () => {
 describe('the shipped languages show no English on the built screens', () => {
   let h: Harness;
   before(async () => {
-    h = await openApp({ diagnostics: true, keepInterestDialog: true, keepCouponOffers: true });
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForStart(h.page);
-    await settleStartDialogs(h.page);
+    h = await startedApp();
   });
   after(async () => {
     await h?.close();

@@ -3,27 +3,10 @@ import { S as PloktS, catalogs as ploktCatalogs } from 'plokt_libary/generated/l
 import { S as CommonS, catalogs as commonCatalogs } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { S, catalogs } from '../generated/l10n';
+import { SHIPPED_LOCALES } from './catalog_rules';
 
 /** The catalogs of the interface languages, in the order they are joined. */
-export const JOINED_LOCALES: readonly string[] = [
-  'en',
-  'zh_CN',
-  'zh_Hant',
-  'ja',
-  'es',
-  'de',
-  'it',
-  'fr',
-  'ko',
-  'pl',
-  'ar',
-  'ms',
-  'th',
-  'tr',
-  'id',
-  'pt',
-  'ru',
-];
+export const JOINED_LOCALES: readonly string[] = ['en', ...SHIPPED_LOCALES];
 
 /**
  * Puts the common and the small library's entries into the app package's
