@@ -96,7 +96,12 @@ export function getNetImageFit(url: string | null | undefined, opts: NetImageOpt
   const hasPlaceholder = opts.hasPlaceholder ?? true;
   let placeholder: ReactNode = opts.placeholder ?? null;
   if (hasPlaceholder && !opts.placeholder) {
-    const color = dark ? '#4B4B4B' : opts.useWhitePlaceholder ? '#FFFFFF' : '#F7F7F7';
+    const color =
+      opts.isDarkMode === true
+        ? 'var(--kv-image-placeholder-dim)'
+        : opts.useWhitePlaceholder
+          ? 'var(--kv-image-placeholder-white)'
+          : 'var(--kv-image-placeholder)';
     placeholder = (
       <span className={styles.layer} style={{ backgroundColor: color }} data-part="placeholder" />
     );

@@ -21,8 +21,7 @@ export const ShowCaseLayer = observer(function ShowCaseLayer() {
   const step = ShowCaseUtil.current.get();
   if (!step) return null;
   const { rect, item } = step;
-  const color = QorvGlobalConfig.isDark ? '105 105 105' : '0 0 0';
-  const dim = `rgb(${color} / 64%)`;
+  const dim = 'var(--kv-showcase-dim)';
   const next = () => ShowCaseUtil._next(step.index + 1);
   const sure = LanguageManager.getTransIcon('assets/img/showcase_sure_btn.png', {
     notSupportedLanguages: [LanguageType.pl, LanguageType.ar, LanguageType.ms],
