@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
 import {
   CustomExpProgressStyle,
   clampFill,

@@ -1,6 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { QorvViewUtils } from '../util/qorv_view_utils';
 import styles from './net_image.module.css';
 
@@ -92,7 +91,6 @@ export function getNetImageFit(url: string | null | undefined, opts: NetImageOpt
     );
   }
   const full = QorvViewUtils.fullImageUrl(address);
-  const dark = opts.isDarkMode ?? QorvGlobalConfig.isDark;
   const hasPlaceholder = opts.hasPlaceholder ?? true;
   let placeholder: ReactNode = opts.placeholder ?? null;
   if (hasPlaceholder && !opts.placeholder) {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { LanguageManager, LanguageType } from '../language_manager';
 import { ShowCaseUtil, type ShowCaseInsets } from '../util/show_case_util';
 import styles from './show_case_layer.module.css';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { boxDecorationCss, QorvThemeManager } from '../theme/qorv_theme_manager';
 import { IconText } from './small_views';

@@ -21,7 +21,6 @@ export function couponColumns(): number {
 }
 
 const AppBar = observer(function AppBar(p: { logic: JapanShoppingCouponListLogic }) {
-  const dark = QorvGlobalConfig.isDark;
   return (
     <header
       className={styles.appBar}
