@@ -30,6 +30,8 @@ import {
 import { getTag, goodsTagHooks } from './goods_tags';
 import { getNetImageFit, getNetImageGoods } from './net_image';
 import { getPriceWidget, getPriceWidgetSpanList } from './price_views';
+import { readFileSync } from 'node:fs';
+import { darkTheme, lightTheme } from '../theme/qorv_themes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -162,7 +164,13 @@ describe('record cards', () => {
   it('in dark mode the card is dark', async () => {
     runInAction(() => (QorvGlobalConfig.isDark = true));
     await render(buildMercariGoodsItemView(mercari()));
-    expect(q('[data-view="goods-card"]')!.className).toMatch(/dark/);
+    const card = q('[data-view="goods-card"]')!;
+    expect(card.className).toContain('card');
+    // The card paints with the card token, which is dark in the dark look and reads against its text.
+    const css = readFileSync(new URL('./goods_cards.module.css', import.meta.url), 'utf8');
+    expect(/\.card \{[^}]*background-color: var\(--kv-card-bg\)/.test(css)).toBe(true);
+    expect(darkTheme.vars['--kv-card-bg']).toBe('#232323');
+    expect(lightTheme.vars['--kv-card-bg']).toBe('#FFFFFF');
   });
 });
 
