@@ -31,6 +31,7 @@ import { getTag, goodsTagHooks } from './goods_tags';
 import { getNetImageFit, getNetImageGoods } from './net_image';
 import { getPriceWidget, getPriceWidgetSpanList } from './price_views';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { darkTheme, lightTheme } from '../theme/qorv_themes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -167,7 +168,7 @@ describe('record cards', () => {
     const card = q('[data-view="goods-card"]')!;
     expect(card.className).toContain('card');
     // The card paints with the card token, which is dark in the dark look and reads against its text.
-    const css = readFileSync(new URL('./goods_cards.module.css', import.meta.url), 'utf8');
+    const css = readFileSync(join(import.meta.dirname, 'goods_cards.module.css'), 'utf8');
     expect(/\.card \{[^}]*background-color: var\(--kv-card-bg\)/.test(css)).toBe(true);
     expect(darkTheme.vars['--kv-card-bg']).toBe('#232323');
     expect(lightTheme.vars['--kv-card-bg']).toBe('#FFFFFF');

@@ -12,6 +12,7 @@ import { OrderPaymentModel } from '../model/order_payment_model';
 import { OrderPayment } from '../util/order_payment';
 import { getPayTypeView, PayTypeButton, type PayTypeViewProps } from './pay_type_view';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { darkTheme, lightTheme } from '../theme/qorv_themes';
 
 // The views name theme tokens; the look's value of the token is the colour on screen.
@@ -21,7 +22,7 @@ const themeColour = (value: string | null | undefined, dark: boolean) =>
     (_, name: string) => (dark ? darkTheme : lightTheme).vars[name] ?? '',
   );
 const cardCss = /\.card \{[^}]*background-color: (var\([^)]+\))/.exec(
-  readFileSync(new URL('./pay_type_view.module.css', import.meta.url), 'utf8'),
+  readFileSync(join(import.meta.dirname, 'pay_type_view.module.css'), 'utf8'),
 )![1];
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
