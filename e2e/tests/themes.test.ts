@@ -45,6 +45,7 @@ async function screens(h: Harness, check: (name: string) => Promise<void>): Prom
     ['language_editing_page', '[data-code="en"]'],
     ['http_setting_page', '[data-testid="proxy-mode"]'],
     ['proxy_setting_Page', 'label'],
+    ['goods_grid_check_page', '[data-testid="goods-grid"] [data-view="goods-card"]'],
   ] as const) {
     await page.evaluate((r) => window.__kavoro!.push(r), route);
     await waitForRoute(page, route);
@@ -79,7 +80,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         assert.equal(faults.length, 0, `${name}:\n${describeFaults(faults)}`);
         seen.push(name);
       });
-      assert.equal(seen.length, 10);
+      assert.equal(seen.length, 11);
       // The device's look is the app's: the page background is the theme's.
       assert.equal(await pageBackground(h.page), colorScheme === 'dark' ? '#1C1C1C' : '#F5F5F5');
     });

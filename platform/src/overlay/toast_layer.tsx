@@ -44,8 +44,8 @@ export function ToastLayer({ host }: { host: OverlayHost }) {
       visibleToasts={3}
       toastOptions={{
         style: {
-          background: 'var(--kv-toast-bg, #000000b0)',
-          color: 'var(--kv-toast-text, #fff)',
+          background: 'var(--kv-toast-bg)',
+          color: 'var(--kv-toast-text)',
           border: 'none',
           justifyContent: 'center',
         },

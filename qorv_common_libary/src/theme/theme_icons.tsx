@@ -19,18 +19,18 @@ export function CheckCircleIcon({ checked, size, color }: ThemeIconProps) {
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-checked={checked}>
       {checked ? (
         <>
-          <circle cx="12" cy="12" r="10" fill={color} />
+          <circle cx="12" cy="12" r="10" style={{ fill: color }} />
           <path
             d="M7.5 12.2l3 3 6-6.2"
             fill="none"
-            stroke="#FFFFFF"
+            style={{ stroke: 'var(--kv-check-mark)' }}
             strokeWidth="2"
             strokeLinecap="round"
             strokeLinejoin="round"
           />
         </>
       ) : (
-        <circle cx="12" cy="12" r="9.2" fill="none" stroke={color} strokeWidth="1.6" />
+        <circle cx="12" cy="12" r="9.2" fill="none" style={{ stroke: color }} strokeWidth="1.6" />
       )}
     </svg>
   );
@@ -40,8 +40,8 @@ export function CheckCircleIcon({ checked, size, color }: ThemeIconProps) {
 export function RadioIcon({ checked, size, color }: ThemeIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-checked={checked}>
-      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="2" />
-      {checked && <circle cx="12" cy="12" r="5" fill={color} />}
+      <circle cx="12" cy="12" r="9" fill="none" style={{ stroke: color }} strokeWidth="2" />
+      {checked && <circle cx="12" cy="12" r="5" style={{ fill: color }} />}
     </svg>
   );
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
 import { overlayHost } from 'platform/overlay/overlay_host';
@@ -11,7 +10,13 @@ import styles from './bottom_sheet_az.module.css';
 function CloseMark({ size, color }: { size: number; color: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 6 18 18M18 6 6 18" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
+      <path
+        d="M6 6 18 18M18 6 6 18"
+        style={{ stroke: color }}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
     </svg>
   );
 }
@@ -27,17 +32,16 @@ export const BottomSheetAZShortWidget = observer(function BottomSheetAZShortWidg
   child: ReactNode;
 }) {
   const entry = useOverlayEntry();
-  const dark = QorvGlobalConfig.isDark;
   return (
     <div
       className={styles.azFrame}
-      style={{ background: dark ? '#1C1C1C' : '#FFFFFF' }}
+      style={{ background: 'var(--kv-panel-bg)' }}
       role="dialog"
       aria-modal="true"
       aria-label={S.current.please_select}
     >
-      <div className={styles.azTitleRow} style={{ background: dark ? '#323232' : '#FFFFFF' }}>
-        <span className={styles.azTitle} style={{ color: dark ? '#FFFFFF' : '#232323' }}>
+      <div className={styles.azTitleRow} style={{ background: 'var(--kv-panel-head-bg)' }}>
+        <span className={styles.azTitle} style={{ color: 'var(--kv-text)' }}>
           {S.current.please_select}
         </span>
         <button
@@ -46,7 +50,7 @@ export const BottomSheetAZShortWidget = observer(function BottomSheetAZShortWidg
           aria-label={S.current.close}
           onClick={() => entry.close(null)}
         >
-          <CloseMark size={18} color={dark ? '#FFFFFF' : '#000000'} />
+          <CloseMark size={18} color={'var(--kv-icon)'} />
         </button>
       </div>
       <div className={styles.azBody}>{child}</div>
@@ -65,10 +69,9 @@ export interface CommonBottomSheetTitleProps {
 export const CommonBottomSheetTitle = observer(function CommonBottomSheetTitle(
   p: CommonBottomSheetTitleProps,
 ) {
-  const dark = QorvGlobalConfig.isDark;
-  const text = dark ? '#E8E8E8' : '#232323';
+  const text = 'var(--kv-text-soft)';
   return (
-    <div className={styles.bar} style={{ background: p.bgColor ?? (dark ? '#1C1C1C' : '#FFFFFF') }}>
+    <div className={styles.bar} style={{ background: p.bgColor ?? 'var(--kv-panel-bg)' }}>
       <div className={styles.barTexts}>
         <div className={styles.barTitle} style={{ color: text }} data-part="title">
           {p.title}

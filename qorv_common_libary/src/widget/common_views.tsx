@@ -119,13 +119,7 @@ export function getCheckService(
   const services = readKey(record, 'Services');
   const chosen = hasCheckService(Array.isArray(services) ? (services as (number | null)[]) : null);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={`${styles.service} ${dark()}`}
-      data-view="check-service"
-      onClick={onTap}
-    >
+    <div role="button" tabIndex={0} className={styles.service} data-view="check-service" onClick={onTap}>
       <div className={styles.serviceText}>
         <span>{S.current.cart_fjfw}</span>
         <span className={chosen ? styles.chosen : styles.notChosen} data-part="summary">
@@ -151,7 +145,7 @@ export function getSiteTitleView(
   opts: { onTapAction?: () => void; showRightArrayFlag?: boolean } = {},
 ): ReactNode {
   return (
-    <div className={`${styles.siteTitle} ${dark()}`} data-view="site-title">
+    <div className={styles.siteTitle} data-view="site-title">
       <span className={styles.siteTitleRow} onClick={() => opts.onTapAction?.()}>
         <img src={assetUrl(icon)} alt="" />
         <span>{title}</span>
@@ -171,7 +165,7 @@ export function getSiteCategoriesView(
   const x = (screenMetrics().width - 24 - 51) / columns;
   return (
     <div
-      className={`${styles.categories} ${dark()}`}
+      className={styles.categories}
       style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `${x + 36}px` }}
       data-view="site-categories"
     >
@@ -200,7 +194,7 @@ export function getPackNum(
   const height = opts.minHeight ?? 18;
   return (
     <span className={styles.packNum} style={{ blockSize: `${height}px` }} data-view="pack-num">
-      <span style={opts.style ?? { color: '#FFFFFF', fontSize: '11px' }}>
+      <span style={opts.style ?? { color: 'var(--kv-badge-text)', fontSize: '11px' }}>
         {packNumText(count, opts.limitNum)}
       </span>
     </span>
@@ -209,7 +203,7 @@ export function getPackNum(
 
 function auctionLabel(kind: 'yikou' | 'current', isList?: boolean | null): ReactNode {
   return (
-    <span className={`${styles.auctionLabel} ${dark()}`} data-view="auction-price-label">
+    <span className={styles.auctionLabel} data-view="auction-price-label">
       {auctionPriceLabel(kind, isList)}
     </span>
   );
@@ -234,7 +228,7 @@ const TransToggle = observer(function TransToggle(props: {
   return (
     <button
       type="button"
-      className={`${styles.trans} ${dark()}`}
+      className={styles.trans}
       data-view="trans-toggle"
       data-on={on ? '' : undefined}
       onClick={props.onTap}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
 import {
   CustomExpProgressStyle,
   clampFill,
@@ -45,21 +44,20 @@ function Bar({ fill, color, height }: { fill: number; color: string; height: num
 
 /** How far a counted quantity has got: a bar with a label and figures under it. */
 export const CustomExpProgress = observer(function CustomExpProgress(p: CustomExpProgressProps) {
-  const dark = QorvGlobalConfig.isDark;
   const height = p.height ?? 6;
   const unitFirst = p.unitFirst ?? false;
-  const labelColor = dark ? '#FFFFFF' : '#232323';
+  const labelColor = 'var(--kv-text)';
   const current = p.current ?? 0;
   if ((p.style ?? CustomExpProgressStyle.Common) === CustomExpProgressStyle.Common) {
     return (
       <div className={styles.progress} data-style="Common">
-        <Bar fill={expProgressFill(current, p.total)} color="#FFA100" height={height} />
+        <Bar fill={expProgressFill(current, p.total)} color="var(--kv-theme)" height={height} />
         <div className={styles.row} style={{ marginBlockStart: 3 }}>
           <span className={styles.label} style={{ color: labelColor }}>
             {p.label}
           </span>
           <span className={styles.figures}>
-            <span style={{ color: '#FFA100' }} data-part="current">
+            <span style={{ color: 'var(--kv-theme-text)' }} data-part="current">
               {withUnit(current, p.unit, unitFirst)}
             </span>
             <span style={{ color: labelColor }} data-part="total">
@@ -70,8 +68,8 @@ export const CustomExpProgress = observer(function CustomExpProgress(p: CustomEx
       </div>
     );
   }
-  const color = p.color ?? '#FFA100';
-  const weak = dark ? '#B3B3B3' : '#8B8888';
+  const color = p.color ?? 'var(--kv-theme)';
+  const weak = 'var(--kv-text-secondary)';
   return (
     <div className={styles.progress} data-style="Team">
       <Bar fill={expProgressFill(current, p.total)} color={color} height={height} />
@@ -108,8 +106,8 @@ export interface GradientLinearProgressIndicatorProps {
 /** A thin rounded bar filled from the left with a yellow gradient. */
 export function GradientLinearProgressIndicator(p: GradientLinearProgressIndicatorProps) {
   const pct = Math.round(clampFill(p.progress) * 10000) / 100;
-  const start = p.startColor ?? '#FFEB9C';
-  const end = p.endColor ?? '#FFD04E';
+  const start = p.startColor ?? 'var(--kv-progress-fill)';
+  const end = p.endColor ?? 'var(--kv-progress-fill-end)';
   return (
     <div
       className={styles.gradient}

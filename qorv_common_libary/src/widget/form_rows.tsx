@@ -49,18 +49,17 @@ export interface FormTitleValueProps {
 
 /** A row of a title and its value, the value at the end side. */
 export const FormTitleValue = observer(function FormTitleValue(p: FormTitleValueProps) {
-  const dark = QorvGlobalConfig.isDark;
   const spacing = p.verticalSpacing ?? 5;
   return (
     <div className={styles.row} style={{ paddingBlock: spacing }}>
       <Title
         title={p.title}
-        color={argbToCss(p.titleColor) ?? (dark ? '#8C8C8B' : '#8B8888')}
+        color={argbToCss(p.titleColor) ?? 'var(--kv-text-secondary)'}
         onHelp={p.onHelp}
       />
       <span
         className={`${styles.value} ${(p.selectable ?? true) ? styles.selectable : ''}`}
-        style={{ color: argbToCss(p.valueColor) ?? (dark ? '#E8E8E8' : '#232323') }}
+        style={{ color: argbToCss(p.valueColor) ?? 'var(--kv-text-soft)' }}
         data-part="value"
       >
         {p.value ?? ''}
@@ -83,15 +82,14 @@ export async function copyWithToast(text: string): Promise<boolean> {
 
 /** A title and a value with a copy button after it. */
 export const FormTitleCopyValue = observer(function FormTitleCopyValue(p: { title: string; value: string }) {
-  const dark = QorvGlobalConfig.isDark;
   return (
     <div className={`${styles.row} ${styles.centred}`}>
-      <span className={styles.copyTitle} style={{ color: dark ? '#8C8C8B' : '#232323' }}>
+      <span className={styles.copyTitle} style={{ color: 'var(--kv-copy-title)' }}>
         {p.title}
       </span>
       <span
         className={`${styles.value} ${styles.selectable}`}
-        style={{ color: dark ? '#E8E8E8' : '#232323' }}
+        style={{ color: 'var(--kv-text-soft)' }}
         data-part="value"
       >
         {p.value}
@@ -105,7 +103,7 @@ export const FormTitleCopyValue = observer(function FormTitleCopyValue(p: { titl
         <span
           className={styles.tinted}
           style={{
-            background: dark ? '#8C8C8B' : '#B3B3B3',
+            background: 'var(--kv-mark-bg)',
             mask: `url(${JSON.stringify(copyIcon)}) center / contain no-repeat`,
           }}
         />
@@ -127,11 +125,10 @@ export interface FormTitleValueHtmlWidgetProps {
 export const FormTitleValueHtmlWidget = observer(function FormTitleValueHtmlWidget(
   p: FormTitleValueHtmlWidgetProps,
 ) {
-  const dark = QorvGlobalConfig.isDark;
   return (
     <div className={styles.row} style={{ paddingBlock: p.verticalSpacing ?? 5 }}>
-      <Title title={p.title} color={argbToCss(p.titleColor) ?? '#232323'} onHelp={p.onHelp} />
-      <div className={styles.htmlValue} style={{ color: dark ? '#E8E8E8' : '#232323' }} data-part="value">
+      <Title title={p.title} color={argbToCss(p.titleColor) ?? 'var(--kv-text)'} onHelp={p.onHelp} />
+      <div className={styles.htmlValue} style={{ color: 'var(--kv-text-soft)' }} data-part="value">
         {/* Its links open in the in-app web page, once. */}
         <SafeHtml html={formHtmlValue(p.value)} />
       </div>
@@ -142,14 +139,33 @@ export const FormTitleValueHtmlWidget = observer(function FormTitleValueHtmlWidg
 function PictureCount({ count }: { count: number }) {
   const icon = (
     <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true">
-      <rect x="3" y="4" width="18" height="16" rx="2" fill="none" stroke="#FFFFFF" strokeWidth="2" />
-      <circle cx="9" cy="10" r="2" fill="none" stroke="#FFFFFF" strokeWidth="2" />
-      <path d="M4 18 10 13 14 16 17 13 20 16" fill="none" stroke="#FFFFFF" strokeWidth="2" />
+      <rect
+        x="3"
+        y="4"
+        width="18"
+        height="16"
+        rx="2"
+        fill="none"
+        style={{ stroke: 'var(--kv-on-scrim)' }}
+        strokeWidth="2"
+      />
+      <circle cx="9" cy="10" r="2" fill="none" style={{ stroke: 'var(--kv-on-scrim)' }} strokeWidth="2" />
+      <path
+        d="M4 18 10 13 14 16 17 13 20 16"
+        fill="none"
+        style={{ stroke: 'var(--kv-on-scrim)' }}
+        strokeWidth="2"
+      />
     </svg>
   );
   return (
     <div className={styles.count} data-part="count">
-      <IconText icon={icon} spacing={3} text={String(count)} style={{ color: '#FFFFFF', fontSize: 12 }} />
+      <IconText
+        icon={icon}
+        spacing={3}
+        text={String(count)}
+        style={{ color: 'var(--kv-on-scrim)', fontSize: 12 }}
+      />
     </div>
   );
 }
@@ -183,11 +199,10 @@ export const ImageWrap = observer(function ImageWrap({ images, thumbs }: ImageWr
 
 /** The empty state of a review list. */
 export const CommentEmpty = observer(function CommentEmpty({ text }: { text?: string | null }) {
-  const dark = QorvGlobalConfig.isDark;
   return (
     <div className={styles.empty}>
       <img src={QorvThemeRes.getRes(commentEmptyPicture)} alt="" />
-      <span className={styles.emptyText} style={{ color: dark ? '#6A6A68' : '#8B8888' }}>
+      <span className={styles.emptyText} style={{ color: 'var(--kv-text-secondary)' }}>
         {text ?? S.current.no_comments_currently}
       </span>
     </div>

@@ -30,6 +30,9 @@ import {
 import { getTag, goodsTagHooks } from './goods_tags';
 import { getNetImageFit, getNetImageGoods } from './net_image';
 import { getPriceWidget, getPriceWidgetSpanList } from './price_views';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { darkTheme, lightTheme } from '../theme/qorv_themes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -162,7 +165,13 @@ describe('record cards', () => {
   it('in dark mode the card is dark', async () => {
     runInAction(() => (QorvGlobalConfig.isDark = true));
     await render(buildMercariGoodsItemView(mercari()));
-    expect(q('[data-view="goods-card"]')!.className).toMatch(/dark/);
+    const card = q('[data-view="goods-card"]')!;
+    expect(card.className).toContain('card');
+    // The card paints with the card token, which is dark in the dark look and reads against its text.
+    const css = readFileSync(join(import.meta.dirname, 'goods_cards.module.css'), 'utf8');
+    expect(/\.card \{[^}]*background-color: var\(--kv-card-bg\)/.test(css)).toBe(true);
+    expect(darkTheme.vars['--kv-card-bg']).toBe('#232323');
+    expect(lightTheme.vars['--kv-card-bg']).toBe('#FFFFFF');
   });
 });
 

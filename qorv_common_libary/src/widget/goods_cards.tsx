@@ -95,7 +95,6 @@ interface RecordCardShape {
 
 function RecordCard({ card }: { card: RecordCardShape }) {
   const r = card.record;
-  const dark = QorvGlobalConfig.isDark;
   const magi = card.family === 'magi';
   const url = textAt(r, 'Url');
   const sold = readKey(r, 'IsSoldOut') === true;
@@ -108,7 +107,7 @@ function RecordCard({ card }: { card: RecordCardShape }) {
     <div
       role="button"
       tabIndex={0}
-      className={`${styles.card} ${dark ? styles.dark : ''} ${magi ? styles.magi : styles.stretch}`}
+      className={`${styles.card} ${magi ? styles.magi : styles.stretch}`}
       data-view="goods-card"
       data-family={card.family}
       data-url={url ?? ''}
@@ -233,13 +232,12 @@ export function getMercariGoodsItemView(
   decodeWidth: number,
   opts: LooseCardOptions = {},
 ): ReactNode {
-  const dark = QorvGlobalConfig.isDark;
   const big = !!opts.isBig;
   return (
     <div
       role="button"
       tabIndex={0}
-      className={`${styles.card} ${styles.stretch} ${dark ? styles.dark : ''} ${big ? styles.big : ''}`}
+      className={`${styles.card} ${styles.stretch} ${big ? styles.big : ''}`}
       data-view="goods-card"
       data-family="loose"
       onClick={onTap}
@@ -294,9 +292,8 @@ export function getMercariHotShopsWidget(
   shops: readonly unknown[],
   onTap: (index: number) => void,
 ): ReactNode {
-  const dark = QorvGlobalConfig.isDark;
   return (
-    <div className={`${styles.hotShops} ${dark ? styles.dark : ''}`} data-view="hot-shops">
+    <div className={styles.hotShops} data-view="hot-shops">
       {shops.map((shop, i) => (
         <div
           key={i}
@@ -327,10 +324,7 @@ export function getMercariHotShopsWidget(
 export function getSearchRmbBar(): ReactNode {
   const t = S.current;
   return (
-    <div
-      className={`${styles.rmbBar} ${QorvGlobalConfig.isDark ? styles.dark : ''}`}
-      data-view="search-basis"
-    >
+    <div className={styles.rmbBar} data-view="search-basis">
       {QorvGlobalConfig.isTrans ? t.yazywzdfyhjxss : t.yjazywjxss}
     </div>
   );

@@ -74,7 +74,7 @@ export function getTag(tags: readonly string[] | null | undefined, opts: GoodsTa
 /** Lays a tag row out wrapping. */
 export function GoodsTagRow(props: { children: ReactNode }) {
   return (
-    <div className={`${styles.row} ${QorvGlobalConfig.isDark ? styles.dark : ''}`} data-view="goods-tags">
+    <div className={styles.row} data-view="goods-tags">
       {props.children}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { QorvViewUtils } from '../util/qorv_view_utils';
 import styles from './net_image.module.css';
 
@@ -92,11 +91,15 @@ export function getNetImageFit(url: string | null | undefined, opts: NetImageOpt
     );
   }
   const full = QorvViewUtils.fullImageUrl(address);
-  const dark = opts.isDarkMode ?? QorvGlobalConfig.isDark;
   const hasPlaceholder = opts.hasPlaceholder ?? true;
   let placeholder: ReactNode = opts.placeholder ?? null;
   if (hasPlaceholder && !opts.placeholder) {
-    const color = dark ? '#4B4B4B' : opts.useWhitePlaceholder ? '#FFFFFF' : '#F7F7F7';
+    const color =
+      opts.isDarkMode === true
+        ? 'var(--kv-image-placeholder-dim)'
+        : opts.useWhitePlaceholder
+          ? 'var(--kv-image-placeholder-white)'
+          : 'var(--kv-image-placeholder)';
     placeholder = (
       <span className={styles.layer} style={{ backgroundColor: color }} data-part="placeholder" />
     );

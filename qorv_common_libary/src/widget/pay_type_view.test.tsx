@@ -11,6 +11,19 @@ import { CartInfoPayMethods } from '../model/cart_info_entity';
 import { OrderPaymentModel } from '../model/order_payment_model';
 import { OrderPayment } from '../util/order_payment';
 import { getPayTypeView, PayTypeButton, type PayTypeViewProps } from './pay_type_view';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { darkTheme, lightTheme } from '../theme/qorv_themes';
+
+// The views name theme tokens; the look's value of the token is the colour on screen.
+const themeColour = (value: string | null | undefined, dark: boolean) =>
+  (value ?? '').replace(
+    /^var\((--[\w-]+)\)$/,
+    (_, name: string) => (dark ? darkTheme : lightTheme).vars[name] ?? '',
+  );
+const cardCss = /\.card \{[^}]*background-color: (var\([^)]+\))/.exec(
+  readFileSync(join(import.meta.dirname, 'pay_type_view.module.css'), 'utf8'),
+)![1];
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -173,9 +186,10 @@ describe('the grid and its toggle row', () => {
   ])('in the %s look: card, unselected tile and arrow', async (_, dark, card, tileOff, arrow) => {
     QorvGlobalConfig.isDark = dark;
     await render(picker({ chosen: Object.assign(new OrderPaymentModel(), { value: 'googlepay' }) }).el);
-    expect(prop(q('pay-type-grid')!.parentElement, '--pay-card-bg')).toBe(card);
-    expect(prop(tiles()[0], '--pay-tile-bg')).toBe('#FFFFFF');
-    expect(prop(tiles()[1], '--pay-tile-bg')).toBe(tileOff);
+    expect(q('pay-type-grid')!.parentElement!.className).toContain('card');
+    expect(themeColour(cardCss, dark)).toBe(card);
+    expect(themeColour(prop(tiles()[0], '--pay-tile-bg'), dark)).toBe('#FFFFFF');
+    expect(themeColour(prop(tiles()[1], '--pay-tile-bg'), dark)).toBe(tileOff);
     expect(q('pay-type-toggle')!.querySelector('img')!.getAttribute('src')).toBe(arrow);
   });
 
@@ -183,7 +197,7 @@ describe('the grid and its toggle row', () => {
     await render(picker().el);
     runInAction(() => (QorvGlobalConfig.isDark = true));
     await act(async () => {});
-    expect(prop(tiles()[0], '--pay-tile-bg')).toBe('#E1E0E0');
+    expect(themeColour(prop(tiles()[0], '--pay-tile-bg'), true)).toBe('#E1E0E0');
     expect(q('pay-type-toggle')!.querySelector('img')!.getAttribute('src')).toContain('dark_img');
   });
 

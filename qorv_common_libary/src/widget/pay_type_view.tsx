@@ -51,17 +51,9 @@ export interface PayTypeButtonProps {
   showFee?: boolean | null;
 }
 
-const ACCENT = '#FFA100';
 const ARROW_UP = 'assets/img/goods_detail_arrow_up.png';
 const ARROW_DOWN = 'assets/img/goods_detail_arrow_down.png';
 
-/** The colours of each look; the CSS reads them as custom properties. */
-export const payTypePalette = {
-  light: { card: '#FFFFFF', tileOn: '#FFFFFF', tileOff: '#F5F5F5' },
-  dark: { card: '#232323', tileOn: '#FFFFFF', tileOff: '#E1E0E0' },
-} as const;
-
-const palette = () => (QorvGlobalConfig.isDark ? payTypePalette.dark : payTypePalette.light);
 const filled = (t: string | null | undefined): t is string => t != null && t !== '';
 const vars = (v: Record<`--${string}`, string | number>) => v as CSSProperties;
 
@@ -120,7 +112,6 @@ function FeeBadge({ record }: { record: OrderPaymentModel }) {
 
 /** One pay-method tile: the icon, selected by an orange border, with the fee badge over it when chosen. */
 export const PayTypeButton = observer(function PayTypeButton(p: PayTypeButtonProps) {
-  const colours = palette();
   const badge = p.showFee === true && p.selected && p.record != null && hasPayFee(p.record);
   const name = filled(p.record?.title) ? p.record.title : (p.record?.value ?? undefined);
   return (
@@ -128,10 +119,9 @@ export const PayTypeButton = observer(function PayTypeButton(p: PayTypeButtonPro
       type="button"
       className={`${styles.tile} ${p.selected ? styles.selected : ''}`}
       style={vars({
-        '--pay-tile-bg': p.selected ? colours.tileOn : colours.tileOff,
+        '--pay-tile-bg': p.selected ? 'var(--kv-pay-tile-on)' : 'var(--kv-pay-tile-off)',
         '--pay-tile-border': p.selected ? `${p.borderWidth}px` : '0px',
         '--pay-tile-inset': p.selected ? '2px' : '4px',
-        '--pay-accent': ACCENT,
       })}
       aria-label={name}
       aria-pressed={p.selected}
@@ -155,7 +145,7 @@ export const PayTypeView = observer(function PayTypeView(p: PayTypeViewProps) {
   const columns = QorvGlobalConfig.isPad ? 4 : 2;
   const m = p.margin ?? { top: 15, bottom: 12 };
   return (
-    <div className={styles.card} style={vars({ '--pay-card-bg': palette().card })} data-view="pay-type-view">
+    <div className={styles.card} data-view="pay-type-view">
       <div
         className={styles.grid}
         style={{

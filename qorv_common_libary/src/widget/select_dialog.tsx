@@ -21,7 +21,7 @@ export function SelectDialogView(props: SelectDialogViewProps) {
       <div className={styles.list} role="listbox" aria-label={props.title}>
         {props.labels.map((label, i) => (
           <Fragment key={i}>
-            {i > 0 && <MyDivider thickness={0.5} color="#E3E3E3" indent={0} endIndent={0} />}
+            {i > 0 && <MyDivider thickness={0.5} color="var(--kv-divider)" indent={0} endIndent={0} />}
             <button
               type="button"
               role="option"

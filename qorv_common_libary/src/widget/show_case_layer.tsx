@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { LanguageManager, LanguageType } from '../language_manager';
 import { ShowCaseUtil, type ShowCaseInsets } from '../util/show_case_util';
 import styles from './show_case_layer.module.css';
@@ -21,8 +20,7 @@ export const ShowCaseLayer = observer(function ShowCaseLayer() {
   const step = ShowCaseUtil.current.get();
   if (!step) return null;
   const { rect, item } = step;
-  const color = QorvGlobalConfig.isDark ? '105 105 105' : '0 0 0';
-  const dim = `rgb(${color} / 64%)`;
+  const dim = 'var(--kv-showcase-dim)';
   const next = () => ShowCaseUtil._next(step.index + 1);
   const sure = LanguageManager.getTransIcon('assets/img/showcase_sure_btn.png', {
     notSupportedLanguages: [LanguageType.pl, LanguageType.ar, LanguageType.ms],

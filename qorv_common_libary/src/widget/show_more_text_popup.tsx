@@ -100,7 +100,11 @@ export class ShowMoreTextPopup {
         ? { background: this.bg, mask: `${url} 0 0 / 100% 100% no-repeat` }
         : { backgroundImage: url, backgroundSize: '100% 100%' };
     } else {
-      backing = { background: this.bg ?? '#FFFFFF', border: '1px solid #CCCCCC', borderRadius: 6 };
+      backing = {
+        background: this.bg ?? 'var(--kv-tooltip-bg)',
+        border: '1px solid var(--kv-tooltip-border)',
+        borderRadius: 6,
+      };
     }
     // Screen coordinates are physical, so the box goes from the left edge in either direction.
     return (

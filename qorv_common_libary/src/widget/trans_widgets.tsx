@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { boxDecorationCss, QorvThemeManager } from '../theme/qorv_theme_manager';
 import { IconText } from './small_views';
@@ -90,8 +89,8 @@ export function TrianglePainter(p: TrianglePainterProps) {
       aria-hidden="true"
       data-points={p.pointsDown ? 'down' : 'up'}
     >
-      <path d={paths.fill} fill={p.fillColor} stroke="none" />
-      <path d={paths.stroke} fill="none" stroke={p.strokeColor} strokeWidth={p.strokeWidth} />
+      <path d={paths.fill} style={{ fill: p.fillColor }} stroke="none" />
+      <path d={paths.stroke} fill="none" style={{ stroke: p.strokeColor }} strokeWidth={p.strokeWidth} />
     </svg>
   );
 }
@@ -123,8 +122,8 @@ export function TransPop({ anchorKey, adjust }: TransPopProps) {
       </div>
       <TrianglePainter
         pointsDown={!layout.below}
-        fillColor="#FFFFFF"
-        strokeColor="#232323"
+        fillColor="var(--kv-tooltip-bg)"
+        strokeColor="var(--kv-border)"
         strokeWidth={1}
         style={{ position: 'fixed', left: layout.pointerX, top: layout.pointerTop }}
       />
@@ -171,8 +170,8 @@ export function TransTriangle({ anchorKey, bottom }: { anchorKey: AnchorKey; bot
   return (
     <TrianglePainter
       pointsDown={false}
-      fillColor="#FFFFFF"
-      strokeColor="#232323"
+      fillColor="var(--kv-tooltip-bg)"
+      strokeColor="var(--kv-border)"
       strokeWidth={1}
       style={{
         position: 'absolute',
@@ -256,7 +255,6 @@ function TintedIcon({ src, color }: { src: string; color: string }) {
 export const CustomTransAndMoreClickableWidget = observer(function CustomTransAndMoreClickableWidget(
   p: CustomTransAndMoreClickableWidgetProps,
 ) {
-  const dark = QorvGlobalConfig.isDark;
   const buttons = transRowButtons(p);
   const tap = (b: TransRowButton) => {
     if (b.kind === 'rating') p.onRating?.();
@@ -269,10 +267,10 @@ export const CustomTransAndMoreClickableWidget = observer(function CustomTransAn
       {buttons.map((b) => {
         const look: CSSProperties = b.active
           ? boxDecorationCss(QorvThemeManager.getBoxDecorationBg44Orf5Radius15AndBorder())
-          : { background: dark ? '#444444' : '#F5F5F5', borderRadius: 15 };
+          : { background: 'var(--kv-chip-bg)', borderRadius: 15 };
         const text: CSSProperties = b.active
-          ? { color: dark ? '#FFFFFF' : '#232323', fontWeight: 600 }
-          : { color: dark ? '#B3B3B3' : '#8B8888' };
+          ? { color: 'var(--kv-text)', fontWeight: 600 }
+          : { color: 'var(--kv-text-secondary)' };
         const label = <ShrinkText text={S.current[b.textKey]} size={12} style={text} />;
         return (
           <button
@@ -290,9 +288,9 @@ export const CustomTransAndMoreClickableWidget = observer(function CustomTransAn
                 spacing={5}
                 icon={
                   b.active ? (
-                    <TintedIcon src={shopDescMoreIconUp} color="#B3B3B3" />
+                    <TintedIcon src={shopDescMoreIconUp} color="var(--kv-check-off)" />
                   ) : (
-                    <TintedIcon src={shopDescMoreIconDown} color="#8B8888" />
+                    <TintedIcon src={shopDescMoreIconDown} color="var(--kv-text-secondary)" />
                   )
                 }
                 text={S.current[b.textKey]}
@@ -322,13 +320,13 @@ export function CustomClickableWidget({ isCollected, onTap }: CustomClickableWid
   return (
     <button type="button" className={styles.favourite} onClick={onTap} data-collected={isCollected}>
       {isCollected ? (
-        <span className={styles.favText} style={{ color: '#B3B3B3' }}>
+        <span className={styles.favText} style={{ color: 'var(--kv-photo-chip-text-off)' }}>
           {S.current.ysc}
         </span>
       ) : (
         <>
           <img src={shopMainCollectionIcon} alt="" width={12} className={styles.favIcon} />
-          <span className={styles.favText} style={{ color: '#FFFFFF' }}>
+          <span className={styles.favText} style={{ color: 'var(--kv-photo-chip-text)' }}>
             {S.current.favorite}
           </span>
         </>

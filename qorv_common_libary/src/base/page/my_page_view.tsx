@@ -263,7 +263,7 @@ const MyPageView = observer(function MyPageView(p: PageProps) {
       {p.bottomNavigationBar && (
         <div
           className={styles.bottomBar}
-          style={{ background: p.bottomNavigationBarBg ?? (dark ? '#232323' : '#ffffff') }}
+          style={{ background: p.bottomNavigationBarBg ?? 'var(--kv-card-bg)' }}
         >
           {p.bottomNavigationBar}
         </div>

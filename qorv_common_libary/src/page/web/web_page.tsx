@@ -46,7 +46,7 @@ class WebPageState extends BasePageState<WebPageProps, WebLogic, WebState> {
       ),
       {
         title,
-        titleStyle: s.useWhiteTitleStyle ? { color: '#ffffff', fontSize: 17 } : undefined,
+        titleStyle: s.useWhiteTitleStyle ? { color: 'var(--kv-on-scrim)', fontSize: 17 } : undefined,
         leading: <BackButton onBack={() => void logic.doBack()} />,
         appBarColor: s.hideNavigationBar ? 'transparent' : undefined,
         extendBodyBehindAppBar: s.hideNavigationBar,

@@ -115,7 +115,7 @@ export function TickMark(props: { checked: boolean; label: string; onTap: () => 
       <CheckCircleIcon
         checked={props.checked}
         size={props.size ?? 18}
-        color={props.checked ? themeColor : '#B3B3B3'}
+        color={props.checked ? themeColor : 'var(--kv-check-off)'}
       />
     </button>
   );

@@ -75,7 +75,7 @@ export const TickRow = observer(function TickRow(props: {
         <CheckCircleIcon
           checked={tick.ticked}
           size={16}
-          color={tick.ticked ? themeColor : 'var(--kv-check-off, #b3b3b3)'}
+          color={tick.ticked ? themeColor : 'var(--kv-check-off)'}
         />
       )}
       <span>{props.label}</span>

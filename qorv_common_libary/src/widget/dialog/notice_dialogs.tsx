@@ -46,7 +46,7 @@ export function GlobalNoticeDialog(p: GlobalNoticeDialogProps) {
       ) : (
         <div
           className={`${styles.bodyBox} ${styles.plain}`}
-          style={{ fontSize: 14, color: 'var(--kv-text, #232323)', ...p.textStyle }}
+          style={{ fontSize: 14, color: 'var(--kv-text)', ...p.textStyle }}
         >
           {p.content}
         </div>
@@ -243,11 +243,7 @@ export const DeleteUserDialog = observer(function DeleteUserDialog(p: {
                 className={styles.reasonRow}
                 onClick={() => state.flip(i + 1)}
               >
-                <CheckCircleIcon
-                  checked={on}
-                  size={16}
-                  color={on ? themeColor : 'var(--kv-check-off, #b3b3b3)'}
-                />
+                <CheckCircleIcon checked={on} size={16} color={on ? themeColor : 'var(--kv-check-off)'} />
                 <span className={on ? styles.chosen : undefined}>{r.value ?? ''}</span>
               </button>
             );
@@ -311,7 +307,7 @@ export const GoodsReportDialog = observer(function GoodsReportDialog(p: {
                 className={styles.reason}
                 onClick={() => choose(i)}
               >
-                <RadioIcon checked={on} size={16} color={on ? themeColor : 'var(--kv-check-off, #b3b3b3)'} />
+                <RadioIcon checked={on} size={16} color={on ? themeColor : 'var(--kv-check-off)'} />
                 <span className={styles.reasonText}>{r}</span>
               </button>
               {i === state.lastIndex && (
@@ -414,15 +410,15 @@ export function KWCommonDialog(p: {
           text={p.negativeText}
           onTap={() => p.close(false)}
           radius={17}
-          background="var(--kv-button-grey-bg, #f2f2f2)"
-          style={{ fontSize: 14, fontWeight: 500, color: 'var(--kv-text, #232323)' }}
+          background="var(--kv-button-grey-bg)"
+          style={{ fontSize: 14, fontWeight: 500, color: 'var(--kv-text)' }}
         />
         <AutoSizeTextButton
           text={p.positiveText}
           onTap={() => p.close(true)}
           radius={17}
-          background={themeColor}
-          style={{ fontSize: 14, fontWeight: 500, color: '#FFFFFF' }}
+          background="var(--kv-theme)"
+          style={{ fontSize: 14, fontWeight: 500, color: 'var(--kv-on-theme)' }}
         />
       </div>
     </div>
@@ -447,8 +443,8 @@ export function AIProgressDialog(p: { onCancel: () => void }) {
           text={S.current.img_dialog_close}
           onTap={p.onCancel}
           radius={17}
-          background="var(--kv-button-grey-bg, #f2f2f2)"
-          style={{ fontSize: 14, color: 'var(--kv-text, #232323)' }}
+          background="var(--kv-button-grey-bg)"
+          style={{ fontSize: 14, color: 'var(--kv-text)' }}
         />
       </div>
     </div>

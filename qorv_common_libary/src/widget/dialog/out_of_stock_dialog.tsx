@@ -32,7 +32,7 @@ export const OutOfStockView = observer(function OutOfStockView(props: {
               <CheckCircleIcon
                 checked={state.chosen === code}
                 size={18}
-                color={state.chosen === code ? themeColor : '#B3B3B3'}
+                color={state.chosen === code ? themeColor : 'var(--kv-check-off)'}
               />
               <span>{text}</span>
             </button>

@@ -157,7 +157,7 @@ class MainPageState extends BasePageState<MainPageProps, MainLogic, MainState> {
     const logic = this.logic;
     return myPage(logic, () => <MainBody logic={logic} />, {
       bottomNavigationBar: <MainBar logic={logic} />,
-      bottomNavigationBarBg: 'var(--kv-surface, #fff)',
+      bottomNavigationBarBg: 'var(--kv-surface)',
     });
   }
 }

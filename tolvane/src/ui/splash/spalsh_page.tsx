@@ -41,7 +41,7 @@ const Advert = observer(function Advert({ logic }: { logic: SpalshLogic }) {
 
 const SpalshBody = observer(function SpalshBody({ logic }: { logic: SpalshLogic }) {
   return (
-    <div className={styles.page} style={{ background: QorvGlobalConfig.isDark ? '#232323' : '#FFFFFF' }}>
+    <div className={styles.page} style={{ background: 'var(--kv-splash-bg)' }}>
       {logic.state.openAd ? (
         <Advert logic={logic} />
       ) : (

@@ -4,7 +4,7 @@ import type { WebViewController } from 'platform/web_view/web_view_controller';
 import styles from './pay_web_body.module.css';
 
 /** The page background of the pay pages. */
-export const PAY_PAGE_BG = '#F9F9F9';
+export const PAY_PAGE_BG = 'var(--kv-pay-page-bg)';
 
 const ProgressBar = observer(function ProgressBar(p: { state: { progress: number } }) {
   const progress = p.state.progress;

@@ -64,7 +64,7 @@ const MessageIcon = observer(function MessageIcon() {
       <img src={asset('assets/img/icon_mine_message.png', true)} alt="" width={22} height={22} />
       {count >= 1 && (
         <span className={styles.badge}>
-          {getPackNum(count, { limitNum: 99, style: { color: '#FFFFFF', fontSize: '9px' } })}
+          {getPackNum(count, { limitNum: 99, style: { color: 'var(--kv-badge-text)', fontSize: '9px' } })}
         </span>
       )}
     </button>

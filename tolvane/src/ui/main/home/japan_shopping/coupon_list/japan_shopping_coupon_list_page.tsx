@@ -21,7 +21,6 @@ export function couponColumns(): number {
 }
 
 const AppBar = observer(function AppBar(p: { logic: JapanShoppingCouponListLogic }) {
-  const dark = QorvGlobalConfig.isDark;
   return (
     <header
       className={styles.appBar}
@@ -34,7 +33,7 @@ const AppBar = observer(function AppBar(p: { logic: JapanShoppingCouponListLogic
       <button
         type="button"
         className={styles.exchange}
-        style={{ color: dark ? '#FFFFFF' : '#333333' }}
+        style={{ color: 'var(--kv-text)' }}
         data-testid="coupon-exchange"
         onClick={() => void p.logic.exchange()}
       >
@@ -120,7 +119,7 @@ class JapanShoppingCouponListPageState extends BasePageState<
           <AppBar logic={logic} />
         </div>
       ),
-      { bg: QorvGlobalConfig.isDark ? '#121212' : '#FFF1E6' },
+      { bg: 'var(--kv-coupon-page-bg)' },
     );
   }
 }

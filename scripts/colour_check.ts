@@ -1,0 +1,57 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+// Views take their colours from the theme's tokens so both looks read; this finds the ones that do not.
+const PACKAGES = ['platform', 'plokt_libary', 'qorv_common_libary', 'tolvane'];
+// The token definitions themselves, and pictures drawn for a fixed background.
+const ALLOWED = new Set(['qorv_common_libary/src/theme/qorv_themes.ts']);
+const LITERAL = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/g;
+
+export interface ColourFault {
+  file: string;
+  line: number;
+  text: string;
+}
+
+const checked = (path: string) =>
+  path.endsWith('.module.css') || (path.endsWith('.tsx') && !/\.test\.tsx$/.test(path));
+
+function* walk(dir: string): Generator<string> {
+  for (const name of readdirSync(dir)) {
+    if (name === 'node_modules' || name === 'dist' || name.startsWith('.')) continue;
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* walk(path);
+    else if (checked(path)) yield path;
+  }
+}
+
+/** Lines outside comments that hold a literal colour; a data URI's picture is left alone. */
+export function colourFaults(root: string): ColourFault[] {
+  const faults: ColourFault[] = [];
+  for (const pkg of PACKAGES) {
+    let files: Generator<string>;
+    try {
+      statSync(join(root, pkg, 'src'));
+      files = walk(join(root, pkg, 'src'));
+    } catch {
+      continue;
+    }
+    for (const path of files) {
+      const file = relative(root, path).split('\\').join('/');
+      if (ALLOWED.has(file)) continue;
+      const text = readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));
+      text.split('\n').forEach((line, i) => {
+        const code = line.replace(/\/\/.*$/, '').replace(/url\((["']?)data:[^)]*\)/g, '');
+        if (LITERAL.test(code)) faults.push({ file, line: i + 1, text: line.trim() });
+        LITERAL.lastIndex = 0;
+      });
+    }
+  }
+  return faults;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  const faults = colourFaults(process.argv[2] ?? process.cwd());
+  for (const f of faults) console.error(`${f.file}:${f.line}: literal colour, use a theme token: ${f.text}`);
+  if (faults.length > 0) process.exit(1);
+}
