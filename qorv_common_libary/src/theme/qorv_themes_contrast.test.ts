@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { darkTheme, lightTheme } from './qorv_themes';
+
+// WCAG relative luminance of an opaque #RRGGBB colour.
+function luminance(hex: string): number {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!m) throw new Error(`not an opaque colour: ${hex}`);
+  const [r, g, b] = m.slice(1).map((h) => {
+    const c = parseInt(h, 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+const TEXTS = [
+  'text',
+  'text-secondary',
+  'text-weak',
+  'theme-text',
+  'price',
+  'alert',
+  'text-soft',
+  'text-soft-weak',
+];
+const SURFACES = ['page-bg', 'surface', 'card-bg', 'dialog-bg', 'sheet-bg'];
+// Texts drawn on a background of their own.
+const PAIRS: [string, string][] = [
+  ['on-theme', 'theme'],
+  ['badge-text', 'badge-bg'],
+  ['button-strong-text', 'button-strong-bg'],
+  ['button-grey-text', 'button-grey-bg'],
+  ['snackbar-text', 'snackbar-bg'],
+  ['beta-text', 'beta-bg'],
+  ['note-text', 'note-bg'],
+  ['pay-plate-text', 'pay-plate'],
+  ['alert', 'alert-bg'],
+  ['price', 'coupon-bg'],
+  ['text', 'chip-bg'],
+  ['text', 'panel-bg'],
+  ['text', 'panel-head-bg'],
+  ['text', 'tooltip-bg'],
+];
+
+describe.each([
+  ['light', lightTheme],
+  ['dark', darkTheme],
+])('the %s look', (_look, theme) => {
+  const token = (name: string) => theme.vars[`--kv-${name}`]!;
+  const cases: [string, string][] = [
+    ...TEXTS.flatMap((t) => SURFACES.map((s) => [t, s] as [string, string])),
+    ...PAIRS,
+  ];
+  it.each(cases)('reads %s on %s at 4.5:1 or more', (text, background) => {
+    expect(contrast(token(text), token(background))).toBeGreaterThanOrEqual(4.5);
+  });
+});
