@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { openApp, settleStartDialogs, waitForStart, type Harness } from '../src/harness';
+import { openApp, settleStartDialogs, waitForRoute, waitForStart, type Harness } from '../src/harness';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -163,6 +163,8 @@ describe('the shipped languages show no English on the built screens', () => {
       await h.page.reload();
       await waitForStart(h.page);
       await settleStartDialogs(h.page);
+      // A busy machine may still show the splash or the advert: wait for the shell, or say what shows.
+      await waitForRoute(h.page, 'main_page', 40000);
       const bar = h.page.getByTestId('main-bar');
       const seen: string[] = [];
       for (const tab of [1, 2, 3, 4, 0]) {
