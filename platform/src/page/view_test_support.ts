@@ -1,6 +1,7 @@
 // For component tests under jsdom: waits on what the view shows, never on time.
 import { act } from 'react';
 import { vi } from 'vitest';
+import type { OverlayHost } from '../overlay/overlay_host';
 
 /**
  * Lets React commit between checks until `found` answers something truthy, and answers it; throws
@@ -28,4 +29,16 @@ export async function actFlush(): Promise<void> {
   await act(async () => {
     await new Promise((r) => setImmediate(r));
   });
+}
+
+/**
+ * Closes the host's toasts and snackbars and waits until the toaster in `box` has removed them: its
+ * removal runs on a timer of its own, which must not outlive the page.
+ */
+export async function closeToasts(host: OverlayHost, box: ParentNode): Promise<void> {
+  await act(async () => {
+    for (const t of host.toasts) host.dropToast(t.id);
+    for (const s of host.snackbars) host.closeSnackbar(s.id, false);
+  });
+  await actUntil(() => !box.querySelector('[data-sonner-toast]'), 'the toasts to go');
 }

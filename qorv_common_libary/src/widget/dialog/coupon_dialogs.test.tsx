@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { actUntil } from 'platform/page/view_test_support';
+import { actUntil, closeToasts } from 'platform/page/view_test_support';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -29,11 +29,7 @@ beforeEach(async () => {
   await act(async () => root.render(<OverlayView host={host} />));
 });
 afterEach(async () => {
-  // A closing toast removes itself on the toaster's own timer: wait for that while the page exists.
-  await actUntil(
-    () => !box.querySelector('[data-sonner-toast][data-removed="true"]'),
-    'the closing toasts to go',
-  );
+  await closeToasts(host, box);
   await act(async () => root.unmount());
   box.remove();
   setClock(systemClock);
