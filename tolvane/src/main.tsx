@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
 import { allowBack } from 'platform/back_guard';
+import { deviceTimeZone } from 'platform/device/time_zone';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { prefetchMainPage } from './app/app';
@@ -16,6 +17,9 @@ import { StartFailed } from './app/start_failed';
 import { appStartUpSteps } from './main/app_start_up';
 import { startUp } from './main/start_up';
 import './app/global.css';
+
+// The HTTP client's set-up needs the zone; its worker starts now, beside the rest of the start.
+void deviceTimeZone();
 
 const root = createRoot(document.getElementById('root')!, {
   onCaughtError: (error, info) => void reportFrameworkError(error, info),

@@ -185,6 +185,7 @@ const ShoppingContent = observer(function ShoppingContent({
   const subCats = subCatsOf(home?.searchCat, s.curCat);
   const sc = s.contentScrollController;
   const scrollElement = useCallback(() => sc.element, [sc]);
+  const scrollOffset = useCallback(() => sc.lastOffset, [sc]);
   useEffect(() => logic.setScrollView(sc.element));
   // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
   const press = useRef<{ x: number; y: number } | null>(null);
@@ -224,7 +225,12 @@ const ShoppingContent = observer(function ShoppingContent({
       {goods.length > 0 && (
         <>
           <TodayPicksTitle />
-          <TodayPicksGrid goods={goods} width={width} scrollElement={scrollElement} />
+          <TodayPicksGrid
+            goods={goods}
+            width={width}
+            scrollElement={scrollElement}
+            scrollOffset={scrollOffset}
+          />
         </>
       )}
     </div>
