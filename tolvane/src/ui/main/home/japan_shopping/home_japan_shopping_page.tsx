@@ -271,3 +271,4 @@ class HomeJapanShoppingPageState extends BasePageState<
 /** The shopping page of the Home tab: the search bar, the sub-tabs and the page of the one on show. */
 export const HomeJapanShoppingPage = pageOf((widget: object) => new HomeJapanShoppingPageState(widget));
 export default HomeJapanShoppingPage;
+export { sendHomeCallsEarly } from './home_japan_shopping_logic';
