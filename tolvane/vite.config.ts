@@ -14,15 +14,22 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 /** The first load's gzipped bytes: entry, shell, styles and the SQLite worker (the wasm comes beside). */
 const FIRST_LOAD_KB = 260;
 
+/** The entry's halves, each a chunk of its own so that each evaluates in a task of its own. */
+const START_CHUNKS = [/\/react-dom\/client\.js$/, /\/src\/main\/app_main\.tsx$/];
+
 export default defineConfig({
   root: here,
   base: './',
   plugins: [
     react(),
     // Everything fetched before the shell is interactive; other route pages are lazy chunks outside it.
-    bundleBudget(FIRST_LOAD_KB, { firstLoad: [/\/src\/ui\/main\/main_page\.tsx$/] }),
-    // The shell and the home tab load while the splash shows.
-    preloadFirstLoad([/\/src\/ui\/main\/main_page\.tsx$/, /\/home_japan_shopping_page\.tsx$/]),
+    bundleBudget(FIRST_LOAD_KB, { firstLoad: [...START_CHUNKS, /\/src\/ui\/main\/main_page\.tsx$/] }),
+    // The entry's two halves load beside it; the shell and the home tab while the splash shows.
+    preloadFirstLoad([
+      ...START_CHUNKS,
+      /\/src\/ui\/main\/main_page\.tsx$/,
+      /\/home_japan_shopping_page\.tsx$/,
+    ]),
     compressAssets(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

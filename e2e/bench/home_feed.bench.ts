@@ -1,5 +1,5 @@
-// The home tab with a feed of 2,000 goods at a 4x slower CPU: scrolls the content down step by step, jumps to
-// the end, and prints the longest main-thread task, how many took over 50 ms and the most goods cards the page
+// The home tab with a feed of 2,000 goods at a 4x slower CPU: scrolls the content down step by step to the end,
+// jumps to the top and back to the end, and prints the longest main-thread task, how many took over 50 ms and the most goods cards the page
 // held at once. Needs the built app (npm run build).
 // Figures, not a pass or fail: run with `npm run bench -- e2e/bench/home_feed.bench.ts`.
 import { existsSync } from 'node:fs';
@@ -10,8 +10,8 @@ import { openApp, waitForRoute } from '../src/harness';
 const built = existsSync(fileURLToPath(new URL('../../tolvane/dist/index.html', import.meta.url)));
 const GOODS = 2000;
 const CPU_SLOWDOWN = 4;
-/** Scroll steps of 0.9 of the list's height before the jump to the end. */
-const STEPS = 20;
+/** The pause after each scroll step's frame, in ms. */
+const STEP_PAUSE_MS = 40;
 
 interface Figures {
   longestTaskMs: number;
@@ -47,21 +47,36 @@ async function measure(): Promise<Figures> {
     await h.page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
     const list = h.page.locator('[data-refresh]:has([data-testid="home-shopping-content"])');
     const countCards = () => h.page.getByTestId('home-goods-card').count();
-    // A steady scroll of most of a screen at a time, then a jump to the end: about a minute in all.
-    let maxCards = await countCards();
-    let steps = 0;
-    for (; steps < STEPS; steps++) {
-      const atEnd = await list.evaluate((el) => {
-        el.scrollTop += el.clientHeight * 0.9;
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      });
-      await new Promise((r) => setTimeout(r, 60));
+    // A steady scroll through the whole feed, most of a screen at a time, driven in the page so that no
+    // round trip to the test stretches it; the page counts its cards after every step.
+    const walked = await list.evaluate(
+      (el, pauseMs) =>
+        new Promise<{ steps: number; maxCards: number }>((resolve) => {
+          let steps = 0;
+          let maxCards = 0;
+          const count = () => el.querySelectorAll('[data-testid="home-goods-card"]').length;
+          const step = () => {
+            maxCards = Math.max(maxCards, count());
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) {
+              resolve({ steps, maxCards });
+              return;
+            }
+            el.scrollTop += el.clientHeight * 0.9;
+            steps++;
+            requestAnimationFrame(() => setTimeout(step, pauseMs));
+          };
+          step();
+        }),
+      STEP_PAUSE_MS,
+    );
+    const steps = walked.steps;
+    let maxCards = walked.maxCards;
+    // Then back to the top at once, and to the end at once.
+    for (const to of ['top', 'end'] as const) {
+      await list.evaluate((el, where) => (el.scrollTop = where === 'top' ? 0 : el.scrollHeight), to);
+      await h.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
       maxCards = Math.max(maxCards, await countCards());
-      if (atEnd) break;
     }
-    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await new Promise((r) => setTimeout(r, 500));
-    maxCards = Math.max(maxCards, await countCards());
     const scrollMs = Date.now() - scrollStart;
     const tasks = await h.page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
     const cards = await countCards();
@@ -99,7 +114,7 @@ describe(`home feed of ${GOODS} goods at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
           `  longest task while scrolling  ${f.longestTaskMs} ms`,
           `  tasks over 50 ms              ${f.longTasks}`,
           `  most goods cards in the page  ${f.maxCards} (${f.cards} at the end)`,
-          `  scroll steps, then the end    ${f.steps} steps in ${f.scrollMs} ms`,
+          `  scroll steps to the end       ${f.steps} steps in ${f.scrollMs} ms`,
           `  first card after              ${f.firstCardMs} ms`,
           `  grid height                   ${f.gridHeight} px`,
           '',

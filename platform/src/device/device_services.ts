@@ -3,6 +3,8 @@
  * Capacitor plugin (which also answers on Android) and can be replaced,
  * which tests do with fixed values.
  */
+import { deviceTimeZone } from './time_zone';
+
 export interface DeviceInfo {
   /** The platform's build identifier label (on Android the build id, not the model name). */
   buildId: string;
@@ -35,8 +37,8 @@ class CapacitorDeviceServices implements DeviceServices {
     const { Network } = await import('@capacitor/network');
     return (await Network.getStatus()).connected;
   }
-  async timeZoneName(): Promise<string> {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  timeZoneName(): Promise<string> {
+    return deviceTimeZone();
   }
   async appVersion(): Promise<string | null> {
     return typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : null;

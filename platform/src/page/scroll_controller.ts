@@ -2,7 +2,9 @@
 export class ScrollController {
   private el: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
+  private seen = 0;
   private readonly onScroll = () => {
+    this.seen = this.el?.scrollTop ?? 0;
     for (const l of [...this.listeners]) l();
   };
 
@@ -15,10 +17,15 @@ export class ScrollController {
   get offset(): number {
     return this.el?.scrollTop ?? 0;
   }
+  /** The offset as of the last scroll or jump, read without touching the layout (0 before any). */
+  get lastOffset(): number {
+    return this.seen;
+  }
 
   attach(el: HTMLElement): () => void {
     this.detach();
     this.el = el;
+    this.seen = 0;
     el.addEventListener('scroll', this.onScroll, { passive: true });
     return () => {
       if (this.el === el) this.detach();
@@ -26,7 +33,7 @@ export class ScrollController {
   }
 
   jumpTo(offset: number): void {
-    if (this.el) this.el.scrollTop = offset;
+    if (this.el) this.el.scrollTop = this.seen = offset;
   }
 
   animateTo(offset: number): void {

@@ -29,6 +29,12 @@ export function screenMetrics(): ScreenMetrics {
   return readScreen();
 }
 
+/** The screen's pixel ratio: unlike the window's size, reading it never waits for a layout. */
+export function screenPixelRatio(): number {
+  if (readScreen !== browserScreen) return readScreen().pixelRatio;
+  return (typeof window === 'undefined' ? 1 : window.devicePixelRatio) || 1;
+}
+
 /** Tests and hosts without a window tell the views their screen. */
 export function setScreenMetrics(read: () => ScreenMetrics): void {
   readScreen = read;
@@ -111,7 +117,7 @@ export class QorvViewUtils {
 
   /** The width an image decodes at, in physical pixels; null for full size. */
   static decodeWidth(opts: { cacheWidth?: number; cacheWidthRate?: number; width?: number }): number | null {
-    const ratio = screenMetrics().pixelRatio;
+    const ratio = screenPixelRatio();
     if (opts.cacheWidth !== undefined) return Math.trunc(opts.cacheWidth * ratio);
     if (opts.cacheWidthRate !== undefined) return QorvViewUtils.getImageCountWidth(opts.cacheWidthRate);
     if (opts.width !== undefined) return Math.trunc(opts.width * ratio);

@@ -14,7 +14,7 @@ import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { routeObserver } from '../../app/app_route_observer';
 import { S as AppS } from '../../generated/l10n';
 import { ComingView } from './coming_view';
-import { HomePage, preloadHomeTab } from './home/home_page';
+import { HomePage, prepareHomeTab } from './home/home_page';
 import { HomeState } from './home/home_state';
 import { MainLogic } from './main_logic';
 import { MainState, TAB_ACCOUNT, TAB_CART, TAB_CATEGORY, TAB_HOME, TAB_STORES } from './main_state';
@@ -31,7 +31,7 @@ const CategoryTab = lazyPreloadable(loadCategoryTab);
 /** Loads what the shell's first frame shows from chunks of their own; start-up calls it during the splash. */
 export async function preloadTabs(): Promise<void> {
   await Promise.all([
-    preloadHomeTab(),
+    prepareHomeTab(),
     preload(loadCategoryTab),
     import('qorv_common_libary/manager/translator_manager'),
   ]);

@@ -64,10 +64,17 @@ function useBarSpace(shown: boolean) {
       setHeight(0);
       return;
     }
-    const measure = () => setHeight(Math.ceil(el.getBoundingClientRect().height) + BAR_GAP * 2);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const room = (h: number) => setHeight(Math.ceil(h) + BAR_GAP * 2);
+    if (typeof ResizeObserver === 'undefined') {
+      room(el.getBoundingClientRect().height);
+      return;
+    }
+    // The observer reports the size after the frame's layout, so nothing forces a layout at mount.
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1];
+      if (!box) return;
+      room(box.borderBoxSize?.[0]?.blockSize ?? box.target.getBoundingClientRect().height);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [shown]);

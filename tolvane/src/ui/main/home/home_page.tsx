@@ -17,9 +17,10 @@ import styles from './home_page.module.css';
 const loadShoppingPage = () => import('./japan_shopping/home_japan_shopping_page');
 const HomeJapanShoppingPage = lazyPreloadable(loadShoppingPage);
 
-/** Loads the shopping page's chunk, so the shell shows it without a loading frame. */
-export function preloadHomeTab(): Promise<unknown> {
-  return preload(loadShoppingPage);
+/** Loads the shopping page's chunk, so the shell shows it without a loading frame, and sends its first calls. */
+export async function prepareHomeTab(): Promise<void> {
+  const m = await preload(loadShoppingPage);
+  m.sendHomeCallsEarly();
 }
 
 /** The page index a horizontal scroll position settles on; negative positions are right to left. */

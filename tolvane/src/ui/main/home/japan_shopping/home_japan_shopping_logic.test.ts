@@ -37,6 +37,7 @@ import {
   HomeJapanShoppingLogic,
   resetHomeShoppingForTests,
   SAVE_INTERESTED_CATE,
+  sendHomeCallsEarly,
   subTabController,
   subTabTitle,
 } from './home_japan_shopping_logic';
@@ -127,6 +128,45 @@ describe('start', () => {
     const logic = open();
     await settled(logic);
     expect(logic.homeInfo?.tabs).toHaveLength(4);
+  });
+});
+
+describe('calls sent before the page opens', () => {
+  it('takes the early record and first feed page instead of asking again', async () => {
+    sendHomeCallsEarly();
+    await eventually(async () => (await calls(HOME_CAT_TAB_GOODS)).length === 1);
+    await callsSettled(env);
+    const logic = open();
+    await settled(logic);
+    expect(logic.data.curCat).toBe(11);
+    expect(await calls(GLOBAL_HOME)).toHaveLength(1);
+    expect(await calls(HOME_CAT_TAB_GOODS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the record', GLOBAL_HOME],
+    ['the feed page', HOME_CAT_TAB_GOODS],
+  ])('asks again itself when the early call for %s failed', async (_, method) => {
+    // The client itself tries a read twice.
+    await env.control.fault({ method, kind: 'status', status: 500, times: 2 });
+    sendHomeCallsEarly();
+    await eventually(async () => (await calls(method)).length === 2);
+    await callsSettled(env);
+    const before = (await calls(method)).length;
+    const logic = open();
+    await settled(logic);
+    expect(logic.carriedStatus.status.isSuccess).toBe(true);
+    expect(await calls(method)).toHaveLength(before + 1);
+  });
+
+  it('asks afresh when the page opens long after the early calls', async () => {
+    sendHomeCallsEarly();
+    await eventually(async () => (await calls(HOME_CAT_TAB_GOODS)).length === 1);
+    await callsSettled(env);
+    env.clock!.advance(121_000);
+    const logic = open();
+    await settled(logic);
+    expect(await calls(GLOBAL_HOME)).toHaveLength(2);
   });
 });
 

@@ -83,6 +83,64 @@ export function resetHomeShoppingForTests(): void {
   subTabController = null;
   subTabListener = null;
   lastClipboardText = null;
+  earlyAnswers.clear();
+  earlySent = false;
+}
+
+/** An answer asked for before the page opened: its record, or a failure the page asks again after. */
+type EarlyAnswer<T> = { ok: true; value: T | null } | { ok: false };
+
+/** The home tab's first calls, sent while the splash shows; each is taken once, by the first page to ask. */
+const earlyAnswers = new Map<string, { at: number; answer: Promise<EarlyAnswer<unknown>> }>();
+let earlySent = false;
+
+function askEarly<T>(params: Record<string, unknown>, type: string): Promise<EarlyAnswer<T>> {
+  const answer = new Promise<EarlyAnswer<T>>((resolve) => {
+    void HttpClient.getInstance().request<T>(params, {
+      type,
+      isGet: true,
+      // The page shows its own error when it asks again.
+      isShowErrorMsg: false,
+      success: (value) => resolve({ ok: true, value }),
+      error: () => resolve({ ok: false }),
+    });
+  });
+  earlyAnswers.set(JSON.stringify(params), { at: clock().now(), answer });
+  return answer;
+}
+
+/** The early answer to exactly these parameters, once and while fresh; null when there is none. */
+function takeEarly<T>(params: Record<string, unknown>): Promise<EarlyAnswer<T>> | null {
+  const key = JSON.stringify(params);
+  const early = earlyAnswers.get(key);
+  earlyAnswers.delete(key);
+  // A page opened long after the start (a link opened another page first) asks afresh.
+  if (!early || clock().now() - early.at > HOME_FRESH_SECONDS * 1000) return null;
+  return early.answer as Promise<EarlyAnswer<T>>;
+}
+
+/** The category a fresh page shows first: the user's first chosen one, else the record's first. */
+export function defaultCatOf(chosen: readonly number[], home: KavoLightHomeInfoEntity | null): number | null {
+  if (chosen.length > 0) return chosen[0]!;
+  return home?.searchCat?.[0]?.DiscoveryCat ?? null;
+}
+
+/**
+ * Sends the home record's call and then the first feed page's while the splash shows, so the tab opens
+ * with its answers. Both are reads; a page that finds none, or a failed one, asks for itself.
+ */
+export function sendHomeCallsEarly(): void {
+  if (earlySent) return;
+  earlySent = true;
+  void askEarly<KavoLightHomeInfoEntity>({ n: GLOBAL_HOME, showTabMrkd: 1 }, 'KavoLightHomeInfoEntity').then(
+    (home) => {
+      if (!home.ok) return;
+      const params: Record<string, unknown> = { n: HOME_CAT_TAB_GOODS, pageNo: 1 };
+      const cat = defaultCatOf(GlobalConfig.indexSelCat, home.value);
+      if (cat !== null) params.cat = cat;
+      void askEarly<MixShopGoodsEntity>(params, 'MixShopGoodsEntity');
+    },
+  );
 }
 
 /** The page's own first tab, before the server's. */
@@ -249,16 +307,22 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
 
   requestHomeData(isNotShowEditCat = false): void {
     if (this.isClosed) return;
-    void HttpClient.getInstance().request<KavoLightHomeInfoEntity>(
-      { n: GLOBAL_HOME, showTabMrkd: 1 },
-      {
-        type: 'KavoLightHomeInfoEntity',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        success: (home) => this.onHomeData(home, isNotShowEditCat),
-        error: this.onPageFaild,
-      },
-    );
+    const params = { n: GLOBAL_HOME, showTabMrkd: 1 };
+    const early = takeEarly<KavoLightHomeInfoEntity>(params);
+    if (early) {
+      void early.then((a) => {
+        if (a.ok) this.onHomeData(a.value, isNotShowEditCat);
+        else this.requestHomeData(isNotShowEditCat);
+      });
+      return;
+    }
+    void HttpClient.getInstance().request<KavoLightHomeInfoEntity>(params, {
+      type: 'KavoLightHomeInfoEntity',
+      isGet: true,
+      cancelToken: this.cancelToken,
+      success: (home) => this.onHomeData(home, isNotShowEditCat),
+      error: this.onPageFaild,
+    });
   }
 
   private onHomeData(home: KavoLightHomeInfoEntity | null, isNotShowEditCat: boolean): void {
@@ -373,8 +437,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     const chosen = GlobalConfig.indexSelCat;
     if (s.curCat !== null && !chosen.includes(s.curCat)) s.curCat = null;
     if (s.curCat !== null) return;
-    if (chosen.length > 0) s.curCat = chosen[0];
-    else s.curCat = s.homeInfo?.searchCat?.[0]?.DiscoveryCat ?? null;
+    s.curCat = defaultCatOf(chosen, s.homeInfo);
   }
 
   settingTabController(count: number): void {
@@ -462,6 +525,19 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     const generation = ++this.feedGeneration;
     const params: Record<string, unknown> = { n: HOME_CAT_TAB_GOODS, pageNo: this.data.page };
     if (this.data.curCat !== null) params.cat = this.data.curCat;
+    const early = takeEarly<MixShopGoodsEntity>(params);
+    if (early) {
+      void early.then((a) => {
+        if (generation !== this.feedGeneration || this.isClosed) return;
+        if (!a.ok) {
+          this.getGoodsList();
+          return;
+        }
+        this.onPageSuccess(a.value);
+        if (this.data.page === 1) this.updateCheckEditOffSet();
+      });
+      return;
+    }
     void HttpClient.getInstance().request<MixShopGoodsEntity>(params, {
       type: 'MixShopGoodsEntity',
       isGet: true,

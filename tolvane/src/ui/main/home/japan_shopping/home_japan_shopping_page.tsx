@@ -185,6 +185,7 @@ const ShoppingContent = observer(function ShoppingContent({
   const subCats = subCatsOf(home?.searchCat, s.curCat);
   const sc = s.contentScrollController;
   const scrollElement = useCallback(() => sc.element, [sc]);
+  const scrollOffset = useCallback(() => sc.lastOffset, [sc]);
   useEffect(() => logic.setScrollView(sc.element));
   // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
   const press = useRef<{ x: number; y: number } | null>(null);
@@ -224,7 +225,12 @@ const ShoppingContent = observer(function ShoppingContent({
       {goods.length > 0 && (
         <>
           <TodayPicksTitle />
-          <TodayPicksGrid goods={goods} width={width} scrollElement={scrollElement} />
+          <TodayPicksGrid
+            goods={goods}
+            width={width}
+            scrollElement={scrollElement}
+            scrollOffset={scrollOffset}
+          />
         </>
       )}
     </div>
@@ -265,3 +271,4 @@ class HomeJapanShoppingPageState extends BasePageState<
 /** The shopping page of the Home tab: the search bar, the sub-tabs and the page of the one on show. */
 export const HomeJapanShoppingPage = pageOf((widget: object) => new HomeJapanShoppingPageState(widget));
 export default HomeJapanShoppingPage;
+export { sendHomeCallsEarly } from './home_japan_shopping_logic';

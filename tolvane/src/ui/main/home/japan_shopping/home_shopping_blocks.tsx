@@ -208,6 +208,8 @@ export const ModuleGrid = observer(function ModuleGrid(props: {
     overscan: 3,
     isRtl: isRtl(),
     initialRect: { width, height: 148 },
+    // The scroller is made with the grid, so it starts at its beginning; reading that is a forced layout.
+    initialOffset: 0,
     useFlushSync: false,
   });
   const dark = QorvGlobalConfig.isDark;
@@ -465,6 +467,8 @@ export function TodayPicksGrid(props: {
   goods: readonly MixShopGoodsList[];
   width: number;
   scrollElement: () => HTMLElement | null;
+  /** The list's offset as last seen, so the virtualizer need not read it (a forced layout) at mount. */
+  scrollOffset?: () => number;
 }) {
   const { goods, width } = props;
   const columns = todayPickColumns(QorvGlobalConfig.isPad, width);
@@ -484,8 +488,11 @@ export function TodayPicksGrid(props: {
       const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes after the frame's layout: reading the boxes there forces none.
     const watch = new ResizeObserver(measure);
     for (const child of Array.from(content.children)) if (child !== el) watch.observe(child);
     return () => watch.disconnect();
@@ -501,6 +508,7 @@ export function TodayPicksGrid(props: {
     overscan: 2,
     scrollMargin: margin,
     initialRect: { width, height: 800 },
+    initialOffset: props.scrollOffset ?? 0,
     useFlushSync: false,
   });
   return (
