@@ -13,6 +13,28 @@ export interface QorvThemeData {
   vars: Readonly<Record<string, string>>;
 }
 
+// Over pictures and fixed artwork, whatever the look.
+const sameInBothLooks = {
+  // Behind white text over a picture of any colour.
+  '--kv-label-scrim': 'rgb(0 0 0 / 60%)',
+  '--kv-prompt-bar-bg': 'rgb(0 0 0 / 70%)',
+  '--kv-photo-chip-bg': 'rgb(0 0 0 / 25%)',
+  '--kv-photo-chip-border': 'rgb(255 255 255 / 45%)',
+  '--kv-photo-chip-text': '#FFFFFF',
+  '--kv-photo-chip-text-off': '#E8E8E8',
+  '--kv-on-scrim-faint': 'rgb(255 255 255 / 15%)',
+  '--kv-dot': 'rgb(255 255 255 / 50%)',
+  '--kv-dot-on': '#FFFFFF',
+  '--kv-viewer-bg': '#000000',
+  '--kv-address-bg': 'linear-gradient(#444444, #2D2D2D)',
+  '--kv-address-text': '#FFFFFF',
+  '--kv-shop-tag': '#F36672',
+  // Text on the fixed, light artwork of the home notice.
+  '--kv-on-art': '#232323',
+  '--kv-beta-bg': '#FFD54A',
+  '--kv-beta-text': '#5A4300',
+} as const;
+
 const lightVars = {
   '--kv-theme': themeColor,
   // Text on the theme colour: white on this orange reads at 2:1 only.
@@ -67,24 +89,6 @@ const lightVars = {
   '--kv-on-info': '#232323',
   '--kv-offer-bg': 'rgb(255 120 76 / 85%)',
   '--kv-veil': 'rgb(240 240 240 / 70.6%)',
-  // Behind white text over a picture of any colour.
-  '--kv-label-scrim': 'rgb(0 0 0 / 60%)',
-  '--kv-prompt-bar-bg': 'rgb(0 0 0 / 70%)',
-  '--kv-photo-chip-bg': 'rgb(0 0 0 / 25%)',
-  '--kv-photo-chip-border': 'rgb(255 255 255 / 45%)',
-  '--kv-photo-chip-text': '#FFFFFF',
-  '--kv-photo-chip-text-off': '#E8E8E8',
-  '--kv-on-scrim-faint': 'rgb(255 255 255 / 15%)',
-  '--kv-dot': 'rgb(255 255 255 / 50%)',
-  '--kv-dot-on': '#FFFFFF',
-  '--kv-viewer-bg': '#000000',
-  '--kv-address-bg': 'linear-gradient(#444444, #2D2D2D)',
-  '--kv-address-text': '#FFFFFF',
-  '--kv-shop-tag': '#F36672',
-  // Text on the fixed, light artwork of the home notice.
-  '--kv-on-art': '#232323',
-  '--kv-beta-bg': '#FFD54A',
-  '--kv-beta-text': '#5A4300',
   '--kv-note-bg': '#FFE7A6',
   '--kv-note-text': '#8A5A00',
   '--kv-share-strip-bg': '#232323',
@@ -108,6 +112,7 @@ const lightVars = {
   '--kv-tooltip-border': '#CCCCCC',
   '--kv-splash-bg': '#FFFFFF',
   '--kv-coupon-page-bg': '#FFF1E6',
+  ...sameInBothLooks,
 } as const;
 
 export type ThemeVar = keyof typeof lightVars;
@@ -162,22 +167,6 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-on-info': '#232323',
   '--kv-offer-bg': 'rgb(255 120 76 / 85%)',
   '--kv-veil': 'rgb(35 35 35 / 70.6%)',
-  '--kv-label-scrim': 'rgb(0 0 0 / 60%)',
-  '--kv-prompt-bar-bg': 'rgb(0 0 0 / 70%)',
-  '--kv-photo-chip-bg': 'rgb(0 0 0 / 25%)',
-  '--kv-photo-chip-border': 'rgb(255 255 255 / 45%)',
-  '--kv-photo-chip-text': '#FFFFFF',
-  '--kv-photo-chip-text-off': '#E8E8E8',
-  '--kv-on-scrim-faint': 'rgb(255 255 255 / 15%)',
-  '--kv-dot': 'rgb(255 255 255 / 50%)',
-  '--kv-dot-on': '#FFFFFF',
-  '--kv-viewer-bg': '#000000',
-  '--kv-address-bg': 'linear-gradient(#444444, #2D2D2D)',
-  '--kv-address-text': '#FFFFFF',
-  '--kv-shop-tag': '#F36672',
-  '--kv-on-art': '#232323',
-  '--kv-beta-bg': '#FFD54A',
-  '--kv-beta-text': '#5A4300',
   '--kv-note-bg': '#4A3A10',
   '--kv-note-text': '#FFE7A6',
   '--kv-share-strip-bg': '#232323',
@@ -201,6 +190,7 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-tooltip-border': '#444444',
   '--kv-splash-bg': '#232323',
   '--kv-coupon-page-bg': '#121212',
+  ...sameInBothLooks,
 };
 
 export const lightTheme: QorvThemeData = {
