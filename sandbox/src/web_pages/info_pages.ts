@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { escapeHtml } from '../html_text';
 
 /** The languages the service's small pages are written in; any other request reads English. */
 type PageLanguage = 'en' | 'ja' | 'ar' | 'zh' | 'ko';
@@ -154,9 +155,6 @@ export function pageLanguage(
   const code = (asked ?? 'en').trim().toLowerCase().replace('_', '-').split('-')[0];
   return code === 'ja' || code === 'ar' || code === 'zh' || code === 'ko' ? code : 'en';
 }
-
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 export function renderInfoPage(lang: PageLanguage, page: PageText): string {
   const dir = lang === 'ar' ? 'rtl' : 'ltr';

@@ -11,6 +11,7 @@ import {
 import { PAYPAL_CAPTURE_METHOD } from '../../settings';
 import type { SandboxState } from '../../state';
 import type { PayRoad } from './control';
+import { escapeHtml } from '../../html_text';
 
 export const PAY_DECISION_PATH = '/pay/decision';
 export const PAYPAL_LEFT_PATH = '/pay/paypal/left';
@@ -33,10 +34,6 @@ const DECLINED = 'The card was declined';
 const CSP =
   "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'; " +
   "img-src 'self' data:; frame-ancestors 'self'; base-uri 'none'; form-action 'none'";
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** JSON that stays inert inside a script element. */
 function scriptJson(value: unknown): string {

@@ -525,16 +525,16 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     const generation = ++this.feedGeneration;
     const params: Record<string, unknown> = { n: HOME_CAT_TAB_GOODS, pageNo: this.data.page };
     if (this.data.curCat !== null) params.cat = this.data.curCat;
+    const onFeed = (feed: MixShopGoodsEntity | null) => {
+      this.onPageSuccess(feed);
+      if (this.data.page === 1) this.updateCheckEditOffSet();
+    };
     const early = takeEarly<MixShopGoodsEntity>(params);
     if (early) {
       void early.then((a) => {
         if (generation !== this.feedGeneration || this.isClosed) return;
-        if (!a.ok) {
-          this.getGoodsList();
-          return;
-        }
-        this.onPageSuccess(a.value);
-        if (this.data.page === 1) this.updateCheckEditOffSet();
+        if (a.ok) onFeed(a.value);
+        else this.getGoodsList();
       });
       return;
     }
@@ -544,9 +544,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
       cancelToken: this.cancelToken,
       isShowErrorMsg: false,
       success: (feed) => {
-        if (generation !== this.feedGeneration) return;
-        this.onPageSuccess(feed);
-        if (this.data.page === 1) this.updateCheckEditOffSet();
+        if (generation === this.feedGeneration) onFeed(feed);
       },
       error: (e: HttpException) => {
         if (generation !== this.feedGeneration) return;
