@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { actUntil } from 'platform/page/view_test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
@@ -10,13 +9,13 @@ import { getCurrentAccountKey, setCurrentAccountKey } from '../manager/account_k
 import { CacheManager } from '../manager/cache_manager';
 import { AUCTION_NOTICE_KEY } from './auction_notice';
 import { QorvUtils } from './qorv_utils';
-import { OverlayView } from 'platform/view/overlay/overlay_view';
+import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let host: OverlayHost;
 let box: HTMLDivElement;
-let root: Root;
+let overlays: MountedOverlays;
 let testNo = 0;
 const cache = CacheManager.getInstance();
 
@@ -27,14 +26,11 @@ beforeEach(async () => {
   host = new OverlayHost();
   setOverlayHost(host);
   setAppNavigator(new MemoryNavigator());
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
-  await act(async () => root.render(<OverlayView host={host} />));
+  overlays = await mountOverlayView(host);
+  box = overlays.box;
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await overlays.unmount();
   await CacheManager.closeDb();
   setCurrentAccountKey(null);
 });

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { closeToasts } from 'platform/page/view_test_support';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { QorvBottomSheetDialogUtil } from './qorv_bottom_sheet_dialog_util';
 import { LibUtils } from './lib_utils';
-import { OverlayView } from 'platform/view/overlay/overlay_view';
+import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 
 // Lazy dialog chunks and their stored choices can take seconds in a busy run.
 const waitLong = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
@@ -18,7 +17,7 @@ const waitLong = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeou
 let host: OverlayHost;
 let nav: MemoryNavigator;
 let box: HTMLDivElement;
-let root: Root;
+let overlays: MountedOverlays;
 let clock: ManualClock;
 
 beforeEach(async () => {
@@ -29,15 +28,12 @@ beforeEach(async () => {
   nav = new MemoryNavigator();
   setAppNavigator(nav);
   await LibUtils.hideLoading();
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
-  await act(async () => root.render(<OverlayView host={host} />));
+  overlays = await mountOverlayView(host);
+  box = overlays.box;
 });
 afterEach(async () => {
   await closeToasts(host, box);
-  await act(async () => root.unmount());
-  box.remove();
+  await overlays.unmount();
   setClock(systemClock);
 });
 

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { actUntil } from 'platform/page/view_test_support';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
@@ -11,14 +10,14 @@ import { GoodsCheckServiceInfo } from '../model/goods_check_service_info_entity'
 import { LibUtils } from './lib_utils';
 import { QorvUtils } from './qorv_utils';
 import { ShareUtil } from './share_util';
-import { OverlayView } from 'platform/view/overlay/overlay_view';
+import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let host: OverlayHost;
 let nav: MemoryNavigator;
 let box: HTMLDivElement;
-let root: Root;
+let overlays: MountedOverlays;
 let chosen: [string, number | null][];
 const onChosen = (types: string, price: number | null) => chosen.push([types, price]);
 
@@ -29,14 +28,11 @@ beforeEach(async () => {
   setAppNavigator(nav);
   chosen = [];
   await LibUtils.hideLoading();
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
-  await act(async () => root.render(<OverlayView host={host} />));
+  overlays = await mountOverlayView(host);
+  box = overlays.box;
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await overlays.unmount();
 });
 
 const q = <E extends Element = HTMLElement>(sel: string) => box.querySelector<E>(sel);

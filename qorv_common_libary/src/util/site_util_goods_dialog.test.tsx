@@ -1,30 +1,26 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { SiteUtil } from './site_util';
-import { OverlayView } from 'platform/view/overlay/overlay_view';
+import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let host: OverlayHost;
 let box: HTMLDivElement;
-let root: Root;
+let overlays: MountedOverlays;
 
 beforeEach(async () => {
   host = new OverlayHost();
   setOverlayHost(host);
   setAppNavigator(new MemoryNavigator());
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
-  await act(async () => root.render(<OverlayView host={host} />));
+  overlays = await mountOverlayView(host);
+  box = overlays.box;
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await overlays.unmount();
 });
 
 const button = (text: string) => [...box.querySelectorAll('button')].find((b) => b.textContent === text)!;

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { actUntil, closeToasts } from 'platform/page/view_test_support';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
@@ -9,13 +8,13 @@ import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../../generated/l10n';
 import { CouponDialogUtil } from '../../util/coupon_dialog_util';
 import { LibUtils } from '../../util/lib_utils';
-import { OverlayView } from 'platform/view/overlay/overlay_view';
+import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let host: OverlayHost;
 let box: HTMLDivElement;
-let root: Root;
+let overlays: MountedOverlays;
 
 beforeEach(async () => {
   setClock(new ManualClock());
@@ -23,15 +22,12 @@ beforeEach(async () => {
   setOverlayHost(host);
   setAppNavigator(new MemoryNavigator());
   await LibUtils.hideLoading();
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
-  await act(async () => root.render(<OverlayView host={host} />));
+  overlays = await mountOverlayView(host);
+  box = overlays.box;
 });
 afterEach(async () => {
   await closeToasts(host, box);
-  await act(async () => root.unmount());
-  box.remove();
+  await overlays.unmount();
   setClock(systemClock);
 });
 

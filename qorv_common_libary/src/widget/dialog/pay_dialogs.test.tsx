@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actUntil } from 'platform/page/view_test_support';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -20,7 +19,7 @@ import type { OrderPaymentModel } from '../../model/order_payment_model';
 import { OrderPayment } from '../../util/order_payment';
 import { QorvDialogUtil } from '../../util/qorv_dialog_util';
 import { QorvPageUtils } from '../../util/qorv_page_utils';
-import { OverlayView } from 'platform/view/overlay/overlay_view';
+import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -29,7 +28,7 @@ const MODES: Mode[] = ['light', 'dark', 'arabic'];
 
 let host: OverlayHost;
 let box: HTMLDivElement;
-let root: Root;
+let overlays: MountedOverlays;
 
 async function useMode(mode: Mode): Promise<void> {
   setKeyValueStore(new MemoryKeyValueStore());
@@ -47,14 +46,11 @@ beforeEach(async () => {
   OrderPayment.resetForTests();
   host = new OverlayHost();
   setOverlayHost(host);
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
-  await act(async () => root.render(<OverlayView host={host} />));
+  overlays = await mountOverlayView(host);
+  box = overlays.box;
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await overlays.unmount();
   setClock(systemClock);
   QorvGlobalConfig.isDark = false;
   vi.restoreAllMocks();

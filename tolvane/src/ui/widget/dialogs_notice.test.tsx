@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
@@ -23,7 +22,7 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
 import { showBottomSheetNoticeDialogPage } from 'qorv_common_libary/view/widget/dialog/notice_dialogs';
 import { screenshotCapture } from 'qorv_common_libary/view/widget/dialog/screenshot_share';
-import { OverlayView } from 'platform/view/overlay/overlay_view';
+import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 import { DialogUtil, indexNoticeSize } from './index_notice_dialog';
 
 // Lazy dialog chunks and their stored choices can take seconds in a busy run.
@@ -34,7 +33,7 @@ const waitLong = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeou
 let host: OverlayHost;
 let nav: MemoryNavigator;
 let box: HTMLDivElement;
-let root: Root;
+let overlays: MountedOverlays;
 let clock: ManualClock;
 let round = 0;
 
@@ -60,14 +59,11 @@ beforeEach(async () => {
   const r = ++round;
   CacheManager.setDriverFactory((name) => nodeSqlDriverFactory(`dn${r}_${name}`));
   await loadSanitizer();
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
-  await act(async () => root.render(<OverlayView host={host} />));
+  overlays = await mountOverlayView(host);
+  box = overlays.box;
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await overlays.unmount();
   QorvGlobalConfig.isDark = false;
   document.documentElement.dir = 'ltr';
   await CacheManager.closeDb();

@@ -2,7 +2,6 @@
 import { runInAction } from 'mobx';
 import { act } from 'react';
 import { actFlush, actUntil } from 'platform/page/view_test_support';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
@@ -13,7 +12,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { CurrencyListEntity } from 'qorv_common_libary/model/currency_list_entity';
 import { MainIndexDataSearchCat } from 'qorv_common_libary/model/main_index_data_entity';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
-import { OverlayView } from 'platform/view/overlay/overlay_view';
+import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 import { GlobalConfig } from '../../../../../config/global_config';
 import { showCatSortPage } from './cat_sort_page';
 
@@ -21,7 +20,7 @@ import { showCatSortPage } from './cat_sort_page';
 
 let host: OverlayHost;
 let box: HTMLDivElement;
-let root: Root;
+let overlays: MountedOverlays;
 let testNo = 0;
 
 const currencies = [
@@ -47,14 +46,11 @@ beforeEach(async () => {
   host = new OverlayHost();
   setOverlayHost(host);
   setAppNavigator(new MemoryNavigator());
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
-  await act(async () => root.render(<OverlayView host={host} />));
+  overlays = await mountOverlayView(host);
+  box = overlays.box;
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await overlays.unmount();
   CurrencyManager.resetForTests();
   await CacheManager.closeDb();
 });
