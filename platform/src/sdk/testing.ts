@@ -3,7 +3,20 @@ import type { AdjustAttribution, AdjustConfig, AdjustEvent, AdjustSdk } from './
 import type { AnalyticsParams, FirebaseOptions, FirebaseSdk } from './firebase';
 import type { JPushHandlers, JPushSdk, JPushSetup, PushMessage } from './jpush';
 import type { MethodCallHandler, MethodChannel } from './method_channel';
-import type { SocialSignInSdk } from './social_sign_in';
+import type { CaptchaSdk, RecaptchaClient, YidunCaptcha, YidunConfig, YidunHandlers } from './captcha';
+import type {
+  FacebookLogin,
+  FacebookLoginResult,
+  GoogleAccount,
+  GoogleSignIn,
+  LineLogin,
+  LineProfile,
+  SignInPlatformError,
+  SocialSignInSdk,
+  TiktokLogin,
+  TiktokLoginOptions,
+  TiktokLoginResult,
+} from './social_sign_in';
 import type { UrlLauncher } from './url_launcher';
 import type { WechatPayRequest, WechatPayResponse, WechatRegistration, WechatSdk } from './wechat';
 import type { ElepayConfig, ElepayLanguage, ElepayResult, ElepaySdk } from './elepay';
@@ -176,15 +189,142 @@ export class RecordingElepay implements ElepaySdk {
   }
 }
 
+/** Sign-in providers that answer what a test scripts and record what they were asked. */
 export class RecordingSocialSignIn implements SocialSignInSdk {
   readonly calls: string[] = [];
+  /** What each provider answers next. */
+  googleSignedIn = false;
+  googleAccount: GoogleAccount | null = { idToken: 'google-id-token', displayName: 'Hana Sato' };
+  facebookResult: FacebookLoginResult = { status: 'success', message: null, accessToken: 'fb-token' };
+  facebookUser: Record<string, unknown> = { name: 'Hana Sato' };
+  /** Null: echo the state the login was given. */
+  tiktokResult: Omit<TiktokLoginResult, 'state'> & { state?: string } = {
+    status: 'success',
+    authCode: 'tt-code',
+    codeVerifier: 'tt-verifier',
+    grantedPermissions: 'user.info.basic,user.info.profile',
+    errorCode: null,
+    errorMessage: null,
+  };
+  tiktokOptions: TiktokLoginOptions | null = null;
+  lineError: SignInPlatformError | null = null;
+  lineProfile: LineProfile | null = { displayName: 'Hana Sato' };
+  lineToken: { value: string } | null = { value: 'line-token' };
+
+  google: GoogleSignIn = {
+    isSignedIn: () => {
+      this.calls.push('google:isSignedIn');
+      return Promise.resolve(this.googleSignedIn);
+    },
+    signOut: () => {
+      this.calls.push('google:signOut');
+      this.googleSignedIn = false;
+      return Promise.resolve();
+    },
+    signIn: (scopes) => {
+      this.calls.push(`google:signIn:${scopes.join(',')}`);
+      return Promise.resolve(this.googleAccount);
+    },
+  };
+  facebook: FacebookLogin = {
+    logOut: () => {
+      this.calls.push('facebook:logOut');
+      return Promise.resolve();
+    },
+    logIn: () => {
+      this.calls.push('facebook:logIn');
+      return Promise.resolve(this.facebookResult);
+    },
+    getUserData: () => {
+      this.calls.push('facebook:getUserData');
+      return Promise.resolve(this.facebookUser);
+    },
+  };
+  tiktok: TiktokLogin = {
+    setup: (clientKey) => {
+      this.calls.push(`tiktok:${clientKey}`);
+      return Promise.resolve();
+    },
+    login: (options) => {
+      this.calls.push('tiktok:login');
+      this.tiktokOptions = options;
+      return Promise.resolve({ ...this.tiktokResult, state: this.tiktokResult.state ?? options.state });
+    },
+  };
+  line: LineLogin = {
+    setup: (options) => {
+      this.calls.push(`line:${options.channelId}`);
+      return Promise.resolve();
+    },
+    login: () => {
+      this.calls.push('line:login');
+      return this.lineError ? Promise.reject(this.lineError) : Promise.resolve({ profile: this.lineProfile });
+    },
+    currentAccessToken: () => Promise.resolve(this.lineToken),
+  };
   setupTiktok(clientKey: string): Promise<void> {
-    this.calls.push(`tiktok:${clientKey}`);
-    return Promise.resolve();
+    return this.tiktok.setup(clientKey);
   }
   setupLine(options: { channelId: string; universalLink: string }): Promise<void> {
-    this.calls.push(`line:${options.channelId}`);
-    return Promise.resolve();
+    return this.line.setup(options);
+  }
+}
+
+/** Captcha services scripted by a test: the score check passes or fails, the puzzle ends as told. */
+export class RecordingCaptcha implements CaptchaSdk {
+  readonly calls: string[] = [];
+  initAnswer: boolean | Error = true;
+  token: string | null = 'recaptcha-token';
+  /** The puzzle's configuration and handlers while it shows. */
+  yidunConfig: YidunConfig | null = null;
+  yidunHandlers: YidunHandlers | null = null;
+  /** Makes the puzzle fail to start. */
+  yidunStartError: Error | null = null;
+
+  recaptcha: RecaptchaClient = {
+    init: (siteKey, timeoutMs) => {
+      this.calls.push(`recaptcha:init:${siteKey}:${timeoutMs}`);
+      return this.initAnswer instanceof Error
+        ? Promise.reject(this.initAnswer)
+        : Promise.resolve(this.initAnswer);
+    },
+    execute: (action, timeoutMs) => {
+      this.calls.push(`recaptcha:execute:${action}:${timeoutMs}`);
+      return Promise.resolve(this.token);
+    },
+  };
+  yidun: YidunCaptcha = {
+    start: (config, handlers) => {
+      this.calls.push('yidun:start');
+      if (this.yidunStartError) throw this.yidunStartError;
+      this.yidunConfig = config;
+      this.yidunHandlers = handlers;
+      handlers.onReady();
+    },
+    dismiss: () => {
+      this.calls.push('yidun:dismiss');
+      this.yidunHandlers = null;
+    },
+  };
+
+  /** Ends the puzzle that shows as the user would. */
+  pass(validate = 'yidun-validate'): void {
+    this.takeHandlers().onValidate({ result: 'true', validate });
+  }
+  fail(): void {
+    this.takeHandlers().onValidate({ result: 'false', validate: '' });
+  }
+  close(): void {
+    this.takeHandlers().onClose();
+  }
+  error(data: unknown): void {
+    this.takeHandlers().onError(data);
+  }
+  private takeHandlers(): YidunHandlers {
+    const handlers = this.yidunHandlers;
+    if (!handlers) throw new Error('no puzzle is showing');
+    this.yidunHandlers = null;
+    return handlers;
   }
 }
 
