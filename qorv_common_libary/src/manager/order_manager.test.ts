@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { LoggedRequest } from 'sandbox/types';
 import { eventually, settled, withNetSandbox, type NetEnv } from '../http/http_test_support';
 import { splitSetCookie } from '../http/my_cookie_manager';
@@ -19,7 +19,7 @@ const JPY = { Id: 'JPY', Name: 'Japanese Yen', Symbol: '¥', Rate: 1, Precision:
 
 const t = withNetSandbox();
 let env: NetEnv;
-let opened: ReturnType<typeof vi.spyOn<typeof PayMethodDialogState, 'open'>>;
+let opened: MockInstance<typeof PayMethodDialogState.open>;
 beforeEach(async () => {
   env = t.env;
   opened = vi.spyOn(PayMethodDialogState, 'open');
