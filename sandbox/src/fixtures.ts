@@ -1,11 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Written in fixture texts where this sandbox's own address belongs; filled in per request. */
 export const ORIGIN_PLACEHOLDER = '{origin}';
 
-export const DEFAULT_FIXTURE_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
+// Built from the module's own path: a bundler rewrites `new URL(..., import.meta.url)` as an asset address.
+export const DEFAULT_FIXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures/');
 
 /** A scenario: fixture name -> the value that replaces that fixture while the scenario is seeded. */
 export type Scenario = Record<string, unknown>;

@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { callNames, registerApiRoutes } from './api_routes';
@@ -16,7 +17,7 @@ import { SessionStore } from './sessions';
 import type { SandboxAddresses, SandboxState } from './state';
 import type { PortName } from './types';
 
-export const DEFAULT_APP_DIR = fileURLToPath(new URL('../../tolvane/dist/', import.meta.url));
+export const DEFAULT_APP_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../tolvane/dist/');
 
 export interface SandboxOptions {
   /** Main port; 0 (the default) picks a free one. A fixed port puts the proxies on the next ports. */

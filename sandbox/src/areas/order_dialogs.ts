@@ -1,8 +1,8 @@
 import type { HandlerContext, HandlerMap } from '../handler';
 import { requiredText, textField } from './field_values';
 
-/** The pay order types the pay-method picker is asked with. */
-const PAY_ORDER_TYPES = new Set(['1', '4', '8', '12', '14', '16', '17', '18', '19']);
+/** The pay order types the pay-method picker is asked with; team fees are "13". */
+const PAY_ORDER_TYPES = new Set(['1', '8', '12', '13', '14', '16', '17', '18', '19']);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function signedIn(ctx: HandlerContext): void {
@@ -21,11 +21,18 @@ function emailOf(ctx: HandlerContext): string {
   return email;
 }
 
+// "type" is always sent, empty for an order's own payment, which then names the order; a payment of no
+// order yet (addition services, a deposit) names none.
 const openPayMethods = (ctx: HandlerContext): unknown => {
   signedIn(ctx);
-  orderIdOf(ctx, 'orderId');
   const type = textField(ctx, 'type');
-  if (!PAY_ORDER_TYPES.has(type)) ctx.fail(400, `type ${type} is not a pay order type`);
+  const hasOrder = ctx.fields.orderId !== undefined;
+  if (hasOrder) orderIdOf(ctx, 'orderId');
+  if (type === '') {
+    if (!hasOrder) ctx.fail(400, 'orderId is required without a type');
+  } else if (!PAY_ORDER_TYPES.has(type)) {
+    ctx.fail(400, `type ${type} is not a pay order type`);
+  }
   return ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
 };
 

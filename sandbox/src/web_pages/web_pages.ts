@@ -1,9 +1,11 @@
 import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { registerInfoPageRoutes } from './info_pages';
 
-const dir = new URL('./', import.meta.url);
+const dir = dirname(fileURLToPath(import.meta.url));
 const BRIDGE_SHIM_PATH = '/h5/app_bridge.js';
 const BRIDGE_TEST_PATHS = ['/h5/bridge_test/', '/h5/bridge_test/index.html'];
 
@@ -21,7 +23,7 @@ function appOrigins(state: SandboxState): string[] {
  */
 export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get(BRIDGE_SHIM_PATH, async (_req, reply) => {
-    const source = await readFile(new URL('app_bridge.js', dir), 'utf8');
+    const source = await readFile(join(dir, 'app_bridge.js'), 'utf8');
     reply.header('cache-control', 'no-store');
     return reply
       .type('text/javascript; charset=utf-8')
@@ -34,7 +36,7 @@ export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState)
       reply.header('cache-control', 'no-store');
       return reply
         .type('text/html; charset=utf-8')
-        .send(await readFile(new URL('bridge_test.html', dir), 'utf8'));
+        .send(await readFile(join(dir, 'bridge_test.html'), 'utf8'));
     });
   }
   registerInfoPageRoutes(app);

@@ -84,6 +84,18 @@ export interface SMembers {
   /** English: 'Change Password' */
   readonly changePassword: string;
 
+  /** English: 'Pay group fees' */
+  readonly check_pay_group_fees: string;
+
+  /** English: `Pay method: ${method}` */
+  check_pay_method_chosen(method: MessageArg): string;
+
+  /** English: 'No pay method chosen yet' */
+  readonly check_pay_method_none: string;
+
+  /** English: 'Pay for shipping' */
+  readonly check_pay_shipping: string;
+
   /** English: 'Checkout' */
   readonly checkout: string;
 
@@ -625,12 +637,12 @@ export class S {
   );
 }
 
-for (const key of 'activity_ing add_items_to_cart agree_to_our ahms ahmssz all_platforms anytime_anywhere appsysm cancelAccount cart_clear_tip cart_qcsxsp cart_qrqk cat_qzsxzygngxqdfl changePassword checkout clearCache confirm_new_password confirm_new_password_again confirm_password confirm_password_again confirm_privacy confirm_read_our confirm_terms contact_customer_mine_service coupon_dqzwyhq coupon_xslq create_account currentVersion edit_nickname_title email emailLogin enter_email enter_email_address enter_new_password enter_nickname enter_original_password enter_password enter_password2 enter_weight_in_grams find_gwty find_searchPlaceHolder ggxx goToReview gzdgnysjqgxzzxappcnsy handling_fee hbyx history home_notice home_title_jrtj homepopbzer homepopbzyi homepopgoback hot_search_word input_password international_shipping_cost international_shipping_estimate jdauction_ggcjdsp jdauction_nzjckdsp jdauction_rqsp kfxys label_ptzx logOutOfCurrentAccount login login_btn login_forgot_pwd login_now login_success logout_notice logout_ok magi mdxj meassge_order_tip messages mine_dqhb mine_sdjl msg_lytz msg_qrscly msg_sccg msg_spyxly msg_whf msg_xptz msg_yhf msg_ylydsp myBirthday myEmail myNickname myPicture my_message my_yahoo_gz my_yahoo_jpz my_yahoo_qxhtk my_yahoo_title my_yahoo_wdb my_yahoo_ydb new_password nick_name no_account_question old_password order_message_title order_weight_g other otherService page_coming_soon page_not_ready password password_alphanumeric password_mismatch pmtz_all_title points qdqxhc qdtcdl qgxzxbb qqdsfzxzh qqrndyxkyjsdtz qrbjx qsr68wdxmm qxzckhbfbngsjg rakuten refresh register_confirm_but register_coupon_new register_qsryhqdhm register_user_agreement register_yhqdh_kx registered_success remember_me retrieve_password search_history search_prompt select_shipping_country_or_region send_code setAPassword_title set_successfully setting setting_title_xxts setting_value_notset setting_value_qkq setting_value_rxgbqqwsjxtsz setting_value_ykq shareApp shipping_country_or_region shipping_method shop_dialog_cancel shop_dialog_sure shopping_all_over_japan sign_mrqd_title sign_up sign_yqd_title sqzxzhcg sr_pop_dlsryjx sr_pop_tips123 sr_pop_zssrl st_btn_szsr start_calculation start_shopping surugaya tab_category tab_magic_kavo tab_mine theme_dark theme_light total total_logistics_cost update_pw_succeed upgrade_tips user_faq user_guide user_privacy_notice verification_code xgmmcgqcxdl yjtz yoo_changjianwenti yoo_guanzhuliebiao yoo_lianxikefu yoo_shiyongshouce zdgssjxtwgsz zozotown'
+for (const key of 'activity_ing add_items_to_cart agree_to_our ahms ahmssz all_platforms anytime_anywhere appsysm cancelAccount cart_clear_tip cart_qcsxsp cart_qrqk cat_qzsxzygngxqdfl changePassword check_pay_group_fees check_pay_method_none check_pay_shipping checkout clearCache confirm_new_password confirm_new_password_again confirm_password confirm_password_again confirm_privacy confirm_read_our confirm_terms contact_customer_mine_service coupon_dqzwyhq coupon_xslq create_account currentVersion edit_nickname_title email emailLogin enter_email enter_email_address enter_new_password enter_nickname enter_original_password enter_password enter_password2 enter_weight_in_grams find_gwty find_searchPlaceHolder ggxx goToReview gzdgnysjqgxzzxappcnsy handling_fee hbyx history home_notice home_title_jrtj homepopbzer homepopbzyi homepopgoback hot_search_word input_password international_shipping_cost international_shipping_estimate jdauction_ggcjdsp jdauction_nzjckdsp jdauction_rqsp kfxys label_ptzx logOutOfCurrentAccount login login_btn login_forgot_pwd login_now login_success logout_notice logout_ok magi mdxj meassge_order_tip messages mine_dqhb mine_sdjl msg_lytz msg_qrscly msg_sccg msg_spyxly msg_whf msg_xptz msg_yhf msg_ylydsp myBirthday myEmail myNickname myPicture my_message my_yahoo_gz my_yahoo_jpz my_yahoo_qxhtk my_yahoo_title my_yahoo_wdb my_yahoo_ydb new_password nick_name no_account_question old_password order_message_title order_weight_g other otherService page_coming_soon page_not_ready password password_alphanumeric password_mismatch pmtz_all_title points qdqxhc qdtcdl qgxzxbb qqdsfzxzh qqrndyxkyjsdtz qrbjx qsr68wdxmm qxzckhbfbngsjg rakuten refresh register_confirm_but register_coupon_new register_qsryhqdhm register_user_agreement register_yhqdh_kx registered_success remember_me retrieve_password search_history search_prompt select_shipping_country_or_region send_code setAPassword_title set_successfully setting setting_title_xxts setting_value_notset setting_value_qkq setting_value_rxgbqqwsjxtsz setting_value_ykq shareApp shipping_country_or_region shipping_method shop_dialog_cancel shop_dialog_sure shopping_all_over_japan sign_mrqd_title sign_up sign_yqd_title sqzxzhcg sr_pop_dlsryjx sr_pop_tips123 sr_pop_zssrl st_btn_szsr start_calculation start_shopping surugaya tab_category tab_magic_kavo tab_mine theme_dark theme_light total total_logistics_cost update_pw_succeed upgrade_tips user_faq user_guide user_privacy_notice verification_code xgmmcgqcxdl yjtz yoo_changjianwenti yoo_guanzhuliebiao yoo_lianxikefu yoo_shiyongshouce zdgssjxtwgsz zozotown'
   .split(' ')
   .filter(Boolean)) {
   Object.defineProperty(S.prototype, key, { get: () => catalogs.message(key) });
 }
-for (const key of 'cart_kcjj hone_coupon_can_use input_account jdauction_minutes_ago skip sr_tips_nqrjsrszwxxm'.split(
+for (const key of 'cart_kcjj check_pay_method_chosen hone_coupon_can_use input_account jdauction_minutes_ago skip sr_tips_nqrjsrszwxxm'.split(
   ' ',
 )) {
   Object.defineProperty(S.prototype, key, {

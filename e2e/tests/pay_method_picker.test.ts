@@ -1,0 +1,76 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, until, waitForRoute, type Harness } from '../src/harness';
+
+const BUYER = 'buyer@example.test';
+const LIST = 'Qorv.Front.Front.GetOpenPayMethodList';
+const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
+
+describe('the pay-method picker on the purchase check page', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true });
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await h.page.goto('about:blank');
+    await h.control.reset();
+    await h.control.seed('open_ad_no_img');
+    await h.context.clearCookies();
+    const { cookie } = await h.control.session({ localId: BUYER });
+    const [name, value] = cookie.split('=');
+    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
+    await h.page.goto(h.sandbox.origin + '/');
+    await waitForRoute(h.page, 'main_page');
+    await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), BUYER);
+    // The name goes as text: the check page is opened only from tests.
+    await h.page.evaluate(
+      (route) => (window.__kavoro!.push as unknown as (name: string) => void)(route),
+      'purchase_check_page',
+    );
+    await waitForRoute(h.page, 'purchase_check_page');
+  });
+
+  const section = () => h.page.locator('[data-route="purchase_check_page"] [data-testid="pay-method-check"]');
+  const picker = () => h.page.locator('[role="dialog"]', { hasText: 'Confirm payment method' });
+
+  it('offers the methods for international shipping and shows the chosen one with its fee line', async () => {
+    await section().getByText('No pay method chosen yet').waitFor({ timeout: 10000 });
+    await section().getByRole('button', { name: 'Pay for shipping' }).click();
+    await picker().waitFor({ timeout: 10000 });
+    await picker().getByRole('radio', { name: 'creditcard' }).click();
+    await picker().getByRole('button', { name: 'OK' }).click();
+    await picker().waitFor({ state: 'detached', timeout: 5000 });
+    await section().getByText('Pay method: creditcard').waitFor({ timeout: 10000 });
+    const fee = section().getByTestId('pay-method-fee');
+    await fee.waitFor({ timeout: 10000 });
+    assert.match(await fee.innerText(), /^Including transaction fee: ¥ 1,500/);
+
+    const log = await h.control.requests();
+    const list = log.filter((r) => r.n === LIST);
+    assert.equal(list.length, 1);
+    assert.equal(Object.fromEntries(list[0]!.query).type, '1');
+    assert.equal(log.filter((r) => r.n === FEE).length, 1);
+  });
+
+  it('keeps the earlier choice when the picker is closed', async () => {
+    await section().getByRole('button', { name: 'Pay for shipping' }).click();
+    await picker().getByRole('radio', { name: 'paypal' }).click();
+    await picker().getByRole('button', { name: 'OK' }).click();
+    await section().getByText('Pay method: paypal').waitFor({ timeout: 10000 });
+    await section().getByRole('button', { name: 'Pay for shipping' }).click();
+    await picker().getByRole('button', { name: 'Close' }).click();
+    await picker().waitFor({ state: 'detached', timeout: 5000 });
+    await until(
+      h.page,
+      async () => (await section().getByText('Pay method: paypal').count()) === 1,
+      'the earlier choice',
+    );
+    assert.match(
+      await section().getByTestId('pay-method-fee').innerText(),
+      /^Including transaction fee: ¥ 2,000/,
+    );
+  });
+});

@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { call, postEnvelope, withSandbox } from '../test_support';
+
+const t = withSandbox();
+const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
+const LIST = 'Qorv.Front.Front.GetOpenPayMethodList';
+let cookie: string;
+beforeEach(async () => {
+  ({ cookie } = await t.control.session());
+});
+
+const fee = (body: Record<string, unknown>, as: string | undefined = cookie) =>
+  postEnvelope(t.sandbox.apiUrl, FEE, { orderId: null, ...body }, as);
+
+async function methods(
+  fields: Record<string, string>,
+): Promise<{ code: number; msg: string; data: unknown }> {
+  const query = new URLSearchParams({ n: LIST, isNew: '12', ...fields }).toString();
+  return (await call(t.sandbox.apiUrl, { query, cookie })).json();
+}
+
+describe('the extra fee of a pay method', () => {
+  const card = { payMethod: 'elepay', payMethodSub: 'creditcard' };
+
+  it.each([
+    [
+      'card, 3%, in dollars',
+      { ...card, price: 50_000, t: 2, currency: 'USD' },
+      [1500, 10.05, 51_500, 345.05],
+    ],
+    [
+      'paypal, 4%, price as digits, no currency',
+      { payMethod: 'paypal', payMethodSub: 'paypal', price: '8000', t: 1 },
+      [320, null, 8320, null],
+    ],
+    [
+      'a method without a rate',
+      { payMethod: 'elepay', payMethodSub: 'alipayhk', price: 50_000, t: 2 },
+      [0, null, 50_000, null],
+    ],
+    ['yen shown', { ...card, price: 1000, t: 1, currency: 'JPY' }, [30, null, 1030, null]],
+  ])('%s', async (_name, body, [extFee, extFeeCurrency, total, totalCurrency]) => {
+    const { code, data } = await fee(body);
+    expect(code).toBe(200);
+    expect(data).toMatchObject({ extFee, extFeeCurrency, total, totalCurrency });
+    expect(Object.keys(data as object)).toEqual([
+      'extFee',
+      'extFeeCurrency',
+      'price',
+      'priceCurrency',
+      'total',
+      'totalCurrency',
+      'extFeeString',
+    ]);
+  });
+
+  it.each([
+    [{ ...card, price: -1, t: 2 }, 'price must be a whole number of yen from 0'],
+    [{ ...card, price: 12.5, t: 2 }, 'price must be a whole number of yen from 0'],
+    [{ ...card, price: '1e3', t: 2 }, 'price must be a whole number of yen from 0'],
+    [{ ...card, price: 100, t: 3 }, 't must be 1 (goods) or 2 (shipping)'],
+    [{ ...card, price: 100 }, 't must be 1 (goods) or 2 (shipping)'],
+    [{ payMethod: null, payMethodSub: null, price: 100, t: 1 }, 'payMethod must be a pay method code'],
+    [{ ...card, price: 100, t: 1, currency: 'XAU' }, 'currency XAU is not offered'],
+  ])('%j is refused: %s', async (body, msg) => {
+    expect(await fee(body)).toEqual({ code: 400, msg, data: null });
+  });
+
+  it('needs a signed-in user', async () => {
+    expect((await fee({ ...card, price: 100, t: 1 }, '')).code).toBe(403);
+  });
+});
+
+describe('the open pay methods', () => {
+  it.each([
+    ['an order and its type', { orderId: 'A1', type: '1' }],
+    ['an order and an empty type', { orderId: 'A1', type: '' }],
+    ['addition services without an order', { type: '19' }],
+    ['team fees', { type: '13' }],
+  ])('lists them for %s', async (_name, fields) => {
+    const { code, data } = await methods(fields);
+    expect(code).toBe(200);
+    expect((data as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [{ type: '' }, 'orderId is required without a type'],
+    [{ orderId: 'A1' }, 'type is required'],
+    [{ orderId: 'A1', type: '4' }, 'type 4 is not a pay order type'],
+    [{ orderId: 'x y', type: '1' }, 'orderId is not an order id'],
+  ])('refuses %j: %s', async (fields, msg) => {
+    expect(await methods(fields)).toMatchObject({ code: 400, msg });
+  });
+});

@@ -1,0 +1,77 @@
+import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
+
+interface OpenMethod {
+  method?: string;
+  subMethod?: string;
+  payExtFeeRate?: number;
+}
+
+interface CurrencyEntry {
+  Id: string;
+  Rate?: number | null;
+  Precision?: number | null;
+}
+
+/** A whole number from a JSON number or its digits; anything else is no whole number. */
+function wholeOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return null;
+}
+
+/** The method's rate in ten-thousandths, from the open methods; a method without one adds nothing. */
+function rateOf(ctx: HandlerContext, method: string, subMethod: string): number {
+  const rows = ctx.fixtures.get<{ methods: OpenMethod[] }>('open_pay_methods').methods;
+  const row =
+    rows.find((r) => r.method === method && r.subMethod === subMethod) ??
+    rows.find((r) => r.subMethod === subMethod);
+  const rate = typeof row?.payExtFeeRate === 'number' ? row.payExtFeeRate : 0;
+  return Math.round(rate * 10_000);
+}
+
+function textField(ctx: HandlerContext, key: string): string {
+  const value = ctx.fields[key];
+  if (typeof value !== 'string' || value.trim() === '') ctx.fail(400, `${key} must be a pay method code`);
+  return value;
+}
+
+/** The yen amount in a display currency, rounded up at its last decimal; null for yen or none. */
+function inCurrency(entry: CurrencyEntry | null, yen: number): number | null {
+  if (!entry || entry.Id === 'JPY' || typeof entry.Rate !== 'number') return null;
+  const places = typeof entry.Precision === 'number' && entry.Precision >= 0 ? entry.Precision : 2;
+  const scale = 10 ** places;
+  return Math.ceil(Number((yen * entry.Rate * scale).toFixed(6))) / scale;
+}
+
+/** The transaction fee a pay method adds to an amount, priced from the sandbox's own rates. */
+const calculatePayExtFee = (ctx: HandlerContext): unknown => {
+  requireSession(ctx);
+  const price = wholeOf(ctx.fields.price);
+  if (price === null || price < 0) ctx.fail(400, 'price must be a whole number of yen from 0');
+  const t = wholeOf(ctx.fields.t);
+  if (t !== 1 && t !== 2) ctx.fail(400, 't must be 1 (goods) or 2 (shipping)');
+  const method = textField(ctx, 'payMethod');
+  const subMethod = textField(ctx, 'payMethodSub');
+  const code = ctx.fields.currency;
+  let currency: CurrencyEntry | null = null;
+  if (code !== undefined && code !== null) {
+    currency = ctx.fixtures.get<CurrencyEntry[]>('currency_list').find((c) => c.Id === code) ?? null;
+    if (!currency) ctx.fail(400, `currency ${String(code)} is not offered`);
+  }
+  const extFee = Math.round((price * rateOf(ctx, method, subMethod)) / 10_000);
+  const total = price + extFee;
+  return {
+    extFee,
+    extFeeCurrency: inCurrency(currency, extFee),
+    price,
+    priceCurrency: inCurrency(currency, price),
+    total,
+    totalCurrency: inCurrency(currency, total),
+    // The service's own short form; the app writes its line over it when there is a fee.
+    extFeeString: `+¥${extFee.toLocaleString('en-US')}`,
+  };
+};
+
+export const payExtFeeHandlers: HandlerMap = {
+  'Qorv.Front.User.AppOrder.CalculatePayExtFee': calculatePayExtFee,
+};
