@@ -198,6 +198,8 @@ export const GalleryPhotoViewWrapper = observer(function GalleryPhotoViewWrapper
   const [slides] = useState(() => pictures.map((src): GalleryPictureSlide => ({ type: PICTURE, src })));
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const screen = screenMetrics();
+  // Read so the viewer draws again as pictures load: each size sets the zoom range of its page.
+  void state.sizes.size;
   return (
     <div className={styles.root} ref={setRoot} data-view="photo-viewer">
       {root && (
@@ -213,7 +215,7 @@ export const GalleryPhotoViewWrapper = observer(function GalleryPhotoViewWrapper
           controller={{ closeOnPullDown: false, closeOnBackdropClick: false }}
           toolbar={{ buttons: [] }}
           zoom={{
-            minZoom: 0.5,
+            minZoom: zoomRange(null, screen).min,
             scrollToZoom: true,
             supports: [PICTURE],
             maxZoom: (slide) => {
