@@ -24,7 +24,8 @@ import {
   GoodsDetailReviewWidget,
   type GoodsDetailReviewWidgetProps,
 } from './goods_detail_review_widget';
-import { GoodsReviewItemWidget, StarBar } from './review_rows';
+import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { GoodsRatingNotice, GoodsReviewItemWidget, StarBar } from './review_rows';
 import type { GoodsDetailReviewFromSite } from './review_rules';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -329,5 +330,20 @@ describe('a tab of the Rakuten review page', () => {
     expect(q('[data-part="note"]')!.textContent).toBe('No rating yet');
     expect(q('[data-view="shop-mark"]')).toBeNull();
     expect(all('[data-view="review-item"]')).toHaveLength(0);
+  });
+});
+
+describe('the rating help mark', () => {
+  it.each<[boolean, string]>([
+    [false, 'assets/img/good_detail_shop_help.png'],
+    [true, 'assets/dark_img/good_detail_shop_help_dark.png'],
+  ])('in dark mode %s shows %s and passes the rating kind and badges on in order', async (dark, picture) => {
+    QorvGlobalConfig.isDark = dark;
+    const dialog = vi.spyOn(QorvDialogUtil, 'showRatingNotceDialog').mockResolvedValue(null);
+    await render(<GoodsRatingNotice type={2} buyNum={8} isVerified isQuickShipper={false} isHighlyRated />);
+    expect(q('[data-view="rating-notice"] img')!.getAttribute('src')).toContain(picture);
+    await tap(q('[data-view="rating-notice"]'));
+    expect(dialog).toHaveBeenCalledWith(2, 8, true, false, true);
+    dialog.mockRestore();
   });
 });
