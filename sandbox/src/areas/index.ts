@@ -16,6 +16,7 @@ import { homeHandlers } from './home';
 import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
+import { purchaseOrdersHandlers } from './purchase_orders';
 import { noticeDialogsHandlers } from './notice_dialogs';
 import { pushBindingHandlers } from './push_binding';
 import { relatedGoodsHandlers } from './related_goods';
@@ -60,6 +61,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('web_bridge', webBridgeHandlers),
   methodsArea('home', homeHandlers),
   paymentsArea,
+  methodsArea('purchase_orders', purchaseOrdersHandlers),
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */
