@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { destroyIntersectionMocking, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { mount, settle, type Mounted } from '../../../../../base/page/page_dom_test_support';
+import type { JsonObject } from '../../../../../generated/json/base/json_text';
 import { PurchaseOrderEntity } from '../../../../../model/purchase_order_entity';
 import { OrderListLogic } from './order_list_logic';
 import { OrderListPage } from './order_list_page';
@@ -22,11 +23,11 @@ afterEach(async () => {
 });
 
 /** The page over `answer` instead of the server's; the statuses it asks for are recorded. */
-async function open(status: string, answer: unknown): Promise<void> {
+async function open(status: string, answer: JsonObject | null): Promise<void> {
   asked = [];
   vi.spyOn(OrderListLogic.prototype, 'getData').mockImplementation(function (this: OrderListLogic) {
     asked.push(this.data.status);
-    this.onPageSuccess(answer === null ? null : PurchaseOrderEntity.fromJson(answer as object));
+    this.onPageSuccess(answer === null ? null : PurchaseOrderEntity.fromJson(answer));
   });
   m = await mount(<OrderListPage status={status} />);
   await settle();
@@ -46,7 +47,7 @@ describe('OrderListPage', () => {
     expect(cards.map((c) => c.getAttribute('data-order'))).toEqual(['A1', 'A2']);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, JsonObject | null]>([
     ['no orders', { Data: [] }],
     ['an answer that did not read', null],
   ])('shows the empty view for %s', async (_, answer) => {
