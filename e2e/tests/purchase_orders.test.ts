@@ -55,6 +55,9 @@ describe('the link-purchase order list of one status', () => {
     await onList('[data-load="idle"]').click();
     await card('LP2612200107').waitFor({ timeout: 10000 });
     await onList('[data-load="noMore"]').waitFor({ timeout: 10000 });
+    // Appended after the sixth, not in place of the first page.
+    const shown = (await onList('article').allInnerTexts()).map((t) => /LP\d+/.exec(t)?.[0]);
+    assert.deepEqual(shown.slice(-2), ['LP2612200106', 'LP2612200107']);
     assert.deepEqual(await pagesAsked(), [1, 2]);
   });
 
@@ -74,5 +77,42 @@ describe('the link-purchase order list of one status', () => {
     await onList('[data-retry]').click();
     await card('LP2612200101').waitFor({ timeout: 10000 });
     await until(h.page, async () => (await pagesAsked()).length === 3, 'the retry');
+  });
+});
+
+describe('the link-purchase order list in Arabic', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true, locale: 'ar' });
+    await h.control.seed('open_ad_no_img');
+    const { cookie } = await h.control.session({ localId: USER });
+    const [name, value] = cookie.split('=');
+    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
+    await h.page.goto(h.sandbox.origin + '/');
+    await waitForRoute(h.page, 'main_page');
+    await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), USER);
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('mirrors the card and shows the orders in Arabic', async () => {
+    await h.page.evaluate(() => window.__kavoro!.push('purchase_orders_check_page', { status: '待审核' }));
+    await waitForRoute(h.page, ROUTE);
+    const card = h.page.locator(`[data-route="${ROUTE}"] article`).filter({ hasText: 'LP2612200101' });
+    const status = card.getByText('قيد المراجعة');
+    await status.waitFor({ timeout: 10000 });
+    const box = async (l: ReturnType<typeof card.getByText>) => (await l.boundingBox())!;
+    const [cardBox, statusBox, idBox, buttonBox] = await Promise.all([
+      box(card),
+      box(status),
+      box(card.getByText('LP2612200101')),
+      box(card.getByRole('button', { name: 'تفاصيل الطلب' })),
+    ]);
+    const middle = cardBox.x + cardBox.width / 2;
+    // The status stands at the start (right), the order number and the action at the end (left).
+    assert.ok(statusBox.x > middle, 'status on the right');
+    assert.ok(idBox.x + idBox.width < middle, 'order number on the left');
+    assert.ok(buttonBox.x + buttonBox.width < middle, 'action on the left');
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { FixtureStore } from 'sandbox/fixtures';
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
-import { PurchaseOrderData, PurchaseOrderEntity } from './purchase_order_entity';
+import { PurchaseOrderData, PurchaseOrderDataOrderItem, PurchaseOrderEntity } from './purchase_order_entity';
 
 interface Fixture {
   pageSize: number;
@@ -46,6 +46,15 @@ describe('PurchaseOrderEntity', () => {
     ['"Data" that is no list', { OrderId: 'A1' }],
   ])('%s makes the page read as nothing', (_, data) => {
     expect(read(page(data))).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['List<PurchaseOrderData>', [anOrder()], PurchaseOrderData],
+    ['List<PurchaseOrderDataOrderItem>', anOrder().OrderItem, PurchaseOrderDataOrderItem],
+  ])('reads %s', (typeName, json, elementClass) => {
+    const list = JsonConvert.fromJsonAsT(json, typeName) as unknown[];
+    expect(list.length).toBeGreaterThan(0);
+    for (const element of list) expect(element).toBeInstanceOf(elementClass);
   });
 
   it('keeps the specification as it came and reads a goods line without a quantity', () => {

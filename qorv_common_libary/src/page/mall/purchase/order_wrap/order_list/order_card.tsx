@@ -30,9 +30,10 @@ export function OrderCard({ order }: { order: PurchaseOrderData }) {
           <bdi className={styles.status} data-part="status">
             {order.StatusDecorate ?? ''}
           </bdi>
-          <span className={styles.time} data-part="time">
+          {/* Date before time in every direction. */}
+          <bdi dir="ltr" className={styles.time} data-part="time">
             {FormatZuredUtil.formatDateStringToString(order.Time)}
-          </span>
+          </bdi>
         </div>
         <bdi className={styles.orderId} data-part="order-id">
           {order.OrderId ?? ''}
