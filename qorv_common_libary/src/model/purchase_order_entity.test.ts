@@ -57,10 +57,10 @@ describe('PurchaseOrderEntity', () => {
     for (const element of list) expect(element).toBeInstanceOf(elementClass);
   });
 
-  it('keeps the specification as it came and reads a goods line without a quantity', () => {
-    const spec = { Color: 'Black', Sizes: ['M', 'L'], Stock: 3 };
-    const order = PurchaseOrderData.fromJson({ OrderItem: [{ Name: 'Camera', Specification: spec }] });
-    expect(order.OrderItem![0].Specification).toEqual(spec);
+  it('keeps the chosen variant as it came and reads a goods line without a quantity', () => {
+    const chosen = { Color: 'Black', Sizes: ['M', 'L'], Stock: 3 };
+    const order = PurchaseOrderData.fromJson({ OrderItem: [{ Name: 'Camera', Specification: chosen }] });
+    expect(order.OrderItem![0].Specification).toEqual(chosen);
     expect(order.OrderItem![0].Num).toBeNull();
     expect(order.Price).toBeNull();
   });
