@@ -94,6 +94,8 @@ const lightVars = {
   // Labels laid over pictures: dark text, as white on these reads below 3:1.
   '--kv-info-bg': 'rgb(56 173 237 / 85%)',
   '--kv-on-info': '#232323',
+  // Outlined secondary actions and their text.
+  '--kv-action-blue': '#1B6AC9',
   '--kv-offer-bg': 'rgb(255 120 76 / 85%)',
   '--kv-veil': 'rgb(240 240 240 / 70.6%)',
   '--kv-note-bg': '#FFE7A6',
@@ -172,6 +174,7 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-control-knob': '#FFFFFF',
   '--kv-info-bg': 'rgb(56 173 237 / 85%)',
   '--kv-on-info': '#232323',
+  '--kv-action-blue': '#6CB2F7',
   '--kv-offer-bg': 'rgb(255 120 76 / 85%)',
   '--kv-veil': 'rgb(35 35 35 / 70.6%)',
   '--kv-note-bg': '#4A3A10',

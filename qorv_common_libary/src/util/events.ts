@@ -54,3 +54,9 @@ export class TeamDetailRefreshEvent {}
 export class BuySuccess {
   constructor(readonly payId: string | null = null) {}
 }
+
+/** Fired by the direct-purchase cart after it submitted an order; the link-purchase lists go to the top and reload. */
+export class PurOrderChangeEvent {}
+
+/** Fired when a link-purchase payment ended, paid or not; the link-purchase lists reload. */
+export class ShowPurchaseOrderEvent {}

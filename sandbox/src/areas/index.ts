@@ -17,6 +17,7 @@ import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
 import { payExtFeeHandlers } from './pay_ext_fee';
+import { purchaseOrdersHandlers } from './purchase_orders';
 import { noticeDialogsHandlers } from './notice_dialogs';
 import { pushBindingHandlers } from './push_binding';
 import { relatedGoodsHandlers } from './related_goods';
@@ -62,6 +63,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('home', homeHandlers),
   paymentsArea,
   methodsArea('pay_ext_fee', payExtFeeHandlers),
+  methodsArea('purchase_orders', purchaseOrdersHandlers),
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

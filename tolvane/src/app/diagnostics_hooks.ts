@@ -12,6 +12,8 @@ export interface DiagnosticsHooks {
   /** Opens a route of the app's route map, checked like any push of the app. */
   push<N extends AppRouteName>(name: N, ...args: ArgsParam<N>): void;
   currentRoute(): string | null;
+  /** The current route's arguments, as plain data. */
+  currentArgs(): unknown;
   /** Holds a user record as a sign-in would; the session cookie comes from the test. */
   signIn(user: Record<string, unknown>): void;
   /** The configuration in force, as plain data. */
@@ -34,6 +36,7 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
   window.__kavoro = {
     push: (name, ...args) => void navigator.pushNamed(name, ...args),
     currentRoute: () => navigator.currentRouteName(),
+    currentArgs: () => JSON.parse(JSON.stringify(navigator.currentArguments ?? null)) as unknown,
     signIn: (user) => UserManager.save(UserEntity.fromJson(user)),
     config: () => ({
       isPad: QorvGlobalConfig.isPad,
