@@ -4,12 +4,12 @@ import { adjustSdk } from 'platform/sdk/adjust';
 import { firebaseSdk, type FirebaseOptions } from 'platform/sdk/firebase';
 import { jpushSdk, type PushMessage } from 'platform/sdk/jpush';
 import { setAppLinks, setShareReceiver, WebAppLinks, WebShareReceiver } from 'platform/sdk/share_receiver';
-import { socialSignInSdk } from 'platform/sdk/social_sign_in';
 import { wechatSdk } from 'platform/sdk/wechat';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { LoginLogic } from '../ui/login/login/login_logic';
 import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
 import { isServiceHost } from '../ui/util/deep_link_util';
 import { UiUtils } from '../util/ui_utils';
@@ -137,13 +137,8 @@ export function initWechat(): void {
 
 /** Starts the TikTok and LINE sign-in set-ups; neither is awaited. */
 export function initSocialSdks(): void {
-  void socialSignInSdk()
-    .setupTiktok(sdkSetting('tiktokClientKey'))
-    .catch(() => {});
-  void socialSignInSdk()
-    .setupLine({ channelId: sdkSetting('lineChannelId'), universalLink: sdkSetting('lineUniversalLink') })
-    .then(() => console.log('LineSDK Prepared'))
-    .catch(() => {});
+  void LoginLogic.tiktokSetup().catch(() => {});
+  void LoginLogic.lineSetup().catch(() => {});
 }
 
 // ---- crash reports ----

@@ -149,6 +149,10 @@ export class LoginLogic extends BaseLogic<unknown> {
     this.setShowPassword(!this.data.showPassword);
   }
 
+  setPassword(text: string): void {
+    this.data.passwordController.text = text;
+  }
+
   setRememberMe(value: boolean): void {
     runInAction(() => (this.data.rememberMe = value));
   }
@@ -343,12 +347,9 @@ export class LoginLogic extends BaseLogic<unknown> {
     nickname: string | null,
     opts: { otherParam?: Record<string, unknown> | null } = {},
   ): Promise<void> {
-    let ad: string | null = null;
-    try {
-      ad = await CacheManager.getInstance().get(false, AD_KEYWORD_KEY, null);
-    } catch {
-      ad = null;
-    }
+    const ad = await CacheManager.getInstance()
+      .get(false, AD_KEYWORD_KEY, null)
+      .catch(() => null);
     if (logic.isClosed) return;
     const params: RequestMap = {
       n: LOGIN_BY_THIRD,
