@@ -11,7 +11,7 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import type { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { AdjustEventType, AdjustEventUtil } from 'qorv_common_libary/util/adjust_event_util';
 import { AppCacheData } from 'qorv_common_libary/util/app_cache';
-import { LoginEvent } from 'qorv_common_libary/util/events';
+import { LoginEvent, LogoutEvent } from 'qorv_common_libary/util/events';
 import {
   CAPTCHA_YIDUN,
   GoogleVerifyUtil,
@@ -85,6 +85,31 @@ function overlayFollows(signal: AbortSignal): () => void {
   }
   signal.addEventListener('abort', onAbort, { once: true });
   return () => signal.removeEventListener('abort', onAbort);
+}
+
+/**
+ * Calls `end` once when a sign-in call ends without a callback: its token aborted, or the server
+ * ended the session (an envelope code 403 logs out and answers nothing). Answers the release.
+ */
+function endsWithoutAnswer(signal: AbortSignal, end: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    release();
+    end();
+  };
+  const sub = LibUtils.eventBus.on(LogoutEvent).listen(once);
+  signal.addEventListener('abort', once, { once: true });
+  const release = () => {
+    sub.cancel();
+    signal.removeEventListener('abort', once);
+  };
+  if (signal.aborted) once();
+  return () => {
+    done = true;
+    release();
+  };
 }
 
 function isPlatformError(e: unknown): e is SignInPlatformError {
@@ -218,7 +243,7 @@ export class LoginLogic extends BaseLogic<unknown> {
       release();
       this.setSigningIn(false);
     };
-    cancel.signal.addEventListener('abort', () => this.setSigningIn(false), { once: true });
+    const quiet = endsWithoutAnswer(cancel.signal, unlock);
     void HttpClient.getInstance().request(
       {
         n: LOGIN_ACTION,
@@ -237,11 +262,13 @@ export class LoginLogic extends BaseLogic<unknown> {
         isShowLoading: captchaType === CAPTCHA_YIDUN,
         isSuccessHideLoading: false,
         success: () => {
+          quiet();
           release();
           console.log('password sign-in: accepted');
           void LoginLogic.getInfo(this, account, { isArgree: this.data.rememberMe }).finally(unlock);
         },
         error: () => {
+          quiet();
           console.log('password sign-in: refused');
           void LibUtils.hideLoading();
           unlock();
@@ -261,7 +288,10 @@ export class LoginLogic extends BaseLogic<unknown> {
     const cancel = logic.getDataCancelToken;
     const release = overlayFollows(cancel.signal);
     return new Promise<boolean>((resolve) => {
-      cancel.signal.addEventListener('abort', () => resolve(false), { once: true });
+      const quiet = endsWithoutAnswer(cancel.signal, () => {
+        release();
+        resolve(false);
+      });
       void HttpClient.getInstance().request<UserEntity>(
         { n: GET_USER_INFO },
         {
@@ -271,6 +301,7 @@ export class LoginLogic extends BaseLogic<unknown> {
           changesServer: false,
           cancelToken: cancel,
           success: (user) => {
+            quiet();
             release();
             void LibUtils.hideLoading();
             if (!user) {
@@ -293,6 +324,7 @@ export class LoginLogic extends BaseLogic<unknown> {
             );
           },
           error: () => {
+            quiet();
             release();
             void LibUtils.hideLoading();
             resolve(false);
@@ -363,7 +395,7 @@ export class LoginLogic extends BaseLogic<unknown> {
     const cancel = logic.getDataCancelToken;
     let msg: string | null = null;
     await new Promise<void>((resolve) => {
-      cancel.signal.addEventListener('abort', () => resolve(), { once: true });
+      const quiet = endsWithoutAnswer(cancel.signal, resolve);
       void HttpClient.getInstance().request<Record<string, unknown>>(params, {
         type: 'Map<String, dynamic>',
         isGet: false,
@@ -375,6 +407,7 @@ export class LoginLogic extends BaseLogic<unknown> {
           msg = typeof envelope.msg === 'string' ? envelope.msg : null;
         },
         success: (data) => {
+          quiet();
           console.log(`${ThirdType[type] ?? 'provider'} sign-in: accepted`);
           void LoginLogic.getInfo(logic, '', {
             isRegister: data?.register === true,
@@ -382,6 +415,7 @@ export class LoginLogic extends BaseLogic<unknown> {
           }).finally(resolve);
         },
         error: () => {
+          quiet();
           console.log(`${ThirdType[type] ?? 'provider'} sign-in: refused`);
           void LibUtils.hideLoading();
           resolve();

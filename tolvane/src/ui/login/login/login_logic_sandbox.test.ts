@@ -176,6 +176,18 @@ describe('password sign-in', () => {
     expect(routes()).toEqual(['main_page', 'mine_page', 'login_page']);
   });
 
+  it.each([LOGIN_ACTION, GET_USER_INFO])(
+    'a session the server ends (envelope 403 on %s) leaves the user signed out and the button free',
+    async (method) => {
+      await env.control.fault({ method, kind: 'envelope', code: 403, msg: 'Session ended' });
+      await logIn();
+      await vi.waitUntil(() => !logic.state.signingIn, { interval: 5 });
+      expect(UserManager.isLogin).toBe(false);
+      expect(logins).toEqual([]);
+      expect(LibUtils.isLoadingShowing()).toBe(false);
+    },
+  );
+
   it('closing the page while the sign-in request runs takes the overlay the gate left down', async () => {
     await env.control.fault({ method: LOGIN_ACTION, kind: 'delay', ms: 400 });
     logic.state.accountController.text = EMAIL;
