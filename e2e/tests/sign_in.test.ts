@@ -73,7 +73,7 @@ describe('signing in', () => {
     await toSignIn();
     await fill(EMAIL, PASSWORD);
     await page.getByRole('button', { name: 'Log In' }).click();
-    const puzzle = page.frameLocator('iframe').getByTestId('puzzle-pass');
+    const puzzle = page.frameLocator('[data-testid="sdk-page-frame"]').getByTestId('puzzle-pass');
     await puzzle.click({ timeout: 15000 });
     await toast('Login Successful');
     await waitForRoute(page, 'main_page');
@@ -82,7 +82,10 @@ describe('signing in', () => {
   it("a new Google account toasts the server's message and gets the new-user branch", async () => {
     await toSignIn();
     await page.getByRole('button', { name: 'Google' }).click();
-    await page.frameLocator('iframe').getByTestId('signin-approve').click({ timeout: 15000 });
+    await page
+      .frameLocator('[data-testid="sdk-page-frame"]')
+      .getByTestId('signin-approve')
+      .click({ timeout: 15000 });
     await toast('Welcome to Kavoro! Your account has been created.');
     await waitForRoute(page, 'main_page');
     // The home tab's answer to a registration: the new-user coupons.
@@ -121,7 +124,9 @@ describe('signing in', () => {
     await toast('User service down');
     assert.equal(await page.getByText('Login Successful').count(), 0);
 
-    await h.control.fault({ method: LOGIN, kind: 'drop' });
+    // Chromium itself sends a request again, with the same request id, while the reused connections it
+    // tries drop before any answer; the app never does. Enough drops for every attempt of the browser.
+    await h.control.fault({ method: LOGIN, kind: 'drop', times: 10 });
     await page.getByRole('button', { name: 'Log In' }).click();
     await toast('Network error, please try again later.');
     await waitForRoute(page, '/login_page');

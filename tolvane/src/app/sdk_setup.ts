@@ -13,7 +13,6 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
-import { LoginLogic } from '../ui/login/login/login_logic';
 import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
 import { isServiceHost } from '../ui/util/deep_link_util';
 import { UiUtils } from '../util/ui_utils';
@@ -157,8 +156,13 @@ export function installSignInSdks(): void {
 
 /** Starts the TikTok and LINE sign-in set-ups; neither is awaited. */
 export function initSocialSdks(): void {
-  void LoginLogic.tiktokSetup().catch(() => {});
-  void LoginLogic.lineSetup().catch(() => {});
+  // The sign-in controller is a chunk of its own, kept out of the first load.
+  void import('../ui/login/login/login_logic')
+    .then(({ LoginLogic }) => {
+      void LoginLogic.tiktokSetup().catch(() => {});
+      void LoginLogic.lineSetup().catch(() => {});
+    })
+    .catch(() => {});
 }
 
 // ---- crash reports ----
