@@ -302,3 +302,13 @@ describe('secrets', () => {
     }
   });
 });
+
+describe('start-up set-ups', () => {
+  it('sets TikTok up with the client key and LINE with the channel id, then says LINE is ready', async () => {
+    const sdk = QorvGlobalConfig.settings!.sdk;
+    await LoginLogic.tiktokSetup();
+    await LoginLogic.lineSetup();
+    expect(social.calls).toEqual([`tiktok:${sdk.tiktokClientKey}`, `line:${sdk.lineChannelId}`]);
+    expect(lines).toContain('LineSDK Prepared');
+  });
+});

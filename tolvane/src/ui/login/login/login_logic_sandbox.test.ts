@@ -188,15 +188,19 @@ describe('password sign-in', () => {
     },
   );
 
-  it('closing the page while the sign-in request runs takes the overlay the gate left down', async () => {
+  it.each([
+    ['closing the page', (l: LoginLogic) => l.runClose()],
+    ['cancelling the request', (l: LoginLogic) => l.cancelSingleHttp()],
+  ])('%s while the sign-in request runs takes the overlay the gate left down', async (_name, end) => {
     await env.control.fault({ method: LOGIN_ACTION, kind: 'delay', ms: 400 });
     logic.state.accountController.text = EMAIL;
     logic.state.passwordController.text = PASSWORD;
     logic.onLogin();
     await vi.waitUntil(async () => (await env.control.callsInFlight()) > 0, { interval: 5 });
     expect(LibUtils.isLoadingShowing()).toBe(true);
-    logic.runClose();
+    end(logic);
     expect(LibUtils.isLoadingShowing()).toBe(false);
+    expect(logic.state.signingIn).toBe(false);
     await settled(env);
     await env.client.whenIdle();
     expect(UserManager.isLogin).toBe(false);
