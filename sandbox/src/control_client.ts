@@ -1,3 +1,4 @@
+import { accountsControl } from './areas/accounts/control';
 import { paymentsControl, type PaymentRequest } from './areas/payments/control';
 import { storageControl } from './areas/storage/control';
 import { frontControl } from './areas/front';
@@ -19,7 +20,15 @@ import type { IdleAnswer } from './in_flight';
 
 export type { PaymentRequest } from './areas/payments/control';
 export type { ControlClientOf, ControlContract } from './control_contract';
-export { paymentsControl, storageControl, frontControl, userControl };
+export { paymentsControl, storageControl, frontControl, userControl, accountsControl };
+export type {
+  AccountSeed,
+  CaptchaKind,
+  ProviderTokenAnswer,
+  PuzzleOutcome,
+  SignInProvider,
+  StoredAccount,
+} from './areas/accounts/control';
 
 export type { IdleAnswer } from './in_flight';
 export type {

@@ -35,11 +35,12 @@ export class EnvelopeFailure extends Error {
   }
 }
 
-/** Returned by a handler that succeeds but also wants "goodsDel" or "dialog" in its answer. */
+/** Returned by a handler that succeeds but also wants "goodsDel", "dialog" or a "msg" in its answer. */
 export class EnvelopeAnswer {
   constructor(
     readonly data: unknown,
     readonly extra: EnvelopeExtra = {},
+    readonly msg = '',
   ) {}
 }
 
@@ -60,7 +61,7 @@ export function envelope(code: number, msg: string, data: unknown, extra: Envelo
 }
 
 export function successEnvelope(result: unknown): Envelope {
-  if (result instanceof EnvelopeAnswer) return envelope(200, '', result.data, result.extra);
+  if (result instanceof EnvelopeAnswer) return envelope(200, result.msg, result.data, result.extra);
   return envelope(200, '', result);
 }
 

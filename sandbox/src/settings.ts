@@ -22,6 +22,10 @@ export interface AppRuntimeSettings {
   /** Where the provider pay pages live: the sandbox serves them itself. */
   antomPayOrigin: string;
   elepayPayOrigin: string;
+  /** Where the sign-in providers' pages live, ending with "/" (the sandbox serves stand-ins). */
+  signInPagesUrl: string;
+  /** Where the captcha pages live, ending with "/". */
+  captchaPagesUrl: string;
   /** Offer the framework check page; only the browser tests turn it on. */
   diagnostics: boolean;
 }
@@ -55,6 +59,8 @@ export interface SdkSettings {
   facebookAppId: string;
   googleClientId: string;
   tiktokClientKey: string;
+  /** The service's web host with the path "/auth/callback". */
+  tiktokRedirectUri: string;
   lineChannelId: string;
   lineUniversalLink: string;
   elepayKey: string;
@@ -91,8 +97,9 @@ export const SANDBOX_SDK_SETTINGS: SdkSettings = {
   wechatUniversalLink: 'https://sandbox.invalid/wechat/',
   facebookAppId: 'sandbox-facebook',
   googleClientId: 'sandbox-google',
-  tiktokClientKey: 'sandbox-tiktok',
-  lineChannelId: 'sandbox-line',
+  tiktokClientKey: 'sandboxtiktokkey',
+  tiktokRedirectUri: '',
+  lineChannelId: '1234567890',
   lineUniversalLink: 'https://sandbox.invalid/line/',
   elepayKey: 'sandbox-elepay',
   firebaseApiKey: 'sandbox-firebase-key',
@@ -101,6 +108,11 @@ export const SANDBOX_SDK_SETTINGS: SdkSettings = {
   firebaseProjectId: 'sandbox-project',
   firebaseStorageBucket: 'sandbox-project.invalid',
 };
+
+/** The address TikTok sends the user back to, on the service's web host. */
+export function tiktokRedirectUri(origin: string): string {
+  return `${origin}/auth/callback`;
+}
 
 export function buildAppSettings(
   addresses: {
@@ -120,10 +132,12 @@ export function buildAppSettings(
     shopWebDomain: `${addresses.origin}/h5shop/`,
     ossEndpoint: addresses.storageOrigin,
     ossPathStyle: true,
-    sdk: { ...SANDBOX_SDK_SETTINGS },
+    sdk: { ...SANDBOX_SDK_SETTINGS, tiktokRedirectUri: tiktokRedirectUri(addresses.origin) },
     payPalCaptureMethod: PAYPAL_CAPTURE_METHOD,
     antomPayOrigin: addresses.origin,
     elepayPayOrigin: addresses.origin,
+    signInPagesUrl: `${addresses.origin}/signin/`,
+    captchaPagesUrl: `${addresses.origin}/captcha/`,
     diagnostics,
   };
 }

@@ -25,6 +25,10 @@ export interface RuntimeSettings {
   antomPayOrigin: string;
   /** The origin of elepay's hosted checkout pages (the web build's stand-in of its SDK). */
   elepayPayOrigin: string;
+  /** Base address of the sign-in providers' pages (the web build's stand-ins of their SDKs), ending with "/". */
+  signInPagesUrl: string;
+  /** Base address of the captcha pages, ending with "/". */
+  captchaPagesUrl: string;
   /** Offer the framework check page; only test deployments set it. */
   diagnostics: boolean;
   /** The wording of the rights-reserved line, "{appName}" standing for the app's name; absent: the built-in one. */
@@ -63,6 +67,8 @@ export function readRuntimeSettings(raw: unknown): RuntimeSettings {
     payPalCaptureMethod: typeof r.payPalCaptureMethod === 'string' ? r.payPalCaptureMethod : '',
     antomPayOrigin: typeof r.antomPayOrigin === 'string' ? r.antomPayOrigin : '',
     elepayPayOrigin: typeof r.elepayPayOrigin === 'string' ? r.elepayPayOrigin : '',
+    signInPagesUrl: typeof r.signInPagesUrl === 'string' ? r.signInPagesUrl : '',
+    captchaPagesUrl: typeof r.captchaPagesUrl === 'string' ? r.captchaPagesUrl : '',
     diagnostics: r.diagnostics === true,
     ...(typeof r.rightsReserved === 'string' ? { rightsReserved: r.rightsReserved } : {}),
   };

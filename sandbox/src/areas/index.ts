@@ -1,6 +1,7 @@
 import { methodsArea, type SandboxArea } from '../area';
 import { CONTROL_PATH } from '../control_contract';
 import type { Handler } from '../handler';
+import { accountsArea } from './accounts/index';
 import { addressHandlers } from './address';
 import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
@@ -64,6 +65,7 @@ export const AREAS: readonly SandboxArea[] = [
   paymentsArea,
   methodsArea('pay_ext_fee', payExtFeeHandlers),
   methodsArea('purchase_orders', purchaseOrdersHandlers),
+  accountsArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

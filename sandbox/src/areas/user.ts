@@ -4,10 +4,6 @@ import type { SandboxDb } from '../db';
 import { requireSession, type Handler, type HandlerMap } from '../handler';
 import type { BoundLanguage } from '../types';
 
-const getUserInfo: Handler = (ctx) => {
-  return requireSession(ctx).user;
-};
-
 // The codes the app sends: "zh-CN", "zh-TW" or a bare language code.
 const LANGUAGE_CODE = /^[a-z]{2,3}(-[A-Z]{2})?$/;
 
@@ -33,9 +29,6 @@ export function listBoundLanguages(db: SandboxDb): BoundLanguage[] {
 }
 
 export const userHandlers: HandlerMap = {
-  // The app asks under both names; one record answers both.
-  'Qorv.Front.AppUserSetting.GetUserInfo': getUserInfo,
-  'Qorv.Front.User.AppUserSetting.GetUserInfo': getUserInfo,
   'Qorv.Front.User.AppUser.BindLanguage': bindLanguage,
   'Qorv.Front.AppApi.LogoutAction': (ctx) => {
     ctx.endSession();

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../html_text';
 
 /** The languages the service's small pages are written in; any other request reads English. */
-type PageLanguage = 'en' | 'ja' | 'ar' | 'zh' | 'ko';
+export type PageLanguage = 'en' | 'ja' | 'ar' | 'zh' | 'ko';
 
 interface PageText {
   title: string;

@@ -41,7 +41,7 @@ const appPages = [
   route('/main_page', { load: loadMainPage, transition: 'fadeIn' }), // MainPage
   route('/cart_page'), // CartPage
   route('/mine_page'), // MinePage
-  route('/login_page'), // LoginPage
+  route('/login_page', { load: () => import('../ui/login/login/login_page') }), // LoginPage
   route('/modify_pwd_page'), // ModifyPwdPage
   route('/fav_wrap_page'), // FavWrapPage
   route('/fav_page'), // FavPage

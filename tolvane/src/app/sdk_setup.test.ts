@@ -2,10 +2,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { controllers } from 'platform/page/controller_registry';
 import { PageController } from 'platform/page/page_controller';
+import { captchaSdk, setCaptchaSdk } from 'platform/sdk/captcha';
+import { WebCaptcha } from 'platform/sdk/captcha_web';
 import { setFirebaseSdk } from 'platform/sdk/firebase';
+import { setSocialSignInSdk, socialSignInSdk, UnsetSocialSignIn } from 'platform/sdk/social_sign_in';
+import { WebSocialSignIn } from 'platform/sdk/social_sign_in_web';
 import { setJpushSdk } from 'platform/sdk/jpush';
 import { setMethodChannelFactory } from 'platform/sdk/method_channel';
-import { RecordingFirebase, RecordingJPush, RecordingMethodChannel } from 'platform/sdk/testing';
+import {
+  RecordingCaptcha,
+  RecordingFirebase,
+  RecordingJPush,
+  RecordingMethodChannel,
+} from 'platform/sdk/testing';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { mainPending, MAIN_LOGIC_KEY } from '../ui/main/main_globals';
@@ -14,6 +24,7 @@ import {
   initJpush,
   initMeiqia,
   installCrashHooks,
+  installSignInSdks,
   isWebAppLink,
   meiqiaAppKey,
   reportFrameworkError,
@@ -194,5 +205,28 @@ describe('app links of the web build', () => {
     ['https://kavo.test.evil.example/article/detail/5', false],
   ])('%s is an app link: %s', (url, yes) => {
     expect(isWebAppLink(new URL(url))).toBe(yes);
+  });
+});
+
+describe('the sign-in SDKs of the web build', () => {
+  afterEach(() => {
+    setCaptchaSdk(new RecordingCaptcha());
+    setSocialSignInSdk(new UnsetSocialSignIn());
+  });
+
+  it('installs the page-backed captcha and providers, which read their pages from the settings when used', async () => {
+    installSignInSdks();
+    expect(captchaSdk()).toBeInstanceOf(WebCaptcha);
+    expect(socialSignInSdk()).toBeInstanceOf(WebSocialSignIn);
+    // Without a pages address the score check fails and the puzzle cannot start.
+    QorvGlobalConfig.settings = { ...QorvGlobalConfig.settings!, captchaPagesUrl: '', signInPagesUrl: '' };
+    expect(await captchaSdk().recaptcha.init('key', 30_000)).toBe(false);
+    expect(() =>
+      captchaSdk().yidun.start(
+        { captchaId: 'c', mode: 'MODE_CAPTCHA', timeout: 6000, languageType: 'LANG_EN' },
+        { onReady() {}, onValidate() {}, onClose() {}, onError() {} },
+      ),
+    ).toThrow();
+    await expect(socialSignInSdk().google.signIn(['email'])).rejects.toThrow();
   });
 });

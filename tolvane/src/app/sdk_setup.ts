@@ -4,7 +4,10 @@ import { adjustSdk } from 'platform/sdk/adjust';
 import { firebaseSdk, type FirebaseOptions } from 'platform/sdk/firebase';
 import { jpushSdk, type PushMessage } from 'platform/sdk/jpush';
 import { setAppLinks, setShareReceiver, WebAppLinks, WebShareReceiver } from 'platform/sdk/share_receiver';
-import { socialSignInSdk } from 'platform/sdk/social_sign_in';
+import { setCaptchaSdk } from 'platform/sdk/captcha';
+import { WebCaptcha } from 'platform/sdk/captcha_web';
+import { setSocialSignInSdk } from 'platform/sdk/social_sign_in';
+import { WebSocialSignIn } from 'platform/sdk/social_sign_in_web';
 import { wechatSdk } from 'platform/sdk/wechat';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
@@ -135,14 +138,30 @@ export function initWechat(): void {
     .catch(() => false);
 }
 
+const theme = (): 'light' | 'dark' => (QorvGlobalConfig.isDark ? 'dark' : 'light');
+
+/** The web build's captcha and sign-in providers, on the pages the runtime settings name. */
+export function installSignInSdks(): void {
+  setCaptchaSdk(new WebCaptcha({ pagesUrl: () => QorvGlobalConfig.settings?.captchaPagesUrl ?? '', theme }));
+  setSocialSignInSdk(
+    new WebSocialSignIn({
+      pagesUrl: () => QorvGlobalConfig.settings?.signInPagesUrl ?? '',
+      language: () => LanguageManager.getInstance().getHeaderLanguageCode(),
+      theme,
+      googleClientId: () => sdkSetting('googleClientId'),
+      facebookAppId: () => sdkSetting('facebookAppId'),
+    }),
+  );
+}
+
 /** Starts the TikTok and LINE sign-in set-ups; neither is awaited. */
 export function initSocialSdks(): void {
-  void socialSignInSdk()
-    .setupTiktok(sdkSetting('tiktokClientKey'))
-    .catch(() => {});
-  void socialSignInSdk()
-    .setupLine({ channelId: sdkSetting('lineChannelId'), universalLink: sdkSetting('lineUniversalLink') })
-    .then(() => console.log('LineSDK Prepared'))
+  // The sign-in controller is a chunk of its own, kept out of the first load.
+  void import('../ui/login/login/login_logic')
+    .then(({ LoginLogic }) => {
+      void LoginLogic.tiktokSetup().catch(() => {});
+      void LoginLogic.lineSetup().catch(() => {});
+    })
     .catch(() => {});
 }
 

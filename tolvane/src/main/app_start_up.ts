@@ -18,6 +18,7 @@ import {
   initSocialSdks,
   initWechat,
   installCrashHooks,
+  installSignInSdks,
   reportUncaughtError,
 } from '../app/sdk_setup';
 import { GlobalConfig } from '../config/global_config';
@@ -40,7 +41,10 @@ export function appStartUpSteps(mountApp: () => void): StartUpSteps {
       };
       await orientation?.lock?.('portrait-primary').catch(() => undefined);
     },
-    startSocialSdks: initSocialSdks,
+    startSocialSdks: () => {
+      installSignInSdks();
+      initSocialSdks();
+    },
     async openCache() {
       CacheManager.setDriverFactory(createWorkerSqlDriverFactory());
       await CacheManager.getInstance().openDb();

@@ -1,0 +1,134 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { accountsControl } from 'sandbox/control_client';
+import { answerInterestDialog, openApp, until, waitForRoute, type Harness } from '../src/harness';
+
+const EMAIL = 'kim@example.test';
+const PASSWORD = 'abc123';
+const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
+
+describe('signing in', () => {
+  let h: Harness;
+  let page: Page;
+  const accounts = () => h.control.area(accountsControl);
+
+  before(async () => {
+    h = await openApp({ diagnostics: true });
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    // A fresh device for each road: no user record, no cookies.
+    await h.control.reset();
+    await h.control.seed('open_ad_no_img');
+    await accounts().seedAccount({ email: EMAIL, password: PASSWORD, nickname: 'Kim' });
+    await h.page.close();
+    await h.context.close();
+    h.context = await h.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    page = h.page = await h.context.newPage();
+    page.on('pageerror', (e) => console.error('[page error]', e.message));
+    await page.addLocatorHandler(page.locator('[data-view="cat-sort"]'), answerInterestDialog);
+    await page.addLocatorHandler(page.locator('[data-view="coupon-offer"]'), async (offer) => {
+      await offer.getByTestId('dialog-close').click();
+    });
+    await page.goto(h.sandbox.origin + '/');
+    await waitForRoute(page, 'main_page');
+  });
+
+  /** A signed-out user asks for the records page and meets the sign-in page instead. */
+  async function toSignIn(): Promise<void> {
+    await page.evaluate(() => window.__kavoro!.push('record_page'));
+    await waitForRoute(page, '/login_page');
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+  }
+
+  async function fill(email: string, password: string): Promise<void> {
+    await page.getByPlaceholder('Please enter your email address').fill(email);
+    await page.getByPlaceholder('Please enter your password').fill(password);
+  }
+
+  const toast = (text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+
+  it('a guarded route leads to the sign-in page; e-mail and password sign in and go back one page', async () => {
+    await toSignIn();
+    assert.equal(await page.getByText('Remember Me').isVisible(), true);
+    await fill(EMAIL, PASSWORD);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await toast('Login Successful');
+    await waitForRoute(page, 'main_page');
+    // Signed in now: the guarded route opens.
+    await page.evaluate(() => window.__kavoro!.push('record_page'));
+    await waitForRoute(page, 'record_page');
+  });
+
+  it('with the invisible check failing, the puzzle shows and a pass signs in', async () => {
+    await accounts().setRecaptcha({ fail: true });
+    await toSignIn();
+    await fill(EMAIL, PASSWORD);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    const puzzle = page.frameLocator('[data-testid="sdk-page-frame"]').getByTestId('puzzle-pass');
+    await puzzle.click({ timeout: 15000 });
+    await toast('Login Successful');
+    await waitForRoute(page, 'main_page');
+  });
+
+  it("a new Google account toasts the server's message and gets the new-user branch", async () => {
+    await toSignIn();
+    await page.getByRole('button', { name: 'Google' }).click();
+    await page
+      .frameLocator('[data-testid="sdk-page-frame"]')
+      .getByTestId('signin-approve')
+      .click({ timeout: 15000 });
+    await toast('Welcome to Kavoro! Your account has been created.');
+    await waitForRoute(page, 'main_page');
+    // The home tab's answer to a registration: the new-user coupons.
+    await page.getByRole('heading', { name: 'Coupon Received' }).waitFor({ timeout: 15000 });
+    const listed = await accounts().accounts();
+    assert.ok(listed.some((a) => a.providers.includes('google')));
+  });
+
+  it('a session the server ends (envelope code 403) leaves the user signed out on the sign-in page', async () => {
+    await h.control.fault({ method: USER_INFO, kind: 'envelope', code: 403, msg: 'Session ended' });
+    await toSignIn();
+    await fill(EMAIL, PASSWORD);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await until(
+      page,
+      async () => (await h.control.requests()).some((r) => r.n === USER_INFO),
+      'the user request',
+    );
+    await waitForRoute(page, '/login_page');
+    assert.equal(await page.getByText('Login Successful').count(), 0);
+    // Still signed out: the button works again and the guard still answers.
+    await h.control.fault({ method: LOGIN, kind: 'envelope', code: 500, msg: 'Try once more' });
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await toast('Try once more');
+  });
+
+  it('the error roads: wrong password, failing user request, dropped connection', async () => {
+    await toSignIn();
+    await fill(EMAIL, 'wrong9');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await toast('Incorrect email or password');
+
+    await h.control.fault({ method: USER_INFO, kind: 'envelope', code: 500, msg: 'User service down' });
+    await fill(EMAIL, PASSWORD);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await toast('User service down');
+    assert.equal(await page.getByText('Login Successful').count(), 0);
+
+    // Chromium itself sends a request again, with the same request id, while the reused connections it
+    // tries drop before any answer; the app never does. Enough drops for every attempt of the browser.
+    await h.control.fault({ method: LOGIN, kind: 'drop', times: 10 });
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await toast('Network error, please try again later.');
+    await waitForRoute(page, '/login_page');
+  });
+});

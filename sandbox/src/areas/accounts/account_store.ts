@@ -1,0 +1,233 @@
+import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import type { SandboxDb } from '../../db';
+import type { AccountSeed, CaptchaKind, ProviderTokenAnswer, SignInProvider, StoredAccount } from './control';
+import { SIGN_IN_PROVIDERS } from './control';
+
+export class AccountInputError extends Error {}
+
+const KEY_LENGTH = 32;
+/** Captcha tokens live as long as the score check's do; a provider's answer is redeemed at once. */
+const CAPTCHA_TOKEN_MS = 2 * 60_000;
+const PROVIDER_TOKEN_MS = 10 * 60_000;
+export const DEFAULT_NICKNAME = 'Sandbox User';
+const EMAIL = /^[^\s@<>"']{1,64}@[^\s@<>"']{1,190}$/;
+/** Provider subjects become part of an address, so only these characters. */
+export const SUBJECT = /^[A-Za-z0-9._-]{1,64}$/;
+
+export interface AccountRow {
+  localId: string;
+  email: string;
+  nickname: string;
+  setPassword: boolean;
+}
+
+export function isSignInProvider(value: unknown): value is SignInProvider {
+  return typeof value === 'string' && (SIGN_IN_PROVIDERS as readonly string[]).includes(value);
+}
+
+function hashPassword(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, (err, key) => (err ? reject(err) : resolve(key))),
+  );
+}
+
+/** Token texts are only ever kept as their digests. */
+export function digestOf(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+const freshToken = () => randomBytes(24).toString('base64url');
+
+const SELECT_ACCOUNT = `SELECT local_id AS localId, email, nickname, set_password AS setPassword FROM accounts`;
+
+function toAccount(row: (Omit<AccountRow, 'setPassword'> & { setPassword: number }) | undefined) {
+  return row ? { ...row, setPassword: row.setPassword === 1 } : null;
+}
+
+/** Adds (or replaces) a password account; its local id is its e-mail address. */
+export async function seedAccount(db: SandboxDb, seed: AccountSeed): Promise<{ localId: string }> {
+  const email = seed.email.trim().toLowerCase();
+  if (!EMAIL.test(email)) throw new AccountInputError('email is not an e-mail address');
+  if (seed.password === '') throw new AccountInputError('password must not be empty');
+  const salt = randomBytes(16);
+  const hash = await hashPassword(seed.password, salt);
+  db.prepare(
+    `INSERT INTO accounts (local_id, email, salt, password_hash, nickname, set_password, created)
+     VALUES (?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT(local_id) DO UPDATE SET salt = excluded.salt, password_hash = excluded.password_hash,
+       nickname = excluded.nickname, set_password = excluded.set_password`,
+  ).run(
+    email,
+    email,
+    salt.toString('hex'),
+    hash.toString('hex'),
+    seed.nickname ?? DEFAULT_NICKNAME,
+    seed.setPassword === false ? 0 : 1,
+    Date.now(),
+  );
+  return { localId: email };
+}
+
+export function findAccount(db: SandboxDb, localId: string): AccountRow | null {
+  return toAccount(db.prepare(`${SELECT_ACCOUNT} WHERE local_id = ?`).get(localId) as never);
+}
+
+/** The account of this e-mail and password; null for a wrong pair (which one is wrong is not told). */
+export async function checkPassword(
+  db: SandboxDb,
+  email: string,
+  password: string,
+): Promise<AccountRow | null> {
+  const row = db
+    .prepare(`SELECT local_id AS localId, salt, password_hash AS hash FROM accounts WHERE email = ?`)
+    .get(email.toLowerCase()) as { localId: string; salt: string; hash: string } | undefined;
+  // A missing account still costs a hash, so the answer time does not tell which accounts exist.
+  const salt = row ? Buffer.from(row.salt, 'hex') : randomBytes(16);
+  const hash = await hashPassword(password, salt);
+  if (!row || row.hash === '') return null;
+  const stored = Buffer.from(row.hash, 'hex');
+  if (stored.length !== hash.length || !timingSafeEqual(stored, hash)) return null;
+  return findAccount(db, row.localId);
+}
+
+/** The account linked to a provider's user, created (and linked) on first use. */
+export function accountOfProvider(
+  db: SandboxDb,
+  provider: SignInProvider,
+  subject: string,
+  nickname: string,
+): { account: AccountRow; created: boolean } {
+  return db.transaction(() => {
+    const linked = db
+      .prepare('SELECT local_id AS localId FROM account_links WHERE provider = ? AND subject = ?')
+      .get(provider, subject) as { localId: string } | undefined;
+    const found = linked ? findAccount(db, linked.localId) : null;
+    if (found) return { account: found, created: false };
+    const email = `${provider}.${subject}@users.sandbox.invalid`.toLowerCase();
+    db.prepare(
+      `INSERT INTO accounts (local_id, email, salt, password_hash, nickname, set_password, created)
+       VALUES (?, ?, '', '', ?, 0, ?) ON CONFLICT(local_id) DO NOTHING`,
+    ).run(email, email, nickname, Date.now());
+    db.prepare(
+      `INSERT INTO account_links (provider, subject, local_id) VALUES (?, ?, ?)
+       ON CONFLICT(provider, subject) DO UPDATE SET local_id = excluded.local_id`,
+    ).run(provider, subject, email);
+    return { account: findAccount(db, email)!, created: true };
+  })();
+}
+
+export function listAccounts(db: SandboxDb): StoredAccount[] {
+  const rows = db.prepare(`${SELECT_ACCOUNT} ORDER BY created, local_id`).all() as {
+    localId: string;
+    email: string;
+    nickname: string;
+  }[];
+  const links = db.prepare('SELECT provider FROM account_links WHERE local_id = ? ORDER BY provider');
+  return rows.map(({ localId, email, nickname }) => ({
+    localId,
+    email,
+    nickname,
+    providers: (links.all(localId) as { provider: SignInProvider }[]).map((l) => l.provider),
+  }));
+}
+
+// ---- captcha tokens ----
+
+export function issueCaptchaToken(db: SandboxDb, action: string, kind: CaptchaKind): string {
+  const token = freshToken();
+  db.prepare('INSERT INTO captcha_tokens (digest, action, kind, expires) VALUES (?, ?, ?, ?)').run(
+    digestOf(token),
+    action,
+    kind,
+    Date.now() + CAPTCHA_TOKEN_MS,
+  );
+  return token;
+}
+
+/** Spends a token: true only once, for the action and kind it was issued for, before it expires. */
+export function redeemCaptchaToken(db: SandboxDb, token: string, action: string, kind: number): boolean {
+  const row = db
+    .prepare('DELETE FROM captcha_tokens WHERE digest = ? RETURNING action, kind, expires')
+    .get(digestOf(token)) as { action: string; kind: number; expires: number } | undefined;
+  return !!row && row.action === action && row.kind === kind && row.expires > Date.now();
+}
+
+// ---- what the providers' pages issue ----
+
+export interface ProviderGrant {
+  provider: SignInProvider;
+  subject: string;
+  name: string | null;
+}
+
+export function issueProviderToken(
+  db: SandboxDb,
+  provider: SignInProvider,
+  subject: string,
+  name: string | null,
+): ProviderTokenAnswer {
+  if (!SUBJECT.test(subject))
+    throw new AccountInputError('subject must be 1 to 64 letters, digits, ".", "_" or "-"');
+  const token = freshToken();
+  // TikTok hands out an authorisation code that only the holder of its verifier may redeem.
+  const codeVerifier = provider === 'tiktok' ? randomBytes(32).toString('base64url') : undefined;
+  db.prepare(
+    `INSERT INTO provider_tokens (digest, provider, subject, name, verifier_digest, expires)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(
+    digestOf(token),
+    provider,
+    subject,
+    name,
+    codeVerifier ? digestOf(codeVerifier) : null,
+    Date.now() + PROVIDER_TOKEN_MS,
+  );
+  return codeVerifier ? { token, codeVerifier } : { token };
+}
+
+/** Spends a provider's token once; TikTok's code also needs its verifier. */
+export function redeemProviderToken(
+  db: SandboxDb,
+  provider: SignInProvider,
+  token: string,
+  codeVerifier: string | null,
+): ProviderGrant | null {
+  const row = db
+    .prepare(
+      'DELETE FROM provider_tokens WHERE digest = ? RETURNING provider, subject, name, verifier_digest AS verifier, expires',
+    )
+    .get(digestOf(token)) as
+    | { provider: string; subject: string; name: string | null; verifier: string | null; expires: number }
+    | undefined;
+  if (!row || row.provider !== provider || row.expires <= Date.now()) return null;
+  if (row.verifier !== null && (codeVerifier === null || digestOf(codeVerifier) !== row.verifier))
+    return null;
+  return { provider, subject: row.subject, name: row.name };
+}
+
+// ---- how the captcha pages behave ----
+
+export interface CaptchaBehaviour {
+  recaptchaFails: boolean;
+  puzzleOutcome: 'pass' | 'fail' | 'close' | 'error' | null;
+}
+
+export function captchaBehaviour(db: SandboxDb): CaptchaBehaviour {
+  const rows = db.prepare('SELECT key, value FROM captcha_settings').all() as {
+    key: string;
+    value: string;
+  }[];
+  const map = new Map(rows.map((r) => [r.key, r.value]));
+  const outcome = map.get('puzzle');
+  return {
+    recaptchaFails: map.get('recaptcha') === 'fail',
+    puzzleOutcome:
+      outcome === 'pass' || outcome === 'fail' || outcome === 'close' || outcome === 'error' ? outcome : null,
+  };
+}
+
+export function setCaptchaBehaviour(db: SandboxDb, key: 'recaptcha' | 'puzzle', value: string): void {
+  db.prepare(
+    'INSERT INTO captcha_settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+  ).run(key, value);
+}

@@ -1,0 +1,101 @@
+// The server's sign-in methods: password behind the captcha, the providers' tokens, and the user record.
+import { EnvelopeAnswer } from '../../envelope';
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { tiktokRedirectUri } from '../../settings';
+import {
+  accountOfProvider,
+  checkPassword,
+  DEFAULT_NICKNAME,
+  findAccount,
+  redeemCaptchaToken,
+  redeemProviderToken,
+  type AccountRow,
+} from './account_store';
+import { accountText } from './account_texts';
+import type { SignInProvider } from './control';
+
+/** The "type" the app sends per provider. */
+const PROVIDER_OF_TYPE: Readonly<Record<number, SignInProvider>> = {
+  1: 'google',
+  2: 'facebook',
+  3: 'tiktok',
+  4: 'line',
+};
+
+/** A whole number sent as a number or as its digits. */
+function intField(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,3}$/.test(value)) return Number(value);
+  return null;
+}
+
+const textField = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+const lang = (ctx: HandlerContext) => ctx.headers['accept-language'];
+
+/** The user record fields an account decides. */
+function accountFields(account: AccountRow): Record<string, unknown> {
+  return {
+    localId: account.localId,
+    email: account.email,
+    nickname: account.nickname,
+    setPassword: account.setPassword,
+  };
+}
+
+const loginAction: Handler = async (ctx) => {
+  const f = ctx.fields;
+  if (f.action !== 'login') return ctx.fail(400, 'action must be "login"');
+  const kind = intField(f.captchaType);
+  const verify = textField(f.verify);
+  // The captcha is spent before the password is looked at, so each guess costs a captcha.
+  if ((kind !== 0 && kind !== 2) || !verify || !redeemCaptchaToken(ctx.db, verify, 'login', kind)) {
+    return ctx.fail(400, accountText('captchaFailed', lang(ctx)));
+  }
+  const user = textField(f.user);
+  const password = textField(f.password);
+  if (!user || !password) return ctx.fail(400, accountText('noAccount', lang(ctx)));
+  const account = await checkPassword(ctx.db, user, password);
+  if (!account) return ctx.fail(400, accountText('wrongPassword', lang(ctx)));
+  ctx.startSession(accountFields(account));
+  return null;
+};
+
+const loginByThirdAccount: Handler = (ctx) => {
+  const f = ctx.fields;
+  const type = intField(f.type);
+  const provider = type === null ? undefined : PROVIDER_OF_TYPE[type];
+  if (!provider) return ctx.fail(400, 'type must be 1, 2, 3 or 4');
+  const token = textField(f.idToken);
+  const notVerified = () => ctx.fail(400, accountText('notVerified', lang(ctx)));
+  if (!token) return notVerified();
+  let verifier: string | null = null;
+  if (provider === 'tiktok') {
+    // The code comes twice; the server redeems it with the verifier at the address it was issued for.
+    if (f.code !== token || f.redirectUri !== tiktokRedirectUri(ctx.origin)) return notVerified();
+    verifier = textField(f.codeVerifier);
+    if (!verifier) return notVerified();
+  }
+  const grant = redeemProviderToken(ctx.db, provider, token, verifier);
+  if (!grant) return notVerified();
+  const nickName = textField(f.nickName);
+  const nickname = nickName || grant.name || DEFAULT_NICKNAME;
+  const { account, created } = accountOfProvider(ctx.db, provider, grant.subject, nickname);
+  ctx.startSession(accountFields(account));
+  return new EnvelopeAnswer({ register: created }, {}, created ? accountText('registered', lang(ctx)) : '');
+};
+
+/** The session's user, with what its account decides; a session made without an account stays as made. */
+const getUserInfo: Handler = (ctx) => {
+  const session = requireSession(ctx);
+  const account = findAccount(ctx.db, session.localId);
+  return account ? { ...session.user, ...accountFields(account) } : session.user;
+};
+
+export const accountsHandlers: HandlerMap = {
+  'Qorv.Front.AppApi.LoginActionV1': loginAction,
+  'Qorv.Front.AppApi.LoginByThirdAccount': loginByThirdAccount,
+  // The app asks under both names; one record answers both.
+  'Qorv.Front.AppUserSetting.GetUserInfo': getUserInfo,
+  'Qorv.Front.User.AppUserSetting.GetUserInfo': getUserInfo,
+};

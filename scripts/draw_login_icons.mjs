@@ -1,0 +1,138 @@
+// Draws the sign-in page's pictures as PNG files under tolvane/public/assets, each with its dark twin:
+// the top band and bottom art, the logo, the field icons, the eyes, the arrow and the four provider
+// marks. Run: node scripts/draw_login_icons.mjs
+import { join } from 'node:path';
+import {
+  any,
+  assetsDir,
+  Canvas,
+  disc,
+  ellipseRing,
+  outline,
+  polygon,
+  polyline,
+  ring,
+  roundRect,
+  segment,
+  THEME,
+} from './png_canvas.mjs';
+
+const img = (name) => join(assetsDir, 'img', name);
+const darkImg = (name) => join(assetsDir, 'dark_img', name.replace('.png', '_dark.png'));
+
+/** Draws `draw(colours)` once per look. */
+function both(name, draw) {
+  draw({ ink: '#232323', soft: '#B3B3B3', paper: '#FFFFFF', band: '#FFF3DA' }).write(img(name));
+  draw({ ink: '#FFFFFF', soft: '#6E6B6B', paper: '#232323', band: '#3A3224' }).write(darkImg(name));
+}
+
+// The top band: a soft wash of the theme colour fading into the page, with two round shapes.
+both('my_topbg.png', (c) => {
+  const w = 375;
+  const h = 279;
+  const cv = new Canvas(w, h).fill(c.paper);
+  for (let i = 0; i < 12; i++) {
+    cv.paint(c.band, (x, y) => y < h * (1 - i / 12) && (x + y * 0.3) % 1 < 2, [0, 0, w, h * (1 - i / 12)]);
+  }
+  return cv.paint(THEME, ring(320, 40, 60, 6)).paint(c.band, disc(40, 230, 30));
+});
+
+// The bottom art: a row of low hills.
+both('login_bot_icon.png', (c) =>
+  new Canvas(375, 90)
+    .paint(c.band, (x, y) => y > 60 - 20 * Math.sin((x / 375) * Math.PI * 2))
+    .paint(THEME, (x, y) => y > 80 - 8 * Math.sin((x / 375) * Math.PI * 3 + 1)),
+);
+
+// The logo: a rounded tile with a "K" and the wordmark bar.
+both('login_top_logo.png', (c) =>
+  new Canvas(160, 48)
+    .paint(THEME, roundRect(0, 0, 48, 48, 12))
+    .paint(c.paper, any(segment(16, 12, 16, 36, 5), segment(18, 24, 32, 12, 5), segment(20, 23, 33, 36, 5)))
+    .paint(c.ink, any(roundRect(58, 14, 156, 22, 4), roundRect(58, 28, 120, 34, 3))),
+);
+
+// The mail icon: an envelope outline.
+both('login_emai.png', (c) =>
+  new Canvas(60, 60).paint(c.ink, outline(roundRect(6, 12, 54, 48, 5), roundRect(10, 16, 50, 44, 2))).paint(
+    c.ink,
+    polyline(
+      [
+        [9, 16],
+        [30, 32],
+        [51, 16],
+      ],
+      4,
+    ),
+  ),
+);
+
+// The lock icon.
+both('login_password_icon.png', (c) =>
+  new Canvas(60, 60)
+    .paint(c.ink, outline(roundRect(10, 26, 50, 54, 5), roundRect(14, 30, 46, 50, 2)))
+    .paint(c.ink, (x, y) => y < 27 && ring(30, 24, 12, 4)(x, y))
+    .paint(c.ink, segment(30, 36, 30, 44, 4)),
+);
+
+const eye = (c, open) => {
+  const cv = new Canvas(66, 66).paint(c.soft, ellipseRing(33, 33, 24, 13, 4));
+  if (open) return cv.paint(c.soft, disc(33, 33, 7));
+  return cv.paint(c.soft, segment(12, 54, 54, 12, 4));
+};
+both('login_eye_open.png', (c) => eye(c, true));
+both('login_eye_close.png', (c) => eye(c, false));
+
+both('login_right_arr.png', () =>
+  new Canvas(36, 36).paint(
+    THEME,
+    polyline(
+      [
+        [13, 8],
+        [24, 18],
+        [13, 28],
+      ],
+      4,
+    ),
+  ),
+);
+
+// Provider marks: a disc in the provider's colour with a simple letter shape.
+const mark = (bg, fg, letter) => () => new Canvas(120, 120).paint(bg, disc(60, 60, 58)).paint(fg, letter);
+const G = (x, y) => ring(60, 60, 26, 10)(x, y) && !(x > 60 && y < 58 && y > 30);
+both('login_google.png', mark('#FFFFFF', '#4285F4', any(G, roundRect(60, 55, 86, 65, 2))));
+both(
+  'login_facebook.png',
+  mark(
+    '#1877F2',
+    '#FFFFFF',
+    any(
+      roundRect(54, 40, 66, 96, 3),
+      roundRect(44, 58, 80, 68, 2),
+      outline(roundRect(54, 28, 84, 52, 12), roundRect(66, 40, 90, 60, 0)),
+    ),
+  ),
+);
+both(
+  'login_tiktok.png',
+  mark(
+    '#111111',
+    '#FFFFFF',
+    any(roundRect(62, 26, 72, 80, 4), ring(52, 80, 12, 9), segment(70, 32, 88, 44, 8)),
+  ),
+);
+both(
+  'login_line_icon.png',
+  mark(
+    '#06C755',
+    '#FFFFFF',
+    any(
+      (x, y) => ((x - 60) / 34) ** 2 + ((y - 56) / 26) ** 2 <= 1,
+      polygon([
+        [44, 74],
+        [40, 92],
+        [62, 78],
+      ]),
+    ),
+  ),
+);
