@@ -1,0 +1,208 @@
+import { defineEntity, f } from '../generated/json/base/entity';
+import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
+import { GoodsCheckPriceEntityCheckInfo } from './goods_check_price_entity';
+import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
+import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
+import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
+
+/** The Mercari goods detail answer; fields keep the server's key names, underscores included. */
+export const MerGoodsDetailEntity = defineEntity('MerGoodsDetailEntity', {
+  asin: f.text,
+  available: f.bool,
+  signUrl: f.text,
+  hasCollect: f.bool,
+  buyNotice: f.list(() => MerGoodsDetailBuyNotice),
+  deliveryType: f.text,
+  desc: f.text,
+  descText: f.text,
+  exchange: f.real,
+  extPrice: f.int,
+  originExtPrice: f.int,
+  favorite: f.text,
+  goodsInfo: f.record(() => MerGoodsDetailGoodsInfo),
+  share: f.record(() => MerGoodsDetailShare),
+  isSoldOut: f.bool,
+  likeCount: f.int,
+  msg: f.text,
+  name: f.text,
+  updatedStr: f.text,
+  updatedTime: f.text,
+  price: f.int,
+  originPrice: f.int,
+  activity: f.text,
+  priceRMB: f.text,
+  priceStr: f.text,
+  checkServiceTag: f.text,
+  property: f.textList,
+  recommend: f.list(() => MerGoodsDetailRecommend),
+  related: f.list(() => MerGoodsDetailRecommend),
+  attributes: f.list(() => MerGoodsDetailAttributes),
+  seller: f.record(() => MerGoodsDetailSeller),
+  shipmentGlobal: f.text,
+  shipmentJPYPrice: f.text,
+  shipmentNotice: f.text,
+  slider: f.textList,
+  additionServiceTag: f.text,
+  additionServiceUrl: f.text,
+  hasIdentifyService: f.bool,
+  supportZTO: f.bool,
+  usedGoodsNote: f.text,
+  beforeAddToCartNote: f.record(() => MerGoodsDetailBeforeAddToCartNote),
+  beforeAddToCartNotice: f.record(() => BeforeAddToCartNoticeEntity),
+  beforeAddToCartPopupAdditionServices: f.bool,
+  thirdOriginPrice: f.int,
+  thirdOriginPriceRMB: f.text,
+  discountRate: f.int,
+  extPriceStr: f.text,
+  thirdOriginPriceBeforeDiscount: f.int,
+  identifyService: f.list(() => GoodsCheckPriceEntityCheckInfo),
+  catalogId: f.text,
+  desiredInfo: f.record(() => MerGoodsDetailDesiredInfo),
+  shipmentGuide: f.record(() => GoodsDetailShipmentGuide),
+  hasSubscribe: f.bool,
+  itemCollectId: f.int,
+  auctionInfo: f.record(() => MerGoodsDetailAuctionInfo),
+  related_search: f.list(() => MerGoodsDetailRelatedSearch),
+  deliveryMessage: f.text,
+  aiEstimatedWeight: f.record(() => MerAiEstimateWeightDetailEntity),
+});
+export type MerGoodsDetailEntity = InstanceType<typeof MerGoodsDetailEntity>;
+
+/** Item facts and the variants of a Mercari shop item. */
+export const MerGoodsDetailGoodsInfo = defineEntity('MerGoodsDetailGoodsInfo', {
+  deliveryAddress: f.text,
+  deliveryDate: f.text,
+  shipment: f.text,
+  hideSize: f.bool,
+  size: f.text,
+  status: f.text,
+  brandId: f.text,
+  brandName: f.text,
+  variants: f.list(() => MerGoodsDetailGoodsVariant),
+});
+export type MerGoodsDetailGoodsInfo = InstanceType<typeof MerGoodsDetailGoodsInfo>;
+
+export const MerGoodsDetailGoodsVariant = defineEntity('MerGoodsDetailGoodsVariant', {
+  displayName: f.text,
+  quantity: f.text,
+  variantId: f.text,
+});
+export type MerGoodsDetailGoodsVariant = InstanceType<typeof MerGoodsDetailGoodsVariant>;
+
+export const MerGoodsDetailSeller = defineEntity('MerGoodsDetailSeller', {
+  homePage: f.text,
+  name: f.text,
+  ratingBad: f.text,
+  ratingNormal: f.text,
+  ratingGood: f.text,
+  sid: f.text,
+  avatar: f.text,
+  quickShipper: f.bool,
+  verified: f.bool,
+  buyNum: f.int,
+  hasCollect: f.bool,
+  starRatingScore: f.text,
+  highlyRated: f.bool,
+});
+export type MerGoodsDetailSeller = InstanceType<typeof MerGoodsDetailSeller>;
+
+/** Auction state; "endTime" is "yyyy-MM-dd HH:mm:ss" and "state" "END" means ended. */
+export const MerGoodsDetailAuctionInfo = defineEntity('MerGoodsDetailAuctionInfo', {
+  endTime: f.text,
+  highestPrice: f.int,
+  lowestBidPrice: f.int,
+  state: f.text,
+  supported: f.bool,
+  totalBids: f.int,
+});
+export type MerGoodsDetailAuctionInfo = InstanceType<typeof MerGoodsDetailAuctionInfo>;
+
+/** Counteroffer state of the item for this user. */
+export const MerGoodsDetailDesiredInfo = defineEntity('MerGoodsDetailDesiredInfo', {
+  allowDesired: f.bool,
+  desiredStatusStr: f.text,
+  desiredPriceStr: f.text,
+  remainingCounterofferTodayNum: f.int,
+  note: f.text,
+  allowPreOrderDesired: f.bool,
+  originPrice: f.int,
+  desiredTip: f.text,
+  desiredStatus: f.int,
+});
+export type MerGoodsDetailDesiredInfo = InstanceType<typeof MerGoodsDetailDesiredInfo>;
+
+export const MerGoodsDetailShare = defineEntity('MerGoodsDetailShare', {
+  image: f.text,
+  subTitle: f.text,
+  title: f.text,
+  url: f.text,
+});
+export type MerGoodsDetailShare = InstanceType<typeof MerGoodsDetailShare>;
+
+/** An attribute chip: its label and the search link it opens. */
+export const MerGoodsDetailAttributes = defineEntity('MerGoodsDetailAttributes', {
+  link: f.text,
+  text: f.text,
+});
+export type MerGoodsDetailAttributes = InstanceType<typeof MerGoodsDetailAttributes>;
+
+export const MerGoodsDetailRelatedSearch = defineEntity('MerGoodsDetailRelatedSearch', {
+  title: f.text,
+  image_url: f.text,
+  keywords: f.text,
+});
+export type MerGoodsDetailRelatedSearch = InstanceType<typeof MerGoodsDetailRelatedSearch>;
+
+// The table's order is the order the server's copies of this record are written in.
+export const MerGoodsDetailRecommend = defineEntity('MerGoodsDetailRecommend', {
+  ImageUrl: f.text,
+  Url: f.text,
+  Name: f.text,
+  JPYPrice: f.int,
+  JPYPriceStr: f.text,
+  JPYPriceNew: f.int,
+  DiscountRate: f.int,
+  TimeSale: f.bool,
+  ReservePrice: f.int,
+  Price: f.int,
+  IsReserve: f.bool,
+});
+export type MerGoodsDetailRecommend = InstanceType<typeof MerGoodsDetailRecommend>;
+
+export const MerGoodsDetailBeforeAddToCartNote = defineEntity('MerGoodsDetailBeforeAddToCartNote', {
+  Title: f.text,
+  Msg: f.text,
+  NoteList: f.list(() => MerGoodsDetailBeforeAddToCartNoteNoteList),
+});
+export type MerGoodsDetailBeforeAddToCartNote = InstanceType<typeof MerGoodsDetailBeforeAddToCartNote>;
+
+export const MerGoodsDetailBeforeAddToCartNoteNoteList = defineEntity(
+  'MerGoodsDetailBeforeAddToCartNoteNoteList',
+  { title: f.text, msg: f.text },
+);
+export type MerGoodsDetailBeforeAddToCartNoteNoteList = InstanceType<
+  typeof MerGoodsDetailBeforeAddToCartNoteNoteList
+>;
+
+/** The answer of the same product offered by other sellers. */
+export const MerGoodsDetailSameItem = defineEntity('MerGoodsDetailSameItem', {
+  hasNextPage: f.bool,
+  nextPageTokens: f.text,
+  sameItemOnSale: f.list(() => MerGoodsDetailSameItemOnSale),
+});
+export type MerGoodsDetailSameItem = InstanceType<typeof MerGoodsDetailSameItem>;
+
+/** One offer of the same product; "Type" is the search site type it opens with. */
+export const MerGoodsDetailSameItemOnSale = defineEntity('MerGoodsDetailSameItemOnSale', {
+  Asin: f.text,
+  Condition: f.text,
+  Img: f.text,
+  ItemType: f.text,
+  Price: f.int,
+  PriceCNY: f.int,
+  Title: f.text,
+  Type: f.int,
+  Url: f.text,
+  ShipArrivedPay: f.bool,
+});
+export type MerGoodsDetailSameItemOnSale = InstanceType<typeof MerGoodsDetailSameItemOnSale>;
