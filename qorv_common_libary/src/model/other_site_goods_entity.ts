@@ -113,3 +113,10 @@ export const StreetGoodsDetailMerchant = defineEntity('StreetGoodsDetailMerchant
   subMerchantName: f.text,
 });
 export type StreetGoodsDetailMerchant = InstanceType<typeof StreetGoodsDetailMerchant>;
+
+/** One feature chip of a PayPay detail: "name" is shown, "tag" searches. */
+export const PaypayGoodsDetailFeatures = defineEntity('PaypayGoodsDetailFeatures', {
+  name: f.text,
+  tag: f.text,
+});
+export type PaypayGoodsDetailFeatures = InstanceType<typeof PaypayGoodsDetailFeatures>;
