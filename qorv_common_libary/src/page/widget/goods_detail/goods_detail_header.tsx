@@ -135,9 +135,17 @@ export function GoodsDetailTitle({
   notice?: BeforeAddToCartNoticeEntity | null;
 }) {
   const textRef = useRef<HTMLSpanElement>(null);
-  const [bar, setBar] = useState(false);
+  const boxRef = useRef<HTMLDivElement>(null);
+  // The toolbar's place over the selection, relative to the title; null while nothing is selected.
+  const [bar, setBar] = useState<{ x: number; y: number } | null>(null);
 
-  const refresh = useCallback(() => setBar(selectionIn(textRef.current) !== ''), []);
+  const refresh = useCallback(() => {
+    if (selectionIn(textRef.current) === '') return setBar(null);
+    const range = window.getSelection()!.getRangeAt(0);
+    const at = typeof range.getBoundingClientRect === 'function' ? range.getBoundingClientRect() : null;
+    const origin = boxRef.current?.getBoundingClientRect();
+    setBar({ x: at && origin ? at.left - origin.left : 0, y: at && origin ? at.top - origin.top : 0 });
+  }, []);
   useEffect(() => {
     if (typeof document === 'undefined') return;
     document.addEventListener('selectionchange', refresh);
@@ -153,12 +161,12 @@ export function GoodsDetailTitle({
       // A selection that cannot be read searches nothing.
     }
     if (text) onSearch(text);
-    setBar(false);
+    setBar(null);
   };
   const copy = () => {
     const text = selectionIn(textRef.current);
     if (text) void QorvPageUtils.copyText(text);
-    setBar(false);
+    setBar(null);
   };
   const all = () => {
     const el = textRef.current;
@@ -168,15 +176,20 @@ export function GoodsDetailTitle({
     range.selectNodeContents(el);
     sel.removeAllRanges();
     sel.addRange(range);
-    setBar(true);
+    refresh();
   };
   return (
-    <div className={styles.title} data-view="goods-title">
+    <div ref={boxRef} className={styles.title} data-view="goods-title">
       <span ref={textRef} className={styles.titleText} onContextMenu={(e) => e.preventDefault()}>
         {title ?? ''}
       </span>
       {bar && (
-        <div className={styles.toolbar} role="toolbar" data-view="goods-title-toolbar">
+        <div
+          className={styles.toolbar}
+          role="toolbar"
+          data-view="goods-title-toolbar"
+          style={{ insetBlockStart: `${bar.y - 40}px`, left: `${Math.max(0, bar.x)}px` }}
+        >
           <button type="button" onMouseDown={(e) => e.preventDefault()} onClick={search}>
             {t.search}
           </button>

@@ -18,6 +18,7 @@ import { MixShopGoodsList } from '../../../model/mix_shop_goods_entity';
 import { PaypayGoodsDetailSameItemOnSale, RakumaGoodsList } from '../../../model/other_site_goods_entity';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { setTextWidth } from '../../../util/qorv_shop_desc_util';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { setScreenMetrics } from '../../../util/qorv_view_utils';
 import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_footer';
@@ -25,6 +26,7 @@ import {
   GoodsDetailSwiper,
   GoodsDetailSwiperIndicator,
   GoodsDetailSwiperLikes,
+  GoodsDetailTitle,
   GoodsDetailTransBtn,
 } from './goods_detail_header';
 import { GoodsDetailMoreBtn } from './goods_detail_more_btn';
@@ -309,6 +311,51 @@ describe('header widgets', () => {
     useLanguage(code);
     await render(<GoodsDetailTransBtn translated={observable.box(false)} onTap={() => {}} />);
     expect(q('[data-view="goods-trans"]') !== null).toBe(shown);
+  });
+});
+
+describe('the goods title', () => {
+  const select = async (el: Node, from: number, to: number) => {
+    const range = document.createRange();
+    range.setStart(el, from);
+    range.setEnd(el, to);
+    const sel = window.getSelection()!;
+    sel.removeAllRanges();
+    sel.addRange(range);
+    await act(async () => document.dispatchEvent(new Event('selectionchange')));
+  };
+
+  it('Search takes the selected part of the title; Copy copies it; All selects the whole title', async () => {
+    const onSearch = vi.fn();
+    const copied: string[] = [];
+    const copyText = QorvPageUtils.copyText;
+    QorvPageUtils.copyText = async (t: string) => void copied.push(t);
+    try {
+      await render(<GoodsDetailTitle title="Vintage leather bag" onSearch={onSearch} />);
+      expect(q('[data-view="goods-title-toolbar"]')).toBeNull();
+      const textNode = q('[data-view="goods-title"] span')!.firstChild!;
+      await select(textNode, 8, 15);
+      const buttons = () => all('[data-view="goods-title-toolbar"] button');
+      expect(buttons().map((b) => b.textContent)).toEqual(['Search', 'Copy', 'All']);
+      await tap(buttons()[1]);
+      expect(copied).toEqual(['leather']);
+      await select(textNode, 8, 15);
+      await tap(buttons()[2]);
+      expect(window.getSelection()!.toString()).toBe('Vintage leather bag');
+      await tap(buttons()[0]);
+      expect(onSearch).toHaveBeenCalledWith('Vintage leather bag');
+    } finally {
+      QorvPageUtils.copyText = copyText;
+    }
+  });
+
+  it('nothing selected shows no toolbar and searches nothing', async () => {
+    const onSearch = vi.fn();
+    await render(<GoodsDetailTitle title="Bag" onSearch={onSearch} />);
+    window.getSelection()!.removeAllRanges();
+    await act(async () => document.dispatchEvent(new Event('selectionchange')));
+    expect(q('[data-view="goods-title-toolbar"]')).toBeNull();
+    expect(onSearch).not.toHaveBeenCalled();
   });
 });
 
