@@ -99,7 +99,8 @@ declare module 'platform/nav/route_map' {
     '/minne_shop_home_page': { sid: string };
     '/feedback_page': { taskId?: string; feedbackType?: string };
     '/notice_info_page': NoArgs;
-    '/goods_gallery_page': NoArgs;
+    /** The pictures themselves, not a map; entries may be absent. */
+    '/goods_gallery_page': (string | null)[];
     '/exp_page': NoArgs;
     '/address_list_page': NoArgs;
     '/add_address_page': NoArgs;

@@ -60,7 +60,10 @@ export const commonPages = [
   route('/minne_shop_home_page', { guards: [new LoginRouteMiddleWare()] }), // MinneShopHomePage
   route('/feedback_page'), // FeedbackPage
   route('/notice_info_page'), // NoticeInfoPage
-  route('/goods_gallery_page', { transition: 'fadeIn' }), // GoodsGalleryPage
+  route('/goods_gallery_page', {
+    transition: 'fadeIn',
+    load: () => import('./user/goods_gallery/goods_gallery_page'),
+  }), // GoodsGalleryPage
   route('/exp_page'), // ExpPage
   route('/address_list_page'), // AdressListPage
   route('/add_address_page'), // AddAdressPage

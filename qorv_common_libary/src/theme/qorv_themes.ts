@@ -26,6 +26,13 @@ const sameInBothLooks = {
   '--kv-dot': 'rgb(255 255 255 / 50%)',
   '--kv-dot-on': '#FFFFFF',
   '--kv-viewer-bg': '#000000',
+  // The picture viewer's round buttons, pill, counter and failed-picture mark over its black page.
+  '--kv-viewer-button-bg': 'rgb(0 0 0 / 45%)',
+  '--kv-viewer-pill-bg': 'rgb(0 0 0 / 45%)',
+  '--kv-viewer-text': '#FFFFFF',
+  '--kv-viewer-broken': '#9E9E9E',
+  // Filled rating stars, amber in both looks.
+  '--kv-star-on': '#FFB400',
   '--kv-address-bg': 'linear-gradient(#444444, #2D2D2D)',
   '--kv-address-text': '#FFFFFF',
   '--kv-shop-tag': '#F36672',

@@ -255,14 +255,21 @@ describe('goBack', () => {
 });
 
 describe('showImage', () => {
-  it('drops empty entries, makes the rest absolute and starts in the shortened list', async () => {
-    await send({ func: 'showOrginImgs', param: { imgs: ['', 'a.png', 'b.png'], showIndex: 1 } });
-    const sheet = env.overlay.sheets.at(-1)!;
-    expect(isValidElement(sheet.content)).toBe(true);
-    const props = (sheet.content as { props: { pictures: string[]; start: number } }).props;
-    expect(props.pictures).toEqual([`${HttpClient.baseUrl}a.png`, `${HttpClient.baseUrl}b.png`]);
-    expect(props.start).toBe(1);
-  });
+  it.each([
+    [1, 0, 'the picture it pointed at'],
+    [2, 1, 'the picture it pointed at'],
+    [0, 0, 'the next picture after an empty entry'],
+  ])(
+    'drops empty entries, makes the rest absolute and turns index %i into %i: %s',
+    async (showIndex, start) => {
+      await send({ func: 'showOrginImgs', param: { imgs: ['', 'a.png', 'b.png'], showIndex } });
+      const sheet = env.overlay.sheets.at(-1)!;
+      expect(isValidElement(sheet.content)).toBe(true);
+      const props = (sheet.content as { props: { pictures: string[]; start: number } }).props;
+      expect(props.pictures).toEqual([`${HttpClient.baseUrl}a.png`, `${HttpClient.baseUrl}b.png`]);
+      expect(props.start).toBe(start);
+    },
+  );
 
   it.each([[[]], [['', null]], [null]])('opens nothing for %j', async (imgs) => {
     await send({ func: 'showOrginImgs', param: { imgs } });

@@ -14,6 +14,7 @@ import { UserManager } from '../manager/user_manager';
 import { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import { openShowImage } from '../widget/show_image';
+import { startIndexAfterDrop } from '../page/user/goods_gallery/goods_gallery_rules';
 import { GoFindExpList, TeamDetailRefreshEvent } from './events';
 import { ImageUploader } from './image_uploader';
 import { LibUtils } from './lib_utils';
@@ -519,7 +520,8 @@ export class JsBridge {
 
   /**
    * The full-screen photo viewer on the pictures that are not empty, relative ones read against the
-   * API base URL; `index` counts in that shortened list.
+   * API base URL; `index` is a position in the list as handed over, and the viewer opens on that picture
+   * (or the next one when it is empty).
    */
   static showImage(
     _context: unknown,
@@ -528,11 +530,9 @@ export class JsBridge {
     opts: { searchTap?: (url: string) => void } = {},
   ): void {
     if (!images || images.length === 0) return;
-    const shown = images
-      .map((p) => (p == null ? '' : String(p)))
-      .filter((t) => t !== '')
-      .map((t) => (hasScheme(t) ? t : HttpClient.baseUrl + t));
+    const texts = images.map((p) => (p == null ? '' : String(p)));
+    const shown = texts.filter((t) => t !== '').map((t) => (hasScheme(t) ? t : HttpClient.baseUrl + t));
     if (shown.length === 0) return;
-    void openShowImage(shown, index, opts.searchTap);
+    void openShowImage(shown, startIndexAfterDrop(texts, index), opts.searchTap);
   }
 }

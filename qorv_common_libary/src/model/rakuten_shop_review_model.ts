@@ -1,0 +1,82 @@
+import { defineEntity, f } from '../generated/json/base/entity';
+
+// The Rakuten review answer has the shape of the shared one, with "kavoeo" for our own buyers' reviews.
+// Only what goods pages read is here; the Rakuten pages own the rest.
+
+export const RakutenShopReviewModel = defineEntity('RakutenShopReviewModel', {
+  kavoeo: f.list(() => RakutenShopReviewKavoeo),
+  goods: f.record(() => RakutenShopReviewGoods),
+  goods_next_page: f.text,
+  seller: f.record(() => RakutenShopReviewSeller),
+  seller_next_page: f.text,
+});
+export type RakutenShopReviewModel = InstanceType<typeof RakutenShopReviewModel>;
+
+const reviewRowFields = {
+  UserAvatar: f.text,
+  UserName: f.text,
+  UserInfo: f.text,
+  Buy: f.text,
+  ReviewNum: f.text,
+  ReviewDate: f.text,
+  ReviewContent: f.text,
+  reviewContentMd5: f.text,
+};
+
+export const RakutenShopReviewGoodsReviewList = defineEntity(
+  'RakutenShopReviewGoodsReviewList',
+  reviewRowFields,
+);
+export type RakutenShopReviewGoodsReviewList = InstanceType<typeof RakutenShopReviewGoodsReviewList>;
+
+export const RakutenShopReviewSellerReviewList = defineEntity(
+  'RakutenShopReviewSellerReviewList',
+  reviewRowFields,
+);
+export type RakutenShopReviewSellerReviewList = InstanceType<typeof RakutenShopReviewSellerReviewList>;
+
+const blockFields = {
+  Img: f.text,
+  Title: f.text,
+  Shop39Logo: f.text,
+  Average: f.text,
+  Count: f.text,
+  Price: f.text,
+};
+
+export const RakutenShopReviewGoods = defineEntity('RakutenShopReviewGoods', {
+  ...blockFields,
+  ReviewList: f.list(() => RakutenShopReviewGoodsReviewList),
+  ReviewNote: f.text,
+});
+export type RakutenShopReviewGoods = InstanceType<typeof RakutenShopReviewGoods>;
+
+export const RakutenShopReviewSeller = defineEntity('RakutenShopReviewSeller', {
+  ...blockFields,
+  ReviewList: f.list(() => RakutenShopReviewSellerReviewList),
+  ReviewNote: f.text,
+});
+export type RakutenShopReviewSeller = InstanceType<typeof RakutenShopReviewSeller>;
+
+/** Our own buyer's review on a Rakuten page: the eighteen keys of the shared record. */
+export const RakutenShopReviewKavoeo = defineEntity('RakutenShopReviewKavoeo', {
+  Id: f.int,
+  Uid: f.int,
+  Sid: f.text,
+  Status: f.int,
+  Type: f.int,
+  Asin: f.text,
+  Score: f.int,
+  Evaluation: f.text,
+  OrderId: f.text,
+  SellerName: f.text,
+  GoodsName: f.text,
+  GoodsImage: f.text,
+  UserName: f.text,
+  UserAvatar: f.text,
+  IsAnonymous: f.int,
+  IsDelete: f.int,
+  CreatedAt: f.text,
+  UpdatedAt: f.text,
+});
+export type RakutenShopReviewKavoeo = InstanceType<typeof RakutenShopReviewKavoeo>;
