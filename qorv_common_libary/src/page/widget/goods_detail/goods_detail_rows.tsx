@@ -20,6 +20,7 @@ import { getNetImageFit } from '../../../widget/net_image';
 import { IconText } from '../../../widget/small_views';
 import { GoodsDetailCollectBtn, GoodsDetailShareBtn, GoodsDetailTransBtn } from './goods_detail_header';
 import { GoodsDetailMoreBtn } from './goods_detail_more_btn';
+import { GoodsRatingNotice } from './review/review_rows';
 import {
   BANNER_ACTION,
   bannerButtons,
@@ -156,20 +157,6 @@ export function getGoodsDetailTagService(tags: readonly ReactNode[]): ReactNode 
   );
 }
 
-/** Arguments of the rating help icon; the review views supply the icon itself. */
-export interface RatingNoticeArgs {
-  kind: number;
-  buyNum: number;
-  isVerified: boolean | null | undefined;
-  isQuickShipper: boolean;
-  isHighlyRated: boolean;
-}
-
-/** The rating help icon, filled in by the review views. */
-export const goodsDetailRatingHooks: { ratingNotice: ((args: RatingNoticeArgs) => ReactNode) | null } = {
-  ratingNotice: null,
-};
-
 function Count({ icon, text, first }: { icon: string; text: string; first?: boolean }) {
   return (
     <span className={first ? undefined : styles.countGap} data-part="count">
@@ -192,13 +179,6 @@ export function getGoodsDetailRating(
   } = {},
 ): ReactNode {
   const buyNum = opts.buyNum ?? 0;
-  const notice = goodsDetailRatingHooks.ratingNotice?.({
-    kind,
-    buyNum,
-    isVerified: opts.isVerified,
-    isQuickShipper: opts.isQuickShipper ?? false,
-    isHighlyRated: opts.isHighlyRated ?? false,
-  });
   return (
     <div className={styles.labelled} data-view="goods-rating-row">
       <span className={styles.rowLabel}>{S.current.spxq_pj}</span>
@@ -209,7 +189,15 @@ export function getGoodsDetailRating(
         )}
         <Count icon="assets/img/rakuma_shop_2.png" text={bad} />
         {buyNum > 0 && <Count icon="assets/img/good_detail_buy_num.png" text={String(buyNum)} />}
-        {notice && <span className={styles.noticeGap}>{notice}</span>}
+        <span className={styles.noticeGap}>
+          <GoodsRatingNotice
+            type={kind}
+            buyNum={buyNum}
+            isVerified={opts.isVerified}
+            isQuickShipper={opts.isQuickShipper ?? false}
+            isHighlyRated={opts.isHighlyRated ?? false}
+          />
+        </span>
       </span>
     </div>
   );

@@ -15,7 +15,14 @@ import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import { CurrencyListEntity } from '../../../model/currency_list_entity';
 import { MixShopGoodsList } from '../../../model/mix_shop_goods_entity';
-import { PaypayGoodsDetailSameItemOnSale, RakumaGoodsList } from '../../../model/other_site_goods_entity';
+import { MerAiEstimateWeightDetailEntity } from '../../../model/mer_ai_estimate_weight_entity';
+import { MerGoodsDetailAttributes } from '../../../model/mer_goods_detail_entity';
+import { OnlineConfigEntity } from '../../../model/online_config_entity';
+import {
+  PaypayGoodsDetailFeatures,
+  PaypayGoodsDetailSameItemOnSale,
+  RakumaGoodsList,
+} from '../../../model/other_site_goods_entity';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { setTextWidth } from '../../../util/qorv_shop_desc_util';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
@@ -28,10 +35,18 @@ import {
   GoodsDetailSwiperLikes,
   GoodsDetailTitle,
   GoodsDetailTransBtn,
+  GoodsTopLeftCornerIcon,
 } from './goods_detail_header';
 import { GoodsDetailMoreBtn } from './goods_detail_more_btn';
 import { GoodsDetailDiscountTime, getGoodsDetailPriceInfo, getPriceShow } from './goods_detail_price';
-import { GoodsDetailBanner, GoodsDetailNotice } from './goods_detail_rows';
+import {
+  buildGoodsFeaturesView,
+  buildInviteView,
+  getGoodsDetailRating,
+  GoodsDetailBanner,
+  GoodsDetailNotice,
+  showAIEstimatedWeightWidget,
+} from './goods_detail_rows';
 import { getGoodsSameItemOnSaleView, shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { getGoodsDetailSellerShopInfo, getStoreIntroductionCloseOpenView } from './goods_detail_seller';
 
@@ -504,6 +519,119 @@ describe('goods sections', () => {
       await tap(q('[data-part="view-all"]'));
       expect(onViewAll).toHaveBeenCalledOnce();
     }
+  });
+});
+
+describe('rows and top bar', () => {
+  it('the rating row without a normal count and with no buys: good, bad and the help icon', async () => {
+    await render(getGoodsDetailRating(0, '2', '98'));
+    expect(all('[data-part="count"]').map((c) => c.textContent)).toEqual(['98', '2']);
+    expect(q('[data-view="rating-notice"]')).not.toBeNull();
+  });
+
+  it('feature chips come translated from the controller’s map; a missing translation keeps the text', async () => {
+    const onTap = vi.fn();
+    const attrs = [
+      MerGoodsDetailAttributes.fromJson({ text: 'ブランド', link: 'l1' }),
+      MerGoodsDetailAttributes.fromJson({ text: 'Other', link: 'l2' }),
+    ];
+    const transMap = new Map([[QorvUtils.convertToTransKeyName('ブランド'), 'Brand']]);
+    await render(buildGoodsFeaturesView(MerGoodsDetailAttributes, attrs, onTap, { transMap }));
+    expect(all('[data-view="feature-chip"]').map((c) => c.textContent)).toEqual(['Brand›', 'Other›']);
+    await tap(all('[data-view="feature-chip"]')[1]);
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  it.each<[string, unknown, unknown[] | null]>([
+    ['an empty list', PaypayGoodsDetailFeatures, []],
+    ['a missing list', PaypayGoodsDetailFeatures, null],
+    ['another record type', RakumaGoodsList, [new RakumaGoodsList()]],
+  ])('feature chips over %s give an empty box', async (_n, type, list) => {
+    await render(buildGoodsFeaturesView(type, list, () => {}, { transMap: new Map() }));
+    expect(q('[data-view="goods-features-empty"]')).not.toBeNull();
+  });
+
+  it('the service row: nothing without a tag or invitation text; the invitation opens its page', async () => {
+    QorvGlobalConfig.onlineConfig = null;
+    await render(buildInviteView('', null));
+    expect(q('[data-view="invite-empty"]')).not.toBeNull();
+    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({ detailInviteInfo: 'Invite friends' });
+    try {
+      await render(buildInviteView(null, null));
+      await tap(q('[data-view="goods-invite"]'));
+      expect(nav.stack.at(-1)!.name).toBe('invite_page');
+    } finally {
+      QorvGlobalConfig.onlineConfig = null;
+    }
+  });
+
+  it('the AI weight row stays hidden while "enable" is false, even with a banner title', async () => {
+    const block = (enable: boolean) =>
+      MerAiEstimateWeightDetailEntity.fromJson({
+        enable,
+        banner: { title: 'How we estimate', url: 'https://svc.test/ai' },
+      });
+    await render(showAIEstimatedWeightWidget(block(false), () => {}));
+    expect(q('[data-view="ai-weight-empty"]')).not.toBeNull();
+    const onTap = vi.fn();
+    await render(showAIEstimatedWeightWidget(block(true), onTap));
+    expect(text()).toContain('How we estimate');
+    await tap(
+      [...box.querySelectorAll('[role="button"]')].find((e) => e.textContent === 'AI Weight Estimation')!,
+    );
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each<[boolean, string]>([
+    [false, '35px'],
+    [true, '40px'],
+  ])('a corner badge with tagWH 35 on a tablet %s is %s wide', async (pad, size) => {
+    QorvGlobalConfig.isPad = pad;
+    await render(<GoodsTopLeftCornerIcon asset="assets/img/x.png" radius={10} tagWH={35} />);
+    const badge = q('[data-view="corner-badge"]')!;
+    expect([badge.style.inlineSize, badge.style.blockSize]).toEqual([size, size]);
+  });
+
+  const banner = (opacity: number, goodsDel: boolean) => (
+    <GoodsDetailBanner
+      opacity={observable.box(opacity)}
+      collected={observable.box(false)}
+      translated={observable.box(false)}
+      onAction={() => {}}
+      onTabTap={() => {}}
+      canShare
+      tabs={['Product']}
+      tabController={{ index: observable.box(0) }}
+      goodsDel={goodsDel}
+    />
+  );
+
+  it('the top bar is absent at opacity 0; a deleted item keeps only back and translate', async () => {
+    await render(banner(0, false));
+    expect(q('[data-view="goods-banner"]')).toBeNull();
+    await render(banner(1, true));
+    expect(q('[data-view="goods-trans"]')).not.toBeNull();
+    for (const v of ['goods-share', 'goods-collect', 'goods-detail-more'])
+      expect(q(`[data-view="${v}"]`)).toBeNull();
+  });
+
+  it('the top bar sends the action codes of its buttons', async () => {
+    const onAction = vi.fn();
+    await render(
+      <GoodsDetailBanner
+        opacity={observable.box(1)}
+        collected={observable.box(false)}
+        translated={observable.box(false)}
+        onAction={onAction}
+        onTabTap={() => {}}
+        canShare
+        tabs={[]}
+        tabController={{ index: observable.box(0) }}
+        goodsDel={false}
+      />,
+    );
+    for (const v of ['goods-share', 'goods-collect', 'goods-trans']) await tap(q(`[data-view="${v}"]`));
+    expect(onAction.mock.calls.map((c) => c[0])).toEqual([0, 1, 2]);
   });
 });
 
