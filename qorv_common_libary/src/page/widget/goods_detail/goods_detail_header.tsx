@@ -16,8 +16,7 @@ import { cornerIconSize, indicatorText, showsLikes, transIconPath } from './good
 import styles from './goods_detail_header.module.css';
 
 // The gallery takes the list of picture addresses itself as its argument.
-const openGoodsGallery = (list: readonly string[]) =>
-  (push as (name: string, args?: unknown) => void)('/goods_gallery_page', [...list]);
+const openGoodsGallery = (list: readonly string[]) => push('/goods_gallery_page', [...list]);
 
 const isRtl = () => LanguageManager.getInstance().currentLanguageIsArNeedRtl();
 
