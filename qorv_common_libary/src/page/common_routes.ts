@@ -219,6 +219,8 @@ declare module 'platform/nav/route_map' {
     };
     '/login_page': NoArgs;
     '/main_page': NoArgs;
+    '/cart_page': NoArgs;
+    '/invite_page': { popShare?: boolean };
     '/add_email_page': NoArgs;
     '/payPalPage': PayPageArgs;
   }

@@ -15,7 +15,7 @@ export function commonRouteTypingFixture(): void {
   // @ts-expect-error a wrong argument type
   push('site_homepage_page', { homepageType: 'zozo' });
   // @ts-expect-error an app route the common library does not open
-  push('cart_page');
+  push('dark_setting_page');
   // @ts-expect-error the route to pop back to is checked too
   void appNavigator().pushNamedAndRemoveUntil('login_page', 'main_pgae');
 }

@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import { push } from '../../../util/page_openers/open_route';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
+import { S } from '../../../generated/l10n';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { QorvUtils } from '../../../util/qorv_utils';
+import { footerLayout, type FooterMain } from './goods_detail_rules';
+import styles from './goods_detail_footer.module.css';
+
+type Tap = (() => void) | null | undefined;
+
+export interface GoodsDetailFooterProps {
+  onShopHome?: Tap;
+  onAddCart?: Tap;
+  onBuy?: Tap;
+  onMoreStores?: Tap;
+  onSameItem?: Tap;
+  kefuMessage?: string | null;
+  unsupportedMsg?: string | null;
+  available: boolean;
+  isSoldOut: boolean;
+  moreStoresCount?: number | null;
+  canBuy: boolean;
+  allowDesired?: boolean;
+  onDesiredPrice?: Tap;
+  showSameItem?: boolean;
+  showShop?: boolean;
+  isAuction?: boolean;
+  auctionState?: string | null;
+  onBid?: Tap;
+}
+
+const CartBadge = observer(function CartBadge() {
+  const count = QorvUtils.cartNum.get();
+  if (count <= 0) return null;
+  return (
+    <span className={styles.badge} data-testid="footer-cart-badge">
+      {count > 99 ? '99+' : count}
+    </span>
+  );
+});
+
+function IconButton(p: { icon: string; label: string; onTap: () => void; badge?: boolean; view: string }) {
+  return (
+    <button type="button" className={styles.icon} aria-label={p.label} data-view={p.view} onClick={p.onTap}>
+      <img src={assetUrl(p.icon)} alt="" />
+      {p.badge && <CartBadge />}
+    </button>
+  );
+}
+
+/** The bottom bar of a goods page: the shop, service, cart and counteroffer icons and one main action. */
+export function GoodsDetailFooter(p: GoodsDetailFooterProps) {
+  const layout = footerLayout({
+    available: p.available,
+    isSoldOut: p.isSoldOut,
+    moreStoresCount: p.moreStoresCount,
+    canBuy: p.canBuy,
+    allowDesired: p.allowDesired ?? false,
+    showSameItem: p.showSameItem ?? false,
+    showShop: p.showShop ?? false,
+    isAuction: p.isAuction ?? false,
+    auctionState: p.auctionState,
+    unsupportedMsg: p.unsupportedMsg,
+  });
+  const t = S.current;
+  return (
+    <div className={styles.bar} data-view="goods-detail-footer">
+      {layout.shop && (
+        <IconButton
+          view="footer-shop"
+          icon="assets/img/icon_enter_shop2.png"
+          label={t.seller_store}
+          onTap={() => p.onShopHome?.()}
+        />
+      )}
+      <IconButton
+        view="footer-kefu"
+        icon="assets/img/goods_detai_kefu.png"
+        label={t.contact_customer_service}
+        onTap={() => void QorvPageUtils.startKefu({ message: p.kefuMessage })}
+      />
+      {layout.cart && (
+        <IconButton
+          view="footer-cart"
+          icon="assets/img/goods_detai_cart.png"
+          label={t.cart}
+          badge
+          onTap={() => push('cart_page')}
+        />
+      )}
+      {layout.desired && (
+        <IconButton
+          view="footer-desired"
+          icon="assets/img/goods_detai_huanjia.png"
+          label={t.goods_desired_hj}
+          onTap={() => p.onDesiredPrice?.()}
+        />
+      )}
+      <div className={styles.main}>{mainArea(layout.main, p)}</div>
+    </div>
+  );
+}
+
+function mainArea(main: FooterMain, p: GoodsDetailFooterProps) {
+  const t = S.current;
+  switch (main.kind) {
+    case 'bid':
+    case 'wide': {
+      const text =
+        main.text === 'more_stores_selling1'
+          ? t.more_stores_selling1(p.moreStoresCount ?? 0)
+          : main.text === 'message'
+            ? (p.unsupportedMsg ?? '')
+            : t[main.text];
+      const run =
+        main.action === 'moreStores'
+          ? p.onMoreStores
+          : main.action === 'sameItem'
+            ? p.onSameItem
+            : main.action === 'bid'
+              ? p.onBid
+              : null;
+      return (
+        <button
+          type="button"
+          className={`${styles.wide} ${main.grey ? styles.grey : styles.lit}`}
+          data-view={main.kind === 'bid' ? 'footer-bid' : 'footer-wide'}
+          aria-disabled={main.grey || undefined}
+          onClick={() => run?.()}
+        >
+          {text}
+        </button>
+      );
+    }
+    case 'buy':
+      return (
+        <div className={styles.pair} data-view="footer-buy">
+          <button
+            type="button"
+            className={styles.cartSegment}
+            style={{ inlineSize: `${main.cartWidth}px` }}
+            aria-label={t.add_to_cart}
+            data-view="footer-add-cart"
+            onClick={() => p.onAddCart?.()}
+          >
+            <img src={assetUrl('assets/img/add_shopping_cart_icon.png')} alt="" />
+          </button>
+          <button type="button" className={styles.buy} data-view="footer-buy-now" onClick={() => p.onBuy?.()}>
+            {t.direct_buy}
+          </button>
+        </div>
+      );
+    case 'noStock':
+      return (
+        <button
+          type="button"
+          className={`${styles.wide} ${styles.grey}`}
+          data-view="footer-wide"
+          aria-disabled
+        >
+          {t.rakuma_tips_kcbz}
+        </button>
+      );
+  }
+}

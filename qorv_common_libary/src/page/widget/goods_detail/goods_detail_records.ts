@@ -1,0 +1,124 @@
+// The records of every marketplace turned into the small display maps the shared goods sections draw.
+import { SearchSiteType } from '../../../constant/site_codes';
+import { MerGoodsDetailSameItemOnSale } from '../../../model/mer_goods_detail_entity';
+import { MercariGoodsList } from '../../../model/mercari_goods_entity';
+import {
+  LashbangSameProductOnSaleEntity,
+  LashinbangShopGoodList,
+  MagiGoodsDetailRecommend,
+  MinneGoodsGoodList,
+  PayPayGoodsEntity,
+  PaypayGoodsDetailSameItemOnSale,
+  RakumaGoodsList,
+  RakutenShopOtherGoodsGoodList,
+  StreetGoodsItems,
+  StreetHomePageLatestGoods,
+  YahooGoodsDetailSameItemOnSale,
+} from '../../../model/other_site_goods_entity';
+import type { OtherGoodsMap, SameItemMap } from './goods_detail_rules';
+
+const rate = (n: number | null | undefined): string => (n === null || n === undefined ? '0' : String(n));
+
+const COMMON_CARDS = [
+  RakumaGoodsList,
+  PayPayGoodsEntity,
+  RakutenShopOtherGoodsGoodList,
+  MinneGoodsGoodList,
+  LashinbangShopGoodList,
+  StreetHomePageLatestGoods,
+] as const;
+
+function otherGoodsMap(record: unknown): OtherGoodsMap | null {
+  if (record instanceof MercariGoodsList) {
+    return {
+      name: record.name ?? '',
+      url: record.imageUrl ?? '',
+      price: record.jPYPrice ?? 0,
+      discountRate: record.discountRate ?? '0',
+      isSoldOut: record.isSoldOut ?? false,
+      isReserve: record.isReserve ?? false,
+    };
+  }
+  if (COMMON_CARDS.some((c) => record instanceof c)) {
+    const r = record as InstanceType<(typeof COMMON_CARDS)[number]>;
+    return {
+      name: r.Name ?? '',
+      url: r.ImageUrl ?? '',
+      price: r.JPYPrice ?? 0,
+      discountRate: rate(r.DiscountRate),
+      isSoldOut: r.IsSoldOut ?? false,
+      isReserve: r.IsReserve ?? false,
+    };
+  }
+  if (record instanceof StreetGoodsItems) {
+    return {
+      name: record.summary ?? '',
+      url: record.mainImage ?? '',
+      price: record.JPYPrice ?? 0,
+      discountRate: '0',
+      isSoldOut: false,
+      isReserve: false,
+    };
+  }
+  if (record instanceof MagiGoodsDetailRecommend) {
+    return {
+      name: record.Name ?? '',
+      url: record.ImageUrl ?? '',
+      price: record.JPYPrice ?? 0,
+      discountRate: rate(record.DiscountRate),
+      isSoldOut: false,
+      isReserve: record.IsReserve ?? false,
+    };
+  }
+  return null;
+}
+
+/** The seller's other goods as display maps; records of other types take no cell. */
+export function otherGoodsMaps(records: readonly unknown[] | null | undefined): OtherGoodsMap[] {
+  return (records ?? []).flatMap((r) => {
+    const m = otherGoodsMap(r);
+    return m ? [m] : [];
+  });
+}
+
+function sameItemMap(record: unknown): SameItemMap | null {
+  if (record instanceof MerGoodsDetailSameItemOnSale || record instanceof PaypayGoodsDetailSameItemOnSale) {
+    return {
+      asin: record.Asin ?? '',
+      img: record.Img ?? '',
+      price: record.Price ?? 0,
+      title: record.Title ?? '',
+      url: record.Url ?? '',
+      type: record.Type ?? 0,
+    };
+  }
+  if (record instanceof YahooGoodsDetailSameItemOnSale) {
+    return {
+      asin: record.Asin ?? '',
+      img: record.Img ?? '',
+      price: record.CurrentPrice ?? 0,
+      title: record.Title ?? '',
+      url: record.Url ?? '',
+      type: record.Type ?? 0,
+    };
+  }
+  if (record instanceof LashbangSameProductOnSaleEntity) {
+    return {
+      asin: record.identifier ?? '',
+      img: record.image ?? '',
+      price: record.price ?? 0,
+      title: record.property ?? '',
+      url: record.url ?? '',
+      type: SearchSiteType.lashinbang,
+    };
+  }
+  return null;
+}
+
+/** Same-item offers as display maps; offers of other types are skipped. */
+export function sameItemMaps(records: readonly unknown[] | null | undefined): SameItemMap[] {
+  return (records ?? []).flatMap((r) => {
+    const m = sameItemMap(r);
+    return m ? [m] : [];
+  });
+}
