@@ -299,12 +299,8 @@ export function introView(fitsInTwoLines: boolean, expanded: boolean): IntroView
   };
 }
 
-export type StarState = 'empty' | 'half' | 'full';
-
-/** The five stars of a rating value. */
-export function starStates(value: number): StarState[] {
-  return [0, 1, 2, 3, 4].map((i) => (value <= i ? 'empty' : value <= i + 0.5 ? 'half' : 'full'));
-}
+// One star rule for every rating on a goods page.
+export { starKinds as starStates, type StarKind as StarState } from './review/review_rules';
 
 export interface SurugayaStreetInput {
   merchantFlag: boolean;

@@ -13,13 +13,8 @@ import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { lineEnds, QorvShopDescUtil } from '../../../util/qorv_shop_desc_util';
 import { screenMetrics } from '../../../util/qorv_view_utils';
 import { getNetImageFit } from '../../../widget/net_image';
-import {
-  introView,
-  sellerCardHeight,
-  sellerPlaceholder,
-  starStates,
-  surugayaStreetSeller,
-} from './goods_detail_rules';
+import { introView, sellerCardHeight, sellerPlaceholder, surugayaStreetSeller } from './goods_detail_rules';
+import { StarBar } from './review/review_rows';
 import styles from './goods_detail_seller.module.css';
 
 const NAME_STYLE = { fontSize: 13, fontWeight: 600 };
@@ -175,38 +170,12 @@ export function getGoodsDetailSellerShopInfoWithSurugayaAndStreet(
   );
 }
 
-/** A read-only bar of five stars; halves allowed. */
-export function StarBar({ value, size = 13 }: { value: number; size?: number }) {
-  return (
-    <span className={styles.stars} data-view="star-bar" data-value={value}>
-      {starStates(value).map((state, i) => (
-        <svg key={i} viewBox="0 0 24 24" width={size} height={size} data-star={state} aria-hidden>
-          <defs>
-            <clipPath id={`half-${i}`}>
-              <rect x="0" y="0" width="12" height="24" />
-            </clipPath>
-          </defs>
-          <path className={styles.starEmpty} d={STAR} />
-          {state !== 'empty' && (
-            <path
-              className={styles.starFull}
-              d={STAR}
-              clipPath={state === 'half' ? `url(#half-${i})` : undefined}
-            />
-          )}
-        </svg>
-      ))}
-    </span>
-  );
-}
-const STAR = 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z';
-
 /** A labelled star-rating row. */
 export function getGoodsDetailStarRating(label: string, value: number): ReactNode {
   return (
     <div className={styles.starRow} data-view="star-rating">
       <span className={styles.starLabel}>{S.current.spxq_pf}</span>
-      <StarBar value={value} />
+      <StarBar value={value} gap={2} />
       <span className={styles.starText}>{label}</span>
     </div>
   );

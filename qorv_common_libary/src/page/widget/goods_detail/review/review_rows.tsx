@@ -36,9 +36,14 @@ function StarIcon({ size }: { size: number }) {
 }
 
 /** The read-only five-star bar; half stars allowed. */
-export function StarBar({ value, size = 13 }: { value: number; size?: number }) {
+export function StarBar({ value, size = 13, gap }: { value: number; size?: number; gap?: number }) {
   return (
-    <span className={styles.stars} data-view="star-bar" data-value={value}>
+    <span
+      className={styles.stars}
+      data-view="star-bar"
+      data-value={value}
+      style={gap === undefined ? undefined : { gap }}
+    >
       {starKinds(value).map((kind, i) => (
         <span key={i} className={styles.star} data-star={kind}>
           <StarIcon size={size} />
