@@ -146,6 +146,37 @@ async function describePage(page: Page): Promise<string> {
 }
 
 /** Waits until the test hooks name `route` as the current one; a timeout says what the page shows. */
+async function addSessionCookie(h: Harness, localId: string): Promise<void> {
+  const { cookie } = await h.control.session({ localId });
+  const [name, value] = cookie.split('=');
+  await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
+}
+
+const keepUserRecord = (h: Harness, localId: string) =>
+  h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), localId);
+
+/** A real sandbox session of `localId` in the browser, and the user record the app keeps. */
+export async function signInAs(h: Harness, localId: string): Promise<void> {
+  await addSessionCookie(h, localId);
+  await keepUserRecord(h, localId);
+}
+
+/**
+ * A clean sandbox and the app started on its main page, signed in as `localId`. The last test's app
+ * is left first, so none of its late answers acts on this session, and the session the reset ended
+ * is dropped from the browser before the new one goes in.
+ */
+export async function startSignedIn(h: Harness, localId: string, scenario = 'open_ad_no_img'): Promise<void> {
+  await h.page.goto('about:blank');
+  await h.control.reset();
+  await h.control.seed(scenario);
+  await h.context.clearCookies();
+  await addSessionCookie(h, localId);
+  await h.page.goto(h.sandbox.origin + '/');
+  await waitForRoute(h.page, 'main_page');
+  await keepUserRecord(h, localId);
+}
+
 export async function waitForRoute(page: Page, route: string, timeout = 20000): Promise<void> {
   try {
     await page.waitForFunction((r) => window.__kavoro?.currentRoute() === r, route, { timeout });

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, settleStartDialogs, waitForStart, type Harness } from '../src/harness';
+import { openApp, settleStartDialogs, signInAs, waitForStart, type Harness } from '../src/harness';
 
 const BIND = 'Qorv.Front.User.AppUser.BindLanguage';
 
@@ -48,10 +48,7 @@ describe('the language page in the built app', () => {
   it('switches at once without a reload, tells the server, and keeps the choice', async () => {
     await h.page.goto(h.sandbox.origin + '/');
     await started();
-    const { cookie } = await h.control.session({ localId: 'lang@example.test' });
-    const [name, value] = cookie.split('=');
-    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
-    await h.page.evaluate(() => window.__kavoro!.signIn({ localId: 'lang@example.test' }));
+    await signInAs(h, 'lang@example.test');
     // Marks this document: a reload would lose it.
     await h.page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
 

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, until, waitForRoute, type Harness } from '../src/harness';
+import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 
 const BUYER = 'buyer@example.test';
 const LIST = 'Qorv.Front.Front.GetOpenPayMethodList';
@@ -15,16 +15,7 @@ describe('the pay-method picker on the purchase check page', () => {
     await h?.close();
   });
   beforeEach(async () => {
-    await h.page.goto('about:blank');
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await h.context.clearCookies();
-    const { cookie } = await h.control.session({ localId: BUYER });
-    const [name, value] = cookie.split('=');
-    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
-    await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), BUYER);
+    await startSignedIn(h, BUYER);
     // The name goes as text: the check page is opened only from tests.
     await h.page.evaluate(
       (route) => (window.__kavoro!.push as unknown as (name: string) => void)(route),

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, waitForRoute, type Harness } from '../src/harness';
+import { openApp, startSignedIn, waitForRoute, type Harness } from '../src/harness';
 
 const PAYER = 'payer@example.test';
 const PAYPAL = { group: 'paypal', value: 'paypal', method: 'paypal', subMethod: 'paypal' };
@@ -21,18 +21,7 @@ describe('paying through the providers’ pages', () => {
   });
   beforeEach(async () => {
     // Leave the last test's app first, so none of its late answers acts on the next test's session.
-    await h.page.goto('about:blank');
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    // A fresh session before the app starts: the user record it keeps from the last test stays valid.
-    // The reset ended the last test's session: drop its cookie, whatever path the server gave it.
-    await h.context.clearCookies();
-    const { cookie } = await h.control.session({ localId: PAYER });
-    const [name, value] = cookie.split('=');
-    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
-    await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), PAYER);
+    await startSignedIn(h, PAYER);
   });
 
   /** Submits a payment at the sandbox and hands it over as a paying screen would; answers its end. */

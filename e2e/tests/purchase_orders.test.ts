@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, until, waitForRoute, type Harness } from '../src/harness';
+import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 
 const LIST = 'Qorv.Front.User.AppUserOrder.AgencyPurchaseListPageApp';
 const USER = 'buyer@example.test';
@@ -15,17 +15,7 @@ describe('the link-purchase order list of one status', () => {
     await h?.close();
   });
   beforeEach(async () => {
-    await h.page.goto('about:blank');
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    // The reset ended the last test's session: a fresh one before the app starts.
-    await h.context.clearCookies();
-    const { cookie } = await h.control.session({ localId: USER });
-    const [name, value] = cookie.split('=');
-    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
-    await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), USER);
+    await startSignedIn(h, USER);
   });
 
   const onList = (selector: string) => h.page.locator(`[data-route="${ROUTE}"] ${selector}`);

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { nextFrames, openApp, waitForRoute, type Harness } from '../src/harness';
+import { nextFrames, openApp, signInAs, waitForRoute, type Harness } from '../src/harness';
 
 // A 1x1 transparent PNG.
 const PNG = Buffer.from(
@@ -24,12 +24,7 @@ describe('the JavaScript bridge of the in-app web page', () => {
   });
 
   /** A real session of the sandbox and the user record the app keeps. */
-  async function signIn(localId: string): Promise<void> {
-    const { cookie } = await h.control.session({ localId });
-    const [name, value] = cookie.split('=');
-    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
-    await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), localId);
-  }
+  const signIn = (localId: string) => signInAs(h, localId);
 
   /** Opens the bridge test page of `origin` in the in-app web page and waits until its shim is in. */
   async function openTestPage(origin: string) {
