@@ -112,6 +112,15 @@ const lightVars = {
   '--kv-tooltip-border': '#CCCCCC',
   '--kv-splash-bg': '#FFFFFF',
   '--kv-coupon-page-bg': '#FFF1E6',
+  // The texts of a coupon card, over its picture.
+  '--kv-coupon-name': '#804214',
+  '--kv-coupon-min': '#C78451',
+  '--kv-coupon-valid': '#FF784C',
+  '--kv-coupon-amount': '#F35E5E',
+  '--kv-coupon-ink': '#232323',
+  '--kv-coupon-muted': '#B3B3B3',
+  '--kv-coupon-used-min': '#8B8888',
+  '--kv-coupon-wait-how-to': '#232323',
   ...sameInBothLooks,
 } as const;
 
@@ -190,6 +199,14 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-tooltip-border': '#444444',
   '--kv-splash-bg': '#232323',
   '--kv-coupon-page-bg': '#121212',
+  '--kv-coupon-name': '#804214',
+  '--kv-coupon-min': '#C78451',
+  '--kv-coupon-valid': '#FF784C',
+  '--kv-coupon-amount': '#F35E5E',
+  '--kv-coupon-ink': '#232323',
+  '--kv-coupon-muted': '#B3B3B3',
+  '--kv-coupon-used-min': '#8C8C8B',
+  '--kv-coupon-wait-how-to': '#8C8C8B',
   ...sameInBothLooks,
 };
 

@@ -12,6 +12,7 @@ import { routeObserver } from './app_route_observer';
 export const checkPages = [
   defineRoute('/framework_check_page', { load: () => import('./framework_check/framework_check_page') }),
   defineRoute('/goods_grid_check_page', { load: () => import('./goods_grid_check/goods_grid_check_page') }),
+  defineRoute('/purchase_check_page', { load: () => import('./purchase_check/purchase_check_page') }),
 ];
 
 /**

@@ -46,6 +46,7 @@ declare module 'platform/nav/route_map' {
     '/find_search_new_page': NoArgs;
     '/framework_check_page': NoArgs;
     '/goods_grid_check_page': { run?: string };
+    '/purchase_check_page': NoArgs;
   }
 }
 
