@@ -28,13 +28,16 @@ describe('the end of a coupon', () => {
   // 12:00 in UTC+8 is 04:00 UTC, wherever the device is.
   const end = '2026-03-10 12:00:00';
   const at = Date.parse('2026-03-10T04:00:00Z');
-  it.each(['America/Bogota', 'Asia/Tokyo', 'UTC'])('reads a zone-less end as UTC+8 on a device in %s', (tz) => {
-    process.env.TZ = tz;
-    expect(couponEndState(end, at - 1000)).toBe('valid');
-    expect(couponEndState(end, at)).toBe('valid');
-    expect(couponEndState(end, at + 1000)).toBe('expired');
-    expect(couponEndState(null, at)).toBe('unreadable');
-  });
+  it.each(['America/Bogota', 'Asia/Tokyo', 'UTC'])(
+    'reads a zone-less end as UTC+8 on a device in %s',
+    (tz) => {
+      process.env.TZ = tz;
+      expect(couponEndState(end, at - 1000)).toBe('valid');
+      expect(couponEndState(end, at)).toBe('valid');
+      expect(couponEndState(end, at + 1000)).toBe('expired');
+      expect(couponEndState(null, at)).toBe('unreadable');
+    },
+  );
 
   it('counts local calendar days, across a year end', () => {
     process.env.TZ = 'Asia/Tokyo';
