@@ -158,6 +158,22 @@ describe('onExchangeCoupon', () => {
     expect(ran).toEqual(['reopen']);
   });
 
+  it('starts no second redeem while one is under way', async () => {
+    await signIn();
+    await t.env.control.fault({ method: COUPON_RECEIVE, kind: 'delay', ms: 200 });
+    const run = manager.onExchangeCoupon();
+    const sheet = await nextSheet();
+    await manager.onExchangeCoupon();
+    expect(t.env.overlay.sheets).toHaveLength(1);
+    sheet.close({ couponCode: 'KAVORO2026' });
+    await eventually(async () => (await sent()).length === 1);
+    await manager.onExchangeCoupon();
+    expect(t.env.overlay.sheets).toHaveLength(0);
+    await run;
+    expect(await sent()).toHaveLength(1);
+    expect(exchanges).toBe(1);
+  });
+
   it('toasts a dropped connection and never sends the redeem again by itself', async () => {
     await signIn();
     await t.env.control.fault({ method: COUPON_RECEIVE, kind: 'drop', times: 3 });

@@ -34,6 +34,8 @@ export class UseCouponManager {
 
   /** The re-open action of the latest chooser: a redeem without its own follow-up runs it. */
   rePopSelCouponCallback: (() => void) | null = null;
+  /** A redeem is under way, from its sheet to its answer: a second tap starts nothing. */
+  private redeeming = false;
 
   static getInstance(): UseCouponManager {
     return (UseCouponManager.instance ??= new UseCouponManager());
@@ -86,6 +88,16 @@ export class UseCouponManager {
    * or else the latest chooser's re-open action, once its dialog closes. Resolves once the answer is in.
    */
   async onExchangeCoupon(opts: { onRePopSelCouponCallback?: (() => void) | null } = {}): Promise<void> {
+    if (this.redeeming) return;
+    this.redeeming = true;
+    try {
+      await this.redeem(opts.onRePopSelCouponCallback ?? null);
+    } finally {
+      this.redeeming = false;
+    }
+  }
+
+  private async redeem(followUp: (() => void) | null): Promise<void> {
     const { ExchangeCouponDialogPage } = await exchangePage();
     const result = await overlayHost().showBottomSheet<unknown>((close) =>
       createElement(ExchangeCouponDialogPage, { close }),
@@ -106,11 +118,11 @@ export class UseCouponManager {
           success: () => {
             LibUtils.eventBus.fire(new CouponExchangeEvent());
             answered();
-            void this.showRedeemed(opts.onRePopSelCouponCallback ?? null);
+            void this.showRedeemed(followUp);
           },
           error: (e: HttpException) => {
             if (e.network) LibUtils.showToast(e.msg);
-            else void this.offerRetry(e.msg, opts.onRePopSelCouponCallback ?? null);
+            else void this.offerRetry(e.msg, followUp);
             LibUtils.eventBus.fire(new CouponExchangeEvent());
             answered();
           },
