@@ -147,6 +147,15 @@ const lightVars = {
   '--kv-gd-store-badge-bg': '#000000',
   '--kv-gd-store-badge-text': '#FFD740',
   '--kv-gd-stock-bg': '#232323',
+  // The texts of a coupon card, over its picture.
+  '--kv-coupon-name': '#804214',
+  '--kv-coupon-min': '#C78451',
+  '--kv-coupon-valid': '#FF784C',
+  '--kv-coupon-amount': '#F35E5E',
+  '--kv-coupon-ink': '#232323',
+  '--kv-coupon-muted': '#B3B3B3',
+  '--kv-coupon-used-min': '#8B8888',
+  '--kv-coupon-wait-how-to': '#232323',
   ...sameInBothLooks,
 } as const;
 
@@ -252,6 +261,14 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-gd-store-badge-bg': '#000000',
   '--kv-gd-store-badge-text': '#FFD740',
   '--kv-gd-stock-bg': '#444444',
+  '--kv-coupon-name': '#804214',
+  '--kv-coupon-min': '#C78451',
+  '--kv-coupon-valid': '#FF784C',
+  '--kv-coupon-amount': '#F35E5E',
+  '--kv-coupon-ink': '#232323',
+  '--kv-coupon-muted': '#B3B3B3',
+  '--kv-coupon-used-min': '#8C8C8B',
+  '--kv-coupon-wait-how-to': '#8C8C8B',
   ...sameInBothLooks,
 };
 

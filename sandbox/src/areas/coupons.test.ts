@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { call, postEnvelope, withSandbox } from '../test_support';
+import { utc8Text } from './coupons';
 
 const t = withSandbox();
 
@@ -56,5 +57,68 @@ describe('the category and coupon areas', () => {
     const { cookie } = await t.control.session();
     expect((await receive(text, cookie)).code).toBe(code);
     expect((await receive(text)).code).toBe(403);
+  });
+
+  it('redeems a code once per account, refusing the second time with the reason', async () => {
+    const kim = (await t.control.session({ localId: 'kim@example.test' })).cookie;
+    const lee = (await t.control.session({ localId: 'lee@example.test' })).cookie;
+    expect((await receive('KAVORO2026', kim)).code).toBe(200);
+    expect(await receive('KAVORO2026', kim)).toMatchObject({
+      code: 500,
+      msg: 'This code has already been redeemed，each account can redeem it once',
+    });
+    expect((await receive('KAVORO2026', lee)).code).toBe(200);
+  });
+});
+
+describe('the coupons a checkout offers', () => {
+  const AVAILABLE = 'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon';
+  interface Offered {
+    id: number;
+    available: boolean;
+    reason: string;
+    validEnd: string;
+    validEndStr: string;
+  }
+  async function offered(cookie: string | undefined, query = 'showAllCoupon=1&showUnAvailable=1&price=5000') {
+    const answer = await call(t.sandbox.apiUrl, { query: `n=${AVAILABLE}&isNew=12&${query}`, cookie });
+    return (await answer.json()) as {
+      code: number;
+      data: { couponInfo: Offered[]; unAvailableCoupon: Offered[] };
+    };
+  }
+
+  it('needs a session', async () => {
+    expect((await offered(undefined)).code).toBe(403);
+  });
+
+  it('lists the usable coupons, then the others with their reason, ending relative to the answer', async () => {
+    const { cookie } = await t.control.session();
+    const before = Date.now();
+    const { data } = await offered(cookie);
+    const after = Date.now();
+    expect(data.couponInfo.map((c) => c.id)).toEqual([7001, 7002, 7003]);
+    expect(data.unAvailableCoupon.map((c) => [c.id, c.reason])).toEqual([
+      [7004, 'The order amount is below the minimum of this coupon'],
+      [7005, 'Usable on auction bids only'],
+    ]);
+    expect(data.couponInfo.every((c) => c.available)).toBe(true);
+    const [first] = data.couponInfo;
+    // Three days on, written as the service writes times: UTC+8, without a zone.
+    const ends = [utc8Text(before + 72 * 3600_000), utc8Text(after + 72 * 3600_000)];
+    expect(ends).toContain(first.validEndStr);
+    expect(first.validEndStr).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(first.validEnd).toBe(first.validEndStr.replace(/-/g, '.'));
+    expect((await offered(cookie, 'price=5000')).data.unAvailableCoupon).toEqual([]);
+    expect(
+      (await offered(cookie, 'showUnAvailable=1&price=30000')).data.couponInfo.map((c) => c.id),
+    ).toContain(7004);
+  });
+
+  it('adds a coupon for each code the account redeemed', async () => {
+    const { cookie } = await t.control.session();
+    await receive('WINTER500', cookie);
+    const { data } = await offered(cookie);
+    expect(data.couponInfo.map((c) => c.id)).toEqual([7100, 7001, 7002, 7003]);
   });
 });

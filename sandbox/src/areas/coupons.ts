@@ -1,3 +1,4 @@
+import { defineArea } from '../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { entryOf, requiredText } from './field_values';
 
@@ -33,13 +34,100 @@ const receiveList = (ctx: HandlerContext): unknown => {
 };
 
 const receive = (ctx: HandlerContext): unknown => {
-  requireSession(ctx);
+  const { localId } = requireSession(ctx);
   const code = requiredText(ctx, 'code');
   const fixture = ctx.fixtures.get<CouponsFixture>('coupons');
   if (!CODE.test(code) || !fixture.redeemCodes.includes(code)) {
     ctx.fail(500, 'Invalid redemption code，please check the code and try again');
   }
+  // A code gives each account one coupon.
+  const claimed = ctx.db
+    .prepare('INSERT OR IGNORE INTO coupon_redeems (local_id, code, redeemed) VALUES (?, ?, ?)')
+    .run(localId, code, Date.now());
+  if (claimed.changes === 0)
+    ctx.fail(500, 'This code has already been redeemed，each account can redeem it once');
   return true;
+};
+
+interface ChooserCoupon {
+  id?: number;
+  name: string;
+  usageType: string;
+  fullDecrementMin: string;
+  discountPrice?: string;
+  discountRate?: string;
+  discount: number;
+  note: string;
+  isDailyCoupon: boolean;
+  /** The end of validity, in hours after the answer. */
+  endsInHours: number;
+  /** Set on a coupon this checkout can never take. */
+  reason?: string;
+}
+
+interface ChooserFixture {
+  coupons: ChooserCoupon[];
+  redeemed: ChooserCoupon;
+  belowMinimum: string;
+}
+
+const UTC8_MS = 8 * 3600 * 1000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The service's way of writing a time: the wall clock of UTC+8, without a zone. */
+export function utc8Text(ms: number, dateSep = '-'): string {
+  const d = new Date(ms + UTC8_MS);
+  const date = [d.getUTCFullYear(), pad(d.getUTCMonth() + 1), pad(d.getUTCDate())].join(dateSep);
+  return `${date} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+}
+
+function couponRecord(c: ChooserCoupon, id: number, now: number, reason: string | null) {
+  const start = now - 24 * 3600 * 1000;
+  const end = now + c.endsInHours * 3600 * 1000;
+  return {
+    id,
+    name: c.name,
+    validEnd: utc8Text(end, '.'),
+    validStart: utc8Text(start, '.'),
+    usageType: c.usageType,
+    discountPrice: c.discountPrice ?? null,
+    fullDecrementMin: c.fullDecrementMin,
+    discountRate: c.discountRate ?? null,
+    note: c.note,
+    discount: c.discount,
+    selected: false,
+    isDailyCoupon: c.isDailyCoupon,
+    available: reason === null,
+    reason: reason ?? '',
+    validStartStr: utc8Text(start),
+    validEndStr: utc8Text(end),
+  };
+}
+
+/**
+ * The coupons a checkout offers for "price": usable ones first, then the others with their reason. Ends
+ * are counted from the time of the answer, so a coupon ending tomorrow always reads so.
+ */
+const availableCoupons = (ctx: HandlerContext): unknown => {
+  const { localId } = requireSession(ctx);
+  const fixture = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
+  const priceText = ctx.fields.price === undefined ? '' : String(ctx.fields.price);
+  const price = /^\d+$/.test(priceText) ? Number(priceText) : 10000;
+  const now = Date.now();
+  const redeemed = ctx.db
+    .prepare('SELECT code FROM coupon_redeems WHERE local_id = ? ORDER BY redeemed, code')
+    .all(localId) as { code: string }[];
+  const all = [...redeemed.map((_, i) => ({ ...fixture.redeemed, id: 7100 + i })), ...fixture.coupons].map(
+    (c) => {
+      const reason = c.reason ?? (Number(c.fullDecrementMin || '0') > price ? fixture.belowMinimum : null);
+      return couponRecord(c, c.id ?? 0, now, reason);
+    },
+  );
+  const showUnavailable = ctx.fields.showUnAvailable === '1';
+  return {
+    couponInfo: all.filter((c) => c.available),
+    unAvailableCoupon: showUnavailable ? all.filter((c) => !c.available) : [],
+  };
 };
 
 // The coupons on offer, claims, code redemption and the coupons a purchase earns.
@@ -47,9 +135,23 @@ export const couponsHandlers: HandlerMap = {
   'Qorv.Front.AppFront.GetCoupons': (ctx) => ctx.fixtures.get<CouponsFixture>('coupons').offers,
   'Qorv.Front.User.Coupon.ReceiveList': receiveList,
   'Qorv.Front.User.Coupon.Receive': receive,
+  'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon': availableCoupons,
   'Qorv.Front.AppFront.GetCouponAfterBuy': (ctx) => {
     requireSession(ctx);
     requiredText(ctx, 'k');
     return ctx.fixtures.get<CouponsFixture>('coupons').afterBuy;
   },
 };
+
+/** The coupon methods with the codes each account has redeemed. */
+export const couponsArea = defineArea({
+  name: 'coupons',
+  handlers: couponsHandlers,
+  tables: [
+    {
+      name: 'coupon_redeems',
+      columns:
+        'local_id TEXT NOT NULL, code TEXT NOT NULL, redeemed INTEGER NOT NULL, PRIMARY KEY (local_id, code)',
+    },
+  ],
+});

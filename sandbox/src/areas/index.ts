@@ -6,7 +6,7 @@ import { addressHandlers } from './address';
 import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
-import { couponsHandlers } from './coupons';
+import { couponsArea } from './coupons';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
 import { freightHandlers } from './freight';
@@ -59,7 +59,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('translate', translateHandlers),
   storageArea,
   methodsArea('categories', categoriesHandlers),
-  methodsArea('coupons', couponsHandlers),
+  couponsArea,
   methodsArea('web_bridge', webBridgeHandlers),
   methodsArea('home', homeHandlers),
   paymentsArea,

@@ -15,6 +15,7 @@ export const checkPages = [
   defineRoute('/purchase_orders_check_page', {
     load: () => import('./purchase_orders_check/purchase_orders_check_page'),
   }),
+  defineRoute('/purchase_check_page', { load: () => import('./purchase_check/purchase_check_page') }),
 ];
 
 /**

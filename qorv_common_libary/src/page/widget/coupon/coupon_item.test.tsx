@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { byText, click, mount, type Mounted } from '../../../base/page/page_dom_test_support';
+import { LanguageManager } from '../../../language_manager';
+import { CouponListData } from '../../../model/coupon_list_data';
+import { freshLanguage } from '../../order/create_order/add_coupon/add_coupon_test_support';
+import { CouponItem } from './coupon_item';
+import { CouponTableDuiHuanWidget } from './coupon_table_dui_huan_widget';
+
+let m: Mounted | null = null;
+beforeEach(freshLanguage);
+afterEach(async () => {
+  await m?.unmount();
+  m = null;
+});
+
+const coupon = (json: Record<string, unknown>) => CouponListData.fromJson(json);
+const button = () => m!.el.querySelector<HTMLButtonElement>('[data-testid="coupon-item-button"]');
+
+describe('the coupon card', () => {
+  it('shows a usable amount coupon and hands it to the use action', async () => {
+    const used: CouponListData[] = [];
+    const c = coupon({
+      Status: '1',
+      UsageType: '1',
+      DiscountPrice: '500',
+      FullDecrementMin: '3000',
+      Name: 'Shipping 500 off',
+      ValidStart: '2026.01.01 00:00:00',
+      ValidEnd: '2099.01.31 00:00:00',
+    });
+    m = await mount(<CouponItem coupon={c} onUse={(x) => used.push(x)} />);
+    expect(m.el.querySelector('[data-part="amount"]')?.textContent).toBe('500');
+    expect(byText(m.el, 'Amount above ￥3000 can be used')).not.toBeNull();
+    expect(m.el.querySelector('img')?.getAttribute('src')).toBe('assets/img/coupon_discount_bg.png');
+    expect(button()?.textContent).toBe('Use It');
+    await click(button());
+    expect(used).toEqual([c]);
+  });
+
+  it('shows a points coupon with its points and "Redeem"', async () => {
+    m = await mount(<CouponItem coupon={coupon({ Status: '1', UsageType: '0', Point: '200' })} />);
+    expect(byText(m.el, '200')).not.toBeNull();
+    expect(byText(m.el, 'Exchange for Kavoro points')).not.toBeNull();
+    expect(button()?.textContent).toBe('Redeem');
+  });
+
+  it('shows a used coupon grey, with a pill that does nothing', async () => {
+    const used: CouponListData[] = [];
+    const c = coupon({ Status: '2', UsageType: '2', DiscountRate: '0.2', ValidEnd: '2026.01.31 00:00:00' });
+    m = await mount(<CouponItem coupon={c} onUse={(x) => used.push(x)} />);
+    expect(m.el.querySelector('img')?.getAttribute('src')).toBe('assets/img/coupon_discount_bg_gray.png');
+    expect(byText(m.el, '20%')).not.toBeNull();
+    expect(byText(m.el, 'OFF')).not.toBeNull();
+    await click(button());
+    expect(used).toEqual([]);
+  });
+
+  it('has no button before it is in force, and mirrors its picture in Arabic', async () => {
+    await LanguageManager.getInstance().changeLanguage('ar');
+    m = await mount(<CouponItem coupon={coupon({ Status: '0', ValidStart: '2026.01.01 00:00:00' })} />);
+    expect(button()).toBeNull();
+    expect(m.el.querySelector('img')?.className).toMatch(/bgMirrored/);
+  });
+
+  it('makes the redeem link one tap target', async () => {
+    let taps = 0;
+    m = await mount(<CouponTableDuiHuanWidget onTap={() => taps++} />);
+    expect(byText(m.el, 'Redeem')).not.toBeNull();
+    await click(m.el.querySelector('[data-testid="coupon-dui-huan"]'));
+    expect(taps).toBe(1);
+  });
+});
