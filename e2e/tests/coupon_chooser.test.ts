@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, until, waitForRoute, type Harness } from '../src/harness';
+import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 
 const BUYER = 'buyer@example.test';
 const RECEIVE = 'Qorv.Front.User.Coupon.Receive';
@@ -14,17 +14,7 @@ describe('the coupon chooser on the purchase check page', () => {
     await h?.close();
   });
   beforeEach(async () => {
-    // Leave the last test's app first, so none of its late answers acts on the next test's session.
-    await h.page.goto('about:blank');
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await h.context.clearCookies();
-    const { cookie } = await h.control.session({ localId: BUYER });
-    const [name, value] = cookie.split('=');
-    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
-    await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), BUYER);
+    await startSignedIn(h, BUYER);
     await h.page.evaluate(() => window.__kavoro!.push('purchase_check_page'));
     await waitForRoute(h.page, 'purchase_check_page');
   });

@@ -16,11 +16,7 @@ describe('the pay-method picker on the purchase check page', () => {
   });
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
-    // The name goes as text: the check page is opened only from tests.
-    await h.page.evaluate(
-      (route) => (window.__kavoro!.push as unknown as (name: string) => void)(route),
-      'purchase_check_page',
-    );
+    await h.page.evaluate(() => window.__kavoro!.push('purchase_check_page'));
     await waitForRoute(h.page, 'purchase_check_page');
   });
 
