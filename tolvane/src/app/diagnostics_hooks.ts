@@ -2,6 +2,8 @@ import type { PageNavigator } from 'platform/nav/page_navigator';
 import type { ArgsParam } from 'platform/nav/route_map';
 import type { AppRouteName } from './app_routes';
 import { controllers } from 'platform/page/controller_registry';
+import { captchaSdk, type CaptchaSdk } from 'platform/sdk/captcha';
+import { socialSignInSdk, type SocialSignInSdk } from 'platform/sdk/social_sign_in';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -22,6 +24,8 @@ export interface DiagnosticsHooks {
   pay(payData: string, payId: string | null, payment: Record<string, unknown>): Promise<PayEnding>;
   /** How many page controllers are registered. */
   controllerCount(): number;
+  /** The captcha services and sign-in providers in force, for tests of their pages. */
+  outsideSdks(): { captcha: CaptchaSdk; signIn: SocialSignInSdk };
 }
 
 declare global {
@@ -46,5 +50,6 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     }),
     pay: (...args) => import('./diagnostics_pay').then((m) => m.payThroughHandOff(...args)),
     controllerCount: () => controllers().size,
+    outsideSdks: () => ({ captcha: captchaSdk(), signIn: socialSignInSdk() }),
   };
 }

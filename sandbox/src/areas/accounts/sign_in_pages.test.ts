@@ -52,6 +52,12 @@ describe('provider sign-in pages', () => {
     expect(pageConfig(html).state).toBe(state);
   });
 
+  it("has a page at TikTok's redirect address", async () => {
+    const r = await get('/auth/callback?lang=ko');
+    expect(r.status).toBe(200);
+    expect(await r.text()).toContain('앱으로 돌아가는 중');
+  });
+
   it('knows no other provider', async () => {
     expect((await get('/signin/myspace')).status).toBe(404);
   });

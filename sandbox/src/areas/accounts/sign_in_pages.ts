@@ -17,6 +17,7 @@ import type { SignInProvider } from './control';
 
 export const SIGN_IN_PAGE_PATH = '/signin/';
 export const CAPTCHA_PAGE_PATH = '/captcha/';
+export const TIKTOK_CALLBACK_PATH = '/auth/callback';
 const ACTION = /^[A-Za-z_]{1,32}$/;
 
 /** Inline script and style only; the pages talk to their own origin and only the app may frame them. */
@@ -437,6 +438,16 @@ export function registerSignInPageRoutes(app: FastifyInstance, state: SandboxSta
       if (e instanceof AccountInputError) return reply.code(400).send({ error: e.message });
       throw e;
     }
+  });
+
+  // TikTok's redirect address: the login ends in the app, so this page only sends the user back.
+  app.get(TIKTOK_CALLBACK_PATH, async (req, reply) => {
+    const lang = languageOf(req);
+    const t = TEXTS[lang];
+    return sendHtml(
+      reply,
+      page(lang, queryText(req, 'theme'), 'TikTok', style(NEUTRAL), `<p>${escapeHtml(t.done)}</p>`),
+    );
   });
 
   app.get(`${CAPTCHA_PAGE_PATH}recaptcha`, async (req, reply) => {
