@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { overlayHost } from '../overlay/overlay_host';
 import { httpOriginOf, type HostedPayOptions, type HostedPayResult } from './hosted_pay_opener';
-import styles from './hosted_pay_page.module.css';
+import { OriginFramePage } from './origin_frame_page';
 
 function optionalText(v: unknown): string | undefined {
   return typeof v === 'string' ? v : undefined;
@@ -24,55 +23,6 @@ function readHostedPayMessage(data: unknown): HostedPayResult | null {
   return out;
 }
 
-interface FrameProps {
-  url: string;
-  origin: string;
-  title: string;
-  closeLabel: string;
-  close: (result: HostedPayResult | null) => void;
-}
-
-function HostedPayFrame({ url, origin, title, closeLabel, close }: FrameProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
-    const onMessage = (e: MessageEvent) => {
-      // Only the page in our own frame, on the provider's origin, may end the payment.
-      const win = frame.current?.contentWindow;
-      if (e.origin !== origin || !win || e.source !== win) return;
-      const result = readHostedPayMessage(e.data);
-      if (result) close(result);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [origin, close]);
-
-  return (
-    <div className={styles.page} data-testid="hosted-pay-page">
-      <div className={styles.bar}>
-        <span className={styles.title}>{title}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={closeLabel}
-          data-testid="hosted-pay-close"
-          onClick={() => close(null)}
-        >
-          ×
-        </button>
-      </div>
-      <iframe
-        ref={frame}
-        className={styles.frame}
-        src={url}
-        title={title}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-        referrerPolicy="strict-origin-when-cross-origin"
-        data-testid="hosted-pay-frame"
-      />
-    </div>
-  );
-}
-
 /**
  * Shows a provider's pay page full screen and waits for the result it posts to the app. A page off the
  * allowed origin is never shown; closing (the button or back) gives null.
@@ -85,12 +35,16 @@ export function openHostedPayPage(url: string, opts: HostedPayOptions): Promise<
   }
   return overlayHost().showBottomSheet<HostedPayResult>(
     (close) => (
-      <HostedPayFrame
+      <OriginFramePage<HostedPayResult>
         url={url}
         origin={origin}
         title={opts.title ?? ''}
         closeLabel={opts.closeLabel ?? 'Close'}
+        read={readHostedPayMessage}
         close={close}
+        testId="hosted-pay"
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        referrerPolicy="strict-origin-when-cross-origin"
       />
     ),
     { fullScreen: true, dismissible: true, enableDrag: false },

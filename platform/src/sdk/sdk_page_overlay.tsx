@@ -1,57 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { overlayHost } from '../overlay/overlay_host';
-import styles from './hosted_pay_page.module.css';
+import { OriginFramePage } from './origin_frame_page';
 import type { SdkPageOptions } from './sdk_page_opener';
-
-interface FrameProps {
-  url: string;
-  origin: string;
-  title: string;
-  closeLabel: string;
-  read(data: unknown): unknown;
-  close(result: { answer: unknown } | null): void;
-}
-
-function SdkPageFrame({ url, origin, title, closeLabel, read, close }: FrameProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
-    const onMessage = (e: MessageEvent) => {
-      // Only the page in our own frame, on the service's origin, may answer.
-      const win = frame.current?.contentWindow;
-      if (e.origin !== origin || !win || e.source !== win) return;
-      const answer = read(e.data);
-      if (answer !== undefined) close({ answer });
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [origin, read, close]);
-
-  return (
-    <div className={styles.page} data-testid="sdk-page">
-      <div className={styles.bar}>
-        <span className={styles.title}>{title}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={closeLabel}
-          data-testid="sdk-page-close"
-          onClick={() => close(null)}
-        >
-          ×
-        </button>
-      </div>
-      <iframe
-        ref={frame}
-        className={styles.frame}
-        src={url}
-        title={title}
-        sandbox="allow-scripts allow-same-origin allow-forms"
-        referrerPolicy="no-referrer"
-        data-testid="sdk-page-frame"
-      />
-    </div>
-  );
-}
 
 function originOf(url: string): string | null {
   try {
@@ -74,13 +23,19 @@ export function openSdkPage<T>(url: string, opts: SdkPageOptions<T>): Promise<T 
   const host = overlayHost();
   const shown = host.showBottomSheet<{ answer: T }>(
     (close) => (
-      <SdkPageFrame
+      <OriginFramePage<{ answer: T }>
         url={url}
         origin={origin}
         title={opts.title}
         closeLabel={opts.closeLabel ?? 'Close'}
-        read={opts.read}
-        close={close as FrameProps['close']}
+        read={(data) => {
+          const answer = opts.read(data);
+          return answer === undefined ? null : { answer };
+        }}
+        close={close}
+        testId="sdk-page"
+        sandbox="allow-scripts allow-same-origin allow-forms"
+        referrerPolicy="no-referrer"
       />
     ),
     { fullScreen: true, dismissible: true, enableDrag: false },
