@@ -215,7 +215,7 @@ describe('the sign-in SDKs of the web build', () => {
   });
 
   it('installs the page-backed captcha and providers, which read their pages from the settings when used', async () => {
-    installSignInSdks();
+    await installSignInSdks();
     expect(captchaSdk()).toBeInstanceOf(WebCaptcha);
     expect(socialSignInSdk()).toBeInstanceOf(WebSocialSignIn);
     // Without a pages address the score check fails and the puzzle cannot start.

@@ -5,9 +5,7 @@ import { firebaseSdk, type FirebaseOptions } from 'platform/sdk/firebase';
 import { jpushSdk, type PushMessage } from 'platform/sdk/jpush';
 import { setAppLinks, setShareReceiver, WebAppLinks, WebShareReceiver } from 'platform/sdk/share_receiver';
 import { setCaptchaSdk } from 'platform/sdk/captcha';
-import { WebCaptcha } from 'platform/sdk/captcha_web';
 import { setSocialSignInSdk } from 'platform/sdk/social_sign_in';
-import { WebSocialSignIn } from 'platform/sdk/social_sign_in_web';
 import { wechatSdk } from 'platform/sdk/wechat';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
@@ -140,8 +138,15 @@ export function initWechat(): void {
 
 const theme = (): 'light' | 'dark' => (QorvGlobalConfig.isDark ? 'dark' : 'light');
 
-/** The web build's captcha and sign-in providers, on the pages the runtime settings name. */
-export function installSignInSdks(): void {
+/**
+ * The web build's captcha and sign-in providers, on the pages the runtime settings name. They load in
+ * chunks of their own, after the first load; nobody signs in before the shell shows.
+ */
+export async function installSignInSdks(): Promise<void> {
+  const [{ WebCaptcha }, { WebSocialSignIn }] = await Promise.all([
+    import('platform/sdk/captcha_web'),
+    import('platform/sdk/social_sign_in_web'),
+  ]);
   setCaptchaSdk(new WebCaptcha({ pagesUrl: () => QorvGlobalConfig.settings?.captchaPagesUrl ?? '', theme }));
   setSocialSignInSdk(
     new WebSocialSignIn({

@@ -42,8 +42,10 @@ export function appStartUpSteps(mountApp: () => void): StartUpSteps {
       await orientation?.lock?.('portrait-primary').catch(() => undefined);
     },
     startSocialSdks: () => {
-      installSignInSdks();
-      initSocialSdks();
+      // The set-ups reach the web providers only once these are in.
+      void installSignInSdks()
+        .catch(() => {})
+        .then(initSocialSdks);
     },
     async openCache() {
       CacheManager.setDriverFactory(createWorkerSqlDriverFactory());
