@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { byText, click, mount, type Mounted } from '../../../base/page/page_dom_test_support';
 import { LanguageManager } from '../../../language_manager';
@@ -69,5 +71,25 @@ describe('the coupon card', () => {
     expect(byText(m.el, 'Redeem')).not.toBeNull();
     await click(m.el.querySelector('[data-testid="coupon-dui-huan"]'));
     expect(taps).toBe(1);
+  });
+});
+
+describe('the "How to use" arrow', () => {
+  /** The turn of the arrow's rule for `selector` in a style sheet of the coupon cards. */
+  const turnOf = (sheet: string, selector: string): number => {
+    const css = readFileSync(join(import.meta.dirname, sheet), 'utf8');
+    const at = css.indexOf(`${selector} {`);
+    return Number(/rotate\((-?\d+)deg\)/.exec(css.slice(at, css.indexOf('}', at)))![1]);
+  };
+
+  // Its two borders are logical, so Arabic already flips the corner; the turn must flip with it, or the
+  // arrow points down instead of forward.
+  it.each([
+    ['the wallet card', 'coupon_item.module.css'],
+    ['the chooser card', '../../order/create_order/add_coupon/add_coupon_page.module.css'],
+  ])('of %s points forward in Arabic too', (_card, sheet) => {
+    const ltr = turnOf(sheet, '.arrow');
+    expect(ltr).toBe(45);
+    expect(turnOf(sheet, "[dir='rtl'] .arrow")).toBe(-ltr);
   });
 });
