@@ -174,6 +174,9 @@ describe('the footer', () => {
     expect(q('[data-testid="footer-cart-badge"]')).toBeNull();
     await act(async () => runInAction(() => QorvUtils.cartNum.set(3)));
     expect(q('[data-testid="footer-cart-badge"]')!.textContent).toBe('3');
+    // The shared count badge, which sets no limit here: a large count shows whole.
+    await act(async () => runInAction(() => QorvUtils.cartNum.set(120)));
+    expect(q('[data-testid="footer-cart-badge"] [data-view="pack-num"]')!.textContent).toBe('120');
     await tap(q('[data-view="footer-cart"]'));
     expect(nav.stack.at(-1)!.name).toBe('cart_page');
   });
