@@ -367,6 +367,22 @@ describe('the goods title', () => {
     }
   });
 
+  it('a copy the clipboard refuses closes the toolbar and fails quietly', async () => {
+    const copyText = QorvPageUtils.copyText;
+    QorvPageUtils.copyText = () => Promise.reject(new Error('no clipboard'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await render(<GoodsDetailTitle title="Vintage leather bag" onSearch={() => {}} />);
+      await select(q('[data-view="goods-title"] span')!.firstChild!, 8, 15);
+      await tap(all('[data-view="goods-title-toolbar"] button')[1]);
+      expect(q('[data-view="goods-title-toolbar"]')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('title not copied:', 'Error: no clipboard');
+    } finally {
+      QorvPageUtils.copyText = copyText;
+      warn.mockRestore();
+    }
+  });
+
   it('nothing selected shows no toolbar and searches nothing', async () => {
     const onSearch = vi.fn();
     await render(<GoodsDetailTitle title="Bag" onSearch={onSearch} />);
