@@ -42,6 +42,10 @@ describe('the star bar', () => {
   it.each<[string | number | null, number, number]>([
     ['4.5', 0, 4.5],
     ['x', 0, 0],
+    ['4 stars', 0, 0],
+    ['3,5', 5, 0],
+    [' 3.5 ', 0, 3.5],
+    ['', 5, 0],
     [null, 5, 5],
     [null, 0, 0],
     [3, 0, 3],

@@ -35,10 +35,17 @@ export function starKinds(value: number): StarKind[] {
   return [0, 1, 2, 3, 4].map((i) => (value <= i ? 'empty' : value <= i + 0.5 ? 'half' : 'full'));
 }
 
-/** A score text read as a decimal: `absent` for a missing text, 0 for one that does not parse. */
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A score text read as a decimal: `absent` for a missing text, 0 for one that does not parse. The whole
+ * text must be the number: "4 stars" does not parse.
+ */
 export function scoreOf(text: string | number | null | undefined, absent = 0): number {
   if (text === null || text === undefined) return absent;
-  const value = Number.parseFloat(String(text).trim());
+  const trimmed = String(text).trim();
+  if (!DECIMAL.test(trimmed)) return 0;
+  const value = Number(trimmed);
   return Number.isFinite(value) ? value : 0;
 }
 
