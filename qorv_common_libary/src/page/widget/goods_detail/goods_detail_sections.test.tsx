@@ -503,6 +503,30 @@ describe('goods sections', () => {
     expect(q('[data-part="buy-now"] [data-part="amount"]')!.textContent).toBe('1,500');
   });
 
+  it.each<[string, () => ReactNode, string]>([
+    ['a related card', () => shopGoodsRelateView('R', [goods({ JPYPrice: '12800' })]), '12,800'],
+    ['a related card at 0', () => shopGoodsRelateView('R', [goods({ JPYPrice: '0' })]), '0'],
+    [
+      'a seller’s card at 0',
+      () =>
+        shopGoodsOtherView(
+          'O',
+          [RakumaGoodsList.fromJson({ Name: 'r', JPYPrice: 0 })],
+          () => {},
+          () => {},
+        ),
+      '0',
+    ],
+    [
+      'an equivalent offer without a price',
+      () => getGoodsSameItemOnSaleView([PaypayGoodsDetailSameItemOnSale.fromJson({ Title: 't' })], () => {}),
+      '0',
+    ],
+  ])('%s writes its price with the money format', async (_case, view, digits) => {
+    await render(view());
+    expect(q('[data-view="price"] [data-part="amount"]')!.textContent).toBe(digits);
+  });
+
   it('the seller’s list draws nothing when empty, not even its title', async () => {
     await render(
       shopGoodsOtherView(
