@@ -4,6 +4,7 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
+import { getPackNum } from '../../../widget/common_views';
 import { footerLayout, type FooterMain } from './goods_detail_rules';
 import styles from './goods_detail_footer.module.css';
 
@@ -30,12 +31,13 @@ export interface GoodsDetailFooterProps {
   onBid?: Tap;
 }
 
+// The app's shared count badge, as over the main tab bar's cart.
 const CartBadge = observer(function CartBadge() {
   const count = QorvUtils.cartNum.get();
   if (count <= 0) return null;
   return (
     <span className={styles.badge} data-testid="footer-cart-badge">
-      {count > 99 ? '99+' : count}
+      {getPackNum(count, { minHeight: 16 })}
     </span>
   );
 });

@@ -164,7 +164,9 @@ export function GoodsDetailTitle({
   };
   const copy = () => {
     const text = selectionIn(textRef.current);
-    if (text) void QorvPageUtils.copyText(text);
+    // Without a clipboard (a page not served securely) the copy fails quietly.
+    if (text)
+      QorvPageUtils.copyText(text).catch((e: unknown) => console.warn('title not copied:', String(e)));
     setBar(null);
   };
   const all = () => {

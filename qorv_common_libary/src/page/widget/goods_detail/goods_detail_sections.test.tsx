@@ -174,6 +174,9 @@ describe('the footer', () => {
     expect(q('[data-testid="footer-cart-badge"]')).toBeNull();
     await act(async () => runInAction(() => QorvUtils.cartNum.set(3)));
     expect(q('[data-testid="footer-cart-badge"]')!.textContent).toBe('3');
+    // The shared count badge, which sets no limit here: a large count shows whole.
+    await act(async () => runInAction(() => QorvUtils.cartNum.set(120)));
+    expect(q('[data-testid="footer-cart-badge"] [data-view="pack-num"]')!.textContent).toBe('120');
     await tap(q('[data-view="footer-cart"]'));
     expect(nav.stack.at(-1)!.name).toBe('cart_page');
   });
@@ -364,6 +367,22 @@ describe('the goods title', () => {
     }
   });
 
+  it('a copy the clipboard refuses closes the toolbar and fails quietly', async () => {
+    const copyText = QorvPageUtils.copyText;
+    QorvPageUtils.copyText = () => Promise.reject(new Error('no clipboard'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await render(<GoodsDetailTitle title="Vintage leather bag" onSearch={() => {}} />);
+      await select(q('[data-view="goods-title"] span')!.firstChild!, 8, 15);
+      await tap(all('[data-view="goods-title-toolbar"] button')[1]);
+      expect(q('[data-view="goods-title-toolbar"]')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('title not copied:', 'Error: no clipboard');
+    } finally {
+      QorvPageUtils.copyText = copyText;
+      warn.mockRestore();
+    }
+  });
+
   it('nothing selected shows no toolbar and searches nothing', async () => {
     const onSearch = vi.fn();
     await render(<GoodsDetailTitle title="Bag" onSearch={onSearch} />);
@@ -482,6 +501,30 @@ describe('goods sections', () => {
     );
     expect(q('[data-part="bid"] [data-part="amount"]')!.textContent).toBe('--');
     expect(q('[data-part="buy-now"] [data-part="amount"]')!.textContent).toBe('1,500');
+  });
+
+  it.each<[string, () => ReactNode, string]>([
+    ['a related card', () => shopGoodsRelateView('R', [goods({ JPYPrice: '12800' })]), '12,800'],
+    ['a related card at 0', () => shopGoodsRelateView('R', [goods({ JPYPrice: '0' })]), '0'],
+    [
+      'a seller’s card at 0',
+      () =>
+        shopGoodsOtherView(
+          'O',
+          [RakumaGoodsList.fromJson({ Name: 'r', JPYPrice: 0 })],
+          () => {},
+          () => {},
+        ),
+      '0',
+    ],
+    [
+      'an equivalent offer without a price',
+      () => getGoodsSameItemOnSaleView([PaypayGoodsDetailSameItemOnSale.fromJson({ Title: 't' })], () => {}),
+      '0',
+    ],
+  ])('%s writes its price with the money format', async (_case, view, digits) => {
+    await render(view());
+    expect(q('[data-view="price"] [data-part="amount"]')!.textContent).toBe(digits);
   });
 
   it('the seller’s list draws nothing when empty, not even its title', async () => {

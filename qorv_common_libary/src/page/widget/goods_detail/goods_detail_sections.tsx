@@ -64,13 +64,18 @@ function Badge({ badge }: { badge: CornerBadge }) {
   );
 }
 
-function price(amount: number | null | undefined, dashes = '-'): ReactNode {
+const priceLine = (digits: string): ReactNode =>
+  getPriceWidget(digits, { fontSize: '22px', fontWeight: 600 }, { fontSize: '13px', fontWeight: 600 });
+
+/** A card's price as the money format writes it, "0" included. */
+function price(amount: number | string | null | undefined): ReactNode {
+  return priceLine(FormatUtil.formatMoney(amount, { hasUnit: false }));
+}
+
+/** An auction amount; "--" when it is 0 or absent. */
+function auctionPrice(amount: number | null | undefined): ReactNode {
   const digits = priceDigits(amount, money);
-  return getPriceWidget(
-    digits === '-' ? dashes : digits,
-    { fontSize: '22px', fontWeight: 600 },
-    { fontSize: '13px', fontWeight: 600 },
-  );
+  return priceLine(digits === '-' ? '--' : digits);
 }
 
 function Grid({ children, view }: { children: ReactNode; view: string }) {
@@ -99,7 +104,6 @@ function RelatedCard({ goods, onTap }: { goods: MixShopGoodsList; onTap?: (() =>
   const sold = goods.IsSoldOut === true;
   const badge = cornerBadge(sold, (goods.DiscountRate ?? 0) >= 1, goods.IsReserve === true);
   const yahoo = goods.Type === YAHOO_TYPE;
-  const yen = Number(goods.JPYPrice);
   return (
     <div
       role="button"
@@ -115,17 +119,17 @@ function RelatedCard({ goods, onTap }: { goods: MixShopGoodsList; onTap?: (() =>
       {yahoo ? (
         <>
           <div className={styles.priceLine} data-part="bid">
-            {price(goods.BidJPYPrice, '--')}
+            {auctionPrice(goods.BidJPYPrice)}
             {getDangQianPriceWidget({ isList: true })}
           </div>
           <div className={styles.priceLine} data-part="buy-now">
-            {price(goods.BuyNowPrice, '--')}
+            {auctionPrice(goods.BuyNowPrice)}
             {getYiKouPriceWidget({ isList: true })}
           </div>
         </>
       ) : (
         <>
-          <div className={styles.priceLine}>{price(Number.isFinite(yen) ? yen : null)}</div>
+          <div className={styles.priceLine}>{price(goods.JPYPrice)}</div>
           <div className={styles.name}>{goods.Name ?? ''}</div>
         </>
       )}

@@ -42,6 +42,10 @@ describe('the star bar', () => {
   it.each<[string | number | null, number, number]>([
     ['4.5', 0, 4.5],
     ['x', 0, 0],
+    ['4 stars', 0, 0],
+    ['3,5', 5, 0],
+    [' 3.5 ', 0, 3.5],
+    ['', 5, 0],
     [null, 5, 5],
     [null, 0, 0],
     [3, 0, 3],
@@ -78,6 +82,20 @@ describe('review texts', () => {
     const at = new Date(2026, 4, 6, 9, 5, 7);
     expect(isoLocalText(at.toISOString())).toBe('2026-05-06 09:05:07');
     expect(isoLocalText('soon')).toBe('');
+  });
+
+  const local = (d: Date) => isoLocalText(d.toISOString());
+  it.each<[string, () => string]>([
+    ['2026-05-06 09:05:07', () => '2026-05-06 09:05:07'],
+    ['2026-05-06', () => '2026-05-06 00:00:00'],
+    ['20260506T090507', () => '2026-05-06 09:05:07'],
+    ['2026-05-06T09:05:07.250+09:00', () => local(new Date(Date.UTC(2026, 4, 6, 0, 5, 7)))],
+    ['2026-05-06T09:05:07-0130', () => local(new Date(Date.UTC(2026, 4, 6, 10, 35, 7)))],
+    ['2026/05/06 09:05:07', () => ''],
+    ['May 6, 2026', () => ''],
+    ['2026-13-01', () => ''],
+  ])('reads %j as an ISO time or as nothing', (text, shown) => {
+    expect(isoLocalText(text)).toBe(shown());
   });
 });
 

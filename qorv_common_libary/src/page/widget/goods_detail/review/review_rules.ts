@@ -35,10 +35,17 @@ export function starKinds(value: number): StarKind[] {
   return [0, 1, 2, 3, 4].map((i) => (value <= i ? 'empty' : value <= i + 0.5 ? 'half' : 'full'));
 }
 
-/** A score text read as a decimal: `absent` for a missing text, 0 for one that does not parse. */
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A score text read as a decimal: `absent` for a missing text, 0 for one that does not parse. The whole
+ * text must be the number: "4 stars" does not parse.
+ */
 export function scoreOf(text: string | number | null | undefined, absent = 0): number {
   if (text === null || text === undefined) return absent;
-  const value = Number.parseFloat(String(text).trim());
+  const trimmed = String(text).trim();
+  if (!DECIMAL.test(trimmed)) return 0;
+  const value = Number(trimmed);
   return Number.isFinite(value) ? value : 0;
 }
 
@@ -195,11 +202,42 @@ export function showsMoreLink(
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+// Date, then optionally a time with fractions and a zone; the separators may be left out.
+const ISO =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** An ISO 8601 text as a time: without a zone it is local time; null for any other text. */
+export function parseIsoTime(text: string): Date | null {
+  const m = ISO.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
+  const ms = Math.round(Number(`0.${m[7] ?? '0'}`) * 1000);
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 24 || mi > 59 || s > 59) return null;
+  const zone = m[8];
+  let at: Date;
+  if (!zone) {
+    at = new Date(y, mo - 1, d, h, mi, s, ms);
+    at.setFullYear(y);
+  } else {
+    let offset = 0;
+    if (zone.toUpperCase() !== 'Z') {
+      const digits = zone.replace(':', '');
+      offset =
+        (digits[0] === '-' ? -1 : 1) * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3) || 0));
+    }
+    const utc = new Date(0);
+    utc.setUTCFullYear(y, mo - 1, d);
+    utc.setUTCHours(h, mi - offset, s, ms);
+    at = utc;
+  }
+  return Number.isNaN(at.getTime()) ? null : at;
+}
+
 /** An ISO 8601 time as local "yyyy-MM-dd HH:mm:ss"; "" when it does not parse. */
 export function isoLocalText(text: string | null | undefined): string {
   if (!text) return '';
-  const at = new Date(text);
-  if (Number.isNaN(at.getTime())) return '';
+  const at = parseIsoTime(text);
+  if (!at) return '';
   return (
     `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
     `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
