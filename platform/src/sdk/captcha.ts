@@ -33,8 +33,11 @@ export interface YidunHandlers {
 }
 
 export interface YidunCaptcha {
-  /** Shows the puzzle; exactly one of validate, close or error follows. Throws when it cannot start. */
-  start(config: YidunConfig, handlers: YidunHandlers): void;
+  /**
+   * Shows the puzzle; exactly one of validate, close or error follows. Throws when it cannot start.
+   * `action` is the guarded request's, which the answer is issued for.
+   */
+  start(config: YidunConfig, handlers: YidunHandlers, action?: string): void;
   /** Takes the puzzle down without an answer (its page closed). */
   dismiss(): void;
 }

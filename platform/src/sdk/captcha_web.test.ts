@@ -144,6 +144,12 @@ describe('the puzzle', () => {
     expect(opened[0]!.opts.origin).toBe(ORIGIN);
   });
 
+  it('opens for the action it is given, also when the score check never asked for a token', () => {
+    const c = captcha();
+    c.yidun.start(CONFIG, handlers().h, 'login');
+    expect(new URL(opened[0]!.url).searchParams.get('action')).toBe('login');
+  });
+
   it.each([
     ['a pass', { type: 'validate', result: 'true', validate: 'v-1' }, 'validate:true:v-1'],
     ['a wrong answer', { type: 'validate', result: 'false', validate: '' }, 'validate:false:'],

@@ -129,11 +129,12 @@ class WebYidun implements YidunCaptcha {
     private readonly action: () => string,
   ) {}
 
-  start(config: YidunConfig, handlers: YidunHandlers): void {
+  start(config: YidunConfig, handlers: YidunHandlers, action?: string): void {
     if (this.dismissCurrent) throw new Error('a puzzle is already showing');
     const url = pageUrl(this.opts.pagesUrl(), 'puzzle', {
       captchaId: config.captchaId,
-      action: this.action(),
+      // The score check may have failed before it was asked for a token.
+      action: action ?? this.action(),
       lang: pageLanguage(config.languageType),
       theme: this.opts.theme?.() ?? 'light',
     });

@@ -278,6 +278,8 @@ export class RecordingCaptcha implements CaptchaSdk {
   /** The puzzle's configuration and handlers while it shows. */
   yidunConfig: YidunConfig | null = null;
   yidunHandlers: YidunHandlers | null = null;
+  /** The action the puzzle was started for. */
+  yidunAction: string | undefined = undefined;
   /** Makes the puzzle fail to start. */
   yidunStartError: Error | null = null;
 
@@ -294,10 +296,11 @@ export class RecordingCaptcha implements CaptchaSdk {
     },
   };
   yidun: YidunCaptcha = {
-    start: (config, handlers) => {
+    start: (config, handlers, action) => {
       this.calls.push('yidun:start');
       if (this.yidunStartError) throw this.yidunStartError;
       this.yidunConfig = config;
+      this.yidunAction = action;
       this.yidunHandlers = handlers;
       handlers.onReady();
     },

@@ -98,6 +98,8 @@ describe('verifyToken', () => {
     time.advance(1);
     expect(LibUtils.isLoadingShowing()).toBe(false);
     expect(sdk.calls).toContain('yidun:start');
+    // The puzzle's answer is for the guarded request, whether or not the score check got that far.
+    expect(sdk.yidunAction).toBe('signup');
     expect(GoogleVerifyUtil.isVerifying).toBe(true);
     sdk.pass('v-1');
     expect(outcomes).toEqual(['verified:v-1:0']);

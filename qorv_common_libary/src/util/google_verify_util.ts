@@ -72,6 +72,8 @@ function puzzleConfig(c: YiDunCaptchaConfig): YidunConfig {
 interface GateRun {
   callbacks: VerifyCallbacks;
   ended: boolean;
+  /** The guarded request's action; none for a puzzle started on its own. */
+  action?: string;
 }
 
 /** The gate before the four sensitive requests: an invisible check first, the puzzle when it fails. */
@@ -100,7 +102,7 @@ export class GoogleVerifyUtil {
     if (GoogleVerifyUtil.isVerifying) return false;
     void LibUtils.showLoading();
     GoogleVerifyUtil.isVerifying = true;
-    const run: GateRun = { callbacks, ended: false };
+    const run: GateRun = { callbacks, ended: false, action };
     GoogleVerifyUtil.run = run;
     void GoogleVerifyUtil.runRecaptcha(run, action);
     return undefined;
@@ -184,27 +186,31 @@ export class GoogleVerifyUtil {
     const config = QorvGlobalConfig.yiDunConfig;
     try {
       if (!config) throw new Error('no captcha configuration');
-      captchaSdk().yidun.start(puzzleConfig(config), {
-        onReady: () => {},
-        onValidate: (data) => {
-          end(() => {
-            if (data?.result === 'true') {
-              const validate =
-                typeof data.validate === 'string' ? data.validate : String(data.validate ?? '');
-              callbacks.onVerified(validate, CAPTCHA_YIDUN);
-            } else {
-              callbacks.onRejected(S.current.valid_fail);
-            }
-          });
+      captchaSdk().yidun.start(
+        puzzleConfig(config),
+        {
+          onReady: () => {},
+          onValidate: (data) => {
+            end(() => {
+              if (data?.result === 'true') {
+                const validate =
+                  typeof data.validate === 'string' ? data.validate : String(data.validate ?? '');
+                callbacks.onVerified(validate, CAPTCHA_YIDUN);
+              } else {
+                callbacks.onRejected(S.current.valid_fail);
+              }
+            });
+          },
+          onClose: () => end(() => callbacks.onAborted(S.current.valid_cancel)),
+          onError: (data) => {
+            end(() => {
+              const detail = data === null || data === undefined ? '' : textOf(data);
+              callbacks.onAborted(`${S.current.valid_fail}${detail}`);
+            });
+          },
         },
-        onClose: () => end(() => callbacks.onAborted(S.current.valid_cancel)),
-        onError: (data) => {
-          end(() => {
-            const detail = data === null || data === undefined ? '' : textOf(data);
-            callbacks.onAborted(`${S.current.valid_fail}${detail}`);
-          });
-        },
-      });
+        run.action,
+      );
     } catch {
       // A puzzle that cannot start must not leave the gate shut, nor the overlay up.
       console.warn('captcha puzzle did not start');

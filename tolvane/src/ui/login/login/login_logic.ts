@@ -365,8 +365,10 @@ export class LoginLogic extends BaseLogic<unknown> {
     void AdjustEventUtil.addEvent(
       isRegister ? AdjustEventType.event_register : AdjustEventType.event_login,
     ).catch(() => undefined);
-    if (logic instanceof LoginLogic) appNavigator().pop();
-    else appNavigator().popUntil('main_page');
+    if (logic instanceof LoginLogic) {
+      // Left meanwhile (back): the page below must stay.
+      if (!logic.isClosed) appNavigator().pop();
+    } else appNavigator().popUntil('main_page');
   }
 
   // ---- social sign-in ----

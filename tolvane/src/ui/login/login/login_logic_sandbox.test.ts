@@ -122,6 +122,21 @@ describe('password sign-in', () => {
     expect(await CacheManager.getInstance().get(false, LAST_NAME_KEY)).toBe(stored);
   });
 
+  it('a page left while the user is being stored keeps the page below it', async () => {
+    const put = CacheManager.prototype.put;
+    vi.spyOn(CacheManager.prototype, 'put').mockImplementation(function (this: CacheManager, ...args) {
+      if (args[1] === LAST_NAME_KEY && !logic.isClosed) {
+        // The back press lands between the user record and the leaving step.
+        env.nav.pop();
+        logic.runClose();
+      }
+      return put.apply(this, args);
+    });
+    await logIn();
+    expect(UserManager.isLogin).toBe(true);
+    expect(routes()).toEqual(['main_page', 'mine_page']);
+  });
+
   it('the next visit shows the remembered account', async () => {
     await logIn();
     const next = new LoginLogic();
