@@ -7,7 +7,14 @@ import type {
   YidunHandlers,
   YidunValidateData,
 } from './captcha';
-import { messageUnder, openSdkPageLazily, pageUrl, textOf, type SdkPageOpener } from './sdk_page_opener';
+import {
+  messageUnder,
+  openSdkPageLazily,
+  pageUrl,
+  textOf,
+  type SdkPageOpener,
+  type SdkPageTexts,
+} from './sdk_page_opener';
 
 const KEY = 'kavoroCaptcha';
 
@@ -18,6 +25,8 @@ export interface WebCaptchaOptions {
   theme?(): 'light' | 'dark';
   /** Where the score check's hidden frame goes; the document's body unless told. */
   frameParent?(): HTMLElement;
+  /** The texts in the user's language; the puzzle's close button reads `close`. */
+  texts?(): SdkPageTexts;
   open?: SdkPageOpener;
   clock?: Clock;
 }
@@ -160,6 +169,7 @@ class WebYidun implements YidunCaptcha {
     void open<PuzzleEnd>(url.href, {
       origin,
       title: '',
+      closeLabel: this.opts.texts?.().close ?? 'Close',
       read: (data) => {
         const m = messageUnder(data, KEY);
         if (!m) return undefined;

@@ -12,6 +12,15 @@ export interface SdkPageOptions<T> {
   onShown?(dismiss: () => void): void;
 }
 
+/** The texts a service's page and its errors show, in the user's language (the app's catalogs). */
+export interface SdkPageTexts {
+  /** The close button's label. */
+  close: string;
+  /** A sign-in the user cancelled, and one that failed without a text of its own. */
+  cancelled: string;
+  failed: string;
+}
+
 /** Shows the page; its answer, or null when the user closed it, it was taken down or not allowed. */
 export type SdkPageOpener = <T>(url: string, opts: SdkPageOptions<T>) => Promise<T | null>;
 

@@ -27,6 +27,11 @@ const sdk = (pagesUrl = PAGES) =>
     theme: () => 'light',
     googleClientId: () => 'g-client',
     facebookAppId: () => 'fb-app',
+    texts: () => ({
+      close: '閉じる',
+      cancelled: 'ログインがキャンセルされました',
+      failed: 'ログインに失敗しました',
+    }),
     open,
   });
 
@@ -148,16 +153,19 @@ describe('LINE', () => {
   });
 
   it.each([
-    ['a cancel', answer({ status: 'cancelled' }), 'CANCEL'],
-    ['a closed overlay', null, 'CANCEL'],
-    ['an error', answer({ status: 'error', errorCode: 'E1', message: 'Broken' }), 'E1'],
-  ])('throws the platform error after %s', async (_case, message, code) => {
+    ['a cancel', answer({ status: 'cancelled' }), 'CANCEL', 'ログインがキャンセルされました'],
+    ['a closed overlay', null, 'CANCEL', 'ログインがキャンセルされました'],
+    ['an error', answer({ status: 'error', errorCode: 'E1', message: 'Broken' }), 'E1', 'Broken'],
+    ['an error without a text', answer({ status: 'error', errorCode: 'E2' }), 'E2', 'ログインに失敗しました'],
+  ])('throws the platform error after %s, in the user’s language', async (_case, message, code, text) => {
     const s = sdk();
     await s.setupLine({ channelId: '1234567890', universalLink: '' });
     nextMessage = message;
     const error = await s.line.login().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SignInPlatformError);
     expect((error as SignInPlatformError).code).toBe(code);
+    expect((error as SignInPlatformError).message).toBe(text);
+    expect(opened[0]!.opts.closeLabel).toBe('閉じる');
   });
 });
 

@@ -1,4 +1,11 @@
-import { messageUnder, openSdkPageLazily, pageUrl, textOf, type SdkPageOpener } from './sdk_page_opener';
+import {
+  messageUnder,
+  openSdkPageLazily,
+  pageUrl,
+  textOf,
+  type SdkPageOpener,
+  type SdkPageTexts,
+} from './sdk_page_opener';
 import {
   SignInPlatformError,
   type FacebookLogin,
@@ -33,8 +40,12 @@ export interface WebSocialSignInOptions {
   /** The Google and Facebook app ids, sent to their pages. */
   googleClientId?(): string;
   facebookAppId?(): string;
+  /** The texts in the user's language. */
+  texts?(): SdkPageTexts;
   open?: SdkPageOpener;
 }
+
+const ENGLISH: SdkPageTexts = { close: 'Close', cancelled: 'Sign-in cancelled', failed: 'Sign-in failed' };
 
 /** What a provider's page posts when it is done. */
 interface PageAnswer {
@@ -79,6 +90,10 @@ export class WebSocialSignIn implements SocialSignInSdk {
 
   constructor(private readonly opts: WebSocialSignInOptions) {}
 
+  private get texts(): SdkPageTexts {
+    return this.opts.texts?.() ?? ENGLISH;
+  }
+
   /** Shows a provider's page; null when the user closed it or the pages are not set up. */
   private async signInPage(provider: Provider, query: Record<string, string>): Promise<PageAnswer | null> {
     const url = pageUrl(this.opts.pagesUrl(), provider, {
@@ -88,7 +103,12 @@ export class WebSocialSignIn implements SocialSignInSdk {
     });
     if (!url) throw new Error('the sign-in pages are not set up');
     const open = this.opts.open ?? openSdkPageLazily;
-    return open(url.href, { origin: url.origin, title: TITLES[provider], read: readAnswer });
+    return open(url.href, {
+      origin: url.origin,
+      title: TITLES[provider],
+      closeLabel: this.texts.close,
+      read: readAnswer,
+    });
   }
 
   google: GoogleSignIn = {
@@ -181,15 +201,17 @@ export class WebSocialSignIn implements SocialSignInSdk {
     },
     login: async (): Promise<{ profile: LineProfile | null }> => {
       this.lineToken = null;
-      if (!this.lineSettings) throw new SignInPlatformError('NOT_SET_UP', 'LINE is not set up');
+      // The texts are shown to the user as the provider's error.
+      const texts = this.texts;
+      if (!this.lineSettings) throw new SignInPlatformError('NOT_SET_UP', texts.failed);
       const answer = await this.signInPage('line', { channel_id: this.lineSettings.channelId }).catch(() => {
-        throw new SignInPlatformError('NOT_SET_UP', 'LINE is not set up');
+        throw new SignInPlatformError('NOT_SET_UP', texts.failed);
       });
       if (!answer || answer.status === 'cancelled') {
-        throw new SignInPlatformError('CANCEL', 'The user cancelled the login');
+        throw new SignInPlatformError('CANCEL', texts.cancelled);
       }
       if (answer.status === 'error') {
-        throw new SignInPlatformError(answer.errorCode ?? 'ERROR', answer.message ?? 'LINE login failed');
+        throw new SignInPlatformError(answer.errorCode ?? 'ERROR', answer.message || texts.failed);
       }
       this.lineToken = answer.token || null;
       return { profile: { displayName: answer.name } };

@@ -7,6 +7,7 @@ import { setAppLinks, setShareReceiver, WebAppLinks, WebShareReceiver } from 'pl
 import { setCaptchaSdk } from 'platform/sdk/captcha';
 import { setSocialSignInSdk } from 'platform/sdk/social_sign_in';
 import { wechatSdk } from 'platform/sdk/wechat';
+import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
@@ -138,6 +139,12 @@ export function initWechat(): void {
 
 const theme = (): 'light' | 'dark' => (QorvGlobalConfig.isDark ? 'dark' : 'light');
 
+const sdkPageTexts = () => ({
+  close: CommonS.current.close,
+  cancelled: CommonS.current.sign_in_cancelled,
+  failed: CommonS.current.sign_in_failed,
+});
+
 /**
  * The web build's captcha and sign-in providers, on the pages the runtime settings name. They load in
  * chunks of their own, after the first load; nobody signs in before the shell shows.
@@ -147,7 +154,13 @@ export async function installSignInSdks(): Promise<void> {
     import('platform/sdk/captcha_web'),
     import('platform/sdk/social_sign_in_web'),
   ]);
-  setCaptchaSdk(new WebCaptcha({ pagesUrl: () => QorvGlobalConfig.settings?.captchaPagesUrl ?? '', theme }));
+  setCaptchaSdk(
+    new WebCaptcha({
+      pagesUrl: () => QorvGlobalConfig.settings?.captchaPagesUrl ?? '',
+      theme,
+      texts: sdkPageTexts,
+    }),
+  );
   setSocialSignInSdk(
     new WebSocialSignIn({
       pagesUrl: () => QorvGlobalConfig.settings?.signInPagesUrl ?? '',
@@ -155,6 +168,7 @@ export async function installSignInSdks(): Promise<void> {
       theme,
       googleClientId: () => sdkSetting('googleClientId'),
       facebookAppId: () => sdkSetting('facebookAppId'),
+      texts: sdkPageTexts,
     }),
   );
 }
