@@ -19,6 +19,8 @@ export interface StartUpSteps {
   initHttpClient(): Promise<void>;
   initUser(): Promise<void>;
   readThemeMode(): Promise<void>;
+  /** The views' code, a chunk evaluated in a task of its own. */
+  loadAppShell(): Promise<void>;
   mountApp(): void;
   setSystemUiStyle(): void;
 
@@ -80,6 +82,7 @@ export async function startUp(s: StartUpSteps): Promise<void> {
   await initUser(s);
   await nextTask();
   await s.readThemeMode();
+  await s.loadAppShell();
   await nextTask();
   s.mountApp();
   void initGlobal(s);
