@@ -7,9 +7,9 @@ export interface MessageSource {
 
 /**
  * Gives an accessor class its members: each plain key reads as its text, each parametrised key is a
- * method that fills the text in. The members answer from one object behind the class's prototype, so
- * none is defined one by one at start-up: defining some 1,500 getters on a prototype took most of a
- * long task of the app's first evaluation on a slow phone.
+ * method that fills the text in. One object behind the class's prototype defines each member as it is
+ * first read, so none is defined at start-up: defining some 1,500 getters on a prototype took most of
+ * a long task of the app's first evaluation on a slow phone.
  */
 export function installMessageMembers(
   prototype: object,
@@ -19,22 +19,26 @@ export function installMessageMembers(
 ): void {
   const plain = new Set(plainKeys.split(' ').filter(Boolean));
   const methods = new Set(methodKeys.split(' ').filter(Boolean));
-  const built = new Map<string, (...args: MessageArg[]) => string>();
-  const method = (key: string) => {
-    let fn = built.get(key);
-    if (!fn) {
-      fn = (...args: MessageArg[]) => source.message(key, args);
-      built.set(key, fn);
-    }
-    return fn;
-  };
   const base = Object.getPrototypeOf(prototype) as object;
+  // A member is defined on the prototype when first read, so later reads find it there at the speed
+  // of any getter; only the members a run reads are ever defined.
+  const define = (key: string): boolean => {
+    if (plain.has(key)) {
+      Object.defineProperty(prototype, key, { get: () => source.message(key), configurable: true });
+      return true;
+    }
+    if (methods.has(key)) {
+      Object.defineProperty(prototype, key, {
+        value: (...args: MessageArg[]) => source.message(key, args),
+        configurable: true,
+      });
+      return true;
+    }
+    return false;
+  };
   const members = new Proxy(base, {
     get(target, key, receiver) {
-      if (typeof key === 'string') {
-        if (plain.has(key)) return source.message(key);
-        if (methods.has(key)) return method(key);
-      }
+      if (typeof key === 'string' && define(key)) return Reflect.get(prototype, key, receiver);
       return Reflect.get(target, key, receiver);
     },
     has(target, key) {
