@@ -14,8 +14,12 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 /** The first load's gzipped bytes: entry, shell, styles and the SQLite worker (the wasm comes beside). */
 const FIRST_LOAD_KB = 260;
 
-/** The entry's halves, each a chunk of its own so that each evaluates in a task of its own. */
-const START_CHUNKS = [/\/react-dom\/client\.js$/, /\/src\/main\/app_main\.tsx$/];
+/** The entry's parts, each a chunk of its own so that each evaluates in a task of its own. */
+const START_CHUNKS = [
+  /\/react-dom\/client\.js$/,
+  /\/src\/main\/app_main\.tsx$/,
+  /\/src\/main\/app_shell\.tsx$/,
+];
 
 export default defineConfig({
   root: here,

@@ -115,6 +115,45 @@ for (const size of [
       if (size.width < 600) assert.ok((await byId('home-goods-card').count()) < 60);
     });
 
+    it('a scroll step hands the rows that left the view to the goods that came in', async (t) => {
+      if (size.width >= 600) return t.skip('the tall screen shows the whole feed at once');
+      // Deep in the grid, so that the window of rows is whole before and after the step.
+      const rowTop = (row: number) =>
+        list().evaluate((el, r) => {
+          const grid = el.querySelector<HTMLElement>('[data-testid="home-goods-grid"]')!;
+          const card = grid.querySelector<HTMLElement>('[data-testid="home-goods-card"]')!;
+          const top = grid.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+          return top + r * (card.getBoundingClientRect().height + 10);
+        }, row);
+      const to = async (row: number) => {
+        const y = await rowTop(row);
+        await list().evaluate((el, top) => (el.scrollTop = top), y);
+        await nextFrames(h.page, 3);
+      };
+      await to(5);
+      const before = await cardTexts();
+      // Every card element built so far gets a mark; a card built anew after the step would lack it.
+      await h.page.evaluate(() =>
+        document
+          .querySelectorAll('[data-testid="home-goods-card"]')
+          .forEach((c) => c.setAttribute('data-seen', '')),
+      );
+      await to(8);
+      await waitFor(async () => (await cardTexts()).join() !== before.join(), 'the cards after the step');
+      const after = await cardTexts();
+      assert.ok(
+        after.some((text) => !before.includes(text)),
+        'the step shows goods not shown before',
+      );
+      // Only a row the window grew by is built; every other card is one of those marked before the step.
+      const built = await h.page.locator('[data-testid="home-goods-card"]:not([data-seen])').count();
+      assert.equal(built, Math.max(0, after.length - before.length), 'cards built by the step');
+      assert.ok(
+        after.length - before.length <= size.pickColumns,
+        `${before.length} cards, then ${after.length}`,
+      );
+    });
+
     it('reloads the home record and the first page on pull-to-refresh', async () => {
       const before = (await calls(HOME)).length;
       const firstPages = (await feedCalls()).filter((q) => q.pageNo === '1').length;

@@ -1,17 +1,21 @@
 import { decodeJson } from '../generated/json/base/json_text';
 
-// Digit runs of 16 or more: only those can be integers beyond 2^53.
-const LONG_RUN = /[0-9]{16,}/g;
+// One pass over the text finds both what may be an unsafe integer standing as a value (16 or more digits
+// after `:`, `,` or `[`, before `,`, `}`, `]` or the end) and any text that would read back as marked
+// (written plainly, `"~`, or with the tilde escaped). Scanning once costs about half of three scans.
+const SCAN = /([:,[][ \t\n\r]*)(-?[0-9]{16,})(?=[ \t\n\r]*(?:[,}\]]|$))|"~|"\\[uU]007[eE]/g;
 // An unsafe integer travels through JSON.parse as a text with this prefix and is turned back afterwards.
 const MARK = '~#';
 const MARK_0 = 126; // ~
 const MARK_1 = 35; // #
-const ESCAPED_MARK_START = /"\\u007e/i;
+// A whole answer that is one number.
+const BARE_NUMBER = /^[ \t\n\r]*-?[0-9]/;
 
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
 
-/** For a run of 16+ digits: whether it is beyond 2^53 - 1. A leading zero is left for JSON.parse to refuse. */
-function isUnsafe(digits: string): boolean {
+/** For a run of 16+ digits (after an optional minus): whether it is beyond 2^53 - 1. A leading zero is left for JSON.parse to refuse. */
+function isUnsafe(number: string): boolean {
+  const digits = number.charCodeAt(0) === 45 ? number.slice(1) : number;
   if (digits.charCodeAt(0) === 48) return false;
   return (
     digits.length > MAX_SAFE_DIGITS.length ||
@@ -19,43 +23,32 @@ function isUnsafe(digits: string): boolean {
   );
 }
 
-function isSpace(c: number): boolean {
-  return c === 32 || c === 10 || c === 13 || c === 9;
-}
-
 /**
- * Quotes every unsafe integer that stands as a value (after `:`, `,`, `[` or at the start, before `,`, `}`,
- * `]` or the end) with the prefix. Null when there is none. A digit run inside a text that merely looks like
- * a value gets quotes that end the text early, so JSON.parse then fails and the caller takes the exact path.
+ * Quotes every unsafe integer that stands as a value with the prefix; null when there is none, and
+ * `marked` when the answer holds a text that would read back as marked. A digit run inside a text that
+ * merely looks like a value gets quotes that end the text early, so JSON.parse then fails and the caller
+ * takes the exact path.
  */
-function quoteUnsafeIntegers(text: string): { text: string; count: number } | null {
-  LONG_RUN.lastIndex = 0;
+function quoteUnsafeIntegers(text: string): { text: string; count: number; marked: boolean } | null {
+  SCAN.lastIndex = 0;
   let out = '';
   let last = 0;
   let count = 0;
+  let marked = false;
   let m: RegExpExecArray | null;
-  while ((m = LONG_RUN.exec(text)) !== null) {
-    const run = m[0];
-    if (!isUnsafe(run)) continue;
-    let at = m.index;
-    const end = at + run.length;
-    let b = at - 1;
-    let c = text.charCodeAt(b);
-    if (c === 45) {
-      at = b;
-      c = text.charCodeAt(--b);
+  while ((m = SCAN.exec(text)) !== null) {
+    const number = m[2];
+    if (number === undefined) {
+      marked = true;
+      continue;
     }
-    while (isSpace(c)) c = text.charCodeAt(--b);
-    if (b >= 0 && c !== 58 && c !== 44 && c !== 91) continue;
-    let a = end;
-    c = text.charCodeAt(a);
-    while (isSpace(c)) c = text.charCodeAt(++a);
-    if (a < text.length && c !== 44 && c !== 125 && c !== 93) continue;
-    out += text.slice(last, at) + '"' + MARK + text.slice(at, end) + '"';
-    last = end;
+    if (!isUnsafe(number)) continue;
+    const at = m.index + m[1]!.length;
+    out += text.slice(last, at) + '"' + MARK + number + '"';
+    last = at + number.length;
     count++;
   }
-  return count === 0 ? null : { text: out + text.slice(last), count };
+  return count === 0 ? null : { text: out + text.slice(last), count, marked };
 }
 
 function isMarked(s: string): boolean {
@@ -105,11 +98,13 @@ class Restorer {
  * and turned back after. Texts that defeat the quoting take `decodeJson`'s exact parser.
  */
 export function decodeAnswerText(text: string): unknown {
+  // An answer that is a bare number is rare; the exact parser reads it.
+  if (BARE_NUMBER.test(text)) return decodeJson(text);
   const quoted = quoteUnsafeIntegers(text);
   if (quoted === null) return JSON.parse(text);
   // A text of the answer's own that would read back as marked (written plainly or escaped) is left to the
   // exact parser, so it is never taken for an integer.
-  if (text.includes('"~') || ESCAPED_MARK_START.test(text)) return decodeJson(text);
+  if (quoted.marked) return decodeJson(text);
   let value: unknown;
   try {
     value = JSON.parse(quoted.text);
@@ -117,7 +112,6 @@ export function decodeAnswerText(text: string): unknown {
     // A digit run inside a text, or a text that is not JSON: the exact parser tells which.
     return decodeJson(text);
   }
-  if (typeof value === 'string') return isMarked(value) ? BigInt(value.slice(MARK.length)) : value;
   const restorer = new Restorer(quoted.count);
   if (Array.isArray(value)) restorer.list(value);
   else if (typeof value === 'object' && value !== null) restorer.map(value as Record<string, unknown>);

@@ -44,6 +44,9 @@ export function setScreenMetrics(read: () => ScreenMetrics): void {
 export type MallColor = '#FFA200' | '#F5444E' | '#6266F2' | '#7B7B7B' | '#CB8EFB';
 
 /** Pure helpers behind the price, image and grid views. */
+const IMAGE_KEYS_KEPT = 1000;
+const imageKeys = new Map<string, string>();
+
 export class QorvViewUtils {
   /**
    * The lowest of a Surugaya card's yen prices that is not 0, else its other price; formatted as money
@@ -112,7 +115,15 @@ export class QorvViewUtils {
 
   /** The caller's key, else the MD5 of the full address. */
   static imageCacheKey(fullUrl: string, cacheKey?: string | null): string {
-    return cacheKey ? cacheKey : md5Hex(fullUrl);
+    if (cacheKey) return cacheKey;
+    // A list redraws its pictures as it scrolls; the digest of each address is worked out once.
+    let key = imageKeys.get(fullUrl);
+    if (key === undefined) {
+      if (imageKeys.size >= IMAGE_KEYS_KEPT) imageKeys.clear();
+      key = md5Hex(fullUrl);
+      imageKeys.set(fullUrl, key);
+    }
+    return key;
   }
 
   /** The width an image decodes at, in physical pixels; null for full size. */

@@ -218,6 +218,18 @@ describe('network images', () => {
     expect(box.querySelector('img')).toBeNull();
   });
 
+  it('a box handed a new address drops the old picture and loads the new one afresh', async () => {
+    await render(getNetImageFit('https://img.test/a.jpg'));
+    const first = box.querySelector('img')!;
+    await act(async () => first.dispatchEvent(new Event('load')));
+    expect(q('[data-view="net-image"]')!.dataset.phase).toBe('loaded');
+    await render(getNetImageFit('https://img.test/b.jpg'));
+    const next = box.querySelector('img')!;
+    expect(next).not.toBe(first);
+    expect(next.getAttribute('src')).toBe('https://img.test/b.jpg');
+    expect(q('[data-view="net-image"]')!.dataset.phase).toBe('loading');
+  });
+
   it('a failed load shows the error view', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await render(getNetImageFit('https://img.test/broken.jpg', { errorWidget: <b data-testid="err" /> }));

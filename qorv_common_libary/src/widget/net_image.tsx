@@ -53,7 +53,10 @@ function NetImage(props: {
       data-phase={phase}
     >
       {phase !== 'failed' && (
+        // A box handed a new address (a reused list row) gets a new picture element, so the old picture
+        // never shows, or fades out, in the new place.
         <img
+          key={props.url}
           className={`${styles.image} ${phase === 'loaded' ? styles.loaded : ''}`}
           style={{
             objectFit: props.fit,

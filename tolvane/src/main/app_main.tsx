@@ -1,21 +1,12 @@
 // First, before any state record is made.
 import '../app/mobx_setup';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
-import { allowBack } from 'platform/back_guard';
+import { createRoot, type Root } from 'react-dom/client';
 import { deviceTimeZone } from 'platform/device/time_zone';
-import { overlayHost } from 'platform/overlay/overlay_host';
-import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
-import { prefetchMainPage } from '../app/app';
-import { createAppNavigator } from '../app/app_navigator';
-import { installDiagnosticsHooks } from '../app/diagnostics_hooks';
-import { MyApp } from '../app/my_app';
-import { installWebLinkSources, reportFrameworkError } from '../app/sdk_setup';
+import { reportFrameworkError } from '../app/sdk_setup';
 import { releaseBootSplash } from '../app/boot_splash';
 import { StartFailed } from '../app/start_failed';
 import { appStartUpSteps } from './app_start_up';
-import { startUp } from './start_up';
+import { nextTask, startUp } from './start_up';
 import '../app/global.css';
 
 // The HTTP client's set-up needs the zone; its worker starts now, beside the rest of the start.
@@ -26,22 +17,18 @@ const root = createRoot(document.getElementById('root')!, {
   onUncaughtError: (error, info) => void reportFrameworkError(error, info),
 });
 
-function mountApp(): void {
-  const navigator = createAppNavigator();
-  // The back key first closes the newest dialog or sheet, and a page may keep itself open.
-  bindHistory(navigator, browserHistoryPort(), { interceptBack: () => overlayHost().back() || !allowBack() });
-  // Shared text and app links that started the app wait for the main shell to ask.
-  installWebLinkSources(location.href, window, location.origin);
-  installDiagnosticsHooks(navigator);
-  root.render(
-    <StrictMode>
-      <MyApp navigator={navigator} themeMode={QorvThemeManager.themeMode} />
-    </StrictMode>,
-  );
-  prefetchMainPage();
-}
+// The views are preloaded beside this chunk; they evaluate in a later task of their own.
+const shell = nextTask().then(() => import('./app_shell'));
+let mountAppShell: ((root: Root) => void) | null = null;
 
-const started = startUp(appStartUpSteps(mountApp));
+const started = startUp(
+  appStartUpSteps({
+    async loadAppShell() {
+      ({ mountAppShell } = await shell);
+    },
+    mountApp: () => mountAppShell!(root),
+  }),
+);
 started.catch((e: unknown) => {
   console.error('start-up failed:', e);
   releaseBootSplash();

@@ -24,8 +24,9 @@ import {
 import { GlobalConfig } from '../config/global_config';
 import { parseIndexSelCat, type StartUpSteps } from './start_up';
 
-/** The browser build's start-up steps; `mountApp` is the caller's. */
-export function appStartUpSteps(mountApp: () => void): StartUpSteps {
+/** The browser build's start-up steps; loading the views and mounting them are the caller's. */
+export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mountApp'>): StartUpSteps {
+  const { loadAppShell, mountApp } = view;
   return {
     loadRuntimeSettings: loadSettings,
     startWorkerPool: async () => void WorkerPool.getInstance(),
@@ -65,6 +66,7 @@ export function appStartUpSteps(mountApp: () => void): StartUpSteps {
         console.warn('theme not restored:', String(e));
       }
     },
+    loadAppShell,
     mountApp,
     setSystemUiStyle() {
       // The web page has no system bars of its own; the theme colour tints the browser's.

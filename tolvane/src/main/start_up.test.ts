@@ -60,9 +60,17 @@ describe('start-up', () => {
       'initHttpClient',
       'initUser',
       'readThemeMode',
+      'loadAppShell',
     ]);
     // Each awaited step ended before the next began.
-    for (const step of ['startWorkerPool', 'initLanguage', 'openCache', 'initHttpClient', 'initUser']) {
+    for (const step of [
+      'startWorkerPool',
+      'initLanguage',
+      'openCache',
+      'initHttpClient',
+      'initUser',
+      'loadAppShell',
+    ]) {
       expect(log.indexOf(`${step}:done`)).toBeLessThan(log.indexOf('mountApp'));
     }
     // No remote configuration before the first frame.

@@ -19,6 +19,8 @@ export interface StartUpSteps {
   initHttpClient(): Promise<void>;
   initUser(): Promise<void>;
   readThemeMode(): Promise<void>;
+  /** The views' code, a chunk evaluated in a task of its own. */
+  loadAppShell(): Promise<void>;
   mountApp(): void;
   setSystemUiStyle(): void;
 
@@ -39,11 +41,24 @@ export interface StartUpSteps {
   reportError(error: unknown): void;
 }
 
+/**
+ * Lets the page run its other tasks (a frame, input, a network answer) before the next step. Steps
+ * that answer at once would otherwise run on in one long task.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** The local set-up that the first calls need: cache, stored domain, client, signed-in user. */
 async function initUser(s: StartUpSteps): Promise<void> {
   await s.openCache();
+  await nextTask();
   await s.loadLocalDomainConfig();
+  await nextTask();
   await s.initHttpClient();
+  await nextTask();
   await s.initUser();
 }
 
@@ -56,13 +71,19 @@ export async function startUp(s: StartUpSteps): Promise<void> {
   await s.startWorkerPool();
   await s.initFirebase();
   await s.initLanguage();
+  await nextTask();
   s.installCrashHooks();
   s.initGlobalConfig();
   await s.joinMessageCatalogs();
+  await nextTask();
   await s.lockPortrait();
   s.startSocialSdks();
+  await nextTask();
   await initUser(s);
+  await nextTask();
   await s.readThemeMode();
+  await s.loadAppShell();
+  await nextTask();
   s.mountApp();
   void initGlobal(s);
   s.setSystemUiStyle();

@@ -292,15 +292,15 @@ describe('the compiled readers', () => {
     vi.stubGlobal('Function', function blocked() {
       throw new EvalError('Refused to evaluate a string as JavaScript');
     });
-    let Strict;
+    // The reader and writer are compiled at first use, so the ban lasts through the reads and writes.
     try {
-      Strict = defineEntity('TestStrict', { name: f.text, leaf: f.record(() => Leaf), n: f.int });
+      const Strict = defineEntity('TestStrict', { name: f.text, leaf: f.record(() => Leaf), n: f.int });
+      expect(Strict.writeJson).toBeUndefined();
+      const record = Strict.fromJson({ name: 1, leaf: { size: '2' }, n: 'x' });
+      expect(String(record)).toBe('{"name":"1","leaf":{"name":null,"size":2},"n":null}');
     } finally {
       vi.unstubAllGlobals();
     }
-    expect(Strict.writeJson).toBeUndefined();
-    const record = Strict.fromJson({ name: 1, leaf: { size: '2' }, n: 'x' });
-    expect(String(record)).toBe('{"name":"1","leaf":{"name":null,"size":2},"n":null}');
   });
 
   it('write what the table writer writes, keys in the same order', () => {

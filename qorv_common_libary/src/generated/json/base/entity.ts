@@ -249,15 +249,19 @@ export function defineEntity<const S extends FieldTable>(
   // fast mode; adding forty-odd properties one by one would turn large records into slow dictionaries.
   const blank: Record<string, unknown> = Object.fromEntries(fields.map((field) => [field.prop, null]));
   const initialFields = fields.filter((field) => field.makeInitial);
-  const compiled = compileReader(fields, () => Entity);
-  const read: Reader = compiled ?? readInto;
-  const writeJson = compileWriter(fields) ?? undefined;
+  // The reader and the writer are compiled when first used: compiling them for every record class the
+  // start-up imports took a good part of its first evaluation, and most are not read before the shell.
+  let read: Reader | undefined;
+  let writer: Writer | null | undefined;
 
   class Entity extends EntityBase {
     static readonly typeName = typeName;
     static readonly fields: readonly EntityField[] = fields;
     static readonly definitionOrder = definitionOrder;
-    static readonly writeJson = writeJson;
+    static get writeJson(): Writer | undefined {
+      if (writer === undefined) writer = compileWriter(fields);
+      return writer ?? undefined;
+    }
 
     constructor() {
       super();
@@ -269,6 +273,7 @@ export function defineEntity<const S extends FieldTable>(
 
     static fromJson<C extends abstract new () => EntityBase>(this: C, json: JsonObject): InstanceType<C> {
       const make = this as unknown as new () => EntityBase;
+      read ??= compileReader(fields, () => Entity) ?? readInto;
       return read(new make(), json) as InstanceType<C>;
     }
   }

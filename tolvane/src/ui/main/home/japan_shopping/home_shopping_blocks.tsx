@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { SafeHtml } from 'qorv_common_libary/view/base/page/safe_html_view';
@@ -31,6 +31,7 @@ import {
   couponClaimLook,
   couponValueLine,
   moduleGridLayout,
+  RowSlots,
   startCarouselTurns,
   subCatColumns,
   todayPickCell,
@@ -327,16 +328,18 @@ export const CategoryStrip = observer(function CategoryStrip({
   const s = logic.data;
   const chips = categoryChips(s.homeInfo?.searchCat, GlobalConfig.indexSelCat);
   const { ref } = useInView({ onChange: (visible) => visible && logic.updateCheckEditOffSet() });
+  // One callback for the strip's life: a new one each render would observe the strip afresh, whose first
+  // report renders it again, every frame while it is pinned.
+  const stripRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      logic.setCatStrip(el);
+      ref(el);
+    },
+    [logic, ref],
+  );
   const dark = QorvGlobalConfig.isDark;
   return (
-    <div
-      className={styles.catStrip}
-      data-testid="home-cat-strip"
-      ref={(el) => {
-        logic.setCatStrip(el);
-        ref(el);
-      }}
-    >
+    <div className={styles.catStrip} data-testid="home-cat-strip" ref={stripRef}>
       <div className={styles.chips} data-hscroll="true">
         {chips.map((c, i) => {
           const on = s.curCat !== null && c.DiscoveryCat === s.curCat;
@@ -439,7 +442,10 @@ const GoodsCard = memo(function GoodsCard({ item, width }: { item: MixShopGoodsL
   );
 });
 
-/** One row of cards; it renders again only when its goods, its place or the cell size change. */
+/**
+ * One row of cards; it renders again only when its goods, its place or the cell size change. Cards are
+ * keyed by their column, so a row handed new goods updates its cards instead of building new ones.
+ */
 const PickRow = memo(function PickRow(props: {
   goods: readonly MixShopGoodsList[];
   index: number;
@@ -456,7 +462,7 @@ const PickRow = memo(function PickRow(props: {
       style={{ transform: `translateY(${props.top}px)`, blockSize: props.cellHeight, columnGap: 10 }}
     >
       {goods.slice(first, first + columns).map((g, i) => (
-        <GoodsCard key={`${g.Type ?? ''}|${g.Url ?? ''}|${first + i}`} item={g} width={props.cellWidth} />
+        <GoodsCard key={i} item={g} width={props.cellWidth} />
       ))}
     </div>
   );
@@ -511,6 +517,11 @@ export function TodayPicksGrid(props: {
     initialOffset: props.scrollOffset ?? 0,
     useFlushSync: false,
   });
+  // Rows are keyed by slot, not by index: a step of the scroll then updates the rows that left the view
+  // with the goods of those that came in, where mounting them anew took a long task per step.
+  const shown = v.getVirtualItems();
+  const [slots] = useState(() => new RowSlots());
+  const keys = slots.keysFor(shown.map((r) => r.index));
   return (
     <div
       ref={ref}
@@ -519,9 +530,9 @@ export function TodayPicksGrid(props: {
       data-testid="home-goods-grid"
       data-columns={columns}
     >
-      {v.getVirtualItems().map((r) => (
+      {shown.map((r, n) => (
         <PickRow
-          key={r.key}
+          key={keys[n]}
           goods={goods}
           index={r.index}
           columns={columns}

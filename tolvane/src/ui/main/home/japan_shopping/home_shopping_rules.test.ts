@@ -16,6 +16,7 @@ import {
   couponClaimLook,
   couponValueLine,
   isDragNotTap,
+  RowSlots,
   searchBarOfKind,
   startCarouselTurns,
   subCatsOf,
@@ -109,6 +110,12 @@ describe("Today's Picks", () => {
     ['', '¥-'],
     [null, '¥-'],
     ['abc', '¥-'],
+    ['+', '¥-'],
+    ['-0', '¥-'],
+    ['+007', '¥7'],
+    ['000', '¥-'],
+    ['1000000', '¥1,000,000'],
+    ['123456789012345678901234', '¥123,456,789,012,345,678,901,234'],
   ])('shows the price %j as %j', (price, shown) => {
     expect(todayPickPrice(price)).toBe(shown);
   });
@@ -248,5 +255,34 @@ describe('the carousel turns', () => {
     time.advance(CAROUSEL_TURN_MS * 4);
     expect(turned).toBe(turns);
     expect(time.pending).toBe(0);
+  });
+});
+
+describe('row slots of a virtual window', () => {
+  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+  it.each([
+    ['a step down', range(10, 18), range(13, 21)],
+    ['a step up', range(10, 18), range(7, 15)],
+    ['a jump far away', range(10, 18), range(500, 508)],
+    ['a window that grows', range(0, 5), range(2, 10)],
+    ['a window that shrinks', range(2, 10), range(5, 9)],
+  ])('%s: rows that stay keep their slots, rows that come take freed ones', (_, from, to) => {
+    const slots = new RowSlots();
+    const before = new Map(from.map((i, n) => [i, slots.keysFor(from)[n]!]));
+    const keys = slots.keysFor(to);
+    expect(new Set(keys).size).toBe(to.length);
+    to.forEach((i, n) => {
+      if (before.has(i)) expect(keys[n]).toBe(before.get(i));
+    });
+    // No slot beyond what the larger window needs: a new row reuses a freed slot, never builds beside it.
+    expect(Math.max(...keys)).toBeLessThan(Math.max(from.length, to.length));
+  });
+
+  it('gives the same slots when asked again for the same rows', () => {
+    const slots = new RowSlots();
+    slots.keysFor(range(0, 8));
+    const once = slots.keysFor(range(3, 11));
+    expect(slots.keysFor(range(3, 11))).toEqual(once);
   });
 });

@@ -113,13 +113,45 @@ export function todayPickCell(screenWidth: number, columns: number): { width: nu
   return { width, height: width + 70 };
 }
 
+/**
+ * The slots of a virtual window of rows: a row keeps its slot while it stays in the window, and a row
+ * that comes in takes a slot a leaving row gave up. Rows keyed by slot hand their elements on as the
+ * window moves, so a scroll step updates rows instead of building new ones. Asking again for the same
+ * rows gives the same slots.
+ */
+export class RowSlots {
+  private slotOf = new Map<number, number>();
+
+  keysFor(indices: readonly number[]): number[] {
+    const next = new Map<number, number>();
+    const taken = new Set<number>();
+    for (const i of indices) {
+      const slot = this.slotOf.get(i);
+      if (slot !== undefined) {
+        next.set(i, slot);
+        taken.add(slot);
+      }
+    }
+    let free = 0;
+    for (const i of indices) {
+      if (next.has(i)) continue;
+      while (taken.has(free)) free++;
+      next.set(i, free);
+      taken.add(free);
+    }
+    this.slotOf = next;
+    return indices.map((i) => next.get(i)!);
+  }
+}
+
 /** "¥" and the whole yen amount with separators, or "¥-" when there is none, it is no whole number or below 1. */
 export function todayPickPrice(jpyPrice: string | null | undefined): string {
   const text = (jpyPrice ?? '').trim();
-  if (!/^[+-]?\d+$/.test(text)) return '¥-';
-  const value = new Decimal(text);
-  if (value.lessThan(1)) return '¥-';
-  return `¥${FormatUtil.formatMoney(value.toString(), { hasUnit: false }).replace(/\.00$/, '')}`;
+  // A whole number needs no decimal arithmetic: its digits are grouped as they stand. Each card of the
+  // feed asks this as it scrolls in.
+  const whole = /^([+-]?)0*(\d*)$/.exec(text);
+  if (!whole || !/\d/.test(text) || whole[1] === '-' || whole[2] === '') return '¥-';
+  return `¥${whole[2].replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
 }
 
 /** Sub-category grid columns: 4 on a phone; on a tablet one every 90 of width (at least 4), at most the entries. */

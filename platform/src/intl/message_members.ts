@@ -1,0 +1,49 @@
+import type { MessageArg } from './message_runtime';
+
+/** What the members read: a package's catalogs. */
+export interface MessageSource {
+  message(key: string, args?: readonly MessageArg[]): string;
+}
+
+/**
+ * Gives an accessor class its members: each plain key reads as its text, each parametrised key is a
+ * method that fills the text in. One object behind the class's prototype defines each member as it is
+ * first read, so none is defined at start-up: defining some 1,500 getters on a prototype took most of
+ * a long task of the app's first evaluation on a slow phone.
+ */
+export function installMessageMembers(
+  prototype: object,
+  source: MessageSource,
+  plainKeys: string,
+  methodKeys: string,
+): void {
+  const plain = new Set(plainKeys.split(' ').filter(Boolean));
+  const methods = new Set(methodKeys.split(' ').filter(Boolean));
+  const base = Object.getPrototypeOf(prototype) as object;
+  // A member is defined on the prototype when first read, so later reads find it there at the speed
+  // of any getter; only the members a run reads are ever defined.
+  const define = (key: string): boolean => {
+    if (plain.has(key)) {
+      Object.defineProperty(prototype, key, { get: () => source.message(key), configurable: true });
+      return true;
+    }
+    if (methods.has(key)) {
+      Object.defineProperty(prototype, key, {
+        value: (...args: MessageArg[]) => source.message(key, args),
+        configurable: true,
+      });
+      return true;
+    }
+    return false;
+  };
+  const members = new Proxy(base, {
+    get(target, key, receiver) {
+      if (typeof key === 'string' && define(key)) return Reflect.get(prototype, key, receiver);
+      return Reflect.get(target, key, receiver);
+    },
+    has(target, key) {
+      return (typeof key === 'string' && (plain.has(key) || methods.has(key))) || Reflect.has(target, key);
+    },
+  });
+  Object.setPrototypeOf(prototype, members);
+}

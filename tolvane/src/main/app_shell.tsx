@@ -1,0 +1,29 @@
+// The app's views and navigation: a chunk of its own, so that it evaluates in a task of its own while the
+// start-up waits on the network, not as part of one long evaluation of the whole start.
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
+import { allowBack } from 'platform/back_guard';
+import { overlayHost } from 'platform/overlay/overlay_host';
+import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
+import { prefetchMainPage } from '../app/app';
+import { createAppNavigator } from '../app/app_navigator';
+import { installDiagnosticsHooks } from '../app/diagnostics_hooks';
+import { MyApp } from '../app/my_app';
+import { installWebLinkSources } from '../app/sdk_setup';
+
+/** Makes the navigator, binds it to the browser and renders the app into `root`. */
+export function mountAppShell(root: Root): void {
+  const navigator = createAppNavigator();
+  // The back key first closes the newest dialog or sheet, and a page may keep itself open.
+  bindHistory(navigator, browserHistoryPort(), { interceptBack: () => overlayHost().back() || !allowBack() });
+  // Shared text and app links that started the app wait for the main shell to ask.
+  installWebLinkSources(location.href, window, location.origin);
+  installDiagnosticsHooks(navigator);
+  root.render(
+    <StrictMode>
+      <MyApp navigator={navigator} themeMode={QorvThemeManager.themeMode} />
+    </StrictMode>,
+  );
+  prefetchMainPage();
+}
