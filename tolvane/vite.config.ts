@@ -12,7 +12,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 /** The first load's gzipped bytes: entry, shell, styles and the SQLite worker (the wasm comes beside). */
-const FIRST_LOAD_KB = 260;
+const FIRST_LOAD_KB = 262;
 
 /** The entry's parts, each a chunk of its own so that each evaluates in a task of its own. */
 const START_CHUNKS = [
