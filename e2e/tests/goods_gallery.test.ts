@@ -69,3 +69,37 @@ describe('the goods gallery in the built app', () => {
     await waitForRoute(h.page, 'goods_gallery_page');
   });
 });
+
+describe('the goods gallery in Arabic', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true, locale: 'ar' });
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('mirrors the grid, the back arrow and the viewer buttons', async () => {
+    await h.control.reset();
+    await h.control.seed('open_ad_no_img');
+    await h.page.goto(h.sandbox.origin + '/');
+    await waitForRoute(h.page, 'main_page');
+    const urls = ['ar_1', 'ar_2'].map((l) => `${h.sandbox.origin}/static/goods.svg?${l}`);
+    await h.page.evaluate((list) => window.__kavoro!.push('goods_gallery_page', list), urls);
+    await waitForRoute(h.page, 'goods_gallery_page');
+    const cells = h.page.locator('[data-testid="gallery-grid"] [data-part="gallery-cell"]');
+    await cells.nth(1).waitFor({ timeout: 10000 });
+    const [first, second] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()];
+    assert.ok(first && second && first.x > second.x, 'the first picture stands at the right');
+    // The back arrow points to the start edge, which is the right one here.
+    const arrow = h.page.getByRole('button', { name: 'رجوع' }).locator('svg');
+    assert.equal(await arrow.evaluate((el) => getComputedStyle(el).transform), 'matrix(-1, 0, 0, 1, 0, 0)');
+
+    await cells.nth(0).click();
+    const viewer = h.page.locator('[data-view="photo-viewer"]');
+    await viewer.locator('[data-part="counter"]').filter({ hasText: '1/2' }).waitFor({ timeout: 10000 });
+    const close = await viewer.locator('[data-part="close"]').boundingBox();
+    const download = await viewer.locator('[data-part="download"]').boundingBox();
+    assert.ok(close && download && close.x > download.x, 'close at the right, download at the left');
+  });
+});

@@ -124,13 +124,7 @@ export function myFragment(
 /** The back arrow of the page bars; it turns with the text direction. */
 export function BackIcon() {
   return (
-    <svg
-      width="22"
-      height="22"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ transform: 'scaleX(var(--kv-dir-x, 1))' }}
-    >
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" className={styles.backIcon}>
       <path
         d="M15.5 4.5 8 12l7.5 7.5"
         fill="none"

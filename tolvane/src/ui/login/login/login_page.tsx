@@ -10,7 +10,7 @@ import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
 import { S } from '../../../generated/l10n';
 import { LoginLogic } from './login_logic';
-import { eyeIcon, sloganBreaks } from './login_rules';
+import { eyeIcon, sloganBreaks, sloganKeepsGap } from './login_rules';
 import type { LoginState } from './login_state';
 import styles from './login_page.module.css';
 
@@ -130,12 +130,15 @@ const LoginButton = observer(function LoginButton({ logic }: { logic: LoginLogic
 export function _getLoginContent(logic: LoginLogic): ReactNode {
   const s: LoginState = logic.state;
   const t = S.current;
-  const twoLines = sloganBreaks(LanguageManager.getInstance().getCurrentLanguageEnumType());
+  const language = LanguageManager.getInstance().getCurrentLanguageEnumType();
+  const twoLines = sloganBreaks(language);
   return (
     <div className={styles.form}>
       <img src={img('assets/img/login_top_logo.png')} alt="" className={styles.logo} />
       <p className={styles.slogan} data-testid="login-slogan">
-        {t.anytime_anywhere}
+        <span className={sloganKeepsGap(language, t.anytime_anywhere) ? styles.sloganHead : undefined}>
+          {t.anytime_anywhere}
+        </span>
         {twoLines && <br />}
         {t.shopping_all_over_japan}
       </p>

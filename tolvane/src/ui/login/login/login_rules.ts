@@ -8,6 +8,14 @@ export function sloganBreaks(language: LanguageType): boolean {
   return language === LanguageType.en;
 }
 
+/**
+ * Joined halves keep a gap between them when the first ends in a letter or digit ("Jederzeit, überall" +
+ * "Versand…"); a closing "、" or "，" already parts them, and the English slogan breaks instead.
+ */
+export function sloganKeepsGap(language: LanguageType, head: string): boolean {
+  return !sloganBreaks(language) && /[\p{L}\p{M}\p{N}]$/u.test(head);
+}
+
 /** The open eye exactly while the password is readable. */
 export function eyeIcon(showPassword: boolean): string {
   return showPassword ? EYE_OPEN : EYE_CLOSE;
