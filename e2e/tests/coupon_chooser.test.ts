@@ -1,6 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { charLeft } from '../src/text_boxes';
 
 const BUYER = 'buyer@example.test';
 const RECEIVE = 'Qorv.Front.User.Coupon.Receive';
@@ -82,5 +83,45 @@ describe('the coupon chooser on the purchase check page', () => {
     // Nothing further is sent once the user was told.
     await notice().waitFor({ state: 'detached' });
     assert.equal(await redeemSheet().count(), 0);
+  });
+});
+
+describe('the coupon chooser in Arabic', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true, locale: 'ar' });
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('turns the coupon picture over with the card and keeps the prices left to right', async () => {
+    await startSignedIn(h, BUYER);
+    await h.page.evaluate(() => window.__kavoro!.push('purchase_check_page'));
+    await waitForRoute(h.page, 'purchase_check_page');
+    await h.page.getByTestId('open-coupon-chooser').click();
+    const card = h.page
+      .locator('[data-view="add-coupon"] [data-coupon]')
+      .filter({ hasText: 'Checkout 500 off' });
+    await card.waitFor();
+    const [texts, figure] = await Promise.all([
+      card.locator('[data-part="name"]').boundingBox(),
+      card.locator('[data-part="figure"]').boundingBox(),
+    ]);
+    // The value stands at the end (left), so the picture's stub must be there too.
+    assert.ok(figure!.x + figure!.width <= texts!.x, 'value on the left of the texts');
+    const picture = await card
+      .locator('img')
+      .first()
+      .evaluate((e) => getComputedStyle(e).transform);
+    assert.match(picture, /^matrix\(-1, /);
+    const price = card.locator('[data-part="figure"]');
+    assert.ok((await charLeft(price, '¥')) < (await charLeft(price, '5')), 'the sign before the amount');
+
+    await h.page.getByTestId('coupon-recommend').click();
+    const amount = h.page.getByTestId('coupon-summary').locator('[data-part="amount"]');
+    await amount.waitFor();
+    assert.equal(await amount.innerText(), '¥ 500');
+    assert.ok((await charLeft(amount, '¥')) < (await charLeft(amount, '5')), 'the sign before the amount');
   });
 });

@@ -1,6 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { charLeft } from '../src/text_boxes';
 
 const BUYER = 'buyer@example.test';
 const LIST = 'Qorv.Front.Front.GetOpenPayMethodList';
@@ -59,5 +60,30 @@ describe('the pay-method picker on the purchase check page', () => {
       await section().getByTestId('pay-method-fee').innerText(),
       /^Including transaction fee: ¥ 2,000/,
     );
+  });
+});
+
+describe('the fee line in Arabic', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true, locale: 'ar' });
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('keeps the price left to right inside the right-to-left line', async () => {
+    await startSignedIn(h, BUYER);
+    await h.page.evaluate(() => window.__kavoro!.push('purchase_check_page'));
+    await waitForRoute(h.page, 'purchase_check_page');
+    const section = h.page.locator('[data-route="purchase_check_page"] [data-testid="pay-method-check"]');
+    await section.locator('[data-pay-order-type="1"]').click();
+    const picker = h.page.locator('[role="dialog"]').filter({ has: h.page.getByRole('radio') });
+    await picker.getByRole('radio', { name: 'creditcard' }).click();
+    await picker.getByRole('button', { name: 'موافق' }).click();
+    const fee = section.getByTestId('pay-method-fee');
+    await fee.waitFor({ timeout: 10000 });
+    assert.match(await fee.innerText(), /¥ 1,500/);
+    assert.ok((await charLeft(fee, '¥')) < (await charLeft(fee, '1')), 'the sign before the amount');
   });
 });

@@ -7,6 +7,7 @@ import {
   SHIPPING_PAYMENT,
   type CheckPayment,
 } from './pay_method_check_logic';
+import { feeLineParts } from './pay_method_check_rules';
 import styles from './pay_method_check_section.module.css';
 
 const PayButton = observer(function PayButton(props: {
@@ -47,7 +48,15 @@ export const PayMethodCheckSection = observer(function PayMethodCheckSection() {
       </p>
       {logic.feeLine !== '' && (
         <p className={styles.fee} data-testid="pay-method-fee">
-          {logic.feeLine}
+          {feeLineParts(logic.feeLine).map((part, i) =>
+            part.price ? (
+              <bdi key={i} dir="ltr">
+                {part.text}
+              </bdi>
+            ) : (
+              part.text
+            ),
+          )}
         </p>
       )}
     </section>

@@ -103,7 +103,9 @@ function Sheet({ logic }: { logic: AddCouponLogic }) {
         {summary && (
           <p className={styles.summary} data-testid="coupon-summary">
             {summary.text}
-            <strong>{summary.amount}</strong>
+            <strong dir="ltr" className={styles.amount} data-part="amount">
+              {summary.amount}
+            </strong>
           </p>
         )}
         <div className={styles.buttons}>

@@ -53,6 +53,7 @@ export function SelCouponItem({ coupon, isSel, onSel, isGray }: SelCouponItemPro
   );
   const body = (
     <>
+      <img className={styles.cardBg} src={bg} alt="" />
       <span className={styles.check}>{QorvThemeManager.getCheckBox(isSel, { isCoupon: true })}</span>
       <span className={styles.texts}>
         <span className={styles.name} data-part="name">
@@ -83,10 +84,9 @@ export function SelCouponItem({ coupon, isSel, onSel, isGray }: SelCouponItemPro
     </>
   );
   const className = `${styles.card} ${isGray ? styles.gray : ''}`;
-  const style = { backgroundImage: `url(${bg})` };
   if (!onSel) {
     return (
-      <div className={className} style={style} data-coupon={coupon.id ?? ''} data-selected={isSel}>
+      <div className={className} data-coupon={coupon.id ?? ''} data-selected={isSel}>
         {body}
       </div>
     );
@@ -97,7 +97,6 @@ export function SelCouponItem({ coupon, isSel, onSel, isGray }: SelCouponItemPro
       tabIndex={0}
       aria-pressed={isSel}
       className={className}
-      style={style}
       data-coupon={coupon.id ?? ''}
       data-selected={isSel}
       onClick={() => onSel(coupon)}
