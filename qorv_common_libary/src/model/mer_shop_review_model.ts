@@ -30,7 +30,8 @@ export type MerShopReviewGoodsReviewList = InstanceType<typeof MerShopReviewGood
 export const MerShopReviewSellerReviewList = defineEntity('MerShopReviewSellerReviewList', reviewRowFields);
 export type MerShopReviewSellerReviewList = InstanceType<typeof MerShopReviewSellerReviewList>;
 
-const blockFields = {
+/** A site's review block, as the Mercari and Rakuten answers write it. */
+export const reviewBlockFields = {
   Img: f.text,
   Title: f.text,
   Shop39Logo: f.text,
@@ -41,7 +42,7 @@ const blockFields = {
 
 /** The site's review block of the item. */
 export const MerShopReviewGoods = defineEntity('MerShopReviewGoods', {
-  ...blockFields,
+  ...reviewBlockFields,
   ReviewList: f.list(() => MerShopReviewGoodsReviewList),
   ReviewNote: f.text,
 });
@@ -49,14 +50,14 @@ export type MerShopReviewGoods = InstanceType<typeof MerShopReviewGoods>;
 
 /** The site's review block of the seller. */
 export const MerShopReviewSeller = defineEntity('MerShopReviewSeller', {
-  ...blockFields,
+  ...reviewBlockFields,
   ReviewList: f.list(() => MerShopReviewSellerReviewList),
   ReviewNote: f.text,
 });
 export type MerShopReviewSeller = InstanceType<typeof MerShopReviewSeller>;
 
-/** One review by a buyer of our service of goods from this seller. */
-export const MerShopReviewKavoro = defineEntity('MerShopReviewKavoro', {
+/** One review by a buyer of our service, as every site's review answer writes it. */
+export const ownReviewFields = {
   Id: f.int,
   Uid: f.int,
   Sid: f.text,
@@ -75,5 +76,8 @@ export const MerShopReviewKavoro = defineEntity('MerShopReviewKavoro', {
   IsDelete: f.int,
   CreatedAt: f.text,
   UpdatedAt: f.text,
-});
+};
+
+/** One review by a buyer of our service of goods from this seller. */
+export const MerShopReviewKavoro = defineEntity('MerShopReviewKavoro', ownReviewFields);
 export type MerShopReviewKavoro = InstanceType<typeof MerShopReviewKavoro>;

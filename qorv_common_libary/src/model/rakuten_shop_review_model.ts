@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { ownReviewFields, reviewBlockFields } from './mer_shop_review_model';
 
 // The Rakuten review answer has the shape of the shared one, with "kavoeo" for our own buyers' reviews.
 // Only what goods pages read is here; the Rakuten pages own the rest.
@@ -35,48 +36,20 @@ export const RakutenShopReviewSellerReviewList = defineEntity(
 );
 export type RakutenShopReviewSellerReviewList = InstanceType<typeof RakutenShopReviewSellerReviewList>;
 
-const blockFields = {
-  Img: f.text,
-  Title: f.text,
-  Shop39Logo: f.text,
-  Average: f.text,
-  Count: f.text,
-  Price: f.text,
-};
-
 export const RakutenShopReviewGoods = defineEntity('RakutenShopReviewGoods', {
-  ...blockFields,
+  ...reviewBlockFields,
   ReviewList: f.list(() => RakutenShopReviewGoodsReviewList),
   ReviewNote: f.text,
 });
 export type RakutenShopReviewGoods = InstanceType<typeof RakutenShopReviewGoods>;
 
 export const RakutenShopReviewSeller = defineEntity('RakutenShopReviewSeller', {
-  ...blockFields,
+  ...reviewBlockFields,
   ReviewList: f.list(() => RakutenShopReviewSellerReviewList),
   ReviewNote: f.text,
 });
 export type RakutenShopReviewSeller = InstanceType<typeof RakutenShopReviewSeller>;
 
 /** Our own buyer's review on a Rakuten page: the eighteen keys of the shared record. */
-export const RakutenShopReviewKavoeo = defineEntity('RakutenShopReviewKavoeo', {
-  Id: f.int,
-  Uid: f.int,
-  Sid: f.text,
-  Status: f.int,
-  Type: f.int,
-  Asin: f.text,
-  Score: f.int,
-  Evaluation: f.text,
-  OrderId: f.text,
-  SellerName: f.text,
-  GoodsName: f.text,
-  GoodsImage: f.text,
-  UserName: f.text,
-  UserAvatar: f.text,
-  IsAnonymous: f.int,
-  IsDelete: f.int,
-  CreatedAt: f.text,
-  UpdatedAt: f.text,
-});
+export const RakutenShopReviewKavoeo = defineEntity('RakutenShopReviewKavoeo', ownReviewFields);
 export type RakutenShopReviewKavoeo = InstanceType<typeof RakutenShopReviewKavoeo>;
