@@ -13,7 +13,8 @@ export interface CouponItemProps {
   onUse?: ((coupon: CouponListData) => void) | null;
 }
 
-async function showNote(note: string | null | undefined): Promise<void> {
+/** The coupon's "How to use" note in the notice dialog. */
+export async function showCouponNote(note: string | null | undefined): Promise<void> {
   const { QorvDialogUtil } = await import('../../../util/qorv_dialog_util');
   await QorvDialogUtil.showGlobalNotceDialog(note ?? '', { title: S.current.kqsm, hasNegative: false });
 }
@@ -97,7 +98,7 @@ export function CouponItem({ coupon, onUse }: CouponItemProps) {
             className={styles.howTo}
             style={{ color: colours.howTo }}
             data-part="how-to-use"
-            onClick={() => void showNote(coupon.Note)}
+            onClick={() => void showCouponNote(coupon.Note)}
           >
             {S.current.sysm}
             <span className={styles.arrow} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { showCouponNote } from '../../../widget/coupon/coupon_item';
 import { S } from '../../../../generated/l10n';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
@@ -13,13 +13,6 @@ export interface SelCouponItemProps {
   /** The tap on an available card; greyed cards have none. */
   onSel?: ((coupon: CreateOrderSureInfoCouponInfo) => void) | null;
   isGray: boolean;
-}
-
-async function showNote(e: MouseEvent, note: string | null): Promise<void> {
-  // Reading how to use a coupon does not choose it.
-  e.stopPropagation();
-  const { QorvDialogUtil } = await import('../../../../util/qorv_dialog_util');
-  await QorvDialogUtil.showGlobalNotceDialog(note ?? '', { title: S.current.kqsm, hasNegative: false });
 }
 
 function Figure({ coupon }: { coupon: CreateOrderSureInfoCouponInfo }) {
@@ -72,7 +65,11 @@ export function SelCouponItem({ coupon, isSel, onSel, isGray }: SelCouponItemPro
           tabIndex={0}
           className={styles.howTo}
           data-part="how-to-use"
-          onClick={(e) => void showNote(e, coupon.note)}
+          onClick={(e) => {
+            // Reading how to use a coupon does not choose it.
+            e.stopPropagation();
+            void showCouponNote(coupon.note);
+          }}
         >
           {S.current.sysm}
           <span className={styles.arrow} aria-hidden="true" />
