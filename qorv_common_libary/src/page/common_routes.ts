@@ -1,6 +1,7 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NoArgs } from 'platform/nav/route_map';
 import type { SiteHomepageType } from '../constant/qorv_global_constant';
+import type { PickupPointList } from '../model/pickup_point_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
 
 /** A goods page opened by its link. */
@@ -25,6 +26,13 @@ export type WebPageArgs = {
   hideNavigationBar?: boolean;
   useWebTitle?: boolean;
   useWhiteTitleStyle?: boolean;
+};
+
+/** The pickup point page: the delivery method's code, the order, and whom to hand the picked point. */
+export type PickupPointArgs = {
+  pickupType?: number | null;
+  orderId?: string | null;
+  callback?: ((point: PickupPointList | null) => void) | null;
 };
 
 /** The cross-site search, with only the arguments that were given. */
@@ -77,7 +85,7 @@ declare module 'platform/nav/route_map' {
     '/magi_wrap_page': NoArgs;
     '/brand_library_page': NoArgs;
     '/crop_img_page': NoArgs;
-    '/pickup_point_page': NoArgs;
+    '/pickup_point_page': PickupPointArgs;
     '/site_homepage_page': { homepageType: SiteHomepageType };
     '/earn_points_r_detail_page': NoArgs;
     '/earn_points_record_page': NoArgs;

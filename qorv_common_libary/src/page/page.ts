@@ -38,7 +38,7 @@ export const commonPages = [
   route('/magi_wrap_page'), // MagiWrapPage
   route('/brand_library_page'), // BrandLibraryPage
   route('/crop_img_page', { fullscreenDialog: true }), // CropImgPage
-  route('/pickup_point_page'), // PickupPointPage
+  route('/pickup_point_page', { load: () => import('./order/select_mail/pickup_point/pickup_point_page') }), // PickupPointPage
   route('/site_homepage_page'), // SiteHomepagePage
   route('/earn_points_r_detail_page'), // EarnPointsRDetailPage
   route('/earn_points_record_page'), // EarnPointsRecordPage

@@ -18,6 +18,7 @@ import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
 import { payExtFeeHandlers } from './pay_ext_fee';
+import { pickupPointsHandlers } from './pickup_points';
 import { purchaseOrdersHandlers } from './purchase_orders';
 import { noticeDialogsHandlers } from './notice_dialogs';
 import { pushBindingHandlers } from './push_binding';
@@ -66,6 +67,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('pay_ext_fee', payExtFeeHandlers),
   methodsArea('purchase_orders', purchaseOrdersHandlers),
   accountsArea,
+  methodsArea('pickup_points', pickupPointsHandlers),
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

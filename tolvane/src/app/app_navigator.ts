@@ -16,6 +16,7 @@ export const checkPages = [
     load: () => import('./purchase_orders_check/purchase_orders_check_page'),
   }),
   defineRoute('/purchase_check_page', { load: () => import('./purchase_check/purchase_check_page') }),
+  defineRoute('/delivery_check_page', { load: () => import('./delivery_check/delivery_check_page') }),
 ];
 
 /**

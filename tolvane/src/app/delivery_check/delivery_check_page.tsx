@@ -1,0 +1,63 @@
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { myPage } from 'qorv_common_libary/base/page/my_page';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { DeliveryCheckLogic, type DeliveryCheckState } from './delivery_check_logic';
+import styles from './delivery_check_page.module.css';
+
+function CheckBody({ logic }: { logic: DeliveryCheckLogic }) {
+  const s = logic.data;
+  const t = S.current;
+  const chosen = s.methods.find((m) => m.selected === true);
+  return (
+    <div className={styles.page} data-view="delivery-check">
+      <section className={styles.section}>
+        <button
+          type="button"
+          className={styles.action}
+          data-testid="open-delivery-sheet"
+          onClick={() => logic.openSheet()}
+        >
+          {t.select_mail_title_sjfs}
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          data-testid="open-pickup-points"
+          onClick={() => logic.openPickupPoints()}
+        >
+          {t.select_mail_xzztd}
+        </button>
+      </section>
+      <section className={styles.section} data-testid="delivery-result" data-answers={s.answers}>
+        <p className={styles.result}>
+          <span>{t.select_mail_sjfs}</span>
+          <span className={styles.value} data-part="selected">
+            {chosen?.name ?? ''}
+          </span>
+        </p>
+        <p className={styles.result}>
+          <span className={styles.value} data-part="method">
+            {s.method?.name ?? ''}
+          </span>
+          <span className={styles.value} data-part="point" data-point-id={s.point?.id ?? ''}>
+            {s.point?.name ?? ''}
+          </span>
+        </p>
+      </section>
+    </div>
+  );
+}
+
+class DeliveryCheckPageState extends BasePageState<object, DeliveryCheckLogic, DeliveryCheckState> {
+  createLogic(): DeliveryCheckLogic {
+    return new DeliveryCheckLogic();
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return myPage(logic, () => <CheckBody logic={logic} />, { title: 'Delivery check' });
+  }
+}
+
+export default pageOf((widget: object) => new DeliveryCheckPageState(widget));
