@@ -106,6 +106,7 @@ describe('the sort tabs', () => {
     await loaded(logic);
     LibUtils.eventBus.fire(new GoodsSameOnSaleTabChangeEvent(0));
     LibUtils.eventBus.fire(new GoodsSameOnSaleTabChangeEvent(2));
+    await eventually(() => logic.data.sortIndex === 2);
     await loaded(logic);
     LibUtils.eventBus.fire(new GoodsSameOnSaleTabChangeEvent(2));
     await settled(t.env);
@@ -125,6 +126,7 @@ describe('the sort tabs', () => {
     await loaded(logic);
     wrap.selectTab(1);
     expect(wrap.data.tabController?.index).toBe(1);
+    await eventually(() => logic.data.sortIndex === 1);
     await loaded(logic);
     expect((await asked()).map((a) => a.sort)).toEqual(['', '2']);
   });
@@ -135,12 +137,12 @@ describe('further pages', () => {
     const logic = openList();
     await loaded(logic);
     logic.loadMore();
-    await loaded(logic);
+    await eventually(() => asins(logic).length === 11);
     // Page 1 starts with the last listing of page 0, which is skipped.
     expect(asins(logic)).toHaveLength(11);
     expect(logic.data.refreshController.footerStatus).toBe('idle');
     logic.loadMore();
-    await loaded(logic);
+    await eventually(() => logic.data.refreshController.footerStatus === 'noMore');
     expect(asins(logic)).toHaveLength(13);
     expect(new Set(asins(logic)).size).toBe(13);
     expect(logic.data.refreshController.footerStatus).toBe('noMore');
@@ -155,7 +157,7 @@ describe('further pages', () => {
     // As the footer does when the list reaches its end.
     logic.data.refreshController.markLoading();
     logic.loadMore();
-    await loaded(logic);
+    await eventually(() => logic.data.refreshController.footerStatus === 'failed');
     expect(asins(logic)).toEqual(before);
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
     expect(logic.data.refreshController.footerStatus).toBe('failed');
@@ -163,8 +165,7 @@ describe('further pages', () => {
     expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
     logic.data.refreshController.markLoading();
     logic.loadMore();
-    await loaded(logic);
-    expect(asins(logic)).toHaveLength(11);
+    await eventually(() => asins(logic).length === 11);
     expect((await asked()).map((a) => a.page)).toEqual(['0', '1', '1']);
   });
 });
@@ -192,6 +193,7 @@ describe('a slow answer of an earlier request', () => {
     logic.loadMore();
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onRefresh();
+    await eventually(async () => (await asked()).length === 3);
     await settled(t.env);
     expect((await asked()).map((a) => a.page)).toEqual(['0', '1', '0']);
     expect(asins(logic)).toHaveLength(5);
