@@ -17,7 +17,8 @@ export interface MerGoodsSameOnSaleListViewProps {
   asin: string;
 }
 
-function SameItemCard(p: { offer: MerGoodsDetailSameItemOnSale }) {
+/** One listing: picture, title, condition with the shipping note, the price and its converted line. */
+export function SameItemCard(p: { offer: MerGoodsDetailSameItemOnSale }) {
   const offer = p.offer;
   const price = offer.Price ?? 0;
   return (
