@@ -11,6 +11,9 @@ type GoodsIdArgs = { id: string; sid?: string | null; other?: RouteArgs | null }
 /** A seller's shop: the fields the shop page of its site reads ("shopId", "sellerId", "id" ...). */
 type ShopArgs = RouteArgs;
 
+/** An attribute of a Mercari item: its record from the goods page, or the texts a link brings. */
+export type MercariAttributeArgs = { link?: string | null; text?: string | null };
+
 /** The in-app web page. */
 export type WebPageArgs = {
   url?: string;
@@ -95,7 +98,7 @@ declare module 'platform/nav/route_map' {
     '/lashbang_goods_detail_page': GoodsIdArgs;
     '/amazon_shop_home_page': { sid: string };
     '/yahoo_same_on_sale_wrap': NoArgs;
-    '/mer_same_on_sale_wrap': NoArgs;
+    '/mer_same_on_sale_wrap': { catalogId?: string | null; asin?: string | null; fromType?: number };
     '/paypay_same_on_sale_wrap': NoArgs;
     '/common_shop_search_page': NoArgs;
     '/keyword_sub_rules_page': NoArgs;
@@ -184,7 +187,7 @@ declare module 'platform/nav/route_map' {
       deleteStatusMap?: RouteArgs | null;
     };
     '/bid_sure_page': NoArgs;
-    '/mercari_attribute_page': NoArgs;
+    '/mercari_attribute_page': MercariAttributeArgs;
     '/fav_wrap_page': { index?: number; subIndex?: number };
     '/fav_page': NoArgs;
     '/street_goods_detail_page': {

@@ -48,7 +48,9 @@ export const commonPages = [
   route('/lashbang_goods_detail_page'), // LashbangGoodsDetailPage
   route('/amazon_shop_home_page'), // AmazonShopHomePage
   route('/yahoo_same_on_sale_wrap'), // YahooGoodsSameOnSaleWrapView
-  route('/mer_same_on_sale_wrap'), // MerGoodsSameOnSaleWrapView
+  route('/mer_same_on_sale_wrap', {
+    load: () => import('./mall/mercari/same_on_sale_wrap/mer_goods_same_on_sale_wrap_view'),
+  }), // MerGoodsSameOnSaleWrapView
   route('/paypay_same_on_sale_wrap'), // PaypayGoodsSameOnSaleWrapView
   route('/common_shop_search_page', { transition: 'fadeUpwards' }), // CommonShopSearchPage
   route('/keyword_sub_rules_page'), // KeywordSubRulesPage
@@ -135,7 +137,11 @@ export const yahooPages = [
   route('/yahoo_goods_list_page'), // YahooListPage
   route('/yahoo_detail_page'), // YahooDetailPage
   route('/bid_sure_page'), // YahooBidSurePage
-  route('/mercari_attribute_page'), // MercariAttributePage
+  route('/mercari_attribute_page', {
+    load: () => import('./mall/mercari/attribute/mercari_attribute_page'),
+    linkable: true,
+    linkArgs: { link: 'link', text: 'text' },
+  }), // MercariAttributePage
   route('/fav_wrap_page'), // FavWrapPage
   route('/fav_page'), // FavPage
 ];

@@ -14,6 +14,7 @@ import { frontArea } from './front';
 import { goodsCardsHandlers } from './goods_cards';
 import { goodsServiceHandlers } from './goods_service';
 import { homeHandlers } from './home';
+import { mercariListsHandlers } from './mercari_lists';
 import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
@@ -56,6 +57,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('site', siteHandlers),
   methodsArea('notice_dialogs', noticeDialogsHandlers),
   methodsArea('goods_cards', goodsCardsHandlers),
+  methodsArea('mercari_lists', mercariListsHandlers),
   methodsArea('currency', currencyHandlers),
   methodsArea('translate', translateHandlers),
   storageArea,

@@ -1,0 +1,58 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { handleGoodsListSuccess } from '../../../../base/loader/base_crawler_list_mixin';
+import { CurrentRequest } from '../../../../base/loader/current_request';
+import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { HttpClient } from '../../../../http/http_client';
+import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
+import { MercariAttributeState } from './mercari_attribute_state';
+import { attributeOf, attributePageUrl } from './mercari_attribute_rules';
+
+export const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
+
+/** The goods sharing one attribute of a Mercari item: the attribute's search link, then page by page. */
+export class MercariAttributeLogic extends ListOldGoodsLoader(BaseLogic<MercariGoodsEntity>) {
+  static override readonly typeKey: string = 'MercariAttributeLogic';
+  override readonly carriedStatus = new StatusHolder<MercariGoodsEntity>();
+  readonly data = new MercariAttributeState();
+  // Requests go on the page's token, which a refresh does not cancel: a slow earlier page must not land.
+  private readonly request = new CurrentRequest<number>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+  }
+
+  override onInit(): void {
+    runInAction(() => (this.data.attributes = attributeOf(this.args)));
+    super.onInit();
+  }
+
+  getData(): void {
+    const page = this.data.page;
+    const ticket = this.request.begin(page);
+    void HttpClient.getInstance().request<MercariGoodsEntity>(
+      {
+        n: SEARCH_BY_URL,
+        marketplace: '3',
+        url: attributePageUrl(page, this.data.attributes, this.nextUrl),
+      },
+      {
+        type: 'MercariGoodsEntity',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        success: (answer) => {
+          if (!this.request.isCurrent(ticket, this.data.page)) return;
+          handleGoodsListSuccess(answer, this.data, this);
+        },
+        error: (e) => {
+          if (!this.request.isCurrent(ticket, this.data.page)) return;
+          this.showToast(e.message);
+          this.onPageFaild(e);
+        },
+      },
+    );
+  }
+}
