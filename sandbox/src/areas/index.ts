@@ -17,6 +17,7 @@ import { homeHandlers } from './home';
 import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
+import { priceDropHandlers } from './price_drop';
 import { payExtFeeHandlers } from './pay_ext_fee';
 import { purchaseOrdersHandlers } from './purchase_orders';
 import { noticeDialogsHandlers } from './notice_dialogs';
@@ -57,6 +58,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('goods_cards', goodsCardsHandlers),
   methodsArea('currency', currencyHandlers),
   methodsArea('translate', translateHandlers),
+  methodsArea('price_drop', priceDropHandlers),
   storageArea,
   methodsArea('categories', categoriesHandlers),
   couponsArea,

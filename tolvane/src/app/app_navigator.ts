@@ -16,6 +16,9 @@ export const checkPages = [
     load: () => import('./purchase_orders_check/purchase_orders_check_page'),
   }),
   defineRoute('/purchase_check_page', { load: () => import('./purchase_check/purchase_check_page') }),
+  defineRoute('/goods_sheets_check_page', {
+    load: () => import('./goods_sheets_check/goods_sheets_check_page'),
+  }),
 ];
 
 /**
