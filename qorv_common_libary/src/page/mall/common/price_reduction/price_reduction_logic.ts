@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
@@ -49,6 +50,7 @@ export function subscribedPrice(
 /** The subscribe sheet's controller: loads the notice and chips, computes and checks the named price. */
 export class PriceReductionLogic extends BaseLogic<PriceReductionInfoEntity> {
   static override readonly typeKey: string = 'PriceReductionLogic';
+  override readonly carriedStatus = new StatusHolder<PriceReductionInfoEntity>();
   readonly data: PriceReductionState;
   readonly onConfirm: (price: number) => void;
   readonly price: number;
@@ -81,6 +83,12 @@ export class PriceReductionLogic extends BaseLogic<PriceReductionInfoEntity> {
         },
       },
     );
+  }
+
+  override onPageSuccess(value: PriceReductionInfoEntity | null): void {
+    super.onPageSuccess(value);
+    // The notice and the chips come with the answer.
+    this.update();
   }
 
   get options(): PriceReductionInfoDiscountSelectOption[] {
