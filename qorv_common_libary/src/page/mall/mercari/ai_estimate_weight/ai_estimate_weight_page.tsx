@@ -73,13 +73,13 @@ function EstimateSheet({ logic }: { logic: AiEstimateWeightLogic }) {
       {!ok &&
         (e.list ?? []).map((item, i) => (
           <Row key={i} label={item.label ?? ''}>
-            <SafeHtml className={st.accent} html={item.value ?? ''} lineBreaks />
+            <SafeHtml className={st.accent} html={item.value ?? ''} lineBreaks onLink="swallow" />
           </Row>
         ))}
       {e.description ? (
         <>
           <div className={st.divider} />
-          <SafeHtml className={st.note} html={e.description} lineBreaks />
+          <SafeHtml className={st.note} html={e.description} lineBreaks onLink="swallow" />
         </>
       ) : null}
       <div className={st.divider} data-part="closing-divider" />
