@@ -43,3 +43,11 @@ export const OrderRemarkConfigEntity = defineEntity('OrderRemarkConfigEntity', {
   Content: f.text,
 });
 export type OrderRemarkConfigEntity = InstanceType<typeof OrderRemarkConfigEntity>;
+
+/** What a remark carries beside its text: a target price, pictures, the chosen option. */
+export const ListItemInfoRemarkAttach = defineEntity('ListItemInfoRemarkAttach', {
+  Price: f.int,
+  Image: f.textList,
+  Option: f.map,
+});
+export type ListItemInfoRemarkAttach = InstanceType<typeof ListItemInfoRemarkAttach>;

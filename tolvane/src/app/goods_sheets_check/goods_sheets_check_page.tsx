@@ -14,15 +14,15 @@ class GoodsSheetsCheckPageState extends BasePageState<object, GoodsSheetsCheckLo
     const logic = this.logic;
     const t = S.current;
     const buttons: [string, string, () => Promise<void>][] = [
-      ['desired', t.goods_desired_hj, () => logic.desiredPrice()],
-      ['price-drop', t.detail_jjtz, () => logic.priceDrop()],
-      ['price-drop-cancel', t.collect_xgdy, () => logic.priceDropCancel()],
-      ['ai-ok', t.ai_es_weight, () => logic.aiEstimate(true)],
-      ['ai-list', t.ai_es_price, () => logic.aiEstimate(false)],
-      ['remark', t.rakuten_mjkxbz, () => logic.remark()],
-      ['sku', t.specification_selection, () => logic.sku()],
-      ['order-remark', t.msg_xly, () => logic.orderRemark()],
-      ['goods-message', t.msg_qzy, () => logic.goodsMessage()],
+      ['desired', t.goods_desired_hj, () => logic.run('desiredPrice')],
+      ['price-drop', t.detail_jjtz, () => logic.run('priceDrop')],
+      ['price-drop-cancel', t.collect_xgdy, () => logic.run('priceDropCancel')],
+      ['ai-ok', t.ai_es_weight, () => logic.run('aiEstimate', true)],
+      ['ai-list', t.ai_es_price, () => logic.run('aiEstimate', false)],
+      ['remark', t.rakuten_mjkxbz, () => logic.run('remark')],
+      ['sku', t.specification_selection, () => logic.run('sku')],
+      ['order-remark', t.msg_xly, () => logic.run('orderRemark')],
+      ['goods-message', t.msg_qzy, () => logic.run('goodsMessage')],
     ];
     return myPage(
       logic,

@@ -8,7 +8,7 @@ import { loadSanitizer } from '../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
-import { DesiredPirceInfoEntity } from '../../../model/desired_pirce_info_entity';
+import { DesiredPirceInfoEntity } from '../mercari/desired_price/desired_pirce_info_entity';
 import { GoodsMessageTemplateEntity } from '../../../model/goods_message_template_entity';
 import { MerGoodsDetailEntity } from '../../../model/mer_goods_detail_entity';
 import { OrderRemarkTemplateEntity } from '../../../model/order_remark_template_entity';

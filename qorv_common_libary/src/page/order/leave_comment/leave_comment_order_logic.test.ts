@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ListItemInfoRemarkAttach } from '../../../model/list_item_info_remark_attach';
-import { OrderRemarkTemplateEntity } from '../../../model/order_remark_template_entity';
+import {
+  ListItemInfoRemarkAttach,
+  OrderRemarkTemplateEntity,
+} from '../../../model/order_remark_template_entity';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { sheetSetUp } from '../../mall/common/sheet_test_support';
 import { LeaveCommentGoodsLogic } from './leave_comment_goods/leave_comment_goods_logic';

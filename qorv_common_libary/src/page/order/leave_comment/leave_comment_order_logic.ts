@@ -1,11 +1,11 @@
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import type { JsonObject } from '../../../generated/json/base/json_text';
-import { ListItemInfoRemarkAttach } from '../../../model/list_item_info_remark_attach';
-import type {
-  OrderRemarkTemplateEntity,
-  OrderRemarkTemplateTemplate,
-  OrderRemarkTemplateTemplateRadioboxOption,
+import {
+  ListItemInfoRemarkAttach,
+  type OrderRemarkTemplateEntity,
+  type OrderRemarkTemplateTemplate,
+  type OrderRemarkTemplateTemplateRadioboxOption,
 } from '../../../model/order_remark_template_entity';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';

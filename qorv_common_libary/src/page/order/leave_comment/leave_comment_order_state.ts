@@ -1,6 +1,6 @@
 import { BaseStateMixin } from '../../../base/page/base_state_mixin';
-import type { ListItemInfoRemarkAttach } from '../../../model/list_item_info_remark_attach';
 import type {
+  ListItemInfoRemarkAttach,
   OrderRemarkTemplateEntity,
   OrderRemarkTemplateTemplate,
 } from '../../../model/order_remark_template_entity';

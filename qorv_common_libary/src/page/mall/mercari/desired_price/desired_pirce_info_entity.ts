@@ -1,5 +1,5 @@
-import { defineEntity, f } from '../generated/json/base/entity';
-import { MerGoodsDetailDesiredInfo } from './mer_goods_detail_entity';
+import { defineEntity, f } from '../../../../generated/json/base/entity';
+import { MerGoodsDetailDesiredInfo } from '../../../../model/mer_goods_detail_entity';
 
 /** What the counteroffer sheet shows of an item; the goods pages build it. */
 export const DesiredPirceInfoEntity = defineEntity('DesiredPirceInfoEntity', {
