@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
+import { mountOverlayView } from 'platform/view/overlay/overlay_test_support';
+import { actUntil } from 'platform/page/view_test_support';
+import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { byText, click, mount, settle, type Mounted } from '../../../base/page/page_dom_test_support';
 import { loadSanitizer } from '../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
@@ -234,5 +237,76 @@ describe('the weight estimate sheet', () => {
     expect(buttons(el)).toEqual([S.current.ai_est_weight_wldb, S.current.close]);
     await click(byText(el, S.current.ai_est_weight_wldb));
     expect(closed).toEqual([1]);
+  });
+});
+
+describe('the weight estimate road', () => {
+  it('opens the sheet through the dialog seam and the calculator from "Logistics Comparison"', async () => {
+    const fees: unknown[] = [];
+    vi.spyOn(QorvPageUtils, 'startCalculateFee').mockImplementation((a) => void fees.push(a));
+    const overlays = await mountOverlayView(host);
+    try {
+      const done = QorvDialogUtil.showAIEstimateWeightDialog({
+        success: true,
+        estimate_weight: 850,
+        country: 'US',
+      } as Parameters<typeof QorvDialogUtil.showAIEstimateWeightDialog>[0]);
+      const compare = await actUntil(
+        () => byText(overlays.box, S.current.ai_est_weight_wldb),
+        'the sheet',
+        10_000,
+      );
+      await click(compare);
+      await settle(() => done);
+      expect(fees).toEqual([{ weight: '850.0', country: 'US' }]);
+    } finally {
+      await overlays.unmount();
+    }
+  });
+});
+
+describe('the sheets at work', () => {
+  it('picks a single choice through its picker, asking for a row first', async () => {
+    const overlays = await mountOverlayView(host);
+    try {
+      const list = [
+        RakutenGoodsDetailsCustomizationOptions.fromJson({
+          label: 'Size',
+          selections: [
+            { value: 'S', displayValue: 'Small' },
+            { value: 'L', displayValue: 'Large' },
+          ],
+        }),
+      ];
+      const el = await show(<GoodsDetailRemark remarkList={list} />);
+      await click(el.querySelector('[data-testid="remark-select-0"]'));
+      const ok = await actUntil(
+        () => overlays.box.querySelector('[data-testid="remark-picker-ok"]'),
+        'the picker',
+        10_000,
+      );
+      await click(ok);
+      expect(host.toasts.map((x) => x.text)).toEqual(['Sort by']);
+      await click(byText(overlays.box, 'Large'));
+      await click(ok);
+      expect(overlays.box.querySelector('[data-view="remark-picker"]')).toBeNull();
+      expect(list[0].selectValue).toBe('L');
+      expect(el.querySelector('[data-testid="remark-select-0"]')?.textContent).toContain('L');
+    } finally {
+      await overlays.unmount();
+    }
+  });
+
+  it('lets go of the chip when the amount is typed', async () => {
+    const el = await show(<GoodsDesiredPircePage priceInfo={desiredInfo('')} showSubscribe />);
+    const input = el.querySelector('input')!;
+    expect(el.querySelector('[data-chip="1"]')?.getAttribute('aria-pressed')).toBe('true');
+    const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    await settle(() => {
+      set.call(input, '0950');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    expect(el.querySelector('[aria-pressed="true"]')).toBeNull();
+    expect(input.value).toBe('0950');
   });
 });
