@@ -32,6 +32,12 @@ const DesiredPriceDialog = lazyNoticeView('DesiredPriceDialog');
 const KWCommonDialog = lazyNoticeView('KWCommonDialog');
 const AIProgressDialog = lazyNoticeView('AIProgressDialog');
 const noticeDialogState = () => import('../widget/dialog/notice_dialog_state');
+// The estimate sheet loads with the first estimate shown.
+const AiEstimateWeightPage = lazy(() =>
+  import('../page/mall/mercari/ai_estimate_weight/ai_estimate_weight_page').then((m) => ({
+    default: m.AiEstimateWeightPage,
+  })),
+);
 
 /** Dialogs of the common library; the dialog catalogue grows here. */
 export class QorvDialogUtil {
@@ -433,9 +439,10 @@ export class QorvDialogUtil {
     });
   }
 
-  /** The estimate sheet's view; the goods-detail framework sets it. Null: no sheet opens. */
+  /** The estimate sheet's view; null: no sheet opens. */
   static aiEstimateWeightPage: ((estimate: unknown) => (close: (v: unknown) => void) => ReactNode) | null =
-    null;
+    (estimate) => (close) =>
+      createElement(Suspense, null, createElement(AiEstimateWeightPage, { estimate, close }));
 
   // (end of the notice and feedback dialogs)
 }

@@ -18,6 +18,7 @@ import { mercariListsHandlers } from './mercari_lists';
 import { messagesHandlers } from './messages';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
+import { priceDropHandlers } from './price_drop';
 import { payExtFeeHandlers } from './pay_ext_fee';
 import { pickupPointsHandlers } from './pickup_points';
 import { purchaseOrdersHandlers } from './purchase_orders';
@@ -60,6 +61,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('mercari_lists', mercariListsHandlers),
   methodsArea('currency', currencyHandlers),
   methodsArea('translate', translateHandlers),
+  methodsArea('price_drop', priceDropHandlers),
   storageArea,
   methodsArea('categories', categoriesHandlers),
   couponsArea,

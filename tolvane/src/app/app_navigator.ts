@@ -17,6 +17,9 @@ export const checkPages = [
   }),
   defineRoute('/purchase_check_page', { load: () => import('./purchase_check/purchase_check_page') }),
   defineRoute('/delivery_check_page', { load: () => import('./delivery_check/delivery_check_page') }),
+  defineRoute('/goods_sheets_check_page', {
+    load: () => import('./goods_sheets_check/goods_sheets_check_page'),
+  }),
 ];
 
 /**

@@ -49,6 +49,7 @@ declare module 'platform/nav/route_map' {
     '/purchase_orders_check_page': { status?: string };
     '/purchase_check_page': NoArgs;
     '/delivery_check_page': NoArgs;
+    '/goods_sheets_check_page': NoArgs;
   }
 }
 

@@ -1,0 +1,51 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, startSignedIn, waitForRoute, type Harness } from '../src/harness';
+
+const BUYER = 'buyer@example.test';
+
+describe('the goods-page sheets on their check page', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true });
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await startSignedIn(h, BUYER);
+    await h.page.evaluate(() => window.__kavoro!.push('goods_sheets_check_page'));
+    await waitForRoute(h.page, 'goods_sheets_check_page');
+  });
+
+  const result = async () => {
+    const out = h.page.getByTestId('sheet-result');
+    await out.filter({ hasText: /./ }).waitFor();
+    return JSON.parse((await out.textContent()) ?? 'null') as unknown;
+  };
+
+  it('refuses a counteroffer below the range and closes empty from the cross', async () => {
+    await h.page.getByTestId('open-desired').click();
+    const sheet = h.page.getByRole('dialog', { name: 'Counteroffer' });
+    const amount = sheet.getByPlaceholder('Counteroffer range is ￥800~￥999');
+    assert.equal(await amount.inputValue(), '950');
+    await amount.fill('799');
+    await sheet.getByTestId('desired-regular').click();
+    await h.page.getByText('Counteroffer amount cannot be less than ￥800').waitFor();
+    await sheet.getByTestId('sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(await result(), {});
+  });
+
+  it('subscribes to a named price from the sandbox\u2019s chips', async () => {
+    await h.page.getByTestId('open-price-drop').click();
+    const sheet = h.page.getByRole('dialog', { name: 'Price drop notice' });
+    await sheet.getByText('How price-drop notices work').waitFor();
+    await sheet.getByRole('button', { name: 'Specified Price' }).click();
+    await sheet.getByRole('button', { name: '20% off' }).click();
+    assert.equal(await sheet.getByRole('textbox').inputValue(), '800');
+    await sheet.getByTestId('subscribe-sure').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(await result(), { result: 1, price: 800 });
+  });
+});

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { clock } from 'platform/clock';
+import { S } from '../../../generated/l10n';
+import styles from './sheet_parts.module.css';
+
+const CLOSE_ICON = 'assets/img/icon_sheet_close.png';
+
+/** The sheets with a text field put the keyboard away 300 ms after any tap on them. */
+export function hideKeyboardSoon(): void {
+  clock().setTimeout(() => {
+    const el = typeof document === 'undefined' ? null : document.activeElement;
+    if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.blur();
+  }, 300);
+}
+
+/** The cross at the end of a sheet's header. */
+export function SheetCloseButton({ onClose, testId }: { onClose: () => void; testId?: string }) {
+  return (
+    <button
+      type="button"
+      className={styles.close}
+      aria-label={S.current.close}
+      data-testid={testId ?? 'sheet-close'}
+      onClick={onClose}
+    >
+      <span className={styles.closeIcon} style={{ mask: `url(${CLOSE_ICON}) center / contain no-repeat` }} />
+    </button>
+  );
+}
+
+/** The frame of a bottom sheet: a title row, a scrolling body and a fixed bar. */
+export function SheetFrame(props: {
+  view: string;
+  title?: string | null;
+  onClose?: () => void;
+  maxHeight?: string;
+  hidesKeyboard?: boolean;
+  head?: ReactNode;
+  children: ReactNode;
+  bar?: ReactNode;
+}) {
+  const label = props.title ?? undefined;
+  return (
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      data-view={props.view}
+      style={{ maxHeight: props.maxHeight ?? '77dvh' }}
+      onClick={props.hidesKeyboard ? hideKeyboardSoon : undefined}
+    >
+      {props.head ??
+        (props.title !== undefined && (
+          <div className={styles.head}>
+            <h2 className={styles.title}>{props.title}</h2>
+            {props.onClose && <SheetCloseButton onClose={props.onClose} />}
+          </div>
+        ))}
+      <div className={styles.body}>{props.children}</div>
+      {props.bar && <div className={styles.bar}>{props.bar}</div>}
+    </div>
+  );
+}
+
+export { styles as sheetStyles };

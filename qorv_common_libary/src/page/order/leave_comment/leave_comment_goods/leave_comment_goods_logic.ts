@@ -1,0 +1,54 @@
+import { BaseLogic } from '../../../../base/page/base_logic';
+import type {
+  GoodsMessageTemplateEntity,
+  GoodsMessageTemplateOption,
+} from '../../../../model/goods_message_template_entity';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { LeaveCommentGoodsState } from './leave_comment_goods_state';
+
+export interface LeaveCommentGoodsResult {
+  templateId: string | null;
+}
+
+/** The goods message sheet's controller; the goods page sends the chosen message. */
+export class LeaveCommentGoodsLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = 'LeaveCommentGoodsLogic';
+  readonly data: LeaveCommentGoodsState;
+
+  constructor(
+    templates: GoodsMessageTemplateEntity,
+    private readonly closeSheet: (result: LeaveCommentGoodsResult | null) => void = () => {},
+  ) {
+    super();
+    this.isAutoRefresh = false;
+    this.data = new LeaveCommentGoodsState(templates);
+  }
+
+  getData(): void {}
+
+  get options(): GoodsMessageTemplateOption[] {
+    return this.data.templates.option ?? [];
+  }
+
+  choose(o: GoodsMessageTemplateOption): void {
+    this.data.selectOption = o;
+    this.update();
+  }
+
+  /** Nothing happens until a message is ticked. */
+  onConfirm(): void {
+    const o = this.data.selectOption;
+    if (!o) return;
+    this.closeSheet({ templateId: o.Id });
+  }
+
+  /** The help icon and title open the help page in the in-app web page. */
+  openHelp(): void {
+    const url = this.data.templates.url;
+    if (url) QorvPageUtils.startWeb(url);
+  }
+
+  dismiss(): void {
+    this.closeSheet(null);
+  }
+}
