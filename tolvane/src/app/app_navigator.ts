@@ -16,6 +16,9 @@ export const checkPages = [
     load: () => import('./purchase_orders_check/purchase_orders_check_page'),
   }),
   defineRoute('/purchase_check_page', { load: () => import('./purchase_check/purchase_check_page') }),
+  defineRoute('/shipping_sheets_check_page', {
+    load: () => import('./shipping_sheets_check/shipping_sheets_check_page'),
+  }),
 ];
 
 /**

@@ -48,6 +48,7 @@ declare module 'platform/nav/route_map' {
     '/goods_grid_check_page': { run?: string };
     '/purchase_orders_check_page': { status?: string };
     '/purchase_check_page': NoArgs;
+    '/shipping_sheets_check_page': NoArgs;
   }
 }
 
