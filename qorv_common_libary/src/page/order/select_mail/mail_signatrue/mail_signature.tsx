@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
@@ -39,9 +40,19 @@ export class MailSignatureState {
     this.filePath = start.filePath;
   }
 
-  /** Opens the signature page and takes its answer; nothing changes when it gives none. */
-  async sign(): Promise<void> {
-    const answer = signaturePageAnswer(await appNavigator().pushNamed('/order_signature_page'));
+  /**
+   * Opens the signature page and takes its answer; nothing changes when it gives none. The sheet is
+   * hidden meanwhile, since overlays are drawn over every page.
+   */
+  async sign(setHidden: (hidden: boolean) => void = () => {}): Promise<void> {
+    setHidden(true);
+    let answered: unknown;
+    try {
+      answered = await appNavigator().pushNamed('order_signature_page');
+    } finally {
+      setHidden(false);
+    }
+    const answer = signaturePageAnswer(answered);
     if (!answer) return;
     runInAction(() => this.imageUrl.set(answer.imageUrl));
     this.bucketName = answer.bucketName;
@@ -62,6 +73,7 @@ export class MailSignatureState {
 export const MailSignature = observer(function MailSignature(p: MailSignatureProps) {
   const t = S.current;
   const [s] = useState(() => new MailSignatureState(p.signatureUrl));
+  const entry = useOverlayEntry();
   const imageUrl = s.imageUrl.get();
   return (
     <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={t.waybill_fjrqm}>
@@ -89,7 +101,7 @@ export const MailSignature = observer(function MailSignature(p: MailSignaturePro
           )}
         </div>
         <div className={styles.centre}>
-          <button type="button" className={styles.resign} onClick={() => void s.sign()}>
+          <button type="button" className={styles.resign} onClick={() => void s.sign(entry.setHidden)}>
             {imageUrl ? t.signature_cxqm : t.signature_qqm}
           </button>
         </div>
