@@ -74,18 +74,21 @@ describe('OrderSignatureLogic', () => {
   it.each([
     ['light', false, '#000000'],
     ['dark', true, '#FFFFFF'],
-  ])('draws in the %s look (dark: %s) with a pen 5 wide in %s on a transparent export ground', (_look, dark, pen) => {
-    QorvGlobalConfig.isDark = dark;
-    try {
-      expect(openPage().pad.options).toEqual({
-        penWidth: 5,
-        penColor: pen,
-        backgroundColor: 'rgba(0,0,0,0)',
-      });
-    } finally {
-      QorvGlobalConfig.isDark = false;
-    }
-  });
+  ])(
+    'draws in the %s look (dark: %s) with a pen 5 wide in %s on a transparent export ground',
+    (_look, dark, pen) => {
+      QorvGlobalConfig.isDark = dark;
+      try {
+        expect(openPage().pad.options).toEqual({
+          penWidth: 5,
+          penColor: pen,
+          backgroundColor: 'rgba(0,0,0,0)',
+        });
+      } finally {
+        QorvGlobalConfig.isDark = false;
+      }
+    },
+  );
 
   it('toasts on an empty pad, also after Clear, and neither uploads nor closes', async () => {
     const { logic, finished, pad } = openPage();
