@@ -79,6 +79,8 @@ export interface SheetEntry {
   enableDrag: boolean;
   fullScreen: boolean;
   centered: boolean;
+  /** Kept with its state but not drawn, while a page it opened is in front. */
+  hidden?: boolean;
   resolve: (value: unknown) => void;
 }
 
@@ -273,13 +275,20 @@ export class OverlayHost {
     s.resolve(result === undefined ? null : result);
   }
 
+  /** Hides a sheet, keeping its state, or shows it again; a hidden sheet takes no back key. */
+  setSheetHidden(id: number, hidden: boolean): void {
+    runInAction(() => (this.sheets = this.sheets.map((x) => (x.id === id ? { ...x, hidden } : x))));
+  }
+
   // ---- the modal stack
 
   /** The newest modal overlay (dialog, sheet or progress dialog), or null. */
   topModal(): { kind: 'dialog' | 'sheet' | 'progress'; id: number; dismissible: boolean } | null {
     const all = [
       ...this.dialogs.map((d) => ({ kind: 'dialog' as const, id: d.id, dismissible: d.dismissible })),
-      ...this.sheets.map((s) => ({ kind: 'sheet' as const, id: s.id, dismissible: s.dismissible })),
+      ...this.sheets
+        .filter((s) => !s.hidden)
+        .map((s) => ({ kind: 'sheet' as const, id: s.id, dismissible: s.dismissible })),
       ...this.progresses.map((p) => ({ kind: 'progress' as const, id: p.id, dismissible: p.dismissible })),
     ];
     return all.sort((a, b) => b.id - a.id)[0] ?? null;

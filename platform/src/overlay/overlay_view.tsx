@@ -81,7 +81,10 @@ function ActionSheet({ sheet, close }: { sheet: ActionSheetDescriptor; close: (v
 
 function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
   const handle = useMemo<OverlayEntryHandle>(
-    () => ({ close: (result?: unknown) => host.closeSheet(entry.id, result ?? null) }),
+    () => ({
+      close: (result?: unknown) => host.closeSheet(entry.id, result ?? null),
+      setHidden: (hidden: boolean) => host.setSheetHidden(entry.id, hidden),
+    }),
     [host, entry.id],
   );
   const ref = useRef<HTMLDivElement>(null);
@@ -119,12 +122,14 @@ function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
     else move(0);
   };
 
+  // Hidden, the sheet stays mounted so that its state outlives the page it opened.
+  const layerStyle = { zIndex: 1000 + entry.id, display: entry.hidden ? 'none' : undefined };
   return (
     <OverlayEntryContext.Provider value={handle}>
       {entry.centered ? (
         <div
           className={styles.layer}
-          style={{ zIndex: 1000 + entry.id }}
+          style={layerStyle}
           onClick={() => host.dismiss(entry.id)}
           data-testid="modal-scrim"
         >
@@ -133,18 +138,13 @@ function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
           </div>
         </div>
       ) : entry.fullScreen ? (
-        <div
-          className={styles.fullScreen}
-          style={{ zIndex: 1000 + entry.id }}
-          role="dialog"
-          aria-modal="true"
-        >
+        <div className={styles.fullScreen} style={layerStyle} role="dialog" aria-modal="true">
           {body}
         </div>
       ) : (
         <div
           className={styles.sheetLayer}
-          style={{ zIndex: 1000 + entry.id }}
+          style={layerStyle}
           onClick={() => host.dismiss(entry.id)}
           data-testid="sheet-scrim"
         >

@@ -28,7 +28,9 @@ export const commonPages = [
   route('/mer_order_detail_page'), // MerOrderDetailPage
   route('/auction_order_wrap_page'), // AuctionOrderWrapPage
   route('/mer_bid_auction_sure_page'), // MerBidAuctionSurePage
-  route('/order_signature_page'), // OrderSignaturePage
+  route('/order_signature_page', {
+    load: () => import('./order/signature/order_signature_page'),
+  }), // OrderSignaturePage
   route('/card_goods_detail_page'), // CardGoodsDetailPage
   route('/magi_shop_goods_page'), // MagiShopGoodsPage
   route('/magi_goods_detail_page', { guards: [new LoginRouteMiddleWare()] }), // MagiGoodsDetailPage

@@ -55,6 +55,9 @@ const sameInBothLooks = {
   '--kv-coupon-amount': '#F35E5E',
   '--kv-coupon-ink': '#232323',
   '--kv-coupon-muted': '#B3B3B3',
+  // The signature page's hint over the pad and the category picker's group letters.
+  '--kv-signature-hint': '#BDBDBD',
+  '--kv-category-letter': '#43A3DB',
 } as const;
 
 const lightVars = {
@@ -157,6 +160,8 @@ const lightVars = {
   // The texts of a coupon card, over its picture.
   '--kv-coupon-used-min': '#8B8888',
   '--kv-coupon-wait-how-to': '#232323',
+  // The pen of the signature pad: the picture keeps this colour on a transparent ground.
+  '--kv-signature-pen': '#000000',
   ...sameInBothLooks,
 } as const;
 
@@ -256,6 +261,7 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-gd-stock-bg': '#444444',
   '--kv-coupon-used-min': '#8C8C8B',
   '--kv-coupon-wait-how-to': '#8C8C8B',
+  '--kv-signature-pen': '#FFFFFF',
   ...sameInBothLooks,
 };
 

@@ -50,6 +50,7 @@ declare module 'platform/nav/route_map' {
     '/purchase_check_page': NoArgs;
     '/delivery_check_page': NoArgs;
     '/goods_sheets_check_page': NoArgs;
+    '/shipping_sheets_check_page': NoArgs;
   }
 }
 

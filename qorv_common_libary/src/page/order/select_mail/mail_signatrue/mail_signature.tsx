@@ -1,0 +1,133 @@
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
+import { overlayHost } from 'platform/overlay/overlay_host';
+import { ScrollController } from 'platform/page/scroll_controller';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { SafeHtml } from '../../../../base/page/safe_html_view';
+import { S } from '../../../../generated/l10n';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { LibUtils } from '../../../../util/lib_utils';
+import { CommonBottomSheetTitle } from '../../../../widget/bottom_sheet_az';
+import { DashedLine } from '../../../../widget/dashed_line';
+import {
+  mailSignatureStart,
+  selfSignatureOf,
+  signatureNoteHtml,
+  signaturePageAnswer,
+} from './mail_signature_rules';
+import styles from './mail_signature.module.css';
+
+export interface MailSignatureProps {
+  note?: string | null;
+  signatureUrl?: string | null;
+  close: (result?: { selfSignature: string } | null) => void;
+}
+
+/** The sheet's state: the shown picture follows `imageUrl`. */
+export class MailSignatureState {
+  readonly imageUrl = observable.box('');
+  bucketName = '';
+  filePath = '';
+  readonly scrollController = new ScrollController();
+
+  constructor(signatureUrl: string | null | undefined) {
+    const start = mailSignatureStart(signatureUrl);
+    this.imageUrl.set(start.imageUrl);
+    this.bucketName = start.bucketName;
+    this.filePath = start.filePath;
+  }
+
+  /**
+   * Opens the signature page and takes its answer; nothing changes when it gives none. The sheet is
+   * hidden meanwhile, since overlays are drawn over every page.
+   */
+  async sign(setHidden: (hidden: boolean) => void = () => {}): Promise<void> {
+    setHidden(true);
+    let answered: unknown;
+    try {
+      answered = await appNavigator().pushNamed('order_signature_page');
+    } finally {
+      setHidden(false);
+    }
+    const answer = signaturePageAnswer(answered);
+    if (!answer) return;
+    runInAction(() => this.imageUrl.set(answer.imageUrl));
+    this.bucketName = answer.bucketName;
+    this.filePath = answer.filePath;
+  }
+
+  /** Submit: the answer, or the toast and null while there is no signature. */
+  submit(): { selfSignature: string } | null {
+    if (!this.imageUrl.get()) {
+      LibUtils.showToast(S.current.signature_qsxqm);
+      return null;
+    }
+    return selfSignatureOf(this.bucketName, this.filePath);
+  }
+}
+
+/** The sender's signature sheet: the rules, the current signature, signing again and Submit. */
+export const MailSignature = observer(function MailSignature(p: MailSignatureProps) {
+  const t = S.current;
+  const [s] = useState(() => new MailSignatureState(p.signatureUrl));
+  const entry = useOverlayEntry();
+  const imageUrl = s.imageUrl.get();
+  return (
+    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={t.waybill_fjrqm}>
+      <CommonBottomSheetTitle title={t.waybill_fjrqm} onClose={() => p.close(null)} />
+      <div className={styles.body}>
+        <div className={styles.caption}>{t.wx_notice}</div>
+        <DashedLine color="var(--kv-divider)" />
+        <div className={styles.noteBox} ref={(el) => (el ? s.scrollController.attach(el) : undefined)}>
+          <SafeHtml className={styles.note} html={signatureNoteHtml(p.note)} />
+        </div>
+        <div
+          className={styles.area}
+          style={{ backgroundImage: `url(${assetUrl(QorvThemeRes.getRes('assets/img/signature_bg1.png'))})` }}
+          data-part="signature-area"
+        >
+          {imageUrl ? (
+            <img
+              className={styles.picture}
+              src={imageUrl}
+              alt={t.signature_qm}
+              data-part="signature-picture"
+            />
+          ) : (
+            <span className={styles.none}>{t.signature_zwqm}</span>
+          )}
+        </div>
+        <div className={styles.centre}>
+          <button type="button" className={styles.resign} onClick={() => void s.sign(entry.setHidden)}>
+            {imageUrl ? t.signature_cxqm : t.signature_qqm}
+          </button>
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <button
+          type="button"
+          className={styles.submit}
+          onClick={() => {
+            const result = s.submit();
+            if (result) p.close(result);
+          }}
+        >
+          {t.sure_submit}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** Opens the sheet; gives {"selfSignature"} on Submit, or null when it is closed otherwise. */
+export function showMailSignature(
+  p: Omit<MailSignatureProps, 'close'>,
+): Promise<{ selfSignature: string } | null> {
+  return overlayHost().showBottomSheet<{ selfSignature: string }>(
+    (close) => <MailSignature {...p} close={(r) => close(r ?? null)} />,
+    { enableDrag: true },
+  );
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { myPage } from 'qorv_common_libary/base/page/my_page';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { MailEmpty } from 'qorv_common_libary/view/page/order/select_mail/mail_empty/mail_empty';
+import { ShippingSheetsCheckLogic, type ShippingSheetsCheckState } from './shipping_sheets_check_logic';
+import styles from './shipping_sheets_check_page.module.css';
+
+const Results = observer(function Results({ logic }: { logic: ShippingSheetsCheckLogic }) {
+  const results = logic.data.results;
+  return (
+    <dl className={styles.results}>
+      {Object.entries(results).map(([name, value]) => (
+        <div key={name} className={styles.result}>
+          <dt>{name}</dt>
+          <dd data-testid={`result-${name}`}>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+});
+
+const Empty = observer(function Empty({ logic }: { logic: ShippingSheetsCheckLogic }) {
+  if (!logic.data.showEmpty) return null;
+  return (
+    <div className={styles.emptyBox}>
+      <MailEmpty
+        message="No shipping way can carry this parcel."
+        onConfirm={() => logic.toggleEmpty()}
+        onContact={() => void appNavigator().pushNamed('/feedback_page')}
+      />
+    </div>
+  );
+});
+
+class ShippingSheetsCheckPageState extends BasePageState<
+  object,
+  ShippingSheetsCheckLogic,
+  ShippingSheetsCheckState
+> {
+  createLogic(): ShippingSheetsCheckLogic {
+    return new ShippingSheetsCheckLogic();
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const t = S.current;
+    return myPage(
+      logic,
+      () => (
+        <div className={styles.page} data-view="shipping-sheets-check">
+          <button type="button" className={styles.action} onClick={() => void logic.openWaybillType()}>
+            {t.waybill_txfs}
+          </button>
+          <button type="button" className={styles.action} onClick={() => void logic.openCategory()}>
+            {t.waybill_qxzpl}
+          </button>
+          <button type="button" className={styles.action} onClick={() => void logic.openSignature(true)}>
+            {t.waybill_fjrqm}
+          </button>
+          <button type="button" className={styles.action} onClick={() => void logic.openSignature(false)}>
+            {t.signature_qqm}
+          </button>
+          <button type="button" className={styles.action} onClick={() => logic.toggleEmpty()}>
+            {t.i_know}
+          </button>
+          <Results logic={logic} />
+          <Empty logic={logic} />
+        </div>
+      ),
+      { title: 'Shipping sheets check' },
+    );
+  }
+}
+
+export default pageOf((widget: object) => new ShippingSheetsCheckPageState(widget));
