@@ -19,6 +19,7 @@ export const checkPages = [
   defineRoute('/delivery_check_page', { load: () => import('./delivery_check/delivery_check_page') }),
   defineRoute('/goods_sheets_check_page', {
     load: () => import('./goods_sheets_check/goods_sheets_check_page'),
+  }),
   defineRoute('/shipping_sheets_check_page', {
     load: () => import('./shipping_sheets_check/shipping_sheets_check_page'),
   }),
