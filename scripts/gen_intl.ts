@@ -177,7 +177,6 @@ async function generate(pkg: PackageConfig): Promise<Generated> {
   const paramsOf = params as Record<string, unknown>;
 
   const body: string[] = [];
-  const plain: string[] = [];
   const methods: string[] = [];
   const seen = new Set<string>();
   for (const key of members as string[]) {
@@ -191,7 +190,6 @@ async function generate(pkg: PackageConfig): Promise<Generated> {
     if (names === undefined) {
       if (typeof value !== 'string') throw new DataError(`${pkg.name}: ${key} has parts but no params`);
       body.push(`  ${doc(quote(value))}\n  readonly ${key}: string;`);
-      plain.push(key);
       continue;
     }
     if (
@@ -268,7 +266,7 @@ export class S {
   );
 }
 
-installMessageMembers(S.prototype, catalogs, ${quote(plain.join(' '))}, ${quote(methods.join(' '))});
+installMessageMembers(S.prototype, catalogs, ${quote(methods.join(' '))});
 `;
   const config = (await prettier.resolveConfig(file)) ?? {};
   const formatted = await prettier.format(text, { ...config, filepath: file });

@@ -11,6 +11,7 @@ interface Texts {
 function accessor() {
   const asked: string[] = [];
   const source = {
+    hasText: (key: string) => ['hello', 'bye', 'greet'].includes(key),
     message: (key: string, args: readonly MessageArg[] = []) => {
       asked.push(key);
       return args.length ? `${key}(${args.join(',')})` : `text of ${key}`;
@@ -21,7 +22,7 @@ function accessor() {
       return 'own';
     }
   }
-  installMessageMembers(T.prototype, source, 'hello bye', 'greet');
+  installMessageMembers(T.prototype, source, 'greet');
   return { texts: new T() as T & Texts, asked };
 }
 

@@ -95,6 +95,10 @@ export class PackageCatalogs {
     return english === undefined ? '' : (applyMessage(english, args) ?? '');
   }
 
+  hasText(key: string): boolean {
+    return this.tables.get('en')?.has(key) ?? false;
+  }
+
   hasLocale(name: string): boolean {
     return this.localeNames.includes(name);
   }

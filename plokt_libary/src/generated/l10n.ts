@@ -157,9 +157,4 @@ export class S {
   );
 }
 
-installMessageMembers(
-  S.prototype,
-  catalogs,
-  'app_zayctccx camerasycj camerasysm cameraunopen cancel confirm druvel_bcsb druvel_bcxq druvel_image_search druvel_pz druvel_qccg druvel_qcsb druvel_qsh druvel_qx druvel_whqdqx druvel_xc index_please_select opentsettingcamera permission_next sftzszdkxcxj sftzxc xcqxcloes xcqxcloes1 xjccandmore xjccsm xjccsssm xjccsssmde',
-  '',
-);
+installMessageMembers(S.prototype, catalogs, '');
