@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { LanguageManager } from '../language_manager';
@@ -220,3 +220,37 @@ type Suru = SurugayaCatEntity;
 type Yahoo = YahooCategoryEntity;
 type Card = CardCategoryEntity;
 type Street = StreetCategoryEntity;
+
+describe('CategoryCache.getCategoryByWay', () => {
+  it('reads the stored copy only, failing without an error when there is none', async () => {
+    const got: unknown[] = [];
+    await CategoryCache.getCategoryByWay(
+      3,
+      true,
+      (v) => got.push(v),
+      (e) => got.push(e ?? 'none'),
+    );
+    expect(got).toEqual(['none']);
+    await CacheManager.getInstance().put(
+      false,
+      'SurgayaCategoryen',
+      '{"cat":[{"name":"Games","cat":"200"}]}',
+    );
+    await CategoryCache.getCategoryByWay<SurugayaCatEntity>(3, true, (v) => got.push(v?.cat?.[0].name));
+    expect(got).toEqual(['none', 'Games']);
+    await settle();
+    expect(await t.env.control.requests()).toEqual([]);
+  });
+
+  it('has no way 5 yet: nothing is delivered and nothing asked', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const got: unknown[] = [];
+    CategoryCache.getCategory(
+      5,
+      (v) => got.push(v),
+      (e) => got.push(e),
+    );
+    await settle();
+    expect([got, CategoryCache.cacheKeyOf(5), await t.env.control.requests()]).toEqual([[], null, []]);
+  });
+});
