@@ -4,7 +4,9 @@ import { MerCategoryEntity } from '../../../model/mer_category_entity';
 import { StreetCategoryEntity } from '../../../model/street_category_entity';
 import { SurugayaCatEntity } from '../../../model/surugaya_cat_entity';
 import {
+  categoryChoiceOfArguments,
   categoryFamilyOf,
+  categoryTitleOf,
   categoryIndexOf,
   chooseMarketCategory,
   chooseSurugayaCategory,
@@ -70,5 +72,48 @@ describe('the tree choice', () => {
     expect(categoryIndexOf(tree, tree.cat![2])).toBe(2);
     expect(categoryIndexOf(tree, MerCategoryEntity.fromJson({ cat: [{ Name: 'x' }] }).cat![0])).toBe(0);
     expect(categoryIndexOf(null, null)).toBe(0);
+  });
+});
+
+describe('the page arguments', () => {
+  const street = [StreetCategoryEntity.fromJson({ id: 3, name: 'Games' })];
+  const suru = SurugayaCatEntity.fromJson({ cat: [{ name: 'Books', cat: '700' }] });
+  const all = { merCategory: tree, marketCategory: street, surugayaCategory: suru };
+  const none = { merCategory: null, marketCategory: null, surugayaCategory: null };
+  const arg = (
+    site: SiteType | null,
+    cat: string | null,
+    sec: string | null = null,
+    catName: string | null = null,
+  ) => ({
+    site,
+    cat,
+    sec,
+    catName,
+  });
+
+  it.each([
+    ['a Rakuma first level', arg(SiteType.site_rakuma, '10'), all, 'tree', 'Women'],
+    ['a Rakuma second level anywhere', arg(SiteType.site_rakuma, '12'), all, 'tree', 'Tops'],
+    ['a store category', arg(SiteType.site_amazon, '3'), all, 'market', 'Games'],
+    ['a Surugaya category', arg(SiteType.site_surugaya, '700'), all, 'surugaya', 'Books'],
+    ['an unknown store id', arg(SiteType.site_minne, '9'), all, 'market', null],
+    ['Rakuten, never', arg(SiteType.site_rakuten, '3'), all, null, null],
+    ['no site', arg(null, '3'), all, null, null],
+    ['a list not loaded yet', arg(SiteType.site_mercari, '1'), none, null, null],
+  ] as const)('%s', (_case, args, lists, family, label) => {
+    const choice = categoryChoiceOfArguments(args, lists);
+    expect([choice.family, choice.label]).toEqual([family, label]);
+  });
+
+  it('labels the button by the applied category of the tab in view', () => {
+    const cat = tree.cat![0];
+    const applied = { cat, subCat: null, suruCat: suru.cat![0], marketCat: street[0] };
+    expect(categoryTitleOf(0, false, applied)).toBe('Women');
+    expect(categoryTitleOf(0, false, { ...applied, subCat: cat.List![1] })).toBe('Bags');
+    expect(categoryTitleOf(0, false, { ...applied, cat: null })).toBeNull();
+    expect(categoryTitleOf(1, true, applied)).toBe('Books');
+    expect(categoryTitleOf(1, false, applied)).toBe('Games');
+    expect(categoryTitleOf(1, false, { ...applied, marketCat: null })).toBeNull();
   });
 });

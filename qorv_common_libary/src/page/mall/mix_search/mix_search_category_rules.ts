@@ -104,3 +104,63 @@ export function categoryIndexOf(tree: MerCategoryEntity | null, cat: MerCategory
   const at = firsts.indexOf(cat);
   return at < 0 ? 0 : at;
 }
+
+/** The category lists a page's arguments are matched against; a list not loaded yet is null. */
+export interface CategorySources {
+  merCategory: MerCategoryEntity | null;
+  marketCategory: readonly StreetCategoryEntity[] | null;
+  surugayaCategory: SurugayaCatEntity | null;
+}
+
+/**
+ * What a page's "cat", "sec" and "catName" choose for its site. Only the family the site uses is named,
+ * and only when its list is loaded; `label` is the chosen entry's name, null for none.
+ */
+export type ArgumentChoice =
+  | { family: 'tree'; first: MerCategoryCat | null; second: MerCategoryCatList | null; label: string | null }
+  | { family: 'market'; marketCat: StreetCategoryEntity | null; label: string | null }
+  | { family: 'surugaya'; suruCat: SurugayaCatCat | null; label: string | null }
+  | { family: null; label: null };
+
+export function categoryChoiceOfArguments(
+  args: { cat: string | null; sec: string | null; catName: string | null; site: SiteType | null },
+  lists: CategorySources,
+): ArgumentChoice {
+  if (args.cat === null || args.site === null) return { family: null, label: null };
+  const family = categoryFamilyOf(args.site);
+  if (family.kind === 'market' && lists.marketCategory) {
+    const marketCat = chooseMarketCategory(lists.marketCategory, args.cat);
+    return { family: 'market', marketCat, label: marketCat?.name ?? null };
+  }
+  if (family.kind === 'surugaya' && lists.surugayaCategory) {
+    const suruCat = chooseSurugayaCategory(lists.surugayaCategory, args.cat);
+    return { family: 'surugaya', suruCat, label: suruCat?.name ?? null };
+  }
+  if (family.kind === 'tree' && lists.merCategory) {
+    const { first, second } = chooseTreeCategory(
+      lists.merCategory,
+      family.idKey,
+      args.cat,
+      args.sec,
+      args.catName,
+    );
+    return { family: 'tree', first, second, label: second?.Name ?? first?.Name ?? null };
+  }
+  return { family: null, label: null };
+}
+
+/** The category button's label (`refreshTitle`); null stands for all categories. */
+export function categoryTitleOf(
+  tabIndex: number,
+  surugayaMode: boolean,
+  applied: {
+    cat: MerCategoryCat | null;
+    subCat: MerCategoryCatList | null;
+    suruCat: SurugayaCatCat | null;
+    marketCat: StreetCategoryEntity | null;
+  },
+): string | null {
+  if (tabIndex === 0) return applied.subCat ? (applied.subCat.Name ?? '') : (applied.cat?.Name ?? null);
+  if (surugayaMode) return applied.suruCat?.name ?? null;
+  return applied.marketCat?.name ?? null;
+}
