@@ -4,6 +4,8 @@ import type { Handler } from '../handler';
 import { accountsArea } from './accounts/index';
 import { addressHandlers } from './address';
 import { categoriesHandlers } from './categories';
+import { searchCategoriesHandlers } from './search_categories';
+import { searchWordsArea } from './search_words/index';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
 import { couponsArea } from './coupons';
@@ -64,6 +66,8 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('price_drop', priceDropHandlers),
   storageArea,
   methodsArea('categories', categoriesHandlers),
+  methodsArea('search_categories', searchCategoriesHandlers),
+  searchWordsArea,
   couponsArea,
   methodsArea('web_bridge', webBridgeHandlers),
   methodsArea('home', homeHandlers),
