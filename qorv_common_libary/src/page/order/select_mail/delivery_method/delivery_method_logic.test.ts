@@ -167,6 +167,25 @@ describe('opening the sheet over a page', () => {
     expect(overlay.sheets).toHaveLength(0);
   });
 
+  it('does not come back over another page when the pickup point page goes with its opener', async () => {
+    const handed: Handed[] = [];
+    const list = methods(home, store);
+    void nav.pushNamed('select_mail_page');
+    const shown = showDeliveryMethodPage({
+      deliveryMethods: list,
+      orderId: 'TW10001',
+      callback: (m, p) => handed.push([m.name, p?.id ?? null]),
+    });
+    sheetOnScreen().onTapMethod(list[1]);
+    await vi.waitFor(() => expect(nav.currentRouteName()).toBe('pickup_point_page'));
+    // A sign-out clears the stack down to the main page and opens the login page.
+    void nav.pushNamedAndRemoveUntil('login_page', 'main_page');
+    await shown;
+    expect(overlay.sheets).toHaveLength(0);
+    expect(nav.currentRouteName()).toBe('login_page');
+    expect(handed).toEqual([]);
+  });
+
   it('ends at once when closed or on code 1', async () => {
     const handed: Handed[] = [];
     const list = methods(home);

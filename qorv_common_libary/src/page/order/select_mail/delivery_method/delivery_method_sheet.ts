@@ -29,6 +29,7 @@ export async function showDeliveryMethodPage(params: DeliveryMethodParams): Prom
     if (!isPickupStep(step)) return;
     let picked = false;
     const { callback, ...rest } = step.pickup;
+    const opener = appNavigator().current;
     await appNavigator().pushNamed('pickup_point_page', {
       ...rest,
       callback: (point) => {
@@ -36,7 +37,8 @@ export async function showDeliveryMethodPage(params: DeliveryMethodParams): Prom
         callback?.(point);
       },
     });
-    if (picked) return;
+    // Back on the opener only: a pickup page swept away with it (a sign-out) leaves no sheet behind.
+    if (picked || appNavigator().current !== opener) return;
     resumeType = step.pickup.pickupType;
   }
 }
