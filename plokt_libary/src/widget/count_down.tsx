@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AnimationController, Ticker, type AnimationStatus, type TickerProvider } from 'platform/page/ticker';
@@ -27,10 +28,20 @@ export function countDownStep(t: number, seconds = 60, endCount = 0): number {
 
 /** The button's state: the ticker provider and the controller of the count. */
 export class CounDownState implements TickerProvider {
-  private controller: AnimationController | null = null;
+  private readonly controller = observable.box<AnimationController | null>(null, { deep: false });
   private readonly tickers = new Set<Ticker>();
 
   constructor(public props: CountDownProps) {}
+
+  /** The newest callbacks and texts of the button. */
+  setProps(props: CountDownProps): void {
+    this.props = props;
+  }
+
+  /** The controller once the state has started, else null. */
+  get started(): AnimationController | null {
+    return this.controller.get();
+  }
 
   get seconds(): number {
     return this.props.seconds ?? 60;
@@ -42,8 +53,9 @@ export class CounDownState implements TickerProvider {
 
   /** The controller of the count; there is none before `initState`. */
   get _controller(): AnimationController {
-    if (!this.controller) throw new Error('CountDown: the controller is made in initState');
-    return this.controller;
+    const controller = this.controller.get();
+    if (!controller) throw new Error('CountDown: the controller is made in initState');
+    return controller;
   }
 
   createTicker(onTick: (elapsedMs: number) => void): Ticker {
@@ -59,7 +71,7 @@ export class CounDownState implements TickerProvider {
       if (status === 'completed') controller.reset();
       this.props.onStatus?.(status);
     });
-    this.controller = controller;
+    runInAction(() => this.controller.set(controller));
     this.props.onCreated?.(controller);
   }
 
@@ -79,8 +91,8 @@ export class CounDownState implements TickerProvider {
   }
 
   dispose(): void {
-    this.controller?.dispose();
-    this.controller = null;
+    this.controller.get()?.dispose();
+    runInAction(() => this.controller.set(null));
     for (const ticker of this.tickers) ticker.dispose();
     this.tickers.clear();
   }
@@ -103,15 +115,14 @@ export const _Countdown = observer(function _Countdown(props: {
 });
 
 /** A send-code button that counts down after a code went out, during which it sends nothing. */
-export function CountDown(props: CountDownProps) {
+export const CountDown = observer(function CountDown(props: CountDownProps) {
   const [state] = useState(() => new CounDownState(props));
-  state.props = props;
-  const [controller, setController] = useState<AnimationController | null>(null);
+  useEffect(() => state.setProps(props));
   useEffect(() => {
     state.initState();
-    setController(state._controller);
     return () => state.dispose();
   }, [state]);
+  const controller = state.started;
   return (
     <button
       type="button"
@@ -131,4 +142,4 @@ export function CountDown(props: CountDownProps) {
       )}
     </button>
   );
-}
+});

@@ -280,8 +280,7 @@ export async function replacePassword(db: SandboxDb, localId: string, password: 
 /** Whether `password` is the account's; an account without a password matches nothing. */
 export async function passwordMatches(db: SandboxDb, localId: string, password: string): Promise<boolean> {
   const row = db.prepare('SELECT email FROM accounts WHERE local_id = ?').get(localId) as
-    | { email: string }
-    | undefined;
+    { email: string } | undefined;
   if (!row) return false;
   return (await checkPassword(db, row.email, password)) !== null;
 }
@@ -289,8 +288,7 @@ export async function passwordMatches(db: SandboxDb, localId: string, password: 
 /** Whether the account has a password of its own (not only a provider's sign-in). */
 export function hasOwnPassword(db: SandboxDb, localId: string): boolean {
   const row = db.prepare('SELECT password_hash AS hash FROM accounts WHERE local_id = ?').get(localId) as
-    | { hash: string }
-    | undefined;
+    { hash: string } | undefined;
   return !!row && row.hash !== '';
 }
 

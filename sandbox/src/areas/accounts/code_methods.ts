@@ -134,7 +134,8 @@ const editPassword: Handler = async (ctx) => {
   const account = findAccount(ctx.db, session.localId);
   if (!account) return ctx.fail(400, accountText('noAccount', lang(ctx)));
   const password = chosenPassword(ctx, 'newPassword');
-  if (text(ctx.fields.reNewPassword) !== password) return ctx.fail(400, accountText('passwordRule', lang(ctx)));
+  if (text(ctx.fields.reNewPassword) !== password)
+    return ctx.fail(400, accountText('passwordRule', lang(ctx)));
   // An account made by a provider's sign-in sets its first password without an old one.
   if (hasOwnPassword(ctx.db, account.localId)) {
     const old = text(ctx.fields.oldPassword) ?? '';

@@ -75,7 +75,14 @@ describe('verification codes and registration', () => {
     ['a spent token', 'signup', 'Verification failed, please try again'],
   ])('refuses %s', async (_name, action, message) => {
     const { token } = await accounts().captchaToken({ action, kind: 2 });
-    const fields = { type: 'Email', user: EMAIL, verify: token, captchaType: 2, action: 'signup', ActionType: '1' };
+    const fields = {
+      type: 'Email',
+      user: EMAIL,
+      verify: token,
+      captchaType: 2,
+      action: 'signup',
+      ActionType: '1',
+    };
     if (action === 'signup') await postEnvelope(t.sandbox.apiUrl, SEND_CODE, fields);
     expect((await postEnvelope(t.sandbox.apiUrl, SEND_CODE, fields)).msg).toBe(message);
   });
@@ -116,7 +123,8 @@ describe('verification codes and registration', () => {
     await sendCode('signup');
     const { code } = await accounts().lastCode({ email: EMAIL });
     const fields = { email: EMAIL, password: 'abc123' };
-    for (let i = 0; i < CODE_TRIES; i++) await postEnvelope(t.sandbox.apiUrl, REGISTER, { ...fields, code: 'x' });
+    for (let i = 0; i < CODE_TRIES; i++)
+      await postEnvelope(t.sandbox.apiUrl, REGISTER, { ...fields, code: 'x' });
     expect((await postEnvelope(t.sandbox.apiUrl, REGISTER, { ...fields, code })).msg).toBe(
       'The verification code is incorrect',
     );
@@ -163,7 +171,12 @@ describe('passwords and the address', () => {
   it('changes the password after the old one, and sets a first one without it', async () => {
     const { cookie } = await registered('first1');
     const change = (oldPassword: string, newPassword: string, who = cookie) =>
-      postEnvelope(t.sandbox.apiUrl, EDIT_PASSWORD, { oldPassword, newPassword, reNewPassword: newPassword }, who);
+      postEnvelope(
+        t.sandbox.apiUrl,
+        EDIT_PASSWORD,
+        { oldPassword, newPassword, reNewPassword: newPassword },
+        who,
+      );
     expect((await change('wrong1', 'second2')).msg).toBe('The old password is incorrect');
     expect((await change('', 'second2')).msg).toBe('The old password is incorrect');
     expect((await change('first1', 'second2')).code).toBe(200);
@@ -188,9 +201,15 @@ describe('passwords and the address', () => {
     const other = 'mina.new@example.com';
     expect((await sendCode('modify_email', other, cookie)).code).toBe(200);
     const { code } = await accounts().lastCode({ email: other });
-    expect((await postEnvelope(t.sandbox.apiUrl, CHANGE_EMAIL, { email: other, code: 'x' }, cookie)).code).toBe(400);
-    expect((await postEnvelope(t.sandbox.apiUrl, CHANGE_EMAIL, { email: other, code }, cookie)).code).toBe(200);
-    expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data).toMatchObject({ email: other });
+    expect(
+      (await postEnvelope(t.sandbox.apiUrl, CHANGE_EMAIL, { email: other, code: 'x' }, cookie)).code,
+    ).toBe(400);
+    expect((await postEnvelope(t.sandbox.apiUrl, CHANGE_EMAIL, { email: other, code }, cookie)).code).toBe(
+      200,
+    );
+    expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data).toMatchObject({
+      email: other,
+    });
   });
 
   it('answers the two legal pages as HTML in the asked language', async () => {

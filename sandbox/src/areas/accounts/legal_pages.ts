@@ -21,7 +21,10 @@ const PAGES: Record<string, Record<Language, { title: string; text: string }>> =
   },
   [PRIVACY_METHOD]: {
     en: { title: 'Privacy Policy', text: 'We keep only the data the service needs and never sell it.' },
-    ja: { title: 'プライバシーポリシー', text: 'サービスに必要なデータのみを保管し、販売することはありません。' },
+    ja: {
+      title: 'プライバシーポリシー',
+      text: 'サービスに必要なデータのみを保管し、販売することはありません。',
+    },
     ar: { title: 'سياسة الخصوصية', text: 'نحتفظ فقط بالبيانات التي تحتاجها الخدمة ولا نبيعها أبدًا.' },
     ko: { title: '개인정보 처리방침', text: '서비스에 필요한 데이터만 보관하며 판매하지 않습니다.' },
     zh_CN: { title: '隐私政策', text: '我们只保存服务所需的数据，绝不出售。' },

@@ -32,7 +32,15 @@ export function FormBody({ children }: { children: ReactNode }) {
   );
 }
 
-export function FieldLabel({ icon, text, required = true }: { icon: string; text: string; required?: boolean }) {
+export function FieldLabel({
+  icon,
+  text,
+  required = true,
+}: {
+  icon: string;
+  text: string;
+  required?: boolean;
+}) {
   return (
     <div className={styles.label}>
       <img src={img(icon)} alt="" className={styles.labelIcon} />
@@ -143,7 +151,12 @@ function AgreementRow(props: {
   const order = agreementOrder(LanguageManager.getInstance().currentLanguageIsJa());
   const pieces = {
     words: (
-      <button key="words" type="button" className={styles.words} onClick={() => props.onChange(!props.checked)}>
+      <button
+        key="words"
+        type="button"
+        className={styles.words}
+        onClick={() => props.onChange(!props.checked)}
+      >
         {props.words}
       </button>
     ),

@@ -7,7 +7,11 @@ import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { RequestMap } from 'qorv_common_libary/http/request_layout';
 import { CheckUtil } from 'qorv_common_libary/util/check_util';
-import { CAPTCHA_YIDUN, GoogleVerifyUtil, type VerifyCallbacks } from 'qorv_common_libary/util/google_verify_util';
+import {
+  CAPTCHA_YIDUN,
+  GoogleVerifyUtil,
+  type VerifyCallbacks,
+} from 'qorv_common_libary/util/google_verify_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import type { TextEditingController } from 'qorv_common_libary/widget/text_editing_controller';
 import { S } from '../../generated/l10n';

@@ -31,7 +31,11 @@ export const AddEmailForm = observer(function AddEmailForm({ logic }: { logic: A
         formatters={[digitsOnly, maxLength(CODE_MAX_LENGTH)]}
         testId="add-email-code"
       />
-      <PrimaryButton text={CommonS.current.sure_submit} onTap={() => logic.nextAction()} testId="add-email-submit" />
+      <PrimaryButton
+        text={CommonS.current.sure_submit}
+        onTap={() => logic.nextAction()}
+        testId="add-email-submit"
+      />
     </FormBody>
   );
 });

@@ -79,7 +79,12 @@ export const RegisterForm = observer(function RegisterForm({ logic }: { logic: R
       />
       <AgreementRows state={s} />
       <div className={formStyles.items}>
-        {getLoginItem('assets/img/login_google.png', 'Google', () => void LoginLogic.loginGoogle(logic), 'login-google')}
+        {getLoginItem(
+          'assets/img/login_google.png',
+          'Google',
+          () => void LoginLogic.loginGoogle(logic),
+          'login-google',
+        )}
         {getLoginItemLine()}
         {getLoginItem(
           'assets/img/login_facebook.png',
@@ -88,9 +93,19 @@ export const RegisterForm = observer(function RegisterForm({ logic }: { logic: R
           'login-facebook',
         )}
         {getLoginItemLine()}
-        {getLoginItem('assets/img/login_tiktok.png', 'TikTok', () => void LoginLogic.loginTiktok(logic), 'login-tiktok')}
+        {getLoginItem(
+          'assets/img/login_tiktok.png',
+          'TikTok',
+          () => void LoginLogic.loginTiktok(logic),
+          'login-tiktok',
+        )}
         {getLoginItemLine()}
-        {getLoginItem('assets/img/login_line_icon.png', 'LINE', () => void LoginLogic.loginLine(logic), 'login-line')}
+        {getLoginItem(
+          'assets/img/login_line_icon.png',
+          'LINE',
+          () => void LoginLogic.loginLine(logic),
+          'login-line',
+        )}
       </div>
     </FormBody>
   );

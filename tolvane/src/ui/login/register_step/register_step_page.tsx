@@ -48,7 +48,11 @@ export const RegisterStepForm = observer(function RegisterStepForm({ logic }: { 
   );
 });
 
-class RegisterStepPageState extends BasePageState<{ args: AddressArgs }, RegisterStepLogic, RegisterStepState> {
+class RegisterStepPageState extends BasePageState<
+  { args: AddressArgs },
+  RegisterStepLogic,
+  RegisterStepState
+> {
   createLogic(): RegisterStepLogic {
     return new RegisterStepLogic(this.widget.args);
   }

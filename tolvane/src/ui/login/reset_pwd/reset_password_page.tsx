@@ -9,7 +9,11 @@ import { CODE_MAX_LENGTH, digitsOnly, EMAIL_MAX_LENGTH, maxLength } from '../log
 import { ResetPasswordLogic } from './reset_password_logic';
 import type { ResetPasswordState } from './reset_password_state';
 
-export const ResetPasswordForm = observer(function ResetPasswordForm({ logic }: { logic: ResetPasswordLogic }) {
+export const ResetPasswordForm = observer(function ResetPasswordForm({
+  logic,
+}: {
+  logic: ResetPasswordLogic;
+}) {
   const s = logic.state;
   const t = S.current;
   return (

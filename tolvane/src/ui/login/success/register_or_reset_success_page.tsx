@@ -21,7 +21,11 @@ export const SuccessBody = observer(function SuccessBody({ logic }: { logic: Reg
       <h1 className={formStyles.headline} data-testid="success-headline">
         {headline}
       </h1>
-      <PrimaryButton text={S.current.login_now} onTap={() => void logic.nextAction()} testId="success-login" />
+      <PrimaryButton
+        text={S.current.login_now}
+        onTap={() => void logic.nextAction()}
+        testId="success-login"
+      />
     </FormBody>
   );
 });
@@ -30,7 +34,11 @@ interface Props {
   args: { type?: number | null };
 }
 
-class SuccessPageState extends BasePageState<Props, RegisterOrResetSuccessLogic, RegisterOrResetSuccessState> {
+class SuccessPageState extends BasePageState<
+  Props,
+  RegisterOrResetSuccessLogic,
+  RegisterOrResetSuccessState
+> {
   createLogic(): RegisterOrResetSuccessLogic {
     return new RegisterOrResetSuccessLogic(this.widget.args);
   }
