@@ -6,6 +6,7 @@ import { captchaSdk, setCaptchaSdk } from 'platform/sdk/captcha';
 import { RecordingCaptcha } from 'platform/sdk/testing';
 import { CounDownState } from 'plokt_libary/view/widget/count_down';
 import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { settled, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { GoogleVerifyUtil, YIDUN_FALLBACK_DELAY_MS } from 'qorv_common_libary/util/google_verify_util';
@@ -87,6 +88,12 @@ afterEach(() => {
   GoogleVerifyUtil.resetForTests();
 });
 
+/** Signs the client in: the sandbox's session cookie in its jar. */
+async function signIn(localId = 'kim@example.test'): Promise<void> {
+  const { cookie } = await env.control.session({ localId });
+  await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+}
+
 async function sentBodies(n: string): Promise<Record<string, unknown>[]> {
   return (await env.control.requests())
     .filter((r) => r.n === n && r.httpMethod === 'POST')
@@ -104,7 +111,7 @@ describe('the three code requests', () => {
     ['add e-mail', () => new AddEmailLogic(), 'modify_email', SEND_VERIFY_CODE, {}],
   ] as const)('%s sends its map in order', async (_name, make, action, method, extra) => {
     if (action === 'resetPwd') await accounts().seedAccount({ email: EMAIL, password: 'abc123' });
-    if (action === 'modify_email') await env.control.session({ localId: 'kim@example.test' });
+    if (action === 'modify_email') await signIn();
     captcha.token = (await accounts().captchaToken({ action, kind: 2 })).token;
     const p = opened(make);
     // Sent exactly as typed.
