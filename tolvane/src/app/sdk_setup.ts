@@ -192,12 +192,17 @@ export function initSocialSdks(): void {
 
 // ---- crash reports ----
 
+/** Route arguments that are secrets (the reset code rides to its second step): never in a report. */
+const SECRET_ARGS = new Set(['emailCode', 'code', 'password']);
+
 function routeArgsText(args: unknown): string {
   if (args === null || args === undefined) return 'null';
   if (typeof args === 'object' && !Array.isArray(args) && Object.keys(args).length === 0) return 'null';
   try {
     return (
-      JSON.stringify(args, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v)) ?? String(args)
+      JSON.stringify(args, (k, v: unknown) =>
+        SECRET_ARGS.has(k) ? '***' : typeof v === 'bigint' ? v.toString() : v,
+      ) ?? String(args)
     );
   } catch {
     return String(args);
