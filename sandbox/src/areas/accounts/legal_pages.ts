@@ -38,8 +38,9 @@ function languageOf(code: string | undefined): Language {
 }
 
 export function legalPageHtml(method: string, code: string | undefined): string | null {
+  // Only the two names: a name from outside never reaches the object's prototype.
+  if (!Object.hasOwn(PAGES, method)) return null;
   const texts = PAGES[method];
-  if (!texts) return null;
   const language = languageOf(code);
   const { title, text } = texts[language] ?? texts.en;
   const dir = language === 'ar' ? 'rtl' : 'ltr';
