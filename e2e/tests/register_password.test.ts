@@ -47,7 +47,9 @@ describe('registration and passwords', () => {
   const toast = (text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
   const sendCode = () => page.getByRole('button', { name: 'Send Code' });
 
-  async function openRoute(route: string): Promise<void> {
+  async function openRoute(
+    route: 'register_page' | 'reset_password_page' | 'login_page' | 'modify_pwd_page' | 'record_page',
+  ): Promise<void> {
     await page.evaluate((r) => window.__kavoro!.push(r), route);
     await waitForRoute(page, route);
   }
