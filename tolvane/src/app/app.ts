@@ -42,7 +42,7 @@ const appPages = [
   route('/cart_page'), // CartPage
   route('/mine_page'), // MinePage
   route('/login_page', { load: () => import('../ui/login/login/login_page') }), // LoginPage
-  route('/modify_pwd_page'), // ModifyPwdPage
+  route('/modify_pwd_page', { load: () => import('../ui/login/modify_pwd/modify_pwd_page') }), // ModifyPwdPage
   route('/fav_wrap_page'), // FavWrapPage
   route('/fav_page'), // FavPage
   route('/message_group_page'), // MessageGroupPage
@@ -55,11 +55,16 @@ const appPages = [
   route('/mercari_wrap_page1'), // MercariWrapPage
   route('/invite_page', { guards: [new LoginRouteMiddleWare()] }), // InvitePage
   route('/order_search_page'), // OrderSearchPage
-  route('/register_page'), // RegisterPage
-  route('/register_step_page'), // RegisterStepPage
-  route('/registerOrReset_success_page', { swipeBack: false }), // RegisterOrResetSuccessPage
-  route('/reset_password_page'), // ResetPasswordPage
-  route('/reset_password_step_page'), // ResetPasswordStepPage
+  route('/register_page', { load: () => import('../ui/login/register/register_page') }), // RegisterPage
+  route('/register_step_page', { load: () => import('../ui/login/register_step/register_step_page') }), // RegisterStepPage
+  route('/registerOrReset_success_page', {
+    swipeBack: false,
+    load: () => import('../ui/login/success/register_or_reset_success_page'),
+  }), // RegisterOrResetSuccessPage
+  route('/reset_password_page', { load: () => import('../ui/login/reset_pwd/reset_password_page') }), // ResetPasswordPage
+  route('/reset_password_step_page', {
+    load: () => import('../ui/login/reset_pwd_step/reset_password_step_page'),
+  }), // ResetPasswordStepPage
   route('/freight_calculation_page'), // FreightCalculationPage
   route('/mercari_category_searchList_page', {
     linkable: true,
@@ -68,7 +73,7 @@ const appPages = [
   route('/payPalPage', { load: () => import('../ui/util/paypal/paypal_page') }), // PayPalPage
   route('/freight_calculation_page'), // FreightCalculationPage
   route('/yahoo_collect_search_wrap_view'), // YahooCollectSearchWrapView
-  route('/add_email_page'), // AddEmailPage
+  route('/add_email_page', { load: () => import('../ui/login/add_email/add_email_page') }), // AddEmailPage
   route('/japan_shopping_coupon_list_page', {
     load: () => import('../ui/main/home/japan_shopping/coupon_list/japan_shopping_coupon_list_page'),
     guards: [new LoginRouteMiddleWare()],

@@ -32,10 +32,10 @@ declare module 'platform/nav/route_map' {
     '/invite_page': { popShare?: boolean };
     '/order_search_page': NoArgs;
     '/register_page': NoArgs;
-    '/register_step_page': NoArgs;
-    '/registerOrReset_success_page': NoArgs;
+    '/register_step_page': { email?: string; emailCode?: string };
+    '/registerOrReset_success_page': { type?: number };
     '/reset_password_page': NoArgs;
-    '/reset_password_step_page': NoArgs;
+    '/reset_password_step_page': { email?: string; emailCode?: string };
     '/freight_calculation_page': NoArgs;
     '/mercari_category_searchList_page': { catId?: string; type?: number; title?: string };
     '/yahoo_collect_search_wrap_view': NoArgs;

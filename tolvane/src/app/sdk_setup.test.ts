@@ -193,6 +193,12 @@ describe('crash hooks', () => {
     ]);
     expect(crash.keys.get('crash_args')).toBe('{"url":"https://www.kavo.test/h5/a"}');
   });
+
+  it('never reports the reset code the second reset step carries', async () => {
+    void env.nav.push('reset_password_step_page', { email: 'kim@example.test', emailCode: '123456' });
+    await reportFrameworkError(new Error('render'), { componentStack: 'at Page' });
+    expect(crash.keys.get('crash_args')).toBe('{"email":"kim@example.test","emailCode":"***"}');
+  });
 });
 
 describe('app links of the web build', () => {

@@ -143,8 +143,11 @@ export class PageUtils {
     void nav.pushNamed(route, { index, data: chosen, type: 1 });
   }
 
-  /** Shows the invite share; the sign-in dialogs install the real sheet. */
-  static showInviteShare: (url: string) => void = () => {};
+  /** Shows the invite share: the invitation dialog, a chunk of its own. */
+  static showInviteShare: (url: string) => void = (url) =>
+    void import('../ui/util/sign_dialog_util').then(({ SignDialogUtil }) =>
+      SignDialogUtil.showSignShare(url),
+    );
 
   /** Fetches the invite link and offers it for sharing. */
   static getInviteUrl(): Promise<void> {

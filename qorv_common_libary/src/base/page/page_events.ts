@@ -10,3 +10,8 @@ export class ShareInviteShowInBgEvent {
 
 /** The online configuration was read from the cache or stored from the server. */
 export class OnlineConfigChangeEvent {}
+
+/** The invitation share dialog asks the open page to save its poster (type 3: into the album). */
+export class ShareInviteEvent {
+  constructor(readonly type: number) {}
+}

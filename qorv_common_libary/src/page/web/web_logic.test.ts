@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { findLinkableRoute, resolveRoute } from 'platform/nav/route_entry';
 import { RecordingWebViewController } from 'platform/web_view/recording_web_view';
@@ -10,6 +10,10 @@ import { eventually } from '../../http/http_test_support';
 import { commonPages } from '../page';
 import { LOCAL_APP_CHANNEL } from './web_controller';
 import { webDomainOrigin } from './web_domain';
+import { ShareInviteEvent, ShareInviteShowInBgEvent } from '../../base/page/page_events';
+import { LibUtils } from '../../util/lib_utils';
+import { LanguageManager } from '../../language_manager';
+import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { WebLogic } from './web_logic';
 import { WebPage } from './web_page';
 
@@ -39,10 +43,17 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => setWebViewFactory((opts) => new BrowserWebViewController(opts, null)));
+const opened: WebLogic[] = [];
+
+afterEach(() => {
+  // A page left open would still hear the bus in the next test.
+  for (const logic of opened.splice(0)) if (!logic.isClosed) logic.runClose();
+  setWebViewFactory((opts) => new BrowserWebViewController(opts, null));
+});
 
 function open(args: Record<string, unknown>): { logic: TestWebLogic; view: RecordingWebViewController } {
   const logic = new TestWebLogic(args);
+  opened.push(logic);
   logic.runInit();
   logic.runReady();
   return { logic, view: views.at(-1)! };
@@ -107,6 +118,35 @@ describe('the in-app web page', () => {
     const { logic, view } = open({ url: PAGE });
     logic.onClose();
     expect(view.disposed).toBe(true);
+  });
+
+  it('saves the poster when the share dialog asks, once it knows the invite link, and no more once closed', async () => {
+    setKeyValueStore(new MemoryKeyValueStore({ language: 'ko' }));
+    LanguageManager.resetForTests();
+    const saved = vi.spyOn(LibUtils, 'downloadImage').mockResolvedValue(undefined);
+    const { logic } = open({ url: PAGE });
+    // Delivery is queued: a listener of the test's own, added last, hears each event after the page.
+    const delivered = async (event: object) => {
+      const heard = new Promise<void>((resolve) => {
+        const sub = LibUtils.eventBus.on(event.constructor as new (...a: any[]) => object).listen(() => {
+          sub.cancel();
+          resolve();
+        });
+      });
+      LibUtils.eventBus.fire(event);
+      await heard;
+    };
+    await delivered(new ShareInviteEvent(3));
+    expect(saved).not.toHaveBeenCalled();
+    await delivered(new ShareInviteShowInBgEvent('https://www.kavo.test/i?c=1&lang=en'));
+    await delivered(new ShareInviteEvent(2));
+    await delivered(new ShareInviteEvent(3));
+    expect(saved.mock.calls.map((c) => new URL(c[0]).pathname)).toEqual(['/app/sharenew_invite_en.png']);
+    expect(logic.inviteUrl).toBe('https://www.kavo.test/i?c=1&lang=en');
+    logic.onClose();
+    await delivered(new ShareInviteEvent(3));
+    expect(saved).toHaveBeenCalledTimes(1);
+    saved.mockRestore();
   });
 
   it('is the lazily loaded page of the route "web_page", which links cannot open', async () => {

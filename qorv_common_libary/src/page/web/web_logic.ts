@@ -1,6 +1,9 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { WebPageArgs } from '../common_routes';
 import { BaseLogic } from '../../base/page/base_logic';
+import { ShareInviteEvent, ShareInviteShowInBgEvent } from '../../base/page/page_events';
+import { LibUtils } from '../../util/lib_utils';
+import { QorvInviteShareUtil } from '../../util/qorv_invite_share_util';
 import { initWebController } from './web_controller';
 import { WebState } from './web_state';
 
@@ -8,6 +11,9 @@ import { WebState } from './web_state';
 export class WebLogic extends BaseLogic<void> {
   static override readonly typeKey: string = 'WebLogic';
   readonly data = new WebState();
+  /** The invite link the share dialog shows; the poster is saved for it. */
+  inviteUrl: string | null = null;
+  private readonly subscriptions: { cancel(): void }[] = [];
 
   constructor(private readonly args: WebPageArgs = {}) {
     super();
@@ -22,6 +28,12 @@ export class WebLogic extends BaseLogic<void> {
       (func, param) => this.extandJs(func, param),
       (url) => this.onPageFinished(url),
       () => this.data.setLoadFailed(true),
+    );
+    this.subscriptions.push(
+      LibUtils.eventBus.on(ShareInviteShowInBgEvent).listen((e) => (this.inviteUrl = e.url)),
+      LibUtils.eventBus.on(ShareInviteEvent).listen((e) => {
+        if (e.type === 3 && this.inviteUrl !== null && !this.isClosed) void QorvInviteShareUtil.onShare();
+      }),
     );
   }
 
@@ -56,6 +68,7 @@ export class WebLogic extends BaseLogic<void> {
   }
 
   override onClose(): void {
+    for (const sub of this.subscriptions.splice(0)) sub.cancel();
     super.onClose();
     this.data.webViewController.dispose();
   }

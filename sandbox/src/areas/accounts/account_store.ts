@@ -18,6 +18,7 @@ export interface AccountRow {
   localId: string;
   email: string;
   nickname: string;
+  /** The record's "setPassword": the account has yet to set a password of its own. */
   setPassword: boolean;
 }
 
@@ -62,7 +63,7 @@ export async function seedAccount(db: SandboxDb, seed: AccountSeed): Promise<{ l
     salt.toString('hex'),
     hash.toString('hex'),
     seed.nickname ?? DEFAULT_NICKNAME,
-    seed.setPassword === false ? 0 : 1,
+    seed.setPassword === true ? 1 : 0,
     Date.now(),
   );
   return { localId: email };
@@ -106,7 +107,7 @@ export function accountOfProvider(
     const email = `${provider}.${subject}@users.sandbox.invalid`.toLowerCase();
     db.prepare(
       `INSERT INTO accounts (local_id, email, salt, password_hash, nickname, set_password, created)
-       VALUES (?, ?, '', '', ?, 0, ?) ON CONFLICT(local_id) DO NOTHING`,
+       VALUES (?, ?, '', '', ?, 1, ?) ON CONFLICT(local_id) DO NOTHING`,
     ).run(email, email, nickname, Date.now());
     db.prepare(
       `INSERT INTO account_links (provider, subject, local_id) VALUES (?, ?, ?)
@@ -230,4 +231,72 @@ export function setCaptchaBehaviour(db: SandboxDb, key: 'recaptcha' | 'puzzle', 
   db.prepare(
     'INSERT INTO captcha_settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
   ).run(key, value);
+}
+
+// ---- registration and passwords ----
+
+/** The rule the app applies too: 6 to 20 ASCII letters and digits. */
+export const CHOSEN_PASSWORD = /^[A-Za-z0-9]{6,20}$/;
+
+export function isEmailAddress(text: string): boolean {
+  return EMAIL.test(text.trim().toLowerCase());
+}
+
+export function accountOfEmail(db: SandboxDb, email: string): AccountRow | null {
+  return toAccount(db.prepare(`${SELECT_ACCOUNT} WHERE email = ?`).get(email.trim().toLowerCase()) as never);
+}
+
+/** A new password account; null when the address is taken. */
+export async function createAccount(
+  db: SandboxDb,
+  email: string,
+  password: string,
+  nickname: string,
+): Promise<AccountRow | null> {
+  const address = email.trim().toLowerCase();
+  if (accountOfEmail(db, address)) return null;
+  const salt = randomBytes(16);
+  const hash = await hashPassword(password, salt);
+  const made = db
+    .prepare(
+      `INSERT INTO accounts (local_id, email, salt, password_hash, nickname, set_password, created)
+       VALUES (?, ?, ?, ?, ?, 0, ?) ON CONFLICT DO NOTHING`,
+    )
+    .run(address, address, salt.toString('hex'), hash.toString('hex'), nickname, Date.now());
+  return made.changes === 1 ? findAccount(db, address) : null;
+}
+
+/** Replaces an account's password; the account has one of its own from then on. */
+export async function replacePassword(db: SandboxDb, localId: string, password: string): Promise<void> {
+  const salt = randomBytes(16);
+  const hash = await hashPassword(password, salt);
+  db.prepare('UPDATE accounts SET salt = ?, password_hash = ?, set_password = 0 WHERE local_id = ?').run(
+    salt.toString('hex'),
+    hash.toString('hex'),
+    localId,
+  );
+}
+
+/** Whether `password` is the account's; an account without a password matches nothing. */
+export async function passwordMatches(db: SandboxDb, localId: string, password: string): Promise<boolean> {
+  const row = db.prepare('SELECT email FROM accounts WHERE local_id = ?').get(localId) as
+    { email: string } | undefined;
+  if (!row) return false;
+  return (await checkPassword(db, row.email, password)) !== null;
+}
+
+/** Whether the account has a password of its own (not only a provider's sign-in). */
+export function hasOwnPassword(db: SandboxDb, localId: string): boolean {
+  const row = db.prepare('SELECT password_hash AS hash FROM accounts WHERE local_id = ?').get(localId) as
+    { hash: string } | undefined;
+  return !!row && row.hash !== '';
+}
+
+/** Binds another address to the account; false when another account uses it. */
+export function changeAccountEmail(db: SandboxDb, localId: string, email: string): boolean {
+  const address = email.trim().toLowerCase();
+  const owner = accountOfEmail(db, address);
+  if (owner && owner.localId !== localId) return false;
+  db.prepare('UPDATE accounts SET email = ? WHERE local_id = ?').run(address, localId);
+  return true;
 }

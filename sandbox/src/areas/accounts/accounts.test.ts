@@ -138,7 +138,8 @@ describe('provider sign-in', () => {
       data: { register: true },
     });
     const user = await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, sessionCookie(created.headers)!);
-    expect(user.data).toMatchObject({ nickname: 'Hana Sato', setPassword: false });
+    // Made by a provider: no password of its own yet, so the record asks for one.
+    expect(user.data).toMatchObject({ nickname: 'Hana Sato', setPassword: true });
     const localId = (user.data as { localId: string }).localId;
     expect(localId).not.toBe('');
 

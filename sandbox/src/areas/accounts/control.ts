@@ -17,7 +17,7 @@ export interface AccountSeed {
   password: string;
   /** "Sandbox User" unless told. */
   nickname?: string;
-  /** Whether the account has a password of its own; true unless told. */
+  /** The user record's "setPassword": the account has yet to choose a password; false unless told. */
   setPassword?: boolean;
 }
 
@@ -56,5 +56,7 @@ export const accountsControl = {
     /** How the puzzle page ends by itself; until set, it waits for its buttons. */
     setPuzzle: controlWrite<{ outcome: PuzzleOutcome }, { outcome: PuzzleOutcome }>('set_puzzle'),
     accounts: controlRead<StoredAccount[]>('accounts'),
+    /** The last verification code mailed to an address; null when none was. */
+    lastCode: controlWrite<{ email: string }, { code: string | null }>('last_code'),
   },
 } as const satisfies ControlContract;

@@ -11,6 +11,9 @@ import {
   setCaptchaBehaviour,
 } from './account_store';
 import { accountsControl, PUZZLE_OUTCOMES, type PuzzleOutcome } from './control';
+import { codeHandlers } from './code_methods';
+import { clearMailbox, lastCode } from './code_store';
+import { registerLegalPageRoutes, registerPosterRoutes } from './legal_pages';
 import { registerSignInPageRoutes } from './sign_in_pages';
 import { accountsHandlers } from './sign_in_methods';
 
@@ -34,7 +37,7 @@ function inputError<T>(run: () => T): T {
 
 export const accountsArea = defineArea({
   name: 'accounts',
-  handlers: accountsHandlers,
+  handlers: { ...accountsHandlers, ...codeHandlers },
   tables: [
     {
       name: 'accounts',
@@ -62,7 +65,13 @@ export const accountsArea = defineArea({
         verifier_digest TEXT, expires INTEGER NOT NULL`,
     },
     { name: 'captcha_settings', columns: 'key TEXT PRIMARY KEY, value TEXT NOT NULL' },
+    {
+      name: 'verify_codes',
+      columns: `email TEXT NOT NULL, purpose TEXT NOT NULL, digest TEXT NOT NULL, expires INTEGER NOT NULL,
+        tries INTEGER NOT NULL, PRIMARY KEY (email, purpose)`,
+    },
   ],
+  reset: (state) => clearMailbox(state.db),
   control: {
     contract: accountsControl,
     handlers: {
@@ -114,7 +123,18 @@ export const accountsArea = defineArea({
         return { outcome: outcome as PuzzleOutcome };
       },
       accounts: (_input, state) => listAccounts(state.db),
+      lastCode: (input, state) => {
+        const email = optionalText(input, 'email');
+        if (email === undefined) throw new ControlInputError('email is required');
+        return { code: lastCode(state.db, email) };
+      },
     },
   },
-  routes: { main: registerSignInPageRoutes },
+  routes: {
+    main: (app, state) => {
+      registerSignInPageRoutes(app, state);
+      registerPosterRoutes(app);
+    },
+    api: (app) => registerLegalPageRoutes(app),
+  },
 });

@@ -1,0 +1,168 @@
+// The code requests, registration, password reset and change, and binding an address, on the account store.
+import { EnvelopeAnswer } from '../../envelope';
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import {
+  accountOfEmail,
+  changeAccountEmail,
+  CHOSEN_PASSWORD,
+  createAccount,
+  findAccount,
+  hasOwnPassword,
+  isEmailAddress,
+  passwordMatches,
+  redeemCaptchaToken,
+  replacePassword,
+  type AccountRow,
+} from './account_store';
+import { accountText } from './account_texts';
+import { issueCode, spendCode, type CodePurpose } from './code_store';
+
+export const SEND_CODE = 'Qorv.Front.AppApi.SendVerifyCodeActionV1';
+export const RESET_SEND_CODE = 'Qorv.Front.AppApi.ResetPassSendVerifyCodeActionV1';
+export const REGISTER = 'Qorv.Front.AppApi.RegisterActionGlobal';
+export const RESET_PASSWORD = 'Qorv.Front.AppApi.ResetPasswordAction';
+export const EDIT_PASSWORD = 'Qorv.Front.User.AppUserSetting.ProfileEditPassword';
+export const CHANGE_EMAIL = 'Qorv.Front.User.AppUser.ChangeEmail';
+
+/** The coupon codes a new account may bring. */
+export const REGISTER_COUPON_CODES: readonly string[] = ['WELCOME2026', 'KAVORO500'];
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const lang = (ctx: HandlerContext) => ctx.headers['accept-language'];
+
+function kindOf(value: unknown): 0 | 2 | null {
+  const n = typeof value === 'string' && /^\d$/.test(value) ? Number(value) : value;
+  return n === 0 || n === 2 ? n : null;
+}
+
+/** The captcha of a code request, spent for the action it was issued for. */
+function spendCaptcha(ctx: HandlerContext, action: CodePurpose): void {
+  const kind = kindOf(ctx.fields.captchaType);
+  const verify = text(ctx.fields.verify);
+  if (kind === null || !verify || !redeemCaptchaToken(ctx.db, verify, action, kind)) {
+    ctx.fail(400, accountText('captchaFailed', lang(ctx)));
+  }
+}
+
+function address(ctx: HandlerContext, key: string): string {
+  const email = text(ctx.fields[key]) ?? '';
+  if (!isEmailAddress(email)) ctx.fail(400, accountText('emailInvalid', lang(ctx)));
+  return email.trim().toLowerCase();
+}
+
+function checkCode(ctx: HandlerContext, email: string, purpose: CodePurpose): void {
+  const outcome = spendCode(ctx.db, email, purpose, text(ctx.fields.code) ?? '');
+  if (outcome === 'ok') return;
+  ctx.fail(400, accountText(outcome === 'expired' ? 'codeExpired' : 'codeWrong', lang(ctx)));
+}
+
+function chosenPassword(ctx: HandlerContext, key: string): string {
+  const password = text(ctx.fields[key]) ?? '';
+  if (!CHOSEN_PASSWORD.test(password)) ctx.fail(400, accountText('passwordRule', lang(ctx)));
+  return password;
+}
+
+function userFields(account: AccountRow): Record<string, unknown> {
+  return {
+    localId: account.localId,
+    email: account.email,
+    nickname: account.nickname,
+    setPassword: account.setPassword,
+  };
+}
+
+/** One method, two purposes: "ActionType" "1" asks for a sign-up code, else the address is to be bound. */
+const sendVerifyCode: Handler = (ctx) => {
+  if (text(ctx.fields.type) !== 'Email') return ctx.fail(400, 'type must be "Email"');
+  const signUp = text(ctx.fields.ActionType) === '1';
+  const purpose: CodePurpose = signUp ? 'signup' : 'modify_email';
+  if (text(ctx.fields.action) !== purpose) return ctx.fail(400, `action must be "${purpose}"`);
+  spendCaptcha(ctx, purpose);
+  const email = address(ctx, 'user');
+  if (signUp && accountOfEmail(ctx.db, email)) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
+  if (!signUp) {
+    const session = requireSession(ctx);
+    const owner = accountOfEmail(ctx.db, email);
+    if (owner && owner.localId !== session.localId) {
+      return ctx.fail(400, accountText('emailTaken', lang(ctx)));
+    }
+  }
+  issueCode(ctx.db, email, purpose);
+  return null;
+};
+
+const resetSendVerifyCode: Handler = (ctx) => {
+  if (text(ctx.fields.type) !== 'Email') return ctx.fail(400, 'type must be "Email"');
+  if (text(ctx.fields.action) !== 'resetPwd') return ctx.fail(400, 'action must be "resetPwd"');
+  spendCaptcha(ctx, 'resetPwd');
+  const email = address(ctx, 'user');
+  if (!accountOfEmail(ctx.db, email)) return ctx.fail(400, accountText('emailUnknown', lang(ctx)));
+  issueCode(ctx.db, email, 'resetPwd');
+  return null;
+};
+
+const register: Handler = async (ctx) => {
+  const email = address(ctx, 'email');
+  const password = chosenPassword(ctx, 'password');
+  const coupon = text(ctx.fields.couponCode);
+  if (coupon !== null && !REGISTER_COUPON_CODES.includes(coupon.trim().toUpperCase())) {
+    return ctx.fail(400, accountText('couponUnknown', lang(ctx)));
+  }
+  if (accountOfEmail(ctx.db, email)) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
+  checkCode(ctx, email, 'signup');
+  const nickname = (text(ctx.fields.nickname) ?? '').trim() || email.split('@')[0]!;
+  const account = await createAccount(ctx.db, email, password, nickname);
+  if (!account) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
+  ctx.startSession(userFields(account));
+  return new EnvelopeAnswer(null, {}, accountText('registered', lang(ctx)));
+};
+
+const resetPassword: Handler = async (ctx) => {
+  if (text(ctx.fields.type) !== 'Email') return ctx.fail(400, 'type must be "Email"');
+  const email = address(ctx, 'user');
+  const account = accountOfEmail(ctx.db, email);
+  if (!account) return ctx.fail(400, accountText('emailUnknown', lang(ctx)));
+  // A password the rule refuses leaves the code unspent.
+  const password = chosenPassword(ctx, 'password');
+  checkCode(ctx, email, 'resetPwd');
+  await replacePassword(ctx.db, account.localId, password);
+  return null;
+};
+
+const editPassword: Handler = async (ctx) => {
+  const session = requireSession(ctx);
+  const account = findAccount(ctx.db, session.localId);
+  if (!account) return ctx.fail(400, accountText('noAccount', lang(ctx)));
+  const password = chosenPassword(ctx, 'newPassword');
+  if (text(ctx.fields.reNewPassword) !== password)
+    return ctx.fail(400, accountText('passwordRule', lang(ctx)));
+  // An account made by a provider's sign-in sets its first password without an old one.
+  if (hasOwnPassword(ctx.db, account.localId)) {
+    const old = text(ctx.fields.oldPassword) ?? '';
+    if (old === '' || !(await passwordMatches(ctx.db, account.localId, old))) {
+      return ctx.fail(400, accountText('oldPasswordWrong', lang(ctx)));
+    }
+  }
+  await replacePassword(ctx.db, account.localId, password);
+  return null;
+};
+
+const changeEmail: Handler = (ctx) => {
+  const session = requireSession(ctx);
+  const email = address(ctx, 'email');
+  checkCode(ctx, email, 'modify_email');
+  if (!findAccount(ctx.db, session.localId)) return ctx.fail(400, accountText('noAccount', lang(ctx)));
+  if (!changeAccountEmail(ctx.db, session.localId, email)) {
+    return ctx.fail(400, accountText('emailTaken', lang(ctx)));
+  }
+  return null;
+};
+
+export const codeHandlers: HandlerMap = {
+  [SEND_CODE]: sendVerifyCode,
+  [RESET_SEND_CODE]: resetSendVerifyCode,
+  [REGISTER]: register,
+  [RESET_PASSWORD]: resetPassword,
+  [EDIT_PASSWORD]: editPassword,
+  [CHANGE_EMAIL]: changeEmail,
+};

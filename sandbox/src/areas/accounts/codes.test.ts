@@ -1,0 +1,229 @@
+import { describe, expect, it, vi } from 'vitest';
+import { postEnvelope, postMethod, withSandbox } from '../../test_support';
+import {
+  CHANGE_EMAIL,
+  EDIT_PASSWORD,
+  REGISTER,
+  RESET_PASSWORD,
+  RESET_SEND_CODE,
+  SEND_CODE,
+} from './code_methods';
+import { CODE_TRIES, CODE_VALID_MS } from './code_store';
+import { accountsControl } from './control';
+
+const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
+const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const EMAIL = 'mina@example.com';
+
+const t = withSandbox({ logRequests: true });
+const accounts = () => t.control.area(accountsControl);
+
+function cookieOf(headers: Headers): string | undefined {
+  return headers
+    .getSetCookie()
+    .map((c) => c.split(';')[0])
+    .find((c) => c.startsWith('kavo_session=') && c !== 'kavo_session=');
+}
+
+async function sendCode(action: 'signup' | 'resetPwd' | 'modify_email', email = EMAIL, cookie?: string) {
+  const { token } = await accounts().captchaToken({ action, kind: 2 });
+  const n = action === 'resetPwd' ? RESET_SEND_CODE : SEND_CODE;
+  const fields: Record<string, unknown> = {
+    type: 'Email',
+    user: email,
+    verify: token,
+    captchaType: 2,
+    action,
+  };
+  if (action === 'signup') fields.ActionType = '1';
+  return postEnvelope(t.sandbox.apiUrl, n, fields, cookie);
+}
+
+async function registered(password = 'abc123') {
+  expect((await sendCode('signup')).code).toBe(200);
+  const { code } = await accounts().lastCode({ email: EMAIL });
+  const answer = await postMethod(t.sandbox.apiUrl, REGISTER, {
+    nickname: '',
+    email: EMAIL,
+    code,
+    password,
+    Source: '2',
+  });
+  return { envelope: answer.json() as { code: number; msg: string }, cookie: cookieOf(answer.headers) };
+}
+
+describe('verification codes and registration', () => {
+  it('a sign-up code registers the address once, signs it in and answers a message', async () => {
+    const { envelope, cookie } = await registered();
+    expect(envelope).toMatchObject({ code: 200, msg: 'Welcome to Kavoro! Your account has been created.' });
+    const user = await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie);
+    expect(user.data).toMatchObject({ localId: EMAIL, email: EMAIL, setPassword: false });
+    // The address is taken now.
+    expect((await sendCode('signup')).msg).toBe('This email address is already registered');
+  });
+
+  it('the code is six digits, kept only as a digest, and never in the request log', async () => {
+    await sendCode('signup');
+    const { code } = await accounts().lastCode({ email: EMAIL });
+    expect(code).toMatch(/^\d{6}$/);
+    const requests = await t.control.requests();
+    expect(JSON.stringify(requests.map((r) => [r.path, r.rawQuery]))).not.toContain(code);
+  });
+
+  it.each([
+    ['a token of another action', 'login', 'Verification failed, please try again'],
+    ['a spent token', 'signup', 'Verification failed, please try again'],
+  ])('refuses %s', async (_name, action, message) => {
+    const { token } = await accounts().captchaToken({ action, kind: 2 });
+    const fields = {
+      type: 'Email',
+      user: EMAIL,
+      verify: token,
+      captchaType: 2,
+      action: 'signup',
+      ActionType: '1',
+    };
+    if (action === 'signup') await postEnvelope(t.sandbox.apiUrl, SEND_CODE, fields);
+    expect((await postEnvelope(t.sandbox.apiUrl, SEND_CODE, fields)).msg).toBe(message);
+  });
+
+  it.each([
+    ['a wrong code', { code: '000000x' }, 'The verification code is incorrect'],
+    ['a short password', { password: 'abc12' }, 'The password must be 6 to 20 letters and digits'],
+    ['an underscore', { password: 'abc_123' }, 'The password must be 6 to 20 letters and digits'],
+    ['an unknown coupon code', { couponCode: 'NOPE' }, 'This coupon code does not exist'],
+  ])('registration refuses %s', async (_name, over, message) => {
+    await sendCode('signup');
+    const { code } = await accounts().lastCode({ email: EMAIL });
+    const answer = await postEnvelope(t.sandbox.apiUrl, REGISTER, {
+      nickname: '',
+      email: EMAIL,
+      code,
+      password: 'abc123',
+      Source: '2',
+      ...over,
+    });
+    expect(answer).toMatchObject({ code: 400, msg: message });
+    expect(await accounts().accounts()).toEqual([]);
+  });
+
+  it('a known coupon code is taken', async () => {
+    await sendCode('signup');
+    const { code } = await accounts().lastCode({ email: EMAIL });
+    const answer = await postEnvelope(t.sandbox.apiUrl, REGISTER, {
+      email: EMAIL,
+      code,
+      password: 'abc123',
+      couponCode: 'WELCOME2026',
+    });
+    expect(answer.code).toBe(200);
+  });
+
+  it(`a code ends after ${CODE_TRIES} wrong tries and after ten minutes`, async () => {
+    await sendCode('signup');
+    const { code } = await accounts().lastCode({ email: EMAIL });
+    const fields = { email: EMAIL, password: 'abc123' };
+    for (let i = 0; i < CODE_TRIES; i++)
+      await postEnvelope(t.sandbox.apiUrl, REGISTER, { ...fields, code: 'x' });
+    expect((await postEnvelope(t.sandbox.apiUrl, REGISTER, { ...fields, code })).msg).toBe(
+      'The verification code is incorrect',
+    );
+    await sendCode('signup');
+    const fresh = (await accounts().lastCode({ email: EMAIL })).code;
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + CODE_VALID_MS + 1 });
+    try {
+      expect((await postEnvelope(t.sandbox.apiUrl, REGISTER, { ...fields, code: fresh })).msg).toBe(
+        'The verification code has expired, please request a new one',
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('passwords and the address', () => {
+  it('resets the password with a reset code; the new one signs in', async () => {
+    await accounts().seedAccount({ email: EMAIL, password: 'old123' });
+    expect((await sendCode('resetPwd')).code).toBe(200);
+    const { code } = await accounts().lastCode({ email: EMAIL });
+    const reset = await postEnvelope(t.sandbox.apiUrl, RESET_PASSWORD, {
+      user: EMAIL,
+      code,
+      password: 'new456',
+      type: 'Email',
+    });
+    expect(reset.code).toBe(200);
+    const { token } = await accounts().captchaToken({ action: 'login', kind: 2 });
+    const login = await postEnvelope(t.sandbox.apiUrl, LOGIN, {
+      user: EMAIL,
+      password: 'new456',
+      action: 'login',
+      verify: token,
+      captchaType: 2,
+    });
+    expect(login.code).toBe(200);
+  });
+
+  it('a reset code for an unknown address is refused', async () => {
+    expect((await sendCode('resetPwd', 'nobody@example.com')).msg).toBe('No account uses this email address');
+  });
+
+  it('changes the password after the old one, and sets a first one without it', async () => {
+    const { cookie } = await registered('first1');
+    const change = (oldPassword: string, newPassword: string, who = cookie) =>
+      postEnvelope(
+        t.sandbox.apiUrl,
+        EDIT_PASSWORD,
+        { oldPassword, newPassword, reNewPassword: newPassword },
+        who,
+      );
+    expect((await change('wrong1', 'second2')).msg).toBe('The old password is incorrect');
+    expect((await change('', 'second2')).msg).toBe('The old password is incorrect');
+    expect((await change('first1', 'second2')).code).toBe(200);
+    // An account made by a provider has no password yet.
+    const { token } = await accounts().providerToken({ provider: 'google', subject: 'g1' });
+    const third = await postMethod(t.sandbox.apiUrl, 'Qorv.Front.AppApi.LoginByThirdAccount', {
+      type: 1,
+      idToken: token,
+    });
+    const google = cookieOf(third.headers);
+    expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, google)).data).toMatchObject({
+      setPassword: true,
+    });
+    expect((await change('', 'third33', google)).code).toBe(200);
+    expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, google)).data).toMatchObject({
+      setPassword: false,
+    });
+  });
+
+  it('binds a new address with its code', async () => {
+    const { cookie } = await registered();
+    const other = 'mina.new@example.com';
+    expect((await sendCode('modify_email', other, cookie)).code).toBe(200);
+    const { code } = await accounts().lastCode({ email: other });
+    expect(
+      (await postEnvelope(t.sandbox.apiUrl, CHANGE_EMAIL, { email: other, code: 'x' }, cookie)).code,
+    ).toBe(400);
+    expect((await postEnvelope(t.sandbox.apiUrl, CHANGE_EMAIL, { email: other, code }, cookie)).code).toBe(
+      200,
+    );
+    expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data).toMatchObject({
+      email: other,
+    });
+  });
+
+  it('answers the two legal pages as HTML in the asked language', async () => {
+    const base = t.sandbox.apiUrl.replace(/\/api.*$/, '');
+    for (const [n, title] of [
+      ['Qorv.Front.User.AppUser.UserProtocolGlobalKavoro', '利用規約'],
+      ['Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro', 'プライバシーポリシー'],
+    ]) {
+      const res = await fetch(`${base}/api/?n=${n}&language=ja&isNew=12`);
+      expect(res.headers.get('content-type')).toMatch(/text\/html/);
+      expect(await res.text()).toContain(title);
+    }
+    const poster = await fetch(`${base}/app/sharenew_invite_th.png`);
+    expect(poster.headers.get('content-type')).toMatch(/image\//);
+    expect((await fetch(`${base}/app/sharenew_invite_xx.png`)).status).toBe(404);
+  });
+});

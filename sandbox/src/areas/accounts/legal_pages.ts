@@ -1,0 +1,79 @@
+// The terms and privacy pages the registration page links to, and the invitation posters.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { textTableOf } from '../../fixtures';
+import { escapeHtml } from '../../html_text';
+import { pictureSvg } from '../../images/pictures';
+import { splitUrl, decodeQuery } from '../../request_log';
+
+export const TERMS_METHOD = 'Qorv.Front.User.AppUser.UserProtocolGlobalKavoro';
+export const PRIVACY_METHOD = 'Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro';
+
+type Language = 'en' | 'ja' | 'ar' | 'ko' | 'zh_CN' | 'zh_Hant';
+
+const PAGES: Record<string, Record<Language, { title: string; text: string }>> = {
+  [TERMS_METHOD]: {
+    en: { title: 'Terms of Service', text: 'These terms govern the use of the proxy shopping service.' },
+    ja: { title: '利用規約', text: '本規約は代理購入サービスのご利用について定めるものです。' },
+    ar: { title: 'شروط الخدمة', text: 'تحكم هذه الشروط استخدام خدمة التسوق بالوكالة.' },
+    ko: { title: '서비스 이용약관', text: '본 약관은 구매대행 서비스의 이용에 관하여 정합니다.' },
+    zh_CN: { title: '服务条款', text: '本条款规定代购服务的使用。' },
+    zh_Hant: { title: '服務條款', text: '本條款規定代購服務的使用。' },
+  },
+  [PRIVACY_METHOD]: {
+    en: { title: 'Privacy Policy', text: 'We keep only the data the service needs and never sell it.' },
+    ja: {
+      title: 'プライバシーポリシー',
+      text: 'サービスに必要なデータのみを保管し、販売することはありません。',
+    },
+    ar: { title: 'سياسة الخصوصية', text: 'نحتفظ فقط بالبيانات التي تحتاجها الخدمة ولا نبيعها أبدًا.' },
+    ko: { title: '개인정보 처리방침', text: '서비스에 필요한 데이터만 보관하며 판매하지 않습니다.' },
+    zh_CN: { title: '隐私政策', text: '我们只保存服务所需的数据，绝不出售。' },
+    zh_Hant: { title: '隱私政策', text: '我們只保存服務所需的資料，絕不出售。' },
+  },
+};
+
+/** The page's language: its "language" field (a header code such as "ja" or "zh-CN"), else English. */
+function languageOf(code: string | undefined): Language {
+  return (textTableOf(code ?? 'en') ?? 'en') as Language;
+}
+
+export function legalPageHtml(method: string, code: string | undefined): string | null {
+  // Only the two names: a name from outside never reaches the object's prototype.
+  if (!Object.hasOwn(PAGES, method)) return null;
+  const texts = PAGES[method];
+  const language = languageOf(code);
+  const { title, text } = texts[language] ?? texts.en;
+  const dir = language === 'ar' ? 'rtl' : 'ltr';
+  return `<!doctype html><html lang="${language.replace('_', '-')}" dir="${dir}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
+<body style="font-family:sans-serif;margin:16px"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
+}
+
+/** The two pages answer GETs of the API address that name them, before the API's own routes. */
+export function registerLegalPageRoutes(app: FastifyInstance): void {
+  app.addHook('onRequest', async (req: FastifyRequest, reply) => {
+    if (req.method !== 'GET') return;
+    const { path, rawQuery } = splitUrl(req.raw.url ?? req.url);
+    if (path !== '/api' && path !== '/api/') return;
+    const query = new Map(decodeQuery(rawQuery));
+    const html = legalPageHtml(query.get('n') ?? '', query.get('language'));
+    if (html === null) return;
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+}
+
+export const POSTER_LANGUAGES = ['zh', 'zh_TW', 'ja', 'th', 'tr', 'id', 'pt', 'ru', 'en'] as const;
+
+/** Placeholder posters of the invitation share, one per poster language. */
+export function registerPosterRoutes(app: FastifyInstance): void {
+  app.get('/app/:file', async (req, reply) => {
+    const file = (req.params as { file?: string }).file ?? '';
+    const match = /^sharenew_invite_([A-Za-z_]+)\.png$/.exec(file);
+    const language = match?.[1];
+    if (!language || !(POSTER_LANGUAGES as readonly string[]).includes(language)) {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    reply.header('cache-control', 'no-cache');
+    return reply.type('image/svg+xml; charset=utf-8').send(pictureSvg(`invite poster ${language}`));
+  });
+}

@@ -1,0 +1,197 @@
+// The code requests of the registration, reset and add-e-mail pages: one routine, three settings.
+import { clock } from 'platform/clock';
+import type { AnimationController } from 'platform/page/ticker';
+import type { CountDownProps } from 'plokt_libary/view/widget/count_down';
+import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { S as CommonS } from 'qorv_common_libary/generated/l10n';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import type { RequestMap } from 'qorv_common_libary/http/request_layout';
+import { CheckUtil } from 'qorv_common_libary/util/check_util';
+import {
+  CAPTCHA_YIDUN,
+  GoogleVerifyUtil,
+  type VerifyCallbacks,
+} from 'qorv_common_libary/util/google_verify_util';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import type { TextEditingController } from 'qorv_common_libary/widget/text_editing_controller';
+import { S } from '../../generated/l10n';
+
+export const SEND_VERIFY_CODE = 'Qorv.Front.AppApi.SendVerifyCodeActionV1';
+export const RESET_SEND_VERIFY_CODE = 'Qorv.Front.AppApi.ResetPassSendVerifyCodeActionV1';
+
+export interface CodeRequestKind {
+  /** The captcha action the token is bound to. */
+  action: 'signup' | 'resetPwd' | 'modify_email';
+  method: string;
+  extra?: Readonly<Record<string, string>>;
+}
+
+export const REGISTER_CODE: CodeRequestKind = {
+  action: 'signup',
+  method: SEND_VERIFY_CODE,
+  extra: { ActionType: '1' },
+};
+export const RESET_PASSWORD_CODE: CodeRequestKind = { action: 'resetPwd', method: RESET_SEND_VERIFY_CODE };
+export const ADD_EMAIL_CODE: CodeRequestKind = { action: 'modify_email', method: SEND_VERIFY_CODE };
+
+/** The request, keys in the order the server lists them. */
+export function codeRequestMap(
+  kind: CodeRequestKind,
+  email: string,
+  token: string,
+  captchaType: number,
+): RequestMap {
+  return {
+    n: kind.method,
+    type: 'Email',
+    user: email,
+    verify: token,
+    captchaType,
+    action: kind.action,
+    ...kind.extra,
+  };
+}
+
+/** A page state that carries the send-code button. */
+export interface CodePageState {
+  readonly emailController: TextEditingController;
+  countDownController: AnimationController | null;
+}
+
+export const COUNT_SECONDS = 60;
+
+/** "Send Code" while idle, the seconds left while counting. */
+export function countDownText(count: number): string {
+  return count === COUNT_SECONDS ? S.current.send_code : CommonS.current.sms_retry(count);
+}
+
+function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * Sends a page's code: checks the address, passes the captcha gate, asks the server, and starts the
+ * count when the code went out. One per page controller; `close` goes with the page.
+ */
+export class VerifyCodeSender {
+  private gate: VerifyCallbacks | null = null;
+  /** A request is out: a second press waits for it. */
+  private sending = false;
+
+  constructor(
+    private readonly logic: BaseLogic<any>,
+    private readonly state: CodePageState,
+    private readonly kind: CodeRequestKind,
+  ) {}
+
+  get isBusy(): boolean {
+    return this.gate !== null || this.sending;
+  }
+
+  private resetCount(): void {
+    this.state.countDownController?.reset();
+  }
+
+  onSms(): void {
+    if (this.logic.isClosed || this.isBusy) return;
+    const email = this.state.emailController.text;
+    const refuse = (message: string) => {
+      LibUtils.showToast(message);
+      // The press is still being handled; the count goes back once it is.
+      clock().setTimeout(() => {
+        if (!this.logic.isClosed) this.resetCount();
+      }, 0);
+    };
+    if (email === '') return refuse(S.current.enter_email_address);
+    if (!CheckUtil.isEmail(email)) return refuse(CommonS.current.qzqsryx);
+    hideKeyboard();
+    const gate: VerifyCallbacks = {
+      onVerified: (token, captchaType) => {
+        this.gate = null;
+        this.send(email, token, captchaType);
+      },
+      onRejected: (message) => {
+        this.gate = null;
+        this.resetCount();
+        void LibUtils.hideLoading();
+        LibUtils.showToast(message);
+      },
+      onAborted: () => {
+        this.gate = null;
+        this.resetCount();
+      },
+    };
+    if (GoogleVerifyUtil.isVerifying) return;
+    this.gate = gate;
+    if (GoogleVerifyUtil.verifyToken(gate, this.kind.action) === false) this.gate = null;
+  }
+
+  private send(email: string, token: string, captchaType: number): void {
+    if (this.logic.isClosed) {
+      // The overlay the gate left up goes with the page.
+      void LibUtils.hideLoading();
+      return;
+    }
+    const cancel = this.logic.cancelToken;
+    // A cancelled request answers nothing: the overlay must not outlive it.
+    const onAbort = () => {
+      this.sending = false;
+      void LibUtils.hideLoading();
+    };
+    cancel.signal.addEventListener('abort', onAbort, { once: true });
+    const done = () => {
+      cancel.signal.removeEventListener('abort', onAbort);
+      this.sending = false;
+    };
+    this.sending = true;
+    void HttpClient.getInstance().request(codeRequestMap(this.kind, email, token, captchaType), {
+      type: 'dynamic',
+      isGet: false,
+      changesServer: true,
+      cancelToken: cancel,
+      successText: CommonS.current.yzyjyfs,
+      // After the puzzle the gate took its overlay down; after the invisible check it is still up.
+      isShowLoading: captchaType === CAPTCHA_YIDUN,
+      success: () => {
+        done();
+        void LibUtils.hideLoading();
+        this.state.countDownController?.forward(0);
+      },
+      error: () => {
+        done();
+        this.resetCount();
+        void LibUtils.hideLoading();
+      },
+    });
+  }
+
+  /** The page is going: a gate run of its own ends and takes the overlay with it. */
+  close(): void {
+    if (this.gate) GoogleVerifyUtil.abandon(this.gate);
+    this.gate = null;
+  }
+}
+
+/** How the three pages wire their send-code button. */
+export function sendCodeButton(
+  state: CodePageState,
+  onSms: () => void,
+): Pick<CountDownProps, 'seconds' | 'endCount' | 'textBuilder' | 'onCreated' | 'onPress' | 'onStatus'> {
+  return {
+    seconds: COUNT_SECONDS,
+    endCount: 0,
+    textBuilder: countDownText,
+    onCreated: (controller) => {
+      state.countDownController = controller;
+    },
+    onPress: (controller) => {
+      state.countDownController = controller;
+      if (!controller.isAnimating) onSms();
+      // Only a code that went out starts the count.
+      return Promise.resolve(false);
+    },
+    onStatus: () => {},
+  };
+}
