@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { listAt } from '../../../../base/loader/loader_value';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { MerGoodsDetailAttributes } from '../../../../model/mer_goods_detail_entity';
@@ -18,6 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const logic of open) controllers().delete(MercariAttributeLogic, logic.data.tag);
+  runInAction(() => (QorvGlobalConfig.isTrans = true));
 });
 
 function openPage(args: unknown): MercariAttributeLogic {
@@ -90,6 +93,20 @@ describe('paging by link', () => {
     await eventually(() => shown(logic).length === 12);
     expect((await asked()).map((q) => q.url === LONG)).toEqual([true, false, true]);
     expect(shown(logic)).toHaveLength(12);
+  });
+});
+
+describe('translated titles', () => {
+  it.each([
+    ['on', true, '1'],
+    ['off', false, undefined],
+  ])('with the switch %s, every page sends "transType" %s', async (_name, on, sent) => {
+    runInAction(() => (QorvGlobalConfig.isTrans = on));
+    const logic = openPage(attribute(LONG));
+    await firstPage(logic);
+    logic.loadMore();
+    await eventually(() => shown(logic).length === 24);
+    expect((await asked()).map((q) => q.transType)).toEqual([sent, sent]);
   });
 });
 
