@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { listAt } from '../../../../base/loader/loader_value';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { listAt, readKey } from '../../../../base/loader/loader_value';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { MerGoodsDetailAttributes } from '../../../../model/mer_goods_detail_entity';
 import { MercariAttributeLogic, SEARCH_BY_URL } from './mercari_attribute_logic';
@@ -18,6 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const logic of open) controllers().delete(MercariAttributeLogic, logic.data.tag);
+  runInAction(() => (QorvGlobalConfig.isTrans = true));
 });
 
 function openPage(args: unknown): MercariAttributeLogic {
@@ -36,6 +39,7 @@ async function firstPage(logic: MercariAttributeLogic): Promise<void> {
 
 const attribute = (link: string, text = 'Cameras') => MerGoodsDetailAttributes.fromJson({ link, text });
 const shown = (logic: MercariAttributeLogic) => listAt(logic.info, 'list') ?? [];
+const urls = (logic: MercariAttributeLogic) => shown(logic).map((item) => readKey(item, 'Url'));
 const pageOf = (url: string) => /page_token=v1(?::|%3A)(\d+)/.exec(url)?.[1] ?? '1';
 
 /** The "url" of every search request so far, as the page token it names ("1" for the first link). */
@@ -93,6 +97,20 @@ describe('paging by link', () => {
   });
 });
 
+describe('translated titles', () => {
+  it.each([
+    ['on', true, '1'],
+    ['off', false, undefined],
+  ])('with the switch %s, every page sends "transType" %s', async (_name, on, sent) => {
+    runInAction(() => (QorvGlobalConfig.isTrans = on));
+    const logic = openPage(attribute(LONG));
+    await firstPage(logic);
+    logic.loadMore();
+    await eventually(() => shown(logic).length === 24);
+    expect((await asked()).map((q) => q.transType)).toEqual([sent, sent]);
+  });
+});
+
 describe('the route argument', () => {
   it('takes the texts a link brings and titles the page with "text"', async () => {
     const logic = openPage({ link: LONG, text: 'Camera' });
@@ -121,13 +139,17 @@ describe('failures', () => {
   it('never lets a slow next page land after a refresh', async () => {
     const logic = openPage(attribute(LONG));
     await firstPage(logic);
+    const firstGoods = urls(logic);
+    expect(firstGoods[0]).toMatch(/^https:\/\/jp.mercari.com\/item\//);
     await t.env.control.fault({ method: SEARCH_BY_URL, kind: 'delay', ms: 400 });
     logic.loadMore();
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onRefresh();
     await eventually(async () => (await asked()).length === 3);
     await settled(t.env);
-    expect(shown(logic)).toHaveLength(12);
+    // The second page answered last, after the refresh's first page: the list is still the first page.
+    expect(urls(logic)).toEqual(firstGoods);
+    expect(pageOf(logic.nextUrl ?? '')).toBe('2');
     expect(logic.data.page).toBe(1);
   });
 });

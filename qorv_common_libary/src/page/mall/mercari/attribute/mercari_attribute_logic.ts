@@ -5,6 +5,7 @@ import { handleGoodsListSuccess } from '../../../../base/loader/base_crawler_lis
 import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { HttpClient } from '../../../../http/http_client';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
 import { MercariAttributeState } from './mercari_attribute_state';
@@ -37,6 +38,8 @@ export class MercariAttributeLogic extends ListOldGoodsLoader(BaseLogic<MercariG
         n: SEARCH_BY_URL,
         marketplace: '3',
         url: attributePageUrl(page, this.data.attributes, this.nextUrl),
+        // Absent, not 0, while titles stay untranslated.
+        ...(QorvGlobalConfig.isTrans ? { transType: 1 } : {}),
       },
       {
         type: 'MercariGoodsEntity',
