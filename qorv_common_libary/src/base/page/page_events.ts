@@ -1,6 +1,12 @@
-/** The sort tab of a same-item-on-sale page was tapped. */
+/**
+ * The sort tab of a same-item-on-sale page was tapped. `source` names that page, so that the list of
+ * another same-item page further down the stack keeps its own order.
+ */
 export class GoodsSameOnSaleTabChangeEvent {
-  constructor(readonly index: number) {}
+  constructor(
+    readonly index: number,
+    readonly source: object | null = null,
+  ) {}
 }
 
 /** The invite share link is about to be shared; the in-app web page keeps it as its invite link. */

@@ -20,8 +20,12 @@ afterEach(() => {
   for (const logic of open) controllers().delete(MerGoodsSameOnSaleListLogic, logic.data.tag);
 });
 
-function openList(catalogId = CATALOGUE, asin = OPEN_ITEM): MerGoodsSameOnSaleListLogic {
-  const created = new MerGoodsSameOnSaleListLogic(catalogId, asin);
+function openList(
+  catalogId = CATALOGUE,
+  asin = OPEN_ITEM,
+  wrap: object | null = null,
+): MerGoodsSameOnSaleListLogic {
+  const created = new MerGoodsSameOnSaleListLogic(catalogId, asin, wrap);
   const logic = controllers().put(created, created.data.tag, MerGoodsSameOnSaleListLogic);
   open.push(logic);
   controllers().ready(logic);
@@ -129,6 +133,22 @@ describe('the sort tabs', () => {
     await eventually(() => logic.data.sortIndex === 1);
     await loaded(logic);
     expect((await asked()).map((a) => a.sort)).toEqual(['', '2']);
+  });
+
+  it('follows only the tabs of its own page when two same-item pages are stacked', async () => {
+    const lower = new MerGoodsSameOnSaleWrapLogic({ catalogId: CATALOGUE, asin: OPEN_ITEM, fromType: 1 });
+    const upper = new MerGoodsSameOnSaleWrapLogic({ catalogId: CATALOGUE, asin: OPEN_ITEM, fromType: 1 });
+    lower.runInit();
+    upper.runInit();
+    const below = openList(CATALOGUE, OPEN_ITEM, lower);
+    const above = openList(CATALOGUE, OPEN_ITEM, upper);
+    await loaded(below);
+    await loaded(above);
+    upper.selectTab(1);
+    await eventually(() => above.data.sortIndex === 1);
+    await loaded(above);
+    expect(below.data.sortIndex).toBe(0);
+    expect((await asked()).map((a) => a.sort)).toEqual(['', '', '2']);
   });
 });
 

@@ -27,7 +27,12 @@ export class MerGoodsSameOnSaleListLogic extends SameSaleLoader(BaseLogic<MerGoo
   // or of an earlier refresh must not land in the new list.
   private readonly request = new CurrentRequest<Asked>(sameAsked);
 
-  constructor(catalogId: string, asin: string) {
+  /** `wrap` is the page whose tabs this list follows; without one it follows any. */
+  constructor(
+    catalogId: string,
+    asin: string,
+    private readonly wrap: object | null = null,
+  ) {
     super();
     this.data.catalogId = catalogId;
     this.data.asin = asin;
@@ -36,7 +41,9 @@ export class MerGoodsSameOnSaleListLogic extends SameSaleLoader(BaseLogic<MerGoo
   override onInit(): void {
     super.onInit();
     this.data.subscriptions.push(
-      LibUtils.eventBus.on(GoodsSameOnSaleTabChangeEvent).listen((e) => this.changeSort(e.index)),
+      LibUtils.eventBus.on(GoodsSameOnSaleTabChangeEvent).listen((e) => {
+        if (this.wrap === null || e.source === null || e.source === this.wrap) this.changeSort(e.index);
+      }),
     );
   }
 

@@ -15,6 +15,8 @@ import styles from './mer_goods_same_on_sale_list_view.module.css';
 export interface MerGoodsSameOnSaleListViewProps {
   catalogId: string;
   asin: string;
+  /** The wrap page whose tabs set the order. */
+  wrap?: object | null;
 }
 
 /** One listing: picture, title, condition with the shipping note, the price and its converted line. */
@@ -67,7 +69,7 @@ class MerGoodsSameOnSaleListViewState extends BasePageState<
   MerGoodsSameOnSaleListState
 > {
   createLogic(): MerGoodsSameOnSaleListLogic {
-    return new MerGoodsSameOnSaleListLogic(this.widget.catalogId, this.widget.asin);
+    return new MerGoodsSameOnSaleListLogic(this.widget.catalogId, this.widget.asin, this.widget.wrap);
   }
 
   buildPage() {

@@ -35,6 +35,6 @@ export class MerGoodsSameOnSaleWrapLogic extends BaseLogic<never> {
     const tabs = this.data.tabController;
     if (this.isClosed || !tabs || index < 0 || index >= tabs.length) return;
     runInAction(() => (tabs.index = index));
-    LibUtils.eventBus.fire(new GoodsSameOnSaleTabChangeEvent(index));
+    LibUtils.eventBus.fire(new GoodsSameOnSaleTabChangeEvent(index, this));
   }
 }

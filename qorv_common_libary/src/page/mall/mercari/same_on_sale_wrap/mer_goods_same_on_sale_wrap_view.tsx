@@ -46,7 +46,11 @@ class MerGoodsSameOnSaleWrapViewState extends BasePageState<
         <div className={styles.column}>
           <SortTabs logic={logic} />
           <div className={styles.body}>
-            <MerGoodsSameOnSaleListView catalogId={logic.data.catalogId} asin={logic.data.asin} />
+            <MerGoodsSameOnSaleListView
+              catalogId={logic.data.catalogId}
+              asin={logic.data.asin}
+              wrap={logic}
+            />
           </div>
         </div>
       ),
