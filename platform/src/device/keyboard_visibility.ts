@@ -14,15 +14,16 @@ export interface KeyboardVisibility {
 const KEYBOARD_MIN = 80;
 
 class WebKeyboardVisibility implements KeyboardVisibility {
-  private visible = false;
-
   onChange(listener: (visible: boolean) => void): () => void {
     const vv = typeof window === 'undefined' ? null : window.visualViewport;
     if (!vv) return () => {};
+    // Each listener keeps its own last state: a shared one would let the first listener swallow the
+    // change for the others.
+    let visible = false;
     const check = () => {
       const now = this.bottomViewInset() > 0;
-      if (now === this.visible) return;
-      this.visible = now;
+      if (now === visible) return;
+      visible = now;
       listener(now);
     };
     vv.addEventListener('resize', check);

@@ -116,6 +116,18 @@ describe('MixSearchKeyWorkAssociateManager', () => {
     expect(titles()).toEqual(five);
   });
 
+  it('takes the answer for the last prefix sent even when a longer text was skipped meanwhile', async () => {
+    await signIn();
+    await t.env.control.fault({ method: SUGGEST, kind: 'delay', ms: 300 });
+    const asked = m().getKeywordSuggestion('ni');
+    await eventually(async () => (await t.env.control.callsInFlight()) > 0);
+    // Nothing is shown yet, so the skip rule holds back the longer text; "ni" stays the last prefix sent.
+    expect(await m().getKeywordSuggestion('nik')).toBeUndefined();
+    expect((await asked)?.map((s) => s.Title)).toHaveLength(5);
+    expect(titles()).toEqual(['Nike', 'Nike Dunk', 'Nikon', 'Nikon F3', 'Nintendo Switch']);
+    expect(await sent()).toEqual(['ni']);
+  });
+
   it('empties the list for an answer without items and keeps it after a failure', async () => {
     await signIn();
     await m().getKeywordSuggestion('ni');

@@ -32,7 +32,8 @@ export class MixSearchKeyWorkAssociateManager {
   /** From the screen's bottom: the keyboard's height while it shows, else the safe-area inset. */
   readonly bottomInset: IObservableValue<number> = observable.box(34);
   readonly suggestions: IObservableArray<KeywordSuggestionItems> = observable.array([], { deep: false });
-  // Raised by every request and every clearing: only the answer to the newest request is shown.
+  // Raised by every request and by every clearing but the skip rule's: only the answer to the newest
+  // request is shown, and none after the list was emptied for an empty field, a signed-out user or a close.
   private serial = 0;
 
   private constructor() {
@@ -62,7 +63,8 @@ export class MixSearchKeyWorkAssociateManager {
       return Promise.resolve(undefined);
     }
     if (skipsSuggestion(this.prefix, this.suggestions.length > 0, prefix)) {
-      this.clear();
+      // The stored prefix stays the last one sent, so its answer still in flight is still wanted.
+      runInAction(() => this.suggestions.clear());
       return Promise.resolve(undefined);
     }
     this.prefix = prefix;
