@@ -1,4 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { postEnvelope, postMethod, withSandbox } from '../../test_support';
 import {
   CHANGE_EMAIL,
@@ -15,7 +20,11 @@ const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
 const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
 const EMAIL = 'mina@example.com';
 
-const t = withSandbox({ logRequests: true });
+const dir = mkdtempSync(join(tmpdir(), 'codes-test-'));
+const dbFile = join(dir, 'sandbox.db');
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const t = withSandbox({ dbFile, logRequests: true });
 const accounts = () => t.control.area(accountsControl);
 
 function cookieOf(headers: Headers): string | undefined {
@@ -68,6 +77,28 @@ describe('verification codes and registration', () => {
     expect(code).toMatch(/^\d{6}$/);
     const requests = await t.control.requests();
     expect(JSON.stringify(requests.map((r) => [r.path, r.rawQuery]))).not.toContain(code);
+    // A million codes are quickly tried: the stored digest must not be one the file alone can recompute.
+    const db = new Database(dbFile, { readonly: true });
+    const rows = db.prepare('SELECT * FROM verify_codes').all() as Record<string, unknown>[];
+    db.close();
+    expect(rows).toHaveLength(1);
+    expect(JSON.stringify(rows)).not.toContain(code);
+    const { digest } = rows[0] as { digest: string };
+    const parts = [EMAIL, 'signup', code!];
+    const orders = [
+      [0, 1, 2],
+      [0, 2, 1],
+      [1, 0, 2],
+      [1, 2, 0],
+      [2, 0, 1],
+      [2, 1, 0],
+    ];
+    const guesses = [code!];
+    for (const sep of ['', '\n', ':', '|', ' '])
+      for (const order of orders) guesses.push(order.map((i) => parts[i]).join(sep));
+    for (const guess of guesses) {
+      expect(createHash('sha256').update(guess).digest('hex')).not.toBe(digest);
+    }
   });
 
   it.each([
