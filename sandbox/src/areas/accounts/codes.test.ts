@@ -227,6 +227,40 @@ describe('passwords and the address', () => {
     });
   });
 
+  it('an account whose record says "setPassword" sets one without the old password', async () => {
+    await accounts().seedAccount({ email: EMAIL, password: 'seed123', setPassword: true });
+    const { token } = await accounts().captchaToken({ action: 'login', kind: 2 });
+    const login = await postMethod(t.sandbox.apiUrl, LOGIN, {
+      user: EMAIL,
+      password: 'seed123',
+      action: 'login',
+      verify: token,
+      captchaType: 2,
+    });
+    const cookie = cookieOf(login.headers);
+    expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data).toMatchObject({
+      setPassword: true,
+    });
+    const set = await postEnvelope(
+      t.sandbox.apiUrl,
+      EDIT_PASSWORD,
+      { oldPassword: '', newPassword: 'chosen12', reNewPassword: 'chosen12' },
+      cookie,
+    );
+    expect(set.code).toBe(200);
+    expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data).toMatchObject({
+      setPassword: false,
+    });
+    // From then on the old password is asked for.
+    const again = await postEnvelope(
+      t.sandbox.apiUrl,
+      EDIT_PASSWORD,
+      { oldPassword: '', newPassword: 'other123', reNewPassword: 'other123' },
+      cookie,
+    );
+    expect(again.msg).toBe('The old password is incorrect');
+  });
+
   it('binds a new address with its code', async () => {
     const { cookie } = await registered();
     const other = 'mina.new@example.com';
