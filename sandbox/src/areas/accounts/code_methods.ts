@@ -136,8 +136,9 @@ const editPassword: Handler = async (ctx) => {
   const password = chosenPassword(ctx, 'newPassword');
   if (text(ctx.fields.reNewPassword) !== password)
     return ctx.fail(400, accountText('passwordRule', lang(ctx)));
-  // An account made by a provider's sign-in sets its first password without an old one.
-  if (hasOwnPassword(ctx.db, account.localId)) {
+  // An account that has yet to set a password (its record says "setPassword", as a provider's
+  // sign-in makes it) sets the first one without an old one: the app sends none then.
+  if (!account.setPassword && hasOwnPassword(ctx.db, account.localId)) {
     const old = text(ctx.fields.oldPassword) ?? '';
     if (old === '' || !(await passwordMatches(ctx.db, account.localId, old))) {
       return ctx.fail(400, accountText('oldPasswordWrong', lang(ctx)));

@@ -1,6 +1,5 @@
-import { randomInt } from 'node:crypto';
+import { createHmac, randomBytes, randomInt } from 'node:crypto';
 import type { SandboxDb } from '../../db';
-import { digestOf } from './account_store';
 
 /** What a code proves: the address may sign up, reset its password, or be bound to an account. */
 export type CodePurpose = 'signup' | 'resetPwd' | 'modify_email';
@@ -20,8 +19,15 @@ export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'none';
 const mailbox = new WeakMap<SandboxDb, Map<string, string>>();
 
 const key = (email: string) => email.trim().toLowerCase();
+/**
+ * Six digits are a million guesses: a plain digest in the file would give every code away. The key
+ * lives in memory only, like the mailbox, so a restarted sandbox holds no code that still works.
+ */
+const CODE_KEY = randomBytes(32);
 const codeDigest = (email: string, purpose: CodePurpose, code: string) =>
-  digestOf(`${key(email)}\n${purpose}\n${code}`);
+  createHmac('sha256', CODE_KEY)
+    .update(`${key(email)}\n${purpose}\n${code}`)
+    .digest('hex');
 
 /** Issues a fresh six-digit code for the address and purpose; an earlier one stops holding. */
 export function issueCode(db: SandboxDb, email: string, purpose: CodePurpose, now = Date.now()): string {

@@ -1,4 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { postEnvelope, postMethod, withSandbox } from '../../test_support';
 import {
   CHANGE_EMAIL,
@@ -15,7 +20,11 @@ const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
 const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
 const EMAIL = 'mina@example.com';
 
-const t = withSandbox({ logRequests: true });
+const dir = mkdtempSync(join(tmpdir(), 'codes-test-'));
+const dbFile = join(dir, 'sandbox.db');
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const t = withSandbox({ dbFile, logRequests: true });
 const accounts = () => t.control.area(accountsControl);
 
 function cookieOf(headers: Headers): string | undefined {
@@ -68,6 +77,28 @@ describe('verification codes and registration', () => {
     expect(code).toMatch(/^\d{6}$/);
     const requests = await t.control.requests();
     expect(JSON.stringify(requests.map((r) => [r.path, r.rawQuery]))).not.toContain(code);
+    // A million codes are quickly tried: the stored digest must not be one the file alone can recompute.
+    const db = new Database(dbFile, { readonly: true });
+    const rows = db.prepare('SELECT * FROM verify_codes').all() as Record<string, unknown>[];
+    db.close();
+    expect(rows).toHaveLength(1);
+    expect(JSON.stringify(rows)).not.toContain(code);
+    const { digest } = rows[0] as { digest: string };
+    const parts = [EMAIL, 'signup', code!];
+    const orders = [
+      [0, 1, 2],
+      [0, 2, 1],
+      [1, 0, 2],
+      [1, 2, 0],
+      [2, 0, 1],
+      [2, 1, 0],
+    ];
+    const guesses = [code!];
+    for (const sep of ['', '\n', ':', '|', ' '])
+      for (const order of orders) guesses.push(order.map((i) => parts[i]).join(sep));
+    for (const guess of guesses) {
+      expect(createHash('sha256').update(guess).digest('hex')).not.toBe(digest);
+    }
   });
 
   it.each([
@@ -194,6 +225,40 @@ describe('passwords and the address', () => {
     expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, google)).data).toMatchObject({
       setPassword: false,
     });
+  });
+
+  it('an account whose record says "setPassword" sets one without the old password', async () => {
+    await accounts().seedAccount({ email: EMAIL, password: 'seed123', setPassword: true });
+    const { token } = await accounts().captchaToken({ action: 'login', kind: 2 });
+    const login = await postMethod(t.sandbox.apiUrl, LOGIN, {
+      user: EMAIL,
+      password: 'seed123',
+      action: 'login',
+      verify: token,
+      captchaType: 2,
+    });
+    const cookie = cookieOf(login.headers);
+    expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data).toMatchObject({
+      setPassword: true,
+    });
+    const set = await postEnvelope(
+      t.sandbox.apiUrl,
+      EDIT_PASSWORD,
+      { oldPassword: '', newPassword: 'chosen12', reNewPassword: 'chosen12' },
+      cookie,
+    );
+    expect(set.code).toBe(200);
+    expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data).toMatchObject({
+      setPassword: false,
+    });
+    // From then on the old password is asked for.
+    const again = await postEnvelope(
+      t.sandbox.apiUrl,
+      EDIT_PASSWORD,
+      { oldPassword: '', newPassword: 'other123', reNewPassword: 'other123' },
+      cookie,
+    );
+    expect(again.msg).toBe('The old password is incorrect');
   });
 
   it('binds a new address with its code', async () => {
