@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { mountOverlayView } from 'platform/view/overlay/overlay_test_support';
@@ -25,6 +26,7 @@ import { AiEstimateWeightPage } from '../mercari/ai_estimate_weight/ai_estimate_
 import { GoodsDesiredPircePage } from '../mercari/desired_price/goods_desired_pirce_page';
 import { MercariSkuPage } from '../mercari/sku/mercari_sku_page';
 import { PriceReductionCancelPage } from './price_reduction/cancel/price_reduction_cancel_page';
+import { PriceReductionPage } from './price_reduction/price_reduction_page';
 
 let m: Mounted | null = null;
 let host: OverlayHost;
@@ -309,4 +311,45 @@ describe('the sheets at work', () => {
     expect(el.querySelector('[aria-pressed="true"]')).toBeNull();
     expect(input.value).toBe('0950');
   });
+
+  it.each<[string, () => ReactNode, string]>([
+    [
+      'the counteroffer sheet',
+      () => <GoodsDesiredPircePage priceInfo={desiredInfo('')} showSubscribe />,
+      '[data-chip="2"]',
+    ],
+    [
+      'the price-drop sheet',
+      () => <PriceReductionPage price={1000} onConfirm={() => {}} />,
+      '[data-notice-type="byPrice"]',
+    ],
+  ])(
+    '%s keeps the keyboard up for a tap into its field and puts it away 300 ms after a tap elsewhere',
+    async (_n, node, elsewhere) => {
+      const time = new ManualClock();
+      setClock(time);
+      try {
+        const el = await show(node());
+        if (!el.querySelector('input')) {
+          await click(byText(el, S.current.jjzdjgtz));
+          time.advance(300);
+        }
+        const input = el.querySelector('input')!;
+        input.focus();
+        await click(input);
+        time.advance(300);
+        expect(document.activeElement).toBe(input);
+        await click(input.closest('label'));
+        time.advance(300);
+        expect(document.activeElement).toBe(input);
+        await click(el.querySelector(elsewhere));
+        time.advance(299);
+        expect(document.activeElement).toBe(input);
+        time.advance(1);
+        expect(document.activeElement).not.toBe(input);
+      } finally {
+        setClock(systemClock);
+      }
+    },
+  );
 });
