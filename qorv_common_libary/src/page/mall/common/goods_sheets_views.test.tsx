@@ -10,6 +10,7 @@ import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { byText, click, mount, settle, type Mounted } from '../../../base/page/page_dom_test_support';
 import { loadSanitizer } from '../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { HttpClient } from '../../../http/http_client';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import { DesiredPirceInfoEntity } from '../mercari/desired_price/desired_pirce_info_entity';
@@ -352,4 +353,33 @@ describe('the sheets at work', () => {
       }
     },
   );
+
+  it.each<[string, (url: string) => ReactNode]>([
+    [
+      'the counteroffer sheet',
+      (url) => (
+        <GoodsDesiredPircePage
+          priceInfo={DesiredPirceInfoEntity.fromJson({ thirdOriginPrice: 1000, imageUrl: url })}
+          showSubscribe={false}
+        />
+      ),
+    ],
+    [
+      'the SKU picker',
+      (url) => <MercariSkuPage entity={MerGoodsDetailEntity.fromJson({})} orderItem={{ ImageUrl: url }} />,
+    ],
+  ])('%s loads a server-relative picture from the server, decoded at 60 wide', async (_n, node) => {
+    const base = HttpClient.baseUrl;
+    HttpClient.baseUrl = 'https://api.example';
+    try {
+      const el = await show(node('/static/goods.svg?camera'));
+      const box = el.querySelector<HTMLElement>('[data-view="net-image"]')!;
+      expect(box.querySelector('img')?.getAttribute('src')).toBe(
+        'https://api.example/static/goods.svg?camera',
+      );
+      expect(Number(box.dataset.decodeWidth)).toBeGreaterThanOrEqual(60);
+    } finally {
+      HttpClient.baseUrl = base;
+    }
+  });
 });
