@@ -382,4 +382,13 @@ describe('the sheets at work', () => {
       HttpClient.baseUrl = base;
     }
   });
+
+  it('keeps the counteroffer sheet’s subscribe check in place under the scrolling part', async () => {
+    const el = await show(<GoodsDesiredPircePage priceInfo={desiredInfo('A note')} showSubscribe />);
+    const body = el.querySelector('input')!.closest('[data-part="sheet-body"]')!;
+    expect(body.textContent).toContain('A note');
+    const check = el.querySelector('[data-testid="desired-subscribe"]')!;
+    expect(body.contains(check)).toBe(false);
+    expect(check.compareDocumentPosition(body) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+  });
 });

@@ -44,6 +44,8 @@ export function SheetFrame(props: {
   hidesKeyboard?: boolean;
   head?: ReactNode;
   children: ReactNode;
+  /** Stays in place under the scrolling body, above the bar. */
+  foot?: ReactNode;
   bar?: ReactNode;
 }) {
   const label = props.title ?? undefined;
@@ -64,7 +66,10 @@ export function SheetFrame(props: {
             {props.onClose && <SheetCloseButton onClose={props.onClose} />}
           </div>
         ))}
-      <div className={styles.body}>{props.children}</div>
+      <div className={styles.body} data-part="sheet-body">
+        {props.children}
+      </div>
+      {props.foot && <div className={styles.foot}>{props.foot}</div>}
       {props.bar && <div className={styles.bar}>{props.bar}</div>}
     </div>
   );

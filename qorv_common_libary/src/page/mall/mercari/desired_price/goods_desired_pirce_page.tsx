@@ -82,6 +82,7 @@ function DesiredSheet({ logic }: { logic: GoodsDesiredPirceLogic }) {
       onClose={() => logic.onCloseIcon()}
       maxHeight="calc(100dvh / 1.3)"
       hidesKeyboard
+      foot={logic.showSubscribe && <SubscribeRow logic={logic} />}
       bar={
         (regular || prepaid) && (
           <>
@@ -149,7 +150,6 @@ function DesiredSheet({ logic }: { logic: GoodsDesiredPirceLogic }) {
         />
       </label>
       {desired?.note ? <SafeHtml className={st.note} html={desired.note} /> : null}
-      {logic.showSubscribe && <SubscribeRow logic={logic} />}
     </SheetFrame>
   );
 }
