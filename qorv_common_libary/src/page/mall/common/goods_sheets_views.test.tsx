@@ -20,6 +20,7 @@ import { OrderRemarkTemplateEntity } from '../../../model/order_remark_template_
 import { RakutenGoodsDetailsCustomizationOptions } from '../../../model/rakuten_goods_details_customization_options';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { freshLanguage } from '../../order/create_order/add_coupon/add_coupon_test_support';
+import { expectKeyboardKeptForTheField } from './sheet_test_support';
 import { LeaveCommentGoods } from '../../order/leave_comment/leave_comment_goods/leave_comment_goods_page';
 import { LeaveCommentOrderPage } from '../../order/leave_comment/leave_comment_order_page';
 import { GoodsDetailRemark } from '../../widget/goods_detail/remark/goods_detail_remark_page';
@@ -27,7 +28,6 @@ import { AiEstimateWeightPage } from '../mercari/ai_estimate_weight/ai_estimate_
 import { GoodsDesiredPircePage } from '../mercari/desired_price/goods_desired_pirce_page';
 import { MercariSkuPage } from '../mercari/sku/mercari_sku_page';
 import { PriceReductionCancelPage } from './price_reduction/cancel/price_reduction_cancel_page';
-import { PriceReductionPage } from './price_reduction/price_reduction_page';
 
 let m: Mounted | null = null;
 let host: OverlayHost;
@@ -313,46 +313,16 @@ describe('the sheets at work', () => {
     expect(input.value).toBe('0950');
   });
 
-  it.each<[string, () => ReactNode, string]>([
-    [
-      'the counteroffer sheet',
-      () => <GoodsDesiredPircePage priceInfo={desiredInfo('')} showSubscribe />,
-      '[data-chip="2"]',
-    ],
-    [
-      'the price-drop sheet',
-      () => <PriceReductionPage price={1000} onConfirm={() => {}} />,
-      '[data-notice-type="byPrice"]',
-    ],
-  ])(
-    '%s keeps the keyboard up for a tap into its field and puts it away 300 ms after a tap elsewhere',
-    async (_n, node, elsewhere) => {
-      const time = new ManualClock();
-      setClock(time);
-      try {
-        const el = await show(node());
-        if (!el.querySelector('input')) {
-          await click(byText(el, S.current.jjzdjgtz));
-          time.advance(300);
-        }
-        const input = el.querySelector('input')!;
-        input.focus();
-        await click(input);
-        time.advance(300);
-        expect(document.activeElement).toBe(input);
-        await click(input.closest('label'));
-        time.advance(300);
-        expect(document.activeElement).toBe(input);
-        await click(el.querySelector(elsewhere));
-        time.advance(299);
-        expect(document.activeElement).toBe(input);
-        time.advance(1);
-        expect(document.activeElement).not.toBe(input);
-      } finally {
-        setClock(systemClock);
-      }
-    },
-  );
+  it('keeps the keyboard up for a tap into the counteroffer field and puts it away 300 ms after a tap elsewhere', async () => {
+    const time = new ManualClock();
+    setClock(time);
+    try {
+      const el = await show(<GoodsDesiredPircePage priceInfo={desiredInfo('')} showSubscribe />);
+      await expectKeyboardKeptForTheField(el, time, el.querySelector('[data-chip="2"]'));
+    } finally {
+      setClock(systemClock);
+    }
+  });
 
   it.each<[string, (url: string) => ReactNode]>([
     [
