@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { mountOverlayView } from 'platform/view/overlay/overlay_test_support';
@@ -9,6 +10,7 @@ import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { byText, click, mount, settle, type Mounted } from '../../../base/page/page_dom_test_support';
 import { loadSanitizer } from '../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { HttpClient } from '../../../http/http_client';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import { DesiredPirceInfoEntity } from '../mercari/desired_price/desired_pirce_info_entity';
@@ -18,6 +20,7 @@ import { OrderRemarkTemplateEntity } from '../../../model/order_remark_template_
 import { RakutenGoodsDetailsCustomizationOptions } from '../../../model/rakuten_goods_details_customization_options';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { freshLanguage } from '../../order/create_order/add_coupon/add_coupon_test_support';
+import { expectKeyboardKeptForTheField } from './sheet_test_support';
 import { LeaveCommentGoods } from '../../order/leave_comment/leave_comment_goods/leave_comment_goods_page';
 import { LeaveCommentOrderPage } from '../../order/leave_comment/leave_comment_order_page';
 import { GoodsDetailRemark } from '../../widget/goods_detail/remark/goods_detail_remark_page';
@@ -308,5 +311,54 @@ describe('the sheets at work', () => {
     });
     expect(el.querySelector('[aria-pressed="true"]')).toBeNull();
     expect(input.value).toBe('0950');
+  });
+
+  it('keeps the keyboard up for a tap into the counteroffer field and puts it away 300 ms after a tap elsewhere', async () => {
+    const time = new ManualClock();
+    setClock(time);
+    try {
+      const el = await show(<GoodsDesiredPircePage priceInfo={desiredInfo('')} showSubscribe />);
+      await expectKeyboardKeptForTheField(el, time, el.querySelector('[data-chip="2"]'));
+    } finally {
+      setClock(systemClock);
+    }
+  });
+
+  it.each<[string, (url: string) => ReactNode]>([
+    [
+      'the counteroffer sheet',
+      (url) => (
+        <GoodsDesiredPircePage
+          priceInfo={DesiredPirceInfoEntity.fromJson({ thirdOriginPrice: 1000, imageUrl: url })}
+          showSubscribe={false}
+        />
+      ),
+    ],
+    [
+      'the SKU picker',
+      (url) => <MercariSkuPage entity={MerGoodsDetailEntity.fromJson({})} orderItem={{ ImageUrl: url }} />,
+    ],
+  ])('%s loads a server-relative picture from the server, decoded at 60 wide', async (_n, node) => {
+    const base = HttpClient.baseUrl;
+    HttpClient.baseUrl = 'https://api.example';
+    try {
+      const el = await show(node('/static/goods.svg?camera'));
+      const box = el.querySelector<HTMLElement>('[data-view="net-image"]')!;
+      expect(box.querySelector('img')?.getAttribute('src')).toBe(
+        'https://api.example/static/goods.svg?camera',
+      );
+      expect(Number(box.dataset.decodeWidth)).toBeGreaterThanOrEqual(60);
+    } finally {
+      HttpClient.baseUrl = base;
+    }
+  });
+
+  it('keeps the counteroffer sheet’s subscribe check in place under the scrolling part', async () => {
+    const el = await show(<GoodsDesiredPircePage priceInfo={desiredInfo('A note')} showSubscribe />);
+    const body = el.querySelector('input')!.closest('[data-part="sheet-body"]')!;
+    expect(body.textContent).toContain('A note');
+    const check = el.querySelector('[data-testid="desired-subscribe"]')!;
+    expect(body.contains(check)).toBe(false);
+    expect(check.compareDocumentPosition(body) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { clock } from 'platform/clock';
 import { S } from '../../../generated/l10n';
 import styles from './sheet_parts.module.css';
@@ -11,6 +11,13 @@ export function hideKeyboardSoon(): void {
     const el = typeof document === 'undefined' ? null : document.activeElement;
     if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.blur();
   }, 300);
+}
+
+/** A tap on the sheet puts the keyboard away, except a tap that lands in a text field to type there. */
+export function hideKeyboardOnSheetTap(e: MouseEvent<HTMLElement>): void {
+  const target = e.target instanceof Element ? e.target : null;
+  if (target?.closest('input, textarea, label')) return;
+  hideKeyboardSoon();
 }
 
 /** The cross at the end of a sheet's header. */
@@ -37,6 +44,8 @@ export function SheetFrame(props: {
   hidesKeyboard?: boolean;
   head?: ReactNode;
   children: ReactNode;
+  /** Stays in place under the scrolling body, above the bar. */
+  foot?: ReactNode;
   bar?: ReactNode;
 }) {
   const label = props.title ?? undefined;
@@ -48,7 +57,7 @@ export function SheetFrame(props: {
       aria-label={label}
       data-view={props.view}
       style={{ maxHeight: props.maxHeight ?? '77dvh' }}
-      onClick={props.hidesKeyboard ? hideKeyboardSoon : undefined}
+      onClick={props.hidesKeyboard ? hideKeyboardOnSheetTap : undefined}
     >
       {props.head ??
         (props.title !== undefined && (
@@ -57,7 +66,10 @@ export function SheetFrame(props: {
             {props.onClose && <SheetCloseButton onClose={props.onClose} />}
           </div>
         ))}
-      <div className={styles.body}>{props.children}</div>
+      <div className={styles.body} data-part="sheet-body">
+        {props.children}
+      </div>
+      {props.foot && <div className={styles.foot}>{props.foot}</div>}
       {props.bar && <div className={styles.bar}>{props.bar}</div>}
     </div>
   );

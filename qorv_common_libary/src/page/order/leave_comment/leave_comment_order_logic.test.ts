@@ -164,6 +164,31 @@ describe('the order remark sheet', () => {
     expect(l.data.selectTemplate?.imageList).toHaveLength(3);
   });
 
+  it('takes no second pick while the first is still uploading', async () => {
+    let finish: (urls: string[]) => Promise<void> = async () => {};
+    const asked: number[] = [];
+    let running: Promise<void> = Promise.resolve();
+    vi.spyOn(QorvPageUtils, 'chooseImages').mockImplementation((limit, done) => {
+      asked.push(limit);
+      running = new Promise<void>((over) => {
+        finish = async (urls) => {
+          await done(urls);
+          over();
+        };
+      });
+      return running;
+    });
+    const l = sheet([T1]);
+    const first = l.addImages();
+    expect(l.data.choosingImages).toBe(true);
+    await l.addImages();
+    await finish(['a.png', 'b.png', 'c.png']);
+    await first;
+    expect(asked).toEqual([3]);
+    expect(l.data.selectTemplate?.imageList).toEqual(['a.png', 'b.png', 'c.png']);
+    expect(l.data.choosingImages).toBe(false);
+  });
+
   it('refuses letters and a 13th digit in the target price, and closes empty from Cancel', () => {
     const l = sheet([T1]);
     l.onPriceChanged('1234567890123x');

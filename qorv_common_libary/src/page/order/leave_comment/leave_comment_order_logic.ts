@@ -135,13 +135,21 @@ export class LeaveCommentOrderLogic extends BaseLogic<OrderRemarkTemplateEntity>
   /** Offers the picker as many pictures as are still missing; the uploaded ones are appended. */
   async addImages(): Promise<void> {
     const t = this.data.selectTemplate;
-    if (!t) return;
+    // One pick and upload at a time: a second tap meanwhile would upload past the three pictures.
+    if (!t || this.data.choosingImages) return;
     const left = REMARK_IMAGES_MAX - (t.imageList?.length ?? 0);
     if (left <= 0) return;
-    await QorvPageUtils.chooseImages(left, (urls) => {
-      t.imageList = [...(t.imageList ?? []), ...urls];
+    this.data.choosingImages = true;
+    this.update();
+    try {
+      await QorvPageUtils.chooseImages(left, (urls) => {
+        t.imageList = [...(t.imageList ?? []), ...urls];
+        this.update();
+      });
+    } finally {
+      this.data.choosingImages = false;
       this.update();
-    });
+    }
   }
 
   /** The cross and "Cancel": no result. */

@@ -66,6 +66,7 @@ function WantedItemForm({ logic }: { logic: LeaveCommentOrderLogic }) {
             type="button"
             className={styles.tile}
             data-testid="remark-add-image"
+            disabled={s.choosingImages}
             aria-label={S.current.msg_xwgmsptp}
             onClick={() => void logic.addImages()}
             style={{ backgroundImage: `url(${QorvThemeRes.getRes('assets/img/btn_add_img.png')})` }}

@@ -17,6 +17,8 @@ export class LeaveCommentOrderState extends BaseStateMixin {
   otherRemarkController = '';
   /** Follows the target price field as typed; empty until the first edit. */
   priceText = '';
+  /** A pick and upload of pictures is under way; the add tile waits for it. */
+  choosingImages = false;
 
   constructor(p: {
     remark?: string | null;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { actUntil } from 'platform/page/view_test_support';
 import { byText, click, mount, settle, type Mounted } from '../../../../base/page/page_dom_test_support';
@@ -10,6 +11,7 @@ import { withNetSandbox, type NetEnv } from '../../../../http/http_test_support'
 import { LanguageManager } from '../../../../language_manager';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { freshLanguage } from '../../../order/create_order/add_coupon/add_coupon_test_support';
+import { expectKeyboardKeptForTheField } from '../sheet_test_support';
 import { PriceReductionPage } from './price_reduction_page';
 
 const t = withNetSandbox();
@@ -70,6 +72,18 @@ describe('the subscribe sheet as drawn', () => {
     await type(el, '999');
     await click(el.querySelector('[data-testid="subscribe-sure"]'));
     expect([closed, confirmed]).toEqual([[1], [999]]);
+  });
+
+  it('keeps the keyboard up for a tap into the desired price and puts it away 300 ms after a tap elsewhere', async () => {
+    const { el } = await open();
+    const time = new ManualClock();
+    setClock(time);
+    try {
+      await click(byText(el, S.current.jjzdjgtz));
+      await expectKeyboardKeptForTheField(el, time, el.querySelector('[data-option="8"]'));
+    } finally {
+      setClock(systemClock);
+    }
   });
 
   it('cleans the notice and leaves for none of its links', async () => {

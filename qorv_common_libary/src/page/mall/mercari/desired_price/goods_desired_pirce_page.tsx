@@ -5,6 +5,7 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
+import { getNetImageGoods } from '../../../../widget/net_image';
 import { AMOUNT_MAX_CHARS } from '../../common/sheet_amount_rules';
 import { hideKeyboardSoon, SheetFrame, sheetStyles as st } from '../../common/sheet_parts';
 import {
@@ -17,6 +18,8 @@ import type { GoodsDesiredPirceState } from './goods_desired_pirce_state';
 export interface GoodsDesiredPircePageProps extends GoodsDesiredPirceParams {
   close?: (result: DesiredPirceResult | Record<string, never>) => void;
 }
+
+const IMAGE_BOX = { borderRadius: 5, flexShrink: 0 };
 
 const CHIPS: [number, () => string][] = [
   [1, () => S.current.goods_desired_jwzhe],
@@ -79,6 +82,7 @@ function DesiredSheet({ logic }: { logic: GoodsDesiredPirceLogic }) {
       onClose={() => logic.onCloseIcon()}
       maxHeight="calc(100dvh / 1.3)"
       hidesKeyboard
+      foot={logic.showSubscribe && <SubscribeRow logic={logic} />}
       bar={
         (regular || prepaid) && (
           <>
@@ -111,11 +115,7 @@ function DesiredSheet({ logic }: { logic: GoodsDesiredPirceLogic }) {
       }
     >
       <div className={st.row}>
-        {info.imageUrl ? (
-          <img className={st.image} src={info.imageUrl} alt="" />
-        ) : (
-          <span className={st.image} />
-        )}
+        {getNetImageGoods(info.imageUrl, { width: 60, height: 60, cacheWidth: 60, style: IMAGE_BOX })}
         <div>
           <div className={st.clamp2}>{info.name ?? ''}</div>
           <div className={st.ltr}>
@@ -150,7 +150,6 @@ function DesiredSheet({ logic }: { logic: GoodsDesiredPirceLogic }) {
         />
       </label>
       {desired?.note ? <SafeHtml className={st.note} html={desired.note} /> : null}
-      {logic.showSubscribe && <SubscribeRow logic={logic} />}
     </SheetFrame>
   );
 }

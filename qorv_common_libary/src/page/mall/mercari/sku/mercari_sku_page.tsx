@@ -3,6 +3,7 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { S } from '../../../../generated/l10n';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { CurrencyManager } from '../../../../util/currency_manager';
+import { getNetImageFit } from '../../../../widget/net_image';
 import { SheetFrame, sheetStyles as st } from '../../common/sheet_parts';
 import { MercariSkuLogic, type MercariSkuParams, type MercariSkuResult } from './mercari_sku_logic';
 import { isVariantAvailable } from './mercari_sku_rules';
@@ -46,7 +47,13 @@ function SkuSheet({ logic }: { logic: MercariSkuLogic }) {
       }
     >
       <div className={st.row} style={{ minBlockSize: 85 }}>
-        {image ? <img className={st.image} src={image} alt="" /> : <span className={st.image} />}
+        {getNetImageFit(image, {
+          width: 60,
+          height: 60,
+          cacheWidth: 60,
+          fit: 'cover',
+          style: { borderRadius: 5, flexShrink: 0 },
+        })}
         <div>
           <div className={styles.title}>{s.title}</div>
           {getPriceShow(false, price, {
