@@ -10,17 +10,21 @@ import type { OverlayEntryHandle } from './overlay_entry_context';
 export async function openPageFromSheet<T>(
   sheet: OverlayEntryHandle,
   open: () => Promise<T>,
-): Promise<{ result: T | null; back: boolean }> {
+): Promise<{ result: T; back: boolean }> {
   const opener = appNavigator().current;
   sheet.setHidden(true);
-  let result: T | null = null;
-  let back = false;
-  try {
-    result = await open();
-  } finally {
-    back = appNavigator().current === opener;
+  const afterPage = (): boolean => {
+    const back = appNavigator().current === opener;
     if (back) sheet.setHidden(false);
     else sheet.close(null);
+    return back;
+  };
+  let result: T;
+  try {
+    result = await open();
+  } catch (e) {
+    afterPage();
+    throw e;
   }
-  return { result, back };
+  return { result, back: afterPage() };
 }

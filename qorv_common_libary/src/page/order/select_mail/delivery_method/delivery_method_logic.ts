@@ -20,8 +20,8 @@ export interface DeliveryMethodParams {
 /** How the sheet leaves: closed (with nothing to hand back), or stepping aside for the pickup point page. */
 export interface DeliveryMethodExits {
   close(): void;
-  /** May answer true once the sheet is back on screen without a point, to take taps again. */
-  openPickupPoint(args: PickupPointArgs & { pickupType: number }): void | Promise<boolean>;
+  /** May answer a promise of true once the sheet is back on screen without a point, to take taps again. */
+  openPickupPoint(args: PickupPointArgs & { pickupType: number }): unknown;
 }
 
 /** The delivery method sheet's controller: it loads nothing, everything comes from its opener. */
