@@ -52,6 +52,7 @@ describe('the mail signature rules', () => {
   it('joins bucket and key with one comma, and turns "/n" into line breaks', () => {
     expect(selfSignatureOf('bucket', 'a/b.png')).toEqual({ selfSignature: 'bucket,a/b.png' });
     expect(signatureNoteHtml('One./nTwo.')).toBe('One.<br />Two.');
+    expect(signatureNoteHtml('One.\nTwo./nThree.')).toBe('One.<br />Two.<br />Three.');
     expect(signatureNoteHtml(null)).toBe('');
   });
 
