@@ -87,6 +87,15 @@ describe('the pickup point page and the delivery method sheet', () => {
     await waitForRoute(h.page, PICKUP);
     await sheet().waitFor({ state: 'detached' });
     await points().first().waitFor({ timeout: 10000 });
+    // Left by the back action without a point: the sheet is there again, marked on the pickup method.
+    await h.page.goBack();
+    await waitForRoute(h.page, CHECK);
+    await sheet().waitFor();
+    assert.equal(await method('Parcel locker').getAttribute('aria-pressed'), 'true');
+    await method('Parcel locker').click();
+    await waitForRoute(h.page, PICKUP);
+    await sheet().waitFor({ state: 'detached' });
+    await points().first().waitFor({ timeout: 10000 });
     assert.deepEqual(await names(), ['i-Locker Zhongshan', 'Hi-Life Neihu']);
     await points().filter({ hasText: 'Hi-Life Neihu' }).click();
     await waitForRoute(h.page, CHECK);
@@ -97,7 +106,10 @@ describe('the pickup point page and the delivery method sheet', () => {
     const asked = (await h.control.requests()).filter((r) => r.n === GET_DELIVERY_METHOD);
     assert.deepEqual(
       asked.map((r) => Object.fromEntries(r.query.filter(([k]) => k === 'type' || k === 'order_id'))),
-      [{ type: '3', order_id: 'TW10001' }],
+      [
+        { type: '3', order_id: 'TW10001' },
+        { type: '3', order_id: 'TW10001' },
+      ],
     );
   });
 });

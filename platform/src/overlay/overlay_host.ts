@@ -1,6 +1,7 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { clock, type TimerHandle } from '../clock';
+import type { OverlayEntryHandle } from './overlay_entry_context';
 
 export interface ToastEntry {
   id: number;
@@ -49,8 +50,8 @@ export interface ProgressEntry {
   onClosed: (reason: CloseReason) => void;
 }
 
-/** Draws a sheet's content; `close` closes the sheet with a result. */
-export type SheetRender = (close: (result?: unknown) => void) => ReactNode;
+/** Draws a sheet's content; `close` closes the sheet with a result, `sheet` also hides it. */
+export type SheetRender = (close: (result?: unknown) => void, sheet?: OverlayEntryHandle) => ReactNode;
 
 /** A list of actions from the bottom and a separate cancel button. */
 export interface ActionSheetDescriptor {

@@ -91,7 +91,7 @@ function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
   const drag = useRef<{ y: number; dy: number } | null>(null);
   const content = entry.content;
   let body: ReactNode;
-  if (typeof content === 'function') body = content(handle.close);
+  if (typeof content === 'function') body = content(handle.close, handle);
   else if (isActionSheet(content)) body = <ActionSheet sheet={content} close={handle.close} />;
   else body = content;
 

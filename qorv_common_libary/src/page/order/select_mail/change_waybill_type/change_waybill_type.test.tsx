@@ -7,6 +7,7 @@ import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_c
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { click, mount, type Mounted } from '../../../../base/page/page_dom_test_support';
+import { loadSanitizer } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
 import { ChangeWaybillType } from './change_waybill_type';
@@ -86,6 +87,8 @@ describe('ChangeWaybillType', () => {
     host = new OverlayHost();
     setOverlayHost(host);
     results = [];
+    // The notes are server HTML, drawn once the sanitiser is here: fetched first, not raced.
+    await loadSanitizer();
   });
   afterEach(async () => {
     await m?.unmount();

@@ -25,21 +25,18 @@ beforeEach(() => {
   setControllers(new ControllerRegistry());
 });
 
-/** A sheet as its page makes it, with the ways out recorded. */
-function openSheet(params: DeliveryMethodParams, resumeType: number | null = null) {
+/** A sheet as its page makes it, with the ways out recorded; `back` is what the pickup road answers. */
+function openSheet(params: DeliveryMethodParams, back?: boolean) {
   const road: string[] = [];
   const pickups: (PickupPointArgs & { pickupType: number })[] = [];
-  const made = new DeliveryMethodLogic(
-    params,
-    {
-      close: () => road.push('close'),
-      openPickupPoint: (args) => {
-        road.push('pickup');
-        pickups.push(args);
-      },
+  const made = new DeliveryMethodLogic(params, {
+    close: () => road.push('close'),
+    openPickupPoint: (args) => {
+      road.push('pickup');
+      pickups.push(args);
+      return back === undefined ? undefined : Promise.resolve(back);
     },
-    resumeType,
-  );
+  });
   const logic = controllers().put(made, made.data.tag, DeliveryMethodLogic);
   return { logic, road, pickups };
 }
@@ -114,9 +111,17 @@ describe('the delivery method sheet', () => {
     expect(handed).toEqual([]);
   });
 
-  it('comes back with the mark moved when resumed after the pickup point page', () => {
+  it.each([
+    ['back on screen without a point', true, ['pickup', 'pickup']],
+    ['gone', false, ['pickup']],
+  ])('keeps the mark moved on coming back, and takes taps again only when %s', async (_, back, want) => {
     const list = methods({ ...home, selected: true }, store);
-    expect(openSheet({ deliveryMethods: list }, 2).logic.state.chosenType).toBe(2);
+    const { logic, road } = openSheet({ deliveryMethods: list }, back);
+    logic.onTapMethod(list[1]);
+    await Promise.resolve();
+    expect(logic.state.chosenType).toBe(2);
+    logic.onTapMethod(list[1]);
+    expect(road).toEqual(want);
   });
 });
 
@@ -133,15 +138,17 @@ describe('opening the sheet over a page', () => {
   /** The controller of the sheet on screen, made from its content as its page makes it. */
   function sheetOnScreen(): DeliveryMethodLogic {
     const sheet = overlay.sheets.at(-1)!;
-    const element = (sheet.content as SheetRender)((r) =>
-      overlay.closeSheet(sheet.id, r),
-    ) as ReactElement<DeliveryMethodPageProps>;
+    const close = (r?: unknown) => overlay.closeSheet(sheet.id, r);
+    const element = (sheet.content as SheetRender)(close, {
+      close,
+      setHidden: (hidden) => overlay.setSheetHidden(sheet.id, hidden),
+    }) as ReactElement<DeliveryMethodPageProps>;
     const p = element.props;
-    const made = new DeliveryMethodLogic(p, p.exits, p.resumeType ?? null);
+    const made = new DeliveryMethodLogic(p, p.exits);
     return controllers().put(made, made.data.tag, DeliveryMethodLogic);
   }
 
-  it('steps aside for the pickup point page, comes back marked when left without a point, and ends on a pick', async () => {
+  it('hides behind the pickup point page, comes back marked when left without a point, and ends on a pick', async () => {
     const handed: Handed[] = [];
     const list = methods({ ...home, selected: true }, store);
     const shown = showDeliveryMethodPage({
@@ -149,16 +156,17 @@ describe('opening the sheet over a page', () => {
       orderId: 'TW10001',
       callback: (m, p) => handed.push([m.name, p?.id ?? null]),
     });
-    sheetOnScreen().onTapMethod(list[1]);
+    const sheet = sheetOnScreen();
+    sheet.onTapMethod(list[1]);
     await vi.waitFor(() => expect(nav.currentRouteName()).toBe('pickup_point_page'));
-    expect(overlay.sheets).toHaveLength(0);
+    expect(overlay.sheets.map((s) => s.hidden)).toEqual([true]);
+    expect(overlay.topModal()).toBeNull();
     expect(nav.currentArguments).toMatchObject({ pickupType: 2, orderId: 'TW10001' });
     // Back without a point: the sheet is there again, marked on the pickup method.
     nav.pop();
-    await vi.waitFor(() => expect(overlay.sheets).toHaveLength(1));
-    const again = sheetOnScreen();
-    expect(again.state.chosenType).toBe(2);
-    again.onTapMethod(list[1]);
+    await vi.waitFor(() => expect(overlay.sheets.map((s) => s.hidden)).toEqual([false]));
+    expect(sheet.state.chosenType).toBe(2);
+    sheet.onTapMethod(list[1]);
     await vi.waitFor(() => expect(nav.currentRouteName()).toBe('pickup_point_page'));
     (nav.currentArguments as PickupPointArgs).callback!(point);
     nav.pop();

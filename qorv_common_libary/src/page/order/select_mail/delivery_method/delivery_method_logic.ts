@@ -20,7 +20,8 @@ export interface DeliveryMethodParams {
 /** How the sheet leaves: closed (with nothing to hand back), or stepping aside for the pickup point page. */
 export interface DeliveryMethodExits {
   close(): void;
-  openPickupPoint(args: PickupPointArgs & { pickupType: number }): void;
+  /** May answer a promise of true once the sheet is back on screen without a point, to take taps again. */
+  openPickupPoint(args: PickupPointArgs & { pickupType: number }): unknown;
 }
 
 /** The delivery method sheet's controller: it loads nothing, everything comes from its opener. */
@@ -34,8 +35,6 @@ export class DeliveryMethodLogic extends BaseLogic<void> {
   constructor(
     readonly params: DeliveryMethodParams,
     private readonly exits: DeliveryMethodExits,
-    /** The mark to show again when the sheet comes back from the pickup point page. */
-    private readonly resumeType: number | null = null,
   ) {
     super();
   }
@@ -50,7 +49,7 @@ export class DeliveryMethodLogic extends BaseLogic<void> {
 
   override onInit(): void {
     super.onInit();
-    this.data.chosenType = this.resumeType ?? initialChosenType(this.params.deliveryMethods);
+    this.data.chosenType = initialChosenType(this.params.deliveryMethods);
   }
 
   getData(): void {}
@@ -72,10 +71,14 @@ export class DeliveryMethodLogic extends BaseLogic<void> {
         return;
       case 'pickupPoint':
         this.leaving = true;
-        this.exits.openPickupPoint({
-          pickupType: code!,
-          orderId: this.params.orderId ?? null,
-          callback: (point) => this.params.callback?.(method, point),
+        void Promise.resolve(
+          this.exits.openPickupPoint({
+            pickupType: code!,
+            orderId: this.params.orderId ?? null,
+            callback: (point) => this.params.callback?.(method, point),
+          }),
+        ).then((back) => {
+          if (back === true) this.leaving = false;
         });
         return;
       case 'markOnly':

@@ -14,8 +14,6 @@ import styles from './delivery_method_page.module.css';
 
 export interface DeliveryMethodPageProps extends DeliveryMethodParams {
   exits: DeliveryMethodExits;
-  /** The mark to show again after coming back from the pickup point page. */
-  resumeType?: number | null;
 }
 
 function Sheet({ logic }: { logic: DeliveryMethodLogic }) {
@@ -67,7 +65,7 @@ class DeliveryMethodPageState extends BasePageState<
 > {
   createLogic(): DeliveryMethodLogic {
     const w = this.widget;
-    return new DeliveryMethodLogic(w, w.exits, w.resumeType ?? null);
+    return new DeliveryMethodLogic(w, w.exits);
   }
 
   buildPage() {

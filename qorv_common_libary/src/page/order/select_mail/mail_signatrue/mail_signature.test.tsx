@@ -52,6 +52,7 @@ describe('the mail signature rules', () => {
   it('joins bucket and key with one comma, and turns "/n" into line breaks', () => {
     expect(selfSignatureOf('bucket', 'a/b.png')).toEqual({ selfSignature: 'bucket,a/b.png' });
     expect(signatureNoteHtml('One./nTwo.')).toBe('One.<br />Two.');
+    expect(signatureNoteHtml('One.\nTwo./nThree.')).toBe('One.<br />Two.<br />Three.');
     expect(signatureNoteHtml(null)).toBe('');
   });
 
@@ -89,7 +90,9 @@ describe('MailSignature', () => {
     host = new OverlayHost();
     setOverlayHost(host);
     nav = new PageNavigator({
-      routes: ['/main_page', '/order_signature_page'].map((n) => defineRoute(n, { load: placeholderPage })),
+      routes: ['/main_page', '/select_mail_page', '/order_signature_page', '/login_page'].map((n) =>
+        defineRoute(n, { load: placeholderPage }),
+      ),
       initial: 'main_page',
     });
     setAppNavigator(nav);
@@ -152,6 +155,18 @@ describe('MailSignature', () => {
     expect(picture()?.getAttribute('src')).toBe('https://signed/k');
     await click(button('Submit'));
     expect(await shown).toEqual({ selfSignature: 'qorv-global-private,user_remark_sign/k.png' });
+  });
+
+  it('goes without a result, not over another page, when the signature page goes with its opener', async () => {
+    await settle(() => void nav.pushNamed('select_mail_page'));
+    const { shown } = await open('https://old.example/old.png');
+    await click(button('Resign'));
+    expect(nav.currentRouteName()).toBe('order_signature_page');
+    // A sign-out clears the stack down to the main page and opens the login page.
+    await settle(() => void nav.pushNamedAndRemoveUntil('login_page', 'main_page'));
+    expect(host.sheets).toEqual([]);
+    expect(await shown).toBeNull();
+    expect(nav.currentRouteName()).toBe('login_page');
   });
 
   it('keeps its signature when the signature page gives nothing, and shows none for empty texts', async () => {

@@ -2,8 +2,9 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
+import { useOverlayEntry, type OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { overlayHost } from 'platform/overlay/overlay_host';
+import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
@@ -41,18 +42,14 @@ export class MailSignatureState {
   }
 
   /**
-   * Opens the signature page and takes its answer; nothing changes when it gives none. The sheet is
-   * hidden meanwhile, since overlays are drawn over every page.
+   * Opens the signature page and takes its answer; nothing changes when it gives none. The sheet hides
+   * behind the page meanwhile, and goes when the page went with its opener.
    */
-  async sign(setHidden: (hidden: boolean) => void = () => {}): Promise<void> {
-    setHidden(true);
-    let answered: unknown;
-    try {
-      answered = await appNavigator().pushNamed('order_signature_page');
-    } finally {
-      setHidden(false);
-    }
-    const answer = signaturePageAnswer(answered);
+  async sign(sheet: OverlayEntryHandle): Promise<void> {
+    const { result, back } = await openPageFromSheet(sheet, () =>
+      appNavigator().pushNamed('order_signature_page'),
+    );
+    const answer = back ? signaturePageAnswer(result) : null;
     if (!answer) return;
     runInAction(() => this.imageUrl.set(answer.imageUrl));
     this.bucketName = answer.bucketName;
@@ -101,7 +98,7 @@ export const MailSignature = observer(function MailSignature(p: MailSignaturePro
           )}
         </div>
         <div className={styles.centre}>
-          <button type="button" className={styles.resign} onClick={() => void s.sign(entry.setHidden)}>
+          <button type="button" className={styles.resign} onClick={() => void s.sign(entry)}>
             {imageUrl ? t.signature_cxqm : t.signature_qqm}
           </button>
         </div>

@@ -34,9 +34,9 @@ export function selfSignatureOf(bucketName: string, filePath: string): { selfSig
   return { selfSignature: `${bucketName},${filePath}` };
 }
 
-/** The note as HTML: the server writes its line breaks as "/n". */
+/** The plain note as HTML: the server writes its line breaks as "/n", and some as real ones. */
 export function signatureNoteHtml(note: string | null | undefined): string {
-  return (note ?? '').replaceAll('/n', '<br />');
+  return (note ?? '').replaceAll('/n', '<br />').replaceAll('\n', '<br />');
 }
 
 /** The signature page's answer as the sheet takes it; anything but a map changes nothing. */
