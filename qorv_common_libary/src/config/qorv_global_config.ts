@@ -10,6 +10,7 @@ import { requireSettings } from '../http/http_client_hooks';
 import type { ParseJson2Map } from '../http/parse_json2map';
 import { CacheManager } from '../manager/cache_manager';
 import type { AppDomainEntity } from '../model/app_domain_entity';
+import type { CardCategoryWebsites } from '../model/card_category_entity';
 import type { OnlineConfigEntity } from '../model/online_config_entity';
 import { GlobalConfigRefresh } from '../util/events';
 import type { YiDunCaptchaConfig } from '../util/google_verify_util';
@@ -118,8 +119,8 @@ export class QorvGlobalConfig {
   static shieldingUser: string[] = [];
   /** Post ids that the user hid; kept on the device only. */
   static shieldingShare: string[] = [];
-  /** Card-shop categories by key, filled by the category cache. */
-  static categoryMap = new Map<string, unknown>();
+  /** The card websites by their code, filled by the category cache. */
+  static readonly categoryMap = new Map<string, CardCategoryWebsites>();
 
   private static readonly mourn = reactive(false);
   private static readonly jpy = reactive(true);

@@ -1,13 +1,17 @@
 import { defineEntity, f } from '../generated/json/base/entity';
 
-/** One page of a cross-site search answer. */
-export const MixShopGoodsEntity = defineEntity('MixShopGoodsEntity', {
-  meta: f.list(() => MixShopGoodsMeta),
-  list: f.list(() => MixShopGoodsList),
-  tag: f.list(() => MixShopGoodsSearchTag),
-  translate: f.text,
-  keyword: f.text,
-});
+/** One page of a cross-site search answer; a list that does not read fails the whole answer. */
+export const MixShopGoodsEntity = defineEntity(
+  'MixShopGoodsEntity',
+  {
+    meta: f.list(() => MixShopGoodsMeta),
+    list: f.list(() => MixShopGoodsList),
+    tag: f.list(() => MixShopGoodsSearchTag),
+    translate: f.text,
+    keyword: f.text,
+  },
+  { failsAnswer: true },
+);
 export type MixShopGoodsEntity = InstanceType<typeof MixShopGoodsEntity>;
 
 /** A category that a search by photo recognised. */

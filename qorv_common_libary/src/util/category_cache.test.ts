@@ -1,4 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { LanguageManager } from '../language_manager';
+import { CardCategoryEntity } from '../model/card_category_entity';
+import type { MarketCategoryEntity } from '../model/market_category_entity';
+import type { StreetCategoryEntity } from '../model/street_category_entity';
+import type { SurugayaCatEntity } from '../model/surugaya_cat_entity';
+import type { YahooCategoryEntity } from '../model/yahoo_category_entity';
 import { HttpException } from '../http/http_exception';
 import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import { CacheManager } from '../manager/cache_manager';
@@ -97,3 +105,118 @@ describe('CategoryCache.getCategory', () => {
     expect(names(r)).toEqual([['Women', 'Men', 'Games & Toys', 'Electronics']]);
   });
 });
+
+describe('the category ways', () => {
+  beforeEach(() => setKeyValueStore(new MemoryKeyValueStore()));
+  afterEach(() => LanguageManager.getInstance().changeLanguage('en'));
+
+  const ways: [number, string, string, (list: unknown) => unknown][] = [
+    [0, 'MagiMainDataen', 'Qorv.Front.SubSite.AppMagi.GetHomeInfo', (v) => (v as Magi).category[0].name],
+    [1, 'MarketCategoryEntityen', 'Qorv.Front.SubSite.App.GetAmazonCat', (v) => (v as Market[])[0].Name],
+    [3, 'SurgayaCategoryen', 'Qorv.Front.SubSite.AppSurugaya.GetSearchCat', (v) => (v as Suru).cat![0].name],
+    [4, 'YahooCategoryDataen', 'Qorv.Front.SubSite.AppYahoo.GetFirstNav', (v) => (v as Yahoo[])[0].name],
+    [6, 'cardDataen', 'Qorv.Front.SubSite.AppTervix.Categories', (v) => (v as Card).websites![0].name],
+    [7, 'streetDataen', 'Qorv.Front.SubSite.Market.Categories', (v) => (v as Street[])[0].name],
+  ];
+
+  it.each(ways)(
+    'way %i: one delivery on a miss, two on the next start, one later in the run, under %s',
+    async (way, key, method, first) => {
+      const calls = async () => (await t.env.control.requests()).filter((q) => q.n === method).length;
+      const deliver = () => {
+        const got: unknown[] = [];
+        CategoryCache.getCategory(way, (list) => got.push(list));
+        return got;
+      };
+      expect(CategoryCache.cacheKeyOf(way)).toBe(key);
+      const miss = deliver();
+      await eventually(async () => (await CacheManager.getInstance().get(false, key, null)) !== null);
+      await settle();
+      expect(miss.map(first)).toHaveLength(1);
+      const name = first(miss[0]);
+      expect(typeof name).toBe('string');
+
+      // A new run: the stored copy first, then the server's.
+      CategoryCache.resetForTests();
+      const hit = deliver();
+      await eventually(() => hit.length === 2);
+      expect(hit.map(first)).toEqual([name, name]);
+      const later = deliver();
+      await eventually(() => later.length === 1);
+      await settle();
+      expect(later.length).toBe(1);
+      expect(await calls()).toBe(2);
+    },
+  );
+
+  it('keeps a copy per language and asks the server for a language not yet stored', async () => {
+    const got: (Suru | null)[] = [];
+    CategoryCache.getCategory<Suru>(3, (list) => got.push(list));
+    await eventually(
+      async () => (await CacheManager.getInstance().get(false, 'SurgayaCategoryen', null)) !== null,
+    );
+    await LanguageManager.getInstance().changeLanguage('ja');
+    expect(CategoryCache.cacheKeyOf(3)).toBe('SurgayaCategoryja');
+    CategoryCache.getCategory<Suru>(3, (list) => got.push(list));
+    await eventually(
+      async () => (await CacheManager.getInstance().get(false, 'SurgayaCategoryja', null)) !== null,
+    );
+    await settle();
+    expect(got.map((g) => g?.cat?.[0].name)).toEqual(['Games', 'ゲーム']);
+  });
+
+  it('fills the card-site map from the server, keeping the later of one code, and not from a copy over it', async () => {
+    const websites = [
+      { code: 'a', name: 'First', icon: null },
+      { code: 'a', name: 'Later', icon: null },
+      { code: null, name: 'No code', icon: null },
+    ];
+    CategoryCache._handleCardCategory(CardCategoryEntity.fromJson({ websites }));
+    expect([...QorvGlobalConfig.categoryMap].map(([k, v]) => [k, v.name])).toEqual([
+      ['a', 'Later'],
+      ['', 'No code'],
+    ]);
+    await CacheManager.getInstance().put(false, 'cardDataen', JSON.stringify({ websites: [websites[0]] }));
+    const got: unknown[] = [];
+    CategoryCache.getCategory(6, (list) => {
+      got.push(list);
+      if (got.length === 1) expect(QorvGlobalConfig.categoryMap.get('a')?.name).toBe('Later');
+    });
+    await eventually(() => got.length === 2);
+    expect([...QorvGlobalConfig.categoryMap.keys()]).toEqual(['cardrush', 'yuyutei']);
+    CategoryCache._handleCardCategory(null);
+    expect(QorvGlobalConfig.categoryMap.size).toBe(0);
+  });
+
+  it('gives the store list from the server once and then from the stored copy, and nothing on a failure', async () => {
+    const shops = async () => {
+      const got: (string | null)[][] = [];
+      CategoryCache.getSitesList((list) => got.push((list ?? []).map((s) => s.name)));
+      await settle();
+      await eventually(() => got.length === 1);
+      return got[0];
+    };
+    const method = 'Qorv.Front.SubSite.Market.MerchantListV2';
+    await t.env.control.fault({ method, kind: 'envelope', code: 500, msg: 'Busy' });
+    const failed: unknown[] = [];
+    CategoryCache.getSitesList((list) => failed.push(list));
+    await settle();
+    expect(failed).toEqual([]);
+    const fresh = await shops();
+    expect(fresh.length).toBeGreaterThan(0);
+    await eventually(
+      async () => (await CacheManager.getInstance().get(false, 'MainShopDataen', null)) !== null,
+    );
+    expect(await shops()).toEqual(fresh);
+    expect((await t.env.control.requests()).filter((q) => q.n === method).length).toBe(2);
+  });
+});
+
+interface Magi {
+  category: { name: string }[];
+}
+type Market = MarketCategoryEntity;
+type Suru = SurugayaCatEntity;
+type Yahoo = YahooCategoryEntity;
+type Card = CardCategoryEntity;
+type Street = StreetCategoryEntity;

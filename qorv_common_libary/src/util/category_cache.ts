@@ -1,8 +1,11 @@
+import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { encodeJson } from '../generated/json/base/json_text';
+import type { CardCategoryEntity } from '../model/card_category_entity';
+import type { IndexStoreEntity, IndexStoreItemEntity } from '../model/index_stores_entity';
 
 interface CategoryWay {
   readonly method: string;
@@ -11,8 +14,30 @@ interface CategoryWay {
   readonly type: string;
 }
 
-/** The category trees the cache keeps, by way number. */
+/** The way whose answer also rebuilds the card-site map. */
+export const CARD_CATEGORY_WAY = 6;
+
+/**
+ * The category lists the cache keeps, by way number. The Magi home has no record of its own yet, so it is
+ * kept as the map it came in. Way 5 (the direct-purchase sites) waits for its record.
+ */
 const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
+  [
+    0,
+    {
+      method: 'Qorv.Front.SubSite.AppMagi.GetHomeInfo',
+      cacheKey: 'MagiMainData',
+      type: 'Map<String, dynamic>',
+    },
+  ],
+  [
+    1,
+    {
+      method: 'Qorv.Front.SubSite.App.GetAmazonCat',
+      cacheKey: 'MarketCategoryEntity',
+      type: 'List<MarketCategoryEntity>',
+    },
+  ],
   [
     2,
     {
@@ -21,9 +46,45 @@ const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
       type: 'MerCategoryEntity',
     },
   ],
+  [
+    3,
+    {
+      method: 'Qorv.Front.SubSite.AppSurugaya.GetSearchCat',
+      // Spelt so on devices already; changing it would drop every stored copy.
+      cacheKey: 'SurgayaCategory',
+      type: 'SurugayaCatEntity',
+    },
+  ],
+  [
+    4,
+    {
+      method: 'Qorv.Front.SubSite.AppYahoo.GetFirstNav',
+      cacheKey: 'YahooCategoryData',
+      type: 'List<YahooCategoryEntity>',
+    },
+  ],
+  [
+    CARD_CATEGORY_WAY,
+    {
+      method: 'Qorv.Front.SubSite.AppTervix.Categories',
+      cacheKey: 'cardData',
+      type: 'CardCategoryEntity',
+    },
+  ],
+  [
+    7,
+    {
+      method: 'Qorv.Front.SubSite.Market.Categories',
+      cacheKey: 'streetData',
+      type: 'List<StreetCategoryEntity>',
+    },
+  ],
 ]);
 
-// The ways whose tree came from the server in this run; a cached copy is then fresh enough.
+const SITES_KEY = 'MainShopData';
+const SITES_METHOD = 'Qorv.Front.SubSite.Market.MerchantListV2';
+
+// The ways whose list came from the server in this run; a cached copy is then fresh enough.
 const fetched = new Set<number>();
 
 export interface CategoryOptions {
@@ -32,45 +93,46 @@ export interface CategoryOptions {
 }
 
 /**
- * Category trees, per interface language, shown from the device's copy at once and refreshed from the
+ * Category lists, per interface language, shown from the device's copy at once and refreshed from the
  * server once per run. `success` may therefore run twice for one call.
  */
 export class CategoryCache {
+  /** The ways already refreshed from the server in this run. */
+  static get isCacheContentRefresh(): ReadonlySet<number> {
+    return fetched;
+  }
+
   static getCategory<T = unknown>(
     way: number,
-    success: (tree: T | null) => void,
+    success: (list: T | null) => void,
     fail?: ((e: HttpException) => void) | null,
     opts: CategoryOptions = {},
   ): void {
     void CategoryCache.load(way, success, fail ?? null, opts);
   }
 
-  /** The cache key of a way's tree in the current language. */
-  static cacheKeyOf(way: number): string | null {
-    const w = WAYS.get(way);
-    return w ? w.cacheKey + LanguageManager.getInstance().getCurrentLanguageEnumType() : null;
-  }
-
-  static resetForTests(): void {
-    fetched.clear();
-  }
-
-  private static async load<T>(
+  /**
+   * One step of `getCategory`: the stored copy only (`fail` without an error when there is none), or the
+   * server only.
+   */
+  static async getCategoryByWay<T = unknown>(
     way: number,
-    success: (tree: T | null) => void,
-    fail: ((e: HttpException) => void) | null,
-    opts: CategoryOptions,
+    fromCache: boolean,
+    success: (list: T | null) => void,
+    fail?: ((e?: HttpException) => void) | null,
+    opts: CategoryOptions = {},
   ): Promise<void> {
     const w = WAYS.get(way);
     const key = CategoryCache.cacheKeyOf(way);
     if (!w || !key) {
-      console.error('no category tree of way', way);
+      console.error('no category list of way', way);
       return;
     }
-    const cached = await CategoryCache.readCached<T>(key, w.type);
-    if (cached !== null) {
-      success(cached);
-      if (fetched.has(way)) return;
+    if (fromCache) {
+      const cached = await CategoryCache.readCached<T>(key, w.type);
+      if (cached !== null) success(cached);
+      else fail?.();
+      return;
     }
     await HttpClient.getInstance().request<T>(
       { n: w.method },
@@ -79,30 +141,114 @@ export class CategoryCache {
         isGet: true,
         isShowErrorMsg: false,
         cancelToken: opts.cancelToken ?? null,
-        success: (tree) => {
+        success: (list) => {
           fetched.add(way);
-          const text = encodeJson(tree);
+          success(list ?? null);
+          // Not awaited: the caller has the list; a later page finds the copy.
           void CacheManager.getInstance()
-            .put(false, key, text)
-            .catch((e: unknown) => console.warn('category tree not stored:', String(e)));
-          success(tree ?? null);
+            .put(false, key, encodeJson(list ?? null))
+            .catch((e: unknown) => console.warn('category list not stored:', String(e)));
         },
-        // A failed refresh after the cached copy keeps that copy and says nothing.
-        error: (e) => {
-          if (cached === null) fail?.(e);
-        },
+        error: (e) => fail?.(e),
       },
     );
   }
 
-  /** The stored tree, or null when there is none ("null" counts as none) or it does not read. */
+  /** The cache key of a way's list in the current language. */
+  static cacheKeyOf(way: number): string | null {
+    const w = WAYS.get(way);
+    return w ? w.cacheKey + LanguageManager.getInstance().getCurrentLanguageEnumType() : null;
+  }
+
+  /** The store list: the stored copy when there is one, else the server's; nothing on a failure. */
+  static getSitesList(success: (shops: IndexStoreItemEntity[] | null) => void): void {
+    void CategoryCache.loadSites(success);
+  }
+
+  /** Rebuilds the card-site map from a card category answer; a later site of one code wins. */
+  static _handleCardCategory(entity: CardCategoryEntity | null): void {
+    const map = QorvGlobalConfig.categoryMap;
+    map.clear();
+    if (!entity?.websites) return;
+    for (const site of entity.websites) map.set(site.code ?? '', site);
+  }
+
+  static resetForTests(): void {
+    fetched.clear();
+    QorvGlobalConfig.categoryMap.clear();
+  }
+
+  private static async load<T>(
+    way: number,
+    success: (list: T | null) => void,
+    fail: ((e: HttpException) => void) | null,
+    opts: CategoryOptions,
+  ): Promise<void> {
+    const card = (list: T | null) => {
+      if (way === CARD_CATEGORY_WAY) CategoryCache._handleCardCategory(list as CardCategoryEntity | null);
+    };
+    let hit = false;
+    await CategoryCache.getCategoryByWay<T>(
+      way,
+      true,
+      (list) => {
+        hit = true;
+        success(list);
+        if (QorvGlobalConfig.categoryMap.size === 0) card(list);
+      },
+      null,
+      opts,
+    );
+    if (!WAYS.has(way) || (hit && fetched.has(way))) return;
+    await CategoryCache.getCategoryByWay<T>(
+      way,
+      false,
+      (list) => {
+        success(list);
+        card(list);
+      },
+      // A failed refresh after the cached copy keeps that copy and says nothing.
+      hit ? null : (e) => e && fail?.(e),
+      opts,
+    );
+  }
+
+  private static async loadSites(success: (shops: IndexStoreItemEntity[] | null) => void): Promise<void> {
+    try {
+      const key = SITES_KEY + LanguageManager.getInstance().getCurrentLanguageEnumType();
+      const text = await CacheManager.getInstance().get(false, key, null);
+      if (text) {
+        const stored = await HttpClient.fromJsonAsT<IndexStoreEntity>(text, 'IndexStoreEntity');
+        success(stored?.shops ?? null);
+        return;
+      }
+      await HttpClient.getInstance().request<IndexStoreEntity>(
+        { n: SITES_METHOD },
+        {
+          type: 'IndexStoreEntity',
+          isGet: true,
+          isShowErrorMsg: false,
+          success: (index) => {
+            void CacheManager.getInstance()
+              .put(false, key, encodeJson(index ?? null))
+              .catch((e: unknown) => console.warn('store list not stored:', String(e)));
+            success(index?.shops ?? null);
+          },
+        },
+      );
+    } catch (e) {
+      console.warn('store list not read:', String(e));
+    }
+  }
+
+  /** The stored list, or null when there is none ("null" counts as none) or it does not read. */
   private static async readCached<T>(key: string, type: string): Promise<T | null> {
     try {
       const text = await CacheManager.getInstance().get(false, key, null);
       if (!text || text === 'null') return null;
       return await HttpClient.fromJsonAsT<T>(text, type);
     } catch (e) {
-      console.warn('stored category tree not read:', String(e));
+      console.warn('stored category list not read:', String(e));
       return null;
     }
   }

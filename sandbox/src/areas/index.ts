@@ -4,6 +4,7 @@ import type { Handler } from '../handler';
 import { accountsArea } from './accounts/index';
 import { addressHandlers } from './address';
 import { categoriesHandlers } from './categories';
+import { searchCategoriesHandlers } from './search_categories';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
 import { couponsArea } from './coupons';
@@ -59,6 +60,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('translate', translateHandlers),
   storageArea,
   methodsArea('categories', categoriesHandlers),
+  methodsArea('search_categories', searchCategoriesHandlers),
   couponsArea,
   methodsArea('web_bridge', webBridgeHandlers),
   methodsArea('home', homeHandlers),

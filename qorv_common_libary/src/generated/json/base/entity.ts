@@ -103,6 +103,13 @@ export interface EntityClass<I extends EntityBase = EntityBase> {
   fromJson<C extends abstract new () => EntityBase>(this: C, json: JsonObject): InstanceType<C>;
   /** The writer compiled for this table, when the engine allows compiling code. */
   readonly writeJson?: (record: EntityBase) => JsonObject;
+  /** True: an answer of this record that does not read (a bad list) fails the call instead of giving null. */
+  readonly failsAnswer?: boolean;
+}
+
+export interface EntityOptions {
+  /** See `EntityClass.failsAnswer`. */
+  failsAnswer?: boolean;
 }
 
 /** The writer by the table: every field under its key, in declared order; absent fields as null. */
@@ -234,6 +241,7 @@ function compileWriter(fields: readonly EntityField[]): Writer | null {
 export function defineEntity<const S extends FieldTable>(
   typeName: string,
   table: S,
+  options: EntityOptions = {},
 ): EntityClass<EntityBase & FieldValues<S>> {
   const fields: EntityField[] = Object.entries(table).map(([prop, field]) => ({
     prop,
@@ -258,6 +266,7 @@ export function defineEntity<const S extends FieldTable>(
     static readonly typeName = typeName;
     static readonly fields: readonly EntityField[] = fields;
     static readonly definitionOrder = definitionOrder;
+    static readonly failsAnswer = options.failsAnswer === true;
     static get writeJson(): Writer | undefined {
       if (writer === undefined) writer = compileWriter(fields);
       return writer ?? undefined;

@@ -7,6 +7,8 @@ export interface RecordClass {
   new (): object;
   readonly typeName: string;
   fromJson(json: JsonObject): unknown;
+  /** True: an answer of this record that does not read fails the call. */
+  readonly failsAnswer?: boolean;
 }
 
 /** Finds the record class registered under a type name, if any. */

@@ -212,6 +212,7 @@ export class JsonConvert {
       });
       return this._getListChildType(objects, typeName);
     }
+    if (this.lookup(typeName)?.failsAnswer) return asT(value, typeName, this.lookup);
     return convertDynamic(value, typeName, this.lookup);
   }
 
