@@ -1,82 +1,14 @@
-import { SiteType } from '../../../constant/qorv_global_constant';
 import { S } from '../../../generated/l10n';
-import type {
-  MerCategoryCat,
-  MerCategoryCatList,
-  MerCategoryEntity,
-} from '../../../model/mer_category_entity';
+import type { StreetCategoryEntity } from '../../../model/street_category_entity';
+import type { SurugayaCatEntity } from '../../../model/surugaya_cat_entity';
+import {
+  categoryFamilyOf,
+  chooseMarketCategory,
+  chooseSurugayaCategory,
+  chooseTreeCategory,
+} from './mix_search_category_rules';
 import { siteOfArgument } from './mix_search_rules';
 import { MixSearchState, type CategoryRecord, type Rx } from './mix_search_state';
-
-type IdKey = 'Cat' | 'FrilCat' | 'PaypayFleaMarketCat' | 'YahooCat';
-
-const STREET_SITES: ReadonlySet<SiteType> = new Set([
-  SiteType.site_minne,
-  SiteType.site_lashinbang,
-  SiteType.site_amiami,
-  SiteType.site_mandarake,
-  SiteType.site_bookoff,
-  SiteType.site_amazon,
-  SiteType.site_other,
-]);
-
-/** The id key by which a site's categories are found in the shared flea-market tree. */
-export function idKeyOf(site: SiteType): IdKey | null {
-  switch (site) {
-    case SiteType.site_rakuma:
-      return 'FrilCat';
-    case SiteType.site_yahoo:
-      return 'PaypayFleaMarketCat';
-    case SiteType.site_idleYahooRP:
-      return 'YahooCat';
-    case SiteType.site_mercari:
-    case SiteType.site_snkrdunk:
-    case SiteType.site_mercariAuction:
-      return 'Cat';
-    default:
-      return null;
-  }
-}
-
-function pick<T extends { Name?: string | null }>(candidates: T[], catName: string | null): T | null {
-  if (candidates.length > 1 && catName) return candidates.find((c) => c.Name === catName) ?? null;
-  return candidates[0] ?? null;
-}
-
-/** The first and second level that "cat", "sec" and "catName" name in the tree. */
-export function chooseInTree(
-  tree: MerCategoryEntity,
-  key: IdKey,
-  cat: string,
-  sec: string | null,
-  catName: string | null,
-): { first: MerCategoryCat | null; second: MerCategoryCatList | null } {
-  const firsts = tree.cat ?? [];
-  let first = pick(
-    firsts.filter((c) => c[key] === cat),
-    catName,
-  );
-  let second: MerCategoryCatList | null = null;
-  if (sec !== null && first)
-    second = pick(
-      (first.List ?? []).filter((c) => c[key] === sec),
-      catName,
-    );
-  if (!first) {
-    for (const entry of firsts) {
-      const found = pick(
-        (entry.List ?? []).filter((c) => c[key] === cat),
-        catName,
-      );
-      if (found) {
-        first = entry;
-        second = found;
-        break;
-      }
-    }
-  }
-  return { first, second };
-}
 
 const textArg = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
@@ -92,26 +24,25 @@ export function applyCategoryArguments(s: MixSearchState, args: Record<string, u
       a.set(v);
       b.set(v);
     };
-    if (STREET_SITES.has(site)) {
-      const list = MixSearchState.marketCategory.get();
+    const family = categoryFamilyOf(site);
+    if (family.kind === 'market') {
+      const list = MixSearchState.marketCategory.get() as StreetCategoryEntity[] | null;
       if (list) {
-        const found = list.find((c) => String(c.id) === cat) ?? null;
+        const found = chooseMarketCategory(list, cat) as CategoryRecord | null;
         setBoth(s.marketCat, s.pendingMarketCat, found);
         label = found?.name ?? null;
       }
-    } else if (site === SiteType.site_surugaya) {
-      const tree = MixSearchState.surugayaCategory.get();
+    } else if (family.kind === 'surugaya') {
+      const tree = MixSearchState.surugayaCategory.get() as SurugayaCatEntity | null;
       if (tree) {
-        const list = Array.isArray(tree.cat) ? (tree.cat as CategoryRecord[]) : [];
-        const found = list.find((c) => c.cat === cat) ?? null;
+        const found = chooseSurugayaCategory(tree, cat) as CategoryRecord | null;
         setBoth(s.suruCat, s.pendingSuruCat, found);
         label = found?.name ?? null;
       }
-    } else {
-      const key = idKeyOf(site);
+    } else if (family.kind === 'tree') {
       const tree = MixSearchState.merCategory.get();
-      if (key && tree) {
-        const { first, second } = chooseInTree(tree, key, cat, sec, catName);
+      if (tree) {
+        const { first, second } = chooseTreeCategory(tree, family.idKey, cat, sec, catName);
         setBoth(s.cat, s.pendingCat, first);
         setBoth(s.subCat, s.pendingSubCat, second);
         label = second?.Name ?? first?.Name ?? null;

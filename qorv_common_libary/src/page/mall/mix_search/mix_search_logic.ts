@@ -9,7 +9,6 @@ import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
-import type { MerCategoryEntity } from '../../../model/mer_category_entity';
 import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { CategoryCache } from '../../../util/category_cache';
 import { CouponDialogUtil } from '../../../util/coupon_dialog_util';
@@ -17,6 +16,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { MixSearchCacheUtils } from '../../../util/mix_search_cache_utils';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { SiteUtil } from '../../../util/site_util';
+import { categoryIndexOf } from './mix_search_category_rules';
 import { applyCategoryArguments, childCategoryOf, refreshedTitle } from './mix_search_category';
 import {
   filterSiteType,
@@ -214,9 +214,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
       if (s.tabIndex === 0) {
         s.pendingCat.set(s.cat.get());
         s.pendingSubCat.set(s.subCat.get());
-        const tree = (MixSearchState.merCategory.get() as MerCategoryEntity | null)?.cat ?? [];
-        const at = s.cat.get() ? tree.indexOf(s.cat.get()!) : -1;
-        s.catIndex.set(at >= 0 ? at : 0);
+        s.catIndex.set(categoryIndexOf(MixSearchState.merCategory.get(), s.cat.get()));
       } else {
         s.pendingMarketCat.set(s.marketCat.get());
         s.pendingSuruCat.set(s.suruCat.get());
@@ -472,6 +470,102 @@ export class MixSearchLogic extends BaseLogic<unknown> {
         success: () => LibUtils.showToast(S.current.zd_goods_ysb),
       },
     );
+  }
+
+  // ---- screen actions ----
+
+  /** The suggestion rule: the searched keyword put back shows no suggestions until it is edited. */
+  onKeywordChanged(text: string): void {
+    const s = this.data;
+    s.keywordController.text = text;
+    runInAction(() => {
+      if (text && text === s.keyword && !s.keywordEdited) s.showSuggestions.set(false);
+      else {
+        s.keywordEdited = true;
+        s.showSuggestions.set(text !== '');
+      }
+    });
+  }
+
+  /** The keyboard's search action. */
+  onSubmitKeyword(): void {
+    runInAction(() => this.data.showSuggestions.set(false));
+    this.onEditSearch();
+  }
+
+  /** A chosen keyword suggestion: searched without translation. */
+  onPickSuggestion(target: string | null | undefined): void {
+    const s = this.data;
+    QorvGlobalConfig.isTrans = false;
+    runInAction(() => {
+      s.translated.set(false);
+      s.showSuggestions.set(false);
+    });
+    s.keywordController.text = target ?? '';
+    this.onEditSearch();
+  }
+
+  /** The translation switch; in results mode it searches again. */
+  flipTrans(search: boolean): void {
+    const s = this.data;
+    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    runInAction(() => s.translated.set(QorvGlobalConfig.isTrans));
+    if (!search) return;
+    this.goSearch();
+    this.getRecommendTags(s.tags, s.keyword);
+  }
+
+  chooseGoodsKind(index: number): void {
+    runInAction(() => (this.data.goodsCategoryType = index));
+    void MixSearchCacheUtils.getInstance().saveMixSearchGoodsCategoryType(String(index));
+    this.update();
+  }
+
+  /** A tap on the empty part of the chip bar. */
+  onChipBarEmpty(): void {
+    const s = this.data;
+    runInAction(() => {
+      const keep = (s.keyword !== null && s.tags.includes(s.keyword)) || s.tags.length === 1;
+      s.keyword = keep ? (s.tags[0] ?? null) : null;
+    });
+    this.onClickSearch();
+  }
+
+  /** A tap on a chip elsewhere than its delete mark. */
+  onChipTap(word: string): void {
+    if (word === this.data.keywordController.text) this.onClickSearch();
+    else this.onDelKw(word);
+  }
+
+  /** The search assistant's answer: its site (when named) and its keyword. */
+  async onRecommendAnswer(
+    chosen: { mixSearchType?: string | null; keyword?: string | null } | null,
+  ): Promise<void> {
+    if (!chosen?.keyword) return;
+    const s = this.data;
+    if (chosen.mixSearchType) {
+      const site = await this.setSiteByRecommendType(chosen.mixSearchType);
+      runInAction(() => (s.siteType = site));
+    }
+    s.keywordController.text = chosen.keyword;
+    this.onEditSearch();
+  }
+
+  /** The brand library's answer: the brand's name is searched. */
+  onBrandAnswer(brand: { name?: string | null } | null): void {
+    if (!brand?.name) return;
+    this.data.keywordController.text = brand.name;
+    this.onEditSearch();
+  }
+
+  /** The screen hands over how to focus the keyword field. */
+  setKeywordFocus(focus: (() => void) | null): void {
+    this.data.focusKeyword = focus;
+  }
+
+  /** The result layer is built at the first search and kept from then on. */
+  markTabsBuilt(): void {
+    if (this.data.beforeFirstSearch) runInAction(() => (this.data.beforeFirstSearch = false));
   }
 
   // ---- sites ----

@@ -15,6 +15,10 @@ export const SITE_TABS: readonly { types: readonly number[] | null; stored: stri
   { types: [MERCARI_AUCTION], stored: 'SiteType.site_mercariAuction', source: '个人闲置-煤炉拍卖' },
 ];
 
+/** Site names that stay as they are in every language. */
+export const PAYPAY_TITLE = 'ZIvarorUrivu Fleamarket';
+export const YAHOO_AUCTION_TITLE = 'ZIvarorUrivu Auction';
+
 export const YAHOO_TAB = 4;
 export const MERCARI_TAB = 1;
 export const MERCARI_AUCTION_TAB = 5;

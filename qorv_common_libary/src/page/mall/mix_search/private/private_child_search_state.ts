@@ -5,7 +5,7 @@ import type { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_c
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import type { CategoryRecord, Rx } from '../mix_search_state';
-import { DEFAULT_SITE_TYPES } from './private_child_search_rules';
+import { DEFAULT_SITE_TYPES, PAYPAY_TITLE, YAHOO_AUCTION_TITLE } from './private_child_search_rules';
 
 const box = <T>(v: T) => observable.box<T>(v, { deep: false });
 
@@ -15,8 +15,8 @@ export class PrivateChildSearchState extends BaseCrawlerListMixin {
     S.current.all,
     S.current.Mercari,
     S.current.Rakuma,
-    'ZIvarorUrivu Fleamarket',
-    'ZIvarorUrivu Auction',
+    PAYPAY_TITLE,
+    YAHOO_AUCTION_TITLE,
     S.current.mlpm_bt_title,
   ];
   siteIndex = 0;
