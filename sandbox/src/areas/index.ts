@@ -16,6 +16,7 @@ import { goodsCardsHandlers } from './goods_cards';
 import { goodsServiceHandlers } from './goods_service';
 import { homeHandlers } from './home';
 import { messagesHandlers } from './messages';
+import { mixSearchArea } from './mix_search/index';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
 import { payExtFeeHandlers } from './pay_ext_fee';
@@ -68,6 +69,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('pay_ext_fee', payExtFeeHandlers),
   methodsArea('purchase_orders', purchaseOrdersHandlers),
   accountsArea,
+  mixSearchArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -125,10 +125,6 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     super.onInit();
     MixSearchState.pageOpened();
     this.opened = true;
-    void this.setUp();
-  }
-
-  private async setUp(): Promise<void> {
     const s = this.data;
     runInAction(() => s.translated.set(QorvGlobalConfig.isTrans));
     const args = this.routeArgs && typeof this.routeArgs === 'object' ? this.routeArgs : null;
@@ -143,16 +139,22 @@ export class MixSearchLogic extends BaseLogic<unknown> {
       s.siteSellerType = typeof args?.siteSellerType === 'number' ? args.siteSellerType : null;
       s.surugayaMode = site === SiteType.site_surugaya;
     });
+    // Another open search page loaded the categories already: nothing to load when ready.
+    if (MixSearchState.allCategoriesLoaded()) {
+      this.isAutoRefresh = false;
+      this._statusHolder = this.carriedStatus;
+      this.carriedStatus.change(true, PageStatus.success());
+    }
+    void this.setUp();
+  }
+
+  private async setUp(): Promise<void> {
+    const s = this.data;
     const kind = await MixSearchCacheUtils.getInstance().getMixSearchGoodsCategoryType();
     if (this.isClosed) return;
     runInAction(() => (s.goodsCategoryType = kind));
     void UserSearchKeyWordManager.getInstance().init();
-    if (MixSearchState.allCategoriesLoaded()) {
-      this.isAutoRefresh = false;
-      this.carriedStatus.change(true, PageStatus.success());
-      this._statusHolder = this.carriedStatus;
-    }
-    this.onCategorySuccess();
+    if (MixSearchState.allCategoriesLoaded()) this.onCategorySuccess();
     this.getHotKw(false);
   }
 
