@@ -27,7 +27,7 @@ describe('the auction card prices', () => {
 });
 
 describe('the result grids', () => {
-  const phone = (min: number) => min;
+  const phone = (min: number, _per: number) => min;
   const tablet1200 = (min: number, per: number) => Math.max(min, Math.floor(1200 / per));
   it.each<[string, boolean, boolean, typeof phone, number, number]>([
     ['large cards on a phone', true, false, phone, 2, 85],
