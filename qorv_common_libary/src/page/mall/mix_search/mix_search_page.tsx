@@ -14,6 +14,7 @@ import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../util/qorv_view_utils';
 import { MixSearchLogic } from './mix_search_logic';
+import { ErrorWithMessage } from './mix_search_views';
 import { YAHOO_AUCTION_TITLE } from './private/private_child_search_rules';
 import type { MixSearchState } from './mix_search_state';
 import styles from './mix_search_page.module.css';

@@ -16,6 +16,7 @@ import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../../widget/common_views';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { MixSearchState } from '../mix_search_state';
+import { ErrorWithMessage } from '../mix_search_views';
 import { auctionPrices, gridGeometry } from './auction_card_rules';
 import { PrivateChildSearchLogic } from './private_child_search_logic';
 import type { PrivateChildSearchState } from './private_child_search_state';
@@ -100,6 +101,8 @@ export function getIdleYahooRPGridItemView(item: MixShopGoodsList, big: boolean,
 /** The result grid of the tab; the Yahoo auctions tab shows auction cards. */
 const Content = observer(function Content({ logic }: { logic: PrivateChildSearchLogic }) {
   const s = logic.data;
+  // Further pages are appended to the shown list in place: the revision tells of them.
+  void logic.carriedStatus.revision;
   const big = QorvGlobalConfig.isBig;
   const auction = s.siteIndex === YAHOO_TAB;
   const g = gridGeometry(big, auction, tableCount);
@@ -245,6 +248,7 @@ const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; s
             isRefersh: true,
             enablePullUp: true,
             scrollController: scroll,
+            errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
           },
         )}
         {open && <div className={styles.dim} onClick={logic.closePanel} />}

@@ -1,0 +1,110 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mixSearchControl } from '../../sandbox/src/control_client';
+import { openApp, startSignedIn, waitForRoute, type Harness } from '../src/harness';
+
+const BUYER = 'buyer@example.test';
+const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+// The home tab loads the goods tree already; the Yahoo auction tree is first asked for by the search page.
+const YAHOO_CAT = 'Qorv.Front.SubSite.AppYahoo.GetFirstNav';
+
+for (const width of [390, 1024]) {
+  describe(`the cross-site search at ${width} wide`, () => {
+    let h: Harness;
+    before(async () => {
+      h = await openApp({ diagnostics: true, viewport: { width, height: 844 } });
+    });
+    after(async () => {
+      await h?.close();
+    });
+
+    const field = () => h.page.getByRole('searchbox');
+    const results = () => h.page.getByTestId('mix-search-results');
+    const cards = () => results().locator('[data-cell]');
+    const openSearch = async () => {
+      await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
+      await waitForRoute(h.page, 'mix_search_page');
+    };
+    const searchFor = async (keyword: string) => {
+      await field().fill(keyword);
+      await field().press('Enter');
+      await cards().first().waitFor({ timeout: 15000 });
+    };
+
+    it('searches several sites, pages on by scrolling and opens the results on their pages', async () => {
+      await startSignedIn(h, BUYER);
+      await h.control.area(mixSearchControl).run({ pages: [10, 10, 10] });
+      await openSearch();
+      await searchFor('camera');
+      // Goods of the four flea markets, each with its site's logo.
+      await h.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length >= 40,
+      );
+      const logos = await results()
+        .locator('img[src*="logo"]')
+        .evaluateAll((imgs) => [
+          ...new Set(imgs.map((i) => decodeURIComponent((i as HTMLImageElement).src.split('?')[1] ?? ''))),
+        ]);
+      assert.ok(logos.length >= 4, `logos ${logos.join(', ')}`);
+      const firstPage = await cards().count();
+      await results().evaluate((el) => {
+        const list = el.closest('[data-refresh]') ?? el.parentElement!;
+        list.scrollTop = list.scrollHeight;
+      });
+      await h.page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length > n,
+        firstPage,
+        { timeout: 15000 },
+      );
+      const pages = (await h.control.requests())
+        .filter((r) => r.n === MIX_SEARCH)
+        .map((r) => Object.fromEntries(r.query).frilPage);
+      assert.ok(pages.includes('2'), `pages ${pages.join(',')}`);
+
+      await results()
+        .locator('[data-cell] [data-url*="auctions.yahoo"], [data-cell]:has(img[src*="Yahoo"])')
+        .first()
+        .click();
+      await waitForRoute(h.page, 'yahoo_detail_page');
+      await h.page.goBack();
+      await waitForRoute(h.page, 'mix_search_page');
+      await results().locator('[data-cell]:has(img[src*="logo%20Mercari"])').first().click();
+      const route = await h.page.evaluate(() => window.__kavoro!.currentRoute());
+      assert.notEqual(route, 'mix_search_page');
+      await h.page.goBack();
+      await waitForRoute(h.page, 'mix_search_page');
+    });
+
+    it('fails with "Failed to retrieve categories" and recovers on retry', async () => {
+      await startSignedIn(h, BUYER);
+      await h.control.fault({ method: YAHOO_CAT, kind: 'status', status: 500, times: 1 });
+      await openSearch();
+      await h.page.getByText('Failed to retrieve categories').waitFor({ timeout: 15000 });
+      await h.page.locator('[data-retry="true"]').click();
+      await field().waitFor({ timeout: 15000 });
+    });
+
+    it('shows the error view of a failing search with a retry, and the message of a malformed answer', async () => {
+      await startSignedIn(h, BUYER);
+      await openSearch();
+      await h.control.fault({
+        method: MIX_SEARCH,
+        kind: 'envelope',
+        code: 500,
+        msg: 'Search is down',
+        times: 2,
+      });
+      await field().fill('camera');
+      await field().press('Enter');
+      await h.page.getByText('Search is down').waitFor({ timeout: 15000 });
+      await h.page.locator('[data-retry="true"]').click();
+      await cards().first().waitFor({ timeout: 15000 });
+
+      await h.control.fault({ method: MIX_SEARCH, kind: 'malformed', body: '{"code":', times: 1 });
+      await h.page.getByRole('button', { name: 'camera' }).first().click();
+      await field().fill('bag');
+      await field().press('Enter');
+      await h.page.getByText('Server error, please try again later').waitFor({ timeout: 15000 });
+    });
+  });
+}
