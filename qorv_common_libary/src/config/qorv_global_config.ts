@@ -11,6 +11,7 @@ import type { ParseJson2Map } from '../http/parse_json2map';
 import { CacheManager } from '../manager/cache_manager';
 import type { AppDomainEntity } from '../model/app_domain_entity';
 import type { CardCategoryWebsites } from '../model/card_category_entity';
+import type { HotKeywordEntity } from '../model/hot_keyword_entity';
 import type { OnlineConfigEntity } from '../model/online_config_entity';
 import { GlobalConfigRefresh } from '../util/events';
 import type { YiDunCaptchaConfig } from '../util/google_verify_util';
@@ -21,7 +22,7 @@ export type { ParseJson2Map };
 
 /** Builds the search-history block: history chips and hot words with their actions. */
 export type GetHistoryHook = (
-  hotKeywords: readonly unknown[] | null,
+  hotKeywords: readonly HotKeywordEntity[] | null,
   history: readonly string[] | null,
   onSearch: (keyword: string) => void,
   onDelete: (keyword: string) => void,
@@ -163,6 +164,8 @@ export class QorvGlobalConfig {
   static set isBig(value: boolean) {
     set(QorvGlobalConfig.big, value);
   }
+  /** The card size the result lists and the goods card read: 1 large, 0 small; set with `isBig`'s button. */
+  static isBigNum = 0;
   /** Item count on the link-purchase page's cart tab. */
   static get purchaseCartNum(): number {
     return QorvGlobalConfig.purchaseCart.get();

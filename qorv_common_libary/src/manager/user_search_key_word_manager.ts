@@ -1,8 +1,39 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
-import { decodeJson } from '../generated/json/base/json_text';
+import type { EventSubscription } from 'platform/event_bus';
+import { decodeJson, encodeJson } from '../generated/json/base/json_text';
+import { HttpClient } from '../http/http_client';
+import type { UserHistorySearchKeyEntity } from '../model/user_history_search_key_entity';
+import { LoginEvent } from '../util/events';
+import { LibUtils } from '../util/lib_utils';
+import { UserManager } from './user_manager';
 import { CacheManager } from './cache_manager';
 
 const HISTORY_KEY = 'HistoryKey';
+/** Older keywords kept behind the newest one: the list holds at most this many plus one. */
+export const HISTORY_KEEP = 500;
+const FETCH = 'Qorv.Front.User.User.GetUserSearchHistory';
+const SYNC = 'Qorv.Front.User.User.SyncUserSearchHistory';
+
+/** `list` with `keyword` first: equal entries (exact text) go, and at most 500 older ones stay. */
+export function withKeywordFirst(list: readonly string[], keyword: string): string[] {
+  const older = list.filter((k) => k !== keyword).slice(0, HISTORY_KEEP);
+  return [keyword, ...older];
+}
+
+/**
+ * What a server list does to the device's: an empty device list takes it whole and stays unchanged (not
+ * sent back); otherwise the unknown server keywords go to the old end and the list counts as changed.
+ */
+export function mergeServerHistory(
+  local: readonly string[],
+  server: UserHistorySearchKeyEntity | null,
+): { list: string[]; changed: boolean } {
+  if (local.length === 0) return { list: [...(server?.list ?? [])], changed: false };
+  if (!server) return { list: [...local], changed: false };
+  const held = new Set(local);
+  const added = (server.list ?? []).filter((k) => !held.has(k));
+  return { list: [...local, ...added], changed: true };
+}
 
 /** The device's one list of search keywords, newest first, kept under "HistoryKey". */
 export class UserSearchKeyWordManager {
@@ -14,6 +45,7 @@ export class UserSearchKeyWordManager {
   /** Set by every change made on the device; a list taken whole from the server is not sent back. */
   historyChanged = false;
   private initStarted = false;
+  private loginSub: EventSubscription | null = null;
 
   static getInstance(): UserSearchKeyWordManager {
     return (UserSearchKeyWordManager.instance ??= new UserSearchKeyWordManager());
@@ -21,14 +53,84 @@ export class UserSearchKeyWordManager {
 
   /** Forgets the instance and the list (tests of a fresh start). */
   static resetForTests(): void {
+    UserSearchKeyWordManager.instance?.loginSub?.cancel();
     UserSearchKeyWordManager.instance = null;
     runInAction(() => UserSearchKeyWordManager.history.clear());
   }
 
-  /** Once per process: loads the stored keywords. A second call, even while the first waits, does nothing. */
+  /**
+   * Once per process: loads the stored keywords, merges the account's, and merges again after every
+   * sign-in. A second call, even while the first waits, does nothing.
+   */
   async init(): Promise<void> {
     if (this.initStarted) return;
     this.initStarted = true;
+    await this.loadStored();
+    void this._getHistory();
+    this.loginSub = LibUtils.eventBus.on(LoginEvent).listen(() => void this._getHistory());
+  }
+
+  /** Puts a keyword first and saves the list; an empty keyword changes nothing. */
+  addItem(keyword: string): void {
+    if (keyword.length === 0) return;
+    this.historyChanged = true;
+    const next = withKeywordFirst(UserSearchKeyWordManager.history, keyword);
+    runInAction(() => UserSearchKeyWordManager.history.replace(next));
+    this.save();
+  }
+
+  removeItem(keyword: string): void {
+    this.historyChanged = true;
+    const history = UserSearchKeyWordManager.history;
+    const at = history.indexOf(keyword);
+    if (at >= 0) runInAction(() => history.splice(at, 1));
+    this.save();
+  }
+
+  removeAll(): void {
+    this.historyChanged = true;
+    runInAction(() => UserSearchKeyWordManager.history.clear());
+    this.save();
+  }
+
+  /**
+   * Sends the whole list to the account when it changed on this device. The flag stays set, so each
+   * later upload of the run sends it again; a failed one is not repeated.
+   */
+  upload(): Promise<void> {
+    if (!UserManager.isLogin || !this.historyChanged) return Promise.resolve();
+    return HttpClient.getInstance().request(
+      { n: SYNC, keywords: [...UserSearchKeyWordManager.history] },
+      { type: 'dynamic', isGet: false, changesServer: true, isShowErrorMsg: false },
+    );
+  }
+
+  /** Merges the signed-in account's keywords into the list; the merged list is saved with the next change. */
+  async _getHistory(): Promise<void> {
+    if (!UserManager.isLogin) return;
+    await HttpClient.getInstance().request<UserHistorySearchKeyEntity>(
+      { n: FETCH },
+      {
+        type: 'UserHistorySearchKeyEntity',
+        isShowErrorMsg: false,
+        success: (server) => {
+          const history = UserSearchKeyWordManager.history;
+          const merged = mergeServerHistory(history, server);
+          if (merged.changed) this.historyChanged = true;
+          runInAction(() => history.replace(merged.list));
+        },
+      },
+    );
+  }
+
+  private save(): void {
+    const text = encodeJson([...UserSearchKeyWordManager.history]);
+    void CacheManager.getInstance()
+      .put(false, HISTORY_KEY, text)
+      .catch((e: unknown) => console.warn('search history not stored:', String(e)));
+  }
+
+  private async loadStored(): Promise<void> {
     let stored: string | null;
     try {
       stored = await CacheManager.getInstance().get(false, HISTORY_KEY, null);

@@ -5,6 +5,7 @@ import { accountsArea } from './accounts/index';
 import { addressHandlers } from './address';
 import { categoriesHandlers } from './categories';
 import { searchCategoriesHandlers } from './search_categories';
+import { searchWordsArea } from './search_words/index';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
 import { couponsArea } from './coupons';
@@ -62,6 +63,7 @@ export const AREAS: readonly SandboxArea[] = [
   storageArea,
   methodsArea('categories', categoriesHandlers),
   methodsArea('search_categories', searchCategoriesHandlers),
+  searchWordsArea,
   couponsArea,
   methodsArea('web_bridge', webBridgeHandlers),
   methodsArea('home', homeHandlers),

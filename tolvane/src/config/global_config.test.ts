@@ -113,7 +113,7 @@ describe('GlobalConfig.init', () => {
       'function',
       'function',
     ]);
-    expect(c.getHistory).toBeNull();
+    expect(typeof c.getHistory).toBe('function');
     // The app package's converter answers nothing for a type it does not hold.
     expect(c.parseJson2Map({}, 'NoSuchEntity') ?? null).toBeNull();
     // The version arrives without being awaited.

@@ -5,7 +5,6 @@ import { getUrlLocalConfig } from 'qorv_common_libary/config/domain_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import { UserSearchKeyWordManager } from 'qorv_common_libary/manager/user_search_key_word_manager';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { wireHttpClient } from 'qorv_common_libary/util/http_client_wiring';
 import { loadSettings } from '../app/boot';
@@ -92,7 +91,11 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
         .then((m) => m.QorvPayHelper.getInstance().initPay())
         .catch((e: unknown) => console.warn('payment set-up failed:', e)),
     initAdjust,
-    initSearchKeywords: () => UserSearchKeyWordManager.getInstance().init(),
+    // The history and its server merge load after the first paint, in a chunk of their own.
+    initSearchKeywords: async () =>
+      (
+        await import('qorv_common_libary/manager/user_search_key_word_manager')
+      ).UserSearchKeyWordManager.getInstance().init(),
     initWechat,
     reportError: (e) => void reportUncaughtError(e),
   };

@@ -1,0 +1,99 @@
+import { observable, runInAction, type IObservableArray, type IObservableValue } from 'mobx';
+import { clock } from 'platform/clock';
+import { keyboardVisibility } from 'platform/device/keyboard_visibility';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { HttpClient } from '../http/http_client';
+import { UserManager } from '../manager/user_manager';
+import type { KeywordSuggestionEntity, KeywordSuggestionItems } from '../model/keyword_suggestion_entity';
+
+const SUGGEST = 'Qorv.Front.SubSite.KeywordSuggestion.Suggest';
+/** The keyboard settles before the overlay follows it. */
+export const KEYBOARD_SETTLE_MS = 300;
+
+/**
+ * The skip rule: a longer text that holds the last prefix, which got no suggestions, gets none either, so
+ * it is not asked for.
+ */
+export function skipsSuggestion(stored: string, hasSuggestions: boolean, next: string): boolean {
+  return stored !== '' && !hasSuggestions && next.length > stored.length && next.includes(stored);
+}
+
+/** The text without the run of line breaks at its end; breaks inside stay. */
+export function removeAllTrailingLineBreaks(text: string): string {
+  return text.replace(/[\r\n]+$/, '');
+}
+
+/** The keyword suggestions of the search fields, and where the keyboard leaves room for them. */
+export class MixSearchKeyWorkAssociateManager {
+  private static instance: MixSearchKeyWorkAssociateManager | null = null;
+
+  /** The prefix of the last request sent. */
+  prefix = '';
+  /** From the screen's bottom: the keyboard's height while it shows, else the safe-area inset. */
+  readonly bottomInset: IObservableValue<number> = observable.box(34);
+  readonly suggestions: IObservableArray<KeywordSuggestionItems> = observable.array([], { deep: false });
+  // Raised by every request and every clearing: only the answer to the newest request is shown.
+  private serial = 0;
+
+  private constructor() {
+    keyboardVisibility().onChange((visible) => {
+      clock().setTimeout(() => {
+        const k = keyboardVisibility();
+        const inset = visible ? k.bottomViewInset() : k.bottomPadding();
+        runInAction(() => this.bottomInset.set(inset));
+      }, KEYBOARD_SETTLE_MS);
+    });
+  }
+
+  static getInstance(): MixSearchKeyWorkAssociateManager {
+    return (MixSearchKeyWorkAssociateManager.instance ??= new MixSearchKeyWorkAssociateManager());
+  }
+
+  static resetForTests(): void {
+    MixSearchKeyWorkAssociateManager.instance = null;
+  }
+
+  static removeAllTrailingLineBreaks = removeAllTrailingLineBreaks;
+
+  /** Refreshes `suggestions` for a typed text; resolves with the new list, or nothing when none was asked. */
+  getKeywordSuggestion(prefix: string): Promise<KeywordSuggestionItems[] | undefined> {
+    if (QorvGlobalConfig.onlineConfig?.searchSuggestionEnabled !== true || !UserManager.isLogin || !prefix) {
+      this.clear();
+      return Promise.resolve(undefined);
+    }
+    if (skipsSuggestion(this.prefix, this.suggestions.length > 0, prefix)) {
+      this.clear();
+      return Promise.resolve(undefined);
+    }
+    this.prefix = prefix;
+    const mine = ++this.serial;
+    return new Promise((resolve) => {
+      void HttpClient.getInstance().request<KeywordSuggestionEntity>(
+        { n: SUGGEST, prefix },
+        {
+          type: 'KeywordSuggestionEntity',
+          isGet: true,
+          isShowErrorMsg: false,
+          success: (answer) => {
+            // A late answer for an older prefix would replace the newer list.
+            if (mine !== this.serial) return resolve(undefined);
+            const items = answer?.Items ?? [];
+            runInAction(() => this.suggestions.replace(items));
+            resolve(items);
+          },
+          error: () => resolve(undefined),
+        },
+      );
+    });
+  }
+
+  /** Empties the list when the page closes; the keyboard listening stays. */
+  removeListeningAndClearData(): void {
+    this.clear();
+  }
+
+  private clear(): void {
+    this.serial++;
+    runInAction(() => this.suggestions.clear());
+  }
+}

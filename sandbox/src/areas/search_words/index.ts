@@ -1,0 +1,87 @@
+import { ControlInputError, defineArea } from '../../area';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import type { UserRecord } from '../../sessions';
+import { searchWordsControl } from './control';
+import { allHistories, keywordsOf, readHistory, writeHistory } from './history_store';
+
+interface HotKeyword {
+  T: string | null;
+  V: string | null;
+}
+
+interface Suggestion {
+  Target: string;
+  Type: number;
+  Icon: string;
+  Title: string;
+  SubTitle: string;
+}
+
+// A refreshed list starts further on, so "Refresh" shows other words first.
+function hotSearch(ctx: HandlerContext): HotKeyword[] {
+  const all = ctx.fixtures.get<HotKeyword[]>('hot_search');
+  const refresh = String(ctx.fields.refresh ?? '') === 'true';
+  if (!refresh) return all;
+  const turn = Math.floor(all.length / 2);
+  return [...all.slice(turn), ...all.slice(0, turn)];
+}
+
+function suggest(ctx: HandlerContext) {
+  const prefix = String(ctx.fields.prefix ?? '')
+    .trim()
+    .toLowerCase();
+  if (!prefix) return { Size: 0, Items: [] };
+  const items = ctx.fixtures
+    .get<Suggestion[]>('keyword_suggestions')
+    .filter((s) => s.Target.toLowerCase().startsWith(prefix) || s.Title.toLowerCase().startsWith(prefix))
+    .slice(0, 8)
+    .map((s) => ({ ...s, Hit: prefix }));
+  return { Size: items.length, Items: items };
+}
+
+const handlers: HandlerMap = {
+  'Qorv.Front.User.User.GetUserSearchHistory': (ctx) => ({
+    list: readHistory(ctx.db, requireSession(ctx).localId),
+  }),
+  'Qorv.Front.User.User.SyncUserSearchHistory': (ctx) => {
+    const { localId } = requireSession(ctx);
+    const keywords = keywordsOf(ctx.fields.keywords);
+    if (!keywords) return ctx.fail(400, 'keywords must be a list of texts');
+    writeHistory(ctx.db, localId, keywords);
+    return null;
+  },
+  'Qorv.Front.SubSite.App.GetHotSearchV1': hotSearch,
+  'Qorv.Front.SubSite.KeywordSuggestion.Suggest': suggest,
+};
+
+/** The search history per account, the hot keywords and the keyword suggestions. */
+export const searchWordsArea = defineArea({
+  name: 'search_words',
+  handlers,
+  tables: [
+    {
+      name: 'search_history',
+      columns: `local_id TEXT PRIMARY KEY,
+        keywords TEXT NOT NULL,
+        updated INTEGER NOT NULL`,
+    },
+  ],
+  control: {
+    contract: searchWordsControl,
+    handlers: {
+      histories: (_input, state) => allHistories(state.db),
+      seedHistory: (input, state) => {
+        const keywords = keywordsOf(input.keywords);
+        if (!keywords) throw new ControlInputError('keywords must be a list of texts');
+        if (input.localId !== undefined && typeof input.localId !== 'string') {
+          throw new ControlInputError('localId must be a text');
+        }
+        const owner =
+          input.localId ??
+          state.fixtures.reader(state.addresses.origin).get<Partial<UserRecord>>('user').localId;
+        writeHistory(state.db, typeof owner === 'string' ? owner : '', keywords);
+        return { count: keywords.length };
+      },
+    },
+  },
+});
