@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mixSearchControl } from '../../sandbox/src/control_client';
-import { openApp, startSignedIn, waitForRoute, type Harness } from '../src/harness';
+import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 
 const BUYER = 'buyer@example.test';
 const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
@@ -25,32 +25,32 @@ for (const width of [390, 1024]) {
       await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
       await waitForRoute(h.page, 'mix_search_page');
     };
-    const searchFor = async (keyword: string) => {
-      await field().fill(keyword);
-      await field().press('Enter');
-      await cards().first().waitFor({ timeout: 15000 });
-    };
 
-    it('searches several sites, pages on by scrolling and opens the results on their pages', async () => {
+    it('searches several sites, pages on by scrolling, opens the results and keeps the keyword in the history', async () => {
       await startSignedIn(h, BUYER);
       await h.control.area(mixSearchControl).run({ pages: [10, 10, 10] });
       await openSearch();
-      await searchFor('camera');
+      await h.page.getByText('Trending keywords').waitFor({ timeout: 15000 });
+      // Typing shows suggestions; choosing one searches its keyword.
+      await field().pressSequentially('nik');
+      await h.page.getByTestId('keyword-suggestions').getByText('Nikon', { exact: true }).click();
+      await cards().first().waitFor({ timeout: 15000 });
+      const asked = (await h.control.requests())
+        .filter((r) => r.n === MIX_SEARCH)
+        .map((r) => Object.fromEntries(r.query));
+      assert.equal(asked.at(-1)?.keywords, 'nikon');
       // Goods of the four flea markets, each with its site's logo.
       await h.page.waitForFunction(
         () => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length >= 40,
       );
       const logos = await results()
-        .locator('img[src*="logo"]')
-        .evaluateAll((imgs) => [
-          ...new Set(imgs.map((i) => decodeURIComponent((i as HTMLImageElement).src.split('?')[1] ?? ''))),
-        ]);
+        .locator('img[data-part="logo"]')
+        .evaluateAll((imgs) => [...new Set(imgs.map((i) => (i as HTMLImageElement).src))]);
       assert.ok(logos.length >= 4, `logos ${logos.join(', ')}`);
       const firstPage = await cards().count();
-      await results().evaluate((el) => {
-        const list = el.closest('[data-refresh]') ?? el.parentElement!;
-        list.scrollTop = list.scrollHeight;
-      });
+      await h.page
+        .locator('[data-refresh]:has([data-testid="mix-search-results"])')
+        .evaluate((el) => (el.scrollTop = el.scrollHeight));
       await h.page.waitForFunction(
         (n) => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length > n,
         firstPage,
@@ -61,18 +61,26 @@ for (const width of [390, 1024]) {
         .map((r) => Object.fromEntries(r.query).frilPage);
       assert.ok(pages.includes('2'), `pages ${pages.join(',')}`);
 
-      await results()
-        .locator('[data-cell] [data-url*="auctions.yahoo"], [data-cell]:has(img[src*="Yahoo"])')
-        .first()
-        .click();
+      await results().locator('[data-testid="search-goods-item"][data-type="7"]').first().click();
       await waitForRoute(h.page, 'yahoo_detail_page');
       await h.page.goBack();
       await waitForRoute(h.page, 'mix_search_page');
-      await results().locator('[data-cell]:has(img[src*="logo%20Mercari"])').first().click();
-      const route = await h.page.evaluate(() => window.__kavoro!.currentRoute());
-      assert.notEqual(route, 'mix_search_page');
+      await results().locator('[data-testid="search-goods-item"][data-type="1"]').first().click();
+      await h.page.waitForFunction(() => window.__kavoro!.currentRoute() !== 'mix_search_page');
+      const mercariRoute = await h.page.evaluate(() => window.__kavoro!.currentRoute());
+      assert.match(mercariRoute ?? '', /goods|mercari/i);
       await h.page.goBack();
       await waitForRoute(h.page, 'mix_search_page');
+
+      // Deleting the only chip goes back to entry mode, with the keyword first in the history.
+      await h.page.getByTestId('search-chips').getByRole('button', { name: 'Delete' }).first().click();
+      const history = h.page.getByTestId('search-history');
+      await history.getByText('Search History').waitFor({ timeout: 15000 });
+      await until(
+        h.page,
+        async () => (await history.getByRole('button').first().textContent())?.trim() === 'nikon',
+        'the keyword first in the history',
+      );
     });
 
     it('fails with "Failed to retrieve categories" and recovers on retry', async () => {

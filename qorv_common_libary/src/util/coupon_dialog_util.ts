@@ -17,10 +17,7 @@ import { couponCodeToRedeem } from './coupon_code';
 import { CouponExchangeEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { QorvPageUtils } from './qorv_page_utils';
-import { QorvUtils } from './qorv_utils';
 import { encodeJson } from '../generated/json/base/json_text';
-
-const SEARCH_COUPON = 'Qorv.Front.AppFront.SearchCoupon';
 
 // The views load with the first coupon dialog, not with the start of the app.
 function lazyView<K extends keyof typeof CouponViews>(name: K): (typeof CouponViews)[K] {
@@ -393,23 +390,9 @@ export class CouponDialogUtil {
   /** A coupon the keyword of a search unlocks, offered in the coupons dialog; failures stay silent. */
   static getCouponBySearch(logic: BaseLogic<any>, keyword: string | null | undefined): void {
     if (!keyword) return;
-    void (async () => {
-      const deviceId = await QorvUtils.getDeviceId();
-      if (logic.isClosed) return;
-      const map = { n: SEARCH_COUPON, keyword, deviceId };
-      await HttpClient.getInstance().request<CouponSearchEntity>(map, {
-        type: 'CouponSearchEntity',
-        isGet: false,
-        // Asking whether a keyword has a coupon claims nothing.
-        changesServer: false,
-        isShowErrorMsg: false,
-        urlParams: map,
-        cancelToken: logic.cancelToken,
-        success: (coupon) => {
-          if (coupon && !logic.isClosed) void CouponDialogUtil.showCouponsDialog([coupon]);
-        },
-        error: () => undefined,
-      });
-    })().catch((e) => console.warn('search coupon failed:', String(e)));
+    // Searching comes long after start-up: the request loads with the first search.
+    void import('./search_coupon').then((m) =>
+      m.askSearchCoupon(logic, keyword, CouponDialogUtil.showCouponsDialog),
+    );
   }
 }

@@ -9,6 +9,7 @@ import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
+import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
 import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { CategoryCache } from '../../../util/category_cache';
 import { CouponDialogUtil } from '../../../util/coupon_dialog_util';
@@ -16,6 +17,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { MixSearchCacheUtils } from '../../../util/mix_search_cache_utils';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { SiteUtil } from '../../../util/site_util';
+import { MixSearchKeyWorkAssociateManager } from '../../../widget/mix_search_keywork_associate_manager';
 import { categoryIndexOf } from './mix_search_category_rules';
 import { applyCategoryArguments, childCategoryOf, refreshedTitle } from './mix_search_category';
 import {
@@ -44,15 +46,7 @@ export const mixSearchTabTypes: {
   shop: (abstract new (...a: any[]) => MixSearchTab) | null;
 } = { private: null, shop: null };
 
-// The history keeps its own operations; this page only hands words to them.
-interface KeywordHistory {
-  addItem?(word: string): unknown;
-  removeAll?(): unknown;
-  removeItem?(word: string): unknown;
-  upload?(): unknown;
-}
-
-const historyOps = (): KeywordHistory => UserSearchKeyWordManager.getInstance() as KeywordHistory;
+const history = () => UserSearchKeyWordManager.getInstance();
 
 // Category families: the class-wide value, its cache way, and the values that must be set to apply.
 type Family = 'merCategory' | 'marketCategory' | 'amazonCategory' | 'yahooCategory' | 'surugayaCategory';
@@ -116,6 +110,8 @@ export class MixSearchLogic extends BaseLogic<unknown> {
       'sureAllCategory',
       'onChangeToSite_idleYahooRP',
       'changeTab',
+      'onChipBarEmpty',
+      'onKeywordChanged',
     ] as const) {
       (this as Record<string, unknown>)[name] = (this[name] as (...a: unknown[]) => unknown).bind(this);
     }
@@ -322,7 +318,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     this.goSearch();
     this.update();
     // A keyword searched just before the page closes still reaches the history.
-    clock().setTimeout(() => void historyOps().addItem?.(text), 300);
+    clock().setTimeout(() => history().addItem(text), 300);
   }
 
   goSearch(): void {
@@ -427,7 +423,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   }
 
   getHotKw(refresh: boolean): void {
-    void HttpClient.getInstance().request<Record<string, unknown>[]>(
+    void HttpClient.getInstance().request<HotKeywordEntity[]>(
       { n: 'Qorv.Front.SubSite.App.GetHotSearchV1', t: '6', refresh },
       {
         type: 'List<HotKeywordEntity>',
@@ -451,14 +447,14 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_clear_search_history, {
       positiveText: S.current.clear,
     });
-    if (answer === 1) void historyOps().removeAll?.();
+    if (answer === 1) history().removeAll();
   }
 
   async onDelItem(word: string): Promise<void> {
     const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item(word), {
       positiveText: S.current.clear,
     });
-    if (answer === 1) void historyOps().removeItem?.(word);
+    if (answer === 1) history().removeItem(word);
   }
 
   transError(keyword: string, translation: string): void {
@@ -479,7 +475,6 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   /** The suggestion rule: the searched keyword put back shows no suggestions until it is edited. */
   onKeywordChanged(text: string): void {
     const s = this.data;
-    s.keywordController.text = text;
     runInAction(() => {
       if (text && text === s.keyword && !s.keywordEdited) s.showSuggestions.set(false);
       else {
@@ -487,6 +482,29 @@ export class MixSearchLogic extends BaseLogic<unknown> {
         s.showSuggestions.set(text !== '');
       }
     });
+  }
+
+  /** Each keystroke of the keyword field. */
+  setKeywordText(text: string): void {
+    this.data.keywordController.text = text;
+  }
+
+  /** The category panel's pending choice of the flea-market tree. */
+  setPendingMer(next: { catIndex: number; pendingCat: unknown; pendingSubCat: unknown }): void {
+    const s = this.data;
+    runInAction(() => {
+      s.catIndex.set(next.catIndex);
+      s.pendingCat.set(next.pendingCat as never);
+      s.pendingSubCat.set(next.pendingSubCat as never);
+    });
+  }
+
+  setPendingMarket(next: CategoryRecord | null): void {
+    runInAction(() => this.data.pendingMarketCat.set(next));
+  }
+
+  setPendingSuru(next: CategoryRecord | null): void {
+    runInAction(() => this.data.pendingSuruCat.set(next));
   }
 
   /** The keyboard's search action. */
@@ -606,7 +624,8 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     // Another open search page still shows these categories: only the last one to close clears them.
     if (this.opened && MixSearchState.pageClosed()) this.cleanAllCategory();
     this.opened = false;
-    void historyOps().upload?.();
+    void history().upload();
+    MixSearchKeyWorkAssociateManager.getInstance().removeListeningAndClearData();
   }
 }
 

@@ -13,10 +13,17 @@ import { LanguageManager } from '../../../language_manager';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../util/qorv_view_utils';
+import type { StreetCategoryEntity } from '../../../model/street_category_entity';
+import type { SurugayaCatCat, SurugayaCatEntity } from '../../../model/surugaya_cat_entity';
+import {
+  GetSearchKeywordSuggestionDataListView,
+  KeyWorkAssociateUtil,
+} from '../../../widget/mix_search_keywork_associate_util';
+import { MarketCategoryPanel, MerCategoryPanel, SurugayaCategoryPanel } from './mix_search_category_panels';
 import { MixSearchLogic } from './mix_search_logic';
+import { MixSearchState, type CategoryRecord } from './mix_search_state';
 import { ErrorWithMessage } from './mix_search_views';
 import { YAHOO_AUCTION_TITLE } from './private/private_child_search_rules';
-import type { MixSearchState } from './mix_search_state';
 import styles from './mix_search_page.module.css';
 
 // The tab pages load with the first search, not with the page.
@@ -122,7 +129,7 @@ function KeywordField({ logic }: { logic: MixSearchLogic }) {
       logic.setKeywordFocus(null);
     };
   }, [logic, ctl]);
-  return (
+  const field = (
     <input
       ref={input}
       className={styles.field}
@@ -131,7 +138,7 @@ function KeywordField({ logic }: { logic: MixSearchLogic }) {
       defaultValue={ctl.text}
       placeholder={S.current.search_by_keyword}
       aria-label={S.current.search_by_keyword}
-      onChange={(e) => logic.onKeywordChanged(e.currentTarget.value)}
+      onChange={(e) => logic.setKeywordText(e.currentTarget.value)}
       onKeyDown={(e) => {
         if (e.key !== 'Enter') return;
         e.preventDefault();
@@ -140,6 +147,7 @@ function KeywordField({ logic }: { logic: MixSearchLogic }) {
       }}
     />
   );
+  return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(field, ctl, null, logic.onKeywordChanged);
 }
 
 const EntryHeader = observer(function EntryHeader({ logic }: { logic: MixSearchLogic }) {
@@ -358,6 +366,60 @@ const Body = observer(function Body({ logic }: { logic: MixSearchLogic }) {
   );
 });
 
+/** The category panel of the tab in view, over the page below the header. */
+const CategoryOverlay = observer(function CategoryOverlay({ logic }: { logic: MixSearchLogic }) {
+  const s = logic.data;
+  if (!s.categoryPanelOpen || s.pageMode !== 0) return null;
+  const actions = { onCancel: logic.switchCategory, onSure: logic.sureCategory };
+  let panel;
+  if (s.tabIndex === 0) {
+    panel = (
+      <MerCategoryPanel
+        {...actions}
+        tree={MixSearchState.merCategory.get()}
+        catIndex={s.catIndex.get()}
+        pendingCat={s.pendingCat.get()}
+        pendingSubCat={s.pendingSubCat.get()}
+        onPending={(next) => logic.setPendingMer(next)}
+        onSureAll={logic.sureAllCategory}
+      />
+    );
+  } else if (s.surugayaMode) {
+    panel = (
+      <SurugayaCategoryPanel
+        {...actions}
+        entity={MixSearchState.surugayaCategory.get() as SurugayaCatEntity | null}
+        pendingSuruCat={s.pendingSuruCat.get() as SurugayaCatCat | null}
+        onPending={(next) => logic.setPendingSuru(next as CategoryRecord | null)}
+      />
+    );
+  } else {
+    panel = (
+      <MarketCategoryPanel
+        {...actions}
+        list={MixSearchState.marketCategory.get() as StreetCategoryEntity[] | null}
+        pendingMarketCat={s.pendingMarketCat.get() as StreetCategoryEntity | null}
+        onPending={(next) => logic.setPendingMarket(next as CategoryRecord | null)}
+      />
+    );
+  }
+  return <div className={styles.categoryOverlay}>{panel}</div>;
+});
+
+/** Keyword suggestions under the field while typing in entry mode. */
+const SuggestionOverlay = observer(function SuggestionOverlay({ logic }: { logic: MixSearchLogic }) {
+  const s = logic.data;
+  if (s.pageMode !== 0) return null;
+  return (
+    <GetSearchKeywordSuggestionDataListView
+      top={s.suggestionTop}
+      visible={s.showSuggestions}
+      onChoose={(item) => logic.onPickSuggestion(item.Target)}
+      usePositioned
+    />
+  );
+});
+
 class MixSearchPageState extends BasePageState<Props, MixSearchLogic, MixSearchState> {
   createLogic(): MixSearchLogic {
     return new MixSearchLogic(this.widget.args);
@@ -369,9 +431,17 @@ class MixSearchPageState extends BasePageState<Props, MixSearchLogic, MixSearchS
       <KeyboardGuard ignore={false}>
         <div className={styles.page}>
           <Header logic={logic} />
-          {myFragment(logic, () => (
-            <Body logic={logic} />
-          ))}
+          {myFragment(
+            logic,
+            () => (
+              <Body logic={logic} />
+            ),
+            {
+              errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
+            },
+          )}
+          <CategoryOverlay logic={logic} />
+          <SuggestionOverlay logic={logic} />
         </div>
       </KeyboardGuard>
     );

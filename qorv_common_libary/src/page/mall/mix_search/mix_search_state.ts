@@ -7,6 +7,7 @@ import type {
   MerCategoryCatList,
   MerCategoryEntity,
 } from '../../../model/mer_category_entity';
+import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
 import type { IndexStoreItemEntity } from '../../../model/index_stores_entity';
 import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { ScrollController } from 'platform/page/scroll_controller';
@@ -42,7 +43,7 @@ export class MixSearchState extends BaseStateMixin {
   siteSellerType: number | null = null;
   arguments: Record<string, unknown> | null = null;
   pageMode = 0;
-  hotKeywords: Record<string, unknown>[] | null = null;
+  hotKeywords: HotKeywordEntity[] | null = null;
   keyword: string | null = null;
   keywordController = new TextEditingController();
   /** Set by the screen: gives the keyword field the focus. */

@@ -15,6 +15,7 @@ import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../../widget/common_views';
 import { getNetImageFit } from '../../../../widget/net_image';
+import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { MixSearchState } from '../mix_search_state';
 import { ErrorWithMessage } from '../mix_search_views';
 import { auctionPrices, gridGeometry } from './auction_card_rules';
@@ -22,7 +23,6 @@ import { PrivateChildSearchLogic } from './private_child_search_logic';
 import type { PrivateChildSearchState } from './private_child_search_state';
 import { YAHOO_TAB } from './private_child_search_rules';
 import styles from './private_child_search_page.module.css';
-import { resultCardOf } from './result_card';
 
 type Props = { tag: string };
 
@@ -109,7 +109,8 @@ const Content = observer(function Content({ logic }: { logic: PrivateChildSearch
   const width = screenMetrics().width;
   const side = (width - 2 * g.padding - (g.columns - 1) * g.spacing) / g.columns;
   const goods = (logic.info?.list ?? []) as MixShopGoodsList[];
-  const card = resultCardOf();
+  const currency = CurrencyManager.getInstance().showCurrency;
+  const isJPY = !currency || currency.Id === 'JPY';
   return (
     <div
       className={styles.grid}
@@ -123,7 +124,11 @@ const Content = observer(function Content({ logic }: { logic: PrivateChildSearch
     >
       {goods.map((item, i) => (
         <div key={`${item.Type ?? ''}:${item.Url ?? i}`} data-cell={i}>
-          {auction ? getIdleYahooRPGridItemView(item, big, side) : card(item, big)}
+          {auction ? (
+            getIdleYahooRPGridItemView(item, big, side)
+          ) : (
+            <SearchGoodsItem item={item} isJPY={isJPY} symbol={currency?.Symbol} bigLayout={big ? 1 : 0} />
+          )}
         </div>
       ))}
     </div>
