@@ -26,19 +26,28 @@ for (const width of [390, 1024]) {
       await waitForRoute(h.page, 'mix_search_page');
     };
 
+    it('fails with "Failed to retrieve categories" and recovers on retry', async () => {
+      await startSignedIn(h, BUYER);
+      await h.control.fault({ method: YAHOO_CAT, kind: 'status', status: 500, times: 2 });
+      await openSearch();
+      await h.page.getByText('Failed to retrieve categories').waitFor({ timeout: 15000 });
+      await h.page.locator('[data-retry="true"] [data-view="error"]').click();
+      await field().waitFor({ timeout: 15000 });
+    });
+
     it('searches several sites, pages on by scrolling, opens the results and keeps the keyword in the history', async () => {
       await startSignedIn(h, BUYER);
-      await h.control.area(mixSearchControl).run({ pages: [10, 10, 10] });
+      await h.control.area(mixSearchControl).run({ pages: [10, 10, 10, 10, 10, 10] });
       await openSearch();
       await h.page.getByText('Trending keywords').waitFor({ timeout: 15000 });
       // Typing shows suggestions; choosing one searches its keyword.
       await field().pressSequentially('nik');
       await h.page.getByTestId('keyword-suggestions').getByText('Nikon', { exact: true }).click();
       await cards().first().waitFor({ timeout: 15000 });
-      const asked = (await h.control.requests())
+      const sent = (await h.control.requests())
         .filter((r) => r.n === MIX_SEARCH)
         .map((r) => Object.fromEntries(r.query));
-      assert.equal(asked.at(-1)?.keywords, 'nikon');
+      assert.equal(sent.at(-1)?.keywords, 'nikon');
       // Goods of the four flea markets, each with its site's logo.
       await h.page.waitForFunction(
         () => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length >= 40,
@@ -47,19 +56,21 @@ for (const width of [390, 1024]) {
         .locator('img[data-part="logo"]')
         .evaluateAll((imgs) => [...new Set(imgs.map((i) => (i as HTMLImageElement).src))]);
       assert.ok(logos.length >= 4, `logos ${logos.join(', ')}`);
-      const firstPage = await cards().count();
+      const asked = async () =>
+        (await h.control.requests())
+          .filter((r) => r.n === MIX_SEARCH)
+          .map((r) => Object.fromEntries(r.query))
+          .filter((q) => q.keywords === 'nikon').length;
+      const before = await asked();
       await h.page
         .locator('[data-refresh]:has([data-testid="mix-search-results"])')
         .evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await until(h.page, async () => (await asked()) > before, 'the next page asked for');
       await h.page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length > n,
-        firstPage,
+        (n) => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length >= n,
+        40 * (before + 1),
         { timeout: 15000 },
       );
-      const pages = (await h.control.requests())
-        .filter((r) => r.n === MIX_SEARCH)
-        .map((r) => Object.fromEntries(r.query).frilPage);
-      assert.ok(pages.includes('2'), `pages ${pages.join(',')}`);
 
       await results().locator('[data-testid="search-goods-item"][data-type="7"]').first().click();
       await waitForRoute(h.page, 'yahoo_detail_page');
@@ -72,24 +83,23 @@ for (const width of [390, 1024]) {
       await h.page.goBack();
       await waitForRoute(h.page, 'mix_search_page');
 
+      // Scrolling back up unfolds the header with the chips.
+      await h.page
+        .locator('[data-refresh]:has([data-testid="mix-search-results"])')
+        .evaluate((el) => (el.scrollTop = 0));
       // Deleting the only chip goes back to entry mode, with the keyword first in the history.
-      await h.page.getByTestId('search-chips').getByRole('button', { name: 'Delete' }).first().click();
+      await h.page
+        .getByTestId('search-chips')
+        .getByRole('button', { name: 'Delete', exact: true })
+        .first()
+        .click();
       const history = h.page.getByTestId('search-history');
-      await history.getByText('Search History').waitFor({ timeout: 15000 });
+      await h.page.getByText('Search History').waitFor({ timeout: 15000 });
       await until(
         h.page,
         async () => (await history.getByRole('button').first().textContent())?.trim() === 'nikon',
         'the keyword first in the history',
       );
-    });
-
-    it('fails with "Failed to retrieve categories" and recovers on retry', async () => {
-      await startSignedIn(h, BUYER);
-      await h.control.fault({ method: YAHOO_CAT, kind: 'status', status: 500, times: 1 });
-      await openSearch();
-      await h.page.getByText('Failed to retrieve categories').waitFor({ timeout: 15000 });
-      await h.page.locator('[data-retry="true"]').click();
-      await field().waitFor({ timeout: 15000 });
     });
 
     it('shows the error view of a failing search with a retry, and the message of a malformed answer', async () => {
@@ -105,7 +115,7 @@ for (const width of [390, 1024]) {
       await field().fill('camera');
       await field().press('Enter');
       await h.page.getByText('Search is down').waitFor({ timeout: 15000 });
-      await h.page.locator('[data-retry="true"]').click();
+      await h.page.locator('[data-retry="true"] [data-view="error"]').click();
       await cards().first().waitFor({ timeout: 15000 });
 
       await h.control.fault({ method: MIX_SEARCH, kind: 'malformed', body: '{"code":', times: 1 });

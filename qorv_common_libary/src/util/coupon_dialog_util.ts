@@ -386,13 +386,4 @@ export class CouponDialogUtil {
     if (!wait) ask();
     else clock().setTimeout(ask, remaining <= 3 ? 10_000 : 3_000);
   }
-
-  /** A coupon the keyword of a search unlocks, offered in the coupons dialog; failures stay silent. */
-  static getCouponBySearch(logic: BaseLogic<any>, keyword: string | null | undefined): void {
-    if (!keyword) return;
-    // Searching comes long after start-up: the request loads with the first search.
-    void import('./search_coupon').then((m) =>
-      m.askSearchCoupon(logic, keyword, CouponDialogUtil.showCouponsDialog),
-    );
-  }
 }

@@ -1,16 +1,20 @@
 import type { BaseLogic } from '../base/page/base_logic';
 import { HttpClient } from '../http/http_client';
 import type { CouponSearchEntity } from '../model/coupon_search_entity';
+import { CouponDialogUtil } from './coupon_dialog_util';
 import { QorvUtils } from './qorv_utils';
 
 const SEARCH_COUPON = 'Qorv.Front.AppFront.SearchCoupon';
 
-/** Asks whether `keyword` unlocks a coupon and hands an answer to `offer`. */
-export async function askSearchCoupon(
+/**
+ * The coupon offer after a search: asks whether `keyword` unlocks a coupon and offers an answer in the
+ * coupons dialog. Its own module, so that start-up does not carry it.
+ */
+export async function getCouponBySearch(
   logic: BaseLogic<any>,
-  keyword: string,
-  offer: (list: CouponSearchEntity[]) => unknown,
+  keyword: string | null | undefined,
 ): Promise<void> {
+  if (!keyword) return;
   const deviceId = await QorvUtils.getDeviceId().catch(() => '');
   if (logic.isClosed) return;
   const map = { n: SEARCH_COUPON, keyword, deviceId };
@@ -23,7 +27,7 @@ export async function askSearchCoupon(
     urlParams: map,
     cancelToken: logic.cancelToken,
     success: (coupon) => {
-      if (coupon && !logic.isClosed) void offer([coupon]);
+      if (coupon && !logic.isClosed) void CouponDialogUtil.showCouponsDialog([coupon]);
     },
     error: () => undefined,
   });

@@ -367,6 +367,8 @@ export class PrivateChildSearchLogic
     const d = s.scrollStartOffset - offset;
     if (Math.abs(d) < 20) return;
     const fold = d < 0;
+    // The next fold or unfold is measured from here.
+    s.scrollStartOffset = offset;
     this.page?.setHeaderCollapsed(fold);
     runInAction(() => s.noticeCollapsed.set(fold));
   }
