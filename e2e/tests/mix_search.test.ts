@@ -110,7 +110,7 @@ for (const width of [390, 1024]) {
         kind: 'envelope',
         code: 500,
         msg: 'Search is down',
-        times: 2,
+        times: 1,
       });
       await field().fill('camera');
       await field().press('Enter');
