@@ -37,7 +37,6 @@ export const SHOP_TAB = 'shop';
 export interface MixSearchTab {
   onSearch(): Promise<void> | void;
   filterSiteType?(site: SiteType | null, siteId?: string | null): Promise<void> | void;
-  onType?(index: number): void;
 }
 
 /** The registry types of the two tabs; each tab module sets its own, so the page imports neither. */
@@ -599,10 +598,10 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     return site;
   }
 
+  /** The auction cell: the flea-market tab for Yahoo auctions (its site tab comes with the tab's site row). */
   onChangeToSite_idleYahooRP(): void {
     runInAction(() => (this.data.siteType = SiteType.site_idleYahooRP));
     this.changeTab(0);
-    this.tabController(0)?.onType?.(4);
   }
 
   /** The tab for a site, as the route's arguments give it. */

@@ -267,23 +267,6 @@ export class PrivateChildSearchLogic
     runInAction(() => (s.categoryTitle = title));
   }
 
-  /** Selects a site tab by index (the page's auction cell selects the Yahoo auctions one). */
-  onType(index: number): void {
-    const s = this.data;
-    const tab = SITE_TABS[index];
-    if (!tab) return;
-    runInAction(() => {
-      s.siteIndex = index;
-      if (tab.types) {
-        s.siteTypes = [...tab.types];
-        s.pendingSiteTypes.replace([...tab.types]);
-      }
-    });
-    write(SEARCH_SITE_TYPE, tab.stored);
-    this.refreshTitle();
-    if (this.data.keywords) this.clearAndRefresh();
-  }
-
   // ---- category panel and overlays ----
 
   switchCategory(): void {
