@@ -3,6 +3,7 @@ import { paymentsControl, type PaymentRequest } from './areas/payments/control';
 import { storageControl } from './areas/storage/control';
 import { frontControl } from './areas/front';
 import { userControl } from './areas/user';
+import { mixSearchControl } from './areas/mix_search/control';
 import type { ControlClientOf, ControlContract, ControlHttpMethod } from './control_contract';
 import type {
   BoundLanguage,
@@ -20,7 +21,7 @@ import type { IdleAnswer } from './in_flight';
 
 export type { PaymentRequest } from './areas/payments/control';
 export type { ControlClientOf, ControlContract } from './control_contract';
-export { paymentsControl, storageControl, frontControl, userControl, accountsControl };
+export { paymentsControl, storageControl, frontControl, userControl, accountsControl, mixSearchControl };
 export type {
   AccountSeed,
   CaptchaKind,

@@ -160,7 +160,7 @@ export const streetPages = [
 
 export const mixSearchPages = [
   route('/mix_image_picker_page', { swipeBack: false }), // MixImagePickerPage
-  route('/mix_search_page'), // MixSearchPage
+  route('/mix_search_page', { load: () => import('./mall/mix_search/mix_search_page') }), // MixSearchPage
   route('/paypay_goodsDetail_Page'), // PayPayGoodsDetailPage
   route('/paypay_shop_home_page'), // PayPayShopHomePage
   route('/amazon_discount_zone_wrap'), // AmazonDiscountZoneWrapPage

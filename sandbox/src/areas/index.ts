@@ -18,6 +18,7 @@ import { goodsServiceHandlers } from './goods_service';
 import { homeHandlers } from './home';
 import { mercariListsHandlers } from './mercari_lists';
 import { messagesHandlers } from './messages';
+import { mixSearchArea } from './mix_search/index';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
 import { priceDropHandlers } from './price_drop';
@@ -76,6 +77,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('purchase_orders', purchaseOrdersHandlers),
   accountsArea,
   methodsArea('pickup_points', pickupPointsHandlers),
+  mixSearchArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -1,0 +1,128 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mixSearchControl } from '../../sandbox/src/control_client';
+import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+
+const BUYER = 'buyer@example.test';
+const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+// The home tab loads the goods tree already; the Yahoo auction tree is first asked for by the search page.
+const YAHOO_CAT = 'Qorv.Front.SubSite.AppYahoo.GetFirstNav';
+
+for (const width of [390, 1024]) {
+  describe(`the cross-site search at ${width} wide`, () => {
+    let h: Harness;
+    before(async () => {
+      h = await openApp({ diagnostics: true, viewport: { width, height: 844 } });
+    });
+    after(async () => {
+      await h?.close();
+    });
+
+    const field = () => h.page.getByRole('searchbox');
+    const results = () => h.page.getByTestId('mix-search-results');
+    const cards = () => results().locator('[data-cell]');
+    const openSearch = async () => {
+      await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
+      await waitForRoute(h.page, 'mix_search_page');
+    };
+
+    it('fails with "Failed to retrieve categories" and recovers on retry', async () => {
+      await startSignedIn(h, BUYER);
+      await h.control.fault({ method: YAHOO_CAT, kind: 'status', status: 500, times: 2 });
+      await openSearch();
+      await h.page.getByText('Failed to retrieve categories').waitFor({ timeout: 15000 });
+      await h.page.locator('[data-retry="true"] [data-view="error"]').click();
+      await field().waitFor({ timeout: 15000 });
+    });
+
+    it('searches several sites, pages on by scrolling, opens the results and keeps the keyword in the history', async () => {
+      await startSignedIn(h, BUYER);
+      await h.control.area(mixSearchControl).run({ pages: [10, 10, 10, 10, 10, 10] });
+      await openSearch();
+      await h.page.getByText('Trending keywords').waitFor({ timeout: 15000 });
+      // Typing shows suggestions; choosing one searches its keyword.
+      await field().pressSequentially('nik');
+      await h.page.getByTestId('keyword-suggestions').getByText('Nikon', { exact: true }).click();
+      await cards().first().waitFor({ timeout: 15000 });
+      const sent = (await h.control.requests())
+        .filter((r) => r.n === MIX_SEARCH)
+        .map((r) => Object.fromEntries(r.query));
+      assert.equal(sent.at(-1)?.keywords, 'nikon');
+      // Goods of the four flea markets, each with its site's logo.
+      await h.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length >= 40,
+      );
+      const logos = await results()
+        .locator('img[data-part="logo"]')
+        .evaluateAll((imgs) => [...new Set(imgs.map((i) => (i as HTMLImageElement).src))]);
+      assert.ok(logos.length >= 4, `logos ${logos.join(', ')}`);
+      const asked = async () =>
+        (await h.control.requests())
+          .filter((r) => r.n === MIX_SEARCH)
+          .map((r) => Object.fromEntries(r.query))
+          .filter((q) => q.keywords === 'nikon').length;
+      const before = await asked();
+      await h.page
+        .locator('[data-refresh]:has([data-testid="mix-search-results"])')
+        .evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await until(h.page, async () => (await asked()) > before, 'the next page asked for');
+      await h.page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length >= n,
+        40 * (before + 1),
+        { timeout: 15000 },
+      );
+
+      await results().locator('[data-testid="search-goods-item"][data-type="7"]').first().click();
+      await waitForRoute(h.page, 'yahoo_detail_page');
+      await h.page.goBack();
+      await waitForRoute(h.page, 'mix_search_page');
+      await results().locator('[data-testid="search-goods-item"][data-type="1"]').first().click();
+      await h.page.waitForFunction(() => window.__kavoro!.currentRoute() !== 'mix_search_page');
+      const mercariRoute = await h.page.evaluate(() => window.__kavoro!.currentRoute());
+      assert.match(mercariRoute ?? '', /goods|mercari/i);
+      await h.page.goBack();
+      await waitForRoute(h.page, 'mix_search_page');
+
+      // Scrolling back up unfolds the header with the chips.
+      await h.page
+        .locator('[data-refresh]:has([data-testid="mix-search-results"])')
+        .evaluate((el) => (el.scrollTop = 0));
+      // Deleting the only chip goes back to entry mode, with the keyword first in the history.
+      await h.page
+        .getByTestId('search-chips')
+        .getByRole('button', { name: 'Delete', exact: true })
+        .first()
+        .click();
+      const history = h.page.getByTestId('search-history');
+      await h.page.getByText('Search History').waitFor({ timeout: 15000 });
+      await until(
+        h.page,
+        async () => (await history.getByRole('button').first().textContent())?.trim() === 'nikon',
+        'the keyword first in the history',
+      );
+    });
+
+    it('shows the error view of a failing search with a retry, and the message of a malformed answer', async () => {
+      await startSignedIn(h, BUYER);
+      await openSearch();
+      await h.control.fault({
+        method: MIX_SEARCH,
+        kind: 'envelope',
+        code: 500,
+        msg: 'Search is down',
+        times: 1,
+      });
+      await field().fill('camera');
+      await field().press('Enter');
+      await h.page.getByText('Search is down').waitFor({ timeout: 15000 });
+      await h.page.locator('[data-retry="true"] [data-view="error"]').click();
+      await cards().first().waitFor({ timeout: 15000 });
+
+      await h.control.fault({ method: MIX_SEARCH, kind: 'malformed', body: '{"code":', times: 1 });
+      await h.page.getByRole('button', { name: 'camera' }).first().click();
+      await field().fill('bag');
+      await field().press('Enter');
+      await h.page.getByText('Server error, please try again later').waitFor({ timeout: 15000 });
+    });
+  });
+}

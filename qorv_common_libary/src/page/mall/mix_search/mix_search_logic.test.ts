@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { mixSearchControl } from 'sandbox/control_client';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { S } from '../../../generated/l10n';
+import { eventually, settled, withNetSandbox } from '../../../http/http_test_support';
+import { CategoryCache } from '../../../util/category_cache';
+import { LibUtils } from '../../../util/lib_utils';
+import { MixSearchLogic } from './mix_search_logic';
+import { MixSearchState } from './mix_search_state';
+import { MixSearchTabEvent } from './mix_search_tab_event';
+import { PrivateChildSearchLogic } from './private/private_child_search_logic';
+
+const t = withNetSandbox();
+const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+const MER_CAT = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+
+const opened: { type: typeof MixSearchLogic | typeof PrivateChildSearchLogic; tag: string }[] = [];
+
+beforeEach(() => {
+  setControllers(new ControllerRegistry());
+  CategoryCache.resetForTests();
+  MixSearchState.openPages = 0;
+  new MixSearchLogic().cleanAllCategory();
+});
+
+afterEach(() => {
+  for (const o of opened.splice(0).reverse()) controllers().delete(o.type, o.tag);
+});
+
+/** Opens a search page and waits for its categories. */
+async function openPage(args: Record<string, unknown> | null = null): Promise<MixSearchLogic> {
+  const created = new MixSearchLogic(args);
+  const tag = created.data.tag;
+  const registered = controllers().put(created, tag, MixSearchLogic);
+  opened.push({ type: MixSearchLogic, tag });
+  controllers().ready(registered);
+  await eventually(() => !registered.carriedStatus.status.isLoading);
+  return registered;
+}
+
+/** Builds the flea-market tab of a page, as the first search does. */
+async function openTab(page: MixSearchLogic): Promise<PrivateChildSearchLogic> {
+  const tab = controllers().put(new PrivateChildSearchLogic(page.data.tag), page.data.tag + 'private');
+  opened.push({ type: PrivateChildSearchLogic, tag: page.data.tag + 'private' });
+  controllers().ready(tab);
+  // A new tab searches once by itself.
+  await eventually(async () => (await searches()).length > 0 && !tab.carriedStatus.status.isLoading);
+  return tab;
+}
+
+async function searches(): Promise<Record<string, string>[]> {
+  await settled(t.env);
+  return (await t.env.control.requests())
+    .filter((r) => r.n === MIX_SEARCH)
+    .map((r) => Object.fromEntries(r.query));
+}
+
+/** Submits a keyword and waits until the tab's request for it has been answered. */
+async function search(page: MixSearchLogic, keyword: string): Promise<void> {
+  const before = (await searches()).length;
+  page.data.keywordController.text = keyword;
+  page.onEditSearch();
+  if (!keyword) return settled(t.env);
+  await eventually(async () => (await searches()).length > before);
+  const tab = controllers().tryFind(PrivateChildSearchLogic, page.data.tag + 'private');
+  if (tab) await eventually(() => !tab.carriedStatus.status.isLoading);
+}
+
+describe('the cross-site search page', () => {
+  it('searches the keyword in the flea-market tab with the first request', async () => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    await search(page, 'camera');
+    await eventually(() => tab.carriedStatus.status.isSuccess);
+    const sent = await searches();
+    expect(sent.at(-1)).toMatchObject({
+      keywords: 'camera',
+      frilPage: '1',
+      page: '0',
+      paypayFleaMarketPage: '0',
+      getTag: '1',
+      marketplace: '1',
+      mercariIdentify: '3',
+      sellerType: '2',
+      quality: '1',
+      type: '[1, 2, 5, 7]',
+      condition: '[0]',
+    });
+    expect(sent.at(-1)).not.toHaveProperty('soldStatus');
+    expect(sent.at(-1)).not.toHaveProperty('sort');
+    const sites = new Set((tab.info?.list ?? []).map((g) => g.Type));
+    expect([...sites].sort()).toEqual([1, 2, 5, 7]);
+    expect(page.data.pageMode).toBe(1);
+  });
+
+  it('chooses the Yahoo auctions site tab for a page opened on that site and remembers it', async () => {
+    const page = await openPage({ siteType: 'site_idleYahooRP' });
+    const tab = await openTab(page);
+    await eventually(() => tab.data.siteIndex === 4);
+    expect(tab.data.siteTypes).toEqual([7]);
+    const again = await openPage();
+    const second = await openTab(again);
+    await settled(t.env);
+    await eventually(() => second.data.siteIndex === 4);
+  });
+
+  it('an empty field searches nothing', async () => {
+    const page = await openPage();
+    await openTab(page);
+    const before = (await searches()).length;
+    await search(page, '');
+    expect(page.data.searchSerial).toBe(0);
+    expect(await searches()).toHaveLength(before);
+  });
+
+  it('keeps the shared categories until the last open search page closes', async () => {
+    const below = await openPage();
+    const above = await openPage();
+    expect(MixSearchState.merCategory.get()).not.toBeNull();
+    controllers().delete(MixSearchLogic, above.data.tag);
+    expect(MixSearchState.merCategory.get()).not.toBeNull();
+    expect(below.carriedStatus.status.isSuccess).toBe(true);
+    controllers().delete(MixSearchLogic, below.data.tag);
+    expect(MixSearchState.merCategory.get()).toBeNull();
+    expect(MixSearchState.yahooCategory.get()).toBeNull();
+    opened.length = 0;
+  });
+
+  it('fails with "Failed to retrieve categories" when a category method fails, and its retry recovers', async () => {
+    await t.env.control.fault({ method: MER_CAT, kind: 'status', status: 500, times: 2 });
+    const page = await openPage();
+    expect(page.carriedStatus.status.isError).toBe(true);
+    expect(page.carriedStatus.status.message).toBe(S.current.get_category_failed);
+    page.onRefresh();
+    await eventually(() => page.carriedStatus.status.isSuccess);
+  });
+});
+
+describe('the flea-market tab', () => {
+  it.each<[string, Parameters<typeof t.env.control.fault>[0], string | null]>([
+    [
+      'a failing search',
+      { method: MIX_SEARCH, kind: 'envelope', code: 500, msg: 'Search is down' },
+      'Search is down',
+    ],
+    ['a malformed answer', { method: MIX_SEARCH, kind: 'malformed', body: '{"code":' }, null],
+  ])('%s shows the error with a retry that recovers', async (_name, fault, message) => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    await t.env.control.fault(fault);
+    await search(page, 'camera');
+    await eventually(() => tab.carriedStatus.status.isError);
+    expect(tab.carriedStatus.status.message).toBe(message ?? S.current.network_data_error);
+    tab.onRefresh();
+    await eventually(() => tab.carriedStatus.status.isSuccess);
+    expect(tab.info?.list?.length).toBeGreaterThan(0);
+  });
+
+  it('shows a failing site through its meta entry and keeps the others', async () => {
+    await t.env.control.area(mixSearchControl).run({ failSites: [2] });
+    const page = await openPage();
+    const tab = await openTab(page);
+    await search(page, 'camera');
+    await eventually(() => tab.carriedStatus.status.isSuccess);
+    expect(tab.info?.meta?.find((m) => m.Type === 2)?.Err).not.toBe('');
+    expect((tab.info?.list ?? []).some((g) => g.Type === 2)).toBe(false);
+  });
+
+  it('fetches on by itself after short pages and ends the list after the last one', async () => {
+    await t.env.control.area(mixSearchControl).run({ pages: [1, 1, 0] });
+    const page = await openPage();
+    const tab = await openTab(page);
+    await search(page, 'camera');
+    await eventually(
+      () => tab.carriedStatus.status.isSuccess && tab.data.refreshController.footerStatus === 'noMore',
+    );
+    const pagesAsked = (await searches()).filter((q) => q.keywords === 'camera').map((q) => q.frilPage);
+    expect(pagesAsked).toEqual(['1', '2', '3']);
+  });
+
+  it("searches again on its own page's tab event, never on another page's", async () => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    await search(page, 'camera');
+    await eventually(() => tab.carriedStatus.status.isSuccess);
+    const before = (await searches()).length;
+    LibUtils.eventBus.fire(new MixSearchTabEvent('another-page', 0, 99));
+    await settled(t.env);
+    expect(await searches()).toHaveLength(before);
+    LibUtils.eventBus.fire(new MixSearchTabEvent(page.data.tag, 0, 99));
+    await eventually(async () => (await searches()).length === before + 1);
+  });
+
+  it('asks for the translated keyword when the switch is on', async () => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    QorvGlobalConfig.isTrans = false;
+    page.flipTrans(false);
+    expect(QorvGlobalConfig.isTrans).toBe(true);
+    await search(page, 'camera');
+    await eventually(() => tab.carriedStatus.status.isSuccess);
+    expect((await searches()).at(-1)).toMatchObject({ transType: '1' });
+    expect(tab.info?.translate).toBe('カメラ');
+    QorvGlobalConfig.isTrans = false;
+  });
+});

@@ -1,0 +1,459 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { useRouteArgs } from 'platform/nav/nav_context';
+import { BasePageState } from '../../../base/page/base_page_state';
+import { pageOf } from '../../../base/page/base_page_host';
+import { myFragment } from '../../../base/page/my_page';
+import { BackIcon } from '../../../base/page/my_page_view';
+import { KeyboardGuard } from 'platform/page/keyboard_guard';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { S } from '../../../generated/l10n';
+import { LanguageManager } from '../../../language_manager';
+import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { QorvViewUtils, screenMetrics } from '../../../util/qorv_view_utils';
+import type { StreetCategoryEntity } from '../../../model/street_category_entity';
+import type { SurugayaCatCat, SurugayaCatEntity } from '../../../model/surugaya_cat_entity';
+import {
+  GetSearchKeywordSuggestionDataListView,
+  KeyWorkAssociateUtil,
+} from '../../../widget/mix_search_keywork_associate_util';
+import { MarketCategoryPanel, MerCategoryPanel, SurugayaCategoryPanel } from './mix_search_category_panels';
+import { MixSearchLogic } from './mix_search_logic';
+import { MixSearchState, type CategoryRecord } from './mix_search_state';
+import { ErrorWithMessage } from './mix_search_views';
+import { YAHOO_AUCTION_TITLE } from './private/private_child_search_rules';
+import styles from './mix_search_page.module.css';
+
+// The tab pages load with the first search, not with the page.
+const PrivateChildSearchPage = lazy(() => import('./private/private_child_search_page'));
+const ShopChildSearchPage = lazy(() => import('./shop/shop_child_search_page'));
+
+type Props = { args: Record<string, unknown> | null };
+
+const isJa = () => LanguageManager.getInstance().currentLanguageIsJa();
+
+const TransButton = observer(function TransButton(p: { logic: MixSearchLogic; search: boolean }) {
+  const on = p.logic.data.translated.get();
+  return (
+    <button
+      type="button"
+      className={`${styles.transButton} ${on ? styles.transOn : ''}`}
+      aria-pressed={on}
+      aria-label={S.current.translation}
+      onClick={() => p.logic.flipTrans(p.search)}
+    >
+      {S.current.translation}
+    </button>
+  );
+});
+
+function CameraIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M4 8h3l2-3h6l2 3h3v11H4zM12 17a4 4 0 1 0 0-8 4 4 0 0 0 0 8z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+      />
+    </svg>
+  );
+}
+
+/** The search words as chips; a tap on the empty part goes back to entry mode. */
+function ChipBar({ logic }: { logic: MixSearchLogic }) {
+  const s = logic.data;
+  const bar = useRef<HTMLDivElement | null>(null);
+  useEffect(() => (bar.current ? s.tagScrollController.attach(bar.current) : undefined), [s]);
+  return (
+    <div className={styles.chipBox}>
+      <div className={styles.chipBar} ref={bar} onClick={logic.onChipBarEmpty} data-testid="search-chips">
+        {s.tags.map((word) => (
+          <span
+            key={word}
+            className={styles.chip}
+            role="button"
+            tabIndex={0}
+            onClick={(e) => {
+              e.stopPropagation();
+              logic.onChipTap(word);
+            }}
+          >
+            {word}
+            <button
+              type="button"
+              className={styles.chipDel}
+              aria-label={S.current.delete}
+              onClick={(e) => {
+                e.stopPropagation();
+                logic.onDelKw(word);
+              }}
+            >
+              ×
+            </button>
+          </span>
+        ))}
+      </div>
+      {!isJa() && (
+        <>
+          <TransButton logic={logic} search />
+          <span className={styles.vline} />
+        </>
+      )}
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={S.current.mix_search_key_ytst}
+        onClick={() => QorvPageUtils.startImageSearch()}
+      >
+        <CameraIcon />
+      </button>
+    </div>
+  );
+}
+
+function KeywordField({ logic }: { logic: MixSearchLogic }) {
+  const ctl = logic.data.keywordController;
+  const input = useRef<HTMLInputElement | null>(null);
+  useEffect(() => {
+    logic.setKeywordFocus(() => input.current?.focus());
+    const sync = () => {
+      if (input.current && input.current.value !== ctl.text) input.current.value = ctl.text;
+    };
+    sync();
+    const off = ctl.addListener(sync);
+    return () => {
+      off();
+      logic.setKeywordFocus(null);
+    };
+  }, [logic, ctl]);
+  const field = (
+    <input
+      ref={input}
+      className={styles.field}
+      type="search"
+      enterKeyHint="search"
+      defaultValue={ctl.text}
+      placeholder={S.current.search_by_keyword}
+      aria-label={S.current.search_by_keyword}
+      onChange={(e) => logic.setKeywordText(e.currentTarget.value)}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter') return;
+        e.preventDefault();
+        input.current?.blur();
+        logic.onSubmitKeyword();
+      }}
+    />
+  );
+  return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(field, ctl, null, logic.onKeywordChanged);
+}
+
+const EntryHeader = observer(function EntryHeader({ logic }: { logic: MixSearchLogic }) {
+  const s = logic.data;
+  return (
+    <>
+      <div className={styles.categoryRow}>
+        <button
+          type="button"
+          className={`${styles.categoryButton} ${s.categoryPanelOpen ? styles.categoryButtonOpen : ''}`}
+          aria-expanded={s.categoryPanelOpen}
+          onClick={logic.switchCategory}
+        >
+          <span className={styles.ellipsis}>{s.categoryTitle.get()}</span>
+          <span aria-hidden="true">{s.categoryPanelOpen ? '▴' : '▾'}</span>
+        </button>
+        <div className={styles.kinds} role="radiogroup">
+          {s.goodsCategoryTitles.map((title, i) => {
+            const on = s.goodsCategoryType === i;
+            return (
+              <button
+                key={i}
+                type="button"
+                role="radio"
+                aria-checked={on}
+                className={`${styles.kind} ${on ? styles.kindOn : ''}`}
+                onClick={() => logic.chooseGoodsKind(i)}
+              >
+                <span className={`${styles.circle} ${on ? styles.circleOn : ''}`} />
+                {title}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <div className={styles.keywordRow}>
+        <KeywordField logic={logic} />
+        {!isJa() && <TransButton logic={logic} search={false} />}
+      </div>
+    </>
+  );
+});
+
+const ResultHeader = observer(function ResultHeader({ logic }: { logic: MixSearchLogic }) {
+  const s = logic.data;
+  if (s.goodsCategoryType === 1) return null;
+  return (
+    <div className={styles.resultHeader}>
+      <div className={styles.tabBar} role="tablist">
+        {s.tabTitles.map((title, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={s.tabIndex === i}
+            className={`${styles.tab} ${s.tabIndex === i ? styles.tabOn : ''}`}
+            onClick={() => logic.changeTab(i)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <button type="button" className={styles.auctionCell} onClick={logic.onChangeToSite_idleYahooRP}>
+        {YAHOO_AUCTION_TITLE}
+      </button>
+    </div>
+  );
+});
+
+const Header = observer(function Header({ logic }: { logic: MixSearchLogic }) {
+  const s = logic.data;
+  const results = s.pageMode === 1;
+  return (
+    <div className={`${styles.header} ${results && s.headerCollapsed.get() ? styles.collapsed : ''}`}>
+      <div className={`${styles.titleBar} ${results ? '' : styles.entryTitleBar}`}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={S.current.back}
+          onClick={() => (results ? logic.onClickSearch() : void appNavigator().pop())}
+        >
+          <BackIcon />
+        </button>
+        {results ? (
+          <ChipBar logic={logic} />
+        ) : (
+          <div className={styles.title} role="heading" aria-level={1}>
+            {S.current.search}
+          </div>
+        )}
+      </div>
+      {results && s.recommendTags.length > 0 && (
+        <div className={styles.tagStrip}>
+          {s.recommendTags.map((t, i) => (
+            <button
+              key={i}
+              type="button"
+              className={styles.tag}
+              onClick={() => logic.tagAddOnClick(t.Tag ?? '')}
+            >
+              {t.Translate ?? ''}
+            </button>
+          ))}
+        </div>
+      )}
+      {results ? <ResultHeader logic={logic} /> : <EntryHeader logic={logic} />}
+    </div>
+  );
+});
+
+function EntryIcon({ index }: { index: number }) {
+  const paths = [
+    'M12 3l2.5 5 5.5.8-4 3.9.9 5.5L12 15.6 7.1 18.2l.9-5.5-4-3.9 5.5-.8z',
+    'M5 4h9l5 5v11H5zM14 4v5h5',
+    'M4 6h16v12H4zM8 14l3-3 3 3 2-2 3 3',
+    'M12 4a5 5 0 0 1 5 5v4l2 3H5l2-3V9a5 5 0 0 1 5-5zM10 19a2 2 0 0 0 4 0',
+  ];
+  return (
+    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+      <path d={paths[index]} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The four search entries; the search assistant is left out in Japanese. */
+function EntryGrid({ logic }: { logic: MixSearchLogic }) {
+  const entries = [
+    {
+      icon: 0,
+      title: S.current.mix_search_key_sszs,
+      run: async () => logic.onRecommendAnswer(await appNavigator().push('recommend_search_page')),
+    },
+    {
+      icon: 1,
+      title: S.current.mix_search_key_ppk,
+      run: async () => logic.onBrandAnswer(await appNavigator().push('brand_library_page')),
+    },
+    { icon: 2, title: S.current.mix_search_key_ytst, run: async () => QorvPageUtils.startImageSearch() },
+    {
+      icon: 3,
+      title: S.current.mix_search_key_dyss,
+      run: async () => {
+        if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
+      },
+    },
+  ].filter((e) => !(isJa() && e.icon === 0));
+  const columns = QorvViewUtils.getTableCount({ min: 4, perWidth: 98 });
+  const height = Math.max(84, (screenMetrics().width - 40) / columns);
+  return (
+    <div
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: height }}
+    >
+      {entries.map((e) => (
+        <button key={e.icon} type="button" className={styles.cell} onClick={() => void e.run()}>
+          <span className={styles.cellIcon}>
+            <EntryIcon index={e.icon} />
+          </span>
+          <span className={styles.cellTitle}>{e.title}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The keyword history and the hot keywords below the entry grid. */
+const HistoryArea = observer(function HistoryArea({ logic }: { logic: MixSearchLogic }) {
+  const hook = QorvGlobalConfig.getHistory;
+  // Reading the list here rebuilds the panel whenever the history changes.
+  const history = UserSearchKeyWordManager.history.slice();
+  if (!hook) return null;
+  return (
+    <>
+      {hook(
+        logic.data.hotKeywords,
+        history,
+        logic.onSearchHistory,
+        (word) => void logic.onDelItem(word),
+        () => void logic.onDel(),
+        logic.refreshKw,
+      )}
+    </>
+  );
+});
+
+const ResultLayer = observer(function ResultLayer({ logic }: { logic: MixSearchLogic }) {
+  const s = logic.data;
+  useEffect(() => {
+    if (s.pageMode === 1) logic.markTabsBuilt();
+  }, [logic, s.pageMode]);
+  if (s.beforeFirstSearch && s.pageMode !== 1) return null;
+  return (
+    <Suspense fallback={null}>
+      <div className={`${styles.tabPage} ${s.tabIndex === 0 ? '' : styles.hidden}`}>
+        <PrivateChildSearchPage tag={s.tag} />
+      </div>
+      <div className={`${styles.tabPage} ${s.tabIndex === 1 ? '' : styles.hidden}`}>
+        <ShopChildSearchPage tag={s.tag} />
+      </div>
+    </Suspense>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: MixSearchLogic }) {
+  const s = logic.data;
+  return (
+    <div className={styles.body}>
+      <div className={`${styles.layer} ${styles.entryScroll} ${s.pageMode === 0 ? '' : styles.hidden}`}>
+        <EntryGrid logic={logic} />
+        <HistoryArea logic={logic} />
+      </div>
+      <div className={`${styles.layer} ${s.pageMode === 1 ? '' : styles.hidden}`}>
+        <ResultLayer logic={logic} />
+      </div>
+    </div>
+  );
+});
+
+/** The category panel of the tab in view, over the page below the header. */
+const CategoryOverlay = observer(function CategoryOverlay({ logic }: { logic: MixSearchLogic }) {
+  const s = logic.data;
+  if (!s.categoryPanelOpen || s.pageMode !== 0) return null;
+  const actions = { onCancel: logic.switchCategory, onSure: logic.sureCategory };
+  let panel;
+  if (s.tabIndex === 0) {
+    panel = (
+      <MerCategoryPanel
+        {...actions}
+        tree={MixSearchState.merCategory.get()}
+        catIndex={s.catIndex.get()}
+        pendingCat={s.pendingCat.get()}
+        pendingSubCat={s.pendingSubCat.get()}
+        onPending={(next) => logic.setPendingMer(next)}
+        onSureAll={logic.sureAllCategory}
+      />
+    );
+  } else if (s.surugayaMode) {
+    panel = (
+      <SurugayaCategoryPanel
+        {...actions}
+        entity={MixSearchState.surugayaCategory.get() as SurugayaCatEntity | null}
+        pendingSuruCat={s.pendingSuruCat.get() as SurugayaCatCat | null}
+        onPending={(next) => logic.setPendingSuru(next as CategoryRecord | null)}
+      />
+    );
+  } else {
+    panel = (
+      <MarketCategoryPanel
+        {...actions}
+        list={MixSearchState.marketCategory.get() as StreetCategoryEntity[] | null}
+        pendingMarketCat={s.pendingMarketCat.get() as StreetCategoryEntity | null}
+        onPending={(next) => logic.setPendingMarket(next as CategoryRecord | null)}
+      />
+    );
+  }
+  return <div className={styles.categoryOverlay}>{panel}</div>;
+});
+
+/** Keyword suggestions under the field while typing in entry mode. */
+const SuggestionOverlay = observer(function SuggestionOverlay({ logic }: { logic: MixSearchLogic }) {
+  const s = logic.data;
+  if (s.pageMode !== 0) return null;
+  return (
+    <GetSearchKeywordSuggestionDataListView
+      top={s.suggestionTop}
+      visible={s.showSuggestions}
+      onChoose={(item) => logic.onPickSuggestion(item.Target)}
+      usePositioned
+    />
+  );
+});
+
+class MixSearchPageState extends BasePageState<Props, MixSearchLogic, MixSearchState> {
+  createLogic(): MixSearchLogic {
+    return new MixSearchLogic(this.widget.args);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return (
+      <KeyboardGuard ignore={false}>
+        <div className={styles.page}>
+          <Header logic={logic} />
+          {myFragment(
+            logic,
+            () => (
+              <Body logic={logic} />
+            ),
+            {
+              errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
+            },
+          )}
+          <CategoryOverlay logic={logic} />
+          <SuggestionOverlay logic={logic} />
+        </div>
+      </KeyboardGuard>
+    );
+  }
+}
+
+const MixSearchHost = pageOf((widget: Props) => new MixSearchPageState(widget));
+
+/** The cross-site search page (route "mix_search_page"). */
+export function MixSearchPage() {
+  const args = useRouteArgs<'mix_search_page'>() as Record<string, unknown> | null;
+  return <MixSearchHost args={args ?? null} />;
+}
+
+export default MixSearchPage;

@@ -1,0 +1,417 @@
+import { runInAction, reaction } from 'mobx';
+import { controllers } from 'platform/page/controller_registry';
+import { StatusHolder } from 'platform/page/page_status';
+import { handleMixGoodsListSuccess } from '../../../../base/loader/base_crawler_list_mixin';
+import { ListMetaGoodsLoader } from '../../../../base/loader/list_meta_goods_loader';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { siteTypeText, stringToSiteType, SiteType } from '../../../../constant/qorv_global_constant';
+import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
+import { CacheManager } from '../../../../manager/cache_manager';
+import type { MixShopGoodsEntity } from '../../../../model/mix_shop_goods_entity';
+import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
+import { LibUtils } from '../../../../util/lib_utils';
+import { MixSearchLogic, mixSearchTabTypes, type MixSearchTab } from '../mix_search_logic';
+import { MixSearchTabEvent } from '../mix_search_tab_event';
+import {
+  acceptsTabEvent,
+  DEFAULT_SITE_TYPES,
+  MERCARI_AUCTION,
+  parseIntList,
+  privateSearchRequest,
+  SITE_TABS,
+  siteSourceOf,
+  YAHOO_TAB,
+} from './private_child_search_rules';
+import { PrivateChildSearchState } from './private_child_search_state';
+
+const SEARCH_SITE_TYPE = 'searchSiteType';
+const ALL_SITE_TYPES = 'privateSearchAllSiteTypes';
+const SELLER_KEY = 'private_search_seller_key';
+const CONDITION_KEY = 'private_search_condition_key';
+const YAHOO_SELLER_KEY = 'yahoo_search_seller_key';
+const YAHOO_CONDITION_KEY = 'yahoo_private_search_condition_key_list_str';
+const SORT_KEY = 'privateChild_sort_param';
+const YAHOO_SORT_KEY = 'yahooChildSearchPage_sort_param';
+
+const SITE_TABS_OF: ReadonlyMap<SiteType, number> = new Map([
+  [SiteType.site_mercari, 1],
+  [SiteType.site_rakuma, 2],
+  [SiteType.site_yahoo, 3],
+  [SiteType.site_idleYahooRP, 4],
+  [SiteType.site_mercariAuction, 5],
+]);
+
+// Remembered choices belong to the device, not to an account.
+const cache = () => CacheManager.getInstance();
+const read = (key: string) =>
+  cache()
+    .get(false, key, null)
+    .catch(() => null);
+const write = (key: string, value: string) =>
+  void cache()
+    .put(false, key, value)
+    .catch(() => false);
+
+function readSort(text: string | null): { sort: number; subSort: number } | null {
+  if (!text) return null;
+  try {
+    const v = JSON.parse(text) as Record<string, unknown>;
+    const int = (x: unknown) => (typeof x === 'number' && Number.isInteger(x) ? x : 0);
+    return { sort: int(v.sort), subSort: int(v.subSort) };
+  } catch {
+    return null;
+  }
+}
+
+/** The flea-market tab's controller: the one cross-site request of private sellers' marketplaces. */
+export class PrivateChildSearchLogic
+  extends ListMetaGoodsLoader(BaseLogic<MixShopGoodsEntity>)
+  implements MixSearchTab
+{
+  static override readonly typeKey: string = 'PrivateChildSearchLogic';
+  override readonly carriedStatus = new StatusHolder<MixShopGoodsEntity>();
+  readonly data: PrivateChildSearchState;
+
+  constructor(uuid: string) {
+    super();
+    this.data = new PrivateChildSearchState(uuid);
+    this.sureCategory = this.sureCategory.bind(this);
+    this.transError = this.transError.bind(this);
+    this.onScrollOffset = this.onScrollOffset.bind(this);
+    this.closePanel = this.closePanel.bind(this);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // Only a search starts a load.
+    this.isAutoRefresh = false;
+  }
+
+  /** The page's controller, found by the bare tag. */
+  get page(): MixSearchLogic | null {
+    return controllers().tryFind(MixSearchLogic, this.data.uuid);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.whenReady();
+  }
+
+  private async whenReady(): Promise<void> {
+    const s = this.data;
+    const sort = readSort(await read(SORT_KEY));
+    const yahooSort = readSort(await read(YAHOO_SORT_KEY));
+    if (this.isClosed) return;
+    runInAction(() => {
+      if (sort) [s.sort, s.subSort] = [sort.sort, sort.subSort];
+      if (yahooSort) [s.yahooSort, s.yahooSubSort] = [yahooSort.sort, yahooSort.subSort];
+    });
+    await this.filterSiteType(this.page?.data.siteType ?? null);
+    if (this.isClosed) return;
+    void this.onSearch();
+    s.subscriptions.push(
+      LibUtils.eventBus.on(MixSearchTabEvent).listen((e) => {
+        if (this.isClosed || !acceptsTabEvent(e, s.uuid, s.searchSerial)) return;
+        runInAction(() => (s.openPanel = -1));
+        void this.onSearch();
+      }),
+    );
+    const stop = reaction(
+      () => QorvGlobalConfig.isBig,
+      () => this.update(),
+    );
+    s.subscriptions.push({ cancel: stop } as never);
+  }
+
+  /** Chooses the site tab for the page's site, or the one remembered on this device. */
+  async filterSiteType(site: SiteType | null): Promise<void> {
+    const s = this.data;
+    const stored = await read(SEARCH_SITE_TYPE);
+    let chosen = site;
+    if (stored === null || site !== null) write(SEARCH_SITE_TYPE, site ? siteTypeText(site) : 'null');
+    else chosen = stringToSiteType(stored);
+    const index = chosen ? SITE_TABS_OF.get(chosen) : undefined;
+    if (index !== undefined) {
+      const types = SITE_TABS[index].types!;
+      runInAction(() => {
+        s.siteIndex = index;
+        s.siteTypes = [...types];
+        s.pendingSiteTypes.replace([...types]);
+      });
+      return;
+    }
+    const all = await this.getPrivateAllSiteTypesWithCache();
+    const pending = await this.getPrivateAllSiteTypesWithCache();
+    runInAction(() => {
+      s.siteIndex = 0;
+      s.siteTypes = all;
+      s.pendingSiteTypes.replace(pending);
+    });
+  }
+
+  async onSearch(): Promise<void> {
+    const page = this.page;
+    if (!page || this.isClosed) return;
+    const p = page.data;
+    const s = this.data;
+    const conditions = await this.getPrivateConditionWithCache();
+    const pendingConditions = await this.getPrivateConditionWithCache();
+    const seller = p.siteSellerType === null ? await this.getPrivatePersonalSellerWithCache() : null;
+    const yahooSeller = await this.getPrivateYahooPersonalSellerWithCache();
+    const yahooStatus = await this.getPrivateYahooConditionWithCache();
+    const yahooPendingStatus = await this.getPrivateYahooConditionWithCache();
+    if (this.isClosed) return;
+    runInAction(() => {
+      s.openPanel = -1;
+      s.keywords = p.keyword;
+      s.searchSerial = p.searchSerial;
+      // The page's cells themselves, so page and tab see one category choice.
+      s.cat = p.cat;
+      s.subCat = p.subCat;
+      s.pendingCat = p.pendingCat;
+      s.pendingSubCat = p.pendingSubCat;
+      s.conditions = conditions;
+      s.pendingConditions.replace(pendingConditions);
+      const sellerType = seller ?? (p.siteSellerType === 3 ? 0 : (p.siteSellerType ?? s.sellerType));
+      s.sellerType = sellerType;
+      s.pendingSellerType.set(sellerType);
+      s.yahooCat = p.yahooCat;
+      s.yahooSubCat = p.yahooSubCat;
+      s.pendingYahooCat = p.pendingYahooCat;
+      s.pendingYahooSubCat = p.pendingYahooSubCat;
+      s.yahooSellerType = yahooSeller;
+      s.pendingYahooSellerType = yahooSeller;
+      s.yahooGoodsStatus = yahooStatus;
+      s.pendingYahooGoodsStatus.replace(yahooPendingStatus);
+      s.translated = p.translated.get();
+      const tags = [...p.tags];
+      const at = p.keyword !== null ? tags.indexOf(p.keyword) : -1;
+      if (at >= 0) tags.splice(at, 1);
+      s.tags = tags;
+    });
+    this.refreshTitle();
+    this.clearAndRefresh();
+    void AdjustEventUtil.addEvent(AdjustEventType.event_searchGoods, {
+      shopSiteSource: siteSourceOf(s.siteIndex),
+    }).catch(() => undefined);
+  }
+
+  /** The request of the current page, as the server reads it. */
+  requestMap(): Record<string, unknown> {
+    const s = this.data;
+    return privateSearchRequest({
+      page: s.page,
+      keywords: s.keywords,
+      tags: s.tags,
+      siteIndex: s.siteIndex,
+      siteTypes: s.siteTypes,
+      sort: s.sort,
+      subSort: s.subSort,
+      sellerType: s.sellerType,
+      onlyDiscount: s.onlyDiscount,
+      authFilter: s.authFilter,
+      stockFilter: s.stockFilter,
+      priceMin: s.priceMin,
+      priceMax: s.priceMax,
+      conditions: s.conditions,
+      cat: s.cat.get(),
+      subCat: s.subCat.get(),
+      yahooCat: s.yahooCat.get(),
+      yahooSubCat: s.yahooSubCat.get(),
+      yahooSellerType: s.yahooSellerType,
+      yahooGoodsStatus: s.yahooGoodsStatus,
+      yahooShipmentType: s.yahooShipmentType,
+      yahooPriceType: s.yahooPriceType,
+      yahooPriceMin: s.yahooPriceMin,
+      yahooPriceMax: s.yahooPriceMax,
+      yahooSort: s.yahooSort,
+      yahooSubSort: s.yahooSubSort,
+      yahooAppraisal: s.yahooAppraisal,
+      translated: s.translated,
+    });
+  }
+
+  getData(): void {
+    const token = this.getDataCancelToken;
+    void HttpClient.getInstance().request<MixShopGoodsEntity>(this.requestMap() as never, {
+      type: 'MixShopGoodsEntity',
+      isGet: true,
+      isShowErrorMsg: false,
+      cancelToken: token,
+      success: (answer) => {
+        if (this.isClosed || token.signal.aborted) return;
+        this.data.scrollStartOffset = 0;
+        handleMixGoodsListSuccess(answer, this.data, this);
+        void AdjustEventUtil.addEvent(AdjustEventType.event_showTable).catch(() => undefined);
+      },
+      error: (e) => {
+        if (token.signal.aborted) return;
+        this.onPageFaild(e);
+      },
+    });
+  }
+
+  refreshTitle(): void {
+    const s = this.data;
+    const all = S.current.all_categories;
+    let title: string;
+    if (s.siteIndex === YAHOO_TAB) {
+      const sub = s.yahooSubCat.get();
+      title = sub ? (sub.name ?? '') : s.yahooCat.get()?.name || all;
+    } else {
+      const sub = s.subCat.get();
+      title = sub ? (sub.Name ?? '') : s.cat.get()?.Name || all;
+    }
+    runInAction(() => (s.categoryTitle = title));
+  }
+
+  // ---- category panel and overlays ----
+
+  switchCategory(): void {
+    const s = this.data;
+    runInAction(() => {
+      s.openPanel = s.openPanel === 0 ? -1 : 0;
+      s.pendingCat.set(s.cat.get());
+      s.pendingSubCat.set(s.subCat.get());
+    });
+    this.update();
+  }
+
+  sureCategory(reset: boolean): void {
+    const s = this.data;
+    runInAction(() => {
+      s.openPanel = -1;
+      if (reset) {
+        s.pendingCat.set(null);
+        s.pendingSubCat.set(null);
+      }
+      s.cat.set(s.pendingCat.get());
+      s.subCat.set(s.pendingSubCat.get());
+    });
+    this.refreshTitle();
+    this.page?.updateCategory();
+    this.update();
+    this.clearAndRefresh();
+  }
+
+  /** A tap on the dimmed layer: the open panel closes and its unconfirmed edits go. */
+  closePanel(): void {
+    const s = this.data;
+    runInAction(() => {
+      if (s.siteIndex === YAHOO_TAB && s.yahooOpenPanel !== -1) {
+        s.yahooOpenPanel = -1;
+        this.reBackDataWithIdleYahooRP();
+      } else {
+        s.openPanel = -1;
+        this.reBackData();
+      }
+    });
+    this.update();
+  }
+
+  reBackData(): void {
+    const s = this.data;
+    s.filterSection = -1;
+    s.minPriceController.text = s.priceMin === null ? '' : String(s.priceMin);
+    s.maxPriceController.text = s.priceMax === null ? '' : String(s.priceMax);
+    s.pendingConditions.replace([...s.conditions]);
+    s.pendingSiteTypes.replace([...s.siteTypes]);
+    s.pendingStockFilter.set(s.stockFilter);
+    s.pendingOnlyDiscount.set(s.onlyDiscount);
+    s.pendingSellerType.set(s.sellerType);
+    s.pendingAuthFilter.set(s.authFilter);
+  }
+
+  reBackDataWithIdleYahooRP(): void {
+    const s = this.data;
+    s.yahooFilterSection = -1;
+    s.pendingYahooSellerType = s.yahooSellerType;
+    s.pendingYahooGoodsStatus.replace([...s.yahooGoodsStatus]);
+    s.pendingYahooPriceType = s.yahooPriceType;
+    s.pendingYahooShipmentType = s.yahooShipmentType;
+    s.pendingYahooAppraisal = s.yahooAppraisal;
+    s.yahooMaxPriceController.text = s.yahooPriceMax;
+    s.yahooMinPriceController.text = s.yahooPriceMin;
+  }
+
+  /**
+   * The scroll watcher: a move of 20 or more since the gesture began folds the page header and the
+   * translation notice (down) or unfolds them (back up).
+   */
+  onScrollOffset(kind: 'start' | 'move', offset: number): void {
+    const s = this.data;
+    if (this.isClosed) return;
+    if (kind === 'start') {
+      s.scrollStartOffset = offset;
+      return;
+    }
+    const d = s.scrollStartOffset - offset;
+    if (Math.abs(d) < 20) return;
+    const fold = d < 0;
+    // The next fold or unfold is measured from here.
+    s.scrollStartOffset = offset;
+    this.page?.setHeaderCollapsed(fold);
+    runInAction(() => s.noticeCollapsed.set(fold));
+  }
+
+  transError(keyword: string, translation: string): void {
+    this.page?.transError(keyword, translation);
+  }
+
+  // ---- remembered choices ----
+
+  async getPrivateAllSiteTypesWithCache(): Promise<number[]> {
+    const list = parseIntList(await read(ALL_SITE_TYPES));
+    return list.length > 0 ? list : [...DEFAULT_SITE_TYPES];
+  }
+
+  async getPrivateConditionWithCache(): Promise<number[]> {
+    const list = parseIntList(await read(CONDITION_KEY));
+    return list.length > 0 ? list : [0];
+  }
+
+  async getPrivateYahooConditionWithCache(): Promise<string[]> {
+    const text = await read(YAHOO_CONDITION_KEY);
+    const list = text ? text.split(',') : [];
+    return list.length > 0 ? list : [''];
+  }
+
+  async getPrivatePersonalSellerWithCache(): Promise<number> {
+    const text = (await read(SELLER_KEY)) ?? String(this.data.sellerType);
+    const v = parseIntList(text);
+    return v.length === 1 ? v[0] : this.data.sellerType;
+  }
+
+  async getPrivateYahooPersonalSellerWithCache(): Promise<number> {
+    const text = (await read(YAHOO_SELLER_KEY)) ?? String(this.data.yahooSellerType);
+    const v = parseIntList(text);
+    return v.length === 1 ? v[0] : this.data.yahooSellerType;
+  }
+
+  keepPrivateAllSiteTypesToCache(): void {
+    const text = this.data.siteTypes.join(',');
+    if (text) write(ALL_SITE_TYPES, text);
+  }
+
+  keepPrivate_SellerTypeAndCondition_ToCache(): void {
+    write(SELLER_KEY, String(this.data.sellerType));
+    const text = this.data.conditions.join(',');
+    if (text) write(CONDITION_KEY, text);
+  }
+
+  keepPrivate_SellerTypeAndCondition_ToCache_with_yahoo(): void {
+    write(YAHOO_SELLER_KEY, String(this.data.yahooSellerType));
+    const text = this.data.yahooGoodsStatus.join(',');
+    if (text) write(YAHOO_CONDITION_KEY, text);
+    else
+      void cache()
+        .remove(YAHOO_CONDITION_KEY)
+        .catch(() => false);
+  }
+}
+
+mixSearchTabTypes.private = PrivateChildSearchLogic;
+
+export { MERCARI_AUCTION };

@@ -1,0 +1,290 @@
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollController } from 'platform/page/scroll_controller';
+import { BasePageState } from '../../../../base/page/base_page_state';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { myFragment } from '../../../../base/page/my_page';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { LanguageManager } from '../../../../language_manager';
+import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
+import type { MixShopGoodsList } from '../../../../model/mix_shop_goods_entity';
+import { CurrencyManager } from '../../../../util/currency_manager';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
+import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../../widget/common_views';
+import { getNetImageFit } from '../../../../widget/net_image';
+import { SearchGoodsItem } from '../../../../widget/search_goods_item';
+import { MixSearchState } from '../mix_search_state';
+import { ErrorWithMessage } from '../mix_search_views';
+import { auctionPrices, gridGeometry } from './auction_card_rules';
+import { PrivateChildSearchLogic } from './private_child_search_logic';
+import type { PrivateChildSearchState } from './private_child_search_state';
+import { YAHOO_TAB } from './private_child_search_rules';
+import styles from './private_child_search_page.module.css';
+
+type Props = { tag: string };
+
+const tableCount = (min: number, perWidth: number) => QorvViewUtils.getTableCount({ min, perWidth });
+
+function Price({ symbol, text, size }: { symbol: string; text: string; size: number }) {
+  return (
+    <span className={styles.price} style={{ fontSize: size }}>
+      {text !== '--' && <span className={styles.symbol}>{symbol}</span>}
+      {text}
+    </span>
+  );
+}
+
+/** The auction card of the Yahoo auctions tab. */
+export function getIdleYahooRPGridItemView(item: MixShopGoodsList, big: boolean, side: number): ReactNode {
+  const cm = CurrencyManager.getInstance();
+  const prices = auctionPrices(item, cm.showCurrency, (a) =>
+    cm.getPriceCurrencyPriceString(a, { isOriginPrice: true }),
+  );
+  const rowHeight = big ? 30 : 24;
+  const digits = big ? 24 : 20;
+  const real = big && !!item.IsReal;
+  const ship = big && item.ShipmentFree === true;
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      data-view="auction-card"
+      onClick={() => {
+        if (item.Url) QorvPageUtils.startYahooGoods(item.Url);
+      }}
+    >
+      <div className={styles.picture} style={{ height: side }}>
+        {getNetImageFit(item.ImageUrl, { fit: 'contain', cacheWidth: 170 })}
+        {item.LogoLink && (
+          <img
+            src={item.LogoLink}
+            alt=""
+            className={`${styles.logo} ${QorvGlobalConfig.isDark ? styles.darkLogo : ''}`}
+          />
+        )}
+      </div>
+      <div className={styles.text} style={{ height: big ? 135 : 75 }}>
+        <div className={styles.priceRow} style={{ height: rowHeight }}>
+          <Price symbol={prices.symbol} text={prices.current} size={digits} />
+          {getDangQianPriceWidget({ isList: true })}
+        </div>
+        <div className={styles.priceRow} style={{ height: rowHeight }}>
+          <Price symbol={prices.symbol} text={prices.buyNow} size={digits} />
+          {getYiKouPriceWidget({ isList: true })}
+        </div>
+        {big && <div className={styles.name}>{item.Name ?? ''}</div>}
+        <div className={styles.time}>
+          {S.current.remaining_time1} <b>{item.RemainingTime ?? ''}</b>
+        </div>
+      </div>
+      {real && (
+        <span className={`${styles.badge} ${styles.realBadge}`} style={{ top: 0 }}>
+          {item.IsReal}
+        </span>
+      )}
+      {ship && (
+        <span
+          className={`${styles.badge} ${styles.shipBadge}`}
+          style={{ top: real ? 20 : 0, borderStartEndRadius: real ? 0 : undefined }}
+        >
+          {S.current.free_shipping_within_Japan}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The result grid of the tab; the Yahoo auctions tab shows auction cards. */
+const Content = observer(function Content({ logic }: { logic: PrivateChildSearchLogic }) {
+  const s = logic.data;
+  // Further pages are appended to the shown list in place: the revision tells of them.
+  void logic.carriedStatus.revision;
+  const big = QorvGlobalConfig.isBig;
+  const auction = s.siteIndex === YAHOO_TAB;
+  const g = gridGeometry(big, auction, tableCount);
+  const width = screenMetrics().width;
+  const side = (width - 2 * g.padding - (g.columns - 1) * g.spacing) / g.columns;
+  const goods = (logic.info?.list ?? []) as MixShopGoodsList[];
+  const currency = CurrencyManager.getInstance().showCurrency;
+  const isJPY = !currency || currency.Id === 'JPY';
+  return (
+    <div
+      className={styles.grid}
+      data-testid="mix-search-results"
+      style={{
+        gridTemplateColumns: `repeat(${g.columns}, minmax(0, 1fr))`,
+        gap: g.spacing,
+        paddingInline: g.padding,
+        paddingBlockEnd: g.padding,
+      }}
+    >
+      {goods.map((item, i) => (
+        <div key={`${item.Type ?? ''}:${item.Url ?? i}`} data-cell={i}>
+          {auction ? (
+            getIdleYahooRPGridItemView(item, big, side)
+          ) : (
+            <SearchGoodsItem item={item} isJPY={isJPY} symbol={currency?.Symbol} bigLayout={big ? 1 : 0} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The category panel of the plain tabs: first levels on the start side, second levels on the end side. */
+const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: PrivateChildSearchLogic }) {
+  const s = logic.data;
+  const tree = (MixSearchState.merCategory.get() as MerCategoryEntity | null)?.cat ?? [];
+  const { height } = screenMetrics();
+  const columnHeight = Math.min((tree.length + 1) * 44, height - 56 - 280);
+  const pendingCat = s.pendingCat.get();
+  const pendingSub = s.pendingSubCat.get();
+  const at = s.catIndex.get();
+  const shown = tree[at] ?? null;
+  return (
+    <div className={styles.panel} role="dialog" aria-label={S.current.all_categories}>
+      <div className={styles.columns} style={{ height: Math.max(44, columnHeight) }}>
+        <div className={styles.left}>
+          <button
+            type="button"
+            className={`${styles.row} ${pendingCat ? '' : styles.rowOn}`}
+            onClick={() => logic.sureCategory(true)}
+          >
+            {S.current.all_categories}
+          </button>
+          {tree.map((cat, i) => (
+            <button
+              key={i}
+              type="button"
+              className={`${styles.row} ${pendingCat === cat ? styles.rowOn : ''}`}
+              onClick={() =>
+                runInAction(() => {
+                  s.catIndex.set(i);
+                  s.pendingCat.set(cat);
+                  s.pendingSubCat.set(null);
+                })
+              }
+            >
+              {cat.Name ?? ''}
+            </button>
+          ))}
+        </div>
+        <div className={styles.right}>
+          {shown && pendingCat && (
+            <>
+              {[null, ...(shown.List ?? [])].map((sub, i) => {
+                const on = pendingCat === shown && pendingSub === sub;
+                return (
+                  <button
+                    key={i}
+                    type="button"
+                    className={`${styles.row} ${styles.subRow} ${on ? styles.rowOn : ''}`}
+                    aria-pressed={on}
+                    onClick={() =>
+                      runInAction(() => {
+                        s.pendingCat.set(shown);
+                        s.pendingSubCat.set(sub);
+                      })
+                    }
+                  >
+                    {sub ? (sub.Name ?? '') : S.current.all_categories}
+                    <span className={`${styles.mark} ${on ? styles.markOn : ''}`} />
+                  </button>
+                );
+              })}
+            </>
+          )}
+        </div>
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.button} onClick={() => logic.switchCategory()}>
+          {S.current.cancel}
+        </button>
+        <button
+          type="button"
+          className={`${styles.button} ${styles.buttonStrong}`}
+          onClick={() => logic.sureCategory(false)}
+        >
+          {S.current.sure1}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The note that the keyword was searched in translation, with a link to report a bad one. */
+const TransNotice = observer(function TransNotice({ logic }: { logic: PrivateChildSearchLogic }) {
+  const s = logic.data;
+  const translate = logic.info?.translate;
+  if (!translate || s.translated !== true || s.openPanel !== -1 || s.yahooOpenPanel !== -1) return null;
+  if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
+  const keyword = s.keywords ?? '';
+  return (
+    <div className={`${styles.notice} ${s.noticeCollapsed.get() ? styles.noticeFolded : ''}`}>
+      <span>
+        {keyword} → {translate}
+      </span>
+      <button type="button" className={styles.link} onClick={() => logic.transError(keyword, translate)}>
+        {S.current.mix_search_fybzm}
+      </button>
+    </div>
+  );
+});
+
+const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; scroll: ScrollController }) {
+  const { logic, scroll } = p;
+  const s = logic.data;
+  void logic.carriedStatus.revision;
+  const open = s.openPanel !== -1 || (s.siteIndex === YAHOO_TAB && s.yahooOpenPanel !== -1);
+  return (
+    <div className={styles.tab}>
+      <TransNotice logic={logic} />
+      <div className={styles.body}>
+        {myFragment(
+          logic,
+          () => (
+            <Content logic={logic} />
+          ),
+          {
+            isRefersh: true,
+            enablePullUp: true,
+            scrollController: scroll,
+            errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
+          },
+        )}
+        {open && <div className={styles.dim} onClick={logic.closePanel} />}
+        {s.openPanel === 0 && s.siteIndex !== YAHOO_TAB && <CategoryPanel logic={logic} />}
+      </div>
+    </div>
+  );
+});
+
+function TabView({ logic }: { logic: PrivateChildSearchLogic }) {
+  const [scroll] = useState(() => new ScrollController());
+  useEffect(() => scroll.addListener(() => logic.onScrollOffset('move', scroll.offset)), [scroll, logic]);
+  return <TabBody logic={logic} scroll={scroll} />;
+}
+
+class PrivateChildSearchPageState extends BasePageState<
+  Props,
+  PrivateChildSearchLogic,
+  PrivateChildSearchState
+> {
+  createLogic(): PrivateChildSearchLogic {
+    return new PrivateChildSearchLogic(this.widget.tag);
+  }
+
+  buildPage() {
+    return <TabView logic={this.logic} />;
+  }
+}
+
+/** The flea-market tab of the cross-site search page; `tag` is the page's tag. */
+const PrivateChildSearchPage = pageOf((widget: Props) => new PrivateChildSearchPageState(widget));
+
+export { PrivateChildSearchPage };
+export default PrivateChildSearchPage;

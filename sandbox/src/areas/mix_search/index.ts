@@ -1,0 +1,165 @@
+import { ControlInputError, defineArea } from '../../area';
+import type { SandboxDb } from '../../db';
+import type { HandlerContext, HandlerMap } from '../../handler';
+import { textField } from '../field_values';
+import { mixSearchControl, type MixSearchRun } from './control';
+
+interface SiteFixture {
+  logo: string;
+  link: string;
+  auction?: boolean;
+  goods: Record<string, unknown>[];
+}
+
+interface MixSearchFixture {
+  sites: Record<string, SiteFixture>;
+  pages: number[];
+  translations: Record<string, string>;
+  tags: { Tag: string; Translate: string }[];
+}
+
+const MAX_PAGES = 50;
+const MAX_PER_PAGE = 60;
+
+function readRun(db: SandboxDb): MixSearchRun {
+  const row = db.prepare('SELECT value FROM mix_search_run WHERE id = 1').get() as
+    { value: string } | undefined;
+  return row ? (JSON.parse(row.value) as MixSearchRun) : {};
+}
+
+function checkRun(input: Record<string, unknown>): MixSearchRun {
+  const ints = (v: unknown, name: string, max: number): number[] | undefined => {
+    if (v === undefined) return undefined;
+    if (
+      !Array.isArray(v) ||
+      v.length > MAX_PAGES ||
+      !v.every((n) => Number.isInteger(n) && n >= 0 && n <= max)
+    )
+      throw new ControlInputError(`${name} must be a short list of whole numbers`);
+    return v as number[];
+  };
+  return {
+    pages: ints(input.pages, 'pages', MAX_PER_PAGE),
+    failSites: ints(input.failSites, 'failSites', 10001),
+  };
+}
+
+/** "[1, 2, 5, 7]" as the app writes it. */
+function siteTypesOf(ctx: HandlerContext): number[] {
+  const text = textField(ctx, 'type', '[1, 2, 5, 7]');
+  const m = /^\[([\d,\s]{0,60})\]$/.exec(text);
+  if (!m) return ctx.fail(400, 'type must be a list of site types');
+  return m[1]
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== '')
+    .map(Number);
+}
+
+function pageNumber(ctx: HandlerContext): number {
+  const page = Number(textField(ctx, 'frilPage', '1'));
+  if (!Number.isInteger(page) || page < 1 || page > MAX_PAGES)
+    return ctx.fail(400, 'frilPage must be a page number');
+  return page;
+}
+
+const yen = (n: number) => n.toLocaleString('en-US');
+
+/** The goods of one site on one page, each with its own link and picture. */
+function goodsOf(
+  ctx: HandlerContext,
+  type: number,
+  site: SiteFixture,
+  keyword: string,
+  page: number,
+  count: number,
+) {
+  return Array.from({ length: count }, (_, i) => {
+    const base = site.goods[((page - 1) * count + i) % site.goods.length];
+    const id = `${type}${page}${String(i + 1).padStart(2, '0')}`;
+    const item: Record<string, unknown> = {
+      ...base,
+      ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`${keyword}-${type}-${page}-${i}`)}`,
+      Url: `${site.link}${id}`,
+      Name: base.Name,
+      Type: type === 10001 ? 1 : type,
+      LogoLink: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`logo ${site.logo}`)}`,
+      IsSoldOut: false,
+      Asin: id,
+    };
+    if (site.auction) {
+      item.BidJPYPriceStr = yen(Number(base.BidJPYPrice ?? 0));
+      item.BuyNowPriceStr = yen(Number(base.BuyNowPrice ?? 0));
+      item.BidNum = i;
+    } else {
+      item.JPYPriceStr = yen(Number(base.JPYPrice ?? 0));
+    }
+    return item;
+  });
+}
+
+/** One page of a cross-site search: every asked site's goods, and a "meta" entry per site. */
+const mixSearch = (ctx: HandlerContext): unknown => {
+  const fixture = ctx.fixtures.get<MixSearchFixture>('mix_search');
+  const run = readRun(ctx.db);
+  const pages = run.pages ?? fixture.pages;
+  const failing = new Set(run.failSites ?? []);
+  const keyword = textField(ctx, 'keywords', '');
+  const page = pageNumber(ctx);
+  let types = siteTypesOf(ctx);
+  if (textField(ctx, 'listing_type', '') === 'AUCTION') types = [10001];
+  const count = pages[page - 1] ?? 0;
+  const meta: unknown[] = [];
+  const list: unknown[] = [];
+  for (const type of types) {
+    const site = Object.hasOwn(fixture.sites, String(type)) ? fixture.sites[String(type)] : null;
+    if (!site) continue;
+    if (failing.has(type)) {
+      meta.push({ Type: type, HasNext: false, Err: 'The site did not answer' });
+      continue;
+    }
+    meta.push({ Type: type, HasNext: page < pages.length, Err: '' });
+    list.push(...goodsOf(ctx, type, site, keyword, page, count));
+  }
+  const answer: Record<string, unknown> = { meta, list, tag: [], keyword };
+  if (textField(ctx, 'transType', '') === '1') {
+    const key = keyword.toLowerCase();
+    answer.translate = Object.hasOwn(fixture.translations, key) ? fixture.translations[key] : keyword;
+  }
+  return answer;
+};
+
+const mercariTags = (ctx: HandlerContext): unknown => {
+  const keyword = textField(ctx, 'keyword', '');
+  if (!keyword) return [];
+  const taken = new Set(textField(ctx, 'tags', '').split(','));
+  return ctx.fixtures.get<MixSearchFixture>('mix_search').tags.filter((t) => !taken.has(t.Tag));
+};
+
+const handlers: HandlerMap = {
+  'Qorv.Front.SubSite.App.MixSearch': mixSearch,
+  'Qorv.Front.SubSite.AppMercari.GetMercariTags': mercariTags,
+  // No keyword of the sandbox unlocks a coupon.
+  'Qorv.Front.AppFront.SearchCoupon': () => null,
+};
+
+/** The cross-site search, with page sizes and failing sites set by the tests. */
+export const mixSearchArea = defineArea({
+  name: 'mix_search',
+  handlers,
+  tables: [{ name: 'mix_search_run', columns: 'id INTEGER PRIMARY KEY, value TEXT NOT NULL' }],
+  control: {
+    contract: mixSearchControl,
+    handlers: {
+      run: (input, state) => {
+        const run = checkRun(input);
+        state.db
+          .prepare(
+            'INSERT INTO mix_search_run (id, value) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET value = excluded.value',
+          )
+          .run(JSON.stringify(run));
+        return { ok: true as const };
+      },
+    },
+  },
+});
