@@ -6,7 +6,8 @@ import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { AgreementRows, FieldLabel, FormBody, PasswordRow, PrimaryButton, TextRow } from '../login_form_view';
 import { maxLength, NICKNAME_MAX_LENGTH } from '../login_form_rules';
-import { RegisterStepLogic, type AddressArgs } from './register_step_logic';
+import type { AddressArgs } from '../login_form_logic';
+import { RegisterStepLogic } from './register_step_logic';
 import type { RegisterStepState } from './register_step_state';
 
 export const RegisterStepForm = observer(function RegisterStepForm({ logic }: { logic: RegisterStepLogic }) {

@@ -6,7 +6,7 @@ import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { S } from '../../../generated/l10n';
 import { FieldLabel, FormBody, PasswordRow, PrimaryButton } from '../login_form_view';
-import type { AddressArgs } from '../register_step/register_step_logic';
+import type { AddressArgs } from '../login_form_logic';
 import { ResetPasswordStepLogic } from './reset_password_step_logic';
 import type { ResetPasswordStepState } from './reset_password_step_state';
 
