@@ -193,6 +193,20 @@ export function AddressCodeFields(props: {
   );
 }
 
+/** A password field under its label. */
+export function PasswordField({
+  icon,
+  label,
+  ...row
+}: { icon: string; label: string } & Parameters<typeof PasswordRow>[0]) {
+  return (
+    <>
+      <FieldLabel icon={icon} text={label} />
+      <PasswordRow {...row} />
+    </>
+  );
+}
+
 /** The chosen password and its repeat of the two registration forms. */
 export const ChosenPasswordFields = observer(function ChosenPasswordFields(props: {
   state: RegistrationFormState;
@@ -203,16 +217,18 @@ export const ChosenPasswordFields = observer(function ChosenPasswordFields(props
   const t = S.current;
   return (
     <>
-      <FieldLabel icon="assets/img/login_password_icon.png" text={t.password} />
-      <PasswordRow
+      <PasswordField
+        icon="assets/img/login_password_icon.png"
+        label={t.password}
         controller={s.passwordController}
         shown={s.showPassword}
         onToggle={props.onTogglePassword}
         hint={t.enter_password}
         testId="register-password"
       />
-      <FieldLabel icon="assets/img/register_passw_confirm.png" text={t.confirm_password} />
-      <PasswordRow
+      <PasswordField
+        icon="assets/img/register_passw_confirm.png"
+        label={t.confirm_password}
         controller={s.confirmPwdController}
         shown={s.showConfirmPwd}
         onToggle={props.onToggleConfirm}
@@ -234,16 +250,18 @@ export const NewPasswordFields = observer(function NewPasswordFields(props: {
   const t = S.current;
   return (
     <>
-      <FieldLabel icon="assets/img/login_password_icon.png" text={t.new_password} />
-      <PasswordRow
+      <PasswordField
+        icon="assets/img/login_password_icon.png"
+        label={t.new_password}
         controller={s.newPwdController}
         shown={s.showNewPwd}
         onToggle={props.onToggleNew}
         hint={t.enter_new_password}
         testId={`${props.testIds}-new-password`}
       />
-      <FieldLabel icon="assets/img/confirm_new_password_icon.png" text={t.confirm_new_password} />
-      <PasswordRow
+      <PasswordField
+        icon="assets/img/confirm_new_password_icon.png"
+        label={t.confirm_new_password}
         controller={s.confirmPwdController}
         shown={s.showConfirmPwd}
         onToggle={props.onToggleConfirm}

@@ -1,14 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { S } from '../../../generated/l10n';
-import {
-  FieldLabel,
-  FormBody,
-  formPageOf,
-  NewPasswordFields,
-  PasswordRow,
-  PrimaryButton,
-} from '../login_form_view';
+import { PasswordField, FormBody, formPageOf, NewPasswordFields, PrimaryButton } from '../login_form_view';
 import { EMAIL_MAX_LENGTH } from '../login_form_rules';
 import { ModifyPwdLogic } from './modify_pwd_logic';
 
@@ -18,17 +11,16 @@ export const ModifyPwdForm = observer(function ModifyPwdForm({ logic }: { logic:
   return (
     <FormBody>
       {s.hasPassword && (
-        <>
-          <FieldLabel icon="assets/img/login_password_old_icon.png" text={t.old_password} />
-          <PasswordRow
-            controller={s.oldPwdController}
-            shown={s.showOldPwd}
-            onToggle={() => logic.toggle('showOldPwd')}
-            hint={t.enter_password}
-            max={EMAIL_MAX_LENGTH}
-            testId="modify-old-password"
-          />
-        </>
+        <PasswordField
+          icon="assets/img/login_password_old_icon.png"
+          label={t.old_password}
+          controller={s.oldPwdController}
+          shown={s.showOldPwd}
+          onToggle={() => logic.toggle('showOldPwd')}
+          hint={t.enter_password}
+          max={EMAIL_MAX_LENGTH}
+          testId="modify-old-password"
+        />
       )}
       <NewPasswordFields
         state={s}
