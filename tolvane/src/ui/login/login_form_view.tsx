@@ -1,6 +1,11 @@
 // The pieces the registration, reset, change and add-e-mail forms share.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { myPage } from 'qorv_common_libary/base/page/my_page';
+import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { ClearEdit, type TextInputFormatter } from 'qorv_common_libary/view/widget/clear_edit';
@@ -9,7 +14,16 @@ import { CountDown } from 'plokt_libary/view/widget/count_down';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { S } from '../../generated/l10n';
 import { openPrivacy, openTerms, setPrivacyAgreed, setTermsAgreed, type AgreementState } from './agreement';
-import { agreementOrder, eyeIcon, maxLength, PASSWORD_MAX_LENGTH } from './login_form_rules';
+import {
+  agreementOrder,
+  CODE_MAX_LENGTH,
+  digitsOnly,
+  EMAIL_MAX_LENGTH,
+  eyeIcon,
+  maxLength,
+  PASSWORD_MAX_LENGTH,
+} from './login_form_rules';
+import type { NewPasswordFormState, RegistrationFormState } from './login_form_state';
 import { sendCodeButton, type CodePageState } from './verify_code';
 import styles from './login_form.module.css';
 
@@ -126,6 +140,138 @@ export function SendCodeRow(props: { state: CodePageState; onSms: () => void }) 
   );
 }
 
+/** The address field under its label. */
+export function EmailField({ controller, testId }: { controller: TextEditingController; testId: string }) {
+  const t = S.current;
+  return (
+    <>
+      <FieldLabel icon="assets/img/login_emai.png" text={t.email} />
+      <TextRow
+        controller={controller}
+        hint={t.enter_email_address}
+        keyboardType="email"
+        formatters={[maxLength(EMAIL_MAX_LENGTH)]}
+        testId={testId}
+      />
+    </>
+  );
+}
+
+/** The code field under its label; the registration form puts the send-code button inside it. */
+export function CodeField(props: {
+  controller: TextEditingController;
+  testId: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <>
+      <FieldLabel icon="assets/img/register_code.png" text={S.current.verification_code} />
+      <TextRow
+        controller={props.controller}
+        hint={CommonS.current.qsryzm}
+        keyboardType="number"
+        formatters={[digitsOnly, maxLength(CODE_MAX_LENGTH)]}
+        testId={props.testId}
+        trailing={props.trailing}
+      />
+    </>
+  );
+}
+
+/** The address, the send-code button under it, then the code: `<testIds>-email`, `<testIds>-code`. */
+export function AddressCodeFields(props: {
+  state: CodePageState & { readonly codeController: TextEditingController };
+  onSms: () => void;
+  testIds: string;
+}) {
+  return (
+    <>
+      <EmailField controller={props.state.emailController} testId={`${props.testIds}-email`} />
+      <SendCodeRow state={props.state} onSms={props.onSms} />
+      <CodeField controller={props.state.codeController} testId={`${props.testIds}-code`} />
+    </>
+  );
+}
+
+/** A password field under its label. */
+export function PasswordField({
+  icon,
+  label,
+  ...row
+}: { icon: string; label: string } & Parameters<typeof PasswordRow>[0]) {
+  return (
+    <>
+      <FieldLabel icon={icon} text={label} />
+      <PasswordRow {...row} />
+    </>
+  );
+}
+
+/** The chosen password and its repeat of the two registration forms. */
+export const ChosenPasswordFields = observer(function ChosenPasswordFields(props: {
+  state: RegistrationFormState;
+  onTogglePassword: () => void;
+  onToggleConfirm: () => void;
+}) {
+  const s = props.state;
+  const t = S.current;
+  return (
+    <>
+      <PasswordField
+        icon="assets/img/login_password_icon.png"
+        label={t.password}
+        controller={s.passwordController}
+        shown={s.showPassword}
+        onToggle={props.onTogglePassword}
+        hint={t.enter_password}
+        testId="register-password"
+      />
+      <PasswordField
+        icon="assets/img/register_passw_confirm.png"
+        label={t.confirm_password}
+        controller={s.confirmPwdController}
+        shown={s.showConfirmPwd}
+        onToggle={props.onToggleConfirm}
+        hint={t.confirm_password_again}
+        testId="register-confirm"
+      />
+    </>
+  );
+});
+
+/** The new password and its repeat of the reset and change forms: `<testIds>-new-password`, `<testIds>-confirm`. */
+export const NewPasswordFields = observer(function NewPasswordFields(props: {
+  state: NewPasswordFormState;
+  onToggleNew: () => void;
+  onToggleConfirm: () => void;
+  testIds: string;
+}) {
+  const s = props.state;
+  const t = S.current;
+  return (
+    <>
+      <PasswordField
+        icon="assets/img/login_password_icon.png"
+        label={t.new_password}
+        controller={s.newPwdController}
+        shown={s.showNewPwd}
+        onToggle={props.onToggleNew}
+        hint={t.enter_new_password}
+        testId={`${props.testIds}-new-password`}
+      />
+      <PasswordField
+        icon="assets/img/confirm_new_password_icon.png"
+        label={t.confirm_new_password}
+        controller={s.confirmPwdController}
+        shown={s.showConfirmPwd}
+        onToggle={props.onToggleConfirm}
+        hint={t.confirm_new_password_again}
+        testId={`${props.testIds}-confirm`}
+      />
+    </>
+  );
+});
+
 export function PrimaryButton(props: { text: string; onTap: () => void; busy?: boolean; testId: string }) {
   return (
     <button
@@ -204,5 +350,31 @@ export const AgreementRows = observer(function AgreementRows({ state }: { state:
     </>
   );
 });
+
+/**
+ * A form page: one form over the surface colour, the keyboard leaving the layout alone. The title
+ * is read at each build, so it follows the language and the controller's state.
+ */
+export function formPageOf<P extends object, L extends BaseLogic<any>>(
+  createLogic: (widget: P) => L,
+  Form: ComponentType<{ logic: L }>,
+  title: (logic: L) => string,
+): ComponentType<P> {
+  class FormPageState extends BasePageState<P, L, L['data']> {
+    createLogic(): L {
+      return createLogic(this.widget);
+    }
+
+    buildPage() {
+      const logic = this.logic;
+      return myPage(logic, () => <Form logic={logic} />, {
+        title: title(logic),
+        resizeToAvoidBottomInset: false,
+        bg: 'var(--kv-surface)',
+      });
+    }
+  }
+  return pageOf((widget: P) => new FormPageState(widget));
+}
 
 export { styles as formStyles };

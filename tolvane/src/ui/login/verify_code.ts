@@ -3,6 +3,7 @@ import { clock } from 'platform/clock';
 import type { AnimationController } from 'platform/page/ticker';
 import type { CountDownProps } from 'plokt_libary/view/widget/count_down';
 import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import type { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { RequestMap } from 'qorv_common_libary/http/request_layout';
@@ -15,6 +16,7 @@ import {
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import type { TextEditingController } from 'qorv_common_libary/widget/text_editing_controller';
 import { S } from '../../generated/l10n';
+import { FormLogic, hideKeyboard } from './login_form_logic';
 
 export const SEND_VERIFY_CODE = 'Qorv.Front.AppApi.SendVerifyCodeActionV1';
 export const RESET_SEND_VERIFY_CODE = 'Qorv.Front.AppApi.ResetPassSendVerifyCodeActionV1';
@@ -63,12 +65,6 @@ export const COUNT_SECONDS = 60;
 /** "Send Code" while idle, the seconds left while counting. */
 export function countDownText(count: number): string {
   return count === COUNT_SECONDS ? S.current.send_code : CommonS.current.sms_retry(count);
-}
-
-function hideKeyboard(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /**
@@ -171,6 +167,26 @@ export class VerifyCodeSender {
   close(): void {
     if (this.gate) GoogleVerifyUtil.abandon(this.gate);
     this.gate = null;
+  }
+}
+
+/** The controller of a page with a send-code button; the code request goes with the page. */
+export abstract class CodeFormLogic<S extends BaseStateMixin & CodePageState> extends FormLogic<S> {
+  private readonly codes: VerifyCodeSender;
+
+  constructor(data: S, kind: CodeRequestKind) {
+    super(data);
+    this.codes = new VerifyCodeSender(this, data, kind);
+  }
+
+  override onClose(): void {
+    this.codes.close();
+    super.onClose();
+  }
+
+  /** Sends the code to the typed address. */
+  onSms(): void {
+    this.codes.onSms();
   }
 }
 

@@ -1,13 +1,4 @@
-import { createRef } from 'react';
-import type { AnimationController } from 'platform/page/ticker';
-import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
-import { TextEditingController } from 'qorv_common_libary/widget/text_editing_controller';
+import { CodeFormState } from '../login_form_state';
 
 /** Binding an address to the account; always starts empty. */
-export class AddEmailState extends BaseStateMixin {
-  readonly codeController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly emailFocus = createRef<HTMLInputElement>();
-  readonly codeFocus = createRef<HTMLInputElement>();
-  countDownController: AnimationController | null = null;
-}
+export class AddEmailState extends CodeFormState {}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
@@ -36,6 +37,41 @@ export function getLoginItemLine(): ReactNode {
     <span className={styles.itemSlot} aria-hidden="true">
       <span className={styles.itemLine} />
     </span>
+  );
+}
+
+/** The four provider icons in a row; the registration form shows them too, in its own row class. */
+export function getLoginItems(logic: BaseLogic<any>, className: string): ReactNode {
+  return (
+    <div className={className}>
+      {getLoginItem(
+        'assets/img/login_google.png',
+        'Google',
+        () => void LoginLogic.loginGoogle(logic),
+        'login-google',
+      )}
+      {getLoginItemLine()}
+      {getLoginItem(
+        'assets/img/login_facebook.png',
+        'Facebook',
+        () => void LoginLogic.loginFacebook(logic),
+        'login-facebook',
+      )}
+      {getLoginItemLine()}
+      {getLoginItem(
+        'assets/img/login_tiktok.png',
+        'TikTok',
+        () => void LoginLogic.loginTiktok(logic),
+        'login-tiktok',
+      )}
+      {getLoginItemLine()}
+      {getLoginItem(
+        'assets/img/login_line_icon.png',
+        'LINE',
+        () => void LoginLogic.loginLine(logic),
+        'login-line',
+      )}
+    </div>
   );
 }
 
@@ -169,35 +205,7 @@ export function _getLoginContent(logic: LoginLogic): ReactNode {
         </button>
       </p>
       <p className={`${styles.centred} ${styles.promo}`}>{t.register_coupon_new}</p>
-      <div className={styles.items}>
-        {getLoginItem(
-          'assets/img/login_google.png',
-          'Google',
-          () => void LoginLogic.loginGoogle(logic),
-          'login-google',
-        )}
-        {getLoginItemLine()}
-        {getLoginItem(
-          'assets/img/login_facebook.png',
-          'Facebook',
-          () => void LoginLogic.loginFacebook(logic),
-          'login-facebook',
-        )}
-        {getLoginItemLine()}
-        {getLoginItem(
-          'assets/img/login_tiktok.png',
-          'TikTok',
-          () => void LoginLogic.loginTiktok(logic),
-          'login-tiktok',
-        )}
-        {getLoginItemLine()}
-        {getLoginItem(
-          'assets/img/login_line_icon.png',
-          'LINE',
-          () => void LoginLogic.loginLine(logic),
-          'login-line',
-        )}
-      </div>
+      {getLoginItems(logic, styles.items)}
     </div>
   );
 }

@@ -1,25 +1,18 @@
 import { runInAction } from 'mobx';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { RequestMap } from 'qorv_common_libary/http/request_layout';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
-import { CheckUtil } from 'qorv_common_libary/util/check_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../../generated/l10n';
 import { confirmAgreements } from '../agreement';
 import { AD_KEYWORD_KEY, LoginLogic } from '../login/login_logic';
-import { checkChosenPassword, type PasswordFault } from '../login_form_rules';
-import { REGISTER_CODE, VerifyCodeSender } from '../verify_code';
+import { acceptAddressAndCode, acceptChosenPassword, hideKeyboard, toggleShown } from '../login_form_logic';
+import type { PasswordFault } from '../login_form_rules';
+import { CodeFormLogic, REGISTER_CODE } from '../verify_code';
 import { RegisterState } from './register_state';
 
 export const REGISTER_ACTION = 'Qorv.Front.AppApi.RegisterActionGlobal';
-
-export function hideKeyboard(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The toast of a refused chosen password on the registration and reset forms. */
 export function passwordFaultText(fault: PasswordFault): string {
@@ -115,39 +108,19 @@ export async function storedAdKeyword(): Promise<string | null> {
 }
 
 /** The registration page's controller. */
-export class RegisterLogic extends BaseLogic<unknown> {
+export class RegisterLogic extends CodeFormLogic<RegisterState> {
   static override readonly typeKey: string = 'RegisterLogic';
 
-  readonly data = new RegisterState();
-  private readonly codes = new VerifyCodeSender(this, this.data, REGISTER_CODE);
-
   constructor() {
-    super();
-    this.isAutoRefresh = false;
-  }
-
-  get state(): RegisterState {
-    return this.data;
-  }
-
-  getData(): void {}
-
-  override onClose(): void {
-    this.codes.close();
-    super.onClose();
+    super(new RegisterState(), REGISTER_CODE);
   }
 
   toggleShowPassword(): void {
-    runInAction(() => (this.data.showPassword = !this.data.showPassword));
+    toggleShown(this.data, 'showPassword');
   }
 
   toggleShowConfirmPwd(): void {
-    runInAction(() => (this.data.showConfirmPwd = !this.data.showConfirmPwd));
-  }
-
-  /** Sends the code to the typed address. */
-  onSms(): void {
-    this.codes.onSms();
+    toggleShown(this.data, 'showConfirmPwd');
   }
 
   private setRegistering(value: boolean): void {
@@ -162,11 +135,8 @@ export class RegisterLogic extends BaseLogic<unknown> {
     const email = s.emailController.text;
     const code = s.codeController.text;
     const password = s.passwordController.text;
-    if (email === '') return LibUtils.showToast(S.current.enter_email_address);
-    if (!CheckUtil.isEmail(email)) return LibUtils.showToast(CommonS.current.qzqsryx);
-    if (code === '') return LibUtils.showToast(CommonS.current.qsryzm);
-    const fault = checkChosenPassword(password, s.confirmPwdController.text);
-    if (fault) return LibUtils.showToast(passwordFaultText(fault));
+    if (!acceptAddressAndCode(email, code)) return;
+    if (!acceptChosenPassword(password, s.confirmPwdController.text, passwordFaultText)) return;
     this.setRegistering(true);
     try {
       if (!(await confirmAgreements(s))) return;

@@ -1,68 +1,37 @@
 import { observer } from 'mobx-react-lite';
-import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
-import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
-import { myPage } from 'qorv_common_libary/base/page/my_page';
-import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { S } from '../../../generated/l10n';
-import { getLoginItem, getLoginItemLine } from '../login/login_page';
-import { LoginLogic } from '../login/login_logic';
+import { getLoginItems } from '../login/login_page';
 import {
   AgreementRows,
+  ChosenPasswordFields,
+  CodeField,
+  EmailField,
   FieldLabel,
   FormBody,
+  formPageOf,
   formStyles,
-  PasswordRow,
   PrimaryButton,
   SendCodeButton,
   TextRow,
 } from '../login_form_view';
-import {
-  CODE_MAX_LENGTH,
-  COUPON_MAX_LENGTH,
-  digitsOnly,
-  EMAIL_MAX_LENGTH,
-  maxLength,
-} from '../login_form_rules';
+import { COUPON_MAX_LENGTH, maxLength } from '../login_form_rules';
 import { RegisterLogic } from './register_logic';
-import type { RegisterState } from './register_state';
 
 export const RegisterForm = observer(function RegisterForm({ logic }: { logic: RegisterLogic }) {
   const s = logic.state;
   const t = S.current;
   return (
     <FormBody>
-      <FieldLabel icon="assets/img/login_emai.png" text={t.email} />
-      <TextRow
-        controller={s.emailController}
-        hint={t.enter_email_address}
-        keyboardType="email"
-        formatters={[maxLength(EMAIL_MAX_LENGTH)]}
-        testId="register-email"
-      />
-      <FieldLabel icon="assets/img/register_code.png" text={t.verification_code} />
-      <TextRow
+      <EmailField controller={s.emailController} testId="register-email" />
+      <CodeField
         controller={s.codeController}
-        hint={CommonS.current.qsryzm}
-        keyboardType="number"
-        formatters={[digitsOnly, maxLength(CODE_MAX_LENGTH)]}
         testId="register-code"
         trailing={<SendCodeButton state={s} onSms={() => logic.onSms()} />}
       />
-      <FieldLabel icon="assets/img/login_password_icon.png" text={t.password} />
-      <PasswordRow
-        controller={s.passwordController}
-        shown={s.showPassword}
-        onToggle={() => logic.toggleShowPassword()}
-        hint={t.enter_password}
-        testId="register-password"
-      />
-      <FieldLabel icon="assets/img/register_passw_confirm.png" text={t.confirm_password} />
-      <PasswordRow
-        controller={s.confirmPwdController}
-        shown={s.showConfirmPwd}
-        onToggle={() => logic.toggleShowConfirmPwd()}
-        hint={t.confirm_password_again}
-        testId="register-confirm"
+      <ChosenPasswordFields
+        state={s}
+        onTogglePassword={() => logic.toggleShowPassword()}
+        onToggleConfirm={() => logic.toggleShowConfirmPwd()}
       />
       <FieldLabel icon="assets/img/login_coupon_dh_icon.png" text={t.register_yhqdh_kx} required={false} />
       <TextRow
@@ -78,54 +47,15 @@ export const RegisterForm = observer(function RegisterForm({ logic }: { logic: R
         testId="register-submit"
       />
       <AgreementRows state={s} />
-      <div className={formStyles.items}>
-        {getLoginItem(
-          'assets/img/login_google.png',
-          'Google',
-          () => void LoginLogic.loginGoogle(logic),
-          'login-google',
-        )}
-        {getLoginItemLine()}
-        {getLoginItem(
-          'assets/img/login_facebook.png',
-          'Facebook',
-          () => void LoginLogic.loginFacebook(logic),
-          'login-facebook',
-        )}
-        {getLoginItemLine()}
-        {getLoginItem(
-          'assets/img/login_tiktok.png',
-          'TikTok',
-          () => void LoginLogic.loginTiktok(logic),
-          'login-tiktok',
-        )}
-        {getLoginItemLine()}
-        {getLoginItem(
-          'assets/img/login_line_icon.png',
-          'LINE',
-          () => void LoginLogic.loginLine(logic),
-          'login-line',
-        )}
-      </div>
+      {getLoginItems(logic, formStyles.items)}
     </FormBody>
   );
 });
 
-class RegisterPageState extends BasePageState<object, RegisterLogic, RegisterState> {
-  createLogic(): RegisterLogic {
-    return new RegisterLogic();
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    return myPage(logic, () => <RegisterForm logic={logic} />, {
-      title: S.current.sign_up,
-      resizeToAvoidBottomInset: false,
-      bg: 'var(--kv-surface)',
-    });
-  }
-}
-
 /** The registration page: e-mail, code, password and an optional coupon code in one form. */
-export const RegisterPage = pageOf((widget: object) => new RegisterPageState(widget));
+export const RegisterPage = formPageOf(
+  () => new RegisterLogic(),
+  RegisterForm,
+  () => S.current.sign_up,
+);
 export default RegisterPage;

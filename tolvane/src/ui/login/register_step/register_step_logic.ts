@@ -1,11 +1,15 @@
 import { runInAction } from 'mobx';
-import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../../generated/l10n';
 import { confirmAgreements } from '../agreement';
-import { checkChosenPassword } from '../login_form_rules';
 import {
+  acceptChosenPassword,
+  AddressStepLogic,
   hideKeyboard,
+  toggleShown,
+  type AddressArgs,
+} from '../login_form_logic';
+import {
   passwordFaultText,
   registerRequestMap,
   sendRegistration,
@@ -13,41 +17,19 @@ import {
 } from '../register/register_logic';
 import { RegisterStepState } from './register_step_state';
 
-export interface AddressArgs {
-  email?: string | null;
-  emailCode?: string | null;
-}
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
-export class RegisterStepLogic extends BaseLogic<unknown> {
+export class RegisterStepLogic extends AddressStepLogic<RegisterStepState> {
   static override readonly typeKey: string = 'RegisterStepLogic';
 
-  readonly data = new RegisterStepState();
-
-  constructor(private readonly args: AddressArgs | null = null) {
-    super();
-    this.isAutoRefresh = false;
-  }
-
-  get state(): RegisterStepState {
-    return this.data;
-  }
-
-  getData(): void {}
-
-  override onInit(): void {
-    super.onInit();
-    this.data.email = textOf(this.args?.email);
-    this.data.emailCode = textOf(this.args?.emailCode);
+  constructor(args: AddressArgs | null = null) {
+    super(new RegisterStepState(), args);
   }
 
   toggleShowPassword(): void {
-    runInAction(() => (this.data.showPassword = !this.data.showPassword));
+    toggleShown(this.data, 'showPassword');
   }
 
   toggleShowConfirmPwd(): void {
-    runInAction(() => (this.data.showConfirmPwd = !this.data.showConfirmPwd));
+    toggleShown(this.data, 'showConfirmPwd');
   }
 
   async nextAction(): Promise<void> {
@@ -57,8 +39,7 @@ export class RegisterStepLogic extends BaseLogic<unknown> {
     const nickname = s.nicknameController.text;
     const password = s.passwordController.text;
     if (nickname === '') return LibUtils.showToast(S.current.enter_nickname);
-    const fault = checkChosenPassword(password, s.confirmPwdController.text);
-    if (fault) return LibUtils.showToast(passwordFaultText(fault));
+    if (!acceptChosenPassword(password, s.confirmPwdController.text, passwordFaultText)) return;
     runInAction(() => (s.registering = true));
     try {
       if (!(await confirmAgreements(s))) return;
