@@ -8,8 +8,9 @@ const CLOSE_ICON = 'assets/img/icon_sheet_close.png';
 /** The sheets with a text field put the keyboard away 300 ms after any tap on them. */
 export function hideKeyboardSoon(): void {
   clock().setTimeout(() => {
-    const el = typeof document === 'undefined' ? null : document.activeElement;
-    if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.blur();
+    // Read by tag name: the timer may fire after the page (or a test's document) has gone.
+    const el = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
+    if (el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA')) el.blur();
   }, 300);
 }
 
