@@ -275,6 +275,22 @@ export async function startClean(h: Harness, scenario = 'open_ad_no_img'): Promi
 /** A route of the app's map that opens without arguments. */
 type BareRoute = Parameters<DiagnosticsHooks['push']>[0];
 
+/**
+ * A clean sandbox seeded with `scenario` and whatever `prepare` adds, then a new device (see
+ * `freshDevice`) started on the app's main page.
+ */
+export async function startOnNewDevice(
+  h: Harness,
+  opts: { scenario?: string; prepare?: () => Promise<unknown> } = {},
+): Promise<void> {
+  await h.control.reset();
+  await h.control.seed(opts.scenario ?? 'open_ad_no_img');
+  await opts.prepare?.();
+  await freshDevice(h);
+  await h.page.goto(h.sandbox.origin + '/');
+  await waitForRoute(h.page, 'main_page');
+}
+
 /** `startSignedIn`, then `route` pushed on top of the main page. */
 export async function startSignedInOn(h: Harness, localId: string, route: BareRoute): Promise<void> {
   await startSignedIn(h, localId);

@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsControl } from 'sandbox/control_client';
-import { appForSuite, freshDevice, until, waitForRoute } from '../src/harness';
+import { appForSuite, startOnNewDevice, until, waitForRoute } from '../src/harness';
 
 const EMAIL = 'rin@example.test';
 const PASSWORD = 'first123';
@@ -17,12 +17,8 @@ describe('registration and passwords', () => {
   const accounts = () => h.control.area(accountsControl);
 
   beforeEach(async () => {
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await freshDevice(h);
+    await startOnNewDevice(h);
     page = h.page;
-    await page.goto(h.sandbox.origin + '/');
-    await waitForRoute(page, 'main_page');
   });
 
   /** A field of the page on top: the pages below stay mounted, hidden. */

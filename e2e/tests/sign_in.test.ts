@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsControl } from 'sandbox/control_client';
-import { appForSuite, freshDevice, until, waitForRoute } from '../src/harness';
+import { appForSuite, startOnNewDevice, until, waitForRoute } from '../src/harness';
 
 const EMAIL = 'kim@example.test';
 const PASSWORD = 'abc123';
@@ -16,13 +16,10 @@ describe('signing in', () => {
 
   beforeEach(async () => {
     // A fresh device for each road: no user record, no cookies.
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await accounts().seedAccount({ email: EMAIL, password: PASSWORD, nickname: 'Kim' });
-    await freshDevice(h);
+    await startOnNewDevice(h, {
+      prepare: () => accounts().seedAccount({ email: EMAIL, password: PASSWORD, nickname: 'Kim' }),
+    });
     page = h.page;
-    await page.goto(h.sandbox.origin + '/');
-    await waitForRoute(page, 'main_page');
   });
 
   /** A signed-out user asks for the records page and meets the sign-in page instead. */
