@@ -2,10 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from 'sandbox/server';
 import { SandboxControl } from 'sandbox/control_client';
+import type { DiagnosticsHooks } from './app_hooks';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -74,33 +76,24 @@ export async function settleStartDialogs(page: Page): Promise<void> {
   offered.add(page);
 }
 
-export async function openApp(
-  opts: {
-    diagnostics?: boolean;
-    keepCouponOffers?: boolean;
-    keepInterestDialog?: boolean;
-    /** The device's language, which a first start takes ("ja", "ar"). */
-    locale?: string;
-    colorScheme?: 'light' | 'dark';
-    viewport?: { width: number; height: number };
-  } = {},
-): Promise<Harness> {
-  const appDir = join(repo, 'tolvane', 'dist');
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error('the app is not built: run npm run build');
-  const sandbox = await startSandbox({ port: 0, appDir, diagnostics: opts.diagnostics ?? false });
-  const control = new SandboxControl(sandbox.origin);
-  const profile = mkdtempSync(join(tmpdir(), 'kavoro-e2e-'));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+interface DeviceOptions {
+  keepCouponOffers?: boolean;
+  keepInterestDialog?: boolean;
+  /** The device's language, which a first start takes ("ja", "ar"). */
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
+}
+
+export interface AppOptions extends DeviceOptions {
+  diagnostics?: boolean;
+}
+
+/** A phone-sized browser context with one page, nothing stored on it yet. */
+async function newDevice(
+  browser: Browser,
+  opts: DeviceOptions,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: opts.viewport ?? { width: 390, height: 844 },
     isMobile: true,
@@ -120,6 +113,39 @@ export async function openApp(
       await offer.getByTestId('dialog-close').click();
     });
   }
+  return { context, page };
+}
+
+/**
+ * Replaces the harness's browser context and page with a new device's: no user record, no cookies,
+ * no answered start dialogs. The sandbox and the browser stay.
+ */
+export async function freshDevice(h: Harness, opts: DeviceOptions = {}): Promise<void> {
+  await h.page.close();
+  await h.context.close();
+  const { context, page } = await newDevice(h.browser, opts);
+  h.context = context;
+  h.page = page;
+}
+
+export async function openApp(opts: AppOptions = {}): Promise<Harness> {
+  const appDir = join(repo, 'tolvane', 'dist');
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error('the app is not built: run npm run build');
+  const sandbox = await startSandbox({ port: 0, appDir, diagnostics: opts.diagnostics ?? false });
+  const control = new SandboxControl(sandbox.origin);
+  const profile = mkdtempSync(join(tmpdir(), 'kavoro-e2e-'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const { context, page } = await newDevice(browser, opts);
   return {
     sandbox,
     control,
@@ -220,4 +246,54 @@ export async function until(
     if (Date.now() > end) throw new Error(`${what} did not happen: ${await describePage(page)}`);
     await nextFrames(page, 1);
   }
+}
+
+/**
+ * One sandbox and browser for the tests of the enclosing `describe`, opened before its first test and
+ * closed after its last. The returned harness is filled in when the first test is about to run.
+ */
+export function appForSuite(opts: AppOptions = {}): Harness {
+  const h = {} as Harness;
+  before(async () => {
+    Object.assign(h, await openApp(opts));
+  });
+  after(async () => {
+    // Left empty when the start itself failed.
+    await h.close?.();
+  });
+  return h;
+}
+
+/** A clean sandbox seeded with `scenario`, and the app started on its main page, signed out. */
+export async function startClean(h: Harness, scenario = 'open_ad_no_img'): Promise<void> {
+  await h.control.reset();
+  await h.control.seed(scenario);
+  await h.page.goto(h.sandbox.origin + '/');
+  await waitForRoute(h.page, 'main_page');
+}
+
+/** A route of the app's map that opens without arguments. */
+type BareRoute = Parameters<DiagnosticsHooks['push']>[0];
+
+/**
+ * A clean sandbox seeded with `scenario` and whatever `prepare` adds, then a new device (see
+ * `freshDevice`) started on the app's main page.
+ */
+export async function startOnNewDevice(
+  h: Harness,
+  opts: { scenario?: string; prepare?: () => Promise<unknown> } = {},
+): Promise<void> {
+  await h.control.reset();
+  await h.control.seed(opts.scenario ?? 'open_ad_no_img');
+  await opts.prepare?.();
+  await freshDevice(h);
+  await h.page.goto(h.sandbox.origin + '/');
+  await waitForRoute(h.page, 'main_page');
+}
+
+/** `startSignedIn`, then `route` pushed on top of the main page. */
+export async function startSignedInOn(h: Harness, localId: string, route: BareRoute): Promise<void> {
+  await startSignedIn(h, localId);
+  await h.page.evaluate((r) => window.__kavoro!.push(r), route);
+  await waitForRoute(h.page, route);
 }

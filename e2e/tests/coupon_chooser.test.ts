@@ -1,24 +1,14 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startSignedInOn, until } from '../src/harness';
 import { charLeft } from '../src/text_boxes';
 
 const BUYER = 'buyer@example.test';
 const RECEIVE = 'Qorv.Front.User.Coupon.Receive';
 
 describe('the coupon chooser on the purchase check page', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await startSignedIn(h, BUYER);
-    await h.page.evaluate(() => window.__kavoro!.push('purchase_check_page'));
-    await waitForRoute(h.page, 'purchase_check_page');
-  });
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(() => startSignedInOn(h, BUYER, 'purchase_check_page'));
 
   const chooser = () => h.page.getByRole('dialog', { name: 'Use Coupon' });
   const redeemSheet = () => h.page.getByRole('dialog', { name: 'Redeem Coupon' });
@@ -87,18 +77,10 @@ describe('the coupon chooser on the purchase check page', () => {
 });
 
 describe('the coupon chooser in Arabic', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true, locale: 'ar' });
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = appForSuite({ diagnostics: true, locale: 'ar' });
 
   it('turns the coupon picture over with the card and keeps the prices left to right', async () => {
-    await startSignedIn(h, BUYER);
-    await h.page.evaluate(() => window.__kavoro!.push('purchase_check_page'));
-    await waitForRoute(h.page, 'purchase_check_page');
+    await startSignedInOn(h, BUYER, 'purchase_check_page');
     await h.page.getByTestId('open-coupon-chooser').click();
     const card = h.page
       .locator('[data-view="add-coupon"] [data-coupon]')

@@ -1,24 +1,13 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext } from 'playwright-core';
-import { openApp, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startClean, waitForRoute } from '../src/harness';
 
 const GRID = 'Kavoro.Sandbox.GoodsGrid';
 
 describe('the goods-card grid in the built app', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
-  });
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(() => startClean(h));
 
   const cards = () => h.page.getByTestId('goods-grid').locator('[data-view="goods-card"]');
   const list = () => h.page.locator('[data-refresh]:has([data-testid="goods-grid"])');

@@ -1,21 +1,10 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startClean, waitForRoute } from '../src/harness';
 
 describe('the goods gallery in the built app', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
-  });
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(() => startClean(h));
 
   const pictures = (labels: string[]) => labels.map((l) => `${h.sandbox.origin}/static/goods.svg?${l}`);
   const open = async (urls: string[]) => {
@@ -71,19 +60,10 @@ describe('the goods gallery in the built app', () => {
 });
 
 describe('the goods gallery in Arabic', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true, locale: 'ar' });
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = appForSuite({ diagnostics: true, locale: 'ar' });
 
   it('mirrors the grid, the back arrow and the viewer buttons', async () => {
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
+    await startClean(h);
     const urls = ['ar_1', 'ar_2'].map((l) => `${h.sandbox.origin}/static/goods.svg?${l}`);
     await h.page.evaluate((list) => window.__kavoro!.push('goods_gallery_page', list), urls);
     await waitForRoute(h.page, 'goods_gallery_page');

@@ -1,22 +1,12 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startSignedIn, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startSignedInOn } from '../src/harness';
 
 const BUYER = 'buyer@example.test';
 
 describe('the goods-page sheets on their check page', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await startSignedIn(h, BUYER);
-    await h.page.evaluate(() => window.__kavoro!.push('goods_sheets_check_page'));
-    await waitForRoute(h.page, 'goods_sheets_check_page');
-  });
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(() => startSignedInOn(h, BUYER, 'goods_sheets_check_page'));
 
   const result = async () => {
     const out = h.page.getByTestId('sheet-result');

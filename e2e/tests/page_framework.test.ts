@@ -1,24 +1,13 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startClean, waitForRoute } from '../src/harness';
 
 const CHECK = 'Kavoro.Sandbox.CheckList';
 
 describe('the page framework in the built app', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await h.control.reset();
-    // These tests are about the page framework: the start passes the splash without an advert.
-    await h.control.seed('open_ad_no_img');
-    await h.page.goto(h.sandbox.origin + '/');
-    await atMain();
-  });
+  const h = appForSuite({ diagnostics: true });
+  // These tests are about the page framework: the start passes the splash without an advert.
+  beforeEach(() => startClean(h, 'open_ad_no_img'));
 
   // Pages under the check page stay built; only the check page's own views count.
   const view = (name: string) => h.page.locator(`[data-route="framework_check_page"] [data-view="${name}"]`);

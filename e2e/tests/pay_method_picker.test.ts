@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startSignedInOn, until } from '../src/harness';
 import { charLeft } from '../src/text_boxes';
 
 const BUYER = 'buyer@example.test';
@@ -8,18 +8,8 @@ const LIST = 'Qorv.Front.Front.GetOpenPayMethodList';
 const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
 
 describe('the pay-method picker on the purchase check page', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await startSignedIn(h, BUYER);
-    await h.page.evaluate(() => window.__kavoro!.push('purchase_check_page'));
-    await waitForRoute(h.page, 'purchase_check_page');
-  });
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(() => startSignedInOn(h, BUYER, 'purchase_check_page'));
 
   const section = () => h.page.locator('[data-route="purchase_check_page"] [data-testid="pay-method-check"]');
   const picker = () => h.page.locator('[role="dialog"]', { hasText: 'Confirm payment method' });
@@ -64,18 +54,10 @@ describe('the pay-method picker on the purchase check page', () => {
 });
 
 describe('the fee line in Arabic', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true, locale: 'ar' });
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = appForSuite({ diagnostics: true, locale: 'ar' });
 
   it('keeps the price left to right inside the right-to-left line', async () => {
-    await startSignedIn(h, BUYER);
-    await h.page.evaluate(() => window.__kavoro!.push('purchase_check_page'));
-    await waitForRoute(h.page, 'purchase_check_page');
+    await startSignedInOn(h, BUYER, 'purchase_check_page');
     const section = h.page.locator('[data-route="purchase_check_page"] [data-testid="pay-method-check"]');
     await section.locator('[data-pay-order-type="1"]').click();
     const picker = h.page.locator('[role="dialog"]').filter({ has: h.page.getByRole('radio') });

@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startSignedIn, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startSignedInOn, waitForRoute } from '../src/harness';
 
 const GET_DELIVERY_METHOD = 'Qorv.Front.User.AppUserOrder.GetDeliveryMethod';
 const USER = 'buyer@example.test';
@@ -8,18 +8,8 @@ const CHECK = 'delivery_check_page';
 const PICKUP = 'pickup_point_page';
 
 describe('the pickup point page and the delivery method sheet', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await startSignedIn(h, USER);
-    await h.page.evaluate(() => window.__kavoro!.push('delivery_check_page'));
-    await waitForRoute(h.page, CHECK);
-  });
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(() => startSignedInOn(h, USER, CHECK));
 
   const onPickup = () => h.page.locator(`[data-route="${PICKUP}"]`);
   const points = () => onPickup().getByTestId('pickup-point');

@@ -1,22 +1,14 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 
 const LIST = 'Qorv.Front.User.AppUserOrder.AgencyPurchaseListPageApp';
 const USER = 'buyer@example.test';
 const ROUTE = 'purchase_orders_check_page';
 
 describe('the link-purchase order list of one status', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await startSignedIn(h, USER);
-  });
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(() => startSignedIn(h, USER));
 
   const onList = (selector: string) => h.page.locator(`[data-route="${ROUTE}"] ${selector}`);
   const card = (orderId: string) => onList('article').filter({ hasText: orderId });
@@ -71,20 +63,8 @@ describe('the link-purchase order list of one status', () => {
 });
 
 describe('the link-purchase order list in Arabic', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true, locale: 'ar' });
-    await h.control.seed('open_ad_no_img');
-    const { cookie } = await h.control.session({ localId: USER });
-    const [name, value] = cookie.split('=');
-    await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
-    await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), USER);
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = appForSuite({ diagnostics: true, locale: 'ar' });
+  before(() => startSignedIn(h, USER));
 
   it('mirrors the card and shows the orders in Arabic', async () => {
     await h.page.evaluate(() => window.__kavoro!.push('purchase_orders_check_page', { status: '待审核' }));

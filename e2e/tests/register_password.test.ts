@@ -1,8 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsControl } from 'sandbox/control_client';
-import { answerInterestDialog, openApp, until, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startOnNewDevice, until, waitForRoute } from '../src/harness';
 
 const EMAIL = 'rin@example.test';
 const PASSWORD = 'first123';
@@ -12,34 +12,13 @@ const RESET_PASSWORD = 'Qorv.Front.AppApi.ResetPasswordAction';
 const WELCOME = 'Welcome to Kavoro! Your account has been created.';
 
 describe('registration and passwords', () => {
-  let h: Harness;
+  const h = appForSuite({ diagnostics: true });
   let page: Page;
   const accounts = () => h.control.area(accountsControl);
 
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
   beforeEach(async () => {
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await h.page.close();
-    await h.context.close();
-    h.context = await h.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    page = h.page = await h.context.newPage();
-    page.on('pageerror', (e) => console.error('[page error]', e.message));
-    await page.addLocatorHandler(page.locator('[data-view="cat-sort"]'), answerInterestDialog);
-    await page.addLocatorHandler(page.locator('[data-view="coupon-offer"]'), async (offer) => {
-      await offer.getByTestId('dialog-close').click();
-    });
-    await page.goto(h.sandbox.origin + '/');
-    await waitForRoute(page, 'main_page');
+    await startOnNewDevice(h);
+    page = h.page;
   });
 
   /** A field of the page on top: the pages below stay mounted, hidden. */

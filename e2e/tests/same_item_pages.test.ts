@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startClean, waitForRoute } from '../src/harness';
 
 const SAME_ITEMS = 'Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale';
 const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
@@ -9,19 +9,8 @@ const CATALOGUE = 'c555';
 const OPEN_ITEM = 'm10000000001';
 
 describe('the same-item and attribute pages in the built app', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
-  });
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(() => startClean(h));
 
   const wrap = () => h.page.locator('[data-route="mer_same_on_sale_wrap"]');
   const offers = () => wrap().locator('[data-view="same-item"]');

@@ -1,8 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsControl } from 'sandbox/control_client';
-import { answerInterestDialog, openApp, until, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startOnNewDevice, until, waitForRoute } from '../src/harness';
 
 const EMAIL = 'kim@example.test';
 const PASSWORD = 'abc123';
@@ -10,36 +10,16 @@ const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
 const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
 
 describe('signing in', () => {
-  let h: Harness;
+  const h = appForSuite({ diagnostics: true });
   let page: Page;
   const accounts = () => h.control.area(accountsControl);
 
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
   beforeEach(async () => {
     // A fresh device for each road: no user record, no cookies.
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await accounts().seedAccount({ email: EMAIL, password: PASSWORD, nickname: 'Kim' });
-    await h.page.close();
-    await h.context.close();
-    h.context = await h.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
+    await startOnNewDevice(h, {
+      prepare: () => accounts().seedAccount({ email: EMAIL, password: PASSWORD, nickname: 'Kim' }),
     });
-    page = h.page = await h.context.newPage();
-    page.on('pageerror', (e) => console.error('[page error]', e.message));
-    await page.addLocatorHandler(page.locator('[data-view="cat-sort"]'), answerInterestDialog);
-    await page.addLocatorHandler(page.locator('[data-view="coupon-offer"]'), async (offer) => {
-      await offer.getByTestId('dialog-close').click();
-    });
-    await page.goto(h.sandbox.origin + '/');
-    await waitForRoute(page, 'main_page');
+    page = h.page;
   });
 
   /** A signed-out user asks for the records page and meets the sign-in page instead. */

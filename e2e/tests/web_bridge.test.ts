@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { nextFrames, openApp, signInAs, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, nextFrames, signInAs, startClean, waitForRoute } from '../src/harness';
 
 // A 1x1 transparent PNG.
 const PNG = Buffer.from(
@@ -9,19 +9,8 @@ const PNG = Buffer.from(
 );
 
 describe('the JavaScript bridge of the in-app web page', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true });
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await h.control.reset();
-    await h.control.seed('open_ad_no_img');
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
-  });
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(() => startClean(h));
 
   /** A real session of the sandbox and the user record the app keeps. */
   const signIn = (localId: string) => signInAs(h, localId);

@@ -3,7 +3,7 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { DeliveryCheckLogic, type DeliveryCheckState } from './delivery_check_logic';
-import styles from './delivery_check_page.module.css';
+import { CheckAction, checkStyles as styles } from '../check_parts';
 
 function CheckBody({ logic }: { logic: DeliveryCheckLogic }) {
   const s = logic.data;
@@ -12,22 +12,12 @@ function CheckBody({ logic }: { logic: DeliveryCheckLogic }) {
   return (
     <div className={styles.page} data-view="delivery-check">
       <section className={styles.section}>
-        <button
-          type="button"
-          className={styles.action}
-          data-testid="open-delivery-sheet"
-          onClick={() => logic.openSheet()}
-        >
+        <CheckAction testId="open-delivery-sheet" onTap={() => logic.openSheet()}>
           {t.select_mail_title_sjfs}
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          data-testid="open-pickup-points"
-          onClick={() => logic.openPickupPoints()}
-        >
+        </CheckAction>
+        <CheckAction testId="open-pickup-points" onTap={() => logic.openPickupPoints()}>
           {t.select_mail_xzztd}
-        </button>
+        </CheckAction>
       </section>
       <section className={styles.section} data-testid="delivery-result" data-answers={s.answers}>
         <p className={styles.result}>

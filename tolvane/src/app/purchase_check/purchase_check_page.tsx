@@ -5,7 +5,7 @@ import { S } from 'qorv_common_libary/generated/l10n';
 import { CouponTableDuiHuanWidget } from 'qorv_common_libary/view/page/widget/coupon/coupon_table_dui_huan_widget';
 import { PayMethodCheckSection } from './pay_method_check_section';
 import { PurchaseCheckLogic, type PurchaseCheckState } from './purchase_check_logic';
-import styles from './purchase_check_page.module.css';
+import { CheckAction, checkStyles as styles } from '../check_parts';
 
 function CouponSection({ logic }: { logic: PurchaseCheckLogic }) {
   const result = logic.data.result;
@@ -13,14 +13,9 @@ function CouponSection({ logic }: { logic: PurchaseCheckLogic }) {
   return (
     <section className={styles.section} data-part="coupon-check">
       <div className={styles.row}>
-        <button
-          type="button"
-          className={styles.action}
-          data-testid="open-coupon-chooser"
-          onClick={() => logic.openChooser()}
-        >
+        <CheckAction testId="open-coupon-chooser" onTap={() => logic.openChooser()}>
           {t.xzyhq}
-        </button>
+        </CheckAction>
         <CouponTableDuiHuanWidget onTap={() => logic.redeem()} />
       </div>
       <p className={styles.result} data-testid="coupon-result" data-result={result.kind}>

@@ -6,6 +6,7 @@ import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { MailEmpty } from 'qorv_common_libary/view/page/order/select_mail/mail_empty/mail_empty';
 import { ShippingSheetsCheckLogic, type ShippingSheetsCheckState } from './shipping_sheets_check_logic';
+import { CheckAction } from '../check_parts';
 import styles from './shipping_sheets_check_page.module.css';
 
 const Results = observer(function Results({ logic }: { logic: ShippingSheetsCheckLogic }) {
@@ -51,21 +52,11 @@ class ShippingSheetsCheckPageState extends BasePageState<
       logic,
       () => (
         <div className={styles.page} data-view="shipping-sheets-check">
-          <button type="button" className={styles.action} onClick={() => void logic.openWaybillType()}>
-            {t.waybill_txfs}
-          </button>
-          <button type="button" className={styles.action} onClick={() => void logic.openCategory()}>
-            {t.waybill_qxzpl}
-          </button>
-          <button type="button" className={styles.action} onClick={() => void logic.openSignature(true)}>
-            {t.waybill_fjrqm}
-          </button>
-          <button type="button" className={styles.action} onClick={() => void logic.openSignature(false)}>
-            {t.signature_qqm}
-          </button>
-          <button type="button" className={styles.action} onClick={() => logic.toggleEmpty()}>
-            {t.i_know}
-          </button>
+          <CheckAction onTap={() => void logic.openWaybillType()}>{t.waybill_txfs}</CheckAction>
+          <CheckAction onTap={() => void logic.openCategory()}>{t.waybill_qxzpl}</CheckAction>
+          <CheckAction onTap={() => void logic.openSignature(true)}>{t.waybill_fjrqm}</CheckAction>
+          <CheckAction onTap={() => void logic.openSignature(false)}>{t.signature_qqm}</CheckAction>
+          <CheckAction onTap={() => logic.toggleEmpty()}>{t.i_know}</CheckAction>
           <Results logic={logic} />
           <Empty logic={logic} />
         </div>

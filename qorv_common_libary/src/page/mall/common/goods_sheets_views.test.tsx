@@ -19,7 +19,7 @@ import { MerGoodsDetailEntity } from '../../../model/mer_goods_detail_entity';
 import { OrderRemarkTemplateEntity } from '../../../model/order_remark_template_entity';
 import { RakutenGoodsDetailsCustomizationOptions } from '../../../model/rakuten_goods_details_customization_options';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
-import { freshLanguage } from '../../order/create_order/add_coupon/add_coupon_test_support';
+import { freshLanguage } from '../../../base/page/language_test_support';
 import { expectKeyboardKeptForTheField } from './sheet_test_support';
 import { LeaveCommentGoods } from '../../order/leave_comment/leave_comment_goods/leave_comment_goods_page';
 import { LeaveCommentOrderPage } from '../../order/leave_comment/leave_comment_order_page';

@@ -3,7 +3,7 @@ import type { ManualClock } from 'platform/clock';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
 import { click } from '../../../base/page/page_dom_test_support';
 import { RecordingOverlay } from '../../../http/http_test_support';
-import { freshLanguage } from '../../order/create_order/add_coupon/add_coupon_test_support';
+import { freshLanguage } from '../../../base/page/language_test_support';
 
 /** English texts and an overlay host whose toasts the test reads. */
 export function sheetSetUp(): { events: string[]; toasts: () => string[] } {

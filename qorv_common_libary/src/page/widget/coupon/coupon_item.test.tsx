@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { byText, click, mount, type Mounted } from '../../../base/page/page_dom_test_support';
 import { LanguageManager } from '../../../language_manager';
 import { CouponListData } from '../../../model/coupon_list_data';
-import { freshLanguage } from '../../order/create_order/add_coupon/add_coupon_test_support';
+import { freshLanguage } from '../../../base/page/language_test_support';
 import { CouponItem } from './coupon_item';
 import { CouponTableDuiHuanWidget } from './coupon_table_dui_huan_widget';
 

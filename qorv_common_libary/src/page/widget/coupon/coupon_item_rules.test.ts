@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CouponListData } from '../../../model/coupon_list_data';
-import { freshLanguage } from '../../order/create_order/add_coupon/add_coupon_test_support';
+import { freshLanguage } from '../../../base/page/language_test_support';
 import { couponItemColours, couponItemValidity, rightBtnActs, rightBtnTitle } from './coupon_item_rules';
 
 const coupon = (json: Record<string, unknown>) => CouponListData.fromJson(json);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { eventually, withNetSandbox, type NetEnv } from '../../../../http/http_test_support';
 import { PriceReductionNoticeType } from '../../../../model/price_reduction_info_entity';
-import { freshLanguage } from '../../../order/create_order/add_coupon/add_coupon_test_support';
+import { freshLanguage } from '../../../../base/page/language_test_support';
 import { PriceReductionCancelLogic } from './cancel/price_reduction_cancel_logic';
 import {
   PriceReductionLogic,

@@ -10,7 +10,7 @@ import { S } from '../../../../generated/l10n';
 import { withNetSandbox, type NetEnv } from '../../../../http/http_test_support';
 import { LanguageManager } from '../../../../language_manager';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { freshLanguage } from '../../../order/create_order/add_coupon/add_coupon_test_support';
+import { freshLanguage } from '../../../../base/page/language_test_support';
 import { expectKeyboardKeptForTheField } from '../sheet_test_support';
 import { PriceReductionPage } from './price_reduction_page';
 

@@ -2,18 +2,16 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroyIntersectionMocking, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { intl } from 'platform/intl/message_runtime';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import type { RouteArgs } from 'platform/nav/route_entry';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { actUntil } from 'platform/page/view_test_support';
+import { storedLanguage } from '../../../../base/page/language_test_support';
 import { mount, type Mounted } from '../../../../base/page/page_dom_test_support';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { withNetSandbox } from '../../../../http/http_test_support';
-import { LanguageManager } from '../../../../language_manager';
 import { MerGoodsDetailAttributes } from '../../../../model/mer_goods_detail_entity';
 import { MercariAttributePage } from './mercari_attribute_page';
 
@@ -22,15 +20,6 @@ const LINK = 'https://jp.mercari.com/search?keyword=camera';
 
 withNetSandbox();
 let m: Mounted | null = null;
-
-/** The language's catalog and its reading direction. */
-async function useLanguage(code: string): Promise<void> {
-  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
-  LanguageManager.resetForTests();
-  LanguageManager.getInstance().applyDocumentLanguage();
-  intl.resetForTests();
-  await S.load({ languageCode: code });
-}
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
@@ -49,7 +38,7 @@ afterEach(async () => {
   m = null;
   destroyIntersectionMocking();
   runInAction(() => (QorvGlobalConfig.isDark = false));
-  await useLanguage('en');
+  await storedLanguage('en');
 });
 
 describe.each<[string, string, boolean]>([
@@ -58,7 +47,7 @@ describe.each<[string, string, boolean]>([
   ['Arabic', 'ar', false],
 ])('the attribute goods list in %s', (_look, code, dark) => {
   beforeEach(async () => {
-    await useLanguage(code);
+    await storedLanguage(code);
     runInAction(() => (QorvGlobalConfig.isDark = dark));
   });
 

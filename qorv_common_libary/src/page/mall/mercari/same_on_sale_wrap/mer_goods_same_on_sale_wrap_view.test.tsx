@@ -2,17 +2,15 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroyIntersectionMocking, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { intl } from 'platform/intl/message_runtime';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { actUntil } from 'platform/page/view_test_support';
+import { storedLanguage } from '../../../../base/page/language_test_support';
 import { mount, type Mounted } from '../../../../base/page/page_dom_test_support';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { withNetSandbox } from '../../../../http/http_test_support';
-import { LanguageManager } from '../../../../language_manager';
 import { MerGoodsSameOnSaleWrapView } from './mer_goods_same_on_sale_wrap_view';
 
 // The sandbox catalogue of the goods-detail fixture, and that item's own id.
@@ -21,15 +19,6 @@ const OPEN_ITEM = 'm10000000001';
 
 withNetSandbox();
 let m: Mounted | null = null;
-
-/** The language's catalog and its reading direction. */
-async function useLanguage(code: string): Promise<void> {
-  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
-  LanguageManager.resetForTests();
-  LanguageManager.getInstance().applyDocumentLanguage();
-  intl.resetForTests();
-  await S.load({ languageCode: code });
-}
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
@@ -47,7 +36,7 @@ afterEach(async () => {
   m = null;
   destroyIntersectionMocking();
   runInAction(() => (QorvGlobalConfig.isDark = false));
-  await useLanguage('en');
+  await storedLanguage('en');
 });
 
 describe.each<[string, string, boolean, string]>([
@@ -56,7 +45,7 @@ describe.each<[string, string, boolean, string]>([
   ['Arabic', 'ar', false, 'أدنى سعر'],
 ])('the same-item page in %s', (_look, code, dark, cheapest) => {
   beforeEach(async () => {
-    await useLanguage(code);
+    await storedLanguage(code);
     runInAction(() => (QorvGlobalConfig.isDark = dark));
   });
 

@@ -5,7 +5,8 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { RecordingOverlay } from '../../../../http/http_test_support';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
 import { AddCouponLogic, type AddCouponResult } from './add_coupon_logic';
-import { checkoutCoupon, freshLanguage } from './add_coupon_test_support';
+import { freshLanguage } from '../../../../base/page/language_test_support';
+import { checkoutCoupon } from './add_coupon_test_support';
 
 const NOW = Date.parse('2026-03-10T04:00:00Z');
 let events: string[];

@@ -4,7 +4,8 @@ import { ControllerRegistry, setControllers } from 'platform/page/controller_reg
 import { byText, click, mount, settle, type Mounted } from '../../../../base/page/page_dom_test_support';
 import type { AddCouponResult } from './add_coupon_logic';
 import { AddCouponPage } from './add_coupon_page';
-import { checkoutCoupon, freshLanguage } from './add_coupon_test_support';
+import { freshLanguage } from '../../../../base/page/language_test_support';
+import { checkoutCoupon } from './add_coupon_test_support';
 
 let m: Mounted | null = null;
 beforeEach(() => {

@@ -7,7 +7,8 @@ import {
   selCouponSummary,
   selCouponValidity,
 } from './add_coupon_rules';
-import { checkoutCoupon, freshLanguage } from './add_coupon_test_support';
+import { freshLanguage } from '../../../../base/page/language_test_support';
+import { checkoutCoupon } from './add_coupon_test_support';
 
 const zone = process.env.TZ;
 beforeEach(freshLanguage);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
 import { RecordingOverlay } from '../../../../http/http_test_support';
-import { freshLanguage } from '../add_coupon/add_coupon_test_support';
+import { freshLanguage } from '../../../../base/page/language_test_support';
 import { ExchangeCouponDialogLogic, type ExchangeCouponResult } from './exchange_coupon_dialog_logic';
 
 let events: string[];

@@ -1,15 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { intl } from 'platform/intl/message_runtime';
-import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
-import { S as PloktS } from 'plokt_libary/generated/l10n';
+import { freshLanguageOf } from '../../../../base/page/language_test_support';
 import { click, mount, type Mounted } from '../../../../base/page/page_dom_test_support';
 import { loadSanitizer } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
-import { LanguageManager } from '../../../../language_manager';
 import { ChangeWaybillType } from './change_waybill_type';
 import {
   initialWaybillTypeChoice,
@@ -76,14 +71,7 @@ describe('ChangeWaybillType', () => {
   let results: (WaybillTypeResult | null | undefined)[];
 
   beforeEach(async () => {
-    setKeyValueStore(new MemoryKeyValueStore());
-    setDeviceServices(new FixedDeviceServices());
-    LanguageManager.resetForTests();
-    intl.resetForTests();
-    const scope = new LocalizationScope();
-    scope.configure([PloktS.delegate, S.delegate]);
-    setLocalizationScope(scope);
-    await LanguageManager.getInstance().changeLanguage('en');
+    await freshLanguageOf('en');
     host = new OverlayHost();
     setOverlayHost(host);
     results = [];

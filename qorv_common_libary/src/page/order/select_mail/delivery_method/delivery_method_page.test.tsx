@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { byText, click, mount, settle, type Mounted } from '../../../../base/page/page_dom_test_support';
 import { ShippingWayOptionDeliveryMethod } from '../../../../model/mail_way_entity';
-import { freshLanguage } from '../../create_order/add_coupon/add_coupon_test_support';
+import { freshLanguage } from '../../../../base/page/language_test_support';
 import { DeliveryMethodPage } from './delivery_method_page';
 
 let m: Mounted | null = null;

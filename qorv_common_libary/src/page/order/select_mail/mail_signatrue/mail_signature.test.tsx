@@ -1,20 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshLanguageOf } from '../../../../base/page/language_test_support';
 import { loadSanitizer } from '../../../../base/page/safe_html_view';
-import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { intl } from 'platform/intl/message_runtime';
-import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { placeholderPage } from 'platform/nav/placeholder';
 import { defineRoute } from 'platform/nav/route_entry';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
-import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { click, settle } from '../../../../base/page/page_dom_test_support';
-import { S } from '../../../../generated/l10n';
-import { LanguageManager } from '../../../../language_manager';
 import { showMailSignature } from './mail_signature';
 import {
   mailSignatureStart,
@@ -79,14 +73,7 @@ describe('MailSignature', () => {
   let nav: PageNavigator;
 
   beforeEach(async () => {
-    setKeyValueStore(new MemoryKeyValueStore());
-    setDeviceServices(new FixedDeviceServices());
-    LanguageManager.resetForTests();
-    intl.resetForTests();
-    const scope = new LocalizationScope();
-    scope.configure([PloktS.delegate, S.delegate]);
-    setLocalizationScope(scope);
-    await LanguageManager.getInstance().changeLanguage('en');
+    await freshLanguageOf('en');
     host = new OverlayHost();
     setOverlayHost(host);
     nav = new PageNavigator({

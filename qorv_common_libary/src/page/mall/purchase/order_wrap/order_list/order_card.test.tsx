@@ -1,14 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { intl } from 'platform/intl/message_runtime';
-import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { placeholderPage } from 'platform/nav/placeholder';
 import { defineRoute } from 'platform/nav/route_entry';
-import { S as PloktS } from 'plokt_libary/generated/l10n';
+import { freshLanguageOf } from '../../../../../base/page/language_test_support';
 import { click, mount, settle, type Mounted } from '../../../../../base/page/page_dom_test_support';
 import { assetUrl } from '../../../../../base/page/scaffold_hooks';
 import { S } from '../../../../../generated/l10n';
@@ -22,14 +18,7 @@ let m: Mounted | null = null;
 let nav: PageNavigator;
 
 beforeEach(async () => {
-  setKeyValueStore(new MemoryKeyValueStore());
-  setDeviceServices(new FixedDeviceServices());
-  LanguageManager.resetForTests();
-  intl.resetForTests();
-  const scope = new LocalizationScope();
-  scope.configure([PloktS.delegate, S.delegate]);
-  setLocalizationScope(scope);
-  await LanguageManager.getInstance().changeLanguage('en');
+  await freshLanguageOf('en');
   nav = new PageNavigator({
     routes: ['/main_page', '/order_detail_page'].map((n) => defineRoute(n, { load: placeholderPage })),
     initial: 'main_page',

@@ -1,0 +1,36 @@
+import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
+import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import { intl } from 'platform/intl/message_runtime';
+import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
+import { S as PloktS } from 'plokt_libary/generated/l10n';
+import { S } from '../../generated/l10n';
+import { LanguageManager } from '../../language_manager';
+
+/** A fresh device and language set-up over this package's catalogs and the ones below, not loaded yet. */
+export function freshLanguage(): void {
+  setKeyValueStore(new MemoryKeyValueStore());
+  setDeviceServices(new FixedDeviceServices());
+  LanguageManager.resetForTests();
+  intl.resetForTests();
+  const scope = new LocalizationScope();
+  scope.configure([PloktS.delegate, S.delegate]);
+  setLocalizationScope(scope);
+}
+
+/** `freshLanguage`, then `code` chosen as the app's language, its catalogs loaded. */
+export async function freshLanguageOf(code = 'en'): Promise<void> {
+  freshLanguage();
+  await LanguageManager.getInstance().changeLanguage(code);
+}
+
+/**
+ * A device that has `code` stored as its language: this package's catalog of it loaded and the
+ * document's reading direction set, as a start would leave them.
+ */
+export async function storedLanguage(code: string): Promise<void> {
+  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
+  LanguageManager.resetForTests();
+  LanguageManager.getInstance().applyDocumentLanguage();
+  intl.resetForTests();
+  await S.load({ languageCode: code });
+}
