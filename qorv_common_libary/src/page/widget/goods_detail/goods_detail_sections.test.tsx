@@ -376,7 +376,7 @@ describe('the goods title', () => {
       await select(q('[data-view="goods-title"] span')!.firstChild!, 8, 15);
       await tap(all('[data-view="goods-title-toolbar"] button')[1]);
       expect(q('[data-view="goods-title-toolbar"]')).toBeNull();
-      expect(warn).toHaveBeenCalledWith('title not copied:', 'Error: no clipboard');
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('title not copied:', 'Error: no clipboard'));
     } finally {
       QorvPageUtils.copyText = copyText;
       warn.mockRestore();
