@@ -105,6 +105,16 @@ describe('the cross-site search page', () => {
     await eventually(() => second.data.siteIndex === 4);
   });
 
+  it('places the suggestion list 42 below the category row, and only when the row exists', async () => {
+    const page = await openPage();
+    page.measureSuggestionTop();
+    expect(page.data.suggestionTop).toBeNull();
+    const row = { getBoundingClientRect: () => ({ top: 100, height: 32 }) } as unknown as HTMLElement;
+    page.data.categoryRowKey.current = row;
+    page.measureSuggestionTop();
+    expect(page.data.suggestionTop).toBe(174);
+  });
+
   it('an empty field searches nothing', async () => {
     const page = await openPage();
     await openTab(page);

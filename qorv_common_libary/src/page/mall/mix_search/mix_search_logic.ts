@@ -582,6 +582,15 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     this.data.focusKeyword = focus;
   }
 
+  /** After the first frame: the suggestion list goes under the keyword row, measured once. */
+  measureSuggestionTop(): void {
+    const row = this.data.categoryRowKey.current;
+    if (this.isClosed || !row) return;
+    const rect = row.getBoundingClientRect();
+    runInAction(() => (this.data.suggestionTop = rect.top + rect.height + 42));
+    this.update();
+  }
+
   /** The result layer is built at the first search and kept from then on. */
   markTabsBuilt(): void {
     if (this.data.beforeFirstSearch) runInAction(() => (this.data.beforeFirstSearch = false));
