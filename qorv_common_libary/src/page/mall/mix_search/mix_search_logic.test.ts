@@ -105,6 +105,23 @@ describe('the cross-site search page', () => {
     await eventually(() => second.data.siteIndex === 4);
   });
 
+  it('asks once per search whether the keyword unlocks a coupon, the fields also in the address', async () => {
+    const page = await openPage();
+    await openTab(page);
+    await search(page, 'camera');
+    await eventually(async () =>
+      (await t.env.control.requests()).some((r) => r.n === 'Qorv.Front.AppFront.SearchCoupon'),
+    );
+    await settled(t.env);
+    const asked = (await t.env.control.requests()).filter((r) => r.n === 'Qorv.Front.AppFront.SearchCoupon');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].httpMethod).toBe('POST');
+    const query = Object.fromEntries(asked[0].query);
+    expect(Object.keys(query)).toEqual(expect.arrayContaining(['n', 'keyword', 'deviceId']));
+    expect(query.keyword).toBe('camera');
+    expect(asked[0].rawBody).toContain('camera');
+  });
+
   it('places the suggestion list 42 below the category row, and only when the row exists', async () => {
     const page = await openPage();
     page.measureSuggestionTop();

@@ -12,7 +12,7 @@ import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_
 import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
 import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { CategoryCache } from '../../../util/category_cache';
-import { getCouponBySearch } from '../../../util/search_coupon';
+import { CouponDialogUtil } from '../../../util/coupon_dialog_util';
 import { LibUtils } from '../../../util/lib_utils';
 import { MixSearchCacheUtils } from '../../../util/mix_search_cache_utils';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
@@ -324,7 +324,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     const s = this.data;
     runInAction(() => (s.searchSerial += 1));
     void this.tabController(s.tabIndex)?.onSearch();
-    void getCouponBySearch(this, s.keyword).catch((e) => console.warn('search coupon failed:', String(e)));
+    void CouponDialogUtil.getCouponBySearch(this, s.keyword);
   }
 
   onEditSearch(): void {
