@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { eventually, settled, withNetSandbox } from '../../../http/http_test_support';
 import { CategoryCache } from '../../../util/category_cache';
 import { LibUtils } from '../../../util/lib_utils';
+import { nextDialog, topDialog } from '../../../widget/dialog/dialog_test_support';
 import { MixSearchLogic } from './mix_search_logic';
 import { MixSearchState } from './mix_search_state';
 import { MixSearchTabEvent } from './mix_search_tab_event';
@@ -105,21 +106,30 @@ describe('the cross-site search page', () => {
     await eventually(() => second.data.siteIndex === 4);
   });
 
-  it('asks once per search whether the keyword unlocks a coupon, the fields also in the address', async () => {
+  it.each<[string, string, string | null]>([
+    ['a keyword without a coupon opens nothing', 'camera', null],
+    ['a keyword with a coupon offers it', 'coupon', 'SEARCH300'],
+  ])('asks once per search whether the keyword unlocks a coupon: %s', async (_name, keyword, code) => {
     const page = await openPage();
     await openTab(page);
-    await search(page, 'camera');
-    await eventually(async () =>
-      (await t.env.control.requests()).some((r) => r.n === 'Qorv.Front.AppFront.SearchCoupon'),
-    );
+    await search(page, keyword);
+    const coupon = 'Qorv.Front.AppFront.SearchCoupon';
+    await eventually(async () => (await t.env.control.requests()).some((r) => r.n === coupon));
     await settled(t.env);
-    const asked = (await t.env.control.requests()).filter((r) => r.n === 'Qorv.Front.AppFront.SearchCoupon');
+    const asked = (await t.env.control.requests()).filter((r) => r.n === coupon);
     expect(asked).toHaveLength(1);
     expect(asked[0].httpMethod).toBe('POST');
     const query = Object.fromEntries(asked[0].query);
     expect(Object.keys(query)).toEqual(expect.arrayContaining(['n', 'keyword', 'deviceId']));
-    expect(query.keyword).toBe('camera');
-    expect(asked[0].rawBody).toContain('camera');
+    expect(query.keyword).toBe(keyword);
+    expect(asked[0].rawBody).toContain(keyword);
+    if (code === null) {
+      expect(topDialog(t.env.overlay)).toBeNull();
+      return;
+    }
+    const dialog = await nextDialog<{ list: { Code?: string | null }[] }>(t.env.overlay);
+    expect(dialog.props.list.map((c) => c.Code)).toEqual([code]);
+    dialog.close(null);
   });
 
   it('places the suggestion list 42 below the category row, and only when the row exists', async () => {
