@@ -22,6 +22,7 @@ beforeEach(() => {
   setControllers(new ControllerRegistry());
   CategoryCache.resetForTests();
   MixSearchState.openPages = 0;
+  MixSearchState.sitesList.clear();
   new MixSearchLogic().cleanAllCategory();
 });
 
@@ -140,6 +141,21 @@ describe('the cross-site search page', () => {
     page.data.categoryRowKey.current = row;
     page.measureSuggestionTop();
     expect(page.data.suggestionTop).toBe(174);
+  });
+
+  it('loads the store list with the categories while it is empty, and once', async () => {
+    await openPage();
+    await eventually(() => MixSearchState.sitesList.length > 0);
+    const stores = async () =>
+      (await t.env.control.requests()).filter((r) => r.n === 'Qorv.Front.SubSite.Market.MerchantListV2');
+    expect(await stores()).toHaveLength(1);
+    const names = MixSearchState.sitesList.map((s) => s.name);
+    // A second page finds the list filled.
+    new MixSearchLogic().cleanAllCategory();
+    await openPage();
+    await settled(t.env);
+    expect(await stores()).toHaveLength(1);
+    expect(MixSearchState.sitesList.map((s) => s.name)).toEqual(names);
   });
 
   it('an empty field searches nothing', async () => {

@@ -171,6 +171,12 @@ export class MixSearchLogic extends BaseLogic<unknown> {
       );
     }
     if (MixSearchState.allCategoriesLoaded()) this.onPageSuccess(true);
+    // The shop tab's stores; the street stores home may have filled them already.
+    if (MixSearchState.sitesList.length === 0) {
+      CategoryCache.getSitesList((shops) => {
+        if (shops) runInAction(() => MixSearchState.sitesList.replace(shops));
+      });
+    }
   }
 
   private onFamily(name: Family, value: unknown): void {
