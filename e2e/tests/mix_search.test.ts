@@ -56,6 +56,13 @@ for (const width of [390, 1024]) {
         .locator('img[data-part="logo"]')
         .evaluateAll((imgs) => [...new Set(imgs.map((i) => (i as HTMLImageElement).src))]);
       assert.ok(logos.length >= 4, `logos ${logos.join(', ')}`);
+      // The floating buttons of the results: the card size above the browsing records.
+      const fab = h.page.getByTestId('search-fab');
+      await fab.getByTestId('search-record-button').waitFor({ timeout: 15000 });
+      assert.deepEqual(
+        await fab.locator('button').evaluateAll((bs) => bs.map((b) => (b as HTMLElement).dataset.testid)),
+        ['search-size-button', 'search-record-button'],
+      );
       const asked = async () =>
         (await h.control.requests())
           .filter((r) => r.n === MIX_SEARCH)

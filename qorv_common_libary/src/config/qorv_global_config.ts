@@ -37,6 +37,8 @@ export type StartBannerPageHook = (
 ) => void;
 /** A new cart page for a marketplace shell's cart tab, by its embedding code. */
 export type GetCartPageHook = (type: number) => ReactNode;
+/** A floating button of the search results by its type: 1 browsing records, 2 large or small cards. */
+export type SearchRmbRecordHook = (type: number) => ReactNode;
 export type HandleSchemaUrlHook = (uri: URL) => void;
 export type IsCartShowingHook = () => boolean;
 
@@ -198,6 +200,7 @@ export class QorvGlobalConfig {
    */
   static prepareJsonType: ((type: string) => Promise<void>) | null = null;
   static getHistory: GetHistoryHook | null = null;
+  static getSearchRmbRecord: SearchRmbRecordHook | null = null;
   static startBannerPage: StartBannerPageHook | null = null;
   static getCartPage: GetCartPageHook | null = null;
   static handleSchemaUrl: HandleSchemaUrlHook | null = null;

@@ -100,6 +100,20 @@ export class CouponDialogUtil {
     );
   }
 
+  /**
+   * The coupon a searched keyword unlocks, offered in the coupons dialog; nothing for no keyword, and a
+   * failure is dropped. Its code loads with the first search, not with the start of the app.
+   */
+  static async getCouponBySearch(logic: BaseLogic<any>, keyword: string | null | undefined): Promise<void> {
+    if (!keyword) return;
+    try {
+      const { getCouponBySearch } = await import('./search_coupon');
+      await getCouponBySearch(logic, keyword);
+    } catch (e) {
+      console.warn('search coupon failed:', String(e));
+    }
+  }
+
   /** The home offers (and the birthday gift) for `logic`; shows the offers unless told not to. */
   static getCouponByMainPage(logic: BaseLogic<any>, opts: MainPageCouponOptions = {}): void {
     CouponDialogUtil.getCouponDataSource(

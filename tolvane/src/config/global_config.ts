@@ -4,6 +4,7 @@ import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { routeObserver } from '../app/app_route_observer';
 import { JsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
 import { installSearchHistoryHook } from '../ui/widget/search/search_history_hook';
+import { installSearchRmbRecordHook } from '../ui/widget/search/search_rmb_record_hook';
 import { installLazyPageHooks } from '../util/page_hooks';
 import { UiUtils } from '../util/ui_utils';
 import { activityConfig, setActivityConfig, type ActivityConfig } from './activity_config';
@@ -70,6 +71,7 @@ export class GlobalConfig {
     // Hooks whose page is not built yet stay null; their callers skip them.
     installLazyPageHooks();
     installSearchHistoryHook();
+    installSearchRmbRecordHook();
     c.isCartShowing = isCartShowing;
     QorvUtils.commentApp = () => void UiUtils.commentApp();
     QorvUtils.shareGoods = (...a) => void UiUtils.shareGoods(...a);

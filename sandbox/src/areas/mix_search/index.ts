@@ -16,6 +16,8 @@ interface MixSearchFixture {
   pages: number[];
   translations: Record<string, string>;
   tags: { Tag: string; Translate: string }[];
+  /** Keywords that unlock a coupon, and the coupon offered. */
+  searchCoupons: Record<string, Record<string, unknown>>;
 }
 
 const MAX_PAGES = 50;
@@ -139,8 +141,11 @@ const mercariTags = (ctx: HandlerContext): unknown => {
 const handlers: HandlerMap = {
   'Qorv.Front.SubSite.App.MixSearch': mixSearch,
   'Qorv.Front.SubSite.AppMercari.GetMercariTags': mercariTags,
-  // No keyword of the sandbox unlocks a coupon.
-  'Qorv.Front.AppFront.SearchCoupon': () => null,
+  'Qorv.Front.AppFront.SearchCoupon': (ctx) => {
+    const coupons = ctx.fixtures.get<MixSearchFixture>('mix_search').searchCoupons;
+    const keyword = textField(ctx, 'keyword', '').toLowerCase();
+    return Object.hasOwn(coupons, keyword) ? coupons[keyword] : null;
+  },
 };
 
 /** The cross-site search, with page sizes and failing sites set by the tests. */

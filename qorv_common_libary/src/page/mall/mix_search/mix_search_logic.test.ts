@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { eventually, settled, withNetSandbox } from '../../../http/http_test_support';
 import { CategoryCache } from '../../../util/category_cache';
 import { LibUtils } from '../../../util/lib_utils';
+import { nextDialog, topDialog } from '../../../widget/dialog/dialog_test_support';
 import { MixSearchLogic } from './mix_search_logic';
 import { MixSearchState } from './mix_search_state';
 import { MixSearchTabEvent } from './mix_search_tab_event';
@@ -21,6 +22,7 @@ beforeEach(() => {
   setControllers(new ControllerRegistry());
   CategoryCache.resetForTests();
   MixSearchState.openPages = 0;
+  MixSearchState.sitesList.clear();
   new MixSearchLogic().cleanAllCategory();
 });
 
@@ -103,6 +105,57 @@ describe('the cross-site search page', () => {
     const second = await openTab(again);
     await settled(t.env);
     await eventually(() => second.data.siteIndex === 4);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a keyword without a coupon opens nothing', 'camera', null],
+    ['a keyword with a coupon offers it', 'coupon', 'SEARCH300'],
+  ])('asks once per search whether the keyword unlocks a coupon: %s', async (_name, keyword, code) => {
+    const page = await openPage();
+    await openTab(page);
+    await search(page, keyword);
+    const coupon = 'Qorv.Front.AppFront.SearchCoupon';
+    await eventually(async () => (await t.env.control.requests()).some((r) => r.n === coupon));
+    await settled(t.env);
+    const asked = (await t.env.control.requests()).filter((r) => r.n === coupon);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].httpMethod).toBe('POST');
+    const query = Object.fromEntries(asked[0].query);
+    expect(Object.keys(query)).toEqual(expect.arrayContaining(['n', 'keyword', 'deviceId']));
+    expect(query.keyword).toBe(keyword);
+    expect(asked[0].rawBody).toContain(keyword);
+    if (code === null) {
+      expect(topDialog(t.env.overlay)).toBeNull();
+      return;
+    }
+    const dialog = await nextDialog<{ list: { Code?: string | null }[] }>(t.env.overlay);
+    expect(dialog.props.list.map((c) => c.Code)).toEqual([code]);
+    dialog.close(null);
+  });
+
+  it('places the suggestion list 42 below the category row, and only when the row exists', async () => {
+    const page = await openPage();
+    page.measureSuggestionTop();
+    expect(page.data.suggestionTop).toBeNull();
+    const row = { getBoundingClientRect: () => ({ top: 100, height: 32 }) } as unknown as HTMLElement;
+    page.data.categoryRowKey.current = row;
+    page.measureSuggestionTop();
+    expect(page.data.suggestionTop).toBe(174);
+  });
+
+  it('loads the store list with the categories while it is empty, and once', async () => {
+    await openPage();
+    await eventually(() => MixSearchState.sitesList.length > 0);
+    const stores = async () =>
+      (await t.env.control.requests()).filter((r) => r.n === 'Qorv.Front.SubSite.Market.MerchantListV2');
+    expect(await stores()).toHaveLength(1);
+    const names = MixSearchState.sitesList.map((s) => s.name);
+    // A second page finds the list filled.
+    new MixSearchLogic().cleanAllCategory();
+    await openPage();
+    await settled(t.env);
+    expect(await stores()).toHaveLength(1);
+    expect(MixSearchState.sitesList.map((s) => s.name)).toEqual(names);
   });
 
   it('an empty field searches nothing', async () => {

@@ -12,7 +12,7 @@ import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_
 import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
 import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { CategoryCache } from '../../../util/category_cache';
-import { getCouponBySearch } from '../../../util/search_coupon';
+import { CouponDialogUtil } from '../../../util/coupon_dialog_util';
 import { LibUtils } from '../../../util/lib_utils';
 import { MixSearchCacheUtils } from '../../../util/mix_search_cache_utils';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
@@ -171,6 +171,12 @@ export class MixSearchLogic extends BaseLogic<unknown> {
       );
     }
     if (MixSearchState.allCategoriesLoaded()) this.onPageSuccess(true);
+    // The shop tab's stores; the street stores home may have filled them already.
+    if (MixSearchState.sitesList.length === 0) {
+      CategoryCache.getSitesList((shops) => {
+        if (shops) runInAction(() => MixSearchState.sitesList.replace(shops));
+      });
+    }
   }
 
   private onFamily(name: Family, value: unknown): void {
@@ -324,7 +330,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     const s = this.data;
     runInAction(() => (s.searchSerial += 1));
     void this.tabController(s.tabIndex)?.onSearch();
-    void getCouponBySearch(this, s.keyword).catch((e) => console.warn('search coupon failed:', String(e)));
+    void CouponDialogUtil.getCouponBySearch(this, s.keyword);
   }
 
   onEditSearch(): void {
@@ -580,6 +586,15 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   /** The screen hands over how to focus the keyword field. */
   setKeywordFocus(focus: (() => void) | null): void {
     this.data.focusKeyword = focus;
+  }
+
+  /** After the first frame: the suggestion list goes under the keyword row, measured once. */
+  measureSuggestionTop(): void {
+    const row = this.data.categoryRowKey.current;
+    if (this.isClosed || !row) return;
+    const rect = row.getBoundingClientRect();
+    runInAction(() => (this.data.suggestionTop = rect.top + rect.height + 42));
+    this.update();
   }
 
   /** The result layer is built at the first search and kept from then on. */

@@ -154,7 +154,7 @@ const EntryHeader = observer(function EntryHeader({ logic }: { logic: MixSearchL
   const s = logic.data;
   return (
     <>
-      <div className={styles.categoryRow}>
+      <div className={styles.categoryRow} ref={(el) => void (s.categoryRowKey.current = el)}>
         <button
           type="button"
           className={`${styles.categoryButton} ${s.categoryPanelOpen ? styles.categoryButtonOpen : ''}`}
@@ -406,6 +406,18 @@ const CategoryOverlay = observer(function CategoryOverlay({ logic }: { logic: Mi
   return <div className={styles.categoryOverlay}>{panel}</div>;
 });
 
+/** The floating buttons of the results (card size above browsing records), once the page has loaded. */
+const FloatingButtons = observer(function FloatingButtons({ logic }: { logic: MixSearchLogic }) {
+  const hook = QorvGlobalConfig.getSearchRmbRecord;
+  if (!hook || logic.data.pageMode !== 1 || !logic.carriedStatus.status.isSuccess) return null;
+  return (
+    <div className={styles.fabColumn} data-testid="search-fab">
+      {hook(2)}
+      {hook(1)}
+    </div>
+  );
+});
+
 /** Keyword suggestions under the field while typing in entry mode. */
 const SuggestionOverlay = observer(function SuggestionOverlay({ logic }: { logic: MixSearchLogic }) {
   const s = logic.data;
@@ -419,6 +431,15 @@ const SuggestionOverlay = observer(function SuggestionOverlay({ logic }: { logic
     />
   );
 });
+
+/** Asks for one measurement of the suggestion list's top after the first frame. */
+function SuggestionTopProbe({ logic }: { logic: MixSearchLogic }) {
+  useEffect(() => {
+    const id = requestAnimationFrame(() => logic.measureSuggestionTop());
+    return () => cancelAnimationFrame(id);
+  }, [logic]);
+  return null;
+}
 
 class MixSearchPageState extends BasePageState<Props, MixSearchLogic, MixSearchState> {
   createLogic(): MixSearchLogic {
@@ -442,6 +463,8 @@ class MixSearchPageState extends BasePageState<Props, MixSearchLogic, MixSearchS
           )}
           <CategoryOverlay logic={logic} />
           <SuggestionOverlay logic={logic} />
+          <FloatingButtons logic={logic} />
+          <SuggestionTopProbe logic={logic} />
         </div>
       </KeyboardGuard>
     );

@@ -78,6 +78,8 @@ export class MixSearchState extends BaseStateMixin {
   headerCollapsed = observable.box(false);
   recommendTags: MixShopGoodsTag[] = [];
   tags: string[] = [];
+  /** The header row that the suggestion list is placed under. */
+  categoryRowKey: { current: HTMLElement | null } = { current: null };
   suggestionTop: number | null = null;
   goodsCategoryType = 0;
   goodsCategoryTitles: string[] = [S.current.all, S.current.new_goods1, S.current.used];
@@ -96,6 +98,7 @@ export class MixSearchState extends BaseStateMixin {
       tags: observableRef,
       goodsCategoryType: observable,
       searchSerial: observable,
+      suggestionTop: observable,
     });
   }
 

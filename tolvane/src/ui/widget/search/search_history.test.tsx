@@ -152,3 +152,23 @@ describe('the history hook', () => {
     await vi.waitFor(() => expect(words()).toEqual(['lens']));
   });
 });
+
+describe('the result buttons hook', () => {
+  it('draws the app’s buttons by type, loaded on first use', async () => {
+    const { installSearchRmbRecordHook } = await import('./search_rmb_record_hook');
+    installSearchRmbRecordHook();
+    const hook = QorvGlobalConfig.getSearchRmbRecord!;
+    await render(
+      <>
+        {hook(2)}
+        {hook(1)}
+      </>,
+    );
+    await vi.waitFor(() =>
+      expect([...box.querySelectorAll('button')].map((b) => b.dataset.testid)).toEqual([
+        'search-size-button',
+        'search-record-button',
+      ]),
+    );
+  });
+});

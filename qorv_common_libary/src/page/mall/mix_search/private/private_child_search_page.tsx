@@ -21,7 +21,7 @@ import { ErrorWithMessage } from '../mix_search_views';
 import { auctionPrices, gridGeometry } from './auction_card_rules';
 import { PrivateChildSearchLogic } from './private_child_search_logic';
 import type { PrivateChildSearchState } from './private_child_search_state';
-import { YAHOO_TAB } from './private_child_search_rules';
+import { translationNoticeParts, YAHOO_TAB } from './private_child_search_rules';
 import styles from './private_child_search_page.module.css';
 
 type Props = { tag: string };
@@ -226,7 +226,16 @@ const TransNotice = observer(function TransNotice({ logic }: { logic: PrivateChi
   return (
     <div className={`${styles.notice} ${s.noticeCollapsed.get() ? styles.noticeFolded : ''}`}>
       <span>
-        {keyword} → {translate}
+        {translationNoticeParts(S.current.mix_search_key_to_key_yfy.bind(S.current), keyword, translate).map(
+          (part, i) =>
+            part.marked ? (
+              <span key={i} className={styles.noticeWord}>
+                {part.text}
+              </span>
+            ) : (
+              part.text
+            ),
+        )}
       </span>
       <button type="button" className={styles.link} onClick={() => logic.transError(keyword, translate)}>
         {S.current.mix_search_fybzm}

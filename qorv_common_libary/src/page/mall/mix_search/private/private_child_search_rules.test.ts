@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { S } from '../../../../generated/l10n';
 import { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_category_entity';
 import {
   acceptsTabEvent,
   privateSearchRequest,
   siteTypesText,
+  translationNoticeParts,
   yahooSortValue,
   type PrivateSearchInputs,
 } from './private_child_search_rules';
@@ -199,5 +201,40 @@ describe('tab events', () => {
     ["another page's change to its shop tab", { tag: 'page-b', type: 1, searchSerial: 3 }, false],
   ])('%s: %s', (_name, event, accepted) => {
     expect(acceptsTabEvent(event, 'page-a', 2)).toBe(accepted);
+  });
+});
+
+describe('the translation notice', () => {
+  const sentence = (style: string, keyword: string, translated: string) =>
+    `<span style="${style}">"${keyword}"</span> translated to <span style="${style}">"${translated}"</span> for searching`;
+  it.each<[string, (a: string, b: string, c: string) => string, string, string, [string, boolean][]]>([
+    [
+      'the catalog sentence, the words marked',
+      (a, b, c) => S.current.mix_search_key_to_key_yfy(a, b, c),
+      'neko',
+      'gato',
+      [
+        ['"neko"', true],
+        [' translated to ', false],
+        ['"gato"', true],
+        [' for searching', false],
+      ],
+    ],
+    [
+      'markup in the words stays text',
+      sentence,
+      '<img src=x onerror=alert(1)>',
+      '</span>b',
+      [
+        ['"<img src=x onerror=alert(1)>"', true],
+        [' translated to ', false],
+        ['"</span>b"', true],
+        [' for searching', false],
+      ],
+    ],
+  ])('%s', (_name, message, keyword, translated, parts) => {
+    expect(translationNoticeParts(message, keyword, translated).map((p) => [p.text, p.marked])).toEqual(
+      parts,
+    );
   });
 });

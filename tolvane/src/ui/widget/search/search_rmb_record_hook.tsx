@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+
+// The buttons are a chunk of their own: start-up installs only this forwarder.
+const RecordButton = lazy(async () => {
+  const { SearchRmbRecordWidget } = await import('./search_rmb_record_widget');
+  return { default: SearchRmbRecordWidget };
+});
+
+/** Installs the app's floating buttons of the search results as the common library's hook. */
+export function installSearchRmbRecordHook(): void {
+  QorvGlobalConfig.getSearchRmbRecord = (type) => (
+    <Suspense fallback={null}>
+      <RecordButton type={type} />
+    </Suspense>
+  );
+}
