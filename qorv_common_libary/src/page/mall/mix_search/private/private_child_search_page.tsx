@@ -82,14 +82,14 @@ export function getIdleYahooRPGridItemView(item: MixShopGoodsList, big: boolean,
         </div>
       </div>
       {real && (
-        <span className={`${styles.badge} ${styles.realBadge}`} style={{ top: 0 }}>
+        <span className={`${styles.badge} ${styles.realBadge}`} style={{ insetBlockStart: 0 }}>
           {item.IsReal}
         </span>
       )}
       {ship && (
         <span
           className={`${styles.badge} ${styles.shipBadge}`}
-          style={{ top: real ? 20 : 0, borderStartEndRadius: real ? 0 : undefined }}
+          style={{ insetBlockStart: real ? 20 : 0, borderStartEndRadius: real ? 0 : undefined }}
         >
           {S.current.free_shipping_within_Japan}
         </span>
