@@ -139,3 +139,36 @@ describe('the same-item and attribute pages in the built app', () => {
     assert.ok(calls.every((c) => Object.fromEntries(c.query).marketplace === '3'));
   });
 });
+
+describe('the same-item page in Arabic', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true, locale: 'ar' });
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('mirrors the offer rows but keeps each price reading left to right', async () => {
+    await h.control.reset();
+    await h.control.seed('open_ad_no_img');
+    await h.page.goto(h.sandbox.origin + '/');
+    await waitForRoute(h.page, 'main_page');
+    await h.page.evaluate((args) => window.__kavoro!.push('mer_same_on_sale_wrap', args), {
+      catalogId: CATALOGUE,
+      asin: OPEN_ITEM,
+      fromType: 1,
+    });
+    await waitForRoute(h.page, 'mer_same_on_sale_wrap');
+    const offer = h.page.locator('[data-route="mer_same_on_sale_wrap"] [data-view="same-item"]').first();
+    await offer.waitFor({ timeout: 10000 });
+    const box = async (part: string) => (await offer.locator(`[data-part="${part}"]`).boundingBox())!;
+    const [picture, sign, amount] = [
+      (await offer.locator('img').first().boundingBox())!,
+      await box('sign'),
+      await box('amount'),
+    ];
+    assert.ok(picture.x > amount.x, 'the picture stands at the right');
+    assert.ok(sign.x + sign.width <= amount.x, 'the yen sign comes before the amount');
+  });
+});
