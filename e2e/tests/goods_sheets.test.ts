@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { measureContrast } from '../src/contrast';
 import { appForSuite, startSignedInOn } from '../src/harness';
 
 const BUYER = 'buyer@example.test';
@@ -39,3 +40,31 @@ describe('the goods-page sheets on their check page', () => {
     assert.deepEqual(await result(), { result: 1, price: 800 });
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  describe(`the goods-page sheets in the ${colorScheme} theme`, () => {
+    const h = appForSuite({ diagnostics: true, colorScheme });
+
+    // The orange buttons' labels and the orange amounts are the texts that must stay readable.
+    for (const [open, name] of [
+      ['desired', 'Counteroffer'],
+      ['ai-ok', null],
+      ['price-drop', 'Price drop notice'],
+    ] as const) {
+      it(`keeps every text of the ${open} sheet at 4.5:1 or more`, async () => {
+        await startSignedInOn(h, BUYER, 'goods_sheets_check_page');
+        await h.page.getByTestId(`open-${open}`).click();
+        const sheet = name ? h.page.getByRole('dialog', { name }) : h.page.getByRole('dialog');
+        await sheet.getByRole('button').last().waitFor();
+        // Measured once the sheet has slid in: texts still moving are not seen.
+        await h.page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+        const { measured, faults } = await measureContrast(h.page);
+        assert.ok(measured >= 5, `only ${measured} texts seen`);
+        assert.deepEqual(
+          faults.map((f) => `"${f.text}" ${f.color} on ${f.background}`),
+          [],
+        );
+      });
+    }
+  });
+}

@@ -103,3 +103,22 @@ describe('the pickup point page and the delivery method sheet', () => {
     );
   });
 });
+
+describe('the pickup point page in Arabic', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'ar' });
+
+  it('keeps a store name in its own direction at the start of the mirrored row', async () => {
+    await startSignedInOn(h, USER, CHECK);
+    await h.page.getByTestId('open-pickup-points').click();
+    await waitForRoute(h.page, PICKUP);
+    const point = h.page
+      .locator(`[data-route="${PICKUP}"]`)
+      .getByTestId('pickup-point')
+      .filter({ hasText: '7-ELEVEN Daan' });
+    await point.waitFor({ timeout: 10000 });
+    const name = point.getByText('7-ELEVEN Daan', { exact: true });
+    assert.equal(await name.evaluate((el) => getComputedStyle(el).direction), 'ltr');
+    const [row, text] = [(await point.boundingBox())!, (await name.boundingBox())!];
+    assert.ok(text.x > row.x + row.width / 2, 'the name stands at the right');
+  });
+});

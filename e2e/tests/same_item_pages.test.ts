@@ -14,12 +14,15 @@ describe('the same-item and attribute pages in the built app', () => {
 
   const wrap = () => h.page.locator('[data-route="mer_same_on_sale_wrap"]');
   const offers = () => wrap().locator('[data-view="same-item"]');
-  const offerCount = (n: number) =>
+  const offerCount = (n: number, atLeast = false) =>
     h.page.waitForFunction(
-      (want) =>
-        document.querySelectorAll('[data-route="mer_same_on_sale_wrap"] [data-view="same-item"]').length ===
-        want,
-      n,
+      ([want, orMore]) => {
+        const shown = document.querySelectorAll(
+          '[data-route="mer_same_on_sale_wrap"] [data-view="same-item"]',
+        ).length;
+        return orMore ? shown >= want : shown === want;
+      },
+      [n, atLeast] as const,
       { timeout: 10000 },
     );
   const footer = (state: string) => wrap().locator(`[data-load="${state}"]`);
@@ -93,7 +96,8 @@ describe('the same-item and attribute pages in the built app', () => {
     await footer('failed').waitFor({ timeout: 10000 });
     assert.equal(await offers().count(), 5);
     await footer('failed').click();
-    await offerCount(11);
+    // The retried page appends; the last page may follow at once, as the list is then taller than its box.
+    await offerCount(11, true);
     // Now the list is taller than its box, and its end is near: the last page follows by itself.
     await footer('noMore').waitFor({ timeout: 10000 });
     await offerCount(13);
@@ -126,5 +130,29 @@ describe('the same-item and attribute pages in the built app', () => {
     assert.equal(calls.length, 4);
     assert.equal(Object.fromEntries(calls[0].query).url, link);
     assert.ok(calls.every((c) => Object.fromEntries(c.query).marketplace === '3'));
+  });
+});
+
+describe('the same-item page in Arabic', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'ar' });
+
+  it('mirrors the offer rows but keeps each price reading left to right', async () => {
+    await startClean(h);
+    await h.page.evaluate((args) => window.__kavoro!.push('mer_same_on_sale_wrap', args), {
+      catalogId: CATALOGUE,
+      asin: OPEN_ITEM,
+      fromType: 1,
+    });
+    await waitForRoute(h.page, 'mer_same_on_sale_wrap');
+    const offer = h.page.locator('[data-route="mer_same_on_sale_wrap"] [data-view="same-item"]').first();
+    await offer.waitFor({ timeout: 10000 });
+    const box = async (part: string) => (await offer.locator(`[data-part="${part}"]`).boundingBox())!;
+    const [picture, sign, amount] = [
+      (await offer.locator('img').first().boundingBox())!,
+      await box('sign'),
+      await box('amount'),
+    ];
+    assert.ok(picture.x > amount.x, 'the picture stands at the right');
+    assert.ok(sign.x + sign.width <= amount.x, 'the yen sign comes before the amount');
   });
 });

@@ -282,7 +282,11 @@ describe('the sheets at work', () => {
         }),
       ];
       const el = await show(<GoodsDetailRemark remarkList={list} />);
-      await click(el.querySelector('[data-testid="remark-select-0"]'));
+      const field = el.querySelector('[data-testid="remark-select-0"]');
+      // The chevron is drawn, so that it turns with the text direction; a text glyph would not.
+      expect(field?.textContent).toBe('Please select');
+      expect(field?.querySelector('svg[aria-hidden="true"]')).not.toBeNull();
+      await click(field);
       const ok = await actUntil(
         () => overlays.box.querySelector('[data-testid="remark-picker-ok"]'),
         'the picker',

@@ -52,8 +52,13 @@ function PointList({ logic }: { logic: PickupPointLogic }) {
             onClick={() => logic.onTapPoint(point)}
           >
             <span className={styles.texts}>
-              <span className={styles.name}>{point.name ?? ''}</span>
-              <span className={styles.address}>{point.deliveryAddressNative ?? ''}</span>
+              {/* The store's own texts, in whatever script: each keeps its own direction. */}
+              <span className={styles.name}>
+                <bdi>{point.name ?? ''}</bdi>
+              </span>
+              <span className={styles.address}>
+                <bdi>{point.deliveryAddressNative ?? ''}</bdi>
+              </span>
             </span>
             <ForwardArrow />
           </button>

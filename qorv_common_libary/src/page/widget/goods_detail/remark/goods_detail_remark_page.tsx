@@ -3,6 +3,7 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { S } from '../../../../generated/l10n';
 import type { RakutenGoodsDetailsCustomizationOptions } from '../../../../model/rakuten_goods_details_customization_options';
 import { SheetFrame, sheetStyles as st } from '../../../mall/common/sheet_parts';
+import { ForwardArrow } from '../../../order/select_mail/delivery_method/forward_arrow';
 import { GoodsDetailRemarkLogic, type GoodsDetailRemarkParams } from './goods_detail_remark_logic';
 import { FREE_TEXT, FREE_TEXT_MAX, MULTIPLE_SELECTION } from './goods_detail_remark_rules';
 import type { GoodsDetailRemarkState } from './goods_detail_remark_state';
@@ -69,7 +70,7 @@ function OptionInput({
       onClick={() => void logic.openPicker(index)}
     >
       <span>{value === null ? S.current.please_select : logic.getTansSpeContent(value)}</span>
-      <span aria-hidden="true">›</span>
+      <ForwardArrow />
     </button>
   );
 }
