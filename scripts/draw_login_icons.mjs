@@ -136,3 +136,73 @@ both(
     ),
   ),
 );
+
+// The registration and password pages' field icons, drawn like the mail and lock icons above.
+const lockBody = (c, cv) =>
+  cv
+    .paint(c.ink, outline(roundRect(10, 26, 50, 54, 5), roundRect(14, 30, 46, 50, 2)))
+    .paint(c.ink, (x, y) => y < 27 && ring(30, 24, 12, 4)(x, y));
+
+// The code icon: a rounded box holding three dots.
+both('register_code.png', (c) =>
+  new Canvas(60, 60)
+    .paint(c.ink, outline(roundRect(5, 14, 55, 46, 6), roundRect(9, 18, 51, 42, 3)))
+    .paint(c.ink, any(disc(19, 30, 4), disc(30, 30, 4), disc(41, 30, 4))),
+);
+
+// The confirm icons: the lock with a tick inside.
+const lockTick = (c) =>
+  lockBody(c, new Canvas(60, 60)).paint(
+    c.ink,
+    polyline(
+      [
+        [22, 40],
+        [28, 45],
+        [38, 35],
+      ],
+      4,
+    ),
+  );
+both('register_passw_confirm.png', lockTick);
+both('confirm_new_password_icon.png', lockTick);
+
+// The old-password icon: the lock with a round keyhole.
+both('login_password_old_icon.png', (c) => lockBody(c, new Canvas(60, 60)).paint(c.ink, ring(30, 40, 5, 4)));
+
+// The coupon icon: a ticket with a notch in each side and a dashed middle line.
+both('login_coupon_dh_icon.png', (c) =>
+  new Canvas(60, 60)
+    .paint(c.ink, (x, y) => {
+      const inTicket = roundRect(5, 15, 55, 45, 5)(x, y) && !disc(5, 30, 6)(x, y) && !disc(55, 30, 6)(x, y);
+      const inInner = roundRect(9, 19, 51, 41, 2)(x, y) && !disc(5, 30, 10)(x, y) && !disc(55, 30, 10)(x, y);
+      return inTicket && !inInner;
+    })
+    .paint(c.ink, (x, y) => x >= 28 && x <= 32 && y > 21 && y < 39 && Math.floor(y / 4) % 2 === 0),
+);
+
+// The nickname icon: a head and shoulders.
+both('register_nickName.png', (c) =>
+  new Canvas(60, 60)
+    .paint(c.ink, ring(30, 21, 9, 4))
+    .paint(c.ink, (x, y) => y < 53 && y > 36 && ring(30, 56, 19, 4)(x, y))
+    .paint(c.ink, segment(11, 53, 49, 53, 4)),
+);
+
+// The success art: a theme-coloured disc with a white tick on a soft band.
+both('register_success.png', (c) =>
+  new Canvas(320, 240)
+    .paint(c.band, (x, y) => ((x - 160) / 150) ** 2 + ((y - 200) / 34) ** 2 <= 1)
+    .paint(THEME, disc(160, 110, 80))
+    .paint(
+      c.paper,
+      polyline(
+        [
+          [118, 112],
+          [148, 140],
+          [204, 84],
+        ],
+        18,
+      ),
+    )
+    .paint(THEME, any(disc(60, 60, 8), disc(262, 48, 6), disc(276, 150, 10))),
+);

@@ -59,3 +59,16 @@ new Canvas(90, 90)
 new Canvas(42, 42)
   .paint('#000000', any(segment(9, 9, 33, 33, 3.5), segment(33, 9, 9, 33, 3.5)))
   .write(img('icon_sheet_close.png'));
+
+// The invitation dialog's save mark: an arrow down into a tray, in the theme colour.
+new Canvas(100, 100)
+  .paint(
+    '#FFA100',
+    any(
+      segment(50, 16, 50, 62, 9),
+      segment(30, 44, 50, 64, 9),
+      segment(70, 44, 50, 64, 9),
+      outline(roundRect(14, 56, 86, 86, 8), roundRect(22, 48, 78, 78, 2)),
+    ),
+  )
+  .write(img('sign_share_save_rect.png'));

@@ -21,8 +21,15 @@ describe('registration and passwords', () => {
     page = h.page;
   });
 
-  /** A field of the page on top: the pages below stay mounted, hidden. */
-  const field = (hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+  /**
+   * A field of the page on top: the pages below stay mounted, and the one just covered stays visible
+   * until the new page has slid in.
+   */
+  const field = (hint: string) =>
+    page
+      .locator('section[data-route][aria-hidden="false"]')
+      .getByPlaceholder(hint, { exact: true })
+      .filter({ visible: true });
   const toast = (text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
   const sendCode = () => page.getByRole('button', { name: 'Send Code' });
 

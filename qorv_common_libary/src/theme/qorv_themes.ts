@@ -36,8 +36,10 @@ const sameInBothLooks = {
   '--kv-address-bg': 'linear-gradient(#444444, #2D2D2D)',
   '--kv-address-text': '#FFFFFF',
   '--kv-shop-tag': '#F36672',
-  // Text on the fixed, light artwork of the home notice.
+  // Text on fixed, light artwork: the home notice, the invitation poster.
   '--kv-on-art': '#232323',
+  // Behind a QR code: white in both looks, or a scanner loses its edge.
+  '--kv-qr-paper': '#FFFFFF',
   '--kv-beta-bg': '#FFD54A',
   '--kv-beta-text': '#5A4300',
   // Goods-page and coupon-card colours over fixed artwork and pictures.
