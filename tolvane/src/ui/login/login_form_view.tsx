@@ -207,13 +207,21 @@ export function PasswordField({
   );
 }
 
+/** What the two registration forms ask of their logic. */
+export interface RegistrationFormActions {
+  readonly state: RegistrationFormState;
+  toggleShowPassword(): void;
+  toggleShowConfirmPwd(): void;
+  nextAction(): Promise<void>;
+}
+
 /** The chosen password and its repeat of the two registration forms. */
-export const ChosenPasswordFields = observer(function ChosenPasswordFields(props: {
-  state: RegistrationFormState;
-  onTogglePassword: () => void;
-  onToggleConfirm: () => void;
+export const ChosenPasswordFields = observer(function ChosenPasswordFields({
+  logic,
+}: {
+  logic: RegistrationFormActions;
 }) {
-  const s = props.state;
+  const s = logic.state;
   const t = S.current;
   return (
     <>
@@ -222,7 +230,7 @@ export const ChosenPasswordFields = observer(function ChosenPasswordFields(props
         label={t.password}
         controller={s.passwordController}
         shown={s.showPassword}
-        onToggle={props.onTogglePassword}
+        onToggle={() => logic.toggleShowPassword()}
         hint={t.enter_password}
         testId="register-password"
       />
@@ -231,7 +239,7 @@ export const ChosenPasswordFields = observer(function ChosenPasswordFields(props
         label={t.confirm_password}
         controller={s.confirmPwdController}
         shown={s.showConfirmPwd}
-        onToggle={props.onToggleConfirm}
+        onToggle={() => logic.toggleShowConfirmPwd()}
         hint={t.confirm_password_again}
         testId="register-confirm"
       />
@@ -347,6 +355,25 @@ export const AgreementRows = observer(function AgreementRows({ state }: { state:
         onLink={openPrivacy}
         testId="agree-privacy"
       />
+    </>
+  );
+});
+
+/** The end of the two registration forms: the create-account button over the agreements. */
+export const CreateAccountRows = observer(function CreateAccountRows({
+  logic,
+}: {
+  logic: RegistrationFormActions;
+}) {
+  return (
+    <>
+      <PrimaryButton
+        text={S.current.create_account}
+        onTap={() => void logic.nextAction()}
+        busy={logic.state.registering}
+        testId="register-submit"
+      />
+      <AgreementRows state={logic.state} />
     </>
   );
 });

@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { S } from '../../../generated/l10n';
 import { getLoginItems } from '../login/login_page';
 import {
-  AgreementRows,
   ChosenPasswordFields,
+  CreateAccountRows,
   CodeField,
   EmailField,
   FieldLabel,
   FormBody,
   formPageOf,
   formStyles,
-  PrimaryButton,
   SendCodeButton,
   TextRow,
 } from '../login_form_view';
@@ -28,11 +27,7 @@ export const RegisterForm = observer(function RegisterForm({ logic }: { logic: R
         testId="register-code"
         trailing={<SendCodeButton state={s} onSms={() => logic.onSms()} />}
       />
-      <ChosenPasswordFields
-        state={s}
-        onTogglePassword={() => logic.toggleShowPassword()}
-        onToggleConfirm={() => logic.toggleShowConfirmPwd()}
-      />
+      <ChosenPasswordFields logic={logic} />
       <FieldLabel icon="assets/img/login_coupon_dh_icon.png" text={t.register_yhqdh_kx} required={false} />
       <TextRow
         controller={s.couponController}
@@ -40,13 +35,7 @@ export const RegisterForm = observer(function RegisterForm({ logic }: { logic: R
         formatters={[maxLength(COUPON_MAX_LENGTH)]}
         testId="register-coupon"
       />
-      <PrimaryButton
-        text={t.create_account}
-        onTap={() => void logic.nextAction()}
-        busy={s.registering}
-        testId="register-submit"
-      />
-      <AgreementRows state={s} />
+      <CreateAccountRows logic={logic} />
       {getLoginItems(logic, formStyles.items)}
     </FormBody>
   );

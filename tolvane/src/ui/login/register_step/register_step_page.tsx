@@ -3,12 +3,11 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { S } from '../../../generated/l10n';
 import type { AddressArgs } from '../login_form_logic';
 import {
-  AgreementRows,
   ChosenPasswordFields,
+  CreateAccountRows,
   FieldLabel,
   FormBody,
   formPageOf,
-  PrimaryButton,
   TextRow,
 } from '../login_form_view';
 import { maxLength, NICKNAME_MAX_LENGTH } from '../login_form_rules';
@@ -26,18 +25,8 @@ export const RegisterStepForm = observer(function RegisterStepForm({ logic }: { 
         formatters={[maxLength(NICKNAME_MAX_LENGTH)]}
         testId="register-nickname"
       />
-      <ChosenPasswordFields
-        state={s}
-        onTogglePassword={() => logic.toggleShowPassword()}
-        onToggleConfirm={() => logic.toggleShowConfirmPwd()}
-      />
-      <PrimaryButton
-        text={t.create_account}
-        onTap={() => void logic.nextAction()}
-        busy={s.registering}
-        testId="register-submit"
-      />
-      <AgreementRows state={s} />
+      <ChosenPasswordFields logic={logic} />
+      <CreateAccountRows logic={logic} />
     </FormBody>
   );
 });
