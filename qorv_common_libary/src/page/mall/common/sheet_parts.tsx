@@ -36,6 +36,27 @@ export function SheetCloseButton({ onClose, testId }: { onClose: () => void; tes
   );
 }
 
+/** The theme-coloured "sure" pill at the end of a sheet's bar. */
+export function SheetSureButton({ onSure, testId }: { onSure: () => void; testId: string }) {
+  return (
+    <button type="button" className={styles.pillTheme} data-testid={testId} onClick={onSure}>
+      {S.current.sure}
+    </button>
+  );
+}
+
+/** The bar of a sheet that is left either way: cancel, then sure. */
+export function SheetCancelSureBar(props: { onCancel: () => void; onSure: () => void; sureTestId: string }) {
+  return (
+    <>
+      <button type="button" className={styles.pill} onClick={props.onCancel}>
+        {S.current.cancel}
+      </button>
+      <SheetSureButton onSure={props.onSure} testId={props.sureTestId} />
+    </>
+  );
+}
+
 /** The frame of a bottom sheet: a title row, a scrolling body and a fixed bar. */
 export function SheetFrame(props: {
   view: string;

@@ -5,7 +5,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../util/currency_manager';
-import { SheetFrame, sheetStyles as st } from '../../mall/common/sheet_parts';
+import { SheetCancelSureBar, SheetFrame, sheetStyles as st } from '../../mall/common/sheet_parts';
 import {
   LeaveCommentOrderLogic,
   REMARK_IMAGES_MAX,
@@ -163,19 +163,11 @@ function RemarkSheet({ logic }: { logic: LeaveCommentOrderLogic }) {
       onClose={() => logic.dismiss()}
       maxHeight="80dvh"
       bar={
-        <>
-          <button type="button" className={st.pill} onClick={() => logic.dismiss()}>
-            {S.current.cancel}
-          </button>
-          <button
-            type="button"
-            className={st.pillTheme}
-            data-testid="remark-sure"
-            onClick={() => logic.onSure()}
-          >
-            {S.current.sure}
-          </button>
-        </>
+        <SheetCancelSureBar
+          onCancel={() => logic.dismiss()}
+          onSure={() => logic.onSure()}
+          sureTestId="remark-sure"
+        />
       }
     >
       <div

@@ -6,7 +6,7 @@ import { PriceReductionNoticeType } from '../../../../model/price_reduction_info
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { AMOUNT_MAX_CHARS } from '../sheet_amount_rules';
-import { SheetFrame, sheetStyles as st } from '../sheet_parts';
+import { SheetCancelSureBar, SheetFrame, sheetStyles as st } from '../sheet_parts';
 import {
   PriceReductionLogic,
   type PriceReductionParams,
@@ -35,19 +35,11 @@ function SubscribeSheet({ logic }: { logic: PriceReductionLogic }) {
       maxHeight="80dvh"
       hidesKeyboard
       bar={
-        <>
-          <button type="button" className={st.pill} onClick={() => logic.onCancel()}>
-            {S.current.cancel}
-          </button>
-          <button
-            type="button"
-            className={st.pillTheme}
-            data-testid="subscribe-sure"
-            onClick={() => logic.onSure()}
-          >
-            {S.current.sure}
-          </button>
-        </>
+        <SheetCancelSureBar
+          onCancel={() => logic.onCancel()}
+          onSure={() => logic.onSure()}
+          sureTestId="subscribe-sure"
+        />
       }
     >
       <div className={st.divider} />

@@ -1,8 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
-import { S } from '../../../../generated/l10n';
-import { SheetCloseButton, SheetFrame, sheetStyles as st } from '../../../mall/common/sheet_parts';
+import {
+  SheetCloseButton,
+  SheetFrame,
+  SheetSureButton,
+  sheetStyles as st,
+} from '../../../mall/common/sheet_parts';
 import {
   GoodsDetailRemarkItemLogic,
   type GoodsDetailRemarkItemParams,
@@ -57,16 +61,7 @@ class GoodsDetailRemarkItemPageState extends BasePageState<
             <SheetCloseButton onClose={() => logic.onCloseIcon()} />
           </div>
         }
-        bar={
-          <button
-            type="button"
-            className={st.pillTheme}
-            data-testid="remark-picker-ok"
-            onClick={() => logic.onSubmit()}
-          >
-            {S.current.sure}
-          </button>
-        }
+        bar={<SheetSureButton onSure={() => logic.onSubmit()} testId="remark-picker-ok" />}
       >
         <Rows logic={logic} />
       </SheetFrame>
