@@ -27,6 +27,33 @@ function Desc({ html }: { html: string | null | undefined }) {
   return <SafeHtml className={st.noteBox} html={html} lineBreaks onLink="swallow" />;
 }
 
+/** A text box bounded at the remark length, with its count of what is typed. */
+function CountedText(props: {
+  rows: number;
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <>
+      <div className={st.field}>
+        <textarea
+          rows={props.rows}
+          maxLength={REMARK_MAX}
+          aria-label={props.label}
+          placeholder={props.hint}
+          value={props.value}
+          onChange={(e) => props.onChange(e.target.value)}
+        />
+      </div>
+      <div className={`${st.muted} ${st.end}`}>
+        {props.value.length}/{REMARK_MAX}
+      </div>
+    </>
+  );
+}
+
 function WantedItemForm({ logic }: { logic: LeaveCommentOrderLogic }) {
   const s = logic.data;
   const t = s.selectTemplate!;
@@ -74,19 +101,13 @@ function WantedItemForm({ logic }: { logic: LeaveCommentOrderLogic }) {
         )}
       </div>
       <div className={st.label}>{S.current.remarks}</div>
-      <div className={st.field}>
-        <textarea
-          rows={3}
-          maxLength={REMARK_MAX}
-          aria-label={S.current.remarks}
-          placeholder={S.current.msg_qsrbz}
-          value={s.remarkController}
-          onChange={(e) => logic.onRemarkChanged(e.target.value)}
-        />
-      </div>
-      <div className={`${st.muted} ${st.end}`}>
-        {s.remarkController.length}/{REMARK_MAX}
-      </div>
+      <CountedText
+        rows={3}
+        label={S.current.remarks}
+        hint={S.current.msg_qsrbz}
+        value={s.remarkController}
+        onChange={(text) => logic.onRemarkChanged(text)}
+      />
     </>
   );
 }
@@ -121,19 +142,13 @@ function MessageForm({ logic }: { logic: LeaveCommentOrderLogic }) {
   return (
     <>
       <Desc html={s.selectTemplate!.Desc} />
-      <div className={st.field}>
-        <textarea
-          rows={8}
-          maxLength={REMARK_MAX}
-          aria-label={S.current.msg_xly}
-          placeholder={S.current.msg_qsrndly}
-          value={s.otherRemarkController}
-          onChange={(e) => logic.onOtherRemarkChanged(e.target.value)}
-        />
-      </div>
-      <div className={`${st.muted} ${st.end}`}>
-        {s.otherRemarkController.length}/{REMARK_MAX}
-      </div>
+      <CountedText
+        rows={8}
+        label={S.current.msg_xly}
+        hint={S.current.msg_qsrndly}
+        value={s.otherRemarkController}
+        onChange={(text) => logic.onOtherRemarkChanged(text)}
+      />
     </>
   );
 }
