@@ -1,3 +1,6 @@
+import { keyboardVisibility } from 'platform/device/keyboard_visibility';
+import { safeAreaTop } from '../../../widget/show_more_text_popup';
+
 /** The standard app-bar height the export size is measured against. */
 export const STANDARD_APP_BAR_HEIGHT = 56;
 
@@ -30,19 +33,9 @@ export function signatureResultOf(answer: string | null | undefined): OrderSigna
   return { bucketName: parts[0], filePath: parts[1], imgUrl: parts[2] };
 }
 
-function insetOf(side: 'top' | 'bottom'): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = `position:fixed;visibility:hidden;padding-${side}:env(safe-area-inset-${side},0px)`;
-  document.body.appendChild(probe);
-  const inset = parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0;
-  probe.remove();
-  return inset;
-}
-
 /** The current screen in logical pixels with its system insets. */
 export function currentScreenMetrics(): ScreenMetrics {
   const w = typeof window === 'undefined' ? 0 : window.innerWidth;
   const h = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return { width: w, height: h, topInset: insetOf('top'), bottomInset: insetOf('bottom') };
+  return { width: w, height: h, topInset: safeAreaTop(), bottomInset: keyboardVisibility().bottomPadding() };
 }
