@@ -401,15 +401,6 @@ export function wayFeePriceOf(entry: JsonObject | null | undefined): number | nu
   return typeof price === 'number' ? price : null;
 }
 
-/** A text of a per-way fee entry ("ShowName", "Description"); absent or not text gives none. */
-export function wayFeeTextOf(
-  entry: JsonObject | null | undefined,
-  key: 'ShowName' | 'Description',
-): string | null {
-  const value = entry?.[key];
-  return typeof value === 'string' ? value : null;
-}
-
 // The single fee options the service sends as empty text when they do not apply.
 const EMPTY_TEXT_FEES = ['materialFeeOption', 'mergerOrderFeeOption', 'storeFeeOption', 'photoFeeOption'];
 
