@@ -81,27 +81,23 @@ export function otherGoodsMaps(records: readonly unknown[] | null | undefined): 
   });
 }
 
+// The three sites' offers share their shape but for the name of the price field.
+type OfferFields = Pick<MerGoodsDetailSameItemOnSale, 'Asin' | 'Img' | 'Title' | 'Url' | 'Type'>;
+
+const offerMap = (r: OfferFields, price: number | null | undefined): SameItemMap => ({
+  asin: r.Asin ?? '',
+  img: r.Img ?? '',
+  price: price ?? 0,
+  title: r.Title ?? '',
+  url: r.Url ?? '',
+  type: r.Type ?? 0,
+});
+
 function sameItemMap(record: unknown): SameItemMap | null {
   if (record instanceof MerGoodsDetailSameItemOnSale || record instanceof PaypayGoodsDetailSameItemOnSale) {
-    return {
-      asin: record.Asin ?? '',
-      img: record.Img ?? '',
-      price: record.Price ?? 0,
-      title: record.Title ?? '',
-      url: record.Url ?? '',
-      type: record.Type ?? 0,
-    };
+    return offerMap(record, record.Price);
   }
-  if (record instanceof YahooGoodsDetailSameItemOnSale) {
-    return {
-      asin: record.Asin ?? '',
-      img: record.Img ?? '',
-      price: record.CurrentPrice ?? 0,
-      title: record.Title ?? '',
-      url: record.Url ?? '',
-      type: record.Type ?? 0,
-    };
-  }
+  if (record instanceof YahooGoodsDetailSameItemOnSale) return offerMap(record, record.CurrentPrice);
   if (record instanceof LashbangSameProductOnSaleEntity) {
     return {
       asin: record.identifier ?? '',

@@ -14,13 +14,13 @@ import type { SafeguardServiceEntity } from '../../../model/safeguard_service_en
 import { QorvThemeDivider, QorvThemeRes } from '../../../theme/qorv_theme';
 import { push } from '../../../util/page_openers/open_route';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
-import { QorvUtils } from '../../../util/qorv_utils';
 import { getBannerBackBtn } from '../../../widget/banner_actions';
 import { getNetImageFit } from '../../../widget/net_image';
 import { IconText } from '../../../widget/small_views';
 import { GoodsDetailCollectBtn, GoodsDetailShareBtn, GoodsDetailTransBtn } from './goods_detail_header';
 import { GoodsDetailMoreBtn } from './goods_detail_more_btn';
 import { GoodsRatingNotice } from './review/review_rows';
+import { transText } from './review/review_rules';
 import {
   BANNER_ACTION,
   bannerButtons,
@@ -225,14 +225,11 @@ export function buildGoodsFeaturesView(
       return { name: a.text, tag: a.link };
     });
   }
-  const byKey = new Map<string, string>();
-  for (const f of raw)
-    for (const text of [f.name, f.tag]) {
-      if (!text) continue;
-      const hit = controller.transMap.get(QorvUtils.convertToTransKeyName(text));
-      if (hit !== undefined) byKey.set(text, hit);
-    }
-  const items = makeGoodsFeatureItems(raw, byKey);
+  const shown = raw.map((f) => ({
+    name: transText(controller.transMap, f.name),
+    tag: transText(controller.transMap, f.tag),
+  }));
+  const items = makeGoodsFeatureItems(shown);
   if (items.length === 0) return <span data-view="goods-features-empty" />;
   const t = S.current;
   return (

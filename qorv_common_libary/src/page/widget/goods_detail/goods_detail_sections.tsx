@@ -18,6 +18,7 @@ import {
   priceDigits,
   sameItemBox,
   type CornerBadge,
+  type GridGeometry,
 } from './goods_detail_rules';
 import styles from './goods_detail_sections.module.css';
 
@@ -78,8 +79,10 @@ function auctionPrice(amount: number | null | undefined): ReactNode {
   return priceLine(digits === '-' ? '--' : digits);
 }
 
-function Grid({ children, view }: { children: ReactNode; view: string }) {
-  const g = goodsGridGeometry(goodsSectionColumns(), screenMetrics().width);
+// Measured once per grid: reading the window's size per card would ask for a layout per card.
+const sectionGeometry = (): GridGeometry => goodsGridGeometry(goodsSectionColumns(), screenMetrics().width);
+
+function Grid({ children, view, g }: { children: ReactNode; view: string; g: GridGeometry }) {
   return (
     <div
       className={styles.grid}
@@ -95,12 +98,19 @@ function Grid({ children, view }: { children: ReactNode; view: string }) {
   );
 }
 
-function cellPicture(url: string | null | undefined, columns: number): ReactNode {
-  const g = goodsGridGeometry(columns, screenMetrics().width);
+function cellPicture(url: string | null | undefined, g: GridGeometry): ReactNode {
   return getNetImageGoods(url, { cacheWidth: Math.trunc(g.cellWidth), fit: 'contain' });
 }
 
-function RelatedCard({ goods, onTap }: { goods: MixShopGoodsList; onTap?: (() => void) | null }) {
+function RelatedCard({
+  goods,
+  g,
+  onTap,
+}: {
+  goods: MixShopGoodsList;
+  g: GridGeometry;
+  onTap?: (() => void) | null;
+}) {
   const sold = goods.IsSoldOut === true;
   const badge = cornerBadge(sold, (goods.DiscountRate ?? 0) >= 1, goods.IsReserve === true);
   const yahoo = goods.Type === YAHOO_TYPE;
@@ -115,7 +125,7 @@ function RelatedCard({ goods, onTap }: { goods: MixShopGoodsList; onTap?: (() =>
         QorvPageUtils.startMixSearchGoods(goods.Url, goods.Type, { asin: goods.Asin, amazonSid: goods.Sid });
       }}
     >
-      <div className={styles.picture}>{cellPicture(goods.ImageUrl, goodsSectionColumns())}</div>
+      <div className={styles.picture}>{cellPicture(goods.ImageUrl, g)}</div>
       {yahoo ? (
         <>
           <div className={styles.priceLine} data-part="bid">
@@ -144,6 +154,7 @@ export function shopGoodsRelateView(
   goods: readonly MixShopGoodsList[] | null | undefined,
   o: { key?: Ref<HTMLDivElement>; mainTapAction?: (() => void) | null } = {},
 ): ReactNode[] {
+  const g = sectionGeometry();
   return [
     <div key="title">
       {getGoodsDetailMoreGoodsTitleView(
@@ -153,9 +164,9 @@ export function shopGoodsRelateView(
         { key: o.key },
       )}
     </div>,
-    <Grid key="grid" view="related-grid">
-      {(goods ?? []).map((g, i) => (
-        <RelatedCard key={i} goods={g} onTap={o.mainTapAction} />
+    <Grid key="grid" view="related-grid" g={g}>
+      {(goods ?? []).map((one, i) => (
+        <RelatedCard key={i} goods={one} g={g} onTap={o.mainTapAction} />
       ))}
     </Grid>,
   ];
@@ -170,6 +181,7 @@ export function shopGoodsOtherView(
 ): ReactNode[] {
   if (!records || records.length === 0) return [<span key="empty" data-view="other-goods-empty" />];
   const maps = otherGoodsMaps(records);
+  const g = sectionGeometry();
   return [
     <div key="title">
       {getGoodsDetailMoreGoodsTitleView(
@@ -181,7 +193,7 @@ export function shopGoodsOtherView(
         },
       )}
     </div>,
-    <Grid key="grid" view="other-grid">
+    <Grid key="grid" view="other-grid" g={g}>
       {maps.map((m, i) => (
         <div
           key={i}
@@ -191,7 +203,7 @@ export function shopGoodsOtherView(
           data-view="other-card"
           onClick={() => onItemTap(i)}
         >
-          <div className={styles.picture}>{cellPicture(m.url, goodsSectionColumns())}</div>
+          <div className={styles.picture}>{cellPicture(m.url, g)}</div>
           <div className={styles.priceLine}>{price(m.price)}</div>
           <div className={styles.name}>{m.name}</div>
           <Badge badge={cornerBadge(m.isSoldOut, m.discountRate !== '0', m.isReserve)} />
