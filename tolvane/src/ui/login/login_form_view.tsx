@@ -29,11 +29,6 @@ import styles from './login_form.module.css';
 
 export const img = (path: string) => assetUrl(QorvThemeRes.getRes(path));
 
-export function blurActive(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** The page body: a scrolling column over the bottom picture. */
 export function FormBody({ children }: { children: ReactNode }) {
   return (
