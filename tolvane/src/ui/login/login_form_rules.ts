@@ -33,10 +33,3 @@ export const digitsOnly: TextInputFormatter = (next) => next.replace(/[^0-9]/g, 
 export function agreementOrder(isJapanese: boolean): readonly ['words', 'link'] | readonly ['link', 'words'] {
   return isJapanese ? (['link', 'words'] as const) : (['words', 'link'] as const);
 }
-
-export const EYE_OPEN = 'assets/img/login_eye_open.png';
-export const EYE_CLOSE = 'assets/img/login_eye_close.png';
-
-export function eyeIcon(shown: boolean): string {
-  return shown ? EYE_OPEN : EYE_CLOSE;
-}

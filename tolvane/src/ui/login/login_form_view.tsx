@@ -19,20 +19,15 @@ import {
   CODE_MAX_LENGTH,
   digitsOnly,
   EMAIL_MAX_LENGTH,
-  eyeIcon,
   maxLength,
   PASSWORD_MAX_LENGTH,
 } from './login_form_rules';
+import { eyeIcon } from './login/login_rules';
 import type { NewPasswordFormState, RegistrationFormState } from './login_form_state';
 import { sendCodeButton, type CodePageState } from './verify_code';
 import styles from './login_form.module.css';
 
 export const img = (path: string) => assetUrl(QorvThemeRes.getRes(path));
-
-export function blurActive(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The page body: a scrolling column over the bottom picture. */
 export function FormBody({ children }: { children: ReactNode }) {

@@ -20,6 +20,7 @@ import {
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../../generated/l10n';
 import { UiUtils } from '../../../util/ui_utils';
+import { hideKeyboard } from '../login_form_logic';
 import { LoginState } from './login_state';
 
 export { LoginEvent };
@@ -65,12 +66,6 @@ export function tiktokRedirectUri(): string {
 export function freshState(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-function hideKeyboard(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /**

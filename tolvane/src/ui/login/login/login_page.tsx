@@ -10,17 +10,13 @@ import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
 import { S } from '../../../generated/l10n';
+import { hideKeyboard } from '../login_form_logic';
 import { LoginLogic } from './login_logic';
 import { eyeIcon, sloganBreaks, sloganKeepsGap } from './login_rules';
 import type { LoginState } from './login_state';
 import styles from './login_page.module.css';
 
 const img = (path: string) => assetUrl(QorvThemeRes.getRes(path));
-
-function blurActive(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** One provider icon: a picture that runs `onTap`. */
 export function getLoginItem(picture: string, label: string, onTap: () => void, testId: string): ReactNode {
@@ -138,7 +134,7 @@ const RememberRow = observer(function RememberRow({ logic }: { logic: LoginLogic
         type="button"
         className={styles.link}
         onClick={() => {
-          blurActive();
+          hideKeyboard();
           void appNavigator().pushNamed('reset_password_page');
         }}
       >
