@@ -1,5 +1,5 @@
 import type { Handler, HandlerContext, HandlerMap } from '../handler';
-import { entryOf, requiredText, textField } from './field_values';
+import { entryOf, pageOf, requiredText, textField } from './field_values';
 
 interface Offer extends Record<string, unknown> {
   Price: number;
@@ -55,12 +55,11 @@ const sameItemOnSale: Handler = (ctx) => {
   const page = pageIndexField(ctx, 'page');
   const { pageSize, catalogs } = listsOf(ctx).sameItems;
   const offers = sortedOffers(entryOf(catalogs, catalogId) ?? [], sort);
-  const start = page * pageSize;
-  const shown = offers.slice(start, start + pageSize);
-  if (shown.length > 0 && page > 0) shown.unshift(offers[start - 1]);
+  const { items: shown, hasNext } = pageOf(offers, page + 1, pageSize);
+  if (shown.length > 0 && page > 0) shown.unshift(offers[page * pageSize - 1]);
   if (page === 0 && shown.length > 1) shown.push(shown[1]);
   return {
-    hasNextPage: start + pageSize < offers.length,
+    hasNextPage: hasNext,
     nextPageTokens: '',
     sameItemOnSale: shown.map(({ listed: _listed, ...offer }) => offer),
   };

@@ -5,6 +5,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../util/currency_manager';
+import { getNetImageFit } from '../../../widget/net_image';
 import { SheetCancelSureBar, SheetFrame, sheetStyles as st } from '../../mall/common/sheet_parts';
 import {
   LeaveCommentOrderLogic,
@@ -78,7 +79,7 @@ function WantedItemForm({ logic }: { logic: LeaveCommentOrderLogic }) {
       <div className={styles.tiles}>
         {images.map((url) => (
           <div key={url} className={styles.tile}>
-            <img src={url} alt="" />
+            {getNetImageFit(url, { fit: 'cover', style: { inlineSize: '100%', blockSize: '100%' } })}
             <button
               type="button"
               className={styles.del}

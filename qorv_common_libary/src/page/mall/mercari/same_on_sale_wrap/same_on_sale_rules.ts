@@ -3,8 +3,6 @@ import type { MerGoodsDetailSameItem } from '../../../../model/mer_goods_detail_
 /** The "sort" of each tab, by index: Recommended, Lowest price, Latest. */
 const SORTS = ['', '2', '1'] as const;
 
-export const SAME_ON_SALE_TAB_COUNT = SORTS.length;
-
 /** The "sort" the server takes for a tab; an index of no tab asks for the recommended order. */
 export function sortValueOf(index: number): string {
   return SORTS[index] ?? '';
