@@ -55,13 +55,21 @@ export function goodsPriceText(item: MixShopGoodsList, isJPY: boolean, convert: 
   return text === '0' ? '-' : text;
 }
 
+/** The amounts of an auction card, as the server gave them in yen and as its texts. */
+export interface AuctionAmounts {
+  BidJPYPrice?: number | null;
+  BuyNowPrice?: number | null;
+  BidJPYPriceStr?: string | null;
+  BuyNowPriceStr?: string | null;
+}
+
 /** The current and buyout prices of an auction card; "--" for an amount that is absent or 0. */
 export function auctionPriceTexts(
-  item: MixShopGoodsList,
+  item: AuctionAmounts,
   isJPY: boolean,
   convert: ToDisplayCurrency,
 ): { current: string; buyout: string } {
-  const shown = (amount: number | null, text: string | null) => {
+  const shown = (amount: number | null | undefined, text: string | null | undefined) => {
     if (!amount) return '--';
     return isJPY ? (text ?? '') : convert(amount);
   };

@@ -1,3 +1,5 @@
+import { auctionPriceTexts, type AuctionAmounts } from '../../../../widget/search_goods_item_rules';
+
 /** The two prices of an auction card, as texts with their currency sign. */
 export interface AuctionPrices {
   symbol: string;
@@ -5,26 +7,15 @@ export interface AuctionPrices {
   buyNow: string;
 }
 
-/**
- * Yen as the server wrote them, or converted into the display currency; a missing or zero amount
- * shows as "--".
- */
+/** The card's two price texts (see `auctionPriceTexts`) with the sign of the display currency. */
 export function auctionPrices(
-  item: {
-    BidJPYPrice?: number | null;
-    BuyNowPrice?: number | null;
-    BidJPYPriceStr?: string | null;
-    BuyNowPriceStr?: string | null;
-  },
+  item: AuctionAmounts,
   currency: { Id?: string | null; Symbol?: string | null } | null,
   convert: (amount: number | null | undefined) => string,
 ): AuctionPrices {
   const yen = !currency || currency.Id === 'JPY';
-  let current = yen ? (item.BidJPYPriceStr ?? '') : convert(item.BidJPYPrice);
-  let buyNow = yen ? (item.BuyNowPriceStr ?? '') : convert(item.BuyNowPrice);
-  if (!item.BidJPYPrice) current = '--';
-  if (!item.BuyNowPrice) buyNow = '--';
-  return { symbol: yen ? '¥' : (currency?.Symbol ?? ''), current, buyNow };
+  const { current, buyout } = auctionPriceTexts(item, yen, convert);
+  return { symbol: yen ? '¥' : (currency?.Symbol ?? ''), current, buyNow: buyout };
 }
 
 /** Grid geometry of the result lists: columns, padding, spacing and the text area under the picture. */

@@ -14,6 +14,7 @@ import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../../widget/common_views';
+import { FilterActionButtons } from '../../../../widget/filter_item';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { MixSearchState } from '../mix_search_state';
@@ -200,18 +201,11 @@ const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: Privat
           )}
         </div>
       </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.button} onClick={() => logic.switchCategory()}>
-          {S.current.cancel}
-        </button>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.buttonStrong}`}
-          onClick={() => logic.sureCategory(false)}
-        >
-          {S.current.sure1}
-        </button>
-      </div>
+      <FilterActionButtons
+        clearFilterTitle={S.current.cancel}
+        onClear={() => logic.switchCategory()}
+        onSure={() => logic.sureCategory(false)}
+      />
     </div>
   );
 });
