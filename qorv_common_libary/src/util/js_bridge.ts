@@ -1,4 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { parseIntText } from './int_text';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import {
   isPageFunctionName,
@@ -103,13 +104,6 @@ function record(param: Param, key: string): Record<string, unknown> | null {
   const v = field(param, key);
   if (v === undefined || v === null) return null;
   return isJsonObject(v) ? v : wrong(key);
-}
-
-/** A whole number written as text; null when it does not parse. */
-export function parseIntText(t: string | null | undefined): number | null {
-  if (t == null || !/^\s*[+-]?\d+\s*$/.test(t)) return null;
-  const n = Number(t.trim());
-  return Number.isSafeInteger(n) ? n : null;
 }
 
 /** The query value `key` of a link; null without one. */

@@ -21,9 +21,4 @@ export function parseWholeYen(text: string): bigint | null {
   return /^\d+$/.test(text) ? BigInt(text) : null;
 }
 
-/** A number field's text read as an integer, or null; real numbers and signs do not count. */
-export function parseIntText(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
-  const n = Number(text.trim());
-  return Number.isSafeInteger(n) ? n : null;
-}
+export { parseIntText } from '../../../util/int_text';
