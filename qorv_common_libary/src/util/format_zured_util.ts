@@ -53,15 +53,21 @@ export function formatDatePattern(date: Date, pattern: string, localeTag?: strin
 }
 
 // Year, month and day with or without "-"; then a blank or "T" and a time with or without ":", an optional
-// fraction after ",", and an optional zone.
+// fraction after "." or ",", and an optional zone.
 const SERVER_DATE =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:,(\d+))?)?)?(?: ?([zZ])| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?([zZ])| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const UTC8_MS = 8 * 3600 * 1000;
 
 /** The server's date text as an instant; a text without a zone is a wall-clock time of UTC+8. */
 export function parseServerDate(text: string): Date | null {
-  const m = SERVER_DATE.exec(text.replace(/\./g, ''));
+  // "2024.03.10" is one of the server's date forms: its dots go before the date is read.
+  return parseUtc8DateTime(text.replace(/\./g, ''));
+}
+
+/** An ISO 8601 date-time as an instant, read in UTC+8 when it names no zone; null when it is no date. */
+export function parseUtc8DateTime(text: string): Date | null {
+  const m = SERVER_DATE.exec(text);
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const [h, mi, s] = [m[4], m[5], m[6]].map((x) => Number(x ?? 0));
@@ -82,7 +88,7 @@ export function parseServerDate(text: string): Date | null {
 const isEnglish = () => LanguageManager.getInstance().getCurrentLanguageEnumType() === LanguageType.en;
 
 /** Whole days between two local dates, counted on the calendar so a clock change never loses a day. */
-function calendarDays(from: Date, to: Date): number {
+export function calendarDays(from: Date, to: Date): number {
   const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
   const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
   return Math.trunc((b - a) / 86_400_000);

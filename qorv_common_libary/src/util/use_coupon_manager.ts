@@ -11,7 +11,7 @@ import { QorvUtils } from './qorv_utils';
 
 export const COUPON_RECEIVE = 'Qorv.Front.User.Coupon.Receive';
 /** Shown for an end of validity that is no date; the service never localised it. */
-export const COUPON_TIME_ERROR = 'coupon time error';
+const COUPON_TIME_ERROR = 'coupon time error';
 const TRY_AGAIN = 1;
 
 // The sheets load with the first chooser, not with the start of the app.

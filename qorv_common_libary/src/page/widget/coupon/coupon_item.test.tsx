@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { byText, click, mount, type Mounted } from '../../../base/page/page_dom_test_support';
 import { LanguageManager } from '../../../language_manager';
@@ -75,11 +75,21 @@ describe('the coupon card', () => {
 });
 
 describe('the "How to use" arrow', () => {
-  /** The turn of the arrow's rule for `selector` in a style sheet of the coupon cards. */
-  const turnOf = (sheet: string, selector: string): number => {
+  /** The body of the rule for `selector` in `sheet`, or null when the sheet has none. */
+  const ruleOf = (sheet: string, selector: string): string | null => {
     const css = readFileSync(join(import.meta.dirname, sheet), 'utf8');
     const at = css.indexOf(`${selector} {`);
-    return Number(/rotate\((-?\d+)deg\)/.exec(css.slice(at, css.indexOf('}', at)))![1]);
+    return at < 0 ? null : css.slice(at, css.indexOf('}', at));
+  };
+
+  /**
+   * The turn of the arrow's rule for `selector` in a style sheet of the coupon cards; an arrow composed
+   * from another sheet's is looked up there.
+   */
+  const turnOf = (sheet: string, selector: string): number => {
+    const from = /composes: arrow from '([^']+)'/.exec(ruleOf(sheet, '.arrow') ?? '');
+    if (from) return turnOf(join(dirname(sheet), from[1]), selector);
+    return Number(/rotate\((-?\d+)deg\)/.exec(ruleOf(sheet, selector) ?? '')![1]);
   };
 
   // Its two borders are logical, so Arabic already flips the corner; the turn must flip with it, or the
