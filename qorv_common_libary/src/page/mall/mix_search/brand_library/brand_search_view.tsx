@@ -28,6 +28,11 @@ interface SearchFieldProps {
   confirmAction?: (() => void) | null;
 }
 
+/** The field's owner hears every typed change through its controller. */
+function typeInto(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
 function SearchField({ controller, focusNode, hintText, bgColor, confirmAction }: SearchFieldProps) {
   const [text, setText] = useState(controller.text);
   // The controller may change from outside (a clear), so the field follows it.
@@ -56,9 +61,7 @@ function SearchField({ controller, focusNode, hintText, bgColor, confirmAction }
           value={text}
           placeholder={hint}
           aria-label={hint}
-          onChange={(e) => {
-            controller.text = e.target.value;
-          }}
+          onChange={(e) => typeInto(controller, e.target.value)}
         />
         {text !== '' && (
           <button
