@@ -12,6 +12,12 @@ import type { IndexStoreItemEntity } from '../../../model/index_stores_entity';
 import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { TextEditingController } from '../../../widget/text_editing_controller';
+import {
+  conditionSelect,
+  conditionTitle,
+  personalSellerTitle,
+  sitesSelectWithIcon,
+} from './private/private_filter_rules';
 
 /** A category record of the street stores, Surugaya or Yahoo auctions, as far as the page reads it. */
 export type CategoryRecord = Record<string, unknown> & { name?: string | null };
@@ -122,5 +128,36 @@ export class MixSearchState extends BaseStateMixin {
   static pageClosed(): boolean {
     MixSearchState.openPages = Math.max(0, MixSearchState.openPages - 1);
     return MixSearchState.openPages === 0;
+  }
+
+  // ---- chip titles the two tabs share ----
+
+  static getPriviteConditionTitle(list: readonly number[]): string {
+    return conditionTitle(list);
+  }
+
+  static getConditionSelect(list: readonly number[]): boolean {
+    return conditionSelect(list);
+  }
+
+  static getPersonalSellerTitle(type: number): string {
+    return personalSellerTitle(type);
+  }
+
+  static getSkuTitle(): string {
+    return S.current.only_show_in_stock;
+  }
+
+  static getAuthTitle(): string {
+    return S.current.zwjd;
+  }
+
+  static getDiscountTitle(): string {
+    return S.current.mixsearch_discount;
+  }
+
+  /** True when every store is chosen. */
+  static getSitesSelectWithIcon(chosen: readonly unknown[]): boolean {
+    return sitesSelectWithIcon(chosen.length, MixSearchState.sitesList.length);
   }
 }

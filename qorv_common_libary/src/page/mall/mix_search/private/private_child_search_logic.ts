@@ -14,6 +14,9 @@ import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_
 import { LibUtils } from '../../../../util/lib_utils';
 import { MixSearchLogic, mixSearchTabTypes, type MixSearchTab } from '../mix_search_logic';
 import { MixSearchTabEvent } from '../mix_search_tab_event';
+import { MixSearchState, type CategoryRecord } from '../mix_search_state';
+import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
+import { SelectDialog } from '../../../../widget/select_dialog';
 import {
   acceptsTabEvent,
   DEFAULT_SITE_TYPES,
@@ -25,6 +28,25 @@ import {
   YAHOO_TAB,
 } from './private_child_search_rules';
 import { PrivateChildSearchState } from './private_child_search_state';
+import {
+  checkPlainPrice,
+  filterIconTap,
+  ownSiteTypes,
+  plainClearOf,
+  plainSortControls,
+  sectionTap,
+  siteTabOfTypes,
+  sortText,
+  subOfTappedFirstLevel,
+  tapExclusiveChip,
+  tapSite,
+  toggled,
+  yahooClearOf,
+  yahooPriceRefused,
+  yahooSortControls,
+  type PriceErrorKey,
+  type YahooCategoryNode,
+} from './private_filter_rules';
 
 const SEARCH_SITE_TYPE = 'searchSiteType';
 const ALL_SITE_TYPES = 'privateSearchAllSiteTypes';
@@ -269,14 +291,89 @@ export class PrivateChildSearchLogic
 
   // ---- category panel and overlays ----
 
+  /** Opens or closes the category panel of the current tab, its pending choice again the applied one. */
   switchCategory(): void {
     const s = this.data;
+    let found = false;
     runInAction(() => {
-      s.openPanel = s.openPanel === 0 ? -1 : 0;
-      s.pendingCat.set(s.cat.get());
-      s.pendingSubCat.set(s.subCat.get());
+      if (s.siteIndex === YAHOO_TAB) {
+        s.yahooOpenPanel = s.yahooOpenPanel !== 0 ? 0 : -1;
+        s.pendingYahooCat.set(s.yahooCat.get());
+        s.pendingYahooSubCat.set(s.yahooSubCat.get());
+        const cat = s.yahooCat.get();
+        const list = MixSearchState.yahooCategory.get() ?? [];
+        if (cat && list.length > 0) {
+          const at = list.indexOf(cat);
+          s.yahooCatIndex.set(at);
+          found = at >= 0;
+        }
+        if (!found) s.yahooCatIndex.set(0);
+      } else {
+        s.openPanel = s.openPanel !== 0 ? 0 : -1;
+        s.pendingCat.set(s.cat.get());
+        s.pendingSubCat.set(s.subCat.get());
+        const cat = s.cat.get();
+        const list = (MixSearchState.merCategory.get() as MerCategoryEntity | null)?.cat ?? [];
+        if (cat && list.length > 0) {
+          const at = list.indexOf(cat);
+          s.catIndex.set(at);
+          found = at >= 0;
+        }
+        if (!found) s.catIndex.set(0);
+      }
     });
     this.update();
+  }
+
+  /** Applies the Yahoo category picked in the panel, or every category with `clear`. */
+  sureCategory_yahoo(clear: boolean): void {
+    const s = this.data;
+    runInAction(() => {
+      s.yahooOpenPanel = -1;
+      if (clear) {
+        s.pendingYahooCat.set(null);
+        s.pendingYahooSubCat.set(null);
+      }
+      s.yahooCat.set(s.pendingYahooCat.get());
+      s.yahooSubCat.set(s.pendingYahooSubCat.get());
+    });
+    this.refreshTitle();
+    this._handleCategoryName();
+    this.update();
+    this.clearAndRefresh();
+  }
+
+  /** The page shows the tab's category in its own title. */
+  _handleCategoryName(): void {
+    this.page?.updateCategory();
+  }
+
+  /** A first-level row of the Yahoo category panel. */
+  tapYahooFirstLevel(index: number): void {
+    const s = this.data;
+    const cat = (MixSearchState.yahooCategory.get() ?? [])[index];
+    if (!cat) return;
+    runInAction(() => {
+      s.yahooCatIndex.set(index);
+      s.pendingYahooCat.set(cat);
+      s.pendingYahooSubCat.set(
+        subOfTappedFirstLevel(
+          cat as YahooCategoryNode,
+          s.pendingYahooSubCat.get() as YahooCategoryNode | null,
+        ),
+      );
+    });
+  }
+
+  /** A second-level row of the Yahoo category panel; null is its "All Categories" row. */
+  tapYahooSecondLevel(sub: CategoryRecord | null): void {
+    const s = this.data;
+    const cat = (MixSearchState.yahooCategory.get() ?? [])[s.yahooCatIndex.get()];
+    if (!cat) return;
+    runInAction(() => {
+      s.pendingYahooCat.set(cat);
+      s.pendingYahooSubCat.set(sub);
+    });
   }
 
   sureCategory(reset: boolean): void {
@@ -358,6 +455,318 @@ export class PrivateChildSearchLogic
 
   transError(keyword: string, translation: string): void {
     this.page?.transError(keyword, translation);
+  }
+
+  // ---- filter panels ----
+
+  private toast(key: PriceErrorKey | 'zd_mix_zsxzygzd'): void {
+    LibUtils.showToast(S.current[key]);
+  }
+
+  private reportSearch(): void {
+    void AdjustEventUtil.addEvent(AdjustEventType.event_searchGoods, {
+      shopSiteSource: siteSourceOf(this.data.siteIndex),
+    }).catch(() => undefined);
+  }
+
+  /** Confirms the plain panel: checks the prices, applies every pending value and searches from page 1. */
+  onSure(): void {
+    const s = this.data;
+    const price = checkPlainPrice(s.minPriceController.text, s.maxPriceController.text);
+    if (!price.ok) {
+      this.toast(price.error);
+      return;
+    }
+    const tab = siteTabOfTypes(s.pendingSiteTypes);
+    runInAction(() => {
+      s.priceMin = price.min;
+      s.priceMax = price.max;
+      s.conditions = [...s.pendingConditions];
+      s.siteTypes = [...s.pendingSiteTypes];
+      s.stockFilter = s.pendingStockFilter.get();
+      s.authFilter = s.pendingAuthFilter.get();
+      s.onlyDiscount = s.pendingOnlyDiscount.get();
+      s.sellerType = s.pendingSellerType.get();
+      s.openPanel = -1;
+      s.siteIndex = tab.siteIndex;
+    });
+    this.keepPrivate_SellerTypeAndCondition_ToCache();
+    this.keepPrivateAllSiteTypesToCache();
+    write(SEARCH_SITE_TYPE, tab.stored);
+    this.refreshTitle();
+    this.update();
+    this.clearAndRefresh();
+    this.reportSearch();
+  }
+
+  /** Clears the plain panel's pending values of its section; nothing applies before "OK". */
+  onClearFilter(): void {
+    const s = this.data;
+    const what = plainClearOf(s.filterSection);
+    runInAction(() => {
+      if (what.prices) {
+        s.minPriceController.clear();
+        s.maxPriceController.clear();
+      }
+      if (what.conditions) s.pendingConditions.replace([0]);
+      if (what.others) {
+        s.pendingStockFilter.set(1);
+        s.pendingOnlyDiscount.set(0);
+        s.pendingAuthFilter.set(0);
+        s.pendingSellerType.set(1);
+      }
+      s.pendingSiteTypes.replace(ownSiteTypes(s.siteIndex));
+    });
+    this.update();
+  }
+
+  /** A tap on a cell of the site grid: the last chosen site stays. */
+  _updateSiteTypesCache(type: number): void {
+    const s = this.data;
+    const next = tapSite(s.pendingSiteTypes, type);
+    if (next.refused) {
+      this.toast('zd_mix_zsxzygzd');
+      return;
+    }
+    runInAction(() => s.pendingSiteTypes.replace(next.list));
+  }
+
+  /** A condition chip of the plain panel; its value is its position, 0 is "All". */
+  tapCondition(index: number): void {
+    const s = this.data;
+    runInAction(() => s.pendingConditions.replace(tapExclusiveChip(s.pendingConditions, index, 0)));
+  }
+
+  /** A condition chip of the Yahoo panel; the empty code is "All". */
+  tapYahooCondition(code: string): void {
+    const s = this.data;
+    runInAction(() =>
+      s.pendingYahooGoodsStatus.replace(tapExclusiveChip(s.pendingYahooGoodsStatus, code, '')),
+    );
+  }
+
+  /** A single choice of the plain panel. */
+  choosePending(
+    field: 'pendingStockFilter' | 'pendingSellerType' | 'pendingAuthFilter' | 'pendingOnlyDiscount',
+    v: number,
+  ): void {
+    runInAction(() => this.data[field].set(v));
+  }
+
+  /** A single choice of the Yahoo panel: plain fields, so the views rebuild. */
+  choosePendingYahoo(
+    field:
+      | 'pendingYahooPriceType'
+      | 'pendingYahooSellerType'
+      | 'pendingYahooShipmentType'
+      | 'pendingYahooAppraisal',
+    v: number,
+  ): void {
+    this.data[field] = v;
+    this.update();
+  }
+
+  /** Confirms the Yahoo panel: the bounds go as typed. */
+  onSureWithIdleYahooRP(): void {
+    const s = this.data;
+    const min = s.yahooMinPriceController.text;
+    const max = s.yahooMaxPriceController.text;
+    if (yahooPriceRefused(min, max)) {
+      this.toast('price_range_error');
+      return;
+    }
+    runInAction(() => {
+      s.yahooSellerType = s.pendingYahooSellerType;
+      s.yahooGoodsStatus = [...s.pendingYahooGoodsStatus];
+      s.yahooPriceType = s.pendingYahooPriceType;
+      s.yahooShipmentType = s.pendingYahooShipmentType;
+      s.yahooAppraisal = s.pendingYahooAppraisal;
+      s.yahooPriceMin = min;
+      s.yahooPriceMax = max;
+      s.yahooOpenPanel = -1;
+    });
+    this.keepPrivate_SellerTypeAndCondition_ToCache_with_yahoo();
+    this.update();
+    this.clearAndRefresh();
+    this.reportSearch();
+  }
+
+  /** Clears the Yahoo panel's pending values of its section. */
+  onClearFilterWithIdleYahooRP(): void {
+    const s = this.data;
+    const what = yahooClearOf(s.yahooFilterSection);
+    runInAction(() => {
+      if (what.seller) s.pendingYahooSellerType = 0;
+      if (what.conditions) s.pendingYahooGoodsStatus.replace(['']);
+      if (what.prices) {
+        s.yahooMinPriceController.clear();
+        s.yahooMaxPriceController.clear();
+      }
+      if (what.others) {
+        s.pendingYahooPriceType = 0;
+        s.pendingYahooShipmentType = 0;
+        s.pendingYahooAppraisal = 0;
+      }
+    });
+    this.update();
+  }
+
+  // ---- site tabs, sort bars and chips ----
+
+  /** Chooses a site tab; filters, categories and sorts stay. */
+  async onType(index: number): Promise<void> {
+    const s = this.data;
+    const tab = SITE_TABS[index];
+    if (!tab) return;
+    if (tab.types === null) {
+      const all = await this.getPrivateAllSiteTypesWithCache();
+      const pending = await this.getPrivateAllSiteTypesWithCache();
+      if (this.isClosed) return;
+      runInAction(() => {
+        s.siteIndex = index;
+        s.siteTypes = all;
+        s.pendingSiteTypes.replace(pending);
+      });
+    } else {
+      const types = tab.types;
+      runInAction(() => {
+        s.siteIndex = index;
+        s.siteTypes = [...types];
+        s.pendingSiteTypes.replace([...types]);
+      });
+    }
+    write(SEARCH_SITE_TYPE, tab.stored);
+    runInAction(() => {
+      s.openPanel = -1;
+      s.yahooOpenPanel = -1;
+    });
+    this.refreshTitle();
+    this.update();
+    this.clearAndRefresh();
+    this.reportSearch();
+  }
+
+  /** A control of the plain sort bar; the price sort asks for its direction. */
+  async onSort(kind: number): Promise<void> {
+    let direction = 0;
+    if (kind === 2) {
+      const c = plainSortControls()[2];
+      const picked = await SelectDialog.showModal(c.options!, { label: S.current.price_filter_title });
+      if (picked === null || this.isClosed) return;
+      direction = picked;
+    }
+    const s = this.data;
+    runInAction(() => {
+      s.sort = kind;
+      s.subSort = direction;
+      s.openPanel = -1;
+    });
+    this.saveSort(kind, direction);
+    this.update();
+    this.clearAndRefresh();
+  }
+
+  saveSort(kind: number, direction: number): void {
+    write(SORT_KEY, sortText(kind, direction));
+  }
+
+  /** A control of the Yahoo sort bar; the two-way kinds ask for their option. */
+  async onSortWithidleYahooRP(kind: number): Promise<void> {
+    let option = 0;
+    const c = yahooSortControls().find((x) => x.kind === kind);
+    if (!c) return;
+    if (c.options) {
+      const picked = await SelectDialog.showModal(c.options, { label: S.current.please_select });
+      if (picked === null || this.isClosed) return;
+      option = picked;
+    }
+    const s = this.data;
+    runInAction(() => {
+      s.yahooSort = kind;
+      s.yahooSubSort = option;
+      s.yahooOpenPanel = -1;
+    });
+    this.saveSortWithIdleYahooRP(kind, option);
+    this.update();
+    this.clearAndRefresh();
+  }
+
+  saveSortWithIdleYahooRP(kind: number, option: number): void {
+    write(YAHOO_SORT_KEY, sortText(kind, option));
+  }
+
+  /** The plain filter icon: opens the full panel, or closes it when it is open. */
+  onFilter(): void {
+    const s = this.data;
+    runInAction(() => {
+      s.openPanel = filterIconTap(s.openPanel, s.filterSection);
+      this.reBackData();
+    });
+    this.update();
+  }
+
+  onFilterWithIdleYahooRP(): void {
+    const s = this.data;
+    runInAction(() => {
+      s.yahooOpenPanel = filterIconTap(s.yahooOpenPanel, s.yahooFilterSection);
+      this.reBackDataWithIdleYahooRP();
+    });
+    this.update();
+  }
+
+  /** A section chip of the plain row: the panel shows that section alone, as it was left. */
+  onSection(section: number): void {
+    const s = this.data;
+    runInAction(() => {
+      s.openPanel = sectionTap(s.openPanel, s.filterSection, section);
+      s.filterSection = section;
+    });
+    this.update();
+  }
+
+  onSectionWithIdleYahooRP(section: number): void {
+    const s = this.data;
+    runInAction(() => {
+      s.yahooOpenPanel = sectionTap(s.yahooOpenPanel, s.yahooFilterSection, section);
+      s.yahooFilterSection = section;
+    });
+    this.update();
+  }
+
+  /** A toggle chip of the plain row: both copies change and the results reload. */
+  onToggle(kind: 'stock' | 'auth' | 'discount'): void {
+    const s = this.data;
+    runInAction(() => {
+      if (kind === 'stock') {
+        s.pendingStockFilter.set(toggled(s.pendingStockFilter.get()));
+        s.stockFilter = s.pendingStockFilter.get();
+      } else if (kind === 'auth') {
+        s.pendingAuthFilter.set(toggled(s.pendingAuthFilter.get()));
+        s.authFilter = s.pendingAuthFilter.get();
+      } else {
+        s.pendingOnlyDiscount.set(toggled(s.pendingOnlyDiscount.get()));
+        s.onlyDiscount = s.pendingOnlyDiscount.get();
+      }
+      if (s.openPanel !== -1) s.openPanel = -1;
+    });
+    this.update();
+    this.clearAndRefresh();
+  }
+
+  onToggleWithIdleYahooRP(kind: 'shipment' | 'appraisal'): void {
+    const s = this.data;
+    runInAction(() => {
+      if (kind === 'shipment') {
+        s.pendingYahooShipmentType = toggled(s.pendingYahooShipmentType);
+        s.yahooShipmentType = s.pendingYahooShipmentType;
+      } else {
+        s.pendingYahooAppraisal = toggled(s.pendingYahooAppraisal);
+        s.yahooAppraisal = s.pendingYahooAppraisal;
+      }
+      s.yahooOpenPanel = -1;
+    });
+    this.update();
+    this.clearAndRefresh();
   }
 
   // ---- remembered choices ----

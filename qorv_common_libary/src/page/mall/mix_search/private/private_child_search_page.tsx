@@ -23,6 +23,8 @@ import { auctionPrices, gridGeometry } from './auction_card_rules';
 import { PrivateChildSearchLogic } from './private_child_search_logic';
 import type { PrivateChildSearchState } from './private_child_search_state';
 import { translationNoticeParts, YAHOO_TAB } from './private_child_search_rules';
+import { _getFilter, yahooOverlay } from './private_filter_panels';
+import { _getBanner, _getFilterMixBanner, _getSortBar } from './private_sort_bars';
 import styles from './private_child_search_page.module.css';
 
 type Props = { tag: string };
@@ -245,6 +247,9 @@ const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; s
   const open = s.openPanel !== -1 || (s.siteIndex === YAHOO_TAB && s.yahooOpenPanel !== -1);
   return (
     <div className={styles.tab}>
+      {_getBanner(logic)}
+      {_getSortBar(logic)}
+      {_getFilterMixBanner(logic)}
       <TransNotice logic={logic} />
       <div className={styles.body}>
         {myFragment(
@@ -260,7 +265,9 @@ const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; s
           },
         )}
         {open && <div className={styles.dim} onClick={logic.closePanel} />}
-        {s.openPanel === 0 && s.siteIndex !== YAHOO_TAB && <CategoryPanel logic={logic} />}
+        {s.openPanel === 0 && <CategoryPanel logic={logic} />}
+        {s.openPanel !== -1 && s.openPanel !== 0 && _getFilter(logic)}
+        {yahooOverlay(logic)}
       </div>
     </div>
   );

@@ -6,6 +6,14 @@ import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import type { CategoryRecord, Rx } from '../mix_search_state';
 import { DEFAULT_SITE_TYPES, PAYPAY_TITLE, YAHOO_AUCTION_TITLE } from './private_child_search_rules';
+import {
+  goodsStatusSelect,
+  goodsStatusTitle,
+  priceSelect,
+  priceTitle,
+  yahooConditionOptions,
+  yahooSellerTitles,
+} from './private_filter_rules';
 
 const box = <T>(v: T) => observable.box<T>(v, { deep: false });
 
@@ -84,6 +92,8 @@ export class PrivateChildSearchState extends BaseCrawlerListMixin {
   pendingYahooShipmentType = 0;
   yahooAppraisal = 0;
   pendingYahooAppraisal = 0;
+  yahooSellerTitles: string[] = yahooSellerTitles();
+  yahooConditionOptions: { title: string; code: string }[] = yahooConditionOptions();
   /** The translation notice folds with the page header. */
   noticeCollapsed = box(false);
 
@@ -104,5 +114,33 @@ export class PrivateChildSearchState extends BaseCrawlerListMixin {
       pendingCat: observableRef,
       pendingSubCat: observableRef,
     });
+  }
+
+  static getPriceTitle(min: string, max: string): string {
+    return priceTitle(min, max);
+  }
+
+  static getPriceSelect(min: string, max: string): boolean {
+    return priceSelect(min, max);
+  }
+
+  static getPriceTitleWithIdleYahooRP(min: string, max: string): string {
+    return priceTitle(min, max);
+  }
+
+  static getPriceSelectWithIdleYahooRP(min: string, max: string): boolean {
+    return priceSelect(min, max);
+  }
+
+  static getGoodsStatusTitle(list: readonly string[]): string {
+    return goodsStatusTitle(list);
+  }
+
+  static getGoodsStatusSelect(list: readonly string[]): boolean {
+    return goodsStatusSelect(list);
+  }
+
+  static getShipmentTypeTitle(): string {
+    return S.current.free_shipping_in_Japan;
   }
 }

@@ -1,8 +1,487 @@
-import { GlobalEmty } from '../../../../base/page/global_views_view';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollController } from 'platform/page/scroll_controller';
+import { BasePageState } from '../../../../base/page/base_page_state';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { myFragment } from '../../../../base/page/my_page';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { LanguageManager } from '../../../../language_manager';
+import type { MixShopGoodsList } from '../../../../model/mix_shop_goods_entity';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { CurrencyManager } from '../../../../util/currency_manager';
+import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
+import {
+  FilterActionButtons,
+  FilterItem,
+  FilterTitle,
+  getSelItems,
+  PriceRangeInput,
+} from '../../../../widget/filter_item';
+import { getNetImageFit } from '../../../../widget/net_image';
+import { SearchGoodsItem } from '../../../../widget/search_goods_item';
+import { MixSearchState } from '../mix_search_state';
+import { ErrorWithMessage } from '../mix_search_views';
+import { translationNoticeParts } from '../private/private_child_search_rules';
+import { MarketMixCategory, SnkrdunkCategory, SurugayaMixCategory } from './shop_category_panels';
+import { ShopChildSearchLogic } from './shop_child_search_logic';
+import {
+  AMAZON_TAB,
+  LASHINBANG_TAB,
+  showsCondition,
+  showsPreOrder,
+  SNKRDUNK_TAB,
+  sortKindsOf,
+  SURUGAYA_TAB,
+} from './shop_child_search_rules';
+import type { ShopChildSearchState } from './shop_child_search_state';
+import { conditionTitle, preSaleTitle, sitesSelect, sitesTitle } from './shop_chip_titles';
+import styles from './shop_child_search_page.module.css';
 
-/** The shop tab; its search comes with the shop tab's own controller. */
-export function ShopChildSearchPage(_props: { tag: string }) {
-  return <GlobalEmty />;
+type Props = { tag: string };
+type LogicProps = { logic: ShopChildSearchLogic };
+
+const tableCount = (min: number, perWidth: number) => QorvViewUtils.getTableCount({ min, perWidth });
+
+/** The site tab row. */
+const SiteTabs = observer(function SiteTabs({ logic }: LogicProps) {
+  const s = logic.data;
+  return (
+    <div
+      className={styles.siteRow}
+      role="tablist"
+      ref={(el) => void (el && s.siteScrollController.attach(el))}
+    >
+      {s.siteTitles.map((title, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={i === s.siteIndex}
+          ref={(el) => void (s.siteKeys[i].current = el)}
+          className={`${styles.siteTab} ${i === s.siteIndex ? styles.on : ''}`}
+          onClick={() => logic.onType(i)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+function sortIcon(active: boolean, subSort: number): string {
+  const dark = QorvGlobalConfig.isDark;
+  const n = active ? (subSort === 0 ? 1 : 2) : 0;
+  return dark ? `assets/dark_img/yahoo_sort${n}_dark.png` : `assets/img/yahoo_sort${n}.png`;
 }
 
+/** The sort bar. */
+const SortBar = observer(function SortBar({ logic }: LogicProps) {
+  const s = logic.data;
+  const title: Record<number, string> = {
+    1: S.current.sort_by_default,
+    0: S.current.latest,
+    2: S.current.price,
+    3: S.current.mix_fsr,
+  };
+  return (
+    <div className={styles.sortRow}>
+      {sortKindsOf(s.siteIndex).map((kind) => (
+        <button
+          key={kind}
+          type="button"
+          className={`${styles.sortButton} ${kind === s.sort ? styles.on : ''}`}
+          aria-pressed={kind === s.sort}
+          onClick={() => void logic.onSort(kind)}
+        >
+          {title[kind]}
+          {(kind === 2 || kind === 3) && (
+            <img className={styles.sortIcon} src={sortIcon(kind === s.sort, s.subSort)} alt="" />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+function Chip(p: { text: string; on: boolean; drop: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.chip} ${p.on ? styles.chipOn : ''}`}
+      aria-pressed={p.on}
+      onClick={p.onTap}
+    >
+      <span className={styles.chipText}>{p.text}</span>
+      {p.drop && <span className={styles.arrow} aria-hidden="true" />}
+    </button>
+  );
+}
+
+/** The filter chip row with the filter icon at its end. */
+const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
+  const s = logic.data;
+  const tab = s.siteIndex;
+  const quality = s.pendingQuality.get();
+  const chips: ReactNode[] = [];
+  if (tab !== LASHINBANG_TAB)
+    chips.push(
+      <Chip
+        key="cat"
+        text={s.categoryTitle}
+        on={s.categoryTitle !== S.current.all_categories}
+        drop
+        onTap={logic.switchCategory}
+      />,
+    );
+  chips.push(
+    <Chip
+      key="stores"
+      text={sitesTitle(s.sites, MixSearchState.sitesList)}
+      on={sitesSelect(s.sites, MixSearchState.sitesList)}
+      drop
+      onTap={() => logic.onSection(3)}
+    />,
+  );
+  if (tab !== AMAZON_TAB)
+    chips.push(
+      <Chip
+        key="type"
+        text={preSaleTitle(quality)}
+        on={quality !== 0}
+        drop
+        onTap={() => logic.onSection(1)}
+      />,
+    );
+  if (showsCondition(tab, quality)) {
+    const list = s.pendingConditions;
+    chips.push(
+      <Chip
+        key="condition"
+        text={conditionTitle(list)}
+        on={list.length > 0 && list[0] !== 0}
+        drop
+        onTap={() => logic.onSection(2)}
+      />,
+    );
+  }
+  if (tab !== AMAZON_TAB)
+    chips.push(
+      <Chip
+        key="stock"
+        text={S.current.only_show_in_stock}
+        on={s.pendingStockFilter.get() === 1}
+        drop={false}
+        onTap={() => logic.onToggle('stock')}
+      />,
+    );
+  if (showsPreOrder(tab, quality))
+    chips.push(
+      <Chip
+        key="pre"
+        text={S.current.mixsearch_presale}
+        on={s.pendingPreOrderFilter.get() === 3}
+        drop={false}
+        onTap={() => logic.onToggle('preOrder')}
+      />,
+    );
+  if (tab === 0)
+    chips.push(
+      <Chip
+        key="certified"
+        text={S.current.certified_store}
+        on={s.pendingCertifiedFilter.get() === 1}
+        drop={false}
+        onTap={() => logic.onToggle('certified')}
+      />,
+    );
+  if (tab === AMAZON_TAB)
+    chips.push(
+      <Chip
+        key="amazon"
+        text={S.current.mixsearch_jkzy}
+        on={s.pendingShopType.get() === 1}
+        drop={false}
+        onTap={() => logic.onToggle('shopType')}
+      />,
+    );
+  const open = s.openPanel === 1;
+  return (
+    <div className={styles.chipRow}>
+      <div className={styles.chips}>{chips}</div>
+      <button
+        type="button"
+        className={styles.filterIcon}
+        aria-label={S.current.filter}
+        onClick={logic.onFilter}
+      >
+        <img
+          src={QorvThemeRes.getRes(
+            open ? 'assets/img/mix_search_filter1_hl.png' : 'assets/img/mix_search_filter1.png',
+          )}
+          alt=""
+        />
+      </button>
+    </div>
+  );
+});
+
+/** The condition chips of the filter panel. */
+const ConditionChips = observer(function ConditionChips({ logic }: LogicProps) {
+  const s = logic.data;
+  return (
+    <div className={styles.wrap}>
+      {s.conditionTitles.map((title, i) => (
+        <div key={i} role="button" tabIndex={0} onClick={() => logic.onTapCondition(i)}>
+          <FilterItem text={title} selected={s.pendingConditions.includes(i)} hPadding={15} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The Surugaya discount-rate chips. */
+const RateChips = observer(function RateChips({ logic }: LogicProps) {
+  const s = logic.data;
+  const at = s.rateRangeIndex.get();
+  return (
+    <div className={styles.wrap}>
+      {s.rateRangeTitles.map((title, i) => (
+        <button
+          key={i}
+          type="button"
+          className={`${styles.rate} ${i === at ? styles.rateOn : ''}`}
+          aria-pressed={i === at}
+          onClick={() => logic.onTapRate(i)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** The store grid of the filter panel. */
+const SitesGrid = observer(function SitesGrid({ logic }: LogicProps) {
+  const s = logic.data;
+  void s.pendingSites.length;
+  const list = MixSearchState.sitesList;
+  const columns = tableCount(3, 120);
+  return (
+    <div className={styles.sites} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {list.map((store, i) => {
+        const on = logic.isStoreChosen(store);
+        const logo = (QorvGlobalConfig.isDark ? store.icon2 : store.icon) || store.icon;
+        return (
+          <button
+            key={store.id ? `id:${store.id}` : `type:${store.type ?? i}`}
+            type="button"
+            className={`${styles.site} ${on ? styles.siteOn : ''}`}
+            aria-pressed={on}
+            aria-label={store.name ?? ''}
+            onClick={() => logic.onTapStore(store)}
+          >
+            {getNetImageFit(logo, { fit: 'cover', cacheWidth: 120 })}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The filter panel: every section, or one alone. */
+const FilterPanel = observer(function FilterPanel({ logic }: LogicProps) {
+  const s = logic.data;
+  const tab = s.siteIndex;
+  const section = s.filterSection;
+  const quality = s.pendingQuality.get();
+  const { height } = screenMetrics();
+  const room = Math.min(height - 56 - 280, 650);
+  const preSale = [S.current.all, S.current.new_goods1, S.current.used, S.current.appointment];
+  return (
+    <div className={styles.panel} role="dialog" aria-label={S.current.filter}>
+      <div className={styles.panelBody} style={{ maxHeight: Math.max(120, room) }}>
+        {(section === -1 || section === 1) && tab !== AMAZON_TAB && (
+          <>
+            <FilterTitle text={S.current.mixsearch_good_type} />
+            {getSelItems(preSale, quality, (i) => logic.onTapItemType(i), { crossAxisCount: 4 })}
+          </>
+        )}
+        {section === -1 && tab !== AMAZON_TAB && (
+          <>
+            <FilterTitle text={S.current.price_range} />
+            <PriceRangeInput minController={s.minPriceController} maxController={s.maxPriceController} />
+            {tab === SURUGAYA_TAB && (
+              <>
+                <FilterTitle text={S.current.discount_rate} />
+                <RateChips logic={logic} />
+              </>
+            )}
+            <FilterTitle text={S.current.inventory} />
+            {getSelItems([S.current.all, S.current.only_show_in_stock], s.pendingStockFilter.get(), (i) =>
+              logic.onTapStock(i),
+            )}
+            {tab === 0 && (
+              <>
+                <FilterTitle text={S.current.certified_store} />
+                {getSelItems(
+                  [S.current.unlimited, S.current.certified_store],
+                  s.pendingCertifiedFilter.get(),
+                  (i) => logic.onTapCertified(i),
+                )}
+              </>
+            )}
+          </>
+        )}
+        {(section === -1 || section === 2) && showsCondition(tab, quality) && (
+          <>
+            <FilterTitle text={S.current.condition} />
+            <ConditionChips logic={logic} />
+          </>
+        )}
+        {(section === -1 || section === 3) && (
+          <>
+            <div className={styles.storesTitle}>
+              <FilterTitle text={S.current.all_platform} />
+              <button type="button" className={styles.selectAll} onClick={() => logic.onTapAllStores()}>
+                {S.current.select_all}
+                <span className={`${styles.check} ${s.allSitesSelected.get() ? styles.checkOn : ''}`} />
+              </button>
+            </div>
+            <SitesGrid logic={logic} />
+          </>
+        )}
+        <div className={styles.gap} />
+      </div>
+      <FilterActionButtons onClear={logic.onClearFilter} onSure={logic.onSure} />
+    </div>
+  );
+});
+
+/** The note that the keyword was searched in translation, with a link to report a bad one. */
+const TransNotice = observer(function TransNotice({ logic }: LogicProps) {
+  const s = logic.data;
+  const translate = logic.info?.translate;
+  if (!translate || s.translated !== true || s.openPanel !== -1) return null;
+  if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
+  const keyword = s.keywords ?? '';
+  return (
+    <div className={`${styles.notice} ${s.noticeCollapsed.get() ? styles.noticeFolded : ''}`}>
+      <span>
+        {translationNoticeParts(S.current.mix_search_key_to_key_yfy.bind(S.current), keyword, translate).map(
+          (part, i) =>
+            part.marked ? (
+              <span key={i} className={styles.noticeWord}>
+                {part.text}
+              </span>
+            ) : (
+              part.text
+            ),
+        )}
+      </span>
+      <button type="button" className={styles.link} onClick={() => logic.transError(keyword, translate)}>
+        {S.current.mix_search_fybzm}
+      </button>
+    </div>
+  );
+});
+
+/** The result grid. */
+const Content = observer(function Content({ logic }: LogicProps) {
+  void logic.carriedStatus.revision;
+  const big = QorvGlobalConfig.isBig;
+  const columns = big ? tableCount(2, 170) : tableCount(3, 118);
+  const padding = big ? 12 : 5;
+  const spacing = big ? 12 : 7;
+  const goods = (logic.info?.list ?? []) as MixShopGoodsList[];
+  const currency = CurrencyManager.getInstance().showCurrency;
+  const isJPY = !currency || currency.Id === 'JPY';
+  return (
+    <div
+      className={styles.grid}
+      data-testid="shop-search-results"
+      style={{
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: spacing,
+        paddingInline: padding,
+        paddingBlockEnd: padding,
+      }}
+    >
+      {goods.map((item, i) => (
+        <div key={`${item.Type ?? ''}:${item.Url ?? i}`} data-cell={i}>
+          <SearchGoodsItem item={item} isJPY={isJPY} symbol={currency?.Symbol} bigLayout={big ? 1 : 0} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** Where the open panel goes: the filter panel, or the category panel of the site tab. */
+const OpenPanel = observer(function OpenPanel({ logic }: LogicProps) {
+  const s = logic.data;
+  if (s.openPanel === 1) return <FilterPanel logic={logic} />;
+  if (s.openPanel !== 0) return null;
+  return (
+    <div className={styles.panel}>
+      {s.siteIndex === SURUGAYA_TAB ? (
+        <SurugayaMixCategory logic={logic} />
+      ) : s.siteIndex === SNKRDUNK_TAB ? (
+        <SnkrdunkCategory logic={logic} />
+      ) : (
+        <MarketMixCategory logic={logic} />
+      )}
+    </div>
+  );
+});
+
+const TabBody = observer(function TabBody(p: LogicProps & { scroll: ScrollController }) {
+  const { logic, scroll } = p;
+  const s: ShopChildSearchState = logic.data;
+  void logic.carriedStatus.revision;
+  return (
+    <div className={styles.tab}>
+      <SiteTabs logic={logic} />
+      <SortBar logic={logic} />
+      <FilterChips logic={logic} />
+      <TransNotice logic={logic} />
+      <div className={styles.body}>
+        {myFragment(
+          logic,
+          () => (
+            <Content logic={logic} />
+          ),
+          {
+            isRefersh: true,
+            enablePullUp: true,
+            scrollController: scroll,
+            errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
+          },
+        )}
+        {s.openPanel !== -1 && <div className={styles.dim} onClick={logic.closePanel} />}
+        <OpenPanel logic={logic} />
+      </div>
+    </div>
+  );
+});
+
+function TabView({ logic }: LogicProps) {
+  const [scroll] = useState(() => new ScrollController());
+  useEffect(() => scroll.addListener(() => logic.onScrollOffset('move', scroll.offset)), [scroll, logic]);
+  return <TabBody logic={logic} scroll={scroll} />;
+}
+
+class ShopChildSearchPageState extends BasePageState<Props, ShopChildSearchLogic, ShopChildSearchState> {
+  createLogic(): ShopChildSearchLogic {
+    return new ShopChildSearchLogic(this.widget.tag);
+  }
+
+  buildPage() {
+    return <TabView logic={this.logic} />;
+  }
+}
+
+/** The shop tab of the cross-site search page; `tag` is the page's tag. */
+const ShopChildSearchPage = pageOf((widget: Props) => new ShopChildSearchPageState(widget));
+
+export { ShopChildSearchPage };
 export default ShopChildSearchPage;
