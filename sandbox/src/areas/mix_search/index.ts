@@ -3,6 +3,7 @@ import type { SandboxDb } from '../../db';
 import type { HandlerContext, HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { mixSearchControl, type MixSearchRun } from './control';
+import { isShopSearch, shopSearch } from './shop';
 
 interface SiteFixture {
   logo: string;
@@ -104,6 +105,7 @@ function goodsOf(
 const mixSearch = (ctx: HandlerContext): unknown => {
   const fixture = ctx.fixtures.get<MixSearchFixture>('mix_search');
   const run = readRun(ctx.db);
+  if (isShopSearch(ctx)) return shopSearch(ctx, run);
   const pages = run.pages ?? fixture.pages;
   const failing = new Set(run.failSites ?? []);
   const keyword = textField(ctx, 'keywords', '');

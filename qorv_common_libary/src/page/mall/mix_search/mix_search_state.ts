@@ -13,6 +13,12 @@ import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import {
+  conditionTitle as shopConditionTitle,
+  preSaleTitle as shopPreSaleTitle,
+  sitesSelect as shopSitesSelect,
+  sitesTitle as shopSitesTitle,
+} from './shop/shop_chip_titles';
+import {
   conditionSelect,
   conditionTitle,
   personalSellerTitle,
@@ -159,5 +165,35 @@ export class MixSearchState extends BaseStateMixin {
   /** True when every store is chosen. */
   static getSitesSelectWithIcon(chosen: readonly unknown[]): boolean {
     return sitesSelectWithIcon(chosen.length, MixSearchState.sitesList.length);
+  }
+
+  // ---- chip titles of the shop tab ----
+
+  static getSitesTitle(sites: readonly IndexStoreItemEntity[]): string {
+    return shopSitesTitle(sites, MixSearchState.sitesList);
+  }
+
+  static getSitesSelect(sites: readonly unknown[]): boolean {
+    return shopSitesSelect(sites, MixSearchState.sitesList);
+  }
+
+  static getPreSaleTitle(quality: number): string {
+    return shopPreSaleTitle(quality);
+  }
+
+  static getConditionTitle(list: readonly number[]): string {
+    return shopConditionTitle(list);
+  }
+
+  static getShopTypes(): string {
+    return S.current.mixsearch_jkzy;
+  }
+
+  static getGoodsShopTitle(): string {
+    return S.current.certified_store;
+  }
+
+  static getPresaleQuickTitle(): string {
+    return S.current.mixsearch_presale;
   }
 }

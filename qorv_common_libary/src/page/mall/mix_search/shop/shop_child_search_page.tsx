@@ -23,6 +23,7 @@ import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { MixSearchState } from '../mix_search_state';
 import { ErrorWithMessage } from '../mix_search_views';
 import { translationNoticeParts } from '../private/private_child_search_rules';
+import { getCurrencyChange, getFilterBannerItem } from '../private/private_sort_bars';
 import { MarketMixCategory, SnkrdunkCategory, SurugayaMixCategory } from './shop_category_panels';
 import { ShopChildSearchLogic } from './shop_child_search_logic';
 import {
@@ -35,7 +36,6 @@ import {
   SURUGAYA_TAB,
 } from './shop_child_search_rules';
 import type { ShopChildSearchState } from './shop_child_search_state';
-import { conditionTitle, preSaleTitle, sitesSelect, sitesTitle } from './shop_chip_titles';
 import styles from './shop_child_search_page.module.css';
 
 type Props = { tag: string };
@@ -100,23 +100,14 @@ const SortBar = observer(function SortBar({ logic }: LogicProps) {
           )}
         </button>
       ))}
+      <span className={styles.grow} />
+      {getCurrencyChange(() => logic.update())}
     </div>
   );
 });
 
-function Chip(p: { text: string; on: boolean; drop: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={`${styles.chip} ${p.on ? styles.chipOn : ''}`}
-      aria-pressed={p.on}
-      onClick={p.onTap}
-    >
-      <span className={styles.chipText}>{p.text}</span>
-      {p.drop && <span className={styles.arrow} aria-hidden="true" />}
-    </button>
-  );
-}
+const Chip = (p: { text: string; on: boolean; drop: boolean; onTap: () => void }) =>
+  getFilterBannerItem(p.text, p.drop ? 2 : 1, p.on, p.onTap);
 
 /** The filter chip row with the filter icon at its end. */
 const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
@@ -137,8 +128,8 @@ const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
   chips.push(
     <Chip
       key="stores"
-      text={sitesTitle(s.sites, MixSearchState.sitesList)}
-      on={sitesSelect(s.sites, MixSearchState.sitesList)}
+      text={MixSearchState.getSitesTitle(s.sites)}
+      on={MixSearchState.getSitesSelect(s.sites)}
       drop
       onTap={() => logic.onSection(3)}
     />,
@@ -147,7 +138,7 @@ const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
     chips.push(
       <Chip
         key="type"
-        text={preSaleTitle(quality)}
+        text={MixSearchState.getPreSaleTitle(quality)}
         on={quality !== 0}
         drop
         onTap={() => logic.onSection(1)}
@@ -158,8 +149,8 @@ const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
     chips.push(
       <Chip
         key="condition"
-        text={conditionTitle(list)}
-        on={list.length > 0 && list[0] !== 0}
+        text={MixSearchState.getConditionTitle(list)}
+        on={MixSearchState.getConditionSelect(list)}
         drop
         onTap={() => logic.onSection(2)}
       />,
@@ -169,7 +160,7 @@ const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
     chips.push(
       <Chip
         key="stock"
-        text={S.current.only_show_in_stock}
+        text={MixSearchState.getSkuTitle()}
         on={s.pendingStockFilter.get() === 1}
         drop={false}
         onTap={() => logic.onToggle('stock')}
@@ -179,7 +170,7 @@ const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
     chips.push(
       <Chip
         key="pre"
-        text={S.current.mixsearch_presale}
+        text={MixSearchState.getPresaleQuickTitle()}
         on={s.pendingPreOrderFilter.get() === 3}
         drop={false}
         onTap={() => logic.onToggle('preOrder')}
@@ -189,7 +180,7 @@ const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
     chips.push(
       <Chip
         key="certified"
-        text={S.current.certified_store}
+        text={MixSearchState.getGoodsShopTitle()}
         on={s.pendingCertifiedFilter.get() === 1}
         drop={false}
         onTap={() => logic.onToggle('certified')}
@@ -199,7 +190,7 @@ const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
     chips.push(
       <Chip
         key="amazon"
-        text={S.current.mixsearch_jkzy}
+        text={MixSearchState.getShopTypes()}
         on={s.pendingShopType.get() === 1}
         drop={false}
         onTap={() => logic.onToggle('shopType')}

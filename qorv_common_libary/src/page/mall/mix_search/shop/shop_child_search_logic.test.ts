@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { setOverlayHost } from 'platform/overlay/overlay_host';
+import { freshLanguage } from '../../../../base/page/language_test_support';
+import { eventually, RecordingOverlay, settled, withNetSandbox } from '../../../../http/http_test_support';
+import { CacheManager } from '../../../../manager/cache_manager';
+import { CategoryCache } from '../../../../util/category_cache';
+import { LibUtils } from '../../../../util/lib_utils';
+import { MixSearchLogic } from '../mix_search_logic';
+import { MixSearchState } from '../mix_search_state';
+import { MixSearchTabEvent } from '../mix_search_tab_event';
+import { ShopChildSearchLogic } from './shop_child_search_logic';
+
+const t = withNetSandbox();
+const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+
+const opened: { type: typeof MixSearchLogic | typeof ShopChildSearchLogic; tag: string }[] = [];
+let events: string[] = [];
+const toasts = () => events.filter((e) => e.startsWith('toast:')).map((e) => e.slice('toast:'.length));
+
+beforeEach(() => {
+  freshLanguage();
+  events = [];
+  setOverlayHost(new RecordingOverlay(events));
+  setControllers(new ControllerRegistry());
+  CategoryCache.resetForTests();
+  MixSearchState.openPages = 0;
+  MixSearchState.sitesList.clear();
+  new MixSearchLogic().cleanAllCategory();
+});
+
+afterEach(() => {
+  for (const o of opened.splice(0).reverse()) controllers().delete(o.type, o.tag);
+});
+
+async function openPage(): Promise<MixSearchLogic> {
+  const created = new MixSearchLogic({ pageIndex: 1 });
+  const tag = created.data.tag;
+  const registered = controllers().put(created, tag, MixSearchLogic);
+  opened.push({ type: MixSearchLogic, tag });
+  controllers().ready(registered);
+  await eventually(() => !registered.carriedStatus.status.isLoading);
+  await eventually(() => MixSearchState.sitesList.length > 0);
+  registered.data.keyword = 'figure';
+  return registered;
+}
+
+async function searches(): Promise<Record<string, string>[]> {
+  await settled(t.env);
+  return (await t.env.control.requests())
+    .filter((r) => r.n === MIX_SEARCH)
+    .map((r) => Object.fromEntries(r.query));
+}
+
+/** Waits until the tab has answered its `n`-th search. */
+async function answered(tab: ShopChildSearchLogic, n: number): Promise<Record<string, string>> {
+  await eventually(async () => (await searches()).length >= n && !tab.carriedStatus.status.isLoading);
+  return (await searches())[n - 1];
+}
+
+async function openTab(page: MixSearchLogic): Promise<ShopChildSearchLogic> {
+  const tag = page.data.tag + 'shop';
+  const tab = controllers().put(new ShopChildSearchLogic(page.data.tag), tag);
+  opened.push({ type: ShopChildSearchLogic, tag });
+  controllers().ready(tab);
+  await answered(tab, 1);
+  return tab;
+}
+
+describe('the shop tab', () => {
+  it('searches every shop site on page 1 and only the sites with more on page 2', async () => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    const first = (await searches())[0];
+    expect(first).toMatchObject({ keywords: 'figure', type: '[3,4,6,9,10,8,12]', page: '1', filter: '1' });
+    expect(first.sort).toBeUndefined();
+    expect(tab.info?.list?.length).toBeGreaterThan(0);
+    tab.loadMore();
+    const second = await answered(tab, 2);
+    expect(second).toMatchObject({ type: '[6,12]', page: '2', rakutenPage: '2', snkrdunkPage: '2' });
+  });
+
+  it.each([
+    ['the own page, a missed search', true, 1, true],
+    ['another page, tab 1', false, 1, false],
+    ['another page, tab 0', false, 0, false],
+  ])('searches again on a tab change of %s: %s', async (_name, own, type, searchesAgain) => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    page.data.searchSerial += 1;
+    LibUtils.eventBus.fire(new MixSearchTabEvent(own ? page.data.tag : 'another-page', type, 99));
+    if (searchesAgain) await answered(tab, 2);
+    else await settled(t.env);
+    expect((await searches()).length).toBe(searchesAgain ? 2 : 1);
+  });
+
+  it('refuses "OK" without a store before anything else and applies nothing', async () => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    const s = tab.data;
+    tab.onFilter();
+    s.minPriceController.text = '5000';
+    s.pendingStockFilter.set(0);
+    s.pendingQuality.set(2);
+    s.pendingConditions.replace([1]);
+    s.pendingSites.clear();
+    tab.onSure();
+    expect(toasts()).toEqual(['Please Select a Site']);
+    expect(s.openPanel).toBe(1);
+    expect([s.priceMin, s.priceMax, s.stockFilter, s.quality, s.conditions]).toEqual([null, null, 1, 0, [0]]);
+    expect(s.sites.length).toBe(MixSearchState.sitesList.length);
+    await settled(t.env);
+    expect((await searches()).length).toBe(1);
+    // The next search still sends the filters applied before.
+    tab.clearAndRefresh();
+    const next = await answered(tab, 2);
+    expect(next.priceMin).toBeUndefined();
+    expect(next.soldStatus).toBeUndefined();
+  });
+
+  it.each([
+    ['a minimum alone', '5000', '', '5000', '9999999'],
+    ['a maximum alone', '', '2000', '300', '2000'],
+  ])('"OK" with %s searches the filled-in bounds', async (_name, min, max, sentMin, sentMax) => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    tab.onFilter();
+    tab.data.minPriceController.text = min;
+    tab.data.maxPriceController.text = max;
+    tab.onSure();
+    expect(tab.data.openPanel).toBe(-1);
+    const sent = await answered(tab, 2);
+    expect([sent.priceMin, sent.priceMax]).toEqual([sentMin, sentMax]);
+  });
+
+  it('moves to the tab of a single chosen store and remembers the choice', async () => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    const surugaya = MixSearchState.sitesList.find((x) => x.type === 4)!;
+    tab.onFilter();
+    tab.data.pendingSites.replace([surugaya]);
+    tab.onSure();
+    const sent = await answered(tab, 2);
+    expect(tab.data.siteIndex).toBe(1);
+    expect(sent).toMatchObject({ type: '[4]', condition: '[1,2,3,4,5,6]' });
+    const stored = await CacheManager.getInstance().get(false, 'shopSearchAllSiteTypes', null);
+    expect(JSON.parse(stored!)).toEqual([surugaya.toJson()]);
+  });
+
+  it('keeps the filters as chosen when a search fails, and its retry sends them again', async () => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    tab.onToggle('stock');
+    await answered(tab, 2);
+    await t.env.control.fault({ method: MIX_SEARCH, kind: 'envelope', code: 500, msg: 'Search is down' });
+    tab.onFilter();
+    tab.data.minPriceController.text = '1000';
+    tab.onSure();
+    await eventually(() => tab.carriedStatus.status.isError);
+    expect(tab.carriedStatus.status.message).toBe('Search is down');
+    expect([tab.data.priceMin, tab.data.stockFilter, tab.data.pendingStockFilter.get()]).toEqual([
+      1000, 0, 0,
+    ]);
+    tab.onRefresh();
+    await eventually(() => tab.carriedStatus.status.isSuccess);
+    const retried = (await searches()).at(-1)!;
+    expect(retried).toMatchObject({ priceMin: '1000', priceMax: '9999999', soldStatus: '1' });
+  });
+
+  it('reads the stored sort when it becomes ready', async () => {
+    await CacheManager.getInstance().put(false, 'shopChildSearchPage_sort_param', '{"subSort":1}');
+    const page = await openPage();
+    await openTab(page);
+    expect((await searches())[0].sort).toBe('created_desc');
+  });
+});
