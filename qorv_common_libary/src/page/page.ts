@@ -38,7 +38,7 @@ export const commonPages = [
   route('/magi_category_wrap_page'), // MagiCategoryWrapPage
   route('/magi_search_page', { props: { hasBack: true } }), // MagiSearchPage
   route('/magi_wrap_page'), // MagiWrapPage
-  route('/brand_library_page'), // BrandLibraryPage
+  route('/brand_library_page', { load: () => import('./mall/mix_search/brand_library/brand_library_page') }), // BrandLibraryPage
   route('/crop_img_page', { fullscreenDialog: true }), // CropImgPage
   route('/pickup_point_page', { load: () => import('./order/select_mail/pickup_point/pickup_point_page') }), // PickupPointPage
   route('/site_homepage_page'), // SiteHomepagePage

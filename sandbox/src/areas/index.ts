@@ -16,6 +16,7 @@ import { frontArea } from './front';
 import { goodsCardsHandlers } from './goods_cards';
 import { goodsServiceHandlers } from './goods_service';
 import { homeHandlers } from './home';
+import { hotBrandsHandlers } from './hot_brands';
 import { mercariListsHandlers } from './mercari_lists';
 import { messagesHandlers } from './messages';
 import { mixSearchArea } from './mix_search/index';
@@ -78,6 +79,7 @@ export const AREAS: readonly SandboxArea[] = [
   accountsArea,
   methodsArea('pickup_points', pickupPointsHandlers),
   mixSearchArea,
+  methodsArea('hot_brands', hotBrandsHandlers),
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

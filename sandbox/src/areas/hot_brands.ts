@@ -1,0 +1,41 @@
+import type { HandlerContext, HandlerMap } from '../handler';
+import { pageField, pageOf, textField } from './field_values';
+
+export const SEARCH_HOT_BRAND = 'Qorv.Front.Front.SearchHotBrand';
+
+interface HotBrand {
+  key: string;
+  name: string;
+  subName: string;
+  logo: string;
+}
+
+const MAX_PAGE_SIZE = 100;
+
+/** The brands whose name or second name holds the key, ignoring case; every brand without a key. */
+function matching(brands: readonly HotBrand[], key: string): HotBrand[] {
+  const wanted = key.trim().toLowerCase();
+  if (!wanted) return [...brands];
+  return brands.filter(
+    (b) => b.name.toLowerCase().includes(wanted) || b.subName.toLowerCase().includes(wanted),
+  );
+}
+
+/** One page of the brand library, narrowed by "key". */
+const searchHotBrand = (ctx: HandlerContext): unknown => {
+  const pageNumber = pageField(ctx, 'pageNumber');
+  const size = pageField(ctx, 'pageSize');
+  if (size > MAX_PAGE_SIZE) ctx.fail(400, `pageSize must be at most ${MAX_PAGE_SIZE}`);
+  const key = textField(ctx, 'key', '');
+  const found = matching(ctx.fixtures.get<{ items: HotBrand[] }>('hot_brands').items, key);
+  return {
+    pageNumber,
+    pageSize: size,
+    totalCount: found.length,
+    items: pageOf(found, pageNumber, size).items,
+  };
+};
+
+export const hotBrandsHandlers: HandlerMap = {
+  [SEARCH_HOT_BRAND]: searchHotBrand,
+};
