@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../base/page/base_page_state';
@@ -335,9 +335,14 @@ const HistoryArea = observer(function HistoryArea({ logic }: { logic: MixSearchL
 
 const ResultLayer = observer(function ResultLayer({ logic }: { logic: MixSearchLogic }) {
   const s = logic.data;
+  // The shop tab is built when it is first shown; from then on the tab events tell it of missed searches.
+  const [shopShown, setShopShown] = useState(false);
   useEffect(() => {
     if (s.pageMode === 1) logic.markTabsBuilt();
   }, [logic, s.pageMode]);
+  useEffect(() => {
+    if (s.tabIndex === 1) setShopShown(true);
+  }, [s.tabIndex]);
   if (s.beforeFirstSearch && s.pageMode !== 1) return null;
   return (
     <Suspense fallback={null}>
@@ -345,7 +350,7 @@ const ResultLayer = observer(function ResultLayer({ logic }: { logic: MixSearchL
         <PrivateChildSearchPage tag={s.tag} />
       </div>
       <div className={`${styles.tabPage} ${s.tabIndex === 1 ? '' : styles.hidden}`}>
-        <ShopChildSearchPage tag={s.tag} />
+        {(shopShown || s.tabIndex === 1) && <ShopChildSearchPage tag={s.tag} />}
       </div>
     </Suspense>
   );
