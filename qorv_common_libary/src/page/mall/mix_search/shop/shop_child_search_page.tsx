@@ -28,12 +28,12 @@ import { MarketMixCategory, SnkrdunkCategory, SurugayaMixCategory } from './shop
 import { ShopChildSearchLogic } from './shop_child_search_logic';
 import {
   AMAZON_TAB,
-  LASHINBANG_TAB,
+  chipsOf,
   showsCondition,
-  showsPreOrder,
   SNKRDUNK_TAB,
   sortKindsOf,
   SURUGAYA_TAB,
+  type ShopChip,
 } from './shop_child_search_rules';
 import type { ShopChildSearchState } from './shop_child_search_state';
 import styles from './shop_child_search_page.module.css';
@@ -118,90 +118,93 @@ const Chip = (p: { text: string; on: boolean; drop: boolean; onTap: () => void }
 /** The filter chip row with the filter icon at its end. */
 const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
   const s = logic.data;
-  const tab = s.siteIndex;
   const quality = s.pendingQuality.get();
-  const chips: ReactNode[] = [];
-  if (tab !== LASHINBANG_TAB)
-    chips.push(
-      <Chip
-        key="cat"
-        text={s.categoryTitle}
-        on={s.categoryTitle !== S.current.all_categories}
-        drop
-        onTap={logic.switchCategory}
-      />,
-    );
-  chips.push(
-    <Chip
-      key="stores"
-      text={MixSearchState.getSitesTitle(s.sites)}
-      on={MixSearchState.getSitesSelect(s.sites)}
-      drop
-      onTap={() => logic.onSection(3)}
-    />,
-  );
-  if (tab !== AMAZON_TAB)
-    chips.push(
-      <Chip
-        key="type"
-        text={MixSearchState.getPreSaleTitle(quality)}
-        on={quality !== 0}
-        drop
-        onTap={() => logic.onSection(1)}
-      />,
-    );
-  if (showsCondition(tab, quality)) {
-    const list = s.pendingConditions;
-    chips.push(
-      <Chip
-        key="condition"
-        text={MixSearchState.getConditionTitle(list)}
-        on={MixSearchState.getConditionSelect(list)}
-        drop
-        onTap={() => logic.onSection(2)}
-      />,
-    );
-  }
-  if (tab !== AMAZON_TAB)
-    chips.push(
-      <Chip
-        key="stock"
-        text={MixSearchState.getSkuTitle()}
-        on={s.pendingStockFilter.get() === 1}
-        drop={false}
-        onTap={() => logic.onToggle('stock')}
-      />,
-    );
-  if (showsPreOrder(tab, quality))
-    chips.push(
-      <Chip
-        key="pre"
-        text={MixSearchState.getPresaleQuickTitle()}
-        on={s.pendingPreOrderFilter.get() === 3}
-        drop={false}
-        onTap={() => logic.onToggle('preOrder')}
-      />,
-    );
-  if (tab === 0)
-    chips.push(
-      <Chip
-        key="certified"
-        text={MixSearchState.getGoodsShopTitle()}
-        on={s.pendingCertifiedFilter.get() === 1}
-        drop={false}
-        onTap={() => logic.onToggle('certified')}
-      />,
-    );
-  if (tab === AMAZON_TAB)
-    chips.push(
-      <Chip
-        key="amazon"
-        text={MixSearchState.getShopTypes()}
-        on={s.pendingShopType.get() === 1}
-        drop={false}
-        onTap={() => logic.onToggle('shopType')}
-      />,
-    );
+  const list = s.pendingConditions;
+  const chip = (kind: ShopChip): ReactNode => {
+    switch (kind) {
+      case 'category':
+        return (
+          <Chip
+            key={kind}
+            text={s.categoryTitle}
+            on={s.categoryTitle !== S.current.all_categories}
+            drop
+            onTap={logic.switchCategory}
+          />
+        );
+      case 'stores':
+        return (
+          <Chip
+            key={kind}
+            text={MixSearchState.getSitesTitle(s.sites)}
+            on={MixSearchState.getSitesSelect(s.sites)}
+            drop
+            onTap={() => logic.onSection(3)}
+          />
+        );
+      case 'itemType':
+        return (
+          <Chip
+            key={kind}
+            text={MixSearchState.getPreSaleTitle(quality)}
+            on={quality !== 0}
+            drop
+            onTap={() => logic.onSection(1)}
+          />
+        );
+      case 'condition':
+        return (
+          <Chip
+            key={kind}
+            text={MixSearchState.getConditionTitle(list)}
+            on={MixSearchState.getConditionSelect(list)}
+            drop
+            onTap={() => logic.onSection(2)}
+          />
+        );
+      case 'stock':
+        return (
+          <Chip
+            key={kind}
+            text={MixSearchState.getSkuTitle()}
+            on={s.pendingStockFilter.get() === 1}
+            drop={false}
+            onTap={() => logic.onToggle('stock')}
+          />
+        );
+      case 'preOrder':
+        return (
+          <Chip
+            key={kind}
+            text={MixSearchState.getPresaleQuickTitle()}
+            on={s.pendingPreOrderFilter.get() === 3}
+            drop={false}
+            onTap={() => logic.onToggle('preOrder')}
+          />
+        );
+      case 'certified':
+        return (
+          <Chip
+            key={kind}
+            text={MixSearchState.getGoodsShopTitle()}
+            on={s.pendingCertifiedFilter.get() === 1}
+            drop={false}
+            onTap={() => logic.onToggle('certified')}
+          />
+        );
+      case 'amazonOfficial':
+        return (
+          <Chip
+            key={kind}
+            text={MixSearchState.getShopTypes()}
+            on={s.pendingShopType.get() === 1}
+            drop={false}
+            onTap={() => logic.onToggle('shopType')}
+          />
+        );
+    }
+  };
+  const chips = chipsOf(s.siteIndex, quality).map(chip);
   const open = s.openPanel === 1;
   return (
     <div className={styles.chipRow}>

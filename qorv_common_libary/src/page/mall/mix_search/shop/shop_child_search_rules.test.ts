@@ -3,11 +3,13 @@ import { IndexStoreItemEntity } from '../../../../model/index_stores_entity';
 import {
   acceptsShopTabEvent,
   AMIAMI_ID,
+  chipsOf,
   LASHINBANG_ID,
   shopPriceBounds,
   shopSearchRequest,
   siteIndexOfStores,
   SNKRDUNK_ID,
+  sortKindsOf,
   tapCondition,
   type ShopSearchInput,
 } from './shop_child_search_rules';
@@ -202,5 +204,27 @@ describe('the condition chips', () => {
     ['"All" resets', [1, 3], 0, 2, [0], 0],
   ])('%s', (_name, list, tap, quality, next, nextQuality) => {
     expect(tapCondition(list, tap, quality)).toEqual({ conditions: next, quality: nextQuality });
+  });
+});
+
+describe('the sort bar and chips of each site tab', () => {
+  it.each<[string, number, number, number[], string[]]>([
+    [
+      'All',
+      0,
+      0,
+      [1, 0, 2],
+      ['category', 'stores', 'itemType', 'condition', 'stock', 'preOrder', 'certified'],
+    ],
+    ['All, item type New', 0, 1, [1, 0, 2], ['category', 'stores', 'itemType', 'stock', 'certified']],
+    ['Surugaya', 1, 0, [1, 0, 2, 3], ['category', 'stores', 'itemType', 'stock', 'preOrder']],
+    ['Amazon', 2, 0, [1, 0], ['category', 'stores', 'amazonOfficial']],
+    ['Rakuten', 3, 0, [1, 0, 2], ['category', 'stores', 'itemType', 'stock']],
+    ['Lashinbang', 4, 0, [1, 0, 2], ['stores', 'itemType', 'stock']],
+    ['Amiami, second-hand', 5, 2, [1, 0, 2], ['category', 'stores', 'itemType', 'condition', 'stock']],
+    ['SNKRDUNK', 7, 0, [1, 0, 2], ['category', 'stores', 'itemType', 'condition', 'stock']],
+  ])('%s', (_name, tab, quality, sorts, chips) => {
+    expect(sortKindsOf(tab)).toEqual(sorts);
+    expect(chipsOf(tab, quality)).toEqual(chips);
   });
 });

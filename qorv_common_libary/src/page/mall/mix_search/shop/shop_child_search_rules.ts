@@ -217,6 +217,23 @@ export function parseShopConditions(text: string | null): number[] {
   return list.length > 0 ? list : [0];
 }
 
+export type ShopChip =
+  'category' | 'stores' | 'itemType' | 'condition' | 'stock' | 'preOrder' | 'certified' | 'amazonOfficial';
+
+/** The chips of the filter row on a site tab, in their order. */
+export function chipsOf(siteIndex: number, quality: number): ShopChip[] {
+  const chips: ShopChip[] = [];
+  if (siteIndex !== LASHINBANG_TAB) chips.push('category');
+  chips.push('stores');
+  if (siteIndex !== AMAZON_TAB) chips.push('itemType');
+  if (showsCondition(siteIndex, quality)) chips.push('condition');
+  if (siteIndex !== AMAZON_TAB) chips.push('stock');
+  if (showsPreOrder(siteIndex, quality)) chips.push('preOrder');
+  if (siteIndex === ALL_TAB) chips.push('certified');
+  if (siteIndex === AMAZON_TAB) chips.push('amazonOfficial');
+  return chips;
+}
+
 /** Which sort controls a tab offers, in their order. */
 export function sortKindsOf(siteIndex: number): number[] {
   const kinds = [1, 0];
