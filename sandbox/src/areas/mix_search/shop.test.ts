@@ -68,14 +68,27 @@ describe('the shop search of the sandbox', () => {
       (a) => +a.list[0].JPYPrice <= +a.list[1].JPYPrice,
     ],
     [
+      'a street-store category',
+      { type: '[3]', merchantCid: 2 },
+      (a) =>
+        a.list.length > 0 &&
+        a.list.every((g) => ['Figure of a magical girl', 'Model kit, unbuilt'].includes(g.Name)),
+    ],
+    [
+      'a Snkrdunk category',
+      { type: '[12]', snkrdunkCat: '1' },
+      (a) => a.list.length > 0 && a.list.every((g) => g.Name !== 'Pullover hoodie'),
+    ],
+    [
       'one merchant',
       { type: '[3]', merchantId: '80587357384003584' },
       (a) => a.list.every((g) => g.Name === 'Model kit, unbuilt'),
     ],
     [
       'a Surugaya category',
-      { type: '[4]', surugayaCat: '3' },
-      (a) => a.list.every((g) => g.Name === 'Idol photo album'),
+      { type: '[4]', surugayaCat: '500' },
+      (a) =>
+        a.list.length > 0 && a.list.every((g) => ['Robot figure, boxed', 'Plush mascot'].includes(g.Name)),
     ],
   ])('filters by %s', async (_name, fields, check) => {
     expect(check(await shop(fields))).toBe(true);
