@@ -120,6 +120,23 @@ describe('confirming the plain filter panel', () => {
   });
 });
 
+describe('a failing search after the confirm', () => {
+  it('keeps the filters as chosen and searches with them again on retry', async () => {
+    const tab = await openTab();
+    tab.onSection(2);
+    tab.tapCondition(1);
+    await t.env.control.fault({ method: MIX_SEARCH, kind: 'envelope', code: 500, msg: 'Search is down' });
+    await searched(() => tab.onSure());
+    await eventually(() => tab.carriedStatus.status.isError);
+    expect(tab.carriedStatus.status.message).toBe('Search is down');
+    expect(tab.data.conditions).toEqual([1]);
+    expect([...tab.data.pendingConditions]).toEqual([1]);
+    const sent = await searchOf(tab, () => tab.onRefresh());
+    expect(sent.condition).toBe('[1]');
+    expect(tab.carriedStatus.status.isSuccess).toBe(true);
+  });
+});
+
 describe('clearing the plain filter panel', () => {
   it.each<[string, number, number, number[], string, number[]]>([
     ['the full panel on the All tab picks all five sites', 0, -1, [0], '', [1, 2, 5, 7, 10001]],

@@ -17,16 +17,16 @@ import {
 } from '../../../../widget/filter_item';
 import { MixSearchState, type CategoryRecord } from '../mix_search_state';
 import type { PrivateChildSearchLogic } from './private_child_search_logic';
-import { MERCARI_TAB, YAHOO_TAB } from './private_child_search_rules';
+import { MERCARI_TAB, SITE_TABS, YAHOO_TAB } from './private_child_search_rules';
 import type { PrivateChildSearchState } from './private_child_search_state';
 import { secondLevelRows, type YahooCategoryNode } from './private_filter_rules';
 import styles from './private_filter_panels.module.css';
 
 type Panel = { logic: PrivateChildSearchLogic; rev?: number };
 
-/** The names of the flea-market sites, as the site grid labels its cells. */
+/** A site's name in the grid: the title of the site tab that stands for it alone. */
 function siteName(s: PrivateChildSearchState, type: number): string {
-  const at = [0, 1, 2, 5, 7, 10001].indexOf(type);
+  const at = SITE_TABS.findIndex((t) => t.types !== null && t.types[0] === type);
   return at > 0 ? (s.siteTitles[at] ?? '') : '';
 }
 
