@@ -1,7 +1,6 @@
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { GoogleVerifyUtil, type YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
-import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import { routeObserver } from '../app/app_route_observer';
 import { JsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
 import { installSearchHistoryHook } from '../ui/widget/search/search_history_hook';
@@ -73,11 +72,13 @@ export class GlobalConfig {
     installLazyPageHooks();
     installSearchHistoryHook();
     installSearchRmbRecordHook();
-    // The currency picker is a chunk of its own, loaded at its first opening.
-    CurrencyManager.currencySheet = async (list) =>
-      (
-        await import('qorv_common_libary/view/page/user/mine_current_currency/mine_current_currency_page')
-      ).showMineCurrentCurrencyPage(list);
+    // The manager and its currency picker stay out of the first load; the picker loads at its first opening.
+    void import('qorv_common_libary/util/currency_manager').then(({ CurrencyManager }) => {
+      CurrencyManager.currencySheet = async (list) =>
+        (
+          await import('qorv_common_libary/view/page/user/mine_current_currency/mine_current_currency_page')
+        ).showMineCurrentCurrencyPage(list);
+    });
     c.isCartShowing = isCartShowing;
     QorvUtils.commentApp = () => void UiUtils.commentApp();
     QorvUtils.shareGoods = (...a) => void UiUtils.shareGoods(...a);
