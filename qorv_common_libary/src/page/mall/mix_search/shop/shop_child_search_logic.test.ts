@@ -1,15 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
 import { freshLanguage } from '../../../../base/page/language_test_support';
 import { eventually, RecordingOverlay, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { CacheManager } from '../../../../manager/cache_manager';
 import { CategoryCache } from '../../../../util/category_cache';
+import { SiteType } from '../../../../constant/qorv_global_constant';
+import { GoShopEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { MixSearchLogic } from '../mix_search_logic';
 import { MixSearchState } from '../mix_search_state';
 import { MixSearchTabEvent } from '../mix_search_tab_event';
 import { ShopChildSearchLogic } from './shop_child_search_logic';
+import { AMIAMI_ID } from './shop_child_search_rules';
 
 const t = withNetSandbox();
 const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
@@ -172,5 +176,42 @@ describe('the shop tab', () => {
     const page = await openPage();
     await openTab(page);
     expect((await searches())[0].sort).toBe('created_desc');
+  });
+
+  it('"More" leaves for the stores tab of the main page and keeps the site tab', async () => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    const popped: unknown[] = [];
+    const pop = vi.spyOn(appNavigator(), 'popUntil').mockImplementation((to) => void popped.push(to));
+    let shown = 0;
+    const sub = LibUtils.eventBus.on(GoShopEvent).listen(() => (shown += 1));
+    try {
+      tab.onType(9);
+      await eventually(() => shown === 1);
+      expect([popped, tab.data.siteIndex]).toEqual([['main_page'], 0]);
+      await settled(t.env);
+      expect((await searches()).length).toBe(1);
+    } finally {
+      sub.cancel();
+      pop.mockRestore();
+    }
+  });
+
+  it.each<[string, SiteType | null, string | null, string | null, number, string[]]>([
+    ['Snkrdunk', SiteType.site_snkrdunk, null, null, 7, ['SNKRDUNK']],
+    ['Minne', SiteType.site_minne, null, null, 0, ['Minne']],
+    ['a merchant with a tab', SiteType.site_other, AMIAMI_ID, null, 5, ['Amiami']],
+    ['no site, the Amazon store stored', null, null, 'Amazon', 2, ['Amazon']],
+  ])('opened for %s: tab %s', async (_name, site, id, stored, index, names) => {
+    const page = await openPage();
+    if (stored) {
+      const one = MixSearchState.sitesList.filter((x) => x.name === stored).map((x) => x.toJson());
+      await CacheManager.getInstance().put(false, 'shopSearchAllSiteTypes', JSON.stringify(one));
+    }
+    page.data.siteType = site;
+    page.data.siteId = id;
+    const tab = await openTab(page);
+    expect(tab.data.siteIndex).toBe(index);
+    expect(tab.data.sites.map((x) => x.name)).toEqual(names);
   });
 });

@@ -346,6 +346,12 @@ export class ShopChildSearchLogic
     });
   }
 
+  /** Puts "type" and the site categories of the current tab into a request map. */
+  handleType(map: Record<string, unknown>): void {
+    const full = this.requestMap();
+    for (const key of ['type', 'surugayaCat', 'snkrdunkCat']) if (key in full) map[key] = full[key];
+  }
+
   getData(): void {
     const token = this.getDataCancelToken;
     void this.read(DEBUG_KEY)
@@ -679,6 +685,10 @@ export class ShopChildSearchLogic
   }
 
   /** The scroll watcher: 20 or more since the gesture began folds the header (down) or unfolds it. */
+  onNotify(kind: 'start' | 'move', offset: number): void {
+    this.onScrollOffset(kind, offset);
+  }
+
   onScrollOffset(kind: 'start' | 'move', offset: number): void {
     const s = this.data;
     if (this.isClosed) return;

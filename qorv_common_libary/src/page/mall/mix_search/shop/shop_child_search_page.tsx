@@ -86,21 +86,27 @@ const SortBar = observer(function SortBar({ logic }: LogicProps) {
   };
   return (
     <div className={styles.sortRow}>
-      {sortKindsOf(s.siteIndex).map((kind) => (
-        <button
-          key={kind}
-          type="button"
-          className={`${styles.sortButton} ${kind === s.sort ? styles.on : ''}`}
-          aria-pressed={kind === s.sort}
-          onClick={() => void logic.onSort(kind)}
-        >
-          {title[kind]}
-          {(kind === 2 || kind === 3) && (
-            <img className={styles.sortIcon} src={sortIcon(kind === s.sort, s.subSort)} alt="" />
-          )}
-        </button>
-      ))}
-      <span className={styles.grow} />
+      <div className={styles.sorts}>
+        {sortKindsOf(s.siteIndex).map((kind) => (
+          <button
+            key={kind}
+            type="button"
+            className={`${styles.sortButton} ${kind === s.sort ? styles.on : ''}`}
+            aria-pressed={kind === s.sort}
+            onClick={() => void logic.onSort(kind)}
+          >
+            {title[kind]}
+            {(kind === 2 || kind === 3) && (
+              <span
+                className={styles.sortIcon}
+                data-icon={sortIcon(kind === s.sort, s.subSort)}
+                data-direction={kind === s.sort ? s.subSort : undefined}
+                aria-hidden="true"
+              />
+            )}
+          </button>
+        ))}
+      </div>
       {getCurrencyChange(() => logic.update())}
     </div>
   );
@@ -202,17 +208,14 @@ const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
       <div className={styles.chips}>{chips}</div>
       <button
         type="button"
-        className={styles.filterIcon}
+        className={`${styles.filterIcon} ${open ? styles.filterIconOn : ''}`}
         aria-label={S.current.filter}
+        aria-pressed={open}
+        data-icon={QorvThemeRes.getRes(
+          open ? 'assets/img/mix_search_filter1_hl.png' : 'assets/img/mix_search_filter1.png',
+        )}
         onClick={logic.onFilter}
-      >
-        <img
-          src={QorvThemeRes.getRes(
-            open ? 'assets/img/mix_search_filter1_hl.png' : 'assets/img/mix_search_filter1.png',
-          )}
-          alt=""
-        />
-      </button>
+      />
     </div>
   );
 });

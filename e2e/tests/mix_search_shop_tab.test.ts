@@ -1,0 +1,82 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+
+const BUYER = 'buyer@example.test';
+const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+
+describe('the shop tab of the cross-site search', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  const results = () => h.page.getByTestId('shop-search-results');
+  const shopSearches = async () =>
+    (await h.control.requests())
+      .filter((r) => r.n === MIX_SEARCH)
+      .map((r) => Object.fromEntries(r.query))
+      .filter((q) => q.merchantPage !== undefined);
+  const openShopTab = async () => {
+    await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
+    await waitForRoute(h.page, 'mix_search_page');
+    await h.page.getByRole('searchbox').fill('figure');
+    await h.page.getByRole('searchbox').press('Enter');
+    await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
+    await results().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+  };
+
+  it('searches a store tab with its sort and opens a result', async () => {
+    await startSignedIn(h, BUYER);
+    await openShopTab();
+    assert.equal((await shopSearches()).at(-1)?.type, '[3,4,6,9,10,8,12]');
+    await h.page.getByRole('tab', { name: 'Surugaya' }).click();
+    await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[4]', 'the Surugaya search');
+    await h.page.getByRole('button', { name: 'Release Date' }).click();
+    await h.page.getByText('Release date: New to old').click();
+    await until(
+      h.page,
+      async () => (await shopSearches()).at(-1)?.sort === 'release_date(int):descending',
+      'the sorted search',
+    );
+    await results().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    await results().locator('[data-cell]').first().click();
+    await until(
+      h.page,
+      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute())) !== 'mix_search_page',
+      'a goods page',
+    );
+  });
+
+  it('refuses "OK" without a store and keeps the panel open with nothing applied', async () => {
+    await startSignedIn(h, BUYER);
+    await openShopTab();
+    const before = (await shopSearches()).length;
+    await h.page.getByRole('button', { name: 'Filter' }).click();
+    const panel = h.page.getByRole('dialog', { name: 'Filter' });
+    await panel.getByPlaceholder('Min. price').fill('5000');
+    await panel.getByRole('button', { name: 'All', exact: true }).last().click();
+    await panel.getByRole('button', { name: 'OK', exact: true }).click();
+    await h.page.getByText('Please Select a Site').waitFor({ timeout: 15000 });
+    assert.ok(await panel.isVisible());
+    assert.equal((await shopSearches()).length, before);
+  });
+
+  it('leaves the filters as chosen when a search fails and retries', async () => {
+    await startSignedIn(h, BUYER);
+    await openShopTab();
+    await h.control.fault({ method: MIX_SEARCH, kind: 'envelope', code: 500, msg: 'Search is down' });
+    await h.page.getByRole('button', { name: 'In Stock' }).click();
+    await h.page.getByText('Search is down').first().waitFor({ timeout: 15000 });
+    assert.equal(
+      await h.page.getByRole('button', { name: 'In Stock' }).getAttribute('aria-pressed'),
+      'false',
+    );
+    await h.page.locator('[data-retry="true"]').click();
+    await results().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    assert.equal((await shopSearches()).at(-1)?.soldStatus, '1');
+  });
+});
