@@ -28,6 +28,113 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
   };
   const brandRows = () => h.page.locator('[data-part="brands"] button');
 
+  const privateSearches = async () => (await sentOf(MIX_SEARCH)).filter((q) => q.merchantPage === undefined);
+  const shopSearches = async () => (await sentOf(MIX_SEARCH)).filter((q) => q.merchantPage !== undefined);
+  const privateResults = () => h.page.getByTestId('mix-search-results');
+  const shopResults = () => h.page.getByTestId('shop-search-results');
+  const searchFor = async (keyword: string) => {
+    await openSearch();
+    await field().fill(keyword);
+    await field().press('Enter');
+    await privateResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+  };
+  // The page header has a button of the same name; the site tab is the tab.
+  const yahooSiteTab = () => h.page.getByRole('tab', { name: 'ZIvarorUrivu Auction', exact: true });
+  const chosenFleaFilters = async () => {
+    await yahooSiteTab().click();
+    await until(h.page, async () => (await privateSearches()).at(-1)?.type === '[7]', 'the auction search');
+    await h.page.getByText('Time Left', { exact: true }).click();
+    await h.page.getByText('Time: Ending Soonest', { exact: true }).click();
+    await until(
+      h.page,
+      async () => (await privateSearches()).at(-1)?.sort === 'tasc',
+      'the sort by time left',
+    );
+    await h.page.getByRole('button', { name: 'Filter' }).click();
+    const panel = h.page.getByRole('dialog', { name: 'Filter' });
+    await panel.getByRole('button', { name: 'Unused', exact: true }).click();
+    await panel.getByRole('button', { name: 'Free Shipping Within Japan', exact: true }).click();
+    return panel;
+  };
+  const chip = (name: string) => h.page.getByRole('button', { name, exact: true });
+
+  it('filters the auction site tab: sort by time left, condition and free shipping, with the chips and requests following', async () => {
+    await startSignedIn(h, BUYER);
+    await searchFor('camera');
+    assert.equal((await privateSearches()).at(-1)?.type, '[1, 2, 5, 7]');
+    const panel = await chosenFleaFilters();
+    // Pending choices stay out of the request until "OK".
+    const sent = (await privateSearches()).length;
+    assert.equal((await privateSearches()).at(-1)?.goodsStatus, '');
+    assert.equal((await privateSearches()).at(-1)?.shipmentType, '');
+    await panel.getByRole('button', { name: 'OK', exact: true }).click();
+    const firstFiltered = async () =>
+      (await privateSearches()).slice(sent).find((q) => q.yahooPage === '1') ?? null;
+    await until(h.page, async () => (await firstFiltered()) !== null, 'the filtered search from page 1');
+    const filtered = (await firstFiltered())!;
+    assert.deepEqual(
+      [filtered.type, filtered.sort, filtered.goodsStatus, filtered.shipmentType],
+      ['[7]', 'tasc', '1', '1'],
+    );
+    // The chips follow: the condition chip names the condition, the free shipping chip lights up.
+    await chip('Unused').waitFor({ timeout: 15000 });
+    assert.equal(await chip('Unused').getAttribute('data-selected'), 'true');
+    assert.equal(await chip('Free Shipping in Japan').getAttribute('data-selected'), 'true');
+    assert.equal(
+      await h.page.getByRole('button', { name: 'Time Left', exact: true }).getAttribute('aria-pressed'),
+      'true',
+    );
+    await privateResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    // A chip that acts at once changes the request too: free shipping off again.
+    const beforeChip = (await privateSearches()).length;
+    await chip('Free Shipping in Japan').click();
+    await until(
+      h.page,
+      async () =>
+        (await privateSearches()).slice(beforeChip).some((q) => q.shipmentType === '' && q.yahooPage === '1'),
+      'the search without free shipping',
+    );
+  });
+
+  it('sorts the Surugaya tab of "Shop Finds" by release date, narrows it by a category and opens a result', async () => {
+    await startSignedIn(h, BUYER);
+    await searchFor('figure');
+    await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
+    await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    await h.page.getByRole('tab', { name: 'Surugaya' }).click();
+    await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[4]', 'the Surugaya search');
+    await h.page.getByRole('button', { name: 'Release Date' }).click();
+    await h.page.getByText('Release date: New to old').click();
+    await until(
+      h.page,
+      async () => (await shopSearches()).at(-1)?.sort === 'release_date(int):descending',
+      'the sorted search',
+    );
+    const sorted = (await shopSearches()).length;
+    await h.page.getByRole('button', { name: 'All Categories', exact: true }).last().click();
+    const panel = h.page.getByTestId('shop-category-panel');
+    await panel.getByRole('option', { name: 'Toys & Hobbies' }).click();
+    // A choice alone searches nothing; "OK" applies it.
+    assert.equal((await shopSearches()).length, sorted);
+    await panel.getByRole('button', { name: 'OK', exact: true }).click();
+    await until(
+      h.page,
+      async () => (await shopSearches()).at(-1)?.surugayaCat === '500',
+      'the category search',
+    );
+    const narrowed = (await shopSearches()).at(-1)!;
+    assert.equal(narrowed.sort, 'release_date(int):descending');
+    assert.equal(narrowed.type, '[4]');
+    await chip('Toys & Hobbies').waitFor({ timeout: 15000 });
+    await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    await shopResults().locator('[data-cell]').first().click();
+    await until(
+      h.page,
+      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute())) !== 'mix_search_page',
+      'a goods page',
+    );
+  });
+
   it('opens the brand library from the entry grid, narrows it by a typed name and searches the picked brand', async () => {
     await startSignedIn(h, BUYER);
     await openSearch();
@@ -74,5 +181,49 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     assert.equal(await brandRows().count(), 0);
     await error.click();
     await brandRows().first().waitFor({ timeout: 15000 });
+  });
+
+  it('keeps the filters as chosen when a filtered search fails, and shows the error view with retry', async () => {
+    await startSignedIn(h, BUYER);
+    await searchFor('camera');
+    const panel = await chosenFleaFilters();
+    await h.control.fault({
+      method: MIX_SEARCH,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Search is down',
+      times: 1,
+    });
+    await panel.getByRole('button', { name: 'OK', exact: true }).click();
+    await h.page.getByText('Search is down').first().waitFor({ timeout: 15000 });
+    await chip('Unused').waitFor({ timeout: 15000 });
+    await h.page.locator('[data-retry="true"]').first().click();
+    await privateResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    const retried = (await privateSearches()).at(-1)!;
+    assert.deepEqual(
+      [retried.type, retried.sort, retried.goodsStatus, retried.shipmentType],
+      ['[7]', 'tasc', '1', '1'],
+    );
+  });
+
+  it('refuses "OK" of the shop filter without a store: "Please Select a Site", the panel open and nothing applied', async () => {
+    await startSignedIn(h, BUYER);
+    await searchFor('figure');
+    await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
+    await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    const before = await shopSearches();
+    await h.page.getByRole('button', { name: 'Filter' }).click();
+    const panel = h.page.getByRole('dialog', { name: 'Filter' });
+    await panel.getByPlaceholder('Min. price').fill('5000');
+    await panel.getByRole('button', { name: 'All', exact: true }).last().click();
+    await panel.getByRole('button', { name: 'OK', exact: true }).click();
+    await h.page.getByText('Please Select a Site').waitFor({ timeout: 15000 });
+    assert.ok(await panel.isVisible());
+    assert.equal((await shopSearches()).length, before.length);
+    // Closed another way, the panel leaves the next search as it was before.
+    await h.page.getByRole('tab', { name: 'Surugaya' }).click();
+    await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[4]', 'the Surugaya search');
+    const next = (await shopSearches()).at(-1)!;
+    assert.notEqual(next.minPrice, '5000');
   });
 });
