@@ -30,21 +30,16 @@ import {
 } from './base_good_detail_test_support';
 
 const t = withNetSandbox();
-const ITEM = 'https://jp.mercari.com/item/m_sample';
-const LINE = {
-  Url: ITEM,
-  FromWebsite: 'mercari',
-  Name: 'Lamp',
-  Asin: 'm_sample',
-  ImageUrl: 'i.jpg',
-  JPYPrice: 1200,
-};
+const ITEM = 'https://jp.mercari.com/item/m20000000001';
+const OTHER = 'https://jp.mercari.com/item/m20000000002';
+let LINE: Record<string, unknown> = {};
 let open: SampleDetailLogic[] = [];
 let subs: EventSubscription[] = [];
 let carts = 0;
 let favs = 0;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await signIn();
   carts = favs = 0;
   subs = [
     LibUtils.eventBus.on(CartChangeEvent).listen(() => carts++),
@@ -59,14 +54,17 @@ afterEach(() => {
   BaseGoodsDetailState.clearBuyNotices();
 });
 
-/** A page with a loaded item and its cart line, loads only recorded. */
-function page(): SampleDetailLogic {
-  const l = new SampleDetailLogic(ITEM);
-  l.offline = true;
+/** A page with its item and cart line loaded from the sandbox; later loads are only recorded. */
+async function page(url = ITEM): Promise<SampleDetailLogic> {
+  const l = new SampleDetailLogic(url);
   open.push(started(l));
-  l.onPageSuccess(MerGoodsDetailEntity.fromJson({ name: 'Lamp' }));
-  l.data.orderItem = { ...LINE };
+  await eventually(() => l.info !== null && l.data.orderItem !== null);
+  l.offline = true;
   l.asked.length = 0;
+  LINE = { ...l.data.orderItem };
+  await settled(t.env);
+  await t.env.control.reset();
+  await signIn();
   return l;
 }
 
@@ -84,7 +82,7 @@ async function signIn(): Promise<void> {
 
 describe('the buy road', () => {
   it('goes without notes straight to the quote and the order page, with the services chosen earlier', async () => {
-    const l = page();
+    const l = await page();
     l.data.serviceTypes = '3';
     let ran = 0;
     await l.showAdditionalService(null, () => ran++, false);
@@ -105,7 +103,7 @@ describe('the buy road', () => {
   });
 
   it('asks the counteroffer quote with the price, and reloads under the order page when told', async () => {
-    const l = page();
+    const l = await page();
     await l.goQuickBuy(
       { ...LINE },
       true,
@@ -124,7 +122,7 @@ describe('the buy road', () => {
   });
 
   it('goes through the service road when there are notes or the sheet is forced', async () => {
-    const l = page();
+    const l = await page();
     const road = vi.spyOn(QorvUtils, 'checkGoodsService').mockImplementation(async (line, chosen, opts) => {
       expect(line).toBe(l.data.orderItem);
       opts?.goodsNumChanged?.(3);
@@ -139,7 +137,7 @@ describe('the buy road', () => {
 
     l.data.orderItem = { ...LINE };
     await l.showAdditionalService(null, () => ran++, true, { desirePrice: 900 });
-    expect([ran, l.data.orderItem.Num]).toEqual([2, undefined]);
+    expect([ran, l.data.orderItem.Num]).toEqual([2, 1]);
     expect(road.mock.calls[1][2]).toMatchObject({
       isPopupServices: true,
       desirePrice: 900,
@@ -148,7 +146,7 @@ describe('the buy road', () => {
   });
 
   it('stays on the page when the quote fails, showing the message', async () => {
-    const l = page();
+    const l = await page();
     await t.env.control.fault({ method: DIRECT_BUY_METHOD, kind: 'envelope', code: 500, msg: 'Sold out' });
     await l.goQuickBuy({ ...LINE }, true, {});
     expect(toasts()).toEqual(['Sold out']);
@@ -157,7 +155,7 @@ describe('the buy road', () => {
   });
 
   it('adds to the cart once per tap, and tells the cart either way', async () => {
-    const l = page();
+    const l = await page();
     await t.env.control.fault({ method: ADD_TO_CART_METHOD, kind: 'delay', ms: 200 });
     const first = l.goAddCart({ ...LINE }, false, { ServiceTypes: '1' });
     expect(l.data.busy.addCart.get()).toBe(true);
@@ -178,13 +176,32 @@ describe('the buy road', () => {
   });
 
   it('sends a counteroffer, shows the answer and loads the item again from page 1', async () => {
-    const l = page();
+    const l = await page();
     l.data.page = 3;
-    await l.goodsDesiredPrice({ n: 'Qorv.Front.SubSite.AppMercari.DesiredPrice', Url: ITEM, Price: 900 });
+    await l.goodsDesiredPrice({
+      n: 'Qorv.Front.SubSite.AppMercari.DesiredPrice',
+      asin: 'm20000000001',
+      desiredPrice: 900,
+    });
     const [offer] = await sent('Qorv.Front.SubSite.AppMercari.DesiredPrice');
     expect(offer.headers['x-request-id']).toBeTruthy();
-    expect(toasts()).toHaveLength(1);
+    expect(toasts()).toEqual(['Your counteroffer was sent to the seller.']);
     expect([l.data.page, l.refreshes]).toEqual([1, 1]);
+  });
+});
+
+describe('reloads', () => {
+  it('keep the newest load of the item when an earlier one answers late', async () => {
+    await t.env.control.fault({ method: DETAIL_METHOD, kind: 'delay', ms: 300, times: 1 });
+    const l = new SampleDetailLogic(ITEM);
+    open.push(started(l));
+    await eventually(async () => (await t.env.control.callsInFlight()) === 1);
+    l.data.url = OTHER;
+    l.onRefresh();
+    await eventually(() => l.info?.asin === 'm20000000002');
+    await settled(t.env);
+    expect([l.info!.asin, l.data.orderItem!.Asin]).toEqual(['m20000000002', 'm20000000002']);
+    expect(await sent(DETAIL_METHOD)).toHaveLength(2);
   });
 });
 
@@ -219,7 +236,7 @@ describe('buy notices', () => {
 describe('favourites', () => {
   it('add with a POST and remove with a GET, each once, the removal ending the subscription', async () => {
     await signIn();
-    const l = page();
+    const l = await page();
     await l.onCollect();
     expect([l.data.isCollect.get(), toasts()]).toEqual([true, ['Favorited successfully']]);
     runSubscribed(l);
@@ -235,7 +252,8 @@ describe('favourites', () => {
   });
 
   it('send a signed-out user to sign in and change nothing', async () => {
-    const l = page();
+    const l = await page();
+    runInAction(() => UserManager.user.set(null));
     await l.onCollect();
     expect(l.data.isCollect.get()).toBe(false);
     expect(t.env.nav.stack.at(-1)?.name).toMatch(/login_page$/);
@@ -245,7 +263,7 @@ describe('favourites', () => {
 
   it('restore the flag when removing fails', async () => {
     await signIn();
-    const l = page();
+    const l = await page();
     runCollected(l);
     await t.env.control.fault({
       method: CANCEL_COLLECT_METHOD,
@@ -271,7 +289,7 @@ function runCollected(l: SampleDetailLogic): void {
 
 describe('report', () => {
   it('sends nothing when the form closes without a reason', async () => {
-    const l = page();
+    const l = await page();
     l.openReportDialog = async () => '';
     await l.report();
     await settled(t.env);
@@ -279,7 +297,7 @@ describe('report', () => {
   });
 
   it('sends the reason with the cart line and thanks the user', async () => {
-    const l = page();
+    const l = await page();
     l.openReportDialog = async () => 'Counterfeit';
     const notice = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
     onTestFinished(() => notice.mockRestore());
@@ -287,7 +305,7 @@ describe('report', () => {
     const [r] = await sent(REPORT_METHOD);
     expect(body(r)).toMatchObject({
       reason: 'Counterfeit',
-      name: 'Lamp',
+      name: l.info!.name,
       url: ITEM,
       body: JSON.stringify(LINE),
     });
@@ -303,7 +321,7 @@ describe('report', () => {
 
 describe('messages', () => {
   it('load the templates of the cart line, dropping those of an earlier load', async () => {
-    const l = page();
+    const l = await page();
     await l.getGoodsMsgTemplate();
     expect(l.data.msgTemplate).not.toBeNull();
     const [q] = await sent(MESSAGE_TEMPLATE_METHOD);
@@ -318,29 +336,29 @@ describe('messages', () => {
   });
 
   it('post a message with the chosen template and count it', async () => {
-    const l = page();
+    const l = await page();
     l.data.msgTemplate = GoodsMessageTemplateEntity.fromJson({ today: 2, total: 5 });
     l.openLeaveComment = async () => ({ templateId: '4' });
     let reviews = 0;
     l.updateGoodsReview = () => reviews++;
-    await l.startLeaveCommentGoods('s77');
+    await l.startLeaveCommentGoods('s201');
     const [m] = await sent(ADD_MESSAGE_METHOD);
     expect(body(m)).toMatchObject({
       FromWebsite: 'mercari',
       TempId: 4,
-      Title: 'Lamp',
-      Asin: 'm_sample',
-      Image: 'i.jpg',
-      Price: 1200,
+      Title: LINE.Name,
+      Asin: 'm20000000001',
+      Image: LINE.ImageUrl,
+      Price: LINE.JPYPrice,
       Url: ITEM,
-      SellerId: 's77',
+      SellerId: 's201',
     });
     expect(toasts()).toEqual(['Submitted Successfully']);
     expect([l.data.msgTemplate.today, l.data.msgTemplate.total, reviews]).toEqual([1, 6, 1]);
   });
 
   it('send nothing when the sheet closes', async () => {
-    const l = page();
+    const l = await page();
     l.openLeaveComment = async () => null;
     await l.startLeaveCommentGoods(null);
     await settled(t.env);

@@ -26,7 +26,7 @@ import {
 
 const t = withNetSandbox();
 const ITEM = 'https://jp.mercari.com/item/m_sample';
-const FIRST_RELATED = 1;
+const FIRST_RELATED = 0;
 let open: SampleDetailLogic[] = [];
 
 function page(url: string | null = ITEM, ready = true): SampleDetailLogic {
@@ -389,6 +389,7 @@ describe('favourites', () => {
     await signIn();
     const l = page();
     l.onPageSuccess(MerGoodsDetailEntity.fromJson({ name: 'Lamp' }));
+    l.data.orderItem = { Asin: 'm20000000001' };
     await t.env.control.fault({ method: COLLECT_METHOD, kind: 'envelope', code: 500, msg: 'Try later' });
     const first = l.onCollect();
     expect([l.data.isCollect.get(), l.data.busy.collect.get()]).toEqual([true, true]);

@@ -85,9 +85,10 @@ export class SampleDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity
   }
 
   getCollectParam(cancel: boolean): RequestMap | null {
-    const url = this.data.url;
-    if (!url) return null;
-    return { n: cancel ? CANCEL_COLLECT_METHOD : COLLECT_METHOD, url };
+    const asin = this.data.orderItem?.Asin;
+    if (typeof asin !== 'string' || asin === '') return null;
+    if (cancel) return { n: CANCEL_COLLECT_METHOD, asin };
+    return { n: COLLECT_METHOD, asin, name: this.info?.name ?? '', price: this.info?.thirdOriginPrice ?? 0 };
   }
 
   override getReportParam(): RequestMap | null {
