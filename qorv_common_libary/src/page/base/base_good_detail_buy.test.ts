@@ -5,7 +5,6 @@ import { eventually, settled, withNetSandbox } from '../../http/http_test_suppor
 import { splitSetCookie } from '../../http/my_cookie_manager';
 import { UserManager } from '../../manager/user_manager';
 import { GoodsMessageTemplateEntity } from '../../model/goods_message_template_entity';
-import { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
 import { UserEntity } from '../../model/user_entity';
 import { CartChangeEvent, FavGoodsChangeEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
