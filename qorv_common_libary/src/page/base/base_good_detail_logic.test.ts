@@ -8,6 +8,7 @@ import { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity'
 import { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
 import { UserEntity } from '../../model/user_entity';
 import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+import { freshLanguageOf } from '../../base/page/language_test_support';
 import { screenMetrics, setScreenMetrics } from '../../util/qorv_view_utils';
 import { BaseGoodsDetailState } from './base_good_detail_state';
 import {
@@ -154,6 +155,17 @@ describe('countdowns', () => {
     expect(l.asked).toEqual([1]);
     expect(l.data.discountTimer).toBeNull();
     clock.advance(5000);
+    expect(l.asked).toEqual([1]);
+  });
+
+  it('run the same in Arabic', async () => {
+    await freshLanguageOf('ar');
+    onTestFinished(() => freshLanguageOf('en'));
+    const l = page();
+    l.asked.length = 0;
+    l.createDiscountTimer(serverTime(clock, 2000));
+    expect(l.data.discountTime.get()).toBe(2000);
+    clock.advance(2000);
     expect(l.asked).toEqual([1]);
   });
 
