@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { splitSetCookie } from '../../http/my_cookie_manager';
@@ -315,6 +316,15 @@ describe('tabs', () => {
     expect([l.getSellerTabKeysIndex(), l.getDetailsTabKeysIndex(2), l.getRelatedTabKeysIndex(3)]).toEqual([
       1, 1, 3,
     ]);
+  });
+
+  it('follow the description tabs, whoever switches them', () => {
+    const l = page();
+    const revisions = l.updateRevision;
+    runInAction(() => l.data.descTabController!.index.set(1));
+    expect([l.data.descTabIndex.get(), l.updateRevision - revisions]).toEqual([1, 1]);
+    l.data.descTabController!.animateTo(0);
+    expect(l.data.descTabIndex.get()).toBe(0);
   });
 
   it('keep six anchors named by the page tag', () => {

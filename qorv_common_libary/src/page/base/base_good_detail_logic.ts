@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { clock, type TimerHandle } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -117,6 +117,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   private loadTicket: RequestTicket<number> = this.loads.begin(0);
   private lifecycleSub: EventSubscription | null = null;
   private unlistenScroll: (() => void) | null = null;
+  private unwatchDescTab: (() => void) | null = null;
   private measureTimers: TimerHandle[] = [];
 
   override get info(): T | null {
@@ -177,10 +178,14 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     s.tabController = new DetailTabController(Math.max(1, s.tabs.length));
     s.tabKeys = ['0', '1', '2', '3', '4', '5'].map((d) => new SectionKey(`${s.tag}${d}`));
     const desc = new DetailTabController(2, 0);
-    desc.addListener(() => {
-      runInAction(() => s.descTabIndex.set(desc.index.get()));
-      this.update();
-    });
+    // The description tabs may be switched by the controller or by the bar itself.
+    this.unwatchDescTab = reaction(
+      () => desc.index.get(),
+      (i) => {
+        s.descTabIndex.set(i);
+        this.update();
+      },
+    );
     s.descTabController = desc;
     if (s.isSupportWeb) s.webViewController.onPageFinished = () => this.asyncGetWebviewHeight();
     ScreenshotCallbackPlusManager.getInstance().createSSController(s.screenshotKey);
@@ -202,6 +207,8 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     this.lifecycleSub?.cancel();
     this.lifecycleSub = null;
     s.descTabController?.dispose();
+    this.unwatchDescTab?.();
+    this.unwatchDescTab = null;
     this.unlistenScroll?.();
     this.unlistenScroll = null;
     s.tabController.dispose();
