@@ -9,6 +9,7 @@ import { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity'
 import { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
 import { UserEntity } from '../../model/user_entity';
 import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+import type { AIProgressDialogController } from '../../widget/dialog/ai_progress_controller';
 import { freshLanguageOf } from '../../base/page/language_test_support';
 import { screenMetrics, setScreenMetrics } from '../../util/qorv_view_utils';
 import { BaseGoodsDetailState } from './base_good_detail_state';
@@ -464,6 +465,23 @@ describe('the AI weight estimate', () => {
     } finally {
       QorvDialogUtil.aiEstimateWeightPage = before;
     }
+  });
+
+  it('ends quietly when the progress is cancelled', async () => {
+    const l = page();
+    await t.env.control.fault({ method: ESTIMATE_WEIGHT_METHOD, kind: 'delay', ms: 300 });
+    const opened: AIProgressDialogController[] = [];
+    const show = l.openAIProgress.bind(l);
+    l.openAIProgress = (token) => {
+      const c = show(token);
+      opened.push(c);
+      return c;
+    };
+    const run = l.aiEstimateWeight();
+    opened[0].close();
+    opened[0].closeCancelToken();
+    await run;
+    expect([l.data.busy.aiEstimate.get(), toasts(), t.env.overlay.sheets]).toEqual([false, [], []]);
   });
 
   it('toasts the message of another failure', async () => {
