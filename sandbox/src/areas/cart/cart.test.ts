@@ -112,6 +112,17 @@ describe('the cart', () => {
     expect((await cart())[0].lines.map((l) => l.num)).toEqual([1]);
   });
 
+  it('seeds the fixture user’s cart with three sellers’ lines', async () => {
+    await t.control.seed('mercari_cart');
+    const groups = await cart();
+    expect(groups.map((g) => [g.sellerId, g.lines.length])).toEqual([
+      ['s201', 2],
+      ['s202', 1],
+      ['shop301', 1],
+    ]);
+    expect(groups[2].lines[0].line).toMatchObject({ VariantId: 'v-s', VariantName: 'S', JPYPrice: 2980 });
+  });
+
   it('wants a session', async () => {
     expect((await post(ADD_TO_CART, await lineOf('m20000000001'))).code).toBe(403);
   });

@@ -204,7 +204,7 @@ describe('counteroffers', () => {
       desiredPriceStr: '¥10,000',
       remainingCounterofferTodayNum: 2,
     });
-    expect(await goods().offers()).toEqual([{ asin: 'm20000000001', price: 10000 }]);
+    expect(await goods().offers({})).toEqual([{ asin: 'm20000000001', price: 10000 }]);
   });
 
   it.each([
@@ -318,7 +318,7 @@ describe('around the item', () => {
     expect(message.code).toBe(200);
     const blocked = (await detail('m20000000500')).data;
     expect((await post('Qorv.Front.SubSite.App.ApplyUnblockGoods', blocked, ann)).code).toBe(200);
-    expect(await goods().messages()).toEqual([{ asin: 'm20000000001', tempId: 3, sellerId: 's201' }]);
-    expect(await goods().unblockRequests()).toEqual([{ url: 'https://jp.mercari.com/item/m20000000500' }]);
+    expect(await goods().messages({})).toEqual([{ asin: 'm20000000001', tempId: 3, sellerId: 's201' }]);
+    expect(await goods().unblockRequests({})).toEqual([{ url: 'https://jp.mercari.com/item/m20000000500' }]);
   });
 });
