@@ -20,6 +20,8 @@ import { hotBrandsHandlers } from './hot_brands';
 import { mercariListsHandlers } from './mercari_lists';
 import { messagesHandlers } from './messages';
 import { mixSearchArea } from './mix_search/index';
+import { mercariGoodsArea } from './mercari_goods/index';
+import { cartArea } from './cart/index';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
 import { priceDropHandlers } from './price_drop';
@@ -80,6 +82,8 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('pickup_points', pickupPointsHandlers),
   mixSearchArea,
   methodsArea('hot_brands', hotBrandsHandlers),
+  mercariGoodsArea,
+  cartArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */
