@@ -41,7 +41,13 @@ describe('a failed load', () => {
     ['404', { goodsDel: false }, { unsupportedType: 2, goodsDel: false }],
     ['511', {}, { unsupportedType: 1, goodsDel: false }],
   ] as const)('code %s shows its unsupported view', async (code, extra, want) => {
-    await t.env.control.fault({ method: DETAIL_API, kind: 'envelope', code: Number(code), msg: 'x', ...extra });
+    await t.env.control.fault({
+      method: DETAIL_API,
+      kind: 'envelope',
+      code: Number(code),
+      msg: 'x',
+      ...extra,
+    });
     const logic = openItem({ url: 'm90000000404' });
     await loaded(logic);
     expect(logic.carriedStatus.status.isError).toBe(true);
@@ -66,7 +72,13 @@ describe('a failed load', () => {
       code: 404,
       msg: 'gone',
       goodsDel: true,
-      data: { asin: 'm1', name: 'Old camera', image: 'https://img.example/1.jpg', price: 0, hasCollect: true },
+      data: {
+        asin: 'm1',
+        name: 'Old camera',
+        image: 'https://img.example/1.jpg',
+        price: 0,
+        hasCollect: true,
+      },
     });
     const logic = openItem({ url: 'm1' });
     await loaded(logic);

@@ -402,11 +402,12 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   /** Buys at once; with `isPreOrderDesired` the prepaid counteroffer goes through checkout. */
-  override quickBuy(opts: QuickBuyOptions = {}): void {
-    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return;
+  override quickBuy(opts: QuickBuyOptions = {}): Promise<void> {
+    if (this.isBusy('quickBuy')) return Promise.resolve();
+    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return Promise.resolve();
     const e = this.info;
     const force = e?.beforeAddToCartPopupAdditionServices ?? null;
-    this.showAdditionalService(
+    return this.showAdditionalService(
       e?.beforeAddToCartNotice,
       () => {
         const s = this.data;
@@ -424,11 +425,12 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   /** Adds the item to the cart. */
-  override onAddPack(): void {
-    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return;
+  override onAddPack(): Promise<void> {
+    if (this.isBusy('addCart')) return Promise.resolve();
+    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return Promise.resolve();
     const e = this.info;
     const force = e?.beforeAddToCartPopupAdditionServices ?? null;
-    this.showAdditionalService(
+    return this.showAdditionalService(
       e?.beforeAddToCartNotice,
       () => {
         const s = this.data;
@@ -473,8 +475,8 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       { dismissible: true, enableDrag: false },
     );
     if (this.isClosed || !isMap(result) || result.type !== 2) return;
-    if (result.isAdd) this.onAddPack();
-    else this.quickBuy();
+    if (result.isAdd) await this.onAddPack();
+    else await this.quickBuy();
   }
 
   /** True for a lone unnamed variant, which is then chosen; it is bought without the picker. */
@@ -492,7 +494,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     const e = this.info;
     if (!e) return;
     if (!opts.hasShowNotice) {
-      this.showAdditionalService(
+      void this.showAdditionalService(
         e.beforeAddToCartNotice,
         () => this.onMerAuctionBuy({ hasShowNotice: true }),
         false,
@@ -572,7 +574,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     const offer = readDesiredResult(closedWith);
     if (!offer || this.isClosed) return;
     if (offer.isPreOrderDesired) {
-      this.quickBuy({ isPreOrderDesired: true, desirePrice: offer.amount, isSubscribe: offer.isSubscribe });
+      await this.quickBuy({
+        isPreOrderDesired: true,
+        desirePrice: offer.amount,
+        isSubscribe: offer.isSubscribe,
+      });
       return;
     }
     const tip = e.desiredInfo?.desiredTip;
