@@ -16,12 +16,19 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { GoodsDetailLogic } from './goods_detail_logic';
 import {
   COLLECT_ACTION,
+  DESIRED_PRICE,
   DETAIL_API,
   ORDER_SURE_INFO,
   SAME_ITEM_ON_SALE,
   USER_GOODS_LIST,
 } from './goods_detail_rules';
 import { merAuctionBidSeam } from './mer_auction_bid_seam';
+import { showGoodsDesiredPirceSheet } from '../desired_price/goods_desired_pirce_sheet';
+import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvUtils } from '../../../../util/qorv_utils';
+
+// The counteroffer sheet is a view; these tests answer for the user.
+vi.mock('../desired_price/goods_desired_pirce_sheet', () => ({ showGoodsDesiredPirceSheet: vi.fn() }));
 
 const USER = 'sandbox.user@example.com';
 const ADD_TO_CART = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
@@ -263,7 +270,7 @@ describe('buying', () => {
     await idle();
     sub.cancel();
     expect(t.env.events).toContain(`toast:${S.current.add_to_cart_success}`);
-    const lines = (await t.env.control.area(cartControl).lines()).flatMap((g) => g.lines);
+    const lines = (await t.env.control.area(cartControl).lines({})).flatMap((g) => g.lines);
     expect(lines.map((l) => [l.asin, l.unitPrice])).toEqual([[ITEM, 12800]]);
     const sent = await calls(ADD_TO_CART);
     expect(sent).toHaveLength(1);
@@ -288,7 +295,7 @@ describe('buying', () => {
         Specification: JSON.stringify(['M']),
       });
     }
-    const lines = (await t.env.control.area(cartControl).lines()).flatMap((g) => g.lines);
+    const lines = (await t.env.control.area(cartControl).lines({})).flatMap((g) => g.lines);
     expect(lines.every((l) => l.variantId === 'v-m')).toBe(true);
   });
 
@@ -314,7 +321,7 @@ describe('favourites and subscriptions', () => {
     expect(logic.data.isCollect.get()).toBe(true);
     await done;
     expect(logic.data.isCollect.get()).toBe(false);
-    expect(await t.env.control.area(mercariGoodsControl).favourites()).toEqual([]);
+    expect(await t.env.control.area(mercariGoodsControl).favourites({})).toEqual([]);
   });
 
   it('subscribing to an item not yet a favourite makes it one in one call; ending it keeps the favourite', async () => {
@@ -325,12 +332,14 @@ describe('favourites and subscriptions', () => {
     expect(logic.data.isCollect.get()).toBe(true);
     const [created] = await calls(COLLECT_ACTION);
     expect(created).toMatchObject({ asin: ITEM, isSubscribe: 1, subscribePrice: 10000 });
-    const [fav] = await t.env.control.area(mercariGoodsControl).favourites();
+    const [fav] = await t.env.control.area(mercariGoodsControl).favourites({});
     expect(logic.info?.itemCollectId).toBe(fav.collectId);
     await logic.cancelSubscribe();
     expect(logic.data.isSubscribe.get()).toBe(false);
     expect(logic.data.isCollect.get()).toBe(true);
-    expect(await t.env.control.area(mercariGoodsControl).favourites()).toMatchObject([{ subscribed: false }]);
+    expect(await t.env.control.area(mercariGoodsControl).favourites({})).toMatchObject([
+      { subscribed: false },
+    ]);
   });
 });
 
@@ -367,5 +376,153 @@ describe('report and copy', () => {
     const logic = openItem({ url: ITEM });
     await loaded(logic);
     expect(logic.getReportParam()).toEqual({ name: logic.info?.name, url: ITEM });
+  });
+});
+
+describe('the counteroffer', () => {
+  beforeEach(() => signIn());
+  afterEach(() => vi.restoreAllMocks());
+
+  it("asks to confirm the tip first, then sends the offer in the server's order and reloads", async () => {
+    const logic = openItem({ url: ITEM });
+    await loaded(logic);
+    vi.mocked(showGoodsDesiredPirceSheet).mockResolvedValue({
+      value: '11000',
+      isPreOrderDesired: '0',
+      isSubscribe: true,
+    });
+    const tip = vi.spyOn(QorvDialogUtil, 'showNormalDesiredPriceDialog').mockResolvedValue(1);
+    await logic.popDesiredPrice();
+    await idle();
+    expect(tip).toHaveBeenCalledWith(logic.info?.desiredInfo?.desiredTip);
+    const [sent] = (await t.env.control.requests()).filter((r) => r.n === DESIRED_PRICE);
+    const body = JSON.parse(sent.rawBody) as Record<string, unknown>;
+    expect(Object.keys(body).filter((k) => k !== 'isNew')).toEqual([
+      'asin',
+      'name',
+      'brand',
+      'imageUrl',
+      'url',
+      'price',
+      'oriPrice',
+      'desiredPrice',
+      'website',
+      'isSubscribe',
+    ]);
+    expect(body).toMatchObject({
+      asin: ITEM,
+      price: 12800,
+      oriPrice: 12800,
+      desiredPrice: 11000,
+      isSubscribe: 1,
+    });
+    expect(t.env.events).toContain('toast:Your counteroffer was sent to the seller.');
+    expect(await t.env.control.area(mercariGoodsControl).offers({})).toHaveLength(1);
+  });
+
+  it('sends nothing when the tip is declined, and no tip dialog for an empty tip', async () => {
+    const tip = vi.spyOn(QorvDialogUtil, 'showNormalDesiredPriceDialog').mockResolvedValue(0);
+    vi.mocked(showGoodsDesiredPirceSheet).mockResolvedValue({
+      value: '1500',
+      isPreOrderDesired: '0',
+      isSubscribe: false,
+    });
+    const withTip = openItem({ url: ITEM });
+    await loaded(withTip);
+    await withTip.popDesiredPrice();
+    await idle();
+    expect(await calls(DESIRED_PRICE)).toHaveLength(0);
+    tip.mockClear();
+    const noTip = openItem({ url: 'm20000000002' });
+    await loaded(noTip);
+    await noTip.popDesiredPrice();
+    await idle();
+    expect(tip).not.toHaveBeenCalled();
+    expect(await calls(DESIRED_PRICE)).toHaveLength(1);
+  });
+
+  it('a prepaid offer goes to checkout with the offered price instead', async () => {
+    const logic = openItem({ url: 'm20000000002' });
+    await loaded(logic);
+    vi.mocked(showGoodsDesiredPirceSheet).mockResolvedValue({
+      value: '1500',
+      isPreOrderDesired: '1',
+      isSubscribe: false,
+    });
+    await logic.popDesiredPrice();
+    await idle();
+    expect(await calls(DESIRED_PRICE)).toHaveLength(0);
+    const [quote] = await calls('Qorv.Front.User.AppOrder.GetDesiredPriceWithOrderInfoAction');
+    expect(quote).toMatchObject({ IsDesiredPrice: 'true', DesirePrice: '1500', apiTag: 'submitNoticeV2' });
+    expect(t.env.nav.currentRouteName()).toMatch(/create_order_page/);
+  });
+
+  it('a sheet closed without a value ends silently', async () => {
+    const logic = openItem({ url: ITEM });
+    await loaded(logic);
+    vi.mocked(showGoodsDesiredPirceSheet).mockResolvedValue({});
+    await logic.popDesiredPrice();
+    await idle();
+    expect(await calls(DESIRED_PRICE)).toHaveLength(0);
+  });
+});
+
+describe('the SKU picker', () => {
+  beforeEach(() => signIn());
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a variant tapped in the picker and its cart button add that variant', async () => {
+    const logic = openItem({ url: SHOPS_ITEM });
+    await loaded(logic);
+    const l = logic.info!.goodsInfo!.variants!.find((v) => v?.displayName === 'S')!;
+    vi.spyOn(t.env.overlay, 'showBottomSheet').mockImplementation((content: unknown) => {
+      const el = (content as (close: () => void) => { props: { onChanged: (v: unknown) => void } })(() => {});
+      el.props.onChanged(l);
+      return Promise.resolve({ type: 2, isAdd: true, value: l });
+    });
+    await logic.onSkuTap(true);
+    await idle();
+    expect(logic.data.selectedVariant).toBe(l);
+    expect(await calls(ADD_TO_CART)).toMatchObject([
+      { VariantId: 'v-s', VariantName: 'S', Property: JSON.stringify(['Blue', 'S']) },
+    ]);
+  });
+
+  it('a lone unnamed variant is chosen without the picker', async () => {
+    const logic = openItem({ url: '2aShopsLoneVariant01' });
+    await loaded(logic);
+    expect(logic.isOnlyOneAndEmptyName()).toBe(true);
+    expect(logic.data.selectedVariant?.variantId).toBe('v-lone');
+    const named = openItem({ url: SHOPS_ITEM });
+    await loaded(named);
+    expect(named.isOnlyOneAndEmptyName()).toBe(false);
+    expect(named.data.selectedVariant).toBeNull();
+  });
+});
+
+describe('translation and sharing', () => {
+  afterEach(() => {
+    QorvUtils.shareGoods = null;
+  });
+
+  it('lists the seller, the reviews and the title for translation', async () => {
+    const logic = openItem({ url: ITEM });
+    await loaded(logic);
+    const texts = [...logic.getNeedTransData().values()];
+    expect(texts).toContain(logic.info?.seller?.name);
+    const firstReview = logic.data.reviewModel.goods?.ReviewList?.[0]?.ReviewContent;
+    expect(texts).toContain(firstReview);
+    expect(logic.getNeedTransTitleAndDesc().get('title')).toBe(logic.info?.name);
+  });
+
+  it("shares through the shell's hook with the item's picture, title and link", async () => {
+    const shared: unknown[][] = [];
+    QorvUtils.shareGoods = (...args) => void shared.push(args);
+    const logic = openItem({ url: ITEM });
+    await loaded(logic);
+    logic.share(null);
+    expect(shared).toEqual([
+      [logic.info?.share?.image ?? null, logic.info?.name, ITEM, 0, { sgContent: null }],
+    ]);
   });
 });
