@@ -26,6 +26,11 @@ import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { showGoodsDesiredPirceSheet } from '../desired_price/goods_desired_pirce_sheet';
 import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import {
+  AddAddressSuccessEvent,
+  OrderChangeIsPreOrderDesiredEvent,
+} from '../../../../util/goods_detail_events';
 
 // The counteroffer sheet is a view; these tests answer for the user.
 vi.mock('../desired_price/goods_desired_pirce_sheet', () => ({ showGoodsDesiredPirceSheet: vi.fn() }));
@@ -376,6 +381,53 @@ describe('report and copy', () => {
     const logic = openItem({ url: ITEM });
     await loaded(logic);
     expect(logic.getReportParam()).toEqual({ name: logic.info?.name, url: ITEM });
+  });
+
+  it('copies the description and says so', async () => {
+    const copied: string[] = [];
+    const keep = QorvPageUtils.copyText;
+    QorvPageUtils.copyText = async (text) => void copied.push(text);
+    try {
+      const logic = openItem({ url: ITEM });
+      await loaded(logic);
+      logic.copy();
+      await eventually(() => t.env.events.includes(`toast:${S.current.copy_success}`));
+      expect(copied).toEqual([logic.info?.descText ?? logic.info?.desc]);
+    } finally {
+      QorvPageUtils.copyText = keep;
+    }
+  });
+});
+
+describe('reloads', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a paid prepaid counteroffer', () => new OrderChangeIsPreOrderDesiredEvent()],
+    ['a new address', () => new AddAddressSuccessEvent()],
+  ])('%s loads the item again', async (_name, event) => {
+    const logic = openItem({ url: ITEM });
+    await loaded(logic);
+    LibUtils.eventBus.fire(event());
+    await eventually(async () => (await calls(DETAIL_API)).length === 2);
+    await idle();
+  });
+
+  it('a new choice of authenticity services reloads only the item, with the choice', async () => {
+    const logic = openItem({ url: ITEM });
+    await loaded(logic);
+    vi.spyOn(QorvUtils, 'checkGoodsService').mockImplementation(async (_line, onChosen) =>
+      onChosen('5', null),
+    );
+    await logic.doAuthService();
+    await eventually(async () => (await calls(DETAIL_API)).length === 2);
+    await idle();
+    expect((await calls(DETAIL_API))[1]).toMatchObject({ ServiceTypes: '5' });
+    expect(logic.data.serviceTypes).toBe('5');
+    // What hangs on the item stays as loaded.
+    expect(await calls(USER_GOODS_LIST)).toHaveLength(1);
+    expect(await calls(TEMPLATES)).toHaveLength(1);
+    expect(logic.data.sellerGoods?.length).toBeGreaterThan(0);
   });
 });
 
