@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { firebaseSdk, setFirebaseSdk } from 'platform/sdk/firebase';
+import { RecordingFirebase } from 'platform/sdk/testing';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { S } from '../../../../generated/l10n';
@@ -576,5 +578,30 @@ describe('translation and sharing', () => {
     expect(shared).toEqual([
       [logic.info?.share?.image ?? null, logic.info?.name, ITEM, 0, { sgContent: null }],
     ]);
+  });
+});
+
+describe('attribution', () => {
+  beforeEach(() => signIn());
+
+  it('reports showing, adding to the cart and favouriting with the site "mercari"', async () => {
+    const keep = firebaseSdk();
+    const recording = new RecordingFirebase();
+    setFirebaseSdk(recording);
+    try {
+      const logic = openItem({ url: ITEM });
+      await loaded(logic);
+      await logic.onAddPack();
+      await idle();
+      await logic.onCollect();
+      await idle();
+      expect(recording.events).toEqual([
+        { name: 'show_goods', params: { site: 'mercari' } },
+        { name: 'add_to_cart', params: { site: 'mercari' } },
+        { name: 'add_to_collection', params: { site: 'mercari' } },
+      ]);
+    } finally {
+      setFirebaseSdk(keep);
+    }
   });
 });
