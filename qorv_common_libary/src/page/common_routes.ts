@@ -14,6 +14,16 @@ type ShopArgs = RouteArgs;
 /** An attribute of a Mercari item: its record from the goods page, or the texts a link brings. */
 export type MercariAttributeArgs = { link?: string | null; text?: string | null };
 
+/** The order confirmation of a direct purchase: the cart line, its quote and what the buyer chose. */
+export type CreateOrderPageArgs = {
+  orderItem?: Record<string, unknown> | null;
+  cart?: unknown;
+  serviceTypes?: string | null;
+  isPreOrderDesired?: boolean | null;
+  desirePrice?: number | null;
+  isSubscribe?: boolean | null;
+};
+
 /** The in-app web page. */
 export type WebPageArgs = {
   url?: string;
@@ -126,7 +136,7 @@ declare module 'platform/nav/route_map' {
     '/web_page': WebPageArgs;
     '/record_page': NoArgs;
     '/score_page': NoArgs;
-    '/create_order_page': NoArgs;
+    '/create_order_page': CreateOrderPageArgs;
     '/order_detail_page': { id: string | null };
     '/order_wrap_page': { index?: number };
     '/merge_wrap_page': NoArgs;

@@ -60,3 +60,9 @@ export class PurOrderChangeEvent {}
 
 /** Fired when a link-purchase payment ended, paid or not; the link-purchase lists reload. */
 export class ShowPurchaseOrderEvent {}
+
+/** Fired after an add to cart, whether it succeeded or not; the cart and its badges reload. */
+export class CartChangeEvent {}
+
+/** Fired when a favourite or its price-drop subscription changed; favourite lists reload. */
+export class FavGoodsChangeEvent {}
