@@ -1,0 +1,821 @@
+import { runInAction } from 'mobx';
+import { createElement } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { overlayHost } from 'platform/overlay/overlay_host';
+import { StatusHolder } from 'platform/page/page_status';
+import { CurrentRequest, type RequestTicket } from '../../../../base/loader/current_request';
+import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
+import type { HttpException } from '../../../../http/http_exception';
+import type { RequestMap } from '../../../../http/request_layout';
+import { EvaluationInfoEntity } from '../../../../model/evaluation_info_entity';
+import {
+  MerGoodsDetailEntity,
+  type MerGoodsDetailAttributes,
+  type MerGoodsDetailGoodsVariant,
+  type MerGoodsDetailSameItem,
+} from '../../../../model/mer_goods_detail_entity';
+import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
+import { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
+import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
+import {
+  AddAddressSuccessEvent,
+  FavGoodsChangeEvent,
+  MercariOrRakumaDetailEvent,
+  OrderChangeIsPreOrderDesiredEvent,
+} from '../../../../util/goods_detail_events';
+import { LibUtils } from '../../../../util/lib_utils';
+import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { QorvUtils } from '../../../../util/qorv_utils';
+import { QorvViewUtils } from '../../../../util/qorv_view_utils';
+import { DesiredPirceInfoEntity } from '../desired_price/desired_pirce_info_entity';
+import type { MercariSkuResult } from '../sku/mercari_sku_logic';
+import { BaseGoodsDetailLogic, BaseGoodsDetailState } from './goods_detail_base_seam';
+import {
+  MERCARI_SITE,
+  NEEDS_AUCTION_NOTICE,
+  SAME_ITEM_ON_SALE,
+  SELLER_EVALUATION,
+  UPDATE_SUBSCRIBE_ITEM,
+  CANCEL_SUBSCRIBE_ITEM,
+  USER_GOODS_LIST,
+  bidRequestMap,
+  bidSureMap,
+  cartLineChoices,
+  cartLineOf,
+  chosenServiceType,
+  collectParam,
+  desiredPriceMap,
+  detailRequest,
+  firstReviewTab,
+  isNotOnSale,
+  loneUnnamedVariant,
+  needTransData,
+  needTransTitleAndDesc,
+  pickSameItems,
+  pickSellerGoods,
+  readBidResult,
+  readDesiredResult,
+  readGoodsDetailArgs,
+  relateGoodsParams,
+  reviewsRequest,
+  variantOf,
+  writeShopsVariant,
+} from './goods_detail_rules';
+import { GoodsDetailState } from './goods_detail_state';
+import { merAuctionBidSeam } from './mer_auction_bid_seam';
+
+const MAP_TYPE = 'Map<String, dynamic>';
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Options of a direct purchase; with `isPreOrderDesired` it is the prepaid counteroffer. */
+export interface QuickBuyOptions {
+  desirePrice?: number | null;
+  isPreOrderDesired?: boolean;
+  isSubscribe?: boolean;
+}
+
+/** The Mercari goods page's controller: the item, what is loaded around it, and its actions. */
+export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity> {
+  static override readonly typeKey: string = 'GoodsDetailLogic';
+  readonly data: GoodsDetailState = new GoodsDetailState();
+  override readonly carriedStatus = new StatusHolder<MerGoodsDetailEntity>();
+  /** Each detail load; the follow-up answers of an older load are dropped. */
+  private readonly loads = new CurrentRequest<null>(() => true);
+  private load: RequestTicket<null> | null = null;
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.data.isUpdateBuilder = true;
+    this.onTrans = this.onTrans.bind(this);
+    this.goShopHome = this.goShopHome.bind(this);
+    this.priceReductionSubscribe = this.priceReductionSubscribe.bind(this);
+    this.share = this.share.bind(this);
+    this.copy = this.copy.bind(this);
+  }
+
+  // ---- life-cycle ----
+
+  override onInit(): void {
+    super.onInit();
+    const a = readGoodsDetailArgs(this.args);
+    const s = this.data;
+    s.url = a.url;
+    s.variantId = a.variantId;
+    s.serviceTypes = a.serviceTypes;
+    s.deleteStatusMap = a.deleteStatusMap;
+    void AdjustEventUtil.addEvent(AdjustEventType.event_showGoods, { shopSiteSource: MERCARI_SITE }).catch(
+      () => undefined,
+    );
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const bus = LibUtils.eventBus;
+    this.data.subscriptions.push(
+      bus.on(OrderChangeIsPreOrderDesiredEvent).listen(() => this.onRefresh()),
+      bus.on(AddAddressSuccessEvent).listen(() => this.onRefresh()),
+    );
+  }
+
+  override onClose(): void {
+    this.data.discountTimer?.cancel();
+    super.onClose();
+  }
+
+  // ---- loading ----
+
+  getData(): void {
+    if (this.data.page < 2) this.getDetailData();
+    else this.getRelateGoods(this.data.page - 2);
+  }
+
+  /** True while `ticket` is the newest load of an open page. */
+  private isLive(ticket: RequestTicket<null> | null): boolean {
+    return ticket !== null && !this.isClosed && this.loads.isCurrent(ticket, null);
+  }
+
+  /** The detail call; `isCallByAuthService` after a new choice of the authenticity service. */
+  getDetailData(opts: { isCallByAuthService?: boolean } = {}): void {
+    const byAuth = opts.isCallByAuthService ?? false;
+    const s = this.data;
+    const ticket = byAuth && this.load ? this.load : this.loads.begin(null);
+    this.load = ticket;
+    const params = detailRequest({
+      url: s.url,
+      serviceTypes: s.serviceTypes,
+      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(MERCARI_SITE) !== null,
+      deleteStatusMap: s.deleteStatusMap,
+    });
+    void HttpClient.getInstance().request<MerGoodsDetailEntity>(params, {
+      type: 'MerGoodsDetailEntity',
+      isGet: true,
+      cancelToken: this.getDataCancelToken,
+      isShowErrorMsg: false,
+      result: (envelope) => {
+        if (!this.isLive(ticket)) return;
+        const line = cartLineOf(envelope);
+        const choices = cartLineChoices(line);
+        runInAction(() => {
+          s.orderItem = line;
+          s.property = choices.property;
+          s.specification = choices.specification;
+          s.identifyPrice = choices.identifyPrice;
+        });
+      },
+      success: (entity) => {
+        if (!this.isLive(ticket) || !entity) return;
+        this.onDetail(entity, byAuth, ticket);
+      },
+      error: (e) => {
+        if (!this.isLive(ticket)) return;
+        this.onDetailError(e, ticket);
+      },
+    });
+  }
+
+  private onDetail(entity: MerGoodsDetailEntity, byAuth: boolean, ticket: RequestTicket<null>): void {
+    const s = this.data;
+    if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(MERCARI_SITE, entity.buyNotice);
+    else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(MERCARI_SITE);
+    if (entity.seller) entity.seller.verified = s.sellerVerified;
+    runInAction(() => {
+      s.isCollect = entity.hasCollect ?? false;
+      s.isSubscribe = entity.hasSubscribe ?? false;
+    });
+    if (byAuth) {
+      this.onPageSuccess(entity);
+      this.onTrans(false);
+      return;
+    }
+    runInAction(() => {
+      s.sellerGoods = null;
+      s.relateGoods = null;
+      if (s.variantId !== '') s.selectedVariant = variantOf(entity, s.variantId);
+      s.isMercariShop = QorvUtils.checkMercariShops(textOf(s.orderItem?.ItemType));
+    });
+    if (isNotOnSale(entity) && s.page === 1) {
+      this.isSoldOutQueryGoodsInfo(entity, ticket);
+      return;
+    }
+    this.getGoodsMsgTemplate();
+    this.getShopGoodListInfo(entity, entity.asin);
+    this.getMoreSameItemOnSaleList(entity);
+    this.onSuccess(entity);
+  }
+
+  private onDetailError(e: HttpException, ticket: RequestTicket<null>): void {
+    this.filterError(e);
+    if (this.data.goodsDel) {
+      this.goodDelUpdate(e, MERCARI_SITE, (built) => {
+        if (!this.isLive(ticket) || !(built instanceof MerGoodsDetailEntity)) return;
+        this.isSoldOutQueryGoodsInfo(built, ticket);
+        this.updateTabBar();
+      });
+      return;
+    }
+    this.onPageFaild(e);
+  }
+
+  /** The sold-out road: the item shows once the seller's goods, related goods and same items are in. */
+  isSoldOutQueryGoodsInfo(
+    entity: MerGoodsDetailEntity,
+    ticket: RequestTicket<null> | null = this.load,
+  ): void {
+    let pending = 3;
+    const complete = () => {
+      pending -= 1;
+      if (pending === 0 && this.isLive(ticket)) this.onSuccess(entity);
+    };
+    this.getShopGoodListInfo(entity, entity.asin, { completeCallback: complete });
+    this.getRelateGoods(0, {
+      completeCallback: complete,
+      rgParams: this.getRelateGoodsParams({ name: entity.name, asin: entity.asin }),
+    });
+    this.getMoreSameItemOnSaleList(entity, { completeCallback: complete });
+  }
+
+  /** Shows the item and starts what hangs on it: translation, evaluation, reviews, countdowns. */
+  onSuccess(entity: MerGoodsDetailEntity): void {
+    this.onPageSuccess(entity);
+    this.onTrans(false);
+    this.getEvaluationInfo(entity.seller?.sid ?? null);
+    this.getGoodsReviewList(entity.seller?.homePage ?? null, entity.seller?.sid ?? null, entity.asin ?? null);
+    this.createDiscountTimer(textOf(this.data.orderItem?.DiscountEnd));
+    if (entity.auctionInfo?.supported === true) {
+      this.createMerAuctionDiscountTimer(entity.auctionInfo.endTime ?? '');
+    }
+    LibUtils.eventBus.fire(new MercariOrRakumaDetailEvent(1));
+  }
+
+  /** The seller's other goods. */
+  getShopGoodListInfo(
+    entity: MerGoodsDetailEntity,
+    asin: string | null | undefined,
+    opts: { completeCallback?: () => void } = {},
+  ): void {
+    const done = () => opts.completeCallback?.();
+    const homePage = entity.seller?.homePage;
+    if (!entity.seller || !homePage) {
+      done();
+      return;
+    }
+    const ticket = this.load;
+    void HttpClient.getInstance().request<MercariGoodsEntity>(
+      { n: USER_GOODS_LIST, url: homePage },
+      {
+        type: 'MercariGoodsEntity',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        success: (answer) => {
+          if (this.isLive(ticket)) {
+            const count = 2 * QorvViewUtils.getTableCount({ perWidth: 120, min: 3 });
+            const s = this.data;
+            runInAction(() => {
+              s.sellerGoods = pickSellerGoods(answer?.list, asin, count);
+              if (!s.isMercariShop) {
+                s.sellerVerified = answer?.verified ?? null;
+                if (entity.seller) entity.seller.verified = answer?.verified ?? null;
+              }
+            });
+            this.update();
+          }
+          done();
+        },
+        error: done,
+      },
+    );
+  }
+
+  /** The same product from other sellers. */
+  getMoreSameItemOnSaleList(
+    entity: MerGoodsDetailEntity,
+    opts: { completeCallback?: () => void } = {},
+  ): void {
+    const done = () => opts.completeCallback?.();
+    if (!entity.catalogId) {
+      done();
+      return;
+    }
+    const ticket = this.load;
+    void HttpClient.getInstance().request<MerGoodsDetailSameItem>(
+      { n: SAME_ITEM_ON_SALE, catalogId: entity.catalogId },
+      {
+        type: 'MerGoodsDetailSameItem',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        success: (answer) => {
+          if (this.isLive(ticket)) {
+            runInAction(
+              () => (this.data.sameItemsOnSale = pickSameItems(answer?.sameItemOnSale, entity.asin)),
+            );
+            this.update();
+          }
+          done();
+        },
+        error: done,
+      },
+    );
+  }
+
+  /** The reviews of the item and its seller. */
+  getGoodsReviewList(homePage: string | null, sid: string | null, asin: string | null): void {
+    const ticket = this.load;
+    void HttpClient.getInstance().request<MerShopReviewModel>(reviewsRequest({ homePage, sid }, asin), {
+      type: 'MerShopReviewModel',
+      isGet: false,
+      changesServer: false,
+      cancelToken: this.cancelToken,
+      isShowErrorMsg: false,
+      success: (answer) => {
+        if (!this.isLive(ticket)) return;
+        const s = this.data;
+        runInAction(() => {
+          s.reviewModel = answer ?? MerShopReviewModel.fromJson({});
+          s.reviewsLoaded = true;
+          const tab = firstReviewTab(s.reviewModel);
+          if (tab !== null) {
+            s.reviewsExpanded = true;
+            s.reviewTabIndex = tab;
+          }
+        });
+        this.onTrans(false);
+      },
+    });
+  }
+
+  /** Reloads the reviews of the item shown; after a message was left on it. */
+  override updateGoodsReview(): void {
+    const e = this.info;
+    if (!e) return;
+    this.getGoodsReviewList(e.seller?.homePage ?? null, e.seller?.sid ?? null, e.asin ?? null);
+  }
+
+  /** The seller's evaluation summary. */
+  getEvaluationInfo(sid: string | null | undefined): void {
+    if (!sid) return;
+    const ticket = this.load;
+    void HttpClient.getInstance().request<EvaluationInfoEntity>(
+      { n: SELLER_EVALUATION },
+      {
+        type: 'EvaluationInfoEntity',
+        isGet: false,
+        changesServer: false,
+        urlParams: { sid },
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        success: (answer) => {
+          if (!this.isLive(ticket)) return;
+          runInAction(() => (this.data.evaluationInfo = answer));
+          this.update();
+        },
+      },
+    );
+  }
+
+  getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
+    const e = this.info;
+    return relateGoodsParams({
+      search: this.data.relateGoods?.search,
+      name: opts.name,
+      asin: opts.asin,
+      loadedName: e?.name,
+      loadedAsin: e?.asin,
+      categoryIds: this.data.orderItem?.Cid,
+    });
+  }
+
+  // ---- buying ----
+
+  private get urlParams(): RequestMap {
+    const types = this.data.serviceTypes;
+    return types !== null && types !== undefined ? { ServiceTypes: types } : {};
+  }
+
+  /** Buys at once; with `isPreOrderDesired` the prepaid counteroffer goes through checkout. */
+  quickBuy(opts: QuickBuyOptions = {}): void {
+    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return;
+    const e = this.info;
+    const force = e?.beforeAddToCartPopupAdditionServices ?? null;
+    this.showAdditionalService(
+      e?.beforeAddToCartNotice,
+      () => {
+        const s = this.data;
+        if (s.isMercariShop) this.handleShopsOrderData();
+        if (!s.orderItem) return;
+        this.goQuickBuy({ ...s.orderItem }, force, this.urlParams, {
+          isPreOrderDesired: opts.isPreOrderDesired ?? false,
+          desirePrice: opts.desirePrice ?? null,
+          isSubscribe: opts.isSubscribe ?? false,
+        });
+      },
+      force,
+      { desirePrice: opts.desirePrice ?? null },
+    );
+  }
+
+  /** Adds the item to the cart. */
+  onAddPack(): void {
+    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return;
+    const e = this.info;
+    const force = e?.beforeAddToCartPopupAdditionServices ?? null;
+    this.showAdditionalService(
+      e?.beforeAddToCartNotice,
+      () => {
+        const s = this.data;
+        if (s.isMercariShop) this.handleShopsOrderData();
+        if (!s.orderItem) return;
+        const copy = { ...s.orderItem };
+        void AdjustEventUtil.addEvent(AdjustEventType.event_addShoppingCart, {
+          shopSiteSource: MERCARI_SITE,
+        }).catch(() => undefined);
+        this.goAddCart(copy, force, this.urlParams);
+      },
+      force,
+    );
+  }
+
+  /** Writes the chosen variant into the cart line itself. */
+  handleShopsOrderData(): void {
+    const s = this.data;
+    const line = s.orderItem;
+    if (!line) return;
+    writeShopsVariant(line, s.selectedVariant, s.property, s.specification);
+  }
+
+  /** Opens the SKU picker; its own buttons choose between the cart and buying. */
+  async onSkuTap(_fromCart: boolean): Promise<void> {
+    const e = this.info;
+    if (!e) return;
+    const s = this.data;
+    const { MercariSkuPage } = await import('../sku/mercari_sku_page');
+    const result = await overlayHost().showBottomSheet<MercariSkuResult>(
+      (close) =>
+        createElement(MercariSkuPage, {
+          entity: e,
+          logic: this,
+          title: this.getTransString(e.name),
+          value: s.selectedVariant,
+          orderItem: s.orderItem,
+          onChanged: (v: MerGoodsDetailGoodsVariant) => {
+            runInAction(() => (s.selectedVariant = v));
+            this.update();
+          },
+          close,
+        }),
+      { dismissible: true, enableDrag: false },
+    );
+    if (this.isClosed || !isMap(result) || result.type !== 2) return;
+    if (result.isAdd) this.onAddPack();
+    else this.quickBuy();
+  }
+
+  /** True for a lone unnamed variant, which is then chosen; it is bought without the picker. */
+  isOnlyOneAndEmptyName(): boolean {
+    const only = loneUnnamedVariant(this.info);
+    if (!only) return false;
+    runInAction(() => (this.data.selectedVariant = only));
+    return true;
+  }
+
+  // ---- auction ----
+
+  /** Starts a bid: the notice first, then the bid request and the bid sheet. */
+  onMerAuctionBuy(opts: { hasShowNotice?: boolean } = {}): void {
+    const e = this.info;
+    if (!e) return;
+    if (!opts.hasShowNotice) {
+      this.showAdditionalService(
+        e.beforeAddToCartNotice,
+        () => this.onMerAuctionBuy({ hasShowNotice: true }),
+        false,
+      );
+      return;
+    }
+    const s = this.data;
+    if (s.bidBusy) return;
+    runInAction(() => (s.bidBusy = true));
+    const idle = () => runInAction(() => (s.bidBusy = false));
+    void HttpClient.getInstance().request<Record<string, unknown>>(bidRequestMap(e), {
+      type: MAP_TYPE,
+      isGet: false,
+      isShowLoading: true,
+      cancelToken: this.cancelToken,
+      success: (answer) => {
+        idle();
+        if (this.isClosed) return;
+        void merAuctionBidSeam
+          .showBidPriceSheet(e, textOf(s.orderItem?.ImageUrl), answer)
+          .then((closedWith) => {
+            const bid = readBidResult(closedWith);
+            if (bid && !this.isClosed) void this.checkNeedShowNotice(e.asin ?? null, bid.value, bid.couponId);
+          });
+      },
+      error: idle,
+    });
+  }
+
+  /** Asks for the bid confirmation; code "411" shows the auction notice and asks again once agreed. */
+  async checkNeedShowNotice(asin: string | null, bid: string, couponId: number | null): Promise<void> {
+    const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
+    if (this.isClosed) return;
+    const s = this.data;
+    runInAction(() => (s.bidBusy = true));
+    const idle = () => runInAction(() => (s.bidBusy = false));
+    await HttpClient.getInstance().request<Record<string, unknown>>(
+      bidSureMap(asin, bid, couponId, accepted),
+      {
+        type: MAP_TYPE,
+        isGet: false,
+        isShowLoading: this.info === null,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: () => {
+          idle();
+          const e = this.info;
+          if (this.isClosed || !e) return;
+          merAuctionBidSeam.openSurePage({
+            bidPrice: bid,
+            couponId,
+            mercariEntity: e,
+            orderItem: s.orderItem,
+          });
+        },
+        error: (err) => {
+          idle();
+          LibUtils.hideLoading();
+          if (err.code === NEEDS_AUCTION_NOTICE && isMap(err.data)) {
+            void QorvUtils.showYahooOrMerAuctionNoticeStatus(err.data, (agreed) => {
+              if (agreed && !this.isClosed) void this.checkNeedShowNotice(asin, bid, couponId);
+            });
+            return;
+          }
+          LibUtils.showToast(err.msg);
+        },
+      },
+    );
+  }
+
+  // ---- counteroffer ----
+
+  /** Opens the counteroffer sheet and acts on what it closed with. */
+  async popDesiredPrice(): Promise<void> {
+    const e = this.info;
+    if (!e) return;
+    const s = this.data;
+    const priceInfo = DesiredPirceInfoEntity.fromJson({
+      thirdOriginPrice: e.thirdOriginPrice ?? null,
+      name: e.name ?? null,
+      desiredInfo: e.desiredInfo?.toJson() ?? null,
+      imageUrl: textOf(s.orderItem?.ImageUrl),
+    });
+    const { showGoodsDesiredPirceSheet } = await import('../desired_price/goods_desired_pirce_sheet');
+    const closedWith = await showGoodsDesiredPirceSheet(priceInfo, !s.isSubscribe);
+    const offer = readDesiredResult(closedWith);
+    if (!offer || this.isClosed) return;
+    if (offer.isPreOrderDesired) {
+      this.quickBuy({ isPreOrderDesired: true, desirePrice: offer.amount, isSubscribe: offer.isSubscribe });
+      return;
+    }
+    const tip = e.desiredInfo?.desiredTip;
+    if (tip) {
+      const answer = await QorvDialogUtil.showNormalDesiredPriceDialog(tip);
+      if (answer !== 1 || this.isClosed) return;
+    }
+    this.goodsDesiredPrice(desiredPriceMap(e, s.orderItem, offer.amount, offer.isSubscribe));
+  }
+
+  // ---- services ----
+
+  /** Lets the user choose the authenticity services; the item reloads with the choice. */
+  async doAuthService(): Promise<void> {
+    await QorvUtils.checkGoodsService(
+      this.data.orderItem ?? {},
+      (types) => {
+        if (this.isClosed || !this.info) return;
+        runInAction(() => (this.data.serviceTypes = types));
+        this.getDetailData({ isCallByAuthService: true });
+      },
+      { type: '1' },
+    );
+  }
+
+  /** The label of the chosen check service, or "Select". */
+  getServiceTitle(): string {
+    const t = chosenServiceType(this.data.orderItem);
+    return t === null ? S.current.cart_wxz : QorvUtils.getGoodsPriceCheckTitle(t);
+  }
+
+  // ---- favourites and subscriptions ----
+
+  getCollectParam(cancel: boolean): RequestMap | null {
+    const e = this.info;
+    if (!e) return null;
+    if (!cancel) {
+      void AdjustEventUtil.addEvent(AdjustEventType.event_addCollection, {
+        shopSiteSource: MERCARI_SITE,
+      }).catch(() => undefined);
+    }
+    return collectParam(e, cancel);
+  }
+
+  /** The price-drop button: the cancel sheet while subscribed, else the subscribe sheet. */
+  priceReductionSubscribe(): void {
+    if (!this.data.isSubscribe) {
+      void this.showSubscribeSheet();
+      return;
+    }
+    void import('../../common/price_reduction/price_reduction_sheets').then(
+      ({ showPriceReductionCancelSheet }) =>
+        showPriceReductionCancelSheet(
+          () => void this.showSubscribeSheet(),
+          () => this.cancelSubscribe(),
+        ),
+    );
+  }
+
+  async showSubscribeSheet(): Promise<void> {
+    const { showPriceReductionSheet } = await import('../../common/price_reduction/price_reduction_sheets');
+    await showPriceReductionSheet(this.info?.thirdOriginPrice ?? null, (price) => this.doSubscribe(price));
+  }
+
+  /** Subscribes at `price`; an item not yet a favourite becomes one in the same call. */
+  doSubscribe(price: number): void {
+    const e = this.info;
+    const s = this.data;
+    if (!e || s.subscribeBusy) return;
+    const wasCollect = s.isCollect;
+    let params: RequestMap;
+    if (wasCollect) {
+      params = { n: UPDATE_SUBSCRIBE_ITEM, id: e.itemCollectId ?? null, subscribePrice: price };
+    } else {
+      params = {
+        ...(this.getCollectParam(false) ?? collectParam(e, false)),
+        isSubscribe: 1,
+        subscribePrice: price,
+      };
+    }
+    runInAction(() => (s.subscribeBusy = true));
+    void HttpClient.getInstance().request<Record<string, unknown>>(params, {
+      type: MAP_TYPE,
+      isGet: false,
+      cancelToken: this.cancelToken,
+      successText: S.current.subscribe_dycg,
+      success: (answer) => {
+        runInAction(() => {
+          s.subscribeBusy = false;
+          if (!wasCollect) {
+            const id = answer?.id;
+            e.itemCollectId =
+              typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : null;
+          }
+          s.isSubscribe = true;
+          s.isCollect = true;
+        });
+        LibUtils.eventBus.fire(new FavGoodsChangeEvent());
+      },
+      error: () => runInAction(() => (s.subscribeBusy = false)),
+    });
+  }
+
+  /** Ends the subscription; the favourite stays. */
+  cancelSubscribe(): void {
+    const e = this.info;
+    const s = this.data;
+    if (!e || s.subscribeBusy) return;
+    runInAction(() => (s.subscribeBusy = true));
+    void HttpClient.getInstance().request<Record<string, unknown>>(
+      { n: CANCEL_SUBSCRIBE_ITEM, id: e.itemCollectId ?? null },
+      {
+        type: MAP_TYPE,
+        isGet: true,
+        changesServer: true,
+        cancelToken: this.cancelToken,
+        successText: S.current.subscribe_qxdycg,
+        success: () => {
+          runInAction(() => {
+            s.subscribeBusy = false;
+            s.isSubscribe = false;
+          });
+          LibUtils.eventBus.fire(new FavGoodsChangeEvent());
+        },
+        error: () => runInAction(() => (s.subscribeBusy = false)),
+      },
+    );
+  }
+
+  // ---- busy flags the view locks its buttons on ----
+
+  get isSubscribeBusy(): boolean {
+    return this.data.subscribeBusy;
+  }
+
+  get isBidBusy(): boolean {
+    return this.data.bidBusy;
+  }
+
+  // ---- links ----
+
+  showTagNotceDialog(): void {
+    const seller = this.info?.seller;
+    void QorvDialogUtil.showRatingNotceDialog(
+      0,
+      seller?.buyNum ?? 0,
+      seller?.highlyRated,
+      seller?.quickShipper,
+      seller?.verified,
+    );
+  }
+
+  goShopHome(): void {
+    const seller = this.info?.seller;
+    if (!seller?.sid) return;
+    QorvPageUtils.startMercariShop({
+      url: seller.homePage ?? null,
+      isMercariShop: this.data.isMercariShop,
+      quickShipper: seller.quickShipper ?? null,
+    });
+  }
+
+  getToAttributePage(attr: MerGoodsDetailAttributes): void {
+    void appNavigator().pushNamed('mercari_attribute_page', {
+      link: attr.link ?? null,
+      text: attr.text ?? null,
+    });
+  }
+
+  goToSameOnSaleWrap(): void {
+    const e = this.info;
+    if (!e?.catalogId) return;
+    void appNavigator().pushNamed('mer_same_on_sale_wrap', {
+      catalogId: e.catalogId,
+      asin: e.asin ?? '',
+      fromType: 1,
+    });
+  }
+
+  onMoreShopReview(): void {
+    const e = this.info;
+    const s = this.data;
+    const args = {
+      sid: e?.seller?.sid ?? null,
+      type: 0,
+      tabIndex: s.reviewTabIndex,
+      isMercariShop: s.isMercariShop,
+      hasGoodsComment: true,
+      asin: e?.asin ?? null,
+    };
+    // The reviews page takes these once it is built; until then its route has no arguments.
+    void args;
+    void appNavigator().pushNamed('saler_comment_page');
+  }
+
+  // ---- report and copy ----
+
+  override getReportParam(): RequestMap | null {
+    const e = this.info;
+    return { name: e?.name ?? '', url: this.data.url ?? '' };
+  }
+
+  /** Copies the item description. */
+  override copy(): void {
+    const text = this.info?.descText ?? this.info?.desc ?? '';
+    QorvPageUtils.copyText(text)
+      .then(() => LibUtils.showToast(S.current.copy_success))
+      .catch((e: unknown) =>
+        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
+      );
+  }
+
+  // ---- translation and sharing ----
+
+  onTrans(formTransButton = true): void {
+    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
+  }
+
+  override getNeedTransTitleAndDesc(): Map<string, string> {
+    return needTransTitleAndDesc(this.info);
+  }
+
+  getNeedTransData(): Map<string, string> {
+    return needTransData(this.info, this.data.reviewModel, (t) => QorvUtils.convertToTransKeyName(t));
+  }
+
+  share(anchor?: Element | null): void {
+    const hook = QorvUtils.shareGoods;
+    const e = this.info;
+    if (!hook) return;
+    void hook(e?.share?.image ?? null, this.getTransString(e?.name), this.data.url ?? '', 0, {
+      sgContent: anchor ?? null,
+    });
+  }
+}
+
+function textOf(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}

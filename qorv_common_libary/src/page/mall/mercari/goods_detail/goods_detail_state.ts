@@ -1,0 +1,96 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { S } from '../../../../generated/l10n';
+import type {
+  MerGoodsDetailGoodsVariant,
+  MerGoodsDetailSameItemOnSale,
+} from '../../../../model/mer_goods_detail_entity';
+import type { MercariGoodsList } from '../../../../model/mercari_goods_entity';
+import {
+  MerShopReviewModel,
+  type MerShopReviewGoodsReviewList,
+  type MerShopReviewSellerReviewList,
+} from '../../../../model/mer_shop_review_model';
+import { BaseGoodsDetailState } from './goods_detail_base_seam';
+
+/** The Mercari goods page: the shared detail state and what this market loads around the item. */
+export class GoodsDetailState extends BaseGoodsDetailState {
+  tabs: string[] = [S.current.product, S.current.seller, S.current.details, S.current.related];
+  /** The variant chosen for buying. */
+  selectedVariant: MerGoodsDetailGoodsVariant | null = null;
+  /** The variant id the page was opened with. */
+  variantId = '';
+  /** "Property" and "Specification" of the cart line as received (JSON lists in text). */
+  property: string | null = null;
+  specification: string | null = null;
+  /** "IdentifyPrice" of the cart line: the price of the authenticity service. */
+  identifyPrice: number | null = null;
+  isMercariShop = false;
+  /** "verified" of the last answer about the seller's other goods. */
+  sellerVerified: boolean | null = null;
+  sellerGoods: MercariGoodsList[] | null = null;
+  sameItemsOnSale: MerGoodsDetailSameItemOnSale[] | null = null;
+  private _reviewModel: MerShopReviewModel = MerShopReviewModel.fromJson({});
+  private _goodsReviewList: MerShopReviewGoodsReviewList[] | null = null;
+  private _sellerReviewList: MerShopReviewSellerReviewList[] | null = null;
+  /** The review tab to show first: 0 goods, 1 seller, 2 the service's own buyers. */
+  reviewTabIndex = 0;
+  reviewsExpanded = false;
+  /** The review answer has arrived; the review block shows nothing before. */
+  reviewsLoaded = false;
+
+  /** Server-changing actions in flight; their buttons stay locked meanwhile. */
+  subscribeBusy = false;
+  bidBusy = false;
+  desiredBusy = false;
+
+  constructor() {
+    super();
+    makeObservable<GoodsDetailState, '_reviewModel'>(this, {
+      tabs: observableRef,
+      selectedVariant: observableRef,
+      sellerVerified: observable,
+      sellerGoods: observableRef,
+      sameItemsOnSale: observableRef,
+      _reviewModel: observableRef,
+      reviewTabIndex: observable,
+      reviewsExpanded: observable,
+      reviewsLoaded: observable,
+      isMercariShop: observable,
+      identifyPrice: observable,
+      subscribeBusy: observable,
+      bidBusy: observable,
+      desiredBusy: observable,
+    });
+  }
+
+  get reviewModel(): MerShopReviewModel {
+    return this._reviewModel;
+  }
+
+  set reviewModel(m: MerShopReviewModel) {
+    this._reviewModel = m;
+    this._goodsReviewList = null;
+    this._sellerReviewList = null;
+  }
+
+  /** "ReviewList" of the model's goods block, taken when first read after the model came. */
+  get goodsReviewList(): MerShopReviewGoodsReviewList[] {
+    return (this._goodsReviewList ??= (this._reviewModel.goods?.ReviewList ?? []).filter(
+      (r): r is MerShopReviewGoodsReviewList => !!r,
+    ));
+  }
+
+  set goodsReviewList(list: MerShopReviewGoodsReviewList[]) {
+    this._goodsReviewList = list;
+  }
+
+  get sellerReviewList(): MerShopReviewSellerReviewList[] {
+    return (this._sellerReviewList ??= (this._reviewModel.seller?.ReviewList ?? []).filter(
+      (r): r is MerShopReviewSellerReviewList => !!r,
+    ));
+  }
+
+  set sellerReviewList(list: MerShopReviewSellerReviewList[]) {
+    this._sellerReviewList = list;
+  }
+}
