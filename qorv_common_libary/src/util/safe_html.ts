@@ -169,7 +169,8 @@ export function sanitizeDescriptionHtml(html: string): string {
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     RETURN_DOM_FRAGMENT: true,
-  });
+  }) as DocumentFragment | null;
+  if (!fragment) return '';
   for (const el of Array.from(fragment.querySelectorAll('*'))) {
     const src = el.getAttribute('src') ?? '';
     if (src.endsWith('.mp4')) {

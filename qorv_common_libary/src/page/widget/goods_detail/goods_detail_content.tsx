@@ -7,7 +7,10 @@ import type { MerGoodsDetailBuyNotice } from '../../../model/mer_goods_detail_bu
 import type { SiteType } from '../../../constant/qorv_global_constant';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { parseParamsFlexible } from '../../base/base_good_detail_rules';
-import { GoodsDetailCopy, GoodsDetailDescTitle, type GoodsDetailTabController } from './goods_detail_rows';
+import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
+import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
+import { GoodsDetailCopy, GoodsDetailDescTitle } from './goods_detail_rows';
+import { useControllerUpdates } from './goods_detail_scaffold';
 import { descriptionDocument, descriptionLinkKeyword, tappedNotice } from './goods_detail_scaffold_rules';
 import styles from './goods_detail_content.module.css';
 
@@ -50,19 +53,7 @@ function linkOf(target: EventTarget | null, box: Element): HTMLAnchorElement | n
   return a && box.contains(a) ? a : null;
 }
 
-/** What the description section reads of a goods page's state. */
-export interface GoodsDetailContentState {
-  isSupportWeb: boolean;
-  webViewHeight: number;
-  descTabController: GoodsDetailTabController | null;
-  expandedNoticeIndex: IObservableValue<number>;
-}
-
-/** What the description section calls of a goods page's controller. */
-export interface GoodsDetailContentLogic {
-  copy(): void;
-  onWebViewMeasured(scrollHeight: number, scrollWidth: number): void;
-}
+type Logic = BaseGoodsDetailLogic<any>;
 
 /** The seller's HTML as text blocks in the page. */
 function DescriptionHtml({ html, siteType }: { html: string; siteType: SiteType | null | undefined }) {
@@ -185,8 +176,8 @@ const NoticeEntry = observer(function NoticeEntry(p: {
 });
 
 const DescriptionPanel = observer(function DescriptionPanel(p: {
-  logic: GoodsDetailContentLogic;
-  state: GoodsDetailContentState;
+  logic: Logic;
+  state: BaseGoodsDetailState;
   isWeb: boolean;
   notices: readonly MerGoodsDetailBuyNotice[];
   html: string;
@@ -194,6 +185,7 @@ const DescriptionPanel = observer(function DescriptionPanel(p: {
   siteType?: SiteType | null;
 }) {
   const { logic, state } = p;
+  useControllerUpdates(logic);
   const tab = state.descTabController?.index.get() ?? 0;
   const onMeasured = useCallback((h: number, w: number) => logic.onWebViewMeasured(h, w), [logic]);
   if (tab !== 0) {
@@ -230,8 +222,8 @@ const DescriptionPanel = observer(function DescriptionPanel(p: {
  * text (or web page) and the marketplace's buy notices. The caller keys it with the Details tab's anchor.
  */
 export function getGoodsDetailContent(
-  logic: GoodsDetailContentLogic,
-  state: GoodsDetailContentState,
+  logic: Logic,
+  state: BaseGoodsDetailState,
   isWebDesc: boolean | null | undefined,
   buyNotices: readonly MerGoodsDetailBuyNotice[] | null | undefined,
   desc: string | null | undefined,

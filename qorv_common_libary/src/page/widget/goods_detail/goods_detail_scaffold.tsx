@@ -1,6 +1,6 @@
 import { computed, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import type { CaptureController } from 'platform/device/screenshot';
 import {
@@ -9,15 +9,17 @@ import {
   GlobalUnsupportWithSPXZGM,
 } from '../../../base/page/global_views_view';
 import { myPage, BannerBackBtn } from '../../../base/page/my_page';
-import type { BaseLogic } from '../../../base/page/base_logic';
-import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import type { PageController } from 'platform/page/page_controller';
+import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
+import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
+import { QorvUtils } from '../../../util/qorv_utils';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import { ScreenshotCallbackPlusManager } from '../../../util/screenshot_callback_manager';
 import { TransPop } from '../../../widget/trans_widgets';
 import { GoodsDetailCollectBtn, GoodsDetailShareBtn, GoodsDetailTransBtn } from './goods_detail_header';
 import { GoodsDetailMoreBtn } from './goods_detail_more_btn';
-import { GoodsDetailBanner, GoodsDetailNotice, type GoodsDetailTabController } from './goods_detail_rows';
+import { GoodsDetailBanner, GoodsDetailNotice } from './goods_detail_rows';
 import {
   appBarActions,
   bannerActionName,
@@ -26,52 +28,30 @@ import {
 } from './goods_detail_scaffold_rules';
 import styles from './goods_detail_scaffold.module.css';
 
-/** A scroll event as the page's controller follows it: the start of a scroll, or a move. */
-export interface GoodsScrollNotification {
-  kind: 'start' | 'update';
-}
+type Logic = BaseGoodsDetailLogic<any>;
 
-/** What the scaffold reads of a goods page's state. */
-export interface GoodsDetailScaffoldState {
-  isCollect: IObservableValue<boolean>;
-  appBarOpacity: IObservableValue<number>;
-  tabs: readonly string[];
-  tabController: GoodsDetailTabController;
-  goodsDel: boolean;
-  isRetryError: boolean;
-  unsupportedType: number;
-  errorMsg: string | null;
-  signUrl: string | null;
-  unblockData: Record<string, unknown> | null;
-  scrollController: ScrollController;
-  screenshotKey: string;
-  transKey: RefObject<Element | null>;
-}
-
-/** What the scaffold calls of a goods page's controller. */
-export interface GoodsDetailScaffoldLogic extends BaseLogic<any> {
-  isTrans: boolean;
-  onTabTap(index: number): void;
-  onNotify(n: GoodsScrollNotification): void;
-  share(anchor: HTMLElement | null): void;
-  onCollect(): void;
-  onTrans(): void;
-  report(): void;
+/** Rebuilds the calling view on every `update` of the controller: several page fields are plain. */
+export function useControllerUpdates(logic: PageController): number {
+  const subscribe = useCallback((l: () => void) => logic.addUpdateListener(l), [logic]);
+  return useSyncExternalStore(
+    subscribe,
+    () => logic.updateRevision,
+    () => logic.updateRevision,
+  );
 }
 
 /** Whether the app shell gave a way to share goods. */
 export function canShareGoods(): boolean {
-  const hooks = QorvGlobalConfig as unknown as { share?: unknown };
-  return typeof hooks.share === 'function';
+  return QorvUtils.shareGoods !== null && QorvUtils.shareGoods !== undefined;
 }
 
 /** A read-only reactive view of the controller's translation switch, as the buttons take it. */
-function useTransFlag(logic: GoodsDetailScaffoldLogic): IObservableValue<boolean> {
+function useTransFlag(logic: Logic): IObservableValue<boolean> {
   return useMemo(() => computed(() => logic.isTrans) as unknown as IObservableValue<boolean>, [logic]);
 }
 
 /** Follows the scroll of the page's list: a start after a pause, then moves. */
-function useScrollNotifications(logic: GoodsDetailScaffoldLogic, sc: ScrollController) {
+function useScrollNotifications(logic: Logic, sc: ScrollController) {
   useEffect(() => {
     let moving = false;
     let settle: ReturnType<typeof setTimeout> | null = null;
@@ -93,14 +73,15 @@ function useScrollNotifications(logic: GoodsDetailScaffoldLogic, sc: ScrollContr
 }
 
 const ScaffoldFrame = observer(function ScaffoldFrame(p: {
-  logic: GoodsDetailScaffoldLogic;
-  state: GoodsDetailScaffoldState;
+  logic: Logic;
+  state: BaseGoodsDetailState;
   body: () => ReactNode;
   footer: () => ReactNode;
   notice: string | null | undefined;
   enablePullUp: boolean;
 }) {
   const { logic, state } = p;
+  useControllerUpdates(logic);
   const success = logic.statusHolder?.status.isSuccess ?? false;
   const translated = useTransFlag(logic);
   const canShare = canShareGoods();
@@ -113,7 +94,15 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
     ScreenshotCallbackPlusManager.getInstance().createSSController(state.screenshotKey);
   const bindCapture = useCallback((el: HTMLDivElement | null) => capture.current?.bind(el), []);
 
-  const transRef = state.transKey as RefObject<HTMLImageElement | null>;
+  const transKey = state.transKey;
+  const transAnchor = useMemo<RefObject<Element | null>>(
+    () => ({
+      get current() {
+        return transKey.element;
+      },
+    }),
+    [transKey],
+  );
   const actions = success
     ? appBarActions({ canShare, goodsDel: state.goodsDel }).map((a) => {
         switch (a) {
@@ -122,34 +111,37 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
               <span key={a} data-view="goods-trans-anchor">
                 <GoodsDetailTransBtn
                   translated={translated}
-                  pictureRef={transRef}
+                  pictureRef={transKey.ref}
                   onTap={() => logic.onTrans()}
                 />
               </span>
             );
           case 'share':
-            return <GoodsDetailShareBtn key={a} onTap={(el) => logic.share(el)} />;
+            return (
+              <span key={a} ref={state.shareKey.ref}>
+                <GoodsDetailShareBtn onTap={(el) => logic.share(el)} />
+              </span>
+            );
           case 'collect':
             return (
-              <GoodsDetailCollectBtn key={a} collected={state.isCollect} onTap={() => logic.onCollect()} />
+              <GoodsDetailCollectBtn key={a} collected={state.isCollect} onTap={() => void logic.onCollect()} />
             );
           case 'more':
-            return <GoodsDetailMoreBtn key={a} onReport={() => logic.report()} />;
+            return <GoodsDetailMoreBtn key={a} onReport={() => void logic.report()} />;
         }
       })
     : null;
 
-  const bannerRef = useRef<HTMLDivElement>(null);
   const onBannerAction = (code: number) => {
     switch (bannerActionName(code)) {
       case 'share':
-        return logic.share(bannerRef.current);
+        return logic.share(state.bannerKey.element);
       case 'collect':
-        return logic.onCollect();
+        return void logic.onCollect();
       case 'trans':
         return logic.onTrans();
       case 'report':
-        return logic.report();
+        return void logic.report();
     }
   };
 
@@ -206,7 +198,7 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
         bannerRightAction: actions,
       })}
       {success && (
-        <div className={styles.banner} ref={bannerRef}>
+        <div className={styles.banner} ref={state.bannerKey.ref}>
           <GoodsDetailBanner
             opacity={state.appBarOpacity}
             collected={state.isCollect}
@@ -220,7 +212,7 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
           />
         </div>
       )}
-      {showPop && <TransPop anchorKey={state.transKey} />}
+      {showPop && <TransPop anchorKey={transAnchor} />}
     </div>
   );
 });
@@ -231,8 +223,8 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
  * views, scroll tracking, the translation notice and the screenshot area.
  */
 export function getGoodsDetailBaseScaffold(
-  logic: GoodsDetailScaffoldLogic,
-  state: GoodsDetailScaffoldState,
+  logic: Logic,
+  state: BaseGoodsDetailState,
   body: () => ReactNode,
   footer: () => ReactNode,
   notice: string | null | undefined,

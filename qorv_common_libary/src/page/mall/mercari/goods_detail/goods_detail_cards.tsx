@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction, type IObservableValue } from 'mobx';
+import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
@@ -29,7 +29,10 @@ import {
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
-import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
+import {
+  GoodsDetailReviewWidget,
+  type ReactiveValue,
+} from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { hasBrand, feeParts, offersWriteMessage, starRating } from './goods_detail_view_rules';
 import styles from './goods_detail_page.module.css';
 
@@ -38,13 +41,13 @@ export interface MercariCardsLogic {
   readonly info: MerGoodsDetailEntity | null;
   readonly transMap: ReadonlyMap<string, string>;
   getTransString(text: string | null | undefined): string;
-  onSkuTap(forCart: boolean): void;
-  doAuthService(): void;
+  onSkuTap(forCart: boolean): unknown;
+  doAuthService(): unknown;
   getServiceTitle(): string;
   showTagNotceDialog(): void;
   onMoreShopReview(): void;
-  startLeaveCommentGoods(sid: string | null | undefined): void;
-  aiEstimateWeight(): void;
+  startLeaveCommentGoods(sid: string | null | undefined): unknown;
+  aiEstimateWeight(): unknown;
 }
 
 /** What the cards read of the Mercari page's state. */
@@ -54,13 +57,24 @@ export interface MercariCardsState {
   isMercariShop: boolean;
   identifyPrice: number | null | undefined;
   evaluationInfo: EvaluationInfoEntity | null | undefined;
-  msgTemplate: { templateList?: readonly unknown[] | null } | null | undefined;
+  msgTemplate: { option?: readonly unknown[] | null } | null | undefined;
   reviewModel: { kavoro?: readonly unknown[] | null } | null | undefined;
   goodsReviewList: readonly unknown[] | null | undefined;
   sellerReviewList: readonly unknown[] | null | undefined;
-  reviewTabIndex: IObservableValue<number>;
-  reviewsExpanded: IObservableValue<boolean>;
-  reviewsLoaded: IObservableValue<boolean>;
+  reviewTabIndex: number;
+  reviewsExpanded: boolean;
+  reviewsLoaded: boolean;
+}
+
+/** A state field as the review card reads and writes it. */
+function fieldOf<K extends 'reviewTabIndex' | 'reviewsExpanded'>(
+  state: MercariCardsState,
+  key: K,
+): ReactiveValue<MercariCardsState[K]> {
+  return {
+    get: () => state[key],
+    set: (v) => runInAction(() => (state[key] = v)),
+  };
 }
 
 const arrow = (cls: string) => (
@@ -244,19 +258,19 @@ export function getGoodsDetailTitleContentInfo(
 
 const ReviewBlock = observer(function ReviewBlock(p: { logic: MercariCardsLogic; state: MercariCardsState }) {
   const { logic, state } = p;
-  if (!state.reviewsLoaded.get()) return null;
+  if (!state.reviewsLoaded) return null;
   const info = logic.info;
   const t = S.current;
   const write = offersWriteMessage(
     info?.isSoldOut === true,
     state.goodsDel,
-    state.msgTemplate?.templateList?.length ?? 0,
+    state.msgTemplate?.option?.length ?? 0,
   );
   return (
     <GoodsDetailReviewWidget
       site="mercari"
-      expanded={state.reviewsExpanded}
-      selectedTab={state.reviewTabIndex}
+      expanded={fieldOf(state, 'reviewsExpanded')}
+      selectedTab={fieldOf(state, 'reviewTabIndex')}
       tabs={[
         { type: 1, title: t.mercari_pl_sply_title },
         { type: 2, title: t.guanwang_comment },
@@ -267,15 +281,15 @@ const ReviewBlock = observer(function ReviewBlock(p: { logic: MercariCardsLogic;
       ownReviews={state.reviewModel?.kavoro}
       transMap={logic.transMap}
       isAmazon={false}
-      onToggle={() => runInAction(() => state.reviewsExpanded.set(!state.reviewsExpanded.get()))}
+      onToggle={() => runInAction(() => (state.reviewsExpanded = !state.reviewsExpanded))}
       onMore={() => logic.onMoreShopReview()}
       onWriteMessage={write ? () => logic.startLeaveCommentGoods(info?.seller?.sid) : undefined}
     />
   );
 });
 
-const ReviewRule = observer(function ReviewRule({ loaded }: { loaded: IObservableValue<boolean> }) {
-  return loaded.get() ? QorvThemeDivider.getDashedDivider() : null;
+const ReviewRule = observer(function ReviewRule({ state }: { state: MercariCardsState }) {
+  return state.reviewsLoaded ? QorvThemeDivider.getDashedDivider() : null;
 });
 
 /** The seller card under the seller header: tags and rating of a person, stars, item facts and reviews. */
@@ -316,7 +330,7 @@ export function getGoodsDetailSellerShopInfoDown(
       {size !== '' && <GoodsDetailItem label={t.goods_size} value={size} />}
       <GoodsDetailItem label={t.deliver_zq} value={goodsInfo?.deliveryDate} />
       <GoodsDetailItem label={t.wl_bz} value={info?.deliveryMessage} />
-      <ReviewRule loaded={state.reviewsLoaded} />
+      <ReviewRule state={state} />
       <ReviewBlock logic={logic} state={state} />
     </div>
   );

@@ -34,7 +34,10 @@ import {
 } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { getGoodsDetailContent } from '../../../widget/goods_detail/goods_detail_content';
-import { getGoodsDetailBaseScaffold } from '../../../widget/goods_detail/goods_detail_scaffold';
+import {
+  getGoodsDetailBaseScaffold,
+  useControllerUpdates,
+} from '../../../widget/goods_detail/goods_detail_scaffold';
 import { GetGoodsUserGuide } from '../../../widget/goods_detail/goods_detail_user_guide';
 import {
   getGoodsDetailSellerShopInfoDown,
@@ -66,11 +69,11 @@ const hasVariants = (info: MerGoodsDetailEntity | null) =>
 /** The price-drop notice button; its label follows the subscription. */
 const SubscribeButton = observer(function SubscribeButton(p: {
   subscribed: IObservableValue<boolean>;
-  busy: IObservableValue<boolean> | undefined;
+  busy: () => boolean;
   onTap: () => void;
 }) {
   const on = p.subscribed.get();
-  const busy = p.busy?.get() ?? false;
+  const busy = p.busy();
   return (
     <button
       type="button"
@@ -181,7 +184,7 @@ function baseInfo(logic: Logic, state: State): ReactNode {
             priceReductionWidget: showSub ? (
               <SubscribeButton
                 subscribed={state.isSubscribe}
-                busy={state.busy?.subscribe}
+                busy={() => logic.isSubscribeBusy}
                 onTap={() => logic.priceReductionSubscribe()}
               />
             ) : undefined,
@@ -254,7 +257,7 @@ function content(logic: Logic, state: State): ReactNode {
           {shopGoodsOtherView(
             t.shop_other_goods,
             state.sellerGoods,
-            (i) => QorvPageUtils.startGoods(state.sellerGoods?.[i]?.Url),
+            (i) => QorvPageUtils.startGoods(state.sellerGoods?.[i]?.url),
             () => logic.goShopHome(),
           )}
         </div>
@@ -274,9 +277,9 @@ function content(logic: Logic, state: State): ReactNode {
 const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
   const info = logic.info;
   const sku = footerOpensSku(hasVariants(info), logic.isOnlyOneAndEmptyName());
+  useControllerUpdates(logic);
   const busy = state.busy;
-  const locked =
-    (busy?.addCart.get() ?? false) || (busy?.quickBuy.get() ?? false) || (busy?.bid.get() ?? false);
+  const locked = busy.addCart.get() || busy.quickBuy.get() || logic.isBidBusy;
   return (
     <GoodsDetailFooter
       onShopHome={() => logic.goShopHome()}
