@@ -9,5 +9,3 @@ export class OrderChangeIsPreOrderDesiredEvent {}
 /** An address was added; goods pages reload, as their prices may depend on it. */
 export class AddAddressSuccessEvent {}
 
-/** A favourite or its price-drop subscription changed; favourite lists reload. */
-export class FavGoodsChangeEvent {}

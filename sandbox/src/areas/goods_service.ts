@@ -4,8 +4,6 @@ import { requiredText } from './field_values';
 // What the purchase road shows around one goods item: the add-to-cart notice, the optional services, the
 // message templates and the seller's evaluation.
 export const goodsServiceHandlers: HandlerMap = {
-  // Only the notice of the answer; keeping cart lines belongs to the cart's own area.
-  'Qorv.Front.Cart.AppCart.AddToCartActionMC': (ctx) => ctx.fixtures.get('buy_notice'),
   'Qorv.Front.SubSite.AppSurugaya.AddThirdToCart': (ctx) => ctx.fixtures.get('buy_notice'),
   'Qorv.Front.User.AppOrder.GetAdditionService': (ctx) => ctx.fixtures.get('addition_service'),
   'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList': (ctx) => ctx.fixtures.get('goods_message_template'),

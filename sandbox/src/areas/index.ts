@@ -19,6 +19,8 @@ import { homeHandlers } from './home';
 import { mercariListsHandlers } from './mercari_lists';
 import { messagesHandlers } from './messages';
 import { mixSearchArea } from './mix_search/index';
+import { mercariGoodsArea } from './mercari_goods/index';
+import { cartArea } from './cart/index';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
 import { priceDropHandlers } from './price_drop';
@@ -78,6 +80,8 @@ export const AREAS: readonly SandboxArea[] = [
   accountsArea,
   methodsArea('pickup_points', pickupPointsHandlers),
   mixSearchArea,
+  mercariGoodsArea,
+  cartArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

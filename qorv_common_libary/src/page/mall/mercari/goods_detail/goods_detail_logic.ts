@@ -3,7 +3,8 @@ import { createElement } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { StatusHolder } from 'platform/page/page_status';
-import { CurrentRequest, type RequestTicket } from '../../../../base/loader/current_request';
+import type { RequestTicket } from '../../../../base/loader/current_request';
+import { clock } from 'platform/clock';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
@@ -17,10 +18,10 @@ import {
 } from '../../../../model/mer_goods_detail_entity';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
 import { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
-import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
+import { AdjustEventType } from '../../../../util/adjust_event_util';
+import { FavGoodsChangeEvent } from '../../../../util/events';
 import {
   AddAddressSuccessEvent,
-  FavGoodsChangeEvent,
   MercariOrRakumaDetailEvent,
   OrderChangeIsPreOrderDesiredEvent,
 } from '../../../../util/goods_detail_events';
@@ -31,7 +32,8 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { DesiredPirceInfoEntity } from '../desired_price/desired_pirce_info_entity';
 import type { MercariSkuResult } from '../sku/mercari_sku_logic';
-import { BaseGoodsDetailLogic, BaseGoodsDetailState } from './goods_detail_base_seam';
+import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
+import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
   MERCARI_SITE,
   NEEDS_AUCTION_NOTICE,
@@ -83,9 +85,6 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   static override readonly typeKey: string = 'GoodsDetailLogic';
   readonly data: GoodsDetailState = new GoodsDetailState();
   override readonly carriedStatus = new StatusHolder<MerGoodsDetailEntity>();
-  /** Each detail load; the follow-up answers of an older load are dropped. */
-  private readonly loads = new CurrentRequest<null>(() => true);
-  private load: RequestTicket<null> | null = null;
 
   constructor(private readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -107,9 +106,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     s.variantId = a.variantId;
     s.serviceTypes = a.serviceTypes;
     s.deleteStatusMap = a.deleteStatusMap;
-    void AdjustEventUtil.addEvent(AdjustEventType.event_showGoods, { shopSiteSource: MERCARI_SITE }).catch(
-      () => undefined,
-    );
+    this.trackShowGoods();
+  }
+
+  get site(): string {
+    return MERCARI_SITE;
   }
 
   override onReady(): void {
@@ -122,7 +123,9 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   override onClose(): void {
-    this.data.discountTimer?.cancel();
+    const timer = this.data.discountTimer;
+    if (timer) clock().clearInterval(timer);
+    this.data.discountTimer = null;
     super.onClose();
   }
 
@@ -130,20 +133,21 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   getData(): void {
     if (this.data.page < 2) this.getDetailData();
-    else this.getRelateGoods(this.data.page - 2);
+    else void this.getRelateGoods(this.data.page - 2);
   }
 
   /** True while `ticket` is the newest load of an open page. */
-  private isLive(ticket: RequestTicket<null> | null): boolean {
-    return ticket !== null && !this.isClosed && this.loads.isCurrent(ticket, null);
+  private isLive(ticket: RequestTicket<number>): boolean {
+    return this.isCurrentLoad(ticket);
   }
 
   /** The detail call; `isCallByAuthService` after a new choice of the authenticity service. */
   getDetailData(opts: { isCallByAuthService?: boolean } = {}): void {
     const byAuth = opts.isCallByAuthService ?? false;
     const s = this.data;
-    const ticket = byAuth && this.load ? this.load : this.loads.begin(null);
-    this.load = ticket;
+    // A reload for the chosen services keeps what was loaded around the item; it replaces only the item.
+    if (byAuth) this.cancelSingleHttp();
+    const ticket = byAuth ? this.currentLoad : this.startDetailLoad();
     const params = detailRequest({
       url: s.url,
       serviceTypes: s.serviceTypes,
@@ -177,14 +181,14 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     });
   }
 
-  private onDetail(entity: MerGoodsDetailEntity, byAuth: boolean, ticket: RequestTicket<null>): void {
+  private onDetail(entity: MerGoodsDetailEntity, byAuth: boolean, ticket: RequestTicket<number>): void {
     const s = this.data;
     if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(MERCARI_SITE, entity.buyNotice);
     else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(MERCARI_SITE);
     if (entity.seller) entity.seller.verified = s.sellerVerified;
     runInAction(() => {
-      s.isCollect = entity.hasCollect ?? false;
-      s.isSubscribe = entity.hasSubscribe ?? false;
+      s.isCollect.set(entity.hasCollect ?? false);
+      s.isSubscribe.set(entity.hasSubscribe ?? false);
     });
     if (byAuth) {
       this.onPageSuccess(entity);
@@ -201,13 +205,13 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       this.isSoldOutQueryGoodsInfo(entity, ticket);
       return;
     }
-    this.getGoodsMsgTemplate();
+    void this.getGoodsMsgTemplate(ticket);
     this.getShopGoodListInfo(entity, entity.asin);
     this.getMoreSameItemOnSaleList(entity);
     this.onSuccess(entity);
   }
 
-  private onDetailError(e: HttpException, ticket: RequestTicket<null>): void {
+  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
     this.filterError(e);
     if (this.data.goodsDel) {
       this.goodDelUpdate(e, MERCARI_SITE, (built) => {
@@ -223,7 +227,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   /** The sold-out road: the item shows once the seller's goods, related goods and same items are in. */
   isSoldOutQueryGoodsInfo(
     entity: MerGoodsDetailEntity,
-    ticket: RequestTicket<null> | null = this.load,
+    ticket: RequestTicket<number> = this.currentLoad,
   ): void {
     let pending = 3;
     const complete = () => {
@@ -231,7 +235,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       if (pending === 0 && this.isLive(ticket)) this.onSuccess(entity);
     };
     this.getShopGoodListInfo(entity, entity.asin, { completeCallback: complete });
-    this.getRelateGoods(0, {
+    void this.getRelateGoods(0, {
       completeCallback: complete,
       rgParams: this.getRelateGoodsParams({ name: entity.name, asin: entity.asin }),
     });
@@ -263,7 +267,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       done();
       return;
     }
-    const ticket = this.load;
+    const ticket = this.currentLoad;
     void HttpClient.getInstance().request<MercariGoodsEntity>(
       { n: USER_GOODS_LIST, url: homePage },
       {
@@ -301,7 +305,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       done();
       return;
     }
-    const ticket = this.load;
+    const ticket = this.currentLoad;
     void HttpClient.getInstance().request<MerGoodsDetailSameItem>(
       { n: SAME_ITEM_ON_SALE, catalogId: entity.catalogId },
       {
@@ -325,7 +329,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   /** The reviews of the item and its seller. */
   getGoodsReviewList(homePage: string | null, sid: string | null, asin: string | null): void {
-    const ticket = this.load;
+    const ticket = this.currentLoad;
     void HttpClient.getInstance().request<MerShopReviewModel>(reviewsRequest({ homePage, sid }, asin), {
       type: 'MerShopReviewModel',
       isGet: false,
@@ -359,7 +363,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   /** The seller's evaluation summary. */
   getEvaluationInfo(sid: string | null | undefined): void {
     if (!sid) return;
-    const ticket = this.load;
+    const ticket = this.currentLoad;
     void HttpClient.getInstance().request<EvaluationInfoEntity>(
       { n: SELLER_EVALUATION },
       {
@@ -378,7 +382,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     );
   }
 
-  getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
+  override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
     const e = this.info;
     return relateGoodsParams({
       search: this.data.relateGoods?.search,
@@ -398,17 +402,18 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   /** Buys at once; with `isPreOrderDesired` the prepaid counteroffer goes through checkout. */
-  quickBuy(opts: QuickBuyOptions = {}): void {
-    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return;
+  override quickBuy(opts: QuickBuyOptions = {}): Promise<void> {
+    if (this.isBusy('quickBuy')) return Promise.resolve();
+    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return Promise.resolve();
     const e = this.info;
     const force = e?.beforeAddToCartPopupAdditionServices ?? null;
-    this.showAdditionalService(
+    return this.showAdditionalService(
       e?.beforeAddToCartNotice,
       () => {
         const s = this.data;
         if (s.isMercariShop) this.handleShopsOrderData();
         if (!s.orderItem) return;
-        this.goQuickBuy({ ...s.orderItem }, force, this.urlParams, {
+        void this.goQuickBuy({ ...s.orderItem }, force, this.urlParams, {
           isPreOrderDesired: opts.isPreOrderDesired ?? false,
           desirePrice: opts.desirePrice ?? null,
           isSubscribe: opts.isSubscribe ?? false,
@@ -420,21 +425,20 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   /** Adds the item to the cart. */
-  onAddPack(): void {
-    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return;
+  override onAddPack(): Promise<void> {
+    if (this.isBusy('addCart')) return Promise.resolve();
+    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return Promise.resolve();
     const e = this.info;
     const force = e?.beforeAddToCartPopupAdditionServices ?? null;
-    this.showAdditionalService(
+    return this.showAdditionalService(
       e?.beforeAddToCartNotice,
       () => {
         const s = this.data;
         if (s.isMercariShop) this.handleShopsOrderData();
         if (!s.orderItem) return;
         const copy = { ...s.orderItem };
-        void AdjustEventUtil.addEvent(AdjustEventType.event_addShoppingCart, {
-          shopSiteSource: MERCARI_SITE,
-        }).catch(() => undefined);
-        this.goAddCart(copy, force, this.urlParams);
+        this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
+        void this.goAddCart(copy, force, this.urlParams);
       },
       force,
     );
@@ -471,8 +475,8 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       { dismissible: true, enableDrag: false },
     );
     if (this.isClosed || !isMap(result) || result.type !== 2) return;
-    if (result.isAdd) this.onAddPack();
-    else this.quickBuy();
+    if (result.isAdd) await this.onAddPack();
+    else await this.quickBuy();
   }
 
   /** True for a lone unnamed variant, which is then chosen; it is bought without the picker. */
@@ -490,7 +494,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     const e = this.info;
     if (!e) return;
     if (!opts.hasShowNotice) {
-      this.showAdditionalService(
+      void this.showAdditionalService(
         e.beforeAddToCartNotice,
         () => this.onMerAuctionBuy({ hasShowNotice: true }),
         false,
@@ -498,25 +502,20 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       return;
     }
     const s = this.data;
-    if (s.bidBusy) return;
-    runInAction(() => (s.bidBusy = true));
-    const idle = () => runInAction(() => (s.bidBusy = false));
-    void HttpClient.getInstance().request<Record<string, unknown>>(bidRequestMap(e), {
-      type: MAP_TYPE,
-      isGet: false,
-      isShowLoading: true,
-      cancelToken: this.cancelToken,
-      success: (answer) => {
-        idle();
-        if (this.isClosed) return;
-        void merAuctionBidSeam
-          .showBidPriceSheet(e, textOf(s.orderItem?.ImageUrl), answer)
-          .then((closedWith) => {
-            const bid = readBidResult(closedWith);
-            if (bid && !this.isClosed) void this.checkNeedShowNotice(e.asin ?? null, bid.value, bid.couponId);
-          });
-      },
-      error: idle,
+    void this.locked('bid', async () => {
+      const r = await this.call<Record<string, unknown>>(bidRequestMap(e), {
+        type: MAP_TYPE,
+        isGet: false,
+        changesServer: false,
+        isShowLoading: true,
+        cancelToken: this.cancelToken,
+      });
+      return r.ok && !this.isClosed ? r.data : undefined;
+    }).then(async (answer) => {
+      if (answer === undefined || this.isClosed) return;
+      const closedWith = await merAuctionBidSeam.showBidPriceSheet(e, textOf(s.orderItem?.ImageUrl), answer);
+      const bid = readBidResult(closedWith);
+      if (bid && !this.isClosed) await this.checkNeedShowNotice(e.asin ?? null, bid.value, bid.couponId);
     });
   }
 
@@ -524,41 +523,37 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   async checkNeedShowNotice(asin: string | null, bid: string, couponId: number | null): Promise<void> {
     const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
     if (this.isClosed) return;
-    const s = this.data;
-    runInAction(() => (s.bidBusy = true));
-    const idle = () => runInAction(() => (s.bidBusy = false));
-    await HttpClient.getInstance().request<Record<string, unknown>>(
-      bidSureMap(asin, bid, couponId, accepted),
-      {
+    const r = await this.locked('bid', () =>
+      this.call<Record<string, unknown>>(bidSureMap(asin, bid, couponId, accepted), {
         type: MAP_TYPE,
         isGet: false,
+        changesServer: false,
         isShowLoading: this.info === null,
         isShowErrorMsg: false,
         cancelToken: this.cancelToken,
-        success: () => {
-          idle();
-          const e = this.info;
-          if (this.isClosed || !e) return;
-          merAuctionBidSeam.openSurePage({
-            bidPrice: bid,
-            couponId,
-            mercariEntity: e,
-            orderItem: s.orderItem,
-          });
-        },
-        error: (err) => {
-          idle();
-          LibUtils.hideLoading();
-          if (err.code === NEEDS_AUCTION_NOTICE && isMap(err.data)) {
-            void QorvUtils.showYahooOrMerAuctionNoticeStatus(err.data, (agreed) => {
-              if (agreed && !this.isClosed) void this.checkNeedShowNotice(asin, bid, couponId);
-            });
-            return;
-          }
-          LibUtils.showToast(err.msg);
-        },
-      },
+      }),
     );
+    if (!r || this.isClosed) return;
+    if (r.ok) {
+      const e = this.info;
+      if (!e) return;
+      merAuctionBidSeam.openSurePage({
+        bidPrice: bid,
+        couponId,
+        mercariEntity: e,
+        orderItem: this.data.orderItem,
+      });
+      return;
+    }
+    LibUtils.hideLoading();
+    const err = r.error;
+    if (err.code === NEEDS_AUCTION_NOTICE && isMap(err.data)) {
+      await QorvUtils.showYahooOrMerAuctionNoticeStatus(err.data, (agreed) => {
+        if (agreed && !this.isClosed) void this.checkNeedShowNotice(asin, bid, couponId);
+      });
+      return;
+    }
+    LibUtils.showToast(err.msg);
   }
 
   // ---- counteroffer ----
@@ -575,11 +570,15 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       imageUrl: textOf(s.orderItem?.ImageUrl),
     });
     const { showGoodsDesiredPirceSheet } = await import('../desired_price/goods_desired_pirce_sheet');
-    const closedWith = await showGoodsDesiredPirceSheet(priceInfo, !s.isSubscribe);
+    const closedWith = await showGoodsDesiredPirceSheet(priceInfo, !s.isSubscribe.get());
     const offer = readDesiredResult(closedWith);
     if (!offer || this.isClosed) return;
     if (offer.isPreOrderDesired) {
-      this.quickBuy({ isPreOrderDesired: true, desirePrice: offer.amount, isSubscribe: offer.isSubscribe });
+      await this.quickBuy({
+        isPreOrderDesired: true,
+        desirePrice: offer.amount,
+        isSubscribe: offer.isSubscribe,
+      });
       return;
     }
     const tip = e.desiredInfo?.desiredTip;
@@ -587,7 +586,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       const answer = await QorvDialogUtil.showNormalDesiredPriceDialog(tip);
       if (answer !== 1 || this.isClosed) return;
     }
-    this.goodsDesiredPrice(desiredPriceMap(e, s.orderItem, offer.amount, offer.isSubscribe));
+    await this.goodsDesiredPrice(desiredPriceMap(e, s.orderItem, offer.amount, offer.isSubscribe));
   }
 
   // ---- services ----
@@ -617,16 +616,14 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     const e = this.info;
     if (!e) return null;
     if (!cancel) {
-      void AdjustEventUtil.addEvent(AdjustEventType.event_addCollection, {
-        shopSiteSource: MERCARI_SITE,
-      }).catch(() => undefined);
+      this.trackSiteEvent(AdjustEventType.event_addCollection);
     }
     return collectParam(e, cancel);
   }
 
   /** The price-drop button: the cancel sheet while subscribed, else the subscribe sheet. */
   priceReductionSubscribe(): void {
-    if (!this.data.isSubscribe) {
+    if (!this.data.isSubscribe.get()) {
       void this.showSubscribeSheet();
       return;
     }
@@ -645,78 +642,77 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   /** Subscribes at `price`; an item not yet a favourite becomes one in the same call. */
-  doSubscribe(price: number): void {
+  doSubscribe(price: number): Promise<void> {
     const e = this.info;
     const s = this.data;
-    if (!e || s.subscribeBusy) return;
-    const wasCollect = s.isCollect;
-    let params: RequestMap;
-    if (wasCollect) {
-      params = { n: UPDATE_SUBSCRIBE_ITEM, id: e.itemCollectId ?? null, subscribePrice: price };
-    } else {
-      params = {
-        ...(this.getCollectParam(false) ?? collectParam(e, false)),
-        isSubscribe: 1,
-        subscribePrice: price,
-      };
-    }
-    runInAction(() => (s.subscribeBusy = true));
-    void HttpClient.getInstance().request<Record<string, unknown>>(params, {
-      type: MAP_TYPE,
-      isGet: false,
-      cancelToken: this.cancelToken,
-      successText: S.current.subscribe_dycg,
-      success: (answer) => {
-        runInAction(() => {
-          s.subscribeBusy = false;
-          if (!wasCollect) {
-            const id = answer?.id;
-            e.itemCollectId =
-              typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : null;
-          }
-          s.isSubscribe = true;
-          s.isCollect = true;
-        });
-        LibUtils.eventBus.fire(new FavGoodsChangeEvent());
-      },
-      error: () => runInAction(() => (s.subscribeBusy = false)),
-    });
+    if (!e) return Promise.resolve();
+    return this.locked('subscribe', async () => {
+      const wasCollect = s.isCollect.get();
+      const params: RequestMap = wasCollect
+        ? { n: UPDATE_SUBSCRIBE_ITEM, id: e.itemCollectId ?? null, subscribePrice: price }
+        : { ...(this.getCollectParam(false) ?? {}), isSubscribe: 1, subscribePrice: price };
+      const r = await this.call<Record<string, unknown>>(params, {
+        type: MAP_TYPE,
+        isGet: false,
+        changesServer: true,
+        cancelToken: this.cancelToken,
+        successText: S.current.subscribe_dycg,
+      });
+      if (!r.ok || this.isClosed) return;
+      runInAction(() => {
+        if (!wasCollect) e.itemCollectId = intOf(r.data?.id);
+        s.isSubscribe.set(true);
+        s.isCollect.set(true);
+      });
+      LibUtils.eventBus.fire(new FavGoodsChangeEvent());
+    }).then(() => undefined);
   }
 
   /** Ends the subscription; the favourite stays. */
-  cancelSubscribe(): void {
+  cancelSubscribe(): Promise<void> {
     const e = this.info;
-    const s = this.data;
-    if (!e || s.subscribeBusy) return;
-    runInAction(() => (s.subscribeBusy = true));
-    void HttpClient.getInstance().request<Record<string, unknown>>(
-      { n: CANCEL_SUBSCRIBE_ITEM, id: e.itemCollectId ?? null },
-      {
-        type: MAP_TYPE,
-        isGet: true,
-        changesServer: true,
-        cancelToken: this.cancelToken,
-        successText: S.current.subscribe_qxdycg,
-        success: () => {
-          runInAction(() => {
-            s.subscribeBusy = false;
-            s.isSubscribe = false;
-          });
-          LibUtils.eventBus.fire(new FavGoodsChangeEvent());
+    if (!e) return Promise.resolve();
+    return this.locked('subscribe', async () => {
+      const r = await this.call<Record<string, unknown>>(
+        { n: CANCEL_SUBSCRIBE_ITEM, id: e.itemCollectId ?? null },
+        {
+          type: MAP_TYPE,
+          isGet: true,
+          changesServer: true,
+          cancelToken: this.cancelToken,
+          successText: S.current.subscribe_qxdycg,
         },
-        error: () => runInAction(() => (s.subscribeBusy = false)),
-      },
-    );
+      );
+      if (!r.ok || this.isClosed) return;
+      runInAction(() => this.data.isSubscribe.set(false));
+      LibUtils.eventBus.fire(new FavGoodsChangeEvent());
+    }).then(() => undefined);
   }
 
-  // ---- busy flags the view locks its buttons on ----
+  // ---- locks the view holds its buttons on ----
+
+  get isAddCartBusy(): boolean {
+    return this.isBusy('addCart');
+  }
+
+  get isBuyBusy(): boolean {
+    return this.isBusy('quickBuy');
+  }
+
+  get isCollectBusy(): boolean {
+    return this.isBusy('collect');
+  }
 
   get isSubscribeBusy(): boolean {
-    return this.data.subscribeBusy;
+    return this.isBusy('subscribe');
   }
 
   get isBidBusy(): boolean {
-    return this.data.bidBusy;
+    return this.isBusy('bid');
+  }
+
+  get isDesiredBusy(): boolean {
+    return this.isBusy('desiredPrice');
   }
 
   // ---- links ----
@@ -814,6 +810,12 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       sgContent: anchor ?? null,
     });
   }
+}
+
+function intOf(v: unknown): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && /^\d+$/.test(v)) return Number(v);
+  return null;
 }
 
 function textOf(v: unknown): string | null {

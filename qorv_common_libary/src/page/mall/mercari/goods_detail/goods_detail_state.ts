@@ -10,11 +10,10 @@ import {
   type MerShopReviewGoodsReviewList,
   type MerShopReviewSellerReviewList,
 } from '../../../../model/mer_shop_review_model';
-import { BaseGoodsDetailState } from './goods_detail_base_seam';
+import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 
 /** The Mercari goods page: the shared detail state and what this market loads around the item. */
 export class GoodsDetailState extends BaseGoodsDetailState {
-  tabs: string[] = [S.current.product, S.current.seller, S.current.details, S.current.related];
   /** The variant chosen for buying. */
   selectedVariant: MerGoodsDetailGoodsVariant | null = null;
   /** The variant id the page was opened with. */
@@ -38,15 +37,10 @@ export class GoodsDetailState extends BaseGoodsDetailState {
   /** The review answer has arrived; the review block shows nothing before. */
   reviewsLoaded = false;
 
-  /** Server-changing actions in flight; their buttons stay locked meanwhile. */
-  subscribeBusy = false;
-  bidBusy = false;
-  desiredBusy = false;
-
   constructor() {
     super();
+    this.tabs = [S.current.product, S.current.seller, S.current.details, S.current.related];
     makeObservable<GoodsDetailState, '_reviewModel'>(this, {
-      tabs: observableRef,
       selectedVariant: observableRef,
       sellerVerified: observable,
       sellerGoods: observableRef,
@@ -57,9 +51,6 @@ export class GoodsDetailState extends BaseGoodsDetailState {
       reviewsLoaded: observable,
       isMercariShop: observable,
       identifyPrice: observable,
-      subscribeBusy: observable,
-      bidBusy: observable,
-      desiredBusy: observable,
     });
   }
 

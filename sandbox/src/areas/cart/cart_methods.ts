@@ -1,0 +1,143 @@
+// Adding Mercari goods to the cart, and the quote of buying one at once (at its price, or at a prepaid
+// counteroffer). Lines and quotes are priced from the sandbox's item record.
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { LOWEST_NAMED_PRICE } from '../mercari_goods/action_methods';
+import { EXCHANGE_RATE, PROXY_FEE, yuan } from '../mercari_goods/detail_record';
+import { flagField, intField } from '../mercari_goods/request_fields';
+import { addCartLine } from './cart_store';
+import { pricedMercariLine, type PricedLine } from './mercari_line';
+
+export const ADD_TO_CART_METHOD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
+
+const addToCart: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const priced = pricedMercariLine(ctx);
+  const { item } = priced;
+  const line = addCartLine(ctx.db, {
+    localId,
+    site: 'mercari',
+    sellerId: item.sellerId,
+    sellerName: item.sellerRecord.name,
+    asin: item.asin,
+    variantId: priced.variantId,
+    specification: priced.specification,
+    num: priced.num,
+    limitNum: priced.limitNum,
+    unitPrice: item.price,
+    line: priced.line,
+  });
+  return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
+};
+
+/** The direct-buy quote of one line at `unitPrice` yen a piece. */
+function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Record<string, unknown> {
+  const { item, fixture, num } = priced;
+  const line: Record<string, unknown> = {
+    ...priced.line,
+    JPYPrice: unitPrice,
+    OriPrice: unitPrice,
+    IsSelected: true,
+  };
+  const identify = typeof line.IdentifyPrice === 'number' ? line.IdentifyPrice : 0;
+  const goods = unitPrice * num;
+  const fee = PROXY_FEE * num;
+  const total = goods + fee + identify;
+  const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  return {
+    address: [],
+    cart: [
+      {
+        FromWebsite: 'mercari',
+        Icon: `${ctx.origin}/static/goods.svg?site_mercari`,
+        OrderItemList: [line],
+        ShipmentJPYPrice: 0,
+        TotalItemJPYPrice: goods,
+        ExtraJPYPrice: 0,
+        GroupName: item.sellerRecord.name,
+        AuditFree: 0,
+        CheckPrice: 0,
+        AppDetailPageTypeNew: 2,
+        Id: item.sellerId,
+      },
+    ],
+    currentAddressId: '',
+    discount: '0',
+    exchange: String(EXCHANGE_RATE),
+    goodsTotalPrice: String(goods),
+    rmbTotalPrice: yuan(total),
+    goodsOriginTotalPrice: String(item.price * num),
+    goodsTotalExtPrice: String(fee),
+    totalInfo: {
+      Available: true,
+      Msg: '',
+      TotalExtPrice: String(fee),
+      TotalPrice: String(total),
+      CheckPrice: '0',
+      CheckPhotoPrice: '0',
+      TotalElectronicsCheckPrice: '0',
+      HasCheckService: identify > 0,
+      ShipmentJPYPrice: '0',
+      SubmitMsg: '',
+    },
+    totalPrice: String(total),
+    totalShipment: '0',
+    totalShipmentDetail: [],
+    totalCheckPrice: '0',
+    totalCheckPhotoPrice: '0',
+    totalElectronicsCheckPrice: '0',
+    totalExtPrice: String(fee),
+    totalWeight: '0',
+    weightPreCalculate: '',
+    msg: '',
+    title: '',
+    checkPrice: '0',
+    checkPhotoPrice: '0',
+    reservation: false,
+    noteList: [],
+    hbFqFeeList: [],
+    goodsCheckInfo: null,
+    couponInfo: [],
+    unAvailableCoupon: [],
+    totalIdentifyPrice: String(identify),
+    payMethods,
+    serviceList: [],
+    submitNotice: fixture.texts.quoteNotice,
+    shipmentGuide: {
+      img: `${ctx.origin}/static/goods.svg?shipment_guide`,
+      imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
+      url: `${ctx.origin}/mercari/guide/shipment`,
+    },
+    shipmentAlert: null,
+    buyingInstruction: '',
+    IsSupportUnboxBack: false,
+    outOfStockDealWay: [],
+    itemizedList: null,
+    leaveMessage: '',
+  };
+}
+
+const directBuyQuote: Handler = (ctx) => {
+  requireSession(ctx);
+  const priced = pricedMercariLine(ctx);
+  return quoteOf(ctx, priced, priced.item.price);
+};
+
+/** The quote of a prepaid counteroffer: the offered price ("DesirePrice"), checked against the item's. */
+const desiredPriceQuote: Handler = (ctx) => {
+  requireSession(ctx);
+  const priced = pricedMercariLine(ctx);
+  const { item, fixture } = priced;
+  if (item.kind !== 'ordinary') return ctx.fail(400, fixture.texts.noOffers);
+  if (!flagField(ctx, 'IsDesiredPrice')) return ctx.fail(400, 'IsDesiredPrice must be true');
+  const offer = intField(ctx, 'DesirePrice');
+  if (offer === null || offer < LOWEST_NAMED_PRICE || offer >= item.price) {
+    return ctx.fail(400, fixture.texts.offerRange);
+  }
+  return quoteOf(ctx, priced, offer);
+};
+
+export const cartHandlers: HandlerMap = {
+  [ADD_TO_CART_METHOD]: addToCart,
+  'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction': directBuyQuote,
+  'Qorv.Front.User.AppOrder.GetDesiredPriceWithOrderInfoAction': desiredPriceQuote,
+};

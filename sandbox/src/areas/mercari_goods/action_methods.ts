@@ -1,0 +1,184 @@
+// The Mercari goods page's writes: favourites and their price-drop subscriptions, counteroffers and
+// the two steps before an auction bid. Every amount is checked against the sandbox's own item record.
+import { EnvelopeAnswer } from '../../envelope';
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { textField } from '../field_values';
+import {
+  addFavourite,
+  addOffer,
+  findFavouriteById,
+  OFFERS_PER_DAY,
+  offersOf,
+  removeFavourite,
+  setSubscription,
+} from './account_store';
+import { EXCHANGE_RATE, yen } from './detail_record';
+import {
+  auctionState,
+  findBlocked,
+  findItem,
+  goodsFixture,
+  itemIdOf,
+  onSale,
+  type MercariGoodsFixture,
+} from './goods_store';
+import { flagField, intField, namedItem } from './request_fields';
+
+/** The lowest amount of a counteroffer or a price-drop subscription. */
+export const LOWEST_NAMED_PRICE = 300;
+
+/** An item a favourite may name: any listing the sandbox knows, removed ones included. */
+function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asin: string; price: number } {
+  const asin = itemIdOf(textField(ctx, 'asin', ''));
+  const item = asin ? findItem(ctx.db, fixture, asin) : null;
+  if (item) return { asin: item.asin, price: item.price };
+  const blocked = asin ? findBlocked(fixture, asin) : null;
+  if (blocked) return { asin: asin!, price: blocked.price };
+  return ctx.fail(400, 'asin must name an item');
+}
+
+/** A named price for a price drop: whole yen, at least the lowest and below the item's price. */
+function subscribePrice(ctx: HandlerContext, fixture: MercariGoodsFixture, price: number): number {
+  const asked = intField(ctx, 'subscribePrice');
+  if (asked === null || asked < LOWEST_NAMED_PRICE || asked >= price) {
+    return ctx.fail(400, fixture.texts.subscribeRange);
+  }
+  return asked;
+}
+
+/** Favourites an item; with "isSubscribe" 1 it subscribes to its price drop in the same call. */
+const collect: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const fixture = goodsFixture(ctx.fixtures);
+  const { asin, price } = favouriteItem(ctx, fixture);
+  const named = flagField(ctx, 'isSubscribe') ? subscribePrice(ctx, fixture, price) : null;
+  return { id: addFavourite(ctx.db, localId, asin, named).collectId };
+};
+
+/** Removes a favourite; the app sends it as a GET. */
+const cancelCollect: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const asin = itemIdOf(textField(ctx, 'asin', ''));
+  if (!asin) return ctx.fail(400, 'asin must name an item');
+  removeFavourite(ctx.db, localId, asin);
+  return null;
+};
+
+function ownFavourite(ctx: HandlerContext, localId: string, fixture: MercariGoodsFixture) {
+  const id = intField(ctx, 'id');
+  const favourite = id === null ? null : findFavouriteById(ctx.db, localId, id);
+  if (!favourite) return ctx.fail(400, fixture.texts.noFavourite);
+  return favourite;
+}
+
+/** Subscribes a favourite to its price drop, or changes the named price. */
+const updateSubscribe: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const fixture = goodsFixture(ctx.fixtures);
+  const favourite = ownFavourite(ctx, localId, fixture);
+  const item = findItem(ctx.db, fixture, favourite.asin);
+  const named = subscribePrice(ctx, fixture, item?.price ?? 0);
+  setSubscription(ctx.db, favourite.collectId, named);
+  return { id: favourite.collectId };
+};
+
+/** Ends a price-drop subscription and keeps the favourite; the app sends it as a GET. */
+const cancelSubscribe: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const favourite = ownFavourite(ctx, localId, goodsFixture(ctx.fixtures));
+  setSubscription(ctx.db, favourite.collectId, null);
+  return { id: favourite.collectId };
+};
+
+/** A regular counteroffer: below the item's own price, a few a day; "isSubscribe" 1 also subscribes. */
+const desiredPrice: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const { fixture, item } = namedItem(ctx, ['asin', 'url']);
+  const texts = fixture.texts;
+  if (item.kind !== 'ordinary' || !onSale(item)) return ctx.fail(400, texts.noOffers);
+  const offer = intField(ctx, 'desiredPrice');
+  if (offer === null || offer < LOWEST_NAMED_PRICE || offer >= item.price)
+    return ctx.fail(400, texts.offerRange);
+  if (offersOf(ctx.db, localId, item.asin).today >= OFFERS_PER_DAY) return ctx.fail(400, texts.offersUsed);
+  addOffer(ctx.db, localId, item.asin, offer);
+  if (flagField(ctx, 'isSubscribe')) addFavourite(ctx.db, localId, item.asin, offer);
+  return new EnvelopeAnswer(null, {}, texts.offerSent);
+};
+
+/** The live auction a bid call names by "productId". */
+function liveAuction(ctx: HandlerContext) {
+  const named = namedItem(ctx, ['productId']);
+  const state = auctionState(named.item);
+  if (state === 'none') return ctx.fail(400, named.fixture.texts.noAuction);
+  if (state === 'ended') return ctx.fail(400, named.fixture.texts.auctionEnded);
+  return named;
+}
+
+/** The deposit and coupons before a bid. */
+const bidRequest: Handler = (ctx) => {
+  requireSession(ctx);
+  const { fixture } = liveAuction(ctx);
+  return {
+    deposit: {
+      available: 50000,
+      bidRate: 10,
+      bidRateStr: '1:10',
+      note: fixture.texts.depositNote,
+      help: fixture.texts.depositHelp,
+    },
+    coupons: [],
+    unAvailableCoupon: [],
+  };
+};
+
+/**
+ * The bid's confirmation quote. Until the user agreed to the auction notice ("hasConfirm" 1) it fails
+ * with "411" and the notice in its data.
+ */
+const orderSureInfo: Handler = (ctx) => {
+  requireSession(ctx);
+  const { fixture, item } = liveAuction(ctx);
+  const texts = fixture.texts;
+  if (intField(ctx, 'hasConfirm', -1) !== 1) {
+    return ctx.fail(411, texts.noticeTitle, {
+      title: texts.noticeTitle,
+      content: texts.noticeContent,
+      confirm: texts.noticeConfirm,
+    });
+  }
+  const bid = intField(ctx, 'price', 0) ?? 0;
+  if (bid < item.auction!.lowestBidPrice) return ctx.fail(400, texts.bidTooLow);
+  const fee = 300;
+  const total = bid + fee;
+  return {
+    RawItems: [
+      { Key: texts.bidRow, Value: yen(bid) },
+      { Key: texts.feeRow, Value: yen(fee) },
+    ],
+    Notes: texts.bidNotes,
+    TotalPrice: {
+      BaseAmount: total,
+      QuoteAmount: Math.round(total * EXCHANGE_RATE),
+      ExchangeRate: {
+        BaseCurrency: 'JPY',
+        RawBaseCurrency: 'JPY',
+        QuoteCurrency: 'CNY',
+        RawQuoteCurrency: 'CNY',
+        ExchangeRate: 0,
+      },
+    },
+    Services: [],
+    FundAuthURL: '',
+    BidNoteTitle: texts.bidNoteTitle,
+  };
+};
+
+export const actionHandlers: HandlerMap = {
+  'Qorv.Front.User.Mercari.CollectAction': collect,
+  'Qorv.Front.User.Mercari.CancelCollectAction': cancelCollect,
+  'Qorv.Front.User.Mercari.UpdateSubscribeItem': updateSubscribe,
+  'Qorv.Front.User.Mercari.CancelSubscribeItem': cancelSubscribe,
+  'Qorv.Front.SubSite.AppMercari.DesiredPrice': desiredPrice,
+  'Qorv.Front.SubSite.SubSiteAuction.BidRequest': bidRequest,
+  'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo': orderSureInfo,
+};

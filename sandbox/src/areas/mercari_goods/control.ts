@@ -1,0 +1,56 @@
+// The Mercari goods area's control calls and their shapes (types and paths only).
+import { controlRead, controlWrite, type ControlContract } from '../../control_contract';
+
+/** A change of an item's state; fields left out stay as they are. */
+export interface ItemState {
+  asin: string;
+  /** Yen; the price every line and quote takes from now on. */
+  price?: number;
+  soldOut?: boolean;
+  /** The item answers as a removed listing ("404" with "goodsDel"). */
+  deleted?: boolean;
+  /** Quantity per variant id. */
+  stock?: Record<string, number>;
+}
+
+/** One fixture item: its id, its link and what kind of listing it is. */
+export interface FixtureItemInfo {
+  asin: string;
+  url: string;
+  kind: 'ordinary' | 'shops' | 'auction' | 'blocked';
+  name: string;
+  sellerId: string;
+  /** The failure code of a blocked listing (404, 500, 511); 200 otherwise. */
+  code: number;
+}
+
+export interface StoredFavourite {
+  collectId: number;
+  localId: string;
+  asin: string;
+  subscribed: boolean;
+  subscribePrice: number | null;
+}
+
+export interface StoredOffer {
+  asin: string;
+  price: number;
+}
+
+/** Whose state to read; the fixture user unless told. */
+export interface AccountQuery {
+  localId?: string;
+}
+
+export const mercariGoodsControl = {
+  area: 'mercari_goods',
+  calls: {
+    /** Every fixture item, in fixture order. */
+    items: controlRead<FixtureItemInfo[]>('items'),
+    setItem: controlWrite<ItemState, { ok: true }>('set_item'),
+    favourites: controlWrite<AccountQuery, StoredFavourite[]>('favourites'),
+    offers: controlWrite<AccountQuery, StoredOffer[]>('offers'),
+    unblockRequests: controlWrite<AccountQuery, { url: string }[]>('unblock_requests'),
+    messages: controlWrite<AccountQuery, { asin: string; tempId: number; sellerId: string }[]>('messages'),
+  },
+} as const satisfies ControlContract;

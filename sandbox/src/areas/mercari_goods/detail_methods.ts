@@ -1,0 +1,211 @@
+// The Mercari goods page's reads: the detail with its cart line, the seller's other goods, the reviews,
+// and the page's small writes around them (a message to the seller, an unblock request).
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { textField } from '../field_values';
+import {
+  addGoodsMessage,
+  addUnblockRequest,
+  favouriteCount,
+  findFavourite,
+  OFFERS_PER_DAY,
+  offersOf,
+} from './account_store';
+import { blockedData, detailRecord, goodsCard, serviceTypesOf } from './detail_record';
+import {
+  findBlocked,
+  findItem,
+  goodsFixture,
+  itemIdOf,
+  onSale,
+  type FixtureSeller,
+  type MercariGoodsFixture,
+  type MercariItem,
+} from './goods_store';
+import { firstText, intField, servicePrices } from './request_fields';
+
+export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+
+function allItems(ctx: HandlerContext, fixture: MercariGoodsFixture): MercariItem[] {
+  return Object.keys(fixture.items).map((asin) => findItem(ctx.db, fixture, asin)!);
+}
+
+/**
+ * The detail of one item, named by "url" (the goods page) or "asin" (site recognition), as a link or an
+ * id. Removed, unsupported and restricted listings fail with "404", "511" and "500".
+ */
+const detail: Handler = (ctx) => {
+  const fixture = goodsFixture(ctx.fixtures);
+  const named = firstText(ctx, ['url', 'asin']);
+  if (named === '') return ctx.fail(400, 'url is required');
+  const asin = itemIdOf(named);
+  const localId = ctx.session?.localId ?? null;
+  const favourite = asin && localId ? findFavourite(ctx.db, localId, asin) : null;
+  const blocked = asin ? findBlocked(fixture, asin) : null;
+  if (blocked) {
+    const data = blockedData(ctx.origin, asin!, blocked, favourite !== null);
+    return ctx.fail(blocked.code, blocked.msg, data, blocked.goodsDel ? { goodsDel: true } : {});
+  }
+  const item = asin ? findItem(ctx.db, fixture, asin) : null;
+  if (!item) return ctx.fail(404, 'The item does not exist or has been removed');
+  if (item.deleted) {
+    const data = blockedData(
+      ctx.origin,
+      item.asin,
+      { code: 404, name: item.name, price: 0 },
+      favourite !== null,
+    );
+    return ctx.fail(404, fixture.texts.removed, data, { goodsDel: true });
+  }
+  const others = allItems(ctx, fixture)
+    .filter((o) => o.asin !== item.asin && onSale(o))
+    .sort((a, b) => Number(b.sellerId === item.sellerId) - Number(a.sellerId === item.sellerId))
+    .slice(0, 4);
+  return detailRecord(item, {
+    origin: ctx.origin,
+    fixture,
+    favourite,
+    favourites: favouriteCount(ctx.db, item.asin),
+    offers: localId ? offersOf(ctx.db, localId, item.asin) : { today: 0, last: null },
+    offersPerDay: OFFERS_PER_DAY,
+    others,
+    hideBuyNotice: textField(ctx, 'hideBuyNotice', '') === '1',
+    serviceTypes: serviceTypesOf(textField(ctx, 'ServiceTypes', '')),
+    servicePrices: servicePrices(ctx),
+  });
+};
+
+function sellerByHomePage(fixture: MercariGoodsFixture, homePage: string): [string, FixtureSeller] | null {
+  return Object.entries(fixture.sellers).find(([, s]) => s.homePage === homePage) ?? null;
+}
+
+/** A seller's goods by the seller's page link, with the seller's facts; an unknown seller has none. */
+const userGoodsList: Handler = (ctx) => {
+  const fixture = goodsFixture(ctx.fixtures);
+  const found = sellerByHomePage(fixture, textField(ctx, 'url', '').trim());
+  if (!found) return { list: [], nextPage: null, sortable: false, verified: false };
+  const [sid, seller] = found;
+  const goods = allItems(ctx, fixture).filter((i) => i.sellerId === sid && !i.deleted);
+  return {
+    list: goods.map((i) => ({
+      ...goodsCard(ctx.origin, i),
+      type: 1,
+      Asin: i.asin,
+      IsSoldOut: !onSale(i),
+      FromWebsite: 'mercari',
+      MercariBuyNow: i.kind !== 'auction',
+      SupportZTO: false,
+    })),
+    nextPage: null,
+    sortable: false,
+    hasCollect: false,
+    avatar: seller.avatar,
+    introduction: '',
+    sid,
+    name: seller.name,
+    ratingGood: Number(seller.ratingGood),
+    ratingBad: Number(seller.ratingBad),
+    ratingNormal: Number(seller.ratingNormal),
+    quickShipper: seller.quickShipper,
+    verified: seller.verified,
+    buyNum: seller.buyNum,
+    sellerBlock: false,
+    starRatingScore: Number(seller.starRatingScore),
+    highlyRated: seller.highlyRated,
+    sellerCollectId: 0,
+    hasSubscribeSeller: false,
+  };
+};
+
+/**
+ * The item's and the seller's reviews, "limit" of each. A seller has one kind of list: the item's, the
+ * seller's, or only the service's own buyers' (the page opens its review card on that tab).
+ */
+const reviewList: Handler = (ctx) => {
+  const fixture = goodsFixture(ctx.fixtures);
+  const sid = textField(ctx, 'seller_id', '');
+  const asin = itemIdOf(textField(ctx, 'asin', '')) ?? '';
+  const limit = Math.min(Math.max(intField(ctx, 'limit', 2) ?? 2, 1), 20);
+  const seller = Object.hasOwn(fixture.sellers, sid) ? fixture.sellers[sid] : null;
+  const item = asin ? findItem(ctx.db, fixture, asin) : null;
+  const reviews = fixture.reviews.slice(0, limit).map((r, i) => ({
+    UserName: '',
+    ReviewNum: '',
+    ReviewDate: '',
+    ReviewContent: '',
+    UserAvatar: `${ctx.origin}/static/goods.svg?reviewer_${sid}_${i + 1}`,
+    UserInfo: '',
+    Buy: item?.name ?? '',
+    reviewContentMd5: `${sid}-${i + 1}`,
+    ...r,
+  }));
+  const block = (kind: 'goods' | 'seller') => ({
+    Img: kind === 'goods' ? `${ctx.origin}/static/goods.svg?mer_${asin}_1` : (seller?.avatar ?? ''),
+    Title: kind === 'goods' ? (item?.name ?? '') : (seller?.name ?? ''),
+    Shop39Logo: null,
+    Average: seller?.starRatingScore ?? '',
+    Count: seller?.ratingGood ?? '0',
+    Price: item ? `¥ ${item.price.toLocaleString('en-US')}` : '',
+    ReviewList: seller?.reviews === kind ? reviews : [],
+    ReviewNote: null,
+  });
+  const own =
+    seller?.reviews === 'kavoro'
+      ? reviews.map((r, i) => ({
+          Id: 900 + i,
+          Uid: 70 + i,
+          Sid: sid,
+          Status: 1,
+          Type: 1,
+          Asin: asin,
+          Score: Number(r.ReviewNum),
+          Evaluation: r.ReviewContent,
+          OrderId: `KV${sid}${i + 1}`,
+          SellerName: seller.name,
+          GoodsName: item?.name ?? '',
+          GoodsImage: `${ctx.origin}/static/goods.svg?own_review_${sid}_${i + 1}`,
+          UserName: r.UserName,
+          UserAvatar: r.UserAvatar,
+          IsAnonymous: 0,
+          IsDelete: 0,
+          CreatedAt: r.ReviewDate,
+          UpdatedAt: '',
+        }))
+      : [];
+  return {
+    kavoro: own,
+    goods: block('goods'),
+    goods_next_page: '',
+    seller: block('seller'),
+    seller_next_page: '',
+  };
+};
+
+/** A message from a template to the seller of an item. */
+const addMessage: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const fixture = goodsFixture(ctx.fixtures);
+  const asin = itemIdOf(firstText(ctx, ['Asin', 'Url'])) ?? '';
+  const item = asin ? findItem(ctx.db, fixture, asin) : null;
+  if (!item) return ctx.fail(400, 'Asin must name an item');
+  const tempId = intField(ctx, 'TempId', 0) ?? 0;
+  addGoodsMessage(ctx.db, { localId, asin, tempId, sellerId: textField(ctx, 'SellerId', item.sellerId) });
+  return null;
+};
+
+/** Asks to lift a restricted item's block; the answer's data map is sent back as it came. */
+const applyUnblock: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const url = textField(ctx, 'url', '').trim();
+  if (url === '') return ctx.fail(400, 'url is required');
+  const { n: _n, isNew: _isNew, ...fields } = ctx.fields;
+  addUnblockRequest(ctx.db, localId, url, fields);
+  return null;
+};
+
+export const detailHandlers: HandlerMap = {
+  [DETAIL_METHOD]: detail,
+  'Qorv.Front.SubSite.AppMercari.UserGoodsList': userGoodsList,
+  'Qorv.Front.SubSite.AppMercari.GetDetailPageReviewList': reviewList,
+  'Qorv.Front.SubSite.App.AddGoodsMessage': addMessage,
+  'Qorv.Front.SubSite.App.ApplyUnblockGoods': applyUnblock,
+};

@@ -1,0 +1,84 @@
+// Mercari goods: the items the sandbox sells and what each account does with them (favourites,
+// price-drop subscriptions, counteroffers, bids, messages), with the pages their answers link to.
+import { ControlInputError, defineArea } from '../../area';
+import { controlAccount } from '../cart/index';
+import {
+  ACCOUNT_TABLES,
+  listFavourites,
+  listGoodsMessages,
+  listOffers,
+  listUnblockRequests,
+} from './account_store';
+import { actionHandlers } from './action_methods';
+import { mercariGoodsControl, type FixtureItemInfo, type ItemState } from './control';
+import { detailHandlers } from './detail_methods';
+import { registerGoodsPageRoutes } from './goods_pages';
+import { goodsFixture, ITEM_STATE_TABLE, itemLink, setItemState } from './goods_store';
+
+function itemState(input: Record<string, unknown>): ItemState {
+  const { asin, price, soldOut, deleted, stock } = input;
+  if (typeof asin !== 'string' || asin === '') throw new ControlInputError('asin must be a text');
+  if (price !== undefined && (typeof price !== 'number' || !Number.isSafeInteger(price) || price < 1)) {
+    throw new ControlInputError('price must be a whole number of yen');
+  }
+  if (soldOut !== undefined && typeof soldOut !== 'boolean')
+    throw new ControlInputError('soldOut must be true or false');
+  if (deleted !== undefined && typeof deleted !== 'boolean')
+    throw new ControlInputError('deleted must be true or false');
+  if (stock !== undefined) {
+    const ok =
+      typeof stock === 'object' &&
+      stock !== null &&
+      !Array.isArray(stock) &&
+      Object.values(stock).every((n) => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0);
+    if (!ok) throw new ControlInputError('stock must map variant ids to counts');
+  }
+  return { asin, price, soldOut, deleted, stock: stock as Record<string, number> | undefined };
+}
+
+export const mercariGoodsArea = defineArea({
+  name: 'mercari_goods',
+  handlers: { ...detailHandlers, ...actionHandlers },
+  tables: [ITEM_STATE_TABLE, ...ACCOUNT_TABLES],
+  control: {
+    contract: mercariGoodsControl,
+    handlers: {
+      items: (_input, state) => {
+        const fixture = goodsFixture(state.fixtures.reader(state.addresses.origin));
+        const items: FixtureItemInfo[] = Object.entries(fixture.items).map(([asin, i]) => ({
+          asin,
+          url: itemLink(asin, i.kind),
+          kind: i.kind,
+          name: i.name,
+          sellerId: i.seller,
+          code: 200,
+        }));
+        for (const [asin, b] of Object.entries(fixture.blocked)) {
+          items.push({
+            asin,
+            url: itemLink(asin, 'ordinary'),
+            kind: 'blocked',
+            name: b.name,
+            sellerId: '',
+            code: b.code,
+          });
+        }
+        return items;
+      },
+      setItem: (input, state) => {
+        const change = itemState(input);
+        const fixture = goodsFixture(state.fixtures.reader(state.addresses.origin));
+        if (!Object.hasOwn(fixture.items, change.asin)) {
+          throw new ControlInputError(`unknown item ${JSON.stringify(change.asin)}`);
+        }
+        setItemState(state.db, change);
+        return { ok: true as const };
+      },
+      favourites: (input, state) => listFavourites(state.db, controlAccount(input, state)),
+      offers: (input, state) => listOffers(state.db, controlAccount(input, state)),
+      unblockRequests: (input, state) => listUnblockRequests(state.db, controlAccount(input, state)),
+      messages: (input, state) => listGoodsMessages(state.db, controlAccount(input, state)),
+    },
+  },
+  routes: { main: registerGoodsPageRoutes },
+});
