@@ -66,7 +66,12 @@ type Logic = BaseGoodsDetailLogic<any>;
 
 function section(
   html: string,
-  o: { logic?: ReturnType<typeof fakeLogic>; state?: BaseGoodsDetailState; web?: boolean; notices?: MerGoodsDetailBuyNotice[] } = {},
+  o: {
+    logic?: ReturnType<typeof fakeLogic>;
+    state?: BaseGoodsDetailState;
+    web?: boolean;
+    notices?: MerGoodsDetailBuyNotice[];
+  } = {},
 ) {
   const logic = o.logic ?? fakeLogic();
   const state = o.state ?? freshState();
@@ -146,10 +151,13 @@ describe('the item description', () => {
   it('a web description shows a frame that allows no scripts, with the sanitised page as its document', async () => {
     const state = freshState();
     state.isSupportWeb = true;
-    const { view } = section('<p>seller</p><script>window.ran=1</script><img src="a.png" onerror="window.ran=2">', {
-      web: true,
-      state,
-    });
+    const { view } = section(
+      '<p>seller</p><script>window.ran=1</script><img src="a.png" onerror="window.ran=2">',
+      {
+        web: true,
+        state,
+      },
+    );
     await render(view);
     const frame = q('[data-view="goods-desc-frame"]') as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');

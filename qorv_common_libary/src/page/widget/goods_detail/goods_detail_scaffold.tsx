@@ -1,6 +1,14 @@
 import { computed, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import type { CaptureController } from 'platform/device/screenshot';
 import {
@@ -124,7 +132,11 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
             );
           case 'collect':
             return (
-              <GoodsDetailCollectBtn key={a} collected={state.isCollect} onTap={() => void logic.onCollect()} />
+              <GoodsDetailCollectBtn
+                key={a}
+                collected={state.isCollect}
+                onTap={() => void logic.onCollect()}
+              />
             );
           case 'more':
             return <GoodsDetailMoreBtn key={a} onReport={() => void logic.report()} />;
