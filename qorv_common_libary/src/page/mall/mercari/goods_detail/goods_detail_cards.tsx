@@ -311,7 +311,7 @@ export function getGoodsDetailSellerShopInfoDown(
   const stars = starRating(state.isMercariShop, seller?.starRatingScore, ev?.Total, ev?.Score);
   const size = goodsInfo?.size ?? '';
   return (
-    <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-card">
+    <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-facts">
       {!state.isMercariShop && (
         <>
           {tags.length > 0 && getGoodsDetailTagService(tags)}

@@ -63,8 +63,8 @@ type State = GoodsDetailState;
 
 const isAuction = (info: MerGoodsDetailEntity | null) => info?.auctionInfo?.supported === true;
 const siteTypeOf = (logic: Logic) => mercariSiteType(isAuction(logic.info));
-const hasVariants = (info: MerGoodsDetailEntity | null) =>
-  info?.goodsInfo?.variants !== null && info?.goodsInfo?.variants !== undefined;
+// An answer without variants decodes to an empty list.
+const hasVariants = (info: MerGoodsDetailEntity | null) => (info?.goodsInfo?.variants?.length ?? 0) > 0;
 
 /** The price-drop notice button; its label follows the subscription. */
 const SubscribeButton = observer(function SubscribeButton(p: {
