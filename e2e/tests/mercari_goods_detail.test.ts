@@ -58,12 +58,23 @@ describe('the Mercari goods page in the built app', () => {
     const tabs = banner.getByRole('tab');
     assert.deepEqual(await tabs.allTextContents(), ['Saved Item', 'Seller', 'Details', 'Related']);
     await tabs.nth(2).click();
+    // The section's anchor comes to rest under the bars, or as far as the list scrolls.
     await until(
       h.page,
-      async () => {
-        const top = await view('goods-desc').evaluate((e) => e.getBoundingClientRect().top);
-        return Math.abs(top - 91) <= 2;
-      },
+      async () =>
+        view('goods-desc')
+          .locator('xpath=..')
+          .evaluate((e) => {
+            let list = e.parentElement;
+            while (
+              list &&
+              !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+            )
+              list = list.parentElement;
+            const top = e.getBoundingClientRect().top;
+            const atEnd = !!list && Math.abs(list.scrollTop + list.clientHeight - list.scrollHeight) <= 2;
+            return Math.abs(top - 91) <= 2 || (atEnd && top > 91);
+          }),
       'the Details tab scrolling its section under the bars',
     );
     assert.equal(await tabs.nth(2).getAttribute('aria-selected'), 'true');
