@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureStore } from 'sandbox/fixtures';
 import { encodeJson } from '../generated/json/base/json_text';
 import { send, withNetSandbox, type NetEnv } from '../http/http_test_support';
+import { splitSetCookie } from '../http/my_cookie_manager';
 import { buildCountryGroups } from './country_list_info_model';
 import {
   DetailOrderRelateGoodsEntity,
@@ -49,11 +50,22 @@ describe('answers of the shared records, decoded by type name', () => {
       'GoodsMessageTemplateEntity',
       'goods_message_template',
     ],
-    ['Qorv.Front.Cart.AppCart.AddToCartActionMC', 'BuyNoticeEntity', 'buy_notice'],
     ['Qorv.Front.SubSite.AppSurugaya.AddThirdToCart', 'BuyNoticeEntity', 'buy_notice'],
   ])('%s as %s writes back its fixture', async (n, type, fixture) => {
     const record = await data(n, type, {}, !n.includes('Cart'));
     expect(encodeJson(record)).toBe(JSON.stringify(fixtures.get(fixture)));
+  });
+
+  it('answers a signed-in add to the cart with the notice record', async () => {
+    const { cookie } = await env.control.session();
+    await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+    const record = await data(
+      'Qorv.Front.Cart.AppCart.AddToCartActionMC',
+      'BuyNoticeEntity',
+      { Asin: 'm20000000001', Num: 1 },
+      false,
+    );
+    expect(encodeJson(record)).toBe(JSON.stringify({ msg: '', noteList: [], reservation: false, title: '' }));
   });
 
   it('answers the seller evaluation only for a seller id', async () => {

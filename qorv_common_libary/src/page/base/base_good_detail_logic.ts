@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { clock, type TimerHandle } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -11,12 +11,13 @@ import { TranslateMixin } from '../../base/translate_mixin';
 import { encodeJson } from '../../generated/json/base/json_text';
 import { S } from '../../generated/l10n';
 import { HttpClient, type RequestOptions } from '../../http/http_client';
-import type { HttpException } from '../../http/http_exception';
+import { HttpException } from '../../http/http_exception';
 import type { RequestMap } from '../../http/request_layout';
 import { LanguageManager } from '../../language_manager';
 import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
 import type { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity';
-import type { GoodsMessageTemplateEntity } from '../../model/goods_message_template_entity';
+import { GoodsMessageTemplateEntity } from '../../model/goods_message_template_entity';
+import type { LeaveCommentGoodsResult } from '../order/leave_comment/leave_comment_goods/leave_comment_goods_logic';
 import type { MerAiEstimateWeightEntity } from '../../model/mer_ai_estimate_weight_entity';
 import { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../util/adjust_event_util';
@@ -70,7 +71,8 @@ export const ESTIMATE_WEIGHT_METHOD = 'Qorv.Front.User.AppUserOrder.EstimatedWei
 const COUNTDOWN_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
 /** How a call ended: its typed "data", or the failure (its message has been shown unless asked not to). */
-export type CallOutcome<T> = { ok: true; data: T | null } | { ok: false; error: HttpException };
+export type CallOutcome<T> =
+  { ok: true; data: T | null } | { ok: false; error: HttpException; cancelled?: boolean };
 
 /** A scroll notification of the page's main scroll view. */
 export interface DetailScrollNotification {
@@ -117,6 +119,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   private loadTicket: RequestTicket<number> = this.loads.begin(0);
   private lifecycleSub: EventSubscription | null = null;
   private unlistenScroll: (() => void) | null = null;
+  private unwatchDescTab: (() => void) | null = null;
   private measureTimers: TimerHandle[] = [];
 
   override get info(): T | null {
@@ -177,10 +180,14 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     s.tabController = new DetailTabController(Math.max(1, s.tabs.length));
     s.tabKeys = ['0', '1', '2', '3', '4', '5'].map((d) => new SectionKey(`${s.tag}${d}`));
     const desc = new DetailTabController(2, 0);
-    desc.addListener(() => {
-      runInAction(() => s.descTabIndex.set(desc.index.get()));
-      this.update();
-    });
+    // The description tabs may be switched by the controller or by the bar itself.
+    this.unwatchDescTab = reaction(
+      () => desc.index.get(),
+      (i) => {
+        s.descTabIndex.set(i);
+        this.update();
+      },
+    );
     s.descTabController = desc;
     if (s.isSupportWeb) s.webViewController.onPageFinished = () => this.asyncGetWebviewHeight();
     ScreenshotCallbackPlusManager.getInstance().createSSController(s.screenshotKey);
@@ -202,6 +209,8 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     this.lifecycleSub?.cancel();
     this.lifecycleSub = null;
     s.descTabController?.dispose();
+    this.unwatchDescTab?.();
+    this.unwatchDescTab = null;
     this.unlistenScroll?.();
     this.unlistenScroll = null;
     s.tabController.dispose();
@@ -235,9 +244,20 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     return !this.isClosed && this.loads.isCurrent(ticket, 0);
   }
 
-  /** One call as a promise of its outcome; a cancelled call never settles. */
+  /** One call as a promise of its outcome; a cancelled call settles as cancelled, without a message. */
   call<R>(params: RequestMap, opts: Omit<RequestOptions<R>, 'success' | 'error'>): Promise<CallOutcome<R>> {
     return new Promise((resolve) => {
+      const t = opts.cancelToken;
+      const signal = t ? (t instanceof AbortSignal ? t : t.signal) : null;
+      if (signal?.aborted) {
+        resolve({ ok: false, error: new HttpException('-1', '', false, false), cancelled: true });
+        return;
+      }
+      signal?.addEventListener(
+        'abort',
+        () => resolve({ ok: false, error: new HttpException('-1', '', false, false), cancelled: true }),
+        { once: true },
+      );
       void HttpClient.getInstance().request<R>(params, {
         ...opts,
         success: (data) => resolve({ ok: true, data }),
@@ -598,6 +618,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
           successText: S.current.add_to_cart_success,
         },
       );
+      if (!r.ok && r.cancelled) return;
       LibUtils.eventBus.fire(new CartChangeEvent());
       if (r.ok && refresh === true) this.onRefresh();
     }).then(() => undefined);
@@ -750,8 +771,11 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   ): Promise<{ templateId?: unknown } | null> {
     const { LeaveCommentGoods } =
       await import('../order/leave_comment/leave_comment_goods/leave_comment_goods_page');
-    const r = await overlayHost().showBottomSheet<{ templateId?: unknown }>((close) =>
-      createElement(LeaveCommentGoods, { templates, close: (v: unknown) => close(v) } as never),
+    const r = await overlayHost().showBottomSheet<LeaveCommentGoodsResult>((close) =>
+      createElement(LeaveCommentGoods, {
+        templates: templates ?? GoodsMessageTemplateEntity.fromJson({}),
+        close: (v) => close(v),
+      }),
     );
     return r ?? null;
   }
@@ -831,7 +855,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
         { type: 'MerAiEstimateWeightEntity', isGet: false, cancelToken: token, isShowErrorMsg: false },
       );
       progress.close();
-      if (this.isClosed) return;
+      if (this.isClosed || (!r.ok && r.cancelled)) return;
       if (r.ok) {
         if (r.data) await QorvDialogUtil.showAIEstimateWeightDialog(r.data as unknown as EstimateForSheet);
         return;

@@ -1,4 +1,4 @@
-import { observable, type IObservableValue } from 'mobx';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { TimerHandle } from 'platform/clock';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BaseStateMixin, uuidV4 } from '../../base/page/base_state_mixin';
@@ -51,7 +51,7 @@ export class DetailTabController {
 
   animateTo(i: number): void {
     if (this.disposed || i < 0 || i >= this.length || i === this.index.get()) return;
-    this.index.set(i);
+    runInAction(() => this.index.set(i));
     for (const l of [...this.listeners]) l();
   }
 

@@ -185,7 +185,7 @@ export function detailRecord(item: MercariItem, c: DetailContext): Record<string
       image: slider[0],
       subTitle: `${yen(item.price)} ${item.descText}`.slice(0, 80),
       title: item.name,
-      url: `${origin}/mercari/share/${encodeURIComponent(item.asin)}`,
+      url: `${origin}/mercari/share?url=${encodeURIComponent(itemLink(item.asin, item.kind))}`,
     },
     isSoldOut: soldOut,
     likeCount: likes,

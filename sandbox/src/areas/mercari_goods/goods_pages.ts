@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxState } from '../../state';
 import { pageLanguage, renderInfoPage, type PageLanguage } from '../../web_pages/info_pages';
 import { pictures, yen } from './detail_record';
-import { findBlocked, findItem, goodsFixture, itemLink } from './goods_store';
+import { findBlocked, findItem, goodsFixture, itemIdOf, itemLink } from './goods_store';
 
 type PageText = { title: string; text: string };
 
@@ -73,9 +73,10 @@ export function registerGoodsPageRoutes(app: FastifyInstance, state: SandboxStat
     goodsFixture(state.fixtures.reader(state.addresses.origin, req.headers['accept-language']));
 
   // The page a shared item link opens: its picture, title, price and the Mercari link.
-  app.get('/mercari/share/:id', async (req: Req, reply) => {
+  app.get('/mercari/share', async (req: FastifyRequest<{ Querystring: { url?: string } }>, reply) => {
     const lang = languageOf(req);
-    const item = findItem(state.db, fixtureFor(req), req.params.id);
+    const asin = itemIdOf(typeof req.query.url === 'string' ? req.query.url : '');
+    const item = asin ? findItem(state.db, fixtureFor(req), asin) : null;
     if (!item) return send(reply, 404, renderInfoPage(lang, NOT_FOUND[lang]));
     const picture = pictures(state.addresses.origin, item.asin, item.pictures)[0];
     const html = renderInfoPage(lang, {

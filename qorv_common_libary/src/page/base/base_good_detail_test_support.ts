@@ -1,0 +1,118 @@
+import { runInAction } from 'mobx';
+import { S } from '../../generated/l10n';
+import { HttpClient } from '../../http/http_client';
+import type { RequestMap } from '../../http/request_layout';
+import type { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
+import { BaseGoodsDetailLogic } from './base_good_detail_logic';
+import { BaseGoodsDetailState } from './base_good_detail_state';
+
+export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+export const COLLECT_METHOD = 'Qorv.Front.User.Mercari.CollectAction';
+export const CANCEL_COLLECT_METHOD = 'Qorv.Front.User.Mercari.CancelCollectAction';
+
+export class SampleDetailState extends BaseGoodsDetailState {
+  constructor(url: string | null = null) {
+    super();
+    this.url = url;
+    this.tabs = [S.current.product, S.current.seller, S.current.details, S.current.related];
+  }
+}
+
+/**
+ * The smallest marketplace page over the base: the Mercari detail by link, the buy notices through the
+ * base's cache, favourites and related goods by link. `offline` only records the loads asked for.
+ */
+export class SampleDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity> {
+  static override readonly typeKey: string = 'SampleDetailLogic';
+  readonly data: SampleDetailState;
+  /** The page number of every `getData`. */
+  readonly asked: number[] = [];
+  offline = false;
+  refreshes = 0;
+
+  constructor(url: string | null = null) {
+    super();
+    this.data = new SampleDetailState(url);
+  }
+
+  get site(): string {
+    return 'mercari';
+  }
+
+  getData(): void {
+    const s = this.data;
+    this.asked.push(s.page);
+    if (this.offline) return;
+    if (s.page !== 1) {
+      void this.getRelateGoods(s.page - 2);
+      return;
+    }
+    this.startDetailLoad();
+    const params: RequestMap = { n: DETAIL_METHOD, url: s.url };
+    const cached = BaseGoodsDetailState.getLocalBuyNotice(this.site);
+    if (cached) params.hideBuyNotice = '1';
+    const token = this.getDataCancelToken;
+    void HttpClient.getInstance().request<MerGoodsDetailEntity>(params, {
+      type: 'MerGoodsDetailEntity',
+      cancelToken: token,
+      isShowErrorMsg: false,
+      result: (envelope) => {
+        const line = envelope?.data?.orderItem;
+        s.orderItem = line && typeof line === 'object' ? { ...line } : null;
+      },
+      success: (d) => {
+        if (d) {
+          if (d.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(this.site, d.buyNotice);
+          else d.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(this.site);
+          runInAction(() => s.isCollect.set(d.hasCollect ?? false));
+        }
+        this.onPageSuccess(d);
+      },
+      error: (e) => {
+        this.filterError(e);
+        if (s.goodsDel) {
+          this.goodDelUpdate(e, this.site, (entity) => {
+            this.onPageSuccess(entity as MerGoodsDetailEntity | null);
+            this.updateTabBar();
+          });
+        } else this.onPageFaild(e);
+      },
+    });
+  }
+
+  override onAutoRefresh(): void {
+    this.refreshes += 1;
+  }
+
+  getCollectParam(cancel: boolean): RequestMap | null {
+    const asin = this.data.orderItem?.Asin;
+    if (typeof asin !== 'string' || asin === '') return null;
+    if (cancel) return { n: CANCEL_COLLECT_METHOD, asin };
+    return { n: COLLECT_METHOD, asin, name: this.info?.name ?? '', price: this.info?.thirdOriginPrice ?? 0 };
+  }
+
+  override getReportParam(): RequestMap | null {
+    return { name: this.info?.name ?? '', url: this.data.url };
+  }
+
+  override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
+    const p: RequestMap = { Url: this.data.url };
+    if (opts.name) p.Name = opts.name;
+    return p;
+  }
+
+  share(): void {}
+  onTrans(): void {}
+  goShopHome(): void {}
+
+  getNeedTransData(): Map<string, string> {
+    return new Map();
+  }
+}
+
+/** A controller past `onInit` (and `onReady` unless told), as the registry would run it. */
+export function started(l: SampleDetailLogic, ready = true): SampleDetailLogic {
+  l.runInit();
+  if (ready) l.runReady();
+  return l;
+}

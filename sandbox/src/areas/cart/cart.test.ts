@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import { withSandbox } from '../../test_support';
+import { mercariGoodsControl } from '../mercari_goods/control';
+import { ADD_TO_CART, mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { cartControl } from './control';
+
+const t = withSandbox();
+const { signIn, post, lineOf } = mercariCalls(t);
+const cart = (localId?: string) => t.control.area(cartControl).lines(localId ? { localId } : {});
+const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
+const OFFER_QUOTE = 'Qorv.Front.User.AppOrder.GetDesiredPriceWithOrderInfoAction';
+
+/** What the page sends: the server's cart line with the buyer's choices written over it. */
+async function add(url: string, cookie: string, choices: Record<string, unknown> = {}, headers = {}) {
+  return post(ADD_TO_CART, { ...(await lineOf(url)), ...choices }, cookie, headers);
+}
+
+describe('the cart', () => {
+  it('prices a line from the item record, never from the request', async () => {
+    const cookie = await signIn();
+    const answer = await add('m20000000001', cookie, { JPYPrice: 1, OriPrice: 1, Price: 1, ExtPrice: 0 });
+    expect(answer.code).toBe(200);
+    const [group] = await cart();
+    expect(group.lines).toHaveLength(1);
+    expect(group.lines[0]).toMatchObject({ id: answer.data.Id, unitPrice: 12800 });
+    expect(group.lines[0].line).toMatchObject({
+      JPYPrice: 12800,
+      OriPrice: 12800,
+      ExtPrice: 300,
+      Id: answer.data.Id,
+    });
+
+    await t.control.area(mercariGoodsControl).setItem({ asin: 'm20000000002', price: 1500 });
+    await add('m20000000002', cookie, { JPYPrice: 1800 });
+    expect((await cart())[0].lines[1].unitPrice).toBe(1500);
+  });
+
+  it('groups lines by site and seller, each account its own cart', async () => {
+    const ann = await signIn('ann@example.test');
+    for (const url of ['m20000000001', 'm12345678901', 'm20000000002']) await add(url, ann);
+    await add('2aShopsVariantItem01', ann, { VariantId: 'v-m' });
+    const groups = await cart('ann@example.test');
+    expect(groups.map((g) => [g.site, g.sellerId, g.lines.map((l) => l.asin)])).toEqual([
+      ['mercari', 's201', ['m20000000001', 'm20000000002']],
+      ['mercari', 's202', ['m12345678901']],
+      ['mercari', 'shop301', ['2aShopsVariantItem01']],
+    ]);
+    expect(await cart('ben@example.test')).toEqual([]);
+  });
+
+  it('keeps one line per item and variant, up to the stock', async () => {
+    const ann = await signIn();
+    const first = await add('2aShopsVariantItem01', ann, { VariantId: 'v-m', VariantName: 'M', Num: 1 });
+    const again = await add('2aShopsVariantItem01', ann, { VariantId: 'v-m', VariantName: 'M', Num: 5 });
+    await add('m20000000001', ann);
+    await add('m20000000001', ann);
+    expect(again.data.Id).toBe(first.data.Id);
+    const lines = (await cart()).flatMap((g) => g.lines);
+    expect(lines.map((l) => [l.asin, l.num])).toEqual([
+      ['2aShopsVariantItem01', 2],
+      ['m20000000001', 1],
+    ]);
+  });
+
+  it('names the variant as the server does, and sends back the buyer’s property lists', async () => {
+    const ann = await signIn();
+    await add('2aShopsVariantItem01', ann, {
+      VariantId: 'v-m',
+      VariantName: 'Huge',
+      Property: '["Blue","M"]',
+      Specification: '["M"]',
+    });
+    expect((await cart())[0].lines[0].line).toMatchObject({
+      VariantId: 'v-m',
+      VariantName: 'M',
+      Property: '["Blue","M"]',
+      Specification: '["M"]',
+      ItemType: 'ITEM_TYPE_BEYOND',
+    });
+  });
+
+  it.each([
+    ['a sold-out item', 'm20000000005', {}, 'This item is sold out.'],
+    ['an auction', 'm20000000006', {}, 'Auction items are bid on, not bought.'],
+    ['a variant item without its variant', '2aShopsVariantItem01', {}, 'Please choose a variant.'],
+    ['a sold-out variant', '2aShopsVariantItem01', { VariantId: 'v-l' }, 'This variant is sold out.'],
+  ])('refuses %s', async (_case, url, choices, msg) => {
+    expect(await add(url, await signIn(), choices)).toMatchObject({ code: 400, msg });
+    expect(await cart()).toEqual([]);
+  });
+
+  it('follows an item a test sold out or emptied', async () => {
+    const goods = t.control.area(mercariGoodsControl);
+    const ann = await signIn();
+    const line = await lineOf('2aShopsVariantItem01');
+    await goods.setItem({ asin: 'm20000000001', soldOut: true });
+    await goods.setItem({ asin: '2aShopsVariantItem01', stock: { 'v-m': 0 } });
+    expect((await add('m20000000001', ann)).code).toBe(400);
+    expect((await post(ADD_TO_CART, { ...line, VariantId: 'v-m' }, ann)).code).toBe(400);
+    expect(await cart()).toEqual([]);
+  });
+
+  it('adds once for one request id, however often it is sent', async () => {
+    const ann = await signIn();
+    const headers = { 'x-request-id': 'add-1' };
+    const [a, b] = await Promise.all([
+      add('m20000000001', ann, {}, headers),
+      add('m20000000001', ann, {}, headers),
+    ]);
+    const c = await add('m20000000001', ann, {}, headers);
+    expect(new Set([a.data.Id, b.data.Id, c.data.Id]).size).toBe(1);
+    expect((await cart())[0].lines.map((l) => l.num)).toEqual([1]);
+  });
+
+  it('seeds the fixture user’s cart with three sellers’ lines', async () => {
+    await t.control.seed('mercari_cart');
+    const groups = await cart();
+    expect(groups.map((g) => [g.sellerId, g.lines.length])).toEqual([
+      ['s201', 2],
+      ['s202', 1],
+      ['shop301', 1],
+    ]);
+    expect(groups[2].lines[0].line).toMatchObject({ VariantId: 'v-s', VariantName: 'S', JPYPrice: 2980 });
+  });
+
+  it('wants a session', async () => {
+    expect((await post(ADD_TO_CART, await lineOf('m20000000001'))).code).toBe(403);
+  });
+});
+
+describe('the direct-buy quotes', () => {
+  const urlParams = { apiTag: 'submitNoticeV2', showAllCoupon: '1' };
+
+  it('quotes at the item’s own price, whatever the request says', async () => {
+    const ann = await signIn();
+    const { data, code } = await post(
+      QUOTE,
+      { ...(await lineOf('m20000000001')), JPYPrice: 1, ...urlParams },
+      ann,
+    );
+    expect(code).toBe(200);
+    expect(data.cart[0]).toMatchObject({ Id: 's201', FromWebsite: 'mercari' });
+    expect(data.cart[0].OrderItemList[0]).toMatchObject({ JPYPrice: 12800, OriPrice: 12800 });
+    expect([data.goodsTotalPrice, data.totalExtPrice, data.totalPrice]).toEqual(['12800', '300', '13100']);
+    expect(await cart()).toEqual([]);
+  });
+
+  it('prices the chosen services from the service list', async () => {
+    const ann = await signIn();
+    const { data } = await post(
+      QUOTE,
+      { ...(await lineOf('m20000000001')), ServiceTypes: '5', ...urlParams },
+      ann,
+    );
+    expect(data.cart[0].OrderItemList[0].IdentifyPrice).toBe(300);
+    expect(data.totalPrice).toBe('13400');
+  });
+
+  it.each([
+    ['the offered price', { IsDesiredPrice: true, DesirePrice: 10000 }, 200, '10300'],
+    ['no flag', { DesirePrice: 10000 }, 400, undefined],
+    ['an offer at the price', { IsDesiredPrice: true, DesirePrice: 12800 }, 400, undefined],
+    ['an offer below ¥300', { IsDesiredPrice: true, DesirePrice: 100 }, 400, undefined],
+  ])('quotes a prepaid counteroffer at %s', async (_case, params, code, total) => {
+    const ann = await signIn();
+    const answer = await post(
+      OFFER_QUOTE,
+      { ...(await lineOf('m20000000001')), ...urlParams, ...params },
+      ann,
+    );
+    expect(answer.code).toBe(code);
+    expect(answer.data?.totalPrice).toBe(total);
+  });
+});

@@ -1,0 +1,46 @@
+// Calls of the Mercari goods page as the app sends them, for the sandbox's own tests.
+import { call, postMethod, withSandbox } from '../../test_support';
+
+export const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+export const ADD_TO_CART = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
+
+export interface Envelope {
+  code: number;
+  msg: string;
+  data: any;
+  goodsDel?: unknown;
+}
+
+export function mercariCalls(t: ReturnType<typeof withSandbox>) {
+  const signIn = async (localId?: string) =>
+    (await t.control.session(localId ? { localId, email: localId } : {})).cookie;
+
+  /** A GET as the app sends it: every field in the query. */
+  const get = async (
+    n: string,
+    fields: Record<string, unknown>,
+    cookie?: string,
+    headers?: Record<string, string>,
+  ): Promise<Envelope> => {
+    const query = new URLSearchParams({ n, isNew: '12' });
+    for (const [k, v] of Object.entries(fields)) query.set(k, String(v));
+    return (await call(t.sandbox.apiUrl, { query: query.toString(), cookie, headers })).json() as Envelope;
+  };
+
+  /** A POST as the app sends it: "n" in the query, the fields in the body. */
+  const post = async (
+    n: string,
+    body: Record<string, unknown>,
+    cookie?: string,
+    headers: Record<string, string> = {},
+  ): Promise<Envelope> =>
+    (await postMethod(t.sandbox.apiUrl, n, body, { cookie, headers })).json() as Envelope;
+
+  const detail = (url: string, cookie?: string, extra: Record<string, unknown> = {}) =>
+    get(DETAIL, { hideOtherInfo: 1, url, notice: '1', mercariAuction: true, ...extra }, cookie);
+
+  /** The cart line of an item's detail answer, as the page sends it back. */
+  const lineOf = async (url: string, cookie?: string) => (await detail(url, cookie)).data.orderItem;
+
+  return { signIn, get, post, detail, lineOf };
+}
