@@ -8,4 +8,3 @@ export class OrderChangeIsPreOrderDesiredEvent {}
 
 /** An address was added; goods pages reload, as their prices may depend on it. */
 export class AddAddressSuccessEvent {}
-
