@@ -299,6 +299,22 @@ describe('around the item', () => {
     expect(data.verified).toBe(true);
   });
 
+  it('pages the related goods from index 0, as the goods page asks', async () => {
+    const page = async (Page: number) =>
+      (
+        await post('Qorv.Front.SubSite.App.GetGoodsRelatedItem', {
+          type: 1,
+          name: 'camera',
+          Page,
+          supportYahoo: true,
+        })
+      ).data.items.map((g: { Asin: string }) => g.Asin);
+    const [first, second] = [await page(0), await page(1)];
+    expect(first.length).toBeGreaterThan(0);
+    expect(second).not.toEqual(first);
+    expect((await post('Qorv.Front.SubSite.App.GetGoodsRelatedItem', { Page: -1 })).code).toBe(400);
+  });
+
   it('keeps messages to sellers and unblock requests per account', async () => {
     const ann = await signIn();
     const message = await post(
