@@ -80,6 +80,20 @@ function useScrollNotifications(logic: Logic, sc: ScrollController) {
   }, [logic, sc]);
 }
 
+/** Takes no taps while its action's call runs. */
+const Locked = observer(function Locked(p: { busy: IObservableValue<boolean>; children: ReactNode }) {
+  const busy = p.busy.get();
+  return (
+    <span
+      className={busy ? styles.locked : undefined}
+      aria-busy={busy || undefined}
+      data-busy={busy || undefined}
+    >
+      {p.children}
+    </span>
+  );
+});
+
 const ScaffoldFrame = observer(function ScaffoldFrame(p: {
   logic: Logic;
   state: BaseGoodsDetailState;
@@ -132,11 +146,9 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
             );
           case 'collect':
             return (
-              <GoodsDetailCollectBtn
-                key={a}
-                collected={state.isCollect}
-                onTap={() => void logic.onCollect()}
-              />
+              <Locked key={a} busy={state.busy.collect}>
+                <GoodsDetailCollectBtn collected={state.isCollect} onTap={() => void logic.onCollect()} />
+              </Locked>
             );
           case 'more':
             return <GoodsDetailMoreBtn key={a} onReport={() => void logic.report()} />;
