@@ -113,7 +113,7 @@ export const commonPages = [
 ];
 
 export const mercariRakumaSurugayaPages = [
-  route('/goods_detail_page'), // GoodsDetailPage
+  route('/goods_detail_page', { load: () => import('./mall/mercari/goods_detail/goods_detail_page') }), // GoodsDetailPage
   route('/shop_goods_page'), // ShopGoodsPage
   route('/surugaya_goods_page'), // SurugayaShopHomePage
   route('/surugaya_wrap_page'), // SurugayaWrapPage

@@ -91,3 +91,97 @@ export function sanitizeHtml(html: string): string {
 export function messageHtml(message: string | null | undefined): string {
   return sanitizeHtml((message ?? '').replaceAll('\n', '<br />'));
 }
+
+// Seller descriptions keep their pictures and tables besides the text markup.
+const DESCRIPTION_TAGS = [
+  ...ALLOWED_TAGS,
+  'img',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'hr',
+  'center',
+];
+const DESCRIPTION_ATTR = [
+  ...ALLOWED_ATTR,
+  'src',
+  'alt',
+  'width',
+  'height',
+  'bgcolor',
+  'colspan',
+  'rowspan',
+  'align',
+  'border',
+];
+const SIZE = /^\d{1,4}(%|px)?$/i;
+
+/** A picture address as a description may load it: web addresses and relative ones. */
+export function isSafeSrc(src: string): boolean {
+  const s = normalizeHref(src);
+  return /^https?:/i.test(s) || (!/^[a-z][a-z0-9+.-]*:/i.test(s) && !/^[\\/]{2}/.test(s));
+}
+
+let describer: ReturnType<typeof DOMPurify> | null = null;
+
+function describe(): ReturnType<typeof DOMPurify> | null {
+  if (describer) return describer;
+  if (typeof window === 'undefined') return null;
+  const p = DOMPurify(window);
+  if (!p.isSupported) return null;
+  p.addHook('uponSanitizeAttribute', (_node, data) => {
+    const name = data.attrName;
+    const value = name === 'href' || name === 'src' ? normalizeHref(data.attrValue) : data.attrValue.trim();
+    if (name === 'href' && !isSafeHref(value)) data.keepAttr = false;
+    if (name === 'src' && !isSafeSrc(value)) data.keepAttr = false;
+    if ((name === 'color' || name === 'bgcolor') && !SAFE_COLOR.test(value)) data.keepAttr = false;
+    if ((name === 'width' || name === 'height' || name === 'border') && !SIZE.test(value))
+      data.keepAttr = false;
+    data.attrValue = value;
+  });
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  return (describer = p);
+}
+
+/**
+ * A seller's description: the text markup of `sanitizeHtml` plus pictures and tables. An element whose
+ * picture is a video (".mp4") is dropped; an element without a picture keeps its "bgcolor" as its
+ * background.
+ */
+export function sanitizeDescriptionHtml(html: string): string {
+  const p = describe();
+  if (!p) return html.replace(/<[^>]*>/g, '');
+  const fragment = p.sanitize(html, {
+    ALLOWED_TAGS: DESCRIPTION_TAGS,
+    ALLOWED_ATTR: DESCRIPTION_ATTR,
+    FORBID_CONTENTS: ['script', 'style', 'iframe', 'object', 'embed', 'template', 'noscript', 'svg', 'math'],
+    KEEP_CONTENT: true,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
+  }) as DocumentFragment | null;
+  if (!fragment) return '';
+  for (const el of Array.from(fragment.querySelectorAll('*'))) {
+    const src = el.getAttribute('src') ?? '';
+    if (src.endsWith('.mp4')) {
+      el.remove();
+      continue;
+    }
+    const bg = el.getAttribute('bgcolor') ?? '';
+    // Only colours the sanitiser kept reach here, so the style holds nothing but a colour.
+    if (src === '' && bg !== '') el.setAttribute('style', `background-color:${bg};`);
+  }
+  const box = fragment.ownerDocument.createElement('div');
+  box.appendChild(fragment);
+  return box.innerHTML;
+}

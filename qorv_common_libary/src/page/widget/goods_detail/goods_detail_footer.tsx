@@ -29,6 +29,8 @@ export interface GoodsDetailFooterProps {
   isAuction?: boolean;
   auctionState?: string | null;
   onBid?: Tap;
+  /** A purchase call of the page is running: its buttons stay locked until it ends. */
+  busy?: boolean;
 }
 
 // The app's shared count badge, as over the main tab bar's cart.
@@ -129,6 +131,7 @@ function mainArea(main: FooterMain, p: GoodsDetailFooterProps) {
           className={`${styles.wide} ${main.grey ? styles.grey : styles.lit}`}
           data-view={main.kind === 'bid' ? 'footer-bid' : 'footer-wide'}
           aria-disabled={main.grey || undefined}
+          disabled={(main.action === 'bid' && p.busy) || undefined}
           onClick={() => run?.()}
         >
           {text}
@@ -144,11 +147,20 @@ function mainArea(main: FooterMain, p: GoodsDetailFooterProps) {
             style={{ inlineSize: `${main.cartWidth}px` }}
             aria-label={t.add_to_cart}
             data-view="footer-add-cart"
+            disabled={p.busy || undefined}
+            aria-busy={p.busy || undefined}
             onClick={() => p.onAddCart?.()}
           >
             <img src={assetUrl('assets/img/add_shopping_cart_icon.png')} alt="" />
           </button>
-          <button type="button" className={styles.buy} data-view="footer-buy-now" onClick={() => p.onBuy?.()}>
+          <button
+            type="button"
+            className={styles.buy}
+            data-view="footer-buy-now"
+            disabled={p.busy || undefined}
+            aria-busy={p.busy || undefined}
+            onClick={() => p.onBuy?.()}
+          >
             {t.direct_buy}
           </button>
         </div>

@@ -1,0 +1,226 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { cartControl } from 'sandbox/areas/cart/control';
+import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+
+const BUYER = 'buyer@example.test';
+const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+const COLLECT = 'Qorv.Front.User.Mercari.CollectAction';
+const item = (asin: string) => `https://jp.mercari.com/item/${asin}`;
+const shopsItem = (id: string) => `https://jp.mercari.com/shops/product/${id}`;
+
+describe('the Mercari goods page in the built app', () => {
+  const h = appForSuite({ diagnostics: true, keepInterestDialog: true });
+  let asked = false;
+  beforeEach(async () => {
+    await startSignedIn(h, BUYER);
+    // The first start's questions would cover the goods page; the answer makes dollars the display currency.
+    if (!asked) {
+      const ask = h.page.locator('[data-view="cat-sort"]');
+      await ask.waitFor({ timeout: 20000 });
+      await ask.getByRole('button', { name: /USD/ }).click();
+      await ask.getByTestId('cat-sort-next').click();
+      await ask.locator('[data-cat]').first().click();
+      await ask.getByTestId('cat-sort-ok').click();
+      await ask.waitFor({ state: 'detached', timeout: 10000 });
+      asked = true;
+    }
+  });
+
+  const page = () => h.page.locator('[data-route="goods_detail_page"]');
+  const view = (name: string) => page().locator(`[data-view="${name}"]`);
+  const open = async (url: string) => {
+    await h.page.evaluate((u) => window.__kavoro!.push('goods_detail_page', { url: u }), url);
+    await waitForRoute(h.page, 'goods_detail_page');
+  };
+  const openLoaded = async (url: string) => {
+    await open(url);
+    await view('mercari-goods-detail').waitFor({ timeout: 15000 });
+  };
+  const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
+
+  it('shows the gallery, the price with its converted line, the cards and tabs that scroll to their sections', async () => {
+    await openLoaded(item('m20000000001'));
+    await view('goods-swiper').waitFor();
+    await until(
+      h.page,
+      async () => /\( ≈ .+ \)/.test(await view('goods-base-info').innerText()),
+      'the converted price line',
+    );
+    assert.match((await view('goods-base-info').innerText()).replace(/\s+/g, ' '), /¥\s?12,800/);
+    for (const card of ['title-card', 'seller-facts', 'goods-desc']) await view(card).waitFor();
+
+    // The floating bar with the tabs fades in once the page has scrolled.
+    await view('seller-facts').scrollIntoViewIfNeeded();
+    const banner = view('goods-banner');
+    await banner.waitFor({ timeout: 10000 });
+    const tabs = banner.getByRole('tab');
+    assert.deepEqual(await tabs.allTextContents(), ['Saved Item', 'Seller', 'Details', 'Related']);
+    await tabs.nth(2).click();
+    // The section's anchor comes to rest under the bars, or as far as the list scrolls.
+    await until(
+      h.page,
+      async () =>
+        view('goods-desc')
+          .locator('xpath=..')
+          .evaluate((e) => {
+            let list = e.parentElement;
+            while (
+              list &&
+              !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+            )
+              list = list.parentElement;
+            const top = e.getBoundingClientRect().top;
+            const atEnd = !!list && Math.abs(list.scrollTop + list.clientHeight - list.scrollHeight) <= 2;
+            return Math.abs(top - 91) <= 2 || (atEnd && top > 91);
+          }),
+      'the Details tab scrolling its section under the bars',
+    );
+    assert.equal(await tabs.nth(2).getAttribute('aria-selected'), 'true');
+    await tabs.nth(0).click();
+    await until(
+      h.page,
+      async () => (await view('goods-swiper').evaluate((e) => e.getBoundingClientRect().top)) >= 0,
+      'the Saved Item tab scrolling back to the top',
+    );
+  });
+
+  it('Add to cart toasts and the sandbox cart holds the line at its own price', async () => {
+    await openLoaded(item('m20000000001'));
+    await view('footer-add-cart').click();
+    await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+    const groups = await h.control.area(cartControl).lines({ localId: BUYER });
+    const lines = groups.flatMap((g) => g.lines);
+    assert.equal(lines.length, 1);
+    assert.equal(lines[0]!.asin, 'm20000000001');
+    assert.equal(lines[0]!.unitPrice, 12800);
+  });
+
+  it('Buy Now opens the order page with the cart line and the cart', async () => {
+    await openLoaded(item('m20000000002'));
+    await view('footer-buy-now').click();
+    await until(
+      h.page,
+      async () =>
+        (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') ===
+        'create_order_page',
+      'the order page opening',
+      15000,
+    );
+    const args = (await h.page.evaluate(() => window.__kavoro!.currentArgs())) as Record<string, unknown>;
+    assert.ok(args.orderItem && typeof args.orderItem === 'object', 'orderItem is handed on');
+    assert.ok('cart' in args && args.cart !== null, 'the quote is handed on as "cart"');
+  });
+
+  it('a variant item goes through the SKU sheet', async () => {
+    await openLoaded(shopsItem('2aShopsVariantItem01'));
+    await view('variant-row').waitFor();
+    await view('footer-add-cart').click();
+    const sheet = h.page.locator('[data-view="mercari-sku"]');
+    await sheet.waitFor({ timeout: 10000 });
+    await sheet.getByRole('button', { name: 'M', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+    await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+    const lines = (await h.control.area(cartControl).lines({ localId: BUYER })).flatMap((g) => g.lines);
+    assert.deepEqual(
+      lines.map((l) => [l.asin, l.variantId]),
+      [['2aShopsVariantItem01', 'v-m']],
+    );
+  });
+
+  it('a favourite that fails reverts its heart', async () => {
+    await openLoaded(item('m20000000001'));
+    const heart = page().locator('header [data-view="goods-collect"]');
+    assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+    await h.control.fault({ method: COLLECT, kind: 'status', status: 500 });
+    await heart.click();
+    await until(
+      h.page,
+      async () => (await h.control.requests()).some((r) => r.n === COLLECT),
+      'the favourite call',
+    );
+    await h.control.waitIdle();
+    await until(
+      h.page,
+      async () => (await heart.getAttribute('aria-pressed')) === 'false',
+      'the heart reverting',
+    );
+    assert.equal((await h.control.area(mercariGoodsControl).favourites({ localId: BUYER })).length, 0);
+  });
+
+  it('a 404 answer shows "This item is no longer available"', async () => {
+    await h.control.fault({ method: DETAIL, kind: 'envelope', code: 404, msg: 'gone' });
+    await open(item('m20000000001'));
+    await view('unsupport')
+      .getByText('This item is no longer available', { exact: true })
+      .waitFor({ timeout: 15000 });
+    assert.equal(await view('goods-detail-footer').count(), 0);
+  });
+
+  it('a 511 answer shows "The seller is temporarily unsupported."', async () => {
+    await open(item('m20000000511'));
+    await view('unsupport')
+      .getByText('The seller is temporarily unsupported.', { exact: true })
+      .waitFor({ timeout: 15000 });
+    assert.equal(await view('goods-detail-footer').count(), 0);
+  });
+
+  it('a deleted item shows its placeholder record without seller, description or buttons but translation', async () => {
+    await openLoaded(item('m20000000404'));
+    await view('title-card').waitFor();
+    for (const gone of ['seller-facts', 'goods-desc', 'variant-row', 'price-drop-subscribe', 'footer-shop'])
+      assert.equal(await view(gone).count(), 0, gone);
+    assert.equal(await page().locator('header [data-view="goods-collect"]').count(), 0);
+  });
+
+  it('a dropped connection shows the retry view, and a tap loads the item', async () => {
+    // Chromium resends a request whose kept-alive connection closes unanswered: enough drops for each resend.
+    const DROPS = 12;
+    await h.control.fault({ method: DETAIL, kind: 'drop', times: DROPS });
+    await open(item('m20000000001'));
+    const error = page().locator('[data-view="error"]');
+    await error.waitFor({ timeout: 15000 });
+    // The drops the app's own attempts left over go to calls of the test's, so the retry is answered.
+    const sent = (await h.control.requests()).filter((r) => r.n === DETAIL);
+    const api = new URL(sent[0]!.path, h.sandbox.origin);
+    api.searchParams.set('n', DETAIL);
+    for (let left = DROPS - sent.length; left > 0; left--) await fetch(api).catch(() => null);
+    await error.click();
+    await view('mercari-goods-detail').waitFor({ timeout: 15000 });
+  });
+
+  it('a description with a script and an image error handler runs neither', async () => {
+    const messages: unknown[] = [];
+    await h.page.exposeFunction('__gdMessage', (m: unknown) => void messages.push(m));
+    await h.page.evaluate(() =>
+      window.addEventListener('message', (e) =>
+        (window as unknown as { __gdMessage(m: unknown): void }).__gdMessage(e.data),
+      ),
+    );
+    await openLoaded(item('m20000000008'));
+    const desc = view('goods-desc-html');
+    await desc.waitFor();
+    await until(h.page, async () => (await desc.innerText()).trim() !== '', 'the description text');
+    // Give the broken picture its chance to fail.
+    await desc
+      .locator('img')
+      .first()
+      .evaluate(
+        (img: HTMLImageElement) =>
+          new Promise<void>((done) =>
+            img.complete ? done() : img.addEventListener('error', () => done(), { once: true }),
+          ),
+      )
+      .catch(() => {});
+    assert.equal(await desc.locator('script').count(), 0);
+    assert.equal(await desc.locator('[onerror]').count(), 0);
+    assert.equal(await desc.locator('a[href^="javascript:" i]').count(), 0);
+    const title = await h.page.title();
+    assert.doesNotMatch(title, /ran/);
+    assert.deepEqual(
+      messages.filter((m) => typeof m === 'string' && m.includes('ran')),
+      [],
+    );
+  });
+});

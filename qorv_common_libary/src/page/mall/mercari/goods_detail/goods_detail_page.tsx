@@ -1,0 +1,330 @@
+import { observer } from 'mobx-react-lite';
+import type { IObservableValue } from 'mobx';
+import type { ReactNode } from 'react';
+import { BasePageState } from '../../../../base/page/base_page_state';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { LibUtils } from '../../../../util/lib_utils';
+import {
+  MerGoodsDetailAttributes,
+  type MerGoodsDetailEntity,
+} from '../../../../model/mer_goods_detail_entity';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
+import {
+  GoodsDetailImageSearchView,
+  GoodsDetailSwiper,
+  GoodsDetailSwiperIndicator,
+  GoodsDetailSwiperLikes,
+} from '../../../widget/goods_detail/goods_detail_header';
+import {
+  GoodsDetailDiscountTime,
+  getGoodsDetailPriceInfo,
+} from '../../../widget/goods_detail/goods_detail_price';
+import {
+  buildGoodsFeaturesView,
+  getDesiredPriceTopIntro,
+} from '../../../widget/goods_detail/goods_detail_rows';
+import {
+  getGoodsSameItemOnSaleView,
+  shopGoodsOtherView,
+  shopGoodsRelateView,
+} from '../../../widget/goods_detail/goods_detail_sections';
+import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
+import { getGoodsDetailContent } from '../../../widget/goods_detail/goods_detail_content';
+import {
+  getGoodsDetailBaseScaffold,
+  useControllerUpdates,
+} from '../../../widget/goods_detail/goods_detail_scaffold';
+import { GetGoodsUserGuide } from '../../../widget/goods_detail/goods_detail_user_guide';
+import {
+  getGoodsDetailSellerShopInfoDown,
+  getGoodsDetailTitleContentInfo,
+  getGuiGeInfo,
+  getSearchKeywordView,
+} from './goods_detail_cards';
+import { GoodsDetailLogic } from './goods_detail_logic';
+import type { GoodsDetailState } from './goods_detail_state';
+import {
+  allowsDesired,
+  auctionTimeText,
+  footerOpensSku,
+  galleryOverlay,
+  mercariSiteType,
+  showsSubscribe,
+  showsVariantRow,
+} from './goods_detail_view_rules';
+import styles from './goods_detail_page.module.css';
+
+type Logic = GoodsDetailLogic;
+type State = GoodsDetailState;
+
+const isAuction = (info: MerGoodsDetailEntity | null) => info?.auctionInfo?.supported === true;
+const siteTypeOf = (logic: Logic) => mercariSiteType(isAuction(logic.info));
+// An answer without variants decodes to an empty list.
+const hasVariants = (info: MerGoodsDetailEntity | null) => (info?.goodsInfo?.variants?.length ?? 0) > 0;
+
+/** The price-drop notice button; its label follows the subscription. */
+const SubscribeButton = observer(function SubscribeButton(p: {
+  subscribed: IObservableValue<boolean>;
+  busy: () => boolean;
+  onTap: () => void;
+}) {
+  const on = p.subscribed.get();
+  const busy = p.busy();
+  return (
+    <button
+      type="button"
+      className={`${styles.subscribe} ${on ? styles.subscribed : ''}`}
+      data-view="price-drop-subscribe"
+      aria-pressed={on}
+      aria-busy={busy || undefined}
+      disabled={busy}
+      onClick={p.onTap}
+    >
+      <img
+        className={styles.subscribeIcon}
+        src={assetUrl('assets/img/goods_detail_subscribe_icon.png')}
+        alt=""
+      />
+      <span className={styles.subscribeText}>{on ? S.current.collect_ydy : S.current.jjdy}</span>
+    </button>
+  );
+});
+
+/** The auction's bid count and time left, inside the price card. */
+const AuctionLine = observer(function AuctionLine(p: { logic: Logic; state: State }) {
+  const info = p.logic.info;
+  if (!isAuction(info)) return null;
+  const t = S.current;
+  const left = auctionTimeText(p.state.merAuctionTime.get());
+  return (
+    <div className={styles.auction} data-view="auction-line">
+      <span className={styles.auctionPart}>
+        <span className={styles.weak}>{t.bid_count1}</span>
+        <span className={styles.emphasis} data-view="auction-bids">
+          {String(info?.auctionInfo?.totalBids ?? 0)}
+        </span>
+      </span>
+      <span className={styles.auctionPart}>
+        <span className={styles.weak}>{t.remaining_time1}</span>
+        <span className={styles.emphasis} data-view="auction-time">
+          {left ?? t.ml_yahoo_jpjs_title}
+        </span>
+      </span>
+    </div>
+  );
+});
+
+/** The buttons over the lower edge of the gallery: image search, sale countdown, likes and the index. */
+const GalleryOverlay = observer(function GalleryOverlay(p: { logic: Logic; state: State }) {
+  const { logic, state } = p;
+  const info = logic.info;
+  const slider = info?.slider ?? [];
+  const remaining = state.discountTime.get();
+  const o = galleryOverlay(remaining, info?.likeCount);
+  const search = () => QorvPageUtils.startImageSearch({ url: slider[state.swiperIndex.get()] ?? null });
+  const intro = info?.desiredInfo?.desiredStatusStr ?? '';
+  return (
+    <div className={styles.overlay}>
+      {o.searchOwnLine && (
+        <div className={styles.overlayLine}>
+          <GoodsDetailImageSearchView onTap={search} />
+        </div>
+      )}
+      <div className={styles.overlayRow}>
+        {o.searchInRow && <GoodsDetailImageSearchView onTap={search} />}
+        {o.countdown && (
+          <div className={styles.countdown}>
+            <GoodsDetailDiscountTime remainingMs={remaining} dayFlag />
+          </div>
+        )}
+        <span className={styles.grow} />
+        <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
+        <GoodsDetailSwiperIndicator index={state.swiperIndex} images={slider} />
+      </div>
+      {intro !== '' && info?.isSoldOut !== true ? (
+        getDesiredPriceTopIntro(intro)
+      ) : (
+        <div className={styles.gap20} />
+      )}
+    </div>
+  );
+});
+
+function baseInfo(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const showSub = showsSubscribe(info?.isSoldOut === true, state.goodsDel, info?.available === true);
+  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
+  return (
+    <div className={styles.baseInfo} data-view="goods-base-info">
+      <div className={styles.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+        <GoodsDetailSwiper index={state.swiperIndex} images={info?.slider} />
+        <GalleryOverlay logic={logic} state={state} />
+      </div>
+      <div className={styles.price}>
+        {getGoodsDetailPriceInfo(
+          info?.isSoldOut,
+          info?.thirdOriginPrice,
+          info?.additionServiceTag,
+          info?.additionServiceUrl,
+          info?.activity,
+          {
+            thirdOriginPriceBeforeDiscount: info?.thirdOriginPriceBeforeDiscount,
+            discountRate: info?.discountRate,
+            updatedTime: info?.updatedTime,
+            desiredPriceStr: info?.desiredInfo?.desiredPriceStr,
+            desiredStatus: info?.desiredInfo?.desiredStatus,
+            msg: info?.msg,
+            goodsDel: state.goodsDel,
+            mercari_auction_Widget: <AuctionLine logic={logic} state={state} />,
+            padding: { start: 12, top: 5, end: 12, bottom: 11 },
+            priceReductionWidget: showSub ? (
+              <SubscribeButton
+                subscribed={state.isSubscribe}
+                busy={() => logic.isSubscribeBusy}
+                onTap={() => logic.priceReductionSubscribe()}
+              />
+            ) : undefined,
+          },
+        )}
+      </div>
+    </div>
+  );
+}
+
+function content(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const siteType = siteTypeOf(logic);
+  const onlyOne = logic.isOnlyOneAndEmptyName();
+  const keys = state.tabKeys;
+  const related = state.relateGoods?.items ?? [];
+  const t = S.current;
+  return (
+    <div className={styles.content} data-view="mercari-goods-detail">
+      <div className={styles.statusBand} />
+      {baseInfo(logic, state)}
+      {(state.sameItemsOnSale?.length ?? 0) > 0 && (
+        <div className={styles.section}>
+          {getGoodsSameItemOnSaleView(state.sameItemsOnSale, () => logic.goToSameOnSaleWrap())}
+        </div>
+      )}
+      {(info?.related_search?.length ?? 0) > 0 && getSearchKeywordView(logic, siteType)}
+      {showsVariantRow(hasVariants(info), onlyOne, state.goodsDel) && getGuiGeInfo(logic, state)}
+      {getGoodsDetailTitleContentInfo(logic, state, siteType)}
+      {!state.goodsDel && (
+        <div className={styles.sellerHead}>
+          {getGoodsDetailSellerShopInfo(
+            info?.seller?.avatar,
+            logic.getTransString(info?.seller?.name),
+            keys[logic.getSellerTabKeysIndex()]?.ref,
+            () => logic.goShopHome(),
+            { isShops: state.isMercariShop },
+          )}
+        </div>
+      )}
+      {!state.goodsDel && getGoodsDetailSellerShopInfoDown(logic, state)}
+      {(info?.attributes?.length ?? 0) > 0 && (
+        <div className={styles.section}>
+          {buildGoodsFeaturesView(
+            MerGoodsDetailAttributes,
+            info?.attributes,
+            (i) => {
+              const list = info?.attributes ?? [];
+              if (i < list.length) logic.getToAttributePage(list[i]!);
+            },
+            logic,
+          )}
+        </div>
+      )}
+      {!state.goodsDel && (
+        <div ref={keys[logic.getDetailsTabKeysIndex(2)]?.ref}>
+          {getGoodsDetailContent(
+            logic,
+            state,
+            false,
+            info?.buyNotice,
+            logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
+            { siteType },
+          )}
+        </div>
+      )}
+      {(info?.shipmentGuide?.img ?? '') !== '' && <GetGoodsUserGuide guide={info?.shipmentGuide} />}
+      {(state.sellerGoods?.length ?? 0) > 0 && (
+        <div className={styles.section}>
+          {shopGoodsOtherView(
+            t.shop_other_goods,
+            state.sellerGoods,
+            (i) => QorvPageUtils.startGoods(state.sellerGoods?.[i]?.url),
+            () => logic.goShopHome(),
+          )}
+        </div>
+      )}
+      {related.length > 0 && (
+        <div className={styles.section}>
+          {shopGoodsRelateView(t.shop_relate_goods, related, {
+            key: keys[logic.getRelatedTabKeysIndex(3)]?.ref,
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The Mercari footer: the SKU picker for items with variants, else straight to the cart or buying. */
+const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
+  const info = logic.info;
+  const sku = footerOpensSku(hasVariants(info), logic.isOnlyOneAndEmptyName());
+  useControllerUpdates(logic);
+  const busy = state.busy;
+  const locked = busy.addCart.get() || busy.quickBuy.get() || logic.isBidBusy;
+  return (
+    <GoodsDetailFooter
+      onShopHome={() => logic.goShopHome()}
+      showShop={!state.goodsDel}
+      onAddCart={() => (sku ? logic.onSkuTap(true) : logic.onAddPack())}
+      onBuy={() => (sku ? logic.onSkuTap(false) : logic.quickBuy())}
+      kefuMessage={info?.signUrl}
+      unsupportedMsg={info?.msg}
+      available={info?.available ?? false}
+      isSoldOut={info?.isSoldOut ?? false}
+      canBuy
+      allowDesired={allowsDesired(info?.desiredInfo?.allowDesired, info?.desiredInfo?.allowPreOrderDesired)}
+      onDesiredPrice={() => logic.popDesiredPrice()}
+      showSameItem
+      onSameItem={() => {
+        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
+        else LibUtils.showToast(S.current.toast_myspsp);
+      }}
+      isAuction={isAuction(info)}
+      auctionState={info?.auctionInfo?.state}
+      onBid={() => logic.onMerAuctionBuy()}
+      busy={locked}
+    />
+  );
+});
+
+class GoodsDetailPageState extends BasePageState<object, Logic, State> {
+  createLogic(): Logic {
+    return new GoodsDetailLogic();
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const state = this.state;
+    return getGoodsDetailBaseScaffold(
+      logic,
+      state,
+      () => content(logic, state),
+      () => <Footer logic={logic} state={state} />,
+      logic.info?.usedGoodsNote,
+    );
+  }
+}
+
+/** The Mercari goods page: one flea-market, Mercari Shops or auction item above the shared footer. */
+export const GoodsDetailPage = pageOf((widget: object) => new GoodsDetailPageState(widget));
+
+export default GoodsDetailPage;
