@@ -126,7 +126,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     assert.equal(narrowed.sort, 'release_date(int):descending');
     assert.equal(narrowed.type, '[4]');
     await chip('Toys & Hobbies').waitFor({ timeout: 15000 });
-    await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    await shopResults().getByText('Robot figure, boxed').first().waitFor({ timeout: 15000 });
     await shopResults().locator('[data-cell]').first().click();
     await until(
       h.page,
@@ -181,6 +181,44 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     assert.equal(await brandRows().count(), 0);
     await error.click();
     await brandRows().first().waitFor({ timeout: 15000 });
+  });
+
+  it('narrows the SNKRDUNK tab by two category levels, and clears every category from "All Categories"', async () => {
+    await startSignedIn(h, BUYER);
+    await searchFor('sneakers');
+    await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
+    await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    await h.page.getByRole('tab', { name: 'SNKRDUNK' }).click();
+    await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[12]', 'the SNKRDUNK search');
+    await h.page.getByRole('button', { name: 'All Categories', exact: true }).last().click();
+    const panel = h.page.getByTestId('shop-category-panel');
+    const [firsts, seconds] = [panel.getByRole('listbox').first(), panel.getByRole('listbox').last()];
+    // The second column waits for a first level.
+    assert.equal(await seconds.getByRole('option').count(), 0);
+    await firsts.getByRole('option', { name: 'Men', exact: true }).click();
+    await seconds.getByRole('option', { name: 'Sneakers', exact: true }).click();
+    await panel.getByRole('button', { name: 'OK', exact: true }).click();
+    await until(
+      h.page,
+      async () => (await shopSearches()).at(-1)?.snkrdunkCat === '1',
+      'the category search',
+    );
+    await chip('Sneakers').click();
+    // Reopened, the panel shows the applied choice; "All Categories" at the start clears it at once.
+    assert.equal(
+      await firsts.getByRole('option', { name: 'Men', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+    assert.equal(
+      await seconds.getByRole('option', { name: 'Sneakers', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+    const sent = (await shopSearches()).length;
+    await firsts.getByRole('option', { name: 'All Categories', exact: true }).click();
+    await until(h.page, async () => (await shopSearches()).length > sent, 'the search without a category');
+    assert.equal((await shopSearches()).at(-1)?.snkrdunkCat, undefined);
+    await chip('All Categories').waitFor({ timeout: 15000 });
+    assert.equal(await panel.count(), 0);
   });
 
   it('keeps the filters as chosen when a filtered search fails, and shows the error view with retry', async () => {
