@@ -262,6 +262,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     await h.page.getByRole('tab', { name: 'Surugaya' }).click();
     await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[4]', 'the Surugaya search');
     const next = (await shopSearches()).at(-1)!;
-    assert.notEqual(next.minPrice, '5000');
+    assert.equal(next.priceMin, undefined);
+    assert.equal(next.priceMax, undefined);
   });
 });
