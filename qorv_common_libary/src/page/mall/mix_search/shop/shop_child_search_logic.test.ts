@@ -171,6 +171,21 @@ describe('the shop tab', () => {
     expect(retried).toMatchObject({ priceMin: '1000', priceMax: '9999999', soldStatus: '1' });
   });
 
+  it('ends on the last of two quick site tab taps, with its store alone', async () => {
+    const page = await openPage();
+    const tab = await openTab(page);
+    tab.onType(1);
+    await answered(tab, 2);
+    // The All tab reads its stored stores; the Amazon tap lands while it does.
+    tab.onType(0);
+    tab.onType(2);
+    await settled(t.env);
+    await eventually(() => !tab.carriedStatus.status.isLoading);
+    const last = (await searches()).at(-1)!;
+    expect([tab.data.siteIndex, tab.data.sites.map((x) => x.name)]).toEqual([2, ['Amazon']]);
+    expect([last.type, last.merchantId]).toEqual(['[9]', '']);
+  });
+
   it('reads the stored sort when it becomes ready', async () => {
     await CacheManager.getInstance().put(false, 'shopChildSearchPage_sort_param', '{"subSort":1}');
     const page = await openPage();

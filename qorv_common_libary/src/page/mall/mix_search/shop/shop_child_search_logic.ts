@@ -201,7 +201,12 @@ export class ShopChildSearchLogic
     const s = this.data;
     const store = this.getSiteItem(index);
     let stored: IndexStoreItemEntity[] = [];
-    if (index === 0) stored = await this.getShopAllSiteTypesWithCache().catch(() => []);
+    if (index === 0) {
+      const tab = s.siteIndex;
+      stored = await this.getShopAllSiteTypesWithCache().catch(() => []);
+      // Another tab was chosen while the stored stores were read: its stores stand.
+      if (this.isClosed || s.siteIndex !== tab) return;
+    }
     runInAction(() => {
       s.sites.clear();
       s.pendingSites.clear();
@@ -261,7 +266,7 @@ export class ShopChildSearchLogic
         s.openPanel = -1;
       });
       void this.selectSiteData(index).then(() => {
-        if (this.isClosed) return;
+        if (this.isClosed || s.siteIndex !== index) return;
         this._handleCategoryName();
         this.clearAndRefresh();
       });
