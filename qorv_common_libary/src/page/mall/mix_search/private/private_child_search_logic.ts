@@ -619,11 +619,12 @@ export class PrivateChildSearchLogic
     const tab = SITE_TABS[index];
     if (!tab) return;
     if (tab.types === null) {
+      runInAction(() => (s.siteIndex = index));
       const all = await this.getPrivateAllSiteTypesWithCache();
       const pending = await this.getPrivateAllSiteTypesWithCache();
-      if (this.isClosed) return;
+      // Another tab was chosen while the remembered sites were read: that tab stands.
+      if (this.isClosed || s.siteIndex !== index) return;
       runInAction(() => {
-        s.siteIndex = index;
         s.siteTypes = all;
         s.pendingSiteTypes.replace(pending);
       });

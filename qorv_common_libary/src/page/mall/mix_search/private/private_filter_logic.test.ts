@@ -223,6 +223,20 @@ describe('the site tabs', () => {
     expect(tab.data.siteIndex).toBe(index);
     await eventually(async () => (await stored('searchSiteType')) === text);
   });
+
+  it('ends on the last of two quick taps, the All tab tapped first', async () => {
+    const tab = await openTab();
+    await searchOf(tab, () => tab.onType(1));
+    // The All tab reads its remembered sites; the Rakuma tap lands while it does.
+    const all = tab.onType(0);
+    const rakuma = tab.onType(2);
+    await Promise.all([all, rakuma]);
+    await settled(t.env);
+    await eventually(() => !tab.carriedStatus.status.isLoading);
+    expect([tab.data.siteIndex, tab.data.siteTypes, [...tab.data.pendingSiteTypes]]).toEqual([2, [2], [2]]);
+    expect((await searches()).at(-1)!.type).toBe('[2]');
+    expect(await stored('searchSiteType')).toBe('SiteType.site_rakuma');
+  });
 });
 
 describe('the sorts', () => {
