@@ -196,6 +196,7 @@ describe('settingCurrentcy', () => {
     expect(t.env.events).toContain('showLoading');
     const [sent] = await calls(SET);
     expect(sent.query).toContainEqual(['currency', 'TWD']);
+    expect(sent.headers['x-request-id']).toBeTruthy();
     // The server keeps it: the next list marks it.
     expect((await query(m))?.Id).toBe('TWD');
   });

@@ -173,6 +173,8 @@ export class CurrencyManager {
       {
         type: 'dynamic',
         isGet: true,
+        // The account's currency changes: never repeated, one request id for the choice.
+        changesServer: true,
         isShowLoading: true,
         success: () => {
           LibUtils.eventBus.fire(new CurrencyChangeEvent());
