@@ -48,6 +48,17 @@ export type PickupPointArgs = {
   callback?: ((point: PickupPointList | null) => void) | null;
 };
 
+/** A seller's full review list, at its first tab (0 goods, 1 seller, 2 the service's own buyers). */
+export type SalerCommentPageArgs = {
+  sid?: string | null;
+  type?: number;
+  tabIndex?: number;
+  isMercariShop?: boolean;
+  hasGoodsComment?: boolean;
+  asin?: string | null;
+  sellerName?: string | null;
+};
+
 /** The cross-site search, with only the arguments that were given. */
 export type MixSearchArgs = {
   kw?: string;
@@ -149,7 +160,7 @@ declare module 'platform/nav/route_map' {
     '/publish_exp_outside_page': NoArgs;
     '/single_order_page': NoArgs;
     '/comment_saller_page': NoArgs;
-    '/saler_comment_page': NoArgs;
+    '/saler_comment_page': SalerCommentPageArgs;
     '/proxy_setting_Page': NoArgs;
     '/apply_aviation_unban': NoArgs;
     '/paypay_attribute_page': NoArgs;
