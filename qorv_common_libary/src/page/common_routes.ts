@@ -1,6 +1,6 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NoArgs } from 'platform/nav/route_map';
-import type { SiteHomepageType } from '../constant/qorv_global_constant';
+import type { SiteHomepageType, SiteType } from '../constant/qorv_global_constant';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
 
@@ -64,7 +64,8 @@ export type MixSearchArgs = {
   kw?: string;
   pageIndex?: number;
   cat?: string;
-  siteType?: number;
+  /** The site's name ("site_mercari"); the search reads no other form. */
+  siteType?: SiteType;
   sec?: string;
   siteId?: string;
   catName?: string;
