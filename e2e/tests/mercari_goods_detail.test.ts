@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
@@ -175,19 +176,23 @@ describe('the Mercari goods page in the built app', () => {
   });
 
   it('a dropped connection shows the retry view, and a tap loads the item', async () => {
-    // Chromium resends a request whose kept-alive connection closes unanswered: enough drops for each resend.
-    const DROPS = 12;
-    await h.control.fault({ method: DETAIL, kind: 'drop', times: DROPS });
+    // The browser's own network layer resets the connection, so nothing is resent behind the app's back.
+    const isDetail = (u: URL) => u.searchParams.get('n') === DETAIL;
+    let dropped = 0;
+    const drop = async (route: Route) => {
+      dropped += 1;
+      await route.abort('connectionreset');
+    };
+    await h.page.route(isDetail, drop);
     await open(item('m20000000001'));
     const error = page().locator('[data-view="error"]');
     await error.waitFor({ timeout: 15000 });
-    // The drops the app's own attempts left over go to calls of the test's, so the retry is answered.
-    const sent = (await h.control.requests()).filter((r) => r.n === DETAIL);
-    const api = new URL(sent[0]!.path, h.sandbox.origin);
-    api.searchParams.set('n', DETAIL);
-    for (let left = DROPS - sent.length; left > 0; left--) await fetch(api).catch(() => null);
+    await h.page.unroute(isDetail, drop);
+    assert.ok(dropped > 0, 'the detail call was dropped');
+    assert.equal((await h.control.requests()).filter((r) => r.n === DETAIL).length, 0);
     await error.click();
     await view('mercari-goods-detail').waitFor({ timeout: 15000 });
+    assert.equal((await h.control.requests()).filter((r) => r.n === DETAIL).length, 1);
   });
 
   it('a description with a script and an image error handler runs neither', async () => {

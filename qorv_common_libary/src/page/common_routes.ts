@@ -1,6 +1,6 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NoArgs } from 'platform/nav/route_map';
-import type { SiteHomepageType } from '../constant/qorv_global_constant';
+import type { SiteHomepageType, SiteType } from '../constant/qorv_global_constant';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
 
@@ -48,12 +48,24 @@ export type PickupPointArgs = {
   callback?: ((point: PickupPointList | null) => void) | null;
 };
 
+/** A seller's full review list, at its first tab (0 goods, 1 seller, 2 the service's own buyers). */
+export type SalerCommentPageArgs = {
+  sid?: string | null;
+  type?: number;
+  tabIndex?: number;
+  isMercariShop?: boolean;
+  hasGoodsComment?: boolean;
+  asin?: string | null;
+  sellerName?: string | null;
+};
+
 /** The cross-site search, with only the arguments that were given. */
 export type MixSearchArgs = {
   kw?: string;
   pageIndex?: number;
   cat?: string;
-  siteType?: number;
+  /** The site's name ("site_mercari"); the search reads no other form. */
+  siteType?: SiteType;
   sec?: string;
   siteId?: string;
   catName?: string;
@@ -149,7 +161,7 @@ declare module 'platform/nav/route_map' {
     '/publish_exp_outside_page': NoArgs;
     '/single_order_page': NoArgs;
     '/comment_saller_page': NoArgs;
-    '/saler_comment_page': NoArgs;
+    '/saler_comment_page': SalerCommentPageArgs;
     '/proxy_setting_Page': NoArgs;
     '/apply_aviation_unban': NoArgs;
     '/paypay_attribute_page': NoArgs;

@@ -83,9 +83,13 @@ describe('other openers', () => {
   it('builds the search arguments only from what was given', () => {
     QorvPageUtils.startToMixSearchPage({ keyword: 'bag', pageIndex: -1, sec: 's', siteType: 0 });
     QorvPageUtils.startToMixSearchPage({ pageIndex: 0, cat: 'c', sec: 's', siteId: '', catName: 'C' });
+    QorvPageUtils.startToMixSearchPage({ keyword: 'tee', siteType: 'site_mercariAuction' });
+    QorvPageUtils.startToMixSearchPage({ keyword: 'cap', siteType: 99 });
     expect(nav.stack.slice(1).map((e) => e.args)).toEqual([
-      { kw: 'bag', siteType: 0 },
+      { kw: 'bag', siteType: 'site_mercari' },
       { pageIndex: 0, cat: 'c', sec: 's', catName: 'C' },
+      { kw: 'tee', siteType: 'site_mercariAuction' },
+      { kw: 'cap' },
     ]);
   });
 

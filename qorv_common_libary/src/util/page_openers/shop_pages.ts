@@ -2,7 +2,7 @@ import type { RouteArgs } from 'platform/nav/route_entry';
 import type { MixSearchArgs } from '../../page/common_routes';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { SiteHomepageType } from '../../constant/site_codes';
-import type { SiteType } from '../../constant/qorv_global_constant';
+import { SITE_TYPES, type SiteType } from '../../constant/qorv_global_constant';
 import { pushOnce, push } from './open_route';
 
 /** Shops, site home pages and the cross-site search. */
@@ -88,7 +88,7 @@ export class ShopPageOpeners {
       keyword?: string | null;
       pageIndex?: number | null;
       cat?: string | null;
-      /** The site's name as the search reads it ("site_mercari"); older callers pass a number. */
+      /** The site's name as the search reads it ("site_mercari"), or its place in `SITE_TYPES`. */
       siteType?: SiteType | number | null;
       sec?: string | null;
       siteId?: string | null;
@@ -99,7 +99,8 @@ export class ShopPageOpeners {
     if (opts.keyword) args.kw = opts.keyword;
     if (opts.pageIndex != null && opts.pageIndex >= 0) args.pageIndex = opts.pageIndex;
     if (opts.cat) args.cat = opts.cat;
-    if (opts.siteType != null) (args as { siteType?: SiteType | number }).siteType = opts.siteType;
+    const site = typeof opts.siteType === 'number' ? SITE_TYPES[opts.siteType] : opts.siteType;
+    if (site != null) args.siteType = site;
     if (args.cat !== undefined && opts.sec) args.sec = opts.sec;
     if (opts.siteId) args.siteId = opts.siteId;
     if (opts.catName) args.catName = opts.catName;

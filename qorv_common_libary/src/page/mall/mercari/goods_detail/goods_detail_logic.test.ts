@@ -401,6 +401,24 @@ describe('report and copy', () => {
   });
 });
 
+describe('links', () => {
+  it("opens the seller's reviews at the page's review tab, for this item", async () => {
+    const logic = openItem({ url: ITEM });
+    await loaded(logic);
+    logic.onMoreShopReview();
+    expect(t.env.nav.currentRouteName()).toMatch(/saler_comment_page/);
+    expect(t.env.nav.currentArguments).toEqual({
+      sid: logic.info?.seller?.sid,
+      type: 0,
+      tabIndex: logic.data.reviewTabIndex,
+      isMercariShop: false,
+      hasGoodsComment: true,
+      asin: ITEM,
+    });
+    expect(logic.info?.seller?.sid).toBeTruthy();
+  });
+});
+
 describe('reloads', () => {
   afterEach(() => vi.restoreAllMocks());
 

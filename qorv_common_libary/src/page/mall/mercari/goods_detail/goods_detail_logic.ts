@@ -758,17 +758,14 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   onMoreShopReview(): void {
     const e = this.info;
     const s = this.data;
-    const args = {
+    void appNavigator().pushNamed('saler_comment_page', {
       sid: e?.seller?.sid ?? null,
       type: 0,
       tabIndex: s.reviewTabIndex,
       isMercariShop: s.isMercariShop,
       hasGoodsComment: true,
       asin: e?.asin ?? null,
-    };
-    // The reviews page takes these once it is built; until then its route has no arguments.
-    void args;
-    void appNavigator().pushNamed('saler_comment_page');
+    });
   }
 
   // ---- report and copy ----
