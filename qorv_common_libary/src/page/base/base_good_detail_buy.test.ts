@@ -246,7 +246,7 @@ describe('favourites', () => {
     const [add] = await sent(COLLECT_METHOD);
     const [remove] = await sent(CANCEL_COLLECT_METHOD);
     expect([add.httpMethod, remove.httpMethod]).toEqual(['POST', 'GET']);
-    expect(remove.headers['x-request-id']).toBeTruthy();
+    expect([add.headers['x-request-id'], remove.headers['x-request-id']].every(Boolean)).toBe(true);
     await eventually(() => favs === 2);
   });
 
@@ -352,6 +352,7 @@ describe('messages', () => {
       Url: ITEM,
       SellerId: 's201',
     });
+    expect(m.headers['x-request-id']).toBeTruthy();
     expect(toasts()).toEqual(['Submitted Successfully']);
     expect([l.data.msgTemplate.today, l.data.msgTemplate.total, reviews]).toEqual([1, 6, 1]);
   });

@@ -65,6 +65,10 @@ describe('the description rules', () => {
     expect(doc).toContain('<body><p>x</p></body>');
   });
 
+  it('the frame document can still be scrolled when the page outgrows the frame', () => {
+    expect(descriptionDocument('<p>x</p>', 'ltr')).not.toMatch(/overflow(-[xy])?\s*:\s*hidden/);
+  });
+
   it('the guide picture follows dark mode and its ratio the device', () => {
     const guide = { img: 'light.png', imgDark: 'dark.png', url: null };
     expect([

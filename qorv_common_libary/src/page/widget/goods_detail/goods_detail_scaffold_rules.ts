@@ -49,7 +49,8 @@ export function guidePicture(guide: GoodsDetailShipmentGuide | null | undefined,
 
 /**
  * The whole document of a seller's description frame. The markup is already sanitised; the policy
- * forbids scripts and frames again in case some slipped through, and links have nowhere to go.
+ * forbids scripts and frames again in case some slipped through, and links have nowhere to go. The
+ * frame keeps its own scrolling: a page too tall or too wide for the height it is given stays readable.
  */
 export function descriptionDocument(sanitised: string, dir: 'ltr' | 'rtl'): string {
   return (
@@ -58,7 +59,7 @@ export function descriptionDocument(sanitised: string, dir: 'ltr' | 'rtl'): stri
     '"><head><meta charset="utf-8">' +
     '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src http: https: data:; style-src \'unsafe-inline\'">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-    '<style>html,body{margin:0;padding:0;overflow:hidden;word-break:break-word;font:14px/1.5 sans-serif}img{max-inline-size:100%;block-size:auto}table{max-inline-size:100%}</style>' +
+    '<style>html,body{margin:0;padding:0;word-break:break-word;font:14px/1.5 sans-serif}img{max-inline-size:100%;block-size:auto}table{max-inline-size:100%}</style>' +
     '</head><body>' +
     sanitised +
     '</body></html>'
