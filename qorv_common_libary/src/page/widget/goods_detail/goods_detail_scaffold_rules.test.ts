@@ -65,6 +65,12 @@ describe('the description rules', () => {
     expect(doc).toContain('<body><p>x</p></body>');
   });
 
+  it('the frame document keeps a seller page on a light canvas in either look', () => {
+    const doc = descriptionDocument('<p>x</p>', 'ltr');
+    expect(doc).toContain('<meta name="color-scheme" content="light">');
+    expect(doc).toContain('html{background:Canvas;color:CanvasText}');
+  });
+
   it('the frame document can still be scrolled when the page outgrows the frame', () => {
     expect(descriptionDocument('<p>x</p>', 'ltr')).not.toMatch(/overflow(-[xy])?\s*:\s*hidden/);
   });

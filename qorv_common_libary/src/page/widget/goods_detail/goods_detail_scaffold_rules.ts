@@ -59,7 +59,9 @@ export function descriptionDocument(sanitised: string, dir: 'ltr' | 'rtl'): stri
     '"><head><meta charset="utf-8">' +
     '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src http: https: data:; style-src \'unsafe-inline\'">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-    '<style>html,body{margin:0;padding:0;word-break:break-word;font:14px/1.5 sans-serif}img{max-inline-size:100%;block-size:auto}table{max-inline-size:100%}</style>' +
+    // Seller pages are written for a light page: keep them on their own light canvas in the dark look too.
+    '<meta name="color-scheme" content="light">' +
+    '<style>html{background:Canvas;color:CanvasText}html,body{margin:0;padding:0;word-break:break-word;font:14px/1.5 sans-serif}img{max-inline-size:100%;block-size:auto}table{max-inline-size:100%}</style>' +
     '</head><body>' +
     sanitised +
     '</body></html>'
