@@ -330,7 +330,7 @@ export function GoodsTopLeftCornerIcon({
       src={assetUrl(asset)}
       alt=""
       data-view="corner-badge"
-      style={{ inlineSize: `${size}px`, blockSize: `${size}px`, borderTopLeftRadius: `${radius}px` }}
+      style={{ inlineSize: `${size}px`, blockSize: `${size}px`, borderStartStartRadius: `${radius}px` }}
     />
   );
 }

@@ -31,9 +31,13 @@ type Props = { tag: string };
 
 const tableCount = (min: number, perWidth: number) => QorvViewUtils.getTableCount({ min, perWidth });
 
+/**
+ * An auction price. On a narrow card it shrinks so that six digits with their sign still fit beside the
+ * price label (48px), which would otherwise cover the last digits.
+ */
 function Price({ symbol, text, size }: { symbol: string; text: string; size: number }) {
   return (
-    <span className={styles.price} style={{ fontSize: size }}>
+    <span className={styles.price} style={{ fontSize: `min(${size}px, calc((100cqi - 48px) / 4.2))` }}>
       {text !== '--' && <span className={styles.symbol}>{symbol}</span>}
       {text}
     </span>

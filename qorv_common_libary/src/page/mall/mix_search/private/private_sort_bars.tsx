@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UpdateBuilder } from 'platform/page/update_builder';
-import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
@@ -52,7 +51,7 @@ const CurrencyChip = observer(function CurrencyChip({ onChanged }: { onChanged: 
       }}
     >
       <span className={styles.currencyId}>{c.Id ?? ''}</span>
-      <img className={styles.currencyArrow} src={assetUrl('assets/img/mixsearch_arrow_d.png')} alt="" />
+      <span className={styles.currencyArrow} aria-hidden="true" />
     </button>
   );
 });
