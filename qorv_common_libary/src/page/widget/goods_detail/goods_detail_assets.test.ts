@@ -18,7 +18,8 @@ const darkTwin = (asset: string) => {
   }
 };
 
-// The Mercari goods page, its bars and menus; other marketplaces' pictures ship with their own pages.
+// The Mercari goods page, its bars and menus. Other marketplaces' pictures ship with their own pages; the
+// worded corner badges (surugaya_goods_*) are shared with the search lists and drawn with them.
 const sourceDirs = ['./', '../../mall/mercari/goods_detail/'];
 const sourceFiles = ['../../../widget/banner_actions.tsx', '../../../widget/goods_tags.tsx'];
 const otherSites = /surugaya_|suruguya|yahoo_shop/;
