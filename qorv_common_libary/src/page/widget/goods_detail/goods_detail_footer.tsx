@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { push } from '../../../util/page_openers/open_route';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { getPackNum } from '../../../widget/common_views';
@@ -47,7 +48,7 @@ const CartBadge = observer(function CartBadge() {
 function IconButton(p: { icon: string; label: string; onTap: () => void; badge?: boolean; view: string }) {
   return (
     <button type="button" className={styles.icon} aria-label={p.label} data-view={p.view} onClick={p.onTap}>
-      <img src={assetUrl(p.icon)} alt="" />
+      <img src={assetUrl(QorvThemeRes.getRes(p.icon))} alt="" />
       {p.badge && <CartBadge />}
     </button>
   );

@@ -3,6 +3,7 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { openLayerEntry } from '../../../widget/overlay_layer';
 import styles from './goods_detail_more_btn.module.css';
 
@@ -55,7 +56,7 @@ export function GoodsDetailMoreBtn({ onReport }: { onReport?: (() => void) | nul
               v.onTap();
             }}
           >
-            <img src={assetUrl(v.icon)} alt="" />
+            <img src={assetUrl(QorvThemeRes.getRes(v.icon))} alt="" />
             <span>{v.title}</span>
           </button>
         ))}
@@ -76,7 +77,7 @@ export function GoodsDetailMoreBtn({ onReport }: { onReport?: (() => void) | nul
       data-view="goods-detail-more"
       onClick={onTap}
     >
-      <img src={assetUrl('assets/img/goods_detail_more_zz.png')} alt="" />
+      <img src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_more_zz.png'))} alt="" />
     </button>
   );
 }

@@ -73,10 +73,14 @@ function price(amount: number | string | null | undefined): ReactNode {
   return priceLine(FormatUtil.formatMoney(amount, { hasUnit: false }));
 }
 
-/** An auction amount; "--" when it is 0 or absent. */
+/** An auction amount; "--" when it is 0 or absent. Smaller, as it shares its line with a label. */
 function auctionPrice(amount: number | null | undefined): ReactNode {
   const digits = priceDigits(amount, money);
-  return priceLine(digits === '-' ? '--' : digits);
+  return getPriceWidget(
+    digits === '-' ? '--' : digits,
+    { fontSize: '15px', fontWeight: 600 },
+    { fontSize: '11px', fontWeight: 600 },
+  );
 }
 
 // Measured once per grid: reading the window's size per card would ask for a layout per card.

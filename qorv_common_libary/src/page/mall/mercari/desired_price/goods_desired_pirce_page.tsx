@@ -130,7 +130,7 @@ function DesiredSheet({ logic }: { logic: GoodsDesiredPirceLogic }) {
       <div className={st.spread}>
         <span className={st.label}>{S.current.goods_desired_hjje}</span>
         {left > 0 && regular && (
-          <span data-testid="desired-left">
+          <span className={st.note} data-testid="desired-left">
             {S.current.desired_jrhjsy}
             <span className={st.accent}>{S.current.desired_c(left)}</span>
           </span>
