@@ -6,7 +6,6 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { myFragment } from '../../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { LanguageManager } from '../../../../language_manager';
 import type { MixShopGoodsList } from '../../../../model/mix_shop_goods_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../../util/currency_manager';
@@ -21,8 +20,8 @@ import {
 import { getNetImageFit } from '../../../../widget/net_image';
 import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { MixSearchState } from '../mix_search_state';
+import { TranslationNotice } from '../mix_search_child_views';
 import { ErrorWithMessage } from '../mix_search_views';
-import { translationNoticeParts } from '../private/private_child_search_rules';
 import { getCurrencyChange, getFilterBannerItem } from '../private/private_sort_bars';
 import { MarketMixCategory, SnkrdunkCategory, SurugayaMixCategory } from './shop_category_panels';
 import { ShopChildSearchLogic } from './shop_child_search_logic';
@@ -355,34 +354,6 @@ const FilterPanel = observer(function FilterPanel({ logic }: LogicProps) {
   );
 });
 
-/** The note that the keyword was searched in translation, with a link to report a bad one. */
-const TransNotice = observer(function TransNotice({ logic }: LogicProps) {
-  const s = logic.data;
-  const translate = logic.info?.translate;
-  if (!translate || s.translated !== true || s.openPanel !== -1) return null;
-  if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
-  const keyword = s.keywords ?? '';
-  return (
-    <div className={`${styles.notice} ${s.noticeCollapsed.get() ? styles.noticeFolded : ''}`}>
-      <span>
-        {translationNoticeParts(S.current.mix_search_key_to_key_yfy.bind(S.current), keyword, translate).map(
-          (part, i) =>
-            part.marked ? (
-              <span key={i} className={styles.noticeWord}>
-                {part.text}
-              </span>
-            ) : (
-              part.text
-            ),
-        )}
-      </span>
-      <button type="button" className={styles.link} onClick={() => logic.transError(keyword, translate)}>
-        {S.current.mix_search_fybzm}
-      </button>
-    </div>
-  );
-});
-
 /** The result grid. */
 const Content = observer(function Content({ logic }: LogicProps) {
   void logic.carriedStatus.revision;
@@ -440,7 +411,7 @@ const TabBody = observer(function TabBody(p: LogicProps & { scroll: ScrollContro
       <SiteTabs logic={logic} />
       <SortBar logic={logic} />
       <FilterChips logic={logic} />
-      <TransNotice logic={logic} />
+      <TranslationNotice logic={logic} />
       <div className={styles.body}>
         {myFragment(
           logic,
