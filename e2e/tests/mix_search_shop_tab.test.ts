@@ -1,28 +1,15 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
-
-const BUYER = 'buyer@example.test';
-const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+import { appForSuite, startSignedIn, until } from '../src/harness';
+import { BUYER, openMixSearch, shopSearchesSent } from '../src/mix_search_steps';
 
 describe('the shop tab of the cross-site search', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true, viewport: { width: 390, height: 844 } });
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
 
   const results = () => h.page.getByTestId('shop-search-results');
-  const shopSearches = async () =>
-    (await h.control.requests())
-      .filter((r) => r.n === MIX_SEARCH)
-      .map((r) => Object.fromEntries(r.query))
-      .filter((q) => q.merchantPage !== undefined);
+  const shopSearches = () => shopSearchesSent(h);
   const openShopTab = async () => {
-    await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
-    await waitForRoute(h.page, 'mix_search_page');
+    await openMixSearch(h);
     await h.page.getByRole('searchbox').fill('figure');
     await h.page.getByRole('searchbox').press('Enter');
     await h.page.getByRole('tab', { name: 'Shop Finds' }).click();

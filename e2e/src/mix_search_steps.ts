@@ -1,0 +1,31 @@
+import { waitForRoute, type Harness } from './harness';
+
+export const BUYER = 'buyer@example.test';
+export const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+
+/** The query of each call of `method` the sandbox saw, oldest first. */
+export async function sentQueries(h: Harness, method: string) {
+  return (await h.control.requests()).filter((r) => r.n === method).map((r) => Object.fromEntries(r.query));
+}
+
+/** The cross-site searches of the shop tab; only they carry "merchantPage". */
+export async function shopSearchesSent(h: Harness) {
+  return (await sentQueries(h, MIX_SEARCH)).filter((q) => q.merchantPage !== undefined);
+}
+
+/** The cross-site search page, opened on top of the current one. */
+export async function openMixSearch(h: Harness): Promise<void> {
+  await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
+  await waitForRoute(h.page, 'mix_search_page');
+}
+
+/** The next search answers with the failure envelope "Search is down". */
+export async function failNextSearch(h: Harness): Promise<void> {
+  await h.control.fault({
+    method: MIX_SEARCH,
+    kind: 'envelope',
+    code: 500,
+    msg: 'Search is down',
+    times: 1,
+  });
+}
