@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, until } from '../src/harness';
-import { BUYER, openMixSearch, shopSearchesSent } from '../src/mix_search_steps';
+import { BUYER, MIX_SEARCH, openMixSearch, shopSearchesSent } from '../src/mix_search_steps';
 
 describe('the shop tab of the cross-site search', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
