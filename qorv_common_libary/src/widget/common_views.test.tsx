@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
@@ -20,6 +20,7 @@ import {
   getSiteCategoriesView,
   getYiKouPriceWidget,
 } from './common_views';
+import { dropRoot, newRoot } from '../base/page/page_dom_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -34,13 +35,10 @@ function useLanguage(code: string): void {
 beforeEach(() => {
   useLanguage('en');
   setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 2 }));
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
 });
 
 const render = (el: ReactNode) => act(async () => root.render(<>{el}</>));

@@ -34,3 +34,10 @@ export async function storedLanguage(code: string): Promise<void> {
   intl.resetForTests();
   await S.load({ languageCode: code });
 }
+
+/** An empty device store and a fresh language manager, `code` chosen as the app's language. */
+export async function emptyDeviceIn(code = 'en'): Promise<void> {
+  setKeyValueStore(new MemoryKeyValueStore());
+  LanguageManager.resetForTests();
+  await LanguageManager.getInstance().changeLanguage(code);
+}

@@ -49,6 +49,7 @@ import {
 } from './goods_detail_rows';
 import { getGoodsSameItemOnSaleView, shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { getGoodsDetailSellerShopInfo, getStoreIntroductionCloseOpenView } from './goods_detail_seller';
+import { dropRoot, newRoot } from '../../../base/page/page_dom_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -102,13 +103,10 @@ beforeEach(() => {
     initial: 'main_page',
   });
   setAppNavigator(nav);
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   setTextWidth(null);
   runInAction(() => QorvUtils.cartNum.set(0));
   CurrencyManager.resetForTests();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
@@ -22,6 +22,7 @@ import {
   type MercariCardsLogic,
   type MercariCardsState,
 } from './goods_detail_cards';
+import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -106,13 +107,10 @@ beforeEach(async () => {
   setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 2 }));
   setOverlayHost(new OverlayHost());
   await loadSanitizer();
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   vi.restoreAllMocks();
   QorvGlobalConfig.isDark = false;
   await storedLanguage('en');
