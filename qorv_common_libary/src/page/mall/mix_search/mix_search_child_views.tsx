@@ -1,17 +1,36 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollController } from 'platform/page/scroll_controller';
+import { myFragment } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import type { MixSearchChildLogic } from './mix_search_child_logic';
 import type { MixSearchChildState } from './mix_search_child_state';
 import styles from './mix_search_child.module.css';
+import { ErrorWithMessage } from './mix_search_views';
 import { translationNoticeParts } from './private/private_child_search_rules';
 
+type TabLogic = MixSearchChildLogic<MixSearchChildState>;
+
+/** The result list's scroll controller; its moves fold the page header. */
+export function useFoldingScroll(logic: TabLogic): ScrollController {
+  const [scroll] = useState(() => new ScrollController());
+  useEffect(() => scroll.addListener(() => logic.onScrollOffset('move', scroll.offset)), [scroll, logic]);
+  return scroll;
+}
+
+/** A tab's result list: pull to refresh, more on scrolling, and the failure's reason under the error view. */
+export function tabResults(logic: TabLogic, scroll: ScrollController, content: () => ReactNode): ReactNode {
+  return myFragment(logic, content, {
+    isRefersh: true,
+    enablePullUp: true,
+    scrollController: scroll,
+    errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
+  });
+}
+
 /** The note that the keyword was searched in translation, with a link to report a bad one. */
-export const TranslationNotice = observer(function TranslationNotice({
-  logic,
-}: {
-  logic: MixSearchChildLogic<MixSearchChildState>;
-}) {
+export const TranslationNotice = observer(function TranslationNotice({ logic }: { logic: TabLogic }) {
   const s = logic.data;
   const translate = logic.info?.translate;
   if (!translate || s.translated !== true || s.openPanel !== -1) return null;

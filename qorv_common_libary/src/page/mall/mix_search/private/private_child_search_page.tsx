@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
-import { myFragment } from '../../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
@@ -17,8 +16,7 @@ import { FilterActionButtons } from '../../../../widget/filter_item';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { MixSearchState } from '../mix_search_state';
-import { TranslationNotice } from '../mix_search_child_views';
-import { ErrorWithMessage } from '../mix_search_views';
+import { tabResults, TranslationNotice, useFoldingScroll } from '../mix_search_child_views';
 import { auctionPrices, gridGeometry } from './auction_card_rules';
 import { PrivateChildSearchLogic } from './private_child_search_logic';
 import type { PrivateChildSearchState } from './private_child_search_state';
@@ -230,18 +228,9 @@ const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; s
       {_getFilterMixBanner(logic)}
       <TransNotice logic={logic} />
       <div className={styles.body}>
-        {myFragment(
-          logic,
-          () => (
-            <Content logic={logic} />
-          ),
-          {
-            isRefersh: true,
-            enablePullUp: true,
-            scrollController: scroll,
-            errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
-          },
-        )}
+        {tabResults(logic, scroll, () => (
+          <Content logic={logic} />
+        ))}
         {open && <div className={styles.dim} onClick={logic.closePanel} />}
         {s.openPanel === 0 && <CategoryPanel logic={logic} />}
         {s.openPanel !== -1 && s.openPanel !== 0 && _getFilter(logic)}
@@ -252,8 +241,7 @@ const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; s
 });
 
 function TabView({ logic }: { logic: PrivateChildSearchLogic }) {
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(() => scroll.addListener(() => logic.onScrollOffset('move', scroll.offset)), [scroll, logic]);
+  const scroll = useFoldingScroll(logic);
   return <TabBody logic={logic} scroll={scroll} />;
 }
 

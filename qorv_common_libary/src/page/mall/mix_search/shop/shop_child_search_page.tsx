@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
-import { myFragment } from '../../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import type { MixShopGoodsList } from '../../../../model/mix_shop_goods_entity';
@@ -20,8 +19,7 @@ import {
 import { getNetImageFit } from '../../../../widget/net_image';
 import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { MixSearchState } from '../mix_search_state';
-import { TranslationNotice } from '../mix_search_child_views';
-import { ErrorWithMessage } from '../mix_search_views';
+import { tabResults, TranslationNotice, useFoldingScroll } from '../mix_search_child_views';
 import { getCurrencyChange, getFilterBannerItem } from '../private/private_sort_bars';
 import { MarketMixCategory, SnkrdunkCategory, SurugayaMixCategory } from './shop_category_panels';
 import { ShopChildSearchLogic } from './shop_child_search_logic';
@@ -413,18 +411,9 @@ const TabBody = observer(function TabBody(p: LogicProps & { scroll: ScrollContro
       <FilterChips logic={logic} />
       <TranslationNotice logic={logic} />
       <div className={styles.body}>
-        {myFragment(
-          logic,
-          () => (
-            <Content logic={logic} />
-          ),
-          {
-            isRefersh: true,
-            enablePullUp: true,
-            scrollController: scroll,
-            errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
-          },
-        )}
+        {tabResults(logic, scroll, () => (
+          <Content logic={logic} />
+        ))}
         {s.openPanel !== -1 && <div className={styles.dim} onClick={logic.closePanel} />}
         <OpenPanel logic={logic} />
       </div>
@@ -433,8 +422,7 @@ const TabBody = observer(function TabBody(p: LogicProps & { scroll: ScrollContro
 });
 
 function TabView({ logic }: LogicProps) {
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(() => scroll.addListener(() => logic.onScrollOffset('move', scroll.offset)), [scroll, logic]);
+  const scroll = useFoldingScroll(logic);
   return <TabBody logic={logic} scroll={scroll} />;
 }
 
