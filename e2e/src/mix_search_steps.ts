@@ -1,4 +1,4 @@
-import { waitForRoute, type Harness } from './harness';
+import { until, waitForRoute, type Harness } from './harness';
 
 export const BUYER = 'buyer@example.test';
 export const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
@@ -17,6 +17,15 @@ export async function shopSearchesSent(h: Harness) {
 export async function openMixSearch(h: Harness): Promise<void> {
   await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
   await waitForRoute(h.page, 'mix_search_page');
+}
+
+/** Waits until a tapped result has opened a page other than the search. */
+export async function leftForGoodsPage(h: Harness): Promise<void> {
+  await until(
+    h.page,
+    async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute())) !== 'mix_search_page',
+    'a goods page',
+  );
 }
 
 /** The next search answers with the failure envelope "Search is down". */

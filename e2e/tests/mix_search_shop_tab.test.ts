@@ -1,7 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, until } from '../src/harness';
-import { BUYER, MIX_SEARCH, openMixSearch, shopSearchesSent } from '../src/mix_search_steps';
+import {
+  BUYER,
+  leftForGoodsPage,
+  MIX_SEARCH,
+  openMixSearch,
+  shopSearchesSent,
+} from '../src/mix_search_steps';
 
 describe('the shop tab of the cross-site search', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
@@ -31,11 +37,7 @@ describe('the shop tab of the cross-site search', () => {
     );
     await results().locator('[data-cell]').first().waitFor({ timeout: 15000 });
     await results().locator('[data-cell]').first().click();
-    await until(
-      h.page,
-      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute())) !== 'mix_search_page',
-      'a goods page',
-    );
+    await leftForGoodsPage(h);
   });
 
   it('refuses "OK" without a store and keeps the panel open with nothing applied', async () => {

@@ -4,6 +4,7 @@ import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness'
 import {
   BUYER,
   failNextSearch,
+  leftForGoodsPage,
   MIX_SEARCH,
   openMixSearch,
   sentQueries,
@@ -124,11 +125,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     await chip('Toys & Hobbies').waitFor({ timeout: 15000 });
     await shopResults().getByText('Robot figure, boxed').first().waitFor({ timeout: 15000 });
     await shopResults().locator('[data-cell]').first().click();
-    await until(
-      h.page,
-      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute())) !== 'mix_search_page',
-      'a goods page',
-    );
+    await leftForGoodsPage(h);
   });
 
   it('opens the brand library from the entry grid, narrows it by a typed name and searches the picked brand', async () => {
