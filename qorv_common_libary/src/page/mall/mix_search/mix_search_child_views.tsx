@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { myFragment } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
+import { FilterActionButtons } from '../../../widget/filter_item';
 import { LanguageManager } from '../../../language_manager';
 import type { MixSearchChildLogic } from './mix_search_child_logic';
 import type { MixSearchChildState } from './mix_search_child_state';
@@ -56,3 +57,18 @@ export const TranslationNotice = observer(function TranslationNotice({ logic }: 
     </div>
   );
 });
+
+/** The buttons under a category panel: "Cancel" brings the applied categories back, "OK" applies the pending ones. */
+export function CategoryPanelButtons({
+  logic,
+}: {
+  logic: { switchCategory(): void; sureCategory(reset: boolean): void };
+}) {
+  return (
+    <FilterActionButtons
+      clearFilterTitle={S.current.cancel}
+      onClear={() => logic.switchCategory()}
+      onSure={() => logic.sureCategory(false)}
+    />
+  );
+}

@@ -12,11 +12,15 @@ import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../../widget/common_views';
-import { FilterActionButtons } from '../../../../widget/filter_item';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { MixSearchState } from '../mix_search_state';
-import { tabResults, TranslationNotice, useFoldingScroll } from '../mix_search_child_views';
+import {
+  CategoryPanelButtons,
+  tabResults,
+  TranslationNotice,
+  useFoldingScroll,
+} from '../mix_search_child_views';
 import { auctionPrices, gridGeometry } from './auction_card_rules';
 import { PrivateChildSearchLogic } from './private_child_search_logic';
 import type { PrivateChildSearchState } from './private_child_search_state';
@@ -201,11 +205,7 @@ const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: Privat
           )}
         </div>
       </div>
-      <FilterActionButtons
-        clearFilterTitle={S.current.cancel}
-        onClear={() => logic.switchCategory()}
-        onSure={() => logic.sureCategory(false)}
-      />
+      <CategoryPanelButtons logic={logic} />
     </div>
   );
 });
