@@ -2,14 +2,13 @@
 import { act, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { placeholderPage } from 'platform/nav/placeholder';
 import { defineRoute } from 'platform/nav/route_entry';
-import { LanguageManager } from '../language_manager';
 import { getBannerAction, getBannerBackBtn, getBannerImageAction } from './banner_actions';
 import { dropRoot, newRoot } from '../base/page/page_dom_test_support';
+import { languageStored } from '../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -17,10 +16,7 @@ let box: HTMLDivElement;
 let root: Root;
 let nav: PageNavigator;
 
-function useLanguage(code: string): void {
-  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
-  LanguageManager.resetForTests();
-}
+const useLanguage = languageStored;
 
 beforeEach(async () => {
   useLanguage('en');
