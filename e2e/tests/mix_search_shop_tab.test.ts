@@ -1,12 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startSignedIn, until } from '../src/harness';
+import { appForSuite, startSignedIn } from '../src/harness';
 import {
   BUYER,
   leftForGoodsPage,
   MIX_SEARCH,
   openMixSearch,
   shopSearchesSent,
+  surugayaByNewestRelease,
 } from '../src/mix_search_steps';
 
 describe('the shop tab of the cross-site search', () => {
@@ -26,15 +27,7 @@ describe('the shop tab of the cross-site search', () => {
     await startSignedIn(h, BUYER);
     await openShopTab();
     assert.equal((await shopSearches()).at(-1)?.type, '[3,4,6,9,10,8,12]');
-    await h.page.getByRole('tab', { name: 'Surugaya' }).click();
-    await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[4]', 'the Surugaya search');
-    await h.page.getByRole('button', { name: 'Release Date' }).click();
-    await h.page.getByText('Release date: New to old').click();
-    await until(
-      h.page,
-      async () => (await shopSearches()).at(-1)?.sort === 'release_date(int):descending',
-      'the sorted search',
-    );
+    await surugayaByNewestRelease(h);
     await results().locator('[data-cell]').first().waitFor({ timeout: 15000 });
     await results().locator('[data-cell]').first().click();
     await leftForGoodsPage(h);

@@ -9,6 +9,7 @@ import {
   openMixSearch,
   sentQueries,
   shopSearchesSent,
+  surugayaByNewestRelease,
 } from '../src/mix_search_steps';
 
 const HOT_BRAND = 'Qorv.Front.Front.SearchHotBrand';
@@ -98,15 +99,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     await searchFor('figure');
     await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
     await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
-    await h.page.getByRole('tab', { name: 'Surugaya' }).click();
-    await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[4]', 'the Surugaya search');
-    await h.page.getByRole('button', { name: 'Release Date' }).click();
-    await h.page.getByText('Release date: New to old').click();
-    await until(
-      h.page,
-      async () => (await shopSearches()).at(-1)?.sort === 'release_date(int):descending',
-      'the sorted search',
-    );
+    await surugayaByNewestRelease(h);
     const sorted = (await shopSearches()).length;
     await h.page.getByRole('button', { name: 'All Categories', exact: true }).last().click();
     const panel = h.page.getByTestId('shop-category-panel');
