@@ -63,13 +63,22 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
     s.subscriptions.push({ cancel: stop } as never);
   }
 
-  /** The attribution source of the current site tab. */
-  protected abstract siteSource(): string;
+  /** The attribution source of a site tab. */
+  protected abstract readonly siteSourceOf: (siteIndex: number) => string;
+
+  abstract refreshTitle(): void;
 
   protected reportSearch(): void {
     void AdjustEventUtil.addEvent(AdjustEventType.event_searchGoods, {
-      shopSiteSource: this.siteSource(),
+      shopSiteSource: this.siteSourceOf(this.data.siteIndex),
     }).catch(() => undefined);
+  }
+
+  /** After a search took the page's values: the title, the list from page 1 and the report. */
+  protected searchFromStart(): void {
+    this.refreshTitle();
+    this.clearAndRefresh();
+    this.reportSearch();
   }
 
   /** Sends the request of the current page; the answer merges by site. */

@@ -74,6 +74,7 @@ function readSort(text: string | null): { sort: number; subSort: number } | null
 /** The flea-market tab's controller: the one cross-site request of private sellers' marketplaces. */
 export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSearchState> {
   static override readonly typeKey: string = 'PrivateChildSearchLogic';
+  protected readonly siteSourceOf = siteSourceOf;
   readonly data: PrivateChildSearchState;
 
   constructor(uuid: string) {
@@ -168,13 +169,7 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
       s.translated = p.translated.get();
       s.tags = tagsWithoutKeyword(p.tags, p.keyword);
     });
-    this.refreshTitle();
-    this.clearAndRefresh();
-    this.reportSearch();
-  }
-
-  protected siteSource(): string {
-    return siteSourceOf(this.data.siteIndex);
+    this.searchFromStart();
   }
 
   requestMap(): Record<string, unknown> {

@@ -62,6 +62,7 @@ const copyStore = (s: IndexStoreItemEntity) => IndexStoreItemEntity.fromJson(s.t
 /** The shop tab's controller: one cross-site request over the new-goods shops. */
 export class ShopChildSearchLogic extends MixSearchChildLogic<ShopChildSearchState> {
   static override readonly typeKey: string = 'ShopChildSearchLogic';
+  protected readonly siteSourceOf = siteSourceOf;
   readonly data: ShopChildSearchState;
 
   constructor(uuid: string) {
@@ -257,13 +258,7 @@ export class ShopChildSearchLogic extends MixSearchChildLogic<ShopChildSearchSta
       s.translated = p.translated.get();
       s.tags = tagsWithoutKeyword(p.tags, p.keyword);
     });
-    this.refreshTitle();
-    this.clearAndRefresh();
-    this.reportSearch();
-  }
-
-  protected siteSource(): string {
-    return siteSourceOf(this.data.siteIndex);
+    this.searchFromStart();
   }
 
   /** The request of the current page, as the server reads it. */
