@@ -1,30 +1,19 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mixSearchControl } from '../../sandbox/src/control_client';
-import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
-
-const BUYER = 'buyer@example.test';
-const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { BUYER, failNextSearch, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
 // The home tab loads the goods tree already; the Yahoo auction tree is first asked for by the search page.
 const YAHOO_CAT = 'Qorv.Front.SubSite.AppYahoo.GetFirstNav';
 
 for (const width of [390, 1024]) {
   describe(`the cross-site search at ${width} wide`, () => {
-    let h: Harness;
-    before(async () => {
-      h = await openApp({ diagnostics: true, viewport: { width, height: 844 } });
-    });
-    after(async () => {
-      await h?.close();
-    });
+    const h = appForSuite({ diagnostics: true, viewport: { width, height: 844 } });
 
     const field = () => h.page.getByRole('searchbox');
     const results = () => h.page.getByTestId('mix-search-results');
     const cards = () => results().locator('[data-cell]');
-    const openSearch = async () => {
-      await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
-      await waitForRoute(h.page, 'mix_search_page');
-    };
+    const openSearch = () => openMixSearch(h);
 
     it('fails with "Failed to retrieve categories" and recovers on retry', async () => {
       await startSignedIn(h, BUYER);
@@ -44,9 +33,7 @@ for (const width of [390, 1024]) {
       await field().pressSequentially('nik');
       await h.page.getByTestId('keyword-suggestions').getByText('Nikon', { exact: true }).click();
       await cards().first().waitFor({ timeout: 15000 });
-      const sent = (await h.control.requests())
-        .filter((r) => r.n === MIX_SEARCH)
-        .map((r) => Object.fromEntries(r.query));
+      const sent = await sentQueries(h, MIX_SEARCH);
       assert.equal(sent.at(-1)?.keywords, 'nikon');
       // Goods of the four flea markets, each with its site's logo.
       await h.page.waitForFunction(
@@ -64,10 +51,7 @@ for (const width of [390, 1024]) {
         ['search-size-button', 'search-record-button'],
       );
       const asked = async () =>
-        (await h.control.requests())
-          .filter((r) => r.n === MIX_SEARCH)
-          .map((r) => Object.fromEntries(r.query))
-          .filter((q) => q.keywords === 'nikon').length;
+        (await sentQueries(h, MIX_SEARCH)).filter((q) => q.keywords === 'nikon').length;
       const before = await asked();
       await h.page
         .locator('[data-refresh]:has([data-testid="mix-search-results"])')
@@ -112,13 +96,7 @@ for (const width of [390, 1024]) {
     it('shows the error view of a failing search with a retry, and the message of a malformed answer', async () => {
       await startSignedIn(h, BUYER);
       await openSearch();
-      await h.control.fault({
-        method: MIX_SEARCH,
-        kind: 'envelope',
-        code: 500,
-        msg: 'Search is down',
-        times: 1,
-      });
+      await failNextSearch(h);
       await field().fill('camera');
       await field().press('Enter');
       await h.page.getByText('Search is down').waitFor({ timeout: 15000 });

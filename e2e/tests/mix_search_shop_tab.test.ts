@@ -1,28 +1,22 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
-
-const BUYER = 'buyer@example.test';
-const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+import { appForSuite, startSignedIn } from '../src/harness';
+import {
+  BUYER,
+  leftForGoodsPage,
+  MIX_SEARCH,
+  openMixSearch,
+  shopSearchesSent,
+  surugayaByNewestRelease,
+} from '../src/mix_search_steps';
 
 describe('the shop tab of the cross-site search', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true, viewport: { width: 390, height: 844 } });
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
 
   const results = () => h.page.getByTestId('shop-search-results');
-  const shopSearches = async () =>
-    (await h.control.requests())
-      .filter((r) => r.n === MIX_SEARCH)
-      .map((r) => Object.fromEntries(r.query))
-      .filter((q) => q.merchantPage !== undefined);
+  const shopSearches = () => shopSearchesSent(h);
   const openShopTab = async () => {
-    await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
-    await waitForRoute(h.page, 'mix_search_page');
+    await openMixSearch(h);
     await h.page.getByRole('searchbox').fill('figure');
     await h.page.getByRole('searchbox').press('Enter');
     await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
@@ -33,22 +27,10 @@ describe('the shop tab of the cross-site search', () => {
     await startSignedIn(h, BUYER);
     await openShopTab();
     assert.equal((await shopSearches()).at(-1)?.type, '[3,4,6,9,10,8,12]');
-    await h.page.getByRole('tab', { name: 'Surugaya' }).click();
-    await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[4]', 'the Surugaya search');
-    await h.page.getByRole('button', { name: 'Release Date' }).click();
-    await h.page.getByText('Release date: New to old').click();
-    await until(
-      h.page,
-      async () => (await shopSearches()).at(-1)?.sort === 'release_date(int):descending',
-      'the sorted search',
-    );
+    await surugayaByNewestRelease(h);
     await results().locator('[data-cell]').first().waitFor({ timeout: 15000 });
     await results().locator('[data-cell]').first().click();
-    await until(
-      h.page,
-      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute())) !== 'mix_search_page',
-      'a goods page',
-    );
+    await leftForGoodsPage(h);
   });
 
   it('refuses "OK" without a store and keeps the panel open with nothing applied', async () => {

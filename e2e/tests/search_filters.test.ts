@@ -1,27 +1,25 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import {
+  BUYER,
+  failNextSearch,
+  leftForGoodsPage,
+  MIX_SEARCH,
+  openMixSearch,
+  sentQueries,
+  shopSearchesSent,
+  surugayaByNewestRelease,
+} from '../src/mix_search_steps';
 
-const BUYER = 'buyer@example.test';
-const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
 const HOT_BRAND = 'Qorv.Front.Front.SearchHotBrand';
 
 describe('the cross-site search: filters, the shop tab and the brand library', () => {
-  let h: Harness;
-  before(async () => {
-    h = await openApp({ diagnostics: true, viewport: { width: 390, height: 844 } });
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
 
   const field = () => h.page.getByRole('searchbox');
-  const sentOf = async (method: string) =>
-    (await h.control.requests()).filter((r) => r.n === method).map((r) => Object.fromEntries(r.query));
-  const openSearch = async () => {
-    await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
-    await waitForRoute(h.page, 'mix_search_page');
-  };
+  const sentOf = (method: string) => sentQueries(h, method);
+  const openSearch = () => openMixSearch(h);
   const openBrandLibrary = async () => {
     await h.page.getByRole('button', { name: 'Brand library' }).click();
     await waitForRoute(h.page, 'brand_library_page');
@@ -29,7 +27,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
   const brandRows = () => h.page.locator('[data-part="brands"] button');
 
   const privateSearches = async () => (await sentOf(MIX_SEARCH)).filter((q) => q.merchantPage === undefined);
-  const shopSearches = async () => (await sentOf(MIX_SEARCH)).filter((q) => q.merchantPage !== undefined);
+  const shopSearches = () => shopSearchesSent(h);
   const privateResults = () => h.page.getByTestId('mix-search-results');
   const shopResults = () => h.page.getByTestId('shop-search-results');
   const searchFor = async (keyword: string) => {
@@ -101,15 +99,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     await searchFor('figure');
     await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
     await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
-    await h.page.getByRole('tab', { name: 'Surugaya' }).click();
-    await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[4]', 'the Surugaya search');
-    await h.page.getByRole('button', { name: 'Release Date' }).click();
-    await h.page.getByText('Release date: New to old').click();
-    await until(
-      h.page,
-      async () => (await shopSearches()).at(-1)?.sort === 'release_date(int):descending',
-      'the sorted search',
-    );
+    await surugayaByNewestRelease(h);
     const sorted = (await shopSearches()).length;
     await h.page.getByRole('button', { name: 'All Categories', exact: true }).last().click();
     const panel = h.page.getByTestId('shop-category-panel');
@@ -128,11 +118,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     await chip('Toys & Hobbies').waitFor({ timeout: 15000 });
     await shopResults().getByText('Robot figure, boxed').first().waitFor({ timeout: 15000 });
     await shopResults().locator('[data-cell]').first().click();
-    await until(
-      h.page,
-      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute())) !== 'mix_search_page',
-      'a goods page',
-    );
+    await leftForGoodsPage(h);
   });
 
   it('opens the brand library from the entry grid, narrows it by a typed name and searches the picked brand', async () => {
@@ -225,13 +211,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     await startSignedIn(h, BUYER);
     await searchFor('camera');
     const panel = await chosenFleaFilters();
-    await h.control.fault({
-      method: MIX_SEARCH,
-      kind: 'envelope',
-      code: 500,
-      msg: 'Search is down',
-      times: 1,
-    });
+    await failNextSearch(h);
     await panel.getByRole('button', { name: 'OK', exact: true }).click();
     await h.page.getByText('Search is down').first().waitFor({ timeout: 15000 });
     await chip('Unused').waitFor({ timeout: 15000 });

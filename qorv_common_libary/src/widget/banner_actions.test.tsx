@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { placeholderPage } from 'platform/nav/placeholder';
 import { defineRoute } from 'platform/nav/route_entry';
-import { LanguageManager } from '../language_manager';
 import { getBannerAction, getBannerBackBtn, getBannerImageAction } from './banner_actions';
+import { dropRoot, newRoot } from '../base/page/page_dom_test_support';
+import { languageStored } from '../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -16,10 +16,7 @@ let box: HTMLDivElement;
 let root: Root;
 let nav: PageNavigator;
 
-function useLanguage(code: string): void {
-  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
-  LanguageManager.resetForTests();
-}
+const useLanguage = languageStored;
 
 beforeEach(async () => {
   useLanguage('en');
@@ -29,13 +26,10 @@ beforeEach(async () => {
   });
   setAppNavigator(nav);
   void nav.pushNamed('web_page');
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
 });
 
 const render = (el: ReactNode) => act(async () => root.render(<>{el}</>));

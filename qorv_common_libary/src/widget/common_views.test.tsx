@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { defineEntity, f } from '../generated/json/base/entity';
 import { S } from '../generated/l10n';
-import { LanguageManager } from '../language_manager';
 import { SiteShopHomeHotBrand, SiteShopHomeHotCat } from '../model/site_shop_home_entity';
 import { addressLine, packNumText, removeEmojis, toSiteHotCats } from '../util/common_view_values';
 import { setScreenMetrics } from '../util/qorv_view_utils';
@@ -20,27 +18,23 @@ import {
   getSiteCategoriesView,
   getYiKouPriceWidget,
 } from './common_views';
+import { dropRoot, newRoot } from '../base/page/page_dom_test_support';
+import { languageStored } from '../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let box: HTMLDivElement;
 let root: Root;
 
-function useLanguage(code: string): void {
-  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
-  LanguageManager.resetForTests();
-}
+const useLanguage = languageStored;
 
 beforeEach(() => {
   useLanguage('en');
   setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 2 }));
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
 });
 
 const render = (el: ReactNode) => act(async () => root.render(<>{el}</>));

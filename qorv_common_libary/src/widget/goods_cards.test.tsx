@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
@@ -33,6 +33,7 @@ import { getPriceWidget, getPriceWidgetSpanList } from './price_views';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { darkTheme, lightTheme } from '../theme/qorv_themes';
+import { dropRoot, newRoot } from '../base/page/page_dom_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -54,13 +55,10 @@ beforeEach(() => {
   setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 2 }));
   HttpClient.baseUrl = 'https://api.kavo.test';
   QorvGlobalConfig.isDark = false;
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   goodsCardHooks.startMagiGoods = null;
   goodsTagHooks.showTagNotceDialog = null;
   runInAction(() => (QorvGlobalConfig.isTrans = true));

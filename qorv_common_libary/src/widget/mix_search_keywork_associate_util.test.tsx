@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ManualKeyboardVisibility, setKeyboardVisibility } from 'platform/device/keyboard_visibility';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { LanguageManager } from '../language_manager';
 import { KeywordSuggestionItems } from '../model/keyword_suggestion_entity';
@@ -16,6 +15,8 @@ import {
   KeyWorkAssociateUtil,
 } from './mix_search_keywork_associate_util';
 import { TextEditingController } from './text_editing_controller';
+import { dropRoot, newRoot } from '../base/page/page_dom_test_support';
+import { emptyDeviceIn } from '../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -24,21 +25,16 @@ let root: Root;
 let clock: ManualClock;
 let keyboard: ManualKeyboardVisibility;
 beforeEach(async () => {
-  setKeyValueStore(new MemoryKeyValueStore());
-  LanguageManager.resetForTests();
-  await LanguageManager.getInstance().changeLanguage('en');
+  await emptyDeviceIn('en');
   clock = new ManualClock();
   setClock(clock);
   keyboard = new ManualKeyboardVisibility();
   setKeyboardVisibility(keyboard);
   MixSearchKeyWorkAssociateManager.resetForTests();
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   setClock(systemClock);
   QorvGlobalConfig.onlineConfig = null;
   QorvGlobalConfig.isDark = false;

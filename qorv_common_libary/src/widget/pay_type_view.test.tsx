@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { observable, runInAction } from 'mobx';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
@@ -14,6 +14,7 @@ import { getPayTypeView, PayTypeButton, type PayTypeViewProps } from './pay_type
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { darkTheme, lightTheme } from '../theme/qorv_themes';
+import { dropRoot, newRoot } from '../base/page/page_dom_test_support';
 
 // The views name theme tokens; the look's value of the token is the colour on screen.
 const themeColour = (value: string | null | undefined, dark: boolean) =>
@@ -37,13 +38,10 @@ beforeEach(() => {
   HttpClient.baseUrl = 'https://api.kavo.test';
   QorvGlobalConfig.isPad = false;
   QorvGlobalConfig.isDark = false;
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   QorvGlobalConfig.isPad = false;
   QorvGlobalConfig.isDark = false;
   OrderPayment.resetForTests();

@@ -2,7 +2,6 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { appNavigator, MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { LanguageManager } from '../language_manager';
@@ -19,6 +18,7 @@ import {
   SALE_BADGE,
   SOLD_BADGE,
 } from './search_goods_item_rules';
+import { emptyDeviceIn } from '../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -27,9 +27,7 @@ const goods = (json: Record<string, unknown>) => MixShopGoodsList.fromJson(json)
 const toUsd = (yen: number) => (yen > 0 ? (yen / 100).toFixed(2) : '');
 
 beforeEach(async () => {
-  setKeyValueStore(new MemoryKeyValueStore());
-  LanguageManager.resetForTests();
-  await LanguageManager.getInstance().changeLanguage('en');
+  await emptyDeviceIn('en');
 });
 
 describe('the card’s prices', () => {

@@ -34,3 +34,22 @@ export async function storedLanguage(code: string): Promise<void> {
   intl.resetForTests();
   await S.load({ languageCode: code });
 }
+
+/** An empty device store and a fresh language manager, `code` chosen as the app's language. */
+export async function emptyDeviceIn(code = 'en'): Promise<void> {
+  setKeyValueStore(new MemoryKeyValueStore());
+  LanguageManager.resetForTests();
+  await LanguageManager.getInstance().changeLanguage(code);
+}
+
+/** A device that has `code` stored as its language, read by a fresh language manager; no catalog loads. */
+export function languageStored(code: string): void {
+  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
+  LanguageManager.resetForTests();
+}
+
+/** `languageStored`, with the document's reading direction set from it. */
+export function languageStoredInDocument(code: string): void {
+  languageStored(code);
+  LanguageManager.getInstance().applyDocumentLanguage();
+}

@@ -43,3 +43,16 @@ export function byText(root: HTMLElement, text: string): HTMLElement | null {
   for (const e of all) if (e.children.length === 0 && e.textContent === text) return e;
   return null;
 }
+
+/** A container in the document with a React root in it, for a test to render into. */
+export function newRoot(): { box: HTMLDivElement; root: Root } {
+  const box = document.createElement('div');
+  document.body.append(box);
+  return { box, root: createRoot(box) };
+}
+
+/** Unmounts what `newRoot` made and takes its container out of the document. */
+export async function dropRoot(at: { box: HTMLElement; root: Root }): Promise<void> {
+  await act(async () => at.root.unmount());
+  at.box.remove();
+}

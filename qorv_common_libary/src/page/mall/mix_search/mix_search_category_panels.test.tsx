@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { LanguageManager } from '../../../language_manager';
 import { MerCategoryEntity } from '../../../model/mer_category_entity';
@@ -18,6 +17,8 @@ import {
   type MerPending,
 } from './mix_search_category_panel_rules';
 import { MarketCategoryPanel, MerCategoryPanel, SurugayaCategoryPanel } from './mix_search_category_panels';
+import { dropRoot, newRoot } from '../../../base/page/page_dom_test_support';
+import { emptyDeviceIn } from '../../../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -41,16 +42,11 @@ const street = [
 let box: HTMLDivElement;
 let root: Root;
 beforeEach(async () => {
-  setKeyValueStore(new MemoryKeyValueStore());
-  LanguageManager.resetForTests();
-  await LanguageManager.getInstance().changeLanguage('en');
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  await emptyDeviceIn('en');
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   QorvGlobalConfig.isDark = false;
 });
 

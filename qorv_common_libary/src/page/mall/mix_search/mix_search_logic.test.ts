@@ -1,33 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { controllers } from 'platform/page/controller_registry';
 import { mixSearchControl } from 'sandbox/control_client';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { eventually, settled, withNetSandbox } from '../../../http/http_test_support';
-import { CategoryCache } from '../../../util/category_cache';
 import { LibUtils } from '../../../util/lib_utils';
 import { nextDialog, topDialog } from '../../../widget/dialog/dialog_test_support';
 import { MixSearchLogic } from './mix_search_logic';
 import { MixSearchState } from './mix_search_state';
 import { MixSearchTabEvent } from './mix_search_tab_event';
 import { PrivateChildSearchLogic } from './private/private_child_search_logic';
+import { deleteOpened, MIX_SEARCH, resetSearchControllers, searchesSent } from './mix_search_test_support';
 
 const t = withNetSandbox();
-const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
 const MER_CAT = 'Qorv.Front.SubSite.AppMercari.MercariCat';
 
 const opened: { type: typeof MixSearchLogic | typeof PrivateChildSearchLogic; tag: string }[] = [];
 
 beforeEach(() => {
-  setControllers(new ControllerRegistry());
-  CategoryCache.resetForTests();
-  MixSearchState.openPages = 0;
-  MixSearchState.sitesList.clear();
-  new MixSearchLogic().cleanAllCategory();
+  resetSearchControllers();
 });
 
 afterEach(() => {
-  for (const o of opened.splice(0).reverse()) controllers().delete(o.type, o.tag);
+  deleteOpened(opened);
 });
 
 /** Opens a search page and waits for its categories. */
@@ -51,12 +46,7 @@ async function openTab(page: MixSearchLogic): Promise<PrivateChildSearchLogic> {
   return tab;
 }
 
-async function searches(): Promise<Record<string, string>[]> {
-  await settled(t.env);
-  return (await t.env.control.requests())
-    .filter((r) => r.n === MIX_SEARCH)
-    .map((r) => Object.fromEntries(r.query));
-}
+const searches = () => searchesSent(t.env);
 
 /** Submits a keyword and waits until the tab's request for it has been answered. */
 async function search(page: MixSearchLogic, keyword: string): Promise<void> {

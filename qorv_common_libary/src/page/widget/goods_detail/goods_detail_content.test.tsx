@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { actUntil } from 'platform/page/view_test_support';
@@ -14,6 +14,7 @@ import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import { BaseGoodsDetailState, DetailTabController } from '../../base/base_good_detail_state';
 import { getGoodsDetailContent, loadDescriptionSanitizer } from './goods_detail_content';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
+import { dropRoot, newRoot } from '../../../base/page/page_dom_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -46,13 +47,10 @@ beforeEach(async () => {
   QorvGlobalConfig.isDark = false;
   QorvGlobalConfig.isPad = false;
   await loadDescriptionSanitizer();
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   vi.restoreAllMocks();
   delete (window as { ran?: unknown }).ran;
 });

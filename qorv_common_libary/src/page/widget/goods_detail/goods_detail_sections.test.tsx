@@ -3,7 +3,6 @@ import { observable, runInAction } from 'mobx';
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { placeholderPage } from 'platform/nav/placeholder';
@@ -12,7 +11,6 @@ import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { loadSanitizer } from '../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
-import { LanguageManager } from '../../../language_manager';
 import { CurrencyListEntity } from '../../../model/currency_list_entity';
 import { MixShopGoodsList } from '../../../model/mix_shop_goods_entity';
 import { MerAiEstimateWeightDetailEntity } from '../../../model/mer_ai_estimate_weight_entity';
@@ -49,6 +47,8 @@ import {
 } from './goods_detail_rows';
 import { getGoodsSameItemOnSaleView, shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { getGoodsDetailSellerShopInfo, getStoreIntroductionCloseOpenView } from './goods_detail_seller';
+import { dropRoot, newRoot } from '../../../base/page/page_dom_test_support';
+import { languageStoredInDocument } from '../../../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -57,11 +57,7 @@ let root: Root;
 let nav: PageNavigator;
 let host: OverlayHost;
 
-function useLanguage(code: string): void {
-  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
-  LanguageManager.resetForTests();
-  LanguageManager.getInstance().applyDocumentLanguage();
-}
+const useLanguage = languageStoredInDocument;
 
 // The carousel asks for media queries, which the test DOM lacks.
 window.matchMedia ??= ((query: string) => ({
@@ -102,13 +98,10 @@ beforeEach(() => {
     initial: 'main_page',
   });
   setAppNavigator(nav);
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   setTextWidth(null);
   runInAction(() => QorvUtils.cartNum.set(0));
   CurrencyManager.resetForTests();

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { loadSanitizer } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { LanguageManager } from '../../../../language_manager';
 import { storedLanguage } from '../../../../base/page/language_test_support';
 import { EvaluationInfoEntity } from '../../../../model/evaluation_info_entity';
 import { MerGoodsDetailEntity, MerGoodsDetailGoodsVariant } from '../../../../model/mer_goods_detail_entity';
@@ -22,17 +20,15 @@ import {
   type MercariCardsLogic,
   type MercariCardsState,
 } from './goods_detail_cards';
+import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';
+import { languageStoredInDocument } from '../../../../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let box: HTMLDivElement;
 let root: Root;
 
-function useLanguage(code: string): void {
-  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
-  LanguageManager.resetForTests();
-  LanguageManager.getInstance().applyDocumentLanguage();
-}
+const useLanguage = languageStoredInDocument;
 
 const detail = (over: Record<string, unknown> = {}) =>
   MerGoodsDetailEntity.fromJson({
@@ -106,13 +102,10 @@ beforeEach(async () => {
   setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 2 }));
   setOverlayHost(new OverlayHost());
   await loadSanitizer();
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   vi.restoreAllMocks();
   QorvGlobalConfig.isDark = false;
   await storedLanguage('en');

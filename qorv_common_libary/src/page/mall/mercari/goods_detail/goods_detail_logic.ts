@@ -401,9 +401,16 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     return types !== null && types !== undefined ? { ServiceTypes: types } : {};
   }
 
-  /** Buys at once; with `isPreOrderDesired` the prepaid counteroffer goes through checkout. */
-  override quickBuy(opts: QuickBuyOptions = {}): Promise<void> {
-    if (this.isBusy('quickBuy')) return Promise.resolve();
+  /**
+   * The way to checkout and to the cart alike: signed in with a cart line, the notice and the extra
+   * services first, then `go` with a copy of the line, the shop's chosen variant written in.
+   */
+  private withServices(
+    action: 'quickBuy' | 'addCart',
+    go: (line: RequestMap, force: boolean | null) => void,
+    opts?: { desirePrice: number | null },
+  ): Promise<void> {
+    if (this.isBusy(action)) return Promise.resolve();
     if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return Promise.resolve();
     const e = this.info;
     const force = e?.beforeAddToCartPopupAdditionServices ?? null;
@@ -413,35 +420,33 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         const s = this.data;
         if (s.isMercariShop) this.handleShopsOrderData();
         if (!s.orderItem) return;
-        void this.goQuickBuy({ ...s.orderItem }, force, this.urlParams, {
+        go({ ...s.orderItem }, force);
+      },
+      force,
+      opts,
+    );
+  }
+
+  /** Buys at once; with `isPreOrderDesired` the prepaid counteroffer goes through checkout. */
+  override quickBuy(opts: QuickBuyOptions = {}): Promise<void> {
+    return this.withServices(
+      'quickBuy',
+      (line, force) =>
+        void this.goQuickBuy(line, force, this.urlParams, {
           isPreOrderDesired: opts.isPreOrderDesired ?? false,
           desirePrice: opts.desirePrice ?? null,
           isSubscribe: opts.isSubscribe ?? false,
-        });
-      },
-      force,
+        }),
       { desirePrice: opts.desirePrice ?? null },
     );
   }
 
   /** Adds the item to the cart. */
   override onAddPack(): Promise<void> {
-    if (this.isBusy('addCart')) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return Promise.resolve();
-    const e = this.info;
-    const force = e?.beforeAddToCartPopupAdditionServices ?? null;
-    return this.showAdditionalService(
-      e?.beforeAddToCartNotice,
-      () => {
-        const s = this.data;
-        if (s.isMercariShop) this.handleShopsOrderData();
-        if (!s.orderItem) return;
-        const copy = { ...s.orderItem };
-        this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-        void this.goAddCart(copy, force, this.urlParams);
-      },
-      force,
-    );
+    return this.withServices('addCart', (line, force) => {
+      this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
+      void this.goAddCart(line, force, this.urlParams);
+    });
   }
 
   /** Writes the chosen variant into the cart line itself. */

@@ -1,20 +1,15 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { click, mount, type Mounted } from '../../../../base/page/page_dom_test_support';
 import { S } from '../../../../generated/l10n';
-import { LanguageManager } from '../../../../language_manager';
 import { MerGoodsDetailSameItemOnSale } from '../../../../model/mer_goods_detail_entity';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { SameItemCard } from './mer_goods_same_on_sale_list_view';
+import { languageStoredInDocument } from '../../../../base/page/language_test_support';
 
 let m: Mounted | null = null;
 
-function useLanguage(code: string): void {
-  setKeyValueStore(new MemoryKeyValueStore({ language: code }));
-  LanguageManager.resetForTests();
-  LanguageManager.getInstance().applyDocumentLanguage();
-}
+const useLanguage = languageStoredInDocument;
 
 const offer = (fields: Record<string, unknown> = {}) =>
   MerGoodsDetailSameItemOnSale.fromJson({

@@ -1,27 +1,22 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { LanguageManager } from '../../../../language_manager';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { FocusNode, getSearchView } from './brand_search_view';
+import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';
+import { emptyDeviceIn } from '../../../../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let box: HTMLDivElement;
 let root: Root;
 beforeEach(async () => {
-  setKeyValueStore(new MemoryKeyValueStore());
-  LanguageManager.resetForTests();
-  await LanguageManager.getInstance().changeLanguage('en');
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  await emptyDeviceIn('en');
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
 });
 
 const input = () => box.querySelector('input')!;

@@ -1,24 +1,14 @@
-import { runInAction, reaction } from 'mobx';
-import { controllers } from 'platform/page/controller_registry';
-import { StatusHolder } from 'platform/page/page_status';
-import { handleMixGoodsListSuccess } from '../../../../base/loader/base_crawler_list_mixin';
-import { ListMetaGoodsLoader } from '../../../../base/loader/list_meta_goods_loader';
-import { BaseLogic } from '../../../../base/page/base_logic';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { runInAction } from 'mobx';
 import { siteTypeText, stringToSiteType, SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
-import { CacheManager } from '../../../../manager/cache_manager';
-import type { MixShopGoodsEntity } from '../../../../model/mix_shop_goods_entity';
-import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { LibUtils } from '../../../../util/lib_utils';
-import { MixSearchLogic, mixSearchTabTypes, type MixSearchTab } from '../mix_search_logic';
-import { MixSearchTabEvent } from '../mix_search_tab_event';
+import { deviceCache as cache, MixSearchChildLogic, writeDevice as write } from '../mix_search_child_logic';
+import { tagsWithoutKeyword } from '../mix_search_child_rules';
+import { mixSearchTabTypes } from '../mix_search_logic';
 import { MixSearchState, type CategoryRecord } from '../mix_search_state';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import { SelectDialog } from '../../../../widget/select_dialog';
 import {
-  acceptsTabEvent,
   DEFAULT_SITE_TYPES,
   MERCARI_AUCTION,
   parseIntList,
@@ -65,16 +55,10 @@ const SITE_TABS_OF: ReadonlyMap<SiteType, number> = new Map([
   [SiteType.site_mercariAuction, 5],
 ]);
 
-// Remembered choices belong to the device, not to an account.
-const cache = () => CacheManager.getInstance();
 const read = (key: string) =>
   cache()
     .get(false, key, null)
     .catch(() => null);
-const write = (key: string, value: string) =>
-  void cache()
-    .put(false, key, value)
-    .catch(() => false);
 
 function readSort(text: string | null): { sort: number; subSort: number } | null {
   if (!text) return null;
@@ -88,12 +72,9 @@ function readSort(text: string | null): { sort: number; subSort: number } | null
 }
 
 /** The flea-market tab's controller: the one cross-site request of private sellers' marketplaces. */
-export class PrivateChildSearchLogic
-  extends ListMetaGoodsLoader(BaseLogic<MixShopGoodsEntity>)
-  implements MixSearchTab
-{
+export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSearchState> {
   static override readonly typeKey: string = 'PrivateChildSearchLogic';
-  override readonly carriedStatus = new StatusHolder<MixShopGoodsEntity>();
+  protected readonly siteSourceOf = siteSourceOf;
   readonly data: PrivateChildSearchState;
 
   constructor(uuid: string) {
@@ -103,17 +84,6 @@ export class PrivateChildSearchLogic
     this.transError = this.transError.bind(this);
     this.onScrollOffset = this.onScrollOffset.bind(this);
     this.closePanel = this.closePanel.bind(this);
-  }
-
-  override onInit(): void {
-    super.onInit();
-    // Only a search starts a load.
-    this.isAutoRefresh = false;
-  }
-
-  /** The page's controller, found by the bare tag. */
-  get page(): MixSearchLogic | null {
-    return controllers().tryFind(MixSearchLogic, this.data.uuid);
   }
 
   override onReady(): void {
@@ -133,18 +103,7 @@ export class PrivateChildSearchLogic
     await this.filterSiteType(this.page?.data.siteType ?? null);
     if (this.isClosed) return;
     void this.onSearch();
-    s.subscriptions.push(
-      LibUtils.eventBus.on(MixSearchTabEvent).listen((e) => {
-        if (this.isClosed || !acceptsTabEvent(e, s.uuid, s.searchSerial)) return;
-        runInAction(() => (s.openPanel = -1));
-        void this.onSearch();
-      }),
-    );
-    const stop = reaction(
-      () => QorvGlobalConfig.isBig,
-      () => this.update(),
-    );
-    s.subscriptions.push({ cancel: stop } as never);
+    this.watchPage();
   }
 
   /** Chooses the site tab for the page's site, or the one remembered on this device. */
@@ -208,19 +167,11 @@ export class PrivateChildSearchLogic
       s.yahooGoodsStatus = yahooStatus;
       s.pendingYahooGoodsStatus.replace(yahooPendingStatus);
       s.translated = p.translated.get();
-      const tags = [...p.tags];
-      const at = p.keyword !== null ? tags.indexOf(p.keyword) : -1;
-      if (at >= 0) tags.splice(at, 1);
-      s.tags = tags;
+      s.tags = tagsWithoutKeyword(p.tags, p.keyword);
     });
-    this.refreshTitle();
-    this.clearAndRefresh();
-    void AdjustEventUtil.addEvent(AdjustEventType.event_searchGoods, {
-      shopSiteSource: siteSourceOf(s.siteIndex),
-    }).catch(() => undefined);
+    this.searchFromStart();
   }
 
-  /** The request of the current page, as the server reads it. */
   requestMap(): Record<string, unknown> {
     const s = this.data;
     return privateSearchRequest({
@@ -256,23 +207,7 @@ export class PrivateChildSearchLogic
   }
 
   getData(): void {
-    const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<MixShopGoodsEntity>(this.requestMap() as never, {
-      type: 'MixShopGoodsEntity',
-      isGet: true,
-      isShowErrorMsg: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (this.isClosed || token.signal.aborted) return;
-        this.data.scrollStartOffset = 0;
-        handleMixGoodsListSuccess(answer, this.data, this);
-        void AdjustEventUtil.addEvent(AdjustEventType.event_showTable).catch(() => undefined);
-      },
-      error: (e) => {
-        if (token.signal.aborted) return;
-        this.onPageFaild(e);
-      },
-    });
+    this.requestGoods(this.getDataCancelToken);
   }
 
   refreshTitle(): void {
@@ -341,11 +276,6 @@ export class PrivateChildSearchLogic
     this._handleCategoryName();
     this.update();
     this.clearAndRefresh();
-  }
-
-  /** The page shows the tab's category in its own title. */
-  _handleCategoryName(): void {
-    this.page?.updateCategory();
   }
 
   /** A first-level row of the Yahoo category panel. */
@@ -433,40 +363,10 @@ export class PrivateChildSearchLogic
     s.yahooMinPriceController.text = s.yahooPriceMin;
   }
 
-  /**
-   * The scroll watcher: a move of 20 or more since the gesture began folds the page header and the
-   * translation notice (down) or unfolds them (back up).
-   */
-  onScrollOffset(kind: 'start' | 'move', offset: number): void {
-    const s = this.data;
-    if (this.isClosed) return;
-    if (kind === 'start') {
-      s.scrollStartOffset = offset;
-      return;
-    }
-    const d = s.scrollStartOffset - offset;
-    if (Math.abs(d) < 20) return;
-    const fold = d < 0;
-    // The next fold or unfold is measured from here.
-    s.scrollStartOffset = offset;
-    this.page?.setHeaderCollapsed(fold);
-    runInAction(() => s.noticeCollapsed.set(fold));
-  }
-
-  transError(keyword: string, translation: string): void {
-    this.page?.transError(keyword, translation);
-  }
-
   // ---- filter panels ----
 
   private toast(key: PriceErrorKey | 'zd_mix_zsxzygzd'): void {
     LibUtils.showToast(S.current[key]);
-  }
-
-  private reportSearch(): void {
-    void AdjustEventUtil.addEvent(AdjustEventType.event_searchGoods, {
-      shopSiteSource: siteSourceOf(this.data.siteIndex),
-    }).catch(() => undefined);
   }
 
   /** Confirms the plain panel: checks the prices, applies every pending value and searches from page 1. */

@@ -1,28 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
-import { myFragment } from '../../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { LanguageManager } from '../../../../language_manager';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import type { MixShopGoodsList } from '../../../../model/mix_shop_goods_entity';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../../widget/common_views';
-import { FilterActionButtons } from '../../../../widget/filter_item';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { MixSearchState } from '../mix_search_state';
-import { ErrorWithMessage } from '../mix_search_views';
+import {
+  CategoryPanelButtons,
+  tabResults,
+  TranslationNotice,
+  useFoldingScroll,
+} from '../mix_search_child_views';
 import { auctionPrices, gridGeometry } from './auction_card_rules';
 import { PrivateChildSearchLogic } from './private_child_search_logic';
 import type { PrivateChildSearchState } from './private_child_search_state';
-import { translationNoticeParts, YAHOO_TAB } from './private_child_search_rules';
+import { YAHOO_TAB } from './private_child_search_rules';
 import { _getFilter, yahooOverlay } from './private_filter_panels';
 import { _getBanner, _getFilterMixBanner, _getSortBar } from './private_sort_bars';
 import styles from './private_child_search_page.module.css';
@@ -207,41 +209,15 @@ const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: Privat
           )}
         </div>
       </div>
-      <FilterActionButtons
-        clearFilterTitle={S.current.cancel}
-        onClear={() => logic.switchCategory()}
-        onSure={() => logic.sureCategory(false)}
-      />
+      <CategoryPanelButtons logic={logic} />
     </div>
   );
 });
 
-/** The note that the keyword was searched in translation, with a link to report a bad one. */
+/** The translation note; it gives way to an open Yahoo panel too. */
 const TransNotice = observer(function TransNotice({ logic }: { logic: PrivateChildSearchLogic }) {
-  const s = logic.data;
-  const translate = logic.info?.translate;
-  if (!translate || s.translated !== true || s.openPanel !== -1 || s.yahooOpenPanel !== -1) return null;
-  if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
-  const keyword = s.keywords ?? '';
-  return (
-    <div className={`${styles.notice} ${s.noticeCollapsed.get() ? styles.noticeFolded : ''}`}>
-      <span>
-        {translationNoticeParts(S.current.mix_search_key_to_key_yfy.bind(S.current), keyword, translate).map(
-          (part, i) =>
-            part.marked ? (
-              <span key={i} className={styles.noticeWord}>
-                {part.text}
-              </span>
-            ) : (
-              part.text
-            ),
-        )}
-      </span>
-      <button type="button" className={styles.link} onClick={() => logic.transError(keyword, translate)}>
-        {S.current.mix_search_fybzm}
-      </button>
-    </div>
-  );
+  if (logic.data.yahooOpenPanel !== -1) return null;
+  return <TranslationNotice logic={logic} />;
 });
 
 const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; scroll: ScrollController }) {
@@ -256,18 +232,9 @@ const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; s
       {_getFilterMixBanner(logic)}
       <TransNotice logic={logic} />
       <div className={styles.body}>
-        {myFragment(
-          logic,
-          () => (
-            <Content logic={logic} />
-          ),
-          {
-            isRefersh: true,
-            enablePullUp: true,
-            scrollController: scroll,
-            errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
-          },
-        )}
+        {tabResults(logic, scroll, () => (
+          <Content logic={logic} />
+        ))}
         {open && <div className={styles.dim} onClick={logic.closePanel} />}
         {s.openPanel === 0 && <CategoryPanel logic={logic} />}
         {s.openPanel !== -1 && s.openPanel !== 0 && _getFilter(logic)}
@@ -278,8 +245,7 @@ const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; s
 });
 
 function TabView({ logic }: { logic: PrivateChildSearchLogic }) {
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(() => scroll.addListener(() => logic.onScrollOffset('move', scroll.offset)), [scroll, logic]);
+  const scroll = useFoldingScroll(logic);
   return <TabBody logic={logic} scroll={scroll} />;
 }
 

@@ -1,6 +1,8 @@
 import type { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_category_entity';
 import type { CategoryRecord } from '../mix_search_state';
 
+export { acceptsTabEvent } from '../mix_search_child_rules';
+
 /** Site types of the flea-market tab; 10001 is Mercari auctions, sent as 1 with "listing_type". */
 export const MERCARI_AUCTION = 10001;
 export const DEFAULT_SITE_TYPES: readonly number[] = [1, 2, 5, 7];
@@ -179,18 +181,6 @@ export function privateSearchRequest(i: PrivateSearchInputs): Record<string, unk
   }
   if (i.translated === true) m.transType = 1;
   return m;
-}
-
-/**
- * A tab searches again on a tab event of its own page (another page's event would make a hidden page
- * search and lose its list) when the page searched since the tab's last search.
- */
-export function acceptsTabEvent(
-  event: { tag: string; type: number; searchSerial: number },
-  uuid: string,
-  lastSerial: number,
-): boolean {
-  return event.tag === uuid && event.searchSerial !== lastSerial;
 }
 
 /** A comma list of whole numbers; pieces that are not whole numbers are dropped. */

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { BaseCrawlerListMixin } from '../../../../base/loader/base_crawler_list_mixin';
 import { S } from '../../../../generated/l10n';
 import type { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_category_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { MixSearchChildState } from '../mix_search_child_state';
 import type { CategoryRecord, Rx } from '../mix_search_state';
 import { DEFAULT_SITE_TYPES, PAYPAY_TITLE, YAHOO_AUCTION_TITLE } from './private_child_search_rules';
 import {
@@ -18,7 +18,7 @@ import {
 const box = <T>(v: T) => observable.box<T>(v, { deep: false });
 
 /** The flea-market tab's state: its site tab, filters (applied and pending) and the shared category cells. */
-export class PrivateChildSearchState extends BaseCrawlerListMixin {
+export class PrivateChildSearchState extends MixSearchChildState {
   siteTitles: string[] = [
     S.current.all,
     S.current.Mercari,
@@ -27,13 +27,6 @@ export class PrivateChildSearchState extends BaseCrawlerListMixin {
     YAHOO_AUCTION_TITLE,
     S.current.mlpm_bt_title,
   ];
-  siteIndex = 0;
-  /** The owning page's tag; this tab registers under it followed by "private". */
-  readonly uuid: string;
-  minPriceController = new TextEditingController();
-  maxPriceController = new TextEditingController();
-  pendingConditions = observable.array<number>([0]);
-  conditions: number[] = [0];
   siteTypes: number[] = [...DEFAULT_SITE_TYPES];
   pendingSiteTypes = observable.array<number>([...DEFAULT_SITE_TYPES]);
   siteLogos: { type: number; image: string }[] = [
@@ -43,28 +36,20 @@ export class PrivateChildSearchState extends BaseCrawlerListMixin {
     { type: 7, image: QorvThemeRes.getRes('assets/img/mix_search_logoYahoorp.png') },
     { type: 10001, image: QorvThemeRes.getRes('assets/img/mix_search_logoMercari_rp.png') },
   ];
-  filterSection = -1;
-  keywords: string | null = null;
-  priceMin: number | null = null;
-  priceMax: number | null = null;
   // Until the first search these are the tab's own; the search swaps in the page's cells.
   cat: Rx<MerCategoryCat> = box<MerCategoryCat | null>(null);
   subCat: Rx<MerCategoryCatList> = box<MerCategoryCatList | null>(null);
   pendingCat: Rx<MerCategoryCat> = box<MerCategoryCat | null>(null);
   pendingSubCat: Rx<MerCategoryCatList> = box<MerCategoryCatList | null>(null);
   catIndex = box(0);
-  openPanel = -1;
   sort = 0;
   subSort = 0;
-  stockFilter = 1;
-  pendingStockFilter = box(1);
   authFilter = 0;
   pendingAuthFilter = box(0);
   sellerType = 1;
   pendingSellerType = box(1);
   onlyDiscount = 0;
   pendingOnlyDiscount = box(0);
-  searchSerial = 0;
   yahooCat: Rx<CategoryRecord> = box<CategoryRecord | null>(null);
   yahooSubCat: Rx<CategoryRecord> = box<CategoryRecord | null>(null);
   pendingYahooCat: Rx<CategoryRecord> = box<CategoryRecord | null>(null);
@@ -74,10 +59,6 @@ export class PrivateChildSearchState extends BaseCrawlerListMixin {
   yahooSort = 0;
   yahooSubSort = 0;
   yahooFilterSection = -1;
-  categoryTitle: string = S.current.all_categories;
-  scrollStartOffset = 0;
-  translated: boolean | null = null;
-  tags: string[] | null = null;
   yahooMinPriceController = new TextEditingController();
   yahooMaxPriceController = new TextEditingController();
   yahooPriceMin = '';
@@ -94,21 +75,11 @@ export class PrivateChildSearchState extends BaseCrawlerListMixin {
   pendingYahooAppraisal = 0;
   yahooSellerTitles: string[] = yahooSellerTitles();
   yahooConditionOptions: { title: string; code: string }[] = yahooConditionOptions();
-  /** The translation notice folds with the page header. */
-  noticeCollapsed = box(false);
 
   constructor(uuid: string) {
-    super();
-    this.uuid = uuid;
-    this.tag = uuid + 'private';
-    this.isUpdateBuilder = true;
+    super(uuid, 'private');
     makeObservable(this, {
-      siteIndex: observable,
-      openPanel: observable,
       yahooOpenPanel: observable,
-      categoryTitle: observable,
-      keywords: observable,
-      translated: observable,
       cat: observableRef,
       subCat: observableRef,
       pendingCat: observableRef,

@@ -1,37 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
+import { controllers } from 'platform/page/controller_registry';
+import { eventually, withNetSandbox } from '../../../../http/http_test_support';
 import { CacheManager } from '../../../../manager/cache_manager';
-import { CategoryCache } from '../../../../util/category_cache';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { MixSearchLogic } from '../mix_search_logic';
 import { MixSearchState, type CategoryRecord } from '../mix_search_state';
 import { PrivateChildSearchLogic } from './private_child_search_logic';
+import { deleteOpened, MIX_SEARCH, resetSearchControllers, searchesSent } from '../mix_search_test_support';
 
 const t = withNetSandbox();
-const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
 
 const opened: { type: typeof MixSearchLogic | typeof PrivateChildSearchLogic; tag: string }[] = [];
 
 beforeEach(() => {
-  setControllers(new ControllerRegistry());
-  CategoryCache.resetForTests();
-  MixSearchState.openPages = 0;
-  MixSearchState.sitesList.clear();
-  new MixSearchLogic().cleanAllCategory();
+  resetSearchControllers();
 });
 
 afterEach(() => {
-  for (const o of opened.splice(0).reverse()) controllers().delete(o.type, o.tag);
+  deleteOpened(opened);
 });
 
-async function searches(): Promise<Record<string, string>[]> {
-  await settled(t.env);
-  return (await t.env.control.requests())
-    .filter((r) => r.n === MIX_SEARCH)
-    .map((r) => Object.fromEntries(r.query));
-}
+const searches = () => searchesSent(t.env);
 
 const toasts = () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) => e.slice(6));
 const stored = (key: string) => CacheManager.getInstance().get(false, key, null);

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
@@ -11,22 +10,19 @@ import { MixSearchState, type CategoryRecord } from '../mix_search_state';
 import { PrivateChildSearchLogic } from './private_child_search_logic';
 import { _getCategory_yahoo, _getFilter, _getFilterWithIdleYahooRP } from './private_filter_panels';
 import { _getBanner, _getFilterMixBanner, _getSortBar } from './private_sort_bars';
+import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';
+import { emptyDeviceIn } from '../../../../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let box: HTMLDivElement;
 let root: Root;
 beforeEach(async () => {
-  setKeyValueStore(new MemoryKeyValueStore());
-  LanguageManager.resetForTests();
-  await LanguageManager.getInstance().changeLanguage('en');
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  await emptyDeviceIn('en');
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   QorvGlobalConfig.isDark = false;
   runInAction(() => MixSearchState.yahooCategory.set(null));
 });

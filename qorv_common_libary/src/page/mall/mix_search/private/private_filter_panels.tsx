@@ -113,6 +113,20 @@ function panelHeight(extra: number): number {
   return Math.min(height - 56 - extra, 650);
 }
 
+/** A filter panel: its sections over the clear and confirm buttons. */
+function FilterSheet(p: { sections: ReactNode[]; onClear: () => void; onSure: () => void }) {
+  return (
+    <div className={styles.panel} role="dialog" aria-label={S.current.filter}>
+      <div className={styles.sections} style={{ maxHeight: panelHeight(280) }}>
+        {p.sections.map((x, i) => (
+          <div key={i}>{x}</div>
+        ))}
+      </div>
+      <FilterActionButtons onClear={p.onClear} onSure={p.onSure} />
+    </div>
+  );
+}
+
 const PlainFilter = observer(function PlainFilter({ logic }: Panel) {
   const s = logic.data;
   const sec = s.filterSection;
@@ -180,14 +194,7 @@ const PlainFilter = observer(function PlainFilter({ logic }: Panel) {
       ),
     );
   return (
-    <div className={styles.panel} role="dialog" aria-label={S.current.filter}>
-      <div className={styles.sections} style={{ maxHeight: panelHeight(280) }}>
-        {sections.map((x, i) => (
-          <div key={i}>{x}</div>
-        ))}
-      </div>
-      <FilterActionButtons onClear={() => logic.onClearFilter()} onSure={() => logic.onSure()} />
-    </div>
+    <FilterSheet sections={sections} onClear={() => logic.onClearFilter()} onSure={() => logic.onSure()} />
   );
 });
 
@@ -271,17 +278,11 @@ const YahooFilter = observer(function YahooFilter({ logic }: Panel) {
     );
   }
   return (
-    <div className={styles.panel} role="dialog" aria-label={S.current.filter}>
-      <div className={styles.sections} style={{ maxHeight: panelHeight(280) }}>
-        {sections.map((x, i) => (
-          <div key={i}>{x}</div>
-        ))}
-      </div>
-      <FilterActionButtons
-        onClear={() => logic.onClearFilterWithIdleYahooRP()}
-        onSure={() => logic.onSureWithIdleYahooRP()}
-      />
-    </div>
+    <FilterSheet
+      sections={sections}
+      onClear={() => logic.onClearFilterWithIdleYahooRP()}
+      onSure={() => logic.onSureWithIdleYahooRP()}
+    />
   );
 });
 

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { runInAction } from 'mobx';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { LanguageManager } from '../../../../language_manager';
 import { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import { StreetCategoryEntity } from '../../../../model/street_category_entity';
 import { SurugayaCatEntity } from '../../../../model/surugaya_cat_entity';
@@ -13,6 +11,8 @@ import { panelHeight, panelRoom } from './shop_category_panel_rules';
 import { MarketMixCategory, SnkrdunkCategory, SurugayaMixCategory } from './shop_category_panels';
 import { ShopChildSearchLogic } from './shop_child_search_logic';
 import { SNKRDUNK_TAB, SURUGAYA_TAB } from './shop_child_search_rules';
+import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';
+import { emptyDeviceIn } from '../../../../base/page/language_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -48,9 +48,7 @@ let logic: ShopChildSearchLogic;
 let searches: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
-  setKeyValueStore(new MemoryKeyValueStore());
-  LanguageManager.resetForTests();
-  await LanguageManager.getInstance().changeLanguage('en');
+  await emptyDeviceIn('en');
   runInAction(() => {
     MixSearchState.marketCategory.set(street as unknown as CategoryRecord[]);
     MixSearchState.surugayaCategory.set(suru as unknown as CategoryRecord);
@@ -60,13 +58,10 @@ beforeEach(async () => {
   searches = vi.fn();
   // The search itself is the controller's; here only that one starts counts.
   logic.clearAndRefresh = searches as () => void;
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   runInAction(() => {
     MixSearchState.marketCategory.set(null);
     MixSearchState.surugayaCategory.set(null);

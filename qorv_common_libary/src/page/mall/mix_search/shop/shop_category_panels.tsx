@@ -6,7 +6,6 @@ import { LanguageManager } from '../../../../language_manager';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { CheckCircleIcon } from '../../../../theme/theme_icons';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
-import { FilterActionButtons } from '../../../../widget/filter_item';
 import {
   marketCategories,
   snkrdunkCategories,
@@ -29,6 +28,7 @@ import {
   suruRowSelected,
   type SnkrPending,
 } from './shop_category_panel_rules';
+import { CategoryPanelButtons } from '../mix_search_child_views';
 import type { ShopChildSearchLogic } from './shop_child_search_logic';
 import styles from './shop_category_panels.module.css';
 
@@ -43,11 +43,7 @@ function Panel({ logic, height, children }: Props & { height: number; children: 
       <div className={styles.rows} style={{ blockSize: height }}>
         {children}
       </div>
-      <FilterActionButtons
-        clearFilterTitle={S.current.cancel}
-        onClear={() => logic.switchCategory()}
-        onSure={() => logic.sureCategory(false)}
-      />
+      <CategoryPanelButtons logic={logic} />
     </div>
   );
 }

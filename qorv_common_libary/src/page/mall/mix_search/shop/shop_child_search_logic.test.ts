@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { controllers } from 'platform/page/controller_registry';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
 import { freshLanguage } from '../../../../base/page/language_test_support';
 import { eventually, RecordingOverlay, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { CacheManager } from '../../../../manager/cache_manager';
-import { CategoryCache } from '../../../../util/category_cache';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { GoShopEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -14,9 +13,9 @@ import { MixSearchState } from '../mix_search_state';
 import { MixSearchTabEvent } from '../mix_search_tab_event';
 import { ShopChildSearchLogic } from './shop_child_search_logic';
 import { AMIAMI_ID } from './shop_child_search_rules';
+import { deleteOpened, MIX_SEARCH, resetSearchControllers, searchesSent } from '../mix_search_test_support';
 
 const t = withNetSandbox();
-const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
 
 const opened: { type: typeof MixSearchLogic | typeof ShopChildSearchLogic; tag: string }[] = [];
 let events: string[] = [];
@@ -26,15 +25,11 @@ beforeEach(() => {
   freshLanguage();
   events = [];
   setOverlayHost(new RecordingOverlay(events));
-  setControllers(new ControllerRegistry());
-  CategoryCache.resetForTests();
-  MixSearchState.openPages = 0;
-  MixSearchState.sitesList.clear();
-  new MixSearchLogic().cleanAllCategory();
+  resetSearchControllers();
 });
 
 afterEach(() => {
-  for (const o of opened.splice(0).reverse()) controllers().delete(o.type, o.tag);
+  deleteOpened(opened);
 });
 
 async function openPage(): Promise<MixSearchLogic> {
@@ -49,12 +44,7 @@ async function openPage(): Promise<MixSearchLogic> {
   return registered;
 }
 
-async function searches(): Promise<Record<string, string>[]> {
-  await settled(t.env);
-  return (await t.env.control.requests())
-    .filter((r) => r.n === MIX_SEARCH)
-    .map((r) => Object.fromEntries(r.query));
-}
+const searches = () => searchesSent(t.env);
 
 /** Waits until the tab has answered its `n`-th search. */
 async function answered(tab: ShopChildSearchLogic, n: number): Promise<Record<string, string>> {

@@ -1,28 +1,18 @@
-import { reaction, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { controllers } from 'platform/page/controller_registry';
-import { StatusHolder } from 'platform/page/page_status';
 import { clock } from 'platform/clock';
-import { handleMixGoodsListSuccess } from '../../../../base/loader/base_crawler_list_mixin';
-import { ListMetaGoodsLoader } from '../../../../base/loader/list_meta_goods_loader';
-import { BaseLogic } from '../../../../base/page/base_logic';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
-import { CacheManager } from '../../../../manager/cache_manager';
 import { IndexStoreItemEntity } from '../../../../model/index_stores_entity';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
-import type { MixShopGoodsEntity } from '../../../../model/mix_shop_goods_entity';
-import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { GoShopEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { SelectDialog } from '../../../../widget/select_dialog';
-import { MixSearchLogic, mixSearchTabTypes, type MixSearchTab } from '../mix_search_logic';
+import { deviceCache as cache, MixSearchChildLogic, writeDevice as write } from '../mix_search_child_logic';
+import { tagsWithoutKeyword } from '../mix_search_child_rules';
+import { mixSearchTabTypes } from '../mix_search_logic';
 import { GoodsKind, MixSearchState } from '../mix_search_state';
-import { MixSearchTabEvent } from '../mix_search_tab_event';
 import {
-  acceptsShopTabEvent,
   allStoresChosen,
   MORE_TAB,
   parseShopConditions,
@@ -47,13 +37,6 @@ export const SHOP_CONDITION_KEY = 'shop_search_condition_key';
 export const SHOP_SORT_KEY = 'shopChildSearchPage_sort_param';
 export const DEBUG_KEY = 'proxyShowGoodsDebugInfo';
 
-// Remembered choices belong to the device, not to an account.
-const cache = () => CacheManager.getInstance();
-const write = (key: string, value: string) =>
-  void cache()
-    .put(false, key, value)
-    .catch(() => false);
-
 /** Sites with a tab of their own. */
 const FIXED_TABS: ReadonlyMap<SiteType, number> = new Map([
   [SiteType.site_surugaya, 1],
@@ -77,12 +60,9 @@ const SITE_OF_STORED_TYPE: ReadonlyMap<number, SiteType> = new Map([
 const copyStore = (s: IndexStoreItemEntity) => IndexStoreItemEntity.fromJson(s.toJson());
 
 /** The shop tab's controller: one cross-site request over the new-goods shops. */
-export class ShopChildSearchLogic
-  extends ListMetaGoodsLoader(BaseLogic<MixShopGoodsEntity>)
-  implements MixSearchTab
-{
+export class ShopChildSearchLogic extends MixSearchChildLogic<ShopChildSearchState> {
   static override readonly typeKey: string = 'ShopChildSearchLogic';
-  override readonly carriedStatus = new StatusHolder<MixShopGoodsEntity>();
+  protected readonly siteSourceOf = siteSourceOf;
   readonly data: ShopChildSearchState;
 
   constructor(uuid: string) {
@@ -105,17 +85,6 @@ export class ShopChildSearchLogic
     }
   }
 
-  override onInit(): void {
-    super.onInit();
-    // Only a search starts a load.
-    this.isAutoRefresh = false;
-  }
-
-  /** The page's controller, found by the bare tag. */
-  get page(): MixSearchLogic | null {
-    return controllers().tryFind(MixSearchLogic, this.data.uuid);
-  }
-
   override onReady(): void {
     super.onReady();
     void this.whenReady();
@@ -126,18 +95,7 @@ export class ShopChildSearchLogic
     const sort = readShopSort(await this.read(SHOP_SORT_KEY));
     if (this.isClosed) return;
     if (sort) runInAction(() => ([s.sort, s.subSort] = [sort.sort, sort.subSort]));
-    s.subscriptions.push(
-      LibUtils.eventBus.on(MixSearchTabEvent).listen((e) => {
-        if (this.isClosed || !acceptsShopTabEvent(e, s.uuid, s.searchSerial)) return;
-        runInAction(() => (s.openPanel = -1));
-        void this.onSearch();
-      }),
-    );
-    const stop = reaction(
-      () => QorvGlobalConfig.isBig,
-      () => this.update(),
-    );
-    s.subscriptions.push({ cancel: stop } as never);
+    this.watchPage();
     const p = this.page?.data;
     await this.filterSiteType(p?.siteType ?? null, p?.siteId ?? null);
     if (this.isClosed) return;
@@ -272,7 +230,7 @@ export class ShopChildSearchLogic
       });
     }
     this.refreshTitle();
-    this.sendSearchEvent();
+    this.reportSearch();
   }
 
   // ---- searching ----
@@ -303,20 +261,9 @@ export class ShopChildSearchLogic
       s.quality = quality;
       s.pendingQuality.set(quality);
       s.translated = p.translated.get();
-      const tags = [...p.tags];
-      const at = p.keyword !== null ? tags.indexOf(p.keyword) : -1;
-      if (at >= 0) tags.splice(at, 1);
-      s.tags = tags;
+      s.tags = tagsWithoutKeyword(p.tags, p.keyword);
     });
-    this.refreshTitle();
-    this.clearAndRefresh();
-    this.sendSearchEvent();
-  }
-
-  private sendSearchEvent(): void {
-    void AdjustEventUtil.addEvent(AdjustEventType.event_searchGoods, {
-      shopSiteSource: siteSourceOf(this.data.siteIndex),
-    }).catch(() => undefined);
+    this.searchFromStart();
   }
 
   /** The request of the current page, as the server reads it. */
@@ -364,22 +311,7 @@ export class ShopChildSearchLogic
       .catch(() => undefined)
       .then(() => {
         if (this.isClosed || token.signal.aborted) return;
-        void HttpClient.getInstance().request<MixShopGoodsEntity>(this.requestMap() as never, {
-          type: 'MixShopGoodsEntity',
-          isGet: true,
-          isShowErrorMsg: false,
-          cancelToken: token,
-          success: (answer) => {
-            if (this.isClosed || token.signal.aborted) return;
-            this.data.scrollStartOffset = 0;
-            handleMixGoodsListSuccess(answer, this.data, this);
-            void AdjustEventUtil.addEvent(AdjustEventType.event_showTable).catch(() => undefined);
-          },
-          error: (e) => {
-            if (token.signal.aborted) return;
-            this.onPageFaild(e);
-          },
-        });
+        this.requestGoods(token);
       });
   }
 
@@ -432,11 +364,6 @@ export class ShopChildSearchLogic
     this.clearAndRefresh();
   }
 
-  /** Tells the page that the category changed. */
-  _handleCategoryName(): void {
-    this.page?.updateCategory();
-  }
-
   // ---- filter panel ----
 
   /** "OK" of the filter panel. A refused store choice applies nothing. */
@@ -471,7 +398,7 @@ export class ShopChildSearchLogic
     this.refreshTitle();
     runInAction(() => (s.openPanel = -1));
     this.clearAndRefresh();
-    this.sendSearchEvent();
+    this.reportSearch();
   }
 
   /** "Clear Filters": resets the sections the panel shows; nothing is searched. */
@@ -692,25 +619,6 @@ export class ShopChildSearchLogic
   /** The scroll watcher: 20 or more since the gesture began folds the header (down) or unfolds it. */
   onNotify(kind: 'start' | 'move', offset: number): void {
     this.onScrollOffset(kind, offset);
-  }
-
-  onScrollOffset(kind: 'start' | 'move', offset: number): void {
-    const s = this.data;
-    if (this.isClosed) return;
-    if (kind === 'start') {
-      s.scrollStartOffset = offset;
-      return;
-    }
-    const d = s.scrollStartOffset - offset;
-    if (Math.abs(d) < 20) return;
-    const fold = d < 0;
-    s.scrollStartOffset = offset;
-    this.page?.setHeaderCollapsed(fold);
-    runInAction(() => s.noticeCollapsed.set(fold));
-  }
-
-  transError(keyword: string, translation: string): void {
-    this.page?.transError(keyword, translation);
   }
 }
 

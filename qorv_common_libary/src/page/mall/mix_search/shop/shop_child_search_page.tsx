@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
-import { myFragment } from '../../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { LanguageManager } from '../../../../language_manager';
 import type { MixShopGoodsList } from '../../../../model/mix_shop_goods_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../../util/currency_manager';
@@ -21,8 +19,7 @@ import {
 import { getNetImageFit } from '../../../../widget/net_image';
 import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { MixSearchState } from '../mix_search_state';
-import { ErrorWithMessage } from '../mix_search_views';
-import { translationNoticeParts } from '../private/private_child_search_rules';
+import { tabResults, TranslationNotice, useFoldingScroll } from '../mix_search_child_views';
 import { getCurrencyChange, getFilterBannerItem } from '../private/private_sort_bars';
 import { MarketMixCategory, SnkrdunkCategory, SurugayaMixCategory } from './shop_category_panels';
 import { ShopChildSearchLogic } from './shop_child_search_logic';
@@ -355,34 +352,6 @@ const FilterPanel = observer(function FilterPanel({ logic }: LogicProps) {
   );
 });
 
-/** The note that the keyword was searched in translation, with a link to report a bad one. */
-const TransNotice = observer(function TransNotice({ logic }: LogicProps) {
-  const s = logic.data;
-  const translate = logic.info?.translate;
-  if (!translate || s.translated !== true || s.openPanel !== -1) return null;
-  if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
-  const keyword = s.keywords ?? '';
-  return (
-    <div className={`${styles.notice} ${s.noticeCollapsed.get() ? styles.noticeFolded : ''}`}>
-      <span>
-        {translationNoticeParts(S.current.mix_search_key_to_key_yfy.bind(S.current), keyword, translate).map(
-          (part, i) =>
-            part.marked ? (
-              <span key={i} className={styles.noticeWord}>
-                {part.text}
-              </span>
-            ) : (
-              part.text
-            ),
-        )}
-      </span>
-      <button type="button" className={styles.link} onClick={() => logic.transError(keyword, translate)}>
-        {S.current.mix_search_fybzm}
-      </button>
-    </div>
-  );
-});
-
 /** The result grid. */
 const Content = observer(function Content({ logic }: LogicProps) {
   void logic.carriedStatus.revision;
@@ -440,20 +409,11 @@ const TabBody = observer(function TabBody(p: LogicProps & { scroll: ScrollContro
       <SiteTabs logic={logic} />
       <SortBar logic={logic} />
       <FilterChips logic={logic} />
-      <TransNotice logic={logic} />
+      <TranslationNotice logic={logic} />
       <div className={styles.body}>
-        {myFragment(
-          logic,
-          () => (
-            <Content logic={logic} />
-          ),
-          {
-            isRefersh: true,
-            enablePullUp: true,
-            scrollController: scroll,
-            errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
-          },
-        )}
+        {tabResults(logic, scroll, () => (
+          <Content logic={logic} />
+        ))}
         {s.openPanel !== -1 && <div className={styles.dim} onClick={logic.closePanel} />}
         <OpenPanel logic={logic} />
       </div>
@@ -462,8 +422,7 @@ const TabBody = observer(function TabBody(p: LogicProps & { scroll: ScrollContro
 });
 
 function TabView({ logic }: LogicProps) {
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(() => scroll.addListener(() => logic.onScrollOffset('move', scroll.offset)), [scroll, logic]);
+  const scroll = useFoldingScroll(logic);
   return <TabBody logic={logic} scroll={scroll} />;
 }
 

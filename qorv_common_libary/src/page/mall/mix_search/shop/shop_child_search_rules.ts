@@ -1,5 +1,8 @@
 import type { IndexStoreItemEntity } from '../../../../model/index_stores_entity';
 
+/** The shop tab takes only a tab change of its own page, and only when it missed a search. */
+export { acceptsTabEvent as acceptsShopTabEvent } from '../mix_search_child_rules';
+
 export const LASHINBANG_ID = '125060558248058880';
 export const AMIAMI_ID = '80587357384003584';
 export const MANDARAKE_ID = '149720279596601344';
@@ -78,15 +81,6 @@ const SURUGAYA_OF_MARKET: ReadonlyMap<number, string> = new Map([
   [742, '5'],
   [83, '5'],
 ]);
-
-/** The shop tab takes only a tab change of its own page, and only when it missed a search. */
-export function acceptsShopTabEvent(
-  event: { tag: string; type: number; searchSerial: number },
-  uuid: string,
-  lastSerial: number,
-): boolean {
-  return event.tag === uuid && event.searchSerial !== lastSerial;
-}
 
 /** Two store records are one store: by id when the store has one, else by type. */
 export function sameStore(a: IndexStoreItemEntity, b: IndexStoreItemEntity): boolean {

@@ -1,10 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { ScrollController } from 'platform/page/scroll_controller';
-import { BaseCrawlerListMixin } from '../../../../base/loader/base_crawler_list_mixin';
 import { S } from '../../../../generated/l10n';
 import type { IndexStoreItemEntity } from '../../../../model/index_stores_entity';
 import type { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_category_entity';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { MixSearchChildState } from '../mix_search_child_state';
 import type { CategoryRecord, Rx } from '../mix_search_state';
 import {
   AMIAMI_ID,
@@ -19,7 +18,7 @@ import {
 const box = <T>(v: T) => observable.box<T>(v, { deep: false });
 
 /** The shop tab's state: its site tab, filters (applied and pending) and the shared category cells. */
-export class ShopChildSearchState extends BaseCrawlerListMixin {
+export class ShopChildSearchState extends MixSearchChildState {
   static readonly lashinbangId = LASHINBANG_ID;
   static readonly amiamiId = AMIAMI_ID;
   static readonly mandarakeId = MANDARAKE_ID;
@@ -62,14 +61,6 @@ export class ShopChildSearchState extends BaseCrawlerListMixin {
   /** One element slot per site tab, so a tab can be scrolled into view. */
   siteKeys: { current: HTMLElement | null }[] = [];
   siteScrollController = new ScrollController();
-  siteIndex = 0;
-  /** The owning page's tag; this tab registers under it followed by "shop". */
-  readonly uuid: string;
-  minPriceController = new TextEditingController();
-  maxPriceController = new TextEditingController();
-  keywords: string | null = null;
-  priceMin: number | null = null;
-  priceMax: number | null = null;
   // Until the first search these are the tab's own; the search swaps in the page's cells.
   marketCat: Rx<CategoryRecord> = box<CategoryRecord | null>(null);
   pendingMarketCat: Rx<CategoryRecord> = box<CategoryRecord | null>(null);
@@ -80,21 +71,12 @@ export class ShopChildSearchState extends BaseCrawlerListMixin {
   snkrSubCat: Rx<MerCategoryCatList> = box<MerCategoryCatList | null>(null);
   pendingSnkrSubCat: Rx<MerCategoryCatList> = box<MerCategoryCatList | null>(null);
   snkrCatIndex = box(0);
-  /** -1 none, 0 the category panel, 1 the filter panel. */
-  openPanel = -1;
-  /** -1 every section, 1 item type, 2 condition, 3 stores. */
-  filterSection = -1;
   /** 0 latest, 1 recommended, 2 price, 3 release date. */
   sort = 1;
   subSort = 0;
-  searchSerial = 0;
   debug = false;
-  conditions: number[] = [0];
-  pendingConditions = observable.array<number>([0]);
   sites = observable.array<IndexStoreItemEntity>([], { deep: false });
   pendingSites = observable.array<IndexStoreItemEntity>([], { deep: false });
-  stockFilter = 1;
-  pendingStockFilter = box(1);
   certifiedFilter = 0;
   pendingCertifiedFilter = box(0);
   /** The pre-orders-only chip: 0 off, 3 on. */
@@ -106,29 +88,16 @@ export class ShopChildSearchState extends BaseCrawlerListMixin {
   /** The Amazon official-store chip. */
   shopType = 0;
   pendingShopType = box(0);
-  scrollStartOffset = 0;
-  categoryTitle: string = S.current.all_categories;
-  translated: boolean | null = null;
-  tags: string[] | null = null;
   allSitesSelected = box(false);
-  /** The translation notice folds with the page header. */
-  noticeCollapsed = box(false);
 
   constructor(uuid: string) {
-    super();
-    this.uuid = uuid;
-    this.tag = uuid + 'shop';
-    this.isUpdateBuilder = true;
+    super(uuid, 'shop');
     this.siteKeys = this.siteTitles.map(() => ({ current: null }));
     makeObservable(this, {
-      siteIndex: observable,
-      openPanel: observable,
+      // -1 every section, 1 item type, 2 condition, 3 stores.
       filterSection: observable,
       sort: observable,
       subSort: observable,
-      categoryTitle: observable,
-      keywords: observable,
-      translated: observable,
       marketCat: observableRef,
       pendingMarketCat: observableRef,
       suruCat: observableRef,

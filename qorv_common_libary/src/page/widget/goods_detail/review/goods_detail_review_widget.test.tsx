@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
@@ -27,6 +27,7 @@ import {
 import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { GoodsRatingNotice, GoodsReviewItemWidget, StarBar } from './review_rows';
 import type { GoodsDetailReviewFromSite } from './review_rules';
+import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -54,13 +55,10 @@ beforeEach(async () => {
   setTextWidth((text) => text.length * 7);
   host = new OverlayHost();
   setOverlayHost(host);
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  ({ box, root } = newRoot());
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
+  await dropRoot({ box, root });
   setTextWidth(null);
   QorvGlobalConfig.isDark = false;
 });

@@ -1,0 +1,132 @@
+import { reaction, runInAction } from 'mobx';
+import { controllers } from 'platform/page/controller_registry';
+import { StatusHolder } from 'platform/page/page_status';
+import { handleMixGoodsListSuccess } from '../../../base/loader/base_crawler_list_mixin';
+import { ListMetaGoodsLoader } from '../../../base/loader/list_meta_goods_loader';
+import { BaseLogic } from '../../../base/page/base_logic';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { HttpClient } from '../../../http/http_client';
+import { CacheManager } from '../../../manager/cache_manager';
+import type { MixShopGoodsEntity } from '../../../model/mix_shop_goods_entity';
+import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
+import { LibUtils } from '../../../util/lib_utils';
+import { acceptsTabEvent } from './mix_search_child_rules';
+import type { MixSearchChildState } from './mix_search_child_state';
+import { MixSearchLogic, type MixSearchTab } from './mix_search_logic';
+import { MixSearchTabEvent } from './mix_search_tab_event';
+
+// Remembered choices belong to the device, not to an account.
+export const deviceCache = () => CacheManager.getInstance();
+export const writeDevice = (key: string, value: string) =>
+  void deviceCache()
+    .put(false, key, value)
+    .catch(() => false);
+
+/** What both result tabs of the cross-site search do alike: one request of mixed goods, loaded only by a search. */
+export abstract class MixSearchChildLogic<D extends MixSearchChildState>
+  extends ListMetaGoodsLoader(BaseLogic<MixShopGoodsEntity>)
+  implements MixSearchTab
+{
+  override readonly carriedStatus = new StatusHolder<MixShopGoodsEntity>();
+  abstract override readonly data: D;
+
+  abstract onSearch(): Promise<void>;
+
+  /** The request of the current page, as the server reads it. */
+  abstract requestMap(): Record<string, unknown>;
+
+  override onInit(): void {
+    super.onInit();
+    // Only a search starts a load.
+    this.isAutoRefresh = false;
+  }
+
+  /** The page's controller, found by the bare tag. */
+  get page(): MixSearchLogic | null {
+    return controllers().tryFind(MixSearchLogic, this.data.uuid);
+  }
+
+  /** A tab change of the page that missed this tab's search searches again; a size change redraws. */
+  protected watchPage(): void {
+    const s = this.data;
+    s.subscriptions.push(
+      LibUtils.eventBus.on(MixSearchTabEvent).listen((e) => {
+        if (this.isClosed || !acceptsTabEvent(e, s.uuid, s.searchSerial)) return;
+        runInAction(() => (s.openPanel = -1));
+        void this.onSearch();
+      }),
+    );
+    const stop = reaction(
+      () => QorvGlobalConfig.isBig,
+      () => this.update(),
+    );
+    s.subscriptions.push({ cancel: stop } as never);
+  }
+
+  /** The attribution source of a site tab. */
+  protected abstract readonly siteSourceOf: (siteIndex: number) => string;
+
+  abstract refreshTitle(): void;
+
+  protected reportSearch(): void {
+    void AdjustEventUtil.addEvent(AdjustEventType.event_searchGoods, {
+      shopSiteSource: this.siteSourceOf(this.data.siteIndex),
+    }).catch(() => undefined);
+  }
+
+  /** After a search took the page's values: the title, the list from page 1 and the report. */
+  protected searchFromStart(): void {
+    this.refreshTitle();
+    this.clearAndRefresh();
+    this.reportSearch();
+  }
+
+  /** Sends the request of the current page; the answer merges by site. */
+  protected requestGoods(token: AbortController): void {
+    void HttpClient.getInstance().request<MixShopGoodsEntity>(this.requestMap() as never, {
+      type: 'MixShopGoodsEntity',
+      isGet: true,
+      isShowErrorMsg: false,
+      cancelToken: token,
+      success: (answer) => {
+        if (this.isClosed || token.signal.aborted) return;
+        this.data.scrollStartOffset = 0;
+        handleMixGoodsListSuccess(answer, this.data, this);
+        void AdjustEventUtil.addEvent(AdjustEventType.event_showTable).catch(() => undefined);
+      },
+      error: (e) => {
+        if (token.signal.aborted) return;
+        this.onPageFaild(e);
+      },
+    });
+  }
+
+  /**
+   * The scroll watcher: a move of 20 or more since the gesture began folds the page header and the
+   * translation notice (down) or unfolds them (back up).
+   */
+  onScrollOffset(kind: 'start' | 'move', offset: number): void {
+    const s = this.data;
+    if (this.isClosed) return;
+    if (kind === 'start') {
+      s.scrollStartOffset = offset;
+      return;
+    }
+    const d = s.scrollStartOffset - offset;
+    if (Math.abs(d) < 20) return;
+    const fold = d < 0;
+    // The next fold or unfold is measured from here.
+    s.scrollStartOffset = offset;
+    this.page?.setHeaderCollapsed(fold);
+    runInAction(() => s.noticeCollapsed.set(fold));
+  }
+
+  transError(keyword: string, translation: string): void {
+    this.page?.transError(keyword, translation);
+  }
+
+  /** The page shows the tab's category in its own title. */
+  _handleCategoryName(): void {
+    this.page?.updateCategory();
+  }
+}

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollController } from 'platform/page/scroll_controller';
+import { myFragment } from '../../../base/page/my_page';
+import { S } from '../../../generated/l10n';
+import { FilterActionButtons } from '../../../widget/filter_item';
+import { LanguageManager } from '../../../language_manager';
+import type { MixSearchChildLogic } from './mix_search_child_logic';
+import type { MixSearchChildState } from './mix_search_child_state';
+import styles from './mix_search_child.module.css';
+import { ErrorWithMessage } from './mix_search_views';
+import { translationNoticeParts } from './private/private_child_search_rules';
+
+type TabLogic = MixSearchChildLogic<MixSearchChildState>;
+
+/** The result list's scroll controller; its moves fold the page header. */
+export function useFoldingScroll(logic: TabLogic): ScrollController {
+  const [scroll] = useState(() => new ScrollController());
+  useEffect(() => scroll.addListener(() => logic.onScrollOffset('move', scroll.offset)), [scroll, logic]);
+  return scroll;
+}
+
+/** A tab's result list: pull to refresh, more on scrolling, and the failure's reason under the error view. */
+export function tabResults(logic: TabLogic, scroll: ScrollController, content: () => ReactNode): ReactNode {
+  return myFragment(logic, content, {
+    isRefersh: true,
+    enablePullUp: true,
+    scrollController: scroll,
+    errorWidget: <ErrorWithMessage holder={logic.carriedStatus} />,
+  });
+}
+
+/** The note that the keyword was searched in translation, with a link to report a bad one. */
+export const TranslationNotice = observer(function TranslationNotice({ logic }: { logic: TabLogic }) {
+  const s = logic.data;
+  const translate = logic.info?.translate;
+  if (!translate || s.translated !== true || s.openPanel !== -1) return null;
+  if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
+  const keyword = s.keywords ?? '';
+  return (
+    <div className={`${styles.notice} ${s.noticeCollapsed.get() ? styles.noticeFolded : ''}`}>
+      <span>
+        {translationNoticeParts(S.current.mix_search_key_to_key_yfy.bind(S.current), keyword, translate).map(
+          (part, i) =>
+            part.marked ? (
+              <span key={i} className={styles.noticeWord}>
+                {part.text}
+              </span>
+            ) : (
+              part.text
+            ),
+        )}
+      </span>
+      <button type="button" className={styles.link} onClick={() => logic.transError(keyword, translate)}>
+        {S.current.mix_search_fybzm}
+      </button>
+    </div>
+  );
+});
+
+/** The buttons under a category panel: "Cancel" brings the applied categories back, "OK" applies the pending ones. */
+export function CategoryPanelButtons({
+  logic,
+}: {
+  logic: { switchCategory(): void; sureCategory(reset: boolean): void };
+}) {
+  return (
+    <FilterActionButtons
+      clearFilterTitle={S.current.cancel}
+      onClear={() => logic.switchCategory()}
+      onSure={() => logic.sureCategory(false)}
+    />
+  );
+}
