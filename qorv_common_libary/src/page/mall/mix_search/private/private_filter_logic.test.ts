@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
-import { eventually, withNetSandbox } from '../../../../http/http_test_support';
+import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { CacheManager } from '../../../../manager/cache_manager';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { MixSearchLogic } from '../mix_search_logic';
