@@ -18,11 +18,11 @@ const darkTwin = (asset: string) => {
   }
 };
 
-// The Mercari goods page, its bars and menus. Other marketplaces' pictures ship with their own pages; the
-// worded corner badges (surugaya_goods_*) are shared with the search lists and drawn with them.
+// The Mercari goods page, its bars and menus, with the corner badges its cards share with the search lists.
+// Other marketplaces' pictures ship with their own pages.
 const sourceDirs = ['./', '../../mall/mercari/goods_detail/'];
 const sourceFiles = ['../../../widget/banner_actions.tsx', '../../../widget/goods_tags.tsx'];
-const otherSites = /surugaya_|suruguya|yahoo_shop/;
+const otherSites = /suruguya|yahoo_shop/;
 // These views pass every picture given as an `icon` through the theme.
 const themedFiles = new Set(['./goods_detail_footer.tsx', './goods_detail_more_btn.tsx']);
 
