@@ -84,6 +84,7 @@ export function getAddressView(address: unknown): ReactNode {
           {S.current.tjshdz}
         </div>
         <img
+          className={styles.addressAdd}
           src={assetUrl(add)}
           alt=""
           style={QorvGlobalConfig.isDark ? { filter: 'brightness(0) invert(1)' } : undefined}
