@@ -27,7 +27,15 @@ export function ToastLayer({ host }: { host: OverlayHost }) {
             id,
             duration: Infinity,
             action: bar.actionText
-              ? { label: bar.actionText, onClick: () => host.closeSnackbar(bar.id, true) }
+              ? {
+                  label: bar.actionText,
+                  onClick: (event) => {
+                    // The host ends the snackbar (and dismisses it below); the toaster's own removal
+                    // would start a second timer that outlives the toast.
+                    event.preventDefault();
+                    host.closeSnackbar(bar.id, true);
+                  },
+                }
               : undefined,
           });
         }
