@@ -124,11 +124,10 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
       return;
     }
     const all = await this.getPrivateAllSiteTypesWithCache();
-    const pending = await this.getPrivateAllSiteTypesWithCache();
     runInAction(() => {
       s.siteIndex = 0;
       s.siteTypes = all;
-      s.pendingSiteTypes.replace(pending);
+      s.pendingSiteTypes.replace(all);
     });
   }
 
@@ -138,11 +137,9 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
     const p = page.data;
     const s = this.data;
     const conditions = await this.getPrivateConditionWithCache();
-    const pendingConditions = await this.getPrivateConditionWithCache();
     const seller = p.siteSellerType === null ? await this.getPrivatePersonalSellerWithCache() : null;
     const yahooSeller = await this.getPrivateYahooPersonalSellerWithCache();
     const yahooStatus = await this.getPrivateYahooConditionWithCache();
-    const yahooPendingStatus = await this.getPrivateYahooConditionWithCache();
     if (this.isClosed) return;
     runInAction(() => {
       s.openPanel = -1;
@@ -154,7 +151,7 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
       s.pendingCat = p.pendingCat;
       s.pendingSubCat = p.pendingSubCat;
       s.conditions = conditions;
-      s.pendingConditions.replace(pendingConditions);
+      s.pendingConditions.replace(conditions);
       const sellerType = seller ?? (p.siteSellerType === 3 ? 0 : (p.siteSellerType ?? s.sellerType));
       s.sellerType = sellerType;
       s.pendingSellerType.set(sellerType);
@@ -165,7 +162,7 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
       s.yahooSellerType = yahooSeller;
       s.pendingYahooSellerType = yahooSeller;
       s.yahooGoodsStatus = yahooStatus;
-      s.pendingYahooGoodsStatus.replace(yahooPendingStatus);
+      s.pendingYahooGoodsStatus.replace(yahooStatus);
       s.translated = p.translated.get();
       s.tags = tagsWithoutKeyword(p.tags, p.keyword);
     });
@@ -521,12 +518,11 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
     if (tab.types === null) {
       runInAction(() => (s.siteIndex = index));
       const all = await this.getPrivateAllSiteTypesWithCache();
-      const pending = await this.getPrivateAllSiteTypesWithCache();
       // Another tab was chosen while the remembered sites were read: that tab stands.
       if (this.isClosed || s.siteIndex !== index) return;
       runInAction(() => {
         s.siteTypes = all;
-        s.pendingSiteTypes.replace(pending);
+        s.pendingSiteTypes.replace(all);
       });
     } else {
       const types = tab.types;
