@@ -10,9 +10,10 @@ import { CacheManager } from '../../../manager/cache_manager';
 import type { MixShopGoodsEntity } from '../../../model/mix_shop_goods_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
 import { LibUtils } from '../../../util/lib_utils';
-import { acceptsTabEvent } from './mix_search_child_rules';
+import { acceptsTabEvent, tagsWithoutKeyword } from './mix_search_child_rules';
 import type { MixSearchChildState } from './mix_search_child_state';
 import { MixSearchLogic, type MixSearchTab } from './mix_search_logic';
+import type { MixSearchState } from './mix_search_state';
 import { MixSearchTabEvent } from './mix_search_tab_event';
 
 // Remembered choices belong to the device, not to an account.
@@ -72,6 +73,16 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
     void AdjustEventUtil.addEvent(AdjustEventType.event_searchGoods, {
       shopSiteSource: this.siteSourceOf(this.data.siteIndex),
     }).catch(() => undefined);
+  }
+
+  /** The page's search values both tabs take alike; called inside the tab's own action. */
+  protected takePageSearch(p: MixSearchState): void {
+    const s = this.data;
+    s.openPanel = -1;
+    s.keywords = p.keyword;
+    s.searchSerial = p.searchSerial;
+    s.translated = p.translated.get();
+    s.tags = tagsWithoutKeyword(p.tags, p.keyword);
   }
 
   /** After a search took the page's values: the title, the list from page 1 and the report. */

@@ -3,7 +3,6 @@ import { siteTypeText, stringToSiteType, SiteType } from '../../../../constant/q
 import { S } from '../../../../generated/l10n';
 import { LibUtils } from '../../../../util/lib_utils';
 import { deviceCache as cache, MixSearchChildLogic, writeDevice as write } from '../mix_search_child_logic';
-import { tagsWithoutKeyword } from '../mix_search_child_rules';
 import { mixSearchTabTypes } from '../mix_search_logic';
 import { MixSearchState, type CategoryRecord } from '../mix_search_state';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
@@ -142,9 +141,7 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
     const yahooStatus = await this.getPrivateYahooConditionWithCache();
     if (this.isClosed) return;
     runInAction(() => {
-      s.openPanel = -1;
-      s.keywords = p.keyword;
-      s.searchSerial = p.searchSerial;
+      this.takePageSearch(p);
       // The page's cells themselves, so page and tab see one category choice.
       s.cat = p.cat;
       s.subCat = p.subCat;
@@ -163,8 +160,6 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
       s.pendingYahooSellerType = yahooSeller;
       s.yahooGoodsStatus = yahooStatus;
       s.pendingYahooGoodsStatus.replace(yahooStatus);
-      s.translated = p.translated.get();
-      s.tags = tagsWithoutKeyword(p.tags, p.keyword);
     });
     this.searchFromStart();
   }

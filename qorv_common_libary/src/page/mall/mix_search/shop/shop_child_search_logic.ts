@@ -9,7 +9,6 @@ import { GoShopEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { SelectDialog } from '../../../../widget/select_dialog';
 import { deviceCache as cache, MixSearchChildLogic, writeDevice as write } from '../mix_search_child_logic';
-import { tagsWithoutKeyword } from '../mix_search_child_rules';
 import { mixSearchTabTypes } from '../mix_search_logic';
 import { GoodsKind, MixSearchState } from '../mix_search_state';
 import {
@@ -243,9 +242,7 @@ export class ShopChildSearchLogic extends MixSearchChildLogic<ShopChildSearchSta
     const conditions = await this.getShopConditionWithCache();
     if (this.isClosed) return;
     runInAction(() => {
-      s.openPanel = -1;
-      s.keywords = p.keyword;
-      s.searchSerial = p.searchSerial;
+      this.takePageSearch(p);
       // The page's cells themselves, so page and tab see one category choice.
       s.marketCat = p.marketCat;
       s.suruCat = p.suruCat;
@@ -260,8 +257,6 @@ export class ShopChildSearchLogic extends MixSearchChildLogic<ShopChildSearchSta
         p.goodsCategoryType === GoodsKind.new ? 1 : p.goodsCategoryType === GoodsKind.used ? 2 : 0;
       s.quality = quality;
       s.pendingQuality.set(quality);
-      s.translated = p.translated.get();
-      s.tags = tagsWithoutKeyword(p.tags, p.keyword);
     });
     this.searchFromStart();
   }
