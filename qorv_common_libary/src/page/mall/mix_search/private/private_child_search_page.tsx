@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -220,8 +219,8 @@ const TransNotice = observer(function TransNotice({ logic }: { logic: PrivateChi
   return <TranslationNotice logic={logic} />;
 });
 
-const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; scroll: ScrollController }) {
-  const { logic, scroll } = p;
+const TabView = observer(function TabView({ logic }: { logic: PrivateChildSearchLogic }) {
+  const scroll = useFoldingScroll(logic);
   const s = logic.data;
   void logic.carriedStatus.revision;
   const open = s.openPanel !== -1 || (s.siteIndex === YAHOO_TAB && s.yahooOpenPanel !== -1);
@@ -243,11 +242,6 @@ const TabBody = observer(function TabBody(p: { logic: PrivateChildSearchLogic; s
     </div>
   );
 });
-
-function TabView({ logic }: { logic: PrivateChildSearchLogic }) {
-  const scroll = useFoldingScroll(logic);
-  return <TabBody logic={logic} scroll={scroll} />;
-}
 
 class PrivateChildSearchPageState extends BasePageState<
   Props,

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -400,8 +399,8 @@ const OpenPanel = observer(function OpenPanel({ logic }: LogicProps) {
   );
 });
 
-const TabBody = observer(function TabBody(p: LogicProps & { scroll: ScrollController }) {
-  const { logic, scroll } = p;
+const TabView = observer(function TabView({ logic }: LogicProps) {
+  const scroll = useFoldingScroll(logic);
   const s: ShopChildSearchState = logic.data;
   void logic.carriedStatus.revision;
   return (
@@ -420,11 +419,6 @@ const TabBody = observer(function TabBody(p: LogicProps & { scroll: ScrollContro
     </div>
   );
 });
-
-function TabView({ logic }: LogicProps) {
-  const scroll = useFoldingScroll(logic);
-  return <TabBody logic={logic} scroll={scroll} />;
-}
 
 class ShopChildSearchPageState extends BasePageState<Props, ShopChildSearchLogic, ShopChildSearchState> {
   createLogic(): ShopChildSearchLogic {
