@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ControlContract, OutputOf } from './control_contract';
 import type { HandlerMap } from './handler';
+import type { UserRecord } from './sessions';
 import type { SandboxState } from './state';
 import type { PortName } from './types';
 
@@ -25,6 +26,16 @@ export type ControlHandlers<C extends ControlContract> = {
 
 /** A control call's input was wrong; the caller gets HTTP 400 with the message. */
 export class ControlInputError extends Error {}
+
+/** The account a control call names: "localId", or the fixture user's. */
+export function controlAccount(input: Record<string, unknown>, state: SandboxState): string {
+  const { localId } = input;
+  if (localId !== undefined && typeof localId !== 'string')
+    throw new ControlInputError('localId must be a text');
+  if (localId) return localId;
+  const user = state.fixtures.reader(state.addresses.origin).get<Partial<UserRecord>>('user');
+  return typeof user.localId === 'string' ? user.localId : '';
+}
 
 export interface AreaRoutes {
   /** On the main port, beside the app and its pages. */

@@ -12,6 +12,17 @@ export function pageField(ctx: HandlerContext, key: string): number {
   return page;
 }
 
+/** A page index from 0; absent counts as 0. */
+export function pageIndexField(ctx: HandlerContext, key: string): number {
+  const value = ctx.fields[key];
+  if (value === undefined || value === null || value === '') return 0;
+  const page = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : value;
+  if (typeof page !== 'number' || !Number.isSafeInteger(page) || page < 0) {
+    ctx.fail(400, `${key} must be a page index from 0`);
+  }
+  return page;
+}
+
 /** A text field; numbers are taken as their digits. Absent gives `fallback`, or fails when there is none. */
 export function textField(ctx: HandlerContext, key: string, fallback?: string): string {
   const value = ctx.fields[key];

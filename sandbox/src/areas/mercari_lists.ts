@@ -1,5 +1,5 @@
 import type { Handler, HandlerContext, HandlerMap } from '../handler';
-import { entryOf, pageOf, requiredText, textField } from './field_values';
+import { entryOf, pageIndexField, pageOf, requiredText, textField } from './field_values';
 
 interface Offer extends Record<string, unknown> {
   Price: number;
@@ -24,17 +24,6 @@ const TOKEN = /^v1:(\d{1,4})$/;
 
 function listsOf(ctx: HandlerContext): MercariLists {
   return ctx.fixtures.get<MercariLists>('mercari_lists');
-}
-
-/** A page index from 0; absent counts as 0. */
-function pageIndexField(ctx: HandlerContext, key: string): number {
-  const value = ctx.fields[key];
-  if (value === undefined || value === null || value === '') return 0;
-  const page = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : value;
-  if (typeof page !== 'number' || !Number.isSafeInteger(page) || page < 0) {
-    ctx.fail(400, `${key} must be a page index from 0`);
-  }
-  return page;
 }
 
 function sortedOffers(offers: Offer[], sort: string): Offer[] {

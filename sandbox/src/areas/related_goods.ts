@@ -1,5 +1,5 @@
 import type { HandlerContext, HandlerMap } from '../handler';
-import { entryOf, pageField, pageOf, requiredText, textField } from './field_values';
+import { entryOf, pageField, pageIndexField, pageOf, requiredText, textField } from './field_values';
 
 interface TimeSaleFixture {
   pageSize: number;
@@ -47,20 +47,10 @@ const timeSaleSearch = (ctx: HandlerContext): unknown => {
   };
 };
 
-/** The related-goods page index: goods pages ask "Page" 0 first, then 1, 2 ... */
-function relatedPageIndex(ctx: HandlerContext): number {
-  const value = ctx.fields.Page;
-  if (value === undefined || value === null || value === '') return 0;
-  const page = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : value;
-  if (typeof page !== 'number' || !Number.isSafeInteger(page) || page < 0) {
-    return ctx.fail(400, 'Page must be a page index from 0');
-  }
-  return page;
-}
-
 const goodsRelatedItem = (ctx: HandlerContext): unknown => {
   const fixture = ctx.fixtures.get<RelatedFixture>('related_goods');
-  const shown = pageOf(fixture.items, relatedPageIndex(ctx) + 1, fixture.pageSize);
+  // Goods pages ask "Page" 0 first, then 1, 2 ...
+  const shown = pageOf(fixture.items, pageIndexField(ctx, 'Page') + 1, fixture.pageSize);
   return {
     items: shown.items,
     meta: [{ Type: 1, HasNext: shown.hasNext, Err: null }],

@@ -1,6 +1,7 @@
 // The web pages behind the addresses the Mercari answers hand out: an item's share page, the seller
 // sign-up page of a restricted item, and the guides.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { escapeHtml } from '../../html_text';
 import type { SandboxState } from '../../state';
 import { pageLanguage, renderInfoPage, type PageLanguage } from '../../web_pages/info_pages';
 import { pictures, yen } from './detail_record';
@@ -53,9 +54,6 @@ const NOT_FOUND: Record<PageLanguage, PageText> = {
   ko: { title: '찾을 수 없음', text: '이 페이지가 없습니다.' },
   ar: { title: 'غير موجود', text: 'هذه الصفحة غير موجودة.' },
 };
-
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 type Req = FastifyRequest<{ Params: { id: string } }>;
 

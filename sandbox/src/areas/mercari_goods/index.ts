@@ -1,7 +1,6 @@
 // Mercari goods: the items the sandbox sells and what each account does with them (favourites,
 // price-drop subscriptions, counteroffers, bids, messages), with the pages their answers link to.
-import { ControlInputError, defineArea } from '../../area';
-import { controlAccount } from '../cart/index';
+import { ControlInputError, controlAccount, defineArea } from '../../area';
 import {
   ACCOUNT_TABLES,
   listFavourites,

@@ -1,6 +1,5 @@
-import { ControlInputError, defineArea } from '../../area';
+import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
-import type { UserRecord } from '../../sessions';
 import { searchWordsControl } from './control';
 import { allHistories, keywordsOf, readHistory, writeHistory } from './history_store';
 
@@ -73,13 +72,7 @@ export const searchWordsArea = defineArea({
       seedHistory: (input, state) => {
         const keywords = keywordsOf(input.keywords);
         if (!keywords) throw new ControlInputError('keywords must be a list of texts');
-        if (input.localId !== undefined && typeof input.localId !== 'string') {
-          throw new ControlInputError('localId must be a text');
-        }
-        const owner =
-          input.localId ??
-          state.fixtures.reader(state.addresses.origin).get<Partial<UserRecord>>('user').localId;
-        writeHistory(state.db, typeof owner === 'string' ? owner : '', keywords);
+        writeHistory(state.db, controlAccount(input, state), keywords);
         return { count: keywords.length };
       },
     },
