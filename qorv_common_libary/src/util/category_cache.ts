@@ -97,11 +97,6 @@ export interface CategoryOptions {
  * server once per run. `success` may therefore run twice for one call.
  */
 export class CategoryCache {
-  /** The ways already refreshed from the server in this run. */
-  static get isCacheContentRefresh(): ReadonlySet<number> {
-    return fetched;
-  }
-
   static getCategory<T = unknown>(
     way: number,
     success: (list: T | null) => void,

@@ -1,12 +1,7 @@
 import { CacheManager } from '../manager/cache_manager';
+import { parseIntText } from './int_text';
 
 const GOODS_CATEGORY_TYPE_KEY = 'mix_search_goods_category_type_key';
-
-function parseInteger(text: string | null | undefined): number | null {
-  if (text === null || text === undefined) return null;
-  const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
-}
 
 /** The device's remembered goods kind of the cross-site search (0 all, 1 new, 2 second-hand). */
 export class MixSearchCacheUtils {
@@ -19,7 +14,7 @@ export class MixSearchCacheUtils {
   async getMixSearchGoodsCategoryType(): Promise<number> {
     try {
       const stored = await CacheManager.getInstance().get(false, GOODS_CATEGORY_TYPE_KEY, null);
-      return parseInteger(stored) ?? 0;
+      return parseIntText(stored) ?? 0;
     } catch (e) {
       console.warn('goods kind unreadable:', String(e));
       return 0;
@@ -28,7 +23,7 @@ export class MixSearchCacheUtils {
 
   /** Keeps only a whole number: anything else would read back as "all" anyway. */
   async saveMixSearchGoodsCategoryType(text: string): Promise<void> {
-    if (parseInteger(text) === null) return;
+    if (parseIntText(text) === null) return;
     try {
       await CacheManager.getInstance().put(false, GOODS_CATEGORY_TYPE_KEY, text);
     } catch (e) {

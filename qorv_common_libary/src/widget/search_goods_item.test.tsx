@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
@@ -19,6 +18,7 @@ import {
   SOLD_BADGE,
 } from './search_goods_item_rules';
 import { emptyDeviceIn } from '../base/page/language_test_support';
+import { dropRoot, newRoot } from '../base/page/page_dom_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -129,16 +129,12 @@ describe('the card’s tap', () => {
 });
 
 describe('the card in light, dark and Arabic', () => {
-  let box: HTMLDivElement;
-  let root: Root;
+  let at: ReturnType<typeof newRoot>;
   beforeEach(() => {
-    box = document.createElement('div');
-    document.body.append(box);
-    root = createRoot(box);
+    at = newRoot();
   });
   afterEach(async () => {
-    await act(async () => root.unmount());
-    box.remove();
+    await dropRoot(at);
     QorvGlobalConfig.isDark = false;
   });
 
@@ -161,14 +157,14 @@ describe('the card in light, dark and Arabic', () => {
       IsReal: 'Genuine',
     });
     await act(async () =>
-      root.render(
+      at.root.render(
         <>
           <SearchGoodsItem item={auction} isJPY bigLayout={1} />
           <SearchGoodsItem item={suru} isJPY bigLayout={1} />
         </>,
       ),
     );
-    const [a, s] = [...box.querySelectorAll<HTMLElement>('[data-testid="search-goods-item"]')];
+    const [a, s] = [...at.box.querySelectorAll<HTMLElement>('[data-testid="search-goods-item"]')];
     expect(a.querySelector('[data-part="current"]')?.textContent).toContain('3,000');
     expect(a.querySelector('[data-part="buyout"]')?.textContent).toContain('--');
     expect(a.className.includes('dark')).toBe(mode === 'dark');

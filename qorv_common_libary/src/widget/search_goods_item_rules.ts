@@ -1,6 +1,7 @@
 import { S } from '../generated/l10n';
 import type { MixShopGoodsList } from '../model/mix_shop_goods_entity';
 import { FormatUtil } from '../util/format_util';
+import { parseIntText } from '../util/int_text';
 import { GoodsPageOpeners } from '../util/page_openers/goods_pages';
 import { QorvViewUtils } from '../util/qorv_view_utils';
 
@@ -33,10 +34,7 @@ export function otherSellerLabel(
 }
 
 // A price text read as a whole number; absent counts as 0, anything else fails.
-function intOf(text: string | null): number | null {
-  if (text === null) return 0;
-  return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
-}
+const intOf = (text: string | null): number | null => (text === null ? 0 : parseIntText(text));
 
 /** The price text of every card but an auction's; "-" for none. */
 export function goodsPriceText(item: MixShopGoodsList, isJPY: boolean, convert: ToDisplayCurrency): string {

@@ -117,21 +117,6 @@ const ACTIONS: readonly GoodsDetailAction[] = [
   'unblock',
 ];
 
-/** Site words under which the buy notices are kept. */
-export type BuyNoticeSite =
-  | 'amazon'
-  | 'card'
-  | 'lashinbang'
-  | 'magi'
-  | 'mercari'
-  | 'minne'
-  | 'paypay'
-  | 'rakuma'
-  | 'rakuten'
-  | 'snkrdunk'
-  | 'surugaya'
-  | 'yahoo';
-
 /**
  * What every goods-detail page's state holds. A page's state extends it, sets `tabs` in its
  * constructor and may redeclare `isSupportWeb` and `id`.

@@ -1,6 +1,6 @@
 import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { LanguageManager } from '../../../language_manager';
 import type { MerGoodsDetailBuyNotice } from '../../../model/mer_goods_detail_buy_notice';
@@ -58,7 +58,9 @@ type Logic = BaseGoodsDetailLogic<any>;
 /** The seller's HTML as text blocks in the page. */
 function DescriptionHtml({ html, siteType }: { html: string; siteType: SiteType | null | undefined }) {
   const clean = useSanitizer();
-  if (!clean) return <div className={styles.html} data-view="goods-desc-html" />;
+  // Sanitised once per text, not on every rebuild of the page.
+  const shown = useMemo(() => (clean ? clean(html) : null), [clean, html]);
+  if (shown === null) return <div className={styles.html} data-view="goods-desc-html" />;
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const a = linkOf(e.target, e.currentTarget);
     if (!a) return;
@@ -70,7 +72,7 @@ function DescriptionHtml({ html, siteType }: { html: string; siteType: SiteType 
       className={styles.html}
       data-view="goods-desc-html"
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: clean(html) }}
+      dangerouslySetInnerHTML={{ __html: shown }}
     />
   );
 }
@@ -122,8 +124,10 @@ export const DescriptionFrame = observer(function DescriptionFrame(p: {
   }, [onMeasured, siteType]);
 
   useEffect(() => () => cleanup.current?.(), []);
-  if (!clean) return <div className={styles.frameBox} style={{ blockSize: `${p.height}px` }} />;
   const dir = LanguageManager.getInstance().currentLanguageIsArNeedRtl() ? 'rtl' : 'ltr';
+  // Each new height redraws the frame: its document is made once per text and direction.
+  const doc = useMemo(() => (clean ? descriptionDocument(clean(p.html), dir) : null), [clean, p.html, dir]);
+  if (doc === null) return <div className={styles.frameBox} style={{ blockSize: `${p.height}px` }} />;
   return (
     <iframe
       ref={frame}
@@ -133,7 +137,7 @@ export const DescriptionFrame = observer(function DescriptionFrame(p: {
       data-view="goods-desc-frame"
       sandbox="allow-same-origin"
       referrerPolicy="no-referrer"
-      srcDoc={descriptionDocument(clean(p.html), dir)}
+      srcDoc={doc}
       onLoad={onLoad}
     />
   );
