@@ -80,7 +80,7 @@ export interface AddressArgs {
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export function takeAddressArgs(state: { email: string; emailCode: string }, args: AddressArgs | null): void {
+function takeAddressArgs(state: { email: string; emailCode: string }, args: AddressArgs | null): void {
   state.email = textOf(args?.email);
   state.emailCode = textOf(args?.emailCode);
 }
