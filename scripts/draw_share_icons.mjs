@@ -2,7 +2,18 @@
 // tolvane/public/assets/img. Plain geometric marks of our own: a camera, a lowercase f, a cross and a
 // speech bubble. Run: node scripts/draw_share_icons.mjs
 import { join } from 'node:path';
-import { any, assetsDir, Canvas, disc, outline, polygon, ring, roundRect, segment } from './png_canvas.mjs';
+import {
+  any,
+  assetsDir,
+  Canvas,
+  disc,
+  outline,
+  polygon,
+  ring,
+  roundRect,
+  segment,
+  THEME,
+} from './png_canvas.mjs';
 
 const img = (name) => join(assetsDir, 'img', name);
 
@@ -63,7 +74,7 @@ new Canvas(42, 42)
 // The invitation dialog's save mark: an arrow down into a tray, in the theme colour.
 new Canvas(100, 100)
   .paint(
-    '#FFA100',
+    THEME,
     any(
       segment(50, 16, 50, 62, 9),
       segment(30, 44, 50, 64, 9),

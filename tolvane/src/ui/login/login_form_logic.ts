@@ -30,6 +30,20 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/**
+ * Hides the loading overlay when `signal` aborts before the answer is in: the overlay the gate or a
+ * sign-in call left up must not outlive a closed page or a cancelled call. Answers the release.
+ */
+export function overlayFollows(signal: AbortSignal): () => void {
+  const onAbort = () => void LibUtils.hideLoading();
+  if (signal.aborted) {
+    onAbort();
+    return () => {};
+  }
+  signal.addEventListener('abort', onAbort, { once: true });
+  return () => signal.removeEventListener('abort', onAbort);
+}
+
 /** Flips one of a form's shown-password switches. */
 export function toggleShown<K extends string>(state: Record<K, boolean>, field: K): void {
   runInAction(() => (state[field] = !state[field]));
@@ -66,7 +80,7 @@ export interface AddressArgs {
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export function takeAddressArgs(state: { email: string; emailCode: string }, args: AddressArgs | null): void {
+function takeAddressArgs(state: { email: string; emailCode: string }, args: AddressArgs | null): void {
   state.email = textOf(args?.email);
   state.emailCode = textOf(args?.emailCode);
 }

@@ -127,7 +127,7 @@ export function SendCodeButton({ state, onSms }: { state: CodePageState; onSms: 
   return <CountDown {...sendCodeButton(state, onSms)} className={styles.sendCode} testId="send-code" />;
 }
 
-export function SendCodeRow(props: { state: CodePageState; onSms: () => void }) {
+function SendCodeRow(props: { state: CodePageState; onSms: () => void }) {
   return (
     <div className={styles.sendCodeRow}>
       <SendCodeButton {...props} />

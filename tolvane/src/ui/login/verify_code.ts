@@ -37,7 +37,7 @@ export const RESET_PASSWORD_CODE: CodeRequestKind = { action: 'resetPwd', method
 export const ADD_EMAIL_CODE: CodeRequestKind = { action: 'modify_email', method: SEND_VERIFY_CODE };
 
 /** The request, keys in the order the server lists them. */
-export function codeRequestMap(
+function codeRequestMap(
   kind: CodeRequestKind,
   email: string,
   token: string,
@@ -63,7 +63,7 @@ export interface CodePageState {
 export const COUNT_SECONDS = 60;
 
 /** "Send Code" while idle, the seconds left while counting. */
-export function countDownText(count: number): string {
+function countDownText(count: number): string {
   return count === COUNT_SECONDS ? S.current.send_code : CommonS.current.sms_retry(count);
 }
 
@@ -71,7 +71,7 @@ export function countDownText(count: number): string {
  * Sends a page's code: checks the address, passes the captcha gate, asks the server, and starts the
  * count when the code went out. One per page controller; `close` goes with the page.
  */
-export class VerifyCodeSender {
+class VerifyCodeSender {
   private gate: VerifyCallbacks | null = null;
   /** A request is out: a second press waits for it. */
   private sending = false;

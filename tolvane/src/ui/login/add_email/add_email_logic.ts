@@ -1,7 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { acceptAddressAndCode, hideKeyboard } from '../login_form_logic';
+import { acceptAddressAndCode, hideKeyboard, overlayFollows } from '../login_form_logic';
 import { ADD_EMAIL_CODE, CodeFormLogic } from '../verify_code';
 import { AddEmailState } from './add_email_state';
 
@@ -25,10 +24,9 @@ export class AddEmailLogic extends CodeFormLogic<AddEmailState> {
     if (!acceptAddressAndCode(email, code)) return;
     this.binding = true;
     const cancel = this.cancelToken;
-    const onAbort = () => void LibUtils.hideLoading();
-    cancel.signal.addEventListener('abort', onAbort, { once: true });
+    const release = overlayFollows(cancel.signal);
     const end = () => {
-      cancel.signal.removeEventListener('abort', onAbort);
+      release();
       this.binding = false;
     };
     void HttpClient.getInstance().request(

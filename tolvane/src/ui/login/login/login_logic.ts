@@ -20,7 +20,7 @@ import {
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../../generated/l10n';
 import { UiUtils } from '../../../util/ui_utils';
-import { hideKeyboard } from '../login_form_logic';
+import { hideKeyboard, overlayFollows } from '../login_form_logic';
 import { LoginState } from './login_state';
 
 export { LoginEvent };
@@ -66,20 +66,6 @@ export function tiktokRedirectUri(): string {
 export function freshState(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/**
- * Hides the loading overlay when `signal` aborts before the answer is in: the overlay the gate or a
- * sign-in call left up must not outlive a closed page or a cancelled call. Answers the release.
- */
-function overlayFollows(signal: AbortSignal): () => void {
-  const onAbort = () => void LibUtils.hideLoading();
-  if (signal.aborted) {
-    onAbort();
-    return () => {};
-  }
-  signal.addEventListener('abort', onAbort, { once: true });
-  return () => signal.removeEventListener('abort', onAbort);
 }
 
 /**
