@@ -136,11 +136,6 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     else void this.getRelateGoods(this.data.page - 2);
   }
 
-  /** True while `ticket` is the newest load of an open page. */
-  private isLive(ticket: RequestTicket<number>): boolean {
-    return this.isCurrentLoad(ticket);
-  }
-
   /** The detail call; `isCallByAuthService` after a new choice of the authenticity service. */
   getDetailData(opts: { isCallByAuthService?: boolean } = {}): void {
     const byAuth = opts.isCallByAuthService ?? false;
@@ -160,7 +155,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       cancelToken: this.getDataCancelToken,
       isShowErrorMsg: false,
       result: (envelope) => {
-        if (!this.isLive(ticket)) return;
+        if (!this.isCurrentLoad(ticket)) return;
         const line = cartLineOf(envelope);
         const choices = cartLineChoices(line);
         runInAction(() => {
@@ -171,11 +166,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         });
       },
       success: (entity) => {
-        if (!this.isLive(ticket) || !entity) return;
+        if (!this.isCurrentLoad(ticket) || !entity) return;
         this.onDetail(entity, byAuth, ticket);
       },
       error: (e) => {
-        if (!this.isLive(ticket)) return;
+        if (!this.isCurrentLoad(ticket)) return;
         this.onDetailError(e, ticket);
       },
     });
@@ -215,7 +210,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     this.filterError(e);
     if (this.data.goodsDel) {
       this.goodDelUpdate(e, MERCARI_SITE, (built) => {
-        if (!this.isLive(ticket) || !(built instanceof MerGoodsDetailEntity)) return;
+        if (!this.isCurrentLoad(ticket) || !(built instanceof MerGoodsDetailEntity)) return;
         this.isSoldOutQueryGoodsInfo(built, ticket);
         this.updateTabBar();
       });
@@ -232,7 +227,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     let pending = 3;
     const complete = () => {
       pending -= 1;
-      if (pending === 0 && this.isLive(ticket)) this.onSuccess(entity);
+      if (pending === 0 && this.isCurrentLoad(ticket)) this.onSuccess(entity);
     };
     this.getShopGoodListInfo(entity, entity.asin, { completeCallback: complete });
     void this.getRelateGoods(0, {
@@ -276,7 +271,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         cancelToken: this.cancelToken,
         isShowErrorMsg: false,
         success: (answer) => {
-          if (this.isLive(ticket)) {
+          if (this.isCurrentLoad(ticket)) {
             const count = 2 * QorvViewUtils.getTableCount({ perWidth: 120, min: 3 });
             const s = this.data;
             runInAction(() => {
@@ -314,7 +309,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         cancelToken: this.cancelToken,
         isShowErrorMsg: false,
         success: (answer) => {
-          if (this.isLive(ticket)) {
+          if (this.isCurrentLoad(ticket)) {
             runInAction(
               () => (this.data.sameItemsOnSale = pickSameItems(answer?.sameItemOnSale, entity.asin)),
             );
@@ -337,7 +332,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       cancelToken: this.cancelToken,
       isShowErrorMsg: false,
       success: (answer) => {
-        if (!this.isLive(ticket)) return;
+        if (!this.isCurrentLoad(ticket)) return;
         const s = this.data;
         runInAction(() => {
           s.reviewModel = answer ?? MerShopReviewModel.fromJson({});
@@ -374,7 +369,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         cancelToken: this.cancelToken,
         isShowErrorMsg: false,
         success: (answer) => {
-          if (!this.isLive(ticket)) return;
+          if (!this.isCurrentLoad(ticket)) return;
           runInAction(() => (this.data.evaluationInfo = answer));
           this.update();
         },
