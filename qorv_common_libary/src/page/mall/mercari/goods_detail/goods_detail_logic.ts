@@ -691,28 +691,12 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   // ---- locks the view holds its buttons on ----
 
-  get isAddCartBusy(): boolean {
-    return this.isBusy('addCart');
-  }
-
-  get isBuyBusy(): boolean {
-    return this.isBusy('quickBuy');
-  }
-
-  get isCollectBusy(): boolean {
-    return this.isBusy('collect');
-  }
-
   get isSubscribeBusy(): boolean {
     return this.isBusy('subscribe');
   }
 
   get isBidBusy(): boolean {
     return this.isBusy('bid');
-  }
-
-  get isDesiredBusy(): boolean {
-    return this.isBusy('desiredPrice');
   }
 
   // ---- links ----
