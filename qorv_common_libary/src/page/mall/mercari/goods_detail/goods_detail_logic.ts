@@ -4,7 +4,6 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
-import { clock } from 'platform/clock';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
@@ -120,13 +119,6 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       bus.on(OrderChangeIsPreOrderDesiredEvent).listen(() => this.onRefresh()),
       bus.on(AddAddressSuccessEvent).listen(() => this.onRefresh()),
     );
-  }
-
-  override onClose(): void {
-    const timer = this.data.discountTimer;
-    if (timer) clock().clearInterval(timer);
-    this.data.discountTimer = null;
-    super.onClose();
   }
 
   // ---- loading ----
