@@ -13,7 +13,6 @@ export class WebLogic extends BaseLogic<void> {
   readonly data = new WebState();
   /** The invite link the share dialog shows; the poster is saved for it. */
   inviteUrl: string | null = null;
-  private readonly subscriptions: { cancel(): void }[] = [];
 
   constructor(private readonly args: WebPageArgs = {}) {
     super();
@@ -29,7 +28,7 @@ export class WebLogic extends BaseLogic<void> {
       (url) => this.onPageFinished(url),
       () => this.data.setLoadFailed(true),
     );
-    this.subscriptions.push(
+    this.data.subscriptions.push(
       LibUtils.eventBus.on(ShareInviteShowInBgEvent).listen((e) => (this.inviteUrl = e.url)),
       LibUtils.eventBus.on(ShareInviteEvent).listen((e) => {
         if (e.type === 3 && this.inviteUrl !== null && !this.isClosed) void QorvInviteShareUtil.onShare();
@@ -68,7 +67,6 @@ export class WebLogic extends BaseLogic<void> {
   }
 
   override onClose(): void {
-    for (const sub of this.subscriptions.splice(0)) sub.cancel();
     super.onClose();
     this.data.webViewController.dispose();
   }

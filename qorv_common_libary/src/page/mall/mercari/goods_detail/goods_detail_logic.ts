@@ -4,7 +4,6 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
-import { clock } from 'platform/clock';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
@@ -122,23 +121,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     );
   }
 
-  override onClose(): void {
-    const timer = this.data.discountTimer;
-    if (timer) clock().clearInterval(timer);
-    this.data.discountTimer = null;
-    super.onClose();
-  }
-
   // ---- loading ----
 
   getData(): void {
     if (this.data.page < 2) this.getDetailData();
     else void this.getRelateGoods(this.data.page - 2);
-  }
-
-  /** True while `ticket` is the newest load of an open page. */
-  private isLive(ticket: RequestTicket<number>): boolean {
-    return this.isCurrentLoad(ticket);
   }
 
   /** The detail call; `isCallByAuthService` after a new choice of the authenticity service. */
@@ -160,7 +147,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       cancelToken: this.getDataCancelToken,
       isShowErrorMsg: false,
       result: (envelope) => {
-        if (!this.isLive(ticket)) return;
+        if (!this.isCurrentLoad(ticket)) return;
         const line = cartLineOf(envelope);
         const choices = cartLineChoices(line);
         runInAction(() => {
@@ -171,11 +158,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         });
       },
       success: (entity) => {
-        if (!this.isLive(ticket) || !entity) return;
+        if (!this.isCurrentLoad(ticket) || !entity) return;
         this.onDetail(entity, byAuth, ticket);
       },
       error: (e) => {
-        if (!this.isLive(ticket)) return;
+        if (!this.isCurrentLoad(ticket)) return;
         this.onDetailError(e, ticket);
       },
     });
@@ -215,7 +202,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     this.filterError(e);
     if (this.data.goodsDel) {
       this.goodDelUpdate(e, MERCARI_SITE, (built) => {
-        if (!this.isLive(ticket) || !(built instanceof MerGoodsDetailEntity)) return;
+        if (!this.isCurrentLoad(ticket) || !(built instanceof MerGoodsDetailEntity)) return;
         this.isSoldOutQueryGoodsInfo(built, ticket);
         this.updateTabBar();
       });
@@ -232,7 +219,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     let pending = 3;
     const complete = () => {
       pending -= 1;
-      if (pending === 0 && this.isLive(ticket)) this.onSuccess(entity);
+      if (pending === 0 && this.isCurrentLoad(ticket)) this.onSuccess(entity);
     };
     this.getShopGoodListInfo(entity, entity.asin, { completeCallback: complete });
     void this.getRelateGoods(0, {
@@ -276,7 +263,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         cancelToken: this.cancelToken,
         isShowErrorMsg: false,
         success: (answer) => {
-          if (this.isLive(ticket)) {
+          if (this.isCurrentLoad(ticket)) {
             const count = 2 * QorvViewUtils.getTableCount({ perWidth: 120, min: 3 });
             const s = this.data;
             runInAction(() => {
@@ -314,7 +301,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         cancelToken: this.cancelToken,
         isShowErrorMsg: false,
         success: (answer) => {
-          if (this.isLive(ticket)) {
+          if (this.isCurrentLoad(ticket)) {
             runInAction(
               () => (this.data.sameItemsOnSale = pickSameItems(answer?.sameItemOnSale, entity.asin)),
             );
@@ -337,7 +324,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       cancelToken: this.cancelToken,
       isShowErrorMsg: false,
       success: (answer) => {
-        if (!this.isLive(ticket)) return;
+        if (!this.isCurrentLoad(ticket)) return;
         const s = this.data;
         runInAction(() => {
           s.reviewModel = answer ?? MerShopReviewModel.fromJson({});
@@ -374,7 +361,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         cancelToken: this.cancelToken,
         isShowErrorMsg: false,
         success: (answer) => {
-          if (!this.isLive(ticket)) return;
+          if (!this.isCurrentLoad(ticket)) return;
           runInAction(() => (this.data.evaluationInfo = answer));
           this.update();
         },
@@ -696,28 +683,12 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   // ---- locks the view holds its buttons on ----
 
-  get isAddCartBusy(): boolean {
-    return this.isBusy('addCart');
-  }
-
-  get isBuyBusy(): boolean {
-    return this.isBusy('quickBuy');
-  }
-
-  get isCollectBusy(): boolean {
-    return this.isBusy('collect');
-  }
-
   get isSubscribeBusy(): boolean {
     return this.isBusy('subscribe');
   }
 
   get isBidBusy(): boolean {
     return this.isBusy('bid');
-  }
-
-  get isDesiredBusy(): boolean {
-    return this.isBusy('desiredPrice');
   }
 
   // ---- links ----

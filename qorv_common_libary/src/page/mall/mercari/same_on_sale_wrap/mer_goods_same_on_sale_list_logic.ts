@@ -6,10 +6,11 @@ import { GoodsSameOnSaleTabChangeEvent } from '../../../../base/page/page_events
 import { HttpClient } from '../../../../http/http_client';
 import type { MerGoodsDetailSameItem } from '../../../../model/mer_goods_detail_entity';
 import { LibUtils } from '../../../../util/lib_utils';
+import { SAME_ITEM_ON_SALE } from '../goods_detail/goods_detail_rules';
 import { MerGoodsSameOnSaleListState } from './mer_goods_same_on_sale_list_state';
 import { dropOpenItem, pageIndexOf, sortValueOf } from './same_on_sale_rules';
 
-export const SAME_ITEM_ON_SALE = 'Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale';
+export { SAME_ITEM_ON_SALE };
 
 interface Asked {
   sortIndex: number;
