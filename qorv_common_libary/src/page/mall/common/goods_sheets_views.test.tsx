@@ -328,6 +328,24 @@ describe('the sheets at work', () => {
     }
   });
 
+  it('leaves a field of another page focused when a closed sheet’s keyboard timer fires', async () => {
+    const time = new ManualClock();
+    setClock(time);
+    const other = document.body.appendChild(document.createElement('input'));
+    try {
+      const el = await show(<GoodsDesiredPircePage priceInfo={desiredInfo('')} showSubscribe />);
+      await click(el.querySelector('[data-chip="2"]'));
+      await m!.unmount();
+      m = null;
+      other.focus();
+      time.advance(300);
+      expect(document.activeElement).toBe(other);
+    } finally {
+      other.remove();
+      setClock(systemClock);
+    }
+  });
+
   it.each<[string, (url: string) => ReactNode]>([
     [
       'the counteroffer sheet',

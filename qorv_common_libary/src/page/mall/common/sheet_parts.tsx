@@ -5,12 +5,16 @@ import styles from './sheet_parts.module.css';
 
 const CLOSE_ICON = 'assets/img/icon_sheet_close.png';
 
-/** The sheets with a text field put the keyboard away 300 ms after any tap on them. */
-export function hideKeyboardSoon(): void {
+/**
+ * The sheets with a text field put the keyboard away 300 ms after any tap on them. Only a field of the
+ * tapped sheet loses focus: the sheet may have closed meanwhile, and a field of another page keeps it.
+ */
+export function hideKeyboardSoon(sheet: Element | null): void {
   clock().setTimeout(() => {
     // Read by tag name: the timer may fire after the page (or a test's document) has gone.
     const el = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
-    if (el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA')) el.blur();
+    if (!el || (el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA')) return;
+    if (sheet?.isConnected && sheet.contains(el)) el.blur();
   }, 300);
 }
 
@@ -18,7 +22,7 @@ export function hideKeyboardSoon(): void {
 export function hideKeyboardOnSheetTap(e: MouseEvent<HTMLElement>): void {
   const target = e.target instanceof Element ? e.target : null;
   if (target?.closest('input, textarea, label')) return;
-  hideKeyboardSoon();
+  hideKeyboardSoon(e.currentTarget);
 }
 
 /** The cross at the end of a sheet's header. */

@@ -71,9 +71,9 @@ function DesiredSheet({ logic }: { logic: GoodsDesiredPirceLogic }) {
   const price = info.thirdOriginPrice;
   const regular = desired?.allowDesired === true;
   const prepaid = desired?.allowPreOrderDesired === true;
-  const submit = (isPreOrderDesired?: boolean) => {
+  const submit = (button: Element, isPreOrderDesired?: boolean) => {
     logic.onSubmit({ isPreOrderDesired });
-    hideKeyboardSoon();
+    hideKeyboardSoon(button.closest('[role="dialog"]'));
   };
   return (
     <SheetFrame
@@ -92,7 +92,7 @@ function DesiredSheet({ logic }: { logic: GoodsDesiredPirceLogic }) {
                 className={st.pillStrong}
                 style={{ flex: 10 }}
                 data-testid="desired-regular"
-                onClick={() => submit()}
+                onClick={(e) => submit(e.currentTarget)}
               >
                 {S.current.goods_desired_qrhj}
               </button>
@@ -103,7 +103,7 @@ function DesiredSheet({ logic }: { logic: GoodsDesiredPirceLogic }) {
                 className={st.pillTheme}
                 style={{ flex: 16 }}
                 data-testid="desired-prepaid"
-                onClick={() => submit(true)}
+                onClick={(e) => submit(e.currentTarget, true)}
               >
                 <span>{S.current.ml_btn_yfkhj}</span>
                 <br />
