@@ -27,6 +27,10 @@ export interface PictureFileCache {
 
 const pathOf = (key: string, ext: string) => `${FOLDER}/${key}.${ext}`;
 
+function cachedFile(key: string, ext: string, bytes: Uint8Array, type: string): CachedFile {
+  return { path: pathOf(key, ext), file: new File([bytes as BlobPart], `${key}.${ext}`, { type }) };
+}
+
 /** Over a picture store: the browser's Cache Storage, or any other. */
 export class StorePictureFileCache implements PictureFileCache {
   private readonly stores = new Map<number, ImageCacheStore>();
@@ -42,18 +46,14 @@ export class StorePictureFileCache implements PictureFileCache {
   async putFile(key: string, bytes: Uint8Array, opts: PutFileOptions): Promise<CachedFile> {
     const path = pathOf(key, opts.extension);
     await this.store(opts.stalePeriodDays).put(path, bytes, opts.contentType ?? null);
-    return {
-      path,
-      file: new File([bytes as BlobPart], `${key}.${opts.extension}`, { type: opts.contentType ?? '' }),
-    };
+    return cachedFile(key, opts.extension, bytes, opts.contentType ?? '');
   }
 
   async getFile(key: string, opts: PutFileOptions): Promise<CachedFile | null> {
     const path = pathOf(key, opts.extension);
     const hit = await this.store(opts.stalePeriodDays).get(path);
     if (!hit) return null;
-    const type = hit.contentType ?? opts.contentType ?? '';
-    return { path, file: new File([hit.data as BlobPart], `${key}.${opts.extension}`, { type }) };
+    return cachedFile(key, opts.extension, hit.data, hit.contentType ?? opts.contentType ?? '');
   }
 }
 
@@ -67,7 +67,7 @@ export class MemoryPictureFileCache implements PictureFileCache {
     const path = pathOf(key, opts.extension);
     const contentType = opts.contentType ?? '';
     this.entries.set(path, { bytes, storedAt: this.now(), contentType });
-    return { path, file: new File([bytes as BlobPart], `${key}.${opts.extension}`, { type: contentType }) };
+    return cachedFile(key, opts.extension, bytes, contentType);
   }
 
   async getFile(key: string, opts: PutFileOptions): Promise<CachedFile | null> {
@@ -78,10 +78,7 @@ export class MemoryPictureFileCache implements PictureFileCache {
       this.entries.delete(path);
       return null;
     }
-    return {
-      path,
-      file: new File([e.bytes as BlobPart], `${key}.${opts.extension}`, { type: e.contentType }),
-    };
+    return cachedFile(key, opts.extension, e.bytes, e.contentType);
   }
 }
 

@@ -110,26 +110,21 @@ export function $CheckPriceOptionToJson(option: FeeOptionValues): JsonObject {
   return json;
 }
 
-export class MailWayStoreFeeOption extends defineEntity('MailWayStoreFeeOption', feeOptionFields) {
-  override toJson(): JsonObject {
-    return $CheckPriceOptionToJson(this);
-  }
+// A twin of CheckPriceOption under its own type name, written by CheckPriceOption's writer.
+function feeOptionTwin(typeName: string) {
+  return class extends defineEntity(typeName, feeOptionFields) {
+    override toJson(): JsonObject {
+      return $CheckPriceOptionToJson(this);
+    }
+  };
 }
 
-export class MailWayMergerOrderFeeOption extends defineEntity(
-  'MailWayMergerOrderFeeOption',
-  feeOptionFields,
-) {
-  override toJson(): JsonObject {
-    return $CheckPriceOptionToJson(this);
-  }
-}
-
-export class MailWayMaterialFeeOption extends defineEntity('MailWayMaterialFeeOption', feeOptionFields) {
-  override toJson(): JsonObject {
-    return $CheckPriceOptionToJson(this);
-  }
-}
+export const MailWayStoreFeeOption = feeOptionTwin('MailWayStoreFeeOption');
+export type MailWayStoreFeeOption = InstanceType<typeof MailWayStoreFeeOption>;
+export const MailWayMergerOrderFeeOption = feeOptionTwin('MailWayMergerOrderFeeOption');
+export type MailWayMergerOrderFeeOption = InstanceType<typeof MailWayMergerOrderFeeOption>;
+export const MailWayMaterialFeeOption = feeOptionTwin('MailWayMaterialFeeOption');
+export type MailWayMaterialFeeOption = InstanceType<typeof MailWayMaterialFeeOption>;
 
 export const MailWayMoreDesc = defineEntity('MailWayMoreDesc', {
   Title: f.text,
