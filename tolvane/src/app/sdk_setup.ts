@@ -14,6 +14,7 @@ import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
 import { isServiceHost } from '../ui/util/deep_link_util';
+import { PageUtils } from '../util/page_utils';
 import { UiUtils } from '../util/ui_utils';
 
 function sdkSetting(name: string): string {
@@ -171,6 +172,11 @@ export async function installSignInSdks(): Promise<void> {
       texts: sdkPageTexts,
     }),
   );
+  // The invitation share dialog is a chunk of its own too.
+  PageUtils.showInviteShare = (url) =>
+    void import('../ui/util/sign_dialog_util').then(({ SignDialogUtil }) =>
+      SignDialogUtil.showSignShare(url),
+    );
 }
 
 /** Starts the TikTok and LINE sign-in set-ups; neither is awaited. */
