@@ -1,4 +1,5 @@
 import type { Handler, HandlerContext, HandlerMap } from '../handler';
+import { sellerSearchByUrl } from './mercari_goods/seller_methods';
 import { entryOf, pageIndexField, pageOf, requiredText, textField } from './field_values';
 
 interface Offer extends Record<string, unknown> {
@@ -83,6 +84,9 @@ function pageLink(link: string, page: number): string {
 const searchByUrl: Handler = (ctx) => {
   if (textField(ctx, 'marketplace', '') !== '3') ctx.fail(400, 'marketplace must be "3"');
   const link = textField(ctx, 'url', '');
+  // A seller page's later pages come by the link its first page handed out.
+  const sellerPage = link === '' ? null : sellerSearchByUrl(ctx);
+  if (sellerPage) return sellerPage;
   const empty = { list: [], nextPage: null, sortable: true };
   if (link === '') return empty;
   const asked = searchOf(link);

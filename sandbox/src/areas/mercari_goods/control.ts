@@ -42,6 +42,18 @@ export interface AccountQuery {
   localId?: string;
 }
 
+/** One account's standing with a seller. */
+export interface SellerStateQuery extends AccountQuery {
+  sid: string;
+}
+
+export interface StoredSellerState {
+  followed: boolean;
+  collectId: number | null;
+  subscribed: boolean;
+  blocked: boolean;
+}
+
 export const mercariGoodsControl = {
   area: 'mercari_goods',
   calls: {
@@ -52,5 +64,10 @@ export const mercariGoodsControl = {
     offers: controlWrite<AccountQuery, StoredOffer[]>('offers'),
     unblockRequests: controlWrite<AccountQuery, { url: string }[]>('unblock_requests'),
     messages: controlWrite<AccountQuery, { asin: string; tempId: number; sellerId: string }[]>('messages'),
+    sellerState: controlWrite<SellerStateQuery, StoredSellerState>('seller_state'),
+    /** From now on the seller's goods pages answer "511" (or again normally). */
+    setSellerUnsupported: controlWrite<{ sid: string; unsupported: boolean }, { ok: true }>(
+      'set_seller_unsupported',
+    ),
   },
 } as const satisfies ControlContract;

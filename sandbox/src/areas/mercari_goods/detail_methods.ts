@@ -17,7 +17,6 @@ import {
   goodsFixture,
   itemIdOf,
   onSale,
-  type FixtureSeller,
   type MercariGoodsFixture,
   type MercariItem,
 } from './goods_store';
@@ -72,48 +71,6 @@ const detail: Handler = (ctx) => {
     serviceTypes: serviceTypesOf(textField(ctx, 'ServiceTypes', '')),
     servicePrices: servicePrices(ctx),
   });
-};
-
-function sellerByHomePage(fixture: MercariGoodsFixture, homePage: string): [string, FixtureSeller] | null {
-  return Object.entries(fixture.sellers).find(([, s]) => s.homePage === homePage) ?? null;
-}
-
-/** A seller's goods by the seller's page link, with the seller's facts; an unknown seller has none. */
-const userGoodsList: Handler = (ctx) => {
-  const fixture = goodsFixture(ctx.fixtures);
-  const found = sellerByHomePage(fixture, textField(ctx, 'url', '').trim());
-  if (!found) return { list: [], nextPage: null, sortable: false, verified: false };
-  const [sid, seller] = found;
-  const goods = allItems(ctx, fixture).filter((i) => i.sellerId === sid && !i.deleted);
-  return {
-    list: goods.map((i) => ({
-      ...goodsCard(ctx.origin, i),
-      type: 1,
-      Asin: i.asin,
-      IsSoldOut: !onSale(i),
-      FromWebsite: 'mercari',
-      MercariBuyNow: i.kind !== 'auction',
-      SupportZTO: false,
-    })),
-    nextPage: null,
-    sortable: false,
-    hasCollect: false,
-    avatar: seller.avatar,
-    introduction: '',
-    sid,
-    name: seller.name,
-    ratingGood: Number(seller.ratingGood),
-    ratingBad: Number(seller.ratingBad),
-    ratingNormal: Number(seller.ratingNormal),
-    quickShipper: seller.quickShipper,
-    verified: seller.verified,
-    buyNum: seller.buyNum,
-    sellerBlock: false,
-    starRatingScore: Number(seller.starRatingScore),
-    highlyRated: seller.highlyRated,
-    sellerCollectId: 0,
-    hasSubscribeSeller: false,
-  };
 };
 
 /**
@@ -204,7 +161,6 @@ const applyUnblock: Handler = (ctx) => {
 
 export const detailHandlers: HandlerMap = {
   [DETAIL_METHOD]: detail,
-  'Qorv.Front.SubSite.AppMercari.UserGoodsList': userGoodsList,
   'Qorv.Front.SubSite.AppMercari.GetDetailPageReviewList': reviewList,
   'Qorv.Front.SubSite.App.AddGoodsMessage': addMessage,
   'Qorv.Front.SubSite.App.ApplyUnblockGoods': applyUnblock,

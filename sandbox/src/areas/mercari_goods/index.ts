@@ -12,6 +12,9 @@ import { actionHandlers } from './action_methods';
 import { mercariGoodsControl, type FixtureItemInfo, type ItemState } from './control';
 import { detailHandlers } from './detail_methods';
 import { registerGoodsPageRoutes } from './goods_pages';
+import { sellerHandlers } from './seller_methods';
+import { sellerControlHandlers } from './seller_control';
+import { SELLER_TABLES } from './seller_store';
 import { goodsFixture, ITEM_STATE_TABLE, itemLink, setItemState } from './goods_store';
 
 function itemState(input: Record<string, unknown>): ItemState {
@@ -37,8 +40,8 @@ function itemState(input: Record<string, unknown>): ItemState {
 
 export const mercariGoodsArea = defineArea({
   name: 'mercari_goods',
-  handlers: { ...detailHandlers, ...actionHandlers },
-  tables: [ITEM_STATE_TABLE, ...ACCOUNT_TABLES],
+  handlers: { ...detailHandlers, ...actionHandlers, ...sellerHandlers },
+  tables: [ITEM_STATE_TABLE, ...ACCOUNT_TABLES, ...SELLER_TABLES],
   control: {
     contract: mercariGoodsControl,
     handlers: {
@@ -77,6 +80,7 @@ export const mercariGoodsArea = defineArea({
       offers: (input, state) => listOffers(state.db, controlAccount(input, state)),
       unblockRequests: (input, state) => listUnblockRequests(state.db, controlAccount(input, state)),
       messages: (input, state) => listGoodsMessages(state.db, controlAccount(input, state)),
+      ...sellerControlHandlers,
     },
   },
   routes: { main: registerGoodsPageRoutes },

@@ -1,0 +1,101 @@
+// The Mercari seller page's calls: its goods pages, following and subscribing to a seller, and blocking
+// one. Unfollow, subscribe, unsubscribe and unblock arrive as GETs, as the app sends them.
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { textField } from '../field_values';
+import { intField, flagField } from './request_fields';
+import { followSeller, setSellerBlocked, setSellerSubscribed, unfollowSeller } from './seller_store';
+import { findSeller, sellerGoodsPage, sellerPageOf, sellersFixture } from './sellers';
+
+const NO_SELLER = { list: [], nextPage: null, sortable: false, verified: false };
+
+/**
+ * A seller's goods by the seller's page link; a Mercari Shops shop's later pages name the page before's
+ * "nextPage" link beside it. An unknown seller has no goods.
+ */
+export const userGoodsList: Handler = (ctx) => {
+  const found = sellerPageOf(ctx, textField(ctx, 'url', ''));
+  if (!found || found.page !== 1) return NO_SELLER;
+  const nextLink = textField(ctx, 'nextPage', '');
+  if (nextLink === '') return sellerGoodsPage(ctx, found, 1);
+  const next = sellerPageOf(ctx, nextLink);
+  if (!next || next.sid !== found.sid) return ctx.fail(400, 'nextPage is not a page of this shop');
+  return sellerGoodsPage(ctx, found, next.page);
+};
+
+/** A later page of an ordinary seller, asked for by its link; null when the link is no seller's. */
+export function sellerSearchByUrl(ctx: HandlerContext): unknown {
+  const found = sellerPageOf(ctx, textField(ctx, 'url', ''));
+  return found ? sellerGoodsPage(ctx, found, found.page) : null;
+}
+
+function sellerIdOf(ctx: HandlerContext): string {
+  const sid = textField(ctx, 'sid', '').trim();
+  if (!findSeller(ctx, sid)) return ctx.fail(400, 'sid must name a seller');
+  return sid;
+}
+
+function blockType(ctx: HandlerContext): number {
+  const type = intField(ctx, 'type', null);
+  if (type !== 0 && type !== 4) return ctx.fail(400, 'type must be 0 or 4');
+  return type;
+}
+
+/** Follows a seller; "isSubscribe" 1 also subscribes to the seller's new arrivals. */
+const collectSeller: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const sid = sellerIdOf(ctx);
+  return { id: followSeller(ctx.db, localId, sid, flagField(ctx, 'isSubscribe')) };
+};
+
+const cancelCollectSeller: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
+    return ctx.fail(400, sellersFixture(ctx).texts.noFollow);
+  }
+  return null;
+};
+
+/** The notice before subscribing ("0") or before unsubscribing ("1"), as HTML lines. */
+const subscribeNotice: Handler = (ctx) => {
+  requireSession(ctx);
+  const kind = textField(ctx, 'noticeType', '');
+  if (kind !== '0' && kind !== '1') return ctx.fail(400, 'noticeType must be "0" or "1"');
+  const { texts } = sellersFixture(ctx);
+  return kind === '1' ? texts.unsubscribeNotice : texts.subscribeNotice;
+};
+
+const subscription =
+  (subscribed: boolean): Handler =>
+  (ctx) => {
+    const { localId } = requireSession(ctx);
+    const id = intField(ctx, 'id', null);
+    if (id === null || !setSellerSubscribed(ctx.db, localId, id, subscribed)) {
+      return ctx.fail(400, sellersFixture(ctx).texts.notFollowed);
+    }
+    return null;
+  };
+
+const blockSeller: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const type = blockType(ctx);
+  setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, true);
+  return null;
+};
+
+const unblockSeller: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const type = blockType(ctx);
+  setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, false);
+  return null;
+};
+
+export const sellerHandlers: HandlerMap = {
+  'Qorv.Front.SubSite.AppMercari.UserGoodsList': userGoodsList,
+  'Qorv.Front.User.Mercari.SellerCollectAction': collectSeller,
+  'Qorv.Front.User.Mercari.CancelSellerCollectAction': cancelCollectSeller,
+  'Qorv.Front.User.Mercari.GetSubscribeSellerNotice': subscribeNotice,
+  'Qorv.Front.User.Mercari.SubscribeSellerAction': subscription(true),
+  'Qorv.Front.User.Mercari.CancelSubscribeSellerAction': subscription(false),
+  'Qorv.Front.User.AppUser.BlockSeller': blockSeller,
+  'Qorv.Front.User.AppUser.CancelUserBlockSellerAction': unblockSeller,
+};
