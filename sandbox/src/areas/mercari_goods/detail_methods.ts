@@ -10,7 +10,7 @@ import {
   OFFERS_PER_DAY,
   offersOf,
 } from './account_store';
-import { blockedData, detailRecord, goodsCard, serviceTypesOf } from './detail_record';
+import { blockedData, detailRecord, serviceTypesOf } from './detail_record';
 import {
   findBlocked,
   findItem,
