@@ -4,6 +4,7 @@ import {
   goodsPageRequest,
   quickShipperStep,
   SEARCH_BY_URL,
+  starRow,
   USER_GOODS_LIST,
   type ShopFilterValues,
 } from './shop_goods_rules';
@@ -60,5 +61,23 @@ describe('the quick-shipper badge', () => {
     ['undecided without goods or flag: stays undecided', null, 0, null, { value: null }],
   ])('%s', (_name, current, count, flag, expected) => {
     expect(quickShipperStep(current, 'item-1', count, flag)).toEqual(expected);
+  });
+});
+
+describe('the star row', () => {
+  it.each<[string, boolean, number | null, { Total?: number; Score?: number } | null, unknown]>([
+    ['a shop shows its own score', true, 4.8, { Total: 10, Score: 3 }, { label: '4.8', value: 4.8 }],
+    ['a shop scored 0 shows none', true, 0, { Total: 10, Score: 3 }, null],
+    [
+      'a seller shows the review total and score',
+      false,
+      4.8,
+      { Total: 12, Score: 4.5 },
+      { label: '12', value: 4.5 },
+    ],
+    ['a seller without reviews shows none', false, 4.8, { Total: 0, Score: 4.5 }, null],
+    ['a seller before the summary came shows none', false, 4.8, null, null],
+  ])('%s', (_name, shop, score, evaluation, expected) => {
+    expect(starRow(shop, score, evaluation)).toEqual(expected);
   });
 });

@@ -77,3 +77,21 @@ export function quickShipperStep(
 export function quickShipperRequest(itemUrl: string): Record<string, unknown> {
   return { n: DETAIL_API, hideOtherInfo: 1, url: itemUrl, mercariAuction: true };
 }
+
+/**
+ * The star row: a shop's own score, or for a seller the review total and score; none when the number
+ * it shows is missing or 0.
+ */
+export function starRow(
+  isMercariShop: boolean,
+  starRatingScore: number | null | undefined,
+  evaluation: { Total?: number | null; Score?: number | null } | null | undefined,
+): { label: string; value: number } | null {
+  if (isMercariShop) {
+    if (!starRatingScore) return null;
+    return { label: String(starRatingScore), value: starRatingScore };
+  }
+  const total = evaluation?.Total ?? 0;
+  if (!total) return null;
+  return { label: String(total), value: evaluation?.Score ?? 0 };
+}
