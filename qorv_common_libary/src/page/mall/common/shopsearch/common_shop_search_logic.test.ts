@@ -9,7 +9,7 @@ import { CommonShopSearchLogic } from './common_shop_search_logic';
 import { suggestionAfterChange } from './common_shop_search_rules';
 
 const t = withNetSandbox();
-let opened: CommonShopSearchLogic[] = [];
+const opened: CommonShopSearchLogic[] = [];
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());

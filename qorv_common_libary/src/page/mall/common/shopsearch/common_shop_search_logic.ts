@@ -207,6 +207,11 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
     });
   }
 
+  /** Set by the screen: gives the search field the focus, or takes it away. */
+  setSearchFocus(focus: CommonShopSearchState['searchFocus']): void {
+    this.data.searchFocus = focus;
+  }
+
   setKeywordText(text: string): void {
     this.data.keywordController.text = text;
   }

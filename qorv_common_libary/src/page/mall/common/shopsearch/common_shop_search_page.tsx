@@ -26,15 +26,19 @@ function KeywordField({ logic }: { logic: CommonShopSearchLogic }) {
   const ctl = logic.data.keywordController;
   const input = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
-    logic.data.searchFocus = {
+    logic.setSearchFocus({
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
-    };
+    });
     const sync = () => {
       if (input.current && input.current.value !== ctl.text) input.current.value = ctl.text;
     };
     sync();
-    return ctl.addListener(sync);
+    const off = ctl.addListener(sync);
+    return () => {
+      off();
+      logic.setSearchFocus(null);
+    };
   }, [logic, ctl]);
   const field = (
     <span className={styles.fieldBox}>
