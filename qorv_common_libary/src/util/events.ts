@@ -66,3 +66,6 @@ export class CartChangeEvent {}
 
 /** Fired when a favourite or its price-drop subscription changed; favourite lists reload. */
 export class FavGoodsChangeEvent {}
+
+/** The follow or subscription state of a seller changed; pages that list followed sellers reload. */
+export class FavSalerChangeEvent {}

@@ -1,0 +1,500 @@
+import { reaction, runInAction } from 'mobx';
+import { StatusHolder } from 'platform/page/page_status';
+import { AnimationController, TickerProviderMixin } from 'platform/page/ticker';
+import { CurrentRequest, type RequestTicket } from '../../base/loader/current_request';
+import { BaseLogic } from '../../base/page/base_logic';
+import { TranslateMixin } from '../../base/translate_mixin';
+import { QorvGlobalConfig } from '../../config/qorv_global_config';
+import { S } from '../../generated/l10n';
+import { HttpClient, type RequestOptions } from '../../http/http_client';
+import type { HttpException } from '../../http/http_exception';
+import type { RequestMap } from '../../http/request_layout';
+import { EvaluationInfoEntity } from '../../model/evaluation_info_entity';
+import { FavSalerChangeEvent } from '../../util/events';
+import { LibUtils } from '../../util/lib_utils';
+import type {
+  GoodsShopFilterEntity,
+  ShopFilttetConditionEntity,
+} from '../widget/goods_shop_filter/goods_shop_filter_entity';
+import {
+  closePopTabs,
+  refreshTabsAfterFilter,
+  refreshTabsAfterStock,
+} from '../widget/goods_shop_filter/goods_shop_filter_rules';
+import {
+  collectIdOf,
+  headerMoveFor,
+  joinNotice,
+  shopTransData,
+  TRANS_BUBBLE_HEIGHT,
+  transBubbleWidth,
+} from './base_goods_shop_rules';
+import type { BaseGoodsShopState, GoodsShopAction } from './base_goods_shop_state';
+
+export const SELLER_EVALUATION_METHOD = 'Qorv.Front.SubSite.AppMercari.GetSellerEvaluationInfo';
+export const SUBSCRIBE_NOTICE_METHOD = 'Qorv.Front.User.Mercari.GetSubscribeSellerNotice';
+export const SUBSCRIBE_SELLER_METHOD = 'Qorv.Front.User.Mercari.SubscribeSellerAction';
+export const CANCEL_SUBSCRIBE_SELLER_METHOD = 'Qorv.Front.User.Mercari.CancelSubscribeSellerAction';
+
+/** A follow or unfollow request as a page describes it. */
+export class BaseGoodsShopParam {
+  /** Run after the request succeeded and the state was updated. */
+  onSuccess: (() => void) | null;
+  /** The whole request, the remote method under "n". */
+  requestParams: RequestMap;
+
+  constructor(init: { requestParams: RequestMap; onSuccess?: (() => void) | null }) {
+    this.onSuccess = init.onSuccess ?? null;
+    this.requestParams = init.requestParams;
+  }
+}
+
+/** A scroll notification of the goods list; `offset` in pixels from the top. */
+export interface ShopScrollNotification {
+  kind: 'start' | 'update' | 'end';
+  offset: number;
+}
+
+/** How a call ended: its "data", or the failure (its message has been shown). */
+export type ShopCallOutcome<T> = { ok: true; data: T | null } | { ok: false; error: HttpException };
+
+type CallOptions<R> = Omit<RequestOptions<R>, 'success' | 'error'>;
+
+/**
+ * The controller every marketplace seller page extends.
+ *
+ * A page:
+ * - declares `data` (its state, extending `BaseGoodsShopState`);
+ * - in `onInit` (after the base's) reads its route arguments, creates `headerSizeController` with
+ *   `createHeaderSizeController(ms)` and stores its `filterCondition` with its tabs;
+ * - implements `getData` with `loadGoods` (the goods request of `data.page`), copying the seller
+ *   fields on page 1 and ending in `goodsLoaded` / `goodsFailed`;
+ * - supplies `getCollectSalerParams` and `getCancelCollectSaler`, and the hooks of the buttons its
+ *   header shows: `onBlackSeller` (with `sendBlock`), `onReview`, `onSubscribed`.
+ */
+export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
+  TickerProviderMixin(BaseLogic<any>),
+) {
+  static override readonly typeKey: string = 'BaseGoodsShopLogic';
+  override readonly carriedStatus: StatusHolder<any> = new StatusHolder<T>();
+
+  abstract override readonly data: BaseGoodsShopState;
+
+  /** The goods loads: a restarted search drops every answer of an earlier one. */
+  readonly goodsLoads = new CurrentRequest<number>();
+  private goodsGeneration = 0;
+
+  override get info(): T | null {
+    return super.info as T | null;
+  }
+
+  // ---- what a page supplies ----
+
+  abstract getCollectSalerParams(): BaseGoodsShopParam;
+
+  abstract getCancelCollectSaler(): BaseGoodsShopParam;
+
+  /** The Block button; pages that show it override this. */
+  onBlackSeller(): void {}
+
+  /** The Rating button; pages that show it override this. */
+  onReview(): void {}
+
+  /** The subscribe icon; only pages whose title bar shows it reach this, and they override it. */
+  onSubscribed(): void {
+    throw new Error('Need implement function [onSubscribed]!');
+  }
+
+  // ---- life ----
+
+  /** The header animation of `durationMs`, driven by this controller. */
+  createHeaderSizeController(durationMs: number): AnimationController {
+    const c = new AnimationController({ vsync: this, duration: durationMs });
+    this.data.headerSizeController = c;
+    return c;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const dispose = reaction(
+      () => QorvGlobalConfig.isRMB,
+      () => this.update(),
+    );
+    this.data.subscriptions.push({ cancel: dispose });
+  }
+
+  override onRefresh(): void {
+    this.goodsGeneration += 1;
+    super.onRefresh();
+  }
+
+  // ---- goods loads ----
+
+  /** Restarts the goods search from page 1. */
+  onSearch(): void {
+    if (this.isClosed) return;
+    const s = this.data;
+    runInAction(() => s.isShowFilterPop.set(false));
+    s.filterCondition.isSearching = true;
+    s.page = 1;
+    this.goodsGeneration += 1;
+    this.cancelSingleHttp();
+    this.update();
+    this.getData();
+  }
+
+  /** Opens a goods request for `data.page`; every earlier one stops counting. */
+  beginGoodsLoad(): RequestTicket<number> {
+    return this.goodsLoads.begin(this.goodsGeneration);
+  }
+
+  /** True while `ticket` is the newest goods request of the current search. */
+  isCurrentGoodsLoad(ticket: RequestTicket<number>): boolean {
+    return !this.isClosed && this.goodsLoads.isCurrent(ticket, this.goodsGeneration);
+  }
+
+  /**
+   * Sends the goods request of `data.page` on the data token; an answer of a superseded request (an
+   * earlier search, page or refresh) is dropped, so it never lands in the grid.
+   */
+  loadGoods<R>(
+    params: RequestMap,
+    opts: Omit<CallOptions<R>, 'cancelToken'>,
+    onAnswer: (data: R | null, ticket: RequestTicket<number>) => void,
+    onFail: (e: HttpException) => void = (e) => this.goodsFailed(e),
+  ): RequestTicket<number> {
+    const ticket = this.beginGoodsLoad();
+    void HttpClient.getInstance().request<R>(params, {
+      ...opts,
+      cancelToken: this.getDataCancelToken,
+      success: (d) => {
+        if (this.isCurrentGoodsLoad(ticket)) onAnswer(d, ticket);
+      },
+      error: (e) => {
+        if (this.isCurrentGoodsLoad(ticket)) onFail(e);
+      },
+    });
+    return ticket;
+  }
+
+  /** An answer arrived: the grid shows again. */
+  goodsLoaded(): void {
+    this.data.filterCondition.isSearching = false;
+  }
+
+  /** The goods request failed; "511" marks the seller as not supported. */
+  goodsFailed(e: HttpException): void {
+    if (this.isClosed) return;
+    const s = this.data;
+    s.filterCondition.isSearching = false;
+    if (e.code === '511') {
+      s.isSupported = false;
+      this.update();
+    }
+    this.onPageFaild(e);
+  }
+
+  // ---- header ----
+
+  /** Folds the header on a scroll down of 20 pixels or more, unfolds it on one up. */
+  onNotify(n: ShopScrollNotification): boolean {
+    if (this.isClosed) return true;
+    const s = this.data;
+    if (!s.hasHeaderSizeController) return true;
+    const c = s.headerSizeController;
+    if (c.isAnimating) return true;
+    if (n.kind === 'start') {
+      s.scrollStartOffset = n.offset;
+      return true;
+    }
+    const move = headerMoveFor(s.scrollStartOffset, n.offset);
+    if (move === 'expand') {
+      c.reverse();
+      runInAction(() => s.isShowHeader.set(true));
+    } else if (move === 'collapse') {
+      c.forward();
+      runInAction(() => s.isShowHeader.set(false));
+    }
+    return true;
+  }
+
+  /** Shows the whole introduction or folds it again. */
+  expand(): void {
+    const s = this.data;
+    if (s.introduction) {
+      runInAction(() => s.isDescExpanded.set(!s.isDescExpanded.get()));
+      this.update();
+    } else {
+      this.showToast(S.current.shop_no_introduction);
+    }
+  }
+
+  /** The introduction's Expand button: the Filter pop-up closes first; the In Stock pop-up stays. */
+  onExpandTap(): void {
+    const s = this.data;
+    runInAction(() => s.isShowFilterPop.set(false));
+    for (const t of s.filterCondition.tabs ?? []) {
+      if ((t.tabKind ?? 0) === 2) t.isFilterPopOpen = false;
+      if ((t.tabKind ?? 0) === 3) t.isStockPopOpen = false;
+    }
+    this.expand();
+  }
+
+  // ---- translation ----
+
+  getTransW(): number {
+    return transBubbleWidth();
+  }
+
+  getTransH(): number {
+    return TRANS_BUBBLE_HEIGHT;
+  }
+
+  getNeedTransData(): Map<string, string> {
+    return shopTransData(this.data.shopName, this.data.introduction);
+  }
+
+  onTrans(formTransButton = true): void {
+    const s = this.data;
+    if (formTransButton) runInAction(() => s.isTranslated.set(!s.isTranslated.get()));
+    this.transData({ formTransButton, callback: () => this.update() });
+  }
+
+  // ---- rating ----
+
+  getEvaluationInfo(sid: string | null | undefined): Promise<void> {
+    if (!sid) return Promise.resolve();
+    return this.call<EvaluationInfoEntity>(
+      { n: SELLER_EVALUATION_METHOD },
+      {
+        type: EvaluationInfoEntity.typeName,
+        isGet: false,
+        urlParams: { sid },
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        changesServer: false,
+      },
+    ).then((r) => {
+      if (!r.ok || this.isClosed) return;
+      this.data.evaluationInfo = r.data;
+      this.update();
+    });
+  }
+
+  // ---- server-changing actions ----
+
+  /** True while a follow, subscription or block request of this page runs. */
+  get isBusy(): boolean {
+    return this.data.busyAction.get() !== null;
+  }
+
+  /** Runs `task` as the page's only server-changing request; nothing while another one runs. */
+  async exclusive<R>(action: GoodsShopAction, task: () => Promise<R>): Promise<R | null> {
+    const box = this.data.busyAction;
+    if (box.get() !== null) return null;
+    runInAction(() => box.set(action));
+    try {
+      return await task();
+    } finally {
+      runInAction(() => box.set(null));
+    }
+  }
+
+  /** One call as a promise of its outcome. */
+  call<R>(params: RequestMap, opts: CallOptions<R>): Promise<ShopCallOutcome<R>> {
+    return new Promise((resolve) => {
+      void HttpClient.getInstance().request<R>(params, {
+        ...opts,
+        success: (data) => resolve({ ok: true, data }),
+        error: (error) => resolve({ ok: false, error }),
+      });
+    });
+  }
+
+  /** The follow button of the seller card. */
+  onFollowTap(): void {
+    if (this.info === null || this.info === undefined) return;
+    if (this.data.isCollected.get()) void this.cancelCollectSaler();
+    else void this.collectSaler();
+  }
+
+  /** Follows the seller; with `isSubscribe` also subscribes to its new items. True on success. */
+  collectSaler(opts: { isSubscribe?: boolean } = {}): Promise<boolean> {
+    const isSubscribe = opts.isSubscribe ?? false;
+    return this.exclusive('collect', async () => {
+      const p = this.getCollectSalerParams();
+      const request: RequestMap = { ...p.requestParams };
+      if (isSubscribe) request.isSubscribe = 1;
+      const r = await this.call<Record<string, unknown>>(request, {
+        type: 'Map<String, dynamic>',
+        isGet: false,
+        cancelToken: this.cancelToken,
+        isShowLoading: true,
+        changesServer: true,
+        successText: isSubscribe ? null : S.current.collection_success,
+      });
+      if (!r.ok || this.isClosed) return false;
+      LibUtils.eventBus.fire(new FavSalerChangeEvent());
+      const s = this.data;
+      runInAction(() => {
+        s.isCollected.set(true);
+        if (isSubscribe) s.isSubscribed.set(true);
+      });
+      s.sellerCollectId = collectIdOf(r.data);
+      p.onSuccess?.();
+      return true;
+    }).then((ok) => ok === true);
+  }
+
+  /** Unfollows the seller, which ends its subscription too. True on success. */
+  cancelCollectSaler(): Promise<boolean> {
+    return this.exclusive('cancelCollect', async () => {
+      const p = this.getCancelCollectSaler();
+      const r = await this.call(p.requestParams, {
+        type: 'dynamic',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        isShowLoading: true,
+        changesServer: true,
+        successText: S.current.cancel_collection_success,
+      });
+      if (!r.ok || this.isClosed) return false;
+      LibUtils.eventBus.fire(new FavSalerChangeEvent());
+      const s = this.data;
+      runInAction(() => {
+        s.isCollected.set(false);
+        s.isSubscribed.set(false);
+      });
+      p.onSuccess?.();
+      return true;
+    }).then((ok) => ok === true);
+  }
+
+  /**
+   * Loads the notice shown before subscribing (or, when `subscribed`, before unsubscribing). The callback
+   * gets its paragraphs as one HTML fragment, null without a notice, and "" when the request failed, so the
+   * caller still opens its sheet. Nothing while another request of the page runs.
+   */
+  getSubscribeNotice(subscribed: boolean, callback: (html: string | null) => void): Promise<void> {
+    return this.exclusive('notice', async () => {
+      const r = await this.call<unknown[]>(
+        { n: SUBSCRIBE_NOTICE_METHOD, noticeType: subscribed ? '1' : '0' },
+        { type: 'List<String>', isGet: true, isShowLoading: true, changesServer: false },
+      );
+      callback(r.ok ? joinNotice(r.data) : '');
+    }).then(() => undefined);
+  }
+
+  doSubscribe(): Promise<boolean> {
+    return this.subscription('subscribe', SUBSCRIBE_SELLER_METHOD, true);
+  }
+
+  cancelSubscribe(): Promise<boolean> {
+    return this.subscription('cancelSubscribe', CANCEL_SUBSCRIBE_SELLER_METHOD, false);
+  }
+
+  private subscription(action: GoodsShopAction, method: string, on: boolean): Promise<boolean> {
+    return this.exclusive(action, async () => {
+      const r = await this.call(
+        { n: method, id: this.data.sellerCollectId },
+        { type: 'dynamic', isGet: true, isShowLoading: true, changesServer: true },
+      );
+      if (!r.ok) return false;
+      LibUtils.eventBus.fire(new FavSalerChangeEvent());
+      runInAction(() => this.data.isSubscribed.set(on));
+      if (!this.isClosed) this.update();
+      return true;
+    }).then((ok) => ok === true);
+  }
+
+  /**
+   * Sends a page's block or unblock request (a server change, under the page's lock and token). The
+   * outcome; null when another request of the page was running.
+   */
+  sendBlock(params: RequestMap, opts: { isGet?: boolean; successText?: string | null } = {}) {
+    return this.exclusive('block', () =>
+      this.call(params, {
+        type: 'dynamic',
+        isGet: opts.isGet ?? true,
+        cancelToken: this.cancelToken,
+        isShowLoading: true,
+        changesServer: true,
+        successText: opts.successText ?? null,
+      }),
+    );
+  }
+
+  // ---- search box and filter bar ----
+
+  /** The in-shop search gave back a keyword; its category is not used here. */
+  onKeywordChosen(keyword: string, _categoryId?: number): void {
+    runInAction(() => this.data.keyword.set(keyword));
+    this.onSearch();
+  }
+
+  /** The keyword chip's close icon. */
+  clearKeyword(): void {
+    runInAction(() => this.data.keyword.set(''));
+    this.onSearch();
+  }
+
+  /** The keyword translation switch of the search box. */
+  toggleKeywordTrans(): void {
+    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    this.onSearch();
+  }
+
+  /** The bar's tab action: shows the wanted pop-up, copies a sort and restarts the search for a sort tab. */
+  onFilterTabChanged(tabs: GoodsShopFilterEntity[], tapped: GoodsShopFilterEntity): void {
+    const s = this.data;
+    const f = s.filterCondition;
+    f.tabs = tabs;
+    const showFilter = tapped.isFilterPopOpen === true;
+    const showStock = tapped.isStockPopOpen === true;
+    runInAction(() => {
+      s.isShowFilterPop.set(showFilter);
+      s.isShowStockPop.set(showStock);
+      if (showFilter || showStock) s.isDescExpanded.set(false);
+    });
+    if (tapped.isPopTab !== true) {
+      f.sortIndex = tapped.sortIndex;
+      f.sortDirection = tapped.selectedOption;
+    }
+    const kind = tapped.tabKind ?? 0;
+    if (kind === 0 || kind === 1) {
+      this.update();
+      this.onSearch();
+    } else {
+      this.update();
+    }
+  }
+
+  /** The Filter pop-up closed with `result`. */
+  onFilterResult(result: ShopFilttetConditionEntity): void {
+    this.popResult(result, refreshTabsAfterFilter);
+  }
+
+  /** The In Stock pop-up closed with `result`. */
+  onStockResult(result: ShopFilttetConditionEntity): void {
+    this.popResult(result, refreshTabsAfterStock);
+  }
+
+  private popResult(
+    result: ShopFilttetConditionEntity,
+    refresh: (r: ShopFilttetConditionEntity) => void,
+  ): void {
+    const s = this.data;
+    s.filterCondition = result;
+    runInAction(() => {
+      s.isShowFilterPop.set(false);
+      s.isShowStockPop.set(false);
+    });
+    closePopTabs(result);
+    if (result.isSearching === true) {
+      refresh(result);
+      this.onSearch();
+    } else {
+      this.update();
+    }
+  }
+}
