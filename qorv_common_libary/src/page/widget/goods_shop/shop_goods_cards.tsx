@@ -22,6 +22,7 @@ import {
   surugayaPrice,
   type SimpleShopGoods,
 } from './shop_goods_cards_rules';
+import { registerShopGoodsCard } from './goods_shop_cards';
 import styles from './shop_goods_cards.module.css';
 
 const SOLD_BADGE = 'assets/img/surugaya_goods_sold.png';
@@ -185,3 +186,20 @@ export class ShopListModel {
     return [...new Set(rows.map((r) => r.groupTag))];
   }
 }
+
+// The seller grid picks a card by the goods record's class.
+registerShopGoodsCard('RakutenShopHomeGoodList', (item) => (
+  <BuildRakutenShopHomeGoodsItem goodsItem={item as RakutenShopHomeGoodList} />
+));
+registerShopGoodsCard('MinneShopGoodsGoodList', (item) => (
+  <BuildMinneShopHomeGoodsItem goodsItem={item as MinneShopGoodsGoodList} />
+));
+registerShopGoodsCard('AmazonShopGoodList', (item) => (
+  <BuildAmazonShopHomeGoodsItem goodsItem={item as AmazonShopGoodList} />
+));
+registerShopGoodsCard('LashinbangShopGoodList', (item) => (
+  <BuildLashinbangShopHomeGoodsItem goodsItem={item as LashinbangShopGoodList} />
+));
+registerShopGoodsCard('SurugayaShopGoodsList', (item) => (
+  <BuildSurugayaShopHomeGoodsItem goodsItem={item as SurugayaShopGoodsList} />
+));

@@ -9,7 +9,14 @@ import { UserManager } from '../../../../manager/user_manager';
 import { UserEntity } from '../../../../model/user_entity';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { ShopGoodsLogic } from './shop_goods_logic';
-import { BLOCK, CANCEL_BLOCK, DETAIL_API, SEARCH_BY_URL, USER_GOODS_LIST } from './shop_goods_rules';
+import {
+  BLOCK,
+  CANCEL_BLOCK,
+  COLLECT_SELLER,
+  DETAIL_API,
+  SEARCH_BY_URL,
+  USER_GOODS_LIST,
+} from './shop_goods_rules';
 
 const USER = 'shop.user@example.com';
 const S201 = 'https://jp.mercari.com/user/profile/s201';
@@ -77,7 +84,7 @@ describe('the Mercari seller page', () => {
   ])('%s', async (_name, url, isMercariShop, method) => {
     const logic = await openShop({ url, isMercariShop, quickShipper: false });
     const first = logic.nextUrl;
-    expect(first).toMatch(/page_token=v1:2/);
+    expect(decodeURIComponent(first ?? '')).toMatch(/page_token=v1:2$/);
     logic.loadMore();
     await eventually(async () => (await calls(method)).some((c) => c.marketplace === '3' || c.nextPage));
     await settled(t.env);
@@ -139,5 +146,31 @@ describe('the Mercari seller page', () => {
     await eventually(() => names(logic).length > 0 && logic.data.filterCondition.isSearching === false, 8000);
     await settled(t.env);
     expect((logic.info?.list ?? []).every((g) => (g.name ?? '').includes('Kite'))).toBe(true);
+  });
+
+  it.each([
+    ['an unfollowed seller is followed and subscribed in one request', false],
+    ['a followed seller is subscribed by its follow record', true],
+  ])('the subscribe icon: %s', async (_name, followed) => {
+    await signIn();
+    const logic = await openShop({ url: S201, quickShipper: false });
+    if (followed) await logic.collectSaler();
+    const before = t.env.events.length;
+    logic.onSubscribed();
+    const sheet = await nextDialog<{ dialogTitle: string; noticeHtml: string }>(t.env.overlay);
+    expect(sheet.props.dialogTitle).toBe(S.current.collect_sxdy);
+    expect(sheet.props.noticeHtml).toContain('<br />');
+    sheet.close('confirm');
+    await eventually(() => logic.data.isSubscribed.get() && !logic.isBusy);
+    const follows = await calls(COLLECT_SELLER);
+    expect(follows.length).toBe(1);
+    expect(follows[0].isSubscribe).toBe(followed ? undefined : 1);
+    expect(t.env.events.slice(before)).not.toContain(`toast:${S.current.collection_success}`);
+    expect(
+      await t.env.control.area(mercariGoodsControl).sellerState({ localId: USER, sid: 's201' }),
+    ).toMatchObject({
+      followed: true,
+      subscribed: true,
+    });
   });
 });

@@ -15,7 +15,7 @@ import {
   ShopFilttetConditionEntity,
 } from '../../../widget/goods_shop_filter/goods_shop_filter_entity';
 import { priceTab } from '../../../widget/goods_shop_filter/goods_shop_filter_rules';
-import { showSellerSubscribeDialog } from '../../../user/collect/fav_seller_wrap/dialog/seller_subscribe_dialog';
+import { showSellerSubscribeDialog } from '../../../user/collect/fav_seller_wrap/dialog/seller_subscribe_dialog/seller_subscribe_dialog';
 import {
   BLOCK,
   CANCEL_BLOCK,
@@ -52,11 +52,12 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
     runInAction(() => s.quickShipper.set(typeof a.quickShipper === 'boolean' ? a.quickShipper : null));
     s.isMercariShop = a.isMercariShop === true;
     this.createHeaderSizeController(300);
-    const c = new ShopFilttetConditionEntity();
-    c.showPriceRange = true;
-    c.showAvailability = true;
-    c.showCondition = true;
-    c.showItemType = false;
+    const c = new ShopFilttetConditionEntity({
+      showPriceRange: true,
+      showAvailability: true,
+      showCondition: true,
+      showItemType: false,
+    });
     c.tabs = [
       new GoodsShopFilterEntity({ tabTitle: S.current.latest, tabKind: 0, sortIndex: 0, isSelected: true }),
       new GoodsShopFilterEntity({ tabTitle: S.current.sort_by_default, tabKind: 0, sortIndex: -1 }),
@@ -227,9 +228,10 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
     const subscribed = s.isSubscribed.get();
     this.getSubscribeNotice(subscribed, (notice) => {
       if (this.isClosed) return;
-      showSellerSubscribeDialog({
-        title: subscribed ? S.current.collect_qxdy : S.current.collect_sxdy,
-        content: notice ?? '',
+      void showSellerSubscribeDialog({
+        dialogTitle: subscribed ? S.current.collect_qxdy : S.current.collect_sxdy,
+        noticeHtml: notice ?? '',
+        onCancel: () => {},
         onConfirm: () => {
           if (subscribed) void this.cancelSubscribe();
           else if (s.isCollected.get()) void this.doSubscribe();
