@@ -26,6 +26,14 @@ describe('the Mercari seller page in the built app', () => {
     await h.page.evaluate((u) => window.__kavoro!.push('shop_goods_page', { url: u }), url);
     await waitForRoute(h.page, 'shop_goods_page');
   };
+  // Routes are pushed with or without their leading "/".
+  const onRoute = (name: string) =>
+    until(
+      h.page,
+      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') === name,
+      `the route ${name}`,
+      15000,
+    );
   const loaded = async () => {
     await until(h.page, async () => (await cards().count()) > 0, 'the seller’s goods', 15000);
   };
@@ -44,11 +52,13 @@ describe('the Mercari seller page in the built app', () => {
     await namesAre(['Vintage film camera', 'Beaded bracelet', 'Leather camera strap'], 'the newest first');
 
     await shop().getByText('Price', { exact: true }).first().click();
-    await shop().getByText('Price: High to low', { exact: true }).first().click();
+    await h.page.getByText('Price: High to low', { exact: true }).last().click();
     await namesAre(['Vintage film camera', 'Leather camera strap', 'Beaded bracelet'], 'the dearest first');
 
     // The price range: a minimum above the maximum is refused, a fixed range is searched.
-    const filterTab = shop().getByRole('button', { name: 'Filter', exact: true }).first();
+    const filterTab = shop()
+      .getByRole('tab', { name: /Filter/ })
+      .first();
     await filterTab.click();
     const pop = shop().locator('[data-view="shop-filter-pop"]');
     await pop.waitFor();
@@ -61,16 +71,27 @@ describe('the Mercari seller page in the built app', () => {
     await max.fill('13000');
     await pop.getByRole('button', { name: 'OK', exact: true }).click();
     await namesAre(['Vintage film camera', 'Leather camera strap'], 'the range searched');
-    assert.equal(await filterTab.getAttribute('aria-pressed'), 'true');
+    assert.equal(await filterTab.getAttribute('aria-selected'), 'true');
 
     // The search box opens the in-shop search; its keyword comes back as a chip and is searched.
     await shop().getByText('Please enter the keyword', { exact: true }).first().click();
-    await waitForRoute(h.page, 'common_shop_search_page');
+    await onRoute('common_shop_search_page');
     const field = h.page.getByTestId('shop-search-field');
     await field.fill('strap');
     await field.press('Enter');
-    await waitForRoute(h.page, 'shop_goods_page');
-    await shop().getByText('strap', { exact: true }).first().waitFor();
+    await onRoute('shop_goods_page');
+    await until(
+      h.page,
+      async () => {
+        const chips = shop().locator('[data-view="shop-keyword-chip"]');
+        const n = await chips.count();
+        for (let i = 0; i < n; i++)
+          if (await chips.nth(i).isVisible()) return (await chips.nth(i).innerText()).includes('strap');
+        return false;
+      },
+      'the keyword chip',
+      15000,
+    );
     await namesAre(['Leather camera strap'], 'the keyword searched');
     const sent = (await calls(LIST)).at(-1)!;
     assert.equal(Object.fromEntries(sent.query).keywords, 'strap');
@@ -82,16 +103,19 @@ describe('the Mercari seller page in the built app', () => {
   it('follows, subscribes, blocks and unblocks the seller', async () => {
     await openShop();
     await loaded();
-    await shop().getByText('Favorite', { exact: true }).first().click();
+    await shop().locator('[data-view="shop-follow"] button').click();
     await toast('Favorited successfully').waitFor({ timeout: 10000 });
     assert.equal((await sellers().sellerState({ localId: BUYER, sid: 's201' })).followed, true);
 
-    await shop().locator('[data-view="shop-subscribe"]').click();
+    await shop().locator('[data-view="shop-subscribe-icon"]').click();
     const sheet = h.page.getByText('Subscribe for New Arrivals', { exact: true }).first();
     await sheet.waitFor({ timeout: 10000 });
     // The notice's script was taken out.
-    assert.equal(await h.page.locator('[data-view="seller-subscribe"] script').count(), 0);
-    await h.page.getByRole('button', { name: 'OK', exact: true }).last().click();
+    assert.equal(await h.page.locator('[data-view="seller-subscribe-dialog"] script').count(), 0);
+    await h.page
+      .locator('[data-view="seller-subscribe-dialog"]')
+      .getByRole('button', { name: 'OK', exact: true })
+      .click();
     await until(
       h.page,
       async () => (await sellers().sellerState({ localId: BUYER, sid: 's201' })).subscribed,
@@ -116,13 +140,13 @@ describe('the Mercari seller page in the built app', () => {
     await shop()
       .getByText('Purchasing from the seller is not supported', { exact: true })
       .waitFor({ timeout: 15000 });
-    assert.equal(await shop().getByRole('button', { name: 'Retry' }).count(), 0);
+    assert.equal(await shop().getByText('Reload Page', { exact: true }).count(), 0);
   });
 
   it('a failing first page shows retry, which loads the goods', async () => {
-    await h.control.fault({ method: LIST, kind: 'status', status: 500 });
+    await h.control.fault({ method: LIST, kind: 'envelope', code: 500, msg: 'The service is busy' });
     await openShop();
-    const retry = shop().getByRole('button', { name: 'Retry' }).first();
+    const retry = shop().getByText('Reload Page', { exact: true }).first();
     await retry.waitFor({ timeout: 15000 });
     await retry.click();
     await loaded();
@@ -131,7 +155,7 @@ describe('the Mercari seller page in the built app', () => {
   it('a failing follow leaves the button; a dropped follow answer is not sent again', async () => {
     await openShop();
     await loaded();
-    const follow = shop().getByText('Favorite', { exact: true }).first();
+    const follow = shop().locator('[data-view="shop-follow"]').getByText('Favorite', { exact: true });
     await h.control.fault({ method: COLLECT, kind: 'status', status: 500 });
     await follow.click();
     await until(h.page, async () => (await calls(COLLECT)).length === 1, 'the failing follow');

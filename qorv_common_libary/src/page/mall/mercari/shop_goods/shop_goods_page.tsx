@@ -27,7 +27,7 @@ const Body = observer(function Body({ logic }: { logic: ShopGoodsLogic }) {
       info?.avatar ?? null,
       logic.getTransString(s.shopName),
       s.isCollected,
-      logic.onFollowTap,
+      () => logic.onFollowTap(),
       { sellerNameMaxLines: 2, isShops: s.isMercariShop },
     ),
     info?.sellerBlock ?? false,
