@@ -12,10 +12,10 @@ import {
   transBubbleWidth,
 } from './base_goods_shop_rules';
 
-const before = screenMetrics;
+const before = screenMetrics();
 afterEach(() => {
   QorvGlobalConfig.isPad = false;
-  setScreenMetrics(() => before());
+  setScreenMetrics(() => before);
 });
 
 describe('the collapsing header', () => {

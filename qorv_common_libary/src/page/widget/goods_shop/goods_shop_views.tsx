@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { GlobalEmty, GlobalLoading } from '../../../base/page/global_views_view';
@@ -240,8 +241,8 @@ const Introduction = observer(function Introduction(p: {
   const overflow = intro !== '' && lineEnds(shown, DESC_STYLE, width - 24).length > 3;
   useEffect(() => {
     // Measured while building; the flag is written after the build.
-    const t = setTimeout(() => runInAction(() => state.isDescOverflow.set(overflow)), 0);
-    return () => clearTimeout(t);
+    const t = clock().setTimeout(() => runInAction(() => state.isDescOverflow.set(overflow)), 0);
+    return () => clock().clearTimeout(t);
   }, [overflow, state]);
   if (!layout.visible) return null;
   const expanded = state.isDescExpanded.get();
