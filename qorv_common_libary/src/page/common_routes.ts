@@ -122,7 +122,13 @@ declare module 'platform/nav/route_map' {
     '/yahoo_same_on_sale_wrap': NoArgs;
     '/mer_same_on_sale_wrap': { catalogId?: string | null; asin?: string | null; fromType?: number };
     '/paypay_same_on_sale_wrap': NoArgs;
-    '/common_shop_search_page': NoArgs;
+    '/common_shop_search_page': {
+      callback?: ((keyword: string, categoryId: number) => void) | null;
+      kw?: string | null;
+      isStreet?: number | null;
+      pageTitle?: string | null;
+      cat?: number | null;
+    };
     '/keyword_sub_rules_page': NoArgs;
     '/keyword_sub_add_page': NoArgs;
     '/keyword_sub_record_page': NoArgs;
@@ -177,7 +183,7 @@ declare module 'platform/nav/route_map' {
     '/order_complaint_detail_page': NoArgs;
     '/http_setting_page': NoArgs;
     '/goods_detail_page': GoodsLinkArgs;
-    '/shop_goods_page': ShopArgs;
+    '/shop_goods_page': { url?: string | null; isMercariShop?: boolean | null; quickShipper?: boolean | null };
     '/surugaya_goods_page': ShopArgs;
     '/surugaya_wrap_page': NoArgs;
     '/surugaya_category_wrap_page': NoArgs;

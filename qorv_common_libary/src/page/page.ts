@@ -54,7 +54,10 @@ export const commonPages = [
     load: () => import('./mall/mercari/same_on_sale_wrap/mer_goods_same_on_sale_wrap_view'),
   }), // MerGoodsSameOnSaleWrapView
   route('/paypay_same_on_sale_wrap'), // PaypayGoodsSameOnSaleWrapView
-  route('/common_shop_search_page', { transition: 'fadeUpwards' }), // CommonShopSearchPage
+  route('/common_shop_search_page', {
+    transition: 'fadeUpwards',
+    load: () => import('./mall/common/shopsearch/common_shop_search_page'),
+  }), // CommonShopSearchPage
   route('/keyword_sub_rules_page'), // KeywordSubRulesPage
   route('/keyword_sub_add_page'), // KeywordSubAddPage
   route('/keyword_sub_record_page'), // KeywordSubRecordPage
@@ -114,7 +117,7 @@ export const commonPages = [
 
 export const mercariRakumaSurugayaPages = [
   route('/goods_detail_page', { load: () => import('./mall/mercari/goods_detail/goods_detail_page') }), // GoodsDetailPage
-  route('/shop_goods_page'), // ShopGoodsPage
+  route('/shop_goods_page', { load: () => import('./mall/mercari/shop_goods/shop_goods_page') }), // ShopGoodsPage
   route('/surugaya_goods_page'), // SurugayaShopHomePage
   route('/surugaya_wrap_page'), // SurugayaWrapPage
   route('/surugaya_category_wrap_page'), // SurugayaCategoryWrapPage

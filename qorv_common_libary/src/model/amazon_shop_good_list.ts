@@ -1,0 +1,14 @@
+import { defineEntity, f } from '../generated/json/base/entity';
+
+/** One goods entry of an Amazon shop's goods answer, as its card reads it. */
+export const AmazonShopGoodList = defineEntity('AmazonShopGoodList', {
+  imageUrl: f.text.key('ImageUrl'),
+  url: f.text.key('Url'),
+  asin: f.text.key('Asin'),
+  name: f.text.key('Name'),
+  jPYPrice: f.int.key('JPYPrice'),
+  discountRate: f.int.key('DiscountRate'),
+  isSoldOut: f.bool.key('IsSoldOut'),
+  sid: f.text.key('Sid'),
+});
+export type AmazonShopGoodList = InstanceType<typeof AmazonShopGoodList>;

@@ -1,0 +1,254 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
+import type { RequestMap } from '../../../../http/request_layout';
+import type { HttpException } from '../../../../http/http_exception';
+import type { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
+import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
+import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { BaseGoodsShopLogic, BaseGoodsShopParam } from '../../../base/base_goods_shop_logic';
+import {
+  GoodsShopFilterEntity,
+  ShopFilttetConditionEntity,
+} from '../../../widget/goods_shop_filter/goods_shop_filter_entity';
+import { priceTab } from '../../../widget/goods_shop_filter/goods_shop_filter_rules';
+import { showSellerSubscribeDialog } from '../../../user/collect/fav_seller_wrap/dialog/seller_subscribe_dialog/seller_subscribe_dialog';
+import {
+  BLOCK,
+  CANCEL_BLOCK,
+  CANCEL_COLLECT_SELLER,
+  COLLECT_SELLER,
+  findParam,
+  goodsPageRequest,
+  quickShipperRequest,
+  quickShipperStep,
+  UNSUPPORTED_CODE,
+} from './shop_goods_rules';
+import { ShopGoodsState } from './shop_goods_state';
+
+/** The Mercari seller page: one seller's (or Mercari Shops shop's) goods, follow, block and subscription. */
+export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> implements LinkPagedLogic {
+  static override readonly typeKey: string = 'ShopGoodsLogic';
+  readonly data = new ShopGoodsState();
+  /** The next-page link of the last goods answer. */
+  nextUrl: string | null = null;
+
+  constructor(private readonly args: Record<string, unknown> | null = null) {
+    super();
+    this.onBlackSeller = this.onBlackSeller.bind(this);
+    this.onReview = this.onReview.bind(this);
+    this.onSubscribed = this.onSubscribed.bind(this);
+    this.showTagNotceDialog = this.showTagNotceDialog.bind(this);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const s = this.data;
+    const a = this.args ?? {};
+    s.url = typeof a.url === 'string' ? a.url : null;
+    runInAction(() => s.quickShipper.set(typeof a.quickShipper === 'boolean' ? a.quickShipper : null));
+    s.isMercariShop = a.isMercariShop === true;
+    this.createHeaderSizeController(300);
+    const c = new ShopFilttetConditionEntity({
+      showPriceRange: true,
+      showAvailability: true,
+      showCondition: true,
+      showItemType: false,
+    });
+    c.tabs = [
+      new GoodsShopFilterEntity({ tabTitle: S.current.latest, tabKind: 0, sortIndex: 0, isSelected: true }),
+      new GoodsShopFilterEntity({ tabTitle: S.current.sort_by_default, tabKind: 0, sortIndex: -1 }),
+      new GoodsShopFilterEntity({ ...priceTab(3), isAscending: false, isDescending: false }),
+      new GoodsShopFilterEntity({
+        tabTitle: S.current.only_show_in_stock,
+        tabKind: 3,
+        isPopTab: true,
+        isStockPopOpen: false,
+      }),
+      new GoodsShopFilterEntity({
+        tabTitle: S.current.filter,
+        tabKind: 2,
+        isPopTab: true,
+        isFilterPopOpen: false,
+      }),
+    ];
+    c.sortIndex = 0;
+    s.filterCondition = c;
+  }
+
+  getData(): void {
+    const s = this.data;
+    const c = s.filterCondition;
+    const filter = { ...c, stockFilter: c.stockFilter.get(), conditions: c.conditions.slice() };
+    const request = {
+      ...goodsPageRequest(s.page, s.url, this.nextUrl, s.isMercariShop),
+      ...findParam(s.keyword.get(), filter, QorvGlobalConfig.isTrans),
+    } as RequestMap;
+    // The base drops the answer of a superseded search or page, so it never lands in the new grid.
+    this.loadGoods<MercariGoodsEntity>(
+      request,
+      { type: 'MercariGoodsEntity', isGet: true },
+      (answer) => this.onGoods(answer),
+      (e) => this.onGoodsFailed(e),
+    );
+  }
+
+  private onGoods(answer: MercariGoodsEntity | null): void {
+    const s = this.data;
+    if (s.page === 1 && answer) {
+      runInAction(() => {
+        s.introduction = answer.introduction ?? null;
+        s.shopName = answer.name ?? null;
+        s.isCollected.set(answer.hasCollect ?? false);
+        s.isSubscribed.set(answer.hasSubscribeSeller ?? false);
+        s.sellerCollectId = answer.sellerCollectId ?? null;
+      });
+      const list = answer.list ?? [];
+      const step = quickShipperStep(s.quickShipper.get(), list[0]?.url, list.length, answer.quickShipper);
+      if (step && 'lookup' in step) this._getQuickShipper(step.lookup);
+      else if (step) runInAction(() => s.quickShipper.set(step.value));
+    }
+    this.goodsLoaded();
+    handleGoodsListSuccess(answer, s, this);
+    void this.getEvaluationInfo(answer?.sid ?? null);
+  }
+
+  private onGoodsFailed(e: HttpException): void {
+    // An unsupported seller shows its notice for good, never the retry view.
+    if (e.code === UNSUPPORTED_CODE) this.data.isRetryError = false;
+    this.goodsFailed(e);
+  }
+
+  /** Later pages add their goods to what is shown. */
+  override handleData(
+    shown: MercariGoodsEntity | null,
+    loaded: MercariGoodsEntity | null,
+    isMore: boolean,
+  ): MercariGoodsEntity | null {
+    if (!isMore || !shown || !loaded) return loaded;
+    loaded.list = [...(shown.list ?? []), ...(loaded.list ?? [])];
+    return loaded;
+  }
+
+  override isEmpty(shown: MercariGoodsEntity | null): boolean {
+    return !shown;
+  }
+
+  override isNoMore(loaded: MercariGoodsEntity | null): boolean {
+    return !loaded?.nextPage?.link;
+  }
+
+  _getQuickShipper(itemUrl: string): void {
+    void HttpClient.getInstance().request<MerGoodsDetailEntity>(quickShipperRequest(itemUrl) as never, {
+      type: 'MerGoodsDetailEntity',
+      isGet: true,
+      isShowErrorMsg: false,
+      cancelToken: this.cancelToken,
+      success: (detail) => {
+        if (this.isClosed) return;
+        runInAction(() => this.data.quickShipper.set(detail?.seller?.quickShipper ?? null));
+        this.update();
+      },
+    });
+  }
+
+  getCollectSalerParams(): BaseGoodsShopParam {
+    const i = this.info;
+    return new BaseGoodsShopParam({
+      requestParams: {
+        n: COLLECT_SELLER,
+        sid: i?.sid ?? null,
+        name: i?.name ?? null,
+        ratingGood: i?.ratingGood ?? 0,
+        ratingBad: i?.ratingBad ?? 0,
+        avatar: i?.avatar ?? null,
+      },
+    });
+  }
+
+  getCancelCollectSaler(): BaseGoodsShopParam {
+    return new BaseGoodsShopParam({
+      requestParams: { n: CANCEL_COLLECT_SELLER, sid: this.info?.sid ?? null },
+    });
+  }
+
+  /** Blocks the seller after asking, or unblocks at once; one such request at a time. */
+  override async onBlackSeller(): Promise<void> {
+    const i = this.info;
+    if (!i || this.isBusy) return;
+    let request: RequestMap;
+    let successText: string;
+    if (i.sellerBlock === true) {
+      request = { n: CANCEL_BLOCK, type: 0, sid: i.sid ?? '' };
+      successText = S.current.jchmdcg;
+    } else {
+      const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.blacklist_description);
+      if (!answer || this.isClosed) return;
+      request = {
+        n: BLOCK,
+        type: 0,
+        sid: i.sid ?? '',
+        name: i.name ?? '',
+        ratingGood: i.ratingGood ?? 0,
+        ratingBad: i.ratingBad ?? 0,
+        ratingNormal: i.ratingNormal ?? 0,
+        avatar: i.avatar ?? null,
+      };
+      successText = S.current.yjrhmd;
+    }
+    const r = await this.sendBlock(request, { isGet: request.n === CANCEL_BLOCK, successText });
+    if (!r?.ok || this.isClosed) return;
+    this.setBlockState();
+    this.getData();
+  }
+
+  setBlockState(): void {
+    const i = this.info;
+    if (!i) return;
+    runInAction(() => (i.sellerBlock = !(i.sellerBlock ?? false)));
+    this.update();
+  }
+
+  override onReview(): void {
+    const i = this.info;
+    if (!i) return;
+    void appNavigator().pushNamed('saler_comment_page', {
+      sid: i.sid ?? null,
+      type: 0,
+      isMercariShop: this.data.isMercariShop,
+    } as never);
+  }
+
+  /** The title bar's subscribe icon: the notice first, then the sheet that confirms. */
+  override onSubscribed(): void {
+    const s = this.data;
+    const subscribed = s.isSubscribed.get();
+    this.getSubscribeNotice(subscribed, (notice) => {
+      if (this.isClosed) return;
+      void showSellerSubscribeDialog({
+        dialogTitle: subscribed ? S.current.collect_qxdy : S.current.collect_sxdy,
+        noticeHtml: notice ?? '',
+        onCancel: () => {},
+        onConfirm: () => {
+          if (subscribed) void this.cancelSubscribe();
+          else if (s.isCollected.get()) void this.doSubscribe();
+          else void this.collectSaler({ isSubscribe: true });
+        },
+      });
+    });
+  }
+
+  showTagNotceDialog(): void {
+    const i = this.info;
+    void QorvDialogUtil.showRatingNotceDialog(
+      0,
+      i?.buyNum ?? 0,
+      i?.highlyRated,
+      this.data.quickShipper.get(),
+      i?.verified,
+    );
+  }
+}

@@ -1,0 +1,97 @@
+// The Mercari seller page's request rules: the filter entries, which call asks for which page, and when
+// the quick-shipper badge needs a lookup.
+
+export const USER_GOODS_LIST = 'Qorv.Front.SubSite.AppMercari.UserGoodsList';
+export const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
+export const DETAIL_API = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+export const CANCEL_BLOCK = 'Qorv.Front.User.AppUser.CancelUserBlockSellerAction';
+export const BLOCK = 'Qorv.Front.User.AppUser.BlockSeller';
+export const COLLECT_SELLER = 'Qorv.Front.User.Mercari.SellerCollectAction';
+export const CANCEL_COLLECT_SELLER = 'Qorv.Front.User.Mercari.CancelSellerCollectAction';
+/** The goods request's code for a seller the service does not buy from. */
+export const UNSUPPORTED_CODE = '511';
+
+/** The shop filter record's fields the request reads. */
+export interface ShopFilterValues {
+  sortIndex: number;
+  sortDirection: number;
+  priceMin?: string | null;
+  priceMax?: string | null;
+  stockFilter: number;
+  conditions: readonly number[];
+}
+
+/** The site's sort value of the chosen tab; none for Recommended (or any other sort code). */
+export function mercariSort(sortIndex: number, sortDirection: number): string | null {
+  if (sortIndex === 0) return 'created_desc';
+  if (sortIndex === 3) return sortDirection === 1 ? 'price_desc' : 'price_asc';
+  return null;
+}
+
+/** The filter entries every goods request carries. */
+export function findParam(
+  keyword: string | null | undefined,
+  filter: ShopFilterValues,
+  isTrans: boolean,
+): Record<string, unknown> {
+  const map: Record<string, unknown> = { keywords: (keyword ?? '').trim(), type: '[1]' };
+  const sort = mercariSort(filter.sortIndex, filter.sortDirection);
+  if (sort !== null) map.sort = sort;
+  if (filter.priceMin !== null && filter.priceMin !== undefined) map.priceMin = filter.priceMin;
+  if (filter.priceMax !== null && filter.priceMax !== undefined) map.priceMax = filter.priceMax;
+  // In Stock (1) is the default and sends nothing; All asks for sold goods too.
+  if (filter.stockFilter !== 1) map.soldStatus = 1;
+  map.condition = JSON.stringify(filter.conditions.length > 0 ? filter.conditions : [0]);
+  if (isTrans) map.transType = 1;
+  return map;
+}
+
+/** The call and address of a goods page: page 1 by the seller's address, later pages by the last link. */
+export function goodsPageRequest(
+  page: number,
+  url: string | null,
+  nextUrl: string | null,
+  isMercariShop: boolean,
+): Record<string, unknown> {
+  if (page <= 1) return { n: USER_GOODS_LIST, url };
+  if (isMercariShop) return { n: USER_GOODS_LIST, url, nextPage: nextUrl };
+  return { n: SEARCH_BY_URL, url: nextUrl, marketplace: '3' };
+}
+
+/**
+ * After page 1, while the badge is undecided: look the first item up, or take the answer's own flag
+ * when the seller has no goods. A decided badge (the opener's value) stays as it is.
+ */
+export function quickShipperStep(
+  current: boolean | null,
+  firstItemUrl: string | null | undefined,
+  listLength: number,
+  answerFlag: boolean | null | undefined,
+): { lookup: string } | { value: boolean | null } | null {
+  if (current !== null) return null;
+  if (listLength > 0) return firstItemUrl ? { lookup: firstItemUrl } : null;
+  return { value: answerFlag ?? null };
+}
+
+/** The quick-shipper lookup's request. */
+export function quickShipperRequest(itemUrl: string): Record<string, unknown> {
+  return { n: DETAIL_API, hideOtherInfo: 1, url: itemUrl, mercariAuction: true };
+}
+
+/**
+ * The star row: a shop's own score, or for a seller the review total and score; none when the number
+ * it shows is missing or 0.
+ */
+export function starRow(
+  isMercariShop: boolean,
+  starRatingScore: number | null | undefined,
+  evaluation: { Total?: number | null; Score?: number | null } | null | undefined,
+): { label: string; value: number } | null {
+  if (isMercariShop) {
+    if (!starRatingScore) return null;
+    return { label: String(starRatingScore), value: starRatingScore };
+  }
+  const total = evaluation?.Total ?? 0;
+  if (!total) return null;
+  return { label: String(total), value: evaluation?.Score ?? 0 };
+}
