@@ -2,6 +2,7 @@
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
+import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { emptyDeviceIn } from '../../../base/page/language_test_support';
 import { byText, click, mount, settle, type Mounted } from '../../../base/page/page_dom_test_support';
@@ -126,6 +127,21 @@ describe('the title bar', () => {
     await click(el.querySelector('[data-view="shop-keyword-chip"] button'));
     expect([l.data.keyword.get(), l.data.page, l.searches]).toEqual(['', 1, 1]);
     expect(el.querySelector('[data-view="shop-keyword-chip"]')).toBeNull();
+  });
+
+  it('the search box opens the in-shop search, whose keyword comes back as a search; home pops to the shell', async () => {
+    const nav = new MemoryNavigator();
+    setAppNavigator(nav);
+    const l = page();
+    l.data.keyword.set('Kite');
+    const el = await show(getShopBackSearchAndRightBtnHeader(l, l.data));
+    await click(el.querySelector('[data-view="shop-search-tap"]'));
+    const top = nav.current;
+    expect([top.name, top.args.kw]).toEqual(['/common_shop_search_page', 'Kite']);
+    await settle(() => (top.args.callback as (kw: string, cat: number) => void)('Robot', 3));
+    expect([l.data.keyword.get(), l.searches, byText(el, 'Robot') !== null]).toEqual(['Robot', 1, true]);
+    await click(el.querySelector('[data-view="shop-home"]'));
+    expect(nav.current.name).toBe('main_page');
   });
 
   it('shows the subscribe icon by the subscription and hands its tap to the page', async () => {

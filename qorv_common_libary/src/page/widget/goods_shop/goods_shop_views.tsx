@@ -39,6 +39,8 @@ import {
   ShopFilterPriceRangePopWindowWidget,
 } from '../goods_shop_filter/shop_filter_pop_windows';
 import { shopGoodsCard } from './goods_shop_cards';
+// The marketplaces' shop cards register with the grid.
+import './shop_goods_cards';
 import { introLayout, isPrivateSeller, showsSellerBlock } from './goods_shop_rules';
 import styles from './goods_shop.module.css';
 
@@ -68,10 +70,7 @@ const SearchBox = observer(function SearchBox({
   const keyword = state.keyword.get();
   const open = () => {
     // The search page hands the chosen keyword back through the callback.
-    const nav = appNavigator() as unknown as {
-      pushNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
-    };
-    void nav.pushNamed('/common_shop_search_page', {
+    void appNavigator().pushNamed('/common_shop_search_page', {
       kw: state.keyword.get(),
       callback: (kw: string, categoryId: number) => logic.onKeywordChosen(kw, categoryId),
     });
