@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { GlobalEmty, GlobalLoading } from '../../../base/page/global_views_view';
@@ -38,6 +39,8 @@ import {
   ShopFilterPriceRangePopWindowWidget,
 } from '../goods_shop_filter/shop_filter_pop_windows';
 import { shopGoodsCard } from './goods_shop_cards';
+// The marketplaces' shop cards register with the grid.
+import './shop_goods_cards';
 import { introLayout, isPrivateSeller, showsSellerBlock } from './goods_shop_rules';
 import styles from './goods_shop.module.css';
 
@@ -67,10 +70,7 @@ const SearchBox = observer(function SearchBox({
   const keyword = state.keyword.get();
   const open = () => {
     // The search page hands the chosen keyword back through the callback.
-    const nav = appNavigator() as unknown as {
-      pushNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
-    };
-    void nav.pushNamed('/common_shop_search_page', {
+    void appNavigator().pushNamed('/common_shop_search_page', {
       kw: state.keyword.get(),
       callback: (kw: string, categoryId: number) => logic.onKeywordChosen(kw, categoryId),
     });
@@ -240,8 +240,8 @@ const Introduction = observer(function Introduction(p: {
   const overflow = intro !== '' && lineEnds(shown, DESC_STYLE, width - 24).length > 3;
   useEffect(() => {
     // Measured while building; the flag is written after the build.
-    const t = setTimeout(() => runInAction(() => state.isDescOverflow.set(overflow)), 0);
-    return () => clearTimeout(t);
+    const t = clock().setTimeout(() => runInAction(() => state.isDescOverflow.set(overflow)), 0);
+    return () => clock().clearTimeout(t);
   }, [overflow, state]);
   if (!layout.visible) return null;
   const expanded = state.isDescExpanded.get();
