@@ -29,8 +29,12 @@ export type RakutenShopOtherGoodsGoodList = InstanceType<typeof RakutenShopOther
 export const MinneGoodsGoodList = defineEntity('MinneGoodsGoodList', commonCard);
 export type MinneGoodsGoodList = InstanceType<typeof MinneGoodsGoodList>;
 
-/** A goods card of a Lashinbang store list. */
-export const LashinbangShopGoodList = defineEntity('LashinbangShopGoodList', commonCard);
+/** A goods card of a Lashinbang store list; its shop card opens the item by "Asin" and "Sid". */
+export const LashinbangShopGoodList = defineEntity('LashinbangShopGoodList', {
+  ...commonCard,
+  Asin: f.text,
+  Sid: f.text,
+});
 export type LashinbangShopGoodList = InstanceType<typeof LashinbangShopGoodList>;
 
 /** A latest-goods card of a Street store home page. */

@@ -183,7 +183,11 @@ declare module 'platform/nav/route_map' {
     '/order_complaint_detail_page': NoArgs;
     '/http_setting_page': NoArgs;
     '/goods_detail_page': GoodsLinkArgs;
-    '/shop_goods_page': { url?: string | null; isMercariShop?: boolean | null; quickShipper?: boolean | null };
+    '/shop_goods_page': {
+      url?: string | null;
+      isMercariShop?: boolean | null;
+      quickShipper?: boolean | null;
+    };
     '/surugaya_goods_page': ShopArgs;
     '/surugaya_wrap_page': NoArgs;
     '/surugaya_category_wrap_page': NoArgs;

@@ -24,7 +24,7 @@ describe('other marketplaces’ goods records', () => {
     ['PayPayGoodsEntity', card],
     ['RakutenShopOtherGoodsGoodList', card],
     ['MinneGoodsGoodList', card],
-    ['LashinbangShopGoodList', card],
+    ['LashinbangShopGoodList', card.replace(/}$/, ',"Asin":"L1","Sid":"S1"}')],
     ['StreetHomePageLatestGoods', card],
     ['StreetGoodsItems', '{"summary":"Shirt","mainImage":"https://i/2.png","JPYPrice":null}'],
     [

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import type { AmazonShopGoodList } from '../../../model/amazon_shop_good_list';
-import type { LashinbangShopGoodList } from '../../../model/lashinbang_shop_good_list';
+import type { LashinbangShopGoodList } from '../../../model/other_site_goods_entity';
 import type { MinneShopGoodsGoodList } from '../../../model/minne_shop_goods_good_list';
 import type { RakutenShopHomeGoodList } from '../../../model/rakuten_shop_home_good_list';
 import type { RakutenShopListShopListItem } from '../../../model/rakuten_shop_list_shop_list_item';
@@ -115,8 +115,14 @@ export function BuildAmazonShopHomeGoodsItem({ goodsItem }: { goodsItem: AmazonS
 export function BuildLashinbangShopHomeGoodsItem({ goodsItem }: { goodsItem: LashinbangShopGoodList }) {
   return (
     <SimpleCard
-      goods={goodsItem}
-      open={() => QorvPageUtils.startLashbangGoods(goodsItem.asin, { sid: goodsItem.sid })}
+      goods={{
+        imageUrl: goodsItem.ImageUrl,
+        name: goodsItem.Name,
+        jPYPrice: goodsItem.JPYPrice,
+        discountRate: goodsItem.DiscountRate,
+        isSoldOut: goodsItem.IsSoldOut,
+      }}
+      open={() => QorvPageUtils.startLashbangGoods(goodsItem.Asin, { sid: goodsItem.Sid })}
     />
   );
 }
