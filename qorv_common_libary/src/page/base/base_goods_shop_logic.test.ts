@@ -162,6 +162,23 @@ describe('the page contract', () => {
     expect(await sent(SELLER_EVALUATION_METHOD)).toHaveLength(0);
   });
 
+  it('the rating summary is a POST with "sid" in the query and is kept', async () => {
+    const l = shop('s204', false);
+    const before = l.updateRevision;
+    await l.getEvaluationInfo('s204');
+    const [req] = await sent(SELLER_EVALUATION_METHOD);
+    expect([req.httpMethod, Object.fromEntries(req.query).sid]).toEqual(['POST', 's204']);
+    expect(l.data.evaluationInfo?.evaluationInfo).not.toBeNull();
+    expect(l.updateRevision).toBe(before + 1);
+  });
+
+  it('a failing rating summary changes nothing and shows nothing', async () => {
+    const l = shop('s204', false);
+    await t.env.control.fault({ method: SELLER_EVALUATION_METHOD, kind: 'envelope', code: 500, msg: 'Down' });
+    await l.getEvaluationInfo('s204');
+    expect([l.data.evaluationInfo, toasts()]).toEqual([null, []]);
+  });
+
   it('"511" marks the seller unsupported', async () => {
     await t.env.control.area(mercariGoodsControl).setSellerUnsupported({ sid: 's204', unsupported: true });
     const l = shop();

@@ -76,9 +76,10 @@ const SearchBox = observer(function SearchBox({
     });
   };
   const ja = LanguageManager.getInstance().currentLanguageIsJa();
-  const transIcon = QorvGlobalConfig.isTrans
-    ? 'assets/img/mix_search_trans_on.png'
-    : 'assets/img/mix_search_trans_off.png';
+  // The switch's pictures carry no words, so one pair serves every language.
+  const transIcon = QorvThemeRes.getRes(
+    QorvGlobalConfig.isTrans ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
+  );
   return (
     <div className={styles.searchBox} data-view="shop-search-box">
       <img className={styles.magnifier} src={assetUrl('assets/img/banner_search.png')} alt="" />
@@ -110,7 +111,7 @@ const SearchBox = observer(function SearchBox({
           data-on={QorvGlobalConfig.isTrans}
           onClick={() => logic.toggleKeywordTrans()}
         >
-          <img src={assetUrl(QorvThemeRes.getRes(LanguageManager.getTransIcon(transIcon)))} alt="" />
+          <img src={assetUrl(transIcon)} alt="" />
         </button>
       ) : null}
     </div>
