@@ -66,3 +66,6 @@ export class CartChangeEvent {}
 
 /** Fired when a favourite or its price-drop subscription changed; favourite lists reload. */
 export class FavGoodsChangeEvent {}
+
+/** Heard by the user pages (they reload); nothing fires it yet. */
+export class InitUserEvent {}
