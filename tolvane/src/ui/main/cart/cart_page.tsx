@@ -187,7 +187,6 @@ function Stepper(p: { logic: CartLogic; row: CartRow }) {
       <button
         type="button"
         className={styles.stepButton}
-        aria-label="-"
         data-testid="cart-minus"
         disabled={logic.isChanging}
         onClick={() => void logic.onAddNum(row, -1)}
@@ -200,7 +199,6 @@ function Stepper(p: { logic: CartLogic; row: CartRow }) {
       <button
         type="button"
         className={styles.stepButton}
-        aria-label="+"
         data-testid="cart-plus"
         disabled={logic.isChanging}
         onClick={() => void logic.onAddNum(row, 1)}
