@@ -124,7 +124,7 @@ describe('the cart changes', () => {
     expect(lines.find((l) => l.asin === 'rk-sencha-set')!.selected).toBe(false);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, number, number]>([
     ['by indices', { Num: 1, GroupIndex: 2, ItemIndex: 0 }, 200, 1],
     ['by "Id"', { Num: 1, Id: 'matcha' }, 200, 1],
     ['up to the stock', { Num: 20, GroupIndex: 2, ItemIndex: 0 }, 200, 20],
@@ -132,7 +132,7 @@ describe('the cart changes', () => {
     ['to none', { Num: 0, GroupIndex: 2, ItemIndex: 0 }, 400, 2],
     ['of a line no longer there', { Num: 1, GroupIndex: 2, ItemIndex: 7 }, 400, 2],
   ])('changes an amount %s', async (_case, fields, code, num) => {
-    const body = fields.Id ? { ...fields, Id: idOf('rk-matcha-100') } : fields;
+    const body = 'Id' in fields ? { ...fields, Id: idOf('rk-matcha-100') } : fields;
     expect((await post(M('CartItemAmountChangeAction'), body, cookie)).code).toBe(code);
     expect((await control().answered({})).find((l) => l.asin === 'rk-matcha-100')!.num).toBe(num);
   });
