@@ -11,6 +11,8 @@ import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
 import { transTargetCode } from 'qorv_common_libary/manager/translator_manager';
 import type { BaseCouponDataEntity } from 'qorv_common_libary/model/base_coupon_data_entity';
+import type { CartGoodsPriceStockChangeEntity } from 'qorv_common_libary/model/cart_goods_price_stock_change_entity';
+import type { CartInfoEntity } from 'qorv_common_libary/model/cart_info_entity';
 import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
 import { CurrencyChangeEvent } from 'qorv_common_libary/util/currency_manager';
 import {
@@ -41,7 +43,6 @@ import {
   hasHiddenSelectedLine,
   hasSelectedLine,
   isAllChecked,
-  type CartAnswer,
   type CartGroup,
   type CartLine,
   type CartRow,
@@ -64,7 +65,7 @@ export const CartMethods = {
 } as const;
 
 /** The changed lines of a checkout, as the change check answers them. */
-export type CartChangeList = unknown[];
+export type CartChangeList = CartGoodsPriceStockChangeEntity[];
 
 /** Opens the price and stock change dialog; `onResult(true)` once it closed itself with the changes settled. */
 export type PriceChangeDialogOpener = (
@@ -79,7 +80,7 @@ interface Outcome<T> {
 }
 
 /** The cart: loads it, filters its rows, sends each change and reloads, and runs checkout. */
-export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<CartAnswer>)) {
+export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<CartInfoEntity>)) {
   static override readonly typeKey: string = 'CartLogic';
 
   /** The dialog of changed lines; loads with its first use. */
@@ -89,7 +90,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       .catch((e: unknown) => console.error('price change dialog not loaded:', String(e)));
   };
 
-  override readonly carriedStatus = new StatusHolder<CartAnswer>();
+  override readonly carriedStatus = new StatusHolder<CartInfoEntity>();
   readonly data: CartState;
   /** The number of the newest cart load; an answer of an older one is dropped. */
   private loadSeq = 0;
@@ -145,7 +146,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   /** Loads the cart and the coupon strip; settles once the cart answer is applied or failed. */
   loadCart(opts: { showLoading?: boolean } = {}): Promise<boolean> {
     const seq = ++this.loadSeq;
-    const loaded = this.call<CartAnswer>(
+    const loaded = this.call<CartInfoEntity>(
       { n: CartMethods.info, deleteExtInfo: 1, m: 1 },
       { type: 'CartInfoEntity', isGet: true, isShowLoading: opts.showLoading ?? false },
     ).then((r) => {
@@ -162,7 +163,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     return loaded;
   }
 
-  private applyAnswer(answer: CartAnswer | null): void {
+  private applyAnswer(answer: CartInfoEntity | null): void {
     runInAction(() => {
       this.data.hasShipmentDetail = (answer?.totalShipmentDetail?.length ?? 0) > 0;
       this.setCartNum(answer);
@@ -182,7 +183,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   /** Sets the app-wide count; an empty cart leaves edit mode. */
-  setCartNum(answer: CartAnswer | null | undefined): void {
+  setCartNum(answer: CartInfoEntity | null | undefined): void {
     const n = cartPieces(answer);
     runInAction(() => {
       QorvUtils.cartNum.set(n);
@@ -190,7 +191,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     });
   }
 
-  private onFilter(answer: CartAnswer | null | undefined): void {
+  private onFilter(answer: CartInfoEntity | null | undefined): void {
     const s = this.data;
     runInAction(() => {
       s.showList = buildRows(answer, s.selectSites, s.searchText);
