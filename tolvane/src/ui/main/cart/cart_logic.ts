@@ -85,9 +85,9 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   /** The dialog of changed lines; loads with its first use. */
   static showPriceChangeDialog: PriceChangeDialogOpener = (onResult, list) => {
-    void import('./cart_price_change_seam')
-      .then((m) => m.openPriceChangeDialog(onResult, list))
-      .catch((e: unknown) => console.error('price change dialog not loaded:', String(e)));
+    void import('./cart_goods_price_change_dialog')
+      .then((m) => m.CartGoodsPriceChangeDialog.showModel(onResult, list))
+      .catch((e: unknown) => console.error('price change dialog failed:', String(e)));
   };
 
   override readonly carriedStatus = new StatusHolder<CartInfoEntity>();
@@ -204,7 +204,12 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     if (this.isClosed) return;
     const sc = this.data.scrollController;
     if (sc.hasClients) sc.jumpTo(0);
-    this.onAutoRefresh();
+    try {
+      this.data.refreshController.requestRefresh();
+    } catch {
+      // No list on screen yet (an empty or failed cart): reload without the pull animation.
+      this.onRefresh();
+    }
   }
 
   private onLanguageChanged(): void {
