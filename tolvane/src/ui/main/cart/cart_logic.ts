@@ -631,15 +631,19 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     opts: Omit<RequestOptions<T>, 'success' | 'error'> & { noCancelToken?: boolean },
   ): Promise<Outcome<T>> {
     const { noCancelToken, ...rest } = opts;
+    const token = noCancelToken ? null : (rest.cancelToken ?? this.cancelToken);
     return new Promise((resolve) => {
-      void HttpClient.getInstance()
-        .request<T>(params as Parameters<HttpClient['request']>[0], {
-          cancelToken: noCancelToken ? null : this.cancelToken,
-          ...rest,
-          success: (data) => resolve({ ok: true, data, error: null }),
-          error: (error) => resolve({ ok: false, data: null, error }),
-        })
-        .finally(() => resolve({ ok: false, data: null, error: null }));
+      // A cancelled call hears neither callback.
+      const signal = token instanceof AbortController ? token.signal : token;
+      signal?.addEventListener('abort', () => resolve({ ok: false, data: null, error: null }), {
+        once: true,
+      });
+      void HttpClient.getInstance().request<T>(params as Parameters<HttpClient['request']>[0], {
+        ...rest,
+        cancelToken: token,
+        success: (data) => resolve({ ok: true, data, error: null }),
+        error: (error) => resolve({ ok: false, data: null, error }),
+      });
     });
   }
 }
