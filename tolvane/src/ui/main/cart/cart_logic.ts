@@ -11,6 +11,8 @@ import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
 import { transTargetCode } from 'qorv_common_libary/manager/translator_manager';
 import type { BaseCouponDataEntity } from 'qorv_common_libary/model/base_coupon_data_entity';
+import type { CartGoodsPriceStockChangeEntity } from 'qorv_common_libary/model/cart_goods_price_stock_change_entity';
+import type { CartInfoEntity } from 'qorv_common_libary/model/cart_info_entity';
 import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
 import { CurrencyChangeEvent } from 'qorv_common_libary/util/currency_manager';
 import {
@@ -41,7 +43,6 @@ import {
   hasHiddenSelectedLine,
   hasSelectedLine,
   isAllChecked,
-  type CartAnswer,
   type CartGroup,
   type CartLine,
   type CartRow,
@@ -64,7 +65,7 @@ export const CartMethods = {
 } as const;
 
 /** The changed lines of a checkout, as the change check answers them. */
-export type CartChangeList = unknown[];
+export type CartChangeList = CartGoodsPriceStockChangeEntity[];
 
 /** Opens the price and stock change dialog; `onResult(true)` once it closed itself with the changes settled. */
 export type PriceChangeDialogOpener = (
@@ -79,17 +80,17 @@ interface Outcome<T> {
 }
 
 /** The cart: loads it, filters its rows, sends each change and reloads, and runs checkout. */
-export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<CartAnswer>)) {
+export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<CartInfoEntity>)) {
   static override readonly typeKey: string = 'CartLogic';
 
   /** The dialog of changed lines; loads with its first use. */
   static showPriceChangeDialog: PriceChangeDialogOpener = (onResult, list) => {
-    void import('./cart_price_change_seam')
-      .then((m) => m.openPriceChangeDialog(onResult, list))
-      .catch((e: unknown) => console.error('price change dialog not loaded:', String(e)));
+    void import('./cart_goods_price_change_dialog')
+      .then((m) => m.CartGoodsPriceChangeDialog.showModel(onResult, list))
+      .catch((e: unknown) => console.error('price change dialog failed:', String(e)));
   };
 
-  override readonly carriedStatus = new StatusHolder<CartAnswer>();
+  override readonly carriedStatus = new StatusHolder<CartInfoEntity>();
   readonly data: CartState;
   /** The number of the newest cart load; an answer of an older one is dropped. */
   private loadSeq = 0;
@@ -145,7 +146,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   /** Loads the cart and the coupon strip; settles once the cart answer is applied or failed. */
   loadCart(opts: { showLoading?: boolean } = {}): Promise<boolean> {
     const seq = ++this.loadSeq;
-    const loaded = this.call<CartAnswer>(
+    const loaded = this.call<CartInfoEntity>(
       { n: CartMethods.info, deleteExtInfo: 1, m: 1 },
       { type: 'CartInfoEntity', isGet: true, isShowLoading: opts.showLoading ?? false },
     ).then((r) => {
@@ -162,7 +163,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     return loaded;
   }
 
-  private applyAnswer(answer: CartAnswer | null): void {
+  private applyAnswer(answer: CartInfoEntity | null): void {
     runInAction(() => {
       this.data.hasShipmentDetail = (answer?.totalShipmentDetail?.length ?? 0) > 0;
       this.setCartNum(answer);
@@ -182,7 +183,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   /** Sets the app-wide count; an empty cart leaves edit mode. */
-  setCartNum(answer: CartAnswer | null | undefined): void {
+  setCartNum(answer: CartInfoEntity | null | undefined): void {
     const n = cartPieces(answer);
     runInAction(() => {
       QorvUtils.cartNum.set(n);
@@ -190,7 +191,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     });
   }
 
-  private onFilter(answer: CartAnswer | null | undefined): void {
+  private onFilter(answer: CartInfoEntity | null | undefined): void {
     const s = this.data;
     runInAction(() => {
       s.showList = buildRows(answer, s.selectSites, s.searchText);
@@ -203,7 +204,12 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     if (this.isClosed) return;
     const sc = this.data.scrollController;
     if (sc.hasClients) sc.jumpTo(0);
-    this.onAutoRefresh();
+    try {
+      this.data.refreshController.requestRefresh();
+    } catch {
+      // No list on screen yet (an empty or failed cart): reload without the pull animation.
+      this.onRefresh();
+    }
   }
 
   private onLanguageChanged(): void {
@@ -625,15 +631,19 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     opts: Omit<RequestOptions<T>, 'success' | 'error'> & { noCancelToken?: boolean },
   ): Promise<Outcome<T>> {
     const { noCancelToken, ...rest } = opts;
+    const token = noCancelToken ? null : (rest.cancelToken ?? this.cancelToken);
     return new Promise((resolve) => {
-      void HttpClient.getInstance()
-        .request<T>(params as Parameters<HttpClient['request']>[0], {
-          cancelToken: noCancelToken ? null : this.cancelToken,
-          ...rest,
-          success: (data) => resolve({ ok: true, data, error: null }),
-          error: (error) => resolve({ ok: false, data: null, error }),
-        })
-        .finally(() => resolve({ ok: false, data: null, error: null }));
+      // A cancelled call hears neither callback.
+      const signal = token instanceof AbortController ? token.signal : token;
+      signal?.addEventListener('abort', () => resolve({ ok: false, data: null, error: null }), {
+        once: true,
+      });
+      void HttpClient.getInstance().request<T>(params as Parameters<HttpClient['request']>[0], {
+        ...rest,
+        cancelToken: token,
+        success: (data) => resolve({ ok: true, data, error: null }),
+        error: (error) => resolve({ ok: false, data: null, error }),
+      });
     });
   }
 }

@@ -1,4 +1,6 @@
 import { S as QS } from 'qorv_common_libary/generated/l10n';
+import type { CartInfoCart, CartInfoEntity } from 'qorv_common_libary/model/cart_info_entity';
+import type { CartInfoCartOrderItemList } from 'qorv_common_libary/model/cart_info_cart_order_item_list';
 import { S } from '../../../generated/l10n';
 
 // The keys of the cart records that the cart's decisions read; the records themselves carry many more.
@@ -53,8 +55,8 @@ export interface CartAnswer {
 /** One row of the cart list: a line with its group and its place in the answer. */
 export interface CartRow {
   hasHeader: boolean;
-  header: CartGroup;
-  data: CartLine;
+  header: CartInfoCart;
+  data: CartInfoCartOrderItemList;
   dataMap: Record<string, unknown>;
   /** The group's position in "cart": "GroupIndex". */
   index: number;
@@ -121,14 +123,14 @@ export function toggleSiteChip(picked: readonly CartSiteChip[], tapped: CartSite
   return next.length === 0 ? [all] : next;
 }
 
-function receivedMap(group: CartGroup, j: number): Record<string, unknown> {
+function receivedMap(group: CartInfoCart, j: number): Record<string, unknown> {
   const m = group.orderItemListJson?.[j];
   return m !== null && typeof m === 'object' && !Array.isArray(m) ? (m as Record<string, unknown>) : {};
 }
 
 /** The rows the list shows: the groups of the picked stores, their lines filtered by the keyword. */
 export function buildRows(
-  answer: CartAnswer | null | undefined,
+  answer: CartInfoEntity | null | undefined,
   selectSites: readonly string[],
   searchText: string | null | undefined,
 ): CartRow[] {
@@ -207,7 +209,7 @@ export function hasHiddenSelectedLine(
   answer: CartAnswer | null | undefined,
   rows: readonly CartRow[],
 ): boolean {
-  const shown = new Set(rows.map((r) => r.data));
+  const shown = new Set<unknown>(rows.map((r) => r.data));
   return (answer?.cart ?? []).some((g) =>
     (g?.OrderItemList ?? []).some((l) => l?.IsSelected === true && !shown.has(l)),
   );
