@@ -22,12 +22,15 @@ export function CartSwipeRow(p: { children: ReactNode; action: ReactNode }) {
   // While a finger drags: the line's offset toward the start in pixels; null otherwise.
   const [dragPx, setDragPx] = useState<number | null>(null);
   const drag = useRef<Drag | null>(null);
+  // The click that ends a swipe is not a tap on the line.
+  const swiped = useRef(false);
 
   const onDown = (e: React.PointerEvent<HTMLDivElement>) => {
+    swiped.current = false;
     const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
     drag.current = { x: e.clientX, y: e.clientY, moved: false, rtl, reach: e.currentTarget.clientWidth / 4 };
   };
-  const onMove = (e: React.PointerEvent) => {
+  const onMove = (e: React.PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d) return;
     const towardStart = (d.x - e.clientX) * (d.rtl ? -1 : 1);
@@ -36,6 +39,7 @@ export function CartSwipeRow(p: { children: ReactNode; action: ReactNode }) {
       drag.current = null;
       return;
     }
+    if (!d.moved) e.currentTarget.setPointerCapture?.(e.pointerId);
     d.moved = true;
     const base = open ? d.reach : 0;
     setDragPx(Math.max(0, Math.min(d.reach, base + towardStart)));
@@ -44,6 +48,7 @@ export function CartSwipeRow(p: { children: ReactNode; action: ReactNode }) {
     const d = drag.current;
     drag.current = null;
     if (!d?.moved) return;
+    swiped.current = true;
     setOpen((dragPx ?? 0) > d.reach / 2);
     setDragPx(null);
   };
@@ -63,7 +68,10 @@ export function CartSwipeRow(p: { children: ReactNode; action: ReactNode }) {
         onPointerCancel={onUp}
         onClickCapture={(e) => {
           // A tap on an opened line closes it instead of opening the goods page.
-          if (open) {
+          if (swiped.current) {
+            swiped.current = false;
+            e.stopPropagation();
+          } else if (open) {
             e.stopPropagation();
             setOpen(false);
           }
