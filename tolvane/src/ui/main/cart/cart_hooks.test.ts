@@ -13,6 +13,11 @@ describe('the cart of a marketplace shell', () => {
   it('keeps the site type and the route flag in its state', () => {
     const tab = new CartState(4);
     const route = new CartState(null, true);
-    expect([tab.siteType, tab.isFromRoute, route.siteType, route.isFromRoute]).toEqual([4, false, null, true]);
+    expect([tab.siteType, tab.isFromRoute, route.siteType, route.isFromRoute]).toEqual([
+      4,
+      false,
+      null,
+      true,
+    ]);
   });
 });
