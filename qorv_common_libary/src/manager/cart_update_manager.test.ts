@@ -125,7 +125,7 @@ describe('CartUpdateManager', () => {
     await m.checkCartUpdateInfo();
     await eventually(async () => (await stored()) === String(next));
     expect(m.checking).toBe(false);
-    expect(m.pendingUpdateInfo?.list?.map((i) => i.Name)).toEqual(['Cup']);
+    expect(m.pendingUpdateInfo?.list?.map((i) => i?.Name)).toEqual(['Cup']);
     expect(sheets).toHaveLength(0);
     visible = true;
     m.showCartUpdateInfo();

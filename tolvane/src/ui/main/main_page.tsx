@@ -28,7 +28,7 @@ const ARROW = 'assets/img/main_tab0_xiaohongjian.png';
 const loadCategoryTab = () => import('./category/category_page');
 const CategoryTab = lazyPreloadable(loadCategoryTab);
 // So is the Cart tab, with its controller.
-const loadCartTab = () => import('./cart/cart_page');
+const loadCartTab = () => import('./cart/cart_page').then((m) => ({ default: m.CartPage }));
 const CartTab = lazyPreloadable(loadCartTab);
 
 /** Loads what the shell's first frame shows from chunks of their own; start-up calls it during the splash. */

@@ -64,6 +64,9 @@ export const CartMethods = {
   transFeedback: 'Qorv.Front.SubSite.App.SubmitTranslationFeedback',
 } as const;
 
+/** How far the list scrolls before the floating search bar takes over from the list's own. */
+const FLOAT_SEARCH_OFFSET = 106;
+
 /** The changed lines of a checkout, as the change check answers them. */
 export type CartChangeList = CartGoodsPriceStockChangeEntity[];
 
@@ -448,6 +451,31 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       typeof QorvDialogUtil.showShipmentFeeDetailDialog
     >[0];
     void QorvDialogUtil.showShipmentFeeDetailDialog(details, QS.current.close, QS.current.dialog_rbgnfymx);
+  }
+
+  /** Folds or unfolds the footer's fee rows. */
+  onFeeDetailToggle(): void {
+    runInAction(() => (this.data.showFeeDetail = !this.data.showFeeDetail));
+  }
+
+  /**
+   * The list moved to `offset`, toward its end or back toward its top: the floating search bar folds away
+   * going down and comes back going up, once the list's own search block is out of view.
+   */
+  onListScrolled(offset: number, towardEnd: boolean): void {
+    const bar = this.data.searchSizeController;
+    if (!bar) return;
+    if (bar.value > 0 && bar.value < 1) return;
+    if ((this.info?.cart?.length ?? 0) > 1 && offset >= FLOAT_SEARCH_OFFSET) {
+      if (towardEnd) bar.forward();
+      else bar.reverse();
+      if (this.data.openNumItemId) {
+        runInAction(() => (this.data.openNumItemId = null));
+        this.update();
+      }
+    } else {
+      bar.forward(1);
+    }
   }
 
   /** Opens the amount stepper of a line; one at a time. */
