@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -51,11 +50,6 @@ export interface CartPageProps {
 const FLOAT_FROM_PIECES = 3;
 /** How far down the list the floating search block may unfold. */
 const FLOAT_FROM_OFFSET = 106;
-
-/** Whether the floating search block is out after a scroll from `last` to `now`. */
-export function floatingSearchShown(pieces: number, last: number, now: number): boolean {
-  return pieces >= FLOAT_FROM_PIECES && now > FLOAT_FROM_OFFSET && now < last;
-}
 
 const STOCK_IMAGE_STATE = { normal: 0, soldOut: 1, unavailable: 1, lowStock: 2 } as const;
 
@@ -450,17 +444,23 @@ const CartList = observer(function CartList(p: { logic: CartLogic; rev?: number 
 /** The search block over the list's top edge while the user scrolls back up a long cart. */
 const FloatingSearch = observer(function FloatingSearch(p: { logic: CartLogic }) {
   const { logic } = p;
-  const [shown, setShown] = useState(false);
-  const pieces = QorvUtils.cartNum.get();
+  // Until the list has moved past its own search block, the floating copy stays folded.
+  const [past, setPast] = useState(false);
   useEffect(() => {
     const sc = logic.data.scrollController;
-    return sc.addListener(() => setShown(floatingSearchShown(pieces, sc.lastOffset, sc.offset)));
-  }, [logic, pieces]);
+    return sc.addListener(() => {
+      setPast(sc.offset >= FLOAT_FROM_OFFSET);
+      logic.onListScrolled(sc.offset, sc.offset > sc.lastOffset);
+    });
+  }, [logic]);
+  const pieces = QorvUtils.cartNum.get();
   if (pieces < FLOAT_FROM_PIECES || !answerOf(logic)) return null;
+  const folded = past ? (logic.data.searchSizeController?.value ?? 1) : 1;
   return (
     <div
-      className={`${styles.floating} ${shown ? styles.floatingShown : ''}`}
-      aria-hidden={!shown}
+      className={styles.floating}
+      style={{ transform: `translateY(${-folded * 100}%)`, pointerEvents: folded >= 1 ? 'none' : 'auto' }}
+      aria-hidden={folded >= 1}
       data-testid="cart-floating-search"
     >
       <SearchFilter logic={logic} />
@@ -541,7 +541,7 @@ const Footer = observer(function Footer(p: { logic: CartLogic; rev?: number }) {
           type="button"
           className={styles.details}
           data-testid="cart-details"
-          onClick={() => runInAction(() => (s.showFeeDetail = !s.showFeeDetail))}
+          onClick={() => logic.onFeeDetailToggle()}
         >
           <span className={styles.ellipsis}>{QS.current.mingxi}</span>
           <span
