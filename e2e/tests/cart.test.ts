@@ -22,7 +22,12 @@ describe('the cart in the built app', () => {
     what: string,
   ) => until(h.page, async () => check(await answeredLine(h, name)), what);
 
-  it('an item added on its goods page shows its count on the cart badge', async () => {
+  it('an empty cart offers shopping; an item added on its goods page shows its count on the cart badge', async () => {
+    await h.page.locator('[data-testid="main-bar"] [data-tab="3"]').click();
+    const empty = cartTab(h).getByTestId('cart-empty');
+    await empty.getByText('Your cart is empty', { exact: true }).waitFor({ timeout: 15000 });
+    await empty.getByRole('button', { name: 'Shop Now', exact: true }).waitFor();
+    assert.equal(await h.page.getByTestId('cart-badge').count(), 0);
     await h.page.evaluate(() =>
       window.__kavoro!.push('goods_detail_page', { url: 'https://jp.mercari.com/item/m20000000001' }),
     );
