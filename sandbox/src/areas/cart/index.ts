@@ -152,7 +152,7 @@ function markLine(input: Record<string, unknown>, state: SandboxState): Answered
       case 'restore':
         setSellerBlocked(db, line.site, line.sellerId, false);
         if (mercari) setItemState(db, { asin: line.asin, price: line.unitPrice, soldOut: false });
-        else setCartItemState(db, line.asin, { price: null, stock: null, soldOut: null });
+        else setCartItemState(db, line.asin, { price: line.unitPrice, stock: null, soldOut: null });
         break;
     }
     if (notice !== undefined) setLineNotice(db, id, notice);
