@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
+import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/util/qorv_bottom_sheet_dialog_util';
@@ -51,8 +54,15 @@ const pushed = () => t.env.nav.stack.slice(1).map((e) => [e.name.replace(/^\//, 
 let opened: Parameters<PriceChangeDialogOpener>[] = [];
 const originalDialog = CartLogic.showPriceChangeDialog;
 
-beforeEach(() => {
+async function signIn(): Promise<void> {
+  const { cookie } = await t.env.control.session({});
+  await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+  UserManager.save(UserEntity.fromJson({ localId: 'cart-user' }));
+}
+
+beforeEach(async () => {
   setControllers(new ControllerRegistry());
+  await signIn();
   opened = [];
   CartLogic.showPriceChangeDialog = (...a) => void opened.push(a);
   CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
@@ -245,10 +255,18 @@ describe('one change at a time', () => {
     expect(await sent(CartMethods.amount)).toHaveLength(1);
   });
 
+  it('ends the change when its call ended the sign-in', async () => {
+    const l = await cartPage();
+    await t.env.control.fault({ method: CartMethods.amount, kind: 'envelope', code: 403 });
+    await l.onAddNum(rowOf(l, 'l3'), 1);
+    expect(l.isChanging).toBe(false);
+  });
+
   it('shows only the newest load when an older answer arrives last', async () => {
     const l = await cartPage();
     const older = { ...CART, cart: [CART.cart[0]] };
     await t.env.control.reset();
+    await signIn();
     await serve(older, 1, 200);
     await serve(CART, 1);
     const a = l.loadCart();
@@ -294,6 +312,7 @@ describe('deleting selected lines', () => {
     expect(l.data.selectSites).toEqual(['Mercari']);
     controllers().delete(CartLogic, l.data.tag);
     await t.env.control.reset();
+    await signIn();
     const none = { ...CART, cart: [CART.cart[1]] };
     const m = await cartPage(none);
     await m.onDelBatch();

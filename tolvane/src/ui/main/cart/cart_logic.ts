@@ -97,6 +97,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   readonly data: CartState;
   /** The number of the newest cart load; an answer of an older one is dropped. */
   private loadSeq = 0;
+  /** Ends the calls still waiting for an answer; a sign-out ends them unanswered. */
+  private readonly unanswered = new Set<() => void>();
 
   constructor(data: CartState = new CartState()) {
     super();
@@ -126,6 +128,9 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       bus.on(CartChangeEvent).listen(() => this.backTopAndRefresh()),
       bus.on(LoginEvent).listen(() => this.backTopAndRefresh()),
       bus.on(LogoutEvent).listen(() => {
+        // A call that ended the sign-in is answered no more: the change it belongs to ends here.
+        for (const end of [...this.unanswered]) end();
+        this.unanswered.clear();
         this.backTopAndRefresh();
         CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
       }),
@@ -661,16 +666,20 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     const { noCancelToken, ...rest } = opts;
     const token = noCancelToken ? null : (rest.cancelToken ?? this.cancelToken);
     return new Promise((resolve) => {
-      // A cancelled call hears neither callback.
+      const unheard = () => resolve({ ok: false, data: null, error: null });
+      // A cancelled call, and one that ended the sign-in, hear neither callback.
       const signal = token instanceof AbortController ? token.signal : token;
-      signal?.addEventListener('abort', () => resolve({ ok: false, data: null, error: null }), {
-        once: true,
-      });
+      signal?.addEventListener('abort', unheard, { once: true });
+      this.unanswered.add(unheard);
+      const end = (outcome: Outcome<T>) => {
+        this.unanswered.delete(unheard);
+        resolve(outcome);
+      };
       void HttpClient.getInstance().request<T>(params as Parameters<HttpClient['request']>[0], {
         ...rest,
         cancelToken: token,
-        success: (data) => resolve({ ok: true, data, error: null }),
-        error: (error) => resolve({ ok: false, data: null, error }),
+        success: (data) => end({ ok: true, data, error: null }),
+        error: (error) => end({ ok: false, data: null, error }),
       });
     });
   }
