@@ -51,7 +51,7 @@ const line = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function cartAnswer(): Record<string, unknown> {
+function cartAnswer(): Record<string, unknown> & { cart: unknown[] } {
   return {
     address: [{ id: 7, realName: 'Ann Lee', isCurrent: true }],
     cart: [
@@ -135,11 +135,10 @@ describe('the cart answer record', () => {
 
 describe('the order quote record', () => {
   it('keeps its thirty keys of a cart answer and loses "totalInfo" and "itemizedList"', () => {
-    const cart = CartInfoEntity.fromJson(cartAnswer());
+    const cart = CartInfoEntity.fromJson({ ...cartAnswer(), cart: [cartAnswer().cart[0]] });
+    // A change made to a decoded line stays out of the quote: it reads what the server sent.
     cart.cart![0]!.OrderItemList![0]!.Name = 'changed here';
-    const quote = sureInfoFromCart(
-      CartInfoEntity.fromJson({ ...cartAnswer(), cart: [cartAnswer().cart![0]] }),
-    )!;
+    const quote = sureInfoFromCart(cart)!;
     const json = quote.toJson();
     expect(Object.keys(json)).toEqual(QUOTE_KEYS);
     expect(QUOTE_KEYS).toHaveLength(30);
@@ -165,7 +164,7 @@ describe('the order quote record', () => {
   });
 
   it('writes and reads back the same quote', () => {
-    const quote = CreateOrderSureInfoEntity.fromJson({ ...cartAnswer(), cart: [cartAnswer().cart![0]] });
+    const quote = CreateOrderSureInfoEntity.fromJson({ ...cartAnswer(), cart: [cartAnswer().cart[0]] });
     const json = quote.toJson();
     expect(CreateOrderSureInfoEntity.fromJson(decodeJsonObject(encodeJson(json))!).toJson()).toEqual(json);
   });

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { call, withSandbox } from '../../test_support';
-import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { ADD_TO_CART, mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { CHECKOUT_REMINDER } from './index';
 import { cartControl, type AnsweredLine } from './control';
 
 const t = withSandbox();
-const { signIn, get, post } = mercariCalls(t);
+const { signIn, get, post, lineOf } = mercariCalls(t);
 const control = () => t.control.area(cartControl);
 const M = (name: string) => `Qorv.Front.Cart.AppCart.${name}`;
 
@@ -222,6 +223,36 @@ describe('the cart changes', () => {
   it('wants a session', async () => {
     expect((await get(M('GetCartInfoAction'), {})).code).toBe(403);
   });
+
+  it('answers a line the goods page added in the seller’s group', async () => {
+    const ben = await signIn('ben@example.test');
+    const added = await post(ADD_TO_CART, await lineOf('m12345678901'), ben);
+    const data = (await get(M('GetCartInfoAction'), { deleteExtInfo: 1, m: 1 }, ben)).data;
+    expect(data.cart).toHaveLength(1);
+    expect(data.cart[0]).toMatchObject({
+      FromWebsite: 'mercari',
+      Id: 's202',
+      GroupName: 'Tokyo vintage closet',
+    });
+    expect(data.cart[0].OrderItemList[0]).toMatchObject({ Id: added.data.Id, Num: 1, IsSelected: true });
+    expect(data.totalInfo.Available).toBe(true);
+  });
+
+  it('changes nothing when a fault fails the call', async () => {
+    await t.control.fault({
+      method: M('CartItemAmountChangeAction'),
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
+    const answer = await post(
+      M('CartItemAmountChangeAction'),
+      { Num: 1, GroupIndex: 2, ItemIndex: 0 },
+      cookie,
+    );
+    expect(answer).toMatchObject({ code: 500, msg: 'Busy' });
+    expect((await control().answered({})).find((l) => l.asin === 'rk-matcha-100')!.num).toBe(2);
+  });
 });
 
 describe('the changed lines', () => {
@@ -290,6 +321,14 @@ describe('the changed lines', () => {
     ]);
     expect(second.nextUpdateTime).toBe(1_900_000_000);
     expect((await update()).list).toEqual([]);
+  });
+
+  it('seeds a cart whose camera got dearer, with a reminder', async () => {
+    await t.control.seed('cart_price_changed');
+    const data = await cartInfo();
+    expect(data.cart[0].OrderItemList[0]).toMatchObject({ JPYPrice: 12900, DiffPrice: 100 });
+    expect(data.totalInfo).toMatchObject({ Available: true, SubmitMsg: CHECKOUT_REMINDER });
+    expect((await changeInfo()).map((c) => c.ProductChangeType)).toEqual([[1]]);
   });
 
   it('undoes a change with "restore"', async () => {

@@ -39,7 +39,9 @@ export interface CartAccount {
  * - "priceUp"/"priceDown": the item's price moves by `diffPrice` yen (100 up, 50 down unless told);
  * - "soldOut": the item is sold out; "shortStock": `stock` pieces left (one less than the line's count
  *   unless told; a line of one piece is raised to two first);
- * - "sellerBlocked": the line's seller is blocked; "restore": all of these undone for the item and seller.
+ * - "sellerBlocked": the line's seller is blocked;
+ * - "restore": the item back at the price the buyer accepted, with the fixture's stock and sold state
+ *   (a Mercari item back on sale), its seller unblocked.
  */
 export interface LineChange {
   id: string;

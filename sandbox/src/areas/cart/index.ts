@@ -78,6 +78,9 @@ function seedScope(scope: CartScope): void {
 const answered = (scope: CartScope): AnsweredLine[] =>
   liveCart(scope).flatMap((g) => g.lines.map(answeredLine));
 
+/** The reminder of the price-change scenario. */
+export const CHECKOUT_REMINDER = 'Goods from different sites are shipped to our warehouse separately.';
+
 const CHANGES: readonly LineChange['change'][] = [
   'priceUp',
   'priceDown',
@@ -149,7 +152,7 @@ function markLine(input: Record<string, unknown>, state: SandboxState): Answered
       case 'restore':
         setSellerBlocked(db, line.site, line.sellerId, false);
         if (mercari) setItemState(db, { asin: line.asin, price: line.unitPrice, soldOut: false });
-        else setCartItemState(db, line.asin, { price: null, stock: null, soldOut: null });
+        else setCartItemState(db, line.asin, { price: line.unitPrice, stock: null, soldOut: null });
         break;
     }
     if (notice !== undefined) setLineNotice(db, id, notice);
@@ -171,6 +174,14 @@ export const cartArea = defineArea({
     mercari_cart: seedMercariCart,
     multi_site_cart: (state) => {
       seedScope(controlScope({}, state));
+    },
+    // The seed with the camera ¥100 dearer since it went in, and a reminder before checkout.
+    cart_price_changed: (state) => {
+      const scope = controlScope({}, state);
+      seedScope(scope);
+      const camera = liveCart(scope)[0].lines[0];
+      markLine({ id: camera.stored.id, change: 'priceUp', diffPrice: 100 }, state);
+      setCartAccount(state.db, scope.localId, { submitMsg: CHECKOUT_REMINDER });
     },
   },
   control: {
