@@ -73,7 +73,6 @@ const GoodsNum = observer(function GoodsNum(p: {
       <button
         type="button"
         className={styles.stepButton}
-        aria-label="-"
         data-testid="change-minus"
         disabled={logic.busy}
         onClick={() => void logic.onSubtractNum(item)}
@@ -86,7 +85,6 @@ const GoodsNum = observer(function GoodsNum(p: {
       <button
         type="button"
         className={styles.stepButton}
-        aria-label="+"
         data-testid="change-plus"
         disabled={logic.busy}
         onClick={() => void logic.onAddNum(item)}

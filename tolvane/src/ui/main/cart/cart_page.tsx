@@ -59,6 +59,12 @@ export function floatingSearchShown(pieces: number, last: number, now: number): 
 
 const STOCK_IMAGE_STATE = { normal: 0, soldOut: 1, unavailable: 1, lowStock: 2 } as const;
 
+/** The loaded answer; reading it through the status holder redraws a view when a new one is shown. */
+function answerOf(logic: CartLogic): CartInfoEntity | null {
+  void logic.carriedStatus.revision;
+  return logic.info as CartInfoEntity | null;
+}
+
 function lineOf(row: CartRow): CartInfoCartOrderItemList {
   return row.data as unknown as CartInfoCartOrderItemList;
 }
@@ -116,7 +122,7 @@ const SearchFilter = observer(function SearchFilter(p: { logic: CartLogic }) {
   );
 });
 
-const CouponArea = observer(function CouponArea(p: { logic: CartLogic }) {
+const CouponArea = observer(function CouponArea(p: { logic: CartLogic; rev?: number }) {
   const { logic } = p;
   const s = logic.data;
   const keyword = s.searchController.text;
@@ -135,7 +141,7 @@ const CouponArea = observer(function CouponArea(p: { logic: CartLogic }) {
   );
 });
 
-function GroupHeader(p: { logic: CartLogic; row: CartRow }) {
+const GroupHeader = observer(function GroupHeader(p: { logic: CartLogic; row: CartRow }) {
   const { logic, row } = p;
   const checked = isGroupChecked(logic.data.showList, row);
   const group = row.header as { Icon?: string | null; GroupName?: string | null };
@@ -161,9 +167,9 @@ function GroupHeader(p: { logic: CartLogic; row: CartRow }) {
       </button>
     </div>
   );
-}
+});
 
-function Stepper(p: { logic: CartLogic; row: CartRow }) {
+const Stepper = observer(function Stepper(p: { logic: CartLogic; row: CartRow }) {
   const { logic, row } = p;
   const line = row.data;
   const open = logic.data.openNumItemId !== null && logic.data.openNumItemId === line.Id;
@@ -187,7 +193,6 @@ function Stepper(p: { logic: CartLogic; row: CartRow }) {
       <button
         type="button"
         className={styles.stepButton}
-        aria-label="-"
         data-testid="cart-minus"
         disabled={logic.isChanging}
         onClick={() => void logic.onAddNum(row, -1)}
@@ -200,7 +205,6 @@ function Stepper(p: { logic: CartLogic; row: CartRow }) {
       <button
         type="button"
         className={styles.stepButton}
-        aria-label="+"
         data-testid="cart-plus"
         disabled={logic.isChanging}
         onClick={() => void logic.onAddNum(row, 1)}
@@ -209,7 +213,7 @@ function Stepper(p: { logic: CartLogic; row: CartRow }) {
       </button>
     </span>
   );
-}
+});
 
 function yenAndCurrency(amount: number | null | undefined, big: boolean): ReactNode {
   const yen = FormatUtil.formatMoney(amount ?? 0, { hasUnit: false });
@@ -222,7 +226,7 @@ function yenAndCurrency(amount: number | null | undefined, big: boolean): ReactN
   );
 }
 
-function LineBody(p: { logic: CartLogic; row: CartRow }) {
+const LineBody = observer(function LineBody(p: { logic: CartLogic; row: CartRow }) {
   const { logic, row } = p;
   const line = lineOf(row);
   const state = lineStockState(row.data);
@@ -322,9 +326,9 @@ function LineBody(p: { logic: CartLogic; row: CartRow }) {
       </div>
     </div>
   );
-}
+});
 
-function RowEntry(p: { logic: CartLogic; row: CartRow; first: boolean }) {
+const RowEntry = observer(function RowEntry(p: { logic: CartLogic; row: CartRow; first: boolean }) {
   const { logic, row } = p;
   const cls = [
     styles.card,
@@ -360,7 +364,7 @@ function RowEntry(p: { logic: CartLogic; row: CartRow; first: boolean }) {
       </CartSwipeRow>
     </div>
   );
-}
+});
 
 const EditBar = observer(function EditBar(p: { logic: CartLogic }) {
   const { logic } = p;
@@ -422,15 +426,15 @@ function EmptyCart(p: { logic: CartLogic }) {
   );
 }
 
-const CartList = observer(function CartList(p: { logic: CartLogic }) {
+const CartList = observer(function CartList(p: { logic: CartLogic; rev?: number }) {
   const { logic } = p;
-  const info = logic.info as CartInfoEntity | null;
+  const info = answerOf(logic);
   const hasGroups = (info?.cart?.length ?? 0) > 0;
   if (!hasGroups) return <EmptyCart logic={logic} />;
   return (
     <div className={styles.list} data-testid="cart-list">
       <SearchFilter logic={logic} />
-      <CouponArea logic={logic} />
+      <CouponArea logic={logic} rev={p.rev} />
       {logic.data.showList.map((row, i) => (
         <RowEntry
           key={`${row.index}-${row.subIndex}-${row.data.Id ?? ''}`}
@@ -452,7 +456,7 @@ const FloatingSearch = observer(function FloatingSearch(p: { logic: CartLogic })
     const sc = logic.data.scrollController;
     return sc.addListener(() => setShown(floatingSearchShown(pieces, sc.lastOffset, sc.offset)));
   }, [logic, pieces]);
-  if (pieces < FLOAT_FROM_PIECES || !logic.info) return null;
+  if (pieces < FLOAT_FROM_PIECES || !answerOf(logic)) return null;
   return (
     <div
       className={`${styles.floating} ${shown ? styles.floatingShown : ''}`}
@@ -464,10 +468,10 @@ const FloatingSearch = observer(function FloatingSearch(p: { logic: CartLogic })
   );
 });
 
-const FeeBlock = observer(function FeeBlock(p: { logic: CartLogic }) {
+const FeeBlock = observer(function FeeBlock(p: { logic: CartLogic; rev?: number }) {
   const { logic } = p;
   const s = logic.data;
-  const info = logic.info as CartInfoEntity | null;
+  const info = answerOf(logic);
   const rows = info?.itemizedList?.List ?? [];
   if (rows.length === 0 || !s.showFeeDetail) return null;
   const isEn = LanguageManager.getInstance().getCurrentLanguageEnumType() === 'en';
@@ -498,16 +502,16 @@ const FeeBlock = observer(function FeeBlock(p: { logic: CartLogic }) {
   );
 });
 
-const Footer = observer(function Footer(p: { logic: CartLogic }) {
+const Footer = observer(function Footer(p: { logic: CartLogic; rev?: number }) {
   const { logic } = p;
   const s = logic.data;
-  const info = logic.info as CartInfoEntity | null;
+  const info = answerOf(logic);
   const total = info?.totalPrice ?? '';
   const whole = /^\d+$/.test(total) && Number(total) > 0;
   const available = info?.totalInfo?.Available === true;
   return (
     <div className={styles.footer} data-testid="cart-footer">
-      <FeeBlock logic={logic} />
+      <FeeBlock logic={logic} rev={p.rev} />
       <div className={styles.bar}>
         <Tick
           checked={s.isCheckAll}
@@ -620,6 +624,7 @@ const AppBarActions = observer(function AppBarActions(p: { logic: CartLogic }) {
   );
 });
 
+// `rev` is the controller's update count: a view given it redraws on every `update`.
 class CartPageState extends BasePageState<CartPageProps, CartLogic, CartState> {
   createLogic(): CartLogic {
     return new CartLogic(new CartState(this.widget.siteType ?? null, this.widget.isFromRoute ?? false));
@@ -637,7 +642,7 @@ class CartPageState extends BasePageState<CartPageProps, CartLogic, CartState> {
             {myFragment(
               logic,
               () => (
-                <CartList logic={logic} />
+                <CartList logic={logic} rev={logic.updateRevision} />
               ),
               {
                 isRefersh: true,
@@ -655,7 +660,7 @@ class CartPageState extends BasePageState<CartPageProps, CartLogic, CartState> {
         hasAppBarLeading: isFromRoute,
         leading: isFromRoute ? <BannerBackBtn /> : undefined,
         bannerRightAction: [<AppBarActions key="actions" logic={logic} />],
-        bottomNavigationBar: <Footer logic={logic} />,
+        bottomNavigationBar: <Footer logic={logic} rev={logic.updateRevision} />,
         bg: 'var(--kv-page-bg)',
       },
     );
@@ -665,7 +670,4 @@ class CartPageState extends BasePageState<CartPageProps, CartLogic, CartState> {
 /** The cart: every site's lines grouped by store, with selection, amounts and checkout. */
 export const CartPage = pageOf((widget: CartPageProps) => new CartPageState(widget));
 
-/** The "/cart_page" route: the same page, pushed from a goods page. */
-export default function CartRoutePage() {
-  return <CartPage isFromRoute />;
-}
+export default CartPage;

@@ -1,4 +1,3 @@
-import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { sanitizeHtml } from 'qorv_common_libary/util/safe_html';
 import styles from './cart_widgets.module.css';
@@ -9,7 +8,8 @@ export function CartSearchKeyWordTransWidget(p: {
   translated: string;
   onFeedback: () => void;
 }) {
-  const style = QorvGlobalConfig.isDark ? 'color:#e8e8e8' : 'color:#232323';
+  // The quoted words take the text colour of the current look.
+  const style = 'color:var(--kv-text)';
   const html = sanitizeHtml(S.current.mix_search_key_to_key_yfy(style, p.keyword, p.translated));
   return (
     <div className={styles.trans} data-testid="cart-trans-row">
