@@ -5,7 +5,7 @@ import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
-import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
+import { LanguageChangeEvent, LogoutEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/util/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
@@ -101,6 +101,16 @@ describe('loading', () => {
     expect(l.data.isCheckAll).toBe(false);
     const [load] = await sent(CartMethods.info);
     expect(query(load)).toMatchObject({ deleteExtInfo: '1', m: '1' });
+  });
+
+  it('asks nothing without a signed-in user and shows an empty cart, also after a sign-out', async () => {
+    const l = await cartPage();
+    UserManager.logout();
+    LibUtils.eventBus.fire(new LogoutEvent());
+    await eventually(() => l.data.showList.length === 0);
+    await settled(t.env);
+    expect(await sent(CartMethods.info)).toHaveLength(1);
+    expect([QorvUtils.cartNum.get(), l.info]).toEqual([0, null]);
   });
 
   it('rebuilds the store chips with the labels after a change of language', async () => {

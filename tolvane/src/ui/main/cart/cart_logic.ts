@@ -9,6 +9,7 @@ import { S as QS } from 'qorv_common_libary/generated/l10n';
 import { HttpClient, type RequestOptions } from 'qorv_common_libary/http/http_client';
 import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { transTargetCode } from 'qorv_common_libary/manager/translator_manager';
 import type { BaseCouponDataEntity } from 'qorv_common_libary/model/base_coupon_data_entity';
 import type { CartGoodsPriceStockChangeEntity } from 'qorv_common_libary/model/cart_goods_price_stock_change_entity';
@@ -154,6 +155,11 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   /** Loads the cart and the coupon strip; settles once the cart answer is applied or failed. */
   loadCart(opts: { showLoading?: boolean } = {}): Promise<boolean> {
     const seq = ++this.loadSeq;
+    if (!UserManager.isLogin) {
+      // The cart is the signed-in account's: asking without one would end in a sign-out, and that in a reload.
+      this.applyAnswer(null);
+      return Promise.resolve(true);
+    }
     const loaded = this.call<CartInfoEntity>(
       { n: CartMethods.info, deleteExtInfo: 1, m: 1 },
       { type: 'CartInfoEntity', isGet: true, isShowLoading: opts.showLoading ?? false },
