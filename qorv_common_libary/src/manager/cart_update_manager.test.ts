@@ -41,7 +41,10 @@ beforeEach(async () => {
   await signIn();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // No check of this test may answer into the next one's store.
+  await eventually(() => !CartUpdateManager.getInstance().checking);
+  await settled(t.env);
   CartUpdateManager.openSheet = originalOpen;
   CartUpdateManager.now = () => Date.now();
   QorvGlobalConfig.isCartVisible = null;
@@ -158,7 +161,8 @@ describe('CartUpdateManager', () => {
 
   it('is silent on a failed check and keeps the stored time', async () => {
     await CacheManager.getInstance().put(true, CART_NEXT_UPDATE_TIME_KEY, 'null');
-    await t.env.control.fault({ method: UPDATE, kind: 'status', status: 500 });
+    // Every attempt fails, the repeat on another host too.
+    await t.env.control.fault({ method: UPDATE, kind: 'status', status: 500, times: 5 });
     const m = CartUpdateManager.getInstance();
     await m.checkCartUpdateInfo();
     await eventually(() => !m.checking);

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
+import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
-import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { UserEntity } from 'qorv_common_libary/model/user_entity';
+import { LanguageChangeEvent, LogoutEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/util/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
@@ -51,8 +54,15 @@ const pushed = () => t.env.nav.stack.slice(1).map((e) => [e.name.replace(/^\//, 
 let opened: Parameters<PriceChangeDialogOpener>[] = [];
 const originalDialog = CartLogic.showPriceChangeDialog;
 
-beforeEach(() => {
+async function signIn(): Promise<void> {
+  const { cookie } = await t.env.control.session({});
+  await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+  UserManager.save(UserEntity.fromJson({ localId: 'cart-user' }));
+}
+
+beforeEach(async () => {
   setControllers(new ControllerRegistry());
+  await signIn();
   opened = [];
   CartLogic.showPriceChangeDialog = (...a) => void opened.push(a);
   CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
@@ -91,6 +101,16 @@ describe('loading', () => {
     expect(l.data.isCheckAll).toBe(false);
     const [load] = await sent(CartMethods.info);
     expect(query(load)).toMatchObject({ deleteExtInfo: '1', m: '1' });
+  });
+
+  it('asks nothing without a signed-in user and shows an empty cart, also after a sign-out', async () => {
+    const l = await cartPage();
+    UserManager.logout();
+    LibUtils.eventBus.fire(new LogoutEvent());
+    await eventually(() => l.data.showList.length === 0);
+    await settled(t.env);
+    expect(await sent(CartMethods.info)).toHaveLength(1);
+    expect([QorvUtils.cartNum.get(), l.info]).toEqual([0, null]);
   });
 
   it('rebuilds the store chips with the labels after a change of language', async () => {
@@ -245,10 +265,18 @@ describe('one change at a time', () => {
     expect(await sent(CartMethods.amount)).toHaveLength(1);
   });
 
+  it('ends the change when its call ended the sign-in', async () => {
+    const l = await cartPage();
+    await t.env.control.fault({ method: CartMethods.amount, kind: 'envelope', code: 403 });
+    await l.onAddNum(rowOf(l, 'l3'), 1);
+    expect(l.isChanging).toBe(false);
+  });
+
   it('shows only the newest load when an older answer arrives last', async () => {
     const l = await cartPage();
     const older = { ...CART, cart: [CART.cart[0]] };
     await t.env.control.reset();
+    await signIn();
     await serve(older, 1, 200);
     await serve(CART, 1);
     const a = l.loadCart();
@@ -294,6 +322,7 @@ describe('deleting selected lines', () => {
     expect(l.data.selectSites).toEqual(['Mercari']);
     controllers().delete(CartLogic, l.data.tag);
     await t.env.control.reset();
+    await signIn();
     const none = { ...CART, cart: [CART.cart[1]] };
     const m = await cartPage(none);
     await m.onDelBatch();

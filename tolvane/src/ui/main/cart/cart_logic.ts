@@ -9,6 +9,7 @@ import { S as QS } from 'qorv_common_libary/generated/l10n';
 import { HttpClient, type RequestOptions } from 'qorv_common_libary/http/http_client';
 import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { transTargetCode } from 'qorv_common_libary/manager/translator_manager';
 import type { BaseCouponDataEntity } from 'qorv_common_libary/model/base_coupon_data_entity';
 import type { CartGoodsPriceStockChangeEntity } from 'qorv_common_libary/model/cart_goods_price_stock_change_entity';
@@ -97,6 +98,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   readonly data: CartState;
   /** The number of the newest cart load; an answer of an older one is dropped. */
   private loadSeq = 0;
+  /** Ends the calls still waiting for an answer; a sign-out ends them unanswered. */
+  private readonly unanswered = new Set<() => void>();
 
   constructor(data: CartState = new CartState()) {
     super();
@@ -126,6 +129,9 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       bus.on(CartChangeEvent).listen(() => this.backTopAndRefresh()),
       bus.on(LoginEvent).listen(() => this.backTopAndRefresh()),
       bus.on(LogoutEvent).listen(() => {
+        // A call that ended the sign-in is answered no more: the change it belongs to ends here.
+        for (const end of [...this.unanswered]) end();
+        this.unanswered.clear();
         this.backTopAndRefresh();
         CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
       }),
@@ -149,6 +155,11 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   /** Loads the cart and the coupon strip; settles once the cart answer is applied or failed. */
   loadCart(opts: { showLoading?: boolean } = {}): Promise<boolean> {
     const seq = ++this.loadSeq;
+    if (!UserManager.isLogin) {
+      // The cart is the signed-in account's: asking without one would end in a sign-out, and that in a reload.
+      this.applyAnswer(null);
+      return Promise.resolve(true);
+    }
     const loaded = this.call<CartInfoEntity>(
       { n: CartMethods.info, deleteExtInfo: 1, m: 1 },
       { type: 'CartInfoEntity', isGet: true, isShowLoading: opts.showLoading ?? false },
@@ -661,16 +672,20 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     const { noCancelToken, ...rest } = opts;
     const token = noCancelToken ? null : (rest.cancelToken ?? this.cancelToken);
     return new Promise((resolve) => {
-      // A cancelled call hears neither callback.
+      const unheard = () => resolve({ ok: false, data: null, error: null });
+      // A cancelled call, and one that ended the sign-in, hear neither callback.
       const signal = token instanceof AbortController ? token.signal : token;
-      signal?.addEventListener('abort', () => resolve({ ok: false, data: null, error: null }), {
-        once: true,
-      });
+      signal?.addEventListener('abort', unheard, { once: true });
+      this.unanswered.add(unheard);
+      const end = (outcome: Outcome<T>) => {
+        this.unanswered.delete(unheard);
+        resolve(outcome);
+      };
       void HttpClient.getInstance().request<T>(params as Parameters<HttpClient['request']>[0], {
         ...rest,
         cancelToken: token,
-        success: (data) => resolve({ ok: true, data, error: null }),
-        error: (error) => resolve({ ok: false, data: null, error }),
+        success: (data) => end({ ok: true, data, error: null }),
+        error: (error) => end({ ok: false, data: null, error }),
       });
     });
   }
