@@ -205,6 +205,13 @@ export class QorvGlobalConfig {
   static getCartPage: GetCartPageHook | null = null;
   static handleSchemaUrl: HandleSchemaUrlHook | null = null;
   static isCartShowing: IsCartShowingHook | null = null;
+  /** Whether a cart is on screen; the app shell sets it at start-up. */
+  static get isCartVisible(): IsCartShowingHook | null {
+    return QorvGlobalConfig.isCartShowing;
+  }
+  static set isCartVisible(hook: IsCartShowingHook | null) {
+    QorvGlobalConfig.isCartShowing = hook;
+  }
   /** The app's one route observer. */
   static routeObserver: RouteObserver | null = null;
 

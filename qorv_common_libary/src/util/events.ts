@@ -69,3 +69,6 @@ export class FavGoodsChangeEvent {}
 
 /** The follow or subscription state of a seller changed; pages that list followed sellers reload. */
 export class FavSalerChangeEvent {}
+
+/** Heard by the user pages (they reload); nothing fires it yet. */
+export class InitUserEvent {}

@@ -1,3 +1,4 @@
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { GoogleVerifyUtil, type YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
@@ -12,6 +13,14 @@ import { darkTheme, lightTheme, type AppTheme } from './app_themes';
 import { isCartShowing } from './is_cart_showing';
 
 const APP_NAME = 'Kavoro';
+
+// The cart page of a marketplace shell's tab loads with the first such tab.
+const LazyCartPage = lazy(() => import('../ui/main/cart/cart_page').then((m) => ({ default: m.CartPage })));
+
+/** The cart page of a marketplace shell's cart tab, with the shell's site type. */
+export function getCartPage(siteType: number): ReactNode {
+  return createElement(Suspense, { fallback: null }, createElement(LazyCartPage, { siteType }));
+}
 const DEFAULT_RESERVED = 'Copyright © {appName}. All Rights Reserved.';
 
 export type { ActivityConfig } from './activity_config';
@@ -79,7 +88,8 @@ export class GlobalConfig {
           await import('qorv_common_libary/view/page/user/mine_current_currency/mine_current_currency_page')
         ).showMineCurrentCurrencyPage(list);
     });
-    c.isCartShowing = isCartShowing;
+    c.isCartVisible = isCartShowing;
+    c.getCartPage = getCartPage;
     QorvUtils.commentApp = () => void UiUtils.commentApp();
     QorvUtils.shareGoods = (...a) => void UiUtils.shareGoods(...a);
     c.routeObserver = routeObserver;

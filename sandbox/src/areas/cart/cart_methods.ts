@@ -24,6 +24,7 @@ const addToCart: Handler = (ctx) => {
     num: priced.num,
     limitNum: priced.limitNum,
     unitPrice: item.price,
+    extPrice: PROXY_FEE,
     line: priced.line,
   });
   return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };

@@ -33,7 +33,7 @@ import { UiUtils } from '../../util/ui_utils';
 import { DeepLinkPushUtil } from '../util/deep_link_util';
 import { HomeLogic } from './home/home_logic';
 import { MAIN_LOGIC_KEY, mainPending } from './main_globals';
-import { MainState, TAB_ACCOUNT, TAB_HOME, TAB_STORES } from './main_state';
+import { MainState, TAB_ACCOUNT, TAB_CART, TAB_HOME, TAB_STORES } from './main_state';
 import { animateScrollTo } from './scroll_to_top';
 import { purchaseWrapHooks, shellHooks } from './shell_hooks';
 
@@ -180,7 +180,14 @@ export class MainLogic extends BaseLogic<unknown> {
   }
 
   private onTabIndexChanged(i: number): void {
-    // The Cart tab's update notice joins here once the cart is built.
+    if (i === TAB_CART) {
+      // The manager comes with the cart's chunk, not with the shell.
+      step('cart update notice', () =>
+        import('qorv_common_libary/manager/cart_update_manager').then((m) =>
+          m.CartUpdateManager.getInstance().showCartUpdateInfo(),
+        ),
+      );
+    }
     if (i === TAB_STORES) step('activity config', UiUtils.getActivityConfig);
   }
 

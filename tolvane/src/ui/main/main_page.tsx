@@ -27,6 +27,9 @@ const ARROW = 'assets/img/main_tab0_xiaohongjian.png';
 // The Category tab is a chunk of its own, so the shell's download stays small.
 const loadCategoryTab = () => import('./category/category_page');
 const CategoryTab = lazyPreloadable(loadCategoryTab);
+// So is the Cart tab, with its controller.
+const loadCartTab = () => import('./cart/cart_page').then((m) => ({ default: m.CartPage }));
+const CartTab = lazyPreloadable(loadCartTab);
 
 /** Loads what the shell's first frame shows from chunks of their own; start-up calls it during the splash. */
 export async function preloadTabs(): Promise<void> {
@@ -115,7 +118,9 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
       <CategoryTab />
     </Suspense>,
     <ComingView key="stores" title={AppS.current.tab_magic_kavo} testId="tab-stores" />,
-    <ComingView key="cart" title={S.current.shopping_bag} testId="tab-cart" />,
+    <Suspense key="cart" fallback={null}>
+      <CartTab />
+    </Suspense>,
     <ComingView key="account" title={AppS.current.tab_mine} testId="tab-account" />,
   ];
   return (

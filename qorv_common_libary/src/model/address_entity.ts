@@ -1,0 +1,27 @@
+import { defineEntity, f } from '../generated/json/base/entity';
+
+/** One stored delivery address; its JSON form is what an order sends as "ReceivingAddress". */
+export const AddressAddres = defineEntity('AddressAddres', {
+  id: f.text,
+  realName: f.text,
+  firstName: f.text,
+  lastName: f.text,
+  phoneNumber: f.text,
+  country: f.text,
+  showCountry: f.text,
+  province: f.text,
+  city: f.text,
+  district: f.text,
+  address: f.text,
+  zipCode: f.text,
+  isCurrent: f.bool,
+  phone_code: f.text,
+});
+export type AddressAddres = InstanceType<typeof AddressAddres>;
+
+/** The user's addresses and the id of the current one. */
+export const AddressEntity = defineEntity('AddressEntity', {
+  address: f.list(() => AddressAddres),
+  current: f.text,
+});
+export type AddressEntity = InstanceType<typeof AddressEntity>;

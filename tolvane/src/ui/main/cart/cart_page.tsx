@@ -1,0 +1,673 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { BannerBackBtn, myFragment, myPage } from 'qorv_common_libary/base/page/my_page';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { S as QS } from 'qorv_common_libary/generated/l10n';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import type { CartInfoEntity } from 'qorv_common_libary/model/cart_info_entity';
+import type { CartInfoCartOrderItemList } from 'qorv_common_libary/model/cart_info_cart_order_item_list';
+import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
+import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
+import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
+import { FormatUtil } from 'qorv_common_libary/util/format_util';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
+import { getCheckService } from 'qorv_common_libary/view/widget/common_views';
+import { getCartGoodsItemImage } from 'qorv_common_libary/view/widget/goods_cards';
+import { getPriceWidget } from 'qorv_common_libary/view/widget/price_views';
+import { QorvReadMoreText } from 'qorv_common_libary/view/widget/qorv_read_more_text';
+import { S } from '../../../generated/l10n';
+import { CartCouponsWidget } from './cart_coupons_widget';
+import { CartLogic } from './cart_logic';
+import {
+  isGroupChecked,
+  leftText,
+  lineStockLabel,
+  lineStockState,
+  lineStockTip,
+  priceChangeText,
+  type CartRow,
+} from './cart_rules';
+import { CartSearchKeyWordTransWidget } from './cart_search_key_word_trans_widget';
+import { CartSearchWidget } from './cart_search_widget';
+import { CartSiteFilterWidget } from './cart_site_filter_widget';
+import { CartState } from './cart_state';
+import { CartSwipeRow } from './cart_swipe_row';
+import styles from './cart_page.module.css';
+
+export interface CartPageProps {
+  /** Set when the page is a marketplace shell's cart tab. */
+  siteType?: number | null;
+  /** Pushed as "/cart_page" by a goods page. */
+  isFromRoute?: boolean;
+}
+
+/** The floating search block shows from this many pieces in the cart. */
+const FLOAT_FROM_PIECES = 3;
+/** How far down the list the floating search block may unfold. */
+const FLOAT_FROM_OFFSET = 106;
+
+const STOCK_IMAGE_STATE = { normal: 0, soldOut: 1, unavailable: 1, lowStock: 2 } as const;
+
+/** The loaded answer; reading it through the status holder redraws a view when a new one is shown. */
+function answerOf(logic: CartLogic): CartInfoEntity | null {
+  void logic.carriedStatus.revision;
+  return logic.info as CartInfoEntity | null;
+}
+
+function lineOf(row: CartRow): CartInfoCartOrderItemList {
+  return row.data as unknown as CartInfoCartOrderItemList;
+}
+
+function Tick(p: { checked: boolean; label: string; onTap: () => void; testId: string; disabled?: boolean }) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={p.checked}
+      aria-label={p.label}
+      className={styles.tick}
+      data-testid={p.testId}
+      disabled={p.disabled}
+      onClick={(e) => {
+        e.stopPropagation();
+        p.onTap();
+      }}
+    >
+      {QorvThemeManager.getCheckBox(p.checked)}
+    </button>
+  );
+}
+
+function Arrow() {
+  return (
+    <svg className={styles.arrow} width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
+      <path d="M4 2l4 4-4 4" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The search field over the store chips; the list and the floating copy share one field. */
+const SearchFilter = observer(function SearchFilter(p: { logic: CartLogic }) {
+  const { logic } = p;
+  const s = logic.data;
+  return (
+    <div className={styles.searchFilter}>
+      <CartSearchWidget
+        controller={s.searchController}
+        hintText={S.current.search_prompt}
+        onSearch={(text) => {
+          if (!logic.info) return;
+          if (QorvGlobalConfig.isTrans) logic.onTrans();
+          else logic.onSearchWithTextFiled(text);
+        }}
+        onTransSwitch={() => logic.onTransSwitch()}
+      />
+      <CartSiteFilterWidget
+        siteList={s.siteList}
+        selectSiteModels={s.selectSiteModels}
+        onChange={(picked) => logic.onSitesPicked(picked)}
+      />
+    </div>
+  );
+});
+
+const CouponArea = observer(function CouponArea(p: { logic: CartLogic; rev?: number }) {
+  const { logic } = p;
+  const s = logic.data;
+  const keyword = s.searchController.text;
+  const translated = keyword === '' ? '' : logic.getTransString(keyword);
+  return (
+    <>
+      <CartCouponsWidget coupons={(s.couponData?.home ?? null) as CouponSearchEntity[] | null} />
+      {QorvGlobalConfig.isTrans && translated !== '' ? (
+        <CartSearchKeyWordTransWidget
+          keyword={keyword}
+          translated={translated}
+          onFeedback={() => logic.transError(keyword, translated)}
+        />
+      ) : null}
+    </>
+  );
+});
+
+const GroupHeader = observer(function GroupHeader(p: { logic: CartLogic; row: CartRow }) {
+  const { logic, row } = p;
+  const checked = isGroupChecked(logic.data.showList, row);
+  const group = row.header as { Icon?: string | null; GroupName?: string | null };
+  return (
+    <div className={styles.groupHeader} data-testid="cart-group">
+      <Tick
+        checked={checked}
+        label={group.GroupName ?? ''}
+        testId="cart-group-tick"
+        disabled={logic.isChanging}
+        onTap={() => void logic.onSwitchGroup(row, !checked)}
+      />
+      <button
+        type="button"
+        className={styles.groupName}
+        onClick={() => logic.jumpToShopHomePage(row.index, row.data.FromWebsiteOrigin ?? '')}
+      >
+        {group.Icon ? <img className={styles.groupIcon} src={group.Icon} alt="" /> : null}
+        <span className={styles.ellipsis}>
+          <bdi>{row.header.GroupName ?? ''}</bdi>
+        </span>
+        <Arrow />
+      </button>
+    </div>
+  );
+});
+
+const Stepper = observer(function Stepper(p: { logic: CartLogic; row: CartRow }) {
+  const { logic, row } = p;
+  const line = row.data;
+  const open = logic.data.openNumItemId !== null && logic.data.openNumItemId === line.Id;
+  if (!open) {
+    return (
+      <button
+        type="button"
+        className={styles.amountBox}
+        data-testid="cart-amount"
+        onClick={(e) => {
+          e.stopPropagation();
+          logic.openNumStepper(line);
+        }}
+      >
+        {`×${line.Num ?? 0}`}
+      </button>
+    );
+  }
+  return (
+    <span className={styles.stepper} data-testid="cart-stepper" onClick={(e) => e.stopPropagation()}>
+      <button
+        type="button"
+        className={styles.stepButton}
+        data-testid="cart-minus"
+        disabled={logic.isChanging}
+        onClick={() => void logic.onAddNum(row, -1)}
+      >
+        −
+      </button>
+      <span className={styles.stepNum} data-testid="cart-num">
+        {line.Num ?? 0}
+      </span>
+      <button
+        type="button"
+        className={styles.stepButton}
+        data-testid="cart-plus"
+        disabled={logic.isChanging}
+        onClick={() => void logic.onAddNum(row, 1)}
+      >
+        +
+      </button>
+    </span>
+  );
+});
+
+function yenAndCurrency(amount: number | null | undefined, big: boolean): ReactNode {
+  const yen = FormatUtil.formatMoney(amount ?? 0, { hasUnit: false });
+  const other = CurrencyManager.getInstance().getPriceCurrencyPriceString(amount ?? 0);
+  return (
+    <span className={styles.priceLine}>
+      {getPriceWidget(yen, { fontSize: big ? 17 : 12, fontWeight: 600 }, { fontSize: 12 })}
+      {other ? <span className={styles.currency}>{other}</span> : null}
+    </span>
+  );
+}
+
+const LineBody = observer(function LineBody(p: { logic: CartLogic; row: CartRow }) {
+  const { logic, row } = p;
+  const line = lineOf(row);
+  const state = lineStockState(row.data);
+  const label = lineStockLabel(state);
+  const image = getCartGoodsItemImage(line.ImageUrl, STOCK_IMAGE_STATE[state], label);
+  const tick = (
+    <Tick
+      checked={line.IsSelected === true}
+      label={line.Name ?? ''}
+      testId="cart-line-tick"
+      disabled={logic.isChanging}
+      onTap={() => void logic.onSwitchItem(row)}
+    />
+  );
+  if (state === 'soldOut' || state === 'unavailable') {
+    return (
+      <div className={`${styles.line} ${styles.lineDead}`}>
+        {tick}
+        {image}
+        <div className={styles.lineMain}>
+          <div className={`${styles.lineName} ${styles.muted}`}>
+            <bdi>{line.Name ?? ''}</bdi>
+          </div>
+          <div className={styles.deadRow}>
+            <span className={styles.reason}>{lineStockTip(state)}</span>
+            <button
+              type="button"
+              className={styles.outlineDelete}
+              data-testid="cart-line-delete"
+              disabled={logic.isChanging}
+              onClick={(e) => {
+                e.stopPropagation();
+                void logic.onCancel(row);
+              }}
+            >
+              {QS.current.delete}
+            </button>
+          </div>
+        </div>
+      </div>
+    );
+  }
+  const site = (line.FromWebsiteOrigin ?? '').toLowerCase();
+  const variant = site === 'snkrdunk' && (line.VariantName ?? '') !== '' ? line.VariantName! : null;
+  const options =
+    site === 'minne' && (line.CustomizationOptions?.length ?? 0) > 0
+      ? (line.CustomizationOptions ?? []).join('；')
+      : null;
+  const folded = variant ?? options;
+  const change = priceChangeText(line.DiffPrice);
+  const notice = line.ChangeInfoNotice ?? '';
+  return (
+    <div className={styles.line}>
+      {tick}
+      <div className={styles.imageCol}>
+        {image}
+        {state === 'lowStock' ? <span className={styles.left}>{leftText(row.data)}</span> : null}
+      </div>
+      <div className={styles.lineMain}>
+        <div className={styles.firstRow}>
+          <div className={`${styles.lineName} ${styles.ellipsis}`}>
+            <bdi>{line.Name ?? ''}</bdi>
+          </div>
+          <Stepper logic={logic} row={row} />
+        </div>
+        {folded !== null ? (
+          <div onClick={(e) => e.stopPropagation()}>
+            <QorvReadMoreText
+              text={folded}
+              trimLines={1}
+              delimiter="… "
+              collapsedIcon="assets/img/icon_arrow_down.png"
+              expandedIcon="assets/img/icon_arrow_up.png"
+            />
+          </div>
+        ) : null}
+        {change !== null ? (
+          <div className={styles.change} data-testid="cart-price-change">
+            {change}
+          </div>
+        ) : null}
+        <div className={styles.price} data-testid="cart-line-price">
+          {yenAndCurrency(line.OriPrice, true)}
+        </div>
+        {line.IsSelected === true ? (
+          <div className={styles.fee}>
+            <span>{QS.current.service_fee}</span>
+            {yenAndCurrency(line.ExtPrice, false)}
+          </div>
+        ) : null}
+        {line.ShowCheckService === true ? (
+          <div onClick={(e) => e.stopPropagation()}>
+            {getCheckService(line.SelectedService, () => void logic.applyCheckGoods(row))}
+          </div>
+        ) : null}
+        {notice !== '' ? <div className={styles.notice}>{notice}</div> : null}
+      </div>
+    </div>
+  );
+});
+
+const RowEntry = observer(function RowEntry(p: { logic: CartLogic; row: CartRow; first: boolean }) {
+  const { logic, row } = p;
+  const cls = [
+    styles.card,
+    row.hasHeader ? styles.cardTop : '',
+    row.isEnd ? styles.cardEnd : '',
+    p.first ? styles.firstCard : '',
+  ].join(' ');
+  return (
+    <div className={cls} data-testid="cart-row" data-name={row.data.Name ?? ''}>
+      {row.hasHeader ? <GroupHeader logic={logic} row={row} /> : null}
+      <CartSwipeRow
+        action={
+          <button
+            type="button"
+            className={styles.swipeDelete}
+            data-testid="cart-swipe-delete"
+            disabled={logic.isChanging}
+            onClick={() => void logic.onCancel(row)}
+          >
+            {QS.current.delete}
+          </button>
+        }
+      >
+        <div
+          role="button"
+          tabIndex={0}
+          className={styles.lineTap}
+          data-testid="cart-line"
+          onClick={() => logic.startGoodsDetail(row.data, row.header)}
+        >
+          <LineBody logic={logic} row={row} />
+        </div>
+      </CartSwipeRow>
+    </div>
+  );
+});
+
+const EditBar = observer(function EditBar(p: { logic: CartLogic }) {
+  const { logic } = p;
+  const s = logic.data;
+  if (!s.isEdit) return null;
+  return (
+    <div className={styles.editBar} data-testid="cart-edit-bar">
+      <label className={styles.selectAll}>
+        <Tick
+          checked={s.isCheckAll}
+          label={QS.current.select_all}
+          testId="cart-edit-all"
+          disabled={logic.isChanging}
+          onTap={() => void logic.onSwitchAll(!s.isCheckAll)}
+        />
+        <span>{QS.current.select_all}</span>
+      </label>
+      <div className={styles.editActions}>
+        <button
+          type="button"
+          className={`${styles.editButton} ${styles.ellipsis}`}
+          data-testid="cart-clear-invalid"
+          disabled={logic.isChanging}
+          onClick={() => void logic.clearInvalidGoods()}
+        >
+          {S.current.cart_qcsxsp}
+        </button>
+        <button
+          type="button"
+          className={styles.editButton}
+          data-testid="cart-delete-batch"
+          disabled={logic.isChanging}
+          onClick={() => void logic.onDelBatch()}
+        >
+          {QS.current.delete}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+function EmptyCart(p: { logic: CartLogic }) {
+  const inShell = p.logic.data.siteType !== null;
+  return (
+    <div className={styles.empty} data-testid="cart-empty">
+      <img className={styles.emptyImage} src={assetUrl('assets/img/empty_data_icon1.png')} alt="" />
+      <span>{inShell ? QS.current.cart_empty : S.current.add_items_to_cart}</span>
+      {!inShell ? (
+        <button
+          type="button"
+          className={styles.shopNow}
+          data-testid="cart-shop-now"
+          onClick={() => void appNavigator().push('mix_search_page')}
+        >
+          {S.current.start_shopping}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+const CartList = observer(function CartList(p: { logic: CartLogic; rev?: number }) {
+  const { logic } = p;
+  const info = answerOf(logic);
+  const hasGroups = (info?.cart?.length ?? 0) > 0;
+  if (!hasGroups) return <EmptyCart logic={logic} />;
+  return (
+    <div className={styles.list} data-testid="cart-list">
+      <SearchFilter logic={logic} />
+      <CouponArea logic={logic} rev={p.rev} />
+      {logic.data.showList.map((row, i) => (
+        <RowEntry
+          key={`${row.index}-${row.subIndex}-${row.data.Id ?? ''}`}
+          logic={logic}
+          row={row}
+          first={i === 0}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The search block over the list's top edge while the user scrolls back up a long cart. */
+const FloatingSearch = observer(function FloatingSearch(p: { logic: CartLogic }) {
+  const { logic } = p;
+  // Until the list has moved past its own search block, the floating copy stays folded.
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    const sc = logic.data.scrollController;
+    return sc.addListener(() => {
+      setPast(sc.offset >= FLOAT_FROM_OFFSET);
+      logic.onListScrolled(sc.offset, sc.offset > sc.lastOffset);
+    });
+  }, [logic]);
+  const pieces = QorvUtils.cartNum.get();
+  if (pieces < FLOAT_FROM_PIECES || !answerOf(logic)) return null;
+  const folded = past ? (logic.data.searchSizeController?.value ?? 1) : 1;
+  return (
+    <div
+      className={styles.floating}
+      style={{ transform: `translateY(${-folded * 100}%)`, pointerEvents: folded >= 1 ? 'none' : 'auto' }}
+      aria-hidden={folded >= 1}
+      data-testid="cart-floating-search"
+    >
+      <SearchFilter logic={logic} />
+    </div>
+  );
+});
+
+const FeeBlock = observer(function FeeBlock(p: { logic: CartLogic; rev?: number }) {
+  const { logic } = p;
+  const s = logic.data;
+  const info = answerOf(logic);
+  const rows = info?.itemizedList?.List ?? [];
+  if (rows.length === 0 || !s.showFeeDetail) return null;
+  const isEn = LanguageManager.getInstance().getCurrentLanguageEnumType() === 'en';
+  return (
+    <div className={styles.fees} data-testid="cart-fees">
+      {rows.map((r, i) => (
+        <div key={i} className={styles.feeRow}>
+          <span className={styles.feeName}>
+            {r.Name ?? ''}
+            {r.Type === 'shipment' && s.hasShipmentDetail ? (
+              <button
+                type="button"
+                className={styles.help}
+                aria-label={r.Name ?? ''}
+                onClick={() => logic.onShipmentFeeDetailClicked()}
+              >
+                <img src={assetUrl('assets/img/icon_help_gray.png')} alt="" />
+              </button>
+            ) : null}
+          </span>
+          <span>{r.Value ?? ''}</span>
+        </div>
+      ))}
+      <div className={styles.feeNote} style={{ textAlign: isEn ? 'start' : 'center' }}>
+        {QS.current.international_shipping_fee_note}
+      </div>
+    </div>
+  );
+});
+
+const Footer = observer(function Footer(p: { logic: CartLogic; rev?: number }) {
+  const { logic } = p;
+  const s = logic.data;
+  const info = answerOf(logic);
+  const total = info?.totalPrice ?? '';
+  const whole = /^\d+$/.test(total) && Number(total) > 0;
+  const available = info?.totalInfo?.Available === true;
+  return (
+    <div className={styles.footer} data-testid="cart-footer">
+      <FeeBlock logic={logic} rev={p.rev} />
+      <div className={styles.bar}>
+        <Tick
+          checked={s.isCheckAll}
+          label={QS.current.select_all}
+          testId="cart-footer-all"
+          disabled={logic.isChanging || !info}
+          onTap={() => void logic.onSwitchAll(!s.isCheckAll)}
+        />
+        <div className={styles.totals}>
+          <div className={`${styles.totalLine} ${styles.ellipsis}`}>
+            <span>{S.current.total}</span>
+            <span className={styles.totalPrice} data-testid="cart-total">
+              {info ? `¥${FormatUtil.formatMoney(total, { hasUnit: false })}` : ''}
+            </span>
+          </div>
+          {whole ? (
+            <div className={styles.currency}>
+              {CurrencyManager.getInstance().getPriceCurrencyPriceString(Number(total))}
+            </div>
+          ) : null}
+          <button type="button" className={styles.estimate} onClick={() => QorvPageUtils.startCalculateFee()}>
+            {S.current.international_shipping_estimate}
+            <Arrow />
+          </button>
+        </div>
+        <button
+          type="button"
+          className={styles.details}
+          data-testid="cart-details"
+          onClick={() => logic.onFeeDetailToggle()}
+        >
+          <span className={styles.ellipsis}>{QS.current.mingxi}</span>
+          <span
+            className={`${styles.detailsArrow} ${s.showFeeDetail ? styles.detailsOpen : ''}`}
+            aria-hidden="true"
+          >
+            ⌃
+          </span>
+        </button>
+        <button
+          type="button"
+          className={`${styles.checkout} ${available ? '' : styles.checkoutOff}`}
+          data-testid="cart-checkout"
+          aria-disabled={!available}
+          disabled={!available || logic.isChanging}
+          onClick={() => void logic.confirmOrder()}
+        >
+          {S.current.checkout}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+function TitleWidget(p: { isFromRoute: boolean }) {
+  if (p.isFromRoute) return <span>{QS.current.shopping_bag}</span>;
+  return (
+    <span className={styles.title}>
+      <img className={styles.titleIcon} src={assetUrl('assets/img/main_tab3_.png')} alt="" />
+      <span>{QS.current.shopping_bag}</span>
+    </span>
+  );
+}
+
+const AppBarActions = observer(function AppBarActions(p: { logic: CartLogic }) {
+  const { logic } = p;
+  return (
+    <span className={styles.actions}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={QS.current.favorite}
+        data-testid="cart-fav"
+        onClick={() => void appNavigator().push('fav_wrap_page')}
+      >
+        <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1.8"
+          />
+        </svg>
+      </button>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-pressed={logic.data.isEdit}
+        aria-label={QS.current.edit}
+        data-testid="cart-edit"
+        onClick={() => logic.onEdit()}
+      >
+        {logic.data.isEdit ? (
+          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M5 12l5 5 9-10"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
+          </svg>
+        ) : (
+          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M4 20h4L19 9l-4-4L4 16v4z" fill="none" stroke="currentColor" strokeWidth="1.8" />
+          </svg>
+        )}
+      </button>
+    </span>
+  );
+});
+
+// `rev` is the controller's update count: a view given it redraws on every `update`.
+class CartPageState extends BasePageState<CartPageProps, CartLogic, CartState> {
+  createLogic(): CartLogic {
+    return new CartLogic(new CartState(this.widget.siteType ?? null, this.widget.isFromRoute ?? false));
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const isFromRoute = logic.data.isFromRoute;
+    return myPage(
+      null,
+      () => (
+        <div className={styles.page} data-testid="cart-page">
+          <EditBar logic={logic} />
+          <div className={styles.body}>
+            {myFragment(
+              logic,
+              () => (
+                <CartList logic={logic} rev={logic.updateRevision} />
+              ),
+              {
+                isRefersh: true,
+                enablePullUp: false,
+                scrollController: logic.data.scrollController,
+              },
+            )}
+            <FloatingSearch logic={logic} />
+          </div>
+        </div>
+      ),
+      {
+        titleWidget: <TitleWidget isFromRoute={isFromRoute} />,
+        centerTitle: isFromRoute,
+        hasAppBarLeading: isFromRoute,
+        leading: isFromRoute ? <BannerBackBtn /> : undefined,
+        bannerRightAction: [<AppBarActions key="actions" logic={logic} />],
+        bottomNavigationBar: <Footer logic={logic} rev={logic.updateRevision} />,
+        bg: 'var(--kv-page-bg)',
+      },
+    );
+  }
+}
+
+/** The cart: every site's lines grouped by store, with selection, amounts and checkout. */
+export const CartPage = pageOf((widget: CartPageProps) => new CartPageState(widget));
+
+export default CartPage;

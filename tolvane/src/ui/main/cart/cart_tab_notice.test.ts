@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setAppNavigator } from 'platform/nav/navigator_seam';
+import { PageNavigator } from 'platform/nav/page_navigator';
+import { placeholderPage } from 'platform/nav/placeholder';
+import { defineRoute } from 'platform/nav/route_entry';
+import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
+import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { CartUpdateInfoEntity } from 'qorv_common_libary/model/cart_update_info_entity';
+import { UserEntity } from 'qorv_common_libary/model/user_entity';
+import { isCartShowing } from '../../../config/is_cart_showing';
+import { MainLogic } from '../main_logic';
+import { TAB_CART, TAB_HOME } from '../main_state';
+
+withNetSandbox();
+const sheets: unknown[] = [];
+const originalOpen = CartUpdateManager.openSheet;
+const routes = ['/main_page', '/goods_detail_page'].map((n) => defineRoute(n, { load: placeholderPage }));
+
+beforeEach(() => {
+  setControllers(new ControllerRegistry());
+  setAppNavigator(new PageNavigator({ routes, initial: 'main_page' }));
+  QorvGlobalConfig.isCartVisible = isCartShowing;
+  CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
+  sheets.length = 0;
+  CartUpdateManager.openSheet = async (r) => {
+    sheets.push(r);
+  };
+  UserManager.save(UserEntity.fromJson({ localId: 'kim@example.test' }));
+});
+
+afterEach(() => {
+  controllers().delete(MainLogic);
+  CartUpdateManager.openSheet = originalOpen;
+  QorvGlobalConfig.isCartVisible = null;
+});
+
+describe('the cart update notice on the main shell', () => {
+  it('waits on another tab, shows the sheet once when the cart tab is picked, and not again', async () => {
+    const shell = controllers().put(new MainLogic(), null);
+    controllers().ready(shell);
+    CartUpdateManager.getInstance().pendingUpdateInfo = CartUpdateInfoEntity.fromJson({
+      list: [{ Name: 'Cup' }],
+    });
+    CartUpdateManager.getInstance().showCartUpdateInfo();
+    expect(sheets).toHaveLength(0);
+    shell.selectTab(TAB_CART);
+    await eventually(() => sheets.length === 1);
+    shell.selectTab(TAB_HOME);
+    shell.selectTab(TAB_CART);
+    // One turn for the shell's lazy hand-over to the manager.
+    await new Promise((r) => setImmediate(r));
+    expect(sheets).toHaveLength(1);
+  });
+});
