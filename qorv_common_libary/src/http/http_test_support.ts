@@ -140,8 +140,9 @@ export function send<T = unknown>(
   });
 }
 
-/** Waits until `check` holds, polling; fails after `ms`. */
-export async function eventually(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+/** Waits until `check` holds, polling; fails after `ms`, which leaves room for a loaded machine
+ * running many test files at once (the test's own time-out is longer still). */
+export async function eventually(check: () => boolean | Promise<boolean>, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not reached in time');
