@@ -74,10 +74,10 @@ describe('the cart in the built app', () => {
     // Plus, then minus, on the stepper.
     const matcha = cartRow(h, MATCHA);
     await matcha.getByTestId('cart-amount').click();
-    await matcha.getByTestId('cart-plus').click();
+    await matcha.getByRole('button', { name: 'Increase', exact: true }).click();
     await sandboxHas(MATCHA, (l) => l?.num === 3, 'the matcha at 3 in the sandbox');
     await matcha.getByTestId('cart-num').filter({ hasText: /^3$/ }).waitFor();
-    await matcha.locator('[data-testid="cart-minus"]:not([disabled])').click();
+    await matcha.getByRole('button', { name: 'Decrease', exact: true, disabled: false }).click();
     await sandboxHas(MATCHA, (l) => l?.num === 2, 'the matcha back at 2 in the sandbox');
     await matcha.getByTestId('cart-num').filter({ hasText: /^2$/ }).waitFor();
   });

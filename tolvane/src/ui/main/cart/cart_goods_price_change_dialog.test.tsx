@@ -47,6 +47,10 @@ it('lists sold-out first, then shortages, then price changes, each with its cont
   expect(items.map((i) => has(i, 'change-delete'))).toEqual([true, true, false]);
   expect(items.map((i) => has(i, 'change-plus'))).toEqual([false, true, true]);
   expect(items[0].querySelector('[data-testid="change-num"]')!.textContent).toBe('×1');
+  // The stepper's buttons are named for a screen reader, not by their signs.
+  const named = (i: HTMLElement, id: string) =>
+    i.querySelector(`[data-testid="${id}"]`)!.getAttribute('aria-label');
+  expect([named(items[1], 'change-minus'), named(items[1], 'change-plus')]).toEqual(['Decrease', 'Increase']);
   const tips = (i: HTMLElement) =>
     [...i.querySelectorAll('[data-testid="change-tip"]')].map((t) => t.textContent);
   expect(tips(items[2])).toEqual([

@@ -74,6 +74,7 @@ const GoodsNum = observer(function GoodsNum(p: {
         type="button"
         className={styles.stepButton}
         data-testid="change-minus"
+        aria-label={S.current.decrease}
         disabled={logic.busy}
         onClick={() => void logic.onSubtractNum(item)}
       >
@@ -86,6 +87,7 @@ const GoodsNum = observer(function GoodsNum(p: {
         type="button"
         className={styles.stepButton}
         data-testid="change-plus"
+        aria-label={S.current.increase}
         disabled={logic.busy}
         onClick={() => void logic.onAddNum(item)}
       >

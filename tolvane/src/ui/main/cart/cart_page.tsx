@@ -188,6 +188,7 @@ const Stepper = observer(function Stepper(p: { logic: CartLogic; row: CartRow })
         type="button"
         className={styles.stepButton}
         data-testid="cart-minus"
+        aria-label={QS.current.decrease}
         disabled={logic.isChanging}
         onClick={() => void logic.onAddNum(row, -1)}
       >
@@ -200,6 +201,7 @@ const Stepper = observer(function Stepper(p: { logic: CartLogic; row: CartRow })
         type="button"
         className={styles.stepButton}
         data-testid="cart-plus"
+        aria-label={QS.current.increase}
         disabled={logic.isChanging}
         onClick={() => void logic.onAddNum(row, 1)}
       >
