@@ -287,6 +287,23 @@ describe('one change at a time', () => {
     expect(l.data.showList.map((r) => r.data.Id)).toEqual(['l1', 'l2', 'l3']);
     expect(l.info?.cart).toHaveLength(2);
   });
+
+  it('ends a change only once a reload started during its own has shown its answer', async () => {
+    const l = await cartPage();
+    const newest = { ...CART, cart: [CART.cart[1]] };
+    await t.env.control.reset();
+    await signIn();
+    await answer(CartMethods.select);
+    await serve(CART, 1, 150);
+    await serve(newest, 1, 300);
+    const change = l.onSwitchItem(rowOf(l, 'l2'));
+    await eventually(async () => (await sent(CartMethods.info)).length === 1);
+    l.backTopAndRefresh();
+    await change;
+    // The change's own reload was dropped for the newer one: the rows are the newest answer's.
+    expect(l.info?.cart).toHaveLength(1);
+    expect(l.data.showList.map((r) => r.data.Id)).toEqual(['l3']);
+  });
 });
 
 describe('deleting selected lines', () => {

@@ -98,6 +98,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   readonly data: CartState;
   /** The number of the newest cart load; an answer of an older one is dropped. */
   private loadSeq = 0;
+  /** The newest cart load; a change ends only once it has. */
+  private lastLoad: Promise<boolean> = Promise.resolve(true);
   /** Ends the calls still waiting for an answer; a sign-out ends them unanswered. */
   private readonly unanswered = new Set<() => void>();
 
@@ -158,7 +160,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     if (!UserManager.isLogin) {
       // The cart is the signed-in account's: asking without one would end in a sign-out, and that in a reload.
       this.applyAnswer(null);
-      return Promise.resolve(true);
+      this.lastLoad = Promise.resolve(true);
+      return this.lastLoad;
     }
     const loaded = this.call<CartInfoEntity>(
       { n: CartMethods.info, deleteExtInfo: 1, m: 1 },
@@ -173,8 +176,22 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       }
       return r.ok;
     });
+    this.lastLoad = loaded;
     this.getCoupons();
     return loaded;
+  }
+
+  /**
+   * Reloads after a change and waits for the newest load: a reload started meanwhile drops this one's
+   * answer, and until it is shown the rows on screen are older than the change.
+   */
+  private async reloadAfterChange(): Promise<void> {
+    let load = this.loadCart();
+    for (;;) {
+      await load;
+      if (this.isClosed || load === this.lastLoad) return;
+      load = this.lastLoad;
+    }
   }
 
   private applyAnswer(answer: CartInfoEntity | null): void {
@@ -276,7 +293,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     const r = await this.call<unknown>(params, opts);
     if (this.isClosed) return r;
     if (r.ok) onOk?.();
-    if (r.ok || reloadOnError) await this.loadCart();
+    if (r.ok || reloadOnError) await this.reloadAfterChange();
     return r;
   }
 
@@ -388,7 +405,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
         { type: 'dynamic', isGet: false, isShowLoading: true, successText: QS.current.batch_delete_success },
       );
       if (this.isClosed) return;
-      if (r.ok || !(r.error?.network ?? false)) await this.loadCart();
+      if (r.ok || !(r.error?.network ?? false)) await this.reloadAfterChange();
     });
   }
 
@@ -419,7 +436,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       );
       if (!r.ok || this.isClosed) return;
       runInAction(() => (this.data.isEdit = false));
-      await this.loadCart();
+      await this.reloadAfterChange();
     });
   }
 
