@@ -103,6 +103,8 @@ describe('the Mercari seller page in the built app', () => {
   it('a filter that finds nothing says so under the seller card', async () => {
     await openShop();
     await loaded();
+    // The title bar brings its own back button; the page adds none.
+    assert.equal(await shop().getByRole('button', { name: 'Back', exact: true }).count(), 1);
     await shop()
       .getByRole('tab', { name: /Filter/ })
       .first()
