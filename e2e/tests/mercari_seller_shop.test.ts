@@ -100,6 +100,24 @@ describe('the Mercari seller page in the built app', () => {
     await waitForRoute(h.page, 'goods_detail_page');
   });
 
+  it('a filter that finds nothing says so under the seller card', async () => {
+    await openShop();
+    await loaded();
+    // The title bar brings its own back button; the page adds none.
+    assert.equal(await shop().getByRole('button', { name: 'Back', exact: true }).count(), 1);
+    await shop()
+      .getByRole('tab', { name: /Filter/ })
+      .first()
+      .click();
+    const pop = shop().locator('[data-view="shop-filter-pop"]');
+    await pop.waitFor();
+    await pop.locator('input').nth(0).fill('9000000');
+    await pop.getByRole('button', { name: 'OK', exact: true }).click();
+    await shop().getByText('No contents yet', { exact: true }).first().waitFor({ timeout: 15000 });
+    assert.equal(await cards().count(), 0);
+    assert.equal(await shop().locator('[data-view="shop-seller-card"]').isVisible(), true);
+  });
+
   it('follows, subscribes, blocks and unblocks the seller', async () => {
     await openShop();
     await loaded();

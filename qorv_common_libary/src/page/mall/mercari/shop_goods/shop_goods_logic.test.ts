@@ -138,6 +138,15 @@ describe('the Mercari seller page', () => {
     expect(logic.statusHolder?.status.isError).toBe(true);
   });
 
+  it('a search that finds nothing shows the empty view and keeps the seller', async () => {
+    const logic = await openShop({ url: S201, quickShipper: false });
+    logic.onKeywordChosen('no such goods anywhere');
+    await eventually(() => logic.data.filterCondition.isSearching === false, 8000);
+    await settled(t.env);
+    expect(logic.statusHolder?.status.isEmpty).toBe(true);
+    expect(logic.info?.sid).toBe('s201');
+  });
+
   it('a keyword search replaces an earlier load of the old keyword', async () => {
     const logic = await openShop({ url: S204, quickShipper: false });
     await t.env.control.fault({ method: USER_GOODS_LIST, kind: 'delay', ms: 300 });

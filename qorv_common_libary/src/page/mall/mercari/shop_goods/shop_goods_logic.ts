@@ -133,8 +133,9 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
     return loaded;
   }
 
+  /** No goods: the grid's empty view shows; the page keeps the seller's header (it has the answer). */
   override isEmpty(shown: MercariGoodsEntity | null): boolean {
-    return !shown;
+    return !shown || (shown.list ?? []).length === 0;
   }
 
   override isNoMore(loaded: MercariGoodsEntity | null): boolean {

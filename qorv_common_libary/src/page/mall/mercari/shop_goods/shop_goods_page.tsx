@@ -50,9 +50,16 @@ class ShopGoodsPageState extends BasePageState<Props, ShopGoodsLogic, ShopGoodsS
   buildPage() {
     const logic = this.logic;
     const s = logic.data;
-    return myPage(logic, () => <Body logic={logic} />, {
+    const body = <Body logic={logic} />;
+    return myPage(logic, () => body, {
       titleWidget: getShopBackSearchAndRightBtnHeader(logic, s, { hasSubscribe: true }),
+      // The title bar holds its own back button and fills the bar's width.
+      hasAppBarLeading: false,
+      titleSpacing: 0,
+      resizeToAvoidBottomInset: false,
       appBarColor: 'var(--kv-page-bg)',
+      // A seller without goods still shows its header; the goods area says "No contents yet".
+      emptyWidget: body,
       ...(s.isSupported ? {} : { errorWidget: <ErrorView logic={logic} />, isErrorRetry: false }),
     });
   }
