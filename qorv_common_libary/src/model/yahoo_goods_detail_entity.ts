@@ -149,14 +149,14 @@ export const YahooGoodsDetailNote = defineEntity('YahooGoodsDetailNote', {
 });
 export type YahooGoodsDetailNote = InstanceType<typeof YahooGoodsDetailNote>;
 
-/** A related item of the detail answer; every value is text, "Price" included. */
+/** A related item of the detail answer; every value is text, "Price" included. Fields keep the keys' capitals. */
 export const YahooGoodsDetailRelateItem = defineEntity('YahooGoodsDetailRelateItem', {
-  imageUrl: f.text.key('ImageUrl'),
-  url: f.text.key('Url'),
-  price: f.text.key('Price'),
-  priceStr: f.text.key('PriceStr'),
-  name: f.text.key('Name'),
-  isBuyNowPrice: f.bool.key('IsBuyNowPrice'),
+  ImageUrl: f.text,
+  Url: f.text,
+  Price: f.text,
+  PriceStr: f.text,
+  Name: f.text,
+  IsBuyNowPrice: f.bool,
 });
 export type YahooGoodsDetailRelateItem = InstanceType<typeof YahooGoodsDetailRelateItem>;
 
@@ -167,21 +167,22 @@ export const YahooGoodsDetailSameItem = defineEntity('YahooGoodsDetailSameItem',
 });
 export type YahooGoodsDetailSameItem = InstanceType<typeof YahooGoodsDetailSameItem>;
 
+/** One offer of the same product; fields keep the keys' capitals, as the other sites' offers do. */
 export const YahooGoodsDetailSameItemOnSale = defineEntity('YahooGoodsDetailSameItemOnSale', {
-  asin: f.text.key('Asin'),
-  buynowPrice: f.int.key('BuynowPrice'),
-  buynowPriceCNY: f.int.key('BuynowPriceCNY'),
-  condition: f.text.key('Condition'),
-  currentPrice: f.int.key('CurrentPrice'),
-  currentPriceCNY: f.int.key('CurrentPriceCNY'),
-  img: f.text.key('Img'),
-  rating: f.real.key('Rating'),
-  sellerId: f.text.key('SellerId'),
-  title: f.text.key('Title'),
-  type: f.int.key('Type'),
-  url: f.text.key('Url'),
-  appraisal: f.bool.key('Appraisal'),
-  isFreeShipping: f.bool.key('IsFreeShipping'),
+  Asin: f.text,
+  BuynowPrice: f.int,
+  BuynowPriceCNY: f.int,
+  Condition: f.text,
+  CurrentPrice: f.int,
+  CurrentPriceCNY: f.int,
+  Img: f.text,
+  Rating: f.real,
+  SellerId: f.text,
+  Title: f.text,
+  Type: f.int,
+  Url: f.text,
+  Appraisal: f.bool,
+  IsFreeShipping: f.bool,
 });
 export type YahooGoodsDetailSameItemOnSale = InstanceType<typeof YahooGoodsDetailSameItemOnSale>;
 
