@@ -1,6 +1,15 @@
 import { defineEntity, f } from '../generated/json/base/entity';
 
-/** The bidding-deposit ("limit") status for one bid price; one deposit serves both auction sites. */
+/** The fee quote of one bid price, with the user's bidding-deposit status for it. */
+export const YahooExtPriceEntity = defineEntity('YahooExtPriceEntity', {
+  extPrice: f.int,
+  originExtPrice: f.int,
+  deposit: f.record(() => DepositEntity),
+  descLink: f.text,
+});
+export type YahooExtPriceEntity = InstanceType<typeof YahooExtPriceEntity>;
+
+/** The bidding deposit ("limit") for one bid price; one deposit serves Yahoo and Mercari auctions. */
 export const DepositEntity = defineEntity('DepositEntity', {
   available: f.int,
   bidRate: f.int,
@@ -11,12 +20,3 @@ export const DepositEntity = defineEntity('DepositEntity', {
   depositBidNoteTitle: f.text,
 });
 export type DepositEntity = InstanceType<typeof DepositEntity>;
-
-/** The handling-fee quote for one bid price, with the deposit status at that price. */
-export const YahooExtPriceEntity = defineEntity('YahooExtPriceEntity', {
-  extPrice: f.int,
-  originExtPrice: f.int,
-  deposit: f.record(() => DepositEntity),
-  descLink: f.text,
-});
-export type YahooExtPriceEntity = InstanceType<typeof YahooExtPriceEntity>;
