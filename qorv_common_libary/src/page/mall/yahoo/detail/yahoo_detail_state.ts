@@ -20,7 +20,7 @@ export class YahooDetailState extends BaseGoodsDetailState {
   /** A countdown was started on this page (running or ended): a return to the app reloads. */
   countdownStarted = false;
   /** The auto-extension marks (milliseconds left) that already asked for a reload. */
-  readonly reloadedMarks = new Set<number>();
+  readonly reloadedMarks = new Set<string>();
 
   constructor() {
     super();

@@ -21,7 +21,9 @@ export interface YahooTradeSheets {
   openYahooBuySheet(detailState: YahooDetailState, args: YahooBuySheetArgs): Promise<void>;
 }
 
-let loadSheets: () => Promise<YahooTradeSheets | null> = () => Promise.resolve(null);
+// The sheets load with their own chunk, on the first bid or purchase.
+let loadSheets: () => Promise<YahooTradeSheets | null> = () =>
+  import('./bid/yahoo_trade_sheets').then((m) => m.yahooTradeSheets);
 
 /** Sets where the sheets come from (tests set recording stand-ins). */
 export function setYahooTradeSheets(loader: () => Promise<YahooTradeSheets | null>): void {
