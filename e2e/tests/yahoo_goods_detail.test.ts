@@ -60,6 +60,28 @@ describe('the Yahoo auction item page in the built app', () => {
     assert.match(await priceText(), /4,500/);
   });
 
+  it('a bid placed from the page makes the user the leading bidder when the item opens again', async () => {
+    await open(ORDINARY);
+    await footer().getByRole('button', { name: 'Place Bid' }).click();
+    const sheet = h.page.locator('[data-view="yahoo-bid"]');
+    await sheet.waitFor({ timeout: 10000 });
+    await sheet.getByTestId('bid-amount').fill('3200');
+    await sheet.getByText('Handling Fee', { exact: true }).first().waitFor({ timeout: 10000 });
+    await sheet.getByTestId('bid-submit').click();
+    await waitForRoute(h.page, 'bid_sure_page');
+    const sure = h.page.locator('[data-route="bid_sure_page"]');
+    await sure.getByText('Limit', { exact: true }).first().click();
+    await sure.getByTestId('bid-sure-agree').click();
+    await sure.getByTestId('bid-sure-confirm').click();
+    await h.page.getByText('Bid placed', { exact: true }).first().waitFor({ timeout: 15000 });
+    await waitForRoute(h.page, 'auction_order_wrap_page');
+
+    await open(ORDINARY);
+    await footer().getByText("You're the highest bidder now", { exact: true }).waitFor({ timeout: 10000 });
+    await footer().getByRole('button', { name: 'Leading Bidder' }).waitFor();
+    assert.match(await priceText(), /3,200/);
+  });
+
   it('shows "Bidding ended" once the auction is over', async () => {
     await h.control.area(yahooAuctionsControl).setItem({ asin: ORDINARY, endsInMinutes: 3 });
     await open(ORDINARY);

@@ -250,3 +250,48 @@ describe('bidding', () => {
     ]).toEqual([e, '500', '300', 9000]);
   });
 });
+
+describe('links', () => {
+  const seller = { name: 'camera_corner', nameNew: 'Camera corner', id: 's1' };
+
+  it.each<[string, Record<string, unknown>, string | null, Record<string, unknown> | null]>([
+    [
+      'the seller page',
+      { seller, hasSellerCollect: true, goodsInfo: { sellerType: '个人卖家' } },
+      'yahoo_goods_list_page',
+      { hasSellerCollect: true, sellerType: '个人卖家', mode: 1 },
+    ],
+    ['no seller page without a seller name', { seller: { name: '' } }, null, null],
+  ])('%s', (_, json, route, args) => {
+    const logic = openItem({ url: ITEM, entity: entity(json) });
+    const before = t.env.nav.currentRouteName();
+    logic.goShopHome();
+    if (route === null) {
+      expect(t.env.nav.currentRouteName()).toBe(before);
+      return;
+    }
+    expect(t.env.nav.currentRouteName()).toMatch(route);
+    const pushed = t.env.nav.currentArguments as Record<string, unknown>;
+    expect(pushed).toMatchObject(args!);
+    expect(pushed.seller).toBe(logic.info?.seller);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | null]>([
+    [
+      'the same items on sale',
+      { catalogId: 'cat-camera-50', goodsInfo: { asin: 'x100' } },
+      { catalogId: 'cat-camera-50', asin: 'x100', fromType: 3 },
+    ],
+    ['nothing without a catalogue id', { goodsInfo: { asin: 'x100' } }, null],
+  ])('%s', (_, json, args) => {
+    const logic = openItem({ url: ITEM, entity: entity(json) });
+    const before = t.env.nav.currentRouteName();
+    logic.goToSameOnSaleWrap();
+    if (args === null) {
+      expect(t.env.nav.currentRouteName()).toBe(before);
+      return;
+    }
+    expect(t.env.nav.currentRouteName()).toMatch('yahoo_same_on_sale_wrap');
+    expect(t.env.nav.currentArguments).toEqual(args);
+  });
+});
