@@ -296,6 +296,26 @@ describe('the bid road', () => {
     expect((await bid(cookie, ENDING_SOON, 1600, { subType: '1' })).code).toBe(400);
   });
 
+  it('places a sniper bid at the end, one step above the price, and wins with it', async () => {
+    const cookie = await signIn();
+    await bid(cookie, ORDINARY, 9000, { subType: '1' });
+    await ya().outbid({ asin: ORDINARY, price: 4000 });
+    await ya().moveClock({ minutes: 2 * 24 * 60 });
+    const [item] = await ya().items();
+    expect(item).toMatchObject({ price: 4100, ended: true });
+    expect(item.highestLocalId).not.toBe('');
+    expect((await ya().bids({})).map((b) => [b.kind, b.status])).toEqual([['reserve', '已得标未付款']]);
+  });
+
+  it('writes ends on the real clock, so the app counts down what the sandbox clock has left', async () => {
+    const ms = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
+    const before = (await detail(AUTO_EXTEND)).data.goodsInfo.deadDate;
+    await ya().moveClock({ minutes: 56 });
+    const after = (await detail(AUTO_EXTEND)).data.goodsInfo.deadDate;
+    expect(ms(before) - ms(after)).toBe(56 * 60_000);
+    expect(ms(after) - Date.now()).toBeLessThan(4 * 60_000 + 1000);
+  });
+
   it('follows and unfollows an item', async () => {
     const cookie = await signIn();
     await post(COLLECT, { asin: ORDINARY, name: 'Film camera', img: '', deadLine: '' }, cookie, newId());
