@@ -361,6 +361,31 @@ describe('buy-now', () => {
     expect((await ya().orders({}))[0].status).toBe('已得标');
   });
 
+  it('buys once for a repeated request id', async () => {
+    const cookie = await signIn();
+    const id = newId();
+    const body = {
+      quantity: 1,
+      resource: 'android',
+      payMethod: 'paypal',
+      payMethodSub: 'paypal',
+      isApp: true,
+    };
+    const fields = {
+      ...body,
+      deliveryType: 1,
+      goodsCheck: 0,
+      price: 20000,
+      asin: BUY_NOW_ITEM,
+      isBundle: false,
+    };
+    const first = await post(BUY_NOW, { ...fields, Source: 7 }, cookie, id);
+    const again = await post(BUY_NOW, { ...fields, Source: 7 }, cookie, id);
+    expect(again).toEqual(first);
+    expect((await ya().orders({})).length).toBe(1);
+    expect((await t.control.payments()).length).toBe(1);
+  });
+
   it.each([
     ['a price that is not the buy-now price', { price: 19000 }],
     ['no pay method', { payMethod: '' }],
