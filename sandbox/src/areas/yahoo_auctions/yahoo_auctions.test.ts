@@ -137,6 +137,21 @@ describe('the Yahoo detail', () => {
     expect(ja.json().data.goodsInfo.name).toBe('50mmレンズ付きフィルムカメラ');
   });
 
+  it('serves a page for every address of its own the answers hand out', async () => {
+    const cookie = await signIn();
+    const texts: string[] = [];
+    const collect = (v: unknown): void => {
+      if (typeof v === 'string') {
+        for (const m of v.matchAll(/https?:\/\/[^"'\s<>]+/g)) texts.push(m[0]);
+      } else if (v && typeof v === 'object') Object.values(v).forEach(collect);
+    };
+    for (const item of await ya().items()) collect((await detail(item.asin, cookie)).data);
+    collect((await get(EXT_PRICE, { price: 3000 }, cookie)).data);
+    const own = [...new Set(texts.filter((u) => u.startsWith(t.sandbox.origin)))];
+    expect(own.length).toBeGreaterThan(20);
+    for (const url of own) expect([url, (await fetch(url)).status]).toEqual([url, 200]);
+  });
+
   it('keeps the plain answers of links recognised elsewhere', async () => {
     const plain = await detail('x1234567890');
     expect(plain.data).toMatchObject({ collectInfo: { name: 'Yahoo lens' }, price: 1200 });
