@@ -13,6 +13,7 @@ const BUY_NOW = 'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay';
 const COLLECT = 'Qorv.Front.User.AppYahooAcOrder.CollectAction';
 const UNCOLLECT = 'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction';
 const CANCEL_RESERVE = 'Qorv.Front.User.YahooAcOrder.CancelReserve';
+const REPORT = 'Qorv.Front.SubSite.App.ReportGoods';
 
 const ORDINARY = 'k1000000001';
 const BUY_NOW_ITEM = 'k1000000002';
@@ -279,7 +280,14 @@ describe('the bid road', () => {
       await get(UNCOLLECT, { asin: ORDINARY }, cookie),
       await get(CANCEL_RESERVE, { id: 'YA00000001' }, cookie),
     ];
-    expect(answers.map((a) => a.code)).toEqual([428, 428, 428, 428, 428]);
+    const report = {
+      name: 'Film camera',
+      url: 'https://page.auctions.yahoo.co.jp/jp/auction/k1000000001',
+      reason: 'fake',
+    };
+    answers.push(await post(REPORT, report, cookie));
+    expect(answers.map((a) => a.code)).toEqual([428, 428, 428, 428, 428, 428]);
+    expect((await post(REPORT, report, cookie, newId())).code).toBe(200);
     expect(answers[0].msg).toContain('X-Request-Id');
     expect([await ya().orders({}), await ya().follows({})]).toEqual([[], []]);
   });
