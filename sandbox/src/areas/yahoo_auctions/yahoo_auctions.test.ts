@@ -419,3 +419,19 @@ describe('buy-now', () => {
     expect(await ya().orders({})).toEqual([]);
   });
 });
+
+describe('scenarios', () => {
+  it.each([
+    [
+      'yahoo_leading',
+      async (cookie: string) => (await detail(ORDINARY, cookie)).data.isAsinActiveByUser,
+      true,
+    ],
+    ['yahoo_low_deposit', async (cookie: string) => (await bid(cookie, ORDINARY, 3100)).code, 400],
+    ['yahoo_no_address', async (cookie: string) => (await sure(cookie, ORDINARY, 3100)).code, 410],
+  ] as const)('%s', async (scenario, probe, expected) => {
+    const cookie = await signIn();
+    await t.control.seed(scenario);
+    expect(await probe(cookie)).toBe(expected);
+  });
+});
