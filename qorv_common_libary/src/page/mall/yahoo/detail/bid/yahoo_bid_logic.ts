@@ -30,6 +30,7 @@ import {
   wholeYen,
   type BidRefusal,
 } from './yahoo_bid_rules';
+import { requestDone } from './yahoo_trade_request';
 import { YahooBidState, type YahooBidArgs } from './yahoo_bid_state';
 
 export const CALCULATE_EXT_PRICE = 'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1';
@@ -149,7 +150,7 @@ export class YahooBidLogic extends BaseLogic<unknown> {
     } = {},
   ): Promise<void> {
     const s = this.data;
-    return HttpClient.getInstance().request<BaseCouponInfoEntity>(
+    return requestDone<BaseCouponInfoEntity>(
       {
         n: GET_AVAILABLE_COUPON,
         showAllCoupon: '1',
@@ -311,7 +312,7 @@ export class YahooBidLogic extends BaseLogic<unknown> {
     const s = this.data;
     const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
     let notice: Record<string, unknown> | null = null;
-    await HttpClient.getInstance().request<YahooOrderConfirmEntity>(
+    await requestDone<YahooOrderConfirmEntity>(
       {
         n: ORDER_SURE_INFO,
         ...bidSureInfoFields({

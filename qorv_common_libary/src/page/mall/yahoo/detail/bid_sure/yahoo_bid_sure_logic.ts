@@ -16,6 +16,7 @@ import { OrderPayment } from '../../../../../util/order_payment';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
+import { requestDone } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent, YahooRechargeSuccessEvent } from '../../../../../util/yahoo_events';
 import { CALCULATE_EXT_PRICE } from '../bid/yahoo_bid_logic';
 import { bidTotal, doBidFields } from '../bid/yahoo_bid_rules';
@@ -186,7 +187,7 @@ export class YahooBidSureLogic extends BaseLogic<unknown> {
     const s = this.data;
     type Answer = { ok: true; data: unknown } | { ok: false; e: HttpException };
     const answers: Answer[] = [];
-    await HttpClient.getInstance().request<unknown>(
+    await requestDone<unknown>(
       {
         n: DO_BID_WITH_DEPOSIT,
         ...doBidFields({

@@ -16,6 +16,7 @@ import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';
+import { requestDone } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent } from '../../../../../util/yahoo_events';
 import { GET_AVAILABLE_COUPON, ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
 import {
@@ -81,7 +82,7 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     const s = this.data;
     const goods = s.data.goodsInfo;
     if (!this.closed) void LibUtils.showLoading();
-    return HttpClient.getInstance().request<BaseCouponInfoEntity>(
+    return requestDone<BaseCouponInfoEntity>(
       {
         n: GET_AVAILABLE_COUPON,
         showAllCoupon: '1',
@@ -117,7 +118,7 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     const s = this.data;
     const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
     let notice: Record<string, unknown> | null = null;
-    await HttpClient.getInstance().request<YahooOrderConfirmEntity>(
+    await requestDone<YahooOrderConfirmEntity>(
       {
         n: ORDER_SURE_INFO,
         ...buySureInfoFields({
@@ -254,7 +255,7 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     const s = this.data;
     type Answer = { ok: true; data: unknown } | { ok: false; e: HttpException };
     const answers: Answer[] = [];
-    await HttpClient.getInstance().request<unknown>(
+    await requestDone<unknown>(
       {
         n: BUY_NOW_BEFORE_PAY,
         ...buyNowFields({
