@@ -213,6 +213,25 @@ export function settle(db: SandboxDb, now = clockNow(db)): void {
   const due = db.prepare(`${SELECT} WHERE settled = 0 AND (dead_ms <= ? OR sold = 1)`).all(now) as RawRow[];
   for (const a of due) {
     db.transaction(() => {
+      // A sniper bid is placed at the end: the highest one that meets the minimum takes the lead.
+      const minimum = a.bidNum === 0 ? a.price : a.price + bidIncrement(a.price);
+      const sniper =
+        a.sold === 1
+          ? undefined
+          : (db
+              .prepare(
+                `SELECT order_id AS orderId, local_id AS localId FROM yahoo_orders
+                 WHERE asin = ? AND kind = 'reserve' AND status = ? AND price >= ?
+                 ORDER BY price DESC, rowid LIMIT 1`,
+              )
+              .get(a.asin, STATUS.reserved, minimum) as { orderId: string; localId: string } | undefined);
+      if (sniper) {
+        db.prepare(
+          'UPDATE yahoo_auctions SET price = ?, bid_num = bid_num + 1, highest_local_id = ? WHERE asin = ?',
+        ).run(minimum, sniper.localId, a.asin);
+        db.prepare('UPDATE yahoo_orders SET status = ? WHERE order_id = ?').run(STATUS.won, sniper.orderId);
+        a.highestLocalId = sniper.localId;
+      }
       db.prepare(
         `UPDATE yahoo_orders SET status = CASE WHEN local_id = ? THEN ? ELSE ? END
          WHERE asin = ? AND kind = 'bid' AND status IN (?, ?)`,
@@ -284,8 +303,13 @@ export function updateAuction(
   }
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in China time, as the service writes times. */
-export const chinaTime = (ms: number): string => utc8Text(ms);
+/**
+ * A time of the sandbox clock as the answers write it: "yyyy-MM-dd HH:mm:ss" in China time, moved back
+ * onto the real clock, so the app counts down what the sandbox clock has left.
+ */
+export function chinaTime(db: SandboxDb, ms: number): string {
+  return utc8Text(ms - (clockNow(db) - Date.now()));
+}
 
 // --- accounts ---
 

@@ -23,7 +23,7 @@ export interface AuctionInfo {
   bidNum: number;
   bidMinPrice: number;
   buyNowPrice: number;
-  /** End time, "yyyy-MM-dd HH:mm:ss" in China time. */
+  /** End time as the answers write it: "yyyy-MM-dd HH:mm:ss" in China time, on the real clock. */
   deadDate: string;
   autoExtend: boolean;
   ended: boolean;
@@ -44,7 +44,10 @@ export interface AuctionChange {
   endsInMinutes?: number;
 }
 
-/** Another bidder takes the lead; the price rises to `price` or one increment above the current one. */
+/**
+ * Another bidder takes the lead; the price rises to `price` or one increment above the current one. In
+ * the last 5 minutes of an auto-extending auction the end moves as for any bid.
+ */
 export interface OutbidRequest {
   asin: string;
   price?: number;
@@ -106,7 +109,7 @@ export const yahooAuctionsControl = {
     setItem: controlWrite<AuctionChange, AuctionInfo>('set_item'),
     outbid: controlWrite<OutbidRequest, AuctionInfo>('outbid'),
     end: controlWrite<EndRequest, AuctionInfo>('end'),
-    /** Moves the sandbox clock forward (or back) by `minutes` and `seconds`. */
+    /** Moves the sandbox clock by `minutes` and `seconds`; answers its new time (China time). */
     moveClock: controlWrite<{ minutes?: number; seconds?: number }, { now: string }>('move_clock'),
     seedDeposit: controlWrite<DepositSeed, { limit: number; available: number }>('seed_deposit'),
     setAddress: controlWrite<AddressSeed, { ok: true }>('set_address'),

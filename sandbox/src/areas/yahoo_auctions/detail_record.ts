@@ -58,7 +58,7 @@ export function detailRecord(
   const now = clockNow(db);
   const left = a.deadMs - now;
   const images = pictures(origin, a.asin, f.pictures);
-  const deadDate = chinaTime(a.deadMs);
+  const deadDate = chinaTime(db, a.deadMs);
   const localId = viewer.localId;
   const reserve = localId && !a.ended ? openOrder(db, localId, a.asin, 'reserve') : null;
   const leading = !!localId && !a.ended && a.highestLocalId === localId;
@@ -129,7 +129,7 @@ export function detailRecord(
       shipmentTypeOri: '',
       shipmentGlobal: '',
       startBidPrice: money(f.startPrice),
-      startTime: chinaTime(a.deadMs - 7 * 24 * 3600_000),
+      startTime: chinaTime(db, a.deadMs - 7 * 24 * 3600_000),
       status: f.condition,
       unit: money(a.price === 0 ? 10 : a.bidMinPrice - a.price || 10),
       property: f.property,

@@ -2,6 +2,7 @@
 // purchases and followed items, with the pages their answers link to.
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxState } from '../../state';
+import { utc8Text } from '../coupons';
 import { findPayment } from '../payments/pay_store';
 import {
   addOrder,
@@ -11,6 +12,7 @@ import {
   bidIncrement,
   chinaTime,
   clockNow,
+  EXTENSION_MS,
   findAuction,
   listFollows,
   listOrders,
@@ -34,7 +36,7 @@ import { tradeHandlers } from './trade_methods';
 
 const fixtureOf = (state: SandboxState) => yahooFixture(state.fixtures.reader(state.addresses.origin));
 
-function info(a: Auction): AuctionInfo {
+function info(state: SandboxState, a: Auction): AuctionInfo {
   return {
     asin: a.asin,
     url: auctionLink(a.asin),
@@ -44,7 +46,7 @@ function info(a: Auction): AuctionInfo {
     bidNum: a.bidNum,
     bidMinPrice: a.bidMinPrice,
     buyNowPrice: a.buyNowPrice,
-    deadDate: chinaTime(a.deadMs),
+    deadDate: chinaTime(state.db, a.deadMs),
     autoExtend: a.autoExtend,
     ended: a.ended,
     deleted: a.deleted,
@@ -60,7 +62,8 @@ function auctionOf(input: Record<string, unknown>, state: SandboxState): Auction
   return a;
 }
 
-const reread = (state: SandboxState, asin: string) => info(findAuction(state.db, fixtureOf(state), asin)!);
+const reread = (state: SandboxState, asin: string) =>
+  info(state, findAuction(state.db, fixtureOf(state), asin)!);
 
 function wholeYen(value: unknown, name: string, min = 0): number | undefined {
   if (value === undefined) return undefined;
@@ -92,7 +95,7 @@ export const yahooAuctionsArea = defineArea({
   control: {
     contract: yahooAuctionsControl,
     handlers: {
-      items: (_input, state) => allAuctions(state.db, fixtureOf(state)).map(info),
+      items: (_input, state) => allAuctions(state.db, fixtureOf(state)).map((a) => info(state, a)),
       setItem: (input, state) => {
         const a = auctionOf(input, state);
         const minutes = input.endsInMinutes;
@@ -118,7 +121,13 @@ export const yahooAuctionsArea = defineArea({
         const price = wholeYen(input.price, 'price', 1) ?? a.price + bidIncrement(a.price);
         if (price <= a.price) throw new ControlInputError('price must be above the current price');
         state.db.transaction(() => {
-          updateAuction(state.db, a.asin, { price, bidNum: a.bidNum + 1, highestLocalId: '' });
+          const left = a.deadMs - clockNow(state.db);
+          updateAuction(state.db, a.asin, {
+            price,
+            bidNum: a.bidNum + 1,
+            highestLocalId: '',
+            deadMs: a.autoExtend && left < EXTENSION_MS ? a.deadMs + EXTENSION_MS : undefined,
+          });
           markOthersOutbid(state.db, a.asin, '');
         })();
         return reread(state, a.asin);
@@ -146,6 +155,13 @@ export const yahooAuctionsArea = defineArea({
               isBundle: false,
             });
           }
+          if (outcome === 'lost') {
+            state.db
+              .prepare(
+                `UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind = 'reserve' AND status = ?`,
+              )
+              .run(STATUS.lost, a.asin, STATUS.reserved);
+          }
           updateAuction(state.db, a.asin, {
             highestLocalId: outcome === 'won' ? localId : '',
             deadMs: Math.min(a.deadMs, clockNow(state.db)),
@@ -168,7 +184,7 @@ export const yahooAuctionsArea = defineArea({
         allAuctions(state.db, fixtureOf(state));
         const now = moveClock(state.db, Math.round(minutes * MINUTE + seconds * 1000));
         settle(state.db, now);
-        return { now: chinaTime(now) };
+        return { now: utc8Text(now) };
       },
       seedDeposit: (input, state) => {
         const limit = wholeYen(input.limit, 'limit');

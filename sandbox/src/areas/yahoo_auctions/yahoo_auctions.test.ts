@@ -13,6 +13,7 @@ const BUY_NOW = 'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay';
 const COLLECT = 'Qorv.Front.User.AppYahooAcOrder.CollectAction';
 const UNCOLLECT = 'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction';
 const CANCEL_RESERVE = 'Qorv.Front.User.YahooAcOrder.CancelReserve';
+const REPORT = 'Qorv.Front.SubSite.App.ReportGoods';
 
 const ORDINARY = 'k1000000001';
 const BUY_NOW_ITEM = 'k1000000002';
@@ -135,6 +136,21 @@ describe('the Yahoo detail', () => {
       headers: { 'accept-language': 'ja' },
     });
     expect(ja.json().data.goodsInfo.name).toBe('50mmレンズ付きフィルムカメラ');
+  });
+
+  it('serves a page for every address of its own the answers hand out', async () => {
+    const cookie = await signIn();
+    const texts: string[] = [];
+    const collect = (v: unknown): void => {
+      if (typeof v === 'string') {
+        for (const m of v.matchAll(/https?:\/\/[^"'\s<>]+/g)) texts.push(m[0]);
+      } else if (v && typeof v === 'object') Object.values(v).forEach(collect);
+    };
+    for (const item of await ya().items()) collect((await detail(item.asin, cookie)).data);
+    collect((await get(EXT_PRICE, { price: 3000 }, cookie)).data);
+    const own = [...new Set(texts.filter((u) => u.startsWith(t.sandbox.origin)))];
+    expect(own.length).toBeGreaterThan(20);
+    for (const url of own) expect([url, (await fetch(url)).status]).toEqual([url, 200]);
   });
 
   it('keeps the plain answers of links recognised elsewhere', async () => {
@@ -264,7 +280,14 @@ describe('the bid road', () => {
       await get(UNCOLLECT, { asin: ORDINARY }, cookie),
       await get(CANCEL_RESERVE, { id: 'YA00000001' }, cookie),
     ];
-    expect(answers.map((a) => a.code)).toEqual([428, 428, 428, 428, 428]);
+    const report = {
+      name: 'Film camera',
+      url: 'https://page.auctions.yahoo.co.jp/jp/auction/k1000000001',
+      reason: 'fake',
+    };
+    answers.push(await post(REPORT, report, cookie));
+    expect(answers.map((a) => a.code)).toEqual([428, 428, 428, 428, 428, 428]);
+    expect((await post(REPORT, report, cookie, newId())).code).toBe(200);
     expect(answers[0].msg).toContain('X-Request-Id');
     expect([await ya().orders({}), await ya().follows({})]).toEqual([[], []]);
   });
@@ -294,6 +317,26 @@ describe('the bid road', () => {
     expect((await detail(ORDINARY, cookie)).data.isReserveBidActive).toBe(false);
     expect((await detail(ENDING_SOON, cookie)).data.ableReserveBid).toBe(false);
     expect((await bid(cookie, ENDING_SOON, 1600, { subType: '1' })).code).toBe(400);
+  });
+
+  it('places a sniper bid at the end, one step above the price, and wins with it', async () => {
+    const cookie = await signIn();
+    await bid(cookie, ORDINARY, 9000, { subType: '1' });
+    await ya().outbid({ asin: ORDINARY, price: 4000 });
+    await ya().moveClock({ minutes: 2 * 24 * 60 });
+    const [item] = await ya().items();
+    expect(item).toMatchObject({ price: 4100, ended: true });
+    expect(item.highestLocalId).not.toBe('');
+    expect((await ya().bids({})).map((b) => [b.kind, b.status])).toEqual([['reserve', '已得标未付款']]);
+  });
+
+  it('writes ends on the real clock, so the app counts down what the sandbox clock has left', async () => {
+    const ms = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
+    const before = (await detail(AUTO_EXTEND)).data.goodsInfo.deadDate;
+    await ya().moveClock({ minutes: 56 });
+    const after = (await detail(AUTO_EXTEND)).data.goodsInfo.deadDate;
+    expect(ms(before) - ms(after)).toBe(56 * 60_000);
+    expect(ms(after) - Date.now()).toBeLessThan(4 * 60_000 + 1000);
   });
 
   it('follows and unfollows an item', async () => {
@@ -341,6 +384,31 @@ describe('buy-now', () => {
     expect((await ya().orders({}))[0].status).toBe('已得标');
   });
 
+  it('buys once for a repeated request id', async () => {
+    const cookie = await signIn();
+    const id = newId();
+    const body = {
+      quantity: 1,
+      resource: 'android',
+      payMethod: 'paypal',
+      payMethodSub: 'paypal',
+      isApp: true,
+    };
+    const fields = {
+      ...body,
+      deliveryType: 1,
+      goodsCheck: 0,
+      price: 20000,
+      asin: BUY_NOW_ITEM,
+      isBundle: false,
+    };
+    const first = await post(BUY_NOW, { ...fields, Source: 7 }, cookie, id);
+    const again = await post(BUY_NOW, { ...fields, Source: 7 }, cookie, id);
+    expect(again).toEqual(first);
+    expect((await ya().orders({})).length).toBe(1);
+    expect((await t.control.payments()).length).toBe(1);
+  });
+
   it.each([
     ['a price that is not the buy-now price', { price: 19000 }],
     ['no pay method', { payMethod: '' }],
@@ -349,5 +417,21 @@ describe('buy-now', () => {
     const cookie = await signIn();
     expect((await buy(cookie, extra)).code).toBe(400);
     expect(await ya().orders({})).toEqual([]);
+  });
+});
+
+describe('scenarios', () => {
+  it.each([
+    [
+      'yahoo_leading',
+      async (cookie: string) => (await detail(ORDINARY, cookie)).data.isAsinActiveByUser,
+      true,
+    ],
+    ['yahoo_low_deposit', async (cookie: string) => (await bid(cookie, ORDINARY, 3100)).code, 400],
+    ['yahoo_no_address', async (cookie: string) => (await sure(cookie, ORDINARY, 3100)).code, 410],
+  ] as const)('%s', async (scenario, probe, expected) => {
+    const cookie = await signIn();
+    await t.control.seed(scenario);
+    expect(await probe(cookie)).toBe(expected);
   });
 });
