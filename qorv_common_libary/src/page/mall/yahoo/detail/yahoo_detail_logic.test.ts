@@ -166,6 +166,22 @@ describe('the countdown', () => {
   });
 });
 
+describe('the return to the app', () => {
+  it.each<[string, number | null, number]>([
+    ['reloads a page whose countdown was started', 60_000, 1],
+    ['leaves a page without a countdown', null, 0],
+  ])('%s', (_, leftMs, reloads) => {
+    const clock = new ManualClock(Date.UTC(2026, 5, 1, 3, 0, 0));
+    setClock(clock);
+    const deadDate = leftMs === null ? null : serverTime(clock, leftMs);
+    const logic = openItem({ url: ITEM, entity: entity({ goodsInfo: { deadDate } }) });
+    const refresh = vi.spyOn(logic, 'onRefresh').mockImplementation(() => {});
+    logic.didChangeAppLifecycleState('paused');
+    logic.didChangeAppLifecycleState('resumed');
+    expect(refresh).toHaveBeenCalledTimes(reloads);
+  });
+});
+
 describe('server-changing calls', () => {
   const sniper = () =>
     entity({ orderId: 'r77', isReserveBidActive: true, ableCancelReserve: true, notSupport: false });
