@@ -147,8 +147,10 @@ describe('bidding and buying now on a Yahoo auction in the built app', () => {
     await toConfirmation(ORDINARY, '3200');
     await sure().getByTestId('bid-sure-agree').click();
     await sure().getByTestId('bid-sure-confirm').click();
+    // The default pay method of a bid paid at once; its provider's page approves.
+    await waitForRoute(h.page, 'payPalPage');
     await h.page
-      .frameLocator('[data-testid="hosted-pay-frame"]')
+      .frameLocator('[data-route="payPalPage"] [data-testid="web-view"]')
       .getByTestId('pay-approve')
       .click({ timeout: 15000 });
     await toast('Bid placed').waitFor({ timeout: 15000 });

@@ -5,7 +5,6 @@ import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
-import { HttpClient } from '../../../../../http/http_client';
 import type { HttpException } from '../../../../../http/http_exception';
 import { OrderManager } from '../../../../../manager/order_manager';
 import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info_entity';
