@@ -60,17 +60,29 @@ describe('the Yahoo auction item page in the built app', () => {
     assert.match(await priceText(), /4,500/);
   });
 
-  it('a bid placed from the page makes the user the leading bidder when the item opens again', async () => {
+  it('a bid placed from the page leads when the item opens again, until the sandbox outbids it', async () => {
     await open(ORDINARY);
     await footer().getByRole('button', { name: 'Place Bid' }).click();
     const sheet = h.page.locator('[data-view="yahoo-bid"]');
     await sheet.waitFor({ timeout: 10000 });
     await sheet.getByTestId('bid-amount').fill('3200');
+    await sheet.getByTestId('bid-amount').blur();
     await sheet.getByText('Handling Fee', { exact: true }).first().waitFor({ timeout: 10000 });
     await sheet.getByTestId('bid-submit').click();
-    await waitForRoute(h.page, 'bid_sure_page');
+    // The account's first bid meets the auction notice unless the device agreed before.
     const sure = h.page.locator('[data-route="bid_sure_page"]');
-    await sure.getByText('Limit', { exact: true }).first().click();
+    const agree = h.page.getByRole('button', { name: 'Agree' });
+    await until(
+      h.page,
+      async () => (await agree.isVisible()) || (await sure.isVisible()),
+      'the notice or the confirmation',
+    );
+    if (await agree.isVisible()) {
+      await h.page.getByRole('checkbox').last().check();
+      await agree.click();
+    }
+    await waitForRoute(h.page, 'bid_sure_page');
+    await sure.getByRole('button', { name: 'Limit', exact: true }).click();
     await sure.getByTestId('bid-sure-agree').click();
     await sure.getByTestId('bid-sure-confirm').click();
     await h.page.getByText('Bid placed', { exact: true }).first().waitFor({ timeout: 15000 });
@@ -79,7 +91,12 @@ describe('the Yahoo auction item page in the built app', () => {
     await open(ORDINARY);
     await footer().getByText("You're the highest bidder now", { exact: true }).waitFor({ timeout: 10000 });
     await footer().getByRole('button', { name: 'Leading Bidder' }).waitFor();
-    assert.match(await priceText(), /3,200/);
+
+    await h.control.area(yahooAuctionsControl).outbid({ asin: ORDINARY, price: 5200 });
+    await open(ORDINARY);
+    await footer().getByRole('button', { name: 'Place Bid' }).waitFor({ timeout: 10000 });
+    assert.equal(await footer().getByText("You're the highest bidder now").count(), 0);
+    assert.match(await priceText(), /5,200/);
   });
 
   it('shows "Bidding ended" once the auction is over', async () => {

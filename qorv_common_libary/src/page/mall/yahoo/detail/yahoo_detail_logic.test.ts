@@ -12,6 +12,7 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { YahooDetailLogic } from './yahoo_detail_logic';
 import {
   CANCEL_COLLECT_METHOD,
@@ -165,6 +166,22 @@ describe('the countdown', () => {
   });
 });
 
+describe('the return to the app', () => {
+  it.each<[string, number | null, number]>([
+    ['reloads a page whose countdown was started', 60_000, 1],
+    ['leaves a page without a countdown', null, 0],
+  ])('%s', (_, leftMs, reloads) => {
+    const clock = new ManualClock(Date.UTC(2026, 5, 1, 3, 0, 0));
+    setClock(clock);
+    const deadDate = leftMs === null ? null : serverTime(clock, leftMs);
+    const logic = openItem({ url: ITEM, entity: entity({ goodsInfo: { deadDate } }) });
+    const refresh = vi.spyOn(logic, 'onRefresh').mockImplementation(() => {});
+    logic.didChangeAppLifecycleState('paused');
+    logic.didChangeAppLifecycleState('resumed');
+    expect(refresh).toHaveBeenCalledTimes(reloads);
+  });
+});
+
 describe('server-changing calls', () => {
   const sniper = () =>
     entity({ orderId: 'r77', isReserveBidActive: true, ableCancelReserve: true, notSupport: false });
@@ -220,6 +237,21 @@ describe('server-changing calls', () => {
     expect(calls.map((c) => [c.httpMethod, field(c, 'asin')])).toEqual([['GET', 'x100']]);
     expect(calls[0]!.headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
     expect([logic.data.isCollect.get(), logic.data.busy.collect.get()]).toEqual([false, false]);
+  });
+});
+
+describe('against the sandbox auctions', () => {
+  it('loads an item by its link, then follows and unfollows it, each call accepted once', async () => {
+    await signIn('sandbox.user@example.com');
+    const logic = openItem({ url: 'https://page.auctions.yahoo.co.jp/jp/auction/k1000000001' });
+    await eventually(() => logic.info?.goodsInfo?.asin === 'k1000000001');
+    expect([logic.info?.goodsInfo?.bidPrice, logic.data.isCollect.get()]).toEqual([3000, false]);
+    const area = t.env.control.area(yahooAuctionsControl);
+    await logic.onCollect();
+    expect((await area.follows({})).length).toBe(1);
+    await logic.onCollect();
+    expect((await area.follows({})).length).toBe(0);
+    expect(toasts()).toEqual([S.current.collection_success, S.current.cancel_collection_success]);
   });
 });
 
