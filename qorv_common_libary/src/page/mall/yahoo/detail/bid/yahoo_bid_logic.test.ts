@@ -31,15 +31,17 @@ async function sheet(goodsInfo: Record<string, unknown> = {}, top: Record<string
     originExtPrice: 500,
     deposit: { available: 100000 },
   });
-  const logic = new YahooBidLogic(
-    {
-      data: Object.assign(goodsOf('k1000000001', { bidMinPrice: 3100, ...goodsInfo }), top),
-      YahooExtPriceInfo: quote,
-      deposit: quote.deposit,
-      orignExtPrice: '500',
-      expPrice: '300',
-    },
-    () => closed++,
+  const logic = h.track(
+    new YahooBidLogic(
+      {
+        data: Object.assign(goodsOf('k1000000001', { bidMinPrice: 3100, ...goodsInfo }), top),
+        YahooExtPriceInfo: quote,
+        deposit: quote.deposit,
+        orignExtPrice: '500',
+        expPrice: '300',
+      },
+      () => closed++,
+    ),
   );
   logic.runInit();
   logic.runReady();

@@ -33,7 +33,13 @@ export function yahooTradeHarness() {
     yahoo: () => t.env.control.area(yahooAuctionsControl),
     toasts: () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) => e.slice(6)),
     calls: async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n),
+    /** Closes `logic` after the test, so none of its late answers lands in the next test's session. */
+    track: <L extends { runClose(): void }>(logic: L): L => {
+      opened.push(logic);
+      return logic;
+    },
   };
+  const opened: { runClose(): void }[] = [];
   beforeEach(async () => {
     freshLanguage();
     setControllers(new ControllerRegistry());
@@ -51,8 +57,10 @@ export function yahooTradeHarness() {
       LibUtils.eventBus.on(YahooOrderDelayRefreshEvent).listen(() => h.fired.delay++),
     );
   });
-  afterEach(() => {
+  afterEach(async () => {
+    for (const logic of opened.splice(0)) logic.runClose();
     for (const s of subs.splice(0)) s.cancel();
+    await t.env.control.waitIdle();
   });
   return h;
 }

@@ -35,7 +35,7 @@ async function open(
 ): Promise<YahooBidSureLogic> {
   const a = args(over);
   void h.nav.pushNamed('bid_sure_page', a);
-  const logic = new YahooBidSureLogic(a);
+  const logic = h.track(new YahooBidSureLogic(a));
   logic.runInit();
   logic.runReady();
   if (way === 'limit') logic.setCardPay(false);

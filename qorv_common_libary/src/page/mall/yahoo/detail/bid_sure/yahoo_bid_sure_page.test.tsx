@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteArgs } from 'platform/nav/route_entry';
 import { actUntil } from 'platform/page/view_test_support';
 import { click } from '../../../../../base/page/page_dom_test_support';
+import { OrderManager } from '../../../../../manager/order_manager';
 import { DepositEntity } from '../../../../../model/yahoo_ext_price_entity';
 import { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { inLook, mercariPageHarness } from '../../../mercari/mercari_page_test_support';
@@ -35,6 +36,15 @@ const page = mercariPageHarness(
       ServiceTypes: '',
     }) as unknown as RouteArgs,
 );
+
+// Nobody is signed in here: the pay methods answer none, as a failed request would.
+let methods: { mockRestore(): void } | null = null;
+beforeEach(() => {
+  methods = vi
+    .spyOn(OrderManager, 'fetchPaymentMethods')
+    .mockImplementation((_id, _token, callback) => callback(null));
+});
+afterEach(() => methods?.mockRestore());
 
 describe.each([
   ['light', 'en', false],

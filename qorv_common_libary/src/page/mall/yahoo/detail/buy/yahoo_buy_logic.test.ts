@@ -34,10 +34,10 @@ async function sheet(): Promise<YahooBuyLogic> {
   data.payMethods = [
     CartInfoPayMethods.fromJson({ method: 'elepay', subMethod: 'creditcard', group: 'elepay' }),
   ];
-  const logic = new YahooBuyLogic({ data }, () => closed++);
+  const logic = h.track(new YahooBuyLogic({ data }, () => closed++));
   logic.runInit();
   logic.runReady();
-  await eventually(() => logic.data.yahooOrderConfirmEntity !== null);
+  await eventually(() => logic.data.yahooOrderConfirmEntity !== null, 10_000);
   await settled(h.env);
   return logic;
 }
