@@ -145,18 +145,19 @@ describe('bidding and buying now on a Yahoo auction in the built app', () => {
 
   it('a Credit Card bid is paid on the pay page and ends on the order tabs', async () => {
     await toConfirmation(ORDINARY, '3200');
+    // The server marks another method as its default: the user picks the card.
+    await sure().getByRole('button', { name: 'creditcard' }).click({ timeout: 10000 });
     await sure().getByTestId('bid-sure-agree').click();
     await sure().getByTestId('bid-sure-confirm').click();
-    // The default pay method of a bid paid at once; its provider's page approves.
-    await waitForRoute(h.page, 'payPalPage');
     await h.page
-      .frameLocator('[data-route="payPalPage"] [data-testid="web-view"]')
+      .frameLocator('[data-testid="hosted-pay-frame"]')
       .getByTestId('pay-approve')
       .click({ timeout: 15000 });
     await toast('Bid placed').waitFor({ timeout: 15000 });
     await waitForRoute(h.page, 'auction_order_wrap_page');
     const [call] = await bidCalls();
     assert.match(call!.rawBody, /"bidPayType":3/);
+    assert.match(call!.rawBody, /"payMethod":"elepay","payMethodSub":"creditcard"/);
   });
 
   it('buys now: "Buyout purchase successful" and the order tabs', async () => {

@@ -4,6 +4,7 @@ import type { RouteArgs } from 'platform/nav/route_entry';
 import { actUntil } from 'platform/page/view_test_support';
 import { click } from '../../../../../base/page/page_dom_test_support';
 import { OrderManager } from '../../../../../manager/order_manager';
+import { CartInfoPayMethods } from '../../../../../model/cart_info_entity';
 import { DepositEntity } from '../../../../../model/yahoo_ext_price_entity';
 import { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { inLook, mercariPageHarness } from '../../../mercari/mercari_page_test_support';
@@ -66,6 +67,29 @@ describe.each([
     } finally {
       opened.mockRestore();
     }
+  });
+
+  it('the pay methods that arrive after the first paint show as tiles, and a tap chooses one', async () => {
+    methods?.mockRestore();
+    let answer: ((rows: CartInfoPayMethods[] | null) => void) | null = null;
+    methods = vi.spyOn(OrderManager, 'fetchPaymentMethods').mockImplementation((_id, _token, callback) => {
+      answer = callback;
+    });
+    const m = await page.mount(<YahooBidSurePage />);
+    await actUntil(() => answer !== null, 'the pay-method request', 10_000);
+    const tiles = () => [...m.el.querySelectorAll('[data-testid="pay-type-tile"]')];
+    expect(tiles()).toHaveLength(0);
+    answer!(
+      [
+        { method: 'paypal', subMethod: 'paypal', group: 'paypal', selected: true },
+        { method: 'elepay', subMethod: 'creditcard', group: 'elepay' },
+      ].map((row) => CartInfoPayMethods.fromJson(row)),
+    );
+    await actUntil(() => tiles().length === 2, 'the pay-method tiles', 10_000);
+    const card = () => m.el.querySelector('[data-testid="pay-type-tile"][data-value="creditcard"]');
+    expect(card()?.getAttribute('aria-pressed')).toBe('false');
+    await click(card());
+    await actUntil(() => card()?.getAttribute('aria-pressed') === 'true', 'the chosen tile', 10_000);
   });
 
   it('the deposit note, under "Limit", comes without its frame', async () => {

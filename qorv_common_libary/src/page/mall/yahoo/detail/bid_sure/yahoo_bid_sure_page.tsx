@@ -58,7 +58,8 @@ function Included({
   return <Row label={title} value={`¥${amount ?? 0}`} note={S.current.yahoo_ybhzcjz} />;
 }
 
-const PaySection = observer(function PaySection({ logic }: { logic: YahooBidSureLogic }) {
+// The pay methods, the chosen one and the deposit are plain fields: `rev` redraws the section on each update.
+const PaySection = observer(function PaySection({ logic }: { logic: YahooBidSureLogic; rev: number }) {
   const s = logic.data;
   const card = s.isCardPay.get();
   const dep = s.deposit;
@@ -226,7 +227,7 @@ function Body({ logic }: { logic: YahooBidSureLogic }) {
         onChange={(v) => logic.setCardPay(v)}
         testId="bid-sure-way"
       />
-      <PaySection logic={logic} />
+      <PaySection logic={logic} rev={logic.updateRevision} />
     </div>
   );
 }
