@@ -167,7 +167,10 @@ describe('bidding and buying now on a Yahoo auction in the built app', () => {
       .click();
     const buy = h.page.locator('[data-view="yahoo-buy"]');
     await buy.waitFor({ timeout: 10000 });
-    await agreeNotice(() => buy.getByTestId('buy-total'));
+    // The quote's total shows once it has come, past the auction notice.
+    const total = buy.getByTestId('buy-total').filter({ hasText: /¥\s*[1-9]/ });
+    await agreeNotice(() => total);
+    await total.waitFor({ timeout: 10000 });
     await buy.getByTestId('buy-agree').click();
     await buy.getByTestId('buy-confirm').click();
     const picker = h.page.locator('[role="dialog"]', { hasText: 'Confirm payment method' });

@@ -35,7 +35,8 @@ const Agree = observer(function Agree({ logic }: { logic: YahooBuyLogic }) {
   );
 });
 
-const Bar = observer(function Bar({ logic }: { logic: YahooBuyLogic }) {
+// The quote is a plain field: `rev` redraws the total on each update.
+const Bar = observer(function Bar({ logic }: { logic: YahooBuyLogic; rev: number }) {
   const s: YahooBuyState = logic.data;
   const total = s.yahooOrderConfirmEntity?.totalPrice;
   const busy = s.submitting.get();
@@ -72,7 +73,7 @@ function BuySheet({ logic }: { logic: YahooBuyLogic }) {
       onClose={() => logic.onCloseIcon()}
       maxHeight="90dvh"
       foot={<Agree logic={logic} />}
-      bar={<Bar logic={logic} />}
+      bar={<Bar logic={logic} rev={logic.updateRevision} />}
     >
       <div className={styles.priceCard}>
         <div className={st.ltr}>
