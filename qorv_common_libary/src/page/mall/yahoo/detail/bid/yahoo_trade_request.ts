@@ -1,5 +1,14 @@
 import { HttpClient, type RequestOptions } from '../../../../../http/http_client';
+import type { HttpException } from '../../../../../http/http_exception';
 import type { RequestMap } from '../../../../../http/request_layout';
+
+/**
+ * The server answered the call with a refusal: it has ended there, so the next tap is a new action with a
+ * new request id (the old one would only bring the refusal back). A lost or unreadable answer keeps the id.
+ */
+export function isAnsweredFailure(e: HttpException): boolean {
+  return !e.network && e.code !== '-1';
+}
 
 /**
  * Sends a call and resolves once its answer has been handled (`success` or `error` ran), or when the

@@ -115,11 +115,13 @@ describe('Confirm', () => {
     expect(h.toasts().filter((t) => t === 'Bid placed')).toHaveLength(1);
   });
 
-  it('a Confirm after a lost answer sends the same request id, so one bid stands', async () => {
+  it.each([
+    ['a gateway failure in its place', { kind: 'status' as const, status: 502 }],
+    ['a dropped connection', { kind: 'drop' as const }],
+  ])('a Confirm after a lost answer (%s) sends the same request id, so one bid stands', async (_n, lost) => {
     const before = await bidCount();
     const logic = await open();
-    // The answer never comes through: a gateway failure in its place.
-    await h.env.control.fault({ method: DO_BID_WITH_DEPOSIT, kind: 'status', status: 502, times: 1 });
+    await h.env.control.fault({ method: DO_BID_WITH_DEPOSIT, ...lost, times: 1 });
     await logic.onSure();
     expect(logic.data.submitting.get()).toBe(false);
     expect(h.nav.current.name).toBe('bid_sure_page');
@@ -127,6 +129,23 @@ describe('Confirm', () => {
     const calls = await h.calls(DO_BID_WITH_DEPOSIT);
     expect(calls).toHaveLength(2);
     expect(new Set(calls.map((c) => c.headers['x-request-id']))).toEqual(new Set([logic.data.requestId]));
+    expect(await bidCount()).toBe(before + 1);
+    expect(h.nav.current.name).toBe('auction_order_wrap_page');
+  });
+
+  it('a Confirm after a refusal is a new bid with its own request id', async () => {
+    await h.yahoo().setAddress({ hasAddress: false, localId: USER });
+    const before = await bidCount();
+    const logic = await open();
+    const first = logic.data.requestId;
+    await logic.onSure();
+    expect(await bidCount()).toBe(before);
+    expect(logic.data.requestId).not.toBe(first);
+    // The address is added meanwhile: the same id would only bring the refusal back.
+    await h.yahoo().setAddress({ hasAddress: true, localId: USER });
+    await logic.onSure();
+    const calls = await h.calls(DO_BID_WITH_DEPOSIT);
+    expect(calls.map((c) => c.headers['x-request-id'])).toEqual([first, logic.data.requestId]);
     expect(await bidCount()).toBe(before + 1);
     expect(h.nav.current.name).toBe('auction_order_wrap_page');
   });

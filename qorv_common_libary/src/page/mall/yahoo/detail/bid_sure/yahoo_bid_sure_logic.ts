@@ -16,7 +16,7 @@ import { OrderPayment } from '../../../../../util/order_payment';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
-import { requestDone } from '../bid/yahoo_trade_request';
+import { isAnsweredFailure, requestDone } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent, YahooRechargeSuccessEvent } from '../../../../../util/yahoo_events';
 import { CALCULATE_EXT_PRICE } from '../bid/yahoo_bid_logic';
 import { bidTotal, doBidFields } from '../bid/yahoo_bid_rules';
@@ -224,6 +224,7 @@ export class YahooBidSureLogic extends BaseLogic<unknown> {
     const done = answers[0];
     if (!done) return;
     if (!done.ok) {
+      if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
       this.onBidFailed(done.e);
       return;
     }

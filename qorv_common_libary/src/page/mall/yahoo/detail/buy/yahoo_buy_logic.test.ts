@@ -5,7 +5,7 @@ import { OrderPaymentModel } from '../../../../../model/order_payment_model';
 import { AuctionNoticeUtil } from '../../../../../util/auction_notice';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
-import { goodsOf, yahooTradeHarness } from '../bid/yahoo_trade_test_support';
+import { goodsOf, USER, yahooTradeHarness } from '../bid/yahoo_trade_test_support';
 import { BUY_NOW_BEFORE_PAY, YahooBuyLogic } from './yahoo_buy_logic';
 
 const h = yahooTradeHarness();
@@ -79,5 +79,18 @@ describe('buy-now', () => {
     await logic.onSure();
     const calls = await h.calls(BUY_NOW_BEFORE_PAY);
     expect(calls.map((c) => c.headers['x-request-id'])).toEqual([logic.data.requestId, logic.data.requestId]);
+  });
+
+  it('a Confirm after a refusal is a new purchase with its own request id', async () => {
+    const logic = await sheet();
+    const first = logic.data.requestId;
+    await h.yahoo().setAddress({ hasAddress: false, localId: USER });
+    await logic.onSure();
+    expect(logic.data.requestId).not.toBe(first);
+    await h.yahoo().setAddress({ hasAddress: true, localId: USER });
+    await h.env.control.fault({ method: BUY_NOW_BEFORE_PAY, kind: 'envelope', code: 200, data: null });
+    await logic.onSure();
+    const calls = await h.calls(BUY_NOW_BEFORE_PAY);
+    expect(calls.map((c) => c.headers['x-request-id'])).toEqual([first, logic.data.requestId]);
   });
 });

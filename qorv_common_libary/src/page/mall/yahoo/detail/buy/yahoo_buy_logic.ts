@@ -15,7 +15,7 @@ import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';
-import { requestDone } from '../bid/yahoo_trade_request';
+import { isAnsweredFailure, requestDone } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent } from '../../../../../util/yahoo_events';
 import { GET_AVAILABLE_COUPON, ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
 import {
@@ -288,6 +288,7 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     const done = answers[0];
     if (!done) return;
     if (!done.ok) {
+      if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
       if (done.e.code === '410') {
         void QorvDialogUtil.showGlobalNotceDialog(done.e.msg, {
           title: S.current.wx_notice,
