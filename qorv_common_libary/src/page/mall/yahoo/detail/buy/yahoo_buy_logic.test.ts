@@ -93,4 +93,17 @@ describe('buy-now', () => {
     const calls = await h.calls(BUY_NOW_BEFORE_PAY);
     expect(calls.map((c) => c.headers['x-request-id'])).toEqual([first, logic.data.requestId]);
   });
+
+  it('a refusal for a missing e-mail (512) shows its message and opens the e-mail page', async () => {
+    const logic = await sheet();
+    await h.env.control.fault({
+      method: BUY_NOW_BEFORE_PAY,
+      kind: 'envelope',
+      code: 512,
+      msg: 'Add an e-mail first',
+    });
+    await logic.onSure();
+    expect(h.toasts()).toContain('Add an e-mail first');
+    await eventually(() => h.nav.current.name === 'add_email_page');
+  });
 });

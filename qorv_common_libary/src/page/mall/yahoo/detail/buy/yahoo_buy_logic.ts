@@ -289,6 +289,7 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     if (!done) return;
     if (!done.ok) {
       if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
+      QorvUtils.handleUserCompleteInfo(done.e);
       if (done.e.code === '410') {
         void QorvDialogUtil.showGlobalNotceDialog(done.e.msg, {
           title: S.current.wx_notice,
