@@ -113,6 +113,27 @@ describe('Place Bid', () => {
     expect((await sureCalls()).map((c) => JSON.parse(c.rawBody).hasConfirm)).toEqual([-1, 1, 1]);
   });
 
+  it('after the auction notice is agreed, Place Bid stays held until the confirmation is open', async () => {
+    notices = 0;
+    AuctionNoticeUtil.showSheet = async () => {
+      // The repeated pre-check answers late, so a tap can come while it runs.
+      await h.env.control.fault({ method: ORDER_SURE_INFO, kind: 'delay', ms: 300, times: 1 });
+      notices++;
+      return 1;
+    };
+    const logic = await sheet();
+    logic.onPriceChanged('5000');
+    const first = logic.onSure();
+    await eventually(() => notices === 1);
+    const second = logic.onSure();
+    await first;
+    expect(surePages()).toHaveLength(1);
+    await second;
+    await settled(h.env);
+    expect(surePages()).toHaveLength(1);
+    expect(await sureCalls()).toHaveLength(2);
+  });
+
   it('declining the auction notice closes the sheet', async () => {
     noticeAnswers(0);
     const logic = await sheet();

@@ -341,10 +341,13 @@ export class YahooBidLogic extends BaseLogic<unknown> {
       },
     );
     if (notice) {
+      let agreedNow = false;
       await QorvUtils.showYahooOrMerAuctionNoticeStatus(notice, (agreed) => {
-        if (agreed) void this.onSureRequest(price);
-        else this.closeSheet();
+        agreedNow = agreed;
+        if (!agreed) this.closeSheet();
       });
+      // Awaited, so Place Bid stays held until the repeated pre-check has opened the confirmation.
+      if (agreedNow) await this.onSureRequest(price);
     }
   }
 
