@@ -47,6 +47,8 @@ export interface RequestOptions<T> {
    * reaching the server. Defaults to true for a POST and false for a GET.
    */
   changesServer?: boolean;
+  /** The id of the user's action, for a call that changes the server; one is made when none is given. */
+  requestId?: string | null;
   /** False for calls to addresses outside the service (configuration): they carry no cookies. */
   withCookies?: boolean;
   handleData?: (data: any) => void;
@@ -395,7 +397,7 @@ export class HttpClient {
       isLongDio: opts.isLongDio ?? false,
       changesServer,
       withCookies: !isCheckUrl && opts.withCookies !== false,
-      requestId: changesServer && !isCheckUrl ? crypto.randomUUID() : null,
+      requestId: changesServer && !isCheckUrl ? (opts.requestId ?? crypto.randomUUID()) : null,
       handleData: opts.handleData,
       result: opts.result,
       successSteps,

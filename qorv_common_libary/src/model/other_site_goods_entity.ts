@@ -70,16 +70,8 @@ export const PaypayGoodsDetailSameItemOnSale = defineEntity('PaypayGoodsDetailSa
 });
 export type PaypayGoodsDetailSameItemOnSale = InstanceType<typeof PaypayGoodsDetailSameItemOnSale>;
 
-/** The same item on sale elsewhere, offered on a Yahoo auctions detail. */
-export const YahooGoodsDetailSameItemOnSale = defineEntity('YahooGoodsDetailSameItemOnSale', {
-  Asin: f.text,
-  Img: f.text,
-  CurrentPrice: f.int,
-  Title: f.text,
-  Url: f.text,
-  Type: f.int,
-});
-export type YahooGoodsDetailSameItemOnSale = InstanceType<typeof YahooGoodsDetailSameItemOnSale>;
+// The Yahoo offer lives with the Yahoo detail records.
+export { YahooGoodsDetailSameItemOnSale } from './yahoo_goods_detail_entity';
 
 /** The same product at another Lashinbang store; "identifier" opens it. */
 export const LashbangSameProductOnSaleEntity = defineEntity('LashbangSameProductOnSaleEntity', {

@@ -3,6 +3,7 @@ import type { NoArgs } from 'platform/nav/route_map';
 import type { SiteHomepageType, SiteType } from '../constant/qorv_global_constant';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
+import type { YahooBidSureArgs } from './mall/yahoo/detail/bid_sure/yahoo_bid_sure_state';
 
 /** A goods page opened by its link. */
 type GoodsLinkArgs = { url: string; other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null };
@@ -98,7 +99,7 @@ declare module 'platform/nav/route_map' {
     '/rakuma_active_zone_page': { url?: string };
     '/refund_details_page': { detailId: number };
     '/mer_order_detail_page': { id: string | null };
-    '/auction_order_wrap_page': { auctionTypeIndex?: number; index?: number };
+    '/auction_order_wrap_page': { auctionTypeIndex?: number; index?: number; delayRefresh?: boolean };
     '/mer_bid_auction_sure_page': NoArgs;
     '/order_signature_page': NoArgs;
     '/card_goods_detail_page': { url: string; website: string | null };
@@ -218,7 +219,7 @@ declare module 'platform/nav/route_map' {
       entity?: unknown;
       deleteStatusMap?: RouteArgs | null;
     };
-    '/bid_sure_page': NoArgs;
+    '/bid_sure_page': YahooBidSureArgs;
     '/mercari_attribute_page': MercariAttributeArgs;
     '/fav_wrap_page': { index?: number; subIndex?: number };
     '/fav_page': NoArgs;

@@ -140,8 +140,8 @@ export const yahooPages = [
   route('/yahoo_order_wrap_page'), // YahooOrderWrapPage
   route('/yahoo_order_detail_page'), // YahooOrderDetailPage
   route('/yahoo_goods_list_page'), // YahooListPage
-  route('/yahoo_detail_page'), // YahooDetailPage
-  route('/bid_sure_page'), // YahooBidSurePage
+  route('/yahoo_detail_page', { load: () => import('./mall/yahoo/detail/yahoo_detail_page') }), // YahooDetailPage
+  route('/bid_sure_page', { load: () => import('./mall/yahoo/detail/bid_sure/yahoo_bid_sure_page') }), // YahooBidSurePage
   route('/mercari_attribute_page', {
     load: () => import('./mall/mercari/attribute/mercari_attribute_page'),
     linkable: true,

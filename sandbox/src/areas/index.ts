@@ -41,6 +41,7 @@ import { translateHandlers } from './translate';
 import { userArea } from './user';
 import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
+import { yahooAuctionsArea } from './yahoo_auctions/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -84,6 +85,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('hot_brands', hotBrandsHandlers),
   mercariGoodsArea,
   cartArea,
+  yahooAuctionsArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

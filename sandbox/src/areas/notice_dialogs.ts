@@ -1,6 +1,7 @@
 import type { HandlerContext, HandlerMap } from '../handler';
 import { isPlainObject } from '../fixtures';
 import { requiredText, textField } from './field_values';
+import { requireRequestId } from './yahoo_auctions/request_rules';
 
 /** A report of a goods item: the reason and the site's fields; the item line is JSON text when sent. */
 const reportGoods = (ctx: HandlerContext): unknown => {
@@ -14,6 +15,7 @@ const reportGoods = (ctx: HandlerContext): unknown => {
       ctx.fail(400, 'body must be JSON text');
     }
   }
+  requireRequestId(ctx);
   return null;
 };
 

@@ -13,7 +13,6 @@ function detail(ctx: HandlerContext, site: string, key: string): unknown {
 
 // The detail methods a recognised item link or id is loaded with, keyed as each site's call names it.
 export const siteHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.AppYahoo.Detail': (ctx) => detail(ctx, 'yahoo', requiredText(ctx, 'asin')),
   'Qorv.Front.SubSite.AppSurugaya.DetailApi': (ctx) => detail(ctx, 'surugaya', requiredText(ctx, 'asin')),
   'Qorv.Front.SubSite.AppFril.DetailApi': (ctx) => detail(ctx, 'rakuma', requiredText(ctx, 'url')),
   'Qorv.Front.SubSite.Rakuten.Detail': (ctx) => detail(ctx, 'rakuten', requiredText(ctx, 'url')),

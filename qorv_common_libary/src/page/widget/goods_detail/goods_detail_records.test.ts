@@ -34,7 +34,7 @@ describe('other marketplaces’ goods records', () => {
     ['PaypayGoodsDetailSameItemOnSale', '{"Asin":"a","Url":"u","Img":"i","Price":900,"Title":"t","Type":5}'],
     [
       'YahooGoodsDetailSameItemOnSale',
-      '{"Asin":"a","Img":"i","CurrentPrice":700,"Title":"t","Url":"u","Type":7}',
+      '{"Asin":"a","BuynowPrice":null,"BuynowPriceCNY":null,"Condition":"c","CurrentPrice":700,"CurrentPriceCNY":35,"Img":"i","Rating":4.5,"SellerId":"s","Title":"t","Type":7,"Url":"u","Appraisal":false,"IsFreeShipping":true}',
     ],
     [
       'LashbangSameProductOnSaleEntity',

@@ -1,0 +1,378 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
+import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
+import { BaseLogic } from '../../../../../base/page/base_logic';
+import { S } from '../../../../../generated/l10n';
+import { isJsonObject } from '../../../../../generated/json/base/json_text';
+import { HttpClient } from '../../../../../http/http_client';
+import type { HttpException } from '../../../../../http/http_exception';
+import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info_entity';
+import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';
+import type { YahooExtPriceEntity } from '../../../../../model/yahoo_ext_price_entity';
+import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
+import { CurrencyManager } from '../../../../../util/currency_manager';
+import { LibUtils } from '../../../../../util/lib_utils';
+import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
+import { QorvUtils } from '../../../../../util/qorv_utils';
+import { UseCouponManager } from '../../../../../util/use_coupon_manager';
+import { YahooRechargeSuccessEvent } from '../../../../../util/yahoo_events';
+import type { YahooBidSureArgs } from '../bid_sure/yahoo_bid_sure_state';
+import {
+  bidAmountText,
+  bidSureInfoFields,
+  checkBid,
+  chosenServiceList,
+  couponLists,
+  defaultServicePrice,
+  defaultServiceTypes,
+  wholeYen,
+  type BidRefusal,
+} from './yahoo_bid_rules';
+import { requestDone } from './yahoo_trade_request';
+import { YahooBidState, type YahooBidArgs } from './yahoo_bid_state';
+
+export const CALCULATE_EXT_PRICE = 'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1';
+export const GET_AVAILABLE_COUPON = 'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon';
+export const ORDER_SURE_INFO = 'Qorv.Front.SubSite.SubSiteYahooAc.OrderSureInfo';
+
+function textOrEmpty(v: number | null | undefined): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+/** The toast of a refused bid. */
+export function refusalText(r: BidRefusal): string {
+  switch (r.toast) {
+    case 'enter_bid_amount':
+      return S.current.enter_bid_amount;
+    case 'time_remaining_less_than_10_minutes':
+      return S.current.time_remaining_less_than_10_minutes;
+    case 'enter_valid_bid_amount':
+      return S.current.enter_valid_bid_amount;
+    case 'bid_amount_below_minimum':
+      return S.current.bid_amount_below_minimum(String(r.minimum));
+  }
+}
+
+/** The bid sheet's controller: the fee quote, coupons and services for the typed amount, and the submit. */
+export class YahooBidLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = 'YahooBidLogic';
+  readonly data: YahooBidState;
+
+  constructor(
+    args: YahooBidArgs,
+    private readonly closeSheet: () => void = () => {},
+    private readonly sheet: OverlayEntryHandle | null = null,
+  ) {
+    super();
+    this.isAutoRefresh = false;
+    this.data = new YahooBidState(args);
+  }
+
+  getData(): void {}
+
+  override onInit(): void {
+    super.onInit();
+    const d = this.data.data;
+    runInAction(() => {
+      this.data.deliveryType.set(d.deliveryType === 1);
+      this.data.isJP.set((d.curCheckPrice ?? 0) >= 1);
+    });
+    void this.getCouponInfo();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.data.subscriptions.push(
+      LibUtils.eventBus.on(YahooRechargeSuccessEvent).listen(() => this.onPrice(this.bidText())),
+    );
+    void this.getCheckGoodsService({ isFirstQuest: true });
+  }
+
+  /** The amount the sheet quotes and bids: the field, or the minimum bid while it is empty. */
+  bidText(): string {
+    return bidAmountText(this.data.priceController, this.data.data.goodsInfo?.bidMinPrice);
+  }
+
+  onPriceChanged(text: string): void {
+    this.data.priceController = text;
+  }
+
+  /** Quotes follow the field losing focus, never typing alone. */
+  handlePriceFocus(focused: boolean): void {
+    this.data.priceFocused = focused;
+    if (focused) return;
+    const text = this.data.priceController.trim();
+    const amount = wholeYen(text);
+    runInAction(() =>
+      this.data.priceCurrencyText.set(
+        amount === null ? '' : CurrencyManager.getInstance().getPriceCurrencyPriceString(amount),
+      ),
+    );
+    this.onPrice(text);
+    void this.getCouponInfo();
+  }
+
+  onPrice(text: string): void {
+    const goods = this.data.data.goodsInfo;
+    if (wholeYen(text) === null) {
+      this.data.orignExtPrice = goods?.originExtPriceBid == null ? null : String(goods.originExtPriceBid);
+      runInAction(() => this.data.expPrice.set(textOrEmpty(goods?.extPriceBid)));
+      this.update();
+      return;
+    }
+    void HttpClient.getInstance().request<YahooExtPriceEntity>(
+      { n: CALCULATE_EXT_PRICE, price: text },
+      {
+        type: 'YahooExtPriceEntity',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        success: (quote) => {
+          const s = this.data;
+          s.yahooExtPriceInfo = quote;
+          s.deposit = quote?.deposit ?? null;
+          s.orignExtPrice = textOrEmpty(quote?.originExtPrice);
+          runInAction(() => s.expPrice.set(textOrEmpty(quote?.extPrice)));
+          this.update();
+        },
+      },
+    );
+  }
+
+  getCouponInfo(
+    opts: {
+      callback?: () => void;
+      failureCallback?: (e: HttpException) => void;
+      hideLoading?: boolean;
+      showLoading?: boolean;
+    } = {},
+  ): Promise<void> {
+    const s = this.data;
+    return requestDone<BaseCouponInfoEntity>(
+      {
+        n: GET_AVAILABLE_COUPON,
+        showAllCoupon: '1',
+        showUnAvailable: '1',
+        price: this.bidText(),
+        asin: s.data.goodsInfo?.asin ?? null,
+      },
+      {
+        type: 'BaseCouponInfoEntity',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        isShowLoading: opts.showLoading ?? false,
+        isSuccessHideLoading: opts.hideLoading ?? true,
+        isShowErrorMsg: false,
+        success: (answer) => {
+          const lists = couponLists(answer);
+          s.allCoupons = lists.all;
+          s.availableCoupons = lists.available;
+          if (s.couponInfo) {
+            const id = String(s.couponInfo.id);
+            s.couponInfo = lists.all.find((c) => String(c.id) === id) ?? null;
+          } else if (!s.isNoCoupon) {
+            s.couponInfo = lists.available[0] ?? null;
+          }
+          this.update();
+          opts.callback?.();
+        },
+        error: (e) => opts.failureCallback?.(e),
+      },
+    );
+  }
+
+  /** The offered services: the server's default choice at opening, the chooser on a tap of the row. */
+  async getCheckGoodsService(opts: { isFirstQuest?: boolean } = {}): Promise<void> {
+    const first = opts.isFirstQuest === true;
+    const query = {
+      Asin: this.data.data.goodsInfo?.asin ?? null,
+      AppDetailPageTypeNew: 4,
+      JPYPrice: wholeYen(this.bidText()) ?? 0,
+    };
+    await QorvUtils.checkGoodsService(
+      query,
+      (types, price) => this.reloadCheckGoodsService(types, price ?? 0),
+      {
+        onlyGetAdditionService: first,
+        isShowLoading: true,
+        goodsCheckInfoCallback: (info) => {
+          this.data.goodsCheckInfo = info;
+          if (first) this.reloadCheckGoodsService(defaultServiceTypes(info), defaultServicePrice(info));
+        },
+      },
+    );
+  }
+
+  reloadCheckGoodsService(types: string | null | undefined, price: number): void {
+    const s = this.data;
+    s.serviceTypeList = chosenServiceList(types, s.goodsCheckInfo);
+    s.serviceTypes = types ?? null;
+    s.servicePrice = price;
+    this.update();
+  }
+
+  getDefaultGoodsCheckServiceTypes(info: GoodsCheckServiceInfo | null | undefined): string | null {
+    return defaultServiceTypes(info);
+  }
+
+  getDefaultGoodsCheckServicePrice(info: GoodsCheckServiceInfo | null | undefined): number {
+    return defaultServicePrice(info);
+  }
+
+  setJk(on: boolean): void {
+    runInAction(() => this.data.isJk.set(on));
+  }
+
+  setTongKun(on: boolean): void {
+    runInAction(() => this.data.isTongKun.set(on));
+  }
+
+  setDeliveryType(on: boolean): void {
+    runInAction(() => this.data.deliveryType.set(on));
+  }
+
+  onCouponRow(): void {
+    void this.getCouponInfo({
+      showLoading: true,
+      callback: () => this.goCouponPage(),
+      failureCallback: (e) => LibUtils.showToast(e.msg),
+    });
+  }
+
+  goCouponPage(): void {
+    const s = this.data;
+    UseCouponManager.getInstance().onShowSelectCoupon(
+      s.allCoupons ?? [],
+      s.couponInfo,
+      (chosen) => {
+        s.couponInfo = chosen;
+        s.isNoCoupon = chosen === null;
+        this.update();
+      },
+      () => void this.getCouponInfo({ callback: () => this.goCouponPage() }),
+    );
+  }
+
+  onShowExchangeCoupon(): void {
+    void UseCouponManager.getInstance().onExchangeCoupon({
+      onRePopSelCouponCallback: () => void this.getCouponInfo({ callback: () => this.goCouponPage() }),
+    });
+  }
+
+  onDescLink(): void {
+    QorvPageUtils.startWeb(this.data.yahooExtPriceInfo?.descLink);
+  }
+
+  onBidTypeHelp(): void {
+    void QorvDialogUtil.showGlobalNotceDialog(S.current.yahoo_jpfs_notice, {
+      hasNegative: false,
+      positiveText: S.current.close,
+      useHtmlWidget: true,
+    });
+  }
+
+  onCloseIcon(): void {
+    this.closeSheet();
+  }
+
+  /** "Place Bid": held from the tap until the confirmation page is open or the submit stopped. */
+  async onSure(): Promise<void> {
+    const s = this.data;
+    if (s.submitting) return;
+    if (s.couponInfo && UseCouponManager.getInstance().checkCouponIsExpired(s.couponInfo.validEndStr)) return;
+    const checked = checkBid({
+      text: this.bidText(),
+      bidMinPrice: s.data.goodsInfo?.bidMinPrice,
+      isJk: s.isJk.get(),
+      ableReserveBid: s.data.ableReserveBid,
+    });
+    if (!('price' in checked)) {
+      LibUtils.showToast(refusalText(checked));
+      return;
+    }
+    s.submitting = true;
+    try {
+      let reloaded = false;
+      await this.getCouponInfo({
+        showLoading: true,
+        hideLoading: false,
+        callback: () => (reloaded = true),
+        failureCallback: (e) => LibUtils.showToast(e.msg),
+      });
+      if (reloaded) await this.onSureRequest(checked.price);
+    } finally {
+      s.submitting = false;
+    }
+  }
+
+  /** The pre-check; its answer opens the confirmation over the sheet. */
+  async onSureRequest(price: number): Promise<void> {
+    const s = this.data;
+    const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
+    let notice: Record<string, unknown> | null = null;
+    await requestDone<YahooOrderConfirmEntity>(
+      {
+        n: ORDER_SURE_INFO,
+        ...bidSureInfoFields({
+          asin: s.data.goodsInfo?.asin,
+          price,
+          isJk: s.isJk.get(),
+          deliveryType: s.deliveryType.get(),
+          noticeAccepted: accepted,
+          couponId: s.couponInfo?.id,
+        }),
+      },
+      {
+        type: 'YahooOrderConfirmEntity',
+        isGet: false,
+        // A quote: asking again changes nothing.
+        changesServer: false,
+        urlParams: { ServiceTypes: s.serviceTypes ?? '' },
+        cancelToken: this.cancelToken,
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        success: (quote) => this.openSurePage(price, quote),
+        error: (e) => {
+          if (e.code === '411' && isJsonObject(e.data)) notice = e.data;
+          else LibUtils.showToast(e.msg);
+        },
+      },
+    );
+    if (notice) {
+      let agreedNow = false;
+      await QorvUtils.showYahooOrMerAuctionNoticeStatus(notice, (agreed) => {
+        agreedNow = agreed;
+        if (!agreed) this.closeSheet();
+      });
+      // Awaited, so Place Bid stays held until the repeated pre-check has opened the confirmation.
+      if (agreedNow) await this.onSureRequest(price);
+    }
+  }
+
+  /** The arguments the confirmation page reads. */
+  surePageArgs(price: number, quote: YahooOrderConfirmEntity | null): YahooBidSureArgs {
+    const s = this.data;
+    return {
+      deliveryType: s.deliveryType.get() ? 1 : 0,
+      price,
+      data: s.data,
+      isTongKun: s.isTongKun.get(),
+      isJk: s.isJk.get(),
+      isJP: s.isJP.get(),
+      expNotice: s.expPrice.get(),
+      deposit: s.deposit,
+      couponInfo: s.couponInfo,
+      yahooOrderConfirmEntity: quote,
+      ServiceTypes: s.serviceTypes ?? '',
+    };
+  }
+
+  private openSurePage(price: number, quote: YahooOrderConfirmEntity | null): void {
+    const args = this.surePageArgs(price, quote);
+    const open = () => appNavigator().pushNamed('bid_sure_page', args);
+    if (this.sheet) void openPageFromSheet(this.sheet, open);
+    else void open();
+  }
+}

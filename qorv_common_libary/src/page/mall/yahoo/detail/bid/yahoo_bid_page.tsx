@@ -1,0 +1,254 @@
+import { observer } from 'mobx-react-lite';
+import type { IObservableValue } from 'mobx';
+import { useState } from 'react';
+import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
+import { BasePageState } from '../../../../../base/page/base_page_state';
+import { pageOf } from '../../../../../base/page/base_page_host';
+import { SafeHtml } from '../../../../../base/page/safe_html_view';
+import { S } from '../../../../../generated/l10n';
+import { CurrencyManager } from '../../../../../util/currency_manager';
+import { FormatUtil } from '../../../../../util/format_util';
+import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
+import { YahooBidLogic } from './yahoo_bid_logic';
+import type { YahooBidArgs, YahooBidState } from './yahoo_bid_state';
+import styles from './yahoo_bid_page.module.css';
+
+export interface YahooBidPageProps {
+  args: YahooBidArgs;
+  close: (result?: unknown) => void;
+  sheet?: OverlayEntryHandle;
+}
+
+const HELP_ICON = 'assets/img/yahoo_bid_help.png';
+
+/** Two equal tiles, the chosen one outlined. */
+export const TwoTiles = observer(function TwoTiles(p: {
+  value: IObservableValue<boolean>;
+  /** The text of the tile that sets the value true, and of the one that sets it false. */
+  on: string;
+  off: string;
+  /** The tile that sets true comes first. */
+  onFirst: boolean;
+  onChange: (value: boolean) => void;
+  testId: string;
+}) {
+  const v = p.value.get();
+  const tile = (value: boolean, text: string) => (
+    <button
+      key={String(value)}
+      type="button"
+      className={v === value ? st.chipOn : st.chip}
+      aria-pressed={v === value}
+      data-testid={`${p.testId}-${value ? 'on' : 'off'}`}
+      onClick={() => p.onChange(value)}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div className={st.chips}>
+      {p.onFirst ? [tile(true, p.on), tile(false, p.off)] : [tile(false, p.off), tile(true, p.on)]}
+    </div>
+  );
+});
+
+function HelpIcon({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button type="button" className={styles.help} aria-label={label} onClick={onTap}>
+      <span className={styles.helpIcon} style={{ mask: `url(${HELP_ICON}) center / contain no-repeat` }} />
+    </button>
+  );
+}
+
+const FeeRow = observer(function FeeRow({ s }: { s: YahooBidState }) {
+  const fee = s.expPrice.get();
+  if (fee === '') return null;
+  const origin = s.orignExtPrice;
+  return (
+    <div className={st.spread} data-testid="bid-fee">
+      <span className={st.label}>{S.current.winning_fee}</span>
+      <span className={st.ltr}>
+        <b>¥{fee}</b>
+        {origin !== fee && <s className={st.muted}> ¥{origin ?? '0'}</s>}
+      </span>
+    </div>
+  );
+});
+
+const AmountField = observer(function AmountField({ logic }: { logic: YahooBidLogic }) {
+  const s = logic.data;
+  const [text, setText] = useState(s.priceController);
+  const min = s.data.goodsInfo?.bidMinPrice;
+  return (
+    <label className={st.field}>
+      <input
+        inputMode="numeric"
+        maxLength={13}
+        data-testid="bid-amount"
+        aria-label={S.current.i_want_to_bid}
+        placeholder={S.current.hint_xxriyuanyishang(FormatUtil.formatMoney(min ?? 0, { hasUnit: false }))}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          logic.onPriceChanged(e.target.value);
+        }}
+        onFocus={() => logic.handlePriceFocus(true)}
+        onBlur={() => logic.handlePriceFocus(false)}
+      />
+      <span className={st.muted}>{s.priceCurrencyText.get()}</span>
+    </label>
+  );
+});
+
+const InsuranceNote = observer(function InsuranceNote({ s }: { s: YahooBidState }) {
+  return (
+    <div className={st.note}>
+      {s.deliveryType.get() ? S.current.default_logistics_selection : S.current.try_non_logistics_selection}
+    </div>
+  );
+});
+
+function BidSheet({ logic }: { logic: YahooBidLogic }) {
+  const s = logic.data;
+  const goods = s.data.goodsInfo;
+  const leading = s.data.isAsinActiveByUser === true;
+  const coupon = s.couponInfo;
+  const services = s.serviceTypeList;
+  const shipment = s.data.other?.shipmentType;
+  const descLink = s.yahooExtPriceInfo?.descLink;
+  const currency = CurrencyManager.getInstance();
+  return (
+    <SheetFrame
+      view="yahoo-bid"
+      title={S.current.place_bid}
+      onClose={() => logic.onCloseIcon()}
+      maxHeight="90dvh"
+      hidesKeyboard
+      bar={
+        <button
+          type="button"
+          className={st.pillTheme}
+          data-testid="bid-submit"
+          onClick={(e) => {
+            (
+              e.currentTarget.closest('[role="dialog"]')?.querySelector('input') as HTMLElement | null
+            )?.blur();
+            void logic.onSure();
+          }}
+        >
+          {leading ? S.current.add_bid : S.current.place_bid}
+        </button>
+      }
+    >
+      {leading && <div className={st.noteBox}>{S.current.your_bid_is_currently_leading}</div>}
+      <div className={styles.priceCard}>
+        <div>
+          <div className={st.muted}>{S.current.current_price1}</div>
+          <div className={st.ltr}>
+            <span className={st.price}>
+              ¥{FormatUtil.formatMoney(goods?.bidPriceStr, { hasUnit: false })}
+            </span>{' '}
+            <small>{currency.getPriceCurrencyPriceString(goods?.bidPrice)}</small>
+          </div>
+        </div>
+        <div>
+          <div className={st.muted}>{S.current.remaining_time}</div>
+          <div>{goods?.deadTime ?? ''}</div>
+        </div>
+      </div>
+      <div className={st.row}>
+        <span className={st.label}>{S.current.i_want_to_bid}</span>
+        {descLink ? <HelpIcon label={S.current.i_want_to_bid} onTap={() => logic.onDescLink()} /> : null}
+      </div>
+      <AmountField logic={logic} />
+      <div className={st.spread}>
+        <span className={st.label}>{S.current.use_coupon}</span>
+        <button type="button" className={styles.link} onClick={() => logic.onShowExchangeCoupon()}>
+          {S.current.exchange}
+        </button>
+      </div>
+      <button
+        type="button"
+        className={coupon ? styles.rowOn : styles.rowOff}
+        data-testid="bid-coupon"
+        onClick={() => logic.onCouponRow()}
+      >
+        <span>{S.current.xzyhq}</span>
+        <span>
+          {coupon
+            ? `-¥${coupon.discount ?? 0}`
+            : S.current.coupon_sel_g_x_zksyyhq(String(s.availableCoupons?.length ?? 0))}
+        </span>
+      </button>
+      <div className={st.label}>{S.current.cart_fjfw}</div>
+      <button
+        type="button"
+        className={services.length > 0 ? styles.rowOn : styles.rowOff}
+        data-testid="bid-services"
+        onClick={() => void logic.getCheckGoodsService()}
+      >
+        <span>
+          {services.length === 0
+            ? S.current.yahoo_xgfjfw_title
+            : S.current.yahoo_yxxx_xfw(String(services.length))}
+        </span>
+        <span>{services.length === 0 ? S.current.cart_wxz : FormatUtil.formatMoney(s.servicePrice)}</span>
+      </button>
+      <div className={st.row}>
+        <span className={st.label}>{S.current.yahoo_jpfs}</span>
+        <HelpIcon label={S.current.yahoo_jpfs} onTap={() => logic.onBidTypeHelp()} />
+      </div>
+      <TwoTiles
+        value={s.isJk}
+        on={S.current.jikejingpai}
+        off={S.current.yuyuejingpai}
+        onFirst
+        onChange={(v) => logic.setJk(v)}
+        testId="bid-type"
+      />
+      <FeeRow s={s} />
+      {shipment ? (
+        <div className={st.spread}>
+          <span className={st.label}>{S.current.japan_deliver_fee}</span>
+          <span>
+            {shipment}{' '}
+            <small className={st.muted}>{S.current.combined_with_international_shipping_fee}</small>
+          </span>
+        </div>
+      ) : null}
+      <div className={st.label}>{S.current.yahoo_tksq}</div>
+      <TwoTiles
+        value={s.isTongKun}
+        on={S.current.yahoo_tk_sqtk}
+        off={S.current.yahoo_tk_btk}
+        onFirst
+        onChange={(v) => logic.setTongKun(v)}
+        testId="bid-bundle"
+      />
+      {s.data.bundleDesc ? <SafeHtml className={st.note} html={s.data.bundleDesc} lineBreaks /> : null}
+      <div className={st.label}>{S.current.wl_bz}</div>
+      <TwoTiles
+        value={s.deliveryType}
+        on={S.current.with_logistics_protection}
+        off={S.current.without_logistics_protection}
+        onFirst={false}
+        onChange={(v) => logic.setDeliveryType(v)}
+        testId="bid-insurance"
+      />
+      <InsuranceNote s={s} />
+    </SheetFrame>
+  );
+}
+
+class YahooBidPageState extends BasePageState<YahooBidPageProps, YahooBidLogic, YahooBidState> {
+  createLogic(): YahooBidLogic {
+    return new YahooBidLogic(this.widget.args, () => this.widget.close(null), this.widget.sheet ?? null);
+  }
+
+  buildPage() {
+    return <BidSheet logic={this.logic} />;
+  }
+}
+
+/** The bid sheet over the Yahoo goods detail. */
+export const YahooBidPage = pageOf((widget: YahooBidPageProps) => new YahooBidPageState(widget));

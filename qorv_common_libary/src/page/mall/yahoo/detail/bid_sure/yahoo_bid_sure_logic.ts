@@ -1,0 +1,286 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BaseLogic } from '../../../../../base/page/base_logic';
+import { uuidV4 } from '../../../../../base/page/base_state_mixin';
+import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
+import { S } from '../../../../../generated/l10n';
+import { isJsonObject } from '../../../../../generated/json/base/json_text';
+import { HttpClient } from '../../../../../http/http_client';
+import type { HttpException } from '../../../../../http/http_exception';
+import { OrderManager } from '../../../../../manager/order_manager';
+import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
+import type { YahooExtPriceEntity } from '../../../../../model/yahoo_ext_price_entity';
+import { AdjustEventType, AdjustEventUtil } from '../../../../../util/adjust_event_util';
+import { LibUtils } from '../../../../../util/lib_utils';
+import { OrderPayment } from '../../../../../util/order_payment';
+import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
+import { QorvUtils } from '../../../../../util/qorv_utils';
+import { isAnsweredFailure, requestDone } from '../bid/yahoo_trade_request';
+import { YahooOrderChangeEvent, YahooRechargeSuccessEvent } from '../../../../../util/yahoo_events';
+import { CALCULATE_EXT_PRICE } from '../bid/yahoo_bid_logic';
+import { bidTotal, doBidFields } from '../bid/yahoo_bid_rules';
+import { goYahooOrderPage } from './yahoo_order_page_road';
+import { YahooBidSureState, type YahooBidSureArgs } from './yahoo_bid_sure_state';
+
+export const DO_BID_WITH_DEPOSIT = 'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit';
+/** Pay order type of a Yahoo bid paid at once. */
+export const YAHOO_BID_PAY_ORDER_TYPE = '18';
+
+/** The answer's pay data: "charge" (the provider's text) and "payId". */
+function chargeOf(data: unknown): { charge: string | null; payId: string | null } {
+  if (!isJsonObject(data)) return { charge: null, payId: null };
+  const charge = isJsonObject(data.charge) ? JSON.stringify(data.charge) : null;
+  const payId = data.payId === null || data.payId === undefined ? null : String(data.payId);
+  return { charge, payId };
+}
+
+/** The bid confirmation's controller: the way to secure the bid, the agreement and the bid itself. */
+export class YahooBidSureLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = 'YahooBidSureLogic';
+  readonly data = new YahooBidSureState();
+  private closed = false;
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.isAutoRefresh = false;
+  }
+
+  getData(): void {}
+
+  override onInit(): void {
+    super.onInit();
+    const a = (this.args ?? {}) as YahooBidSureArgs;
+    const s = this.data;
+    s.data = a.data ?? null;
+    s.couponInfo = a.couponInfo ?? null;
+    s.yahooOrderConfirmEntity = a.yahooOrderConfirmEntity ?? null;
+    s.expNotice = a.expNotice ?? null;
+    s.price = a.price ?? null;
+    s.deliveryType = a.deliveryType ?? null;
+    s.isJk = a.isJk !== false;
+    s.isJP = a.isJP === true;
+    s.serviceTypes = a.ServiceTypes ?? '';
+    s.isTongKun = a.isTongKun ?? null;
+    s.deposit = a.deposit ?? null;
+    s.bidTotal = bidTotal(s.price, s.expNotice, s.yahooOrderConfirmEntity);
+    // One id for this bid: every Confirm of the page sends it, so the server places it once.
+    s.requestId = uuidV4();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const notice = this.data.yahooOrderConfirmEntity?.submitNotice;
+    if (notice) {
+      void QorvDialogUtil.showGlobalNotceDialog(notice, {
+        hasNegative: false,
+        positiveText: S.current.i_know,
+      });
+    }
+    if (!this.data.deposit) this.onDepositPrice(this.data.price);
+    this.onGetPayMethod();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.data.scrollController = null;
+    super.onClose();
+  }
+
+  /** The page body, so that a Confirm without the agreement can bring its end into view. */
+  attachScroll(el: HTMLElement | null): void {
+    this.data.scrollController = el ? { scrollToEnd: () => el.scrollTo({ top: el.scrollHeight }) } : null;
+  }
+
+  onGetPayMethod(): void {
+    OrderManager.fetchPaymentMethods(
+      null,
+      this.cancelToken,
+      (methods) => {
+        void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(methods)).then((payType) => {
+          this.data.payMethods = methods;
+          this.data.payType = payType;
+          this.update();
+        });
+      },
+      YAHOO_BID_PAY_ORDER_TYPE,
+    );
+  }
+
+  onDepositPrice(price: number | null | undefined): void {
+    if (price === null || price === undefined) return;
+    void HttpClient.getInstance().request<YahooExtPriceEntity>(
+      { n: CALCULATE_EXT_PRICE, price: String(price) },
+      {
+        type: 'YahooExtPriceEntity',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        success: (quote) => {
+          this.data.deposit = quote?.deposit ?? null;
+          this.update();
+        },
+      },
+    );
+  }
+
+  /** "Credit Card" (true) or "Limit" (false); every tap clears the agreement. */
+  setCardPay(card: boolean): void {
+    runInAction(() => {
+      this.data.isCardPay.set(card);
+      this.data.isAgree.set(false);
+    });
+  }
+
+  toggleAgree(): void {
+    runInAction(() => this.data.isAgree.set(!this.data.isAgree.get()));
+  }
+
+  choosePayType(payType: OrderPaymentModel): void {
+    this.data.payType = payType;
+    this.update();
+  }
+
+  toggleShowAllPay(): void {
+    runInAction(() => this.data.isShowAllPay.set(!this.data.isShowAllPay.get()));
+    this.update();
+  }
+
+  onDepositHelp(): void {
+    void QorvDialogUtil.showGlobalNotceDialog(this.data.deposit?.help, {
+      hasNegative: false,
+      positiveText: S.current.sure,
+      useHtmlWidget: true,
+    });
+  }
+
+  async goRecharge(): Promise<void> {
+    const result = await appNavigator().pushNamed('recharge_page');
+    if (result !== true) return;
+    LibUtils.eventBus.fire(new YahooRechargeSuccessEvent());
+    this.onDepositPrice(this.data.price);
+  }
+
+  /** "Confirm": held from the tap until the bid's answer and its payment hand-off end. */
+  async onSure(): Promise<void> {
+    const s = this.data;
+    if (s.submitting.get()) return;
+    if (!s.isAgree.get()) {
+      LibUtils.showToast(S.current.qydbtygqxz);
+      s.scrollController?.scrollToEnd();
+      return;
+    }
+    const isCardPay = s.isCardPay.get();
+    if (!isCardPay && (s.deposit?.available ?? 0) < (s.price ?? 0)) {
+      LibUtils.showToast(S.current.yahoo_ndedbz);
+      return;
+    }
+    runInAction(() => s.submitting.set(true));
+    try {
+      await this.placeBid(isCardPay);
+    } finally {
+      runInAction(() => s.submitting.set(false));
+    }
+  }
+
+  private async placeBid(isCardPay: boolean): Promise<void> {
+    const s = this.data;
+    type Answer = { ok: true; data: unknown } | { ok: false; e: HttpException };
+    const answers: Answer[] = [];
+    await requestDone<unknown>(
+      {
+        n: DO_BID_WITH_DEPOSIT,
+        ...doBidFields({
+          isCardPay,
+          payMethod: s.payType?.method,
+          payMethodSub: s.payType?.subMethod,
+          deliveryType: s.deliveryType,
+          price: s.price,
+          isTongKun: s.isTongKun,
+          asin: s.data?.goodsInfo?.asin,
+          isJk: s.isJk,
+          isJP: s.isJP,
+          source: QorvGlobalConfig.orderSource,
+          couponId: s.couponInfo?.id,
+        }),
+      },
+      {
+        type: 'Map<String, dynamic>',
+        isGet: false,
+        changesServer: true,
+        requestId: s.requestId,
+        urlParams: { ServiceTypes: s.serviceTypes },
+        cancelToken: this.cancelToken,
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        result: (envelope) => {
+          const payId = envelope.payId;
+          s.payId = payId === null || payId === undefined ? null : String(payId);
+        },
+        success: (data) => void answers.push({ ok: true, data }),
+        error: (e) => void answers.push({ ok: false, e }),
+      },
+    );
+    const done = answers[0];
+    if (!done) return;
+    if (!done.ok) {
+      if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
+      this.onBidFailed(done.e);
+      return;
+    }
+    if (!isCardPay) {
+      this._paySuccess();
+      return;
+    }
+    const { charge, payId } = chargeOf(done.data);
+    if (!charge) {
+      // The bid stands without its pay data: it goes on as a failed payment, so Confirm cannot bid again.
+      LibUtils.showToast(S.current.pay_fail);
+      this._payFail();
+      return;
+    }
+    await QorvPayHelper.getInstance().goPay(
+      charge,
+      payId,
+      s.payType,
+      () => this._paySuccess(),
+      () => this._payFail(),
+    );
+  }
+
+  private onBidFailed(e: HttpException): void {
+    if (e.code === '410') {
+      void QorvDialogUtil.showGlobalNotceDialog(e.msg, {
+        title: S.current.wx_notice,
+        positiveText: S.current.qwtj,
+      }).then((button) => {
+        if (button === 1) void appNavigator().pushNamed('address_list_page');
+      });
+      return;
+    }
+    LibUtils.showToast(e.msg);
+    QorvUtils.handleUserCompleteInfo(e);
+  }
+
+  _paySuccess(): void {
+    LibUtils.showToast(S.current.bid_completed);
+    QorvUtils.notifyYahooPrePaySuc();
+    void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
+      shopSiteSource: '下单购买_雅虎出价',
+      transaction_id: this.data.payId,
+      goodsPrice: this.data.price ?? 0,
+    });
+    LibUtils.eventBus.fire(new YahooOrderChangeEvent());
+    if (!this.closed) this.goOrderPage();
+  }
+
+  _payFail(): void {
+    if (this.closed) return;
+    LibUtils.eventBus.fire(new YahooOrderChangeEvent());
+    this.goOrderPage();
+  }
+
+  goOrderPage(): void {
+    goYahooOrderPage(0);
+  }
+}

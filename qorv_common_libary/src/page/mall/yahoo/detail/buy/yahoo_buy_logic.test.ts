@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { eventually, settled } from '../../../../../http/http_test_support';
+import { CartInfoPayMethods } from '../../../../../model/cart_info_entity';
+import { OrderPaymentModel } from '../../../../../model/order_payment_model';
+import { AuctionNoticeUtil } from '../../../../../util/auction_notice';
+import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
+import { goodsOf, USER, yahooTradeHarness } from '../bid/yahoo_trade_test_support';
+import { BUY_NOW_BEFORE_PAY, YahooBuyLogic } from './yahoo_buy_logic';
+
+const h = yahooTradeHarness();
+const pick = QorvDialogUtil.showUpdatePayTypeDialog;
+const showSheet = AuctionNoticeUtil.showSheet;
+let closed = 0;
+
+afterEach(() => {
+  QorvDialogUtil.showUpdatePayTypeDialog = pick;
+  AuctionNoticeUtil.showSheet = showSheet;
+});
+
+/** The buy-now sheet on the buy-now fixture, the pay-method dialog answering a card. */
+async function sheet(): Promise<YahooBuyLogic> {
+  closed = 0;
+  // The account agrees to the auction notice when it comes.
+  AuctionNoticeUtil.showSheet = async () => 1;
+  QorvDialogUtil.showUpdatePayTypeDialog = async () =>
+    OrderPaymentModel.fromJson({
+      method: 'elepay',
+      subMethod: 'creditcard',
+      value: 'creditcard',
+      group: 'elepay',
+    });
+  const data = goodsOf('k1000000002', { buyNowPrice: 20000, buyNowShowPrice: 20000 });
+  data.payMethods = [
+    CartInfoPayMethods.fromJson({ method: 'elepay', subMethod: 'creditcard', group: 'elepay' }),
+  ];
+  const logic = h.track(new YahooBuyLogic({ data }, () => closed++));
+  logic.runInit();
+  logic.runReady();
+  await eventually(() => logic.data.yahooOrderConfirmEntity !== null, 10_000);
+  await settled(h.env);
+  return logic;
+}
+
+describe('buy-now', () => {
+  it('quotes with "type" 1 at the buy-now price', async () => {
+    await sheet();
+    const quotes = await h.calls(ORDER_SURE_INFO);
+    expect(quotes.length).toBeGreaterThan(0);
+    for (const q of quotes) expect(JSON.parse(q.rawBody)).toMatchObject({ type: 1, price: 20000 });
+  });
+
+  it('a double tap on Confirm buys once', async () => {
+    const logic = await sheet();
+    const first = logic.onSure();
+    expect(logic.data.submitting.get()).toBe(true);
+    await Promise.all([first, logic.onSure()]);
+    await settled(h.env);
+    expect(await h.calls(BUY_NOW_BEFORE_PAY)).toHaveLength(1);
+  });
+
+  it('a purchase without pay data: "Payment failed", then the order tabs on "Unpaid"', async () => {
+    const logic = await sheet();
+    await h.env.control.fault({ method: BUY_NOW_BEFORE_PAY, kind: 'envelope', code: 200, data: null });
+    await logic.onSure();
+    expect(h.toasts()).toContain('Payment failed');
+    expect(h.toasts()).not.toContain('Buyout purchase successful');
+    expect(h.fired.change).toBe(1);
+    expect(closed).toBe(1);
+    expect(h.nav.current.name).toBe('auction_order_wrap_page');
+    expect(h.nav.current.args).toEqual({ auctionTypeIndex: 0, index: 4, delayRefresh: true });
+  });
+
+  it("a Confirm after a failed answer keeps the purchase's request id", async () => {
+    const logic = await sheet();
+    await h.env.control.fault({ method: BUY_NOW_BEFORE_PAY, kind: 'status', status: 502, times: 1 });
+    await logic.onSure();
+    await h.env.control.fault({ method: BUY_NOW_BEFORE_PAY, kind: 'envelope', code: 200, data: null });
+    await logic.onSure();
+    const calls = await h.calls(BUY_NOW_BEFORE_PAY);
+    expect(calls.map((c) => c.headers['x-request-id'])).toEqual([logic.data.requestId, logic.data.requestId]);
+  });
+
+  it('a Confirm after a refusal is a new purchase with its own request id', async () => {
+    const logic = await sheet();
+    const first = logic.data.requestId;
+    await h.yahoo().setAddress({ hasAddress: false, localId: USER });
+    await logic.onSure();
+    expect(logic.data.requestId).not.toBe(first);
+    await h.yahoo().setAddress({ hasAddress: true, localId: USER });
+    await h.env.control.fault({ method: BUY_NOW_BEFORE_PAY, kind: 'envelope', code: 200, data: null });
+    await logic.onSure();
+    const calls = await h.calls(BUY_NOW_BEFORE_PAY);
+    expect(calls.map((c) => c.headers['x-request-id'])).toEqual([first, logic.data.requestId]);
+  });
+
+  it('a refusal for a missing e-mail (512) shows its message and opens the e-mail page', async () => {
+    const logic = await sheet();
+    await h.env.control.fault({
+      method: BUY_NOW_BEFORE_PAY,
+      kind: 'envelope',
+      code: 512,
+      msg: 'Add an e-mail first',
+    });
+    await logic.onSure();
+    expect(h.toasts()).toContain('Add an e-mail first');
+    await eventually(() => h.nav.current.name === 'add_email_page');
+  });
+});

@@ -1,0 +1,340 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BaseLogic } from '../../../../../base/page/base_logic';
+import { uuidV4 } from '../../../../../base/page/base_state_mixin';
+import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
+import { S } from '../../../../../generated/l10n';
+import { isJsonObject } from '../../../../../generated/json/base/json_text';
+import type { HttpException } from '../../../../../http/http_exception';
+import { OrderManager } from '../../../../../manager/order_manager';
+import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info_entity';
+import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
+import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
+import { LibUtils } from '../../../../../util/lib_utils';
+import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
+import { QorvUtils } from '../../../../../util/qorv_utils';
+import { UseCouponManager } from '../../../../../util/use_coupon_manager';
+import { isAnsweredFailure, requestDone } from '../bid/yahoo_trade_request';
+import { YahooOrderChangeEvent } from '../../../../../util/yahoo_events';
+import { GET_AVAILABLE_COUPON, ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
+import {
+  buyNowFields,
+  buySureInfoFields,
+  chosenServiceList,
+  couponLists,
+  defaultServicePrice,
+  defaultServiceTypes,
+  pickCoupon,
+} from '../bid/yahoo_bid_rules';
+import { goYahooOrderPage } from '../bid_sure/yahoo_order_page_road';
+import { YahooBuyState, type YahooBuyArgs } from './yahoo_buy_state';
+
+export const BUY_NOW_BEFORE_PAY = 'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay';
+/** The order tab of unpaid orders. */
+const UNPAID_TAB = 4;
+
+/** The provider's pay data of a purchase, as text; null when the answer has none. */
+function payDataOf(data: unknown): string | null {
+  if (data === null || data === undefined || data === '') return null;
+  if (typeof data === 'string') return data;
+  if (isJsonObject(data) && Object.keys(data).length === 0) return null;
+  return JSON.stringify(data);
+}
+
+/** The buy-now sheet's controller: the running quote with coupon and services, and the purchase. */
+export class YahooBuyLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = 'YahooBuyLogic';
+  readonly data: YahooBuyState;
+  private closed = false;
+
+  constructor(
+    args: YahooBuyArgs,
+    private readonly closeSheet: () => void = () => {},
+  ) {
+    super();
+    this.isAutoRefresh = false;
+    this.data = new YahooBuyState(args);
+  }
+
+  getData(): void {}
+
+  override onInit(): void {
+    super.onInit();
+    runInAction(() => this.data.deliveryType.set(this.data.data.deliveryType === 1));
+    // One id for this purchase: a Confirm after a lost answer gets the first answer again.
+    this.data.requestId = uuidV4();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getCouponInfo();
+    void this.getCheckGoodsService({ isFirstQuest: true });
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
+  }
+
+  getCouponInfo(opts: { callback?: () => void; needGetConfirmInfo?: boolean } = {}): Promise<void> {
+    const s = this.data;
+    const goods = s.data.goodsInfo;
+    if (!this.closed) void LibUtils.showLoading();
+    return requestDone<BaseCouponInfoEntity>(
+      {
+        n: GET_AVAILABLE_COUPON,
+        showAllCoupon: '1',
+        showUnAvailable: '1',
+        price: goods?.buyNowPrice ?? null,
+        asin: goods?.asin ?? null,
+      },
+      {
+        type: 'BaseCouponInfoEntity',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        success: (answer) => {
+          const lists = couponLists(answer);
+          s.allCoupons = lists.all;
+          s.availableCoupons = lists.available;
+          // Unlike the bid sheet, no coupon chosen means the first usable one again.
+          s.couponInfo = pickCoupon(s.couponInfo, lists, false);
+          if (opts.needGetConfirmInfo === true) {
+            void LibUtils.hideLoading();
+            opts.callback?.();
+          } else {
+            void this.getConfirmInfo({ showLoading: false });
+          }
+        },
+        error: () => void LibUtils.hideLoading(),
+      },
+    );
+  }
+
+  async getConfirmInfo(opts: { showLoading?: boolean } = {}): Promise<void> {
+    const showLoading = opts.showLoading ?? true;
+    const s = this.data;
+    const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
+    let notice: Record<string, unknown> | null = null;
+    await requestDone<YahooOrderConfirmEntity>(
+      {
+        n: ORDER_SURE_INFO,
+        ...buySureInfoFields({
+          asin: s.data.goodsInfo?.asin,
+          price: s.data.goodsInfo?.buyNowPrice,
+          deliveryType: s.deliveryType.get(),
+          noticeAccepted: accepted,
+          couponId: s.couponInfo?.id,
+        }),
+      },
+      {
+        type: 'YahooOrderConfirmEntity',
+        isGet: false,
+        changesServer: false,
+        urlParams: { ServiceTypes: s.serviceTypes ?? '' },
+        cancelToken: this.cancelToken,
+        isShowLoading: showLoading,
+        isShowErrorMsg: false,
+        success: (quote) => {
+          if (!showLoading) void LibUtils.hideLoading();
+          s.yahooOrderConfirmEntity = quote;
+          this.update();
+          const submitNotice = quote?.submitNotice;
+          if (submitNotice && !s.isNoticeShown) {
+            void QorvDialogUtil.showGlobalNotceDialog(submitNotice, {
+              hasNegative: false,
+              positiveText: S.current.i_know,
+            }).then(() => (s.isNoticeShown = true));
+          }
+        },
+        error: (e) => {
+          if (!showLoading) void LibUtils.hideLoading();
+          if (e.code === '411' && isJsonObject(e.data)) notice = e.data;
+          else LibUtils.showToast(e.msg);
+        },
+      },
+    );
+    if (!notice || s.isAuctionNoticeShown) return;
+    s.isAuctionNoticeShown = true;
+    await QorvUtils.showYahooOrMerAuctionNoticeStatus(notice, (agreed) => {
+      if (agreed) void this.getConfirmInfo();
+      else this.closeSheet();
+    });
+  }
+
+  async getCheckGoodsService(opts: { isFirstQuest?: boolean } = {}): Promise<void> {
+    const first = opts.isFirstQuest === true;
+    const goods = this.data.data.goodsInfo;
+    const query = {
+      Asin: goods?.asin ?? null,
+      AppDetailPageTypeNew: 4,
+      JPYPrice: goods?.buyNowShowPrice ?? 0,
+    };
+    await QorvUtils.checkGoodsService(
+      query,
+      (types, price) => this.reloadCheckGoodsService(types, price ?? 0),
+      {
+        onlyGetAdditionService: first,
+        isShowLoading: !first,
+        goodsCheckInfoCallback: (info) => {
+          this.data.goodsCheckInfo = info;
+          if (first) this.reloadCheckGoodsService(defaultServiceTypes(info), defaultServicePrice(info));
+        },
+      },
+    );
+  }
+
+  reloadCheckGoodsService(types: string | null | undefined, price: number): void {
+    const s = this.data;
+    s.serviceTypeList = chosenServiceList(types, s.goodsCheckInfo);
+    s.serviceTypes = types ?? null;
+    s.servicePrice = price;
+    this.update();
+    void this.getConfirmInfo();
+  }
+
+  setTongKun(on: boolean): void {
+    runInAction(() => this.data.isTongKun.set(on));
+  }
+
+  /** Only the choice: the quote is not asked again for it. */
+  setDeliveryType(on: boolean): void {
+    runInAction(() => this.data.deliveryType.set(on));
+  }
+
+  toggleAgree(): void {
+    runInAction(() => this.data.isAgree.set(!this.data.isAgree.get()));
+  }
+
+  chooseCoupon(): void {
+    const s = this.data;
+    UseCouponManager.getInstance().onShowSelectCoupon(
+      s.allCoupons ?? [],
+      s.couponInfo,
+      (chosen) => {
+        s.couponInfo = chosen;
+        this.update();
+        void this.getConfirmInfo();
+      },
+      () => void this.getCouponInfo({ needGetConfirmInfo: true, callback: () => this.chooseCoupon() }),
+    );
+  }
+
+  onShowExchangeCoupon(): void {
+    void UseCouponManager.getInstance().onExchangeCoupon({
+      onRePopSelCouponCallback: () =>
+        void this.getCouponInfo({ needGetConfirmInfo: true, callback: () => this.chooseCoupon() }),
+    });
+  }
+
+  onCloseIcon(): void {
+    this.closeSheet();
+  }
+
+  /** "Confirm": held from the tap until the purchase's answer and its payment hand-off end. */
+  async onSure(): Promise<void> {
+    const s = this.data;
+    if (s.submitting.get()) return;
+    if (s.couponInfo && UseCouponManager.getInstance().checkCouponIsExpired(s.couponInfo.validEndStr)) return;
+    runInAction(() => s.submitting.set(true));
+    try {
+      const method = await new Promise<OrderPaymentModel | null>((resolve) =>
+        OrderManager.showPayMethodDialog(null, s.data.payMethods, this.cancelToken, resolve, {
+          showExtFee: false,
+        }),
+      );
+      if (method) await this.buyNow(method);
+    } finally {
+      runInAction(() => s.submitting.set(false));
+    }
+  }
+
+  private async buyNow(method: OrderPaymentModel): Promise<void> {
+    const s = this.data;
+    type Answer = { ok: true; data: unknown } | { ok: false; e: HttpException };
+    const answers: Answer[] = [];
+    await requestDone<unknown>(
+      {
+        n: BUY_NOW_BEFORE_PAY,
+        ...buyNowFields({
+          payMethod: method.method,
+          payMethodSub: method.subMethod,
+          deliveryType: s.deliveryType.get(),
+          price: s.data.goodsInfo?.buyNowPrice,
+          asin: s.data.goodsInfo?.asin,
+          isTongKun: s.isTongKun.get(),
+          source: QorvGlobalConfig.orderSource,
+          couponId: s.couponInfo?.id,
+        }),
+      },
+      {
+        type: 'dynamic',
+        isGet: false,
+        changesServer: true,
+        requestId: s.requestId,
+        urlParams: { ServiceTypes: s.serviceTypes ?? '' },
+        cancelToken: this.cancelToken,
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        result: (envelope) => {
+          const payId = envelope.payId;
+          s.payId = payId === null || payId === undefined ? null : String(payId);
+        },
+        success: (data) => void answers.push({ ok: true, data }),
+        error: (e) => void answers.push({ ok: false, e }),
+      },
+    );
+    const done = answers[0];
+    if (!done) return;
+    if (!done.ok) {
+      if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
+      QorvUtils.handleUserCompleteInfo(done.e);
+      if (done.e.code === '410') {
+        void QorvDialogUtil.showGlobalNotceDialog(done.e.msg, {
+          title: S.current.wx_notice,
+          positiveText: S.current.qwtj,
+        }).then((button) => {
+          if (button === 1) this.openAddressList();
+        });
+      } else {
+        LibUtils.showToast(done.e.msg);
+      }
+      return;
+    }
+    const payData = payDataOf(done.data);
+    if (!payData) {
+      // The purchase stands without its pay data: it goes on as a failed payment, to "Unpaid".
+      LibUtils.showToast(S.current.pay_fail);
+      this.payFailed();
+      return;
+    }
+    await QorvPayHelper.getInstance().goPay(
+      payData,
+      s.payId,
+      method,
+      () => this.paySucceeded(),
+      () => this.payFailed(),
+    );
+  }
+
+  private openAddressList(): void {
+    void appNavigator().pushNamed('address_list_page');
+  }
+
+  private paySucceeded(): void {
+    LibUtils.showToast(S.current.fixed_price_purchase_success);
+    LibUtils.eventBus.fire(new YahooOrderChangeEvent());
+    this.goOrderPage();
+  }
+
+  private payFailed(): void {
+    LibUtils.eventBus.fire(new YahooOrderChangeEvent());
+    this.goOrderPage(UNPAID_TAB);
+  }
+
+  goOrderPage(index = 1): void {
+    this.closeSheet();
+    goYahooOrderPage(index);
+  }
+}

@@ -1,0 +1,489 @@
+import { runInAction } from 'mobx';
+import { clock } from 'platform/clock';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import type { RequestTicket } from '../../../../base/loader/current_request';
+import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
+import type { HttpException } from '../../../../http/http_exception';
+import type { RequestMap } from '../../../../http/request_layout';
+import type { SalerCommentEntity } from '../../../../model/saler_comment_entity';
+import type { YahooExtPriceEntity } from '../../../../model/yahoo_ext_price_entity';
+import {
+  YahooGoodsDetailEntity,
+  type YahooGoodsDetailSameItem,
+} from '../../../../model/yahoo_goods_detail_entity';
+import type { AppLifecycleState } from '../../../../util/events';
+import { LibUtils } from '../../../../util/lib_utils';
+import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { QorvUtils } from '../../../../util/qorv_utils';
+import {
+  AttentionChangeEvent,
+  AttentionSellerRefrshEvent,
+  YahooOrderChangeEvent,
+} from '../../../../util/yahoo_events';
+import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
+import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import {
+  CANCEL_RESERVE_METHOD,
+  EXT_PRICE_METHOD,
+  SAME_ITEM_METHOD,
+  SELLER_REVIEW_METHOD,
+  YAHOO_SITE,
+  collectParam,
+  deletedStandBy,
+  detailRequest,
+  pickSameItems,
+  relateGoodsParams,
+  reloadMark,
+  showCompatiblePrice,
+  yahooFooter,
+} from './yahoo_detail_rules';
+import { YahooDetailState } from './yahoo_detail_state';
+import { yahooTradeSheets } from './yahoo_trade_seam';
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+// The seller page and the same-items page take more arguments than their route entries declare yet.
+function pushLoose(name: string, args: Record<string, unknown>): void {
+  const push = appNavigator().pushNamed as (route: string, a: Record<string, unknown>) => Promise<unknown>;
+  void push.call(appNavigator(), name, args);
+}
+
+/** The route arguments of the Yahoo item page. */
+export interface YahooDetailArgs {
+  url: string | null;
+  asin: string | null;
+  entity: YahooGoodsDetailEntity | null;
+  deleteStatusMap: Record<string, unknown> | null;
+}
+
+export function readYahooDetailArgs(args: unknown): YahooDetailArgs {
+  const a = isMap(args) ? args : {};
+  const entity = a.entity;
+  return {
+    url: textOf(a.url),
+    asin: textOf(a.asin),
+    entity:
+      entity instanceof YahooGoodsDetailEntity
+        ? entity
+        : isMap(entity)
+          ? YahooGoodsDetailEntity.fromJson(entity as Parameters<typeof YahooGoodsDetailEntity.fromJson>[0])
+          : null,
+    deleteStatusMap: isMap(a.deleteStatusMap) ? a.deleteStatusMap : null,
+  };
+}
+
+/** The Yahoo auction item page: the item, its countdown, and its bid, buy-now and sniper-bid actions. */
+export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntity> {
+  static override readonly typeKey: string = 'YahooDetailLogic';
+  readonly data: YahooDetailState = new YahooDetailState();
+  override readonly carriedStatus = new StatusHolder<YahooGoodsDetailEntity>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.data.isUpdateBuilder = true;
+    this.onTrans = this.onTrans.bind(this);
+    this.goShopHome = this.goShopHome.bind(this);
+    this.share = this.share.bind(this);
+    this.copy = this.copy.bind(this);
+    this.cancelBook = this.cancelBook.bind(this);
+    this.onCountdownDrawn = this.onCountdownDrawn.bind(this);
+  }
+
+  get site(): string {
+    return YAHOO_SITE;
+  }
+
+  // ---- life ----
+
+  override onInit(): void {
+    super.onInit();
+    const a = readYahooDetailArgs(this.args);
+    const s = this.data;
+    s.url = a.url;
+    s.asin = a.asin;
+    s.entity = a.entity;
+    s.deleteStatusMap = a.deleteStatusMap;
+    if (a.entity) this.isAutoRefresh = false;
+    const bus = LibUtils.eventBus;
+    s.subscriptions.push(
+      bus.on(AttentionChangeEvent).listen(() => this.onRefresh()),
+      bus.on(YahooOrderChangeEvent).listen(() => this.onRefresh()),
+      bus.on(AttentionSellerRefrshEvent).listen(() => this.onRefresh()),
+    );
+    this.trackShowGoods();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const e = this.data.entity;
+    if (e) this.initPageData(e);
+  }
+
+  override onClose(): void {
+    super.onClose();
+    const s = this.data;
+    if (s.discountTimer) clock().clearInterval(s.discountTimer);
+    s.discountTimer = null;
+  }
+
+  override didChangeAppLifecycleState(state: AppLifecycleState): void {
+    super.didChangeAppLifecycleState(state);
+    // A countdown may have drifted or ended while the app was away.
+    if (state === 'resumed' && this.data.countdownStarted) this.onRefresh();
+  }
+
+  // ---- loading ----
+
+  getData(): void {
+    const s = this.data;
+    if (s.page >= 2) {
+      void this.getRelateGoods(s.page - 2);
+      return;
+    }
+    this.getDetailData();
+  }
+
+  /** The detail call; an answer of an older call than the last one started is dropped. */
+  getDetailData(): void {
+    const s = this.data;
+    const ticket = this.startDetailLoad();
+    const params = detailRequest({
+      url: s.url,
+      asin: s.asin,
+      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(YAHOO_SITE) !== null,
+      deleteStatusMap: s.deleteStatusMap,
+    });
+    void HttpClient.getInstance().request<YahooGoodsDetailEntity>(params, {
+      type: 'YahooGoodsDetailEntity',
+      isGet: true,
+      cancelToken: this.cancelToken,
+      isShowErrorMsg: false,
+      success: (entity) => {
+        if (!this.isCurrentLoad(ticket)) return;
+        this.onDetail(entity, ticket);
+      },
+      error: (e) => {
+        if (!this.isCurrentLoad(ticket)) return;
+        this.onDetailError(e, ticket);
+      },
+    });
+  }
+
+  private onDetail(entity: YahooGoodsDetailEntity | null, ticket: RequestTicket<number>): void {
+    runInAction(() => (this.data.relateGoods = null));
+    if (!entity) {
+      this.onPageSuccess(null);
+      return;
+    }
+    if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(YAHOO_SITE, entity.buyNotice);
+    else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(YAHOO_SITE);
+    this.initPageData(entity, ticket);
+  }
+
+  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
+    this.filterError(e);
+    if (!this.data.goodsDel) {
+      this.onPageFaild(e);
+      return;
+    }
+    this.goodDelUpdate(e, YAHOO_SITE, (built) => {
+      if (!this.isCurrentLoad(ticket) || !built) return;
+      this.initPageData(built as YahooGoodsDetailEntity, ticket);
+      this.updateTabBar();
+    });
+  }
+
+  /** A deleted Yahoo item shows a stand-by record built from the error's data. */
+  override goodDelUpdate(e: HttpException, site: string, callback: (entity: unknown) => void): void {
+    if (site !== YAHOO_SITE) {
+      super.goodDelUpdate(e, site, callback);
+      return;
+    }
+    callback(deletedStandBy(e.data));
+  }
+
+  /** Shows a record and starts what hangs on it: the countdown, the follow state, reviews, same items. */
+  initPageData(entity: YahooGoodsDetailEntity, ticket: RequestTicket<number> = this.currentLoad): void {
+    const s = this.data;
+    this.createDiscountTimer(entity.goodsInfo?.deadDate);
+    if (s.discountTimer !== null) s.countdownStarted = true;
+    runInAction(() => s.isCollect.set(entity.hasCollect ?? false));
+    const unavailable = entity.notSupport === true && s.page === 1;
+    if (unavailable) this.isSoldOutQueryGoodsInfo(entity, ticket);
+    this.onPageSuccess(entity);
+    this.onTrans(false);
+    this.update();
+    this.getCommentInfo(entity.seller?.name ?? null, ticket);
+    if (!unavailable) this.getMoreSameItemOnSaleList(entity, { ticket });
+  }
+
+  /** The countdown's own end loads again from the page it is on (related goods past page 1). */
+  override onCountdownEnd(): void {
+    if (this.isClosed) return;
+    this.getData();
+  }
+
+  /**
+   * Called by the countdown display with the time it draws: an auto-extending auction reloads once at
+   * each of the 4- and 2-minute marks of a deadline, to fetch the extended one.
+   */
+  onCountdownDrawn(ms: number | null): void {
+    const g = this.info?.goodsInfo;
+    const mark = reloadMark(ms, g?.autoExtend === true);
+    if (mark === null || this.isClosed) return;
+    const key = `${g?.deadDate ?? ''}|${mark}`;
+    const done = this.data.reloadedMarks;
+    if (done.has(key)) return;
+    done.add(key);
+    this.onRefresh();
+  }
+
+  getCommentInfo(sellerName: string | null, ticket: RequestTicket<number> = this.currentLoad): void {
+    void HttpClient.getInstance().request<SalerCommentEntity>(
+      { n: SELLER_REVIEW_METHOD, sid: sellerName },
+      {
+        type: 'SalerCommentEntity',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        success: (answer) => {
+          if (!this.isCurrentLoad(ticket)) return;
+          runInAction(() => (this.data.sellerComment = answer));
+          this.update();
+        },
+      },
+    );
+  }
+
+  getMoreSameItemOnSaleList(
+    entity: YahooGoodsDetailEntity,
+    opts: { completeCallback?: () => void; ticket?: RequestTicket<number> } = {},
+  ): void {
+    const done = () => opts.completeCallback?.();
+    const ticket = opts.ticket ?? this.currentLoad;
+    if (!entity.catalogId) {
+      done();
+      return;
+    }
+    void HttpClient.getInstance().request<YahooGoodsDetailSameItem>(
+      { n: SAME_ITEM_METHOD, catalogId: entity.catalogId },
+      {
+        type: 'YahooGoodsDetailSameItem',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        success: (answer) => {
+          if (this.isCurrentLoad(ticket)) {
+            const rows = pickSameItems(answer?.sameItemOnSale, entity.goodsInfo?.asin);
+            runInAction(() => (this.data.sameItemOnSaleList = rows));
+            this.update();
+          }
+          done();
+        },
+        error: done,
+      },
+    );
+  }
+
+  /** An item that can no longer be bought: its related goods and same items load side by side. */
+  isSoldOutQueryGoodsInfo(
+    entity: YahooGoodsDetailEntity,
+    ticket: RequestTicket<number> = this.currentLoad,
+  ): Promise<void> {
+    const g = entity.goodsInfo;
+    const related = this.getRelateGoods(0, {
+      rgParams: this.getRelateGoodsParams({ name: g?.name, asin: g?.asin }),
+    });
+    const same = new Promise<void>((resolve) =>
+      this.getMoreSameItemOnSaleList(entity, { completeCallback: resolve, ticket }),
+    );
+    return Promise.all([related, same]).then(() => undefined);
+  }
+
+  override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
+    const g = this.info?.goodsInfo;
+    return relateGoodsParams({
+      search: this.data.relateGoods?.search,
+      name: opts.name,
+      asin: opts.asin,
+      loadedName: g?.name,
+      loadedAsin: g?.asin,
+      categoryIds: this.data.orderItem?.Cid,
+    });
+  }
+
+  // ---- translation and sharing ----
+
+  onTrans(formTransButton = true): void {
+    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
+  }
+
+  override getNeedTransTitleAndDesc(): Map<string, string> {
+    const e = this.info;
+    return new Map([
+      ['title', e?.goodsInfo?.name ?? ''],
+      ['desc', e?.other?.goodsDesc ?? ''],
+    ]);
+  }
+
+  getNeedTransData(): Map<string, string> {
+    const name = this.info?.seller?.nameNew ?? '';
+    return new Map([[QorvUtils.convertToTransKeyName(name), name]]);
+  }
+
+  share(anchor?: Element | null): void {
+    const hook = QorvUtils.shareGoods;
+    const url = this.data.url;
+    if (!hook || !url) return;
+    const g = this.info?.goodsInfo;
+    void hook(g?.images?.[0] ?? null, this.getTransString(g?.name ?? ''), url, 9, {
+      sgContent: anchor ?? null,
+    });
+  }
+
+  // ---- follow, report, copy ----
+
+  getCollectParam(cancel: boolean): RequestMap | null {
+    return collectParam(this.info, cancel);
+  }
+
+  override getReportParam(): RequestMap | null {
+    const e = this.info;
+    return { name: e?.goodsInfo?.name ?? '', url: e?.itemUrl ?? '' };
+  }
+
+  override copy(): void {
+    QorvPageUtils.copyText(this.info?.other?.descText ?? '')
+      .then(() => LibUtils.showToast(S.current.copy_success))
+      .catch((e: unknown) =>
+        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
+      );
+  }
+
+  // ---- bidding ----
+
+  /** The bid road: the notice first, then the fee quote, then the bid sheet. */
+  onBid(opts: { hasShowNotice?: boolean } = {}): void {
+    const e = this.info;
+    if (!e) return;
+    if (!opts.hasShowNotice) {
+      void this.showAdditionalService(
+        e.bidBeforeAddToCartNotice,
+        () => this.onBid({ hasShowNotice: true }),
+        false,
+      );
+      return;
+    }
+    void this.locked('bid', async () => {
+      const r = await this.call<YahooExtPriceEntity>(
+        { n: EXT_PRICE_METHOD, price: e.goodsInfo?.bidPrice ?? null },
+        { type: 'YahooExtPriceEntity', isGet: true, isShowLoading: true, cancelToken: this.cancelToken },
+      );
+      if (!r.ok || !r.data || this.isClosed) return;
+      const quote = r.data;
+      const sheets = await yahooTradeSheets();
+      if (!sheets || this.isClosed) return;
+      // The sheet runs on its own; the button is free again once it is open.
+      void sheets.openYahooBidSheet(this.data, {
+        data: e,
+        YahooExtPriceInfo: quote,
+        deposit: quote.deposit ?? null,
+        orignExtPrice: quote.originExtPrice === null ? '' : String(quote.originExtPrice),
+        expPrice: quote.extPrice === null ? '' : String(quote.extPrice),
+      });
+    });
+  }
+
+  /** Buy-now: the notice first, then the buy-now sheet. */
+  onBuy(opts: { hasShowNotice?: boolean } = {}): void {
+    const e = this.info;
+    if (!e) return;
+    if (!opts.hasShowNotice) {
+      void this.showAdditionalService(
+        e.buyNowBeforeAddToCartNotice,
+        () => this.onBuy({ hasShowNotice: true }),
+        false,
+      );
+      return;
+    }
+    void yahooTradeSheets().then((sheets) => {
+      if (sheets && !this.isClosed) void sheets.openYahooBuySheet(this.data, { data: e });
+    });
+  }
+
+  /** Cancels the user's sniper bid after asking; the bid button stays locked while it runs. */
+  async cancelBook(): Promise<void> {
+    const e = this.info;
+    if (!e?.orderId) {
+      LibUtils.showToast(S.current.order_not_found);
+      return;
+    }
+    if (this.isBusy('bid')) return;
+    const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.confirm_cancel_bid_reservation);
+    if (answer !== 1 || this.isClosed) return;
+    await this.locked('bid', async () => {
+      const r = await this.call(
+        { n: CANCEL_RESERVE_METHOD, id: e.orderId },
+        {
+          type: 'dynamic',
+          isGet: true,
+          changesServer: true,
+          isShowLoading: true,
+          cancelToken: this.cancelToken,
+        },
+      );
+      if (!r.ok || this.isClosed) return;
+      LibUtils.eventBus.fire(new YahooOrderChangeEvent());
+      this.clearAndRefresh();
+    });
+  }
+
+  /** The footer's bid button: cancels a cancellable sniper bid, else bids when the user does not lead. */
+  onBidButton(): void {
+    const tap = yahooFooter(this.info).bid?.tap ?? null;
+    if (tap === 'cancelBook') void this.cancelBook();
+    else if (tap === 'onBid') this.onBid();
+  }
+
+  get isBidBusy(): boolean {
+    return this.isBusy('bid');
+  }
+
+  // ---- links ----
+
+  goShopHome(): void {
+    const e = this.info;
+    const seller = e?.seller;
+    if (!seller?.name) return;
+    pushLoose('yahoo_goods_list_page', {
+      seller,
+      hasSellerCollect: e?.hasSellerCollect ?? null,
+      sellerType: e?.goodsInfo?.sellerType ?? null,
+      mode: 1,
+    });
+  }
+
+  goToSameOnSaleWrap(): void {
+    const e = this.info;
+    if (!e?.catalogId) return;
+    pushLoose('yahoo_same_on_sale_wrap', {
+      catalogId: e.catalogId,
+      asin: e.goodsInfo?.asin ?? '',
+      fromType: 3,
+    });
+  }
+
+  showCompatiblePrice(text: string): string {
+    return showCompatiblePrice(text);
+  }
+
+  /** Replaces the tab titles; a deleted item drops its Seller and Details tabs. */
+  setTabs(tabs: readonly string[]): void {
+    this.data.tabs = tabs;
+  }
+}

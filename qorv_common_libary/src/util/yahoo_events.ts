@@ -1,0 +1,14 @@
+/** The user's Yahoo auction orders changed (a bid, a purchase, a payment, a cancelled sniper bid). */
+export class YahooOrderChangeEvent {}
+
+/** A bid or purchase ended while the order tabs are open: their lists reload a little later. */
+export class YahooOrderDelayRefreshEvent {}
+
+/** A deposit top-up succeeded: the bid sheet quotes its fee and deposit again. */
+export class YahooRechargeSuccessEvent {}
+
+/** Followed items were unfollowed in the followed-items list. */
+export class AttentionChangeEvent {}
+
+/** Followed sellers changed. */
+export class AttentionSellerRefrshEvent {}

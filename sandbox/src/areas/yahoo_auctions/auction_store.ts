@@ -1,0 +1,467 @@
+// The auctions (shared by every account of the sandbox), the sandbox clock they run on, and what each
+// account holds: its deposit, its orders (bids, sniper bids, purchases) and its followed items.
+import type { AreaTable } from '../../area';
+import type { SandboxDb } from '../../db';
+import type { FixtureReader } from '../../fixtures';
+import { translateTexts } from '../../fixtures';
+import { textTableOf } from '../../fixtures';
+import { utc8Text } from '../coupons';
+import type { AuctionKind, OrderKind, StoredYahooOrder } from './control';
+
+export const MINUTE = 60_000;
+/** Yen one limit point lets an account bid. */
+export const BID_RATE = 10;
+/** The limit a new account starts with. */
+export const DEFAULT_LIMIT = 10_000;
+/** A bid this close to the end of an auto-extending auction moves the end by as much. */
+export const EXTENSION_MS = 5 * MINUTE;
+/** Sniper bids are taken until this long before the end. */
+export const RESERVE_CLOSE_MS = 10 * MINUTE;
+
+export const STATUS = {
+  leading: '竞拍中',
+  outbid: '出价被超过',
+  won: '已得标未付款',
+  lost: '未得标',
+  reserved: '待出价',
+  closed: '已关闭',
+  unpaid: '未支付',
+  paid: '已得标',
+} as const;
+
+export interface SellerFixture {
+  id: string;
+  name: string;
+  nameNew: string;
+  ratingGood: string;
+  ratingBad: string;
+  excellentSeller: boolean;
+  quickShipper: boolean;
+  sellerVerified: boolean;
+  avatar: string;
+  sellerType: string;
+  area: string;
+}
+
+export interface AuctionFixture {
+  kind: AuctionKind;
+  name: string;
+  seller: string;
+  price: number;
+  startPrice: number;
+  bidNum: number;
+  buyNowPrice: number;
+  endsInMinutes: number;
+  autoExtend: boolean;
+  pictures: number;
+  condition: string;
+  catalogId: string;
+  shipmentJPYPrice: string;
+  property: string[];
+  desc: string;
+  bundle?: boolean;
+  activity?: string;
+}
+
+export interface YahooFixture {
+  sellers: Record<string, SellerFixture>;
+  items: Record<string, AuctionFixture>;
+  texts: Record<string, Record<string, string>>;
+}
+
+/** The fixture in the request's language: its own table over the shared one. */
+export function yahooFixture(fixtures: FixtureReader, language?: string | string[]): YahooFixture {
+  const raw = fixtures.get<YahooFixture>('yahoo_auctions');
+  const table = raw.texts[textTableOf(language) ?? 'en'] ?? {};
+  const { texts, ...rest } = raw;
+  return { ...(translateTexts(rest, table) as Omit<YahooFixture, 'texts'>), texts };
+}
+
+/** A server message in the request's language. */
+export function message(
+  fixture: YahooFixture,
+  language: string | string[] | undefined,
+  text: string,
+): string {
+  const table = fixture.texts[textTableOf(language) ?? 'en'] ?? {};
+  return Object.hasOwn(table, text) ? table[text] : text;
+}
+
+export const AUCTION_TABLES: readonly AreaTable[] = [
+  { name: 'yahoo_clock', columns: 'id INTEGER PRIMARY KEY CHECK (id = 1), offset_ms INTEGER NOT NULL' },
+  {
+    name: 'yahoo_auctions',
+    columns: `asin TEXT PRIMARY KEY,
+      price INTEGER NOT NULL,
+      bid_num INTEGER NOT NULL,
+      buy_now_price INTEGER NOT NULL,
+      dead_ms INTEGER NOT NULL,
+      auto_extend INTEGER NOT NULL,
+      deleted INTEGER NOT NULL DEFAULT 0,
+      highest_local_id TEXT NOT NULL DEFAULT '',
+      sold INTEGER NOT NULL DEFAULT 0,
+      settled INTEGER NOT NULL DEFAULT 0`,
+  },
+  {
+    name: 'yahoo_accounts',
+    columns: `local_id TEXT PRIMARY KEY, limit_points INTEGER NOT NULL, has_address INTEGER NOT NULL DEFAULT 1`,
+  },
+  {
+    name: 'yahoo_orders',
+    columns: `order_id TEXT PRIMARY KEY,
+      local_id TEXT NOT NULL,
+      asin TEXT NOT NULL,
+      kind TEXT NOT NULL,
+      price INTEGER NOT NULL,
+      ext_price INTEGER NOT NULL,
+      total_price INTEGER NOT NULL,
+      bid_pay_type INTEGER NOT NULL,
+      pay_id TEXT NOT NULL,
+      status TEXT NOT NULL,
+      coupon_id INTEGER,
+      service_types TEXT NOT NULL,
+      is_bundle INTEGER NOT NULL,
+      created INTEGER NOT NULL`,
+  },
+  {
+    name: 'yahoo_follows',
+    columns: `local_id TEXT NOT NULL, asin TEXT NOT NULL, name TEXT NOT NULL, created INTEGER NOT NULL,
+      UNIQUE (local_id, asin)`,
+  },
+];
+
+/** The sandbox clock: the real time moved by what the control API asked. */
+export function clockNow(db: SandboxDb): number {
+  const row = db.prepare('SELECT offset_ms AS offset FROM yahoo_clock WHERE id = 1').get() as
+    { offset: number } | undefined;
+  return Date.now() + (row?.offset ?? 0);
+}
+
+export function moveClock(db: SandboxDb, ms: number): number {
+  db.prepare(
+    `INSERT INTO yahoo_clock (id, offset_ms) VALUES (1, ?)
+     ON CONFLICT (id) DO UPDATE SET offset_ms = offset_ms + excluded.offset_ms`,
+  ).run(ms);
+  return clockNow(db);
+}
+
+/** The step a bid must rise by over the current price. */
+export function bidIncrement(price: number): number {
+  if (price < 1000) return 10;
+  if (price < 5000) return 100;
+  if (price < 10_000) return 250;
+  if (price < 50_000) return 500;
+  return 1000;
+}
+
+export interface AuctionRow {
+  asin: string;
+  price: number;
+  bidNum: number;
+  buyNowPrice: number;
+  deadMs: number;
+  autoExtend: boolean;
+  deleted: boolean;
+  highestLocalId: string;
+  sold: boolean;
+  settled: boolean;
+}
+
+export interface Auction extends AuctionRow {
+  fixture: AuctionFixture;
+  /** The lowest bid the auction takes now. */
+  bidMinPrice: number;
+  ended: boolean;
+}
+
+const SELECT = `SELECT asin, price, bid_num AS bidNum, buy_now_price AS buyNowPrice, dead_ms AS deadMs,
+  auto_extend AS autoExtend, deleted, highest_local_id AS highestLocalId, sold, settled FROM yahoo_auctions`;
+
+type RawRow = Omit<AuctionRow, 'autoExtend' | 'deleted' | 'sold' | 'settled'> & {
+  autoExtend: number;
+  deleted: number;
+  sold: number;
+  settled: number;
+};
+
+/** Puts the fixture auctions into the store the first time after a reset, ends counted from now. */
+function seed(db: SandboxDb, fixture: YahooFixture): void {
+  const count = (db.prepare('SELECT COUNT(*) AS n FROM yahoo_auctions').get() as { n: number }).n;
+  if (count > 0) return;
+  const now = clockNow(db);
+  const insert = db.prepare(
+    `INSERT OR IGNORE INTO yahoo_auctions (asin, price, bid_num, buy_now_price, dead_ms, auto_extend, deleted)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    for (const [asin, i] of Object.entries(fixture.items)) {
+      insert.run(
+        asin,
+        i.price,
+        i.bidNum,
+        i.buyNowPrice,
+        now + i.endsInMinutes * MINUTE,
+        i.autoExtend ? 1 : 0,
+        i.kind === 'deleted' ? 1 : 0,
+      );
+    }
+  })();
+}
+
+/** Ends what the clock has ended: the leader wins, every other bid of it loses. */
+export function settle(db: SandboxDb, now = clockNow(db)): void {
+  const due = db.prepare(`${SELECT} WHERE settled = 0 AND (dead_ms <= ? OR sold = 1)`).all(now) as RawRow[];
+  for (const a of due) {
+    db.transaction(() => {
+      // A sniper bid is placed at the end: the highest one that meets the minimum takes the lead.
+      const minimum = a.bidNum === 0 ? a.price : a.price + bidIncrement(a.price);
+      const sniper =
+        a.sold === 1
+          ? undefined
+          : (db
+              .prepare(
+                `SELECT order_id AS orderId, local_id AS localId FROM yahoo_orders
+                 WHERE asin = ? AND kind = 'reserve' AND status = ? AND price >= ?
+                 ORDER BY price DESC, rowid LIMIT 1`,
+              )
+              .get(a.asin, STATUS.reserved, minimum) as { orderId: string; localId: string } | undefined);
+      if (sniper) {
+        db.prepare(
+          'UPDATE yahoo_auctions SET price = ?, bid_num = bid_num + 1, highest_local_id = ? WHERE asin = ?',
+        ).run(minimum, sniper.localId, a.asin);
+        db.prepare('UPDATE yahoo_orders SET status = ? WHERE order_id = ?').run(STATUS.won, sniper.orderId);
+        a.highestLocalId = sniper.localId;
+      }
+      db.prepare(
+        `UPDATE yahoo_orders SET status = CASE WHEN local_id = ? THEN ? ELSE ? END
+         WHERE asin = ? AND kind = 'bid' AND status IN (?, ?)`,
+      ).run(a.highestLocalId, STATUS.won, STATUS.lost, a.asin, STATUS.leading, STATUS.outbid);
+      db.prepare(`UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind = 'reserve' AND status = ?`).run(
+        STATUS.lost,
+        a.asin,
+        STATUS.reserved,
+      );
+      db.prepare('UPDATE yahoo_auctions SET settled = 1 WHERE asin = ?').run(a.asin);
+    })();
+  }
+}
+
+function toAuction(row: RawRow, fixture: AuctionFixture, now: number): Auction {
+  const ended = row.sold === 1 || row.deadMs <= now;
+  return {
+    ...row,
+    autoExtend: row.autoExtend === 1,
+    deleted: row.deleted === 1,
+    sold: row.sold === 1,
+    settled: row.settled === 1,
+    fixture,
+    bidMinPrice: row.bidNum === 0 ? row.price : row.price + bidIncrement(row.price),
+    ended,
+  };
+}
+
+/** An auction by id, settled up to the clock's now; null for an id the fixture lacks. */
+export function findAuction(db: SandboxDb, fixture: YahooFixture, asin: string): Auction | null {
+  if (!Object.hasOwn(fixture.items, asin)) return null;
+  seed(db, fixture);
+  const now = clockNow(db);
+  settle(db, now);
+  const row = db.prepare(`${SELECT} WHERE asin = ?`).get(asin) as RawRow | undefined;
+  return row ? toAuction(row, fixture.items[asin], now) : null;
+}
+
+export function allAuctions(db: SandboxDb, fixture: YahooFixture): Auction[] {
+  return Object.keys(fixture.items).map((asin) => findAuction(db, fixture, asin)!);
+}
+
+export function updateAuction(
+  db: SandboxDb,
+  asin: string,
+  change: Partial<Pick<AuctionRow, 'price' | 'bidNum' | 'buyNowPrice' | 'deadMs' | 'highestLocalId'>> & {
+    autoExtend?: boolean;
+    deleted?: boolean;
+    sold?: boolean;
+    settled?: boolean;
+  },
+): void {
+  const columns: Record<string, string> = {
+    price: 'price',
+    bidNum: 'bid_num',
+    buyNowPrice: 'buy_now_price',
+    deadMs: 'dead_ms',
+    highestLocalId: 'highest_local_id',
+    autoExtend: 'auto_extend',
+    deleted: 'deleted',
+    sold: 'sold',
+    settled: 'settled',
+  };
+  for (const [key, value] of Object.entries(change)) {
+    if (value === undefined) continue;
+    const v = typeof value === 'boolean' ? (value ? 1 : 0) : value;
+    // Column names come from the fixed map above, never from a request.
+    db.prepare(`UPDATE yahoo_auctions SET ${columns[key]} = ? WHERE asin = ?`).run(v, asin);
+  }
+}
+
+/**
+ * A time of the sandbox clock as the answers write it: "yyyy-MM-dd HH:mm:ss" in China time, moved back
+ * onto the real clock, so the app counts down what the sandbox clock has left.
+ */
+export function chinaTime(db: SandboxDb, ms: number): string {
+  return utc8Text(ms - (clockNow(db) - Date.now()));
+}
+
+// --- accounts ---
+
+export interface YahooAccount {
+  limit: number;
+  hasAddress: boolean;
+}
+
+export function account(db: SandboxDb, localId: string): YahooAccount {
+  const row = db
+    .prepare(
+      'SELECT limit_points AS "limit", has_address AS hasAddress FROM yahoo_accounts WHERE local_id = ?',
+    )
+    .get(localId) as { limit: number; hasAddress: number } | undefined;
+  return row
+    ? { limit: row.limit, hasAddress: row.hasAddress === 1 }
+    : { limit: DEFAULT_LIMIT, hasAddress: true };
+}
+
+export function setAccount(db: SandboxDb, localId: string, change: Partial<YahooAccount>): YahooAccount {
+  const next = { ...account(db, localId), ...change };
+  db.prepare(
+    `INSERT INTO yahoo_accounts (local_id, limit_points, has_address) VALUES (?, ?, ?)
+     ON CONFLICT (local_id) DO UPDATE SET limit_points = excluded.limit_points, has_address = excluded.has_address`,
+  ).run(localId, next.limit, next.hasAddress ? 1 : 0);
+  return next;
+}
+
+/** What the deposit lets the account bid now: its limit less what its leading deposit bids hold. */
+export function availableToBid(db: SandboxDb, localId: string, exceptAsin = ''): number {
+  const held = (
+    db
+      .prepare(
+        `SELECT COALESCE(SUM(price), 0) AS held FROM yahoo_orders
+         WHERE local_id = ? AND kind = 'bid' AND bid_pay_type = 2 AND status = ? AND asin != ?`,
+      )
+      .get(localId, STATUS.leading, exceptAsin) as { held: number }
+  ).held;
+  return Math.max(0, account(db, localId).limit * BID_RATE - held);
+}
+
+// --- orders ---
+
+interface OrderRaw extends Omit<StoredYahooOrder, 'isBundle'> {
+  isBundle: number;
+  localId: string;
+}
+
+const ORDER = `SELECT order_id AS orderId, local_id AS localId, asin, kind, price, ext_price AS extPrice,
+  total_price AS totalPrice, bid_pay_type AS bidPayType, pay_id AS payId, status, coupon_id AS couponId,
+  service_types AS serviceTypes, is_bundle AS isBundle FROM yahoo_orders`;
+
+const toOrder = ({ localId: _l, ...o }: OrderRaw): StoredYahooOrder => ({ ...o, isBundle: o.isBundle === 1 });
+
+export function listOrders(db: SandboxDb, localId: string, kinds: readonly OrderKind[]): StoredYahooOrder[] {
+  const rows = db.prepare(`${ORDER} WHERE local_id = ? ORDER BY created, rowid`).all(localId) as OrderRaw[];
+  return rows.filter((r) => kinds.includes(r.kind)).map(toOrder);
+}
+
+export function findOrder(db: SandboxDb, localId: string, orderId: string): StoredYahooOrder | null {
+  const row = db.prepare(`${ORDER} WHERE local_id = ? AND order_id = ?`).get(localId, orderId) as
+    OrderRaw | undefined;
+  return row ? toOrder(row) : null;
+}
+
+/** The account's open order of this kind on the item (a bid it may raise, a sniper bid it may cancel). */
+export function openOrder(
+  db: SandboxDb,
+  localId: string,
+  asin: string,
+  kind: OrderKind,
+): StoredYahooOrder | null {
+  const open = kind === 'reserve' ? [STATUS.reserved] : [STATUS.leading, STATUS.outbid];
+  const row = db
+    .prepare(`${ORDER} WHERE local_id = ? AND asin = ? AND kind = ? AND status IN (?, ?) ORDER BY rowid DESC`)
+    .get(localId, asin, kind, open[0], open[1] ?? open[0]) as OrderRaw | undefined;
+  return row ? toOrder(row) : null;
+}
+
+export type NewOrder = Omit<StoredYahooOrder, 'orderId'>;
+
+export function addOrder(db: SandboxDb, localId: string, o: NewOrder): StoredYahooOrder {
+  const n = (db.prepare('SELECT COUNT(*) AS n FROM yahoo_orders').get() as { n: number }).n + 1;
+  const orderId = `YA${String(n).padStart(8, '0')}`;
+  db.prepare(
+    `INSERT INTO yahoo_orders (order_id, local_id, asin, kind, price, ext_price, total_price, bid_pay_type,
+       pay_id, status, coupon_id, service_types, is_bundle, created) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    orderId,
+    localId,
+    o.asin,
+    o.kind,
+    o.price,
+    o.extPrice,
+    o.totalPrice,
+    o.bidPayType,
+    o.payId,
+    o.status,
+    o.couponId,
+    o.serviceTypes,
+    o.isBundle ? 1 : 0,
+    Date.now(),
+  );
+  return { orderId, ...o };
+}
+
+export function updateOrder(
+  db: SandboxDb,
+  orderId: string,
+  change: Partial<
+    Pick<StoredYahooOrder, 'price' | 'extPrice' | 'totalPrice' | 'bidPayType' | 'payId' | 'status'>
+  >,
+): void {
+  const columns: Record<string, string> = {
+    price: 'price',
+    extPrice: 'ext_price',
+    totalPrice: 'total_price',
+    bidPayType: 'bid_pay_type',
+    payId: 'pay_id',
+    status: 'status',
+  };
+  for (const [key, value] of Object.entries(change)) {
+    if (value === undefined) continue;
+    db.prepare(`UPDATE yahoo_orders SET ${columns[key]} = ? WHERE order_id = ?`).run(value, orderId);
+  }
+}
+
+/** Every other account's bid on the item falls behind the new leader. */
+export function markOthersOutbid(db: SandboxDb, asin: string, leader: string): void {
+  db.prepare(
+    `UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind = 'bid' AND status = ? AND local_id != ?`,
+  ).run(STATUS.outbid, asin, STATUS.leading, leader);
+}
+
+// --- follows ---
+
+export function follow(db: SandboxDb, localId: string, asin: string, name: string): void {
+  db.prepare(
+    'INSERT INTO yahoo_follows (local_id, asin, name, created) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
+  ).run(localId, asin, name, Date.now());
+}
+
+export function unfollow(db: SandboxDb, localId: string, asin: string): void {
+  db.prepare('DELETE FROM yahoo_follows WHERE local_id = ? AND asin = ?').run(localId, asin);
+}
+
+export function isFollowed(db: SandboxDb, localId: string, asin: string): boolean {
+  return !!db.prepare('SELECT 1 FROM yahoo_follows WHERE local_id = ? AND asin = ?').get(localId, asin);
+}
+
+export function listFollows(db: SandboxDb, localId: string): { asin: string; name: string }[] {
+  return db
+    .prepare('SELECT asin, name FROM yahoo_follows WHERE local_id = ? ORDER BY created, rowid')
+    .all(localId) as { asin: string; name: string }[];
+}

@@ -1,0 +1,175 @@
+// The Yahoo item page's reads (detail, seller reviews, same items, fee quote) and its follow calls.
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { entryOf } from '../field_values';
+import {
+  availableToBid,
+  BID_RATE,
+  findAuction,
+  follow,
+  message,
+  unfollow,
+  type Auction,
+  type YahooFixture,
+} from './auction_store';
+import { auctionLink, detailRecord, pictures, yahooPage } from './detail_record';
+import { handlingFee } from './pricing';
+import { fixtureOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
+
+const notFound = (ctx: HandlerContext, fixture: YahooFixture): never =>
+  ctx.fail(500, message(fixture, language(ctx), 'This item does not exist or has been removed.'));
+
+/** The item's detail; a removed auction fails as the service's removed goods do, with its stand-by data. */
+const detail: Handler = (ctx) => {
+  const { fixture, auction, asin } = namedAuction(ctx);
+  if (!auction) {
+    // Links recognised elsewhere in the app keep their plain answers.
+    const plain = asin
+      ? entryOf(ctx.fixtures.get<Record<string, Record<string, unknown>>>('site_details').yahoo ?? {}, asin)
+      : undefined;
+    return plain ?? notFound(ctx, fixture);
+  }
+  if (auction.deleted) {
+    return ctx.fail(
+      404,
+      message(fixture, language(ctx), 'This item does not exist or has been removed.'),
+      {
+        name: auction.fixture.name,
+        image: pictures(ctx.origin, auction.asin, 1)[0],
+        price: auction.price,
+        priceStr: auction.price.toLocaleString('en-US'),
+        priceRMB: String(Math.round(auction.price * 0.048)),
+      },
+      { goodsDel: true },
+    );
+  }
+  const record = detailRecord(ctx.db, ctx.fixtures, fixture, auction, ctx.origin, {
+    localId: ctx.session?.localId ?? null,
+    language: language(ctx),
+  });
+  if (textOf(ctx, 'hideBuyNotice') === '1') record.buyNotice = null;
+  return record;
+};
+
+const REVIEWS = ['Great seller, fast shipping.', 'Item as described.', 'Packed with care.'];
+
+/** Our buyers' evaluations of a seller named by "sid" (the seller's account name). */
+const sellerReview: Handler = (ctx) => {
+  const fixture = fixtureOf(ctx);
+  const sid = textOf(ctx, 'sid');
+  const seller = Object.values(fixture.sellers).find((s) => s.name === sid);
+  if (!seller) return { evaluation: [], reviews: [], nextPage: '' };
+  const items = Object.entries(fixture.items).filter(([, i]) => fixture.sellers[i.seller] === seller);
+  const evaluation = REVIEWS.map((text, n) => {
+    const [asin, item] = items[n % items.length];
+    return {
+      Id: 9100 + n,
+      Uid: 300 + n,
+      Status: 1,
+      Type: 1,
+      IsAnonymous: n === 2 ? 1 : 0,
+      Score: 5 - n * 0.5,
+      Sid: seller.name,
+      Asin: asin,
+      Evaluation: message(fixture, language(ctx), text),
+      OrderId: `YE${9100 + n}`,
+      SellerName: seller.nameNew,
+      GoodsName: item.name,
+      GoodsImage: pictures(ctx.origin, asin, 1)[0],
+      UserName: `buyer_${n + 1}`,
+      UserAvatar: `${ctx.origin}/static/avatar.svg?ya_buyer_${n + 1}`,
+      CreatedAt: `2026-1${n}-0${n + 1} 10:00:00`,
+      UpdatedAt: `2026-1${n}-0${n + 1} 10:00:00`,
+    };
+  });
+  return { evaluation, reviews: [], nextPage: '' };
+};
+
+function sameRow(ctx: HandlerContext, a: Auction, fixture: YahooFixture) {
+  return {
+    Asin: a.asin,
+    BuynowPrice: a.buyNowPrice,
+    BuynowPriceCNY: Math.round(a.buyNowPrice * 0.048),
+    Condition: a.fixture.condition,
+    CurrentPrice: a.price,
+    CurrentPriceCNY: Math.round(a.price * 0.048),
+    Img: pictures(ctx.origin, a.asin, 1)[0],
+    Rating: 4.5,
+    SellerId: fixture.sellers[a.fixture.seller].id,
+    Title: a.fixture.name,
+    Type: a.buyNowPrice > 0 ? 2 : 1,
+    Url: auctionLink(a.asin),
+    Appraisal: a.fixture.kind === 'store',
+    IsFreeShipping: a.fixture.shipmentJPYPrice === '',
+  };
+}
+
+/** The live items of the same catalogue entry, the asked item among them (the page drops it). */
+const sameItems: Handler = (ctx) => {
+  const fixture = fixtureOf(ctx);
+  const catalogId = textOf(ctx, 'catalogId');
+  if (!catalogId) return ctx.fail(400, 'catalogId is required');
+  const rows = Object.entries(fixture.items)
+    .filter(([, i]) => i.catalogId === catalogId)
+    .map(([asin]) => findAuction(ctx.db, fixture, asin))
+    .filter((a): a is Auction => !!a && !a.deleted && !a.ended)
+    .map((a) => sameRow(ctx, a, fixture));
+  return { hasNextPage: false, sameItemOnSale: rows };
+};
+
+/** The deposit's state for a bid of `price`, for the signed-in account. */
+export function depositRecord(ctx: HandlerContext, fixture: YahooFixture, localId: string, asin = '') {
+  const t = (text: string) => message(fixture, language(ctx), text);
+  return {
+    available: availableToBid(ctx.db, localId, asin),
+    bidRate: BID_RATE,
+    bidRateStr: String(BID_RATE),
+    help: t('Each limit point lets you bid 10 yen.'),
+    note: t('Top up to bid higher.'),
+    depositBidNote: t('Bids are held against your limit until the auction ends.'),
+    depositBidNoteTitle: t('Pay by limit'),
+  };
+}
+
+/** The handling fee for winning at "price", with the deposit's state when signed in. */
+const extPrice: Handler = (ctx) => {
+  const price = intOf(ctx, 'price');
+  if (price === null || Number.isNaN(price) || price < 0)
+    return ctx.fail(400, 'price must be a whole number of yen');
+  const fixture = fixtureOf(ctx);
+  const fee = handlingFee(price);
+  return {
+    extPrice: fee.extPrice,
+    originExtPrice: fee.originExtPrice,
+    deposit: ctx.session ? depositRecord(ctx, fixture, ctx.session.localId) : null,
+    descLink: yahooPage(ctx.origin, 'fee'),
+  };
+};
+
+/** Follows an item, with the values its detail handed out. */
+const collect: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const { localId } = requireSession(ctx);
+  const { fixture, auction } = namedAuction(ctx, ['asin']);
+  if (!auction) return notFound(ctx, fixture);
+  follow(ctx.db, localId, auction.asin, textOf(ctx, 'name') || auction.fixture.name);
+  return null;
+};
+
+/** Unfollows an item; the app sends it as a GET, so the request id is what keeps links out. */
+const cancelCollect: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const { localId } = requireSession(ctx);
+  const { fixture, asin } = namedAuction(ctx, ['asin']);
+  if (!asin) return notFound(ctx, fixture);
+  unfollow(ctx.db, localId, asin);
+  return null;
+};
+
+export const detailHandlers: HandlerMap = {
+  'Qorv.Front.SubSite.AppYahoo.Detail': detail,
+  'Qorv.Front.SubSite.AppYahoo.GetSellerReview': sellerReview,
+  'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale': sameItems,
+  'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1': extPrice,
+  'Qorv.Front.User.AppYahooAcOrder.CollectAction': collect,
+  'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction': cancelCollect,
+};

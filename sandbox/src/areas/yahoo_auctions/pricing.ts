@@ -1,0 +1,94 @@
+// Every figure of a bid or a purchase comes from here, out of the sandbox's own records: the handling
+// fee, the optional services, the item inspection and the coupon. Only the bid amount is the user's.
+import type { FixtureReader } from '../../fixtures';
+import type { Auction } from './auction_store';
+
+/** The handling fee for winning at `price`, and the fee before its reduction. */
+export function handlingFee(price: number): { extPrice: number; originExtPrice: number } {
+  const extPrice = price < 10_000 ? 300 : price < 50_000 ? 500 : Math.round(price * 0.01);
+  return { extPrice, originExtPrice: extPrice + 200 };
+}
+
+/** The item inspection's price; only store items offer it. */
+export const inspectionPrice = (a: Auction): number => (a.fixture.kind === 'store' ? 500 : 0);
+
+interface ServiceNode {
+  serviceType: number;
+  price?: number;
+  children?: { services: ServiceNode[] }[];
+}
+
+/** The price of the chosen service types ("5,52"), from the offered services; unknown types cost nothing. */
+export function servicesPrice(fixtures: FixtureReader, serviceTypes: string): number {
+  const chosen = new Set(
+    serviceTypes
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => /^\d{1,4}$/.test(s) && s !== '0')
+      .map(Number),
+  );
+  if (chosen.size === 0) return 0;
+  const offered = fixtures.get<{ additionServices: { services: ServiceNode[] }[] }>('addition_service');
+  let total = 0;
+  const walk = (services: ServiceNode[]) => {
+    for (const s of services) {
+      if (chosen.has(s.serviceType)) total += s.price ?? 0;
+      for (const group of s.children ?? []) walk(group.services);
+    }
+  };
+  for (const group of offered.additionServices) walk(group.services);
+  return total;
+}
+
+interface CouponFixture {
+  id?: number;
+  discount: number;
+  fullDecrementMin: string;
+  reason?: string;
+}
+
+/** The reduction of a coupon of the checkout's list for `price`; null when it cannot be used. */
+export function couponDiscount(fixtures: FixtureReader, couponId: number, price: number): number | null {
+  const list = fixtures.get<{ coupons: CouponFixture[] }>('chooser_coupons').coupons;
+  const coupon = list.find((c) => c.id === couponId);
+  if (!coupon || coupon.reason) return null;
+  if (Number(coupon.fullDecrementMin || '0') > price) return null;
+  return coupon.discount;
+}
+
+export interface Quote {
+  oriPrice: number;
+  oriExtPrice: number;
+  price: number;
+  extPrice: number;
+  discountPrice: number;
+  totalPrice: number;
+  checkPrice: number;
+  checkPhotoPrice: number;
+  electronicsCheckPrice: number;
+  identifyPrice: number;
+}
+
+export function quote(
+  fixtures: FixtureReader,
+  a: Auction,
+  price: number,
+  o: { serviceTypes: string; goodsCheck: boolean; discount: number },
+): Quote {
+  const fee = handlingFee(price);
+  const checkPrice = o.goodsCheck ? inspectionPrice(a) : 0;
+  const checkPhotoPrice = servicesPrice(fixtures, o.serviceTypes);
+  const discountPrice = Math.min(o.discount, price + fee.extPrice);
+  return {
+    oriPrice: price,
+    oriExtPrice: fee.originExtPrice,
+    price,
+    extPrice: fee.extPrice,
+    discountPrice,
+    totalPrice: price + fee.extPrice + checkPrice + checkPhotoPrice - discountPrice,
+    checkPrice,
+    checkPhotoPrice,
+    electronicsCheckPrice: 0,
+    identifyPrice: 0,
+  };
+}

@@ -1,0 +1,56 @@
+// Reading the Yahoo calls' fields, and the rule that an account-changing call carries a request id.
+import type { HandlerContext } from '../../handler';
+import { entryOf } from '../field_values';
+import { findAuction, yahooFixture, type Auction, type YahooFixture } from './auction_store';
+import { asinOf } from './detail_record';
+
+export const MISSING_REQUEST_ID = 428;
+
+/**
+ * Calls that change an account answer only with an "X-Request-Id" header, which the app sets and a link
+ * or another site's form cannot: a GET fired with the user's cookie changes nothing.
+ */
+export function requireRequestId(ctx: HandlerContext): void {
+  const id = ctx.headers['x-request-id'];
+  if (typeof id !== 'string' || id.trim() === '' || id.length > 128) {
+    ctx.fail(MISSING_REQUEST_ID, 'This call changes your account and must carry an X-Request-Id header');
+  }
+}
+
+/** A whole number field; numbers may come as query text. Absent or empty gives null. */
+export function intOf(ctx: HandlerContext, key: string): number | null {
+  const v = ctx.fields[key];
+  if (v === undefined || v === null || v === '') return null;
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : NaN;
+  if (typeof v === 'string' && /^-?\d{1,15}$/.test(v.trim())) return Number(v.trim());
+  return NaN;
+}
+
+export function flagOf(ctx: HandlerContext, key: string): boolean {
+  const v = ctx.fields[key];
+  return v === true || v === 1 || v === '1' || v === 'true';
+}
+
+export function textOf(ctx: HandlerContext, key: string): string {
+  const v = ctx.fields[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+export const language = (ctx: HandlerContext) => ctx.headers['accept-language'];
+
+export const fixtureOf = (ctx: HandlerContext): YahooFixture => yahooFixture(ctx.fixtures, language(ctx));
+
+/** The auction the call names by "asin" (or by "url", a marketplace link); null when none is named. */
+export function namedAuction(
+  ctx: HandlerContext,
+  keys: readonly string[] = ['asin', 'url'],
+): { fixture: YahooFixture; auction: Auction | null; asin: string | null } {
+  const fixture = fixtureOf(ctx);
+  for (const key of keys) {
+    const asin = asinOf(textOf(ctx, key));
+    if (asin) return { fixture, asin, auction: findAuction(ctx.db, fixture, asin) };
+  }
+  return { fixture, asin: null, auction: null };
+}
+
+export { entryOf };

@@ -1,0 +1,284 @@
+// Bidding and buying: the confirmation quote, the bid (held against the deposit or paid at once), the
+// buy-now purchase and the cancellation of a sniper bid. Amounts are the sandbox's, except the bid.
+import { randomBytes } from 'node:crypto';
+import { answerWith, EnvelopeAnswer } from '../../envelope';
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { createPayment, PayMethodError } from '../payments/pay_store';
+import {
+  account,
+  addOrder,
+  availableToBid,
+  clockNow,
+  EXTENSION_MS,
+  findOrder,
+  markOthersOutbid,
+  message,
+  openOrder,
+  RESERVE_CLOSE_MS,
+  STATUS,
+  updateAuction,
+  updateOrder,
+  type Auction,
+  type YahooFixture,
+} from './auction_store';
+import { couponDiscount, inspectionPrice, quote, type Quote } from './pricing';
+import { flagOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
+
+/** The app's numeric order source, which every bid and purchase names. */
+export const ORDER_SOURCE = 7;
+export const NO_ADDRESS = 410;
+export const NOTICE_REQUIRED = 411;
+
+interface Checked {
+  localId: string;
+  fixture: YahooFixture;
+  auction: Auction;
+  t: (text: string) => string;
+}
+
+/** The signed-in account and the live auction the call names by "asin". */
+function liveAuction(ctx: HandlerContext): Checked {
+  const { localId } = requireSession(ctx);
+  const { fixture, auction } = namedAuction(ctx, ['asin']);
+  const t = (text: string) => message(fixture, language(ctx), text);
+  if (!auction || auction.deleted) return ctx.fail(500, t('This item does not exist or has been removed.'));
+  if (auction.ended) return ctx.fail(400, t('Bidding ended'));
+  return { localId, fixture, auction, t };
+}
+
+function requireAddress(ctx: HandlerContext, c: Checked): void {
+  if (!account(ctx.db, c.localId).hasAddress) ctx.fail(NO_ADDRESS, c.t('Add a delivery address first.'));
+}
+
+/** The coupon's reduction for `price`, or a failure for a coupon this checkout cannot take. */
+function discountOf(ctx: HandlerContext, price: number): { couponId: number | null; discount: number } {
+  const couponId = intOf(ctx, 'userCouponId');
+  if (couponId === null) return { couponId: null, discount: 0 };
+  const discount = Number.isNaN(couponId) ? null : couponDiscount(ctx.fixtures, couponId, price);
+  if (discount === null) return ctx.fail(400, 'This coupon cannot be used for this order');
+  return { couponId, discount };
+}
+
+/** The amount of a bid: a whole number of yen at least the auction's minimum. */
+function bidAmount(ctx: HandlerContext, c: Checked): number {
+  const price = intOf(ctx, 'price');
+  if (price === null || Number.isNaN(price)) return ctx.fail(400, 'price must be a whole number of yen');
+  if (price < c.auction.bidMinPrice) return ctx.fail(400, c.t('The bid is below the minimum price.'));
+  return price;
+}
+
+function sniperBid(ctx: HandlerContext): boolean {
+  const sub = textOf(ctx, 'subType');
+  if (sub !== '' && sub !== '0' && sub !== '1') ctx.fail(400, 'subType must be "0" or "1"');
+  return sub === '1';
+}
+
+function checkSniperTime(ctx: HandlerContext, c: Checked): void {
+  if (c.auction.deadMs - clockNow(ctx.db) <= RESERVE_CLOSE_MS) {
+    ctx.fail(400, c.t('Sniper bids close 10 minutes before the end.'));
+  }
+}
+
+function buyNowPrice(ctx: HandlerContext, c: Checked): number {
+  if (c.auction.buyNowPrice <= 0) return ctx.fail(400, c.t('This item has no buy-now price.'));
+  const asked = intOf(ctx, 'price');
+  if (asked !== null && asked !== c.auction.buyNowPrice) {
+    return ctx.fail(400, 'The buy-now price has changed; reload the item');
+  }
+  return c.auction.buyNowPrice;
+}
+
+function confirmRecord(c: Checked, q: Quote, submitNotice: string) {
+  return {
+    ...q,
+    submitNotice,
+    fundBidNote: c.t('The bid is paid at once and refunded if you lose.'),
+    fundBidNoteTitle: c.t('Pay now'),
+  };
+}
+
+/**
+ * The confirmation quote of a bid ("type" 0) or a purchase ("type" 1). Until the user agreed to the
+ * auction notice ("hasConfirm" 1) it fails with "411" and the notice.
+ */
+const orderSureInfo: Handler = (ctx) => {
+  const c = liveAuction(ctx);
+  if (intOf(ctx, 'hasConfirm') !== 1) {
+    const title = c.t('Auction notice');
+    return ctx.fail(NOTICE_REQUIRED, title, {
+      title,
+      content: c.t('Bids are binding. A won auction must be paid, and a cancelled win costs a fee.'),
+      confirm: c.t('I agree'),
+    });
+  }
+  requireAddress(ctx, c);
+  const type = intOf(ctx, 'type') ?? 0;
+  if (type !== 0 && type !== 1) return ctx.fail(400, 'type must be 0 or 1');
+  let price: number;
+  if (type === 1) {
+    price = buyNowPrice(ctx, c);
+  } else {
+    price = bidAmount(ctx, c);
+    if (sniperBid(ctx)) checkSniperTime(ctx, c);
+  }
+  const { discount } = discountOf(ctx, price);
+  const q = quote(ctx.fixtures, c.auction, price, {
+    serviceTypes: textOf(ctx, 'ServiceTypes'),
+    goodsCheck: inspectionPrice(c.auction) > 0,
+    discount,
+  });
+  return confirmRecord(
+    c,
+    q,
+    c.auction.fixture.kind === 'store' ? c.t('Store items ship within 3 days.') : '',
+  );
+};
+
+function payMethodOf(ctx: HandlerContext, c: Checked): { method: string; subMethod: string } {
+  const method = textOf(ctx, 'payMethod');
+  if (!method) return ctx.fail(400, c.t('Choose a pay method.'));
+  return { method, subMethod: textOf(ctx, 'payMethodSub') };
+}
+
+function startPayment(
+  ctx: HandlerContext,
+  localId: string,
+  pay: { method: string; subMethod: string },
+  amount: number,
+) {
+  try {
+    return createPayment(ctx.db, {
+      ...pay,
+      origin: ctx.origin,
+      localId,
+      amount,
+      payId: `YP${randomBytes(6).toString('hex')}`,
+    });
+  } catch (e) {
+    if (e instanceof PayMethodError) return ctx.fail(400, e.message);
+    throw e;
+  }
+}
+
+function requireSource(ctx: HandlerContext): void {
+  if (intOf(ctx, 'Source') !== ORDER_SOURCE) ctx.fail(400, `Source must be ${ORDER_SOURCE}`);
+}
+
+/**
+ * Places a bid: "bidPayType" 2 holds it against the deposit, 3 pays it at once and answers the
+ * provider's "charge". "subType" "1" is a sniper bid, kept until the auction's end.
+ */
+const doBid: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const c = liveAuction(ctx);
+  requireAddress(ctx, c);
+  requireSource(ctx);
+  const payType = intOf(ctx, 'bidPayType');
+  if (payType !== 2 && payType !== 3) return ctx.fail(400, 'bidPayType must be 2 or 3');
+  const price = bidAmount(ctx, c);
+  const reserve = sniperBid(ctx);
+  if (reserve) checkSniperTime(ctx, c);
+  const { couponId, discount } = discountOf(ctx, price);
+  const serviceTypes = textOf(ctx, 'ServiceTypes');
+  const q = quote(ctx.fixtures, c.auction, price, {
+    serviceTypes,
+    goodsCheck: intOf(ctx, 'goodsCheck') === 1,
+    discount,
+  });
+  if (payType === 2 && availableToBid(ctx.db, c.localId, c.auction.asin) < price) {
+    return ctx.fail(400, c.t('Limit is not enough; please recharge.'));
+  }
+  const payment = payType === 3 ? startPayment(ctx, c.localId, payMethodOf(ctx, c), q.totalPrice) : null;
+  const payId = payment?.payId ?? `YD${randomBytes(6).toString('hex')}`;
+  const kind = reserve ? 'reserve' : 'bid';
+  const order = {
+    price,
+    extPrice: q.extPrice,
+    totalPrice: q.totalPrice,
+    bidPayType: payType,
+    payId,
+    status: reserve ? STATUS.reserved : STATUS.leading,
+  };
+  const db = ctx.db;
+  db.transaction(() => {
+    const open = openOrder(db, c.localId, c.auction.asin, kind);
+    if (open) updateOrder(db, open.orderId, order);
+    else
+      addOrder(db, c.localId, {
+        ...order,
+        asin: c.auction.asin,
+        kind,
+        couponId,
+        serviceTypes,
+        isBundle: flagOf(ctx, 'isBundle'),
+      });
+    if (reserve) return;
+    const left = c.auction.deadMs - clockNow(db);
+    updateAuction(db, c.auction.asin, {
+      price,
+      bidNum: c.auction.bidNum + 1,
+      highestLocalId: c.localId,
+      deadMs: c.auction.autoExtend && left < EXTENSION_MS ? c.auction.deadMs + EXTENSION_MS : undefined,
+    });
+    markOthersOutbid(db, c.auction.asin, c.localId);
+  })();
+  const data: Record<string, unknown> = { payId };
+  if (payment) data.charge = JSON.parse(payment.payData);
+  return new EnvelopeAnswer(data, { payId });
+};
+
+/** Buys at the buy-now price: the auction ends, an unpaid order and its payment start. */
+const buyNowBeforePay: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const c = liveAuction(ctx);
+  requireAddress(ctx, c);
+  requireSource(ctx);
+  const price = buyNowPrice(ctx, c);
+  const pay = payMethodOf(ctx, c);
+  const { couponId, discount } = discountOf(ctx, price);
+  const serviceTypes = textOf(ctx, 'ServiceTypes');
+  const q = quote(ctx.fixtures, c.auction, price, {
+    serviceTypes,
+    goodsCheck: intOf(ctx, 'goodsCheck') === 1,
+    discount,
+  });
+  const payment = startPayment(ctx, c.localId, pay, q.totalPrice);
+  const db = ctx.db;
+  db.transaction(() => {
+    addOrder(db, c.localId, {
+      asin: c.auction.asin,
+      kind: 'buy_now',
+      price,
+      extPrice: q.extPrice,
+      totalPrice: q.totalPrice,
+      bidPayType: 0,
+      payId: payment.payId,
+      status: STATUS.unpaid,
+      couponId,
+      serviceTypes,
+      isBundle: flagOf(ctx, 'isBundle'),
+    });
+    updateAuction(db, c.auction.asin, { price, sold: true, highestLocalId: c.localId });
+  })();
+  return answerWith(payment.payData, { payId: payment.payId });
+};
+
+/** Cancels the account's sniper bid by its order "id"; the app sends it as a GET. */
+const cancelReserve: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const { localId } = requireSession(ctx);
+  const { fixture } = namedAuction(ctx, []);
+  const order = findOrder(ctx.db, localId, textOf(ctx, 'id'));
+  if (!order || order.kind !== 'reserve' || order.status !== STATUS.reserved) {
+    return ctx.fail(400, message(fixture, language(ctx), 'No order found'));
+  }
+  updateOrder(ctx.db, order.orderId, { status: STATUS.closed });
+  return null;
+};
+
+export const tradeHandlers: HandlerMap = {
+  'Qorv.Front.SubSite.SubSiteYahooAc.OrderSureInfo': orderSureInfo,
+  'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit': doBid,
+  'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay': buyNowBeforePay,
+  'Qorv.Front.User.YahooAcOrder.CancelReserve': cancelReserve,
+};
