@@ -14,6 +14,10 @@ export type Scenario = Record<string, unknown>;
 export interface FixtureReader {
   /** A fresh copy of the named fixture, with the sandbox origin filled in, in the request's language. */
   get<T = unknown>(name: string): T;
+  /** The named fixture as written (English), with the origin filled in. */
+  source<T = unknown>(name: string): T;
+  /** A fixture text as written, in every language the sandbox has a table for ("en": the text itself). */
+  renderings(text: string): Record<string, string>;
 }
 
 /** English fixture text -> its rendering, per language (texts/<language>.json). */
@@ -87,11 +91,20 @@ export class FixtureStore {
   /** Reads fixtures for one request; `language` is its "accept-language" header. */
   reader(origin: string, language?: string | string[]): FixtureReader {
     const table = this.texts.get(textTableOf(language) ?? '') ?? null;
+    const source = (name: string): unknown => {
+      if (!this.current.has(name)) throw new Error(`no fixture named ${name}`);
+      return fillOrigin(structuredClone(this.current.get(name)), origin);
+    };
     return {
       get: <T>(name: string): T => {
-        if (!this.current.has(name)) throw new Error(`no fixture named ${name}`);
-        const value = fillOrigin(structuredClone(this.current.get(name)), origin);
+        const value = source(name);
         return (table ? translateTexts(value, table) : value) as T;
+      },
+      source: <T>(name: string): T => source(name) as T,
+      renderings: (text: string): Record<string, string> => {
+        const out: Record<string, string> = { en: text };
+        for (const [tableName, texts] of this.texts) out[tableName] = translateText(text, texts);
+        return out;
       },
     };
   }

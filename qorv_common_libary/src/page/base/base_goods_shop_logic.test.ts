@@ -389,6 +389,7 @@ describe('search restarts', () => {
     await eventually(() => l.info !== null);
     await settled(t.env);
     expect(l.shown).toHaveLength(1);
+    expect(l.shown[0].length).toBeGreaterThan(0);
     expect(l.shown[0].every((name) => name.includes('Kite'))).toBe(true);
   });
 });

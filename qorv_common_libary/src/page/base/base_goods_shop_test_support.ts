@@ -75,7 +75,14 @@ export class SampleShopLogic extends BaseGoodsShopLogic<Answer> {
     const first = s.page === 1;
     const f = s.filterCondition;
     const params: RequestMap = first
-      ? { n: USER_GOODS_METHOD, url: s.url, keywords: s.keyword.get(), priceMin: f.priceMin ?? '' }
+      ? // Keyword translation on, as the app's own pages send it: English keywords then match.
+        {
+          n: USER_GOODS_METHOD,
+          url: s.url,
+          keywords: s.keyword.get(),
+          priceMin: f.priceMin ?? '',
+          transType: 1,
+        }
       : { n: SEARCH_BY_URL_METHOD, url: this.nextUrl, marketplace: '3' };
     this.loadGoods<Answer>(params, { type: 'dynamic', isGet: false, isShowErrorMsg: false }, (d) => {
       if (first && d) {

@@ -26,13 +26,34 @@ describe('a Mercari seller’s goods pages', () => {
     [{ sort: 'price_desc' }, ['m20000000001', 'm20000000002', 'm20000000008']],
     [{ priceMin: '1500', priceMax: '13000' }, ['m20000000001', 'm20000000002']],
     [{ priceMax: '1500' }, ['m20000000008']],
-    [{ keywords: 'STRAP' }, ['m20000000002']],
+    [{ keywords: 'STRAP', transType: 1 }, ['m20000000002']],
     [{ condition: '[1]' }, ['m20000000008']],
     [{ condition: '[2,3]', transType: 1 }, ['m20000000001', 'm20000000002']],
   ])('honours %j', async (asked, expected) => {
     const { data } = await get(LIST, { url: S201, ...filters, ...asked });
     expect(asins(data)).toEqual(expected);
     expect(data.nextPage).toBeNull();
+  });
+
+  it.each([
+    ['an English keyword, translated', { keywords: 'Strap', transType: 1 }, ['m20000000002']],
+    ['an English keyword, not translated', { keywords: 'strap' }, []],
+    ['a Japanese keyword, not translated', { keywords: 'ストラップ' }, ['m20000000002']],
+    ['a Japanese keyword, translated', { keywords: 'ストラップ', transType: 1 }, ['m20000000002']],
+    ['a Korean keyword, translated', { keywords: '필름 카메라', transType: 1 }, ['m20000000001']],
+  ])('matches %s against the names it may', async (_name, asked, expected) => {
+    expect(asins((await get(LIST, { url: S201, ...filters, ...asked })).data)).toEqual(expected);
+  });
+
+  it('matches generated shelf names in Japanese unless the keyword is translated', async () => {
+    const robots = async (asked: object) =>
+      (await get(SEARCH, { url: S204, marketplace: '3', ...filters, soldStatus: 1, ...asked })).data.list
+        .length;
+    expect(await robots({ keywords: 'tin robot', transType: 1 })).toBeGreaterThan(0);
+    expect(await robots({ keywords: 'tin robot' })).toBe(0);
+    expect(await robots({ keywords: 'ブリキのロボット' })).toBe(
+      await robots({ keywords: 'tin robot', transType: 1 }),
+    );
   });
 
   it('shows sold goods only with "soldStatus" 1', async () => {

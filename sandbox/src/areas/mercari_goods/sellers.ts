@@ -3,7 +3,14 @@
 import type { HandlerContext } from '../../handler';
 import { textField } from '../field_values';
 import { goodsCard } from './detail_record';
-import { findItem, goodsFixture, onSale, type FixtureSeller, type MercariItem } from './goods_store';
+import {
+  findItem,
+  goodsFixture,
+  onSale,
+  type FixtureSeller,
+  type MercariGoodsFixture,
+  type MercariItem,
+} from './goods_store';
 import { intField } from './request_fields';
 import { isSellerUnsupported, sellerStanding } from './seller_store';
 
@@ -38,6 +45,7 @@ export function sellersFixture(ctx: HandlerContext): SellersFixture {
 /** One listing on a seller's page: a goods card and what the filters read. */
 interface Listing {
   card: Record<string, unknown>;
+  /** The name as written in the fixtures (English): what its renderings are looked up by. */
   name: string;
   price: number;
   soldOut: boolean;
@@ -84,6 +92,8 @@ export function sellerPageOf(ctx: HandlerContext, link: string): (SellerFound & 
 function listingsOf(ctx: HandlerContext, sid: string): Listing[] {
   const goods = goodsFixture(ctx.fixtures);
   const own = sellersFixture(ctx);
+  const written = ctx.fixtures.source<MercariGoodsFixture>('mercari_goods').items;
+  const writtenShelf = ctx.fixtures.source<SellersFixture>('mercari_sellers').shelves[sid];
   const items = Object.keys(goods.items)
     .map((asin) => findItem(ctx.db, goods, asin)!)
     .filter((i: MercariItem) => i.sellerId === sid && !i.deleted);
@@ -97,7 +107,7 @@ function listingsOf(ctx: HandlerContext, sid: string): Listing[] {
       MercariBuyNow: i.kind !== 'auction',
       SupportZTO: false,
     },
-    name: i.name,
+    name: written[i.asin].name,
     price: i.price,
     soldOut: !onSale(i),
     minutesAgo: own.listed[i.asin]?.minutesAgo ?? 0,
@@ -107,6 +117,7 @@ function listingsOf(ctx: HandlerContext, sid: string): Listing[] {
   for (let n = 1; shelf && n <= shelf.count; n++) {
     const asin = `m9${sid.replace(/\D/g, '')}${String(n).padStart(5, '0')}`;
     const name = `${shelf.names[(n - 1) % shelf.names.length]} ${n}`;
+    const writtenName = `${writtenShelf.names[(n - 1) % writtenShelf.names.length]} ${n}`;
     const price = 500 + ((n * 937) % 9000);
     const soldOut = n % 6 === 0;
     listings.push({
@@ -129,7 +140,7 @@ function listingsOf(ctx: HandlerContext, sid: string): Listing[] {
         MercariBuyNow: true,
         SupportZTO: false,
       },
-      name,
+      name: writtenName,
       price,
       soldOut,
       minutesAgo: 500 + n * 97,
@@ -160,6 +171,18 @@ function conditionsOf(ctx: HandlerContext): number[] {
   return value as number[];
 }
 
+/**
+ * Whether a listing's name holds the keyword. With "transType" 1 the service translates the keyword
+ * into Japanese first, so a name in any language the sandbox knows matches; without it only the
+ * seller's own (Japanese) text does.
+ */
+function nameMatches(ctx: HandlerContext, listing: Listing, keyword: string, translated: boolean): boolean {
+  if (keyword === '') return true;
+  const names = ctx.fixtures.renderings(listing.name);
+  const looked = translated ? Object.values(names) : [names.ja ?? listing.name];
+  return looked.some((name) => name.toLowerCase().includes(keyword));
+}
+
 /** The seller's listings that pass the request's filters, in its order. */
 export function filteredListings(ctx: HandlerContext, sid: string): Listing[] {
   const sort = textField(ctx, 'sort', '');
@@ -167,6 +190,7 @@ export function filteredListings(ctx: HandlerContext, sid: string): Listing[] {
     ctx.fail(400, `sort must be one of ${SORTS.join(', ')}`);
   }
   const keyword = textField(ctx, 'keywords', '').trim().toLowerCase();
+  const translated = intField(ctx, 'transType', null) === 1;
   const min = priceBound(ctx, 'priceMin');
   const max = priceBound(ctx, 'priceMax');
   const withSold = intField(ctx, 'soldStatus', null) === 1;
@@ -174,7 +198,7 @@ export function filteredListings(ctx: HandlerContext, sid: string): Listing[] {
   const anyCondition = conditions.length === 0 || conditions.includes(0);
   const shown = listingsOf(ctx, sid).filter(
     (l) =>
-      (keyword === '' || l.name.toLowerCase().includes(keyword)) &&
+      nameMatches(ctx, l, keyword, translated) &&
       (min === null || l.price >= min) &&
       (max === null || l.price <= max) &&
       (withSold || !l.soldOut) &&
