@@ -51,7 +51,11 @@ class ShopGoodsPageState extends BasePageState<Props, ShopGoodsLogic, ShopGoodsS
     const logic = this.logic;
     const s = logic.data;
     return myPage(logic, () => <Body logic={logic} />, {
+      // The title bar brings its own back button and fills the bar.
       titleWidget: getShopBackSearchAndRightBtnHeader(logic, s, { hasSubscribe: true }),
+      hasAppBarLeading: false,
+      titleSpacing: 0,
+      centerTitle: false,
       appBarColor: 'var(--kv-page-bg)',
       ...(s.isSupported ? {} : { errorWidget: <ErrorView logic={logic} />, isErrorRetry: false }),
     });
