@@ -19,7 +19,7 @@ const charXs = (h: Harness, testId: string) =>
     });
 
 describe('money in the Arabic layout of the built app', () => {
-  const h = appForSuite({ locale: 'ar' });
+  const h = appForSuite({ diagnostics: true, locale: 'ar' });
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
