@@ -525,7 +525,7 @@ const Footer = observer(function Footer(p: { logic: CartLogic; rev?: number }) {
         <div className={styles.totals}>
           <div className={`${styles.totalLine} ${styles.ellipsis}`}>
             <span>{S.current.total}</span>
-            <span className={styles.totalPrice} data-testid="cart-total">
+            <span className={styles.totalPrice} data-testid="cart-total" dir="ltr">
               {info ? `¥${FormatUtil.formatMoney(total, { hasUnit: false })}` : ''}
             </span>
           </div>

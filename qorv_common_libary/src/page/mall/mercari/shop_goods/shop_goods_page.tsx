@@ -57,6 +57,7 @@ class ShopGoodsPageState extends BasePageState<Props, ShopGoodsLogic, ShopGoodsS
       hasAppBarLeading: false,
       titleSpacing: 0,
       resizeToAvoidBottomInset: false,
+      centerTitle: false,
       appBarColor: 'var(--kv-page-bg)',
       // A seller without goods still shows its header; the goods area says "No contents yet".
       emptyWidget: body,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
@@ -428,7 +429,7 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
             aria-label={t.store_sellers}
             onClick={() => logic.goShopHome()}
           >
-            <img src={assetUrl('assets/img/icon_enter_shop2.png')} alt="" />
+            <img src={assetUrl(QorvThemeRes.getRes('assets/img/icon_enter_shop2.png'))} alt="" />
           </button>
         )}
         <button
@@ -437,7 +438,7 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
           aria-label={t.contact_customer_service}
           onClick={() => void QorvPageUtils.startKefu({ message: info?.signUrl ?? null })}
         >
-          <img src={assetUrl('assets/img/goods_detai_kefu.png')} alt="" />
+          <img src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detai_kefu.png'))} alt="" />
         </button>
         {f.showBuyNow && (
           <button type="button" className={`${styles.button} ${styles.buyNow}`} onClick={() => logic.onBuy()}>

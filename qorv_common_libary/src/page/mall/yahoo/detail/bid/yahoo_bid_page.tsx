@@ -174,7 +174,7 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
         onClick={() => logic.onCouponRow()}
       >
         <span>{S.current.xzyhq}</span>
-        <span>
+        <span dir={coupon ? 'ltr' : undefined}>
           {coupon
             ? `-¥${coupon.discount ?? 0}`
             : S.current.coupon_sel_g_x_zksyyhq(String(s.availableCoupons?.length ?? 0))}

@@ -217,7 +217,12 @@ function Body({ logic }: { logic: YahooBidSureLogic }) {
         label={S.current.yahoo_tksq}
         value={s.isTongKun ? S.current.yahoo_tk_sqtk : S.current.yahoo_tk_btk}
       />
-      {s.couponInfo ? <Row label={S.current.use_coupon} value={`-¥${s.couponInfo.discount ?? 0}`} /> : null}
+      {s.couponInfo ? (
+        <Row
+          label={S.current.use_coupon}
+          value={<span dir="ltr">{`-¥${s.couponInfo.discount ?? 0}`}</span>}
+        />
+      ) : null}
       <h3 className={styles.section}>{S.current.yahoo_title_qxzcjfs}</h3>
       <TwoTiles
         value={s.isCardPay}

@@ -1,0 +1,37 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { cartControl } from 'sandbox/areas/cart/control';
+import { BUYER, cartTab, openCartTab } from '../src/cart_steps';
+import { appForSuite, startSignedIn, type Harness } from '../src/harness';
+
+/** The on-screen left edge of each character of the cart's `testId` text, in the text's own order. */
+const charXs = (h: Harness, testId: string) =>
+  cartTab(h)
+    .getByTestId(testId)
+    .evaluate((el) => {
+      const text = el.firstChild!;
+      const range = document.createRange();
+      return [...(text.textContent ?? '')].map((_, i) => {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().left;
+      });
+    });
+
+describe('money in the Arabic layout of the built app', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'ar' });
+  beforeEach(async () => {
+    await startSignedIn(h, BUYER);
+  });
+
+  it('the cart total reads left to right, the yen sign before its digits', async () => {
+    await h.control.area(cartControl).seedCart({ localId: BUYER });
+    await openCartTab(h);
+    assert.equal(await h.page.evaluate(() => document.documentElement.dir), 'rtl');
+    const total = cartTab(h).getByTestId('cart-total');
+    await total.filter({ hasText: /^¥[\d,]+$/ }).waitFor({ timeout: 15000 });
+    const xs = await charXs(h, 'cart-total');
+    const sorted = [...xs].sort((a, b) => a - b);
+    assert.deepEqual(xs, sorted, `characters drawn at ${xs.join(', ')}`);
+  });
+});
