@@ -23,7 +23,6 @@ import {
   bidAmountText,
   bidSureInfoFields,
   checkBid,
-  chosenServiceList,
   couponLists,
   defaultServicePrice,
   defaultServiceTypes,
@@ -31,6 +30,7 @@ import {
   type BidRefusal,
 } from './yahoo_bid_rules';
 import { requestDone } from './yahoo_trade_request';
+import { askGoodsServices, keepServiceChoice } from './yahoo_trade_services';
 import { YahooBidState, type YahooBidArgs } from './yahoo_bid_state';
 
 export const CALCULATE_EXT_PRICE = 'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1';
@@ -186,30 +186,20 @@ export class YahooBidLogic extends BaseLogic<unknown> {
   /** The offered services: the server's default choice at opening, the chooser on a tap of the row. */
   async getCheckGoodsService(opts: { isFirstQuest?: boolean } = {}): Promise<void> {
     const first = opts.isFirstQuest === true;
-    const query = {
-      Asin: this.data.data.goodsInfo?.asin ?? null,
-      AppDetailPageTypeNew: 4,
-      JPYPrice: wholeYen(this.bidText()) ?? 0,
-    };
-    await QorvUtils.checkGoodsService(
-      query,
-      (types, price) => this.reloadCheckGoodsService(types, price ?? 0),
+    await askGoodsServices(
+      this.data,
       {
-        onlyGetAdditionService: first,
+        asin: this.data.data.goodsInfo?.asin,
+        jpyPrice: wholeYen(this.bidText()) ?? 0,
+        first,
         isShowLoading: true,
-        goodsCheckInfoCallback: (info) => {
-          this.data.goodsCheckInfo = info;
-          if (first) this.reloadCheckGoodsService(defaultServiceTypes(info), defaultServicePrice(info));
-        },
       },
+      (types, price) => this.reloadCheckGoodsService(types, price),
     );
   }
 
   reloadCheckGoodsService(types: string | null | undefined, price: number): void {
-    const s = this.data;
-    s.serviceTypeList = chosenServiceList(types, s.goodsCheckInfo);
-    s.serviceTypes = types ?? null;
-    s.servicePrice = price;
+    keepServiceChoice(this.data, types, price);
     this.update();
   }
 

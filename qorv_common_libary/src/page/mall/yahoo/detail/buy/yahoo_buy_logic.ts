@@ -18,15 +18,8 @@ import { UseCouponManager } from '../../../../../util/use_coupon_manager';
 import { isAnsweredFailure, requestDone } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent } from '../../../../../util/yahoo_events';
 import { GET_AVAILABLE_COUPON, ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
-import {
-  buyNowFields,
-  buySureInfoFields,
-  chosenServiceList,
-  couponLists,
-  defaultServicePrice,
-  defaultServiceTypes,
-  pickCoupon,
-} from '../bid/yahoo_bid_rules';
+import { buyNowFields, buySureInfoFields, couponLists, pickCoupon } from '../bid/yahoo_bid_rules';
+import { askGoodsServices, keepServiceChoice } from '../bid/yahoo_trade_services';
 import { goYahooOrderPage } from '../bid_sure/yahoo_order_page_road';
 import { YahooBuyState, type YahooBuyArgs } from './yahoo_buy_state';
 
@@ -166,30 +159,15 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
   async getCheckGoodsService(opts: { isFirstQuest?: boolean } = {}): Promise<void> {
     const first = opts.isFirstQuest === true;
     const goods = this.data.data.goodsInfo;
-    const query = {
-      Asin: goods?.asin ?? null,
-      AppDetailPageTypeNew: 4,
-      JPYPrice: goods?.buyNowShowPrice ?? 0,
-    };
-    await QorvUtils.checkGoodsService(
-      query,
-      (types, price) => this.reloadCheckGoodsService(types, price ?? 0),
-      {
-        onlyGetAdditionService: first,
-        isShowLoading: !first,
-        goodsCheckInfoCallback: (info) => {
-          this.data.goodsCheckInfo = info;
-          if (first) this.reloadCheckGoodsService(defaultServiceTypes(info), defaultServicePrice(info));
-        },
-      },
+    await askGoodsServices(
+      this.data,
+      { asin: goods?.asin, jpyPrice: goods?.buyNowShowPrice ?? 0, first, isShowLoading: !first },
+      (types, price) => this.reloadCheckGoodsService(types, price),
     );
   }
 
   reloadCheckGoodsService(types: string | null | undefined, price: number): void {
-    const s = this.data;
-    s.serviceTypeList = chosenServiceList(types, s.goodsCheckInfo);
-    s.serviceTypes = types ?? null;
-    s.servicePrice = price;
+    keepServiceChoice(this.data, types, price);
     this.update();
     void this.getConfirmInfo();
   }
