@@ -1,3 +1,4 @@
+import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { HttpClient, type RequestOptions } from '../../../../../http/http_client';
 import type { HttpException } from '../../../../../http/http_exception';
 import type { RequestMap } from '../../../../../http/request_layout';
@@ -43,4 +44,38 @@ export function requestDone<T>(
       },
     });
   });
+}
+
+export type TradeAnswer = { ok: true; data: unknown } | { ok: false; e: HttpException };
+
+/**
+ * Sends a bid or purchase: one server-changing call under the action's request id, with the loading
+ * shown. The envelope's "payId" goes to `trade.payId`; a refusal gives the next tap a new id. Resolves to
+ * the answer, or null when the page cancelled the call.
+ */
+export async function sendTrade(
+  trade: { requestId: string; payId: string | null },
+  params: RequestMap,
+  opts: { type: string; serviceTypes: string; cancelToken: AbortController },
+): Promise<TradeAnswer | null> {
+  const answers: TradeAnswer[] = [];
+  await requestDone<unknown>(params, {
+    type: opts.type,
+    isGet: false,
+    changesServer: true,
+    requestId: trade.requestId,
+    urlParams: { ServiceTypes: opts.serviceTypes },
+    cancelToken: opts.cancelToken,
+    isShowLoading: true,
+    isShowErrorMsg: false,
+    result: (envelope) => {
+      const payId = envelope.payId;
+      trade.payId = payId === null || payId === undefined ? null : String(payId);
+    },
+    success: (data) => void answers.push({ ok: true, data }),
+    error: (e) => void answers.push({ ok: false, e }),
+  });
+  const done = answers[0] ?? null;
+  if (done && !done.ok && isAnsweredFailure(done.e)) trade.requestId = uuidV4();
+  return done;
 }

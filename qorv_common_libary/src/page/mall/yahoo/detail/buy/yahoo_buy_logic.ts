@@ -15,7 +15,7 @@ import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';
-import { isAnsweredFailure, requestDone } from '../bid/yahoo_trade_request';
+import { requestDone, sendTrade } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent } from '../../../../../util/yahoo_events';
 import { GET_AVAILABLE_COUPON, ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
 import { buyNowFields, buySureInfoFields, couponLists, pickCoupon } from '../bid/yahoo_bid_rules';
@@ -230,9 +230,8 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
 
   private async buyNow(method: OrderPaymentModel): Promise<void> {
     const s = this.data;
-    type Answer = { ok: true; data: unknown } | { ok: false; e: HttpException };
-    const answers: Answer[] = [];
-    await requestDone<unknown>(
+    const done = await sendTrade(
+      s,
       {
         n: BUY_NOW_BEFORE_PAY,
         ...buyNowFields({
@@ -246,27 +245,10 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
           couponId: s.couponInfo?.id,
         }),
       },
-      {
-        type: 'dynamic',
-        isGet: false,
-        changesServer: true,
-        requestId: s.requestId,
-        urlParams: { ServiceTypes: s.serviceTypes ?? '' },
-        cancelToken: this.cancelToken,
-        isShowLoading: true,
-        isShowErrorMsg: false,
-        result: (envelope) => {
-          const payId = envelope.payId;
-          s.payId = payId === null || payId === undefined ? null : String(payId);
-        },
-        success: (data) => void answers.push({ ok: true, data }),
-        error: (e) => void answers.push({ ok: false, e }),
-      },
+      { type: 'dynamic', serviceTypes: s.serviceTypes ?? '', cancelToken: this.cancelToken },
     );
-    const done = answers[0];
     if (!done) return;
     if (!done.ok) {
-      if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
       QorvUtils.handleUserCompleteInfo(done.e);
       if (done.e.code === '410') {
         void QorvDialogUtil.showGlobalNotceDialog(done.e.msg, {
