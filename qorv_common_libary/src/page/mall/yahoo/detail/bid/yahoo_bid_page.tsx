@@ -8,7 +8,7 @@ import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
 import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
 import { YahooBidLogic } from './yahoo_bid_logic';
-import { CouponRow, ServicesRow, ShippingChoices, TwoTiles } from './yahoo_trade_parts';
+import { CouponAndServices, ShippingChoices, TwoTiles } from './yahoo_trade_parts';
 import type { YahooBidArgs, YahooBidState } from './yahoo_bid_state';
 import styles from './yahoo_bid_page.module.css';
 
@@ -80,8 +80,6 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
   const s = logic.data;
   const goods = s.data.goodsInfo;
   const leading = s.data.isAsinActiveByUser === true;
-  const coupon = s.couponInfo;
-  const services = s.serviceTypeList;
   const shipment = s.data.other?.shipmentType;
   const descLink = s.yahooExtPriceInfo?.descLink;
   const currency = CurrencyManager.getInstance();
@@ -129,19 +127,7 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
         {descLink ? <HelpIcon label={S.current.i_want_to_bid} onTap={() => logic.onDescLink()} /> : null}
       </div>
       <AmountField logic={logic} />
-      <CouponRow
-        coupon={coupon}
-        availableCount={s.availableCoupons?.length ?? 0}
-        onExchange={() => logic.onShowExchangeCoupon()}
-        onChoose={() => logic.onCouponRow()}
-        testId="bid-coupon"
-      />
-      <ServicesRow
-        count={services.length}
-        price={s.servicePrice}
-        onTap={() => void logic.getCheckGoodsService()}
-        testId="bid-services"
-      />
+      <CouponAndServices s={s} logic={logic} onChooseCoupon={() => logic.onCouponRow()} testIdPrefix="bid" />
       <div className={st.row}>
         <span className={st.label}>{S.current.yahoo_jpfs}</span>
         <HelpIcon label={S.current.yahoo_jpfs} onTap={() => logic.onBidTypeHelp()} />
@@ -164,14 +150,7 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
           </span>
         </div>
       ) : null}
-      <ShippingChoices
-        isTongKun={s.isTongKun}
-        deliveryType={s.deliveryType}
-        bundleDesc={s.data.bundleDesc}
-        setTongKun={(v) => logic.setTongKun(v)}
-        setDeliveryType={(v) => logic.setDeliveryType(v)}
-        testIdPrefix="bid"
-      />
+      <ShippingChoices s={s} logic={logic} testIdPrefix="bid" />
       <InsuranceNote s={s} />
     </SheetFrame>
   );

@@ -55,89 +55,101 @@ export function AgreeCheck(p: { on: boolean; text: string; testId: string; onTog
   );
 }
 
-/** The bundling and logistics-protection choices of the bid and buy-now sheets. */
-export function ShippingChoices(p: {
+/** What the bid and buy-now sheets' shared rows read. */
+export interface TradeSheetState {
+  data: { bundleDesc?: string | null };
   isTongKun: IObservableValue<boolean>;
   deliveryType: IObservableValue<boolean>;
-  bundleDesc: string | null | undefined;
-  setTongKun: (on: boolean) => void;
-  setDeliveryType: (on: boolean) => void;
+  couponInfo: CreateOrderSureInfoCouponInfo | null;
+  availableCoupons: CreateOrderSureInfoCouponInfo[] | null;
+  serviceTypeList: string[];
+  servicePrice: number;
+}
+
+/** What the bid and buy-now sheets' shared rows call. */
+export interface TradeSheetLogic {
+  setTongKun(on: boolean): void;
+  setDeliveryType(on: boolean): void;
+  onShowExchangeCoupon(): void;
+  getCheckGoodsService(): Promise<void>;
+}
+
+/** The bundling and logistics-protection choices of the bid and buy-now sheets. */
+export function ShippingChoices(p: {
+  s: TradeSheetState;
+  logic: TradeSheetLogic;
   /** "bid" or "buy": the tiles' test ids start with it. */
   testIdPrefix: string;
 }) {
+  const { s, logic } = p;
   return (
     <>
       <div className={st.label}>{S.current.yahoo_tksq}</div>
       <TwoTiles
-        value={p.isTongKun}
+        value={s.isTongKun}
         on={S.current.yahoo_tk_sqtk}
         off={S.current.yahoo_tk_btk}
         onFirst
-        onChange={p.setTongKun}
+        onChange={(v) => logic.setTongKun(v)}
         testId={`${p.testIdPrefix}-bundle`}
       />
-      {p.bundleDesc ? <SafeHtml className={st.note} html={p.bundleDesc} lineBreaks /> : null}
+      {s.data.bundleDesc ? <SafeHtml className={st.note} html={s.data.bundleDesc} lineBreaks /> : null}
       <div className={st.label}>{S.current.wl_bz}</div>
       <TwoTiles
-        value={p.deliveryType}
+        value={s.deliveryType}
         on={S.current.with_logistics_protection}
         off={S.current.without_logistics_protection}
         onFirst={false}
-        onChange={p.setDeliveryType}
+        onChange={(v) => logic.setDeliveryType(v)}
         testId={`${p.testIdPrefix}-insurance`}
       />
     </>
   );
 }
 
-/** The coupon row (with its exchange link) of the bid and buy-now sheets. */
-export function CouponRow(p: {
-  coupon: CreateOrderSureInfoCouponInfo | null;
-  availableCount: number;
-  onExchange: () => void;
-  onChoose: () => void;
-  testId: string;
+/**
+ * The coupon row (with its exchange link) and the optional-services row of the bid and buy-now sheets.
+ * Plain, not an observer: the sheets redraw it with their own updates.
+ */
+export function CouponAndServices(p: {
+  s: TradeSheetState;
+  logic: TradeSheetLogic;
+  onChooseCoupon: () => void;
+  testIdPrefix: string;
 }) {
+  const { s, logic } = p;
+  const coupon = s.couponInfo;
+  const count = s.serviceTypeList.length;
   return (
     <>
       <div className={st.spread}>
         <span className={st.label}>{S.current.use_coupon}</span>
-        <button type="button" className={styles.link} onClick={p.onExchange}>
+        <button type="button" className={styles.link} onClick={() => logic.onShowExchangeCoupon()}>
           {S.current.exchange}
         </button>
       </div>
       <button
         type="button"
-        className={p.coupon ? styles.rowOn : styles.rowOff}
-        data-testid={p.testId}
-        onClick={p.onChoose}
+        className={coupon ? styles.rowOn : styles.rowOff}
+        data-testid={`${p.testIdPrefix}-coupon`}
+        onClick={p.onChooseCoupon}
       >
         <span>{S.current.xzyhq}</span>
         <span>
-          {p.coupon
-            ? `-¥${p.coupon.discount ?? 0}`
-            : S.current.coupon_sel_g_x_zksyyhq(String(p.availableCount))}
+          {coupon
+            ? `-¥${coupon.discount ?? 0}`
+            : S.current.coupon_sel_g_x_zksyyhq(String(s.availableCoupons?.length ?? 0))}
         </span>
       </button>
-    </>
-  );
-}
-
-/** The optional-services row: the count and price of the chosen ones, or the invitation to choose. */
-export function ServicesRow(p: { count: number; price: number; onTap: () => void; testId: string }) {
-  return (
-    <>
       <div className={st.label}>{S.current.cart_fjfw}</div>
       <button
         type="button"
-        className={p.count > 0 ? styles.rowOn : styles.rowOff}
-        data-testid={p.testId}
-        onClick={p.onTap}
+        className={count > 0 ? styles.rowOn : styles.rowOff}
+        data-testid={`${p.testIdPrefix}-services`}
+        onClick={() => void logic.getCheckGoodsService()}
       >
-        <span>
-          {p.count === 0 ? S.current.yahoo_xgfjfw_title : S.current.yahoo_yxxx_xfw(String(p.count))}
-        </span>
-        <span>{p.count === 0 ? S.current.cart_wxz : FormatUtil.formatMoney(p.price)}</span>
+        <span>{count === 0 ? S.current.yahoo_xgfjfw_title : S.current.yahoo_yxxx_xfw(String(count))}</span>
+        <span>{count === 0 ? S.current.cart_wxz : FormatUtil.formatMoney(s.servicePrice)}</span>
       </button>
     </>
   );

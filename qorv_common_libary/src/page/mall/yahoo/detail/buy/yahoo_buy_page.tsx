@@ -6,7 +6,7 @@ import { S } from '../../../../../generated/l10n';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
 import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
-import { AgreeCheck, CouponRow, ServicesRow, ShippingChoices } from '../bid/yahoo_trade_parts';
+import { AgreeCheck, CouponAndServices, ShippingChoices } from '../bid/yahoo_trade_parts';
 import styles from '../bid/yahoo_bid_page.module.css';
 import { YahooBuyLogic } from './yahoo_buy_logic';
 import type { YahooBuyArgs, YahooBuyState } from './yahoo_buy_state';
@@ -57,8 +57,6 @@ const Bar = observer(function Bar({ logic }: { logic: YahooBuyLogic; rev: number
 function BuySheet({ logic }: { logic: YahooBuyLogic }) {
   const s = logic.data;
   const goods = s.data.goodsInfo;
-  const coupon = s.couponInfo;
-  const services = s.serviceTypeList;
   return (
     <SheetFrame
       view="yahoo-buy"
@@ -74,27 +72,8 @@ function BuySheet({ logic }: { logic: YahooBuyLogic }) {
           <small>{goods?.buyNowShowPriceStr ?? ''}</small>
         </div>
       </div>
-      <ShippingChoices
-        isTongKun={s.isTongKun}
-        deliveryType={s.deliveryType}
-        bundleDesc={s.data.bundleDesc}
-        setTongKun={(v) => logic.setTongKun(v)}
-        setDeliveryType={(v) => logic.setDeliveryType(v)}
-        testIdPrefix="buy"
-      />
-      <CouponRow
-        coupon={coupon}
-        availableCount={s.availableCoupons?.length ?? 0}
-        onExchange={() => logic.onShowExchangeCoupon()}
-        onChoose={() => logic.chooseCoupon()}
-        testId="buy-coupon"
-      />
-      <ServicesRow
-        count={services.length}
-        price={s.servicePrice}
-        onTap={() => void logic.getCheckGoodsService()}
-        testId="buy-services"
-      />
+      <ShippingChoices s={s} logic={logic} testIdPrefix="buy" />
+      <CouponAndServices s={s} logic={logic} onChooseCoupon={() => logic.chooseCoupon()} testIdPrefix="buy" />
     </SheetFrame>
   );
 }
