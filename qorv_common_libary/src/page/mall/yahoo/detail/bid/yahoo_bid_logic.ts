@@ -4,7 +4,6 @@ import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context'
 import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
-import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import { HttpClient } from '../../../../../http/http_client';
 import type { HttpException } from '../../../../../http/http_exception';
 import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info_entity';
@@ -29,7 +28,7 @@ import {
   wholeYen,
   type BidRefusal,
 } from './yahoo_bid_rules';
-import { requestDone } from './yahoo_trade_request';
+import { askSureInfo, requestDone } from './yahoo_trade_request';
 import { askGoodsServices, keepServiceChoice } from './yahoo_trade_services';
 import { YahooBidState, type YahooBidArgs } from './yahoo_bid_state';
 
@@ -301,8 +300,7 @@ export class YahooBidLogic extends BaseLogic<unknown> {
   async onSureRequest(price: number): Promise<void> {
     const s = this.data;
     const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
-    let notice: Record<string, unknown> | null = null;
-    await requestDone<YahooOrderConfirmEntity>(
+    const notice = await askSureInfo(
       {
         n: ORDER_SURE_INFO,
         ...bidSureInfoFields({
@@ -315,19 +313,10 @@ export class YahooBidLogic extends BaseLogic<unknown> {
         }),
       },
       {
-        type: 'YahooOrderConfirmEntity',
-        isGet: false,
-        // A quote: asking again changes nothing.
-        changesServer: false,
-        urlParams: { ServiceTypes: s.serviceTypes ?? '' },
+        serviceTypes: s.serviceTypes ?? '',
         cancelToken: this.cancelToken,
         isShowLoading: true,
-        isShowErrorMsg: false,
-        success: (quote) => this.openSurePage(price, quote),
-        error: (e) => {
-          if (e.code === '411' && isJsonObject(e.data)) notice = e.data;
-          else LibUtils.showToast(e.msg);
-        },
+        onQuote: (quote) => this.openSurePage(price, quote),
       },
     );
     if (notice) {

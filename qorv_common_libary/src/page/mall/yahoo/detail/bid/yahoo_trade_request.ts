@@ -2,6 +2,9 @@ import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { HttpClient, type RequestOptions } from '../../../../../http/http_client';
 import type { HttpException } from '../../../../../http/http_exception';
 import type { RequestMap } from '../../../../../http/request_layout';
+import { isJsonObject } from '../../../../../generated/json/base/json_text';
+import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
+import { LibUtils } from '../../../../../util/lib_utils';
 
 /**
  * The server answered the call with a refusal: it has ended there, so the next tap is a new action with a
@@ -78,4 +81,41 @@ export async function sendTrade(
   const done = answers[0] ?? null;
   if (done && !done.ok && isAnsweredFailure(done.e)) trade.requestId = uuidV4();
   return done;
+}
+
+/**
+ * Asks an "OrderSureInfo" quote (asking again changes nothing). The quote goes to `onQuote`; a refusal
+ * asking for the auction notice first (411) resolves to the notice's data, any other shows its message.
+ * `onAnswer` runs first on either answer.
+ */
+export async function askSureInfo(
+  params: RequestMap,
+  opts: {
+    serviceTypes: string;
+    cancelToken: AbortController;
+    isShowLoading: boolean;
+    onAnswer?: () => void;
+    onQuote: (quote: YahooOrderConfirmEntity | null) => void;
+  },
+): Promise<Record<string, unknown> | null> {
+  let notice: Record<string, unknown> | null = null;
+  await requestDone<YahooOrderConfirmEntity>(params, {
+    type: 'YahooOrderConfirmEntity',
+    isGet: false,
+    changesServer: false,
+    urlParams: { ServiceTypes: opts.serviceTypes },
+    cancelToken: opts.cancelToken,
+    isShowLoading: opts.isShowLoading,
+    isShowErrorMsg: false,
+    success: (quote) => {
+      opts.onAnswer?.();
+      opts.onQuote(quote);
+    },
+    error: (e) => {
+      opts.onAnswer?.();
+      if (e.code === '411' && isJsonObject(e.data)) notice = e.data;
+      else LibUtils.showToast(e.msg);
+    },
+  });
+  return notice;
 }

@@ -5,17 +5,15 @@ import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
-import type { HttpException } from '../../../../../http/http_exception';
 import { OrderManager } from '../../../../../manager/order_manager';
 import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info_entity';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
-import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';
-import { requestDone, sendTrade } from '../bid/yahoo_trade_request';
+import { askSureInfo, requestDone, sendTrade } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent } from '../../../../../util/yahoo_events';
 import { GET_AVAILABLE_COUPON, ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
 import { buyNowFields, buySureInfoFields, couponLists, pickCoupon } from '../bid/yahoo_bid_rules';
@@ -109,8 +107,7 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     const showLoading = opts.showLoading ?? true;
     const s = this.data;
     const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
-    let notice: Record<string, unknown> | null = null;
-    await requestDone<YahooOrderConfirmEntity>(
+    const notice = await askSureInfo(
       {
         n: ORDER_SURE_INFO,
         ...buySureInfoFields({
@@ -122,15 +119,13 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
         }),
       },
       {
-        type: 'YahooOrderConfirmEntity',
-        isGet: false,
-        changesServer: false,
-        urlParams: { ServiceTypes: s.serviceTypes ?? '' },
+        serviceTypes: s.serviceTypes ?? '',
         cancelToken: this.cancelToken,
         isShowLoading: showLoading,
-        isShowErrorMsg: false,
-        success: (quote) => {
+        onAnswer: () => {
           if (!showLoading) void LibUtils.hideLoading();
+        },
+        onQuote: (quote) => {
           s.yahooOrderConfirmEntity = quote;
           this.update();
           const submitNotice = quote?.submitNotice;
@@ -140,11 +135,6 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
               positiveText: S.current.i_know,
             }).then(() => (s.isNoticeShown = true));
           }
-        },
-        error: (e) => {
-          if (!showLoading) void LibUtils.hideLoading();
-          if (e.code === '411' && isJsonObject(e.data)) notice = e.data;
-          else LibUtils.showToast(e.msg);
         },
       },
     );
