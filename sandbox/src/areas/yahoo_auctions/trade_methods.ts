@@ -59,6 +59,18 @@ function discountOf(ctx: HandlerContext, price: number): { couponId: number | nu
   return { couponId, discount };
 }
 
+/** The quote a bid or purchase is charged at: its coupon, the asked services and the asked inspection. */
+function tradeQuote(ctx: HandlerContext, c: Checked, price: number) {
+  const { couponId, discount } = discountOf(ctx, price);
+  const serviceTypes = textOf(ctx, 'ServiceTypes');
+  const q = quote(ctx.fixtures, c.auction, price, {
+    serviceTypes,
+    goodsCheck: intOf(ctx, 'goodsCheck') === 1,
+    discount,
+  });
+  return { couponId, serviceTypes, q };
+}
+
 /** The amount of a bid: a whole number of yen at least the auction's minimum. */
 function bidAmount(ctx: HandlerContext, c: Checked): number {
   const price = intOf(ctx, 'price');
@@ -178,13 +190,7 @@ const doBid: Handler = (ctx) => {
   const price = bidAmount(ctx, c);
   const reserve = sniperBid(ctx);
   if (reserve) checkSniperTime(ctx, c);
-  const { couponId, discount } = discountOf(ctx, price);
-  const serviceTypes = textOf(ctx, 'ServiceTypes');
-  const q = quote(ctx.fixtures, c.auction, price, {
-    serviceTypes,
-    goodsCheck: intOf(ctx, 'goodsCheck') === 1,
-    discount,
-  });
+  const { couponId, serviceTypes, q } = tradeQuote(ctx, c, price);
   if (payType === 2 && availableToBid(ctx.db, c.localId, c.auction.asin) < price) {
     return ctx.fail(400, c.t('Limit is not enough; please recharge.'));
   }
@@ -235,13 +241,7 @@ const buyNowBeforePay: Handler = (ctx) => {
   requireSource(ctx);
   const price = buyNowPrice(ctx, c);
   const pay = payMethodOf(ctx, c);
-  const { couponId, discount } = discountOf(ctx, price);
-  const serviceTypes = textOf(ctx, 'ServiceTypes');
-  const q = quote(ctx.fixtures, c.auction, price, {
-    serviceTypes,
-    goodsCheck: intOf(ctx, 'goodsCheck') === 1,
-    discount,
-  });
+  const { couponId, serviceTypes, q } = tradeQuote(ctx, c, price);
   const payment = startPayment(ctx, c.localId, pay, q.totalPrice);
   const db = ctx.db;
   db.transaction(() => {

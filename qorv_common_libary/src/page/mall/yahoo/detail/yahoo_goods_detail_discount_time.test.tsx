@@ -1,23 +1,20 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';
 import { YahooGoodsDetailDiscountTime } from './yahoo_goods_detail_discount_time';
 
 const M = 60_000;
+let at: ReturnType<typeof newRoot>;
 let box: HTMLDivElement;
 let root: Root;
 
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  box = document.createElement('div');
-  document.body.append(box);
-  root = createRoot(box);
+  at = newRoot();
+  ({ box, root } = at);
 });
-afterEach(async () => {
-  await act(async () => root.unmount());
-  box.remove();
-});
+afterEach(() => dropRoot(at));
 
 describe('the countdown display', () => {
   it.each<[boolean, number[], string[], number]>([

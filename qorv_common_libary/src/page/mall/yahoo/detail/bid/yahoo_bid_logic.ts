@@ -4,7 +4,6 @@ import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context'
 import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
-import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import { HttpClient } from '../../../../../http/http_client';
 import type { HttpException } from '../../../../../http/http_exception';
 import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info_entity';
@@ -23,14 +22,14 @@ import {
   bidAmountText,
   bidSureInfoFields,
   checkBid,
-  chosenServiceList,
   couponLists,
   defaultServicePrice,
   defaultServiceTypes,
   wholeYen,
   type BidRefusal,
 } from './yahoo_bid_rules';
-import { requestDone } from './yahoo_trade_request';
+import { askSureInfo, requestDone } from './yahoo_trade_request';
+import { askGoodsServices, keepServiceChoice } from './yahoo_trade_services';
 import { YahooBidState, type YahooBidArgs } from './yahoo_bid_state';
 
 export const CALCULATE_EXT_PRICE = 'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1';
@@ -186,30 +185,20 @@ export class YahooBidLogic extends BaseLogic<unknown> {
   /** The offered services: the server's default choice at opening, the chooser on a tap of the row. */
   async getCheckGoodsService(opts: { isFirstQuest?: boolean } = {}): Promise<void> {
     const first = opts.isFirstQuest === true;
-    const query = {
-      Asin: this.data.data.goodsInfo?.asin ?? null,
-      AppDetailPageTypeNew: 4,
-      JPYPrice: wholeYen(this.bidText()) ?? 0,
-    };
-    await QorvUtils.checkGoodsService(
-      query,
-      (types, price) => this.reloadCheckGoodsService(types, price ?? 0),
+    await askGoodsServices(
+      this.data,
       {
-        onlyGetAdditionService: first,
+        asin: this.data.data.goodsInfo?.asin,
+        jpyPrice: wholeYen(this.bidText()) ?? 0,
+        first,
         isShowLoading: true,
-        goodsCheckInfoCallback: (info) => {
-          this.data.goodsCheckInfo = info;
-          if (first) this.reloadCheckGoodsService(defaultServiceTypes(info), defaultServicePrice(info));
-        },
       },
+      (types, price) => this.reloadCheckGoodsService(types, price),
     );
   }
 
   reloadCheckGoodsService(types: string | null | undefined, price: number): void {
-    const s = this.data;
-    s.serviceTypeList = chosenServiceList(types, s.goodsCheckInfo);
-    s.serviceTypes = types ?? null;
-    s.servicePrice = price;
+    keepServiceChoice(this.data, types, price);
     this.update();
   }
 
@@ -311,8 +300,7 @@ export class YahooBidLogic extends BaseLogic<unknown> {
   async onSureRequest(price: number): Promise<void> {
     const s = this.data;
     const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
-    let notice: Record<string, unknown> | null = null;
-    await requestDone<YahooOrderConfirmEntity>(
+    const notice = await askSureInfo(
       {
         n: ORDER_SURE_INFO,
         ...bidSureInfoFields({
@@ -325,19 +313,10 @@ export class YahooBidLogic extends BaseLogic<unknown> {
         }),
       },
       {
-        type: 'YahooOrderConfirmEntity',
-        isGet: false,
-        // A quote: asking again changes nothing.
-        changesServer: false,
-        urlParams: { ServiceTypes: s.serviceTypes ?? '' },
+        serviceTypes: s.serviceTypes ?? '',
         cancelToken: this.cancelToken,
         isShowLoading: true,
-        isShowErrorMsg: false,
-        success: (quote) => this.openSurePage(price, quote),
-        error: (e) => {
-          if (e.code === '411' && isJsonObject(e.data)) notice = e.data;
-          else LibUtils.showToast(e.msg);
-        },
+        onQuote: (quote) => this.openSurePage(price, quote),
       },
     );
     if (notice) {

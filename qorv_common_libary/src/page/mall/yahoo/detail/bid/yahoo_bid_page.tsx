@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { IObservableValue } from 'mobx';
 import { useState } from 'react';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { BasePageState } from '../../../../../base/page/base_page_state';
 import { pageOf } from '../../../../../base/page/base_page_host';
-import { SafeHtml } from '../../../../../base/page/safe_html_view';
 import { S } from '../../../../../generated/l10n';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
 import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
 import { YahooBidLogic } from './yahoo_bid_logic';
+import { CouponAndServices, ShippingChoices, TwoTiles } from './yahoo_trade_parts';
 import type { YahooBidArgs, YahooBidState } from './yahoo_bid_state';
 import styles from './yahoo_bid_page.module.css';
 
@@ -20,37 +19,6 @@ export interface YahooBidPageProps {
 }
 
 const HELP_ICON = 'assets/img/yahoo_bid_help.png';
-
-/** Two equal tiles, the chosen one outlined. */
-export const TwoTiles = observer(function TwoTiles(p: {
-  value: IObservableValue<boolean>;
-  /** The text of the tile that sets the value true, and of the one that sets it false. */
-  on: string;
-  off: string;
-  /** The tile that sets true comes first. */
-  onFirst: boolean;
-  onChange: (value: boolean) => void;
-  testId: string;
-}) {
-  const v = p.value.get();
-  const tile = (value: boolean, text: string) => (
-    <button
-      key={String(value)}
-      type="button"
-      className={v === value ? st.chipOn : st.chip}
-      aria-pressed={v === value}
-      data-testid={`${p.testId}-${value ? 'on' : 'off'}`}
-      onClick={() => p.onChange(value)}
-    >
-      {text}
-    </button>
-  );
-  return (
-    <div className={st.chips}>
-      {p.onFirst ? [tile(true, p.on), tile(false, p.off)] : [tile(false, p.off), tile(true, p.on)]}
-    </div>
-  );
-});
 
 function HelpIcon({ onTap, label }: { onTap: () => void; label: string }) {
   return (
@@ -112,8 +80,6 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
   const s = logic.data;
   const goods = s.data.goodsInfo;
   const leading = s.data.isAsinActiveByUser === true;
-  const coupon = s.couponInfo;
-  const services = s.serviceTypeList;
   const shipment = s.data.other?.shipmentType;
   const descLink = s.yahooExtPriceInfo?.descLink;
   const currency = CurrencyManager.getInstance();
@@ -161,39 +127,7 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
         {descLink ? <HelpIcon label={S.current.i_want_to_bid} onTap={() => logic.onDescLink()} /> : null}
       </div>
       <AmountField logic={logic} />
-      <div className={st.spread}>
-        <span className={st.label}>{S.current.use_coupon}</span>
-        <button type="button" className={styles.link} onClick={() => logic.onShowExchangeCoupon()}>
-          {S.current.exchange}
-        </button>
-      </div>
-      <button
-        type="button"
-        className={coupon ? styles.rowOn : styles.rowOff}
-        data-testid="bid-coupon"
-        onClick={() => logic.onCouponRow()}
-      >
-        <span>{S.current.xzyhq}</span>
-        <span dir={coupon ? 'ltr' : undefined}>
-          {coupon
-            ? `-¥${coupon.discount ?? 0}`
-            : S.current.coupon_sel_g_x_zksyyhq(String(s.availableCoupons?.length ?? 0))}
-        </span>
-      </button>
-      <div className={st.label}>{S.current.cart_fjfw}</div>
-      <button
-        type="button"
-        className={services.length > 0 ? styles.rowOn : styles.rowOff}
-        data-testid="bid-services"
-        onClick={() => void logic.getCheckGoodsService()}
-      >
-        <span>
-          {services.length === 0
-            ? S.current.yahoo_xgfjfw_title
-            : S.current.yahoo_yxxx_xfw(String(services.length))}
-        </span>
-        <span>{services.length === 0 ? S.current.cart_wxz : FormatUtil.formatMoney(s.servicePrice)}</span>
-      </button>
+      <CouponAndServices s={s} logic={logic} onChooseCoupon={() => logic.onCouponRow()} testIdPrefix="bid" />
       <div className={st.row}>
         <span className={st.label}>{S.current.yahoo_jpfs}</span>
         <HelpIcon label={S.current.yahoo_jpfs} onTap={() => logic.onBidTypeHelp()} />
@@ -216,25 +150,7 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
           </span>
         </div>
       ) : null}
-      <div className={st.label}>{S.current.yahoo_tksq}</div>
-      <TwoTiles
-        value={s.isTongKun}
-        on={S.current.yahoo_tk_sqtk}
-        off={S.current.yahoo_tk_btk}
-        onFirst
-        onChange={(v) => logic.setTongKun(v)}
-        testId="bid-bundle"
-      />
-      {s.data.bundleDesc ? <SafeHtml className={st.note} html={s.data.bundleDesc} lineBreaks /> : null}
-      <div className={st.label}>{S.current.wl_bz}</div>
-      <TwoTiles
-        value={s.deliveryType}
-        on={S.current.with_logistics_protection}
-        off={S.current.without_logistics_protection}
-        onFirst={false}
-        onChange={(v) => logic.setDeliveryType(v)}
-        testId="bid-insurance"
-      />
+      <ShippingChoices s={s} logic={logic} testIdPrefix="bid" />
       <InsuranceNote s={s} />
     </SheetFrame>
   );

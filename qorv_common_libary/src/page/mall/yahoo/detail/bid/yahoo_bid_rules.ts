@@ -41,7 +41,36 @@ export function checkBid(p: {
   return { price };
 }
 
-/** The bid pre-check ("OrderSureInfo" with "type" 0), fields in the order the server logs them. */
+/** A reduction by coupon, when the user has one chosen. */
+function withCoupon(m: RequestMap, couponId: number | null | undefined): RequestMap {
+  if (couponId !== null && couponId !== undefined) m.userCouponId = couponId;
+  return m;
+}
+
+/** "OrderSureInfo", fields in the order the server logs them: "type" 0 is a bid, with its "subType". */
+function sureInfoFields(p: {
+  type: 0 | 1;
+  asin: string | null | undefined;
+  price: number | null | undefined;
+  isJk: boolean;
+  deliveryType: boolean;
+  noticeAccepted: boolean;
+  couponId: number | null | undefined;
+}): RequestMap {
+  const m: RequestMap = {
+    asin: p.asin ?? null,
+    price: p.price ?? null,
+    quantity: 1,
+    isApp: true,
+    type: p.type,
+  };
+  if (p.type === 0) m.subType = p.isJk ? '0' : '1';
+  m.deliveryType = p.deliveryType ? 1 : 0;
+  m.hasConfirm = p.noticeAccepted ? 1 : -1;
+  return withCoupon(m, p.couponId);
+}
+
+/** The bid pre-check ("OrderSureInfo" with "type" 0). */
 export function bidSureInfoFields(p: {
   asin: string | null | undefined;
   price: number;
@@ -50,18 +79,7 @@ export function bidSureInfoFields(p: {
   noticeAccepted: boolean;
   couponId: number | null | undefined;
 }): RequestMap {
-  const m: RequestMap = {
-    asin: p.asin ?? null,
-    price: p.price,
-    quantity: 1,
-    isApp: true,
-    type: 0,
-    subType: p.isJk ? '0' : '1',
-    deliveryType: p.deliveryType ? 1 : 0,
-    hasConfirm: p.noticeAccepted ? 1 : -1,
-  };
-  if (p.couponId !== null && p.couponId !== undefined) m.userCouponId = p.couponId;
-  return m;
+  return sureInfoFields({ ...p, type: 0 });
 }
 
 /** The buy-now quote ("OrderSureInfo" with "type" 1). */
@@ -72,17 +90,7 @@ export function buySureInfoFields(p: {
   noticeAccepted: boolean;
   couponId: number | null | undefined;
 }): RequestMap {
-  const m: RequestMap = {
-    asin: p.asin ?? null,
-    price: p.price ?? null,
-    quantity: 1,
-    isApp: true,
-    type: 1,
-    deliveryType: p.deliveryType ? 1 : 0,
-    hasConfirm: p.noticeAccepted ? 1 : -1,
-  };
-  if (p.couponId !== null && p.couponId !== undefined) m.userCouponId = p.couponId;
-  return m;
+  return sureInfoFields({ ...p, type: 1, isJk: false });
 }
 
 /** "DoBidWithDeposit": "Limit" backs the bid with the deposit (2), "Credit Card" pays at once (3). */
@@ -113,8 +121,7 @@ export function doBidFields(p: {
     bidPayType: p.isCardPay ? 3 : 2,
     Source: p.source,
   };
-  if (p.couponId !== null && p.couponId !== undefined) m.userCouponId = p.couponId;
-  return m;
+  return withCoupon(m, p.couponId);
 }
 
 /** "BuyNowBeforePay". */
@@ -141,8 +148,7 @@ export function buyNowFields(p: {
     isBundle: p.isTongKun,
     Source: p.source,
   };
-  if (p.couponId !== null && p.couponId !== undefined) m.userCouponId = p.couponId;
-  return m;
+  return withCoupon(m, p.couponId);
 }
 
 /** "My Total Bid": the bid, the fee when it reads as a whole number, and the quote's service prices. */

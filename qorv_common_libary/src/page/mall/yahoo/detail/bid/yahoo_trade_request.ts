@@ -1,6 +1,10 @@
+import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { HttpClient, type RequestOptions } from '../../../../../http/http_client';
 import type { HttpException } from '../../../../../http/http_exception';
 import type { RequestMap } from '../../../../../http/request_layout';
+import { isJsonObject } from '../../../../../generated/json/base/json_text';
+import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
+import { LibUtils } from '../../../../../util/lib_utils';
 
 /**
  * The server answered the call with a refusal: it has ended there, so the next tap is a new action with a
@@ -43,4 +47,75 @@ export function requestDone<T>(
       },
     });
   });
+}
+
+export type TradeAnswer = { ok: true; data: unknown } | { ok: false; e: HttpException };
+
+/**
+ * Sends a bid or purchase: one server-changing call under the action's request id, with the loading
+ * shown. The envelope's "payId" goes to `trade.payId`; a refusal gives the next tap a new id. Resolves to
+ * the answer, or null when the page cancelled the call.
+ */
+export async function sendTrade(
+  trade: { requestId: string; payId: string | null },
+  params: RequestMap,
+  opts: { type: string; serviceTypes: string; cancelToken: AbortController },
+): Promise<TradeAnswer | null> {
+  const answers: TradeAnswer[] = [];
+  await requestDone<unknown>(params, {
+    type: opts.type,
+    isGet: false,
+    changesServer: true,
+    requestId: trade.requestId,
+    urlParams: { ServiceTypes: opts.serviceTypes },
+    cancelToken: opts.cancelToken,
+    isShowLoading: true,
+    isShowErrorMsg: false,
+    result: (envelope) => {
+      const payId = envelope.payId;
+      trade.payId = payId === null || payId === undefined ? null : String(payId);
+    },
+    success: (data) => void answers.push({ ok: true, data }),
+    error: (e) => void answers.push({ ok: false, e }),
+  });
+  const done = answers[0] ?? null;
+  if (done && !done.ok && isAnsweredFailure(done.e)) trade.requestId = uuidV4();
+  return done;
+}
+
+/**
+ * Asks an "OrderSureInfo" quote (asking again changes nothing). The quote goes to `onQuote`; a refusal
+ * asking for the auction notice first (411) resolves to the notice's data, any other shows its message.
+ * `onAnswer` runs first on either answer.
+ */
+export async function askSureInfo(
+  params: RequestMap,
+  opts: {
+    serviceTypes: string;
+    cancelToken: AbortController;
+    isShowLoading: boolean;
+    onAnswer?: () => void;
+    onQuote: (quote: YahooOrderConfirmEntity | null) => void;
+  },
+): Promise<Record<string, unknown> | null> {
+  let notice: Record<string, unknown> | null = null;
+  await requestDone<YahooOrderConfirmEntity>(params, {
+    type: 'YahooOrderConfirmEntity',
+    isGet: false,
+    changesServer: false,
+    urlParams: { ServiceTypes: opts.serviceTypes },
+    cancelToken: opts.cancelToken,
+    isShowLoading: opts.isShowLoading,
+    isShowErrorMsg: false,
+    success: (quote) => {
+      opts.onAnswer?.();
+      opts.onQuote(quote);
+    },
+    error: (e) => {
+      opts.onAnswer?.();
+      if (e.code === '411' && isJsonObject(e.data)) notice = e.data;
+      else LibUtils.showToast(e.msg);
+    },
+  });
+  return notice;
 }

@@ -16,7 +16,7 @@ import { OrderPayment } from '../../../../../util/order_payment';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
-import { isAnsweredFailure, requestDone } from '../bid/yahoo_trade_request';
+import { sendTrade } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent, YahooRechargeSuccessEvent } from '../../../../../util/yahoo_events';
 import { CALCULATE_EXT_PRICE } from '../bid/yahoo_bid_logic';
 import { bidTotal, doBidFields } from '../bid/yahoo_bid_rules';
@@ -185,9 +185,8 @@ export class YahooBidSureLogic extends BaseLogic<unknown> {
 
   private async placeBid(isCardPay: boolean): Promise<void> {
     const s = this.data;
-    type Answer = { ok: true; data: unknown } | { ok: false; e: HttpException };
-    const answers: Answer[] = [];
-    await requestDone<unknown>(
+    const done = await sendTrade(
+      s,
       {
         n: DO_BID_WITH_DEPOSIT,
         ...doBidFields({
@@ -204,27 +203,10 @@ export class YahooBidSureLogic extends BaseLogic<unknown> {
           couponId: s.couponInfo?.id,
         }),
       },
-      {
-        type: 'Map<String, dynamic>',
-        isGet: false,
-        changesServer: true,
-        requestId: s.requestId,
-        urlParams: { ServiceTypes: s.serviceTypes },
-        cancelToken: this.cancelToken,
-        isShowLoading: true,
-        isShowErrorMsg: false,
-        result: (envelope) => {
-          const payId = envelope.payId;
-          s.payId = payId === null || payId === undefined ? null : String(payId);
-        },
-        success: (data) => void answers.push({ ok: true, data }),
-        error: (e) => void answers.push({ ok: false, e }),
-      },
+      { type: 'Map<String, dynamic>', serviceTypes: s.serviceTypes, cancelToken: this.cancelToken },
     );
-    const done = answers[0];
     if (!done) return;
     if (!done.ok) {
-      if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
       this.onBidFailed(done.e);
       return;
     }

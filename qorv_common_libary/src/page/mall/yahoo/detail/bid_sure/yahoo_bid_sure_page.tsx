@@ -11,7 +11,7 @@ import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { getPayTypeView } from '../../../../../widget/pay_type_view';
 import { sheetStyles as st } from '../../../common/sheet_parts';
-import { TwoTiles } from '../bid/yahoo_bid_page';
+import { AgreeCheck, TwoTiles } from '../bid/yahoo_trade_parts';
 import { YahooBidSureLogic } from './yahoo_bid_sure_logic';
 import type { YahooBidSureState } from './yahoo_bid_sure_state';
 import styles from './yahoo_bid_sure_page.module.css';
@@ -124,17 +124,12 @@ const PaySection = observer(function PaySection({ logic }: { logic: YahooBidSure
       <h3 className={styles.section}>{(card ? q?.fundBidNoteTitle : dep?.depositBidNoteTitle) ?? ''}</h3>
       <SafeHtml className={st.note} html={(card ? q?.fundBidNote : dep?.depositBidNote) ?? ''} lineBreaks />
       <div className={styles.thin} />
-      <button
-        type="button"
-        className={st.plain}
-        role="checkbox"
-        aria-checked={agreed}
-        data-testid="bid-sure-agree"
-        onClick={() => logic.toggleAgree()}
-      >
-        <span className={agreed ? st.checkOn : st.check} />
-        <span>{S.current.fqdd_wyydbtyysnr}</span>
-      </button>
+      <AgreeCheck
+        on={agreed}
+        text={S.current.fqdd_wyydbtyysnr}
+        testId="bid-sure-agree"
+        onToggle={() => logic.toggleAgree()}
+      />
     </>
   );
 });

@@ -5,28 +5,19 @@ import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
-import type { HttpException } from '../../../../../http/http_exception';
 import { OrderManager } from '../../../../../manager/order_manager';
 import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info_entity';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
-import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';
-import { isAnsweredFailure, requestDone } from '../bid/yahoo_trade_request';
+import { askSureInfo, requestDone, sendTrade } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent } from '../../../../../util/yahoo_events';
 import { GET_AVAILABLE_COUPON, ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
-import {
-  buyNowFields,
-  buySureInfoFields,
-  chosenServiceList,
-  couponLists,
-  defaultServicePrice,
-  defaultServiceTypes,
-  pickCoupon,
-} from '../bid/yahoo_bid_rules';
+import { buyNowFields, buySureInfoFields, couponLists, pickCoupon } from '../bid/yahoo_bid_rules';
+import { askGoodsServices, keepServiceChoice } from '../bid/yahoo_trade_services';
 import { goYahooOrderPage } from '../bid_sure/yahoo_order_page_road';
 import { YahooBuyState, type YahooBuyArgs } from './yahoo_buy_state';
 
@@ -116,8 +107,7 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     const showLoading = opts.showLoading ?? true;
     const s = this.data;
     const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
-    let notice: Record<string, unknown> | null = null;
-    await requestDone<YahooOrderConfirmEntity>(
+    const notice = await askSureInfo(
       {
         n: ORDER_SURE_INFO,
         ...buySureInfoFields({
@@ -129,15 +119,13 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
         }),
       },
       {
-        type: 'YahooOrderConfirmEntity',
-        isGet: false,
-        changesServer: false,
-        urlParams: { ServiceTypes: s.serviceTypes ?? '' },
+        serviceTypes: s.serviceTypes ?? '',
         cancelToken: this.cancelToken,
         isShowLoading: showLoading,
-        isShowErrorMsg: false,
-        success: (quote) => {
+        onAnswer: () => {
           if (!showLoading) void LibUtils.hideLoading();
+        },
+        onQuote: (quote) => {
           s.yahooOrderConfirmEntity = quote;
           this.update();
           const submitNotice = quote?.submitNotice;
@@ -147,11 +135,6 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
               positiveText: S.current.i_know,
             }).then(() => (s.isNoticeShown = true));
           }
-        },
-        error: (e) => {
-          if (!showLoading) void LibUtils.hideLoading();
-          if (e.code === '411' && isJsonObject(e.data)) notice = e.data;
-          else LibUtils.showToast(e.msg);
         },
       },
     );
@@ -166,30 +149,15 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
   async getCheckGoodsService(opts: { isFirstQuest?: boolean } = {}): Promise<void> {
     const first = opts.isFirstQuest === true;
     const goods = this.data.data.goodsInfo;
-    const query = {
-      Asin: goods?.asin ?? null,
-      AppDetailPageTypeNew: 4,
-      JPYPrice: goods?.buyNowShowPrice ?? 0,
-    };
-    await QorvUtils.checkGoodsService(
-      query,
-      (types, price) => this.reloadCheckGoodsService(types, price ?? 0),
-      {
-        onlyGetAdditionService: first,
-        isShowLoading: !first,
-        goodsCheckInfoCallback: (info) => {
-          this.data.goodsCheckInfo = info;
-          if (first) this.reloadCheckGoodsService(defaultServiceTypes(info), defaultServicePrice(info));
-        },
-      },
+    await askGoodsServices(
+      this.data,
+      { asin: goods?.asin, jpyPrice: goods?.buyNowShowPrice ?? 0, first, isShowLoading: !first },
+      (types, price) => this.reloadCheckGoodsService(types, price),
     );
   }
 
   reloadCheckGoodsService(types: string | null | undefined, price: number): void {
-    const s = this.data;
-    s.serviceTypeList = chosenServiceList(types, s.goodsCheckInfo);
-    s.serviceTypes = types ?? null;
-    s.servicePrice = price;
+    keepServiceChoice(this.data, types, price);
     this.update();
     void this.getConfirmInfo();
   }
@@ -252,9 +220,8 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
 
   private async buyNow(method: OrderPaymentModel): Promise<void> {
     const s = this.data;
-    type Answer = { ok: true; data: unknown } | { ok: false; e: HttpException };
-    const answers: Answer[] = [];
-    await requestDone<unknown>(
+    const done = await sendTrade(
+      s,
       {
         n: BUY_NOW_BEFORE_PAY,
         ...buyNowFields({
@@ -268,27 +235,10 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
           couponId: s.couponInfo?.id,
         }),
       },
-      {
-        type: 'dynamic',
-        isGet: false,
-        changesServer: true,
-        requestId: s.requestId,
-        urlParams: { ServiceTypes: s.serviceTypes ?? '' },
-        cancelToken: this.cancelToken,
-        isShowLoading: true,
-        isShowErrorMsg: false,
-        result: (envelope) => {
-          const payId = envelope.payId;
-          s.payId = payId === null || payId === undefined ? null : String(payId);
-        },
-        success: (data) => void answers.push({ ok: true, data }),
-        error: (e) => void answers.push({ ok: false, e }),
-      },
+      { type: 'dynamic', serviceTypes: s.serviceTypes ?? '', cancelToken: this.cancelToken },
     );
-    const done = answers[0];
     if (!done) return;
     if (!done.ok) {
-      if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
       QorvUtils.handleUserCompleteInfo(done.e);
       if (done.e.code === '410') {
         void QorvDialogUtil.showGlobalNotceDialog(done.e.msg, {
