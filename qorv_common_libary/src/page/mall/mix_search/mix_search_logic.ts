@@ -15,7 +15,6 @@ import { CategoryCache } from '../../../util/category_cache';
 import { CouponDialogUtil } from '../../../util/coupon_dialog_util';
 import { LibUtils } from '../../../util/lib_utils';
 import { MixSearchCacheUtils } from '../../../util/mix_search_cache_utils';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { SiteUtil } from '../../../util/site_util';
 import { MixSearchKeyWorkAssociateManager } from '../../../widget/mix_search_keywork_associate_manager';
 import { categoryIndexOf } from './mix_search_category_rules';
@@ -28,6 +27,7 @@ import {
 } from './mix_search_rules';
 import { GoodsKind, MixSearchState, type CategoryRecord } from './mix_search_state';
 import { MixSearchTabEvent } from './mix_search_tab_event';
+import { confirmClearSearchHistory, confirmDeleteSearchHistoryItem } from '../common/search_history_actions';
 
 /** Tag suffixes under which the two result tabs register. */
 export const PRIVATE_TAB = 'private';
@@ -448,18 +448,12 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     this.getHotKw(true);
   }
 
-  async onDel(): Promise<void> {
-    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_clear_search_history, {
-      positiveText: S.current.clear,
-    });
-    if (answer === 1) history().removeAll();
+  onDel(): Promise<void> {
+    return confirmClearSearchHistory();
   }
 
-  async onDelItem(word: string): Promise<void> {
-    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item(word), {
-      positiveText: S.current.clear,
-    });
-    if (answer === 1) history().removeItem(word);
+  onDelItem(word: string): Promise<void> {
+    return confirmDeleteSearchHistoryItem(word);
   }
 
   transError(keyword: string, translation: string): void {

@@ -11,7 +11,6 @@ import { UserSearchKeyWordManager } from '../../../../manager/user_search_key_wo
 import type { HotKeywordEntity } from '../../../../model/hot_keyword_entity';
 import type { StreetCategoryEntity } from '../../../../model/street_category_entity';
 import { CategoryCache } from '../../../../util/category_cache';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { MixSearchKeyWorkAssociateManager } from '../../../../widget/mix_search_keywork_associate_manager';
 import {
   preselectedCategory,
@@ -20,6 +19,7 @@ import {
   suggestionAfterChange,
 } from './common_shop_search_rules';
 import { CommonShopSearchState, type ShopSearchCallback } from './common_shop_search_state';
+import { confirmClearSearchHistory, confirmDeleteSearchHistoryItem } from '../search_history_actions';
 
 /** The Street categories' cache way. */
 const STREET_CATEGORIES = 7;
@@ -183,18 +183,12 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
     this.onSearch();
   }
 
-  async onDel(): Promise<void> {
-    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_clear_search_history, {
-      positiveText: S.current.clear,
-    });
-    if (answer === 1) history().removeAll();
+  onDel(): Promise<void> {
+    return confirmClearSearchHistory();
   }
 
-  async onDelItem(word: string): Promise<void> {
-    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item(word), {
-      positiveText: S.current.clear,
-    });
-    if (answer === 1) history().removeItem(word);
+  onDelItem(word: string): Promise<void> {
+    return confirmDeleteSearchHistoryItem(word);
   }
 
   /** The field's change handler, after the suggestion pause. */
