@@ -1,19 +1,26 @@
 import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { intl } from 'platform/intl/message_runtime';
-import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
+import {
+  LocalizationScope,
+  setLocalizationScope,
+  type AppLocalizationDelegate,
+} from 'platform/intl/package_catalogs';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { S } from '../../generated/l10n';
 import { LanguageManager } from '../../language_manager';
 
-/** A fresh device and language set-up over this package's catalogs and the ones below, not loaded yet. */
-export function freshLanguage(): void {
+/**
+ * A fresh device and language set-up over this package's catalogs and the ones below, not loaded yet;
+ * an app's own catalogs above go in `above`.
+ */
+export function freshLanguage(...above: AppLocalizationDelegate[]): void {
   setKeyValueStore(new MemoryKeyValueStore());
   setDeviceServices(new FixedDeviceServices());
   LanguageManager.resetForTests();
   intl.resetForTests();
   const scope = new LocalizationScope();
-  scope.configure([PloktS.delegate, S.delegate]);
+  scope.configure([PloktS.delegate, S.delegate, ...above]);
   setLocalizationScope(scope);
 }
 
