@@ -1,4 +1,6 @@
 import { S } from '../../../generated/l10n';
+import { HttpClient, type CancelToken } from '../../../http/http_client';
+import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 
@@ -16,4 +18,16 @@ export async function confirmDeleteSearchHistoryItem(word: string): Promise<void
     positiveText: S.current.clear,
   });
   if (answer === 1) UserSearchKeyWordManager.getInstance().removeItem(word);
+}
+
+/** Asks for the hot keywords shown beside the history; `refresh` asks the server for a new set. */
+export function requestHotKeywords(
+  refresh: boolean,
+  cancelToken: CancelToken,
+  success: (list: HotKeywordEntity[] | null) => void,
+): void {
+  void HttpClient.getInstance().request<HotKeywordEntity[]>(
+    { n: 'Qorv.Front.SubSite.App.GetHotSearchV1', t: '6', refresh },
+    { type: 'List<HotKeywordEntity>', isGet: true, isShowErrorMsg: false, cancelToken, success },
+  );
 }
