@@ -10,11 +10,13 @@ import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { S } from '../../generated/l10n';
 import { LanguageManager } from '../../language_manager';
 
-/**
- * A fresh device and language set-up over this package's catalogs and the ones below, not loaded yet;
- * an app's own catalogs above go in `above`.
- */
-export function freshLanguage(...above: AppLocalizationDelegate[]): void {
+/** A fresh device and language set-up over this package's catalogs and the ones below, not loaded yet. */
+export function freshLanguage(): void {
+  freshLanguageWith();
+}
+
+/** `freshLanguage`, with an app's own catalogs above this package's. */
+export function freshLanguageWith(...above: AppLocalizationDelegate[]): void {
   setKeyValueStore(new MemoryKeyValueStore());
   setDeviceServices(new FixedDeviceServices());
   LanguageManager.resetForTests();

@@ -4,7 +4,7 @@ import { ControllerRegistry, setControllers } from 'platform/page/controller_reg
 import { S } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
-import { freshLanguage } from 'qorv_common_libary/base/page/language_test_support';
+import { freshLanguageWith } from 'qorv_common_libary/base/page/language_test_support';
 import { click, mount, settle, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
 import { S as AppS } from '../../../generated/l10n';
 import { CartCouponsWidget, cartCouponValue } from './cart_coupons_widget';
@@ -16,7 +16,7 @@ let m: Mounted | null = null;
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  freshLanguage(AppS.delegate);
+  freshLanguageWith(AppS.delegate);
 });
 
 afterEach(async () => {

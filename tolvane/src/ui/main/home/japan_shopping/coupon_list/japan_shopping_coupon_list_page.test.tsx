@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { freshLanguage } from 'qorv_common_libary/base/page/language_test_support';
+import { freshLanguageWith } from 'qorv_common_libary/base/page/language_test_support';
 import { click, mount, settle, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
@@ -30,7 +30,7 @@ let claimed: string[] = [];
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  freshLanguage(AppS.delegate);
+  freshLanguageWith(AppS.delegate);
 });
 
 afterEach(async () => {
