@@ -15,11 +15,13 @@ import { setCurrentAccountKey } from '../manager/account_key';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { AppDomainEntity } from '../model/app_domain_entity';
+import { UserEntity } from '../model/user_entity';
 import { wireHttpClient } from '../util/http_client_wiring';
 import { QorvUtils } from '../util/qorv_utils';
 import { ToughCookieStore } from './cookie_store';
 import { HttpClient, type RequestOptions } from './http_client';
 import type { HttpException } from './http_exception';
+import { splitSetCookie } from './my_cookie_manager';
 
 /** An overlay host that also writes what happens into the test's event list. */
 export class RecordingOverlay extends OverlayHost {
@@ -191,4 +193,12 @@ export function withNetSandbox(opts: FreshOptions | ((s: NetSandbox) => FreshOpt
       return s!;
     },
   };
+}
+
+/** Signs `localId` in: a sandbox session of that account in the client's cookie jar, and the user saved as current. */
+export async function signInAs(env: NetEnv, localId: string): Promise<void> {
+  const { cookie } = await env.control.session({ localId });
+  await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+  UserManager.save(UserEntity.fromJson({ localId }));
+  setCurrentAccountKey(localId);
 }

@@ -1,7 +1,7 @@
 import { defineEntity, f } from '../generated/json/base/entity';
 
-/** One stored delivery address; its JSON form is what an order sends as "ReceivingAddress". */
-export const AddressAddres = defineEntity('AddressAddres', {
+/** The keys of a delivery address, in their order; the mail way answer writes its address the same. */
+export const addressFields = {
   id: f.text,
   realName: f.text,
   firstName: f.text,
@@ -16,7 +16,10 @@ export const AddressAddres = defineEntity('AddressAddres', {
   zipCode: f.text,
   isCurrent: f.bool,
   phone_code: f.text,
-});
+};
+
+/** One stored delivery address; its JSON form is what an order sends as "ReceivingAddress". */
+export const AddressAddres = defineEntity('AddressAddres', addressFields);
 export type AddressAddres = InstanceType<typeof AddressAddres>;
 
 /** The user's addresses and the id of the current one. */

@@ -1,14 +1,6 @@
-import { defineEntity, f } from '../generated/json/base/entity';
+import { defineEntity } from '../generated/json/base/entity';
+import { shopGoodFields } from './shop_good_fields';
 
 /** One goods entry of an Amazon shop's goods answer, as its card reads it. */
-export const AmazonShopGoodList = defineEntity('AmazonShopGoodList', {
-  imageUrl: f.text.key('ImageUrl'),
-  url: f.text.key('Url'),
-  asin: f.text.key('Asin'),
-  name: f.text.key('Name'),
-  jPYPrice: f.int.key('JPYPrice'),
-  discountRate: f.int.key('DiscountRate'),
-  isSoldOut: f.bool.key('IsSoldOut'),
-  sid: f.text.key('Sid'),
-});
+export const AmazonShopGoodList = defineEntity('AmazonShopGoodList', shopGoodFields);
 export type AmazonShopGoodList = InstanceType<typeof AmazonShopGoodList>;

@@ -7,6 +7,19 @@ import { CreateOrderSureInfoCouponInfo } from './create_order_sure_info_coupon_i
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { SafeguardServiceEntity } from './safeguard_service_entity';
 
+/** The checkout part of a quote, in its order; the cart answer and the order quote both write it. */
+export const quoteCheckoutFields = {
+  totalIdentifyPrice: f.text,
+  payMethods: f.list(() => CartInfoPayMethods),
+  serviceList: f.list(() => SafeguardServiceEntity),
+  submitNotice: f.text,
+  shipmentGuide: f.record(() => GoodsDetailShipmentGuide),
+  shipmentAlert: f.record(() => GoodsDetailShipmentAlert),
+  buyingInstruction: f.text,
+  IsSupportUnboxBack: f.bool,
+  outOfStockDealWay: f.optionalList(() => CreateOrderOutOfStockDealWayEntity),
+};
+
 /** The server's description of goods about to be bought: the cart, the agency cart and the quick-buy quotes. */
 export const CartInfoEntity = defineEntity('CartInfoEntity', {
   address: f.list(() => AddressAddres),
@@ -38,15 +51,7 @@ export const CartInfoEntity = defineEntity('CartInfoEntity', {
   goodsCheckInfo: f.record(() => CartInfoGoodsCheckInfo),
   couponInfo: f.list(() => CreateOrderSureInfoCouponInfo),
   unAvailableCoupon: f.list(() => CreateOrderSureInfoCouponInfo),
-  totalIdentifyPrice: f.text,
-  payMethods: f.list(() => CartInfoPayMethods),
-  serviceList: f.list(() => SafeguardServiceEntity),
-  submitNotice: f.text,
-  shipmentGuide: f.record(() => GoodsDetailShipmentGuide),
-  shipmentAlert: f.record(() => GoodsDetailShipmentAlert),
-  buyingInstruction: f.text,
-  IsSupportUnboxBack: f.bool,
-  outOfStockDealWay: f.optionalList(() => CreateOrderOutOfStockDealWayEntity),
+  ...quoteCheckoutFields,
   itemizedList: f.record(() => CartItemizedBaseDetailEntity),
   leaveMessage: f.text,
 });

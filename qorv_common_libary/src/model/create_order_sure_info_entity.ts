@@ -5,15 +5,11 @@ import {
   CartInfoCart,
   CartInfoGoodsCheckInfo,
   CartInfoHbFqFeeList,
-  CartInfoPayMethods,
-  GoodsDetailShipmentAlert,
   TotalShipmentDetail,
+  quoteCheckoutFields,
   type CartInfoEntity,
 } from './cart_info_entity';
-import { CreateOrderOutOfStockDealWayEntity } from './create_order_out_of_stock_deal_way_entity';
 import { CreateOrderSureInfoCouponInfo } from './create_order_sure_info_coupon_info';
-import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
-import { SafeguardServiceEntity } from './safeguard_service_entity';
 
 /** The order quote: what an order about to be placed contains and costs. */
 export const CreateOrderSureInfoEntity = defineEntity('CreateOrderSureInfoEntity', {
@@ -37,15 +33,7 @@ export const CreateOrderSureInfoEntity = defineEntity('CreateOrderSureInfoEntity
   totalWeight: f.text,
   goodsOriginTotalPrice: f.text,
   goodsTotalExtPrice: f.text,
-  totalIdentifyPrice: f.text,
-  payMethods: f.list(() => CartInfoPayMethods),
-  serviceList: f.list(() => SafeguardServiceEntity),
-  submitNotice: f.text,
-  shipmentGuide: f.record(() => GoodsDetailShipmentGuide),
-  shipmentAlert: f.record(() => GoodsDetailShipmentAlert),
-  buyingInstruction: f.text,
-  IsSupportUnboxBack: f.bool,
-  outOfStockDealWay: f.optionalList(() => CreateOrderOutOfStockDealWayEntity),
+  ...quoteCheckoutFields,
   leaveMessage: f.text,
 });
 export type CreateOrderSureInfoEntity = InstanceType<typeof CreateOrderSureInfoEntity>;

@@ -4,6 +4,7 @@
 import { defineEntity, f } from '../generated/json/base/entity';
 import { convertTyped, noEntities } from '../generated/json/base/json_coerce';
 import { isJsonObject, type JsonObject } from '../generated/json/base/json_text';
+import { addressFields } from './address_entity';
 import { PickupPointList } from './pickup_point_entity';
 import { SafeguardServiceEntity } from './safeguard_service_entity';
 
@@ -245,22 +246,7 @@ export const MailWayOrderInfo = defineEntity('MailWayOrderInfo', {
 export type MailWayOrderInfo = InstanceType<typeof MailWayOrderInfo>;
 
 /** The receiving address, under the address book's keys and in its order, so either reads the other. */
-export const MailWayAddress = defineEntity('MailWayAddress', {
-  id: f.text,
-  realName: f.text,
-  firstName: f.text,
-  lastName: f.text,
-  phoneNumber: f.text,
-  country: f.text,
-  showCountry: f.text,
-  province: f.text,
-  city: f.text,
-  district: f.text,
-  address: f.text,
-  zipCode: f.text,
-  isCurrent: f.bool,
-  phone_code: f.text,
-});
+export const MailWayAddress = defineEntity('MailWayAddress', addressFields);
 export type MailWayAddress = InstanceType<typeof MailWayAddress>;
 
 export const MailWayDefault = defineEntity('MailWayDefault', {

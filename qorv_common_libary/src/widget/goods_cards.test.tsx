@@ -3,18 +3,12 @@ import { act, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { setAppNavigator } from 'platform/nav/navigator_seam';
-import { placeholderPage } from 'platform/nav/placeholder';
-import { defineRoute } from 'platform/nav/route_entry';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
-import { LanguageManager } from '../language_manager';
 import { md5Hex } from '../util/qorv_utils';
-import { setScreenMetrics } from '../util/qorv_view_utils';
 import { showPickerView } from './banner_actions';
 import {
   buildMagiGoodsItemView,
@@ -33,29 +27,25 @@ import { getPriceWidget, getPriceWidgetSpanList } from './price_views';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { darkTheme, lightTheme } from '../theme/qorv_themes';
-import { dropRoot, newRoot } from '../base/page/page_dom_test_support';
+import { phoneScreen, placeholderRoutes } from '../base/page/phone_screen_test_support';
+import { dropRoot } from '../base/page/page_dom_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let box: HTMLDivElement;
 let root: Root;
 let nav: PageNavigator;
-const routes = [
+const routes = placeholderRoutes([
   '/main_page',
   '/goods_detail_page',
   '/rakuma_goods_detail_page',
   '/paypay_goodsDetail_Page',
-].map((n) => defineRoute(n, { load: placeholderPage }));
+]);
 
 beforeEach(() => {
-  setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
-  LanguageManager.resetForTests();
-  nav = new PageNavigator({ routes, initial: 'main_page' });
-  setAppNavigator(nav);
-  setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 2 }));
+  ({ nav, box, root } = phoneScreen(routes));
   HttpClient.baseUrl = 'https://api.kavo.test';
   QorvGlobalConfig.isDark = false;
-  ({ box, root } = newRoot());
 });
 afterEach(async () => {
   await dropRoot({ box, root });

@@ -1,19 +1,28 @@
 import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { intl } from 'platform/intl/message_runtime';
-import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
+import {
+  LocalizationScope,
+  setLocalizationScope,
+  type AppLocalizationDelegate,
+} from 'platform/intl/package_catalogs';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { S } from '../../generated/l10n';
 import { LanguageManager } from '../../language_manager';
 
 /** A fresh device and language set-up over this package's catalogs and the ones below, not loaded yet. */
 export function freshLanguage(): void {
+  freshLanguageWith();
+}
+
+/** `freshLanguage`, with an app's own catalogs above this package's. */
+export function freshLanguageWith(...above: AppLocalizationDelegate[]): void {
   setKeyValueStore(new MemoryKeyValueStore());
   setDeviceServices(new FixedDeviceServices());
   LanguageManager.resetForTests();
   intl.resetForTests();
   const scope = new LocalizationScope();
-  scope.configure([PloktS.delegate, S.delegate]);
+  scope.configure([PloktS.delegate, S.delegate, ...above]);
   setLocalizationScope(scope);
 }
 

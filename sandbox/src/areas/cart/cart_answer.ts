@@ -122,6 +122,24 @@ function siteOf(fixture: CartFixture, site: string) {
 const groupIcon = (origin: string, site: string) => `${origin}/static/goods.svg?site_${site}`;
 
 /** The whole "GetCartInfoAction" answer. */
+/** The quote fields the sandbox leaves empty, in the server's order; the cart and the quick-buy quote write them alike. */
+export function quietQuoteFields(): Record<string, unknown> {
+  return {
+    totalWeight: '0',
+    weightPreCalculate: '',
+    msg: '',
+    title: '',
+    checkPrice: '0',
+    checkPhotoPrice: '0',
+    reservation: false,
+    noteList: [],
+    hbFqFeeList: [],
+    goodsCheckInfo: null,
+    couponInfo: [],
+    unAvailableCoupon: [],
+  };
+}
+
 export function cartAnswer(scope: CartScope, payMethods: unknown[]): Record<string, unknown> {
   const fixture = cartFixture(scope.fixtures);
   const account = cartAccount(scope.db, scope.localId);
@@ -214,18 +232,7 @@ export function cartAnswer(scope: CartScope, payMethods: unknown[]): Record<stri
     totalCheckPhotoPrice: '0',
     totalElectronicsCheckPrice: '0',
     totalExtPrice: String(ext),
-    totalWeight: '0',
-    weightPreCalculate: '',
-    msg: '',
-    title: '',
-    checkPrice: '0',
-    checkPhotoPrice: '0',
-    reservation: false,
-    noteList: [],
-    hbFqFeeList: [],
-    goodsCheckInfo: null,
-    couponInfo: [],
-    unAvailableCoupon: [],
+    ...quietQuoteFields(),
     totalIdentifyPrice: String(identify),
     payMethods,
     serviceList: [],

@@ -4,6 +4,7 @@ import { requireSession, type Handler, type HandlerContext, type HandlerMap } fr
 import { LOWEST_NAMED_PRICE } from '../mercari_goods/action_methods';
 import { EXCHANGE_RATE, PROXY_FEE, yuan } from '../mercari_goods/detail_record';
 import { flagField, intField } from '../mercari_goods/request_fields';
+import { quietQuoteFields } from './cart_answer';
 import { addCartLine } from './cart_store';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
 
@@ -87,18 +88,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Re
     totalCheckPhotoPrice: '0',
     totalElectronicsCheckPrice: '0',
     totalExtPrice: String(fee),
-    totalWeight: '0',
-    weightPreCalculate: '',
-    msg: '',
-    title: '',
-    checkPrice: '0',
-    checkPhotoPrice: '0',
-    reservation: false,
-    noteList: [],
-    hbFqFeeList: [],
-    goodsCheckInfo: null,
-    couponInfo: [],
-    unAvailableCoupon: [],
+    ...quietQuoteFields(),
     totalIdentifyPrice: String(identify),
     payMethods,
     serviceList: [],

@@ -121,29 +121,7 @@ export function addCartLine(db: SandboxDb, l: NewCartLine): CartLine {
          WHERE id = ?`,
       ).run(Math.min(same.num + l.num, l.limitNum), l.limitNum, l.unitPrice, l.extPrice ?? 0, json, id);
     } else {
-      const inserted = db
-        .prepare(
-          `INSERT INTO cart_lines (local_id, site, seller_id, seller_name, asin, variant_id, specification, num,
-             limit_num, unit_price, ext_price, selected, line, created)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          l.localId,
-          l.site,
-          l.sellerId,
-          l.sellerName,
-          l.asin,
-          l.variantId,
-          l.specification,
-          Math.min(l.num, l.limitNum),
-          l.limitNum,
-          l.unitPrice,
-          l.extPrice ?? 0,
-          l.selected === false ? 0 : 1,
-          json,
-          Date.now(),
-        );
-      id = Number(inserted.lastInsertRowid);
+      id = insertLineRow(db, l, Math.min(l.num, l.limitNum));
     }
     return toLine(db.prepare('SELECT * FROM cart_lines WHERE id = ?').get(id) as Row);
   })();
@@ -151,26 +129,34 @@ export function addCartLine(db: SandboxDb, l: NewCartLine): CartLine {
 
 /** A seeded line goes in as told: its count is not capped by the stock (a short-stock line is the point). */
 export function insertSeedLine(db: SandboxDb, l: NewCartLine): void {
-  db.prepare(
-    `INSERT INTO cart_lines (local_id, site, seller_id, seller_name, asin, variant_id, specification, num,
-       limit_num, unit_price, ext_price, selected, line, created)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    l.localId,
-    l.site,
-    l.sellerId,
-    l.sellerName,
-    l.asin,
-    l.variantId,
-    l.specification,
-    l.num,
-    l.limitNum,
-    l.unitPrice,
-    l.extPrice ?? 0,
-    l.selected === false ? 0 : 1,
-    JSON.stringify(l.line),
-    Date.now(),
-  );
+  insertLineRow(db, l, l.num);
+}
+
+/** Writes a new line row with the count given; answers its id. */
+function insertLineRow(db: SandboxDb, l: NewCartLine, num: number): number {
+  const inserted = db
+    .prepare(
+      `INSERT INTO cart_lines (local_id, site, seller_id, seller_name, asin, variant_id, specification, num,
+         limit_num, unit_price, ext_price, selected, line, created)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      l.localId,
+      l.site,
+      l.sellerId,
+      l.sellerName,
+      l.asin,
+      l.variantId,
+      l.specification,
+      num,
+      l.limitNum,
+      l.unitPrice,
+      l.extPrice ?? 0,
+      l.selected === false ? 0 : 1,
+      JSON.stringify(l.line),
+      Date.now(),
+    );
+  return Number(inserted.lastInsertRowid);
 }
 
 /** An account's lines, in the order they went in. */

@@ -9,13 +9,11 @@ import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
-import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
 import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { CategoryCache } from '../../../util/category_cache';
 import { CouponDialogUtil } from '../../../util/coupon_dialog_util';
 import { LibUtils } from '../../../util/lib_utils';
 import { MixSearchCacheUtils } from '../../../util/mix_search_cache_utils';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { SiteUtil } from '../../../util/site_util';
 import { MixSearchKeyWorkAssociateManager } from '../../../widget/mix_search_keywork_associate_manager';
 import { categoryIndexOf } from './mix_search_category_rules';
@@ -28,6 +26,11 @@ import {
 } from './mix_search_rules';
 import { GoodsKind, MixSearchState, type CategoryRecord } from './mix_search_state';
 import { MixSearchTabEvent } from './mix_search_tab_event';
+import {
+  confirmClearSearchHistory,
+  confirmDeleteSearchHistoryItem,
+  requestHotKeywords,
+} from '../common/search_history_actions';
 
 /** Tag suffixes under which the two result tabs register. */
 export const PRIVATE_TAB = 'private';
@@ -428,38 +431,23 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   }
 
   getHotKw(refresh: boolean): void {
-    void HttpClient.getInstance().request<HotKeywordEntity[]>(
-      { n: 'Qorv.Front.SubSite.App.GetHotSearchV1', t: '6', refresh },
-      {
-        type: 'List<HotKeywordEntity>',
-        isGet: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: (list) => {
-          if (this.isClosed || !list) return;
-          runInAction(() => (this.data.hotKeywords = list));
-          if (this.data.pageMode === 0) this.update();
-        },
-      },
-    );
+    requestHotKeywords(refresh, this.cancelToken, (list) => {
+      if (this.isClosed || !list) return;
+      runInAction(() => (this.data.hotKeywords = list));
+      if (this.data.pageMode === 0) this.update();
+    });
   }
 
   refreshKw(): void {
     this.getHotKw(true);
   }
 
-  async onDel(): Promise<void> {
-    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_clear_search_history, {
-      positiveText: S.current.clear,
-    });
-    if (answer === 1) history().removeAll();
+  onDel(): Promise<void> {
+    return confirmClearSearchHistory();
   }
 
-  async onDelItem(word: string): Promise<void> {
-    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item(word), {
-      positiveText: S.current.clear,
-    });
-    if (answer === 1) history().removeItem(word);
+  onDelItem(word: string): Promise<void> {
+    return confirmDeleteSearchHistoryItem(word);
   }
 
   transError(keyword: string, translation: string): void {

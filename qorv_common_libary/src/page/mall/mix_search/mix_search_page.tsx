@@ -10,7 +10,6 @@ import { KeyboardGuard } from 'platform/page/keyboard_guard';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
-import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../util/qorv_view_utils';
 import type { StreetCategoryEntity } from '../../../model/street_category_entity';
@@ -24,6 +23,7 @@ import { MixSearchLogic } from './mix_search_logic';
 import { MixSearchState, type CategoryRecord } from './mix_search_state';
 import { ErrorWithMessage } from './mix_search_views';
 import { YAHOO_AUCTION_TITLE } from './private/private_child_search_rules';
+import { SearchHistoryArea } from '../common/search_history_area';
 import styles from './mix_search_page.module.css';
 
 // The tab pages load with the first search, not with the page.
@@ -313,26 +313,6 @@ function EntryGrid({ logic }: { logic: MixSearchLogic }) {
   );
 }
 
-/** The keyword history and the hot keywords below the entry grid. */
-const HistoryArea = observer(function HistoryArea({ logic }: { logic: MixSearchLogic }) {
-  const hook = QorvGlobalConfig.getHistory;
-  // Reading the list here rebuilds the panel whenever the history changes.
-  const history = UserSearchKeyWordManager.history.slice();
-  if (!hook) return null;
-  return (
-    <>
-      {hook(
-        logic.data.hotKeywords,
-        history,
-        logic.onSearchHistory,
-        (word) => void logic.onDelItem(word),
-        () => void logic.onDel(),
-        logic.refreshKw,
-      )}
-    </>
-  );
-});
-
 const ResultLayer = observer(function ResultLayer({ logic }: { logic: MixSearchLogic }) {
   const s = logic.data;
   // The shop tab is built when it is first shown; from then on the tab events tell it of missed searches.
@@ -362,7 +342,7 @@ const Body = observer(function Body({ logic }: { logic: MixSearchLogic }) {
     <div className={styles.body}>
       <div className={`${styles.layer} ${styles.entryScroll} ${s.pageMode === 0 ? '' : styles.hidden}`}>
         <EntryGrid logic={logic} />
-        <HistoryArea logic={logic} />
+        <SearchHistoryArea logic={logic} />
       </div>
       <div className={`${styles.layer} ${s.pageMode === 1 ? '' : styles.hidden}`}>
         <ResultLayer logic={logic} />

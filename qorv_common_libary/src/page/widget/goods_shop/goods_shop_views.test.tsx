@@ -273,13 +273,8 @@ describe('the Filter pop-up', () => {
     });
   }
 
-  it.each<[string, string, string | null]>([
-    ['5000', '3000', 'Minimum price cannot be greater than the maximum price'],
-    ['', '10000000', 'The minimum price cannot be higher than 9999999JPY'],
-    ['', '9999999', null],
-    ['20000000', '', null],
-  ])('OK with %j and %j: %s', async (min, max, toast) => {
-    const r = filterRecord();
+  /** The price pop over `r`, what it hands back collected. */
+  async function showPricePop(r: ShopFilttetConditionEntity) {
     const results: ShopFilttetConditionEntity[] = [];
     const el = await show(
       <ShopFilterPriceRangePopWindowWidget
@@ -287,6 +282,17 @@ describe('the Filter pop-up', () => {
         onResult={(x) => results.push(x)}
       />,
     );
+    return { el, results };
+  }
+
+  it.each<[string, string, string | null]>([
+    ['5000', '3000', 'Minimum price cannot be greater than the maximum price'],
+    ['', '10000000', 'The minimum price cannot be higher than 9999999JPY'],
+    ['', '9999999', null],
+    ['20000000', '', null],
+  ])('OK with %j and %j: %s', async (min, max, toast) => {
+    const r = filterRecord();
+    const { el, results } = await showPricePop(r);
     const [minInput, maxInput] = [...el.querySelectorAll('input')];
     await typeInto(minInput, min);
     await typeInto(maxInput, max);
@@ -321,13 +327,7 @@ describe('the Filter pop-up', () => {
   it('a dismissal drops typed prices and asks for no search', async () => {
     const r = filterRecord();
     r.priceMin = '100';
-    const results: ShopFilttetConditionEntity[] = [];
-    const el = await show(
-      <ShopFilterPriceRangePopWindowWidget
-        shopFilttetConditionEntity={r}
-        onResult={(x) => results.push(x)}
-      />,
-    );
+    const { el, results } = await showPricePop(r);
     await typeInto(el.querySelector('input')!, '900');
     await click(el.querySelector('[data-view="shop-filter-dim"]'));
     expect([results.length, r.isSearching, r.priceMin]).toEqual([1, false, '100']);

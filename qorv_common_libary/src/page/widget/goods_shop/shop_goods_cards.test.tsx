@@ -3,19 +3,14 @@ import { act, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { setAppNavigator } from 'platform/nav/navigator_seam';
-import { placeholderPage } from 'platform/nav/placeholder';
-import { defineRoute } from 'platform/nav/route_entry';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
-import { LanguageManager } from '../../../language_manager';
 import { AmazonShopGoodList } from '../../../model/amazon_shop_good_list';
 import { RakutenShopHomeGoodList } from '../../../model/rakuten_shop_home_good_list';
 import { SurugayaShopGoodsList } from '../../../model/surugaya_shop_goods_list';
 import { RakutenShopListShopListItem } from '../../../model/rakuten_shop_list_shop_list_item';
-import { setScreenMetrics } from '../../../util/qorv_view_utils';
-import { dropRoot, newRoot } from '../../../base/page/page_dom_test_support';
+import { phoneScreen, placeholderRoutes } from '../../../base/page/phone_screen_test_support';
+import { dropRoot } from '../../../base/page/page_dom_test_support';
 import {
   BuildAmazonShopHomeGoodsItem,
   BuildRakutenShopHomeGoodsItem,
@@ -28,20 +23,15 @@ import {
 let box: HTMLDivElement;
 let root: Root;
 let nav: PageNavigator;
-const routes = [
+const routes = placeholderRoutes([
   '/main_page',
   '/rakuten_goods_detail_page',
   '/amazon_goods_detail_page',
   '/surugaya_goods_detail_page',
-].map((n) => defineRoute(n, { load: placeholderPage }));
+]);
 
 beforeEach(() => {
-  setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
-  LanguageManager.resetForTests();
-  nav = new PageNavigator({ routes, initial: 'main_page' });
-  setAppNavigator(nav);
-  setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 2 }));
-  ({ box, root } = newRoot());
+  ({ nav, box, root } = phoneScreen(routes));
 });
 afterEach(async () => {
   await dropRoot({ box, root });

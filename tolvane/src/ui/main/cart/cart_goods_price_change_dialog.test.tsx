@@ -1,28 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { intl } from 'platform/intl/message_runtime';
-import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
-import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { S } from 'qorv_common_libary/generated/l10n';
-import { LanguageManager } from 'qorv_common_libary/language_manager';
+import { freshLanguageOf } from 'qorv_common_libary/base/page/language_test_support';
 import { mount, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
 import { CartGoodsPriceChangeView } from './cart_goods_price_change_dialog';
 import { CartGoodsPriceChangeLogic } from './cart_goods_price_change_logic';
 
 let m: Mounted | null = null;
 
-beforeEach(async () => {
-  setKeyValueStore(new MemoryKeyValueStore());
-  setDeviceServices(new FixedDeviceServices());
-  LanguageManager.resetForTests();
-  intl.resetForTests();
-  const scope = new LocalizationScope();
-  scope.configure([PloktS.delegate, S.delegate]);
-  setLocalizationScope(scope);
-  await LanguageManager.getInstance().changeLanguage('en');
-});
+beforeEach(() => freshLanguageOf('en'));
 
 afterEach(async () => {
   await m?.unmount();

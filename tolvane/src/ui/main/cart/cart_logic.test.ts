@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
-import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { LanguageChangeEvent, LogoutEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/util/qorv_bottom_sheet_dialog_util';
@@ -13,6 +11,7 @@ import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { CartLogic, CartMethods, type PriceChangeDialogOpener } from './cart_logic';
 import { toggleSiteChip } from './cart_rules';
 import { CartState } from './cart_state';
+import { signInCartUser } from './cart_test_support';
 
 const t = withNetSandbox();
 
@@ -54,11 +53,7 @@ const pushed = () => t.env.nav.stack.slice(1).map((e) => [e.name.replace(/^\//, 
 let opened: Parameters<PriceChangeDialogOpener>[] = [];
 const originalDialog = CartLogic.showPriceChangeDialog;
 
-async function signIn(): Promise<void> {
-  const { cookie } = await t.env.control.session({});
-  await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
-  UserManager.save(UserEntity.fromJson({ localId: 'cart-user' }));
-}
+const signIn = () => signInCartUser(t.env);
 
 beforeEach(async () => {
   setControllers(new ControllerRegistry());

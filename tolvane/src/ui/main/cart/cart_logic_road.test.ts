@@ -2,10 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
-import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
-import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/util/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
@@ -13,6 +10,7 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import { CartLogic, CartMethods, type PriceChangeDialogOpener } from './cart_logic';
 import { lineStockState, priceChangeText, toggleSiteChip } from './cart_rules';
 import { CartState } from './cart_state';
+import { signInCartUser } from './cart_test_support';
 
 // The cart road against the sandbox's own cart: its seeded groups, its totals and its control calls.
 const t = withNetSandbox();
@@ -27,11 +25,7 @@ const originalDialog = CartLogic.showPriceChangeDialog;
 const originalSheet = CartUpdateManager.openSheet;
 const sheets: unknown[] = [];
 
-async function signIn(): Promise<void> {
-  const { cookie } = await t.env.control.session({});
-  await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
-  UserManager.save(UserEntity.fromJson({ localId: 'cart-user' }));
-}
+const signIn = () => signInCartUser(t.env);
 
 beforeEach(async () => {
   setControllers(new ControllerRegistry());

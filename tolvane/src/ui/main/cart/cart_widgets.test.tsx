@@ -1,14 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { intl } from 'platform/intl/message_runtime';
-import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
-import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
+import { freshLanguageWith } from 'qorv_common_libary/base/page/language_test_support';
 import { click, mount, settle, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
 import { S as AppS } from '../../../generated/l10n';
 import { CartCouponsWidget, cartCouponValue } from './cart_coupons_widget';
@@ -20,13 +16,7 @@ let m: Mounted | null = null;
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  setKeyValueStore(new MemoryKeyValueStore());
-  setDeviceServices(new FixedDeviceServices());
-  LanguageManager.resetForTests();
-  intl.resetForTests();
-  const scope = new LocalizationScope();
-  scope.configure([PloktS.delegate, S.delegate, AppS.delegate]);
-  setLocalizationScope(scope);
+  freshLanguageWith(AppS.delegate);
 });
 
 afterEach(async () => {

@@ -5,13 +5,10 @@ import { StatusHolder, PageStatus } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
 import { HttpException } from '../../../../http/http_exception';
 import { UserSearchKeyWordManager } from '../../../../manager/user_search_key_word_manager';
-import type { HotKeywordEntity } from '../../../../model/hot_keyword_entity';
 import type { StreetCategoryEntity } from '../../../../model/street_category_entity';
 import { CategoryCache } from '../../../../util/category_cache';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { MixSearchKeyWorkAssociateManager } from '../../../../widget/mix_search_keywork_associate_manager';
 import {
   preselectedCategory,
@@ -20,6 +17,11 @@ import {
   suggestionAfterChange,
 } from './common_shop_search_rules';
 import { CommonShopSearchState, type ShopSearchCallback } from './common_shop_search_state';
+import {
+  confirmClearSearchHistory,
+  confirmDeleteSearchHistoryItem,
+  requestHotKeywords,
+} from '../search_history_actions';
 
 /** The Street categories' cache way. */
 const STREET_CATEGORIES = 7;
@@ -101,20 +103,11 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
   }
 
   getHotKw(refresh: boolean): void {
-    void HttpClient.getInstance().request<HotKeywordEntity[]>(
-      { n: 'Qorv.Front.SubSite.App.GetHotSearchV1', t: '6', refresh },
-      {
-        type: 'List<HotKeywordEntity>',
-        isGet: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: (list) => {
-          if (this.isClosed) return;
-          if (list && list.length > 0) runInAction(() => (this.data.hotKeywords = list));
-          this.onPageSuccess(true);
-        },
-      },
-    );
+    requestHotKeywords(refresh, this.cancelToken, (list) => {
+      if (this.isClosed) return;
+      if (list && list.length > 0) runInAction(() => (this.data.hotKeywords = list));
+      this.onPageSuccess(true);
+    });
   }
 
   refreshKw(): void {
@@ -183,18 +176,12 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
     this.onSearch();
   }
 
-  async onDel(): Promise<void> {
-    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_clear_search_history, {
-      positiveText: S.current.clear,
-    });
-    if (answer === 1) history().removeAll();
+  onDel(): Promise<void> {
+    return confirmClearSearchHistory();
   }
 
-  async onDelItem(word: string): Promise<void> {
-    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item(word), {
-      positiveText: S.current.clear,
-    });
-    if (answer === 1) history().removeItem(word);
+  onDelItem(word: string): Promise<void> {
+    return confirmDeleteSearchHistoryItem(word);
   }
 
   /** The field's change handler, after the suggestion pause. */

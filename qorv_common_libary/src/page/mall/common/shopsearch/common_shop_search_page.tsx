@@ -6,10 +6,8 @@ import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
-import { UserSearchKeyWordManager } from '../../../../manager/user_search_key_word_manager';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
 import {
   GetSearchKeywordSuggestionDataListView,
@@ -18,6 +16,7 @@ import {
 import { CommonShopSearchLogic } from './common_shop_search_logic';
 import { categoryListHeight } from './common_shop_search_rules';
 import type { CommonShopSearchState } from './common_shop_search_state';
+import { SearchHistoryArea } from '../search_history_area';
 import styles from './common_shop_search_page.module.css';
 
 type Props = { args: Record<string, unknown> | null };
@@ -101,25 +100,6 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: CommonShopSear
   );
 });
 
-const HistoryArea = observer(function HistoryArea({ logic }: { logic: CommonShopSearchLogic }) {
-  const hook = QorvGlobalConfig.getHistory;
-  // Reading the list here rebuilds the area whenever the history changes.
-  const history = UserSearchKeyWordManager.history.slice();
-  if (!hook) return null;
-  return (
-    <>
-      {hook(
-        logic.data.hotKeywords,
-        history,
-        logic.onSearchHistory,
-        (word) => void logic.onDelItem(word),
-        () => void logic.onDel(),
-        logic.refreshKw,
-      )}
-    </>
-  );
-});
-
 const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: CommonShopSearchLogic }) {
   const s: CommonShopSearchState = logic.data;
   if (!s.isCategoryOpen) return null;
@@ -169,7 +149,7 @@ function Body({ logic }: { logic: CommonShopSearchLogic }) {
           </svg>
         </button>
         <div className={styles.history}>
-          <HistoryArea logic={logic} />
+          <SearchHistoryArea logic={logic} />
         </div>
       </div>
       <CategoryPanel logic={logic} />

@@ -5,11 +5,8 @@ import { RecordingFirebase } from 'platform/sdk/testing';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { S } from '../../../../generated/l10n';
-import { eventually, send, settled, withNetSandbox } from '../../../../http/http_test_support';
-import { splitSetCookie } from '../../../../http/my_cookie_manager';
-import { setCurrentAccountKey } from '../../../../manager/account_key';
+import { eventually, send, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { UserManager } from '../../../../manager/user_manager';
-import { UserEntity } from '../../../../model/user_entity';
 import { AuctionNoticeUtil } from '../../../../util/auction_notice';
 import { CartChangeEvent } from '../../../../util/events';
 import { MercariOrRakumaDetailEvent } from '../../../../util/goods_detail_events';
@@ -54,12 +51,7 @@ afterEach(() => {
   for (const logic of open) if (!logic.isClosed) controllers().delete(GoodsDetailLogic, logic.data.tag);
 });
 
-async function signIn(localId = USER): Promise<void> {
-  const { cookie } = await t.env.control.session({ localId });
-  await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
-  UserManager.save(UserEntity.fromJson({ localId }));
-  setCurrentAccountKey(localId);
-}
+const signIn = (localId = USER) => signInAs(t.env, localId);
 
 /** The calls of `n` the sandbox received, each as its query and body fields. */
 async function calls(n: string): Promise<Record<string, unknown>[]> {

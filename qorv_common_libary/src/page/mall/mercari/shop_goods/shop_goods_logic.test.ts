@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
-import { splitSetCookie } from '../../../../http/my_cookie_manager';
-import { setCurrentAccountKey } from '../../../../manager/account_key';
-import { UserManager } from '../../../../manager/user_manager';
-import { UserEntity } from '../../../../model/user_entity';
+import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { ShopGoodsLogic } from './shop_goods_logic';
 import {
@@ -35,12 +31,7 @@ afterEach(() => {
   for (const logic of open) if (!logic.isClosed) controllers().delete(ShopGoodsLogic, logic.data.tag);
 });
 
-async function signIn(localId = USER): Promise<void> {
-  const { cookie } = await t.env.control.session({ localId });
-  await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
-  UserManager.save(UserEntity.fromJson({ localId }));
-  setCurrentAccountKey(localId);
-}
+const signIn = (localId = USER) => signInAs(t.env, localId);
 
 async function calls(n: string): Promise<Record<string, unknown>[]> {
   await settled(t.env);

@@ -1,12 +1,8 @@
 // @vitest-environment jsdom
+import { freshLanguageWith } from 'qorv_common_libary/base/page/language_test_support';
 import { click, mount, settle, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
-import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
-import { intl } from 'platform/intl/message_runtime';
-import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
-import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
@@ -34,13 +30,7 @@ let claimed: string[] = [];
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  setKeyValueStore(new MemoryKeyValueStore());
-  setDeviceServices(new FixedDeviceServices());
-  LanguageManager.resetForTests();
-  intl.resetForTests();
-  const scope = new LocalizationScope();
-  scope.configure([PloktS.delegate, S.delegate, AppS.delegate]);
-  setLocalizationScope(scope);
+  freshLanguageWith(AppS.delegate);
 });
 
 afterEach(async () => {

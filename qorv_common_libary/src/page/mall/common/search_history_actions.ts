@@ -1,0 +1,33 @@
+import { S } from '../../../generated/l10n';
+import { HttpClient, type CancelToken } from '../../../http/http_client';
+import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
+import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
+import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+
+/** Clears the keyword history once the user confirms it. */
+export async function confirmClearSearchHistory(): Promise<void> {
+  const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_clear_search_history, {
+    positiveText: S.current.clear,
+  });
+  if (answer === 1) UserSearchKeyWordManager.getInstance().removeAll();
+}
+
+/** Removes one keyword from the history once the user confirms it. */
+export async function confirmDeleteSearchHistoryItem(word: string): Promise<void> {
+  const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item(word), {
+    positiveText: S.current.clear,
+  });
+  if (answer === 1) UserSearchKeyWordManager.getInstance().removeItem(word);
+}
+
+/** Asks for the hot keywords shown beside the history; `refresh` asks the server for a new set. */
+export function requestHotKeywords(
+  refresh: boolean,
+  cancelToken: CancelToken,
+  success: (list: HotKeywordEntity[] | null) => void,
+): void {
+  void HttpClient.getInstance().request<HotKeywordEntity[]>(
+    { n: 'Qorv.Front.SubSite.App.GetHotSearchV1', t: '6', refresh },
+    { type: 'List<HotKeywordEntity>', isGet: true, isShowErrorMsg: false, cancelToken, success },
+  );
+}
