@@ -120,4 +120,19 @@ describe('cookies across hosts', () => {
     await send(env, { n: M }, { type: 'dynamic' });
     expect(await lastCookieNames()).toEqual([]);
   });
+
+  it("the logout's later wipe leaves the cookies of a client started meanwhile", async () => {
+    const time = new ManualClock();
+    setClock(time);
+    const wipe = vi.spyOn(env.client.cookieJar!, 'deleteAll');
+    await QorvUtils.logout();
+    HttpClient.resetForTests();
+    const next = HttpClient.getInstance();
+    await next.init();
+    const kept = vi.spyOn(next.cookieJar!, 'deleteAll');
+    time.advance(300);
+    setClock(systemClock);
+    expect(wipe).toHaveBeenCalledTimes(1);
+    expect(kept).not.toHaveBeenCalled();
+  });
 });

@@ -215,8 +215,9 @@ export class QorvUtils {
         .catch((e: unknown) => console.warn('logout: server call failed:', String(e)));
     });
     await step('cookies', () => {
+      // The jar of this session: a client started in the meantime keeps its own cookies.
+      const jar = HttpClient.getInstance().cookieJar;
       clock().setTimeout(() => {
-        const jar = HttpClient.getInstance().cookieJar;
         jar?.deleteAll().catch((e: unknown) => console.warn('logout: cookies not cleared:', String(e)));
       }, 300);
     });

@@ -300,6 +300,8 @@ export class YahooBidLogic extends BaseLogic<unknown> {
   async onSureRequest(price: number): Promise<void> {
     const s = this.data;
     const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
+    // Closed meanwhile: the page's token is gone, and a new one would still send the pre-check.
+    if (this.isClosed) return;
     const notice = await askSureInfo(
       {
         n: ORDER_SURE_INFO,

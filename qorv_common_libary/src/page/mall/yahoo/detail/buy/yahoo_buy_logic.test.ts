@@ -50,6 +50,16 @@ describe('buy-now', () => {
     for (const q of quotes) expect(JSON.parse(q.rawBody)).toMatchObject({ type: 1, price: 20000 });
   });
 
+  it('a sheet closed while a quote reads the notice acceptance sends no quote', async () => {
+    const logic = await sheet();
+    const before = (await h.calls(ORDER_SURE_INFO)).length;
+    const quote = logic.getConfirmInfo();
+    logic.runClose();
+    await quote;
+    await settled(h.env);
+    expect(await h.calls(ORDER_SURE_INFO)).toHaveLength(before);
+  });
+
   it('a double tap on Confirm buys once', async () => {
     const logic = await sheet();
     const first = logic.onSure();

@@ -107,6 +107,8 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     const showLoading = opts.showLoading ?? true;
     const s = this.data;
     const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
+    // Closed meanwhile: the page's token is gone, and a new one would send the quote into the next session.
+    if (this.closed) return;
     const notice = await askSureInfo(
       {
         n: ORDER_SURE_INFO,
