@@ -4,7 +4,6 @@ import {
   YahooGoodsDetailGoodsInfo,
   type YahooGoodsDetailSameItemOnSale,
 } from '../../../../model/yahoo_goods_detail_entity';
-import { isSafeHref, messageHtml, normalizeHref } from '../../../../util/safe_html';
 
 export const YAHOO_SITE = 'yahoo';
 export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppYahoo.Detail';
@@ -204,16 +203,4 @@ export function propertyTags(
   const at = rest.indexOf(authWord);
   if (at >= 0) rest.splice(at, 1);
   return { auth: at >= 0, rest };
-}
-
-/** Server or seller HTML as markup that may be shown: line breaks kept, scripts and handlers gone. */
-export function yahooHtml(text: string | null | undefined): string {
-  return messageHtml(text);
-}
-
-/** Where a tapped link of such HTML may go: a web address, or none. */
-export function yahooHtmlLink(href: string | null | undefined): string | null {
-  if (!href) return null;
-  const link = normalizeHref(href);
-  return isSafeHref(link) && /^(https?:|\/)/i.test(link) ? link : null;
 }
