@@ -99,7 +99,12 @@ declare module 'platform/nav/route_map' {
     '/rakuma_active_zone_page': { url?: string };
     '/refund_details_page': { detailId: number };
     '/mer_order_detail_page': { id: string | null };
-    '/auction_order_wrap_page': { auctionTypeIndex?: number; index?: number; delayRefresh?: boolean };
+    '/auction_order_wrap_page': {
+      auctionTypeIndex?: number;
+      index?: number;
+      isArchiv?: boolean;
+      delayRefresh?: boolean;
+    };
     '/mer_bid_auction_sure_page': NoArgs;
     '/order_signature_page': NoArgs;
     '/card_goods_detail_page': { url: string; website: string | null };

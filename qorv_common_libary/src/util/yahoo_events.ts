@@ -12,3 +12,6 @@ export class AttentionChangeEvent {}
 
 /** Followed sellers changed. */
 export class AttentionSellerRefrshEvent {}
+
+/** The lost or cancelled order tab was marked read: the unread counters change. */
+export class YahooOrderUnreadChangeEvent {}
