@@ -13,6 +13,8 @@ export interface EnvelopeExtra {
   dialog?: unknown;
   /** The payment a submission started (payment submissions). */
   payId?: unknown;
+  /** The exchange rate the answer's prices were converted at (the Yahoo order list). */
+  exchange?: unknown;
 }
 
 /** Every answer of the service API: one JSON object, in this key order. */
@@ -57,6 +59,7 @@ export function envelope(code: number, msg: string, data: unknown, extra: Envelo
   if (extra.goodsDel !== undefined) out.goodsDel = extra.goodsDel;
   if (extra.dialog !== undefined) out.dialog = extra.dialog;
   if (extra.payId !== undefined) out.payId = extra.payId;
+  if (extra.exchange !== undefined) out.exchange = extra.exchange;
   return out;
 }
 

@@ -140,7 +140,9 @@ export const yahooPages = [
   route('/quota_page'), // QuotaPage
   route('/collect_wrap_page'), // CollectWrapPage
   route('/yahoo_order_wrap_page', { load: () => import('./mall/yahoo/order_wrap/yahoo_order_wrap_page') }), // YahooOrderWrapPage
-  route('/yahoo_order_detail_page'), // YahooOrderDetailPage
+  route('/yahoo_order_detail_page', {
+    load: () => import('./mall/yahoo/order_detail/yahoo_order_detail_page'),
+  }), // YahooOrderDetailPage
   route('/yahoo_goods_list_page'), // YahooListPage
   route('/yahoo_detail_page', { load: () => import('./mall/yahoo/detail/yahoo_detail_page') }), // YahooDetailPage
   route('/bid_sure_page', { load: () => import('./mall/yahoo/detail/bid_sure/yahoo_bid_sure_page') }), // YahooBidSurePage

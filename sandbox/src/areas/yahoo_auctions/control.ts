@@ -96,6 +96,37 @@ export interface StoredYahooOrder {
   isBundle: boolean;
 }
 
+/** Wins an auction for the account now: its bid (made at `price` or the current price when it has none) reads won and unpaid. */
+export interface WinRequest {
+  asin: string;
+  localId?: string;
+  price?: number;
+  /** Minutes from the sandbox clock's now until the payment deadline; 3 days unless told. */
+  payWithinMinutes?: number;
+}
+
+/** An order as its list row reads it. */
+export interface YahooOrderInfo {
+  orderId: string;
+  asin: string;
+  kind: OrderKind;
+  status: string;
+  /** China time, or "" for an order with nothing to pay. */
+  paymentDeadline: string;
+  archived: boolean;
+  deleted: boolean;
+}
+
+/** A payment started for a won auction. */
+export interface YahooOrderPaymentInfo {
+  orderId: string;
+  payId: string;
+  amount: number;
+  status: string;
+  method: string;
+  subMethod: string;
+}
+
 export interface FollowedItem {
   asin: string;
   name: string;
@@ -116,5 +147,12 @@ export const yahooAuctionsControl = {
     bids: controlWrite<AccountQuery, StoredYahooOrder[]>('bids'),
     orders: controlWrite<AccountQuery, StoredYahooOrder[]>('orders'),
     follows: controlWrite<AccountQuery, FollowedItem[]>('follows'),
+    win: controlWrite<WinRequest, YahooOrderInfo>('win'),
+    /** The account's orders as the order lists read them, deleted ones too, newest first. */
+    yahooOrders: controlWrite<AccountQuery, YahooOrderInfo[]>('yahoo_orders'),
+    /** The payments the account's order pays started, in order. */
+    orderPayments: controlWrite<AccountQuery, YahooOrderPaymentInfo[]>('order_payments'),
+    /** Moves an order into the order history. */
+    archiveOrder: controlWrite<{ orderId: string; localId?: string }, YahooOrderInfo>('archive_order'),
   },
 } as const satisfies ControlContract;

@@ -33,6 +33,10 @@ import { detailHandlers } from './detail_methods';
 import { registerYahooPageRoutes } from './pages';
 import { handlingFee } from './pricing';
 import { tradeHandlers } from './trade_methods';
+import { orderHandlers } from './order_methods';
+import { orderControlHandlers } from './order_control';
+import { orderPayHandlers } from './order_pay';
+import { ORDER_TABLES } from './order_records';
 
 const fixtureOf = (state: SandboxState) => yahooFixture(state.fixtures.reader(state.addresses.origin));
 
@@ -90,8 +94,8 @@ function withPayStatus(state: SandboxState, orders: StoredYahooOrder[]): StoredY
 
 export const yahooAuctionsArea = defineArea({
   name: 'yahoo_auctions',
-  handlers: { ...detailHandlers, ...tradeHandlers },
-  tables: AUCTION_TABLES,
+  handlers: { ...detailHandlers, ...tradeHandlers, ...orderHandlers, ...orderPayHandlers },
+  tables: [...AUCTION_TABLES, ...ORDER_TABLES],
   control: {
     contract: yahooAuctionsControl,
     handlers: {
@@ -206,6 +210,7 @@ export const yahooAuctionsArea = defineArea({
           listOrders(state.db, controlAccount(input, state), ['bid', 'reserve', 'buy_now']),
         ),
       follows: (input, state) => listFollows(state.db, controlAccount(input, state)),
+      ...orderControlHandlers,
     },
   },
   scenarios: {

@@ -1,0 +1,242 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { uuidV4 } from '../../../../base/page/base_state_mixin';
+import { HttpClient } from '../../../../http/http_client';
+import { OrderManager } from '../../../../manager/order_manager';
+import type { BaseCouponInfoEntity } from '../../../../model/base_coupon_info_entity';
+import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
+import type { OrderPaymentModel } from '../../../../model/order_payment_model';
+import type { YahooOrderDetailEntity } from '../../../../model/yahoo_order_detail_entity';
+import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
+import { LibUtils } from '../../../../util/lib_utils';
+import { OrderPayment } from '../../../../util/order_payment';
+import { QorvPayHelper, type PayFailure } from '../../../../util/qorv_pay_helper';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { QorvUtils } from '../../../../util/qorv_utils';
+import { UseCouponManager } from '../../../../util/use_coupon_manager';
+import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
+import { isAnsweredFailure, requestDone } from '../detail/bid/yahoo_trade_request';
+import {
+  couponDiscountPrice,
+  goodsPriceOf,
+  payFields,
+  showPayMethods,
+  showSelectCoupon,
+  STATUS_WON_UNPAID,
+  YAHOO_AVAILABLE_COUPON,
+  YAHOO_ORDER_DETAIL,
+  YAHOO_ORDER_PAY_ORDER_TYPE,
+} from './yahoo_order_detail_rules';
+import { YahooOrderDetailState } from './yahoo_order_detail_state';
+
+function idOf(args: unknown): string {
+  const id = (args as { id?: unknown } | null)?.id;
+  return id === null || id === undefined ? '' : String(id);
+}
+
+/** One Yahoo auction order: its detail, the coupons and pay methods of an unpaid one, and its payment. */
+export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
+  static override readonly typeKey: string = 'YahooOrderDetailLogic';
+  readonly data = new YahooOrderDetailState();
+  override readonly carriedStatus = new StatusHolder<YahooOrderDetailEntity>();
+  /** Moves on with every detail request: an older answer than the newest asked is dropped. */
+  private detailTicket = 0;
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.data.id = idOf(this.args);
+    this.data.subscriptions.push(
+      LibUtils.eventBus.on(YahooOrderChangeEvent).listen(() => this.clearAndRefresh()),
+    );
+  }
+
+  getData(): void {
+    this.getOrderDetail();
+    this.onGetPayMethods();
+  }
+
+  getOrderDetail(opts: { showLoading?: boolean } = {}): void {
+    const s = this.data;
+    const params: Record<string, unknown> = { n: YAHOO_ORDER_DETAIL, id: s.id };
+    if (s.couponInfo) params.couponId = s.couponInfo.id;
+    const ticket = ++this.detailTicket;
+    void HttpClient.getInstance().request<YahooOrderDetailEntity>(params, {
+      type: 'YahooOrderDetailEntity',
+      isGet: true,
+      isShowLoading: opts.showLoading ?? false,
+      cancelToken: this.cancelToken,
+      success: (order) => {
+        if (ticket !== this.detailTicket) return;
+        this.onPageSuccess(order);
+        this.update();
+        if (order?.status === STATUS_WON_UNPAID) this.getCouponList(order.finalPrice);
+      },
+      error: (e) => {
+        if (ticket !== this.detailTicket) return;
+        this.onPageFaild(e);
+      },
+    });
+  }
+
+  /** Once a method is chosen, reloads keep it and ask nothing. */
+  onGetPayMethods(): void {
+    if (this.data.payType) return;
+    OrderManager.fetchPaymentMethods(
+      this.data.id,
+      this.cancelToken,
+      (methods) => {
+        void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(methods)).then((payType) => {
+          if (this.isClosed) return;
+          this.data.payMethods = methods;
+          this.data.payType ??= payType;
+          this.update();
+        });
+      },
+      YAHOO_ORDER_PAY_ORDER_TYPE,
+    );
+  }
+
+  getCouponList(price: string | null | undefined, opts: { isRePopSelCouponFlag?: boolean } = {}): void {
+    void HttpClient.getInstance().request<BaseCouponInfoEntity>(
+      { n: YAHOO_AVAILABLE_COUPON, showAllCoupon: '1', showUnAvailable: '1', price: price ?? '' },
+      {
+        type: 'BaseCouponInfoEntity',
+        isGet: true,
+        isShowErrorMsg: false,
+        success: (answer) => {
+          const usable = (answer?.couponInfo ?? []).filter((c): c is CreateOrderSureInfoCouponInfo => !!c);
+          const others = (answer?.unAvailableCoupon ?? []).filter(
+            (c): c is CreateOrderSureInfoCouponInfo => !!c,
+          );
+          this.data.availableCoupons = usable;
+          this.data.allCoupons = [...usable, ...others];
+          this.update();
+          if (opts.isRePopSelCouponFlag === true) this.onSelCoupon();
+        },
+      },
+    );
+  }
+
+  private rePopCoupons(): void {
+    this.getCouponList(this.info?.finalPrice, { isRePopSelCouponFlag: true });
+  }
+
+  onSelCoupon(): void {
+    const s = this.data;
+    UseCouponManager.getInstance().onShowSelectCoupon(
+      s.allCoupons,
+      s.couponInfo,
+      (coupon) => {
+        s.couponInfo = coupon;
+        this.getOrderDetail({ showLoading: true });
+      },
+      () => this.rePopCoupons(),
+    );
+  }
+
+  onShowExchangeCoupon(): void {
+    void this.cancelToken;
+    void UseCouponManager.getInstance().onExchangeCoupon({
+      onRePopSelCouponCallback: () => this.rePopCoupons(),
+    });
+  }
+
+  checkShowPayMethodsWidget(): boolean {
+    return showPayMethods(this.info);
+  }
+
+  checkShowSelectCouponWidget(): boolean {
+    return showSelectCoupon(this.info, this.data.couponInfo);
+  }
+
+  getCouponDiscountPrice(): string {
+    return couponDiscountPrice(this.info);
+  }
+
+  choosePayType(payType: OrderPaymentModel): void {
+    this.data.payType = payType;
+    this.update();
+  }
+
+  toggleShowAllPay(): void {
+    runInAction(() => this.data.isShowAllPay.set(!this.data.isShowAllPay.get()));
+    this.update();
+  }
+
+  onRebid(): void {
+    QorvPageUtils.startYahooGoods(this.info?.url);
+  }
+
+  /** "Pay Order": held from the tap until the pay request and the payment hand-off end. */
+  async onPay(): Promise<void> {
+    const s = this.data;
+    const payType = s.payType;
+    const order = this.info;
+    if (!payType || !order || s.paying.get()) return;
+    runInAction(() => s.paying.set(true));
+    try {
+      await this.pay(order, payType);
+    } finally {
+      runInAction(() => s.paying.set(false));
+    }
+  }
+
+  private async pay(order: YahooOrderDetailEntity, payType: OrderPaymentModel): Promise<void> {
+    const s = this.data;
+    let payData: string | null = null;
+    let answered = false;
+    await requestDone<string>(payFields({ orderId: order.id, payType, coupon: s.couponInfo }), {
+      type: 'String',
+      isGet: true,
+      // It starts a payment: never sent again by itself, one id across its attempts.
+      changesServer: true,
+      requestId: s.requestId,
+      isShowLoading: true,
+      cancelToken: this.cancelToken,
+      result: (envelope) => {
+        const payId = envelope.payId;
+        s.payId = payId === null || payId === undefined ? null : String(payId);
+      },
+      success: (data) => {
+        answered = true;
+        payData = data ?? null;
+      },
+      error: (e) => {
+        // A refusal ended the action at the server; a lost answer keeps the id, so a new tap is the same pay.
+        if (isAnsweredFailure(e)) s.requestId = uuidV4();
+      },
+    });
+    if (!answered) return;
+    s.requestId = uuidV4();
+    if (!payData || this.isClosed) return;
+    await QorvPayHelper.getInstance().goPay(
+      payData,
+      s.payId,
+      payType,
+      () => this._paySuccess(),
+      (result) => this._payFail(result),
+    );
+  }
+
+  _paySuccess(): void {
+    QorvUtils.notifyPaySuc();
+    void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
+      shopSiteSource: '下单购买_雅虎日拍商品',
+      transaction_id: this.data.payId,
+      goodsPrice: goodsPriceOf(this.info),
+    });
+    LibUtils.eventBus.fire(new YahooOrderChangeEvent());
+  }
+
+  _payFail(result: PayFailure): void {
+    if (this.isClosed) return;
+    // The outcome is not known yet: read the order again from the server.
+    if (result.showLoading === true) LibUtils.eventBus.fire(new YahooOrderChangeEvent());
+  }
+}

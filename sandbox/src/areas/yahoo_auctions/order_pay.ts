@@ -1,0 +1,54 @@
+// Paying a won auction: a payment on the pay store for the order's own figures; the pay page's approval
+// makes the order read as processed.
+import { randomBytes } from 'node:crypto';
+import { answerWith } from '../../envelope';
+import type { Handler, HandlerMap } from '../../handler';
+import { createPayment, PayMethodError } from '../payments/pay_store';
+import { clockNow, STATUS } from './auction_store';
+import { couponOf, ownOrder, texts } from './order_methods';
+import { addOrderPay, orderFigures, setTerms } from './order_records';
+import { requireRequestId, textOf } from './request_rules';
+
+/**
+ * "orderId", "payMethod", "payMethodSub", "resource" and, when chosen, "couponId". Every call starts a
+ * new payment (a repeated request id gets its first answer back), after the deadline none.
+ */
+const payActionByOrderId: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const t = texts(ctx);
+  const v = ownOrder(ctx, 'orderId');
+  if (v.status !== STATUS.won && v.status !== STATUS.unpaid) {
+    return ctx.fail(400, t('This order cannot be paid'));
+  }
+  if (v.deadlineMs !== null && v.deadlineMs <= clockNow(ctx.db)) {
+    return ctx.fail(400, t('The payment period has ended'));
+  }
+  const method = textOf(ctx, 'payMethod');
+  if (!method) return ctx.fail(400, t('Choose a pay method.'));
+  const couponId = couponOf(ctx);
+  const figures = orderFigures(ctx.fixtures, v, couponId);
+  if (!figures) return ctx.fail(400, t('This coupon cannot be used for this order'));
+  let payment;
+  try {
+    payment = createPayment(ctx.db, {
+      method,
+      subMethod: textOf(ctx, 'payMethodSub'),
+      origin: ctx.origin,
+      localId: ctx.session!.localId,
+      amount: figures.payPrice,
+      payId: `YO${randomBytes(6).toString('hex')}`,
+    });
+  } catch (e) {
+    if (e instanceof PayMethodError) return ctx.fail(400, e.message);
+    throw e;
+  }
+  ctx.db.transaction(() => {
+    setTerms(ctx.db, v.order.orderId, { payId: payment.payId, payCouponId: couponId });
+    addOrderPay(ctx.db, ctx.session!.localId, v.order.orderId, payment.payId);
+  })();
+  return answerWith(payment.payData, { payId: payment.payId });
+};
+
+export const orderPayHandlers: HandlerMap = {
+  'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId': payActionByOrderId,
+};

@@ -1,0 +1,322 @@
+// The order side of the auctions: what an account's orders read as in its order lists and the order
+// detail (status words, the payment deadline, the pay of a won auction), and what the user did to them.
+import type { AreaTable } from '../../area';
+import type { SandboxDb } from '../../db';
+import type { FixtureReader } from '../../fixtures';
+import { textTableOf } from '../../fixtures';
+import { findPayment } from '../payments/pay_store';
+import {
+  chinaTime,
+  clockNow,
+  findAuction,
+  listOrders,
+  MINUTE,
+  RESERVE_CLOSE_MS,
+  STATUS,
+  type Auction,
+  type YahooFixture,
+} from './auction_store';
+import type { StoredYahooOrder } from './control';
+import { auctionLink, pictures } from './detail_record';
+import { couponDiscount, servicesPrice } from './pricing';
+
+/** How long a won auction may wait for its payment, unless a control call said otherwise. */
+export const PAY_PERIOD_MS = 3 * 24 * 60 * MINUTE;
+/** Yuan per yen, for the answers' RMB figures and the list's "exchange". */
+export const EXCHANGE = 0.048;
+
+export const ORDER_STATUS = {
+  ...STATUS,
+  /** A sniper bid the price has already passed. */
+  pricePassed: '价格被超过',
+  /** A won auction paid: the service takes it on as an order of its own. */
+  processed: '订单已处理',
+} as const;
+
+export const ORDER_TABLES: readonly AreaTable[] = [
+  {
+    name: 'yahoo_order_terms',
+    columns: `order_id TEXT PRIMARY KEY,
+      pay_deadline_ms INTEGER,
+      won_ms INTEGER,
+      pay_id TEXT NOT NULL DEFAULT '',
+      pay_coupon_id INTEGER,
+      archived INTEGER NOT NULL DEFAULT 0,
+      deleted INTEGER NOT NULL DEFAULT 0`,
+  },
+  {
+    name: 'yahoo_order_pays',
+    columns: `order_id TEXT NOT NULL, local_id TEXT NOT NULL, pay_id TEXT NOT NULL, created INTEGER NOT NULL`,
+  },
+  {
+    name: 'yahoo_order_reads',
+    columns: `local_id TEXT NOT NULL, type INTEGER NOT NULL, read_ms INTEGER NOT NULL, UNIQUE (local_id, type)`,
+  },
+];
+
+interface Terms {
+  payDeadlineMs: number | null;
+  wonMs: number | null;
+  payId: string;
+  payCouponId: number | null;
+  archived: boolean;
+  deleted: boolean;
+}
+
+export function termsOf(db: SandboxDb, orderId: string): Terms {
+  const row = db
+    .prepare(
+      `SELECT pay_deadline_ms AS payDeadlineMs, won_ms AS wonMs, pay_id AS payId, pay_coupon_id AS payCouponId,
+        archived, deleted FROM yahoo_order_terms WHERE order_id = ?`,
+    )
+    .get(orderId) as
+    (Omit<Terms, 'archived' | 'deleted'> & { archived: number; deleted: number }) | undefined;
+  if (!row)
+    return {
+      payDeadlineMs: null,
+      wonMs: null,
+      payId: '',
+      payCouponId: null,
+      archived: false,
+      deleted: false,
+    };
+  return { ...row, archived: row.archived === 1, deleted: row.deleted === 1 };
+}
+
+export function setTerms(db: SandboxDb, orderId: string, change: Partial<Terms>): void {
+  const next = { ...termsOf(db, orderId), ...change };
+  db.prepare(
+    `INSERT INTO yahoo_order_terms (order_id, pay_deadline_ms, won_ms, pay_id, pay_coupon_id, archived, deleted)
+     VALUES (?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (order_id) DO UPDATE SET pay_deadline_ms = excluded.pay_deadline_ms, won_ms = excluded.won_ms,
+       pay_id = excluded.pay_id, pay_coupon_id = excluded.pay_coupon_id, archived = excluded.archived,
+       deleted = excluded.deleted`,
+  ).run(
+    orderId,
+    next.payDeadlineMs,
+    next.wonMs,
+    next.payId,
+    next.payCouponId,
+    next.archived ? 1 : 0,
+    next.deleted ? 1 : 0,
+  );
+}
+
+export function addOrderPay(db: SandboxDb, localId: string, orderId: string, payId: string): void {
+  db.prepare('INSERT INTO yahoo_order_pays (order_id, local_id, pay_id, created) VALUES (?, ?, ?, ?)').run(
+    orderId,
+    localId,
+    payId,
+    Date.now(),
+  );
+}
+
+export function orderPays(db: SandboxDb, localId: string): { orderId: string; payId: string }[] {
+  return db
+    .prepare(
+      'SELECT order_id AS orderId, pay_id AS payId FROM yahoo_order_pays WHERE local_id = ? ORDER BY rowid',
+    )
+    .all(localId) as { orderId: string; payId: string }[];
+}
+
+export function markRead(db: SandboxDb, localId: string, type: number): void {
+  db.prepare(
+    `INSERT INTO yahoo_order_reads (local_id, type, read_ms) VALUES (?, ?, ?)
+     ON CONFLICT (local_id, type) DO UPDATE SET read_ms = excluded.read_ms`,
+  ).run(localId, type, clockNow(db));
+}
+
+export function readTimes(db: SandboxDb, localId: string): Record<number, number> {
+  const rows = db
+    .prepare('SELECT type, read_ms AS readMs FROM yahoo_order_reads WHERE local_id = ?')
+    .all(localId) as {
+    type: number;
+    readMs: number;
+  }[];
+  return Object.fromEntries(rows.map((r) => [r.type, r.readMs]));
+}
+
+/** One order with everything its answers read: the auction, the terms and the status it reads as. */
+export interface OrderView {
+  order: StoredYahooOrder;
+  auction: Auction;
+  terms: Terms;
+  status: string;
+  /** The end of the payment period of a won auction on the sandbox clock; null for any other order. */
+  deadlineMs: number | null;
+}
+
+/** A won auction is paid once its own payment (or a buy-now's) reads paid on the pay store. */
+function isPaid(db: SandboxDb, order: StoredYahooOrder, terms: Terms): boolean {
+  const payId = order.kind === 'buy_now' ? order.payId : terms.payId;
+  return payId !== '' && findPayment(db, payId)?.status === 'paid';
+}
+
+function statusOf(db: SandboxDb, order: StoredYahooOrder, auction: Auction, terms: Terms): string {
+  const won = order.status === STATUS.won || (order.kind === 'buy_now' && order.status === STATUS.unpaid);
+  if (won && isPaid(db, order, terms)) return ORDER_STATUS.processed;
+  if (order.kind === 'reserve' && order.status === STATUS.reserved && auction.price >= order.price) {
+    return ORDER_STATUS.pricePassed;
+  }
+  return order.status;
+}
+
+export function viewOf(db: SandboxDb, fixture: YahooFixture, order: StoredYahooOrder): OrderView | null {
+  const auction = findAuction(db, fixture, order.asin);
+  if (!auction) return null;
+  const terms = termsOf(db, order.orderId);
+  const status = statusOf(db, order, auction, terms);
+  const unpaid = status === STATUS.won || status === STATUS.unpaid;
+  const deadlineMs = unpaid ? (terms.payDeadlineMs ?? auction.deadMs + PAY_PERIOD_MS) : null;
+  return { order, auction, terms, status, deadlineMs };
+}
+
+/** The account's orders that are not deleted, newest first. */
+export function orderViews(db: SandboxDb, fixture: YahooFixture, localId: string): OrderView[] {
+  return listOrders(db, localId, ['bid', 'reserve', 'buy_now'])
+    .map((o) => viewOf(db, fixture, o))
+    .filter((v): v is OrderView => v !== null && !v.terms.deleted)
+    .reverse();
+}
+
+/** Which tab words an order's status belongs to. */
+const TAB_OF_STATUS: Record<string, readonly string[]> = {
+  [STATUS.leading]: ['竞拍中'],
+  [STATUS.outbid]: ['竞拍中'],
+  [STATUS.reserved]: ['竞拍中'],
+  [ORDER_STATUS.pricePassed]: ['竞拍中'],
+  [STATUS.won]: ['已得标', '未支付'],
+  [STATUS.unpaid]: ['已得标', '未支付'],
+  [ORDER_STATUS.processed]: ['已得标'],
+  [STATUS.lost]: ['未得标'],
+  [STATUS.closed]: ['取消和退款'],
+};
+
+export const TAB_WORDS = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'] as const;
+export const HISTORY_TAB_WORDS = ['已得标', '未得标', '取消和退款'] as const;
+
+export const inTab = (v: OrderView, tab: string): boolean => (TAB_OF_STATUS[v.status] ?? []).includes(tab);
+
+// --- texts ---
+
+interface OrdersFixture {
+  address: Record<string, unknown>;
+  sortList: { key: string; name: string }[];
+  texts: Record<string, Record<string, string>>;
+}
+
+export function ordersFixture(fixtures: FixtureReader): OrdersFixture {
+  return fixtures.get<OrdersFixture>('yahoo_orders');
+}
+
+/** A text of the order answers in the request's language, English when it has none. */
+export function orderText(f: OrdersFixture, language: string | string[] | undefined, text: string): string {
+  const table = f.texts[textTableOf(language) ?? 'en'] ?? {};
+  return Object.hasOwn(table, text) ? table[text] : text;
+}
+
+const STATUS_TEXT: Record<string, string> = {
+  [STATUS.leading]: 'Bidding',
+  [STATUS.outbid]: 'Outbid',
+  [STATUS.reserved]: 'Sniper bid waiting',
+  [ORDER_STATUS.pricePassed]: 'Price passed your bid',
+  [STATUS.won]: 'Won, awaiting payment',
+  [STATUS.unpaid]: 'Awaiting payment',
+  [ORDER_STATUS.processed]: 'Order processed',
+  [STATUS.lost]: 'Lost',
+  [STATUS.closed]: 'Closed',
+};
+
+export const statusText = (status: string) => STATUS_TEXT[status] ?? status;
+
+// --- answers ---
+
+const yen = (n: number) => n.toLocaleString('en-US');
+const rmb = (n: number) => (Math.round(n * EXCHANGE * 100) / 100).toFixed(2);
+
+/** The service's order number of a processed order. */
+const serviceOrderId = (v: OrderView) =>
+  v.status === ORDER_STATUS.processed ? `JP${v.order.orderId.replace(/\D/g, '')}` : '';
+
+export function orderRow(
+  v: OrderView,
+  o: { db: SandboxDb; origin: string; localId: string; t: (text: string) => string },
+): Record<string, unknown> {
+  const { order, auction } = v;
+  const ended = auction.ended;
+  const final = ended ? (order.kind === 'buy_now' ? order.price : auction.price) : 0;
+  const jpy = v.status === STATUS.won || order.kind === 'buy_now' ? order.price : auction.price;
+  const buyNow = auction.buyNowPrice;
+  const leading = v.status === STATUS.leading;
+  return {
+    Asin: auction.asin,
+    AbleCancelReserve:
+      order.kind === 'reserve' &&
+      order.status === STATUS.reserved &&
+      auction.deadMs - clockNow(o.db) > RESERVE_CLOSE_MS,
+    BidDeadline: chinaTime(o.db, auction.deadMs),
+    BidDeadlineStr: chinaTime(o.db, auction.deadMs),
+    BidSuccessTime:
+      v.terms.wonMs !== null ? chinaTime(o.db, v.terms.wonMs) : ended ? chinaTime(o.db, auction.deadMs) : '',
+    BuyNowPrice: String(buyNow),
+    BuyNowShowPriceOrigin: buyNow,
+    BuyNowPriceRMB: rmb(buyNow),
+    BuyNowPriceStr: yen(buyNow),
+    BuyNowShowPrice: String(buyNow),
+    BuyNowShowPriceStr: `${yen(buyNow)} JPY`,
+    ExtPriceBuyNow: String(order.extPrice),
+    FinalPrice: final > 0 ? String(final) : '',
+    Id: order.orderId,
+    ImageUrl: pictures(o.origin, auction.asin, 1)[0],
+    IsBuyNow: order.kind === 'buy_now',
+    JPYPrice: String(jpy),
+    JPYPriceStr: yen(jpy),
+    Name: auction.fixture.name,
+    OrderId: serviceOrderId(v),
+    Status: v.status,
+    StatusStr: o.t(statusText(v.status)),
+    SubmitTime: chinaTime(o.db, auction.deadMs - 60 * MINUTE),
+    Type: order.kind === 'buy_now' ? '1' : '0',
+    Url: auctionLink(auction.asin),
+    UserId: o.localId,
+    SubStatusStr: v.status === STATUS.outbid ? o.t('Outbid') : leading ? o.t('Highest bidder') : '',
+    SubStatus: leading || order.kind !== 'bid' ? '0' : '1',
+    IsBidDead: ended,
+    IsExpressNoGuarantee: true,
+    IsBundle: order.isBundle,
+    OutPaymentDeadlinePrompt:
+      v.deadlineMs !== null ? o.t('Unpaid orders are closed when the payment period ends.') : '',
+    PaymentDeadline: v.deadlineMs !== null ? chinaTime(o.db, v.deadlineMs) : '',
+  };
+}
+
+/** The figures of an order's detail; an unpaid one takes `couponId`'s reduction, a paid one keeps its own. */
+export function orderFigures(
+  fixtures: FixtureReader,
+  v: OrderView,
+  couponId: number | null,
+): {
+  price: number;
+  extPrice: number;
+  checkPhotoPrice: number;
+  checkPrice: number;
+  discount: number;
+  payPrice: number;
+} | null {
+  const { order, auction } = v;
+  const price = order.kind === 'buy_now' || v.status !== STATUS.leading ? order.price : auction.price;
+  const checkPhotoPrice = servicesPrice(fixtures, order.serviceTypes);
+  // The item inspection is asked at the bid and paid with it; the order's own pay carries none.
+  const checkPrice = 0;
+  const coupon = v.status === ORDER_STATUS.processed ? v.terms.payCouponId : couponId;
+  let discount = 0;
+  if (coupon !== null) {
+    const d = couponDiscount(fixtures, coupon, price);
+    if (d === null) return null;
+    discount = Math.min(d, price + order.extPrice);
+  }
+  const payPrice = price + order.extPrice + checkPhotoPrice + checkPrice - discount;
+  return { price, extPrice: order.extPrice, checkPhotoPrice, checkPrice, discount, payPrice };
+}
+
+export { rmb };

@@ -1,0 +1,251 @@
+import { describe, expect, it } from 'vitest';
+import { call, withSandbox } from '../../test_support';
+import { yahooAuctionsControl } from './control';
+
+const t = withSandbox();
+const ya = () => t.control.area(yahooAuctionsControl);
+
+const LIST = 'Qorv.Front.User.AppYahooAcOrder.List';
+const HISTORY = 'Qorv.Front.User.AppYahooAcOrder.ListHistory';
+const DETAIL = 'Qorv.Front.User.AppYahooAcOrder.Detail';
+const CLOSE = 'Qorv.Front.User.YahooAcOrder.CloseOrder';
+const DELETE = 'Qorv.Front.User.AppYahooAcOrder.DeleteOrder';
+const PAY = 'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId';
+const SORT = 'Qorv.Front.User.AppYahooAcOrder.GetYahooOrderSortList';
+const READ = 'Qorv.Front.User.AppYahooAcOrder.UpdateYahooOrderNumReadTime';
+
+const ORDINARY = 'k1000000001';
+const AUTO_EXTEND = 'k1000000003';
+const COUPON_ITEM = 'k1000000009';
+
+interface Envelope {
+  code: number;
+  msg: string;
+  data: any;
+  payId?: string;
+  exchange?: number;
+}
+
+let ids = 0;
+const newId = () => `ord-${++ids}`;
+
+const signIn = async (localId?: string) =>
+  (await t.control.session(localId ? { localId, email: localId } : {})).cookie;
+
+async function send(
+  n: string,
+  o: { query?: Record<string, unknown>; body?: Record<string, unknown>; cookie?: string; requestId?: string },
+): Promise<Envelope> {
+  const query = new URLSearchParams({ n, isNew: '12' });
+  for (const [k, v] of Object.entries(o.query ?? {})) query.set(k, String(v));
+  const headers: Record<string, string> = o.requestId ? { 'x-request-id': o.requestId } : {};
+  const answer = await call(t.sandbox.apiUrl, {
+    query: query.toString(),
+    body: o.body,
+    cookie: o.cookie,
+    headers,
+  });
+  return answer.json() as Envelope;
+}
+
+const list = (cookie: string, status: string, extra: Record<string, unknown> = {}) =>
+  send(LIST, { query: { Yahoo2Phase: true }, body: { status, page: 1, ...extra }, cookie });
+
+const rows = async (cookie: string, status: string) => (await list(cookie, status)).data.Data as any[];
+
+const detail = (cookie: string, id: string, couponId?: number) =>
+  send(DETAIL, { query: couponId === undefined ? { id } : { id, couponId }, cookie });
+
+const pay = (
+  cookie: string,
+  orderId: string,
+  requestId: string | undefined,
+  extra: Record<string, unknown> = {},
+) =>
+  send(PAY, {
+    body: { orderId, payMethod: 'elepay', payMethodSub: 'creditcard', resource: 'android', ...extra },
+    cookie,
+    requestId,
+  });
+
+describe('Yahoo order lists', () => {
+  it('puts each order under the tabs of its status, per account', async () => {
+    const cookie = await signIn();
+    const other = await signIn('other_user');
+    const won = await ya().win({ asin: ORDINARY });
+    await ya().win({ asin: AUTO_EXTEND, localId: 'other_user' });
+    await ya().end({ asin: COUPON_ITEM, outcome: 'lost' });
+    const table: [string, string[]][] = [
+      ['竞拍中', []],
+      ['已得标', [won.orderId]],
+      ['未支付', [won.orderId]],
+      ['未得标', []],
+      ['取消和退款', []],
+    ];
+    for (const [tab, expected] of table) {
+      expect(
+        (await rows(cookie, tab)).map((r) => r.Id),
+        tab,
+      ).toEqual(expected);
+    }
+    const others = await rows(other, '已得标');
+    expect(others).toHaveLength(1);
+    expect(others[0].Asin).toBe(AUTO_EXTEND);
+    const first = (await rows(cookie, '未支付'))[0];
+    expect(first).toMatchObject({ Status: '已得标未付款', Asin: ORDINARY, IsBidDead: true });
+  });
+
+  it('dates the payment deadline on the sandbox clock, China time', async () => {
+    const cookie = await signIn();
+    const before = await ya().moveClock({ minutes: 0 });
+    const won = await ya().win({ asin: ORDINARY, payWithinMinutes: 90 });
+    const row = (await rows(cookie, '未支付'))[0];
+    expect(row.PaymentDeadline).toBe(won.paymentDeadline);
+    const at = (s: string) => Date.parse(`${s.replace(' ', 'T')}+08:00`);
+    const left = at(row.PaymentDeadline) - at(before.now);
+    expect(left).toBeGreaterThanOrEqual(90 * 60_000 - 2000);
+    expect(left).toBeLessThanOrEqual(90 * 60_000 + 2000);
+    // Moving the sandbox clock brings the deadline nearer on the real one, as the app counts it.
+    await ya().moveClock({ minutes: 30 });
+    const later = (await rows(cookie, '未支付'))[0];
+    expect(at(row.PaymentDeadline) - at(later.PaymentDeadline)).toBe(30 * 60_000);
+  });
+
+  it('takes Yahoo2Phase from the URL only, and answers the rate beside "code"', async () => {
+    const cookie = await signIn();
+    const inBody = await send(LIST, { body: { status: '竞拍中', page: 1, Yahoo2Phase: true }, cookie });
+    expect(inBody.code).toBe(400);
+    const ok = await list(cookie, '竞拍中');
+    expect(ok.code).toBe(200);
+    expect(typeof ok.exchange).toBe('number');
+    expect(ok.exchange).toBeGreaterThan(0);
+    const history = await send(HISTORY, { body: { status: '已得标', page: 1 }, cookie });
+    expect(history.code).toBe(200);
+    expect(history).not.toHaveProperty('exchange');
+  });
+
+  it('moves an archived order to the history', async () => {
+    const cookie = await signIn();
+    const won = await ya().win({ asin: ORDINARY });
+    await ya().archiveOrder({ orderId: won.orderId });
+    expect(await rows(cookie, '已得标')).toEqual([]);
+    const history = await send(HISTORY, { body: { status: '已得标', page: 1 }, cookie });
+    expect(history.data.Data.map((r: any) => r.Id)).toEqual([won.orderId]);
+  });
+
+  it('answers sort choices and marks the lost and cancelled tabs read', async () => {
+    const cookie = await signIn();
+    const sort = await send(SORT, { cookie });
+    expect(sort.data.length).toBeGreaterThan(1);
+    expect(sort.data[0]).toHaveProperty('key');
+    expect((await send(READ, { query: { type: 0 }, cookie })).code).toBe(200);
+    expect((await send(READ, { query: { type: 1 }, cookie })).code).toBe(200);
+    expect((await send(READ, { query: { type: 2 }, cookie })).code).toBe(400);
+  });
+
+  it('shows an outbid bid in the bidding tab', async () => {
+    const cookie = await signIn();
+    const won = await ya().win({ asin: ORDINARY });
+    expect(won.status).toBe('已得标未付款');
+    await ya().setItem({ asin: AUTO_EXTEND, endsInMinutes: 120 });
+    await send('Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit', {
+      body: {
+        quantity: 1,
+        payMethod: 'Deposit',
+        payMethodSub: '',
+        isApp: true,
+        deliveryType: 1,
+        price: 12500,
+        isBundle: false,
+        asin: AUTO_EXTEND,
+        subType: '0',
+        goodsCheck: 0,
+        bidPayType: 2,
+        Source: 7,
+      },
+      cookie,
+      requestId: newId(),
+    });
+    expect((await rows(cookie, '竞拍中'))[0]).toMatchObject({ Status: '竞拍中', SubStatus: '0' });
+    await ya().outbid({ asin: AUTO_EXTEND });
+    expect((await rows(cookie, '竞拍中'))[0]).toMatchObject({ Status: '出价被超过', SubStatus: '1' });
+  });
+});
+
+describe('Yahoo order detail', () => {
+  it('lowers the discount and the pay price by the chosen coupon', async () => {
+    const cookie = await signIn();
+    const won = await ya().win({ asin: COUPON_ITEM, price: 5000 });
+    const plain = (await detail(cookie, won.orderId)).data;
+    expect(plain).toMatchObject({ status: '已得标未付款', finalPrice: '5000', discountPrice: '0' });
+    const withCoupon = (await detail(cookie, won.orderId, 7001)).data;
+    expect(withCoupon.discountPrice).toBe('500');
+    expect(Number(withCoupon.payPrice)).toBe(Number(plain.payPrice) - 500);
+    // A coupon this order cannot take is refused.
+    expect((await detail(cookie, won.orderId, 7004)).code).toBe(400);
+    expect((await detail(await signIn('other_user'), won.orderId)).code).toBe(400);
+  });
+});
+
+describe('Yahoo order changes', () => {
+  it('refuses a close, delete or pay without a request id', async () => {
+    const cookie = await signIn();
+    const won = await ya().win({ asin: ORDINARY });
+    const table: [string, Record<string, unknown>][] = [
+      [CLOSE, { id: won.orderId }],
+      [DELETE, { id: won.orderId }],
+      [PAY, { orderId: won.orderId, payMethod: 'elepay', payMethodSub: 'creditcard' }],
+    ];
+    for (const [n, body] of table) {
+      expect((await send(n, { body, cookie })).code, n).toBe(428);
+    }
+    expect(await ya().orderPayments({})).toEqual([]);
+    expect((await ya().yahooOrders({}))[0].status).toBe('已得标未付款');
+  });
+
+  it('closes an unpaid win, then deletes it from every list', async () => {
+    const cookie = await signIn();
+    const won = await ya().win({ asin: ORDINARY });
+    expect((await send(DELETE, { body: { id: won.orderId }, cookie, requestId: newId() })).code).toBe(400);
+    expect((await send(CLOSE, { body: { id: won.orderId }, cookie, requestId: newId() })).code).toBe(200);
+    expect((await rows(cookie, '取消和退款')).map((r) => r.Id)).toEqual([won.orderId]);
+    expect((await send(DELETE, { body: { id: won.orderId }, cookie, requestId: newId() })).code).toBe(200);
+    expect(await rows(cookie, '取消和退款')).toEqual([]);
+    expect((await detail(cookie, won.orderId)).code).toBe(400);
+  });
+
+  it('starts one payment per request id, and its approval makes the order processed', async () => {
+    const cookie = await signIn();
+    const won = await ya().win({ asin: COUPON_ITEM, price: 5000 });
+    const id = newId();
+    const first = await pay(cookie, won.orderId, id, { couponId: 7001 });
+    expect(first.code).toBe(200);
+    expect(first.payId).toMatch(/^YO/);
+    const again = await pay(cookie, won.orderId, id, { couponId: 7001 });
+    expect(again.payId).toBe(first.payId);
+    const payments = await ya().orderPayments({});
+    expect(payments).toHaveLength(1);
+    const price = Number((await detail(cookie, won.orderId, 7001)).data.payPrice);
+    expect(payments[0]).toMatchObject({
+      orderId: won.orderId,
+      payId: first.payId,
+      amount: price,
+      status: 'pending',
+    });
+    await t.control.decidePayment(first.payId!, 'approve');
+    const paid = (await detail(cookie, won.orderId)).data;
+    expect(paid.status).toBe('订单已处理');
+    expect(paid.discountPrice).toBe('500');
+    expect(await rows(cookie, '未支付')).toEqual([]);
+    expect((await rows(cookie, '已得标'))[0].OrderId).not.toBe('');
+    expect((await pay(cookie, won.orderId, newId())).code).toBe(400);
+  });
+
+  it('refuses a pay after the deadline', async () => {
+    const cookie = await signIn();
+    const won = await ya().win({ asin: ORDINARY, payWithinMinutes: 10 });
+    await ya().moveClock({ minutes: 11 });
+    expect((await pay(cookie, won.orderId, newId())).code).toBe(400);
+    expect(await ya().orderPayments({})).toEqual([]);
+  });
+});
