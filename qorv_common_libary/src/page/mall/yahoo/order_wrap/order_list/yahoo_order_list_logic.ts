@@ -293,24 +293,23 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
         this.unlock(id);
         resolve();
       };
-      void HttpClient.getInstance()
-        .request<unknown>(
-          { n, id },
-          {
-            type: 'dynamic',
-            isGet: false,
-            changesServer: true,
-            requestId: uuidV4(),
-            isShowLoading: true,
-            cancelToken: this.cancelToken,
-            success: () => {
-              finish();
-              if (!this.isClosed) done();
-            },
-            error: finish,
+      // Only the page's closing cancels it, and then nothing waits for the lock any more.
+      void HttpClient.getInstance().request<unknown>(
+        { n, id },
+        {
+          type: 'dynamic',
+          isGet: false,
+          changesServer: true,
+          requestId: uuidV4(),
+          isShowLoading: true,
+          cancelToken: this.cancelToken,
+          success: () => {
+            finish();
+            if (!this.isClosed) done();
           },
-        )
-        .finally(finish);
+          error: finish,
+        },
+      );
     });
   }
 
