@@ -6,7 +6,8 @@ import { LibUtils } from '../../../../../util/lib_utils';
 import { YahooOrderDelayRefreshEvent, YahooOrderUnreadChangeEvent } from '../../../../../util/yahoo_events';
 import { nextDialog } from '../../../../../widget/dialog/dialog_test_support';
 import { USER, yahooTradeHarness } from '../../detail/bid/yahoo_trade_test_support';
-import { YahooOrderListLogic, type YahooOrderListArgs } from './yahoo_order_list_logic';
+import { YahooOrderData as OrderRow } from '../../../../../model/yahoo_order_entity';
+import { YahooOrderListLogic, buyNowGoodsOf, type YahooOrderListArgs } from './yahoo_order_list_logic';
 import {
   YAHOO_ORDER_CLOSE,
   YAHOO_ORDER_DELETE,
@@ -304,6 +305,25 @@ describe('reloads', () => {
     expect(manual.pending).toBe(0);
   });
 
+  it('choosing a sort clears the rows and stops their countdowns', async () => {
+    await answer({
+      Data: [{ Id: 'A', Status: '已得标未付款', PaymentDeadline: chinaText(manual.now() + 60_000) }],
+    });
+    const logic = open({ index: 1 });
+    await loaded(logic);
+    await eventually(() => (logic.data.sortList?.length ?? 0) > 0);
+    const [a] = logic.rows;
+    expect(a!.payDiscountTimer).not.toBeNull();
+    const choosing = logic.onSort();
+    const dialog = await nextDialog(h.env.overlay);
+    dialog.close(1);
+    await choosing;
+    expect(a!.payDiscountTimer).toBeNull();
+    await settledList(logic);
+    const sorts = (await h.calls(YAHOO_ORDER_LIST)).map((c) => JSON.parse(c.rawBody).sort);
+    expect(sorts).toEqual([undefined, logic.data.sortList![1]!.key]);
+  });
+
   it('a countdown stops by itself below one second; a passed deadline gets no timer', async () => {
     const deadline = (ms: number) => chinaText(manual.now() + ms);
     await answer({
@@ -325,5 +345,29 @@ describe('reloads', () => {
     manual.advance(1000);
     expect(a!.payDiscountTime.get()).toBe(0);
     expect(a!.payDiscountTimer).toBeNull();
+  });
+});
+
+describe('buying now again', () => {
+  it("hands the sheet the row's buy-now prices and the first tab's rate", () => {
+    const row = OrderRow.fromJson({
+      Asin: 'k9',
+      BuyNowPrice: '12000',
+      BuyNowShowPriceStr: '¥ 560',
+      BuyNowShowPrice: '560',
+      BuyNowShowPriceOrigin: 12000,
+      ExtPriceBuyNow: '300',
+    });
+    const goods = buyNowGoodsOf(row, 0.048);
+    expect(goods.exchange).toBe(0.048);
+    expect(goods.goodsInfo).toMatchObject({
+      asin: 'k9',
+      buyNowPrice: 12000,
+      buyNowPriceRMB: '¥ 560',
+      buyNowShowPriceStr: '560',
+      buyNowShowPrice: 12000,
+      extPriceBuyNow: '300',
+    });
+    expect(buyNowGoodsOf(OrderRow.fromJson({}), null).goodsInfo!.buyNowPrice).toBe(0);
   });
 });
