@@ -262,6 +262,9 @@ export interface SMembers {
   /** English: 'Auction ID' */
   readonly auction_number: string;
 
+  /** English: 'ZIvarorUrivu Auction' */
+  readonly auction_order_yahoo_tab: string;
+
   /** English: `Not approved:${reason}` */
   audit_not_approved(reason: MessageArg): string;
 

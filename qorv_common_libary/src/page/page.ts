@@ -26,7 +26,9 @@ export const commonPages = [
   route('/rakuma_active_zone_page', { linkable: true, linkArgs: { url: 'link' } }), // RakumaActiveZonePage
   route('/refund_details_page'), // RefundDetailsPage
   route('/mer_order_detail_page'), // MerOrderDetailPage
-  route('/auction_order_wrap_page'), // AuctionOrderWrapPage
+  route('/auction_order_wrap_page', {
+    load: () => import('./mall/common/auction_order_wrap/auction_order_wrap_page'),
+  }), // AuctionOrderWrapPage
   route('/mer_bid_auction_sure_page'), // MerBidAuctionSurePage
   route('/order_signature_page', {
     load: () => import('./order/signature/order_signature_page'),
@@ -137,7 +139,7 @@ export const yahooPages = [
   route('/quota_list_detail_page'), // QuotaListDetailPage
   route('/quota_page'), // QuotaPage
   route('/collect_wrap_page'), // CollectWrapPage
-  route('/yahoo_order_wrap_page'), // YahooOrderWrapPage
+  route('/yahoo_order_wrap_page', { load: () => import('./mall/yahoo/order_wrap/yahoo_order_wrap_page') }), // YahooOrderWrapPage
   route('/yahoo_order_detail_page', {
     load: () => import('./mall/yahoo/order_detail/yahoo_order_detail_page'),
   }), // YahooOrderDetailPage

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { BasePageState } from '../../../../base/page/base_page_state';
+import { GlobalEmty } from '../../../../base/page/global_views_view';
+import { myPage } from '../../../../base/page/my_page';
+import { YahooOrderWrapPage } from '../../yahoo/order_wrap/yahoo_order_wrap_page';
+import { AuctionOrderWrapLogic } from './auction_order_wrap_logic';
+import type { AuctionOrderWrapState } from './auction_order_wrap_state';
+import styles from './auction_order_wrap_page.module.css';
+
+const TabBar = observer(function TabBar({ logic }: { logic: AuctionOrderWrapLogic }) {
+  const s = logic.data;
+  const selected = s.tabController?.index ?? 0;
+  return (
+    <div className={styles.tabs} role="tablist" data-testid="auction-order-tabs">
+      {s.tabTitles.map((title, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={`${styles.tab} ${i === selected ? styles.selected : ''}`}
+          onClick={() => logic.selectTab(i)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** Each marketplace's orders, built when first shown and kept from then on. */
+const TabViews = observer(function TabViews({ logic }: { logic: AuctionOrderWrapLogic }) {
+  const s = logic.data;
+  const selected = s.tabController?.index ?? 0;
+  const [shown] = useState(() => new Set<number>());
+  shown.add(selected);
+  return (
+    <div className={styles.views}>
+      {shown.has(0) ? (
+        <div className={styles.view} hidden={selected !== 0} role="tabpanel">
+          <YahooOrderWrapPage index={s.index} isArchiv={s.isArchiv} delayRefresh={s.delayRefresh} />
+        </div>
+      ) : null}
+      {shown.has(1) ? (
+        // The Mercari auction orders come with their own pages later.
+        <div className={styles.view} hidden={selected !== 1} role="tabpanel">
+          <GlobalEmty />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+class AuctionOrderWrapPageState extends BasePageState<object, AuctionOrderWrapLogic, AuctionOrderWrapState> {
+  createLogic(): AuctionOrderWrapLogic {
+    return new AuctionOrderWrapLogic();
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return myPage(null, () => <TabViews logic={logic} />, { titleWidget: <TabBar logic={logic} /> });
+  }
+}
+
+/** The auction orders of both marketplaces, one tab each. */
+export const AuctionOrderWrapPage = pageOf((widget: object) => new AuctionOrderWrapPageState(widget));
+
+export default AuctionOrderWrapPage;

@@ -1,0 +1,343 @@
+import { runInAction } from 'mobx';
+import { clock, type TimerHandle } from 'platform/clock';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { DataLoader } from '../../../../../base/loader/data_loader';
+import { BaseLogic } from '../../../../../base/page/base_logic';
+import { uuidV4 } from '../../../../../base/page/base_state_mixin';
+import { S } from '../../../../../generated/l10n';
+import { HttpClient } from '../../../../../http/http_client';
+import { LanguageManager } from '../../../../../language_manager';
+import { YahooGoodsDetailEntity } from '../../../../../model/yahoo_goods_detail_entity';
+import type { YahooOrderData, YahooOrderEntity } from '../../../../../model/yahoo_order_entity';
+import { yahooPriceInt } from '../../../../../model/yahoo_order_entity';
+import { LibUtils } from '../../../../../util/lib_utils';
+import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
+import {
+  YahooOrderChangeEvent,
+  YahooOrderDelayRefreshEvent,
+  YahooOrderUnreadChangeEvent,
+} from '../../../../../util/yahoo_events';
+import { SelectDialog } from '../../../../../widget/select_dialog';
+import { hasWholeSecond } from '../../../../base/base_good_detail_rules';
+import { showYahooBuySheet } from '../../detail/buy/yahoo_buy_sheet';
+import {
+  YAHOO_ORDER_CLOSE,
+  YAHOO_ORDER_DELETE,
+  YAHOO_ORDER_LIST,
+  YAHOO_ORDER_LIST_HISTORY,
+  YAHOO_ORDER_SET_READ,
+  YAHOO_ORDER_SORT_LIST,
+  YAHOO_WON_UNPAID,
+  archiveIndexOf,
+  paymentDeadlineAt,
+  setReadTypeOf,
+  sortOptionsOf,
+} from './yahoo_order_list_rules';
+import { YahooOrderListState } from './yahoo_order_list_state';
+
+/** The lists load this long after a bid or purchase, so the server has the new order by then. */
+export const YAHOO_ORDER_DELAY_MS = 2000;
+
+/** What the tabs page gives each list. */
+export interface YahooOrderListArgs {
+  status: string;
+  index: number;
+  delayRefresh?: boolean | null;
+  isArchiv?: boolean | null;
+}
+
+/** One tab of the Yahoo auction orders: its rows page by page, their pay-within countdowns and actions. */
+export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>) {
+  static override readonly typeKey: string = 'YahooOrderListLogic';
+  override readonly carriedStatus = new StatusHolder<YahooOrderEntity>();
+  readonly data = new YahooOrderListState();
+  private readonly delays = new Set<TimerHandle>();
+
+  constructor(args?: YahooOrderListArgs) {
+    super();
+    if (args) {
+      this.data.status = args.status;
+      this.data.index = args.index;
+      this.data.delayRefresh = args.delayRefresh ?? false;
+      this.data.isArchiv = args.isArchiv ?? false;
+    }
+    this.onSort = this.onSort.bind(this);
+    this.onArchiv = this.onArchiv.bind(this);
+  }
+
+  /** The rows shown, without the elements that did not read. */
+  get rows(): YahooOrderData[] {
+    return (this.info?.Data ?? []).filter((r): r is YahooOrderData => r !== null);
+  }
+
+  override onReady(): void {
+    const s = this.data;
+    this.isAutoRefresh = !s.delayRefresh;
+    super.onReady();
+    const bus = LibUtils.eventBus;
+    s.subscriptions.push(
+      bus.on(YahooOrderChangeEvent).listen(() => this.onAutoRefresh()),
+      // From page 1: the pages already shown may have moved by the time the new order is in.
+      bus.on(YahooOrderDelayRefreshEvent).listen(() => this.later(() => this.onRefresh())),
+    );
+    this._getSort();
+    if (setReadTypeOf(s.isArchiv, s.index) !== null) this._setRead();
+    if (s.delayRefresh) this.later(() => this.onRefresh());
+  }
+
+  private later(run: () => void): void {
+    const c = clock();
+    const handle = c.setTimeout(() => {
+      this.delays.delete(handle);
+      if (!this.isClosed) run();
+    }, YAHOO_ORDER_DELAY_MS);
+    this.delays.add(handle);
+  }
+
+  getData(): void {
+    const s = this.data;
+    // Each load rides on the data-request token: a refresh, load-more or sort cancels the one before it,
+    // and an answer that still arrives for a superseded load is dropped.
+    const token = this.getDataCancelToken;
+    const page = s.page;
+    const body: Record<string, unknown> = { status: s.status, page };
+    if (s.selectSort) body.sort = s.selectSort.key;
+    void HttpClient.getInstance().request<YahooOrderEntity>(
+      { n: s.isArchiv ? YAHOO_ORDER_LIST_HISTORY : YAHOO_ORDER_LIST, ...body },
+      {
+        type: 'YahooOrderEntity',
+        isGet: false,
+        // Reading a list changes nothing on the server.
+        changesServer: false,
+        urlParams: s.isArchiv ? null : { Yahoo2Phase: true },
+        cancelToken: token,
+        handleData: (envelope: unknown) => {
+          if (token.signal.aborted || s.index !== 0) return;
+          const rate = (envelope as Record<string, unknown> | null)?.exchange;
+          runInAction(() => (s.exchange = typeof rate === 'number' ? rate : Number(rate ?? 0) || 0));
+        },
+        success: (answer) => {
+          if (token.signal.aborted || this.isClosed) return;
+          // A first page replaces every row: the rows it drops stop counting down.
+          if (page === 1) this.stopTimers(this.rows);
+          this.onPageSuccess(answer);
+          this.createPayWithinDiscountTimers(answer?.Data ?? null);
+          this.update();
+        },
+        error: (e) => {
+          if (!token.signal.aborted) this.onPageFaild(e);
+        },
+      },
+    );
+  }
+
+  _getSort(): void {
+    void HttpClient.getInstance().request<unknown>(
+      { n: YAHOO_ORDER_SORT_LIST },
+      {
+        type: 'dynamic',
+        isGet: true,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: (answer) => {
+          if (this.isClosed) return;
+          runInAction(() => (this.data.sortList = sortOptionsOf(answer)));
+          this.update();
+        },
+      },
+    );
+  }
+
+  _setRead(): void {
+    const type = setReadTypeOf(this.data.isArchiv, this.data.index);
+    if (type === null) return;
+    void HttpClient.getInstance().request<unknown>(
+      { n: YAHOO_ORDER_SET_READ, type },
+      {
+        type: 'dynamic',
+        isGet: true,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: () => LibUtils.eventBus.fire(new YahooOrderUnreadChangeEvent()),
+      },
+    );
+  }
+
+  createPayWithinDiscountTimers(rows: readonly (YahooOrderData | null)[] | null | undefined): void {
+    if (!rows || rows.length === 0) return;
+    for (const row of rows)
+      if (row && row.Status === YAHOO_WON_UNPAID) this.createPayWithinDiscountTimer(row);
+  }
+
+  createPayWithinDiscountTimer(row: YahooOrderData): void {
+    const deadline = row.PaymentDeadline;
+    if (deadline === null || deadline === undefined || deadline === '') return;
+    const c = clock();
+    if (row.payDiscountTimer) c.clearInterval(row.payDiscountTimer);
+    row.payDiscountTimer = null;
+    const at = paymentDeadlineAt(deadline, LanguageManager.getInstance().currentLanguageIsArNeedRtl());
+    if (at === null) {
+      row.setPayDiscountTime(0);
+      return;
+    }
+    const left = at - c.now();
+    row.setPayDiscountTime(left);
+    if (!hasWholeSecond(left)) return;
+    const handle = c.setInterval(() => {
+      const now = at - c.now();
+      row.setPayDiscountTime(now);
+      if (hasWholeSecond(now)) return;
+      c.clearInterval(handle);
+      row.payDiscountTimer = null;
+    }, 1000);
+    row.payDiscountTimer = handle;
+  }
+
+  private stopTimers(rows: readonly YahooOrderData[]): void {
+    const c = clock();
+    for (const row of rows) {
+      if (!row.payDiscountTimer) continue;
+      c.clearInterval(row.payDiscountTimer);
+      row.payDiscountTimer = null;
+    }
+  }
+
+  // ---- actions of the rows ----
+
+  /** The archive, on the tab that matches this one. */
+  onArchiv(): void {
+    void appNavigator().pushNamed('auction_order_wrap_page', {
+      auctionTypeIndex: 0,
+      index: archiveIndexOf(this.data.index),
+      isArchiv: true,
+    });
+  }
+
+  async onSort(): Promise<void> {
+    const options = this.data.sortList;
+    if (!options || options.length === 0) return;
+    const at = await SelectDialog.showModal(
+      options.map((o) => o.name ?? ''),
+      { label: S.current.please_select },
+    );
+    if (at === null || this.isClosed) return;
+    const chosen = options[at];
+    if (!chosen) return;
+    runInAction(() => (this.data.selectSort = chosen));
+    this.update();
+    this.clearAndRefresh();
+  }
+
+  /** Buys the row's item now, in the buy-now sheet. */
+  onBuy(row: YahooOrderData): Promise<void> {
+    const goods = YahooGoodsDetailEntity.fromJson({
+      exchange: this.data.exchange,
+      goodsInfo: {
+        asin: row.Asin,
+        buyNowPrice: yahooPriceInt(row.BuyNowPrice),
+        buyNowPriceRMB: row.BuyNowShowPriceStr,
+        buyNowShowPriceStr: row.BuyNowShowPrice,
+        buyNowShowPrice: row.BuyNowShowPriceOrigin,
+        extPriceBuyNow: row.ExtPriceBuyNow,
+      },
+    });
+    return showYahooBuySheet({ data: goods });
+  }
+
+  /** Whether the row's close or delete is under way. */
+  isBusy(id: string | null | undefined): boolean {
+    return !!id && this.data.busyIds.has(id);
+  }
+
+  private lock(id: string): boolean {
+    if (this.data.busyIds.has(id)) return false;
+    runInAction(() => this.data.busyIds.add(id));
+    return true;
+  }
+
+  private unlock(id: string): void {
+    runInAction(() => this.data.busyIds.delete(id));
+  }
+
+  /** Gives an unpaid order up; with `needToDetail` the item's page opens afterwards to bid again. */
+  closeOrder(
+    id: string | null | undefined,
+    url: string | null | undefined,
+    needToDetail = false,
+  ): Promise<void> {
+    if (!id || !this.lock(id)) return Promise.resolve();
+    return this.changeOrder(YAHOO_ORDER_CLOSE, id, () => {
+      this.onRefresh();
+      if (needToDetail) QorvPageUtils.startYahooGoods(url);
+    });
+  }
+
+  /** Asks, then deletes the order for good. */
+  async deleteOrder(id: string | null | undefined): Promise<void> {
+    if (!id || this.isBusy(id)) return;
+    const t = S.current;
+    const answer = await QorvDialogUtil.showGlobalNotceDialog(t.order_delete_notice, {
+      negativeText: t.let_me_think,
+      positiveText: t.delete,
+    });
+    if (answer !== 1 || this.isClosed || !this.lock(id)) return;
+    await this.changeOrder(YAHOO_ORDER_DELETE, id, () => this.onAutoRefresh());
+  }
+
+  // One request id for the user's tap: the call is never sent again by itself.
+  private changeOrder(n: string, id: string, done: () => void): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const finish = () => {
+        this.unlock(id);
+        resolve();
+      };
+      void HttpClient.getInstance()
+        .request<unknown>(
+          { n, id },
+          {
+            type: 'dynamic',
+            isGet: false,
+            changesServer: true,
+            requestId: uuidV4(),
+            isShowLoading: true,
+            cancelToken: this.cancelToken,
+            success: () => {
+              finish();
+              if (!this.isClosed) done();
+            },
+            error: finish,
+          },
+        )
+        .finally(finish);
+    });
+  }
+
+  /** The order's detail, where it is paid. */
+  onPay(row: YahooOrderData): void {
+    void appNavigator().pushNamed('yahoo_order_detail_page', { id: row.Id ?? null });
+  }
+
+  /** The goods page of a row, as a tap on its head opens it. */
+  openGoods(row: YahooOrderData): void {
+    QorvPageUtils.startYahooGoods(row.Url);
+  }
+
+  /** A won row's View Details: the general order once it is processed, else the auction order. */
+  openDetail(row: YahooOrderData, general: boolean): void {
+    if (general) {
+      QorvPageUtils.startOrderDetail(row.OrderId);
+      return;
+    }
+    void appNavigator().pushNamed('yahoo_order_detail_page', { id: row.Id ?? null });
+  }
+
+  override onClose(): void {
+    this.stopTimers(this.rows);
+    const c = clock();
+    for (const handle of this.delays) c.clearTimeout(handle);
+    this.delays.clear();
+    super.onClose();
+  }
+}

@@ -1,0 +1,331 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { S } from '../../../../../generated/l10n';
+import type { YahooOrderData } from '../../../../../model/yahoo_order_entity';
+import { FormatUtil } from '../../../../../util/format_util';
+import { FormatZuredUtil } from '../../../../../util/format_zured_util';
+import type { YahooOrderListLogic } from './yahoo_order_list_logic';
+import {
+  YAHOO_WON_UNPAID,
+  bidRowButtons,
+  bidRowLabel,
+  feeRowLabelHighlighted,
+  noPayRowButtons,
+  payWithinExpired,
+  wonRowButtons,
+  yahooOrderRowLayout,
+  type YahooLabelLook,
+  type YahooRowButton,
+} from './yahoo_order_list_rules';
+import { YahooOrderStatusYDBWZFDiscountTime } from './yahoo_order_status_ydbwzf_discount_time';
+import styles from './yahoo_order_list_page.module.css';
+
+type RowProps = { logic: YahooOrderListLogic; row: YahooOrderData };
+
+/** The two tags: shipment insurance and bundling. */
+export function getYahooOrderTags(
+  isExpressNoGuarantee: boolean | null | undefined,
+  isBundle: boolean | null | undefined,
+) {
+  const t = S.current;
+  return (
+    <div className={styles.tags}>
+      <span className={styles.tag} data-tag="insurance">
+        {isExpressNoGuarantee === true ? t.with_logistics_protection : t.without_logistics_protection}
+      </span>
+      <span className={styles.tag} data-tag="bundle">
+        {isBundle === true ? t.yahoo_tk_sqtk : t.yahoo_tk_btk}
+      </span>
+    </div>
+  );
+}
+
+/** A pill button; the primary one is filled. */
+export function _getActionBtn(
+  action: () => void,
+  label: string,
+  opts: { isYellow?: boolean; disabled?: boolean } = {},
+) {
+  const primary = opts.isYellow ?? false;
+  return (
+    <button
+      type="button"
+      className={`${styles.actionBtn} ${primary ? styles.primary : styles.secondary}`}
+      data-primary={primary}
+      disabled={opts.disabled ?? false}
+      onClick={(e) => {
+        e.stopPropagation();
+        action();
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function Label(p: { text: string | null | undefined; look: YahooLabelLook }) {
+  return (
+    <span
+      className={`${styles.label} ${p.look.highlighted ? styles.highlighted : styles.neutral} ${
+        p.look.medium ? styles.medium : ''
+      }`}
+      data-highlighted={p.look.highlighted}
+    >
+      {p.text ?? ''}
+    </span>
+  );
+}
+
+function Price(p: { value: string | null | undefined }) {
+  return (
+    <span className={styles.price}>
+      <span className={styles.yen}>¥</span>
+      {FormatUtil.formatMoney(p.value ?? '', { hasUnit: false })}
+    </span>
+  );
+}
+
+function Thumb(p: { row: YahooOrderData; badge?: boolean }) {
+  return (
+    <span className={styles.thumb}>
+      {p.row.ImageUrl ? <img src={p.row.ImageUrl} alt="" width={70} height={70} /> : null}
+      {p.badge && p.row.IsBuyNow === true ? (
+        <span className={styles.badge}>{S.current.yikou_price}</span>
+      ) : null}
+    </span>
+  );
+}
+
+/** The head of a row: picture, title, the label line and the tags; a tap opens the goods page. */
+function Head(p: RowProps & { label: ReactNode; badge?: boolean }) {
+  const { row } = p;
+  return (
+    <div className={styles.head} role="link" onClick={() => p.logic.openGoods(row)}>
+      <Thumb row={row} badge={p.badge} />
+      <div className={styles.headText}>
+        <span className={styles.name}>{row.Name ?? ''}</span>
+        <div className={styles.labelLine}>{p.label}</div>
+        {getYahooOrderTags(row.IsExpressNoGuarantee, row.IsBundle)}
+      </div>
+    </div>
+  );
+}
+
+function Info(p: { start: [string, ReactNode]; end: [string, ReactNode]; tall?: boolean }) {
+  return (
+    <div className={`${styles.info} ${p.tall ? styles.tall : ''}`}>
+      <div className={styles.half}>
+        <span className={styles.caption}>{p.start[0]}</span>
+        {p.start[1]}
+      </div>
+      <div className={`${styles.half} ${styles.endHalf}`}>
+        <span className={styles.caption}>{p.end[0]}</span>
+        {p.end[1]}
+      </div>
+    </div>
+  );
+}
+
+function Buttons(p: { children: ReactNode }) {
+  return <div className={styles.buttons}>{p.children}</div>;
+}
+
+function bidInfo(row: YahooOrderData) {
+  const t = S.current;
+  return (
+    <Info
+      start={[t.my_bid, <Price key="p" value={row.JPYPriceStr} />]}
+      end={[
+        t.remaining,
+        <span key="d" className={styles.deadline}>
+          {row.BidDeadlineStr ?? ''}
+        </span>,
+      ]}
+    />
+  );
+}
+
+function buttonOf(p: RowProps, b: YahooRowButton): ReactNode {
+  const { logic, row } = p;
+  const t = S.current;
+  const busy = logic.isBusy(row.Id);
+  const btn = (action: () => void, label: string, disabled = false) =>
+    _getActionBtn(action, label, { isYellow: b.primary, disabled });
+  switch (b.kind) {
+    case 'buyout':
+      return btn(() => void logic.onBuy(row), t.yikou_price);
+    case 'cancelReserve':
+      return btn(() => logic.openGoods(row), t.cancel_reservation);
+    case 'viewDetails':
+      return btn(() => logic.openGoods(row), t.view_details);
+    case 'reBid':
+      return btn(() => logic.openGoods(row), t.add_bid);
+    case 'cancelOrder':
+      return btn(() => void logic.closeOrder(row.Id, row.Url), t.cancel_order, busy);
+    case 'reBidClose':
+      return btn(() => void logic.closeOrder(row.Id, row.Url, true), t.add_bid, busy);
+    case 'detail':
+      return btn(() => logic.openDetail(row, false), t.view_details);
+    case 'generalDetail':
+      return btn(() => logic.openDetail(row, true), t.view_details);
+    case 'pay':
+      return btn(() => logic.onPay(row), t.payment_fee);
+    case 'delete':
+      return btn(() => void logic.deleteOrder(row.Id), t.delete, busy);
+  }
+}
+
+const ButtonRow = observer(function ButtonRow(p: RowProps & { buttons: YahooRowButton[] }) {
+  if (p.buttons.length === 0) return null;
+  return (
+    <Buttons>
+      {p.buttons.map((b) => (
+        <span key={b.kind}>{buttonOf(p, b)}</span>
+      ))}
+    </Buttons>
+  );
+});
+
+export function _buildIngView(p: RowProps) {
+  const { row } = p;
+  return (
+    <div className={styles.card} data-layout="ing">
+      <Head {...p} label={<Label text={row.SubStatusStr} look={bidRowLabel(row.Status)} />} />
+      {bidInfo(row)}
+      <ButtonRow {...p} buttons={bidRowButtons(row)} />
+    </div>
+  );
+}
+
+export function _buildNoPayView(p: RowProps) {
+  const { row } = p;
+  return (
+    <div className={styles.card} data-layout="noPay">
+      <Head {...p} label={<Label text={row.SubStatusStr} look={bidRowLabel(row.Status)} />} />
+      {bidInfo(row)}
+      <ButtonRow {...p} buttons={noPayRowButtons(row)} />
+    </div>
+  );
+}
+
+export function _buildCancelView(p: RowProps) {
+  const { row } = p;
+  const t = S.current;
+  return (
+    <div className={styles.card} data-layout="cancel">
+      <Head
+        {...p}
+        badge
+        label={
+          <>
+            <span className={`${styles.label} ${styles.cancelLabel}`}>{row.SubStatusStr ?? ''}</span>
+            <span className={styles.caption}>{t.my_bid}</span>
+            <Price value={row.JPYPriceStr} />
+          </>
+        }
+      />
+      <ButtonRow
+        {...p}
+        buttons={[
+          { kind: 'detail', primary: false },
+          { kind: 'delete', primary: true },
+        ]}
+      />
+    </div>
+  );
+}
+
+export function _buildFailView(p: RowProps) {
+  const { row } = p;
+  const t = S.current;
+  return (
+    <div className={styles.card} data-layout="fail">
+      <Head
+        {...p}
+        label={
+          <Label
+            text={row.SubStatusStr}
+            look={{ highlighted: feeRowLabelHighlighted(row.Status), medium: true }}
+          />
+        }
+      />
+      <Info
+        tall
+        start={[t.my_bid, <span key="p" className={styles.plainPrice}>{`¥ ${row.JPYPriceStr ?? ''}`}</span>]}
+        end={[
+          t.remaining_time,
+          <span key="d" className={styles.deadline}>
+            {row.BidDeadlineStr ?? ''}
+          </span>,
+        ]}
+      />
+      <ButtonRow {...p} buttons={[{ kind: 'delete', primary: true }]} />
+    </div>
+  );
+}
+
+/** The pay-within block of a won, unpaid row; only its countdown line redraws every second. */
+export const _getPayDiscountTimeWidget = observer(function PayDiscountTime(p: RowProps) {
+  const ms = p.row.payDiscountTime.get();
+  return (
+    <div className={styles.payBlock}>
+      {payWithinExpired(ms) ? (
+        <span className={styles.payLine} data-view="pay-expired">
+          {S.current.yahoo_order_list_ycgzfsj}
+        </span>
+      ) : (
+        <YahooOrderStatusYDBWZFDiscountTime duration={ms} />
+      )}
+      {p.row.OutPaymentDeadlinePrompt ? (
+        <span className={styles.payPrompt}>{p.row.OutPaymentDeadlinePrompt}</span>
+      ) : null}
+    </div>
+  );
+});
+
+export function _buildSucView(p: RowProps) {
+  const { row } = p;
+  const t = S.current;
+  const PayBlock = _getPayDiscountTimeWidget;
+  return (
+    <div className={styles.card} data-layout="suc">
+      <Head
+        {...p}
+        badge
+        label={
+          <>
+            <Label
+              text={row.SubStatusStr}
+              look={{ highlighted: feeRowLabelHighlighted(row.Status), medium: true }}
+            />
+            <span className={styles.greyChip}>
+              {`${t.winning_time} ${FormatZuredUtil.formatDateStringToString(row.BidSuccessTime)}`}
+            </span>
+          </>
+        }
+      />
+      <Info
+        start={[t.winning_price, <Price key="f" value={row.FinalPrice} />]}
+        end={[t.my_bid, <Price key="p" value={row.JPYPriceStr} />]}
+      />
+      {row.Status === YAHOO_WON_UNPAID ? <PayBlock {...p} /> : null}
+      <ButtonRow {...p} buttons={wonRowButtons(row)} />
+    </div>
+  );
+}
+
+/** One row in the layout of its tab. */
+export const YahooOrderRow = observer(function YahooOrderRow(p: RowProps) {
+  switch (yahooOrderRowLayout(p.logic.data.isArchiv, p.logic.data.index)) {
+    case 'suc':
+      return _buildSucView(p);
+    case 'fail':
+      return _buildFailView(p);
+    case 'cancel':
+      return _buildCancelView(p);
+    case 'noPay':
+      return _buildNoPayView(p);
+    default:
+      return _buildIngView(p);
+  }
+});
