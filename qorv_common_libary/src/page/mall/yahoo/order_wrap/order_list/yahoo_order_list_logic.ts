@@ -48,12 +48,29 @@ export interface YahooOrderListArgs {
   isArchiv?: boolean | null;
 }
 
+/** The goods record the buy-now sheet reads, made from an order row and the list's exchange rate. */
+export function buyNowGoodsOf(row: YahooOrderData, exchange: number | null): YahooGoodsDetailEntity {
+  return YahooGoodsDetailEntity.fromJson({
+    exchange,
+    goodsInfo: {
+      asin: row.Asin,
+      buyNowPrice: yahooPriceInt(row.BuyNowPrice),
+      buyNowPriceRMB: row.BuyNowShowPriceStr,
+      buyNowShowPriceStr: row.BuyNowShowPrice,
+      buyNowShowPrice: row.BuyNowShowPriceOrigin,
+      extPriceBuyNow: row.ExtPriceBuyNow,
+    },
+  });
+}
+
 /** One tab of the Yahoo auction orders: its rows page by page, their pay-within countdowns and actions. */
 export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>) {
   static override readonly typeKey: string = 'YahooOrderListLogic';
   override readonly carriedStatus = new StatusHolder<YahooOrderEntity>();
   readonly data = new YahooOrderListState();
   private readonly delays = new Set<TimerHandle>();
+  /** The rows whose countdown runs; a first page or a cleared list drops them. */
+  private readonly timedRows = new Set<YahooOrderData>();
 
   constructor(args?: YahooOrderListArgs) {
     super();
@@ -121,7 +138,7 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
         success: (answer) => {
           if (token.signal.aborted || this.isClosed) return;
           // A first page replaces every row: the rows it drops stop counting down.
-          if (page === 1) this.stopTimers(this.rows);
+          if (page === 1) this.stopTimers();
           this.onPageSuccess(answer);
           this.createPayWithinDiscountTimers(answer?.Data ?? null);
           this.update();
@@ -193,15 +210,24 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
       row.payDiscountTimer = null;
     }, 1000);
     row.payDiscountTimer = handle;
+    this.timedRows.add(row);
   }
 
-  private stopTimers(rows: readonly YahooOrderData[]): void {
+  private stopTimers(): void {
     const c = clock();
-    for (const row of rows) {
+    for (const row of this.timedRows) {
       if (!row.payDiscountTimer) continue;
       c.clearInterval(row.payDiscountTimer);
       row.payDiscountTimer = null;
     }
+    this.timedRows.clear();
+  }
+
+  override clearAndRefresh(): void {
+    if (this.isClosed) return;
+    // The rows leave the screen now, and their countdowns with them.
+    this.stopTimers();
+    super.clearAndRefresh();
   }
 
   // ---- actions of the rows ----
@@ -232,18 +258,7 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
 
   /** Buys the row's item now, in the buy-now sheet. */
   onBuy(row: YahooOrderData): Promise<void> {
-    const goods = YahooGoodsDetailEntity.fromJson({
-      exchange: this.data.exchange,
-      goodsInfo: {
-        asin: row.Asin,
-        buyNowPrice: yahooPriceInt(row.BuyNowPrice),
-        buyNowPriceRMB: row.BuyNowShowPriceStr,
-        buyNowShowPriceStr: row.BuyNowShowPrice,
-        buyNowShowPrice: row.BuyNowShowPriceOrigin,
-        extPriceBuyNow: row.ExtPriceBuyNow,
-      },
-    });
-    return showYahooBuySheet({ data: goods });
+    return showYahooBuySheet({ data: buyNowGoodsOf(row, this.data.exchange) });
   }
 
   /** Whether the row's close or delete is under way. */
@@ -293,24 +308,23 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
         this.unlock(id);
         resolve();
       };
-      void HttpClient.getInstance()
-        .request<unknown>(
-          { n, id },
-          {
-            type: 'dynamic',
-            isGet: false,
-            changesServer: true,
-            requestId: uuidV4(),
-            isShowLoading: true,
-            cancelToken: this.cancelToken,
-            success: () => {
-              finish();
-              if (!this.isClosed) done();
-            },
-            error: finish,
+      // Only the page's closing cancels it, and then nothing waits for the lock any more.
+      void HttpClient.getInstance().request<unknown>(
+        { n, id },
+        {
+          type: 'dynamic',
+          isGet: false,
+          changesServer: true,
+          requestId: uuidV4(),
+          isShowLoading: true,
+          cancelToken: this.cancelToken,
+          success: () => {
+            finish();
+            if (!this.isClosed) done();
           },
-        )
-        .finally(finish);
+          error: finish,
+        },
+      );
     });
   }
 
@@ -334,7 +348,7 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
   }
 
   override onClose(): void {
-    this.stopTimers(this.rows);
+    this.stopTimers();
     const c = clock();
     for (const handle of this.delays) c.clearTimeout(handle);
     this.delays.clear();

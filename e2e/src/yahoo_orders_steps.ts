@@ -1,0 +1,74 @@
+import type { Locator } from 'playwright-core';
+import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
+import { type Harness, nextFrames, until, waitForRoute } from './harness';
+
+// The sandbox's own account: its scenarios seed deposits and addresses for it.
+export const BUYER = 'sandbox.user@example.com';
+export const ORDINARY = 'k1000000001';
+export const YAHOO_ORDER_LIST = 'Qorv.Front.User.AppYahooAcOrder.List';
+export const YAHOO_ORDER_DELETE = 'Qorv.Front.User.AppYahooAcOrder.DeleteOrder';
+const link = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
+
+/** The steps of the Yahoo order roads, found by what a user sees. */
+export function yahooOrderSteps(h: Harness) {
+  const yahoo = () => h.control.area(yahooAuctionsControl);
+  const orders = () => h.page.locator('[data-route="auction_order_wrap_page"]').last();
+  /** The list of the tab on screen. */
+  const list = () => orders().locator('[role="tabpanel"]:visible [role="tabpanel"]:visible').last();
+  const tab = (name: string) => orders().getByRole('tab', { name, exact: true });
+  const calls = async (n: string) => (await h.control.requests()).filter((r) => r.n === n);
+
+  const openOrders = async (args: { index?: number; isArchiv?: boolean } = {}) => {
+    await h.page.evaluate((a) => window.__kavoro!.push('auction_order_wrap_page', a), args);
+    await waitForRoute(h.page, 'auction_order_wrap_page');
+  };
+
+  /** Places a bid of `amount` backed by the limit, from the item page to the order tabs. */
+  const placeBid = async (asin: string, amount: string) => {
+    await h.page.evaluate((u) => window.__kavoro!.push('yahoo_detail_page', { url: u }), link(asin));
+    await waitForRoute(h.page, 'yahoo_detail_page');
+    const detail = h.page.locator('[data-route="yahoo_detail_page"]').last();
+    await detail.locator('[data-view="yahoo-goods-detail"]').waitFor({ timeout: 15000 });
+    await detail.locator('[data-view="yahoo-footer"]').getByRole('button', { name: 'Place Bid' }).click();
+    const sheet = h.page.locator('[data-view="yahoo-bid"]');
+    await sheet.waitFor({ timeout: 10000 });
+    await sheet.getByTestId('bid-amount').fill(amount);
+    await sheet.getByTestId('bid-amount').blur();
+    await sheet.getByText('Handling Fee', { exact: true }).first().waitFor({ timeout: 10000 });
+    await sheet.getByTestId('bid-submit').click();
+    const sure = h.page.locator('[data-route="bid_sure_page"]');
+    const agree = h.page.getByRole('button', { name: 'Agree' });
+    await until(
+      h.page,
+      async () => (await agree.isVisible()) || (await sure.isVisible()),
+      'the confirmation',
+    );
+    if (await agree.isVisible()) {
+      await h.page.getByRole('checkbox').last().check();
+      await agree.click();
+    }
+    await waitForRoute(h.page, 'bid_sure_page');
+    await sure.getByRole('button', { name: 'Limit', exact: true }).click();
+    await sure.getByTestId('bid-sure-agree').click();
+    await sure.getByTestId('bid-sure-confirm').click();
+    await waitForRoute(h.page, 'auction_order_wrap_page');
+  };
+
+  /** Pulls the list on screen down until it offers the refresh, then lets go. */
+  const pull = async (from: Locator) => {
+    const box = (await from.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 5;
+    const header = list().getByText('Release to refresh');
+    await h.page.mouse.move(x, y);
+    await h.page.mouse.down();
+    for (let i = 1; i <= 24 && (await header.count()) === 0; i++) {
+      await h.page.mouse.move(x, y + i * 25, { steps: 2 });
+      await nextFrames(h.page, 1);
+    }
+    await header.waitFor({ timeout: 5000 });
+    await h.page.mouse.up();
+  };
+
+  return { yahoo, orders, list, tab, calls, openOrders, placeBid, pull };
+}
