@@ -72,3 +72,37 @@ export function yahooOrderSteps(h: Harness) {
 
   return { yahoo, orders, list, tab, calls, openOrders, placeBid, pull };
 }
+
+export const YAHOO_ORDER_PAY = 'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId';
+export const COUPON_ITEM = 'k1000000009';
+
+/** The steps of paying a won auction on its order detail. */
+export function yahooOrderPaySteps(h: Harness) {
+  const yahoo = () => h.control.area(yahooAuctionsControl);
+  const detail = () => h.page.locator('[data-route="yahoo_order_detail_page"]').last();
+  const payOrder = () => detail().getByTestId('yahoo-order-action');
+  const couponFee = () => detail().getByTestId('yahoo-order-fees').locator('[data-fee="coupon"]');
+  const status = () => detail().getByTestId('yahoo-order-status');
+  const payCalls = async () => (await h.control.requests()).filter((r) => r.n === YAHOO_ORDER_PAY);
+  const approve = () => h.page.frameLocator('[data-testid="hosted-pay-frame"]').getByTestId('pay-approve');
+
+  /** The order's own page, as the won tab's "Pay Order" opens it. */
+  const openFromList = async () => {
+    await h.page.evaluate(() =>
+      window.__kavoro!.push('auction_order_wrap_page', { auctionTypeIndex: 0, index: 1 }),
+    );
+    await waitForRoute(h.page, 'auction_order_wrap_page');
+    const rows = h.page.getByTestId('yahoo-order-list').last();
+    await rows.getByRole('button', { name: 'Pay Order' }).first().click({ timeout: 15000 });
+    await waitForRoute(h.page, 'yahoo_order_detail_page');
+    await payOrder().waitFor({ timeout: 15000 });
+  };
+
+  /** The detail with the card chosen as the pay method. */
+  const openWithCard = async () => {
+    await openFromList();
+    await detail().getByRole('button', { name: 'creditcard' }).click({ timeout: 10000 });
+  };
+
+  return { yahoo, detail, payOrder, couponFee, status, payCalls, approve, openFromList, openWithCard };
+}

@@ -3,7 +3,10 @@ import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import {
   BUYER,
+  COUPON_ITEM,
   ORDINARY,
+  YAHOO_ORDER_PAY,
+  yahooOrderPaySteps,
   YAHOO_ORDER_DELETE,
   YAHOO_ORDER_LIST,
   yahooOrderSteps,
@@ -89,5 +92,92 @@ describe('the Yahoo auction orders in the built app', () => {
     await dialog.waitFor({ state: 'detached' });
     await h.control.waitIdle();
     assert.equal((await s.calls(YAHOO_ORDER_DELETE)).length, 0);
+  });
+});
+
+describe('paying a won Yahoo auction from its order detail in the built app', () => {
+  const h = appForSuite({ diagnostics: true });
+  const p = yahooOrderPaySteps(h);
+  let orderId = '';
+  beforeEach(async () => {
+    await startSignedIn(h, BUYER);
+    orderId = (await p.yahoo().win({ asin: COUPON_ITEM, price: 5000 })).orderId;
+  });
+
+  it('a coupon and a pay method are chosen, the pay page approves, and the order reloads as paid', async () => {
+    await p.openFromList();
+    await p.couponFee().getByText('￥ 0').waitFor();
+    await p
+      .detail()
+      .getByRole('button', { name: /Select coupon/ })
+      .click();
+    const chooser = h.page.getByRole('dialog', { name: 'Use Coupon' });
+    await chooser.getByRole('button', { name: 'Use recommended coupon' }).click();
+    await chooser.getByRole('button', { name: 'OK', exact: true }).click();
+    await chooser.waitFor({ state: 'detached' });
+    // The server prices the coupon: the answer carries the discount.
+    await p.couponFee().getByText('-￥ 500').waitFor({ timeout: 10000 });
+    await p.detail().getByText('Selected coupon').waitFor();
+    await p.detail().getByRole('button', { name: 'creditcard' }).click();
+    await p.payOrder().click();
+    await p.approve().click({ timeout: 15000 });
+    await p.status().getByText('Order processed').waitFor({ timeout: 15000 });
+    assert.equal(await p.payOrder().count(), 0);
+    const [payment] = await p.yahoo().orderPayments({});
+    assert.equal(payment!.status, 'paid');
+    assert.equal(payment!.method, 'elepay');
+    const [call] = await p.payCalls();
+    assert.equal(new URLSearchParams(call!.query).get('couponId'), '7001');
+    assert.equal((await p.yahoo().yahooOrders({})).find((o) => o.orderId === orderId)!.status, '订单已处理');
+  });
+
+  it('a failing pay request toasts and changes nothing', async () => {
+    await p.openWithCard();
+    await h.control.fault({
+      method: YAHOO_ORDER_PAY,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Payment is busy, try later',
+    });
+    await p.payOrder().click();
+    await h.page.getByText('Payment is busy, try later').first().waitFor({ timeout: 10000 });
+    await until(h.page, async () => await p.payOrder().isEnabled(), '"Pay Order" released');
+    assert.equal(await h.page.locator('[data-testid="hosted-pay-frame"]').count(), 0);
+    assert.equal((await p.yahoo().orderPayments({})).length, 0);
+    await p.status().getByText('Won, awaiting payment').waitFor();
+  });
+
+  it('a double tap on "Pay Order" makes one pay request', async () => {
+    await p.openWithCard();
+    await p.payOrder().dblclick();
+    await p.approve().waitFor({ timeout: 15000 });
+    assert.equal((await p.payCalls()).length, 1);
+    assert.equal((await p.yahoo().orderPayments({})).length, 1);
+  });
+
+  it('a dropped answer is not sent again; the next tap repeats the same request, one payment', async () => {
+    await p.openWithCard();
+    const seen: (string | undefined)[] = [];
+    await h.page.route(
+      (url) => url.search.includes('PayActionByOrderId'),
+      async (route) => {
+        seen.push(route.request().headers()['x-request-id']);
+        if (seen.length > 1) return route.continue();
+        // The server takes the payment; its answer is lost on the way back.
+        await route.fetch();
+        return route.abort('connectionreset');
+      },
+    );
+    await p.payOrder().click();
+    await until(h.page, async () => seen.length === 1, 'the dropped answer');
+    await until(h.page, async () => await p.payOrder().isEnabled(), '"Pay Order" released');
+    assert.equal(seen.length, 1);
+    assert.equal((await p.payCalls()).length, 1);
+    await p.payOrder().click();
+    await p.approve().waitFor({ timeout: 15000 });
+    await h.page.unrouteAll();
+    assert.equal(seen.length, 2);
+    assert.equal(new Set(seen).size, 1);
+    assert.equal((await p.yahoo().orderPayments({})).length, 1);
   });
 });

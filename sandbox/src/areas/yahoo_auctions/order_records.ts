@@ -280,7 +280,8 @@ export function orderRow(
     Url: auctionLink(auction.asin),
     UserId: o.localId,
     SubStatusStr: v.status === STATUS.outbid ? o.t('Outbid') : leading ? o.t('Highest bidder') : '',
-    SubStatus: leading || order.kind !== 'bid' ? '0' : '1',
+    // "1": another bidder leads; a leading bid (and any other order) reads "0".
+    SubStatus: v.status === STATUS.outbid ? '1' : '0',
     IsBidDead: ended,
     IsExpressNoGuarantee: true,
     IsBundle: order.isBundle,
