@@ -93,7 +93,7 @@ export const commonPages = [
   route('/pay_mail_page'), // PayMailPage
   route('/edit_order_address_page'), // EditOrderAddressPage
   route('/select_mail_page'), // SelectMailPage
-  route('/pay_success_page'), // PaySuccessPage
+  route('/pay_success_page', { load: () => import('./order/pay_success/pay_success_page') }), // PaySuccessPage
   route('/publish_exp_page'), // PublishExpPage
   route('/publish_exp_outside_page'), // PublishExpOutsidePage
   route('/single_order_page'), // SingleOrderPage
