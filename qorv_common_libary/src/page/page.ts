@@ -85,7 +85,7 @@ export const commonPages = [
   route('/web_page', { load: () => import('./web/web_page') }), // WebPage
   route('/record_page', { guards: [new LoginRouteMiddleWare()] }), // RecordPage
   route('/score_page'), // ScorePage
-  route('/create_order_page'), // CreateOrderPage
+  route('/create_order_page', { load: () => import('./order/create_order/create_order_page') }), // CreateOrderPage
   route('/order_detail_page'), // OrderDetailPage
   route('/order_wrap_page'), // OrderWrapPage
   route('/merge_wrap_page'), // MergeWrapPage
