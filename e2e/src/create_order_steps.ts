@@ -7,7 +7,17 @@ export const CAMERA_URL = 'https://jp.mercari.com/item/m20000000001';
 export const STRAP_URL = 'https://jp.mercari.com/item/m20000000002';
 
 /** The order confirmation page. */
-export const orderPage = (h: Harness): Locator => h.page.locator('[data-route="create_order_page"]');
+export const orderPage = (h: Harness): Locator =>
+  h.page.locator('[data-route="create_order_page"], [data-route="/create_order_page"]');
+
+/** Waits for the order page, named with or without the leading slash as its opener pushed it. */
+export async function waitForOrderPage(h: Harness): Promise<void> {
+  await h.page.waitForFunction(
+    () => ['create_order_page', '/create_order_page'].includes(window.__kavoro?.currentRoute() ?? ''),
+    null,
+    { timeout: 20000 },
+  );
+}
 
 /** Opens a Mercari item's goods page and waits for its footer. */
 export async function openGoods(h: Harness, url: string): Promise<Locator> {
@@ -44,6 +54,21 @@ export async function checkOutCart(h: Harness): Promise<void> {
 }
 
 export const footerTotal = (h: Harness): Locator => orderPage(h).getByTestId('order-footer-total');
+
+/** Waits until the footer shows an amount (it stays blank until the first fee answer). */
+export async function footerAmountShown(h: Harness): Promise<string> {
+  await footerTotal(h).filter({ hasText: /\d/ }).waitFor({ timeout: 15000 });
+  return shownTotal(h);
+}
+
+/** Opens the coupon chooser from the coupon row, taps a coupon card and confirms. */
+export async function chooseCoupon(h: Harness, couponId: string): Promise<void> {
+  await orderPage(h).getByTestId('order-coupon').click();
+  const chooser = h.page.getByRole('dialog', { name: 'Use Coupon' });
+  await chooser.locator(`[data-coupon="${couponId}"]`).first().click();
+  await chooser.getByTestId('coupon-ok').click();
+  await chooser.waitFor({ state: 'detached' });
+}
 
 /** The footer's amount once the fee answer is in (blank before). */
 export async function shownTotal(h: Harness): Promise<string> {
