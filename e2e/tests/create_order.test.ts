@@ -115,6 +115,11 @@ describe('ordering and paying in the built app', () => {
     await waitForOrderPage(h);
     await footerAmountShown(h);
     assert.equal(await orderPage(h).getByTestId('order-goods-line').count(), 1);
+    // The goods page's quote carries the seller's notice: read once, then on to paying.
+    const notice = h.page.getByRole('dialog', { name: 'Reminder' });
+    await notice.getByText('The seller ships within 3 days', { exact: false }).waitFor({ timeout: 15000 });
+    await notice.getByRole('button', { name: 'Continue Payment', exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
     await agreeAndPay(h);
     await decideOnPayPal(h, 'approve');
     await expectPaidSummary();
