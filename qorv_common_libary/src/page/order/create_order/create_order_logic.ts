@@ -141,8 +141,9 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
 
   override onInit(): void {
     const s = this.data;
-    const hasArgs = this.args !== null && this.args !== undefined;
     const a = (isJsonObject(this.args) ? this.args : {}) as CreateOrderPageArgs;
+    // The navigator hands every page a map: the cart opens this one with an empty map.
+    const hasArgs = Object.keys(a).length > 0;
     runInAction(() => {
       s.isDirectBuy = hasArgs;
       s.serviceTypes = a.serviceTypes ?? null;
@@ -163,10 +164,11 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
         s.showOutOfStock = cart?.IsSupportUnboxBack === true;
         s.address = chooseAddress(cart?.address, cart?.currentAddressId);
       });
+      this.groupOfGoods(cart?.cart, cart?.IsSupportUnboxBack === true);
       void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(cart?.payMethods)).then((m) => {
-        if (this.isClosed) return;
+        // A choice or a reload made meanwhile has its own method and fee.
+        if (this.isClosed || s.payModel || this.feeSeq > 0) return;
         runInAction(() => (s.payModel = m));
-        this.groupOfGoods(cart?.cart, cart?.IsSupportUnboxBack === true);
         this.reloadPayMethodExtFee(cart?.totalPrice, m);
       });
     }
