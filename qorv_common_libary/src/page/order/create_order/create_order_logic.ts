@@ -10,7 +10,7 @@ import { S } from '../../../generated/l10n';
 import { HttpClient, type RequestOptions } from '../../../http/http_client';
 import type { HttpException } from '../../../http/http_exception';
 import { OrderManager } from '../../../manager/order_manager';
-import type { AddressAddres } from '../../../model/address_entity';
+import { AddressAddres } from '../../../model/address_entity';
 import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../model/cart_info_cart_order_item_list';
 import { CreateOrderSureInfoEntity, sureInfoFromCart } from '../../../model/create_order_sure_info_entity';
@@ -352,8 +352,11 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     // The address list takes the current address and the choosing mode beside its declared arguments.
     const args = { address: this.data.address, isSel: true } as unknown as ArgsOf<'address_list_page'>;
     const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
-    if (this.isClosed || !picked || typeof picked !== 'object') return;
-    runInAction(() => (this.data.address = picked as AddressAddres));
+    if (this.isClosed) return;
+    const address =
+      picked instanceof AddressAddres ? picked : isJsonObject(picked) ? AddressAddres.fromJson(picked) : null;
+    if (!address) return;
+    runInAction(() => (this.data.address = address));
     this.getData();
   }
 
