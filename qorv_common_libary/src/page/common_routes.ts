@@ -163,7 +163,7 @@ declare module 'platform/nav/route_map' {
     '/pay_mail_page': NoArgs;
     '/edit_order_address_page': NoArgs;
     '/select_mail_page': NoArgs;
-    '/pay_success_page': NoArgs;
+    '/pay_success_page': { payId?: string | null; orderId?: string | null; type?: number };
     '/publish_exp_page': { id?: string };
     '/publish_exp_outside_page': NoArgs;
     '/single_order_page': NoArgs;
