@@ -64,9 +64,6 @@ interface RemarkResult {
   remarkAttach?: ListItemInfoRemarkAttach | JsonObject | null;
 }
 
-// The guide sheet loads with its first use.
-const guidePages = import.meta.glob('./beginners_guide/create_order_beginners_guide_page.tsx');
-
 /** Opens the beginners' guide over the page; resolves with its result (1 goes on with the order). */
 export type BeginnersGuideOpener = (alert: GoodsDetailShipmentAlert) => Promise<unknown>;
 
@@ -103,9 +100,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
 
   /** The beginners' guide sheet; loads with its first use. */
   static showBeginnersGuide: BeginnersGuideOpener = async (alert) => {
-    const load = Object.values(guidePages)[0];
-    if (!load) return null;
-    const m = (await load()) as { showCreateOrderBeginnersGuide: BeginnersGuideOpener };
+    const m = await import('./beginners_guide/create_order_beginners_guide_page');
     return m.showCreateOrderBeginnersGuide(alert);
   };
 
@@ -740,8 +735,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     });
     if (s.isPreOrderDesired) LibUtils.eventBus.fire(new OrderChangeIsPreOrderDesiredEvent());
     if (this.isClosed) return;
-    const args = { payId: s.payId, type: 0 } as unknown as ArgsOf<'pay_success_page'>;
-    void appNavigator().replace('pay_success_page', args);
+    void appNavigator().replace('pay_success_page', { payId: s.payId, type: 0 });
   }
 
   _payFail(): void {
