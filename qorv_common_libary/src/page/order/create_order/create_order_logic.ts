@@ -773,17 +773,18 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     const token = this.cancelToken;
     return new Promise((resolve) => {
       let envelope: Record<string, unknown> | null = null;
-      token.signal.addEventListener(
-        'abort',
-        () => resolve({ ok: false, data: null, error: null, envelope: null }),
-        { once: true },
-      );
+      const unheard = () => resolve({ ok: false, data: null, error: null, envelope: null });
+      token.signal.addEventListener('abort', unheard, { once: true });
+      const end = (outcome: Outcome<T>) => {
+        token.signal.removeEventListener('abort', unheard);
+        resolve(outcome);
+      };
       void HttpClient.getInstance().request<T>(params as Parameters<HttpClient['request']>[0], {
         ...opts,
         cancelToken: token,
         result: (env) => (envelope = env),
-        success: (data) => resolve({ ok: true, data, error: null, envelope }),
-        error: (error) => resolve({ ok: false, data: null, error, envelope }),
+        success: (data) => end({ ok: true, data, error: null, envelope }),
+        error: (error) => end({ ok: false, data: null, error, envelope }),
       });
     });
   }
