@@ -10,7 +10,7 @@ import { S } from '../../../generated/l10n';
 import { HttpClient, type RequestOptions } from '../../../http/http_client';
 import type { HttpException } from '../../../http/http_exception';
 import { OrderManager } from '../../../manager/order_manager';
-import type { AddressAddres } from '../../../model/address_entity';
+import { AddressAddres } from '../../../model/address_entity';
 import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../model/cart_info_cart_order_item_list';
 import { CreateOrderSureInfoEntity, sureInfoFromCart } from '../../../model/create_order_sure_info_entity';
@@ -64,9 +64,6 @@ interface RemarkResult {
   remarkAttach?: ListItemInfoRemarkAttach | JsonObject | null;
 }
 
-// The guide sheet loads with its first use.
-const guidePages = import.meta.glob('./beginners_guide/create_order_beginners_guide_page.tsx');
-
 /** Opens the beginners' guide over the page; resolves with its result (1 goes on with the order). */
 export type BeginnersGuideOpener = (alert: GoodsDetailShipmentAlert) => Promise<unknown>;
 
@@ -103,9 +100,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
 
   /** The beginners' guide sheet; loads with its first use. */
   static showBeginnersGuide: BeginnersGuideOpener = async (alert) => {
-    const load = Object.values(guidePages)[0];
-    if (!load) return null;
-    const m = (await load()) as { showCreateOrderBeginnersGuide: BeginnersGuideOpener };
+    const m = await import('./beginners_guide/create_order_beginners_guide_page');
     return m.showCreateOrderBeginnersGuide(alert);
   };
 
@@ -141,8 +136,9 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
 
   override onInit(): void {
     const s = this.data;
-    const hasArgs = this.args !== null && this.args !== undefined;
     const a = (isJsonObject(this.args) ? this.args : {}) as CreateOrderPageArgs;
+    // The navigator hands every page a map: the cart opens this one with an empty map.
+    const hasArgs = Object.keys(a).length > 0;
     runInAction(() => {
       s.isDirectBuy = hasArgs;
       s.serviceTypes = a.serviceTypes ?? null;
@@ -163,10 +159,11 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
         s.showOutOfStock = cart?.IsSupportUnboxBack === true;
         s.address = chooseAddress(cart?.address, cart?.currentAddressId);
       });
+      this.groupOfGoods(cart?.cart, cart?.IsSupportUnboxBack === true);
       void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(cart?.payMethods)).then((m) => {
-        if (this.isClosed) return;
+        // A choice or a reload made meanwhile has its own method and fee.
+        if (this.isClosed || s.payModel || this.feeSeq > 0) return;
         runInAction(() => (s.payModel = m));
-        this.groupOfGoods(cart?.cart, cart?.IsSupportUnboxBack === true);
         this.reloadPayMethodExtFee(cart?.totalPrice, m);
       });
     }
@@ -350,8 +347,11 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     // The address list takes the current address and the choosing mode beside its declared arguments.
     const args = { address: this.data.address, isSel: true } as unknown as ArgsOf<'address_list_page'>;
     const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
-    if (this.isClosed || !picked || typeof picked !== 'object') return;
-    runInAction(() => (this.data.address = picked as AddressAddres));
+    if (this.isClosed) return;
+    const address =
+      picked instanceof AddressAddres ? picked : isJsonObject(picked) ? AddressAddres.fromJson(picked) : null;
+    if (!address) return;
+    runInAction(() => (this.data.address = address));
     this.getData();
   }
 
@@ -735,8 +735,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     });
     if (s.isPreOrderDesired) LibUtils.eventBus.fire(new OrderChangeIsPreOrderDesiredEvent());
     if (this.isClosed) return;
-    const args = { payId: s.payId, type: 0 } as unknown as ArgsOf<'pay_success_page'>;
-    void appNavigator().replace('pay_success_page', args);
+    void appNavigator().replace('pay_success_page', { payId: s.payId, type: 0 });
   }
 
   _payFail(): void {
@@ -774,17 +773,18 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     const token = this.cancelToken;
     return new Promise((resolve) => {
       let envelope: Record<string, unknown> | null = null;
-      token.signal.addEventListener(
-        'abort',
-        () => resolve({ ok: false, data: null, error: null, envelope: null }),
-        { once: true },
-      );
+      const unheard = () => resolve({ ok: false, data: null, error: null, envelope: null });
+      token.signal.addEventListener('abort', unheard, { once: true });
+      const end = (outcome: Outcome<T>) => {
+        token.signal.removeEventListener('abort', unheard);
+        resolve(outcome);
+      };
       void HttpClient.getInstance().request<T>(params as Parameters<HttpClient['request']>[0], {
         ...opts,
         cancelToken: token,
         result: (env) => (envelope = env),
-        success: (data) => resolve({ ok: true, data, error: null, envelope }),
-        error: (error) => resolve({ ok: false, data: null, error, envelope }),
+        success: (data) => end({ ok: true, data, error: null, envelope }),
+        error: (error) => end({ ok: false, data: null, error, envelope }),
       });
     });
   }
