@@ -62,14 +62,17 @@ const DIAL_CODES = 'Qorv.Front.Front.GetDialCodeListSort';
 type Outcome<T> = { ok: true; data: T | null } | { ok: false; error: HttpException } | null;
 
 /** One call as a promise: its data, its failure, or null when the page's token cancelled it. */
-async function ask<T>(params: RequestMap, opts: RequestOptions<T>): Promise<Outcome<T>> {
-  let outcome: Outcome<T> = null;
-  await HttpClient.getInstance().request<T>(params, {
-    ...opts,
-    success: (data) => (outcome = { ok: true, data }),
-    error: (error) => (outcome = { ok: false, error }),
+function ask<T>(params: RequestMap, opts: RequestOptions<T>): Promise<Outcome<T>> {
+  return new Promise((resolve) => {
+    const token = opts.cancelToken;
+    const signal = token instanceof AbortController ? token.signal : (token ?? null);
+    signal?.addEventListener('abort', () => resolve(null), { once: true });
+    void HttpClient.getInstance().request<T>(params, {
+      ...opts,
+      success: (data) => resolve({ ok: true, data }),
+      error: (error) => resolve({ ok: false, error }),
+    });
   });
-  return outcome;
 }
 
 const defaultSeams = (): Omit<
@@ -332,6 +335,7 @@ export class EditOrderAddressLogic extends BaseLogic<unknown> {
     runInAction(() => (s.saving = true));
     const answer = await ask<unknown>(saveFields(form, s.orderId, hasConfirm), {
       type: 'dynamic',
+      isGet: false,
       isShowLoading: true,
       isShowErrorMsg: false,
       cancelToken: this.cancelToken,
