@@ -306,3 +306,39 @@ describe('changing an order\u2019s address', () => {
     expect(answer.code).toBe(400);
   });
 });
+
+describe('remarks and services of a cart line', () => {
+  it('offers the remark templates and keeps a submitted remark on the line', async () => {
+    const { cookie } = await withCart();
+    const templates = await get(`${ORDER}GetOrderRemarkTemplate`, { FromWebsite: 'mercari' }, cookie);
+    expect(templates.data.template.map((x: { Type: number }) => x.Type)).toEqual([1, 2, 3, 4]);
+    const line = (await quote(cookie)).data.cart[0].OrderItemList[0];
+    const remark = {
+      Id: line.Id,
+      Asin: line.Asin,
+      Specification: line.Specification ?? '',
+      FromWebsite: 'mercari',
+      Remark: 'Battery: No battery',
+      RemarkT: 2,
+      RemarkAttach: { Option: { Key: '1', Title: 'No battery' } },
+    };
+    expect(
+      (await post('Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction', remark, cookie, rid())).code,
+    ).toBe(200);
+    const again = (await quote(cookie)).data.cart[0].OrderItemList[0];
+    expect(again).toMatchObject({
+      Remark: 'Battery: No battery',
+      RemarkT: 2,
+      RemarkAttach: remark.RemarkAttach,
+    });
+  });
+
+  it('asks for an out-of-stock choice when the order offers one', async () => {
+    const { cookie } = await withCart();
+    await t.control.seed('order_unbox_back');
+    expect((await post(SUBMIT, await submitFields(cookie), cookie, rid())).code).toBe(400);
+    const answer = await post(SUBMIT, await submitFields(cookie, { DealMethodOutOfStock: 2 }), cookie, rid());
+    expect(answer.code).toBe(200);
+    expect((await orders().orders({}))[0].dealMethodOutOfStock).toBe(2);
+  });
+});
