@@ -91,7 +91,9 @@ export const commonPages = [
   route('/merge_wrap_page'), // MergeWrapPage
   route('/express_page'), // ExpressPage
   route('/pay_mail_page'), // PayMailPage
-  route('/edit_order_address_page'), // EditOrderAddressPage
+  route('/edit_order_address_page', {
+    load: () => import('./order/edit_order_address/edit_order_address_page'),
+  }), // EditOrderAddressPage
   route('/select_mail_page'), // SelectMailPage
   route('/pay_success_page', { load: () => import('./order/pay_success/pay_success_page') }), // PaySuccessPage
   route('/publish_exp_page'), // PublishExpPage

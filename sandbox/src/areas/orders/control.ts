@@ -91,6 +91,11 @@ export const ordersControl = {
     payments: controlWrite<OrderAccount, OrderPayment[]>('payments'),
     /** Moves an order to any status text. */
     setStatus: controlWrite<{ orderId: string; status: string }, StoredOrder>('set_status'),
+    /** An unpaid order without payment, at the account's current address unless told, for the pages of existing orders. */
+    addOrder: controlWrite<
+      OrderAccount & { status?: string; address?: Record<string, unknown> },
+      StoredOrder
+    >('add_order'),
     /** The switches of the account's quotes and submissions (see `OrderOptions`). */
     setOptions: controlWrite<OrderOptions, Required<Omit<OrderOptions, 'localId'>>>('set_options'),
   },

@@ -6,7 +6,10 @@ import { ordersControl, type OrderOptions } from './control';
 import { orderHandlers } from './order_methods';
 import {
   findOrder,
+  insertOrder,
   listOrders,
+  newOrderId,
+  orderFixture,
   ORDER_ACCOUNT_TABLE,
   ORDER_TABLE,
   setAccountOptions,
@@ -79,6 +82,41 @@ export const ordersArea = defineArea({
         }
         if (!findOrder(state.db, null, orderId)) throw new ControlInputError(`no order ${orderId}`);
         setOrderStatus(state.db, orderId, status);
+        return findOrder(state.db, null, orderId)!;
+      },
+      addOrder: (input, state) => {
+        const localId = controlAccount(input, state);
+        const { status, address } = input;
+        if (status !== undefined && (typeof status !== 'string' || status === '')) {
+          throw new ControlInputError('status must be a text');
+        }
+        if (
+          address !== undefined &&
+          (typeof address !== 'object' || address === null || Array.isArray(address))
+        ) {
+          throw new ControlInputError('address must be an object');
+        }
+        const fixture = orderFixture(state.fixtures.reader(state.addresses.origin));
+        const orderId = newOrderId();
+        insertOrder(state.db, orderId, {
+          localId,
+          road: 'cart',
+          payId: '',
+          payMethod: '',
+          payMethodSub: '',
+          goods: 12800,
+          ext: 300,
+          shipment: 0,
+          discount: 0,
+          total: 13100,
+          couponId: null,
+          dealMethodOutOfStock: -1,
+          desirePrice: null,
+          isSubscribe: false,
+          address: (address as Record<string, unknown> | undefined) ?? fixture.addresses[0],
+          lines: [],
+        });
+        if (typeof status === 'string') setOrderStatus(state.db, orderId, status);
         return findOrder(state.db, null, orderId)!;
       },
       setOptions: (input, state) =>

@@ -106,13 +106,21 @@ function readSubmission(ctx: HandlerContext): Submission {
   const payMethod = typeof ctx.fields.PayMethod === 'string' ? ctx.fields.PayMethod : '';
   const payMethodSub = typeof ctx.fields.PayMethodSub === 'string' ? ctx.fields.PayMethodSub : '';
   if (payMethod === '') ctx.fail(400, texts.payMethod);
+  const dealMethodOutOfStock = intField(ctx, 'DealMethodOutOfStock', -1) ?? -1;
+  // An order that asks how out-of-stock goods are handled needs one of the offered answers.
+  if (
+    options.unboxBack &&
+    !orderFixture(ctx.fixtures).outOfStockDealWay.some((w) => w.value === dealMethodOutOfStock)
+  ) {
+    ctx.fail(400, texts.dealMethod);
+  }
   return {
     localId,
     address,
     payMethod,
     payMethodSub,
     coupon: submittedCoupon(ctx),
-    dealMethodOutOfStock: intField(ctx, 'DealMethodOutOfStock', -1) ?? -1,
+    dealMethodOutOfStock,
   };
 }
 
