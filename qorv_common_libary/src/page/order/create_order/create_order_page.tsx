@@ -10,7 +10,7 @@ import { _getContent, _getFooter } from './create_order_views';
 
 /** The bottom bar exists only while the quote is shown. */
 const Footer = observer(function Footer({ logic }: { logic: CreateOrderLogic }) {
-  if (!logic.statusHolder?.status.isSuccess) return null;
+  if (!logic.carriedStatus.status.isSuccess) return null;
   return _getFooter(logic, logic.data);
 });
 
