@@ -4,8 +4,7 @@ import { requireSession, type Handler, type HandlerContext, type HandlerMap } fr
 import { cartScope } from '../cart/cart_change_methods';
 import { cartLineById, setLineRecord } from '../cart/cart_store';
 import { textField } from '../field_values';
-import { yen } from '../mercari_goods/detail_record';
-import { serviceTypesOf } from '../mercari_goods/detail_record';
+import { serviceTypesOf, yen } from '../mercari_goods/detail_record';
 import { intField, servicePrices } from '../mercari_goods/request_fields';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import type { StoredOrder } from './control';
@@ -149,10 +148,7 @@ const shipmentPaySuccess: Handler = (ctx) => {
 
 const getAddress: Handler = (ctx) => {
   const { localId } = requireSession(ctx);
-  const { address, currentAddressId } = addressesOf(
-    { ...ctx, fields: {} } as HandlerContext,
-    accountOptions(ctx.db, localId),
-  );
+  const { address, currentAddressId } = addressesOf(ctx.fixtures, accountOptions(ctx.db, localId), '');
   return { address, current: currentAddressId };
 };
 

@@ -1,5 +1,6 @@
 // The order quote of both roads: the goods priced from the sandbox's records, the account's addresses, the
 // coupons with the one applied, the pay methods, and the notices the account's switches ask for.
+import type { FixtureReader } from '../../fixtures';
 import type { HandlerContext } from '../../handler';
 import { cartAnswer, liveCart, type CartScope, type LiveLine } from '../cart/cart_answer';
 import { couponRecord, type ChooserFixture } from '../coupons';
@@ -82,19 +83,21 @@ export function applyCoupons(
   };
 }
 
-/** The account's delivery addresses and the one the quote is for ("addressId" when it is one of them). */
-export function addressesOf(ctx: HandlerContext, options: AccountOptions) {
-  const address = options.noAddress ? [] : orderFixture(ctx.fixtures).addresses;
-  const asked =
-    typeof ctx.fields.addressId === 'string' || typeof ctx.fields.addressId === 'number'
-      ? String(ctx.fields.addressId)
-      : '';
+/** The account's delivery addresses and the one a quote is for: `asked` when it is one of them. */
+export function addressesOf(fixtures: FixtureReader, options: AccountOptions, asked: string) {
+  const address = options.noAddress ? [] : orderFixture(fixtures).addresses;
   const current =
     address.find((a) => asked !== '' && a.id === asked) ??
     address.find((a) => a.isCurrent === true) ??
     address[0];
   return { address, currentAddressId: current ? String(current.id) : '' };
 }
+
+/** The "addressId" a quote names; empty for none. */
+const askedAddress = (ctx: HandlerContext) => {
+  const v = ctx.fields.addressId;
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+};
 
 /** The quote fields the account's switches decide, the same on both roads. */
 function noticeFields(ctx: HandlerContext, options: AccountOptions): Record<string, unknown> {
@@ -165,7 +168,7 @@ export function cartQuote(ctx: HandlerContext, scope: CartScope, choice: CouponC
     .filter((g) => g.OrderItemList.length > 0);
   const quote: Record<string, unknown> = {
     ...answer,
-    ...addressesOf(ctx, options),
+    ...addressesOf(ctx.fixtures, options, askedAddress(ctx)),
     cart: groups,
     couponInfo: coupons.couponInfo,
     unAvailableCoupon: coupons.unAvailableCoupon,
@@ -209,7 +212,7 @@ export function directQuote(
   const totalInfo = { ...(priced.totalInfo as Record<string, unknown>), TotalPrice: String(total) };
   const answer: Record<string, unknown> = {
     ...priced,
-    ...addressesOf(ctx, options),
+    ...addressesOf(ctx.fixtures, options, askedAddress(ctx)),
     couponInfo: coupons.couponInfo,
     unAvailableCoupon: coupons.unAvailableCoupon,
     discount: String(discount),

@@ -48,7 +48,7 @@ const UNITED_STATES = {
   phone_code: '1',
 };
 
-async function open(address: Record<string, unknown>, answer: boolean) {
+async function open(address: Record<string, unknown>, answer: boolean, country: string | null = null) {
   const order = await t.env.control.area(ordersControl).addOrder({ localId: LOCAL_ID });
   const seams: Partial<EditOrderAddressSeams> = {
     confirm: async (message) => {
@@ -60,7 +60,7 @@ async function open(address: Record<string, unknown>, answer: boolean) {
     { address: JSON.stringify(address), id: order.orderId },
     {
       ...seams,
-      pickCountry: async () => null,
+      pickCountry: async () => country,
       pickProvince: async () => null,
       pickDialCode: async () => null,
       close: (result) => closed.push(result),
@@ -140,6 +140,22 @@ describe('saving an order address', () => {
     expect(logic.state).toMatchObject({ provinceIsOther: true, selectedProvince: 'Other' });
     await logic.onSave();
     expect((await saves()).at(-1)?.fields.province).toBe('Guam');
+  });
+
+  it('empties the state on a new country, fetches its dial code and keeps the phone number', async () => {
+    const { logic } = await open(UNITED_STATES, true, 'Taiwan');
+    await eventually(() => logic.state.provinceGroups.length > 0);
+    await logic.onSelCountry();
+    await eventually(() => logic.state.phoneCode === '886');
+    expect(logic.state).toMatchObject({
+      country: 'Taiwan',
+      showCountry: 'Taiwan',
+      province: '',
+      selectedProvince: '',
+      provinceValue: '',
+      provinceSelectable: false,
+      phoneNumber: '91234567',
+    });
   });
 
   it.each([
