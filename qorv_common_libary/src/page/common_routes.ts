@@ -166,9 +166,9 @@ declare module 'platform/nav/route_map' {
     '/merge_wrap_page': NoArgs;
     '/express_page': NoArgs;
     '/pay_mail_page': NoArgs;
-    '/edit_order_address_page': NoArgs;
+    '/edit_order_address_page': { address?: string | null; id?: string | null };
     '/select_mail_page': NoArgs;
-    '/pay_success_page': NoArgs;
+    '/pay_success_page': { payId?: string | null; orderId?: string | null; type?: number };
     '/publish_exp_page': { id?: string };
     '/publish_exp_outside_page': NoArgs;
     '/single_order_page': NoArgs;

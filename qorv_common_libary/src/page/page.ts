@@ -87,15 +87,17 @@ export const commonPages = [
   route('/web_page', { load: () => import('./web/web_page') }), // WebPage
   route('/record_page', { guards: [new LoginRouteMiddleWare()] }), // RecordPage
   route('/score_page'), // ScorePage
-  route('/create_order_page'), // CreateOrderPage
+  route('/create_order_page', { load: () => import('./order/create_order/create_order_page') }), // CreateOrderPage
   route('/order_detail_page'), // OrderDetailPage
   route('/order_wrap_page'), // OrderWrapPage
   route('/merge_wrap_page'), // MergeWrapPage
   route('/express_page'), // ExpressPage
   route('/pay_mail_page'), // PayMailPage
-  route('/edit_order_address_page'), // EditOrderAddressPage
+  route('/edit_order_address_page', {
+    load: () => import('./order/edit_order_address/edit_order_address_page'),
+  }), // EditOrderAddressPage
   route('/select_mail_page'), // SelectMailPage
-  route('/pay_success_page'), // PaySuccessPage
+  route('/pay_success_page', { load: () => import('./order/pay_success/pay_success_page') }), // PaySuccessPage
   route('/publish_exp_page'), // PublishExpPage
   route('/publish_exp_outside_page'), // PublishExpOutsidePage
   route('/single_order_page'), // SingleOrderPage

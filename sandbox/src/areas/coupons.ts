@@ -49,7 +49,7 @@ const receive = (ctx: HandlerContext): unknown => {
   return true;
 };
 
-interface ChooserCoupon {
+export interface ChooserCoupon {
   id?: number;
   name: string;
   usageType: string;
@@ -65,7 +65,7 @@ interface ChooserCoupon {
   reason?: string;
 }
 
-interface ChooserFixture {
+export interface ChooserFixture {
   coupons: ChooserCoupon[];
   redeemed: ChooserCoupon;
   belowMinimum: string;
@@ -81,7 +81,7 @@ export function utc8Text(ms: number, dateSep = '-'): string {
   return `${date} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
 
-function couponRecord(c: ChooserCoupon, id: number, now: number, reason: string | null) {
+export function couponRecord(c: ChooserCoupon, id: number, now: number, reason: string | null) {
   const start = now - 24 * 3600 * 1000;
   const end = now + c.endsInHours * 3600 * 1000;
   return {

@@ -42,6 +42,7 @@ import { userArea } from './user';
 import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
+import { ordersArea } from './orders/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -86,6 +87,7 @@ export const AREAS: readonly SandboxArea[] = [
   mercariGoodsArea,
   cartArea,
   yahooAuctionsArea,
+  ordersArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -107,14 +107,14 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Re
   };
 }
 
-const directBuyQuote: Handler = (ctx) => {
+export const directBuyQuote: Handler = (ctx) => {
   requireSession(ctx);
   const priced = pricedMercariLine(ctx);
   return quoteOf(ctx, priced, priced.item.price);
 };
 
 /** The quote of a prepaid counteroffer: the offered price ("DesirePrice"), checked against the item's. */
-const desiredPriceQuote: Handler = (ctx) => {
+export const desiredPriceQuote: Handler = (ctx) => {
   requireSession(ctx);
   const priced = pricedMercariLine(ctx);
   const { item, fixture } = priced;
@@ -129,6 +129,4 @@ const desiredPriceQuote: Handler = (ctx) => {
 
 export const cartHandlers: HandlerMap = {
   [ADD_TO_CART_METHOD]: addToCart,
-  'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction': directBuyQuote,
-  'Qorv.Front.User.AppOrder.GetDesiredPriceWithOrderInfoAction': desiredPriceQuote,
 };

@@ -1,0 +1,130 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { BUYER } from '../src/cart_steps';
+import {
+  addToCart,
+  agreeAndPay,
+  CAMERA_URL,
+  checkOutCart,
+  chooseCoupon,
+  choosePayMethod,
+  decideOnPayPal,
+  footerAmountShown,
+  openGoods,
+  orderPage,
+  orders,
+  STRAP_URL,
+  totalChangedFrom,
+  waitForOrderPage,
+} from '../src/create_order_steps';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+
+const SUBMIT = 'Qorv.Front.User.AppOrder.SubmitOrderAction';
+const UNPAID = '订单未支付';
+const PAID = '已支付待处理';
+
+describe('ordering and paying in the built app', () => {
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(async () => {
+    await startSignedIn(h, BUYER);
+  });
+
+  /** The success page after an approved payment: its header and the order's rows. */
+  async function expectPaidSummary(): Promise<void> {
+    await waitForRoute(h.page, 'pay_success_page', 30000);
+    const success = h.page.locator('[data-route="pay_success_page"]');
+    await success.getByText('Order Paid successfully', { exact: true }).waitFor({ timeout: 15000 });
+    const card = success.getByTestId('pay-success-card');
+    await card.getByText('Order Details', { exact: true }).waitFor();
+    await card.getByTestId('pay-success-total').waitFor();
+    const [order] = await orders(h, BUYER);
+    // The order's own number is one of the rows.
+    await card.getByText(order.orderId, { exact: true }).waitFor({ timeout: 15000 });
+    await success.getByRole('button', { name: 'Continue Shopping', exact: true }).waitFor();
+    await success.getByRole('button', { name: 'My Order', exact: true }).waitFor();
+  }
+
+  it('a cart of two lines reaches the order page; approving the payment ends on the success page', async () => {
+    await addToCart(h, [CAMERA_URL, STRAP_URL]);
+    await checkOutCart(h);
+    assert.equal(await orderPage(h).getByTestId('order-goods-line').count(), 2);
+    await agreeAndPay(h);
+    await decideOnPayPal(h, 'approve');
+    await expectPaidSummary();
+    const all = await orders(h, BUYER);
+    assert.equal(all.length, 1);
+    assert.equal(all[0].status, PAID);
+    assert.equal(all[0].lines.length, 2);
+  });
+
+  it('a coupon and a pay method each change the footer total', async () => {
+    await addToCart(h, [CAMERA_URL, STRAP_URL]);
+    await checkOutCart(h);
+    const first = await footerAmountShown(h);
+    await chooseCoupon(h, '7001');
+    const withCoupon = await totalChangedFrom(h, first);
+    await choosePayMethod(h, 'creditcard');
+    const withCard = await totalChangedFrom(h, withCoupon);
+    assert.notEqual(withCard, first);
+    // The quote now holds the chosen coupon; the card's smaller fee lowers the total.
+    await orderPage(h).getByTestId('order-coupon').getByText('Selected coupon', { exact: true }).waitFor();
+    const amount = (t: string) => Number(t.replace(/[^\d]/g, ''));
+    assert.ok(amount(withCard) < amount(withCoupon), `${withCard} below ${withCoupon}`);
+  });
+
+  it('declining the payment ends in the order list with one unpaid order', async () => {
+    await addToCart(h, [CAMERA_URL, STRAP_URL]);
+    await checkOutCart(h);
+    await agreeAndPay(h);
+    await decideOnPayPal(h, 'decline');
+    await waitForRoute(h.page, 'order_wrap_page', 30000);
+    const all = await orders(h, BUYER);
+    assert.equal(all.length, 1);
+    assert.equal(all[0].status, UNPAID);
+  });
+
+  it('a submission that timed out, pressed again, leaves one order and pays it', async () => {
+    await addToCart(h, [CAMERA_URL, STRAP_URL]);
+    await checkOutCart(h);
+    // The answer comes after the app stopped waiting (30 s): the server acted, the app does not know.
+    await h.control.fault({ method: SUBMIT, kind: 'delay', ms: 31000 });
+    await agreeAndPay(h);
+    const pay = orderPage(h).locator('[data-testid="order-pay"]:not([disabled])');
+    await orderPage(h).locator('[data-testid="order-pay"][disabled]').waitFor({ timeout: 5000 });
+    await pay.waitFor({ timeout: 45000 });
+    await until(
+      h.page,
+      async () => (await orders(h, BUYER)).length === 1,
+      'the first submission acted',
+      15000,
+    );
+    await pay.click();
+    await decideOnPayPal(h, 'approve');
+    await expectPaidSummary();
+    const all = await orders(h, BUYER);
+    assert.equal(all.length, 1);
+    assert.equal(all[0].status, PAID);
+    const submits = (await h.control.requests()).filter((r) => r.n === SUBMIT);
+    assert.equal(submits.length, 2);
+    assert.equal(submits[0].headers['x-request-id'], submits[1].headers['x-request-id']);
+  });
+
+  it('a quick buy from a Mercari item pays the same way', async () => {
+    const detail = await openGoods(h, CAMERA_URL);
+    await detail.locator('[data-view="footer-buy-now"]').click();
+    await waitForOrderPage(h);
+    await footerAmountShown(h);
+    assert.equal(await orderPage(h).getByTestId('order-goods-line').count(), 1);
+    // The goods page's quote carries the seller's notice: read once, then on to paying.
+    const notice = h.page.getByRole('dialog', { name: 'Reminder' });
+    await notice.getByText('The seller ships within 3 days', { exact: false }).waitFor({ timeout: 15000 });
+    await notice.getByRole('button', { name: 'Continue Payment', exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+    await agreeAndPay(h);
+    await decideOnPayPal(h, 'approve');
+    await expectPaidSummary();
+    const all = await orders(h, BUYER);
+    assert.equal(all.length, 1);
+    assert.equal(all[0].road, 'direct');
+  });
+});

@@ -1,0 +1,791 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { ArgsOf } from 'platform/nav/route_map';
+import { StatusHolder } from 'platform/page/page_status';
+import { BaseLogic } from '../../../base/page/base_logic';
+import { uuidV4 } from '../../../base/page/base_state_mixin';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { isJsonObject, type JsonObject } from '../../../generated/json/base/json_text';
+import { S } from '../../../generated/l10n';
+import { HttpClient, type RequestOptions } from '../../../http/http_client';
+import type { HttpException } from '../../../http/http_exception';
+import { OrderManager } from '../../../manager/order_manager';
+import { AddressAddres } from '../../../model/address_entity';
+import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
+import type { CartInfoCartOrderItemList } from '../../../model/cart_info_cart_order_item_list';
+import { CreateOrderSureInfoEntity, sureInfoFromCart } from '../../../model/create_order_sure_info_entity';
+import type { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
+import type { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
+import type { OrderPaymentModel } from '../../../model/order_payment_model';
+import {
+  ListItemInfoRemarkAttach,
+  type OrderRemarkTemplateEntity,
+} from '../../../model/order_remark_template_entity';
+import type { CreateOrderPageArgs } from '../../common_routes';
+import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
+import { CartChangeEvent } from '../../../util/events';
+import { AddAddressSuccessEvent, OrderChangeIsPreOrderDesiredEvent } from '../../../util/goods_detail_events';
+import { LibUtils } from '../../../util/lib_utils';
+import { OrderPayment } from '../../../util/order_payment';
+import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvPayHelper } from '../../../util/qorv_pay_helper';
+import { QorvUtils } from '../../../util/qorv_utils';
+import { UseCouponManager } from '../../../util/use_coupon_manager';
+import {
+  BUY_GOODS_SOURCE,
+  CreateOrderMethods,
+  PAID_STATUS,
+  chooseAddress,
+  couponIdParam,
+  firstPayBlock,
+  groupGoods,
+  isUnknownOutcome,
+  keepPayMethod,
+  orderTotalPrice,
+  outOfStockScrollTarget,
+  remarkParam,
+  selectedCouponOf,
+  submitParams,
+  wholeNumber,
+} from './create_order_rules';
+import { CreateOrderState } from './create_order_state';
+
+interface Outcome<T> {
+  ok: boolean;
+  data: T | null;
+  error: HttpException | null;
+  envelope: Record<string, unknown> | null;
+}
+
+/** What the remark sheet hands back. */
+interface RemarkResult {
+  remark?: string | null;
+  remarkT?: number | null;
+  remarkAttach?: ListItemInfoRemarkAttach | JsonObject | null;
+}
+
+/** Opens the beginners' guide over the page; resolves with its result (1 goes on with the order). */
+export type BeginnersGuideOpener = (alert: GoodsDetailShipmentAlert) => Promise<unknown>;
+
+/** Opens the order remark sheet; resolves with its result map, or null. */
+export type RemarkSheetOpener = (p: {
+  remark: string | null;
+  remarkT: number | null;
+  remarkAttach: ListItemInfoRemarkAttach | null;
+  templateEntity: OrderRemarkTemplateEntity | null;
+}) => Promise<unknown>;
+
+function attachOf(v: unknown): ListItemInfoRemarkAttach | null {
+  if (v instanceof ListItemInfoRemarkAttach) return v;
+  if (isJsonObject(v)) return ListItemInfoRemarkAttach.fromJson(v);
+  return null;
+}
+
+function cartOf(v: unknown): CartInfoEntity | null {
+  if (v instanceof CartInfoEntity) return v;
+  if (!isJsonObject(v)) return null;
+  try {
+    return CartInfoEntity.fromJson(v);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The order confirmation: the quote of the cart's selection or of one quick-bought item, the buyer's choices,
+ * the submission and the hand-off to the payment.
+ */
+export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
+  static override readonly typeKey: string = 'CreateOrderLogic';
+
+  /** The beginners' guide sheet; loads with its first use. */
+  static showBeginnersGuide: BeginnersGuideOpener = async (alert) => {
+    const m = await import('./beginners_guide/create_order_beginners_guide_page');
+    return m.showCreateOrderBeginnersGuide(alert);
+  };
+
+  /** The order remark sheet; loads with its first use. */
+  static showRemarkSheet: RemarkSheetOpener = async (p) => {
+    const [{ overlayHost }, { createElement }, { LeaveCommentOrderPage }] = await Promise.all([
+      import('platform/overlay/overlay_host'),
+      import('react'),
+      import('../leave_comment/leave_comment_order_page'),
+    ]);
+    return overlayHost().showBottomSheet((close) => createElement(LeaveCommentOrderPage, { ...p, close }), {
+      fullScreen: false,
+    });
+  };
+
+  override readonly carriedStatus = new StatusHolder<CreateOrderSureInfoEntity>();
+  readonly data: CreateOrderState;
+  /** Numbers of the newest quote and fee requests; an older answer arriving late is dropped. */
+  private quoteSeq = 0;
+  private feeSeq = 0;
+  /** The pay method the last submission's pay data belongs to. */
+  private paidModel: OrderPaymentModel | null = null;
+
+  constructor(
+    private readonly args: unknown = appNavigator().currentArguments,
+    data: CreateOrderState = new CreateOrderState(),
+  ) {
+    super();
+    this.data = data;
+  }
+
+  // ---- start ----
+
+  override onInit(): void {
+    const s = this.data;
+    const a = (isJsonObject(this.args) ? this.args : {}) as CreateOrderPageArgs;
+    // The navigator hands every page a map: the cart opens this one with an empty map.
+    const hasArgs = Object.keys(a).length > 0;
+    runInAction(() => {
+      s.isDirectBuy = hasArgs;
+      s.serviceTypes = a.serviceTypes ?? null;
+      s.isPreOrderDesired = a.isPreOrderDesired === true;
+      s.desirePrice = a.desirePrice ?? 0;
+      s.isSubscribe = a.isSubscribe ?? null;
+    });
+    if (hasArgs) {
+      // The goods page brought its quote: nothing is asked until the user changes something.
+      this.isAutoRefresh = false;
+      const cart = cartOf(a.cart);
+      runInAction(() => {
+        s.orderItem = a.orderItem ?? null;
+        s.cart = cart;
+        s.shipmentGuide = cart?.shipmentGuide ?? null;
+        s.shipmentAlert = cart?.shipmentAlert ?? null;
+        s.serviceList = cart?.serviceList ?? null;
+        s.showOutOfStock = cart?.IsSupportUnboxBack === true;
+        s.address = chooseAddress(cart?.address, cart?.currentAddressId);
+      });
+      this.groupOfGoods(cart?.cart, cart?.IsSupportUnboxBack === true);
+      void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(cart?.payMethods)).then((m) => {
+        // A choice or a reload made meanwhile has its own method and fee.
+        if (this.isClosed || s.payModel || this.feeSeq > 0) return;
+        runInAction(() => (s.payModel = m));
+        this.reloadPayMethodExtFee(cart?.totalPrice, m);
+      });
+    }
+    void AdjustEventUtil.addEvent(AdjustEventType.event_createOrder);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const s = this.data;
+    if (s.isDirectBuy) {
+      const info = this._cartToInfo();
+      this.onPageSuccess(info);
+      void this.checkPageNotice(s.cart?.submitNotice);
+    }
+    s.subscriptions.push(
+      LibUtils.eventBus.on(AddAddressSuccessEvent).listen(() => {
+        runInAction(() => (s.address = null));
+        this.getData();
+      }),
+    );
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.data.outOfStockKey.current = null;
+  }
+
+  // ---- the quote ----
+
+  getData(): void {
+    const s = this.data;
+    const seq = ++this.quoteSeq;
+    const couponId = couponIdParam(s.selectedCoupon, s.couponChosen);
+    const addressId = s.address?.id ?? '';
+    if (!s.isDirectBuy) {
+      const params: JsonObject = {
+        n: CreateOrderMethods.sureInfo,
+        showAllCoupon: '1',
+        apiTag: 'submitNoticeV2',
+      };
+      if (couponId !== undefined) params.CouponId = couponId;
+      if (s.serviceTypes !== null) params.ServiceTypes = s.serviceTypes;
+      if (addressId !== '') params.addressId = addressId;
+      void this.call<CreateOrderSureInfoEntity>(params, {
+        type: 'CreateOrderSureInfoEntity',
+        isGet: true,
+      }).then((r) => this.onQuote(seq, r));
+      return;
+    }
+    runInAction(() => (s.hasShipmentDetail = false));
+    const url: JsonObject = { apiTag: 'submitNoticeV2' };
+    if (s.isPreOrderDesired) {
+      url.IsDesiredPrice = true;
+      url.DesirePrice = s.desirePrice;
+    }
+    if (s.serviceTypes !== null) url.ServiceTypes = s.serviceTypes;
+    if (couponId !== undefined) url.CouponId = couponId;
+    if (addressId !== '') url.addressId = addressId;
+    const body: JsonObject = {
+      ...(s.orderItem ?? {}),
+      n: s.isPreOrderDesired ? CreateOrderMethods.desiredSureInfo : CreateOrderMethods.directBuySureInfo,
+      showAllCoupon: '1',
+    };
+    void this.call<CartInfoEntity>(body, {
+      type: 'CartInfoEntity',
+      isGet: false,
+      // A quote changes nothing on the server.
+      changesServer: false,
+      urlParams: url as RequestOptions<unknown>['urlParams'],
+    }).then((r) => this.onQuote(seq, r));
+  }
+
+  private async onQuote(seq: number, r: Outcome<CreateOrderSureInfoEntity | CartInfoEntity>): Promise<void> {
+    // Only the newest quote is shown: an earlier coupon's or address's answer arriving late is dropped.
+    if (this.isClosed || seq !== this.quoteSeq) return;
+    const s = this.data;
+    void LibUtils.hideLoading();
+    if (!r.ok || !r.data) {
+      if (r.error) this.onPageFaild(r.error);
+      return;
+    }
+    const answer = r.data;
+    runInAction(() => {
+      s.shipmentGuide = answer.shipmentGuide ?? null;
+      s.shipmentAlert = answer.shipmentAlert ?? null;
+    });
+    void this.checkPageNotice(answer.submitNotice);
+    runInAction(() => {
+      if (s.isDirectBuy) s.cart = answer as CartInfoEntity;
+      else {
+        s.serviceList = answer.serviceList ?? null;
+        s.hasShipmentDetail = (answer.totalShipmentDetail?.length ?? 0) > 0;
+      }
+      if (!s.address) s.address = chooseAddress(answer.address, answer.currentAddressId);
+      s.selectedCoupon = selectedCouponOf(answer.couponInfo);
+    });
+    this.groupOfGoods(answer.cart, answer.IsSupportUnboxBack === true);
+    const offered = OrderPayment.convertPayList(answer.payMethods);
+    const fallback = await QorvPayHelper.getDefaultPayType(offered);
+    if (this.isClosed || seq !== this.quoteSeq) return;
+    runInAction(() => (s.payModel = keepPayMethod(s.payModel, offered, fallback)));
+    const info = s.isDirectBuy ? this._cartToInfo() : (answer as CreateOrderSureInfoEntity);
+    this.onPageSuccess(info);
+    this.reloadPayMethodExtFee(answer.totalPrice, s.payModel);
+    this.update();
+    this.onPopCoupon();
+  }
+
+  /** The quick-buy quote as an order quote. */
+  _cartToInfo(): CreateOrderSureInfoEntity | null {
+    const cart = this.data.cart;
+    return cart ? sureInfoFromCart(cart) : null;
+  }
+
+  groupOfGoods(groups: CartInfoEntity['cart'] | null | undefined, isSupportUnboxBack: boolean): void {
+    const s = this.data;
+    const remark = s.isDirectBuy
+      ? { remark: s.remark, remarkT: s.remarkT, remarkAttach: s.remarkAttach }
+      : null;
+    const grouped = groupGoods(groups, remark);
+    runInAction(() => {
+      s.showOutOfStock = isSupportUnboxBack;
+      s.goodsGroups = grouped;
+    });
+  }
+
+  // ---- pay method and fee ----
+
+  reloadPayMethodExtFee(price: string | null | undefined, payModel: OrderPaymentModel | null): void {
+    const seq = ++this.feeSeq;
+    OrderManager.requestPayMethodExtFee(
+      wholeNumber(price),
+      payModel?.method,
+      payModel?.subMethod,
+      (fee: OrderPaymentExtFeeEntity | null) => {
+        // The newest fee wins: an earlier method's or amount's answer arriving late is dropped.
+        if (this.isClosed || seq !== this.feeSeq) return;
+        runInAction(() => {
+          this.data.extFee = fee;
+          if (fee === null) this.data.payModel = null;
+        });
+        this.update();
+      },
+      1,
+      { cancelToken: this.cancelToken },
+    );
+  }
+
+  /** A method tapped in the pay-method grid. */
+  onSelPayType(payModel: OrderPaymentModel): void {
+    runInAction(() => (this.data.payModel = payModel));
+    this.reloadPayMethodExtFee(String(this.getOrderTotalPrice()), payModel);
+    this.update();
+  }
+
+  /** The pay-method grid's more-and-less toggle. */
+  onTogglePayType(): void {
+    runInAction(() => (this.data.payTypeExpanded = !this.data.payTypeExpanded));
+    this.update();
+  }
+
+  getOrderTotalPrice(): number {
+    return orderTotalPrice(this.info?.totalPrice);
+  }
+
+  // ---- simple choices ----
+
+  onSelDealMethodOutOfStock(value: number | null | undefined): void {
+    runInAction(() => (this.data.dealMethodOutOfStock = value ?? -1));
+  }
+
+  onToggleAgreeTerms(): void {
+    runInAction(() => (this.data.agreeTerms = !this.data.agreeTerms));
+  }
+
+  // ---- address ----
+
+  async onSelAddress(): Promise<void> {
+    const el = typeof document === 'undefined' ? null : document.activeElement;
+    if (el instanceof HTMLElement) el.blur();
+    // The address list takes the current address and the choosing mode beside its declared arguments.
+    const args = { address: this.data.address, isSel: true } as unknown as ArgsOf<'address_list_page'>;
+    const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
+    if (this.isClosed) return;
+    const address =
+      picked instanceof AddressAddres ? picked : isJsonObject(picked) ? AddressAddres.fromJson(picked) : null;
+    if (!address) return;
+    runInAction(() => (this.data.address = address));
+    this.getData();
+  }
+
+  // ---- coupons ----
+
+  onSelCoupon(): void {
+    const info = this.info;
+    const list = [...(info?.couponInfo ?? []), ...(info?.unAvailableCoupon ?? [])];
+    UseCouponManager.getInstance().onShowSelectCoupon(
+      list,
+      this.data.selectedCoupon,
+      (coupon) => this.onCouponChosen(coupon),
+      () => this.onRedeemed(),
+    );
+  }
+
+  /** A choice in the chooser: a coupon, or none. */
+  onCouponChosen(coupon: CreateOrderSureInfoCouponInfo | null): void {
+    runInAction(() => {
+      this.data.selectedCoupon = coupon;
+      this.data.couponChosen = coupon !== null;
+    });
+    this.showLoading();
+    this.getData();
+  }
+
+  /** A code was redeemed: reload, then open the chooser again with the new coupons. */
+  onRedeemed(): void {
+    runInAction(() => (this.data.reopenCouponChooser = true));
+    this.getData();
+  }
+
+  onShowExchangeCoupon(): void {
+    void UseCouponManager.getInstance().onExchangeCoupon({
+      onRePopSelCouponCallback: () => this.onRedeemed(),
+    });
+  }
+
+  onPopCoupon(): void {
+    if (!this.data.reopenCouponChooser) return;
+    runInAction(() => (this.data.reopenCouponChooser = false));
+    this.onSelCoupon();
+  }
+
+  // ---- entry notice ----
+
+  async checkPageNotice(notice: string | null | undefined): Promise<void> {
+    const s = this.data;
+    if (!notice || !s.showPageNotice) return;
+    runInAction(() => (s.showPageNotice = false));
+    const choice = await QorvDialogUtil.showGlobalNotceDialog(notice, {
+      useHtmlWidget: true,
+      negativeText: S.current.unclock_button_qxbjs,
+      positiveText: S.current.pay_button_jxzf,
+    });
+    if (choice === 0 && !this.isClosed) await this.cancelOrderAndUnlockCoupons();
+  }
+
+  async cancelOrderAndUnlockCoupons(): Promise<void> {
+    const r = await this.call<unknown>(
+      { n: CreateOrderMethods.cancelUnlock },
+      { type: 'dynamic', isGet: false, changesServer: true, isShowLoading: true, isShowErrorMsg: false },
+    );
+    if (this.isClosed) return;
+    if (r.ok) {
+      this.showToast(S.current.unlocked_coupon_place_order_again);
+      this.getData();
+    } else if (r.error) {
+      this.showToast(r.error.msg);
+    }
+  }
+
+  // ---- extra services ----
+
+  async applyCheckGoods(line: CartInfoCartOrderItemList, lineJson: JsonObject | null): Promise<void> {
+    const s = this.data;
+    let map = lineJson ?? {};
+    if (s.isDirectBuy) {
+      const raw = s.cart?.cart?.[0]?.orderItemListJson?.[0];
+      map = isJsonObject(raw) ? raw : {};
+    }
+    let chosen: string | null = null;
+    await QorvUtils.checkGoodsService(map as Parameters<typeof QorvUtils.checkGoodsService>[0], (types) => {
+      chosen = types;
+    });
+    if (chosen === null || this.isClosed) return;
+    if (s.isDirectBuy) {
+      runInAction(() => (s.serviceTypes = chosen));
+      this.clearAndRefresh();
+      return;
+    }
+    const r = await this.call<unknown>(
+      {
+        n: CreateOrderMethods.goodsCheckAsin,
+        Asin: line.Asin ?? null,
+        Specification: line.Specification ?? null,
+        FromWebsite: line.FromWebsite ?? null,
+        Id: line.Id ?? null,
+      },
+      {
+        type: 'dynamic',
+        isGet: false,
+        urlParams: { ServiceTypes: chosen },
+        isShowLoading: true,
+        successText: S.current.select_success,
+      },
+    );
+    if (!r.ok || this.isClosed) return;
+    this.clearAndRefresh();
+    LibUtils.eventBus.fire(new CartChangeEvent());
+  }
+
+  // ---- remarks ----
+
+  async orderRemarkAction(line: CartInfoCartOrderItemList): Promise<void> {
+    const leave = this.info?.leaveMessage ?? '';
+    if (leave !== '') {
+      this.showToast(leave);
+      return;
+    }
+    const id = line.Id ?? '';
+    const known = this.data.remarkTemplates.get(id);
+    if (known) {
+      await this.goRemarkPage(line, known);
+      return;
+    }
+    const params: JsonObject = {
+      n: CreateOrderMethods.remarkTemplate,
+      FromWebsite: line.FromWebsite ?? null,
+    };
+    if (this.data.isPreOrderDesired) params.isPrepayment = 1;
+    const r = await this.call<OrderRemarkTemplateEntity>(params, {
+      type: 'OrderRemarkTemplateEntity',
+      isGet: true,
+      isShowLoading: true,
+    });
+    if (!r.ok || this.isClosed) return;
+    if (r.data) this.data.remarkTemplates.set(id, r.data);
+    await this.goRemarkPage(line, r.data);
+  }
+
+  async goRemarkPage(
+    line: CartInfoCartOrderItemList,
+    templates: OrderRemarkTemplateEntity | null,
+  ): Promise<void> {
+    const s = this.data;
+    const current = s.isDirectBuy
+      ? { remark: s.remark, remarkT: s.remarkT, remarkAttach: s.remarkAttach }
+      : {
+          remark: line.Remark ?? null,
+          remarkT: line.RemarkT ?? null,
+          remarkAttach: line.RemarkAttach ?? null,
+        };
+    const result = await CreateOrderLogic.showRemarkSheet({ ...current, templateEntity: templates });
+    if (this.isClosed || !isJsonObject(result)) return;
+    const r = result as RemarkResult;
+    const remark = r.remark ?? null;
+    const remarkT = r.remarkT ?? null;
+    const remarkAttach = attachOf(r.remarkAttach);
+    const apply = () =>
+      runInAction(() => {
+        if (s.isDirectBuy) {
+          s.remark = remark;
+          s.remarkT = remarkT;
+          s.remarkAttach = remarkAttach;
+        }
+        line.Remark = remark;
+        line.RemarkT = remarkT;
+        line.RemarkAttach = remarkAttach;
+      });
+    if (s.isDirectBuy && remarkT === 4) {
+      runInAction(() => {
+        s.remark = null;
+        s.remarkT = null;
+        s.remarkAttach = null;
+        line.Remark = null;
+        line.RemarkT = null;
+        line.RemarkAttach = null;
+      });
+      this.update();
+      return;
+    }
+    if (s.isDirectBuy) {
+      const ok = await this.call<unknown>(
+        { n: CreateOrderMethods.ableRemark },
+        { type: 'dynamic', isGet: true, isShowLoading: true },
+      );
+      if (!ok.ok || this.isClosed) return;
+      apply();
+      this.update();
+      return;
+    }
+    const sent = await this.call<unknown>(
+      {
+        n: CreateOrderMethods.submitRemark,
+        Id: line.Id ?? null,
+        Asin: line.Asin ?? null,
+        Specification: line.Specification ?? null,
+        FromWebsite: line.FromWebsite ?? null,
+        ...this.getRemarkParam(remarkAttach, remark, remarkT),
+      },
+      { type: 'dynamic', isGet: false, changesServer: true, isShowLoading: true },
+    );
+    if (!sent.ok || this.isClosed) return;
+    apply();
+    this.update();
+  }
+
+  getRemarkParam(
+    attach: ListItemInfoRemarkAttach | null | undefined,
+    remark: string | null | undefined,
+    remarkT: number | null | undefined,
+  ): JsonObject {
+    return remarkParam(attach, remark, remarkT);
+  }
+
+  onShipmentFeeDetailClicked(): void {
+    const details = (this.info?.totalShipmentDetail ?? []) as Parameters<
+      typeof QorvDialogUtil.showShipmentFeeDetailDialog
+    >[0];
+    void QorvDialogUtil.showShipmentFeeDetailDialog(details, S.current.close, S.current.dialog_rbgnfymx);
+  }
+
+  // ---- paying ----
+
+  /** The guide must be confirmed before the order goes on; true means stop. */
+  async checkBeginnersGuide(): Promise<boolean> {
+    const alert = this.data.shipmentAlert;
+    if (!alert?.img) return false;
+    const result = await CreateOrderLogic.showBeginnersGuide(alert);
+    return result !== 1;
+  }
+
+  async onPay(): Promise<void> {
+    const s = this.data;
+    if (!s.canPay || this.isClosed) return;
+    // An order already exists for this page: pay it, never submit a second one.
+    if (s.payId) {
+      await this.payAgain();
+      return;
+    }
+    const block = firstPayBlock(s);
+    const sc = s.scrollController;
+    switch (block) {
+      case 'address':
+        this.showToast(S.current.qtjshdz);
+        sc.jumpTo(0);
+        return;
+      case 'outOfStock':
+        this.showToast(S.current.qxztdpspqhclfs);
+        this.scrollToOutOfStockArgree();
+        return;
+      case 'payMethod':
+        this.showToast(S.current.sure_pay_way);
+        return;
+      case 'terms':
+        this.showToast(S.current.qydbtygqxz);
+        sc.jumpTo(this.maxScrollOffset());
+        return;
+      default:
+        break;
+    }
+    if (
+      s.selectedCoupon &&
+      UseCouponManager.getInstance().checkCouponIsExpired(s.selectedCoupon.validEndStr)
+    ) {
+      return;
+    }
+    runInAction(() => (s.canPay = false));
+    let stop: boolean;
+    try {
+      stop = await this.checkBeginnersGuide();
+    } finally {
+      runInAction(() => (s.canPay = true));
+    }
+    if (stop || this.isClosed) return;
+    await this.submit();
+  }
+
+  private async submit(): Promise<void> {
+    const s = this.data;
+    const payModel = s.payModel!;
+    const params = submitParams({
+      isDirectBuy: s.isDirectBuy,
+      isPreOrderDesired: s.isPreOrderDesired,
+      desirePrice: s.desirePrice,
+      isSubscribe: s.isSubscribe,
+      source: QorvGlobalConfig.createOrderSrc,
+      address: s.address!,
+      selectedCoupon: s.selectedCoupon,
+      firstGroup: s.cart?.cart?.[0] ?? null,
+      showOutOfStock: s.showOutOfStock,
+      dealMethodOutOfStock: s.dealMethodOutOfStock,
+      payModel,
+    });
+    // The id stays until the outcome is known: a press after a lost answer repeats the same submission.
+    const requestId = s.submitRequestId ?? uuidV4();
+    runInAction(() => {
+      s.submitRequestId = requestId;
+      s.canPay = false;
+    });
+    const r = await this.call<string>(params, {
+      type: 'String',
+      isGet: false,
+      changesServer: true,
+      requestId,
+      isShowLoading: true,
+    });
+    runInAction(() => (s.canPay = true));
+    if (this.isClosed && !r.ok && !r.error) return;
+    if (r.ok) {
+      const payId = r.envelope?.payId;
+      runInAction(() => {
+        s.submitRequestId = null;
+        s.payId = payId === null || payId === undefined ? null : String(payId);
+        s.payData = r.data ?? null;
+      });
+      this.paidModel = payModel;
+      void this.handOff();
+      return;
+    }
+    const e = r.error;
+    if (!e) return;
+    if (isUnknownOutcome(e)) return;
+    runInAction(() => (s.submitRequestId = null));
+    QorvUtils.handleUserCompleteInfo(e);
+    if (e.code === '510') this._payFail();
+    else await this._onCartCreateOrder();
+  }
+
+  /** Hands the last submission's pay data to the payment. */
+  private handOff(): Promise<void> {
+    const s = this.data;
+    return QorvPayHelper.getInstance().goPay(
+      s.payData,
+      s.payId,
+      this.paidModel ?? s.payModel,
+      () => this._paySuccess(),
+      () => this._payFail(),
+    );
+  }
+
+  /** A press while an order of this page waits for its payment: paid already, or pay it again. */
+  private async payAgain(): Promise<void> {
+    const s = this.data;
+    runInAction(() => (s.canPay = false));
+    const r = await this.call<Record<string, unknown>>(
+      { n: CreateOrderMethods.payInfo, id: s.payId },
+      { type: 'Map<String, dynamic>', isGet: true, isShowLoading: true },
+    );
+    runInAction(() => (s.canPay = true));
+    if (!r.ok) return;
+    if (r.data?.Status === PAID_STATUS) {
+      this._paySuccess();
+      return;
+    }
+    if (this.isClosed) return;
+    await this.handOff();
+  }
+
+  async _onCartCreateOrder(): Promise<void> {
+    if (this.data.isDirectBuy) return;
+    const r = await this.call<CartInfoEntity>(
+      { n: CreateOrderMethods.cartInfo, deleteExtInfo: 1, m: 1 },
+      { type: 'CartInfoEntity', isGet: true, isShowLoading: true, isShowErrorMsg: false },
+    );
+    if (!r.ok || !r.data || this.isClosed) return;
+    if (r.data.totalInfo?.Available !== true) this._payFail();
+  }
+
+  _paySuccess(): void {
+    const s = this.data;
+    QorvUtils.notifyPaySuc();
+    LibUtils.eventBus.fire(new CartChangeEvent());
+    const total = this.info?.totalPrice;
+    const price = total === null || total === undefined ? 0 : wholeNumber(total);
+    void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
+      shopSiteSource: BUY_GOODS_SOURCE,
+      transaction_id: s.payId,
+      goodsPrice: price,
+    });
+    if (s.isPreOrderDesired) LibUtils.eventBus.fire(new OrderChangeIsPreOrderDesiredEvent());
+    if (this.isClosed) return;
+    void appNavigator().replace('pay_success_page', { payId: s.payId, type: 0 });
+  }
+
+  _payFail(): void {
+    LibUtils.eventBus.fire(new CartChangeEvent());
+    if (this.isClosed) return;
+    void appNavigator().replace('order_wrap_page', { index: 0 });
+  }
+
+  scrollToOutOfStockArgree(): void {
+    const section = this.data.outOfStockKey.current;
+    const sc = this.data.scrollController;
+    const scroller = sc.element;
+    if (!section || !section.isConnected || !scroller) return;
+    const target = outOfStockScrollTarget({
+      sectionTop: section.getBoundingClientRect().top,
+      offset: sc.offset,
+      topInset: scroller.getBoundingClientRect().top,
+      maxOffset: this.maxScrollOffset(),
+    });
+    sc.jumpTo(target);
+  }
+
+  private maxScrollOffset(): number {
+    const el = this.data.scrollController.element;
+    return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
+  }
+
+  // ---- requests ----
+
+  /** One request on the page's token; settles with its outcome, or unanswered when the page cancels it. */
+  private call<T>(
+    params: JsonObject,
+    opts: Omit<RequestOptions<T>, 'success' | 'error' | 'result'>,
+  ): Promise<Outcome<T>> {
+    const token = this.cancelToken;
+    return new Promise((resolve) => {
+      let envelope: Record<string, unknown> | null = null;
+      const unheard = () => resolve({ ok: false, data: null, error: null, envelope: null });
+      token.signal.addEventListener('abort', unheard, { once: true });
+      const end = (outcome: Outcome<T>) => {
+        token.signal.removeEventListener('abort', unheard);
+        resolve(outcome);
+      };
+      void HttpClient.getInstance().request<T>(params as Parameters<HttpClient['request']>[0], {
+        ...opts,
+        cancelToken: token,
+        result: (env) => (envelope = env),
+        success: (data) => end({ ok: true, data, error: null, envelope }),
+        error: (error) => end({ ok: false, data: null, error, envelope }),
+      });
+    });
+  }
+}

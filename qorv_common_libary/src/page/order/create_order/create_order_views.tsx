@@ -1,0 +1,382 @@
+import { observer } from 'mobx-react-lite';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
+import { SafeHtml } from '../../../base/page/safe_html_view';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { S } from '../../../generated/l10n';
+import { QorvThemeManager } from '../../../theme/qorv_theme_manager';
+import { CurrencyManager } from '../../../util/currency_manager';
+import { FormatUtil } from '../../../util/format_util';
+import { QorvUtils } from '../../../util/qorv_utils';
+import { FormTitleValue } from '../../../widget/form_rows';
+import { getPayTypeView } from '../../../widget/pay_type_view';
+import { SafeguardServiceItem } from '../../widget/goods_detail/goods_detail_rows';
+import { GetGoodsUserGuide } from '../../widget/goods_detail/goods_detail_user_guide';
+import { CreateOrderItemTitle } from './create_order_item_title';
+import type { CreateOrderLogic } from './create_order_logic';
+import type { CreateOrderState } from './create_order_state';
+import {
+  addressText,
+  buyingInstructionHtml,
+  couponRowEnd,
+  detailRows,
+  payButtonActive,
+} from './create_order_view_rules';
+import { GroupGoodsItemView } from './group_goods_item';
+import styles from './create_order_page.module.css';
+
+const ADDRESS_ICON = 'assets/img/sure_address_icon.png';
+const ADD_ADDRESS_ICON = 'assets/img/sure_address_add_icon.png';
+
+function Arrow() {
+  return (
+    <span className={styles.arrow} aria-hidden="true">
+      ›
+    </span>
+  );
+}
+
+/** The address band; a tap anywhere chooses the address. */
+const AddressSection = observer(function AddressSection({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
+  const a = state.address;
+  return (
+    <button
+      type="button"
+      className={`${styles.address} ${a ? '' : styles.addressEmpty}`}
+      data-testid="order-address"
+      onClick={() => void logic.onSelAddress()}
+    >
+      <img className={styles.addressIcon} src={assetUrl(ADDRESS_ICON)} alt="" />
+      {a ? (
+        <>
+          <span className={styles.addressTexts}>
+            <b className={styles.addressLine}>{addressText(a)}</b>
+            <span className={styles.addressPerson}>
+              <span>{a.realName ?? ''}</span>
+              <bdi dir="ltr">{QorvUtils.formatPhoneNumber(a.phone_code, a.phoneNumber)}</bdi>
+            </span>
+          </span>
+          <Arrow />
+        </>
+      ) : (
+        <>
+          <span className={styles.addressTexts}>{S.current.tjshdz}</span>
+          {QorvGlobalConfig.isDark ? (
+            <span
+              className={styles.addIconDark}
+              style={{ mask: `url(${assetUrl(ADD_ADDRESS_ICON)}) center / contain no-repeat` }}
+            />
+          ) : (
+            <img className={styles.addIcon} src={assetUrl(ADD_ADDRESS_ICON)} alt="" />
+          )}
+        </>
+      )}
+    </button>
+  );
+});
+
+/** The strip under the address band with the shipping guide's picture, when the quote has one. */
+const CreateOrderGoodsUserGuideSection = observer(function CreateOrderGoodsUserGuideSection({
+  state,
+}: {
+  state: CreateOrderState;
+}) {
+  const guide = state.shipmentGuide;
+  return (
+    <div className={styles.guideStrip}>
+      <div className={styles.guideCard}>
+        {(guide?.img ?? '') !== '' ? (
+          <GetGoodsUserGuide guide={guide} padding={{ start: 0, top: 0, end: 0, bottom: 0 }} />
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+function GoodsSection({ logic, state }: { logic: CreateOrderLogic; state: CreateOrderState }) {
+  return (
+    <>
+      {[...state.goodsGroups.entries()].map(([key, group]) => (
+        <GroupGoodsItemView key={key} logic={logic} group={group} />
+      ))}
+    </>
+  );
+}
+
+const DetailSection = observer(function DetailSection({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
+  const rows = detailRows(logic.info, state.hasShipmentDetail);
+  return (
+    <div className={styles.card} data-testid="order-detail">
+      <CreateOrderItemTitle title={S.current.qingdanmx} />
+      {rows.map((r) => (
+        <FormTitleValue
+          key={r.key}
+          title={r.title}
+          value={r.value}
+          onHelp={r.help ? () => logic.onShipmentFeeDetailClicked() : null}
+        />
+      ))}
+    </div>
+  );
+});
+
+const CouponSection = observer(function CouponSection({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
+  const held = state.selectedCoupon !== null;
+  const end = couponRowEnd(held, logic.info);
+  return (
+    <div className={styles.card}>
+      <CreateOrderItemTitle
+        title={S.current.use_coupon}
+        actionText={S.current.exchange}
+        onAction={() => logic.onShowExchangeCoupon()}
+      />
+      <button
+        type="button"
+        className={styles.couponRow}
+        data-testid="order-coupon"
+        onClick={() => logic.onSelCoupon()}
+      >
+        <span>{held ? S.current.yxzyhq : S.current.xzyhq}</span>
+        <span className={`${styles.couponEnd} ${end.bold ? styles.bold : styles.muted}`}>{end.text}</span>
+        <Arrow />
+      </button>
+    </div>
+  );
+});
+
+const SafeguardServiceSection = observer(function SafeguardServiceSection({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
+  const list = state.serviceList ?? [];
+  const last = (logic.info?.serviceList?.length ?? list.length) - 1;
+  return (
+    <div className={styles.card}>
+      <CreateOrderItemTitle title={S.current.fjbz} />
+      {list.map((item, i) => (
+        <div key={i}>
+          <SafeguardServiceItem item={item} />
+          {i !== last && <div className={styles.hairline} />}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const OutOfStockSection = observer(function OutOfStockSection({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
+  const ways = logic.info?.outOfStockDealWay ?? [];
+  return (
+    <div
+      className={styles.card}
+      data-testid="order-out-of-stock"
+      ref={(el) => {
+        state.outOfStockKey.current = el;
+      }}
+    >
+      <CreateOrderItemTitle title={S.current.tdpspqhclfs} />
+      {ways.map((w, i) => {
+        const value = w?.value ?? -1;
+        const on = state.dealMethodOutOfStock === value;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="radio"
+            aria-checked={on}
+            className={styles.choiceRow}
+            onClick={() => logic.onSelDealMethodOutOfStock(value)}
+          >
+            {QorvThemeManager.getCheckBox(on)}
+            <span>{w?.content ?? ''}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const PayTypeSection = observer(function PayTypeSection({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
+  const rows = state.isDirectBuy ? state.cart?.payMethods : logic.info?.payMethods;
+  return (
+    <div className={styles.card} data-testid="order-pay-type">
+      <CreateOrderItemTitle title={S.current.pay_way} />
+      {getPayTypeView({
+        rows,
+        expanded: { get: () => state.payTypeExpanded },
+        chosen: state.payModel,
+        onChoose: (m) => logic.onSelPayType(m),
+        onMore: () => logic.onTogglePayType(),
+        showToggle: true,
+        borderWidth: 1,
+        showFee: false,
+      })}
+    </div>
+  );
+});
+
+const CheckSection = observer(function CheckSection({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
+  return (
+    <div className={styles.card}>
+      <CreateOrderItemTitle title={S.current.shopping_terms} />
+      {/* The terms are the server's markup: shown cleaned; a link opens in the in-app web page. */}
+      <SafeHtml className={styles.terms} html={buyingInstructionHtml(logic.info?.buyingInstruction)} />
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={state.agreeTerms}
+        className={styles.agree}
+        data-testid="order-agree"
+        onClick={() => logic.onToggleAgreeTerms()}
+      >
+        {QorvThemeManager.getCheckBox(state.agreeTerms)}
+        <b>{S.current.i_have_read_and_agree}</b>
+      </button>
+    </div>
+  );
+});
+
+/** The bottom bar: the total with its fee, and the pay button. */
+const FooterSection = observer(function FooterSection({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
+  const fee = state.extFee;
+  const active = payButtonActive(state);
+  const busy = !state.canPay;
+  const feeText = fee?.extFeeString ?? '';
+  return (
+    <div className={styles.footer}>
+      <div className={styles.footerTexts}>
+        <div className={styles.footerTotal} data-testid="order-footer-total">
+          <span>{S.current.total_info}</span>
+          <bdi dir="ltr">
+            <small>¥</small>
+            <span className={styles.footerAmount}>
+              {fee ? FormatUtil.formatMoney(fee.total ?? 0, { hasUnit: false }) : ''}
+            </span>
+          </bdi>
+          <span className={styles.muted}>
+            {fee ? CurrencyManager.getInstance().getCurrencyPriceWithExtFee(fee.totalCurrency) : ''}
+          </span>
+        </div>
+        {feeText !== '' && (
+          <div className={styles.footerFee} data-testid="order-footer-fee">
+            {feeText}
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        className={`${styles.payButton} ${active ? styles.payActive : styles.payInactive}`}
+        data-testid="order-pay"
+        disabled={busy}
+        aria-busy={busy}
+        onClick={() => void logic.onPay()}
+      >
+        {S.current.submit_pay_order}
+      </button>
+    </div>
+  );
+});
+
+/** The scrolling column of sections. */
+const ContentSection = observer(function ContentSection({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
+  void logic.updateRevision;
+  return (
+    <div className={styles.content}>
+      <AddressSection logic={logic} state={state} />
+      <CreateOrderGoodsUserGuideSection state={state} />
+      <div className={styles.sections}>
+        <GoodsSection logic={logic} state={state} />
+        <DetailSection logic={logic} state={state} />
+        <CouponSection logic={logic} state={state} />
+        {(state.serviceList?.length ?? 0) > 0 && <SafeguardServiceSection logic={logic} state={state} />}
+        {state.showOutOfStock && <OutOfStockSection logic={logic} state={state} />}
+        <PayTypeSection logic={logic} state={state} />
+        <CheckSection logic={logic} state={state} />
+      </div>
+    </div>
+  );
+});
+
+// The view routines: each takes the controller and its state and returns one section.
+export const _getContent = (logic: CreateOrderLogic, state: CreateOrderState) => (
+  <ContentSection logic={logic} state={state} />
+);
+export const _getAddress = (logic: CreateOrderLogic, state: CreateOrderState) => (
+  <AddressSection logic={logic} state={state} />
+);
+export const _getCreateOrderGoodsUserGuide = (_logic: CreateOrderLogic, state: CreateOrderState) => (
+  <CreateOrderGoodsUserGuideSection state={state} />
+);
+export const _getGoods = (logic: CreateOrderLogic, state: CreateOrderState) => (
+  <GoodsSection logic={logic} state={state} />
+);
+export const _getDetail = (logic: CreateOrderLogic, state: CreateOrderState) => (
+  <DetailSection logic={logic} state={state} />
+);
+export const _getCoupon = (logic: CreateOrderLogic, state: CreateOrderState) => (
+  <CouponSection logic={logic} state={state} />
+);
+export const _getSafeguardService = (logic: CreateOrderLogic, state: CreateOrderState) => (
+  <SafeguardServiceSection logic={logic} state={state} />
+);
+export const _getOutOfStock = (logic: CreateOrderLogic, state: CreateOrderState) => (
+  <OutOfStockSection logic={logic} state={state} />
+);
+export const _getPayType = (logic: CreateOrderLogic, state: CreateOrderState) => (
+  <PayTypeSection logic={logic} state={state} />
+);
+export const _getCheck = (logic: CreateOrderLogic, state: CreateOrderState) => (
+  <CheckSection logic={logic} state={state} />
+);
+export const _getFooter = (logic: CreateOrderLogic, state: CreateOrderState) => (
+  <FooterSection logic={logic} state={state} />
+);

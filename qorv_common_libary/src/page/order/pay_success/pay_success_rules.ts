@@ -1,0 +1,73 @@
+import { S } from '../../../generated/l10n';
+import type { PaySuccessEntity, PaySuccessInfoTotal } from '../../../model/pay_success_entity';
+
+export const GOODS_PAY_SUCCESS_LIST = 'Qorv.Front.User.AppUserOrder.GoodsPaySuccessList';
+export const SHIPMENT_PAY_SUCCESS_LIST = 'Qorv.Front.User.AppUserOrder.ShipmentPaySuccessList';
+
+/** A shipping payment. */
+export const PAY_TYPE_SHIPMENT = 3;
+
+/** The route's arguments as the page reads them: texts or absent, the type 0 when absent. */
+export interface PaySuccessArgs {
+  payId?: string | null;
+  orderId?: string | null;
+  type?: number | null;
+}
+
+function textOf(v: unknown): string | null {
+  if (v === null || v === undefined) return null;
+  return typeof v === 'string' ? v : String(v);
+}
+
+export function readPaySuccessArgs(args: unknown): {
+  payId: string | null;
+  orderId: string | null;
+  type: number;
+} {
+  const a = (args && typeof args === 'object' ? args : {}) as Record<string, unknown>;
+  const type = typeof a.type === 'number' && Number.isInteger(a.type) ? a.type : Number(a.type ?? 0);
+  return {
+    payId: textOf(a.payId),
+    orderId: textOf(a.orderId),
+    type: Number.isInteger(type) ? type : 0,
+  };
+}
+
+/** The summary request: a shipping payment asks its own list; each id goes only when present. */
+export function paySuccessRequest(s: {
+  payId: string | null;
+  orderId: string | null;
+  type: number;
+}): Record<string, string> {
+  const req: Record<string, string> = {
+    n: s.type === PAY_TYPE_SHIPMENT ? SHIPMENT_PAY_SUCCESS_LIST : GOODS_PAY_SUCCESS_LIST,
+  };
+  if (s.orderId !== null) req.orderId = s.orderId;
+  if (s.payId !== null) req.orderNo = s.payId;
+  return req;
+}
+
+export function paySuccessTitles(type: number): { appBar: string; title: string; subtitle: string } {
+  if (type === PAY_TYPE_SHIPMENT) {
+    return {
+      appBar: S.current.pay_mail_fee,
+      title: S.current.ship_pay_success,
+      subtitle: S.current.wmjjkwnfh,
+    };
+  }
+  return { appBar: S.current.pay_order, title: S.current.order_pay_success, subtitle: S.current.wmjjkclnddd };
+}
+
+/** The amount line shows the first total; the fee line the second's text; further ones are not shown. */
+export function paySuccessTotals(entity: PaySuccessEntity | null | undefined): {
+  total: PaySuccessInfoTotal | null;
+  fee: PaySuccessInfoTotal | null;
+} {
+  const totals = entity?.Info?.Total ?? [];
+  return { total: totals[0] ?? null, fee: totals[1] ?? null };
+}
+
+/** Types 0 and 1 offer shopping on and the order centre; 2 and 3 only the way back to the orders. */
+export function hasTwoButtons(type: number): boolean {
+  return type === 0 || type === 1;
+}

@@ -1,0 +1,102 @@
+// The orders area's control calls and their shapes (types and paths only).
+import { controlWrite, type ControlContract } from '../../control_contract';
+
+/** The statuses an order takes here; a control call may set any other text too. */
+export const ORDER_STATUS = {
+  unpaid: '订单未支付',
+  paid: '已支付待处理',
+  cancelled: '订单已取消',
+} as const;
+
+/** Which submission made an order. */
+export type OrderRoad = 'cart' | 'direct' | 'desired';
+
+/** One goods line of an order, priced from the sandbox's records when it was submitted. */
+export interface OrderLine {
+  asin: string;
+  variantId: string;
+  name: string;
+  num: number;
+  /** Yen per piece. */
+  price: number;
+  /** Proxy fee per piece. */
+  extPrice: number;
+  site: string;
+  /** The cart line it came from; empty on the quick-buy road. */
+  cartLineId: string;
+}
+
+/** One order as stored. */
+export interface StoredOrder {
+  orderId: string;
+  localId: string;
+  road: OrderRoad;
+  status: string;
+  payId: string;
+  payMethod: string;
+  payMethodSub: string;
+  goods: number;
+  ext: number;
+  shipment: number;
+  discount: number;
+  /** What the payment asks: goods, fees and shipping less the coupon. */
+  total: number;
+  couponId: number | null;
+  /** "DealMethodOutOfStock" as submitted; -1 for none. */
+  dealMethodOutOfStock: number;
+  desirePrice: number | null;
+  isSubscribe: boolean;
+  address: Record<string, unknown>;
+  lines: OrderLine[];
+}
+
+/** Whose orders; the fixture user's unless told. */
+export interface OrderAccount {
+  localId?: string;
+}
+
+/**
+ * What the account's next quotes and submissions do; each field left out keeps its value.
+ * - `submitCode`: every submission fails with this code ("510", "512"); "" for none;
+ * - `expiredCoupon`: the quote's coupons carry no "validEndStr";
+ * - `shipmentAlert`: the quote carries the beginners' guide;
+ * - `submitNotice`: the quote carries the unpaid-order notice (HTML);
+ * - `unboxBack`: the quote asks how out-of-stock goods of a store are handled;
+ * - `noAddress`: the account has no stored address.
+ */
+export interface OrderOptions extends OrderAccount {
+  submitCode?: '' | '510' | '512';
+  expiredCoupon?: boolean;
+  shipmentAlert?: boolean;
+  submitNotice?: boolean;
+  unboxBack?: boolean;
+  noAddress?: boolean;
+}
+
+/** A payment of the account, as the orders see it. */
+export interface OrderPayment {
+  payId: string;
+  status: string;
+  amount: number;
+  method: string;
+  subMethod: string;
+}
+
+export const ordersControl = {
+  area: 'orders',
+  calls: {
+    /** The account's orders, oldest first, with paid payments already applied. */
+    orders: controlWrite<OrderAccount, StoredOrder[]>('orders'),
+    /** The account's payments, oldest first. */
+    payments: controlWrite<OrderAccount, OrderPayment[]>('payments'),
+    /** Moves an order to any status text. */
+    setStatus: controlWrite<{ orderId: string; status: string }, StoredOrder>('set_status'),
+    /** An unpaid order without payment, at the account's current address unless told, for the pages of existing orders. */
+    addOrder: controlWrite<
+      OrderAccount & { status?: string; address?: Record<string, unknown> },
+      StoredOrder
+    >('add_order'),
+    /** The switches of the account's quotes and submissions (see `OrderOptions`). */
+    setOptions: controlWrite<OrderOptions, Required<Omit<OrderOptions, 'localId'>>>('set_options'),
+  },
+} as const satisfies ControlContract;

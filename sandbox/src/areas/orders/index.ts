@@ -1,0 +1,126 @@
+// Orders: each account's quotes, submissions and orders with their payments, and the scenarios of the
+// order page.
+import { ControlInputError, controlAccount, defineArea } from '../../area';
+import type { SandboxState } from '../../state';
+import { ordersControl, type OrderOptions } from './control';
+import { orderHandlers } from './order_methods';
+import {
+  findOrder,
+  insertOrder,
+  listOrders,
+  newOrderId,
+  orderFixture,
+  ORDER_ACCOUNT_TABLE,
+  ORDER_TABLE,
+  setAccountOptions,
+  setOrderStatus,
+  type AccountOptions,
+} from './order_store';
+import { submitHandlers } from './submit_methods';
+
+const FLAGS = ['expiredCoupon', 'shipmentAlert', 'submitNotice', 'unboxBack', 'noAddress'] as const;
+
+function optionsOf(input: Record<string, unknown>): Partial<AccountOptions> {
+  const change: Partial<AccountOptions> = {};
+  const { submitCode } = input as OrderOptions;
+  if (submitCode !== undefined) {
+    if (submitCode !== '' && submitCode !== '510' && submitCode !== '512') {
+      throw new ControlInputError('submitCode must be "", "510" or "512"');
+    }
+    change.submitCode = submitCode;
+  }
+  for (const flag of FLAGS) {
+    const value = input[flag];
+    if (value === undefined) continue;
+    if (typeof value !== 'boolean') throw new ControlInputError(`${flag} must be true or false`);
+    change[flag] = value;
+  }
+  return change;
+}
+
+const scenario = (change: Partial<AccountOptions>) => (state: SandboxState) => {
+  setAccountOptions(state.db, controlAccount({}, state), change);
+};
+
+export const ordersArea = defineArea({
+  name: 'orders',
+  handlers: { ...submitHandlers, ...orderHandlers },
+  tables: [ORDER_TABLE, ORDER_ACCOUNT_TABLE],
+  scenarios: {
+    order_submit_510: scenario({ submitCode: '510' }),
+    order_submit_512: scenario({ submitCode: '512' }),
+    order_expired_coupon: scenario({ expiredCoupon: true }),
+    order_shipment_alert: scenario({ shipmentAlert: true }),
+    order_submit_notice: scenario({ submitNotice: true }),
+    order_unbox_back: scenario({ unboxBack: true }),
+    order_no_address: scenario({ noAddress: true }),
+  },
+  control: {
+    contract: ordersControl,
+    handlers: {
+      orders: (input, state) => listOrders(state.db, controlAccount(input, state)),
+      payments: (input, state) => {
+        const localId = controlAccount(input, state);
+        return state.db
+          .prepare(
+            `SELECT pay_id AS payId, status, amount, method, sub_method AS subMethod FROM payments
+             WHERE local_id = ? ORDER BY created, rowid`,
+          )
+          .all(localId) as {
+          payId: string;
+          status: string;
+          amount: number;
+          method: string;
+          subMethod: string;
+        }[];
+      },
+      setStatus: (input, state) => {
+        const { orderId, status } = input;
+        if (typeof orderId !== 'string') throw new ControlInputError('orderId must be a text');
+        if (typeof status !== 'string' || status === '' || status.length > 100) {
+          throw new ControlInputError('status must be a text');
+        }
+        if (!findOrder(state.db, null, orderId)) throw new ControlInputError(`no order ${orderId}`);
+        setOrderStatus(state.db, orderId, status);
+        return findOrder(state.db, null, orderId)!;
+      },
+      addOrder: (input, state) => {
+        const localId = controlAccount(input, state);
+        const { status, address } = input;
+        if (status !== undefined && (typeof status !== 'string' || status === '')) {
+          throw new ControlInputError('status must be a text');
+        }
+        if (
+          address !== undefined &&
+          (typeof address !== 'object' || address === null || Array.isArray(address))
+        ) {
+          throw new ControlInputError('address must be an object');
+        }
+        const fixture = orderFixture(state.fixtures.reader(state.addresses.origin));
+        const orderId = newOrderId();
+        insertOrder(state.db, orderId, {
+          localId,
+          road: 'cart',
+          payId: '',
+          payMethod: '',
+          payMethodSub: '',
+          goods: 12800,
+          ext: 300,
+          shipment: 0,
+          discount: 0,
+          total: 13100,
+          couponId: null,
+          dealMethodOutOfStock: -1,
+          desirePrice: null,
+          isSubscribe: false,
+          address: (address as Record<string, unknown> | undefined) ?? fixture.addresses[0],
+          lines: [],
+        });
+        if (typeof status === 'string') setOrderStatus(state.db, orderId, status);
+        return findOrder(state.db, null, orderId)!;
+      },
+      setOptions: (input, state) =>
+        setAccountOptions(state.db, controlAccount(input, state), optionsOf(input)),
+    },
+  },
+});

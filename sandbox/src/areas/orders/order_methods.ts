@@ -1,0 +1,209 @@
+// The order page's other calls: remarks and services of cart lines, cancelling unpaid orders, the pay
+// success summaries, the account's addresses and the address change of an existing order.
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { cartScope } from '../cart/cart_change_methods';
+import { cartLineById, setLineRecord } from '../cart/cart_store';
+import { textField } from '../field_values';
+import { serviceTypesOf, yen } from '../mercari_goods/detail_record';
+import { intField, servicePrices } from '../mercari_goods/request_fields';
+import { requireRequestId } from '../yahoo_auctions/request_rules';
+import type { StoredOrder } from './control';
+import {
+  accountOptions,
+  ADDRESS_CHANGE_STATUSES,
+  cancelUnpaid,
+  findOrder,
+  findOrderByPayId,
+  orderFixture,
+  setOrderAddress,
+} from './order_store';
+import { addressesOf } from './quote';
+import { mapField, payExtFee } from './submit_methods';
+
+const MAX_REMARK = 500;
+/** The answer code that asks the buyer to confirm an address change. */
+export const CONFIRM_CODE = 411;
+
+/** The cart line named by "Id", of the caller's cart. */
+function namedLine(ctx: HandlerContext) {
+  const scope = cartScope(ctx);
+  const id = textField(ctx, 'Id', '');
+  const line = id === '' ? null : cartLineById(ctx.db, scope.localId, id);
+  if (!line) return ctx.fail(400, 'The goods are no longer in your cart');
+  return line;
+}
+
+const remarkTemplate: Handler = (ctx) => {
+  requireSession(ctx);
+  textField(ctx, 'FromWebsite');
+  return orderFixture(ctx.fixtures).remarkTemplates;
+};
+
+/** Whether a remark may be left now; the quick-buy page asks before keeping one. */
+const ableRemark: Handler = (ctx) => {
+  requireSession(ctx);
+  return true;
+};
+
+const submitRemark: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const line = namedLine(ctx);
+  const type = intField(ctx, 'RemarkT');
+  if (type === null || type < 1 || type > 4) return ctx.fail(400, 'RemarkT must be 1 to 4');
+  const remark = textField(ctx, 'Remark', '');
+  if (remark.length > MAX_REMARK) return ctx.fail(400, 'Remark is too long');
+  const attach = mapField(ctx, 'RemarkAttach');
+  const record = { ...line.line };
+  if (type === 4) {
+    record.Remark = '';
+    record.RemarkT = 4;
+    record.RemarkAttach = null;
+  } else {
+    record.Remark = remark;
+    record.RemarkT = type;
+    record.RemarkAttach = attach;
+  }
+  setLineRecord(ctx.db, line.id, record);
+  return null;
+};
+
+/** The services of the cart line named by "Id", priced from the service list the sandbox offers. */
+const goodsCheckById: Handler = (ctx) => {
+  const line = namedLine(ctx);
+  const services = serviceTypesOf(textField(ctx, 'ServiceTypes', ''));
+  const prices = servicePrices(ctx);
+  const amount = services.reduce((sum, t) => sum + (prices.get(t) ?? 0), 0);
+  setLineRecord(ctx.db, line.id, {
+    ...line.line,
+    IdentifyPrice: amount,
+    SelectedService: services.length > 0 ? { Amount: String(amount), Services: services, Result: [] } : null,
+    HasCheckService: services.length > 0,
+  });
+  return null;
+};
+
+const cancelUnlock: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  requireRequestId(ctx);
+  cancelUnpaid(ctx.db, localId);
+  return null;
+};
+
+function summary(ctx: HandlerContext, order: StoredOrder, rows: [string, string][], paid: number) {
+  const fee = payExtFee(ctx, order.payMethod, order.payMethodSub, paid);
+  const total = [
+    {
+      Name: orderFixture(ctx.fixtures).texts.total,
+      Param: { Price: paid + fee, CurrencyShow: '' },
+      Type: 'total',
+      Value: '',
+    },
+  ];
+  if (fee > 0)
+    total.push({ Name: 'fee', Param: { Price: fee, CurrencyShow: '' }, Type: 'fee', Value: yen(fee) });
+  return {
+    Info: {
+      List: rows.map(([Name, Value]) => ({ Name, Type: 'text', Value, Param: null })),
+      Total: total,
+    },
+  };
+}
+
+/** The summary of a created order's payment, found by its pay id ("orderNo"). */
+const goodsPaySuccess: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const texts = orderFixture(ctx.fixtures).texts;
+  const order = findOrderByPayId(ctx.db, localId, textField(ctx, 'orderNo', ''));
+  if (!order) return ctx.fail(400, texts.noOrder);
+  const method = order.payMethodSub ? `${order.payMethod} / ${order.payMethodSub}` : order.payMethod;
+  return summary(
+    ctx,
+    order,
+    [
+      [texts.orderNo, order.orderId],
+      [texts.goodsRow, yen(order.goods)],
+      [texts.shipmentRow, yen(order.shipment)],
+      [texts.payMethodRow, method],
+    ],
+    order.total,
+  );
+};
+
+/** The summary of an order's shipping payment, found by the order id. */
+const shipmentPaySuccess: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const texts = orderFixture(ctx.fixtures).texts;
+  const order = findOrder(ctx.db, localId, textField(ctx, 'orderId', ''));
+  if (!order) return ctx.fail(400, texts.noOrder);
+  return summary(
+    ctx,
+    order,
+    [
+      [texts.orderNo, order.orderId],
+      [texts.shipmentRow, yen(order.shipment)],
+    ],
+    order.shipment,
+  );
+};
+
+const getAddress: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const { address, currentAddressId } = addressesOf(ctx.fixtures, accountOptions(ctx.db, localId), '');
+  return { address, current: currentAddressId };
+};
+
+const phoneCode: Handler = (ctx) => {
+  const country = textField(ctx, 'country', '');
+  const codes = orderFixture(ctx.fixtures).phoneCodes;
+  return { phone_code: Object.hasOwn(codes, country) ? codes[country] : '' };
+};
+
+/** Countries whose addresses carry no state or province. */
+const NO_PROVINCE = ['香港', '澳门', '台湾', '新加坡'];
+const ADDRESS_FIELDS = ['firstName', 'lastName', 'phoneNumber', 'country', 'city', 'address', 'zipCode'];
+
+const editAddress: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  requireRequestId(ctx);
+  const texts = orderFixture(ctx.fixtures).texts;
+  const order = findOrder(ctx.db, localId, textField(ctx, 'id', ''));
+  if (!order) return ctx.fail(400, texts.noOrder);
+  if (!ADDRESS_CHANGE_STATUSES.includes(order.status)) return ctx.fail(400, texts.statusLocked);
+  const value = (key: string) => textField(ctx, key, '').trim();
+  if (ADDRESS_FIELDS.some((key) => value(key) === '' || value(key).length > 200)) {
+    return ctx.fail(400, texts.fieldMissing);
+  }
+  const country = value('country');
+  const province = textField(ctx, 'province', '');
+  const noProvince = NO_PROVINCE.some((c) => country.includes(c));
+  if (noProvince ? province !== '' : province.trim() === '') return ctx.fail(400, texts.fieldMissing);
+  if (intField(ctx, 'hasConfirm') !== 1) return ctx.fail(CONFIRM_CODE, texts.confirmAddress);
+  setOrderAddress(ctx.db, order.orderId, {
+    ...order.address,
+    firstName: value('firstName'),
+    lastName: value('lastName'),
+    realName: `${value('firstName')} ${value('lastName')}`,
+    phoneNumber: value('phoneNumber'),
+    phone_code: value('phone_code'),
+    country,
+    province,
+    city: value('city'),
+    district: '',
+    address: value('address'),
+    zipCode: value('zipCode'),
+  });
+  return null;
+};
+
+export const orderHandlers: HandlerMap = {
+  'Qorv.Front.User.AppOrder.GetOrderRemarkTemplate': remarkTemplate,
+  'Qorv.Front.User.AppOrder.UserAbleOrderItemRemark': ableRemark,
+  'Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction': submitRemark,
+  'Qorv.Front.Cart.AppCart.CartItemGoodsCheckActionAsin': goodsCheckById,
+  'Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder': cancelUnlock,
+  'Qorv.Front.User.AppUserOrder.GoodsPaySuccessList': goodsPaySuccess,
+  'Qorv.Front.User.AppUserOrder.ShipmentPaySuccessList': shipmentPaySuccess,
+  'Qorv.Front.User.AppUserSetting.GetAddress': getAddress,
+  'Qorv.Front.User.AppUserSetting.GetPhoneCodeByCountryName': phoneCode,
+  'Qorv.Front.User.AppUserOrder.ShippingEditAddressAction': editAddress,
+};

@@ -1,0 +1,226 @@
+// The order quote of both roads: the goods priced from the sandbox's records, the account's addresses, the
+// coupons with the one applied, the pay methods, and the notices the account's switches ask for.
+import type { FixtureReader } from '../../fixtures';
+import type { HandlerContext } from '../../handler';
+import { cartAnswer, liveCart, type CartScope, type LiveLine } from '../cart/cart_answer';
+import { couponRecord, type ChooserFixture } from '../coupons';
+import { yuan } from '../mercari_goods/detail_record';
+import { accountOptions, lockedCoupons, orderFixture, type AccountOptions } from './order_store';
+
+/** Which coupon a quote applies: none, the best usable one, or the one named. */
+export type CouponChoice = { kind: 'none' } | { kind: 'best' } | { kind: 'id'; id: number };
+
+/** What a quote asks: "-1" lets the service choose, an id names a coupon, nothing means none. */
+export function quoteCouponChoice(value: unknown): CouponChoice {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (text === '-1') return { kind: 'best' };
+  if (/^\d{1,9}$/.test(text)) return { kind: 'id', id: Number(text) };
+  return { kind: 'none' };
+}
+
+/** The sums a quote is made of, in yen. */
+export interface QuoteSums {
+  goods: number;
+  ext: number;
+  shipment: number;
+  identify: number;
+}
+
+export interface AppliedCoupons {
+  couponInfo: Record<string, unknown>[];
+  unAvailableCoupon: Record<string, unknown>[];
+  /** The coupon applied and what it takes off. */
+  chosen: { id: number; discount: number } | null;
+}
+
+function discountOf(usageType: string, discount: number, rate: string | undefined, sums: QuoteSums): number {
+  // Amount coupons take a fixed sum off; rate coupons take a share of the service fee.
+  const off = ['1', '3', '5'].includes(usageType)
+    ? discount
+    : Math.floor(sums.ext * Math.min(Math.max(Number(rate ?? '1') || 0, 0), 1));
+  return Math.min(off, sums.goods + sums.ext);
+}
+
+/** The account's coupons for these sums: the usable ones, the one applied marked "selected". */
+export function applyCoupons(
+  ctx: HandlerContext,
+  localId: string,
+  sums: QuoteSums,
+  choice: CouponChoice,
+  options: AccountOptions,
+): AppliedCoupons {
+  const fixture = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
+  const locked = lockedCoupons(ctx.db, localId);
+  const now = Date.now();
+  const all = fixture.coupons.map((c) => {
+    const id = c.id ?? 0;
+    const reason =
+      c.reason ??
+      (locked.has(id)
+        ? orderFixture(ctx.fixtures).texts.couponUnusable
+        : Number(c.fullDecrementMin || '0') > sums.goods
+          ? fixture.belowMinimum
+          : null);
+    const record: Record<string, unknown> = couponRecord(c, id, now, reason);
+    if (options.expiredCoupon) delete record.validEndStr;
+    return { record, off: discountOf(c.usageType, c.discount, c.discountRate, sums) };
+  });
+  const usable = all.filter((c) => c.record.available === true);
+  let chosen: (typeof all)[number] | undefined;
+  if (choice.kind === 'best') {
+    chosen = usable.reduce<(typeof all)[number] | undefined>(
+      (best, c) => (!best || c.off > best.off ? c : best),
+      undefined,
+    );
+  } else if (choice.kind === 'id') {
+    chosen = usable.find((c) => c.record.id === choice.id);
+  }
+  if (chosen) chosen.record.selected = true;
+  return {
+    couponInfo: usable.map((c) => c.record),
+    unAvailableCoupon: all.filter((c) => c.record.available !== true).map((c) => c.record),
+    chosen: chosen ? { id: chosen.record.id as number, discount: chosen.off } : null,
+  };
+}
+
+/** The account's delivery addresses and the one a quote is for: `asked` when it is one of them. */
+export function addressesOf(fixtures: FixtureReader, options: AccountOptions, asked: string) {
+  const address = options.noAddress ? [] : orderFixture(fixtures).addresses;
+  const current =
+    address.find((a) => asked !== '' && a.id === asked) ??
+    address.find((a) => a.isCurrent === true) ??
+    address[0];
+  return { address, currentAddressId: current ? String(current.id) : '' };
+}
+
+/** The "addressId" a quote names; empty for none. */
+const askedAddress = (ctx: HandlerContext) => {
+  const v = ctx.fields.addressId;
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+};
+
+/** The quote fields the account's switches decide, the same on both roads. */
+function noticeFields(ctx: HandlerContext, options: AccountOptions): Record<string, unknown> {
+  const fixture = orderFixture(ctx.fixtures);
+  return {
+    shipmentAlert: options.shipmentAlert ? fixture.shipmentAlert : null,
+    buyingInstruction: fixture.buyingInstruction,
+    IsSupportUnboxBack: options.unboxBack,
+    outOfStockDealWay: fixture.outOfStockDealWay,
+  };
+}
+
+const isBuyable = (l: LiveLine) => !l.soldOut && !l.blocked && l.limitNum >= 1 && l.stored.num <= l.limitNum;
+
+/** The cart lines a cart-road order takes: the selected ones, all of them buyable, or null. */
+export function orderedCartLines(scope: CartScope): LiveLine[] | null {
+  const chosen = liveCart(scope)
+    .flatMap((g) => g.lines)
+    .filter((l) => l.stored.selected);
+  if (chosen.length === 0 || !chosen.every(isBuyable)) return null;
+  return chosen;
+}
+
+export interface CartQuote {
+  answer: Record<string, unknown>;
+  sums: QuoteSums;
+  coupons: AppliedCoupons;
+  total: number;
+  lines: LiveLine[];
+}
+
+const CART_ONLY_KEYS = [
+  'totalInfo',
+  'totalExtPrice',
+  'weightPreCalculate',
+  'msg',
+  'title',
+  'checkPrice',
+  'checkPhotoPrice',
+  'reservation',
+  'noteList',
+  'itemizedList',
+];
+
+const num = (value: unknown) => (typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : 0);
+
+/** The cart road's quote of the selected lines; null when nothing can be ordered as it is. */
+export function cartQuote(ctx: HandlerContext, scope: CartScope, choice: CouponChoice): CartQuote | null {
+  const lines = orderedCartLines(scope);
+  if (!lines) return null;
+  const options = accountOptions(ctx.db, scope.localId);
+  const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  const answer = cartAnswer(scope, payMethods);
+  const sums: QuoteSums = {
+    goods: num(answer.goodsTotalPrice),
+    ext: num(answer.goodsTotalExtPrice),
+    shipment: num(answer.totalShipment),
+    identify: num(answer.totalIdentifyPrice),
+  };
+  const coupons = applyCoupons(ctx, scope.localId, sums, choice, options);
+  const discount = coupons.chosen?.discount ?? 0;
+  const total = sums.goods + sums.ext + sums.shipment + sums.identify - discount;
+  const groups = (answer.cart as Record<string, unknown>[])
+    .map((g) => ({
+      ...g,
+      OrderItemList: (g.OrderItemList as Record<string, unknown>[]).filter((l) => l.IsSelected === true),
+    }))
+    .filter((g) => g.OrderItemList.length > 0);
+  const quote: Record<string, unknown> = {
+    ...answer,
+    ...addressesOf(ctx.fixtures, options, askedAddress(ctx)),
+    cart: groups,
+    couponInfo: coupons.couponInfo,
+    unAvailableCoupon: coupons.unAvailableCoupon,
+    discount: String(discount),
+    totalPrice: String(total),
+    rmbTotalPrice: yuan(total),
+    submitNotice: options.submitNotice ? orderFixture(ctx.fixtures).submitNotice : '',
+    ...noticeFields(ctx, options),
+  };
+  for (const key of CART_ONLY_KEYS) delete quote[key];
+  return { answer: quote, sums, coupons, total, lines };
+}
+
+export interface DirectQuote {
+  answer: Record<string, unknown>;
+  sums: QuoteSums;
+  coupons: AppliedCoupons;
+  total: number;
+}
+
+/**
+ * The quick-buy quote: the cart-answer form the item methods price, with the account's addresses,
+ * coupons and notices written over it.
+ */
+export function directQuote(
+  ctx: HandlerContext,
+  localId: string,
+  priced: Record<string, unknown>,
+  choice: CouponChoice,
+): DirectQuote {
+  const options = accountOptions(ctx.db, localId);
+  const sums: QuoteSums = {
+    goods: num(priced.goodsTotalPrice),
+    ext: num(priced.goodsTotalExtPrice),
+    shipment: num(priced.totalShipment),
+    identify: num(priced.totalIdentifyPrice),
+  };
+  const coupons = applyCoupons(ctx, localId, sums, choice, options);
+  const discount = coupons.chosen?.discount ?? 0;
+  const total = sums.goods + sums.ext + sums.shipment + sums.identify - discount;
+  const totalInfo = { ...(priced.totalInfo as Record<string, unknown>), TotalPrice: String(total) };
+  const answer: Record<string, unknown> = {
+    ...priced,
+    ...addressesOf(ctx.fixtures, options, askedAddress(ctx)),
+    couponInfo: coupons.couponInfo,
+    unAvailableCoupon: coupons.unAvailableCoupon,
+    discount: String(discount),
+    totalPrice: String(total),
+    rmbTotalPrice: yuan(total),
+    totalInfo,
+    ...(options.submitNotice ? { submitNotice: orderFixture(ctx.fixtures).submitNotice } : {}),
+    ...noticeFields(ctx, options),
+  };
+  return { answer, sums, coupons, total };
+}

@@ -1,0 +1,276 @@
+// Quoting and submitting orders on both roads. A submission prices the order from the sandbox's own
+// records (never from the prices the request carries), makes one order in "订单未支付" with a payment of
+// the chosen method, and answers the pay data with the payment's id beside it. Submissions change the
+// account, so they carry an "X-Request-Id"; a repeat of an id gets the first answer (replays.ts).
+import { answerWith } from '../../envelope';
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { cartScope } from '../cart/cart_change_methods';
+import { desiredPriceQuote, directBuyQuote } from '../cart/cart_methods';
+import { removeCartLine } from '../cart/cart_store';
+import { isPlainObject } from '../../fixtures';
+import { createPayment, PayMethodError } from '../payments/pay_store';
+import { flagField, intField } from '../mercari_goods/request_fields';
+import { requireRequestId } from '../yahoo_auctions/request_rules';
+import type { OrderLine, OrderRoad } from './control';
+import { accountOptions, insertOrder, newOrderId, orderFixture, type NewOrder } from './order_store';
+import { cartQuote, directQuote, quoteCouponChoice, type CouponChoice, type QuoteSums } from './quote';
+
+const ORDER = 'Qorv.Front.User.AppOrder.';
+
+/** A map field as the app may send it: an object, or its JSON text. */
+export function mapField(ctx: HandlerContext, key: string): Record<string, unknown> | null {
+  let value = ctx.fields[key];
+  if (typeof value === 'string') {
+    if (value.length > 100_000) return ctx.fail(400, `${key} is too long`);
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return ctx.fail(400, `${key} must be a JSON object`);
+    }
+  }
+  if (value === undefined || value === null || value === '') return null;
+  if (!isPlainObject(value)) return ctx.fail(400, `${key} must be a JSON object`);
+  return value;
+}
+
+/** The same call with other fields: the quick-buy submission prices its "OrderItem" as a quote would. */
+function withFields(ctx: HandlerContext, fields: Record<string, unknown>): HandlerContext {
+  return {
+    method: ctx.method,
+    port: ctx.port,
+    httpMethod: 'POST',
+    query: {},
+    body: fields,
+    fields,
+    headers: ctx.headers,
+    session: ctx.session,
+    db: ctx.db,
+    fixtures: ctx.fixtures,
+    origin: ctx.origin,
+    storageOrigin: ctx.storageOrigin,
+    fail: (code, msg, data, extra) => ctx.fail(code, msg, data, extra),
+    setCookie: (name, value, options) => ctx.setCookie(name, value, options),
+    clearCookie: (name) => ctx.clearCookie(name),
+    startSession: (f) => ctx.startSession(f),
+    endSession: () => ctx.endSession(),
+  };
+}
+
+const getSureInfo: Handler = (ctx) => {
+  const scope = cartScope(ctx);
+  const quote = cartQuote(ctx, scope, quoteCouponChoice(ctx.fields.CouponId));
+  if (!quote) return ctx.fail(400, orderFixture(ctx.fixtures).texts.noLines);
+  return quote.answer;
+};
+
+/** The item fields of a quick-buy quote or submission, with the offer's fields beside them. */
+function quickBuyFields(ctx: HandlerContext, item: Record<string, unknown>): Record<string, unknown> {
+  const fields: Record<string, unknown> = { ...item };
+  for (const key of ['IsDesiredPrice', 'DesirePrice', 'ServiceTypes']) {
+    if (ctx.fields[key] !== undefined) fields[key] = ctx.fields[key];
+  }
+  return fields;
+}
+
+function quickBuyQuote(ctx: HandlerContext, desired: boolean) {
+  const { localId } = requireSession(ctx);
+  const priced = (desired ? desiredPriceQuote : directBuyQuote)(ctx) as Record<string, unknown>;
+  return directQuote(ctx, localId, priced, quoteCouponChoice(ctx.fields.CouponId)).answer;
+}
+
+/** What a submission chose: the coupon it names ("CouponId"), or none. */
+function submittedCoupon(ctx: HandlerContext): CouponChoice {
+  const id = intField(ctx, 'CouponId');
+  return id === null || id < 0 ? { kind: 'none' } : { kind: 'id', id };
+}
+
+interface Submission {
+  localId: string;
+  address: Record<string, unknown>;
+  payMethod: string;
+  payMethodSub: string;
+  coupon: CouponChoice;
+  dealMethodOutOfStock: number;
+}
+
+/** The checks every submission makes before anything is priced. */
+function readSubmission(ctx: HandlerContext): Submission {
+  const { localId } = requireSession(ctx);
+  requireRequestId(ctx);
+  const texts = orderFixture(ctx.fixtures).texts;
+  const options = accountOptions(ctx.db, localId);
+  if (options.submitCode === '510') ctx.fail(510, texts.submit510);
+  if (options.submitCode === '512') ctx.fail(512, texts.submit512);
+  const address = mapField(ctx, 'ReceivingAddress');
+  if (!address || Object.keys(address).length === 0) ctx.fail(400, texts.noAddress);
+  const payMethod = typeof ctx.fields.PayMethod === 'string' ? ctx.fields.PayMethod : '';
+  const payMethodSub = typeof ctx.fields.PayMethodSub === 'string' ? ctx.fields.PayMethodSub : '';
+  if (payMethod === '') ctx.fail(400, texts.payMethod);
+  const dealMethodOutOfStock = intField(ctx, 'DealMethodOutOfStock', -1) ?? -1;
+  // An order that asks how out-of-stock goods are handled needs one of the offered answers.
+  if (
+    options.unboxBack &&
+    !orderFixture(ctx.fixtures).outOfStockDealWay.some((w) => w.value === dealMethodOutOfStock)
+  ) {
+    ctx.fail(400, texts.dealMethod);
+  }
+  return {
+    localId,
+    address,
+    payMethod,
+    payMethodSub,
+    coupon: submittedCoupon(ctx),
+    dealMethodOutOfStock,
+  };
+}
+
+/** The pay method's transaction fee on an amount, at the rate the open methods state. */
+export function payExtFee(ctx: HandlerContext, method: string, subMethod: string, amount: number): number {
+  const rows = ctx.fixtures.get<{
+    methods: { method?: string; subMethod?: string; payExtFeeRate?: number }[];
+  }>('open_pay_methods').methods;
+  const row = rows.find((r) => r.method === method && r.subMethod === subMethod);
+  const rate = typeof row?.payExtFeeRate === 'number' ? Math.round(row.payExtFeeRate * 10_000) : 0;
+  return Math.round((amount * rate) / 10_000);
+}
+
+/** Makes the order and its payment in one step; a pay method the sandbox cannot pay changes nothing. */
+function placeOrder(
+  ctx: HandlerContext,
+  s: Submission,
+  road: OrderRoad,
+  sums: QuoteSums,
+  coupon: { id: number; discount: number } | null,
+  total: number,
+  lines: OrderLine[],
+  offer: { desirePrice: number | null; isSubscribe: boolean },
+  after: () => void,
+): unknown {
+  const orderId = newOrderId();
+  const amount = total + payExtFee(ctx, s.payMethod, s.payMethodSub, total);
+  return ctx.db.transaction(() => {
+    let payment;
+    try {
+      payment = createPayment(ctx.db, {
+        method: s.payMethod,
+        subMethod: s.payMethodSub,
+        origin: ctx.origin,
+        localId: s.localId,
+        amount: Math.max(amount, 1),
+        payId: `OP${orderId}`,
+      });
+    } catch (e) {
+      if (e instanceof PayMethodError) return ctx.fail(400, orderFixture(ctx.fixtures).texts.payMethod);
+      throw e;
+    }
+    const order: NewOrder = {
+      localId: s.localId,
+      road,
+      payId: payment.payId,
+      payMethod: s.payMethod,
+      payMethodSub: s.payMethodSub,
+      goods: sums.goods,
+      ext: sums.ext + sums.identify,
+      shipment: sums.shipment,
+      discount: coupon?.discount ?? 0,
+      total,
+      couponId: coupon?.id ?? null,
+      dealMethodOutOfStock: s.dealMethodOutOfStock,
+      desirePrice: offer.desirePrice,
+      isSubscribe: offer.isSubscribe,
+      address: s.address,
+      lines,
+    };
+    insertOrder(ctx.db, orderId, order);
+    after();
+    return answerWith(payment.payData, { payId: payment.payId });
+  })();
+}
+
+function requireCoupon(ctx: HandlerContext, choice: CouponChoice, chosen: { id: number } | null): void {
+  if (choice.kind === 'id' && !chosen) ctx.fail(400, orderFixture(ctx.fixtures).texts.couponUnusable);
+}
+
+const submitOrder: Handler = (ctx) => {
+  const s = readSubmission(ctx);
+  const scope = cartScope(ctx);
+  const quote = cartQuote(ctx, scope, s.coupon);
+  if (!quote) return ctx.fail(400, orderFixture(ctx.fixtures).texts.noLines);
+  requireCoupon(ctx, s.coupon, quote.coupons.chosen);
+  const lines: OrderLine[] = quote.lines.map((l) => ({
+    asin: l.stored.asin,
+    variantId: l.stored.variantId,
+    name: l.item?.name ?? String(l.stored.line.Name ?? ''),
+    num: l.stored.num,
+    price: l.price,
+    extPrice: l.extPrice,
+    site: l.stored.site,
+    cartLineId: l.stored.id,
+  }));
+  return placeOrder(
+    ctx,
+    s,
+    'cart',
+    quote.sums,
+    quote.coupons.chosen,
+    quote.total,
+    lines,
+    {
+      desirePrice: null,
+      isSubscribe: false,
+    },
+    () => {
+      for (const l of quote.lines) removeCartLine(ctx.db, scope.localId, l.stored.id);
+    },
+  );
+};
+
+function quickBuySubmit(desired: boolean): Handler {
+  return (ctx) => {
+    const s = readSubmission(ctx);
+    const item = mapField(ctx, 'OrderItem');
+    if (!item) return ctx.fail(400, 'OrderItem is required');
+    const itemCtx = withFields(ctx, quickBuyFields(ctx, item));
+    const priced = (desired ? desiredPriceQuote : directBuyQuote)(itemCtx) as Record<string, unknown>;
+    const quote = directQuote(ctx, s.localId, priced, s.coupon);
+    requireCoupon(ctx, s.coupon, quote.coupons.chosen);
+    const group = (priced.cart as Record<string, unknown>[])[0];
+    const line = (group.OrderItemList as Record<string, unknown>[])[0];
+    const num = typeof line.Num === 'number' ? line.Num : 1;
+    const lines: OrderLine[] = [
+      {
+        asin: String(line.Asin ?? ''),
+        variantId: String(line.VariantId ?? ''),
+        name: String(line.Name ?? ''),
+        num,
+        price: Number(line.JPYPrice ?? 0),
+        extPrice: Math.round(quote.sums.ext / num),
+        site: String(group.FromWebsite ?? ''),
+        cartLineId: '',
+      },
+    ];
+    return placeOrder(
+      ctx,
+      s,
+      desired ? 'desired' : 'direct',
+      quote.sums,
+      quote.coupons.chosen,
+      quote.total,
+      lines,
+      {
+        desirePrice: desired ? intField(ctx, 'DesirePrice') : null,
+        isSubscribe: desired && flagField(ctx, 'IsSubscribe'),
+      },
+      () => undefined,
+    );
+  };
+}
+
+export const submitHandlers: HandlerMap = {
+  [`${ORDER}GetSureInfoAction`]: getSureInfo,
+  [`${ORDER}DirectBuyGetSureInfoAction`]: (ctx) => quickBuyQuote(ctx, false),
+  [`${ORDER}GetDesiredPriceWithOrderInfoAction`]: (ctx) => quickBuyQuote(ctx, true),
+  [`${ORDER}SubmitOrderAction`]: submitOrder,
+  [`${ORDER}DirectBuySubmitOrderAction`]: quickBuySubmit(false),
+  [`${ORDER}DesiredPriceWithOrderAction`]: quickBuySubmit(true),
+};
