@@ -12,3 +12,6 @@ export class AttentionChangeEvent {}
 
 /** Followed sellers changed. */
 export class AttentionSellerRefrshEvent {}
+
+/** A batch unfollow of followed items ended: the followed-items lists reload. */
+export class AttentionGoodsRefrshEvent {}
