@@ -136,10 +136,10 @@ export const yahooPages = [
   route('/recharge_record_page'), // RechargeRecordPage
   route('/quota_list_detail_page'), // QuotaListDetailPage
   route('/quota_page'), // QuotaPage
-  route('/collect_wrap_page'), // CollectWrapPage
+  route('/collect_wrap_page', { load: () => import('./mall/yahoo/collect_wrap/collect_wrap_page') }), // CollectWrapPage
   route('/yahoo_order_wrap_page'), // YahooOrderWrapPage
   route('/yahoo_order_detail_page'), // YahooOrderDetailPage
-  route('/yahoo_goods_list_page'), // YahooListPage
+  route('/yahoo_goods_list_page', { load: () => import('./mall/yahoo/list/yahoo_list_page') }), // YahooListPage
   route('/yahoo_detail_page', { load: () => import('./mall/yahoo/detail/yahoo_detail_page') }), // YahooDetailPage
   route('/bid_sure_page', { load: () => import('./mall/yahoo/detail/bid_sure/yahoo_bid_sure_page') }), // YahooBidSurePage
   route('/mercari_attribute_page', {
