@@ -19,7 +19,11 @@ export class CollectTabController {
 
 /** The frame of the following list: its three tabs and the edit mode shared by them. */
 export class CollectWrapState extends BaseStateMixin {
-  readonly tabTitles: readonly string[] = [S.current.yoo_tab_jxz, S.current.yoo_tab_yjs, S.current.yoo_tab_sj];
+  readonly tabTitles: readonly string[] = [
+    S.current.yoo_tab_jxz,
+    S.current.yoo_tab_yjs,
+    S.current.yoo_tab_sj,
+  ];
   readonly tabTags: readonly string[] = COLLECT_TAB_TAGS;
   tabController: CollectTabController = new CollectTabController(COLLECT_TAB_TAGS.length);
   readonly isEdit: IObservableValue<boolean> = obs.box(false);

@@ -102,7 +102,10 @@ export class YahooListLogic
   }
 
   /** Sends a call on the page's token; null when the page cancelled it. */
-  call<T>(params: RequestMap, opts: Omit<RequestOptions<T>, 'success' | 'error'>): Promise<CallAnswer<T> | null> {
+  call<T>(
+    params: RequestMap,
+    opts: Omit<RequestOptions<T>, 'success' | 'error'>,
+  ): Promise<CallAnswer<T> | null> {
     const token = this.cancelToken;
     return new Promise((resolve) => {
       const signal = token.signal;
@@ -368,13 +371,16 @@ export class YahooListLogic
     }
     runInAction(() => s.isBlockBusy.set(true));
     try {
-      const r = await this.call<unknown>(blocked ? unblockRequest(seller) : blockRequest(seller, s.sellerType), {
-        type: 'dynamic',
-        isGet: blocked,
-        changesServer: true,
-        isShowLoading: true,
-        successText: blocked ? S.current.jchmdcg : S.current.yjrhmd,
-      });
+      const r = await this.call<unknown>(
+        blocked ? unblockRequest(seller) : blockRequest(seller, s.sellerType),
+        {
+          type: 'dynamic',
+          isGet: blocked,
+          changesServer: true,
+          isShowLoading: true,
+          successText: blocked ? S.current.jchmdcg : S.current.yjrhmd,
+        },
+      );
       if (!r?.ok || this.isClosed) return;
       runInAction(() => (seller.sellerBlock = !blocked));
       this.update();

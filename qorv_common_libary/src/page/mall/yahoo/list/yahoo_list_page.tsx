@@ -27,13 +27,17 @@ import {
   VerifiedShopTag,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import { getShopDetailSellerShopInfo } from '../../../widget/goods_shop/goods_shop_views';
-import { getYahooGridItemView, getYahooListItemView } from '../yahoo_goods_cards';
+import type { YahooGoodsList } from '../../../../model/yahoo_goods_entity';
+import { getYahooGridItemView, getYahooListItemView, type YahooCardItem } from '../yahoo_goods_cards';
 import { FastFilterType, YahooListLogic } from './yahoo_list_logic';
 import { priceChipText, SORT_TAB_ORDER } from './yahoo_list_rules';
 import type { YahooListState } from './yahoo_list_state';
 import styles from './yahoo_list_page.module.css';
 
 type Props = { args: unknown };
+
+// The cards read the item by its server keys.
+const cardOf = (item: YahooGoodsList): YahooCardItem => item.toJson() as YahooCardItem;
 type L = { logic: YahooListLogic };
 
 /** The comment icon of the seller page's bar: opens the reviews. */
@@ -184,11 +188,17 @@ const Shop = observer(function Shop({ logic }: L) {
   if (seller?.quickShipper) tags.push(<QuickShipperTag key="q" />);
   return (
     <div className={styles.shop} data-view="yahoo-seller-header">
-      {getShopDetailSellerShopInfo(seller?.avatar ?? '', seller?.nameNew ?? '', s.isFollowed, logic.onCollect, {
-        itemTotal: s.searchNum ?? '',
-        isYahoo: true,
-        yahooSellerType: s.sellerType,
-      })}
+      {getShopDetailSellerShopInfo(
+        seller?.avatar ?? '',
+        seller?.nameNew ?? '',
+        s.isFollowed,
+        logic.onCollect,
+        {
+          itemTotal: s.searchNum ?? '',
+          isYahoo: true,
+          yahooSellerType: s.sellerType,
+        },
+      )}
       {tags.length > 0 ? getGoodsDetailTagService(tags) : null}
       {getGoodsDetailRating(2, seller?.ratingBad ?? '0', seller?.ratingGood ?? '0')}
       <div className={styles.dashed} />
@@ -217,7 +227,11 @@ function SortBar({ logic }: L) {
           >
             {titles[index]}
             {arrow ? (
-              <img className={styles.sortArrow} src={assetUrl(QorvThemeRes.getRes(`assets/img/${pic}.png`))} alt="" />
+              <img
+                className={styles.sortArrow}
+                src={assetUrl(QorvThemeRes.getRes(`assets/img/${pic}.png`))}
+                alt=""
+              />
             ) : null}
           </button>
         );
@@ -325,9 +339,9 @@ const Goods = observer(function Goods({ logic }: L) {
   if (!s.isSellerPage && s.isListLayout.get())
     return (
       <div className={styles.rows} data-view="yahoo-goods-rows">
-        {items.map((item, i) => (
-          <div key={item.url ?? i}>{getYahooListItemView(item)}</div>
-        ))}
+        {items.map((item, i) =>
+          item === null ? null : <div key={item.url ?? i}>{getYahooListItemView(cardOf(item))}</div>,
+        )}
       </div>
     );
   const columns = QorvViewUtils.getTableCount();
@@ -337,9 +351,9 @@ const Goods = observer(function Goods({ logic }: L) {
       style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       data-view="yahoo-goods-grid"
     >
-      {items.map((item, i) => (
-        <div key={item.url ?? i}>{getYahooGridItemView(item)}</div>
-      ))}
+      {items.map((item, i) =>
+        item === null ? null : <div key={item.url ?? i}>{getYahooGridItemView(cardOf(item))}</div>,
+      )}
     </div>
   );
 });

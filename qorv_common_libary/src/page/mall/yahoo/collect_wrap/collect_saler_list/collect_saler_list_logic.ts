@@ -6,7 +6,10 @@ import { DataLoader } from '../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
 import { HttpClient } from '../../../../../http/http_client';
-import type { AttentionSellerData, AttentionSellerEntity } from '../../../../../model/attention_seller_entity';
+import type {
+  AttentionSellerData,
+  AttentionSellerEntity,
+} from '../../../../../model/attention_seller_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { AttentionSellerRefrshEvent } from '../../../../../util/yahoo_events';
