@@ -33,6 +33,11 @@ import { detailHandlers } from './detail_methods';
 import { registerYahooPageRoutes } from './pages';
 import { handlingFee } from './pricing';
 import { tradeHandlers } from './trade_methods';
+import { searchHandlers } from './search_methods';
+import { sellerHandlers } from './seller_methods';
+import { collectHandlers } from './collect_methods';
+import { sellerControlHandlers } from './seller_control';
+import { SELLER_TABLES } from './seller_store';
 
 const fixtureOf = (state: SandboxState) => yahooFixture(state.fixtures.reader(state.addresses.origin));
 
@@ -90,8 +95,8 @@ function withPayStatus(state: SandboxState, orders: StoredYahooOrder[]): StoredY
 
 export const yahooAuctionsArea = defineArea({
   name: 'yahoo_auctions',
-  handlers: { ...detailHandlers, ...tradeHandlers },
-  tables: AUCTION_TABLES,
+  handlers: { ...detailHandlers, ...tradeHandlers, ...searchHandlers, ...sellerHandlers, ...collectHandlers },
+  tables: [...AUCTION_TABLES, ...SELLER_TABLES],
   control: {
     contract: yahooAuctionsControl,
     handlers: {
@@ -206,6 +211,7 @@ export const yahooAuctionsArea = defineArea({
           listOrders(state.db, controlAccount(input, state), ['bid', 'reserve', 'buy_now']),
         ),
       follows: (input, state) => listFollows(state.db, controlAccount(input, state)),
+      ...sellerControlHandlers,
     },
   },
   scenarios: {
