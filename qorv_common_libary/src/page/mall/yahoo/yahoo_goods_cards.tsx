@@ -18,7 +18,7 @@ function pricesOf(item: YahooCardItem) {
 }
 
 function open(item: YahooCardItem): void {
-  if (item.Url) QorvPageUtils.startYahooGoods(item.Url);
+  if (item.url) QorvPageUtils.startYahooGoods(item.url);
 }
 
 function Price({
@@ -47,18 +47,18 @@ function Price({
 /** One auction as a grid cell: the square picture and a block 135 high under it. */
 export function getYahooGridItemView(item: YahooCardItem): ReactNode {
   const p = pricesOf(item);
-  const real = !!item.IsReal;
+  const real = !!item.isReal;
   return (
     <div
       className={styles.grid}
       role="link"
       tabIndex={0}
       data-view="yahoo-grid-card"
-      data-url={item.Url ?? undefined}
+      data-url={item.url ?? undefined}
       onClick={() => open(item)}
     >
       <div className={styles.square}>
-        {getNetImageFit(item.ImageUrl, { fit: 'contain', cacheWidth: 170 })}
+        {getNetImageFit(item.imageUrl, { fit: 'contain', cacheWidth: 170 })}
       </div>
       <div className={styles.gridText}>
         <div className={styles.priceRow} data-part="current">
@@ -69,18 +69,18 @@ export function getYahooGridItemView(item: YahooCardItem): ReactNode {
           <Price symbol={p.symbol} text={p.buyNow} sign={18} amount={24} />
           {getYiKouPriceWidget({ isList: true })}
         </div>
-        <div className={styles.gridName}>{item.Name ?? ''}</div>
+        <div className={styles.gridName}>{item.name ?? ''}</div>
         <div className={styles.time}>
           {S.current.remaining_time1}
-          <b>{item.RemainingTime ?? ''}</b>
+          <b>{item.remainingTime ?? ''}</b>
         </div>
       </div>
       {real && (
         <span className={`${styles.tag} ${styles.gridTag} ${styles.real}`} style={{ insetBlockStart: 0 }}>
-          {item.IsReal}
+          {item.isReal}
         </span>
       )}
-      {item.ShipmentFree === true && (
+      {item.shipmentFree === true && (
         <span
           className={`${styles.tag} ${styles.gridTag} ${styles.ship}`}
           style={{ insetBlockStart: real ? 20 : 0 }}
@@ -96,18 +96,18 @@ export function getYahooGridItemView(item: YahooCardItem): ReactNode {
 /** One auction as a row of a one-column list, 140 high. */
 export function getYahooListItemView(item: YahooCardItem): ReactNode {
   const p = pricesOf(item);
-  const ship = item.ShipmentFree === true;
+  const ship = item.shipmentFree === true;
   return (
     <div
       className={styles.list}
       role="link"
       tabIndex={0}
       data-view="yahoo-list-card"
-      data-url={item.Url ?? undefined}
+      data-url={item.url ?? undefined}
       onClick={() => open(item)}
     >
       <div className={styles.listPicture}>
-        {getNetImageFit(item.ImageUrl, { fit: 'contain', cacheWidth: 140 })}
+        {getNetImageFit(item.imageUrl, { fit: 'contain', cacheWidth: 140 })}
         {ship && (
           <span
             className={`${styles.tag} ${styles.listTag} ${styles.ship}`}
@@ -117,12 +117,12 @@ export function getYahooListItemView(item: YahooCardItem): ReactNode {
             {S.current.free_shipping_within_Japan}
           </span>
         )}
-        {item.IsReal ? (
+        {item.isReal ? (
           <span
             className={`${styles.tag} ${styles.listTag} ${styles.real}`}
             style={{ insetBlockEnd: ship ? 20 : 0 }}
           >
-            {item.IsReal}
+            {item.isReal}
           </span>
         ) : null}
       </div>
@@ -135,11 +135,11 @@ export function getYahooListItemView(item: YahooCardItem): ReactNode {
           <Price symbol={p.symbol} text={listCardPriceText(p.buyNow)} sign={14} amount={22} />
           {getYiKouPriceWidget({ isList: true })}
         </div>
-        <div className={styles.listName}>{item.Name ?? ''}</div>
-        <div className={styles.unused}>{item.Unused === true ? S.current.coupon_unuse : ''}</div>
+        <div className={styles.listName}>{item.name ?? ''}</div>
+        <div className={styles.unused}>{item.unused === true ? S.current.coupon_unuse : ''}</div>
         <div className={styles.time}>
           {S.current.remaining_time1}
-          <b>{item.RemainingTime ?? ''}</b>
+          <b>{item.remainingTime ?? ''}</b>
         </div>
       </div>
     </div>

@@ -1,19 +1,21 @@
+import type { YahooGoodsList } from '../../../model/yahoo_goods_entity';
 import { FormatUtil } from '../../../util/format_util';
 
 /** What the Yahoo goods cards read of one auction of a goods list. */
-export interface YahooCardItem {
-  ImageUrl?: string | null;
-  Url?: string | null;
-  Name?: string | null;
-  BidJPYPrice?: number | null;
-  BuyNowPrice?: number | null;
-  BidJPYPriceStr?: string | null;
-  BuyNowPriceStr?: string | null;
-  RemainingTime?: string | null;
-  Unused?: boolean | null;
-  ShipmentFree?: boolean | null;
-  IsReal?: string | null;
-}
+export type YahooCardItem = Pick<
+  YahooGoodsList,
+  | 'imageUrl'
+  | 'url'
+  | 'name'
+  | 'bidJPYPrice'
+  | 'buyNowPrice'
+  | 'bidJPYPriceStr'
+  | 'buyNowPriceStr'
+  | 'remainingTime'
+  | 'unused'
+  | 'shipmentFree'
+  | 'isReal'
+>;
 
 /** The display currency as the cards need it. */
 export interface CardCurrency {
@@ -49,8 +51,8 @@ export function yahooCardPrices(
   };
   return {
     symbol: yen ? '¥' : (currency?.Symbol ?? ''),
-    current: text(item.BidJPYPrice, item.BidJPYPriceStr),
-    buyNow: text(item.BuyNowPrice, item.BuyNowPriceStr),
+    current: text(item.bidJPYPrice, item.bidJPYPriceStr),
+    buyNow: text(item.buyNowPrice, item.buyNowPriceStr),
   };
 }
 

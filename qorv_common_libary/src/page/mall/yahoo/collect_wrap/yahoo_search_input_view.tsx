@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import { ClearEdit } from '../../../../widget/clear_edit';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
@@ -35,11 +36,13 @@ export function YahooSearchInputView(p: YahooSearchInputViewProps) {
             textInputAction="search"
             style={{ fontSize: 12 }}
             decoration={{ hintText: S.current.what_are_you_looking_for }}
-            clearIcon={<img className={styles.clear} src={INPUT_CLEAR_ICON} alt="" draggable={false} />}
+            clearIcon={
+              <img className={styles.clear} src={assetUrl(INPUT_CLEAR_ICON)} alt="" draggable={false} />
+            }
             onSubmitted={p.onSubmit}
           />
         </div>
-        <img className={styles.icon} src={INPUT_SEARCH_ICON} alt="" draggable={false} />
+        <img className={styles.icon} src={assetUrl(INPUT_SEARCH_ICON)} alt="" draggable={false} />
       </div>
     </div>
   );
