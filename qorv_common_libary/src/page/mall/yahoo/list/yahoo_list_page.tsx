@@ -227,11 +227,7 @@ function SortBar({ logic }: L) {
           >
             {titles[index]}
             {arrow ? (
-              <img
-                className={styles.sortArrow}
-                src={assetUrl(QorvThemeRes.getRes(`assets/img/${pic}.png`))}
-                alt=""
-              />
+              <img className={styles.sortArrow} src={assetUrl(`assets/img/${pic}.png`)} alt="" />
             ) : null}
           </button>
         );

@@ -5,7 +5,6 @@ import { myFragment } from '../../../../../base/page/my_page_view';
 import { assetUrl } from '../../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import type { AttentionSellerData } from '../../../../../model/attention_seller_entity';
-import { QorvThemeRes } from '../../../../../theme/qorv_theme';
 import { QorvThemeManager } from '../../../../../theme/qorv_theme_manager';
 import { CollectSwipeRow } from '../collect_swipe_row';
 import { sellerIcon } from '../collect_wrap_rules';
@@ -28,11 +27,7 @@ const SellerRow = observer(function SellerRow({
     <CollectSwipeRow onUnfollow={() => void logic.delete(seller)} onTap={() => logic.onTap(seller)}>
       <div className={styles.sellerRow} aria-selected={edit ? ticked : undefined}>
         {edit ? <span className={styles.check}>{QorvThemeManager.getCheckBox(ticked)}</span> : null}
-        <img
-          className={styles.sellerIcon}
-          src={assetUrl(QorvThemeRes.getRes(sellerIcon(seller.type)))}
-          alt=""
-        />
+        <img className={styles.sellerIcon} src={assetUrl(sellerIcon(seller.type))} alt="" />
         <span className={styles.sellerName}>{seller.sellerName ?? ''}</span>
         <img className={styles.arrow} src={assetUrl('assets/img/arrow_r.png')} alt="" />
       </div>
