@@ -276,6 +276,11 @@ export class YahooListLogic
     this.clearAndRefresh();
   }
 
+  /** The keyword field's text as the user types it. */
+  onKeywordInput(text: string): void {
+    this.data.searchController.text = text;
+  }
+
   /** The keyboard's search action of the keyword field. */
   onSubmitKeyword(text: string): void {
     this.data.keyword = text;

@@ -90,7 +90,7 @@ function SearchField({ logic }: L) {
         enterKeyHint="search"
         value={text}
         placeholder={S.current.search_by_keyword1}
-        onChange={(e) => (s.searchController.text = e.target.value)}
+        onChange={(e) => logic.onKeywordInput(e.target.value)}
       />
       <img className={styles.searchIcon} src={assetUrl('assets/img/banner_search.png')} alt="" />
     </form>
