@@ -36,7 +36,7 @@ describe('the Yahoo seller page and the following list in the built app', () => 
     assert.equal(await follow.getAttribute('data-collected'), 'true');
     assert.equal((await ya().sellerState({ seller: 'camera_corner', localId: SELLER_BUYER })).followed, true);
 
-    await page.getByRole('button', { name: 'Block', exact: true }).click();
+    await page.locator('[data-view="yahoo-seller-header"] [data-kind="block"]').click();
     await h.page
       .getByText(
         'By blocking this seller, their listings will no longer appear in your search or recommendation results.',
@@ -48,7 +48,9 @@ describe('the Yahoo seller page and the following list in the built app', () => 
     assert.equal((await ya().sellerState({ seller: 'camera_corner', localId: SELLER_BUYER })).blocked, true);
 
     const searches = await callsOf(h, SEARCH);
-    await page.getByRole('button', { name: 'Blocked', exact: true }).click();
+    const blockButton = page.locator('[data-view="yahoo-seller-header"] [data-kind="block"]');
+    assert.equal(await blockButton.getAttribute('data-active'), 'true');
+    await blockButton.click();
     await waitForCall(h, SEARCH, searches);
     await page.locator('[data-view="yahoo-goods-grid"]').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('The seller has been blacklisted').count(), 0);

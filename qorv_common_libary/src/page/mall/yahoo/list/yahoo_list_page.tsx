@@ -27,18 +27,15 @@ import {
   VerifiedShopTag,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import { getShopDetailSellerShopInfo } from '../../../widget/goods_shop/goods_shop_views';
-import type { YahooGoodsList } from '../../../../model/yahoo_goods_entity';
-import { getYahooGridItemView, getYahooListItemView, type YahooCardItem } from '../yahoo_goods_cards';
+import { getYahooGridItemView, getYahooListItemView } from '../yahoo_goods_cards';
 import { FastFilterType, YahooListLogic } from './yahoo_list_logic';
 import { priceChipText, SORT_TAB_ORDER } from './yahoo_list_rules';
 import type { YahooListState } from './yahoo_list_state';
 import styles from './yahoo_list_page.module.css';
 
 type Props = { args: unknown };
-
-// The cards read the item by its server keys.
-const cardOf = (item: YahooGoodsList): YahooCardItem => item.toJson() as YahooCardItem;
-type L = { logic: YahooListLogic };
+// `rev` changes on every update of the controller, so the parts that show plain fields redraw.
+type L = { logic: YahooListLogic; rev?: number };
 
 /** The comment icon of the seller page's bar: opens the reviews. */
 export function ShopSellerTitleActionGroup({ onTap }: { onTap: () => void }) {
@@ -179,7 +176,7 @@ const HeaderDesc = observer(function HeaderDesc({ logic }: L) {
   );
 });
 
-const Shop = observer(function Shop({ logic }: L) {
+const Shop = observer(function Shop({ logic, rev }: L) {
   const s = logic.data;
   const seller = s.seller;
   const tags: ReactNode[] = [];
@@ -202,7 +199,7 @@ const Shop = observer(function Shop({ logic }: L) {
       {tags.length > 0 ? getGoodsDetailTagService(tags) : null}
       {getGoodsDetailRating(2, seller?.ratingBad ?? '0', seller?.ratingGood ?? '0')}
       <div className={styles.dashed} />
-      <HeaderDesc logic={logic} />
+      <HeaderDesc logic={logic} rev={rev} />
     </div>
   );
 });
@@ -336,7 +333,7 @@ const Goods = observer(function Goods({ logic }: L) {
     return (
       <div className={styles.rows} data-view="yahoo-goods-rows">
         {items.map((item, i) =>
-          item === null ? null : <div key={item.url ?? i}>{getYahooListItemView(cardOf(item))}</div>,
+          item === null ? null : <div key={item.url ?? i}>{getYahooListItemView(item)}</div>,
         )}
       </div>
     );
@@ -348,20 +345,20 @@ const Goods = observer(function Goods({ logic }: L) {
       data-view="yahoo-goods-grid"
     >
       {items.map((item, i) =>
-        item === null ? null : <div key={item.url ?? i}>{getYahooGridItemView(cardOf(item))}</div>,
+        item === null ? null : <div key={item.url ?? i}>{getYahooGridItemView(item)}</div>,
       )}
     </div>
   );
 });
 
-const Page = observer(function Page({ logic }: L) {
+const Page = observer(function Page({ logic, rev }: L) {
   const s = logic.data;
   const t = S.current;
   const hidden = s.isHeaderHidden.get();
   const size = s.sizeTween.get();
   const showNotice = s.isTranslated.get() && s.isHeaderShown.get();
   const blocked = s.seller?.sellerBlock === true;
-  const goods = () => <Goods logic={logic} />;
+  const goods = () => <Goods logic={logic} rev={rev} />;
   const sc = s.scrollController;
   // After the list below has bound its scroll element.
   useEffect(() => {
@@ -387,17 +384,17 @@ const Page = observer(function Page({ logic }: L) {
       />
       <div className={styles.header}>
         <div className={styles.collapsible} style={{ maxBlockSize: size === 1 ? '2000px' : '0px' }}>
-          <NavigationBar logic={logic} />
+          <NavigationBar logic={logic} rev={rev} />
           {s.isSellerPage ? (
-            <Shop logic={logic} />
+            <Shop logic={logic} rev={rev} />
           ) : (
             <div className={`${styles.searchRow} ${s.mode === 2 ? styles.searchRowPadded : ''}`}>
               <SearchField logic={logic} />
             </div>
           )}
         </div>
-        <SortBar logic={logic} />
-        <FilterBar logic={logic} />
+        <SortBar logic={logic} rev={rev} />
+        <FilterBar logic={logic} rev={rev} />
         {showNotice ? (
           <div className={styles.transWrap}>
             <TransTextWidget anchorKey={s.transKey} width={logic.getTransW()} bottom={78} />
@@ -417,7 +414,7 @@ const Page = observer(function Page({ logic }: L) {
         {s.openFilterIndex !== -1 ? (
           <>
             <div className={styles.dim} data-view="yahoo-filter-dim" onClick={() => logic.closeFilter()} />
-            <FilterWrap logic={logic} />
+            <FilterWrap logic={logic} rev={rev} />
           </>
         ) : null}
       </div>
@@ -426,13 +423,17 @@ const Page = observer(function Page({ logic }: L) {
 });
 
 class YahooListPageState extends BasePageState<Props, YahooListLogic, YahooListState> {
+  private builds = 0;
+
   createLogic(): YahooListLogic {
     return new YahooListLogic(this.widget.args);
   }
 
   buildPage() {
     const logic = this.logic;
-    return myPage(null, () => <Page logic={logic} />, { resizeToAvoidBottomInset: false });
+    this.builds += 1;
+    const rev = this.builds;
+    return myPage(null, () => <Page logic={logic} rev={rev} />, { resizeToAvoidBottomInset: false });
   }
 }
 
