@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { YahooCategoryEntity } from './yahoo_category_entity';
+import { YahooSortEntity } from './yahoo_sort_entity';
 
 const read = (json: unknown) => YahooCategoryEntity.fromJson(json as never);
 
@@ -27,5 +28,15 @@ describe('YahooCategoryEntity', () => {
       hideSecondSelectAll: null,
       Children: null,
     });
+  });
+});
+
+describe('YahooSortEntity', () => {
+  it('reads and writes "key" and "name", null when absent', () => {
+    expect(YahooSortEntity.fromJson({ key: 'end_time', name: 'Ending soon' } as never).toJson()).toEqual({
+      key: 'end_time',
+      name: 'Ending soon',
+    });
+    expect(YahooSortEntity.fromJson({} as never).toJson()).toEqual({ key: null, name: null });
   });
 });
