@@ -210,7 +210,7 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
         return;
       }
     }
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    s.searchFocusNode.current?.blur();
     UserSearchKeyWordManager.getInstance().addItem(text);
     runInAction(() => {
       s.keyword = text;
