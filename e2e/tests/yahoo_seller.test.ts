@@ -16,6 +16,7 @@ import {
 
 const SELLER_COLLECT = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction';
 const SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
+const SAME_ITEMS = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale';
 
 describe('the Yahoo seller page and the following list in the built app', () => {
   const h = appForSuite({ diagnostics: true });
@@ -54,6 +55,20 @@ describe('the Yahoo seller page and the following list in the built app', () => 
     await waitForCall(h, SEARCH, searches);
     await page.locator('[data-view="yahoo-goods-grid"]').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('The seller has been blacklisted').count(), 0);
+  });
+
+  it('"View all" of the same items opens their page, where "Latest" sorts them newest first', async () => {
+    const item = await openYahooItem(h, 'k1000000001');
+    const before = await callsOf(h, SAME_ITEMS);
+    await item.locator('[data-part="view-all"]').click();
+    await waitForRoute(h.page, 'yahoo_same_on_sale_wrap');
+    const page = h.page.locator('[data-route="yahoo_same_on_sale_wrap"]').last();
+    await waitForCall(h, SAME_ITEMS, before);
+    const sorted = await callsOf(h, SAME_ITEMS);
+    await page.getByRole('tab', { name: 'Latest' }).click();
+    await waitForCall(h, SAME_ITEMS, sorted);
+    const last = (await h.control.requests()).filter((r) => r.n === SAME_ITEMS).at(-1)!;
+    assert.equal(new Map(last.query).get('sort'), '1');
   });
 
   it('a failing follow leaves the button as it was', async () => {
