@@ -118,7 +118,7 @@ describe('the Yahoo seller page and the following list in the built app', () => 
       asins: ['k1000000001', 'k1000000002'],
       sellers: ['camera_corner', 'kyoto_store'],
     });
-    await h.page.evaluate(() => window.__kavoro!.push('collect_wrap_page', 0));
+    await h.page.evaluate(() => window.__kavoro!.push('collect_wrap_page', {}));
     await waitForRoute(h.page, 'collect_wrap_page');
     const page = followPage(h);
     const rows = page.locator('[role="tabpanel"]:not([hidden]) [data-view="collect-row"]');

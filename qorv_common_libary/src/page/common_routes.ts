@@ -212,7 +212,14 @@ declare module 'platform/nav/route_map' {
     '/collect_wrap_page': NoArgs;
     '/yahoo_order_wrap_page': NoArgs;
     '/yahoo_order_detail_page': { id: string | null };
-    '/yahoo_goods_list_page': { seller?: { id: string | null; name: string | null; nameNew: string | null } };
+    '/yahoo_goods_list_page': {
+      mode?: number;
+      cat?: string | null;
+      title?: string | null;
+      seller?: { id?: string | null; name: string | null; nameNew?: string | null } | null;
+      sellerType?: string | null;
+      hasSellerCollect?: boolean | null;
+    };
     '/yahoo_detail_page': {
       url: string | null;
       asin?: string | null;
