@@ -4177,6 +4177,9 @@ export interface SMembers {
   /** English: 'Request Refund' */
   readonly yahoo_sqtk: string;
 
+  /** English: 'Switch layout' */
+  readonly yahoo_switch_layout: string;
+
   /** English: 'Select a bidding method' */
   readonly yahoo_title_qxzcjfs: string;
 

@@ -7,12 +7,13 @@ export interface YahooCategoryEntity extends EntityBase {
   active: boolean | null;
   /** True: the second level offers no all-categories row. */
   hideSecondSelectAll: boolean | null;
-  Children: YahooCategoryEntity[] | null;
+  /** Entries that do not convert stay as null entries, so a stored tree reads back as it was written. */
+  Children: (YahooCategoryEntity | null)[] | null;
 }
 export const YahooCategoryEntity: EntityClass<YahooCategoryEntity> = defineEntity('YahooCategoryEntity', {
   name: f.text,
   cat: f.text,
   active: f.bool,
   hideSecondSelectAll: f.bool,
-  Children: f.list(() => YahooCategoryEntity),
+  Children: f.optionalList(() => YahooCategoryEntity),
 });

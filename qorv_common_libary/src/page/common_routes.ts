@@ -125,7 +125,7 @@ declare module 'platform/nav/route_map' {
     '/lashbang_shop_home_page': { sid: string };
     '/lashbang_goods_detail_page': GoodsIdArgs;
     '/amazon_shop_home_page': { sid: string };
-    '/yahoo_same_on_sale_wrap': NoArgs;
+    '/yahoo_same_on_sale_wrap': { catalogId?: string | null; asin?: string | null; fromType?: number };
     '/mer_same_on_sale_wrap': { catalogId?: string | null; asin?: string | null; fromType?: number };
     '/paypay_same_on_sale_wrap': NoArgs;
     '/common_shop_search_page': {
@@ -217,7 +217,14 @@ declare module 'platform/nav/route_map' {
     '/collect_wrap_page': NoArgs;
     '/yahoo_order_wrap_page': NoArgs;
     '/yahoo_order_detail_page': { id: string | null };
-    '/yahoo_goods_list_page': { seller?: { id: string | null; name: string | null; nameNew: string | null } };
+    '/yahoo_goods_list_page': {
+      mode?: number;
+      cat?: string | null;
+      title?: string | null;
+      seller?: { id?: string | null; name: string | null; nameNew?: string | null } | null;
+      sellerType?: string | null;
+      hasSellerCollect?: boolean | null;
+    };
     '/yahoo_detail_page': {
       url: string | null;
       asin?: string | null;

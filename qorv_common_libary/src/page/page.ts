@@ -51,7 +51,9 @@ export const commonPages = [
   route('/lashbang_shop_home_page'), // LashbangShopHomePage
   route('/lashbang_goods_detail_page'), // LashbangGoodsDetailPage
   route('/amazon_shop_home_page'), // AmazonShopHomePage
-  route('/yahoo_same_on_sale_wrap'), // YahooGoodsSameOnSaleWrapView
+  route('/yahoo_same_on_sale_wrap', {
+    load: () => import('./mall/yahoo/same_on_sale_wrap/yahoo_goods_same_on_sale_wrap_view'),
+  }), // YahooGoodsSameOnSaleWrapView
   route('/mer_same_on_sale_wrap', {
     load: () => import('./mall/mercari/same_on_sale_wrap/mer_goods_same_on_sale_wrap_view'),
   }), // MerGoodsSameOnSaleWrapView
@@ -140,12 +142,12 @@ export const yahooPages = [
   route('/recharge_record_page'), // RechargeRecordPage
   route('/quota_list_detail_page'), // QuotaListDetailPage
   route('/quota_page'), // QuotaPage
-  route('/collect_wrap_page'), // CollectWrapPage
+  route('/collect_wrap_page', { load: () => import('./mall/yahoo/collect_wrap/collect_wrap_page') }), // CollectWrapPage
   route('/yahoo_order_wrap_page', { load: () => import('./mall/yahoo/order_wrap/yahoo_order_wrap_page') }), // YahooOrderWrapPage
   route('/yahoo_order_detail_page', {
     load: () => import('./mall/yahoo/order_detail/yahoo_order_detail_page'),
   }), // YahooOrderDetailPage
-  route('/yahoo_goods_list_page'), // YahooListPage
+  route('/yahoo_goods_list_page', { load: () => import('./mall/yahoo/list/yahoo_list_page') }), // YahooListPage
   route('/yahoo_detail_page', { load: () => import('./mall/yahoo/detail/yahoo_detail_page') }), // YahooDetailPage
   route('/bid_sure_page', { load: () => import('./mall/yahoo/detail/bid_sure/yahoo_bid_sure_page') }), // YahooBidSurePage
   route('/mercari_attribute_page', {

@@ -15,3 +15,6 @@ export class AttentionSellerRefrshEvent {}
 
 /** The lost or cancelled order tab was marked read: the unread counters change. */
 export class YahooOrderUnreadChangeEvent {}
+
+/** A batch unfollow of followed items ended: the followed-items lists reload. */
+export class AttentionGoodsRefrshEvent {}

@@ -49,7 +49,11 @@ const appPages = [
   route('/message_info_page'), // MessageInfoPage
   route('/goods_category_wrap_page', { linkable: true, linkArgs: { cat: 'text', subCat: 'text' } }), // GoodsCategoryWrapPage
   route('/yahoo_page'), // YahooWrapPage
-  route('/yahoo_search_page', { linkable: true, linkArgs: { mode: 'int', kw: 'text', cat: 'text' } }), // YahooSearchPage
+  route('/yahoo_search_page', {
+    linkable: true,
+    linkArgs: { mode: 'int', kw: 'text', cat: 'text' },
+    load: () => import('../ui/mall/yahoo/search/yahoo_search_page'),
+  }), // YahooSearchPage
   route('/setting_page'), // SettingPage
   route('/mercari_wrap_page'), // MercariWrapPage
   route('/mercari_wrap_page1'), // MercariWrapPage

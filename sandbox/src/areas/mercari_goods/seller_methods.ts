@@ -5,6 +5,12 @@ import { textField } from '../field_values';
 import { intField, flagField } from './request_fields';
 import { followSeller, setSellerBlocked, setSellerSubscribed, unfollowSeller } from './seller_store';
 import { findSeller, sellerGoodsPage, sellerPageOf, sellersFixture } from './sellers';
+import {
+  blockYahooSeller,
+  namesYahooSeller,
+  unblockYahooSeller,
+  YAHOO_BLOCK_TYPE,
+} from '../yahoo_auctions/seller_methods';
 
 const NO_SELLER = { list: [], nextPage: null, sortable: false, verified: false };
 
@@ -75,7 +81,12 @@ const subscription =
     return null;
   };
 
+// The block methods serve every marketplace: a Yahoo seller ("type" 4) is the Yahoo area's.
+const isYahooBlock = (ctx: HandlerContext) =>
+  intField(ctx, 'type', null) === YAHOO_BLOCK_TYPE && namesYahooSeller(ctx);
+
 const blockSeller: Handler = (ctx) => {
+  if (isYahooBlock(ctx)) return blockYahooSeller(ctx);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, true);
@@ -83,6 +94,7 @@ const blockSeller: Handler = (ctx) => {
 };
 
 const unblockSeller: Handler = (ctx) => {
+  if (isYahooBlock(ctx)) return unblockYahooSeller(ctx);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, false);

@@ -16,9 +16,13 @@ interface Suggestion {
   SubTitle: string;
 }
 
+// "t" 4 asks for the Yahoo auctions' trending words.
+const YAHOO_HOT = '4';
+
 // A refreshed list starts further on, so "Refresh" shows other words first.
 function hotSearch(ctx: HandlerContext): HotKeyword[] {
-  const all = ctx.fixtures.get<HotKeyword[]>('hot_search');
+  const yahoo = String(ctx.fields.t ?? '') === YAHOO_HOT;
+  const all = ctx.fixtures.get<HotKeyword[]>(yahoo ? 'yahoo_hot_search' : 'hot_search');
   const refresh = String(ctx.fields.refresh ?? '') === 'true';
   if (!refresh) return all;
   const turn = Math.floor(all.length / 2);

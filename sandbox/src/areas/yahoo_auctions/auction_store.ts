@@ -41,6 +41,10 @@ export interface SellerFixture {
   avatar: string;
   sellerType: string;
   area: string;
+  /** The self-introduction of the seller's page. */
+  intro?: string;
+  /** The service does not support this seller's page (code 511) until the control API says otherwise. */
+  unsupported?: boolean;
 }
 
 export interface AuctionFixture {
@@ -61,6 +65,12 @@ export interface AuctionFixture {
   desc: string;
   bundle?: boolean;
   activity?: string;
+  /** The search's category code: a second-level code, a first-level one or none. */
+  cat?: string;
+  /** The search's condition code ("1" unused, "3" to "7"). */
+  goodsStatus?: string;
+  /** Authenticated by the store; stores' items are unless told. */
+  appraisal?: boolean;
 }
 
 export interface YahooFixture {

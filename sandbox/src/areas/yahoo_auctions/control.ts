@@ -132,6 +132,32 @@ export interface FollowedItem {
   name: string;
 }
 
+/** Whether the account follows and has blocked a seller (by account name). */
+export interface SellerStateInfo {
+  seller: string;
+  followed: boolean;
+  blocked: boolean;
+  unsupported: boolean;
+}
+
+export interface SellerQuery {
+  localId?: string;
+  seller: string;
+}
+
+/** Marks a seller (by account name) as one the service does not support: its page answers 511. */
+export interface SellerSupportChange {
+  seller: string;
+  unsupported: boolean;
+}
+
+/** Follows items (by id) or sellers (by account name) for an account, newest last. */
+export interface FollowSeed {
+  localId?: string;
+  asins?: string[];
+  sellers?: string[];
+}
+
 export const yahooAuctionsControl = {
   area: 'yahoo_auctions',
   calls: {
@@ -154,5 +180,8 @@ export const yahooAuctionsControl = {
     orderPayments: controlWrite<AccountQuery, YahooOrderPaymentInfo[]>('order_payments'),
     /** Moves an order into the order history. */
     archiveOrder: controlWrite<{ orderId: string; localId?: string }, YahooOrderInfo>('archive_order'),
+    sellerState: controlWrite<SellerQuery, SellerStateInfo>('seller_state'),
+    setSellerUnsupported: controlWrite<SellerSupportChange, SellerStateInfo>('set_seller_unsupported'),
+    seedFollows: controlWrite<FollowSeed, { items: number; sellers: number }>('seed_follows'),
   },
 } as const satisfies ControlContract;

@@ -1,6 +1,6 @@
 // The Yahoo item page's reads (detail, seller reviews, same items, fee quote) and its follow calls.
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
-import { entryOf } from '../field_values';
+import { entryOf, pageIndexField } from '../field_values';
 import {
   availableToBid,
   BID_RATE,
@@ -9,8 +9,10 @@ import {
   message,
   unfollow,
   type Auction,
+  type SellerFixture,
   type YahooFixture,
 } from './auction_store';
+import { isAppraised } from './search_methods';
 import { auctionLink, detailRecord, pictures, yahooPage } from './detail_record';
 import { handlingFee } from './pricing';
 import { fixtureOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
@@ -84,6 +86,13 @@ const sellerReview: Handler = (ctx) => {
   return { evaluation, reviews: [], nextPage: '' };
 };
 
+/** The share of good ratings, as a percentage with one decimal. */
+function ratingPercent(seller: SellerFixture): number {
+  const good = Number(seller.ratingGood);
+  const all = good + Number(seller.ratingBad);
+  return all > 0 ? Math.round((good / all) * 1000) / 10 : 0;
+}
+
 function sameRow(ctx: HandlerContext, a: Auction, fixture: YahooFixture) {
   return {
     Asin: a.asin,
@@ -93,27 +102,51 @@ function sameRow(ctx: HandlerContext, a: Auction, fixture: YahooFixture) {
     CurrentPrice: a.price,
     CurrentPriceCNY: Math.round(a.price * 0.048),
     Img: pictures(ctx.origin, a.asin, 1)[0],
-    Rating: 4.5,
+    Rating: ratingPercent(fixture.sellers[a.fixture.seller]),
     SellerId: fixture.sellers[a.fixture.seller].id,
     Title: a.fixture.name,
-    Type: a.buyNowPrice > 0 ? 2 : 1,
+    // The search's site type of a Yahoo listing.
+    Type: 7,
     Url: auctionLink(a.asin),
-    Appraisal: a.fixture.kind === 'store',
-    IsFreeShipping: a.fixture.shipmentJPYPrice === '',
+    Appraisal: isAppraised(a),
+    IsFreeShipping: a.fixture.shipmentJPYPrice === '' && a.fixture.kind !== 'bundle',
   };
 }
 
-/** The live items of the same catalogue entry, the asked item among them (the page drops it). */
+export const SAME_PAGE_SIZE = 6;
+
+// "2" the lowest buyout price first (items without one last), "1" the latest listing first.
+const SAME_ORDERS: Record<string, ((rows: Auction[]) => Auction[]) | undefined> = {
+  '': (rows) => rows,
+  '1': (rows) => rows.reverse(),
+  '2': (rows) =>
+    rows.sort((x, y) =>
+      x.buyNowPrice === 0 || y.buyNowPrice === 0
+        ? Number(x.buyNowPrice === 0) - Number(y.buyNowPrice === 0)
+        : x.buyNowPrice - y.buyNowPrice,
+    ),
+};
+
+/** The live items of the same catalogue entry, the asked item among them (the page drops it), by "page" from 0. */
 const sameItems: Handler = (ctx) => {
   const fixture = fixtureOf(ctx);
   const catalogId = textOf(ctx, 'catalogId');
   if (!catalogId) return ctx.fail(400, 'catalogId is required');
-  const rows = Object.entries(fixture.items)
+  const order = Object.hasOwn(SAME_ORDERS, textOf(ctx, 'sort'))
+    ? SAME_ORDERS[textOf(ctx, 'sort')]
+    : undefined;
+  if (!order) return ctx.fail(400, 'sort must be "1" or "2"');
+  const page = pageIndexField(ctx, 'page');
+  const live = Object.entries(fixture.items)
     .filter(([, i]) => i.catalogId === catalogId)
     .map(([asin]) => findAuction(ctx.db, fixture, asin))
-    .filter((a): a is Auction => !!a && !a.deleted && !a.ended)
-    .map((a) => sameRow(ctx, a, fixture));
-  return { hasNextPage: false, sameItemOnSale: rows };
+    .filter((a): a is Auction => !!a && !a.deleted && !a.ended);
+  const sorted = order(live);
+  const start = page * SAME_PAGE_SIZE;
+  return {
+    hasNextPage: start + SAME_PAGE_SIZE < sorted.length,
+    sameItemOnSale: sorted.slice(start, start + SAME_PAGE_SIZE).map((a) => sameRow(ctx, a, fixture)),
+  };
 };
 
 /** The deposit's state for a bid of `price`, for the signed-in account. */

@@ -14,6 +14,7 @@ import {
   type YahooFixture,
 } from './auction_store';
 import { inspectionPrice } from './pricing';
+import { blockedSellerIds, followsSeller } from './seller_store';
 
 export const INDIVIDUAL_SELLER = '个人卖家';
 
@@ -110,7 +111,7 @@ export function detailRecord(
       shipmentJPYPrice: f.shipmentJPYPrice,
     },
     hasCollect: !!localId && isFollowed(db, localId, a.asin),
-    hasSellerCollect: false,
+    hasSellerCollect: !!localId && followsSeller(db, localId, seller.name),
     hasVerify: true,
     isAsinActiveByUser: leading,
     notSupport: a.ended,
@@ -146,7 +147,7 @@ export function detailRecord(
     rechargeNotice: '',
     seller: {
       id: seller.id,
-      sellerBlock: false,
+      sellerBlock: blockedSellerIds(db, localId).has(seller.id),
       name: seller.name,
       nameNew: seller.nameNew,
       ratingBad: seller.ratingBad,

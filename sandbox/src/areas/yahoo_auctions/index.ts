@@ -37,6 +37,11 @@ import { orderHandlers } from './order_methods';
 import { orderControlHandlers } from './order_control';
 import { orderPayHandlers } from './order_pay';
 import { ORDER_TABLES } from './order_records';
+import { searchHandlers } from './search_methods';
+import { sellerHandlers } from './seller_methods';
+import { collectHandlers } from './collect_methods';
+import { sellerControlHandlers } from './seller_control';
+import { SELLER_TABLES } from './seller_store';
 
 const fixtureOf = (state: SandboxState) => yahooFixture(state.fixtures.reader(state.addresses.origin));
 
@@ -94,8 +99,16 @@ function withPayStatus(state: SandboxState, orders: StoredYahooOrder[]): StoredY
 
 export const yahooAuctionsArea = defineArea({
   name: 'yahoo_auctions',
-  handlers: { ...detailHandlers, ...tradeHandlers, ...orderHandlers, ...orderPayHandlers },
-  tables: [...AUCTION_TABLES, ...ORDER_TABLES],
+  handlers: {
+    ...detailHandlers,
+    ...tradeHandlers,
+    ...orderHandlers,
+    ...orderPayHandlers,
+    ...searchHandlers,
+    ...sellerHandlers,
+    ...collectHandlers,
+  },
+  tables: [...AUCTION_TABLES, ...ORDER_TABLES, ...SELLER_TABLES],
   control: {
     contract: yahooAuctionsControl,
     handlers: {
@@ -211,6 +224,7 @@ export const yahooAuctionsArea = defineArea({
         ),
       follows: (input, state) => listFollows(state.db, controlAccount(input, state)),
       ...orderControlHandlers,
+      ...sellerControlHandlers,
     },
   },
   scenarios: {

@@ -92,7 +92,8 @@ const sure = (cookie: string, asin: string, price: number, extra: Record<string,
 describe('the Yahoo detail', () => {
   it('answers every fixture auction by "asin" and by its link, with pictures of its own', async () => {
     const items = await ya().items();
-    expect(items.map((i) => i.kind)).toEqual([
+    // The search's auctions follow the first nine.
+    expect(items.slice(0, 9).map((i) => i.kind)).toEqual([
       'ordinary',
       'buy_now',
       'auto_extend',

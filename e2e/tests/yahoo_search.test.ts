@@ -1,0 +1,80 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import {
+  lastYahooSearch,
+  openYahooSearch,
+  searchYahoo,
+  waitForYahooSearch,
+  YAHOO_SEARCH,
+  yahooResultCards,
+  yahooResults,
+  yahooSearchPage,
+} from '../src/yahoo_search_steps';
+
+const BUYER = 'buyer@example.test';
+
+describe('the Yahoo auction search in the built app', () => {
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(async () => {
+    await startSignedIn(h, BUYER);
+  });
+
+  it('searches a keyword, switches the layout, sorts by price, filters and opens an item', async () => {
+    await openYahooSearch(h);
+    await searchYahoo(h, 'camera');
+    await waitForYahooSearch(h, (q) => q.keywords === 'camera', 'the keyword search');
+    const page = yahooSearchPage(h);
+    await page.getByRole('heading', { name: 'Search results' }).waitFor();
+    assert.equal(await yahooResults(h).getAttribute('data-layout'), 'grid');
+
+    await page.getByRole('button', { name: 'Switch layout' }).click();
+    await page.locator('[data-layout="list"] [data-view="yahoo-list-card"]').first().waitFor();
+    await page.getByRole('button', { name: 'Switch layout' }).click();
+    await page.locator('[data-layout="grid"] [data-view="yahoo-grid-card"]').first().waitFor();
+
+    await page.locator('[data-view="sort-bar"]').getByRole('button', { name: 'Price', exact: true }).click();
+    await h.page.getByText('Price: Low to High', { exact: true }).click();
+    await waitForYahooSearch(h, (q) => q.sort === 'pasc', 'the price sort');
+
+    await page.locator('[data-view="filter-bar"]').getByRole('button', { name: 'All', exact: true }).click();
+    const panel = page.locator('[data-view="filter-panel"]');
+    await panel.getByRole('button', { name: 'Like new', exact: true }).click();
+    await panel.getByRole('button', { name: 'OK', exact: true }).click();
+    await waitForYahooSearch(h, (q) => q.goodsStatus === '3' && q.sort === 'pasc', 'the condition filter');
+    await page
+      .locator('[data-view="filter-bar"]')
+      .getByRole('button', { name: 'Free Shipping Within Japan' })
+      .click();
+    await waitForYahooSearch(h, (q) => q.goodsStatus === '3' && q.shipmentType === '1', 'free shipping');
+    // The Like new items with free shipping: k10, k14, k18.
+    await until(h.page, async () => (await yahooResultCards(h).count()) > 0, 'the filtered results');
+
+    const first = yahooResultCards(h).first();
+    const url = await first.getAttribute('data-url');
+    assert.ok(url);
+    await first.click();
+    await waitForRoute(h.page, 'yahoo_detail_page');
+    await h.page.locator('[data-route="yahoo_detail_page"] [data-view="yahoo-goods-detail"]').waitFor({
+      timeout: 15000,
+    });
+  });
+
+  it('shows the error view of a failing search, and its retry loads the results', async () => {
+    await openYahooSearch(h);
+    await h.control.fault({
+      method: YAHOO_SEARCH,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Search is down',
+      times: 1,
+    });
+    await searchYahoo(h, 'camera');
+    const page = yahooSearchPage(h);
+    const retry = page.locator('[data-retry="true"] [data-view="error"]');
+    await retry.waitFor({ timeout: 15000 });
+    await retry.click();
+    await yahooResultCards(h).first().waitFor({ timeout: 15000 });
+    assert.equal((await lastYahooSearch(h))?.keywords, 'camera');
+  });
+});

@@ -1,0 +1,135 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { controllers } from 'platform/page/controller_registry';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { S } from '../../../../generated/l10n';
+import { LibUtils } from '../../../../util/lib_utils';
+import {
+  AttentionChangeEvent,
+  AttentionGoodsRefrshEvent,
+  AttentionSellerRefrshEvent,
+} from '../../../../util/yahoo_events';
+import { isAnsweredFailure } from '../detail/bid/yahoo_trade_request';
+import { CollectListLogic } from './collect_list/collect_list_logic';
+import { sendOnce } from './collect_request';
+import { CollectSalerListLogic } from './collect_saler_list/collect_saler_list_logic';
+import {
+  BATCH_GOODS_TYPE,
+  BATCH_SELLER_TYPE,
+  batchPlan,
+  batchRequest,
+  firstTabIndex,
+  GOODS_TAB_TAGS,
+} from './collect_wrap_rules';
+import { COLLECT_WRAP_KEY, CollectTabController, CollectWrapState } from './collect_wrap_state';
+
+/** The following list's frame: the tabs, the edit mode and the batch unfollow over all three tabs. */
+export class CollectWrapLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = COLLECT_WRAP_KEY;
+  readonly data = new CollectWrapState();
+
+  constructor(private readonly arg: unknown = appNavigator().currentArguments) {
+    super();
+    this.isAutoRefresh = false;
+    this.onDel = this.onDel.bind(this);
+    this.switchEdit = this.switchEdit.bind(this);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const s = this.data;
+    s.tabController = new CollectTabController(s.tabTags.length, firstTabIndex(this.arg));
+  }
+
+  getData(): void {}
+
+  get isEdit(): boolean {
+    return this.data.isEdit.get();
+  }
+
+  switchEdit(): void {
+    this.setEdit(!this.isEdit);
+  }
+
+  setEdit(on: boolean): void {
+    runInAction(() => this.data.isEdit.set(on));
+  }
+
+  selectTab(index: number): void {
+    runInAction(() => (this.data.tabController.index = index));
+  }
+
+  private goodsLists(): CollectListLogic[] {
+    return GOODS_TAB_TAGS.map((tag) => controllers().tryFind(CollectListLogic, tag)).filter(
+      (l): l is CollectListLogic => l !== null,
+    );
+  }
+
+  private sellerList(): CollectSalerListLogic | null {
+    return controllers().tryFind(CollectSalerListLogic);
+  }
+
+  /** Unfollows everything ticked in the three tabs: the items first in one call, then the sellers. */
+  async onDel(): Promise<void> {
+    const s = this.data;
+    if (s.isBatchBusy.get()) return;
+    const sellers = [...(this.sellerList()?.data.selection.get() ?? [])];
+    const goods = this.goodsLists().flatMap((l) => [...l.data.selection.get()]);
+    const plan = batchPlan(goods, sellers);
+    if (plan === 'none') {
+      LibUtils.showToast(S.current.unselected);
+      return;
+    }
+    runInAction(() => s.isBatchBusy.set(true));
+    try {
+      if (plan === 'goods') await this._onDelGoods(goods, sellers);
+      else await this._onDelSeller(sellers);
+    } finally {
+      runInAction(() => s.isBatchBusy.set(false));
+    }
+  }
+
+  async _onDelGoods(goods: readonly string[], sellers: readonly string[]): Promise<void> {
+    const r = await sendOnce<unknown>(batchRequest(BATCH_GOODS_TYPE, goods), this.cancelToken, {
+      type: 'dynamic',
+      isGet: false,
+      changesServer: true,
+      isShowLoading: true,
+    });
+    if (r === null || this.isClosed) return;
+    const bus = LibUtils.eventBus;
+    if (!r.ok) {
+      // The server kept what it kept: the lists show it.
+      if (isAnsweredFailure(r.e)) bus.fire(new AttentionGoodsRefrshEvent());
+      return;
+    }
+    bus.fire(new AttentionGoodsRefrshEvent());
+    if (sellers.length > 0) {
+      await this._onDelSeller(sellers);
+      return;
+    }
+    LibUtils.showToast(S.current.unfollow_success);
+    this.sellerList()?.clearSelection();
+    this.setEdit(false);
+    bus.fire(new AttentionChangeEvent());
+  }
+
+  async _onDelSeller(sellers: readonly string[]): Promise<void> {
+    const r = await sendOnce<unknown>(batchRequest(BATCH_SELLER_TYPE, sellers), this.cancelToken, {
+      type: 'dynamic',
+      isGet: false,
+      changesServer: true,
+      isShowLoading: true,
+    });
+    if (r === null || this.isClosed) return;
+    const bus = LibUtils.eventBus;
+    if (!r.ok) {
+      if (isAnsweredFailure(r.e)) bus.fire(new AttentionSellerRefrshEvent());
+      return;
+    }
+    LibUtils.showToast(S.current.unfollow_success);
+    for (const l of this.goodsLists()) l.clearSelection();
+    this.setEdit(false);
+    bus.fire(new AttentionSellerRefrshEvent());
+  }
+}

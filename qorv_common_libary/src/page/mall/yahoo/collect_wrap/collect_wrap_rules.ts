@@ -1,0 +1,99 @@
+import type { RequestMap } from '../../../../http/request_layout';
+import type { AttentionGoodsData } from '../../../../model/attention_goods_entity';
+import type { AttentionSellerData } from '../../../../model/attention_seller_entity';
+import { YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';
+import { isYahooIndividualSeller } from '../../../../model/yahoo_goods_detail_entity';
+
+export const COLLECTION_LIST_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CollectionList';
+export const SELLER_COLLECTION_LIST_METHOD = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectionList';
+export const CANCEL_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction';
+export const CANCEL_SELLER_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CancelSellerCollectAction';
+export const CANCEL_COLLECT_LIST_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CancelCollectListAction';
+
+/** The tab tags: the goods tabs register under the first two and send them as "status". */
+export const COLLECT_TAB_TAGS = ['进行中', '已结速', '商家'] as const;
+export const GOODS_TAB_TAGS = [COLLECT_TAB_TAGS[0], COLLECT_TAB_TAGS[1]] as const;
+/** The batch kinds of "CancelCollectListAction". */
+export const BATCH_GOODS_TYPE = '商品';
+export const BATCH_SELLER_TYPE = '卖家';
+
+/** The first tab: the route's whole number from 0 to 2, else 0. */
+export function firstTabIndex(arg: unknown): number {
+  return typeof arg === 'number' && Number.isInteger(arg) && arg >= 0 && arg < COLLECT_TAB_TAGS.length
+    ? arg
+    : 0;
+}
+
+export function goodsListRequest(status: string, page: number, keyword: string): RequestMap {
+  const p: RequestMap = { n: COLLECTION_LIST_METHOD, status, page };
+  if (keyword !== '') p.keyword = keyword;
+  return p;
+}
+
+export function sellerListRequest(page: number, keyword: string): RequestMap {
+  const p: RequestMap = { n: SELLER_COLLECTION_LIST_METHOD };
+  if (keyword !== '') p.keyword = keyword;
+  p.page = page;
+  return p;
+}
+
+export function unfollowGoodsRequest(item: AttentionGoodsData): RequestMap {
+  return { n: CANCEL_COLLECT_METHOD, asin: item.asin ?? null };
+}
+
+export function unfollowSellerRequest(seller: AttentionSellerData): RequestMap {
+  return { n: CANCEL_SELLER_COLLECT_METHOD, type: seller.type ?? null, seller: seller.seller ?? null };
+}
+
+export function batchRequest(type: string, items: readonly string[]): RequestMap {
+  return { n: CANCEL_COLLECT_LIST_METHOD, type, items: [...items] };
+}
+
+/** What the batch unfollow sends first: the items (sellers follow), the sellers alone, or nothing. */
+export function batchPlan(
+  goods: readonly string[],
+  sellers: readonly string[],
+): 'none' | 'goods' | 'sellers' {
+  if (goods.length > 0) return 'goods';
+  if (sellers.length > 0) return 'sellers';
+  return 'none';
+}
+
+/** Adds or removes an id of the edit-mode selection. */
+export function toggled(selection: ReadonlySet<string>, id: string | null | undefined): Set<string> {
+  const next = new Set(selection);
+  if (!id) return next;
+  if (next.has(id)) next.delete(id);
+  else next.add(id);
+  return next;
+}
+
+/** A followed price below 1 or missing reads "-". */
+export function hasFollowedPrice(price: number | null | undefined): price is number {
+  return typeof price === 'number' && price >= 1;
+}
+
+export function sellerIcon(type: string | null | undefined): string {
+  return isYahooIndividualSeller(type) ? 'assets/img/yahoo_person.png' : 'assets/img/yahoo_shop.png';
+}
+
+/** The route arguments that open a followed seller's page. */
+export function sellerPageArgs(s: AttentionSellerData): Record<string, unknown> {
+  const seller = new YahooGoodsDetailSeller();
+  seller.id = s.seller ?? null;
+  seller.name = s.seller ?? null;
+  seller.nameNew = s.sellerName ?? null;
+  return { seller, hasSellerCollect: true, sellerType: s.type ?? null, mode: 1 };
+}
+
+/** What the item page is told of an item it may find deleted. */
+export function deleteStatusMap(item: AttentionGoodsData): Record<string, unknown> {
+  return {
+    Price: 0,
+    Asin: item.asin ?? null,
+    Title: item.name ?? null,
+    Image: item.imageUrl ?? null,
+    SellerId: null,
+    SellerName: null,
+  };
+}

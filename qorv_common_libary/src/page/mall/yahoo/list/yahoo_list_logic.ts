@@ -1,0 +1,450 @@
+import { reaction, runInAction } from 'mobx';
+import { clock } from 'platform/clock';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';
+import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { HttpClient, type RequestOptions } from '../../../../http/http_client';
+import type { HttpException } from '../../../../http/http_exception';
+import type { RequestMap } from '../../../../http/request_layout';
+import { TranslatorManager, transLanguageName } from '../../../../manager/translator_manager';
+import type { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
+import type { YahooGoodsEntity } from '../../../../model/yahoo_goods_entity';
+import { LibUtils } from '../../../../util/lib_utils';
+import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { AttentionSellerRefrshEvent } from '../../../../util/yahoo_events';
+import { SelectDialog } from '../../../../widget/select_dialog';
+import {
+  blockRequest,
+  DETAIL_METHOD,
+  followRequest,
+  headerStep,
+  listRequest,
+  priceRangeRefused,
+  RATE_METHOD,
+  readRatings,
+  readYahooListArgs,
+  sortAsks,
+  transWidth,
+  unblockRequest,
+  UNSUPPORTED_CODE,
+} from './yahoo_list_rules';
+import { YahooListState } from './yahoo_list_state';
+
+/** The fast filters of the Yahoo search and list pages. */
+export enum FastFilterType {
+  freeShipping = 'freeShipping',
+  authentication = 'authentication',
+}
+
+/** A scroll event of the goods list: a drag began, or the list moved. */
+export interface ListScrollNotification {
+  kind: 'start' | 'update';
+  position: number;
+}
+
+export type CallAnswer<T> = { ok: true; data: T | null } | { ok: false; e: HttpException };
+
+/** How long the header takes to open or close. */
+export const HEADER_ANIMATION_MS = 150;
+
+function pushLoose(name: string, args: Record<string, unknown>): void {
+  const push = appNavigator().pushNamed as (route: string, a: Record<string, unknown>) => Promise<unknown>;
+  void push.call(appNavigator(), name, args);
+}
+
+/** The Yahoo goods list: a seller's auctions with follow, block, ratings and reviews, or a plain list. */
+export class YahooListLogic
+  extends ListOldGoodsLoader(BaseLogic<YahooGoodsEntity>)
+  implements LinkPagedLogic
+{
+  static override readonly typeKey: string = 'YahooListLogic';
+  override readonly carriedStatus = new StatusHolder<YahooGoodsEntity>();
+  readonly data = new YahooListState();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.onCollect = this.onCollect.bind(this);
+    this.onBlackSeller = this.onBlackSeller.bind(this);
+    this.onTrans = this.onTrans.bind(this);
+    this.onReview = this.onReview.bind(this);
+    this.onSure = this.onSure.bind(this);
+    this.onRest = this.onRest.bind(this);
+    this.onNotify = this.onNotify.bind(this);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const a = readYahooListArgs(this.args);
+    const s = this.data;
+    s.mode = a.mode;
+    s.cat = a.cat;
+    s.seller = a.seller;
+    s.sellerType = a.sellerType;
+    runInAction(() => {
+      s.title.set(a.title);
+      s.isFollowed.set(a.hasSellerCollect);
+    });
+  }
+
+  override onReady(): void {
+    const seller = this.data.seller;
+    if (seller && !seller.ratingGood) this.getRatings();
+    super.onReady();
+    const stop = reaction(
+      () => QorvGlobalConfig.isRMB,
+      () => this.update(),
+    );
+    this.data.subscriptions.push({ cancel: stop } as never);
+  }
+
+  /** Sends a call on the page's token; null when the page cancelled it. */
+  call<T>(
+    params: RequestMap,
+    opts: Omit<RequestOptions<T>, 'success' | 'error'>,
+  ): Promise<CallAnswer<T> | null> {
+    const token = this.cancelToken;
+    return new Promise((resolve) => {
+      const signal = token.signal;
+      if (signal.aborted) return resolve(null);
+      signal.addEventListener('abort', () => resolve(null), { once: true });
+      void HttpClient.getInstance().request<T>(params, {
+        ...opts,
+        cancelToken: token,
+        success: (data) => resolve({ ok: true, data }),
+        error: (e) => resolve({ ok: false, e }),
+      });
+    });
+  }
+
+  // ---- the list ----
+
+  getData(): void {
+    const s = this.data;
+    const { params, isGet } = listRequest({
+      page: s.page,
+      keywords: s.searchController.text,
+      nextUrl: this.nextUrl,
+      sellerTypeIndex: s.sellerTypeIndex,
+      conditionIndex: s.conditionIndex,
+      isFreeShippingOnly: s.isFreeShippingOnly,
+      isAuthenticatedOnly: s.isAuthenticatedOnly,
+      minPriceText: s.minPriceText,
+      maxPriceText: s.maxPriceText,
+      sortIndex: s.sortIndex,
+      sortDirection: s.sortDirection,
+      sellerName: s.seller?.name,
+      hasSeller: s.seller !== null,
+      keyword: s.keyword,
+      cat: s.cat,
+    });
+    const token = this.getDataCancelToken;
+    void HttpClient.getInstance().request<YahooGoodsEntity>(params, {
+      type: 'YahooGoodsEntity',
+      isGet,
+      // Searching changes nothing on the server, also when page 1 goes as a POST.
+      changesServer: false,
+      cancelToken: token,
+      success: (answer) => {
+        if (!token.signal.aborted) this.onList(answer);
+      },
+      error: (e) => {
+        if (!token.signal.aborted) this.onListFailed(e);
+      },
+    });
+  }
+
+  private onList(answer: YahooGoodsEntity | null): void {
+    const s = this.data;
+    if (s.page === 1) {
+      runInAction(() => {
+        s.sellerMsg = answer?.sellerMsg ?? null;
+        s.searchNum = answer?.searchNum ?? null;
+        s.isFollowed.set(answer?.sellerCollect ?? false);
+        if (s.seller) s.seller.sellerBlock = answer?.hasSellerBlock ?? null;
+        s.sellerType = answer?.sellerType ?? null;
+      });
+    }
+    s.hasAnswer = true;
+    handleGoodsListSuccess(answer, s, this);
+    this.update();
+    const first = answer?.list?.[0];
+    if (first?.url && s.seller && (s.seller.sellerVerified === null || s.seller.sellerVerified === undefined))
+      this.getFirstGoodsDetailByUrl(first.url);
+  }
+
+  private onListFailed(e: HttpException): void {
+    if (e.code === UNSUPPORTED_CODE) {
+      this.data.isSupport = false;
+      this.update();
+    }
+    this.onPageFaild(e);
+  }
+
+  /** The seller's good and bad ratings; a failure keeps what the header had. */
+  getRatings(): void {
+    const seller = this.data.seller;
+    if (!seller) return;
+    void this.call<unknown>(
+      { n: RATE_METHOD, seller: seller.name ?? null },
+      { type: 'dynamic', isGet: true, isShowErrorMsg: false },
+    ).then((r) => {
+      if (!r?.ok || this.isClosed) return;
+      const rating = readRatings(r.data);
+      if (!rating) return;
+      runInAction(() => {
+        seller.ratingGood = rating.good;
+        seller.ratingBad = rating.bad;
+      });
+      this.update();
+    });
+  }
+
+  /** The route's seller record may lack most keys: the first item's detail brings the whole one. */
+  getFirstGoodsDetailByUrl(url: string): void {
+    void this.call<YahooGoodsDetailEntity>(
+      { n: DETAIL_METHOD, url },
+      { type: 'YahooGoodsDetailEntity', isGet: true, isShowErrorMsg: false },
+    ).then((r) => {
+      if (!r?.ok || this.isClosed) return;
+      const seller = r.data?.seller;
+      if (!seller) return;
+      runInAction(() => (this.data.seller = seller));
+      this.update();
+    });
+  }
+
+  // ---- filters and sorting ----
+
+  onOpenFilter(index: number): void {
+    const s = this.data;
+    if (s.openFilterIndex === index) {
+      s.openFilterIndex = -1;
+    } else {
+      s.openFilterIndex = index;
+      s.tempSellerTypeIndex = s.sellerTypeIndex;
+      s.tempConditionIndex = s.conditionIndex;
+      s.minPriceController.text = s.minPriceText;
+      s.maxPriceController.text = s.maxPriceText;
+    }
+    this.update();
+  }
+
+  /** A tap on a choice of the open panel. */
+  onPick(index: number): void {
+    const s = this.data;
+    if (s.openFilterIndex === 0 && s.tempSellerTypeIndex !== index) s.tempSellerTypeIndex = index;
+    else if (s.openFilterIndex === 1 && s.tempConditionIndex !== index) s.tempConditionIndex = index;
+    else return;
+    this.update();
+  }
+
+  /** Closes the panel without applying it (the dimmed list). */
+  closeFilter(): void {
+    this.data.openFilterIndex = -1;
+    this.update();
+  }
+
+  onRest(): void {
+    const s = this.data;
+    if (s.openFilterIndex === 0) s.tempSellerTypeIndex = 0;
+    else if (s.openFilterIndex === 1) s.tempConditionIndex = 0;
+    else if (s.openFilterIndex === 2) {
+      s.minPriceController.clear();
+      s.maxPriceController.clear();
+    }
+    this.update();
+  }
+
+  onSure(): void {
+    const s = this.data;
+    const min = s.minPriceController.text;
+    const max = s.maxPriceController.text;
+    if (priceRangeRefused(min, max)) {
+      LibUtils.showToast(S.current.price_range_error);
+      return;
+    }
+    s.sellerTypeIndex = s.tempSellerTypeIndex;
+    s.conditionIndex = s.tempConditionIndex;
+    s.minPriceText = min;
+    s.maxPriceText = max;
+    s.openFilterIndex = -1;
+    this.update();
+    this.clearAndRefresh();
+  }
+
+  /** The keyword field's text as the user types it. */
+  onKeywordInput(text: string): void {
+    this.data.searchController.text = text;
+  }
+
+  /** The keyboard's search action of the keyword field. */
+  onSubmitKeyword(text: string): void {
+    this.data.keyword = text;
+    this.onSure();
+  }
+
+  doFastFilter(type: FastFilterType): void {
+    const s = this.data;
+    if (type === FastFilterType.freeShipping) s.isFreeShippingOnly = !s.isFreeShippingOnly;
+    else s.isAuthenticatedOnly = !s.isAuthenticatedOnly;
+    this.update();
+    this.clearAndRefresh();
+  }
+
+  /** The two lines of a sort tab's dialog. */
+  sortLines(index: number): string[] {
+    const t = S.current;
+    switch (index) {
+      case 1:
+        return [t.price_low_to_high1, t.price_high_to_low1];
+      case 2:
+        return [t.price_fixed_low_to_high, t.price_fixed_high_to_low];
+      case 3:
+        return [t.bid_count_low_to_high, t.bid_count_high_to_low];
+      case 4:
+        return [t.remaining_time_short_to_long, t.remaining_time_long_to_short];
+      default:
+        return [];
+    }
+  }
+
+  async onSort(index: number): Promise<void> {
+    let direction = 0;
+    if (sortAsks(index)) {
+      const line = await SelectDialog.showModal(this.sortLines(index), { label: S.current.please_select });
+      if (line === null || line < 0 || this.isClosed) return;
+      direction = line;
+    }
+    const s = this.data;
+    s.sortIndex = index;
+    s.sortDirection = direction;
+    s.openFilterIndex = -1;
+    this.update();
+    this.clearAndRefresh();
+  }
+
+  // ---- follow and block ----
+
+  get isFollowBusy(): boolean {
+    return this.data.isFollowBusy.get();
+  }
+
+  /**
+   * Follows or unfollows the seller: one request at a time (taps meanwhile do nothing); the button shows
+   * the new state while the request runs and goes back when it fails.
+   */
+  async onCollect(): Promise<void> {
+    const s = this.data;
+    if (s.isFollowBusy.get()) return;
+    const followed = s.isFollowed.get();
+    const { params, isGet } = followRequest(followed, s.sellerType, s.seller);
+    runInAction(() => {
+      s.isFollowBusy.set(true);
+      s.isFollowed.set(!followed);
+    });
+    try {
+      const r = await this.call<unknown>(params, {
+        type: 'dynamic',
+        isGet,
+        changesServer: true,
+        successText: followed ? S.current.cancel_collection_success : S.current.collection_success,
+      });
+      if (this.isClosed || r === null) return;
+      if (!r.ok) {
+        runInAction(() => s.isFollowed.set(followed));
+        return;
+      }
+      LibUtils.eventBus.fire(new AttentionSellerRefrshEvent());
+    } finally {
+      runInAction(() => s.isFollowBusy.set(false));
+    }
+  }
+
+  /** Blocks the seller after the warning, or unblocks at once; one such request at a time. */
+  async onBlackSeller(): Promise<void> {
+    const s = this.data;
+    const seller = s.seller;
+    if (!seller || s.isBlockBusy.get()) return;
+    const blocked = seller.sellerBlock === true;
+    if (!blocked) {
+      const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.blacklist_description);
+      if (answer !== 1 || this.isClosed || s.isBlockBusy.get()) return;
+    }
+    runInAction(() => s.isBlockBusy.set(true));
+    try {
+      const r = await this.call<unknown>(
+        blocked ? unblockRequest(seller) : blockRequest(seller, s.sellerType),
+        {
+          type: 'dynamic',
+          isGet: blocked,
+          changesServer: true,
+          isShowLoading: true,
+          successText: blocked ? S.current.jchmdcg : S.current.yjrhmd,
+        },
+      );
+      if (!r?.ok || this.isClosed) return;
+      runInAction(() => (seller.sellerBlock = !blocked));
+      this.update();
+      this.onRefresh();
+    } finally {
+      runInAction(() => s.isBlockBusy.set(false));
+    }
+  }
+
+  // ---- introduction, reviews, header ----
+
+  onTrans(): void {
+    const s = this.data;
+    if (s.isTranslated.get() || s.translatedMsg !== null) {
+      runInAction(() => s.isTranslated.set(!s.isTranslated.get()));
+      this.update();
+      return;
+    }
+    void TranslatorManager.getInstance().trans('1', s.sellerMsg ?? '', (_title, desc) => {
+      if (this.isClosed) return;
+      runInAction(() => {
+        s.translatedMsg = desc;
+        s.isTranslated.set(true);
+      });
+      this.update();
+    });
+  }
+
+  onReview(): void {
+    const seller = this.data.seller;
+    if (!seller) return;
+    pushLoose('saler_comment_page', { sid: seller.name ?? null, type: 2 });
+  }
+
+  onNotify(n: ListScrollNotification): void {
+    const s = this.data;
+    if (this.isClosed || s.isAnimating) return;
+    if (n.kind === 'start') {
+      s.scrollStart = n.position;
+      return;
+    }
+    const step = headerStep(s.scrollStart, n.position);
+    if (step === null) return;
+    const show = step === 'show';
+    if (s.isHeaderShown.get() === show) return;
+    s.isAnimating = true;
+    runInAction(() => {
+      s.isHeaderHidden.set(!show);
+      s.sizeTween.set(show ? 1 : 0);
+      s.isHeaderShown.set(show);
+    });
+    clock().setTimeout(() => (s.isAnimating = false), HEADER_ANIMATION_MS);
+  }
+
+  getTransW(): number {
+    return transWidth(transLanguageName());
+  }
+
+  getTransH(): number {
+    return 25;
+  }
+}

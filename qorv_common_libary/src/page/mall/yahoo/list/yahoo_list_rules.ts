@@ -1,0 +1,198 @@
+import type { RequestMap } from '../../../../http/request_layout';
+import { isJsonObject } from '../../../../generated/json/base/json_text';
+import { YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';
+
+export const SEARCH_METHOD = 'Qorv.Front.SubSite.AppYahoo.Search';
+export const SEARCH_BY_URL_METHOD = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
+export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppYahoo.Detail';
+export const RATE_METHOD = 'Qorv.Front.SubSite.SubSiteYahooAc.GetSellerRateNum';
+export const SELLER_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction';
+export const CANCEL_SELLER_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CancelSellerCollectAction';
+export const BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.BlockSeller';
+export const CANCEL_BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.CancelUserBlockSellerAction';
+/** The server does not serve this seller: the page shows its notice without a retry. */
+export const UNSUPPORTED_CODE = '511';
+/** The Yahoo site kind of the block calls. */
+export const YAHOO_BLOCK_TYPE = 4;
+
+/** The sort tabs in the bar's order: index into the sort table. */
+export const SORT_TAB_ORDER = [0, 4, 5, 1, 2, 3] as const;
+
+/** "sort" per tab and dialog line; tabs 0 and 5 have one value. Bids go "bdesc" first, as the server reads them. */
+const SORT_CODES: readonly (readonly string[])[] = [
+  ['score'],
+  ['pasc', 'pdesc'],
+  ['bpasc', 'bpdesc'],
+  ['bdesc', 'basc'],
+  ['tasc', 'tdesc'],
+  ['new'],
+];
+
+export function sortCode(sortIndex: number, sortDirection: number): string {
+  const row = SORT_CODES[sortIndex] ?? SORT_CODES[0];
+  return row[sortDirection] ?? row[0];
+}
+
+/** Tabs that ask which way before they apply. */
+export function sortAsks(sortIndex: number): boolean {
+  return (SORT_CODES[sortIndex]?.length ?? 1) > 1;
+}
+
+const CONDITION_CODES = ['', '1', '3', '4', '5', '6', '7'];
+
+/** "goodsStatus" of a condition choice; an index outside the table sends "2". */
+export function conditionCode(index: number): string {
+  return CONDITION_CODES[index] ?? '2';
+}
+
+export function sellerTypeCode(index: number): string {
+  return index === 0 ? '' : String(index);
+}
+
+export interface ListQuery {
+  page: number;
+  keywords: string;
+  nextUrl: string | null;
+  sellerTypeIndex: number;
+  conditionIndex: number;
+  isFreeShippingOnly: boolean;
+  isAuthenticatedOnly: boolean;
+  minPriceText: string;
+  maxPriceText: string;
+  sortIndex: number;
+  sortDirection: number;
+  sellerName: string | null | undefined;
+  hasSeller: boolean;
+  keyword: string | null;
+  cat: string | null;
+}
+
+/** One list request: page 1 searches (POST), later pages follow the next link (GET). */
+export function listRequest(q: ListQuery): { params: RequestMap; isGet: boolean } {
+  const first = q.page <= 1;
+  const params: RequestMap = first
+    ? { n: SEARCH_METHOD, keywords: q.keywords }
+    : { n: SEARCH_BY_URL_METHOD, url: q.nextUrl ?? '' };
+  params.sellerType = sellerTypeCode(q.sellerTypeIndex);
+  params.goodsStatus = conditionCode(q.conditionIndex);
+  params.shipmentType = q.isFreeShippingOnly ? '1' : '';
+  params.pType = 'currentprice';
+  params.min = q.minPriceText;
+  params.max = q.maxPriceText;
+  params.sort = sortCode(q.sortIndex, q.sortDirection);
+  if (q.hasSeller) params.seller = q.sellerName ?? null;
+  if (first && q.isAuthenticatedOnly) params.is_appraisal = '1';
+  if (q.keyword !== null) params.keyword = q.keyword;
+  if (q.cat !== null) params.cat = q.cat;
+  return { params, isGet: !first };
+}
+
+/** A minimum above the maximum is refused; either bound may stay empty. */
+export function priceRangeRefused(min: string, max: string): boolean {
+  if (min === '' || max === '') return false;
+  const lo = Number(min);
+  const hi = Number(max);
+  return Number.isFinite(lo) && Number.isFinite(hi) && lo > hi;
+}
+
+/** The price chip: the applied bounds joined by "~", or null for the plain label. */
+export function priceChipText(min: string, max: string): string | null {
+  if (min === '' && max === '') return null;
+  return `${min}~${max}`;
+}
+
+/** A rating text as the block request sends it: a whole number, 0 for a missing or unreadable one. */
+export function ratingNumber(text: string | null | undefined): number {
+  const t = (text ?? '').trim();
+  return /^-?\d+$/.test(t) ? Number(t) : 0;
+}
+
+/** The ratings answer: its "good" and "bad" as texts, empty for a missing key. */
+export function readRatings(data: unknown): { good: string; bad: string } | null {
+  if (!isJsonObject(data)) return null;
+  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  return { good: text(data.good), bad: text(data.bad) };
+}
+
+export function followRequest(
+  followed: boolean,
+  sellerType: string | null,
+  seller: YahooGoodsDetailSeller | null,
+): { params: RequestMap; isGet: boolean } {
+  if (followed)
+    return {
+      params: { n: CANCEL_SELLER_COLLECT_METHOD, type: sellerType, seller: seller?.name ?? null },
+      isGet: true,
+    };
+  return {
+    params: {
+      n: SELLER_COLLECT_METHOD,
+      type: sellerType,
+      seller: seller?.name ?? null,
+      SellerName: seller?.nameNew ?? '',
+    },
+    isGet: false,
+  };
+}
+
+export function blockRequest(seller: YahooGoodsDetailSeller, sellerType: string | null): RequestMap {
+  return {
+    n: BLOCK_SELLER_METHOD,
+    type: YAHOO_BLOCK_TYPE,
+    sid: seller.id ?? '',
+    name: seller.nameNew ?? null,
+    ratingGood: ratingNumber(seller.ratingGood),
+    ratingBad: ratingNumber(seller.ratingBad),
+    avatar: seller.avatar ?? null,
+    excellentSeller: seller.excellentSeller ?? null,
+    quickShipper: seller.quickShipper ?? null,
+    sellerVerified: seller.sellerVerified ?? null,
+    SubType: sellerType,
+  };
+}
+
+export function unblockRequest(seller: YahooGoodsDetailSeller): RequestMap {
+  return { n: CANCEL_BLOCK_SELLER_METHOD, type: YAHOO_BLOCK_TYPE, sid: seller.id ?? null };
+}
+
+/** What a drag does to the header: it moves only after 20 pixels. */
+export function headerStep(scrollStart: number, position: number): 'show' | 'hide' | null {
+  if (Math.abs(position - scrollStart) < 20) return null;
+  return position < scrollStart ? 'show' : 'hide';
+}
+
+/** The translation notice is wider for the English texts. */
+export function transWidth(languageName: string): number {
+  return languageName === 'en' ? 320 : 220;
+}
+
+/** The route arguments of the list page. */
+export interface YahooListArgs {
+  mode: number;
+  cat: string | null;
+  title: string;
+  seller: YahooGoodsDetailSeller | null;
+  sellerType: string | null;
+  hasSellerCollect: boolean;
+}
+
+function sellerOf(v: unknown): YahooGoodsDetailSeller | null {
+  if (v instanceof YahooGoodsDetailSeller) return v;
+  if (isJsonObject(v))
+    return YahooGoodsDetailSeller.fromJson(v as Parameters<typeof YahooGoodsDetailSeller.fromJson>[0]);
+  return null;
+}
+
+export function readYahooListArgs(args: unknown): YahooListArgs {
+  const a = isJsonObject(args) ? args : {};
+  const mode = typeof a.mode === 'number' && Number.isInteger(a.mode) ? a.mode : 1;
+  const seller = mode === 1;
+  return {
+    mode,
+    cat: typeof a.cat === 'string' ? a.cat : null,
+    title: !seller && typeof a.title === 'string' ? a.title : '',
+    seller: seller ? sellerOf(a.seller) : null,
+    sellerType: seller && typeof a.sellerType === 'string' ? a.sellerType : null,
+    hasSellerCollect: seller && a.hasSellerCollect === true,
+  };
+}

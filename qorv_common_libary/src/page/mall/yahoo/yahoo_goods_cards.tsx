@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { S } from '../../../generated/l10n';
+import { CurrencyManager } from '../../../util/currency_manager';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../widget/common_views';
+import { getNetImageFit } from '../../../widget/net_image';
+import { listCardPriceText, yahooCardPrices, type YahooCardItem } from './yahoo_goods_cards_rules';
+import styles from './yahoo_goods_cards.module.css';
+
+export type { YahooCardItem } from './yahoo_goods_cards_rules';
+
+function pricesOf(item: YahooCardItem) {
+  const cm = CurrencyManager.getInstance();
+  return yahooCardPrices(item, cm.showCurrency, QorvGlobalConfig.isJPY, (yen) =>
+    cm.getPriceCurrencyPriceString(yen, { isOriginPrice: true }),
+  );
+}
+
+function open(item: YahooCardItem): void {
+  if (item.url) QorvPageUtils.startYahooGoods(item.url);
+}
+
+function Price({
+  symbol,
+  text,
+  sign,
+  amount,
+}: {
+  symbol: string;
+  text: string;
+  sign: number;
+  amount: number;
+}) {
+  return (
+    <span className={styles.price} data-part="price">
+      <span className={styles.symbol} style={{ fontSize: sign }}>
+        {symbol}
+      </span>
+      <span style={{ fontSize: `min(${amount}px, calc((100cqi - 48px) / 4.2))` }} data-part="amount">
+        {text}
+      </span>
+    </span>
+  );
+}
+
+/** One auction as a grid cell: the square picture and a block 135 high under it. */
+export function getYahooGridItemView(item: YahooCardItem): ReactNode {
+  const p = pricesOf(item);
+  const real = !!item.isReal;
+  return (
+    <div
+      className={styles.grid}
+      role="link"
+      tabIndex={0}
+      data-view="yahoo-grid-card"
+      data-url={item.url ?? undefined}
+      onClick={() => open(item)}
+    >
+      <div className={styles.square}>
+        {getNetImageFit(item.imageUrl, { fit: 'contain', cacheWidth: 170 })}
+      </div>
+      <div className={styles.gridText}>
+        <div className={styles.priceRow} data-part="current">
+          <Price symbol={p.symbol} text={p.current} sign={18} amount={24} />
+          {getDangQianPriceWidget({ isList: true })}
+        </div>
+        <div className={styles.priceRow} data-part="buyout">
+          <Price symbol={p.symbol} text={p.buyNow} sign={18} amount={24} />
+          {getYiKouPriceWidget({ isList: true })}
+        </div>
+        <div className={styles.gridName}>{item.name ?? ''}</div>
+        <div className={styles.time}>
+          {S.current.remaining_time1}
+          <b>{item.remainingTime ?? ''}</b>
+        </div>
+      </div>
+      {real && (
+        <span className={`${styles.tag} ${styles.gridTag} ${styles.real}`} style={{ insetBlockStart: 0 }}>
+          {item.isReal}
+        </span>
+      )}
+      {item.shipmentFree === true && (
+        <span
+          className={`${styles.tag} ${styles.gridTag} ${styles.ship}`}
+          style={{ insetBlockStart: real ? 20 : 0 }}
+          data-part="free-shipping"
+        >
+          {S.current.free_shipping_within_Japan}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** One auction as a row of a one-column list, 140 high. */
+export function getYahooListItemView(item: YahooCardItem): ReactNode {
+  const p = pricesOf(item);
+  const ship = item.shipmentFree === true;
+  return (
+    <div
+      className={styles.list}
+      role="link"
+      tabIndex={0}
+      data-view="yahoo-list-card"
+      data-url={item.url ?? undefined}
+      onClick={() => open(item)}
+    >
+      <div className={styles.listPicture}>
+        {getNetImageFit(item.imageUrl, { fit: 'contain', cacheWidth: 140 })}
+        {ship && (
+          <span
+            className={`${styles.tag} ${styles.listTag} ${styles.ship}`}
+            style={{ insetBlockEnd: 0 }}
+            data-part="free-shipping"
+          >
+            {S.current.free_shipping_within_Japan}
+          </span>
+        )}
+        {item.isReal ? (
+          <span
+            className={`${styles.tag} ${styles.listTag} ${styles.real}`}
+            style={{ insetBlockEnd: ship ? 20 : 0 }}
+          >
+            {item.isReal}
+          </span>
+        ) : null}
+      </div>
+      <div className={styles.listText}>
+        <div className={styles.priceRow} data-part="current">
+          <Price symbol={p.symbol} text={listCardPriceText(p.current)} sign={14} amount={22} />
+          {getDangQianPriceWidget({ isList: true })}
+        </div>
+        <div className={styles.priceRow} data-part="buyout">
+          <Price symbol={p.symbol} text={listCardPriceText(p.buyNow)} sign={14} amount={22} />
+          {getYiKouPriceWidget({ isList: true })}
+        </div>
+        <div className={styles.listName}>{item.name ?? ''}</div>
+        <div className={styles.unused}>{item.unused === true ? S.current.coupon_unuse : ''}</div>
+        <div className={styles.time}>
+          {S.current.remaining_time1}
+          <b>{item.remainingTime ?? ''}</b>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,463 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { ScrollController } from 'platform/page/scroll_controller';
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { myFragment, myPage, BannerBackBtn } from 'qorv_common_libary/base/page/my_page';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import type { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
+import type { YahooGoodsList } from 'qorv_common_libary/model/yahoo_goods_entity';
+import { SearchHistoryArea } from 'qorv_common_libary/view/page/mall/common/search_history_area';
+import {
+  getYahooGridItemView,
+  getYahooListItemView,
+} from 'qorv_common_libary/view/page/mall/yahoo/yahoo_goods_cards';
+import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
+import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
+import { FilterActionButtons, PriceRangeInput } from 'qorv_common_libary/view/widget/filter_item';
+import { getSearchRmbBar } from 'qorv_common_libary/view/widget/goods_cards';
+import { getKavoChange } from '../../../main/home/get_kavo_change';
+import { YahooSearchLogic } from './yahoo_search_logic';
+import { FastFilterType, priceOpenerText } from './yahoo_search_rules';
+import type { YahooSearchState } from './yahoo_search_state';
+import styles from './yahoo_search_page.module.css';
+
+type P = { logic: YahooSearchLogic };
+
+const sellerLabels = () => [S.current.all_sellers, S.current.store_sellers, S.current.individual_sellers];
+const conditionLabels = () => [
+  S.current.all_statuses,
+  S.current.coupon_unuse,
+  S.current.close_to_unused,
+  S.current.no_obvious_damage_or_stains,
+  S.current.some_damage_and_stains,
+  S.current.damage_and_stains_present,
+  S.current.overall_poor_condition,
+];
+
+/** The sort bar's items in order: label, sort index, whether it shows a direction mark. */
+const sortItems = (): [string, number, boolean][] => [
+  [S.current.recommend, 0, false],
+  [S.current.remaining_time, 4, true],
+  [S.current.newest, 5, false],
+  [S.current.price, 1, true],
+  [S.current.yikou_price, 2, true],
+  [S.current.bid_count, 3, true],
+];
+
+const NavigationBar = observer(function NavigationBar({ logic }: P) {
+  const s = logic.data;
+  const results = s.resultMode === 1;
+  return (
+    <div className={styles.nav}>
+      <BannerBackBtn />
+      <span className={styles.navTitle} role="heading" aria-level={1}>
+        {results ? S.current.results : S.current.search}
+      </span>
+      {results ? (
+        <button
+          type="button"
+          className={styles.navAction}
+          aria-label={S.current.yahoo_switch_layout}
+          data-view="layout-toggle"
+          data-list={s.isListLayout ? 'true' : 'false'}
+          onClick={() => logic.toggleLayout()}
+        >
+          <img
+            src={assetUrl(
+              s.isListLayout
+                ? 'assets/img/yahoo_banner_display1.png'
+                : 'assets/img/yahoo_banner_display0.png',
+            )}
+            alt=""
+          />
+        </button>
+      ) : (
+        // The page has no end drawer: the switch only closes an open picker.
+        getKavoChange(null, () => logic.closeCategory())
+      )}
+    </div>
+  );
+});
+
+const SearchRow = observer(function SearchRow({ logic }: P) {
+  const s = logic.data;
+  const name = (s.appliedSecondCategory ?? s.appliedFirstCategory)?.name ?? S.current.all_categories;
+  const trans = LanguageManager.getTransIcon(
+    QorvGlobalConfig.isTrans ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
+  );
+  return (
+    <div className={styles.searchRow}>
+      <div className={styles.searchBox}>
+        <button
+          type="button"
+          className={`${styles.categoryButton} ${s.isCategoryOpen ? styles.categoryOpen : ''}`}
+          data-view="category-button"
+          onClick={() => logic.switchCategory()}
+        >
+          <span className={styles.categoryName}>{name}</span>
+          <span className={styles.arrow} data-up={s.isCategoryOpen ? 'true' : 'false'} aria-hidden="true" />
+        </button>
+        <div className={styles.middle}>
+          {s.resultMode === 0 ? (
+            <ClearEdit
+              controller={s.searchController}
+              focusNode={s.searchFocusNode}
+              maxLines={1}
+              textInputAction="search"
+              decoration={{ hintText: S.current.search_by_keyword }}
+              onSubmitted={() => logic.onEditSearch()}
+            />
+          ) : (
+            <span className={styles.keywordChip} data-view="keyword-chip">
+              <span
+                className={styles.keywordText}
+                role="button"
+                tabIndex={0}
+                onClick={() => logic.onClickSearch()}
+              >
+                {s.keyword}
+              </span>
+              <button
+                type="button"
+                className={styles.keywordDel}
+                aria-label={S.current.delete}
+                onClick={() => logic.onDelKw()}
+              >
+                <img src={assetUrl('assets/img/search_del.png')} alt="" />
+              </button>
+            </span>
+          )}
+        </div>
+        <button
+          type="button"
+          className={styles.trans}
+          aria-label={S.current.translation}
+          aria-pressed={QorvGlobalConfig.isTrans}
+          data-view="trans-toggle"
+          onClick={() => logic.toggleTrans()}
+        >
+          <img src={assetUrl(trans)} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const SortBar = observer(function SortBar({ logic }: P) {
+  const s = logic.data;
+  return (
+    <div className={styles.sort} data-view="sort-bar">
+      {sortItems().map(([label, index, mark]) => {
+        const active = s.sortIndex === index;
+        const icon = !active ? 0 : s.sortDirection === 0 ? 1 : 2;
+        return (
+          <button
+            key={index}
+            type="button"
+            className={`${styles.sortItem} ${active ? styles.sortActive : ''}`}
+            aria-pressed={active}
+            onClick={() => void logic.onSort(index)}
+          >
+            {label}
+            {mark && (
+              <img className={styles.sortMark} src={assetUrl(`assets/img/yahoo_sort${icon}.png`)} alt="" />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+function Chip(p: { label: string; marked: boolean; opener?: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.chip} ${p.marked ? styles.chipMarked : ''}`}
+      aria-pressed={p.marked}
+      onClick={p.onTap}
+    >
+      {p.label}
+      {p.opener && <span className={styles.chipArrow} aria-hidden="true" />}
+    </button>
+  );
+}
+
+const FilterBar = observer(function FilterBar({ logic }: P) {
+  const s = logic.data;
+  const price = priceOpenerText(s.minPriceText, s.maxPriceText);
+  return (
+    <div className={styles.filter} data-view="filter-bar">
+      <Chip
+        label={S.current.free_shipping_within_Japan}
+        marked={s.isFreeShippingOnly}
+        onTap={() => logic.doFastFilter(FastFilterType.freeShipping)}
+      />
+      <Chip
+        label={S.current.zwjd}
+        marked={s.isAuthenticatedOnly}
+        onTap={() => logic.doFastFilter(FastFilterType.authentication)}
+      />
+      <Chip
+        label={sellerLabels()[s.sellerTypeIndex]}
+        marked={s.sellerTypeIndex !== 0}
+        opener
+        onTap={() => logic.onOpenFilter(0)}
+      />
+      <Chip
+        label={conditionLabels()[s.conditionIndex]}
+        marked={s.conditionIndex !== 0}
+        opener
+        onTap={() => logic.onOpenFilter(1)}
+      />
+      <Chip
+        label={price ?? S.current.price_range1}
+        marked={price !== null}
+        opener
+        onTap={() => logic.onOpenFilter(2)}
+      />
+    </div>
+  );
+});
+
+const FilterWrap = observer(function FilterWrap({ logic }: P) {
+  const s = logic.data;
+  const panel = s.openFilterIndex;
+  let choices: ReactNode;
+  if (panel === 2) {
+    choices = <PriceRangeInput minController={s.minPriceController} maxController={s.maxPriceController} />;
+  } else {
+    const labels = panel === 0 ? sellerLabels() : conditionLabels();
+    const marked = panel === 0 ? s.tempSellerTypeIndex : s.tempConditionIndex;
+    choices = (
+      <div className={styles.wrapChoices}>
+        {labels.map((label, i) => (
+          <button
+            key={i}
+            type="button"
+            className={`${styles.wrapItem} ${i === marked ? styles.wrapItemMarked : ''}`}
+            aria-pressed={i === marked}
+            onClick={() => logic.markFilter(panel, i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.panel} data-view="filter-panel" data-panel={panel}>
+      <div className={styles.divider} />
+      {choices}
+      <div className={styles.divider} />
+      <div className={styles.panelButtons}>
+        <button type="button" className={styles.reset} onClick={() => logic.onRest()}>
+          {S.current.reset}
+        </button>
+        <button type="button" className={styles.ok} onClick={() => logic.onSure()}>
+          {S.current.sure1}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The results: a grid of cards, or one column of rows. */
+const ListView = observer(function ListView({ logic }: P) {
+  const s = logic.data;
+  // Further pages are appended in place: the revision tells of them.
+  void logic.carriedStatus.revision;
+  const goods = (logic.info?.list ?? []).filter((g): g is YahooGoodsList => g !== null);
+  if (s.isListLayout) {
+    return (
+      <div className={styles.list} data-testid="yahoo-search-results" data-layout="list">
+        {goods.map((item, i) => (
+          <div key={item.url ?? i}>{getYahooListItemView(item)}</div>
+        ))}
+      </div>
+    );
+  }
+  const columns = QorvViewUtils.getTableCount({ min: 2, perWidth: 180 });
+  const width = screenMetrics().width;
+  const cell = (width - 24 - (columns - 1) * 12) / columns;
+  return (
+    <div
+      className={styles.grid}
+      data-testid="yahoo-search-results"
+      data-layout="grid"
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: cell + 135 }}
+    >
+      {goods.map((item, i) => (
+        <div key={item.url ?? i}>{getYahooGridItemView(item)}</div>
+      ))}
+    </div>
+  );
+});
+
+/** The result list's scrolls, as starts and moves, for the header collapse. */
+function useHeaderScroll(logic: YahooSearchLogic): ScrollController {
+  const [scroll] = useState(() => new ScrollController());
+  const last = useRef(0);
+  useEffect(
+    () =>
+      scroll.addListener(() => {
+        const now = Date.now();
+        // A scroll after a pause of the list starts a new gesture.
+        if (now - last.current > 200) logic.onNotify({ kind: 'start', offset: scroll.offset });
+        last.current = now;
+        logic.onNotify({ kind: 'update', offset: scroll.offset });
+      }),
+    [scroll, logic],
+  );
+  return scroll;
+}
+
+const Body = observer(function Body({ logic }: P) {
+  const s = logic.data;
+  const scroll = useHeaderScroll(logic);
+  const results = s.resultMode === 1;
+  return (
+    <div className={styles.body}>
+      {myFragment(
+        logic,
+        () =>
+          results ? (
+            <ListView logic={logic} />
+          ) : (
+            <div className={styles.history} data-view="yahoo-search-input">
+              <SearchHistoryArea logic={logic} />
+            </div>
+          ),
+        { isRefersh: results, enablePullUp: results, scrollController: results ? scroll : null },
+      )}
+      {s.openFilterIndex !== -1 && (
+        <>
+          <div className={styles.dim} data-view="filter-dim" onClick={() => logic.closeFilter()} />
+          <FilterWrap logic={logic} />
+        </>
+      )}
+    </div>
+  );
+});
+
+const CategoryPicker = observer(function CategoryPicker({ logic }: P) {
+  const s = logic.data;
+  const list = s.categoryList ?? [];
+  const metrics = screenMetrics();
+  const height = Math.min((list.length + 1) * 44, metrics.height - 56 - 230);
+  const first = s.tempFirstCategory;
+  const children = (list[s.tempFirstIndex]?.Children ?? []).filter(
+    (c): c is YahooCategoryEntity => c !== null,
+  );
+  return (
+    <div className={styles.picker} data-view="category-picker">
+      <div className={styles.columns} style={{ blockSize: Math.max(height, 88) }}>
+        <div className={styles.left}>
+          {[null, ...list].map((node, row) => {
+            if (row > 0 && !node) return null;
+            const marked = row === 0 ? first === null : node === first;
+            return (
+              <button
+                key={row}
+                type="button"
+                className={`${styles.firstRow} ${marked ? styles.firstMarked : ''}`}
+                aria-pressed={marked}
+                onClick={() => logic.tapFirstRow(row)}
+              >
+                {row === 0 ? S.current.all_categories : (node?.name ?? '')}
+              </button>
+            );
+          })}
+        </div>
+        <div className={styles.right}>
+          {list.length > 0 && first !== null && (
+            <>
+              {[null, ...children].map((child, i) => {
+                const marked = child === s.tempSecondCategory;
+                return (
+                  <button
+                    key={i}
+                    type="button"
+                    className={styles.secondRow}
+                    aria-pressed={marked}
+                    onClick={() => logic.tapSecondRow(child)}
+                  >
+                    <span>{child ? (child.name ?? '') : S.current.all_categories}</span>
+                    <span className={`${styles.tick} ${marked ? styles.ticked : ''}`} aria-hidden="true" />
+                  </button>
+                );
+              })}
+            </>
+          )}
+        </div>
+      </div>
+      <FilterActionButtons
+        onClear={() => logic.switchCategory()}
+        onSure={() => logic.sureCategory()}
+        clearFilterTitle={S.current.cancel}
+      />
+    </div>
+  );
+});
+
+const Screen = observer(function Screen({ logic }: P) {
+  const s = logic.data;
+  const results = s.resultMode === 1;
+  return (
+    <div className={styles.page} data-testid="yahoo-search-page" data-mode={s.resultMode}>
+      <div className={`${styles.header} ${results && s.isHeaderHidden ? styles.headerHidden : ''}`}>
+        <div className={styles.collapsible}>
+          <NavigationBar logic={logic} />
+          <SearchRow logic={logic} />
+        </div>
+      </div>
+      {results && (
+        <div className={styles.results}>
+          <SortBar logic={logic} />
+          <div className={styles.divider} />
+          <FilterBar logic={logic} />
+          {getSearchRmbBar()}
+        </div>
+      )}
+      <Body logic={logic} />
+      {s.isCategoryOpen && <CategoryPicker logic={logic} />}
+    </div>
+  );
+});
+
+const RecordButton = observer(function RecordButton({ logic }: P) {
+  if (logic.data.resultMode !== 1 || !logic.carriedStatus.status.isSuccess) return null;
+  return (
+    <button
+      type="button"
+      className={styles.record}
+      aria-label={S.current.zuijinliulan}
+      onClick={() => void appNavigator().pushNamed('record_page')}
+    >
+      <img src={assetUrl('assets/img/record_btn.png')} alt="" />
+    </button>
+  );
+});
+
+class YahooSearchPageState extends BasePageState<object, YahooSearchLogic, YahooSearchState> {
+  createLogic(): YahooSearchLogic {
+    return new YahooSearchLogic((appNavigator().currentArguments as Record<string, unknown> | null) ?? null);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return myPage(null, () => <Screen logic={logic} />, {
+      endDrawerEnableOpenDragGesture: false,
+      floatingActionButton: <RecordButton logic={logic} />,
+    });
+  }
+}
+
+/** The Yahoo auction search page. */
+export const YahooSearchPage = pageOf((widget: object) => new YahooSearchPageState(widget));
+export default YahooSearchPage;
