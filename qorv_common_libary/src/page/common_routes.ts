@@ -120,7 +120,7 @@ declare module 'platform/nav/route_map' {
     '/lashbang_shop_home_page': { sid: string };
     '/lashbang_goods_detail_page': GoodsIdArgs;
     '/amazon_shop_home_page': { sid: string };
-    '/yahoo_same_on_sale_wrap': NoArgs;
+    '/yahoo_same_on_sale_wrap': { catalogId?: string | null; asin?: string | null; fromType?: number };
     '/mer_same_on_sale_wrap': { catalogId?: string | null; asin?: string | null; fromType?: number };
     '/paypay_same_on_sale_wrap': NoArgs;
     '/common_shop_search_page': {

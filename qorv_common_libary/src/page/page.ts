@@ -49,7 +49,9 @@ export const commonPages = [
   route('/lashbang_shop_home_page'), // LashbangShopHomePage
   route('/lashbang_goods_detail_page'), // LashbangGoodsDetailPage
   route('/amazon_shop_home_page'), // AmazonShopHomePage
-  route('/yahoo_same_on_sale_wrap'), // YahooGoodsSameOnSaleWrapView
+  route('/yahoo_same_on_sale_wrap', {
+    load: () => import('./mall/yahoo/same_on_sale_wrap/yahoo_goods_same_on_sale_wrap_view'),
+  }), // YahooGoodsSameOnSaleWrapView
   route('/mer_same_on_sale_wrap', {
     load: () => import('./mall/mercari/same_on_sale_wrap/mer_goods_same_on_sale_wrap_view'),
   }), // MerGoodsSameOnSaleWrapView

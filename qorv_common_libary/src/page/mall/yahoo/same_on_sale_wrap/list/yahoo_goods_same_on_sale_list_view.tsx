@@ -1,0 +1,114 @@
+import { BasePageState } from '../../../../../base/page/base_page_state';
+import { pageOf } from '../../../../../base/page/base_page_host';
+import { myFragment } from '../../../../../base/page/my_page';
+import { S } from '../../../../../generated/l10n';
+import type { YahooGoodsDetailSameItemOnSale } from '../../../../../model/yahoo_goods_detail_entity';
+import { CurrencyManager } from '../../../../../util/currency_manager';
+import { FormatUtil } from '../../../../../util/format_util';
+import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
+import { getYiKouPriceWidget } from '../../../../../widget/common_views';
+import { getNetImageGoods } from '../../../../../widget/net_image';
+import { getPriceWidget } from '../../../../../widget/price_views';
+import { StarBar } from '../../../../widget/goods_detail/review/review_rows';
+import { YahooGoodsSameOnSaleListLogic } from './yahoo_goods_same_on_sale_list_logic';
+import type { YahooGoodsSameOnSaleListState } from './yahoo_goods_same_on_sale_list_state';
+import { ratingStars, ratingText } from './yahoo_same_on_sale_rules';
+import styles from './yahoo_goods_same_on_sale_list_view.module.css';
+
+export interface YahooGoodsSameOnSaleListViewProps {
+  catalogId: string;
+  asin: string;
+  /** The wrap page whose tabs set the order. */
+  wrap?: object | null;
+}
+
+const BEBAS = "'Bebas Neue', sans-serif";
+
+/** One listing: the picture with its bands, the buyout price, title, condition and the seller's rating. */
+export function YahooSameItemCard(p: { offer: YahooGoodsDetailSameItemOnSale }) {
+  const offer = p.offer;
+  const price = offer.BuynowPrice ?? 0;
+  const t = S.current;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.card}
+      data-view="same-item"
+      data-asin={offer.Asin ?? ''}
+      onClick={() => void QorvPageUtils.startMixSearchGoods(offer.Url, offer.Type, { asin: offer.Asin })}
+    >
+      <div className={styles.picture}>
+        {getNetImageGoods(offer.Img, { width: 140, height: 140, cacheWidth: 140 })}
+        <div className={styles.bands}>
+          {offer.Appraisal === true && (
+            <span className={`${styles.band} ${styles.auth}`} data-band="auth">
+              {t.zwjd}
+            </span>
+          )}
+          {offer.IsFreeShipping === true && (
+            <span className={`${styles.band} ${styles.free}`} data-band="free-shipping">
+              {t.free_shipping_within_Japan}
+            </span>
+          )}
+        </div>
+      </div>
+      <div className={styles.lines}>
+        <div className={styles.priceLine}>
+          {getPriceWidget(
+            FormatUtil.formatMoney(price, { hasUnit: false }),
+            { fontSize: '22px', fontFamily: BEBAS, lineHeight: 1.1 },
+            { fontSize: '13px', fontFamily: BEBAS, lineHeight: 1.1 },
+          )}
+          <span className={styles.currency} data-part="converted">
+            {price > 0 ? CurrencyManager.getInstance().getPriceCurrencyPriceString(price) : ''}
+          </span>
+          <span className={styles.buyout}>{getYiKouPriceWidget({ isList: true })}</span>
+        </div>
+        <div className={styles.title} data-part="title">
+          {offer.Title ?? ''}
+        </div>
+        <div className={styles.condition} data-part="condition">
+          {offer.Condition ?? ''}
+        </div>
+        <div className={styles.rating} data-part="rating">
+          <StarBar value={ratingStars(offer.Rating)} size={13} />
+          <span>{ratingText(offer.Rating)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+class YahooGoodsSameOnSaleListViewState extends BasePageState<
+  YahooGoodsSameOnSaleListViewProps,
+  YahooGoodsSameOnSaleListLogic,
+  YahooGoodsSameOnSaleListState
+> {
+  createLogic(): YahooGoodsSameOnSaleListLogic {
+    return new YahooGoodsSameOnSaleListLogic(this.widget.catalogId, this.widget.asin, this.widget.wrap);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return myFragment(
+      logic,
+      () => {
+        const offers = logic.info?.sameItemOnSale ?? [];
+        return (
+          <div className={styles.list} data-testid="yahoo-same-item-list">
+            {offers.map((offer, i) => (
+              <YahooSameItemCard key={`${offer.Asin ?? ''}-${i}`} offer={offer} />
+            ))}
+          </div>
+        );
+      },
+      { isRefersh: true, enablePullUp: true },
+    );
+  }
+}
+
+/** The other Yahoo listings of one catalogue item, for the sort the wrap page's tabs choose. */
+export const YahooGoodsSameOnSaleListView = pageOf(
+  (widget: YahooGoodsSameOnSaleListViewProps) => new YahooGoodsSameOnSaleListViewState(widget),
+);
