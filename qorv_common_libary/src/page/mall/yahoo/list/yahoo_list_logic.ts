@@ -33,12 +33,9 @@ import {
   UNSUPPORTED_CODE,
 } from './yahoo_list_rules';
 import { YahooListState } from './yahoo_list_state';
+import { FastFilterType } from '../../../../model/fast_filter_type';
 
-/** The fast filters of the Yahoo search and list pages. */
-export enum FastFilterType {
-  freeShipping = 'freeShipping',
-  authentication = 'authentication',
-}
+export { FastFilterType };
 
 /** A scroll event of the goods list: a drag began, or the list moved. */
 export interface ListScrollNotification {

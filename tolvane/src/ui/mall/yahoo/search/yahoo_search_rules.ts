@@ -1,18 +1,11 @@
 import type { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
+import { FastFilterType, fastFilterTypeText } from 'qorv_common_libary/model/fast_filter_type';
 
 export const SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
 export const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
 export const HOT_SEARCH = 'Qorv.Front.SubSite.App.GetHotSearchV1';
 
-/** The one-tap filters of the filter bar. */
-export enum FastFilterType {
-  freeShipping = 'freeShipping',
-  authentication = 'authentication',
-}
-
-export function fastFilterTypeText(t: FastFilterType): string {
-  return `FastFilterType.${t}`;
-}
+export { FastFilterType, fastFilterTypeText };
 
 /** Codes per sort index and direction; "Recommended" and "Latest" have one direction. */
 const SORT_CODES: readonly (readonly [string, string])[] = [

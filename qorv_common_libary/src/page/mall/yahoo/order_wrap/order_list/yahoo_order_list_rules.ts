@@ -6,6 +6,7 @@ import {
   parseLocalDateTime,
 } from '../../../../base/base_good_detail_rules';
 import { FormatZuredUtil } from '../../../../../util/format_zured_util';
+import { YahooSortEntity } from '../../../../../model/yahoo_sort_entity';
 
 // The server's status words, compared exactly as sent.
 export const YAHOO_WON_UNPAID = '已得标未付款';
@@ -23,19 +24,14 @@ export const YAHOO_ORDER_SET_READ = 'Qorv.Front.User.AppYahooAcOrder.UpdateYahoo
 export const YAHOO_ORDER_CLOSE = 'Qorv.Front.User.YahooAcOrder.CloseOrder';
 export const YAHOO_ORDER_DELETE = 'Qorv.Front.User.AppYahooAcOrder.DeleteOrder';
 
-/** One sort option of the order list: "key" is sent as "sort", "name" is shown. */
-export interface YahooSortEntity {
-  key: string | null;
-  name: string | null;
-}
+export { YahooSortEntity };
 
 /** The sort options of an answer; anything that is not an option is left out. */
 export function sortOptionsOf(value: unknown): YahooSortEntity[] {
   if (!Array.isArray(value)) return [];
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
   return value
     .filter((v): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v))
-    .map((v) => ({ key: text(v.key), name: text(v.name) }));
+    .map((v) => YahooSortEntity.fromJson(v as never));
 }
 
 export type YahooOrderRowLayout = 'ing' | 'suc' | 'fail' | 'cancel' | 'noPay';
