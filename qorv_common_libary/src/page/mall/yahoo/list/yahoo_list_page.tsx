@@ -10,7 +10,6 @@ import { myFragment } from '../../../../base/page/my_page_view';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { isYahooIndividualSeller } from '../../../../model/yahoo_goods_detail_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { getBannerBackBtn, getBannerImageAction } from '../../../../widget/banner_actions';
@@ -29,7 +28,7 @@ import {
 import { getShopDetailSellerShopInfo } from '../../../widget/goods_shop/goods_shop_views';
 import { getYahooGridItemView, getYahooListItemView } from '../yahoo_goods_cards';
 import { FastFilterType, YahooListLogic } from './yahoo_list_logic';
-import { priceChipText, SORT_TAB_ORDER } from './yahoo_list_rules';
+import { priceChipText, SORT_TAB_ORDER, verifiedTag } from './yahoo_list_rules';
 import type { YahooListState } from './yahoo_list_state';
 import styles from './yahoo_list_page.module.css';
 
@@ -180,8 +179,8 @@ const Shop = observer(function Shop({ logic, rev }: L) {
   const s = logic.data;
   const seller = s.seller;
   const tags: ReactNode[] = [];
-  if (isYahooIndividualSeller(s.sellerType) && seller?.sellerVerified)
-    tags.push(<VerifiedShopTag key="v" verified />);
+  const verified = verifiedTag(s.sellerType, seller?.sellerVerified);
+  if (verified !== null) tags.push(<VerifiedShopTag key="v" verified={verified} />);
   if (seller?.quickShipper) tags.push(<QuickShipperTag key="q" />);
   return (
     <div className={styles.shop} data-view="yahoo-seller-header">

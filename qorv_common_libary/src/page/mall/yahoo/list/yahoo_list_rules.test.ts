@@ -11,6 +11,7 @@ import {
   SEARCH_METHOD,
   sortCode,
   type ListQuery,
+  verifiedTag,
 } from './yahoo_list_rules';
 
 const base: ListQuery = {
@@ -122,6 +123,16 @@ describe('the filter texts and checks', () => {
     [100, 80, 'show'],
     [100, 81, null],
   ])('a drag from %i to %i', (from, to, step) => expect(headerStep(from, to)).toBe(step));
+
+  it.each<[string | null, boolean | null, boolean | null]>([
+    ['个人卖家', true, true],
+    ['个人卖家', false, false],
+    ['个人卖家', null, null],
+    ['', true, null],
+    [null, false, null],
+  ])('seller type %s with "sellerVerified" %s: identity tag %s', (type, verified, tag) =>
+    expect(verifiedTag(type, verified)).toBe(tag),
+  );
 
   it('opened with only a seller, the page is the seller page', () => {
     const a = readYahooListArgs({ seller: { name: 'camera_corner' }, hasSellerCollect: true });

@@ -1,6 +1,6 @@
 import type { RequestMap } from '../../../../http/request_layout';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
-import { YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';
+import { isYahooIndividualSeller, YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';
 
 export const SEARCH_METHOD = 'Qorv.Front.SubSite.AppYahoo.Search';
 export const SEARCH_BY_URL_METHOD = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
@@ -159,6 +159,19 @@ export function unblockRequest(seller: YahooGoodsDetailSeller): RequestMap {
 export function headerStep(scrollStart: number, position: number): 'show' | 'hide' | null {
   if (Math.abs(position - scrollStart) < 20) return null;
   return position < scrollStart ? 'show' : 'hide';
+}
+
+/**
+ * The identity tag of the seller header: only an individual seller whose record says either way gets one,
+ * verified or not; null draws none.
+ */
+export function verifiedTag(
+  sellerType: string | null | undefined,
+  sellerVerified: boolean | null | undefined,
+): boolean | null {
+  if (!isYahooIndividualSeller(sellerType) || sellerVerified === null || sellerVerified === undefined)
+    return null;
+  return sellerVerified;
 }
 
 /** The translation notice is wider for the English texts. */
