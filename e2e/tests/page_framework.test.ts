@@ -17,7 +17,8 @@ describe('the page framework in the built app', () => {
   const openCheck = () => h.page.evaluate(() => window.__kavoro!.push('framework_check_page'));
 
   it('shows loading, the first page, then loads more to the end', async () => {
-    await h.control.fault({ method: CHECK, kind: 'delay', ms: 800 });
+    // Long enough to be seen on a loaded machine; the list is awaited, not the delay.
+    await h.control.fault({ method: CHECK, kind: 'delay', ms: 3000 });
     await openCheck();
     await view('loading').waitFor({ timeout: 5000 });
     await h.page.getByTestId('check-list').waitFor({ timeout: 10000 });
