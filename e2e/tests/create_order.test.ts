@@ -86,12 +86,15 @@ describe('ordering and paying in the built app', () => {
   it('a submission that timed out, pressed again, leaves one order and pays it', async () => {
     await addToCart(h, [CAMERA_URL, STRAP_URL]);
     await checkOutCart(h);
-    // The answer comes after the app stopped waiting (30 s): the server acted, the app does not know.
-    await h.control.fault({ method: SUBMIT, kind: 'delay', ms: 31000 });
+    // The answer comes after the app stopped waiting: the server acted, the app does not know. The app's
+    // time-out is shortened for the press so that the case does not wait the 30 s of real use.
+    await h.control.fault({ method: SUBMIT, kind: 'delay', ms: 4500 });
+    await h.page.evaluate(() => window.__kavoro!.requestTimeout(3000));
     await agreeAndPay(h);
     const pay = orderPage(h).locator('[data-testid="order-pay"]:not([disabled])');
     await orderPage(h).locator('[data-testid="order-pay"][disabled]').waitFor({ timeout: 5000 });
-    await pay.waitFor({ timeout: 45000 });
+    await pay.waitFor({ timeout: 15000 });
+    await h.page.evaluate(() => window.__kavoro!.requestTimeout(30000));
     await until(
       h.page,
       async () => (await orders(h, BUYER)).length === 1,

@@ -26,6 +26,8 @@ export interface DiagnosticsHooks {
   controllerCount(): number;
   /** The captcha services and sign-in providers in force, for tests of their pages. */
   outsideSdks(): { captcha: CaptchaSdk; signIn: SocialSignInSdk };
+  /** Sets how long ordinary calls wait for an answer (30 s in use), so a test reaches a time-out quickly. */
+  requestTimeout(ms: number): void;
 }
 
 declare global {
@@ -51,5 +53,9 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     pay: (...args) => import('./diagnostics_pay').then((m) => m.payThroughHandOff(...args)),
     controllerCount: () => controllers().size,
     outsideSdks: () => ({ captcha: captchaSdk(), signIn: socialSignInSdk() }),
+    requestTimeout: (ms) => {
+      const client = HttpClient.getInstance().normalClient;
+      if (client) client.defaults.timeout = ms;
+    },
   };
 }

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appNavigator, MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { eventually, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { intl } from 'platform/intl/message_runtime';
@@ -171,5 +172,32 @@ describe('saving an order address', () => {
     await logic.onSave();
     expect(toasts()).toContain(message);
     expect(await saves()).toEqual([]);
+  });
+});
+
+describe('taking a stored address', () => {
+  const before = appNavigator();
+  afterEach(() => setAppNavigator(before));
+
+  it('opens the address list to choose one and fills the form from the picked address', async () => {
+    const nav = new MemoryNavigator();
+    setAppNavigator(nav);
+    const order = await t.env.control.area(ordersControl).addOrder({ localId: LOCAL_ID });
+    const logic = new EditOrderAddressLogic(
+      { address: JSON.stringify(UNITED_STATES), id: order.orderId },
+      {
+        pickCountry: async () => null,
+        pickProvince: async () => null,
+        pickDialCode: async () => null,
+        close: (result) => closed.push(result),
+      },
+    );
+    logic.runInit();
+    const done = logic.onSelAddress();
+    expect(nav.current.name).toBe('address_list_page');
+    expect(nav.current.args).toEqual({ isSel: true });
+    nav.pop({ ...HONG_KONG, city: 'Central' });
+    await done;
+    expect(logic.state).toMatchObject({ country: '香港', city: 'Central', hideProvince: true });
   });
 });
