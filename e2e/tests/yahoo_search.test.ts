@@ -60,6 +60,32 @@ describe('the Yahoo auction search in the built app', () => {
     });
   });
 
+  it('draws the authentication tag of a card in the info blue, apart from the orange free-shipping tag', async () => {
+    await openYahooSearch(h);
+    await searchYahoo(h, 'camera');
+    await waitForYahooSearch(h, (q) => q.keywords === 'camera', 'the keyword search');
+    const page = yahooSearchPage(h);
+    await page
+      .locator('[data-view="filter-bar"]')
+      .getByRole('button', { name: 'Authentication', exact: true })
+      .click();
+    await waitForYahooSearch(h, (q) => q.is_appraisal === '1', 'the authentication filter');
+    const tag = yahooResultCards(h).locator('[data-part="authenticated"]').first();
+    await tag.waitFor();
+    const [drawn, blue, ship] = await tag.evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.background = 'var(--kv-info-bg)';
+      el.parentElement!.append(probe);
+      const want = getComputedStyle(probe).backgroundColor;
+      probe.style.background = 'var(--kv-price)';
+      const orange = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return [getComputedStyle(el).backgroundColor, want, orange];
+    });
+    assert.equal(drawn, blue);
+    assert.notEqual(drawn, ship);
+  });
+
   it('shows the error view of a failing search, and its retry loads the results', async () => {
     await openYahooSearch(h);
     await h.control.fault({

@@ -76,7 +76,11 @@ export function getYahooGridItemView(item: YahooCardItem): ReactNode {
         </div>
       </div>
       {real && (
-        <span className={`${styles.tag} ${styles.gridTag} ${styles.real}`} style={{ insetBlockStart: 0 }}>
+        <span
+          className={`${styles.tag} ${styles.gridTag} ${styles.real}`}
+          style={{ insetBlockStart: 0 }}
+          data-part="authenticated"
+        >
           {item.isReal}
         </span>
       )}
@@ -121,6 +125,7 @@ export function getYahooListItemView(item: YahooCardItem): ReactNode {
           <span
             className={`${styles.tag} ${styles.listTag} ${styles.real}`}
             style={{ insetBlockEnd: ship ? 20 : 0 }}
+            data-part="authenticated"
           >
             {item.isReal}
           </span>
