@@ -8,7 +8,13 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
 import { USER, yahooTradeHarness } from '../detail/bid/yahoo_trade_test_support';
 import { YahooOrderDetailLogic } from './yahoo_order_detail_logic';
-import { YAHOO_AVAILABLE_COUPON, YAHOO_ORDER_DETAIL, YAHOO_ORDER_PAY } from './yahoo_order_detail_rules';
+import { requestDone } from '../detail/bid/yahoo_trade_request';
+import {
+  payFields,
+  YAHOO_AVAILABLE_COUPON,
+  YAHOO_ORDER_DETAIL,
+  YAHOO_ORDER_PAY,
+} from './yahoo_order_detail_rules';
 
 const h = yahooTradeHarness();
 const COUPON_ITEM = 'k1000000009';
@@ -151,6 +157,53 @@ describe('"Pay Order"', () => {
     const calls = await h.calls(YAHOO_ORDER_PAY);
     expect(calls.map((c) => c.headers['x-request-id'])).toEqual([sentId, sentId]);
     expect(await h.yahoo().orderPayments({ localId: USER })).toHaveLength(1);
+    expect(elepay.charges).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      change: 'another pay method',
+      apply: (l: YahooOrderDetailLogic) =>
+        l.choosePayType(
+          OrderPaymentModel.fromJson({ method: 'elepay', subMethod: 'alipay', group: 'elepay' }),
+        ),
+      subMethods: ['creditcard', 'alipay'],
+      coupon: undefined,
+    },
+    {
+      change: 'another coupon',
+      apply: (l: YahooOrderDetailLogic) =>
+        l.chooseCoupon(CreateOrderSureInfoCouponInfo.fromJson({ id: 7001, discount: 500 })),
+      subMethods: ['creditcard', 'creditcard'],
+      coupon: '7001',
+    },
+  ])('after a pay whose answer was lost, $change makes the next tap a new pay', async (c) => {
+    const id = await wonOrder();
+    const logic = await open(id);
+    logic.choosePayType(ELEPAY);
+    // Choosing the same method again keeps the pending pay.
+    logic.choosePayType(ELEPAY);
+    const sentId = logic.data.requestId;
+    // The server took the first tap's pay; its answer never came back, so the page still holds its id.
+    await requestDone<string>(payFields({ orderId: id, payType: ELEPAY, coupon: null }), {
+      type: 'String',
+      isGet: true,
+      changesServer: true,
+      requestId: sentId,
+      isShowErrorMsg: false,
+      cancelToken: new AbortController(),
+    });
+    c.apply(logic);
+    await settled(h.env);
+    await logic.onPay();
+    const calls = await h.calls(YAHOO_ORDER_PAY);
+    expect(calls).toHaveLength(2);
+    expect(calls[1]!.headers['x-request-id']).not.toBe(sentId);
+    expect(query(calls[1]!, 'couponId')).toBe(c.coupon);
+    const payments = await h.yahoo().orderPayments({ localId: USER });
+    expect(payments.map((p) => p.subMethod)).toEqual(c.subMethods);
+    // The hand-off carries the new pay's data, not the lost one's.
+    expect(logic.data.payId).toBe(payments[1]!.payId);
     expect(elepay.charges).toHaveLength(1);
   });
 

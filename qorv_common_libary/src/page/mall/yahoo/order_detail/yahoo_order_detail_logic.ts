@@ -132,12 +132,18 @@ export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
     UseCouponManager.getInstance().onShowSelectCoupon(
       s.allCoupons,
       s.couponInfo,
-      (coupon) => {
-        s.couponInfo = coupon;
-        this.getOrderDetail({ showLoading: true });
-      },
+      (coupon) => this.chooseCoupon(coupon),
       () => this.rePopCoupons(),
     );
+  }
+
+  /** The coupon sheet's choice (none clears it); the detail is priced again with it. */
+  chooseCoupon(coupon: CreateOrderSureInfoCouponInfo | null): void {
+    const s = this.data;
+    // Another coupon is another payment: a pay whose answer was lost is not its repeat.
+    if ((coupon?.id ?? null) !== (s.couponInfo?.id ?? null)) s.requestId = uuidV4();
+    s.couponInfo = coupon;
+    this.getOrderDetail({ showLoading: true });
   }
 
   onShowExchangeCoupon(): void {
@@ -160,6 +166,11 @@ export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
   }
 
   choosePayType(payType: OrderPaymentModel): void {
+    const was = this.data.payType;
+    // Another method is another payment: a pay whose answer was lost is not its repeat.
+    if (was?.method !== payType.method || was?.subMethod !== payType.subMethod) {
+      this.data.requestId = uuidV4();
+    }
     this.data.payType = payType;
     this.update();
   }
