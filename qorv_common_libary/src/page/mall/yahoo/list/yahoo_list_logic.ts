@@ -32,6 +32,7 @@ import {
   unblockRequest,
   UNSUPPORTED_CODE,
 } from './yahoo_list_rules';
+import { yahooSortDirectionLines } from '../yahoo_sort_direction';
 import { YahooListState } from './yahoo_list_state';
 import { FastFilterType } from '../../../../model/fast_filter_type';
 
@@ -294,19 +295,7 @@ export class YahooListLogic
 
   /** The two lines of a sort tab's dialog. */
   sortLines(index: number): string[] {
-    const t = S.current;
-    switch (index) {
-      case 1:
-        return [t.price_low_to_high1, t.price_high_to_low1];
-      case 2:
-        return [t.price_fixed_low_to_high, t.price_fixed_high_to_low];
-      case 3:
-        return [t.bid_count_low_to_high, t.bid_count_high_to_low];
-      case 4:
-        return [t.remaining_time_short_to_long, t.remaining_time_long_to_short];
-      default:
-        return [];
-    }
+    return yahooSortDirectionLines(index) ?? [];
   }
 
   async onSort(index: number): Promise<void> {
