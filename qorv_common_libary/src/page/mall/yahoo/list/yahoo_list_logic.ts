@@ -32,6 +32,7 @@ import {
   unblockRequest,
   UNSUPPORTED_CODE,
 } from './yahoo_list_rules';
+import { sendOnce, type SendAnswer } from '../yahoo_send_once';
 import { yahooSortDirectionLines } from '../yahoo_sort_direction';
 import { YahooListState } from './yahoo_list_state';
 import { FastFilterType } from '../../../../model/fast_filter_type';
@@ -44,7 +45,7 @@ export interface ListScrollNotification {
   position: number;
 }
 
-export type CallAnswer<T> = { ok: true; data: T | null } | { ok: false; e: HttpException };
+export type CallAnswer<T> = SendAnswer<T>;
 
 /** How long the header takes to open or close. */
 export const HEADER_ANIMATION_MS = 150;
@@ -104,18 +105,7 @@ export class YahooListLogic
     params: RequestMap,
     opts: Omit<RequestOptions<T>, 'success' | 'error'>,
   ): Promise<CallAnswer<T> | null> {
-    const token = this.cancelToken;
-    return new Promise((resolve) => {
-      const signal = token.signal;
-      if (signal.aborted) return resolve(null);
-      signal.addEventListener('abort', () => resolve(null), { once: true });
-      void HttpClient.getInstance().request<T>(params, {
-        ...opts,
-        cancelToken: token,
-        success: (data) => resolve({ ok: true, data }),
-        error: (e) => resolve({ ok: false, e }),
-      });
-    });
+    return sendOnce<T>(params, this.cancelToken, opts);
   }
 
   // ---- the list ----
