@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
+import { selectTabIn } from '../tab_strip/tab_select';
 import { YahooOrderTabController } from '../../yahoo/order_wrap/yahoo_order_wrap_state';
 import { AuctionOrderWrapState } from './auction_order_wrap_state';
 
@@ -33,8 +34,6 @@ export class AuctionOrderWrapLogic extends BaseLogic<never> {
   getData(): void {}
 
   selectTab(index: number): void {
-    const tabs = this.data.tabController;
-    if (this.isClosed || !tabs || index < 0 || index >= tabs.length) return;
-    runInAction(() => (tabs.index = index));
+    selectTabIn(this.data.tabController, index, this.isClosed);
   }
 }

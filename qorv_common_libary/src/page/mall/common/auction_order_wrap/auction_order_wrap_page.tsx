@@ -4,6 +4,7 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { GlobalEmty } from '../../../../base/page/global_views_view';
 import { myPage } from '../../../../base/page/my_page';
+import { TabStripView } from '../tab_strip/tab_strip_view';
 import { YahooOrderWrapPage } from '../../yahoo/order_wrap/yahoo_order_wrap_page';
 import { AuctionOrderWrapLogic } from './auction_order_wrap_logic';
 import type { AuctionOrderWrapState } from './auction_order_wrap_state';
@@ -11,22 +12,14 @@ import styles from './auction_order_wrap_page.module.css';
 
 const TabBar = observer(function TabBar({ logic }: { logic: AuctionOrderWrapLogic }) {
   const s = logic.data;
-  const selected = s.tabController?.index ?? 0;
   return (
-    <div className={styles.tabs} role="tablist" data-testid="auction-order-tabs">
-      {s.tabTitles.map((title, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          className={`${styles.tab} ${i === selected ? styles.selected : ''}`}
-          onClick={() => logic.selectTab(i)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabStripView
+      titles={s.tabTitles}
+      selected={s.tabController?.index ?? 0}
+      onSelect={logic.selectTab}
+      styles={styles}
+      testId="auction-order-tabs"
+    />
   );
 });
 

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
+import { selectTabIn } from '../../common/tab_strip/tab_select';
 import { GoodsSameOnSaleTabChangeEvent } from '../../../../base/page/page_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { MerGoodsSameOnSaleWrapState, SameOnSaleTabController } from './mer_goods_same_on_sale_wrap_state';
@@ -32,9 +33,7 @@ export class MerGoodsSameOnSaleWrapLogic extends BaseLogic<never> {
 
   /** A tapped tab: the list hears it on the event bus and reloads in that order. */
   selectTab(index: number): void {
-    const tabs = this.data.tabController;
-    if (this.isClosed || !tabs || index < 0 || index >= tabs.length) return;
-    runInAction(() => (tabs.index = index));
+    if (!selectTabIn(this.data.tabController, index, this.isClosed)) return;
     LibUtils.eventBus.fire(new GoodsSameOnSaleTabChangeEvent(index, this));
   }
 }

@@ -3,6 +3,7 @@ import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
+import { TabStripView } from '../../common/tab_strip/tab_strip_view';
 import { MerGoodsSameOnSaleListView } from './mer_goods_same_on_sale_list_view';
 import { MerGoodsSameOnSaleWrapLogic } from './mer_goods_same_on_sale_wrap_logic';
 import type { MerGoodsSameOnSaleWrapState } from './mer_goods_same_on_sale_wrap_state';
@@ -10,22 +11,14 @@ import styles from './mer_goods_same_on_sale_wrap_view.module.css';
 
 const SortTabs = observer(function SortTabs(p: { logic: MerGoodsSameOnSaleWrapLogic }) {
   const s = p.logic.data;
-  const selected = s.tabController?.index ?? 0;
   return (
-    <div className={styles.tabs} role="tablist" data-testid="same-item-tabs">
-      {s.tabTitles.map((title, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          className={`${styles.tab} ${i === selected ? styles.selected : ''}`}
-          onClick={() => p.logic.selectTab(i)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabStripView
+      titles={s.tabTitles}
+      selected={s.tabController?.index ?? 0}
+      onSelect={p.logic.selectTab}
+      styles={styles}
+      testId="same-item-tabs"
+    />
   );
 });
 

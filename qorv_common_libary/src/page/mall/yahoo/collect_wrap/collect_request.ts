@@ -1,25 +1,25 @@
-import { HttpClient, type RequestOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
+import type { BaseLogic } from '../../../../base/page/base_logic';
+import { HttpClient } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
 
-export type CollectAnswer<T> = { ok: true; data: T | null } | { ok: false; e: HttpException };
+export { sendOnce, type SendAnswer as CollectAnswer } from '../yahoo_send_once';
 
-/** Sends one call on `token` and resolves with its answer; null when the page cancelled it. */
-export function sendOnce<T>(
-  params: RequestMap,
-  token: AbortController,
-  opts: Omit<RequestOptions<T>, 'success' | 'error' | 'cancelToken'>,
-): Promise<CollectAnswer<T> | null> {
-  return new Promise((resolve) => {
-    const signal = token.signal;
-    if (signal.aborted) return resolve(null);
-    signal.addEventListener('abort', () => resolve(null), { once: true });
-    void HttpClient.getInstance().request<T>(params, {
-      ...opts,
-      cancelToken: token,
-      success: (data) => resolve({ ok: true, data }),
-      error: (e) => resolve({ ok: false, e }),
-    });
+/** Loads one page of a follows list into `logic`; an answer after a refresh cancelled it is dropped. */
+export function loadListPage<T>(logic: BaseLogic<T>, params: RequestMap, type: string): void {
+  const token = logic.getDataCancelToken;
+  void HttpClient.getInstance().request<T>(params, {
+    type,
+    isGet: false,
+    changesServer: false,
+    cancelToken: token,
+    success: (answer) => {
+      if (token.signal.aborted) return;
+      logic.onPageSuccess(answer);
+      logic.autoLoadPad(answer);
+    },
+    error: (e) => {
+      if (!token.signal.aborted) logic.onPageFaild(e);
+    },
   });
 }
 

@@ -89,20 +89,28 @@ export class CollectWrapLogic extends BaseLogic<unknown> {
     }
   }
 
-  async _onDelGoods(goods: readonly string[], sellers: readonly string[]): Promise<void> {
-    const r = await sendOnce<unknown>(batchRequest(BATCH_GOODS_TYPE, goods), this.cancelToken, {
+  /** One unfollow batch; true when it went through and the page is still open. */
+  private async sendBatch(
+    type: typeof BATCH_GOODS_TYPE | typeof BATCH_SELLER_TYPE,
+    ids: readonly string[],
+    refreshEvent: () => AttentionGoodsRefrshEvent | AttentionSellerRefrshEvent,
+  ): Promise<boolean> {
+    const r = await sendOnce<unknown>(batchRequest(type, ids), this.cancelToken, {
       type: 'dynamic',
       isGet: false,
       changesServer: true,
       isShowLoading: true,
     });
-    if (r === null || this.isClosed) return;
+    if (r === null || this.isClosed) return false;
+    if (r.ok) return true;
+    // The server kept what it kept: the lists show it.
+    if (isAnsweredFailure(r.e)) LibUtils.eventBus.fire(refreshEvent());
+    return false;
+  }
+
+  async _onDelGoods(goods: readonly string[], sellers: readonly string[]): Promise<void> {
+    if (!(await this.sendBatch(BATCH_GOODS_TYPE, goods, () => new AttentionGoodsRefrshEvent()))) return;
     const bus = LibUtils.eventBus;
-    if (!r.ok) {
-      // The server kept what it kept: the lists show it.
-      if (isAnsweredFailure(r.e)) bus.fire(new AttentionGoodsRefrshEvent());
-      return;
-    }
     bus.fire(new AttentionGoodsRefrshEvent());
     if (sellers.length > 0) {
       await this._onDelSeller(sellers);
@@ -115,18 +123,8 @@ export class CollectWrapLogic extends BaseLogic<unknown> {
   }
 
   async _onDelSeller(sellers: readonly string[]): Promise<void> {
-    const r = await sendOnce<unknown>(batchRequest(BATCH_SELLER_TYPE, sellers), this.cancelToken, {
-      type: 'dynamic',
-      isGet: false,
-      changesServer: true,
-      isShowLoading: true,
-    });
-    if (r === null || this.isClosed) return;
+    if (!(await this.sendBatch(BATCH_SELLER_TYPE, sellers, () => new AttentionSellerRefrshEvent()))) return;
     const bus = LibUtils.eventBus;
-    if (!r.ok) {
-      if (isAnsweredFailure(r.e)) bus.fire(new AttentionSellerRefrshEvent());
-      return;
-    }
     LibUtils.showToast(S.current.unfollow_success);
     for (const l of this.goodsLists()) l.clearSelection();
     this.setEdit(false);

@@ -32,6 +32,8 @@ import {
   unblockRequest,
   UNSUPPORTED_CODE,
 } from './yahoo_list_rules';
+import { sendOnce, type SendAnswer } from '../yahoo_send_once';
+import { yahooSortDirectionLines } from '../yahoo_sort_direction';
 import { YahooListState } from './yahoo_list_state';
 import { FastFilterType } from '../../../../model/fast_filter_type';
 
@@ -43,7 +45,7 @@ export interface ListScrollNotification {
   position: number;
 }
 
-export type CallAnswer<T> = { ok: true; data: T | null } | { ok: false; e: HttpException };
+export type CallAnswer<T> = SendAnswer<T>;
 
 /** How long the header takes to open or close. */
 export const HEADER_ANIMATION_MS = 150;
@@ -103,18 +105,7 @@ export class YahooListLogic
     params: RequestMap,
     opts: Omit<RequestOptions<T>, 'success' | 'error'>,
   ): Promise<CallAnswer<T> | null> {
-    const token = this.cancelToken;
-    return new Promise((resolve) => {
-      const signal = token.signal;
-      if (signal.aborted) return resolve(null);
-      signal.addEventListener('abort', () => resolve(null), { once: true });
-      void HttpClient.getInstance().request<T>(params, {
-        ...opts,
-        cancelToken: token,
-        success: (data) => resolve({ ok: true, data }),
-        error: (e) => resolve({ ok: false, e }),
-      });
-    });
+    return sendOnce<T>(params, this.cancelToken, opts);
   }
 
   // ---- the list ----
@@ -294,19 +285,7 @@ export class YahooListLogic
 
   /** The two lines of a sort tab's dialog. */
   sortLines(index: number): string[] {
-    const t = S.current;
-    switch (index) {
-      case 1:
-        return [t.price_low_to_high1, t.price_high_to_low1];
-      case 2:
-        return [t.price_fixed_low_to_high, t.price_fixed_high_to_low];
-      case 3:
-        return [t.bid_count_low_to_high, t.bid_count_high_to_low];
-      case 4:
-        return [t.remaining_time_short_to_long, t.remaining_time_long_to_short];
-      default:
-        return [];
-    }
+    return yahooSortDirectionLines(index) ?? [];
   }
 
   async onSort(index: number): Promise<void> {

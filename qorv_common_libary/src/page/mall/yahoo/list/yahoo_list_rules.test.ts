@@ -13,6 +13,7 @@ import {
   type ListQuery,
   verifiedTag,
 } from './yahoo_list_rules';
+import { YAHOO_SORT_CODE_CASES } from '../yahoo_sort_test_support';
 
 const base: ListQuery = {
   page: 1,
@@ -72,18 +73,7 @@ describe('the list requests', () => {
     for (const key of absent) expect(r.params).not.toHaveProperty(key);
   });
 
-  it.each<[number, number, string]>([
-    [0, 0, 'score'],
-    [1, 0, 'pasc'],
-    [1, 1, 'pdesc'],
-    [2, 0, 'bpasc'],
-    [2, 1, 'bpdesc'],
-    [3, 0, 'bdesc'],
-    [3, 1, 'basc'],
-    [4, 0, 'tasc'],
-    [4, 1, 'tdesc'],
-    [5, 0, 'new'],
-  ])('sort tab %i line %i sends "%s"', (index, line, code) => {
+  it.each(YAHOO_SORT_CODE_CASES)('sort tab %i line %i sends "%s"', (index, line, code) => {
     expect(sortCode(index, line)).toBe(code);
   });
 

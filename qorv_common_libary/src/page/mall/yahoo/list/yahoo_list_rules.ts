@@ -87,19 +87,8 @@ export function listRequest(q: ListQuery): { params: RequestMap; isGet: boolean 
   return { params, isGet: !first };
 }
 
-/** A minimum above the maximum is refused; either bound may stay empty. */
-export function priceRangeRefused(min: string, max: string): boolean {
-  if (min === '' || max === '') return false;
-  const lo = Number(min);
-  const hi = Number(max);
-  return Number.isFinite(lo) && Number.isFinite(hi) && lo > hi;
-}
-
-/** The price chip: the applied bounds joined by "~", or null for the plain label. */
-export function priceChipText(min: string, max: string): string | null {
-  if (min === '' && max === '') return null;
-  return `${min}~${max}`;
-}
+/** The search page and this list refuse and show a price range the same way. */
+export { priceRangeRefused, priceRangeText as priceChipText } from '../yahoo_price_range_rules';
 
 /** A rating text as the block request sends it: a whole number, 0 for a missing or unreadable one. */
 export function ratingNumber(text: string | null | undefined): number {

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
+import { selectTabIn } from '../../common/tab_strip/tab_select';
 import { setYahooOrderWrapOpen } from './yahoo_order_wrap_open';
 import { YahooOrderTabController, YahooOrderWrapState } from './yahoo_order_wrap_state';
 
@@ -45,9 +46,7 @@ export class YahooOrderWrapLogic extends BaseLogic<never> {
   getData(): void {}
 
   selectTab(index: number): void {
-    const tabs = this.data.tabController;
-    if (this.isClosed || !tabs || index < 0 || index >= tabs.length) return;
-    runInAction(() => (tabs.index = index));
+    selectTabIn(this.data.tabController, index, this.isClosed);
   }
 
   override onClose(): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
+import { TabStripView } from '../../common/tab_strip/tab_strip_view';
 import { LanguageManager, LanguageType } from '../../../../language_manager';
 import { YahooOrderListPage } from './order_list/yahoo_order_list_page';
 import { YahooOrderWrapLogic, type YahooOrderWrapArgs } from './yahoo_order_wrap_logic';
@@ -13,29 +14,20 @@ const isChinese = () => {
   return lang === LanguageType.zh || lang === LanguageType.zh_TW;
 };
 
+const noBreaks = (title: string) => title.replace(/\n/g, '');
+
 const TabBar = observer(function TabBar({ logic }: { logic: YahooOrderWrapLogic }) {
   const s = logic.data;
-  const selected = s.tabController?.index ?? 0;
-  const shared = isChinese();
   return (
-    <div
-      className={`${styles.tabs} ${shared ? styles.shared : styles.scrolling}`}
-      role="tablist"
-      data-testid="yahoo-order-tabs"
-    >
-      {s.titles.map((title, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          className={`${styles.tab} ${i === selected ? styles.selected : ''}`}
-          onClick={() => logic.selectTab(i)}
-        >
-          {title.replace(/\n/g, '')}
-        </button>
-      ))}
-    </div>
+    <TabStripView
+      titles={s.titles}
+      selected={s.tabController?.index ?? 0}
+      onSelect={logic.selectTab}
+      styles={styles}
+      className={isChinese() ? styles.shared : styles.scrolling}
+      testId="yahoo-order-tabs"
+      label={noBreaks}
+    />
   );
 });
 

@@ -17,6 +17,7 @@ import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
 import { SiteUtil } from 'qorv_common_libary/util/site_util';
+import { yahooSortDirectionLines } from 'qorv_common_libary/page/mall/yahoo/yahoo_sort_direction';
 import { SelectDialog } from 'qorv_common_libary/view/widget/select_dialog';
 import {
   categoryTreeOf,
@@ -35,19 +36,14 @@ import { YahooSearchState } from './yahoo_search_state';
 const YAHOO_CATEGORY_WAY = 4;
 const FOCUS_DELAY_MS = 300;
 
-/** The direction dialog's two choices per sort index. */
+/** The direction dialog's two choices per sort index; past the known ones, the time left. */
 function directionChoices(index: number): [string, string] {
-  const s = S.current;
-  switch (index) {
-    case 1:
-      return [s.price_low_to_high1, s.price_high_to_low1];
-    case 2:
-      return [s.price_fixed_low_to_high, s.price_fixed_high_to_low];
-    case 3:
-      return [s.bid_count_low_to_high, s.bid_count_high_to_low];
-    default:
-      return [s.remaining_time_short_to_long, s.remaining_time_long_to_short];
-  }
+  return (
+    yahooSortDirectionLines(index) ?? [
+      S.current.remaining_time_short_to_long,
+      S.current.remaining_time_long_to_short,
+    ]
+  );
 }
 
 /** A scroll notification of the result list. */

@@ -15,6 +15,7 @@ import {
   sortCode,
   type SearchInput,
 } from './yahoo_search_rules';
+import { YAHOO_SORT_CODE_CASES } from 'qorv_common_libary/page/mall/yahoo/yahoo_sort_test_support';
 
 const node = (json: Record<string, unknown>) => YahooCategoryEntity.fromJson(json as never);
 const tree = [
@@ -94,19 +95,7 @@ describe('search request', () => {
     expect(searchRequest(input(over))[key as never]).toBe(value);
   });
 
-  it.each([
-    [0, 0, 'score'],
-    [1, 0, 'pasc'],
-    [1, 1, 'pdesc'],
-    [2, 0, 'bpasc'],
-    [2, 1, 'bpdesc'],
-    // "Number of Bids: Low to High" is the first choice, "High to Low" the second.
-    [3, 0, 'bdesc'],
-    [3, 1, 'basc'],
-    [4, 0, 'tasc'],
-    [4, 1, 'tdesc'],
-    [5, 0, 'new'],
-  ])('sort %i direction %i sends %j', (index, direction, code) => {
+  it.each(YAHOO_SORT_CODE_CASES)('sort %i direction %i sends %j', (index, direction, code) => {
     expect(sortCode(index, direction)).toBe(code);
   });
 

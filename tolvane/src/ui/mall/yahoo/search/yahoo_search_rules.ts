@@ -122,18 +122,11 @@ export function preselect(
   return { first, second };
 }
 
-/** The panel's price range is refused when both are set and the lowest is above the highest. */
-export function priceRangeRefused(min: string, max: string): boolean {
-  if (min === '' || max === '') return false;
-  const lo = Number(min);
-  const hi = Number(max);
-  return Number.isFinite(lo) && Number.isFinite(hi) && lo > hi;
-}
-
-/** The label of the price opener: "min~max" when either is set, else none (the caller shows "Price"). */
-export function priceOpenerText(min: string, max: string): string | null {
-  return min || max ? `${min}~${max}` : null;
-}
+/** The Yahoo list and this page refuse and show a price range the same way. */
+export {
+  priceRangeRefused,
+  priceRangeText as priceOpenerText,
+} from 'qorv_common_libary/page/mall/yahoo/yahoo_price_range_rules';
 
 /** The position of the applied first level in the tree; 0 when none or not found. */
 export function firstIndexOf(

@@ -4,13 +4,12 @@ import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from '../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
-import { HttpClient } from '../../../../../http/http_client';
 import type { AttentionGoodsData, AttentionGoodsEntity } from '../../../../../model/attention_goods_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { AttentionChangeEvent, AttentionGoodsRefrshEvent } from '../../../../../util/yahoo_events';
-import { pullToRefresh, sendOnce } from '../collect_request';
+import { loadListPage, pullToRefresh, sendOnce } from '../collect_request';
 import { deleteStatusMap, goodsListRequest, toggled, unfollowGoodsRequest } from '../collect_wrap_rules';
 import { CollectWrapFrame } from '../collect_wrap_state';
 import { CollectListState } from './collect_list_state';
@@ -55,23 +54,10 @@ export class CollectListLogic extends DataLoader(BaseLogic<AttentionGoodsEntity>
 
   getData(): void {
     const s = this.data;
-    const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<AttentionGoodsEntity>(
+    loadListPage<AttentionGoodsEntity>(
+      this,
       goodsListRequest(s.status, s.page, s.searchController.text),
-      {
-        type: 'AttentionGoodsEntity',
-        isGet: false,
-        changesServer: false,
-        cancelToken: token,
-        success: (answer) => {
-          if (token.signal.aborted) return;
-          this.onPageSuccess(answer);
-          this.autoLoadPad(answer);
-        },
-        error: (e) => {
-          if (!token.signal.aborted) this.onPageFaild(e);
-        },
-      },
+      'AttentionGoodsEntity',
     );
   }
 

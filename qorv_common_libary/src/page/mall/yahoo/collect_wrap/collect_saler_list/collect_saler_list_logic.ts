@@ -5,7 +5,6 @@ import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from '../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
-import { HttpClient } from '../../../../../http/http_client';
 import type {
   AttentionSellerData,
   AttentionSellerEntity,
@@ -13,7 +12,7 @@ import type {
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { AttentionSellerRefrshEvent } from '../../../../../util/yahoo_events';
-import { pullToRefresh, sendOnce } from '../collect_request';
+import { loadListPage, pullToRefresh, sendOnce } from '../collect_request';
 import { sellerListRequest, sellerPageArgs, toggled, unfollowSellerRequest } from '../collect_wrap_rules';
 import { CollectWrapFrame } from '../collect_wrap_state';
 import { CollectSalerListState } from './collect_saler_list_state';
@@ -56,23 +55,10 @@ export class CollectSalerListLogic extends DataLoader(BaseLogic<AttentionSellerE
 
   getData(): void {
     const s = this.data;
-    const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<AttentionSellerEntity>(
+    loadListPage<AttentionSellerEntity>(
+      this,
       sellerListRequest(s.page, s.searchController.text),
-      {
-        type: 'AttentionSellerEntity',
-        isGet: false,
-        changesServer: false,
-        cancelToken: token,
-        success: (answer) => {
-          if (token.signal.aborted) return;
-          this.onPageSuccess(answer);
-          this.autoLoadPad(answer);
-        },
-        error: (e) => {
-          if (!token.signal.aborted) this.onPageFaild(e);
-        },
-      },
+      'AttentionSellerEntity',
     );
   }
 

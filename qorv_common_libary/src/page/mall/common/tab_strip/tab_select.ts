@@ -1,0 +1,14 @@
+import { runInAction } from 'mobx';
+
+/** The selected tab of a tab bar, as the wrap pages keep it. */
+export interface SelectableTabs {
+  index: number;
+  readonly length: number;
+}
+
+/** Moves the bar to a tab that exists while the page is open; false when nothing moved. */
+export function selectTabIn(tabs: SelectableTabs | null, index: number, isClosed: boolean): boolean {
+  if (isClosed || !tabs || index < 0 || index >= tabs.length) return false;
+  runInAction(() => (tabs.index = index));
+  return true;
+}
