@@ -82,7 +82,7 @@ describe('the list requests', () => {
     [1, '1'],
     [2, '3'],
     [6, '7'],
-    [7, '2'],
+    [7, ''],
   ])('condition %i sends "%s"', (index, code) => {
     expect(conditionCode(index)).toBe(code);
   });

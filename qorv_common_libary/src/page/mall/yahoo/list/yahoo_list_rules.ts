@@ -40,9 +40,9 @@ export function sortAsks(sortIndex: number): boolean {
 
 const CONDITION_CODES = ['', '1', '3', '4', '5', '6', '7'];
 
-/** "goodsStatus" of a condition choice; an index outside the table sends "2". */
+/** "goodsStatus" of a condition choice; there is no code "2", and an index outside the table sends "". */
 export function conditionCode(index: number): string {
-  return CONDITION_CODES[index] ?? '2';
+  return CONDITION_CODES[index] ?? '';
 }
 
 export function sellerTypeCode(index: number): string {
