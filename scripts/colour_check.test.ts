@@ -21,6 +21,8 @@ const FILES: Record<string, string> = {
   'qorv_common_libary/src/widget/good.test.tsx': "expect(color).toBe('#FFFFFF');",
   'qorv_common_libary/src/theme/qorv_themes.ts': "export const t = { '--kv-text': '#232323' };",
   'tolvane/src/app/global.css': 'body {\n  color: #232323;\n}',
+  'qorv_common_libary/src/widget/fill.module.css':
+    '.link {\n  color: var(--kv-theme-text);\n}\n.ok {\n  background-color: var(--kv-theme);\n  color: var(--kv-theme-text);\n}\n.fine {\n  background: var(--kv-theme);\n  color: var(--kv-on-theme);\n}',
 };
 
 let dir = '';
@@ -57,6 +59,7 @@ describe('the literal colour check', () => {
     ["a literal behind a token's fallback", 'qorv_common_libary/src/widget/fallback.module.css:2'],
     ['an inline style in a view', 'tolvane/src/ui/badge.tsx:1'],
     ['an hsl() colour in a view', 'platform/src/sheet.tsx:1'],
+    ['theme text on a theme fill', 'qorv_common_libary/src/widget/fill.module.css:4'],
   ])('names %s', (_, where) => {
     expect(report).toContain(where + ':');
   });
@@ -65,6 +68,7 @@ describe('the literal colour check', () => {
     for (const path of ['good.module.css', 'good.tsx', 'good.test.tsx', 'qorv_themes.ts', 'global.css']) {
       expect(report).not.toContain(path);
     }
-    expect(report.trim().split('\n')).toHaveLength(5);
+    expect(report.trim().split('\n')).toHaveLength(6);
+    expect(report).toContain('fill.module.css:4: theme text on the theme fill, use --kv-on-theme: .ok');
   });
 });

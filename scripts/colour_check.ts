@@ -11,6 +11,8 @@ export interface ColourFault {
   file: string;
   line: number;
   text: string;
+  /** What is wrong, when it is not a literal colour. */
+  why?: string;
 }
 
 const checked = (path: string) =>
@@ -45,13 +47,34 @@ export function colourFaults(root: string): ColourFault[] {
         if (LITERAL.test(code)) faults.push({ file, line: i + 1, text: line.trim() });
         LITERAL.lastIndex = 0;
       });
+      if (file.endsWith('.module.css')) faults.push(...themeTextOnTheme(file, text));
     }
+  }
+  return faults;
+}
+
+const THEME_FILL = /(?:^|[;{\s])background(?:-color)?\s*:\s*var\(--kv-theme\)\s*;/;
+const THEME_TEXT = /(?:^|[;{\s])color\s*:\s*var\(--kv-theme-text\)/;
+
+/**
+ * Rules that fill with the theme colour and write in the theme text colour: that token is for text on a
+ * page or card and matches the fill in the dark look; text on the fill takes --kv-on-theme.
+ */
+function themeTextOnTheme(file: string, text: string): ColourFault[] {
+  const faults: ColourFault[] = [];
+  const rule = /([^{}]*)\{([^{}]*)\}/g;
+  for (let m = rule.exec(text); m; m = rule.exec(text)) {
+    if (!THEME_FILL.test(m[2]) || !THEME_TEXT.test(m[2])) continue;
+    const start = m.index + m[1].length - m[1].trimStart().length;
+    const line = text.slice(0, start).split('\n').length;
+    faults.push({ file, line, text: m[1].trim(), why: 'theme text on the theme fill, use --kv-on-theme' });
   }
   return faults;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const faults = colourFaults(process.argv[2] ?? process.cwd());
-  for (const f of faults) console.error(`${f.file}:${f.line}: literal colour, use a theme token: ${f.text}`);
+  for (const f of faults)
+    console.error(`${f.file}:${f.line}: ${f.why ?? 'literal colour, use a theme token'}: ${f.text}`);
   if (faults.length > 0) process.exit(1);
 }

@@ -1,8 +1,22 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
+import type { Locator } from 'playwright-core';
 import { BUYER, cartTab, openCartTab } from '../src/cart_steps';
+import { checkOutCart, orderPage } from '../src/create_order_steps';
 import { appForSuite, startSignedIn, type Harness } from '../src/harness';
+
+/** The on-screen left edge of each character of the element's first text, in the text's own order. */
+const textXs = (el: Locator) =>
+  el.evaluate((e) => {
+    const text = [...e.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+    const range = document.createRange();
+    return [...(text.textContent ?? '')].map((_, i) => {
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().left;
+    });
+  });
 
 /** The on-screen left edge of each character of the cart's `testId` text, in the text's own order. */
 const charXs = (h: Harness, testId: string) =>
@@ -33,5 +47,20 @@ describe('money in the Arabic layout of the built app', () => {
     const xs = await charXs(h, 'cart-total');
     const sorted = [...xs].sort((a, b) => a - b);
     assert.deepEqual(xs, sorted, `characters drawn at ${xs.join(', ')}`);
+  });
+
+  it("the order page's detail amounts read left to right, the yen sign before its digits", async () => {
+    await h.control.area(cartControl).seedCart({ localId: BUYER });
+    await checkOutCart(h);
+    const values = orderPage(h).getByTestId('order-detail').locator('[data-part="value"]');
+    await values
+      .filter({ hasText: /¥\s*[\d,]+/ })
+      .first()
+      .waitFor({ timeout: 15000 });
+    for (const value of await values.filter({ hasText: /¥/ }).all()) {
+      const xs = await textXs(value);
+      const sorted = [...xs].sort((a, b) => a - b);
+      assert.deepEqual(xs, sorted, `"${await value.textContent()}" drawn at ${xs.join(', ')}`);
+    }
   });
 });

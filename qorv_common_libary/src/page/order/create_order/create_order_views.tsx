@@ -117,7 +117,7 @@ const DetailSection = observer(function DetailSection({
 }) {
   const rows = detailRows(logic.info, state.hasShipmentDetail);
   return (
-    <div className={styles.card} data-testid="order-detail">
+    <div className={`${styles.card} ${styles.detail}`} data-testid="order-detail">
       <CreateOrderItemTitle title={S.current.qingdanmx} />
       {rows.map((r) => (
         <FormTitleValue

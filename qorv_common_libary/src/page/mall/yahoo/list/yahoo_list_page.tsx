@@ -195,8 +195,10 @@ const Shop = observer(function Shop({ logic, rev }: L) {
           yahooSellerType: s.sellerType,
         },
       )}
-      {tags.length > 0 ? getGoodsDetailTagService(tags) : null}
-      {getGoodsDetailRating(2, seller?.ratingBad ?? '0', seller?.ratingGood ?? '0')}
+      <div className={styles.shopRows}>
+        {tags.length > 0 ? getGoodsDetailTagService(tags) : null}
+        {getGoodsDetailRating(2, seller?.ratingBad ?? '0', seller?.ratingGood ?? '0')}
+      </div>
       <div className={styles.dashed} />
       <HeaderDesc logic={logic} rev={rev} />
     </div>
