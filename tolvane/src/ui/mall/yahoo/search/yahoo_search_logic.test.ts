@@ -283,8 +283,9 @@ describe('category tree and answers', () => {
     await eventually(() => logic.carriedStatus.status.isError);
     expect(toasts()).toContain('Search is down');
     logic.clearAndRefresh();
-    await eventually(() => logic.carriedStatus.status.isSuccess);
-    expect(shown(logic)).toHaveLength(6);
+    // The short first page fetches the next by itself: wait for both, as the first search does.
+    await eventually(() => logic.carriedStatus.status.isSuccess && logic.nextUrl === null);
+    expect(shown(logic)).toHaveLength(9);
   });
 
   it('keeps only the newest answer when a slow search is overtaken', async () => {
@@ -296,8 +297,8 @@ describe('category tree and answers', () => {
     logic.data.searchController.text = 'camera';
     logic.onSearch();
     await settled(t.env);
-    await eventually(() => logic.carriedStatus.status.isSuccess);
+    await eventually(() => logic.carriedStatus.status.isSuccess && logic.nextUrl === null);
     expect(logic.data.keyword).toBe('camera');
-    expect(shown(logic)).toHaveLength(6);
+    expect(shown(logic)).toHaveLength(9);
   });
 });
