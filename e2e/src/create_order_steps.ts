@@ -44,13 +44,7 @@ export async function checkOutCart(h: Harness): Promise<void> {
   await openCartTab(h);
   await cartTab(h).locator('[data-testid="cart-checkout"]:not([disabled])').click();
   await waitForRoute(h.page, 'create_order_page');
-  await footerTotal(h)
-    .waitFor({ timeout: 15000 })
-    .catch(async (e) => {
-      await h.page.screenshot({ path: '/tmp/oc_view_fail.png' });
-      console.log(await h.page.locator('body').innerText());
-      throw e;
-    });
+  await footerTotal(h).waitFor({ timeout: 15000 });
 }
 
 export const footerTotal = (h: Harness): Locator => orderPage(h).getByTestId('order-footer-total');
