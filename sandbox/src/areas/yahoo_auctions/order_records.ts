@@ -126,16 +126,6 @@ export function markRead(db: SandboxDb, localId: string, type: number): void {
   ).run(localId, type, clockNow(db));
 }
 
-export function readTimes(db: SandboxDb, localId: string): Record<number, number> {
-  const rows = db
-    .prepare('SELECT type, read_ms AS readMs FROM yahoo_order_reads WHERE local_id = ?')
-    .all(localId) as {
-    type: number;
-    readMs: number;
-  }[];
-  return Object.fromEntries(rows.map((r) => [r.type, r.readMs]));
-}
-
 /** One order with everything its answers read: the auction, the terms and the status it reads as. */
 export interface OrderView {
   order: StoredYahooOrder;
