@@ -1,13 +1,13 @@
 import type { Locator } from 'playwright-core';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { type Harness, nextFrames, until, waitForRoute } from './harness';
+import { itemLink as link } from './yahoo_seller_steps';
 
 // The sandbox's own account: its scenarios seed deposits and addresses for it.
 export const BUYER = 'sandbox.user@example.com';
 export const ORDINARY = 'k1000000001';
 export const YAHOO_ORDER_LIST = 'Qorv.Front.User.AppYahooAcOrder.List';
 export const YAHOO_ORDER_DELETE = 'Qorv.Front.User.AppYahooAcOrder.DeleteOrder';
-const link = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
 
 /** The steps of the Yahoo order roads, found by what a user sees. */
 export function yahooOrderSteps(h: Harness) {

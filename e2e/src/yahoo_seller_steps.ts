@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { until, waitForRoute, type Harness } from './harness';
 
+export const YAHOO_SAME_ITEMS = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale';
 export const SELLER_BUYER = 'sandbox.user@example.com';
 export const itemLink = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
 

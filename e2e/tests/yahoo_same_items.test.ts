@@ -1,11 +1,10 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startClean, until, waitForRoute } from '../src/harness';
+import { itemLink as link, YAHOO_SAME_ITEMS as SAME_ITEMS } from '../src/yahoo_seller_steps';
 
-const SAME_ITEMS = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale';
 // The sandbox's camera auction: its catalogue has eight other live auctions.
 const OPEN_ITEM = 'k1000000001';
-const link = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
 
 describe('the Yahoo same items on sale in the built app', () => {
   const h = appForSuite({ diagnostics: true });

@@ -12,11 +12,11 @@ import {
   sellerPage,
   swipeRowTowardStart,
   waitForCall,
+  YAHOO_SAME_ITEMS as SAME_ITEMS,
 } from '../src/yahoo_seller_steps';
+import { YAHOO_SEARCH as SEARCH } from '../src/yahoo_search_steps';
 
 const SELLER_COLLECT = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction';
-const SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
-const SAME_ITEMS = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale';
 
 describe('the Yahoo seller page and the following list in the built app', () => {
   const h = appForSuite({ diagnostics: true });
