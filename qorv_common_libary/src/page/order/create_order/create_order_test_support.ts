@@ -85,8 +85,3 @@ export function recordPayments() {
 export function answerNotices(button: number | null = 1) {
   return vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(button);
 }
-
-/** The page with an address, a method and the terms ticked: ready to pay. */
-export function readyToPay(l: CreateOrderLogic): void {
-  l.onToggleAgreeTerms();
-}

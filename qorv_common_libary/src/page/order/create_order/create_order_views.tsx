@@ -353,9 +353,6 @@ export const _getContent = (logic: CreateOrderLogic, state: CreateOrderState) =>
 export const _getAddress = (logic: CreateOrderLogic, state: CreateOrderState) => (
   <AddressSection logic={logic} state={state} />
 );
-export const _getCreateOrderGoodsUserGuide = (_logic: CreateOrderLogic, state: CreateOrderState) => (
-  <CreateOrderGoodsUserGuideSection state={state} />
-);
 export const _getGoods = (logic: CreateOrderLogic, state: CreateOrderState) => (
   <GoodsSection logic={logic} state={state} />
 );
@@ -365,17 +362,8 @@ export const _getDetail = (logic: CreateOrderLogic, state: CreateOrderState) => 
 export const _getCoupon = (logic: CreateOrderLogic, state: CreateOrderState) => (
   <CouponSection logic={logic} state={state} />
 );
-export const _getSafeguardService = (logic: CreateOrderLogic, state: CreateOrderState) => (
-  <SafeguardServiceSection logic={logic} state={state} />
-);
-export const _getOutOfStock = (logic: CreateOrderLogic, state: CreateOrderState) => (
-  <OutOfStockSection logic={logic} state={state} />
-);
 export const _getPayType = (logic: CreateOrderLogic, state: CreateOrderState) => (
   <PayTypeSection logic={logic} state={state} />
-);
-export const _getCheck = (logic: CreateOrderLogic, state: CreateOrderState) => (
-  <CheckSection logic={logic} state={state} />
 );
 export const _getFooter = (logic: CreateOrderLogic, state: CreateOrderState) => (
   <FooterSection logic={logic} state={state} />

@@ -7,18 +7,12 @@ export const SHIPMENT_PAY_SUCCESS_LIST = 'Qorv.Front.User.AppUserOrder.ShipmentP
 /** A shipping payment. */
 export const PAY_TYPE_SHIPMENT = 3;
 
-/** The route's arguments as the page reads them: texts or absent, the type 0 when absent. */
-export interface PaySuccessArgs {
-  payId?: string | null;
-  orderId?: string | null;
-  type?: number | null;
-}
-
 function textOf(v: unknown): string | null {
   if (v === null || v === undefined) return null;
   return typeof v === 'string' ? v : String(v);
 }
 
+/** The route's arguments as the page reads them: texts or absent, the type 0 when absent. */
 export function readPaySuccessArgs(args: unknown): {
   payId: string | null;
   orderId: string | null;

@@ -1,13 +1,14 @@
 import type { RequestMap } from '../../../../http/request_layout';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { isYahooIndividualSeller, YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';
+import { CANCEL_SELLER_COLLECT_METHOD } from '../collect_wrap/collect_wrap_rules';
 
 export const SEARCH_METHOD = 'Qorv.Front.SubSite.AppYahoo.Search';
 export const SEARCH_BY_URL_METHOD = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
 export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppYahoo.Detail';
 export const RATE_METHOD = 'Qorv.Front.SubSite.SubSiteYahooAc.GetSellerRateNum';
 export const SELLER_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction';
-export const CANCEL_SELLER_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CancelSellerCollectAction';
+export { CANCEL_SELLER_COLLECT_METHOD };
 export const BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.BlockSeller';
 export const CANCEL_BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.CancelUserBlockSellerAction';
 /** The server does not serve this seller: the page shows its notice without a retry. */

@@ -1,8 +1,12 @@
 import type { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
 import { FastFilterType, fastFilterTypeText } from 'qorv_common_libary/model/fast_filter_type';
 
-export const SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
-export const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
+import {
+  SEARCH_METHOD as SEARCH,
+  SEARCH_BY_URL_METHOD as SEARCH_BY_URL,
+} from 'qorv_common_libary/page/mall/yahoo/list/yahoo_list_rules';
+
+export { SEARCH, SEARCH_BY_URL };
 export const HOT_SEARCH = 'Qorv.Front.SubSite.App.GetHotSearchV1';
 
 export { FastFilterType, fastFilterTypeText };

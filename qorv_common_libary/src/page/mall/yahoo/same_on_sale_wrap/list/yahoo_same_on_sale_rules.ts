@@ -5,8 +5,6 @@ export const YAHOO_SAME_ITEM_ON_SALE = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameI
 /** The "sort" of each tab, by index: Lowest buyout price, Latest. */
 const SORTS = ['2', '1'] as const;
 
-export const YAHOO_SAME_TAB_COUNT = SORTS.length;
-
 /** The "sort" the server takes for a tab. */
 export function yahooSortValueOf(index: number): string {
   return SORTS[index] ?? SORTS[0];
