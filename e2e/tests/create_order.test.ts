@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from '../src/cart_steps';
 import {
   addToCart,
@@ -110,6 +111,22 @@ describe('ordering and paying in the built app', () => {
     const submits = (await h.control.requests()).filter((r) => r.n === SUBMIT);
     assert.equal(submits.length, 2);
     assert.equal(submits[0].headers['x-request-id'], submits[1].headers['x-request-id']);
+  });
+
+  it('shows the usage guide on every pay attempt: cancel stops, going on submits', async () => {
+    await h.control.area(ordersControl).setOptions({ localId: BUYER, shipmentAlert: true });
+    await addToCart(h, [CAMERA_URL]);
+    await checkOutCart(h);
+    const guide = h.page.getByRole('dialog', { name: 'Usage Guide' });
+    await agreeAndPay(h);
+    await guide.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await guide.waitFor({ state: 'hidden' });
+    assert.equal((await h.control.requests()).filter((r) => r.n === SUBMIT).length, 0);
+    await agreeAndPay(h);
+    await guide.getByTestId('guide-sure').click();
+    await decideOnPayPal(h, 'approve');
+    await expectPaidSummary();
+    assert.equal((await orders(h, BUYER)).length, 1);
   });
 
   it('a quick buy from a Mercari item pays the same way', async () => {
