@@ -105,6 +105,15 @@ describe('paying existing orders', () => {
     await payments().decide({ payId, decision: 'approve' });
     for (const no of [1, 2, 3]) expect(await statusOf(id(no))).toBe('已支付待处理');
     expect(await statusOf(id(4))).toBe('订单未支付');
+    const summary = await get(
+      `${U}GoodsPaySuccessList`,
+      { orderNo: seed.sharedPayId, orderId: id(1) },
+      cookie,
+    );
+    const [total, fee] = summary.data.Info.Total as { Param: { Price: number } }[];
+    const all = await orders().orders({});
+    const sum = all.filter((o) => o.payId === seed.sharedPayId).reduce((n, o) => n + o.total, 0);
+    expect(total.Param.Price - (fee?.Param.Price ?? 0)).toBe(sum);
   });
 
   it.each([
