@@ -71,6 +71,16 @@ describe('the action seed', () => {
   });
 });
 
+describe('the action scenario', () => {
+  it('seeds the fixture user with the same ids as the seed call', async () => {
+    await t.control.seed('order_actions');
+    const stored = (await orders().orders({})).map((o) => o.orderId);
+    const seed = await orders().seedActions({});
+    expect(stored).toEqual(seed.orders.map((o) => o.orderId));
+    expect(stored).toHaveLength(17);
+  });
+});
+
 describe('the merge-pay check', () => {
   it('lists the three orders of a shared pay id with their total; an order paid alone answers 205', async () => {
     const { cookie, seed, id } = await seeded();
