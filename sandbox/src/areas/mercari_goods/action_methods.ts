@@ -12,6 +12,7 @@ import {
   removeFavourite,
   setSubscription,
 } from './account_store';
+import { bidRequest } from './auction_quote';
 import { EXCHANGE_RATE, yen } from './detail_record';
 import {
   auctionState,
@@ -113,23 +114,6 @@ function liveAuction(ctx: HandlerContext) {
   if (state === 'ended') return ctx.fail(400, named.fixture.texts.auctionEnded);
   return named;
 }
-
-/** The deposit and coupons before a bid. */
-const bidRequest: Handler = (ctx) => {
-  requireSession(ctx);
-  const { fixture } = liveAuction(ctx);
-  return {
-    deposit: {
-      available: 50000,
-      bidRate: 10,
-      bidRateStr: '1:10',
-      note: fixture.texts.depositNote,
-      help: fixture.texts.depositHelp,
-    },
-    coupons: [],
-    unAvailableCoupon: [],
-  };
-};
 
 /**
  * The bid's confirmation quote. Until the user agreed to the auction notice ("hasConfirm" 1) it fails
