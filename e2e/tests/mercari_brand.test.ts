@@ -2,7 +2,6 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startClean, until, waitForRoute } from '../src/harness';
 import {
-  MERCARI_SEARCH,
   MERCARI_SEARCH_BY_URL,
   MIX_SEARCH,
   brandCardCount,
