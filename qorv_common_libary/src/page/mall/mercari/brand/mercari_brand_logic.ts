@@ -47,8 +47,9 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
       s.brandName = brandName;
       s.brandId = brandId;
     });
-    // The first load waits for the category tree.
+    // The first load waits for the category tree, which may come before the first paint.
     this.isAutoRefresh = false;
+    this._statusHolder = this.carriedStatus;
     const stop = reaction(
       () => QorvGlobalConfig.isTrans,
       () => {
