@@ -12,7 +12,6 @@ import type { HttpException } from '../../../../http/http_exception';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
 import { CategoryCache } from '../../../../util/category_cache';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import {
   ANY_CONDITION,
   IN_STOCK_ONLY,
@@ -216,11 +215,6 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
 
   onAuthTap(index: number): void {
     runInAction(() => (this.data.pendingAuthIndex = index));
-  }
-
-  openGoods(url: string | null | undefined): void {
-    this.data.focusNode.current?.blur();
-    QorvPageUtils.startGoods(url);
   }
 
   override onClose(): void {
