@@ -47,7 +47,11 @@ const appPages = [
   route('/fav_page'), // FavPage
   route('/message_group_page'), // MessageGroupPage
   route('/message_info_page'), // MessageInfoPage
-  route('/goods_category_wrap_page', { linkable: true, linkArgs: { cat: 'text', subCat: 'text' } }), // GoodsCategoryWrapPage
+  route('/goods_category_wrap_page', {
+    linkable: true,
+    linkArgs: { cat: 'text', subCat: 'text' },
+    load: () => import('../ui/mall/mercari/category_wrap/goods_category_wrap_page'),
+  }), // GoodsCategoryWrapPage
   route('/yahoo_page'), // YahooWrapPage
   route('/yahoo_search_page', {
     linkable: true,
