@@ -62,8 +62,9 @@ export class CategoryGoodsListLogic extends ListMetaGoodsLoader(BaseLogic<MixSho
   /** A card opens the detail page of its mall. */
   openGoods(item: MixShopGoodsList): void {
     // The keyboard goes first.
-    const focused = typeof document === 'undefined' ? null : document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
+    const focused =
+      typeof document === 'undefined' ? null : (document.activeElement as { blur?: () => void } | null);
+    focused?.blur?.();
     if (this.data.type === 2) QorvPageUtils.startRakumaGoods(item.Url);
     else QorvPageUtils.startGoods(item.Url);
   }
