@@ -40,11 +40,6 @@ export function searchSiteOf(type: number): 'site_mercari' | 'site_rakuma' {
   return type === 2 ? 'site_rakuma' : 'site_mercari';
 }
 
-/** The link a recently viewed or hot goods row opens by: its "Url", else its "Asin". */
-export function goodsLinkOf(row: { Url?: string | null; Asin?: string | null }): string | null {
-  return row.Url ?? row.Asin ?? null;
-}
-
 /**
  * The mall home of one market: the cached copy at once, then the server's; the home holds the user's
  * recently viewed goods, so a signed-in user's copy is kept under their account.
@@ -153,7 +148,7 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
     }
   }
 
-  onBannerTap(banner: SiteShopHomeBanner): void {
+  onBannerTap(banner: Pick<SiteShopHomeBanner, 'url' | 'id' | 'title'>): void {
     const hook = QorvGlobalConfig.startBannerPage;
     if (!hook) return;
     hook(banner.url ?? '', { eventId: banner.id, title: banner.title });
