@@ -1,5 +1,6 @@
 import type { Handler, HandlerContext, HandlerMap } from '../handler';
 import { sellerSearchByUrl } from './mercari_goods/seller_methods';
+import { brandSearchByUrl, mercariSearch } from './mercari_brand_search';
 import { entryOf, pageIndexField, pageOf, requiredText, textField } from './field_values';
 
 interface Offer extends Record<string, unknown> {
@@ -89,6 +90,8 @@ const searchByUrl: Handler = (ctx) => {
   if (sellerPage) return sellerPage;
   const empty = { list: [], nextPage: null, sortable: true };
   if (link === '') return empty;
+  const brandPage = brandSearchByUrl(ctx, link);
+  if (brandPage) return brandPage;
   const asked = searchOf(link);
   if (!asked) return ctx.fail(400, 'url is not a Mercari search link');
   const { searches, goods } = listsOf(ctx).search;
@@ -123,5 +126,6 @@ const searchByUrl: Handler = (ctx) => {
 
 export const mercariListsHandlers: HandlerMap = {
   'Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale': sameItemOnSale,
+  'Qorv.Front.SubSite.AppMercari.Search': mercariSearch,
   'Qorv.Front.SubSite.AppMercari.SearchByUrl': searchByUrl,
 };

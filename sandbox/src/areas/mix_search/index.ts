@@ -3,6 +3,7 @@ import type { SandboxDb } from '../../db';
 import type { HandlerContext, HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { mixSearchControl, type MixSearchRun } from './control';
+import { categoryOf } from './category';
 import { isShopSearch, shopSearch } from './shop';
 
 interface SiteFixture {
@@ -12,9 +13,17 @@ interface SiteFixture {
   goods: Record<string, unknown>[];
 }
 
+/** What narrows a search: its words, or the name of the tree node it lists. */
+interface Topic {
+  keyword: string;
+  category?: string;
+}
+
 interface MixSearchFixture {
   sites: Record<string, SiteFixture>;
   pages: number[];
+  /** Goods per page of a search within one category of the mall's tree. */
+  categoryPages: number[];
   translations: Record<string, string>;
   tags: { Tag: string; Translate: string }[];
   /** Keywords that unlock a coupon, and the coupon offered. */
@@ -47,8 +56,15 @@ function checkRun(input: Record<string, unknown>): MixSearchRun {
   };
 }
 
-/** "[1, 2, 5, 7]" as the app writes it. */
+/** "[1, 2, 5, 7]" as the app writes it, or a list of numbers (the mall's category lists). */
 function siteTypesOf(ctx: HandlerContext): number[] {
+  const value = ctx.fields.type;
+  if (Array.isArray(value)) {
+    if (value.length > 20 || !value.every((v) => Number.isInteger(v))) {
+      return ctx.fail(400, 'type must be a list of site types');
+    }
+    return value as number[];
+  }
   const text = textField(ctx, 'type', '[1, 2, 5, 7]');
   const m = /^\[([\d,\s]{0,60})\]$/.exec(text);
   if (!m) return ctx.fail(400, 'type must be a list of site types');
@@ -68,23 +84,33 @@ function pageNumber(ctx: HandlerContext): number {
 
 const yen = (n: number) => n.toLocaleString('en-US');
 
+function hashOf(text: string): number {
+  let h = 0;
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 1_000_003;
+  return h;
+}
+
 /** The goods of one site on one page, each with its own link and picture. */
 function goodsOf(
   ctx: HandlerContext,
   type: number,
   site: SiteFixture,
-  keyword: string,
+  topic: Topic,
   page: number,
   count: number,
 ) {
+  const { keyword, category } = topic;
+  // Goods of a category get ids of their own, so two categories never share a link.
+  const prefix = category === undefined ? '' : `9${(hashOf(category) % 900) + 100}`;
   return Array.from({ length: count }, (_, i) => {
     const base = site.goods[((page - 1) * count + i) % site.goods.length];
-    const id = `${type}${page}${String(i + 1).padStart(2, '0')}`;
+    const id = `${prefix}${type}${page}${String(i + 1).padStart(2, '0')}`;
+    const seed = category === undefined ? keyword : `cat ${category}`;
     const item: Record<string, unknown> = {
       ...base,
-      ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`${keyword}-${type}-${page}-${i}`)}`,
+      ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`${seed}-${type}-${page}-${i}`)}`,
       Url: `${site.link}${id}`,
-      Name: base.Name,
+      Name: category === undefined ? base.Name : `${category} · ${String(base.Name)} ${page}-${i + 1}`,
       Type: type === 10001 ? 1 : type,
       LogoLink: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`logo ${site.logo}`)}`,
       IsSoldOut: false,
@@ -106,13 +132,17 @@ const mixSearch = (ctx: HandlerContext): unknown => {
   const fixture = ctx.fixtures.get<MixSearchFixture>('mix_search');
   const run = readRun(ctx.db);
   if (isShopSearch(ctx)) return shopSearch(ctx, run);
-  const pages = run.pages ?? fixture.pages;
   const failing = new Set(run.failSites ?? []);
   const keyword = textField(ctx, 'keywords', '');
   const page = pageNumber(ctx);
   let types = siteTypesOf(ctx);
   if (textField(ctx, 'listing_type', '') === 'AUCTION') types = [10001];
-  const count = pages[page - 1] ?? 0;
+  const asked = categoryOf(ctx, types);
+  const pages = run.pages ?? (asked ? fixture.categoryPages : fixture.pages);
+  // Ids that name no node of the tree find nothing.
+  const count = asked?.name === null ? 0 : (pages[page - 1] ?? 0);
+  const more = asked?.name !== null && page < pages.length;
+  const topic: Topic = { keyword, category: asked?.name ?? undefined };
   const meta: unknown[] = [];
   const list: unknown[] = [];
   for (const type of types) {
@@ -122,8 +152,8 @@ const mixSearch = (ctx: HandlerContext): unknown => {
       meta.push({ Type: type, HasNext: false, Err: 'The site did not answer' });
       continue;
     }
-    meta.push({ Type: type, HasNext: page < pages.length, Err: '' });
-    list.push(...goodsOf(ctx, type, site, keyword, page, count));
+    meta.push({ Type: type, HasNext: more, Err: '' });
+    list.push(...goodsOf(ctx, type, site, topic, page, count));
   }
   const answer: Record<string, unknown> = { meta, list, tag: [], keyword };
   if (textField(ctx, 'transType', '') === '1') {
