@@ -1,7 +1,13 @@
-import { ComingView } from '../../../main/coming_view';
-import { S } from 'qorv_common_libary/generated/l10n';
+import { lazy, Suspense } from 'react';
+
+// The category page is a chunk of its own, fetched as the shell opens.
+const MercariCategoryPage = lazy(() => import('../category/mercari_category_page'));
 
 /** The Category tab of the mall, with the shell's market type. */
-export function MercariCategoryTab(_: { type: number }) {
-  return <ComingView title={S.current.category} testId="mercari-category-tab" />;
+export function MercariCategoryTab({ type }: { type: number }) {
+  return (
+    <Suspense fallback={null}>
+      <MercariCategoryPage type={type} />
+    </Suspense>
+  );
 }
