@@ -5,7 +5,7 @@ import type { MerCategoryEntity } from './mer_category_entity';
 
 async function read(text: string): Promise<MerCategoryEntity | null> {
   await prepareJsonType('MerCategoryEntity', jsonConvert);
-  return jsonConvert.convert<MerCategoryEntity>(decodeJsonObject(text), 'MerCategoryEntity');
+  return jsonConvert.convert<MerCategoryEntity>(decodeJsonObject(text), 'MerCategoryEntity') ?? null;
 }
 
 describe('MerCategoryEntity', () => {

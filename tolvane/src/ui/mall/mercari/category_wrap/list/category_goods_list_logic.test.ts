@@ -127,6 +127,18 @@ describe('CategoryGoodsListLogic', () => {
     expect((t.env.nav.currentArguments as { url?: string }).url).toContain(new URL(item.Url!).pathname);
   });
 
+  it('redraws the shown prices on a switch of the display currency, without a new request', async () => {
+    await open(1);
+    const before = [logic.updateRevision, (await searches()).length];
+    const rmb = QorvGlobalConfig.isRMB;
+    try {
+      QorvGlobalConfig.isRMB = !rmb;
+      expect([logic.updateRevision, (await searches()).length]).toEqual([before[0] + 1, before[1]]);
+    } finally {
+      QorvGlobalConfig.isRMB = rmb;
+    }
+  });
+
   it('lays out 3 columns of 118 with 98 pictures and cells 181 high on a phone 390 wide', () => {
     expect(goodsGridLayout(390, 3)).toEqual({ column: 118, image: 98, cell: 181 });
   });

@@ -29,7 +29,6 @@ class CategoryGoodsListPageState extends BasePageState<
     return myFragment(
       logic,
       () => {
-        void logic.updateRevision;
         const goods = logic.info?.list ?? [];
         const columns = QorvViewUtils.getTableCount({ min: 3, perWidth: 180 });
         const layout = goodsGridLayout(screenMetrics().width, columns);

@@ -11,5 +11,7 @@ export class CategoryGoodsListState extends BaseCrawlerListMixin {
   ) {
     super();
     this.isPageList = true;
+    // A switch of the display currency redraws the shown prices through `update`.
+    this.isUpdateBuilder = true;
   }
 }
