@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
+import { renderToStaticMarkup } from 'react-dom/server';
 import {
   goodsCategoryPopupOffset,
   ShowGoodsCategoryPopup,
+  subCatItem,
   type ScreenRect,
 } from './show_goods_category_popup';
 
@@ -63,5 +65,17 @@ describe('ShowGoodsCategoryPopup', () => {
     overlayHost().closeSheet(overlayHost().sheets[0].id, null);
     await vi.waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
     expect(popup.shown).toBe(false);
+  });
+});
+
+describe('subCatItem', () => {
+  it.each<[string | null, string | null, boolean]>([
+    ['Men', 'Men', true],
+    ['Men', 'Women', false],
+    [null, null, true],
+    [null, '', false],
+  ])('with the selected name %j, the row %j is selected: %s', (selected, name, on) => {
+    const html = renderToStaticMarkup(<>{subCatItem(selected, name, () => undefined)}</>);
+    expect(html).toContain(`aria-pressed="${on}"`);
   });
 });
