@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { SiteShopHomeHotCatGoods } from '../../../../model/site_shop_home_entity';
 import {
   bannerAutoplays,
   hotGoodsColumns,
@@ -55,7 +56,10 @@ describe('the marketplace home blocks', () => {
   });
 
   it('a block without goods shows nothing', () => {
-    expect([{ List: null }, { List: [] }, { List: [{}] }].map(hotGoodsShows)).toEqual([false, false, true]);
+    const blocks = [{ List: null }, { List: [] }, { List: [{}] }].map((b) =>
+      SiteShopHomeHotCatGoods.fromJson(b),
+    );
+    expect(blocks.map(hotGoodsShows)).toEqual([false, false, true]);
   });
 
   it('a recently viewed row hands over its "Url", else its "Asin", and shows "-" without a price', () => {
