@@ -90,7 +90,12 @@ function BannerCarousel({ banners, onTap }: { banners: readonly SiteShopHomeBann
       {count > 1 && (
         <div className={styles.dots}>
           {banners.map((_, i) => (
-            <span key={i} className={`${styles.dot} ${i === index ? styles.dotOn : ''}`} />
+            <span
+              key={i}
+              className={`${styles.dot} ${i === index ? styles.dotOn : ''}`}
+              data-dot={i}
+              data-on={i === index}
+            />
           ))}
         </div>
       )}

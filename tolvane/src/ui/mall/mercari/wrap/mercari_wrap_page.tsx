@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { placeholderPage } from 'platform/nav/placeholder';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
@@ -11,6 +10,7 @@ import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { getCartPage } from '../../../../config/global_config';
+import { ComingView } from '../../../main/coming_view';
 import { getPackNum } from '../../../main/pack_num';
 import { MercariIndexPage } from '../index/mercari_index_page';
 import { MercariCategoryTab } from './mercari_category_tab';
@@ -25,8 +25,10 @@ import {
 } from './mercari_wrap_state';
 import styles from './mercari_wrap_page.module.css';
 
-// The auction centre is not built yet: the shared stand-in of unbuilt screens.
-const MercariCenterPage = lazy(placeholderPage);
+/** The auction centre tab; it stands in until the centre is built. */
+function MercariCenterPage() {
+  return <ComingView title={S.current.auction_center} testId="mercari-center" />;
+}
 
 interface BarItem {
   index: number;
@@ -125,9 +127,7 @@ const MercariWrapBody = observer(function MercariWrapBody({ logic }: L) {
     <div key="cart" className={styles.tabs}>
       {getCartPage(type)}
     </div>,
-    <Suspense key="center" fallback={null}>
-      <MercariCenterPage />
-    </Suspense>,
+    <MercariCenterPage key="center" />,
   ];
   return (
     <div className={styles.tabs}>
@@ -165,7 +165,8 @@ class MercariWrapPageState extends BasePageState<Props, MercariWrapLogic, Mercar
   }
 }
 
-const MercariWrapHost = pageOf((widget: Props) => new MercariWrapPageState(widget));
+/** The shell for given route arguments. */
+export const MercariWrapHost = pageOf((widget: Props) => new MercariWrapPageState(widget));
 
 /** The Mercari and Rakuma mall (routes "mercari_wrap_page" and "mercari_wrap_page1"). */
 export function MercariWrapPage() {
