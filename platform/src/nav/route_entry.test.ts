@@ -34,6 +34,14 @@ describe('link arguments', () => {
     );
   });
 
+  it('passes an integer-or-text argument as it came, from a map or from the query', () => {
+    const either = defineRoute('/z', { component: () => null, linkArgs: { type: 'intOrText' } });
+    expect(checkLinkArgs(either, { type: 2 }, false)).toEqual({ type: 2 });
+    expect(checkLinkArgs(either, { type: '1' }, true)).toEqual({ type: '1' });
+    expect(checkLinkArgs(either, { type: 1.5 }, false)).toEqual({});
+    expect(checkLinkArgs(either, { type: [1] }, false)).toEqual({});
+  });
+
   it('passes nothing to a route that declares no arguments', () => {
     expect(checkLinkArgs(defineRoute('/y', { component: () => null }), { a: 'b' }, true)).toEqual({});
   });

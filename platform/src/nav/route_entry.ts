@@ -2,8 +2,11 @@ import type { ComponentType } from 'react';
 
 export type RouteArgs = Record<string, unknown>;
 
-/** The kind a link argument must have to reach its page; 'link' is a text holding an http(s) address. */
-export type LinkArgKind = 'text' | 'link' | 'int' | 'number' | 'bool' | 'map' | 'list';
+/**
+ * The kind a link argument must have to reach its page; 'link' is a text holding an http(s) address;
+ * 'intOrText' is an integer, or the text a query parameter brings, which the page reads itself.
+ */
+export type LinkArgKind = 'text' | 'link' | 'int' | 'intOrText' | 'number' | 'bool' | 'map' | 'list';
 
 /** The arguments a link may hand a linkable route, by key; every other key is dropped. */
 export type LinkArgs = Readonly<Record<string, LinkArgKind>>;
@@ -107,6 +110,8 @@ function isKind(value: unknown, kind: LinkArgKind): boolean {
       return typeof value === 'string' && /^https?:\/\/[^\s]/i.test(value);
     case 'int':
       return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
+    case 'intOrText':
+      return isKind(value, 'int') || typeof value === 'string';
     case 'number':
       return typeof value === 'number' && Number.isFinite(value);
     case 'bool':
@@ -127,7 +132,7 @@ export function checkLinkArgs(route: RouteEntry, args: RouteArgs, fromQuery: boo
   const out: RouteArgs = {};
   for (const [key, kind] of Object.entries(route.linkArgs)) {
     if (!Object.hasOwn(args, key)) continue;
-    if (fromQuery && kind !== 'text' && kind !== 'link') continue;
+    if (fromQuery && kind !== 'text' && kind !== 'link' && kind !== 'intOrText') continue;
     const value = args[key];
     if (isKind(value, kind)) out[key] = value;
   }

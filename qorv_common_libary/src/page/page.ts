@@ -128,7 +128,11 @@ export const mercariRakumaSurugayaPages = [
   route('/surugaya_wrap_page'), // SurugayaWrapPage
   route('/surugaya_category_wrap_page'), // SurugayaCategoryWrapPage
   route('/surugaya_goods_detail_page'), // SurugayaGoodsDetailPage
-  route('/mercari_brand_page', { linkable: true, linkArgs: { brandName: 'text', brandId: 'text' } }), // MercariBrandPage
+  route('/mercari_brand_page', {
+    load: () => import('./mall/mercari/brand/mercari_brand_page'),
+    linkable: true,
+    linkArgs: { brandName: 'text', brandId: 'text' },
+  }), // MercariBrandPage
   route('/rakuma_goods_detail_page'), // RakumaGoodsDetailPage
   route('/rakuma_shop_goods_page'), // RakumaShopGoodsPage
   route('/rakuma_brand_page', { linkable: true, linkArgs: { brandName: 'text', brandId: 'text' } }), // RakumaBrandPage

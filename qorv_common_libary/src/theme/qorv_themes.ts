@@ -36,6 +36,9 @@ const sameInBothLooks = {
   '--kv-address-bg': 'linear-gradient(#444444, #2D2D2D)',
   '--kv-address-text': '#FFFFFF',
   '--kv-shop-tag': '#F36672',
+  // The app bars of the Mercari and Rakuma mall lists.
+  '--kv-mercari-bar-gradient': 'linear-gradient(to right, #FF7079, #65B9DD)',
+  '--kv-rakuma-bar-gradient': 'linear-gradient(to right, #6266D1, #F6637E)',
   // Text on fixed, light artwork: the home notice, the invitation poster.
   '--kv-on-art': '#232323',
   // Behind a QR code: white in both looks, or a scanner loses its edge.

@@ -78,8 +78,9 @@ const appPages = [
   }), // ResetPasswordStepPage
   route('/freight_calculation_page'), // FreightCalculationPage
   route('/mercari_category_searchList_page', {
+    load: () => import('../ui/mall/mercari/category_search/mercari_category_search_list_page'),
     linkable: true,
-    linkArgs: { catId: 'text', type: 'int', title: 'text' },
+    linkArgs: { catId: 'text', type: 'intOrText', title: 'text' },
   }), // MercariCategorySearchListPage
   route('/payPalPage', { load: () => import('../ui/util/paypal/paypal_page') }), // PayPalPage
   route('/freight_calculation_page'), // FreightCalculationPage

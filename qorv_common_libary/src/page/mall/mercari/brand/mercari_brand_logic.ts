@@ -1,0 +1,230 @@
+import { reaction, runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { PageStatus, StatusHolder } from 'platform/page/page_status';
+import { handleGoodsListSuccess } from '../../../../base/loader/base_crawler_list_mixin';
+import { CurrentRequest } from '../../../../base/loader/current_request';
+import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
+import type { HttpException } from '../../../../http/http_exception';
+import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
+import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
+import { CategoryCache } from '../../../../util/category_cache';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import {
+  ANY_CONDITION,
+  IN_STOCK_ONLY,
+  brandArgsOf,
+  brandRequest,
+  checkPrices,
+  tapCondition,
+} from './mercari_brand_rules';
+import { MercariBrandState } from './mercari_brand_state';
+
+/** The way of the category cache that holds the shared goods tree. */
+const TREE_WAY = 2;
+
+/** A brand's Mercari goods: "Search" for the first page, then page by page along the answers' links. */
+export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoodsEntity>) {
+  static override readonly typeKey: string = 'MercariBrandLogic';
+  override readonly carriedStatus = new StatusHolder<MercariGoodsEntity>();
+  readonly data = new MercariBrandState();
+  // Requests go on the page's token, which a new sort, filter or search does not cancel: only the newest
+  // request may land, so a slow answer of the search before is dropped.
+  private readonly request = new CurrentRequest<number>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const s = this.data;
+    const { brandName, brandId } = brandArgsOf(this.args);
+    runInAction(() => {
+      s.brandName = brandName;
+      s.brandId = brandId;
+    });
+    // The first load waits for the category tree, which may come before the first paint.
+    this.isAutoRefresh = false;
+    this._statusHolder = this.carriedStatus;
+    const stop = reaction(
+      () => QorvGlobalConfig.isTrans,
+      () => {
+        if (this.isClosed || !s.keyword) return;
+        this.onAutoRefresh();
+      },
+    );
+    s.subscriptions.push({ cancel: stop });
+    this.loadTree((e) => {
+      void e;
+      this.showTreeError();
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const stop = reaction(
+      () => QorvGlobalConfig.isRMB,
+      () => this.update(),
+    );
+    this.data.subscriptions.push({ cancel: stop });
+  }
+
+  /** The tree, then a search; the cache may answer twice (its copy, then the server's). */
+  private loadTree(fail: (e: HttpException | undefined) => void): void {
+    CategoryCache.getCategory<MerCategoryEntity>(
+      TREE_WAY,
+      (tree) => {
+        if (this.isClosed) return;
+        runInAction(() => (this.data.categoryEntity = tree));
+        this.onSearch();
+      },
+      (e) => {
+        if (this.isClosed) return;
+        fail(e);
+      },
+      { cancelToken: this.cancelToken },
+    );
+  }
+
+  private showTreeError(): void {
+    runInAction(() => this.statusHolder?.change(this.info, PageStatus.error(null)));
+  }
+
+  /** The sort tab: every change reloads from page 1. */
+  onSortTab(index: number): void {
+    const tabs = this.data.pageController;
+    if (index === tabs.index || index < 0 || index >= tabs.length) return;
+    runInAction(() => (tabs.index = index));
+    this.onAutoRefresh();
+  }
+
+  /** A new search from the field: the sort, the prices and the conditions start over. */
+  onSearch(): void {
+    if (this.isClosed) return;
+    const s = this.data;
+    const text = s.searchController.text;
+    s.focusNode.current?.blur();
+    runInAction(() => {
+      s.keyword = text;
+      s.pageController.index = 0;
+      s.selectedConditions = [ANY_CONDITION];
+      s.condition = [ANY_CONDITION];
+      s.priceMin = null;
+      s.priceMax = null;
+      this.statusHolder?.change(this.info, PageStatus.loading());
+    });
+    this.update();
+    this.onRefresh();
+  }
+
+  getData(): void {
+    const s = this.data;
+    if (!s.categoryEntity) {
+      this.loadTree((e) => {
+        if (e) this.onPageFaild(e);
+        else this.showTreeError();
+      });
+      return;
+    }
+    const page = s.page;
+    const ticket = this.request.begin(page);
+    const map = brandRequest({
+      page,
+      keywords: s.searchController.text,
+      nextUrl: this.nextUrl,
+      sortTab: s.pageController.index,
+      priceMin: s.priceMin,
+      priceMax: s.priceMax,
+      authIndex: s.authIndex,
+      condition: s.condition,
+      stockIndex: s.stockIndex,
+      isTrans: QorvGlobalConfig.isTrans,
+      brandId: s.brandId,
+    });
+    void HttpClient.getInstance().request<MercariGoodsEntity>(map as never, {
+      type: 'MercariGoodsEntity',
+      isGet: true,
+      cancelToken: this.cancelToken,
+      isShowErrorMsg: false,
+      success: (answer) => {
+        if (!this.request.isCurrent(ticket, this.data.page)) return;
+        handleGoodsListSuccess(answer, this.data, this);
+      },
+      error: (e) => {
+        if (!this.request.isCurrent(ticket, this.data.page)) return;
+        this.showToast(e.message);
+        this.onPageFaild(e);
+      },
+    });
+  }
+
+  /** The filter button: the drawer opens on the choices in force. */
+  onFilter(): void {
+    const s = this.data;
+    s.minPriceController.text = s.priceMin === null ? '' : String(s.priceMin);
+    s.maxPriceController.text = s.priceMax === null ? '' : String(s.priceMax);
+    runInAction(() => {
+      s.selectedConditions = [...s.condition];
+      s.pendingStockIndex = s.stockIndex;
+      s.pendingAuthIndex = s.authIndex;
+    });
+    s.scaffoldKey.openEndDrawer();
+  }
+
+  /** OK: applies the drawer's choices and reloads; bad prices keep the drawer open with nothing applied. */
+  onSure(): void {
+    const s = this.data;
+    const check = checkPrices(s.minPriceController.text, s.maxPriceController.text);
+    if (!check.ok) {
+      this.showToast(S.current[check.error]);
+      return;
+    }
+    runInAction(() => {
+      s.priceMin = check.priceMin;
+      s.priceMax = check.priceMax;
+      s.condition = [...s.selectedConditions];
+      s.stockIndex = s.pendingStockIndex;
+      s.authIndex = s.pendingAuthIndex;
+    });
+    s.scaffoldKey.closeDrawers();
+    this.onAutoRefresh();
+  }
+
+  /** Clear Filters: the drawer's choices go back to the defaults, applied only by OK. */
+  onClearFilter(): void {
+    const s = this.data;
+    s.minPriceController.clear();
+    s.maxPriceController.clear();
+    runInAction(() => {
+      s.selectedConditions = [ANY_CONDITION];
+      s.pendingStockIndex = IN_STOCK_ONLY;
+      s.pendingAuthIndex = 0;
+    });
+  }
+
+  onConditionTap(index: number): void {
+    runInAction(() => (this.data.selectedConditions = tapCondition(this.data.selectedConditions, index)));
+  }
+
+  onStockTap(index: number): void {
+    runInAction(() => (this.data.pendingStockIndex = index));
+  }
+
+  onAuthTap(index: number): void {
+    runInAction(() => (this.data.pendingAuthIndex = index));
+  }
+
+  openGoods(url: string | null | undefined): void {
+    this.data.focusNode.current?.blur();
+    QorvPageUtils.startGoods(url);
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.data.scaffoldKey.closeDrawers();
+  }
+}

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { listAt } from '../../../../base/loader/loader_value';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { BasePageState } from '../../../../base/page/base_page_state';
+import { myPage } from '../../../../base/page/my_page';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { QorvGlobalConstant } from '../../../../constant/qorv_global_constant';
+import { S } from '../../../../generated/l10n';
+import { QorvViewUtils } from '../../../../util/qorv_view_utils';
+import { ClearEdit } from '../../../../widget/clear_edit';
+import { buildMercariGoodsItemView } from '../../../../widget/goods_cards';
+import { TabStripView } from '../../common/tab_strip/tab_strip_view';
+import { MercariBrandDrawer } from './mercari_brand_drawer';
+import { MercariBrandLogic } from './mercari_brand_logic';
+import type { MercariBrandState } from './mercari_brand_state';
+import styles from './mercari_brand_page.module.css';
+
+const GAP = 12;
+const NAME_BLOCK = 72;
+const FILTER_ICON = 'assets/img/pp_search_filter_icon.png';
+
+const SearchBlock = observer(function SearchBlock({ logic }: { logic: MercariBrandLogic }) {
+  const s = logic.data;
+  return (
+    <div className={styles.searchBlock}>
+      <div className={styles.searchRow}>
+        <img className={styles.searchIcon} src={assetUrl('assets/img/banner_search.png')} alt="" />
+        <ClearEdit
+          controller={s.searchController}
+          focusNode={s.focusNode}
+          maxLines={1}
+          textInputAction="search"
+          onSubmitted={() => logic.onSearch()}
+          decoration={{ hintText: S.current.what_are_you_looking_for, className: styles.searchField }}
+        />
+      </div>
+      <TabStripView
+        titles={QorvGlobalConstant.merSorts}
+        selected={s.pageController.index}
+        onSelect={(i) => logic.onSortTab(i)}
+        styles={{ tabs: styles.tabs, tab: styles.tab, selected: styles.tabOn }}
+        testId="brand-sort-tabs"
+      />
+    </div>
+  );
+});
+
+class MercariBrandPageState extends BasePageState<object, MercariBrandLogic, MercariBrandState> {
+  createLogic(): MercariBrandLogic {
+    return new MercariBrandLogic();
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const s = logic.data;
+    return myPage(
+      logic,
+      () => {
+        const goods = listAt(logic.info, 'list') ?? [];
+        const columns = QorvViewUtils.getTableCount();
+        // A cell is as wide as its column and as high as that plus the price and name block.
+        const cellHeight = `calc((100cqi - ${GAP * (columns + 1)}px) / ${columns} + ${NAME_BLOCK}px)`;
+        return (
+          <div className={styles.frame}>
+            <div
+              className={styles.grid}
+              style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: cellHeight }}
+              data-testid="brand-goods"
+            >
+              {goods.map((item, i) => (
+                <div key={i} className={styles.cell}>
+                  {buildMercariGoodsItemView(item, { tagWH: 35 })}
+                </div>
+              ))}
+            </div>
+          </div>
+        );
+      },
+      {
+        title: s.brandName,
+        key: s.scaffoldKey,
+        bannerRightAction: [
+          <button
+            key="filter"
+            type="button"
+            className={styles.filterButton}
+            aria-label={S.current.filter}
+            data-testid="brand-filter"
+            onClick={() => logic.onFilter()}
+          >
+            <span className={styles.filterIcon} style={{ maskImage: `url("${assetUrl(FILTER_ICON)}")` }} />
+          </button>,
+        ],
+        appBarBottom: <SearchBlock logic={logic} />,
+        endDrawer: <MercariBrandDrawer logic={logic} />,
+        endDrawerEnableOpenDragGesture: false,
+        isRefersh: true,
+        enablePullUp: true,
+      },
+    );
+  }
+}
+
+/** One brand's Mercari goods, opened by its route name with {"brandName", "brandId"}. */
+export const MercariBrandPage = pageOf((widget: object) => new MercariBrandPageState(widget));
+
+export default MercariBrandPage;

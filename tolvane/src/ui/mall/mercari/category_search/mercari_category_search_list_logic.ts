@@ -1,0 +1,133 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { PageStatus, StatusHolder } from 'platform/page/page_status';
+import { handleMixGoodsListSuccess } from 'qorv_common_libary/base/loader/base_crawler_list_mixin';
+import { CurrentRequest } from 'qorv_common_libary/base/loader/current_request';
+import { ListMetaGoodsLoader } from 'qorv_common_libary/base/loader/list_meta_goods_loader';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
+import type { MixShopGoodsEntity } from 'qorv_common_libary/model/mix_shop_goods_entity';
+import { CategoryCache } from 'qorv_common_libary/util/category_cache';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { MercariCategorySearchListState } from './mercari_category_search_list_state';
+import {
+  categoryListArgsOf,
+  categoryListRequest,
+  flitCategory,
+  RAKUMA_MARKET,
+  searchBarIdOf,
+} from './mercari_category_search_list_rules';
+
+/** The way of the category cache that holds the shared goods tree. */
+const TREE_WAY = 2;
+
+/** The goods of one category of the tree through the cross-site search, a page at a time. */
+export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogic<MixShopGoodsEntity>) {
+  static override readonly typeKey: string = 'MercariCategorySearchListLogic';
+  override readonly carriedStatus = new StatusHolder<MixShopGoodsEntity>();
+  readonly data = new MercariCategorySearchListState();
+  // Requests go on the page's token, which a refresh does not cancel: only the newest may land.
+  private readonly request = new CurrentRequest<number>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+  }
+
+  override onInit(): void {
+    const args = categoryListArgsOf(this.args);
+    runInAction(() => {
+      this.data.catId = args.catId;
+      this.data.type = args.type;
+      this.data.title = args.title;
+    });
+    super.onInit();
+  }
+
+  /** Every page reads the tree again, then asks for its goods. */
+  getData(): void {
+    if (this.data.type === null) {
+      this.showError();
+      return;
+    }
+    CategoryCache.getCategory<MerCategoryEntity>(
+      TREE_WAY,
+      (tree) => {
+        if (this.isClosed) return;
+        this.flitCategory(tree, this.data.catId);
+        this.getDataList();
+      },
+      () => {
+        if (this.isClosed) return;
+        this.showError();
+      },
+      { cancelToken: this.cancelToken },
+    );
+  }
+
+  flitCategory(tree: MerCategoryEntity | null, catId: string | null): void {
+    const s = this.data;
+    const found = flitCategory(tree, catId, s.type ?? 0, { cat: s.cat, subCat: s.subCat });
+    runInAction(() => {
+      s.categoryEntity = tree;
+      s.cat = found.cat;
+      s.subCat = found.subCat;
+    });
+  }
+
+  getDataList(): void {
+    const s = this.data;
+    const page = s.page;
+    const ticket = this.request.begin(page);
+    const map = categoryListRequest({
+      type: s.type ?? 0,
+      title: s.title,
+      page,
+      found: { cat: s.cat, subCat: s.subCat },
+      isTrans: QorvGlobalConfig.isTrans,
+    });
+    void HttpClient.getInstance().request<MixShopGoodsEntity>(map as never, {
+      type: 'MixShopGoodsEntity',
+      isGet: false,
+      urlParams: map,
+      cancelToken: this.cancelToken,
+      success: (answer) => {
+        if (!this.request.isCurrent(ticket, this.data.page)) return;
+        handleMixGoodsListSuccess(answer, this.data, this);
+      },
+      error: (e) => {
+        if (!this.request.isCurrent(ticket, this.data.page)) return;
+        this.onPageFaild(e);
+      },
+    });
+  }
+
+  /** The search bar: the cross-site search within the same category of the same market. */
+  onSearchTap(): void {
+    const s = this.data;
+    const type = s.type ?? 0;
+    QorvPageUtils.startToMixSearchPage({
+      cat: searchBarIdOf(s.cat, type),
+      sec: searchBarIdOf(s.subCat, type),
+      siteType: type === RAKUMA_MARKET ? SiteType.site_rakuma : SiteType.site_mercari,
+    });
+  }
+
+  /** A card: the Rakuma detail on the Rakuma mall, the Mercari one otherwise. */
+  openGoods(url: string | null | undefined): void {
+    if (this.data.type === RAKUMA_MARKET) QorvPageUtils.startRakumaGoods(url);
+    else QorvPageUtils.startGoods(url);
+  }
+
+  private showError(): void {
+    runInAction(() => {
+      const rc = this.data.refreshController;
+      if (rc.isRefresh) rc.refreshFailed();
+      if (rc.isLoading) rc.loadFailed();
+      this.data.page = Math.max(this._loadedPage, 1);
+      this.statusHolder?.change(this.info, PageStatus.error(null));
+    });
+  }
+}
