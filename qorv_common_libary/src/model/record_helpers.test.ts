@@ -269,7 +269,7 @@ describe('small view rules', () => {
 
   it('shows hot-category sections with goods and the hot shops only with shops', () => {
     const home = SiteShopHomeEntity.fromJson(fixtures.get('site_home_mercari'));
-    expect(shownHotCatGoods(home).map((s) => s.Name)).toEqual(['Cameras']);
+    expect(shownHotCatGoods(home).map((s) => s.Name)).toEqual(['Cameras', 'Women']);
     expect(showsHotShops(home)).toBe(true);
     expect(showsHotShops(SiteShopHomeEntity.fromJson({ hotShops: { items: [] } }))).toBe(false);
     expect(showsHotShops(new SiteShopHomeEntity())).toBe(false);

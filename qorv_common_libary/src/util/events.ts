@@ -72,3 +72,6 @@ export class FavSalerChangeEvent {}
 
 /** Heard by the user pages (they reload); nothing fires it yet. */
 export class InitUserEvent {}
+
+/** The Mercari mall's auction centre tab was chosen; the centre reloads its data. */
+export class RefshMlCenterDataEvent {}

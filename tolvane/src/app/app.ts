@@ -32,6 +32,9 @@ function route<N extends DeclaredRoute>(name: N, options: RouteOptions = {}): Ro
   return defineRoute(name, options.component ? options : { load: placeholderPage, ...options });
 }
 
+// Both names open the one mall shell.
+const loadMercariWrapPage = () => import('../ui/mall/mercari/wrap/mercari_wrap_page');
+
 /** The app shell's own routes, appended after the common library's lists. */
 const appPages = [
   // The first page, so it is in the start-up bundle rather than a chunk of its own.
@@ -47,7 +50,11 @@ const appPages = [
   route('/fav_page'), // FavPage
   route('/message_group_page'), // MessageGroupPage
   route('/message_info_page'), // MessageInfoPage
-  route('/goods_category_wrap_page', { linkable: true, linkArgs: { cat: 'text', subCat: 'text' } }), // GoodsCategoryWrapPage
+  route('/goods_category_wrap_page', {
+    linkable: true,
+    linkArgs: { cat: 'text', subCat: 'text' },
+    load: () => import('../ui/mall/mercari/category_wrap/goods_category_wrap_page'),
+  }), // GoodsCategoryWrapPage
   route('/yahoo_page'), // YahooWrapPage
   route('/yahoo_search_page', {
     linkable: true,
@@ -55,8 +62,8 @@ const appPages = [
     load: () => import('../ui/mall/yahoo/search/yahoo_search_page'),
   }), // YahooSearchPage
   route('/setting_page'), // SettingPage
-  route('/mercari_wrap_page'), // MercariWrapPage
-  route('/mercari_wrap_page1'), // MercariWrapPage
+  route('/mercari_wrap_page', { load: loadMercariWrapPage }), // MercariWrapPage
+  route('/mercari_wrap_page1', { load: loadMercariWrapPage }), // MercariWrapPage
   route('/invite_page', { guards: [new LoginRouteMiddleWare()] }), // InvitePage
   route('/order_search_page'), // OrderSearchPage
   route('/register_page', { load: () => import('../ui/login/register/register_page') }), // RegisterPage

@@ -28,7 +28,7 @@ declare module 'platform/nav/route_map' {
     '/yahoo_search_page': { mode?: number; kw?: string; cat?: string };
     '/setting_page': NoArgs;
     '/mercari_wrap_page': { type?: number };
-    '/mercari_wrap_page1': NoArgs;
+    '/mercari_wrap_page1': { type?: number };
     '/invite_page': { popShare?: boolean };
     '/order_search_page': NoArgs;
     '/register_page': NoArgs;

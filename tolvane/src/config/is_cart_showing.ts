@@ -7,6 +7,7 @@ import { TAB_CART } from '../ui/main/main_state';
 const CART_ROUTES: ReadonlySet<string> = new Set([
   'paypay_wrap_page',
   'mercari_wrap_page',
+  'mercari_wrap_page1',
   'cart_page',
   'rakuten_wrap_page',
   'surugaya_wrap_page',

@@ -1,0 +1,34 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
+import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
+import { CategoryListState } from './category_list_state';
+
+/** The goods of one top category, on the tab of one of its sub-categories. */
+export const GOODS_CATEGORY_WRAP_ROUTE = 'goods_category_wrap_page';
+
+/** Columns of the sub-category grid: 3 on a phone, as many 130-wide ones as fit on a tablet. */
+export function categoryListColumns(width: number = screenMetrics().width): number {
+  return QorvViewUtils.getTableCount({ min: 3, perWidth: 130, width });
+}
+
+/** One tab of the category page: the sub-categories of a root, each opening its goods. */
+export class CategoryListLogic extends BaseLogic<never> {
+  static override readonly typeKey: string = 'CategoryListLogic';
+  readonly data = new CategoryListState();
+
+  constructor(
+    readonly cat: MerCategoryCat,
+    readonly type: number,
+  ) {
+    super();
+  }
+
+  // The grid draws from the root it was built with.
+  getData(): void {}
+
+  /** Opens the goods of the root on the tab of its `index`-th sub-category. */
+  openSubCategory(index: number): void {
+    void appNavigator().push(GOODS_CATEGORY_WRAP_ROUTE, { data: this.cat, index, type: this.type });
+  }
+}

@@ -1,0 +1,55 @@
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { myFragment } from 'qorv_common_libary/base/page/my_page';
+import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
+import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
+import { categoryListColumns, CategoryListLogic } from './category_list_logic';
+import type { CategoryListState } from './category_list_state';
+import styles from './category_list_page.module.css';
+
+export interface CategoryListPageProps {
+  cat: MerCategoryCat;
+  type: number;
+}
+
+class CategoryListPageState extends BasePageState<
+  CategoryListPageProps,
+  CategoryListLogic,
+  CategoryListState
+> {
+  createLogic(): CategoryListLogic {
+    return new CategoryListLogic(this.widget.cat, this.widget.type);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return myFragment(logic, () => {
+      const subs = logic.cat.List ?? [];
+      return (
+        <div
+          className={styles.grid}
+          style={{ gridTemplateColumns: `repeat(${categoryListColumns()}, minmax(0, 1fr))` }}
+          data-testid="category-list"
+        >
+          {subs.map((sub, i) => (
+            <button
+              key={i}
+              type="button"
+              className={styles.cell}
+              data-testid="category-list-cell"
+              onClick={() => logic.openSubCategory(i)}
+            >
+              <span className={styles.icon}>
+                {getNetImageFit(sub.Icon, { fit: 'cover', width: 92, height: 92, cacheWidth: 92 })}
+              </span>
+              <span className={styles.name}>{sub.Name ?? ''}</span>
+            </button>
+          ))}
+        </div>
+      );
+    });
+  }
+}
+
+/** The sub-categories of one root as a grid of pictures; a tap opens that sub-category's goods. */
+export const CategoryListPage = pageOf((widget: CategoryListPageProps) => new CategoryListPageState(widget));

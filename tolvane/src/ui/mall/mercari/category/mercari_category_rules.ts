@@ -1,0 +1,26 @@
+import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
+import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
+
+/** Market type of the Rakuma mall; every other value is the Mercari mall. */
+export const RAKUMA_TYPE = 2;
+
+/** The id a mall reads of a category: "FrilCat" on Rakuma, "Cat" otherwise. */
+export function catIdOf(
+  cat: MerCategoryCat | MerCategoryCatList | null | undefined,
+  type: number,
+): string | null {
+  if (!cat) return null;
+  return (type === RAKUMA_TYPE ? cat.FrilCat : cat.Cat) ?? null;
+}
+
+/** The cross-site search's site of a mall. */
+export function siteTypeOf(type: number): SiteType {
+  return type === RAKUMA_TYPE ? SiteType.site_rakuma : SiteType.site_mercari;
+}
+
+/** A market type as a route or link hands it over: 1 or 2, as a number or as text; anything else is none. */
+export function marketTypeOf(value: unknown): number | null {
+  if (value === 1 || value === '1') return 1;
+  if (value === 2 || value === '2') return 2;
+  return null;
+}

@@ -1,0 +1,129 @@
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import type { MerCategoryCat, MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
+import { CategoryCache } from 'qorv_common_libary/util/category_cache';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
+import {
+  ShowGoodsCategoryPopup,
+  type PopupContext,
+} from 'qorv_common_libary/view/page/mall/common/category_popup/show_goods_category_popup';
+import { CATEGORY_WAY } from '../category/mercari_category_logic';
+import { siteTypeOf } from '../category/mercari_category_rules';
+import { categoryOfArgs, linkCategory, wrapArgsOf } from './goods_category_wrap_rules';
+import { CategoryTabController, GoodsCategoryWrapState, uniqueKey } from './goods_category_wrap_state';
+
+/** The goods category wrap: the tabs of one top category's sub-categories and the switch to another. */
+export class GoodsCategoryWrapLogic extends BaseLogic<never> {
+  static override readonly typeKey: string = 'GoodsCategoryWrapLogic';
+  readonly data = new GoodsCategoryWrapState();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.onTabTap = this.onTabTap.bind(this);
+    this.openSearch = this.openSearch.bind(this);
+    this.checkCategory = this.checkCategory.bind(this);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const a = wrapArgsOf(this.args);
+    const entity = categoryOfArgs(a.data);
+    runInAction(() => {
+      const s = this.data;
+      s.entity = entity;
+      s.type = a.type;
+      s.tabController = new CategoryTabController(entity?.List?.length ?? 0, a.index);
+      // A link that named ids only opens on the tree's node once the tree comes.
+      if (!entity) s.linkCat = { cat: a.cat, subCat: a.subCat };
+    });
+    this.getFirstCategory();
+  }
+
+  // The tabs' goods pages load themselves.
+  getData(): void {}
+
+  /** Keeps every tree the cache delivers: the cached one, then the server's once per run. */
+  getFirstCategory(): void {
+    CategoryCache.getCategory<MerCategoryEntity>(
+      CATEGORY_WAY,
+      (tree) => {
+        if (this.isClosed) return;
+        runInAction(() => {
+          const s = this.data;
+          s.categoryTree = tree;
+          const link = s.linkCat;
+          if (link && tree) {
+            s.linkCat = null;
+            const found = linkCategory(tree, link.cat, link.subCat);
+            if (found) this.showCategory(found.cat, found.index);
+          }
+        });
+        this.update();
+      },
+      null,
+      { cancelToken: this.cancelToken },
+    );
+  }
+
+  /** The title's tap: the arrow turns and the drop-down of every top category opens. */
+  onTitleTap(context: PopupContext, content: ReactNode): void {
+    if (this.isClosed) return;
+    runInAction(() => (this.data.isPopupOpen = !this.data.isPopupOpen));
+    this.showCategoryView(context, content);
+  }
+
+  showCategoryView(context: PopupContext, content: ReactNode): void {
+    const popup = new ShowGoodsCategoryPopup(
+      context,
+      content,
+      () => runInAction(() => (this.data.isPopupOpen = false)),
+      screenMetrics().width,
+    );
+    this.data.popup = popup;
+    popup.show(this.data.titleKey);
+  }
+
+  /** A row of the drop-down: that top category, from its first sub-category. */
+  checkCategory(cat: MerCategoryCat): void {
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.data.isPopupOpen = false;
+      this.showCategory(cat, 0);
+    });
+    this.update();
+  }
+
+  private showCategory(cat: MerCategoryCat, index: number): void {
+    const s = this.data;
+    s.entity = cat;
+    s.tabController = new CategoryTabController(cat.List?.length ?? 0, index);
+    s.tabBarKey = uniqueKey();
+    s.tabViewKey = uniqueKey();
+  }
+
+  onTabTap(index: number): void {
+    const tc = this.data.tabController;
+    if (this.isClosed || index < 0 || index >= tc.length) return;
+    runInAction(() => (tc.index = index));
+  }
+
+  /** The cross-site search within the current sub-category, on the mall's own ids. */
+  openSearch(): void {
+    const s = this.data;
+    const sub = s.entity?.List?.[s.tabController.index] ?? null;
+    const rakuma = s.type === 2;
+    QorvPageUtils.startToMixSearchPage({
+      cat: (rakuma ? s.entity?.FrilCat : s.entity?.Cat) ?? null,
+      sec: (rakuma ? sub?.FrilCat : sub?.Cat) ?? null,
+      siteType: siteTypeOf(rakuma ? 2 : 1),
+    });
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.data.popup?.dismiss();
+  }
+}

@@ -1,0 +1,71 @@
+import { reaction } from 'mobx';
+import { StatusHolder } from 'platform/page/page_status';
+import { handleMixGoodsListSuccess } from 'qorv_common_libary/base/loader/base_crawler_list_mixin';
+import { ListMetaGoodsLoader } from 'qorv_common_libary/base/loader/list_meta_goods_loader';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
+import type { MixShopGoodsEntity, MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { categoryGoodsRequest } from './category_goods_list_rules';
+import { CategoryGoodsListState } from './category_goods_list_state';
+
+/** One tab of the goods category wrap: the goods of a sub-category, page by page. */
+export class CategoryGoodsListLogic extends ListMetaGoodsLoader(BaseLogic<MixShopGoodsEntity>) {
+  static override readonly typeKey: string = 'CategoryGoodsListLogic';
+  override readonly carriedStatus = new StatusHolder<MixShopGoodsEntity>();
+  readonly data: CategoryGoodsListState;
+
+  constructor(cat: MerCategoryCat, subCat: MerCategoryCatList, type: number) {
+    super();
+    this.data = new CategoryGoodsListState(cat, subCat, type);
+    this.openGoods = this.openGoods.bind(this);
+  }
+
+  /** The request of the current page. */
+  requestMap(): Record<string, unknown> {
+    const s = this.data;
+    return categoryGoodsRequest(s.cat, s.subCat, s.type, s.page, QorvGlobalConfig.isTrans);
+  }
+
+  getData(): void {
+    const map = this.requestMap();
+    // A refresh or the next page cancels this token, so only the newest page's answer arrives.
+    const token = this.getDataCancelToken;
+    void HttpClient.getInstance().request<MixShopGoodsEntity>(map as never, {
+      type: 'MixShopGoodsEntity',
+      urlParams: map as never,
+      changesServer: false,
+      cancelToken: token,
+      success: (answer) => {
+        if (this.isClosed || token.signal.aborted) return;
+        handleMixGoodsListSuccess(answer, this.data, this);
+      },
+      error: (e) => {
+        if (token.signal.aborted) return;
+        this.onPageFaild(e);
+      },
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    // The shown prices follow the yen or yuan switch without a new request.
+    const stop = reaction(
+      () => QorvGlobalConfig.isRMB,
+      () => this.update(),
+    );
+    this.data.subscriptions.push({ cancel: stop });
+  }
+
+  /** A card opens the detail page of its mall. */
+  openGoods(item: MixShopGoodsList): void {
+    // The keyboard goes first.
+    const focused =
+      typeof document === 'undefined' ? null : (document.activeElement as { blur?: () => void } | null);
+    focused?.blur?.();
+    if (this.data.type === 2) QorvPageUtils.startRakumaGoods(item.Url);
+    else QorvPageUtils.startGoods(item.Url);
+  }
+}

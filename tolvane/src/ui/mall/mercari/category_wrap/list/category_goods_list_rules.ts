@@ -1,0 +1,37 @@
+import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
+
+export const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+
+/** The cross-site search of one sub-category's goods, for page `page` (from 1), as the server reads it. */
+export function categoryGoodsRequest(
+  cat: MerCategoryCat,
+  subCat: MerCategoryCatList,
+  type: number,
+  page: number,
+  isTrans: boolean,
+): Record<string, unknown> {
+  const map: Record<string, unknown> = { n: MIX_SEARCH, page: page - 1, frilPage: page };
+  if (type === 1) {
+    map.categoryRoot = cat.Cat ?? '';
+    if (subCat.Cat != null) map.categoryChild = subCat.Cat;
+    map.type = '[1]';
+    map.marketplace = 3;
+  } else if (type === 2) {
+    map.grandParentCategoryId = cat.FrilCat ?? '';
+    if (subCat.FrilCat != null) map.parentCategoryId = subCat.FrilCat;
+    map.type = '[2]';
+  }
+  // Absent, not 0, while titles stay untranslated.
+  if (isTrans) map.transType = 1;
+  return map;
+}
+
+/** The goods grid: columns, the card's picture size and the cell's height, on a screen `width` wide. */
+export function goodsGridLayout(
+  width: number,
+  columns: number,
+): { column: number; image: number; cell: number } {
+  const column = (width - 20 - (columns - 1) * 8) / columns;
+  const image = column - 20;
+  return { column, image, cell: image + 83 };
+}

@@ -1,0 +1,220 @@
+import { runInAction } from 'mobx';
+import { clock } from 'platform/clock';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { PageStatus, StatusHolder } from 'platform/page/page_status';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import type { HttpException } from 'qorv_common_libary/http/http_exception';
+import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
+import { languageCacheKey, readRecordTextAsync } from 'qorv_common_libary/manager/record_cache';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
+import {
+  SiteShopHomeEntity,
+  type HomeHotShopsEntity,
+  type SiteShopHomeBanner,
+} from 'qorv_common_libary/model/site_shop_home_entity';
+import { CategoryCache } from 'qorv_common_libary/util/category_cache';
+import { MercariOrRakumaDetailEvent } from 'qorv_common_libary/util/goods_detail_events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { MercariIndexState } from './mercari_index_state';
+
+/** The way of the category cache that holds the Mercari tree. */
+export const MERCARI_CATEGORY_WAY = 2;
+
+const MERCARI_HOME = 'Qorv.Front.SubSite.AppGlobal.GetMercariHome';
+const RAKUMA_HOME = 'Qorv.Front.SubSite.AppGlobal.GetRakumaHome';
+
+/** The home's server method and cache key of a market type: Mercari for 1, Rakuma for any other. */
+export function homeSourceOf(type: number): { method: string; cacheKey: string } {
+  return type === 1
+    ? { method: MERCARI_HOME, cacheKey: 'SideHomeMercariMainData' }
+    : { method: RAKUMA_HOME, cacheKey: 'SideHomeRakumaMainData' };
+}
+
+/** The cross-site search's site of a market type. */
+export function searchSiteOf(type: number): 'site_mercari' | 'site_rakuma' {
+  return type === 2 ? 'site_rakuma' : 'site_mercari';
+}
+
+/**
+ * The mall home of one market: the cached copy at once, then the server's; the home holds the user's
+ * recently viewed goods, so a signed-in user's copy is kept under their account.
+ */
+export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
+  static override readonly typeKey: string = 'MercariIndexLogic';
+  override readonly carriedStatus = new StatusHolder<SiteShopHomeEntity>();
+  readonly data = new MercariIndexState();
+  /** Settles once the cached copy was read (or found missing). */
+  cacheRead: Promise<boolean> = Promise.resolve(false);
+  /** A category search waiting for the tree; a later answer of the cache only keeps the tree. */
+  private catWaiting = false;
+
+  constructor(type: number) {
+    super();
+    this.data.type = type;
+    // The first load waits for the cache read.
+    this.isAutoRefresh = false;
+    this.onCategoryClick = this.onCategoryClick.bind(this);
+  }
+
+  get state(): MercariIndexState {
+    return this.data;
+  }
+
+  /** The account-or-device row of the cache; signed out, the device-wide row. */
+  private get isAccountCache(): boolean {
+    return UserManager.isLogin;
+  }
+
+  override onInit(): void {
+    this.cacheRead = this.readCache();
+    super.onInit();
+  }
+
+  private async readCache(): Promise<boolean> {
+    try {
+      const key = languageCacheKey(homeSourceOf(this.data.type).cacheKey);
+      const text = await CacheManager.getInstance().get(this.isAccountCache, key, '');
+      if (!text || this.isClosed) return false;
+      const home = await readRecordTextAsync<unknown>(text, 'SiteShopHomeEntity');
+      if (!(home instanceof SiteShopHomeEntity) || this.isClosed) return false;
+      runInAction(() => {
+        this.data.info = home;
+        this.carriedStatus.change(home, PageStatus.success());
+      });
+      return true;
+    } catch (e) {
+      console.debug('cached mall home not read:', String(e));
+      return false;
+    }
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.cacheRead.then((shown) => {
+      if (this.isClosed) return;
+      if (!shown) {
+        this.onRefresh();
+        return;
+      }
+      clock().setTimeout(() => this.autoRefresh(), 0);
+    });
+    const type = this.data.type;
+    this.data.subscriptions.push(
+      LibUtils.eventBus.on(MercariOrRakumaDetailEvent).listen((e) => {
+        if (e.type === type) this.onRefresh();
+      }),
+    );
+  }
+
+  /** The pull-to-refresh animation with its load; without a list on screen, the load alone. */
+  private autoRefresh(): void {
+    if (this.isClosed) return;
+    try {
+      this.data.refreshController.requestRefresh();
+    } catch {
+      this.onRefresh();
+    }
+  }
+
+  getData(): void {
+    const { method } = homeSourceOf(this.data.type);
+    void HttpClient.getInstance().request<SiteShopHomeEntity>(
+      { n: method },
+      {
+        type: 'SiteShopHomeEntity',
+        cancelToken: this.getDataCancelToken,
+        success: (home) => {
+          if (this.isClosed) return;
+          if (home) void this.writeCache(home);
+          runInAction(() => (this.data.info = home));
+          this.onPageSuccess(home);
+        },
+        error: (e: HttpException) => this.onPageFaild(e),
+      },
+    );
+  }
+
+  private async writeCache(home: SiteShopHomeEntity): Promise<void> {
+    try {
+      const key = languageCacheKey(homeSourceOf(this.data.type).cacheKey);
+      await CacheManager.getInstance().put(this.isAccountCache, key, encodeJson(home));
+    } catch (e) {
+      console.warn('mall home not cached:', String(e));
+    }
+  }
+
+  onBannerTap(banner: Pick<SiteShopHomeBanner, 'url' | 'id' | 'title'>): void {
+    const hook = QorvGlobalConfig.startBannerPage;
+    if (!hook) return;
+    hook(banner.url ?? '', { eventId: banner.id, title: banner.title });
+  }
+
+  onBrandTap(keywords: string | null | undefined): void {
+    QorvPageUtils.startToMixSearchPage({
+      keyword: keywords,
+      siteType: this.data.type === 1 ? 'site_mercari' : 'site_rakuma',
+    });
+  }
+
+  onSearchTap(): void {
+    QorvPageUtils.startToMixSearchPage({ siteType: searchSiteOf(this.data.type) });
+  }
+
+  onShopTap(shop: HomeHotShopsEntity): void {
+    void appNavigator().push('shop_goods_page', { url: shop.url, isMercariShop: shop.isShops });
+  }
+
+  /** Opens a goods row of the home by its link; only the two markets have goods pages here. */
+  onGoodsTap(link: string | null | undefined): void {
+    if (this.data.type === 1) QorvPageUtils.startGoods(link);
+    else if (this.data.type === 2) QorvPageUtils.startRakumaGoods(link);
+  }
+
+  /** The category search; the first tap waits for the tree, once. */
+  onCategoryClick(
+    cid: string | null | undefined,
+    keyword: string | null | undefined,
+    name: string | null | undefined,
+  ): void {
+    if (this.data.mercariCatEntity) {
+      this.flitCategory(cid, keyword, name);
+      return;
+    }
+    if (this.catWaiting) return;
+    this.catWaiting = true;
+    let opened = false;
+    const open = () => {
+      if (opened) return;
+      opened = true;
+      this.catWaiting = false;
+      if (!this.isClosed) this.flitCategory(cid, keyword, name);
+    };
+    CategoryCache.getCategory<MerCategoryEntity>(
+      MERCARI_CATEGORY_WAY,
+      (tree) => {
+        if (tree) runInAction(() => (this.data.mercariCatEntity = tree));
+        open();
+      },
+      () => open(),
+      { cancelToken: this.cancelToken },
+    );
+  }
+
+  flitCategory(
+    cid: string | null | undefined,
+    keyword: string | null | undefined,
+    name: string | null | undefined,
+  ): void {
+    QorvPageUtils.startToMixSearchPage({
+      keyword,
+      siteType: searchSiteOf(this.data.type),
+      cat: cid,
+      catName: name,
+    });
+  }
+}

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { myPage } from 'qorv_common_libary/base/page/my_page';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
+import type { HomeHotShopsEntity, SiteShopHomeEntity } from 'qorv_common_libary/model/site_shop_home_entity';
+import {
+  getSiteShopBanner,
+  getSiteShopBrands,
+  getSiteShopCategories,
+  getSiteShopHotGoods,
+  getSiteShopRecentViewedGoods,
+} from 'qorv_common_libary/view/page/mall/common/site_shop_home/site_shop_home_views';
+import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
+import { getSearchView, getSiteTitleView } from 'qorv_common_libary/view/widget/common_views';
+import { getMercariHotShopsWidget } from 'qorv_common_libary/view/widget/goods_cards';
+import { homeBlocks } from './mercari_index_rules';
+import { MercariIndexLogic } from './mercari_index_logic';
+import type { MercariIndexState } from './mercari_index_state';
+import styles from './mercari_index_page.module.css';
+
+type Props = { type: number };
+type L = { logic: MercariIndexLogic };
+
+/** The popular shops: a band, the section title and the four-column grid. */
+export function getSiteShops(
+  title: string | null | undefined,
+  items: readonly HomeHotShopsEntity[],
+  onTap: (shop: HomeHotShopsEntity) => void,
+) {
+  return (
+    <div key="site-shops" data-view="site-shops">
+      <div className={styles.shopsBand} />
+      <div className={styles.shops}>
+        {getSiteTitleView(QorvThemeRes.getRes('assets/img/site_hot_shops_icon.png'), title ?? '')}
+        {getMercariHotShopsWidget(items, (i) => onTap(items[i]))}
+      </div>
+    </div>
+  );
+}
+
+function _getContent(logic: MercariIndexLogic, home: SiteShopHomeEntity) {
+  const blocks = homeBlocks(home);
+  const onGoods = (link: string | null) => logic.onGoodsTap(link);
+  return (
+    <div className={styles.content} data-testid="mercari-index">
+      {blocks.banner &&
+        getSiteShopBanner(home.banner ?? [], (url, id, title) => logic.onBannerTap({ url, id, title }))}
+      {blocks.brands && getSiteShopBrands(home.hotBrand ?? [], (kw) => logic.onBrandTap(kw))}
+      {blocks.shops &&
+        getSiteShops(home.hotShops?.title, home.hotShops?.items ?? [], (shop) => logic.onShopTap(shop))}
+      {blocks.categories && getSiteShopCategories(home.hotCat ?? [], logic.onCategoryClick)}
+      {blocks.recent && getSiteShopRecentViewedGoods(home.recentView ?? [], onGoods)}
+      {blocks.hotGoods.map((entry, i) =>
+        getSiteShopHotGoods(entry, onGoods, logic.onCategoryClick, `hot-${i}`),
+      )}
+    </div>
+  );
+}
+
+const Content = observer(function Content({ logic }: L) {
+  void logic.carriedStatus.revision;
+  const home = logic.info;
+  if (!home) return null;
+  return _getContent(logic, home);
+});
+
+function _getAppbar(logic: MercariIndexLogic) {
+  return <div className={styles.searchBar}>{getSearchView(() => logic.onSearchTap())}</div>;
+}
+
+class MercariIndexPageState extends BasePageState<Props, MercariIndexLogic, MercariIndexState> {
+  createLogic(): MercariIndexLogic {
+    return new MercariIndexLogic(this.widget.type);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const logo =
+      logic.data.type === 1 ? 'assets/img/mercari_mercari_logo.png' : 'assets/img/mercari_rakuma_logo.png';
+    return myPage(logic, () => <Content logic={logic} />, {
+      isRefersh: true,
+      enablePullUp: false,
+      hasAppBarLeading: false,
+      key: logic.data.scaffoldKey,
+      bg: 'var(--kv-page-bg)',
+      titleWidget: <img className={styles.logo} src={assetUrl(logo)} alt="" data-testid="mercari-logo" />,
+      appBarBottom: _getAppbar(logic),
+    });
+  }
+}
+
+/** The home of the Mercari or Rakuma mall, by market type. */
+export const MercariIndexPage = pageOf((widget: Props) => new MercariIndexPageState(widget));
