@@ -36,26 +36,6 @@ const openPayMethods = (ctx: HandlerContext): unknown => {
   return ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
 };
 
-const confirmReceive = (ctx: HandlerContext): unknown => {
-  signedIn(ctx);
-  orderIdOf(ctx, 'id');
-  return null;
-};
-
-const cancelOrder = (ctx: HandlerContext): unknown => {
-  signedIn(ctx);
-  orderIdOf(ctx, 'orderId');
-  return null;
-};
-
-const cancelMultiple = (ctx: HandlerContext): unknown => {
-  signedIn(ctx);
-  orderIdOf(ctx, 'orderId');
-  const restore = textField(ctx, 'restore', '');
-  if (restore !== '' && restore !== '1') ctx.fail(400, 'restore must be "1" when given');
-  return null;
-};
-
 const downloadInvoice = (ctx: HandlerContext): unknown => {
   signedIn(ctx);
   orderIdOf(ctx, 'id');
@@ -63,11 +43,9 @@ const downloadInvoice = (ctx: HandlerContext): unknown => {
   return null;
 };
 
+// Receipt and cancellation change orders: the orders area answers them.
 export const orderDialogsHandlers: HandlerMap = {
   'Qorv.Front.Front.GetOpenPayMethodList': openPayMethods,
-  'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction': confirmReceive,
-  'Qorv.Front.User.AppUserOrder.CancelOrder': cancelOrder,
-  'Qorv.Front.User.AppUserOrder.CancelMultipleOrdersPay': cancelMultiple,
   'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice': downloadInvoice,
   'Qorv.Front.User.GroupOrder.DownloadOrderInfo': downloadInvoice,
 };

@@ -4,9 +4,50 @@ import { controlWrite, type ControlContract } from '../../control_contract';
 /** The statuses an order takes here; a control call may set any other text too. */
 export const ORDER_STATUS = {
   unpaid: '订单未支付',
+  timedOut: '支付超时',
   paid: '已支付待处理',
+  bought: '已处理待入库',
+  stored: '已入库待选择邮寄方式',
+  inService: '订单服务中',
+  mergeReview: '合单待审核',
+  merged: '合单成功待选择邮寄方式',
+  shippingUnpaid: '邮寄方式未支付',
+  storageExpired: '存储过期',
+  toShip: '国际物流待发货',
+  shipped: '国际物流已发货',
+  completed: '已完成',
+  refunded: '已退款',
   cancelled: '订单已取消',
+  discarded: '订单已废弃',
 } as const;
+
+/** What a payment tied to orders pays for; approval moves its orders on by this. */
+export type PayLinkKind = 'goods' | 'shipping' | 'discard' | 'service' | 'team';
+
+/** A payment an order action started, with the orders it pays. */
+export interface OrderPayLink {
+  payId: string;
+  kind: PayLinkKind;
+  orderIds: string[];
+  /** The disbanded team it pays back, for "team". */
+  groupId: string;
+  /** The payment's own status on the pay store. */
+  status: string;
+}
+
+/** One order of the action seed, as the seed call answers it. */
+export interface SeededOrder {
+  orderId: string;
+  status: string;
+  payId: string;
+}
+
+/** The action seed of an account: its orders, the pay id three of them share, the team to pay back. */
+export interface ActionSeed {
+  orders: SeededOrder[];
+  sharedPayId: string;
+  groupId: string;
+}
 
 /** Which submission made an order. */
 export type OrderRoad = 'cart' | 'direct' | 'desired';
@@ -96,6 +137,13 @@ export const ordersControl = {
       OrderAccount & { status?: string; address?: Record<string, unknown> },
       StoredOrder
     >('add_order'),
+    /**
+     * Puts the account's orders of every status in (again): three unpaid ones sharing one pay id, one
+     * alone, a timed-out one that may be paid again, and the rest; the first receipt is new again.
+     */
+    seedActions: controlWrite<OrderAccount, ActionSeed>('seed_actions'),
+    /** The payments the account's order actions started, oldest first, with their orders. */
+    payLinks: controlWrite<OrderAccount, OrderPayLink[]>('pay_links'),
     /** The switches of the account's quotes and submissions (see `OrderOptions`). */
     setOptions: controlWrite<OrderOptions, Required<Omit<OrderOptions, 'localId'>>>('set_options'),
   },

@@ -2,20 +2,26 @@
 // order page.
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxState } from '../../state';
+import { actionHandlers } from './action_methods';
 import { ordersControl, type OrderOptions } from './control';
 import { orderHandlers } from './order_methods';
 import {
   findOrder,
   insertOrder,
   listOrders,
+  listPayLinks,
   newOrderId,
   orderFixture,
   ORDER_ACCOUNT_TABLE,
+  ORDER_FACTS_TABLE,
+  ORDER_PAY_LINK_TABLE,
+  ORDER_RECEIPT_TABLE,
   ORDER_TABLE,
   setAccountOptions,
   setOrderStatus,
   type AccountOptions,
 } from './order_store';
+import { seedActionOrders } from './seed_scenario';
 import { submitHandlers } from './submit_methods';
 
 const FLAGS = ['expiredCoupon', 'shipmentAlert', 'submitNotice', 'unboxBack', 'noAddress'] as const;
@@ -44,8 +50,8 @@ const scenario = (change: Partial<AccountOptions>) => (state: SandboxState) => {
 
 export const ordersArea = defineArea({
   name: 'orders',
-  handlers: { ...submitHandlers, ...orderHandlers },
-  tables: [ORDER_TABLE, ORDER_ACCOUNT_TABLE],
+  handlers: { ...submitHandlers, ...orderHandlers, ...actionHandlers },
+  tables: [ORDER_TABLE, ORDER_ACCOUNT_TABLE, ORDER_FACTS_TABLE, ORDER_PAY_LINK_TABLE, ORDER_RECEIPT_TABLE],
   scenarios: {
     order_submit_510: scenario({ submitCode: '510' }),
     order_submit_512: scenario({ submitCode: '512' }),
@@ -54,6 +60,9 @@ export const ordersArea = defineArea({
     order_submit_notice: scenario({ submitNotice: true }),
     order_unbox_back: scenario({ unboxBack: true }),
     order_no_address: scenario({ noAddress: true }),
+    order_actions: (state) => {
+      seedActionOrders(state.db, state.fixtures.reader(state.addresses.origin), controlAccount({}, state));
+    },
   },
   control: {
     contract: ordersControl,
@@ -119,6 +128,13 @@ export const ordersArea = defineArea({
         if (typeof status === 'string') setOrderStatus(state.db, orderId, status);
         return findOrder(state.db, null, orderId)!;
       },
+      seedActions: (input, state) =>
+        seedActionOrders(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          controlAccount(input, state),
+        ),
+      payLinks: (input, state) => listPayLinks(state.db, controlAccount(input, state)),
       setOptions: (input, state) =>
         setAccountOptions(state.db, controlAccount(input, state), optionsOf(input)),
     },

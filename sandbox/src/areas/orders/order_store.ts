@@ -4,7 +4,15 @@ import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { ORDER_STATUS, type OrderLine, type OrderOptions, type OrderRoad, type StoredOrder } from './control';
+import {
+  ORDER_STATUS,
+  type OrderLine,
+  type OrderOptions,
+  type OrderPayLink,
+  type OrderRoad,
+  type PayLinkKind,
+  type StoredOrder,
+} from './control';
 
 export const ORDER_TABLE: AreaTable = {
   name: 'orders',
@@ -39,6 +47,176 @@ export const ORDER_ACCOUNT_TABLE: AreaTable = {
     unbox_back INTEGER NOT NULL DEFAULT 0,
     no_address INTEGER NOT NULL DEFAULT 0`,
 };
+
+/** What the order actions know of an order beyond its record (see `OrderFacts`). */
+export const ORDER_FACTS_TABLE: AreaTable = {
+  name: 'order_facts',
+  columns: `order_id TEXT PRIMARY KEY,
+    facts TEXT NOT NULL`,
+};
+
+/** The payments the order actions started and the orders each pays; `applied` once approval moved them. */
+export const ORDER_PAY_LINK_TABLE: AreaTable = {
+  name: 'order_pay_links',
+  columns: `pay_id TEXT NOT NULL,
+    order_id TEXT NOT NULL,
+    kind TEXT NOT NULL,
+    detail TEXT NOT NULL,
+    applied INTEGER NOT NULL DEFAULT 0,
+    created INTEGER NOT NULL,
+    PRIMARY KEY (pay_id, order_id)`,
+};
+
+/** How many receipts each account confirmed: the first one earns the reward notice. */
+export const ORDER_RECEIPT_TABLE: AreaTable = {
+  name: 'order_receipts',
+  columns: `local_id TEXT PRIMARY KEY,
+    received INTEGER NOT NULL`,
+};
+
+/** The flags of an order that its record alone does not say. */
+export interface OrderFacts {
+  /** A timed-out order that may be paid again. */
+  resetPay?: boolean;
+  hasPhoto?: boolean;
+  /** Yen of the shipping payment. */
+  shipmentPrice?: number;
+  /** Yen due before the order may be discarded; none when absent. */
+  abandonFee?: number;
+  urged?: boolean;
+  /** Its goods went back into the cart once already. */
+  restored?: boolean;
+  refundReason?: string;
+  /** Check services paid per goods line id. */
+  checkServices?: Record<string, number[]>;
+  /** The team an order of a team member belongs to. */
+  teamMember?: boolean;
+}
+
+export function orderFacts(db: SandboxDb, orderId: string): OrderFacts {
+  const row = db.prepare('SELECT facts FROM order_facts WHERE order_id = ?').get(orderId) as
+    { facts: string } | undefined;
+  return row ? (JSON.parse(row.facts) as OrderFacts) : {};
+}
+
+export function setOrderFacts(db: SandboxDb, orderId: string, change: Partial<OrderFacts>): OrderFacts {
+  const next = { ...orderFacts(db, orderId), ...change };
+  db.prepare('INSERT OR REPLACE INTO order_facts (order_id, facts) VALUES (?, ?)').run(
+    orderId,
+    JSON.stringify(next),
+  );
+  return next;
+}
+
+/** Ties a payment to the orders it pays (none for a team's back payment). */
+export function linkPayment(
+  db: SandboxDb,
+  payId: string,
+  kind: PayLinkKind,
+  orderIds: readonly string[],
+  detail: Record<string, unknown> = {},
+): void {
+  const insert = db.prepare(
+    'INSERT INTO order_pay_links (pay_id, order_id, kind, detail, created) VALUES (?, ?, ?, ?, ?)',
+  );
+  const ids = orderIds.length > 0 ? orderIds : [''];
+  for (const orderId of ids) insert.run(payId, orderId, kind, JSON.stringify(detail), Date.now());
+}
+
+interface LinkRow {
+  pay_id: string;
+  order_id: string;
+  kind: PayLinkKind;
+  detail: string;
+  status: string;
+}
+
+/** The statuses a paid payment moves its orders from, and to, by what it paid. */
+const MOVES: Partial<Record<PayLinkKind, { from: readonly string[]; to: string }>> = {
+  goods: { from: [ORDER_STATUS.unpaid, ORDER_STATUS.timedOut], to: ORDER_STATUS.paid },
+  shipping: { from: [ORDER_STATUS.shippingUnpaid], to: ORDER_STATUS.toShip },
+  discard: { from: [ORDER_STATUS.storageExpired, ORDER_STATUS.stored], to: ORDER_STATUS.discarded },
+};
+
+/** Orders whose action payment went through move on, once per payment. */
+function applyPaidLinks(db: SandboxDb): void {
+  const rows = db
+    .prepare(
+      `SELECT l.pay_id, l.order_id, l.kind, l.detail, p.status FROM order_pay_links l
+         JOIN payments p ON p.pay_id = l.pay_id
+       WHERE l.applied = 0 AND p.status = 'paid'`,
+    )
+    .all() as LinkRow[];
+  if (rows.length === 0) return;
+  db.transaction(() => {
+    for (const r of rows) {
+      const move = MOVES[r.kind];
+      if (move && r.order_id !== '') {
+        const order = db.prepare('SELECT status FROM orders WHERE order_id = ?').get(r.order_id) as
+          { status: string } | undefined;
+        if (order && move.from.includes(order.status)) setOrderStatus(db, r.order_id, move.to);
+      }
+      if (r.kind === 'service' && r.order_id !== '') {
+        const { itemId, services } = JSON.parse(r.detail) as { itemId: string; services: number[] };
+        const paid = orderFacts(db, r.order_id).checkServices ?? {};
+        setOrderFacts(db, r.order_id, {
+          checkServices: { ...paid, [itemId]: [...new Set([...(paid[itemId] ?? []), ...services])] },
+        });
+      }
+      db.prepare('UPDATE order_pay_links SET applied = 1 WHERE pay_id = ? AND order_id = ?').run(
+        r.pay_id,
+        r.order_id,
+      );
+    }
+  })();
+}
+
+/** The account's action payments, oldest first. */
+export function listPayLinks(db: SandboxDb, localId: string): OrderPayLink[] {
+  followPayments(db);
+  const rows = db
+    .prepare(
+      `SELECT l.pay_id, l.order_id, l.kind, l.detail, p.status FROM order_pay_links l
+         JOIN payments p ON p.pay_id = l.pay_id
+       WHERE p.local_id = ? ORDER BY l.created, l.rowid`,
+    )
+    .all(localId) as LinkRow[];
+  const byPay = new Map<string, OrderPayLink>();
+  for (const r of rows) {
+    let link = byPay.get(r.pay_id);
+    if (!link) {
+      const detail = JSON.parse(r.detail) as { groupId?: string };
+      link = { payId: r.pay_id, kind: r.kind, orderIds: [], groupId: detail.groupId ?? '', status: r.status };
+      byPay.set(r.pay_id, link);
+    }
+    if (r.order_id !== '') link.orderIds.push(r.order_id);
+  }
+  return [...byPay.values()];
+}
+
+/** Counts a confirmed receipt of the account; answers whether it was the first. */
+export function countReceipt(db: SandboxDb, localId: string): boolean {
+  const row = db.prepare('SELECT received FROM order_receipts WHERE local_id = ?').get(localId) as
+    { received: number } | undefined;
+  db.prepare('INSERT OR REPLACE INTO order_receipts (local_id, received) VALUES (?, ?)').run(
+    localId,
+    (row?.received ?? 0) + 1,
+  );
+  return !row || row.received === 0;
+}
+
+export function resetReceipts(db: SandboxDb, localId: string): void {
+  db.prepare('DELETE FROM order_receipts WHERE local_id = ?').run(localId);
+}
+
+/** Takes orders out with what the actions kept of them. */
+export function deleteOrders(db: SandboxDb, orderIds: readonly string[]): void {
+  for (const id of orderIds) {
+    db.prepare('DELETE FROM orders WHERE order_id = ?').run(id);
+    db.prepare('DELETE FROM order_facts WHERE order_id = ?').run(id);
+    db.prepare('DELETE FROM order_pay_links WHERE order_id = ?').run(id);
+  }
+}
 
 export type AccountOptions = Required<Omit<OrderOptions, 'localId'>>;
 
@@ -196,12 +374,13 @@ function toOrder(r: Row): StoredOrder {
   };
 }
 
-/** Unpaid orders whose payment went through are paid now. */
+/** Unpaid orders whose payment went through are paid now, and action payments move their orders on. */
 function followPayments(db: SandboxDb): void {
   db.prepare(
     `UPDATE orders SET status = ? WHERE status = ?
        AND pay_id IN (SELECT pay_id FROM payments WHERE status = 'paid')`,
   ).run(ORDER_STATUS.paid, ORDER_STATUS.unpaid);
+  applyPaidLinks(db);
 }
 
 export function listOrders(db: SandboxDb, localId: string): StoredOrder[] {

@@ -1,0 +1,422 @@
+// The actions on existing orders and their payments. Every call that changes an account carries an
+// "X-Request-Id" (a repeat of an id gets the first answer, replays.ts), so a retried pay call never
+// starts a second payment. A pay call makes a payment on the pay store tied to its orders; the pay
+// page's approval moves them on (order_store.ts), a decline leaves them as they were.
+import { randomBytes } from 'node:crypto';
+import { answerWith, EnvelopeAnswer } from '../../envelope';
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { addCartLine } from '../cart/cart_store';
+import { textField } from '../field_values';
+import { cartLineOf, serviceTypesOf } from '../mercari_goods/detail_record';
+import { findItem, goodsFixture, stockOf } from '../mercari_goods/goods_store';
+import { servicePrices } from '../mercari_goods/request_fields';
+import { createPayment, PayMethodError } from '../payments/pay_store';
+import { requireRequestId } from '../yahoo_auctions/request_rules';
+import { ORDER_STATUS, type PayLinkKind, type StoredOrder } from './control';
+import { lineIdOf, listRecordOf, mergeItemOf } from './order_records';
+import {
+  countReceipt,
+  findOrder,
+  linkPayment,
+  listOrders,
+  orderFacts,
+  setOrderFacts,
+  setOrderStatus,
+} from './order_store';
+import { DISBANDED_TEAM } from './seed_scenario';
+
+const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
+/** The merge check's answer for an order paid alone. */
+export const SINGLE_PAY_CODE = 205;
+const PAGE_SIZE = 10;
+
+interface ActionFixture {
+  texts: Record<string, string>;
+  appShareNote: string;
+  rewardAlert: Record<string, unknown>;
+  shareSites: unknown[];
+}
+
+const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ActionFixture>('order_actions');
+const text = (ctx: HandlerContext, key: string) => fixtureOf(ctx).texts[key] ?? key;
+
+/** The caller's order named by `key`; another account's or an unknown one is refused. */
+function ownOrder(ctx: HandlerContext, key: string): StoredOrder {
+  const { localId } = requireSession(ctx);
+  const id = textField(ctx, key, '').trim();
+  const order = id === '' ? null : findOrder(ctx.db, localId, id);
+  if (!order) return ctx.fail(400, text(ctx, 'noOrder'));
+  return order;
+}
+
+/**
+ * The caller's order named by `key`, or null for an id the store does not hold: the order dialogs'
+ * calls were answered before the store kept orders, and still are for such ids.
+ */
+function heldOrder(ctx: HandlerContext, key: string): StoredOrder | null {
+  const { localId } = requireSession(ctx);
+  const id = textField(ctx, key, '').trim();
+  if (!/^[0-9A-Za-z_-]{1,40}$/.test(id)) return ctx.fail(400, `${key} is not an order id`);
+  const order = findOrder(ctx.db, null, id);
+  if (order && order.localId !== localId) return ctx.fail(400, text(ctx, 'noOrder'));
+  return order;
+}
+
+function requireStatus(ctx: HandlerContext, order: StoredOrder, statuses: readonly string[], msg: string) {
+  if (!statuses.includes(order.status)) ctx.fail(400, text(ctx, msg));
+}
+
+const UNPAID: readonly string[] = [ORDER_STATUS.unpaid, ORDER_STATUS.timedOut];
+
+/** The unpaid orders of the account paid under the order's pay id, the order among them. */
+function sharedOrders(ctx: HandlerContext, order: StoredOrder): StoredOrder[] {
+  if (order.payId === '' || !UNPAID.includes(order.status)) return [order];
+  return listOrders(ctx.db, order.localId).filter(
+    (o) => o.payId === order.payId && UNPAID.includes(o.status),
+  );
+}
+
+const payMethodsOf = (ctx: HandlerContext) =>
+  ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+
+/** The orders paid together with this one; an order paid alone answers 205 with its pay methods. */
+const checkMultiplePay: Handler = (ctx) => {
+  const order = ownOrder(ctx, 'id');
+  const orders = sharedOrders(ctx, order);
+  if (orders.length < 2) {
+    return ctx.fail(SINGLE_PAY_CODE, text(ctx, 'singlePay'), { payMethods: payMethodsOf(ctx) });
+  }
+  const total = orders.reduce((n, o) => n + o.total, 0);
+  return {
+    item: orders.map((o) => mergeItemOf(ctx, o)),
+    payId: order.payId,
+    rmbTotalPrice: (total * 0.048).toFixed(2),
+    totalPrice: String(total),
+    payMethods: payMethodsOf(ctx),
+  };
+};
+
+/** Starts a payment of `amount` yen tied to the orders, with the pay method the call names. */
+function startPayment(
+  ctx: HandlerContext,
+  kind: PayLinkKind,
+  orders: readonly StoredOrder[],
+  amount: number,
+  resourceKey: 'Resource' | 'resource',
+  detail: Record<string, unknown> = {},
+): EnvelopeAnswer {
+  const { localId } = requireSession(ctx);
+  const method = textField(ctx, 'payMethod', '');
+  if (method === '') return ctx.fail(400, text(ctx, 'payMethod'));
+  if (ctx.fields[resourceKey] === undefined) return ctx.fail(400, text(ctx, 'resource'));
+  return ctx.db.transaction(() => {
+    let payment;
+    try {
+      payment = createPayment(ctx.db, {
+        method,
+        subMethod: textField(ctx, 'payMethodSub', ''),
+        origin: ctx.origin,
+        localId,
+        amount: Math.max(amount, 1),
+        payId: `OA${randomBytes(6).toString('hex')}`,
+      });
+    } catch (e) {
+      if (e instanceof PayMethodError) return ctx.fail(400, text(ctx, 'payMethod'));
+      throw e;
+    }
+    linkPayment(
+      ctx.db,
+      payment.payId,
+      kind,
+      orders.map((o) => o.orderId),
+      detail,
+    );
+    return answerWith(payment.payData, { payId: payment.payId });
+  })();
+}
+
+const sumOf = (orders: readonly StoredOrder[]) => orders.reduce((n, o) => n + o.total, 0);
+
+const payOne: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'id');
+  requireStatus(ctx, order, [ORDER_STATUS.unpaid], 'cannotPay');
+  return startPayment(ctx, 'goods', [order], order.total, 'Resource');
+};
+
+const resetPay: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'OrderId');
+  if (order.status !== ORDER_STATUS.timedOut || orderFacts(ctx.db, order.orderId).resetPay !== true) {
+    return ctx.fail(400, text(ctx, 'cannotReset'));
+  }
+  return startPayment(ctx, 'goods', [order], order.total, 'Resource');
+};
+
+/** Pays every unpaid order of the account under "PayId" in one payment. */
+const payMultiple: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const { localId } = requireSession(ctx);
+  const payId = textField(ctx, 'PayId', '').trim();
+  const orders =
+    payId === ''
+      ? []
+      : listOrders(ctx.db, localId).filter((o) => o.payId === payId && UNPAID.includes(o.status));
+  if (orders.length === 0) return ctx.fail(400, text(ctx, 'cannotPay'));
+  return startPayment(ctx, 'goods', orders, sumOf(orders), 'Resource');
+};
+
+const SERVICE_STATUSES: readonly string[] = [
+  ORDER_STATUS.paid,
+  ORDER_STATUS.bought,
+  ORDER_STATUS.stored,
+  ORDER_STATUS.inService,
+];
+
+/** Check services for one goods line ("ItemId"), priced from the service list the sandbox offers. */
+const appendGoodsCheck: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'OrderId');
+  requireStatus(ctx, order, SERVICE_STATUSES, 'cannotPay');
+  const itemId = textField(ctx, 'ItemId', '');
+  const index = order.lines.findIndex((l, i) => lineIdOf(order.orderId, i) === itemId || l.asin === itemId);
+  if (index < 0) return ctx.fail(400, text(ctx, 'noLine'));
+  const services = serviceTypesOf(textField(ctx, 'ServiceTypes', ''));
+  const prices = servicePrices(ctx);
+  const amount = services.reduce((n, t) => n + (prices.get(t) ?? 0), 0);
+  if (services.length === 0 || amount <= 0) return ctx.fail(400, text(ctx, 'noService'));
+  return startPayment(ctx, 'service', [order], amount, 'Resource', {
+    itemId: lineIdOf(order.orderId, index),
+    services,
+  });
+};
+
+const disbandBackPayment: Handler = (ctx) => {
+  requireRequestId(ctx);
+  requireSession(ctx);
+  const groupId = textField(ctx, 'GroupId', '');
+  if (groupId !== DISBANDED_TEAM.groupId) return ctx.fail(400, text(ctx, 'noTeam'));
+  return startPayment(ctx, 'team', [], DISBANDED_TEAM.amount, 'Resource', { groupId });
+};
+
+const shippingPay: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'orderId');
+  requireStatus(ctx, order, [ORDER_STATUS.shippingUnpaid], 'cannotPay');
+  const fee = orderFacts(ctx.db, order.orderId).shipmentPrice ?? 0;
+  if (fee <= 0) return ctx.fail(400, text(ctx, 'noFee'));
+  return startPayment(ctx, 'shipping', [order], fee, 'resource');
+};
+
+const DISCARD_STATUSES: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.storageExpired];
+
+const abandonBackPayment: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'orderId');
+  requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
+  const fee = orderFacts(ctx.db, order.orderId).abandonFee ?? 0;
+  if (fee <= 0) return ctx.fail(400, text(ctx, 'noFee'));
+  return startPayment(ctx, 'discard', [order], fee, 'resource');
+};
+
+const abandonConfirmInfo: Handler = (ctx) => {
+  const order = ownOrder(ctx, 'id');
+  requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
+  const fee = orderFacts(ctx.db, order.orderId).abandonFee ?? 0;
+  return {
+    message:
+      fee > 0
+        ? text(ctx, 'discardFeeNotice').replace('{fee}', fee.toLocaleString('en-US'))
+        : text(ctx, 'discardNotice'),
+    needPay: fee > 0,
+  };
+};
+
+/** Discards an order whose fees, if any, are paid (their payment discards it on approval). */
+const abandonOrder: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'id');
+  requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
+  if ((orderFacts(ctx.db, order.orderId).abandonFee ?? 0) > 0) {
+    return ctx.fail(400, text(ctx, 'discardNeedsPay'));
+  }
+  setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.discarded);
+  return null;
+};
+
+const urgeShip: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'id');
+  requireStatus(ctx, order, [ORDER_STATUS.bought], 'cannotUrge');
+  if (orderFacts(ctx.db, order.orderId).urged === true) return ctx.fail(400, text(ctx, 'cannotUrge'));
+  setOrderFacts(ctx.db, order.orderId, { urged: true });
+  return new EnvelopeAnswer(null, {}, text(ctx, 'urged'));
+};
+
+const checkOffsiteShare: Handler = (ctx) => {
+  const order = ownOrder(ctx, 'orderId');
+  const able = order.status === ORDER_STATUS.completed;
+  return {
+    base_able: able,
+    base_msg: text(ctx, 'shareMsg'),
+    base_number: 100,
+    max_reward_able: able,
+    max_reward_number: 300,
+    out_time: false,
+    site: fixtureOf(ctx).shareSites,
+    desc: text(ctx, 'shareDesc'),
+  };
+};
+
+/** Confirms receipt of a shipped order; the account's first receipt carries the reward notice. */
+const confirmReceive: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = heldOrder(ctx, 'id');
+  if (!order) return null;
+  requireStatus(ctx, order, [ORDER_STATUS.shipped], 'cannotReceive');
+  const f = fixtureOf(ctx);
+  return ctx.db.transaction(() => {
+    setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.completed);
+    const first = countReceipt(ctx.db, order.localId);
+    return first
+      ? { rewardAlert: f.rewardAlert, appShareNote: f.appShareNote }
+      : { appShareNote: f.appShareNote };
+  })();
+};
+
+const reselectShipping: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'id');
+  requireStatus(ctx, order, [ORDER_STATUS.shippingUnpaid], 'cannotReselect');
+  setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.stored);
+  return null;
+};
+
+const cancelMerge: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'id');
+  requireStatus(ctx, order, [ORDER_STATUS.mergeReview], 'cannotCancelMerge');
+  setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.stored);
+  return null;
+};
+
+/** Puts the goods of a cancelled order back into the account's cart, once. */
+function restoreGoods(ctx: HandlerContext, order: StoredOrder): void {
+  const facts = orderFacts(ctx.db, order.orderId);
+  if (order.status !== ORDER_STATUS.cancelled || facts.restored === true) {
+    ctx.fail(400, text(ctx, 'cannotRestore'));
+  }
+  const goods = goodsFixture(ctx.fixtures);
+  for (const l of order.lines) {
+    const item = l.site === 'mercari' ? findItem(ctx.db, goods, l.asin) : null;
+    if (!item) continue;
+    addCartLine(ctx.db, {
+      localId: order.localId,
+      site: 'mercari',
+      sellerId: item.sellerId,
+      sellerName: item.sellerRecord.name,
+      asin: item.asin,
+      variantId: l.variantId,
+      specification: '',
+      num: l.num,
+      limitNum: Math.max(stockOf(item, l.variantId), l.num),
+      unitPrice: item.price,
+      extPrice: l.extPrice,
+      line: cartLineOf(ctx.origin, item, { num: l.num, variantId: l.variantId }),
+    });
+  }
+  setOrderFacts(ctx.db, order.orderId, { restored: true });
+}
+
+const cancelOne: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = heldOrder(ctx, 'orderId');
+  if (!order) return null;
+  requireStatus(ctx, order, UNPAID, 'cannotCancel');
+  setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.cancelled);
+  return null;
+};
+
+const restoreToCart: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'orderId');
+  ctx.db.transaction(() => restoreGoods(ctx, order))();
+  return null;
+};
+
+/** Cancels every order paid with this one; "restore" "1" puts their goods back into the cart too. */
+const cancelMultiple: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const restore = textField(ctx, 'restore', '');
+  if (restore !== '' && restore !== '1') return ctx.fail(400, 'restore must be "1" when given');
+  const order = heldOrder(ctx, 'orderId');
+  if (!order) return null;
+  requireStatus(ctx, order, UNPAID, 'cannotCancel');
+  const orders = sharedOrders(ctx, order);
+  ctx.db.transaction(() => {
+    for (const o of orders) {
+      setOrderStatus(ctx.db, o.orderId, ORDER_STATUS.cancelled);
+      if (restore === '1') restoreGoods(ctx, { ...o, status: ORDER_STATUS.cancelled });
+    }
+  })();
+  return null;
+};
+
+const orderPhoto: Handler = (ctx) => {
+  const order = ownOrder(ctx, 'id');
+  if (orderFacts(ctx.db, order.orderId).hasPhoto !== true) return ctx.fail(400, text(ctx, 'noPhoto'));
+  const pictures = [1, 2, 3].map(
+    (n) => `${ctx.origin}/static/goods.svg?photo_${encodeURIComponent(order.orderId)}_${n}`,
+  );
+  return { photo: [{ Id: order.orderId, List: pictures }] };
+};
+
+/** Which orders a status filter value of the order centre takes: "全部" all, else those naming it. */
+function takesStatus(filter: string, status: string): boolean {
+  return filter === '' || filter === '全部' || status.includes(filter);
+}
+
+/** One page of the account's orders, oldest first, in the server's pager shape. */
+const orderList: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const filter = textField(ctx, 'status', '').trim();
+  const pageText = textField(ctx, 'page', '1');
+  const page = /^\d{1,6}$/.test(pageText) && Number(pageText) >= 1 ? Number(pageText) : 1;
+  const orders = listOrders(ctx.db, localId).filter((o) => takesStatus(filter, o.status));
+  const start = (page - 1) * PAGE_SIZE;
+  const shown = orders.slice(start, start + PAGE_SIZE);
+  return {
+    ItemPerPage: PAGE_SIZE,
+    ShowPageNum: 5,
+    CurrentPage: page,
+    TotalItem: orders.length,
+    Data: shown.map((o) => listRecordOf(ctx, o)),
+    TotalPage: Math.ceil(orders.length / PAGE_SIZE),
+    StartIndex: start,
+    EndIndex: start + shown.length - 1,
+    Tips: '',
+  };
+};
+
+export const actionHandlers: HandlerMap = {
+  [`${USER_ORDER}GetOrderList`]: orderList,
+  [`${USER_ORDER}CheckMultipleOrdersPay`]: checkMultiplePay,
+  [`${USER_ORDER}Pay1ActionByOrderId`]: payOne,
+  [`${USER_ORDER}AgencyPurchaseResetPay`]: resetPay,
+  [`${USER_ORDER}MultipleOrdersPay`]: payMultiple,
+  'Qorv.Front.User.AppOrder.AppendGoodsCheckAction': appendGoodsCheck,
+  'Qorv.Front.User.GroupOrder.DisbandBackPaymentAction': disbandBackPayment,
+  [`${USER_ORDER}ShippingWayPayAction`]: shippingPay,
+  [`${USER_ORDER}AbandonBackPaymentAction`]: abandonBackPayment,
+  [`${USER_ORDER}UrgeShip`]: urgeShip,
+  'Qorv.Front.User.AppUser.CheckAbleOffSiteShareOrder': checkOffsiteShare,
+  [`${USER_ORDER}ConfirmReceiveAction`]: confirmReceive,
+  [`${USER_ORDER}ResetStatusToSelectShippingWayNotPay`]: reselectShipping,
+  [`${USER_ORDER}CancelMergeOrder`]: cancelMerge,
+  [`${USER_ORDER}CancelOrder`]: cancelOne,
+  'Qorv.Front.User.Order.RestoreGoodsToCart': restoreToCart,
+  [`${USER_ORDER}CancelMultipleOrdersPay`]: cancelMultiple,
+  [`${USER_ORDER}GetOrderPhoto`]: orderPhoto,
+  [`${USER_ORDER}AbandonConfirmInfo`]: abandonConfirmInfo,
+  [`${USER_ORDER}AbandonOrderAction`]: abandonOrder,
+};

@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { withSandbox } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { paymentsControl } from '../payments/control';
+import { ordersControl, type ActionSeed } from './control';
+
+const t = withSandbox();
+const { signIn, get, post } = mercariCalls(t);
+const orders = () => t.control.area(ordersControl);
+const payments = () => t.control.area(paymentsControl);
+
+const U = 'Qorv.Front.User.AppUserOrder.';
+let requestNo = 0;
+const rid = () => ({ 'x-request-id': `oa-${++requestNo}` });
+const PAY = { payMethod: 'elepay', payMethodSub: 'creditcard' };
+
+/** A signed-in fixture user with the action orders seeded. */
+async function seeded(): Promise<{ cookie: string; seed: ActionSeed; id: (no: number) => string }> {
+  const cookie = await signIn();
+  const seed = await orders().seedActions({});
+  const id = (no: number) => seed.orders[no - 1].orderId;
+  return { cookie, seed, id };
+}
+
+async function statusOf(orderId: string): Promise<string> {
+  return (await orders().orders({})).find((o) => o.orderId === orderId)!.status;
+}
+
+describe('the action seed', () => {
+  it('holds an order of every status, three sharing one pay id, and lists them in the list shape', async () => {
+    const { cookie, seed } = await seeded();
+    const statuses = new Set(seed.orders.map((o) => o.status));
+    for (const s of [
+      '订单未支付',
+      '支付超时',
+      '已支付待处理',
+      '已处理待入库',
+      '已入库待选择邮寄方式',
+      '订单服务中',
+      '合单待审核',
+      '合单成功待选择邮寄方式',
+      '邮寄方式未支付',
+      '存储过期',
+      '国际物流已发货',
+      '已完成',
+      '已退款',
+    ]) {
+      expect(statuses).toContain(s);
+    }
+    expect(seed.orders.filter((o) => o.payId === seed.sharedPayId)).toHaveLength(3);
+    const page = await get(`${U}GetOrderList`, { status: '全部', page: 1 }, cookie, {
+      'accept-language': 'ja',
+    });
+    expect(page.code).toBe(200);
+    expect(page.data.TotalItem).toBe(seed.orders.length);
+    const first = page.data.Data[0];
+    expect(first).toMatchObject({
+      Id: seed.orders[0].orderId,
+      Pay1Id: seed.sharedPayId,
+      Status: '订单未支付',
+    });
+    expect(first.ItemList[0].Name).toBe('ヴィンテージフィルムカメラ');
+    const pictures = page.data.Data.flatMap((o: { ItemList: { ImageUrl: string }[] }) =>
+      o.ItemList.map((l) => l.ImageUrl),
+    );
+    expect(new Set(pictures.slice(0, 5)).size).toBe(5);
+    const timedOut = (await get(`${U}GetOrderList`, { status: '支付超时' }, cookie)).data.Data;
+    expect(timedOut).toHaveLength(1);
+    expect(timedOut[0].IsAvailableToResetPay).toBe(true);
+  });
+});
+
+describe('the merge-pay check', () => {
+  it('lists the three orders of a shared pay id with their total; an order paid alone answers 205', async () => {
+    const { cookie, seed, id } = await seeded();
+    const shared = await get(`${U}CheckMultipleOrdersPay`, { id: id(2) }, cookie);
+    expect(shared.code).toBe(200);
+    expect(shared.data.item.map((i: { OrderId: string }) => i.OrderId)).toEqual([id(1), id(2), id(3)]);
+    expect(shared.data.payId).toBe(seed.sharedPayId);
+    const all = await orders().orders({});
+    const total = all.filter((o) => o.payId === seed.sharedPayId).reduce((n, o) => n + o.total, 0);
+    expect(shared.data.totalPrice).toBe(String(total));
+    expect(shared.data.item[1].OrderItem.map((l: { Num: number }) => l.Num)).toEqual([2, 1]);
+    const alone = await get(`${U}CheckMultipleOrdersPay`, { id: id(4) }, cookie);
+    expect(alone.code).toBe(205);
+    expect(alone.data.payMethods.length).toBeGreaterThan(0);
+  });
+});
+
+describe('paying existing orders', () => {
+  it('pays the shared orders in one payment; approval moves all three to paid', async () => {
+    const { cookie, seed, id } = await seeded();
+    const answer = await post(
+      `${U}MultipleOrdersPay`,
+      { PayId: seed.sharedPayId, ...PAY, Resource: 'android' },
+      cookie,
+      rid(),
+    );
+    expect(answer.code).toBe(200);
+    const payId = (answer as { payId?: string }).payId!;
+    expect(JSON.parse(answer.data as string)).toHaveProperty('checkoutUrl');
+    const [link] = await orders().payLinks({});
+    expect(link).toMatchObject({ payId, kind: 'goods', orderIds: [id(1), id(2), id(3)] });
+    await payments().decide({ payId, decision: 'approve' });
+    for (const no of [1, 2, 3]) expect(await statusOf(id(no))).toBe('已支付待处理');
+    expect(await statusOf(id(4))).toBe('订单未支付');
+  });
+
+  it.each([
+    ['Pay1ActionByOrderId', 'get', 4, { id: '' }, 'Resource', '已支付待处理'],
+    ['AgencyPurchaseResetPay', 'get', 5, { OrderId: '' }, 'Resource', '已支付待处理'],
+    ['ShippingWayPayAction', 'get', 12, { orderId: '' }, 'resource', '国际物流待发货'],
+    ['AbandonBackPaymentAction', 'post', 13, { orderId: '' }, 'resource', '订单已废弃'],
+  ] as const)(
+    '%s: approval moves the order on, a decline leaves it',
+    async (method, how, no, key, res, after) => {
+      const { cookie, id } = await seeded();
+      const before = await statusOf(id(no));
+      const fields = {
+        ...Object.fromEntries(Object.keys(key).map((k) => [k, id(no)])),
+        ...PAY,
+        [res]: 'android',
+      };
+      const send = () => (how === 'get' ? get : post)(`${U}${method}`, fields, cookie, rid());
+      const declined = await send();
+      expect(declined.code).toBe(200);
+      await payments().decide({ payId: (declined as { payId?: string }).payId!, decision: 'decline' });
+      expect(await statusOf(id(no))).toBe(before);
+      const again = await send();
+      await payments().decide({ payId: (again as { payId?: string }).payId!, decision: 'approve' });
+      expect(await statusOf(id(no))).toBe(after);
+      const info = await get(`${U}GetPayInfoById`, { id: (again as { payId?: string }).payId! }, cookie);
+      expect(info.data.Status).toBe('已支付');
+    },
+  );
+
+  it('answers a repeated request id with the first answer and starts no second payment', async () => {
+    const { cookie, id } = await seeded();
+    const headers = rid();
+    const fields = { id: id(4), ...PAY, Resource: 'android' };
+    const first = await get(`${U}Pay1ActionByOrderId`, fields, cookie, headers);
+    const second = await get(`${U}Pay1ActionByOrderId`, fields, cookie, headers);
+    expect(second).toEqual(first);
+    expect(await orders().payLinks({})).toHaveLength(1);
+    expect(await orders().payments({})).toHaveLength(1);
+  });
+
+  it.each([
+    ['no request id', { id: 4 }, false, 428],
+    ['an order of another status', { id: 6 }, true, 400],
+    ['no pay method', { id: 4, payMethod: '' }, true, 400],
+    ['no order source', { id: 4, Resource: undefined }, true, 400],
+  ])('refuses a pay call with %s and starts nothing', async (_, change, withId, code) => {
+    const { cookie, id } = await seeded();
+    const fields: Record<string, unknown> = { ...PAY, Resource: 'android', ...change, id: id(change.id) };
+    for (const [k, v] of Object.entries(fields)) if (v === undefined) delete fields[k];
+    const answer = await get(`${U}Pay1ActionByOrderId`, fields, cookie, withId ? rid() : {});
+    expect(answer.code).toBe(code);
+    expect(await orders().payLinks({})).toHaveLength(0);
+  });
+
+  it('is steered by fault injection like any call', async () => {
+    const { cookie, id } = await seeded();
+    await t.control.fault({ method: `${U}Pay1ActionByOrderId`, kind: 'envelope', code: 500, msg: 'busy' });
+    const answer = await get(`${U}Pay1ActionByOrderId`, { id: id(4), ...PAY, Resource: 'a' }, cookie, rid());
+    expect(answer).toMatchObject({ code: 500, msg: 'busy' });
+    expect(await orders().payLinks({})).toHaveLength(0);
+  });
+});

@@ -1,0 +1,164 @@
+// The orders an account acts on: one of every status, three unpaid ones paid under one pay id, one
+// unpaid alone and a timed-out one that may be paid again. Ids are the same on every seed of an account.
+import { createHash } from 'node:crypto';
+import type { SandboxDb } from '../../db';
+import type { FixtureReader } from '../../fixtures';
+import { PROXY_FEE } from '../mercari_goods/detail_record';
+import { findItem, goodsFixture } from '../mercari_goods/goods_store';
+import { ORDER_STATUS, type ActionSeed, type OrderLine } from './control';
+import {
+  deleteOrders,
+  insertOrder,
+  orderFixture,
+  resetReceipts,
+  setOrderFacts,
+  setOrderStatus,
+  type OrderFacts,
+} from './order_store';
+
+interface SeedOrder {
+  no: number;
+  status: string;
+  /** "shared" for the three paid together; otherwise the order's own pay id. */
+  pay: 'shared' | 'own';
+  goods: [asin: string, num: number][];
+  facts?: OrderFacts;
+}
+
+/** A disbanded buying team whose members pay back what the team owes. */
+export const DISBANDED_TEAM = { groupId: 'G7001', amount: 880 } as const;
+
+const SEED: readonly SeedOrder[] = [
+  { no: 1, status: ORDER_STATUS.unpaid, pay: 'shared', goods: [['m20000000001', 1]] },
+  {
+    no: 2,
+    status: ORDER_STATUS.unpaid,
+    pay: 'shared',
+    goods: [
+      ['m20000000002', 2],
+      ['m20000000005', 1],
+    ],
+  },
+  {
+    no: 3,
+    status: ORDER_STATUS.unpaid,
+    pay: 'shared',
+    goods: [
+      ['m12345678901', 1],
+      ['m20000000008', 3],
+    ],
+  },
+  { no: 4, status: ORDER_STATUS.unpaid, pay: 'own', goods: [['m20000000003', 1]] },
+  {
+    no: 5,
+    status: ORDER_STATUS.timedOut,
+    pay: 'own',
+    goods: [['m20000000005', 1]],
+    facts: { resetPay: true },
+  },
+  { no: 6, status: ORDER_STATUS.paid, pay: 'own', goods: [['m20000000008', 1]] },
+  { no: 7, status: ORDER_STATUS.bought, pay: 'own', goods: [['m20000000002', 1]] },
+  {
+    no: 8,
+    status: ORDER_STATUS.stored,
+    pay: 'own',
+    goods: [['m20000000001', 1]],
+    facts: { hasPhoto: true, abandonFee: 0 },
+  },
+  { no: 9, status: ORDER_STATUS.inService, pay: 'own', goods: [['m20000000003', 1]] },
+  { no: 10, status: ORDER_STATUS.mergeReview, pay: 'own', goods: [['m12345678901', 1]] },
+  { no: 11, status: ORDER_STATUS.merged, pay: 'own', goods: [['m20000000005', 2]] },
+  {
+    no: 12,
+    status: ORDER_STATUS.shippingUnpaid,
+    pay: 'own',
+    goods: [['m20000000008', 2]],
+    facts: { shipmentPrice: 1850 },
+  },
+  {
+    no: 13,
+    status: ORDER_STATUS.storageExpired,
+    pay: 'own',
+    goods: [['m20000000002', 1]],
+    facts: { abandonFee: 500, hasPhoto: true },
+  },
+  { no: 14, status: ORDER_STATUS.shipped, pay: 'own', goods: [['m20000000001', 1]] },
+  { no: 15, status: ORDER_STATUS.shipped, pay: 'own', goods: [['m20000000003', 1]] },
+  { no: 16, status: ORDER_STATUS.completed, pay: 'own', goods: [['m20000000005', 1]] },
+  {
+    no: 17,
+    status: ORDER_STATUS.refunded,
+    pay: 'own',
+    goods: [['m20000000008', 1]],
+    facts: { refundReason: 'The seller cancelled the sale' },
+  },
+];
+
+/** A short tag of the account, so that two accounts' seeds never share an order id. */
+const accountTag = (localId: string) => createHash('sha256').update(localId).digest('hex').slice(0, 6);
+
+export const seedOrderId = (localId: string, no: number) =>
+  `SD${String(no).padStart(2, '0')}-${accountTag(localId)}`;
+
+export const sharedPayId = (localId: string) => `SP-${accountTag(localId)}`;
+
+/** Seeds the account's action orders anew; orders it had besides stay as they are. */
+export function seedActionOrders(db: SandboxDb, fixtures: FixtureReader, localId: string): ActionSeed {
+  const goods = goodsFixture(fixtures);
+  const address = orderFixture(fixtures).addresses[0];
+  const shared = sharedPayId(localId);
+  const seeded = SEED.map((s) => {
+    const orderId = seedOrderId(localId, s.no);
+    const lines: OrderLine[] = s.goods.map(([asin, num]) => {
+      const item = findItem(db, goods, asin);
+      if (!item) throw new Error(`the order seed names an unknown item ${asin}`);
+      return {
+        asin,
+        variantId: '',
+        name: item.name,
+        num,
+        price: item.price,
+        extPrice: PROXY_FEE,
+        site: 'mercari',
+        cartLineId: '',
+      };
+    });
+    const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
+    const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
+    return { s, orderId, lines, sum, ext, payId: s.pay === 'shared' ? shared : `P1${orderId}` };
+  });
+  db.transaction(() => {
+    deleteOrders(
+      db,
+      seeded.map((o) => o.orderId),
+    );
+    resetReceipts(db, localId);
+    for (const o of seeded) {
+      insertOrder(db, o.orderId, {
+        localId,
+        road: 'cart',
+        payId: o.payId,
+        payMethod: '',
+        payMethodSub: '',
+        goods: o.sum,
+        ext: o.ext,
+        shipment: 0,
+        discount: 0,
+        total: o.sum + o.ext,
+        couponId: null,
+        dealMethodOutOfStock: -1,
+        desirePrice: null,
+        isSubscribe: false,
+        address,
+        lines: o.lines,
+      });
+      setOrderStatus(db, o.orderId, o.s.status);
+      setOrderFacts(db, o.orderId, o.s.facts ?? {});
+    }
+  })();
+  return {
+    orders: seeded.map((o) => ({ orderId: o.orderId, status: o.s.status, payId: o.payId })),
+    sharedPayId: shared,
+    groupId: DISBANDED_TEAM.groupId,
+  };
+}
