@@ -11,10 +11,13 @@ import { QorvDialogUtil } from '../util/qorv_dialog_util';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { newActionId, orderCall, textOf } from './order_calls';
 import {
+  type CheckAbleOffsiteShareEntity,
   type ConfirmReceiveAnswer,
   MERGE_MODE_CANCEL,
   type MergeConfirmAnswer,
+  type OrderConfirmReceiveRewardAlert,
   OrderPages,
+  type OrderPhotoEntity,
 } from './order_pages';
 import { OrderPayments, type OrderDetailForPay } from './order_payments';
 
@@ -86,21 +89,26 @@ export class OrderActions {
       return;
     }
     // Its own token: closing the calling page does not end the check.
-    const r = await orderCall<unknown>(
+    const r = await orderCall<CheckAbleOffsiteShareEntity>(
       {
         n: OrderActionMethods.checkShare,
         orderId,
         dark: QorvGlobalConfig.isDark ? '1' : '',
         t: '1',
       },
-      { type: SHARE_CHECK_TYPE, isGet: true, isShowLoading: true, cancelToken: new AbortController() },
+      {
+        type: 'CheckAbleOffsiteShareEntity',
+        isGet: true,
+        isShowLoading: true,
+        cancelToken: new AbortController(),
+      },
     );
     if (!r.ok) return;
     await OrderPages.showPublishWay({
       canInside,
       canOutside,
       orderId,
-      checkAbleOffsiteShareEntity: r.data,
+      checkAbleOffsiteShareEntity: r.data ?? null,
     });
   }
 
@@ -113,11 +121,11 @@ export class OrderActions {
     const r = await act<ConfirmReceiveAnswer>(
       { n: OrderActionMethods.confirmReceive, id: textOf(order.Id) },
       cancelToken,
-      { type: CONFIRM_RECEIVE_TYPE },
+      { type: 'OrderConfirmReceiveEntity' },
     );
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
-    const answer = r.data ?? {};
+    const answer: Partial<ConfirmReceiveAnswer> = r.data ?? {};
     if (answer.rewardAlert) {
       await OrderActions.onSureRecWithFirstOrder(order, answer.rewardAlert);
       return;
@@ -129,7 +137,7 @@ export class OrderActions {
 
   static async onSureRecWithFirstOrder(
     order: Pick<OrderListData, 'Id'>,
-    rewardAlert: unknown,
+    rewardAlert: OrderConfirmReceiveRewardAlert,
   ): Promise<void> {
     await OrderPages.showFirstOrderConfirmReceipt(textOf(order.Id), rewardAlert);
   }
@@ -167,12 +175,18 @@ export class OrderActions {
   ): Promise<void> {
     const r = await orderCall<MergeConfirmAnswer>(
       { n: OrderActionMethods.checkMerge, id: orderId },
-      { type: MERGE_CONFIRM_TYPE, isGet: true, isShowLoading: true, isShowErrorMsg: false, cancelToken },
+      {
+        type: 'OrderMergeConfirmEntity',
+        isGet: true,
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        cancelToken,
+      },
     );
     if (r.cancelled) return;
     if (r.ok) {
-      const answer = r.data ?? {};
-      if ((answer.item?.length ?? 0) < 2) {
+      const answer = r.data;
+      if (!answer || (answer.item?.length ?? 0) < 2) {
         await OrderActions.cancelOrder(orderId, cancelToken, success);
         return;
       }
@@ -232,9 +246,9 @@ export class OrderActions {
   }
 
   static async showPhoto(orderId: string, cancelToken: CancelToken | null): Promise<void> {
-    const r = await orderCall<unknown>(
+    const r = await orderCall<OrderPhotoEntity>(
       { n: OrderActionMethods.orderPhoto, id: orderId },
-      { type: ORDER_PHOTO_TYPE, isGet: true, isShowLoading: true, cancelToken },
+      { type: 'OrderPhotoEntity', isGet: true, isShowLoading: true, cancelToken },
     );
     if (!r.ok || !r.data) return;
     await OrderPages.showTakePhotoGallery(r.data, orderId);
@@ -311,9 +325,3 @@ export class OrderActions {
     });
   }
 }
-
-/** Decoded by the records of the merge-pay sheet, the receipt dialog and the photo gallery. */
-const MERGE_CONFIRM_TYPE = 'Map<String, dynamic>';
-const CONFIRM_RECEIVE_TYPE = 'Map<String, dynamic>';
-const ORDER_PHOTO_TYPE = 'Map<String, dynamic>';
-const SHARE_CHECK_TYPE = 'Map<String, dynamic>';

@@ -1,50 +1,31 @@
-import type { CartInfoPayMethods } from '../model/cart_info_entity';
+import type { CheckAbleOffsiteShareEntity } from '../model/check_able_offsite_share_entity';
+import type {
+  OrderConfirmReceiveEntity,
+  OrderConfirmReceiveRewardAlert,
+} from '../model/order_confirm_receive_entity';
+import type { OrderMergeConfirmEntity } from '../model/order_merge_confirm_entity';
+import type { OrderPhotoEntity } from '../model/order_photo_entity';
+import { showOrderMergeConfirm } from '../page/order/order_list/merge_confirm/show_order_merge_confirm';
+import { showTakePhotoGallery } from '../page/order/order_list/take_photo_gallery/show_take_photo_gallery';
+import { showFirstOrderConfirmReceipt } from '../page/order/order_manager/first_order_confirm_receipt/show_first_order_confirm_receipt';
+import { showPublishWay } from '../page/order/publish_exp_way/show_publish_way';
 
-/** The answer of the merge check, as the actions read it. */
-export interface MergeConfirmAnswer {
-  item?: readonly unknown[] | null;
-  payId?: string | null;
-  totalPrice?: string | null;
-  payMethods?: readonly CartInfoPayMethods[] | null;
-}
+export type MergeConfirmAnswer = OrderMergeConfirmEntity;
+export type ConfirmReceiveAnswer = OrderConfirmReceiveEntity;
+export type { CheckAbleOffsiteShareEntity, OrderConfirmReceiveRewardAlert, OrderPhotoEntity };
 
-/** The answer of a receipt confirmation, as the actions read it. */
-export interface ConfirmReceiveAnswer {
-  rewardAlert?: unknown;
-  appShareNote?: string | null;
-}
-
-export const MERGE_MODE_CANCEL = 1;
-export const MERGE_MODE_PAY = 2;
+export {
+  MERGE_MODE_CANCEL,
+  MERGE_MODE_PAY,
+} from '../page/order/order_list/merge_confirm/order_merge_confirm_rules';
 
 /**
- * The pages the order actions open. Each loads its page on first use, so the actions cost nothing in the
- * first load; the pages never import the actions back.
+ * The pages the order actions open, in one place so a test can answer them. Each opener loads its page
+ * on first use; the pages never import the actions back.
  */
 export const OrderPages = {
-  /** The sheet listing the orders that share one payment: 1 when the user confirmed, null otherwise. */
-  async showOrderMergeConfirm(answer: MergeConfirmAnswer, mode: number): Promise<number | null> {
-    void answer;
-    void mode;
-    return null;
-  },
-  /** The first-receipt reward dialog; settles when it is closed. */
-  async showFirstOrderConfirmReceipt(orderId: string, rewardAlert: unknown): Promise<void> {
-    void orderId;
-    void rewardAlert;
-  },
-  /** The choice of where to publish an experience; settles when the sheet closed. */
-  async showPublishWay(opts: {
-    canInside: boolean;
-    canOutside: boolean;
-    orderId: string;
-    checkAbleOffsiteShareEntity: unknown;
-  }): Promise<void> {
-    void opts;
-  },
-  /** The warehouse photos of an order. */
-  async showTakePhotoGallery(orderPhotos: unknown, orderId: string): Promise<void> {
-    void orderPhotos;
-    void orderId;
-  },
+  showOrderMergeConfirm,
+  showFirstOrderConfirmReceipt,
+  showPublishWay,
+  showTakePhotoGallery,
 };

@@ -304,15 +304,21 @@ export class OrderPayments {
         if (left !== 'go') return;
         const r = await orderCall<MergeConfirmAnswer>(
           { n: OrderPayMethodNames.checkMerge, id: orderId },
-          { type: MERGE_CONFIRM_TYPE, isGet: true, isShowLoading: true, isShowErrorMsg: false, cancelToken },
+          {
+            type: 'OrderMergeConfirmEntity',
+            isGet: true,
+            isShowLoading: true,
+            isShowErrorMsg: false,
+            cancelToken,
+          },
         );
         if (r.cancelled) return;
         if (r.ok) {
-          const answer = r.data ?? {};
-          const common = { payTotalPrice: answer.totalPrice ?? null };
-          if ((answer.item?.length ?? 0) < 2) {
+          const answer = r.data;
+          const common = { payTotalPrice: answer?.totalPrice ?? null };
+          if (!answer || (answer.item?.length ?? 0) < 2) {
             await OrderPayments.payRoad(session, PayMode.single, orderId, firstPayId, status, cancelToken, {
-              payMethods: answer.payMethods ?? null,
+              payMethods: answer?.payMethods ?? null,
               extras: common,
             });
             return;
@@ -616,9 +622,6 @@ export class OrderPayments {
     );
   }
 }
-
-/** Decoded by the records of the merge-pay sheet. */
-const MERGE_CONFIRM_TYPE = 'Map<String, dynamic>';
 
 /** The pay methods a "205" answer carries in its data; none when absent or not convertible. */
 async function payMethodsOf(data: unknown): Promise<CartInfoPayMethods[] | null> {
