@@ -628,7 +628,14 @@ async function payMethodsOf(data: unknown): Promise<CartInfoPayMethods[] | null>
   const raw = data && typeof data === 'object' ? (data as Record<string, unknown>).payMethods : null;
   if (!Array.isArray(raw)) return null;
   await jsonConvert.prepare('List<CartInfoPayMethods>');
-  const list = jsonConvert.convert<(CartInfoPayMethods | null)[]>(raw, 'List<CartInfoPayMethods>');
-  const methods = (list ?? []).filter((m): m is CartInfoPayMethods => !!m);
+  let list: unknown;
+  try {
+    list = jsonConvert.fromJsonAsT(raw, 'List<CartInfoPayMethods>');
+  } catch {
+    return null;
+  }
+  const methods = (Array.isArray(list) ? (list as (CartInfoPayMethods | null)[]) : []).filter(
+    (m): m is CartInfoPayMethods => !!m,
+  );
   return methods.length > 0 ? methods : null;
 }
