@@ -386,6 +386,20 @@ describe('one payment of an order at a time', () => {
     expect(await sent(M.pay1)).toHaveLength(2);
   });
 
+  it('while a shared payment is with the provider, a tap on any of its orders opens nothing', async () => {
+    const sheet = vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
+    OrderManager.payOrdersMergeConfirm({ order: order(1) }, null);
+    const [, , , , failure] = await handedOff();
+    OrderManager.payOrdersMergeConfirm({ order: order(1) }, null);
+    OrderManager.payOrdersMergeConfirm({ order: order(3) }, null);
+    await eventually(async () => (await sent(M.checkMerge)).length === 2);
+    await settled(t.env);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(await sent(M.multiplePay)).toHaveLength(1);
+    failure({});
+    expect(await changesNow()).toEqual(['event:order']);
+  });
+
   it('after a declined payment the next pay reads the last pay id first, then pays anew', async () => {
     const run = OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
     const [, payId, , , failure] = await handedOff();
