@@ -53,11 +53,10 @@ export async function confirmPicker(h: Harness): Promise<void> {
 
 /** The sandbox pay page, whichever the chosen method opens, approved or declined. */
 export async function decideOnPayPage(h: Harness, decision: 'approve' | 'decline'): Promise<void> {
-  const hosted = h.page.frameLocator('[data-testid="hosted-pay-frame"]').getByTestId(`pay-${decision}`);
-  const paypal = h.page
-    .frameLocator('[data-route="payPalPage"] [data-testid="web-view"]')
-    .getByTestId(`pay-${decision}`);
-  await hosted.or(paypal).click({ timeout: 20000 });
+  const page = h.page
+    .frameLocator('[data-testid="hosted-pay-frame"], [data-route="payPalPage"] [data-testid="web-view"]')
+    .first();
+  await page.getByTestId(`pay-${decision}`).click({ timeout: 20000 });
 }
 
 export async function statuses(h: Harness, orderIds: string[]): Promise<string[]> {

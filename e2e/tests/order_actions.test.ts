@@ -47,13 +47,18 @@ describe('paying existing orders from the order actions check page', () => {
     assert.equal((await calls(h, PAY_ONE)).length, 0);
   });
 
-  it('a dropped connection on the pay call is not repeated: one call, the network toast, no payment', async () => {
-    await h.control.fault({ method: PAY_ONE, kind: 'drop', times: 3 });
+  it('a dropped connection on the pay call is sent as one call: the network toast and no payment', async () => {
+    // Chromium resends a request whose reused keep-alive connection closes unanswered, with the same
+    // request id; enough drops for every such resend make the last attempt fail for the app too.
+    await h.control.fault({ method: PAY_ONE, kind: 'drop', times: 12 });
     await tapPay(h, seeded.alone);
     await goOnToPay(h);
     await confirmPicker(h);
     await h.page.getByText('Network error, please try again later.').first().waitFor({ timeout: 20000 });
-    assert.equal((await calls(h, PAY_ONE)).length, 1);
+    await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the pay call settling');
+    const ids = new Set((await calls(h, PAY_ONE)).map((r) => r.headers['x-request-id']));
+    assert.equal(ids.size, 1);
+    assert.ok([...ids][0]);
     assert.deepEqual(await payLinks(h), []);
     assert.deepEqual(await statuses(h, [seeded.alone]), [UNPAID]);
   });

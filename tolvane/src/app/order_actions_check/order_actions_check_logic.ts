@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -21,7 +21,7 @@ export class OrderActionsCheckState extends BaseStateMixin {
 
   constructor() {
     super();
-    makeObservable(this, { orders: observable.ref, loaded: observable, failed: observable });
+    makeObservable(this, { orders: observableRef, loaded: observable, failed: observable });
   }
 }
 

@@ -19,7 +19,7 @@ const LABELS: Record<OrderCheckOperation, () => string> = {
   payMail: () => S.current.pay_mail_fee,
   cancel: () => S.current.cancel_order,
   sureRec: () => S.current.sure_rec_goods,
-  discard: () => S.current.order_btn_fq,
+  discard: () => S.current.order_title_fqdd,
   payDiscard: () => S.current.order_btn_qrbjfy,
   urgeShip: () => S.current.order_txmjfh,
   restore: () => S.current.add_to_cart,
