@@ -41,6 +41,10 @@ const sameInBothLooks = {
   '--kv-rakuma-bar-gradient': 'linear-gradient(to right, #6266D1, #F6637E)',
   // Text on fixed, light artwork: the home notice, the invitation poster.
   '--kv-on-art': '#232323',
+  // The white middle of fixed card artwork (the first-receipt reward card), the same in both looks.
+  '--kv-art-paper': '#FFFFFF',
+  '--kv-art-panel': '#F5F5F5',
+  '--kv-art-muted': '#757575',
   // Behind a QR code: white in both looks, or a scanner loses its edge.
   '--kv-qr-paper': '#FFFFFF',
   '--kv-beta-bg': '#FFD54A',

@@ -64,6 +64,14 @@ export class ShowPurchaseOrderEvent {}
 /** Fired after an add to cart, whether it succeeded or not; the cart and its badges reload. */
 export class CartChangeEvent {}
 
+/**
+ * Fired after every change of an order: the order lists and the search go to the top and reload; the order
+ * detail reloads too unless the kind is 1, which its own delete fires.
+ */
+export class OrderChangeEvent {
+  constructor(readonly kind: number = 0) {}
+}
+
 /** Fired when a favourite or its price-drop subscription changed; favourite lists reload. */
 export class FavGoodsChangeEvent {}
 

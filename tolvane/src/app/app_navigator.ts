@@ -15,6 +15,9 @@ export const checkPages = [
   defineRoute('/purchase_orders_check_page', {
     load: () => import('./purchase_orders_check/purchase_orders_check_page'),
   }),
+  defineRoute('/order_actions_check_page', {
+    load: () => import('./order_actions_check/order_actions_check_page'),
+  }),
   defineRoute('/purchase_check_page', { load: () => import('./purchase_check/purchase_check_page') }),
   defineRoute('/delivery_check_page', { load: () => import('./delivery_check/delivery_check_page') }),
   defineRoute('/goods_sheets_check_page', {

@@ -47,6 +47,7 @@ declare module 'platform/nav/route_map' {
     '/framework_check_page': NoArgs;
     '/goods_grid_check_page': { run?: string };
     '/purchase_orders_check_page': { status?: string };
+    '/order_actions_check_page': NoArgs;
     '/purchase_check_page': NoArgs;
     '/delivery_check_page': NoArgs;
     '/goods_sheets_check_page': NoArgs;

@@ -18,6 +18,3 @@ export function setOrderWrapOpen(open: boolean, rebuild: (() => void) | null = n
 export function findOrderWrapRebuild(): (() => void) | null {
   return rebuildOrderWrap;
 }
-
-/** Orders changed: the order lists reload. */
-export class OrderChangeEvent {}

@@ -3,9 +3,9 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
 import { PaySuccessEntity } from '../../../model/pay_success_entity';
-import { BuySuccess } from '../../../util/events';
+import { BuySuccess, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { findOrderWrapRebuild, isOrderWrapOpen, OrderChangeEvent } from './order_wrap_open';
+import { findOrderWrapRebuild, isOrderWrapOpen } from './order_wrap_open';
 import { paySuccessRequest, readPaySuccessArgs } from './pay_success_rules';
 import { PaySuccessState } from './pay_success_state';
 

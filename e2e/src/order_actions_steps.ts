@@ -1,0 +1,74 @@
+import type { Locator } from 'playwright-core';
+import { ordersControl } from 'sandbox/areas/orders/control';
+import { BUYER } from './cart_steps';
+import { startSignedIn, waitForRoute, type Harness } from './harness';
+
+export { BUYER };
+export const PAY_ONE = 'Qorv.Front.User.AppUserOrder.Pay1ActionByOrderId';
+export const PAY_SHARED = 'Qorv.Front.User.AppUserOrder.MultipleOrdersPay';
+export const PAY_INFO = 'Qorv.Front.User.AppUserOrder.GetPayInfoById';
+export const UNPAID = '订单未支付';
+export const PAID = '已支付待处理';
+
+export interface SeededOrders {
+  /** The three unpaid orders that share one payment. */
+  shared: string[];
+  /** The unpaid order paid alone. */
+  alone: string;
+}
+
+/** A clean sandbox, the buyer's orders of every status and the check page that lists them. */
+export async function openOrderActionsCheck(h: Harness): Promise<SeededOrders> {
+  await startSignedIn(h, BUYER);
+  const seed = await h.control.area(ordersControl).seedActions({ localId: BUYER });
+  await h.page.evaluate(() => window.__kavoro!.push('order_actions_check_page'));
+  await waitForRoute(h.page, 'order_actions_check_page');
+  const ids = seed.orders.map((o) => o.orderId);
+  await orderRow(h, ids[0]).waitFor({ timeout: 15000 });
+  return { shared: ids.slice(0, 3), alone: ids[3] };
+}
+
+export const checkPage = (h: Harness): Locator => h.page.locator('[data-route="order_actions_check_page"]');
+export const orderRow = (h: Harness, orderId: string): Locator =>
+  checkPage(h).getByTestId(`order-row-${orderId}`);
+
+/** Presses an order's "Pay Order". */
+export async function tapPay(h: Harness, orderId: string): Promise<void> {
+  await orderRow(h, orderId).getByTestId(`order-pay-${orderId}`).click();
+}
+
+/** Answers the question before a payment: "Payment pending, process to pay". */
+export async function goOnToPay(h: Harness): Promise<void> {
+  const ask = h.page.getByRole('dialog').filter({ hasText: 'Payment pending, process to pay' });
+  await ask.waitFor({ timeout: 15000 });
+  await ask.getByRole('button').last().click();
+  await ask.waitFor({ state: 'detached' });
+}
+
+/** Confirms the pay-method picker with its "OK". */
+export async function confirmPicker(h: Harness): Promise<void> {
+  const ok = h.page.getByRole('button', { name: 'OK', exact: true }).last();
+  await ok.click({ timeout: 15000 });
+}
+
+/** The sandbox pay page, whichever the chosen method opens, approved or declined. */
+export async function decideOnPayPage(h: Harness, decision: 'approve' | 'decline'): Promise<void> {
+  const page = h.page
+    .frameLocator('[data-testid="hosted-pay-frame"], [data-route="payPalPage"] [data-testid="web-view"]')
+    .first();
+  await page.getByTestId(`pay-${decision}`).click({ timeout: 20000 });
+}
+
+export async function statuses(h: Harness, orderIds: string[]): Promise<string[]> {
+  const all = await h.control.area(ordersControl).orders({ localId: BUYER });
+  return orderIds.map((id) => all.find((o) => o.orderId === id)?.status ?? '(none)');
+}
+
+export async function calls(h: Harness, method: string) {
+  return (await h.control.requests()).filter((r) => r.n === method);
+}
+
+/** The payments the buyer's order actions started. */
+export async function payLinks(h: Harness) {
+  return h.control.area(ordersControl).payLinks({ localId: BUYER });
+}

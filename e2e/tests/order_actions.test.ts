@@ -1,0 +1,82 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { appForSuite, until, waitForRoute } from '../src/harness';
+import {
+  calls,
+  checkPage,
+  confirmPicker,
+  decideOnPayPage,
+  goOnToPay,
+  openOrderActionsCheck,
+  PAID,
+  PAY_INFO,
+  PAY_ONE,
+  PAY_SHARED,
+  payLinks,
+  statuses,
+  tapPay,
+  UNPAID,
+  type SeededOrders,
+} from '../src/order_actions_steps';
+
+describe('paying existing orders from the order actions check page', () => {
+  const h = appForSuite({ diagnostics: true });
+  let seeded: SeededOrders;
+  beforeEach(async () => {
+    seeded = await openOrderActionsCheck(h);
+  });
+
+  it('a shared payment is confirmed on the merge sheet and pays the three orders together', async () => {
+    await tapPay(h, seeded.shared[1]);
+    const sheet = h.page.getByRole('dialog', { name: 'Pay for the following orders together' });
+    await sheet.waitFor({ timeout: 15000 });
+    assert.equal(await sheet.locator('[data-view="merge-order"]').count(), 3);
+    await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await goOnToPay(h);
+    await confirmPicker(h);
+    await decideOnPayPage(h, 'approve');
+    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await until(
+      h.page,
+      async () => (await statuses(h, seeded.shared)).every((s) => s === PAID),
+      'the three orders paid',
+      15000,
+    );
+    assert.equal((await calls(h, PAY_SHARED)).length, 1);
+    assert.equal((await calls(h, PAY_ONE)).length, 0);
+  });
+
+  it('a dropped connection on the pay call is sent as one call: the network toast and no payment', async () => {
+    // Chromium resends a request whose reused keep-alive connection closes unanswered, with the same
+    // request id; enough drops for every such resend make the last attempt fail for the app too.
+    await h.control.fault({ method: PAY_ONE, kind: 'drop', times: 12 });
+    await tapPay(h, seeded.alone);
+    await goOnToPay(h);
+    await confirmPicker(h);
+    await h.page.getByText('Network error, please try again later.').first().waitFor({ timeout: 20000 });
+    await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the pay call settling');
+    const ids = new Set((await calls(h, PAY_ONE)).map((r) => r.headers['x-request-id']));
+    assert.equal(ids.size, 1);
+    assert.ok([...ids][0]);
+    assert.deepEqual(await payLinks(h), []);
+    assert.deepEqual(await statuses(h, [seeded.alone]), [UNPAID]);
+  });
+
+  it('a declined payment leaves the order unpaid; paying again reads the last payment first', async () => {
+    await tapPay(h, seeded.alone);
+    await goOnToPay(h);
+    await confirmPicker(h);
+    await decideOnPayPage(h, 'decline');
+    await until(h.page, async () => (await payLinks(h)).length === 1, 'the payment started', 15000);
+    await checkPage(h).waitFor({ timeout: 15000 });
+    assert.deepEqual(await statuses(h, [seeded.alone]), [UNPAID]);
+    assert.equal((await calls(h, PAY_INFO)).length, 0);
+
+    await tapPay(h, seeded.alone);
+    await until(h.page, async () => (await calls(h, PAY_INFO)).length === 1, 'the last payment read', 15000);
+    const log = (await h.control.requests()).map((r) => r.n);
+    const payInfoAt = log.indexOf(PAY_INFO);
+    assert.ok(payInfoAt > log.lastIndexOf(PAY_ONE), 'the payment is read before any second pay call');
+  });
+});

@@ -1,0 +1,327 @@
+import { createElement } from 'react';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { S } from '../generated/l10n';
+import type { CancelToken } from '../http/http_client';
+import type { OrderAbandonEntity } from '../model/order_abandon_entity';
+import type { OrderListData } from '../model/order_list_entity';
+import { findOrderWrapRebuild } from '../page/order/pay_success/order_wrap_open';
+import { CartChangeEvent, OrderChangeEvent } from '../util/events';
+import { LibUtils } from '../util/lib_utils';
+import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { QorvPageUtils } from '../util/qorv_page_utils';
+import { newActionId, orderCall, textOf } from './order_calls';
+import {
+  type CheckAbleOffsiteShareEntity,
+  type ConfirmReceiveAnswer,
+  MERGE_MODE_CANCEL,
+  type MergeConfirmAnswer,
+  type OrderConfirmReceiveRewardAlert,
+  OrderPages,
+  type OrderPhotoEntity,
+} from './order_pages';
+import { OrderPayments, type OrderDetailForPay } from './order_payments';
+
+export const OrderActionMethods = {
+  urgeShip: 'Qorv.Front.User.AppUserOrder.UrgeShip',
+  checkShare: 'Qorv.Front.User.AppUser.CheckAbleOffSiteShareOrder',
+  confirmReceive: 'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction',
+  resetToSelectShipping: 'Qorv.Front.User.AppUserOrder.ResetStatusToSelectShippingWayNotPay',
+  cancelMerge: 'Qorv.Front.User.AppUserOrder.CancelMergeOrder',
+  checkMerge: 'Qorv.Front.User.AppUserOrder.CheckMultipleOrdersPay',
+  cancelOrder: 'Qorv.Front.User.AppUserOrder.CancelOrder',
+  restoreToCart: 'Qorv.Front.User.Order.RestoreGoodsToCart',
+  cancelOrders: 'Qorv.Front.User.AppUserOrder.CancelMultipleOrdersPay',
+  orderPhoto: 'Qorv.Front.User.AppUserOrder.GetOrderPhoto',
+  abandonInfo: 'Qorv.Front.User.AppUserOrder.AbandonConfirmInfo',
+  abandon: 'Qorv.Front.User.AppUserOrder.AbandonOrderAction',
+} as const;
+
+const MERGE_PAID_ALONE = '205';
+/** Answers of the cancel dialog. */
+export const CANCEL_ONLY = 1;
+export const CANCEL_AND_RESTORE = 2;
+const HELP_WITH_SELLER = '与卖家交涉中';
+const HELP_BOUGHT = '已处理待入库';
+
+/** The help text of a status label; null for a label without one. */
+export function statusHelp(label: string | null | undefined): string | null {
+  if (label === HELP_WITH_SELLER) return S.current.order_help0;
+  if (label === HELP_BOUGHT) return S.current.order_help1;
+  return null;
+}
+
+/** A state-changing call of one user action: declared so, with the action's id, never repeated. */
+function act<T>(
+  params: Record<string, unknown>,
+  cancelToken: CancelToken | null,
+  opts: { type?: string; isGet?: boolean; requestId?: string } = {},
+) {
+  return orderCall<T>(params, {
+    type: opts.type ?? 'dynamic',
+    isGet: opts.isGet ?? true,
+    changesServer: true,
+    requestId: opts.requestId ?? newActionId(),
+    isShowLoading: true,
+    cancelToken,
+  });
+}
+
+/** Opens the store's review page after a good rating; the shell puts its own in. */
+export const appRating: { hook: (() => void) | null } = { hook: null };
+
+/** The actions a user runs on an existing order. */
+export class OrderActions {
+  static async urgeShip(orderId: string, cancelToken: CancelToken | null, done?: (() => void) | null) {
+    const r = await act({ n: OrderActionMethods.urgeShip, id: orderId }, cancelToken);
+    if (!r.ok) return;
+    const msg = textOf(r.envelope?.msg);
+    done?.();
+    await QorvDialogUtil.showGlobalNotceDialog(msg, { hasNegative: false, positiveText: S.current.sure1 });
+  }
+
+  static async onPublishExp(orderId: string, canInside: boolean, canOutside: boolean): Promise<void> {
+    if (!orderId) return;
+    if (!canInside && !canOutside) {
+      const choice = await QorvDialogUtil.showGlobalNotceDialog(S.current.sd_tips_sdsqyjqbtjl, {
+        positiveText: S.current.an_cksdjl,
+      });
+      if (choice === 1) QorvPageUtils.goToShareOrderHistoryList();
+      return;
+    }
+    // Its own token: closing the calling page does not end the check.
+    const r = await orderCall<CheckAbleOffsiteShareEntity>(
+      {
+        n: OrderActionMethods.checkShare,
+        orderId,
+        dark: QorvGlobalConfig.isDark ? '1' : '',
+        t: '1',
+      },
+      {
+        type: 'CheckAbleOffsiteShareEntity',
+        isGet: true,
+        isShowLoading: true,
+        cancelToken: new AbortController(),
+      },
+    );
+    if (!r.ok) return;
+    await OrderPages.showPublishWay({
+      canInside,
+      canOutside,
+      orderId,
+      checkAbleOffsiteShareEntity: r.data ?? null,
+    });
+  }
+
+  static async onSureRec(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
+    if ((await QorvDialogUtil.showSureRecDialog()) !== 1) return;
+    await OrderActions.doSure(order, cancelToken);
+  }
+
+  static async doSure(order: Pick<OrderListData, 'Id'>, cancelToken: CancelToken | null): Promise<void> {
+    const r = await act<ConfirmReceiveAnswer>(
+      { n: OrderActionMethods.confirmReceive, id: textOf(order.Id) },
+      cancelToken,
+      { type: 'OrderConfirmReceiveEntity' },
+    );
+    if (!r.ok) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    const answer: Partial<ConfirmReceiveAnswer> = r.data ?? {};
+    if (answer.rewardAlert) {
+      await OrderActions.onSureRecWithFirstOrder(order, answer.rewardAlert);
+      return;
+    }
+    findOrderWrapRebuild()?.();
+    const rating = await QorvDialogUtil.showCommentAppDialog(answer.appShareNote ?? null);
+    if (rating === 1) appRating.hook?.();
+  }
+
+  static async onSureRecWithFirstOrder(
+    order: Pick<OrderListData, 'Id'>,
+    rewardAlert: OrderConfirmReceiveRewardAlert,
+  ): Promise<void> {
+    await OrderPages.showFirstOrderConfirmReceipt(textOf(order.Id), rewardAlert);
+  }
+
+  static async reselectMailWay(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
+    const choice = await QorvDialogUtil.showGlobalNotceDialog(S.current.sure_reselect_merge_notice, {
+      title: S.current.notice,
+      positiveText: S.current.notice_ok,
+      negativeText: S.current.notice_no,
+    });
+    if (choice !== 1) return;
+    const r = await act({ n: OrderActionMethods.resetToSelectShipping, id: textOf(order.Id) }, cancelToken);
+    if (!r.ok) return;
+    LibUtils.showToast(S.current.oper_success);
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+  }
+
+  static async cancelMerge(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
+    const choice = await QorvDialogUtil.showGlobalNotceDialog(S.current.merge_can_cancel_notice, {
+      title: S.current.sure_cacel_merge,
+      positiveText: S.current.sure_cancel,
+      negativeText: S.current.close,
+    });
+    if (choice !== 1) return;
+    const r = await act({ n: OrderActionMethods.cancelMerge, id: textOf(order.Id) }, cancelToken);
+    if (!r.ok) return;
+    LibUtils.showToast(S.current.cacel_merge_success);
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+  }
+
+  static async cancelOrdersMergeConfirm(
+    orderId: string,
+    cancelToken: CancelToken | null,
+    success?: (() => void) | null,
+  ): Promise<void> {
+    const r = await orderCall<MergeConfirmAnswer>(
+      { n: OrderActionMethods.checkMerge, id: orderId },
+      {
+        type: 'OrderMergeConfirmEntity',
+        isGet: true,
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        cancelToken,
+      },
+    );
+    if (r.cancelled) return;
+    if (r.ok) {
+      const answer = r.data;
+      if (!answer || (answer.item?.length ?? 0) < 2) {
+        await OrderActions.cancelOrder(orderId, cancelToken, success);
+        return;
+      }
+      const choice = await OrderPages.showOrderMergeConfirm(answer, MERGE_MODE_CANCEL);
+      if (choice === 1) await OrderActions.cancelOrders(orderId, cancelToken, success);
+      return;
+    }
+    if (r.error?.code === MERGE_PAID_ALONE) {
+      await OrderActions.cancelOrder(orderId, cancelToken, success);
+      return;
+    }
+    LibUtils.showToast(r.error?.message);
+  }
+
+  static async cancelOrder(
+    orderId: string,
+    cancelToken: CancelToken | null,
+    success?: (() => void) | null,
+  ): Promise<void> {
+    const choice = await QorvDialogUtil.showCancelOrderDialog(
+      S.current.sure_cancel_coupon_and_order,
+      S.current.cancel_order,
+      { positiveText: S.current.sure1, negativeText: S.current.cancel },
+    );
+    if (choice !== CANCEL_ONLY && choice !== CANCEL_AND_RESTORE) return;
+    const r = await act({ n: OrderActionMethods.cancelOrder, orderId }, cancelToken);
+    if (!r.ok) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    if (choice === CANCEL_AND_RESTORE) await OrderActions.addOrderToCart(orderId, cancelToken);
+    success?.();
+  }
+
+  static async cancelOrders(
+    orderId: string,
+    cancelToken: CancelToken | null,
+    success?: (() => void) | null,
+  ): Promise<void> {
+    const choice = await QorvDialogUtil.showCancelOrderDialog(
+      S.current.sure_cancel_coupon_and_order,
+      S.current.cancel_order,
+    );
+    if (choice !== CANCEL_ONLY && choice !== CANCEL_AND_RESTORE) return;
+    const params: Record<string, unknown> = { n: OrderActionMethods.cancelOrders, orderId };
+    if (choice === CANCEL_AND_RESTORE) params.restore = '1';
+    const r = await act(params, cancelToken);
+    if (!r.ok) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    if (choice === CANCEL_AND_RESTORE) LibUtils.eventBus.fire(new CartChangeEvent());
+    success?.();
+  }
+
+  static async addOrderToCart(orderId: string, cancelToken: CancelToken | null): Promise<void> {
+    const r = await act({ n: OrderActionMethods.restoreToCart, orderId }, cancelToken);
+    if (!r.ok) return;
+    LibUtils.showToast(S.current.add_cart_success);
+    LibUtils.eventBus.fire(new CartChangeEvent());
+  }
+
+  static async showPhoto(orderId: string, cancelToken: CancelToken | null): Promise<void> {
+    const r = await orderCall<OrderPhotoEntity>(
+      { n: OrderActionMethods.orderPhoto, id: orderId },
+      { type: 'OrderPhotoEntity', isGet: true, isShowLoading: true, cancelToken },
+    );
+    if (!r.ok || !r.data) return;
+    await OrderPages.showTakePhotoGallery(r.data, orderId);
+  }
+
+  static async discardOrder(
+    detail: OrderDetailForPay,
+    notice: string | null | undefined,
+    cancelToken: CancelToken | null,
+    done?: (() => void) | null,
+  ): Promise<void> {
+    const { showBottomSheetNoticeDialogPage } = await import('../widget/dialog/notice_dialogs');
+    const choice = await showBottomSheetNoticeDialogPage({
+      title: S.current.order_title_fqdd,
+      content: notice ?? '',
+      cancelText: S.current.close,
+      confirmText: S.current.order_title_fqdd,
+      showConfirm: true,
+      needAgree: true,
+      agreeLabel: createElement('span', null, S.current.fqdd_wyydbtyysnr),
+    });
+    if (choice !== 1) return;
+    const r = await orderCall<OrderAbandonEntity>(
+      { n: OrderActionMethods.abandonInfo, id: textOf(detail.id) },
+      { type: 'OrderAbandonEntity', isGet: true, isShowLoading: true, cancelToken },
+    );
+    if (!r.ok) return;
+    const message = textOf(r.data?.message);
+    if (r.data?.needPay === true)
+      await OrderActions.discardOrder_TwoPop_Pay(detail, message, cancelToken, done);
+    else await OrderActions.discardOrder_TwoPop(detail, message, cancelToken, done);
+  }
+
+  static async discardOrder_TwoPop(
+    detail: OrderDetailForPay,
+    message: string,
+    cancelToken: CancelToken | null,
+    done?: (() => void) | null,
+  ): Promise<void> {
+    const choice = await QorvDialogUtil.showGlobalNotceDialog(message, {
+      title: S.current.notice,
+      positiveText: S.current.order_btn_qrfqdd,
+      negativeText: S.current.close,
+    });
+    if (choice !== 1) return;
+    const r = await act({ n: OrderActionMethods.abandon, id: textOf(detail.id) }, cancelToken);
+    if (!r.ok) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    done?.();
+  }
+
+  static async discardOrder_TwoPop_Pay(
+    detail: OrderDetailForPay,
+    message: string,
+    cancelToken: CancelToken | null,
+    done?: (() => void) | null,
+  ): Promise<void> {
+    const choice = await QorvDialogUtil.showGlobalNotceDialog(message, {
+      title: S.current.notice,
+      positiveText: S.current.order_btn_qrbjfy,
+      negativeText: S.current.close,
+    });
+    if (choice !== 1) return;
+    await OrderPayments.onPayDiscardOrder(detail, cancelToken, done);
+  }
+
+  static async showHelp(label: string | null | undefined): Promise<void> {
+    const text = statusHelp(label);
+    if (text === null) return;
+    await QorvDialogUtil.showGlobalNotceDialog(text, {
+      title: S.current.wx_notice,
+      hasNegative: false,
+      positiveText: S.current.i_know,
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { uuidV4 } from '../base/page/base_state_mixin';
+import { HttpClient, type CancelToken, type RequestOptions } from '../http/http_client';
+import type { HttpException } from '../http/http_exception';
+import type { RequestMap } from '../http/request_layout';
+
+/** How one order call ended; `cancelled` when the caller's token ended it (nothing may follow then). */
+export interface OrderCallOutcome<T> {
+  ok: boolean;
+  cancelled: boolean;
+  data: T | null;
+  error: HttpException | null;
+  envelope: Record<string, unknown> | null;
+}
+
+export type OrderCallOptions = Omit<
+  RequestOptions<unknown>,
+  'success' | 'error' | 'result' | 'cancelToken' | 'requestId'
+> & {
+  cancelToken?: CancelToken | null;
+  /** The id of the user's action; only for a call that changes the server. */
+  requestId?: string | null;
+};
+
+/** A new id for one user action; every server-changing call of that action carries it. */
+export function newActionId(): string {
+  return uuidV4();
+}
+
+function signalOf(token: CancelToken | null | undefined): AbortSignal | null {
+  if (!token) return null;
+  return token instanceof AbortSignal ? token : token.signal;
+}
+
+/**
+ * One call of an order action, as a promise of its outcome. A server-changing call is declared so: the
+ * client then never repeats it after a failure that may have reached the server.
+ */
+export function orderCall<T>(params: RequestMap, opts: OrderCallOptions): Promise<OrderCallOutcome<T>> {
+  return new Promise((resolve) => {
+    let envelope: Record<string, unknown> | null = null;
+    const signal = signalOf(opts.cancelToken);
+    const cancelled = (): OrderCallOutcome<T> => ({
+      ok: false,
+      cancelled: true,
+      data: null,
+      error: null,
+      envelope: null,
+    });
+    if (signal?.aborted) {
+      resolve(cancelled());
+      return;
+    }
+    signal?.addEventListener('abort', () => resolve(cancelled()), { once: true });
+    const changesServer = opts.changesServer ?? !opts.isGet;
+    void HttpClient.getInstance().request<T>(params, {
+      ...opts,
+      changesServer,
+      requestId: changesServer ? (opts.requestId ?? newActionId()) : null,
+      cancelToken: opts.cancelToken ?? null,
+      result: (env) => (envelope = env),
+      success: (data) => resolve({ ok: true, cancelled: false, data: data ?? null, error: null, envelope }),
+      error: (e) => resolve({ ok: false, cancelled: false, data: null, error: e, envelope }),
+    });
+  });
+}
+
+/** A server text, or the empty text for nothing. */
+export function textOf(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}

@@ -1,0 +1,125 @@
+import { HttpClient, type CancelToken } from '../http/http_client';
+import { S } from '../generated/l10n';
+import type { CartInfoPayMethods } from '../model/cart_info_entity';
+import type { OrderPaymentExtFeeEntity } from '../model/order_payment_ext_fee_entity';
+import type { OrderPaymentModel } from '../model/order_payment_model';
+import { CurrencyManager } from '../util/currency_manager';
+import { FormatUtil } from '../util/format_util';
+import { QorvDialogUtil } from '../util/qorv_dialog_util';
+
+const OPEN_METHODS = 'Qorv.Front.Front.GetOpenPayMethodList';
+const EXT_FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
+
+/** The kind of amount a fee is asked for: 1 goods (checkout, team expenses), 2 shipping. */
+export type ExtFeeKind = 1 | 2;
+
+/** A whole yen amount from a number or its text; anything else counts as 0. */
+function wholeYen(amount: number | string | null | undefined): number {
+  const n = typeof amount === 'string' ? Number(amount.trim() === '' ? '0' : amount) : (amount ?? 0);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+/**
+ * The shared entry to paying: the pay methods the server opens for a pay order type, the picker, and the
+ * extra fee a method adds to an amount. Every callback runs once per call, unless the caller cancels.
+ */
+export class OrderPayMethods {
+  /** The open methods for an order and pay order type; null when the query fails. */
+  static fetchPaymentMethods(
+    orderId: string | null | undefined,
+    cancelToken: CancelToken | null | undefined,
+    callback: (methods: CartInfoPayMethods[] | null) => void,
+    payOrderType?: string | null,
+    opts: { isShowLoading?: boolean } = {},
+  ): void {
+    const params: Record<string, unknown> = { n: OPEN_METHODS };
+    if (orderId) params.orderId = orderId;
+    // The key goes even without a type: the server reads an empty one as "the order's own".
+    params.type = payOrderType ?? null;
+    void HttpClient.getInstance().request<(CartInfoPayMethods | null)[]>(params, {
+      type: 'List<CartInfoPayMethods>',
+      isGet: true,
+      isShowLoading: opts.isShowLoading ?? true,
+      isShowErrorMsg: false,
+      cancelToken: cancelToken ?? null,
+      success: (list) => callback(list ? list.filter((m): m is CartInfoPayMethods => !!m) : null),
+      error: () => callback(null),
+    });
+  }
+
+  /**
+   * Lets the user choose a method: among `payMethods` when the caller holds some, else among the fetched
+   * ones. With nothing to offer no picker opens and the callback gets null.
+   */
+  static showPayMethodDialog(
+    orderId: string | null | undefined,
+    payMethods: readonly CartInfoPayMethods[] | null | undefined,
+    cancelToken: CancelToken | null | undefined,
+    callback: (method: OrderPaymentModel | null) => void,
+    opts: { payOrderType?: string | null; showExtFee?: boolean } = {},
+  ): void {
+    const showExtFee = opts.showExtFee ?? true;
+    const offer = (rows: readonly CartInfoPayMethods[] | null) => {
+      if (!rows || rows.length === 0) {
+        callback(null);
+        return;
+      }
+      QorvDialogUtil.showUpdatePayTypeDialog(rows, showExtFee).then(
+        (chosen) => callback(chosen),
+        () => callback(null),
+      );
+    };
+    if (payMethods && payMethods.length > 0) offer(payMethods);
+    else OrderPayMethods.fetchPaymentMethods(orderId, cancelToken, offer, opts.payOrderType);
+  }
+
+  /**
+   * The extra fee `payMethod`/`payMethodSub` adds to `price` yen; null on failure. A quote only: callers
+   * that switch methods quickly keep the newest answer themselves.
+   */
+  static requestPayMethodExtFee(
+    price: number | string | null | undefined,
+    payMethod: string | null | undefined,
+    payMethodSub: string | null | undefined,
+    callback: (fee: OrderPaymentExtFeeEntity | null) => void,
+    t: ExtFeeKind,
+    opts: { cancelToken?: CancelToken | null } = {},
+  ): void {
+    const params: Record<string, unknown> = {
+      n: EXT_FEE,
+      price: wholeYen(price),
+      payMethod: payMethod ?? null,
+      payMethodSub: payMethodSub ?? null,
+      orderId: null,
+      t,
+    };
+    const currency = CurrencyManager.getInstance().showCurrency?.Id;
+    if (currency) params.currency = currency;
+    void HttpClient.getInstance().request<OrderPaymentExtFeeEntity>(params, {
+      type: 'OrderPaymentExtFeeEntity',
+      isGet: false,
+      // A quote: asking changes nothing, so a lost answer may be asked for again.
+      changesServer: false,
+      isShowLoading: false,
+      isShowErrorMsg: false,
+      cancelToken: opts.cancelToken ?? null,
+      success: (fee) => {
+        if (fee && typeof fee.extFee === 'number' && fee.extFee > 0) {
+          fee.extFeeString = OrderPayMethods.containsPayMethodExtFee(fee.extFee, fee.extFeeCurrency);
+        }
+        callback(fee ?? null);
+      },
+      error: () => callback(null),
+    });
+  }
+
+  /** "Including transaction fee: ¥ 1,500", then the fee in the display currency when that is not yen. */
+  static containsPayMethodExtFee(extFee: number, extFeeCurrency?: number | null): string {
+    const currency = CurrencyManager.getInstance();
+    const approximate =
+      extFeeCurrency !== null && extFeeCurrency !== undefined
+        ? currency.getCurrencyPriceWithExtFee(extFeeCurrency)
+        : currency.getPriceCurrencyPriceString(extFee);
+    return S.current.price_hzfsxfxx_price(FormatUtil.formatMoney(extFee, { unit: '¥ ' })) + approximate;
+  }
+}

@@ -1,0 +1,648 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { jsonConvert } from '../generated/json/base/json_convert_content';
+import { S } from '../generated/l10n';
+import type { CancelToken } from '../http/http_client';
+import type { RequestMap } from '../http/request_layout';
+import type { CartInfoPayMethods } from '../model/cart_info_entity';
+import type { OrderListData } from '../model/order_list_entity';
+import type { OrderPaymentModel } from '../model/order_payment_model';
+import { AdjustEventType, AdjustEventUtil } from '../util/adjust_event_util';
+import { OrderChangeEvent } from '../util/events';
+import { LibUtils } from '../util/lib_utils';
+import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { QorvPayHelper } from '../util/qorv_pay_helper';
+import { QorvUtils } from '../util/qorv_utils';
+import { newActionId, orderCall, textOf } from './order_calls';
+import { OrderPayMethods } from './order_pay_methods';
+import { MERGE_MODE_PAY, OrderPages, type MergeConfirmAnswer } from './order_pages';
+
+export const OrderPayMethodNames = {
+  checkMerge: 'Qorv.Front.User.AppUserOrder.CheckMultipleOrdersPay',
+  pay1: 'Qorv.Front.User.AppUserOrder.Pay1ActionByOrderId',
+  resetPay: 'Qorv.Front.User.AppUserOrder.AgencyPurchaseResetPay',
+  multiplePay: 'Qorv.Front.User.AppUserOrder.MultipleOrdersPay',
+  appendCheck: 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
+  disbandPay: 'Qorv.Front.User.GroupOrder.DisbandBackPaymentAction',
+  mailPay: 'Qorv.Front.User.AppUserOrder.ShippingWayPayAction',
+  abandonPay: 'Qorv.Front.User.AppUserOrder.AbandonBackPaymentAction',
+  payInfo: 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
+} as const;
+
+/** Pay modes of `onPayOrder`. */
+export const PayMode = { single: 1, merged: 2, checkServices: 3, disbandTeam: 4 } as const;
+export type PayModeValue = (typeof PayMode)[keyof typeof PayMode];
+
+export const PAY_TIMEOUT_STATUS = '支付超时';
+const PAID_STATUS = '已支付';
+const MERGE_PAID_ALONE = '205';
+export const BUY_ORDER_LABEL = '下单购买_订单';
+export const BUY_MAIL_LABEL = '下单购买_支付邮费';
+/** Pay order types of the picker. */
+export const PAY_ORDER_TYPE_SHIPPING = '1';
+export const PAY_ORDER_TYPE_TEAM = '13';
+export const PAY_ORDER_TYPE_DISCARD = '14';
+
+/** The order detail as the payments read it. */
+export interface OrderDetailForPay {
+  id?: string | null;
+  status?: string | null;
+  orderInfoList?: readonly ({ PayId?: string | null } | null | undefined)[] | null;
+}
+
+export interface PayOrderExtras {
+  checkServiceTypes?: string | null;
+  extraParams?: Record<string, unknown> | null;
+  itemId?: string | null;
+  payId?: string | null;
+  payTotalPrice?: string | null;
+}
+
+/** What a payment of `onPayOrder` needs to build its creating request. */
+export interface PayOrderRequestInput extends PayOrderExtras {
+  mode: number;
+  orderId: string;
+  status: string;
+}
+
+/** The creating request of an order payment, by mode. */
+export function payOrderRequest(
+  input: PayOrderRequestInput,
+  method: Pick<OrderPaymentModel, 'method' | 'subMethod'>,
+  source: string,
+): { params: RequestMap; isGet: boolean; urlParams: RequestMap | null } {
+  const common = {
+    payMethod: method.method ?? null,
+    payMethodSub: method.subMethod ?? null,
+    Resource: source,
+  };
+  switch (input.mode) {
+    case PayMode.merged:
+      return {
+        params: { n: OrderPayMethodNames.multiplePay, PayId: input.payId ?? null, ...common },
+        isGet: false,
+        urlParams: null,
+      };
+    case PayMode.checkServices:
+      return {
+        params: {
+          n: OrderPayMethodNames.appendCheck,
+          OrderId: input.orderId,
+          ItemId: input.itemId ?? null,
+          ...common,
+        },
+        isGet: false,
+        urlParams: { ServiceTypes: input.checkServiceTypes ?? null },
+      };
+    case PayMode.disbandTeam:
+      return {
+        params: { n: OrderPayMethodNames.disbandPay, GroupId: input.extraParams?.groupId ?? null, ...common },
+        isGet: false,
+        urlParams: null,
+      };
+    default:
+      if (input.status === PAY_TIMEOUT_STATUS) {
+        return {
+          params: { n: OrderPayMethodNames.resetPay, OrderId: input.orderId, ...common },
+          isGet: true,
+          urlParams: null,
+        };
+      }
+      return {
+        params: { n: OrderPayMethodNames.pay1, id: input.orderId, ...common },
+        isGet: true,
+        urlParams: null,
+      };
+  }
+}
+
+/** A price text as a whole number for the attribution event: "0" when absent, null when not a number. */
+export function attributionAmount(text: string | null | undefined): number | null {
+  const t = (text ?? '0').trim();
+  return /^-?\d+$/.test(t) ? Number(t) : null;
+}
+
+/** The order id, first pay id and status a pay tap works with, from a list record or a detail record. */
+export function payTarget(record: { order?: OrderListData | null; detail?: OrderDetailForPay | null }): {
+  orderId: string;
+  firstPayId: string;
+  status: string;
+} {
+  if (record.order) {
+    return {
+      orderId: textOf(record.order.Id),
+      firstPayId: textOf(record.order.Pay1Id),
+      status: textOf(record.order.Status),
+    };
+  }
+  const d = record.detail;
+  return {
+    orderId: textOf(d?.id),
+    firstPayId: textOf(d?.orderInfoList?.[0]?.PayId),
+    status: textOf(d?.status),
+  };
+}
+
+/** A payment that ended without the provider's success: its pay id, and the road it takes if it was paid. */
+interface LeftPayment {
+  payId: string;
+  onPaid: () => void;
+}
+
+/**
+ * The payments of orders that are under way. A payment holds its keys from the tap until the provider's
+ * verdict, and a tap on a held order does nothing, so one order is never paid twice at once. A payment
+ * that failed or was left is remembered by its pay id until the next pay of the same order.
+ */
+export class OrderPayGuard {
+  private static readonly busy = new Set<string>();
+  private static readonly left = new Map<string, LeftPayment>();
+
+  static isBusy(key: string): boolean {
+    return OrderPayGuard.busy.has(key);
+  }
+
+  /** Holds the keys; false (and nothing held) when one of them is held already. */
+  static enter(keys: readonly string[]): boolean {
+    if (keys.some((k) => OrderPayGuard.busy.has(k))) return false;
+    for (const k of keys) OrderPayGuard.busy.add(k);
+    return true;
+  }
+
+  static release(keys: readonly string[]): void {
+    for (const k of keys) OrderPayGuard.busy.delete(k);
+  }
+
+  static remember(key: string, payment: LeftPayment): void {
+    OrderPayGuard.left.set(key, payment);
+  }
+
+  static forget(key: string): void {
+    OrderPayGuard.left.delete(key);
+  }
+
+  static leftPayId(key: string): string | null {
+    return OrderPayGuard.left.get(key)?.payId ?? null;
+  }
+
+  /**
+   * Before a new payment of `key`: reads the payment left last time. "paid" when the server says it was
+   * paid after all (its success road has run), "stop" when the read failed, else "go".
+   */
+  static async settleLeft(key: string, cancelToken: CancelToken | null): Promise<'go' | 'paid' | 'stop'> {
+    const left = OrderPayGuard.left.get(key);
+    if (!left) return 'go';
+    const r = await orderCall<Record<string, unknown>>(
+      { n: OrderPayMethodNames.payInfo, id: left.payId },
+      { type: 'Map<String, dynamic>', isGet: true, isShowLoading: true, cancelToken },
+    );
+    if (!r.ok) return 'stop';
+    OrderPayGuard.left.delete(key);
+    if (r.data?.Status === PAID_STATUS) {
+      left.onPaid();
+      return 'paid';
+    }
+    return 'go';
+  }
+
+  static resetForTests(): void {
+    OrderPayGuard.busy.clear();
+    OrderPayGuard.left.clear();
+  }
+}
+
+/** One pay tap: the keys it holds, the id of its creating request, and whether the provider has it. */
+class PaySession {
+  readonly requestId = newActionId();
+  handedOff = false;
+  private held: string[];
+  constructor(keys: readonly string[]) {
+    this.held = [...keys];
+  }
+
+  get keys(): readonly string[] {
+    return this.held;
+  }
+
+  /** Takes more keys for this payment; false when another payment holds one of them. */
+  hold(keys: readonly string[]): boolean {
+    const more = keys.filter((k) => !this.held.includes(k));
+    if (!OrderPayGuard.enter(more)) return false;
+    this.held.push(...more);
+    return true;
+  }
+
+  /** Ends the hold unless the provider has the payment (its verdict ends it then). */
+  endUnlessHandedOff(): void {
+    if (!this.handedOff) OrderPayGuard.release(this.keys);
+  }
+}
+
+function orderKey(orderId: string): string {
+  return `order:${orderId}`;
+}
+
+function payModeKey(mode: number, orderId: string, extras: PayOrderExtras): string {
+  if (mode === PayMode.checkServices) return `check:${orderId}:${textOf(extras.itemId)}`;
+  if (mode === PayMode.disbandTeam) return `team:${textOf(extras.extraParams?.groupId)}`;
+  return orderKey(orderId);
+}
+
+function pickMethod(
+  orderId: string,
+  payMethods: readonly CartInfoPayMethods[] | null | undefined,
+  cancelToken: CancelToken | null,
+  opts: { payOrderType?: string | null; showExtFee?: boolean },
+): Promise<OrderPaymentModel | null> {
+  return new Promise((resolve) =>
+    OrderPayMethods.showPayMethodDialog(orderId, payMethods, cancelToken, resolve, opts),
+  );
+}
+
+/** Hands the payment to the provider; the verdict releases the session's keys. */
+function handOff(
+  session: PaySession,
+  leftKey: string,
+  payData: string,
+  payId: string | null,
+  method: OrderPaymentModel,
+  onSuccess: () => void,
+  onFailure: () => void,
+): void {
+  session.handedOff = true;
+  const settle = () => OrderPayGuard.release(session.keys);
+  void QorvPayHelper.getInstance().goPay(
+    payData,
+    payId,
+    method,
+    () => {
+      settle();
+      OrderPayGuard.forget(leftKey);
+      onSuccess();
+    },
+    () => {
+      settle();
+      if (payId) OrderPayGuard.remember(leftKey, { payId, onPaid: onSuccess });
+      onFailure();
+    },
+  );
+}
+
+function payDataOf(data: unknown): string | null {
+  if (data === null || data === undefined) return null;
+  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  return text === '' ? null : text;
+}
+
+function payIdOf(envelope: Record<string, unknown> | null): string | null {
+  const v = envelope?.payId;
+  return v === null || v === undefined || v === '' ? null : String(v);
+}
+
+/** The payments of existing orders. */
+export class OrderPayments {
+  /** Pays an order from its list record or its detail record, with the orders that share its payment. */
+  static payOrdersMergeConfirm(
+    record: { order?: OrderListData | null; detail?: OrderDetailForPay | null },
+    cancelToken: CancelToken | null,
+  ): void {
+    const { orderId, firstPayId, status } = payTarget(record);
+    if (orderId === '') {
+      LibUtils.showToast(S.current.order_cant_empty);
+      return;
+    }
+    const session = new PaySession([orderKey(orderId)]);
+    if (!OrderPayGuard.enter(session.keys)) return;
+    void (async () => {
+      try {
+        const left = await OrderPayGuard.settleLeft(orderKey(orderId), cancelToken);
+        if (left !== 'go') return;
+        const r = await orderCall<MergeConfirmAnswer>(
+          { n: OrderPayMethodNames.checkMerge, id: orderId },
+          {
+            type: 'OrderMergeConfirmEntity',
+            isGet: true,
+            isShowLoading: true,
+            isShowErrorMsg: false,
+            cancelToken,
+          },
+        );
+        if (r.cancelled) return;
+        if (r.ok) {
+          const answer = r.data;
+          const common = { payTotalPrice: answer?.totalPrice ?? null };
+          if (!answer || (answer.item?.length ?? 0) < 2) {
+            await OrderPayments.payRoad(session, PayMode.single, orderId, firstPayId, status, cancelToken, {
+              payMethods: answer?.payMethods ?? null,
+              extras: common,
+            });
+            return;
+          }
+          // The shared payment is held too, so a tap on another of its orders does nothing meanwhile.
+          if (answer.payId && !session.hold([`pay:${answer.payId}`])) return;
+          const choice = await OrderPages.showOrderMergeConfirm(answer, MERGE_MODE_PAY);
+          if (choice !== 1) return;
+          await OrderPayments.payRoad(session, PayMode.merged, orderId, firstPayId, status, cancelToken, {
+            payMethods: answer.payMethods ?? null,
+            extras: { ...common, payId: answer.payId ?? null },
+          });
+          return;
+        }
+        const e = r.error!;
+        if (e.code === MERGE_PAID_ALONE) {
+          const methods = await payMethodsOf(e.data);
+          await OrderPayments.payRoad(session, PayMode.single, orderId, firstPayId, status, cancelToken, {
+            payMethods: methods,
+            extras: {},
+          });
+          return;
+        }
+        LibUtils.showToast(e.message);
+      } finally {
+        session.endUnlessHandedOff();
+      }
+    })();
+  }
+
+  /** Pays an order in one of the four modes; taps on an order whose payment is under way do nothing. */
+  static onPayOrder(
+    mode: number,
+    orderId: string,
+    firstPayId: string,
+    status: string,
+    cancelToken: CancelToken | null,
+    payMethods: readonly CartInfoPayMethods[] | null | undefined,
+    done?: ((orderId: string) => void) | null,
+    extras: PayOrderExtras = {},
+  ): Promise<void> {
+    const key = payModeKey(mode, orderId, extras);
+    const session = new PaySession([key]);
+    if (!OrderPayGuard.enter(session.keys)) return Promise.resolve();
+    return (async () => {
+      try {
+        if ((await OrderPayGuard.settleLeft(key, cancelToken)) !== 'go') return;
+        await OrderPayments.payRoad(session, mode, orderId, firstPayId, status, cancelToken, {
+          payMethods: payMethods ?? null,
+          extras,
+          done,
+        });
+      } finally {
+        session.endUnlessHandedOff();
+      }
+    })();
+  }
+
+  /** The question, the picker, the creating request and the hand-off of one order payment. */
+  private static async payRoad(
+    session: PaySession,
+    mode: number,
+    orderId: string,
+    firstPayId: string,
+    status: string,
+    cancelToken: CancelToken | null,
+    opts: {
+      payMethods: readonly CartInfoPayMethods[] | null;
+      extras: PayOrderExtras;
+      done?: ((orderId: string) => void) | null;
+    },
+  ): Promise<void> {
+    if (mode !== PayMode.checkServices && (await QorvDialogUtil.showPaySureDialog()) !== 1) return;
+    const method = await pickMethod(orderId, opts.payMethods, cancelToken, { showExtFee: true });
+    if (!method) return;
+    await OrderPayments.onAliPayOrder(session, mode, orderId, firstPayId, status, cancelToken, method, opts);
+  }
+
+  /** Creates the payment with the chosen method and hands it to the provider. */
+  static async onAliPayOrder(
+    session: PaySession,
+    mode: number,
+    orderId: string,
+    firstPayId: string,
+    status: string,
+    cancelToken: CancelToken | null,
+    method: OrderPaymentModel,
+    opts: { extras: PayOrderExtras; done?: ((orderId: string) => void) | null },
+  ): Promise<void> {
+    const req = payOrderRequest(
+      { mode, orderId, status, ...opts.extras },
+      method,
+      QorvGlobalConfig.createOrderSrc,
+    );
+    const r = await orderCall<string>(req.params, {
+      type: 'dynamic',
+      isGet: req.isGet,
+      urlParams: req.urlParams,
+      changesServer: true,
+      requestId: session.requestId,
+      isShowLoading: true,
+      cancelToken,
+    });
+    if (!r.ok) return;
+    const payId = payIdOf(r.envelope);
+    const payData = payDataOf(r.data);
+    if (payData === null) return;
+    handOff(
+      session,
+      session.keys[0]!,
+      payData,
+      payId,
+      method,
+      () => {
+        OrderPayments.paySuccess(mode, orderId, firstPayId, opts.extras.payTotalPrice ?? null);
+        opts.done?.(orderId);
+      },
+      () => OrderPayments.payFail({ payType: mode }),
+    );
+  }
+
+  /** The pay-status query, the attribution event, then (but for check services) the success page. */
+  static paySuccess(mode: number, orderId: string, firstPayId: string, totalPrice: string | null): void {
+    QorvUtils.notifyPaySuc();
+    void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
+      shopSiteSource: BUY_ORDER_LABEL,
+      transaction_id: firstPayId,
+      goodsPrice: attributionAmount(totalPrice),
+    });
+    if (mode === PayMode.checkServices) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    void appNavigator().pushNamed('pay_success_page', { orderId, payId: firstPayId, type: 2 });
+  }
+
+  /** The lists reload to show the order's real state; check services leave them alone. */
+  static payFail(opts: { payType?: number | null } = {}): void {
+    if (opts.payType === PayMode.checkServices) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+  }
+
+  /** The back payment of a disbanded buying team; the team feature fetches the methods for type "13". */
+  static onPayDisbandTeam(
+    teamId: string,
+    cancelToken: CancelToken | null,
+    payMethods: readonly CartInfoPayMethods[] | null | undefined,
+    done?: ((orderId: string) => void) | null,
+  ): Promise<void> {
+    return OrderPayments.onPayOrder(PayMode.disbandTeam, '', '', '', cancelToken, payMethods, done, {
+      extraParams: { groupId: teamId },
+    });
+  }
+
+  /** The pay methods of a team's fees, for `onPayDisbandTeam`. */
+  static fetchTeamPayMethods(
+    cancelToken: CancelToken | null,
+    callback: (methods: CartInfoPayMethods[] | null) => void,
+  ): void {
+    OrderPayMethods.fetchPaymentMethods(null, cancelToken, callback, PAY_ORDER_TYPE_TEAM);
+  }
+
+  /** Pays the international shipping of a stored order. */
+  static onPayMail(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
+    const orderId = textOf(order.Id);
+    const key = `mail:${orderId}`;
+    const session = new PaySession([key]);
+    if (!OrderPayGuard.enter(session.keys)) return Promise.resolve();
+    return (async () => {
+      try {
+        if ((await OrderPayGuard.settleLeft(key, cancelToken)) !== 'go') return;
+        if ((await QorvDialogUtil.showPaySureDialog()) !== 1) return;
+        const method = await pickMethod(orderId, null, cancelToken, {
+          payOrderType: PAY_ORDER_TYPE_SHIPPING,
+        });
+        if (!method) return;
+        await OrderPayments._onAliPayMail(session, order, cancelToken, method);
+      } finally {
+        session.endUnlessHandedOff();
+      }
+    })();
+  }
+
+  static async _onAliPayMail(
+    session: PaySession,
+    order: OrderListData,
+    cancelToken: CancelToken | null,
+    method: OrderPaymentModel,
+  ): Promise<void> {
+    const r = await orderCall<string>(
+      {
+        n: OrderPayMethodNames.mailPay,
+        orderId: textOf(order.Id),
+        payMethod: method.method ?? null,
+        payMethodSub: method.subMethod ?? null,
+        resource: QorvGlobalConfig.createOrderSrc,
+      },
+      {
+        type: 'dynamic',
+        isGet: true,
+        changesServer: true,
+        requestId: session.requestId,
+        isShowLoading: true,
+        cancelToken,
+      },
+    );
+    if (!r.ok) return;
+    const payId = payIdOf(r.envelope);
+    const payData = payDataOf(r.data);
+    if (payData === null) return;
+    handOff(
+      session,
+      session.keys[0]!,
+      payData,
+      payId,
+      method,
+      () => OrderPayments.payMailSuccess(order, payId),
+      () => LibUtils.eventBus.fire(new OrderChangeEvent()),
+    );
+  }
+
+  static payMailSuccess(order: OrderListData, payId: string | null): void {
+    QorvUtils.notifyPaySuc();
+    void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
+      shopSiteSource: BUY_MAIL_LABEL,
+      transaction_id: payId,
+      goodsPrice: attributionAmount(order.ShipmentJPYPrice2),
+    });
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    void appNavigator().pushNamed('pay_success_page', { orderId: textOf(order.Id), payId, type: 3 });
+  }
+
+  /** The back payment of a discarded order; its "Confirm Payment" dialog was the question already. */
+  static onPayDiscardOrder(
+    detail: OrderDetailForPay,
+    cancelToken: CancelToken | null,
+    done?: (() => void) | null,
+  ): Promise<void> {
+    const orderId = textOf(detail.id);
+    const key = `discard:${orderId}`;
+    const session = new PaySession([key]);
+    if (!OrderPayGuard.enter(session.keys)) return Promise.resolve();
+    return (async () => {
+      try {
+        if ((await OrderPayGuard.settleLeft(key, cancelToken)) !== 'go') return;
+        const method = await pickMethod(orderId, null, cancelToken, { payOrderType: PAY_ORDER_TYPE_DISCARD });
+        if (!method) return;
+        await OrderPayments._onAliPayDiscardOrder(session, detail, cancelToken, done ?? null, method);
+      } finally {
+        session.endUnlessHandedOff();
+      }
+    })();
+  }
+
+  static async _onAliPayDiscardOrder(
+    session: PaySession,
+    detail: OrderDetailForPay,
+    cancelToken: CancelToken | null,
+    done: (() => void) | null,
+    method: OrderPaymentModel,
+  ): Promise<void> {
+    const r = await orderCall<string>(
+      {
+        n: OrderPayMethodNames.abandonPay,
+        orderId: textOf(detail.id),
+        payMethod: method.method ?? null,
+        payMethodSub: method.subMethod ?? null,
+        resource: QorvGlobalConfig.createOrderSrc,
+      },
+      {
+        type: 'dynamic',
+        isGet: false,
+        changesServer: true,
+        requestId: session.requestId,
+        isShowLoading: true,
+        cancelToken,
+      },
+    );
+    if (!r.ok) return;
+    const payId = payIdOf(r.envelope);
+    const payData = payDataOf(r.data);
+    if (payData === null) return;
+    handOff(
+      session,
+      session.keys[0]!,
+      payData,
+      payId,
+      method,
+      () => {
+        QorvUtils.notifyPaySuc();
+        LibUtils.eventBus.fire(new OrderChangeEvent());
+        done?.();
+      },
+      () => LibUtils.eventBus.fire(new OrderChangeEvent()),
+    );
+  }
+}
+
+/** The pay methods a "205" answer carries in its data; none when absent or not convertible. */
+async function payMethodsOf(data: unknown): Promise<CartInfoPayMethods[] | null> {
+  const raw = data && typeof data === 'object' ? (data as Record<string, unknown>).payMethods : null;
+  if (!Array.isArray(raw)) return null;
+  await jsonConvert.prepare('List<CartInfoPayMethods>');
+  let list: unknown;
+  try {
+    list = jsonConvert.fromJsonAsT(raw, 'List<CartInfoPayMethods>');
+  } catch {
+    return null;
+  }
+  const methods = (Array.isArray(list) ? (list as (CartInfoPayMethods | null)[]) : []).filter(
+    (m): m is CartInfoPayMethods => !!m,
+  );
+  return methods.length > 0 ? methods : null;
+}

@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { BasePageState } from '../../../../base/page/base_page_state';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { GlobalEmty } from '../../../../base/page/global_views_view';
+import { S } from '../../../../generated/l10n';
+import type { OrderPhotoEntity } from '../../../../model/order_photo_entity';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { showCenteredDialog } from '../../../../widget/dialog/dialog_frame';
+import { getNetImageFit } from '../../../../widget/net_image';
+import { TakePhotoGalleryLogic } from './take_photo_gallery_logic';
+import type { TakePhotoGalleryState } from './take_photo_gallery_state';
+import styles from './take_photo_gallery_page.module.css';
+
+export interface TakePhotoGalleryPageProps {
+  orderPhotos: OrderPhotoEntity | null;
+  id: string;
+  close?: () => void;
+}
+
+const Group = observer(function Group({ logic, group }: { logic: TakePhotoGalleryLogic; group: number }) {
+  const pictures = logic.pictures(group);
+  const index = logic.data.photoIndexes[group] ?? 0;
+  const orderId = logic.data.orderPhotos?.photo?.[group]?.Id ?? '';
+  return (
+    <section className={styles.group} data-view="photo-group">
+      <div className={styles.groupBar}>
+        {S.current.order_num}：{orderId}
+      </div>
+      <div className={styles.stage}>
+        <button
+          type="button"
+          className={styles.picture}
+          onClick={() => void QorvPageUtils.showImage(null, pictures, index)}
+        >
+          {getNetImageFit(pictures[index], { fit: 'contain' })}
+        </button>
+        {index > 0 && (
+          <button
+            type="button"
+            className={styles.prev}
+            aria-label={S.current.back}
+            onClick={() => logic.select(group, index - 1)}
+          />
+        )}
+        {index < pictures.length - 1 && (
+          <button
+            type="button"
+            className={styles.next}
+            aria-label={S.current.next_step}
+            onClick={() => logic.select(group, index + 1)}
+          />
+        )}
+        <span className={styles.counter} data-testid="photo-counter">
+          {pictures.length === 0 ? '' : `${index + 1}/${pictures.length}`}
+        </span>
+      </div>
+      <div className={styles.thumbs}>
+        {pictures.map((url, i) => (
+          <button
+            type="button"
+            key={i}
+            className={styles.thumb}
+            data-current={i === index}
+            onClick={() => logic.select(group, i)}
+          >
+            {getNetImageFit(url, { width: 50, height: 50, fit: 'cover', cacheWidth: 60 })}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+const Gallery = observer(function Gallery({ logic }: { logic: TakePhotoGalleryLogic }) {
+  const groups = logic.data.orderPhotos?.photo ?? [];
+  return (
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-label={S.current.order_photo}
+      data-view="photo-gallery"
+    >
+      <div className={styles.head}>
+        <h2 className={styles.title}>{S.current.order_photo}</h2>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={S.current.close}
+          data-testid="photo-gallery-close"
+          onClick={() => logic.close()}
+        />
+      </div>
+      {groups.length === 0 ? (
+        <div className={styles.empty}>
+          <GlobalEmty />
+        </div>
+      ) : (
+        <div className={styles.list}>
+          {groups.map((_, group) => (
+            <Group key={group} logic={logic} group={group} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+class TakePhotoGalleryPageState extends BasePageState<
+  TakePhotoGalleryPageProps,
+  TakePhotoGalleryLogic,
+  TakePhotoGalleryState
+> {
+  createLogic(): TakePhotoGalleryLogic {
+    return new TakePhotoGalleryLogic(this.widget.orderPhotos, this.widget.id, () => this.widget.close?.());
+  }
+
+  buildPage() {
+    return <Gallery logic={this.logic} />;
+  }
+}
+
+/** The warehouse photos of an order, one block per photo group. */
+export const TakePhotoGalleryPage = pageOf(
+  (widget: TakePhotoGalleryPageProps) => new TakePhotoGalleryPageState(widget),
+);
+
+export async function openTakePhotoGallery(orderPhotos: OrderPhotoEntity, id: string): Promise<void> {
+  await showCenteredDialog<true>((close) => (
+    <TakePhotoGalleryPage orderPhotos={orderPhotos} id={id} close={() => close(true)} />
+  ));
+}

@@ -1,0 +1,40 @@
+import { BaseLogic } from '../../../../base/page/base_logic';
+import type {
+  KavoLightHomeInfoLSModules,
+  OrderConfirmReceiveRewardAlert,
+} from '../../../../model/order_confirm_receive_entity';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { FirstOrderConfirmReceiptDialogState } from './first_order_confirm_receipt_dialog_state';
+
+/** The first-receipt reward dialog's controller: no request; its actions open other pages above it. */
+export class FirstOrderConfirmReceiptDialogLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = 'FirstOrderConfirmReceiptDialogLogic';
+  readonly data = new FirstOrderConfirmReceiptDialogState();
+
+  constructor(
+    orderId: string,
+    rewardAlert: OrderConfirmReceiveRewardAlert | null,
+    private readonly closeDialog: () => void = () => {},
+  ) {
+    super();
+    this.isAutoRefresh = false;
+    this.data.orderId = orderId;
+    this.data.rewardAlert = rewardAlert;
+  }
+
+  getData(): void {}
+
+  /** A follow-up action: the shell decides by its kind and code; the dialog stays. */
+  onTapLink(link: KavoLightHomeInfoLSModules): void {
+    QorvPageUtils.startModuleLSPage?.(link.toJson(), { orderId: this.data.orderId });
+  }
+
+  /** The fixed button: the cross-site search, for the next order. */
+  onClaim(): void {
+    QorvPageUtils.startToMixSearchPage();
+  }
+
+  close(): void {
+    this.closeDialog();
+  }
+}
