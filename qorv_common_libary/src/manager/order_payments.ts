@@ -215,7 +215,22 @@ export class OrderPayGuard {
 class PaySession {
   readonly requestId = newActionId();
   handedOff = false;
-  constructor(readonly keys: readonly string[]) {}
+  private held: string[];
+  constructor(keys: readonly string[]) {
+    this.held = [...keys];
+  }
+
+  get keys(): readonly string[] {
+    return this.held;
+  }
+
+  /** Takes more keys for this payment; false when another payment holds one of them. */
+  hold(keys: readonly string[]): boolean {
+    const more = keys.filter((k) => !this.held.includes(k));
+    if (!OrderPayGuard.enter(more)) return false;
+    this.held.push(...more);
+    return true;
+  }
 
   /** Ends the hold unless the provider has the payment (its verdict ends it then). */
   endUnlessHandedOff(): void {
@@ -323,22 +338,14 @@ export class OrderPayments {
             });
             return;
           }
-          const mergedKey = `pay:${textOf(answer.payId)}`;
-          if (answer.payId && OrderPayGuard.isBusy(mergedKey)) return;
+          // The shared payment is held too, so a tap on another of its orders does nothing meanwhile.
+          if (answer.payId && !session.hold([`pay:${answer.payId}`])) return;
           const choice = await OrderPages.showOrderMergeConfirm(answer, MERGE_MODE_PAY);
           if (choice !== 1) return;
-          const merged = new PaySession([...session.keys, ...(answer.payId ? [mergedKey] : [])]);
-          // The session of the tap hands its hold to the merged payment.
-          OrderPayGuard.release(session.keys);
-          if (!OrderPayGuard.enter(merged.keys)) return;
-          try {
-            await OrderPayments.payRoad(merged, PayMode.merged, orderId, firstPayId, status, cancelToken, {
-              payMethods: answer.payMethods ?? null,
-              extras: { ...common, payId: answer.payId ?? null },
-            });
-          } finally {
-            merged.endUnlessHandedOff();
-          }
+          await OrderPayments.payRoad(session, PayMode.merged, orderId, firstPayId, status, cancelToken, {
+            payMethods: answer.payMethods ?? null,
+            extras: { ...common, payId: answer.payId ?? null },
+          });
           return;
         }
         const e = r.error!;
@@ -628,7 +635,14 @@ async function payMethodsOf(data: unknown): Promise<CartInfoPayMethods[] | null>
   const raw = data && typeof data === 'object' ? (data as Record<string, unknown>).payMethods : null;
   if (!Array.isArray(raw)) return null;
   await jsonConvert.prepare('List<CartInfoPayMethods>');
-  const list = jsonConvert.convert<(CartInfoPayMethods | null)[]>(raw, 'List<CartInfoPayMethods>');
-  const methods = (list ?? []).filter((m): m is CartInfoPayMethods => !!m);
+  let list: unknown;
+  try {
+    list = jsonConvert.fromJsonAsT(raw, 'List<CartInfoPayMethods>');
+  } catch {
+    return null;
+  }
+  const methods = (Array.isArray(list) ? (list as (CartInfoPayMethods | null)[]) : []).filter(
+    (m): m is CartInfoPayMethods => !!m,
+  );
   return methods.length > 0 ? methods : null;
 }

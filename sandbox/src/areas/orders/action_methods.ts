@@ -21,6 +21,7 @@ import {
   listOrders,
   orderFacts,
   setOrderFacts,
+  setOrderPayMethod,
   setOrderStatus,
 } from './order_store';
 import { DISBANDED_TEAM } from './seed_scenario';
@@ -123,6 +124,10 @@ function startPayment(
     } catch (e) {
       if (e instanceof PayMethodError) return ctx.fail(400, text(ctx, 'payMethod'));
       throw e;
+    }
+    if (kind === 'goods') {
+      for (const o of orders)
+        setOrderPayMethod(ctx.db, o.orderId, method, textField(ctx, 'payMethodSub', ''));
     }
     linkPayment(
       ctx.db,

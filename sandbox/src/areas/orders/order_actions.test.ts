@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
+import { cartControl } from '../cart/control';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl, type ActionSeed } from './control';
@@ -70,6 +71,16 @@ describe('the action seed', () => {
   });
 });
 
+describe('the action scenario', () => {
+  it('seeds the fixture user with the same ids as the seed call', async () => {
+    await t.control.seed('order_actions');
+    const stored = (await orders().orders({})).map((o) => o.orderId);
+    const seed = await orders().seedActions({});
+    expect(stored).toEqual(seed.orders.map((o) => o.orderId));
+    expect(stored).toHaveLength(17);
+  });
+});
+
 describe('the merge-pay check', () => {
   it('lists the three orders of a shared pay id with their total; an order paid alone answers 205', async () => {
     const { cookie, seed, id } = await seeded();
@@ -104,6 +115,15 @@ describe('paying existing orders', () => {
     await payments().decide({ payId, decision: 'approve' });
     for (const no of [1, 2, 3]) expect(await statusOf(id(no))).toBe('已支付待处理');
     expect(await statusOf(id(4))).toBe('订单未支付');
+    const summary = await get(
+      `${U}GoodsPaySuccessList`,
+      { orderNo: seed.sharedPayId, orderId: id(1) },
+      cookie,
+    );
+    const [total, fee] = summary.data.Info.Total as { Param: { Price: number } }[];
+    const all = await orders().orders({});
+    const sum = all.filter((o) => o.payId === seed.sharedPayId).reduce((n, o) => n + o.total, 0);
+    expect(total.Param.Price - (fee?.Param.Price ?? 0)).toBe(sum);
   });
 
   it.each([
@@ -165,5 +185,177 @@ describe('paying existing orders', () => {
     const answer = await get(`${U}Pay1ActionByOrderId`, { id: id(4), ...PAY, Resource: 'a' }, cookie, rid());
     expect(answer).toMatchObject({ code: 500, msg: 'busy' });
     expect(await orders().payLinks({})).toHaveLength(0);
+  });
+});
+
+describe('the order actions', () => {
+  const cartAsins = async () =>
+    (await t.control.area(cartControl).lines({})).flatMap((g) => g.lines.map((l) => l.asin));
+
+  it.each([
+    ['ResetStatusToSelectShippingWayNotPay', 'id', 12, '已入库待选择邮寄方式'],
+    ['CancelMergeOrder', 'id', 10, '已入库待选择邮寄方式'],
+    ['CancelOrder', 'orderId', 4, '订单已取消'],
+    ['CancelOrder', 'orderId', 5, '订单已取消'],
+    ['AbandonOrderAction', 'id', 8, '订单已废弃'],
+    ['ConfirmReceiveAction', 'id', 14, '已完成'],
+  ] as const)('%s moves order %i to %s, and refuses it in that status', async (method, key, no, after) => {
+    const { cookie, id } = await seeded();
+    const answer = await post(`${U}${method}`, { [key]: id(no) }, cookie, rid());
+    expect(answer.code).toBe(200);
+    expect(await statusOf(id(no))).toBe(after);
+    expect((await post(`${U}${method}`, { [key]: id(no) }, cookie, rid())).code).toBe(400);
+  });
+
+  it.each([
+    ['ResetStatusToSelectShippingWayNotPay', 'id', 8],
+    ['CancelMergeOrder', 'id', 11],
+    ['CancelOrder', 'orderId', 6],
+    ['ConfirmReceiveAction', 'id', 16],
+    ['UrgeShip', 'id', 6],
+  ] as const)('%s refuses order %i of another status and changes nothing', async (method, key, no) => {
+    const { cookie, id } = await seeded();
+    const before = await statusOf(id(no));
+    expect((await post(`${U}${method}`, { [key]: id(no) }, cookie, rid())).code).toBe(400);
+    expect(await statusOf(id(no))).toBe(before);
+  });
+
+  it('refuses every change without a request id', async () => {
+    const { cookie, id } = await seeded();
+    for (const [method, key, no] of [
+      ['CancelOrder', 'orderId', 4],
+      ['ConfirmReceiveAction', 'id', 14],
+      ['UrgeShip', 'id', 7],
+      ['AbandonOrderAction', 'id', 8],
+    ] as const) {
+      expect((await get(`${U}${method}`, { [key]: id(no) }, cookie)).code).toBe(428);
+    }
+    expect((await orders().orders({})).map((o) => o.status)).toEqual(
+      (await orders().seedActions({})).orders.map((o) => o.status),
+    );
+  });
+
+  it('gives the reward notice for the first receipt only', async () => {
+    const { cookie, id } = await seeded();
+    const first = await get(`${U}ConfirmReceiveAction`, { id: id(14) }, cookie, rid());
+    expect(first.data.rewardAlert.title).toBe('Congratulations on your first order!');
+    expect(first.data.rewardAlert.links.map((l: { type: string }) => l.type)).toEqual([
+      'page',
+      'page',
+      'link',
+    ]);
+    expect(typeof first.data.appShareNote).toBe('string');
+    const second = await get(`${U}ConfirmReceiveAction`, { id: id(15) }, cookie, rid());
+    expect(second.code).toBe(200);
+    expect(second.data).not.toHaveProperty('rewardAlert');
+    expect(second.data.appShareNote).toBe(first.data.appShareNote);
+  });
+
+  it('urges the seller once, with the notice in the envelope', async () => {
+    const { cookie, id } = await seeded();
+    const urged = await get(`${U}UrgeShip`, { id: id(7) }, cookie, rid());
+    expect(urged.code).toBe(200);
+    expect(urged.msg).toBe('We have reminded the seller to ship your order.');
+    const listed = (await get(`${U}GetOrderList`, { status: '已处理待入库' }, cookie)).data.Data;
+    expect(listed[0].AbleToUrgeShip).toBe(false);
+    expect((await get(`${U}UrgeShip`, { id: id(7) }, cookie, rid())).code).toBe(400);
+  });
+
+  it("puts a cancelled order's goods back into the cart once", async () => {
+    const { cookie, id } = await seeded();
+    await t.control.area(cartControl).seedCart({});
+    const before = await cartAsins();
+    expect((await post(`${U}CancelOrder`, { orderId: id(4) }, cookie, rid())).code).toBe(200);
+    const restore = 'Qorv.Front.User.Order.RestoreGoodsToCart';
+    expect((await post(restore, { orderId: id(4) }, cookie, rid())).code).toBe(200);
+    expect(await cartAsins()).toEqual([...before, 'm20000000003']);
+    expect((await post(restore, { orderId: id(4) }, cookie, rid())).code).toBe(400);
+    expect((await post(restore, { orderId: id(6) }, cookie, rid())).code).toBe(400);
+  });
+
+  it.each([
+    ['', false],
+    ['1', true],
+  ])('cancels the three orders of a shared payment together, restore %j', async (restore, back) => {
+    const { cookie, id } = await seeded();
+    const fields = restore ? { orderId: id(2), restore } : { orderId: id(2) };
+    expect((await post(`${U}CancelMultipleOrdersPay`, fields, cookie, rid())).code).toBe(200);
+    for (const no of [1, 2, 3]) expect(await statusOf(id(no))).toBe('订单已取消');
+    expect(await statusOf(id(4))).toBe('订单未支付');
+    const asins = await cartAsins();
+    const goods = ['m20000000001', 'm20000000002', 'm20000000005', 'm12345678901', 'm20000000008'];
+    expect(goods.every((a) => asins.includes(a))).toBe(back);
+  });
+
+  it('tells whether a discard needs a fee; one that does is refused until its payment is approved', async () => {
+    const { cookie, id } = await seeded();
+    const free = await get(`${U}AbandonConfirmInfo`, { id: id(8) }, cookie);
+    expect(free.data).toMatchObject({ needPay: false });
+    const due = await get(`${U}AbandonConfirmInfo`, { id: id(13) }, cookie);
+    expect(due.data.needPay).toBe(true);
+    expect(due.data.message).toContain('500');
+    expect((await post(`${U}AbandonOrderAction`, { id: id(13) }, cookie, rid())).code).toBe(400);
+    expect(await statusOf(id(13))).toBe('存储过期');
+  });
+
+  it('answers the photos of an order that has them', async () => {
+    const { cookie, id } = await seeded();
+    const photos = await get(`${U}GetOrderPhoto`, { id: id(8) }, cookie);
+    expect(photos.data.photo[0].Id).toBe(id(8));
+    expect(photos.data.photo[0].List).toHaveLength(3);
+    expect((await get(`${U}GetOrderPhoto`, { id: id(4) }, cookie)).code).toBe(400);
+  });
+
+  it('answers the off-site share check', async () => {
+    const { cookie, id } = await seeded();
+    const check = await get(
+      'Qorv.Front.User.AppUser.CheckAbleOffSiteShareOrder',
+      { orderId: id(16), dark: '', t: '1' },
+      cookie,
+    );
+    expect(check.data).toMatchObject({ base_able: true, out_time: false });
+    expect(check.data.site[0].list[0]).toHaveProperty('platformId');
+  });
+
+  it('pays check services of a goods line; approval records them', async () => {
+    const { cookie, id } = await seeded();
+    const answer = await post(
+      'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
+      { OrderId: id(6), ItemId: `${id(6)}-1`, ServiceTypes: '5', ...PAY, Resource: 'android' },
+      cookie,
+      rid(),
+    );
+    expect(answer.code).toBe(200);
+    const [link] = await orders().payLinks({});
+    expect(link).toMatchObject({ kind: 'service', orderIds: [id(6)] });
+    await payments().decide({ payId: link.payId, decision: 'approve' });
+    expect((await orders().payLinks({}))[0].status).toBe('paid');
+    expect(await statusOf(id(6))).toBe('已支付待处理');
+  });
+
+  it('pays back a disbanded team', async () => {
+    const { cookie, seed } = await seeded();
+    const answer = await post(
+      'Qorv.Front.User.GroupOrder.DisbandBackPaymentAction',
+      { GroupId: seed.groupId, ...PAY, Resource: 'android' },
+      cookie,
+      rid(),
+    );
+    expect(answer.code).toBe(200);
+    expect(await orders().payLinks({})).toMatchObject([
+      { kind: 'team', groupId: seed.groupId, orderIds: [] },
+    ]);
+    const unknown = { GroupId: 'G1', ...PAY, Resource: 'android' };
+    expect(
+      (await post('Qorv.Front.User.GroupOrder.DisbandBackPaymentAction', unknown, cookie, rid())).code,
+    ).toBe(400);
+  });
+
+  it("keeps each account's orders its own", async () => {
+    const { id } = await seeded();
+    const other = await signIn('other@example.com');
+    expect((await get(`${U}CheckMultipleOrdersPay`, { id: id(1) }, other)).code).toBe(400);
+    expect((await post(`${U}CancelOrder`, { orderId: id(4) }, other, rid())).code).toBe(400);
+    expect(await statusOf(id(4))).toBe('订单未支付');
   });
 });

@@ -14,6 +14,7 @@ import {
   cancelUnpaid,
   findOrder,
   findOrderByPayId,
+  listOrders,
   orderFixture,
   setOrderAddress,
 } from './order_store';
@@ -113,8 +114,13 @@ function summary(ctx: HandlerContext, order: StoredOrder, rows: [string, string]
 const goodsPaySuccess: Handler = (ctx) => {
   const { localId } = requireSession(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
-  const order = findOrderByPayId(ctx.db, localId, textField(ctx, 'orderNo', ''));
-  if (!order) return ctx.fail(400, texts.noOrder);
+  const payId = textField(ctx, 'orderNo', '');
+  const first = payId === '' ? null : findOrderByPayId(ctx.db, localId, payId);
+  if (!first) return ctx.fail(400, texts.noOrder);
+  // Orders paid under one pay id are summed up as one payment.
+  const together = listOrders(ctx.db, localId).filter((o) => o.payId === payId);
+  const sum = (key: 'goods' | 'shipment' | 'total') => together.reduce((n, o) => n + o[key], 0);
+  const order = { ...first, goods: sum('goods'), shipment: sum('shipment'), total: sum('total') };
   const method = order.payMethodSub ? `${order.payMethod} / ${order.payMethodSub}` : order.payMethod;
   return summary(
     ctx,

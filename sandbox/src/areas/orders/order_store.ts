@@ -409,6 +409,15 @@ export function setOrderStatus(db: SandboxDb, orderId: string, status: string): 
   db.prepare('UPDATE orders SET status = ? WHERE order_id = ?').run(status, orderId);
 }
 
+/** The method an order's goods are being paid with, for its pay success summary. */
+export function setOrderPayMethod(db: SandboxDb, orderId: string, method: string, subMethod: string): void {
+  db.prepare('UPDATE orders SET pay_method = ?, pay_method_sub = ? WHERE order_id = ?').run(
+    method,
+    subMethod,
+    orderId,
+  );
+}
+
 export function setOrderAddress(db: SandboxDb, orderId: string, address: Record<string, unknown>): void {
   db.prepare('UPDATE orders SET address = ? WHERE order_id = ?').run(JSON.stringify(address), orderId);
 }

@@ -142,7 +142,7 @@ export function seedActionOrders(db: SandboxDb, fixtures: FixtureReader, localId
         payMethodSub: '',
         goods: o.sum,
         ext: o.ext,
-        shipment: 0,
+        shipment: o.s.facts?.shipmentPrice ?? 0,
         discount: 0,
         total: o.sum + o.ext,
         couponId: null,

@@ -1,0 +1,435 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { EventSubscription } from 'platform/event_bus';
+import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
+import { paymentsControl } from 'sandbox/areas/payments/control';
+import type { LoggedRequest } from 'sandbox/types';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { eventually, settled, signInAs, withNetSandbox } from '../http/http_test_support';
+import type { CartInfoPayMethods } from '../model/cart_info_entity';
+import { OrderListData } from '../model/order_list_entity';
+import type { OrderPaymentModel } from '../model/order_payment_model';
+import { AdjustEventUtil } from '../util/adjust_event_util';
+import { OrderChangeEvent } from '../util/events';
+import { LibUtils } from '../util/lib_utils';
+import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { QorvPayHelper } from '../util/qorv_pay_helper';
+import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
+import { OrderManager } from './order_manager';
+import { OrderPages } from './order_pages';
+import {
+  attributionAmount,
+  OrderPayGuard,
+  OrderPayMethodNames as M,
+  payOrderRequest,
+  PayMode,
+} from './order_payments';
+
+const t = withNetSandbox();
+let seed: ActionSeed;
+let subs: EventSubscription[] = [];
+let picker: MockInstance<typeof PayMethodDialogState.open>;
+let question: MockInstance<typeof QorvDialogUtil.showPaySureDialog>;
+let handed: Parameters<QorvPayHelper['goPay']>[];
+let chosen: OrderPaymentModel | null;
+
+const no = (n: number) => seed.orders[n - 1]!;
+const id = (n: number) => no(n).orderId;
+const order = (n: number, extra: Record<string, unknown> = {}) =>
+  OrderListData.fromJson({ Id: id(n), Status: no(n).status, Pay1Id: no(n).payId, ...extra });
+const sent = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
+const fields = (r: LoggedRequest): Record<string, unknown> => ({
+  ...Object.fromEntries(r.query),
+  ...(r.rawBody ? (JSON.parse(r.rawBody) as Record<string, unknown>) : {}),
+});
+const changes = () => t.env.events.filter((e) => e === 'event:order');
+const teamMethods = () =>
+  new Promise<CartInfoPayMethods[] | null>((resolve) => OrderManager.fetchTeamPayMethods(null, resolve));
+/** The order changes fired so far, once the bus has delivered them. */
+const changesNow = async () => {
+  await settled(t.env);
+  return changes();
+};
+const top = () => t.env.nav.stack.at(-1)!;
+
+let round = 0;
+
+/** Picks the first offered method whenever the picker opens, until the test ends. */
+function autoPick(): void {
+  const spy = vi.spyOn(PayMethodDialogState, 'open');
+  picker = spy;
+  const mine = ++round;
+  void (async () => {
+    let answered = 0;
+    for (;;) {
+      await eventually(() => round !== mine || spy.mock.results.length > answered, 60_000).catch(
+        () => undefined,
+      );
+      if (round !== mine || spy.mock.results.length <= answered) return;
+      answered = spy.mock.results.length;
+      const state = (await spy.mock.results.at(-1)!.value) as PayMethodDialogState;
+      chosen = state.fullList[0] ?? null;
+      await eventually(() => t.env.overlay.sheets.length > 0);
+      t.env.overlay.closeSheet(t.env.overlay.sheets.at(-1)!.id, chosen);
+    }
+  })();
+}
+
+/** Waits until the payment went to the provider, and answers with the given verdict. */
+async function handedOff(count = 1) {
+  await eventually(() => handed.length >= count, 10_000);
+  return handed[count - 1]!;
+}
+
+beforeEach(async () => {
+  await signInAs(t.env, 'buyer');
+  seed = await t.env.control.area(ordersControl).seedActions({ localId: 'buyer' });
+  QorvGlobalConfig.createOrderSrc = 'android';
+  OrderPayGuard.resetForTests();
+  QorvPayHelper.resetForTests();
+  handed = [];
+  chosen = null;
+  vi.spyOn(QorvPayHelper.getInstance(), 'goPay').mockImplementation(async (...a) => void handed.push(a));
+  question = vi.spyOn(QorvDialogUtil, 'showPaySureDialog').mockResolvedValue(1);
+  autoPick();
+  subs = [LibUtils.eventBus.on(OrderChangeEvent).listen(() => t.env.events.push('event:order'))];
+});
+afterEach(() => {
+  round += 1;
+  for (const s of subs) s.cancel();
+  vi.restoreAllMocks();
+});
+
+describe('the creating request of each payment', () => {
+  const cases = [
+    {
+      name: 'one order',
+      start: () => OrderManager.payOrdersMergeConfirm({ order: order(4) }, null),
+      n: M.pay1,
+      http: 'GET',
+      fields: () => ({ id: id(4), Resource: 'android' }),
+      asked: true,
+    },
+    {
+      name: 'a timed-out order',
+      start: () => OrderManager.payOrdersMergeConfirm({ order: order(5) }, null),
+      n: M.resetPay,
+      http: 'GET',
+      fields: () => ({ OrderId: id(5), Resource: 'android' }),
+      asked: true,
+    },
+    {
+      name: 'orders that share a payment',
+      start: () => {
+        vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
+        OrderManager.payOrdersMergeConfirm({ order: order(2) }, null);
+      },
+      n: M.multiplePay,
+      http: 'POST',
+      fields: () => ({ PayId: seed.sharedPayId, Resource: 'android' }),
+      asked: true,
+    },
+    {
+      name: 'check services of a goods line',
+      start: () =>
+        OrderManager.onPayOrder(3, id(6), no(6).payId, no(6).status, null, null, null, {
+          itemId: `${id(6)}-1`,
+          checkServiceTypes: '5',
+        }),
+      n: M.appendCheck,
+      http: 'POST',
+      fields: () => ({ OrderId: id(6), ItemId: `${id(6)}-1`, ServiceTypes: '5', Resource: 'android' }),
+      asked: false,
+    },
+    {
+      name: 'a disbanded team',
+      start: async () => OrderManager.onPayDisbandTeam(seed.groupId, null, await teamMethods()),
+      n: M.disbandPay,
+      http: 'POST',
+      fields: () => ({ GroupId: seed.groupId, Resource: 'android' }),
+      asked: true,
+    },
+    {
+      name: 'the shipping',
+      start: () => OrderManager.onPayMail(order(12), null),
+      n: M.mailPay,
+      http: 'GET',
+      fields: () => ({ orderId: id(12), resource: 'android' }),
+      asked: true,
+    },
+    {
+      name: 'a discard fee',
+      start: () => OrderManager.onPayDiscardOrder({ id: id(13) }, null),
+      n: M.abandonPay,
+      http: 'POST',
+      fields: () => ({ orderId: id(13), resource: 'android' }),
+      asked: false,
+    },
+  ];
+
+  it.each(cases)('$name: $n as a $http', async (c) => {
+    void c.start();
+    await handedOff();
+    const [r] = await sent(c.n);
+    expect(r!.httpMethod).toBe(c.http);
+    expect(fields(r!)).toMatchObject({
+      ...c.fields(),
+      payMethod: chosen!.method,
+      payMethodSub: chosen!.subMethod ?? expect.anything(),
+    });
+    const other = c.fields().Resource === undefined ? 'Resource' : 'resource';
+    expect(other in fields(r!)).toBe(false);
+    expect(r!.headers['x-request-id']).toBeTruthy();
+    expect(question).toHaveBeenCalledTimes(c.asked ? 1 : 0);
+    const [payData, payId, method] = handed[0]!;
+    expect(payData).toBeTruthy();
+    expect(payId).toBeTruthy();
+    expect(method).toBe(chosen);
+  });
+
+  it('the team feature fetches its methods for pay order type "13"', async () => {
+    const methods = await new Promise((resolve) => OrderManager.fetchTeamPayMethods(null, resolve));
+    expect(methods).not.toBeNull();
+    const [r] = await sent('Qorv.Front.Front.GetOpenPayMethodList');
+    expect(Object.fromEntries(r!.query).type).toBe('13');
+  });
+
+  it.each([
+    [{ mode: 1, orderId: 'A', status: '订单未支付' }, M.pay1, true],
+    [{ mode: 1, orderId: 'A', status: '支付超时' }, M.resetPay, true],
+    [{ mode: 2, orderId: 'A', status: '', payId: 'P' }, M.multiplePay, false],
+    [{ mode: 3, orderId: 'A', status: '', itemId: 'I', checkServiceTypes: '1' }, M.appendCheck, false],
+    [{ mode: 4, orderId: '', status: '', extraParams: { groupId: 'G' } }, M.disbandPay, false],
+  ])('the request of %j', (input, n, isGet) => {
+    const r = payOrderRequest(input, { method: 'm', subMethod: 's' }, 'src');
+    expect(r.params.n).toBe(n);
+    expect(r.isGet).toBe(isGet);
+    expect(r.params).toMatchObject({ payMethod: 'm', payMethodSub: 's', Resource: 'src' });
+  });
+
+  it.each([
+    ['its own methods', null, 0],
+    ['methods that do not convert', { payMethods: 'none' }, 1],
+    ['no methods', {}, 1],
+  ] as const)(
+    'a "205" with %s: the picker fetches %s time(s) for the order',
+    async (_name, data, fetches) => {
+      if (data)
+        await t.env.control.fault({ method: M.checkMerge, kind: 'envelope', code: 205, msg: '', data });
+      OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
+      await handedOff();
+      const lists = await sent('Qorv.Front.Front.GetOpenPayMethodList');
+      expect(lists).toHaveLength(fetches);
+      if (fetches) expect(Object.fromEntries(lists[0]!.query)).toMatchObject({ orderId: id(4), type: '' });
+      expect(fields((await sent(M.pay1))[0]!).id).toBe(id(4));
+    },
+  );
+
+  it('an empty order id only toasts', async () => {
+    OrderManager.payOrdersMergeConfirm({ order: OrderListData.fromJson({}) }, null);
+    await settled(t.env);
+    expect(t.env.events).toContain('toast:Order number cannot be empty');
+    expect(await sent(M.checkMerge)).toHaveLength(0);
+  });
+
+  it('a detail pays with the first pay id of its first order entry, empty without one', async () => {
+    const nav = vi.spyOn(t.env.nav, 'pushNamed');
+    OrderManager.payOrdersMergeConfirm(
+      { detail: { id: id(4), status: no(4).status, orderInfoList: [] } },
+      null,
+    );
+    const [, , , success] = await handedOff();
+    success();
+    await eventually(() => nav.mock.calls.length > 0);
+    expect(nav.mock.calls[0]).toEqual(['pay_success_page', { orderId: id(4), payId: '', type: 2 }]);
+  });
+});
+
+describe('the end of a payment', () => {
+  it('an order payment reports "下单购买_订单" with the first pay id and opens the success page with type 2', async () => {
+    const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
+    vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
+    OrderManager.payOrdersMergeConfirm({ order: order(1) }, null);
+    const [, payId, , success] = await handedOff();
+    expect(payId).not.toBe(seed.sharedPayId);
+    success();
+    expect(adjust.mock.calls[0]![1]).toMatchObject({
+      shopSiteSource: '下单购买_订单',
+      transaction_id: no(1).payId,
+    });
+    expect(await changesNow()).toEqual(['event:order']);
+    expect(top().name).toMatch(/pay_success_page$/);
+    expect(top().args).toEqual({ orderId: id(1), payId: no(1).payId, type: 2 });
+  });
+
+  it('a shipping payment reports "下单购买_支付邮费" with its own pay id and its amount, and opens type 3', async () => {
+    const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
+    void OrderManager.onPayMail(order(12, { ShipmentJPYPrice2: '1850' }), null);
+    const [, payId, , success] = await handedOff();
+    success();
+    expect(adjust.mock.calls[0]![1]).toEqual({
+      shopSiteSource: '下单购买_支付邮费',
+      transaction_id: payId,
+      goodsPrice: 1850,
+    });
+    expect(top().args).toEqual({ orderId: id(12), payId, type: 3 });
+    expect(await changesNow()).toEqual(['event:order']);
+  });
+
+  it('check services only report and call back: no change, no page', async () => {
+    const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
+    const done = vi.fn();
+    const depth = t.env.nav.stack.length;
+    void OrderManager.onPayOrder(3, id(6), 'F1', '', null, null, done, {
+      itemId: `${id(6)}-1`,
+      checkServiceTypes: '5',
+      payTotalPrice: '1200',
+    });
+    const [, , , success] = await handedOff();
+    success();
+    expect(adjust.mock.calls[0]![1]).toMatchObject({
+      shopSiteSource: '下单购买_订单',
+      transaction_id: 'F1',
+      goodsPrice: 1200,
+    });
+    expect(done).toHaveBeenCalledWith(id(6));
+    expect(await changesNow()).toEqual([]);
+    expect(t.env.nav.stack.length).toBe(depth);
+  });
+
+  it.each([
+    ['one order', () => OrderManager.payOrdersMergeConfirm({ order: order(4) }, null), 1],
+    [
+      'check services',
+      () =>
+        OrderManager.onPayOrder(3, id(6), '', '', null, null, null, {
+          itemId: `${id(6)}-1`,
+          checkServiceTypes: '5',
+        }),
+      0,
+    ],
+    [
+      'a disbanded team',
+      async () => OrderManager.onPayDisbandTeam(seed.groupId, null, await teamMethods()),
+      1,
+    ],
+    ['the shipping', () => OrderManager.onPayMail(order(12), null), 1],
+    ['a discard fee', () => OrderManager.onPayDiscardOrder({ id: id(13) }, null), 1],
+  ] as const)(
+    'a failed payment of %s fires the order change (but for check services) and opens nothing',
+    async (_name, start, count) => {
+      const depth = t.env.nav.stack.length;
+      void start();
+      const [, , , , failure] = await handedOff();
+      failure({});
+      expect(await changesNow()).toHaveLength(count);
+      expect(t.env.nav.stack.length).toBe(depth);
+    },
+  );
+
+  it('a paid discard fee fires the change and calls back, with no page and no report', async () => {
+    const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
+    const done = vi.fn();
+    void OrderManager.onPayDiscardOrder({ id: id(13) }, null, done);
+    const [, , , success] = await handedOff();
+    success();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(await changesNow()).toEqual(['event:order']);
+    expect(adjust).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['1200', 1200],
+    [null, 0],
+    ['12.5', null],
+    ['abc', null],
+  ])('the reported amount of %j is %j', (text, amount) => {
+    expect(attributionAmount(text)).toBe(amount);
+  });
+
+  it('the question answered "paid, waiting" stops before the picker', async () => {
+    question.mockResolvedValue(0);
+    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    expect(picker).not.toHaveBeenCalled();
+    expect(await sent(M.pay1)).toHaveLength(0);
+  });
+});
+
+describe('one payment of an order at a time', () => {
+  it('a dropped connection leaves one call, the network toast and no payment', async () => {
+    await t.env.control.fault({ method: M.pay1, kind: 'drop' });
+    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await settled(t.env);
+    expect(await sent(M.pay1)).toHaveLength(1);
+    expect(t.env.events).toContain('toast:Network error, please try again later.');
+    expect(handed).toHaveLength(0);
+    const links = await t.env.control.area(ordersControl).payLinks({ localId: 'buyer' });
+    expect(links.filter((l) => l.orderIds.includes(id(4)))).toHaveLength(0);
+  });
+
+  it('taps while the creating request runs or the provider has the payment do nothing', async () => {
+    await t.env.control.fault({ method: M.pay1, kind: 'delay', ms: 300 });
+    const first = OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await eventually(async () => (await sent(M.pay1)).length === 1);
+    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
+    await first;
+    await handedOff();
+    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await settled(t.env);
+    expect(await sent(M.pay1)).toHaveLength(1);
+    expect(await sent(M.checkMerge)).toHaveLength(0);
+    expect(question).toHaveBeenCalledTimes(1);
+    // The verdict frees the order.
+    handed[0]![4]({});
+    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await handedOff(2);
+    expect(await sent(M.pay1)).toHaveLength(2);
+  });
+
+  it('while a shared payment is with the provider, a tap on any of its orders opens nothing', async () => {
+    const sheet = vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
+    OrderManager.payOrdersMergeConfirm({ order: order(1) }, null);
+    const [, , , , failure] = await handedOff();
+    OrderManager.payOrdersMergeConfirm({ order: order(1) }, null);
+    OrderManager.payOrdersMergeConfirm({ order: order(3) }, null);
+    await eventually(async () => (await sent(M.checkMerge)).length === 2);
+    await settled(t.env);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(await sent(M.multiplePay)).toHaveLength(1);
+    failure({});
+    expect(await changesNow()).toEqual(['event:order']);
+  });
+
+  it('after a declined payment the next pay reads the last pay id first, then pays anew', async () => {
+    const run = OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    const [, payId, , , failure] = await handedOff();
+    await run;
+    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
+    failure({});
+    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await handedOff(2);
+    const log = (await t.env.control.requests())
+      .map((r) => r.n)
+      .filter((n) => n === M.payInfo || n === M.pay1);
+    expect(log).toEqual([M.pay1, M.payInfo, M.pay1]);
+    const [info] = await sent(M.payInfo);
+    expect(Object.fromEntries(info!.query).id).toBe(payId);
+    const statuses = await t.env.control.area(ordersControl).orders({ localId: 'buyer' });
+    expect(statuses.find((o) => o.orderId === id(4))!.status).toBe('订单未支付');
+  });
+
+  it('a left payment that the provider approved after all takes the success road instead of paying again', async () => {
+    OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
+    const [, payId, , , failure] = await handedOff();
+    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'approve' });
+    failure({});
+    expect(await changesNow()).toEqual(['event:order']);
+    OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
+    await eventually(() => top().name.endsWith('pay_success_page'));
+    expect(top().args).toEqual({ orderId: id(4), payId: no(4).payId, type: 2 });
+    expect(await sent(M.payInfo)).toHaveLength(1);
+    expect(await sent(M.checkMerge)).toHaveLength(1);
+    expect(await sent(M.pay1)).toHaveLength(1);
+    expect(question).toHaveBeenCalledTimes(1);
+  });
+});
