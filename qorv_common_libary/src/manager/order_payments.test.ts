@@ -176,7 +176,7 @@ describe('the creating request of each payment', () => {
       payMethod: chosen!.method,
       payMethodSub: chosen!.subMethod ?? expect.anything(),
     });
-    const other = c.fields().Resource === undefined ? 'Resource' : 'resource';
+    const other = 'Resource' in c.fields() ? 'resource' : 'Resource';
     expect(other in fields(r!)).toBe(false);
     expect(r!.headers['x-request-id']).toBeTruthy();
     expect(question).toHaveBeenCalledTimes(c.asked ? 1 : 0);
