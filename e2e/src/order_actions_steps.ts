@@ -9,12 +9,15 @@ export const PAY_SHARED = 'Qorv.Front.User.AppUserOrder.MultipleOrdersPay';
 export const PAY_INFO = 'Qorv.Front.User.AppUserOrder.GetPayInfoById';
 export const UNPAID = '订单未支付';
 export const PAID = '已支付待处理';
+export const SHIPPED = '国际物流已发货';
 
 export interface SeededOrders {
   /** The three unpaid orders that share one payment. */
   shared: string[];
   /** The unpaid order paid alone. */
   alone: string;
+  /** Two orders shipped abroad, whose receipt can be confirmed. */
+  shipped: string[];
 }
 
 /** A clean sandbox, the buyer's orders of every status and the check page that lists them. */
@@ -25,7 +28,7 @@ export async function openOrderActionsCheck(h: Harness): Promise<SeededOrders> {
   await waitForRoute(h.page, 'order_actions_check_page');
   const ids = seed.orders.map((o) => o.orderId);
   await orderRow(h, ids[0]).waitFor({ timeout: 15000 });
-  return { shared: ids.slice(0, 3), alone: ids[3] };
+  return { shared: ids.slice(0, 3), alone: ids[3], shipped: ids.slice(13, 15) };
 }
 
 export const checkPage = (h: Harness): Locator => h.page.locator('[data-route="order_actions_check_page"]');
@@ -37,12 +40,18 @@ export async function tapPay(h: Harness, orderId: string): Promise<void> {
   await orderRow(h, orderId).getByTestId(`order-pay-${orderId}`).click();
 }
 
-/** Answers the question before a payment: "Payment pending, process to pay". */
+/** Answers the question before a payment with its "Payment pending, process to pay". */
 export async function goOnToPay(h: Harness): Promise<void> {
-  const ask = h.page.getByRole('dialog').filter({ hasText: 'Payment pending, process to pay' });
-  await ask.waitFor({ timeout: 15000 });
-  await ask.getByRole('button').last().click();
-  await ask.waitFor({ state: 'detached' });
+  const go = h.page.getByRole('button', { name: 'Payment pending, process to pay', exact: true });
+  await go.click({ timeout: 15000 });
+  await go.waitFor({ state: 'detached' });
+}
+
+/** Confirms receipt of an order: ticks the statement and submits. */
+export async function confirmReceipt(h: Harness, orderId: string): Promise<void> {
+  await orderRow(h, orderId).getByTestId(`order-sureRec-${orderId}`).click();
+  await h.page.getByTestId('receipt-statement').click({ timeout: 15000 });
+  await h.page.getByRole('button', { name: 'Submit', exact: true }).click();
 }
 
 /** Confirms the pay-method picker with its "OK". */

@@ -5,6 +5,7 @@ import {
   calls,
   checkPage,
   confirmPicker,
+  confirmReceipt,
   decideOnPayPage,
   goOnToPay,
   openOrderActionsCheck,
@@ -15,6 +16,7 @@ import {
   payLinks,
   statuses,
   tapPay,
+  SHIPPED,
   UNPAID,
   type SeededOrders,
 } from '../src/order_actions_steps';
@@ -78,5 +80,29 @@ describe('paying existing orders from the order actions check page', () => {
     const log = (await h.control.requests()).map((r) => r.n);
     const payInfoAt = log.indexOf(PAY_INFO);
     assert.ok(payInfoAt > log.lastIndexOf(PAY_ONE), 'the payment is read before any second pay call');
+  });
+
+  it('the first confirmed receipt shows the reward dialog; "领取并下单" opens the search above it', async () => {
+    await confirmReceipt(h, seeded.shipped[0]);
+    const reward = h.page.locator('[data-view="first-order-receipt"]');
+    await reward
+      .getByText('Congratulations on your first order!', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await reward.getByRole('button', { name: '领取并下单', exact: true }).click();
+    await waitForRoute(h.page, 'mix_search_page');
+    await reward.waitFor({ state: 'hidden' });
+    await h.page.goBack();
+    await waitForRoute(h.page, 'order_actions_check_page');
+    await reward.getByTestId('first-order-close').click();
+    await reward.waitFor({ state: 'detached' });
+    // The next receipt is no first one: the rating question, not the reward.
+    await confirmReceipt(h, seeded.shipped[1]);
+    await until(
+      h.page,
+      async () => (await statuses(h, seeded.shipped)).every((s) => s !== SHIPPED),
+      'both received',
+      15000,
+    );
+    assert.equal(await reward.count(), 0);
   });
 });

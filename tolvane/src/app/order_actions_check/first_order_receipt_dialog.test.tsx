@@ -75,7 +75,10 @@ describe('the first-receipt reward dialog', () => {
     expect(claim?.textContent).toBe('领取并下单');
     await click(claim);
     expect(opened(env.nav)).toEqual([{ name: 'mix_search_page', args: {} }]);
-    expect(overlays.box.querySelector('[data-view="first-order-receipt"]')).not.toBeNull();
+    // Kept, but out of the way while the search is in front; back on its page, it shows again.
+    expect(host.sheets.map((x) => x.hidden)).toEqual([true]);
+    await settle(() => void env.nav.pop());
+    expect(host.sheets.map((x) => x.hidden)).toEqual([false]);
   });
 
   it.each([
@@ -86,14 +89,22 @@ describe('the first-receipt reward dialog', () => {
     await click(rows(dialog)[row]);
     expect(events).toEqual(['toast:Unsupported, Upgrade Required']);
     expect(opened(env.nav)).toEqual([]);
-    expect(overlays.box.querySelector('[data-view="first-order-receipt"]')).not.toBeNull();
+    expect(host.sheets.map((x) => x.hidden ?? false)).toEqual([false]);
   });
 
   it('opens a known page above itself', async () => {
     const { dialog } = await open(ACTIONS);
     await click(rows(dialog)[0]);
     expect(opened(env.nav)).toEqual([{ name: 'invite_page', args: {} }]);
-    expect(overlays.box.querySelector('[data-view="first-order-receipt"]')).not.toBeNull();
+    expect(host.sheets.map((x) => x.hidden)).toEqual([true]);
+  });
+
+  it('closes when the page it stood on has gone', async () => {
+    const { closed, dialog } = await open(ACTIONS);
+    await click(rows(dialog)[0]);
+    await settle(() => void env.nav.clearTo('main_page'));
+    await settle(() => closed);
+    expect(host.sheets).toEqual([]);
   });
 
   it('without actions shows no rows; a tap outside keeps it, its close picture ends it', async () => {

@@ -1,3 +1,5 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import type {
   KavoLightHomeInfoLSModules,
@@ -32,6 +34,20 @@ export class FirstOrderConfirmReceiptDialogLogic extends BaseLogic<unknown> {
   /** The fixed button: the cross-site search, for the next order. */
   onClaim(): void {
     QorvPageUtils.startToMixSearchPage();
+  }
+
+  /**
+   * Overlays are drawn over every page, so the dialog hides while a page its actions opened is in front
+   * and shows again when its own page is back on top; it closes when that page has gone. Returns the
+   * unsubscribe.
+   */
+  followOpener(dialog: OverlayEntryHandle): () => void {
+    const nav = appNavigator();
+    const opener = nav.current;
+    return nav.subscribe(() => {
+      if (!nav.stack.includes(opener)) dialog.close(null);
+      else dialog.setHidden(nav.current !== opener);
+    });
   }
 
   close(): void {

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
@@ -38,6 +40,8 @@ function ActionRow({ link, onTap }: { link: KavoLightHomeInfoLSModules; onTap: (
 
 const Dialog = observer(function Dialog({ logic }: { logic: FirstOrderConfirmReceiptDialogLogic }) {
   const alert = logic.data.rewardAlert;
+  const dialog = useOverlayEntry();
+  useEffect(() => logic.followOpener(dialog), [logic, dialog]);
   return (
     <div className={styles.column} role="dialog" aria-modal="true" data-view="first-order-receipt">
       <div className={styles.card}>
