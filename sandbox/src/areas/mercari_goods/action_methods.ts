@@ -12,7 +12,6 @@ import {
   removeFavourite,
   setSubscription,
 } from './account_store';
-import { EXCHANGE_RATE, yen } from './detail_record';
 import {
   auctionState,
   findBlocked,
@@ -131,48 +130,6 @@ const bidRequest: Handler = (ctx) => {
   };
 };
 
-/**
- * The bid's confirmation quote. Until the user agreed to the auction notice ("hasConfirm" 1) it fails
- * with "411" and the notice in its data.
- */
-const orderSureInfo: Handler = (ctx) => {
-  requireSession(ctx);
-  const { fixture, item } = liveAuction(ctx);
-  const texts = fixture.texts;
-  if (intField(ctx, 'hasConfirm', -1) !== 1) {
-    return ctx.fail(411, texts.noticeTitle, {
-      title: texts.noticeTitle,
-      content: texts.noticeContent,
-      confirm: texts.noticeConfirm,
-    });
-  }
-  const bid = intField(ctx, 'price', 0) ?? 0;
-  if (bid < item.auction!.lowestBidPrice) return ctx.fail(400, texts.bidTooLow);
-  const fee = 300;
-  const total = bid + fee;
-  return {
-    RawItems: [
-      { Key: texts.bidRow, Value: yen(bid) },
-      { Key: texts.feeRow, Value: yen(fee) },
-    ],
-    Notes: texts.bidNotes,
-    TotalPrice: {
-      BaseAmount: total,
-      QuoteAmount: Math.round(total * EXCHANGE_RATE),
-      ExchangeRate: {
-        BaseCurrency: 'JPY',
-        RawBaseCurrency: 'JPY',
-        QuoteCurrency: 'CNY',
-        RawQuoteCurrency: 'CNY',
-        ExchangeRate: 0,
-      },
-    },
-    Services: [],
-    FundAuthURL: '',
-    BidNoteTitle: texts.bidNoteTitle,
-  };
-};
-
 export const actionHandlers: HandlerMap = {
   'Qorv.Front.User.Mercari.CollectAction': collect,
   'Qorv.Front.User.Mercari.CancelCollectAction': cancelCollect,
@@ -180,5 +137,4 @@ export const actionHandlers: HandlerMap = {
   'Qorv.Front.User.Mercari.CancelSubscribeItem': cancelSubscribe,
   'Qorv.Front.SubSite.AppMercari.DesiredPrice': desiredPrice,
   'Qorv.Front.SubSite.SubSiteAuction.BidRequest': bidRequest,
-  'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo': orderSureInfo,
 };

@@ -29,7 +29,12 @@ export const merAuctionBidSeam = {
     return null;
   },
 
-  openSurePage(_args: MerAuctionSureArgs): void {
-    void appNavigator().pushNamed('mer_bid_auction_sure_page');
+  openSurePage(args: MerAuctionSureArgs): void {
+    void appNavigator().pushNamed('mer_bid_auction_sure_page', {
+      mercariEntity: args.mercariEntity,
+      bidPrice: args.bidPrice,
+      couponId: args.couponId,
+      orderItem: args.orderItem,
+    });
   },
 };
