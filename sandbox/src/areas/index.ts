@@ -21,6 +21,7 @@ import { mercariListsHandlers } from './mercari_lists';
 import { messagesHandlers } from './messages';
 import { mixSearchArea } from './mix_search/index';
 import { mercariGoodsArea } from './mercari_goods/index';
+import { mercariAuctionQuoteArea } from './mercari_goods/auction_quote';
 import { cartArea } from './cart/index';
 import { orderDialogsHandlers } from './order_dialogs';
 import { paymentsArea } from './payments/index';
@@ -85,6 +86,7 @@ export const AREAS: readonly SandboxArea[] = [
   mixSearchArea,
   methodsArea('hot_brands', hotBrandsHandlers),
   mercariGoodsArea,
+  mercariAuctionQuoteArea,
   cartArea,
   yahooAuctionsArea,
   ordersArea,

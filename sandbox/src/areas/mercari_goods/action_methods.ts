@@ -12,8 +12,8 @@ import {
   removeFavourite,
   setSubscription,
 } from './account_store';
+import { bidRequest } from './auction_quote';
 import {
-  auctionState,
   findBlocked,
   findItem,
   goodsFixture,
@@ -102,32 +102,6 @@ const desiredPrice: Handler = (ctx) => {
   addOffer(ctx.db, localId, item.asin, offer);
   if (flagField(ctx, 'isSubscribe')) addFavourite(ctx.db, localId, item.asin, offer);
   return new EnvelopeAnswer(null, {}, texts.offerSent);
-};
-
-/** The live auction a bid call names by "productId". */
-function liveAuction(ctx: HandlerContext) {
-  const named = namedItem(ctx, ['productId']);
-  const state = auctionState(named.item);
-  if (state === 'none') return ctx.fail(400, named.fixture.texts.noAuction);
-  if (state === 'ended') return ctx.fail(400, named.fixture.texts.auctionEnded);
-  return named;
-}
-
-/** The deposit and coupons before a bid. */
-const bidRequest: Handler = (ctx) => {
-  requireSession(ctx);
-  const { fixture } = liveAuction(ctx);
-  return {
-    deposit: {
-      available: 50000,
-      bidRate: 10,
-      bidRateStr: '1:10',
-      note: fixture.texts.depositNote,
-      help: fixture.texts.depositHelp,
-    },
-    coupons: [],
-    unAvailableCoupon: [],
-  };
 };
 
 export const actionHandlers: HandlerMap = {

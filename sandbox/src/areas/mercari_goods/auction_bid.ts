@@ -12,8 +12,8 @@ import { clockNow } from '../yahoo_auctions/auction_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import type { BidAccountState, StoredMercariBid } from './control';
 import { EXCHANGE_RATE, yen } from './detail_record';
-import { auctionState } from './goods_store';
-import { intField, namedItem } from './request_fields';
+import { liveAuction } from './auction_quote';
+import { intField } from './request_fields';
 
 export const NOTICE_REQUIRED = 411;
 export const NO_ADDRESS = 410;
@@ -82,15 +82,6 @@ export function listMercariBids(db: SandboxDb, localId: string): StoredMercariBi
     const status = pay === 'paid' ? 'BIDDING' : pay === 'declined' ? 'NOT_PAY' : 'PAYING';
     return { ...r, payStatus: pay, status };
   });
-}
-
-/** The live auction a bid call names by "productId". */
-function liveAuction(ctx: HandlerContext) {
-  const named = namedItem(ctx, ['productId']);
-  const state = auctionState(named.item);
-  if (state === 'none') return ctx.fail(400, named.fixture.texts.noAuction);
-  if (state === 'ended') return ctx.fail(400, named.fixture.texts.auctionEnded);
-  return named;
 }
 
 /** The fields every Mercari auction call carries with fixed values. */

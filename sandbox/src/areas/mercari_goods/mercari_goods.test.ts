@@ -245,7 +245,7 @@ describe('auction bids', () => {
 
   it('answers "411" with the notice until "hasConfirm" is 1', async () => {
     const ann = await signIn();
-    expect((await post(BID, bid({}), ann)).data.deposit).toMatchObject({ available: 50000 });
+    expect((await post(BID, bid({}), ann)).data.deposit).toMatchObject({ available: 100000, bidRate: 10 });
     const refused = await post(SURE, bid({ hasConfirm: -1, UserCouponId: null }), ann);
     expect(refused.code).toBe(411);
     expect(Object.keys(refused.data)).toEqual(['title', 'content', 'confirm']);

@@ -67,6 +67,7 @@ export function SheetFrame(props: {
   title?: string | null;
   onClose?: () => void;
   maxHeight?: string;
+  minHeight?: string;
   hidesKeyboard?: boolean;
   head?: ReactNode;
   children: ReactNode;
@@ -82,7 +83,7 @@ export function SheetFrame(props: {
       aria-modal="true"
       aria-label={label}
       data-view={props.view}
-      style={{ maxHeight: props.maxHeight ?? '77dvh' }}
+      style={{ maxHeight: props.maxHeight ?? '77dvh', minHeight: props.minHeight }}
       onClick={props.hidesKeyboard ? hideKeyboardOnSheetTap : undefined}
     >
       {props.head ??

@@ -1,4 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { isJsonObject } from '../../../../generated/json/base/json_text';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
 
@@ -21,12 +22,16 @@ export interface MerAuctionSureArgs {
  */
 export const merAuctionBidSeam = {
   async showBidPriceSheet(
-    _entity: MerGoodsDetailEntity,
-    _imageUrl: string | null,
-    _bidRequest: unknown,
+    entity: MerGoodsDetailEntity,
+    imageUrl: string | null,
+    bidRequest: unknown,
   ): Promise<unknown> {
-    await appNavigator().pushNamed('mer_bid_auction_sure_page');
-    return null;
+    const [{ showMerAuctionBidPriceSheet }, { MercariBidRequestEntity }] = await Promise.all([
+      import('../auction/bid_auction_pop/mer_auction_bid_price_sheet'),
+      import('../../../../model/mercari_bid_request_entity'),
+    ]);
+    const quote = isJsonObject(bidRequest) ? MercariBidRequestEntity.fromJson(bidRequest) : null;
+    return showMerAuctionBidPriceSheet({ goodsDetail: entity, goodsImageUrl: imageUrl, bidQuote: quote });
   },
 
   openSurePage(args: MerAuctionSureArgs): void {

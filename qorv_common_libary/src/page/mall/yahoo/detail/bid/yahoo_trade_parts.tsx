@@ -5,7 +5,7 @@ import { S } from '../../../../../generated/l10n';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import { FormatUtil } from '../../../../../util/format_util';
 import { sheetStyles as st } from '../../../common/sheet_parts';
-import styles from './yahoo_bid_page.module.css';
+import { TradeCouponRow, tradeRowStyles as styles } from '../../../common/trade_coupon_row';
 
 /** Two equal tiles, the chosen one outlined. */
 export const TwoTiles = observer(function TwoTiles(p: {
@@ -122,25 +122,13 @@ export function CouponAndServices(p: {
   const count = s.serviceTypeList.length;
   return (
     <>
-      <div className={st.spread}>
-        <span className={st.label}>{S.current.use_coupon}</span>
-        <button type="button" className={styles.link} onClick={() => logic.onShowExchangeCoupon()}>
-          {S.current.exchange}
-        </button>
-      </div>
-      <button
-        type="button"
-        className={coupon ? styles.rowOn : styles.rowOff}
-        data-testid={`${p.testIdPrefix}-coupon`}
-        onClick={p.onChooseCoupon}
-      >
-        <span>{S.current.xzyhq}</span>
-        <span dir={coupon ? 'ltr' : undefined}>
-          {coupon
-            ? `-¥${coupon.discount ?? 0}`
-            : S.current.coupon_sel_g_x_zksyyhq(String(s.availableCoupons?.length ?? 0))}
-        </span>
-      </button>
+      <TradeCouponRow
+        coupon={coupon}
+        usableCount={s.availableCoupons?.length ?? 0}
+        onRedeem={() => logic.onShowExchangeCoupon()}
+        onChoose={p.onChooseCoupon}
+        testId={`${p.testIdPrefix}-coupon`}
+      />
       <div className={st.label}>{S.current.cart_fjfw}</div>
       <button
         type="button"

@@ -1,10 +1,12 @@
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
-import { HttpClient, type RequestOptions } from '../../../../../http/http_client';
 import type { HttpException } from '../../../../../http/http_exception';
 import type { RequestMap } from '../../../../../http/request_layout';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
+import { requestDone } from '../../../../../http/request_done';
+
+export { requestDone };
 
 /**
  * The server answered the call with a refusal: it has ended there, so the next tap is a new action with a
@@ -12,41 +14,6 @@ import { LibUtils } from '../../../../../util/lib_utils';
  */
 export function isAnsweredFailure(e: HttpException): boolean {
   return !e.network && e.code !== '-1';
-}
-
-/**
- * Sends a call and resolves once its answer has been handled (`success` or `error` ran), or when the
- * page's token cancels it, so a held button knows when its call is over.
- */
-export function requestDone<T>(
-  params: RequestMap,
-  opts: RequestOptions<T> & { cancelToken: AbortController },
-) {
-  return new Promise<void>((resolve) => {
-    const signal = opts.cancelToken.signal;
-    if (signal.aborted) {
-      resolve();
-      return;
-    }
-    signal.addEventListener('abort', () => resolve(), { once: true });
-    void HttpClient.getInstance().request<T>(params, {
-      ...opts,
-      success: (data) => {
-        try {
-          opts.success?.(data);
-        } finally {
-          resolve();
-        }
-      },
-      error: (e) => {
-        try {
-          opts.error?.(e);
-        } finally {
-          resolve();
-        }
-      },
-    });
-  });
 }
 
 export type TradeAnswer = { ok: true; data: unknown } | { ok: false; e: HttpException };
