@@ -47,6 +47,26 @@ describe('the bid quote', () => {
   });
 });
 
+describe('a coupon', () => {
+  it('takes its discount off the quote and the payment', async () => {
+    const cookie = await signIn(USER);
+    const quote = await post(SURE, bid({ hasConfirm: 1, UserCouponId: 7301 }), cookie);
+    expect(quote.data.RawItems.at(-1)).toEqual({ Key: 'Coupon', Value: '-¥500' });
+    expect(quote.data.TotalPrice.BaseAmount).toBe(5300);
+    const placed = await post(DO_BID, bid({ UserCouponId: 7301 }), cookie, once('c1'));
+    expect(placed.data.charge).toMatchObject({ amount: 5300 });
+    expect((await goods().bids({ localId: USER }))[0]).toMatchObject({ couponId: 7301, total: 5300 });
+  });
+
+  it('refuses one the bid cannot take', async () => {
+    const cookie = await signIn(USER);
+    expect(await post(DO_BID, bid({ UserCouponId: 99 }), cookie, once('c2'))).toMatchObject({
+      code: 400,
+      msg: 'This coupon cannot be used for this bid.',
+    });
+  });
+});
+
 describe('the bid', () => {
   it('refuses a bid without a request id', async () => {
     const answer = await post(DO_BID, bid(), await signIn(USER));

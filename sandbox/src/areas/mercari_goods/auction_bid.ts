@@ -12,12 +12,15 @@ import { clockNow } from '../yahoo_auctions/auction_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import type { BidAccountState, StoredMercariBid } from './control';
 import { EXCHANGE_RATE, yen } from './detail_record';
-import { liveAuction } from './auction_quote';
+import { goodsFixture } from './goods_store';
+import { auctionCoupons, liveAuction } from './auction_quote';
 import { intField } from './request_fields';
 
 export const NOTICE_REQUIRED = 411;
 export const NO_ADDRESS = 410;
 export const NO_EMAIL = 512;
+const goodsTexts = (ctx: HandlerContext) => goodsFixture(ctx.fixtures).texts;
+
 /** The service fee the sandbox adds to every bid. */
 export const BID_FEE = 300;
 
@@ -97,6 +100,15 @@ function checkFixedFields(ctx: HandlerContext): void {
   }
 }
 
+/** The chosen coupon's reduction of a bid of `price`; a coupon the bid cannot take fails. */
+function couponDiscount(ctx: HandlerContext, localId: string, price: number): number {
+  const couponId = intField(ctx, 'UserCouponId');
+  if (couponId === null) return 0;
+  const coupon = auctionCoupons(ctx, localId, price).coupons.find((c) => c.id === couponId);
+  if (!coupon) return ctx.fail(400, goodsTexts(ctx).couponUnusable);
+  return coupon.discount ?? 0;
+}
+
 function bidPriceOf(ctx: HandlerContext, lowest: number, tooLow: string): number {
   const bid = intField(ctx, 'price', 0) ?? 0;
   if (bid < lowest) return ctx.fail(400, tooLow);
@@ -108,7 +120,7 @@ function bidPriceOf(ctx: HandlerContext, lowest: number, tooLow: string): number
  * with "411" and the notice in its data.
  */
 const orderSureInfo: Handler = (ctx) => {
-  requireSession(ctx);
+  const { localId } = requireSession(ctx);
   const { fixture, item } = liveAuction(ctx);
   const texts = fixture.texts;
   if (intField(ctx, 'hasConfirm', -1) !== 1) {
@@ -119,12 +131,14 @@ const orderSureInfo: Handler = (ctx) => {
     });
   }
   const bid = bidPriceOf(ctx, item.auction!.lowestBidPrice, texts.bidTooLow);
-  const total = bid + BID_FEE;
+  const discount = couponDiscount(ctx, localId, bid);
+  const total = bid + BID_FEE - discount;
   const guide = `${ctx.origin}/mercari/guide/services`;
   return {
     RawItems: [
       { Key: texts.bidRow, Value: yen(bid) },
       { Key: texts.feeRow, Value: yen(BID_FEE) },
+      ...(discount > 0 ? [{ Key: texts.couponRow, Value: `-${yen(discount)}` }] : []),
     ],
     Notes: `${texts.bidNotes}\n<a href="${guide}">${texts.bidNoteTitle}</a>`,
     TotalPrice: {
@@ -169,9 +183,9 @@ const doBid: Handler = (ctx) => {
   if (!account.hasEmail) return ctx.fail(NO_EMAIL, texts.noEmail);
   const bid = bidPriceOf(ctx, item.auction!.lowestBidPrice, texts.bidTooLow);
   const couponId = intField(ctx, 'UserCouponId');
+  const total = bid + BID_FEE - couponDiscount(ctx, localId, bid);
   const subMethod = textField(ctx, 'payMethodSub', '');
   const method = payMethodOf(ctx, subMethod);
-  const total = bid + BID_FEE;
   let payment;
   try {
     payment = createPayment(ctx.db, {

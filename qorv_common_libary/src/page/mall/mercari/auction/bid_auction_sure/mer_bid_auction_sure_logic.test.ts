@@ -41,7 +41,7 @@ const bidKeys = (body: Record<string, unknown>) =>
 describe('the quote ("OrderSureInfo")', () => {
   it.each([
     ['without a coupon, notice accepted', { couponId: null }, true, { UserCouponId: null, hasConfirm: 1 }],
-    ['with a coupon', { couponId: 7 }, true, { UserCouponId: 7, hasConfirm: 1 }],
+    ['with a coupon', { couponId: 7301 }, true, { UserCouponId: 7301, hasConfirm: 1 }],
     ['notice not accepted', {}, false, { UserCouponId: null, hasConfirm: -1 }],
   ])('%s', async (_n, over, accepted, expected) => {
     vi.mocked(QorvUtils.getYahooOrMerAuctionNoticeStatus).mockResolvedValue(accepted);
@@ -108,7 +108,7 @@ describe('Confirm', () => {
 
   it.each([
     ['without a coupon', null, [...BID_KEYS, 'payMethodSub']],
-    ['with a coupon', 7, [...BID_KEYS, 'UserCouponId', 'payMethodSub']],
+    ['with a coupon', 7301, [...BID_KEYS, 'UserCouponId', 'payMethodSub']],
   ])('sends "DoBid" %s, "payMethodSub" last', async (_n, couponId, keys) => {
     const logic = await open({ couponId });
     await confirm(logic);

@@ -20,7 +20,8 @@ import {
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
-import { isAnsweredFailure, requestDone } from '../../../yahoo/detail/bid/yahoo_trade_request';
+import { requestDone } from '../../../../../http/request_done';
+import { isAnsweredFailure } from '../../../yahoo/detail/bid/yahoo_trade_request';
 import {
   attributionPriceOf,
   doBidFields,
