@@ -57,7 +57,7 @@ const ShopAndGoods = observer(function ShopAndGoods({ logic }: { logic: MerBidAu
               type="button"
               className={styles.eye}
               aria-pressed={!hidden}
-              aria-label={hidden ? S.current.view_description_details : S.current.hide_description_details}
+              aria-label={S.current.goods_info}
               onClick={() => logic.toggleDetails()}
             >
               <img src={hidden ? EYE_CLOSE : EYE_OPEN} alt="" />
