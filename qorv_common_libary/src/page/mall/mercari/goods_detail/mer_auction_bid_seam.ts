@@ -17,8 +17,8 @@ export interface MerAuctionSureArgs {
 }
 
 /**
- * Where the goods page hands a bid over to the auction pages. Those pages are not in the app yet,
- * so both open the route's "not available yet" page and the sheet hands back nothing.
+ * Where the goods page hands a bid over to the auction pages: the bid sheet, then the confirmation.
+ * Both load with their first use.
  */
 export const merAuctionBidSeam = {
   async showBidPriceSheet(
