@@ -119,8 +119,8 @@ export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> 
 
   /** The goods card's specifications, from the cart line's "Specification". */
   get specifications(): string[] {
-    const spec = this.data.orderItem?.Specification;
-    return this.parseJsonArrayString(typeof spec === 'string' ? spec : '');
+    const line = this.data.orderItem?.Specification;
+    return this.parseJsonArrayString(typeof line === 'string' ? line : '');
   }
 
   private setSubmitting(on: boolean): void {

@@ -49,7 +49,7 @@ const ShopAndGoods = observer(function ShopAndGoods({ logic }: { logic: MerBidAu
         {getNetImageFit(textOf(s.orderItem?.ImageUrl), { width: 70, height: 70 })}
         <div className={styles.goodsText}>
           <span className={styles.oneLine}>{e?.name ?? ''}</span>
-          <span className={`${styles.spec} ${styles.oneLine}`}>
+          <span className={`${styles.variants} ${styles.oneLine}`}>
             {hidden ? '' : logic.specifications.join(' ')}
           </span>
           <div className={styles.tags}>
