@@ -3,6 +3,7 @@ import type { NoArgs } from 'platform/nav/route_map';
 import type { SiteHomepageType, SiteType } from '../constant/qorv_global_constant';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
+import type { MerBidAuctionSureArgs } from './mall/mercari/auction/bid_auction_sure/mer_bid_auction_sure_state';
 import type { YahooBidSureArgs } from './mall/yahoo/detail/bid_sure/yahoo_bid_sure_state';
 
 /** A goods page opened by its link. */
@@ -105,7 +106,7 @@ declare module 'platform/nav/route_map' {
       isArchiv?: boolean;
       delayRefresh?: boolean;
     };
-    '/mer_bid_auction_sure_page': NoArgs;
+    '/mer_bid_auction_sure_page': MerBidAuctionSureArgs;
     '/order_signature_page': NoArgs;
     '/card_goods_detail_page': { url: string; website: string | null };
     '/magi_shop_goods_page': { url: string };

@@ -29,7 +29,9 @@ export const commonPages = [
   route('/auction_order_wrap_page', {
     load: () => import('./mall/common/auction_order_wrap/auction_order_wrap_page'),
   }), // AuctionOrderWrapPage
-  route('/mer_bid_auction_sure_page'), // MerBidAuctionSurePage
+  route('/mer_bid_auction_sure_page', {
+    load: () => import('./mall/mercari/auction/bid_auction_sure/mer_bid_auction_sure_page'),
+  }), // MerBidAuctionSurePage
   route('/order_signature_page', {
     load: () => import('./order/signature/order_signature_page'),
   }), // OrderSignaturePage

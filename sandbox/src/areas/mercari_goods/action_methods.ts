@@ -13,9 +13,7 @@ import {
   setSubscription,
 } from './account_store';
 import { bidRequest } from './auction_quote';
-import { EXCHANGE_RATE, yen } from './detail_record';
 import {
-  auctionState,
   findBlocked,
   findItem,
   goodsFixture,
@@ -106,57 +104,6 @@ const desiredPrice: Handler = (ctx) => {
   return new EnvelopeAnswer(null, {}, texts.offerSent);
 };
 
-/** The live auction a bid call names by "productId". */
-function liveAuction(ctx: HandlerContext) {
-  const named = namedItem(ctx, ['productId']);
-  const state = auctionState(named.item);
-  if (state === 'none') return ctx.fail(400, named.fixture.texts.noAuction);
-  if (state === 'ended') return ctx.fail(400, named.fixture.texts.auctionEnded);
-  return named;
-}
-
-/**
- * The bid's confirmation quote. Until the user agreed to the auction notice ("hasConfirm" 1) it fails
- * with "411" and the notice in its data.
- */
-const orderSureInfo: Handler = (ctx) => {
-  requireSession(ctx);
-  const { fixture, item } = liveAuction(ctx);
-  const texts = fixture.texts;
-  if (intField(ctx, 'hasConfirm', -1) !== 1) {
-    return ctx.fail(411, texts.noticeTitle, {
-      title: texts.noticeTitle,
-      content: texts.noticeContent,
-      confirm: texts.noticeConfirm,
-    });
-  }
-  const bid = intField(ctx, 'price', 0) ?? 0;
-  if (bid < item.auction!.lowestBidPrice) return ctx.fail(400, texts.bidTooLow);
-  const fee = 300;
-  const total = bid + fee;
-  return {
-    RawItems: [
-      { Key: texts.bidRow, Value: yen(bid) },
-      { Key: texts.feeRow, Value: yen(fee) },
-    ],
-    Notes: texts.bidNotes,
-    TotalPrice: {
-      BaseAmount: total,
-      QuoteAmount: Math.round(total * EXCHANGE_RATE),
-      ExchangeRate: {
-        BaseCurrency: 'JPY',
-        RawBaseCurrency: 'JPY',
-        QuoteCurrency: 'CNY',
-        RawQuoteCurrency: 'CNY',
-        ExchangeRate: 0,
-      },
-    },
-    Services: [],
-    FundAuthURL: '',
-    BidNoteTitle: texts.bidNoteTitle,
-  };
-};
-
 export const actionHandlers: HandlerMap = {
   'Qorv.Front.User.Mercari.CollectAction': collect,
   'Qorv.Front.User.Mercari.CancelCollectAction': cancelCollect,
@@ -164,5 +111,4 @@ export const actionHandlers: HandlerMap = {
   'Qorv.Front.User.Mercari.CancelSubscribeItem': cancelSubscribe,
   'Qorv.Front.SubSite.AppMercari.DesiredPrice': desiredPrice,
   'Qorv.Front.SubSite.SubSiteAuction.BidRequest': bidRequest,
-  'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo': orderSureInfo,
 };

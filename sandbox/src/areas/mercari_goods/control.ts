@@ -54,6 +54,28 @@ export interface StoredSellerState {
   blocked: boolean;
 }
 
+/** What an account has for a bid; an account never seeded has both. */
+export interface BidAccountState {
+  hasAddress: boolean;
+  hasEmail: boolean;
+}
+
+/** One placed bid; "status" follows its payment: "BIDDING" paid, "NOT_PAY" declined, "PAYING" open. */
+export interface StoredMercariBid {
+  bidId: number;
+  localId: string;
+  asin: string;
+  price: number;
+  total: number;
+  couponId: number | null;
+  payMethodSub: string;
+  payId: string;
+  /** Sandbox clock, ms. */
+  created: number;
+  payStatus: string;
+  status: 'BIDDING' | 'NOT_PAY' | 'PAYING';
+}
+
 export const mercariGoodsControl = {
   area: 'mercari_goods',
   calls: {
@@ -65,6 +87,10 @@ export const mercariGoodsControl = {
     unblockRequests: controlWrite<AccountQuery, { url: string }[]>('unblock_requests'),
     messages: controlWrite<AccountQuery, { asin: string; tempId: number; sellerId: string }[]>('messages'),
     sellerState: controlWrite<SellerStateQuery, StoredSellerState>('seller_state'),
+    /** Seeds what an account lacks for a bid: no address answers "410", no e-mail "512". */
+    setBidAccount: controlWrite<AccountQuery & Partial<BidAccountState>, { ok: true }>('set_bid_account'),
+    /** An account's Mercari auction bids, oldest first. */
+    bids: controlWrite<AccountQuery, StoredMercariBid[]>('bids'),
     /** From now on the seller's goods pages answer "511" (or again normally). */
     setSellerUnsupported: controlWrite<{ sid: string; unsupported: boolean }, { ok: true }>(
       'set_seller_unsupported',

@@ -9,6 +9,7 @@ import {
   listUnblockRequests,
 } from './account_store';
 import { actionHandlers } from './action_methods';
+import { AUCTION_BID_TABLES, auctionBidHandlers, listMercariBids, setBidAccount } from './auction_bid';
 import { mercariGoodsControl, type FixtureItemInfo, type ItemState } from './control';
 import { detailHandlers } from './detail_methods';
 import { registerGoodsPageRoutes } from './goods_pages';
@@ -40,8 +41,8 @@ function itemState(input: Record<string, unknown>): ItemState {
 
 export const mercariGoodsArea = defineArea({
   name: 'mercari_goods',
-  handlers: { ...detailHandlers, ...actionHandlers, ...sellerHandlers },
-  tables: [ITEM_STATE_TABLE, ...ACCOUNT_TABLES, ...SELLER_TABLES],
+  handlers: { ...detailHandlers, ...actionHandlers, ...auctionBidHandlers, ...sellerHandlers },
+  tables: [ITEM_STATE_TABLE, ...ACCOUNT_TABLES, ...AUCTION_BID_TABLES, ...SELLER_TABLES],
   control: {
     contract: mercariGoodsControl,
     handlers: {
@@ -80,6 +81,18 @@ export const mercariGoodsArea = defineArea({
       offers: (input, state) => listOffers(state.db, controlAccount(input, state)),
       unblockRequests: (input, state) => listUnblockRequests(state.db, controlAccount(input, state)),
       messages: (input, state) => listGoodsMessages(state.db, controlAccount(input, state)),
+      setBidAccount: (input, state) => {
+        const change: { hasAddress?: boolean; hasEmail?: boolean } = {};
+        for (const key of ['hasAddress', 'hasEmail'] as const) {
+          const v = input[key];
+          if (v === undefined) continue;
+          if (typeof v !== 'boolean') throw new ControlInputError(`${key} must be true or false`);
+          change[key] = v;
+        }
+        setBidAccount(state.db, controlAccount(input, state), change);
+        return { ok: true as const };
+      },
+      bids: (input, state) => listMercariBids(state.db, controlAccount(input, state)),
       ...sellerControlHandlers,
     },
   },

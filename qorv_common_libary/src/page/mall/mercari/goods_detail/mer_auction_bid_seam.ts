@@ -17,8 +17,8 @@ export interface MerAuctionSureArgs {
 }
 
 /**
- * Where the goods page hands a bid over to the auction pages. Those pages are not in the app yet,
- * so both open the route's "not available yet" page and the sheet hands back nothing.
+ * Where the goods page hands a bid over to the auction pages: the bid sheet, then the confirmation.
+ * Both load with their first use.
  */
 export const merAuctionBidSeam = {
   async showBidPriceSheet(
@@ -34,7 +34,12 @@ export const merAuctionBidSeam = {
     return showMerAuctionBidPriceSheet({ goodsDetail: entity, goodsImageUrl: imageUrl, bidQuote: quote });
   },
 
-  openSurePage(_args: MerAuctionSureArgs): void {
-    void appNavigator().pushNamed('mer_bid_auction_sure_page');
+  openSurePage(args: MerAuctionSureArgs): void {
+    void appNavigator().pushNamed('mer_bid_auction_sure_page', {
+      mercariEntity: args.mercariEntity,
+      bidPrice: args.bidPrice,
+      couponId: args.couponId,
+      orderItem: args.orderItem,
+    });
   },
 };

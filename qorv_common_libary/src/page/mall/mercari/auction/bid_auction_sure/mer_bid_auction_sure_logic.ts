@@ -1,0 +1,248 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { BaseLogic } from '../../../../../base/page/base_logic';
+import { uuidV4 } from '../../../../../base/page/base_state_mixin';
+import { S } from '../../../../../generated/l10n';
+import { isJsonObject } from '../../../../../generated/json/base/json_text';
+import { HttpClient } from '../../../../../http/http_client';
+import type { HttpException } from '../../../../../http/http_exception';
+import { OrderManager } from '../../../../../manager/order_manager';
+import type { MerAuctionSureInfoEntity } from '../../../../../model/mer_auction_sure_info_entity';
+import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
+import { AdjustEventType, AdjustEventUtil } from '../../../../../util/adjust_event_util';
+import { LibUtils } from '../../../../../util/lib_utils';
+import {
+  MercariOrderChangeEvent,
+  MercariOrderDelayRefreshEvent,
+  mercariOrderTabsOpen,
+} from '../../../../../util/mercari_events';
+import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
+import { QorvUtils } from '../../../../../util/qorv_utils';
+import { requestDone } from '../../../../../http/request_done';
+import { isAnsweredFailure } from '../../../yahoo/detail/bid/yahoo_trade_request';
+import {
+  attributionPriceOf,
+  doBidFields,
+  MER_BID_PAY_ORDER_TYPE,
+  merOrderPageRoad,
+  parseJsonArrayString,
+  sureInfoFields,
+  TAB_BIDDING,
+  TAB_UNPAID,
+} from './mer_bid_auction_sure_rules';
+import { MerBidAuctionSureState, type MerBidAuctionSureArgs } from './mer_bid_auction_sure_state';
+
+/** The attribution label of a paid Mercari auction bid. */
+export const MER_BID_ATTRIBUTION_LABEL = '下单购买_煤炉拍卖出价';
+
+const named = (name: string) => (e: { name: string }) => e.name === name || e.name === `/${name}`;
+
+type BidAnswer = { ok: true; data: unknown } | { ok: false; e: HttpException };
+
+/** The bid answer's pay data: the JSON text of "charge" and the "payId". */
+function chargeOf(data: unknown): { charge: string | null; payId: string | null } {
+  if (!isJsonObject(data)) return { charge: null, payId: null };
+  const charge = isJsonObject(data.charge) ? JSON.stringify(data.charge) : null;
+  const payId = data.payId === null || data.payId === undefined ? null : String(data.payId);
+  return { charge, payId };
+}
+
+/** The Mercari bid confirmation's controller: the quote, the pay method, the bid and where it ends. */
+export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> {
+  static override readonly typeKey: string = 'MerBidAuctionSureLogic';
+  readonly data = new MerBidAuctionSureState();
+  override readonly carriedStatus = new StatusHolder<MerAuctionSureInfoEntity>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const a = (isJsonObject(this.args) ? this.args : {}) as MerBidAuctionSureArgs;
+    const s = this.data;
+    s.mercariEntity = a.mercariEntity ?? null;
+    s.orderItem = a.orderItem ?? null;
+    s.bidPrice = a.bidPrice ?? null;
+    s.couponId = typeof a.couponId === 'number' ? a.couponId : null;
+  }
+
+  override onClose(): void {
+    this.data.scrollController = null;
+    super.onClose();
+  }
+
+  /** The page body, so that a Confirm without the agreement can bring its end into view. */
+  attachScroll(el: HTMLElement | null): void {
+    this.data.scrollController = el ? { scrollToEnd: () => el.scrollTo({ top: el.scrollHeight }) } : null;
+  }
+
+  /** The quote; the notice flag is read again on every load. */
+  getData(): void {
+    const s = this.data;
+    const token = this.getDataCancelToken;
+    void QorvUtils.getYahooOrMerAuctionNoticeStatus().then((accepted) => {
+      if (this.isClosed || token.signal.aborted) return;
+      void HttpClient.getInstance().request<MerAuctionSureInfoEntity>(
+        sureInfoFields({
+          asin: s.mercariEntity?.asin,
+          bidPrice: s.bidPrice,
+          couponId: s.couponId,
+          noticeAccepted: accepted,
+        }),
+        {
+          type: 'MerAuctionSureInfoEntity',
+          isGet: false,
+          changesServer: false,
+          cancelToken: token,
+          isShowLoading: this.info === null,
+          success: (quote) => this.onPageSuccess(quote),
+          error: (e) => this.onPageFaild(e),
+        },
+      );
+    });
+  }
+
+  toggleAgree(): void {
+    runInAction(() => this.data.agreed.set(!this.data.agreed.get()));
+  }
+
+  toggleDetails(): void {
+    runInAction(() => this.data.detailsHidden.set(!this.data.detailsHidden.get()));
+  }
+
+  parseJsonArrayString(text: string | null | undefined): string[] {
+    return parseJsonArrayString(text);
+  }
+
+  /** The goods card's specifications, from the cart line's "Specification". */
+  get specifications(): string[] {
+    const line = this.data.orderItem?.Specification;
+    return this.parseJsonArrayString(typeof line === 'string' ? line : '');
+  }
+
+  private setSubmitting(on: boolean): void {
+    runInAction(() => this.data.submitting.set(on));
+  }
+
+  /** Confirm: the agreement, then the pay-method picker. Held until the picker or the bid ends. */
+  onSureWithGetPayMethod(): void {
+    const s = this.data;
+    if (s.submitting.get()) return;
+    if (!s.agreed.get()) {
+      LibUtils.showToast(S.current.qydbtygqxz);
+      s.scrollController?.scrollToEnd();
+      return;
+    }
+    this.setSubmitting(true);
+    OrderManager.showPayMethodDialog(
+      null,
+      null,
+      this.cancelToken,
+      (method) => {
+        if (!method || this.isClosed) {
+          this.setSubmitting(false);
+          return;
+        }
+        void this.onSure(method).finally(() => this.setSubmitting(false));
+      },
+      { payOrderType: MER_BID_PAY_ORDER_TYPE },
+    );
+  }
+
+  /** Places the bid under the page's request id and hands its payment over. */
+  async onSure(payMethod: OrderPaymentModel): Promise<void> {
+    const s = this.data;
+    const answers: BidAnswer[] = [];
+    await requestDone<unknown>(
+      doBidFields({
+        asin: s.mercariEntity?.asin,
+        bidPrice: s.bidPrice,
+        couponId: s.couponId,
+        payMethodSub: payMethod.subMethod,
+      }),
+      {
+        type: 'Map<String, dynamic>',
+        isGet: false,
+        changesServer: true,
+        requestId: s.requestId,
+        cancelToken: this.cancelToken,
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        result: (envelope) => {
+          const payId = envelope.payId;
+          s.payId = payId === null || payId === undefined ? null : String(payId);
+        },
+        success: (data) => void answers.push({ ok: true, data }),
+        error: (e) => void answers.push({ ok: false, e }),
+      },
+    );
+    const done = answers[0];
+    if (!done || this.isClosed) return;
+    if (!done.ok) {
+      // A refused bid was not placed: the next Confirm is a new bid. A lost answer keeps the id.
+      if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
+      this.onBidFailed(done.e);
+      return;
+    }
+    const { charge, payId } = chargeOf(done.data);
+    if (!charge) {
+      // The bid stands without its pay data: it goes on as a failed payment, so Confirm cannot bid again.
+      LibUtils.showToast(S.current.pay_fail);
+      this._payFail();
+      return;
+    }
+    await QorvPayHelper.getInstance().goPay(
+      charge,
+      payId ?? s.payId,
+      payMethod,
+      () => this._paySuccess(),
+      () => this._payFail(),
+    );
+  }
+
+  private onBidFailed(e: HttpException): void {
+    if (e.code === '410') {
+      void QorvDialogUtil.showGlobalNotceDialog(e.msg, {
+        title: S.current.wx_notice,
+        positiveText: S.current.qwtj,
+      }).then((button) => {
+        if (button === 1) void appNavigator().pushNamed('address_list_page');
+      });
+      return;
+    }
+    LibUtils.showToast(e.msg);
+    QorvUtils.handleUserCompleteInfo(e);
+  }
+
+  _paySuccess(): void {
+    LibUtils.showToast(S.current.bid_completed);
+    void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
+      shopSiteSource: MER_BID_ATTRIBUTION_LABEL,
+      goodsPrice: attributionPriceOf(this.data.bidPrice),
+    });
+    LibUtils.eventBus.fire(new MercariOrderChangeEvent());
+    if (!this.isClosed) this.goOrderPage(TAB_BIDDING);
+  }
+
+  _payFail(): void {
+    if (this.isClosed) return;
+    LibUtils.eventBus.fire(new MercariOrderChangeEvent());
+    this.goOrderPage(TAB_UNPAID);
+  }
+
+  /** Back to the open Mercari order tabs, or to their Mercari side in place of the goods page. */
+  goOrderPage(pageIndex = TAB_BIDDING): void {
+    const road = merOrderPageRoad(mercariOrderTabsOpen, pageIndex);
+    const nav = appNavigator();
+    if (road.kind === 'backToTabs') {
+      LibUtils.eventBus.fire(new MercariOrderDelayRefreshEvent());
+      nav.popUntil(named('auction_order_wrap_page'));
+      return;
+    }
+    nav.popUntil(named('goods_detail_page'));
+    void nav.replace('auction_order_wrap_page', road.args);
+  }
+}

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { withSandbox } from '../../test_support';
+import { paymentsControl } from '../payments/control';
+import { mercariGoodsControl } from './control';
+import { mercariCalls } from './mercari_goods_test_support';
+
+const t = withSandbox();
+const { signIn, get, post } = mercariCalls(t);
+const goods = () => t.control.area(mercariGoodsControl);
+const payments = () => t.control.area(paymentsControl);
+
+const SURE = 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo';
+const DO_BID = 'Qorv.Front.SubSite.SubSiteAuction.DoBid';
+const PAY_METHODS = 'Qorv.Front.Front.GetOpenPayMethodList';
+const USER = 'ren@example.test';
+
+const bid = (fields: Record<string, unknown> = {}) => ({
+  productId: 'm20000000006',
+  price: 5500,
+  quantity: 1,
+  comment: '',
+  subType: 0,
+  type: 1,
+  bidPayType: 3,
+  payMethodSub: 'creditcard',
+  ...fields,
+});
+const once = (id: string) => ({ 'x-request-id': id });
+
+describe('the bid quote', () => {
+  it('answers the fee rows, the total, the services and notes with a line feed and a served link', async () => {
+    const quote = await post(SURE, bid({ hasConfirm: 1, UserCouponId: null }), await signIn(USER));
+    expect(quote.code).toBe(200);
+    expect(Object.keys(quote.data)).toEqual([
+      'RawItems',
+      'Notes',
+      'TotalPrice',
+      'Services',
+      'FundAuthURL',
+      'BidNoteTitle',
+    ]);
+    expect(quote.data.TotalPrice.BaseAmount).toBe(5800);
+    const link = /<a href="([^"]+)">/.exec(quote.data.Notes)![1]!;
+    expect(quote.data.Notes).toContain('\n');
+    const page = await fetch(link);
+    expect(page.status).toBe(200);
+  });
+});
+
+describe('a coupon', () => {
+  it('takes its discount off the quote and the payment', async () => {
+    const cookie = await signIn(USER);
+    const quote = await post(SURE, bid({ hasConfirm: 1, UserCouponId: 7301 }), cookie);
+    expect(quote.data.RawItems.at(-1)).toEqual({ Key: 'Coupon', Value: '-¥500' });
+    expect(quote.data.TotalPrice.BaseAmount).toBe(5300);
+    const placed = await post(DO_BID, bid({ UserCouponId: 7301 }), cookie, once('c1'));
+    expect(placed.data.charge).toMatchObject({ amount: 5300 });
+    expect((await goods().bids({ localId: USER }))[0]).toMatchObject({ couponId: 7301, total: 5300 });
+  });
+
+  it('refuses one the bid cannot take', async () => {
+    const cookie = await signIn(USER);
+    expect(await post(DO_BID, bid({ UserCouponId: 99 }), cookie, once('c2'))).toMatchObject({
+      code: 400,
+      msg: 'This coupon cannot be used for this bid.',
+    });
+  });
+});
+
+describe('the bid', () => {
+  it('refuses a bid without a request id', async () => {
+    const answer = await post(DO_BID, bid(), await signIn(USER));
+    expect(answer.code).toBe(428);
+    expect(await goods().bids({ localId: USER })).toHaveLength(0);
+  });
+
+  it('answers "charge" and "payId" on the pay store; a repeated request id replays the first answer', async () => {
+    const cookie = await signIn(USER);
+    const first = await post(DO_BID, bid(), cookie, once('r1'));
+    const again = await post(DO_BID, bid(), cookie, once('r1'));
+    expect(first.code).toBe(200);
+    expect(Object.keys(first.data)).toEqual(['charge', 'payId']);
+    expect(first.data.charge).toMatchObject({ object: 'charge', amount: 5800 });
+    expect(again).toEqual(first);
+    const bids = await goods().bids({ localId: USER });
+    expect(bids).toHaveLength(1);
+    expect(bids[0]).toMatchObject({ asin: 'm20000000006', price: 5500, payId: first.data.payId });
+  });
+
+  it.each([
+    ['approval makes a Bidding order', 'approve' as const, 'BIDDING'],
+    ['a decline an Unpaid one', 'decline' as const, 'NOT_PAY'],
+  ])('%s', async (_n, decision, status) => {
+    const answer = await post(DO_BID, bid(), await signIn(USER), once(`r-${decision}`));
+    expect((await goods().bids({ localId: USER }))[0]!.status).toBe('PAYING');
+    await payments().decide({ payId: answer.data.payId, decision });
+    expect((await goods().bids({ localId: USER }))[0]!.status).toBe(status);
+  });
+
+  it.each([
+    ['410 without an address', { hasAddress: false }, 410, 'Please add a delivery address before you bid.'],
+    ['512 without an e-mail', { hasEmail: false }, 512, 'Please add an email address before you bid.'],
+  ])('answers %s', async (_n, seed, code, msg) => {
+    const cookie = await signIn(USER);
+    await goods().setBidAccount({ localId: USER, ...seed });
+    expect(await post(DO_BID, bid(), cookie, once('r2'))).toMatchObject({ code, msg });
+    expect(await goods().bids({ localId: USER })).toHaveLength(0);
+  });
+
+  it.each([
+    ['a bid under the lowest', { price: 5299 }],
+    ['an unknown pay method', { payMethodSub: 'nothing' }],
+    ['a wrong "bidPayType"', { bidPayType: 2 }],
+  ])('refuses %s', async (_n, fields) => {
+    expect((await post(DO_BID, bid(fields), await signIn(USER), once('r3'))).code).toBe(400);
+  });
+
+  it('keeps each account\u2019s bids apart', async () => {
+    await post(DO_BID, bid(), await signIn(USER), once('r4'));
+    expect(await goods().bids({ localId: 'other@example.test' })).toEqual([]);
+  });
+});
+
+describe('the pay methods of a bid', () => {
+  it('answers type "17"', async () => {
+    const answer = await get(PAY_METHODS, { type: '17' }, await signIn(USER));
+    expect(answer.code).toBe(200);
+    expect(answer.data.map((m: { subMethod: string }) => m.subMethod)).toContain('creditcard');
+  });
+});
