@@ -11,6 +11,7 @@ import { ControllerRegistry, controllers, setControllers } from 'platform/page/c
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CheckNetworkManager } from 'qorv_common_libary/manager/check_network_manager';
+import { TranslatorManager } from 'qorv_common_libary/manager/translator_manager';
 import {
   AppLifecycleChange,
   MainPageUnvisableEvent,
@@ -36,6 +37,9 @@ beforeEach(() => {
   setAppLifecycle(life);
   vi.spyOn(HttpClient.prototype, 'request').mockResolvedValue();
   vi.spyOn(CheckNetworkManager.prototype, 'checkNetwork').mockImplementation(() => {});
+  // The shell starts trimming the translation table, which has no database here; its late warning
+  // would land after the file's environment is gone.
+  vi.spyOn(TranslatorManager.prototype, 'init').mockResolvedValue();
 });
 afterEach(async () => {
   await m?.unmount();
