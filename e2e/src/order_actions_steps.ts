@@ -10,6 +10,8 @@ export const PAY_INFO = 'Qorv.Front.User.AppUserOrder.GetPayInfoById';
 export const UNPAID = '订单未支付';
 export const PAID = '已支付待处理';
 export const SHIPPED = '国际物流已发货';
+/** The sandbox's rate-the-app text, asked after a receipt that is not the account's first. */
+export const RATING_NOTE = 'Enjoying Kavoro? Rate us in the store!';
 
 export interface SeededOrders {
   /** The three unpaid orders that share one payment. */

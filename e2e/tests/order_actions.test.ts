@@ -14,6 +14,7 @@ import {
   PAY_ONE,
   PAY_SHARED,
   payLinks,
+  RATING_NOTE,
   statuses,
   tapPay,
   SHIPPED,
@@ -97,12 +98,8 @@ describe('paying existing orders from the order actions check page', () => {
     await reward.waitFor({ state: 'detached' });
     // The next receipt is no first one: the rating question, not the reward.
     await confirmReceipt(h, seeded.shipped[1]);
-    await until(
-      h.page,
-      async () => (await statuses(h, seeded.shipped)).every((s) => s !== SHIPPED),
-      'both received',
-      15000,
-    );
+    await h.page.getByText(RATING_NOTE, { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await reward.count(), 0);
+    assert.ok((await statuses(h, seeded.shipped)).every((s) => s !== SHIPPED));
   });
 });

@@ -2,8 +2,8 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import type { CheckAbleOffsiteShareEntity } from '../../../model/check_able_offsite_share_entity';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { insideStep, outsideStep, type PublishWayStep } from './publish_way_rules';
-import { publishWaySeam } from './publish_way_seam';
 import { PublishWayState } from './publish_way_state';
 
 export interface PublishWayArgs {
@@ -55,7 +55,7 @@ const noticeTexts = {
 export async function runPublishWayStep(step: PublishWayStep | null, orderId: string): Promise<void> {
   if (!step || step.kind === 'none') return;
   if (step.kind === 'form') {
-    publishWaySeam.openShareForm?.(step.shareType, orderId);
+    QorvPageUtils.goToSharePageWithShareType(step.shareType, orderId);
     return;
   }
   const answer = await QorvDialogUtil.showGlobalNotceDialog(noticeTexts[step.text](), {
@@ -63,5 +63,5 @@ export async function runPublishWayStep(step: PublishWayStep | null, orderId: st
     negativeText: S.current.cancel,
     positiveText: S.current.an_cksdjl,
   });
-  if (answer === 1) publishWaySeam.openShareHistory?.(step.shareType);
+  if (answer === 1) QorvPageUtils.goToShareOrderHistoryList({ shareType: step.shareType });
 }
