@@ -93,6 +93,19 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
     runInAction(() => this.statusHolder?.change(this.info, PageStatus.error(null)));
   }
 
+  /**
+   * The sort tabs and the drawer stay usable while the loading or error view stands in for the list;
+   * with no list to pull, the reload starts at once.
+   */
+  override onAutoRefresh(): void {
+    if (this.isClosed) return;
+    try {
+      this.data.refreshController.requestRefresh();
+    } catch {
+      this.onRefresh();
+    }
+  }
+
   /** The sort tab: every change reloads from page 1. */
   onSortTab(index: number): void {
     const tabs = this.data.pageController;
