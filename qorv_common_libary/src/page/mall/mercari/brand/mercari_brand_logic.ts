@@ -57,10 +57,7 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
       },
     );
     s.subscriptions.push({ cancel: stop });
-    this.loadTree((e) => {
-      void e;
-      this.showTreeError();
-    });
+    this.loadTree(() => this.showTreeError());
   }
 
   override onReady(): void {
