@@ -108,7 +108,7 @@ function linkOf(q: BrandQuery, page: number): string {
 }
 
 /** A link this sandbox gave out for a brand's later page, read back; null for any other link. */
-export function brandLinkOf(ctx: HandlerContext, link: string): { query: BrandQuery; page: number } | null {
+function brandLinkOf(ctx: HandlerContext, link: string): { query: BrandQuery; page: number } | null {
   let url: URL;
   try {
     url = new URL(link);

@@ -25,10 +25,15 @@ afterEach(() => {
   for (const logic of open) if (!logic.isClosed) controllers().delete(MercariBrandLogic, logic.data.tag);
 });
 
-function openPage(args: unknown): MercariBrandLogic {
+/** `withList` false: the loading or error view is up, so no pull-to-refresh list is drawn. */
+function openPage(args: unknown, withList = true): MercariBrandLogic {
   const made = new MercariBrandLogic(args);
   const logic = controllers().put(made, made.data.tag, MercariBrandLogic);
   open.push(logic);
+  if (!withList) {
+    controllers().ready(logic);
+    return logic;
+  }
   // Stands in for the pull-to-refresh list the page draws.
   logic.data.refreshController.attach({
     startRefresh: () => {
@@ -124,6 +129,18 @@ describe('the sort tabs', () => {
     expect(request).toMatchObject({ n: SEARCH, keywords: 'lens' });
     if (sort === null) expect(request).not.toHaveProperty('sort');
     else expect(request.sort).toBe(sort);
+  });
+
+  it('reloads with a tab chosen while the first page is still loading', async () => {
+    await t.env.control.fault({ method: SEARCH, kind: 'delay', ms: 400 });
+    const logic = openPage(FULL, false);
+    await eventually(async () => (await t.env.control.callsInFlight()) === 1);
+    logic.onSortTab(3);
+    await eventually(async () => (await sent()).length === 2);
+    await settled(t.env);
+    expect((await sent()).map((r) => r.sort)).toEqual(['created_desc', 'price_asc']);
+    expect(logic.carriedStatus.status.isSuccess).toBe(true);
+    expect(prices(logic)).toEqual([...prices(logic)].sort((a, b) => a - b));
   });
 
   it('shows only the newest sort when an earlier one answers late', async () => {

@@ -57,10 +57,7 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
       },
     );
     s.subscriptions.push({ cancel: stop });
-    this.loadTree((e) => {
-      void e;
-      this.showTreeError();
-    });
+    this.loadTree(() => this.showTreeError());
   }
 
   override onReady(): void {
@@ -91,6 +88,19 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
 
   private showTreeError(): void {
     runInAction(() => this.statusHolder?.change(this.info, PageStatus.error(null)));
+  }
+
+  /**
+   * The sort tabs and the drawer stay usable while the loading or error view stands in for the list;
+   * with no list to pull, the reload starts at once.
+   */
+  override onAutoRefresh(): void {
+    if (this.isClosed) return;
+    try {
+      this.data.refreshController.requestRefresh();
+    } catch {
+      this.onRefresh();
+    }
   }
 
   /** The sort tab: every change reloads from page 1. */

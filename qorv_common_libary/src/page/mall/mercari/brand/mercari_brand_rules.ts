@@ -9,7 +9,7 @@ export const AUTHENTICATED_ONLY = 1;
 /** The condition chip "All". */
 export const ANY_CONDITION = 0;
 
-export function sortOf(tab: number): string | null {
+function sortOf(tab: number): string | null {
   return SORTS[tab] ?? null;
 }
 

@@ -4,7 +4,7 @@ import { BaseCrawlerListMixin } from '../../../../base/loader/base_crawler_list_
 import { ScaffoldKey } from '../../../../base/page/scaffold_key';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { ANY_CONDITION, IN_STOCK_ONLY } from './mercari_brand_rules';
+import { ANY_CONDITION, IN_STOCK_ONLY, SORT_TAB_COUNT } from './mercari_brand_rules';
 
 /** The sort tabs: the index is the sort. */
 export class SortTabController {
@@ -24,7 +24,7 @@ export class MercariBrandState extends BaseCrawlerListMixin {
   readonly focusNode = createRef<HTMLInputElement | HTMLTextAreaElement>();
   /** The words of the last search. */
   keyword: string | null = null;
-  pageController = new SortTabController(4);
+  pageController = new SortTabController(SORT_TAB_COUNT);
   readonly minPriceController = new TextEditingController();
   readonly maxPriceController = new TextEditingController();
   /** The drawer's choices while they are edited. */

@@ -45,6 +45,7 @@ async function sent(): Promise<Record<string, unknown>[]> {
 }
 
 const shown = (logic: MercariCategorySearchListLogic) => listAt(logic.info, 'list') ?? [];
+const toasts = () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) => e.slice(6));
 const names = (logic: MercariCategorySearchListLogic) => shown(logic).map((g) => String(readKey(g, 'Name')));
 
 describe('the goods request', () => {
@@ -156,6 +157,22 @@ describe('paging', () => {
     await eventually(async () => (await sent()).length === 3);
     await settled(t.env);
     expect(names(logic)).toEqual(first);
+    expect(logic.data.page).toBe(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['the failure of the newest request', false],
+    ['no failure of a request a refresh overtook', true],
+  ])('toasts %s', async (_, overtaken) => {
+    const logic = openPage({ catId: '1', type: 1 });
+    await quiet(logic);
+    await t.env.control.fault({ method: MIX, kind: 'envelope', code: 500, msg: 'Search failed', ms: 400 });
+    logic.loadMore();
+    await eventually(async () => (await t.env.control.callsInFlight()) === 1);
+    if (overtaken) logic.onRefresh();
+    await settled(t.env);
+    expect(toasts()).toEqual(overtaken ? [] : ['Search failed']);
+    expect(logic.carriedStatus.status.isSuccess).toBe(true);
     expect(logic.data.page).toBe(1);
   });
 });

@@ -93,12 +93,15 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
       isGet: false,
       urlParams: map,
       cancelToken: this.cancelToken,
+      // The failure of a request that was overtaken says nothing about the list shown.
+      isShowErrorMsg: false,
       success: (answer) => {
         if (!this.request.isCurrent(ticket, this.data.page)) return;
         handleMixGoodsListSuccess(answer, this.data, this);
       },
       error: (e) => {
         if (!this.request.isCurrent(ticket, this.data.page)) return;
+        this.showToast(e.msg);
         this.onPageFaild(e);
       },
     });

@@ -35,10 +35,7 @@ export function categoryListArgsOf(args: unknown): CategoryListArgs {
 }
 
 /** The id a node carries for the market: "Cat" on Mercari, "FrilCat" on Rakuma, none on any other. */
-export function siteIdOf(
-  node: MerCategoryCat | MerCategoryCatList | null | undefined,
-  type: number,
-): string | null {
+function siteIdOf(node: MerCategoryCat | MerCategoryCatList | null | undefined, type: number): string | null {
   if (!node) return null;
   if (type === MERCARI_MARKET) return node.Cat ?? null;
   if (type === RAKUMA_MARKET) return node.FrilCat ?? null;
@@ -112,8 +109,6 @@ export function categoryListRequest(r: CategoryListRequest): Record<string, unkn
 
 /** The site id of a node for the search bar: "PaypayFleaMarketCat" on a market that is neither. */
 export function searchBarIdOf(node: MerCategoryCat | MerCategoryCatList | null, type: number): string | null {
-  if (!node) return null;
-  if (type === MERCARI_MARKET) return node.Cat ?? null;
-  if (type === RAKUMA_MARKET) return node.FrilCat ?? null;
-  return node.PaypayFleaMarketCat ?? null;
+  if (type === MERCARI_MARKET || type === RAKUMA_MARKET) return siteIdOf(node, type);
+  return node?.PaypayFleaMarketCat ?? null;
 }
