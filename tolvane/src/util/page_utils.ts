@@ -9,7 +9,6 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
-import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import {
@@ -113,14 +112,17 @@ export class PageUtils {
   }
 
   /** The top categories of a category tree of the category cache: its first answer, or its failure. */
-  static categoryTree: (kind: number) => Promise<readonly LinkCategoryNode[]> = (kind) =>
-    new Promise((resolve, reject) =>
+  static categoryTree: (kind: number) => Promise<readonly LinkCategoryNode[]> = async (kind) => {
+    // Links are rare: the cache stays out of the start-up bundle.
+    const { CategoryCache } = await import('qorv_common_libary/util/category_cache');
+    return new Promise((resolve, reject) =>
       CategoryCache.getCategory<MerCategoryEntity>(
         kind,
         (tree) => resolve((tree?.cat ?? []) as readonly LinkCategoryNode[]),
         reject,
       ),
     );
+  };
 
   /** Opens the Mercari category wrap page at the link's "cat" and "subCat". */
   static async getMercariList(
