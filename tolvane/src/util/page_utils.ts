@@ -25,7 +25,6 @@ import { S as AppS } from '../generated/l10n';
 export interface LinkCategoryNode {
   Cat?: string | null;
   List?: readonly LinkCategoryNode[] | null;
-  [key: string]: unknown;
 }
 
 function bare(name: string): string {
@@ -116,11 +115,7 @@ export class PageUtils {
     // Links are rare: the cache stays out of the start-up bundle.
     const { CategoryCache } = await import('qorv_common_libary/util/category_cache');
     return new Promise((resolve, reject) =>
-      CategoryCache.getCategory<MerCategoryEntity>(
-        kind,
-        (tree) => resolve((tree?.cat ?? []) as readonly LinkCategoryNode[]),
-        reject,
-      ),
+      CategoryCache.getCategory<MerCategoryEntity>(kind, (tree) => resolve(tree?.cat ?? []), reject),
     );
   };
 
