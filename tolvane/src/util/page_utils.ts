@@ -9,6 +9,7 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
+import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import {
   CartWebsiteCode,
@@ -24,7 +25,6 @@ import { S as AppS } from '../generated/l10n';
 export interface LinkCategoryNode {
   Cat?: string | null;
   List?: readonly LinkCategoryNode[] | null;
-  [key: string]: unknown;
 }
 
 function bare(name: string): string {
@@ -110,9 +110,14 @@ export class PageUtils {
     }
   }
 
-  /** The category tree of a kind; the category cache installs the real one. */
-  static categoryTree: (kind: number) => Promise<readonly LinkCategoryNode[]> = () =>
-    Promise.reject(new Error('no category cache'));
+  /** The top categories of a category tree of the category cache: its first answer, or its failure. */
+  static categoryTree: (kind: number) => Promise<readonly LinkCategoryNode[]> = async (kind) => {
+    // Links are rare: the cache stays out of the start-up bundle.
+    const { CategoryCache } = await import('qorv_common_libary/util/category_cache');
+    return new Promise((resolve, reject) =>
+      CategoryCache.getCategory<MerCategoryEntity>(kind, (tree) => resolve(tree?.cat ?? []), reject),
+    );
+  };
 
   /** Opens the Mercari category wrap page at the link's "cat" and "subCat". */
   static async getMercariList(

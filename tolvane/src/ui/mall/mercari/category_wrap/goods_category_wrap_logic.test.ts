@@ -55,13 +55,6 @@ describe('GoodsCategoryWrapLogic', () => {
     expect(tabs()).toEqual([0, 3]);
   });
 
-  it('opens a link of ids only on the node of the tree they name', async () => {
-    await open({ cat: '4', subCat: '41' });
-    expect(logic.data.entity?.Name).toBe('Electronics');
-    expect(logic.data.tabController.index).toBe(0);
-    expect(logic.data.entity?.List?.[0].Cat).toBe('41');
-  });
-
   it('switches to the top category chosen in the drop-down, from its first tab and with new pages', async () => {
     await open({ data: MEN, index: 1, type: 2 });
     const keys = [logic.data.tabBarKey, logic.data.tabViewKey];

@@ -12,7 +12,7 @@ import {
 } from 'qorv_common_libary/view/page/mall/common/category_popup/show_goods_category_popup';
 import { CATEGORY_WAY } from '../category/mercari_category_logic';
 import { siteTypeOf } from '../category/mercari_category_rules';
-import { categoryOfArgs, linkCategory, wrapArgsOf } from './goods_category_wrap_rules';
+import { categoryOfArgs, wrapArgsOf } from './goods_category_wrap_rules';
 import { CategoryTabController, GoodsCategoryWrapState, uniqueKey } from './goods_category_wrap_state';
 
 /** The goods category wrap: the tabs of one top category's sub-categories and the switch to another. */
@@ -36,8 +36,6 @@ export class GoodsCategoryWrapLogic extends BaseLogic<never> {
       s.entity = entity;
       s.type = a.type;
       s.tabController = new CategoryTabController(entity?.List?.length ?? 0, a.index);
-      // A link that named ids only opens on the tree's node once the tree comes.
-      if (!entity) s.linkCat = { cat: a.cat, subCat: a.subCat };
     });
     this.getFirstCategory();
   }
@@ -51,16 +49,7 @@ export class GoodsCategoryWrapLogic extends BaseLogic<never> {
       CATEGORY_WAY,
       (tree) => {
         if (this.isClosed) return;
-        runInAction(() => {
-          const s = this.data;
-          s.categoryTree = tree;
-          const link = s.linkCat;
-          if (link && tree) {
-            s.linkCat = null;
-            const found = linkCategory(tree, link.cat, link.subCat);
-            if (found) this.showCategory(found.cat, found.index);
-          }
-        });
+        runInAction(() => (this.data.categoryTree = tree));
         this.update();
       },
       null,

@@ -1,12 +1,10 @@
-import { MerCategoryCat, type MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
+import { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
 import { marketTypeOf } from '../category/mercari_category_rules';
 
 export interface WrapArgs {
   data: unknown;
   index: number;
   type: number;
-  cat: string | null;
-  subCat: string | null;
 }
 
 const text = (v: unknown): string | null =>
@@ -21,12 +19,10 @@ export function wrapArgsOf(args: unknown): WrapArgs {
     data: a.data ?? null,
     index: Number.isInteger(index) && index >= 0 ? index : 0,
     type: marketTypeOf(a.type) ?? 1,
-    cat: text(a.cat),
-    subCat: text(a.subCat),
   };
 }
 
-/** The top category a route hands over: the record itself, or its map as a link or a test gives it. */
+/** The top category a route hands over: the record itself, or its map. */
 export function categoryOfArgs(data: unknown): MerCategoryCat | null {
   if (data instanceof MerCategoryCat) return data;
   if (data && typeof data === 'object' && !Array.isArray(data)) {
@@ -37,20 +33,4 @@ export function categoryOfArgs(data: unknown): MerCategoryCat | null {
     }
   }
   return null;
-}
-
-/**
- * The node a link names by its Mercari ids: the top category whose "Cat" is `cat` (else the first), and the
- * tab of its sub-category whose "Cat" is `subCat` (else the first).
- */
-export function linkCategory(
-  tree: MerCategoryEntity,
-  cat: string | null,
-  subCat: string | null,
-): { cat: MerCategoryCat; index: number } | null {
-  const roots = tree.cat ?? [];
-  const found = roots.find((c) => cat !== null && c.Cat === cat) ?? null;
-  if (!found) return roots.length > 0 ? { cat: roots[0], index: 0 } : null;
-  const at = (found.List ?? []).findIndex((c) => subCat !== null && c.Cat === subCat);
-  return { cat: found, index: at < 0 ? 0 : at };
 }

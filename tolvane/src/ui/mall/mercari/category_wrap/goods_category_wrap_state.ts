@@ -28,8 +28,6 @@ export class GoodsCategoryWrapState extends BaseStateMixin {
   readonly titleKey: { current: Element | null } & AnchorKey = { current: null };
   /** 1 Mercari, 2 Rakuma. */
   type = 1;
-  /** A link's ids, kept while the tree that resolves them is on its way. */
-  linkCat: { cat: string | null; subCat: string | null } | null = null;
 
   constructor() {
     super();
