@@ -212,7 +212,8 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
   ): void {
     QorvPageUtils.startToMixSearchPage({
       keyword,
-      siteType: searchSiteOf(this.data.type),
+      // Unlike the search bar, any market other than Mercari searches Rakuma here.
+      siteType: this.data.type === 1 ? 'site_mercari' : 'site_rakuma',
       cat: cid,
       catName: name,
     });
