@@ -76,7 +76,8 @@ describe('the Mercari mall in the built app', () => {
     await openMall(h);
     await homeShown(h);
     assert.deepEqual(await bannerPictures(h), fresh);
-    assert.equal(await callsOf(h, MERCARI_HOME), 2);
+    // The refresh starts only after the cached copy is on screen.
+    await until(h.page, async () => (await callsOf(h, MERCARI_HOME)) === 2, 'the refresh', 15000);
     assert.ok((await h.control.callsInFlight()) > 0, 'the refresh is still on its way');
   });
 

@@ -254,6 +254,23 @@ describe('taps of the home', () => {
     expect(t.env.nav.current.args).toEqual({ kw: 'kaze outdoor', siteType: site });
   });
 
+  it.each([
+    [1, 'site_mercari', 'site_mercari'],
+    [2, 'site_rakuma', 'site_rakuma'],
+    [3, 'site_rakuma', 'site_mercari'],
+  ])('market %i searches a category on %s, and the search bar on %s', (type, catSite, barSite) => {
+    const logic = new MercariIndexLogic(type);
+    logic.flitCategory('41', 'Cameras', 'Cameras');
+    expect(t.env.nav.current.args).toEqual({
+      kw: 'Cameras',
+      siteType: catSite,
+      cat: '41',
+      catName: 'Cameras',
+    });
+    logic.onSearchTap();
+    expect(t.env.nav.current.args).toEqual({ siteType: barSite });
+  });
+
   it('a shop opens its goods page, also over a shop page already on top', () => {
     const logic = new MercariIndexLogic(1);
     const shop = { url: 'https://jp.mercari.com/shops/profile/shop301', isShops: true } as never;

@@ -23,20 +23,20 @@ import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { MercariIndexState } from './mercari_index_state';
 
 /** The way of the category cache that holds the Mercari tree. */
-export const MERCARI_CATEGORY_WAY = 2;
+const MERCARI_CATEGORY_WAY = 2;
 
 const MERCARI_HOME = 'Qorv.Front.SubSite.AppGlobal.GetMercariHome';
 const RAKUMA_HOME = 'Qorv.Front.SubSite.AppGlobal.GetRakumaHome';
 
 /** The home's server method and cache key of a market type: Mercari for 1, Rakuma for any other. */
-export function homeSourceOf(type: number): { method: string; cacheKey: string } {
+function homeSourceOf(type: number): { method: string; cacheKey: string } {
   return type === 1
     ? { method: MERCARI_HOME, cacheKey: 'SideHomeMercariMainData' }
     : { method: RAKUMA_HOME, cacheKey: 'SideHomeRakumaMainData' };
 }
 
 /** The cross-site search's site of a market type. */
-export function searchSiteOf(type: number): 'site_mercari' | 'site_rakuma' {
+function searchSiteOf(type: number): 'site_mercari' | 'site_rakuma' {
   return type === 2 ? 'site_rakuma' : 'site_mercari';
 }
 
@@ -212,7 +212,8 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
   ): void {
     QorvPageUtils.startToMixSearchPage({
       keyword,
-      siteType: searchSiteOf(this.data.type),
+      // Unlike the search bar, any market other than Mercari searches Rakuma here.
+      siteType: this.data.type === 1 ? 'site_mercari' : 'site_rakuma',
       cat: cid,
       catName: name,
     });

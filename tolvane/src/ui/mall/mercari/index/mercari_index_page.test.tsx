@@ -56,6 +56,11 @@ describe('MercariIndexPage', () => {
     expect(prices.map((p) => p.textContent)).toEqual(['12,800', '1,800', '-']);
   });
 
+  it('shows every block of the sandbox Rakuma home too', async () => {
+    await openHome(2);
+    expect(blocks()).toEqual(BLOCKS);
+  });
+
   it('shows no block at all for an empty home', async () => {
     await t.env.control.seed('site_home_empty');
     const el = await openHome(1);

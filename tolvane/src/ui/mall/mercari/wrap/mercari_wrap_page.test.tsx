@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
@@ -102,5 +104,12 @@ describe('MercariWrapPage', () => {
     await actUntil(() => m!.el.querySelector('[data-testid="mercari-cart-badge"]'), 'the badge');
     expect(m!.el.querySelector('[data-testid="mercari-cart-badge"]')!.textContent).toBe('3');
     await settled(t.env);
+  });
+
+  it('lays out with logical properties only, so Arabic mirrors the bar', () => {
+    const css = readFileSync(join(import.meta.dirname, 'mercari_wrap_page.module.css'), 'utf8');
+    const physical =
+      /^\s*((min-|max-)?(width|height)|top|bottom|left|right|(margin|padding|border)-(top|bottom|left|right))\s*:/m;
+    expect(css.match(physical)?.[0] ?? null).toBeNull();
   });
 });

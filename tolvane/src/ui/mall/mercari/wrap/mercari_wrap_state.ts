@@ -8,9 +8,8 @@ export const MERCARI_TAB_CATEGORY = 2;
 export const MERCARI_TAB_CART = 3;
 export const MERCARI_TAB_CENTER = 4;
 
-/** Market types of the mall. */
+/** The market type of the mall when none is given (Rakuma is 2). */
 export const MARKET_MERCARI = 1;
-export const MARKET_RAKUMA = 2;
 
 /** The mall shell's state: which market it serves and the selected bar item. */
 export class MercariWrapState extends BaseStateMixin {
