@@ -37,7 +37,8 @@ describe('the Mercari detail', () => {
     });
     expect(byLink.data.desc).toMatch(/<img [^>]*src="http[^"]+"/);
     expect(byLink.data.desc).toContain('<table');
-    expect(byId.data).toEqual(byLink.data);
+    // "updatedTime" is two hours before each answer, so two answers may fall a second apart.
+    expect({ ...byId.data, updatedTime: null }).toEqual({ ...byLink.data, updatedTime: null });
   });
 
   it('answers every fixture item, with its own pictures', async () => {
