@@ -3,12 +3,6 @@ import { isJsonObject } from '../../../../generated/json/base/json_text';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
 
-/** What the bid sheet closes with. */
-export interface MerAuctionBidResult {
-  value: string;
-  couponId: number | null;
-}
-
 export interface MerAuctionSureArgs {
   bidPrice: string;
   couponId: number | null;
