@@ -53,8 +53,17 @@ export async function bidFromGoodsPage(h: Harness, amount: string): Promise<void
       ),
     `the quote of ${amount}`,
   );
-  await h.control.waitIdle();
-  await sheet.getByRole('button', { name: 'Place Bid' }).click();
+  // Place Bid does nothing until the app has the quote's answer, so it is tapped until the sheet goes.
+  const placeBid = sheet.getByRole('button', { name: 'Place Bid' });
+  await until(
+    h.page,
+    async () => {
+      if ((await sheet.count()) === 0) return true;
+      await placeBid.click();
+      return false;
+    },
+    'the sheet closed by Place Bid',
+  );
   const agree = h.page.getByRole('button', { name: 'Agree' });
   await until(
     h.page,

@@ -49,6 +49,14 @@ describe('the Mercari auction bid sheet in the built app', () => {
   };
 
   it('counts down, refuses a bid under the lowest, re-quotes the amount and bids with the coupon picked', async () => {
+    // Both coupons need more than the lowest bid, so the row shows when the quote of 1500 has arrived.
+    await h.control.area(mercariAuctionQuoteControl).setCoupons({
+      localId: BUYER,
+      coupons: [
+        { id: 9101, name: 'Bid 300 off', minimum: 1200, discount: 300 },
+        { id: 9102, name: 'Bid 800 off', minimum: 1500, discount: 800 },
+      ],
+    });
     await openSheet();
     await sheet().getByText('Current', { exact: true }).waitFor();
     await sheet().getByText('Time Left:', { exact: true }).waitFor();
@@ -58,26 +66,35 @@ describe('the Mercari auction bid sheet in the built app', () => {
     const first = await timeLeft.innerText();
     assert.match(first, /^1d:0[12]h:\d\dm:\d\ds$/);
     await until(h.page, async () => (await timeLeft.innerText()) !== first, 'the countdown ticking');
-    // The goods page's quote at the lowest bid offers the first coupon only.
-    assert.equal(
-      await couponRow()
-        .innerText()
-        .then((t) => t.includes('-¥300')),
-      true,
-    );
+    // The goods page's quote at the lowest bid offers no coupon yet.
+    assert.equal((await couponRow().innerText()).includes('You have 0 available coupon(s)'), true);
 
     await amount().fill('999');
     // The first tap only ends editing, which quotes the amount; the next one checks it.
     await placeBid().click();
     await quoted(999);
-    await placeBid().click();
-    await h.page.getByText('Must meet minimum price 1000', { exact: true }).first().waitFor();
+    // Place Bid does nothing until the app has the answer, so it is tapped until it speaks.
+    const refused = h.page.getByText('Must meet minimum price 1000', { exact: true });
+    await until(
+      h.page,
+      async () => {
+        await placeBid().click();
+        return (await refused.count()) > 0;
+      },
+      'the minimum refused',
+    );
     assert.equal(await sheet().count(), 1);
 
     await amount().fill('15a00');
     assert.equal(await amount().inputValue(), '1500');
     await amount().press('Enter');
     await quoted(1500);
+    // The new quote makes both coupons usable and picks the first.
+    await until(
+      h.page,
+      async () => (await couponRow().innerText()).includes('-¥300'),
+      'the re-quoted coupons',
+    );
     await couponRow().click();
     const chooser = h.page.locator('[data-view="add-coupon"]');
     await chooser.locator('[data-coupon="9102"]').filter({ hasText: 'Bid 800 off' }).first().click();

@@ -1,20 +1,7 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
-import type { RequestMap } from '../../../../http/request_layout';
 import type { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
-
-/** What the bid sheet closes with. */
-export interface MerAuctionBidResult {
-  value: string;
-  couponId: number | null;
-}
-
-export interface MerAuctionSureArgs {
-  bidPrice: string;
-  couponId: number | null;
-  mercariEntity: MerGoodsDetailEntity;
-  orderItem: RequestMap | null;
-}
+import type { MerBidAuctionSureArgs } from '../auction/bid_auction_sure/mer_bid_auction_sure_state';
 
 /**
  * Where the goods page hands a bid over to the auction pages: the bid sheet, then the confirmation.
@@ -34,7 +21,7 @@ export const merAuctionBidSeam = {
     return showMerAuctionBidPriceSheet({ goodsDetail: entity, goodsImageUrl: imageUrl, bidQuote: quote });
   },
 
-  openSurePage(args: MerAuctionSureArgs): void {
+  openSurePage(args: MerBidAuctionSureArgs): void {
     void appNavigator().pushNamed('mer_bid_auction_sure_page', {
       mercariEntity: args.mercariEntity,
       bidPrice: args.bidPrice,
