@@ -143,6 +143,12 @@ export function payTarget(record: { order?: OrderListData | null; detail?: Order
   };
 }
 
+/** A payment with the provider: whether the hand-off no longer holds it, and what ends its hold then. */
+interface ProviderHold {
+  dropped: () => boolean;
+  onDropped: () => void;
+}
+
 /** A payment that ended without the provider's success: its pay id, and the road it takes if it was paid. */
 interface LeftPayment {
   payId: string;
@@ -155,7 +161,8 @@ interface LeftPayment {
  * that failed or was left is remembered by its pay id until the next pay of the same order.
  */
 export class OrderPayGuard {
-  private static readonly busy = new Set<string>();
+  /** Held keys; a key whose payment is with the provider knows how to tell that the provider let it go. */
+  private static readonly busy = new Map<string, ProviderHold | null>();
   private static readonly left = new Map<string, LeftPayment>();
 
   static isBusy(key: string): boolean {
@@ -164,9 +171,20 @@ export class OrderPayGuard {
 
   /** Holds the keys; false (and nothing held) when one of them is held already. */
   static enter(keys: readonly string[]): boolean {
+    // The hand-off may drop a payment without a verdict (no app to open it, another payment took its
+    // place); such a payment holds its order no longer and counts as left.
+    for (const k of keys) {
+      const hold = OrderPayGuard.busy.get(k);
+      if (hold?.dropped()) hold.onDropped();
+    }
     if (keys.some((k) => OrderPayGuard.busy.has(k))) return false;
-    for (const k of keys) OrderPayGuard.busy.add(k);
+    for (const k of keys) OrderPayGuard.busy.set(k, null);
     return true;
+  }
+
+  /** Marks held keys as with the provider. */
+  static withProvider(keys: readonly string[], hold: ProviderHold): void {
+    for (const k of keys) if (OrderPayGuard.busy.has(k)) OrderPayGuard.busy.set(k, hold);
   }
 
   static release(keys: readonly string[]): void {
@@ -271,7 +289,15 @@ function handOff(
 ): void {
   session.handedOff = true;
   const settle = () => OrderPayGuard.release(session.keys);
-  void QorvPayHelper.getInstance().goPay(
+  const helper = QorvPayHelper.getInstance();
+  OrderPayGuard.withProvider(session.keys, {
+    dropped: () => helper.payData !== payData || helper.payId !== payId,
+    onDropped: () => {
+      settle();
+      if (payId) OrderPayGuard.remember(leftKey, { payId, onPaid: onSuccess });
+    },
+  });
+  void helper.goPay(
     payData,
     payId,
     method,
