@@ -9,6 +9,7 @@ import { CartChangeEvent, OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from '../util/qorv_dialog_util';
 import { QorvPageUtils } from '../util/qorv_page_utils';
+import { QorvUtils } from '../util/qorv_utils';
 import { newActionId, orderCall, textOf } from './order_calls';
 import {
   type CheckAbleOffsiteShareEntity,
@@ -65,9 +66,6 @@ function act<T>(
     cancelToken,
   });
 }
-
-/** Opens the store's review page after a good rating; the shell puts its own in. */
-export const appRating: { hook: (() => void) | null } = { hook: null };
 
 /** The actions a user runs on an existing order. */
 export class OrderActions {
@@ -132,7 +130,7 @@ export class OrderActions {
     }
     findOrderWrapRebuild()?.();
     const rating = await QorvDialogUtil.showCommentAppDialog(answer.appShareNote ?? null);
-    if (rating === 1) appRating.hook?.();
+    if (rating === 1) QorvUtils.commentApp?.();
   }
 
   static async onSureRecWithFirstOrder(
