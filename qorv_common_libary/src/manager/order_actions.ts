@@ -10,7 +10,7 @@ import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from '../util/qorv_dialog_util';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
-import { newActionId, orderCall, textOf } from './order_calls';
+import { CHECK_MERGE_METHOD, MERGE_PAID_ALONE, newActionId, orderCall, textOf } from './order_calls';
 import {
   type CheckAbleOffsiteShareEntity,
   type ConfirmReceiveAnswer,
@@ -28,7 +28,7 @@ export const OrderActionMethods = {
   confirmReceive: 'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction',
   resetToSelectShipping: 'Qorv.Front.User.AppUserOrder.ResetStatusToSelectShippingWayNotPay',
   cancelMerge: 'Qorv.Front.User.AppUserOrder.CancelMergeOrder',
-  checkMerge: 'Qorv.Front.User.AppUserOrder.CheckMultipleOrdersPay',
+  checkMerge: CHECK_MERGE_METHOD,
   cancelOrder: 'Qorv.Front.User.AppUserOrder.CancelOrder',
   restoreToCart: 'Qorv.Front.User.Order.RestoreGoodsToCart',
   cancelOrders: 'Qorv.Front.User.AppUserOrder.CancelMultipleOrdersPay',
@@ -37,10 +37,9 @@ export const OrderActionMethods = {
   abandon: 'Qorv.Front.User.AppUserOrder.AbandonOrderAction',
 } as const;
 
-const MERGE_PAID_ALONE = '205';
 /** Answers of the cancel dialog. */
-export const CANCEL_ONLY = 1;
-export const CANCEL_AND_RESTORE = 2;
+const CANCEL_ONLY = 1;
+const CANCEL_AND_RESTORE = 2;
 const HELP_WITH_SELLER = '与卖家交涉中';
 const HELP_BOUGHT = '已处理待入库';
 

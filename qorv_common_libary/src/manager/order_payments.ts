@@ -13,12 +13,12 @@ import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from '../util/qorv_dialog_util';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { QorvUtils } from '../util/qorv_utils';
-import { newActionId, orderCall, textOf } from './order_calls';
+import { CHECK_MERGE_METHOD, MERGE_PAID_ALONE, newActionId, orderCall, textOf } from './order_calls';
 import { OrderPayMethods } from './order_pay_methods';
 import { MERGE_MODE_PAY, OrderPages, type MergeConfirmAnswer } from './order_pages';
 
 export const OrderPayMethodNames = {
-  checkMerge: 'Qorv.Front.User.AppUserOrder.CheckMultipleOrdersPay',
+  checkMerge: CHECK_MERGE_METHOD,
   pay1: 'Qorv.Front.User.AppUserOrder.Pay1ActionByOrderId',
   resetPay: 'Qorv.Front.User.AppUserOrder.AgencyPurchaseResetPay',
   multiplePay: 'Qorv.Front.User.AppUserOrder.MultipleOrdersPay',
@@ -31,17 +31,15 @@ export const OrderPayMethodNames = {
 
 /** Pay modes of `onPayOrder`. */
 export const PayMode = { single: 1, merged: 2, checkServices: 3, disbandTeam: 4 } as const;
-export type PayModeValue = (typeof PayMode)[keyof typeof PayMode];
 
-export const PAY_TIMEOUT_STATUS = '支付超时';
+const PAY_TIMEOUT_STATUS = '支付超时';
 const PAID_STATUS = '已支付';
-const MERGE_PAID_ALONE = '205';
-export const BUY_ORDER_LABEL = '下单购买_订单';
-export const BUY_MAIL_LABEL = '下单购买_支付邮费';
+const BUY_ORDER_LABEL = '下单购买_订单';
+const BUY_MAIL_LABEL = '下单购买_支付邮费';
 /** Pay order types of the picker. */
-export const PAY_ORDER_TYPE_SHIPPING = '1';
-export const PAY_ORDER_TYPE_TEAM = '13';
-export const PAY_ORDER_TYPE_DISCARD = '14';
+const PAY_ORDER_TYPE_SHIPPING = '1';
+const PAY_ORDER_TYPE_TEAM = '13';
+const PAY_ORDER_TYPE_DISCARD = '14';
 
 /** The order detail as the payments read it. */
 export interface OrderDetailForPay {
@@ -165,10 +163,6 @@ export class OrderPayGuard {
   private static readonly busy = new Map<string, ProviderHold | null>();
   private static readonly left = new Map<string, LeftPayment>();
 
-  static isBusy(key: string): boolean {
-    return OrderPayGuard.busy.has(key);
-  }
-
   /** Holds the keys; false (and nothing held) when one of them is held already. */
   static enter(keys: readonly string[]): boolean {
     // The hand-off may drop a payment without a verdict (no app to open it, another payment took its
@@ -197,10 +191,6 @@ export class OrderPayGuard {
 
   static forget(key: string): void {
     OrderPayGuard.left.delete(key);
-  }
-
-  static leftPayId(key: string): string | null {
-    return OrderPayGuard.left.get(key)?.payId ?? null;
   }
 
   /**
