@@ -281,6 +281,8 @@ describe('a state-changing action', () => {
     ['receipt', M.confirmReceive, () => OrderManager.doSure(order(15), null)],
     ['cancel', M.cancelOrder, () => OrderManager.cancelOrder(id(4), null)],
     ['restore', M.restoreToCart, () => OrderManager.addOrderToCart(id(4), null)],
+    ['cancel together', M.cancelOrders, () => OrderManager.cancelOrders(id(1), null)],
+    ['discard', M.abandon, () => OrderManager.discardOrder_TwoPop({ id: id(8) }, 'x', null)],
   ] as const;
 
   it.each(runs)(
