@@ -424,6 +424,21 @@ describe('one payment of an order at a time', () => {
     expect(statuses.find((o) => o.orderId === id(4))!.status).toBe('订单未支付');
   });
 
+  it('after a declined shared payment, paying another of its orders reads the last pay id first', async () => {
+    vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
+    OrderManager.payOrdersMergeConfirm({ order: order(1) }, null);
+    const [, payId, , , failure] = await handedOff();
+    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
+    failure({});
+    OrderManager.payOrdersMergeConfirm({ order: order(3) }, null);
+    await handedOff(2);
+    const log = (await t.env.control.requests())
+      .map((r) => r.n)
+      .filter((n) => n === M.payInfo || n === M.multiplePay);
+    expect(log).toEqual([M.multiplePay, M.payInfo, M.multiplePay]);
+    expect(Object.fromEntries((await sent(M.payInfo))[0]!.query).id).toBe(payId);
+  });
+
   it('a payment the hand-off dropped without a verdict frees its order, and the next pay reads its pay id first', async () => {
     const run = OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
     const [, payId] = await handedOff();

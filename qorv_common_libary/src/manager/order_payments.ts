@@ -156,7 +156,7 @@ interface LeftPayment {
 /**
  * The payments of orders that are under way. A payment holds its keys from the tap until the provider's
  * verdict, and a tap on a held order does nothing, so one order is never paid twice at once. A payment
- * that failed or was left is remembered by its pay id until the next pay of the same order.
+ * that failed or was left is remembered by its pay id, under each of its orders, until the next pay of one.
  */
 export class OrderPayGuard {
   /** Held keys; a key whose payment is with the provider knows how to tell that the provider let it go. */
@@ -185,12 +185,13 @@ export class OrderPayGuard {
     for (const k of keys) OrderPayGuard.busy.delete(k);
   }
 
-  static remember(key: string, payment: LeftPayment): void {
-    OrderPayGuard.left.set(key, payment);
+  /** Remembers a left payment under every key it held: a shared payment under each of its orders. */
+  static remember(keys: readonly string[], payment: LeftPayment): void {
+    for (const k of keys) OrderPayGuard.left.set(k, payment);
   }
 
-  static forget(key: string): void {
-    OrderPayGuard.left.delete(key);
+  static forget(keys: readonly string[]): void {
+    for (const k of keys) OrderPayGuard.left.delete(k);
   }
 
   /**
@@ -205,7 +206,7 @@ export class OrderPayGuard {
       { type: 'Map<String, dynamic>', isGet: true, isShowLoading: true, cancelToken },
     );
     if (!r.ok) return 'stop';
-    OrderPayGuard.left.delete(key);
+    for (const [k, v] of OrderPayGuard.left) if (v === left) OrderPayGuard.left.delete(k);
     if (r.data?.Status === PAID_STATUS) {
       left.onPaid();
       return 'paid';
@@ -270,7 +271,6 @@ function pickMethod(
 /** Hands the payment to the provider; the verdict releases the session's keys. */
 function handOff(
   session: PaySession,
-  leftKey: string,
   payData: string,
   payId: string | null,
   method: OrderPaymentModel,
@@ -284,7 +284,7 @@ function handOff(
     dropped: () => helper.payData !== payData || helper.payId !== payId,
     onDropped: () => {
       settle();
-      if (payId) OrderPayGuard.remember(leftKey, { payId, onPaid: onSuccess });
+      if (payId) OrderPayGuard.remember(session.keys, { payId, onPaid: onSuccess });
     },
   });
   void helper.goPay(
@@ -293,12 +293,12 @@ function handOff(
     method,
     () => {
       settle();
-      OrderPayGuard.forget(leftKey);
+      OrderPayGuard.forget(session.keys);
       onSuccess();
     },
     () => {
       settle();
-      if (payId) OrderPayGuard.remember(leftKey, { payId, onPaid: onSuccess });
+      if (payId) OrderPayGuard.remember(session.keys, { payId, onPaid: onSuccess });
       onFailure();
     },
   );
@@ -355,7 +355,12 @@ export class OrderPayments {
             return;
           }
           // The shared payment is held too, so a tap on another of its orders does nothing meanwhile.
-          if (answer.payId && !session.hold([`pay:${answer.payId}`])) return;
+          if (answer.payId) {
+            const shared = `pay:${answer.payId}`;
+            if (!session.hold([shared])) return;
+            // It may have been left from another of its orders.
+            if ((await OrderPayGuard.settleLeft(shared, cancelToken)) !== 'go') return;
+          }
           const choice = await OrderPages.showOrderMergeConfirm(answer, MERGE_MODE_PAY);
           if (choice !== 1) return;
           await OrderPayments.payRoad(session, PayMode.merged, orderId, firstPayId, status, cancelToken, {
@@ -459,7 +464,6 @@ export class OrderPayments {
     if (payData === null) return;
     handOff(
       session,
-      session.keys[0]!,
       payData,
       payId,
       method,
@@ -560,7 +564,6 @@ export class OrderPayments {
     if (payData === null) return;
     handOff(
       session,
-      session.keys[0]!,
       payData,
       payId,
       method,
@@ -632,7 +635,6 @@ export class OrderPayments {
     if (payData === null) return;
     handOff(
       session,
-      session.keys[0]!,
       payData,
       payId,
       method,
