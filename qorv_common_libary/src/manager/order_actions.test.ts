@@ -9,7 +9,8 @@ import { setOrderWrapOpen } from '../page/order/pay_success/order_wrap_open';
 import { CartChangeEvent, OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from '../util/qorv_dialog_util';
-import { appRating, OrderActionMethods as M, statusHelp } from './order_actions';
+import { QorvUtils } from '../util/qorv_utils';
+import { OrderActionMethods as M, statusHelp } from './order_actions';
 import { OrderManager } from './order_manager';
 import { OrderPages } from './order_pages';
 import { OrderPayGuard } from './order_payments';
@@ -40,7 +41,7 @@ beforeEach(async () => {
 afterEach(() => {
   for (const s of subs) s.cancel();
   setOrderWrapOpen(false);
-  appRating.hook = null;
+  QorvUtils.commentApp = null;
   vi.restoreAllMocks();
 });
 
@@ -145,7 +146,7 @@ describe('confirming receipt', () => {
     const rebuild = vi.fn();
     setOrderWrapOpen(true, rebuild);
     const review = vi.fn();
-    appRating.hook = review;
+    QorvUtils.commentApp = review;
     await OrderManager.doSure(order(15), null);
     expect(reward).not.toHaveBeenCalled();
     expect(rebuild).toHaveBeenCalledTimes(1);
@@ -280,6 +281,8 @@ describe('a state-changing action', () => {
     ['receipt', M.confirmReceive, () => OrderManager.doSure(order(15), null)],
     ['cancel', M.cancelOrder, () => OrderManager.cancelOrder(id(4), null)],
     ['restore', M.restoreToCart, () => OrderManager.addOrderToCart(id(4), null)],
+    ['cancel together', M.cancelOrders, () => OrderManager.cancelOrders(id(1), null)],
+    ['discard', M.abandon, () => OrderManager.discardOrder_TwoPop({ id: id(8) }, 'x', null)],
   ] as const;
 
   it.each(runs)(

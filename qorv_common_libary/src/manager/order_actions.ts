@@ -9,7 +9,8 @@ import { CartChangeEvent, OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from '../util/qorv_dialog_util';
 import { QorvPageUtils } from '../util/qorv_page_utils';
-import { newActionId, orderCall, textOf } from './order_calls';
+import { QorvUtils } from '../util/qorv_utils';
+import { CHECK_MERGE_METHOD, MERGE_PAID_ALONE, newActionId, orderCall, textOf } from './order_calls';
 import {
   type CheckAbleOffsiteShareEntity,
   type ConfirmReceiveAnswer,
@@ -27,7 +28,7 @@ export const OrderActionMethods = {
   confirmReceive: 'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction',
   resetToSelectShipping: 'Qorv.Front.User.AppUserOrder.ResetStatusToSelectShippingWayNotPay',
   cancelMerge: 'Qorv.Front.User.AppUserOrder.CancelMergeOrder',
-  checkMerge: 'Qorv.Front.User.AppUserOrder.CheckMultipleOrdersPay',
+  checkMerge: CHECK_MERGE_METHOD,
   cancelOrder: 'Qorv.Front.User.AppUserOrder.CancelOrder',
   restoreToCart: 'Qorv.Front.User.Order.RestoreGoodsToCart',
   cancelOrders: 'Qorv.Front.User.AppUserOrder.CancelMultipleOrdersPay',
@@ -36,10 +37,9 @@ export const OrderActionMethods = {
   abandon: 'Qorv.Front.User.AppUserOrder.AbandonOrderAction',
 } as const;
 
-const MERGE_PAID_ALONE = '205';
 /** Answers of the cancel dialog. */
-export const CANCEL_ONLY = 1;
-export const CANCEL_AND_RESTORE = 2;
+const CANCEL_ONLY = 1;
+const CANCEL_AND_RESTORE = 2;
 const HELP_WITH_SELLER = '与卖家交涉中';
 const HELP_BOUGHT = '已处理待入库';
 
@@ -65,9 +65,6 @@ function act<T>(
     cancelToken,
   });
 }
-
-/** Opens the store's review page after a good rating; the shell puts its own in. */
-export const appRating: { hook: (() => void) | null } = { hook: null };
 
 /** The actions a user runs on an existing order. */
 export class OrderActions {
@@ -132,7 +129,7 @@ export class OrderActions {
     }
     findOrderWrapRebuild()?.();
     const rating = await QorvDialogUtil.showCommentAppDialog(answer.appShareNote ?? null);
-    if (rating === 1) appRating.hook?.();
+    if (rating === 1) QorvUtils.commentApp?.();
   }
 
   static async onSureRecWithFirstOrder(

@@ -21,6 +21,11 @@ export type OrderCallOptions = Omit<
   requestId?: string | null;
 };
 
+/** The merge check of an unpaid order, shared by its payment and its cancellation. */
+export const CHECK_MERGE_METHOD = 'Qorv.Front.User.AppUserOrder.CheckMultipleOrdersPay';
+/** The merge check's code for an order paid alone. */
+export const MERGE_PAID_ALONE = '205';
+
 /** A new id for one user action; every server-changing call of that action carries it. */
 export function newActionId(): string {
   return uuidV4();

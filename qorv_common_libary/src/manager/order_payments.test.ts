@@ -88,7 +88,13 @@ beforeEach(async () => {
   QorvPayHelper.resetForTests();
   handed = [];
   chosen = null;
-  vi.spyOn(QorvPayHelper.getInstance(), 'goPay').mockImplementation(async (...a) => void handed.push(a));
+  const helper = QorvPayHelper.getInstance();
+  // Holds the payment as the hand-off does, until a verdict or a drop clears it.
+  vi.spyOn(helper, 'goPay').mockImplementation(async (...a) => {
+    helper.payData = a[0];
+    helper.payId = a[1];
+    handed.push(a);
+  });
   question = vi.spyOn(QorvDialogUtil, 'showPaySureDialog').mockResolvedValue(1);
   autoPick();
   subs = [LibUtils.eventBus.on(OrderChangeEvent).listen(() => t.env.events.push('event:order'))];
@@ -416,6 +422,36 @@ describe('one payment of an order at a time', () => {
     expect(Object.fromEntries(info!.query).id).toBe(payId);
     const statuses = await t.env.control.area(ordersControl).orders({ localId: 'buyer' });
     expect(statuses.find((o) => o.orderId === id(4))!.status).toBe('订单未支付');
+  });
+
+  it('after a declined shared payment, paying another of its orders reads the last pay id first', async () => {
+    vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
+    OrderManager.payOrdersMergeConfirm({ order: order(1) }, null);
+    const [, payId, , , failure] = await handedOff();
+    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
+    failure({});
+    OrderManager.payOrdersMergeConfirm({ order: order(3) }, null);
+    await handedOff(2);
+    const log = (await t.env.control.requests())
+      .map((r) => r.n)
+      .filter((n) => n === M.payInfo || n === M.multiplePay);
+    expect(log).toEqual([M.multiplePay, M.payInfo, M.multiplePay]);
+    expect(Object.fromEntries((await sent(M.payInfo))[0]!.query).id).toBe(payId);
+  });
+
+  it('a payment the hand-off dropped without a verdict frees its order, and the next pay reads its pay id first', async () => {
+    const run = OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    const [, payId] = await handedOff();
+    await run;
+    // No app could open it: the hand-off forgets the payment and calls neither callback.
+    QorvPayHelper.getInstance()._resetData();
+    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await handedOff(2);
+    const log = (await t.env.control.requests())
+      .map((r) => r.n)
+      .filter((n) => n === M.payInfo || n === M.pay1);
+    expect(log).toEqual([M.pay1, M.payInfo, M.pay1]);
+    expect(Object.fromEntries((await sent(M.payInfo))[0]!.query).id).toBe(payId);
   });
 
   it('a left payment that the provider approved after all takes the success road instead of paying again', async () => {

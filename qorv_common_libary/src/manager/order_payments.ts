@@ -13,12 +13,12 @@ import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from '../util/qorv_dialog_util';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { QorvUtils } from '../util/qorv_utils';
-import { newActionId, orderCall, textOf } from './order_calls';
+import { CHECK_MERGE_METHOD, MERGE_PAID_ALONE, newActionId, orderCall, textOf } from './order_calls';
 import { OrderPayMethods } from './order_pay_methods';
 import { MERGE_MODE_PAY, OrderPages, type MergeConfirmAnswer } from './order_pages';
 
 export const OrderPayMethodNames = {
-  checkMerge: 'Qorv.Front.User.AppUserOrder.CheckMultipleOrdersPay',
+  checkMerge: CHECK_MERGE_METHOD,
   pay1: 'Qorv.Front.User.AppUserOrder.Pay1ActionByOrderId',
   resetPay: 'Qorv.Front.User.AppUserOrder.AgencyPurchaseResetPay',
   multiplePay: 'Qorv.Front.User.AppUserOrder.MultipleOrdersPay',
@@ -31,17 +31,15 @@ export const OrderPayMethodNames = {
 
 /** Pay modes of `onPayOrder`. */
 export const PayMode = { single: 1, merged: 2, checkServices: 3, disbandTeam: 4 } as const;
-export type PayModeValue = (typeof PayMode)[keyof typeof PayMode];
 
-export const PAY_TIMEOUT_STATUS = '支付超时';
+const PAY_TIMEOUT_STATUS = '支付超时';
 const PAID_STATUS = '已支付';
-const MERGE_PAID_ALONE = '205';
-export const BUY_ORDER_LABEL = '下单购买_订单';
-export const BUY_MAIL_LABEL = '下单购买_支付邮费';
+const BUY_ORDER_LABEL = '下单购买_订单';
+const BUY_MAIL_LABEL = '下单购买_支付邮费';
 /** Pay order types of the picker. */
-export const PAY_ORDER_TYPE_SHIPPING = '1';
-export const PAY_ORDER_TYPE_TEAM = '13';
-export const PAY_ORDER_TYPE_DISCARD = '14';
+const PAY_ORDER_TYPE_SHIPPING = '1';
+const PAY_ORDER_TYPE_TEAM = '13';
+const PAY_ORDER_TYPE_DISCARD = '14';
 
 /** The order detail as the payments read it. */
 export interface OrderDetailForPay {
@@ -143,6 +141,12 @@ export function payTarget(record: { order?: OrderListData | null; detail?: Order
   };
 }
 
+/** A payment with the provider: whether the hand-off no longer holds it, and what ends its hold then. */
+interface ProviderHold {
+  dropped: () => boolean;
+  onDropped: () => void;
+}
+
 /** A payment that ended without the provider's success: its pay id, and the road it takes if it was paid. */
 interface LeftPayment {
   payId: string;
@@ -152,37 +156,42 @@ interface LeftPayment {
 /**
  * The payments of orders that are under way. A payment holds its keys from the tap until the provider's
  * verdict, and a tap on a held order does nothing, so one order is never paid twice at once. A payment
- * that failed or was left is remembered by its pay id until the next pay of the same order.
+ * that failed or was left is remembered by its pay id, under each of its orders, until the next pay of one.
  */
 export class OrderPayGuard {
-  private static readonly busy = new Set<string>();
+  /** Held keys; a key whose payment is with the provider knows how to tell that the provider let it go. */
+  private static readonly busy = new Map<string, ProviderHold | null>();
   private static readonly left = new Map<string, LeftPayment>();
-
-  static isBusy(key: string): boolean {
-    return OrderPayGuard.busy.has(key);
-  }
 
   /** Holds the keys; false (and nothing held) when one of them is held already. */
   static enter(keys: readonly string[]): boolean {
+    // The hand-off may drop a payment without a verdict (no app to open it, another payment took its
+    // place); such a payment holds its order no longer and counts as left.
+    for (const k of keys) {
+      const hold = OrderPayGuard.busy.get(k);
+      if (hold?.dropped()) hold.onDropped();
+    }
     if (keys.some((k) => OrderPayGuard.busy.has(k))) return false;
-    for (const k of keys) OrderPayGuard.busy.add(k);
+    for (const k of keys) OrderPayGuard.busy.set(k, null);
     return true;
+  }
+
+  /** Marks held keys as with the provider. */
+  static withProvider(keys: readonly string[], hold: ProviderHold): void {
+    for (const k of keys) if (OrderPayGuard.busy.has(k)) OrderPayGuard.busy.set(k, hold);
   }
 
   static release(keys: readonly string[]): void {
     for (const k of keys) OrderPayGuard.busy.delete(k);
   }
 
-  static remember(key: string, payment: LeftPayment): void {
-    OrderPayGuard.left.set(key, payment);
+  /** Remembers a left payment under every key it held: a shared payment under each of its orders. */
+  static remember(keys: readonly string[], payment: LeftPayment): void {
+    for (const k of keys) OrderPayGuard.left.set(k, payment);
   }
 
-  static forget(key: string): void {
-    OrderPayGuard.left.delete(key);
-  }
-
-  static leftPayId(key: string): string | null {
-    return OrderPayGuard.left.get(key)?.payId ?? null;
+  static forget(keys: readonly string[]): void {
+    for (const k of keys) OrderPayGuard.left.delete(k);
   }
 
   /**
@@ -197,7 +206,7 @@ export class OrderPayGuard {
       { type: 'Map<String, dynamic>', isGet: true, isShowLoading: true, cancelToken },
     );
     if (!r.ok) return 'stop';
-    OrderPayGuard.left.delete(key);
+    for (const [k, v] of OrderPayGuard.left) if (v === left) OrderPayGuard.left.delete(k);
     if (r.data?.Status === PAID_STATUS) {
       left.onPaid();
       return 'paid';
@@ -262,7 +271,6 @@ function pickMethod(
 /** Hands the payment to the provider; the verdict releases the session's keys. */
 function handOff(
   session: PaySession,
-  leftKey: string,
   payData: string,
   payId: string | null,
   method: OrderPaymentModel,
@@ -271,18 +279,26 @@ function handOff(
 ): void {
   session.handedOff = true;
   const settle = () => OrderPayGuard.release(session.keys);
-  void QorvPayHelper.getInstance().goPay(
+  const helper = QorvPayHelper.getInstance();
+  OrderPayGuard.withProvider(session.keys, {
+    dropped: () => helper.payData !== payData || helper.payId !== payId,
+    onDropped: () => {
+      settle();
+      if (payId) OrderPayGuard.remember(session.keys, { payId, onPaid: onSuccess });
+    },
+  });
+  void helper.goPay(
     payData,
     payId,
     method,
     () => {
       settle();
-      OrderPayGuard.forget(leftKey);
+      OrderPayGuard.forget(session.keys);
       onSuccess();
     },
     () => {
       settle();
-      if (payId) OrderPayGuard.remember(leftKey, { payId, onPaid: onSuccess });
+      if (payId) OrderPayGuard.remember(session.keys, { payId, onPaid: onSuccess });
       onFailure();
     },
   );
@@ -339,7 +355,12 @@ export class OrderPayments {
             return;
           }
           // The shared payment is held too, so a tap on another of its orders does nothing meanwhile.
-          if (answer.payId && !session.hold([`pay:${answer.payId}`])) return;
+          if (answer.payId) {
+            const shared = `pay:${answer.payId}`;
+            if (!session.hold([shared])) return;
+            // It may have been left from another of its orders.
+            if ((await OrderPayGuard.settleLeft(shared, cancelToken)) !== 'go') return;
+          }
           const choice = await OrderPages.showOrderMergeConfirm(answer, MERGE_MODE_PAY);
           if (choice !== 1) return;
           await OrderPayments.payRoad(session, PayMode.merged, orderId, firstPayId, status, cancelToken, {
@@ -443,7 +464,6 @@ export class OrderPayments {
     if (payData === null) return;
     handOff(
       session,
-      session.keys[0]!,
       payData,
       payId,
       method,
@@ -544,7 +564,6 @@ export class OrderPayments {
     if (payData === null) return;
     handOff(
       session,
-      session.keys[0]!,
       payData,
       payId,
       method,
@@ -616,7 +635,6 @@ export class OrderPayments {
     if (payData === null) return;
     handOff(
       session,
-      session.keys[0]!,
       payData,
       payId,
       method,

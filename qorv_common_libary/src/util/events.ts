@@ -61,7 +61,10 @@ export class PurOrderChangeEvent {}
 /** Fired when a link-purchase payment ended, paid or not; the link-purchase lists reload. */
 export class ShowPurchaseOrderEvent {}
 
-/** Fired after an add to cart, whether it succeeded or not; the cart and its badges reload. */
+/**
+ * Fired after an add to cart, whether it succeeded or not, and after a cancelled order's goods went back
+ * into the cart; the cart and its badges reload.
+ */
 export class CartChangeEvent {}
 
 /**
