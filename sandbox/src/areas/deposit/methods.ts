@@ -4,7 +4,7 @@ import { BID_RATE, heldByBids } from '../yahoo_auctions/auction_store';
 import { depositAccount, findBill, listBills, type StoredBill } from './store';
 import { BILL_TYPE_TEXT, depositTexts } from './texts';
 
-export const BILLS_PER_PAGE = 10;
+export const BILLS_PER_PAGE = 20;
 
 const textsOf = (ctx: HandlerContext) => depositTexts(ctx.headers['accept-language']);
 
