@@ -44,6 +44,7 @@ import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
 import { ordersArea } from './orders/index';
+import { depositRechargeArea } from './deposit/recharge_area';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -90,6 +91,7 @@ export const AREAS: readonly SandboxArea[] = [
   cartArea,
   yahooAuctionsArea,
   ordersArea,
+  depositRechargeArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */
