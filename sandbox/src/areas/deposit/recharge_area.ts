@@ -5,7 +5,7 @@ import { depositRechargeControl, type TopUpInfo } from './recharge_control';
 import { rechargeHandlers } from './recharge_methods';
 import { refundHandlers } from './refund_methods';
 import {
-  addPoints,
+  moveLimit,
   addTopUp,
   listRefunds,
   listTopUps,
@@ -47,16 +47,17 @@ export const depositRechargeArea = defineArea({
         if (point === undefined) throw new ControlInputError('point is required');
         const status = whole(input.status, 'status') ?? TOPUP_STATUS.paid;
         if (![1, 3, 4].includes(status)) throw new ControlInputError('status must be 1, 3 or 4');
+        const jpy = whole(input.jpy, 'jpy') ?? point;
         const payMethod = typeof input.payMethod === 'string' ? input.payMethod : 'paypal';
         const id = addTopUp(state.db, localId, {
           point,
-          jpy: whole(input.jpy, 'jpy') ?? point,
+          jpy,
           payId: `DRSEED${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`,
           payMethod,
           status,
           created: clockNow(state.db),
         });
-        addPoints(state.db, localId, point);
+        moveLimit(state.db, localId, { type: 'recharge', point, amount: jpy, currency: 'JPY', payMethod });
         const t = listTopUps(state.db, localId).find((x) => x.id === id)!;
         return infoOf(t, pointsOf(state.db, localId));
       },

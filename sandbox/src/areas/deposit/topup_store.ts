@@ -5,7 +5,7 @@ import type { AreaTable } from '../../area';
 import { findPayment } from '../payments/pay_store';
 import { utc8Text } from '../coupons';
 import { account, setAccount } from '../yahoo_auctions/auction_store';
-import { addDepositBill } from './bill_link';
+import { addPoints as moveDeposit, depositPoints, type BillInput } from './store';
 
 /** Awaiting payment (not listed), paid, wholly refunded, partly refunded. */
 export const TOPUP_STATUS = { unpaid: 0, paid: 1, refunded: 3, partRefunded: 4 } as const;
@@ -73,23 +73,33 @@ export function settleTopUps(db: SandboxDb, localId: string): void {
     if (findPayment(db, t.payId)?.status !== 'paid') continue;
     db.transaction(() => {
       db.prepare('UPDATE deposit_topups SET status = ? WHERE id = ?').run(TOPUP_STATUS.paid, t.id);
-      addPoints(db, localId, t.point);
-      addDepositBill(db, localId, {
-        type: 'recharge',
-        point: t.point,
-        amount: t.jpy,
-        payMethod: t.payMethod,
-      });
+      moveLimit(db, localId, billOf('recharge', t.point, t.jpy, t.payMethod));
     })();
   }
 }
 
-export function addPoints(db: SandboxDb, localId: string, points: number): void {
-  setAccount(db, localId, { limit: account(db, localId).limit + points });
+function billOf(type: 'recharge' | 'refund', point: number, jpy: number, payMethod: string): BillInput {
+  return {
+    type,
+    point,
+    amount: jpy,
+    amountStr: `￥${jpy.toLocaleString('en-US')}`,
+    currency: 'JPY',
+    payMethod,
+  };
+}
+
+/**
+ * Moves the deposit with its bill; the bid quotes count the Yahoo account's own limit, which moves along
+ * so the bid confirmation sees the top-up.
+ */
+export function moveLimit(db: SandboxDb, localId: string, bill: BillInput): void {
+  moveDeposit(db, localId, bill);
+  setAccount(db, localId, { limit: Math.max(0, account(db, localId).limit + bill.point) });
 }
 
 export function pointsOf(db: SandboxDb, localId: string): number {
-  return account(db, localId).limit;
+  return depositPoints(db, localId);
 }
 
 /** The account's listed top-ups, newest first. */
@@ -122,13 +132,12 @@ export function refundTopUp(db: SandboxDb, localId: string, t: StoredTopUp, now:
       whole ? TOPUP_STATUS.refunded : TOPUP_STATUS.partRefunded,
       t.id,
     );
-    addPoints(db, localId, -point);
+    moveLimit(db, localId, billOf('refund', -point, jpy, t.payMethod));
     const r = db
       .prepare(
         `INSERT INTO deposit_refunds (topup_id, local_id, point, jpy, pay_method, created) VALUES (?, ?, ?, ?, ?, ?)`,
       )
       .run(t.id, localId, point, jpy, t.payMethod, now);
-    addDepositBill(db, localId, { type: 'refund', point: -point, amount: jpy, payMethod: t.payMethod });
     return { id: Number(r.lastInsertRowid), topUpId: t.id, point, jpy, payMethod: t.payMethod, created: now };
   })();
 }
