@@ -211,7 +211,7 @@ declare module 'platform/nav/route_map' {
     '/other_shops_list_page': NoArgs;
     '/quota_list_wrap_page': NoArgs;
     '/recharge_page': NoArgs;
-    '/recharge_record_page': NoArgs;
+    '/recharge_record_page': { refundNote?: string | null };
     '/quota_list_detail_page': NoArgs;
     '/quota_page': NoArgs;
     '/collect_wrap_page': NoArgs;
