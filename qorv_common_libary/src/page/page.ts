@@ -143,13 +143,17 @@ export const mercariRakumaSurugayaPages = [
 ];
 
 export const yahooPages = [
-  route('/quota_list_wrap_page'), // QuotaListWrapPage
+  route('/quota_list_wrap_page', {
+    load: () => import('./mall/yahoo/quota/quota_list_wrap/quota_list_wrap_page'),
+  }), // QuotaListWrapPage
   route('/recharge_page', { load: () => import('./mall/yahoo/recharge/recharge_page') }), // RechargePage
   route('/recharge_record_page', {
     load: () => import('./mall/yahoo/recharge/record/recharge_record_page'),
   }), // RechargeRecordPage
-  route('/quota_list_detail_page'), // QuotaListDetailPage
-  route('/quota_page'), // QuotaPage
+  route('/quota_list_detail_page', {
+    load: () => import('./mall/yahoo/quota/detail/quota_list_detail_page'),
+  }), // QuotaListDetailPage
+  route('/quota_page', { load: () => import('./mall/yahoo/quota/quota_page') }), // QuotaPage
   route('/collect_wrap_page', { load: () => import('./mall/yahoo/collect_wrap/collect_wrap_page') }), // CollectWrapPage
   route('/yahoo_order_wrap_page', { load: () => import('./mall/yahoo/order_wrap/yahoo_order_wrap_page') }), // YahooOrderWrapPage
   route('/yahoo_order_detail_page', {

@@ -9,6 +9,7 @@ import { searchWordsArea } from './search_words/index';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
 import { couponsArea } from './coupons';
+import { depositArea } from './deposit/index';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
 import { freightHandlers } from './freight';
@@ -90,6 +91,7 @@ export const AREAS: readonly SandboxArea[] = [
   mercariAuctionQuoteArea,
   cartArea,
   yahooAuctionsArea,
+  depositArea,
   ordersArea,
   depositRechargeArea,
 ];
