@@ -4,7 +4,6 @@ import type { SandboxDb } from '../../db';
 import type { AreaTable } from '../../area';
 import { findPayment } from '../payments/pay_store';
 import { utc8Text } from '../coupons';
-import { account, setAccount } from '../yahoo_auctions/auction_store';
 import { addPoints as moveDeposit, depositPoints, type BillInput } from './store';
 
 /** Awaiting payment (not listed), paid, wholly refunded, partly refunded. */
@@ -89,13 +88,9 @@ function billOf(type: 'recharge' | 'refund', point: number, jpy: number, payMeth
   };
 }
 
-/**
- * Moves the deposit with its bill; the bid quotes count the Yahoo account's own limit, which moves along
- * so the bid confirmation sees the top-up.
- */
+/** Moves the deposit with its bill; the Yahoo bid quotes read the same deposit. */
 export function moveLimit(db: SandboxDb, localId: string, bill: BillInput): void {
   moveDeposit(db, localId, bill);
-  setAccount(db, localId, { limit: Math.max(0, account(db, localId).limit + bill.point) });
 }
 
 export function pointsOf(db: SandboxDb, localId: string): number {

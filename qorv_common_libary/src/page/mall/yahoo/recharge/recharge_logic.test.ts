@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { depositRechargeControl } from 'sandbox/areas/deposit/recharge_control';
 import { eventually } from '../../../../http/http_test_support';
 import { YahooRechargeRecordItems } from '../../../../model/yahoo_recharge_record_entity';
 import { YahooRefundMaxToEntity } from '../../../../model/yahoo_refund_max_to_entity';
-import { yahooTradeHarness } from '../detail/bid/yahoo_trade_test_support';
+import { USER, yahooTradeHarness } from '../detail/bid/yahoo_trade_test_support';
 import { RechargeRecordLogic } from './record/recharge_record_logic';
 import { RechargeRefundLogic } from './refund/recharge_refund_logic';
 import { RefundDetailsLogic } from './refund_detail/refund_details_logic';
@@ -11,6 +12,9 @@ import { RechargeLogic } from './recharge_logic';
 import { MAX_TO_REFUND, RECHARGE, RECHARGE_INFO, REFUND, REFUND_RECORD } from './recharge_rules';
 
 const h = yahooTradeHarness();
+beforeEach(() => {
+  QorvGlobalConfig.createOrderSrc = 'android';
+});
 const deposit = () => h.env.control.area(depositRechargeControl);
 
 async function openRecharge(): Promise<RechargeLogic> {
@@ -34,7 +38,10 @@ describe('top-up page', () => {
 
   it('two quick taps on "Top Up" send one top-up, with the package id as text and a request id', async () => {
     const logic = await openRecharge();
-    await Promise.all([logic.doRecharge(), logic.doRecharge()]);
+    // The payment hand-off waits on the pay page: the taps are over once the top-up has answered.
+    void logic.doRecharge();
+    void logic.doRecharge();
+    await eventually(() => logic.data.payId !== null && !logic.data.isRecharging.get());
     const calls = await h.calls(RECHARGE);
     expect(calls).toHaveLength(1);
     expect(JSON.parse(calls[0]!.rawBody)).toMatchObject({ optionId: 'opt_10000', resource: 'android' });
@@ -64,7 +71,7 @@ describe('top-up page', () => {
 
 describe('refunds', () => {
   async function seeded(point = 10000) {
-    const t = await deposit().seedTopUp({ point, jpy: point });
+    const t = await deposit().seedTopUp({ localId: USER, point, jpy: point });
     return { t, row: YahooRechargeRecordItems.fromJson({ id: t.id, status: 1 }) };
   }
 
@@ -92,8 +99,8 @@ describe('refunds', () => {
     const calls = await h.calls(REFUND);
     expect(calls).toHaveLength(2);
     expect(new Set(calls.map((c) => c.headers['x-request-id']))).toEqual(new Set([sheet.data.requestId]));
-    expect(await deposit().refunds({ topUpId: t.id })).toHaveLength(1);
-    const [after] = await deposit().topUps({});
+    expect(await deposit().refunds({ localId: USER, topUpId: t.id })).toHaveLength(1);
+    const [after] = await deposit().topUps({ localId: USER });
     expect(after!.points).toBe(t.points - 10000);
   });
 
@@ -108,7 +115,8 @@ describe('refunds', () => {
     );
     logic.runInit();
     logic.runReady();
-    await eventually(() => logic.rows.length === 1);
+    await eventually(() => logic.statusHolder?.status.isLoading === false);
+    expect(logic.rows).toHaveLength(1);
     await logic.doRefund(logic.rows[0]!);
     expect(opened).toEqual([[logic.rows[0]!.id, 30000, 'Refunds take <b>3</b> days']]);
     expect(JSON.parse((await h.calls(MAX_TO_REFUND))[0]!.rawBody)).toMatchObject({ Id: logic.rows[0]!.id });
