@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
@@ -37,9 +38,9 @@ function PackageCard(p: {
       data-testid="recharge-package"
       onClick={p.onTap}
     >
-      {p.chosen ? <img className={styles.check} src={QorvThemeRes.getRes(CHECKED)} alt="" /> : null}
+      {p.chosen ? <img className={styles.check} src={assetUrl(QorvThemeRes.getRes(CHECKED))} alt="" /> : null}
       <div className={styles.line}>
-        <img src={MONEY} width={25} height={25} alt="" />
+        <img src={assetUrl(MONEY)} width={25} height={25} alt="" />
         <span>
           <span className={styles.point}>{pointsText(o.point)}</span> {S.current.yahoo_ed}
           {' / '}
@@ -61,7 +62,7 @@ const Body = observer(function Body({ logic }: { logic: RechargeLogic; rev: numb
   const flow = QorvGlobalConfig.isDark ? offer?.pointFlowImgDark : offer?.pointFlowImg;
   return (
     <div className={styles.body}>
-      <div className={styles.header} style={{ backgroundImage: `url(${QorvThemeRes.getRes(BG)})` }}>
+      <div className={styles.header} style={{ backgroundImage: `url(${assetUrl(QorvThemeRes.getRes(BG))})` }}>
         <div className={styles.strip}>
           {options.map((o, i) => (
             <PackageCard
@@ -75,7 +76,7 @@ const Body = observer(function Body({ logic }: { logic: RechargeLogic; rev: numb
         </div>
         <div className={styles.payHead}>{S.current.yahoo_zffs}</div>
       </div>
-      <div className={styles.pay}>
+      <div className={styles.pay} data-testid="recharge-pay-type">
         <div className={styles.hair} />
         {getPayTypeView({
           rows: s.payMethods,
@@ -115,7 +116,8 @@ class RechargePageState extends BasePageState<object, RechargeLogic, RechargeSta
     const logic = this.logic;
     return myPage(logic, () => <Body logic={logic} rev={logic.updateRevision} />, {
       title: S.current.yahoo_cz,
-      appBarColor: QorvGlobalConfig.isDark ? 'var(--kv-app-bar-bg)' : 'var(--kv-theme)',
+      appBarColor: 'var(--kv-deposit-bar)',
+      appbarBrightness: QorvGlobalConfig.isDark ? 'dark' : 'light',
     });
   }
 }

@@ -80,7 +80,8 @@ class RechargeRecordPageState extends BasePageState<object, RechargeRecordLogic,
     const logic = this.logic;
     return myPage(logic, () => <Rows logic={logic} rev={logic.updateRevision} />, {
       title: S.current.yahoo_czjl,
-      appBarColor: QorvGlobalConfig.isDark ? 'var(--kv-app-bar-bg)' : 'var(--kv-theme)',
+      appBarColor: 'var(--kv-deposit-bar)',
+      appbarBrightness: QorvGlobalConfig.isDark ? 'dark' : 'light',
       isRefersh: true,
       enablePullUp: true,
     });

@@ -42,7 +42,8 @@ class RefundDetailsPageState extends BasePageState<object, RefundDetailsLogic, R
     const logic = this.logic;
     return myPage(logic, () => <Rows logic={logic} rev={logic.updateRevision} />, {
       title: S.current.back_mingxi,
-      appBarColor: QorvGlobalConfig.isDark ? 'var(--kv-app-bar-bg)' : 'var(--kv-theme)',
+      appBarColor: 'var(--kv-deposit-bar)',
+      appbarBrightness: QorvGlobalConfig.isDark ? 'dark' : 'light',
       isRefersh: true,
       enablePullUp: false,
     });
