@@ -45,6 +45,7 @@ import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
 import { ordersArea } from './orders/index';
+import { depositRechargeArea } from './deposit/recharge_area';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -92,6 +93,7 @@ export const AREAS: readonly SandboxArea[] = [
   yahooAuctionsArea,
   depositArea,
   ordersArea,
+  depositRechargeArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */
