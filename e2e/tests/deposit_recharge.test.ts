@@ -94,8 +94,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     await records.getByRole('button', { name: 'Refund Details', exact: true }).click();
     await waitForRoute(h.page, 'refund_details_page');
     const refunds = route(h, 'refund_details_page').getByTestId('refund-detail');
-    await refunds.first().waitFor({ timeout: 15000 });
-    assert.equal(await refunds.count(), 1);
+    await until(h.page, async () => (await refunds.count()) === 1, 'the refund listed');
     assert.ok((await refunds.first().innerText()).includes('¥ 20,000'));
     await h.page.goBack();
     await waitForRoute(h.page, 'recharge_record_page');
