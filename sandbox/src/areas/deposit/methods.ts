@@ -3,10 +3,18 @@ import { requireSession, type Handler, type HandlerContext, type HandlerMap } fr
 import { BID_RATE, heldByBids } from '../yahoo_auctions/auction_store';
 import { depositAccount, findBill, listBills, type StoredBill } from './store';
 import { BILL_TYPE_TEXT, depositTexts } from './texts';
+import { settleTopUps } from './topup_store';
 
 export const BILLS_PER_PAGE = 20;
 
 const textsOf = (ctx: HandlerContext) => depositTexts(ctx.headers['accept-language']);
+
+/** The signed-in account, its paid top-ups credited first (their payments settle lazily). */
+function accountOf(ctx: HandlerContext): string {
+  const { localId } = requireSession(ctx);
+  settleTopUps(ctx.db, localId);
+  return localId;
+}
 
 /** The account's totals: the frozen limit is what running deposit bids hold plus the pending part. */
 export function depositTotals(ctx: HandlerContext, localId: string) {
@@ -21,7 +29,7 @@ export function depositTotals(ctx: HandlerContext, localId: string) {
 }
 
 const home: Handler = (ctx) => {
-  const { localId } = requireSession(ctx);
+  const localId = accountOf(ctx);
   const t = textsOf(ctx);
   const guide = `${ctx.origin}/yahoo/guide/fee`;
   return {
@@ -54,7 +62,7 @@ const billRow = (bill: StoredBill, t: (text: string) => string) => ({
 });
 
 const billList: Handler = (ctx) => {
-  const { localId } = requireSession(ctx);
+  const localId = accountOf(ctx);
   const page = pageOf(ctx);
   const t = textsOf(ctx);
   const { items, total } = listBills(ctx.db, localId, page, BILLS_PER_PAGE);
@@ -68,7 +76,7 @@ const billList: Handler = (ctx) => {
 };
 
 const billDetail: Handler = (ctx) => {
-  const { localId } = requireSession(ctx);
+  const localId = accountOf(ctx);
   const t = textsOf(ctx);
   const raw = ctx.fields.id;
   const id = typeof raw === 'number' ? raw : /^\d{1,15}$/.test(String(raw ?? '')) ? Number(raw) : NaN;

@@ -10,6 +10,8 @@ import type { QuotaListState } from './quota_list_state';
 import styles from './quota_list_page.module.css';
 
 const Rows = observer(function Rows({ logic }: { logic: QuotaListLogic }) {
+  // Further pages are appended into the same record: the holder's revision says when.
+  void logic.statusHolder?.revision;
   const bills = logic.info?.items ?? [];
   return (
     <ul className={styles.rows} data-testid="quota-bills">
