@@ -6,9 +6,22 @@ export const route = (h: Harness, name: string): Locator => h.page.locator(`[dat
 
 export const toast = (h: Harness, text: string): Locator => h.page.getByText(text, { exact: true }).first();
 
+type DepositRoute = 'quota_page' | 'recharge_page' | 'recharge_record_page';
+
 /** Opens a page of the deposit by its route name and waits until it stands. */
-export async function openDepositPage(h: Harness, name: string, args: unknown = {}): Promise<void> {
-  await h.page.evaluate(([n, a]) => window.__kavoro!.push(n as string, a), [name, args] as const);
+export async function openDepositPage(
+  h: Harness,
+  name: DepositRoute,
+  args: { refundNote?: string | null } = {},
+): Promise<void> {
+  await h.page.evaluate(
+    ([n, a]) => {
+      const hooks = window.__kavoro!;
+      if (n === 'recharge_record_page') hooks.push('recharge_record_page', a);
+      else hooks.push(n);
+    },
+    [name, args] as const,
+  );
   await waitForRoute(h.page, name);
 }
 
