@@ -10,6 +10,7 @@ import {
   route,
   seedTopUp,
   toast,
+  toBidConfirmationByLimit,
   topUps,
 } from '../src/recharge_steps';
 
@@ -94,8 +95,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     await records.getByRole('button', { name: 'Refund Details', exact: true }).click();
     await waitForRoute(h.page, 'refund_details_page');
     const refunds = route(h, 'refund_details_page').getByTestId('refund-detail');
-    await refunds.first().waitFor({ timeout: 15000 });
-    assert.equal(await refunds.count(), 1);
+    await until(h.page, async () => (await refunds.count()) === 1, 'the refund listed');
     assert.ok((await refunds.first().innerText()).includes('¥ 20,000'));
     await h.page.goBack();
     await waitForRoute(h.page, 'recharge_record_page');
@@ -122,5 +122,21 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     await refundSheet(h).getByText('Deducted Limit', { exact: true }).waitFor();
     assert.ok((await refundSheet(h).getByTestId('refund-deduct').innerText()).includes('10,000'));
     assert.ok((await refundSheet(h).getByTestId('refund-amount').innerText()).includes('￥10,000'));
+  });
+
+  it('a top-up from the Yahoo bid confirmation refreshes its deposit card', async () => {
+    const sure = await toBidConfirmationByLimit(h, 'k1000000001', '3200');
+    const card = sure.getByTestId('bid-sure-deposit');
+    await card.waitFor({ timeout: 15000 });
+    const before = await card.innerText();
+    await card.getByRole('button', { name: 'Top Up', exact: true }).click();
+    await waitForRoute(h.page, 'recharge_page');
+    await pickPackage(h, 0);
+    await pressTopUp(h);
+    await decideOnPayPal(h, 'approve');
+    await toast(h, 'Top upped').waitFor({ timeout: 15000 });
+    await waitForRoute(h.page, 'bid_sure_page');
+    await until(h.page, async () => (await card.innerText()) !== before, 'the deposit card refreshed');
+    assert.equal((await topUps(h, BUYER))[0]!.point, 10000);
   });
 });

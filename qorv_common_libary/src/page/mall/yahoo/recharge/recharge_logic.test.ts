@@ -102,6 +102,13 @@ describe('refunds', () => {
     expect(await deposit().refunds({ localId: USER, topUpId: t.id })).toHaveLength(1);
     const [after] = await deposit().topUps({ localId: USER });
     expect(after!.points).toBe(t.points - 10000);
+    expect(after!.status).toBe(3);
+    const details = h.track(new RefundDetailsLogic({ detailId: t.id }));
+    details.runInit();
+    details.runReady();
+    await eventually(() => details.statusHolder?.status.isLoading === false);
+    expect(details.rows.map((r) => [r.point, r.jpy_price])).toEqual([[10000, 10000]]);
+    expect(details.statusHolder?.status.kind).toBe('success');
   });
 
   it('"Request Refund" checks, opens the sheet, and after a refund reloads the list', async () => {

@@ -62,7 +62,9 @@ describe('amount texts', () => {
 
   it.each([
     [{ detailId: 7 }, 7],
+    [{ detailId: '7' }, 7],
     [{ detailId: 'x' }, 0],
+    [{ detailId: 1.5 }, 0],
     [{}, 0],
     [null, 0],
   ])('"detailId" %j reads as %i', (args, id) => {

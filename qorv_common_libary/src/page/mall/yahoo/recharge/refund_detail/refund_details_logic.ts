@@ -1,20 +1,21 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
-import { ListLoader } from '../../../../../base/loader/list_loader';
+import { DataIsListLoader } from '../../../../../base/loader/data_is_list_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';
 import type { YahooRefundDetailEntity } from '../../../../../model/yahoo_refund_detail_entity';
 import { REFUND_RECORD } from '../recharge_rules';
 import { RefundDetailsState } from './refund_details_state';
 
-/** The route's "detailId": a whole number, 0 otherwise. */
+/** The route's "detailId": a whole number (a page reopened from its address brings it as text), 0 otherwise. */
 export function detailIdOf(args: unknown): number {
   const id = (args as { detailId?: unknown } | null)?.detailId;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
+  if (typeof id === 'number') return Number.isSafeInteger(id) ? id : 0;
+  return typeof id === 'string' && /^\d{1,15}$/.test(id.trim()) ? Number(id.trim()) : 0;
 }
 
 /** The refunds made against one top-up, one unpaged list. */
-export class RefundDetailsLogic extends ListLoader(BaseLogic<(YahooRefundDetailEntity | null)[]>) {
+export class RefundDetailsLogic extends DataIsListLoader(BaseLogic<(YahooRefundDetailEntity | null)[]>) {
   static override readonly typeKey: string = 'RefundDetailsLogic';
   override readonly carriedStatus = new StatusHolder<(YahooRefundDetailEntity | null)[]>();
   readonly data = new RefundDetailsState();
