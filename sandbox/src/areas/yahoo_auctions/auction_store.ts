@@ -7,6 +7,7 @@ import { translateTexts } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
 import { utc8Text } from '../coupons';
 import { depositAccount, setDeposit } from '../deposit/store';
+import { settleTopUps } from '../deposit/topup_store';
 import type { AuctionKind, OrderKind, StoredYahooOrder } from './control';
 
 export const MINUTE = 60_000;
@@ -361,6 +362,8 @@ export function heldByBids(db: SandboxDb, localId: string, exceptAsin = ''): num
 
 /** What the deposit lets the account bid now: its limit less what its deposit bids and pending part hold. */
 export function availableToBid(db: SandboxDb, localId: string, exceptAsin = ''): number {
+  // A top-up paid since the last read counts at once.
+  settleTopUps(db, localId);
   const { points, pendingPoints } = depositAccount(db, localId);
   return Math.max(0, (points - pendingPoints) * BID_RATE - heldByBids(db, localId, exceptAsin));
 }
