@@ -9,7 +9,7 @@ const USER = 'topup.user@example.test';
 const signIn = async () => (await t.control.session({ localId: USER, email: USER })).cookie;
 
 async function post(n: string, fields: Record<string, unknown>, cookie: string, requestId?: string) {
-  const headers = requestId ? { 'x-request-id': requestId } : {};
+  const headers: Record<string, string> = requestId ? { 'x-request-id': requestId } : {};
   const res = await postMethod(t.sandbox.apiUrl, n, fields, { cookie, headers });
   return (await res.json()) as { code: number; msg: string; data: any; payId?: string };
 }
