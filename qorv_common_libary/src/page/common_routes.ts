@@ -212,8 +212,8 @@ declare module 'platform/nav/route_map' {
     '/other_shops_list_page': NoArgs;
     '/quota_list_wrap_page': NoArgs;
     '/recharge_page': NoArgs;
-    '/recharge_record_page': NoArgs;
-    '/quota_list_detail_page': NoArgs;
+    '/recharge_record_page': { refundNote?: string | null };
+    '/quota_list_detail_page': { id: number | null };
     '/quota_page': NoArgs;
     '/collect_wrap_page': NoArgs;
     '/yahoo_order_wrap_page': NoArgs;

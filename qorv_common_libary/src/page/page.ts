@@ -24,7 +24,9 @@ export const commonPages = [
   route('/snkrdunk_goods_detail_page'), // SnkrdunkGoodsDetailPage
   route('/discount_search_wrap_page'), // DiscountSearchWrapPage
   route('/rakuma_active_zone_page', { linkable: true, linkArgs: { url: 'link' } }), // RakumaActiveZonePage
-  route('/refund_details_page'), // RefundDetailsPage
+  route('/refund_details_page', {
+    load: () => import('./mall/yahoo/recharge/refund_detail/refund_details_page'),
+  }), // RefundDetailsPage
   route('/mer_order_detail_page'), // MerOrderDetailPage
   route('/auction_order_wrap_page', {
     load: () => import('./mall/common/auction_order_wrap/auction_order_wrap_page'),
@@ -143,11 +145,17 @@ export const mercariRakumaSurugayaPages = [
 ];
 
 export const yahooPages = [
-  route('/quota_list_wrap_page'), // QuotaListWrapPage
-  route('/recharge_page'), // RechargePage
-  route('/recharge_record_page'), // RechargeRecordPage
-  route('/quota_list_detail_page'), // QuotaListDetailPage
-  route('/quota_page'), // QuotaPage
+  route('/quota_list_wrap_page', {
+    load: () => import('./mall/yahoo/quota/quota_list_wrap/quota_list_wrap_page'),
+  }), // QuotaListWrapPage
+  route('/recharge_page', { load: () => import('./mall/yahoo/recharge/recharge_page') }), // RechargePage
+  route('/recharge_record_page', {
+    load: () => import('./mall/yahoo/recharge/record/recharge_record_page'),
+  }), // RechargeRecordPage
+  route('/quota_list_detail_page', {
+    load: () => import('./mall/yahoo/quota/detail/quota_list_detail_page'),
+  }), // QuotaListDetailPage
+  route('/quota_page', { load: () => import('./mall/yahoo/quota/quota_page') }), // QuotaPage
   route('/collect_wrap_page', { load: () => import('./mall/yahoo/collect_wrap/collect_wrap_page') }), // CollectWrapPage
   route('/yahoo_order_wrap_page', { load: () => import('./mall/yahoo/order_wrap/yahoo_order_wrap_page') }), // YahooOrderWrapPage
   route('/yahoo_order_detail_page', {

@@ -71,6 +71,14 @@ const sameInBothLooks = {
 
 const lightVars = {
   '--kv-theme': themeColor,
+  // The bidding deposit's yellow: its app bar, its top-up button and that button's shadow.
+  '--kv-deposit-bar': '#FFDF5E',
+  '--kv-deposit-button': '#FFDF5E',
+  '--kv-deposit-button-text': '#232323',
+  '--kv-deposit-glow': 'rgb(255 223 94 / 45%)',
+  '--kv-deposit-line-end': '#F5F5F5',
+  '--kv-deposit-line-start': '#232323',
+  '--kv-deposit-desc': '#444444',
   // Text on the theme colour: white on this orange reads at 2:1 only.
   '--kv-on-theme': '#232323',
   // Theme-coloured text on a page or card, dark enough to read on light surfaces.
@@ -178,6 +186,13 @@ export type ThemeVar = keyof typeof lightVars;
 
 const darkVars: Record<ThemeVar, string> = {
   '--kv-theme': themeColor,
+  '--kv-deposit-bar': '#232323',
+  '--kv-deposit-button': '#FFDF5E',
+  '--kv-deposit-button-text': '#232323',
+  '--kv-deposit-glow': 'rgb(255 223 94 / 25%)',
+  '--kv-deposit-line-end': '#232323',
+  '--kv-deposit-line-start': '#F5F5F5',
+  '--kv-deposit-desc': '#B3B3B3',
   '--kv-on-theme': '#232323',
   '--kv-theme-text': themeColor,
   '--kv-price': '#FF7A33',

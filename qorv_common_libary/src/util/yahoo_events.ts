@@ -18,3 +18,6 @@ export class YahooOrderUnreadChangeEvent {}
 
 /** A batch unfollow of followed items ended: the followed-items lists reload. */
 export class AttentionGoodsRefrshEvent {}
+
+/** The deposit changed (a refund was confirmed): the deposit home reloads. */
+export class YahooQuotaChangeEvent {}

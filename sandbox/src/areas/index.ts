@@ -9,6 +9,7 @@ import { searchWordsArea } from './search_words/index';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
 import { couponsArea } from './coupons';
+import { depositArea } from './deposit/index';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
 import { freightHandlers } from './freight';
@@ -44,6 +45,7 @@ import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
 import { ordersArea } from './orders/index';
+import { depositRechargeArea } from './deposit/recharge_area';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -89,7 +91,9 @@ export const AREAS: readonly SandboxArea[] = [
   mercariAuctionQuoteArea,
   cartArea,
   yahooAuctionsArea,
+  depositArea,
   ordersArea,
+  depositRechargeArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -6,13 +6,15 @@ import type { FixtureReader } from '../../fixtures';
 import { translateTexts } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
 import { utc8Text } from '../coupons';
+import { depositAccount, setDeposit } from '../deposit/store';
+import { settleTopUps } from '../deposit/topup_store';
 import type { AuctionKind, OrderKind, StoredYahooOrder } from './control';
 
 export const MINUTE = 60_000;
 /** Yen one limit point lets an account bid. */
 export const BID_RATE = 10;
-/** The limit a new account starts with. */
-export const DEFAULT_LIMIT = 10_000;
+/** The limit a new account starts with (the deposit's own default). */
+export { DEFAULT_POINTS as DEFAULT_LIMIT } from '../deposit/store';
 /** A bid this close to the end of an auto-extending auction moves the end by as much. */
 export const EXTENSION_MS = 5 * MINUTE;
 /** Sniper bids are taken until this long before the end. */
@@ -328,19 +330,17 @@ export interface YahooAccount {
   hasAddress: boolean;
 }
 
+// The limit lives in the deposit store; this table keeps only what the auctions add to an account.
 export function account(db: SandboxDb, localId: string): YahooAccount {
   const row = db
-    .prepare(
-      'SELECT limit_points AS "limit", has_address AS hasAddress FROM yahoo_accounts WHERE local_id = ?',
-    )
-    .get(localId) as { limit: number; hasAddress: number } | undefined;
-  return row
-    ? { limit: row.limit, hasAddress: row.hasAddress === 1 }
-    : { limit: DEFAULT_LIMIT, hasAddress: true };
+    .prepare('SELECT has_address AS hasAddress FROM yahoo_accounts WHERE local_id = ?')
+    .get(localId) as { hasAddress: number } | undefined;
+  return { limit: depositAccount(db, localId).points, hasAddress: row ? row.hasAddress === 1 : true };
 }
 
 export function setAccount(db: SandboxDb, localId: string, change: Partial<YahooAccount>): YahooAccount {
   const next = { ...account(db, localId), ...change };
+  if (change.limit !== undefined) setDeposit(db, localId, { points: next.limit });
   db.prepare(
     `INSERT INTO yahoo_accounts (local_id, limit_points, has_address) VALUES (?, ?, ?)
      ON CONFLICT (local_id) DO UPDATE SET limit_points = excluded.limit_points, has_address = excluded.has_address`,
@@ -348,9 +348,9 @@ export function setAccount(db: SandboxDb, localId: string, change: Partial<Yahoo
   return next;
 }
 
-/** What the deposit lets the account bid now: its limit less what its leading deposit bids hold. */
-export function availableToBid(db: SandboxDb, localId: string, exceptAsin = ''): number {
-  const held = (
+/** Yen the account's deposit bids hold now: its leading bids, less the one on `exceptAsin`. */
+export function heldByBids(db: SandboxDb, localId: string, exceptAsin = ''): number {
+  return (
     db
       .prepare(
         `SELECT COALESCE(SUM(price), 0) AS held FROM yahoo_orders
@@ -358,7 +358,14 @@ export function availableToBid(db: SandboxDb, localId: string, exceptAsin = ''):
       )
       .get(localId, STATUS.leading, exceptAsin) as { held: number }
   ).held;
-  return Math.max(0, account(db, localId).limit * BID_RATE - held);
+}
+
+/** What the deposit lets the account bid now: its limit less what its deposit bids and pending part hold. */
+export function availableToBid(db: SandboxDb, localId: string, exceptAsin = ''): number {
+  // A top-up paid since the last read counts at once.
+  settleTopUps(db, localId);
+  const { points, pendingPoints } = depositAccount(db, localId);
+  return Math.max(0, (points - pendingPoints) * BID_RATE - heldByBids(db, localId, exceptAsin));
 }
 
 // --- orders ---

@@ -4,10 +4,12 @@ import { randomBytes } from 'node:crypto';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
+import { addBill } from '../deposit/store';
 import {
   account,
   addOrder,
   availableToBid,
+  BID_RATE,
   clockNow,
   EXTENSION_MS,
   findOrder,
@@ -218,6 +220,19 @@ const doBid: Handler = (ctx) => {
         serviceTypes,
         isBundle: flagOf(ctx, 'isBundle'),
       });
+    if (payType === 2) {
+      addBill(
+        db,
+        c.localId,
+        {
+          type: 'bid_freeze',
+          point: -Math.ceil(price / BID_RATE),
+          goodsName: c.auction.fixture.name,
+          bidType: reserve ? 1 : 2,
+        },
+        Math.floor(availableToBid(db, c.localId) / BID_RATE),
+      );
+    }
     if (reserve) return;
     const left = c.auction.deadMs - clockNow(db);
     updateAuction(db, c.auction.asin, {

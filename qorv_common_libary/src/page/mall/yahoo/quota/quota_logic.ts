@@ -1,0 +1,43 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { HttpClient } from '../../../../http/http_client';
+import type { YahooQuotaEntity } from '../../../../model/yahoo_quota_entity';
+import { LibUtils } from '../../../../util/lib_utils';
+import { YahooQuotaChangeEvent } from '../../../../util/yahoo_events';
+import { DEPOSIT_HOME } from './quota_rules';
+import { QuotaState } from './quota_state';
+
+/** The deposit home: the totals, and the ways to top up, refund and read the bills. */
+export class QuotaLogic extends BaseLogic<YahooQuotaEntity> {
+  static override readonly typeKey: string = 'QuotaLogic';
+  override readonly carriedStatus = new StatusHolder<YahooQuotaEntity>();
+  readonly data = new QuotaState();
+
+  override onReady(): void {
+    super.onReady();
+    this.data.subscriptions.push(LibUtils.eventBus.on(YahooQuotaChangeEvent).listen(() => this.onRefresh()));
+  }
+
+  getData(): void {
+    void HttpClient.getInstance().request<YahooQuotaEntity>(
+      { n: DEPOSIT_HOME },
+      { type: 'YahooQuotaEntity', isGet: true, success: this.onPageSuccess, error: this.onPageFaild },
+    );
+  }
+
+  /** "Top Up": the totals load again only after a paid top-up. */
+  async goRecharge(): Promise<void> {
+    const result = await appNavigator().pushNamed('recharge_page');
+    if (result === true) this.onRefresh();
+  }
+
+  /** "Refund": the top-up records, with the home's refund notice. */
+  goRefund(): void {
+    void appNavigator().pushNamed('recharge_record_page', { refundNote: this.info?.refundNote ?? null });
+  }
+
+  goDetails(): void {
+    void appNavigator().pushNamed('quota_list_wrap_page');
+  }
+}

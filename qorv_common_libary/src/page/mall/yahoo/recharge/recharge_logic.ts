@@ -1,0 +1,128 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
+import { requestDone } from '../../../../http/request_done';
+import { OrderManager } from '../../../../manager/order_manager';
+import type { OrderPaymentModel } from '../../../../model/order_payment_model';
+import type {
+  YahooRechargeEntity,
+  YahooRechargeRechargeOptions,
+} from '../../../../model/yahoo_recharge_entity';
+import { LibUtils } from '../../../../util/lib_utils';
+import { OrderPayment } from '../../../../util/order_payment';
+import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
+import { RECHARGE, RECHARGE_INFO, RECHARGE_PAY_ORDER_TYPE, rechargeFields } from './recharge_rules';
+import { RechargeState } from './recharge_state';
+
+/** The top-up page: the packages, the pay methods, the top-up and its payment. */
+export class RechargeLogic extends BaseLogic<YahooRechargeEntity> {
+  static override readonly typeKey: string = 'RechargeLogic';
+  override readonly carriedStatus = new StatusHolder<YahooRechargeEntity>();
+  readonly data = new RechargeState();
+  /** Moves on with every load: only the newest offer and pay-method answers count. */
+  private loadTicket = 0;
+
+  constructor(private readonly closePage: (result: unknown) => void = (r) => appNavigator().pop(r)) {
+    super();
+  }
+
+  getData(): void {
+    const ticket = ++this.loadTicket;
+    void HttpClient.getInstance().request<YahooRechargeEntity>(
+      { n: RECHARGE_INFO },
+      {
+        type: 'YahooRechargeEntity',
+        isGet: true,
+        success: (offer) => {
+          if (ticket !== this.loadTicket || this.isClosed) return;
+          this.data.selectedOption = offer?.rechargeOptions?.[0] ?? null;
+          this.onPageSuccess(offer);
+          this.update();
+        },
+        error: (e) => {
+          if (ticket === this.loadTicket && !this.isClosed) this.onPageFaild(e);
+        },
+      },
+    );
+    OrderManager.fetchPaymentMethods(
+      null,
+      this.cancelToken,
+      (methods) => {
+        void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(methods)).then((payType) => {
+          if (ticket !== this.loadTicket || this.isClosed) return;
+          this.data.payMethods = methods;
+          this.data.selectedPayment = payType;
+          this.update();
+        });
+      },
+      RECHARGE_PAY_ORDER_TYPE,
+      { isShowLoading: true },
+    );
+  }
+
+  chooseOption(option: YahooRechargeRechargeOptions): void {
+    this.data.selectedOption = option;
+    this.update();
+  }
+
+  choosePayment(payment: OrderPaymentModel): void {
+    this.data.selectedPayment = payment;
+    this.update();
+  }
+
+  togglePayList(): void {
+    runInAction(() => this.data.payListOpen.set(!this.data.payListOpen.get()));
+    this.update();
+  }
+
+  /** "Top Up": one request at a time; each tap after an answer is a new top-up. */
+  async doRecharge(): Promise<void> {
+    const s = this.data;
+    const payment = s.selectedPayment;
+    if (!payment || s.isRecharging.get()) return;
+    runInAction(() => s.isRecharging.set(true));
+    const requestId = crypto.randomUUID();
+    let payData: string | null = null;
+    let paid = false;
+    try {
+      await requestDone<string>(
+        { n: RECHARGE, ...rechargeFields(s.selectedOption, payment, QorvGlobalConfig.createOrderSrc) },
+        {
+          type: 'String',
+          isGet: false,
+          changesServer: true,
+          requestId,
+          isShowLoading: true,
+          cancelToken: this.cancelToken,
+          result: (envelope) => {
+            const id = envelope.payId;
+            s.payId = id === null || id === undefined ? null : String(id);
+          },
+          success: (data) => {
+            payData = data ?? null;
+            paid = true;
+          },
+        },
+      );
+    } finally {
+      runInAction(() => s.isRecharging.set(false));
+    }
+    if (!paid || payData === null || this.isClosed) return;
+    await QorvPayHelper.getInstance().goPay(
+      payData,
+      s.payId,
+      payment,
+      () => this.onPaid(),
+      () => {},
+    );
+  }
+
+  private onPaid(): void {
+    LibUtils.showToast(S.current.yahoo_czcg);
+    if (!this.isClosed) this.closePage(true);
+  }
+}

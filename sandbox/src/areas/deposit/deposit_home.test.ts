@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { call, postMethod, withSandbox } from '../../test_support';
+import { yahooAuctionsControl } from '../yahoo_auctions/control';
+import { depositControl } from './control';
+
+const t = withSandbox();
+const deposit = () => t.control.area(depositControl);
+const USER = 'deposit.user@example.test';
+
+async function get(n: string, fields: Record<string, unknown>, cookie: string, language = 'en') {
+  const query = new URLSearchParams({ n, isNew: '12' });
+  for (const [k, v] of Object.entries(fields)) query.set(k, String(v));
+  const headers = { 'accept-language': language };
+  return (await call(t.sandbox.apiUrl, { query: query.toString(), cookie, headers })).json() as {
+    code: number;
+    msg: string;
+    data: any;
+  };
+}
+
+const signIn = async () => (await t.control.session({ localId: USER, email: USER })).cookie;
+
+describe('the deposit area', () => {
+  it('answers the totals: frozen is what deposit bids hold plus the pending part', async () => {
+    const cookie = await signIn();
+    await deposit().seedDeposit({ localId: USER, points: 10000, pendingPoints: 2000 });
+    const bid = await postMethod(
+      t.sandbox.apiUrl,
+      'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit',
+      {
+        quantity: 1,
+        payMethod: 'Deposit',
+        payMethodSub: '',
+        isApp: true,
+        deliveryType: 1,
+        price: 30000,
+        isBundle: false,
+        asin: 'k1000000001',
+        subType: '0',
+        goodsCheck: 0,
+        bidPayType: 2,
+        Source: 7,
+      },
+      { cookie, headers: { 'x-request-id': 'deposit-bid-1' } },
+    );
+    expect(((await bid.json()) as { code: number }).code).toBe(200);
+    const home = await get('Qorv.Front.User.Deposit.Home', {}, cookie);
+    expect(home.data).toMatchObject({
+      totalPoint: 10000,
+      frozenPoint: 5000,
+      pendingPoint: 2000,
+      availablePoint: 5000,
+    });
+    expect(home.data.pointDesc).toContain('<a href=');
+    // The bid left its bill.
+    const [freeze] = (await get('Qorv.Front.User.Deposit.BillList', { page: 1 }, cookie)).data.items;
+    expect(freeze).toMatchObject({ type: 'bid_freeze', point: -3000, typeStr: 'Held for a bid' });
+    const detail = await get('Qorv.Front.User.Deposit.BillDetail', { id: freeze.id }, cookie);
+    expect(detail.data.BidInfo).toEqual({ goodsName: expect.any(String), bidType: 2 });
+    // The Yahoo side reads the same deposit.
+    const orders = await t.control.area(yahooAuctionsControl).bids({ localId: USER });
+    expect(orders).toHaveLength(1);
+  });
+
+  it('pages the bills newest first with "hasNext", in the request\'s language', async () => {
+    const cookie = await signIn();
+    await deposit().seedBills({
+      localId: USER,
+      bills: Array.from({ length: 21 }, (_, i) => ({ type: 'recharge' as const, point: i + 1 })),
+    });
+    const first = await get('Qorv.Front.User.Deposit.BillList', { page: 1 }, cookie, 'zh-CN');
+    expect([first.data.items.length, first.data.hasNext, first.data.total]).toEqual([20, true, 21]);
+    expect(first.data.items[0]).toMatchObject({ point: 21, typeStr: '额度充值' });
+    const second = await get('Qorv.Front.User.Deposit.BillList', { page: 2 }, cookie, 'ja');
+    expect([second.data.items.length, second.data.hasNext, second.data.items[0].typeStr]).toEqual([
+      1,
+      false,
+      'チャージ',
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no id', {}],
+    ["another account's bill", { id: 999999 }],
+    ['an id that is no number', { id: 'abc' }],
+  ])('refuses a bill detail with %s', async (_, fields) => {
+    const cookie = await signIn();
+    const answer = await get('Qorv.Front.User.Deposit.BillDetail', fields, cookie);
+    expect([answer.code, answer.msg]).toEqual([400, 'The bill does not exist']);
+  });
+
+  it('seedBills refuses an unknown bill type', async () => {
+    await expect(deposit().seedBills({ bills: [{ type: 'gift' as never, point: 1 }] })).rejects.toThrow(
+      /gift/,
+    );
+  });
+});

@@ -1,0 +1,104 @@
+// The deposit home, the bill list and one bill.
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { BID_RATE, heldByBids } from '../yahoo_auctions/auction_store';
+import { depositAccount, findBill, listBills, type StoredBill } from './store';
+import { BILL_TYPE_TEXT, depositTexts } from './texts';
+import { settleTopUps } from './topup_store';
+
+export const BILLS_PER_PAGE = 20;
+
+const textsOf = (ctx: HandlerContext) => depositTexts(ctx.headers['accept-language']);
+
+/** The signed-in account, its paid top-ups credited first (their payments settle lazily). */
+function accountOf(ctx: HandlerContext): string {
+  const { localId } = requireSession(ctx);
+  settleTopUps(ctx.db, localId);
+  return localId;
+}
+
+/** The account's totals: the frozen limit is what running deposit bids hold plus the pending part. */
+export function depositTotals(ctx: HandlerContext, localId: string) {
+  const { points, pendingPoints } = depositAccount(ctx.db, localId);
+  const frozenPoint = Math.ceil(heldByBids(ctx.db, localId) / BID_RATE) + pendingPoints;
+  return {
+    totalPoint: points,
+    availablePoint: Math.max(0, points - frozenPoint),
+    frozenPoint,
+    pendingPoint: pendingPoints,
+  };
+}
+
+const home: Handler = (ctx) => {
+  const localId = accountOf(ctx);
+  const t = textsOf(ctx);
+  const guide = `${ctx.origin}/yahoo/guide/fee`;
+  return {
+    ...depositTotals(ctx, localId),
+    pointDesc: t(
+      'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.',
+    ).replace('{guide}', guide),
+    pointFlowImg: `${ctx.origin}/static/goods.svg?deposit_flow_light`,
+    pointFlowImgDark: `${ctx.origin}/static/goods.svg?deposit_flow_dark`,
+    refundNote: t(
+      'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.',
+    ),
+  };
+};
+
+function pageOf(ctx: HandlerContext): number {
+  const raw = ctx.fields.page;
+  if (raw === undefined || raw === null || raw === '') return 1;
+  const page = typeof raw === 'number' ? raw : /^\d{1,9}$/.test(String(raw)) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(page) || page < 1) return ctx.fail(400, 'page must be a whole number from 1');
+  return page;
+}
+
+const billRow = (bill: StoredBill, t: (text: string) => string) => ({
+  id: bill.id,
+  type: bill.type,
+  typeStr: t(BILL_TYPE_TEXT[bill.type] ?? bill.type),
+  point: bill.point,
+  time: bill.time,
+});
+
+const billList: Handler = (ctx) => {
+  const localId = accountOf(ctx);
+  const page = pageOf(ctx);
+  const t = textsOf(ctx);
+  const { items, total } = listBills(ctx.db, localId, page, BILLS_PER_PAGE);
+  return {
+    size: BILLS_PER_PAGE,
+    page,
+    total,
+    items: items.map((bill) => billRow(bill, t)),
+    hasNext: page * BILLS_PER_PAGE < total,
+  };
+};
+
+const billDetail: Handler = (ctx) => {
+  const localId = accountOf(ctx);
+  const t = textsOf(ctx);
+  const raw = ctx.fields.id;
+  const id = typeof raw === 'number' ? raw : /^\d{1,15}$/.test(String(raw ?? '')) ? Number(raw) : NaN;
+  const bill = Number.isSafeInteger(id) ? findBill(ctx.db, localId, id) : null;
+  if (!bill) return ctx.fail(400, t('The bill does not exist'));
+  const detail: Record<string, unknown> = {
+    ...billRow(bill, t),
+    availablePoint: bill.availablePoint,
+    amount: bill.amount,
+    amountStr: bill.amountStr,
+    currency: bill.currency,
+    payMethod: bill.payMethod,
+    remark: bill.remark === null ? null : t(bill.remark),
+  };
+  if (bill.goodsName !== null || bill.bidType !== null) {
+    detail.BidInfo = { goodsName: bill.goodsName, bidType: bill.bidType };
+  }
+  return detail;
+};
+
+export const depositHandlers: HandlerMap = {
+  'Qorv.Front.User.Deposit.Home': home,
+  'Qorv.Front.User.Deposit.BillList': billList,
+  'Qorv.Front.User.Deposit.BillDetail': billDetail,
+};

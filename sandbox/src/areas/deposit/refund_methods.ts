@@ -1,0 +1,66 @@
+// Refunds of a paid top-up: the check of what a refund would take now, the refund itself (points off the
+// deposit, a "refund" bill) and the refunds made against one top-up.
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { clockNow } from '../yahoo_auctions/auction_store';
+import { intOf, requireRequestId } from '../yahoo_auctions/request_rules';
+import {
+  listRefunds,
+  ownTopUp,
+  refundableOf,
+  refundTopUp,
+  settleTopUps,
+  timeText,
+  type StoredTopUp,
+} from './topup_store';
+
+function topUpOf(ctx: HandlerContext, key: string): { localId: string; t: StoredTopUp } {
+  const { localId } = requireSession(ctx);
+  settleTopUps(ctx.db, localId);
+  const id = intOf(ctx, key);
+  const t = id === null || Number.isNaN(id) ? null : ownTopUp(ctx.db, localId, id);
+  if (!t) return ctx.fail(400, 'This top-up was not found.');
+  return { localId, t };
+}
+
+const yen = (n: number) => n.toLocaleString('en-US');
+
+/** "Id": what a refund of the top-up would deduct and pay back now. */
+const maxToRefund: Handler = (ctx) => {
+  const { localId, t } = topUpOf(ctx, 'Id');
+  const r = refundableOf(ctx.db, localId, t);
+  if (r.point <= 0) return ctx.fail(400, 'This top-up cannot be refunded.');
+  return { maxToDeductPoint: r.point, maxToRefundAmount: yen(r.jpy) };
+};
+
+/** "orderId": refunds what the check offers. */
+const refund: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const { localId, t } = topUpOf(ctx, 'orderId');
+  if (refundableOf(ctx.db, localId, t).point <= 0) return ctx.fail(400, 'This top-up cannot be refunded.');
+  const r = refundTopUp(ctx.db, localId, t, clockNow(ctx.db));
+  return { RefundId: `RF${String(r.id).padStart(8, '0')}` };
+};
+
+/** "orderId": the refunds of one top-up, newest first. */
+const refundRecord: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const id = intOf(ctx, 'orderId');
+  if (id === null || Number.isNaN(id)) return [];
+  return listRefunds(ctx.db, localId, id).map((r) => ({
+    point: r.point,
+    RefundId: `RF${String(r.id).padStart(8, '0')}`,
+    jpy_price: r.jpy,
+    cny_price: Math.round(r.jpy / 20.8),
+    reason: 'Requested by the user',
+    created_at: timeText(r.created),
+    payMethod: r.payMethod,
+    payMethodSub: '',
+    opt: 'user',
+  }));
+};
+
+export const refundHandlers: HandlerMap = {
+  'Qorv.Front.User.Deposit.MaxToRefundAmountWithPoint': maxToRefund,
+  'Qorv.Front.User.Deposit.Refund': refund,
+  'Qorv.Front.User.Deposit.RefundRecord': refundRecord,
+};
