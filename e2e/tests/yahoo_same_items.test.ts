@@ -58,10 +58,10 @@ describe('the Yahoo same items on sale in the built app', () => {
     await until(h.page, async () => (await latestFirst()) === 1, 'the Latest request');
     await until(h.page, async () => (await ids())[0] === 'k1000000017', 'the newest listing first');
     await h.control.waitIdle();
-    const before = (await asked()).length;
+    // Tapping the chosen tab again starts nothing over (its list may still fetch a next page by itself).
     await wrap().getByRole('tab', { name: 'Latest' }).click();
     await h.control.waitIdle();
-    assert.equal((await asked()).length, before);
+    assert.equal(await latestFirst(), 1);
 
     // A tap opens the listing's own Yahoo detail.
     await offers().first().click();
