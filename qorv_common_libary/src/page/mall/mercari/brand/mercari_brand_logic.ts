@@ -9,7 +9,7 @@ import { S } from '../../../../generated/l10n';
 import type { HttpException } from '../../../../http/http_exception';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
-import { CategoryCache } from '../../../../util/category_cache';
+import { CategoryCache, MERCARI_CATEGORY_WAY } from '../../../../util/category_cache';
 import {
   ANY_CONDITION,
   IN_STOCK_ONLY,
@@ -20,9 +20,6 @@ import {
 } from './mercari_brand_rules';
 import { requestMercariGoodsPage } from '../mercari_goods_page_request';
 import { MercariBrandState } from './mercari_brand_state';
-
-/** The way of the category cache that holds the shared goods tree. */
-const TREE_WAY = 2;
 
 /** A brand's Mercari goods: "Search" for the first page, then page by page along the answers' links. */
 export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoodsEntity>) {
@@ -71,7 +68,7 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
   /** The tree, then a search; the cache may answer twice (its copy, then the server's). */
   private loadTree(fail: (e: HttpException | undefined) => void): void {
     CategoryCache.getCategory<MerCategoryEntity>(
-      TREE_WAY,
+      MERCARI_CATEGORY_WAY,
       (tree) => {
         if (this.isClosed) return;
         runInAction(() => (this.data.categoryEntity = tree));
