@@ -98,6 +98,20 @@ async function askDiscard(message: string, positiveText: string): Promise<boolea
   return choice === 1;
 }
 
+/** The cancel question: whether the goods go back to the cart too, or null when it was not a yes. */
+async function askCancel(buttons?: {
+  positiveText: string;
+  negativeText: string;
+}): Promise<{ restore: boolean } | null> {
+  const choice = await QorvDialogUtil.showCancelOrderDialog(
+    S.current.sure_cancel_coupon_and_order,
+    S.current.cancel_order,
+    ...(buttons ? [buttons] : []),
+  );
+  if (choice !== CANCEL_ONLY && choice !== CANCEL_AND_RESTORE) return null;
+  return { restore: choice === CANCEL_AND_RESTORE };
+}
+
 /** The actions a user runs on an existing order. */
 export class OrderActions {
   static async urgeShip(orderId: string, cancelToken: CancelToken | null, done?: (() => void) | null) {
@@ -226,16 +240,12 @@ export class OrderActions {
     cancelToken: CancelToken | null,
     success?: (() => void) | null,
   ): Promise<void> {
-    const choice = await QorvDialogUtil.showCancelOrderDialog(
-      S.current.sure_cancel_coupon_and_order,
-      S.current.cancel_order,
-      { positiveText: S.current.sure1, negativeText: S.current.cancel },
-    );
-    if (choice !== CANCEL_ONLY && choice !== CANCEL_AND_RESTORE) return;
+    const answer = await askCancel({ positiveText: S.current.sure1, negativeText: S.current.cancel });
+    if (!answer) return;
     const r = await act({ n: OrderActionMethods.cancelOrder, orderId }, cancelToken);
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
-    if (choice === CANCEL_AND_RESTORE) await OrderActions.addOrderToCart(orderId, cancelToken);
+    if (answer.restore) await OrderActions.addOrderToCart(orderId, cancelToken);
     success?.();
   }
 
@@ -244,17 +254,14 @@ export class OrderActions {
     cancelToken: CancelToken | null,
     success?: (() => void) | null,
   ): Promise<void> {
-    const choice = await QorvDialogUtil.showCancelOrderDialog(
-      S.current.sure_cancel_coupon_and_order,
-      S.current.cancel_order,
-    );
-    if (choice !== CANCEL_ONLY && choice !== CANCEL_AND_RESTORE) return;
+    const answer = await askCancel();
+    if (!answer) return;
     const params: Record<string, unknown> = { n: OrderActionMethods.cancelOrders, orderId };
-    if (choice === CANCEL_AND_RESTORE) params.restore = '1';
+    if (answer.restore) params.restore = '1';
     const r = await act(params, cancelToken);
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
-    if (choice === CANCEL_AND_RESTORE) LibUtils.eventBus.fire(new CartChangeEvent());
+    if (answer.restore) LibUtils.eventBus.fire(new CartChangeEvent());
     success?.();
   }
 
