@@ -15,8 +15,13 @@ import {
   sectionIndexAt,
   sectionOffsets,
 } from './category_layout';
-import { GOODS_CATEGORY_WRAP_ROUTE } from '../../mall/mercari/mercari_markets';
 import { CategoryState } from './category_state';
+
+/**
+ * The goods category wrap; this tab opens it with type 1, the Mercari mall's category lists with their
+ * market. It stands here, in the shell, so the mall's lazy pages import it without growing the first load.
+ */
+export const GOODS_CATEGORY_WRAP_ROUTE = 'goods_category_wrap_page';
 
 /** Columns of the sub-category grids: 3 on a phone, as many 80-wide ones as fit beside the column on a tablet. */
 export function categoryColumnCount(): number {

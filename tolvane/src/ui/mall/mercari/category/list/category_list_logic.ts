@@ -2,7 +2,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
 import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
-import { GOODS_CATEGORY_WRAP_ROUTE } from '../../mercari_markets';
+import { GOODS_CATEGORY_WRAP_ROUTE } from '../../../../main/category/category_logic';
 import { CategoryListState } from './category_list_state';
 
 /** The goods of one top category, on the tab of one of its sub-categories. */
