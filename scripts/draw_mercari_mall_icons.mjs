@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import {
   any,
   assetsDir,
-  Canvas as UnitCanvas,
+  BAR_LOOKS,
+  UnitCanvas as Canvas,
   disc,
   outline,
   polygon,
@@ -15,24 +16,13 @@ import {
   roundRect,
   segment,
   THEME,
+  writeBarItem,
 } from './png_canvas.mjs';
-
-/** A square canvas of `units` drawn at three pixels a unit. */
-class Canvas extends UnitCanvas {
-  constructor(units = 31, scale = 3, height = units) {
-    super(units * scale, height * scale, scale);
-  }
-}
 
 const out = assetsDir;
 const STROKE = 2;
 const MERCARI_RED = '#FF4F50';
 const RAKUMA_PINK = '#E8336E';
-
-const looks = [
-  { dir: 'img', suffix: '', plain: '#8B8888', cut: '#FFFFFF', ink: '#232323' },
-  { dir: 'dark_img', suffix: '_dark', plain: '#8C8C8B', cut: '#232323', ink: '#FFFFFF' },
-];
 
 const write = (canvas, dir, name) => canvas.write(join(out, dir, name));
 
@@ -105,16 +95,7 @@ const tabs = [
   },
 ];
 
-for (const tab of tabs) {
-  for (const look of looks) {
-    write(new Canvas().paint(look.plain, tab.plain), look.dir, `${tab.name}${look.suffix}.png`);
-    write(
-      new Canvas().paint(THEME, tab.filled).paint(look.cut, (x, y) => tab.filled(x, y) && tab.cut(x, y)),
-      look.dir,
-      `${tab.name}_${look.suffix}.png`,
-    );
-  }
-}
+for (const tab of tabs) writeBarItem(tab.name, tab);
 
 // Back: a chevron pointing to the start side; Arabic turns it.
 const back = polyline(
@@ -125,7 +106,7 @@ const back = polyline(
   ],
   2.4,
 );
-for (const look of looks)
+for (const look of BAR_LOOKS)
   write(new Canvas().paint(look.plain, back), look.dir, `footer_back_yahoo${look.suffix}.png`);
 
 // The market logos: a rounded badge with the market's initial drawn in strokes.
@@ -223,7 +204,7 @@ const more = polyline(
   ],
   2.4,
 );
-for (const look of looks)
+for (const look of BAR_LOOKS)
   write(new Canvas().paint(look.plain, more), look.dir, `mercari_more${look.suffix}.png`);
 
 console.log('Mercari mall pictures written under', out);

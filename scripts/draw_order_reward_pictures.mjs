@@ -1,11 +1,11 @@
 // Draws the first-receipt reward card's artwork and the publishing-way icons as PNG files under
 // tolvane/public/assets: light under img/, dark twins under dark_img/ as "<name>_dark.png".
 // Run: node scripts/draw_order_reward_pictures.mjs
-import { join } from 'node:path';
 import {
   any,
-  assetsDir,
   Canvas,
+  darkImgPath,
+  imgPath,
   disc,
   outline,
   polygon,
@@ -16,9 +16,6 @@ import {
   THEME,
 } from './png_canvas.mjs';
 
-const img = (name) => join(assetsDir, 'img', `${name}.png`);
-const dark = (name) => join(assetsDir, 'dark_img', `${name}_dark.png`);
-
 // The card's top: a warm band with a gift box, rounded at the top corners; 640 wide (320 at 2x).
 new Canvas(640, 300)
   .paint('#FFF1D6', roundRect(0, 0, 640, 300, 32))
@@ -28,12 +25,12 @@ new Canvas(640, 300)
   .paint('#FFFFFF', roundRect(310, 50, 330, 200, 0))
   .paint('#FFFFFF', ring(290, 38, 22, 8))
   .paint('#FFFFFF', ring(350, 38, 22, 8))
-  .write(img('first_order_cf_bg_top_icon'));
+  .write(imgPath('first_order_cf_bg_top_icon.png'));
 
 // The card's bottom: white, rounded at the bottom corners.
 new Canvas(640, 48)
   .paint('#FFFFFF', roundRect(0, -40, 640, 48, 32))
-  .write(img('first_order_cf_bg_bottom_icon'));
+  .write(imgPath('first_order_cf_bg_bottom_icon.png'));
 
 // The separator: a dotted rule with a small diamond in the middle.
 new Canvas(560, 24)
@@ -47,13 +44,13 @@ new Canvas(560, 24)
       [268, 12],
     ]),
   )
-  .write(img('first_order_genge_icon'));
+  .write(imgPath('first_order_genge_icon.png'));
 
 // The close mark under the card: a white ring with a cross.
 new Canvas(64, 64)
   .paint('#FFFFFF', ring(32, 32, 28, 3))
   .paint('#FFFFFF', any(segment(21, 21, 43, 43, 3.5), segment(43, 21, 21, 43, 3.5)))
-  .write(img('first_order_close_icon'));
+  .write(imgPath('first_order_close_icon.png'));
 
 // The action row's arrow.
 new Canvas(32, 32)
@@ -68,7 +65,7 @@ new Canvas(32, 32)
       3,
     ),
   )
-  .write(img('first_order_rightarrow_icon'));
+  .write(imgPath('first_order_rightarrow_icon.png'));
 
 // The publishing ways: a speech bubble (in the app) and a share arrow (outside), live or grey.
 function inside(c, ink) {
@@ -89,9 +86,9 @@ function outside(c, ink) {
     .paint(ink, any(disc(18, 32, 6), disc(46, 16, 6), disc(46, 48, 6)))
     .paint(ink, any(segment(18, 32, 46, 16, 3), segment(18, 32, 46, 48, 3)));
 }
-inside(new Canvas(64, 64), THEME).write(img('icon_publish_inside'));
-inside(new Canvas(64, 64), '#FFB84D').write(dark('icon_publish_inside'));
-inside(new Canvas(64, 64), '#BDBDBD').write(img('icon_publish_inside_gray'));
-outside(new Canvas(64, 64), THEME).write(img('icon_publish_outside'));
-outside(new Canvas(64, 64), '#FFB84D').write(dark('icon_publish_outside'));
-outside(new Canvas(64, 64), '#BDBDBD').write(img('icon_publish_outside_gray'));
+inside(new Canvas(64, 64), THEME).write(imgPath('icon_publish_inside.png'));
+inside(new Canvas(64, 64), '#FFB84D').write(darkImgPath('icon_publish_inside_dark.png'));
+inside(new Canvas(64, 64), '#BDBDBD').write(imgPath('icon_publish_inside_gray.png'));
+outside(new Canvas(64, 64), THEME).write(imgPath('icon_publish_outside.png'));
+outside(new Canvas(64, 64), '#FFB84D').write(darkImgPath('icon_publish_outside_dark.png'));
+outside(new Canvas(64, 64), '#BDBDBD').write(imgPath('icon_publish_outside_gray.png'));

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import {
   any,
   assetsDir,
-  Canvas as UnitCanvas,
+  UnitCanvas as Canvas,
   disc,
   outline,
   polygon,
@@ -15,14 +15,8 @@ import {
   roundRect,
   segment,
   THEME,
+  writeBarItem,
 } from './png_canvas.mjs';
-
-/** The tab icons' canvas: a 31-unit square drawn at three pixels a unit. */
-class Canvas extends UnitCanvas {
-  constructor(units = 31, scale = 3) {
-    super(units * scale, units * scale, scale);
-  }
-}
 
 const out = assetsDir;
 const STROKE = 2;
@@ -133,20 +127,7 @@ const tabs = [
   },
 ];
 
-const looks = [
-  { dir: 'img', suffix: '', plain: '#8B8888', cut: '#FFFFFF' },
-  { dir: 'dark_img', suffix: '_dark', plain: '#8C8C8B', cut: '#232323' },
-];
-
-tabs.forEach((tab, i) => {
-  for (const look of looks) {
-    new Canvas().paint(look.plain, tab.plain).write(join(out, look.dir, `main_tab${i}${look.suffix}.png`));
-    new Canvas()
-      .paint(THEME, tab.filled)
-      .paint(look.cut, (x, y) => tab.filled(x, y) && tab.cut(x, y))
-      .write(join(out, look.dir, `main_tab${i}_${look.suffix}.png`));
-  }
-});
+tabs.forEach((tab, i) => writeBarItem(`main_tab${i}`, tab));
 
 // Back-to-top: a white upward arrow on the accent colour; the same in both looks.
 new Canvas()

@@ -113,6 +113,37 @@ export class Canvas {
   }
 }
 
+/** A canvas measured in units of `scale` pixels; a bar icon is a 31-unit square at three pixels a unit. */
+export class UnitCanvas extends Canvas {
+  constructor(units = 31, scale = 3, height = units) {
+    super(units * scale, height * scale, scale);
+  }
+}
+
+/** A picture's path under img/ or under dark_img/. */
+export const imgPath = (name) => join(assetsDir, 'img', name);
+export const darkImgPath = (name) => join(assetsDir, 'dark_img', name);
+
+/** The bar icons' two looks: their folder and suffix, the plain outline's colour and the selected form's cut-outs. */
+export const BAR_LOOKS = [
+  { dir: 'img', suffix: '', plain: '#8B8888', cut: '#FFFFFF' },
+  { dir: 'dark_img', suffix: '_dark', plain: '#8C8C8B', cut: '#232323' },
+];
+
+/**
+ * Writes a bar item in both looks: the plain outline as "<name>.png" and the selected form (filled in the
+ * theme colour, its cut-outs in the look's colour) as "<name>_.png"; dark twins take "_dark".
+ */
+export function writeBarItem(name, { plain, filled, cut }) {
+  for (const look of BAR_LOOKS) {
+    new UnitCanvas().paint(look.plain, plain).write(join(assetsDir, look.dir, `${name}${look.suffix}.png`));
+    new UnitCanvas()
+      .paint(THEME, filled)
+      .paint(look.cut, (x, y) => filled(x, y) && cut(x, y))
+      .write(join(assetsDir, look.dir, `${name}_${look.suffix}.png`));
+  }
+}
+
 // Shapes as point tests.
 export const segment = (ax, ay, bx, by, width) => (x, y) => {
   const dx = bx - ax;

@@ -20,6 +20,21 @@ describe('the mall categories and the goods category wrap in the built app', () 
   const selectedTab = (strip: string) =>
     wrapPage(h).getByTestId(strip).locator('[role="tab"][aria-selected="true"]').textContent();
 
+  /** Every goods name shown in the wrap starts with the selected sub-category's name. */
+  const assertGoodsOf = async (sub: string) => {
+    const names = await shownGoodsNames(h);
+    assert.ok(
+      names.every((n) => n.startsWith(`${sub} · `)),
+      names.join(),
+    );
+  };
+  /** The wrap stands on `root` with `sub` selected, and lists that sub-category's goods. */
+  const assertWrapOn = async (root: string, sub: string) => {
+    assert.equal(await wrapPage(h).getByTestId('goods-category-title').textContent(), root);
+    assert.equal(await selectedTab('goods-category-tabs'), sub);
+    await assertGoodsOf(sub);
+  };
+
   it('shows one tab per root, and a sub-category opens its goods in the wrap', async () => {
     const page = await openMallCategories(h);
     const tabs = page.getByTestId('mercari-category-tabs').getByRole('tab');
@@ -31,13 +46,7 @@ describe('the mall categories and the goods category wrap in the built app', () 
     const sub = (await grid.nth(1).textContent()) ?? '';
     await grid.nth(1).click();
     await waitForRoute(h.page, WRAP_ROUTE);
-    assert.equal(await wrapPage(h).getByTestId('goods-category-title').textContent(), 'Men');
-    assert.equal(await selectedTab('goods-category-tabs'), sub);
-    const names = await shownGoodsNames(h);
-    assert.ok(
-      names.every((n) => n.startsWith(`${sub} · `)),
-      names.join(),
-    );
+    await assertWrapOn('Men', sub);
     const [first] = await goodsSearches(h);
     assert.equal(first.categoryRoot, '2');
     assert.equal(first.type, '[1]');
@@ -69,11 +78,7 @@ describe('the mall categories and the goods category wrap in the built app', () 
     assert.equal(await title.getAttribute('aria-expanded'), 'false');
     const subs = await tabNames('goods-category-tabs');
     assert.equal(await selectedTab('goods-category-tabs'), subs[0]);
-    const names = await shownGoodsNames(h);
-    assert.ok(
-      names.every((n) => n.startsWith(`${subs[0]} · `)),
-      names.join(),
-    );
+    await assertGoodsOf(subs[0]);
     await waitForSearch(h, { categoryRoot: '4', categoryChild: '41' });
   });
 
@@ -84,12 +89,6 @@ describe('the mall categories and the goods category wrap in the built app', () 
     const sub = (await tile.textContent()) ?? '';
     await tile.click();
     await waitForRoute(h.page, WRAP_ROUTE);
-    assert.equal(await wrapPage(h).getByTestId('goods-category-title').textContent(), 'Men');
-    assert.equal(await selectedTab('goods-category-tabs'), sub);
-    const names = await shownGoodsNames(h);
-    assert.ok(
-      names.every((n) => n.startsWith(`${sub} · `)),
-      names.join(),
-    );
+    await assertWrapOn('Men', sub);
   });
 });

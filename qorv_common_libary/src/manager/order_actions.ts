@@ -10,12 +10,18 @@ import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from '../util/qorv_dialog_util';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
-import { CHECK_MERGE_METHOD, MERGE_PAID_ALONE, newActionId, orderCall, textOf } from './order_calls';
+import {
+  CHECK_MERGE_METHOD,
+  checkMerge,
+  MERGE_PAID_ALONE,
+  newActionId,
+  orderCall,
+  textOf,
+} from './order_calls';
 import {
   type CheckAbleOffsiteShareEntity,
   type ConfirmReceiveAnswer,
   MERGE_MODE_CANCEL,
-  type MergeConfirmAnswer,
   type OrderConfirmReceiveRewardAlert,
   OrderPages,
   type OrderPhotoEntity,
@@ -64,6 +70,46 @@ function act<T>(
     isShowLoading: true,
     cancelToken,
   });
+}
+
+/** Asks `question`; on yes runs the order's call `n`, then tells `done` and has the order lists reload. */
+async function askThenAct(
+  question: string,
+  buttons: { title: string; positiveText: string; negativeText: string },
+  n: string,
+  order: Pick<OrderListData, 'Id'>,
+  cancelToken: CancelToken | null,
+  done: string,
+): Promise<void> {
+  if ((await QorvDialogUtil.showGlobalNotceDialog(question, buttons)) !== 1) return;
+  const r = await act({ n, id: textOf(order.Id) }, cancelToken);
+  if (!r.ok) return;
+  LibUtils.showToast(done);
+  LibUtils.eventBus.fire(new OrderChangeEvent());
+}
+
+/** The second question of a discard: its message with the button of what follows. */
+async function askDiscard(message: string, positiveText: string): Promise<boolean> {
+  const choice = await QorvDialogUtil.showGlobalNotceDialog(message, {
+    title: S.current.notice,
+    positiveText,
+    negativeText: S.current.close,
+  });
+  return choice === 1;
+}
+
+/** The cancel question: whether the goods go back to the cart too, or null when it was not a yes. */
+async function askCancel(buttons?: {
+  positiveText: string;
+  negativeText: string;
+}): Promise<{ restore: boolean } | null> {
+  const choice = await QorvDialogUtil.showCancelOrderDialog(
+    S.current.sure_cancel_coupon_and_order,
+    S.current.cancel_order,
+    ...(buttons ? [buttons] : []),
+  );
+  if (choice !== CANCEL_ONLY && choice !== CANCEL_AND_RESTORE) return null;
+  return { restore: choice === CANCEL_AND_RESTORE };
 }
 
 /** The actions a user runs on an existing order. */
@@ -140,29 +186,29 @@ export class OrderActions {
   }
 
   static async reselectMailWay(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
-    const choice = await QorvDialogUtil.showGlobalNotceDialog(S.current.sure_reselect_merge_notice, {
-      title: S.current.notice,
-      positiveText: S.current.notice_ok,
-      negativeText: S.current.notice_no,
-    });
-    if (choice !== 1) return;
-    const r = await act({ n: OrderActionMethods.resetToSelectShipping, id: textOf(order.Id) }, cancelToken);
-    if (!r.ok) return;
-    LibUtils.showToast(S.current.oper_success);
-    LibUtils.eventBus.fire(new OrderChangeEvent());
+    await askThenAct(
+      S.current.sure_reselect_merge_notice,
+      { title: S.current.notice, positiveText: S.current.notice_ok, negativeText: S.current.notice_no },
+      OrderActionMethods.resetToSelectShipping,
+      order,
+      cancelToken,
+      S.current.oper_success,
+    );
   }
 
   static async cancelMerge(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
-    const choice = await QorvDialogUtil.showGlobalNotceDialog(S.current.merge_can_cancel_notice, {
-      title: S.current.sure_cacel_merge,
-      positiveText: S.current.sure_cancel,
-      negativeText: S.current.close,
-    });
-    if (choice !== 1) return;
-    const r = await act({ n: OrderActionMethods.cancelMerge, id: textOf(order.Id) }, cancelToken);
-    if (!r.ok) return;
-    LibUtils.showToast(S.current.cacel_merge_success);
-    LibUtils.eventBus.fire(new OrderChangeEvent());
+    await askThenAct(
+      S.current.merge_can_cancel_notice,
+      {
+        title: S.current.sure_cacel_merge,
+        positiveText: S.current.sure_cancel,
+        negativeText: S.current.close,
+      },
+      OrderActionMethods.cancelMerge,
+      order,
+      cancelToken,
+      S.current.cacel_merge_success,
+    );
   }
 
   static async cancelOrdersMergeConfirm(
@@ -170,16 +216,7 @@ export class OrderActions {
     cancelToken: CancelToken | null,
     success?: (() => void) | null,
   ): Promise<void> {
-    const r = await orderCall<MergeConfirmAnswer>(
-      { n: OrderActionMethods.checkMerge, id: orderId },
-      {
-        type: 'OrderMergeConfirmEntity',
-        isGet: true,
-        isShowLoading: true,
-        isShowErrorMsg: false,
-        cancelToken,
-      },
-    );
+    const r = await checkMerge(orderId, cancelToken);
     if (r.cancelled) return;
     if (r.ok) {
       const answer = r.data;
@@ -203,16 +240,12 @@ export class OrderActions {
     cancelToken: CancelToken | null,
     success?: (() => void) | null,
   ): Promise<void> {
-    const choice = await QorvDialogUtil.showCancelOrderDialog(
-      S.current.sure_cancel_coupon_and_order,
-      S.current.cancel_order,
-      { positiveText: S.current.sure1, negativeText: S.current.cancel },
-    );
-    if (choice !== CANCEL_ONLY && choice !== CANCEL_AND_RESTORE) return;
+    const answer = await askCancel({ positiveText: S.current.sure1, negativeText: S.current.cancel });
+    if (!answer) return;
     const r = await act({ n: OrderActionMethods.cancelOrder, orderId }, cancelToken);
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
-    if (choice === CANCEL_AND_RESTORE) await OrderActions.addOrderToCart(orderId, cancelToken);
+    if (answer.restore) await OrderActions.addOrderToCart(orderId, cancelToken);
     success?.();
   }
 
@@ -221,17 +254,14 @@ export class OrderActions {
     cancelToken: CancelToken | null,
     success?: (() => void) | null,
   ): Promise<void> {
-    const choice = await QorvDialogUtil.showCancelOrderDialog(
-      S.current.sure_cancel_coupon_and_order,
-      S.current.cancel_order,
-    );
-    if (choice !== CANCEL_ONLY && choice !== CANCEL_AND_RESTORE) return;
+    const answer = await askCancel();
+    if (!answer) return;
     const params: Record<string, unknown> = { n: OrderActionMethods.cancelOrders, orderId };
-    if (choice === CANCEL_AND_RESTORE) params.restore = '1';
+    if (answer.restore) params.restore = '1';
     const r = await act(params, cancelToken);
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
-    if (choice === CANCEL_AND_RESTORE) LibUtils.eventBus.fire(new CartChangeEvent());
+    if (answer.restore) LibUtils.eventBus.fire(new CartChangeEvent());
     success?.();
   }
 
@@ -285,12 +315,7 @@ export class OrderActions {
     cancelToken: CancelToken | null,
     done?: (() => void) | null,
   ): Promise<void> {
-    const choice = await QorvDialogUtil.showGlobalNotceDialog(message, {
-      title: S.current.notice,
-      positiveText: S.current.order_btn_qrfqdd,
-      negativeText: S.current.close,
-    });
-    if (choice !== 1) return;
+    if (!(await askDiscard(message, S.current.order_btn_qrfqdd))) return;
     const r = await act({ n: OrderActionMethods.abandon, id: textOf(detail.id) }, cancelToken);
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
@@ -303,12 +328,7 @@ export class OrderActions {
     cancelToken: CancelToken | null,
     done?: (() => void) | null,
   ): Promise<void> {
-    const choice = await QorvDialogUtil.showGlobalNotceDialog(message, {
-      title: S.current.notice,
-      positiveText: S.current.order_btn_qrbjfy,
-      negativeText: S.current.close,
-    });
-    if (choice !== 1) return;
+    if (!(await askDiscard(message, S.current.order_btn_qrbjfy))) return;
     await OrderPayments.onPayDiscardOrder(detail, cancelToken, done);
   }
 

@@ -2,6 +2,7 @@ import { uuidV4 } from '../base/page/base_state_mixin';
 import { HttpClient, type CancelToken, type RequestOptions } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import type { RequestMap } from '../http/request_layout';
+import type { OrderMergeConfirmEntity } from '../model/order_merge_confirm_entity';
 
 /** How one order call ended; `cancelled` when the caller's token ended it (nothing may follow then). */
 export interface OrderCallOutcome<T> {
@@ -72,4 +73,21 @@ export function orderCall<T>(params: RequestMap, opts: OrderCallOptions): Promis
 /** A server text, or the empty text for nothing. */
 export function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
+}
+
+/** Whether an unpaid order shares its payment with others: read before paying or cancelling it. */
+export function checkMerge(
+  orderId: string,
+  cancelToken: CancelToken | null,
+): Promise<OrderCallOutcome<OrderMergeConfirmEntity>> {
+  return orderCall<OrderMergeConfirmEntity>(
+    { n: CHECK_MERGE_METHOD, id: orderId },
+    {
+      type: 'OrderMergeConfirmEntity',
+      isGet: true,
+      isShowLoading: true,
+      isShowErrorMsg: false,
+      cancelToken,
+    },
+  );
 }

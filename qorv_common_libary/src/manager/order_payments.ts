@@ -13,9 +13,16 @@ import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from '../util/qorv_dialog_util';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { QorvUtils } from '../util/qorv_utils';
-import { CHECK_MERGE_METHOD, MERGE_PAID_ALONE, newActionId, orderCall, textOf } from './order_calls';
+import {
+  CHECK_MERGE_METHOD,
+  checkMerge,
+  MERGE_PAID_ALONE,
+  newActionId,
+  orderCall,
+  textOf,
+} from './order_calls';
 import { OrderPayMethods } from './order_pay_methods';
-import { MERGE_MODE_PAY, OrderPages, type MergeConfirmAnswer } from './order_pages';
+import { MERGE_MODE_PAY, OrderPages } from './order_pages';
 
 export const OrderPayMethodNames = {
   checkMerge: CHECK_MERGE_METHOD,
@@ -268,6 +275,64 @@ function pickMethod(
   );
 }
 
+/**
+ * One pay tap on `key`: holds it, settles the payment left last time, then runs `pay`; the hold ends
+ * with `pay` unless the provider has the payment by then.
+ */
+function payHeld(
+  key: string,
+  cancelToken: CancelToken | null,
+  pay: (session: PaySession) => Promise<void>,
+): Promise<void> {
+  const session = new PaySession([key]);
+  if (!OrderPayGuard.enter(session.keys)) return Promise.resolve();
+  return (async () => {
+    try {
+      if ((await OrderPayGuard.settleLeft(key, cancelToken)) !== 'go') return;
+      await pay(session);
+    } finally {
+      session.endUnlessHandedOff();
+    }
+  })();
+}
+
+/** Creates the payment with the session's request id and hands it to the provider; nothing without pay data. */
+async function createAndHandOff(
+  session: PaySession,
+  params: RequestMap,
+  call: { isGet: boolean; urlParams?: RequestMap | null },
+  cancelToken: CancelToken | null,
+  method: OrderPaymentModel,
+  onSuccess: (payId: string | null) => void,
+  onFailure: () => void,
+): Promise<void> {
+  const r = await orderCall<string>(params, {
+    type: 'dynamic',
+    isGet: call.isGet,
+    urlParams: call.urlParams ?? null,
+    changesServer: true,
+    requestId: session.requestId,
+    isShowLoading: true,
+    cancelToken,
+  });
+  if (!r.ok) return;
+  const payId = payIdOf(r.envelope);
+  const payData = payDataOf(r.data);
+  if (payData === null) return;
+  handOff(session, payData, payId, method, () => onSuccess(payId), onFailure);
+}
+
+/** The creating request of a stored order's extra payment (shipping, discard). */
+function extraPayParams(n: string, orderId: string, method: OrderPaymentModel): RequestMap {
+  return {
+    n,
+    orderId,
+    payMethod: method.method ?? null,
+    payMethodSub: method.subMethod ?? null,
+    resource: QorvGlobalConfig.createOrderSrc,
+  };
+}
+
 /** Hands the payment to the provider; the verdict releases the session's keys. */
 function handOff(
   session: PaySession,
@@ -327,62 +392,45 @@ export class OrderPayments {
       LibUtils.showToast(S.current.order_cant_empty);
       return;
     }
-    const session = new PaySession([orderKey(orderId)]);
-    if (!OrderPayGuard.enter(session.keys)) return;
-    void (async () => {
-      try {
-        const left = await OrderPayGuard.settleLeft(orderKey(orderId), cancelToken);
-        if (left !== 'go') return;
-        const r = await orderCall<MergeConfirmAnswer>(
-          { n: OrderPayMethodNames.checkMerge, id: orderId },
-          {
-            type: 'OrderMergeConfirmEntity',
-            isGet: true,
-            isShowLoading: true,
-            isShowErrorMsg: false,
-            cancelToken,
-          },
-        );
-        if (r.cancelled) return;
-        if (r.ok) {
-          const answer = r.data;
-          const common = { payTotalPrice: answer?.totalPrice ?? null };
-          if (!answer || (answer.item?.length ?? 0) < 2) {
-            await OrderPayments.payRoad(session, PayMode.single, orderId, firstPayId, status, cancelToken, {
-              payMethods: answer?.payMethods ?? null,
-              extras: common,
-            });
-            return;
-          }
-          // The shared payment is held too, so a tap on another of its orders does nothing meanwhile.
-          if (answer.payId) {
-            const shared = `pay:${answer.payId}`;
-            if (!session.hold([shared])) return;
-            // It may have been left from another of its orders.
-            if ((await OrderPayGuard.settleLeft(shared, cancelToken)) !== 'go') return;
-          }
-          const choice = await OrderPages.showOrderMergeConfirm(answer, MERGE_MODE_PAY);
-          if (choice !== 1) return;
-          await OrderPayments.payRoad(session, PayMode.merged, orderId, firstPayId, status, cancelToken, {
-            payMethods: answer.payMethods ?? null,
-            extras: { ...common, payId: answer.payId ?? null },
-          });
-          return;
-        }
-        const e = r.error!;
-        if (e.code === MERGE_PAID_ALONE) {
-          const methods = await payMethodsOf(e.data);
+    void payHeld(orderKey(orderId), cancelToken, async (session) => {
+      const r = await checkMerge(orderId, cancelToken);
+      if (r.cancelled) return;
+      if (r.ok) {
+        const answer = r.data;
+        const common = { payTotalPrice: answer?.totalPrice ?? null };
+        if (!answer || (answer.item?.length ?? 0) < 2) {
           await OrderPayments.payRoad(session, PayMode.single, orderId, firstPayId, status, cancelToken, {
-            payMethods: methods,
-            extras: {},
+            payMethods: answer?.payMethods ?? null,
+            extras: common,
           });
           return;
         }
-        LibUtils.showToast(e.message);
-      } finally {
-        session.endUnlessHandedOff();
+        // The shared payment is held too, so a tap on another of its orders does nothing meanwhile.
+        if (answer.payId) {
+          const shared = `pay:${answer.payId}`;
+          if (!session.hold([shared])) return;
+          // It may have been left from another of its orders.
+          if ((await OrderPayGuard.settleLeft(shared, cancelToken)) !== 'go') return;
+        }
+        const choice = await OrderPages.showOrderMergeConfirm(answer, MERGE_MODE_PAY);
+        if (choice !== 1) return;
+        await OrderPayments.payRoad(session, PayMode.merged, orderId, firstPayId, status, cancelToken, {
+          payMethods: answer.payMethods ?? null,
+          extras: { ...common, payId: answer.payId ?? null },
+        });
+        return;
       }
-    })();
+      const e = r.error!;
+      if (e.code === MERGE_PAID_ALONE) {
+        const methods = await payMethodsOf(e.data);
+        await OrderPayments.payRoad(session, PayMode.single, orderId, firstPayId, status, cancelToken, {
+          payMethods: methods,
+          extras: {},
+        });
+        return;
+      }
+      LibUtils.showToast(e.message);
+    });
   }
 
   /** Pays an order in one of the four modes; taps on an order whose payment is under way do nothing. */
@@ -396,21 +444,13 @@ export class OrderPayments {
     done?: ((orderId: string) => void) | null,
     extras: PayOrderExtras = {},
   ): Promise<void> {
-    const key = payModeKey(mode, orderId, extras);
-    const session = new PaySession([key]);
-    if (!OrderPayGuard.enter(session.keys)) return Promise.resolve();
-    return (async () => {
-      try {
-        if ((await OrderPayGuard.settleLeft(key, cancelToken)) !== 'go') return;
-        await OrderPayments.payRoad(session, mode, orderId, firstPayId, status, cancelToken, {
-          payMethods: payMethods ?? null,
-          extras,
-          done,
-        });
-      } finally {
-        session.endUnlessHandedOff();
-      }
-    })();
+    return payHeld(payModeKey(mode, orderId, extras), cancelToken, (session) =>
+      OrderPayments.payRoad(session, mode, orderId, firstPayId, status, cancelToken, {
+        payMethods: payMethods ?? null,
+        extras,
+        done,
+      }),
+    );
   }
 
   /** The question, the picker, the creating request and the hand-off of one order payment. */
@@ -449,23 +489,11 @@ export class OrderPayments {
       method,
       QorvGlobalConfig.createOrderSrc,
     );
-    const r = await orderCall<string>(req.params, {
-      type: 'dynamic',
-      isGet: req.isGet,
-      urlParams: req.urlParams,
-      changesServer: true,
-      requestId: session.requestId,
-      isShowLoading: true,
-      cancelToken,
-    });
-    if (!r.ok) return;
-    const payId = payIdOf(r.envelope);
-    const payData = payDataOf(r.data);
-    if (payData === null) return;
-    handOff(
+    await createAndHandOff(
       session,
-      payData,
-      payId,
+      req.params,
+      req,
+      cancelToken,
       method,
       () => {
         OrderPayments.paySuccess(mode, orderId, firstPayId, opts.extras.payTotalPrice ?? null);
@@ -517,22 +545,12 @@ export class OrderPayments {
   /** Pays the international shipping of a stored order. */
   static onPayMail(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
     const orderId = textOf(order.Id);
-    const key = `mail:${orderId}`;
-    const session = new PaySession([key]);
-    if (!OrderPayGuard.enter(session.keys)) return Promise.resolve();
-    return (async () => {
-      try {
-        if ((await OrderPayGuard.settleLeft(key, cancelToken)) !== 'go') return;
-        if ((await QorvDialogUtil.showPaySureDialog()) !== 1) return;
-        const method = await pickMethod(orderId, null, cancelToken, {
-          payOrderType: PAY_ORDER_TYPE_SHIPPING,
-        });
-        if (!method) return;
-        await OrderPayments._onAliPayMail(session, order, cancelToken, method);
-      } finally {
-        session.endUnlessHandedOff();
-      }
-    })();
+    return payHeld(`mail:${orderId}`, cancelToken, async (session) => {
+      if ((await QorvDialogUtil.showPaySureDialog()) !== 1) return;
+      const method = await pickMethod(orderId, null, cancelToken, { payOrderType: PAY_ORDER_TYPE_SHIPPING });
+      if (!method) return;
+      await OrderPayments._onAliPayMail(session, order, cancelToken, method);
+    });
   }
 
   static async _onAliPayMail(
@@ -541,33 +559,13 @@ export class OrderPayments {
     cancelToken: CancelToken | null,
     method: OrderPaymentModel,
   ): Promise<void> {
-    const r = await orderCall<string>(
-      {
-        n: OrderPayMethodNames.mailPay,
-        orderId: textOf(order.Id),
-        payMethod: method.method ?? null,
-        payMethodSub: method.subMethod ?? null,
-        resource: QorvGlobalConfig.createOrderSrc,
-      },
-      {
-        type: 'dynamic',
-        isGet: true,
-        changesServer: true,
-        requestId: session.requestId,
-        isShowLoading: true,
-        cancelToken,
-      },
-    );
-    if (!r.ok) return;
-    const payId = payIdOf(r.envelope);
-    const payData = payDataOf(r.data);
-    if (payData === null) return;
-    handOff(
+    await createAndHandOff(
       session,
-      payData,
-      payId,
+      extraPayParams(OrderPayMethodNames.mailPay, textOf(order.Id), method),
+      { isGet: true },
+      cancelToken,
       method,
-      () => OrderPayments.payMailSuccess(order, payId),
+      (payId) => OrderPayments.payMailSuccess(order, payId),
       () => LibUtils.eventBus.fire(new OrderChangeEvent()),
     );
   }
@@ -590,19 +588,11 @@ export class OrderPayments {
     done?: (() => void) | null,
   ): Promise<void> {
     const orderId = textOf(detail.id);
-    const key = `discard:${orderId}`;
-    const session = new PaySession([key]);
-    if (!OrderPayGuard.enter(session.keys)) return Promise.resolve();
-    return (async () => {
-      try {
-        if ((await OrderPayGuard.settleLeft(key, cancelToken)) !== 'go') return;
-        const method = await pickMethod(orderId, null, cancelToken, { payOrderType: PAY_ORDER_TYPE_DISCARD });
-        if (!method) return;
-        await OrderPayments._onAliPayDiscardOrder(session, detail, cancelToken, done ?? null, method);
-      } finally {
-        session.endUnlessHandedOff();
-      }
-    })();
+    return payHeld(`discard:${orderId}`, cancelToken, async (session) => {
+      const method = await pickMethod(orderId, null, cancelToken, { payOrderType: PAY_ORDER_TYPE_DISCARD });
+      if (!method) return;
+      await OrderPayments._onAliPayDiscardOrder(session, detail, cancelToken, done ?? null, method);
+    });
   }
 
   static async _onAliPayDiscardOrder(
@@ -612,31 +602,11 @@ export class OrderPayments {
     done: (() => void) | null,
     method: OrderPaymentModel,
   ): Promise<void> {
-    const r = await orderCall<string>(
-      {
-        n: OrderPayMethodNames.abandonPay,
-        orderId: textOf(detail.id),
-        payMethod: method.method ?? null,
-        payMethodSub: method.subMethod ?? null,
-        resource: QorvGlobalConfig.createOrderSrc,
-      },
-      {
-        type: 'dynamic',
-        isGet: false,
-        changesServer: true,
-        requestId: session.requestId,
-        isShowLoading: true,
-        cancelToken,
-      },
-    );
-    if (!r.ok) return;
-    const payId = payIdOf(r.envelope);
-    const payData = payDataOf(r.data);
-    if (payData === null) return;
-    handOff(
+    await createAndHandOff(
       session,
-      payData,
-      payId,
+      extraPayParams(OrderPayMethodNames.abandonPay, textOf(detail.id), method),
+      { isGet: false },
+      cancelToken,
       method,
       () => {
         QorvUtils.notifyPaySuc();

@@ -14,6 +14,9 @@ interface CategoryWay {
   readonly type: string;
 }
 
+/** The way of the goods category tree the Mercari and Rakuma malls share. */
+export const MERCARI_CATEGORY_WAY = 2;
+
 /** The way whose answer also rebuilds the card-site map. */
 export const CARD_CATEGORY_WAY = 6;
 

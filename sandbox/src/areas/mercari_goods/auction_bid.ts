@@ -59,17 +59,8 @@ export function setBidAccount(db: SandboxDb, localId: string, change: Partial<Bi
   ).run(localId, next.hasAddress ? 1 : 0, next.hasEmail ? 1 : 0);
 }
 
-interface BidRow {
-  bidId: number;
-  localId: string;
-  asin: string;
-  price: number;
-  total: number;
-  couponId: number | null;
-  payMethodSub: string;
-  payId: string;
-  created: number;
-}
+/** A stored bid as its table row holds it: the state comes from its payment. */
+type BidRow = Omit<StoredMercariBid, 'payStatus' | 'status'>;
 
 /** An account's bids, oldest first; the state follows the bid's payment. */
 export function listMercariBids(db: SandboxDb, localId: string): StoredMercariBid[] {

@@ -3,7 +3,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { MerCategoryCat, MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
-import { CategoryCache } from 'qorv_common_libary/util/category_cache';
+import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
@@ -17,11 +17,11 @@ import {
 } from './category_layout';
 import { CategoryState } from './category_state';
 
-/** The way of the goods category tree in the category cache. */
-const CATEGORY_WAY = 2;
-
-/** The category goods page; the category tab opens it with type 1. */
-export const GOODS_CATEGORY_ROUTE = 'goods_category_wrap_page';
+/**
+ * The goods category wrap; this tab opens it with type 1, the Mercari mall's category lists with their
+ * market. It stands here, in the shell, so the mall's lazy pages import it without growing the first load.
+ */
+export const GOODS_CATEGORY_WRAP_ROUTE = 'goods_category_wrap_page';
 
 /** Columns of the sub-category grids: 3 on a phone, as many 80-wide ones as fit beside the column on a tablet. */
 export function categoryColumnCount(): number {
@@ -47,7 +47,7 @@ export class CategoryLogic extends BaseLogic<MerCategoryEntity> {
 
   getData(): void {
     CategoryCache.getCategory<MerCategoryEntity>(
-      CATEGORY_WAY,
+      MERCARI_CATEGORY_WAY,
       (tree) => this.onTree(tree),
       (e) => this.onPageFaild(e),
       { cancelToken: this.getDataCancelToken },
@@ -105,7 +105,7 @@ export class CategoryLogic extends BaseLogic<MerCategoryEntity> {
 
   /** Opens the goods of a top-level category at the tab of its `index`-th sub-category. */
   openSubCategory(cat: MerCategoryCat, index: number): void {
-    void appNavigator().push(GOODS_CATEGORY_ROUTE, { data: cat, index, type: 1 });
+    void appNavigator().push(GOODS_CATEGORY_WRAP_ROUTE, { data: cat, index, type: 1 });
   }
 
   override onClose(): void {

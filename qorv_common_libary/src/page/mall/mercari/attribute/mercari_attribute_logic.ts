@@ -1,13 +1,12 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
-import { handleGoodsListSuccess } from '../../../../base/loader/base_crawler_list_mixin';
 import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { HttpClient } from '../../../../http/http_client';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
+import { requestMercariGoodsPage } from '../mercari_goods_page_request';
 import { MercariAttributeState } from './mercari_attribute_state';
 import { attributeOf, attributePageUrl } from './mercari_attribute_rules';
 
@@ -31,31 +30,12 @@ export class MercariAttributeLogic extends ListOldGoodsLoader(BaseLogic<MercariG
   }
 
   getData(): void {
-    const page = this.data.page;
-    const ticket = this.request.begin(page);
-    void HttpClient.getInstance().request<MercariGoodsEntity>(
-      {
-        n: SEARCH_BY_URL,
-        marketplace: '3',
-        url: attributePageUrl(page, this.data.attributes, this.nextUrl),
-        // Absent, not 0, while titles stay untranslated.
-        ...(QorvGlobalConfig.isTrans ? { transType: 1 } : {}),
-      },
-      {
-        type: 'MercariGoodsEntity',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          if (!this.request.isCurrent(ticket, this.data.page)) return;
-          handleGoodsListSuccess(answer, this.data, this);
-        },
-        error: (e) => {
-          if (!this.request.isCurrent(ticket, this.data.page)) return;
-          this.showToast(e.message);
-          this.onPageFaild(e);
-        },
-      },
-    );
+    requestMercariGoodsPage(this, this.request, {
+      n: SEARCH_BY_URL,
+      marketplace: '3',
+      url: attributePageUrl(this.data.page, this.data.attributes, this.nextUrl),
+      // Absent, not 0, while titles stay untranslated.
+      ...(QorvGlobalConfig.isTrans ? { transType: 1 } : {}),
+    });
   }
 }

@@ -1,17 +1,15 @@
 import { reaction, runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
-import { handleGoodsListSuccess } from '../../../../base/loader/base_crawler_list_mixin';
 import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
-import { CategoryCache } from '../../../../util/category_cache';
+import { CategoryCache, MERCARI_CATEGORY_WAY } from '../../../../util/category_cache';
 import {
   ANY_CONDITION,
   IN_STOCK_ONLY,
@@ -20,10 +18,8 @@ import {
   checkPrices,
   tapCondition,
 } from './mercari_brand_rules';
+import { requestMercariGoodsPage } from '../mercari_goods_page_request';
 import { MercariBrandState } from './mercari_brand_state';
-
-/** The way of the category cache that holds the shared goods tree. */
-const TREE_WAY = 2;
 
 /** A brand's Mercari goods: "Search" for the first page, then page by page along the answers' links. */
 export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoodsEntity>) {
@@ -72,7 +68,7 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
   /** The tree, then a search; the cache may answer twice (its copy, then the server's). */
   private loadTree(fail: (e: HttpException | undefined) => void): void {
     CategoryCache.getCategory<MerCategoryEntity>(
-      TREE_WAY,
+      MERCARI_CATEGORY_WAY,
       (tree) => {
         if (this.isClosed) return;
         runInAction(() => (this.data.categoryEntity = tree));
@@ -139,10 +135,8 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
       });
       return;
     }
-    const page = s.page;
-    const ticket = this.request.begin(page);
     const map = brandRequest({
-      page,
+      page: s.page,
       keywords: s.searchController.text,
       nextUrl: this.nextUrl,
       sortTab: s.pageController.index,
@@ -154,21 +148,7 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
       isTrans: QorvGlobalConfig.isTrans,
       brandId: s.brandId,
     });
-    void HttpClient.getInstance().request<MercariGoodsEntity>(map as never, {
-      type: 'MercariGoodsEntity',
-      isGet: true,
-      cancelToken: this.cancelToken,
-      isShowErrorMsg: false,
-      success: (answer) => {
-        if (!this.request.isCurrent(ticket, this.data.page)) return;
-        handleGoodsListSuccess(answer, this.data, this);
-      },
-      error: (e) => {
-        if (!this.request.isCurrent(ticket, this.data.page)) return;
-        this.showToast(e.message);
-        this.onPageFaild(e);
-      },
-    });
+    requestMercariGoodsPage(this, this.request, map as never);
   }
 
   /** The filter button: the drawer opens on the choices in force. */

@@ -6,9 +6,8 @@ import { myPage } from '../../../../base/page/my_page';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConstant } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { ClearEdit } from '../../../../widget/clear_edit';
-import { buildMercariGoodsItemView } from '../../../../widget/goods_cards';
+import { MercariGoodsGrid } from '../mercari_goods_grid';
 import { TabStripView } from '../../common/tab_strip/tab_strip_view';
 import { MercariBrandDrawer } from './mercari_brand_drawer';
 import { MercariBrandLogic } from './mercari_brand_logic';
@@ -16,7 +15,6 @@ import type { MercariBrandState } from './mercari_brand_state';
 import styles from './mercari_brand_page.module.css';
 
 const GAP = 12;
-const NAME_BLOCK = 72;
 const FILTER_ICON = 'assets/img/pp_search_filter_icon.png';
 
 const SearchBlock = observer(function SearchBlock({ logic }: { logic: MercariBrandLogic }) {
@@ -56,25 +54,7 @@ class MercariBrandPageState extends BasePageState<object, MercariBrandLogic, Mer
     return myPage(
       logic,
       () => {
-        const goods = listAt(logic.info, 'list') ?? [];
-        const columns = QorvViewUtils.getTableCount();
-        // A cell is as wide as its column and as high as that plus the price and name block.
-        const cellHeight = `calc((100cqi - ${GAP * (columns + 1)}px) / ${columns} + ${NAME_BLOCK}px)`;
-        return (
-          <div className={styles.frame}>
-            <div
-              className={styles.grid}
-              style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: cellHeight }}
-              data-testid="brand-goods"
-            >
-              {goods.map((item, i) => (
-                <div key={i} className={styles.cell}>
-                  {buildMercariGoodsItemView(item, { tagWH: 35 })}
-                </div>
-              ))}
-            </div>
-          </div>
-        );
+        return <MercariGoodsGrid goods={listAt(logic.info, 'list') ?? []} gap={GAP} testId="brand-goods" />;
       },
       {
         title: s.brandName,

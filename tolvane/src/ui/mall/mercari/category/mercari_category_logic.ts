@@ -2,13 +2,10 @@ import { runInAction } from 'mobx';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
-import { CategoryCache } from 'qorv_common_libary/util/category_cache';
+import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { catIdOf, siteTypeOf } from './mercari_category_rules';
 import { CategoryTabController, MercariCategoryState } from './mercari_category_state';
-
-/** The way of the goods category tree in the category cache. */
-export const CATEGORY_WAY = 2;
 
 /** The mall's Category tab: the tree as tabs, and the search within the last tapped root. */
 export class MercariCategoryLogic extends BaseLogic<MerCategoryEntity> {
@@ -26,7 +23,7 @@ export class MercariCategoryLogic extends BaseLogic<MerCategoryEntity> {
 
   getData(): void {
     CategoryCache.getCategory<MerCategoryEntity>(
-      CATEGORY_WAY,
+      MERCARI_CATEGORY_WAY,
       (tree) => this.onTree(tree),
       () => this.onTreeFailed(),
       { cancelToken: this.getDataCancelToken },

@@ -1,8 +1,6 @@
 import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
-
-/** Market type of the Rakuma mall; every other value is the Mercari mall. */
-export const RAKUMA_TYPE = 2;
+import { RAKUMA_MARKET } from '../mercari_markets';
 
 /** The id a mall reads of a category: "FrilCat" on Rakuma, "Cat" otherwise. */
 export function catIdOf(
@@ -10,12 +8,12 @@ export function catIdOf(
   type: number,
 ): string | null {
   if (!cat) return null;
-  return (type === RAKUMA_TYPE ? cat.FrilCat : cat.Cat) ?? null;
+  return (type === RAKUMA_MARKET ? cat.FrilCat : cat.Cat) ?? null;
 }
 
 /** The cross-site search's site of a mall. */
 export function siteTypeOf(type: number): SiteType {
-  return type === RAKUMA_TYPE ? SiteType.site_rakuma : SiteType.site_mercari;
+  return type === RAKUMA_MARKET ? SiteType.site_rakuma : SiteType.site_mercari;
 }
 
 /** A market type as a route or link hands it over: 1 or 2, as a number or as text; anything else is none. */

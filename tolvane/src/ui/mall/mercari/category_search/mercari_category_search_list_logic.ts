@@ -10,19 +10,16 @@ import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import type { MixShopGoodsEntity } from 'qorv_common_libary/model/mix_shop_goods_entity';
-import { CategoryCache } from 'qorv_common_libary/util/category_cache';
+import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { RAKUMA_MARKET } from '../mercari_markets';
 import { MercariCategorySearchListState } from './mercari_category_search_list_state';
 import {
   categoryListArgsOf,
   categoryListRequest,
   flitCategory,
-  RAKUMA_MARKET,
   searchBarIdOf,
 } from './mercari_category_search_list_rules';
-
-/** The way of the category cache that holds the shared goods tree. */
-const TREE_WAY = 2;
 
 /** The goods of one category of the tree through the cross-site search, a page at a time. */
 export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogic<MixShopGoodsEntity>) {
@@ -53,7 +50,7 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
       return;
     }
     CategoryCache.getCategory<MerCategoryEntity>(
-      TREE_WAY,
+      MERCARI_CATEGORY_WAY,
       (tree) => {
         if (this.isClosed) return;
         this.flitCategory(tree, this.data.catId);

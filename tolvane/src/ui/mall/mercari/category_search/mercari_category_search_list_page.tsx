@@ -6,7 +6,7 @@ import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_
 import { getSearchView } from 'qorv_common_libary/view/widget/common_views';
 import { getMercariGoodsItemView } from 'qorv_common_libary/view/widget/goods_cards';
 import { MercariCategorySearchListLogic } from './mercari_category_search_list_logic';
-import { MERCARI_MARKET } from './mercari_category_search_list_rules';
+import { MERCARI_MARKET } from '../mercari_markets';
 import type { MercariCategorySearchListState } from './mercari_category_search_list_state';
 import styles from './mercari_category_search_list_page.module.css';
 

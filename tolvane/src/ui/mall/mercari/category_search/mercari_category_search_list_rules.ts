@@ -4,9 +4,7 @@ import type {
   MerCategoryEntity,
 } from 'qorv_common_libary/model/mer_category_entity';
 
-/** Market types of the mall: Mercari and Rakuma. */
-export const MERCARI_MARKET = 1;
-export const RAKUMA_MARKET = 2;
+import { MERCARI_MARKET, RAKUMA_MARKET } from '../mercari_markets';
 
 export interface CategoryListArgs {
   catId: string | null;

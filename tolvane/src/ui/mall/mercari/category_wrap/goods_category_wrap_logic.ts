@@ -3,15 +3,14 @@ import type { ReactNode } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { MerCategoryCat, MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
-import { CategoryCache } from 'qorv_common_libary/util/category_cache';
+import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import {
   ShowGoodsCategoryPopup,
   type PopupContext,
 } from 'qorv_common_libary/view/page/mall/common/category_popup/show_goods_category_popup';
-import { CATEGORY_WAY } from '../category/mercari_category_logic';
-import { siteTypeOf } from '../category/mercari_category_rules';
+import { catIdOf, siteTypeOf } from '../category/mercari_category_rules';
 import { categoryOfArgs, wrapArgsOf } from './goods_category_wrap_rules';
 import { CategoryTabController, GoodsCategoryWrapState, uniqueKey } from './goods_category_wrap_state';
 
@@ -46,7 +45,7 @@ export class GoodsCategoryWrapLogic extends BaseLogic<never> {
   /** Keeps every tree the cache delivers: the cached one, then the server's once per run. */
   getFirstCategory(): void {
     CategoryCache.getCategory<MerCategoryEntity>(
-      CATEGORY_WAY,
+      MERCARI_CATEGORY_WAY,
       (tree) => {
         if (this.isClosed) return;
         runInAction(() => (this.data.categoryTree = tree));
@@ -103,11 +102,10 @@ export class GoodsCategoryWrapLogic extends BaseLogic<never> {
   openSearch(): void {
     const s = this.data;
     const sub = s.entity?.List?.[s.tabController.index] ?? null;
-    const rakuma = s.type === 2;
     QorvPageUtils.startToMixSearchPage({
-      cat: (rakuma ? s.entity?.FrilCat : s.entity?.Cat) ?? null,
-      sec: (rakuma ? sub?.FrilCat : sub?.Cat) ?? null,
-      siteType: siteTypeOf(rakuma ? 2 : 1),
+      cat: catIdOf(s.entity, s.type),
+      sec: catIdOf(sub, s.type),
+      siteType: siteTypeOf(s.type),
     });
   }
 

@@ -16,14 +16,11 @@ import {
   type HomeHotShopsEntity,
   type SiteShopHomeBanner,
 } from 'qorv_common_libary/model/site_shop_home_entity';
-import { CategoryCache } from 'qorv_common_libary/util/category_cache';
+import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
 import { MercariOrRakumaDetailEvent } from 'qorv_common_libary/util/goods_detail_events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { MercariIndexState } from './mercari_index_state';
-
-/** The way of the category cache that holds the Mercari tree. */
-const MERCARI_CATEGORY_WAY = 2;
 
 const MERCARI_HOME = 'Qorv.Front.SubSite.AppGlobal.GetMercariHome';
 const RAKUMA_HOME = 'Qorv.Front.SubSite.AppGlobal.GetRakumaHome';

@@ -17,11 +17,13 @@ import {
   MercariOrderDelayRefreshEvent,
   mercariOrderTabsOpen,
 } from '../../../../../util/mercari_events';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
-import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { requestDone } from '../../../../../http/request_done';
-import { isAnsweredFailure } from '../../../yahoo/detail/bid/yahoo_trade_request';
+import {
+  isAnsweredFailure,
+  payBidCharge,
+  showBidFailure,
+} from '../../../yahoo/detail/bid/yahoo_trade_request';
 import {
   attributionPriceOf,
   doBidFields,
@@ -40,14 +42,6 @@ export const MER_BID_ATTRIBUTION_LABEL = '下单购买_煤炉拍卖出价';
 const named = (name: string) => (e: { name: string }) => e.name === name || e.name === `/${name}`;
 
 type BidAnswer = { ok: true; data: unknown } | { ok: false; e: HttpException };
-
-/** The bid answer's pay data: the JSON text of "charge" and the "payId". */
-function chargeOf(data: unknown): { charge: string | null; payId: string | null } {
-  if (!isJsonObject(data)) return { charge: null, payId: null };
-  const charge = isJsonObject(data.charge) ? JSON.stringify(data.charge) : null;
-  const payId = data.payId === null || data.payId === undefined ? null : String(data.payId);
-  return { charge, payId };
-}
 
 /** The Mercari bid confirmation's controller: the quote, the pay method, the bid and where it ends. */
 export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> {
@@ -184,37 +178,16 @@ export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> 
     if (!done.ok) {
       // A refused bid was not placed: the next Confirm is a new bid. A lost answer keeps the id.
       if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
-      this.onBidFailed(done.e);
+      showBidFailure(done.e);
       return;
     }
-    const { charge, payId } = chargeOf(done.data);
-    if (!charge) {
-      // The bid stands without its pay data: it goes on as a failed payment, so Confirm cannot bid again.
-      LibUtils.showToast(S.current.pay_fail);
-      this._payFail();
-      return;
-    }
-    await QorvPayHelper.getInstance().goPay(
-      charge,
-      payId ?? s.payId,
+    await payBidCharge(
+      done.data,
+      s.payId,
       payMethod,
       () => this._paySuccess(),
       () => this._payFail(),
     );
-  }
-
-  private onBidFailed(e: HttpException): void {
-    if (e.code === '410') {
-      void QorvDialogUtil.showGlobalNotceDialog(e.msg, {
-        title: S.current.wx_notice,
-        positiveText: S.current.qwtj,
-      }).then((button) => {
-        if (button === 1) void appNavigator().pushNamed('address_list_page');
-      });
-      return;
-    }
-    LibUtils.showToast(e.msg);
-    QorvUtils.handleUserCompleteInfo(e);
   }
 
   _paySuccess(): void {

@@ -5,6 +5,12 @@ import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { requestDone } from '../../../../../http/request_done';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { S } from '../../../../../generated/l10n';
+import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
+import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
+import { QorvUtils } from '../../../../../util/qorv_utils';
 
 export { requestDone };
 
@@ -14,6 +20,49 @@ export { requestDone };
  */
 export function isAnsweredFailure(e: HttpException): boolean {
   return !e.network && e.code !== '-1';
+}
+
+/** A bid answer's pay data: the JSON text of "charge" and the "payId". */
+function chargeOf(data: unknown): { charge: string | null; payId: string | null } {
+  if (!isJsonObject(data)) return { charge: null, payId: null };
+  const charge = isJsonObject(data.charge) ? JSON.stringify(data.charge) : null;
+  const payId = data.payId === null || data.payId === undefined ? null : String(data.payId);
+  return { charge, payId };
+}
+
+/**
+ * Pays a placed bid with the provider. A bid whose answer carries no pay data stands unpaid: it goes on
+ * as a failed payment, so Confirm cannot bid again.
+ */
+export async function payBidCharge(
+  data: unknown,
+  knownPayId: string | null,
+  method: OrderPaymentModel | null,
+  onSuccess: () => void,
+  onFailure: () => void,
+): Promise<void> {
+  const { charge, payId } = chargeOf(data);
+  if (!charge) {
+    LibUtils.showToast(S.current.pay_fail);
+    onFailure();
+    return;
+  }
+  await QorvPayHelper.getInstance().goPay(charge, payId ?? knownPayId, method, onSuccess, onFailure);
+}
+
+/** A refused bid: "410" asks for a delivery address, anything else is told and may ask for the profile. */
+export function showBidFailure(e: HttpException): void {
+  if (e.code === '410') {
+    void QorvDialogUtil.showGlobalNotceDialog(e.msg, {
+      title: S.current.wx_notice,
+      positiveText: S.current.qwtj,
+    }).then((button) => {
+      if (button === 1) void appNavigator().pushNamed('address_list_page');
+    });
+    return;
+  }
+  LibUtils.showToast(e.msg);
+  QorvUtils.handleUserCompleteInfo(e);
 }
 
 export type TradeAnswer = { ok: true; data: unknown } | { ok: false; e: HttpException };

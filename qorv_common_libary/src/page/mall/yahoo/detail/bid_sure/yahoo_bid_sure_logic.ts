@@ -4,9 +4,7 @@ import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
-import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import { HttpClient } from '../../../../../http/http_client';
-import type { HttpException } from '../../../../../http/http_exception';
 import { OrderManager } from '../../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
 import type { YahooExtPriceEntity } from '../../../../../model/yahoo_ext_price_entity';
@@ -16,7 +14,7 @@ import { OrderPayment } from '../../../../../util/order_payment';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
-import { sendTrade } from '../bid/yahoo_trade_request';
+import { payBidCharge, sendTrade, showBidFailure } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent, YahooRechargeSuccessEvent } from '../../../../../util/yahoo_events';
 import { CALCULATE_EXT_PRICE } from '../bid/yahoo_bid_logic';
 import { bidTotal, doBidFields } from '../bid/yahoo_bid_rules';
@@ -26,14 +24,6 @@ import { YahooBidSureState, type YahooBidSureArgs } from './yahoo_bid_sure_state
 export const DO_BID_WITH_DEPOSIT = 'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit';
 /** Pay order type of a Yahoo bid paid at once. */
 export const YAHOO_BID_PAY_ORDER_TYPE = '18';
-
-/** The answer's pay data: "charge" (the provider's text) and "payId". */
-function chargeOf(data: unknown): { charge: string | null; payId: string | null } {
-  if (!isJsonObject(data)) return { charge: null, payId: null };
-  const charge = isJsonObject(data.charge) ? JSON.stringify(data.charge) : null;
-  const payId = data.payId === null || data.payId === undefined ? null : String(data.payId);
-  return { charge, payId };
-}
 
 /** The bid confirmation's controller: the way to secure the bid, the agreement and the bid itself. */
 export class YahooBidSureLogic extends BaseLogic<unknown> {
@@ -207,41 +197,20 @@ export class YahooBidSureLogic extends BaseLogic<unknown> {
     );
     if (!done) return;
     if (!done.ok) {
-      this.onBidFailed(done.e);
+      showBidFailure(done.e);
       return;
     }
     if (!isCardPay) {
       this._paySuccess();
       return;
     }
-    const { charge, payId } = chargeOf(done.data);
-    if (!charge) {
-      // The bid stands without its pay data: it goes on as a failed payment, so Confirm cannot bid again.
-      LibUtils.showToast(S.current.pay_fail);
-      this._payFail();
-      return;
-    }
-    await QorvPayHelper.getInstance().goPay(
-      charge,
-      payId,
+    await payBidCharge(
+      done.data,
+      null,
       s.payType,
       () => this._paySuccess(),
       () => this._payFail(),
     );
-  }
-
-  private onBidFailed(e: HttpException): void {
-    if (e.code === '410') {
-      void QorvDialogUtil.showGlobalNotceDialog(e.msg, {
-        title: S.current.wx_notice,
-        positiveText: S.current.qwtj,
-      }).then((button) => {
-        if (button === 1) void appNavigator().pushNamed('address_list_page');
-      });
-      return;
-    }
-    LibUtils.showToast(e.msg);
-    QorvUtils.handleUserCompleteInfo(e);
   }
 
   _paySuccess(): void {

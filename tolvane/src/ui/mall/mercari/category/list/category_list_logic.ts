@@ -2,10 +2,10 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
 import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
+import { GOODS_CATEGORY_WRAP_ROUTE } from '../../../../main/category/category_logic';
 import { CategoryListState } from './category_list_state';
 
 /** The goods of one top category, on the tab of one of its sub-categories. */
-export const GOODS_CATEGORY_WRAP_ROUTE = 'goods_category_wrap_page';
 
 /** Columns of the sub-category grid: 3 on a phone, as many 130-wide ones as fit on a tablet. */
 export function categoryListColumns(width: number = screenMetrics().width): number {
