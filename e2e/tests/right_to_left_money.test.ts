@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 import { BUYER, cartTab, openCartTab } from '../src/cart_steps';
 import { checkOutCart, orderPage } from '../src/create_order_steps';
 import { appForSuite, startSignedIn, type Harness } from '../src/harness';
+import { openOrderActionsCheck, tapPay } from '../src/order_actions_steps';
 
 /** The on-screen left edge of each character of the element's first text, in the text's own order. */
 const textXs = (el: Locator) =>
@@ -61,6 +62,26 @@ describe('money in the Arabic layout of the built app', () => {
       const xs = await textXs(value);
       const sorted = [...xs].sort((a, b) => a - b);
       assert.deepEqual(xs, sorted, `"${await value.textContent()}" drawn at ${xs.join(', ')}`);
+    }
+  });
+
+  it("the shared-pay sheet's order amounts and total read left to right, the yen sign first", async () => {
+    const seeded = await openOrderActionsCheck(h);
+    await tapPay(h, seeded.shared[1]);
+    const sheet = h.page.getByRole('dialog').filter({ has: h.page.locator('[data-view="merge-order"]') });
+    await sheet.locator('[data-view="merge-order"]').nth(2).waitFor({ timeout: 15000 });
+    const amounts = [
+      ...(await sheet
+        .locator('[data-view="merge-order"]')
+        .getByText(/^¥\s*[\d,]+$/)
+        .all()),
+      sheet.getByTestId('merge-total'),
+    ];
+    assert.equal(amounts.length, 4);
+    for (const amount of amounts) {
+      const xs = await textXs(amount);
+      const sorted = [...xs].sort((a, b) => a - b);
+      assert.deepEqual(xs, sorted, `"${await amount.textContent()}" drawn at ${xs.join(', ')}`);
     }
   });
 });
