@@ -10,11 +10,10 @@ import {
   route,
   seedTopUp,
   toast,
-  toBidConfirmationByLimit,
   topUps,
 } from '../src/recharge_steps';
+import { BUYER, ORDINARY, toBidConfirmationByLimit } from '../src/yahoo_orders_steps';
 
-const BUYER = 'sandbox.user@example.com';
 const RECHARGE_INFO = 'Qorv.Front.User.Deposit.RechargeInfo';
 const REFUND = 'Qorv.Front.User.Deposit.Refund';
 
@@ -125,7 +124,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
   });
 
   it('a top-up from the Yahoo bid confirmation refreshes its deposit card', async () => {
-    const sure = await toBidConfirmationByLimit(h, 'k1000000001', '3200');
+    const sure = await toBidConfirmationByLimit(h, ORDINARY, '3200');
     const card = sure.getByTestId('bid-sure-deposit');
     await card.waitFor({ timeout: 15000 });
     const before = await card.innerText();
