@@ -67,6 +67,22 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     assert.equal((await topUps(h, BUYER)).length, 0);
   });
 
+  it("outlines the chosen package in the theme orange and draws the explanation heading's lines", async () => {
+    await openDepositPage(h, 'recharge_page');
+    await pickPackage(h, 1);
+    const page = route(h, 'recharge_page');
+    const chosen = page.locator('[data-testid="recharge-package"][aria-pressed="true"]');
+    assert.equal(await chosen.count(), 1);
+    assert.equal(await chosen.evaluate((el) => getComputedStyle(el).borderTopColor), 'rgb(255, 161, 0)');
+    const lines = await page
+      .getByText('Limit Explanation', { exact: true })
+      .evaluate((el) =>
+        [getComputedStyle(el, '::before'), getComputedStyle(el, '::after')].map((c) => c.backgroundImage),
+      );
+    for (const line of lines)
+      assert.match(line, /^linear-gradient\(to (left|right), rgb\(245, 245, 245\), rgb\(35, 35, 35\)\)$/);
+  });
+
   it('a failing offer shows the error view; its retry loads the packages', async () => {
     await h.control.fault({ method: RECHARGE_INFO, kind: 'envelope', code: 500, msg: 'Try later', times: 1 });
     await openDepositPage(h, 'recharge_page');
