@@ -1,8 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { depositRechargeControl, type TopUpInfo } from 'sandbox/areas/deposit/recharge_control';
 import { waitForRoute, type Harness } from './harness';
-
-export const route = (h: Harness, name: string): Locator => h.page.locator(`[data-route="${name}"]`).last();
+import { topPage } from './yahoo_seller_steps';
 
 export const toast = (h: Harness, text: string): Locator => h.page.getByText(text, { exact: true }).first();
 
@@ -27,14 +26,14 @@ export async function openDepositPage(
 
 /** On the top-up page: picks the package at `index` (0 first) once the offer is drawn. */
 export async function pickPackage(h: Harness, index: number): Promise<void> {
-  const cards = route(h, 'recharge_page').getByTestId('recharge-package');
+  const cards = topPage(h, 'recharge_page').getByTestId('recharge-package');
   await cards.first().waitFor({ timeout: 15000 });
   await cards.nth(index).click();
 }
 
 /** Presses the top-up page's "Top Up" once a pay method is chosen (before that it does nothing). */
 export async function pressTopUp(h: Harness): Promise<void> {
-  const page = route(h, 'recharge_page');
+  const page = topPage(h, 'recharge_page');
   await page
     .getByTestId('recharge-pay-type')
     .locator('[data-testid="pay-type-tile"][aria-pressed="true"]')
