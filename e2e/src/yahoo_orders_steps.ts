@@ -9,6 +9,38 @@ export const ORDINARY = 'k1000000001';
 export const YAHOO_ORDER_LIST = 'Qorv.Front.User.AppYahooAcOrder.List';
 export const YAHOO_ORDER_DELETE = 'Qorv.Front.User.AppYahooAcOrder.DeleteOrder';
 
+/**
+ * From a Yahoo auction to its bid confirmation with `amount` typed, agreeing to the auction notice when
+ * the pre-check brings it, then the confirmation switched to "Limit".
+ */
+export async function toBidConfirmationByLimit(h: Harness, asin: string, amount: string): Promise<Locator> {
+  await h.page.evaluate((u) => window.__kavoro!.push('yahoo_detail_page', { url: u }), link(asin));
+  await waitForRoute(h.page, 'yahoo_detail_page');
+  const detail = h.page.locator('[data-route="yahoo_detail_page"]').last();
+  await detail.locator('[data-view="yahoo-goods-detail"]').waitFor({ timeout: 15000 });
+  await detail.locator('[data-view="yahoo-footer"]').getByRole('button', { name: 'Place Bid' }).click();
+  const sheet = h.page.locator('[data-view="yahoo-bid"]');
+  await sheet.waitFor({ timeout: 10000 });
+  await sheet.getByTestId('bid-amount').fill(amount);
+  await sheet.getByTestId('bid-amount').blur();
+  await sheet.getByText('Handling Fee', { exact: true }).first().waitFor({ timeout: 10000 });
+  await sheet.getByTestId('bid-submit').click();
+  const sure = h.page.locator('[data-route="bid_sure_page"]').last();
+  const agree = h.page.getByRole('button', { name: 'Agree' });
+  await until(
+    h.page,
+    async () => (await agree.isVisible()) || (await sure.isVisible()),
+    'the notice or the confirmation',
+  );
+  if (await agree.isVisible()) {
+    await h.page.getByRole('checkbox').last().check();
+    await agree.click();
+  }
+  await waitForRoute(h.page, 'bid_sure_page');
+  await sure.getByRole('button', { name: 'Limit', exact: true }).click();
+  return sure;
+}
+
 /** The steps of the Yahoo order roads, found by what a user sees. */
 export function yahooOrderSteps(h: Harness) {
   const yahoo = () => h.control.area(yahooAuctionsControl);
@@ -25,30 +57,7 @@ export function yahooOrderSteps(h: Harness) {
 
   /** Places a bid of `amount` backed by the limit, from the item page to the order tabs. */
   const placeBid = async (asin: string, amount: string) => {
-    await h.page.evaluate((u) => window.__kavoro!.push('yahoo_detail_page', { url: u }), link(asin));
-    await waitForRoute(h.page, 'yahoo_detail_page');
-    const detail = h.page.locator('[data-route="yahoo_detail_page"]').last();
-    await detail.locator('[data-view="yahoo-goods-detail"]').waitFor({ timeout: 15000 });
-    await detail.locator('[data-view="yahoo-footer"]').getByRole('button', { name: 'Place Bid' }).click();
-    const sheet = h.page.locator('[data-view="yahoo-bid"]');
-    await sheet.waitFor({ timeout: 10000 });
-    await sheet.getByTestId('bid-amount').fill(amount);
-    await sheet.getByTestId('bid-amount').blur();
-    await sheet.getByText('Handling Fee', { exact: true }).first().waitFor({ timeout: 10000 });
-    await sheet.getByTestId('bid-submit').click();
-    const sure = h.page.locator('[data-route="bid_sure_page"]');
-    const agree = h.page.getByRole('button', { name: 'Agree' });
-    await until(
-      h.page,
-      async () => (await agree.isVisible()) || (await sure.isVisible()),
-      'the confirmation',
-    );
-    if (await agree.isVisible()) {
-      await h.page.getByRole('checkbox').last().check();
-      await agree.click();
-    }
-    await waitForRoute(h.page, 'bid_sure_page');
-    await sure.getByRole('button', { name: 'Limit', exact: true }).click();
+    const sure = await toBidConfirmationByLimit(h, asin, amount);
     await sure.getByTestId('bid-sure-agree').click();
     await sure.getByTestId('bid-sure-confirm').click();
     await waitForRoute(h.page, 'auction_order_wrap_page');

@@ -7,14 +7,13 @@ import {
   pickPackage,
   pressTopUp,
   refundSheet,
-  route,
   seedTopUp,
   toast,
-  toBidConfirmationByLimit,
   topUps,
 } from '../src/recharge_steps';
+import { BUYER, ORDINARY, toBidConfirmationByLimit } from '../src/yahoo_orders_steps';
+import { topPage } from '../src/yahoo_seller_steps';
 
-const BUYER = 'sandbox.user@example.com';
 const RECHARGE_INFO = 'Qorv.Front.User.Deposit.RechargeInfo';
 const REFUND = 'Qorv.Front.User.Deposit.Refund';
 
@@ -24,7 +23,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     await startSignedIn(h, BUYER);
   });
 
-  const quota = () => route(h, 'quota_page');
+  const quota = () => topPage(h, 'quota_page');
   const available = () => quota().getByTestId('quota-available');
   const availableText = async () => {
     await available().waitFor({ timeout: 15000 });
@@ -48,12 +47,12 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
 
     await quota().getByRole('button', { name: 'Details', exact: true }).click();
     await waitForRoute(h.page, 'quota_list_wrap_page');
-    const row = route(h, 'quota_list_wrap_page').getByTestId('quota-bill-amount').first();
+    const row = topPage(h, 'quota_list_wrap_page').getByTestId('quota-bill-amount').first();
     await row.waitFor({ timeout: 15000 });
     assert.equal((await row.innerText()).trim(), '+30,000');
     await row.click();
     await waitForRoute(h.page, 'quota_list_detail_page');
-    const detail = route(h, 'quota_list_detail_page');
+    const detail = topPage(h, 'quota_list_detail_page');
     await detail.getByText('Payment Method', { exact: true }).waitFor({ timeout: 15000 });
     await detail.getByText('Payment Amount', { exact: true }).waitFor();
   });
@@ -64,14 +63,30 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     await pressTopUp(h);
     await decideOnPayPal(h, 'decline');
     await waitForRoute(h.page, 'recharge_page');
-    await route(h, 'recharge_page').getByRole('button', { name: 'Top Up', exact: true }).waitFor();
+    await topPage(h, 'recharge_page').getByRole('button', { name: 'Top Up', exact: true }).waitFor();
     assert.equal((await topUps(h, BUYER)).length, 0);
+  });
+
+  it("outlines the chosen package in the theme orange and draws the explanation heading's lines", async () => {
+    await openDepositPage(h, 'recharge_page');
+    await pickPackage(h, 1);
+    const page = topPage(h, 'recharge_page');
+    const chosen = page.locator('[data-testid="recharge-package"][aria-pressed="true"]');
+    assert.equal(await chosen.count(), 1);
+    assert.equal(await chosen.evaluate((el) => getComputedStyle(el).borderTopColor), 'rgb(255, 161, 0)');
+    const lines = await page
+      .getByText('Limit Explanation', { exact: true })
+      .evaluate((el) =>
+        [getComputedStyle(el, '::before'), getComputedStyle(el, '::after')].map((c) => c.backgroundImage),
+      );
+    for (const line of lines)
+      assert.match(line, /^linear-gradient\(to (left|right), rgb\(245, 245, 245\), rgb\(35, 35, 35\)\)$/);
   });
 
   it('a failing offer shows the error view; its retry loads the packages', async () => {
     await h.control.fault({ method: RECHARGE_INFO, kind: 'envelope', code: 500, msg: 'Try later', times: 1 });
     await openDepositPage(h, 'recharge_page');
-    const error = route(h, 'recharge_page').locator('[data-view="error"]');
+    const error = topPage(h, 'recharge_page').locator('[data-view="error"]');
     await error.waitFor({ timeout: 15000 });
     await error.click();
     await pickPackage(h, 0);
@@ -83,7 +98,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     const before = await availableText();
     await quota().getByRole('button', { name: 'Refund', exact: true }).click();
     await waitForRoute(h.page, 'recharge_record_page');
-    const records = route(h, 'recharge_record_page');
+    const records = topPage(h, 'recharge_record_page');
     await records.getByText(seeded.payId, { exact: true }).waitFor({ timeout: 15000 });
     await records.getByRole('button', { name: 'Request Refund', exact: true }).click();
     await refundSheet(h).getByText('Deducted Limit', { exact: true }).waitFor({ timeout: 15000 });
@@ -94,7 +109,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     await refundSheet(h).waitFor({ state: 'detached', timeout: 15000 });
     await records.getByRole('button', { name: 'Refund Details', exact: true }).click();
     await waitForRoute(h.page, 'refund_details_page');
-    const refunds = route(h, 'refund_details_page').getByTestId('refund-detail');
+    const refunds = topPage(h, 'refund_details_page').getByTestId('refund-detail');
     await until(h.page, async () => (await refunds.count()) === 1, 'the refund listed');
     assert.ok((await refunds.first().innerText()).includes('¥ 20,000'));
     await h.page.goBack();
@@ -107,7 +122,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
   it('a failing "Refund" keeps the sheet open with its amounts', async () => {
     await seedTopUp(h, BUYER, 10000);
     await openDepositPage(h, 'recharge_record_page', { refundNote: 'Refunds take 3 days' });
-    const records = route(h, 'recharge_record_page');
+    const records = topPage(h, 'recharge_record_page');
     await records.getByRole('button', { name: 'Request Refund', exact: true }).click();
     await refundSheet(h).getByText('Refunds take 3 days').waitFor({ timeout: 15000 });
     await h.control.fault({
@@ -125,7 +140,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
   });
 
   it('a top-up from the Yahoo bid confirmation refreshes its deposit card', async () => {
-    const sure = await toBidConfirmationByLimit(h, 'k1000000001', '3200');
+    const sure = await toBidConfirmationByLimit(h, ORDINARY, '3200');
     const card = sure.getByTestId('bid-sure-deposit');
     await card.waitFor({ timeout: 15000 });
     const before = await card.innerText();

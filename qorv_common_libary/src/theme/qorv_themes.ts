@@ -79,6 +79,8 @@ const lightVars = {
   '--kv-deposit-line-end': '#F5F5F5',
   '--kv-deposit-line-start': '#232323',
   '--kv-deposit-desc': '#444444',
+  // The chosen top-up package's outline.
+  '--kv-deposit-chosen': '#FFA100',
   // Text on the theme colour: white on this orange reads at 2:1 only.
   '--kv-on-theme': '#232323',
   // Theme-coloured text on a page or card, dark enough to read on light surfaces.
@@ -193,6 +195,7 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-deposit-line-end': '#232323',
   '--kv-deposit-line-start': '#F5F5F5',
   '--kv-deposit-desc': '#B3B3B3',
+  '--kv-deposit-chosen': '#FFDF5E',
   '--kv-on-theme': '#232323',
   '--kv-theme-text': themeColor,
   '--kv-price': '#FF7A33',

@@ -2,14 +2,13 @@
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import { depositRechargeControl, type TopUpInfo } from './recharge_control';
+import { addPoints, depositPoints } from './store';
 import { rechargeHandlers } from './recharge_methods';
 import { refundHandlers } from './refund_methods';
 import {
-  moveLimit,
   addTopUp,
   listRefunds,
   listTopUps,
-  pointsOf,
   settleTopUps,
   TOPUP_STATUS,
   TOPUP_TABLES,
@@ -57,14 +56,14 @@ export const depositRechargeArea = defineArea({
           status,
           created: clockNow(state.db),
         });
-        moveLimit(state.db, localId, { type: 'recharge', point, amount: jpy, currency: 'JPY', payMethod });
+        addPoints(state.db, localId, { type: 'recharge', point, amount: jpy, currency: 'JPY', payMethod });
         const t = listTopUps(state.db, localId).find((x) => x.id === id)!;
-        return infoOf(t, pointsOf(state.db, localId));
+        return infoOf(t, depositPoints(state.db, localId));
       },
       topUps: (input, state) => {
         const localId = controlAccount(input, state);
         settleTopUps(state.db, localId);
-        const points = pointsOf(state.db, localId);
+        const points = depositPoints(state.db, localId);
         return listTopUps(state.db, localId).map((t) => infoOf(t, points));
       },
       refunds: (input, state) => {

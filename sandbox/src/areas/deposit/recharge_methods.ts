@@ -4,9 +4,10 @@ import { randomBytes } from 'node:crypto';
 import { answerWith } from '../../envelope';
 import { requireSession, type Handler, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
+import { utc8Text } from '../coupons';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import { requireRequestId, textOf } from '../yahoo_auctions/request_rules';
-import { addTopUp, listTopUps, settleTopUps, timeText, TOPUP_STATUS } from './topup_store';
+import { addTopUp, listTopUps, settleTopUps, TOPUP_STATUS } from './topup_store';
 
 export interface RechargeOption {
   id: string;
@@ -86,7 +87,7 @@ const orderList: Handler = (ctx) => {
     amount: t.jpy,
     amountStr: `￥${t.jpy.toLocaleString('en-US')}`,
     point: t.point,
-    time: timeText(t.created),
+    time: utc8Text(t.created),
     number: `R${String(t.id).padStart(8, '0')}`,
     PayId: t.payId,
   }));

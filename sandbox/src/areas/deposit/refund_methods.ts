@@ -1,6 +1,7 @@
 // Refunds of a paid top-up: the check of what a refund would take now, the refund itself (points off the
 // deposit, a "refund" bill) and the refunds made against one top-up.
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { utc8Text } from '../coupons';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import { intOf, requireRequestId } from '../yahoo_auctions/request_rules';
 import {
@@ -9,7 +10,6 @@ import {
   refundableOf,
   refundTopUp,
   settleTopUps,
-  timeText,
   type StoredTopUp,
 } from './topup_store';
 
@@ -52,7 +52,7 @@ const refundRecord: Handler = (ctx) => {
     jpy_price: r.jpy,
     cny_price: Math.round(r.jpy / 20.8),
     reason: 'Requested by the user',
-    created_at: timeText(r.created),
+    created_at: utc8Text(r.created),
     payMethod: r.payMethod,
     payMethodSub: '',
     opt: 'user',

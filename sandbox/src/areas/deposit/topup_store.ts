@@ -3,8 +3,7 @@
 import type { SandboxDb } from '../../db';
 import type { AreaTable } from '../../area';
 import { findPayment } from '../payments/pay_store';
-import { utc8Text } from '../coupons';
-import { addPoints as moveDeposit, depositPoints, type BillInput } from './store';
+import { addPoints, depositPoints, type BillInput } from './store';
 
 /** Awaiting payment (not listed), paid, wholly refunded, partly refunded. */
 export const TOPUP_STATUS = { unpaid: 0, paid: 1, refunded: 3, partRefunded: 4 } as const;
@@ -47,8 +46,6 @@ export interface StoredRefund {
 const TOPUP = `SELECT id, point, jpy, pay_id AS payId, pay_method AS payMethod, status,
   refunded_point AS refundedPoint, refunded_jpy AS refundedJpy, created FROM deposit_topups`;
 
-export const timeText = (ms: number) => utc8Text(ms);
-
 export function addTopUp(
   db: SandboxDb,
   localId: string,
@@ -72,7 +69,7 @@ export function settleTopUps(db: SandboxDb, localId: string): void {
     if (findPayment(db, t.payId)?.status !== 'paid') continue;
     db.transaction(() => {
       db.prepare('UPDATE deposit_topups SET status = ? WHERE id = ?').run(TOPUP_STATUS.paid, t.id);
-      moveLimit(db, localId, billOf('recharge', t.point, t.jpy, t.payMethod));
+      addPoints(db, localId, billOf('recharge', t.point, t.jpy, t.payMethod));
     })();
   }
 }
@@ -86,15 +83,6 @@ function billOf(type: 'recharge' | 'refund', point: number, jpy: number, payMeth
     currency: 'JPY',
     payMethod,
   };
-}
-
-/** Moves the deposit with its bill; the Yahoo bid quotes read the same deposit. */
-export function moveLimit(db: SandboxDb, localId: string, bill: BillInput): void {
-  moveDeposit(db, localId, bill);
-}
-
-export function pointsOf(db: SandboxDb, localId: string): number {
-  return depositPoints(db, localId);
 }
 
 /** The account's listed top-ups, newest first. */
@@ -111,7 +99,7 @@ export function ownTopUp(db: SandboxDb, localId: string, id: number): StoredTopU
 /** What a refund of the top-up would take now: its points not yet refunded, no more than the account holds. */
 export function refundableOf(db: SandboxDb, localId: string, t: StoredTopUp): { point: number; jpy: number } {
   if (t.status !== TOPUP_STATUS.paid && t.status !== TOPUP_STATUS.partRefunded) return { point: 0, jpy: 0 };
-  const point = Math.max(0, Math.min(t.point - t.refundedPoint, pointsOf(db, localId)));
+  const point = Math.max(0, Math.min(t.point - t.refundedPoint, depositPoints(db, localId)));
   const jpy =
     point === t.point - t.refundedPoint ? t.jpy - t.refundedJpy : Math.floor((point * t.jpy) / t.point);
   return { point, jpy };
@@ -127,7 +115,7 @@ export function refundTopUp(db: SandboxDb, localId: string, t: StoredTopUp, now:
       whole ? TOPUP_STATUS.refunded : TOPUP_STATUS.partRefunded,
       t.id,
     );
-    moveLimit(db, localId, billOf('refund', -point, jpy, t.payMethod));
+    addPoints(db, localId, billOf('refund', -point, jpy, t.payMethod));
     const r = db
       .prepare(
         `INSERT INTO deposit_refunds (topup_id, local_id, point, jpy, pay_method, created) VALUES (?, ?, ?, ?, ?, ?)`,

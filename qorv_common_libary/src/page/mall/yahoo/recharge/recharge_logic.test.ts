@@ -9,7 +9,16 @@ import { RechargeRecordLogic } from './record/recharge_record_logic';
 import { RechargeRefundLogic } from './refund/recharge_refund_logic';
 import { RefundDetailsLogic } from './refund_detail/refund_details_logic';
 import { RechargeLogic } from './recharge_logic';
-import { MAX_TO_REFUND, RECHARGE, RECHARGE_INFO, REFUND, REFUND_RECORD } from './recharge_rules';
+import { LibUtils } from '../../../../util/lib_utils';
+import { YahooQuotaChangeEvent } from '../../../../util/yahoo_events';
+import {
+  MAX_TO_REFUND,
+  RECHARGE,
+  RECHARGE_INFO,
+  RECHARGE_ORDER_LIST,
+  REFUND,
+  REFUND_RECORD,
+} from './recharge_rules';
 
 const h = yahooTradeHarness();
 beforeEach(() => {
@@ -70,6 +79,12 @@ describe('top-up page', () => {
 });
 
 describe('refunds', () => {
+  let quotaChanges = 0;
+  beforeEach(() => {
+    quotaChanges = 0;
+    const sub = LibUtils.eventBus.on(YahooQuotaChangeEvent).listen(() => quotaChanges++);
+    return () => sub.cancel();
+  });
   async function seeded(point = 10000) {
     const t = await deposit().seedTopUp({ localId: USER, point, jpy: point });
     return { t, row: YahooRechargeRecordItems.fromJson({ id: t.id, status: 1 }) };
@@ -127,6 +142,19 @@ describe('refunds', () => {
     await logic.doRefund(logic.rows[0]!);
     expect(opened).toEqual([[logic.rows[0]!.id, 30000, 'Refunds take <b>3</b> days']]);
     expect(JSON.parse((await h.calls(MAX_TO_REFUND))[0]!.rawBody)).toMatchObject({ Id: logic.rows[0]!.id });
+    await eventually(async () => (await h.calls(RECHARGE_ORDER_LIST)).length === 2);
+    expect(quotaChanges).toBe(1);
+  });
+
+  it('closing the sheet without a refund neither reloads the list nor tells the home', async () => {
+    await seeded(30000);
+    const logic = h.track(new RechargeRecordLogic({}, async () => null));
+    logic.runInit();
+    logic.runReady();
+    await eventually(() => logic.statusHolder?.status.isLoading === false);
+    await logic.doRefund(logic.rows[0]!);
+    expect(await h.calls(RECHARGE_ORDER_LIST)).toHaveLength(1);
+    expect(quotaChanges).toBe(0);
   });
 
   it('the web bridge\'s "id" that is not a number asks for the refunds of "orderId" 0', async () => {

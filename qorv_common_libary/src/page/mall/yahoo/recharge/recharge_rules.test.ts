@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { YahooRechargeRechargeOptions } from '../../../../model/yahoo_recharge_entity';
+import { darkTheme, lightTheme } from '../../../../theme/qorv_themes';
 import { detailIdOf } from './refund_detail/refund_details_logic';
 import {
   packageCardWidth,
@@ -19,6 +20,23 @@ describe('package cards', () => {
   ])('%s', (_n, count, screen, pad, width) => {
     expect(packageCardWidth(count, screen, pad)).toBeCloseTo(width);
   });
+});
+
+describe('deposit colours of the look', () => {
+  it.each([
+    ['light', lightTheme.vars, '#FFA100', '#F5F5F5', '#232323', '#444444'],
+    ['dark', darkTheme.vars, '#FFDF5E', '#232323', '#F5F5F5', '#B3B3B3'],
+  ])(
+    '%s: chosen package, heading lines from the outer end, notes',
+    (_n, vars, chosen, outer, inner, note) => {
+      expect([
+        vars['--kv-deposit-chosen'],
+        vars['--kv-deposit-line-end'],
+        vars['--kv-deposit-line-start'],
+        vars['--kv-deposit-desc'],
+      ]).toEqual([chosen, outer, inner, note]);
+    },
+  );
 });
 
 describe('the top-up request', () => {
