@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startSignedIn, until } from '../src/harness';
-import { DEPOSIT_BILL_LIST, depositSteps } from '../src/deposit_steps';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { DEPOSIT_BILL_LIST, DEPOSIT_HOME, depositSteps } from '../src/deposit_steps';
 import { BUYER } from '../src/yahoo_orders_steps';
 
 const topUps = (n: number) =>
@@ -36,6 +36,29 @@ describe('the deposit home and bills in the built app', () => {
     await s.home().getByRole('button', { name: 'Refund', exact: true }).waitFor();
     // The explanation is the server's HTML, its link kept.
     await s.home().getByRole('link', { name: 'deposit guide' }).waitFor();
+  });
+
+  it('the explanation keeps only harmless markup, and its link opens the in-app web page', async () => {
+    const guide = `${h.sandbox.origin}/yahoo/guide/fee`;
+    await h.control.fault({
+      method: DEPOSIT_HOME,
+      kind: 'envelope',
+      code: 200,
+      data: {
+        availablePoint: 100,
+        pointDesc: `First line\nSecond <script>document.title = 'ran'</script><img src="x" onerror="document.title = 'ran'"> <a href="javascript:document.title='ran'">bad</a> <a href="${guide}">guide</a>`,
+      },
+    });
+    await s.openHome();
+    const desc = s.home().getByTestId('quota-desc');
+    await desc.getByRole('link', { name: 'guide', exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await desc.locator('script').count(), 0);
+    assert.equal(await desc.locator('[onerror]').count(), 0);
+    assert.equal(await desc.locator('a[href^="javascript:" i]').count(), 0);
+    assert.equal(await desc.locator('br').count(), 1);
+    await desc.getByRole('link', { name: 'guide', exact: true }).click();
+    await waitForRoute(h.page, 'web_page');
+    assert.doesNotMatch(await h.page.title(), /ran/);
   });
 
   it('"Details" lists the bills as "+" and "-" rows, and a bill shows its lines', async () => {

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
+import { S } from '../generated/l10n';
+import { send, withNetSandbox } from '../http/http_test_support';
 import { YahooQuotaListEntity } from './yahoo_quota_list_entity';
 import { YahooRechargeEntity } from './yahoo_recharge_entity';
 import { YahooRechargeRecordEntity } from './yahoo_recharge_record_entity';
@@ -12,6 +14,8 @@ async function decode<T>(json: unknown, type: string): Promise<T | null> {
 }
 
 describe('the deposit records', () => {
+  const t = withNetSandbox();
+
   it.each<[string, string, Record<string, unknown>]>([
     [
       'YahooQuotaEntity',
@@ -106,12 +110,32 @@ describe('the deposit records', () => {
     expect(list?.map((r) => [r.RefundId, r.jpy_price])).toEqual([['R1', 12000]]);
   });
 
-  it.each<[string, string, Record<string, unknown>]>([
-    ['a bill that is no object', 'YahooQuotaListEntity', { page: 1, items: [{ id: 1 }, 'x'], hasNext: true }],
-    ['a top-up that is null', 'YahooRechargeRecordEntity', { items: [null] }],
-    ['a package that is no object', 'YahooRechargeEntity', { rechargeOptions: [{ id: '1' }, 3] }],
-  ])('%s fails the whole answer', async (_, type, json) => {
-    expect(await decode(json, type)).toBeNull();
+  it.each<[string, string, string, Record<string, unknown>]>([
+    [
+      'a bill that is no object',
+      'Qorv.Front.User.Deposit.BillList',
+      'YahooQuotaListEntity',
+      { page: 1, items: [{ id: 1 }, 'x'], hasNext: true },
+    ],
+    [
+      'a top-up that is null',
+      'Qorv.Front.User.Deposit.OrderList',
+      'YahooRechargeRecordEntity',
+      { items: [null] },
+    ],
+    [
+      'a package that is no object',
+      'Qorv.Front.User.Deposit.RechargeInfo',
+      'YahooRechargeEntity',
+      { rechargeOptions: [{ id: '1' }, 3] },
+    ],
+  ])('%s fails the whole answer with the data error', async (_, n, type, json) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const body = JSON.stringify({ code: 200, msg: '', data: json });
+    await t.env.control.fault({ method: n, kind: 'malformed', body });
+    const { data, error } = await send(t.env, { n }, { type, isGet: true, isShowErrorMsg: false });
+    expect(data ?? null).toBeNull();
+    expect(error).toMatchObject({ code: '-1', msg: S.current.network_data_error });
   });
 
   it('keeps every element that converts', () => {

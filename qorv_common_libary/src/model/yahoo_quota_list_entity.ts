@@ -10,12 +10,16 @@ export const YahooQuotaListItems = defineEntity('YahooQuotaListItems', {
 });
 export type YahooQuotaListItems = InstanceType<typeof YahooQuotaListItems>;
 
-/** One page of bills. A bill that does not convert fails the whole page. */
-export const YahooQuotaListEntity = defineEntity('YahooQuotaListEntity', {
-  size: f.int,
-  page: f.int,
-  total: f.int,
-  items: f.list(() => YahooQuotaListItems),
-  hasNext: f.bool,
-});
+/** One page of bills. A bill that does not convert fails the whole answer, as the client reports it. */
+export const YahooQuotaListEntity = defineEntity(
+  'YahooQuotaListEntity',
+  {
+    size: f.int,
+    page: f.int,
+    total: f.int,
+    items: f.list(() => YahooQuotaListItems),
+    hasNext: f.bool,
+  },
+  { failsAnswer: true },
+);
 export type YahooQuotaListEntity = InstanceType<typeof YahooQuotaListEntity>;

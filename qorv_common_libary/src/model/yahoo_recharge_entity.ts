@@ -10,12 +10,16 @@ export const YahooRechargeRechargeOptions = defineEntity('YahooRechargeRechargeO
 });
 export type YahooRechargeRechargeOptions = InstanceType<typeof YahooRechargeRechargeOptions>;
 
-/** The top-up offer. A package that does not convert fails the whole offer. */
-export const YahooRechargeEntity = defineEntity('YahooRechargeEntity', {
-  rechargeOptions: f.list(() => YahooRechargeRechargeOptions),
-  pointDesc: f.text,
-  pointFlowImg: f.text,
-  pointFlowImgDark: f.text,
-  pointFlowImgWeb: f.text,
-});
+/** The top-up offer. A package that does not convert fails the whole answer, as the client reports it. */
+export const YahooRechargeEntity = defineEntity(
+  'YahooRechargeEntity',
+  {
+    rechargeOptions: f.list(() => YahooRechargeRechargeOptions),
+    pointDesc: f.text,
+    pointFlowImg: f.text,
+    pointFlowImgDark: f.text,
+    pointFlowImgWeb: f.text,
+  },
+  { failsAnswer: true },
+);
 export type YahooRechargeEntity = InstanceType<typeof YahooRechargeEntity>;

@@ -14,12 +14,16 @@ export const YahooRechargeRecordItems = defineEntity('YahooRechargeRecordItems',
 });
 export type YahooRechargeRecordItems = InstanceType<typeof YahooRechargeRecordItems>;
 
-/** One page of top-ups. A record that does not convert fails the whole page. */
-export const YahooRechargeRecordEntity = defineEntity('YahooRechargeRecordEntity', {
-  size: f.int,
-  page: f.int,
-  total: f.int,
-  items: f.list(() => YahooRechargeRecordItems),
-  hasNext: f.bool,
-});
+/** One page of top-ups. A record that does not convert fails the whole answer, as the client reports it. */
+export const YahooRechargeRecordEntity = defineEntity(
+  'YahooRechargeRecordEntity',
+  {
+    size: f.int,
+    page: f.int,
+    total: f.int,
+    items: f.list(() => YahooRechargeRecordItems),
+    hasNext: f.bool,
+  },
+  { failsAnswer: true },
+);
 export type YahooRechargeRecordEntity = InstanceType<typeof YahooRechargeRecordEntity>;

@@ -20,30 +20,35 @@ async function get(n: string, fields: Record<string, unknown>, cookie: string, l
 
 const signIn = async () => (await t.control.session({ localId: USER, email: USER })).cookie;
 
+/** An immediate Yahoo bid backed by the deposit. */
+async function bidWithDeposit(cookie: string, asin: string, price: number) {
+  const bid = await postMethod(
+    t.sandbox.apiUrl,
+    'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit',
+    {
+      quantity: 1,
+      payMethod: 'Deposit',
+      payMethodSub: '',
+      isApp: true,
+      deliveryType: 1,
+      price,
+      isBundle: false,
+      asin,
+      subType: '0',
+      goodsCheck: 0,
+      bidPayType: 2,
+      Source: 7,
+    },
+    { cookie, headers: { 'x-request-id': `deposit-bid-${asin}-${price}` } },
+  );
+  expect(((await bid.json()) as { code: number }).code).toBe(200);
+}
+
 describe('the deposit area', () => {
   it('answers the totals: frozen is what deposit bids hold plus the pending part', async () => {
     const cookie = await signIn();
     await deposit().seedDeposit({ localId: USER, points: 10000, pendingPoints: 2000 });
-    const bid = await postMethod(
-      t.sandbox.apiUrl,
-      'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit',
-      {
-        quantity: 1,
-        payMethod: 'Deposit',
-        payMethodSub: '',
-        isApp: true,
-        deliveryType: 1,
-        price: 30000,
-        isBundle: false,
-        asin: 'k1000000001',
-        subType: '0',
-        goodsCheck: 0,
-        bidPayType: 2,
-        Source: 7,
-      },
-      { cookie, headers: { 'x-request-id': 'deposit-bid-1' } },
-    );
-    expect(((await bid.json()) as { code: number }).code).toBe(200);
+    await bidWithDeposit(cookie, 'k1000000001', 30000);
     const home = await get('Qorv.Front.User.Deposit.Home', {}, cookie);
     expect(home.data).toMatchObject({
       totalPoint: 10000,
@@ -60,6 +65,24 @@ describe('the deposit area', () => {
     // The Yahoo side reads the same deposit.
     const orders = await t.control.area(yahooAuctionsControl).bids({ localId: USER });
     expect(orders).toHaveLength(1);
+  });
+
+  it('an outbid deposit bid releases its limit with a bill of its own', async () => {
+    const cookie = await signIn();
+    await deposit().seedDeposit({ localId: USER, points: 10000 });
+    const asin = 'k1000000001';
+    await bidWithDeposit(cookie, asin, 30000);
+    await t.control.area(yahooAuctionsControl).outbid({ asin });
+    const home = await get('Qorv.Front.User.Deposit.Home', {}, cookie);
+    expect(home.data).toMatchObject({ frozenPoint: 0, availablePoint: 10000 });
+    const [unfreeze, freeze] = (await get('Qorv.Front.User.Deposit.BillList', { page: 1 }, cookie)).data
+      .items;
+    expect([unfreeze, freeze]).toMatchObject([
+      { type: 'bid_unfreeze', point: 3000, typeStr: 'Released' },
+      { type: 'bid_freeze', point: -3000 },
+    ]);
+    const detail = await get('Qorv.Front.User.Deposit.BillDetail', { id: unfreeze.id }, cookie, 'zh-CN');
+    expect(detail.data).toMatchObject({ remark: '出价被超过', availablePoint: 10000 });
   });
 
   it('pages the bills newest first with "hasNext", in the request\'s language', async () => {

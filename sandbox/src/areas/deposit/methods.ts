@@ -5,7 +5,7 @@ import { depositAccount, findBill, listBills, type StoredBill } from './store';
 import { BILL_TYPE_TEXT, depositTexts } from './texts';
 import { settleTopUps } from './topup_store';
 
-export const BILLS_PER_PAGE = 20;
+const BILLS_PER_PAGE = 20;
 
 const textsOf = (ctx: HandlerContext) => depositTexts(ctx.headers['accept-language']);
 
@@ -17,7 +17,7 @@ function accountOf(ctx: HandlerContext): string {
 }
 
 /** The account's totals: the frozen limit is what running deposit bids hold plus the pending part. */
-export function depositTotals(ctx: HandlerContext, localId: string) {
+function depositTotals(ctx: HandlerContext, localId: string) {
   const { points, pendingPoints } = depositAccount(ctx.db, localId);
   const frozenPoint = Math.ceil(heldByBids(ctx.db, localId) / BID_RATE) + pendingPoints;
   return {

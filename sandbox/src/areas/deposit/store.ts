@@ -4,7 +4,7 @@ import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 
 /** The limit a new account starts with. */
-export const DEFAULT_POINTS = 10_000;
+const DEFAULT_POINTS = 10_000;
 
 export const BILL_TYPES = [
   'recharge',
@@ -71,7 +71,7 @@ export interface StoredBill extends Required<Omit<BillInput, 'time'>> {
 }
 
 /** China time (UTC+8) as "yyyy-MM-dd HH:mm:ss". */
-export function chinaNow(ms = Date.now()): string {
+function chinaNow(ms = Date.now()): string {
   return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 

@@ -6,15 +6,13 @@ import type { FixtureReader } from '../../fixtures';
 import { translateTexts } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
 import { utc8Text } from '../coupons';
-import { depositAccount, setDeposit } from '../deposit/store';
+import { addBill, depositAccount, setDeposit } from '../deposit/store';
 import { settleTopUps } from '../deposit/topup_store';
 import type { AuctionKind, OrderKind, StoredYahooOrder } from './control';
 
 export const MINUTE = 60_000;
 /** Yen one limit point lets an account bid. */
 export const BID_RATE = 10;
-/** The limit a new account starts with (the deposit's own default). */
-export { DEFAULT_POINTS as DEFAULT_LIMIT } from '../deposit/store';
 /** A bid this close to the end of an auto-extending auction moves the end by as much. */
 export const EXTENSION_MS = 5 * MINUTE;
 /** Sniper bids are taken until this long before the end. */
@@ -454,11 +452,25 @@ export function updateOrder(
   }
 }
 
-/** Every other account's bid on the item falls behind the new leader. */
+/** Every other account's bid on the item falls behind the new leader; a deposit bid's held limit is released. */
 export function markOthersOutbid(db: SandboxDb, asin: string, leader: string): void {
+  const released = db
+    .prepare(
+      `SELECT local_id AS localId, price FROM yahoo_orders
+       WHERE asin = ? AND kind = 'bid' AND status = ? AND local_id != ? AND bid_pay_type = 2`,
+    )
+    .all(asin, STATUS.leading, leader) as { localId: string; price: number }[];
   db.prepare(
     `UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind = 'bid' AND status = ? AND local_id != ?`,
   ).run(STATUS.outbid, asin, STATUS.leading, leader);
+  for (const { localId, price } of released) {
+    addBill(
+      db,
+      localId,
+      { type: 'bid_unfreeze', point: Math.ceil(price / BID_RATE), remark: 'Your bid was outbid' },
+      Math.floor(availableToBid(db, localId) / BID_RATE),
+    );
+  }
 }
 
 // --- follows ---

@@ -5,6 +5,7 @@ import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { freshLanguage } from '../../../../base/page/language_test_support';
+import { S } from '../../../../generated/l10n';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { LibUtils } from '../../../../util/lib_utils';
 import { YahooQuotaChangeEvent } from '../../../../util/yahoo_events';
@@ -123,17 +124,18 @@ describe('the bill list', () => {
     expect(pages).toEqual(['1', '2', '2']);
   });
 
-  it('an answer that does not convert reaches the page as the client reports it', async () => {
+  it('an answer that does not convert shows the error state with the data error, not the empty one', async () => {
     await t.env.control.fault({
       method: DEPOSIT_BILL_LIST,
       kind: 'envelope',
-      code: 0,
+      code: 200,
       data: { items: ['x'] },
     });
     const logic = open(new QuotaListLogic(0));
     await eventually(() => logic.statusHolder?.status.isLoading === false);
     expect(logic.info).toBeNull();
-    expect(logic.statusHolder?.status.isSuccess).toBe(false);
+    expect(logic.statusHolder?.status.isError).toBe(true);
+    expect(logic.statusHolder?.status.message).toBe(S.current.network_data_error);
   });
 });
 

@@ -76,7 +76,9 @@ const Explanation = observer(function Explanation({ logic }: { logic: QuotaLogic
         <span className={styles.headingText}>{S.current.yahoo_edsm}</span>
         <span className={styles.lineEnd} />
       </div>
-      <SafeHtml className={styles.desc} html={logic.info?.pointDesc} lineBreaks />
+      <div data-testid="quota-desc">
+        <SafeHtml className={styles.desc} html={logic.info?.pointDesc} lineBreaks />
+      </div>
       <div className={styles.dashed}>{QorvThemeDivider.getDashedDivider()}</div>
       {picture ? <img className={styles.flow} src={picture} alt="" /> : null}
       <div className={styles.gap} />

@@ -43,7 +43,7 @@ export function billAmount(point: number | null | undefined): BillAmount {
 }
 
 /** The limit of a bill detail: its size without sign or grouping ("point" -12000 gives "12000"). */
-export function limitAmount(point: number | null | undefined): string {
+function limitAmount(point: number | null | undefined): string {
   if (point === null || point === undefined) return '';
   return String(point < 0 ? -point : point);
 }
