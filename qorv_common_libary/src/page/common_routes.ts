@@ -168,7 +168,8 @@ declare module 'platform/nav/route_map' {
     '/express_page': NoArgs;
     '/pay_mail_page': NoArgs;
     '/edit_order_address_page': { address?: string | null; id?: string | null };
-    '/select_mail_page': NoArgs;
+    /** The order id; a bare open (no id) shows the page's failure. */
+    '/select_mail_page': string | NoArgs;
     '/pay_success_page': { payId?: string | null; orderId?: string | null; type?: number };
     '/publish_exp_page': { id?: string };
     '/publish_exp_outside_page': NoArgs;

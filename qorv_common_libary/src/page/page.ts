@@ -102,7 +102,7 @@ export const commonPages = [
   route('/edit_order_address_page', {
     load: () => import('./order/edit_order_address/edit_order_address_page'),
   }), // EditOrderAddressPage
-  route('/select_mail_page'), // SelectMailPage
+  route('/select_mail_page', { load: () => import('./order/select_mail/select_mail_page') }), // SelectMailPage
   route('/pay_success_page', { load: () => import('./order/pay_success/pay_success_page') }), // PaySuccessPage
   route('/publish_exp_page'), // PublishExpPage
   route('/publish_exp_outside_page'), // PublishExpOutsidePage

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useRouteArgs } from 'platform/nav/nav_context';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { pageOf } from '../../../base/page/base_page_host';
+import { BasePageState } from '../../../base/page/base_page_state';
+import { myPage } from '../../../base/page/my_page';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
+import { S } from '../../../generated/l10n';
+import { GoodsDetailNotice } from '../../widget/goods_detail/goods_detail_rows';
+import { MailEmpty } from './mail_empty/mail_empty';
+import { SelectMailLogic } from './select_mail_logic';
+import type { SelectMailState } from './select_mail_state';
+import { getFooter, getOrderInfo, getSelMailContent } from './select_mail_views';
+import styles from './select_mail_page.module.css';
+
+const KEFU = 'assets/img/banner_kefu.png';
+
+const openFeedback = () => void appNavigator().pushNamed('feedback_page');
+
+/** The bottom bar, only while the ways are shown: the ship notice, a hairline and the footer. */
+const BottomBar = observer(function BottomBar({ logic }: { logic: SelectMailLogic }) {
+  void logic.updateRevision;
+  if (!logic.carriedStatus.status.isSuccess) return null;
+  const info = logic.info;
+  const note = info?.shipNoteNew ?? '';
+  const showNote = info?.onlySupportShip !== false && note !== '';
+  return (
+    <div className={styles.bottomBar}>
+      {showNote && (
+        <div
+          role="button"
+          tabIndex={0}
+          className={styles.noticeTap}
+          onClick={() => void logic.goAviationUnban([logic.state.orderId])}
+        >
+          <GoodsDetailNotice text={note} html />
+        </div>
+      )}
+      <div className={styles.barDivider} />
+      {getFooter(logic, logic.state)}
+    </div>
+  );
+});
+
+const Empty = observer(function Empty({ state }: { state: SelectMailState }) {
+  return (
+    <MailEmpty message={state.noMailTips} onConfirm={() => appNavigator().pop()} onContact={openFeedback} />
+  );
+});
+
+interface SelectMailPageProps {
+  args?: unknown;
+}
+
+class SelectMailPageState extends BasePageState<SelectMailPageProps, SelectMailLogic, SelectMailState> {
+  createLogic(): SelectMailLogic {
+    return new SelectMailLogic(this.widget.args ?? null);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const state = logic.state;
+    return myPage(
+      logic,
+      () => getSelMailContent(logic, state, getOrderInfo(logic, false), [state.orderId ?? '']),
+      {
+        title: S.current.select_mail_way,
+        isRefersh: false,
+        emptyWidget: <Empty state={state} />,
+        bannerRightAction: [
+          <button
+            key="kefu"
+            type="button"
+            className={styles.kefu}
+            aria-label={S.current.contact_customer_service}
+            onClick={openFeedback}
+          >
+            <img src={assetUrl(KEFU)} alt="" />
+          </button>,
+        ],
+        bottomNavigationBar: <BottomBar logic={logic} />,
+      },
+    );
+  }
+}
+
+const SelectMailHost = pageOf((widget: SelectMailPageProps) => new SelectMailPageState(widget));
+
+/** The shipping-way page (route "select_mail_page"): the order id as the route argument. */
+export function SelectMailPage() {
+  const args = useRouteArgs<'select_mail_page'>();
+  return <SelectMailHost args={args} />;
+}
+
+export default SelectMailPage;
