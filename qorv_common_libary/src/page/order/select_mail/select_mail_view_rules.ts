@@ -263,3 +263,17 @@ export function spreadPrice(line: GoodsLine): void {
   const each = Math.ceil((line.price ?? 0) / sum);
   for (const r of rows) r.price = each;
 }
+
+/** A typed quantity: stored as its number (0 when it is none), then the line's price spread again. */
+export function setCatQuantity(line: GoodsLine, row: CatRow, typed: string): void {
+  const n = Number.parseInt(typed, 10);
+  row.customNum = Number.isNaN(n) ? 0 : n;
+  spreadPrice(line);
+}
+
+/** Writes a text into a shared input controller; false when it already holds it. */
+export function setControllerText(controller: { text: string }, next: string): boolean {
+  if (controller.text === next) return false;
+  controller.text = next;
+  return true;
+}

@@ -36,6 +36,8 @@ import {
   feeRows,
   footerTotal,
   numberSections,
+  setCatQuantity,
+  setControllerText,
   spreadPrice,
   type CatRow,
   type GoodsLine,
@@ -338,8 +340,7 @@ function PointsInput({ controller }: { controller: TextEditingController }) {
       data-testid="mail-points"
       onChange={(e) => {
         const next = acceptPoints(controller.text, e.target.value);
-        if (next !== controller.text) controller.text = next;
-        else bump();
+        if (!setControllerText(controller, next)) bump();
       }}
     />
   );
@@ -481,9 +482,7 @@ function QuantityInput({ row, line }: { row: CatRow; line: GoodsLine }) {
       onChange={(e) => {
         const next = acceptQuantity(value, e.target.value);
         setValue(next);
-        const n = Number.parseInt(next, 10);
-        row.customNum = Number.isNaN(n) ? 0 : n;
-        spreadPrice(line);
+        setCatQuantity(line, row, next);
       }}
     />
   );
@@ -532,12 +531,7 @@ export function getWayBillGoodsItem(logic: L, line: GoodsLine): ReactNode {
               logic.update();
             }}
           >
-            <img
-              src={assetUrl(i === 0 ? ADD_ICON : REMOVE_ICON)}
-              alt={i === 0 ? '+' : '×'}
-              width={20}
-              height={20}
-            />
+            <img src={assetUrl(i === 0 ? ADD_ICON : REMOVE_ICON)} alt="" width={20} height={20} />
           </button>
         </div>
       ))}
