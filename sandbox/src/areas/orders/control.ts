@@ -144,6 +144,11 @@ export const ordersControl = {
     seedActions: controlWrite<OrderAccount, ActionSeed>('seed_actions'),
     /** The payments the account's order actions started, oldest first, with their orders. */
     payLinks: controlWrite<OrderAccount, OrderPayLink[]>('pay_links'),
+    /** How the account's shipping-way queries answer: normally, with code 201 ("no_mail") or without ways. */
+    shippingWayMode: controlWrite<
+      OrderAccount & { mode: 'normal' | 'no_mail' | 'no_ways' },
+      { mode: 'normal' | 'no_mail' | 'no_ways' }
+    >('shipping_way_mode'),
     /** The switches of the account's quotes and submissions (see `OrderOptions`). */
     setOptions: controlWrite<OrderOptions, Required<Omit<OrderOptions, 'localId'>>>('set_options'),
   },

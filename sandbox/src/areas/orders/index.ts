@@ -22,6 +22,12 @@ import {
   type AccountOptions,
 } from './order_store';
 import { seedActionOrders } from './seed_scenario';
+import {
+  setShippingWayMode,
+  SHIPPING_WAY_ACCOUNT_TABLE,
+  shippingWayHandlers,
+  type ShippingWayMode,
+} from './shipping_way_methods';
 import { submitHandlers } from './submit_methods';
 
 const FLAGS = ['expiredCoupon', 'shipmentAlert', 'submitNotice', 'unboxBack', 'noAddress'] as const;
@@ -50,8 +56,15 @@ const scenario = (change: Partial<AccountOptions>) => (state: SandboxState) => {
 
 export const ordersArea = defineArea({
   name: 'orders',
-  handlers: { ...submitHandlers, ...orderHandlers, ...actionHandlers },
-  tables: [ORDER_TABLE, ORDER_ACCOUNT_TABLE, ORDER_FACTS_TABLE, ORDER_PAY_LINK_TABLE, ORDER_RECEIPT_TABLE],
+  handlers: { ...submitHandlers, ...orderHandlers, ...actionHandlers, ...shippingWayHandlers },
+  tables: [
+    ORDER_TABLE,
+    ORDER_ACCOUNT_TABLE,
+    ORDER_FACTS_TABLE,
+    ORDER_PAY_LINK_TABLE,
+    ORDER_RECEIPT_TABLE,
+    SHIPPING_WAY_ACCOUNT_TABLE,
+  ],
   scenarios: {
     order_submit_510: scenario({ submitCode: '510' }),
     order_submit_512: scenario({ submitCode: '512' }),
@@ -60,6 +73,8 @@ export const ordersArea = defineArea({
     order_submit_notice: scenario({ submitNotice: true }),
     order_unbox_back: scenario({ unboxBack: true }),
     order_no_address: scenario({ noAddress: true }),
+    shipping_way_no_mail: (state) => setShippingWayMode(state.db, controlAccount({}, state), 'no_mail'),
+    shipping_way_no_ways: (state) => setShippingWayMode(state.db, controlAccount({}, state), 'no_ways'),
     order_actions: (state) => {
       seedActionOrders(state.db, state.fixtures.reader(state.addresses.origin), controlAccount({}, state));
     },
@@ -135,6 +150,15 @@ export const ordersArea = defineArea({
           controlAccount(input, state),
         ),
       payLinks: (input, state) => listPayLinks(state.db, controlAccount(input, state)),
+      shippingWayMode: (input, state) => {
+        const localId = controlAccount(input, state);
+        const { mode } = input;
+        if (mode !== 'normal' && mode !== 'no_mail' && mode !== 'no_ways') {
+          throw new ControlInputError('mode must be "normal", "no_mail" or "no_ways"');
+        }
+        setShippingWayMode(state.db, localId, mode as ShippingWayMode);
+        return { mode: mode as ShippingWayMode };
+      },
       setOptions: (input, state) =>
         setAccountOptions(state.db, controlAccount(input, state), optionsOf(input)),
     },

@@ -1,20 +1,73 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
+import { S } from '../../../generated/l10n';
+import { HttpClient } from '../../../http/http_client';
+import { HttpException } from '../../../http/http_exception';
+import { CacheManager } from '../../../manager/cache_manager';
+import { OrderManager } from '../../../manager/order_manager';
+import type { CartInfoPayMethods } from '../../../model/cart_info_entity';
+import type { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
 import type {
   MailWayAdditionalFeeOptionList,
   MailWayEntity,
   MailWayKeepOriginPkgOptItem,
   MailWayShippingWayOptionList,
+  ShippingWayOptionDeliveryMethod,
 } from '../../../model/mail_way_entity';
-import type { OrderGoodsRemarkInfoItemCatInfo } from '../../../model/order_goods_remark_info_entity';
+import { OrderGoodsRemarkConfigEntity } from '../../../model/order_goods_remark_config_entity';
+import type {
+  OrderGoodsRemarkInfoEntity,
+  OrderGoodsRemarkInfoItemCatInfo,
+} from '../../../model/order_goods_remark_info_entity';
+import type { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
+import type { PickupPointList } from '../../../model/pickup_point_entity';
+import type { SelectMailCouponInfoEntity } from '../../../model/select_mail_coupon_info_entity';
+import { OrderPayment } from '../../../util/order_payment';
+import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvPayHelper } from '../../../util/qorv_pay_helper';
+import { UseCouponManager } from '../../../util/use_coupon_manager';
+import {
+  chosenOptionParams,
+  countTotal,
+  displayAmountOf,
+  dropDisabledForWay,
+  dropOnWayChange,
+  dutiesOf,
+  groupedSelectedOf,
+  groupExtFees,
+  instalmentRows,
+  intOf,
+  intOrNull,
+  isOptionChoosable,
+  pointLimit,
+} from './select_mail_rules';
 import { SelectMailState } from './select_mail_state';
+
+export const SELECT_SHIPPING_WAY_PAGE = 'Qorv.Front.User.AppUserOrder.SelectShippingWayPage';
+export const SELECT_SHIPPING_WAY_COUPON = 'Qorv.Front.User.AppUserOrder.SelectShippingWayGetCouponInfo';
+export const GOODS_REMARK_CONFIG = 'Qorv.Front.User.AppUserOrder.GetAddOrderGoodsRemarkConfig';
+export const GOODS_REMARK_INFO = 'Qorv.Front.User.AppUserOrder.GetAddOrderGoodsRemarkInfo';
+/** The shared (not per-account) cache entry of the declaration settings. */
+export const GOODS_REMARK_CONFIG_CACHE = 'GetAddOrderGoodsRemarkConfig';
+
+/** The answer code of an order the service has no way for. */
+const NO_MAIL_CODE = 201;
 
 /** The shipping-way page of one stored order: ways, options, points, coupon, pay method and declaration. */
 export class SelectMailLogic extends BaseLogic<MailWayEntity> {
   static override readonly typeKey: string = 'SelectMailLogic';
   override readonly carriedStatus = new StatusHolder<MailWayEntity>();
   readonly data: SelectMailState = new SelectMailState();
+  /** Numbers of the latest way, coupon and fee queries: only the newest answer of each is applied. */
+  private mainSeq = 0;
+  private couponSeq = 0;
+  private feeSeq = 0;
+  /** Set while the listener itself clamps the input, so the clamp does not run it twice. */
+  private clamping = false;
+  private removePointListener: (() => void) | null = null;
 
   constructor(protected readonly routeArg: unknown = null) {
     super();
@@ -26,43 +79,566 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
 
   override onInit(): void {
     super.onInit();
+    const s = this.state;
+    s.orderId = typeof this.routeArg === 'string' ? this.routeArg : null;
+    const listener = () => this.onPointsChanged();
+    s.pointListener = listener;
+    this.removePointListener = s.pointController.addListener(listener);
+    void this.readCachedRemarkConfig();
   }
 
-  getData(): void {}
-  getMainData(_opts: { isShowLoading?: boolean } = {}): void {}
-  getDataSuccess(_entity: MailWayEntity | null): void {}
+  private async readCachedRemarkConfig(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await CacheManager.getInstance().get(false, GOODS_REMARK_CONFIG_CACHE);
+    } catch (e) {
+      console.debug('declaration settings cache unreadable', e instanceof Error ? e.name : typeof e);
+      return;
+    }
+    if (this.isClosed || !text || text === 'null') return;
+    try {
+      const config = OrderGoodsRemarkConfigEntity.fromJson(JSON.parse(text));
+      // A fresh server answer that came first wins over the cache.
+      if (!this.state.goodsRemarkConfig) runInAction(() => (this.state.goodsRemarkConfig = config));
+    } catch {
+      console.debug('declaration settings cache not decodable');
+    }
+  }
+
+  override onClose(): void {
+    this.removePointListener?.();
+    this.removePointListener = null;
+    this.state.pointListener = null;
+    super.onClose();
+  }
+
+  getData(): void {
+    this.getGoodsRemarkConfig();
+    this.getGoodsRemarkInfo([this.state.orderId]);
+    this.getMainData();
+    this.getPayMethod();
+  }
+
+  // ---- loading ----
+
+  getMainData(opts: { isShowLoading?: boolean } = {}): void {
+    const s = this.state;
+    const seq = ++this.mainSeq;
+    const token = this.cancelToken;
+    void HttpClient.getInstance().request<MailWayEntity>(
+      {
+        n: SELECT_SHIPPING_WAY_PAGE,
+        id: s.orderId,
+        showDisabled: 'true',
+        type: 1,
+        duty: 1,
+        HKCaiNiao: 1,
+        keepOriginPkg: s.keepOriginPkg,
+        returnKeepOriginPkg: 'true',
+      },
+      {
+        type: 'MailWayEntity',
+        isGet: true,
+        isShowLoading: opts.isShowLoading ?? false,
+        cancelToken: token,
+        handleData: (raw) => {
+          if (seq !== this.mainSeq || this.isClosed) return;
+          if (raw && typeof raw === 'object' && raw.code === NO_MAIL_CODE) {
+            runInAction(() => (s.noMailTips = typeof raw.msg === 'string' ? raw.msg : ''));
+          }
+        },
+        success: (answer) => {
+          if (seq !== this.mainSeq || this.isClosed) return;
+          runInAction(() => {
+            s.serviceList = answer?.serviceList ?? null;
+            s.keepOriginPkg = answer?.keepOriginPkg ?? 0;
+            s.groupedExtFees = groupExtFees(answer?.additionalFeeOptionList);
+            this.syncGroupedSelected(answer);
+          });
+          this.getDataSuccess(answer);
+          this.update();
+        },
+        error: (e) => {
+          if (seq !== this.mainSeq || this.isClosed) return;
+          if (e.code === String(NO_MAIL_CODE)) this.clearAndEmpty();
+          else this.onPageFaild(e);
+        },
+      },
+    );
+  }
+
+  getDataSuccess(entity: MailWayEntity | null): void {
+    if (!entity || !entity.shippingWayOptionList) {
+      this.onPageFaild(new HttpException('-12', S.current.no_mail_way));
+      return;
+    }
+    runInAction(() => (this.state.remainPoint = entity.userPoint ?? null));
+    this.onPageSuccess(entity);
+    this.count();
+  }
+
   getCoupon(
-    _opts: { callback?: (() => void) | null; mustRequest?: boolean; showLoading?: boolean } = {},
-  ): void {}
-  getPayMethod(_opts: { isShowLoading?: boolean; orderIdByMerge?: string | null } = {}): void {}
-  getGoodsRemarkConfig(): void {}
-  getGoodsRemarkInfo(_orderIds: readonly (string | null)[]): void {}
-  _countTotal(): number {
-    return 0;
+    opts: { callback?: (() => void) | null; mustRequest?: boolean; showLoading?: boolean } = {},
+  ): void {
+    const s = this.state;
+    if (opts.mustRequest !== true && this.info?.hasCoupon !== true) return;
+    const way = s.selectedWay;
+    if (!way) return;
+    const seq = ++this.couponSeq;
+    void HttpClient.getInstance().request<SelectMailCouponInfoEntity>(
+      { n: SELECT_SHIPPING_WAY_COUPON, shipmentWay: way.Name, id: s.orderId, showAllCoupon: '1' },
+      {
+        type: 'SelectMailCouponInfoEntity',
+        urlParams: chosenOptionParams(this.info?.additionalFeeOptionList, s.selectedAdditionalFees),
+        changesServer: false,
+        isShowErrorMsg: false,
+        isShowLoading: opts.showLoading ?? false,
+        cancelToken: this.cancelToken,
+        success: (answer) => {
+          // An answer for an earlier choice is dropped: a newer query is on its way.
+          if (seq !== this.couponSeq || this.isClosed) return;
+          runInAction(() => (s.couponData = answer));
+          if (s.couponPicked) {
+            const id = s.pickedCoupon?.id;
+            const again = (answer?.couponInfo ?? []).find((c) => c.id === id) ?? null;
+            runInAction(() => (s.selectedCoupon = again));
+            this.count({ isQueryCoupon: false });
+          } else {
+            runInAction(() => (s.selectedCoupon = null));
+            this.update();
+          }
+          opts.callback?.();
+        },
+        error: () => {
+          if (seq !== this.couponSeq || this.isClosed) return;
+          runInAction(() => {
+            s.couponData = null;
+            s.selectedCoupon = null;
+          });
+          this.count({ isQueryCoupon: false });
+        },
+      },
+    );
   }
-  count(_opts: { isQueryCoupon?: boolean } = {}): void {}
-  reloadPayMethodExtFee(_price: string | null | undefined, _payment: OrderPaymentModel | null): void {}
-  /** A method tapped in the pay-method grid. */
-  onSelPayType(_payment: OrderPaymentModel): void {}
-  async onModifyAddress(): Promise<void> {}
-  resetData(): void {}
 
-  onSelMail(_way: MailWayShippingWayOptionList, _orderIds: readonly (string | null)[]): void {}
-  async goAviationUnban(_orderIds: readonly (string | null)[]): Promise<void> {}
-  async keepPackaging(_value: number, _item: MailWayKeepOriginPkgOptItem): Promise<void> {}
-  async showNotes(_showConfirm: boolean, _item: MailWayKeepOriginPkgOptItem): Promise<unknown> {
-    return null;
+  getPayMethod(opts: { isShowLoading?: boolean; orderIdByMerge?: string | null } = {}): void {
+    const s = this.state;
+    OrderManager.fetchPaymentMethods(
+      opts.orderIdByMerge ?? s.orderId,
+      this.cancelToken,
+      (methods) => void this.onPayMethods(methods),
+      '1',
+      { isShowLoading: opts.isShowLoading ?? true },
+    );
   }
-  onSelPoint(): void {}
-  onSelCoupon(): void {}
-  onShowExchangeCoupon(): void {}
+
+  private async onPayMethods(methods: CartInfoPayMethods[] | null): Promise<void> {
+    if (this.isClosed) return;
+    const s = this.state;
+    const list = OrderPayment.convertPayList(methods);
+    const chosen = await QorvPayHelper.getDefaultPayType(list);
+    if (this.isClosed) return;
+    runInAction(() => {
+      s.payMethods = methods;
+      s.payList = list;
+      s.payment = chosen ?? null;
+    });
+    this.update();
+    if (this.info) this.count();
+  }
+
+  getGoodsRemarkConfig(): void {
+    void HttpClient.getInstance().request<OrderGoodsRemarkConfigEntity>(
+      { n: GOODS_REMARK_CONFIG },
+      {
+        type: 'OrderGoodsRemarkConfigEntity',
+        isGet: true,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: (config) => {
+          if (this.isClosed) return;
+          runInAction(() => (this.state.goodsRemarkConfig = config));
+          if (config) {
+            void CacheManager.getInstance()
+              .put(false, GOODS_REMARK_CONFIG_CACHE, JSON.stringify(config.toJson()))
+              .catch(() => console.debug('declaration settings not cached'));
+          }
+          this.update();
+        },
+      },
+    );
+  }
+
+  getGoodsRemarkInfo(orderIds: readonly (string | null)[]): void {
+    void HttpClient.getInstance().request<OrderGoodsRemarkInfoEntity>(
+      { n: GOODS_REMARK_INFO, list: [...orderIds] },
+      {
+        type: 'OrderGoodsRemarkInfoEntity',
+        changesServer: false,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: (info) => {
+          if (this.isClosed) return;
+          runInAction(() => (this.state.goodsRemarkInfo = info));
+          this.update();
+        },
+      },
+    );
+  }
+
+  // ---- the total ----
+
+  _countTotal(): number {
+    const s = this.state;
+    return countTotal(this.info, s.selectedWay, s.selectedAdditionalFees, s.selectedCoupon);
+  }
+
+  count(opts: { isQueryCoupon?: boolean } = {}): void {
+    if (this.isClosed) return;
+    const s = this.state;
+    const isQueryCoupon = opts.isQueryCoupon ?? true;
+    if (isQueryCoupon) {
+      // Whatever answer is still out belongs to the choice before this one.
+      this.couponSeq += 1;
+      runInAction(() => (s.selectedCoupon = null));
+    }
+    let total = this._countTotal();
+    const way = s.selectedWay;
+    if (way && way.DisablePoint === false && s.usePoint) {
+      const room = total - dutiesOf(way) - 100;
+      if (room > 100) {
+        const typed = intOrNull(s.pointController.text);
+        if (typed !== null) {
+          if (room < typed) {
+            // The listener runs on the new text and counts again.
+            s.pointController.text = String(room);
+            return;
+          }
+          total -= typed;
+        }
+      } else {
+        runInAction(() => (s.usePoint = false));
+      }
+    }
+    runInAction(() => {
+      s.totalPrice = String(total);
+      s.hbFqFeeList = total > 0 ? instalmentRows(displayAmountOf(total, this.info?.exchange)) : [];
+    });
+    if (s.payment) this.reloadPayMethodExtFee(s.totalPrice, s.payment);
+    this.update();
+    if (total > 0 && isQueryCoupon) this.getCoupon();
+  }
+
+  /** The points listener: clamps what was typed to what may be used, then counts without a coupon query. */
+  private onPointsChanged(): void {
+    if (this.clamping || this.isClosed) return;
+    const s = this.state;
+    const way = s.selectedWay;
+    let typed = intOf(s.pointController.text);
+    const available = intOf(this.info?.userPoint ?? '0');
+    const limit = pointLimit(this._countTotal(), dutiesOf(way), available);
+    if (way?.DisablePoint === true) {
+      this.showToast(`${way.ShowName ?? ''}${S.current.bzcsyjf}`);
+      runInAction(() => (s.usePoint = false));
+    } else if (typed > 0) {
+      runInAction(() => (s.usePoint = true));
+    }
+    if (limit < typed) {
+      this.clamping = true;
+      try {
+        s.pointController.text = String(limit);
+      } finally {
+        this.clamping = false;
+      }
+      typed = limit;
+    }
+    runInAction(() => (s.remainPoint = String(available - typed)));
+    this.count({ isQueryCoupon: false });
+    this.refreshBody();
+  }
+
+  reloadPayMethodExtFee(price: string | null | undefined, payment: OrderPaymentModel | null): void {
+    const s = this.state;
+    if (!s.selectedWay || !price) return;
+    const seq = ++this.feeSeq;
+    OrderManager.requestPayMethodExtFee(
+      intOf(price),
+      payment?.method,
+      payment?.subMethod,
+      (fee: OrderPaymentExtFeeEntity | null) => {
+        // The newest fee wins: an answer for an earlier total or method is dropped.
+        if (seq !== this.feeSeq || this.isClosed) return;
+        runInAction(() => {
+          s.payMethodExtFee = fee;
+          if (fee === null) s.payment = null;
+        });
+        this.update();
+      },
+      2,
+      { cancelToken: this.cancelToken },
+    );
+  }
+
+  /** A method tapped in the pay-method grid. */
+  onSelPayType(payment: OrderPaymentModel): void {
+    runInAction(() => (this.state.payment = payment));
+    this.reloadPayMethodExtFee(this.state.totalPrice, payment);
+    this.update();
+  }
+
+  // ---- address and reset ----
+
+  async onModifyAddress(): Promise<void> {
+    const el = typeof document === 'undefined' ? null : document.activeElement;
+    if (el instanceof HTMLElement) el.blur();
+    const address = this.info?.address;
+    if (!address) return;
+    const result = await appNavigator().pushNamed<'edit_order_address_page', unknown>(
+      'edit_order_address_page',
+      {
+        address: JSON.stringify(address.toJson()),
+        id: this.state.orderId,
+      },
+    );
+    if (this.isClosed || result !== true) return;
+    this.resetData();
+    this.getMainData({ isShowLoading: true });
+    this.getPayMethod({ isShowLoading: false });
+  }
+
+  resetData(): void {
+    const s = this.state;
+    // The listener hears the emptied input while the old way is still chosen.
+    s.pointController.text = '';
+    runInAction(() => {
+      s.usePoint = false;
+      s.selectedAdditionalFees = new Set();
+      s.groupedExtSelected = new Map();
+      s.groupedExtFees = new Map();
+      s.sendFeeItem = null;
+      s.exportFeeItem = null;
+      s.selectedWay = null;
+      s.couponData = null;
+      s.selectedCoupon = null;
+      s.pickedCoupon = null;
+      s.couponPicked = false;
+    });
+    this.couponSeq += 1;
+  }
+
+  /** The per-group marks follow what is billed, so a dropped option never stays ticked. */
+  private syncGroupedSelected(info: MailWayEntity | null = this.info): void {
+    const s = this.state;
+    s.groupedExtSelected = groupedSelectedOf(
+      s.groupedExtFees,
+      info?.additionalFeeOptionList,
+      s.selectedAdditionalFees,
+    );
+  }
+
+  // ---- choices ----
+
+  onSelMail(way: MailWayShippingWayOptionList, orderIds: readonly (string | null)[]): void {
+    const s = this.state;
+    const info = this.info;
+    if (way.Disabled !== true) {
+      const options = info?.additionalFeeOptionList;
+      const { kept, note: dropped } = dropOnWayChange(way, options, s.selectedAdditionalFees);
+      let note = dropped;
+      const pointsOff = way.DisablePoint === true && s.usePoint;
+      if (pointsOff) {
+        if (note !== '') note += S.current.and;
+        note += S.current.bzcsyjf;
+      }
+      const send = wayFeeEntry(info?.sendFeeOption, way.Name);
+      runInAction(() => {
+        s.selectedWay = way;
+        s.useSystemRemark = way.AbleToEditPackage ?? false;
+        s.sendFeeItem = send && intOf(send.Price as number | string | null) > 0 ? send : null;
+        s.exportFeeItem = wayFeeEntry(info?.shipmentExportFeeOption, way.Name);
+        if (pointsOff) s.usePoint = false;
+        s.selectedAdditionalFees = dropDisabledForWay(way, options, kept);
+        this.syncGroupedSelected();
+      });
+      if (note !== '') this.showToast(`${way.ShowName ?? ''}${note}`);
+      this.count();
+      this.refreshBody();
+    }
+    if (info?.showApplyCancelAirEmbargo === true && way.Disabled === true)
+      void this.goAviationUnban(orderIds);
+  }
+
+  async goAviationUnban(orderIds: readonly (string | null)[]): Promise<void> {
+    const answer = await QorvDialogUtil.showGlobalNotceDialog(this.info?.applyCancelAirEmbargoNote ?? '', {
+      title: S.current.wx_notice,
+      negativeText: S.current.cancel,
+      positiveText: S.current.apply_avi_btn,
+      textStyle: { color: '#FF784C', fontSize: 14 },
+    });
+    if (answer !== 1 || this.isClosed) return;
+    // The unblock application takes the order ids beside its declared arguments.
+    const args = { orders: [...orderIds] } as unknown as Record<string, never>;
+    void appNavigator().pushNamed('apply_aviation_unban', args);
+  }
+
+  async keepPackaging(value: number, item: MailWayKeepOriginPkgOptItem): Promise<void> {
+    const s = this.state;
+    if (value === s.keepOriginPkg) return;
+    const answer = await this.showNotes(true, item);
+    if (answer !== 1 || this.isClosed) return;
+    runInAction(() => (s.keepOriginPkg = value));
+    this.resetData();
+    this.getMainData({ isShowLoading: true });
+  }
+
+  /** The notes of a packaging answer; 1 after "Confirm select", else null. */
+  async showNotes(showConfirm: boolean, item: MailWayKeepOriginPkgOptItem): Promise<unknown> {
+    const answer = await QorvDialogUtil.showGlobalNotceDialog(item.desc ?? '', {
+      title: item.name ?? '',
+      hasNegative: showConfirm,
+      negativeText: S.current.close,
+      positiveText: showConfirm ? S.current.kw_qrxz : S.current.close,
+      useHtmlWidget: true,
+    });
+    return showConfirm && answer === 1 ? 1 : null;
+  }
+
+  onSelPoint(): void {
+    const s = this.state;
+    const way = s.selectedWay;
+    if (s.usePoint) {
+      runInAction(() => (s.usePoint = false));
+    } else if (!way || way.DisablePoint !== false) {
+      this.showToast(`${way?.ShowName ?? ''}${S.current.bzcsyjf}`);
+      return;
+    } else {
+      runInAction(() => (s.usePoint = true));
+    }
+    this.count({ isQueryCoupon: false });
+    this.refreshBody();
+  }
+
+  onSelCoupon(): void {
+    const data = this.state.couponData;
+    const list = [...(data?.couponInfo ?? []), ...(data?.unavailable ?? [])];
+    UseCouponManager.getInstance().onShowSelectCoupon(
+      list,
+      this.state.selectedCoupon,
+      (coupon) => this.onCouponPicked(coupon),
+      () => this.reopenCoupons(),
+    );
+  }
+
+  /** A choice in the chooser: a coupon, or none (which stops every later answer from applying one). */
+  onCouponPicked(coupon: CreateOrderSureInfoCouponInfo | null): void {
+    const s = this.state;
+    runInAction(() => {
+      s.selectedCoupon = coupon;
+      s.pickedCoupon = coupon;
+      s.couponPicked = coupon !== null;
+    });
+    this.count({ isQueryCoupon: false });
+  }
+
+  private reopenCoupons(): void {
+    this.getCoupon({ mustRequest: true, showLoading: true, callback: () => this.onSelCoupon() });
+  }
+
+  onShowExchangeCoupon(): void {
+    void this.cancelToken;
+    void UseCouponManager.getInstance().onExchangeCoupon({
+      onRePopSelCouponCallback: () => this.reopenCoupons(),
+    });
+  }
+
   onSelGroupedExtIndex(
-    _option: MailWayAdditionalFeeOptionList,
-    _group: number,
-    _choice: number,
-    _index: number,
-  ): void {}
-  async chooseGoodsCategory(_row: OrderGoodsRemarkInfoItemCatInfo): Promise<void> {}
-  async changeWaybillType(): Promise<void> {}
-  showDeliveryMethodPage(_way: MailWayShippingWayOptionList): void {}
+    option: MailWayAdditionalFeeOptionList,
+    group: number,
+    choice: number,
+    index: number,
+  ): void {
+    const s = this.state;
+    const options = this.info?.additionalFeeOptionList ?? [];
+    const position = options.indexOf(option);
+    if (position < 0 || !isOptionChoosable(option)) return;
+    const chosen = new Set(s.selectedAdditionalFees);
+    const inGroup = s.groupedExtSelected.get(group) ?? new Set<number>();
+    if (choice !== 0) {
+      if (inGroup.has(index)) chosen.delete(position);
+      else chosen.add(position);
+    } else {
+      const wasChosen = inGroup.has(index);
+      for (const o of s.groupedExtFees.get(group) ?? []) chosen.delete(options.indexOf(o));
+      if (!wasChosen) chosen.add(position);
+    }
+    runInAction(() => {
+      s.selectedAdditionalFees = chosen;
+      this.syncGroupedSelected();
+    });
+    this.count();
+    this.refreshBody();
+  }
+
+  async chooseGoodsCategory(row: OrderGoodsRemarkInfoItemCatInfo): Promise<void> {
+    const { showWaybillCategory } = await import('./waybill_category/waybill_category_widget');
+    const picked = await showWaybillCategory(this.state.goodsRemarkConfig?.goods_name_option_new ?? null);
+    if (!picked || this.isClosed) return;
+    runInAction(() => {
+      row.customCategory = picked.name ?? null;
+      row.customCategoryValue = picked.value ?? null;
+    });
+    this.update();
+  }
+
+  async changeWaybillType(): Promise<void> {
+    const s = this.state;
+    const config = s.goodsRemarkConfig;
+    const { showChangeWaybillType } = await import('./change_waybill_type/change_waybill_type');
+    const result = await showChangeWaybillType({
+      type: s.waybillType,
+      selfNote: config?.goods_remark_detail_self ?? null,
+      systemNote: config?.goods_remark_detail_system ?? null,
+      ableMerge: s.selectedWay?.AbleMergeGoodsRemark ?? null,
+      mergeUrl: config?.goods_remark_merge_url ?? null,
+    });
+    if (!result || this.isClosed) return;
+    runInAction(() => {
+      s.waybillType = result.type;
+      s.mergeSameCategoryType = result.mergeSameCategoryType;
+    });
+    this.update();
+  }
+
+  showDeliveryMethodPage(way: MailWayShippingWayOptionList): void {
+    void import('./delivery_method/delivery_method_sheet').then(({ showDeliveryMethodPage }) =>
+      showDeliveryMethodPage({
+        deliveryMethods: way.DeliveryMethods,
+        orderId: this.state.orderId,
+        callback: (method, point) => this.onDeliveryMethod(way, method, point),
+      }),
+    );
+  }
+
+  /** A delivery method picked for a way, with its pickup point (none for delivery to the address). */
+  onDeliveryMethod(
+    way: MailWayShippingWayOptionList,
+    method: ShippingWayOptionDeliveryMethod | null,
+    point: PickupPointList | null,
+  ): void {
+    runInAction(() => {
+      for (const m of way.DeliveryMethods ?? []) {
+        if (m) m.selected = method !== null && m.delivery_method === method.delivery_method;
+      }
+      way.DeliveryMethodResult = point;
+    });
+    this.count({ isQueryCoupon: false });
+  }
+}
+
+function wayFeeEntry(map: unknown, name: string | null | undefined): Record<string, unknown> | null {
+  if (!name || !map || typeof map !== 'object' || Array.isArray(map)) return null;
+  const entry = (map as Record<string, unknown>)[name];
+  return entry && typeof entry === 'object' && !Array.isArray(entry)
+    ? (entry as Record<string, unknown>)
+    : null;
 }

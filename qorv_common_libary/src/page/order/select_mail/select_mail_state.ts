@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { BaseStateMixin } from '../../../base/page/base_state_mixin';
 import type { CartInfoHbFqFeeList, CartInfoPayMethods } from '../../../model/cart_info_entity';
 import type { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
@@ -62,7 +62,7 @@ export class SelectMailState extends BaseStateMixin {
     makeObservable(this, {
       feeDetailOpen: observable,
       useSystemRemark: observable,
-      payList: observable.ref,
+      payList: observableRef,
       noMailTips: observable,
       showAllPayMethods: observable,
       keepOriginPkg: observable,

@@ -1,0 +1,168 @@
+// The shipping-way page of one stored order: its ways with fees and options, the coupons of a choice and
+// the goods declaration settings and data.
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import type { SandboxDb } from '../../db';
+import type { AreaTable } from '../../area';
+import { textField } from '../field_values';
+import { findOrder } from './order_store';
+
+const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
+export const SELECT_SHIPPING_WAY_PAGE = `${USER_ORDER}SelectShippingWayPage`;
+export const SELECT_SHIPPING_WAY_COUPON = `${USER_ORDER}SelectShippingWayGetCouponInfo`;
+export const GOODS_REMARK_CONFIG = `${USER_ORDER}GetAddOrderGoodsRemarkConfig`;
+export const GOODS_REMARK_INFO = `${USER_ORDER}GetAddOrderGoodsRemarkInfo`;
+
+/** How an account's way queries answer: normally, with code 201, or without ways. */
+export type ShippingWayMode = 'normal' | 'no_mail' | 'no_ways';
+
+export const SHIPPING_WAY_ACCOUNT_TABLE: AreaTable = {
+  name: 'shipping_way_accounts',
+  columns: `local_id TEXT PRIMARY KEY,
+    mode TEXT NOT NULL DEFAULT 'normal'`,
+};
+
+export function shippingWayMode(db: SandboxDb, localId: string): ShippingWayMode {
+  const row = db.prepare('SELECT mode FROM shipping_way_accounts WHERE local_id = ?').get(localId) as
+    { mode: ShippingWayMode } | undefined;
+  return row?.mode ?? 'normal';
+}
+
+export function setShippingWayMode(db: SandboxDb, localId: string, mode: ShippingWayMode): void {
+  db.prepare(
+    `INSERT INTO shipping_way_accounts (local_id, mode) VALUES (?, ?)
+     ON CONFLICT(local_id) DO UPDATE SET mode = excluded.mode`,
+  ).run(localId, mode);
+}
+
+interface FixtureCoupon extends Record<string, unknown> {
+  id: number;
+  endsInHours: number;
+  /** Offered only for these ways; every way when absent. */
+  ways?: string[];
+  /** Offered only with this option chosen (its name as a URL parameter of value 1). */
+  needsOption?: string;
+}
+
+interface ShippingWaysFixture extends Record<string, unknown> {
+  ways: Record<string, unknown>[];
+  keptMaterialFeeOption: Record<string, unknown>;
+  noMailMsg: string;
+  coupons: FixtureCoupon[];
+  remarkConfig: Record<string, unknown>;
+  remarkItems: Record<string, unknown>[];
+}
+
+const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ShippingWaysFixture>('shipping_ways');
+
+/** The caller's order named by `key`; another account's order or a missing one fails. */
+function storedOrder(ctx: HandlerContext, key: string) {
+  const { localId } = requireSession(ctx);
+  const id = textField(ctx, key, '').trim();
+  if (id === '') return ctx.fail(400, `${key} must be an order id`);
+  const order = findOrder(ctx.db, localId, id);
+  if (!order) return ctx.fail(400, 'The order does not exist');
+  return order;
+}
+
+function keepOriginPkgOf(ctx: HandlerContext): number {
+  const raw = ctx.fields.keepOriginPkg;
+  const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
+  if (text === '' || text === '0') return 0;
+  if (text !== '1' && text !== '2') return ctx.fail(400, 'keepOriginPkg must be 0, 1 or 2');
+  return Number(text);
+}
+
+const selectShippingWayPage = (ctx: HandlerContext): unknown => {
+  const order = storedOrder(ctx, 'id');
+  const fixture = fixtureOf(ctx);
+  const mode = shippingWayMode(ctx.db, order.localId);
+  if (mode === 'no_mail') return ctx.fail(201, fixture.noMailMsg);
+  const keep = keepOriginPkgOf(ctx);
+  const { ways, keptMaterialFeeOption, noMailMsg, coupons, remarkConfig, remarkItems, ...rest } = fixture;
+  void noMailMsg;
+  void coupons;
+  void remarkConfig;
+  void remarkItems;
+  const address = order.address;
+  const data: Record<string, unknown> = {
+    ...rest,
+    // Every stored order asks the packaging question; keeping the boxes costs material.
+    keepOriginPkgOpt: {},
+    keepOriginPkg: keep,
+    materialFeeOption: keep === 1 ? keptMaterialFeeOption : rest.materialFeeOption,
+    hasCoupon: true,
+    fragileV1: true,
+    onlySupportShip: true,
+    showApplyCancelAirEmbargo: true,
+    CanUpdateOrgPkg: true,
+    address,
+    order: { Id: order.orderId, Status: order.status, ReceivingAddress: JSON.stringify(address) },
+    orderInfo: {
+      ...(rest.orderInfo as Record<string, unknown>),
+      id: order.orderId,
+      keepOriginPkg: keep === 1,
+    },
+  };
+  if (mode === 'normal') data.shippingWayOptionList = ways;
+  return data;
+};
+
+/** The options chosen with the query, read from its URL parameters of value 1. */
+function chosenOptions(ctx: HandlerContext): Set<string> {
+  const chosen = new Set<string>();
+  for (const [key, value] of Object.entries(ctx.query)) if (value === '1') chosen.add(key);
+  return chosen;
+}
+
+const selectShippingWayCoupon = (ctx: HandlerContext): unknown => {
+  const order = storedOrder(ctx, 'id');
+  const way = textField(ctx, 'shipmentWay', '').trim();
+  const fixture = fixtureOf(ctx);
+  if (!fixture.ways.some((w) => w.Name === way)) return ctx.fail(400, 'shipmentWay is not offered');
+  void order;
+  const options = chosenOptions(ctx);
+  const couponInfo: Record<string, unknown>[] = [];
+  const unavailable: Record<string, unknown>[] = [];
+  const now = Date.now();
+  for (const c of fixture.coupons) {
+    const { ways, needsOption, endsInHours, ...coupon } = c;
+    const end = new Date(now + endsInHours * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+    const record = { ...coupon, validEnd: end, validEndStr: end };
+    const wayFits = !ways || ways.includes(way);
+    const optionFits = !needsOption || options.has(needsOption);
+    if (wayFits && optionFits) couponInfo.push({ ...record, available: true });
+    else
+      unavailable.push({
+        ...record,
+        available: false,
+        reason: wayFits ? 'Needs shipping insurance' : 'Not for this shipping way',
+      });
+  }
+  return { couponInfo, unavailable };
+};
+
+const goodsRemarkConfig = (ctx: HandlerContext): unknown => {
+  requireSession(ctx);
+  return fixtureOf(ctx).remarkConfig;
+};
+
+const goodsRemarkInfo = (ctx: HandlerContext): unknown => {
+  const { localId } = requireSession(ctx);
+  const list = ctx.fields.list;
+  if (!Array.isArray(list) || list.length === 0 || list.some((id) => typeof id !== 'string')) {
+    return ctx.fail(400, 'list must hold order ids');
+  }
+  const items = fixtureOf(ctx).remarkItems;
+  const itemList = (list as string[]).map((orderId) => {
+    if (!findOrder(ctx.db, localId, orderId)) ctx.fail(400, 'The order does not exist');
+    return { orderId, list: items.map((item) => ({ ...item, orderId })) };
+  });
+  return { goodsRemark: [], itemList, userSelfSignature: '' };
+};
+
+export const shippingWayHandlers: HandlerMap = {
+  [SELECT_SHIPPING_WAY_PAGE]: selectShippingWayPage,
+  [SELECT_SHIPPING_WAY_COUPON]: selectShippingWayCoupon,
+  [GOODS_REMARK_CONFIG]: goodsRemarkConfig,
+  [GOODS_REMARK_INFO]: goodsRemarkInfo,
+};
