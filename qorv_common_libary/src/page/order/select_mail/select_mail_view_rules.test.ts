@@ -4,6 +4,7 @@ import { freshLanguage } from '../../../base/page/language_test_support';
 import { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
 import { CurrencyListEntity } from '../../../model/currency_list_entity';
 import { MailWayEntity, MailWayShippingWayOptionList } from '../../../model/mail_way_entity';
+import { OrderGoodsRemarkInfoItemListList } from '../../../model/order_goods_remark_info_entity';
 import { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { TextEditingController } from '../../../widget/text_editing_controller';
@@ -12,10 +13,9 @@ import {
   acceptPoints,
   acceptQuantity,
   couponLineEnd,
-  extOptionChoosable,
   feeRows,
   footerTotal,
-  spreadPrice,
+  setCatQuantity,
   type FeeViewState,
 } from './select_mail_view_rules';
 
@@ -152,27 +152,17 @@ describe('the inputs', () => {
   });
 });
 
-describe('which additional options can be chosen', () => {
-  it.each<[string, string | null, boolean]>([
-    ['a plain name', 'fragile_pack-1', true],
-    ['an empty name', '', false],
-    ['no name', null, false],
-    ['a name with an ampersand', 'a&id=2', false],
-    ['a field the request carries', 'id', false],
-    ['the method field', 'n', false],
-  ])('%s', (_name, name, expected) => {
-    expect(extOptionChoosable({ Name: name })).toBe(expected);
-  });
-});
-
 describe('the declared price of a category row', () => {
-  it.each<[string, (number | null)[], (number | null)[]]>([
-    ['quantities 1 and 2 share 1000 rounded up', [1, 2], [334, 334]],
-    ['quantities of 0 leave the prices', [0, 0], [7, 7]],
-    ['one row takes the whole price over its quantity', [3], [334]],
-  ])('%s', (_name, nums, prices) => {
-    const line = { price: 1000, catInfoList: nums.map((n) => ({ customNum: n, price: 7 })) };
-    spreadPrice(line);
-    expect(line.catInfoList.map((r) => r.price)).toEqual(prices);
+  it('stores a typed quantity and spreads the line price over all rows, rounded up', () => {
+    const line = OrderGoodsRemarkInfoItemListList.fromJson({
+      price: 1000,
+      catInfoList: [{ customNum: 1 }, {}],
+    });
+    const [first, second] = line.catInfoList!;
+    setCatQuantity(line, second!, '2');
+    expect([first!.price, second!.price]).toEqual([334, 334]);
+    setCatQuantity(line, second!, '');
+    expect(second!.customNum).toBe(0);
+    expect(first!.price).toBe(1000);
   });
 });

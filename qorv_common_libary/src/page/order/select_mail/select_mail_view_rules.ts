@@ -6,7 +6,12 @@ import type {
 } from '../../../model/mail_way_entity';
 import type { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
 import { FormatUtil } from '../../../util/format_util';
+import type {
+  OrderGoodsRemarkInfoItemCatInfo,
+  OrderGoodsRemarkInfoItemListList,
+} from '../../../model/order_goods_remark_info_entity';
 import { QorvUtils } from '../../../util/qorv_utils';
+import { spreadLinePrice } from './select_mail_rules';
 
 /** What the fee views read of the page state. */
 export interface FeeViewState {
@@ -232,43 +237,15 @@ export function numberSections<T extends { shown: boolean }>(sections: T[]): (T 
   return sections.filter((s) => s.shown).map((s, i) => ({ ...s, position: i }));
 }
 
-/** Fields the coupon query and the submissions carry themselves: an option may not take their name. */
-const RESERVED = new Set(['n', 'id', 'shipmentway', 'showallcoupon', 'couponid', 'ids', 'payment']);
-
-/** Whether an additional option can be chosen: its name must be a plain URL parameter of its own. */
-export function extOptionChoosable(option: { Name?: string | null }): boolean {
-  const name = option.Name ?? '';
-  return /^[A-Za-z0-9_-]+$/.test(name) && !RESERVED.has(name.toLowerCase());
-}
-
-export interface GoodsLine {
-  image?: string | null;
-  name?: string | null;
-  price?: number | null;
-  num?: number | null;
-  catInfoList?: CatRow[] | null;
-}
-export interface CatRow {
-  customCategory?: string | null;
-  customCategoryValue?: string | null;
-  customNum?: number | null;
-  price?: number | null;
-}
-
-/** Spreads the line's price over all declared units, rounded up; a sum of 0 leaves the prices. */
-export function spreadPrice(line: GoodsLine): void {
-  const rows = line.catInfoList ?? [];
-  const sum = rows.reduce((s, r) => s + (r.customNum ?? 0), 0);
-  if (sum === 0) return;
-  const each = Math.ceil((line.price ?? 0) / sum);
-  for (const r of rows) r.price = each;
-}
-
 /** A typed quantity: stored as its number (0 when it is none), then the line's price spread again. */
-export function setCatQuantity(line: GoodsLine, row: CatRow, typed: string): void {
+export function setCatQuantity(
+  line: OrderGoodsRemarkInfoItemListList,
+  row: OrderGoodsRemarkInfoItemCatInfo,
+  typed: string,
+): void {
   const n = Number.parseInt(typed, 10);
   row.customNum = Number.isNaN(n) ? 0 : n;
-  spreadPrice(line);
+  spreadLinePrice(line.price, line.catInfoList);
 }
 
 /** Writes a text into a shared input controller; false when it already holds it. */

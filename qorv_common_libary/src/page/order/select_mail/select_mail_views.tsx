@@ -10,6 +10,10 @@ import type {
   MailWayShippingWayOptionList,
   ShippingWayOptionLabels,
 } from '../../../model/mail_way_entity';
+import {
+  OrderGoodsRemarkInfoItemCatInfo,
+  type OrderGoodsRemarkInfoItemListList,
+} from '../../../model/order_goods_remark_info_entity';
 import { QorvThemeManager } from '../../../theme/qorv_theme_manager';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { FormatUtil } from '../../../util/format_util';
@@ -23,6 +27,7 @@ import { getPayTypeView } from '../../../widget/pay_type_view';
 import { CouponTableDuiHuanWidget } from '../../widget/coupon/coupon_table_dui_huan_widget';
 import { SafeguardServiceItem } from '../../widget/goods_detail/goods_detail_rows';
 import type { SelectMailLogic } from './select_mail_logic';
+import { isOptionChoosable, spreadLinePrice } from './select_mail_rules';
 import type { SelectMailState } from './select_mail_state';
 import {
   acceptIdText,
@@ -31,16 +36,12 @@ import {
   addressLine,
   couponLineEnd,
   extGroupTitle,
-  extOptionChoosable,
   extOptionHidden,
   feeRows,
   footerTotal,
   numberSections,
   setCatQuantity,
   setControllerText,
-  spreadPrice,
-  type CatRow,
-  type GoodsLine,
   wayListFee,
 } from './select_mail_view_rules';
 import styles from './select_mail_page.module.css';
@@ -399,11 +400,7 @@ export function getPayType(logic: L, state: St): ReactNode {
         rows: state.payMethods,
         expanded: { get: () => state.showAllPayMethods },
         chosen: state.payment,
-        onChoose: (m) => {
-          state.payment = m;
-          logic.reloadPayMethodExtFee(state.totalPrice, m);
-          logic.update();
-        },
+        onChoose: (m) => logic.onSelPayType(m),
         onMore: () => {
           state.showAllPayMethods = !state.showAllPayMethods;
           logic.update();
@@ -467,7 +464,13 @@ export function getMailDesc(text: string | null | undefined): ReactNode {
   return <SafeHtml html={text ?? ''} lineBreaks className={styles.html} />;
 }
 
-function QuantityInput({ row, line }: { row: CatRow; line: GoodsLine }) {
+function QuantityInput({
+  row,
+  line,
+}: {
+  row: OrderGoodsRemarkInfoItemCatInfo;
+  line: OrderGoodsRemarkInfoItemListList;
+}) {
   const [value, setValue] = useState(
     row.customNum === null || row.customNum === undefined ? '' : String(row.customNum),
   );
@@ -488,7 +491,7 @@ function QuantityInput({ row, line }: { row: CatRow; line: GoodsLine }) {
   );
 }
 
-export function getWayBillGoodsItem(logic: L, line: GoodsLine): ReactNode {
+export function getWayBillGoodsItem(logic: L, line: OrderGoodsRemarkInfoItemListList): ReactNode {
   const rows = line.catInfoList ?? [];
   return (
     <div className={styles.goodsItem}>
@@ -511,7 +514,7 @@ export function getWayBillGoodsItem(logic: L, line: GoodsLine): ReactNode {
             <span className={styles.caption}>{S.current.waybill_pl}</span>
             {getWayBillSelectView(
               row.customCategory || S.current.waybill_qxzpl,
-              () => void logic.chooseGoodsCategory(row as never),
+              () => void logic.chooseGoodsCategory(row),
             )}
           </div>
           <div className={styles.catQty}>
@@ -523,10 +526,10 @@ export function getWayBillGoodsItem(logic: L, line: GoodsLine): ReactNode {
             className={styles.catButton}
             onClick={() => {
               if (i === 0) {
-                line.catInfoList = [...rows, {}];
+                line.catInfoList = [...rows, OrderGoodsRemarkInfoItemCatInfo.fromJson({})];
               } else {
                 line.catInfoList = rows.filter((r) => r !== row);
-                spreadPrice(line);
+                spreadLinePrice(line.price, line.catInfoList);
               }
               logic.update();
             }}
@@ -543,10 +546,7 @@ export function getWayBillView(logic: L, state: St, way: MailWayShippingWayOptio
   const manual = state.waybillType !== 0;
   const config = state.goodsRemarkConfig;
   const note = manual ? config?.goods_remark_note_self : config?.goods_remark_note_system;
-  const items = (state.goodsRemarkInfo?.itemList ?? []) as {
-    orderId?: string | null;
-    list?: GoodsLine[] | null;
-  }[];
+  const items = state.goodsRemarkInfo?.itemList ?? [];
   return (
     <div className={styles.waybill}>
       <span className={styles.caption}>{S.current.waybill_txfs}</span>
@@ -741,7 +741,7 @@ export function getExtFee(
       {options.map((o, i) => {
         if (extOptionHidden(o, logic.info, state.selectedWay)) return null;
         const on = chosen?.has(i) === true;
-        const usable = extOptionChoosable(o);
+        const usable = isOptionChoosable(o);
         return (
           <div
             key={i}
