@@ -18,8 +18,8 @@ const KEFU = 'assets/img/banner_kefu.png';
 const openFeedback = () => void appNavigator().pushNamed('feedback_page');
 
 /** The bottom bar, only while the ways are shown: the ship notice, a hairline and the footer. */
-const BottomBar = observer(function BottomBar({ logic }: { logic: SelectMailLogic }) {
-  void logic.updateRevision;
+// `revision` is the controller's update count: a new one rebuilds the memoised bar.
+const BottomBar = observer(function BottomBar({ logic }: { logic: SelectMailLogic; revision: number }) {
   if (!logic.carriedStatus.status.isSuccess) return null;
   const info = logic.info;
   const note = info?.shipNoteNew ?? '';
@@ -78,7 +78,7 @@ class SelectMailPageState extends BasePageState<SelectMailPageProps, SelectMailL
             <img src={assetUrl(KEFU)} alt="" />
           </button>,
         ],
-        bottomNavigationBar: <BottomBar logic={logic} />,
+        bottomNavigationBar: <BottomBar logic={logic} revision={logic.updateRevision} />,
       },
     );
   }

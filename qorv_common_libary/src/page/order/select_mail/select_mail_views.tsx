@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { SafeHtml } from '../../../base/page/safe_html_view';
@@ -177,8 +178,15 @@ export function _getInfoItem(
 }
 
 /** The fee details panel above the footer. */
-export const FeeItem = observer(function FeeItem({ logic, state }: { logic: L; state: St }) {
-  void logic.updateRevision;
+// `revision` is the controller's update count: a new one rebuilds the memoised view.
+export const FeeItem = observer(function FeeItem({
+  logic,
+  state,
+}: {
+  logic: L;
+  state: St;
+  revision: number;
+}) {
   const rows = feeRows(logic.info, state);
   if (rows.length === 0) return null;
   return (
@@ -206,15 +214,18 @@ export const FeeItem = observer(function FeeItem({ logic, state }: { logic: L; s
   );
 });
 
-export const getFeeItem = (logic: L, state: St) => <FeeItem logic={logic} state={state} />;
+export const getFeeItem = (logic: L, state: St) => (
+  <FeeItem logic={logic} state={state} revision={logic.updateRevision} />
+);
 
-const Footer = observer(function Footer({ logic, state }: { logic: L; state: St }) {
-  void logic.updateRevision;
+const Footer = observer(function Footer({ logic, state }: { logic: L; state: St; revision: number }) {
   const total = footerTotal(state, (v) => CurrencyManager.getInstance().getCurrencyPriceWithExtFee(v));
   const way = state.selectedWay;
   return (
     <div className={styles.footerWrap}>
-      {state.feeDetailOpen && logic.info ? <FeeItem logic={logic} state={state} /> : null}
+      {state.feeDetailOpen && logic.info ? (
+        <FeeItem logic={logic} state={state} revision={logic.updateRevision} />
+      ) : null}
       <Divider />
       <div className={styles.footer}>
         <div className={styles.footerTexts}>
@@ -239,9 +250,7 @@ const Footer = observer(function Footer({ logic, state }: { logic: L; state: St 
             type="button"
             className={styles.details}
             aria-expanded={state.feeDetailOpen}
-            onClick={() => {
-              state.feeDetailOpen = !state.feeDetailOpen;
-            }}
+            onClick={() => runInAction(() => (state.feeDetailOpen = !state.feeDetailOpen))}
           >
             <span>{S.current.mingxi}</span>
             <img
@@ -260,7 +269,9 @@ const Footer = observer(function Footer({ logic, state }: { logic: L; state: St 
   );
 });
 
-export const getFooter = (logic: L, state: St) => <Footer logic={logic} state={state} />;
+export const getFooter = (logic: L, state: St) => (
+  <Footer logic={logic} state={state} revision={logic.updateRevision} />
+);
 
 function relEntry(key: string, title: unknown, desc: unknown, text: string, amount: unknown) {
   return <div key={key}>{_getInfoItem(txt(title), txt(desc), text, `： ${money(amount ?? 0)}`)}</div>;
@@ -877,9 +888,9 @@ const SelMailContent = observer(function SelMailContent(p: {
   state: St;
   orderInfo: ReactNode;
   orderIds: readonly string[];
+  revision: number;
 }) {
   const { logic, state } = p;
-  void logic.updateRevision;
   const info = logic.info;
   const way = state.selectedWay;
   const t = S.current;
@@ -1000,5 +1011,13 @@ export function getSelMailContent(
   orderInfo: ReactNode,
   orderIds: readonly string[],
 ): ReactNode {
-  return <SelMailContent logic={logic} state={state} orderInfo={orderInfo} orderIds={orderIds} />;
+  return (
+    <SelMailContent
+      logic={logic}
+      state={state}
+      orderInfo={orderInfo}
+      orderIds={orderIds}
+      revision={logic.updateRevision}
+    />
+  );
 }

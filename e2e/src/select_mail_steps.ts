@@ -1,0 +1,78 @@
+import type { Locator } from 'playwright-core';
+import { ordersControl } from 'sandbox/areas/orders/control';
+import { startSignedIn, until, waitForRoute, type Harness } from './harness';
+
+export const BUYER = 'mail@example.test';
+export const WAYS = 'Qorv.Front.User.AppUserOrder.SelectShippingWayPage';
+export const COUPONS = 'Qorv.Front.User.AppUserOrder.SelectShippingWayGetCouponInfo';
+export const EXT_FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
+const STORED = '已入库待选择邮寄方式';
+
+export const mailPage = (h: Harness): Locator => h.page.locator('[data-route="select_mail_page"]');
+export const totalLine = (h: Harness): Locator => mailPage(h).getByTestId('mail-total');
+
+/** A clean sandbox, the buyer signed in and one stored order; the control's modes apply before opening. */
+export async function storedOrder(
+  h: Harness,
+  mode: 'normal' | 'no_mail' | 'no_ways' = 'normal',
+): Promise<string> {
+  await startSignedIn(h, BUYER);
+  const orders = h.control.area(ordersControl);
+  const order = await orders.addOrder({ localId: BUYER, status: STORED });
+  if (mode !== 'normal') await orders.shippingWayMode({ localId: BUYER, mode });
+  return order.orderId;
+}
+
+/** Opens the shipping-way page of the order from the main page. */
+export async function openSelectMail(h: Harness, orderId: string): Promise<void> {
+  await h.page.evaluate((id) => window.__kavoro!.push('select_mail_page', id), orderId);
+  await waitForRoute(h.page, 'select_mail_page');
+}
+
+/** Waits until the ways are listed. */
+export async function waysShown(h: Harness): Promise<void> {
+  await mailPage(h).getByTestId('mail-way').first().waitFor({ timeout: 20000 });
+}
+
+/** Taps the way whose title is `name`. */
+export async function chooseWay(h: Harness, name: string): Promise<void> {
+  await mailPage(h).getByTestId('mail-way').filter({ hasText: name }).first().click();
+}
+
+/** Taps the additional option whose title is `name`. */
+export async function chooseOption(h: Harness, name: string): Promise<void> {
+  await mailPage(h).getByTestId('mail-ext-option').filter({ hasText: name }).first().click();
+}
+
+export async function totalText(h: Harness): Promise<string> {
+  return ((await totalLine(h).textContent()) ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** Waits until the total line reads something other than `before`, and gives it. */
+export async function totalChangedFrom(h: Harness, before: string): Promise<string> {
+  let now = before;
+  await until(
+    h.page,
+    async () => {
+      now = await totalText(h);
+      return now !== before && !now.endsWith('-');
+    },
+    `the total moved from "${before}"`,
+    20000,
+  );
+  return now;
+}
+
+/** Waits until the total line reads exactly `text`. */
+export async function totalIs(h: Harness, text: string): Promise<void> {
+  await until(h.page, async () => (await totalText(h)) === text, `the total reads "${text}"`, 20000);
+}
+
+export async function calls(h: Harness, method: string) {
+  return (await h.control.requests()).filter((r) => r.n === method);
+}
+
+/** Taps the first tile of the pay-method grid. */
+export async function choosePayMethod(h: Harness): Promise<void> {
+  await mailPage(h).getByTestId('pay-type-tile').first().click();
+}
