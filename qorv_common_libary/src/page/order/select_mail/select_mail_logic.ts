@@ -189,6 +189,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       { n: SELECT_SHIPPING_WAY_COUPON, shipmentWay: way.Name, id: s.orderId, showAllCoupon: '1' },
       {
         type: 'SelectMailCouponInfoEntity',
+        isGet: false,
         urlParams: chosenOptionParams(this.info?.additionalFeeOptionList, s.selectedAdditionalFees),
         changesServer: false,
         isShowErrorMsg: false,
@@ -274,6 +275,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       { n: GOODS_REMARK_INFO, list: [...orderIds] },
       {
         type: 'OrderGoodsRemarkInfoEntity',
+        isGet: false,
         changesServer: false,
         isShowErrorMsg: false,
         cancelToken: this.cancelToken,
@@ -435,6 +437,9 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       s.selectedAdditionalFees,
     );
   }
+
+  /** The footer's submit; the submission itself is not wired yet. */
+  onSubmitPre(): void {}
 
   // ---- choices ----
 
