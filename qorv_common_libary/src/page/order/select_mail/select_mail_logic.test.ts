@@ -5,6 +5,7 @@ import { ControllerRegistry, controllers, setControllers } from 'platform/page/c
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { S } from '../../../generated/l10n';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
 import { MailWayEntity } from '../../../model/mail_way_entity';
@@ -294,5 +295,92 @@ describe('the page against the sandbox', () => {
     expect(status === 'empty' ? st.isEmpty : st.isError).toBe(true);
     if (mode === 'no_mail') expect(logic.state.noMailTips).toBe(text);
     else expect(st.message).toBe(text);
+  });
+
+  const sheets = () => t.env.overlay.sheets;
+  /** Answers the top sheet (the notice dialogs are sheets) with a value. */
+  async function answerTop(value: unknown): Promise<void> {
+    await eventually(() => sheets().length > 0);
+    t.env.overlay.closeSheet(sheets().at(-1)!.id, value);
+  }
+  const wayCalls = async () =>
+    (await t.env.control.requests()).filter((r) => r.n === SELECT_SHIPPING_WAY_PAGE);
+
+  it('reloads the ways with a confirmed keep-packaging answer and clears the choices', async () => {
+    await openStored();
+    logic.onSelMail(wayOf('EMS'), []);
+    tap(0);
+    const keep = logic.info!.keepOriginPkgOptV1!.option![0]!;
+    const asked = logic.keepPackaging(1, keep);
+    await answerTop(1);
+    await asked;
+    expect(logic.state.selectedWay).toBeNull();
+    expect([...logic.state.selectedAdditionalFees]).toEqual([]);
+    await eventually(async () => (await wayCalls()).length === 2);
+    await eventually(() => logic.info?.materialFeeOption?.Price === 200);
+    expect((await wayCalls())[1].query).toContainEqual(['keepOriginPkg', '1']);
+    expect(logic.state.keepOriginPkg).toBe(1);
+  });
+
+  it('keeps everything when the packaging notes are closed without confirming', async () => {
+    await openStored();
+    logic.onSelMail(wayOf('EMS'), []);
+    const asked = logic.keepPackaging(2, logic.info!.keepOriginPkgOptV1!.option![1]!);
+    await answerTop(0);
+    await asked;
+    expect(logic.state.selectedWay?.Name).toBe('EMS');
+    expect(logic.state.keepOriginPkg).toBe(0);
+    expect(await wayCalls()).toHaveLength(1);
+  });
+
+  it('offers the unblock application on a disabled way and opens it with the order ids', async () => {
+    await openStored();
+    logic.onSelMail(wayOf('SAL'), ['KO7']);
+    expect(logic.state.selectedWay).toBeNull();
+    await answerTop(1);
+    await eventually(() => appNavigator().current.name === 'apply_aviation_unban');
+    expect(appNavigator().current.args).toEqual({ orders: ['KO7'] });
+    appNavigator().pop();
+  });
+
+  it('drops the pay method when its fee query fails', async () => {
+    await openStored();
+    await eventually(() => logic.state.payment !== null);
+    await t.env.control.fault({
+      method: 'Qorv.Front.User.AppOrder.CalculatePayExtFee',
+      kind: 'status',
+      status: 500,
+      times: 5,
+    });
+    logic.onSelMail(wayOf('EMS'), []);
+    await eventually(() => logic.state.payment === null);
+    expect(logic.state.payMethodExtFee).toBeNull();
+  });
+
+  it('prices a way by its chosen delivery method and clears the pickup point for delivery home', async () => {
+    await openStored();
+    const sea = wayOf('SEA_PICKUP');
+    logic.onSelMail(sea, []);
+    expect(logic.state.totalPrice).toBe(String(1200 + 150 + 800));
+    const [home, store] = sea.DeliveryMethods!;
+    logic.onDeliveryMethod(sea, store!, null);
+    expect(logic.state.totalPrice).toBe(String(1100 + 150 + 800));
+    logic.onDeliveryMethod(sea, home!, null);
+    expect([sea.DeliveryMethods!.map((m) => m!.selected), sea.DeliveryMethodResult ?? null]).toEqual([
+      [true, false, false],
+      null,
+    ]);
+  });
+
+  it('after a confirmed address change clears the choices and loads the ways again', async () => {
+    await openStored();
+    logic.onSelMail(wayOf('EMS'), []);
+    const changed = logic.onModifyAddress();
+    await eventually(() => appNavigator().current.name === 'edit_order_address_page');
+    expect(JSON.parse(appNavigator().current.args.address as string).realName).toBeDefined();
+    appNavigator().pop(true);
+    await changed;
+    expect(logic.state.selectedWay).toBeNull();
+    await eventually(async () => (await wayCalls()).length === 2);
   });
 });

@@ -391,8 +391,10 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
   // ---- address and reset ----
 
   async onModifyAddress(): Promise<void> {
-    const el = typeof document === 'undefined' ? null : document.activeElement;
-    if (el instanceof HTMLElement) el.blur();
+    // The keyboard goes first.
+    const el =
+      typeof document === 'undefined' ? null : (document.activeElement as { blur?: () => void } | null);
+    el?.blur?.();
     const address = this.info?.address;
     if (!address) return;
     const result = await appNavigator().pushNamed<'edit_order_address_page', unknown>(
