@@ -189,6 +189,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       { n: SELECT_SHIPPING_WAY_COUPON, shipmentWay: way.Name, id: s.orderId, showAllCoupon: '1' },
       {
         type: 'SelectMailCouponInfoEntity',
+        isGet: false,
         urlParams: chosenOptionParams(this.info?.additionalFeeOptionList, s.selectedAdditionalFees),
         changesServer: false,
         isShowErrorMsg: false,
@@ -274,6 +275,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       { n: GOODS_REMARK_INFO, list: [...orderIds] },
       {
         type: 'OrderGoodsRemarkInfoEntity',
+        isGet: false,
         changesServer: false,
         isShowErrorMsg: false,
         cancelToken: this.cancelToken,
@@ -389,8 +391,10 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
   // ---- address and reset ----
 
   async onModifyAddress(): Promise<void> {
-    const el = typeof document === 'undefined' ? null : document.activeElement;
-    if (el instanceof HTMLElement) el.blur();
+    // The keyboard goes first.
+    const el =
+      typeof document === 'undefined' ? null : (document.activeElement as { blur?: () => void } | null);
+    el?.blur?.();
     const address = this.info?.address;
     if (!address) return;
     const result = await appNavigator().pushNamed<'edit_order_address_page', unknown>(
@@ -435,6 +439,9 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       s.selectedAdditionalFees,
     );
   }
+
+  /** The footer's submit; the submission itself is not wired yet. */
+  onSubmitPre(): void {}
 
   // ---- choices ----
 

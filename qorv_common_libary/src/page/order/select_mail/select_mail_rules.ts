@@ -53,8 +53,15 @@ export const CARRIED_FIELDS: readonly string[] = [
   'deliveryMethod',
   'deliveryMethodResult',
   'selfSignature',
-  'fragile',
   'requestId',
+  // The client's common parameters.
+  'v',
+  'from',
+  'deviceType',
+  'deviceId',
+  'phoneModel',
+  'phoneSystemVersion',
+  'isNew',
 ];
 const CARRIED_LOWER = new Set(CARRIED_FIELDS.map((k) => k.toLowerCase()));
 const OPTION_NAME = /^[A-Za-z0-9_-]+$/;
@@ -66,6 +73,9 @@ export function isOptionChoosable(
   const name = option?.Name ?? '';
   return OPTION_NAME.test(name) && !CARRIED_LOWER.has(name.toLowerCase());
 }
+
+/** The option cards' name for the same check. */
+export const isExtOptionChoosable = isOptionChoosable;
 
 /**
  * The URL parameters of the chosen additional options, for the coupon query and both submissions: each
