@@ -76,3 +76,22 @@ export async function calls(h: Harness, method: string) {
 export async function choosePayMethod(h: Harness): Promise<void> {
   await mailPage(h).getByTestId('pay-type-tile').first().click();
 }
+
+/** Opens the coupon chooser from the coupon row, taps the coupon and confirms. */
+export async function chooseCoupon(h: Harness, couponId: string): Promise<void> {
+  await mailPage(h).getByTestId('mail-coupon').click();
+  const chooser = h.page.getByRole('dialog', { name: 'Use Coupon' });
+  await chooser.locator(`[data-coupon="${couponId}"]`).first().click({ timeout: 15000 });
+  await chooser.getByTestId('coupon-ok').click();
+  await chooser.waitFor({ state: 'detached' });
+}
+
+export const couponLine = (h: Harness): Locator => mailPage(h).getByTestId('mail-coupon');
+
+/** Types into the points input key by key, as a user does. */
+export async function typePoints(h: Harness, text: string): Promise<Locator> {
+  const input = mailPage(h).getByTestId('mail-points');
+  await input.fill('');
+  await input.pressSequentially(text);
+  return input;
+}

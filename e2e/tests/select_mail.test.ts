@@ -1,9 +1,13 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, until } from '../src/harness';
+import { appForSuite, until, waitForRoute } from '../src/harness';
 import {
   calls,
+  chooseCoupon,
   chooseOption,
+  couponLine,
+  EXT_FEE,
+  totalIs,
   choosePayMethod,
   chooseWay,
   COUPONS,
@@ -65,6 +69,70 @@ describe('the shipping-way page of a stored order', () => {
         ['n', COUPONS],
         ['Insurance', '1'],
       ],
+    );
+  });
+
+  it('a coupon picked in the chooser shows its discount on the coupon line', async () => {
+    await openSelectMail(h, orderId);
+    await waysShown(h);
+    await chooseWay(h, 'EMS');
+    await until(h.page, async () => (await calls(h, COUPONS)).length > 0, 'the coupon query', 15000);
+    await couponLine(h).getByText('You have', { exact: false }).waitFor({ timeout: 15000 });
+    await chooseCoupon(h, '8101');
+    await couponLine(h).getByText('-500JPY', { exact: true }).waitFor({ timeout: 15000 });
+    await couponLine(h).getByText('Selected coupon', { exact: true }).waitFor();
+  });
+});
+
+describe('the shipping-way page when something goes wrong', () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('code 201 shows the empty view with the message, and "Got it!" goes back', async () => {
+    const orderId = await storedOrder(h, 'no_mail');
+    await openSelectMail(h, orderId);
+    await mailPage(h)
+      .getByText('This order cannot be shipped to its address at the moment.', { exact: true })
+      .waitFor({ timeout: 20000 });
+    await mailPage(h).getByRole('button', { name: 'Got it!', exact: true }).click();
+    await waitForRoute(h.page, 'main_page');
+  });
+
+  it('an answer without ways shows "No shipping method available"', async () => {
+    const orderId = await storedOrder(h, 'no_ways');
+    await openSelectMail(h, orderId);
+    await mailPage(h).getByText('No shipping method available', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await mailPage(h).getByTestId('mail-way').count(), 0);
+  });
+
+  it('an HTTP 500 on the coupon query leaves no coupon', async () => {
+    const orderId = await storedOrder(h);
+    await h.control.fault({ method: COUPONS, kind: 'status', status: 500, times: 5 });
+    await openSelectMail(h, orderId);
+    await waysShown(h);
+    await chooseWay(h, 'EMS');
+    await until(h.page, async () => (await calls(h, COUPONS)).length > 0, 'the coupon query', 15000);
+    await couponLine(h)
+      .getByText('You have 0 available coupon(s)', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await couponLine(h).getByText('Select coupon', { exact: true }).waitFor();
+  });
+
+  it('a failed fee query drops the pay method and shows "Total: -"', async () => {
+    const orderId = await storedOrder(h);
+    await openSelectMail(h, orderId);
+    await waysShown(h);
+    await chooseWay(h, 'EMS');
+    await choosePayMethod(h);
+    await totalChangedFrom(h, 'Total: -');
+    await h.control.fault({ method: EXT_FEE, kind: 'status', status: 500, times: 5 });
+    await chooseWay(h, 'DHL Express');
+    await totalIs(h, 'Total: -');
+    await until(
+      h.page,
+      async () =>
+        (await mailPage(h).locator('[data-testid="pay-type-tile"][aria-pressed="true"]').count()) === 0,
+      'no pay method chosen',
+      15000,
     );
   });
 });
