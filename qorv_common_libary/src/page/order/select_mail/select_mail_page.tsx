@@ -3,6 +3,7 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
+import { GlobalError } from '../../../base/page/global_views_view';
 import { myPage } from '../../../base/page/my_page';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
@@ -48,6 +49,17 @@ const Empty = observer(function Empty({ state }: { state: SelectMailState }) {
   );
 });
 
+/** The failed state: the framework's reload view with the failure's message under it. */
+const Failed = observer(function Failed({ logic }: { logic: SelectMailLogic }) {
+  const message = logic.carriedStatus.status.message ?? '';
+  return (
+    <div className={styles.failed}>
+      <GlobalError />
+      {message !== '' && <p className={styles.failedMessage}>{message}</p>}
+    </div>
+  );
+});
+
 interface SelectMailPageProps {
   args?: unknown;
 }
@@ -67,6 +79,7 @@ class SelectMailPageState extends BasePageState<SelectMailPageProps, SelectMailL
         title: S.current.select_mail_way,
         isRefersh: false,
         emptyWidget: <Empty state={state} />,
+        errorWidget: <Failed logic={logic} />,
         bannerRightAction: [
           <button
             key="kefu"
