@@ -8,6 +8,7 @@ import {
   couponLine,
   EXT_FEE,
   totalIs,
+  WAYS,
   choosePayMethod,
   chooseWay,
   COUPONS,
@@ -81,6 +82,36 @@ describe('the shipping-way page of a stored order', () => {
     await chooseCoupon(h, '8101');
     await couponLine(h).getByText('-500JPY', { exact: true }).waitFor({ timeout: 15000 });
     await couponLine(h).getByText('Selected coupon', { exact: true }).waitFor();
+  });
+
+  it('a new keep-packaging answer confirmed with "Confirm select" reloads the ways with it', async () => {
+    await openSelectMail(h, orderId);
+    await waysShown(h);
+    const before = (await calls(h, WAYS)).length;
+    await mailPage(h)
+      .getByTestId('mail-keep-pkg')
+      .getByRole('radio', { name: /Remove original packaging/ })
+      .click();
+    await h.page.getByRole('button', { name: 'Confirm select', exact: true }).click({ timeout: 15000 });
+    await until(
+      h.page,
+      async () =>
+        (await calls(h, WAYS))
+          .slice(before)
+          .some((r) => r.query.some(([k, v]) => k === 'keepOriginPkg' && v === '2')),
+      'the ways asked again with the new answer',
+      15000,
+    );
+    await waysShown(h);
+    await until(
+      h.page,
+      async () =>
+        (
+          await mailPage(h).getByTestId('mail-keep-pkg').getByRole('radio', { checked: true }).textContent()
+        )?.includes('Remove original packaging') === true,
+      'the new answer marked',
+      15000,
+    );
   });
 });
 

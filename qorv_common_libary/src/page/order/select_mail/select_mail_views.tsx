@@ -85,12 +85,6 @@ function showHtmlNotice(html: string) {
   void QorvDialogUtil.showGlobalNotceDialog(html, { hasNegative: false, useHtmlWidget: true });
 }
 
-/** The submission's first step, once the controller carries it. */
-function submitPre(logic: L): void {
-  const pre = (logic as { onSubmitPre?: () => unknown }).onSubmitPre;
-  if (typeof pre === 'function') void pre.call(logic);
-}
-
 // ---------------------------------------------------------------- fees
 
 export interface InfoItemOptions {
@@ -262,7 +256,7 @@ const Footer = observer(function Footer({ logic, state }: { logic: L; state: St;
           </button>
         )}
       </div>
-      <button type="button" className={styles.submit} onClick={() => submitPre(logic)}>
+      <button type="button" className={styles.submit} onClick={() => void logic.onSubmitPre()}>
         {S.current.sure_submit}
       </button>
     </div>
