@@ -73,7 +73,7 @@ describe('the shipping-way answers', () => {
     const ids = (list: { id: number }[]) => list.map((c) => c.id);
     expect([ids(answer.data.couponInfo), ids(answer.data.unavailable)]).toEqual([
       [8101, 8104],
-      [8102, 8103],
+      [8102, 8103, 8105],
     ]);
   });
 
