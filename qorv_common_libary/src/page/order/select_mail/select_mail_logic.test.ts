@@ -136,6 +136,15 @@ describe('the total', () => {
     expect(logic.state.totalPrice).toBe('0');
     expect(logic.state.hbFqFeeList).toEqual([]);
   });
+
+  it('rebuilds the page also when the total is 0', () => {
+    withAnswer({ shippingWayOptionList: [way()] });
+    logic.onSelMail(wayOf('A'), ['KO1']);
+    const before = logic.updateRevision;
+    logic.onCouponPicked(CreateOrderSureInfoCouponInfo.fromJson({ id: 1, discount: 1000 }));
+    expect(logic.state.totalPrice).toBe('0');
+    expect(logic.updateRevision).toBeGreaterThan(before);
+  });
 });
 
 const OPTIONS = [
