@@ -10,7 +10,14 @@ import { eventually, settled, signInAs, withNetSandbox } from '../../../http/htt
 import { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
 import { MailWayEntity } from '../../../model/mail_way_entity';
 import { groupExtFees } from './select_mail_rules';
-import { SELECT_SHIPPING_WAY_COUPON, SELECT_SHIPPING_WAY_PAGE, SelectMailLogic } from './select_mail_logic';
+import {
+  GOODS_REMARK_CONFIG,
+  GOODS_REMARK_CONFIG_CACHE,
+  SELECT_SHIPPING_WAY_COUPON,
+  SELECT_SHIPPING_WAY_PAGE,
+  SelectMailLogic,
+} from './select_mail_logic';
+import { CacheManager } from '../../../manager/cache_manager';
 
 const LOCAL_ID = 'mia@example.test';
 const t = withNetSandbox();
@@ -128,6 +135,15 @@ describe('the total', () => {
     logic.onCouponPicked(CreateOrderSureInfoCouponInfo.fromJson({ id: 1, discount: 5000 }));
     expect(logic.state.totalPrice).toBe('0');
     expect(logic.state.hbFqFeeList).toEqual([]);
+  });
+
+  it('rebuilds the page also when the total is 0', () => {
+    withAnswer({ shippingWayOptionList: [way()] });
+    logic.onSelMail(wayOf('A'), ['KO1']);
+    const before = logic.updateRevision;
+    logic.onCouponPicked(CreateOrderSureInfoCouponInfo.fromJson({ id: 1, discount: 1000 }));
+    expect(logic.state.totalPrice).toBe('0');
+    expect(logic.updateRevision).toBeGreaterThan(before);
   });
 });
 
@@ -382,5 +398,21 @@ describe('the page against the sandbox', () => {
     await changed;
     expect(logic.state.selectedWay).toBeNull();
     await eventually(async () => (await wayCalls()).length === 2);
+  });
+
+  it('has the cached declaration settings before the server answers, and caches the answer', async () => {
+    const orderId = await storedOrder();
+    await CacheManager.getInstance().put(
+      false,
+      GOODS_REMARK_CONFIG_CACHE,
+      JSON.stringify({ self_signature_note: 'cached note' }),
+    );
+    await t.env.control.fault({ method: GOODS_REMARK_CONFIG, kind: 'delay', ms: 500, times: 1 });
+    register(new SelectMailLogic(orderId));
+    await eventually(() => logic.state.goodsRemarkConfig !== null);
+    expect(logic.state.goodsRemarkConfig!.self_signature_note).toBe('cached note');
+    await eventually(() => logic.state.goodsRemarkConfig!.self_signature_note !== 'cached note');
+    const cached = JSON.parse((await CacheManager.getInstance().get(false, GOODS_REMARK_CONFIG_CACHE))!);
+    expect(cached.goods_name_option_new.map((g: { Letter: string }) => g.Letter)).toEqual(['B', 'C', 'T']);
   });
 });

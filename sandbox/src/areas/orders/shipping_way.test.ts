@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { withSandbox } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { ordersControl } from './control';
+import {
+  GOODS_REMARK_INFO,
+  SELECT_SHIPPING_WAY_COUPON,
+  SELECT_SHIPPING_WAY_PAGE,
+} from './shipping_way_methods';
+
+const t = withSandbox();
+const { signIn, get, post } = mercariCalls(t);
+const orders = () => t.control.area(ordersControl);
+const PAGE_FIELDS = { showDisabled: 'true', type: 1, duty: 1, HKCaiNiao: 1, returnKeepOriginPkg: 'true' };
+
+async function stored(localId = 'sam@example.test') {
+  const cookie = await signIn(localId);
+  const order = await orders().addOrder({ localId, status: '已入库待选择邮寄方式' });
+  return { cookie, id: order.orderId, localId };
+}
+
+describe('the shipping-way answers', () => {
+  it('offers the ways, options and fees of a stored order, with the packaging answer echoed', async () => {
+    const { cookie, id } = await stored();
+    const plain = await get(SELECT_SHIPPING_WAY_PAGE, { ...PAGE_FIELDS, id, keepOriginPkg: 0 }, cookie);
+    expect(plain.code).toBe(200);
+    expect(plain.data.shippingWayOptionList.map((w: { Name: string }) => w.Name)).toEqual([
+      'EMS',
+      'SAL',
+      'DHL',
+      'ZTO',
+      'Tuan',
+      'SEA_PICKUP',
+    ]);
+    expect([plain.data.userPoint, plain.data.photoFeeOption, plain.data.keepOriginPkg]).toEqual([
+      '2000',
+      '',
+      0,
+    ]);
+    const kept = await get(SELECT_SHIPPING_WAY_PAGE, { ...PAGE_FIELDS, id, keepOriginPkg: 1 }, cookie);
+    expect([kept.data.keepOriginPkg, kept.data.materialFeeOption.Price]).toEqual([1, 200]);
+    const bad = await get(SELECT_SHIPPING_WAY_PAGE, { ...PAGE_FIELDS, id, keepOriginPkg: 7 }, cookie);
+    expect(bad.code).toBe(400);
+  });
+
+  it.each<['normal' | 'no_mail' | 'no_ways', number, boolean]>([
+    ['no_mail', 201, false],
+    ['no_ways', 200, false],
+    ['normal', 200, true],
+  ])('mode %s answers code %i', async (mode, code, hasWays) => {
+    const { cookie, id, localId } = await stored();
+    await orders().shippingWayMode({ localId, mode });
+    const answer = await get(SELECT_SHIPPING_WAY_PAGE, { ...PAGE_FIELDS, id, keepOriginPkg: 0 }, cookie);
+    expect(answer.code).toBe(code);
+    if (code === 201) expect(answer.msg).toContain('cannot be shipped');
+    else expect(Array.isArray(answer.data.shippingWayOptionList)).toBe(hasWays);
+  });
+
+  it("refuses another account's order", async () => {
+    const { id } = await stored('owner@example.test');
+    const other = await signIn('other@example.test');
+    const answer = await get(SELECT_SHIPPING_WAY_PAGE, { ...PAGE_FIELDS, id, keepOriginPkg: 0 }, other);
+    expect(answer.code).toBe(400);
+  });
+
+  it('offers the coupons of the chosen way', async () => {
+    const { cookie, id } = await stored();
+    const answer = await post(
+      SELECT_SHIPPING_WAY_COUPON,
+      { shipmentWay: 'DHL', id, showAllCoupon: '1' },
+      cookie,
+    );
+    const ids = (list: { id: number }[]) => list.map((c) => c.id);
+    expect([ids(answer.data.couponInfo), ids(answer.data.unavailable)]).toEqual([
+      [8101, 8104],
+      [8102, 8103, 8105],
+    ]);
+  });
+
+  it('gives the declaration data of each order asked for', async () => {
+    const { cookie, id } = await stored();
+    const answer = await post(GOODS_REMARK_INFO, { list: [id] }, cookie);
+    expect(answer.data.itemList.map((i: { orderId: string }) => i.orderId)).toEqual([id]);
+    expect((await post(GOODS_REMARK_INFO, { list: [] }, cookie)).code).toBe(400);
+  });
+});
