@@ -8,6 +8,7 @@ import {
   couponLine,
   EXT_FEE,
   totalIs,
+  typePoints,
   WAYS,
   choosePayMethod,
   chooseWay,
@@ -112,6 +113,22 @@ describe('the shipping-way page of a stored order', () => {
       'the new answer marked',
       15000,
     );
+  });
+
+  it('950 points typed on a total of 1000 become 900', async () => {
+    await openSelectMail(h, orderId);
+    await waysShown(h);
+    await chooseWay(h, 'EMS');
+    await until(h.page, async () => (await calls(h, COUPONS)).length > 0, 'the coupon query', 15000);
+    await couponLine(h).getByText('You have', { exact: false }).waitFor({ timeout: 15000 });
+    await chooseCoupon(h, '8105');
+    await couponLine(h).getByText('-2850JPY', { exact: true }).waitFor({ timeout: 15000 });
+    const input = await typePoints(h, '950');
+    await until(h.page, async () => (await input.inputValue()) === '900', 'the points clamped to 900', 15000);
+    await mailPage(h)
+      .getByTestId('mail-remain-points')
+      .getByText(/：1100 /)
+      .waitFor({ timeout: 15000 });
   });
 });
 
