@@ -14,7 +14,7 @@ import type { SelectMailState } from './select_mail_state';
 import { getFooter, getOrderInfo, getSelMailContent } from './select_mail_views';
 import styles from './select_mail_page.module.css';
 
-const KEFU = 'assets/img/banner_kefu.png';
+const KEFU = 'assets/img/goods_detai_kefu.png';
 
 const openFeedback = () => void appNavigator().pushNamed('feedback_page');
 

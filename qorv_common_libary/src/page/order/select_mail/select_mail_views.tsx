@@ -50,11 +50,11 @@ import styles from './select_mail_page.module.css';
 type L = SelectMailLogic;
 type St = SelectMailState;
 
-const HELP_RED = 'assets/img/icon_help_red.png';
-const ARROW_OPEN = 'assets/img/cart_arrow_.png';
-const ARROW_CLOSED = 'assets/img/cart_arrow.png';
-const ADD_ICON = 'assets/img/icon_waybill_add.png';
-const REMOVE_ICON = 'assets/img/icon_waybill_close.png';
+const HELP_RED = 'assets/img/good_detail_shop_help.png';
+const ARROW_OPEN = 'assets/img/icon_arrow_up.png';
+const ARROW_CLOSED = 'assets/img/icon_arrow_down.png';
+const ADD_ICON = 'assets/img/btn_add_img.png';
+const REMOVE_ICON = 'assets/img/icon_close.png';
 const ADDRESS_ICON = 'assets/img/sure_address_icon.png';
 
 const txt = (v: unknown) => (v === null || v === undefined ? '' : String(v));
