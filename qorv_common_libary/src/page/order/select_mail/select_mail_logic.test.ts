@@ -268,6 +268,8 @@ describe('the page against the sandbox', () => {
     tap(0);
     await eventually(async () => (await couponCalls()).length === 2);
     await settled(t.env);
+    // The answer may still be on its way to the client after the sandbox is idle.
+    await eventually(() => logic.state.couponData?.couponInfo?.some((c) => c.id === 8102) === true);
     const insured = logic.state.couponData!.couponInfo!.find((c) => c.id === 8102)!;
     logic.onCouponPicked(insured);
     expect(logic.state.totalPrice).toBe(String(3850 + 300 - 800));
@@ -277,6 +279,7 @@ describe('the page against the sandbox', () => {
     tap(0);
     await eventually(async () => (await couponCalls()).length === 4);
     await settled(t.env);
+    await eventually(() => logic.state.totalPrice === String(3850 + 200));
     expect(logic.state.selectedCoupon).toBeNull();
     expect(logic.state.totalPrice).toBe(String(3850 + 200));
     tap(0);
