@@ -220,8 +220,8 @@ export class ZIvarorUrivuAuctionLogic
       return;
     }
     if (target.needsLogin && !QorvPageUtils.checkLogin()) return;
-    const push = appNavigator().pushNamed as (name: string, args?: unknown) => Promise<unknown>;
-    void (target.args ? push(target.route, target.args) : push(target.route));
+    const nav = appNavigator() as unknown as { pushNamed(name: string, args?: unknown): Promise<unknown> };
+    void (target.args ? nav.pushNamed(target.route, target.args) : nav.pushNamed(target.route));
   }
 
   /** Follows the module row's sideways scroll with the thumb; gives the detach. */
