@@ -226,6 +226,7 @@ function RecentlyViewed({
             type="button"
             className={styles.card}
             style={{ inlineSize: w, blockSize: w + 32 }}
+            data-testid="auction-recent-card"
             onClick={() => {
               const link = recentViewLink(item.url);
               if (link) QorvPageUtils.startYahooGoods(link);
@@ -270,6 +271,7 @@ const RecentlySold = observer(function RecentlySold(props: {
               type="button"
               className={styles.card}
               style={{ inlineSize: w, blockSize: w + 78 }}
+              data-testid="auction-sold-card"
               onClick={() => QorvPageUtils.startYahooGoods(item.url)}
             >
               {item.thumbnail?.url && (
@@ -300,6 +302,7 @@ function FindExpCard({ post, tablet }: { post: FindExpData; tablet: boolean }) {
   return (
     <div
       className={styles.expCard}
+      data-testid="auction-review-card"
       style={tablet ? { blockSize: '100%' } : undefined}
       role="link"
       tabIndex={0}
@@ -416,6 +419,7 @@ const PopularItems = observer(function PopularItems(props: {
             type="button"
             className={styles.card}
             style={{ inlineSize: w, blockSize: w + 76 }}
+            data-testid="auction-popular-card"
             onClick={() => QorvPageUtils.startYahooGoods(p.url)}
           >
             {p.thumbnail?.url && (
@@ -437,6 +441,7 @@ const GoodsCard = observer(function GoodsCard({ item, w }: { item: YahooGoodsLis
       type="button"
       className={styles.gridCard}
       style={{ blockSize: w + 112 }}
+      data-testid="auction-goods-card"
       onClick={() => QorvPageUtils.startYahooGoods(item.url)}
     >
       {item.imageUrl && <img className={styles.square} src={item.imageUrl} alt="" style={{ blockSize: w }} />}
