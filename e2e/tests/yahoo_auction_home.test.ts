@@ -12,6 +12,7 @@ describe('the auction tab of the home screen', () => {
     await tab.open();
     await tab.waitForGoods(6);
     for (const id of [
+      'auction-search-bar',
       'auction-banner',
       'auction-modules',
       'auction-recently-viewed',
@@ -67,7 +68,10 @@ describe('the auction tab of the home screen', () => {
     await until(h.page, async () => [6, 9].includes(await cards()), 'the first cameras page');
     if ((await cards()) === 6) await tab.loadMore();
     await tab.waitForGoods(9);
-    assert.equal((await tab.calls(SEARCH_BY_URL)).length, 1);
+    // The next pages asked for are the cameras' (one may have come by itself before the toys chip).
+    const pages = await tab.calls(SEARCH_BY_URL);
+    assert.ok(pages.length >= 1);
+    for (const p of pages) assert.equal(new Map(p.query).get('cat'), '2084261642');
     await until(h.page, async () => (await tab.footer().getAttribute('data-load')) === 'noMore', 'no more');
   });
 

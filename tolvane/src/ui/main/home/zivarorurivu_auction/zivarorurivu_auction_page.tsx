@@ -563,6 +563,7 @@ function AuctionView({ logic, revision }: { logic: ZIvarorUrivuAuctionLogic; rev
         () => QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_idleYahooRP }),
         S.current.search_placeholder,
         true,
+        'auction-search-bar',
       )}
       <div className={styles.body}>{body}</div>
     </div>
