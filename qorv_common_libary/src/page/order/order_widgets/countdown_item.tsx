@@ -16,7 +16,9 @@ export function CountdownItem(p: CountdownItemProps) {
   const [start] = useState(p.seconds);
   const [left, setLeft] = useState(start);
   const finish = useRef(p.onFinish);
-  finish.current = p.onFinish;
+  useEffect(() => {
+    finish.current = p.onFinish;
+  });
   useEffect(() => {
     const ticker = new CountdownTicker(start, setLeft, () => finish.current?.());
     ticker.start();
