@@ -10,11 +10,12 @@ import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/ov
 import { freshLanguageOf } from '../../../../base/page/language_test_support';
 import { click, mount, settle, type Mounted } from '../../../../base/page/page_dom_test_support';
 import type { BaseLogic } from '../../../../base/page/base_logic';
+import { TeamManager } from '../../../../manager/team_manager';
+import { OnlineConfigEntity } from '../../../../model/online_config_entity';
 import { OrderListData } from '../../../../model/order_list_entity';
 import { OrderCard } from './order_card';
 import { goExpressInfoPage } from './order_card_actions';
 import { optionalServicePath, serviceRecordsPath } from './order_card_rules';
-import { readTeamSwitchFrom } from './team_switch';
 
 let m: Mounted | null = null;
 let nav: PageNavigator;
@@ -25,7 +26,7 @@ const logic = { refreshBody: () => refreshed++ } as unknown as BaseLogic<unknown
 
 beforeEach(async () => {
   await freshLanguageOf('en');
-  readTeamSwitchFrom(() => false);
+  TeamManager.resetForTests();
   nav = new PageNavigator({
     routes: ['/main_page', '/order_detail_page', '/express_page', '/merge_wrap_page'].map((n) =>
       defineRoute(n, { load: placeholderPage }),
@@ -117,7 +118,7 @@ describe('the order card', () => {
     ['an unknown status', { Status: '国际物流待发货' }, false, null],
     ['a time limit and no button', { Status: '已支付', DeliveryMessage: 'Bought within 2 days' }, false, []],
   ])('%s', async (_name, json, teamOn, expected) => {
-    readTeamSwitchFrom(() => teamOn);
+    TeamManager.reloadTeamConfig(OnlineConfigEntity.fromJson({ openGroup: teamOn }));
     const card = await show(json);
     if (expected === null) {
       expect(strip(card)).toBeNull();

@@ -5,6 +5,7 @@ import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import type { CancelToken } from '../../../../http/http_client';
 import { OrderManager } from '../../../../manager/order_manager';
+import { TeamManager } from '../../../../manager/team_manager';
 import type { OrderListData, OrderListDataItemList } from '../../../../model/order_list_entity';
 import { FormatUtil } from '../../../../util/format_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
@@ -25,7 +26,6 @@ import {
   specificationLine,
   type OrderButton,
 } from './order_card_rules';
-import { teamBuyingOn } from './team_switch';
 import styles from './order_card.module.css';
 
 const ARROW = 'assets/img/arrow_r.png';
@@ -268,7 +268,7 @@ function ActionStrip(p: OrderCardProps & { buttons: OrderButton[] }) {
 /** One entry of the order list and the order search; built anew from the record at every rebuild. */
 export function OrderCard(p: OrderCardProps): ReactNode {
   const { order } = p;
-  const buttons = orderButtons(order, teamBuyingOn());
+  const buttons = orderButtons(order, TeamManager.isOpenTeamBuying);
   return (
     <article
       className={styles.card}
