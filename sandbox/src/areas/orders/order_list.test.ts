@@ -146,3 +146,11 @@ describe('the status list with time and the merge notice', () => {
     }
   });
 });
+
+describe('the order centre in the request\u2019s language', () => {
+  it('names the time filters in Japanese', async () => {
+    const cookie = await signIn();
+    const answer = await get(`${U}GetStatusListWithTime`, {}, cookie, { 'accept-language': 'ja' });
+    expect(answer.data.timeList.map((x: { Name: string }) => x.Name)).toEqual(['過去3か月', '過去1年']);
+  });
+});
