@@ -164,6 +164,7 @@ declare module 'platform/nav/route_map' {
     '/create_order_page': CreateOrderPageArgs;
     '/order_detail_page': { id: string | null };
     '/order_wrap_page': { index?: number };
+    '/order_search_page': NoArgs;
     '/merge_wrap_page': NoArgs;
     '/express_page': NoArgs;
     '/pay_mail_page': NoArgs;
@@ -173,7 +174,7 @@ declare module 'platform/nav/route_map' {
     '/pay_success_page': { payId?: string | null; orderId?: string | null; type?: number };
     '/publish_exp_page': { id?: string };
     '/publish_exp_outside_page': NoArgs;
-    '/single_order_page': NoArgs;
+    '/single_order_page': { status?: string };
     '/comment_saller_page': NoArgs;
     '/saler_comment_page': SalerCommentPageArgs;
     '/proxy_setting_Page': NoArgs;

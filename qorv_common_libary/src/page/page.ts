@@ -95,7 +95,8 @@ export const commonPages = [
   route('/score_page'), // ScorePage
   route('/create_order_page', { load: () => import('./order/create_order/create_order_page') }), // CreateOrderPage
   route('/order_detail_page'), // OrderDetailPage
-  route('/order_wrap_page'), // OrderWrapPage
+  route('/order_wrap_page', { load: () => import('./order/order_wrap/order_wrap_page') }), // OrderWrapPage
+  route('/order_search_page', { load: () => import('./order/order_search/order_search_page') }), // OrderSearchPage
   route('/merge_wrap_page'), // MergeWrapPage
   route('/express_page'), // ExpressPage
   route('/pay_mail_page'), // PayMailPage
@@ -106,7 +107,7 @@ export const commonPages = [
   route('/pay_success_page', { load: () => import('./order/pay_success/pay_success_page') }), // PaySuccessPage
   route('/publish_exp_page'), // PublishExpPage
   route('/publish_exp_outside_page'), // PublishExpOutsidePage
-  route('/single_order_page'), // SingleOrderPage
+  route('/single_order_page', { load: () => import('./order/signle_order/single_order_page') }), // SingleOrderPage
   route('/comment_saller_page'), // CommentSallerPage
   route('/saler_comment_page'), // SalerCommentPage
   route('/proxy_setting_Page', { load: () => import('./user/proxy_settings/proxy_setting_page') }), // ProxySettingPage

@@ -13,7 +13,7 @@ import { servicePrices } from '../mercari_goods/request_fields';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type PayLinkKind, type StoredOrder } from './control';
-import { lineIdOf, listRecordOf, mergeItemOf } from './order_records';
+import { lineIdOf, mergeItemOf } from './order_records';
 import {
   countReceipt,
   findOrder,
@@ -29,7 +29,6 @@ import { DISBANDED_TEAM } from './seed_scenario';
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 /** The merge check's answer for an order paid alone. */
 export const SINGLE_PAY_CODE = 205;
-const PAGE_SIZE = 10;
 
 interface ActionFixture {
   texts: Record<string, string>;
@@ -376,35 +375,7 @@ const orderPhoto: Handler = (ctx) => {
   return { photo: [{ Id: order.orderId, List: pictures }] };
 };
 
-/** Which orders a status filter value of the order centre takes: "全部" all, else those naming it. */
-function takesStatus(filter: string, status: string): boolean {
-  return filter === '' || filter === '全部' || status.includes(filter);
-}
-
-/** One page of the account's orders, oldest first, in the server's pager shape. */
-const orderList: Handler = (ctx) => {
-  const { localId } = requireSession(ctx);
-  const filter = textField(ctx, 'status', '').trim();
-  const pageText = textField(ctx, 'page', '1');
-  const page = /^\d{1,6}$/.test(pageText) && Number(pageText) >= 1 ? Number(pageText) : 1;
-  const orders = listOrders(ctx.db, localId).filter((o) => takesStatus(filter, o.status));
-  const start = (page - 1) * PAGE_SIZE;
-  const shown = orders.slice(start, start + PAGE_SIZE);
-  return {
-    ItemPerPage: PAGE_SIZE,
-    ShowPageNum: 5,
-    CurrentPage: page,
-    TotalItem: orders.length,
-    Data: shown.map((o) => listRecordOf(ctx, o)),
-    TotalPage: Math.ceil(orders.length / PAGE_SIZE),
-    StartIndex: start,
-    EndIndex: start + shown.length - 1,
-    Tips: '',
-  };
-};
-
 export const actionHandlers: HandlerMap = {
-  [`${USER_ORDER}GetOrderList`]: orderList,
   [`${USER_ORDER}CheckMultipleOrdersPay`]: checkMultiplePay,
   [`${USER_ORDER}Pay1ActionByOrderId`]: payOne,
   [`${USER_ORDER}AgencyPurchaseResetPay`]: resetPay,

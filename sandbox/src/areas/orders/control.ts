@@ -65,6 +65,10 @@ export interface OrderLine {
   site: string;
   /** The cart line it came from; empty on the quick-buy road. */
   cartLineId: string;
+  /** The chosen variant of a sneaker market's item. */
+  variantName?: string;
+  /** The made-to-order options of a handmade market's item. */
+  options?: string[];
 }
 
 /** One order as stored. */

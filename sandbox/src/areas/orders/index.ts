@@ -4,6 +4,7 @@ import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxState } from '../../state';
 import { actionHandlers } from './action_methods';
 import { ordersControl, type OrderOptions } from './control';
+import { orderListHandlers } from './order_list_methods';
 import { orderHandlers } from './order_methods';
 import {
   findOrder,
@@ -56,7 +57,7 @@ const scenario = (change: Partial<AccountOptions>) => (state: SandboxState) => {
 
 export const ordersArea = defineArea({
   name: 'orders',
-  handlers: { ...submitHandlers, ...orderHandlers, ...actionHandlers, ...shippingWayHandlers },
+  handlers: { ...submitHandlers, ...orderHandlers, ...actionHandlers, ...orderListHandlers, ...shippingWayHandlers },
   tables: [
     ORDER_TABLE,
     ORDER_ACCOUNT_TABLE,

@@ -77,7 +77,7 @@ describe('the action scenario', () => {
     const stored = (await orders().orders({})).map((o) => o.orderId);
     const seed = await orders().seedActions({});
     expect(stored).toEqual(seed.orders.map((o) => o.orderId));
-    expect(stored).toHaveLength(17);
+    expect(stored).toHaveLength(24);
   });
 });
 

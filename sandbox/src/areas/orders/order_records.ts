@@ -31,12 +31,22 @@ export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLin
     JPYPriceList: [line.price],
     AppSpecification: [],
     AppProperty: {},
-    CustomizationOptions: [],
-    CustomizationIds: [],
+    VariantName: line.variantName ?? base.VariantName ?? '',
+    CustomizationOptions: line.options ?? [],
+    CustomizationIds: (line.options ?? []).map((_, i) => i + 1),
   };
 }
 
 const STORED: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.merged, ORDER_STATUS.storageExpired];
+
+/** The day the seeded goods' storage times count back from, so that answers never depend on the clock. */
+const STORE_BASE = Date.UTC(2026, 11, 1, 10, 0, 0);
+const DAY_MS = 86_400_000;
+
+/** "StartStoreTime" of goods stored `days` days before the base day. */
+export function storeTimeOf(days: number): string {
+  return new Date(STORE_BASE - days * DAY_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
 
 /** The record of one order in the order list's shape. */
 export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<string, unknown> {
@@ -53,7 +63,7 @@ export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<st
     Delivered: '',
     GoodJPYPrice: String(order.goods),
     Id: order.orderId,
-    ExpireMsg: '',
+    ExpireMsg: facts.expireMsg ?? '',
     IsAvailableToResetPay: status === ORDER_STATUS.timedOut && facts.resetPay === true,
     ItemList: lines,
     JPYPrice: String(order.total),
@@ -61,7 +71,7 @@ export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<st
     Pay2Id: '',
     RefundReason: facts.refundReason ?? '',
     SelectShippingWay: status === ORDER_STATUS.storageExpired,
-    ShareId: '',
+    ShareId: facts.shareId ?? '',
     ShipmentJPYPrice1: '0',
     ShipmentJPYPrice2: String(shipment),
     Status: status,
@@ -71,13 +81,13 @@ export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<st
     TotalPrice: order.total,
     TotalShipmentPrice: shipment,
     UserId: order.localId,
-    OffsiteShare: false,
+    OffsiteShare: facts.offsiteShare === true,
     AbleToMergeOrder: status === ORDER_STATUS.stored,
-    StartStoreTime: STORED.includes(status) ? '2026-12-01 10:00:00' : '',
-    returnReason: '',
-    ExpressInfo: { Time: '', Context: '' },
+    StartStoreTime: STORED.includes(status) ? storeTimeOf(facts.storedDaysAgo ?? 0) : '',
+    returnReason: facts.returnReason ?? '',
+    ExpressInfo: { Time: facts.trackingLine ? storeTimeOf(0) : '', Context: facts.trackingLine ?? '' },
     IsTeamMember: facts.teamMember === true,
-    DeliveryMessage: '',
+    DeliveryMessage: facts.deliveryMessage ?? '',
     IsShowShareOrder: status === ORDER_STATUS.completed,
     TotalShipmentPriceText: '',
   };

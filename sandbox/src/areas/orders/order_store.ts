@@ -91,6 +91,20 @@ export interface OrderFacts {
   checkServices?: Record<string, number[]>;
   /** The team an order of a team member belongs to. */
   teamMember?: boolean;
+  /** The time-limit line above the order's buttons. */
+  deliveryMessage?: string;
+  /** The server's notice of the reason box (may hold line breaks). */
+  expireMsg?: string;
+  returnReason?: string;
+  /** The order's own experience post, when one was published. */
+  shareId?: string;
+  offsiteShare?: boolean;
+  /** The international tracking number and its latest line. */
+  trackingNo?: string;
+  trackingLine?: string;
+  /** How many days ago the order was placed and its goods stored, for the time filter and the sort. */
+  placedDaysAgo?: number;
+  storedDaysAgo?: number;
 }
 
 export function orderFacts(db: SandboxDb, orderId: string): OrderFacts {

@@ -1,5 +1,6 @@
 // The orders an account acts on: one of every status, three unpaid ones paid under one pay id, one
-// unpaid alone and a timed-out one that may be paid again. Ids are the same on every seed of an account.
+// unpaid alone, a timed-out one that may be paid again, and the order centre's seven completed orders
+// and a team member's parcel. Ids are the same on every seed of an account.
 import { createHash } from 'node:crypto';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -16,12 +17,23 @@ import {
   type OrderFacts,
 } from './order_store';
 
+/** A goods line of another market than the sandbox's item records. */
+interface OtherLine {
+  site: 'minne' | 'snkrdunk';
+  asin: string;
+  name: string;
+  price: number;
+  num: number;
+  variantName?: string;
+  options?: string[];
+}
+
 interface SeedOrder {
   no: number;
   status: string;
   /** "shared" for the three paid together; otherwise the order's own pay id. */
   pay: 'shared' | 'own';
-  goods: [asin: string, num: number][];
+  goods: ([asin: string, num: number] | OtherLine)[];
   facts?: OrderFacts;
 }
 
@@ -56,33 +68,68 @@ const SEED: readonly SeedOrder[] = [
     goods: [['m20000000005', 1]],
     facts: { resetPay: true },
   },
-  { no: 6, status: ORDER_STATUS.paid, pay: 'own', goods: [['m20000000008', 1]] },
+  {
+    no: 6,
+    status: ORDER_STATUS.paid,
+    pay: 'own',
+    goods: [['m20000000008', 1]],
+    facts: { deliveryMessage: 'Bought for you within 2 days' },
+  },
   { no: 7, status: ORDER_STATUS.bought, pay: 'own', goods: [['m20000000002', 1]] },
   {
     no: 8,
     status: ORDER_STATUS.stored,
     pay: 'own',
     goods: [['m20000000001', 1]],
-    facts: { hasPhoto: true, abandonFee: 0 },
+    facts: { hasPhoto: true, abandonFee: 0, storedDaysAgo: 3 },
   },
-  { no: 9, status: ORDER_STATUS.inService, pay: 'own', goods: [['m20000000003', 1]] },
-  { no: 10, status: ORDER_STATUS.mergeReview, pay: 'own', goods: [['m12345678901', 1]] },
-  { no: 11, status: ORDER_STATUS.merged, pay: 'own', goods: [['m20000000005', 2]] },
+  {
+    no: 9,
+    status: ORDER_STATUS.inService,
+    pay: 'own',
+    goods: [['m20000000003', 1]],
+    facts: { storedDaysAgo: 2 },
+  },
+  {
+    no: 10,
+    status: ORDER_STATUS.mergeReview,
+    pay: 'own',
+    goods: [['m12345678901', 1]],
+    facts: { storedDaysAgo: 7, deliveryMessage: 'Reviewed within 1 business day' },
+  },
+  {
+    no: 11,
+    status: ORDER_STATUS.merged,
+    pay: 'own',
+    goods: [['m20000000005', 2]],
+    facts: { storedDaysAgo: 5 },
+  },
   {
     no: 12,
     status: ORDER_STATUS.shippingUnpaid,
     pay: 'own',
     goods: [['m20000000008', 2]],
-    facts: { shipmentPrice: 1850 },
+    facts: { shipmentPrice: 1850, storedDaysAgo: 9 },
   },
   {
     no: 13,
     status: ORDER_STATUS.storageExpired,
     pay: 'own',
     goods: [['m20000000002', 1]],
-    facts: { abandonFee: 500, hasPhoto: true },
+    facts: {
+      abandonFee: 500,
+      hasPhoto: true,
+      storedDaysAgo: 40,
+      expireMsg: 'The free storage period ended on 2026-11-20.\nChoose shipping or discard the goods.',
+    },
   },
-  { no: 14, status: ORDER_STATUS.shipped, pay: 'own', goods: [['m20000000001', 1]] },
+  {
+    no: 14,
+    status: ORDER_STATUS.shipped,
+    pay: 'own',
+    goods: [['m20000000001', 1]],
+    facts: { trackingNo: 'EJ123456789JP', trackingLine: 'Departed from the Tokyo international office' },
+  },
   { no: 15, status: ORDER_STATUS.shipped, pay: 'own', goods: [['m20000000003', 1]] },
   { no: 16, status: ORDER_STATUS.completed, pay: 'own', goods: [['m20000000005', 1]] },
   {
@@ -91,6 +138,78 @@ const SEED: readonly SeedOrder[] = [
     pay: 'own',
     goods: [['m20000000008', 1]],
     facts: { refundReason: 'The seller cancelled the sale' },
+  },
+  // The order centre's lists: seven completed orders (one more than a page), a team member's parcel.
+  {
+    no: 18,
+    status: ORDER_STATUS.completed,
+    pay: 'own',
+    goods: [['m20000000001', 1]],
+    facts: { shareId: 'EX18', offsiteShare: false },
+  },
+  {
+    no: 19,
+    status: ORDER_STATUS.completed,
+    pay: 'own',
+    goods: [
+      {
+        site: 'minne',
+        asin: 'mn3001',
+        name: 'Hand-knitted wool scarf',
+        price: 4200,
+        num: 1,
+        options: ['Colour: moss green', 'Initials: K.S.'],
+      },
+    ],
+  },
+  {
+    no: 20,
+    status: ORDER_STATUS.completed,
+    pay: 'own',
+    goods: [
+      {
+        site: 'snkrdunk',
+        asin: 'sd4001',
+        name: 'Retro running sneakers',
+        price: 18800,
+        num: 1,
+        variantName: '27.0cm',
+      },
+    ],
+  },
+  {
+    no: 21,
+    status: ORDER_STATUS.completed,
+    pay: 'own',
+    goods: [
+      ['m20000000002', 2],
+      ['m20000000003', 1],
+    ],
+    facts: { returnReason: 'One piece arrived damaged and was sent back' },
+  },
+  {
+    no: 22,
+    status: ORDER_STATUS.completed,
+    pay: 'own',
+    goods: [
+      ['m20000000005', 1],
+      ['m20000000008', 1],
+      ['m12345678901', 3],
+    ],
+  },
+  {
+    no: 23,
+    status: ORDER_STATUS.completed,
+    pay: 'own',
+    goods: [['m20000000003', 1]],
+    facts: { placedDaysAgo: 200 },
+  },
+  {
+    no: 24,
+    status: ORDER_STATUS.shipped,
+    pay: 'own',
+    goods: [['m20000000008', 1]],
+    facts: { teamMember: true, trackingNo: 'EJ987654321JP', trackingLine: 'Handed to the carrier' },
   },
 ];
 
@@ -109,7 +228,23 @@ export function seedActionOrders(db: SandboxDb, fixtures: FixtureReader, localId
   const shared = sharedPayId(localId);
   const seeded = SEED.map((s) => {
     const orderId = seedOrderId(localId, s.no);
-    const lines: OrderLine[] = s.goods.map(([asin, num]) => {
+    const lines: OrderLine[] = s.goods.map((g) => {
+      if (!Array.isArray(g)) {
+        const { site, asin, name, price, num, variantName, options } = g;
+        return {
+          asin,
+          variantId: '',
+          name,
+          num,
+          price,
+          extPrice: PROXY_FEE,
+          site,
+          cartLineId: '',
+          variantName,
+          options,
+        };
+      }
+      const [asin, num] = g;
       const item = findItem(db, goods, asin);
       if (!item) throw new Error(`the order seed names an unknown item ${asin}`);
       return {

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import type { ManualClock } from 'platform/clock';
+import { eventually, signInAs } from '../../../http/http_test_support';
+import { CacheManager } from '../../../manager/cache_manager';
+import { nextDialog, topDialog } from '../../../widget/dialog/dialog_test_support';
+import { OrderListLogic } from './order_list_logic';
+import { ABLE_TO_MERGE_ORDER, LAST_ENTER_DATE_KEY, localMidnightOf } from './order_list_rules';
+import { orderListHarness, USER } from './order_list_test_support';
+
+const h = orderListHarness({ manualClock: true });
+const NOTICE = 'Two of your parcels can ship together.<br />Merge them to save.';
+
+function open(): OrderListLogic {
+  const logic = h.track(new OrderListLogic('已完成'));
+  logic.runInit();
+  logic.runReady();
+  return logic;
+}
+
+const mergeAsks = async () =>
+  (await h.env.control.requests()).filter((r) => r.n === ABLE_TO_MERGE_ORDER).length;
+
+/** Loads a page and answers the merge question with the notice; resolves once the dialog is closed. */
+async function loadAndSeeNotice(logic: OrderListLogic): Promise<void> {
+  await h.answerOnce(ABLE_TO_MERGE_ORDER, { ableToMergeOrderMessage: NOTICE });
+  logic.onRefresh();
+  const dialog = await nextDialog<{ content: string; positiveText: string; hasNegative: boolean }>(
+    h.env.overlay,
+  );
+  expect([dialog.props.content, dialog.props.positiveText, dialog.props.hasNegative]).toEqual([
+    NOTICE,
+    'Understood',
+    false,
+  ]);
+  dialog.close(1);
+}
+
+const stored = () => CacheManager.getInstance().get(true, LAST_ENTER_DATE_KEY);
+
+describe('the merge notice', () => {
+  it('shows after the first load of the day, not the second, and again after midnight', async () => {
+    const clock = h.env.clock as ManualClock;
+    clock.advance(new Date(2026, 4, 10, 9, 0).getTime() - clock.now());
+    const logic = open();
+    // The first load of the page asks too; it answers without a message.
+    await eventually(async () => (await mergeAsks()) === 1);
+    expect(await stored()).toBeNull();
+    await loadAndSeeNotice(logic);
+    await eventually(async () => (await stored()) === String(localMidnightOf(clock.now())));
+    logic.onRefresh();
+    await h.env.control.waitIdle();
+    await new Promise((r) => setImmediate(r));
+    expect(await mergeAsks()).toBe(2);
+    expect(topDialog(h.env.overlay)).toBeNull();
+    clock.advance(15 * 3600_000);
+    await loadAndSeeNotice(logic);
+    await eventually(async () => (await stored()) === String(localMidnightOf(clock.now())));
+    expect(await mergeAsks()).toBe(3);
+  });
+
+  it('keeps one day per account', async () => {
+    const logic = open();
+    await eventually(async () => (await mergeAsks()) === 1);
+    await loadAndSeeNotice(logic);
+    await eventually(async () => (await stored()) !== null);
+    await signInAs(h.env, 'ren@example.test');
+    expect(await stored()).toBeNull();
+    await loadAndSeeNotice(logic);
+    await eventually(async () => (await stored()) !== null);
+    await signInAs(h.env, USER);
+    expect(await stored()).not.toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach } from 'vitest';
+import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
+import { freshLanguage } from '../../../base/page/language_test_support';
+import { signInAs, withNetSandbox, type NetEnv } from '../../../http/http_test_support';
+import { OrderWrapState } from '../order_wrap/order_wrap_state';
+import { ORDER_LIST } from './order_list_rules';
+
+export const USER = 'mio@example.test';
+
+interface Closable {
+  runClose(): void;
+}
+
+/** A signed-in account on the sandbox with English texts; `track` closes a controller after the test. */
+export function orderListHarness(opts: { manualClock?: boolean } = {}) {
+  const t = withNetSandbox(opts);
+  const opened: Closable[] = [];
+  const h = {
+    get env(): NetEnv {
+      return t.env;
+    },
+    track: <L extends Closable>(logic: L): L => {
+      opened.push(logic);
+      return logic;
+    },
+    /** The bodies of the order list requests, in the order sent, without the client's own "isNew". */
+    listBodies: async (n = ORDER_LIST) =>
+      (await t.env.control.requests())
+        .filter((r) => r.n === n)
+        .map((r) => {
+          const { isNew: _isNew, ...body } = JSON.parse(r.rawBody) as Record<string, unknown>;
+          return body;
+        }),
+    answerOnce: (method: string, data: unknown, extra: Record<string, unknown> = {}) =>
+      t.env.control.fault({ method, kind: 'envelope', code: 200, data, ...extra }),
+  };
+  beforeEach(async () => {
+    freshLanguage();
+    setControllers(new ControllerRegistry());
+    OrderWrapState.orderTime.resetForTests();
+    await signInAs(t.env, USER);
+  });
+  afterEach(async () => {
+    for (const logic of opened.splice(0)) logic.runClose();
+    OrderWrapState.orderTime.resetForTests();
+    await t.env.control.waitIdle();
+  });
+  return h;
+}
+
+/** `n` orders as the list answers them. */
+export const ordersOf = (n: number, prefix = 'O') =>
+  Array.from({ length: n }, (_, i) => ({ Id: `${prefix}${i + 1}`, Status: '已完成' }));

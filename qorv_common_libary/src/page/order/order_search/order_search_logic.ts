@@ -1,0 +1,77 @@
+import { StatusHolder } from 'platform/page/page_status';
+import { DataLoader } from '../../../base/loader/data_loader';
+import { BaseLogic } from '../../../base/page/base_logic';
+import { HttpClient } from '../../../http/http_client';
+import type { OrderListData, OrderListEntity } from '../../../model/order_list_entity';
+import { OrderChangeEvent } from '../../../util/events';
+import { LibUtils } from '../../../util/lib_utils';
+import { ORDER_LIST, STATUS_ALL } from '../order_list/order_list_rules';
+import { OrderWrapState } from '../order_wrap/order_wrap_state';
+import { OrderSearchState } from './order_search_state';
+
+/** One page request of the search: every status, no time and no sort. */
+export function orderSearchRequest(keyword: string | null, page: number): Record<string, unknown> {
+  return { n: ORDER_LIST, keyword, page, status: STATUS_ALL };
+}
+
+/** The user's orders that match an order id or a tracking number; nothing is asked before the first search. */
+export class OrderSearchLogic extends DataLoader(BaseLogic<OrderListEntity>) {
+  static override readonly typeKey: string = 'OrderSearchLogic';
+  override readonly carriedStatus = new StatusHolder<OrderListEntity>();
+  readonly data = new OrderSearchState();
+
+  constructor() {
+    super();
+    this.sure = this.sure.bind(this);
+  }
+
+  get orders(): OrderListData[] {
+    return (this.info?.Data ?? []).filter((o): o is OrderListData => o !== null && o !== undefined);
+  }
+
+  override onInit(): void {
+    this.isAutoRefresh = false;
+    super.onInit();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const s = this.data;
+    s.subscriptions.push(
+      LibUtils.eventBus.on(OrderChangeEvent).listen(() => {
+        if (this.isClosed) return;
+        if (s.scrollController.hasClients) s.scrollController.jumpTo(0);
+        this.onAutoRefresh();
+      }),
+      OrderWrapState.orderTime.listen(() => this.clearAndRefresh()),
+    );
+    this.onPageSuccess(null);
+  }
+
+  /** Takes the field's text, blanks and all, as the new search; an empty field does nothing. */
+  sure(): void {
+    const text = this.data.textController.text;
+    if (text === '') return;
+    this.data.keyword = text;
+    this.clearAndRefresh();
+  }
+
+  getData(): void {
+    const s = this.data;
+    // A new search cancels the one before it; an answer of a superseded search is dropped.
+    const token = this.getDataCancelToken;
+    void HttpClient.getInstance().request<OrderListEntity>(orderSearchRequest(s.keyword, s.page), {
+      type: 'OrderListEntity',
+      isGet: false,
+      changesServer: false,
+      cancelToken: token,
+      success: (answer) => {
+        if (token.signal.aborted || this.isClosed) return;
+        this.onPageSuccess(answer);
+      },
+      error: (e) => {
+        if (!token.signal.aborted) this.onPageFaild(e);
+      },
+    });
+  }
+}
