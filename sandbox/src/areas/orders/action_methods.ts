@@ -13,7 +13,7 @@ import { servicePrices } from '../mercari_goods/request_fields';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type PayLinkKind, type StoredOrder } from './control';
-import { lineIdOf, listRecordOf, mergeItemOf } from './order_records';
+import { lineIdOf, mergeItemOf } from './order_records';
 import {
   countReceipt,
   findOrder,

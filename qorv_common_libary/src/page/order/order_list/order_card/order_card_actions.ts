@@ -1,0 +1,83 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { BaseLogic } from '../../../../base/page/base_logic';
+import { S } from '../../../../generated/l10n';
+import type { CancelToken } from '../../../../http/http_client';
+import { HttpClient } from '../../../../http/http_client';
+import { OrderManager } from '../../../../manager/order_manager';
+import type { OrderListData } from '../../../../model/order_list_entity';
+import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { optionalServicePath, serviceRecordsPath, type OrderButtonKind } from './order_card_rules';
+
+/** Opens a page whose argument is the order id. */
+function openWithOrderId(name: 'express_page' | 'select_mail_page' | 'comment_saller_page', id: string) {
+  // These pages take the order id alone; the route map declares no arguments for them yet.
+  void appNavigator().pushNamed(name, { id } as never);
+}
+
+/** The order's tracking; a team member's parcel is followed by the team's leader only. */
+export async function goExpressInfoPage(order: OrderListData | null | undefined): Promise<void> {
+  const id = order?.Id ?? '';
+  if (id === '') return;
+  if (order?.IsTeamMember === true) {
+    await QorvDialogUtil.showGlobalNotceDialog(S.current.team_qlxtzckwlxx, { hasNegative: false });
+    return;
+  }
+  openWithOrderId('express_page', id);
+}
+
+function openServicePage(id: string, path: (id: string) => string): void {
+  if (id === '') return;
+  QorvPageUtils.startWeb(HttpClient.baseH5Url + path(id), S.current.order_list_key_ddcffw, {
+    useWebTitle: true,
+  });
+}
+
+/** Runs a button of the card's strip; resolves when its action has ended. */
+export async function runOrderButton(
+  kind: OrderButtonKind,
+  order: OrderListData,
+  logic: BaseLogic<any>,
+  cancelToken: CancelToken | null,
+): Promise<void> {
+  const id = order.Id ?? '';
+  switch (kind) {
+    case 'photo':
+      return OrderManager.showPhoto(id, cancelToken);
+    case 'cancel':
+      return OrderManager.cancelOrdersMergeConfirm(id, cancelToken);
+    case 'pay':
+    case 'repay':
+      return OrderManager.payOrdersMergeConfirm({ order }, cancelToken);
+    case 'joinGroup':
+      void appNavigator().pushNamed('team_buying_index_view');
+      return;
+    case 'optionalService':
+      return openServicePage(id, optionalServicePath);
+    case 'serviceRecords':
+      return openServicePage(id, serviceRecordsPath);
+    case 'selectMail':
+      if (id !== '') openWithOrderId('select_mail_page', id);
+      return;
+    case 'merge':
+      void appNavigator().pushNamed('merge_wrap_page');
+      return;
+    case 'cancelMerge':
+      return OrderManager.cancelMerge(order, cancelToken);
+    case 'reselectMail':
+      return OrderManager.reselectMailWay(order, cancelToken);
+    case 'payMail':
+      return OrderManager.onPayMail(order, cancelToken);
+    case 'tracking':
+      return goExpressInfoPage(order);
+    case 'received':
+      return OrderManager.onSureRec(order, cancelToken);
+    case 'urgeShip':
+      return OrderManager.urgeShip(id, cancelToken, () => logic.refreshBody());
+    case 'evaluate':
+      if (id !== '') openWithOrderId('comment_saller_page', id);
+      return;
+    case 'publishExp':
+      return OrderManager.onPublishExp(id, (order.ShareId ?? '') === '', order.OffsiteShare === true);
+  }
+}
