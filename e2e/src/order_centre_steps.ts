@@ -69,6 +69,6 @@ export const waitForEntry = (root: Locator, orderId: string): Promise<void> =>
 /** Scrolls the list to its end, as a user pulling up for more. */
 export async function scrollListToEnd(root: Locator): Promise<void> {
   await root.getByTestId('order-list').evaluate((el) => {
-    for (let e: HTMLElement | null = el; e; e = e.parentElement) e.scrollTop = e.scrollHeight;
+    for (let e: Element | null = el; e; e = e.parentElement) e.scrollTop = e.scrollHeight;
   });
 }

@@ -164,6 +164,7 @@ declare module 'platform/nav/route_map' {
     '/create_order_page': CreateOrderPageArgs;
     '/order_detail_page': { id: string | null };
     '/order_wrap_page': { index?: number };
+    '/order_search_page': NoArgs;
     '/merge_wrap_page': NoArgs;
     '/express_page': NoArgs;
     '/pay_mail_page': NoArgs;
