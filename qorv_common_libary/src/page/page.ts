@@ -96,7 +96,6 @@ export const commonPages = [
   route('/create_order_page', { load: () => import('./order/create_order/create_order_page') }), // CreateOrderPage
   route('/order_detail_page'), // OrderDetailPage
   route('/order_wrap_page', { load: () => import('./order/order_wrap/order_wrap_page') }), // OrderWrapPage
-  route('/order_search_page', { load: () => import('./order/order_search/order_search_page') }), // OrderSearchPage
   route('/merge_wrap_page'), // MergeWrapPage
   route('/express_page'), // ExpressPage
   route('/pay_mail_page'), // PayMailPage

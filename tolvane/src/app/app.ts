@@ -65,7 +65,9 @@ const appPages = [
   route('/mercari_wrap_page', { load: loadMercariWrapPage }), // MercariWrapPage
   route('/mercari_wrap_page1', { load: loadMercariWrapPage }), // MercariWrapPage
   route('/invite_page', { guards: [new LoginRouteMiddleWare()] }), // InvitePage
-  route('/order_search_page'), // OrderSearchPage
+  route('/order_search_page', {
+    load: () => import('qorv_common_libary/view/page/order/order_search/order_search_page'),
+  }), // OrderSearchPage
   route('/register_page', { load: () => import('../ui/login/register/register_page') }), // RegisterPage
   route('/register_step_page', { load: () => import('../ui/login/register_step/register_step_page') }), // RegisterStepPage
   route('/registerOrReset_success_page', {

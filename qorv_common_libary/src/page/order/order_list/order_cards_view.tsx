@@ -43,6 +43,7 @@ export const OrderCards = observer(function OrderCards({
           key={item.key}
           ref={v.measureElement}
           data-index={item.index}
+          data-testid={`order-entry-${orders[item.index]?.Id ?? item.index}`}
           className={styles.row}
           style={{ transform: `translateY(${item.start}px)` }}
         >

@@ -58,7 +58,7 @@ describe('getOrderTime', () => {
 
   it('signed out, or with a broken cache and a failing server, keeps what it holds', async () => {
     await CacheManager.getInstance().put(false, ORDER_TIME_CACHE_KEY, '{broken');
-    await h.env.control.fault({ method: ORDER_STATUS_LIST_WITH_TIME, kind: 'status', status: 500 });
+    await h.env.control.fault({ method: ORDER_STATUS_LIST_WITH_TIME, kind: 'status', status: 500, times: 2 });
     await OrderWrapLogic.getOrderTime();
     expect(OrderWrapState.orderTime.value).toBeNull();
     expect(h.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);

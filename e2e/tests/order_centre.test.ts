@@ -1,0 +1,155 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { appForSuite, until, waitForRoute } from '../src/harness';
+import { confirmPicker, decideOnPayPage, goOnToPay, statuses, UNPAID } from '../src/order_actions_steps';
+import {
+  centre,
+  chooseMoreStatus,
+  chooseTime,
+  entries,
+  entryIn,
+  waitForEntry,
+  listBodies,
+  openOrderCentre,
+  ORDER_LIST,
+  seedOrders,
+  scrollListToEnd,
+  shownIds,
+  tab,
+  tabs,
+  type SeededIds,
+} from '../src/order_centre_steps';
+
+describe('the order centre', () => {
+  const h = appForSuite({ diagnostics: true });
+  let id: SeededIds;
+  beforeEach(async () => {
+    id = await seedOrders(h);
+  });
+
+  it('opened with 3 starts on "Shipped", the shipped orders listed', async () => {
+    await openOrderCentre(h, 3);
+    await waitForEntry(centre(h), id(14));
+    assert.equal(await tab(h, 'Shipped').getAttribute('aria-selected'), 'true');
+    assert.equal(await tab(h, 'To Ship').getAttribute('aria-selected'), 'false');
+    assert.deepEqual((await listBodies(h))[0]?.status, '已发货');
+  });
+
+  it('the title entry opens the search, which finds an order by its id', async () => {
+    await openOrderCentre(h, 0);
+    await centre(h).getByRole('button', { name: 'Enter the Order or Tracking ID.' }).click();
+    await waitForRoute(h.page, 'order_search_page');
+    const search = h.page.locator('[data-route="order_search_page"]');
+    const field = search.getByPlaceholder('Enter the Order or Tracking ID.');
+    await field.fill(id(16));
+    await field.press('Enter');
+    await waitForEntry(search, id(16));
+    assert.deepEqual(await shownIds(search), [id(16)]);
+  });
+
+  it('"Storage Expired" from the more-status popup lists its order and leaves every tab unselected', async () => {
+    await openOrderCentre(h, 0);
+    await entries(centre(h)).first().waitFor({ state: 'attached', timeout: 15000 });
+    await chooseMoreStatus(h, 'Storage Expired');
+    await waitForEntry(centre(h), id(13));
+    assert.deepEqual(await shownIds(centre(h)), [id(13)]);
+    assert.equal(await tabs(h).locator('[aria-selected="true"]').count(), 0);
+    assert.equal(await centre(h).getByTestId('order-more-status').getAttribute('aria-pressed'), 'true');
+  });
+
+  it('load-more brings the seventh completed order', async () => {
+    await openOrderCentre(h, 4);
+    await entries(centre(h)).first().waitFor({ state: 'attached', timeout: 15000 });
+    // The oldest completed order lies beyond the first time filter's three months.
+    await chooseTime(h, 'Past year');
+    await waitForEntry(centre(h), id(18));
+    const asked = async () => (await listBodies(h)).filter((b) => b.time === '12').map((b) => b.page);
+    await until(
+      h.page,
+      async () => {
+        await scrollListToEnd(centre(h));
+        return (await asked()).includes(2);
+      },
+      'the second page asked',
+      15000,
+    );
+    // Pages of six: the second holds the seventh order alone, appended after the first six.
+    await until(
+      h.page,
+      async () => {
+        await scrollListToEnd(centre(h));
+        const shown = await shownIds(centre(h));
+        return shown.length > 0 && [id(16), id(23)].includes(shown.at(-1)!);
+      },
+      'the seventh order shown',
+      15000,
+    );
+    assert.deepEqual(await asked(), [1, 2]);
+  });
+
+  it('an HTTP 500 shows the error view, and its retry the orders', async () => {
+    // A list call is read-only, so the client tries it twice before it gives up.
+    // Each load is tried twice (a read), and the arrival of the time filters loads again.
+    await h.control.fault({ method: ORDER_LIST, kind: 'status', status: 500, times: 4 });
+    await openOrderCentre(h, 3);
+    const error = centre(h).locator('[data-view="error"]');
+    await error.waitFor({ timeout: 15000 });
+    await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the failed loads settling');
+    await error.waitFor({ timeout: 15000 });
+    await centre(h).locator('[data-retry]').click();
+    await waitForEntry(centre(h), id(14));
+  });
+
+  it('a slow page of the first status, answered after another tab was chosen, is not shown', async () => {
+    await h.control.fault({ method: ORDER_LIST, kind: 'delay', ms: 3000 });
+    await openOrderCentre(h, 0);
+    await until(h.page, async () => (await h.control.callsInFlight()) > 0, 'the slow first page');
+    await tab(h, 'Completed').click();
+    await waitForEntry(centre(h), id(18));
+    await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the slow page answered', 15000);
+    const shown = await shownIds(centre(h));
+    const completed = [16, 18, 19, 20, 21, 22, 23].map(id);
+    assert.ok(shown.length > 0);
+    assert.ok(
+      shown.every((o) => completed.includes(o)),
+      `only completed orders: ${shown.join(', ')}`,
+    );
+  });
+
+  it('a card opens the order detail with its id', async () => {
+    await openOrderCentre(h, 3);
+    await waitForEntry(centre(h), id(14));
+    await entryIn(centre(h), id(14)).getByTestId('order-card-id').click();
+    await waitForRoute(h.page, 'order_detail_page');
+    assert.deepEqual(await h.page.evaluate(() => window.__kavoro!.currentArgs()), { id: id(14) });
+  });
+
+  it('"Cancel Order" from a card cancels it and the list reloads without it', async () => {
+    await openOrderCentre(h, 0);
+    await entries(centre(h)).first().waitFor({ state: 'attached', timeout: 15000 });
+    await chooseMoreStatus(h, 'Unpaid');
+    await waitForEntry(centre(h), id(4));
+    const before = (await listBodies(h)).length;
+    await entryIn(centre(h), id(4)).getByRole('button', { name: 'Cancel Order', exact: true }).click();
+    await h.page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 15000 });
+    await until(h.page, async () => (await statuses(h, [id(4)]))[0] !== UNPAID, 'the order cancelled', 15000);
+    await until(h.page, async () => (await listBodies(h)).length > before, 'the list reloaded', 15000);
+    await entryIn(centre(h), id(4)).waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal((await listBodies(h)).at(-1)?.status, '未支付');
+  });
+
+  it('"Pay Order" from a card runs the payment road and the list reloads', async () => {
+    await openOrderCentre(h, 0);
+    await entries(centre(h)).first().waitFor({ state: 'attached', timeout: 15000 });
+    await chooseMoreStatus(h, 'Unpaid');
+    await waitForEntry(centre(h), id(4));
+    const before = (await listBodies(h)).length;
+    await entryIn(centre(h), id(4)).getByRole('button', { name: 'Pay Order', exact: true }).click();
+    await goOnToPay(h);
+    await confirmPicker(h);
+    await decideOnPayPage(h, 'approve');
+    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await until(h.page, async () => (await statuses(h, [id(4)]))[0] !== UNPAID, 'the order paid', 15000);
+    await until(h.page, async () => (await listBodies(h)).length > before, 'the list reloaded', 15000);
+  });
+});
