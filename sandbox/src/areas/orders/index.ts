@@ -57,7 +57,13 @@ const scenario = (change: Partial<AccountOptions>) => (state: SandboxState) => {
 
 export const ordersArea = defineArea({
   name: 'orders',
-  handlers: { ...submitHandlers, ...orderHandlers, ...actionHandlers, ...orderListHandlers, ...shippingWayHandlers },
+  handlers: {
+    ...submitHandlers,
+    ...orderHandlers,
+    ...actionHandlers,
+    ...orderListHandlers,
+    ...shippingWayHandlers,
+  },
   tables: [
     ORDER_TABLE,
     ORDER_ACCOUNT_TABLE,
