@@ -166,7 +166,7 @@ declare module 'platform/nav/route_map' {
     '/order_wrap_page': { index?: number };
     '/order_search_page': NoArgs;
     '/merge_wrap_page': NoArgs;
-    '/express_page': NoArgs;
+    '/express_page': string | NoArgs;
     '/pay_mail_page': NoArgs;
     '/edit_order_address_page': { address?: string | null; id?: string | null };
     /** The order id; a bare open (no id) shows the page's failure. */
@@ -175,7 +175,7 @@ declare module 'platform/nav/route_map' {
     '/publish_exp_page': { id?: string };
     '/publish_exp_outside_page': NoArgs;
     '/single_order_page': { status?: string };
-    '/comment_saller_page': NoArgs;
+    '/comment_saller_page': string | NoArgs;
     '/saler_comment_page': SalerCommentPageArgs;
     '/proxy_setting_Page': NoArgs;
     '/apply_aviation_unban': NoArgs;

@@ -178,7 +178,7 @@ describe('goExpressInfoPage', () => {
   it('opens the tracking page with the order id', async () => {
     await goExpressInfoPage(OrderListData.fromJson({ Id: 'SD14', Status: '国际物流已发货' }));
     expect(nav.current.name).toBe('express_page');
-    expect(nav.current.args).toEqual({ id: 'SD14' });
+    expect(nav.current.args).toBe('SD14');
   });
 
   it("asks a team member's buyer to turn to the leader and opens no page", async () => {
@@ -201,6 +201,16 @@ describe('goExpressInfoPage', () => {
       await settle(() => host.back());
     }
     expect(nav.current.name).toBe('main_page');
+  });
+
+  it('"Select Shipping" opens the shipping-way page with the bare order id', async () => {
+    const card = await show({ Status: '已入库待选择邮寄方式' });
+    const button = [...card.querySelectorAll<HTMLElement>('[data-view="order-card-strip"] button')].find(
+      (b) => b.textContent === 'Select Shipping',
+    );
+    await click(button);
+    expect(nav.current.name).toBe('select_mail_page');
+    expect(nav.current.args).toBe('SD01');
   });
 
   it('does nothing for an empty id', async () => {

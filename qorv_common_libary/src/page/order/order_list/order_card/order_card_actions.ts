@@ -9,10 +9,9 @@ import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { optionalServicePath, serviceRecordsPath, type OrderButtonKind } from './order_card_rules';
 
-/** Opens a page whose argument is the order id. */
+/** Opens a page whose argument is the order id as bare text. */
 function openWithOrderId(name: 'express_page' | 'select_mail_page' | 'comment_saller_page', id: string) {
-  // These pages take the order id alone; the route map declares no arguments for them yet.
-  void appNavigator().pushNamed(name, { id } as never);
+  void appNavigator().pushNamed(name, id);
 }
 
 /** The order's tracking; a team member's parcel is followed by the team's leader only. */
