@@ -1,33 +1,40 @@
 import { defineEntity, f } from '../generated/json/base/entity';
 import { MerAuctionSureInfoTotalPrice } from './mer_auction_sure_info_entity';
 
-/** One Mercari auction order of the user. The keys begin with capitals, as the server sends them. */
-export const MercariOrderDetailEntity = defineEntity('MercariOrderDetailEntity', {
-  OrderId: f.text,
-  ProductName: f.text,
-  ProductImageURL: f.text,
-  ProductURL: f.text,
-  WonPrice: f.record(() => MerAuctionSureInfoTotalPrice),
-  WonTime: f.text,
-  Deadline: f.text,
-  BidPrice: f.record(() => MerAuctionSureInfoTotalPrice),
-  BidTime: f.text,
-  RawStatus: f.text,
-  /** 4 awaits payment, 3 offers a new bid. */
-  Status: f.int,
-  Comment: f.text,
-  ExtPrice: f.int,
-  ShipFee: f.int,
-  SellerId: f.text,
-  SellerName: f.text,
-  ExchangeRate: f.record(() => MercariOrderDetailExchangeRate),
-  /** Never holds an absent element: one makes the whole answer unreadable. */
-  Events: f.list(() => MercariOrderDetailEvent),
-  Address: f.record(() => MercariOrderDetailAddress),
-  BidType: f.text,
-  PaidPrice: f.record(() => MerAuctionSureInfoTotalPrice),
-  Discount: f.record(() => MerAuctionSureInfoTotalPrice),
-});
+/**
+ * One Mercari auction order of the user. The keys begin with capitals, as the server sends them. An event
+ * that does not convert fails the whole answer, as the client reports it.
+ */
+export const MercariOrderDetailEntity = defineEntity(
+  'MercariOrderDetailEntity',
+  {
+    OrderId: f.text,
+    ProductName: f.text,
+    ProductImageURL: f.text,
+    ProductURL: f.text,
+    WonPrice: f.record(() => MerAuctionSureInfoTotalPrice),
+    WonTime: f.text,
+    Deadline: f.text,
+    BidPrice: f.record(() => MerAuctionSureInfoTotalPrice),
+    BidTime: f.text,
+    RawStatus: f.text,
+    /** 4 awaits payment, 3 offers a new bid. */
+    Status: f.int,
+    Comment: f.text,
+    ExtPrice: f.int,
+    ShipFee: f.int,
+    SellerId: f.text,
+    SellerName: f.text,
+    ExchangeRate: f.record(() => MercariOrderDetailExchangeRate),
+    /** Never holds an absent element: one makes the whole answer unreadable. */
+    Events: f.list(() => MercariOrderDetailEvent),
+    Address: f.record(() => MercariOrderDetailAddress),
+    BidType: f.text,
+    PaidPrice: f.record(() => MerAuctionSureInfoTotalPrice),
+    Discount: f.record(() => MerAuctionSureInfoTotalPrice),
+  },
+  { failsAnswer: true },
+);
 export type MercariOrderDetailEntity = InstanceType<typeof MercariOrderDetailEntity>;
 
 /** The delivery address of a Mercari auction order. */
