@@ -50,7 +50,7 @@ function _getGoods(order: MercariOrderDetailEntity) {
   const bid = order.BidPrice;
   const amount = bid ? FormatUtil.formatMoney(bid.BaseAmount ?? 0, { hasUnit: false }) : '';
   return (
-    <Card title={S.current.goods_qingdan}>
+    <Card title={S.current.goods_qingdan} testId="mer-order-goods">
       <button
         type="button"
         className={styles.goods}
