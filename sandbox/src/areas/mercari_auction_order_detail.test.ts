@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FixtureStore } from '../fixtures';
-import { userOrderAnswer, type AuctionOrderFacts } from './mercari_auction_order_detail';
+import { withSandbox } from '../test_support';
+import { USER_ORDER, userOrderAnswer, type AuctionOrderFacts } from './mercari_auction_order_detail';
+import { mercariGoodsControl } from './mercari_goods/control';
+import { mercariCalls } from './mercari_goods/mercari_goods_test_support';
 
 const fixtures = new FixtureStore().reader('http://127.0.0.1:1');
 const HOUR = 3600_000;
@@ -82,5 +85,48 @@ describe('the answer of "UserOrder"', () => {
     expect((paid.Events as unknown[]).length).toBe(3);
     expect(paid.PaidPrice).toMatchObject({ BaseAmount: 1800 });
     expect(paid.Discount).toMatchObject({ BaseAmount: 500 });
+  });
+});
+
+describe('"UserOrder" on the auction order store', () => {
+  const t = withSandbox();
+  const { signIn, get } = mercariCalls(t);
+  const USER = 'mika@example.test';
+  const goods = () => t.control.area(mercariGoodsControl);
+
+  it('answers a won order by "OrderId", another account\u2019s or an unknown one not', async () => {
+    const cookie = await signIn(USER);
+    const { orderIds } = await goods().seedOrders({ localId: USER });
+    const orders = await goods().orders({ localId: USER });
+    const won = orders.find((o) => o.status === 4)!;
+    const answer = await get(USER_ORDER, { OrderId: won.orderId }, cookie);
+    expect(answer.code).toBe(200);
+    expect(answer.data).toMatchObject({
+      OrderId: won.orderId,
+      Status: 4,
+      RawStatus: won.rawStatus,
+      WonPrice: { BaseAmount: won.wonPrice },
+      BidPrice: { BaseAmount: won.bidPrice },
+      PaidPrice: { BaseAmount: 0 },
+    });
+    expect(answer.data.Events.map((e: { Event: string }) => e.Event)).toEqual(['Bid placed', 'Auction won']);
+    expect(orderIds).toContain(won.orderId);
+    expect((await get(USER_ORDER, { OrderId: 'MO999999' }, cookie)).code).toBe(404);
+    const other = await signIn('aoi@example.test');
+    expect((await get(USER_ORDER, { OrderId: won.orderId }, other)).code).toBe(404);
+  });
+
+  it('logs the end of a lost and of a closed order', async () => {
+    const cookie = await signIn(USER);
+    await goods().seedOrders({ localId: USER });
+    const orders = await goods().orders({ localId: USER });
+    for (const [status, last] of [
+      [5, 'Auction ended without your win'],
+      [8, 'Order closed'],
+    ] as const) {
+      const o = orders.find((x) => x.status === status)!;
+      const events = (await get(USER_ORDER, { OrderId: o.orderId }, cookie)).data.Events;
+      expect(events.at(-1).Event).toBe(last);
+    }
   });
 });

@@ -2,6 +2,7 @@
 // the delivery address, the rate of the day, the fee amounts and the process log.
 import { textTableOf, type FixtureReader } from '../fixtures';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../handler';
+import { findMercariAuctionOrder, type StoredMercariOrder } from './mercari_goods/auction_orders';
 import { EXCHANGE_RATE, serverTime } from './mercari_goods/detail_record';
 
 export const USER_ORDER = 'Qorv.Front.SubSite.SubSiteAuction.UserOrder';
@@ -109,27 +110,45 @@ export function userOrderAnswer(
   };
 }
 
-/** Finds one order of an account in the store; null when it has none of that id. */
-export type FindAuctionOrder = (
-  ctx: HandlerContext,
-  localId: string,
-  orderId: string,
-) => AuctionOrderFacts | null;
+const ENDING: Partial<Record<number, AuctionOrderFacts['ending']>> = { 3: 'outbid', 5: 'lost', 8: 'closed' };
 
-/** "UserOrder" on the given store read; a GET whose key is "OrderId". */
-export function userOrderHandler(find: FindAuctionOrder): Handler {
-  return (ctx) => {
-    const { localId } = requireSession(ctx);
-    const raw = ctx.fields.OrderId;
-    const orderId = typeof raw === 'string' ? raw : raw === undefined || raw === null ? '' : String(raw);
-    const order = orderId ? find(ctx, localId, orderId) : null;
-    if (!order) {
-      return ctx.fail(404, detailTexts(ctx.fixtures, ctx.headers['accept-language']).notFound);
-    }
-    return userOrderAnswer(order, ctx.fixtures, ctx.headers['accept-language']);
+/** The detail's view of a stored order; the store keeps no seller, shipping or payment time. */
+export function factsOf(o: StoredMercariOrder): AuctionOrderFacts {
+  const ending = ENDING[o.status] ?? null;
+  const paid = o.status === 7;
+  return {
+    orderId: o.orderId,
+    asin: o.asin,
+    name: o.productName,
+    imageUrl: o.productImageUrl,
+    productUrl: o.productUrl,
+    bidPrice: o.bidPrice,
+    bidTime: o.bidTime,
+    wonPrice: o.wonPrice > 0 ? o.wonPrice : null,
+    wonTime: o.wonTime,
+    deadline: o.deadline,
+    status: o.status,
+    rawStatus: o.rawStatus,
+    paidPrice: paid ? o.paidPrice : null,
+    paidTime: paid ? (o.wonTime ?? o.bidTime) : null,
+    discount: o.discount,
+    extPrice: o.extPrice,
+    shipFee: 0,
+    sellerId: '',
+    sellerName: '',
+    ending,
+    endTime: ending === null ? null : ending === 'outbid' ? o.bidTime : Math.max(o.bidTime, o.deadline),
   };
 }
 
-export const userOrderHandlers = (find: FindAuctionOrder): HandlerMap => ({
-  [USER_ORDER]: userOrderHandler(find),
-});
+/** "UserOrder": a GET whose key is "OrderId"; another account's order is not found. */
+const userOrder: Handler = (ctx: HandlerContext) => {
+  const { localId } = requireSession(ctx);
+  const raw = ctx.fields.OrderId;
+  const orderId = typeof raw === 'string' ? raw : raw === undefined || raw === null ? '' : String(raw);
+  const order = orderId ? findMercariAuctionOrder(ctx.db, ctx.fixtures, ctx.origin, localId, orderId) : null;
+  if (!order) return ctx.fail(404, detailTexts(ctx.fixtures, ctx.headers['accept-language']).notFound);
+  return userOrderAnswer(factsOf(order), ctx.fixtures, ctx.headers['accept-language']);
+};
+
+export const userOrderHandlers: HandlerMap = { [USER_ORDER]: userOrder };

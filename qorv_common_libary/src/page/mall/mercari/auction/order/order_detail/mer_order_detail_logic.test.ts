@@ -3,7 +3,7 @@ import { eventually, settled } from '../../../../../../http/http_test_support';
 import { LibUtils } from '../../../../../../util/lib_utils';
 import { MercariOrderChangeEvent } from '../../../../../../util/mercari_events';
 import { QorvDialogUtil } from '../../../../../../util/qorv_dialog_util';
-import { merSureHarness } from '../../bid_auction_sure/mer_bid_auction_sure_test_support';
+import { merSureHarness, USER } from '../../bid_auction_sure/mer_bid_auction_sure_test_support';
 import { MerOrderDetailLogic } from './mer_order_detail_logic';
 import { MER_ORDER_DETAIL } from './mer_order_detail_rules';
 import { MER_ORDER_PAY } from './mer_order_pay_logic';
@@ -194,5 +194,43 @@ describe('the payment outcome', () => {
     logic._payFail({ showLoading: true });
     await settled(h.env);
     expect(h.fired.change).toBe(1);
+  });
+});
+
+describe('on the auction order store', () => {
+  /** A won order of the signed-in account, awaiting payment, opened on its detail. */
+  async function openWon(): Promise<{ logic: MerOrderDetailLogic; orderId: string }> {
+    await h.mercari().seedOrders({ localId: USER });
+    const won = (await h.mercari().orders({ localId: USER })).find((o) => o.status === 4)!;
+    void h.nav.pushNamed('mer_order_detail_page', { id: won.orderId });
+    const logic = h.track(new MerOrderDetailLogic({ id: won.orderId }));
+    logic.runInit();
+    logic.runReady();
+    await eventually(() => logic.info !== null);
+    return { logic, orderId: won.orderId };
+  }
+
+  it('shows the order and pays it under one request id, with the pay methods of type "16"', async () => {
+    const { logic, orderId } = await openWon();
+    expect(logic.info?.Status).toBe(4);
+    await logic.onPay();
+    const [methods] = await h.calls('Qorv.Front.Front.GetOpenPayMethodList');
+    expect(query(methods!, 'type')).toBe('16');
+    const [pay] = await h.calls(MER_ORDER_PAY);
+    expect(JSON.parse(pay!.rawBody)).toMatchObject({ orderId });
+    expect(pay!.headers['x-request-id']).toBeTruthy();
+    const order = (await h.mercari().orders({ localId: USER })).find((o) => o.orderId === orderId)!;
+    expect(logic.data.payId).toBe(order.payId);
+    expect(h.handed).toHaveLength(1);
+    expect(h.handed[0]![1]).toBe(order.payId);
+  });
+
+  it('a double tap makes one pay request', async () => {
+    const { logic } = await openWon();
+    await Promise.all([logic.onPay(), logic.onPay()]);
+    await settled(h.env);
+    expect(h.pickerOpened).toBe(1);
+    expect(await h.calls(MER_ORDER_PAY)).toHaveLength(1);
+    expect(h.handed).toHaveLength(1);
   });
 });
