@@ -27,7 +27,9 @@ export const commonPages = [
   route('/refund_details_page', {
     load: () => import('./mall/yahoo/recharge/refund_detail/refund_details_page'),
   }), // RefundDetailsPage
-  route('/mer_order_detail_page'), // MerOrderDetailPage
+  route('/mer_order_detail_page', {
+    load: () => import('./mall/mercari/auction/order/order_detail/mer_order_detail_page'),
+  }), // MerOrderDetailPage
   route('/auction_order_wrap_page', {
     load: () => import('./mall/common/auction_order_wrap/auction_order_wrap_page'),
   }), // AuctionOrderWrapPage

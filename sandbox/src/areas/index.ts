@@ -47,6 +47,7 @@ import { yahooAuctionHomeHandlers } from './yahoo_auction_home';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
 import { ordersArea } from './orders/index';
 import { depositRechargeArea } from './deposit/recharge_area';
+import { userOrderHandlers } from './mercari_auction_order_detail';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -96,6 +97,7 @@ export const AREAS: readonly SandboxArea[] = [
   depositArea,
   ordersArea,
   depositRechargeArea,
+  methodsArea('mercari_auction_order_detail', userOrderHandlers),
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -150,7 +150,7 @@ const orderSureInfo: Handler = (ctx) => {
 };
 
 /** The server's pay method of a sub-method, from the methods the picker offers. */
-function payMethodOf(ctx: HandlerContext, subMethod: string): string {
+export function payMethodOf(ctx: HandlerContext, subMethod: string): string {
   const methods = ctx.fixtures.get<{ methods: { method?: string; subMethod?: string }[] }>(
     'open_pay_methods',
   );

@@ -76,6 +76,25 @@ export interface StoredMercariBid {
   status: 'BIDDING' | 'NOT_PAY' | 'PAYING';
 }
 
+/** One Mercari auction order as the sandbox keeps it (see auction_orders.ts). */
+export interface MercariOrderInfo {
+  orderId: string;
+  asin: string;
+  tab: 'BIDDING' | 'WON' | 'NOT_WON' | 'CLOSED' | 'NOT_PAY';
+  status: number;
+  rawStatus: string;
+  bidPrice: number;
+  wonPrice: number;
+  normalOrderId: string;
+  payId: string;
+  payStatus: string;
+}
+
+/** An account's order. */
+export interface OrderQuery extends AccountQuery {
+  orderId: string;
+}
+
 export const mercariGoodsControl = {
   area: 'mercari_goods',
   calls: {
@@ -91,6 +110,18 @@ export const mercariGoodsControl = {
     setBidAccount: controlWrite<AccountQuery & Partial<BidAccountState>, { ok: true }>('set_bid_account'),
     /** An account's Mercari auction bids, oldest first. */
     bids: controlWrite<AccountQuery, StoredMercariBid[]>('bids'),
+    /** An account's Mercari auction orders, newest first. */
+    orders: controlWrite<AccountQuery, MercariOrderInfo[]>('orders'),
+    /** Another bidder outbids the order (Status 3). */
+    outbidOrder: controlWrite<OrderQuery, { ok: true }>('outbid_order'),
+    /** The auction ends and the order wins (Status 4, "WON"), at its bid unless a price is given. */
+    winOrder: controlWrite<OrderQuery & { price?: number }, { ok: true }>('win_order'),
+    /** The auction ends and the order loses ("NOT_WON"). */
+    loseOrder: controlWrite<OrderQuery, { ok: true }>('lose_order'),
+    /** The order is cancelled ("CLOSED"). */
+    closeOrder: controlWrite<OrderQuery, { ok: true }>('close_order'),
+    /** Twelve orders in every state; answers their ids, newest first. */
+    seedOrders: controlWrite<AccountQuery, { orderIds: string[] }>('seed_orders'),
     /** From now on the seller's goods pages answer "511" (or again normally). */
     setSellerUnsupported: controlWrite<{ sid: string; unsupported: boolean }, { ok: true }>(
       'set_seller_unsupported',

@@ -30,6 +30,20 @@ const SIGN: Record<PageLanguage, (name: string) => PageText> = {
 
 const GUIDES: Record<string, GuideTexts> = {
   shipment: SHIPMENT_GUIDE,
+  auction_manual: {
+    en: { title: 'Auction user manual', text: 'Bid, win, then pay the won item from your auction orders.' },
+    ja: { title: 'オークション利用ガイド', text: '入札し、落札したらオークション注文から支払います。' },
+    zh: { title: '竞拍使用手册', text: '出价、得标后，在竞拍订单中支付得标商品。' },
+    ko: { title: '경매 이용 안내', text: '입찰하고 낙찰되면 경매 주문에서 결제하세요.' },
+    ar: { title: 'دليل المزادات', text: 'زايد، وعند الفوز ادفع ثمن المنتج من طلبات المزاد.' },
+  },
+  auction_faq: {
+    en: { title: 'Auction FAQ', text: 'A won item must be paid before it is bought for you.' },
+    ja: { title: 'オークションFAQ', text: '落札した商品は支払い後に購入されます。' },
+    zh: { title: '竞拍常见问题', text: '得标商品需支付后才会为您购买。' },
+    ko: { title: '경매 FAQ', text: '낙찰된 상품은 결제 후 구매됩니다.' },
+    ar: { title: 'أسئلة المزادات', text: 'يجب دفع ثمن المنتج الفائز قبل شرائه لك.' },
+  },
   services: SERVICES_GUIDE,
   ai_weight: {
     en: {

@@ -1,6 +1,8 @@
 // Mercari goods: the items the sandbox sells and what each account does with them (favourites,
 // price-drop subscriptions, counteroffers, bids, messages), with the pages their answers link to.
 import { ControlInputError, controlAccount, defineArea } from '../../area';
+import type { SandboxState } from '../../state';
+import { clockNow } from '../yahoo_auctions/auction_store';
 import {
   ACCOUNT_TABLES,
   listFavourites,
@@ -10,6 +12,15 @@ import {
 } from './account_store';
 import { actionHandlers } from './action_methods';
 import { AUCTION_BID_TABLES, auctionBidHandlers, listMercariBids, setBidAccount } from './auction_bid';
+import {
+  AUCTION_ORDER_TABLES,
+  auctionOrderHandlers,
+  bidIdOfOrder,
+  listMercariOrders,
+  seedMercariOrders,
+  setOrderState,
+  type OrderState,
+} from './auction_orders';
 import { mercariGoodsControl, type FixtureItemInfo, type ItemState } from './control';
 import { detailHandlers } from './detail_methods';
 import { registerGoodsPageRoutes } from './goods_pages';
@@ -39,10 +50,37 @@ function itemState(input: Record<string, unknown>): ItemState {
   return { asin, price, soldOut, deleted, stock: stock as Record<string, number> | undefined };
 }
 
+function orderOfInput(input: Record<string, unknown>, state: SandboxState): number {
+  const { orderId } = input;
+  if (typeof orderId !== 'string') throw new ControlInputError('orderId must be a text');
+  const bidId = bidIdOfOrder(state.db, controlAccount(input, state), orderId);
+  if (bidId === null) throw new ControlInputError(`unknown order ${JSON.stringify(orderId)}`);
+  return bidId;
+}
+
+function moveOrder(state: OrderState) {
+  return (input: Record<string, unknown>, s: SandboxState) => {
+    setOrderState(s.db, orderOfInput(input, s), { state, bidDead: state !== 'outbid' });
+    return { ok: true as const };
+  };
+}
+
 export const mercariGoodsArea = defineArea({
   name: 'mercari_goods',
-  handlers: { ...detailHandlers, ...actionHandlers, ...auctionBidHandlers, ...sellerHandlers },
-  tables: [ITEM_STATE_TABLE, ...ACCOUNT_TABLES, ...AUCTION_BID_TABLES, ...SELLER_TABLES],
+  handlers: {
+    ...detailHandlers,
+    ...actionHandlers,
+    ...auctionBidHandlers,
+    ...auctionOrderHandlers,
+    ...sellerHandlers,
+  },
+  tables: [
+    ITEM_STATE_TABLE,
+    ...ACCOUNT_TABLES,
+    ...AUCTION_BID_TABLES,
+    ...AUCTION_ORDER_TABLES,
+    ...SELLER_TABLES,
+  ],
   control: {
     contract: mercariGoodsControl,
     handlers: {
@@ -93,6 +131,48 @@ export const mercariGoodsArea = defineArea({
         return { ok: true as const };
       },
       bids: (input, state) => listMercariBids(state.db, controlAccount(input, state)),
+      orders: (input, state) =>
+        listMercariOrders(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          state.addresses.origin,
+          controlAccount(input, state),
+        ).map((o) => ({
+          orderId: o.orderId,
+          asin: o.asin,
+          tab: o.tab,
+          status: o.status,
+          rawStatus: o.rawStatus,
+          bidPrice: o.bidPrice,
+          wonPrice: o.wonPrice,
+          normalOrderId: o.normalOrderId,
+          payId: o.payId,
+          payStatus: o.payStatus,
+        })),
+      outbidOrder: moveOrder('outbid'),
+      winOrder: (input, state) => {
+        const bidId = orderOfInput(input, state);
+        const { price } = input;
+        if (price !== undefined && (typeof price !== 'number' || !Number.isSafeInteger(price) || price < 1))
+          throw new ControlInputError('price must be a whole number of yen');
+        const bid = listMercariBids(state.db, controlAccount(input, state)).find((b) => b.bidId === bidId);
+        setOrderState(state.db, bidId, {
+          state: 'won',
+          bidDead: true,
+          wonPrice: (price as number | undefined) ?? bid?.price ?? 1,
+          wonTime: clockNow(state.db),
+        });
+        return { ok: true as const };
+      },
+      loseOrder: moveOrder('lost'),
+      closeOrder: moveOrder('closed'),
+      seedOrders: (input, state) => ({
+        orderIds: seedMercariOrders(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          controlAccount(input, state),
+        ),
+      }),
       ...sellerControlHandlers,
     },
   },

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
-import { GlobalEmty } from '../../../../base/page/global_views_view';
 import { myPage } from '../../../../base/page/my_page';
 import { TabStripView } from '../tab_strip/tab_strip_view';
+import { MerOrderWrapPage } from '../../mercari/auction/order/order_wrap/mer_order_wrap_page';
 import { YahooOrderWrapPage } from '../../yahoo/order_wrap/yahoo_order_wrap_page';
 import { AuctionOrderWrapLogic } from './auction_order_wrap_logic';
 import type { AuctionOrderWrapState } from './auction_order_wrap_state';
@@ -37,9 +37,8 @@ const TabViews = observer(function TabViews({ logic }: { logic: AuctionOrderWrap
         </div>
       ) : null}
       {shown.has(1) ? (
-        // The Mercari auction orders come with their own pages later.
         <div className={styles.view} hidden={selected !== 1} role="tabpanel">
-          <GlobalEmty />
+          <MerOrderWrapPage index={s.index} isArchiv={s.isArchiv} delayRefresh={s.delayRefresh} />
         </div>
       ) : null}
     </div>

@@ -10,8 +10,8 @@ import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { getCartPage } from '../../../../config/global_config';
-import { ComingView } from '../../../main/coming_view';
 import { getPackNum } from '../../../main/pack_num';
+import { MercariCenterPage } from '../center/mercari_center_page';
 import { MercariIndexPage } from '../index/mercari_index_page';
 import { MercariCategoryTab } from './mercari_category_tab';
 import { MercariWrapLogic } from './mercari_wrap_logic';
@@ -24,11 +24,6 @@ import {
   type MercariWrapState,
 } from './mercari_wrap_state';
 import styles from './mercari_wrap_page.module.css';
-
-/** The auction centre tab; it stands in until the centre is built. */
-function MercariCenterPage() {
-  return <ComingView title={S.current.auction_center} testId="mercari-center" />;
-}
 
 interface BarItem {
   index: number;

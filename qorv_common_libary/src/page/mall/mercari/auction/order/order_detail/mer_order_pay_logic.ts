@@ -1,0 +1,75 @@
+import { uuidV4 } from '../../../../../../base/page/base_state_mixin';
+import { QorvGlobalConfig } from '../../../../../../config/qorv_global_config';
+import { requestDone } from '../../../../../../http/request_done';
+import type { CancelToken } from '../../../../../../http/http_client';
+import { OrderManager } from '../../../../../../manager/order_manager';
+import type { OrderPaymentModel } from '../../../../../../model/order_payment_model';
+import { QorvPayHelper, type PayFailure } from '../../../../../../util/qorv_pay_helper';
+
+export const MER_ORDER_PAY = 'Qorv.Front.SubSite.SubSiteAuction.PayOrder';
+/** Pay order type of a won Mercari auction. */
+export const MER_ORDER_PAY_ORDER_TYPE = '16';
+/** The attribution label of a paid Mercari auction order. */
+export const MER_ORDER_PAY_LABEL = '下单购买_煤炉订单';
+
+/** The fields of "PayOrder": the order's key is lower-case here; no coupon is sent. */
+export function payOrderFields(orderId: string | null | undefined, method: OrderPaymentModel) {
+  return {
+    n: MER_ORDER_PAY,
+    orderId: orderId ?? '',
+    payMethod: method.method ?? '',
+    payMethodSub: method.subMethod ?? '',
+    resource: QorvGlobalConfig.createOrderSrc,
+  };
+}
+
+/** The pay-method picker of an order; null when it closes without a choice. */
+export function pickPayMethod(
+  orderId: string | null | undefined,
+  cancelToken: CancelToken,
+): Promise<OrderPaymentModel | null> {
+  return new Promise((resolve) =>
+    OrderManager.showPayMethodDialog(orderId, null, cancelToken, resolve, {
+      payOrderType: MER_ORDER_PAY_ORDER_TYPE,
+    }),
+  );
+}
+
+export interface MerOrderPayRun {
+  orderId: string | null | undefined;
+  cancelToken: AbortController;
+  isClosed: () => boolean;
+  /** The envelope's "payId", kept by the page. */
+  onPayId: (payId: string | null) => void;
+  success: () => void;
+  failure: (result: PayFailure) => void;
+}
+
+/**
+ * One "Pay Order" tap: the picker, then the pay request under one request id (never sent again by
+ * itself), then the hand-off. Resolves once all of it has ended, so the caller can hold its button.
+ */
+export async function payMercariOrder(run: MerOrderPayRun): Promise<void> {
+  const method = await pickPayMethod(run.orderId, run.cancelToken);
+  if (!method || run.isClosed()) return;
+  let payId: string | null = null;
+  let payData: string | null = null;
+  await requestDone<string>(payOrderFields(run.orderId, method), {
+    type: 'String',
+    isGet: false,
+    changesServer: true,
+    requestId: uuidV4(),
+    isShowLoading: true,
+    cancelToken: run.cancelToken,
+    result: (envelope) => {
+      const id = envelope.payId;
+      payId = id === null || id === undefined ? null : String(id);
+      run.onPayId(payId);
+    },
+    success: (data) => {
+      payData = data ?? null;
+    },
+  });
+  if (!payData || run.isClosed()) return;
+  await QorvPayHelper.getInstance().goPay(payData, payId, method, run.success, run.failure);
+}

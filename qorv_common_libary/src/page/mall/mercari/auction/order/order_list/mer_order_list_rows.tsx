@@ -1,0 +1,263 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { S } from '../../../../../../generated/l10n';
+import type { MercariOrderData } from '../../../../../../model/mercari_order_entity';
+import { FormatUtil } from '../../../../../../util/format_util';
+import { FormatZuredUtil } from '../../../../../../util/format_zured_util';
+import type { MerOrderListLogic } from './mer_order_list_logic';
+import {
+  buttonsOf,
+  endedLabelOf,
+  layoutOf,
+  runningLabelOf,
+  type LabelTone,
+  type LabelWeight,
+  type MerButton,
+  type MerRowLayout,
+} from './mer_order_list_rules';
+import styles from './mer_order_list_page.module.css';
+
+type RowProps = { logic: MerOrderListLogic; row: MercariOrderData };
+
+/** A pill button; the primary one is filled yellow. */
+export function _getActionBtn(
+  action: () => void,
+  label: string,
+  opts: { isYellow?: boolean; disabled?: boolean } = {},
+) {
+  const primary = opts.isYellow ?? false;
+  return (
+    <button
+      type="button"
+      className={`${styles.actionBtn} ${primary ? styles.primary : styles.secondary}`}
+      data-primary={primary}
+      disabled={opts.disabled ?? false}
+      onClick={(e) => {
+        e.stopPropagation();
+        action();
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function Label(p: {
+  text: string | null | undefined;
+  tone: LabelTone;
+  weight?: LabelWeight;
+  className?: string;
+}) {
+  return (
+    <span
+      className={`${styles.label} ${p.className ?? (p.tone === 'highlighted' ? styles.highlighted : styles.neutral)} ${
+        p.weight === 'regular' ? styles.regular : styles.medium
+      }`}
+      data-highlighted={p.tone === 'highlighted'}
+      data-weight={p.weight ?? 'medium'}
+    >
+      {p.text ?? ''}
+    </span>
+  );
+}
+
+function Price(p: { value: number | null | undefined }) {
+  return (
+    <span className={styles.price}>
+      <span className={styles.yen}>¥</span>
+      {FormatUtil.formatMoney(p.value ?? '', { hasUnit: false })}
+    </span>
+  );
+}
+
+function Head(p: RowProps & { label: ReactNode }) {
+  const { row } = p;
+  return (
+    <div className={styles.head} role="link" onClick={() => p.logic.openGoods(row)}>
+      <span className={styles.thumb}>
+        {row.ProductImageURL ? <img src={row.ProductImageURL} alt="" width={70} height={70} /> : null}
+      </span>
+      <div className={styles.headText}>
+        <span className={styles.name}>{row.ProductName ?? ''}</span>
+        <div className={styles.labelLine}>{p.label}</div>
+      </div>
+    </div>
+  );
+}
+
+function Info(p: { start: [string, ReactNode]; end: [string, ReactNode]; tall?: boolean }) {
+  return (
+    <div className={`${styles.info} ${p.tall ? styles.tall : ''}`}>
+      <div className={styles.half}>
+        <span className={styles.caption}>{p.start[0]}</span>
+        {p.start[1]}
+      </div>
+      <div className={`${styles.half} ${styles.endHalf}`}>
+        <span className={styles.caption}>{p.end[0]}</span>
+        {p.end[1]}
+      </div>
+    </div>
+  );
+}
+
+function bidInfo(row: MercariOrderData) {
+  const t = S.current;
+  return (
+    <Info
+      start={[t.my_bid, <Price key="p" value={row.BidPrice} />]}
+      end={[
+        t.remaining,
+        <span key="d" className={styles.deadline}>
+          {row.Deadline ?? ''}
+        </span>,
+      ]}
+    />
+  );
+}
+
+function buttonOf(p: RowProps, b: MerButton): ReactNode {
+  const { logic, row } = p;
+  const t = S.current;
+  const busy = logic.isBusy(row.OrderId);
+  const btn = (action: () => void, label: string, disabled = false) =>
+    _getActionBtn(action, label, { isYellow: b.isYellow, disabled });
+  switch (b.action) {
+    case 'rebid':
+      return btn(() => logic.openGoods(row), t.add_bid);
+    case 'cancel':
+      return btn(() => void logic.closeOrder(row.OrderId, row.ProductURL), t.cancel_order, busy);
+    case 'rebidUnpaid':
+      return btn(() => void logic.closeOrder(row.OrderId, row.ProductURL, true), t.add_bid, busy);
+    case 'viewDetails':
+      return btn(() => logic.openDetail(row), t.view_details);
+    case 'pay':
+      return btn(() => void logic.onPay(row), t.payment_fee, busy);
+  }
+}
+
+const ButtonRow = observer(function ButtonRow(p: RowProps & { layout: MerRowLayout }) {
+  const buttons = buttonsOf(p.layout, p.row);
+  if (buttons.length === 0) return null;
+  return (
+    <div className={styles.buttons}>
+      {buttons.map((b) => (
+        <span key={b.action}>{buttonOf(p, b)}</span>
+      ))}
+    </div>
+  );
+});
+
+export function _buildIngView(p: RowProps) {
+  const { row } = p;
+  const look = runningLabelOf(row.Status);
+  return (
+    <div className={styles.card} data-layout="bidding">
+      <Head {...p} label={<Label text={row.RawStatus} tone={look.tone} weight={look.weight} />} />
+      {bidInfo(row)}
+      <ButtonRow {...p} layout="bidding" />
+    </div>
+  );
+}
+
+export function _buildNoPayView(p: RowProps) {
+  const { row } = p;
+  const look = runningLabelOf(row.Status);
+  return (
+    <div className={styles.card} data-layout="unpaid">
+      <Head {...p} label={<Label text={row.RawStatus} tone={look.tone} weight={look.weight} />} />
+      {bidInfo(row)}
+      <ButtonRow {...p} layout="unpaid" />
+    </div>
+  );
+}
+
+export function _buildCancelView(p: RowProps) {
+  const { row } = p;
+  const t = S.current;
+  return (
+    <div className={styles.card} data-layout="cancelled">
+      <Head
+        {...p}
+        label={
+          <>
+            <Label text={row.RawStatus} tone="neutral" className={styles.cancelLabel} />
+            <span className={styles.caption}>{t.my_bid}</span>
+            <Price value={row.BidPrice} />
+          </>
+        }
+      />
+      <ButtonRow {...p} layout="cancelled" />
+    </div>
+  );
+}
+
+export function _buildFailView(p: RowProps) {
+  const { row } = p;
+  const t = S.current;
+  return (
+    <div className={styles.card} data-layout="lost">
+      <Head {...p} label={<Label text={row.RawStatus} tone={endedLabelOf(row.Status)} />} />
+      <Info
+        tall
+        start={[
+          t.my_bid,
+          <span key="p" className={styles.plainPrice}>
+            {`¥ ${row.BidPrice ?? ''}`}
+          </span>,
+        ]}
+        end={[
+          t.remaining_time,
+          <span key="d" className={styles.deadline}>
+            {row.Deadline ?? ''}
+          </span>,
+        ]}
+      />
+    </div>
+  );
+}
+
+export function _buildSucView(p: RowProps) {
+  const { row } = p;
+  const t = S.current;
+  return (
+    <div className={styles.card} data-layout="won">
+      <Head
+        {...p}
+        label={
+          <>
+            <Label text={row.RawStatus} tone={endedLabelOf(row.Status)} />
+            <span className={styles.greyChip}>
+              {`${t.winning_time} ${FormatZuredUtil.formatDateStringToString(row.WonTime)}`}
+            </span>
+          </>
+        }
+      />
+      <Info
+        start={[t.winning_price, <Price key="w" value={row.WonPrice} />]}
+        end={[t.my_bid, <Price key="b" value={row.BidPrice} />]}
+      />
+      <ButtonRow {...p} layout="won" />
+    </div>
+  );
+}
+
+/** One row in the layout of its tab's position. */
+export const MerOrderRow = observer(function MerOrderRow(p: {
+  logic: MerOrderListLogic;
+  row: MercariOrderData | undefined;
+}) {
+  if (!p.row) return null;
+  const props = { logic: p.logic, row: p.row };
+  switch (layoutOf(p.logic.data.tabIndex)) {
+    case 'won':
+      return _buildSucView(props);
+    case 'lost':
+      return _buildFailView(props);
+    case 'cancelled':
+      return _buildCancelView(props);
+    case 'unpaid':
+      return _buildNoPayView(props);
+    default:
+      return _buildIngView(props);
+  }
+});

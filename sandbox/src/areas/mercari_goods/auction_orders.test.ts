@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { withSandbox } from '../../test_support';
+import { paymentsControl } from '../payments/control';
+import { mercariGoodsControl } from './control';
+import { mercariCalls } from './mercari_goods_test_support';
+
+const t = withSandbox();
+const { signIn, get, post } = mercariCalls(t);
+const goods = () => t.control.area(mercariGoodsControl);
+const payments = () => t.control.area(paymentsControl);
+
+const HOME = 'Qorv.Front.SubSite.SubSiteAuction.GetHomeInfo';
+const LIST = 'Qorv.Front.SubSite.SubSiteAuction.UserOrders';
+const CLOSE = 'Qorv.Front.SubSite.SubSiteAuction.CloseOrder';
+const PAY = 'Qorv.Front.SubSite.SubSiteAuction.PayOrder';
+const USER = 'mika@example.test';
+const once = (id: string) => ({ 'x-request-id': id });
+
+async function seeded() {
+  const cookie = await signIn(USER);
+  const { orderIds } = await goods().seedOrders({ localId: USER });
+  return { cookie, orderIds };
+}
+
+describe('the order lists', () => {
+  it('count every state and page by ten', async () => {
+    const { cookie, orderIds } = await seeded();
+    expect(orderIds).toHaveLength(12);
+    const home = await get(HOME, {}, cookie);
+    expect(home.data).toMatchObject({ biddingCount: 4, wonCount: 4, notWonCount: 2, closedCount: 1 });
+    expect((await fetch(home.data.faqURL)).status).toBe(200);
+    expect((await fetch(home.data.manualURL)).status).toBe(200);
+    const cases: [string, number][] = [
+      ['BIDDING', 4],
+      ['WON', 4],
+      ['NOT_WON', 2],
+      ['CLOSED', 1],
+      ['NOT_PAY', 1],
+    ];
+    for (const [status, total] of cases) {
+      const page = await get(LIST, { Status: status, page: 1 }, cookie);
+      expect(page.data.TotalItem).toBe(total);
+      expect(page.data.Data).toHaveLength(total);
+    }
+    const won = (await get(LIST, { Status: 'WON', page: 1 }, cookie)).data.Data;
+    expect(won.map((o: { Status: number }) => o.Status).sort()).toEqual([4, 4, 4, 7]);
+    expect(won.find((o: { Status: number }) => o.Status === 7).NormalOrderId).not.toBe('');
+  });
+
+  it('moves an order by the control calls', async () => {
+    const { cookie, orderIds } = await seeded();
+    const bidding = (await get(LIST, { Status: 'BIDDING', page: 1 }, cookie)).data.Data[0].OrderId;
+    await goods().outbidOrder({ localId: USER, orderId: bidding });
+    expect((await goods().orders({ localId: USER })).find((o) => o.orderId === bidding)?.status).toBe(3);
+    await goods().winOrder({ localId: USER, orderId: bidding, price: 4200 });
+    const order = (await goods().orders({ localId: USER })).find((o) => o.orderId === bidding);
+    expect(order).toMatchObject({ tab: 'WON', status: 4, wonPrice: 4200 });
+    expect(orderIds).toContain(bidding);
+  });
+});
+
+describe('closing and paying', () => {
+  it('refuses both without a request id', async () => {
+    const { cookie, orderIds } = await seeded();
+    expect((await post(CLOSE, { orderId: orderIds[0] }, cookie)).code).toBe(428);
+    expect((await post(PAY, { orderId: orderIds[0], payMethodSub: 'creditcard' }, cookie)).code).toBe(428);
+  });
+
+  it('cancels an unpaid order', async () => {
+    const { cookie } = await seeded();
+    const unpaid = (await get(LIST, { Status: 'NOT_PAY', page: 1 }, cookie)).data.Data[0].OrderId;
+    expect((await post(CLOSE, { orderId: unpaid }, cookie, once('c1'))).code).toBe(200);
+    expect((await get(LIST, { Status: 'NOT_PAY', page: 1 }, cookie)).data.TotalItem).toBe(0);
+    expect((await get(LIST, { Status: 'CLOSED', page: 1 }, cookie)).data.TotalItem).toBe(2);
+  });
+
+  it('pays a won order once per request id; approval makes it an order', async () => {
+    const { cookie } = await seeded();
+    const won = (await get(LIST, { Status: 'WON', page: 1 }, cookie)).data.Data.find(
+      (o: { Status: number }) => o.Status === 4,
+    );
+    const fields = {
+      orderId: won.OrderId,
+      payMethod: 'elepay',
+      payMethodSub: 'creditcard',
+      resource: 'android',
+    };
+    const first = (await postMethodRaw(fields, cookie, 'p1')) as { payId: string; data: string };
+    const again = (await postMethodRaw(fields, cookie, 'p1')) as { payId: string; data: string };
+    expect(typeof first.data).toBe('string');
+    expect(again.payId).toBe(first.payId);
+    await payments().decide({ payId: first.payId, decision: 'approve' });
+    const order = (await goods().orders({ localId: USER })).find((o) => o.orderId === won.OrderId);
+    expect(order).toMatchObject({ status: 7, payStatus: 'paid' });
+    expect(order?.normalOrderId).not.toBe('');
+  });
+});
+
+async function postMethodRaw(fields: Record<string, unknown>, cookie: string, id: string) {
+  const answer = (await post(PAY, fields, cookie, once(id))) as unknown as Record<string, unknown>;
+  expect(answer.code).toBe(200);
+  return answer;
+}

@@ -1,0 +1,113 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { LoginEvent, LogoutEvent, RefshMlCenterDataEvent } from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { S as AppS } from '../../../../generated/l10n';
+import { MercariCenterEntity } from './mercari_center_entity';
+import { MercariCenterState } from './mercari_center_state';
+
+export const MERCARI_CENTER_HOME = 'Qorv.Front.SubSite.SubSiteAuction.GetHomeInfo';
+
+type CountKey = 'biddingCount' | 'wonCount' | 'notWonCount' | 'closedCount';
+
+export interface CenterTile {
+  icon: string;
+  label: () => string;
+  /** The count the badge shows; none for the link tiles. */
+  count: CountKey | null;
+}
+
+export const MERCARI_CENTER_TILES: readonly CenterTile[] = [
+  { icon: 'assets/img/mercari_center_ic0.png', label: () => S.current.yoo_tab_jpz, count: 'biddingCount' },
+  { icon: 'assets/img/mercari_center_ic1.png', label: () => S.current.yoo_tab_ydb, count: 'wonCount' },
+  { icon: 'assets/img/mercari_center_ic2.png', label: () => S.current.yoo_tab_wdb, count: 'notWonCount' },
+  { icon: 'assets/img/mercari_center_ic3.png', label: () => S.current.yoo_tab_qxhtk, count: 'closedCount' },
+  { icon: 'assets/img/mercari_center_ic4.png', label: () => AppS.current.yoo_shiyongshouce, count: null },
+  { icon: 'assets/img/mercari_center_ic6.png', label: () => AppS.current.yoo_changjianwenti, count: null },
+  { icon: 'assets/img/mercari_center_ic7.png', label: () => AppS.current.yoo_lianxikefu, count: null },
+];
+
+/** A tile's count: 0 when the key or the whole answer is missing. */
+export function tileCount(info: MercariCenterEntity | null, tile: CenterTile): number {
+  if (!tile.count || !info) return 0;
+  return info[tile.count] ?? 0;
+}
+
+/** The centre's grid: 3 columns of 125 on phones, 5 of 165 on tablets. */
+export function centerGrid(isPad: boolean): { columns: number; tileHeight: number } {
+  return isPad ? { columns: 5, tileHeight: 165 } : { columns: 3, tileHeight: 125 };
+}
+
+/** The Mercari auction centre: the order counts by state and the ways to the orders and guides. */
+export class MercariCenterLogic extends BaseLogic<never> {
+  static override readonly typeKey: string = 'MercariCenterLogic';
+  readonly data = new MercariCenterState();
+
+  constructor() {
+    super();
+    this.onTile = this.onTile.bind(this);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const bus = LibUtils.eventBus;
+    this.data.subscriptions.push(
+      bus.on(LoginEvent).listen(() => this.getData()),
+      bus.on(LogoutEvent).listen(() => this.getData()),
+      bus.on(RefshMlCenterDataEvent).listen(() => this.getData()),
+    );
+  }
+
+  getData(): void {
+    if (this.isClosed) return;
+    if (!UserManager.isLogin) {
+      runInAction(() => (this.data.centerInfo = null));
+      this.update();
+      return;
+    }
+    void HttpClient.getInstance().request<Record<string, unknown>>(
+      { n: MERCARI_CENTER_HOME },
+      {
+        type: 'dynamic',
+        isGet: true,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: (answer) => {
+          if (this.isClosed || !answer || typeof answer !== 'object') return;
+          let info: MercariCenterEntity;
+          try {
+            info = MercariCenterEntity.fromJson(answer);
+          } catch {
+            return;
+          }
+          runInAction(() => (this.data.centerInfo = info));
+          this.update();
+        },
+      },
+    );
+  }
+
+  /** A tap on the tile at `index`. */
+  onTile(index: number): void {
+    const info = this.data.centerInfo;
+    if (index <= 3) {
+      if (!QorvPageUtils.checkLogin()) return;
+      void appNavigator().pushNamed('auction_order_wrap_page', { auctionTypeIndex: 1, index });
+      return;
+    }
+    if (index === 4) {
+      if (info?.manualURL) QorvPageUtils.startWeb(info.manualURL, AppS.current.yoo_shiyongshouce);
+      return;
+    }
+    if (index === 5) {
+      if (info?.faqURL) QorvPageUtils.startWeb(info.faqURL, AppS.current.yoo_changjianwenti);
+      return;
+    }
+    void QorvPageUtils.startKefu();
+  }
+}
