@@ -27,3 +27,16 @@ export async function openDetail(h: Harness, orderId: string): Promise<void> {
   await h.page.evaluate((id) => window.__kavoro!.push('mer_order_detail_page', { id }), orderId);
   await waitForRoute(h.page, 'mer_order_detail_page');
 }
+
+/** The Mercari order tabs on "Won bid(s)", as the centre and the payment flows open them. */
+export async function openWonTab(h: Harness): Promise<Locator> {
+  await h.page.evaluate(() =>
+    window.__kavoro!.push('auction_order_wrap_page', { auctionTypeIndex: 1, index: 1 }),
+  );
+  await waitForRoute(h.page, 'auction_order_wrap_page');
+  return h.page
+    .locator('[data-route="auction_order_wrap_page"]')
+    .last()
+    .locator('[data-testid="mer-order-list"]:visible')
+    .last();
+}
