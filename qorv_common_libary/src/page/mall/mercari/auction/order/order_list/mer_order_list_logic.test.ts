@@ -2,10 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { eventually, settled } from '../../../../../../http/http_test_support';
 import { LibUtils } from '../../../../../../util/lib_utils';
-import {
-  MercariOrderChangeEvent,
-  MercariOrderDelayRefreshEvent,
-} from '../../../../../../util/mercari_events';
+import { MercariOrderDelayRefreshEvent } from '../../../../../../util/mercari_events';
 import { QorvDialogUtil } from '../../../../../../util/qorv_dialog_util';
 import { USER, merSureHarness } from '../../bid_auction_sure/mer_bid_auction_sure_test_support';
 import { MER_ORDER_PAY } from '../order_detail/mer_order_pay_logic';
@@ -96,7 +93,7 @@ describe('reloads', () => {
   });
 
   it('with delayRefresh nothing loads for 2 seconds, and a closed list sends nothing', async () => {
-    const late = open(0, true);
+    open(0, true);
     const closed = open(1, true);
     manual.advance(1999);
     await h.env.control.waitIdle();
