@@ -6,12 +6,11 @@ import {
   detailAction,
   detailPage,
   openDetail,
-  openWonTab,
   orderOf,
-  PAY_ORDER,
   USER_ORDER,
   wonOrderOf,
 } from '../src/mercari_auction_order_detail_steps';
+import { merList, openMercariTabs, PAY_ORDER } from '../src/mercari_auction_orders_steps';
 
 const BUYER = 'mer.orders@example.test';
 
@@ -35,8 +34,8 @@ describe('the Mercari auction order detail in the built app', () => {
 
   it('"View Details" of a won row opens "Order Details" with "Fee Details" and "Process Tracking"', async () => {
     const won = await wonOrderOf(h, BUYER);
-    const list = await openWonTab(h);
-    const row = list.locator('[data-layout="won"]', { hasText: 'Pay Order' }).first();
+    await openMercariTabs(h, 1);
+    const row = merList(h).locator('[data-layout="won"]', { hasText: 'Pay Order' }).first();
     await row.getByRole('button', { name: 'View Details' }).click({ timeout: 15000 });
     const page = detailPage(h);
     await page.getByText('Fee Details', { exact: true }).waitFor({ timeout: 15000 });
