@@ -1,11 +1,11 @@
 // Steps of the Mercari auction order detail in the built app: a won order of the store opened on its
-// page, its cards and its "Pay Order".
+// page, its cards and its "Pay Order". The order tabs' steps are the order list's.
 import type { Locator } from 'playwright-core';
-import { mercariGoodsControl, type MercariOrderInfo } from 'sandbox/areas/mercari_goods/control';
+import type { MercariOrderInfo } from 'sandbox/areas/mercari_goods/control';
 import { waitForRoute, type Harness } from './harness';
+import { orders, ordersOf } from './mercari_auction_orders_steps';
 
 export const USER_ORDER = 'Qorv.Front.SubSite.SubSiteAuction.UserOrder';
-export const PAY_ORDER = 'Qorv.Front.SubSite.SubSiteAuction.PayOrder';
 
 export const detailPage = (h: Harness): Locator =>
   h.page.locator('[data-route="mer_order_detail_page"]').last();
@@ -13,13 +13,12 @@ export const detailAction = (h: Harness): Locator => detailPage(h).getByTestId('
 
 /** Seeds the twelve orders of `localId` and answers the first won one awaiting payment. */
 export async function wonOrderOf(h: Harness, localId: string): Promise<MercariOrderInfo> {
-  const goods = h.control.area(mercariGoodsControl);
-  await goods.seedOrders({ localId });
-  return (await goods.orders({ localId })).find((o) => o.status === 4)!;
+  await orders(h).seedOrders({ localId });
+  return (await ordersOf(h, localId)).find((o) => o.status === 4)!;
 }
 
 export async function orderOf(h: Harness, localId: string, orderId: string): Promise<MercariOrderInfo> {
-  return (await h.control.area(mercariGoodsControl).orders({ localId })).find((o) => o.orderId === orderId)!;
+  return (await ordersOf(h, localId)).find((o) => o.orderId === orderId)!;
 }
 
 /** The detail of `orderId`, pushed by name as the order list and the web bridge open it. */

@@ -7,10 +7,10 @@ import {
   detailPage,
   openDetail,
   orderOf,
-  PAY_ORDER,
   USER_ORDER,
   wonOrderOf,
 } from '../src/mercari_auction_order_detail_steps';
+import { merList, openMercariTabs, PAY_ORDER } from '../src/mercari_auction_orders_steps';
 
 const BUYER = 'mer.orders@example.test';
 
@@ -30,6 +30,20 @@ describe('the Mercari auction order detail in the built app', () => {
     await page.getByText(won.orderId, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('mer-order-status').innerText(), won.rawStatus);
     assert.equal(await detailAction(h).innerText(), 'Pay Order');
+  });
+
+  it('"View Details" of a won row opens "Order Details" with "Fee Details" and "Process Tracking"', async () => {
+    const won = await wonOrderOf(h, BUYER);
+    await openMercariTabs(h, 1);
+    const row = merList(h).locator('[data-layout="won"]', { hasText: 'Pay Order' }).first();
+    await row.getByRole('button', { name: 'View Details' }).click({ timeout: 15000 });
+    const page = detailPage(h);
+    await page.getByText('Fee Details', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Process Tracking', { exact: true }).waitFor();
+    const args = (await h.page.evaluate(() => window.__kavoro!.currentArgs())) as { id?: unknown };
+    assert.equal((await orderOf(h, BUYER, String(args.id))).status, won.status);
+    // The app bar's title and the order data card's.
+    assert.equal(await page.getByText('Order Details', { exact: true }).count(), 2);
   });
 
   it('pays a won order on the sandbox pay page; the page reloads without "Pay Order"', async () => {
