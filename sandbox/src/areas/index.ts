@@ -44,6 +44,7 @@ import { userArea } from './user';
 import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
+import { yahooMallArea } from './yahoo_mall';
 import { ordersArea } from './orders/index';
 import { depositRechargeArea } from './deposit/recharge_area';
 
@@ -91,6 +92,7 @@ export const AREAS: readonly SandboxArea[] = [
   mercariAuctionQuoteArea,
   cartArea,
   yahooAuctionsArea,
+  yahooMallArea,
   depositArea,
   ordersArea,
   depositRechargeArea,
