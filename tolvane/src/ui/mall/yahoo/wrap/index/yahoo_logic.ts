@@ -7,7 +7,6 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
-import { readRecordTextAsync } from 'qorv_common_libary/manager/record_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
@@ -52,7 +51,8 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
     try {
       const text = await CacheManager.getInstance().get(false, yahooHomeCacheKey(this.data.lanKey), '');
       if (!text || this.isClosed) return false;
-      const home = await readRecordTextAsync<unknown>(text, 'YahooHomeInfoEntity');
+      // The home record is the app package's: the client's decoder knows it once start-up set it.
+      const home = await HttpClient.fromJsonAsT<unknown>(text, 'YahooHomeInfoEntity');
       if (!(home instanceof YahooHomeInfoEntity) || this.isClosed) return false;
       runInAction(() => {
         this.data.homeInfo = home;
@@ -70,11 +70,21 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
     void this.cacheRead.then((shown) => {
       if (this.isClosed) return;
       if (!shown) this.onRefresh();
-      else clock().setTimeout(() => this.onAutoRefresh(), 0);
+      else clock().setTimeout(() => this.autoRefresh(), 0);
     });
     this.data.subscriptions.push(
       LibUtils.eventBus.on(YahooMainPageVisableEvent).listen(() => this.getRecentView()),
     );
+  }
+
+  /** The pull-to-refresh animation with its load; without a list on screen, the load alone. */
+  private autoRefresh(): void {
+    if (this.isClosed) return;
+    try {
+      this.data.refreshController.requestRefresh();
+    } catch {
+      this.onRefresh();
+    }
   }
 
   getData(): void {
