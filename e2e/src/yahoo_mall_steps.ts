@@ -1,5 +1,5 @@
 import type { Harness } from './harness';
-import { waitForRoute } from './harness';
+import { until, waitForRoute } from './harness';
 
 export const YAHOO_HOME = 'Qorv.Front.SubSite.AppYahoo.GetHomeInfo';
 export const YAHOO_SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
@@ -17,6 +17,9 @@ export function yahooMallSteps(h: Harness) {
     await h.page.evaluate((a) => window.__kavoro!.push('yahoo_page', a), args);
     await waitForRoute(h.page, 'yahoo_page');
     await home().getByText('Popular Categories', { exact: true }).waitFor({ timeout: 15000 });
+    // A cached home shows at once; its refresh follows.
+    await until(h.page, async () => (await calls(YAHOO_HOME)).length > 0, 'the home request');
+    await h.control.waitIdle();
   };
 
   /** The count on a centre shortcut, or null when it has no badge. */
