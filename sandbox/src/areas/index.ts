@@ -43,6 +43,7 @@ import { translateHandlers } from './translate';
 import { userArea } from './user';
 import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
+import { yahooAuctionHomeHandlers } from './yahoo_auction_home';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
 import { yahooMallArea } from './yahoo_mall';
 import { ordersArea } from './orders/index';
@@ -59,6 +60,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('related_goods', relatedGoodsHandlers),
   methodsArea('goods_service', goodsServiceHandlers),
   methodsArea('yahoo', yahooHandlers),
+  methodsArea('yahoo_auction_home', yahooAuctionHomeHandlers),
   methodsArea('freight', freightHandlers),
   methodsArea('messages', messagesHandlers),
   methodsArea('push_binding', pushBindingHandlers),

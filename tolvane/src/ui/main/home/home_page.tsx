@@ -6,7 +6,6 @@ import { clock, type TimerHandle } from 'platform/clock';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
-import { ComingView } from '../coming_view';
 import { NotLoggedPromptBarWidget } from '../not_logged_prompt_bar';
 import { FadeBannerSwiper } from './fade_banner_swiper';
 import { HomeLogic, homeTabController } from './home_logic';
@@ -16,6 +15,9 @@ import styles from './home_page.module.css';
 // The shopping page is large and loads after the shell.
 const loadShoppingPage = () => import('./japan_shopping/home_japan_shopping_page');
 const HomeJapanShoppingPage = lazyPreloadable(loadShoppingPage);
+const ZIvarorUrivuAuctionPage = lazyPreloadable(
+  () => import('./zivarorurivu_auction/zivarorurivu_auction_page'),
+);
 
 /** Loads the shopping page's chunk, so the shell shows it without a loading frame, and sends its first calls. */
 export async function prepareHomeTab(): Promise<void> {
@@ -74,7 +76,11 @@ const HomePager = observer(function HomePager({ titles }: { titles: readonly str
         </Suspense>
       </section>
       <section className={styles.page} aria-label={titles[1]}>
-        <ComingView title={titles[1]} testId="home-auction-page" />
+        <Suspense
+          fallback={<div className={styles.slot} data-testid="home-auction-page" data-loading="true" />}
+        >
+          <ZIvarorUrivuAuctionPage />
+        </Suspense>
       </section>
     </div>
   );

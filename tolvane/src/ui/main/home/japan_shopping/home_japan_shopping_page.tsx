@@ -72,9 +72,14 @@ const MessageIcon = observer(function MessageIcon() {
 });
 
 /** The search bar row: the sign-in icon, the search field and the messages icon. */
-export function buildSearchBar(onTap: () => void, hint: string, showCamera: boolean): ReactNode {
+export function buildSearchBar(
+  onTap: () => void,
+  hint: string,
+  showCamera: boolean,
+  testId = 'home-search-bar',
+): ReactNode {
   return (
-    <div className={styles.searchBar} data-testid="home-search-bar">
+    <div className={styles.searchBar} data-testid={testId}>
       <SignIcon />
       <div className={styles.searchField}>
         {getSearchView(onTap, {

@@ -1,0 +1,590 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
+import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
+import { myFragment } from 'qorv_common_libary/base/page/my_page';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
+import { S } from 'qorv_common_libary/generated/l10n';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import type { FindExpData } from 'qorv_common_libary/model/find_exp_entity';
+import type { YahooGoodsList } from 'qorv_common_libary/model/yahoo_goods_entity';
+import type {
+  ZivarorurivuAuctionHomeBanners0,
+  ZivarorurivuAuctionHomeEntity,
+  ZivarorurivuAuctionHomeModules,
+  ZivarorurivuAuctionHomeYhAcProductsPopularProducts,
+} from 'qorv_common_libary/model/zivarorurivu_auction_home_entity';
+import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
+import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
+import { HomeTabChangeToKavoroTabbarEvent } from 'qorv_common_libary/util/events';
+import { FormatUtil } from 'qorv_common_libary/util/format_util';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { getDangQianPriceWidget, getYiKouPriceWidget } from 'qorv_common_libary/view/widget/common_views';
+import { ImageWrap } from 'qorv_common_libary/view/widget/form_rows';
+import { getPriceWidget } from 'qorv_common_libary/view/widget/price_views';
+import { S as AppS } from '../../../../generated/l10n';
+import { PageUtils } from '../../../../util/page_utils';
+import { buildSearchBar } from '../japan_shopping/home_japan_shopping_page';
+import { useScreenWidth } from '../japan_shopping/home_shopping_blocks';
+import { ZIvarorUrivuAuctionLogic } from './zivarorurivu_auction_logic';
+import {
+  cardWidth,
+  columnsOf,
+  gridPrice,
+  homePrice,
+  isTablet,
+  isYenMode,
+  moduleSlots,
+  moduleThumbOffset,
+  moduleWidth,
+  recentViewLink,
+  recentViewRow,
+  reviewsHeight,
+  soldPriceOf,
+  type PriceText,
+} from './zivarorurivu_auction_rules';
+import type { ZIvarorUrivuAuctionState } from './zivarorurivu_auction_state';
+import styles from './zivarorurivu_auction_page.module.css';
+
+const asset = (path: string, themed = false) => assetUrl(themed ? QorvThemeRes.getRes(path) : path);
+const isRtl = () => LanguageManager.getInstance().currentLanguageIsArNeedRtl();
+
+function useTablet(): boolean {
+  const [tablet, setTablet] = useState(() =>
+    typeof window === 'undefined' ? false : isTablet(window.innerWidth, window.innerHeight),
+  );
+  useEffect(() => {
+    const on = () => setTablet(isTablet(window.innerWidth, window.innerHeight));
+    window.addEventListener('resize', on);
+    return () => window.removeEventListener('resize', on);
+  }, []);
+  return tablet;
+}
+
+/** The price rules in force: the yen switch and the display currency are both observable. */
+function usePrices() {
+  const currency = CurrencyManager.getInstance();
+  const shown = currency.showCurrency;
+  const yenMode = isYenMode(shown, QorvGlobalConfig.isJPY);
+  const symbol = shown?.Symbol ?? '';
+  const convert = (v: number) => currency.getPriceCurrencyPriceString(v, { isOriginPrice: true });
+  const formatYen = (v: number) => FormatUtil.formatMoney(v, { hasUnit: false });
+  return {
+    home: (yen: number | null | undefined) => homePrice(yen, yenMode, formatYen, convert, symbol),
+    grid: (yen: number | null | undefined, text: string | null | undefined) =>
+      gridPrice(yen, text, yenMode, convert, symbol),
+  };
+}
+
+function Price({ price, label }: { price: PriceText; label: ReactNode }) {
+  return (
+    <div className={styles.priceRow}>
+      {label}
+      <span className={styles.price}>
+        {getPriceWidget(price.amount, { fontSize: 14 }, { fontSize: 11 }, { symbol: price.symbol })}
+      </span>
+    </div>
+  );
+}
+
+function SectionTitle(props: { icon: string; title: string; onTap?: () => void; testId: string }) {
+  const body = (
+    <>
+      <img src={asset(props.icon, true)} alt="" width={18} height={18} />
+      <span className={styles.sectionTitleText}>{props.title}</span>
+      {props.onTap && <span className={styles.arrow} aria-hidden="true" />}
+    </>
+  );
+  return props.onTap ? (
+    <button type="button" className={styles.sectionTitle} onClick={props.onTap} data-testid={props.testId}>
+      {body}
+    </button>
+  ) : (
+    <h2 className={styles.sectionTitle} data-testid={props.testId}>
+      {body}
+    </h2>
+  );
+}
+
+function Banner({ banners }: { banners: readonly ZivarorurivuAuctionHomeBanners0[] }) {
+  const many = banners.length > 1;
+  const [ref, api] = useEmblaCarousel({ loop: many, direction: isRtl() ? 'rtl' : 'ltr' });
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (!api) return;
+    const on = () => setIndex(api.selectedScrollSnap());
+    api.on('select', on);
+    return () => void api.off('select', on);
+  }, [api]);
+  useEffect(() => {
+    if (!api || !many) return;
+    const timer = setInterval(() => api.scrollNext(), 5000);
+    return () => clearInterval(timer);
+  }, [api, many]);
+  return (
+    <div className={styles.banner} data-testid="auction-banner">
+      <div className={styles.viewport} ref={ref} dir={isRtl() ? 'rtl' : 'ltr'}>
+        <div className={styles.track}>
+          {banners.map((b, i) => (
+            <button
+              key={i}
+              type="button"
+              className={styles.slide}
+              onClick={() => PageUtils.startBannerPage(b.url, { eventId: b.id, title: b.title })}
+            >
+              {b.appImageUrl && <img className={styles.slideImage} src={b.appImageUrl} alt="" />}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className={styles.marks}>
+        {banners.map((_, i) => (
+          <span key={i} className={`${styles.mark} ${i === index ? styles.markOn : ''}`} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const ModuleThumb = observer(function ModuleThumb({ state }: { state: ZIvarorUrivuAuctionState }) {
+  return (
+    <div className={styles.thumbTrack} data-testid="auction-module-thumb">
+      <span className={styles.thumb} style={{ insetInlineStart: state.modulesScrollOffset.get() }} />
+    </div>
+  );
+});
+
+function Modules(props: {
+  logic: ZIvarorUrivuAuctionLogic;
+  modules: readonly ZivarorurivuAuctionHomeModules[];
+  width: number;
+  tablet: boolean;
+}) {
+  const { logic, modules, width } = props;
+  const slots = moduleSlots(props.tablet);
+  const s = moduleWidth(width, slots);
+  const scrolls = modules.length > slots;
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = row.current;
+    if (!el || !scrolls) return;
+    return logic.attachModules(el, (offset) => moduleThumbOffset(width, s, modules.length, offset));
+  }, [logic, scrolls, width, s, modules.length]);
+  const dark = QorvGlobalConfig.isDark;
+  return (
+    <div className={styles.modulesBlock}>
+      <div className={styles.modules} ref={row} style={{ height: s + 33 }} data-testid="auction-modules">
+        {modules.map((m, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.module}
+            style={{ inlineSize: s }}
+            onClick={() => logic.startYahooModule(m)}
+            data-code={m.code ?? ''}
+          >
+            <span className={styles.moduleIcon} style={{ inlineSize: s, blockSize: s }}>
+              {(dark ? m.iconDark : m.icon) && <img src={(dark ? m.iconDark : m.icon)!} alt="" />}
+            </span>
+            <span className={styles.moduleTitle}>{m.title ?? ''}</span>
+          </button>
+        ))}
+      </div>
+      {scrolls && <ModuleThumb state={logic.data} />}
+    </div>
+  );
+}
+
+function RecentlyViewed({
+  home,
+  width,
+  columns,
+}: {
+  home: ZivarorurivuAuctionHomeEntity;
+  width: number;
+  columns: number;
+}) {
+  const row = recentViewRow(home.recentView);
+  const w = cardWidth(width, columns, row.length);
+  return (
+    <section data-testid="auction-recently-viewed">
+      <SectionTitle
+        icon="assets/img/icon_home_recently.png"
+        title={AppS.current.jdauction_nzjckdsp}
+        testId="auction-title-recent"
+      />
+      <div className={styles.hlist}>
+        {row.map((item, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.card}
+            style={{ inlineSize: w, blockSize: w + 32 }}
+            data-testid="auction-recent-card"
+            onClick={() => {
+              const link = recentViewLink(item.url);
+              if (link) QorvPageUtils.startYahooGoods(link);
+            }}
+          >
+            {item.img && <img className={styles.square} src={item.img} alt="" style={{ blockSize: w }} />}
+            <span className={styles.timeRow}>
+              <span className={styles.oneLine}>{S.current.remaining_time1}</span>
+              <span className={`${styles.oneLine} ${item.isOver === true ? '' : styles.bold}`}>
+                {item.deadLine ?? ''}
+              </span>
+            </span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+const RecentlySold = observer(function RecentlySold(props: {
+  home: ZivarorurivuAuctionHomeEntity;
+  width: number;
+  columns: number;
+}) {
+  const items = props.home.yhAcProducts?.dealToday ?? [];
+  const w = cardWidth(props.width, props.columns, items.length);
+  const prices = usePrices();
+  return (
+    <section data-testid="auction-recently-sold">
+      <SectionTitle
+        icon="assets/img/icon_home_recently_sold.png"
+        title={AppS.current.jdauction_ggcjdsp}
+        testId="auction-title-sold"
+      />
+      <div className={styles.hlist}>
+        {items.map((item, i) => {
+          const sold = soldPriceOf(item);
+          const price = sold.yen === null && sold.buyNow ? { symbol: '', amount: '' } : prices.home(sold.yen);
+          return (
+            <button
+              key={i}
+              type="button"
+              className={styles.card}
+              style={{ inlineSize: w, blockSize: w + 78 }}
+              data-testid="auction-sold-card"
+              onClick={() => QorvPageUtils.startYahooGoods(item.url)}
+            >
+              {item.thumbnail?.url && (
+                <img className={styles.square} src={item.thumbnail.url} alt="" style={{ blockSize: w }} />
+              )}
+              <span className={`${styles.oneLine} ${styles.bold}`}>{item.title ?? ''}</span>
+              <Price
+                price={price}
+                label={
+                  sold.buyNow
+                    ? getYiKouPriceWidget({ isList: true })
+                    : getDangQianPriceWidget({ isList: true })
+                }
+              />
+              <span className={`${styles.oneLine} ${styles.muted}`}>
+                {AppS.current.jdauction_minutes_ago(item.minutesSince ?? '')}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+});
+
+function FindExpCard({ post, tablet }: { post: FindExpData; tablet: boolean }) {
+  const keywords = post.keywords ?? [];
+  return (
+    <div
+      className={styles.expCard}
+      data-testid="auction-review-card"
+      style={tablet ? { blockSize: '100%' } : undefined}
+      role="link"
+      tabIndex={0}
+      onClick={() => QorvPageUtils.startExperience(post.id)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') QorvPageUtils.startExperience(post.id);
+      }}
+    >
+      <div className={styles.expHeader}>
+        <img
+          className={styles.avatar}
+          src={post.avatar || asset('assets/img/avatar_defalut_bg.png')}
+          alt=""
+          width={30}
+          height={30}
+        />
+        <span className={styles.oneLine}>{post.nickname ?? ''}</span>
+      </div>
+      <div className={`${styles.oneLine} ${styles.semibold}`}>{post.title ?? ''}</div>
+      <div className={styles.expDesc}>{post.description ?? ''}</div>
+      <div onClick={(e) => e.stopPropagation()} role="presentation">
+        <ImageWrap images={post.imgList} thumbs={post.thumbnail} />
+      </div>
+      {keywords.length > 0 && (
+        <div className={styles.tags}>
+          {keywords.map((k, i) => (
+            <button
+              key={i}
+              type="button"
+              className={styles.tag}
+              onClick={(e) => {
+                e.stopPropagation();
+                QorvGlobalConfig.isTrans = true;
+                void appNavigator().pushNamed('mix_search_page', { kw: k });
+              }}
+            >
+              #{k}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ShoppingReviews(props: { posts: readonly FindExpData[]; width: number; tablet: boolean }) {
+  const [ref] = useEmblaCarousel({ loop: props.posts.length > 1, direction: isRtl() ? 'rtl' : 'ltr' });
+  return (
+    <section data-testid="auction-reviews">
+      <SectionTitle
+        icon="assets/img/icon_home_shopping.png"
+        title={AppS.current.find_gwty}
+        testId="auction-title-reviews"
+        onTap={() => LibUtils.eventBus.fire(new HomeTabChangeToKavoroTabbarEvent())}
+      />
+      <div
+        className={styles.viewport}
+        ref={ref}
+        dir={isRtl() ? 'rtl' : 'ltr'}
+        style={{ blockSize: reviewsHeight(props.width, props.tablet) }}
+      >
+        <div className={styles.track}>
+          {props.posts.map((p, i) => (
+            <div key={i} className={styles.reviewSlide}>
+              <FindExpCard post={p} tablet={props.tablet} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+const PopularItems = observer(function PopularItems(props: {
+  groups: readonly ZivarorurivuAuctionHomeYhAcProductsPopularProducts[];
+  width: number;
+  columns: number;
+  revision: number;
+}) {
+  const { groups } = props;
+  // Every build of the section starts from the first group.
+  const [selected] = useState(() => observable.box(groups[0]?.title ?? null));
+  useEffect(() => {
+    runInAction(() => selected.set(groups[0]?.title ?? null));
+  }, [selected, groups, props.revision]);
+  const prices = usePrices();
+  const w = cardWidth(props.width, props.columns, groups[0]?.product?.length ?? 0);
+  const group = groups.find((g) => g.title === selected.get()) ?? groups[0];
+  return (
+    <section data-testid="auction-popular-items">
+      <SectionTitle
+        icon="assets/img/icon_home_popular_items.png"
+        title={AppS.current.jdauction_rqsp}
+        testId="auction-title-popular"
+      />
+      <div className={styles.chips} role="tablist">
+        {groups.map((g, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={g === group}
+            className={`${styles.chip} ${g === group ? styles.chipOn : ''}`}
+            onClick={() => runInAction(() => selected.set(g.title ?? null))}
+          >
+            {g.title ?? ''}
+          </button>
+        ))}
+      </div>
+      <div className={`${styles.hlist} ${styles.spaced}`}>
+        {(group?.product ?? []).map((p, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.card}
+            style={{ inlineSize: w, blockSize: w + 76 }}
+            data-testid="auction-popular-card"
+            onClick={() => QorvPageUtils.startYahooGoods(p.url)}
+          >
+            {p.thumbnail?.url && (
+              <img className={styles.square} src={p.thumbnail.url} alt="" style={{ blockSize: w }} />
+            )}
+            <span className={styles.twoLines}>{p.title ?? ''}</span>
+            <Price price={prices.home(p.price)} label={getDangQianPriceWidget({ isList: true })} />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+const GoodsCard = observer(function GoodsCard({ item, w }: { item: YahooGoodsList; w: number }) {
+  const prices = usePrices();
+  return (
+    <button
+      type="button"
+      className={styles.gridCard}
+      style={{ blockSize: w + 112 }}
+      data-testid="auction-goods-card"
+      onClick={() => QorvPageUtils.startYahooGoods(item.url)}
+    >
+      {item.imageUrl && <img className={styles.square} src={item.imageUrl} alt="" style={{ blockSize: w }} />}
+      <span className={styles.oneLine}>{item.name ?? ''}</span>
+      <Price
+        price={prices.grid(item.bidJPYPrice, item.bidJPYPriceStr)}
+        label={getDangQianPriceWidget({ isList: true })}
+      />
+      <Price
+        price={prices.grid(item.buyNowPrice, item.buyNowPriceStr)}
+        label={getYiKouPriceWidget({ isList: true })}
+      />
+      <span className={styles.metaRow}>
+        <img src={asset('assets/img/icon_auction_count.png')} alt="" width={12} height={12} />
+        <span>{item.bidNum ?? 0}</span>
+        <img src={asset('assets/img/icon_auction_time.png')} alt="" width={12} height={12} />
+        <span className={styles.oneLine}>{item.remainingTime ?? ''}</span>
+      </span>
+    </button>
+  );
+});
+
+function PopularCategories(props: {
+  logic: ZIvarorUrivuAuctionLogic;
+  home: ZivarorurivuAuctionHomeEntity;
+  width: number;
+  columns: number;
+}) {
+  const { logic } = props;
+  const s = logic.data;
+  const goods = logic.carriedStatus.value?.list ?? [];
+  const w = cardWidth(props.width, props.columns);
+  return (
+    <section data-testid="auction-popular-categories">
+      <SectionTitle
+        icon="assets/img/icon_home_popular_cat.png"
+        title={S.current.hot_cat}
+        testId="auction-title-cat"
+      />
+      <div className={styles.chips} role="tablist" data-testid="auction-category-chips">
+        {(props.home.categorySecond ?? []).map((c, i) => {
+          const on = c.name === s.selectedCategory?.name;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              className={`${styles.chip} ${on ? styles.chipOn : ''}`}
+              onClick={() => logic.changeCategory(c)}
+            >
+              {c.name ?? ''}
+            </button>
+          );
+        })}
+      </div>
+      {goods.length > 0 && (
+        <div
+          className={styles.grid}
+          style={{ gridTemplateColumns: `repeat(${props.columns}, 1fr)` }}
+          data-testid="auction-goods-grid"
+        >
+          {goods.map((g, i) => (
+            <GoodsCard key={`${g.url ?? ''}-${i}`} item={g} w={w} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+const AuctionContent = observer(function AuctionContent(props: {
+  logic: ZIvarorUrivuAuctionLogic;
+  revision: number;
+}) {
+  const { logic } = props;
+  void logic.carriedStatus.revision;
+  const home = logic.data.homeEntity;
+  const width = useScreenWidth();
+  const tablet = useTablet();
+  const columns = columnsOf(tablet);
+  if (!home) return <div data-testid="auction-content" />;
+  const has = (list: readonly unknown[] | null | undefined) => (list?.length ?? 0) > 0;
+  const sold = home.yhAcProducts?.dealToday;
+  const popular = home.yhAcProducts?.popularProducts;
+  return (
+    <div className={styles.content} data-testid="auction-content">
+      {has(home.banners0) && <Banner key={logic.data.bannerKey} banners={home.banners0!} />}
+      {has(home.modules) && <Modules logic={logic} modules={home.modules!} width={width} tablet={tablet} />}
+      {has(home.recentView) && <RecentlyViewed home={home} width={width} columns={columns} />}
+      {has(sold) && <RecentlySold home={home} width={width} columns={columns} />}
+      {has(home.experiences) && (
+        <ShoppingReviews
+          key={logic.data.reviewsKey}
+          posts={home.experiences!}
+          width={width}
+          tablet={tablet}
+        />
+      )}
+      {has(popular) && (
+        <PopularItems groups={popular!} width={width} columns={columns} revision={props.revision} />
+      )}
+      {has(home.categorySecond) && (
+        <PopularCategories logic={logic} home={home} width={width} columns={columns} />
+      )}
+    </div>
+  );
+});
+
+function AuctionView({ logic, revision }: { logic: ZIvarorUrivuAuctionLogic; revision: number }) {
+  const body = myFragment(logic, () => <AuctionContent logic={logic} revision={revision} />, {
+    isRefersh: true,
+    enablePullUp: true,
+    scrollController: logic.data.scrollController,
+  });
+  return (
+    <div className={styles.page} data-testid="home-auction-page">
+      {buildSearchBar(
+        () => QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_idleYahooRP }),
+        S.current.search_placeholder,
+        true,
+        'auction-search-bar',
+      )}
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
+
+class ZIvarorUrivuAuctionPageState extends BasePageState<
+  object,
+  ZIvarorUrivuAuctionLogic,
+  ZIvarorUrivuAuctionState
+> {
+  createLogic(): ZIvarorUrivuAuctionLogic {
+    return new ZIvarorUrivuAuctionLogic();
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return <AuctionView logic={logic} revision={logic.updateRevision} />;
+  }
+}
+
+/** The auction tab of the Home tab: banners, modules, recent items, reviews, popular items and categories. */
+export const ZIvarorUrivuAuctionPage = pageOf((widget: object) => new ZIvarorUrivuAuctionPageState(widget));
+export default ZIvarorUrivuAuctionPage;
