@@ -2,6 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { yahooMallSteps, YAHOO_HOME, YAHOO_SEARCH } from '../src/yahoo_mall_steps';
+import { AUCTION_TAB } from '../src/yahoo_auction_home_steps';
 import { BUYER, ORDINARY, yahooOrderSteps } from '../src/yahoo_orders_steps';
 
 const link = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
@@ -33,7 +34,7 @@ describe('the Yahoo mall in the built app', () => {
     assert.equal((await h.control.requests()).length, all);
   });
 
-  it('"Auction Center" counts a bid placed in the sandbox, and "Back" leaves the mall', async () => {
+  it('"Auction Center" counts a bid placed in the sandbox, and "Back" returns to the auction tab of the home screen', async () => {
     await orders.placeBid(ORDINARY, '3200');
     await h.page.goBack();
     await waitForRoute(h.page, 'main_page');
@@ -44,6 +45,13 @@ describe('the Yahoo mall in the built app', () => {
     assert.equal(await s.badgeOf('Contact support'), null);
     await s.bar().getByRole('button', { name: 'Back' }).click();
     await waitForRoute(h.page, 'main_page');
+    const auctionTab = h.page.getByRole('tab', { name: AUCTION_TAB });
+    await until(
+      h.page,
+      async () => (await auctionTab.getAttribute('aria-selected')) === 'true',
+      'the auction tab',
+    );
+    await h.page.getByTestId('home-auction-page').waitFor({ state: 'visible', timeout: 10000 });
   });
 
   it('coming back from an item sends one quiet "GetHomeInfo" and shows the item among the recent views', async () => {
