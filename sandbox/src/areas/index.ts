@@ -45,6 +45,7 @@ import { webBridgeHandlers } from './web_bridge';
 import { yahooHandlers } from './yahoo';
 import { yahooAuctionHomeHandlers } from './yahoo_auction_home';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
+import { yahooMallArea } from './yahoo_mall';
 import { ordersArea } from './orders/index';
 import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
@@ -94,6 +95,7 @@ export const AREAS: readonly SandboxArea[] = [
   mercariAuctionQuoteArea,
   cartArea,
   yahooAuctionsArea,
+  yahooMallArea,
   depositArea,
   ordersArea,
   depositRechargeArea,

@@ -1,5 +1,5 @@
 import type { HandlerMap } from '../handler';
 
 export const yahooHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.AppYahoo.GetHomeInfo': (ctx) => ctx.fixtures.get('yahoo_home'),
+  // The Yahoo home lives with the mall (yahoo_mall.ts), which knows the caller's recent views.
 };

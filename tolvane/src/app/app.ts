@@ -55,7 +55,7 @@ const appPages = [
     linkArgs: { cat: 'text', subCat: 'text' },
     load: () => import('../ui/mall/mercari/category_wrap/goods_category_wrap_page'),
   }), // GoodsCategoryWrapPage
-  route('/yahoo_page'), // YahooWrapPage
+  route('/yahoo_page', { load: () => import('../ui/mall/yahoo/wrap/yahoo_wrap_page') }), // YahooWrapPage
   route('/yahoo_search_page', {
     linkable: true,
     linkArgs: { mode: 'int', kw: 'text', cat: 'text' },
@@ -86,7 +86,9 @@ const appPages = [
   }), // MercariCategorySearchListPage
   route('/payPalPage', { load: () => import('../ui/util/paypal/paypal_page') }), // PayPalPage
   route('/freight_calculation_page'), // FreightCalculationPage
-  route('/yahoo_collect_search_wrap_view'), // YahooCollectSearchWrapView
+  route('/yahoo_collect_search_wrap_view', {
+    load: () => import('../ui/mall/yahoo/collect_search_list/yahoo_collect_search_wrap_view'),
+  }), // YahooCollectSearchWrapView
   route('/add_email_page', { load: () => import('../ui/login/add_email/add_email_page') }), // AddEmailPage
   route('/japan_shopping_coupon_list_page', {
     load: () => import('../ui/main/home/japan_shopping/coupon_list/japan_shopping_coupon_list_page'),

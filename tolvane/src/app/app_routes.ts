@@ -24,7 +24,7 @@ declare module 'platform/nav/route_map' {
       data?: unknown;
       type?: number;
     };
-    '/yahoo_page': NoArgs;
+    '/yahoo_page': { tabIndex?: number };
     '/yahoo_search_page': { mode?: number; kw?: string; cat?: string };
     '/setting_page': NoArgs;
     '/mercari_wrap_page': { type?: number };
@@ -38,7 +38,7 @@ declare module 'platform/nav/route_map' {
     '/reset_password_step_page': { email?: string; emailCode?: string };
     '/freight_calculation_page': NoArgs;
     '/mercari_category_searchList_page': { catId?: string; type?: number; title?: string };
-    '/yahoo_collect_search_wrap_view': NoArgs;
+    '/yahoo_collect_search_wrap_view': { cat?: string | null; category?: unknown[] | null };
     '/japan_shopping_coupon_list_page': NoArgs;
     '/leave_message_page': NoArgs;
     '/atom_page': PayPageArgs;

@@ -1,4 +1,5 @@
 // The Yahoo item page's reads (detail, seller reviews, same items, fee quote) and its follow calls.
+import { recordYahooView } from '../yahoo_mall';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { entryOf, pageIndexField } from '../field_values';
 import {
@@ -44,6 +45,7 @@ const detail: Handler = (ctx) => {
       { goodsDel: true },
     );
   }
+  if (ctx.session) recordYahooView(ctx.db, ctx.session.localId, auction.asin);
   const record = detailRecord(ctx.db, ctx.fixtures, fixture, auction, ctx.origin, {
     localId: ctx.session?.localId ?? null,
     language: language(ctx),

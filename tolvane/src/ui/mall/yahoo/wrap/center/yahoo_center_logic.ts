@@ -1,0 +1,86 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import type { YahooCenterEntity } from 'qorv_common_libary/model/yahoo_center_entity';
+import { LoginEvent } from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { MineState } from '../../../../main/mine/mine_state';
+import { YahooMainPageVisableEvent } from '../yahoo_mall_events';
+import { CENTER_COUNTERS_METHOD, CENTER_TEXTS_METHOD, type CenterAction } from './yahoo_center_rules';
+import { YahooCenterState } from './yahoo_center_state';
+
+/** The auction centre: the user's counters into the app-wide value, and where each shortcut leads. */
+export class YahooCenterLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = 'YahooCenterLogic';
+  readonly data = new YahooCenterState();
+
+  constructor() {
+    super();
+    this.onAction = this.onAction.bind(this);
+  }
+
+  get state(): YahooCenterState {
+    return this.data;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const bus = LibUtils.eventBus;
+    this.data.subscriptions.push(
+      bus.on(YahooMainPageVisableEvent).listen(() => this.getData()),
+      bus.on(LoginEvent).listen(() => this.getData()),
+    );
+  }
+
+  getData(): void {
+    if (this.isClosed) return;
+    const client = HttpClient.getInstance();
+    if (UserManager.isLogin) {
+      void client.request<YahooCenterEntity>(
+        { n: CENTER_COUNTERS_METHOD },
+        {
+          type: 'YahooCenterEntity',
+          cancelToken: this.cancelToken,
+          isShowErrorMsg: false,
+          success: (data) => {
+            if (!this.isClosed && data) runInAction(() => MineState.data.set(data));
+          },
+        },
+      );
+    } else {
+      // Signed out: every badge goes at once.
+      runInAction(() => MineState.data.set(null));
+    }
+    if (this.data.homeInfo === null) {
+      void client.request<YahooCenterEntity>(
+        { n: CENTER_TEXTS_METHOD },
+        {
+          type: 'YahooCenterEntity',
+          cancelToken: this.cancelToken,
+          isShowErrorMsg: false,
+          success: (data) => {
+            if (!this.isClosed && data) this.data.homeInfo = data;
+          },
+        },
+      );
+    }
+  }
+
+  onAction(action: CenterAction): void {
+    if (this.isClosed) return;
+    if (action.kind === 'support') {
+      void QorvPageUtils.startKefu();
+      return;
+    }
+    if (!QorvPageUtils.checkLogin()) return;
+    const nav = appNavigator();
+    const push = nav.pushNamed as (route: string, a?: unknown) => Promise<unknown>;
+    if (action.kind === 'orders')
+      void push.call(nav, 'auction_order_wrap_page', { auctionTypeIndex: 0, index: action.index });
+    else if (action.kind === 'collect') void push.call(nav, 'collect_wrap_page', 0);
+    else void push.call(nav, 'quota_page');
+  }
+}

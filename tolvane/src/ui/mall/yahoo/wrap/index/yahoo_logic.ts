@@ -1,0 +1,173 @@
+import { runInAction } from 'mobx';
+import { clock } from 'platform/clock';
+import { PageStatus, StatusHolder } from 'platform/page/page_status';
+import { ListShareIndexLoader } from 'qorv_common_libary/base/loader/list_share_index_loader';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import {
+  YahooHomeInfoEntity,
+  type YahooHomeInfoBanner,
+  type YahooHomeInfoCategorySecond,
+} from '../../../../../model/yahoo_home_info_entity';
+import { YahooMainPageVisableEvent } from '../yahoo_mall_events';
+import { recentViewLink, YAHOO_HOME_METHOD, YAHOO_SHARE_METHOD, yahooHomeCacheKey } from './yahoo_rules';
+import { YahooState } from './yahoo_state';
+
+/** One page of experience posts, as the server sends it. */
+export type SharePage = Record<string, unknown>;
+
+/** The Yahoo home: the cached home at once, then the server's home and its shares. */
+export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
+  static override readonly typeKey: string = 'YahooLogic';
+  override readonly carriedStatus = new StatusHolder<SharePage>();
+  readonly data = new YahooState();
+  /** Settles once the cached home was read (or found missing). */
+  cacheRead: Promise<boolean> = Promise.resolve(false);
+
+  constructor() {
+    super();
+    // The first load waits for the cache read.
+    this.isAutoRefresh = false;
+    this.onSearchTap = this.onSearchTap.bind(this);
+  }
+
+  get state(): YahooState {
+    return this.data;
+  }
+
+  override onInit(): void {
+    this.cacheRead = this.readCache();
+    super.onInit();
+  }
+
+  private async readCache(): Promise<boolean> {
+    try {
+      const text = await CacheManager.getInstance().get(false, yahooHomeCacheKey(this.data.lanKey), '');
+      if (!text || this.isClosed) return false;
+      // The home record is the app package's: the client's decoder knows it once start-up set it.
+      const home = await HttpClient.fromJsonAsT<unknown>(text, 'YahooHomeInfoEntity');
+      if (!(home instanceof YahooHomeInfoEntity) || this.isClosed) return false;
+      runInAction(() => {
+        this.data.homeInfo = home;
+        this.carriedStatus.change(null, PageStatus.success());
+      });
+      return true;
+    } catch (e) {
+      console.debug('cached Yahoo home not read:', String(e));
+      return false;
+    }
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.cacheRead.then((shown) => {
+      if (this.isClosed) return;
+      if (!shown) this.onRefresh();
+      else clock().setTimeout(() => this.autoRefresh(), 0);
+    });
+    this.data.subscriptions.push(
+      LibUtils.eventBus.on(YahooMainPageVisableEvent).listen(() => this.getRecentView()),
+    );
+  }
+
+  /** The pull-to-refresh animation with its load; without a list on screen, the load alone. */
+  private autoRefresh(): void {
+    if (this.isClosed) return;
+    try {
+      this.data.refreshController.requestRefresh();
+    } catch {
+      this.onRefresh();
+    }
+  }
+
+  getData(): void {
+    if (this.data.page >= 2) {
+      this.getList();
+      return;
+    }
+    void HttpClient.getInstance().request<YahooHomeInfoEntity>(
+      { n: YAHOO_HOME_METHOD },
+      {
+        type: 'YahooHomeInfoEntity',
+        cancelToken: this.cancelToken,
+        success: (home) => {
+          if (this.isClosed) return;
+          const info = home ?? new YahooHomeInfoEntity();
+          runInAction(() => (this.data.homeInfo = info));
+          void this.writeCache(info);
+          this.getList();
+        },
+        error: (e) => this.onPageFaild(e),
+      },
+    );
+  }
+
+  private async writeCache(home: YahooHomeInfoEntity): Promise<void> {
+    try {
+      await CacheManager.getInstance().put(false, yahooHomeCacheKey(this.data.lanKey), encodeJson(home));
+    } catch (e) {
+      console.warn('Yahoo home not cached:', String(e));
+    }
+  }
+
+  getList(): void {
+    void HttpClient.getInstance().request<SharePage>(
+      { n: YAHOO_SHARE_METHOD, page: this.data.page },
+      {
+        type: 'dynamic',
+        isGet: false,
+        changesServer: false,
+        cancelToken: this.cancelToken,
+        success: (page) => {
+          if (!this.isClosed) this.onPageSuccess(page);
+        },
+        error: (e) => this.onPageFaild(e),
+      },
+    );
+  }
+
+  /** The home again, quietly: fresh recently viewed auctions after a page above the mall closed. */
+  getRecentView(): void {
+    if (this.isClosed) return;
+    void HttpClient.getInstance().request<YahooHomeInfoEntity>(
+      { n: YAHOO_HOME_METHOD },
+      {
+        type: 'YahooHomeInfoEntity',
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        success: (home) => {
+          if (this.isClosed || !home) return;
+          runInAction(() => (this.data.homeInfo = home));
+          this.refreshBody();
+        },
+      },
+    );
+  }
+
+  onSearchTap(): void {
+    QorvPageUtils.startToMixSearchPage({ pageIndex: 0, siteType: SiteType.site_idleYahooRP });
+  }
+
+  onBannerTap(banner: YahooHomeInfoBanner): void {
+    QorvGlobalConfig.startBannerPage?.(banner.url ?? '', { eventId: banner.id });
+  }
+
+  onRecentTap(url: string): void {
+    QorvPageUtils.startYahooGoods(recentViewLink(url));
+  }
+
+  onCategoryTap(category: YahooHomeInfoCategorySecond): void {
+    const push = appNavigator().pushNamed as (route: string, a: Record<string, unknown>) => Promise<unknown>;
+    void push.call(appNavigator(), 'yahoo_collect_search_wrap_view', {
+      cat: category.cat,
+      category: this.data.homeInfo.categorySecond ?? [],
+    });
+  }
+}

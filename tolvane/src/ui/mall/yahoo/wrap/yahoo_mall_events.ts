@@ -1,0 +1,2 @@
+/** The Yahoo mall shows again: the page pushed above it was closed. */
+export class YahooMainPageVisableEvent {}
