@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { intl } from 'platform/intl/message_runtime';
 import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -18,6 +18,7 @@ import {
   SelectMailLogic,
 } from './select_mail_logic';
 import { CacheManager } from '../../../manager/cache_manager';
+import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 
 const LOCAL_ID = 'mia@example.test';
 const t = withNetSandbox();
@@ -354,12 +355,15 @@ describe('the page against the sandbox', () => {
 
   it('offers the unblock application on a disabled way and opens it with the order ids', async () => {
     await openStored();
+    const dialog = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog');
     logic.onSelMail(wayOf('SAL'), ['KO7']);
     expect(logic.state.selectedWay).toBeNull();
+    expect(dialog.mock.calls[0][1]?.textStyle?.color).toBe('var(--kv-gd-accent)');
     await answerTop(1);
     await eventually(() => appNavigator().current.name === 'apply_aviation_unban');
     expect(appNavigator().current.args).toEqual({ orders: ['KO7'] });
     appNavigator().pop();
+    dialog.mockRestore();
   });
 
   it('drops the pay method when its fee query fails', async () => {

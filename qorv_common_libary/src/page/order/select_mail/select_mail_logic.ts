@@ -480,7 +480,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       title: S.current.wx_notice,
       negativeText: S.current.cancel,
       positiveText: S.current.apply_avi_btn,
-      textStyle: { color: '#FF784C', fontSize: 14 },
+      textStyle: { color: 'var(--kv-gd-accent)', fontSize: 14 },
     });
     if (answer !== 1 || this.isClosed) return;
     // The unblock application takes the order ids beside its declared arguments.
