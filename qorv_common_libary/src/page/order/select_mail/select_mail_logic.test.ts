@@ -138,6 +138,20 @@ describe('the total', () => {
     expect(logic.state.hbFqFeeList).toEqual([]);
   });
 
+  it("reads a way's fee entries from the fee maps' own keys only", () => {
+    withAnswer({
+      shippingWayOptionList: [way({ Name: '__proto__' })],
+      sendFeeOption: { A: { Price: 500 } },
+      shipmentExportFeeOption: { A: { Price: 0 } },
+    });
+    logic.onSelMail(logic.info!.shippingWayOptionList![0]!, ['KO1']);
+    expect([logic.state.sendFeeItem, logic.state.exportFeeItem, logic.state.totalPrice]).toEqual([
+      null,
+      null,
+      '1000',
+    ]);
+  });
+
   it('rebuilds the page also when the total is 0', () => {
     withAnswer({ shippingWayOptionList: [way()] });
     logic.onSelMail(wayOf('A'), ['KO1']);
