@@ -99,6 +99,20 @@ describe('points', () => {
     expect(logic.state.usePoint).toBe(true);
   });
 
+  it('a cheaper way that clamps the points still queries its coupons', () => {
+    withAnswer({
+      userPoint: '2000',
+      shippingWayOptionList: [way(), way({ Name: 'B', ShowName: 'Way B', DisCountPrice: '500' })],
+    });
+    logic.onSelMail(wayOf('A'), ['KO1']);
+    logic.onSelPoint();
+    logic.state.pointController.text = '800';
+    const query = vi.spyOn(logic, 'getCoupon');
+    logic.onSelMail(wayOf('B'), ['KO1']);
+    expect([logic.state.pointController.text, logic.state.totalPrice]).toEqual(['400', '100']);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
   it('on a total of 150 clamps to 50, turns points off and deducts nothing', () => {
     withAnswer({ userPoint: '2000', shippingWayOptionList: [way({ DisCountPrice: '150' })] });
     logic.onSelMail(wayOf('A'), ['KO1']);

@@ -314,8 +314,9 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
         const typed = intOrNull(s.pointController.text);
         if (typed !== null) {
           if (room < typed) {
-            // The listener runs on the new text and counts again.
+            // The listener runs on the new text and counts again, without a coupon query of its own.
             s.pointController.text = String(room);
+            if (isQueryCoupon) this.getCoupon();
             return;
           }
           total -= typed;
