@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { intl } from 'platform/intl/message_runtime';
 import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -18,6 +18,7 @@ import {
   SelectMailLogic,
 } from './select_mail_logic';
 import { CacheManager } from '../../../manager/cache_manager';
+import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 
 const LOCAL_ID = 'mia@example.test';
 const t = withNetSandbox();
@@ -98,6 +99,20 @@ describe('points', () => {
     expect(logic.state.usePoint).toBe(true);
   });
 
+  it('a cheaper way that clamps the points still queries its coupons', () => {
+    withAnswer({
+      userPoint: '2000',
+      shippingWayOptionList: [way(), way({ Name: 'B', ShowName: 'Way B', DisCountPrice: '500' })],
+    });
+    logic.onSelMail(wayOf('A'), ['KO1']);
+    logic.onSelPoint();
+    logic.state.pointController.text = '800';
+    const query = vi.spyOn(logic, 'getCoupon');
+    logic.onSelMail(wayOf('B'), ['KO1']);
+    expect([logic.state.pointController.text, logic.state.totalPrice]).toEqual(['400', '100']);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
   it('on a total of 150 clamps to 50, turns points off and deducts nothing', () => {
     withAnswer({ userPoint: '2000', shippingWayOptionList: [way({ DisCountPrice: '150' })] });
     logic.onSelMail(wayOf('A'), ['KO1']);
@@ -135,6 +150,20 @@ describe('the total', () => {
     logic.onCouponPicked(CreateOrderSureInfoCouponInfo.fromJson({ id: 1, discount: 5000 }));
     expect(logic.state.totalPrice).toBe('0');
     expect(logic.state.hbFqFeeList).toEqual([]);
+  });
+
+  it("reads a way's fee entries from the fee maps' own keys only", () => {
+    withAnswer({
+      shippingWayOptionList: [way({ Name: '__proto__' })],
+      sendFeeOption: { A: { Price: 500 } },
+      shipmentExportFeeOption: { A: { Price: 0 } },
+    });
+    logic.onSelMail(logic.info!.shippingWayOptionList![0]!, ['KO1']);
+    expect([logic.state.sendFeeItem, logic.state.exportFeeItem, logic.state.totalPrice]).toEqual([
+      null,
+      null,
+      '1000',
+    ]);
   });
 
   it('rebuilds the page also when the total is 0', () => {
@@ -354,12 +383,15 @@ describe('the page against the sandbox', () => {
 
   it('offers the unblock application on a disabled way and opens it with the order ids', async () => {
     await openStored();
+    const dialog = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog');
     logic.onSelMail(wayOf('SAL'), ['KO7']);
     expect(logic.state.selectedWay).toBeNull();
+    expect(dialog.mock.calls[0][1]?.textStyle?.color).toBe('var(--kv-gd-accent)');
     await answerTop(1);
     await eventually(() => appNavigator().current.name === 'apply_aviation_unban');
     expect(appNavigator().current.args).toEqual({ orders: ['KO7'] });
     appNavigator().pop();
+    dialog.mockRestore();
   });
 
   it('drops the pay method when its fee query fails', async () => {

@@ -9,12 +9,14 @@ import { CacheManager } from '../../../manager/cache_manager';
 import { OrderManager } from '../../../manager/order_manager';
 import type { CartInfoPayMethods } from '../../../model/cart_info_entity';
 import type { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
-import type {
-  MailWayAdditionalFeeOptionList,
-  MailWayEntity,
-  MailWayKeepOriginPkgOptItem,
-  MailWayShippingWayOptionList,
-  ShippingWayOptionDeliveryMethod,
+import {
+  wayFeeEntryOf,
+  wayFeePriceOf,
+  type MailWayAdditionalFeeOptionList,
+  type MailWayEntity,
+  type MailWayKeepOriginPkgOptItem,
+  type MailWayShippingWayOptionList,
+  type ShippingWayOptionDeliveryMethod,
 } from '../../../model/mail_way_entity';
 import { OrderGoodsRemarkConfigEntity } from '../../../model/order_goods_remark_config_entity';
 import type {
@@ -312,8 +314,9 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
         const typed = intOrNull(s.pointController.text);
         if (typed !== null) {
           if (room < typed) {
-            // The listener runs on the new text and counts again.
+            // The listener runs on the new text and counts again, without a coupon query of its own.
             s.pointController.text = String(room);
+            if (isQueryCoupon) this.getCoupon();
             return;
           }
           total -= typed;
@@ -457,12 +460,12 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
         if (note !== '') note += S.current.and;
         note += S.current.bzcsyjf;
       }
-      const send = wayFeeEntry(info?.sendFeeOption, way.Name);
+      const send = wayFeeEntryOf(info?.sendFeeOption, way.Name);
       runInAction(() => {
         s.selectedWay = way;
         s.useSystemRemark = way.AbleToEditPackage ?? false;
-        s.sendFeeItem = send && intOf(send.Price as number | string | null) > 0 ? send : null;
-        s.exportFeeItem = wayFeeEntry(info?.shipmentExportFeeOption, way.Name);
+        s.sendFeeItem = (wayFeePriceOf(send) ?? 0) > 0 ? send : null;
+        s.exportFeeItem = wayFeeEntryOf(info?.shipmentExportFeeOption, way.Name);
         if (pointsOff) s.usePoint = false;
         s.selectedAdditionalFees = dropDisabledForWay(way, options, kept);
         this.syncGroupedSelected();
@@ -480,7 +483,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       title: S.current.wx_notice,
       negativeText: S.current.cancel,
       positiveText: S.current.apply_avi_btn,
-      textStyle: { color: '#FF784C', fontSize: 14 },
+      textStyle: { color: 'var(--kv-gd-accent)', fontSize: 14 },
     });
     if (answer !== 1 || this.isClosed) return;
     // The unblock application takes the order ids beside its declared arguments.
@@ -640,12 +643,4 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
     });
     this.count({ isQueryCoupon: false });
   }
-}
-
-function wayFeeEntry(map: unknown, name: string | null | undefined): Record<string, unknown> | null {
-  if (!name || !map || typeof map !== 'object' || Array.isArray(map)) return null;
-  const entry = (map as Record<string, unknown>)[name];
-  return entry && typeof entry === 'object' && !Array.isArray(entry)
-    ? (entry as Record<string, unknown>)
-    : null;
 }

@@ -74,9 +74,6 @@ export function isOptionChoosable(
   return OPTION_NAME.test(name) && !CARRIED_LOWER.has(name.toLowerCase());
 }
 
-/** The option cards' name for the same check. */
-export const isExtOptionChoosable = isOptionChoosable;
-
 /**
  * The URL parameters of the chosen additional options, for the coupon query and both submissions: each
  * option's name with the value 1, in the order chosen. "n" stays the bare method name.
