@@ -95,8 +95,8 @@ export class ZIvarorUrivuAuctionLogic
           this.update();
         }
       }
-    } catch (e) {
-      console.debug('cached auction home not read:', String(e));
+    } catch {
+      // An unreadable cache only means the tab waits for the server.
     }
     if (!this.isClosed) this.getData();
   }
