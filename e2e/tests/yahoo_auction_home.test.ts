@@ -100,6 +100,8 @@ describe('the auction tab of the home screen', () => {
     await tab.open();
     await tab.byId('auction-banner').waitFor({ timeout: 15000 });
     await until(h.page, async () => (await tab.calls(HOME_INFO_V2)).length > 0, 'the home record asked');
+    // The failure has reached the tab once its toast shows; only then is the missing error view telling.
+    await h.page.getByText('Network error, please try again later.').first().waitFor({ timeout: 15000 });
     assert.equal(await tab.errorView().count(), 0);
     assert.equal(await tab.byId('auction-recent-card').count(), 3);
   });

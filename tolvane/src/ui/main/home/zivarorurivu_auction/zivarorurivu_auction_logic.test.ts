@@ -212,6 +212,23 @@ describe('category answers', () => {
     expect(asins(logic).sort()).toEqual(['k1000000002', 'k1000000008', 'k1000000018', 'k1000000021']);
   });
 
+  it('starts the new category over when its first page failed, not from the former next link', async () => {
+    const logic = open();
+    await loaded(logic);
+    const cameras = urls(logic);
+    await env.control.fault({ method: YAHOO_SEARCH, kind: 'status', status: 500, times: 2 });
+    logic.changeCategory(logic.homeInfo!.categorySecond![1]!);
+    await eventually(async () => (await calls(YAHOO_SEARCH)).length >= 2);
+    await callsSettled(env);
+    // The failed switch leaves the cameras on screen.
+    expect(urls(logic)).toEqual(cameras);
+    logic.loadMore();
+    await eventually(() => asins(logic).includes('k1000000002'));
+    await callsSettled(env);
+    expect(asins(logic).sort()).toEqual(['k1000000002', 'k1000000008', 'k1000000018', 'k1000000021']);
+    expect(await calls(YAHOO_SEARCH_BY_URL)).toHaveLength(0);
+  });
+
   it('shows the error view with retry when the first goods page fails with nothing shown', async () => {
     await env.control.fault({ method: YAHOO_SEARCH, kind: 'status', status: 500, times: 2 });
     const logic = open();

@@ -53,6 +53,8 @@ export class ZIvarorUrivuAuctionLogic
   private goodsGeneration = 0;
   /** The server's home record arrived; a cached one read later must not replace it. */
   private hasServerHome = false;
+  /** The category whose goods the list holds; only its next link may be followed. */
+  private goodsCategory: ZivarorurivuAuctionHomeCategorySecond | null = null;
 
   get homeInfo(): ZivarorurivuAuctionHomeEntity | null {
     return this.data.homeEntity;
@@ -95,8 +97,8 @@ export class ZIvarorUrivuAuctionLogic
           this.update();
         }
       }
-    } catch (e) {
-      console.debug('cached auction home not read:', String(e));
+    } catch {
+      // An unreadable cache only means the tab waits for the server.
     }
     if (!this.isClosed) this.getData();
   }
@@ -174,6 +176,8 @@ export class ZIvarorUrivuAuctionLogic
     const s = this.data;
     const category = s.selectedCategory;
     if (!category) return;
+    // A switch whose first page failed leaves the former category's goods and next link: start over.
+    if (s.page >= 2 && this.goodsCategory !== category) s.page = 1;
     const generation = ++this.goodsGeneration;
     const page = s.page;
     const { params, isGet } = categoryRequest(page, category.cat, this.nextUrl);
@@ -187,6 +191,7 @@ export class ZIvarorUrivuAuctionLogic
       isShowLoading: opts.showLoading ?? false,
       success: (answer) => {
         if (!current()) return;
+        this.goodsCategory = category;
         this.onPageSuccess(answer);
         this.update();
       },

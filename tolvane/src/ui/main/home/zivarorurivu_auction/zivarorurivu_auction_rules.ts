@@ -1,10 +1,13 @@
 // The auction tab's decisions, free of the page: module targets, the category request, layout measures and
 // the price texts.
 import type { RouteArgs } from 'platform/nav/route_entry';
+import {
+  SEARCH_BY_URL_METHOD as YAHOO_SEARCH_BY_URL,
+  SEARCH_METHOD as YAHOO_SEARCH,
+} from 'qorv_common_libary/page/mall/yahoo/list/yahoo_list_rules';
 
+export { YAHOO_SEARCH, YAHOO_SEARCH_BY_URL };
 export const HOME_INFO_V2 = 'Qorv.Front.SubSite.AppYahoo.GetHomeInfoV2';
-export const YAHOO_SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
-export const YAHOO_SEARCH_BY_URL = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
 /** The cached home record's key is this followed by the interface language's name. */
 export const AUCTION_CACHE_PREFIX = 'ADAuctionHome';
 /** The module codes this version does not know answer with this fixed text. */
