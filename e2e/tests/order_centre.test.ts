@@ -54,7 +54,11 @@ describe('the order centre', () => {
     await waitForEntry(centre(h), id(13));
     assert.deepEqual(await shownIds(centre(h)), [id(13)]);
     assert.equal(await tabs(h).locator('[aria-selected="true"]').count(), 0);
-    assert.equal(await centre(h).getByTestId('order-more-status').getAttribute('aria-pressed'), 'true');
+    const more = centre(h).getByTestId('order-more-status');
+    assert.equal(await more.getAttribute('aria-pressed'), 'true');
+    // Tinted in the theme's orange.
+    const tint = await more.locator('span').evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(tint, 'rgb(255, 161, 0)');
   });
 
   it('load-more brings the seventh completed order', async () => {
