@@ -20,6 +20,8 @@ import {
   type SeededIds,
 } from '../src/order_centre_steps';
 
+const sameIds = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
 describe('the order centre', () => {
   const h = appForSuite({ diagnostics: true });
   let id: SeededIds;
@@ -43,18 +45,21 @@ describe('the order centre', () => {
     const field = search.getByPlaceholder('Enter the Order or Tracking ID.');
     await field.fill(id(16));
     await field.press('Enter');
-    await waitForEntry(search, id(16));
-    assert.deepEqual(await shownIds(search), [id(16)]);
+    // The time filters may still arrive and reload the results; wait for the settled list.
+    await until(h.page, async () => sameIds(await shownIds(search), [id(16)]), 'only the found order', 15000);
   });
 
   it('"Storage Expired" from the more-status popup lists its order and leaves every tab unselected', async () => {
     await openOrderCentre(h, 0);
     await entries(centre(h)).first().waitFor({ state: 'attached', timeout: 15000 });
     await chooseMoreStatus(h, 'Storage Expired');
-    await waitForEntry(centre(h), id(13));
-    assert.deepEqual(await shownIds(centre(h)), [id(13)]);
+    await until(h.page, async () => sameIds(await shownIds(centre(h)), [id(13)]), 'its order alone', 15000);
     assert.equal(await tabs(h).locator('[aria-selected="true"]').count(), 0);
-    assert.equal(await centre(h).getByTestId('order-more-status').getAttribute('aria-pressed'), 'true');
+    const more = centre(h).getByTestId('order-more-status');
+    assert.equal(await more.getAttribute('aria-pressed'), 'true');
+    // Tinted in the theme's orange.
+    const tint = await more.locator('span').evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(tint, 'rgb(255, 161, 0)');
   });
 
   it('load-more brings the seventh completed order', async () => {
@@ -88,7 +93,6 @@ describe('the order centre', () => {
   });
 
   it('an HTTP 500 shows the error view, and its retry the orders', async () => {
-    // A list call is read-only, so the client tries it twice before it gives up.
     // Each load is tried twice (a read), and the arrival of the time filters loads again.
     await h.control.fault({ method: ORDER_LIST, kind: 'status', status: 500, times: 4 });
     await openOrderCentre(h, 3);
@@ -107,9 +111,9 @@ describe('the order centre', () => {
     await tab(h, 'Completed').click();
     await waitForEntry(centre(h), id(18));
     await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the slow page answered', 15000);
-    const shown = await shownIds(centre(h));
     const completed = [16, 18, 19, 20, 21, 22, 23].map(id);
-    assert.ok(shown.length > 0);
+    let shown: string[] = [];
+    await until(h.page, async () => (shown = await shownIds(centre(h))).length > 0, 'the completed orders');
     assert.ok(
       shown.every((o) => completed.includes(o)),
       `only completed orders: ${shown.join(', ')}`,

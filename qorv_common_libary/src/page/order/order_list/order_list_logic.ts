@@ -30,6 +30,7 @@ export class OrderListLogic extends DataLoader(BaseLogic<OrderListEntity>) {
   static override readonly typeKey: string = 'OrderListLogic';
   override readonly carriedStatus = new StatusHolder<OrderListEntity>();
   readonly data = new OrderListState();
+  private mergeNoticeBusy = false;
 
   constructor(status: string | null | undefined = '') {
     super();
@@ -174,6 +175,17 @@ export class OrderListLogic extends DataLoader(BaseLogic<OrderListEntity>) {
 
   /** The server's merge notice, at most once per day and account. */
   async showMergeNotice(): Promise<void> {
+    // Pages that arrive while the question or its dialog is still open would stack a second notice.
+    if (this.mergeNoticeBusy) return;
+    this.mergeNoticeBusy = true;
+    try {
+      await this.askAndShowMergeNotice();
+    } finally {
+      this.mergeNoticeBusy = false;
+    }
+  }
+
+  private async askAndShowMergeNotice(): Promise<void> {
     let first: boolean;
     try {
       first = await this.isTodayFirstTime();

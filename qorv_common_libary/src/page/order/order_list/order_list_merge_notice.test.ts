@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { ManualClock } from 'platform/clock';
 import { eventually, signInAs } from '../../../http/http_test_support';
 import { CacheManager } from '../../../manager/cache_manager';
+import { OrderTimeEntity } from '../../../model/order_time_entity';
 import { nextDialog, topDialog } from '../../../widget/dialog/dialog_test_support';
+import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import { OrderListLogic } from './order_list_logic';
 import { ABLE_TO_MERGE_ORDER, LAST_ENTER_DATE_KEY, localMidnightOf } from './order_list_rules';
 import { orderListHarness, USER } from './order_list_test_support';
@@ -56,6 +58,27 @@ describe('the merge notice', () => {
     await loadAndSeeNotice(logic);
     await eventually(async () => (await stored()) === String(localMidnightOf(clock.now())));
     expect(await mergeAsks()).toBe(3);
+  });
+
+  it('a page arriving while the notice is open stacks no second one', async () => {
+    const logic = open();
+    await eventually(async () => (await mergeAsks()) === 1);
+    await h.answerOnce(ABLE_TO_MERGE_ORDER, { ableToMergeOrderMessage: NOTICE });
+    await h.answerOnce(ABLE_TO_MERGE_ORDER, { ableToMergeOrderMessage: NOTICE });
+    logic.onRefresh();
+    const dialog = await nextDialog(h.env.overlay);
+    // The time filters arriving reload the list under the open notice.
+    OrderWrapState.orderTime.set(
+      OrderTimeEntity.fromJson({ timeList: [{ Name: 'Past year', Value: '12' }] }),
+    );
+    await eventually(async () => (await h.listBodies()).length === 3);
+    await eventually(() => !logic.carriedStatus.status.isLoading);
+    await h.env.control.waitIdle();
+    dialog.close(1);
+    await eventually(async () => (await stored()) !== null);
+    await h.env.control.waitIdle();
+    expect(await mergeAsks()).toBe(2);
+    expect(h.env.overlay.sheets).toHaveLength(0);
   });
 
   it('keeps one day per account', async () => {
