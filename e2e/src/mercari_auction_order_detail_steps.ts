@@ -2,10 +2,11 @@
 // page, its cards and its "Pay Order". The order tabs' steps are the order list's.
 import type { Locator } from 'playwright-core';
 import type { MercariOrderInfo } from 'sandbox/areas/mercari_goods/control';
+import { USER_ORDER } from 'sandbox/areas/mercari_auction_order_detail';
 import { waitForRoute, type Harness } from './harness';
 import { orders, ordersOf } from './mercari_auction_orders_steps';
 
-export const USER_ORDER = 'Qorv.Front.SubSite.SubSiteAuction.UserOrder';
+export { USER_ORDER };
 
 export const detailPage = (h: Harness): Locator =>
   h.page.locator('[data-route="mer_order_detail_page"]').last();

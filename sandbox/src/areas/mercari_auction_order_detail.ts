@@ -46,7 +46,7 @@ interface DetailFixture {
 
 const fixtureOf = (fixtures: FixtureReader) => fixtures.get<DetailFixture>('mercari_auction_order_detail');
 
-export function detailTexts(fixtures: FixtureReader, acceptLanguage: string | string[] | undefined) {
+function detailTexts(fixtures: FixtureReader, acceptLanguage: string | string[] | undefined) {
   const f = fixtureOf(fixtures);
   return f.texts[textTableOf(acceptLanguage) ?? 'en'] ?? f.texts.en!;
 }
@@ -113,7 +113,7 @@ export function userOrderAnswer(
 const ENDING: Partial<Record<number, AuctionOrderFacts['ending']>> = { 3: 'outbid', 5: 'lost', 8: 'closed' };
 
 /** The detail's view of a stored order; the store keeps no seller, shipping or payment time. */
-export function factsOf(o: StoredMercariOrder): AuctionOrderFacts {
+function factsOf(o: StoredMercariOrder): AuctionOrderFacts {
   const ending = ENDING[o.status] ?? null;
   const paid = o.status === 7;
   return {

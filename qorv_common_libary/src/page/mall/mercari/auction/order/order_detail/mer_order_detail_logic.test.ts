@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { eventually, settled } from '../../../../../../http/http_test_support';
+import { AdjustEventUtil } from '../../../../../../util/adjust_event_util';
 import { LibUtils } from '../../../../../../util/lib_utils';
 import { MercariOrderChangeEvent } from '../../../../../../util/mercari_events';
 import { QorvDialogUtil } from '../../../../../../util/qorv_dialog_util';
@@ -177,10 +178,16 @@ describe('"Pay Order"', () => {
 });
 
 describe('the payment outcome', () => {
-  it('success reports the purchase and fires the order change', async () => {
+  it('success reports the purchase with the bid in yen, without a transaction id, and fires the order change', async () => {
+    const added = vi.spyOn(AdjustEventUtil, 'addEvent');
     const logic = await open();
     logic._paySuccess();
     await eventually(() => h.fired.change === 1);
+    expect(added).toHaveBeenCalledWith('event_buyGoods', {
+      shopSiteSource: '下单购买_煤炉订单',
+      goodsPrice: 5500,
+    });
+    expect(await h.calls('Qorv.Front.User.AppOrder.CheckUserLatestPayStatus')).toHaveLength(1);
   });
 
   it('an unknown outcome reloads the order; a cancel does not; a closed page does nothing', async () => {

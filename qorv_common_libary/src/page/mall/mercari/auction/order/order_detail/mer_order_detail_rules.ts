@@ -1,21 +1,17 @@
 import { S } from '../../../../../../generated/l10n';
 import type { MerAuctionSureInfoTotalPrice } from '../../../../../../model/mer_auction_sure_info_entity';
 import type { MercariOrderDetailEntity } from '../../../../../../model/mercari_order_detail_entity';
+import { MER_STATUS_OUTBID, MER_STATUS_WON } from '../order_list/mer_order_list_rules';
 
 export const MER_ORDER_DETAIL = 'Qorv.Front.SubSite.SubSiteAuction.UserOrder';
 
-/** "Status" of an order awaiting payment. */
-export const STATUS_AWAITING_PAY = 4;
-/** "Status" of an order that offers a new bid. */
-export const STATUS_REBID = 3;
-
 export type BottomAction = 'pay' | 'rebid' | null;
 
-/** The bottom bar's one button, by "Status"; none before the order is loaded. */
+/** The bottom bar's one button, by "Status" (the list's codes); none before the order is loaded. */
 export function bottomAction(order: MercariOrderDetailEntity | null): BottomAction {
   const status = order?.Status;
-  if (status === STATUS_AWAITING_PAY) return 'pay';
-  if (status === STATUS_REBID) return 'rebid';
+  if (status === MER_STATUS_WON) return 'pay';
+  if (status === MER_STATUS_OUTBID) return 'rebid';
   return null;
 }
 

@@ -8,7 +8,7 @@ import { QorvPayHelper, type PayFailure } from '../../../../../../util/qorv_pay_
 
 export const MER_ORDER_PAY = 'Qorv.Front.SubSite.SubSiteAuction.PayOrder';
 /** Pay order type of a won Mercari auction. */
-export const MER_ORDER_PAY_ORDER_TYPE = '16';
+const MER_ORDER_PAY_ORDER_TYPE = '16';
 /** The attribution label of a paid Mercari auction order. */
 export const MER_ORDER_PAY_LABEL = '下单购买_煤炉订单';
 
