@@ -191,7 +191,6 @@ export const FeeItem = observer(function FeeItem({
             key={r.key}
             title={r.title}
             value={r.value}
-            titleColor={0xff999999}
             onHelp={() => void QorvBottomSheetDialogUtil.showGlobalDialog(r.help)}
           />
         ) : (
