@@ -199,7 +199,11 @@ export const FeeItem = observer(function FeeItem({
             title={r.title}
             value={r.value}
             selectable
-            onHelp={r.help ? () => void QorvBottomSheetDialogUtil.showGlobalDialog(r.help) : null}
+            onHelp={
+              r.help !== null && r.help !== undefined
+                ? () => void QorvBottomSheetDialogUtil.showGlobalDialog(r.help)
+                : null
+            }
           />
         ),
       )}
@@ -406,7 +410,7 @@ export function getPayType(logic: L, state: St): ReactNode {
         chosen: state.payment,
         onChoose: (m) => logic.onSelPayType(m),
         onMore: () => {
-          state.showAllPayMethods = !state.showAllPayMethods;
+          runInAction(() => (state.showAllPayMethods = !state.showAllPayMethods));
           logic.update();
         },
         showToggle: true,
