@@ -2,12 +2,13 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshLanguageOf } from '../../../base/page/language_test_support';
-import { click, mount, type Mounted } from '../../../base/page/page_dom_test_support';
+import { click, mount, settle, type Mounted } from '../../../base/page/page_dom_test_support';
 import { CartInfoPayMethods } from '../../../model/cart_info_entity';
 import { MailWayEntity, MailWayShippingWayOptionList } from '../../../model/mail_way_entity';
+import { OrderGoodsRemarkInfoItemListList } from '../../../model/order_goods_remark_info_entity';
 import type { SelectMailLogic } from './select_mail_logic';
 import { SelectMailState } from './select_mail_state';
-import { getFeeItem, getPayType } from './select_mail_views';
+import { getFeeItem, getPayType, getWayBillGoodsItem } from './select_mail_views';
 
 let m: Mounted | null = null;
 beforeEach(() => freshLanguageOf('en'));
@@ -54,5 +55,22 @@ describe('the pay-method section', () => {
     await click(m.el.querySelector('[data-testid="pay-type-toggle"]'));
     expect(state.showAllPayMethods).toBe(true);
     expect(warn.mock.calls.filter((c) => String(c[0]).includes('[MobX]'))).toEqual([]);
+  });
+});
+
+describe('a declared goods line', () => {
+  it('shows the default error picture when its picture does not load', async () => {
+    const line = OrderGoodsRemarkInfoItemListList.fromJson({
+      image: 'https://img.example/gone.png',
+      name: 'Camera',
+      price: 1000,
+      num: 2,
+      catInfoList: [{}],
+    });
+    m = await mount(<>{getWayBillGoodsItem(stubLogic(null), line)}</>);
+    const picture = m.el.querySelector('img[src="https://img.example/gone.png"]');
+    expect(picture).not.toBeNull();
+    await settle(() => picture!.dispatchEvent(new Event('error')));
+    expect(m.el.querySelector('[data-part="error"]')).not.toBeNull();
   });
 });

@@ -24,6 +24,7 @@ import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { FormTitleValue, FormTitleValueHtmlWidget, helpIcon } from '../../../widget/form_rows';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
+import { getNetImageGoods } from '../../../widget/net_image';
 import { getPayTypeView } from '../../../widget/pay_type_view';
 import { CouponTableDuiHuanWidget } from '../../widget/coupon/coupon_table_dui_huan_widget';
 import { SafeguardServiceItem } from '../../widget/goods_detail/goods_detail_rows';
@@ -504,7 +505,7 @@ export function getWayBillGoodsItem(logic: L, line: OrderGoodsRemarkInfoItemList
   return (
     <div className={styles.goodsItem}>
       <div className={styles.goodsRow}>
-        <img className={styles.goodsPic} src={line.image ?? ''} alt="" />
+        <span className={styles.goodsPic}>{getNetImageGoods(line.image, { width: 70, height: 70 })}</span>
         <div className={styles.goodsTexts}>
           <span className={styles.twoLines}>{line.name ?? ''}</span>
           <span>
