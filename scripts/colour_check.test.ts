@@ -15,6 +15,7 @@ const FILES: Record<string, string> = {
   'qorv_common_libary/src/widget/fallback.module.css': '.text {\n  color: var(--kv-text, #232323);\n}',
   'tolvane/src/ui/badge.tsx': "export const b = <span style={{ color: '#FFFFFF' }} />;",
   'platform/src/sheet.tsx': "export const s = { background: 'hsl(0 0% 100%)' };",
+  'qorv_common_libary/src/widget/row.tsx': 'export const r = <Row titleColor={0xff999999} />;',
   'qorv_common_libary/src/widget/good.module.css':
     '/* once #fff */\n.good {\n  color: var(--kv-text);\n  mask: url("data:image/svg+xml,stroke=\'%23fff\'");\n}',
   'qorv_common_libary/src/widget/good.tsx': "export const g = <span style={{ color: 'var(--kv-text)' }} />;",
@@ -59,6 +60,7 @@ describe('the literal colour check', () => {
     ["a literal behind a token's fallback", 'qorv_common_libary/src/widget/fallback.module.css:2'],
     ['an inline style in a view', 'tolvane/src/ui/badge.tsx:1'],
     ['an hsl() colour in a view', 'platform/src/sheet.tsx:1'],
+    ['an ARGB number in a view', 'qorv_common_libary/src/widget/row.tsx:1'],
     ['theme text on a theme fill', 'qorv_common_libary/src/widget/fill.module.css:4'],
   ])('names %s', (_, where) => {
     expect(report).toContain(where + ':');
@@ -68,7 +70,7 @@ describe('the literal colour check', () => {
     for (const path of ['good.module.css', 'good.tsx', 'good.test.tsx', 'qorv_themes.ts', 'global.css']) {
       expect(report).not.toContain(path);
     }
-    expect(report.trim().split('\n')).toHaveLength(6);
+    expect(report.trim().split('\n')).toHaveLength(7);
     expect(report).toContain('fill.module.css:4: theme text on the theme fill, use --kv-on-theme: .ok');
   });
 });

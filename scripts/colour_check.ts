@@ -5,7 +5,8 @@ import { join, relative, resolve } from 'node:path';
 const PACKAGES = ['platform', 'plokt_libary', 'qorv_common_libary', 'tolvane'];
 // The token definitions themselves, and pictures drawn for a fixed background.
 const ALLOWED = new Set(['qorv_common_libary/src/theme/qorv_themes.ts']);
-const LITERAL = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/g;
+// An ARGB number (0xFF999999) is a literal colour too: views hand them to rows that take one.
+const LITERAL = /#[0-9a-fA-F]{3,8}\b|\b0x[0-9a-fA-F]{8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/g;
 
 export interface ColourFault {
   file: string;

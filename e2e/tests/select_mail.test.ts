@@ -79,7 +79,10 @@ describe('the shipping-way page of a stored order', () => {
     await waysShown(h);
     await chooseWay(h, 'EMS');
     await until(h.page, async () => (await calls(h, COUPONS)).length > 0, 'the coupon query', 15000);
-    await couponLine(h).getByText('You have', { exact: false }).waitFor({ timeout: 15000 });
+    // The chooser lists what the page holds when it opens: wait for the answer, not only the question.
+    await couponLine(h)
+      .getByText(/^You have [1-9]\d* available coupon\(s\)$/)
+      .waitFor({ timeout: 15000 });
     await chooseCoupon(h, '8101');
     await couponLine(h).getByText('-500JPY', { exact: true }).waitFor({ timeout: 15000 });
     await couponLine(h).getByText('Selected coupon', { exact: true }).waitFor();
@@ -120,7 +123,10 @@ describe('the shipping-way page of a stored order', () => {
     await waysShown(h);
     await chooseWay(h, 'EMS');
     await until(h.page, async () => (await calls(h, COUPONS)).length > 0, 'the coupon query', 15000);
-    await couponLine(h).getByText('You have', { exact: false }).waitFor({ timeout: 15000 });
+    // The chooser lists what the page holds when it opens: wait for the answer, not only the question.
+    await couponLine(h)
+      .getByText(/^You have [1-9]\d* available coupon\(s\)$/)
+      .waitFor({ timeout: 15000 });
     await chooseCoupon(h, '8105');
     await couponLine(h).getByText('-2850JPY', { exact: true }).waitFor({ timeout: 15000 });
     const input = await typePoints(h, '950');

@@ -116,7 +116,8 @@ export interface FormTitleValueHtmlWidgetProps {
   title: string;
   /** HTML from the server; it is sanitised before it is shown. */
   value: string;
-  titleColor: number;
+  /** Absent: the theme's text colour. */
+  titleColor?: number;
   verticalSpacing?: number;
   onHelp: () => void;
 }

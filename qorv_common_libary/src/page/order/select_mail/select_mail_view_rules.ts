@@ -29,7 +29,7 @@ export interface FeeRow {
   key: string;
   title: string;
   value: string;
-  /** The text of the row's help sheet; none gives no help icon. */
+  /** The text of the row's help sheet; none gives no help icon, an empty text an icon all the same. */
   help?: string | null;
   /** The value is server markup. */
   html?: boolean;

@@ -24,6 +24,7 @@ import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { FormTitleValue, FormTitleValueHtmlWidget, helpIcon } from '../../../widget/form_rows';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
+import { getNetImageGoods } from '../../../widget/net_image';
 import { getPayTypeView } from '../../../widget/pay_type_view';
 import { CouponTableDuiHuanWidget } from '../../widget/coupon/coupon_table_dui_huan_widget';
 import { SafeguardServiceItem } from '../../widget/goods_detail/goods_detail_rows';
@@ -191,7 +192,6 @@ export const FeeItem = observer(function FeeItem({
             key={r.key}
             title={r.title}
             value={r.value}
-            titleColor={0xff999999}
             onHelp={() => void QorvBottomSheetDialogUtil.showGlobalDialog(r.help)}
           />
         ) : (
@@ -200,7 +200,11 @@ export const FeeItem = observer(function FeeItem({
             title={r.title}
             value={r.value}
             selectable
-            onHelp={r.help ? () => void QorvBottomSheetDialogUtil.showGlobalDialog(r.help) : null}
+            onHelp={
+              r.help !== null && r.help !== undefined
+                ? () => void QorvBottomSheetDialogUtil.showGlobalDialog(r.help)
+                : null
+            }
           />
         ),
       )}
@@ -407,7 +411,7 @@ export function getPayType(logic: L, state: St): ReactNode {
         chosen: state.payment,
         onChoose: (m) => logic.onSelPayType(m),
         onMore: () => {
-          state.showAllPayMethods = !state.showAllPayMethods;
+          runInAction(() => (state.showAllPayMethods = !state.showAllPayMethods));
           logic.update();
         },
         showToggle: true,
@@ -501,7 +505,7 @@ export function getWayBillGoodsItem(logic: L, line: OrderGoodsRemarkInfoItemList
   return (
     <div className={styles.goodsItem}>
       <div className={styles.goodsRow}>
-        <img className={styles.goodsPic} src={line.image ?? ''} alt="" />
+        <span className={styles.goodsPic}>{getNetImageGoods(line.image, { width: 70, height: 70 })}</span>
         <div className={styles.goodsTexts}>
           <span className={styles.twoLines}>{line.name ?? ''}</span>
           <span>
