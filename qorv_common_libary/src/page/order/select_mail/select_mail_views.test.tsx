@@ -8,7 +8,7 @@ import { MailWayEntity, MailWayShippingWayOptionList } from '../../../model/mail
 import { OrderGoodsRemarkInfoItemListList } from '../../../model/order_goods_remark_info_entity';
 import type { SelectMailLogic } from './select_mail_logic';
 import { SelectMailState } from './select_mail_state';
-import { getFeeItem, getPayType, getWayBillGoodsItem } from './select_mail_views';
+import { getFeeItem, getInputView, getPayType, getWayBillGoodsItem } from './select_mail_views';
 
 let m: Mounted | null = null;
 beforeEach(() => freshLanguageOf('en'));
@@ -72,5 +72,12 @@ describe('a declared goods line', () => {
     expect(picture).not.toBeNull();
     await settle(() => picture!.dispatchEvent(new Event('error')));
     expect(m.el.querySelector('[data-part="error"]')).not.toBeNull();
+  });
+});
+
+describe('a customs-id input', () => {
+  it('shows the text the page holds when its section is built again', async () => {
+    m = await mount(<>{getInputView('PCCC:', () => {}, 'Enter your PCCC', 'P1234')}</>);
+    expect(m.el.querySelector('input')!.value).toBe('P1234');
   });
 });

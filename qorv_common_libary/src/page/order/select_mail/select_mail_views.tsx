@@ -434,8 +434,19 @@ export function getPayType(logic: L, state: St): ReactNode {
 
 // ---------------------------------------------------------------- customs ids
 
-function IdInput({ label, hint, onChange }: { label: string; hint: string; onChange: (v: string) => void }) {
-  const [value, setValue] = useState('');
+function IdInput({
+  label,
+  hint,
+  onChange,
+  held,
+}: {
+  label: string;
+  hint: string;
+  onChange: (v: string) => void;
+  held: string;
+}) {
+  // A section folded and opened again shows what the page still holds.
+  const [value, setValue] = useState(held);
   return (
     <label className={styles.idRow}>
       <span className={styles.idLabel}>{label}</span>
@@ -454,8 +465,13 @@ function IdInput({ label, hint, onChange }: { label: string; hint: string; onCha
   );
 }
 
-export function getInputView(label: string, onChange: (v: string) => void, hint: string): ReactNode {
-  return <IdInput label={label} hint={hint} onChange={onChange} />;
+export function getInputView(
+  label: string,
+  onChange: (v: string) => void,
+  hint: string,
+  held = '',
+): ReactNode {
+  return <IdInput label={label} hint={hint} onChange={onChange} held={held} />;
 }
 
 // ---------------------------------------------------------------- waybill declaration
@@ -952,6 +968,7 @@ const SelMailContent = observer(function SelMailContent(p: {
             state.pccc = v;
           },
           t.mail_qsr_pccc,
+          state.pccc,
         ),
     },
     {
@@ -966,6 +983,7 @@ const SelMailContent = observer(function SelMailContent(p: {
               state.taxId = v;
             },
             t.mail_qsr_tax_id_rfc,
+            state.taxId,
           )}
           {getInputView(
             'CURP:',
@@ -973,6 +991,7 @@ const SelMailContent = observer(function SelMailContent(p: {
               state.curp = v;
             },
             t.mail_qsr_curp,
+            state.curp,
           )}
         </>
       ),
