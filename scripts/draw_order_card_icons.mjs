@@ -1,7 +1,8 @@
 // Draws the order card's time-limit marks in the theme colour, which reads on the light and the dark
-// card alike: an hourglass for a time limit and a parcel for a shipping plan.
+// card alike: an hourglass for a time limit and a parcel for a shipping plan; and the red mark before a
+// return or refund reason.
 // Run: node scripts/draw_order_card_icons.mjs
-import { any, Canvas, imgPath, polygon, polyline, segment, THEME } from './png_canvas.mjs';
+import { any, Canvas, disc, imgPath, outline, polygon, polyline, segment, THEME } from './png_canvas.mjs';
 
 const hourglass = any(
   segment(14, 10, 34, 10, 4),
@@ -60,3 +61,7 @@ const parcel = any(
 
 new Canvas(48, 48).paint(THEME, hourglass).write(imgPath('order_list_yssx_icon.png'));
 new Canvas(48, 48).paint(THEME, parcel).write(imgPath('order_list_fhjh_icon.png'));
+
+// A filled circle with the exclamation mark cut out.
+const error = outline(disc(24, 24, 20), any(segment(24, 13, 24, 27, 5), disc(24, 34, 3)));
+new Canvas(48, 48).paint('#F04848', error).write(imgPath('order_error_icon.png'));

@@ -146,6 +146,13 @@ describe('the order card', () => {
     await settle(() => host.back());
   });
 
+  it('marks the refund reason with the error icon', async () => {
+    const card = await show({ Status: '已退款', RefundReason: 'Sold out' });
+    const strip = card.querySelector('[data-view="order-card-strip"]')!;
+    expect(strip.textContent).toContain('Refund Reason：Sold out');
+    expect(strip.querySelector('img')?.getAttribute('src')).toMatch(/assets\/img\/order_error_icon\.png$/);
+  });
+
   it('shows the time-limit line above an empty row', async () => {
     const card = await show({ Status: '已支付', DeliveryMessage: 'Bought within 2 days' });
     expect(card.querySelector('[data-testid="order-card-delivery"]')?.textContent).toBe(
@@ -186,6 +193,7 @@ describe('the order card', () => {
     const reasons = card.querySelector('[data-view="order-card-reasons"]')!;
     await actUntil(() => reasons.querySelector('br'), 'the server text with its line break');
     expect(reasons.textContent).toContain('Reason for Return: Damaged');
+    expect(reasons.querySelector('img')?.getAttribute('src')).toMatch(/assets\/img\/order_error_icon\.png$/);
     expect(card.querySelector('[data-testid="order-card-total"]')?.textContent).toBe('¥12,800');
     const figure = card.querySelector<HTMLElement>('[data-testid="order-card-total"] [data-part="amount"]');
     expect(figure?.style.fontFamily).toContain('Bebas Neue');

@@ -29,7 +29,7 @@ import {
 import styles from './order_card.module.css';
 
 const ARROW = 'assets/img/arrow_r.png';
-const ERROR_ICON = 'assets/img/purchase_error_icon.png';
+const ERROR_ICON = 'assets/img/order_error_icon.png';
 const FIGURE_FONT = "'Bebas Neue', sans-serif";
 
 export interface OrderCardProps {
