@@ -237,7 +237,7 @@ describe('goExpressInfoPage', () => {
     const button = [...card.querySelectorAll<HTMLElement>('[data-view="order-card-strip"] button')].find(
       (b) => b.textContent === 'Select Shipping',
     );
-    await click(button);
+    await click(button ?? null);
     expect(nav.current.name).toBe('select_mail_page');
     expect(nav.current.args).toBe('SD01');
   });
