@@ -30,10 +30,6 @@ export class CountdownTicker {
     this.left = Math.trunc(seconds);
   }
 
-  get remaining(): number {
-    return this.left;
-  }
-
   start(): void {
     if (this.timer) return;
     this.timer = clock().setInterval(() => this.tick(), 1000);

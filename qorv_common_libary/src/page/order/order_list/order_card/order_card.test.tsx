@@ -127,6 +127,32 @@ describe('the order card', () => {
     expect(buttonsOf(card)).toEqual(expected);
   });
 
+  it('a grey "Review get Points" still runs the publish action, which says all is submitted', async () => {
+    const card = await show({
+      Status: '已完成',
+      IsShowShareOrder: true,
+      ShareId: 'EX1',
+      OffsiteShare: false,
+    });
+    await click(card.querySelector('[data-testid="order-card-publishExp"]'));
+    const notice = await actUntil(
+      () =>
+        [...overlays.box.querySelectorAll('*')].find(
+          (e) => e.children.length === 0 && e.textContent === 'All Reviews/Hauls submitted~',
+        ),
+      'the all-submitted notice',
+    );
+    expect(notice).toBeTruthy();
+    await settle(() => host.back());
+  });
+
+  it('marks the refund reason with the error icon', async () => {
+    const card = await show({ Status: '已退款', RefundReason: 'Sold out' });
+    const strip = card.querySelector('[data-view="order-card-strip"]')!;
+    expect(strip.textContent).toContain('Refund Reason：Sold out');
+    expect(strip.querySelector('img')?.getAttribute('src')).toMatch(/assets\/img\/order_error_icon\.png$/);
+  });
+
   it('shows the time-limit line above an empty row', async () => {
     const card = await show({ Status: '已支付', DeliveryMessage: 'Bought within 2 days' });
     expect(card.querySelector('[data-testid="order-card-delivery"]')?.textContent).toBe(
@@ -167,7 +193,10 @@ describe('the order card', () => {
     const reasons = card.querySelector('[data-view="order-card-reasons"]')!;
     await actUntil(() => reasons.querySelector('br'), 'the server text with its line break');
     expect(reasons.textContent).toContain('Reason for Return: Damaged');
+    expect(reasons.querySelector('img')?.getAttribute('src')).toMatch(/assets\/img\/order_error_icon\.png$/);
     expect(card.querySelector('[data-testid="order-card-total"]')?.textContent).toBe('¥12,800');
+    const figure = card.querySelector<HTMLElement>('[data-testid="order-card-total"] [data-part="amount"]');
+    expect(figure?.style.fontFamily).toContain('Bebas Neue');
     await click(card);
     expect(nav.current.name).toBe('order_detail_page');
     expect(nav.current.args).toEqual({ id: 'SD01' });

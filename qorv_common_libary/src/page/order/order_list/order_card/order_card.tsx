@@ -29,7 +29,8 @@ import {
 import styles from './order_card.module.css';
 
 const ARROW = 'assets/img/arrow_r.png';
-const ERROR_ICON = 'assets/img/purchase_error_icon.png';
+const ERROR_ICON = 'assets/img/order_error_icon.png';
+const FIGURE_FONT = "'Bebas Neue', sans-serif";
 
 export interface OrderCardProps {
   /** The list's controller; the urge-shipment action refreshes its body. */
@@ -219,7 +220,7 @@ function Total({ order }: { order: OrderListData | null | undefined }) {
       <span className={styles.totalAmount} data-testid="order-card-total">
         {getPriceWidget(
           FormatUtil.formatMoney(order?.TotalPrice, { hasUnit: false }),
-          { fontFamily: 'var(--kv-number-font, inherit)', fontSize: '20px', fontWeight: 600 },
+          { fontFamily: FIGURE_FONT, fontSize: '20px', fontWeight: 600 },
           { fontSize: '13px' },
         )}
       </span>
