@@ -15,19 +15,10 @@ import { auctionEnd, pictures } from './detail_record';
 import { goodsFixture, itemLink } from './goods_store';
 import { intField } from './request_fields';
 
-export const ORDERS_PER_PAGE = 10;
+const ORDERS_PER_PAGE = 10;
 
 /** A state the auction or the user gave an order; an order without one follows its bid's payment. */
 export type OrderState = 'bidding' | 'outbid' | 'won' | 'paid' | 'lost' | 'closed' | 'unpaid';
-export const ORDER_STATES: readonly OrderState[] = [
-  'bidding',
-  'outbid',
-  'won',
-  'paid',
-  'lost',
-  'closed',
-  'unpaid',
-];
 
 export type OrderTab = 'BIDDING' | 'WON' | 'NOT_WON' | 'CLOSED' | 'NOT_PAY';
 const TABS: readonly OrderTab[] = ['BIDDING', 'WON', 'NOT_WON', 'CLOSED', 'NOT_PAY'];
@@ -106,7 +97,7 @@ const RAW: Record<number, string> = {
 };
 
 export const orderIdOf = (bidId: number) => `MO${bidId}`;
-export const normalOrderIdOf = (bidId: number) => `MN${bidId}`;
+const normalOrderIdOf = (bidId: number) => `MN${bidId}`;
 
 function orderRow(db: SandboxDb, bidId: number): OrderRow | undefined {
   return db
@@ -281,7 +272,7 @@ function serverTime(ms: number | null): string {
 }
 
 /** One order as the list answers it. */
-export function orderData(o: StoredMercariOrder): Record<string, unknown> {
+function orderData(o: StoredMercariOrder): Record<string, unknown> {
   return {
     OrderId: o.orderId,
     NormalOrderId: o.normalOrderId,

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
@@ -97,5 +99,13 @@ describe('the Mercari auction centre', () => {
     [true, 5, 165],
   ])('tablet %s: %i columns of %i', (pad, columns, tileHeight) => {
     expect(centerGrid(pad)).toEqual({ columns, tileHeight });
+  });
+
+  it('the tile icon stays centred when the page mirrors', () => {
+    const css = readFileSync(join(import.meta.dirname, 'mercari_center_page.module.css'), 'utf8');
+    const icon = /\.icon \{([^}]*)\}/.exec(css)![1]!;
+    expect(icon).not.toMatch(/translate/);
+    expect(icon).toMatch(/inset-inline: 0;/);
+    expect(icon).toMatch(/margin-inline: auto;/);
   });
 });

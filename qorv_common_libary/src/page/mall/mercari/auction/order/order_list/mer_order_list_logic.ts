@@ -23,7 +23,7 @@ import { getStatusValue, MER_ORDER_CLOSE, MER_ORDER_LIST, MER_STATUS_ORDERED } f
 import { MerOrderListState } from './mer_order_list_state';
 
 /** The lists load this long after a bid, so the server has the new order by then. */
-export const MER_ORDER_DELAY_MS = 2000;
+const MER_ORDER_DELAY_MS = 2000;
 
 /** What the tabs page gives each list. */
 export interface MerOrderListArgs {

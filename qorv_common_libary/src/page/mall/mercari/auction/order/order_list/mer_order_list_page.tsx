@@ -4,17 +4,10 @@ import { pageOf } from '../../../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../../../base/page/base_page_state';
 import { myPage } from '../../../../../../base/page/my_page';
 import { S } from '../../../../../../generated/l10n';
-import { MerOrderListLogic } from './mer_order_list_logic';
+import { MerOrderListLogic, type MerOrderListArgs } from './mer_order_list_logic';
 import type { MerOrderListState } from './mer_order_list_state';
 import { MerOrderRow } from './mer_order_list_rows';
 import styles from './mer_order_list_page.module.css';
-
-/** What the tabs give each list. */
-export interface MerOrderListPageProps {
-  status: string;
-  index: number;
-  delayRefresh?: boolean | null;
-}
 
 // A first guess at a row's height; every row is measured once it is drawn.
 const ROW_ESTIMATE = 200;
@@ -60,11 +53,7 @@ const Rows = observer(function Rows({ logic }: { logic: MerOrderListLogic }) {
   );
 });
 
-class MerOrderListPageState extends BasePageState<
-  MerOrderListPageProps,
-  MerOrderListLogic,
-  MerOrderListState
-> {
+class MerOrderListPageState extends BasePageState<MerOrderListArgs, MerOrderListLogic, MerOrderListState> {
   createLogic(): MerOrderListLogic {
     const w = this.widget;
     return new MerOrderListLogic({ status: w.status, index: w.index, delayRefresh: w.delayRefresh ?? false });
@@ -95,6 +84,6 @@ class MerOrderListPageState extends BasePageState<
 }
 
 /** One tab of the Mercari auction orders. */
-export const MerOrderListPage = pageOf((widget: MerOrderListPageProps) => new MerOrderListPageState(widget));
+export const MerOrderListPage = pageOf((widget: MerOrderListArgs) => new MerOrderListPageState(widget));
 
 export default MerOrderListPage;
