@@ -26,10 +26,13 @@ describe('the Yahoo mall in the built app', () => {
     await until(h.page, async () => (await tab.getAttribute('aria-selected')) === 'true', 'the tapped tab');
     const goods = s.browser().locator('[role="tabpanel"]:visible [data-testid="yahoo-collect-goods"]');
     await goods.locator('[data-view="yahoo-grid-card"]').first().waitFor({ timeout: 15000 });
+    // A short first page loads the next ones by itself: count once the list has stopped loading.
+    await h.control.waitIdle();
     const searches = (await s.calls(YAHOO_SEARCH)).length;
     const all = (await h.control.requests()).length;
     await s.browser().getByTestId('yahoo-collect-toggle').locator('button').click();
     await until(h.page, async () => (await goods.getAttribute('data-layout')) === 'list', 'the rows');
+    await h.control.waitIdle();
     assert.equal((await s.calls(YAHOO_SEARCH)).length, searches);
     assert.equal((await h.control.requests()).length, all);
   });

@@ -56,8 +56,10 @@ const Pages = observer(function Pages({ logic }: L) {
   const s = logic.data;
   const index = s.tabController.index;
   const start = useRef<{ x: number; y: number } | null>(null);
-  const visited = useRef(new Set<number>());
-  visited.current.add(index);
+  // A page belongs to its category: tabs rebuilt from the home answer may hold other ones.
+  const keyOf = (i: number) => `${i}/${s.categoryList[i]?.cat ?? ''}`;
+  const visited = useRef(new Set<string>());
+  visited.current.add(keyOf(index));
   const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
   return (
     <div
@@ -75,8 +77,14 @@ const Pages = observer(function Pages({ logic }: L) {
       }}
     >
       {s.categoryList.map((c, i) =>
-        visited.current.has(i) ? (
-          <div key={i} className={styles.page} hidden={i !== index} role="tabpanel" data-cat={c?.cat ?? ''}>
+        visited.current.has(keyOf(i)) ? (
+          <div
+            key={keyOf(i)}
+            className={styles.page}
+            hidden={i !== index}
+            role="tabpanel"
+            data-cat={c?.cat ?? ''}
+          >
             <KeepAliveWidget>
               <YahooCollectSearchListViewPage cat={c?.cat ?? null} />
             </KeepAliveWidget>
