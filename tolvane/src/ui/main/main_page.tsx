@@ -13,6 +13,7 @@ import { S } from 'qorv_common_libary/generated/l10n';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { routeObserver } from '../../app/app_route_observer';
 import { S as AppS } from '../../generated/l10n';
+import { giveRouteWatch, KeptTabs } from '../widget/tab_shell/tab_shell';
 import { ComingView } from './coming_view';
 import { HomePage, prepareHomeTab } from './home/home_page';
 import { HomeState } from './home/home_state';
@@ -123,21 +124,7 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
     </Suspense>,
     <ComingView key="account" title={AppS.current.tab_mine} testId="tab-account" />,
   ];
-  return (
-    <div className={styles.tabs}>
-      {pages.map((page, i) => (
-        <div
-          key={i}
-          className={`${styles.tab} ${i === tabIndex ? '' : styles.hidden}`}
-          aria-hidden={i !== tabIndex}
-          inert={i !== tabIndex}
-          data-tab-page={i}
-        >
-          {page}
-        </div>
-      ))}
-    </div>
-  );
+  return <KeptTabs pages={pages} current={tabIndex} first={0} />;
 });
 
 export interface MainPageProps {
@@ -153,9 +140,7 @@ class MainPageState extends BasePageState<MainPageProps, MainLogic, MainState> {
 
   override initState(): void {
     super.initState();
-    // The controller watches its route once it is ready, and stops when it closes.
-    const { entry, observer } = this.widget;
-    if (entry && observer && !this.logic.routeWatch) this.logic.routeWatch = { entry, observer };
+    giveRouteWatch(this.logic, this.widget);
   }
 
   buildPage() {

@@ -106,10 +106,13 @@ describe('MercariWrapPage', () => {
     await settled(t.env);
   });
 
-  it('lays out with logical properties only, so Arabic mirrors the bar', () => {
-    const css = readFileSync(join(import.meta.dirname, 'mercari_wrap_page.module.css'), 'utf8');
-    const physical =
-      /^\s*((min-|max-)?(width|height)|top|bottom|left|right|(margin|padding|border)-(top|bottom|left|right))\s*:/m;
-    expect(css.match(physical)?.[0] ?? null).toBeNull();
-  });
+  it.each(['mercari_wrap_page.module.css', '../../../widget/tab_shell/tab_shell.module.css'])(
+    'lays out with logical properties only, so Arabic mirrors the bar (%s)',
+    (file) => {
+      const css = readFileSync(join(import.meta.dirname, file), 'utf8');
+      const physical =
+        /^\s*((min-|max-)?(width|height)|top|bottom|left|right|(margin|padding|border)-(top|bottom|left|right))\s*:/m;
+      expect(css.match(physical)?.[0] ?? null).toBeNull();
+    },
+  );
 });

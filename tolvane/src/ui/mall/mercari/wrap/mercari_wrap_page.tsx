@@ -4,13 +4,11 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
-import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
-import { LanguageManager } from 'qorv_common_libary/language_manager';
-import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { getCartPage } from '../../../../config/global_config';
 import { getPackNum } from '../../../main/pack_num';
+import { KeptTabs, ShellBar, tabShellStyles, type ShellBarItem } from '../../../widget/tab_shell/tab_shell';
 import { MercariCenterPage } from '../center/mercari_center_page';
 import { MercariIndexPage } from '../index/mercari_index_page';
 import { MercariCategoryTab } from './mercari_category_tab';
@@ -25,16 +23,7 @@ import {
 } from './mercari_wrap_state';
 import styles from './mercari_wrap_page.module.css';
 
-interface BarItem {
-  index: number;
-  label: () => string;
-  icon: string;
-  selectedIcon: string;
-  /** Pictures that point a way turn in right-to-left languages. */
-  turns: boolean;
-}
-
-const BAR: readonly BarItem[] = [
+const BAR: readonly ShellBarItem[] = [
   {
     index: MERCARI_TAB_BACK,
     label: () => S.current.back,
@@ -76,72 +65,35 @@ type L = { logic: MercariWrapLogic };
 
 /** The five-item bar with the cart badge near the Cart item. */
 export const MercariWrapBar = observer(function MercariWrapBar({ logic }: L) {
-  const current = logic.data.currentIndex;
   const cart = QorvUtils.cartNum.get();
-  const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
   return (
-    <nav className={styles.bar} data-testid="mercari-bar">
-      {BAR.map((item) => {
-        const selected = item.index === current;
-        const src = assetUrl(QorvThemeRes.getRes(selected ? item.selectedIcon : item.icon));
-        return (
-          <button
-            key={item.index}
-            type="button"
-            className={`${styles.item} ${selected ? styles.selected : ''}`}
-            aria-current={selected ? 'page' : undefined}
-            data-tab={item.index}
-            onClick={() => logic.onTap(item.index)}
-          >
-            <img
-              className={`${styles.icon} ${rtl && item.turns ? styles.turned : ''}`}
-              src={src}
-              alt=""
-              draggable={false}
-            />
-            <span className={styles.label}>{item.label()}</span>
-          </button>
-        );
-      })}
+    <ShellBar
+      items={BAR}
+      current={logic.data.currentIndex}
+      onTap={(i) => logic.onTap(i)}
+      testId="mercari-bar"
+    >
       {cart > 0 && (
         <span className={styles.badge} data-testid="mercari-cart-badge">
           {getPackNum(cart)}
         </span>
       )}
-    </nav>
+    </ShellBar>
   );
 });
 
 /** The four tab pages, all built at once and kept alive; only the selected one shows. */
 const MercariWrapBody = observer(function MercariWrapBody({ logic }: L) {
-  const current = logic.data.currentIndex;
   const type = logic.data.type;
   const pages: ReactNode[] = [
     <MercariIndexPage key="home" type={type} />,
     <MercariCategoryTab key="category" type={type} />,
-    <div key="cart" className={styles.tabs}>
+    <div key="cart" className={tabShellStyles.tabs}>
       {getCartPage(type)}
     </div>,
     <MercariCenterPage key="center" />,
   ];
-  return (
-    <div className={styles.tabs}>
-      {pages.map((page, i) => {
-        const shown = i === current - 1;
-        return (
-          <div
-            key={i}
-            className={`${styles.tab} ${shown ? '' : styles.hidden}`}
-            aria-hidden={!shown}
-            inert={!shown}
-            data-tab-page={i + 1}
-          >
-            {page}
-          </div>
-        );
-      })}
-    </div>
-  );
+  return <KeptTabs pages={pages} current={logic.data.currentIndex} first={1} />;
 });
 
 type Props = { arg: unknown };

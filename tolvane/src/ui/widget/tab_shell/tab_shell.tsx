@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import type { NavEntry } from 'platform/nav/page_navigator';
+import type { RouteObserver } from 'platform/nav/route_observer';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
+import styles from './tab_shell.module.css';
+
+export { styles as tabShellStyles };
+
+/** The stack entry and route observer a shell's controller watches. */
+export type RouteWatch = { entry: NavEntry; observer: RouteObserver };
+
+/** Hands a shell's controller its route once; it subscribes when ready and stops when it closes. */
+export function giveRouteWatch(
+  logic: { routeWatch: RouteWatch | null },
+  { entry, observer }: { entry: NavEntry | null; observer: RouteObserver | null },
+): void {
+  if (entry && observer && !logic.routeWatch) logic.routeWatch = { entry, observer };
+}
+
+/** All tab pages built at once and kept alive; only the selected one shows. */
+export function KeptTabs({ pages, current, first }: { pages: ReactNode[]; current: number; first: number }) {
+  return (
+    <div className={styles.tabs}>
+      {pages.map((page, i) => {
+        const shown = i + first === current;
+        return (
+          <div
+            key={i}
+            className={`${styles.tab} ${shown ? '' : styles.hidden}`}
+            aria-hidden={!shown}
+            inert={!shown}
+            data-tab-page={i + first}
+          >
+            {page}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface ShellBarItem {
+  index: number;
+  label: () => string;
+  icon: string;
+  selectedIcon: string;
+  /** Pictures that point a way turn in right-to-left languages. */
+  turns: boolean;
+}
+
+interface ShellBarProps {
+  items: readonly ShellBarItem[];
+  current: number;
+  onTap: (index: number) => void;
+  testId: string;
+  /** Extra class of every label, beside the shared one. */
+  labelClass?: string;
+  /** Drawn over the bar after the items (badges). */
+  children?: ReactNode;
+}
+
+/** A mall's bottom bar: one item per tab, the selected one in its picture and colour. */
+export function ShellBar({ items, current, onTap, testId, labelClass = '', children }: ShellBarProps) {
+  const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
+  return (
+    <nav className={styles.bar} data-testid={testId}>
+      {items.map((item) => {
+        const selected = item.index === current;
+        const src = assetUrl(QorvThemeRes.getRes(selected ? item.selectedIcon : item.icon));
+        return (
+          <button
+            key={item.index}
+            type="button"
+            className={`${styles.item} ${selected ? styles.selected : ''}`}
+            aria-current={selected ? 'page' : undefined}
+            data-tab={item.index}
+            onClick={() => onTap(item.index)}
+          >
+            <img
+              className={`${styles.icon} ${rtl && item.turns ? styles.turned : ''}`}
+              src={src}
+              alt=""
+              draggable={false}
+            />
+            <span className={`${styles.label} ${labelClass}`}>{item.label()}</span>
+          </button>
+        );
+      })}
+      {children}
+    </nav>
+  );
+}
