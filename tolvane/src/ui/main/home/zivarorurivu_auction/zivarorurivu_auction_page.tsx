@@ -93,6 +93,30 @@ function Price({ price, label }: { price: PriceText; label: ReactNode }) {
   );
 }
 
+/** A card of a horizontal list: a square picture `width` wide, then `below` pixels of text. */
+function SquareCard(props: {
+  width: number;
+  below: number;
+  image: string | null | undefined;
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const w = props.width;
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      style={{ inlineSize: w, blockSize: w + props.below }}
+      data-testid={props.testId}
+      onClick={props.onTap}
+    >
+      {props.image && <img className={styles.square} src={props.image} alt="" style={{ blockSize: w }} />}
+      {props.children}
+    </button>
+  );
+}
+
 function SectionTitle(props: { icon: string; title: string; onTap?: () => void; testId: string }) {
   const body = (
     <>
@@ -221,25 +245,24 @@ function RecentlyViewed({
       />
       <div className={styles.hlist}>
         {row.map((item, i) => (
-          <button
+          <SquareCard
             key={i}
-            type="button"
-            className={styles.card}
-            style={{ inlineSize: w, blockSize: w + 32 }}
-            data-testid="auction-recent-card"
-            onClick={() => {
+            width={w}
+            below={32}
+            image={item.img}
+            testId="auction-recent-card"
+            onTap={() => {
               const link = recentViewLink(item.url);
               if (link) QorvPageUtils.startYahooGoods(link);
             }}
           >
-            {item.img && <img className={styles.square} src={item.img} alt="" style={{ blockSize: w }} />}
             <span className={styles.timeRow}>
               <span className={styles.oneLine}>{S.current.remaining_time1}</span>
               <span className={`${styles.oneLine} ${item.isOver === true ? '' : styles.bold}`}>
                 {item.deadLine ?? ''}
               </span>
             </span>
-          </button>
+          </SquareCard>
         ))}
       </div>
     </section>
@@ -266,17 +289,14 @@ const RecentlySold = observer(function RecentlySold(props: {
           const sold = soldPriceOf(item);
           const price = sold.yen === null && sold.buyNow ? { symbol: '', amount: '' } : prices.home(sold.yen);
           return (
-            <button
+            <SquareCard
               key={i}
-              type="button"
-              className={styles.card}
-              style={{ inlineSize: w, blockSize: w + 78 }}
-              data-testid="auction-sold-card"
-              onClick={() => QorvPageUtils.startYahooGoods(item.url)}
+              width={w}
+              below={78}
+              image={item.thumbnail?.url}
+              testId="auction-sold-card"
+              onTap={() => QorvPageUtils.startYahooGoods(item.url)}
             >
-              {item.thumbnail?.url && (
-                <img className={styles.square} src={item.thumbnail.url} alt="" style={{ blockSize: w }} />
-              )}
               <span className={`${styles.oneLine} ${styles.bold}`}>{item.title ?? ''}</span>
               <Price
                 price={price}
@@ -289,7 +309,7 @@ const RecentlySold = observer(function RecentlySold(props: {
               <span className={`${styles.oneLine} ${styles.muted}`}>
                 {AppS.current.jdauction_minutes_ago(item.minutesSince ?? '')}
               </span>
-            </button>
+            </SquareCard>
           );
         })}
       </div>
@@ -414,20 +434,17 @@ const PopularItems = observer(function PopularItems(props: {
       </div>
       <div className={`${styles.hlist} ${styles.spaced}`}>
         {(group?.product ?? []).map((p, i) => (
-          <button
+          <SquareCard
             key={i}
-            type="button"
-            className={styles.card}
-            style={{ inlineSize: w, blockSize: w + 76 }}
-            data-testid="auction-popular-card"
-            onClick={() => QorvPageUtils.startYahooGoods(p.url)}
+            width={w}
+            below={76}
+            image={p.thumbnail?.url}
+            testId="auction-popular-card"
+            onTap={() => QorvPageUtils.startYahooGoods(p.url)}
           >
-            {p.thumbnail?.url && (
-              <img className={styles.square} src={p.thumbnail.url} alt="" style={{ blockSize: w }} />
-            )}
             <span className={styles.twoLines}>{p.title ?? ''}</span>
             <Price price={prices.home(p.price)} label={getDangQianPriceWidget({ isList: true })} />
-          </button>
+          </SquareCard>
         ))}
       </div>
     </section>
