@@ -81,6 +81,24 @@ export const ZivarorurivuAuctionHomeYhAcProducts = defineEntity('ZivarorurivuAuc
 });
 export type ZivarorurivuAuctionHomeYhAcProducts = InstanceType<typeof ZivarorurivuAuctionHomeYhAcProducts>;
 
+// Popular and recently sold items come in the same shape; each list keeps its own record names (a
+// list that names its own thumbnail record replaces "thumbnail", which keeps its place in the order).
+const AUCTION_ITEM_FIELDS = {
+  id: f.text,
+  title: f.text,
+  price: f.int,
+  buyNowPrice: f.int,
+  url: f.text,
+  encodeUrl: f.text,
+  thumbnail: f.record(() => ZivarorurivuAuctionHomeYhAcProductsPopularProductsProductThumbnail),
+  endTime: f.int,
+  isFreeShipping: f.bool,
+  isNewArrival: f.bool,
+  minutesSince: f.int,
+};
+
+const THUMBNAIL_FIELDS = { height: f.int, url: f.text, width: f.int };
+
 /** One group of popular items; "title" tells the groups apart. */
 export const ZivarorurivuAuctionHomeYhAcProductsPopularProducts = defineEntity(
   'ZivarorurivuAuctionHomeYhAcProductsPopularProducts',
@@ -96,19 +114,7 @@ export type ZivarorurivuAuctionHomeYhAcProductsPopularProducts = InstanceType<
 /** A popular item. */
 export const ZivarorurivuAuctionHomeYhAcProductsPopularProductsProduct = defineEntity(
   'ZivarorurivuAuctionHomeYhAcProductsPopularProductsProduct',
-  {
-    id: f.text,
-    title: f.text,
-    price: f.int,
-    buyNowPrice: f.int,
-    url: f.text,
-    encodeUrl: f.text,
-    thumbnail: f.record(() => ZivarorurivuAuctionHomeYhAcProductsPopularProductsProductThumbnail),
-    endTime: f.int,
-    isFreeShipping: f.bool,
-    isNewArrival: f.bool,
-    minutesSince: f.int,
-  },
+  AUCTION_ITEM_FIELDS,
 );
 export type ZivarorurivuAuctionHomeYhAcProductsPopularProductsProduct = InstanceType<
   typeof ZivarorurivuAuctionHomeYhAcProductsPopularProductsProduct
@@ -116,11 +122,7 @@ export type ZivarorurivuAuctionHomeYhAcProductsPopularProductsProduct = Instance
 
 export const ZivarorurivuAuctionHomeYhAcProductsPopularProductsProductThumbnail = defineEntity(
   'ZivarorurivuAuctionHomeYhAcProductsPopularProductsProductThumbnail',
-  {
-    height: f.int,
-    url: f.text,
-    width: f.int,
-  },
+  THUMBNAIL_FIELDS,
 );
 export type ZivarorurivuAuctionHomeYhAcProductsPopularProductsProductThumbnail = InstanceType<
   typeof ZivarorurivuAuctionHomeYhAcProductsPopularProductsProductThumbnail
@@ -130,17 +132,8 @@ export type ZivarorurivuAuctionHomeYhAcProductsPopularProductsProductThumbnail =
 export const ZivarorurivuAuctionHomeYhAcProductsDealToday = defineEntity(
   'ZivarorurivuAuctionHomeYhAcProductsDealToday',
   {
-    id: f.text,
-    title: f.text,
-    price: f.int,
-    buyNowPrice: f.int,
-    url: f.text,
-    encodeUrl: f.text,
+    ...AUCTION_ITEM_FIELDS,
     thumbnail: f.record(() => ZivarorurivuAuctionHomeYhAcProductsDealTodayThumbnail),
-    endTime: f.int,
-    isFreeShipping: f.bool,
-    isNewArrival: f.bool,
-    minutesSince: f.int,
   },
 );
 export type ZivarorurivuAuctionHomeYhAcProductsDealToday = InstanceType<
@@ -149,11 +142,7 @@ export type ZivarorurivuAuctionHomeYhAcProductsDealToday = InstanceType<
 
 export const ZivarorurivuAuctionHomeYhAcProductsDealTodayThumbnail = defineEntity(
   'ZivarorurivuAuctionHomeYhAcProductsDealTodayThumbnail',
-  {
-    height: f.int,
-    url: f.text,
-    width: f.int,
-  },
+  THUMBNAIL_FIELDS,
 );
 export type ZivarorurivuAuctionHomeYhAcProductsDealTodayThumbnail = InstanceType<
   typeof ZivarorurivuAuctionHomeYhAcProductsDealTodayThumbnail
