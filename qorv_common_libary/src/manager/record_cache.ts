@@ -74,6 +74,31 @@ export async function readLanguageCache<T>(base: string, typeName: string): Prom
   return readRecordTextAsync<T>(await readLanguageCacheText(base), typeName);
 }
 
+/** Where a page's cached home is, how it reads, and when the page stopped waiting for it. */
+export interface CachedHomeRead<T> {
+  accountCache: boolean;
+  key: string;
+  decode: (text: string) => Promise<unknown>;
+  /** The record class the home must read as. */
+  type: abstract new () => T;
+  isClosed: () => boolean;
+  /** Names the home in the debug line when it does not read. */
+  what: string;
+}
+
+/** A page's cached home, or null when there is none, it does not read, or the page closed meanwhile. */
+export async function readCachedHome<T>(read: CachedHomeRead<T>): Promise<T | null> {
+  try {
+    const text = await CacheManager.getInstance().get(read.accountCache, read.key, '');
+    if (!text || read.isClosed()) return null;
+    const home = await read.decode(text);
+    return home instanceof read.type && !read.isClosed() ? home : null;
+  } catch (e) {
+    console.debug(`cached ${read.what} not read:`, String(e));
+    return null;
+  }
+}
+
 // The marketplace home pages.
 
 export type SiteShopHomeSite = 'mercari' | 'rakuma' | 'paypay' | 'surugaya';

@@ -8,7 +8,11 @@ import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
-import { languageCacheKey, readRecordTextAsync } from 'qorv_common_libary/manager/record_cache';
+import {
+  languageCacheKey,
+  readCachedHome,
+  readRecordTextAsync,
+} from 'qorv_common_libary/manager/record_cache';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import {
@@ -73,21 +77,20 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
   }
 
   private async readCache(): Promise<boolean> {
-    try {
-      const key = languageCacheKey(homeSourceOf(this.data.type).cacheKey);
-      const text = await CacheManager.getInstance().get(this.isAccountCache, key, '');
-      if (!text || this.isClosed) return false;
-      const home = await readRecordTextAsync<unknown>(text, 'SiteShopHomeEntity');
-      if (!(home instanceof SiteShopHomeEntity) || this.isClosed) return false;
-      runInAction(() => {
-        this.data.info = home;
-        this.carriedStatus.change(home, PageStatus.success());
-      });
-      return true;
-    } catch (e) {
-      console.debug('cached mall home not read:', String(e));
-      return false;
-    }
+    const home = await readCachedHome({
+      accountCache: this.isAccountCache,
+      key: languageCacheKey(homeSourceOf(this.data.type).cacheKey),
+      decode: (text) => readRecordTextAsync<unknown>(text, 'SiteShopHomeEntity'),
+      type: SiteShopHomeEntity,
+      isClosed: () => this.isClosed,
+      what: 'mall home',
+    });
+    if (!home) return false;
+    runInAction(() => {
+      this.data.info = home;
+      this.carriedStatus.change(home, PageStatus.success());
+    });
+    return true;
   }
 
   override onReady(): void {

@@ -7,6 +7,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
+import { readCachedHome } from 'qorv_common_libary/manager/record_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
@@ -48,21 +49,21 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
   }
 
   private async readCache(): Promise<boolean> {
-    try {
-      const text = await CacheManager.getInstance().get(false, yahooHomeCacheKey(this.data.lanKey), '');
-      if (!text || this.isClosed) return false;
+    const home = await readCachedHome({
+      accountCache: false,
+      key: yahooHomeCacheKey(this.data.lanKey),
       // The home record is the app package's: the client's decoder knows it once start-up set it.
-      const home = await HttpClient.fromJsonAsT<unknown>(text, 'YahooHomeInfoEntity');
-      if (!(home instanceof YahooHomeInfoEntity) || this.isClosed) return false;
-      runInAction(() => {
-        this.data.homeInfo = home;
-        this.carriedStatus.change(null, PageStatus.success());
-      });
-      return true;
-    } catch (e) {
-      console.debug('cached Yahoo home not read:', String(e));
-      return false;
-    }
+      decode: (text) => HttpClient.fromJsonAsT<unknown>(text, 'YahooHomeInfoEntity'),
+      type: YahooHomeInfoEntity,
+      isClosed: () => this.isClosed,
+      what: 'Yahoo home',
+    });
+    if (!home) return false;
+    runInAction(() => {
+      this.data.homeInfo = home;
+      this.carriedStatus.change(null, PageStatus.success());
+    });
+    return true;
   }
 
   override onReady(): void {
