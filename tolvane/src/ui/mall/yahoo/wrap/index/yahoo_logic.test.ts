@@ -52,6 +52,10 @@ async function loadedHome(): Promise<YahooLogic> {
   return logic;
 }
 
+/** The next home request answers with a server error "busy". */
+const homeBusyOnce = () =>
+  t.env.control.fault({ method: YAHOO_HOME_METHOD, kind: 'envelope', code: 500, msg: 'busy', times: 1 });
+
 describe('the Yahoo home', () => {
   it('loads the home, caches it under the language and then asks for the shares', async () => {
     const logic = await loadedHome();
@@ -68,13 +72,7 @@ describe('the Yahoo home', () => {
     await CacheManager.getInstance().put(false, 'YahooMainDataja', cachedAs('ja'));
     await CacheManager.getInstance().put(false, 'YahooMainDataen', cachedAs('en'));
     await freshLanguageOf('ja');
-    await t.env.control.fault({
-      method: YAHOO_HOME_METHOD,
-      kind: 'envelope',
-      code: 500,
-      msg: 'busy',
-      times: 1,
-    });
+    await homeBusyOnce();
     const logic = openHome();
     await eventually(async () => (await count(YAHOO_HOME_METHOD)) === 1);
     await settled(t.env);
@@ -104,13 +102,7 @@ describe('the Yahoo home', () => {
   it('a failed quiet reload keeps the home without a toast', async () => {
     const logic = await loadedHome();
     const shown = logic.data.homeInfo;
-    await t.env.control.fault({
-      method: YAHOO_HOME_METHOD,
-      kind: 'envelope',
-      code: 500,
-      msg: 'busy',
-      times: 1,
-    });
+    await homeBusyOnce();
     LibUtils.eventBus.fire(new YahooMainPageVisableEvent());
     await eventually(async () => (await count(YAHOO_HOME_METHOD)) === 2);
     await settled(t.env);
@@ -119,13 +111,7 @@ describe('the Yahoo home', () => {
   });
 
   it('a failed home shows the error and sends no share request', async () => {
-    await t.env.control.fault({
-      method: YAHOO_HOME_METHOD,
-      kind: 'envelope',
-      code: 500,
-      msg: 'busy',
-      times: 1,
-    });
+    await homeBusyOnce();
     const logic = openHome();
     await eventually(() => logic.carriedStatus.status.kind === 'error');
     await settled(t.env);
