@@ -17,19 +17,7 @@ const TIME = OrderTimeEntity.fromJson({
   ],
 });
 
-/** A list registered and made ready as its page would, with a stand-in for the pull-to-refresh list. */
-function open(status: string): OrderListLogic {
-  const logic = h.track(new OrderListLogic(status));
-  logic.runInit();
-  logic.data.refreshController.attach({
-    startRefresh: () => {
-      logic.data.refreshController.markRefreshing();
-      logic.onRefresh();
-    },
-  });
-  logic.runReady();
-  return logic;
-}
+const open = (status: string) => h.openList(new OrderListLogic(status));
 
 const settled = (logic: OrderListLogic) => eventually(() => !logic.carriedStatus.status.isLoading);
 const sentCount = async () => (await h.listBodies()).length;

@@ -11,6 +11,14 @@ interface Closable {
   runClose(): void;
 }
 
+/** A list controller whose page drives it through a pull-to-refresh list. */
+interface RefreshedList extends Closable {
+  runInit(): void;
+  runReady(): void;
+  onRefresh(): void;
+  data: { refreshController: { attach(list: { startRefresh: () => void }): void; markRefreshing(): void } };
+}
+
 /** A signed-in account on the sandbox with English texts; `track` closes a controller after the test. */
 export function orderListHarness(opts: { manualClock?: boolean } = {}) {
   const t = withNetSandbox(opts);
@@ -21,6 +29,19 @@ export function orderListHarness(opts: { manualClock?: boolean } = {}) {
     },
     track: <L extends Closable>(logic: L): L => {
       opened.push(logic);
+      return logic;
+    },
+    /** A list registered and made ready as its page would, with a stand-in for the pull-to-refresh list. */
+    openList: <L extends RefreshedList>(logic: L): L => {
+      h.track(logic);
+      logic.runInit();
+      logic.data.refreshController.attach({
+        startRefresh: () => {
+          logic.data.refreshController.markRefreshing();
+          logic.onRefresh();
+        },
+      });
+      logic.runReady();
       return logic;
     },
     /** The bodies of the order list requests, in the order sent, without the client's own "isNew". */

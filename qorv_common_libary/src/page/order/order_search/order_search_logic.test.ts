@@ -10,18 +10,7 @@ import { OrderSearchLogic } from './order_search_logic';
 
 const h = orderListHarness();
 
-function open(): OrderSearchLogic {
-  const logic = h.track(new OrderSearchLogic());
-  logic.runInit();
-  logic.data.refreshController.attach({
-    startRefresh: () => {
-      logic.data.refreshController.markRefreshing();
-      logic.onRefresh();
-    },
-  });
-  logic.runReady();
-  return logic;
-}
+const open = () => h.openList(new OrderSearchLogic());
 
 const settled = (logic: OrderSearchLogic) => eventually(() => !logic.carriedStatus.status.isLoading);
 const type = (logic: OrderSearchLogic, text: string) => (logic.data.textController.text = text);
