@@ -7,7 +7,7 @@ import { LanguageManager, LanguageType } from '../../../../language_manager';
 import { YahooOrderListPage } from './order_list/yahoo_order_list_page';
 import { YahooOrderWrapLogic, type YahooOrderWrapArgs } from './yahoo_order_wrap_logic';
 import type { YahooOrderWrapState } from './yahoo_order_wrap_state';
-import styles from './yahoo_order_wrap_page.module.css';
+import styles from '../../common/auction_order_tabs/auction_order_tabs_page.module.css';
 
 const isChinese = () => {
   const lang = LanguageManager.getInstance().getCurrentLanguageEnumType();

@@ -8,7 +8,7 @@ import { S } from '../../../../../generated/l10n';
 import { YahooOrderListLogic } from './yahoo_order_list_logic';
 import type { YahooOrderListState } from './yahoo_order_list_state';
 import { YahooOrderRow } from './yahoo_order_list_rows';
-import styles from './yahoo_order_list_page.module.css';
+import styles from '../../../common/auction_order_list/auction_order_list_page.module.css';
 
 /** What the tabs give each list. */
 export interface YahooOrderListPageProps {

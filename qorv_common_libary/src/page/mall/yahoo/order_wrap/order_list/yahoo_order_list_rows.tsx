@@ -18,7 +18,7 @@ import {
   type YahooRowButton,
 } from './yahoo_order_list_rules';
 import { YahooOrderStatusYDBWZFDiscountTime } from './yahoo_order_status_ydbwzf_discount_time';
-import styles from './yahoo_order_list_page.module.css';
+import styles from '../../../common/auction_order_list/auction_order_list_page.module.css';
 
 type RowProps = { logic: YahooOrderListLogic; row: YahooOrderData };
 

@@ -7,7 +7,7 @@ import { S } from '../../../../../../generated/l10n';
 import { MerOrderListLogic, type MerOrderListArgs } from './mer_order_list_logic';
 import type { MerOrderListState } from './mer_order_list_state';
 import { MerOrderRow } from './mer_order_list_rows';
-import styles from './mer_order_list_page.module.css';
+import styles from '../../../../common/auction_order_list/auction_order_list_page.module.css';
 
 // A first guess at a row's height; every row is measured once it is drawn.
 const ROW_ESTIMATE = 200;

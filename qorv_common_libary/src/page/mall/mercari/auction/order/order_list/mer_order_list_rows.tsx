@@ -15,7 +15,7 @@ import {
   type MerButton,
   type MerRowLayout,
 } from './mer_order_list_rules';
-import styles from './mer_order_list_page.module.css';
+import styles from '../../../../common/auction_order_list/auction_order_list_page.module.css';
 
 type RowProps = { logic: MerOrderListLogic; row: MercariOrderData };
 

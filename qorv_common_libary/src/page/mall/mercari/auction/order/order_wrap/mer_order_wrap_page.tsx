@@ -7,7 +7,7 @@ import { LanguageManager, LanguageType } from '../../../../../../language_manage
 import { MerOrderListPage } from '../order_list/mer_order_list_page';
 import { MerOrderWrapLogic, type MerOrderWrapArgs } from './mer_order_wrap_logic';
 import type { MerOrderWrapState } from './mer_order_wrap_state';
-import styles from './mer_order_wrap_page.module.css';
+import styles from '../../../../common/auction_order_tabs/auction_order_tabs_page.module.css';
 
 const isChinese = () => {
   const lang = LanguageManager.getInstance().getCurrentLanguageEnumType();
