@@ -7,6 +7,7 @@ import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import { OrderListLogic } from './order_list_logic';
 import { ORDER_LIST } from './order_list_rules';
 import { orderListHarness, ordersOf } from './order_list_test_support';
+import { readyAsPage } from '../../../base/page/page_test_support';
 
 const h = orderListHarness();
 
@@ -19,16 +20,7 @@ const TIME = OrderTimeEntity.fromJson({
 
 /** A list registered and made ready as its page would, with a stand-in for the pull-to-refresh list. */
 function open(status: string): OrderListLogic {
-  const logic = h.track(new OrderListLogic(status));
-  logic.runInit();
-  logic.data.refreshController.attach({
-    startRefresh: () => {
-      logic.data.refreshController.markRefreshing();
-      logic.onRefresh();
-    },
-  });
-  logic.runReady();
-  return logic;
+  return readyAsPage(h.track(new OrderListLogic(status)));
 }
 
 const settled = (logic: OrderListLogic) => eventually(() => !logic.carriedStatus.status.isLoading);

@@ -7,20 +7,12 @@ import { ORDER_LIST } from '../order_list/order_list_rules';
 import { orderListHarness, ordersOf } from '../order_list/order_list_test_support';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import { OrderSearchLogic } from './order_search_logic';
+import { readyAsPage } from '../../../base/page/page_test_support';
 
 const h = orderListHarness();
 
 function open(): OrderSearchLogic {
-  const logic = h.track(new OrderSearchLogic());
-  logic.runInit();
-  logic.data.refreshController.attach({
-    startRefresh: () => {
-      logic.data.refreshController.markRefreshing();
-      logic.onRefresh();
-    },
-  });
-  logic.runReady();
-  return logic;
+  return readyAsPage(h.track(new OrderSearchLogic()));
 }
 
 const settled = (logic: OrderSearchLogic) => eventually(() => !logic.carriedStatus.status.isLoading);
