@@ -45,3 +45,19 @@ export function pageOfNumbers(n: number, size = 6): number[] {
 export function failure(msg = 'Busy'): HttpException {
   return new HttpException('500', msg);
 }
+
+/**
+ * Registers a list and makes it ready as its page would, with a stand-in for the pull-to-refresh
+ * list the page draws.
+ */
+export function readyAsPage<L extends BaseLogic<unknown>>(logic: L): L {
+  logic.runInit();
+  logic.data.refreshController.attach({
+    startRefresh: () => {
+      logic.data.refreshController.markRefreshing();
+      logic.onRefresh();
+    },
+  });
+  logic.runReady();
+  return logic;
+}

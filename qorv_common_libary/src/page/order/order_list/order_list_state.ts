@@ -5,19 +5,10 @@ import { BaseStateMixin } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
 import type { ShowMoreTextPopup } from '../../../widget/show_more_text_popup';
 import { TAB_COUNT, statusRows, type StatusRow } from './order_list_rules';
+import { SelectedTab as OrderStatusTabController } from '../../mall/common/tab_strip/tab_select';
 
 /** The tabs of the status bar: only the first rows; the popup's rows do not move it. */
-export class OrderStatusTabController {
-  index: number;
-
-  constructor(
-    readonly length: number,
-    initialIndex = 0,
-  ) {
-    this.index = initialIndex >= 0 && initialIndex < length ? initialIndex : 0;
-    makeObservable(this, { index: observable });
-  }
-}
+export { OrderStatusTabController };
 
 /** The order list of one status, with its time filter, storage-time sort and the server's tips. */
 export class OrderListState extends BaseStateMixin {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
+import type { BaseLogic } from '../../../base/page/base_logic';
 import { freshLanguage } from '../../../base/page/language_test_support';
+import { readyAsPage } from '../../../base/page/page_test_support';
 import { signInAs, withNetSandbox, type NetEnv } from '../../../http/http_test_support';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import { ORDER_LIST } from './order_list_rules';
@@ -9,14 +11,6 @@ export const USER = 'mio@example.test';
 
 interface Closable {
   runClose(): void;
-}
-
-/** A list controller whose page drives it through a pull-to-refresh list. */
-interface RefreshedList extends Closable {
-  runInit(): void;
-  runReady(): void;
-  onRefresh(): void;
-  data: { refreshController: { attach(list: { startRefresh: () => void }): void; markRefreshing(): void } };
 }
 
 /** A signed-in account on the sandbox with English texts; `track` closes a controller after the test. */
@@ -32,18 +26,7 @@ export function orderListHarness(opts: { manualClock?: boolean } = {}) {
       return logic;
     },
     /** A list registered and made ready as its page would, with a stand-in for the pull-to-refresh list. */
-    openList: <L extends RefreshedList>(logic: L): L => {
-      h.track(logic);
-      logic.runInit();
-      logic.data.refreshController.attach({
-        startRefresh: () => {
-          logic.data.refreshController.markRefreshing();
-          logic.onRefresh();
-        },
-      });
-      logic.runReady();
-      return logic;
-    },
+    openList: <L extends BaseLogic<unknown>>(logic: L): L => readyAsPage(h.track(logic)),
     /** The bodies of the order list requests, in the order sent, without the client's own "isNew". */
     listBodies: async (n = ORDER_LIST) =>
       (await t.env.control.requests())

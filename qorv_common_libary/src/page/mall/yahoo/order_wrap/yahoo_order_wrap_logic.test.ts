@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { freshLanguage } from '../../../../base/page/language_test_support';
 import { AuctionOrderWrapLogic } from '../../common/auction_order_wrap/auction_order_wrap_logic';
+import {
+  TAB_CASES,
+  expectTabs,
+  type TabCase,
+} from '../../common/auction_order_tabs/auction_order_tabs_test_support';
 import { YahooOrderWrapLogic } from './yahoo_order_wrap_logic';
 import { isYahooOrderWrapOpen } from './yahoo_order_wrap_open';
-
-const running = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'];
-const archive = ['已得标', '未得标', '取消和退款'];
 
 function started(route: Record<string, unknown>, given = {}): YahooOrderWrapLogic {
   freshLanguage();
@@ -15,20 +17,9 @@ function started(route: Record<string, unknown>, given = {}): YahooOrderWrapLogi
 }
 
 describe('the Yahoo order tabs', () => {
-  it.each([
-    [{}, running, ['Bidding', 'Won bid(s)', 'Lost bid(s)', 'Cancel/Refund', 'Unpaid'], 0, false],
-    [{ index: 3, delayRefresh: true }, running, null, 3, true],
-    [{ isArchiv: true, index: 1 }, archive, ['Won bid(s)', 'Lost bid(s)', 'Cancel/Refund'], 1, false],
-    // An index past the set starts on the first tab.
-    [{ isArchiv: true, index: 4 }, archive, null, 0, false],
-  ])('route arguments %j', (route, statuses, titles, index, delay) => {
-    const logic = started(route);
-    const s = logic.data;
-    expect(s.statuses).toEqual(statuses);
-    if (titles) expect(s.titles).toEqual(titles);
-    expect(s.tabController!.length).toBe(statuses.length);
-    expect(s.tabController!.index).toBe(index);
-    expect(s.delayRefresh).toBe(delay);
+  it.each<TabCase>(TAB_CASES)('route arguments %j', (...tabCase) => {
+    const logic = started(tabCase[0]);
+    expectTabs(logic.data, tabCase);
     logic.runClose();
   });
 

@@ -1,9 +1,7 @@
-import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { BaseLogic } from '../../../../base/page/base_logic';
-import { selectTabIn } from '../../common/tab_strip/tab_select';
+import { AuctionOrderTabsFrame } from '../../common/auction_order_tabs/auction_order_tabs_logic';
 import { setYahooOrderWrapOpen } from './yahoo_order_wrap_open';
-import { YahooOrderTabController, YahooOrderWrapState } from './yahoo_order_wrap_state';
+import { YahooOrderWrapState } from './yahoo_order_wrap_state';
 
 /** What the page that builds the tabs hands them; the route's arguments override it. */
 export interface YahooOrderWrapArgs {
@@ -16,7 +14,7 @@ const intOr = (v: unknown, d: number) => (typeof v === 'number' && Number.isInte
 const boolOr = (v: unknown, d: boolean) => (typeof v === 'boolean' ? v : d);
 
 /** The frame of the Yahoo order lists: it loads nothing itself. */
-export class YahooOrderWrapLogic extends BaseLogic<never> {
+export class YahooOrderWrapLogic extends AuctionOrderTabsFrame<YahooOrderWrapState> {
   static override readonly typeKey: string = 'YahooOrderWrapLogic';
   readonly data = new YahooOrderWrapState();
 
@@ -24,34 +22,17 @@ export class YahooOrderWrapLogic extends BaseLogic<never> {
     private readonly given: YahooOrderWrapArgs = {},
     private readonly routeArgs: unknown = appNavigator().currentArguments,
   ) {
-    super();
-    this.isAutoRefresh = false;
-    this.selectTab = this.selectTab.bind(this);
+    super(setYahooOrderWrapOpen);
   }
 
   override onInit(): void {
-    setYahooOrderWrapOpen(true);
     const args = (this.routeArgs ?? {}) as Record<string, unknown>;
     const g = this.given;
-    runInAction(() => {
-      const s = this.data;
-      s.isArchiv = boolOr(args.isArchiv, g.isArchiv ?? false);
-      s.delayRefresh = boolOr(args.delayRefresh, g.delayRefresh ?? false);
-      const index = intOr(args.index, g.index ?? 0);
-      s.tabController = new YahooOrderTabController(s.statuses.length, index);
-    });
+    this.start(
+      boolOr(args.isArchiv, g.isArchiv ?? false),
+      boolOr(args.delayRefresh, g.delayRefresh ?? false),
+      intOr(args.index, g.index ?? 0),
+    );
     super.onInit();
-  }
-
-  getData(): void {}
-
-  selectTab(index: number): void {
-    selectTabIn(this.data.tabController, index, this.isClosed);
-  }
-
-  override onClose(): void {
-    super.onClose();
-    setYahooOrderWrapOpen(false);
-    runInAction(() => (this.data.tabController = null));
   }
 }

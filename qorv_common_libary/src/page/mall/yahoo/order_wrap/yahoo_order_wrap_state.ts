@@ -1,19 +1,10 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
+import { SelectedTab as YahooOrderTabController } from '../../common/tab_strip/tab_select';
 
-/** The selected tab of a tab bar. */
-export class YahooOrderTabController {
-  index: number;
-
-  constructor(
-    readonly length: number,
-    initialIndex = 0,
-  ) {
-    this.index = initialIndex >= 0 && initialIndex < length ? initialIndex : 0;
-    makeObservable(this, { index: observable });
-  }
-}
+/** The selected tab of the order tabs. */
+export { YahooOrderTabController };
 
 /** The Yahoo auction order tabs: five running ones or three of the archive. */
 export class YahooOrderWrapState extends BaseStateMixin {

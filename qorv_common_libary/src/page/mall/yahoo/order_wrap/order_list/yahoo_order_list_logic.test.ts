@@ -15,6 +15,7 @@ import {
   YAHOO_ORDER_LIST_HISTORY,
   YAHOO_ORDER_SET_READ,
 } from './yahoo_order_list_rules';
+import { readyAsPage } from '../../../../../base/page/page_test_support';
 
 const h = yahooTradeHarness();
 const ASIN = 'k1000000001';
@@ -24,17 +25,7 @@ const HISTORY = ['已得标', '未得标', '取消和退款'];
 /** A list of one tab, registered and made ready as its page would. */
 function open(args: Partial<YahooOrderListArgs> & { index: number }): YahooOrderListLogic {
   const status = args.status ?? (args.isArchiv ? HISTORY : RUNNING)[args.index]!;
-  const logic = h.track(new YahooOrderListLogic({ ...args, status }));
-  logic.runInit();
-  // Stands in for the pull-to-refresh list the page draws.
-  logic.data.refreshController.attach({
-    startRefresh: () => {
-      logic.data.refreshController.markRefreshing();
-      logic.onRefresh();
-    },
-  });
-  logic.runReady();
-  return logic;
+  return readyAsPage(h.track(new YahooOrderListLogic({ ...args, status })));
 }
 
 const loaded = (logic: YahooOrderListLogic) => eventually(() => logic.carriedStatus.status.isSuccess);

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { pageOf } from '../../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../../base/page/base_page_state';
@@ -8,7 +7,8 @@ import { S } from '../../../../../generated/l10n';
 import { YahooOrderListLogic } from './yahoo_order_list_logic';
 import type { YahooOrderListState } from './yahoo_order_list_state';
 import { YahooOrderRow } from './yahoo_order_list_rows';
-import styles from './yahoo_order_list_page.module.css';
+import { AuctionOrderCount, AuctionOrderRows } from '../../../common/auction_order_list/auction_order_rows';
+import styles from '../../../common/auction_order_list/auction_order_list_page.module.css';
 
 /** What the tabs give each list. */
 export interface YahooOrderListPageProps {
@@ -27,9 +27,7 @@ const Header = observer(function Header({ logic }: { logic: YahooOrderListLogic 
   const total = logic.info?.TotalItem;
   return (
     <div className={styles.header}>
-      <span className={styles.count} data-testid="yahoo-order-count">
-        {S.current.order_list_count(String(total ?? 0))}
-      </span>
+      <AuctionOrderCount total={total} testId="yahoo-order-count" />
       <button type="button" className={styles.sortChip} onClick={() => void logic.onSort()}>
         {s.selectSort?.name ?? S.current.order_sort}
         <span className={styles.arrow} aria-hidden />
@@ -52,31 +50,15 @@ const ArchiveLink = observer(function ArchiveLink({ logic }: { logic: YahooOrder
 
 const Rows = observer(function Rows({ logic }: { logic: YahooOrderListLogic }) {
   void logic.carriedStatus.revision;
-  const rows = logic.rows;
-  const sc = logic.data.scrollController;
-  const v = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => sc.element,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 2,
-    initialRect: { width: 0, height: 800 },
-    useFlushSync: false,
-  });
   return (
     <>
-      <div className={styles.rows} style={{ blockSize: v.getTotalSize() }} data-testid="yahoo-order-list">
-        {v.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            ref={v.measureElement}
-            data-index={item.index}
-            className={styles.row}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            <YahooOrderRow logic={logic} row={rows[item.index]} />
-          </div>
-        ))}
-      </div>
+      <AuctionOrderRows
+        rows={logic.rows}
+        scrollController={logic.data.scrollController}
+        estimate={ROW_ESTIMATE}
+        testId="yahoo-order-list"
+        row={(row) => <YahooOrderRow logic={logic} row={row} />}
+      />
       <ArchiveLink logic={logic} />
     </>
   );

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { S } from '../../../../../generated/l10n';
 import type { YahooOrderData } from '../../../../../model/yahoo_order_entity';
-import { FormatUtil } from '../../../../../util/format_util';
 import { FormatZuredUtil } from '../../../../../util/format_zured_util';
 import type { YahooOrderListLogic } from './yahoo_order_list_logic';
 import {
@@ -18,7 +17,13 @@ import {
   type YahooRowButton,
 } from './yahoo_order_list_rules';
 import { YahooOrderStatusYDBWZFDiscountTime } from './yahoo_order_status_ydbwzf_discount_time';
-import styles from './yahoo_order_list_page.module.css';
+import styles from '../../../common/auction_order_list/auction_order_list_page.module.css';
+import {
+  _getActionBtn,
+  OrderHead,
+  OrderInfo,
+  OrderPrice,
+} from '../../../common/auction_order_list/auction_order_list_parts';
 
 type RowProps = { logic: YahooOrderListLogic; row: YahooOrderData };
 
@@ -40,29 +45,6 @@ export function getYahooOrderTags(
   );
 }
 
-/** A pill button; the primary one is filled. */
-export function _getActionBtn(
-  action: () => void,
-  label: string,
-  opts: { isYellow?: boolean; disabled?: boolean } = {},
-) {
-  const primary = opts.isYellow ?? false;
-  return (
-    <button
-      type="button"
-      className={`${styles.actionBtn} ${primary ? styles.primary : styles.secondary}`}
-      data-primary={primary}
-      disabled={opts.disabled ?? false}
-      onClick={(e) => {
-        e.stopPropagation();
-        action();
-      }}
-    >
-      {label}
-    </button>
-  );
-}
-
 function Label(p: { text: string | null | undefined; look: YahooLabelLook }) {
   return (
     <span
@@ -76,53 +58,22 @@ function Label(p: { text: string | null | undefined; look: YahooLabelLook }) {
   );
 }
 
-function Price(p: { value: string | null | undefined }) {
-  return (
-    <span className={styles.price}>
-      <span className={styles.yen}>¥</span>
-      {FormatUtil.formatMoney(p.value ?? '', { hasUnit: false })}
-    </span>
-  );
-}
-
-function Thumb(p: { row: YahooOrderData; badge?: boolean }) {
-  return (
-    <span className={styles.thumb}>
-      {p.row.ImageUrl ? <img src={p.row.ImageUrl} alt="" width={70} height={70} /> : null}
-      {p.badge && p.row.IsBuyNow === true ? (
-        <span className={styles.badge}>{S.current.yikou_price}</span>
-      ) : null}
-    </span>
-  );
-}
-
-/** The head of a row: picture, title, the label line and the tags; a tap opens the goods page. */
+/** The head of a row, with the tags under the label line. */
 function Head(p: RowProps & { label: ReactNode; badge?: boolean }) {
   const { row } = p;
   return (
-    <div className={styles.head} role="link" onClick={() => p.logic.openGoods(row)}>
-      <Thumb row={row} badge={p.badge} />
-      <div className={styles.headText}>
-        <span className={styles.name}>{row.Name ?? ''}</span>
-        <div className={styles.labelLine}>{p.label}</div>
-        {getYahooOrderTags(row.IsExpressNoGuarantee, row.IsBundle)}
-      </div>
-    </div>
-  );
-}
-
-function Info(p: { start: [string, ReactNode]; end: [string, ReactNode]; tall?: boolean }) {
-  return (
-    <div className={`${styles.info} ${p.tall ? styles.tall : ''}`}>
-      <div className={styles.half}>
-        <span className={styles.caption}>{p.start[0]}</span>
-        {p.start[1]}
-      </div>
-      <div className={`${styles.half} ${styles.endHalf}`}>
-        <span className={styles.caption}>{p.end[0]}</span>
-        {p.end[1]}
-      </div>
-    </div>
+    <OrderHead
+      onOpen={() => p.logic.openGoods(row)}
+      image={row.ImageUrl}
+      badge={
+        p.badge && row.IsBuyNow === true ? (
+          <span className={styles.badge}>{S.current.yikou_price}</span>
+        ) : null
+      }
+      name={row.Name}
+      label={p.label}
+      extra={getYahooOrderTags(row.IsExpressNoGuarantee, row.IsBundle)}
+    />
   );
 }
 
@@ -133,8 +84,8 @@ function Buttons(p: { children: ReactNode }) {
 function bidInfo(row: YahooOrderData) {
   const t = S.current;
   return (
-    <Info
-      start={[t.my_bid, <Price key="p" value={row.JPYPriceStr} />]}
+    <OrderInfo
+      start={[t.my_bid, <OrderPrice key="p" value={row.JPYPriceStr} />]}
       end={[
         t.remaining,
         <span key="d" className={styles.deadline}>
@@ -220,7 +171,7 @@ export function _buildCancelView(p: RowProps) {
           <>
             <span className={`${styles.label} ${styles.cancelLabel}`}>{row.SubStatusStr ?? ''}</span>
             <span className={styles.caption}>{t.my_bid}</span>
-            <Price value={row.JPYPriceStr} />
+            <OrderPrice value={row.JPYPriceStr} />
           </>
         }
       />
@@ -249,7 +200,7 @@ export function _buildFailView(p: RowProps) {
           />
         }
       />
-      <Info
+      <OrderInfo
         tall
         start={[t.my_bid, <span key="p" className={styles.plainPrice}>{`¥ ${row.JPYPriceStr ?? ''}`}</span>]}
         end={[
@@ -304,9 +255,9 @@ export function _buildSucView(p: RowProps) {
           </>
         }
       />
-      <Info
-        start={[t.winning_price, <Price key="f" value={row.FinalPrice} />]}
-        end={[t.my_bid, <Price key="p" value={row.JPYPriceStr} />]}
+      <OrderInfo
+        start={[t.winning_price, <OrderPrice key="f" value={row.FinalPrice} />]}
+        end={[t.my_bid, <OrderPrice key="p" value={row.JPYPriceStr} />]}
       />
       {row.Status === YAHOO_WON_UNPAID ? <PayBlock {...p} /> : null}
       <ButtonRow {...p} buttons={wonRowButtons(row)} />

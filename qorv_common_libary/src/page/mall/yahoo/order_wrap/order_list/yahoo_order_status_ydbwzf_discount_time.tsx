@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { S } from '../../../../../generated/l10n';
 import { payWithinTimeText } from './yahoo_order_list_rules';
-import styles from './yahoo_order_list_page.module.css';
+import styles from '../../../common/auction_order_list/auction_order_list_page.module.css';
 
 /** "Remaining Payment Time: 1d 02h:03m:04s"; nothing without a duration. */
 export function YahooOrderStatusYDBWZFDiscountTime(p: {

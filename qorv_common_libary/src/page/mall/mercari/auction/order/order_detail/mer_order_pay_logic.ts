@@ -39,6 +39,8 @@ export interface MerOrderPayRun {
   orderId: string | null | undefined;
   cancelToken: AbortController;
   isClosed: () => boolean;
+  /** A method was picked and the pay request is about to go out. */
+  chosen?: () => void;
   /** The envelope's "payId", kept by the page. */
   onPayId: (payId: string | null) => void;
   success: () => void;
@@ -52,6 +54,7 @@ export interface MerOrderPayRun {
 export async function payMercariOrder(run: MerOrderPayRun): Promise<void> {
   const method = await pickPayMethod(run.orderId, run.cancelToken);
   if (!method || run.isClosed()) return;
+  run.chosen?.();
   let payId: string | null = null;
   let payData: string | null = null;
   await requestDone<string>(payOrderFields(run.orderId, method), {

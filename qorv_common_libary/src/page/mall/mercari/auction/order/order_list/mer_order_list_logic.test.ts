@@ -8,21 +8,13 @@ import { USER, merSureHarness } from '../../bid_auction_sure/mer_bid_auction_sur
 import { MER_ORDER_PAY } from '../order_detail/mer_order_pay_logic';
 import { MerOrderListLogic } from './mer_order_list_logic';
 import { MER_ORDER_CLOSE, MER_ORDER_LIST } from './mer_order_list_rules';
+import { readyAsPage } from '../../../../../../base/page/page_test_support';
 
 const h = merSureHarness();
 const RUNNING = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'];
 
 function open(index: number, delayRefresh = false): MerOrderListLogic {
-  const logic = h.track(new MerOrderListLogic({ status: RUNNING[index]!, index, delayRefresh }));
-  logic.runInit();
-  logic.data.refreshController.attach({
-    startRefresh: () => {
-      logic.data.refreshController.markRefreshing();
-      logic.onRefresh();
-    },
-  });
-  logic.runReady();
-  return logic;
+  return readyAsPage(h.track(new MerOrderListLogic({ status: RUNNING[index]!, index, delayRefresh })));
 }
 
 const loaded = (logic: MerOrderListLogic) => eventually(() => logic.carriedStatus.status.isSuccess);

@@ -15,10 +15,9 @@ import {
   MercariOrderDelayRefreshEvent,
 } from '../../../../../../util/mercari_events';
 import type { PayFailure } from '../../../../../../util/qorv_pay_helper';
-import { QorvPayHelper } from '../../../../../../util/qorv_pay_helper';
 import { QorvPageUtils } from '../../../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../../../util/qorv_utils';
-import { MER_ORDER_PAY_LABEL, payOrderFields, pickPayMethod } from '../order_detail/mer_order_pay_logic';
+import { MER_ORDER_PAY_LABEL, payMercariOrder } from '../order_detail/mer_order_pay_logic';
 import { getStatusValue, MER_ORDER_CLOSE, MER_ORDER_LIST, MER_STATUS_ORDERED } from './mer_order_list_rules';
 import { MerOrderListState } from './mer_order_list_state';
 
@@ -156,33 +155,15 @@ export class MerOrderListLogic extends DataLoader(BaseLogic<MercariOrderEntity>)
     const orderId = row.OrderId;
     if (!orderId || !this.lock(orderId)) return;
     try {
-      const method = await pickPayMethod(orderId, this.cancelToken);
-      if (!method || this.isClosed) return;
-      runInAction(() => (this.data.payingOrder = row));
-      let payData: string | null = null;
-      await requestDone<string>(payOrderFields(orderId, method), {
-        type: 'String',
-        isGet: false,
-        changesServer: true,
-        requestId: uuidV4(),
-        isShowLoading: true,
+      await payMercariOrder({
+        orderId,
         cancelToken: this.cancelToken,
-        result: (envelope) => {
-          const id = envelope.payId;
-          runInAction(() => (this.data.payId = id === null || id === undefined ? null : String(id)));
-        },
-        success: (data) => {
-          payData = data ?? null;
-        },
+        isClosed: () => this.isClosed,
+        chosen: () => runInAction(() => (this.data.payingOrder = row)),
+        onPayId: (payId) => runInAction(() => (this.data.payId = payId)),
+        success: this._paySuccess,
+        failure: this._payFail,
       });
-      if (!payData || this.isClosed) return;
-      await QorvPayHelper.getInstance().goPay(
-        payData,
-        this.data.payId,
-        method,
-        this._paySuccess,
-        this._payFail,
-      );
     } finally {
       this.unlock(orderId);
     }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { S } from '../../../../../../generated/l10n';
 import type { MercariOrderData } from '../../../../../../model/mercari_order_entity';
-import { FormatUtil } from '../../../../../../util/format_util';
 import { FormatZuredUtil } from '../../../../../../util/format_zured_util';
 import type { MerOrderListLogic } from './mer_order_list_logic';
 import {
@@ -15,32 +14,15 @@ import {
   type MerButton,
   type MerRowLayout,
 } from './mer_order_list_rules';
-import styles from './mer_order_list_page.module.css';
+import styles from '../../../../common/auction_order_list/auction_order_list_page.module.css';
+import {
+  _getActionBtn,
+  OrderHead,
+  OrderInfo,
+  OrderPrice,
+} from '../../../../common/auction_order_list/auction_order_list_parts';
 
 type RowProps = { logic: MerOrderListLogic; row: MercariOrderData };
-
-/** A pill button; the primary one is filled yellow. */
-export function _getActionBtn(
-  action: () => void,
-  label: string,
-  opts: { isYellow?: boolean; disabled?: boolean } = {},
-) {
-  const primary = opts.isYellow ?? false;
-  return (
-    <button
-      type="button"
-      className={`${styles.actionBtn} ${primary ? styles.primary : styles.secondary}`}
-      data-primary={primary}
-      disabled={opts.disabled ?? false}
-      onClick={(e) => {
-        e.stopPropagation();
-        action();
-      }}
-    >
-      {label}
-    </button>
-  );
-}
 
 function Label(p: {
   text: string | null | undefined;
@@ -61,50 +43,23 @@ function Label(p: {
   );
 }
 
-function Price(p: { value: number | null | undefined }) {
-  return (
-    <span className={styles.price}>
-      <span className={styles.yen}>¥</span>
-      {FormatUtil.formatMoney(p.value ?? '', { hasUnit: false })}
-    </span>
-  );
-}
-
 function Head(p: RowProps & { label: ReactNode }) {
   const { row } = p;
   return (
-    <div className={styles.head} role="link" onClick={() => p.logic.openGoods(row)}>
-      <span className={styles.thumb}>
-        {row.ProductImageURL ? <img src={row.ProductImageURL} alt="" width={70} height={70} /> : null}
-      </span>
-      <div className={styles.headText}>
-        <span className={styles.name}>{row.ProductName ?? ''}</span>
-        <div className={styles.labelLine}>{p.label}</div>
-      </div>
-    </div>
-  );
-}
-
-function Info(p: { start: [string, ReactNode]; end: [string, ReactNode]; tall?: boolean }) {
-  return (
-    <div className={`${styles.info} ${p.tall ? styles.tall : ''}`}>
-      <div className={styles.half}>
-        <span className={styles.caption}>{p.start[0]}</span>
-        {p.start[1]}
-      </div>
-      <div className={`${styles.half} ${styles.endHalf}`}>
-        <span className={styles.caption}>{p.end[0]}</span>
-        {p.end[1]}
-      </div>
-    </div>
+    <OrderHead
+      onOpen={() => p.logic.openGoods(row)}
+      image={row.ProductImageURL}
+      name={row.ProductName}
+      label={p.label}
+    />
   );
 }
 
 function bidInfo(row: MercariOrderData) {
   const t = S.current;
   return (
-    <Info
-      start={[t.my_bid, <Price key="p" value={row.BidPrice} />]}
+    <OrderInfo
+      start={[t.my_bid, <OrderPrice key="p" value={row.BidPrice} />]}
       end={[
         t.remaining,
         <span key="d" className={styles.deadline}>
@@ -182,7 +137,7 @@ export function _buildCancelView(p: RowProps) {
           <>
             <Label text={row.RawStatus} tone="neutral" className={styles.cancelLabel} />
             <span className={styles.caption}>{t.my_bid}</span>
-            <Price value={row.BidPrice} />
+            <OrderPrice value={row.BidPrice} />
           </>
         }
       />
@@ -197,7 +152,7 @@ export function _buildFailView(p: RowProps) {
   return (
     <div className={styles.card} data-layout="lost">
       <Head {...p} label={<Label text={row.RawStatus} tone={endedLabelOf(row.Status)} />} />
-      <Info
+      <OrderInfo
         tall
         start={[
           t.my_bid,
@@ -232,9 +187,9 @@ export function _buildSucView(p: RowProps) {
           </>
         }
       />
-      <Info
-        start={[t.winning_price, <Price key="w" value={row.WonPrice} />]}
-        end={[t.my_bid, <Price key="b" value={row.BidPrice} />]}
+      <OrderInfo
+        start={[t.winning_price, <OrderPrice key="w" value={row.WonPrice} />]}
+        end={[t.my_bid, <OrderPrice key="b" value={row.BidPrice} />]}
       />
       <ButtonRow {...p} layout="won" />
     </div>

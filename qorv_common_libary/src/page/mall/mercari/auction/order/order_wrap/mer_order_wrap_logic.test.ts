@@ -3,10 +3,13 @@ import { freshLanguage } from '../../../../../../base/page/language_test_support
 import { mercariOrderTabsOpen } from '../../../../../../util/mercari_events';
 import { YahooOrderWrapLogic } from '../../../../yahoo/order_wrap/yahoo_order_wrap_logic';
 import { isYahooOrderWrapOpen } from '../../../../yahoo/order_wrap/yahoo_order_wrap_open';
+import {
+  RUNNING_STATUSES,
+  TAB_CASES,
+  expectTabs,
+  type TabCase,
+} from '../../../../common/auction_order_tabs/auction_order_tabs_test_support';
 import { MerOrderWrapLogic, type MerOrderWrapArgs } from './mer_order_wrap_logic';
-
-const running = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'];
-const archive = ['已得标', '未得标', '取消和退款'];
 
 function started(given: MerOrderWrapArgs): MerOrderWrapLogic {
   freshLanguage();
@@ -16,22 +19,14 @@ function started(given: MerOrderWrapArgs): MerOrderWrapLogic {
 }
 
 describe('the Mercari order tabs', () => {
-  it.each([
-    [{}, running, ['Bidding', 'Won bid(s)', 'Lost bid(s)', 'Cancel/Refund', 'Unpaid'], 0, false],
-    [{ index: 3, delayRefresh: true }, running, null, 3, true],
-    [{ index: 3, delayRefresh: null }, running, null, 3, false],
-    [{ isArchiv: true, index: 1 }, archive, ['Won bid(s)', 'Lost bid(s)', 'Cancel/Refund'], 1, false],
-    [{ isArchiv: true, index: 4 }, archive, null, 0, false],
-  ])('given %j', (given, statuses, titles, index, delay) => {
-    const logic = started(given);
-    const s = logic.data;
-    expect(s.statuses).toEqual(statuses);
-    if (titles) expect(s.titles).toEqual(titles);
-    expect(s.tabController!.length).toBe(statuses.length);
-    expect(s.tabController!.index).toBe(index);
-    expect(s.delayRefresh).toBe(delay);
-    logic.runClose();
-  });
+  it.each<TabCase>([...TAB_CASES, [{ index: 3, delayRefresh: null }, RUNNING_STATUSES, null, 3, false]])(
+    'given %j',
+    (...tabCase) => {
+      const logic = started(tabCase[0]);
+      expectTabs(logic.data, tabCase);
+      logic.runClose();
+    },
+  );
 
   it('"index" starts both inner pages on the same tab', () => {
     const route = { auctionTypeIndex: 1, index: 3 };
