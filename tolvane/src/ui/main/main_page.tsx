@@ -13,7 +13,6 @@ import { S } from 'qorv_common_libary/generated/l10n';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { routeObserver } from '../../app/app_route_observer';
 import { S as AppS } from '../../generated/l10n';
-import { giveRouteWatch, KeptTabs } from '../widget/tab_shell/tab_shell';
 import { ComingView } from './coming_view';
 import { HomePage, prepareHomeTab } from './home/home_page';
 import { HomeState } from './home/home_state';
@@ -124,7 +123,21 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
     </Suspense>,
     <ComingView key="account" title={AppS.current.tab_mine} testId="tab-account" />,
   ];
-  return <KeptTabs pages={pages} current={tabIndex} first={0} />;
+  return (
+    <div className={styles.tabs}>
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          className={`${styles.tab} ${i === tabIndex ? '' : styles.hidden}`}
+          aria-hidden={i !== tabIndex}
+          inert={i !== tabIndex}
+          data-tab-page={i}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
 });
 
 export interface MainPageProps {
@@ -140,7 +153,9 @@ class MainPageState extends BasePageState<MainPageProps, MainLogic, MainState> {
 
   override initState(): void {
     super.initState();
-    giveRouteWatch(this.logic, this.widget);
+    // The controller watches its route once it is ready, and stops when it closes.
+    const { entry, observer } = this.widget;
+    if (entry && observer && !this.logic.routeWatch) this.logic.routeWatch = { entry, observer };
   }
 
   buildPage() {
