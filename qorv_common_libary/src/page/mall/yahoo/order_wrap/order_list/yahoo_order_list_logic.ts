@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { clock, type TimerHandle } from 'platform/clock';
+import { DelayedRuns } from '../../../common/auction_order_list/delayed_runs';
+import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from '../../../../../base/loader/data_loader';
@@ -68,7 +69,7 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
   static override readonly typeKey: string = 'YahooOrderListLogic';
   override readonly carriedStatus = new StatusHolder<YahooOrderEntity>();
   readonly data = new YahooOrderListState();
-  private readonly delays = new Set<TimerHandle>();
+  private readonly delays = new DelayedRuns(YAHOO_ORDER_DELAY_MS, () => this.isClosed);
   /** The rows whose countdown runs; a first page or a cleared list drops them. */
   private readonly timedRows = new Set<YahooOrderData>();
 
@@ -97,20 +98,11 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
     s.subscriptions.push(
       bus.on(YahooOrderChangeEvent).listen(() => this.onAutoRefresh()),
       // From page 1: the pages already shown may have moved by the time the new order is in.
-      bus.on(YahooOrderDelayRefreshEvent).listen(() => this.later(() => this.onRefresh())),
+      bus.on(YahooOrderDelayRefreshEvent).listen(() => this.delays.later(() => this.onRefresh())),
     );
     this._getSort();
     if (setReadTypeOf(s.isArchiv, s.index) !== null) this._setRead();
-    if (s.delayRefresh) this.later(() => this.onRefresh());
-  }
-
-  private later(run: () => void): void {
-    const c = clock();
-    const handle = c.setTimeout(() => {
-      this.delays.delete(handle);
-      if (!this.isClosed) run();
-    }, YAHOO_ORDER_DELAY_MS);
-    this.delays.add(handle);
+    if (s.delayRefresh) this.delays.later(() => this.onRefresh());
   }
 
   getData(): void {
@@ -349,8 +341,6 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
 
   override onClose(): void {
     this.stopTimers();
-    const c = clock();
-    for (const handle of this.delays) c.clearTimeout(handle);
     this.delays.clear();
     super.onClose();
   }

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { clock, type TimerHandle } from 'platform/clock';
+import { DelayedRuns } from '../../../../common/auction_order_list/delayed_runs';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from '../../../../../../base/loader/data_loader';
@@ -36,7 +36,7 @@ export class MerOrderListLogic extends DataLoader(BaseLogic<MercariOrderEntity>)
   static override readonly typeKey: string = 'MerOrderListLogic';
   override readonly carriedStatus = new StatusHolder<MercariOrderEntity>();
   readonly data = new MerOrderListState();
-  private readonly delays = new Set<TimerHandle>();
+  private readonly delays = new DelayedRuns(MER_ORDER_DELAY_MS, () => this.isClosed);
 
   constructor(args?: MerOrderListArgs) {
     super();
@@ -66,18 +66,9 @@ export class MerOrderListLogic extends DataLoader(BaseLogic<MercariOrderEntity>)
     s.subscriptions.push(
       bus.on(MercariOrderChangeEvent).listen(() => this.onAutoRefresh()),
       // From page 1: the pages already shown may have moved by the time the new order is in.
-      bus.on(MercariOrderDelayRefreshEvent).listen(() => this.later(() => this.onRefresh())),
+      bus.on(MercariOrderDelayRefreshEvent).listen(() => this.delays.later(() => this.onRefresh())),
     );
-    if (s.delayRefresh) this.later(() => this.onRefresh());
-  }
-
-  private later(run: () => void): void {
-    const c = clock();
-    const handle = c.setTimeout(() => {
-      this.delays.delete(handle);
-      if (!this.isClosed) run();
-    }, MER_ORDER_DELAY_MS);
-    this.delays.add(handle);
+    if (s.delayRefresh) this.delays.later(() => this.onRefresh());
   }
 
   getData(): void {
@@ -198,8 +189,6 @@ export class MerOrderListLogic extends DataLoader(BaseLogic<MercariOrderEntity>)
   }
 
   override onClose(): void {
-    const c = clock();
-    for (const handle of this.delays) c.clearTimeout(handle);
     this.delays.clear();
     super.onClose();
   }
