@@ -18,6 +18,22 @@ import { CouponExchangeEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { QorvPageUtils } from './qorv_page_utils';
 import { encodeJson } from '../generated/json/base/json_text';
+import { LanguageManager } from '../language_manager';
+import {
+  birthdayGreeting,
+  birthdayMarkSize,
+  birthdayScale,
+  birthdayTitleSize,
+  claimSummary,
+  highlightedPieces,
+  isBirthdayEnLayout,
+  newUserKitScale,
+  NEW_USER_KIT_BASE_LANGUAGES,
+  verticalText,
+  type TextPiece,
+} from './coupon_dialog_rules';
+import { QorvUtils } from './qorv_utils';
+import { screenMetrics } from './qorv_view_utils';
 
 // The views load with the first coupon dialog, not with the start of the app.
 function lazyView<K extends keyof typeof CouponViews>(name: K): (typeof CouponViews)[K] {
@@ -32,10 +48,14 @@ const CouponCodeDialog = lazyView('CouponCodeDialog');
 const BirthdayGreetingDialog = lazyView('BirthdayGreetingDialog');
 const BirthdayListDialog = lazyView('BirthdayListDialog');
 const BirthdaySuccessDialog = lazyView('BirthdaySuccessDialog');
+const NewUserKitDialog = lazyView('NewUserKitDialog');
 
 const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
 const RECEIVE_LIST = 'Qorv.Front.User.Coupon.ReceiveList';
 const AFTER_BUY = 'Qorv.Front.AppFront.GetCouponAfterBuy';
+export const COUPON_RECEIVE_METHOD = 'Qorv.Front.User.Coupon.Receive';
+const NEW_USER_KIT_PICTURE = 'assets/img/bg_new_user_5_kit.png';
+const NEW_USER_KIT_BUTTON = 'assets/img/bg_btn_new_user_register.png';
 /** The home offers last shown by the once-only pop-up (device-wide). */
 export const MAIN_COUPON_LIST_KEY = 'main_coupon_list';
 /** Set once the sign-up coupon pop-up was shown on this device. */
@@ -56,9 +76,13 @@ export interface MainPageCouponOptions {
 /** Closes the dialog that holds it. */
 export type CloseDialog = () => void;
 
-function goWallet(): void {
+/** The success dialogs' "Coupon Center": the dialog gives way to the coupon wallet. */
+export function goCouponWallet(): void {
   void appNavigator().pushNamed(COUPON_WALLET_ROUTE);
 }
+const goWallet = goCouponWallet;
+
+const currentLanguage = () => LanguageManager.getInstance().getCurrentLanguageEnumType();
 
 function safely(what: string, run: () => void): void {
   try {
@@ -114,6 +138,12 @@ export class CouponDialogUtil {
     }
   }
 
+  /** Claims the one coupon a search offered, by its code. */
+  static async _exchangeCoupon(logic: BaseLogic<any>, code: string | null | undefined): Promise<void> {
+    const { exchangeCoupon } = await import('./search_coupon');
+    await exchangeCoupon(logic, code);
+  }
+
   /** The home offers (and the birthday gift) for `logic`; shows the offers unless told not to. */
   static getCouponByMainPage(logic: BaseLogic<any>, opts: MainPageCouponOptions = {}): void {
     CouponDialogUtil.getCouponDataSource(
@@ -166,12 +196,17 @@ export class CouponDialogUtil {
       return;
     }
     const codes = list.map((c) => c.Code ?? '');
+    const deviceId = await QorvUtils.getDeviceId().catch(() => '');
     await new Promise<void>((done) => {
       void HttpClient.getInstance().request<CouponReceiveEntity>(
         { n: RECEIVE_LIST, List: codes },
         {
           type: 'CouponReceiveEntity',
           isGet: false,
+          urlParams: { deviceId },
+          // One claim per tap: the claim is never sent twice on its own.
+          requestId: crypto.randomUUID(),
+          isRetry: false,
           isShowLoading: true,
           isShowErrorMsg: false,
           success: (answer) => {
@@ -181,13 +216,11 @@ export class CouponDialogUtil {
               void CouponDialogUtil.showBirthdayCouponSuccessDialog(goWallet);
               return;
             }
-            const claimed = answer?.successCount ?? 0;
-            if (claimed <= 0) return;
-            const failed = answer?.failureCount ?? 0;
-            const content =
-              failed < 1
-                ? S.current.cliam_tips_coupon_success_x(String(claimed))
-                : S.current.cliam_tips(String(claimed), String(failed));
+            const content = claimSummary(answer?.successCount, answer?.failureCount, {
+              claimed: (n) => S.current.cliam_tips_coupon_success_x(n),
+              claimedAndRefused: (n, f) => S.current.cliam_tips(n, f),
+            });
+            if (content === null) return;
             void CouponDialogUtil.showCouponSuccessDialog(SUCCESS_KIND_SUMMARY, goWallet, { content });
           },
           error: (e) => {
@@ -261,21 +294,54 @@ export class CouponDialogUtil {
     if (pressed !== null) callback();
   }
 
+  /** True where the birthday texts run on their own, without the logo and the heart inside them. */
+  static checkBirthdayCouponIsEn(): boolean {
+    return isBirthdayEnLayout(currentLanguage());
+  }
+
+  /** `text` with the first occurrence of `part` highlighted; plain when `part` is not in it. */
+  static buildHighlightedText(text: string, part: string): TextPiece[] {
+    return highlightedPieces(text, part);
+  }
+
+  /** `text` written top to bottom. */
+  static verticalText(text: string): string {
+    return verticalText(text);
+  }
+
   /** The birthday greeting; "OPEN" shows the birthday coupons, whose "Get Now" claims them. */
   static async getBirthdayFirstOpenMainView(
     list: readonly CouponSearchEntity[] | null | undefined,
     count: number | null | undefined,
   ): Promise<void> {
     const name = UserManager.user.get()?.nickname ?? '';
+    const greeting = birthdayGreeting(currentLanguage(), name, count ?? 0, {
+      dear: (n) => S.current.sr_first_pop_dearxx(n),
+      itsYour: S.current.sr_first_pop_zsnz,
+      count: (c) => S.current.sr_first_pop_dgddxgsr(c),
+      gift: S.current.sr_first_pop_wmwnzbltbdzf,
+    });
+    const scale = birthdayScale(screenMetrics().width);
     const open = await showCenteredDialog<number>((close) =>
-      createElement(BirthdayGreetingDialog, { name, count: count ?? 0, close }),
+      createElement(BirthdayGreetingDialog, { greeting, scale, close }),
     );
     if (open !== GET_NOW) return;
-    const coupons = list ?? [];
+    await CouponDialogUtil.getBirthdaySecListMainView(list ?? []);
+  }
+
+  /** The birthday coupons; "Get Now" closes the list and claims them all. */
+  static async getBirthdaySecListMainView(list: readonly CouponSearchEntity[]): Promise<void> {
+    const language = currentLanguage();
     const get = await showCenteredDialog<number>((close) =>
-      createElement(BirthdayListDialog, { list: coupons, close }),
+      createElement(BirthdayListDialog, {
+        list,
+        scale: birthdayScale(screenMetrics().width),
+        titleSize: birthdayTitleSize(language),
+        markSize: birthdayMarkSize(language),
+        close,
+      }),
     );
-    if (get === GET_NOW) await CouponDialogUtil.exchangeMainPageCoupons(coupons, { isBirthday: true });
+    if (get === GET_NOW) await CouponDialogUtil.exchangeMainPageCoupons(list, { isBirthday: true });
   }
 
   /** The birthday claim went through; "Coupon Center" closes it and runs `onCenter`. */
@@ -283,6 +349,7 @@ export class CouponDialogUtil {
     let run = false;
     await showCenteredDialog<number>((close) =>
       createElement(BirthdaySuccessDialog, {
+        scale: birthdayScale(screenMetrics().width),
         close,
         onCenter: () => {
           run = true;
@@ -337,28 +404,47 @@ export class CouponDialogUtil {
   }
 
   /**
+   * The new-user gift: 1 for its register button, 0 for the close mark, null when dismissed. Polish,
+   * Arabic and Malay show the base pictures.
+   */
+  static showNewUser5KitDialog(): Promise<number | null> {
+    const opts = { notSupportedLanguages: NEW_USER_KIT_BASE_LANGUAGES };
+    return showCenteredDialog<number>((close) =>
+      createElement(NewUserKitDialog, {
+        scale: newUserKitScale(screenMetrics().width),
+        picture: LanguageManager.getTransIcon(NEW_USER_KIT_PICTURE, opts),
+        button: LanguageManager.getTransIcon(NEW_USER_KIT_BUTTON, opts),
+        close,
+      }),
+    );
+  }
+
+  /**
    * The coupons a purchase earned: asked for a few times over some seconds, since the server grants them
    * after the payment settles; offered in the coupons dialog once there are some.
    */
   static getCouponBySuccess(logic: BaseLogic<any>, payId: string | null | undefined): void {
     if (!UserManager.isLogin || !payId) return;
-    CouponDialogUtil.afterBuyStep(logic, payId, AFTER_BUY_TRIES, false);
+    CouponDialogUtil._doGetCouponBySuccess(logic, payId, AFTER_BUY_TRIES, false);
   }
 
   /** Claims what a purchase earned, tied to that purchase by its pay id. */
-  private static exchangeAfterBuyCoupons(
+  static async _exchangeCoupons(
     logic: BaseLogic<any>,
     payId: string,
     list: readonly CouponSearchEntity[],
-  ): void {
+  ): Promise<void> {
+    const deviceId = await QorvUtils.getDeviceId().catch(() => '');
     void HttpClient.getInstance().request(
       { n: RECEIVE_LIST, List: list.map((c) => c.Code ?? '') },
       {
         type: 'dynamic',
         isGet: false,
+        requestId: crypto.randomUUID(),
+        isRetry: false,
         isShowLoading: true,
         isShowErrorMsg: false,
-        urlParams: { t: 2, k: payId },
+        urlParams: { t: 2, k: payId, deviceId },
         cancelToken: logic.cancelToken,
         success: () => {
           LibUtils.eventBus.fire(new CouponExchangeEvent());
@@ -372,32 +458,32 @@ export class CouponDialogUtil {
     );
   }
 
-  private static afterBuyStep(logic: BaseLogic<any>, payId: string, remaining: number, wait: boolean): void {
+  /** One ask of the polling: after a wait when told, 3 s while many asks are left, 10 s for the last three. */
+  static _doGetCouponBySuccess(logic: BaseLogic<any>, payId: string, remaining: number, wait: boolean): void {
     if (remaining <= 0 || logic.isClosed) return;
-    const ask = () => {
+    const ask = async () => {
       if (logic.isClosed) return;
-      const again = () => CouponDialogUtil.afterBuyStep(logic, payId, remaining - 1, true);
-      void HttpClient.getInstance().request<CouponSearchEntity[]>(
-        { n: AFTER_BUY, k: payId },
-        {
-          type: 'List<CouponSearchEntity>',
-          isGet: false,
-          // Asking what a purchase earned claims nothing.
-          changesServer: false,
-          isShowErrorMsg: false,
-          cancelToken: logic.cancelToken,
-          success: (list) => {
-            if (!list || list.length === 0) return again();
-            void CouponDialogUtil.showCouponsDialog(list).then((result) => {
-              if (result === GET_NOW && QorvPageUtils.checkLogin())
-                CouponDialogUtil.exchangeAfterBuyCoupons(logic, payId, list);
-            });
-          },
-          error: again,
+      const again = () => CouponDialogUtil._doGetCouponBySuccess(logic, payId, remaining - 1, true);
+      const deviceId = await QorvUtils.getDeviceId().catch(() => '');
+      const map = { n: AFTER_BUY, deviceId, k: payId };
+      void HttpClient.getInstance().request<CouponSearchEntity[]>(map, {
+        urlParams: map,
+        type: 'List<CouponSearchEntity>',
+        isGet: false,
+        // Asking what a purchase earned claims nothing.
+        changesServer: false,
+        isShowErrorMsg: false,
+        cancelToken: logic.cancelToken,
+        success: (list) => {
+          if (!list || list.length === 0) return again();
+          void CouponDialogUtil.showCouponsDialog(list).then((result) => {
+            if (result === GET_NOW) void CouponDialogUtil._exchangeCoupons(logic, payId, list);
+          });
         },
-      );
+        error: again,
+      });
     };
-    if (!wait) ask();
-    else clock().setTimeout(ask, remaining <= 3 ? 10_000 : 3_000);
+    if (!wait) void ask();
+    else clock().setTimeout(() => void ask(), remaining <= 3 ? 10_000 : 3_000);
   }
 }

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
+import { claimableOfferCodes, searchCouponCodes } from './coupon_offers';
 import { entryOf, requiredText } from './field_values';
 
 interface CouponsFixture {
@@ -20,7 +21,7 @@ const receiveList = (ctx: HandlerContext): unknown => {
     ctx.fail(400, 'List must be a list of coupon codes');
   }
   const fixture = ctx.fixtures.get<CouponsFixture>('coupons');
-  const offered = new Set(fixture.offers.home.map((c) => c.Code));
+  const offered = claimableOfferCodes(ctx);
   let successCount = 0;
   let reason = 'The coupon does not exist';
   for (const code of list as string[]) {
@@ -37,7 +38,7 @@ const receive = (ctx: HandlerContext): unknown => {
   const { localId } = requireSession(ctx);
   const code = requiredText(ctx, 'code');
   const fixture = ctx.fixtures.get<CouponsFixture>('coupons');
-  if (!CODE.test(code) || !fixture.redeemCodes.includes(code)) {
+  if (!CODE.test(code) || !(fixture.redeemCodes.includes(code) || searchCouponCodes(ctx).includes(code))) {
     ctx.fail(500, 'Invalid redemption code，please check the code and try again');
   }
   // A code gives each account one coupon.
@@ -132,15 +133,9 @@ const availableCoupons = (ctx: HandlerContext): unknown => {
 
 // The coupons on offer, claims, code redemption and the coupons a purchase earns.
 export const couponsHandlers: HandlerMap = {
-  'Qorv.Front.AppFront.GetCoupons': (ctx) => ctx.fixtures.get<CouponsFixture>('coupons').offers,
   'Qorv.Front.User.Coupon.ReceiveList': receiveList,
   'Qorv.Front.User.Coupon.Receive': receive,
   'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon': availableCoupons,
-  'Qorv.Front.AppFront.GetCouponAfterBuy': (ctx) => {
-    requireSession(ctx);
-    requiredText(ctx, 'k');
-    return ctx.fixtures.get<CouponsFixture>('coupons').afterBuy;
-  },
 };
 
 /** The coupon methods with the codes each account has redeemed. */

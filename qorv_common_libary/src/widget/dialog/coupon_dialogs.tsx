@@ -4,6 +4,7 @@ import type { CouponListData } from '../../model/coupon_list_data';
 import type { CouponSearchEntity } from '../../model/coupon_search_entity';
 import { couponCondition, couponValue, type CouponValueFields } from '../../util/coupon_value';
 import { filterCouponCode } from '../../util/coupon_code';
+import { verticalText, type BirthdayGreeting, type TextPiece } from '../../util/coupon_dialog_rules';
 import styles from './coupon_dialogs.module.css';
 
 type Close<T> = (value: T | null) => void;
@@ -226,33 +227,74 @@ export function CouponCodeDialog(p: {
   );
 }
 
-function Highlighted(p: { text: string; part: string }) {
-  const at = p.part ? p.text.indexOf(p.part) : -1;
-  if (at < 0) return <span>{p.text}</span>;
+function Pieces(p: { pieces: readonly TextPiece[] }) {
   return (
     <span>
-      {p.text.slice(0, at)}
-      <span className={styles.highlight}>{p.part}</span>
-      {p.text.slice(at + p.part.length)}
+      {p.pieces.map((piece, i) =>
+        piece.highlight ? (
+          <span key={i} className={styles.highlight}>
+            {piece.text}
+          </span>
+        ) : (
+          piece.text
+        ),
+      )}
     </span>
   );
 }
 
-/** The birthday greeting; "OPEN" leads to the birthday coupons. */
-export function BirthdayGreetingDialog(p: { name: string; count: number; close: Close<number> }) {
+const BIRTHDAY_LOGO = 'assets/img/coupon_birthday_logo.png';
+const BIRTHDAY_HEART = 'assets/img/coupon_birthday_heart_icon.png';
+
+function InlinePicture(p: { src: string; width: number; height: number }) {
   return (
-    <div className={styles.column} role="dialog" aria-modal="true">
-      <div className={`${styles.offer} ${styles.birthday}`}>
+    <img
+      className={styles.inlinePicture}
+      src={p.src}
+      alt=""
+      width={p.width}
+      height={p.height}
+      data-picture={p.src}
+    />
+  );
+}
+
+/** The birthday greeting; "OPEN" leads to the birthday coupons. */
+export function BirthdayGreetingDialog(p: {
+  greeting: BirthdayGreeting;
+  scale: number;
+  close: Close<number>;
+}) {
+  const g = p.greeting;
+  return (
+    <div className={styles.column} role="dialog" aria-modal="true" data-view="birthday-greeting">
+      <div
+        className={`${styles.birthdayCard} ${styles.birthday}`}
+        style={{ inlineSize: 300 * p.scale, minBlockSize: 346 * p.scale }}
+      >
         <div className={styles.offerHead}>
           <span className={styles.grab}>🎂</span>
         </div>
-        <div className={styles.greeting}>
-          <Highlighted text={S.current.sr_first_pop_dearxx(p.name)} part={p.name} />
-          <span>{`${S.current.sr_first_pop_zsnz}${S.current.sr_first_pop_dgddxgsr(String(p.count))}`}</span>
-          <span>{S.current.sr_first_pop_wmwnzbltbdzf}</span>
+        <div className={styles.greeting} style={{ lineHeight: g.lineHeight, paddingInlineEnd: g.endInset }}>
+          <Pieces pieces={g.greeting} />
+          <span className={styles.clamp3}>
+            {g.itsYour}
+            {g.logo ? <InlinePicture src={BIRTHDAY_LOGO} width={66} height={11} /> : null}
+            {g.countText}
+          </span>
+          <span className={`${styles.clamp3} ${styles.indent}`}>
+            {g.gift}
+            {g.giftHeart ? <InlinePicture src={BIRTHDAY_HEART} width={16} height={11} /> : null}
+          </span>
+          {g.happyBirthday ? (
+            <span className={`${styles.clamp2} ${styles.indent}`}>
+              {g.happyBirthday}
+              <InlinePicture src={BIRTHDAY_HEART} width={16} height={11} />
+            </span>
+          ) : null}
         </div>
         <div className={styles.actions}>
-          <button type="button" className={styles.pill} onClick={() => p.close(GET_NOW)}>
+          <button type="button" className={`${styles.pill} ${styles.pulse}`} onClick={() => p.close(GET_NOW)}>
             {S.current.sr_first_pop_open}
           </button>
         </div>
@@ -262,30 +304,116 @@ export function BirthdayGreetingDialog(p: { name: string; count: number; close: 
   );
 }
 
-/** The birthday coupons with "Get Now". */
-export function BirthdayListDialog(p: { list: readonly CouponSearchEntity[]; close: Close<number> }) {
+function BirthdayRow(p: { coupon: CouponSearchEntity; markSize: number }) {
+  const c = p.coupon;
+  const condition = c.UsageType === '0' ? S.current.ryjf : couponCondition(c);
   return (
-    <OfferCard
-      className={styles.birthday}
-      head={<span className={styles.grab}>{S.current.sr_pop_srzsyh}</span>}
-      list={p.list}
-      close={p.close}
-    />
+    <div className={styles.birthdayRow} data-testid="coupon-row">
+      <div className={styles.birthdayRowMain}>
+        {c.Icon ? <img className={styles.birthdayIcon} src={c.Icon} alt="" /> : null}
+        <CouponValueBlock coupon={c} rateUnit={S.current.zhe} />
+        {condition ? <span className={styles.birthdayCondition}>{condition}</span> : null}
+      </div>
+      <span className={styles.birthdayMark} style={{ fontSize: p.markSize }}>
+        {verticalText(S.current.sr_pop_sq_srq)}
+      </span>
+    </div>
+  );
+}
+
+/** The birthday coupons with "Get Now". */
+export function BirthdayListDialog(p: {
+  list: readonly CouponSearchEntity[];
+  scale: number;
+  titleSize: number;
+  markSize: number;
+  close: Close<number>;
+}) {
+  return (
+    <div className={styles.column} role="dialog" aria-modal="true" data-view="birthday-list">
+      <div
+        className={`${styles.birthdayCard} ${styles.birthday}`}
+        style={{ inlineSize: 300 * p.scale, blockSize: 514 * p.scale }}
+      >
+        <div className={styles.birthdayTitle} style={{ fontSize: p.titleSize }}>
+          {S.current.sr_pop_srzsyh}
+        </div>
+        <div className={`${styles.rows} ${styles.birthdayRows}`}>
+          {p.list.map((c, i) => (
+            <BirthdayRow key={i} coupon={c} markSize={p.markSize} />
+          ))}
+        </div>
+        <div className={styles.actions}>
+          <button type="button" className={`${styles.pill} ${styles.pulse}`} onClick={() => p.close(GET_NOW)}>
+            {S.current.ljlq}
+          </button>
+        </div>
+      </div>
+      <CloseButton onClick={() => p.close(CLOSED)} />
+    </div>
   );
 }
 
 /** The birthday coupons were claimed. */
-export function BirthdaySuccessDialog(p: { onCenter: () => void; close: Close<number> }) {
+export function BirthdaySuccessDialog(p: { scale: number; onCenter: () => void; close: Close<number> }) {
   return (
-    <div className={`${styles.card} ${styles.birthday}`} role="dialog" aria-modal="true">
+    <div
+      className={`${styles.card} ${styles.birthday}`}
+      role="dialog"
+      aria-modal="true"
+      style={{ inlineSize: 300 * p.scale }}
+    >
       <h2 className={`${styles.title} ${styles.failure}`}>{S.current.coupon_lqcg}</h2>
-      <p className={styles.text}>{S.current.coupon_lqcg_tips}</p>
+      <p className={`${styles.text} ${styles.clamp2}`}>{S.current.coupon_lqcg_tips}</p>
       <div className={styles.buttons}>
-        <button type="button" className={styles.pill} onClick={p.onCenter}>
+        <button type="button" className={`${styles.pill} ${styles.pulse}`} onClick={p.onCenter}>
           {S.current.coupon_center}
         </button>
-        <button type="button" className={`${styles.pill} ${styles.pillPlain}`} onClick={() => p.close(null)}>
+        <button
+          type="button"
+          className={`${styles.pill} ${styles.pillPlain} ${styles.pulse}`}
+          onClick={() => p.close(null)}
+        >
           {S.current.close}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The new-user gift: its button (1) leads to the registration, its close mark answers 0. */
+export function NewUserKitDialog(p: {
+  scale: number;
+  picture: string;
+  button: string;
+  close: Close<number>;
+}) {
+  const s = p.scale;
+  return (
+    <div className={styles.kitColumn} role="dialog" aria-modal="true" data-view="new-user-kit">
+      <div
+        className={styles.kit}
+        style={{ inlineSize: 375 * s, blockSize: 395 * s, backgroundImage: `url("${p.picture}")` }}
+      >
+        <button
+          type="button"
+          className={styles.kitButton}
+          style={{ inlineSize: 196 * s, insetBlockEnd: 25 * s }}
+          onClick={() => p.close(GET_NOW)}
+        >
+          <img src={p.button} alt={S.current.not_login_zc_title} style={{ inlineSize: '100%' }} />
+        </button>
+      </div>
+      <div className={styles.kitCloseBand} style={{ marginBlockStart: 20 * s, blockSize: 60 * s }}>
+        <button
+          type="button"
+          className={styles.kitClose}
+          aria-label={S.current.close}
+          data-testid="dialog-close"
+          style={{ inlineSize: 33 * s, blockSize: 33 * s }}
+          onClick={() => p.close(0)}
+        >
+          <img src="assets/img/icon_new_user_5_kit_close.png" alt="" style={{ inlineSize: '100%' }} />
         </button>
       </div>
     </div>

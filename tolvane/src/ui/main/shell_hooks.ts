@@ -2,6 +2,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConstant } from 'qorv_common_libary/constant/qorv_global_constant';
 import { PageUtils } from '../../util/page_utils';
 import { AppStartDialogManager } from '../widget/app_start_dialog_manager';
+import { newUserKitHooks } from '../widget/new_user_kit_rules';
 
 /** The link-purchase page as the shell sees it; that page sets `doBuy` while it is open. */
 export const purchaseWrapHooks = {
@@ -43,4 +44,10 @@ AppStartDialogManager.getInstance().hooks.getCouponByMainPage = (logic, { isShow
   void import('qorv_common_libary/util/coupon_dialog_util').then(({ CouponDialogUtil }) =>
     CouponDialogUtil.getCouponByMainPage(logic, { showOnce: isShowOnce }),
   );
+};
+
+// The new-user gift button opens the gift picture of the coupon dialogs, loaded on the first tap.
+newUserKitHooks.showNewUser5KitDialog = async () => {
+  const { CouponDialogUtil } = await import('qorv_common_libary/util/coupon_dialog_util');
+  return CouponDialogUtil.showNewUser5KitDialog();
 };

@@ -1,0 +1,77 @@
+import { defineArea } from '../area';
+import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
+import { requiredText } from './field_values';
+
+interface OffersFixture {
+  birthday: { Code?: string }[];
+  birthdayTimes: number;
+  /** Pay ids whose purchase earns coupons, granted from the `fromAsk`-th ask for that id on. */
+  afterBuy: { payIds: string[]; fromAsk: number; coupons: { Code?: string }[] };
+  /** Codes of the coupons a search offers, claimable one by one. */
+  searchCodes: string[];
+}
+
+interface HomeOffers {
+  offers: { home: { Code?: string }[] } & Record<string, unknown>;
+}
+
+const BIRTHDAY = 'birthday';
+
+const offersFixture = (ctx: HandlerContext) => ctx.fixtures.get<OffersFixture>('coupon_offers');
+
+const isSeeded = (ctx: HandlerContext, name: string): boolean =>
+  ctx.db.prepare('SELECT 1 FROM coupon_offer_scenarios WHERE name = ?').get(name) !== undefined;
+
+/** Codes a list claim takes: the home offers, the birthday gift while it is on, what purchases earn. */
+export function claimableOfferCodes(ctx: HandlerContext): Set<string> {
+  const home = ctx.fixtures.get<HomeOffers>('coupons').offers.home;
+  const fixture = offersFixture(ctx);
+  const lists = [home, fixture.afterBuy.coupons, isSeeded(ctx, BIRTHDAY) ? fixture.birthday : []];
+  return new Set(lists.flat().flatMap((c) => (c.Code ? [c.Code] : [])));
+}
+
+/** Codes a one-coupon claim takes besides the redemption codes. */
+export const searchCouponCodes = (ctx: HandlerContext): readonly string[] => offersFixture(ctx).searchCodes;
+
+const getCoupons = (ctx: HandlerContext): unknown => {
+  const { offers } = ctx.fixtures.get<HomeOffers>('coupons');
+  if (!isSeeded(ctx, BIRTHDAY)) return offers;
+  const fixture = offersFixture(ctx);
+  return { ...offers, birthday: fixture.birthday, birthdayTimes: fixture.birthdayTimes };
+};
+
+// The server grants a purchase's coupons once its payment has settled: the first asks find nothing.
+const afterBuy = (ctx: HandlerContext): unknown => {
+  requireSession(ctx);
+  const payId = requiredText(ctx, 'k');
+  const fixture = offersFixture(ctx);
+  if (!fixture.afterBuy.payIds.includes(payId))
+    return ctx.fixtures.get<{ afterBuy: unknown[] }>('coupons').afterBuy;
+  const { asks } = ctx.db
+    .prepare(
+      'INSERT INTO coupon_after_buy_asks (pay_id, asks) VALUES (?, 1) ON CONFLICT(pay_id) DO UPDATE SET asks = asks + 1 RETURNING asks',
+    )
+    .get(payId) as { asks: number };
+  return asks >= fixture.afterBuy.fromAsk ? fixture.afterBuy.coupons : [];
+};
+
+const handlers: HandlerMap = {
+  'Qorv.Front.AppFront.GetCoupons': getCoupons,
+  'Qorv.Front.AppFront.GetCouponAfterBuy': afterBuy,
+};
+
+/** The coupon offers of the pop-ups: the home offers with the birthday gift, and what a purchase earns. */
+export const couponOffersArea = defineArea({
+  name: 'coupon_offers',
+  handlers,
+  tables: [
+    { name: 'coupon_offer_scenarios', columns: 'name TEXT PRIMARY KEY' },
+    { name: 'coupon_after_buy_asks', columns: 'pay_id TEXT PRIMARY KEY, asks INTEGER NOT NULL' },
+  ],
+  scenarios: {
+    // The user's birthday: the offers carry the birthday coupons and the count of birthdays.
+    [BIRTHDAY]: (state) => {
+      state.db.prepare('INSERT OR IGNORE INTO coupon_offer_scenarios (name) VALUES (?)').run(BIRTHDAY);
+    },
+  },
+});
