@@ -25,6 +25,7 @@ import {
   birthdayScale,
   birthdayTitleSize,
   claimSummary,
+  couponSuccessScale,
   highlightedPieces,
   isBirthdayEnLayout,
   newUserKitScale,
@@ -246,6 +247,7 @@ export class CouponDialogUtil {
     await showCenteredDialog<number>((close) =>
       createElement(CouponSuccessDialog, {
         kind,
+        scale: couponSuccessScale(screenMetrics().width),
         content: opts.content,
         close,
         onCenter: () => {

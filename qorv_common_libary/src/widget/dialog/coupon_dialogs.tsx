@@ -137,15 +137,16 @@ function OfferCard(p: {
 /** "Coupon Received", with a button to the coupon wallet. */
 export function CouponSuccessDialog(p: {
   kind: number;
+  scale?: number;
   content?: string | null;
   onCenter: () => void;
   close: Close<number>;
 }) {
   return (
     <div className={styles.column} role="dialog" aria-modal="true">
-      <div className={styles.card}>
+      <div className={styles.card} style={{ inlineSize: 300 * (p.scale ?? 1) }}>
         <img className={styles.art} src="assets/img/coupon_suc.png" alt="" />
-        <h2 className={`${styles.title} ${styles.success}`} style={{ fontSize: p.kind === 100 ? 20 : 22 }}>
+        <h2 className={`${styles.title} ${styles.success}`} style={{ fontSize: p.kind === 100 ? 34 : 40 }}>
           {S.current.coupon_lqcg}
         </h2>
         <p className={styles.text}>{p.content ? p.content : S.current.coupon_lqcg_tips}</p>
