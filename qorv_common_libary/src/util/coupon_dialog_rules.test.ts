@@ -8,6 +8,7 @@ import {
   highlightedPieces,
   isBirthdayEnLayout,
   newUserKitScale,
+  offerNumberSize,
   verticalText,
   type BirthdayTexts,
 } from './coupon_dialog_rules';
@@ -105,5 +106,22 @@ describe('scales', () => {
     [414, 1],
   ])('the new-user kit on a screen %d wide: %d', (width, scale) => {
     expect(newUserKitScale(width)).toBeCloseTo(scale, 10);
+  });
+});
+
+describe('the number size of an offer row', () => {
+  it.each<['points' | 'price' | 'rate', string, number]>([
+    ['points', '50', 40],
+    ['points', '100', 34],
+    ['points', '1000', 30],
+    ['points', '10000', 28],
+    ['price', '500', 34],
+    ['price', '1000', 26],
+    ['price', '10000', 22],
+    ['rate', '15%', 34],
+    ['rate', '8.5', 34],
+    ['rate', '100%', 26],
+  ])('%s %j: %d', (kind, text, size) => {
+    expect(offerNumberSize(kind, text)).toBe(size);
   });
 });

@@ -128,3 +128,12 @@ export function claimSummary(
   const f = failureCount ?? 0;
   return f < 1 ? texts.claimed(String(s)) : texts.claimedAndRefused(String(s), String(f));
 }
+
+/** Size of the large number of an offer row, by the length of its text: long numbers shrink. */
+export function offerNumberSize(kind: 'points' | 'price' | 'rate', text: string): number {
+  const n = Array.from(text).length;
+  if (n < 3) return 40;
+  if (n === 3) return 34;
+  if (kind === 'points') return n === 4 ? 30 : 28;
+  return n === 4 ? 26 : 22;
+}

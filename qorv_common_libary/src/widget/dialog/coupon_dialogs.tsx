@@ -4,7 +4,13 @@ import type { CouponListData } from '../../model/coupon_list_data';
 import type { CouponSearchEntity } from '../../model/coupon_search_entity';
 import { couponCondition, couponValue, type CouponValueFields } from '../../util/coupon_value';
 import { filterCouponCode } from '../../util/coupon_code';
-import { verticalText, type BirthdayGreeting, type TextPiece } from '../../util/coupon_dialog_rules';
+import {
+  offerNumberSize,
+  verticalText,
+  type BirthdayGreeting,
+  type TextPiece,
+} from '../../util/coupon_dialog_rules';
+import { FormatZuredUtil } from '../../util/format_zured_util';
 import styles from './coupon_dialogs.module.css';
 
 type Close<T> = (value: T | null) => void;
@@ -30,14 +36,24 @@ function CloseButton(p: { onClick: () => void }) {
 }
 
 /** The value block of a coupon row: points, a yen amount, "Free" or a rate with its unit. */
-export function CouponValueBlock(p: { coupon: CouponValueFields; rateUnit: string }) {
+export function CouponValueBlock(p: {
+  coupon: CouponValueFields;
+  rateUnit: string;
+  /** The number's size; by default it shrinks with the length of the number. */
+  size?: (kind: 'points' | 'price' | 'rate', text: string) => number;
+}) {
   const v = couponValue(p.coupon);
+  const size = p.size ?? offerNumberSize;
   switch (v.kind) {
     case 'points':
-      return <span className={styles.value}>{v.value}</span>;
+      return (
+        <span className={styles.value} style={{ fontSize: size('points', v.value) }}>
+          {v.value}
+        </span>
+      );
     case 'price':
       return (
-        <span className={styles.value}>
+        <span className={styles.value} style={{ fontSize: size('price', v.value) }}>
           <span className={styles.valueSmall}>￥</span>
           {v.value}
         </span>
@@ -46,7 +62,7 @@ export function CouponValueBlock(p: { coupon: CouponValueFields; rateUnit: strin
       return <span className={`${styles.value} ${styles.valueSmall}`}>{S.current.free}</span>;
     case 'rate':
       return (
-        <span className={styles.value}>
+        <span className={styles.value} style={{ fontSize: size('rate', v.value) }}>
           {v.value}
           <span className={styles.valueSmall}>{p.rateUnit}</span>
         </span>
@@ -65,7 +81,11 @@ function CouponRow(p: { coupon: OfferRow }) {
     <div className={styles.row} data-testid="coupon-row">
       <div className={styles.rowTop}>
         <CouponValueBlock coupon={c} rateUnit={S.current.zhe} />
-        {c.ValidEnd ? <span className={styles.validity}>{`${c.ValidEnd} ${S.current.expired}`}</span> : null}
+        {c.ValidEnd ? (
+          <span className={styles.validity}>
+            {`${FormatZuredUtil.formatDateStringToString(c.ValidEnd)} ${S.current.expired}`}
+          </span>
+        ) : null}
       </div>
       <div className={styles.name}>
         <bdi>{c.Name ?? ''}</bdi>
@@ -312,7 +332,7 @@ function BirthdayRow(p: { coupon: CouponSearchEntity; markSize: number }) {
     <div className={styles.birthdayRow} data-testid="coupon-row">
       <div className={styles.birthdayRowMain}>
         {c.Icon ? <img className={styles.birthdayIcon} src={c.Icon} alt="" /> : null}
-        <CouponValueBlock coupon={c} rateUnit={S.current.zhe} />
+        <CouponValueBlock coupon={c} rateUnit={S.current.zhe} size={() => 46} />
         {condition ? <span className={styles.birthdayCondition}>{condition}</span> : null}
       </div>
       <span className={styles.birthdayMark} style={{ fontSize: p.markSize }}>
