@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { call, postEnvelope, withSandbox } from '../test_support';
+
+const t = withSandbox();
+
+const post = (n: string, body: Record<string, unknown> = {}, cookie?: string) =>
+  postEnvelope(t.sandbox.apiUrl, n, body, cookie);
+
+const codes = (data: unknown) => (data as { Code: string }[] | null)?.map((c) => c.Code) ?? null;
+
+describe('the coupon offers', () => {
+  it('carry the birthday gift only while the birthday is seeded, and then let it be claimed', async () => {
+    const { cookie } = await t.control.session();
+    const before = (await post('Qorv.Front.AppFront.GetCoupons')).data as { birthday: unknown[] };
+    expect(before.birthday).toEqual([]);
+    expect(await post('Qorv.Front.User.Coupon.ReceiveList', { List: ['BDAY1000'] }, cookie)).toMatchObject({
+      code: 500,
+    });
+    await t.control.seed('birthday');
+    const { data } = await post('Qorv.Front.AppFront.GetCoupons');
+    const offers = data as { home: unknown[]; birthday: unknown[]; birthdayTimes: number };
+    expect([offers.home.length, codes(offers.birthday), offers.birthdayTimes]).toEqual([
+      4,
+      ['BDAY1000', 'BDAY20'],
+      3,
+    ]);
+    expect(
+      await post('Qorv.Front.User.Coupon.ReceiveList', { List: ['BDAY1000', 'BDAY20'] }, cookie),
+    ).toMatchObject({
+      code: 200,
+      data: { successCount: 2, failureCount: 0 },
+    });
+  });
+
+  it('grant a purchase its coupons from the third ask for its pay id on, and other purchases nothing', async () => {
+    const { cookie } = await t.control.session();
+    const ask = async (k: string) =>
+      codes((await post('Qorv.Front.AppFront.GetCouponAfterBuy', { k }, cookie)).data);
+    expect([await ask('PAY-COUPONS'), await ask('PAY-COUPONS'), await ask('P1')]).toEqual([[], [], []]);
+    expect(await ask('PAY-COUPONS')).toEqual(['BUY300', 'BUYPTS50']);
+    expect(await ask('PAY-COUPONS')).toEqual(['BUY300', 'BUYPTS50']);
+    await t.control.reset();
+    const again = await t.control.session();
+    const first = await post('Qorv.Front.AppFront.GetCouponAfterBuy', { k: 'PAY-COUPONS' }, again.cookie);
+    expect(codes(first.data)).toEqual([]);
+  });
+
+  it('let the coupon a search offers be claimed once by its code', async () => {
+    const { cookie } = await t.control.session();
+    const query = 'n=Qorv.Front.User.Coupon.Receive&isNew=12&code=SEARCH300';
+    const claim = async () => (await call(t.sandbox.apiUrl, { query, cookie })).json() as { code: number };
+    expect((await claim()).code).toBe(200);
+    expect((await claim()).code).toBe(500);
+  });
+});
