@@ -415,7 +415,9 @@ export class CouponDialogUtil {
       createElement(NewUserKitDialog, {
         scale: newUserKitScale(screenMetrics().width),
         picture: LanguageManager.getTransIcon(NEW_USER_KIT_PICTURE, opts),
+        basePicture: NEW_USER_KIT_PICTURE,
         button: LanguageManager.getTransIcon(NEW_USER_KIT_BUTTON, opts),
+        baseButton: NEW_USER_KIT_BUTTON,
         close,
       }),
     );

@@ -230,6 +230,17 @@ describe('the birthday pop-ups', () => {
 });
 
 describe('the sign-up pop-up', () => {
+  it('asks nothing and stores nothing for a signed-in user', async () => {
+    await signIn();
+    let done = 0;
+    CouponDialogUtil.getCouponByRegister(new ListLogic(), () => done++);
+    await eventually(() => done === 1);
+    await settled(t.env);
+    expect(await calls(GET_COUPONS)).toEqual([]);
+    expect(await CacheManager.getInstance().get(false, HOME_REGISTER_COUPON_KEY, null)).toBeNull();
+    expect(topDialog(t.env.overlay)).toBeNull();
+  });
+
   it.each<[string, number | null, boolean]>([
     ['"Get Now"', 1, true],
     ['the close icon', -1, false],

@@ -57,7 +57,9 @@ export async function exchangeCoupon(logic: BaseLogic<any>, code: string | null 
   claiming.add(code);
   try {
     const deviceId = await QorvUtils.getDeviceId().catch(() => '');
-    const claimed = await new Promise<boolean>((done) => {
+    const claimed = await new Promise<boolean | null>((done) => {
+      // A closed page cancels the claim without an answer: let a later tap claim again.
+      logic.cancelToken.signal.addEventListener('abort', () => done(null), { once: true });
       void HttpClient.getInstance().request(
         { n: COUPON_RECEIVE_METHOD, code, deviceId },
         {
@@ -77,6 +79,7 @@ export async function exchangeCoupon(logic: BaseLogic<any>, code: string | null 
         },
       );
     });
+    if (claimed === null) return;
     LibUtils.eventBus.fire(new CouponExchangeEvent());
     if (claimed) void CouponDialogUtil.showCouponSuccessDialog(1, goCouponWallet);
   } finally {

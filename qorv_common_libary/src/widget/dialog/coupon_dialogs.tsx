@@ -402,27 +402,43 @@ export function BirthdaySuccessDialog(p: { scale: number; onCenter: () => void; 
   );
 }
 
+/** A picture in the language's variant that falls back to its base picture when the variant is missing. */
+function VariantPicture(p: { src: string; base: string; className?: string; alt?: string }) {
+  const [src, setSrc] = useState(p.src);
+  return (
+    <img
+      className={p.className}
+      src={src}
+      alt={p.alt ?? ''}
+      onError={() => {
+        if (src !== p.base) setSrc(p.base);
+      }}
+    />
+  );
+}
+
 /** The new-user gift: its button (1) leads to the registration, its close mark answers 0. */
 export function NewUserKitDialog(p: {
   scale: number;
   picture: string;
+  basePicture: string;
   button: string;
+  baseButton: string;
   close: Close<number>;
 }) {
   const s = p.scale;
   return (
     <div className={styles.kitColumn} role="dialog" aria-modal="true" data-view="new-user-kit">
-      <div
-        className={styles.kit}
-        style={{ inlineSize: 375 * s, blockSize: 395 * s, backgroundImage: `url("${p.picture}")` }}
-      >
+      <div className={styles.kit} style={{ inlineSize: 375 * s, blockSize: 395 * s }}>
+        <VariantPicture className={styles.kitPicture} src={p.picture} base={p.basePicture} />
         <button
           type="button"
           className={styles.kitButton}
           style={{ inlineSize: 196 * s, insetBlockEnd: 25 * s }}
           onClick={() => p.close(GET_NOW)}
         >
-          <img src={p.button} alt={S.current.not_login_zc_title} style={{ inlineSize: '100%' }} />
+          <VariantPicture className={styles.kitButtonPicture} src={p.button} base={p.baseButton} />
+          <span className={styles.kitButtonText}>{S.current.not_login_zc_title}</span>
         </button>
       </div>
       <div className={styles.kitCloseBand} style={{ marginBlockStart: 20 * s, blockSize: 60 * s }}>
@@ -434,7 +450,7 @@ export function NewUserKitDialog(p: {
           style={{ inlineSize: 33 * s, blockSize: 33 * s }}
           onClick={() => p.close(0)}
         >
-          <img src="assets/img/icon_new_user_5_kit_close.png" alt="" style={{ inlineSize: '100%' }} />
+          <img src="assets/img/icon_new_user_5_kit_close.png" alt="" className={styles.kitButtonPicture} />
         </button>
       </div>
     </div>

@@ -1,0 +1,82 @@
+// Draws the pictures of the coupon pop-ups under tolvane/public/assets: the new-user gift (one copy per
+// language variant the dialog looks for), its register button and close mark, and the small logo and heart
+// of the birthday greeting. Run: node scripts/draw_coupon_pop_up_pictures.mjs
+import { join } from 'node:path';
+import { assetsDir, Canvas, disc, polygon, ring, roundRect, segment, THEME } from './png_canvas.mjs';
+
+const img = (name) => join(assetsDir, 'img', name);
+const WHITE = '#FFFFFF';
+const RED = '#F35E5E';
+const PALE = '#FFE9E4';
+const GOLD = '#FFD36B';
+
+// Every language but English and the three that keep the base picture has its own copy.
+const VARIANTS = [
+  '',
+  '_zh',
+  '_tw',
+  '_ja',
+  '_es',
+  '_de',
+  '_it',
+  '_fr',
+  '_ko',
+  '_th',
+  '_id',
+  '_tr',
+  '_pt',
+  '_ru',
+];
+
+// The gift: a wrapped box with a bow on a pale ground, room for the button at the bottom.
+function gift() {
+  return new Canvas(375, 395)
+    .paint(PALE, roundRect(0, 0, 375, 395, 24))
+    .paint(GOLD, disc(60, 60, 28))
+    .paint(GOLD, disc(320, 90, 18))
+    .paint(RED, roundRect(97, 150, 278, 300, 14))
+    .paint(RED, roundRect(87, 120, 288, 160, 10))
+    .paint(GOLD, roundRect(176, 120, 200, 300, 0))
+    .paint(GOLD, ring(165, 100, 20, 8))
+    .paint(GOLD, ring(211, 100, 20, 8));
+}
+for (const suffix of VARIANTS) gift().write(img(`bg_new_user_5_kit${suffix}.png`));
+
+// The register button: a red pill with a light arrow; the dialog writes its text over it.
+function button() {
+  return new Canvas(196, 48).paint(RED, roundRect(0, 0, 196, 48, 24)).paint(
+    WHITE,
+    polygon([
+      [168, 16],
+      [180, 24],
+      [168, 32],
+    ]),
+  );
+}
+for (const suffix of VARIANTS) button().write(img(`bg_btn_new_user_register${suffix}.png`));
+
+// The close mark under the gift: a light ring with a cross.
+new Canvas(66, 66)
+  .paint(WHITE, ring(33, 33, 30, 4))
+  .paint(WHITE, segment(21, 21, 45, 45, 4))
+  .paint(WHITE, segment(45, 21, 21, 45, 4))
+  .write(img('icon_new_user_5_kit_close.png'));
+
+// The birthday greeting's small logo (66 by 11 logical) and heart (16 by 11), drawn at twice the size.
+new Canvas(132, 22)
+  .paint(THEME, roundRect(0, 0, 132, 22, 11))
+  .paint(WHITE, disc(16, 11, 5))
+  .paint(WHITE, roundRect(30, 8, 120, 14, 3))
+  .write(img('coupon_birthday_logo.png'));
+new Canvas(32, 22)
+  .paint(RED, disc(10, 8, 7))
+  .paint(RED, disc(22, 8, 7))
+  .paint(
+    RED,
+    polygon([
+      [4, 11],
+      [28, 11],
+      [16, 22],
+    ]),
+  )
+  .write(img('coupon_birthday_heart_icon.png'));
