@@ -9,6 +9,7 @@ import { searchWordsArea } from './search_words/index';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
 import { couponsArea } from './coupons';
+import { couponWalletArea } from './coupon_wallet';
 import { depositArea } from './deposit/index';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
@@ -82,6 +83,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('search_categories', searchCategoriesHandlers),
   searchWordsArea,
   couponsArea,
+  couponWalletArea,
   methodsArea('web_bridge', webBridgeHandlers),
   methodsArea('home', homeHandlers),
   paymentsArea,
