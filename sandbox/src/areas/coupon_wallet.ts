@@ -120,7 +120,11 @@ function walletList(ctx: HandlerContext, localId: string, status: number, now: n
     .prepare('SELECT code FROM coupon_redeems WHERE local_id = ? ORDER BY redeemed DESC, code')
     .all(localId) as { code: string }[];
   const mine = [
-    ...redeemed.map((r, i) => ({ ...REDEEMED, Id: String(Number(REDEEMED_COUPON_ID) + i), Name: `${REDEEMED.Name} ${r.code}` })),
+    ...redeemed.map((r, i) => ({
+      ...REDEEMED,
+      Id: String(Number(REDEEMED_COUPON_ID) + i),
+      Name: `${REDEEMED.Name} ${r.code}`,
+    })),
     ...COUPONS,
   ];
   if (status === 1) return mine.filter((c) => c.list === 1 && !used.has(c.Id)).map((c) => record(c, now));
