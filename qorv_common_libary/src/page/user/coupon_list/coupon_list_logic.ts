@@ -23,7 +23,7 @@ import {
   OTHER_TABS,
   reloadsOnExchange,
   reloadsOnUse,
-  useResultTexts,
+  resultTextsOfUse,
 } from './coupon_list_rules';
 import { CouponListState } from './coupon_list_state';
 import { CouponUseEvent } from './coupon_use_event';
@@ -132,7 +132,7 @@ export class CouponListLogic extends DataLoader(BaseLogic<CouponListEntity>) {
           cancelToken: this.cancelToken,
           success: (data) => {
             LibUtils.eventBus.fire(new CouponUseEvent());
-            const { title, note } = useResultTexts(data);
+            const { title, note } = resultTextsOfUse(data);
             void CouponDialogUtil.showResultDialog(true, title, note, () =>
               appNavigator().popUntil(isCouponWrapRoute),
             );

@@ -38,7 +38,7 @@ export const reloadsOnUse = (index: number): boolean => index === 0 || index ===
 export const couponGridColumns = (isPad: boolean): number => (isPad ? 2 : 1);
 
 /** The success dialog's texts of a use, from the answer's "title" and "note". */
-export function useResultTexts(answer: unknown): { title: string; note: string } {
+export function resultTextsOfUse(answer: unknown): { title: string; note: string } {
   const map = (answer ?? {}) as Record<string, unknown>;
   const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
   return { title: text(map.title), note: text(map.note) };
