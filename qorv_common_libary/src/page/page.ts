@@ -85,7 +85,7 @@ export const commonPages = [
   route('/address_list_page'), // AdressListPage
   route('/add_address_page'), // AddAdressPage
   route('/about_page'), // AboutPage
-  route('/coupon_wrap_page'), // CouponWrapPage
+  route('/coupon_wrap_page', { load: () => import('./user/coupon_wrap/coupon_wrap_page') }), // CouponWrapPage
   route('/experience_detail_page'), // ExperienceDetailPage
   route('/user_exp_page'), // UserExpPage
   route('/exp_record_page'), // ExpRecordPage

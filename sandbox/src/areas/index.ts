@@ -10,6 +10,7 @@ import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
 import { couponsArea } from './coupons';
 import { couponOffersArea } from './coupon_offers';
+import { couponWalletArea } from './coupon_wallet';
 import { depositArea } from './deposit/index';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
@@ -84,6 +85,7 @@ export const AREAS: readonly SandboxArea[] = [
   searchWordsArea,
   couponsArea,
   couponOffersArea,
+  couponWalletArea,
   methodsArea('web_bridge', webBridgeHandlers),
   methodsArea('home', homeHandlers),
   paymentsArea,

@@ -1,0 +1,99 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BaseLogic } from '../../../base/page/base_logic';
+import { uuidV4 } from '../../../base/page/base_state_mixin';
+import { S } from '../../../generated/l10n';
+import { HttpClient } from '../../../http/http_client';
+import type { HttpException } from '../../../http/http_exception';
+import { CouponDialogUtil, type CloseDialog } from '../../../util/coupon_dialog_util';
+import { CouponExchangeEvent } from '../../../util/events';
+import { LibUtils } from '../../../util/lib_utils';
+import { QorvUtils } from '../../../util/qorv_utils';
+import { isCouponWrapRoute, redeemFailureNote, redeemRequest } from './coupon_wrap_rules';
+import { CouponTabController, CouponWrapState } from './coupon_wrap_state';
+
+/** The wallet: three status tabs and the redemption of a code. */
+export class CouponWrapLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = 'CouponWrapLogic';
+  readonly data = new CouponWrapState();
+  private tabs: CouponTabController | null = null;
+  /** A redemption is under way: further taps wait for it. */
+  private redeeming = false;
+
+  constructor() {
+    super();
+    this.isAutoRefresh = false;
+    this.exchange = this.exchange.bind(this);
+  }
+
+  get tabController(): CouponTabController {
+    return (this.tabs ??= new CouponTabController(this.data.tabTitles.length));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // A new wallet shows no count until its lists answer.
+    CouponWrapState.resetCounts();
+  }
+
+  getData(): void {}
+
+  selectTab(index: number): void {
+    runInAction(() => (this.tabController.index = index));
+  }
+
+  /** Opens the code dialog; it stays open after a failed code so the user can correct it. */
+  exchange(): Promise<void> {
+    return CouponDialogUtil.showExchangeDialog((code, close) => void this.redeem(code, close));
+  }
+
+  /** Redeems one code; every answer fires `CouponExchangeEvent`. */
+  async redeem(code: string, close: CloseDialog): Promise<void> {
+    if (this.isClosed || this.redeeming) return;
+    this.redeeming = true;
+    // One id per tap: a repeat of this redemption on the way is answered once by the server.
+    const requestId = uuidV4();
+    try {
+      const deviceId = await QorvUtils.getDeviceId();
+      if (this.isClosed) return;
+      await HttpClient.getInstance().request(redeemRequest(code, deviceId), {
+        type: 'dynamic',
+        isGet: true,
+        changesServer: true,
+        requestId,
+        isRetry: false,
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: () => {
+          LibUtils.eventBus.fire(new CouponExchangeEvent());
+          close();
+          void CouponDialogUtil.showResultDialog(
+            true,
+            S.current.exchange_success,
+            S.current.duihuanchenggong,
+            () => appNavigator().popUntil(isCouponWrapRoute),
+          );
+        },
+        error: (e: HttpException) => {
+          if (e.network) LibUtils.showToast(e.msg);
+          else
+            void CouponDialogUtil.showResultDialog(
+              false,
+              S.current.exchange_fail,
+              redeemFailureNote(e.msg),
+              () => {},
+            );
+          LibUtils.eventBus.fire(new CouponExchangeEvent());
+        },
+      });
+    } finally {
+      this.redeeming = false;
+    }
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.tabs = null;
+  }
+}

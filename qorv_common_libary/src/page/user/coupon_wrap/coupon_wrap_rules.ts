@@ -1,0 +1,23 @@
+/** The wallet's route name; the result dialogs pop back to it. */
+export const COUPON_WRAP_ROUTE = 'coupon_wrap_page';
+export const COUPON_RECEIVE = 'Qorv.Front.User.Coupon.Receive';
+
+/** A tab's label: its title and its counter in parentheses, without spaces ("Unused(3)"). */
+export function couponTabLabel(title: string, count: number): string {
+  return `${title}(${count})`;
+}
+
+/** The server's refusal, one sentence a line: every full-width comma becomes a line break. */
+export function redeemFailureNote(msg: string | null | undefined): string {
+  return (msg ?? '').replace(/，/g, '\n');
+}
+
+/** The redeem request of one code. */
+export function redeemRequest(code: string, deviceId: string): Record<string, string> {
+  return { n: COUPON_RECEIVE, code, deviceId };
+}
+
+/** The wallet's entry, pushed with or without the leading slash. */
+export function isCouponWrapRoute(entry: { name: string }): boolean {
+  return entry.name.replace(/^\//, '') === COUPON_WRAP_ROUTE;
+}
