@@ -83,6 +83,9 @@ export function goCouponWallet(): void {
 }
 const goWallet = goCouponWallet;
 
+/** The lists of codes whose claim is on its way. */
+const claimingLists = new Set<string>();
+
 const currentLanguage = () => LanguageManager.getInstance().getCurrentLanguageEnumType();
 
 function safely(what: string, run: () => void): void {
@@ -197,6 +200,10 @@ export class CouponDialogUtil {
       return;
     }
     const codes = list.map((c) => c.Code ?? '');
+    // A second tap while the same claim runs adds nothing: the claim goes out once.
+    const key = codes.join('\n');
+    if (claimingLists.has(key)) return;
+    claimingLists.add(key);
     const deviceId = await QorvUtils.getDeviceId().catch(() => '');
     await new Promise<void>((done) => {
       void HttpClient.getInstance().request<CouponReceiveEntity>(
@@ -231,7 +238,7 @@ export class CouponDialogUtil {
           },
         },
       );
-    });
+    }).finally(() => claimingLists.delete(key));
   }
 
   /**

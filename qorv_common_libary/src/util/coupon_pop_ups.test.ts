@@ -154,6 +154,18 @@ describe('the claim of a list', () => {
     expect(topDialog(t.env.overlay)).toBeNull();
   });
 
+  it('goes out once for a second tap while the first claim runs', async () => {
+    await signIn();
+    const list = [{ Code: 'HOME500' } as CouponSearchEntity];
+    await Promise.all([
+      CouponDialogUtil.exchangeMainPageCoupons(list),
+      CouponDialogUtil.exchangeMainPageCoupons(list),
+    ]);
+    await settled(t.env);
+    expect(await calls(RECEIVE_LIST)).toHaveLength(1);
+    expect(fired).toBe(1);
+  });
+
   it('is sent once even when the connection drops', async () => {
     await t.env.control.fault({ method: RECEIVE_LIST, kind: 'drop' });
     await claim(['HOME500']);
