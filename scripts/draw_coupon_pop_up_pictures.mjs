@@ -1,6 +1,6 @@
 // Draws the pictures of the coupon pop-ups under tolvane/public/assets: the new-user gift (one copy per
-// language variant the dialog looks for), its register button and close mark, and the small logo and heart
-// of the birthday greeting. Run: node scripts/draw_coupon_pop_up_pictures.mjs
+// language variant the dialog looks for), its register button and close mark, the small logo and heart
+// of the birthday greeting, and the ticket mark of the redeem dialog's header. Run: node scripts/draw_coupon_pop_up_pictures.mjs
 import { join } from 'node:path';
 import { assetsDir, Canvas, disc, polygon, ring, roundRect, segment, THEME } from './png_canvas.mjs';
 
@@ -80,3 +80,9 @@ new Canvas(32, 22)
     ]),
   )
   .write(img('coupon_birthday_heart_icon.png'));
+
+// The redeem dialog's header mark: a small ticket with a notch on each side (24 by 16, drawn at twice the size).
+new Canvas(48, 32)
+  .paint(THEME, (x, y) => roundRect(2, 4, 46, 28, 5)(x, y) && !disc(2, 16, 5)(x, y) && !disc(46, 16, 5)(x, y))
+  .paint(WHITE, roundRect(12, 13, 36, 19, 3))
+  .write(img('ic_coupon_dialog.png'));

@@ -212,6 +212,7 @@ export function CouponCodeDialog(p: {
   return (
     <div className={styles.card} role="dialog" aria-modal="true">
       <div className={styles.codeHead}>
+        <img src="assets/img/ic_coupon_dialog.png" alt="" width={24} height={16} />
         <h2 className={styles.title}>{S.current.yhqdh}</h2>
         <button type="button" className={styles.help} aria-label={S.current.yhqsm} onClick={p.onHelp}>
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
@@ -227,7 +228,11 @@ export function CouponCodeDialog(p: {
           </svg>
         </button>
       </div>
+      <label className={styles.codeLabel} htmlFor="coupon-code-field">
+        {S.current.qsrdhm}
+      </label>
       <input
+        id="coupon-code-field"
         className={styles.field}
         data-testid="coupon-code"
         value={code}
