@@ -1,5 +1,6 @@
 // The goods cards of the order detail: an ordinary order's card and the card of each child order of a
 // merge, their lines grouped by shop, with remarks, service rows and the change row.
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { MouseEvent, ReactNode } from 'react';
@@ -14,6 +15,11 @@ import { getTag, GoodsTagRow } from '../../../widget/goods_tags';
 import { getNetImageFit, getNetImageGoods } from '../../../widget/net_image';
 import { getPriceWidgetSpanList } from '../../../widget/price_views';
 import { QorvReadMoreText, readMoreArrowDown, readMoreArrowUp } from '../../../widget/qorv_read_more_text';
+import type {
+  MerOrderDetailOrderInfoList,
+  MerOrderDetailOrderInfoListItemInfo,
+} from '../../../model/mer_order_detail_entity';
+import type { GoodsServiceResult } from '../../../model/goods_service_types';
 import { CountdownItem } from '../order_widgets/countdown_item';
 import type { OrderDetailLogic } from './order_detail_logic';
 import type { OrderDetailState } from './order_detail_state';
@@ -23,27 +29,19 @@ import {
   serviceRowView,
   specLine,
   tagEyeIcon,
-  type DetailGoodsLine,
-  type DetailServiceResult,
 } from './order_detail_view_rules';
 import styles from './order_detail_page.module.css';
 
 type RawMap = Record<string, unknown>;
 
-interface ChildOrder {
-  Id?: string | null;
-  ItemInfo?: readonly (DetailGoodsLine | null)[] | null;
-  itemInfoMaps?: readonly (RawMap | null)[] | null;
-  ShowItemList?:
-    readonly ({ Name?: string | null; Value?: string | null; CpAble?: boolean | null } | null)[] | null;
-}
+type ChildOrder = MerOrderDetailOrderInfoList;
 
 const own = (run: () => void) => (e: MouseEvent) => {
   e.stopPropagation();
   run();
 };
 
-function openGoods(line: DetailGoodsLine) {
+function openGoods(line: MerOrderDetailOrderInfoListItemInfo) {
   QorvPageUtils.startOrderGoods?.(
     line.Url ?? null,
     line.Type === null || line.Type === undefined ? null : String(line.Type),
@@ -83,7 +81,7 @@ const SpecAndTags = observer(function SpecAndTags({
   line,
   state,
 }: {
-  line: DetailGoodsLine;
+  line: MerOrderDetailOrderInfoListItemInfo;
   state: OrderDetailState;
 }) {
   const hide = state.hideGoodsTags.get();
@@ -99,7 +97,7 @@ const SpecAndTags = observer(function SpecAndTags({
           data-view="tag-eye"
           data-hidden={hide}
           aria-label={S.current.spxq_fwbq}
-          onClick={own(() => state.toggleGoodsTags())}
+          onClick={own(() => runInAction(() => state.hideGoodsTags.set(!hide)))}
         >
           <img src={assetUrl(tagEyeIcon(hide))} alt="" />
         </button>
@@ -120,7 +118,7 @@ const SpecAndTags = observer(function SpecAndTags({
 function GoodsLine(p: {
   logic: OrderDetailLogic;
   state: OrderDetailState;
-  line: DetailGoodsLine;
+  line: MerOrderDetailOrderInfoListItemInfo;
   map: RawMap | null;
   ordinary: boolean;
 }) {
@@ -175,7 +173,7 @@ function GoodsLine(p: {
   );
 }
 
-function Remark({ line, ordinary }: { line: DetailGoodsLine; ordinary: boolean }) {
+function Remark({ line, ordinary }: { line: MerOrderDetailOrderInfoListItemInfo; ordinary: boolean }) {
   const remark = line.Remark ?? '';
   if (remark === '') return null;
   const images = line.RemarkAttach?.Image ?? [];
@@ -216,7 +214,7 @@ function Remark({ line, ordinary }: { line: DetailGoodsLine; ordinary: boolean }
 
 /** The change row of a line's chosen services, or nothing when the server offers none. */
 export function _getUpdateSelectedServiceView(
-  line: DetailGoodsLine,
+  line: MerOrderDetailOrderInfoListItemInfo,
   logic: OrderDetailLogic,
   map: RawMap | null,
 ) {
@@ -241,7 +239,20 @@ export function _getUpdateSelectedServiceView(
   );
 }
 
-function openComplaint(r: DetailServiceResult) {
+let freshKeys = 0;
+
+/** A running countdown keeps its key across rebuilds until the map is emptied on return to the app. */
+function countdownKeyOf(state: OrderDetailState, id: number | null | undefined): string {
+  const name = id === null || id === undefined ? '' : String(id);
+  let key = state.countdownKeys.get(name);
+  if (key === undefined) {
+    key = `countdown-${++freshKeys}`;
+    state.countdownKeys.set(name, key);
+  }
+  return key;
+}
+
+function openComplaint(r: GoodsServiceResult) {
   void appNavigator().pushNamed('order_complaint_detail_page', {
     id: r.Id ?? null,
     status: r.Status ?? null,
@@ -249,7 +260,10 @@ function openComplaint(r: DetailServiceResult) {
 }
 
 /** The rows of a line's executed services; a photo check waiting for the buyer counts down to a reload. */
-export function _getServiceItemList(line: DetailGoodsLine, logic: OrderDetailLogic): ReactNode[] {
+export function _getServiceItemList(
+  line: MerOrderDetailOrderInfoListItemInfo,
+  logic: OrderDetailLogic,
+): ReactNode[] {
   const results = line.SelectedService?.Result ?? [];
   const state = logic.data;
   return results.map((r, i) => {
@@ -262,7 +276,7 @@ export function _getServiceItemList(line: DetailGoodsLine, logic: OrderDetailLog
         </div>
       );
     }
-    const key = state.countdownKeyOf(r?.Id);
+    const key = countdownKeyOf(state, r?.Id);
     return (
       <div
         key={i}
@@ -281,7 +295,7 @@ export function _getServiceItemList(line: DetailGoodsLine, logic: OrderDetailLog
               seconds={v.countdown}
               kind={1}
               textStyle={{ color: 'var(--kv-alert)', fontSize: 11 }}
-              onFinish={() => logic.clearAndRefresh()}
+              onFinish={() => logic.onCountdownEnd()}
             />
           )}
         </span>
@@ -292,7 +306,7 @@ export function _getServiceItemList(line: DetailGoodsLine, logic: OrderDetailLog
   });
 }
 
-function GroupHeader({ line }: { line: DetailGoodsLine }) {
+function GroupHeader({ line }: { line: MerOrderDetailOrderInfoListItemInfo }) {
   return (
     <button
       type="button"

@@ -8,6 +8,7 @@ import { myPage } from '../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { OrderManager } from '../../../manager/order_manager';
+import type { TakePhotoNoticeEntity } from '../../../model/take_photo_notice_entity';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getBannerImageAction } from '../../../widget/banner_actions';
@@ -34,7 +35,11 @@ import {
   WAITING_FOR_PHOTOS,
   type FooterAction,
 } from './order_detail_view_rules';
+import { showTakePhotoNotice } from './take_photo_notice/show_take_photo_notice';
 import styles from './order_detail_page.module.css';
+
+OrderDetailLogic.showTakePhotoNotice = (notice, orderId) =>
+  showTakePhotoNotice(notice as TakePhotoNoticeEntity, orderId ?? '');
 
 /** Builds whose request version hides the related goods. */
 const NO_RELATED_VERSIONS = [4, 5];
@@ -59,7 +64,7 @@ export function _getDetail(logic: OrderDetailLogic, state: OrderDetailState): Re
   if (order.isMergeOrder !== true) {
     const first = children[0] ?? null;
     goods.push(<div key="goods">{_getGoods(logic, state, first)}</div>);
-    if ((groups[0]?.List?.length ?? 0) > 0) goods.push(<div key="photo">{_getPhoto(state, 0)}</div>);
+    if ((groups[0]?.List?.length ?? 0) > 0) goods.push(<div key="photo">{_getPhoto(logic, state, 0)}</div>);
     if (order.ableToTakePhoto === true) goods.push(<div key="buy">{_getQueryPhoto(logic, false)}</div>);
     if (order.status === WAITING_FOR_PHOTOS) goods.push(<div key="wait">{_getQueryPhoto(logic, true)}</div>);
     goods.push(_generateFeeDetail({ Name: S.current.fee_mingxi, List: first?.ShowItemList ?? [] }, 'fee'));
@@ -67,7 +72,7 @@ export function _getDetail(logic: OrderDetailLogic, state: OrderDetailState): Re
     children.forEach((child, i) => {
       goods.push(<div key={`child-${i}`}>{_getMergeGoods(logic, state, child)}</div>);
       const g = groups.length > 0 ? mergePhotoGroupIndex(groups, child?.Id) : -1;
-      if (g >= 0) goods.push(<div key={`child-photo-${i}`}>{_getPhoto(state, g)}</div>);
+      if (g >= 0) goods.push(<div key={`child-photo-${i}`}>{_getPhoto(logic, state, g)}</div>);
     });
   }
   return (

@@ -1,6 +1,5 @@
 // The photo cards of the order detail: one group's pictures with their pager and thumbnails, and the
 // after-storage photo offer or its waiting notice.
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { SafeHtml } from '../../../base/page/safe_html_view';
@@ -9,12 +8,20 @@ import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getNetImageFit } from '../../../widget/net_image';
 import type { OrderDetailLogic } from './order_detail_logic';
 import type { OrderDetailState } from './order_detail_state';
-import { takePhotoTipsHtml, thumbPosition, thumbScrollTarget } from './order_detail_view_rules';
+import { takePhotoTipsHtml, thumbPosition } from './order_detail_view_rules';
 import styles from './order_detail_page.module.css';
 
 const THUMB = 60;
 
-const PhotoCard = observer(function PhotoCard({ state, group }: { state: OrderDetailState; group: number }) {
+const PhotoCard = observer(function PhotoCard({
+  logic,
+  state,
+  group,
+}: {
+  logic: OrderDetailLogic;
+  state: OrderDetailState;
+  group: number;
+}) {
   const images = state.orderPhoto?.photo?.[group]?.List ?? [];
   const box = state.photoIndexes[group];
   const index = box ? box.get() : 0;
@@ -23,20 +30,24 @@ const PhotoCard = observer(function PhotoCard({ state, group }: { state: OrderDe
   const count = images.length;
   const select = (i: number, smooth: boolean) => {
     if (i < 0 || i >= count) return;
-    if (box) runInAction(() => box.set(i));
+    logic.selectPhoto(group, i);
     const el = pager.current;
-    if (el)
-      el.scrollTo({
-        left: (el.scrollWidth / count) * i * (document.dir === 'rtl' ? -1 : 1),
-        behavior: smooth ? 'smooth' : 'instant',
-      });
+    const left = (el?.clientWidth ?? 0) * i * (document.dir === 'rtl' ? -1 : 1);
+    el?.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
   };
+  // The controller centres the selected thumbnail in this strip whenever the selection changes.
   useEffect(() => {
     const el = strip.current;
-    if (!el || el.clientWidth === 0) return;
-    const target = thumbScrollTarget(el.clientWidth, count, index);
-    el.scrollTo({ left: document.dir === 'rtl' ? -target : target, behavior: 'smooth' });
-  }, [index, count]);
+    const key = state.photoThumbKeys[group];
+    const controller = state.photoThumbControllers[group];
+    if (!el) return;
+    if (key) key.current = el;
+    const detach = controller?.attach(el);
+    return () => {
+      detach?.();
+      if (key && key.current === el) key.current = null;
+    };
+  }, [state, group, state.photoThumbKeys, state.photoThumbControllers]);
   return (
     <section className={styles.card} data-view="detail-photos" data-group={group}>
       <div className={styles.cardHead}>
@@ -49,7 +60,7 @@ const PhotoCard = observer(function PhotoCard({ state, group }: { state: OrderDe
           onScroll={(e) => {
             const el = e.currentTarget;
             const page = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
-            if (page !== index && page < count && box) runInAction(() => box.set(page));
+            if (page !== index && page < count) logic.selectPhoto(group, page);
           }}
         >
           {images.map((src, i) => (
@@ -102,8 +113,8 @@ const PhotoCard = observer(function PhotoCard({ state, group }: { state: OrderDe
 });
 
 /** The photos card of one photo group. */
-export function _getPhoto(state: OrderDetailState, group: number) {
-  return <PhotoCard key={`photo-${group}`} state={state} group={group} />;
+export function _getPhoto(logic: OrderDetailLogic, state: OrderDetailState, group: number) {
+  return <PhotoCard key={`photo-${group}`} logic={logic} state={state} group={group} />;
 }
 
 /** The after-storage photo card: the offer to buy photos, or the notice that they are being taken. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshLanguage } from '../../../base/page/language_test_support';
 import { QorvUtils } from '../../../util/qorv_utils';
+import { thumbScrollTarget } from './order_detail_rules';
 import {
   copiedCode,
   copyLinkCode,
@@ -15,7 +16,6 @@ import {
   statusStripText,
   tagEyeIcon,
   thumbPosition,
-  thumbScrollTarget,
   type DetailOrderView,
 } from './order_detail_view_rules';
 
@@ -103,7 +103,7 @@ describe('the status strip', () => {
 
 describe('the photo thumbnails', () => {
   it('centres photo 7 of 10 on a strip 300 wide at offset 295', () => {
-    expect(thumbScrollTarget(300, 10, 7)).toBe(295);
+    expect(thumbScrollTarget(10, 300, 7)).toBe(295);
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('the photo thumbnails', () => {
     ['the last photo stops at the end of the strip', 300, 10, 9, 300],
     ['a short strip never scrolls', 300, 3, 2, 0],
   ])('%s', (_, width, count, index, target) => {
-    expect(thumbScrollTarget(width, count, index)).toBe(target);
+    expect(thumbScrollTarget(count, width, index)).toBe(target);
   });
 
   it('selects the first copy of a repeated address', () => {

@@ -263,11 +263,6 @@ export function desiredItemLine(price: number | null | undefined): string {
   return `${t.msg_xp} ${t.msg_xljw}¥${price === null || price === undefined ? '' : Math.trunc(price)}`;
 }
 
-/** The scroll offset that brings a group's selected thumbnail near the strip's middle. */
-export function thumbScrollTarget(width: number, count: number, index: number): number {
-  return Math.min(Math.max(0, count * 60 - width), Math.max(0, index * 60 - (width / 2 - 25)));
-}
-
 /** The photo group a child order of a merge shows: the first with its id and at least one image. */
 export function mergePhotoGroupIndex(
   photos: readonly ({ Id?: string | null; List?: readonly string[] | null } | null)[] | null | undefined,

@@ -34,6 +34,7 @@ export class TakePhotoNoticeLogic {
       await HttpClient.getInstance().request(
         { n: APPLY_TAKE_PHOTO, id: this.orderId },
         {
+          type: 'dynamic',
           isGet: true,
           changesServer: true,
           isShowLoading: true,
