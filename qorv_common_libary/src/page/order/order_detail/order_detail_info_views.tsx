@@ -104,12 +104,12 @@ export function _getOrderInfo(logic: OrderDetailLogic, state: OrderDetailState) 
             <FormTitleCopyValue title={row.title} value={row.value} />
           </div>
         ) : (
-          <div key={row.key} data-row={row.key} className={styles.infoRow}>
-            <FormTitleValue
-              title={row.title}
-              value={row.value}
-              valueColor={row.green ? 0xff2bbd6e : undefined}
-            />
+          <div
+            key={row.key}
+            data-row={row.key}
+            className={row.green ? `${styles.infoRow} ${styles.green}` : styles.infoRow}
+          >
+            <FormTitleValue title={row.title} value={row.value} />
             {row.help !== undefined && (
               <button
                 type="button"
