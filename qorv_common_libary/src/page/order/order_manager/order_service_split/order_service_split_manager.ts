@@ -1,4 +1,5 @@
 import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
 import { orderCall } from '../../../../manager/order_calls';
 import { OrderManager } from '../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
@@ -11,6 +12,15 @@ import {
   orderSplitPayData,
   orderSplitPayId,
 } from './order_service_split_rules';
+
+/** The path on the API's host: the base URL carries a path of its own, which this one replaces. */
+function onApiHost(path: string): string {
+  try {
+    return new URL(path, HttpClient.baseUrl).href;
+  } catch {
+    return path;
+  }
+}
 
 export type OrderSplitPaid = (result: Record<string, unknown> | null) => void;
 
@@ -91,7 +101,7 @@ export class OrderServiceSplitManager {
   ): Promise<void> {
     const r = await orderCall<unknown>(params, {
       type: 'dynamic',
-      url: path,
+      url: onApiHost(path),
       changesServer: true,
       isShowLoading: true,
     });
