@@ -3,6 +3,7 @@
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxState } from '../../state';
 import { actionHandlers } from './action_methods';
+import { expressInfoHandlers } from './express_info';
 import { ordersControl, type OrderOptions } from './control';
 import { orderListHandlers } from './order_list_methods';
 import { orderHandlers } from './order_methods';
@@ -66,6 +67,7 @@ export const ordersArea = defineArea({
     ...orderListHandlers,
     ...shippingWayHandlers,
     ...detailHandlers,
+    ...expressInfoHandlers,
   },
   tables: [
     ORDER_TABLE,
