@@ -325,10 +325,11 @@ const checkInvoice: Handler = (ctx) => {
 const takePhotoInfo: Handler = (ctx) => {
   requireSession(ctx);
   return {
-    Title: 'Photo service',
-    Content: '<p>We take photos of your goods in the warehouse.</p>',
-    Price: 100,
-    PriceText: '¥ 100',
+    notice: [
+      '<p>We take <b>5 photos</b> of your goods in the warehouse within 1 business day.</p>',
+      '<p>The service costs <b>¥ 100</b> per order.</p>',
+    ],
+    tip: ['<p>Photos cannot show the inside of sealed packages.</p>'],
   };
 };
 
