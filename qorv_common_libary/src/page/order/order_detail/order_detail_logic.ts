@@ -493,8 +493,8 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
     appNavigator().pop();
   }
 
-  /** The countdown of a service ended: the order is read again, related goods kept. */
+  /** A service countdown ended: the order is read again from the loading state. */
   onCountdownEnd(): void {
-    if (!this.isClosed) this.getDataDetail();
+    this.clearAndRefresh();
   }
 }
