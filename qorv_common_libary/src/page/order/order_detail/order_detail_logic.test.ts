@@ -4,6 +4,7 @@ import { ControllerRegistry, setControllers } from 'platform/page/controller_reg
 import { ordersControl, type DetailSeed } from 'sandbox/areas/orders/control';
 import { readyAsPage } from '../../../base/page/page_test_support';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
+import { OrderManager } from '../../../manager/order_manager';
 import { OrderPayMethods } from '../../../manager/order_pay_methods';
 import { OrderPayGuard } from '../../../manager/order_payments';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
@@ -92,6 +93,16 @@ describe('loading the order', () => {
     expect(logic.data.canModifyAddress).toBe(true);
   });
 
+  it('an HTTP 500 shows the error state, and a retry shows the order', async () => {
+    await t.env.control.fault({ method: M.detail, kind: 'status', status: 500, times: 2 });
+    void t.env.nav.pushNamed('order_detail_page', { id: seed.single });
+    const logic = readyAsPage(new OrderDetailLogic({ id: seed.single }));
+    opened.push(logic);
+    await eventually(() => logic.statusHolder?.status.isError === true);
+    logic.onRefresh();
+    await eventually(() => logic.info?.id === seed.single);
+  });
+
   it('an order change of kind 1 is ignored, any other reloads', async () => {
     await open(seed.single);
     LibUtils.eventBus.fire(new OrderChangeEvent(1));
@@ -118,6 +129,49 @@ describe('loading the order', () => {
     clock.advance(2000);
     setClock(systemClock);
     await eventually(async () => (await sent(M.detail)).length === 2);
+  });
+});
+
+describe('related goods and check services', () => {
+  it('page 2 asks the goods names, page 3 the queries that go on', async () => {
+    const logic = await open(seed.single);
+    logic.loadMore();
+    await eventually(() => logic.data.relateGoods !== null);
+    const [first] = await sent(M.relateGoods);
+    expect(first!.httpMethod).toBe('POST');
+    const sentBody = JSON.parse(first!.rawBody) as { List: unknown[]; Page: number };
+    expect(sentBody.Page).toBe(0);
+    expect(sentBody.List.length).toBeGreaterThan(0);
+    expect(sentBody.List[0]).toHaveProperty('Name');
+    logic.loadMore();
+    await eventually(async () => (await sent(M.relateGoods)).length === 2);
+    const second = JSON.parse((await sent(M.relateGoods))[1]!.rawBody) as { List: unknown[]; Page: number };
+    expect(second.Page).toBe(1);
+    for (const q of second.List) expect(q).toHaveProperty('Search');
+  });
+
+  it('a failed related-goods page is counted back, so the next scroll asks it again', async () => {
+    const logic = await open(seed.single);
+    await t.env.control.fault({ method: M.relateGoods, kind: 'status', status: 500 });
+    logic.loadMore();
+    await eventually(async () => (await sent(M.relateGoods)).length === 1);
+    await settled(t.env);
+    expect(logic.data.page).toBe(1);
+    expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
+  });
+
+  it.each([
+    [0, false],
+    [null, false],
+    [1200, true],
+  ])('a check service priced %s goes to payment: %s', async (price, pays) => {
+    const logic = await open(seed.single);
+    const pay = vi.spyOn(OrderManager, 'onPayOrder').mockResolvedValue();
+    logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3,5', price);
+    await settled(t.env);
+    expect(pay).toHaveBeenCalledTimes(pays ? 1 : 0);
+    if (pays) expect(pay.mock.calls[0]![0]).toBe(3);
+    expect(await sent('Qorv.Front.User.AppOrder.AppendGoodsCheckAction')).toHaveLength(pays ? 0 : 1);
   });
 });
 
