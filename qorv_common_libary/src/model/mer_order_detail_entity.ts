@@ -1,4 +1,4 @@
-import { defineEntity, f, Field } from '../generated/json/base/entity';
+import { defineEntity, f, type EntityBase } from '../generated/json/base/entity';
 import { isJsonObject, type JsonObject } from '../generated/json/base/json_text';
 import { CartInfoGoodsCheckInfo } from './cart_info_entity';
 import { GoodsServiceTypes } from './goods_service_types';
@@ -7,18 +7,6 @@ import { ListItemInfoRemarkAttach } from './order_remark_template_entity';
 import { SafeguardServiceEntity } from './safeguard_service_entity';
 
 export { ListItemInfoRemarkAttach };
-
-/** The goods lines exactly as received: the check-service request hands one on as its order item. */
-const rawMapList = new Field<JsonObject[]>({
-  read: (value) => {
-    if (!Array.isArray(value)) throw new TypeError(`expected a JSON array, got ${typeof value}`);
-    return value.map((element, index) => {
-      if (!isJsonObject(element)) throw new TypeError(`element ${index} is not a JSON object`);
-      return element;
-    });
-  },
-  write: (value) => value,
-});
 
 export const MerOrderDetailAdditionFee = defineEntity('MerOrderDetailAdditionFee', {
   Name: f.text,
@@ -162,8 +150,7 @@ export const MerOrderDetailOrderInfoListItemInfo = defineEntity('MerOrderDetailO
 });
 export type MerOrderDetailOrderInfoListItemInfo = InstanceType<typeof MerOrderDetailOrderInfoListItemInfo>;
 
-/** One order of the detail: the order itself, or one child of a merged parcel. */
-export const MerOrderDetailOrderInfoList = defineEntity('MerOrderDetailOrderInfoList', {
+const MerOrderDetailOrderInfoListFields = defineEntity('MerOrderDetailOrderInfoList', {
   Id: f.text,
   Weight: f.text,
   Volume: f.text,
@@ -180,8 +167,6 @@ export const MerOrderDetailOrderInfoList = defineEntity('MerOrderDetailOrderInfo
   PayId: f.text,
   Pay1ExchangeRate: f.text,
   ItemInfo: f.list(() => MerOrderDetailOrderInfoListItemInfo),
-  // Written after the typed lines under the same key, so a written map carries the raw ones.
-  itemInfoMaps: rawMapList.key('ItemInfo'),
   DisJPYPrice: f.text,
   CheckPrice: f.text,
   CheckPhotoPrice: f.text,
@@ -192,7 +177,47 @@ export const MerOrderDetailOrderInfoList = defineEntity('MerOrderDetailOrderInfo
   IdentifyPrice: f.text,
   ShowItemList: f.list(() => ShowItemListList),
 });
-export type MerOrderDetailOrderInfoList = InstanceType<typeof MerOrderDetailOrderInfoList>;
+
+/**
+ * One order of the detail: the order itself, or one child of a merged parcel. "ItemInfo" is read twice:
+ * as typed goods lines and as the raw maps (`itemInfoMaps`), which the check-service request hands on as
+ * they came; the written map carries the raw ones under "ItemInfo".
+ */
+export class MerOrderDetailOrderInfoList extends MerOrderDetailOrderInfoListFields {
+  itemInfoMaps: JsonObject[] | null = null;
+
+  static override fromJson<C extends abstract new () => EntityBase>(
+    this: C,
+    json: JsonObject,
+  ): InstanceType<C> {
+    const read = MerOrderDetailOrderInfoListFields.fromJson as unknown as (
+      this: C,
+      json: JsonObject,
+    ) => InstanceType<C>;
+    const record = read.call(this, json);
+    const raw = json.ItemInfo;
+    if (raw !== null && raw !== undefined) {
+      (record as unknown as MerOrderDetailOrderInfoList).itemInfoMaps = rawMaps(raw);
+    }
+    return record;
+  }
+
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    json.ItemInfo = this.itemInfoMaps;
+    return json;
+  }
+}
+
+function rawMaps(value: unknown): JsonObject[] {
+  if (!Array.isArray(value)) throw new TypeError(`MerOrderDetailOrderInfoList."ItemInfo": not a JSON array`);
+  return value.map((element, index) => {
+    if (!isJsonObject(element)) {
+      throw new TypeError(`MerOrderDetailOrderInfoList."ItemInfo": element ${index} is not a JSON object`);
+    }
+    return element;
+  });
+}
 
 /** The detail of one order of the service's own order system, whatever marketplace its goods come from. */
 export const MerOrderDetailEntity = defineEntity('MerOrderDetailEntity', {

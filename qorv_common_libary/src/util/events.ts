@@ -75,9 +75,6 @@ export class OrderChangeEvent {
   constructor(readonly kind: number = 0) {}
 }
 
-/** Fired when an appeal about an order's check photos was submitted; the order detail reloads. */
-export class OrderComplaintSubmitChangeEvent {}
-
 /** Fired when a favourite or its price-drop subscription changed; favourite lists reload. */
 export class FavGoodsChangeEvent {}
 
