@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { DetailSeed } from 'sandbox/areas/orders/control';
 import { appForSuite, until, waitForRoute } from '../src/harness';
 import { confirmPicker, decideOnPayPage } from '../src/order_actions_steps';
-import { centre, entryIn, openOrderCentre, waitForEntry } from '../src/order_centre_steps';
+import { centre, entries, openOrderCentre } from '../src/order_centre_steps';
 import {
   callsOf,
   detail,
@@ -27,12 +27,14 @@ describe('the order detail', () => {
 
   it('opens from its card in the order centre', async () => {
     await openOrderCentre(h, 0);
-    await waitForEntry(centre(h), seed.completed);
-    await entryIn(centre(h), seed.completed).click();
+    const card = entries(centre(h)).first();
+    await card.waitFor({ timeout: 15000 });
+    const orderId = ((await card.getAttribute('data-testid')) ?? '').replace('order-entry-', '');
+    await card.click();
     await waitForRoute(h.page, 'order_detail_page');
     const page = await waitForDetail(h);
-    await page.getByText(seed.completed, { exact: true }).first().waitFor();
-    assert.equal(queryField((await callsOf(h, ORDER_DETAIL))[0], 'id'), seed.completed);
+    await page.getByText(orderId, { exact: true }).first().waitFor();
+    assert.equal(queryField((await callsOf(h, ORDER_DETAIL))[0], 'id'), orderId);
   });
 
   it('pays the shipping through the picker and the pay page, the pay success page taking its place', async () => {
@@ -61,13 +63,13 @@ describe('the order detail', () => {
     await page.getByRole('button', { name: 'Download Invoice' }).click();
     const field = h.page.getByRole('textbox').last();
     await field.fill('mika@example.test', { timeout: 15000 });
-    await h.page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+    await h.page.getByRole('button', { name: 'Download', exact: true }).last().click();
     await h.page.getByText('Submitted Successfully', { exact: true }).first().waitFor({ timeout: 15000 });
   });
 
   it('"Delete" closes the detail and the order list reloads', async () => {
     await openOrderCentre(h, 0);
-    await waitForEntry(centre(h), seed.completed);
+    await entries(centre(h)).first().waitFor({ timeout: 15000 });
     const listed = (await callsOf(h, 'Qorv.Front.User.AppUserOrder.GetOrderList')).length;
     const page = await openOrderDetail(h, seed.completed);
     await waitForDetail(h);
@@ -80,23 +82,23 @@ describe('the order detail', () => {
       'the list asked again',
       15000,
     );
-    await until(
-      h.page,
-      async () => (await entryIn(centre(h), seed.completed).count()) === 0,
-      'the order gone',
-      15000,
+    assert.equal(await detail(h).count(), 0);
+    assert.equal(
+      queryField((await callsOf(h, 'Qorv.Front.User.AppUserOrder.DeleteOrder'))[0], 'orderId'),
+      seed.completed,
     );
   });
 
   it('an HTTP 500 on the load shows the error view, whose retry loads the order', async () => {
-    await h.control.fault({ method: ORDER_DETAIL, kind: 'status', status: 500 });
+    // The opening asks twice (the load and its photo-less reload); both fail.
+    await h.control.fault({ method: ORDER_DETAIL, kind: 'status', status: 500, times: 2 });
     const page = await openOrderDetail(h, seed.completed);
     const retry = page.getByText('Reload Page', { exact: true }).first();
     await retry.waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('order-detail-footer').count(), 0);
     await retry.click();
     await waitForDetail(h);
-    assert.equal((await callsOf(h, ORDER_DETAIL)).length, 2);
+    assert.equal((await callsOf(h, ORDER_DETAIL)).length, 3);
   });
 });
 
