@@ -87,5 +87,5 @@ export class InitUserEvent {}
 /** The Mercari mall's auction centre tab was chosen; the centre reloads its data. */
 export class RefshMlCenterDataEvent {}
 
-/** An appeal about an order's check photos was submitted; the order detail reloads. */
+/** Fired after an appeal about check photos was submitted; the order detail reloads. */
 export class OrderComplaintSubmitChangeEvent {}
