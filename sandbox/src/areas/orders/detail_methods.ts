@@ -333,6 +333,13 @@ const takePhotoInfo: Handler = (ctx) => {
   };
 };
 
+/** Orders the photo service of a stored order; the photos come later. */
+const applyTakePhoto: Handler = (ctx) => {
+  const order = ownOrder(ctx, 'id');
+  if (!ABLE_TO_PHOTO.includes(order.status)) return ctx.fail(400, 'Photos cannot be ordered for this order');
+  return null;
+};
+
 const deleteOrder: Handler = (ctx) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
@@ -397,6 +404,7 @@ export const detailHandlers: HandlerMap = {
   [`${USER_ORDER}GetOrderPhoto`]: orderPhoto,
   [`${USER_ORDER}CheckAbleDownloadOrderInvoice`]: checkInvoice,
   [`${USER_ORDER}GetTakePhotoInfo`]: takePhotoInfo,
+  [`${USER_ORDER}ApplyTakePhoto`]: applyTakePhoto,
   [`${USER_ORDER}DeleteOrder`]: deleteOrder,
   [`${USER_ORDER}UpdateCheckService`]: updateCheckService,
   [SPLIT_CREATE]: splitCreate,
