@@ -35,6 +35,43 @@ export function registerApiRoutes(app: FastifyInstance, state: SandboxState, por
   app.route({ method: ['GET', 'POST'], url: '/api/*', handler });
 }
 
+/**
+ * A call the service answers on a path of its own instead of by "n": answered like one under the method
+ * name `name`, with the path's parts as fields beside the body's.
+ */
+export async function servePathApiCall(
+  state: SandboxState,
+  port: PortName,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  name: string,
+  pathFields: Record<string, string>,
+): Promise<void> {
+  const url = req.raw.url ?? req.url;
+  const query = Object.fromEntries(decodeQuery(splitUrl(url).rawQuery));
+  const rawBody = typeof req.body === 'string' ? req.body : '';
+  let body: Record<string, unknown> = {};
+  let bodyError: string | null = null;
+  if (rawBody.trim() !== '') {
+    try {
+      const parsed: unknown = JSON.parse(rawBody);
+      if (isPlainObject(parsed)) body = parsed;
+      else bodyError = 'Request body must be a JSON object';
+    } catch {
+      bodyError = 'Request body is not valid JSON';
+    }
+  }
+  state.log.add(
+    describeRequest({ port, httpMethod: req.method, url, n: name, rawBody, headers: req.headers }),
+  );
+  callNames.set(req, name);
+  const fault = state.faults.take(name, port);
+  await answerWithFaults(state, req, reply, fault, async () => {
+    if (bodyError) return { status: 200, envelope: envelope(400, bodyError, null), setCookies: [] };
+    return runHandler(state, port, req, name, { ...query, ...pathFields }, body);
+  });
+}
+
 async function serveApiCall(
   state: SandboxState,
   port: PortName,

@@ -570,6 +570,33 @@ export class OrderPayments {
     );
   }
 
+  /**
+   * The shipping payment of a page that asks no question first and handles the verdict itself; held and
+   * reconciled like `onPayMail`. With `method` given the picker is skipped.
+   */
+  static payMailHeld(
+    orderId: string,
+    cancelToken: CancelToken | null,
+    method: OrderPaymentModel | null,
+    onPaid: (payId: string | null) => void,
+    onFailed: () => void,
+  ): Promise<void> {
+    return payHeld(`mail:${orderId}`, cancelToken, async (session) => {
+      const chosen =
+        method ?? (await pickMethod(orderId, null, cancelToken, { payOrderType: PAY_ORDER_TYPE_SHIPPING }));
+      if (!chosen) return;
+      await createAndHandOff(
+        session,
+        extraPayParams(OrderPayMethodNames.mailPay, orderId, chosen),
+        { isGet: true },
+        cancelToken,
+        chosen,
+        onPaid,
+        onFailed,
+      );
+    });
+  }
+
   static payMailSuccess(order: OrderListData, payId: string | null): void {
     QorvUtils.notifyPaySuc();
     void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {

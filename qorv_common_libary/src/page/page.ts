@@ -96,10 +96,10 @@ export const commonPages = [
   route('/record_page', { guards: [new LoginRouteMiddleWare()] }), // RecordPage
   route('/score_page'), // ScorePage
   route('/create_order_page', { load: () => import('./order/create_order/create_order_page') }), // CreateOrderPage
-  route('/order_detail_page'), // OrderDetailPage
+  route('/order_detail_page', { load: () => import('./order/order_detail/order_detail_page') }), // OrderDetailPage
   route('/order_wrap_page', { load: () => import('./order/order_wrap/order_wrap_page') }), // OrderWrapPage
   route('/merge_wrap_page'), // MergeWrapPage
-  route('/express_page'), // ExpressPage
+  route('/express_page', { load: () => import('./order/express/express_page') }), // ExpressPage
   route('/pay_mail_page'), // PayMailPage
   route('/edit_order_address_page', {
     load: () => import('./order/edit_order_address/edit_order_address_page'),

@@ -86,3 +86,6 @@ export class InitUserEvent {}
 
 /** The Mercari mall's auction centre tab was chosen; the centre reloads its data. */
 export class RefshMlCenterDataEvent {}
+
+/** Fired after an appeal about check photos was submitted; the order detail reloads. */
+export class OrderComplaintSubmitChangeEvent {}

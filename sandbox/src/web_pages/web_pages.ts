@@ -8,6 +8,12 @@ import { registerInfoPageRoutes } from './info_pages';
 const dir = dirname(fileURLToPath(import.meta.url));
 const BRIDGE_SHIM_PATH = '/h5/app_bridge.js';
 const BRIDGE_TEST_PATHS = ['/h5/bridge_test/', '/h5/bridge_test/index.html'];
+/** The service's page of an order's addition services, and the records page it moves to once paid. */
+const ORDER_SPLIT_PAGES: Readonly<Record<string, string>> = {
+  '/h5/orderSplit/': 'order_split.html',
+  '/h5/orderSplit/index.html': 'order_split.html',
+  '/h5/orderSplit/serviceRecords': 'order_split_records.html',
+};
 
 /**
  * Where the app runs: the shim takes answers only from these. The sandbox serves the app itself, so
@@ -37,6 +43,12 @@ export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState)
       return reply
         .type('text/html; charset=utf-8')
         .send(await readFile(join(dir, 'bridge_test.html'), 'utf8'));
+    });
+  }
+  for (const [path, file] of Object.entries(ORDER_SPLIT_PAGES)) {
+    app.get(path, async (_req, reply) => {
+      reply.header('cache-control', 'no-store');
+      return reply.type('text/html; charset=utf-8').send(await readFile(join(dir, file), 'utf8'));
     });
   }
   registerInfoPageRoutes(app);

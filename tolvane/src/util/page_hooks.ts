@@ -27,6 +27,11 @@ export function installLazyPageHooks(): void {
   QorvGlobalConfig.handleSchemaUrl = (uri) => forward((m) => m.PageUtils.handleSchemaUrl(uri));
   ScreenshotCallbackPlusManager.shareShowScreenshot = async (png) =>
     (await loadDialogs()).QorvDialogUtil.shareShowScreenshot(png);
+  QorvPageUtils.orderSplitPay = async (fields, paid) => {
+    const { OrderServiceSplitManager } =
+      await import('qorv_common_libary/page/order/order_manager/order_service_split/order_service_split_manager');
+    await OrderServiceSplitManager.getInstance().onPayOrder(fields, paid);
+  };
   // Pictures ask for the camera and the gallery with an explanation first.
   const permissions = () => import('plokt_libary/util/qorv_permission_utils');
   LibUtils.permissions = {

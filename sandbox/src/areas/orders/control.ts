@@ -49,6 +49,22 @@ export interface ActionSeed {
   groupId: string;
 }
 
+/** The order detail's seed: the action seed and the ids of the orders the detail is shown with. */
+export interface DetailSeed extends ActionSeed {
+  /** Stored, with one photo group. */
+  single: string;
+  /** A merged parcel of two child orders, photos in two groups. */
+  merged: string;
+  /** A Yahoo auction order (site type 20). */
+  yahoo: string;
+  /** Shipped abroad with a tracking number. */
+  shipped: string;
+  completed: string;
+  /** In service, its first goods line's check photos counting down 5 seconds. */
+  checkPhoto: string;
+  shippingUnpaid: string;
+}
+
 /** Which submission made an order. */
 export type OrderRoad = 'cart' | 'direct' | 'desired';
 
@@ -146,6 +162,8 @@ export const ordersControl = {
      * alone, a timed-out one that may be paid again, and the rest; the first receipt is new again.
      */
     seedActions: controlWrite<OrderAccount, ActionSeed>('seed_actions'),
+    /** The action seed and the order detail's orders beside it (merged parcel, Yahoo order, check photos). */
+    seedDetail: controlWrite<OrderAccount, DetailSeed>('seed_detail'),
     /** The payments the account's order actions started, oldest first, with their orders. */
     payLinks: controlWrite<OrderAccount, OrderPayLink[]>('pay_links'),
     /** How the account's shipping-way queries answer: normally, with code 201 ("no_mail") or without ways. */

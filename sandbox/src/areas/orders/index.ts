@@ -3,6 +3,7 @@
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxState } from '../../state';
 import { actionHandlers } from './action_methods';
+import { expressInfoHandlers } from './express_info';
 import { ordersControl, type OrderOptions } from './control';
 import { orderListHandlers } from './order_list_methods';
 import { orderHandlers } from './order_methods';
@@ -23,6 +24,8 @@ import {
   type AccountOptions,
 } from './order_store';
 import { seedActionOrders } from './seed_scenario';
+import { detailHandlers, registerSplitPayRoutes } from './detail_methods';
+import { seedDetailOrders } from './detail_seed';
 import {
   setShippingWayMode,
   SHIPPING_WAY_ACCOUNT_TABLE,
@@ -63,6 +66,8 @@ export const ordersArea = defineArea({
     ...actionHandlers,
     ...orderListHandlers,
     ...shippingWayHandlers,
+    ...detailHandlers,
+    ...expressInfoHandlers,
   },
   tables: [
     ORDER_TABLE,
@@ -84,6 +89,9 @@ export const ordersArea = defineArea({
     shipping_way_no_ways: (state) => setShippingWayMode(state.db, controlAccount({}, state), 'no_ways'),
     order_actions: (state) => {
       seedActionOrders(state.db, state.fixtures.reader(state.addresses.origin), controlAccount({}, state));
+    },
+    order_detail: (state) => {
+      seedDetailOrders(state.db, state.fixtures.reader(state.addresses.origin), controlAccount({}, state));
     },
   },
   control: {
@@ -156,6 +164,12 @@ export const ordersArea = defineArea({
           state.fixtures.reader(state.addresses.origin),
           controlAccount(input, state),
         ),
+      seedDetail: (input, state) =>
+        seedDetailOrders(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          controlAccount(input, state),
+        ),
       payLinks: (input, state) => listPayLinks(state.db, controlAccount(input, state)),
       shippingWayMode: (input, state) => {
         const localId = controlAccount(input, state);
@@ -170,4 +184,5 @@ export const ordersArea = defineArea({
         setAccountOptions(state.db, controlAccount(input, state), optionsOf(input)),
     },
   },
+  routes: { api: registerSplitPayRoutes },
 });

@@ -1,0 +1,58 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { clipboardService } from 'platform/device/clipboard_service';
+import { BaseLogic } from '../../../base/page/base_logic';
+import { S } from '../../../generated/l10n';
+import { HttpClient } from '../../../http/http_client';
+import type { ExpressEntity } from '../../../model/express_entity';
+import { LibUtils } from '../../../util/lib_utils';
+import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { EXPRESS_INFO, expressOrderId, loadNotice } from './express_rules';
+import { ExpressState } from './express_state';
+
+/** The international tracking of one order; it only reads. */
+export class ExpressLogic extends BaseLogic<ExpressEntity> {
+  static override readonly typeKey: string = 'ExpressLogic';
+  readonly data = new ExpressState();
+  override readonly carriedStatus = new StatusHolder<ExpressEntity>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.data.orderId = expressOrderId(this.args);
+  }
+
+  getData(): void {
+    void HttpClient.getInstance().request<ExpressEntity>(
+      { n: EXPRESS_INFO, id: this.data.orderId },
+      {
+        type: 'ExpressEntity',
+        isGet: true,
+        isShowLoading: false,
+        cancelToken: this.cancelToken,
+        success: (entity) => {
+          this.onPageSuccess(entity);
+          this.update();
+          const notice = loadNotice(entity);
+          if (!this.isClosed && notice !== null) {
+            void QorvDialogUtil.showGlobalNotceDialog(notice, { hasNegative: false });
+          }
+        },
+        error: (e) => this.onPageFaild(e),
+      },
+    );
+  }
+
+  /** Copies the tracking number; the toast shows even when there is none to copy. */
+  async copy(): Promise<void> {
+    try {
+      await clipboardService().writeText(this.info?.ShipmentId ?? '');
+    } catch (e) {
+      console.warn('copy failed:', String(e));
+    }
+    LibUtils.showToast(S.current.copy_yundan_success);
+  }
+}

@@ -1,0 +1,503 @@
+import { observable, reaction, runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { ScrollController } from 'platform/page/scroll_controller';
+import { BaseLogic } from '../../../base/page/base_logic';
+import { S } from '../../../generated/l10n';
+import { HttpClient } from '../../../http/http_client';
+import type { RequestMap } from '../../../http/request_layout';
+import { newActionId, orderCall } from '../../../manager/order_calls';
+import { OrderManager } from '../../../manager/order_manager';
+import type { ConfirmReceiveAnswer } from '../../../manager/order_pages';
+import { OrderPayments, PayMode } from '../../../manager/order_payments';
+import { UserManager } from '../../../manager/user_manager';
+import type { DetailOrderRelateGoodsEntity } from '../../../model/detail_relate_goods_entity';
+import type {
+  MerOrderDetailEntity,
+  MerOrderDetailOrderInfoListItemInfo,
+} from '../../../model/mer_order_detail_entity';
+import type { OrderListData } from '../../../model/order_list_entity';
+import type { OrderPaymentModel } from '../../../model/order_payment_model';
+import type { OrderPhotoEntity } from '../../../model/order_photo_entity';
+import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
+import { AppLifecycleChange, OrderChangeEvent, OrderComplaintSubmitChangeEvent } from '../../../util/events';
+import { LibUtils } from '../../../util/lib_utils';
+import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvUtils } from '../../../util/qorv_utils';
+import {
+  canModifyAddressOf,
+  filterData,
+  isRelateGoodsEnd,
+  ORDER_DELETED_KIND,
+  OrderDetailMethods,
+  photoIndexesChange,
+  relateGoodsQuery,
+  showInvoiceOf,
+  thumbScrollTarget,
+} from './order_detail_rules';
+import { newViewKey, OrderDetailState } from './order_detail_state';
+
+const BUY_MAIL_LABEL = '下单购买_支付邮费';
+const PAY_SUCCESS_TYPE_MAIL = 3;
+
+/** Shows the photo-service notice as a dialog; the notice page sets it when its module loads. */
+export type TakePhotoNoticeHook = (notice: unknown, orderId: string | null) => Promise<unknown> | void;
+
+function idOf(args: unknown): string | null {
+  const id = (args as { id?: unknown } | null)?.id;
+  return id === null || id === undefined ? null : String(id);
+}
+
+/** One order of the service's own order system: its detail, photos, related goods and every action on it. */
+export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
+  static override readonly typeKey: string = 'OrderDetailLogic';
+  /** The answer type of "GetTakePhotoInfo". */
+  static takePhotoNoticeType = 'TakePhotoNoticeEntity';
+  static showTakePhotoNotice: TakePhotoNoticeHook | null = null;
+
+  readonly data: OrderDetailState;
+  override readonly carriedStatus = new StatusHolder<MerOrderDetailEntity>();
+  /** Moves on with every detail request: only the newest one's answer is shown. */
+  private detailTicket = 0;
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.data = new OrderDetailState(idOf(args));
+    this.isAutoRefresh = true;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.data.orderId = idOf(this.args);
+    this.data.subscriptions.push(
+      LibUtils.eventBus.on(OrderChangeEvent).listen((e) => {
+        if (e.kind !== ORDER_DELETED_KIND) this.onAutoRefresh();
+      }),
+    );
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const bus = LibUtils.eventBus;
+    this.data.subscriptions.push(
+      bus.on(OrderComplaintSubmitChangeEvent).listen(() => this.getDataDetail()),
+      bus.on(AppLifecycleChange).listen((e) => {
+        if (e.state !== 'resumed') return;
+        this.data.countdownKeys.clear();
+        this.getDataDetail();
+      }),
+    );
+  }
+
+  getData(): void {
+    const page = this.data.page;
+    if (page < 2) this.getDataDetail();
+    else this.getRelateGoods(page - 2);
+  }
+
+  // ---- the order
+
+  getDataDetail(): void {
+    const s = this.data;
+    const ticket = ++this.detailTicket;
+    void HttpClient.getInstance().request<MerOrderDetailEntity>(
+      {
+        n: OrderDetailMethods.detail,
+        id: s.orderId,
+        mode: 1,
+        marking_refund_reason: 1,
+        showTaxNew: '1',
+      },
+      {
+        type: 'MerOrderDetailEntity',
+        isGet: true,
+        cancelToken: this.cancelToken,
+        success: (order) => {
+          // An older load that answers late must not replace the newest one.
+          if (ticket !== this.detailTicket || this.isClosed) return;
+          runInAction(() => {
+            if (s.page <= 1) s.relateGoods = null;
+            this.onPageSuccess(order);
+            s.canModifyAddress = canModifyAddressOf(order, s.addressStatuses);
+            s.showInvoice = showInvoiceOf(order, s.invoiceStatuses);
+          });
+          this.update();
+          if (this.info?.hasPhoto === true) this._getPhoto();
+        },
+        error: (e) => {
+          if (ticket !== this.detailTicket) return;
+          this.onPageFaild(e);
+        },
+      },
+    );
+  }
+
+  // ---- photos
+
+  _getPhoto(): void {
+    void HttpClient.getInstance().request<OrderPhotoEntity>(
+      { n: OrderDetailMethods.photo, id: this.data.orderId },
+      {
+        type: 'OrderPhotoEntity',
+        isGet: true,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: (photo) => {
+          if (this.isClosed) return;
+          runInAction(() => {
+            this.data.orderPhoto = photo;
+            this._init();
+          });
+          this.update();
+        },
+      },
+    );
+  }
+
+  _init(): void {
+    const s = this.data;
+    const groups = s.orderPhoto?.photo?.length ?? 0;
+    if (!photoIndexesChange(s.photoIndexes.length, groups)) return;
+    if (s.photoIndexes.length > 0) {
+      s.photoIndexes = [];
+      s.photoPagerControllers = [];
+      s.photoThumbControllers = [];
+      s.photoThumbKeys = [];
+    }
+    for (let i = 0; i < groups; i++) {
+      const index = observable.box(0);
+      s.photoIndexes.push(index);
+      s.photoPagerControllers.push(new ScrollController());
+      s.photoThumbControllers.push(new ScrollController());
+      s.photoThumbKeys.push(newViewKey());
+      const dispose = reaction(
+        () => index.get(),
+        (k) => this.scrollThumbs(i, k),
+      );
+      s.subscriptions.push({ cancel: dispose } as (typeof s.subscriptions)[number]);
+    }
+  }
+
+  /** Brings group `group`'s selected thumbnail to the middle of its strip. */
+  scrollThumbs(group: number, selected: number): void {
+    const s = this.data;
+    const width = s.photoThumbKeys[group]?.current?.getBoundingClientRect().width ?? 0;
+    if (!width) return;
+    const count = s.orderPhoto?.photo?.[group]?.List?.length ?? 0;
+    const target = thumbScrollTarget(count, width, selected);
+    const strip = s.photoThumbControllers[group];
+    const el = strip?.element;
+    if (el && typeof el.scrollTo === 'function') el.scrollTo({ left: target, behavior: 'smooth' });
+    else strip?.jumpTo(target);
+  }
+
+  /** Selects photo `index` of group `group`. */
+  selectPhoto(group: number, index: number): void {
+    const box = this.data.photoIndexes[group];
+    if (box) runInAction(() => box.set(index));
+  }
+
+  // ---- related goods
+
+  getRelateGoods(pageIndex: number): void {
+    const s = this.data;
+    const list = relateGoodsQuery(pageIndex, this.info, s.relateGoods);
+    void HttpClient.getInstance().request<DetailOrderRelateGoodsEntity>(
+      { List: list, n: OrderDetailMethods.relateGoods, Page: pageIndex },
+      {
+        type: 'DetailOrderRelateGoodsEntity',
+        isGet: false,
+        isShowErrorMsg: false,
+        cancelToken: this.getDataCancelToken,
+        success: (page) => {
+          if (this.isClosed) return;
+          runInAction(() => {
+            s.relateGoods = this.filterData(s.relateGoods, page);
+          });
+          this.update();
+          const rc = s.refreshController;
+          if (isRelateGoodsEnd(page)) rc.loadNoData();
+          else rc.loadComplete();
+        },
+        error: () => {
+          if (this.isClosed) return;
+          s.page = Math.max(1, s.page - 1);
+          s.refreshController.loadFailed();
+        },
+      },
+    );
+  }
+
+  filterData(
+    held: DetailOrderRelateGoodsEntity | null | undefined,
+    fresh: DetailOrderRelateGoodsEntity | null | undefined,
+  ): DetailOrderRelateGoodsEntity | null {
+    return filterData(held, fresh, this.info);
+  }
+
+  // ---- check services
+
+  applyCheckGoods(line: MerOrderDetailOrderInfoListItemInfo, raw: RequestMap | null | undefined): void {
+    const orderId = this.data.orderId;
+    void QorvUtils.checkGoodsService(
+      raw,
+      (serviceTypes, price) => {
+        if (!this.info || this.isClosed) return;
+        this.applyCheckServicePay(line.Id ?? '', orderId ?? '', serviceTypes, price);
+      },
+      { orderId },
+    );
+  }
+
+  applyCheckServicePay(itemId: string, orderId: string, serviceTypes: string, price: number | null): void {
+    if (price !== null && price !== undefined && price !== 0) {
+      void OrderManager.onPayOrder(
+        PayMode.checkServices,
+        orderId,
+        '',
+        '',
+        this.cancelToken,
+        null,
+        () => this.clearAndRefresh(),
+        { itemId, checkServiceTypes: serviceTypes },
+      );
+      return;
+    }
+    void orderCall<MerOrderDetailEntity>(
+      { n: OrderDetailMethods.appendCheck, OrderId: orderId, ItemId: itemId },
+      {
+        type: 'MerOrderDetailEntity',
+        isGet: false,
+        urlParams: { ServiceTypes: serviceTypes },
+        cancelToken: this.cancelToken,
+      },
+    ).then((r) => {
+      if (r.ok) this.clearAndRefresh();
+    });
+  }
+
+  updateCheckService(line: MerOrderDetailOrderInfoListItemInfo, raw: RequestMap | null | undefined): void {
+    const orderId = this.data.orderId;
+    void QorvUtils.checkGoodsService(
+      raw,
+      (serviceTypes) => {
+        if (this.isClosed) return;
+        void orderCall<MerOrderDetailEntity>(
+          { n: OrderDetailMethods.updateCheck, OrderId: orderId, ItemId: line.Id ?? null },
+          {
+            type: 'MerOrderDetailEntity',
+            isGet: false,
+            urlParams: { ServiceTypes: serviceTypes },
+            cancelToken: this.cancelToken,
+          },
+        ).then((r) => {
+          if (r.ok) this.clearAndRefresh();
+        });
+      },
+      { orderId, byUpdateCheckService: true },
+    );
+  }
+
+  // ---- receipt
+
+  async onSureRec(): Promise<void> {
+    if ((await QorvDialogUtil.showSureRecDialog()) !== 1) return;
+    await this._doSure();
+  }
+
+  async _doSure(): Promise<void> {
+    const orderId = this.data.orderId ?? '';
+    const r = await orderCall<ConfirmReceiveAnswer>(
+      { id: orderId, n: OrderDetailMethods.confirmReceive },
+      {
+        type: 'OrderConfirmReceiveEntity',
+        isGet: true,
+        changesServer: true,
+        requestId: newActionId(),
+        isShowLoading: true,
+        cancelToken: this.cancelToken,
+      },
+    );
+    if (!r.ok) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    const answer: Partial<ConfirmReceiveAnswer> = r.data ?? {};
+    if (answer.rewardAlert) {
+      await OrderManager.onSureRecWithFirstOrder({ Id: orderId }, answer.rewardAlert);
+      return;
+    }
+    const rating = await QorvDialogUtil.showCommentAppDialog(answer.appShareNote ?? null);
+    if (rating === 1) QorvUtils.commentApp?.();
+  }
+
+  // ---- shipping payment
+
+  /** "Pay Shipping": no question first; one payment of the order's shipping at a time. */
+  onPayMail(): Promise<void> {
+    return this._onPayMail(null);
+  }
+
+  /** Pays with `method`, or with the picker's choice when none is given. */
+  _onPayMail(method: OrderPaymentModel | null): Promise<void> {
+    return OrderPayments.payMailHeld(
+      this.data.orderId ?? '',
+      this.cancelToken,
+      method,
+      (payId) => {
+        this.data.payId = payId;
+        this._payMailSuccess();
+      },
+      () => this._payFail(),
+    );
+  }
+
+  _payMailSuccess(): void {
+    QorvUtils.notifyPaySuc();
+    void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
+      shopSiteSource: BUY_MAIL_LABEL,
+      transaction_id: this.data.payId,
+      goodsPrice: this.info?.shipmentJPYPrice2 ?? 0,
+    });
+    if (this.isClosed) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    void appNavigator().replace('pay_success_page', {
+      orderId: this.info?.id ?? null,
+      payId: this.data.payId,
+      type: PAY_SUCCESS_TYPE_MAIL,
+    });
+  }
+
+  _payFail(): void {
+    if (this.isClosed) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+  }
+
+  // ---- the manager's actions with this page's order
+
+  private asListOrder(): OrderListData {
+    return { Id: this.data.orderId } as OrderListData;
+  }
+
+  reselectMailWay(): Promise<void> {
+    return OrderManager.reselectMailWay(this.asListOrder(), this.cancelToken);
+  }
+
+  cancelMerge(): Promise<void> {
+    return OrderManager.cancelMerge(this.asListOrder(), this.cancelToken);
+  }
+
+  onPayOrder(): void {
+    OrderManager.payOrdersMergeConfirm({ order: null, detail: this.info }, this.cancelToken);
+  }
+
+  cancelOrder(): Promise<void> {
+    return OrderManager.cancelOrdersMergeConfirm(this.data.orderId ?? '', this.cancelToken, () =>
+      this.getData(),
+    );
+  }
+
+  // ---- photo service
+
+  async takePhoto(): Promise<void> {
+    const r = await orderCall<unknown>(
+      { n: OrderDetailMethods.takePhotoInfo },
+      {
+        type: OrderDetailLogic.takePhotoNoticeType,
+        isGet: true,
+        isShowLoading: true,
+        cancelToken: this.cancelToken,
+      },
+    );
+    if (!r.ok || this.isClosed) return;
+    await OrderDetailLogic.showTakePhotoNotice?.(r.data, this.data.orderId);
+  }
+
+  // ---- invoice by e-mail
+
+  async checkShowDownloadinvoice(): Promise<void> {
+    const r = await orderCall<unknown>(
+      { n: OrderDetailMethods.checkInvoice, id: this.data.orderId },
+      { type: 'dynamic', isGet: true, cancelToken: this.cancelToken },
+    );
+    if (!r.ok || this.isClosed) return;
+    await this.showDownloadinvoice();
+  }
+
+  async showDownloadinvoice(): Promise<void> {
+    const email = UserManager.user.get()?.email ?? '';
+    const answer = await QorvDialogUtil.showDownInvoiceDialog(
+      S.current.invoice_jfsdyxyxn,
+      email,
+      S.current.close,
+      S.current.sure_download,
+      S.current.invoice_xz_title,
+    );
+    if (answer?.result !== 1 || answer.email === '' || this.isClosed) return;
+    await orderCall<unknown>(
+      { n: OrderDetailMethods.downloadInvoice, id: this.data.orderId, email: answer.email },
+      {
+        type: 'dynamic',
+        isGet: true,
+        changesServer: true,
+        requestId: newActionId(),
+        isShowLoading: true,
+        successText: S.current.submit_success,
+        cancelToken: this.cancelToken,
+      },
+    );
+  }
+
+  // ---- address
+
+  async onModifyAddress(): Promise<void> {
+    const address = this.info?.address;
+    if (!this.data.canModifyAddress || !address) return;
+    const saved = await appNavigator().pushNamed('edit_order_address_page', {
+      address: JSON.stringify(address.toJson()),
+      id: this.data.orderId,
+    });
+    if (saved === true) this.clearAndRefresh();
+  }
+
+  // ---- abandon and delete
+
+  abandonOrder(): Promise<void> | void {
+    const order = this.info;
+    if (!order?.id) return;
+    return OrderManager.discardOrder(order, order.AbandonDescription, this.cancelToken, () =>
+      this.closePage(),
+    );
+  }
+
+  async deleteOrder(): Promise<void> {
+    const choice = await QorvDialogUtil.showGlobalNotceDialog(S.current.order_delete_notice, {
+      negativeText: S.current.let_me_think,
+      positiveText: S.current.delete,
+    });
+    if (choice !== 1) return;
+    const r = await orderCall<unknown>(
+      { n: OrderDetailMethods.deleteOrder, orderId: this.data.orderId },
+      {
+        type: 'dynamic',
+        isGet: true,
+        changesServer: true,
+        requestId: newActionId(),
+        isShowLoading: true,
+        cancelToken: this.cancelToken,
+      },
+    );
+    if (!r.ok) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent(ORDER_DELETED_KIND));
+    this.closePage();
+  }
+
+  /** Closes the order detail when it is the page on top. */
+  private closePage(): void {
+    if (this.isClosed) return;
+    appNavigator().pop();
+  }
+
+  /** A service countdown ended: the order is read again from the loading state. */
+  onCountdownEnd(): void {
+    this.clearAndRefresh();
+  }
+}

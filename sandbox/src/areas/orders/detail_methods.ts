@@ -1,0 +1,426 @@
+// The order detail and the calls of its page: the detail record built from the stored order and its facts,
+// photos by group, the invoice check, the photo-service notice, deletion and the change of a check
+// service; and the addition-service payments that the service's web pages start on paths of their own.
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { servePathApiCall } from '../../api_routes';
+import { answerWith } from '../../envelope';
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import type { SandboxState } from '../../state';
+import type { PortName } from '../../types';
+import { textField } from '../field_values';
+import { createPayment, PayMethodError } from '../payments/pay_store';
+import { requireRequestId } from '../yahoo_auctions/request_rules';
+import { actionHandlers } from './action_methods';
+import { ORDER_STATUS, type StoredOrder } from './control';
+import { goodsLineOf, lineIdOf, storeTimeOf } from './order_records';
+import { deleteOrders, findOrder, linkPayment, orderFacts, type OrderFacts } from './order_store';
+
+const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
+const singleOrderPhoto = (ctx: HandlerContext) => actionHandlers[`${USER_ORDER}GetOrderPhoto`]!(ctx);
+/** The method names the two addition-service paths are answered, logged and faulted under. */
+export const SPLIT_CREATE = 'order_addition_service.create';
+export const SPLIT_PAY_INFO = 'order_addition_service.pay_info';
+const SPLIT_CREATE_PATH = '/api/order_addition_service/:pathOrderId/create';
+const SPLIT_PAY_INFO_PATH = '/api/order_addition_service/service/:pathServiceId/pay_info';
+const ID = /^[0-9A-Za-z_-]{1,40}$/;
+/** Yen of one addition-service payment. */
+export const SPLIT_SERVICE_AMOUNT = 600;
+
+/** What the detail shows beyond the order list's facts. */
+export interface DetailFacts {
+  /** "merged": a merged parcel of two child orders; "yahoo": a Yahoo auction order (site type 20). */
+  detailKind?: 'merged' | 'yahoo';
+  /** The first goods line carries a check-photo service waiting for the buyer (Status 1), counting down. */
+  checkPhotoSeconds?: number;
+  shipmentType?: string;
+}
+
+function ownOrder(ctx: HandlerContext, key: string): StoredOrder {
+  const { localId } = requireSession(ctx);
+  const id = textField(ctx, key, '').trim();
+  if (!ID.test(id)) return ctx.fail(400, `${key} is not an order id`);
+  const order = findOrder(ctx.db, localId, id);
+  if (!order) return ctx.fail(400, 'The order does not exist');
+  return order;
+}
+
+const ABLE_TO_PHOTO: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.merged];
+const DELETABLE: readonly string[] = [
+  ORDER_STATUS.completed,
+  ORDER_STATUS.refunded,
+  ORDER_STATUS.cancelled,
+  ORDER_STATUS.discarded,
+];
+
+function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, facts: OrderFacts & DetailFacts) {
+  const line = order.lines[index]!;
+  const base = goodsLineOf(ctx, order.orderId, line, index);
+  const id = lineIdOf(order.orderId, index);
+  const paid = facts.checkServices?.[id] ?? [];
+  const photo = index === 0 && (facts.checkPhotoSeconds ?? 0) > 0;
+  const results = photo
+    ? [
+        {
+          Id: 9001,
+          Status: 1,
+          ServiceType: 3,
+          Label: 'Check photos',
+          StatusDescription: 'Photos uploaded',
+          AutoConfirmTime: facts.checkPhotoSeconds,
+          IsCheckPhotoService: true,
+        },
+      ]
+    : [];
+  return {
+    Id: id,
+    Type: 1,
+    ImageUrl: (base as Record<string, unknown>).ImageUrl,
+    Price: line.price,
+    OriginPrice: line.price,
+    Num: line.num,
+    Name: line.name,
+    Url: `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}`,
+    Icon: '',
+    GroupName: line.site,
+    Spec: line.variantName ? [line.variantName] : [],
+    Property: [],
+    CheckPrice: '0',
+    Remark: '',
+    RemarkT: 0,
+    RemarkAttach: null,
+    FromWebsiteOrigin: line.site,
+    CheckPhotoService: photo
+      ? {
+          Id: 9001,
+          Status: 1,
+          StatusStr: 'Photos uploaded',
+          Label: 'Check photos',
+          AutoConfirmTime: facts.checkPhotoSeconds,
+        }
+      : null,
+    CheckServiceType: 0,
+    HasCheckService: paid.length > 0 || photo,
+    CanAppendCheckService: ABLE_TO_PHOTO.includes(order.status),
+    CanUpdateCheckService: false,
+    Asin: line.asin,
+    Specification: '',
+    Sid: '',
+    VariantId: line.variantId,
+    VariantName: line.variantName ?? '',
+    ItemType: '',
+    CustomizationOptions: line.options ?? [],
+    CustomizationIds: (line.options ?? []).map((_, i) => i + 1),
+    IdentifyPrice: 0,
+    IdentifyResult: null,
+    SelectedService: {
+      Amount: String(paid.length * 300 + (photo ? 300 : 0)),
+      Services: photo ? [3, ...paid] : paid,
+      Result: results,
+    },
+    IdentifyType: 0,
+    BrandId: '',
+    Cid: '',
+    ShowCheckService: true,
+    JumpHomePageParam: null,
+    UpdateSelectedService: null,
+  };
+}
+
+function orderInfo(id: string, lines: unknown[], total: number, payId: string) {
+  return {
+    Id: id,
+    Weight: '850',
+    Volume: '0',
+    VolumeNotice: '',
+    TotalJPY: String(total),
+    TotalRMB: '',
+    GoodJPYPrice: String(total),
+    ShipmentJPYPrice1: '0',
+    StoreFeeJPYPrice: '0',
+    ShipmentJPYPrice0: '0',
+    ExtJPYPrice: '0',
+    OriginPrice: String(total),
+    PayTimeStr: '',
+    PayId: payId,
+    Pay1ExchangeRate: '',
+    ItemInfo: lines,
+    DisJPYPrice: '0',
+    CheckPrice: '0',
+    CheckPhotoPrice: '0',
+    PayMethod: '',
+    PayMethodSub: '',
+    PayMethodShowName: '',
+    ExtraFee: '0',
+    IdentifyPrice: '0',
+    ShowItemList: [
+      { Name: 'Item price', Value: `¥ ${total.toLocaleString('en-US')}`, CpAble: false },
+      { Name: 'Order ID', Value: id, CpAble: true },
+    ],
+  };
+}
+
+/** The detail record of one stored order. */
+export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<string, unknown> {
+  const facts = orderFacts(ctx.db, order.orderId) as OrderFacts & DetailFacts;
+  const status = order.status;
+  const lines = order.lines.map((_, i) => detailLine(ctx, order, i, facts));
+  const merged = facts.detailKind === 'merged';
+  const children = merged
+    ? [
+        orderInfo(`${order.orderId}-A`, lines.slice(0, 1), order.lines[0]?.price ?? 0, order.payId),
+        orderInfo(
+          `${order.orderId}-B`,
+          lines.slice(1),
+          order.lines.slice(1).reduce((n, l) => n + l.price * l.num, 0),
+          order.payId,
+        ),
+      ]
+    : [orderInfo(order.orderId, lines, order.goods, order.payId)];
+  const shipped = facts.trackingNo !== undefined;
+  const address = order.address;
+  return {
+    additionFee: [],
+    address: {
+      id: String(address.id ?? ''),
+      realName: String(address.realName ?? address.name ?? ''),
+      phoneNumber: String(address.phoneNumber ?? address.phone ?? ''),
+      country: String(address.country ?? ''),
+      showCountry: String(address.showCountry ?? address.country ?? ''),
+      province: String(address.province ?? ''),
+      city: String(address.city ?? ''),
+      district: String(address.district ?? ''),
+      address: String(address.address ?? ''),
+      zipCode: String(address.zipCode ?? ''),
+      isCurrent: address.isCurrent === true,
+      phone_code: String(address.phone_code ?? ''),
+      firstName: String(address.firstName ?? ''),
+      lastName: String(address.lastName ?? ''),
+    },
+    eventList: [
+      { Time: storeTimeOf(1), Desc: 'Your goods arrived at the warehouse' },
+      {
+        Time: storeTimeOf(3),
+        Desc: 'Order placed, number <a href="copy://' + order.orderId + '">' + order.orderId + '</a>',
+      },
+    ],
+    expressInfo: shipped
+      ? {
+          Way: 'EMS',
+          ShipmentId: facts.trackingNo,
+          QueryPhone: '',
+          TimeDesc: '',
+          State: '',
+          Data: [{ Time: storeTimeOf(0), Context: facts.trackingLine ?? '' }],
+          OrderItem: [],
+          TotalPrice: 0,
+        }
+      : null,
+    id: order.orderId,
+    isMergeOrder: merged,
+    materialFeeJPYPrice: 0,
+    mergerOrderFeeJPYPrice: 0,
+    expressUrl: '',
+    comment: merged ? '' : 'Please pack the goods carefully.',
+    ableDeleteByUser: DELETABLE.includes(status),
+    expressUrlJP: shipped
+      ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(facts.trackingNo ?? '')}`
+      : '',
+    orderActionName: '',
+    shareId: facts.shareId ?? '',
+    extJPYPrice: String(order.ext),
+    originPrice: String(order.goods),
+    selectShippingWay: status === ORDER_STATUS.storageExpired,
+    isAvailableToResetPay: status === ORDER_STATUS.timedOut && facts.resetPay === true,
+    orderInfoList: children,
+    pay2Id: '',
+    pay2JPYToCNYExchangeRate: '',
+    pay2TimeStr: '',
+    refundAlipayId: '',
+    refundFeeJPYPrice: '0',
+    refundShipmentJPYPrice: '0',
+    refundTotalJPY: '0',
+    sendFeeJPYPrice: 0,
+    shipment2Type: facts.shipmentType ?? 'EMS',
+    shipment2TypeName: facts.shipmentType ?? 'EMS',
+    shipmentGlobalJPY: facts.shipmentPrice ?? 0,
+    shipmentGlobalRMB: '',
+    shipmentJPYPrice2: facts.shipmentPrice ?? 0,
+    shipmentDisJPYPrice: 0,
+    shipmentJPYPrice0: 0,
+    status,
+    statusShow: status,
+    storageDayNum: String(facts.storedDaysAgo ?? 0),
+    taxFieldName: '',
+    taxStr: '',
+    totalJPY: String(order.total),
+    totalRMB: '',
+    usedPoint: '0',
+    weight: '850',
+    weightNotice: 'Weight with packaging',
+    shipmentFeeType: '',
+    shipmentFeeNotice: '',
+    volume: '0',
+    volumeNotice: '',
+    packMaxLength: '30',
+    ableToCancelMergeOrder: status === ORDER_STATUS.mergeReview,
+    RefundReason: facts.refundReason ?? '',
+    ableToTakePhoto: ABLE_TO_PHOTO.includes(status),
+    hasPhoto: facts.hasPhoto === true,
+    photoFee: '100',
+    StoreFeeJPYPrice: '0',
+    CheckPriceAfterPaid: '0',
+    pay2Price: '0',
+    pay2ExtFee: 0,
+    CheckPhotoPrice: '0',
+    goodsCheckInfo: null,
+    OffsiteShare: facts.offsiteShare === true,
+    shipmentPayMethodShowName: '',
+    serviceList: [],
+    showItemList: [],
+    takePhotoTips: 'Photos of your goods in the warehouse, <b>¥ 100</b> per order.',
+    ableToMergeOrder: status === ORDER_STATUS.stored,
+    Abandon: status === ORDER_STATUS.stored || status === ORDER_STATUS.storageExpired,
+    AbandonDescription: 'Discarded goods cannot be recovered.',
+    keepOriginPkg: false,
+    type: facts.detailKind === 'yahoo' ? 20 : 1,
+    IsExpressNoGuarantee: facts.detailKind === 'yahoo',
+    IsBundle: false,
+    IsTeamMember: facts.teamMember === true,
+    subStatus: 0,
+    shipment2OrderId: facts.trackingNo ?? '',
+    IsShowShareOrder: status === ORDER_STATUS.completed,
+  };
+}
+
+const orderDetail: Handler = (ctx) => detailRecordOf(ctx, ownOrder(ctx, 'id'));
+
+/** One group per order; a merged parcel's photos come in one group per child order. */
+const orderPhoto: Handler = (ctx) => {
+  const order = ownOrder(ctx, 'id');
+  const facts = orderFacts(ctx.db, order.orderId) as OrderFacts & DetailFacts;
+  if (facts.detailKind !== 'merged') return singleOrderPhoto(ctx);
+  const pictures = (group: string, count: number) =>
+    Array.from(
+      { length: count },
+      (_, n) => `${ctx.origin}/static/goods.svg?photo_${encodeURIComponent(group)}_${n + 1}`,
+    );
+  if (facts.hasPhoto !== true) return ctx.fail(400, 'The order has no photos');
+  return {
+    photo: [
+      { Id: `${order.orderId}-A`, List: pictures(`${order.orderId}-A`, 3) },
+      { Id: `${order.orderId}-B`, List: pictures(`${order.orderId}-B`, 2) },
+    ],
+  };
+};
+
+const INVOICE_STATUSES: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
+
+const checkInvoice: Handler = (ctx) => {
+  const order = ownOrder(ctx, 'id');
+  if (!INVOICE_STATUSES.includes(order.status)) return ctx.fail(400, 'No invoice for this order yet');
+  return true;
+};
+
+const takePhotoInfo: Handler = (ctx) => {
+  requireSession(ctx);
+  return {
+    notice: [
+      '<p>We take <b>5 photos</b> of your goods in the warehouse within 1 business day.</p>',
+      '<p>The service costs <b>¥ 100</b> per order.</p>',
+    ],
+    tip: ['<p>Photos cannot show the inside of sealed packages.</p>'],
+  };
+};
+
+/** Orders the photo service of a stored order; the photos come later. */
+const applyTakePhoto: Handler = (ctx) => {
+  const order = ownOrder(ctx, 'id');
+  if (!ABLE_TO_PHOTO.includes(order.status)) return ctx.fail(400, 'Photos cannot be ordered for this order');
+  return null;
+};
+
+const deleteOrder: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'orderId');
+  if (!DELETABLE.includes(order.status)) return ctx.fail(400, 'This order cannot be deleted');
+  deleteOrders(ctx.db, [order.orderId]);
+  return null;
+};
+
+const updateCheckService: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'OrderId');
+  const itemId = textField(ctx, 'ItemId', '');
+  if (!order.lines.some((_, i) => lineIdOf(order.orderId, i) === itemId)) {
+    return ctx.fail(400, 'The goods line does not exist');
+  }
+  if (textField(ctx, 'ServiceTypes', '') === '') return ctx.fail(400, 'ServiceTypes is required');
+  return detailRecordOf(ctx, order);
+};
+
+function splitPayment(ctx: HandlerContext, orderId: string | null) {
+  requireRequestId(ctx);
+  const { localId } = requireSession(ctx);
+  const method = textField(ctx, 'payMethod', '');
+  if (method === '') return ctx.fail(400, 'Choose a pay method');
+  if (orderId !== null && !findOrder(ctx.db, localId, orderId))
+    return ctx.fail(400, 'The order does not exist');
+  return ctx.db.transaction(() => {
+    let payment;
+    try {
+      payment = createPayment(ctx.db, {
+        method,
+        subMethod: textField(ctx, 'payMethodSub', ''),
+        origin: ctx.origin,
+        localId,
+        amount: SPLIT_SERVICE_AMOUNT,
+        payId: `OS${randomBytes(6).toString('hex')}`,
+      });
+    } catch (e) {
+      if (e instanceof PayMethodError) return ctx.fail(400, 'Choose a pay method');
+      throw e;
+    }
+    linkPayment(ctx.db, payment.payId, 'service', [], {});
+    const data = JSON.stringify({ payId: payment.payId, payRes: JSON.parse(payment.payData) as unknown });
+    return answerWith(data, { payId: payment.payId });
+  })();
+}
+
+const splitCreate: Handler = (ctx) => {
+  const id = textField(ctx, 'pathOrderId', '');
+  if (!ID.test(id)) return ctx.fail(400, 'order_id is not an order id');
+  return splitPayment(ctx, id);
+};
+
+const splitPayInfo: Handler = (ctx) => {
+  const id = textField(ctx, 'pathServiceId', '');
+  if (!ID.test(id)) return ctx.fail(400, 'service_id is not a service id');
+  return splitPayment(ctx, null);
+};
+
+export const detailHandlers: HandlerMap = {
+  [`${USER_ORDER}OrderDetail`]: orderDetail,
+  [`${USER_ORDER}GetOrderPhoto`]: orderPhoto,
+  [`${USER_ORDER}CheckAbleDownloadOrderInvoice`]: checkInvoice,
+  [`${USER_ORDER}GetTakePhotoInfo`]: takePhotoInfo,
+  [`${USER_ORDER}ApplyTakePhoto`]: applyTakePhoto,
+  [`${USER_ORDER}DeleteOrder`]: deleteOrder,
+  [`${USER_ORDER}UpdateCheckService`]: updateCheckService,
+  [SPLIT_CREATE]: splitCreate,
+  [SPLIT_PAY_INFO]: splitPayInfo,
+};
+
+/** The addition-service paths on every API port, answered like calls of their own names. */
+export function registerSplitPayRoutes(app: FastifyInstance, state: SandboxState, port: PortName): void {
+  app.post(SPLIT_CREATE_PATH, (req, reply) =>
+    servePathApiCall(state, port, req, reply, SPLIT_CREATE, {
+      pathOrderId: String((req.params as { pathOrderId?: unknown }).pathOrderId ?? ''),
+    }),
+  );
+  app.post(SPLIT_PAY_INFO_PATH, (req, reply) =>
+    servePathApiCall(state, port, req, reply, SPLIT_PAY_INFO, {
+      pathServiceId: String((req.params as { pathServiceId?: unknown }).pathServiceId ?? ''),
+    }),
+  );
+}

@@ -1,0 +1,113 @@
+// The order detail's orders on top of the action seed: a merged parcel of two child orders with photos in
+// two groups, a Yahoo auction order, and a check-photo service counting down on the order in service.
+import type { SandboxDb } from '../../db';
+import type { FixtureReader } from '../../fixtures';
+import { PROXY_FEE } from '../mercari_goods/detail_record';
+import { findItem, goodsFixture } from '../mercari_goods/goods_store';
+import { ORDER_STATUS, type DetailSeed, type OrderLine } from './control';
+import type { DetailFacts } from './detail_methods';
+import {
+  deleteOrders,
+  insertOrder,
+  orderFacts,
+  orderFixture,
+  setOrderFacts,
+  setOrderStatus,
+  type OrderFacts,
+} from './order_store';
+import { seedActionOrders, seedOrderId } from './seed_scenario';
+
+/** Seconds of the seeded check-photo countdown. */
+export const CHECK_PHOTO_SECONDS = 5;
+
+function linesOf(db: SandboxDb, fixtures: FixtureReader, goods: [string, number][]): OrderLine[] {
+  const records = goodsFixture(fixtures);
+  return goods.map(([asin, num]) => {
+    const item = findItem(db, records, asin);
+    if (!item) throw new Error(`the detail seed names an unknown item ${asin}`);
+    return {
+      asin,
+      variantId: '',
+      name: item.name,
+      num,
+      price: item.price,
+      extPrice: PROXY_FEE,
+      site: 'mercari',
+      cartLineId: '',
+    };
+  });
+}
+
+function addOrder(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  orderId: string,
+  status: string,
+  goods: [string, number][],
+  facts: DetailFacts & Record<string, unknown>,
+): void {
+  const lines = linesOf(db, fixtures, goods);
+  const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
+  const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
+  insertOrder(db, orderId, {
+    localId,
+    road: 'cart',
+    payId: `P1${orderId}`,
+    payMethod: '',
+    payMethodSub: '',
+    goods: sum,
+    ext,
+    shipment: 0,
+    discount: 0,
+    total: sum + ext,
+    couponId: null,
+    dealMethodOutOfStock: -1,
+    desirePrice: null,
+    isSubscribe: false,
+    address: orderFixture(fixtures).addresses[0],
+    lines,
+  });
+  setOrderStatus(db, orderId, status);
+  setOrderFacts(db, orderId, facts as Partial<OrderFacts>);
+}
+
+/** Seeds the action orders anew and the detail's own orders beside them; ids stay the same per account. */
+export function seedDetailOrders(db: SandboxDb, fixtures: FixtureReader, localId: string): DetailSeed {
+  const seed = seedActionOrders(db, fixtures, localId);
+  const merged = seedOrderId(localId, 31);
+  const yahoo = seedOrderId(localId, 32);
+  const checkPhoto = seedOrderId(localId, 9);
+  db.transaction(() => {
+    deleteOrders(db, [merged, yahoo]);
+    addOrder(
+      db,
+      fixtures,
+      localId,
+      merged,
+      ORDER_STATUS.merged,
+      [
+        ['m20000000001', 1],
+        ['m20000000002', 1],
+      ],
+      { detailKind: 'merged', hasPhoto: true, storedDaysAgo: 4 },
+    );
+    addOrder(db, fixtures, localId, yahoo, ORDER_STATUS.bought, [['m20000000003', 1]], {
+      detailKind: 'yahoo',
+    });
+    setOrderFacts(db, checkPhoto, {
+      ...orderFacts(db, checkPhoto),
+      checkPhotoSeconds: CHECK_PHOTO_SECONDS,
+    } as never);
+  })();
+  return {
+    ...seed,
+    single: seedOrderId(localId, 8),
+    merged,
+    yahoo,
+    shipped: seedOrderId(localId, 14),
+    completed: seedOrderId(localId, 16),
+    checkPhoto,
+    shippingUnpaid: seedOrderId(localId, 12),
+  };
+}

@@ -1,0 +1,57 @@
+// The international tracking of an order: the way, the waybill number, the carrier's events and the
+// goods declared on the waybill. Orders that have not left the warehouse have no events yet.
+import { requireSession, type Handler, type HandlerMap } from '../../handler';
+import { textField } from '../field_values';
+import { ORDER_STATUS } from './control';
+import { findOrder } from './order_store';
+
+interface ExpressFixture {
+  noOrder: string;
+  way: string;
+  timeDesc: string;
+  notice: string;
+  events: string[];
+}
+
+const SHIPPED: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
+const HOUR = 3_600_000;
+/** The events are dated back from a fixed moment, so the answer is the same on every run. */
+const LATEST_EVENT = Date.UTC(2026, 0, 12, 3, 0, 0);
+
+function eventTime(ms: number): string {
+  return new Date(ms + 8 * HOUR).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+const expressInfo: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const fixture = ctx.fixtures.get<ExpressFixture>('express_info');
+  const id = textField(ctx, 'id', '').trim();
+  const order = id === '' ? null : findOrder(ctx.db, localId, id);
+  if (!order) return ctx.fail(400, fixture.noOrder);
+  const shipped = SHIPPED.includes(order.status);
+  return {
+    Way: fixture.way,
+    ShipmentId: shipped
+      ? `EJ${order.orderId
+          .replace(/[^0-9A-Z]/gi, '')
+          .slice(-9)
+          .toUpperCase()}JP`
+      : '',
+    QueryPhone: null,
+    TimeDesc: fixture.timeDesc,
+    State: shipped ? '1' : '0',
+    Notice: shipped ? fixture.notice : '',
+    JPPostTrackUrl: shipped ? `${ctx.origin}/probe/ok` : '',
+    Data: shipped
+      ? fixture.events.map((context, i) => ({
+          Time: eventTime(LATEST_EVENT - i * 30 * HOUR),
+          Context: context,
+        }))
+      : [],
+    OrderItem: order.lines.map((line) => ({ Name: line.name, Num: line.num, Price: line.price })),
+  };
+};
+
+export const expressInfoHandlers: HandlerMap = {
+  'Qorv.Front.User.AppUserOrder.GetExpressInfo': expressInfo,
+};

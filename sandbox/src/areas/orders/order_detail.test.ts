@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { withSandbox } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { ordersControl } from './control';
+
+const t = withSandbox();
+const { signIn, get, post } = mercariCalls(t);
+const orders = () => t.control.area(ordersControl);
+
+const U = 'Qorv.Front.User.AppUserOrder.';
+let requestNo = 0;
+const rid = () => ({ 'x-request-id': `od-${++requestNo}` });
+
+async function seeded() {
+  const cookie = await signIn();
+  return { cookie, seed: await orders().seedDetail({}) };
+}
+
+async function splitPost(
+  path: string,
+  body: Record<string, unknown>,
+  cookie: string,
+  headers: Record<string, string> = rid(),
+) {
+  const res = await fetch(`${new URL(t.sandbox.apiUrl).origin}${path}?v=1&isNew=12`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', cookie, ...headers },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; msg: string; data: unknown; payId?: string };
+}
+
+describe('the order detail', () => {
+  it('answers a single order, a merged parcel of two child orders and a Yahoo order of type 20', async () => {
+    const { cookie, seed } = await seeded();
+    const single = await get(`${U}OrderDetail`, { id: seed.single, mode: 1 }, cookie);
+    expect(single.code).toBe(200);
+    const s = single.data as Record<string, any>;
+    expect([s.id, s.isMergeOrder, s.orderInfoList.length, s.type]).toEqual([seed.single, false, 1, 1]);
+    const merged = (await get(`${U}OrderDetail`, { id: seed.merged }, cookie)).data as Record<string, any>;
+    expect([merged.isMergeOrder, merged.orderInfoList.length, merged.hasPhoto]).toEqual([true, 2, true]);
+    const yahoo = (await get(`${U}OrderDetail`, { id: seed.yahoo }, cookie)).data as Record<string, any>;
+    expect([yahoo.type, yahoo.IsExpressNoGuarantee]).toEqual([20, true]);
+    const shipped = (await get(`${U}OrderDetail`, { id: seed.shipped }, cookie)).data as Record<string, any>;
+    expect(shipped.expressInfo.Data[0].Context).not.toBe('');
+  });
+
+  it('carries a check-photo service with "Status" 1 counting down 5 seconds', async () => {
+    const { cookie, seed } = await seeded();
+    const d = (await get(`${U}OrderDetail`, { id: seed.checkPhoto }, cookie)).data as Record<string, any>;
+    const result = d.orderInfoList[0].ItemInfo[0].SelectedService.Result[0];
+    expect([result.Status, result.AutoConfirmTime, result.IsCheckPhotoService]).toEqual([1, 5, true]);
+  });
+
+  it("answers the merged parcel's photos in two groups", async () => {
+    const { cookie, seed } = await seeded();
+    const photo = (await get(`${U}GetOrderPhoto`, { id: seed.merged }, cookie)).data as { photo: unknown[] };
+    expect(photo.photo).toHaveLength(2);
+  });
+
+  it('checks the invoice by status, and deletes a completed order with a request id only', async () => {
+    const { cookie, seed } = await seeded();
+    expect((await get(`${U}CheckAbleDownloadOrderInvoice`, { id: seed.completed }, cookie)).code).toBe(200);
+    expect((await get(`${U}CheckAbleDownloadOrderInvoice`, { id: seed.single }, cookie)).code).toBe(400);
+    expect((await get(`${U}DeleteOrder`, { orderId: seed.completed }, cookie)).code).not.toBe(200);
+    expect((await get(`${U}DeleteOrder`, { orderId: seed.completed }, cookie, rid())).code).toBe(200);
+    expect((await orders().orders({})).some((o) => o.orderId === seed.completed)).toBe(false);
+    expect((await get(`${U}GetTakePhotoInfo`, {}, cookie)).code).toBe(200);
+  });
+
+  it('changes a check service of a goods line', async () => {
+    const { cookie, seed } = await seeded();
+    const r = await post(
+      `${U}UpdateCheckService`,
+      { OrderId: seed.single, ItemId: `${seed.single}-1`, ServiceTypes: '3' },
+      cookie,
+      rid(),
+    );
+    expect(r.code).toBe(200);
+  });
+});
+
+describe('the addition-service payment paths', () => {
+  it('creates a payment by order or by service record, the pay id in the envelope and "payRes" in the data', async () => {
+    const { cookie, seed } = await seeded();
+    const pay = { payMethod: 'elepay', payMethodSub: 'creditcard' };
+    for (const path of [
+      `/api/order_addition_service/${seed.single}/create`,
+      '/api/order_addition_service/service/123/pay_info',
+    ]) {
+      const r = await splitPost(path, { ...pay, is_first_pay: true }, cookie);
+      expect(r.code).toBe(200);
+      expect(r.payId).toMatch(/^OS/);
+      const data = JSON.parse(r.data as string) as { payRes: unknown };
+      expect(typeof data.payRes).toBe('object');
+    }
+    expect(
+      (await splitPost('/api/order_addition_service/service/1/pay_info', pay, cookie, {})).code,
+    ).not.toBe(200);
+  });
+
+  it('serves the "orderSplit" page and its service records', async () => {
+    const origin = new URL(t.sandbox.apiUrl).origin;
+    const page = await (await fetch(`${origin}/h5/orderSplit/?is_first_pay=1&order_id=1`)).text();
+    expect(page).toContain('callAppOrderSplitPay');
+    const records = await (await fetch(`${origin}/h5/orderSplit/serviceRecords`)).text();
+    expect(records).toContain('Service records');
+  });
+});
