@@ -132,14 +132,15 @@ describe('answers of the shared records, decoded by type name', () => {
     const n = 'Qorv.Front.SubSite.App.GetOrderGoodsRelatedItem';
     let held: DetailOrderRelateGoodsEntity | null = null;
     let list: unknown[] = [{ Name: 'camera' }, { Name: 'lens' }];
-    for (let page = 1; page <= 4; page++) {
+    // Pages count from 0: the order detail asks related-goods page n - 2 for its page n.
+    for (let page = 0; page <= 3; page++) {
       const fresh = await data<DetailOrderRelateGoodsEntity>(
         n,
         'DetailOrderRelateGoodsEntity',
         { List: list, Page: page },
         false,
       );
-      held = mergeOrderRelateGoodsPage(held, fresh, page > 1);
+      held = mergeOrderRelateGoodsPage(held, fresh, page > 0);
       if (isOrderRelateLastPage(fresh)) break;
       list = orderRelateNextQueries(fresh);
       expect(list).toEqual([{ Search: ['camera'] }, { Search: ['lens'] }]);

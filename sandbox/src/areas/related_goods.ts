@@ -63,7 +63,8 @@ const orderGoodsRelatedItem = (ctx: HandlerContext): unknown => {
   const queries = ctx.fields.List;
   if (!Array.isArray(queries)) ctx.fail(400, 'List must be a list of queries');
   const fixture = ctx.fixtures.get<RelatedFixture>('related_goods');
-  const shown = pageOf(fixture.items, pageField(ctx, 'Page'), fixture.pageSize);
+  // "Page" counts from 0, as the order detail's further pages ask it.
+  const shown = pageOf(fixture.items, pageIndexField(ctx, 'Page') + 1, fixture.pageSize);
   return {
     items: shown.items,
     list: queries.map((query: unknown) => {

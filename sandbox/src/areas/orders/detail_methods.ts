@@ -325,11 +325,19 @@ const checkInvoice: Handler = (ctx) => {
 const takePhotoInfo: Handler = (ctx) => {
   requireSession(ctx);
   return {
-    Title: 'Photo service',
-    Content: '<p>We take photos of your goods in the warehouse.</p>',
-    Price: 100,
-    PriceText: '¥ 100',
+    notice: [
+      '<p>We take <b>5 photos</b> of your goods in the warehouse within 1 business day.</p>',
+      '<p>The service costs <b>¥ 100</b> per order.</p>',
+    ],
+    tip: ['<p>Photos cannot show the inside of sealed packages.</p>'],
   };
+};
+
+/** Orders the photo service of a stored order; the photos come later. */
+const applyTakePhoto: Handler = (ctx) => {
+  const order = ownOrder(ctx, 'id');
+  if (!ABLE_TO_PHOTO.includes(order.status)) return ctx.fail(400, 'Photos cannot be ordered for this order');
+  return null;
 };
 
 const deleteOrder: Handler = (ctx) => {
@@ -396,6 +404,7 @@ export const detailHandlers: HandlerMap = {
   [`${USER_ORDER}GetOrderPhoto`]: orderPhoto,
   [`${USER_ORDER}CheckAbleDownloadOrderInvoice`]: checkInvoice,
   [`${USER_ORDER}GetTakePhotoInfo`]: takePhotoInfo,
+  [`${USER_ORDER}ApplyTakePhoto`]: applyTakePhoto,
   [`${USER_ORDER}DeleteOrder`]: deleteOrder,
   [`${USER_ORDER}UpdateCheckService`]: updateCheckService,
   [SPLIT_CREATE]: splitCreate,

@@ -16,7 +16,12 @@ async function seeded() {
   return { cookie, seed: await orders().seedDetail({}) };
 }
 
-async function splitPost(path: string, body: Record<string, unknown>, cookie: string, headers = rid()) {
+async function splitPost(
+  path: string,
+  body: Record<string, unknown>,
+  cookie: string,
+  headers: Record<string, string> = rid(),
+) {
   const res = await fetch(`${new URL(t.sandbox.apiUrl).origin}${path}?v=1&isNew=12`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', cookie, ...headers },

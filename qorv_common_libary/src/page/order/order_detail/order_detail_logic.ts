@@ -206,6 +206,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       { List: list, n: OrderDetailMethods.relateGoods, Page: pageIndex },
       {
         type: 'DetailOrderRelateGoodsEntity',
+        isGet: false,
         isShowErrorMsg: false,
         cancelToken: this.getDataCancelToken,
         success: (page) => {
@@ -266,6 +267,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       { n: OrderDetailMethods.appendCheck, OrderId: orderId, ItemId: itemId },
       {
         type: 'MerOrderDetailEntity',
+        isGet: false,
         urlParams: { ServiceTypes: serviceTypes },
         cancelToken: this.cancelToken,
       },
@@ -284,6 +286,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
           { n: OrderDetailMethods.updateCheck, OrderId: orderId, ItemId: line.Id ?? null },
           {
             type: 'MerOrderDetailEntity',
+            isGet: false,
             urlParams: { ServiceTypes: serviceTypes },
             cancelToken: this.cancelToken,
           },
@@ -493,8 +496,8 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
     appNavigator().pop();
   }
 
-  /** The countdown of a service ended: the order is read again, related goods kept. */
+  /** A service countdown ended: the order is read again from the loading state. */
   onCountdownEnd(): void {
-    if (!this.isClosed) this.getDataDetail();
+    this.clearAndRefresh();
   }
 }

@@ -101,6 +101,7 @@ export class OrderServiceSplitManager {
   ): Promise<void> {
     const r = await orderCall<unknown>(params, {
       type: 'dynamic',
+      isGet: false,
       url: onApiHost(path),
       changesServer: true,
       isShowLoading: true,
