@@ -90,7 +90,7 @@ describe('the order detail', () => {
   });
 
   it('an HTTP 500 on the load shows the error view, whose retry loads the order', async () => {
-    // The opening asks twice (the load and its photo-less reload); both fail.
+    // A GET is sent once more after an HTTP 500: both attempts fail.
     await h.control.fault({ method: ORDER_DETAIL, kind: 'status', status: 500, times: 2 });
     const page = await openOrderDetail(h, seed.completed);
     const retry = page.getByText('Reload Page', { exact: true }).first();
