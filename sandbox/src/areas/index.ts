@@ -47,6 +47,7 @@ import { yahooAuctionHomeHandlers } from './yahoo_auction_home';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
 import { yahooMallArea } from './yahoo_mall';
 import { ordersArea } from './orders/index';
+import { agencyCartArea } from './agency_cart/index';
 import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
 
@@ -98,6 +99,7 @@ export const AREAS: readonly SandboxArea[] = [
   yahooMallArea,
   depositArea,
   ordersArea,
+  agencyCartArea,
   depositRechargeArea,
   methodsArea('mercari_auction_order_detail', userOrderHandlers),
 ];
