@@ -57,7 +57,11 @@ const getSiteInfo: Handler = (ctx) => {
   const rule = url ? siteRuleFor(url) : null;
   const key = url && rule ? rule.item(url) : null;
   if (url && rule && key && String(ctx.fields.checkSupport ?? '') === '1') {
-    ctx.fail(201, '', { id: rule.idIsLink ? url.href : key, type: rule.type, sid: rule.type === 1 ? '' : null });
+    ctx.fail(201, '', {
+      id: rule.idIsLink ? url.href : key,
+      type: rule.type,
+      sid: rule.type === 1 ? '' : null,
+    });
   }
   const origin = ctx.origin;
   if (url?.hostname === SHOP_HOST) {
@@ -80,7 +84,9 @@ const getSiteInfo: Handler = (ctx) => {
   }
   // Not a verified site: no site record, a line with the link only.
   return {
-    orderItem: goodsLine(text, { FromWebsite: url?.hostname === UNVERIFIED_HOST ? 'unverified' : (url?.hostname ?? '') }),
+    orderItem: goodsLine(text, {
+      FromWebsite: url?.hostname === UNVERIFIED_HOST ? 'unverified' : (url?.hostname ?? ''),
+    }),
     title: '',
     defaultNote: DEFAULT_NOTE,
   };
@@ -125,12 +131,17 @@ const newAgencyPurchase: Handler = (ctx) => {
 
 function registerShopPages(app: FastifyInstance): void {
   app.get('/agency_shop/', async (req, reply) =>
-    sendPage(reply, 200, renderInfoPage(pageLanguageOf(req), { title: SHOP_SITE.Title, text: SHOP_SITE.Description })),
+    sendPage(
+      reply,
+      200,
+      renderInfoPage(pageLanguageOf(req), { title: SHOP_SITE.Title, text: SHOP_SITE.Description }),
+    ),
   );
   app.get('/agency_shop/items/:id', async (req, reply) => {
     const goods = siteGoods((req.params as { id: string }).id);
     const lang = pageLanguageOf(req);
-    if (!goods?.name) return sendPage(reply, 404, renderInfoPage(lang, { title: SHOP_SITE.Title, text: '404' }));
+    if (!goods?.name)
+      return sendPage(reply, 404, renderInfoPage(lang, { title: SHOP_SITE.Title, text: '404' }));
     return sendPage(reply, 200, renderInfoPage(lang, { title: goods.name, text: `¥${goods.price}` }));
   });
 }

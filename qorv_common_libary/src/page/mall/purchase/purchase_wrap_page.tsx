@@ -8,7 +8,13 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { PurchaseIndexPage } from './index/purchase_index_page';
 import { PurCartTab, PurOrderWrapTab } from './purchase_tab_slots';
-import { CART_TAB, HOME_TAB, ORDER_TAB, PurchaseWrapLogic, type PurchaseWrapState } from './purchase_wrap_logic';
+import {
+  CART_TAB,
+  HOME_TAB,
+  ORDER_TAB,
+  PurchaseWrapLogic,
+  type PurchaseWrapState,
+} from './purchase_wrap_logic';
 import styles from './purchase_wrap_page.module.css';
 
 const ITEMS = [

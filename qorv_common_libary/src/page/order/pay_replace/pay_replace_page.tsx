@@ -57,7 +57,9 @@ function _tipWidget() {
   return (
     <div className={styles.tip} key="tip">
       <img src="assets/img/replace_pay_bottom_icon.png" alt="" className={styles.tipImage} />
-      <p className={styles.tipText}>{`${S.current.pay_replace_tip_title}\n${S.current.pay_replace_tip_text}`}</p>
+      <p
+        className={styles.tipText}
+      >{`${S.current.pay_replace_tip_title}\n${S.current.pay_replace_tip_text}`}</p>
     </div>
   );
 }

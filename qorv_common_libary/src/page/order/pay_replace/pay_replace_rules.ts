@@ -25,12 +25,18 @@ export function readPayReplaceArgs(args: unknown): PayReplaceArgs {
       arg = null;
     }
   }
-  const record = arg && typeof arg === 'object' && !Array.isArray(arg) ? (arg as Record<string, unknown>) : {};
+  const record =
+    arg && typeof arg === 'object' && !Array.isArray(arg) ? (arg as Record<string, unknown>) : {};
   return { payReplace: PayReplaceEntity.fromJson(record), type: intOf(map.type, 2) };
 }
 
 /** The friend's pay address; the code is percent-encoded so a "&" or "#" in it cannot cut the query. */
-export function payLinkOf(baseH5Url: string, version: string | number, type: number, code: string | null | undefined): string {
+export function payLinkOf(
+  baseH5Url: string,
+  version: string | number,
+  type: number,
+  code: string | null | undefined,
+): string {
   const path = type === 1 ? 'pay' : 'payEmail';
   return `${baseH5Url}friendPayment/${path}?isNew=${encodeURIComponent(String(version))}&code=${encodeURIComponent(code ?? '')}`;
 }

@@ -10,7 +10,8 @@ export class SiteDetailState extends BaseStateMixin {
 /** An answer handed between pages: the record itself, or its map after a reload of the route. */
 export function purchaseGoodsOf(v: unknown): PurchaseGoodsEntity | null {
   if (v instanceof PurchaseGoodsEntity) return v;
-  if (v && typeof v === 'object' && !Array.isArray(v)) return PurchaseGoodsEntity.fromJson(v as Record<string, unknown>);
+  if (v && typeof v === 'object' && !Array.isArray(v))
+    return PurchaseGoodsEntity.fromJson(v as Record<string, unknown>);
   return null;
 }
 
@@ -30,7 +31,8 @@ export function siteNotesOf(entity: PurchaseGoodsEntity | null, unverifiedText: 
   const info = entity?.info ?? null;
   const title = info?.Title;
   const heading = title ? title : (entity?.orderItem?.Url ?? '');
-  const note = info && info.Note !== null && info.Note !== undefined ? info.Note : (entity?.defaultNote ?? '');
+  const note =
+    info && info.Note !== null && info.Note !== undefined ? info.Note : (entity?.defaultNote ?? '');
   return {
     icon: info ? (info.Icon ?? '') : NO_SITE_PICTURE,
     placeholder: !info,

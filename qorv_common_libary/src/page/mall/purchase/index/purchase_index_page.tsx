@@ -92,7 +92,13 @@ class PurchaseIndexPageState extends BasePageState<Props, PurchaseIndexLogic, Pu
     return (
       <div className={styles.page}>
         <Head logic={logic} />
-        {myFragment(logic, () => <Sites logic={logic} />, { isRefersh: true })}
+        {myFragment(
+          logic,
+          () => (
+            <Sites logic={logic} />
+          ),
+          { isRefersh: true },
+        )}
       </div>
     );
   }

@@ -14,6 +14,11 @@ export class PurchaseIndexState extends BaseStateMixin {
 
   constructor() {
     super();
-    makeObservable(this, { link: observable, inputEmpty: observable, tabIndex: observable, sites: observableRef });
+    makeObservable(this, {
+      link: observable,
+      inputEmpty: observable,
+      tabIndex: observable,
+      sites: observableRef,
+    });
   }
 }
