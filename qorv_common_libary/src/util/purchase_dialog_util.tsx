@@ -1,0 +1,71 @@
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { S } from '../generated/l10n';
+import { ButtonRow, DialogTitle, openCardDialog, TintBox } from '../widget/dialog/dialog_card';
+import styles from './purchase_dialog_util.module.css';
+
+/** The dialogs of the direct purchase; each answers the pressed button's number, or null when dismissed. */
+export class PurchaseDialogUtil {
+  static showPurchaseNoticeDialog(
+    content: string,
+    confirmText: string,
+    opts: { negativeText?: string | null } = {},
+  ): Promise<number | null> {
+    return openCardDialog<number>((close) => (
+      <div className={styles.body}>
+        <p className={styles.centred}>{content}</p>
+        <ButtonRow
+          buttons={[
+            { text: opts.negativeText ?? S.current.cancel, kind: 'secondary', onTap: () => close(0) },
+            { text: confirmText, kind: 'primary', onTap: () => close(1) },
+          ]}
+        />
+      </div>
+    ));
+  }
+
+  static showPurchaseUrlNoticeDialog(url: string): Promise<number | null> {
+    return openCardDialog<number>((close) => (
+      <div className={styles.body}>
+        <h2 className={styles.heading}>{S.current.sfydgrxljdsp}</h2>
+        <div className={styles.urlBox} data-testid="purchase-url-offer">
+          {url}
+        </div>
+        <ButtonRow
+          buttons={[
+            { text: S.current.dontneed, kind: 'secondary', onTap: () => close(0) },
+            { text: S.current.confirm_purchase, kind: 'primary', onTap: () => close(1) },
+          ]}
+        />
+      </div>
+    ));
+  }
+
+  static showPurchaseBuyNoticeDialog(): Promise<number | null> {
+    return openCardDialog<number>((close) => (
+      <div className={styles.body}>
+        <DialogTitle icon="assets/img/notice_icon0.png" text={S.current.wx_notice} />
+        <TintBox>
+          <p className={styles.bold}>{S.current.pur_buy_notice_title}</p>
+          <p>{`${QorvGlobalConfig.appName}${S.current.pur_buy_notice_content1}`}</p>
+          <p className={styles.warning}>{S.current.pur_buy_notice_content2}</p>
+        </TintBox>
+        <ButtonRow
+          buttons={[
+            { text: S.current.bty, kind: 'secondary', onTap: () => close(0) },
+            { text: S.current.ty, kind: 'theme', onTap: () => close(1) },
+          ]}
+        />
+      </div>
+    ));
+  }
+
+  static showPurchaseSuccessDialog(): Promise<number | null> {
+    return openCardDialog<number>((close) => (
+      <div className={styles.body}>
+        <img src="assets/img/pur_success.png" alt="" width={102} height={102} className={styles.picture} />
+        <p className={styles.success}>{S.current.pur_confirm_success_tips}</p>
+        <ButtonRow buttons={[{ text: S.current.i_know, kind: 'primary', onTap: () => close(1) }]} />
+      </div>
+    ));
+  }
+}
