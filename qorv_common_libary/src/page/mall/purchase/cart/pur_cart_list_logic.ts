@@ -11,6 +11,7 @@ import type { CartInfoCart, CartInfoEntity } from '../../../../model/cart_info_e
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 import { PurchaseCartChangeEvent, PurOrderChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
+import { PurchaseDialogUtil } from '../../../../util/purchase_dialog_util';
 import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import {
@@ -29,16 +30,11 @@ import { PurCartState } from './pur_cart_state';
 
 type Params = Parameters<HttpClient['request']>[0];
 
-/** Shows the approval notice after a submission; the purchase dialogs replace it when they are in. */
-export type SubmittedNotice = () => void | Promise<unknown>;
-
 /** The agency cart: lines by position, every change followed by a reload. */
 export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
   static override readonly typeKey: string = 'PurCartListLogic';
   override readonly carriedStatus = new StatusHolder<CartInfoEntity>();
   readonly data = new PurCartListState();
-  /** What follows a successful submission. */
-  static showSubmitted: SubmittedNotice = () => LibUtils.showToast(S.current.submit_success);
 
   override onReady(): void {
     super.onReady();
@@ -243,7 +239,7 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     });
     if (r.ok || (r.error && !r.error.network)) this.submitRequestId = null;
     if (r.ok) {
-      void PurCartListLogic.showSubmitted();
+      void PurchaseDialogUtil.showPurchaseSuccessDialog();
       LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
       LibUtils.eventBus.fire(new PurOrderChangeEvent());
       return;

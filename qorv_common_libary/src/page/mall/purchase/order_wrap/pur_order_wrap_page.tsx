@@ -21,7 +21,7 @@ const Tabs = observer(function Tabs({ logic }: { logic: PurOrderWrapLogic }) {
   return (
     <div className={styles.body}>
       <TabStripView
-        titles={list.map((s) => s.statusShow)}
+        titles={list.map((s) => s.statusShow ?? '')}
         label={tabLabel}
         selected={selected}
         onSelect={logic.selectTab}
@@ -32,7 +32,7 @@ const Tabs = observer(function Tabs({ logic }: { logic: PurOrderWrapLogic }) {
         {list.map((s, i) =>
           shown.has(key(i)) ? (
             <div key={key(i)} className={styles.view} hidden={selected !== i} role="tabpanel">
-              <OrderListPage status={s.status} />
+              <OrderListPage status={s.status ?? ''} />
             </div>
           ) : null,
         )}
