@@ -26,8 +26,18 @@ export type CreateOrderPageArgs = {
   isSubscribe?: boolean | null;
 };
 
+<<<<<<< HEAD
 /** The direct order confirmation: the item as a cart line and the quote the item form received. */
 export type PurCreateOrderPageArgs = { orderItem?: Record<string, unknown> | null; cart?: unknown };
+=======
+/** The direct-purchase item form: a checked link's answer (add), or a cart line and its place (edit). */
+export type PurBuyArgs = {
+  entity?: unknown;
+  data?: unknown;
+  GroupIndex?: number | null;
+  ItemIndex?: number | null;
+};
+>>>>>>> wt/dp_front
 
 /** The in-app web page. */
 export type WebPageArgs = {
@@ -264,8 +274,8 @@ declare module 'platform/nav/route_map' {
     '/amazon_discount_search_wrap_page': { keywords?: string; isActiveFrom?: string; kw?: string };
     '/pur_create_order_page': PurCreateOrderPageArgs;
     '/purchase_wrap_page': { url?: string };
-    '/site_detail_page': NoArgs;
-    '/pur_buy_page': NoArgs;
+    '/site_detail_page': { entity?: unknown };
+    '/pur_buy_page': PurBuyArgs;
     '/paypay_wrap_page': NoArgs;
     '/submit_apply_page': NoArgs;
     '/mix_image_search_list_page': NoArgs;

@@ -48,6 +48,7 @@ import { yahooAuctionsArea } from './yahoo_auctions/index';
 import { yahooMallArea } from './yahoo_mall';
 import { ordersArea } from './orders/index';
 import { agencyCartArea } from './agency_cart/index';
+import { agencyPurchaseArea } from './agency_purchase/index';
 import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
 
@@ -100,6 +101,7 @@ export const AREAS: readonly SandboxArea[] = [
   depositArea,
   ordersArea,
   agencyCartArea,
+  agencyPurchaseArea,
   depositRechargeArea,
   methodsArea('mercari_auction_order_detail', userOrderHandlers),
 ];
