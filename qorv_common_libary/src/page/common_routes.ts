@@ -26,10 +26,9 @@ export type CreateOrderPageArgs = {
   isSubscribe?: boolean | null;
 };
 
-<<<<<<< HEAD
 /** The direct order confirmation: the item as a cart line and the quote the item form received. */
 export type PurCreateOrderPageArgs = { orderItem?: Record<string, unknown> | null; cart?: unknown };
-=======
+
 /** The direct-purchase item form: a checked link's answer (add), or a cart line and its place (edit). */
 export type PurBuyArgs = {
   entity?: unknown;
@@ -37,7 +36,6 @@ export type PurBuyArgs = {
   GroupIndex?: number | null;
   ItemIndex?: number | null;
 };
->>>>>>> wt/dp_front
 
 /** The in-app web page. */
 export type WebPageArgs = {

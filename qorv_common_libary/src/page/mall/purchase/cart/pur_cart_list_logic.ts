@@ -83,7 +83,9 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
   onItem(line: CartInfoCartOrderItemList): void {
     const at = this._getIndex(line);
     if (!at) return;
-    void appNavigator().push('pur_buy_page', { data: line, ...at } as never);
+    // The form reads the line as the server sent it.
+    const raw = this.info?.cart?.[at.GroupIndex]?.orderItemListJson?.[at.ItemIndex];
+    void appNavigator().pushNamed('pur_buy_page', { data: raw ?? line.toJson(), ...at });
   }
 
   _getIndex(line: CartInfoCartOrderItemList) {

@@ -65,7 +65,9 @@ function recordPayments() {
 }
 
 const chooseServices = (types: string) =>
-  vi.spyOn(QorvUtils, 'checkGoodsService').mockImplementation(async (_map, onChosen) => onChosen(types));
+  vi
+    .spyOn(QorvUtils, 'checkGoodsService')
+    .mockImplementation(async (_map, onChosen) => onChosen(types, null));
 
 async function quotes(l: PurCreateOrderLogic, more: () => void): Promise<void> {
   const before = (await sent(M.quote)).length;
