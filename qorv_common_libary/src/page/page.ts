@@ -202,7 +202,9 @@ export const mixSearchPages = [
 ];
 
 export const purchasePages = [
-  route('/pur_create_order_page'), // PurCreateOrderPage
+  route('/pur_create_order_page', {
+    load: () => import('./mall/purchase/create_order/pur_create_order_page'),
+  }), // PurCreateOrderPage
   route('/purchase_wrap_page', {
     guards: [new LoginRouteMiddleWare()],
     load: () => import('./mall/purchase/purchase_wrap_page'),
