@@ -28,7 +28,7 @@ const CartBadge = observer(function CartBadge() {
   const n = QorvGlobalConfig.purchaseCartNum;
   if (n <= 0) return null;
   return (
-    <span className={styles.badge} data-testid="purchase-cart-badge">
+    <span className={styles.badge} data-testid="purchase-cart-badge" aria-hidden="true">
       {n}
     </span>
   );
