@@ -23,7 +23,8 @@ export class PayReplaceLogic extends BaseLogic<null> {
   get payLink(): string {
     return payLinkOf(
       HttpClient.baseH5Url,
-      HttpClient.config.requestVersion,
+      // Unset only before the client is configured.
+      (HttpClient.config as typeof HttpClient.config | null)?.requestVersion ?? '',
       this.data.type,
       this.data.payReplace.code,
     );

@@ -21,11 +21,13 @@ export const GET_SITE_INFO = 'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo';
 // The last clipboard text offered, for the whole run: one text is offered once, whatever the answer.
 let lastOfferedClipboardUrl: string | null = null;
 // The entry page of the open shell, for shared links that arrive while it is open.
-let current: PurchaseIndexLogic | null = null;
+const open = new Set<PurchaseIndexLogic>();
 
 /** The entry controller of the open direct-purchase shell, if any. */
 export function findPurchaseIndexLogic(): PurchaseIndexLogic | null {
-  return current;
+  let last: PurchaseIndexLogic | null = null;
+  for (const logic of open) last = logic;
+  return last;
 }
 
 export function resetClipboardOfferForTests(): void {
@@ -55,7 +57,7 @@ export class PurchaseIndexLogic extends BaseLogic<PurchaseCatEntity[]> {
     super.onInit();
     const url = mapOf(this.args)?.url;
     this.data.url = typeof url === 'string' ? url : null;
-    current = this;
+    open.add(this);
     this.data.subscriptions.push(
       LibUtils.eventBus.on(AppLifecycleChange).listen((e) => {
         if (e.state === 'resumed') void this.offerClipboard();
@@ -70,7 +72,7 @@ export class PurchaseIndexLogic extends BaseLogic<PurchaseCatEntity[]> {
   }
 
   override onClose(): void {
-    if (current === this) current = null;
+    open.delete(this);
     super.onClose();
   }
 
