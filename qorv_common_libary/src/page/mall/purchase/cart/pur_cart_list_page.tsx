@@ -89,11 +89,11 @@ function Line({ logic, row }: { logic: PurCartListLogic; row: PurCartRow }) {
           </button>
         </div>
         <div className={styles.stepper} onClick={(e) => e.stopPropagation()}>
-          <button type="button" aria-label="−" onClick={() => void logic.onAddNum(line, -1)}>
+          <button type="button" aria-label={S.current.decrease} onClick={() => void logic.onAddNum(line, -1)}>
             −
           </button>
           <span data-testid="pur-cart-num">{line.Num ?? ''}</span>
-          <button type="button" aria-label="+" onClick={() => void logic.onAddNum(line, 1)}>
+          <button type="button" aria-label={S.current.increase} onClick={() => void logic.onAddNum(line, 1)}>
             +
           </button>
         </div>

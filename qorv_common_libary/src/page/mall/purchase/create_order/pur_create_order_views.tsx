@@ -69,7 +69,10 @@ const GoodsView = observer(function GoodsView({ logic, state }: P) {
               <bdi dir="ltr" className={styles.price}>
                 {money(line.JPYPrice ?? 0)}
               </bdi>
-              <span>x{line.Num ?? ''}</span>
+              <span>
+                {'× '}
+                {line.Num ?? ''}
+              </span>
               <button
                 type="button"
                 className={styles.chip}
