@@ -2239,6 +2239,24 @@ export interface SMembers {
   /** English: 'Pay Order' */
   readonly pay_order: string;
 
+  /** English: '复制以下链接给好友' */
+  readonly pay_replace_copy_hint: string;
+
+  /** English: '复制链接' */
+  readonly pay_replace_copy_link: string;
+
+  /** English: '发送至' */
+  readonly pay_replace_send_to: string;
+
+  /** English: '支付剩余时间：' */
+  readonly pay_replace_time_left: string;
+
+  /** English: '请好友在微信、支付宝或手机浏览器中打开链接支付。本链接在微信中打开只能微信支付，在支付宝或手机浏览器中打开只能支付宝支付。' */
+  readonly pay_replace_tip_text: string;
+
+  /** English: '友情提示：' */
+  readonly pay_replace_tip_title: string;
+
   /** English: 'Payment Successful' */
   readonly pay_success: string;
 

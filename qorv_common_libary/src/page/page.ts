@@ -114,7 +114,11 @@ export const commonPages = [
   route('/proxy_setting_Page', { load: () => import('./user/proxy_settings/proxy_setting_page') }), // ProxySettingPage
   route('/apply_aviation_unban'), // ApplyAviationUnbanPage
   route('/paypay_attribute_page'), // PaypayAttributePage
-  route('/pay_peplace_page', { linkable: true, linkArgs: { arg: 'map', type: 'int' } }), // PayReplacePage
+  route('/pay_peplace_page', {
+    linkable: true,
+    linkArgs: { arg: 'map', type: 'int' },
+    load: () => import('./order/pay_replace/pay_replace_page'),
+  }), // PayReplacePage
   route('/language_editing_page', { load: () => import('./user/language_editing/language_editing_page') }), // LanguageEditingPage
   route('/rakuten_wrap_page'), // RakutenWrapPage
   route('/rakuten_goods_category_wrap_page'), // RakutenGoodsCategoryWrapPage
@@ -198,12 +202,23 @@ export const mixSearchPages = [
 ];
 
 export const purchasePages = [
-  route('/pur_create_order_page'), // PurCreateOrderPage
-  route('/purchase_wrap_page', { guards: [new LoginRouteMiddleWare()] }), // PurchaseWrapPage
-  route('/site_detail_page', { guards: [new LoginRouteMiddleWare()] }), // SiteDetailPage
-  route('/pur_buy_page'), // PurBuyPage
+  route('/pur_create_order_page', {
+    load: () => import('./mall/purchase/create_order/pur_create_order_page'),
+  }), // PurCreateOrderPage
+  route('/purchase_wrap_page', {
+    guards: [new LoginRouteMiddleWare()],
+    load: () => import('./mall/purchase/purchase_wrap_page'),
+  }), // PurchaseWrapPage
+  route('/site_detail_page', {
+    guards: [new LoginRouteMiddleWare()],
+    load: () => import('./mall/purchase/detail/site_detail_page'),
+  }), // SiteDetailPage
+  route('/pur_buy_page', { load: () => import('./mall/purchase/buy/pur_buy_page') }), // PurBuyPage
   route('/paypay_wrap_page'), // PayPayWrapPage
-  route('/submit_apply_page', { linkable: true }), // SubmitApplyPage
+  route('/submit_apply_page', {
+    linkable: true,
+    load: () => import('./user/submit_apply/submit_apply_page'),
+  }), // SubmitApplyPage
   route('/mix_image_search_list_page'), // MixImageSearchListPage
 ];
 

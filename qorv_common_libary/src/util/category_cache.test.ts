@@ -242,15 +242,15 @@ describe('CategoryCache.getCategoryByWay', () => {
     expect(await t.env.control.requests()).toEqual([]);
   });
 
-  it('has no way 5 yet: nothing is delivered and nothing asked', async () => {
+  it('has no way 9: nothing is delivered and nothing asked', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const got: unknown[] = [];
     CategoryCache.getCategory(
-      5,
+      9,
       (v) => got.push(v),
       (e) => got.push(e),
     );
     await settle();
-    expect([got, CategoryCache.cacheKeyOf(5), await t.env.control.requests()]).toEqual([[], null, []]);
+    expect([got, CategoryCache.cacheKeyOf(9), await t.env.control.requests()]).toEqual([[], null, []]);
   });
 });

@@ -17,12 +17,15 @@ interface CategoryWay {
 /** The way of the goods category tree the Mercari and Rakuma malls share. */
 export const MERCARI_CATEGORY_WAY = 2;
 
+/** The direct-purchase site list. */
+export const PURCHASE_SITE_WAY = 5;
+
 /** The way whose answer also rebuilds the card-site map. */
 export const CARD_CATEGORY_WAY = 6;
 
 /**
  * The category lists the cache keeps, by way number. The Magi home has no record of its own yet, so it is
- * kept as the map it came in. Way 5 (the direct-purchase sites) waits for its record.
+ * kept as the map it came in.
  */
 const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
   [
@@ -64,6 +67,14 @@ const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
       method: 'Qorv.Front.SubSite.AppYahoo.GetFirstNav',
       cacheKey: 'YahooCategoryData',
       type: 'List<YahooCategoryEntity>',
+    },
+  ],
+  [
+    PURCHASE_SITE_WAY,
+    {
+      method: 'Qorv.Front.Proxy.AgencyPurchase.GetSiteList',
+      cacheKey: 'PurchaseCategoryData',
+      type: 'List<PurchaseCatEntity>',
     },
   ],
   [

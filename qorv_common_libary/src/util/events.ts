@@ -58,6 +58,8 @@ export class BuySuccess {
 /** Fired by the direct-purchase cart after it submitted an order; the link-purchase lists go to the top and reload. */
 export class PurOrderChangeEvent {}
 
+export class PurchaseCartChangeEvent {}
+
 /** Fired when a link-purchase payment ended, paid or not; the link-purchase lists reload. */
 export class ShowPurchaseOrderEvent {}
 

@@ -49,6 +49,8 @@ import { yahooAuctionHomeHandlers } from './yahoo_auction_home';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
 import { yahooMallArea } from './yahoo_mall';
 import { ordersArea } from './orders/index';
+import { agencyCartArea } from './agency_cart/index';
+import { agencyPurchaseArea } from './agency_purchase/index';
 import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
 
@@ -102,6 +104,8 @@ export const AREAS: readonly SandboxArea[] = [
   yahooMallArea,
   depositArea,
   ordersArea,
+  agencyCartArea,
+  agencyPurchaseArea,
   depositRechargeArea,
   methodsArea('mercari_auction_order_detail', userOrderHandlers),
 ];

@@ -6,7 +6,6 @@ export const searchCategoriesHandlers: HandlerMap = {
   'Qorv.Front.SubSite.App.GetAmazonCat': (ctx) => ctx.fixtures.get('amazon_cat'),
   'Qorv.Front.SubSite.AppSurugaya.GetSearchCat': (ctx) => ctx.fixtures.get('surugaya_search_cat'),
   'Qorv.Front.SubSite.AppYahoo.GetFirstNav': (ctx) => ctx.fixtures.get('yahoo_first_nav'),
-  'Qorv.Front.Proxy.AgencyPurchase.GetSiteList': (ctx) => ctx.fixtures.get('purchase_site_list'),
   'Qorv.Front.SubSite.AppTervix.Categories': (ctx) => ctx.fixtures.get('card_categories'),
   'Qorv.Front.SubSite.Market.Categories': (ctx) => ctx.fixtures.get('street_categories'),
 };

@@ -1,6 +1,6 @@
 import type { Handler, HandlerMap } from '../handler';
 
-interface SiteRule {
+export interface SiteRule {
   /** Host names the rule covers, the host itself or any sub-domain of it. */
   hosts: string[];
   /** Takes the item key out of the path; null when the link is no item page. */
@@ -27,37 +27,11 @@ const RULES: SiteRule[] = [
   { hosts: ['zozo.jp'], item: lastSegment(/^\/shop\/\w+\/goods\/(\d+)/), type: 99, idIsLink: true },
 ];
 
-function ruleFor(url: URL): SiteRule | null {
+/** The marketplace rule of an item link, for the link check of the direct purchase. */
+export function siteRuleFor(url: URL): SiteRule | null {
   const host = url.hostname.toLowerCase();
   return RULES.find((r) => r.hosts.some((h) => host === h || host.endsWith(`.${h}`))) ?? null;
 }
-
-/** The link check: code 201 with the item when the link is a goods page the app shows itself. */
-const getSiteInfo: Handler = (ctx) => {
-  const raw = ctx.fields.url;
-  const text = typeof raw === 'string' ? raw.trim() : '';
-  if (!text) ctx.fail(400, 'url is required');
-  let url: URL | null;
-  try {
-    url = new URL(text);
-  } catch {
-    url = null;
-  }
-  const rule = url ? ruleFor(url) : null;
-  const key = url && rule ? rule.item(url) : null;
-  if (url && rule && key && String(ctx.fields.checkSupport ?? '') === '1') {
-    ctx.fail(201, '', {
-      id: rule.idIsLink ? url.href : key,
-      type: rule.type,
-      sid: rule.type === 1 ? '' : null,
-    });
-  }
-  // Not recognised: the site record the link purchase starts from.
-  return {
-    info: { SiteName: url ? url.hostname : '', SiteUrl: url ? url.origin : '', IsSupport: false },
-    orderItem: { Url: text, Title: '', Price: 0, Count: 1 },
-  };
-};
 
 /** The site-entrance configuration: entrance name -> its settings. */
 const getAppSiteEntranceConf: Handler = (ctx) => ({
@@ -67,6 +41,5 @@ const getAppSiteEntranceConf: Handler = (ctx) => ({
 });
 
 export const shellHandlers: HandlerMap = {
-  'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo': getSiteInfo,
   'Qorv.Front.Front.GetAppSiteEntranceConf': getAppSiteEntranceConf,
 };

@@ -1,0 +1,237 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
+import { HttpException } from '../../../../http/http_exception';
+import { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
+import type { CartInfoEntity } from '../../../../model/cart_info_entity';
+import { PurchaseCartChangeEvent } from '../../../../util/events';
+import { ImageUploader } from '../../../../util/image_uploader';
+import { LibUtils } from '../../../../util/lib_utils';
+import { PurchaseDialogUtil } from '../../../../util/purchase_dialog_util';
+import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvUtils } from '../../../../util/qorv_utils';
+import { purchaseGoodsOf } from '../detail/site_detail_logic';
+import { ShowPurchaseCartEvent } from '../purchase_events';
+import {
+  addStart,
+  addToCartBody,
+  cartTypeOf,
+  checkForm,
+  editBody,
+  editStart,
+  imageTitleOf,
+  MAX_IMAGES,
+  type FormValues,
+} from './pur_buy_rules';
+import { PurBuyState } from './pur_buy_state';
+
+const CART = 'Qorv.Front.Proxy.AgencyCart.';
+export const ADD_TO_CART = `${CART}AddToCartActionApp`;
+export const EDIT_LINE = `${CART}CartItemEditAction`;
+export const DIRECT_QUOTE = `${CART}DirectBuyGetSureInfo`;
+const SHELL = 'purchase_wrap_page';
+
+function intOrNull(v: unknown): number | null {
+  return typeof v === 'number' && Number.isInteger(v) ? v : null;
+}
+
+function lineOf(v: unknown): CartInfoCartOrderItemList | null {
+  if (v instanceof CartInfoCartOrderItemList) return v;
+  if (v && typeof v === 'object' && !Array.isArray(v))
+    return CartInfoCartOrderItemList.fromJson(v as Record<string, unknown>);
+  return null;
+}
+
+/** The joined "noteList" of a quote: title, line break, text; an empty line between notes. */
+export function reservationText(quote: CartInfoEntity): string {
+  return (quote.noteList ?? []).map((n) => `${n.title ?? ''}\n${n.msg ?? ''}`).join('\n\n');
+}
+
+/** The item form of a link purchase: a new line for the agency cart, or an edited one. */
+export class PurBuylLogic extends BaseLogic<null> {
+  static override readonly typeKey: string = 'PurBuylLogic';
+  readonly data = new PurBuyState();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.isAutoRefresh = false;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const map = this.args && typeof this.args === 'object' ? (this.args as Record<string, unknown>) : {};
+    const s = this.data;
+    s.entity = purchaseGoodsOf(map.entity);
+    s.data = lineOf(map.data);
+    s.groupIndex = intOrNull(map.GroupIndex);
+    s.itemIndex = intOrNull(map.ItemIndex);
+    s.isEditing = map.data !== undefined && map.data !== null;
+    const start = s.isEditing && s.data ? editStart(s.data) : addStart(s.entity?.orderItem ?? null);
+    runInAction(() => {
+      s.title = start.name;
+      s.spec = start.spec;
+      s.price = start.price;
+      s.remark = start.remark;
+      s.num = start.num;
+      s.isAuditFree = start.isAuditFree;
+      s.uploadImages = start.uploadImages;
+    });
+    this.updateImgTitle();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.showNotice();
+  }
+
+  getData(): void {}
+
+  private async showNotice(): Promise<void> {
+    const answer = await PurchaseDialogUtil.showPurchaseBuyNoticeDialog();
+    if (answer === 0 && !this.isClosed) this.backToShell();
+  }
+
+  backToShell(): void {
+    appNavigator().popUntil(SHELL);
+  }
+
+  setField(key: 'title' | 'spec' | 'price' | 'remark', text: string): void {
+    runInAction(() => (this.data[key] = text));
+  }
+
+  plus(): void {
+    runInAction(() => (this.data.num += 1));
+  }
+
+  minus(): void {
+    if (this.data.num > 1) runInAction(() => (this.data.num -= 1));
+  }
+
+  updateImgTitle(): void {
+    runInAction(() => (this.data.imgTitle = imageTitleOf(this.data.uploadImages.length)));
+  }
+
+  onRemoveImage(index: number): void {
+    const next = this.data.uploadImages.filter((_, i) => i !== index);
+    runInAction(() => (this.data.uploadImages = next));
+    this.updateImgTitle();
+  }
+
+  async onAddImage(): Promise<void> {
+    const picked = await LibUtils.selPic(MAX_IMAGES - this.data.uploadImages.length);
+    if (!picked || picked.length === 0) return;
+    void LibUtils.showLoading();
+    try {
+      for (const asset of picked) {
+        let url: string | null;
+        try {
+          url = await new ImageUploader(asset, this.cancelToken, true, { isOss: true }).start();
+        } catch (e) {
+          if (e instanceof HttpException) LibUtils.showToast(e.msg);
+          break;
+        }
+        if (!url || this.isClosed) break;
+        const next = [...this.data.uploadImages, url];
+        runInAction(() => (this.data.uploadImages = next));
+        this.updateImgTitle();
+      }
+    } finally {
+      LibUtils.hideLoading();
+    }
+  }
+
+  private values(price: number): FormValues {
+    const s = this.data;
+    return { name: s.title, spec: s.spec, price, remark: s.remark, num: s.num, uploadImages: s.uploadImages };
+  }
+
+  /** "Add to shopping bag" or "Save": checked, sent once, the button locked meanwhile. */
+  onSure(): Promise<void> {
+    const s = this.data;
+    if (s.sending) return Promise.resolve();
+    const check = checkForm(s.title, s.price);
+    if (!check.ok) {
+      LibUtils.showToast(S.current[check.error]);
+      return Promise.resolve();
+    }
+    const body = s.isEditing
+      ? { n: EDIT_LINE, ...editBody(s.groupIndex, s.itemIndex, this.values(check.price)) }
+      : { n: ADD_TO_CART, ...addToCartBody(s.entity?.orderItem ?? null, this.values(check.price)) };
+    runInAction(() => (s.sending = true));
+    return new Promise<void>((resolve) => {
+      void HttpClient.getInstance().request(body, {
+        type: 'dynamic',
+        isGet: false,
+        changesServer: true,
+        isShowLoading: true,
+        cancelToken: this.cancelToken,
+        urlParams: { cartType: cartTypeOf(s.isAuditFree) },
+        success: () => {
+          runInAction(() => (s.sending = false));
+          LibUtils.showToast(S.current.submit_success);
+          LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
+          if (!s.isEditing) LibUtils.eventBus.fire(new ShowPurchaseCartEvent());
+          if (!this.isClosed) this.backToShell();
+          resolve();
+        },
+        error: (e) => {
+          runInAction(() => (s.sending = false));
+          QorvUtils.handleUserCompleteInfo(e);
+          LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
+          resolve();
+        },
+      });
+    });
+  }
+
+  /** "Buy now" of an audit-free item: its quote, then the order confirmation. */
+  goBuy(): Promise<void> {
+    const s = this.data;
+    if (s.sending) return Promise.resolve();
+    const item = s.entity?.orderItem;
+    if (!item) return Promise.resolve();
+    item.Num = s.num;
+    const orderItem = item.toJson() as Record<string, unknown>;
+    const body: Record<string, unknown> = { ...orderItem, n: DIRECT_QUOTE };
+    if (s.uploadImages.length > 0) body.UploadImages = [...s.uploadImages];
+    runInAction(() => (s.sending = true));
+    return new Promise<void>((resolve) => {
+      void HttpClient.getInstance().request<CartInfoEntity>(body, {
+        type: 'CartInfoEntity',
+        isGet: false,
+        changesServer: false,
+        isShowLoading: true,
+        cancelToken: this.cancelToken,
+        success: (quote) => {
+          runInAction(() => (s.sending = false));
+          void this.openConfirmation(orderItem, quote).then(resolve);
+        },
+        error: (e) => {
+          runInAction(() => (s.sending = false));
+          QorvUtils.handleUserCompleteInfo(e);
+          resolve();
+        },
+      });
+    });
+  }
+
+  private async openConfirmation(
+    orderItem: Record<string, unknown>,
+    quote: CartInfoEntity | null,
+  ): Promise<void> {
+    if (!quote || this.isClosed) return;
+    if (quote.reservation === true) {
+      const answer = await QorvDialogUtil.showGlobalNotceDialog(reservationText(quote), {
+        title: quote.title ?? '',
+        negativeText: S.current.cancel,
+        positiveText: S.current.i_know,
+      });
+      if (answer !== 1 || this.isClosed) return;
+    }
+    // The confirmation's own route declares its arguments.
+    const push = appNavigator().pushNamed as (name: string, args: unknown) => Promise<unknown>;
+    void push.call(appNavigator(), 'pur_create_order_page', { orderItem, cart: quote });
+  }
+}

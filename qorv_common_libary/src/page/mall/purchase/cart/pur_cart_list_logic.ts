@@ -1,0 +1,274 @@
+import { runInAction } from 'mobx';
+import { StatusHolder } from 'platform/page/page_status';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { uuidV4 } from '../../../../base/page/base_state_mixin';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { HttpClient, type RequestOptions } from '../../../../http/http_client';
+import type { HttpException } from '../../../../http/http_exception';
+import type { CartInfoCart, CartInfoEntity } from '../../../../model/cart_info_entity';
+import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
+import { PurchaseCartChangeEvent, PurOrderChangeEvent } from '../../../../util/events';
+import { LibUtils } from '../../../../util/lib_utils';
+import { PurchaseDialogUtil } from '../../../../util/purchase_dialog_util';
+import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvUtils } from '../../../../util/qorv_utils';
+import {
+  allSelected,
+  CART_TYPE,
+  cartNum,
+  hasSelected,
+  needsOutOfStockChoice,
+  PurCartMethods,
+  positionOf,
+  submitBody,
+  type PurCartRow,
+} from './pur_cart_rules';
+import { PurCartListState } from './pur_cart_list_state';
+import { PurCartState } from './pur_cart_state';
+
+type Params = Parameters<HttpClient['request']>[0];
+
+/** The agency cart: lines by position, every change followed by a reload. */
+export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
+  static override readonly typeKey: string = 'PurCartListLogic';
+  override readonly carriedStatus = new StatusHolder<CartInfoEntity>();
+  readonly data = new PurCartListState();
+
+  override onReady(): void {
+    super.onReady();
+    this.data.subscriptions.push(
+      LibUtils.eventBus.on(PurchaseCartChangeEvent).listen(() => this.onAutoRefresh()),
+    );
+  }
+
+  getData(): void {
+    const token = this.getDataCancelToken;
+    void HttpClient.getInstance().request<CartInfoEntity>(
+      { n: PurCartMethods.load, cartType: CART_TYPE },
+      {
+        type: 'CartInfoEntity',
+        isGet: true,
+        cancelToken: token,
+        success: (answer) => {
+          if (token.signal.aborted) return;
+          runInAction(() => {
+            this.data.hasShipmentDetail = (answer?.totalShipmentDetail ?? []).length > 0;
+          });
+          this._checkAll(answer);
+          this.setCartNum(answer);
+          this.onPageSuccess(answer);
+          this.update();
+        },
+        error: (e) => {
+          if (!token.signal.aborted) this.onPageFaild(e);
+        },
+      },
+    );
+  }
+
+  setCartNum(answer: CartInfoEntity | null): void {
+    const n = cartNum(answer);
+    runInAction(() => {
+      QorvGlobalConfig.purchaseCartNum = n;
+      if (n === 0) PurCartState.isEdit.set(false);
+    });
+  }
+
+  _checkAll(answer: CartInfoEntity | null): void {
+    runInAction(() => (this.data.isAllSelected = allSelected(answer)));
+  }
+
+  onItem(line: CartInfoCartOrderItemList): void {
+    const at = this._getIndex(line);
+    if (!at) return;
+    // The form reads the line as the server sent it.
+    const raw = this.info?.cart?.[at.GroupIndex]?.orderItemListJson?.[at.ItemIndex];
+    void appNavigator().pushNamed('pur_buy_page', { data: raw ?? line.toJson(), ...at });
+  }
+
+  _getIndex(line: CartInfoCartOrderItemList) {
+    return positionOf(this.info, line);
+  }
+
+  /** A POST of the cart with "cartType" in the address, under the loading overlay. */
+  private post(
+    params: Record<string, unknown>,
+    urlParams: Record<string, unknown>,
+    opts: Partial<RequestOptions<unknown>> = {},
+  ): Promise<{ ok: boolean; error: HttpException | null }> {
+    return new Promise((resolve) => {
+      void HttpClient.getInstance().request<unknown>(params as Params, {
+        type: 'dynamic',
+        isGet: false,
+        isShowLoading: true,
+        urlParams: { ...urlParams, cartType: CART_TYPE } as never,
+        cancelToken: this.cancelToken,
+        ...opts,
+        success: () => resolve({ ok: true, error: null }),
+        error: (error) => resolve({ ok: false, error }),
+      });
+    });
+  }
+
+  async onAddNum(line: CartInfoCartOrderItemList, delta: 1 | -1): Promise<void> {
+    if (delta < 0 && (line.Num ?? 0) <= 1) {
+      const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item_one);
+      if (answer === 1) await this._delItem(line);
+      return;
+    }
+    const at = this._getIndex(line);
+    if (!at) return;
+    const r = await this.post({ n: PurCartMethods.amount, Num: (line.Num ?? 0) + delta, ...at }, {});
+    if (r.ok) {
+      runInAction(() => (line.Num = (line.Num ?? 0) + delta));
+      this.refreshBody();
+      this.update();
+    }
+    this.getData();
+  }
+
+  async onCancel(line: CartInfoCartOrderItemList): Promise<void> {
+    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item_one);
+    if (answer === 1) await this._delItem(line);
+  }
+
+  async _delItem(line: CartInfoCartOrderItemList): Promise<void> {
+    const at = this._getIndex(line);
+    if (!at) return;
+    await this.post({ n: PurCartMethods.deleteOne }, at, { successText: S.current.delete_success });
+    this.getData();
+  }
+
+  async onDelBatch(): Promise<void> {
+    const info = this.info;
+    if (!info) return;
+    if (!hasSelected(info)) {
+      this.showToast(S.current.no_items_selected);
+      return;
+    }
+    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_selected_items);
+    if (answer !== 1) return;
+    const r = await this.post(
+      { n: PurCartMethods.deleteSelected },
+      {},
+      { successText: S.current.batch_delete_success },
+    );
+    if (r.ok || !r.error?.network) this.getData();
+  }
+
+  private async sendSelection(data: { line: CartInfoCartOrderItemList; on: boolean }[]): Promise<void> {
+    const body: Record<string, unknown>[] = [];
+    for (const d of data) {
+      const at = this._getIndex(d.line);
+      if (at) body.push({ IsSelected: d.on, ...at });
+    }
+    if (body.length === 0) return;
+    const r = await this.post({ n: PurCartMethods.select, Data: body }, {});
+    if (r.ok) {
+      runInAction(() => {
+        for (const d of data) d.line.IsSelected = d.on;
+      });
+      this._checkAll(this.info);
+      this.refreshBody();
+      this.update();
+    }
+    this.getData();
+  }
+
+  onSwitchItem(line: CartInfoCartOrderItemList): Promise<void> {
+    return this.sendSelection([{ line, on: line.IsSelected !== true }]);
+  }
+
+  onSwitchGroup(group: CartInfoCart, on: boolean): Promise<void> {
+    const lines = (group.OrderItemList ?? []).filter((l): l is CartInfoCartOrderItemList => !!l);
+    return this.sendSelection(lines.map((line) => ({ line, on })));
+  }
+
+  onSwitchAll(on: boolean): Promise<void> {
+    const info = this.info;
+    if (!info) return Promise.resolve();
+    const lines = (info.cart ?? []).flatMap((g) =>
+      (g?.OrderItemList ?? []).filter((l): l is CartInfoCartOrderItemList => !!l),
+    );
+    return this.sendSelection(lines.map((line) => ({ line, on })));
+  }
+
+  async applyCheckGoods(row: PurCartRow): Promise<void> {
+    let chosen: string | null = null;
+    await QorvUtils.checkGoodsService(row.dataMap as never, (types) => {
+      chosen = types;
+    });
+    if (chosen === null || !this.info || this.isClosed) return;
+    const r = await this.post(
+      { n: PurCartMethods.goodsCheck, Data: [{ GroupIndex: row.index, ItemIndex: row.subIndex }] },
+      { ServiceTypes: chosen },
+      { successText: S.current.select_success },
+    );
+    if (r.ok) this.getData();
+  }
+
+  /** One id per press of "Confirm": a lost answer sent again is still the same application. */
+  private submitRequestId: string | null = null;
+
+  async onOrder(): Promise<void> {
+    const info = this.info;
+    if (!info) return;
+    let deal = -1;
+    if (needsOutOfStockChoice(info)) {
+      const answer = await QorvDialogUtil.showShopGoodsOutOfStock();
+      if (answer !== 1 && answer !== 2) return;
+      deal = answer;
+    }
+    this.submitRequestId ??= uuidV4();
+    const requestId = this.submitRequestId;
+    const r = await new Promise<{ ok: boolean; error: HttpException | null }>((resolve) => {
+      void HttpClient.getInstance().request<unknown>(
+        { n: PurCartMethods.submit, ...submitBody(QorvGlobalConfig.createOrderSrc, deal) } as Params,
+        {
+          type: 'dynamic',
+          isGet: false,
+          isShowLoading: true,
+          isShowErrorMsg: false,
+          changesServer: true,
+          requestId,
+          cancelToken: this.cancelToken,
+          success: () => resolve({ ok: true, error: null }),
+          error: (error) => resolve({ ok: false, error }),
+        },
+      );
+    });
+    if (r.ok || (r.error && !r.error.network)) this.submitRequestId = null;
+    if (r.ok) {
+      void PurchaseDialogUtil.showPurchaseSuccessDialog();
+      LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
+      LibUtils.eventBus.fire(new PurOrderChangeEvent());
+      return;
+    }
+    const e = r.error;
+    if (!e) return;
+    QorvUtils.handleUserCompleteInfo(e);
+    if (e.code === '501') {
+      const answer = await QorvDialogUtil.showGlobalNotceDialog(e.msg, {
+        positiveText: S.current.go_to_settings,
+      });
+      if (answer === 1) void appNavigator().push('add_address_page');
+      return;
+    }
+    this.showToast(e.msg);
+    LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
+  }
+
+  togglePriceDetail(): void {
+    runInAction(() => (this.data.showPriceDetail = !this.data.showPriceDetail));
+  }
+
+  onShipmentFeeDetailClicked(): void {
+    void QorvDialogUtil.showShipmentFeeDetailDialog(
+      this.info?.totalShipmentDetail ?? [],
+      S.current.close,
+      S.current.dialog_rbgnfymx,
+    );
+  }
+}

@@ -1,0 +1,366 @@
+import { runInAction } from 'mobx';
+import { StatusHolder } from 'platform/page/page_status';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { ArgsOf } from 'platform/nav/route_map';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { uuidV4 } from '../../../../base/page/base_state_mixin';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { isJsonObject, type JsonObject } from '../../../../generated/json/base/json_text';
+import { S } from '../../../../generated/l10n';
+import { HttpClient, type RequestOptions } from '../../../../http/http_client';
+import type { HttpException } from '../../../../http/http_exception';
+import { AddressAddres, AddressEntity } from '../../../../model/address_entity';
+import { CartInfoEntity } from '../../../../model/cart_info_entity';
+import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
+import type { OrderPaymentModel } from '../../../../model/order_payment_model';
+import type { PurCreateOrderPageArgs } from '../../../common_routes';
+import {
+  keepPayMethod,
+  isUnknownOutcome,
+  outOfStockScrollTarget,
+  PAID_STATUS,
+  wholeNumber,
+} from '../../../order/create_order/create_order_rules';
+import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
+import { PurchaseCartChangeEvent, ShowPurchaseOrderEvent } from '../../../../util/events';
+import { LibUtils } from '../../../../util/lib_utils';
+import { OrderPayment } from '../../../../util/order_payment';
+import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
+import { QorvUtils } from '../../../../util/qorv_utils';
+import {
+  DIRECT_BUY_SOURCE,
+  directBuyParams,
+  payBlock,
+  PurCreateOrderMethods,
+  selectedLines,
+} from './pur_create_order_rules';
+import { PurCreateOrderState } from './pur_create_order_state';
+
+interface Outcome<T> {
+  ok: boolean;
+  data: T | null;
+  error: HttpException | null;
+  envelope: Record<string, unknown> | null;
+}
+
+type Params = Parameters<HttpClient['request']>[0];
+
+function cartOf(v: unknown): CartInfoEntity | null {
+  if (v instanceof CartInfoEntity) return v;
+  if (!isJsonObject(v)) return null;
+  try {
+    return CartInfoEntity.fromJson(v);
+  } catch {
+    return null;
+  }
+}
+
+/** Places one audit-free item as an order and pays it. */
+export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
+  static override readonly typeKey: string = 'PurCreateOrderLogic';
+  override readonly carriedStatus = new StatusHolder<CartInfoEntity>();
+  readonly data: PurCreateOrderState;
+  /** Number of the newest quote request; an older answer arriving late is dropped. */
+  private quoteSeq = 0;
+  /** The pay method the pay data of the order belongs to. */
+  private paidModel: OrderPaymentModel | null = null;
+
+  constructor(
+    private readonly args: unknown = appNavigator().currentArguments,
+    data: PurCreateOrderState = new PurCreateOrderState(),
+  ) {
+    super();
+    this.data = data;
+  }
+
+  override onInit(): void {
+    const a = (isJsonObject(this.args) ? this.args : {}) as PurCreateOrderPageArgs;
+    const cart = cartOf(a.cart);
+    runInAction(() => {
+      this.data.orderItem = isJsonObject(a.orderItem) ? { ...a.orderItem } : null;
+      this.data.cart = cart;
+    });
+    void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(cart?.payMethods)).then((m) => {
+      if (this.isClosed || this.quoteSeq > 0 || this.data.payModel) return;
+      runInAction(() => (this.data.payModel = m));
+    });
+    void AdjustEventUtil.addEvent(AdjustEventType.event_createOrder);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._getAddress();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.data.outOfStockKey.current = null;
+  }
+
+  getData(): void {
+    const s = this.data;
+    const seq = ++this.quoteSeq;
+    const token = this.getDataCancelToken;
+    void HttpClient.getInstance().request<CartInfoEntity>(
+      { ...(s.orderItem ?? {}), n: PurCreateOrderMethods.quote } as Params,
+      {
+        type: 'CartInfoEntity',
+        isGet: false,
+        // A quote changes nothing on the server.
+        changesServer: false,
+        urlParams: s.serviceTypes ? ({ ServiceTypes: s.serviceTypes } as never) : null,
+        cancelToken: token,
+        success: (answer) => {
+          if (token.signal.aborted || seq !== this.quoteSeq) return;
+          void this.onQuote(answer, seq);
+        },
+        error: (e) => {
+          if (!token.signal.aborted && seq === this.quoteSeq) this.onPageFaild(e);
+        },
+      },
+    );
+  }
+
+  private async onQuote(answer: CartInfoEntity | null, seq: number): Promise<void> {
+    const s = this.data;
+    const picked = selectedLines(answer);
+    runInAction(() => {
+      if (!s.address) {
+        const list = (answer?.address ?? []).filter((a): a is AddressAddres => !!a);
+        s.address = list.find((a) => a.isCurrent === true) ?? list[0] ?? null;
+      }
+      s.selectedItems = picked.items;
+      s.selectedItemMaps = picked.maps;
+      if (picked.outOfStock) s.showOutOfStock = true;
+      s.cart = answer;
+    });
+    const offered = OrderPayment.convertPayList(answer?.payMethods);
+    const fallback = await QorvPayHelper.getDefaultPayType(offered);
+    if (this.isClosed || seq !== this.quoteSeq) return;
+    // The buyer's method stays while the new quote still offers it.
+    runInAction(() => (s.payModel = keepPayMethod(s.payModel, offered, fallback)));
+    this.onPageSuccess(answer);
+    this.update();
+  }
+
+  async _getAddress(): Promise<void> {
+    const r = await this.call<AddressEntity>(
+      { n: PurCreateOrderMethods.address },
+      { type: 'AddressEntity', isGet: true, isShowErrorMsg: false },
+    );
+    const s = this.data;
+    if (!r.ok || this.isClosed || s.address) return;
+    const current = r.data?.current;
+    if (!current) return;
+    const found = (r.data?.address ?? []).find((a) => a?.id === current);
+    if (!found) return;
+    runInAction(() => (s.address = found));
+    this.refreshBody();
+  }
+
+  async onSelAddress(): Promise<void> {
+    const el = typeof document === 'undefined' ? null : document.activeElement;
+    if (el instanceof HTMLElement) el.blur();
+    const args = { address: this.data.address, isSel: true } as unknown as ArgsOf<'address_list_page'>;
+    const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
+    if (this.isClosed) return;
+    const address =
+      picked instanceof AddressAddres ? picked : isJsonObject(picked) ? AddressAddres.fromJson(picked) : null;
+    if (!address) return;
+    runInAction(() => (this.data.address = address));
+    this.refreshBody();
+  }
+
+  async applyCheckGoods(_line: CartInfoCartOrderItemList, map: Record<string, unknown>): Promise<void> {
+    let chosen: string | null = null;
+    await QorvUtils.checkGoodsService(map as never, (types) => {
+      chosen = types;
+    });
+    this.update();
+    if (chosen === null || !this.info || this.isClosed) return;
+    runInAction(() => (this.data.serviceTypes = chosen));
+    this.clearAndRefresh();
+  }
+
+  onSelDealMethodOutOfStock(value: 1 | 2): void {
+    runInAction(() => (this.data.dealMethodOutOfStock = value));
+  }
+
+  onToggleAgreeTerms(): void {
+    runInAction(() => (this.data.agreeTerms = !this.data.agreeTerms));
+  }
+
+  onSelPayType(m: OrderPaymentModel): void {
+    runInAction(() => (this.data.payModel = m));
+    this.update();
+  }
+
+  setRemark(text: string): void {
+    runInAction(() => (this.data.remark = text));
+  }
+
+  async onPay(): Promise<void> {
+    const s = this.data;
+    if (s.busy || this.isClosed) return;
+    switch (payBlock(s)) {
+      case 'outOfStock':
+        this.showToast(S.current.qxztdpspqhclfs);
+        this.scrollToOutOfStockArgree();
+        return;
+      case 'terms':
+        this.showToast(S.current.qydbtygqxz);
+        s.scrollController.jumpTo(this.maxScrollOffset());
+        return;
+      case 'address':
+        this.showToast(S.current.qtjshdz);
+        return;
+      default:
+        break;
+    }
+    // An order of this page already waits for its payment: pay that one, never order a second time.
+    if (s.payId) {
+      await this.payAgain();
+      return;
+    }
+    await this.submit();
+  }
+
+  private async submit(): Promise<void> {
+    const s = this.data;
+    const payModel = s.payModel;
+    const params = directBuyParams({
+      source: QorvGlobalConfig.createOrderSrc,
+      address: s.address!,
+      comment: s.remark,
+      cart: s.cart,
+      showOutOfStock: s.showOutOfStock,
+      dealMethodOutOfStock: s.dealMethodOutOfStock,
+    });
+    const requestId = s.submitRequestId ?? uuidV4();
+    runInAction(() => {
+      s.submitRequestId = requestId;
+      s.busy = true;
+    });
+    const r = await this.call<string>(params as JsonObject, {
+      type: 'String',
+      isGet: false,
+      changesServer: true,
+      requestId,
+      isShowLoading: true,
+      isShowErrorMsg: false,
+    });
+    runInAction(() => (s.busy = false));
+    if (r.ok) {
+      const payId = r.envelope?.payId;
+      runInAction(() => {
+        s.submitRequestId = null;
+        s.payId = payId === null || payId === undefined || payId === '' ? null : String(payId);
+        s.payData = r.data ?? null;
+      });
+      LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
+      this.paidModel = payModel;
+      await this._goPay(payModel);
+      return;
+    }
+    const e = r.error;
+    if (!e) return;
+    // A lost answer keeps its id: the next press asks the server for the same order.
+    if (!isUnknownOutcome(e)) runInAction(() => (s.submitRequestId = null));
+    LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
+    this.showToast(e.msg);
+  }
+
+  /** The order exists: paid meanwhile, or its payment starts again. */
+  private async payAgain(): Promise<void> {
+    const s = this.data;
+    runInAction(() => (s.busy = true));
+    const r = await this.call<Record<string, unknown>>(
+      { n: PurCreateOrderMethods.payInfo, id: s.payId },
+      { type: 'Map<String, dynamic>', isGet: true, isShowLoading: true },
+    );
+    runInAction(() => (s.busy = false));
+    if (!r.ok || this.isClosed) return;
+    if (r.data?.Status === PAID_STATUS) {
+      this._paySuccess();
+      return;
+    }
+    await this._goPay(s.payModel ?? this.paidModel);
+  }
+
+  _goPay(payModel: OrderPaymentModel | null): Promise<void> {
+    const s = this.data;
+    return QorvPayHelper.getInstance().goPay(
+      s.payData,
+      s.payId,
+      payModel,
+      () => this._paySuccess(),
+      () => this._payFail(),
+    );
+  }
+
+  _paySuccess(): void {
+    const s = this.data;
+    QorvUtils.notifyPaySuc();
+    const total = wholeNumber(this.data.cart?.totalPrice ?? '0');
+    void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
+      shopSiteSource: DIRECT_BUY_SOURCE,
+      transaction_id: s.payId,
+      goodsPrice: total,
+    });
+    if (this.isClosed) return;
+    LibUtils.eventBus.fire(new ShowPurchaseOrderEvent());
+    void appNavigator().pushNamedAndRemoveUntil('pay_success_page', 'purchase_wrap_page', {
+      payId: s.payId,
+      type: 1,
+    });
+  }
+
+  _payFail(): void {
+    if (this.isClosed) return;
+    LibUtils.eventBus.fire(new ShowPurchaseOrderEvent());
+    appNavigator().popUntil('purchase_wrap_page');
+  }
+
+  scrollToOutOfStockArgree(): void {
+    const section = this.data.outOfStockKey.current;
+    const sc = this.data.scrollController;
+    const scroller = sc.element;
+    if (!section || !section.isConnected || !scroller) return;
+    sc.jumpTo(
+      outOfStockScrollTarget({
+        sectionTop: section.getBoundingClientRect().top,
+        offset: sc.offset,
+        topInset: scroller.getBoundingClientRect().top,
+        maxOffset: this.maxScrollOffset(),
+      }),
+    );
+  }
+
+  private maxScrollOffset(): number {
+    const el = this.data.scrollController.element;
+    return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
+  }
+
+  private call<T>(
+    params: JsonObject,
+    opts: Omit<RequestOptions<T>, 'success' | 'error' | 'result'>,
+  ): Promise<Outcome<T>> {
+    const token = this.cancelToken;
+    return new Promise((resolve) => {
+      let envelope: Record<string, unknown> | null = null;
+      const unheard = () => resolve({ ok: false, data: null, error: null, envelope: null });
+      token.signal.addEventListener('abort', unheard, { once: true });
+      const end = (outcome: Outcome<T>) => {
+        token.signal.removeEventListener('abort', unheard);
+        resolve(outcome);
+      };
+      void HttpClient.getInstance().request<T>(params as Params, {
+        ...opts,
+        cancelToken: token,
+        result: (env) => (envelope = env),
+        success: (data) => end({ ok: true, data, error: null, envelope }),
+        error: (error) => end({ ok: false, data: null, error, envelope }),
+      });
+    });
+  }
+}

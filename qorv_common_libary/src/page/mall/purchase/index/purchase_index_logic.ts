@@ -1,0 +1,201 @@
+import { runInAction } from 'mobx';
+import { clipboardService } from 'platform/device/clipboard_service';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
+import type { HttpException } from '../../../../http/http_exception';
+import type { PurchaseCatEntity, PurchaseCatList } from '../../../../model/purchase_cat_entity';
+import type { PurchaseGoodsEntity } from '../../../../model/purchase_goods_entity';
+import { CategoryCache, PURCHASE_SITE_WAY } from '../../../../util/category_cache';
+import { AppLifecycleChange } from '../../../../util/events';
+import { LibUtils } from '../../../../util/lib_utils';
+import { PurchaseDialogUtil } from '../../../../util/purchase_dialog_util';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { SiteUtil } from '../../../../util/site_util';
+import { PurchaseIndexState } from './purchase_index_state';
+
+export const GET_SITE_INFO = 'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo';
+
+// The last clipboard text offered, for the whole run: one text is offered once, whatever the answer.
+let lastOfferedClipboardUrl: string | null = null;
+// The entry page of the open shell, for shared links that arrive while it is open.
+const open = new Set<PurchaseIndexLogic>();
+
+/** The entry controller of the open direct-purchase shell, if any. */
+export function findPurchaseIndexLogic(): PurchaseIndexLogic | null {
+  let last: PurchaseIndexLogic | null = null;
+  for (const logic of open) last = logic;
+  return last;
+}
+
+export function resetClipboardOfferForTests(): void {
+  lastOfferedClipboardUrl = null;
+}
+
+/** Whether a clipboard text is offered as a link to buy. */
+export function offersClipboardText(text: string, lastOffered: string | null): boolean {
+  return text !== '' && text.startsWith('https://') && text !== lastOffered;
+}
+
+function mapOf(v: unknown): Record<string, unknown> | null {
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+}
+
+/** The front of the direct purchase: the link check and the grid of supported sites. */
+export class PurchaseIndexLogic extends BaseLogic<PurchaseCatEntity[]> {
+  static override readonly typeKey: string = 'PurchaseIndexLogic';
+  override readonly carriedStatus = new StatusHolder<PurchaseCatEntity[]>();
+  readonly data = new PurchaseIndexState();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const url = mapOf(this.args)?.url;
+    this.data.url = typeof url === 'string' ? url : null;
+    open.add(this);
+    this.data.subscriptions.push(
+      LibUtils.eventBus.on(AppLifecycleChange).listen((e) => {
+        if (e.state === 'resumed') void this.offerClipboard();
+      }),
+    );
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const url = this.data.url;
+    if (url) void this.doBuy(url);
+  }
+
+  override onClose(): void {
+    open.delete(this);
+    super.onClose();
+  }
+
+  getData(): void {
+    CategoryCache.getCategory<PurchaseCatEntity[]>(
+      PURCHASE_SITE_WAY,
+      (list) => {
+        if (this.isClosed) return;
+        runInAction(() => {
+          this.data.sites = list;
+          this.data.tabIndex = 0;
+        });
+        this.onPageSuccess(list);
+      },
+      (e) => {
+        if (!this.isClosed) this.onPageFaild(e);
+      },
+      { cancelToken: this.getDataCancelToken },
+    );
+  }
+
+  setLink(text: string): void {
+    runInAction(() => {
+      this.data.link = text;
+      this.data.inputEmpty = text === '';
+    });
+  }
+
+  selectTab(index: number): void {
+    runInAction(() => (this.data.tabIndex = index));
+  }
+
+  /** Offers an "https://" clipboard text once per run. */
+  async offerClipboard(): Promise<void> {
+    let text: string;
+    try {
+      text = await clipboardService().readText();
+    } catch {
+      return;
+    }
+    if (this.isClosed || !offersClipboardText(text, lastOfferedClipboardUrl)) return;
+    lastOfferedClipboardUrl = text;
+    const answer = await PurchaseDialogUtil.showPurchaseUrlNoticeDialog(text);
+    if (answer === 1) await this.doBuy(text);
+  }
+
+  /** "Create Order". */
+  buy(): void {
+    const text = this.data.link;
+    if (text === '') {
+      LibUtils.showToast(S.current.enter_desired_product_link);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void this.doBuy(text);
+  }
+
+  /**
+   * The link check. A marketplace the app shows itself answers 201 and opens its goods page; a site id the
+   * app does not know is asked once more without "checkSupport", and a second such answer ends with its message.
+   */
+  doBuy(link: string, opts: { checkSupport?: boolean } = {}): Promise<void> {
+    const checkSupport = opts.checkSupport ?? true;
+    const params: Record<string, unknown> = { n: GET_SITE_INFO, url: link };
+    if (checkSupport) params.checkSupport = 1;
+    return new Promise<void>((resolve) => {
+      void HttpClient.getInstance().request<PurchaseGoodsEntity>(params, {
+        type: 'PurchaseGoodsEntity',
+        isGet: false,
+        changesServer: false,
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: (answer) => {
+          if (this.isClosed) return resolve();
+          this.setLink('');
+          void this.openSite(answer).then(resolve);
+        },
+        error: (e: HttpException) => {
+          if (this.isClosed) return resolve();
+          const data = mapOf(e.data);
+          if (e.code === '201' && data) {
+            let repeated = false;
+            SiteUtil.purchaseCheckGoodsPushDetail(data, {
+              checkErrorCallback: () => {
+                repeated = true;
+                if (checkSupport) void this.doBuy(link, { checkSupport: false }).then(resolve);
+                else {
+                  LibUtils.showToast(e.msg);
+                  resolve();
+                }
+              },
+            });
+            if (!repeated) resolve();
+            return;
+          }
+          LibUtils.showToast(e.msg);
+          resolve();
+        },
+      });
+    });
+  }
+
+  private async openSite(answer: PurchaseGoodsEntity | null): Promise<void> {
+    if (!answer) return;
+    const name = answer.orderItem?.Name;
+    if (!name) {
+      const choice = await PurchaseDialogUtil.showPurchaseNoticeDialog(
+        S.current.enter_desired_product_link,
+        S.current.continue_purchase,
+      );
+      if (choice !== 1 || this.isClosed) return;
+    }
+    void appNavigator().pushNamed('site_detail_page', { entity: answer });
+  }
+
+  /** A site tile: its address in the device's browser, after a word on copying links. */
+  async goSite(site: PurchaseCatList): Promise<void> {
+    const answer = await PurchaseDialogUtil.showPurchaseNoticeDialog(
+      S.current.open_website_in_mobile_browser,
+      S.current.go_now,
+      { negativeText: S.current.cancel },
+    );
+    if (answer === 1) await QorvPageUtils.startBrowser(site.Url);
+  }
+}

@@ -1,0 +1,24 @@
+import emojiRegex from 'emoji-regex';
+
+export const MAX_REQUESTS = 10;
+export const MAX_REQUEST_CHARS = 500;
+export const NEW_AGENCY_PURCHASE = 'Qorv.Front.User.User.NewAgencyPurchaseAppApi';
+
+/** A box's text as it is sent: trimmed, then every emoji dropped. */
+export function cleanRequestText(text: string): string {
+  return text.trim().replace(emojiRegex(), '');
+}
+
+export type SubmitCheck = { ok: true; data: { Specific: string }[] } | { ok: false };
+
+/** The texts in box order; one that is empty once cleaned blocks the whole submission. */
+export function checkRequests(texts: readonly string[]): SubmitCheck {
+  const cleaned = texts.map(cleanRequestText);
+  if (cleaned.some((t) => t === '')) return { ok: false };
+  return { ok: true, data: cleaned.map((Specific) => ({ Specific })) };
+}
+
+/** The submission's request map. */
+export function submitRequest(data: { Specific: string }[], source: string): Record<string, unknown> {
+  return { n: NEW_AGENCY_PURCHASE, data, source };
+}

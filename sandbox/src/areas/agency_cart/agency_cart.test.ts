@@ -1,0 +1,74 @@
+import { randomUUID } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { postMethod, withSandbox } from '../../test_support';
+import { AUDIT_FREE_GOODS } from './agency_goods';
+import { agencyCartControl } from './control';
+
+const t = withSandbox();
+const CART = 'Qorv.Front.Proxy.AgencyCart.';
+const GOODS = AUDIT_FREE_GOODS[0]!;
+
+async function post(n: string, body: Record<string, unknown>, cookie: string) {
+  const r = await postMethod(t.sandbox.apiUrl, `${CART}${n}`, body, {
+    cookie,
+    headers: { 'X-Request-Id': randomUUID() },
+  });
+  return JSON.parse(r.text) as { code: number; msg: string; data: unknown; payId?: string };
+}
+
+describe('the agency cart', () => {
+  it('prices an audit-free line from its own record, whatever the request says', async () => {
+    const { cookie } = await t.control.session();
+    const item = { Name: 'cheap', Url: GOODS.url, FromWebsite: 'x', Num: 1, JPYPrice: 1 };
+    expect((await post('AddToCartActionApp', item, cookie)).code).toBe(200);
+    const [stored] = await t.control.area(agencyCartControl).lines({});
+    expect(stored!.line).toMatchObject({ Name: GOODS.name, JPYPrice: GOODS.price, AuditFree: 1 });
+    const quote = (await post('DirectBuyGetSureInfo', item, cookie)).data as { goodsTotalPrice: string };
+    expect(quote.goodsTotalPrice).toBe(String(GOODS.price));
+  });
+
+  it('sends the reservation notes with an account’s first quote only', async () => {
+    const { cookie } = await t.control.session();
+    const item = { Name: GOODS.name, Url: GOODS.url, Num: 1 };
+    const first = (await post('DirectBuyGetSureInfo', item, cookie)).data as { reservation: boolean };
+    const second = (await post('DirectBuyGetSureInfo', item, cookie)).data as { reservation: boolean };
+    expect([first.reservation, second.reservation]).toEqual([true, false]);
+  });
+
+  it('refuses a submission with "501" without an address, and lists a submitted one under its status', async () => {
+    const { cookie } = await t.control.session();
+    const cart = t.control.area(agencyCartControl);
+    await cart.seedLines({
+      lines: [{ Name: 'Tote', FromWebsite: 'shop', Url: 'https://shop.test/1', JPYPrice: 900 }],
+    });
+    await cart.setNoAddress({ noAddress: true });
+    expect((await post('SubmitApply', { source: 'android' }, cookie)).code).toBe(501);
+    await cart.setNoAddress({ noAddress: false });
+    expect((await post('SubmitApply', { source: 'android' }, cookie)).code).toBe(200);
+    expect(await cart.lines({})).toHaveLength(0);
+    const list = await postMethod(
+      t.sandbox.apiUrl,
+      'Qorv.Front.User.AppUserOrder.AgencyPurchaseListPageApp',
+      { status: '待审核', page: 1 },
+      { cookie },
+    );
+    const [order] = await cart.orders({});
+    expect((JSON.parse(list.text) as { data: { Data: { OrderId: string }[] } }).data.Data[0]!.OrderId).toBe(
+      order!.orderId,
+    );
+  });
+
+  it('answers a direct buy with an unpaid order and its payment id beside the data', async () => {
+    const { cookie } = await t.control.session();
+    const address = JSON.stringify({ id: '9001', realName: 'Ann' });
+    const answer = await post(
+      'DirectBuy',
+      { Source: 'android', ReceivingAddress: address, OrderItem: { Url: GOODS.url, Num: 1, JPYPrice: 1 } },
+      cookie,
+    );
+    expect(answer.code).toBe(200);
+    const [order] = await t.control.area(agencyCartControl).orders({});
+    expect(order).toMatchObject({ status: '待支付费用', payId: answer.payId });
+    expect(order!.items[0]).toMatchObject({ JPYPrice: GOODS.price });
+  });
+});

@@ -1,0 +1,419 @@
+// The agency cart ("Qorv.Front.Proxy.AgencyCart."): lines by position (group, then line), every change
+// per "cartType"; submissions for approval, the direct buy of an audit-free item and the status list of
+// the link-purchase orders. Audit-free lines are priced from the sandbox's own goods record.
+import { randomBytes } from 'node:crypto';
+import { answerWith } from '../../envelope';
+import { isPlainObject } from '../../fixtures';
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { intField } from '../mercari_goods/request_fields';
+import { mapField } from '../orders/submit_methods';
+import { insertOrder, orderFixture } from '../orders/order_store';
+import { createPayment, PayMethodError } from '../payments/pay_store';
+import { requireRequestId } from '../yahoo_auctions/request_rules';
+import { auditFreeGoods } from './agency_goods';
+import {
+  deleteLines,
+  hasNoAddress,
+  insertAgencyOrder,
+  insertLine,
+  listLines,
+  takeFirstQuote,
+  updateLine,
+  type AgencyLine,
+} from './agency_store';
+
+const CART = 'Qorv.Front.Proxy.AgencyCart.';
+export const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
+/** The status of a submission waiting for approval, and of a direct buy waiting for its payment. */
+export const AGENCY_STATUS = { review: '待审核', unpaid: '待支付费用' } as const;
+const EXT_FEE = 300;
+const GROUP_SHIPMENT = 800;
+
+/** The tabs of the link-purchase orders, in the order the app shows them. */
+const STATUS_LIST = [
+  { status: AGENCY_STATUS.review, statusShow: 'Under review' },
+  { status: AGENCY_STATUS.unpaid, statusShow: 'To be paid' },
+  { status: '审核未通过', statusShow: 'Not approved' },
+  { status: '已完成', statusShow: 'Completed' },
+];
+
+const cartTypeOf = (ctx: HandlerContext): number => (intField(ctx, 'cartType', 0) === 1 ? 1 : 0);
+
+const num = (v: unknown, fallback = 0): number =>
+  typeof v === 'number' && Number.isFinite(v)
+    ? v
+    : typeof v === 'string' && /^-?\d{1,9}$/.test(v.trim())
+      ? Number(v)
+      : fallback;
+
+/** A line as the service keeps it: the audit-free record's name and price win over the request's. */
+function storedLine(fields: Record<string, unknown>): Record<string, unknown> {
+  const line: Record<string, unknown> = { ...fields };
+  delete line.n;
+  const goods = auditFreeGoods(line.Url);
+  if (goods) {
+    line.Name = goods.name;
+    line.JPYPrice = goods.price;
+    line.FromWebsite = goods.fromWebsite;
+    line.AuditFree = 1;
+  } else {
+    line.JPYPrice = Math.max(0, Math.round(num(line.JPYPrice)));
+    line.AuditFree = num(line.AuditFree) === 1 ? 1 : 0;
+  }
+  line.Num = Math.max(1, num(line.Num, 1));
+  line.IsSelected = line.IsSelected === undefined ? true : line.IsSelected === true;
+  if (line.SelectedService === undefined) line.SelectedService = null;
+  return line;
+}
+
+interface Group {
+  key: string;
+  lines: AgencyLine[];
+}
+
+function groupsOf(lines: readonly AgencyLine[]): Group[] {
+  const groups: Group[] = [];
+  for (const l of lines) {
+    const key = typeof l.line.FromWebsite === 'string' && l.line.FromWebsite ? l.line.FromWebsite : 'other';
+    let g = groups.find((x) => x.key === key);
+    if (!g) groups.push((g = { key, lines: [] }));
+    g.lines.push(l);
+  }
+  return groups;
+}
+
+function serviceSum(line: Record<string, unknown>): number {
+  const s = line.SelectedService;
+  return isPlainObject(s) ? num(s.Amount) : 0;
+}
+
+function groupRecord(g: Group): Record<string, unknown> {
+  const goods = auditFreeGoods(g.lines[0]?.line.Url);
+  return {
+    FromWebsite: g.key,
+    Icon: '',
+    GroupName: goods?.groupName ?? g.key,
+    AuditFree: goods ? 1 : 0,
+    OrderItemList: g.lines.map((l) => l.line),
+  };
+}
+
+interface Sums {
+  goods: number;
+  ext: number;
+  shipment: number;
+  check: number;
+  total: number;
+  selected: number;
+}
+
+function sumsOf(groups: readonly Group[]): Sums {
+  const s: Sums = { goods: 0, ext: 0, shipment: 0, check: 0, total: 0, selected: 0 };
+  for (const g of groups) {
+    const chosen = g.lines.filter((l) => l.line.IsSelected === true);
+    if (chosen.length === 0) continue;
+    s.shipment += GROUP_SHIPMENT;
+    for (const l of chosen) {
+      const n = num(l.line.Num, 1);
+      s.goods += num(l.line.JPYPrice) * n;
+      s.ext += EXT_FEE * n;
+      s.check += serviceSum(l.line);
+      s.selected += 1;
+    }
+  }
+  s.total = s.goods + s.ext + s.shipment + s.check;
+  return s;
+}
+
+function cartAnswer(lines: readonly AgencyLine[]): Record<string, unknown> {
+  const groups = groupsOf(lines);
+  const s = sumsOf(groups);
+  return {
+    cart: groups.map(groupRecord),
+    totalInfo: {
+      Available: s.selected > 0,
+      TotalPrice: String(s.total),
+      TotalExtPrice: String(s.ext),
+      GoodsTotalPrice: String(s.goods),
+      ShipmentJPYPrice: String(s.shipment),
+      CheckPrice: String(s.check),
+      CheckPhotoPrice: '0',
+    },
+    totalShipmentDetail: groups
+      .filter((g) => g.lines.some((l) => l.line.IsSelected === true))
+      .map((g) => ({ TotalPrice: GROUP_SHIPMENT, GroupName: g.key, GroupIcn: '', ItemJpShipmentInfo: [] })),
+  };
+}
+
+/** The line at a position, or a refusal. */
+function lineAt(
+  ctx: HandlerContext,
+  lines: readonly AgencyLine[],
+  groupIndex: unknown,
+  itemIndex: unknown,
+): AgencyLine {
+  const gi = num(groupIndex, -1);
+  const ii = num(itemIndex, -1);
+  const line = groupsOf(lines)[gi]?.lines[ii];
+  if (!line) return ctx.fail(400, 'This item is no longer in your cart');
+  return line;
+}
+
+const scope = (ctx: HandlerContext) => {
+  const { localId } = requireSession(ctx);
+  const cartType = cartTypeOf(ctx);
+  return { localId, cartType, lines: listLines(ctx.db, localId, cartType) };
+};
+
+const getCartInfo: Handler = (ctx) => {
+  const { lines } = scope(ctx);
+  return cartAnswer(lines);
+};
+
+const addToCart: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const { localId, cartType } = scope(ctx);
+  const line = storedLine(ctx.body);
+  if (typeof line.Name !== 'string' || line.Name.trim() === '') return ctx.fail(400, 'Name is required');
+  insertLine(ctx.db, localId, cartType, line);
+  return null;
+};
+
+const editLine: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const { lines } = scope(ctx);
+  const at = lineAt(ctx, lines, ctx.fields.GroupIndex, ctx.fields.ItemIndex);
+  const change: Record<string, unknown> = { ...at.line };
+  for (const key of ['Name', 'Num', 'Remark', 'JPYPrice']) {
+    if (ctx.body[key] !== undefined) change[key] = ctx.body[key];
+  }
+  if (typeof ctx.body.Spec === 'string') change.Specification = ctx.body.Spec;
+  if (ctx.body.uploadImages !== undefined) change.UploadImages = ctx.body.uploadImages;
+  updateLine(ctx.db, at.id, storedLine(change));
+  return null;
+};
+
+const amountChange: Handler = (ctx) => {
+  const { lines } = scope(ctx);
+  const at = lineAt(ctx, lines, ctx.fields.GroupIndex, ctx.fields.ItemIndex);
+  const n = intField(ctx, 'Num');
+  if (n === null || n < 1) return ctx.fail(400, 'Num must be at least 1');
+  updateLine(ctx.db, at.id, { ...at.line, Num: n });
+  return null;
+};
+
+const deleteOne: Handler = (ctx) => {
+  const { lines } = scope(ctx);
+  const at = lineAt(ctx, lines, ctx.query.GroupIndex, ctx.query.ItemIndex);
+  deleteLines(ctx.db, [at.id]);
+  return null;
+};
+
+const deleteSelected: Handler = (ctx) => {
+  const { lines } = scope(ctx);
+  deleteLines(
+    ctx.db,
+    lines.filter((l) => l.line.IsSelected === true).map((l) => l.id),
+  );
+  return null;
+};
+
+function dataList(ctx: HandlerContext): Record<string, unknown>[] {
+  const data = ctx.fields.Data;
+  if (!Array.isArray(data) || !data.every(isPlainObject)) return ctx.fail(400, 'Data must be a list of maps');
+  return data;
+}
+
+const selectChange: Handler = (ctx) => {
+  const { lines } = scope(ctx);
+  const changes = dataList(ctx).map((d) => ({
+    at: lineAt(ctx, lines, d.GroupIndex, d.ItemIndex),
+    on: d.IsSelected === true,
+  }));
+  for (const c of changes) updateLine(ctx.db, c.at.id, { ...c.at.line, IsSelected: c.on });
+  return null;
+};
+
+/** The check services a type list names: 1 price check (200 yen), 3 photos (300 yen). */
+function servicesOf(types: unknown): Record<string, unknown> | null {
+  const list = String(typeof types === 'string' || typeof types === 'number' ? types : '')
+    .split(',')
+    .map((t) => Number(t.trim()))
+    .filter((t) => t === 1 || t === 3);
+  if (list.length === 0) return null;
+  const amount = list.reduce((sum, t) => sum + (t === 1 ? 200 : 300), 0);
+  return { Amount: String(amount), Services: list, Result: null };
+}
+
+const goodsCheck: Handler = (ctx) => {
+  const { lines } = scope(ctx);
+  const [first] = dataList(ctx);
+  if (!first) return ctx.fail(400, 'Data is empty');
+  const at = lineAt(ctx, lines, first.GroupIndex, first.ItemIndex);
+  updateLine(ctx.db, at.id, { ...at.line, SelectedService: servicesOf(ctx.query.ServiceTypes) });
+  return null;
+};
+
+const newAgencyOrderId = () => `LP${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
+
+const submitApply: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const { localId, lines } = scope(ctx);
+  if (hasNoAddress(ctx.db, localId)) {
+    return ctx.fail(501, 'Please add a delivery address before you submit your application.');
+  }
+  const chosen = lines.filter((l) => l.line.IsSelected === true);
+  if (chosen.length === 0) return ctx.fail(400, 'Please select the items to submit');
+  const deal = intField(ctx, 'DealMethodOutOfStock', -1) ?? -1;
+  const needsChoice = groupsOf(chosen).some((g) => g.lines.reduce((n, l) => n + num(l.line.Num, 1), 0) > 1);
+  if (needsChoice && deal !== 1 && deal !== 2) {
+    return ctx.fail(400, 'Please choose how out-of-stock items are handled');
+  }
+  ctx.db.transaction(() => {
+    insertAgencyOrder(ctx.db, localId, {
+      orderId: newAgencyOrderId(),
+      status: AGENCY_STATUS.review,
+      payId: '',
+      price: 0,
+      dealMethodOutOfStock: needsChoice ? deal : -1,
+      items: chosen.map((l) => l.line),
+    });
+    deleteLines(
+      ctx.db,
+      chosen.map((l) => l.id),
+    );
+  })();
+  return null;
+};
+
+/** The quote of one audit-free item as the app sends it; the price is the sandbox's own. */
+function directQuote(ctx: HandlerContext, item: Record<string, unknown>, withNotes: boolean) {
+  const line = storedLine({ ...item, IsSelected: true });
+  const types = ctx.query.ServiceTypes ?? ctx.fields.ServiceTypes;
+  if (types !== undefined) line.SelectedService = servicesOf(types);
+  const groups = groupsOf([{ id: 0, line }]);
+  const s = sumsOf(groups);
+  const fixture = orderFixture(ctx.fixtures);
+  const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  const answer: Record<string, unknown> = {
+    address: fixture.addresses,
+    cart: groups.map(groupRecord),
+    payMethods,
+    buyingInstruction:
+      '<p>Audit-free goods are bought at once.</p>/n<p>Returns are not accepted.</p><script>alert(1)</script>',
+    goodsTotalPrice: String(s.goods),
+    totalShipment: String(s.shipment),
+    totalExtPrice: String(s.ext),
+    checkPrice: String(s.check),
+    checkPhotoPrice: '0',
+    totalElectronicsCheckPrice: '0',
+    totalPrice: String(s.total),
+    reservation: withNotes,
+    title: withNotes ? 'Reservation item' : '',
+    noteList: withNotes ? [{ title: 'Release date', msg: 'This item ships after its release date.' }] : [],
+  };
+  return { answer, line, total: s.total, sums: s };
+}
+
+const directBuyGetSureInfo: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const item = { ...ctx.body };
+  delete item.n;
+  if (!auditFreeGoods(item.Url)) return ctx.fail(400, 'This item must be reviewed before it is bought');
+  return directQuote(ctx, item, takeFirstQuote(ctx.db, localId)).answer;
+};
+
+/** Places an unpaid order of one audit-free item and starts its payment; answers the pay data and "payId". */
+const directBuy: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  requireRequestId(ctx);
+  const address = mapField(ctx, 'ReceivingAddress');
+  if (!address || Object.keys(address).length === 0) return ctx.fail(400, 'Please add a shipping address');
+  const item = mapField(ctx, 'OrderItem');
+  if (!item || !auditFreeGoods(item.Url))
+    return ctx.fail(400, 'This item must be reviewed before it is bought');
+  const { line, total, sums } = directQuote(ctx, item, false);
+  if (num(line.Num, 1) > 1 && ![1, 2].includes(intField(ctx, 'DealMethodOutOfStock', -1) ?? -1)) {
+    return ctx.fail(400, 'Please choose how out-of-stock items are handled');
+  }
+  const orderId = newAgencyOrderId();
+  return ctx.db.transaction(() => {
+    let payment;
+    try {
+      payment = createPayment(ctx.db, {
+        method: typeof ctx.fields.PayMethod === 'string' ? ctx.fields.PayMethod : 'paypal',
+        subMethod: typeof ctx.fields.PayMethodSub === 'string' ? ctx.fields.PayMethodSub : 'paypal',
+        origin: ctx.origin,
+        localId,
+        amount: Math.max(total, 1),
+        payId: `DP${orderId}`,
+      });
+    } catch (e) {
+      if (e instanceof PayMethodError) return ctx.fail(400, 'This pay method cannot be used');
+      throw e;
+    }
+    const method = typeof ctx.fields.PayMethod === 'string' ? ctx.fields.PayMethod : 'paypal';
+    const deal = intField(ctx, 'DealMethodOutOfStock', -1) ?? -1;
+    // The order centre and the pay success summary know it as an order of the direct-buy road.
+    insertOrder(ctx.db, orderId, {
+      localId,
+      road: 'direct',
+      payId: payment.payId,
+      payMethod: method,
+      payMethodSub: typeof ctx.fields.PayMethodSub === 'string' ? ctx.fields.PayMethodSub : method,
+      goods: sums.goods,
+      ext: sums.ext + sums.check,
+      shipment: sums.shipment,
+      discount: 0,
+      total,
+      couponId: null,
+      dealMethodOutOfStock: deal,
+      desirePrice: null,
+      isSubscribe: false,
+      address,
+      lines: [
+        {
+          asin: String(line.Asin ?? ''),
+          variantId: '',
+          name: String(line.Name ?? ''),
+          num: num(line.Num, 1),
+          price: num(line.JPYPrice),
+          extPrice: EXT_FEE,
+          site: String(line.FromWebsite ?? ''),
+          cartLineId: '',
+        },
+      ],
+    });
+    insertAgencyOrder(ctx.db, localId, {
+      orderId,
+      status: AGENCY_STATUS.unpaid,
+      payId: payment.payId,
+      price: total,
+      dealMethodOutOfStock: intField(ctx, 'DealMethodOutOfStock', -1) ?? -1,
+      items: [line],
+    });
+    return answerWith(payment.payData, { payId: payment.payId });
+  })();
+};
+
+const statusList: Handler = (ctx) => {
+  requireSession(ctx);
+  return STATUS_LIST;
+};
+
+export const agencyCartHandlers: HandlerMap = {
+  [`${CART}GetCartInfoAction`]: getCartInfo,
+  [`${CART}AddToCartActionApp`]: addToCart,
+  [`${CART}CartItemEditAction`]: editLine,
+  [`${CART}CartItemAmountChangeActionApp`]: amountChange,
+  [`${CART}CartItemDeleteActionApp`]: deleteOne,
+  [`${CART}CartItemDeleteSelectedActionApp`]: deleteSelected,
+  [`${CART}CartItemSelectChangeActionApp`]: selectChange,
+  [`${CART}CartItemGoodsCheckAction`]: goodsCheck,
+  [`${CART}DirectBuyGetSureInfo`]: directBuyGetSureInfo,
+  [`${CART}DirectBuy`]: directBuy,
+  [`${CART}SubmitApply`]: submitApply,
+  [AGENCY_STATUS_LIST]: statusList,
+};
+
+export { storedLine };
