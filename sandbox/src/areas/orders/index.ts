@@ -29,6 +29,12 @@ import {
   shippingWayHandlers,
   type ShippingWayMode,
 } from './shipping_way_methods';
+import {
+  setRefuseTotal,
+  SHIPPING_CHOICE_TABLE,
+  SHIPPING_SUBMIT_ACCOUNT_TABLE,
+  shippingSubmitHandlers,
+} from './shipping_way_submit';
 import { submitHandlers } from './submit_methods';
 
 const FLAGS = ['expiredCoupon', 'shipmentAlert', 'submitNotice', 'unboxBack', 'noAddress'] as const;
@@ -63,6 +69,7 @@ export const ordersArea = defineArea({
     ...actionHandlers,
     ...orderListHandlers,
     ...shippingWayHandlers,
+    ...shippingSubmitHandlers,
   },
   tables: [
     ORDER_TABLE,
@@ -71,6 +78,8 @@ export const ordersArea = defineArea({
     ORDER_PAY_LINK_TABLE,
     ORDER_RECEIPT_TABLE,
     SHIPPING_WAY_ACCOUNT_TABLE,
+    SHIPPING_CHOICE_TABLE,
+    SHIPPING_SUBMIT_ACCOUNT_TABLE,
   ],
   scenarios: {
     order_submit_510: scenario({ submitCode: '510' }),
@@ -82,6 +91,7 @@ export const ordersArea = defineArea({
     order_no_address: scenario({ noAddress: true }),
     shipping_way_no_mail: (state) => setShippingWayMode(state.db, controlAccount({}, state), 'no_mail'),
     shipping_way_no_ways: (state) => setShippingWayMode(state.db, controlAccount({}, state), 'no_ways'),
+    shipping_way_total_changed: (state) => setRefuseTotal(state.db, controlAccount({}, state), true),
     order_actions: (state) => {
       seedActionOrders(state.db, state.fixtures.reader(state.addresses.origin), controlAccount({}, state));
     },
