@@ -1,6 +1,15 @@
 import type { Locator } from 'playwright-core';
 import { until, waitForRoute, type Harness } from './harness';
-import { calls, choosePayMethod, chooseWay, mailPage, openSelectMail, waysShown } from './select_mail_steps';
+import {
+  BUYER,
+  calls,
+  choosePayMethod,
+  chooseWay,
+  mailPage,
+  openSelectMail,
+  storedOrder,
+  waysShown,
+} from './select_mail_steps';
 
 export const SUBMIT_WAY = 'Qorv.Front.User.AppUserOrder.SelectShippingWayAction';
 export const CONFIRM_INFO = 'Qorv.Front.User.AppUserOrder.GetConfirmShippingWayInfo';
@@ -12,12 +21,55 @@ export const payMailPage = (h: Harness): Locator => h.page.locator('[data-route=
 export const payButton = (h: Harness): Locator =>
   payMailPage(h).getByRole('button', { name: 'Pay for international shipping', exact: true });
 
-/** On the shipping-way page of the order: a way and the first pay method chosen. */
-export async function chooseWayAndMethod(h: Harness, orderId: string, way = 'EMS'): Promise<void> {
+/** The way that asks nothing more before its submission. */
+export const PLAIN_WAY = 'Group Line';
+/** The pay method the pay page is opened with when no shipping-way page handed one over. */
+const CARD = { value: 'creditcard', method: 'elepay', subMethod: 'creditcard', group: 'elepay' };
+
+/** On the shipping-way page of the order: the packaging answered, a way and the first pay method chosen. */
+export async function chooseWayAndMethod(h: Harness, orderId: string, way = PLAIN_WAY): Promise<void> {
   await openSelectMail(h, orderId);
   await waysShown(h);
+  const pkg = mailPage(h)
+    .getByTestId('mail-keep-pkg')
+    .getByRole('radio')
+    .filter({ hasText: 'Remove original packaging' });
+  await pkg.click();
+  await until(
+    h.page,
+    async () => (await pkg.getAttribute('aria-checked')) === 'true',
+    'the packaging answered',
+  );
+  await waysShown(h);
   await chooseWay(h, way);
+  const chosen = mailPage(h).getByTestId('mail-way').filter({ hasText: way }).first();
+  await until(h.page, async () => (await chosen.getAttribute('aria-checked')) === 'true', `"${way}" chosen`);
   await choosePayMethod(h);
+}
+
+/**
+ * A stored order whose shipping way was submitted already (as the shipping-way page would), and its
+ * pay-shipping page opened with the card pay method.
+ */
+export async function openSubmittedOrder(h: Harness): Promise<string> {
+  const orderId = await storedOrder(h);
+  const { cookie } = await h.control.session({ localId: BUYER });
+  const query = new URLSearchParams({ n: SUBMIT_WAY, isNew: '12' });
+  const res = await fetch(`${h.sandbox.apiUrl}?${query}`, {
+    method: 'POST',
+    headers: { cookie, 'content-type': 'application/json', 'x-request-id': `seed-${orderId}` },
+    body: JSON.stringify({ orderId, shipmentWay: 'Tuan', keepOriginPkg: 2 }),
+  });
+  const answer = (await res.json()) as { code: number; msg?: string };
+  if (answer.code !== 200) throw new Error(`the submission was refused: ${answer.msg ?? answer.code}`);
+  await h.page.evaluate(
+    // A map from outside the app: the page reads it into its pay-method record.
+    ([id, payment]) =>
+      window.__kavoro!.push('pay_mail_page', { id, isHelpPay: false, payment: payment as never }),
+    [orderId, CARD] as const,
+  );
+  await payMailShown(h);
+  return orderId;
 }
 
 /** Presses "Submit" on the shipping-way page. */

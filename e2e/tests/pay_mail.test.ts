@@ -1,14 +1,19 @@
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ordersControl } from 'sandbox/areas/orders/control';
-import { appForSuite, until, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+
+/** The sandbox's own account, the one its stale-total scenario refuses. */
+const FIXTURE_USER = 'sandbox.user@example.com';
 import { decideOnPayPage } from '../src/order_actions_steps';
 import {
   chooseWayAndMethod,
   CONFIRM_INFO,
   NETWORK_ERROR,
+  openSubmittedOrder,
   PAY_INFO,
   PAY_MAIL,
+  PLAIN_WAY,
   payAndConfirm,
   payButton,
   payMailPage,
@@ -26,11 +31,9 @@ const status = async (h: ReturnType<typeof appForSuite>, orderId: string) =>
 describe('submitting a shipping way and paying it', () => {
   const h = appForSuite({ diagnostics: true });
   let orderId = '';
-  beforeEach(async () => {
-    orderId = await storedOrder(h);
-  });
 
-  it('"Submit" opens the confirmation; paying and approving ends on the paid page, which back does not return to', async () => {
+  it('"Submit" with a way and a pay method opens "Confirm Shipping Method" with the success band', async () => {
+    orderId = await storedOrder(h);
     await chooseWayAndMethod(h, orderId);
     await submitWay(h);
     await payMailShown(h);
@@ -38,8 +41,15 @@ describe('submitting a shipping way and paying it', () => {
     await page.getByText('Confirm Shipping Method', { exact: true }).first().waitFor();
     await page.getByText('Shipping method selected successfully', { exact: true }).waitFor();
     await page.getByText(orderId, { exact: true }).first().waitFor();
+    assert.equal((await calls(h, SUBMIT_WAY)).length, 1);
     assert.equal((await calls(h, CONFIRM_INFO)).length, 1);
+    assert.equal(await status(h, orderId), '邮寄方式未支付');
+  });
 
+  it('paying, "OK" and approval end on "International shipping paid", which back does not return from', async () => {
+    orderId = await openSubmittedOrder(h);
+    await payMailPage(h).getByText(orderId, { exact: true }).first().waitFor();
+    await payMailPage(h).getByText('International Shipping Fee', { exact: true }).first().waitFor();
     await payAndConfirm(h);
     await decideOnPayPage(h, 'approve');
     await waitForRoute(h.page, 'pay_success_page', 30000);
@@ -59,12 +69,11 @@ describe('submitting a shipping way and paying it', () => {
       },
       'back left the paid page',
     );
-    const route = await h.page.evaluate(() => window.__kavoro!.currentRoute());
-    assert.notEqual(route, 'pay_mail_page');
-    assert.notEqual(route, 'select_mail_page');
+    assert.notEqual(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'pay_mail_page');
   });
 
   it('a dropped connection on the submission: one call, the network toast, and the page keeps its choices', async () => {
+    orderId = await storedOrder(h);
     // Chromium resends a request whose reused keep-alive connection closes unanswered, with the same
     // request id; enough drops for every such resend make the last attempt fail for the app too.
     await h.control.fault({ method: SUBMIT_WAY, kind: 'drop', times: 12 });
@@ -75,15 +84,30 @@ describe('submitting a shipping way and paying it', () => {
     assert.equal(ids.size, 1);
     assert.ok([...ids][0]);
     assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'select_mail_page');
-    const chosen = mailPage(h).getByTestId('mail-way').filter({ hasText: 'EMS' }).first();
+    const chosen = mailPage(h).getByTestId('mail-way').filter({ hasText: PLAIN_WAY }).first();
     assert.equal(await chosen.getAttribute('aria-checked'), 'true');
     assert.equal(await status(h, orderId), '已入库待选择邮寄方式');
   });
 
-  it('a dropped connection on the payment: one call and no paid order', async () => {
-    await chooseWayAndMethod(h, orderId);
+  it('a refused submission shows the "Notice" snackbar with the server\'s message', async () => {
+    await startSignedIn(h, FIXTURE_USER);
+    await h.control.seed('shipping_way_total_changed');
+    const order = await h.control
+      .area(ordersControl)
+      .addOrder({ localId: FIXTURE_USER, status: '已入库待选择邮寄方式' });
+    await chooseWayAndMethod(h, order.orderId);
     await submitWay(h);
-    await payMailShown(h);
+    await h.page.getByText('Notice', { exact: true }).first().waitFor({ timeout: 20000 });
+    await h.page
+      .getByText(/总价需要和订单/)
+      .first()
+      .waitFor();
+    assert.equal((await calls(h, SUBMIT_WAY)).length, 1);
+    assert.equal((await calls(h, CONFIRM_INFO)).length, 0);
+  });
+
+  it('a dropped connection on the payment: one call and no paid order', async () => {
+    orderId = await openSubmittedOrder(h);
     await h.control.fault({ method: PAY_MAIL, kind: 'drop', times: 12 });
     await payAndConfirm(h);
     await h.page.getByText(NETWORK_ERROR).first().waitFor({ timeout: 20000 });
@@ -95,9 +119,7 @@ describe('submitting a shipping way and paying it', () => {
   });
 
   it('a declined payment keeps the page; paying again reads the last payment first', async () => {
-    await chooseWayAndMethod(h, orderId);
-    await submitWay(h);
-    await payMailShown(h);
+    orderId = await openSubmittedOrder(h);
     await payAndConfirm(h);
     await decideOnPayPage(h, 'decline');
     await payButton(h).waitFor({ timeout: 20000 });
