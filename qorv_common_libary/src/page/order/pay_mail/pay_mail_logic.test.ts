@@ -6,7 +6,7 @@ import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
 import { paymentsControl } from 'sandbox/areas/payments/control';
 import type { LoggedRequest } from 'sandbox/types';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
+import { eventually, send, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { OrderPayGuard, OrderPayMethodNames } from '../../../manager/order_payments';
 import { CurrencyListEntity } from '../../../model/currency_list_entity';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
@@ -18,6 +18,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { PayMailLogic } from './pay_mail_logic';
+import { payMailSections } from './pay_mail_view_rules';
 import { PAY_MAIL_ACTION, PAY_MAIL_INFO, paidTotal } from './pay_mail_rules';
 import { PayMailState } from './pay_mail_state';
 
@@ -107,6 +108,37 @@ describe('the confirmation request', () => {
     expect(f.currency).toBe(c.expected);
     expect('currency' in f).toBe(c.expected !== undefined);
     expect(r!.httpMethod).toBe('GET');
+  });
+
+  it('after a submission it shows the stored choice: the way, no coupon row and the total', async () => {
+    const order = await t.env.control
+      .area(ordersControl)
+      .addOrder({ localId: 'buyer', status: '已入库待选择邮寄方式' });
+    const submitted = await send(
+      t.env,
+      {
+        n: 'Qorv.Front.User.AppUserOrder.SelectShippingWayAction',
+        orderId: order.orderId,
+        shipmentWay: 'Tuan',
+        keepOriginPkg: 2,
+      },
+      { type: 'dynamic', isGet: false, changesServer: true, requestId: 'submit-1' },
+    );
+    expect(submitted.error).toBeUndefined();
+    const l = await open({ id: order.orderId, payment: card() });
+    expect(l.carriedStatus.status.isSuccess).toBe(true);
+    const info = l.info!;
+    expect(info.order?.id).toBe(order.orderId);
+    expect(Number(info.totalJPY)).toBeGreaterThan(0);
+    const zured = payMailSections(info).find((s) => s.key === 'zured')!;
+    expect(zured.rows.map((r) => r.title)).not.toContain('Coupon');
+    expect(zured.rows.find((r) => r.title === 'Shipping Method')?.value).not.toBe('');
+  });
+
+  it('a failed load puts the page into its error status', async () => {
+    const l = await open({ id: 'no-such-order', payment: card() });
+    expect(l.carriedStatus.status.isError).toBe(true);
+    expect(l.info).toBeNull();
   });
 
   it('opened without arguments it asks for the empty order with the first pay method', async () => {
