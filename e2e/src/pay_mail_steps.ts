@@ -51,7 +51,10 @@ export async function chooseWayAndMethod(h: Harness, orderId: string, way = PLAI
  * A stored order whose shipping way was submitted already (as the shipping-way page would), and its
  * pay-shipping page opened with the card pay method.
  */
-export async function openSubmittedOrder(h: Harness): Promise<string> {
+export async function openSubmittedOrder(
+  h: Harness,
+  opts: { beforeOpen?: () => Promise<void>; waitShown?: boolean } = {},
+): Promise<string> {
   const orderId = await storedOrder(h);
   const { cookie } = await h.control.session({ localId: BUYER });
   const query = new URLSearchParams({ n: SUBMIT_WAY, isNew: '12' });
@@ -62,13 +65,15 @@ export async function openSubmittedOrder(h: Harness): Promise<string> {
   });
   const answer = (await res.json()) as { code: number; msg?: string };
   if (answer.code !== 200) throw new Error(`the submission was refused: ${answer.msg ?? answer.code}`);
+  await opts.beforeOpen?.();
   await h.page.evaluate(
     // A map from outside the app: the page reads it into its pay-method record.
     ([id, payment]) =>
       window.__kavoro!.push('pay_mail_page', { id, isHelpPay: false, payment: payment as never }),
     [orderId, CARD] as const,
   );
-  await payMailShown(h);
+  if (opts.waitShown ?? true) await payMailShown(h);
+  else await waitForRoute(h.page, 'pay_mail_page', 30000);
   return orderId;
 }
 

@@ -106,6 +106,19 @@ describe('submitting a shipping way and paying it', () => {
     assert.equal((await calls(h, CONFIRM_INFO)).length, 0);
   });
 
+  it('a failed confirmation shows the error view and no pay button; a tap on it loads the confirmation', async () => {
+    orderId = await openSubmittedOrder(h, {
+      beforeOpen: () => h.control.fault({ method: CONFIRM_INFO, kind: 'status', status: 500, times: 2 }),
+      waitShown: false,
+    });
+    const retry = payMailPage(h).locator('[data-retry="true"]');
+    await retry.getByText('Reload Page', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await payButton(h).count(), 0);
+    await retry.click();
+    await payButton(h).waitFor({ timeout: 20000 });
+    await payMailPage(h).getByText(orderId, { exact: true }).first().waitFor();
+  });
+
   it('a dropped connection on the payment: one call and no paid order', async () => {
     orderId = await openSubmittedOrder(h);
     await h.control.fault({ method: PAY_MAIL, kind: 'drop', times: 12 });
