@@ -176,6 +176,12 @@ export const ordersArea = defineArea({
         setShippingWayMode(state.db, localId, mode as ShippingWayMode);
         return { mode: mode as ShippingWayMode };
       },
+      shippingRefuseTotal: (input, state) => {
+        const localId = controlAccount(input, state);
+        if (typeof input.refuse !== 'boolean') throw new ControlInputError('refuse must be true or false');
+        setRefuseTotal(state.db, localId, input.refuse);
+        return { refuse: input.refuse };
+      },
       setOptions: (input, state) =>
         setAccountOptions(state.db, controlAccount(input, state), optionsOf(input)),
     },
