@@ -35,6 +35,8 @@ export async function chooseWayAndMethod(h: Harness, orderId: string, way = PLAI
     .getByRole('radio')
     .filter({ hasText: 'Remove original packaging' });
   await pkg.click();
+  // The answer's notes ask for a confirmation first.
+  await h.page.getByRole('dialog').getByRole('button', { name: 'Confirm select', exact: true }).click();
   await until(
     h.page,
     async () => (await pkg.getAttribute('aria-checked')) === 'true',
@@ -77,9 +79,13 @@ export async function openSubmittedOrder(
   return orderId;
 }
 
-/** Presses "Submit" on the shipping-way page. */
+/** Presses "Submit" on the shipping-way page and declines the fragile-packing recommendation the order gets. */
 export async function submitWay(h: Harness): Promise<void> {
   await mailPage(h).getByRole('button', { name: 'Submit', exact: true }).click();
+  await h.page
+    .getByRole('dialog')
+    .getByRole('button', { name: 'No, thanks.', exact: true })
+    .click({ timeout: 15000 });
 }
 
 /** Waits for the pay-shipping page with its confirmation loaded. */

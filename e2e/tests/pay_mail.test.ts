@@ -1,10 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ordersControl } from 'sandbox/areas/orders/control';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
-
-/** The sandbox's own account, the one its stale-total scenario refuses. */
-const FIXTURE_USER = 'sandbox.user@example.com';
+import { appForSuite, until, waitForRoute } from '../src/harness';
 import { decideOnPayPage } from '../src/order_actions_steps';
 import {
   chooseWayAndMethod,
@@ -90,18 +87,13 @@ describe('submitting a shipping way and paying it', () => {
   });
 
   it('a refused submission shows the "Notice" snackbar with the server\'s message', async () => {
-    await startSignedIn(h, FIXTURE_USER);
-    await h.control.seed('shipping_way_total_changed');
-    const order = await h.control
-      .area(ordersControl)
-      .addOrder({ localId: FIXTURE_USER, status: '已入库待选择邮寄方式' });
-    await chooseWayAndMethod(h, order.orderId);
+    orderId = await storedOrder(h);
+    await h.control.area(ordersControl).shippingRefuseTotal({ localId: BUYER, refuse: true });
+    await chooseWayAndMethod(h, orderId);
     await submitWay(h);
-    await h.page.getByText('Notice', { exact: true }).first().waitFor({ timeout: 20000 });
-    await h.page
-      .getByText(/总价需要和订单/)
-      .first()
-      .waitFor();
+    const snack = h.page.getByText(/总价需要和订单/).first();
+    await snack.waitFor({ timeout: 20000 });
+    assert.match((await snack.textContent()) ?? '', /^Notice\s/);
     assert.equal((await calls(h, SUBMIT_WAY)).length, 1);
     assert.equal((await calls(h, CONFIRM_INFO)).length, 0);
   });
