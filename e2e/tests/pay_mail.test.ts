@@ -44,7 +44,10 @@ describe('submitting a shipping way and paying it', () => {
   });
 
   it('paying, "OK" and approval end on "International shipping paid", which back does not return from', async () => {
-    orderId = await openSubmittedOrder(h);
+    orderId = await storedOrder(h);
+    await chooseWayAndMethod(h, orderId);
+    await submitWay(h);
+    await payMailShown(h);
     await payMailPage(h).getByText(orderId, { exact: true }).first().waitFor();
     await payMailPage(h).getByText('International Shipping Fee', { exact: true }).first().waitFor();
     await payAndConfirm(h);
@@ -66,7 +69,9 @@ describe('submitting a shipping way and paying it', () => {
       },
       'back left the paid page',
     );
-    assert.notEqual(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'pay_mail_page');
+    const route = await h.page.evaluate(() => window.__kavoro!.currentRoute());
+    assert.notEqual(route, 'pay_mail_page');
+    assert.notEqual(route, 'select_mail_page');
   });
 
   it('a dropped connection on the submission: one call, the network toast, and the page keeps its choices', async () => {
