@@ -1,6 +1,7 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NoArgs } from 'platform/nav/route_map';
 import type { SiteHomepageType, SiteType } from '../constant/qorv_global_constant';
+import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
 import type { MerBidAuctionSureArgs } from './mall/mercari/auction/bid_auction_sure/mer_bid_auction_sure_state';
@@ -178,7 +179,7 @@ declare module 'platform/nav/route_map' {
     '/order_search_page': NoArgs;
     '/merge_wrap_page': NoArgs;
     '/express_page': string | NoArgs;
-    '/pay_mail_page': NoArgs;
+    '/pay_mail_page': { id?: string | null; isHelpPay?: boolean; payment?: OrderPaymentModel | null };
     '/edit_order_address_page': { address?: string | null; id?: string | null };
     /** The order id; a bare open (no id) shows the page's failure. */
     '/select_mail_page': string | NoArgs;

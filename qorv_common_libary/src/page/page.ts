@@ -100,7 +100,7 @@ export const commonPages = [
   route('/order_wrap_page', { load: () => import('./order/order_wrap/order_wrap_page') }), // OrderWrapPage
   route('/merge_wrap_page'), // MergeWrapPage
   route('/express_page', { load: () => import('./order/express/express_page') }), // ExpressPage
-  route('/pay_mail_page'), // PayMailPage
+  route('/pay_mail_page', { load: () => import('./order/pay_mail/pay_mail_page') }), // PayMailPage
   route('/edit_order_address_page', {
     load: () => import('./order/edit_order_address/edit_order_address_page'),
   }), // EditOrderAddressPage

@@ -6,7 +6,7 @@ interface OpenMethod {
   payExtFeeRate?: number;
 }
 
-interface CurrencyEntry {
+export interface CurrencyEntry {
   Id: string;
   Rate?: number | null;
   Precision?: number | null;
@@ -20,7 +20,7 @@ function wholeOf(value: unknown): number | null {
 }
 
 /** The method's rate in ten-thousandths, from the open methods; a method without one adds nothing. */
-function rateOf(ctx: HandlerContext, method: string, subMethod: string): number {
+export function rateOf(ctx: HandlerContext, method: string, subMethod: string): number {
   const rows = ctx.fixtures.get<{ methods: OpenMethod[] }>('open_pay_methods').methods;
   const row =
     rows.find((r) => r.method === method && r.subMethod === subMethod) ??
@@ -36,7 +36,7 @@ function textField(ctx: HandlerContext, key: string): string {
 }
 
 /** The yen amount in a display currency, rounded up at its last decimal; null for yen or none. */
-function inCurrency(entry: CurrencyEntry | null, yen: number): number | null {
+export function inCurrency(entry: CurrencyEntry | null, yen: number): number | null {
   if (!entry || entry.Id === 'JPY' || typeof entry.Rate !== 'number') return null;
   const places = typeof entry.Precision === 'number' && entry.Precision >= 0 ? entry.Precision : 2;
   const scale = 10 ** places;

@@ -171,6 +171,10 @@ export const ordersControl = {
       OrderAccount & { mode: 'normal' | 'no_mail' | 'no_ways' },
       { mode: 'normal' | 'no_mail' | 'no_ways' }
     >('shipping_way_mode'),
+    /** Whether the account's shipping-way submissions are refused for a stale total. */
+    shippingRefuseTotal: controlWrite<OrderAccount & { refuse: boolean }, { refuse: boolean }>(
+      'shipping_refuse_total',
+    ),
     /** The switches of the account's quotes and submissions (see `OrderOptions`). */
     setOptions: controlWrite<OrderOptions, Required<Omit<OrderOptions, 'localId'>>>('set_options'),
   },

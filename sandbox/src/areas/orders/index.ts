@@ -32,6 +32,12 @@ import {
   shippingWayHandlers,
   type ShippingWayMode,
 } from './shipping_way_methods';
+import {
+  setRefuseTotal,
+  SHIPPING_CHOICE_TABLE,
+  SHIPPING_SUBMIT_ACCOUNT_TABLE,
+  shippingSubmitHandlers,
+} from './shipping_way_submit';
 import { submitHandlers } from './submit_methods';
 
 const FLAGS = ['expiredCoupon', 'shipmentAlert', 'submitNotice', 'unboxBack', 'noAddress'] as const;
@@ -68,6 +74,7 @@ export const ordersArea = defineArea({
     ...shippingWayHandlers,
     ...detailHandlers,
     ...expressInfoHandlers,
+    ...shippingSubmitHandlers,
   },
   tables: [
     ORDER_TABLE,
@@ -76,6 +83,8 @@ export const ordersArea = defineArea({
     ORDER_PAY_LINK_TABLE,
     ORDER_RECEIPT_TABLE,
     SHIPPING_WAY_ACCOUNT_TABLE,
+    SHIPPING_CHOICE_TABLE,
+    SHIPPING_SUBMIT_ACCOUNT_TABLE,
   ],
   scenarios: {
     order_submit_510: scenario({ submitCode: '510' }),
@@ -87,6 +96,7 @@ export const ordersArea = defineArea({
     order_no_address: scenario({ noAddress: true }),
     shipping_way_no_mail: (state) => setShippingWayMode(state.db, controlAccount({}, state), 'no_mail'),
     shipping_way_no_ways: (state) => setShippingWayMode(state.db, controlAccount({}, state), 'no_ways'),
+    shipping_way_total_changed: (state) => setRefuseTotal(state.db, controlAccount({}, state), true),
     order_actions: (state) => {
       seedActionOrders(state.db, state.fixtures.reader(state.addresses.origin), controlAccount({}, state));
     },
@@ -179,6 +189,12 @@ export const ordersArea = defineArea({
         }
         setShippingWayMode(state.db, localId, mode as ShippingWayMode);
         return { mode: mode as ShippingWayMode };
+      },
+      shippingRefuseTotal: (input, state) => {
+        const localId = controlAccount(input, state);
+        if (typeof input.refuse !== 'boolean') throw new ControlInputError('refuse must be true or false');
+        setRefuseTotal(state.db, localId, input.refuse);
+        return { refuse: input.refuse };
       },
       setOptions: (input, state) =>
         setAccountOptions(state.db, controlAccount(input, state), optionsOf(input)),

@@ -34,7 +34,7 @@ export function setShippingWayMode(db: SandboxDb, localId: string, mode: Shippin
   ).run(localId, mode);
 }
 
-interface FixtureCoupon extends Record<string, unknown> {
+export interface FixtureCoupon extends Record<string, unknown> {
   id: number;
   endsInHours: number;
   /** Offered only for these ways; every way when absent. */
@@ -43,7 +43,7 @@ interface FixtureCoupon extends Record<string, unknown> {
   needsOption?: string;
 }
 
-interface ShippingWaysFixture extends Record<string, unknown> {
+export interface ShippingWaysFixture extends Record<string, unknown> {
   ways: Record<string, unknown>[];
   keptMaterialFeeOption: Record<string, unknown>;
   noMailMsg: string;
@@ -52,7 +52,7 @@ interface ShippingWaysFixture extends Record<string, unknown> {
   remarkItems: Record<string, unknown>[];
 }
 
-const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ShippingWaysFixture>('shipping_ways');
+export const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ShippingWaysFixture>('shipping_ways');
 
 /** The caller's order named by `key`; another account's order or a missing one fails. */
 function storedOrder(ctx: HandlerContext, key: string) {
@@ -64,7 +64,7 @@ function storedOrder(ctx: HandlerContext, key: string) {
   return order;
 }
 
-function keepOriginPkgOf(ctx: HandlerContext): number {
+export function keepOriginPkgOf(ctx: HandlerContext): number {
   const raw = ctx.fields.keepOriginPkg;
   const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
   if (text === '' || text === '0') return 0;
@@ -108,7 +108,7 @@ const selectShippingWayPage = (ctx: HandlerContext): unknown => {
 };
 
 /** The options chosen with the query, read from its URL parameters of value 1. */
-function chosenOptions(ctx: HandlerContext): Set<string> {
+export function chosenOptions(ctx: HandlerContext): Set<string> {
   const chosen = new Set<string>();
   for (const [key, value] of Object.entries(ctx.query)) if (value === '1') chosen.add(key);
   return chosen;

@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { overlayHost } from 'platform/overlay/overlay_host';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
+import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
@@ -27,7 +29,10 @@ import type { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
 import type { PickupPointList } from '../../../model/pickup_point_entity';
 import type { SelectMailCouponInfoEntity } from '../../../model/select_mail_coupon_info_entity';
+import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
+import { LibUtils } from '../../../util/lib_utils';
 import { OrderPayment } from '../../../util/order_payment';
+import { QorvBottomSheetDialogUtil } from '../../../util/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { UseCouponManager } from '../../../util/use_coupon_manager';
@@ -47,6 +52,18 @@ import {
   pointLimit,
 } from './select_mail_rules';
 import { SelectMailState } from './select_mail_state';
+import {
+  declarationRows,
+  deliveryChoice,
+  dhlAddressRefused,
+  fragileRecommendation,
+  isStaleTotalRefusal,
+  SELECT_SHIPPING_WAY_ACTION,
+  wayNoticeFor,
+} from './select_mail_submit_rules';
+
+/** The submission's fields; keys are added in the order the server reads them. */
+export type SubmitMap = Record<string, unknown>;
 
 export const SELECT_SHIPPING_WAY_PAGE = 'Qorv.Front.User.AppUserOrder.SelectShippingWayPage';
 export const SELECT_SHIPPING_WAY_COUPON = 'Qorv.Front.User.AppUserOrder.SelectShippingWayGetCouponInfo';
@@ -66,6 +83,8 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
   /** Numbers of the latest way, coupon and fee queries: only the newest answer of each is applied. */
   private mainSeq = 0;
   private couponSeq = 0;
+  /** The coupon query that is out, settled by its answer whichever choice it was for. */
+  private couponPending: { seq: number; done: Promise<void> } | null = null;
   private feeSeq = 0;
   /** Set while the listener itself clamps the input, so the clamp does not run it twice. */
   private clamping = false;
@@ -187,6 +206,13 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
     const way = s.selectedWay;
     if (!way) return;
     const seq = ++this.couponSeq;
+    let settle = () => {};
+    const pending = { seq, done: new Promise<void>((r) => (settle = r)) };
+    this.couponPending = pending;
+    const answered = () => {
+      settle();
+      if (this.couponPending === pending) this.couponPending = null;
+    };
     void HttpClient.getInstance().request<SelectMailCouponInfoEntity>(
       { n: SELECT_SHIPPING_WAY_COUPON, shipmentWay: way.Name, id: s.orderId, showAllCoupon: '1' },
       {
@@ -199,7 +225,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
         cancelToken: this.cancelToken,
         success: (answer) => {
           // An answer for an earlier choice is dropped: a newer query is on its way.
-          if (seq !== this.couponSeq || this.isClosed) return;
+          if (seq !== this.couponSeq || this.isClosed) return answered();
           runInAction(() => (s.couponData = answer));
           if (s.couponPicked) {
             const id = s.pickedCoupon?.id;
@@ -210,15 +236,17 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
             runInAction(() => (s.selectedCoupon = null));
             this.update();
           }
+          answered();
           opts.callback?.();
         },
         error: () => {
-          if (seq !== this.couponSeq || this.isClosed) return;
+          if (seq !== this.couponSeq || this.isClosed) return answered();
           runInAction(() => {
             s.couponData = null;
             s.selectedCoupon = null;
           });
           this.count({ isQueryCoupon: false });
+          answered();
         },
       },
     );
@@ -443,8 +471,223 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
     );
   }
 
-  /** The footer's submit; the submission itself is not wired yet. */
-  onSubmitPre(): void {}
+  // ---- submission ----
+
+  /**
+   * The footer's submit. One submission at a time: the button stays locked through the dialogs, the
+   * signature sheet and the request, so a second tap behind a dialog starts nothing.
+   */
+  async onSubmitPre(): Promise<void> {
+    const s = this.state;
+    if (s.submitting) return;
+    runInAction(() => (s.submitting = true));
+    try {
+      await this.runSubmission();
+    } finally {
+      if (!this.isClosed) runInAction(() => (s.submitting = false));
+    }
+  }
+
+  private async runSubmission(): Promise<void> {
+    const s = this.state;
+    const info = this.info;
+    if (info?.keepOriginPkgOpt && s.keepOriginPkg === 0) {
+      this.showToast(S.current.keep_packaging_tips);
+      return;
+    }
+    const way = s.selectedWay;
+    if (!way) {
+      this.showToast(S.current.no_shipment_way_tips);
+      return;
+    }
+    if (way.AbleEditGoodsRemark === true && s.waybillType === 1 && !this.checkGoodsRemark()) return;
+    const map = await this.getParam(SELECT_SHIPPING_WAY_ACTION);
+    if (!map || this.isClosed) return;
+    if (!s.payment) {
+      this.showToast(S.current.sure_pay_way);
+      return;
+    }
+    if (way.NeedPCCC === true) {
+      if (s.pccc === '') {
+        this.showToast(S.current.mail_qsr_pccc);
+        return;
+      }
+      map.pccc = s.pccc;
+    }
+    if (way.NeedTaxId === true) {
+      if (s.taxId === '' && s.curp === '') {
+        this.showToast(S.current.tips_rfc_curp);
+        return;
+      }
+      map.taxId = s.taxId;
+      map.curp = s.curp;
+    }
+    map.orderId = s.orderId;
+    if (way.AbleEditGoodsRemark === true && s.waybillType === 1) map.goodsRemarkList = [...s.goodsRemarkList];
+    if (way.AbleMergeGoodsRemark === true && s.waybillType === 1) {
+      map.needMergeGoodsRemark = s.mergeSameCategoryType === 0;
+    }
+    if (way.SupportDeliveryMethod === true) {
+      const { method, needsPoint } = deliveryChoice(way);
+      if (needsPoint) {
+        this.showToast(S.current.select_mail_qcxxzsjfs);
+        return;
+      }
+      map.deliveryMethod = method?.delivery_method ?? null;
+      map.deliveryMethodResult = way.DeliveryMethodResult ? way.DeliveryMethodResult.toJson() : null;
+    }
+    if (info?.keepOriginPkgOpt) map.keepOriginPkg = s.keepOriginPkg;
+    const notice = wayNoticeFor(info, way.Name);
+    if (notice) {
+      const answer = await QorvBottomSheetDialogUtil.showGlobalDialog(notice.notice ?? '', {
+        title: notice.title ?? '',
+        cancelButtonText: S.current.mail_ghwlfs,
+        sureButtonText: S.current.mail_wyljbjs,
+      });
+      if (answer !== 1 || this.isClosed) return;
+    }
+    if (way.AbleSelfSignature === true) await this.goSignature(map);
+    else await this.onSubmit(map);
+  }
+
+  /** Rebuilds `goodsRemarkList` from the declaration; false (after its toast) at the first incomplete row. */
+  checkGoodsRemark(): boolean {
+    const s = this.state;
+    runInAction(() => (s.goodsRemarkList = []));
+    const check = declarationRows(s.goodsRemarkInfo);
+    if ('missing' in check) {
+      this.showToast(check.missing === 'category' ? S.current.waybill_qxzfl : S.current.waybill_qxzsl);
+      return false;
+    }
+    runInAction(() => (s.goodsRemarkList = check.rows.map((r) => ({ ...r }))));
+    return true;
+  }
+
+  /**
+   * The submission map up to the coupon, keys in the order the server reads them; null when a dialog
+   * stopped it or the coupon has run out. The chosen options travel as URL parameters of their own
+   * (`submitParams`), never spliced into "n".
+   */
+  async getParam(method: string): Promise<SubmitMap | null> {
+    const s = this.state;
+    const info = this.info;
+    const way = s.selectedWay;
+    if (!way) return null;
+    const el =
+      typeof document === 'undefined' ? null : (document.activeElement as { blur?: () => void } | null);
+    el?.blur?.();
+    const map: SubmitMap = { shipmentWay: way.Name };
+    if (dhlAddressRefused(info, way.Name)) {
+      await QorvDialogUtil.showGlobalNotceDialog(S.current.dhlwlsjrmhdz, {
+        title: S.current.wltx,
+        positiveText: S.current.i_know,
+        hasNegative: false,
+      });
+      return null;
+    }
+    if (way.ConfirmMsg) {
+      const answer = await QorvDialogUtil.showGlobalNotceDialog(way.ConfirmMsg, {
+        title: S.current.notice,
+        positiveText: S.current.i_know,
+        negativeText: S.current.let_me_think,
+      });
+      if (answer !== 1 || this.isClosed) return null;
+    }
+    const points = intOrNull(s.pointController.text);
+    if (way.DisablePoint !== true && s.usePoint && points !== null) map.minusPoint = points;
+    const recommended = fragileRecommendation(info, s.selectedAdditionalFees);
+    if (recommended) {
+      const answer = await QorvDialogUtil.showGlobalNotceDialog(
+        S.current.ndbgzshhyysp(recommended.ShowName ?? ''),
+        { positiveText: S.current.need, negativeText: S.current.dontneed },
+      );
+      if (this.isClosed) return null;
+      if (answer === 1) {
+        const group = recommended.Group ?? 0;
+        const index = (s.groupedExtFees.get(group) ?? []).indexOf(recommended);
+        this.onSelGroupedExtIndex(recommended, group, recommended.Choice ?? 0, Math.max(index, 0));
+      }
+    }
+    map.n = method;
+    if (s.useSystemRemark) map.useSystemRemark = 1;
+    // The coupon a newer choice asked for is only known once its answer is in.
+    await this.latestCoupon();
+    if (this.isClosed) return null;
+    const coupon = s.selectedCoupon;
+    if (coupon) {
+      if (UseCouponManager.getInstance().checkCouponIsExpired(coupon.validEndStr)) return null;
+      map.CouponId = coupon.id;
+    }
+    return map;
+  }
+
+  /** The chosen options as URL parameters, each under its own name with the value 1. */
+  submitParams(): Record<string, number> {
+    return chosenOptionParams(this.info?.additionalFeeOptionList, this.state.selectedAdditionalFees);
+  }
+
+  /** Settles once no coupon query of the current choice is out. */
+  async latestCoupon(): Promise<void> {
+    for (;;) {
+      const pending = this.couponPending;
+      if (!pending || pending.seq !== this.couponSeq || this.isClosed) return;
+      await pending.done;
+    }
+  }
+
+  async goSignature(map: SubmitMap): Promise<void> {
+    const s = this.state;
+    const { showMailSignature } = await import('./mail_signatrue/mail_signature');
+    const result = await showMailSignature({
+      note: s.goodsRemarkConfig?.self_signature_note ?? null,
+      signatureUrl: s.goodsRemarkInfo?.userSelfSignature ?? null,
+    });
+    if (!result || this.isClosed) return;
+    map.selfSignature = result.selfSignature;
+    await this.onSubmit(map);
+  }
+
+  /** Sends the choice once: a lost answer is reported, never sent again by itself. */
+  onSubmit(map: SubmitMap): Promise<void> {
+    const s = this.state;
+    return new Promise<void>((done) => {
+      void HttpClient.getInstance().request<unknown>(map, {
+        type: 'dynamic',
+        isGet: false,
+        urlParams: this.submitParams(),
+        changesServer: true,
+        requestId: uuidV4(),
+        isRetry: false,
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        success: () => {
+          done();
+          if (this.isClosed) return;
+          LibUtils.eventBus.fire(new OrderChangeEvent());
+          void appNavigator().replace('pay_mail_page', {
+            id: s.orderId,
+            isHelpPay: false,
+            payment: s.payment,
+          });
+        },
+        error: (e) => {
+          done();
+          if (!this.isClosed) this.submitFail(e);
+        },
+      });
+    });
+  }
+
+  submitFail(e: HttpException): void {
+    if (isStaleTotalRefusal(e.msg)) {
+      void overlayHost().showSnackbar(`${S.current.notice}\n${e.msg}`);
+      return;
+    }
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    LibUtils.eventBus.fire(new GoFirstOrderTabEvent());
+    this.showToast(e.msg);
+  }
 
   // ---- choices ----
 

@@ -55,6 +55,8 @@ export class SelectMailState extends BaseStateMixin {
   pccc = '';
   taxId = '';
   curp = '';
+  /** A submission is under way (dialogs, signature, request): the submit button is locked. */
+  submitting = false;
 
   constructor() {
     super();
@@ -66,6 +68,7 @@ export class SelectMailState extends BaseStateMixin {
       noMailTips: observable,
       showAllPayMethods: observable,
       keepOriginPkg: observable,
+      submitting: observable,
     });
   }
 }

@@ -260,7 +260,13 @@ const Footer = observer(function Footer({ logic, state }: { logic: L; state: St;
           </button>
         )}
       </div>
-      <button type="button" className={styles.submit} onClick={() => void logic.onSubmitPre()}>
+      <button
+        type="button"
+        className={styles.submit}
+        disabled={state.submitting}
+        aria-busy={state.submitting}
+        onClick={() => void logic.onSubmitPre()}
+      >
         {S.current.sure_submit}
       </button>
     </div>

@@ -1,0 +1,287 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { EventSubscription } from 'platform/event_bus';
+import { controllers } from 'platform/page/controller_registry';
+import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
+import { paymentsControl } from 'sandbox/areas/payments/control';
+import type { LoggedRequest } from 'sandbox/types';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { eventually, send, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
+import { OrderPayGuard, OrderPayMethodNames } from '../../../manager/order_payments';
+import { CurrencyListEntity } from '../../../model/currency_list_entity';
+import { OrderPaymentModel } from '../../../model/order_payment_model';
+import { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
+import { AdjustEventUtil } from '../../../util/adjust_event_util';
+import { CurrencyManager } from '../../../util/currency_manager';
+import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
+import { LibUtils } from '../../../util/lib_utils';
+import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvPayHelper } from '../../../util/qorv_pay_helper';
+import { PayMailLogic } from './pay_mail_logic';
+import { payMailSections } from './pay_mail_view_rules';
+import { PAY_MAIL_ACTION, PAY_MAIL_INFO, paidTotal } from './pay_mail_rules';
+import { PayMailState } from './pay_mail_state';
+
+const t = withNetSandbox();
+const PAY_INFO = OrderPayMethodNames.payInfo;
+let seed: ActionSeed;
+let logic: PayMailLogic | null = null;
+let handed: Parameters<QorvPayHelper['goPay']>[];
+let subs: EventSubscription[] = [];
+
+const shippingOrder = () => seed.orders.find((o) => o.status === '邮寄方式未支付')!.orderId;
+const sent = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
+const fields = (r: LoggedRequest): Record<string, unknown> => ({
+  ...Object.fromEntries(r.query),
+  ...(r.rawBody ? (JSON.parse(r.rawBody) as Record<string, unknown>) : {}),
+});
+const card = () =>
+  OrderPaymentModel.fromJson({
+    value: 'creditcard',
+    method: 'elepay',
+    subMethod: 'creditcard',
+    group: 'elepay',
+  });
+
+/** The page's controller, put and made ready as the page would, after its first load. */
+async function open(args: Record<string, unknown>): Promise<PayMailLogic> {
+  const state = new PayMailState();
+  const l = controllers().put(new PayMailLogic(args, state), state.tag);
+  controllers().ready(l);
+  logic = l;
+  await eventually(async () => (await sent(PAY_MAIL_INFO)).length > 0);
+  await settled(t.env);
+  return l;
+}
+
+async function handedOff(count = 1) {
+  await eventually(() => handed.length >= count, 10_000);
+  return handed[count - 1]!;
+}
+
+beforeEach(async () => {
+  await signInAs(t.env, 'buyer');
+  seed = await t.env.control.area(ordersControl).seedActions({ localId: 'buyer' });
+  QorvGlobalConfig.createOrderSrc = 'android';
+  OrderPayGuard.resetForTests();
+  QorvPayHelper.resetForTests();
+  handed = [];
+  const helper = QorvPayHelper.getInstance();
+  vi.spyOn(helper, 'goPay').mockImplementation(async (...a) => {
+    helper.payData = a[0];
+    helper.payId = a[1];
+    handed.push(a);
+  });
+  subs = [
+    LibUtils.eventBus.on(OrderChangeEvent).listen(() => t.env.events.push('event:order')),
+    LibUtils.eventBus.on(GoFirstOrderTabEvent).listen(() => t.env.events.push('event:firstTab')),
+  ];
+});
+afterEach(() => {
+  if (logic && !logic.isClosed) controllers().delete(PayMailLogic, logic.data.tag);
+  logic = null;
+  for (const s of subs) s.cancel();
+  runInAction(() => (CurrencyManager.getInstance().showCurrency = null));
+  vi.restoreAllMocks();
+});
+
+describe('the confirmation request', () => {
+  it.each([
+    { currency: null, expected: undefined },
+    { currency: 'JPY', expected: 'JPY' },
+    { currency: 'USD', expected: 'USD' },
+  ])('with display currency $currency the request carries currency $expected', async (c) => {
+    runInAction(
+      () =>
+        (CurrencyManager.getInstance().showCurrency =
+          c.currency === null ? null : CurrencyListEntity.fromJson({ Id: c.currency, Symbol: '$', Rate: 1 })),
+    );
+    await open({ id: 'S100', payment: card(), isHelpPay: false });
+    const [r] = await sent(PAY_MAIL_INFO);
+    const f = fields(r!);
+    expect(f).toMatchObject({
+      orderId: 'S100',
+      payMethod: 'elepay',
+      payMethodSub: 'creditcard',
+      showShipmentExportFee: 'true',
+    });
+    expect(f.currency).toBe(c.expected);
+    expect('currency' in f).toBe(c.expected !== undefined);
+    expect(r!.httpMethod).toBe('GET');
+  });
+
+  it('after a submission it shows the stored choice: the way, no coupon row and the total', async () => {
+    const order = await t.env.control
+      .area(ordersControl)
+      .addOrder({ localId: 'buyer', status: '已入库待选择邮寄方式' });
+    const submitted = await send(
+      t.env,
+      {
+        n: 'Qorv.Front.User.AppUserOrder.SelectShippingWayAction',
+        orderId: order.orderId,
+        shipmentWay: 'Tuan',
+        keepOriginPkg: 2,
+      },
+      { type: 'dynamic', isGet: false, changesServer: true, requestId: 'submit-1' },
+    );
+    expect(submitted.error).toBeUndefined();
+    const l = await open({ id: order.orderId, payment: card() });
+    expect(l.carriedStatus.status.isSuccess).toBe(true);
+    const info = l.info!;
+    expect(info.order?.id).toBe(order.orderId);
+    expect(Number(info.totalJPY)).toBeGreaterThan(0);
+    const zured = payMailSections(info).find((s) => s.key === 'zured')!;
+    expect(zured.rows.map((r) => r.title)).not.toContain('Coupon');
+    expect(zured.rows.find((r) => r.title === 'Shipping Method')?.value).not.toBe('');
+  });
+
+  it('a failed load puts the page into its error status', async () => {
+    const l = await open({ id: 'no-such-order', payment: card() });
+    expect(l.carriedStatus.status.isError).toBe(true);
+    expect(l.info).toBeNull();
+  });
+
+  it('opened without arguments it asks for the empty order with the first pay method', async () => {
+    const l = await open({});
+    expect(l.state.id).toBe('');
+    const f = fields((await sent(PAY_MAIL_INFO))[0]!);
+    expect(f.orderId).toBe('');
+    expect(f.payMethod).toBe(l.state.payment!.method);
+  });
+});
+
+describe('paying', () => {
+  it('"Cancel" on the notice sends nothing and keeps the pay id', async () => {
+    const l = await open({ id: shippingOrder(), payment: card() });
+    const notice = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(0);
+    l.state.payId = 'before';
+    await l.onPay();
+    await settled(t.env);
+    expect(notice).toHaveBeenCalledWith(expect.stringContaining('Please review your shipping details'));
+    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(0);
+    expect(l.state.payId).toBe('before');
+    expect(l.state.paying).toBe(false);
+  });
+
+  it('"OK" opens the payment with one request id and hands its pay data over; a second tap meanwhile does nothing', async () => {
+    const id = shippingOrder();
+    const l = await open({ id, payment: card() });
+    vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    await t.env.control.fault({ method: PAY_MAIL_ACTION, kind: 'delay', ms: 300 });
+    const first = l.onPay();
+    await eventually(() => l.state.paying);
+    await l.onPay();
+    await first;
+    const [, payId, payment] = await handedOff();
+    const calls = await sent(PAY_MAIL_ACTION);
+    expect(calls).toHaveLength(1);
+    expect(fields(calls[0]!)).toMatchObject({
+      orderId: id,
+      payMethod: 'elepay',
+      payMethodSub: 'creditcard',
+      resource: 'android',
+    });
+    expect(calls[0]!.headers['x-request-id']).toBeTruthy();
+    expect(payId).toBeTruthy();
+    expect(l.state.payId).toBe(payId);
+    expect(payment?.method).toBe('elepay');
+    // While the provider has it, the tap opens nothing.
+    await l.onPay();
+    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(1);
+  });
+
+  it('a dropped connection leaves one call, the network toast and no payment', async () => {
+    const l = await open({ id: shippingOrder(), payment: card() });
+    vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    await t.env.control.fault({ method: PAY_MAIL_ACTION, kind: 'drop' });
+    await l.onPay();
+    await settled(t.env);
+    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(1);
+    expect(t.env.events).toContain('toast:Network error, please try again later.');
+    expect(handed).toHaveLength(0);
+    expect(l.state.paying).toBe(false);
+  });
+
+  it('success: attribution with the whole total, both order events, then the success page in place of this one', async () => {
+    const id = shippingOrder();
+    t.env.nav.pushNamed('pay_mail_page', { id });
+    const l = await open({ id, payment: card() });
+    runInAction(() =>
+      l.carriedStatus.change(PayMailInfoEntity.fromJson({ totalJPY: '1200' }), l.carriedStatus.status),
+    );
+    vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
+    await l.onPay();
+    const [, payId, , success] = await handedOff();
+    success();
+    await settled(t.env);
+    expect(adjust).toHaveBeenCalledWith(expect.anything(), {
+      shopSiteSource: '下单购买_邮寄方式',
+      transaction_id: payId,
+      goodsPrice: 1200,
+    });
+    expect(t.env.events.filter((e) => e.startsWith('event:'))).toEqual(['event:order', 'event:firstTab']);
+    const names = t.env.nav.stack.map((e) => e.name);
+    expect(names.at(-1)).toBe('pay_success_page');
+    expect(names).not.toContain('pay_mail_page');
+    expect(t.env.nav.stack.at(-1)!.args).toEqual({ orderId: id, type: 3 });
+  });
+
+  it('a success reported after the page closed fires the events but opens nothing', async () => {
+    const l = await open({ id: shippingOrder(), payment: card() });
+    vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    await l.onPay();
+    const [, , , success] = await handedOff();
+    const depth = t.env.nav.stack.length;
+    controllers().delete(PayMailLogic, l.data.tag);
+    success();
+    await settled(t.env);
+    expect(t.env.events).toContain('event:firstTab');
+    expect(t.env.nav.stack).toHaveLength(depth);
+  });
+
+  it('after a declined payment the next tap reads the last pay id first, then pays anew', async () => {
+    const l = await open({ id: shippingOrder(), payment: card() });
+    vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    await l.onPay();
+    const [, payId, , , failure] = await handedOff();
+    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
+    failure({} as never);
+    await settled(t.env);
+    expect(t.env.events).toContain('event:order');
+    await l.onPay();
+    await handedOff(2);
+    const log = (await t.env.control.requests())
+      .map((r) => r.n)
+      .filter((n) => n === PAY_INFO || n === PAY_MAIL_ACTION);
+    expect(log).toEqual([PAY_MAIL_ACTION, PAY_INFO, PAY_MAIL_ACTION]);
+    expect(Object.fromEntries((await sent(PAY_INFO))[0]!.query).id).toBe(payId);
+  });
+
+  it('a left payment that was approved after all takes the success road without paying again', async () => {
+    const id = shippingOrder();
+    const l = await open({ id, payment: card() });
+    const notice = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    await l.onPay();
+    const [, payId, , , failure] = await handedOff();
+    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'approve' });
+    failure({} as never);
+    await l.onPay();
+    await settled(t.env);
+    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(1);
+    expect(await sent(PAY_INFO)).toHaveLength(1);
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(t.env.events).toContain('event:firstTab');
+    expect(t.env.nav.stack.at(-1)!.name).toBe('pay_success_page');
+  });
+});
+
+describe('the attribution total', () => {
+  it.each([
+    ['1200', 1200],
+    ['1200.5', null],
+    [null, 0],
+  ])('"totalJPY" %s gives %s', (total, expected) => {
+    expect(paidTotal(PayMailInfoEntity.fromJson({ totalJPY: total }))).toBe(expected);
+  });
+});

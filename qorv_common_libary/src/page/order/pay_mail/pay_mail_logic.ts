@@ -1,0 +1,195 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { BaseLogic } from '../../../base/page/base_logic';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { S } from '../../../generated/l10n';
+import { HttpClient } from '../../../http/http_client';
+import { newActionId, orderCall } from '../../../manager/order_calls';
+import { OrderPayGuard } from '../../../manager/order_payments';
+import type { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
+import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
+import { CurrencyManager } from '../../../util/currency_manager';
+import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
+import { LibUtils } from '../../../util/lib_utils';
+import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvPayHelper } from '../../../util/qorv_pay_helper';
+import { QorvUtils } from '../../../util/qorv_utils';
+import {
+  PAY_MAIL_LABEL,
+  paidTotal,
+  payDataOf,
+  payIdOf,
+  payMailActionRequest,
+  payMailInfoRequest,
+  readPayMailArgs,
+} from './pay_mail_rules';
+import { PayMailState } from './pay_mail_state';
+
+/**
+ * The pay-shipping page of one stored order: the confirmation, then the payment of its international
+ * shipping with the pay method chosen on the shipping-way page.
+ */
+export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
+  static override readonly typeKey: string = 'PayMailLogic';
+  override readonly carriedStatus = new StatusHolder<PayMailInfoEntity>();
+  private readonly ownState: PayMailState;
+  /** Number of the latest confirmation load: only its answer is applied. */
+  private loadSeq = 0;
+  /**
+   * The id of a pay request whose answer never came: the next tap sends it again, so the server answers
+   * the payment it may have opened instead of opening another.
+   */
+  private unansweredRequestId: string | null = null;
+
+  constructor(
+    protected readonly args: unknown = appNavigator().currentArguments,
+    state: PayMailState = new PayMailState(),
+  ) {
+    super();
+    this.ownState = state;
+  }
+
+  get state(): PayMailState {
+    return this.ownState;
+  }
+
+  get data(): PayMailState {
+    return this.ownState;
+  }
+
+  /** The hold of this order's shipping payment, shared with the order list's shipping pay. */
+  protected get payKey(): string {
+    return `mail:${this.state.id}`;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const a = readPayMailArgs(this.args);
+    this.state.id = a.id;
+    this.state.payment = a.payment;
+  }
+
+  getData(): void {
+    const s = this.state;
+    const seq = ++this.loadSeq;
+    const token = this.getDataCancelToken;
+    const currency = CurrencyManager.getInstance().showCurrency?.Id ?? null;
+    void HttpClient.getInstance().request<PayMailInfoEntity>(payMailInfoRequest(s.id, s.payment, currency), {
+      type: 'PayMailInfoEntity',
+      isGet: true,
+      cancelToken: token,
+      success: (answer) => {
+        if (seq !== this.loadSeq || token.signal.aborted || this.isClosed) return;
+        this.onPageSuccess(answer ?? null);
+        this.update();
+      },
+      error: (e) => {
+        if (seq !== this.loadSeq || token.signal.aborted) return;
+        this.onPageFaild(e);
+      },
+    });
+  }
+
+  /**
+   * The pay button. One payment at a time: the button is locked until the payment is with the provider,
+   * and the order's hold lasts until the provider's verdict. A payment that failed or was left is read
+   * first, and one that was paid after all takes the success road without a new payment.
+   */
+  async onPay(): Promise<void> {
+    const s = this.state;
+    if (s.paying) return;
+    const key = this.payKey;
+    if (!OrderPayGuard.enter([key])) return;
+    runInAction(() => (s.paying = true));
+    let handedOff = false;
+    try {
+      if ((await OrderPayGuard.settleLeft(key, this.cancelToken)) !== 'go') return;
+      if (this.isClosed) return;
+      const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.qzcqrndwlxxwlfy);
+      if (answer !== 1 || this.isClosed) return;
+      s.payId = '';
+      const requestId = this.unansweredRequestId ?? newActionId();
+      this.unansweredRequestId = requestId;
+      const r = await orderCall<unknown>(
+        payMailActionRequest(s.id, s.payment, QorvGlobalConfig.createOrderSrc),
+        {
+          type: 'dynamic',
+          isGet: true,
+          changesServer: true,
+          requestId,
+          isShowLoading: true,
+          cancelToken: this.cancelToken,
+        },
+      );
+      if (r.cancelled) return;
+      // An answer of the server, even a refusal, ends this request; a lost one is asked again next time.
+      if (r.ok || r.envelope !== null) this.unansweredRequestId = null;
+      if (!r.ok) return;
+      const payId = payIdOf(r.envelope);
+      s.payId = payId;
+      const payData = payDataOf(r.data);
+      if (payData === null) return;
+      handedOff = true;
+      this.handOff(key, payData, payId);
+    } finally {
+      if (!handedOff) OrderPayGuard.release([key]);
+      runInAction(() => (s.paying = false));
+    }
+  }
+
+  /** Gives the payment to the provider; its verdict ends the order's hold. */
+  private handOff(key: string, payData: string, payId: string | null): void {
+    const helper = QorvPayHelper.getInstance();
+    const keys = [key];
+    const remember = () => {
+      if (payId) OrderPayGuard.remember(keys, { payId, onPaid: () => this._paySuccess(null) });
+    };
+    // The hand-off may drop a payment without a verdict (no app to open it, another payment came):
+    // the next tap then reads it before paying again.
+    OrderPayGuard.withProvider(keys, {
+      dropped: () => helper.payData !== payData || helper.payId !== payId,
+      onDropped: () => {
+        OrderPayGuard.release(keys);
+        remember();
+      },
+    });
+    void helper.goPay(
+      payData,
+      payId,
+      this.state.payment,
+      () => {
+        OrderPayGuard.release(keys);
+        OrderPayGuard.forget(keys);
+        this._paySuccess(null);
+      },
+      (failure) => {
+        OrderPayGuard.release(keys);
+        remember();
+        this._payFail(failure);
+      },
+    );
+  }
+
+  _paySuccess(_value: unknown): void {
+    QorvUtils.notifyPaySuc();
+    void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
+      shopSiteSource: PAY_MAIL_LABEL,
+      transaction_id: this.state.payId,
+      goodsPrice: paidTotal(this.info),
+    });
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    LibUtils.eventBus.fire(new GoFirstOrderTabEvent());
+    if (this.isClosed) return;
+    this.afterPaid();
+  }
+
+  /** The single-order page gives way to the pay success page, so back does not return to it. */
+  protected afterPaid(): void {
+    void appNavigator().replace('pay_success_page', { orderId: this.state.id, type: 3 });
+  }
+
+  _payFail(_value: unknown): void {
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+  }
+}

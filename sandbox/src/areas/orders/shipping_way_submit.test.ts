@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { call, withSandbox } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { paymentsControl } from '../payments/control';
+import { ordersControl } from './control';
+import { CONFIRM_SHIPPING_WAY_INFO, SELECT_SHIPPING_WAY_ACTION } from './shipping_way_submit';
+
+const t = withSandbox();
+const { signIn, get } = mercariCalls(t);
+const orders = () => t.control.area(ordersControl);
+const payments = () => t.control.area(paymentsControl);
+let requestNo = 0;
+const rid = () => ({ 'x-request-id': `sw-${++requestNo}` });
+const PAY = { payMethod: 'elepay', payMethodSub: 'creditcard' };
+const SIGNED = { selfSignature: 'Ann Lee', keepOriginPkg: 2 };
+const DECLARED = [{ UK: 'UK-2', Name: 'books', Num: 1, Price: 800, Id: 'G2', Asin: 'm100200301' }];
+
+async function stored() {
+  const cookie = await signIn();
+  const order = await orders().addOrder({ status: '已入库待选择邮寄方式' });
+  return { cookie, id: order.orderId };
+}
+
+/** A submission as the page sends it: the chosen options as URL parameters of value 1. */
+async function submit(
+  cookie: string,
+  body: Record<string, unknown>,
+  options: string[] = [],
+  headers: Record<string, string> = rid(),
+) {
+  const query = new URLSearchParams({ n: SELECT_SHIPPING_WAY_ACTION, isNew: '12' });
+  for (const o of options) query.set(o, '1');
+  const res = await call(t.sandbox.apiUrl, { query: query.toString(), body, cookie, headers });
+  return (await res.json()) as { code: number; msg: string; data: unknown };
+}
+
+const statusOf = async (id: string) => (await orders().orders({})).find((o) => o.orderId === id)?.status;
+
+describe('the shipping-way submission', () => {
+  it('stores the choice, moves the order on and builds the confirmation from it', async () => {
+    const { cookie, id } = await stored();
+    const answer = await submit(
+      cookie,
+      {
+        shipmentWay: 'EMS',
+        minusPoint: 100,
+        CouponId: 8102,
+        orderId: id,
+        goodsRemarkList: DECLARED,
+        ...SIGNED,
+      },
+      ['Insurance'],
+    );
+    expect(answer.code).toBe(200);
+    expect(await statusOf(id)).toBe('邮寄方式未支付');
+    const info = await get(
+      CONFIRM_SHIPPING_WAY_INFO,
+      { orderId: id, ...PAY, showShipmentExportFee: true },
+      cookie,
+    );
+    expect(info.code).toBe(200);
+    // 2400 way + 500 transfer + 150 storage + 300 insurance - 800 coupon - 100 points
+    expect([info.data.disJPYPrice, info.data.usePoint, info.data.additionalInfo]).toEqual([
+      '800',
+      100,
+      [{ Name: 'Shipping insurance', JPYPrice: 300 }],
+    ]);
+    expect(Number(info.data.totalJPY)).toBe(2450 + info.data.payExtFee);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an unknown way', { shipmentWay: 'Rocket' }, []],
+    ['a disabled way', { shipmentWay: 'SAL' }, []],
+    ['an option the way does not take', { shipmentWay: 'SEA_PICKUP', deliveryMethod: 1 }, ['Bubble']],
+    ['a coupon that needs an option not chosen', { shipmentWay: 'EMS', CouponId: 8102, ...SIGNED }, []],
+    ['points on a way without points', { shipmentWay: 'Tuan', minusPoint: 10 }, []],
+    ['ZTO without a PCCC', { shipmentWay: 'ZTO' }, []],
+    ['DHL without a tax id or CURP', { shipmentWay: 'DHL', taxId: '', curp: '' }, []],
+    [
+      'a declaration row without a quantity',
+      { shipmentWay: 'EMS', ...SIGNED, goodsRemarkList: [{ ...DECLARED[0], Num: 0 }] },
+      [],
+    ],
+    ['a pickup method without a point', { shipmentWay: 'SEA_PICKUP', deliveryMethod: 2 }, []],
+    ['no packaging answer', { shipmentWay: 'EMS', selfSignature: 'Ann Lee', keepOriginPkg: 0 }, []],
+    ['EMS without a signature', { shipmentWay: 'EMS', keepOriginPkg: 1 }, []],
+  ])('refuses %s and leaves the order', async (_name, body, options) => {
+    const { cookie, id } = await stored();
+    const answer = await submit(cookie, { keepOriginPkg: 1, ...body, orderId: id }, options);
+    expect(answer.code).toBe(400);
+    expect(await statusOf(id)).toBe('已入库待选择邮寄方式');
+  });
+
+  it('takes a pickup point, a CURP alone and a change request without an id', async () => {
+    const { cookie, id } = await stored();
+    const point = { id: 'P1', name: 'Store 1' };
+    const missing = await submit(cookie, { shipmentWay: 'DHL', orderId: id, keepOriginPkg: 1 }, [], {});
+    expect(missing.code).toBe(428);
+    const dhl = await submit(cookie, {
+      shipmentWay: 'DHL',
+      taxId: '',
+      curp: 'CURP1',
+      orderId: id,
+      keepOriginPkg: 1,
+    });
+    expect(dhl.code).toBe(200);
+    const other = await stored();
+    const pickup = await submit(other.cookie, {
+      shipmentWay: 'SEA_PICKUP',
+      deliveryMethod: 2,
+      deliveryMethodResult: point,
+      orderId: other.id,
+      keepOriginPkg: 1,
+    });
+    expect(pickup.code).toBe(200);
+  });
+
+  it('refuses with the stale-total message in its scenario', async () => {
+    await t.control.seed('shipping_way_total_changed');
+    const { cookie, id } = await stored();
+    const answer = await submit(cookie, {
+      shipmentWay: 'DHL',
+      taxId: 'T',
+      curp: '',
+      orderId: id,
+      keepOriginPkg: 1,
+    });
+    expect([answer.code, answer.msg.includes('总价需要和订单')]).toEqual([400, true]);
+    expect(await statusOf(id)).toBe('已入库待选择邮寄方式');
+  });
+
+  it('pays the shipping: a decline leaves the order, approval moves it to waiting for shipment', async () => {
+    const { cookie, id } = await stored();
+    await submit(cookie, { shipmentWay: 'DHL', taxId: 'T', curp: '', orderId: id, keepOriginPkg: 1 });
+    const pay = () =>
+      get(
+        'Qorv.Front.User.AppUserOrder.ShippingWayPayAction',
+        { orderId: id, ...PAY, resource: 'android' },
+        cookie,
+        rid(),
+      );
+    const first = (await pay()) as { payId?: string };
+    await payments().decide({ payId: first.payId!, decision: 'decline' });
+    expect(await statusOf(id)).toBe('邮寄方式未支付');
+    const again = (await pay()) as { payId?: string };
+    await payments().decide({ payId: again.payId!, decision: 'approve' });
+    expect(await statusOf(id)).toBe('国际物流待发货');
+    const info = await get('Qorv.Front.User.AppUserOrder.GetPayInfoById', { id: again.payId! }, cookie);
+    expect(info.data.Status).toBe('已支付');
+  });
+});

@@ -1,0 +1,451 @@
+// Submitting the shipping way of one stored order, the confirmation the pay-shipping page shows, and
+// the refusal the service gives when the page's total no longer matches. The choice is kept per order;
+// "ShippingWayPayAction" (action_methods.ts) charges the total worked out here.
+import type { AreaTable } from '../../area';
+import type { SandboxDb } from '../../db';
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { textField } from '../field_values';
+import { inCurrency, rateOf, type CurrencyEntry } from '../pay_ext_fee';
+import { requireRequestId } from '../yahoo_auctions/request_rules';
+import { ORDER_STATUS, type StoredOrder } from './control';
+import { findOrder, setOrderFacts, setOrderStatus } from './order_store';
+import { chosenOptions, fixtureOf, keepOriginPkgOf, type ShippingWaysFixture } from './shipping_way_methods';
+
+const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
+export const SELECT_SHIPPING_WAY_ACTION = `${USER_ORDER}SelectShippingWayAction`;
+export const CONFIRM_SHIPPING_WAY_INFO = `${USER_ORDER}GetConfirmShippingWayInfo`;
+
+/** The refusal when the page's total is stale; the app tells it apart by this text. */
+export const TOTAL_CHANGED_MSG = '总价需要和订单页面一致，请刷新页面后重新提交';
+
+export const SHIPPING_CHOICE_TABLE: AreaTable = {
+  name: 'shipping_way_choices',
+  columns: `order_id TEXT PRIMARY KEY,
+    local_id TEXT NOT NULL,
+    choice TEXT NOT NULL,
+    created INTEGER NOT NULL`,
+};
+
+export const SHIPPING_SUBMIT_ACCOUNT_TABLE: AreaTable = {
+  name: 'shipping_way_submit_accounts',
+  columns: `local_id TEXT PRIMARY KEY,
+    refuse_total INTEGER NOT NULL DEFAULT 0`,
+};
+
+export function setRefuseTotal(db: SandboxDb, localId: string, refuse: boolean): void {
+  db.prepare(
+    `INSERT INTO shipping_way_submit_accounts (local_id, refuse_total) VALUES (?, ?)
+     ON CONFLICT(local_id) DO UPDATE SET refuse_total = excluded.refuse_total`,
+  ).run(localId, refuse ? 1 : 0);
+}
+
+function refusesTotal(db: SandboxDb, localId: string): boolean {
+  const row = db
+    .prepare('SELECT refuse_total FROM shipping_way_submit_accounts WHERE local_id = ?')
+    .get(localId) as { refuse_total: number } | undefined;
+  return row?.refuse_total === 1;
+}
+
+/** One declared goods row as the submission sends it. */
+export interface DeclarationRow {
+  UK: string;
+  Name: string;
+  Num: number;
+  Price: number;
+  Id: string;
+  Asin: string;
+}
+
+/** What a submission fixed for an order, with the fees it comes to. */
+export interface ShippingChoice {
+  way: string;
+  wayShowName: string;
+  options: { Name: string; ShowName: string; Price: number }[];
+  couponId: number | null;
+  couponName: string;
+  discount: number;
+  points: number;
+  pccc: string;
+  taxId: string;
+  curp: string;
+  declarations: DeclarationRow[];
+  needMergeGoodsRemark: boolean | null;
+  deliveryMethod: number | null;
+  pickupPoint: Record<string, unknown> | null;
+  keepOriginPkg: number;
+  selfSignature: string;
+  useSystemRemark: boolean;
+  fees: {
+    shipping: number;
+    send: number;
+    export: number;
+    tax: number;
+    store: number;
+    material: number;
+    duties: number;
+    oversize: number;
+  };
+  duties: Record<string, unknown>[];
+  oversizeFee: Record<string, unknown> | null;
+  total: number;
+}
+
+export function findChoice(db: SandboxDb, orderId: string): ShippingChoice | null {
+  const row = db.prepare('SELECT choice FROM shipping_way_choices WHERE order_id = ?').get(orderId) as
+    { choice: string } | undefined;
+  return row ? (JSON.parse(row.choice) as ShippingChoice) : null;
+}
+
+const SUBMITTABLE: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.merged];
+
+const num = (v: unknown): number => {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v.trim())) return Number(v);
+  return 0;
+};
+
+type Way = Record<string, unknown>;
+type FeeEntry = { Price?: unknown } | undefined;
+
+const perWay = (options: unknown, way: string): FeeEntry =>
+  options && typeof options === 'object'
+    ? ((options as Record<string, FeeEntry>)[way] ?? undefined)
+    : undefined;
+
+function ownOrder(ctx: HandlerContext, key: string): StoredOrder {
+  const { localId } = requireSession(ctx);
+  const id = textField(ctx, key, '').trim();
+  const order = id === '' ? null : findOrder(ctx.db, localId, id);
+  if (!order) return ctx.fail(400, 'The order does not exist');
+  return order;
+}
+
+/** A whole number field, or null when absent; anything else is refused. */
+function wholeField(ctx: HandlerContext, key: string): number | null {
+  const v = ctx.fields[key];
+  if (v === undefined || v === null || v === '') return null;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+  if (typeof v === 'string' && /^\d{1,12}$/.test(v.trim())) return Number(v.trim());
+  return ctx.fail(400, `${key} must be a whole number`);
+}
+
+function optionalText(ctx: HandlerContext, key: string, max = 100): string {
+  const v = ctx.fields[key];
+  if (v === undefined || v === null) return '';
+  if (typeof v !== 'string' || v.length > max) return ctx.fail(400, `${key} must be a text`);
+  return v.trim();
+}
+
+function chosenOptionsOf(ctx: HandlerContext, fixture: ShippingWaysFixture, way: Way) {
+  const list = (fixture.additionalFeeOptionList as Record<string, unknown>[] | undefined) ?? [];
+  const picked = chosenOptions(ctx);
+  const options: ShippingChoice['options'] = [];
+  for (const o of list) {
+    const name = String(o.Name ?? '');
+    if (!picked.has(name)) continue;
+    const disabledFor = Array.isArray(o.DisabledWay) ? (o.DisabledWay as unknown[]) : [];
+    if (disabledFor.includes(way.Name))
+      return ctx.fail(400, `${name} is not offered with ${String(way.Name)}`);
+    options.push({ Name: name, ShowName: String(o.ShowName ?? name), Price: num(o.Price) });
+  }
+  // Only one option of a single-choice group may be chosen.
+  const groups = new Map<unknown, number>();
+  for (const o of list) {
+    if (o.Choice !== 0 || !options.some((c) => c.Name === o.Name)) continue;
+    groups.set(o.Group, (groups.get(o.Group) ?? 0) + 1);
+  }
+  for (const n of groups.values()) if (n > 1) ctx.fail(400, 'Choose one option of each group');
+  return options;
+}
+
+function declarationsOf(ctx: HandlerContext, fixture: ShippingWaysFixture): DeclarationRow[] {
+  const raw = ctx.fields.goodsRemarkList;
+  if (!Array.isArray(raw) || raw.length === 0)
+    return ctx.fail(400, 'goodsRemarkList must hold the declared goods');
+  const known = new Set(fixture.remarkItems.map((i) => String(i.uk)));
+  return raw.map((r: unknown) => {
+    const row = (r && typeof r === 'object' ? r : {}) as Record<string, unknown>;
+    const keys = Object.keys(row).join(',');
+    if (keys !== 'UK,Name,Num,Price,Id,Asin')
+      ctx.fail(400, 'A declaration row must be {UK, Name, Num, Price, Id, Asin}');
+    if (!known.has(String(row.UK))) ctx.fail(400, 'A declaration row names goods the order does not hold');
+    const count = num(row.Num);
+    if (typeof row.Name !== 'string' || row.Name === '')
+      ctx.fail(400, 'A declaration row needs its category');
+    if (!Number.isInteger(count) || count <= 0) ctx.fail(400, 'A declaration row needs a quantity above 0');
+    return {
+      UK: String(row.UK),
+      Name: row.Name,
+      Num: count,
+      Price: num(row.Price),
+      Id: String(row.Id ?? ''),
+      Asin: String(row.Asin ?? ''),
+    };
+  });
+}
+
+function deliveryOf(
+  ctx: HandlerContext,
+  way: Way,
+): { method: number; point: Record<string, unknown> | null } {
+  const methods = (way.DeliveryMethods as Record<string, unknown>[] | undefined) ?? [];
+  const code = wholeField(ctx, 'deliveryMethod');
+  const method = methods.find((m) => m.delivery_method === code);
+  if (code === null || !method) return ctx.fail(400, 'deliveryMethod is not offered with this way');
+  const point = ctx.fields.deliveryMethodResult;
+  if (code === 2 || code === 3) {
+    if (!point || typeof point !== 'object' || Array.isArray(point)) {
+      return ctx.fail(400, 'This delivery method needs a pickup point');
+    }
+    return { method: code, point: point as Record<string, unknown> };
+  }
+  return { method: code, point: null };
+}
+
+const selectShippingWayAction: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'orderId');
+  if (!SUBMITTABLE.includes(order.status))
+    return ctx.fail(400, 'The shipping way of this order is already chosen');
+  const fixture = fixtureOf(ctx);
+  const wayName = textField(ctx, 'shipmentWay', '').trim();
+  const way = fixture.ways.find((w) => w.Name === wayName);
+  if (!way) return ctx.fail(400, 'shipmentWay is not offered');
+  if (way.Disabled === true) return ctx.fail(400, 'This shipping way cannot be chosen for the order');
+  const options = chosenOptionsOf(ctx, fixture, way);
+
+  const keep = keepOriginPkgOf(ctx);
+  if (keep === 0) return ctx.fail(400, 'keepOriginPkg must be 1 or 2');
+
+  const points = wholeField(ctx, 'minusPoint') ?? 0;
+  if (points > 0 && way.DisablePoint === true) return ctx.fail(400, 'Points cannot be used with this way');
+  if (points > num(fixture.userPoint)) return ctx.fail(400, 'minusPoint is more than the points held');
+
+  const pccc = optionalText(ctx, 'pccc');
+  if (way.NeedPCCC === true && pccc === '') return ctx.fail(400, 'pccc is required for this way');
+  const taxId = optionalText(ctx, 'taxId');
+  const curp = optionalText(ctx, 'curp');
+  if (way.NeedTaxId === true) {
+    if (ctx.fields.taxId === undefined || ctx.fields.curp === undefined) {
+      return ctx.fail(400, 'taxId and curp are both sent for this way');
+    }
+    if (taxId === '' && curp === '') return ctx.fail(400, 'taxId or curp is required for this way');
+  }
+
+  let declarations: DeclarationRow[] = [];
+  if (ctx.fields.goodsRemarkList !== undefined) {
+    if (way.AbleEditGoodsRemark !== true) return ctx.fail(400, 'This way takes no declaration');
+    declarations = declarationsOf(ctx, fixture);
+  }
+  const merge = ctx.fields.needMergeGoodsRemark;
+  if (merge !== undefined && typeof merge !== 'boolean')
+    return ctx.fail(400, 'needMergeGoodsRemark must be true or false');
+
+  let delivery: { method: number; point: Record<string, unknown> | null } | null = null;
+  if (way.SupportDeliveryMethod === true) delivery = deliveryOf(ctx, way);
+
+  let selfSignature = '';
+  if (way.AbleSelfSignature === true) {
+    selfSignature = optionalText(ctx, 'selfSignature', 2000);
+    if (selfSignature === '') return ctx.fail(400, 'selfSignature is required for this way');
+  }
+
+  const deliveryFee = delivery
+    ? num(
+        (
+          (way.DeliveryMethods as Record<string, unknown>[]).find(
+            (m) => m.delivery_method === delivery.method,
+          ) ?? {}
+        ).total_fee,
+      )
+    : null;
+  const dutyLines = (way.Duties as Record<string, unknown>[] | undefined) ?? [];
+  const oversize = (way.OversizeFee as Record<string, unknown> | undefined) ?? null;
+  const fees: ShippingChoice['fees'] = {
+    shipping: deliveryFee ?? num(way.DisCountPrice ?? way.Price),
+    send: num(perWay(fixture.sendFeeOption, wayName)?.Price),
+    export: num(perWay(fixture.shipmentExportFeeOption, wayName)?.Price),
+    tax: num(perWay(fixture.taxFeeOption, wayName)?.Price),
+    store: num((fixture.storeFeeOption as FeeEntry)?.Price),
+    material: keep === 1 ? num((fixture.keptMaterialFeeOption as FeeEntry)?.Price) : 0,
+    duties: dutyLines.reduce((n, d) => n + num(d.amount), 0),
+    oversize: num(oversize?.value),
+  };
+  const gross = Object.values(fees).reduce((n, v) => n + v, 0) + options.reduce((n, o) => n + o.Price, 0);
+
+  let couponId: number | null = null;
+  let couponName = '';
+  let discount = 0;
+  const rawCoupon = wholeField(ctx, 'CouponId');
+  if (rawCoupon !== null) {
+    const coupon = fixture.coupons.find((c) => c.id === rawCoupon);
+    const fits =
+      coupon &&
+      coupon.endsInHours > 0 &&
+      (!coupon.ways || coupon.ways.includes(wayName)) &&
+      (!coupon.needsOption || options.some((o) => o.Name === coupon.needsOption));
+    if (!coupon || !fits) return ctx.fail(400, 'This coupon cannot be used with this choice');
+    couponId = coupon.id;
+    couponName = String(coupon.name ?? '');
+    discount = Math.min(num(coupon.discount), gross);
+  }
+
+  if (refusesTotal(ctx.db, order.localId)) return ctx.fail(400, TOTAL_CHANGED_MSG);
+
+  const choice: ShippingChoice = {
+    way: wayName,
+    wayShowName: String(way.ShowName ?? wayName),
+    options,
+    couponId,
+    couponName,
+    discount,
+    points: Math.min(points, gross - discount),
+    pccc,
+    taxId,
+    curp,
+    declarations,
+    needMergeGoodsRemark: typeof merge === 'boolean' ? merge : null,
+    deliveryMethod: delivery?.method ?? null,
+    pickupPoint: delivery?.point ?? null,
+    keepOriginPkg: keep,
+    selfSignature,
+    useSystemRemark: ctx.fields.useSystemRemark === 1 || ctx.fields.useSystemRemark === '1',
+    fees,
+    duties: dutyLines,
+    oversizeFee: oversize,
+    total: 0,
+  };
+  choice.total = Math.max(gross - discount - choice.points, 0);
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        'INSERT OR REPLACE INTO shipping_way_choices (order_id, local_id, choice, created) VALUES (?, ?, ?, ?)',
+      )
+      .run(order.orderId, order.localId, JSON.stringify(choice), Date.now());
+    setOrderFacts(ctx.db, order.orderId, { shipmentPrice: choice.total });
+    setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.shippingUnpaid);
+  })();
+  return null;
+};
+
+function addressText(address: Record<string, unknown>): string {
+  return [
+    address.realName,
+    address.address,
+    address.city,
+    address.province,
+    address.zipCode,
+    address.showCountry,
+  ]
+    .filter((v) => typeof v === 'string' && v !== '')
+    .join(', ');
+}
+
+const money = (n: number) => String(n);
+
+const confirmShippingWayInfo: Handler = (ctx) => {
+  const order = ownOrder(ctx, 'orderId');
+  const choice = findChoice(ctx.db, order.orderId);
+  if (!choice || order.status !== ORDER_STATUS.shippingUnpaid) {
+    return ctx.fail(400, 'The shipping way of this order is not chosen');
+  }
+  const method = textField(ctx, 'payMethod', '');
+  if (method === '') return ctx.fail(400, 'payMethod is required');
+  const subMethod = textField(ctx, 'payMethodSub', '');
+  const code = ctx.fields.currency;
+  let currency: CurrencyEntry | null = null;
+  if (code !== undefined && code !== null) {
+    currency = ctx.fixtures.get<CurrencyEntry[]>('currency_list').find((c) => c.Id === code) ?? null;
+    if (!currency) return ctx.fail(400, `currency ${String(code)} is not offered`);
+  }
+  const fixture = fixtureOf(ctx);
+  const showExport = ctx.fields.showShipmentExportFee === true || ctx.fields.showShipmentExportFee === 'true';
+  const payExtFee = Math.round((choice.total * rateOf(ctx, method, subMethod)) / 10_000);
+  const { fees } = choice;
+  const related: { Name: string; Value: string }[] = [];
+  const add = (name: string, value: number) => {
+    if (value > 0) related.push({ Name: name, Value: money(value) });
+  };
+  add('Domestic transfer fee', fees.send);
+  if (showExport) add('Export handling fee', fees.export);
+  add('Tax handling fee', fees.tax);
+  add('Storage fee', fees.store);
+  add('Packing material fee', fees.material);
+  const info = (fixture.orderInfo as Record<string, unknown> | undefined) ?? {};
+  const exchange = num(fixture.exchange);
+  const total = choice.total + payExtFee;
+  return {
+    additionalInfo: choice.options.map((o) => ({ Name: o.ShowName, JPYPrice: o.Price })),
+    order: {
+      address: addressText(order.address),
+      id: order.orderId,
+      storageDay: num(info.storeDayNum),
+      weight: String(info.weight ?? ''),
+      volume: String(info.volume ?? ''),
+      goodsRemark: choice.declarations.map((d) => ({
+        Name: d.Name,
+        Num: String(d.Num),
+        Price: String(d.Price),
+        Weight: '',
+        EditByUser: true,
+        IsSystem: false,
+      })),
+      pccc: choice.pccc,
+      taxId: choice.taxId,
+    },
+    relatedInfo: {
+      materialFee: money(fees.material),
+      mergeFee: '0',
+      sendFee: money(fees.send),
+      shipmentJPYPrice0: money(fees.shipping),
+      storeFee: money(fees.store),
+      photoFee: '0',
+    },
+    shipmentInfo: {
+      exchange,
+      fee: money(fees.shipping),
+      tax: money(fees.tax),
+      type: choice.wayShowName,
+      weight: String(info.weight ?? ''),
+      shipmentFeeType: 'Charged by weight',
+      oversizeFee: choice.oversizeFee
+        ? {
+            label: choice.oversizeFee.label ?? '',
+            icon: choice.oversizeFee.icon ?? '',
+            value: money(num(choice.oversizeFee.value)),
+            desc: choice.oversizeFee.desc ?? '',
+          }
+        : null,
+    },
+    totalJPY: money(total),
+    totalRMB: (total * exchange).toFixed(2),
+    couponName: choice.couponName,
+    disJPYPrice: money(choice.discount),
+    usePoint: choice.points,
+    extraFeeInfo: [],
+    goodsRemark: choice.declarations.map((d) => ({
+      Asin: d.Asin,
+      Name: d.Name,
+      Num: d.Num,
+      Price: d.Price,
+      EditByUser: true,
+      IsSystem: false,
+      ItemId: d.Id,
+      OrderId: order.orderId,
+      UK: d.UK,
+    })),
+    relatedInfoList: related,
+    taxId: choice.taxId,
+    pccc: choice.pccc,
+    curp: choice.curp,
+    payExtFee,
+    totalJPYCurrency: inCurrency(currency, total),
+    payExtFeeCurrency: inCurrency(currency, payExtFee),
+    duties: choice.duties,
+  };
+};
+
+export const shippingSubmitHandlers: HandlerMap = {
+  [SELECT_SHIPPING_WAY_ACTION]: selectShippingWayAction,
+  [CONFIRM_SHIPPING_WAY_INFO]: confirmShippingWayInfo,
+};
