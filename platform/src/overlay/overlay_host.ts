@@ -13,6 +13,8 @@ export interface ToastEntry {
 
 export interface SnackbarEntry {
   id: number;
+  /** A bold first line above the text; none for a one-line bar. */
+  title: string | null;
   text: string;
   actionText: string | null;
   durationMs: number;
@@ -144,12 +146,13 @@ export class OverlayHost {
   /** A bar at the bottom with an optional action; true when the action was pressed. One at a time. */
   showSnackbar(
     text: string,
-    opts: { actionText?: string | null; durationMs?: number } = {},
+    opts: { actionText?: string | null; durationMs?: number; title?: string | null } = {},
   ): Promise<boolean> {
     for (const s of this.snackbars) this.closeSnackbar(s.id, false);
     return new Promise((resolve) => {
       const entry: SnackbarEntry = {
         id: this.nextId++,
+        title: opts.title ?? null,
         text,
         actionText: opts.actionText ?? null,
         durationMs: opts.durationMs ?? 4000,

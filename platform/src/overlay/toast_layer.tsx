@@ -23,9 +23,10 @@ export function ToastLayer({ host }: { host: OverlayHost }) {
         const id = `snackbar-${bar.id}`;
         current.add(id);
         if (!shown.has(id)) {
-          toast(bar.text, {
+          toast(bar.title ?? bar.text, {
             id,
             duration: Infinity,
+            description: bar.title !== null ? bar.text : undefined,
             action: bar.actionText
               ? {
                   label: bar.actionText,

@@ -681,7 +681,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
 
   submitFail(e: HttpException): void {
     if (isStaleTotalRefusal(e.msg)) {
-      void overlayHost().showSnackbar(`${S.current.notice}\n${e.msg}`);
+      void overlayHost().showSnackbar(e.msg, { title: S.current.notice });
       return;
     }
     LibUtils.eventBus.fire(new OrderChangeEvent());

@@ -265,7 +265,7 @@ describe('a refused or lost submission', () => {
     await readyDhl();
     await logic.onSubmitPre();
     await eventually(() => t.env.overlay.snackbars.length > 0);
-    expect(t.env.overlay.snackbars[0].text).toContain('Notice');
+    expect(t.env.overlay.snackbars[0].title).toBe('Notice');
     expect(t.env.overlay.snackbars[0].text).toContain('总价需要和订单');
     await Promise.resolve();
     expect(events).toEqual([]);
