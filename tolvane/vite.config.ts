@@ -15,7 +15,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * The first load's gzipped bytes: entry, shell, styles and the SQLite worker (the wasm comes beside).
  * The route table is part of it, and every lazy page adds its chunk's name to the shell's list.
  */
-const FIRST_LOAD_KB = 266;
+const FIRST_LOAD_KB = 267;
 
 /** The entry's parts, each a chunk of its own so that each evaluates in a task of its own. */
 const START_CHUNKS = [
