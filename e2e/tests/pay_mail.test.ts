@@ -96,9 +96,10 @@ describe('submitting a shipping way and paying it', () => {
     await h.control.area(ordersControl).shippingRefuseTotal({ localId: BUYER, refuse: true });
     await chooseWayAndMethod(h, orderId);
     await submitWay(h);
-    const snack = h.page.getByText(/总价需要和订单/).first();
+    const snack = h.page.locator('[data-sonner-toast]', { hasText: /总价需要和订单/ }).first();
     await snack.waitFor({ timeout: 20000 });
-    assert.match((await snack.textContent()) ?? '', /^Notice\s/);
+    assert.equal(await snack.locator('[data-title]').textContent(), 'Notice');
+    assert.match((await snack.locator('[data-description]').textContent()) ?? '', /总价需要和订单/);
     assert.equal((await calls(h, SUBMIT_WAY)).length, 1);
     assert.equal((await calls(h, CONFIRM_INFO)).length, 0);
   });

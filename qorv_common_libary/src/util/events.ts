@@ -77,7 +77,7 @@ export class OrderChangeEvent {
   constructor(readonly kind: number = 0) {}
 }
 
-/** Fired after a shipping payment and after a refused shipping-way submission: the order centre shows its first tab. */
+/** Fired after `OrderChangeEvent` by a shipping payment and by a refused shipping-way submission. */
 export class GoFirstOrderTabEvent {}
 
 /** Fired when a favourite or its price-drop subscription changed; favourite lists reload. */

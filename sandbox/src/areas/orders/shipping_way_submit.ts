@@ -16,7 +16,7 @@ export const SELECT_SHIPPING_WAY_ACTION = `${USER_ORDER}SelectShippingWayAction`
 export const CONFIRM_SHIPPING_WAY_INFO = `${USER_ORDER}GetConfirmShippingWayInfo`;
 
 /** The refusal when the page's total is stale; the app tells it apart by this text. */
-export const TOTAL_CHANGED_MSG = '总价需要和订单页面一致，请刷新页面后重新提交';
+const TOTAL_CHANGED_MSG = '总价需要和订单页面一致，请刷新页面后重新提交';
 
 export const SHIPPING_CHOICE_TABLE: AreaTable = {
   name: 'shipping_way_choices',
@@ -90,7 +90,7 @@ export interface ShippingChoice {
   total: number;
 }
 
-export function findChoice(db: SandboxDb, orderId: string): ShippingChoice | null {
+function findChoice(db: SandboxDb, orderId: string): ShippingChoice | null {
   const row = db.prepare('SELECT choice FROM shipping_way_choices WHERE order_id = ?').get(orderId) as
     { choice: string } | undefined;
   return row ? (JSON.parse(row.choice) as ShippingChoice) : null;

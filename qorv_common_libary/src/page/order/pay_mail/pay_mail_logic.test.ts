@@ -274,6 +274,22 @@ describe('paying', () => {
     expect(t.env.events).toContain('event:firstTab');
     expect(t.env.nav.stack.at(-1)!.name).toBe('pay_success_page');
   });
+
+  it('a payment left on a page closed since, approved after all, takes the success road on the page open now', async () => {
+    const id = shippingOrder();
+    const first = await open({ id, payment: card() });
+    vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    await first.onPay();
+    const [, payId, , , failure] = await handedOff();
+    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'approve' });
+    failure({} as never);
+    controllers().delete(PayMailLogic, first.data.tag);
+    const again = await open({ id, payment: card() });
+    await again.onPay();
+    await settled(t.env);
+    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(1);
+    expect(t.env.nav.stack.at(-1)!.name).toBe('pay_success_page');
+  });
 });
 
 describe('the attribution total', () => {

@@ -41,6 +41,8 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
    * the payment it may have opened instead of opening another.
    */
   private unansweredRequestId: string | null = null;
+  /** The page has given way to the success page. */
+  private paidOff = false;
 
   constructor(
     protected readonly args: unknown = appNavigator().currentArguments,
@@ -104,8 +106,10 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
     runInAction(() => (s.paying = true));
     let handedOff = false;
     try {
-      if ((await OrderPayGuard.settleLeft(key, this.cancelToken)) !== 'go') return;
-      if (this.isClosed) return;
+      const left = await OrderPayGuard.settleLeft(key, this.cancelToken);
+      // A payment left on an earlier page of this order ran its success road there, closed or not.
+      if (left === 'paid' && !this.isClosed) this.goPaid();
+      if (left !== 'go' || this.isClosed) return;
       const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.qzcqrndwlxxwlfy);
       if (answer !== 1 || this.isClosed) return;
       s.payId = '';
@@ -181,6 +185,12 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
     LibUtils.eventBus.fire(new OrderChangeEvent());
     LibUtils.eventBus.fire(new GoFirstOrderTabEvent());
     if (this.isClosed) return;
+    this.goPaid();
+  }
+
+  private goPaid(): void {
+    if (this.paidOff) return;
+    this.paidOff = true;
     this.afterPaid();
   }
 
