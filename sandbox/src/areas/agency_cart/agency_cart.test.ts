@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { postMethod, withSandbox } from '../../test_support';
+import { ordersControl } from '../orders/control';
 import { AUDIT_FREE_GOODS } from './agency_goods';
 import { agencyCartControl } from './control';
 
@@ -70,5 +71,27 @@ describe('the agency cart', () => {
     const [order] = await t.control.area(agencyCartControl).orders({});
     expect(order).toMatchObject({ status: '待支付费用', payId: answer.payId });
     expect(order!.items[0]).toMatchObject({ JPYPrice: GOODS.price });
+  });
+
+  it('keeps a direct buy out of the order centre and sums its payment up by its pay id', async () => {
+    const { cookie } = await t.control.session();
+    const address = JSON.stringify({ id: '9001', realName: 'Ann' });
+    const answer = await post(
+      'DirectBuy',
+      { Source: 'android', ReceivingAddress: address, OrderItem: { Url: GOODS.url, Num: 1 } },
+      cookie,
+    );
+    expect(answer.code).toBe(200);
+    expect(await t.control.area(ordersControl).orders({})).toEqual([]);
+    const [order] = await t.control.area(agencyCartControl).orders({});
+    const summary = await postMethod(
+      t.sandbox.apiUrl,
+      'Qorv.Front.User.AppUserOrder.GoodsPaySuccessList',
+      { orderNo: answer.payId },
+      { cookie },
+    );
+    const shown = JSON.parse(summary.text) as { code: number; data: { Info: { List: { Value: string }[] } } };
+    expect(shown.code).toBe(200);
+    expect(shown.data.Info.List.map((r) => r.Value)).toContain(order!.orderId);
   });
 });
