@@ -24,8 +24,8 @@ import {
 
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
 export const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
-/** The status of a submission waiting for approval, and of a direct buy waiting for its payment. */
-export const AGENCY_STATUS = { review: '待审核', unpaid: '待支付费用' } as const;
+/** The status of a submission waiting for approval, of a direct buy waiting for its payment, and of a paid one. */
+export const AGENCY_STATUS = { review: '待审核', unpaid: '待支付费用', done: '已完成' } as const;
 const EXT_FEE = 300;
 const GROUP_SHIPMENT = 800;
 
@@ -34,7 +34,7 @@ const STATUS_LIST = [
   { status: AGENCY_STATUS.review, statusShow: 'Under review' },
   { status: AGENCY_STATUS.unpaid, statusShow: 'To be paid' },
   { status: '审核未通过', statusShow: 'Not approved' },
-  { status: '已完成', statusShow: 'Completed' },
+  { status: AGENCY_STATUS.done, statusShow: 'Completed' },
 ];
 
 const cartTypeOf = (ctx: HandlerContext): number => (intField(ctx, 'cartType', 0) === 1 ? 1 : 0);
