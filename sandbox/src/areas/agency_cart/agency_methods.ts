@@ -23,7 +23,7 @@ import {
 } from './agency_store';
 
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
-export const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
+const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
 /** The status of a submission waiting for approval, of a direct buy waiting for its payment, and of a paid one. */
 export const AGENCY_STATUS = { review: '待审核', unpaid: '待支付费用', done: '已完成' } as const;
 const EXT_FEE = 300;
