@@ -62,11 +62,16 @@ describe('buying by link in the built app', () => {
     await page.getByRole('button', { name: 'Submit and Pay Order', exact: true }).click();
     await decideOnPayPage(h, 'approve');
     await waitForRoute(h.page, 'pay_success_page', 30000);
-    const success = h.page.locator('[data-route="pay_success_page"]');
-    await success.getByRole('button', { name: 'Continue Shopping', exact: true }).click({ timeout: 15000 });
-    await waitForRoute(h.page, 'purchase_wrap_page');
     const [order] = await agencyOrders(h);
     assert.equal(order?.items[0]?.JPYPrice, AUDIT_FREE.price);
+    const success = h.page.locator('[data-route="pay_success_page"]');
+    // The payment's summary names the link-purchase order it paid.
+    await success.getByText(order!.orderId, { exact: true }).waitFor({ timeout: 15000 });
+    await success.getByRole('button', { name: 'Continue Shopping', exact: true }).click({ timeout: 15000 });
+    await waitForRoute(h.page, 'purchase_wrap_page');
+    await showTab(h, 'Orders');
+    await orderTabs(h).getByRole('tab', { name: 'Completed', exact: true }).click();
+    await shell(h).getByText(order!.orderId).waitFor({ timeout: 15000 });
   });
 
   it('a declined payment returns to the shell’s orders tab', async () => {
@@ -83,6 +88,10 @@ describe('buying by link in the built app', () => {
     await decideOnPayPage(h, 'decline');
     await waitForRoute(h.page, 'purchase_wrap_page', 30000);
     await orderTabs(h).waitFor({ state: 'visible', timeout: 15000 });
+    // The order waits there, unpaid.
+    const [order] = await agencyOrders(h);
+    await orderTabs(h).getByRole('tab', { name: 'To be paid', exact: true }).click();
+    await shell(h).getByText(order!.orderId).waitFor({ timeout: 15000 });
   });
 
   it('a refused submission toasts its message and leaves the cart as it was', async () => {

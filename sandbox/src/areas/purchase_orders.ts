@@ -1,5 +1,7 @@
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
-import { listAgencyOrders } from './agency_cart/agency_store';
+import { listAgencyOrders, type AgencyOrder } from './agency_cart/agency_store';
+import { AGENCY_STATUS } from './agency_cart/agency_methods';
+import { findOwnPayment } from './payments/pay_store';
 import { entryOf, pageField, pagerOf, textField } from './field_values';
 
 export const AGENCY_PURCHASE_LIST = 'Qorv.Front.User.AppUserOrder.AgencyPurchaseListPageApp';
@@ -8,6 +10,12 @@ interface PurchaseOrdersFixture {
   pageSize: number;
   /** The link-purchase orders of each status text the order tabs list. */
   byStatus: Record<string, unknown[]>;
+}
+
+/** A direct buy waits under "to be paid" until its payment went through. */
+function paidNow(ctx: HandlerContext, localId: string, o: AgencyOrder): boolean {
+  if (o.status !== AGENCY_STATUS.unpaid || o.payId === '') return false;
+  return findOwnPayment(ctx.db, o.payId, localId)?.status === 'paid';
 }
 
 /** The signed-in account's link-purchase orders of one status, a page at a time. */
@@ -20,8 +28,9 @@ const purchaseList = (ctx: HandlerContext): unknown => {
   const fixed = entryOf(fixture.byStatus, status) ?? [];
   // The account's own submissions and direct buys come first, newest first.
   const own = listAgencyOrders(ctx.db, localId)
-    .filter((o) => o.status === status)
-    .map((o) => ({
+    .map((o) => ({ o, paid: paidNow(ctx, localId, o) }))
+    .filter(({ o, paid }) => (paid ? AGENCY_STATUS.done : o.status) === status)
+    .map(({ o, paid }) => ({
       Id: o.orderId,
       OrderId: o.orderId,
       OrderItem: o.items.map((i) => ({
@@ -32,11 +41,11 @@ const purchaseList = (ctx: HandlerContext): unknown => {
         FromWebsite: i.FromWebsite ?? '',
         Specification: i.Specification ?? null,
       })),
-      PayStatus: '未支付',
+      PayStatus: paid ? '已支付' : '未支付',
       Price: o.price,
       RefuseReason: '',
       Shipment: 0,
-      Status: o.status,
+      Status: paid ? AGENCY_STATUS.done : o.status,
       StatusDecorate: '',
       Time: '',
       Weight: '',

@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { postMethod, withSandbox } from '../../test_support';
+import { call, postMethod, withSandbox } from '../../test_support';
+import { ordersControl } from '../orders/control';
+import { paymentsControl } from '../payments/control';
+import { PAYPAL_CAPTURE_METHOD } from '../../settings';
 import { AUDIT_FREE_GOODS } from './agency_goods';
 import { agencyCartControl } from './control';
 
@@ -70,5 +73,55 @@ describe('the agency cart', () => {
     const [order] = await t.control.area(agencyCartControl).orders({});
     expect(order).toMatchObject({ status: '待支付费用', payId: answer.payId });
     expect(order!.items[0]).toMatchObject({ JPYPrice: GOODS.price });
+  });
+
+  it('keeps a direct buy out of the order centre and sums its payment up by its pay id', async () => {
+    const { cookie } = await t.control.session();
+    const address = JSON.stringify({ id: '9001', realName: 'Ann' });
+    const answer = await post(
+      'DirectBuy',
+      { Source: 'android', ReceivingAddress: address, OrderItem: { Url: GOODS.url, Num: 1 } },
+      cookie,
+    );
+    expect(answer.code).toBe(200);
+    expect(await t.control.area(ordersControl).orders({})).toEqual([]);
+    const [order] = await t.control.area(agencyCartControl).orders({});
+    const summary = await postMethod(
+      t.sandbox.apiUrl,
+      'Qorv.Front.User.AppUserOrder.GoodsPaySuccessList',
+      { orderNo: answer.payId },
+      { cookie },
+    );
+    const shown = JSON.parse(summary.text) as { code: number; data: { Info: { List: { Value: string }[] } } };
+    expect(shown.code).toBe(200);
+    expect(shown.data.Info.List.map((r) => r.Value)).toContain(order!.orderId);
+  });
+
+  it('lists a direct buy under "to be paid" until its payment went through, then as completed', async () => {
+    const { cookie } = await t.control.session();
+    const address = JSON.stringify({ id: '9001', realName: 'Ann' });
+    const { payId } = await post(
+      'DirectBuy',
+      { Source: 'android', ReceivingAddress: address, OrderItem: { Url: GOODS.url, Num: 1 } },
+      cookie,
+    );
+    const listed = async (status: string) => {
+      const r = await postMethod(
+        t.sandbox.apiUrl,
+        'Qorv.Front.User.AppUserOrder.AgencyPurchaseListPageApp',
+        { status, page: 1 },
+        { cookie },
+      );
+      const page = JSON.parse(r.text) as { data: { Data: { Id: string; PayStatus: string }[] } };
+      return page.data.Data.filter((o) => `DP${o.Id}` === payId);
+    };
+    expect(await listed('待支付费用')).toMatchObject([{ PayStatus: '未支付' }]);
+    await t.control.area(paymentsControl).decide({ payId: payId!, decision: 'approve' });
+    const query = `n=${encodeURIComponent(PAYPAL_CAPTURE_METHOD)}&token=${encodeURIComponent(payId!)}`;
+    expect((await call(t.sandbox.apiUrl, { query, cookie, body: { isNew: 12 } })).json()).toMatchObject({
+      code: 200,
+    });
+    expect(await listed('待支付费用')).toEqual([]);
+    expect(await listed('已完成')).toMatchObject([{ PayStatus: '已支付' }]);
   });
 });

@@ -7,7 +7,7 @@ import { isPlainObject } from '../../fixtures';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { intField } from '../mercari_goods/request_fields';
 import { mapField } from '../orders/submit_methods';
-import { insertOrder, orderFixture } from '../orders/order_store';
+import { orderFixture } from '../orders/order_store';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { auditFreeGoods } from './agency_goods';
@@ -23,9 +23,9 @@ import {
 } from './agency_store';
 
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
-export const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
-/** The status of a submission waiting for approval, and of a direct buy waiting for its payment. */
-export const AGENCY_STATUS = { review: '待审核', unpaid: '待支付费用' } as const;
+const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
+/** The status of a submission waiting for approval, of a direct buy waiting for its payment, and of a paid one. */
+export const AGENCY_STATUS = { review: '待审核', unpaid: '待支付费用', done: '已完成' } as const;
 const EXT_FEE = 300;
 const GROUP_SHIPMENT = 800;
 
@@ -34,7 +34,7 @@ const STATUS_LIST = [
   { status: AGENCY_STATUS.review, statusShow: 'Under review' },
   { status: AGENCY_STATUS.unpaid, statusShow: 'To be paid' },
   { status: '审核未通过', statusShow: 'Not approved' },
-  { status: '已完成', statusShow: 'Completed' },
+  { status: AGENCY_STATUS.done, statusShow: 'Completed' },
 ];
 
 const cartTypeOf = (ctx: HandlerContext): number => (intField(ctx, 'cartType', 0) === 1 ? 1 : 0);
@@ -332,7 +332,7 @@ const directBuy: Handler = (ctx) => {
   const item = mapField(ctx, 'OrderItem');
   if (!item || !auditFreeGoods(item.Url))
     return ctx.fail(400, 'This item must be reviewed before it is bought');
-  const { line, total, sums } = directQuote(ctx, item, false);
+  const { line, total } = directQuote(ctx, item, false);
   if (num(line.Num, 1) > 1 && ![1, 2].includes(intField(ctx, 'DealMethodOutOfStock', -1) ?? -1)) {
     return ctx.fail(400, 'Please choose how out-of-stock items are handled');
   }
@@ -340,9 +340,10 @@ const directBuy: Handler = (ctx) => {
   return ctx.db.transaction(() => {
     let payment;
     try {
+      // The order names no pay method: its payment is always made through PayPal here.
       payment = createPayment(ctx.db, {
-        method: typeof ctx.fields.PayMethod === 'string' ? ctx.fields.PayMethod : 'paypal',
-        subMethod: typeof ctx.fields.PayMethodSub === 'string' ? ctx.fields.PayMethodSub : 'paypal',
+        method: 'paypal',
+        subMethod: 'paypal',
         origin: ctx.origin,
         localId,
         amount: Math.max(total, 1),
@@ -352,38 +353,6 @@ const directBuy: Handler = (ctx) => {
       if (e instanceof PayMethodError) return ctx.fail(400, 'This pay method cannot be used');
       throw e;
     }
-    const method = typeof ctx.fields.PayMethod === 'string' ? ctx.fields.PayMethod : 'paypal';
-    const deal = intField(ctx, 'DealMethodOutOfStock', -1) ?? -1;
-    // The order centre and the pay success summary know it as an order of the direct-buy road.
-    insertOrder(ctx.db, orderId, {
-      localId,
-      road: 'direct',
-      payId: payment.payId,
-      payMethod: method,
-      payMethodSub: typeof ctx.fields.PayMethodSub === 'string' ? ctx.fields.PayMethodSub : method,
-      goods: sums.goods,
-      ext: sums.ext + sums.check,
-      shipment: sums.shipment,
-      discount: 0,
-      total,
-      couponId: null,
-      dealMethodOutOfStock: deal,
-      desirePrice: null,
-      isSubscribe: false,
-      address,
-      lines: [
-        {
-          asin: String(line.Asin ?? ''),
-          variantId: '',
-          name: String(line.Name ?? ''),
-          num: num(line.Num, 1),
-          price: num(line.JPYPrice),
-          extPrice: EXT_FEE,
-          site: String(line.FromWebsite ?? ''),
-          cartLineId: '',
-        },
-      ],
-    });
     insertAgencyOrder(ctx.db, localId, {
       orderId,
       status: AGENCY_STATUS.unpaid,

@@ -86,23 +86,38 @@ export function listAgencyOrders(db: SandboxDb, localId: string): AgencyOrder[] 
       `SELECT order_id, status, pay_id, price, deal_method, items FROM agency_orders WHERE local_id = ?
        ORDER BY created DESC, rowid DESC`,
     )
-    .all(localId) as {
-    order_id: string;
-    status: string;
-    pay_id: string;
-    price: number;
-    deal_method: number;
-    items: string;
-  }[];
-  return rows.map((r) => ({
-    orderId: r.order_id,
-    status: r.status,
-    payId: r.pay_id,
-    price: r.price,
-    dealMethodOutOfStock: r.deal_method,
-    items: JSON.parse(r.items) as Record<string, unknown>[],
-  }));
+    .all(localId) as AgencyOrderRow[];
+  return rows.map(agencyOrderOf);
 }
+
+/** The account's direct buy paid under a pay id, or null. */
+export function findAgencyOrderByPayId(db: SandboxDb, localId: string, payId: string): AgencyOrder | null {
+  const row = db
+    .prepare(
+      `SELECT order_id, status, pay_id, price, deal_method, items FROM agency_orders
+       WHERE local_id = ? AND pay_id = ? AND pay_id != ''`,
+    )
+    .get(localId, payId) as AgencyOrderRow | undefined;
+  return row ? agencyOrderOf(row) : null;
+}
+
+interface AgencyOrderRow {
+  order_id: string;
+  status: string;
+  pay_id: string;
+  price: number;
+  deal_method: number;
+  items: string;
+}
+
+const agencyOrderOf = (r: AgencyOrderRow): AgencyOrder => ({
+  orderId: r.order_id,
+  status: r.status,
+  payId: r.pay_id,
+  price: r.price,
+  dealMethodOutOfStock: r.deal_method,
+  items: JSON.parse(r.items) as Record<string, unknown>[],
+});
 
 export function hasNoAddress(db: SandboxDb, localId: string): boolean {
   const row = db.prepare('SELECT no_address FROM agency_accounts WHERE local_id = ?').get(localId) as

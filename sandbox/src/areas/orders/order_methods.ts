@@ -18,6 +18,8 @@ import {
   orderFixture,
   setOrderAddress,
 } from './order_store';
+import { findAgencyOrderByPayId } from '../agency_cart/agency_store';
+import { findOwnPayment } from '../payments/pay_store';
 import { addressesOf } from './quote';
 import { mapField, payExtFee } from './submit_methods';
 
@@ -90,7 +92,12 @@ const cancelUnlock: Handler = (ctx) => {
   return null;
 };
 
-function summary(ctx: HandlerContext, order: StoredOrder, rows: [string, string][], paid: number) {
+function summary(
+  ctx: HandlerContext,
+  order: Pick<StoredOrder, 'payMethod' | 'payMethodSub'>,
+  rows: [string, string][],
+  paid: number,
+) {
   const fee = payExtFee(ctx, order.payMethod, order.payMethodSub, paid);
   const total = [
     {
@@ -110,13 +117,33 @@ function summary(ctx: HandlerContext, order: StoredOrder, rows: [string, string]
   };
 }
 
+/** The summary of a link purchase bought at once; it is no order of the order centre. */
+function directBuySummary(ctx: HandlerContext, localId: string, payId: string) {
+  const texts = orderFixture(ctx.fixtures).texts;
+  const order = findAgencyOrderByPayId(ctx.db, localId, payId);
+  const payment = order ? findOwnPayment(ctx.db, payId, localId) : null;
+  if (!order || !payment) return ctx.fail(400, texts.noOrder);
+  const goods = order.items.reduce((n, i) => n + Number(i.JPYPrice ?? 0) * Number(i.Num ?? 1), 0);
+  const paidWith = { payMethod: payment.method, payMethodSub: payment.subMethod };
+  return summary(
+    ctx,
+    paidWith,
+    [
+      [texts.orderNo, order.orderId],
+      [texts.goodsRow, yen(goods)],
+      [texts.payMethodRow, `${payment.method} / ${payment.subMethod}`],
+    ],
+    order.price,
+  );
+}
+
 /** The summary of a created order's payment, found by its pay id ("orderNo"). */
 const goodsPaySuccess: Handler = (ctx) => {
   const { localId } = requireSession(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
   const payId = textField(ctx, 'orderNo', '');
   const first = payId === '' ? null : findOrderByPayId(ctx.db, localId, payId);
-  if (!first) return ctx.fail(400, texts.noOrder);
+  if (!first) return payId === '' ? ctx.fail(400, texts.noOrder) : directBuySummary(ctx, localId, payId);
   // Orders paid under one pay id are summed up as one payment.
   const together = listOrders(ctx.db, localId).filter((o) => o.payId === payId);
   const sum = (key: 'goods' | 'shipment' | 'total') => together.reduce((n, o) => n + o[key], 0);

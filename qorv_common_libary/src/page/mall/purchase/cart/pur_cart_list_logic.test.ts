@@ -128,6 +128,24 @@ describe('the agency cart', () => {
     expect(await cart().lines({})).toHaveLength(1);
   });
 
+  it.each([
+    ['a lost answer', true, { kind: 'drop' as const }],
+    ['an unreadable answer', true, { kind: 'malformed' as const }],
+    ['a refusal', false, { kind: 'envelope' as const, code: 400, msg: 'Not now' }],
+  ])('after %s, the next "Confirm" repeats the request id: %s', async (_name, same, fault) => {
+    await cart().seedLines({ lines: [line('A', 'mercari')] });
+    vi.spyOn(PurchaseDialogUtil, 'showPurchaseSuccessDialog').mockResolvedValue(null);
+    const l = await open();
+    await t.env.control.fault({ method: PurCartMethods.submit, ...fault });
+    await l.onOrder();
+    await l.onOrder();
+    await settled(t.env);
+    const ids = (await sent(PurCartMethods.submit)).map((r) => r.headers['x-request-id']);
+    expect(ids).toHaveLength(2);
+    expect(ids[0] === ids[1]).toBe(same);
+    expect(await cart().orders({})).toHaveLength(1);
+  });
+
   it('changes a quantity and selections by position, and minus at 1 asks to delete instead', async () => {
     await cart().seedLines({ lines: [line('A', 'mercari'), line('B', 'rakuma')] });
     const l = await open();

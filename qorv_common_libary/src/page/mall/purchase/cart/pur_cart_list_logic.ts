@@ -9,6 +9,7 @@ import { HttpClient, type RequestOptions } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
 import type { CartInfoCart, CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
+import { isUnknownOutcome } from '../../../order/create_order/create_order_rules';
 import { PurchaseCartChangeEvent, PurOrderChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { PurchaseDialogUtil } from '../../../../util/purchase_dialog_util';
@@ -239,7 +240,8 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
         },
       );
     });
-    if (r.ok || (r.error && !r.error.network)) this.submitRequestId = null;
+    // A lost or unreadable answer keeps the id: the next press is still the same application.
+    if (r.ok || (r.error && !isUnknownOutcome(r.error))) this.submitRequestId = null;
     if (r.ok) {
       void PurchaseDialogUtil.showPurchaseSuccessDialog();
       LibUtils.eventBus.fire(new PurchaseCartChangeEvent());

@@ -39,7 +39,7 @@ export function selectedLines(cart: CartInfoEntity | null | undefined): {
 }
 
 /** "OrderItem" of the order: the first line of the first group of the latest quote, as received. */
-export function firstLineMap(cart: CartInfoEntity | null | undefined): Record<string, unknown> | null {
+function firstLineMap(cart: CartInfoEntity | null | undefined): Record<string, unknown> | null {
   const raw = cart?.cart?.[0]?.orderItemListJson?.[0];
   return isMap(raw) ? raw : null;
 }

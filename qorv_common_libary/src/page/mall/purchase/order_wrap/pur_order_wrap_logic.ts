@@ -5,7 +5,7 @@ import { HttpClient } from '../../../../http/http_client';
 import type { PurchaseStatusEntity } from '../../../../model/purchase_status_entity';
 import { PurOrderWrapState } from './pur_order_wrap_state';
 
-export const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
+const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
 
 /** The tabs of the link-purchase orders: one per status the server lists. */
 export class PurOrderWrapLogic extends BaseLogic<PurchaseStatusEntity[]> {
