@@ -38,13 +38,16 @@ describe('the special request form', () => {
     expect(cleanRequestText(text)).toBe(cleaned);
   });
 
-  it('blocks on a box of only spaces and emoji, even beside a filled one', async () => {
-    fill(['Return package 7', '  😀🎉  ']);
-    await logic.submit();
-    expect(toasts()).toEqual(['toast:Please enter your special request details']);
-    expect(await sent()).toEqual([]);
-    expect(logic.data.requestTexts).toEqual(['Return package 7', '  😀🎉  ']);
-  });
+  it.each([['  😀🎉  '], [' 😀 🎉 ']])(
+    'blocks on a box of only spaces and emoji (%j), even beside a filled one',
+    async (box) => {
+      fill(['Return package 7', box]);
+      await logic.submit();
+      expect(toasts()).toEqual(['toast:Please enter your special request details']);
+      expect(await sent()).toEqual([]);
+      expect(logic.data.requestTexts).toEqual(['Return package 7', box]);
+    },
+  );
 
   it('refuses an eleventh box', () => {
     for (let i = 0; i < 9; i++) logic.addRequest();

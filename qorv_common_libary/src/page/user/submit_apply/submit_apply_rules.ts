@@ -11,10 +11,11 @@ export function cleanRequestText(text: string): string {
 
 export type SubmitCheck = { ok: true; data: { Specific: string }[] } | { ok: false };
 
-/** The texts in box order; one that is empty once cleaned blocks the whole submission. */
+/** The texts in box order; one with nothing but blanks once cleaned blocks the whole submission. */
 export function checkRequests(texts: readonly string[]): SubmitCheck {
   const cleaned = texts.map(cleanRequestText);
-  if (cleaned.some((t) => t === '')) return { ok: false };
+  // Blanks between emoji stay after the emoji go, and such a box holds no request either.
+  if (cleaned.some((t) => t.trim() === '')) return { ok: false };
   return { ok: true, data: cleaned.map((Specific) => ({ Specific })) };
 }
 
