@@ -49,6 +49,14 @@ describe('the special request form', () => {
     },
   );
 
+  it.each([
+    ['letters', 'a'],
+    ['emoji', '😀'],
+  ])('cuts %s typed beyond 500 at 500 characters', (_, char) => {
+    logic.setText(0, char.repeat(501));
+    expect([...logic.data.requestTexts[0]]).toEqual(Array<string>(500).fill(char));
+  });
+
   it('refuses an eleventh box', () => {
     for (let i = 0; i < 9; i++) logic.addRequest();
     expect(logic.data.requestTexts).toHaveLength(10);
