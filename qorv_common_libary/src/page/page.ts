@@ -207,6 +207,8 @@ export const purchasePages = [
   }), // PurCreateOrderPage
   route('/purchase_wrap_page', {
     guards: [new LoginRouteMiddleWare()],
+    linkable: true,
+    linkArgs: { url: 'link' },
     load: () => import('./mall/purchase/purchase_wrap_page'),
   }), // PurchaseWrapPage
   route('/site_detail_page', {

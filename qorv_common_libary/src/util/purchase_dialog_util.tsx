@@ -5,7 +5,7 @@ import styles from './purchase_dialog_util.module.css';
 
 type Close = (button: number) => void;
 
-export function PurchaseNoticeView(props: {
+function PurchaseNoticeView(props: {
   content: string;
   confirmText: string;
   negativeText: string;
@@ -24,7 +24,7 @@ export function PurchaseNoticeView(props: {
   );
 }
 
-export function PurchaseUrlNoticeView(props: { url: string; close: Close }) {
+function PurchaseUrlNoticeView(props: { url: string; close: Close }) {
   return (
     <div className={styles.body}>
       <h2 className={styles.heading}>{S.current.sfydgrxljdsp}</h2>
@@ -41,7 +41,7 @@ export function PurchaseUrlNoticeView(props: { url: string; close: Close }) {
   );
 }
 
-export function PurchaseBuyNoticeView(props: { close: Close }) {
+function PurchaseBuyNoticeView(props: { close: Close }) {
   return (
     <div className={styles.body}>
       <DialogTitle icon="assets/img/notice_icon0.png" text={S.current.wx_notice} />
@@ -60,7 +60,7 @@ export function PurchaseBuyNoticeView(props: { close: Close }) {
   );
 }
 
-export function PurchaseSuccessView(props: { close: Close }) {
+function PurchaseSuccessView(props: { close: Close }) {
   return (
     <div className={styles.body}>
       <img src="assets/img/pur_success.png" alt="" width={102} height={102} className={styles.picture} />

@@ -120,6 +120,7 @@ describe('the route table', () => {
 
   it('lets outside links reach only the routes marked linkable', () => {
     expect(findLinkableRoute(pages, 'submit_apply_page')?.name).toBe('/submit_apply_page');
+    expect(findLinkableRoute(pages, 'purchase_wrap_page')?.linkArgs).toEqual({ url: 'link' });
     expect(findLinkableRoute(pages, 'mercari_category_searchList_page')).not.toBeNull();
     expect(findLinkableRoute(pages, 'payPalPage')).toBeNull();
     expect(findLinkableRoute(pages, 'proxy_setting_Page')).toBeNull();

@@ -27,6 +27,7 @@ import {
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { setPurchaseShellOpen } from 'qorv_common_libary/page/mall/purchase/purchase_events';
 import { GlobalConfig } from '../../config/global_config';
 import { DeepLinkPushUtil } from '../util/deep_link_util';
 import { HomeLogic } from './home/home_logic';
@@ -52,6 +53,7 @@ beforeEach(() => {
   mainPending.push = null;
   mainPending.openAd = null;
   purchaseWrapHooks.doBuy = null;
+  setPurchaseShellOpen(false);
 });
 
 afterEach(() => {
@@ -155,6 +157,7 @@ describe('handleShareUrl', () => {
   it('with the link purchase open, pops back to it and hands it the link: no second copy', async () => {
     const logic = shell();
     void nav.pushNamed('purchase_wrap_page', { url: 'first' });
+    setPurchaseShellOpen(true);
     void nav.pushNamed('web_page', {});
     const doBuy = vi.fn();
     purchaseWrapHooks.doBuy = doBuy;
@@ -166,6 +169,7 @@ describe('handleShareUrl', () => {
   it('while the open page takes no links, opens it afresh on the new one in its place', async () => {
     const logic = shell();
     void nav.pushNamed('purchase_wrap_page', { url: 'first' });
+    setPurchaseShellOpen(true);
     await share(logic, 'second');
     expect(nav.stack.map((e) => e.name)).toEqual(['main_page', 'purchase_wrap_page']);
     expect(nav.current.args).toEqual({ url: 'second' });

@@ -277,7 +277,7 @@ export class MainLogic extends BaseLogic<unknown> {
     if (purchaseWrapHooks.isOpen()) {
       nav.popUntil('purchase_wrap_page');
       const doBuy = purchaseWrapHooks.doBuy;
-      // Until the open page takes new links itself, it is opened afresh on this one.
+      // Without a link taker the open page is opened afresh on this one.
       if (doBuy) doBuy(link);
       else void nav.replace('purchase_wrap_page', { url: link });
       return;

@@ -1,15 +1,19 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConstant } from 'qorv_common_libary/constant/qorv_global_constant';
+import { purchaseShellOpen } from 'qorv_common_libary/page/mall/purchase/purchase_events';
 import { PageUtils } from '../../util/page_utils';
 import { AppStartDialogManager } from '../widget/app_start_dialog_manager';
 import { newUserKitHooks } from '../widget/new_user_kit_rules';
 
-/** The link-purchase page as the shell sees it; that page sets `doBuy` while it is open. */
+/** The link-purchase page as the shell sees it. */
 export const purchaseWrapHooks = {
-  /** Whether the link-purchase page is on the stack. */
-  isOpen: (): boolean => appNavigator().stack.some((e) => e.name === 'purchase_wrap_page'),
-  /** Hands a shared link to the open page; while none is set, the page is opened afresh on the link. */
-  doBuy: null as ((link: string) => void) | null,
+  /** Whether the link-purchase page is open. */
+  isOpen: (): boolean => purchaseShellOpen(),
+  /** Hands a shared link to the open page's link check; while none is set, the page is opened afresh on the link. */
+  doBuy: ((link: string): void => {
+    void import('qorv_common_libary/page/mall/purchase/index/purchase_index_logic').then(
+      ({ findPurchaseIndexLogic }) => findPurchaseIndexLogic()?.doBuy(link),
+    );
+  }) as ((link: string) => void) | null,
 };
 
 /**

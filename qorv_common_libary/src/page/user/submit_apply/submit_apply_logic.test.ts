@@ -38,12 +38,23 @@ describe('the special request form', () => {
     expect(cleanRequestText(text)).toBe(cleaned);
   });
 
-  it('blocks on a box of only spaces and emoji, even beside a filled one', async () => {
-    fill(['Return package 7', '  😀🎉  ']);
-    await logic.submit();
-    expect(toasts()).toEqual(['toast:Please enter your special request details']);
-    expect(await sent()).toEqual([]);
-    expect(logic.data.requestTexts).toEqual(['Return package 7', '  😀🎉  ']);
+  it.each([['  😀🎉  '], [' 😀 🎉 ']])(
+    'blocks on a box of only spaces and emoji (%j), even beside a filled one',
+    async (box) => {
+      fill(['Return package 7', box]);
+      await logic.submit();
+      expect(toasts()).toEqual(['toast:Please enter your special request details']);
+      expect(await sent()).toEqual([]);
+      expect(logic.data.requestTexts).toEqual(['Return package 7', box]);
+    },
+  );
+
+  it.each([
+    ['letters', 'a'],
+    ['emoji', '😀'],
+  ])('cuts %s typed beyond 500 at 500 characters', (_, char) => {
+    logic.setText(0, char.repeat(501));
+    expect([...logic.data.requestTexts[0]]).toEqual(Array<string>(500).fill(char));
   });
 
   it('refuses an eleventh box', () => {

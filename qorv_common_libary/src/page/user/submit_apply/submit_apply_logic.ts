@@ -7,7 +7,7 @@ import { HttpClient } from '../../../http/http_client';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { QorvUtils } from '../../../util/qorv_utils';
-import { checkRequests, MAX_REQUEST_CHARS, MAX_REQUESTS, submitRequest } from './submit_apply_rules';
+import { checkRequests, clipRequestText, MAX_REQUESTS, submitRequest } from './submit_apply_rules';
 import { SubmitApplyState } from './submit_apply_state';
 
 /** The special request form: up to ten free texts sent at once. */
@@ -24,7 +24,7 @@ export class SubmitApplyLogic extends BaseLogic<null> {
 
   setText(index: number, text: string): void {
     const next = [...this.data.requestTexts];
-    next[index] = text.slice(0, MAX_REQUEST_CHARS);
+    next[index] = clipRequestText(text);
     runInAction(() => (this.data.requestTexts = next));
   }
 

@@ -24,7 +24,6 @@ const Form = observer(function Form({ logic }: { logic: SubmitApplyLogic }) {
             <textarea
               className={styles.field}
               rows={3}
-              maxLength={MAX_REQUEST_CHARS}
               value={text}
               placeholder={S.current.qazjttscldgssrddh}
               onChange={(e) => logic.setText(i, e.target.value)}

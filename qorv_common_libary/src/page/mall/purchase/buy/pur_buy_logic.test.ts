@@ -131,6 +131,38 @@ describe('the item form', () => {
     expect(await lines(0)).toEqual([]);
   });
 
+  it('"Buy now" shows the reservation notes first, then opens the confirmation on the quote', async () => {
+    const entity = await checkedLink(`${SHOP}/audit-free-1`);
+    const form = await open({ entity });
+    form.plus();
+    const declined = form.goBuy();
+    const notes = await nextDialog<{
+      title: string;
+      content: string;
+      negativeText: string;
+      positiveText: string;
+    }>();
+    expect(notes.props).toMatchObject({
+      title: 'Reservation item',
+      content: 'Release date\nThis item ships after its release date.',
+      negativeText: 'Cancel',
+      positiveText: 'Got it!',
+    });
+    notes.close(0);
+    await declined;
+    expect(t.env.nav.stack.map((e) => e.name)).not.toContain('pur_create_order_page');
+    // The notes come with an account's first quote only.
+    await form.goBuy();
+    await eventually(() => t.env.nav.stack.at(-1)?.name.replace(/^\//, '') === 'pur_create_order_page');
+    const args = t.env.nav.stack.at(-1)!.args as { orderItem: Record<string, unknown>; cart: unknown };
+    expect(args.orderItem).toMatchObject({ Url: `${SHOP}/audit-free-1`, Num: 2, AuditFree: 1 });
+    expect(args.orderItem).not.toHaveProperty('n');
+    expect(args.orderItem).not.toHaveProperty('UploadImages');
+    expect(args.cart).toBeTruthy();
+    const [quote] = await sent('Qorv.Front.Proxy.AgencyCart.DirectBuyGetSureInfo');
+    expect(bodyOf(quote)).toMatchObject({ Num: 2, Url: `${SHOP}/audit-free-1` });
+  });
+
   it('edits a line with the edit keys: "Spec" a list of the one edited text, "uploadImages"', async () => {
     await t.env.control.area(agencyCartControl).seedLines({
       localId: USER,

@@ -12,6 +12,8 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { PurchaseDialogUtil } from '../../../../util/purchase_dialog_util';
 import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
+import { AGENCY_CART } from '../cart/pur_cart_rules';
+import { PurCreateOrderMethods } from '../create_order/pur_create_order_rules';
 import { purchaseGoodsOf } from '../detail/site_detail_logic';
 import { ShowPurchaseCartEvent } from '../purchase_events';
 import {
@@ -27,10 +29,9 @@ import {
 } from './pur_buy_rules';
 import { PurBuyState } from './pur_buy_state';
 
-const CART = 'Qorv.Front.Proxy.AgencyCart.';
-export const ADD_TO_CART = `${CART}AddToCartActionApp`;
-export const EDIT_LINE = `${CART}CartItemEditAction`;
-export const DIRECT_QUOTE = `${CART}DirectBuyGetSureInfo`;
+export const ADD_TO_CART = `${AGENCY_CART}AddToCartActionApp`;
+export const EDIT_LINE = `${AGENCY_CART}CartItemEditAction`;
+const DIRECT_QUOTE = PurCreateOrderMethods.quote;
 const SHELL = 'purchase_wrap_page';
 
 function intOrNull(v: unknown): number | null {
@@ -45,7 +46,7 @@ function lineOf(v: unknown): CartInfoCartOrderItemList | null {
 }
 
 /** The joined "noteList" of a quote: title, line break, text; an empty line between notes. */
-export function reservationText(quote: CartInfoEntity): string {
+function reservationText(quote: CartInfoEntity): string {
   return (quote.noteList ?? []).map((n) => `${n.title ?? ''}\n${n.msg ?? ''}`).join('\n\n');
 }
 

@@ -1,5 +1,5 @@
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
-import type { PurchaseGoodsOrderItem } from '../../../../model/purchase_goods_entity';
+import { isAuditFreeItem, type PurchaseGoodsOrderItem } from '../../../../model/purchase_goods_entity';
 
 export const MAX_IMAGES = 3;
 
@@ -128,7 +128,7 @@ export function addStart(item: PurchaseGoodsOrderItem | null): FormStart {
     price: text === '0' ? '' : text,
     remark: '',
     num: 1,
-    isAuditFree: item?.AuditFree === 1,
+    isAuditFree: isAuditFreeItem(item),
     uploadImages: [],
   };
 }

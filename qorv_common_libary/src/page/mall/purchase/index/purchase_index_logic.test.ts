@@ -3,6 +3,7 @@ import { RecordingClipboardService, setClipboardService } from 'platform/device/
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import type { PurchaseGoodsEntity } from '../../../../model/purchase_goods_entity';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { CategoryCache } from '../../../../util/category_cache';
 import { AppLifecycleChange } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -13,6 +14,7 @@ import {
   findPurchaseIndexLogic,
   offersClipboardText,
   resetClipboardOfferForTests,
+  siteGridColumns,
 } from './purchase_index_logic';
 
 const t = withNetSandbox();
@@ -159,5 +161,21 @@ describe('the clipboard offer', () => {
     await settled(t.env);
     expect(t.env.overlay.sheets).toHaveLength(0);
     expect(await checks()).toHaveLength(0);
+  });
+});
+
+describe('the site grid', () => {
+  afterEach(() => {
+    QorvGlobalConfig.isPad = false;
+  });
+
+  it.each([
+    [false, 1024, 4],
+    [true, 300, 4],
+    [true, 768, 8],
+    [true, 1024, 11],
+  ])('on a tablet %s, %i wide, has %i columns', (isPad, width, columns) => {
+    QorvGlobalConfig.isPad = isPad;
+    expect(siteGridColumns(width)).toBe(columns);
   });
 });

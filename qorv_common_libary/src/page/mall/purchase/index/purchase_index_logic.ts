@@ -13,6 +13,7 @@ import { AppLifecycleChange } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { PurchaseDialogUtil } from '../../../../util/purchase_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { SiteUtil } from '../../../../util/site_util';
 import { PurchaseIndexState } from './purchase_index_state';
 
@@ -37,6 +38,11 @@ export function resetClipboardOfferForTests(): void {
 /** Whether a clipboard text is offered as a link to buy. */
 export function offersClipboardText(text: string, lastOffered: string | null): boolean {
   return text !== '' && text.startsWith('https://') && text !== lastOffered;
+}
+
+/** Columns of the site grid: four on phones, one per 90 of width on tablets. */
+export function siteGridColumns(width?: number): number {
+  return QorvViewUtils.getTableCount({ perWidth: 90, min: 4, width });
 }
 
 function mapOf(v: unknown): Record<string, unknown> | null {

@@ -4,7 +4,7 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { myFragment } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import type { PurchaseCatList } from '../../../../model/purchase_cat_entity';
-import { PurchaseIndexLogic } from './purchase_index_logic';
+import { PurchaseIndexLogic, siteGridColumns } from './purchase_index_logic';
 import type { PurchaseIndexState } from './purchase_index_state';
 import styles from './purchase_index_page.module.css';
 
@@ -69,7 +69,10 @@ const Sites = observer(function Sites({ logic }: { logic: PurchaseIndexLogic }) 
         ))}
       </div>
       <div className={styles.divider} />
-      <div className={styles.grid}>
+      <div
+        className={styles.grid}
+        style={{ gridTemplateColumns: `repeat(${siteGridColumns()}, minmax(0, 1fr))` }}
+      >
         {(selected?.List ?? []).map((site, i) => (
           <SiteTile key={i} logic={logic} site={site} />
         ))}
