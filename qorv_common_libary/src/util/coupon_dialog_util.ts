@@ -283,10 +283,9 @@ export class CouponDialogUtil {
 
   private static async showExchangeHelp(): Promise<void> {
     const { QorvDialogUtil } = await import('./qorv_dialog_util');
-    await QorvDialogUtil.showGlobalNotceDialog(S.current.yhq_centent_dialog, {
+    await QorvDialogUtil.showMyDialog(S.current.yhq_centent_dialog, {
       title: S.current.yhqsm,
       hasNegative: false,
-      positiveText: S.current.i_know,
     });
   }
 
