@@ -106,7 +106,8 @@ describe('getCouponByMainPage', () => {
     await eventually(() => got.length === 2);
     expect(got).toEqual([
       ['HOME500', 'RATE15', 'POINTS100', 'FREEFEE'],
-      [[], 0],
+      // An ordinary day's answer carries no birthday list.
+      [null, null],
     ]);
     await settled(t.env);
     expect(topDialog(t.env.overlay)).toBeNull();

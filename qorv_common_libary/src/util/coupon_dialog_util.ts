@@ -54,7 +54,6 @@ const NewUserKitDialog = lazyView('NewUserKitDialog');
 const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
 const RECEIVE_LIST = 'Qorv.Front.User.Coupon.ReceiveList';
 const AFTER_BUY = 'Qorv.Front.AppFront.GetCouponAfterBuy';
-export const COUPON_RECEIVE_METHOD = 'Qorv.Front.User.Coupon.Receive';
 const NEW_USER_KIT_PICTURE = 'assets/img/bg_new_user_5_kit.png';
 const NEW_USER_KIT_BUTTON = 'assets/img/bg_btn_new_user_register.png';
 /** The home offers last shown by the once-only pop-up (device-wide). */
@@ -283,10 +282,9 @@ export class CouponDialogUtil {
 
   private static async showExchangeHelp(): Promise<void> {
     const { QorvDialogUtil } = await import('./qorv_dialog_util');
-    await QorvDialogUtil.showGlobalNotceDialog(S.current.yhq_centent_dialog, {
+    await QorvDialogUtil.showMyDialog(S.current.yhq_centent_dialog, {
       title: S.current.yhqsm,
       hasNegative: false,
-      positiveText: S.current.i_know,
     });
   }
 

@@ -2,11 +2,12 @@ import type { BaseLogic } from '../base/page/base_logic';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
 import type { CouponSearchEntity } from '../model/coupon_search_entity';
-import { COUPON_RECEIVE_METHOD, CouponDialogUtil, goCouponWallet } from './coupon_dialog_util';
+import { CouponDialogUtil, goCouponWallet } from './coupon_dialog_util';
 import { CouponExchangeEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { QorvPageUtils } from './qorv_page_utils';
 import { QorvUtils } from './qorv_utils';
+import { COUPON_RECEIVE } from './use_coupon_manager';
 
 const SEARCH_COUPON = 'Qorv.Front.AppFront.SearchCoupon';
 const GET_NOW = 1;
@@ -61,7 +62,7 @@ export async function exchangeCoupon(logic: BaseLogic<any>, code: string | null 
       // A closed page cancels the claim without an answer: let a later tap claim again.
       logic.cancelToken.signal.addEventListener('abort', () => done(null), { once: true });
       void HttpClient.getInstance().request(
-        { n: COUPON_RECEIVE_METHOD, code, deviceId },
+        { n: COUPON_RECEIVE, code, deviceId },
         {
           type: 'dynamic',
           isGet: true,

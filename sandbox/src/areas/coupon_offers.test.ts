@@ -11,8 +11,8 @@ const codes = (data: unknown) => (data as { Code: string }[] | null)?.map((c) =>
 describe('the coupon offers', () => {
   it('carry the birthday gift only while the birthday is seeded, and then let it be claimed', async () => {
     const { cookie } = await t.control.session();
-    const before = (await post('Qorv.Front.AppFront.GetCoupons')).data as { birthday: unknown[] };
-    expect(before.birthday).toEqual([]);
+    const before = (await post('Qorv.Front.AppFront.GetCoupons')).data as Record<string, unknown>;
+    expect(before).not.toHaveProperty('birthday');
     expect(await post('Qorv.Front.User.Coupon.ReceiveList', { List: ['BDAY1000'] }, cookie)).toMatchObject({
       code: 500,
     });

@@ -25,9 +25,9 @@ describe('the category and coupon areas', () => {
     expect(tree.cat[0].Icon.startsWith(`${t.sandbox.origin}/static/`)).toBe(true);
   });
 
-  it('answers the offers to anyone', async () => {
+  it('answers the offers to anyone, without a birthday list on an ordinary day', async () => {
     const { data } = await post('Qorv.Front.AppFront.GetCoupons');
-    expect(Object.keys(data as object)).toEqual(['home', 'newbie', 'birthday', 'birthdayTimes']);
+    expect(Object.keys(data as object)).toEqual(['home', 'newbie']);
   });
 
   it.each<[string, Record<string, unknown>, number, unknown]>([

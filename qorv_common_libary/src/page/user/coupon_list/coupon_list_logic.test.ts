@@ -121,13 +121,21 @@ describe('the list by status', () => {
     expect(after.sort()).toEqual([1, 2, 3]);
   });
 
-  it('shows the error view on a failed load, and retry lists the coupons', async () => {
-    await t.env.control.fault({ method: LIST_APP, kind: 'envelope', code: 500, msg: 'Busy' });
+  // The tab's load and its two counter requests share the method, and the client asks a read twice: an
+  // HTTP failure has to meet all six attempts, whatever order they reach the server in.
+  it.each([
+    { fault: { kind: 'envelope', code: 500, msg: 'Busy' }, toast: 'Busy', pageCalls: 1 },
+    { fault: { kind: 'status', status: 500, times: 6 }, toast: S.current.network_fail, pageCalls: 2 },
+  ] as const)('shows the error view on a $fault.kind 500, and retry lists the coupons', async (row) => {
+    await t.env.control.fault({ method: LIST_APP, ...row.fault });
     const logic = tab(0);
     await eventually(() => logic.carriedStatus.status.isError);
-    expect(t.env.events).toContain('toast:Busy');
+    await settled(t.env);
+    expect(t.env.events).toContain(`toast:${row.toast}`);
+    expect((await listCalls()).filter((r) => bodyOf(r).status === 1)).toHaveLength(row.pageCalls);
     logic.onRefresh();
     await eventually(() => logic.info?.Data?.length === 6);
+    expect(CouponWrapState.count0.get()).toBe(7);
   });
 });
 

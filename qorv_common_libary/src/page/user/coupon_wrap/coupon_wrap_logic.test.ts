@@ -35,7 +35,7 @@ const receives = async () => (await t.env.control.requests()).filter((r) => r.n 
 
 async function codeDialog() {
   void logic.exchange();
-  return nextDialog<{ onRedeem: (text: string) => void }>(t.env.overlay);
+  return nextDialog<{ onRedeem: (text: string) => void; onHelp: () => void }>(t.env.overlay);
 }
 
 it('is a lazy route without the login guard', () => {
@@ -119,6 +119,17 @@ describe('redeeming', () => {
     expect(topDialog(t.env.overlay)?.id).toBe(code.id);
     expect(await receives()).toHaveLength(1);
     expect(exchanges).toBe(1);
+  });
+
+  it('explains the codes in the simple dialog without a cancel button', async () => {
+    (await codeDialog()).props.onHelp();
+    await eventually(() => t.env.overlay.sheets.length === 2);
+    expect(topDialog(t.env.overlay)!.props).toMatchObject({
+      title: S.current.yhqsm,
+      content: S.current.yhq_centent_dialog,
+      hasNegative: false,
+      positiveText: S.current.sure,
+    });
   });
 
   it('turns every full-width comma into a line break', () => {

@@ -1,6 +1,7 @@
+import { COUPON_RECEIVE } from '../../../util/use_coupon_manager';
+
 /** The wallet's route name; the result dialogs pop back to it. */
 export const COUPON_WRAP_ROUTE = 'coupon_wrap_page';
-export const COUPON_RECEIVE = 'Qorv.Front.User.Coupon.Receive';
 
 /** A tab's label: its title and its counter in parentheses, without spaces ("Unused(3)"). */
 export function couponTabLabel(title: string, count: number): string {

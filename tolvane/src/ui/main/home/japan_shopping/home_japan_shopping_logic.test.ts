@@ -521,6 +521,22 @@ describe('the blocks call the controller', () => {
     expect(exchange).toHaveBeenCalledWith([coupon]);
   });
 
+  it.each([
+    { birthday: [], opens: true },
+    { birthday: [{ Code: 'B1' }], opens: true },
+    { birthday: null, opens: false },
+  ])('a birthday list $birthday in the coupon answer opens the greeting: $opens', ({ birthday, opens }) => {
+    const fetch = vi.spyOn(CouponDialogUtil, 'getCouponByMainPage').mockImplementation(() => {});
+    const greet = vi
+      .spyOn(CouponDialogUtil, 'getBirthdayFirstOpenMainView')
+      .mockImplementation(async () => {});
+    new HomeJapanShoppingLogic()._getCouponList();
+    const list = birthday?.map((c) => CouponSearchEntity.fromJson(c)) ?? null;
+    fetch.mock.calls[0]![1]!.birthdaySuccess!(list, 2);
+    if (opens) expect(greet).toHaveBeenCalledWith(list, 2);
+    else expect(greet).not.toHaveBeenCalled();
+  });
+
   it('the module grid moves its indicator with its scroll, inside an action, until detached', () => {
     const warn = vi.spyOn(console, 'warn');
     const logic = new HomeJapanShoppingLogic();

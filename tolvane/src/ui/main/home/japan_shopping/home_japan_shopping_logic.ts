@@ -368,7 +368,8 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
         this.update();
       },
       birthdaySuccess: (list, count) => {
-        if (list && list.length > 0) CouponDialogUtil.getBirthdayFirstOpenMainView(list, count);
+        // An empty gift list still greets; its "Get Now" then says there is nothing to claim.
+        if (list) void CouponDialogUtil.getBirthdayFirstOpenMainView(list, count);
       },
     });
   }
