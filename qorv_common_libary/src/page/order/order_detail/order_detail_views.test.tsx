@@ -12,6 +12,7 @@ import { MerOrderDetailEntity } from '../../../model/mer_order_detail_entity';
 import { _getGoods } from './order_detail_goods_views';
 import { _getEvent, _getOrderInfo } from './order_detail_info_views';
 import { OrderDetailLogic } from './order_detail_logic';
+import { _getFooter } from './order_detail_page';
 
 let m: Mounted | null = null;
 let events: string[];
@@ -123,6 +124,18 @@ describe('the sections', () => {
       '3 Day(s)',
       '¥ 1,500',
       'Shipment insured',
+    ]);
+  });
+});
+
+describe('the footer', () => {
+  it('spaces the not-paid pair on their inner sides by logical margins, so Arabic mirrors them', async () => {
+    const logic = loaded({ status: '订单未支付', totalJPY: 1500 });
+    m = await mount(<_getFooter logic={logic} rev={0} />);
+    const buttons = [...m.el.querySelectorAll<HTMLElement>('[data-testid="order-detail-action"]')];
+    expect(buttons.map((b) => [b.textContent, b.style.marginInline, b.style.margin])).toEqual([
+      ['Pay Order', '0 5px', ''],
+      ['Cancel Order', '5px 0', ''],
     ]);
   });
 });
