@@ -271,12 +271,15 @@ export function mergePhotoGroupIndex(
   return (photos ?? []).findIndex((g) => g !== null && g.Id === childId && (g.List?.length ?? 0) > 0);
 }
 
-/** A thumbnail stands for the first position of its address in the group. */
+/**
+ * A thumbnail stands for the first position of its address in the group: a tap selects that one, and
+ * while the pager shows a later copy no thumbnail is marked.
+ */
 export function thumbPosition(images: readonly string[], index: number): number {
   return images.indexOf(images[index]);
 }
 
-/** The timeline text of the after-storage photo card: its "\n" become line breaks. */
+/** The tips of the after-storage photo card as HTML: its "\n" become line breaks. */
 export function takePhotoTipsHtml(tips: string | null | undefined): string {
   return (tips ?? '').split('\n').join('<br />');
 }
