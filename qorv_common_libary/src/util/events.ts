@@ -75,6 +75,9 @@ export class OrderChangeEvent {
   constructor(readonly kind: number = 0) {}
 }
 
+/** Fired after a shipping payment and after a refused shipping-way submission: the order centre shows its first tab. */
+export class GoFirstOrderTabEvent {}
+
 /** Fired when a favourite or its price-drop subscription changed; favourite lists reload. */
 export class FavGoodsChangeEvent {}
 
