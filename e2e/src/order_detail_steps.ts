@@ -52,5 +52,9 @@ export async function openOptionalService(h: Harness, query: string): Promise<Fr
     `${h.sandbox.origin}/h5/orderSplit/?${query}`,
   );
   await waitForRoute(h.page, 'web_page');
-  return h.page.locator('[data-route="web_page"]').frameLocator('[data-testid="web-view"]');
+  return webPage(h);
 }
+
+/** The content of the in-app web page on top. */
+export const webPage = (h: Harness): FrameLocator =>
+  h.page.locator('[data-route="web_page"]').last().frameLocator('[data-testid="web-view"]');

@@ -16,6 +16,7 @@ import {
   queryField,
   seedDetailOrders,
   waitForDetail,
+  webPage,
 } from '../src/order_detail_steps';
 
 describe('the order detail', () => {
@@ -47,7 +48,7 @@ describe('the order detail', () => {
     await until(h.page, async () => (await detail(h).count()) === 0, 'the detail replaced', 15000);
   });
 
-  it('its tracking row opens "Tracking Details" of the order', async () => {
+  it('its tracking row opens "Tracking Details" of the order, whose "Tracking" opens the carrier page', async () => {
     const page = await openOrderDetail(h, seed.shipped);
     await waitForDetail(h);
     await page.locator('[data-view="detail-express"]').click();
@@ -55,6 +56,11 @@ describe('the order detail', () => {
     const tracking = h.page.locator('[data-route="express_page"]');
     await tracking.getByText('Tracking Details', { exact: true }).first().waitFor({ timeout: 15000 });
     assert.equal(queryField((await callsOf(h, EXPRESS_INFO))[0], 'id'), seed.shipped);
+    // The shipped parcel's notice comes first.
+    await h.page.getByRole('button', { name: 'OK', exact: true }).last().click({ timeout: 15000 });
+    await tracking.getByRole('button', { name: 'Tracking', exact: true }).click();
+    await waitForRoute(h.page, 'web_page');
+    await webPage(h).getByRole('heading', { name: 'Parcel tracking' }).waitFor({ timeout: 15000 });
   });
 
   it('"Download Invoice" sends the invoice and ends on "Submitted Successfully"', async () => {

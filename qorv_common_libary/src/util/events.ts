@@ -77,7 +77,7 @@ export class OrderChangeEvent {
   constructor(readonly kind: number = 0) {}
 }
 
-/** Fired after `OrderChangeEvent` by a shipping payment and by a refused shipping-way submission. */
+/** Fired after `OrderChangeEvent` by a shipping payment, a refused shipping-way submission and a granted photo service. */
 export class GoFirstOrderTabEvent {}
 
 /** Fired when a favourite or its price-drop subscription changed; favourite lists reload. */

@@ -121,6 +121,16 @@ const KINDS: PageKind[] = [
     }),
   },
   {
+    pattern: /^tracking\/?$/,
+    texts: () => ({
+      en: { title: 'Parcel tracking', text: 'The carrier\u2019s scans of your parcel, the latest first.' },
+      ja: { title: '荷物の追跡', text: '配送業者による荷物の記録です。新しいものから表示されます。' },
+      ar: { title: 'تتبع الطرد', text: 'سجلات شركة الشحن لطردك، الأحدث أولًا.' },
+      zh: { title: '包裹追踪', text: '承运商对您包裹的扫描记录，最新的在前。' },
+      ko: { title: '소포 추적', text: '배송사의 소포 기록이며 최신 기록이 먼저 표시됩니다.' },
+    }),
+  },
+  {
     pattern: /^(|out\/?)$/,
     texts: () => ({
       en: { title: 'Kavoro', text: 'Shop the marketplaces of Japan from anywhere.' },

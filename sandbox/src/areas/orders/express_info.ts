@@ -29,19 +29,21 @@ const expressInfo: Handler = (ctx) => {
   const order = id === '' ? null : findOrder(ctx.db, localId, id);
   if (!order) return ctx.fail(400, fixture.noOrder);
   const shipped = SHIPPED.includes(order.status);
+  const shipmentId = shipped
+    ? `EJ${order.orderId
+        .replace(/[^0-9A-Z]/gi, '')
+        .slice(-9)
+        .toUpperCase()}JP`
+    : '';
   return {
     Way: fixture.way,
-    ShipmentId: shipped
-      ? `EJ${order.orderId
-          .replace(/[^0-9A-Z]/gi, '')
-          .slice(-9)
-          .toUpperCase()}JP`
-      : '',
+    ShipmentId: shipmentId,
     QueryPhone: null,
     TimeDesc: fixture.timeDesc,
     State: shipped ? '1' : '0',
     Notice: shipped ? fixture.notice : '',
-    JPPostTrackUrl: shipped ? `${ctx.origin}/probe/ok` : '',
+    // The carrier's own page, as the web domain's tracking page serves it.
+    JPPostTrackUrl: shipped ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(shipmentId)}` : '',
     Data: shipped
       ? fixture.events.map((context, i) => ({
           Time: eventTime(LATEST_EVENT - i * 30 * HOUR),

@@ -26,12 +26,7 @@ function showNotice(text: string | null | undefined) {
   void QorvDialogUtil.showGlobalNotceDialog(text ?? '', { hasNegative: false, useHtmlWidget: true });
 }
 
-export function DetailCard(p: {
-  title: string;
-  end?: React.ReactNode;
-  children?: React.ReactNode;
-  view: string;
-}) {
+function DetailCard(p: { title: string; end?: React.ReactNode; children?: React.ReactNode; view: string }) {
   return (
     <section className={styles.card} data-view={p.view}>
       <div className={styles.cardHead}>

@@ -97,7 +97,7 @@ export function _getDetail(logic: OrderDetailLogic, state: OrderDetailState): Re
   );
 }
 
-/** One footer button; the primary style is the filled one. */
+/** One footer button; the primary style is the filled one; `margin` is its inline start and end spacing. */
 export function _getActionBtn(
   text: string,
   onTap: () => void,
@@ -109,7 +109,7 @@ export function _getActionBtn(
       key={text}
       type="button"
       className={primary ? styles.primary : styles.secondary}
-      style={opts.margin ? { margin: opts.margin } : undefined}
+      style={opts.margin ? { marginInline: opts.margin } : undefined}
       data-testid="order-detail-action"
       onClick={onTap}
     >
@@ -154,7 +154,7 @@ export function _getAction(logic: OrderDetailLogic): ReactNode[] {
   return buttons.map((b, i) =>
     _getActionBtn(b.text, () => runFooter(logic, b.action), {
       isYellow: b.primary,
-      margin: pair ? (i === 0 ? '0 5px 0 0' : '0 0 0 5px') : undefined,
+      margin: pair ? (i === 0 ? '0 5px' : '5px 0') : undefined,
     }),
   );
 }

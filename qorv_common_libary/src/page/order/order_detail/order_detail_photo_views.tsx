@@ -94,7 +94,7 @@ const PhotoCard = observer(function PhotoCard({
             key={i}
             type="button"
             className={styles.thumb}
-            data-selected={i === index}
+            data-selected={thumbPosition(images, i) === index}
             style={{ inlineSize: THUMB - 10 }}
             onClick={() => select(thumbPosition(images, i), false)}
           >

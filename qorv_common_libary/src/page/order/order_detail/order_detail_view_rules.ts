@@ -29,10 +29,10 @@ export interface DetailOrderView {
 }
 
 export const UNPAID = '订单未支付';
-export const PAY_TIMED_OUT = '支付超时';
+const PAY_TIMED_OUT = '支付超时';
 export const WAITING_FOR_PHOTOS = '等待拍照中';
 /** The server's site id of Yahoo auctions: its orders show the insurance and bundling rows. */
-export const YAHOO_SITE_TYPE = 20;
+const YAHOO_SITE_TYPE = 20;
 /** A shipped order with this sub-status is not confirmed from the detail. */
 const NO_RECEIPT_SUB_STATUS = 34;
 
@@ -271,12 +271,15 @@ export function mergePhotoGroupIndex(
   return (photos ?? []).findIndex((g) => g !== null && g.Id === childId && (g.List?.length ?? 0) > 0);
 }
 
-/** A thumbnail stands for the first position of its address in the group. */
+/**
+ * A thumbnail stands for the first position of its address in the group: a tap selects that one, and
+ * while the pager shows a later copy no thumbnail is marked.
+ */
 export function thumbPosition(images: readonly string[], index: number): number {
   return images.indexOf(images[index]);
 }
 
-/** The timeline text of the after-storage photo card: its "\n" become line breaks. */
+/** The tips of the after-storage photo card as HTML: its "\n" become line breaks. */
 export function takePhotoTipsHtml(tips: string | null | undefined): string {
   return (tips ?? '').split('\n').join('<br />');
 }
@@ -308,47 +311,6 @@ export interface DetailServiceResult {
   StatusDescription?: string | null;
   AutoConfirmTime?: number | null;
   IsCheckPhotoService?: boolean | null;
-}
-
-/** One goods line of the detail, the fields the cards read. */
-export interface DetailGoodsLine {
-  Id?: string | null;
-  Type?: number | null;
-  ImageUrl?: string | null;
-  Price?: number | null;
-  OriginPrice?: number | null;
-  Num?: number | null;
-  Name?: string | null;
-  Url?: string | null;
-  Icon?: string | null;
-  GroupName?: string | null;
-  Spec?: readonly string[] | null;
-  Property?: readonly string[] | null;
-  Remark?: string | null;
-  RemarkT?: number | null;
-  RemarkAttach?: { Price?: number | null; Image?: readonly string[] | null } | null;
-  FromWebsiteOrigin?: string | null;
-  ShowCheckService?: boolean | null;
-  CanAppendCheckService?: boolean | null;
-  CanUpdateCheckService?: boolean | null;
-  Asin?: string | null;
-  Sid?: string | null;
-  VariantName?: string | null;
-  ItemType?: string | null;
-  CustomizationOptions?: readonly string[] | null;
-  IdentifyPrice?: number | null;
-  SelectedService?: {
-    Amount?: string | null;
-    Services?: readonly (number | null)[] | null;
-    Result?: readonly (DetailServiceResult | null)[] | null;
-  } | null;
-  JumpHomePageParam?: unknown;
-  UpdateSelectedService?: {
-    Id?: unknown;
-    Label?: string | null;
-    Description?: string | null;
-    StatusDescription?: string | null;
-  } | null;
 }
 
 /** How a service row behaves: only photo checks open their detail, and never in state 0. */

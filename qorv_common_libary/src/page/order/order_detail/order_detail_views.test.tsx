@@ -9,9 +9,12 @@ import { click, mount, settle, type Mounted } from '../../../base/page/page_dom_
 import { loadSanitizer } from '../../../base/page/safe_html_view';
 import { RecordingOverlay } from '../../../http/http_test_support';
 import { MerOrderDetailEntity } from '../../../model/mer_order_detail_entity';
+import { OrderPhotoEntity } from '../../../model/order_photo_entity';
 import { _getGoods } from './order_detail_goods_views';
 import { _getEvent, _getOrderInfo } from './order_detail_info_views';
 import { OrderDetailLogic } from './order_detail_logic';
+import { _getPhoto } from './order_detail_photo_views';
+import { _getFooter } from './order_detail_page';
 
 let m: Mounted | null = null;
 let events: string[];
@@ -124,5 +127,40 @@ describe('the sections', () => {
       '¥ 1,500',
       'Shipment insured',
     ]);
+  });
+});
+
+describe('the footer', () => {
+  it('spaces the not-paid pair on their inner sides by logical margins, so Arabic mirrors them', async () => {
+    const logic = loaded({ status: '订单未支付', totalJPY: 1500 });
+    m = await mount(<_getFooter logic={logic} rev={0} />);
+    const buttons = [...m.el.querySelectorAll<HTMLElement>('[data-testid="order-detail-action"]')];
+    expect(buttons.map((b) => [b.textContent, b.style.marginInline, b.style.margin])).toEqual([
+      ['Pay Order', '0 5px', ''],
+      ['Cancel Order', '5px 0', ''],
+    ]);
+  });
+});
+
+describe('the photos card', () => {
+  it('marks the thumbnails that stand for the selected photo, none while the pager shows a later copy', async () => {
+    const logic = loaded({ hasPhoto: true });
+    logic.data.orderPhoto = OrderPhotoEntity.fromJson({
+      photo: [{ Id: 'KO1', List: ['/a.png', '/b.png', '/a.png'] }],
+    });
+    logic._init();
+    m = await mount(_getPhoto(logic, logic.data, 0));
+    const marks = () =>
+      [...m!.el.querySelectorAll('[data-view="detail-photos"] [data-selected]')].map((e) =>
+        e.getAttribute('data-selected'),
+      );
+    const counter = () => m!.el.querySelector('[data-view="photo-counter"]')!.textContent;
+    expect([marks(), counter()]).toEqual([['true', 'false', 'true'], '1/3']);
+    logic.selectPhoto(0, 2);
+    await settle();
+    expect([marks(), counter()]).toEqual([['false', 'false', 'false'], '3/3']);
+    logic.selectPhoto(0, 1);
+    await settle();
+    expect(marks()).toEqual(['false', 'true', 'false']);
   });
 });

@@ -5,7 +5,7 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { TakePhotoNoticeEntity } from '../../../../model/take_photo_notice_entity';
-import { OrderChangeEvent } from '../../../../util/events';
+import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { showCenteredDialog } from '../../../../widget/dialog/dialog_frame';
 import styles from './take_photo_notice_page.module.css';
@@ -22,7 +22,7 @@ export class TakePhotoNoticeLogic {
     readonly orderId: string,
   ) {}
 
-  /** Applies for the photos; refused until the terms are agreed, sent once per tap. */
+  /** Applies for the photos; refused until the terms are agreed, one application at a time. */
   async onSure(close: () => void): Promise<void> {
     if (!this.agreed.get()) {
       LibUtils.showToast(S.current.qrbyzxxgzysx);
@@ -31,20 +31,26 @@ export class TakePhotoNoticeLogic {
     if (this.sending) return;
     this.sending = true;
     try {
-      await HttpClient.getInstance().request(
-        { n: APPLY_TAKE_PHOTO, id: this.orderId },
-        {
-          type: 'dynamic',
-          isGet: true,
-          changesServer: true,
-          isShowLoading: true,
-          success: () => {
-            LibUtils.showToast(S.current.tjsqcg);
-            close();
-            LibUtils.eventBus.fire(new OrderChangeEvent());
+      // The client answers through its callbacks; the lock holds until one of them ran.
+      await new Promise<void>((settle) => {
+        void HttpClient.getInstance().request(
+          { n: APPLY_TAKE_PHOTO, id: this.orderId },
+          {
+            type: 'dynamic',
+            isGet: true,
+            changesServer: true,
+            isShowLoading: true,
+            success: () => {
+              settle();
+              LibUtils.showToast(S.current.tjsqcg);
+              close();
+              LibUtils.eventBus.fire(new OrderChangeEvent());
+              LibUtils.eventBus.fire(new GoFirstOrderTabEvent());
+            },
+            error: () => settle(),
           },
-        },
-      );
+        );
+      });
     } finally {
       this.sending = false;
     }

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { withSandbox } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { ordersControl } from './control';
+
+const t = withSandbox();
+const { signIn, get } = mercariCalls(t);
+const EXPRESS_INFO = 'Qorv.Front.User.AppUserOrder.GetExpressInfo';
+
+interface Express {
+  Way: string;
+  TimeDesc: string;
+  Notice: string;
+  JPPostTrackUrl: string;
+  ShipmentId: string;
+  Data: { Context: string }[];
+}
+
+async function shippedTracking(language: string) {
+  const cookie = await signIn();
+  const seed = await t.control.area(ordersControl).seedDetail({});
+  const answer = await get(EXPRESS_INFO, { id: seed.shipped }, cookie, { 'accept-language': language });
+  return answer.data as Express;
+}
+
+describe('the tracking of an order', () => {
+  it.each([
+    ['en', 'EMS (Japan Post)', '7-14 days', 'Arrived at the destination country'],
+    ['ja', 'EMS（日本郵便）', '7〜14日', '到着国に到着しました'],
+    ['zh-TW', 'EMS（日本郵便）', '7-14天', '已抵達目的國'],
+    ['ar', 'EMS (البريد الياباني)', '7-14 يومًا', 'وصل إلى بلد الوجهة'],
+  ])('is written in the request\u2019s language (%s)', async (language, way, time, latest) => {
+    const e = await shippedTracking(language);
+    expect([e.Way, e.TimeDesc, e.Data[0].Context]).toEqual([way, time, latest]);
+    expect(e.Notice).not.toBe('');
+  });
+
+  it("hands out the carrier's page as a page the sandbox serves", async () => {
+    const e = await shippedTracking('ja');
+    expect(e.JPPostTrackUrl).toContain(encodeURIComponent(e.ShipmentId));
+    const res = await fetch(e.JPPostTrackUrl, { headers: { 'accept-language': 'ja' } });
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('<h1>荷物の追跡</h1>');
+  });
+});
