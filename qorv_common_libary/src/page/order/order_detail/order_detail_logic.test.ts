@@ -4,10 +4,12 @@ import { ControllerRegistry, setControllers } from 'platform/page/controller_reg
 import { ordersControl, type DetailSeed } from 'sandbox/areas/orders/control';
 import { readyAsPage } from '../../../base/page/page_test_support';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
+import { LanguageManager } from '../../../language_manager';
 import { OrderManager } from '../../../manager/order_manager';
 import { OrderPayMethods } from '../../../manager/order_pay_methods';
 import { OrderPayGuard } from '../../../manager/order_payments';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
+import { OrderPhotoEntity } from '../../../model/order_photo_entity';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { OrderChangeEvent } from '../../../util/events';
@@ -129,6 +131,30 @@ describe('loading the order', () => {
     clock.advance(2000);
     setClock(systemClock);
     await eventually(async () => (await sent(M.detail)).length === 2);
+  });
+});
+
+describe('the thumbnail strip', () => {
+  it.each([
+    [false, 295],
+    [true, -295],
+  ])('right to left %s: photo 7 of 10 in a strip 300 wide scrolls to %s', (rtl, left) => {
+    vi.spyOn(LanguageManager.getInstance(), 'currentLanguageIsArNeedRtl').mockReturnValue(rtl);
+    const logic = new OrderDetailLogic({ id: 'X' });
+    const pictures = Array.from({ length: 10 }, (_, i) => `https://photo/${i}`);
+    logic.data.orderPhoto = OrderPhotoEntity.fromJson({ photo: [{ Id: 'A', List: pictures }] });
+    logic._init();
+    const scrollTo = vi.fn();
+    const strip = {
+      getBoundingClientRect: () => ({ width: 300 }),
+      scrollTo,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    } as unknown as HTMLElement;
+    logic.data.photoThumbKeys[0]!.current = strip;
+    logic.data.photoThumbControllers[0]!.attach(strip);
+    logic.selectPhoto(0, 7);
+    expect(scrollTo).toHaveBeenCalledWith({ left, behavior: 'smooth' });
   });
 });
 

@@ -5,6 +5,7 @@ import { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { LanguageManager } from '../../../language_manager';
 import type { RequestMap } from '../../../http/request_layout';
 import { newActionId, orderCall } from '../../../manager/order_calls';
 import { OrderManager } from '../../../manager/order_manager';
@@ -184,11 +185,12 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
     const width = s.photoThumbKeys[group]?.current?.getBoundingClientRect().width ?? 0;
     if (!width) return;
     const count = s.orderPhoto?.photo?.[group]?.List?.length ?? 0;
-    const target = thumbScrollTarget(count, width, selected);
-    const strip = s.photoThumbControllers[group];
-    const el = strip?.element;
+    // A right-to-left strip starts at 0 and scrolls into negative offsets.
+    const mirror = LanguageManager.getInstance().currentLanguageIsArNeedRtl() ? -1 : 1;
+    const target = thumbScrollTarget(count, width, selected) * mirror;
+    const el = s.photoThumbControllers[group]?.element;
     if (el && typeof el.scrollTo === 'function') el.scrollTo({ left: target, behavior: 'smooth' });
-    else strip?.jumpTo(target);
+    else if (el) el.scrollLeft = target;
   }
 
   /** Selects photo `index` of group `group`. */
