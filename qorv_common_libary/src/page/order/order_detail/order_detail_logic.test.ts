@@ -201,6 +201,19 @@ describe('related goods and check services', () => {
   });
 });
 
+describe('check services without payment', () => {
+  it('a second call for the same goods line while one runs does nothing', async () => {
+    const logic = await open(seed.single);
+    const append = 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction';
+    logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
+    logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
+    await settled(t.env);
+    expect(await sent(append)).toHaveLength(1);
+    logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
+    await eventually(async () => (await sent(append)).length === 2);
+  });
+});
+
 describe('actions that change the server', () => {
   it('"Delete" carries a request id, is not repeated after a dropped connection, and closes nothing then', async () => {
     const logic = await open(seed.completed);

@@ -265,15 +265,26 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       );
       return;
     }
-    void orderCall<MerOrderDetailEntity>(
+    this.checkCall(
+      itemId,
       { n: OrderDetailMethods.appendCheck, OrderId: orderId, ItemId: itemId },
-      {
-        type: 'MerOrderDetailEntity',
-        isGet: false,
-        urlParams: { ServiceTypes: serviceTypes },
-        cancelToken: this.cancelToken,
-      },
-    ).then((r) => {
+      serviceTypes,
+    );
+  }
+
+  /** Goods lines whose check-service call runs; a second one for the same line meanwhile does nothing. */
+  private readonly checkCalls = new Set<string>();
+
+  private checkCall(itemId: string, params: RequestMap, serviceTypes: string): void {
+    if (this.checkCalls.has(itemId)) return;
+    this.checkCalls.add(itemId);
+    void orderCall<MerOrderDetailEntity>(params, {
+      type: 'MerOrderDetailEntity',
+      isGet: false,
+      urlParams: { ServiceTypes: serviceTypes },
+      cancelToken: this.cancelToken,
+    }).then((r) => {
+      this.checkCalls.delete(itemId);
       if (r.ok) this.clearAndRefresh();
     });
   }
@@ -284,17 +295,11 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       raw,
       (serviceTypes) => {
         if (this.isClosed) return;
-        void orderCall<MerOrderDetailEntity>(
+        this.checkCall(
+          line.Id ?? '',
           { n: OrderDetailMethods.updateCheck, OrderId: orderId, ItemId: line.Id ?? null },
-          {
-            type: 'MerOrderDetailEntity',
-            isGet: false,
-            urlParams: { ServiceTypes: serviceTypes },
-            cancelToken: this.cancelToken,
-          },
-        ).then((r) => {
-          if (r.ok) this.clearAndRefresh();
-        });
+          serviceTypes,
+        );
       },
       { orderId, byUpdateCheckService: true },
     );
