@@ -3,6 +3,7 @@ import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { ordersControl, type DetailSeed } from 'sandbox/areas/orders/control';
 import { readyAsPage } from '../../../base/page/page_test_support';
+import { HttpClient } from '../../../http/http_client';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { LanguageManager } from '../../../language_manager';
 import { OrderManager } from '../../../manager/order_manager';
@@ -194,6 +195,7 @@ describe('related goods and check services', () => {
     const logic = await open(seed.single);
     const pay = vi.spyOn(OrderManager, 'onPayOrder').mockResolvedValue();
     logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3,5', price);
+    await HttpClient.getInstance().whenIdle();
     await settled(t.env);
     expect(pay).toHaveBeenCalledTimes(pays ? 1 : 0);
     if (pays) expect(pay.mock.calls[0]![0]).toBe(3);
@@ -207,6 +209,7 @@ describe('check services without payment', () => {
     const append = 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction';
     logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
     logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
+    await HttpClient.getInstance().whenIdle();
     await settled(t.env);
     expect(await sent(append)).toHaveLength(1);
     logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
