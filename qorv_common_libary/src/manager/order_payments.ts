@@ -587,7 +587,13 @@ export class OrderPayments {
       if (!chosen) return;
       await createAndHandOff(
         session,
-        extraPayParams(OrderPayMethodNames.mailPay, orderId, chosen),
+        {
+          orderId,
+          n: OrderPayMethodNames.mailPay,
+          payMethod: chosen.method ?? null,
+          payMethodSub: chosen.subMethod ?? null,
+          resource: QorvGlobalConfig.createOrderSrc,
+        },
         { isGet: true },
         cancelToken,
         chosen,

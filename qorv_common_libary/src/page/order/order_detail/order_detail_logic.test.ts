@@ -273,6 +273,13 @@ describe('actions that change the server', () => {
     expect(picker.mock.calls[0]![4]).toMatchObject({ payOrderType: '1' });
     const [call] = await sent(M.mailPay);
     expect(call!.headers['x-request-id']).toBeTruthy();
+    expect(call!.query.map(([k]) => k).slice(0, 5)).toEqual([
+      'orderId',
+      'n',
+      'payMethod',
+      'payMethodSub',
+      'resource',
+    ]);
     const depth = t.env.nav.stack.length;
     handed[0]![3]();
     const top = t.env.nav.stack.at(-1)!;
