@@ -10,7 +10,7 @@ import type { RequestMap } from '../../../http/request_layout';
 import { newActionId, orderCall } from '../../../manager/order_calls';
 import { OrderManager } from '../../../manager/order_manager';
 import type { ConfirmReceiveAnswer } from '../../../manager/order_pages';
-import { OrderPayments, PayMode } from '../../../manager/order_payments';
+import { BUY_MAIL_LABEL, OrderPayments, PayMode } from '../../../manager/order_payments';
 import { UserManager } from '../../../manager/user_manager';
 import type { DetailOrderRelateGoodsEntity } from '../../../model/detail_relate_goods_entity';
 import type {
@@ -38,7 +38,6 @@ import {
 } from './order_detail_rules';
 import { newViewKey, OrderDetailState } from './order_detail_state';
 
-const BUY_MAIL_LABEL = '下单购买_支付邮费';
 const PAY_SUCCESS_TYPE_MAIL = 3;
 
 /** Shows the photo-service notice as a dialog; the notice page sets it when its module loads. */
