@@ -20,6 +20,7 @@ import type {
 import type { OrderListData } from '../../../model/order_list_entity';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
 import type { OrderPhotoEntity } from '../../../model/order_photo_entity';
+import type { TakePhotoNoticeEntity } from '../../../model/take_photo_notice_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
 import { AppLifecycleChange, OrderChangeEvent, OrderComplaintSubmitChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -40,8 +41,11 @@ import { newViewKey, OrderDetailState } from './order_detail_state';
 
 const PAY_SUCCESS_TYPE_MAIL = 3;
 
-/** Shows the photo-service notice as a dialog; the notice page sets it when its module loads. */
-export type TakePhotoNoticeHook = (notice: unknown, orderId: string | null) => Promise<unknown> | void;
+/** Shows the photo-service notice as a dialog; the detail page sets it, so the dialog's views stay out of here. */
+export type TakePhotoNoticeHook = (
+  notice: TakePhotoNoticeEntity | null,
+  orderId: string | null,
+) => Promise<unknown> | void;
 
 function idOf(args: unknown): string | null {
   const id = (args as { id?: unknown } | null)?.id;
@@ -51,8 +55,6 @@ function idOf(args: unknown): string | null {
 /** One order of the service's own order system: its detail, photos, related goods and every action on it. */
 export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   static override readonly typeKey: string = 'OrderDetailLogic';
-  /** The answer type of "GetTakePhotoInfo". */
-  static takePhotoNoticeType = 'TakePhotoNoticeEntity';
   static showTakePhotoNotice: TakePhotoNoticeHook | null = null;
 
   readonly data: OrderDetailState;
@@ -404,10 +406,10 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   // ---- photo service
 
   async takePhoto(): Promise<void> {
-    const r = await orderCall<unknown>(
+    const r = await orderCall<TakePhotoNoticeEntity>(
       { n: OrderDetailMethods.takePhotoInfo },
       {
-        type: OrderDetailLogic.takePhotoNoticeType,
+        type: 'TakePhotoNoticeEntity',
         isGet: true,
         isShowLoading: true,
         cancelToken: this.cancelToken,
@@ -496,7 +498,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
     this.closePage();
   }
 
-  /** Closes the order detail when it is the page on top. */
+  /** Closes the order detail unless it is closed already. */
   private closePage(): void {
     if (this.isClosed) return;
     appNavigator().pop();
