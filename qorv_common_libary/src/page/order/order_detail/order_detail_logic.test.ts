@@ -70,6 +70,7 @@ describe('loading the order', () => {
     logic.selectPhoto(1, 1);
     logic.getDataDetail();
     await eventually(async () => (await sent(M.photo)).length === 2);
+    await HttpClient.getInstance().whenIdle();
     await settled(t.env);
     expect(logic.data.photoIndexes.map((b) => b.get())).toEqual([0, 1]);
     // A different number of groups starts the selections again.
@@ -91,6 +92,7 @@ describe('loading the order', () => {
     await eventually(async () => (await sent(M.detail)).length === 2);
     logic.getDataDetail();
     await eventually(async () => (await sent(M.detail)).length === 3);
+    await HttpClient.getInstance().whenIdle();
     await settled(t.env);
     expect(logic.info?.status).toBe('已入库待选择邮寄方式');
     expect(logic.data.canModifyAddress).toBe(true);
