@@ -42,7 +42,8 @@ export const PayMode = { single: 1, merged: 2, checkServices: 3, disbandTeam: 4 
 const PAY_TIMEOUT_STATUS = '支付超时';
 const PAID_STATUS = '已支付';
 const BUY_ORDER_LABEL = '下单购买_订单';
-const BUY_MAIL_LABEL = '下单购买_支付邮费';
+/** The site source of the attribution event after a shipping payment. */
+export const BUY_MAIL_LABEL = '下单购买_支付邮费';
 /** Pay order types of the picker. */
 const PAY_ORDER_TYPE_SHIPPING = '1';
 const PAY_ORDER_TYPE_TEAM = '13';
@@ -587,7 +588,13 @@ export class OrderPayments {
       if (!chosen) return;
       await createAndHandOff(
         session,
-        extraPayParams(OrderPayMethodNames.mailPay, orderId, chosen),
+        {
+          orderId,
+          n: OrderPayMethodNames.mailPay,
+          payMethod: chosen.method ?? null,
+          payMethodSub: chosen.subMethod ?? null,
+          resource: QorvGlobalConfig.createOrderSrc,
+        },
         { isGet: true },
         cancelToken,
         chosen,

@@ -3,11 +3,14 @@ import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { ordersControl, type DetailSeed } from 'sandbox/areas/orders/control';
 import { readyAsPage } from '../../../base/page/page_test_support';
+import { HttpClient } from '../../../http/http_client';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
+import { LanguageManager } from '../../../language_manager';
 import { OrderManager } from '../../../manager/order_manager';
 import { OrderPayMethods } from '../../../manager/order_pay_methods';
 import { OrderPayGuard } from '../../../manager/order_payments';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
+import { OrderPhotoEntity } from '../../../model/order_photo_entity';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { OrderChangeEvent } from '../../../util/events';
@@ -67,6 +70,7 @@ describe('loading the order', () => {
     logic.selectPhoto(1, 1);
     logic.getDataDetail();
     await eventually(async () => (await sent(M.photo)).length === 2);
+    await HttpClient.getInstance().whenIdle();
     await settled(t.env);
     expect(logic.data.photoIndexes.map((b) => b.get())).toEqual([0, 1]);
     // A different number of groups starts the selections again.
@@ -88,6 +92,7 @@ describe('loading the order', () => {
     await eventually(async () => (await sent(M.detail)).length === 2);
     logic.getDataDetail();
     await eventually(async () => (await sent(M.detail)).length === 3);
+    await HttpClient.getInstance().whenIdle();
     await settled(t.env);
     expect(logic.info?.status).toBe('已入库待选择邮寄方式');
     expect(logic.data.canModifyAddress).toBe(true);
@@ -132,6 +137,30 @@ describe('loading the order', () => {
   });
 });
 
+describe('the thumbnail strip', () => {
+  it.each([
+    [false, 295],
+    [true, -295],
+  ])('right to left %s: photo 7 of 10 in a strip 300 wide scrolls to %s', (rtl, left) => {
+    vi.spyOn(LanguageManager.getInstance(), 'currentLanguageIsArNeedRtl').mockReturnValue(rtl);
+    const logic = new OrderDetailLogic({ id: 'X' });
+    const pictures = Array.from({ length: 10 }, (_, i) => `https://photo/${i}`);
+    logic.data.orderPhoto = OrderPhotoEntity.fromJson({ photo: [{ Id: 'A', List: pictures }] });
+    logic._init();
+    const scrollTo = vi.fn();
+    const strip = {
+      getBoundingClientRect: () => ({ width: 300 }),
+      scrollTo,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    } as unknown as HTMLElement;
+    logic.data.photoThumbKeys[0]!.current = strip;
+    logic.data.photoThumbControllers[0]!.attach(strip);
+    logic.selectPhoto(0, 7);
+    expect(scrollTo).toHaveBeenCalledWith({ left, behavior: 'smooth' });
+  });
+});
+
 describe('related goods and check services', () => {
   it('page 2 asks the goods names, page 3 the queries that go on', async () => {
     const logic = await open(seed.single);
@@ -168,10 +197,25 @@ describe('related goods and check services', () => {
     const logic = await open(seed.single);
     const pay = vi.spyOn(OrderManager, 'onPayOrder').mockResolvedValue();
     logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3,5', price);
+    await HttpClient.getInstance().whenIdle();
     await settled(t.env);
     expect(pay).toHaveBeenCalledTimes(pays ? 1 : 0);
     if (pays) expect(pay.mock.calls[0]![0]).toBe(3);
     expect(await sent('Qorv.Front.User.AppOrder.AppendGoodsCheckAction')).toHaveLength(pays ? 0 : 1);
+  });
+});
+
+describe('check services without payment', () => {
+  it('a second call for the same goods line while one runs does nothing', async () => {
+    const logic = await open(seed.single);
+    const append = 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction';
+    logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
+    logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
+    await HttpClient.getInstance().whenIdle();
+    await settled(t.env);
+    expect(await sent(append)).toHaveLength(1);
+    logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
+    await eventually(async () => (await sent(append)).length === 2);
   });
 });
 
@@ -231,6 +275,13 @@ describe('actions that change the server', () => {
     expect(picker.mock.calls[0]![4]).toMatchObject({ payOrderType: '1' });
     const [call] = await sent(M.mailPay);
     expect(call!.headers['x-request-id']).toBeTruthy();
+    expect(call!.query.map(([k]) => k).slice(0, 5)).toEqual([
+      'orderId',
+      'n',
+      'payMethod',
+      'payMethodSub',
+      'resource',
+    ]);
     const depth = t.env.nav.stack.length;
     handed[0]![3]();
     const top = t.env.nav.stack.at(-1)!;

@@ -5,11 +5,12 @@ import { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { LanguageManager } from '../../../language_manager';
 import type { RequestMap } from '../../../http/request_layout';
 import { newActionId, orderCall } from '../../../manager/order_calls';
 import { OrderManager } from '../../../manager/order_manager';
 import type { ConfirmReceiveAnswer } from '../../../manager/order_pages';
-import { OrderPayments, PayMode } from '../../../manager/order_payments';
+import { BUY_MAIL_LABEL, OrderPayments, PayMode } from '../../../manager/order_payments';
 import { UserManager } from '../../../manager/user_manager';
 import type { DetailOrderRelateGoodsEntity } from '../../../model/detail_relate_goods_entity';
 import type {
@@ -19,6 +20,7 @@ import type {
 import type { OrderListData } from '../../../model/order_list_entity';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
 import type { OrderPhotoEntity } from '../../../model/order_photo_entity';
+import type { TakePhotoNoticeEntity } from '../../../model/take_photo_notice_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
 import { AppLifecycleChange, OrderChangeEvent, OrderComplaintSubmitChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -37,11 +39,13 @@ import {
 } from './order_detail_rules';
 import { newViewKey, OrderDetailState } from './order_detail_state';
 
-const BUY_MAIL_LABEL = '下单购买_支付邮费';
 const PAY_SUCCESS_TYPE_MAIL = 3;
 
-/** Shows the photo-service notice as a dialog; the notice page sets it when its module loads. */
-export type TakePhotoNoticeHook = (notice: unknown, orderId: string | null) => Promise<unknown> | void;
+/** Shows the photo-service notice as a dialog; the detail page sets it, so the dialog's views stay out of here. */
+export type TakePhotoNoticeHook = (
+  notice: TakePhotoNoticeEntity | null,
+  orderId: string | null,
+) => Promise<unknown> | void;
 
 function idOf(args: unknown): string | null {
   const id = (args as { id?: unknown } | null)?.id;
@@ -51,8 +55,6 @@ function idOf(args: unknown): string | null {
 /** One order of the service's own order system: its detail, photos, related goods and every action on it. */
 export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   static override readonly typeKey: string = 'OrderDetailLogic';
-  /** The answer type of "GetTakePhotoInfo". */
-  static takePhotoNoticeType = 'TakePhotoNoticeEntity';
   static showTakePhotoNotice: TakePhotoNoticeHook | null = null;
 
   readonly data: OrderDetailState;
@@ -184,11 +186,12 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
     const width = s.photoThumbKeys[group]?.current?.getBoundingClientRect().width ?? 0;
     if (!width) return;
     const count = s.orderPhoto?.photo?.[group]?.List?.length ?? 0;
-    const target = thumbScrollTarget(count, width, selected);
-    const strip = s.photoThumbControllers[group];
-    const el = strip?.element;
+    // A right-to-left strip starts at 0 and scrolls into negative offsets.
+    const mirror = LanguageManager.getInstance().currentLanguageIsArNeedRtl() ? -1 : 1;
+    const target = thumbScrollTarget(count, width, selected) * mirror;
+    const el = s.photoThumbControllers[group]?.element;
     if (el && typeof el.scrollTo === 'function') el.scrollTo({ left: target, behavior: 'smooth' });
-    else strip?.jumpTo(target);
+    else if (el) el.scrollLeft = target;
   }
 
   /** Selects photo `index` of group `group`. */
@@ -263,15 +266,26 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       );
       return;
     }
-    void orderCall<MerOrderDetailEntity>(
+    this.checkCall(
+      itemId,
       { n: OrderDetailMethods.appendCheck, OrderId: orderId, ItemId: itemId },
-      {
-        type: 'MerOrderDetailEntity',
-        isGet: false,
-        urlParams: { ServiceTypes: serviceTypes },
-        cancelToken: this.cancelToken,
-      },
-    ).then((r) => {
+      serviceTypes,
+    );
+  }
+
+  /** Goods lines whose check-service call runs; a second one for the same line meanwhile does nothing. */
+  private readonly checkCalls = new Set<string>();
+
+  private checkCall(itemId: string, params: RequestMap, serviceTypes: string): void {
+    if (this.checkCalls.has(itemId)) return;
+    this.checkCalls.add(itemId);
+    void orderCall<MerOrderDetailEntity>(params, {
+      type: 'MerOrderDetailEntity',
+      isGet: false,
+      urlParams: { ServiceTypes: serviceTypes },
+      cancelToken: this.cancelToken,
+    }).then((r) => {
+      this.checkCalls.delete(itemId);
       if (r.ok) this.clearAndRefresh();
     });
   }
@@ -282,17 +296,11 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       raw,
       (serviceTypes) => {
         if (this.isClosed) return;
-        void orderCall<MerOrderDetailEntity>(
+        this.checkCall(
+          line.Id ?? '',
           { n: OrderDetailMethods.updateCheck, OrderId: orderId, ItemId: line.Id ?? null },
-          {
-            type: 'MerOrderDetailEntity',
-            isGet: false,
-            urlParams: { ServiceTypes: serviceTypes },
-            cancelToken: this.cancelToken,
-          },
-        ).then((r) => {
-          if (r.ok) this.clearAndRefresh();
-        });
+          serviceTypes,
+        );
       },
       { orderId, byUpdateCheckService: true },
     );
@@ -398,10 +406,10 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   // ---- photo service
 
   async takePhoto(): Promise<void> {
-    const r = await orderCall<unknown>(
+    const r = await orderCall<TakePhotoNoticeEntity>(
       { n: OrderDetailMethods.takePhotoInfo },
       {
-        type: OrderDetailLogic.takePhotoNoticeType,
+        type: 'TakePhotoNoticeEntity',
         isGet: true,
         isShowLoading: true,
         cancelToken: this.cancelToken,
@@ -490,7 +498,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
     this.closePage();
   }
 
-  /** Closes the order detail when it is the page on top. */
+  /** Closes the order detail unless it is closed already. */
   private closePage(): void {
     if (this.isClosed) return;
     appNavigator().pop();

@@ -2,7 +2,7 @@ import type { DetailOrderRelateGoodsEntity } from '../../../model/detail_relate_
 import { orderRelateNextQueries, isOrderRelateLastPage } from '../../../model/detail_relate_goods_entity';
 import type { MerOrderDetailEntity } from '../../../model/mer_order_detail_entity';
 
-export const ORDER_DETAIL_METHOD = 'Qorv.Front.User.AppUserOrder.OrderDetail';
+const ORDER_DETAIL_METHOD = 'Qorv.Front.User.AppUserOrder.OrderDetail';
 export const OrderDetailMethods = {
   detail: ORDER_DETAIL_METHOD,
   photo: 'Qorv.Front.User.AppUserOrder.GetOrderPhoto',
@@ -20,7 +20,7 @@ export const OrderDetailMethods = {
 /** The kind of `OrderChangeEvent` that the detail's own delete fires; the detail ignores it. */
 export const ORDER_DELETED_KIND = 1;
 
-export const STATUS_MERGE_REVIEW = '合单待审核';
+const STATUS_MERGE_REVIEW = '合单待审核';
 const WAY_ZTO = 'ZTO';
 
 export const ADDRESS_STATUSES: readonly string[] = [
@@ -53,7 +53,7 @@ export function showInvoiceOf(detail: DetailFlags, statuses: readonly string[] =
 }
 
 /** Thumbnails sit 60 apart and are 50 wide: the selected one comes to the middle without passing an end. */
-export const THUMB_STEP = 60;
+const THUMB_STEP = 60;
 const THUMB_HALF = 25;
 
 export function thumbScrollTarget(count: number, width: number, selected: number): number {
@@ -92,7 +92,7 @@ export function isRelateGoodsEnd(page: DetailOrderRelateGoodsEntity | null | und
 }
 
 /** How many of the held cards a new page is checked against. */
-export const RELATE_WINDOW = 30;
+const RELATE_WINDOW = 30;
 
 /**
  * The related goods to hold after a new page. Held cards: the new page's unseen cards are appended,

@@ -43,7 +43,7 @@ export class OrderServiceSplitManager {
   /** The pay id of the latest payment. */
   payId: string | null = null;
   private callback: OrderSplitPaid | null = null;
-  /** The running payment's pay data with the provider, or true before the hand-off. */
+  /** The running payment: its pay data once the provider has it, null before the hand-off. */
   private running: { payData: string | null } | null = null;
   private settle: (() => void) | null = null;
 
