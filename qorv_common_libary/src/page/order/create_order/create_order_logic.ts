@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { ArgsOf } from 'platform/nav/route_map';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
@@ -9,7 +8,6 @@ import { isJsonObject, type JsonObject } from '../../../generated/json/base/json
 import { S } from '../../../generated/l10n';
 import type { RequestOptions } from '../../../http/http_client';
 import { OrderManager } from '../../../manager/order_manager';
-import { AddressAddres } from '../../../model/address_entity';
 import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../model/cart_info_cart_order_item_list';
 import { CreateOrderSureInfoEntity, sureInfoFromCart } from '../../../model/create_order_sure_info_entity';
@@ -50,6 +48,7 @@ import {
   callOnToken,
   cartOf,
   maxScrollOffset,
+  pickAddress,
   scrollToOutOfStock,
   type Outcome,
 } from './create_order_requests';
@@ -330,15 +329,8 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
   // ---- address ----
 
   async onSelAddress(): Promise<void> {
-    const el = typeof document === 'undefined' ? null : document.activeElement;
-    if (el instanceof HTMLElement) el.blur();
-    // The address list takes the current address and the choosing mode beside its declared arguments.
-    const args = { address: this.data.address, isSel: true } as unknown as ArgsOf<'address_list_page'>;
-    const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
-    if (this.isClosed) return;
-    const address =
-      picked instanceof AddressAddres ? picked : isJsonObject(picked) ? AddressAddres.fromJson(picked) : null;
-    if (!address) return;
+    const address = await pickAddress(this.data.address);
+    if (this.isClosed || !address) return;
     runInAction(() => (this.data.address = address));
     this.getData();
   }

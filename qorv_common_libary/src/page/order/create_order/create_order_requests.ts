@@ -1,7 +1,10 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { ArgsOf } from 'platform/nav/route_map';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { isJsonObject, type JsonObject } from '../../../generated/json/base/json_text';
 import { HttpClient, type RequestOptions } from '../../../http/http_client';
 import type { HttpException } from '../../../http/http_exception';
+import { AddressAddres } from '../../../model/address_entity';
 import { CartInfoEntity } from '../../../model/cart_info_entity';
 import { outOfStockScrollTarget } from './create_order_rules';
 
@@ -71,4 +74,18 @@ export function scrollToOutOfStock(data: {
       maxOffset: maxScrollOffset(sc),
     }),
   );
+}
+
+/** Opens the address list to choose from; resolves with the chosen address, or null when none came back. */
+export async function pickAddress(current: AddressAddres | null): Promise<AddressAddres | null> {
+  const el = typeof document === 'undefined' ? null : document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+  // The address list takes the current address and the choosing mode beside its declared arguments.
+  const args = { address: current, isSel: true } as unknown as ArgsOf<'address_list_page'>;
+  const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
+  return picked instanceof AddressAddres
+    ? picked
+    : isJsonObject(picked)
+      ? AddressAddres.fromJson(picked)
+      : null;
 }

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { ArgsOf } from 'platform/nav/route_map';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -23,6 +22,7 @@ import {
   callOnToken,
   cartOf,
   maxScrollOffset,
+  pickAddress,
   scrollToOutOfStock,
   type Outcome,
 } from '../../../order/create_order/create_order_requests';
@@ -147,14 +147,8 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
   }
 
   async onSelAddress(): Promise<void> {
-    const el = typeof document === 'undefined' ? null : document.activeElement;
-    if (el instanceof HTMLElement) el.blur();
-    const args = { address: this.data.address, isSel: true } as unknown as ArgsOf<'address_list_page'>;
-    const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
-    if (this.isClosed) return;
-    const address =
-      picked instanceof AddressAddres ? picked : isJsonObject(picked) ? AddressAddres.fromJson(picked) : null;
-    if (!address) return;
+    const address = await pickAddress(this.data.address);
+    if (this.isClosed || !address) return;
     runInAction(() => (this.data.address = address));
     this.refreshBody();
   }
