@@ -18,6 +18,21 @@ export const addressFields = {
   phone_code: f.text,
 };
 
+/** The keys an order's delivery address starts with, in their order. */
+export const orderAddressFields = {
+  id: f.text,
+  realName: f.text,
+  phoneNumber: f.text,
+  country: f.text,
+  showCountry: f.text,
+  province: f.text,
+  city: f.text,
+  district: f.text,
+  address: f.text,
+  zipCode: f.text,
+  isCurrent: f.bool,
+};
+
 /** One stored delivery address; its JSON form is what an order sends as "ReceivingAddress". */
 export const AddressAddres = defineEntity('AddressAddres', addressFields);
 export type AddressAddres = InstanceType<typeof AddressAddres>;

@@ -1,5 +1,6 @@
 import { defineEntity, f, type EntityBase } from '../generated/json/base/entity';
 import { isJsonObject, type JsonObject } from '../generated/json/base/json_text';
+import { orderAddressFields } from './address_entity';
 import { CartInfoGoodsCheckInfo } from './cart_info_entity';
 import { GoodsServiceTypes } from './goods_service_types';
 import { JumpShopHomeWithCartListData } from './jump_shop_home_with_cart_list_data';
@@ -16,17 +17,7 @@ export type MerOrderDetailAdditionFee = InstanceType<typeof MerOrderDetailAdditi
 
 /** The delivery address; the address editing page reads the whole map. */
 export const MerOrderDetailAddress = defineEntity('MerOrderDetailAddress', {
-  id: f.text,
-  realName: f.text,
-  phoneNumber: f.text,
-  country: f.text,
-  showCountry: f.text,
-  province: f.text,
-  city: f.text,
-  district: f.text,
-  address: f.text,
-  zipCode: f.text,
-  isCurrent: f.bool,
+  ...orderAddressFields,
   phone_code: f.text,
   firstName: f.text,
   lastName: f.text,

@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { orderAddressFields } from './address_entity';
 
 /** The detail of one Yahoo auction order. Four keys begin with a capital letter, as the server sends them. */
 export const YahooOrderDetailEntity = defineEntity('YahooOrderDetailEntity', {
@@ -35,17 +36,7 @@ export type YahooOrderDetailEntity = InstanceType<typeof YahooOrderDetailEntity>
 
 /** The delivery address of an order. */
 export const YahooOrderDetailAddress = defineEntity('YahooOrderDetailAddress', {
-  id: f.text,
-  realName: f.text,
-  phoneNumber: f.text,
-  country: f.text,
-  showCountry: f.text,
-  province: f.text,
-  city: f.text,
-  district: f.text,
-  address: f.text,
-  zipCode: f.text,
-  isCurrent: f.bool,
+  ...orderAddressFields,
 });
 export type YahooOrderDetailAddress = InstanceType<typeof YahooOrderDetailAddress>;
 

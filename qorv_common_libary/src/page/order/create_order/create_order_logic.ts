@@ -1,16 +1,13 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { ArgsOf } from 'platform/nav/route_map';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../generated/json/base/json_text';
 import { S } from '../../../generated/l10n';
-import { HttpClient, type RequestOptions } from '../../../http/http_client';
-import type { HttpException } from '../../../http/http_exception';
+import type { RequestOptions } from '../../../http/http_client';
 import { OrderManager } from '../../../manager/order_manager';
-import { AddressAddres } from '../../../model/address_entity';
 import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../model/cart_info_cart_order_item_list';
 import { CreateOrderSureInfoEntity, sureInfoFromCart } from '../../../model/create_order_sure_info_entity';
@@ -42,20 +39,20 @@ import {
   isUnknownOutcome,
   keepPayMethod,
   orderTotalPrice,
-  outOfStockScrollTarget,
   remarkParam,
   selectedCouponOf,
   submitParams,
   wholeNumber,
 } from './create_order_rules';
+import {
+  callOnToken,
+  cartOf,
+  maxScrollOffset,
+  pickAddress,
+  scrollToOutOfStock,
+  type Outcome,
+} from './create_order_requests';
 import { CreateOrderState } from './create_order_state';
-
-interface Outcome<T> {
-  ok: boolean;
-  data: T | null;
-  error: HttpException | null;
-  envelope: Record<string, unknown> | null;
-}
 
 /** What the remark sheet hands back. */
 interface RemarkResult {
@@ -79,16 +76,6 @@ function attachOf(v: unknown): ListItemInfoRemarkAttach | null {
   if (v instanceof ListItemInfoRemarkAttach) return v;
   if (isJsonObject(v)) return ListItemInfoRemarkAttach.fromJson(v);
   return null;
-}
-
-function cartOf(v: unknown): CartInfoEntity | null {
-  if (v instanceof CartInfoEntity) return v;
-  if (!isJsonObject(v)) return null;
-  try {
-    return CartInfoEntity.fromJson(v);
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -342,15 +329,8 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
   // ---- address ----
 
   async onSelAddress(): Promise<void> {
-    const el = typeof document === 'undefined' ? null : document.activeElement;
-    if (el instanceof HTMLElement) el.blur();
-    // The address list takes the current address and the choosing mode beside its declared arguments.
-    const args = { address: this.data.address, isSel: true } as unknown as ArgsOf<'address_list_page'>;
-    const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
-    if (this.isClosed) return;
-    const address =
-      picked instanceof AddressAddres ? picked : isJsonObject(picked) ? AddressAddres.fromJson(picked) : null;
-    if (!address) return;
+    const address = await pickAddress(this.data.address);
+    if (this.isClosed || !address) return;
     runInAction(() => (this.data.address = address));
     this.getData();
   }
@@ -609,7 +589,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
         return;
       case 'terms':
         this.showToast(S.current.qydbtygqxz);
-        sc.jumpTo(this.maxScrollOffset());
+        sc.jumpTo(maxScrollOffset(sc));
         return;
       default:
         break;
@@ -745,22 +725,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
   }
 
   scrollToOutOfStockArgree(): void {
-    const section = this.data.outOfStockKey.current;
-    const sc = this.data.scrollController;
-    const scroller = sc.element;
-    if (!section || !section.isConnected || !scroller) return;
-    const target = outOfStockScrollTarget({
-      sectionTop: section.getBoundingClientRect().top,
-      offset: sc.offset,
-      topInset: scroller.getBoundingClientRect().top,
-      maxOffset: this.maxScrollOffset(),
-    });
-    sc.jumpTo(target);
-  }
-
-  private maxScrollOffset(): number {
-    const el = this.data.scrollController.element;
-    return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
+    scrollToOutOfStock(this.data);
   }
 
   // ---- requests ----
@@ -770,22 +735,6 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     params: JsonObject,
     opts: Omit<RequestOptions<T>, 'success' | 'error' | 'result'>,
   ): Promise<Outcome<T>> {
-    const token = this.cancelToken;
-    return new Promise((resolve) => {
-      let envelope: Record<string, unknown> | null = null;
-      const unheard = () => resolve({ ok: false, data: null, error: null, envelope: null });
-      token.signal.addEventListener('abort', unheard, { once: true });
-      const end = (outcome: Outcome<T>) => {
-        token.signal.removeEventListener('abort', unheard);
-        resolve(outcome);
-      };
-      void HttpClient.getInstance().request<T>(params as Parameters<HttpClient['request']>[0], {
-        ...opts,
-        cancelToken: token,
-        result: (env) => (envelope = env),
-        success: (data) => end({ ok: true, data, error: null, envelope }),
-        error: (error) => end({ ok: false, data: null, error, envelope }),
-      });
-    });
+    return callOnToken(this.cancelToken, params, opts);
   }
 }

@@ -1,41 +1,13 @@
-import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { BasePageState } from '../../../base/page/base_page_state';
-import { pageOf } from '../../../base/page/base_page_host';
-import { myPage } from '../../../base/page/my_page';
-import { S } from '../../../generated/l10n';
 import { CreateOrderLogic } from './create_order_logic';
-import type { CreateOrderState } from './create_order_state';
 import { _getContent, _getFooter } from './create_order_views';
+import { orderConfirmHost } from './order_confirm_host';
 
-/** The bottom bar exists only while the quote is shown. */
-const Footer = observer(function Footer({ logic }: { logic: CreateOrderLogic }) {
-  if (!logic.carriedStatus.status.isSuccess) return null;
-  return _getFooter(logic, logic.data);
+const CreateOrderHost = orderConfirmHost({
+  createLogic: (args) => new CreateOrderLogic(args),
+  content: _getContent,
+  footer: _getFooter,
 });
-
-interface CreateOrderPageProps {
-  /** The route's arguments; none on the cart road. */
-  args?: unknown;
-}
-
-class CreateOrderPageState extends BasePageState<CreateOrderPageProps, CreateOrderLogic, CreateOrderState> {
-  createLogic(): CreateOrderLogic {
-    return new CreateOrderLogic(this.widget.args);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    return myPage(logic, () => _getContent(logic, logic.data), {
-      title: S.current.order_sure,
-      isRefersh: true,
-      scrollController: logic.data.scrollController,
-      bottomNavigationBar: <Footer logic={logic} />,
-    });
-  }
-}
-
-const CreateOrderHost = pageOf((widget: CreateOrderPageProps) => new CreateOrderPageState(widget));
 
 /** The order confirmation (route "create_order_page"): a cart selection or one quick-bought item. */
 export function CreateOrderPage() {

@@ -1,14 +1,12 @@
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { ArgsOf } from 'platform/nav/route_map';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../../generated/json/base/json_text';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type RequestOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import { AddressAddres, AddressEntity } from '../../../../model/address_entity';
 import { CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
@@ -17,10 +15,17 @@ import type { PurCreateOrderPageArgs } from '../../../common_routes';
 import {
   keepPayMethod,
   isUnknownOutcome,
-  outOfStockScrollTarget,
   PAID_STATUS,
   wholeNumber,
 } from '../../../order/create_order/create_order_rules';
+import {
+  callOnToken,
+  cartOf,
+  maxScrollOffset,
+  pickAddress,
+  scrollToOutOfStock,
+  type Outcome,
+} from '../../../order/create_order/create_order_requests';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { PurchaseCartChangeEvent, ShowPurchaseOrderEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -36,24 +41,7 @@ import {
 } from './pur_create_order_rules';
 import { PurCreateOrderState } from './pur_create_order_state';
 
-interface Outcome<T> {
-  ok: boolean;
-  data: T | null;
-  error: HttpException | null;
-  envelope: Record<string, unknown> | null;
-}
-
 type Params = Parameters<HttpClient['request']>[0];
-
-function cartOf(v: unknown): CartInfoEntity | null {
-  if (v instanceof CartInfoEntity) return v;
-  if (!isJsonObject(v)) return null;
-  try {
-    return CartInfoEntity.fromJson(v);
-  } catch {
-    return null;
-  }
-}
 
 /** Places one audit-free item as an order and pays it. */
 export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
@@ -159,14 +147,8 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
   }
 
   async onSelAddress(): Promise<void> {
-    const el = typeof document === 'undefined' ? null : document.activeElement;
-    if (el instanceof HTMLElement) el.blur();
-    const args = { address: this.data.address, isSel: true } as unknown as ArgsOf<'address_list_page'>;
-    const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
-    if (this.isClosed) return;
-    const address =
-      picked instanceof AddressAddres ? picked : isJsonObject(picked) ? AddressAddres.fromJson(picked) : null;
-    if (!address) return;
+    const address = await pickAddress(this.data.address);
+    if (this.isClosed || !address) return;
     runInAction(() => (this.data.address = address));
     this.refreshBody();
   }
@@ -209,7 +191,7 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
         return;
       case 'terms':
         this.showToast(S.current.qydbtygqxz);
-        s.scrollController.jumpTo(this.maxScrollOffset());
+        s.scrollController.jumpTo(maxScrollOffset(s.scrollController));
         return;
       case 'address':
         this.showToast(S.current.qtjshdz);
@@ -322,45 +304,13 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
   }
 
   scrollToOutOfStockArgree(): void {
-    const section = this.data.outOfStockKey.current;
-    const sc = this.data.scrollController;
-    const scroller = sc.element;
-    if (!section || !section.isConnected || !scroller) return;
-    sc.jumpTo(
-      outOfStockScrollTarget({
-        sectionTop: section.getBoundingClientRect().top,
-        offset: sc.offset,
-        topInset: scroller.getBoundingClientRect().top,
-        maxOffset: this.maxScrollOffset(),
-      }),
-    );
-  }
-
-  private maxScrollOffset(): number {
-    const el = this.data.scrollController.element;
-    return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
+    scrollToOutOfStock(this.data);
   }
 
   private call<T>(
     params: JsonObject,
     opts: Omit<RequestOptions<T>, 'success' | 'error' | 'result'>,
   ): Promise<Outcome<T>> {
-    const token = this.cancelToken;
-    return new Promise((resolve) => {
-      let envelope: Record<string, unknown> | null = null;
-      const unheard = () => resolve({ ok: false, data: null, error: null, envelope: null });
-      token.signal.addEventListener('abort', unheard, { once: true });
-      const end = (outcome: Outcome<T>) => {
-        token.signal.removeEventListener('abort', unheard);
-        resolve(outcome);
-      };
-      void HttpClient.getInstance().request<T>(params as Params, {
-        ...opts,
-        cancelToken: token,
-        result: (env) => (envelope = env),
-        success: (data) => end({ ok: true, data, error: null, envelope }),
-        error: (error) => end({ ok: false, data: null, error, envelope }),
-      });
-    });
+    return callOnToken(this.cancelToken, params, opts);
   }
 }

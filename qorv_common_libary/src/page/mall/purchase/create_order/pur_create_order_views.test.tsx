@@ -1,25 +1,15 @@
 // @vitest-environment jsdom
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
-import { mount, settle, type Mounted } from '../../../../base/page/page_dom_test_support';
+import { describe, expect, it } from 'vitest';
+import { settle } from '../../../../base/page/page_dom_test_support';
 import { loadSanitizer } from '../../../../base/page/safe_html_view';
-import { freshLanguage } from '../../../../base/page/language_test_support';
+import { pageTestBed } from '../../../../base/page/page_test_bed';
 import { CartInfoEntity } from '../../../../model/cart_info_entity';
 import { PurCreateOrderLogic } from './pur_create_order_logic';
 import { PurCreateOrderState } from './pur_create_order_state';
 import { _getCheck } from './pur_create_order_views';
 
-let m: Mounted | null = null;
-
-beforeEach(() => {
-  freshLanguage();
-  setControllers(new ControllerRegistry());
-});
-afterEach(async () => {
-  await m?.unmount();
-  m = null;
-});
+const bed = pageTestBed();
 
 describe('the shopping terms', () => {
   it('show the server’s markup cleaned, with "/n" as a line break', async () => {
@@ -30,7 +20,7 @@ describe('the shopping terms', () => {
         buyingInstruction: 'First<script>alert(1)</script>/nSecond<img src="x" onerror="alert(2)">',
       });
     });
-    m = await mount(_getCheck(logic, state));
+    const m = await bed.mount(_getCheck(logic, state));
     await loadSanitizer();
     await settle();
     const html = m.el.innerHTML;

@@ -1,21 +1,12 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
-import { byText, click, mount, settle, type Mounted } from '../../../../base/page/page_dom_test_support';
+import { describe, expect, it } from 'vitest';
+import { byText, click, settle } from '../../../../base/page/page_dom_test_support';
 import type { AddCouponResult } from './add_coupon_logic';
 import { AddCouponPage } from './add_coupon_page';
-import { freshLanguage } from '../../../../base/page/language_test_support';
+import { pageTestBed } from '../../../../base/page/page_test_bed';
 import { checkoutCoupon } from './add_coupon_test_support';
 
-let m: Mounted | null = null;
-beforeEach(() => {
-  freshLanguage();
-  setControllers(new ControllerRegistry());
-});
-afterEach(async () => {
-  await m?.unmount();
-  m = null;
-});
+const bed = pageTestBed();
 
 describe('the chooser sheet', () => {
   it('heads the lists with their counts, shows the reasons and sums up the recommended coupon', async () => {
@@ -26,7 +17,9 @@ describe('the chooser sheet', () => {
       checkoutCoupon({ id: 3, name: 'Free', usageType: '2', discountRate: '1' }),
       checkoutCoupon({ id: 4, name: 'Bids', available: false, reason: 'Auction bids only' }),
     ];
-    m = await mount(<AddCouponPage couponList={list} selCoupon={null} close={(r) => closed.push(r)} />);
+    const m = await bed.mount(
+      <AddCouponPage couponList={list} selCoupon={null} close={(r) => closed.push(r)} />,
+    );
     await settle();
     expect(byText(m.el, 'Available Coupon(s)(3)')).not.toBeNull();
     expect(byText(m.el, 'Unavailable Coupon(s)(1)')).not.toBeNull();
@@ -46,7 +39,9 @@ describe('the chooser sheet', () => {
   });
 
   it('shows the empty block when nothing can be listed', async () => {
-    m = await mount(<AddCouponPage couponList={[checkoutCoupon({ available: null })]} selCoupon={null} />);
+    const m = await bed.mount(
+      <AddCouponPage couponList={[checkoutCoupon({ available: null })]} selCoupon={null} />,
+    );
     await settle();
     expect(m.el.querySelector('[data-view="coupon-empty"]')).not.toBeNull();
     expect(byText(m.el, 'No Available Coupon(s)')).not.toBeNull();

@@ -1,20 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
-import { byText, click, mount, settle, type Mounted } from '../../../../base/page/page_dom_test_support';
+import { describe, expect, it } from 'vitest';
+import { byText, click, settle } from '../../../../base/page/page_dom_test_support';
 import { ShippingWayOptionDeliveryMethod } from '../../../../model/mail_way_entity';
-import { freshLanguage } from '../../../../base/page/language_test_support';
+import { pageTestBed } from '../../../../base/page/page_test_bed';
 import { DeliveryMethodPage } from './delivery_method_page';
 
-let m: Mounted | null = null;
-beforeEach(() => {
-  freshLanguage();
-  setControllers(new ControllerRegistry());
-});
-afterEach(async () => {
-  await m?.unmount();
-  m = null;
-});
+const bed = pageTestBed();
 
 const list = [
   { name: 'Home delivery', description: 'To the door', delivery_method: 1 },
@@ -25,7 +16,7 @@ const list = [
 describe('the delivery method sheet', () => {
   it('lists the methods with the mark on the selected one, moves it on a tap and hands back code 1', async () => {
     const road: string[] = [];
-    m = await mount(
+    const m = await bed.mount(
       <DeliveryMethodPage
         deliveryMethods={list}
         callback={(method, point) => road.push(`${method.name}:${point === null ? 'none' : 'point'}`)}
@@ -36,7 +27,7 @@ describe('the delivery method sheet', () => {
     expect(byText(m.el, 'Delivery Options')).not.toBeNull();
     expect(byText(m.el, 'To the door')).not.toBeNull();
     const pressed = () =>
-      [...m!.el.querySelectorAll('[data-testid="delivery-method"]')].map((b) =>
+      [...m.el.querySelectorAll('[data-testid="delivery-method"]')].map((b) =>
         b.getAttribute('aria-pressed'),
       );
     expect(pressed()).toEqual(['false', 'true', 'false']);
@@ -50,7 +41,7 @@ describe('the delivery method sheet', () => {
 
   it('closes without handing anything back from its close mark', async () => {
     const road: string[] = [];
-    m = await mount(
+    const m = await bed.mount(
       <DeliveryMethodPage
         deliveryMethods={null}
         callback={() => road.push('handed')}
