@@ -48,7 +48,9 @@ describe('the link-purchase order list of one status', () => {
     await card('LP2612200101').getByRole('button', { name: 'Order Details' }).click();
     await waitForRoute(h.page, 'order_detail_page');
     assert.deepEqual(await h.page.evaluate(() => window.__kavoro!.currentArgs()), { id: 'LP2612200101' });
-    await h.page.locator('[data-route="order_detail_page"]').getByTestId('route-placeholder').waitFor();
+    const detail = h.page.locator('[data-route="order_detail_page"]');
+    await detail.waitFor();
+    assert.equal(await detail.getByTestId('route-placeholder').count(), 0);
   });
 
   it('shows the error view after a server failure, and the orders after its retry', async () => {
