@@ -26,6 +26,7 @@ import {
   type FormValues,
 } from './pur_buy_rules';
 import { PurBuyState } from './pur_buy_state';
+import { purchasePageArgs } from '../purchase_page_args';
 
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
 export const ADD_TO_CART = `${CART}AddToCartActionApp`;
@@ -61,7 +62,7 @@ export class PurBuylLogic extends BaseLogic<null> {
 
   override onInit(): void {
     super.onInit();
-    const map = this.args && typeof this.args === 'object' ? (this.args as Record<string, unknown>) : {};
+    const map = purchasePageArgs(this.args);
     const s = this.data;
     s.entity = purchaseGoodsOf(map.entity);
     s.data = lineOf(map.data);
