@@ -28,6 +28,22 @@ describe('buying by link in the built app', () => {
     await startSignedIn(h, BUYER);
   });
 
+  /** An audit-free link bought at once: its notes, the order form, and the sandbox pay page's answer. */
+  async function buyAuditFreeAndPay(decision: 'approve' | 'decline'): Promise<void> {
+    await openShell(h);
+    const form = await linkToForm(h, AUDIT_FREE.url);
+    await form.getByRole('button', { name: 'Buy now', exact: true }).click();
+    // The first quote of an account carries the reservation notes.
+    const notes = h.page.getByRole('button', { name: 'Got it!', exact: true });
+    await notes.click({ timeout: 15000 });
+    await waitForRoute(h.page, 'pur_create_order_page');
+    const page = h.page.locator('[data-route="pur_create_order_page"]');
+    await page.getByTestId('pur-order-total').waitFor();
+    await page.getByRole('checkbox', { name: 'I have read and agree' }).click();
+    await page.getByRole('button', { name: 'Submit and Pay Order', exact: true }).click();
+    await decideOnPayPage(h, decision);
+  }
+
   it('a pasted link goes through the notes and the notice to the form, into the cart and out as an order', async () => {
     await openShell(h);
     const form = await linkToForm(h, TOTE_URL);
@@ -49,18 +65,7 @@ describe('buying by link in the built app', () => {
   });
 
   it('an audit-free link buys at once: confirmation, sandbox pay page, success, back to the shell', async () => {
-    await openShell(h);
-    const form = await linkToForm(h, AUDIT_FREE.url);
-    await form.getByRole('button', { name: 'Buy now', exact: true }).click();
-    // The first quote of an account carries the reservation notes.
-    const notes = h.page.getByRole('button', { name: 'Got it!', exact: true });
-    await notes.click({ timeout: 15000 });
-    await waitForRoute(h.page, 'pur_create_order_page');
-    const page = h.page.locator('[data-route="pur_create_order_page"]');
-    await page.getByTestId('pur-order-total').waitFor();
-    await page.getByRole('checkbox', { name: 'I have read and agree' }).click();
-    await page.getByRole('button', { name: 'Submit and Pay Order', exact: true }).click();
-    await decideOnPayPage(h, 'approve');
+    await buyAuditFreeAndPay('approve');
     await waitForRoute(h.page, 'pay_success_page', 30000);
     const [order] = await agencyOrders(h);
     assert.equal(order?.items[0]?.JPYPrice, AUDIT_FREE.price);
@@ -75,17 +80,7 @@ describe('buying by link in the built app', () => {
   });
 
   it('a declined payment returns to the shell’s orders tab', async () => {
-    await openShell(h);
-    const form = await linkToForm(h, AUDIT_FREE.url);
-    await form.getByRole('button', { name: 'Buy now', exact: true }).click();
-    const notes = h.page.getByRole('button', { name: 'Got it!', exact: true });
-    await notes.click({ timeout: 15000 });
-    await waitForRoute(h.page, 'pur_create_order_page');
-    const page = h.page.locator('[data-route="pur_create_order_page"]');
-    await page.getByTestId('pur-order-total').waitFor();
-    await page.getByRole('checkbox', { name: 'I have read and agree' }).click();
-    await page.getByRole('button', { name: 'Submit and Pay Order', exact: true }).click();
-    await decideOnPayPage(h, 'decline');
+    await buyAuditFreeAndPay('decline');
     await waitForRoute(h.page, 'purchase_wrap_page', 30000);
     await orderTabs(h).waitFor({ state: 'visible', timeout: 15000 });
     // The order waits there, unpaid.

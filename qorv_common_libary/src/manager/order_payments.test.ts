@@ -23,6 +23,7 @@ import {
   payOrderRequest,
   PayMode,
 } from './order_payments';
+import { holdPayHandOffs } from '../util/qorv_pay_helper_test_support';
 
 const t = withNetSandbox();
 let seed: ActionSeed;
@@ -86,15 +87,8 @@ beforeEach(async () => {
   QorvGlobalConfig.createOrderSrc = 'android';
   OrderPayGuard.resetForTests();
   QorvPayHelper.resetForTests();
-  handed = [];
+  handed = holdPayHandOffs();
   chosen = null;
-  const helper = QorvPayHelper.getInstance();
-  // Holds the payment as the hand-off does, until a verdict or a drop clears it.
-  vi.spyOn(helper, 'goPay').mockImplementation(async (...a) => {
-    helper.payData = a[0];
-    helper.payId = a[1];
-    handed.push(a);
-  });
   question = vi.spyOn(QorvDialogUtil, 'showPaySureDialog').mockResolvedValue(1);
   autoPick();
   subs = [LibUtils.eventBus.on(OrderChangeEvent).listen(() => t.env.events.push('event:order'))];

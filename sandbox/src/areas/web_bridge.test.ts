@@ -73,6 +73,16 @@ describe('the service test web pages', () => {
     }
   });
 
+  it('serves the look the test pages share, and both pages link it', async () => {
+    const css = await fetch(`${t.sandbox.origin}/h5/test_page.css`);
+    expect(css.headers.get('content-type')).toMatch(/text\/css/);
+    expect(await css.text()).toContain('font-family: sans-serif;');
+    for (const path of ['/h5/bridge_test/', '/h5/orderSplit/']) {
+      const page = await (await fetch(`${t.sandbox.origin}${path}`)).text();
+      expect(page).toContain('<link rel="stylesheet" href="/h5/test_page.css" />');
+    }
+  });
+
   it('serves an uploaded picture back at its address', async () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     const form = new FormData();

@@ -7,6 +7,8 @@ import { registerInfoPageRoutes } from './info_pages';
 
 const dir = dirname(fileURLToPath(import.meta.url));
 const BRIDGE_SHIM_PATH = '/h5/app_bridge.js';
+/** The look the test pages share. */
+const TEST_PAGE_STYLE_PATH = '/h5/test_page.css';
 const BRIDGE_TEST_PATHS = ['/h5/bridge_test/', '/h5/bridge_test/index.html'];
 /** The service's page of an order's addition services, and the records page it moves to once paid. */
 const ORDER_SPLIT_PAGES: Readonly<Record<string, string>> = {
@@ -28,6 +30,10 @@ function appOrigins(state: SandboxState): string[] {
  * pages answer on any host name of this server, so "localhost" serves them from another origin.
  */
 export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get(TEST_PAGE_STYLE_PATH, async (_req, reply) => {
+    reply.header('cache-control', 'no-store');
+    return reply.type('text/css; charset=utf-8').send(await readFile(join(dir, 'test_page.css'), 'utf8'));
+  });
   app.get(BRIDGE_SHIM_PATH, async (_req, reply) => {
     const source = await readFile(join(dir, 'app_bridge.js'), 'utf8');
     reply.header('cache-control', 'no-store');

@@ -35,6 +35,21 @@ function CloseButton(p: { onClick: () => void }) {
   );
 }
 
+/** The dialog's one button that takes the offered coupons now. */
+function GetNowAction(p: { label: string; pulse?: boolean; close: Close<number> }) {
+  return (
+    <div className={styles.actions}>
+      <button
+        type="button"
+        className={p.pulse ? `${styles.pill} ${styles.pulse}` : styles.pill}
+        onClick={() => p.close(GET_NOW)}
+      >
+        {p.label}
+      </button>
+    </div>
+  );
+}
+
 /** The value block of a coupon row: points, a yen amount, "Free" or a rate with its unit. */
 export function CouponValueBlock(p: {
   coupon: CouponValueFields;
@@ -143,11 +158,7 @@ function OfferCard(p: {
             <CouponRow key={i} coupon={c} />
           ))}
         </div>
-        <div className={styles.actions}>
-          <button type="button" className={styles.pill} onClick={() => p.close(GET_NOW)}>
-            {S.current.ljlq}
-          </button>
-        </div>
+        <GetNowAction label={S.current.ljlq} close={p.close} />
       </div>
       <CloseButton onClick={() => p.close(CLOSED)} />
     </div>
@@ -319,11 +330,7 @@ export function BirthdayGreetingDialog(p: {
             </span>
           ) : null}
         </div>
-        <div className={styles.actions}>
-          <button type="button" className={`${styles.pill} ${styles.pulse}`} onClick={() => p.close(GET_NOW)}>
-            {S.current.sr_first_pop_open}
-          </button>
-        </div>
+        <GetNowAction label={S.current.sr_first_pop_open} pulse close={p.close} />
       </div>
       <CloseButton onClick={() => p.close(CLOSED)} />
     </div>
@@ -369,11 +376,7 @@ export function BirthdayListDialog(p: {
             <BirthdayRow key={i} coupon={c} markSize={p.markSize} />
           ))}
         </div>
-        <div className={styles.actions}>
-          <button type="button" className={`${styles.pill} ${styles.pulse}`} onClick={() => p.close(GET_NOW)}>
-            {S.current.ljlq}
-          </button>
-        </div>
+        <GetNowAction label={S.current.ljlq} pulse close={p.close} />
       </div>
       <CloseButton onClick={() => p.close(CLOSED)} />
     </div>

@@ -96,6 +96,32 @@ const checkMultiplePay: Handler = (ctx) => {
   };
 };
 
+/**
+ * A payment of `amount` yen with the call's pay method, its id under `prefix`; null when the sandbox
+ * does not take that pay method.
+ */
+export function callPayment(
+  ctx: HandlerContext,
+  localId: string,
+  method: string,
+  amount: number,
+  prefix: string,
+): ReturnType<typeof createPayment> | null {
+  try {
+    return createPayment(ctx.db, {
+      method,
+      subMethod: textField(ctx, 'payMethodSub', ''),
+      origin: ctx.origin,
+      localId,
+      amount,
+      payId: `${prefix}${randomBytes(6).toString('hex')}`,
+    });
+  } catch (e) {
+    if (e instanceof PayMethodError) return null;
+    throw e;
+  }
+}
+
 /** Starts a payment of `amount` yen tied to the orders, with the pay method the call names. */
 function startPayment(
   ctx: HandlerContext,
@@ -110,20 +136,8 @@ function startPayment(
   if (method === '') return ctx.fail(400, text(ctx, 'payMethod'));
   if (ctx.fields[resourceKey] === undefined) return ctx.fail(400, text(ctx, 'resource'));
   return ctx.db.transaction(() => {
-    let payment;
-    try {
-      payment = createPayment(ctx.db, {
-        method,
-        subMethod: textField(ctx, 'payMethodSub', ''),
-        origin: ctx.origin,
-        localId,
-        amount: Math.max(amount, 1),
-        payId: `OA${randomBytes(6).toString('hex')}`,
-      });
-    } catch (e) {
-      if (e instanceof PayMethodError) return ctx.fail(400, text(ctx, 'payMethod'));
-      throw e;
-    }
+    const payment = callPayment(ctx, localId, method, Math.max(amount, 1), 'OA');
+    if (!payment) return ctx.fail(400, text(ctx, 'payMethod'));
     if (kind === 'goods') {
       for (const o of orders)
         setOrderPayMethod(ctx.db, o.orderId, method, textField(ctx, 'payMethodSub', ''));

@@ -1,7 +1,6 @@
 // The order detail and the calls of its page: the detail record built from the stored order and its facts,
 // photos by group, the invoice check, the photo-service notice, deletion and the change of a check
 // service; and the addition-service payments that the service's web pages start on paths of their own.
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { servePathApiCall } from '../../api_routes';
 import { answerWith } from '../../envelope';
@@ -9,9 +8,8 @@ import { requireSession, type Handler, type HandlerContext, type HandlerMap } fr
 import type { SandboxState } from '../../state';
 import type { PortName } from '../../types';
 import { textField } from '../field_values';
-import { createPayment, PayMethodError } from '../payments/pay_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
-import { actionHandlers } from './action_methods';
+import { actionHandlers, callPayment } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { goodsLineOf, lineIdOf, storeTimeOf } from './order_records';
 import { deleteOrders, findOrder, linkPayment, orderFacts, type OrderFacts } from './order_store';
@@ -367,20 +365,8 @@ function splitPayment(ctx: HandlerContext, orderId: string | null) {
   if (orderId !== null && !findOrder(ctx.db, localId, orderId))
     return ctx.fail(400, 'The order does not exist');
   return ctx.db.transaction(() => {
-    let payment;
-    try {
-      payment = createPayment(ctx.db, {
-        method,
-        subMethod: textField(ctx, 'payMethodSub', ''),
-        origin: ctx.origin,
-        localId,
-        amount: SPLIT_SERVICE_AMOUNT,
-        payId: `OS${randomBytes(6).toString('hex')}`,
-      });
-    } catch (e) {
-      if (e instanceof PayMethodError) return ctx.fail(400, 'Choose a pay method');
-      throw e;
-    }
+    const payment = callPayment(ctx, localId, method, SPLIT_SERVICE_AMOUNT, 'OS');
+    if (!payment) return ctx.fail(400, 'Choose a pay method');
     linkPayment(ctx.db, payment.payId, 'service', [], {});
     const data = JSON.stringify({ payId: payment.payId, payRes: JSON.parse(payment.payData) as unknown });
     return answerWith(data, { payId: payment.payId });

@@ -2,8 +2,7 @@
 // two groups, a Yahoo auction order, and a check-photo service counting down on the order in service.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { PROXY_FEE } from '../mercari_goods/detail_record';
-import { findItem, goodsFixture } from '../mercari_goods/goods_store';
+import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type DetailSeed, type OrderLine } from './control';
 import type { DetailFacts } from './detail_methods';
 import {
@@ -15,27 +14,14 @@ import {
   setOrderStatus,
   type OrderFacts,
 } from './order_store';
-import { seedActionOrders, seedOrderId } from './seed_scenario';
+import { catalogLine, seedActionOrders, seedOrderId } from './seed_scenario';
 
 /** Seconds of the seeded check-photo countdown. */
 export const CHECK_PHOTO_SECONDS = 5;
 
 function linesOf(db: SandboxDb, fixtures: FixtureReader, goods: [string, number][]): OrderLine[] {
   const records = goodsFixture(fixtures);
-  return goods.map(([asin, num]) => {
-    const item = findItem(db, records, asin);
-    if (!item) throw new Error(`the detail seed names an unknown item ${asin}`);
-    return {
-      asin,
-      variantId: '',
-      name: item.name,
-      num,
-      price: item.price,
-      extPrice: PROXY_FEE,
-      site: 'mercari',
-      cartLineId: '',
-    };
-  });
+  return goods.map(([asin, num]) => catalogLine(db, records, asin, num, 'detail'));
 }
 
 function addOrder(

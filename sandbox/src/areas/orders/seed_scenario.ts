@@ -221,6 +221,28 @@ export const seedOrderId = (localId: string, no: number) =>
 
 export const sharedPayId = (localId: string) => `SP-${accountTag(localId)}`;
 
+/** An order line of a Mercari item of the goods fixture, at its price and the proxy fee. */
+export function catalogLine(
+  db: SandboxDb,
+  goods: ReturnType<typeof goodsFixture>,
+  asin: string,
+  num: number,
+  seed: string,
+): OrderLine {
+  const item = findItem(db, goods, asin);
+  if (!item) throw new Error(`the ${seed} seed names an unknown item ${asin}`);
+  return {
+    asin,
+    variantId: '',
+    name: item.name,
+    num,
+    price: item.price,
+    extPrice: PROXY_FEE,
+    site: 'mercari',
+    cartLineId: '',
+  };
+}
+
 /** Seeds the account's action orders anew; orders it had besides stay as they are. */
 export function seedActionOrders(db: SandboxDb, fixtures: FixtureReader, localId: string): ActionSeed {
   const goods = goodsFixture(fixtures);
@@ -245,18 +267,7 @@ export function seedActionOrders(db: SandboxDb, fixtures: FixtureReader, localId
         };
       }
       const [asin, num] = g;
-      const item = findItem(db, goods, asin);
-      if (!item) throw new Error(`the order seed names an unknown item ${asin}`);
-      return {
-        asin,
-        variantId: '',
-        name: item.name,
-        num,
-        price: item.price,
-        extPrice: PROXY_FEE,
-        site: 'mercari',
-        cartLineId: '',
-      };
+      return catalogLine(db, goods, asin, num, 'order');
     });
     const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
     const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);

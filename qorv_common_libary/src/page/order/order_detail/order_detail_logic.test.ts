@@ -18,6 +18,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { CountdownTicker } from '../order_widgets/countdown_rules';
 import { OrderDetailLogic } from './order_detail_logic';
 import { OrderDetailMethods as M } from './order_detail_rules';
+import { holdPayHandOffs } from '../../../util/qorv_pay_helper_test_support';
 
 const USER = 'detail@example.test';
 const t = withNetSandbox();
@@ -261,13 +262,7 @@ describe('actions that change the server', () => {
     const picker = vi
       .spyOn(OrderPayMethods, 'showPayMethodDialog')
       .mockImplementation((_id, _m, _t, callback) => callback(ELEPAY));
-    const helper = QorvPayHelper.getInstance();
-    const handed: Parameters<QorvPayHelper['goPay']>[] = [];
-    vi.spyOn(helper, 'goPay').mockImplementation(async (...a) => {
-      helper.payData = a[0];
-      helper.payId = a[1];
-      handed.push(a);
-    });
+    const handed = holdPayHandOffs();
     void logic.onPayMail();
     void logic.onPayMail();
     await eventually(() => handed.length === 1);

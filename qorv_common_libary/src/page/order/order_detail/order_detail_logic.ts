@@ -313,18 +313,24 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
     await this._doSure();
   }
 
+  /** A user's change to the order: sent once under its own action id, behind the loading cover. */
+  private changeOrder<T>(params: RequestMap, type: string, successText?: string) {
+    return orderCall<T>(params, {
+      type,
+      isGet: true,
+      changesServer: true,
+      requestId: newActionId(),
+      isShowLoading: true,
+      ...(successText === undefined ? {} : { successText }),
+      cancelToken: this.cancelToken,
+    });
+  }
+
   async _doSure(): Promise<void> {
     const orderId = this.data.orderId ?? '';
-    const r = await orderCall<ConfirmReceiveAnswer>(
+    const r = await this.changeOrder<ConfirmReceiveAnswer>(
       { id: orderId, n: OrderDetailMethods.confirmReceive },
-      {
-        type: 'OrderConfirmReceiveEntity',
-        isGet: true,
-        changesServer: true,
-        requestId: newActionId(),
-        isShowLoading: true,
-        cancelToken: this.cancelToken,
-      },
+      'OrderConfirmReceiveEntity',
     );
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
@@ -440,17 +446,10 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       S.current.invoice_xz_title,
     );
     if (answer?.result !== 1 || answer.email === '' || this.isClosed) return;
-    await orderCall<unknown>(
+    await this.changeOrder<unknown>(
       { n: OrderDetailMethods.downloadInvoice, id: this.data.orderId, email: answer.email },
-      {
-        type: 'dynamic',
-        isGet: true,
-        changesServer: true,
-        requestId: newActionId(),
-        isShowLoading: true,
-        successText: S.current.submit_success,
-        cancelToken: this.cancelToken,
-      },
+      'dynamic',
+      S.current.submit_success,
     );
   }
 
@@ -482,16 +481,9 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       positiveText: S.current.delete,
     });
     if (choice !== 1) return;
-    const r = await orderCall<unknown>(
+    const r = await this.changeOrder<unknown>(
       { n: OrderDetailMethods.deleteOrder, orderId: this.data.orderId },
-      {
-        type: 'dynamic',
-        isGet: true,
-        changesServer: true,
-        requestId: newActionId(),
-        isShowLoading: true,
-        cancelToken: this.cancelToken,
-      },
+      'dynamic',
     );
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent(ORDER_DELETED_KIND));

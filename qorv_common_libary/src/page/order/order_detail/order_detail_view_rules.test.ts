@@ -3,6 +3,7 @@ import { freshLanguage } from '../../../base/page/language_test_support';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { thumbScrollTarget } from './order_detail_rules';
 import {
+  addressPlace,
   copiedCode,
   copyLinkCode,
   desiredItemLine,
@@ -238,5 +239,18 @@ describe('the timeline links', () => {
   it('takes the part after the first "://" up to a further one', () => {
     expect(copyLinkCode('copy://AB12://rest')).toBe('AB12');
     expect(copyLinkCode('https://x')).toBeNull();
+  });
+});
+
+describe('the address row', () => {
+  it.each([
+    [
+      { showCountry: 'Japan', province: 'Tokyo', city: 'Minato', district: null, address: '1-2' },
+      'Japan Tokyo Minato  1-2',
+    ],
+    [{ showCountry: null, province: 'Osaka', city: null, district: null, address: null }, 'Osaka'],
+    [null, ''],
+  ])('joins the parts of %j with one space each and trims the ends', (address, line) => {
+    expect(addressPlace(address)).toBe(line);
   });
 });

@@ -1,6 +1,7 @@
 // What the order detail page shows, decided from the loaded order without a browser.
 import { S } from '../../../generated/l10n';
 import { FormatUtil } from '../../../util/format_util';
+import { addressLine } from '../select_mail/select_mail_view_rules';
 
 /** The order fields the frame and the sections read; every one may be missing. */
 export interface DetailOrderView {
@@ -285,22 +286,8 @@ export function takePhotoTipsHtml(tips: string | null | undefined): string {
 }
 
 /** The address row's first line: country to street, single spaces, trimmed. */
-export function addressPlace(
-  a:
-    | {
-        showCountry?: string | null;
-        province?: string | null;
-        city?: string | null;
-        district?: string | null;
-        address?: string | null;
-      }
-    | null
-    | undefined,
-): string {
-  return [a?.showCountry, a?.province, a?.city, a?.district, a?.address]
-    .map((v) => v ?? '')
-    .join(' ')
-    .trim();
+export function addressPlace(a: Parameters<typeof addressLine>[0]): string {
+  return addressLine(a).trim();
 }
 
 /** One executed service of a goods line, the fields its row reads. */

@@ -21,6 +21,7 @@ import { PayMailLogic } from './pay_mail_logic';
 import { payMailSections } from './pay_mail_view_rules';
 import { PAY_MAIL_ACTION, PAY_MAIL_INFO, paidTotal } from './pay_mail_rules';
 import { PayMailState } from './pay_mail_state';
+import { holdPayHandOffs } from '../../../util/qorv_pay_helper_test_support';
 
 const t = withNetSandbox();
 const PAY_INFO = OrderPayMethodNames.payInfo;
@@ -65,13 +66,7 @@ beforeEach(async () => {
   QorvGlobalConfig.createOrderSrc = 'android';
   OrderPayGuard.resetForTests();
   QorvPayHelper.resetForTests();
-  handed = [];
-  const helper = QorvPayHelper.getInstance();
-  vi.spyOn(helper, 'goPay').mockImplementation(async (...a) => {
-    helper.payData = a[0];
-    helper.payId = a[1];
-    handed.push(a);
-  });
+  handed = holdPayHandOffs();
   subs = [
     LibUtils.eventBus.on(OrderChangeEvent).listen(() => t.env.events.push('event:order')),
     LibUtils.eventBus.on(GoFirstOrderTabEvent).listen(() => t.env.events.push('event:firstTab')),

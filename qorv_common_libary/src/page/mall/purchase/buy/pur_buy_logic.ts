@@ -28,6 +28,7 @@ import {
   type FormValues,
 } from './pur_buy_rules';
 import { PurBuyState } from './pur_buy_state';
+import { purchasePageArgs } from '../purchase_page_args';
 
 export const ADD_TO_CART = `${AGENCY_CART}AddToCartActionApp`;
 export const EDIT_LINE = `${AGENCY_CART}CartItemEditAction`;
@@ -62,7 +63,7 @@ export class PurBuylLogic extends BaseLogic<null> {
 
   override onInit(): void {
     super.onInit();
-    const map = this.args && typeof this.args === 'object' ? (this.args as Record<string, unknown>) : {};
+    const map = purchasePageArgs(this.args);
     const s = this.data;
     s.entity = purchaseGoodsOf(map.entity);
     s.data = lineOf(map.data);

@@ -2,6 +2,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { PurchaseGoodsEntity } from '../../../../model/purchase_goods_entity';
+import { purchasePageArgs } from '../purchase_page_args';
 
 export class SiteDetailState extends BaseStateMixin {
   entity: PurchaseGoodsEntity | null = null;
@@ -53,7 +54,7 @@ export class SiteDetailLogic extends BaseLogic<null> {
 
   override onInit(): void {
     super.onInit();
-    const map = this.args && typeof this.args === 'object' ? (this.args as Record<string, unknown>) : {};
+    const map = purchasePageArgs(this.args);
     this.data.entity = purchaseGoodsOf(map.entity);
   }
 

@@ -7,6 +7,7 @@ import { OrderPaymentModel } from '../../../../model/order_payment_model';
 import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { OrderServiceSplitManager } from './order_service_split_manager';
+import { holdPayHandOffs } from '../../../../util/qorv_pay_helper_test_support';
 
 const USER = 'split@example.test';
 const t = withNetSandbox();
@@ -23,13 +24,7 @@ beforeEach(async () => {
   seed = await t.env.control.area(ordersControl).seedDetail({ localId: USER });
   OrderServiceSplitManager.resetForTests();
   QorvPayHelper.resetForTests();
-  handed = [];
-  const helper = QorvPayHelper.getInstance();
-  vi.spyOn(helper, 'goPay').mockImplementation(async (...a) => {
-    helper.payData = a[0];
-    helper.payId = a[1];
-    handed.push(a);
-  });
+  handed = holdPayHandOffs();
   vi.spyOn(QorvUtils, 'notifyPaySuc').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
