@@ -84,7 +84,7 @@ describe('the item form rules', () => {
     ['{"a":1}', ''],
     ['[]', ''],
     [null, ''],
-  ])('the specification %j opens as %j', (spec, first) => {
+  ])('a line of variant text %j opens as %j', (spec, first) => {
     expect(firstSpecOf(spec)).toBe(first);
   });
 
