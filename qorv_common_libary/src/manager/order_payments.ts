@@ -370,7 +370,8 @@ function handOff(
   );
 }
 
-function payDataOf(data: unknown): string | null {
+/** The pay data of an answer as the hand-off takes it; none for no data. */
+export function payDataOf(data: unknown): string | null {
   if (data === null || data === undefined) return null;
   const text = typeof data === 'string' ? data : JSON.stringify(data);
   return text === '' ? null : text;

@@ -6,7 +6,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { newActionId, orderCall } from '../../../manager/order_calls';
-import { OrderPayGuard } from '../../../manager/order_payments';
+import { OrderPayGuard, payDataOf } from '../../../manager/order_payments';
 import type { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
 import { CurrencyManager } from '../../../util/currency_manager';
@@ -18,7 +18,6 @@ import { QorvUtils } from '../../../util/qorv_utils';
 import {
   PAY_MAIL_LABEL,
   paidTotal,
-  payDataOf,
   payIdOf,
   payMailActionRequest,
   payMailInfoRequest,

@@ -64,10 +64,3 @@ export function payIdOf(envelope: Record<string, unknown> | null): string | null
   const v = envelope?.payId;
   return v === null || v === undefined ? null : String(v);
 }
-
-/** The pay data of an answer as the hand-off takes it; none for no data. */
-export function payDataOf(data: unknown): string | null {
-  if (data === null || data === undefined) return null;
-  const text = typeof data === 'string' ? data : JSON.stringify(data);
-  return text === '' ? null : text;
-}
