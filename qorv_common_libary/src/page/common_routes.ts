@@ -177,7 +177,8 @@ declare module 'platform/nav/route_map' {
     '/order_detail_page': { id: string | null };
     '/order_wrap_page': { index?: number };
     '/order_search_page': NoArgs;
-    '/merge_wrap_page': NoArgs;
+    /** Opens on step 0 unless a "step" 0 to 3 is given. */
+    '/merge_wrap_page': { step?: number } | NoArgs;
     '/express_page': string | NoArgs;
     '/pay_mail_page': { id?: string | null; isHelpPay?: boolean; payment?: OrderPaymentModel | null };
     '/edit_order_address_page': { address?: string | null; id?: string | null };

@@ -98,7 +98,7 @@ export const commonPages = [
   route('/create_order_page', { load: () => import('./order/create_order/create_order_page') }), // CreateOrderPage
   route('/order_detail_page', { load: () => import('./order/order_detail/order_detail_page') }), // OrderDetailPage
   route('/order_wrap_page', { load: () => import('./order/order_wrap/order_wrap_page') }), // OrderWrapPage
-  route('/merge_wrap_page'), // MergeWrapPage
+  route('/merge_wrap_page', { load: () => import('./order/merge_wrap/merge_wrap_page') }), // MergeWrapPage
   route('/express_page', { load: () => import('./order/express/express_page') }), // ExpressPage
   route('/pay_mail_page', { load: () => import('./order/pay_mail/pay_mail_page') }), // PayMailPage
   route('/edit_order_address_page', {

@@ -3,6 +3,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../base/page/base_logic';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
 import type { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
+import { leadingAction, readStep } from './merge_wrap_rules';
 import { MergeWrapState } from './merge_wrap_state';
 
 /** The four-step merge wizard; the step pages find it by type and move it on. */
@@ -19,7 +20,19 @@ export class MergeWrapLogic extends BaseLogic<never> {
     return this.data;
   }
 
+  override onInit(): void {
+    super.onInit();
+    const step = readStep(this.args);
+    runInAction(() => (this.data.step = step));
+  }
+
   getData(): void {}
+
+  /** The bar's back arrow. */
+  onLeading(): void {
+    if (leadingAction(this.data.step) === 'toChoice') this.goIndex();
+    else appNavigator().pop();
+  }
 
   /** Step 0 hands over the chosen orders and the packaging answer. */
   goSelectMail(orderIds: readonly string[], keepOriginPkg: number): void {

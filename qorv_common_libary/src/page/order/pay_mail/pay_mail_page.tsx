@@ -11,7 +11,7 @@ import styles from './pay_mail_page.module.css';
 
 /** The bottom bar, only while the confirmation is shown. */
 // `revision` is the controller's update count: a new one rebuilds the memoised bar.
-const BottomBar = observer(function BottomBar({ logic }: { logic: PayMailLogic; revision: number }) {
+export const BottomBar = observer(function BottomBar({ logic }: { logic: PayMailLogic; revision: number }) {
   if (!logic.carriedStatus.status.isSuccess) return null;
   return (
     <div className={styles.bottomBar}>

@@ -79,7 +79,7 @@ const NO_MAIL_CODE = 201;
 export class SelectMailLogic extends BaseLogic<MailWayEntity> {
   static override readonly typeKey: string = 'SelectMailLogic';
   override readonly carriedStatus = new StatusHolder<MailWayEntity>();
-  readonly data: SelectMailState = new SelectMailState();
+  readonly data: SelectMailState;
   /** Numbers of the latest way, coupon and fee queries: only the newest answer of each is applied. */
   private mainSeq = 0;
   private couponSeq = 0;
@@ -90,8 +90,12 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
   private clamping = false;
   private removePointListener: (() => void) | null = null;
 
-  constructor(protected readonly routeArg: unknown = null) {
+  constructor(
+    protected readonly routeArg: unknown = null,
+    state: SelectMailState = new SelectMailState(),
+  ) {
     super();
+    this.data = state;
   }
 
   get state(): SelectMailState {
@@ -146,8 +150,47 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
     const s = this.state;
     const seq = ++this.mainSeq;
     const token = this.cancelToken;
-    void HttpClient.getInstance().request<MailWayEntity>(
-      {
+    const query = this.mainQuery();
+    void HttpClient.getInstance().request<MailWayEntity>(query.map, {
+      type: 'MailWayEntity',
+      isGet: query.isGet,
+      ...(query.urlParams ? { urlParams: query.urlParams } : {}),
+      isShowLoading: opts.isShowLoading ?? false,
+      cancelToken: token,
+      handleData: (raw) => {
+        if (seq !== this.mainSeq || this.isClosed) return;
+        if (raw && typeof raw === 'object' && raw.code === NO_MAIL_CODE) {
+          runInAction(() => (s.noMailTips = typeof raw.msg === 'string' ? raw.msg : ''));
+        }
+      },
+      success: (answer) => {
+        if (seq !== this.mainSeq || this.isClosed) return;
+        runInAction(() => {
+          s.serviceList = answer?.serviceList ?? null;
+          if (this.takesAnswerKeepPackaging) s.keepOriginPkg = answer?.keepOriginPkg ?? 0;
+          s.groupedExtFees = groupExtFees(answer?.additionalFeeOptionList);
+          this.syncGroupedSelected(answer);
+        });
+        this.getDataSuccess(answer);
+        this.update();
+      },
+      error: (e) => {
+        if (seq !== this.mainSeq || this.isClosed) return;
+        if (e.code === String(NO_MAIL_CODE)) this.clearAndEmpty();
+        else this.onPageFaild(e);
+      },
+    });
+  }
+
+  /** The way query of the page: what it asks and how. */
+  protected mainQuery(): {
+    map: Record<string, unknown>;
+    isGet: boolean;
+    urlParams?: Record<string, number>;
+  } {
+    const s = this.state;
+    return {
+      map: {
         n: SELECT_SHIPPING_WAY_PAGE,
         id: s.orderId,
         showDisabled: 'true',
@@ -157,35 +200,13 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
         keepOriginPkg: s.keepOriginPkg,
         returnKeepOriginPkg: 'true',
       },
-      {
-        type: 'MailWayEntity',
-        isGet: true,
-        isShowLoading: opts.isShowLoading ?? false,
-        cancelToken: token,
-        handleData: (raw) => {
-          if (seq !== this.mainSeq || this.isClosed) return;
-          if (raw && typeof raw === 'object' && raw.code === NO_MAIL_CODE) {
-            runInAction(() => (s.noMailTips = typeof raw.msg === 'string' ? raw.msg : ''));
-          }
-        },
-        success: (answer) => {
-          if (seq !== this.mainSeq || this.isClosed) return;
-          runInAction(() => {
-            s.serviceList = answer?.serviceList ?? null;
-            s.keepOriginPkg = answer?.keepOriginPkg ?? 0;
-            s.groupedExtFees = groupExtFees(answer?.additionalFeeOptionList);
-            this.syncGroupedSelected(answer);
-          });
-          this.getDataSuccess(answer);
-          this.update();
-        },
-        error: (e) => {
-          if (seq !== this.mainSeq || this.isClosed) return;
-          if (e.code === String(NO_MAIL_CODE)) this.clearAndEmpty();
-          else this.onPageFaild(e);
-        },
-      },
-    );
+      isGet: true,
+    };
+  }
+
+  /** The page's packaging answer follows the way answer's. */
+  protected get takesAnswerKeepPackaging(): boolean {
+    return true;
   }
 
   getDataSuccess(entity: MailWayEntity | null): void {
@@ -213,49 +234,65 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       settle();
       if (this.couponPending === pending) this.couponPending = null;
     };
-    void HttpClient.getInstance().request<SelectMailCouponInfoEntity>(
-      { n: SELECT_SHIPPING_WAY_COUPON, shipmentWay: way.Name, id: s.orderId, showAllCoupon: '1' },
-      {
-        type: 'SelectMailCouponInfoEntity',
-        isGet: false,
-        urlParams: chosenOptionParams(this.info?.additionalFeeOptionList, s.selectedAdditionalFees),
-        changesServer: false,
-        isShowErrorMsg: false,
-        isShowLoading: opts.showLoading ?? false,
-        cancelToken: this.cancelToken,
-        success: (answer) => {
-          // An answer for an earlier choice is dropped: a newer query is on its way.
-          if (seq !== this.couponSeq || this.isClosed) return answered();
-          runInAction(() => (s.couponData = answer));
-          if (s.couponPicked) {
-            const id = s.pickedCoupon?.id;
-            const again = (answer?.couponInfo ?? []).find((c) => c.id === id) ?? null;
-            runInAction(() => (s.selectedCoupon = again));
-            this.count({ isQueryCoupon: false });
-          } else {
-            runInAction(() => (s.selectedCoupon = null));
-            this.update();
-          }
-          answered();
-          opts.callback?.();
-        },
-        error: () => {
-          if (seq !== this.couponSeq || this.isClosed) return answered();
-          runInAction(() => {
-            s.couponData = null;
-            s.selectedCoupon = null;
-          });
+    void HttpClient.getInstance().request<SelectMailCouponInfoEntity>(this.couponQuery(way), {
+      type: 'SelectMailCouponInfoEntity',
+      isGet: false,
+      urlParams: chosenOptionParams(this.info?.additionalFeeOptionList, s.selectedAdditionalFees),
+      changesServer: false,
+      isShowErrorMsg: false,
+      isShowLoading: opts.showLoading ?? this.couponShowsLoading,
+      cancelToken: this.cancelToken,
+      success: (answer) => {
+        // An answer for an earlier choice is dropped: a newer query is on its way.
+        if (seq !== this.couponSeq || this.isClosed) return answered();
+        runInAction(() => (s.couponData = answer));
+        if (s.couponPicked) {
+          const id = s.pickedCoupon?.id;
+          const again = (answer?.couponInfo ?? []).find((c) => c.id === id) ?? null;
+          runInAction(() => (s.selectedCoupon = again));
           this.count({ isQueryCoupon: false });
-          answered();
-        },
+        } else {
+          runInAction(() => (s.selectedCoupon = null));
+          this.update();
+        }
+        answered();
+        opts.callback?.();
       },
-    );
+      error: () => {
+        if (seq !== this.couponSeq || this.isClosed) return answered();
+        runInAction(() => {
+          s.couponData = null;
+          s.selectedCoupon = null;
+        });
+        this.count({ isQueryCoupon: false });
+        answered();
+      },
+    });
+  }
+
+  /** The coupon query for the chosen way. */
+  protected couponQuery(way: MailWayShippingWayOptionList): Record<string, unknown> {
+    return {
+      n: SELECT_SHIPPING_WAY_COUPON,
+      shipmentWay: way.Name,
+      id: this.state.orderId,
+      showAllCoupon: '1',
+    };
+  }
+
+  protected get couponShowsLoading(): boolean {
+    return false;
+  }
+
+  /** The order the address, pay methods and delivery methods are asked for. */
+  protected get primaryOrderId(): string | null {
+    return this.state.orderId;
   }
 
   getPayMethod(opts: { isShowLoading?: boolean; orderIdByMerge?: string | null } = {}): void {
     const s = this.state;
     OrderManager.fetchPaymentMethods(
-      opts.orderIdByMerge ?? s.orderId,
+      opts.orderIdByMerge ?? this.primaryOrderId,
       this.cancelToken,
       (methods) => void this.onPayMethods(methods),
       '1',
@@ -432,7 +469,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       'edit_order_address_page',
       {
         address: JSON.stringify(address.toJson()),
-        id: this.state.orderId,
+        id: this.primaryOrderId,
       },
     );
     if (this.isClosed || result !== true) return;
@@ -491,7 +528,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
   private async runSubmission(): Promise<void> {
     const s = this.state;
     const info = this.info;
-    if (info?.keepOriginPkgOpt && s.keepOriginPkg === 0) {
+    if (this.asksKeepPackaging && info?.keepOriginPkgOpt && s.keepOriginPkg === 0) {
       this.showToast(S.current.keep_packaging_tips);
       return;
     }
@@ -501,7 +538,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       return;
     }
     if (way.AbleEditGoodsRemark === true && s.waybillType === 1 && !this.checkGoodsRemark()) return;
-    const map = await this.getParam(SELECT_SHIPPING_WAY_ACTION);
+    const map = await this.getParam(this.submitAction);
     if (!map || this.isClosed) return;
     if (!s.payment) {
       this.showToast(S.current.sure_pay_way);
@@ -522,11 +559,13 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       map.taxId = s.taxId;
       map.curp = s.curp;
     }
-    map.orderId = s.orderId;
+    const orderKeys = this.submitOrderKeys();
+    Object.assign(map, orderKeys.beforeRemarks);
     if (way.AbleEditGoodsRemark === true && s.waybillType === 1) map.goodsRemarkList = [...s.goodsRemarkList];
     if (way.AbleMergeGoodsRemark === true && s.waybillType === 1) {
       map.needMergeGoodsRemark = s.mergeSameCategoryType === 0;
     }
+    Object.assign(map, orderKeys.afterRemarks);
     if (way.SupportDeliveryMethod === true) {
       const { method, needsPoint } = deliveryChoice(way);
       if (needsPoint) {
@@ -536,7 +575,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       map.deliveryMethod = method?.delivery_method ?? null;
       map.deliveryMethodResult = way.DeliveryMethodResult ? way.DeliveryMethodResult.toJson() : null;
     }
-    if (info?.keepOriginPkgOpt) map.keepOriginPkg = s.keepOriginPkg;
+    Object.assign(map, orderKeys.atEnd);
     const notice = wayNoticeFor(info, way.Name);
     if (notice) {
       const answer = await QorvBottomSheetDialogUtil.showGlobalDialog(notice.notice ?? '', {
@@ -548,6 +587,25 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
     }
     if (way.AbleSelfSignature === true) await this.goSignature(map);
     else await this.onSubmit(map);
+  }
+
+  /** Whether the submission waits for the page's packaging answer. */
+  protected get asksKeepPackaging(): boolean {
+    return true;
+  }
+
+  protected get submitAction(): string {
+    return SELECT_SHIPPING_WAY_ACTION;
+  }
+
+  /** The keys naming what is shipped, by where they go: before the declaration, after it, at the end. */
+  protected submitOrderKeys(): { beforeRemarks: SubmitMap; afterRemarks: SubmitMap; atEnd: SubmitMap } {
+    const s = this.state;
+    return {
+      beforeRemarks: { orderId: s.orderId },
+      afterRemarks: {},
+      atEnd: this.info?.keepOriginPkgOpt ? { keepOriginPkg: s.keepOriginPkg } : {},
+    };
   }
 
   /** Rebuilds `goodsRemarkList` from the declaration; false (after its toast) at the first incomplete row. */
@@ -649,7 +707,6 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
 
   /** Sends the choice once: a lost answer is reported, never sent again by itself. */
   onSubmit(map: SubmitMap): Promise<void> {
-    const s = this.state;
     return new Promise<void>((done) => {
       void HttpClient.getInstance().request<unknown>(map, {
         type: 'dynamic',
@@ -661,15 +718,11 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
         isShowLoading: true,
         isShowErrorMsg: false,
         cancelToken: this.cancelToken,
-        success: () => {
+        success: (answer) => {
           done();
           if (this.isClosed) return;
           LibUtils.eventBus.fire(new OrderChangeEvent());
-          void appNavigator().replace('pay_mail_page', {
-            id: s.orderId,
-            isHelpPay: false,
-            payment: s.payment,
-          });
+          this.submitted(answer);
         },
         error: (e) => {
           done();
@@ -677,6 +730,12 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
         },
       });
     });
+  }
+
+  /** The accepted choice goes on to its payment, in place of this page. */
+  protected submitted(_answer: unknown): void {
+    const s = this.state;
+    void appNavigator().replace('pay_mail_page', { id: s.orderId, isHelpPay: false, payment: s.payment });
   }
 
   submitFail(e: HttpException): void {
@@ -866,7 +925,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
     void import('./delivery_method/delivery_method_sheet').then(({ showDeliveryMethodPage }) =>
       showDeliveryMethodPage({
         deliveryMethods: way.DeliveryMethods,
-        orderId: this.state.orderId,
+        orderId: this.primaryOrderId,
         callback: (method, point) => this.onDeliveryMethod(way, method, point),
       }),
     );

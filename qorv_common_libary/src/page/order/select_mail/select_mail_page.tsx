@@ -16,11 +16,19 @@ import styles from './select_mail_page.module.css';
 
 const KEFU = 'assets/img/goods_detai_kefu.png';
 
-const openFeedback = () => void appNavigator().pushNamed('feedback_page');
+export const openFeedback = () => void appNavigator().pushNamed('feedback_page');
 
 /** The bottom bar, only while the ways are shown: the ship notice, a hairline and the footer. */
 // `revision` is the controller's update count: a new one rebuilds the memoised bar.
-const BottomBar = observer(function BottomBar({ logic }: { logic: SelectMailLogic; revision: number }) {
+export const BottomBar = observer(function BottomBar({
+  logic,
+  orderIds,
+}: {
+  logic: SelectMailLogic;
+  revision: number;
+  /** The orders the notice's unblock application is for. */
+  orderIds: readonly (string | null)[];
+}) {
   if (!logic.carriedStatus.status.isSuccess) return null;
   const info = logic.info;
   const note = info?.shipNoteNew ?? '';
@@ -32,7 +40,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: SelectMailLogi
           role="button"
           tabIndex={0}
           className={styles.noticeTap}
-          onClick={() => void logic.goAviationUnban([logic.state.orderId])}
+          onClick={() => void logic.goAviationUnban(orderIds)}
         >
           <GoodsDetailNotice text={note} html />
         </div>
@@ -50,7 +58,7 @@ const Empty = observer(function Empty({ state }: { state: SelectMailState }) {
 });
 
 /** The failed state: the framework's reload view with the failure's message under it. */
-const Failed = observer(function Failed({ logic }: { logic: SelectMailLogic }) {
+export const Failed = observer(function Failed({ logic }: { logic: SelectMailLogic }) {
   const message = logic.carriedStatus.status.message ?? '';
   return (
     <div className={styles.failed}>
@@ -91,7 +99,9 @@ class SelectMailPageState extends BasePageState<SelectMailPageProps, SelectMailL
             <img src={assetUrl(KEFU)} alt="" />
           </button>,
         ],
-        bottomNavigationBar: <BottomBar logic={logic} revision={logic.updateRevision} />,
+        bottomNavigationBar: (
+          <BottomBar logic={logic} revision={logic.updateRevision} orderIds={[state.orderId]} />
+        ),
       },
     );
   }

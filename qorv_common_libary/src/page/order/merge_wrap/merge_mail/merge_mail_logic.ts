@@ -1,0 +1,132 @@
+import { runInAction } from 'mobx';
+import { controllers } from 'platform/page/controller_registry';
+import type { MailWayShippingWayOptionList } from '../../../../model/mail_way_entity';
+import {
+  SELECT_SHIPPING_WAY_COUPON,
+  SelectMailLogic,
+  type SubmitMap,
+} from '../../select_mail/select_mail_logic';
+import { MergeWrapLogic } from '../merge_wrap_logic';
+import { MergeMailState } from './merge_mail_state';
+
+export const MERGE_SHIPPING_INFO = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderGetShippingInfo';
+export const MERGE_WITH_SHIPMENT_WAY = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderWithShipmentWayAction';
+
+/** The merged parcel's id in the submission's answer, as text. */
+export function mergedParcelIdOf(answer: unknown): string {
+  const id = answer && typeof answer === 'object' ? (answer as Record<string, unknown>).id : null;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+/**
+ * Step 1 of the merge wizard: the shipping-way page for the parcel the chosen orders will form. The
+ * merge is submitted together with its way; the wizard then pays the new parcel.
+ */
+export class MergeMailLogic extends SelectMailLogic {
+  static override readonly typeKey: string = 'MergeMailLogic';
+
+  constructor() {
+    super(null, new MergeMailState());
+  }
+
+  override get state(): MergeMailState {
+    return this.data as MergeMailState;
+  }
+
+  private get wizard(): MergeWrapLogic {
+    return controllers().find(MergeWrapLogic);
+  }
+
+  override onInit(): void {
+    const w = this.wizard.state;
+    runInAction(() => {
+      this.state.orderIdList = [...(w.orderIds ?? [])];
+      this.state.mergeKeepOriginPkg = w.keepOriginPkg;
+    });
+    super.onInit();
+  }
+
+  protected override get primaryOrderId(): string | null {
+    return this.state.orderIdList[0] ?? null;
+  }
+
+  override getData(): void {
+    this.getGoodsRemarkConfig();
+    this.getGoodsRemarkInfo(this.state.orderIdList);
+    this.getMainData();
+    this.getPayMethod({ orderIdByMerge: this.primaryOrderId });
+  }
+
+  protected override mainQuery() {
+    const s = this.state;
+    return {
+      map: {
+        n: MERGE_SHIPPING_INFO,
+        List: [...s.orderIdList],
+        keepOriginPkg: s.mergeKeepOriginPkg,
+        showDisabled: 'true',
+        type: 1,
+        duty: 1,
+      },
+      isGet: false,
+      urlParams: { HKCaiNiao: 1 },
+    };
+  }
+
+  /** The packaging answer was given at step 0. */
+  protected override get takesAnswerKeepPackaging(): boolean {
+    return false;
+  }
+
+  protected override couponQuery(way: MailWayShippingWayOptionList): Record<string, unknown> {
+    const s = this.state;
+    return {
+      shipmentWay: way.Name,
+      n: SELECT_SHIPPING_WAY_COUPON,
+      isApplyMergeOrder: 1,
+      orderIdList: [...s.orderIdList],
+      keepOriginPkg: s.mergeKeepOriginPkg,
+      showAllCoupon: '1',
+    };
+  }
+
+  protected override get couponShowsLoading(): boolean {
+    return true;
+  }
+
+  override async onModifyAddress(): Promise<void> {
+    if (this.state.orderIdList.length === 0) return;
+    await super.onModifyAddress();
+  }
+
+  protected override get asksKeepPackaging(): boolean {
+    return false;
+  }
+
+  protected override get submitAction(): string {
+    return MERGE_WITH_SHIPMENT_WAY;
+  }
+
+  protected override submitOrderKeys(): {
+    beforeRemarks: SubmitMap;
+    afterRemarks: SubmitMap;
+    atEnd: SubmitMap;
+  } {
+    const s = this.state;
+    return {
+      beforeRemarks: {},
+      afterRemarks: { orderIdList: [...s.orderIdList], keepOriginPkg: s.mergeKeepOriginPkg },
+      atEnd: {},
+    };
+  }
+
+  /** The server made the parcel: the wizard pays it, under the answer's id. */
+  protected override submitted(answer: unknown): void {
+    this.wizard.goPayMail(mergedParcelIdOf(answer), this.state.payment);
+  }
+
+  /** A parcel without a way: back to the choice of orders. */
+  onEmptyBack(): void {
+    this.wizard.goIndex();
+  }
+}

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useRouteArgs } from 'platform/nav/nav_context';
+import type { ReactNode } from 'react';
+import { pageOf } from '../../../base/page/base_page_host';
+import { BasePageState } from '../../../base/page/base_page_state';
+import { myPage } from '../../../base/page/my_page';
+import { BackIcon } from '../../../base/page/my_page_view';
+import { S } from '../../../generated/l10n';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { getBannerImageAction } from '../../../widget/banner_actions';
+import { OrderStep } from '../order_widgets/order_step';
+import { MergeMailPage } from './merge_mail/merge_mail_page';
+import { MergePayMailSuccessPage } from './merge_pay_mail_success/merge_pay_mail_success_page';
+import { MergeWrapLogic } from './merge_wrap_logic';
+import { headerItems, stepTitle } from './merge_wrap_rules';
+import type { MergeWrapState } from './merge_wrap_state';
+import { MergePayMailPage } from './pay_mail/merge_pay_mail_page';
+import styles from './merge_wrap_page.module.css';
+
+const KEFU = 'assets/img/icon_order_kefu.png';
+
+/** The step header: four steps in a band that scrolls sideways. */
+const AppBarBottom = observer(function AppBarBottom({ state }: { state: MergeWrapState }) {
+  return (
+    <div className={styles.header} data-testid="merge-steps">
+      {headerItems(state.step).map((item) => (
+        <OrderStep key={item.number} {...item} />
+      ))}
+    </div>
+  );
+});
+
+/** The page of the current step; a new step is a new page with a new controller. */
+function stepPage(step: number): ReactNode {
+  switch (step) {
+    case 1:
+      return <MergeMailPage key="step-1" />;
+    case 2:
+      return <MergePayMailPage key="step-2" />;
+    case 3:
+      return <MergePayMailSuccessPage key="step-3" />;
+    default:
+      return null;
+  }
+}
+
+const Content = observer(function Content({ state }: { state: MergeWrapState }) {
+  return <div className={styles.body}>{stepPage(state.step)}</div>;
+});
+
+/** The bar follows the step: its title and what the back arrow does. */
+const Page = observer(function Page({ logic }: { logic: MergeWrapLogic }) {
+  const state = logic.state;
+  return myPage(logic, () => <Content state={state} />, {
+    title: stepTitle(state.step),
+    isRefersh: false,
+    leading: (
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={S.current.back}
+        onClick={() => logic.onLeading()}
+      >
+        <BackIcon />
+      </button>
+    ),
+    bannerRightAction: [
+      <span key="kefu">
+        {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => void QorvPageUtils.startKefu(), { width: 44 })}
+      </span>,
+    ],
+    appBarBottom: <AppBarBottom state={state} />,
+  });
+});
+
+interface MergeWrapPageProps {
+  args?: unknown;
+}
+
+class MergeWrapPageState extends BasePageState<MergeWrapPageProps, MergeWrapLogic, MergeWrapState> {
+  createLogic(): MergeWrapLogic {
+    return new MergeWrapLogic(this.widget.args ?? {});
+  }
+
+  buildPage() {
+    return <Page logic={this.logic} />;
+  }
+}
+
+const MergeWrapHost = pageOf((widget: MergeWrapPageProps) => new MergeWrapPageState(widget));
+
+/** The merge wizard (route "merge_wrap_page"), with the optional {"step"}. */
+export function MergeWrapPage() {
+  const args = useRouteArgs<'merge_wrap_page'>();
+  return <MergeWrapHost args={args} />;
+}
+
+export default MergeWrapPage;

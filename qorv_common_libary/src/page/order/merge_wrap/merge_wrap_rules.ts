@@ -1,0 +1,41 @@
+// The wizard's decisions without a page: the step a link opens on, its title and its header's flags.
+import { S } from '../../../generated/l10n';
+import { mergeStepFlags, type StepFlags } from '../order_widgets/order_step_rules';
+
+export const LAST_WIZARD_STEP = 3;
+
+/** The route's "step": a whole number 0 to 3 (a number or its digits); anything else opens step 0. */
+export function readStep(args: unknown): number {
+  if (!args || typeof args !== 'object') return 0;
+  const raw = (args as Record<string, unknown>).step;
+  const n = typeof raw === 'string' && /^\d$/.test(raw.trim()) ? Number(raw.trim()) : raw;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= LAST_WIZARD_STEP ? n : 0;
+}
+
+/** The bar's title at a step. */
+export function stepTitle(step: number): string {
+  if (step === 0) return S.current.merge_apply;
+  if (step === 1) return S.current.select_mail_way;
+  return S.current.sure_mail_way;
+}
+
+export interface HeaderItem extends StepFlags {
+  number: string;
+  label: string;
+}
+
+/** The four items of the step header at a step: those before it done, its own current, the line to it dashed. */
+export function headerItems(step: number): HeaderItem[] {
+  const labels = [
+    S.current.merge_apply,
+    S.current.select_mail_way,
+    S.current.sure_mail_way,
+    S.current.pay_mail_fee,
+  ];
+  return labels.map((label, i) => ({ number: `0${i + 1}`, label, ...mergeStepFlags(step, i + 1) }));
+}
+
+/** The leading button: step 1 goes back to the choice of orders, every other step closes the wizard. */
+export function leadingAction(step: number): 'toChoice' | 'close' {
+  return step === 1 ? 'toChoice' : 'close';
+}
