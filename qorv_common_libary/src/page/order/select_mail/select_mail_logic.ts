@@ -290,7 +290,6 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
   }
 
   getPayMethod(opts: { isShowLoading?: boolean; orderIdByMerge?: string | null } = {}): void {
-    const s = this.state;
     OrderManager.fetchPaymentMethods(
       opts.orderIdByMerge ?? this.primaryOrderId,
       this.cancelToken,
