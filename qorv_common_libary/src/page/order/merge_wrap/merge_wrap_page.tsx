@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
@@ -22,9 +22,17 @@ const KEFU = 'assets/img/icon_order_kefu.png';
 
 /** The step header: four steps in a band that scrolls sideways. */
 const AppBarBottom = observer(function AppBarBottom({ state }: { state: MergeWrapState }) {
+  const band = useRef<HTMLDivElement>(null);
+  const step = state.step;
+  // The current step is scrolled into sight on a narrow screen.
+  useEffect(() => {
+    const current = band.current?.querySelector('[data-marker="current"]');
+    if (current && 'scrollIntoView' in current)
+      current.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [step]);
   return (
-    <div className={styles.header} data-testid="merge-steps">
-      {headerItems(state.step).map((item) => (
+    <div ref={band} className={styles.header} data-testid="merge-steps">
+      {headerItems(step).map((item) => (
         <OrderStep key={item.number} {...item} />
       ))}
     </div>
