@@ -87,9 +87,7 @@ const mergeOrderInfo: Handler = (ctx) => {
     currentPage: page,
     exchange: 0.048,
     itemPerPage: MERGE_PAGE_SIZE,
-    list: orders
-      .slice((page - 1) * MERGE_PAGE_SIZE, page * MERGE_PAGE_SIZE)
-      .map((o) => recordOf(ctx, o, f)),
+    list: orders.slice((page - 1) * MERGE_PAGE_SIZE, page * MERGE_PAGE_SIZE).map((o) => recordOf(ctx, o, f)),
     totalPage,
     totalItem: String(orders.length),
     keepOriginPkgOpt: f.keepOriginPkgOpt,

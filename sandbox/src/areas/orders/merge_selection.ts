@@ -25,7 +25,8 @@ export function mergeSelection(
   min: number,
 ): MergeableOrder[] {
   const raw = ctx.fields[key];
-  if (!Array.isArray(raw) || raw.length > MAX_ORDERS) return ctx.fail(400, `${key} must be a list of order ids`);
+  if (!Array.isArray(raw) || raw.length > MAX_ORDERS)
+    return ctx.fail(400, `${key} must be a list of order ids`);
   const ids = raw.map((v) => (typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : v));
   if (ids.some((id) => typeof id !== 'string' || !ORDER_ID.test(id))) {
     return ctx.fail(400, `${key} must be a list of order ids`);

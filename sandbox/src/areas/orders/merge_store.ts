@@ -115,7 +115,11 @@ export function mergeSwitches(db: SandboxDb, localId: string): MergeSwitches {
   return { noWay: row?.no_way === 1, noticeMsg: row?.notice_msg ?? '' };
 }
 
-export function setMergeSwitches(db: SandboxDb, localId: string, change: Partial<MergeSwitches>): MergeSwitches {
+export function setMergeSwitches(
+  db: SandboxDb,
+  localId: string,
+  change: Partial<MergeSwitches>,
+): MergeSwitches {
   const next = { ...mergeSwitches(db, localId), ...change };
   db.prepare('INSERT OR REPLACE INTO merge_accounts (local_id, no_way, notice_msg) VALUES (?, ?, ?)').run(
     localId,
