@@ -6,8 +6,8 @@ import type { FixtureReader } from '../../fixtures';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type MergeSeed } from './control';
 import { setMergeFacts, setMergeSwitches, type MergeFacts } from './merge_store';
-import { deleteOrders, insertOrder, orderFixture, setOrderStatus } from './order_store';
-import { catalogLine, seedOrderId } from './seed_scenario';
+import { deleteOrders, orderFixture } from './order_store';
+import { catalogLine, insertSeedOrder, seedOrderId } from './seed_scenario';
 
 interface SeedMergeOrder {
   no: number;
@@ -98,27 +98,7 @@ export function seedMergeOrders(db: SandboxDb, fixtures: FixtureReader, localId:
     );
     setMergeSwitches(db, localId, { noWay: false, noticeMsg: '' });
     seeded.forEach(({ s, orderId, lines }, rank) => {
-      const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
-      const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
-      insertOrder(db, orderId, {
-        localId,
-        road: 'cart',
-        payId: `P1${orderId}`,
-        payMethod: '',
-        payMethodSub: '',
-        goods: sum,
-        ext,
-        shipment: 0,
-        discount: 0,
-        total: sum + ext,
-        couponId: null,
-        dealMethodOutOfStock: -1,
-        desirePrice: null,
-        isSubscribe: false,
-        address,
-        lines,
-      });
-      setOrderStatus(db, orderId, ORDER_STATUS.stored);
+      insertSeedOrder(db, localId, orderId, lines, ORDER_STATUS.stored, { payId: `P1${orderId}`, address });
       setMergeFacts(db, orderId, localId, {
         rank,
         supportZto: true,
