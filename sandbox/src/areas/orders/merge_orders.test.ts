@@ -78,6 +78,16 @@ describe('the mergeable orders', () => {
     expect((await get(MERGE_ORDER_INFO, { Page: 0 }, cookie)).code).toBe(400);
   });
 
+  it('lists stored orders of other seeds after the merge seed, weighed by their goods', async () => {
+    const { cookie, seed } = await seeded();
+    const actions = await orders().seedActions({});
+    const stored = actions.orders.filter((o) => o.status === '已入库待选择邮寄方式').map((o) => o.orderId);
+    const second = await page(cookie, 2);
+    expect((await page(cookie, 1)).totalItem).toBe(String(seed.orderIds.length + stored.length));
+    expect(second.list.slice(-stored.length).map((o: { Id: string }) => o.Id)).toEqual(stored);
+    expect(second.list.at(-1)).toMatchObject({ Weight: 400, SupportZTO: true, AirEmbargo: false, Pid: '' });
+  });
+
   it('answers in the request\u2019s language and carries the notice of its scenario', async () => {
     await t.control.seed('merge_notice');
     const cookie = await signIn();

@@ -94,12 +94,11 @@ export const isMergeable = (order: StoredOrder) => order.status === ORDER_STATUS
 
 /** The account's mergeable orders in list order: the seeded ones first, then the others oldest first. */
 export function mergeableOrders(db: SandboxDb, localId: string): MergeableOrder[] {
+  // The sort is stable: orders of equal rank stay oldest first.
   return listOrders(db, localId)
     .filter(isMergeable)
     .map((order) => ({ order, facts: factsOf(db, order) }))
-    .map((o, i) => ({ o, i }))
-    .sort((a, b) => a.o.facts.rank - b.o.facts.rank || a.i - b.i)
-    .map(({ o }) => o);
+    .sort((a, b) => a.facts.rank - b.facts.rank);
 }
 
 export interface MergeSwitches {
