@@ -161,7 +161,7 @@ export async function openApp(opts: AppOptions = {}): Promise<Harness> {
 }
 
 /** What the page shows, for a failure message: its status views and the start of its text. */
-async function describePage(page: Page): Promise<string> {
+export async function describePage(page: Page): Promise<string> {
   return page
     .evaluate(() => {
       const views = [...document.querySelectorAll('[data-view]')].map((e) => e.getAttribute('data-view'));

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from './cart_steps';
-import { startSignedIn, waitForRoute, type Harness } from './harness';
+import { describePage, startSignedIn, waitForRoute, type Harness } from './harness';
 
 export { BUYER };
 export const ORDER_LIST = 'Qorv.Front.User.AppUserOrder.GetOrderList';
@@ -62,9 +62,14 @@ export async function chooseTime(h: Harness, name: string): Promise<void> {
   await h.page.getByTestId('order-time-popup').getByRole('button', { name, exact: true }).click();
 }
 
-/** Waits until the list holds the order's card. */
-export const waitForEntry = (root: Locator, orderId: string): Promise<void> =>
-  entryIn(root, orderId).waitFor({ state: 'attached', timeout: 15000 });
+/** Waits until the list holds the order's card; a timeout says what the page shows instead. */
+export async function waitForEntry(root: Locator, orderId: string): Promise<void> {
+  try {
+    await entryIn(root, orderId).waitFor({ state: 'attached', timeout: 15000 });
+  } catch (e) {
+    throw new Error(`order ${orderId} not listed: ${await describePage(root.page())}`, { cause: e });
+  }
+}
 
 /** Scrolls the list to its end, as a user pulling up for more. */
 export async function scrollListToEnd(root: Locator): Promise<void> {

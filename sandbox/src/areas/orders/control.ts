@@ -12,6 +12,8 @@ export const ORDER_STATUS = {
   mergeReview: '合单待审核',
   merged: '合单成功待选择邮寄方式',
   shippingUnpaid: '邮寄方式未支付',
+  /** A child order consolidated into a parcel; the parcel carries its goods on. */
+  inParcel: '已合单',
   storageExpired: '存储过期',
   toShip: '国际物流待发货',
   shipped: '国际物流已发货',
@@ -63,6 +65,31 @@ export interface DetailSeed extends ActionSeed {
   /** In service, its first goods line's check photos counting down 5 seconds. */
   checkPhoto: string;
   shippingUnpaid: string;
+}
+
+/** The merge seed of an account: its mergeable orders in list order (six on page 1, three on page 2). */
+export interface MergeSeed {
+  orderIds: string[];
+  /** Two orders on page 1 whose weights pass 25000 g together. */
+  heavyPair: [string, string];
+  /** Two orders whose weights come to 25000 g exactly without the packaging. */
+  limitPair: [string, string];
+  /** The order of six goods lines. */
+  sixLines: string;
+  airEmbargo: string;
+  /** The order without "SupportZTO" (page 2). */
+  noZto: string;
+  /** The order with a parent order ("Pid", page 2). */
+  split: string;
+}
+
+/** A parcel a merge formed. */
+export interface MergeParcelRecord {
+  parcelId: string;
+  orderIds: string[];
+  keepOriginPkg: number;
+  weight: number;
+  fee: number;
 }
 
 /** Which submission made an order. */
@@ -175,6 +202,18 @@ export const ordersControl = {
     shippingRefuseTotal: controlWrite<OrderAccount & { refuse: boolean }, { refuse: boolean }>(
       'shipping_refuse_total',
     ),
+    /** Puts the account's mergeable orders in (again) and clears its merge switches. */
+    seedMerge: controlWrite<OrderAccount, MergeSeed>('seed_merge'),
+    /**
+     * The account's merge switches; each left out keeps its value. `noWay`: the merged way query answers
+     * 201; `noticeMsg`: the mergeable list's notice ("" for none).
+     */
+    mergeMode: controlWrite<
+      OrderAccount & { noWay?: boolean; noticeMsg?: string },
+      { noWay: boolean; noticeMsg: string }
+    >('merge_mode'),
+    /** The parcels the account's merges formed, oldest first. */
+    mergeParcels: controlWrite<OrderAccount, MergeParcelRecord[]>('merge_parcels'),
     /** The switches of the account's quotes and submissions (see `OrderOptions`). */
     setOptions: controlWrite<OrderOptions, Required<Omit<OrderOptions, 'localId'>>>('set_options'),
   },

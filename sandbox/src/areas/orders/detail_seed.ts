@@ -5,16 +5,8 @@ import type { FixtureReader } from '../../fixtures';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type DetailSeed, type OrderLine } from './control';
 import type { DetailFacts } from './detail_methods';
-import {
-  deleteOrders,
-  insertOrder,
-  orderFacts,
-  orderFixture,
-  setOrderFacts,
-  setOrderStatus,
-  type OrderFacts,
-} from './order_store';
-import { catalogLine, seedActionOrders, seedOrderId } from './seed_scenario';
+import { deleteOrders, orderFacts, orderFixture, setOrderFacts, type OrderFacts } from './order_store';
+import { catalogLine, insertSeedOrder, seedActionOrders, seedOrderId } from './seed_scenario';
 
 /** Seconds of the seeded check-photo countdown. */
 export const CHECK_PHOTO_SECONDS = 5;
@@ -34,27 +26,10 @@ function addOrder(
   facts: DetailFacts & Record<string, unknown>,
 ): void {
   const lines = linesOf(db, fixtures, goods);
-  const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
-  const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
-  insertOrder(db, orderId, {
-    localId,
-    road: 'cart',
+  insertSeedOrder(db, localId, orderId, lines, status, {
     payId: `P1${orderId}`,
-    payMethod: '',
-    payMethodSub: '',
-    goods: sum,
-    ext,
-    shipment: 0,
-    discount: 0,
-    total: sum + ext,
-    couponId: null,
-    dealMethodOutOfStock: -1,
-    desirePrice: null,
-    isSubscribe: false,
     address: orderFixture(fixtures).addresses[0],
-    lines,
   });
-  setOrderStatus(db, orderId, status);
   setOrderFacts(db, orderId, facts as Partial<OrderFacts>);
 }
 

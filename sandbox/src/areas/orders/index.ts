@@ -39,6 +39,16 @@ import {
   shippingSubmitHandlers,
 } from './shipping_way_submit';
 import { submitHandlers } from './submit_methods';
+import { mergeHandlers } from './merge_methods';
+import { seedMergeOrders } from './merge_seed';
+import {
+  listParcels,
+  MERGE_ACCOUNT_TABLE,
+  MERGE_FACTS_TABLE,
+  MERGE_PARCEL_TABLE,
+  setMergeSwitches,
+  type MergeSwitches,
+} from './merge_store';
 
 const FLAGS = ['expiredCoupon', 'shipmentAlert', 'submitNotice', 'unboxBack', 'noAddress'] as const;
 
@@ -60,6 +70,31 @@ function optionsOf(input: Record<string, unknown>): Partial<AccountOptions> {
   return change;
 }
 
+function mergeSwitchesOf(input: Record<string, unknown>): Partial<MergeSwitches> {
+  const change: Partial<MergeSwitches> = {};
+  const { noWay, noticeMsg } = input;
+  if (noWay !== undefined) {
+    if (typeof noWay !== 'boolean') throw new ControlInputError('noWay must be true or false');
+    change.noWay = noWay;
+  }
+  if (noticeMsg !== undefined) {
+    if (typeof noticeMsg !== 'string' || noticeMsg.length > 500) {
+      throw new ControlInputError('noticeMsg must be a text of at most 500 characters');
+    }
+    change.noticeMsg = noticeMsg;
+  }
+  return change;
+}
+
+/** Seeds the mergeable orders, then sets the merge switches the scenario names. */
+const mergeScenario =
+  (change: (state: SandboxState) => Partial<MergeSwitches> = () => ({})) =>
+  (state: SandboxState) => {
+    const localId = controlAccount({}, state);
+    seedMergeOrders(state.db, state.fixtures.reader(state.addresses.origin), localId);
+    setMergeSwitches(state.db, localId, change(state));
+  };
+
 const scenario = (change: Partial<AccountOptions>) => (state: SandboxState) => {
   setAccountOptions(state.db, controlAccount({}, state), change);
 };
@@ -75,6 +110,7 @@ export const ordersArea = defineArea({
     ...detailHandlers,
     ...expressInfoHandlers,
     ...shippingSubmitHandlers,
+    ...mergeHandlers,
   },
   tables: [
     ORDER_TABLE,
@@ -85,6 +121,9 @@ export const ordersArea = defineArea({
     SHIPPING_WAY_ACCOUNT_TABLE,
     SHIPPING_CHOICE_TABLE,
     SHIPPING_SUBMIT_ACCOUNT_TABLE,
+    MERGE_FACTS_TABLE,
+    MERGE_ACCOUNT_TABLE,
+    MERGE_PARCEL_TABLE,
   ],
   scenarios: {
     order_submit_510: scenario({ submitCode: '510' }),
@@ -100,6 +139,12 @@ export const ordersArea = defineArea({
     order_actions: (state) => {
       seedActionOrders(state.db, state.fixtures.reader(state.addresses.origin), controlAccount({}, state));
     },
+    merge_orders: mergeScenario(),
+    merge_no_way: mergeScenario(() => ({ noWay: true })),
+    merge_notice: mergeScenario((state) => ({
+      noticeMsg: state.fixtures.reader(state.addresses.origin).source<{ noticeMsg: string }>('merge_orders')
+        .noticeMsg,
+    })),
     order_detail: (state) => {
       seedDetailOrders(state.db, state.fixtures.reader(state.addresses.origin), controlAccount({}, state));
     },
@@ -180,6 +225,15 @@ export const ordersArea = defineArea({
           state.fixtures.reader(state.addresses.origin),
           controlAccount(input, state),
         ),
+      seedMerge: (input, state) =>
+        seedMergeOrders(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          controlAccount(input, state),
+        ),
+      mergeMode: (input, state) =>
+        setMergeSwitches(state.db, controlAccount(input, state), mergeSwitchesOf(input)),
+      mergeParcels: (input, state) => listParcels(state.db, controlAccount(input, state)),
       payLinks: (input, state) => listPayLinks(state.db, controlAccount(input, state)),
       shippingWayMode: (input, state) => {
         const localId = controlAccount(input, state);

@@ -243,6 +243,38 @@ export function catalogLine(
   };
 }
 
+/** Puts in one seeded order of the account: its goods at the lines' prices, in the given status. */
+export function insertSeedOrder(
+  db: SandboxDb,
+  localId: string,
+  orderId: string,
+  lines: OrderLine[],
+  status: string,
+  at: { payId: string; address: Record<string, unknown>; shipment?: number },
+): void {
+  const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
+  const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
+  insertOrder(db, orderId, {
+    localId,
+    road: 'cart',
+    payId: at.payId,
+    payMethod: '',
+    payMethodSub: '',
+    goods: sum,
+    ext,
+    shipment: at.shipment ?? 0,
+    discount: 0,
+    total: sum + ext,
+    couponId: null,
+    dealMethodOutOfStock: -1,
+    desirePrice: null,
+    isSubscribe: false,
+    address: at.address,
+    lines,
+  });
+  setOrderStatus(db, orderId, status);
+}
+
 /** Seeds the account's action orders anew; orders it had besides stay as they are. */
 export function seedActionOrders(db: SandboxDb, fixtures: FixtureReader, localId: string): ActionSeed {
   const goods = goodsFixture(fixtures);
@@ -269,9 +301,7 @@ export function seedActionOrders(db: SandboxDb, fixtures: FixtureReader, localId
       const [asin, num] = g;
       return catalogLine(db, goods, asin, num, 'order');
     });
-    const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
-    const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
-    return { s, orderId, lines, sum, ext, payId: s.pay === 'shared' ? shared : `P1${orderId}` };
+    return { s, orderId, lines, payId: s.pay === 'shared' ? shared : `P1${orderId}` };
   });
   db.transaction(() => {
     deleteOrders(
@@ -280,25 +310,11 @@ export function seedActionOrders(db: SandboxDb, fixtures: FixtureReader, localId
     );
     resetReceipts(db, localId);
     for (const o of seeded) {
-      insertOrder(db, o.orderId, {
-        localId,
-        road: 'cart',
+      insertSeedOrder(db, localId, o.orderId, o.lines, o.s.status, {
         payId: o.payId,
-        payMethod: '',
-        payMethodSub: '',
-        goods: o.sum,
-        ext: o.ext,
-        shipment: o.s.facts?.shipmentPrice ?? 0,
-        discount: 0,
-        total: o.sum + o.ext,
-        couponId: null,
-        dealMethodOutOfStock: -1,
-        desirePrice: null,
-        isSubscribe: false,
         address,
-        lines: o.lines,
+        shipment: o.s.facts?.shipmentPrice ?? 0,
       });
-      setOrderStatus(db, o.orderId, o.s.status);
       setOrderFacts(db, o.orderId, o.s.facts ?? {});
     }
   })();

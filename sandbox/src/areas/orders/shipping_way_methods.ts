@@ -4,6 +4,7 @@ import { requireSession, type HandlerContext, type HandlerMap } from '../../hand
 import type { SandboxDb } from '../../db';
 import type { AreaTable } from '../../area';
 import { textField } from '../field_values';
+import { mergeSelection } from './merge_selection';
 import { findOrder } from './order_store';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
@@ -72,18 +73,30 @@ export function keepOriginPkgOf(ctx: HandlerContext): number {
   return Number(text);
 }
 
-const selectShippingWayPage = (ctx: HandlerContext): unknown => {
-  const order = storedOrder(ctx, 'id');
+/** What a way answer is built for: one stored order, or the parcel a merge would form. */
+export interface WaySubject {
+  id: string;
+  status: string;
+  address: Record<string, unknown>;
+  /** Grams of the parcel; the fixture's weight when absent. */
+  weight?: number;
+}
+
+/** The shipping-way answer for a subject with the packaging answer `keep` (0 when not given). */
+export function shippingWayAnswer(
+  ctx: HandlerContext,
+  subject: WaySubject,
+  mode: ShippingWayMode,
+  keep: number,
+): Record<string, unknown> {
   const fixture = fixtureOf(ctx);
-  const mode = shippingWayMode(ctx.db, order.localId);
-  if (mode === 'no_mail') return ctx.fail(201, fixture.noMailMsg);
-  const keep = keepOriginPkgOf(ctx);
   const { ways, keptMaterialFeeOption, noMailMsg, coupons, remarkConfig, remarkItems, ...rest } = fixture;
   void noMailMsg;
   void coupons;
   void remarkConfig;
   void remarkItems;
-  const address = order.address;
+  const address = subject.address;
+  const info = rest.orderInfo as Record<string, unknown>;
   const data: Record<string, unknown> = {
     ...rest,
     // Every stored order asks the packaging question; keeping the boxes costs material.
@@ -96,15 +109,29 @@ const selectShippingWayPage = (ctx: HandlerContext): unknown => {
     showApplyCancelAirEmbargo: true,
     CanUpdateOrgPkg: true,
     address,
-    order: { Id: order.orderId, Status: order.status, ReceivingAddress: JSON.stringify(address) },
+    order: { Id: subject.id, Status: subject.status, ReceivingAddress: JSON.stringify(address) },
     orderInfo: {
-      ...(rest.orderInfo as Record<string, unknown>),
-      id: order.orderId,
+      ...info,
+      id: subject.id,
       keepOriginPkg: keep === 1,
+      weight: subject.weight === undefined ? info.weight : String(subject.weight),
     },
   };
   if (mode === 'normal') data.shippingWayOptionList = ways;
   return data;
+}
+
+const selectShippingWayPage = (ctx: HandlerContext): unknown => {
+  const order = storedOrder(ctx, 'id');
+  const mode = shippingWayMode(ctx.db, order.localId);
+  if (mode === 'no_mail') return ctx.fail(201, fixtureOf(ctx).noMailMsg);
+  const keep = keepOriginPkgOf(ctx);
+  return shippingWayAnswer(
+    ctx,
+    { id: order.orderId, status: order.status, address: order.address },
+    mode,
+    keep,
+  );
 };
 
 /** The options chosen with the query, read from its URL parameters of value 1. */
@@ -114,12 +141,23 @@ export function chosenOptions(ctx: HandlerContext): Set<string> {
   return chosen;
 }
 
+/** Whether a coupon query asks for a merged parcel ("isApplyMergeOrder" 1) rather than one order. */
+const isMergeQuery = (ctx: HandlerContext) =>
+  ctx.fields.isApplyMergeOrder === 1 || ctx.fields.isApplyMergeOrder === '1';
+
 const selectShippingWayCoupon = (ctx: HandlerContext): unknown => {
-  const order = storedOrder(ctx, 'id');
+  if (isMergeQuery(ctx)) {
+    // A merged parcel has no id yet: it is named by its orders and its packaging answer.
+    if (ctx.fields.id !== undefined) return ctx.fail(400, 'A merged parcel is named by orderIdList, not id');
+    const { localId } = requireSession(ctx);
+    mergeSelection(ctx, localId, 'orderIdList', 2);
+    if (keepOriginPkgOf(ctx) === 0) return ctx.fail(400, 'keepOriginPkg must be 1 or 2');
+  } else {
+    storedOrder(ctx, 'id');
+  }
   const way = textField(ctx, 'shipmentWay', '').trim();
   const fixture = fixtureOf(ctx);
   if (!fixture.ways.some((w) => w.Name === way)) return ctx.fail(400, 'shipmentWay is not offered');
-  void order;
   const options = chosenOptions(ctx);
   const couponInfo: Record<string, unknown>[] = [];
   const unavailable: Record<string, unknown>[] = [];

@@ -84,10 +84,14 @@ export interface ShippingChoice {
     material: number;
     duties: number;
     oversize: number;
+    /** The consolidation fee of a merged parcel; absent on choices kept before parcels. */
+    merge?: number;
   };
   duties: Record<string, unknown>[];
   oversizeFee: Record<string, unknown> | null;
   total: number;
+  /** Grams of a merged parcel. */
+  weight?: number;
 }
 
 function findChoice(db: SandboxDb, orderId: string): ShippingChoice | null {
@@ -202,11 +206,22 @@ function deliveryOf(
   return { method: code, point: null };
 }
 
-const selectShippingWayAction: Handler = (ctx) => {
-  requireRequestId(ctx);
-  const order = ownOrder(ctx, 'orderId');
-  if (!SUBMITTABLE.includes(order.status))
-    return ctx.fail(400, 'The shipping way of this order is already chosen');
+/** What a submission adds for a merged parcel: its consolidation fee and its weight. */
+export interface ParcelExtras {
+  mergeFee: number;
+  weight?: number;
+}
+
+/**
+ * Reads and checks the fields every shipping submission sends (way, options in the URL, packaging,
+ * points, customs ids, declaration, delivery, signature, coupon) and prices the choice from the
+ * fixture's ways; a stale total is refused for the account.
+ */
+export function readShippingChoice(
+  ctx: HandlerContext,
+  localId: string,
+  parcel: ParcelExtras = { mergeFee: 0 },
+): ShippingChoice {
   const fixture = fixtureOf(ctx);
   const wayName = textField(ctx, 'shipmentWay', '').trim();
   const way = fixture.ways.find((w) => w.Name === wayName);
@@ -268,6 +283,7 @@ const selectShippingWayAction: Handler = (ctx) => {
     tax: num(perWay(fixture.taxFeeOption, wayName)?.Price),
     store: num((fixture.storeFeeOption as FeeEntry)?.Price),
     material: keep === 1 ? num((fixture.keptMaterialFeeOption as FeeEntry)?.Price) : 0,
+    merge: parcel.mergeFee,
     duties: dutyLines.reduce((n, d) => n + num(d.amount), 0),
     oversize: num(oversize?.value),
   };
@@ -290,7 +306,7 @@ const selectShippingWayAction: Handler = (ctx) => {
     discount = Math.min(num(coupon.discount), gross);
   }
 
-  if (refusesTotal(ctx.db, order.localId)) return ctx.fail(400, TOTAL_CHANGED_MSG);
+  if (refusesTotal(ctx.db, localId)) return ctx.fail(400, TOTAL_CHANGED_MSG);
 
   const choice: ShippingChoice = {
     way: wayName,
@@ -314,17 +330,28 @@ const selectShippingWayAction: Handler = (ctx) => {
     duties: dutyLines,
     oversizeFee: oversize,
     total: 0,
+    weight: parcel.weight,
   };
   choice.total = Math.max(gross - discount - choice.points, 0);
-  ctx.db.transaction(() => {
-    ctx.db
-      .prepare(
-        'INSERT OR REPLACE INTO shipping_way_choices (order_id, local_id, choice, created) VALUES (?, ?, ?, ?)',
-      )
-      .run(order.orderId, order.localId, JSON.stringify(choice), Date.now());
-    setOrderFacts(ctx.db, order.orderId, { shipmentPrice: choice.total });
-    setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.shippingUnpaid);
-  })();
+  return choice;
+}
+
+/** Keeps the choice for the order and moves it to waiting for its shipping payment. */
+export function storeShippingChoice(db: SandboxDb, orderId: string, localId: string, choice: ShippingChoice) {
+  db.prepare(
+    'INSERT OR REPLACE INTO shipping_way_choices (order_id, local_id, choice, created) VALUES (?, ?, ?, ?)',
+  ).run(orderId, localId, JSON.stringify(choice), Date.now());
+  setOrderFacts(db, orderId, { shipmentPrice: choice.total });
+  setOrderStatus(db, orderId, ORDER_STATUS.shippingUnpaid);
+}
+
+const selectShippingWayAction: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const order = ownOrder(ctx, 'orderId');
+  if (!SUBMITTABLE.includes(order.status))
+    return ctx.fail(400, 'The shipping way of this order is already chosen');
+  const choice = readShippingChoice(ctx, order.localId);
+  ctx.db.transaction(() => storeShippingChoice(ctx.db, order.orderId, order.localId, choice))();
   return null;
 };
 
@@ -371,7 +398,9 @@ const confirmShippingWayInfo: Handler = (ctx) => {
   add('Tax handling fee', fees.tax);
   add('Storage fee', fees.store);
   add('Packing material fee', fees.material);
+  add('Consolidation fee', fees.merge ?? 0);
   const info = (fixture.orderInfo as Record<string, unknown> | undefined) ?? {};
+  const weight = choice.weight === undefined ? String(info.weight ?? '') : String(choice.weight);
   const exchange = num(fixture.exchange);
   const total = choice.total + payExtFee;
   return {
@@ -380,7 +409,7 @@ const confirmShippingWayInfo: Handler = (ctx) => {
       address: addressText(order.address),
       id: order.orderId,
       storageDay: num(info.storeDayNum),
-      weight: String(info.weight ?? ''),
+      weight,
       volume: String(info.volume ?? ''),
       goodsRemark: choice.declarations.map((d) => ({
         Name: d.Name,
@@ -395,7 +424,7 @@ const confirmShippingWayInfo: Handler = (ctx) => {
     },
     relatedInfo: {
       materialFee: money(fees.material),
-      mergeFee: '0',
+      mergeFee: money(fees.merge ?? 0),
       sendFee: money(fees.send),
       shipmentJPYPrice0: money(fees.shipping),
       storeFee: money(fees.store),
@@ -406,7 +435,7 @@ const confirmShippingWayInfo: Handler = (ctx) => {
       fee: money(fees.shipping),
       tax: money(fees.tax),
       type: choice.wayShowName,
-      weight: String(info.weight ?? ''),
+      weight,
       shipmentFeeType: 'Charged by weight',
       oversizeFee: choice.oversizeFee
         ? {

@@ -1,0 +1,201 @@
+// The merge of stored orders into one parcel: the mergeable list by page, the consolidation fee and
+// duty of a choice, the ways of the parcel it forms and the submission that forms it. Everything is
+// priced from the account's own records; the ids the app sends only name them.
+import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireRequestId } from '../yahoo_auctions/request_rules';
+import { ORDER_STATUS } from './control';
+import { mergeSelection, mergeTexts } from './merge_selection';
+import {
+  insertParcel,
+  MAX_MERGE_WEIGHT,
+  MERGE_PAGE_SIZE,
+  mergeableOrders,
+  mergeSwitches,
+  quoteOf,
+  type MergeableOrder,
+} from './merge_store';
+import { goodsLineOf } from './order_records';
+import { insertOrder, newOrderId, setOrderStatus } from './order_store';
+import { keepOriginPkgOf, shippingWayAnswer } from './shipping_way_methods';
+import { readShippingChoice, storeShippingChoice } from './shipping_way_submit';
+
+const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
+export const MERGE_ORDER_INFO = `${USER_ORDER}SelectMergerOrderInfoV1`;
+export const MERGE_FEE = `${USER_ORDER}ApplyMergerOrderFeeActionV1`;
+export const MERGE_TAX = 'Qorv.Front.User.Order.MergerOrderCalculateTax';
+export const MERGE_SHIPPING_INFO = `${USER_ORDER}ApplyMergerOrderGetShippingInfo`;
+export const MERGE_SUBMIT = `${USER_ORDER}ApplyMergerOrderWithShipmentWayAction`;
+
+/** The duty of the China main-land line: a tenth of the goods price, in whole yen. */
+const ZTO_DUTY_RATE = 0.1;
+
+interface MergeFixture {
+  keepOriginPkgOptV1: Record<string, unknown>;
+  keepOriginPkgOpt: Record<string, unknown>;
+  mergeOrderNotice: string;
+  mergeOrderNoticeV1: string;
+  volumeWeightNotice: string;
+  noticeMsg: string;
+  freeDays: Record<string, string>;
+  mergeAgreeNotice: { Title: string; Content: string[] };
+}
+
+const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<MergeFixture>('merge_orders');
+
+function pageOf(ctx: HandlerContext): number {
+  const raw = ctx.fields.Page;
+  const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
+  if (!/^\d{1,6}$/.test(text) || Number(text) < 1) return ctx.fail(400, 'Page must be a page number from 1');
+  return Number(text);
+}
+
+function recordOf(ctx: HandlerContext, { order, facts }: MergeableOrder, f: MergeFixture) {
+  return {
+    Id: order.orderId,
+    Time: facts.time,
+    ItemList: order.lines.map((l, i) => {
+      const line: Record<string, unknown> = goodsLineOf(ctx, order.orderId, l, i);
+      return { ImageUrl: line.ImageUrl, Name: line.Name, Num: l.num };
+    }),
+    Weight: facts.weight,
+    GoodJPYPrice: order.goods,
+    ExtJPYPrice: order.ext,
+    ShipmentJPYPrice1: 0,
+    StoreDay: 0,
+    SupportZTO: facts.supportZto,
+    AirEmbargo: facts.airEmbargo,
+    Pid: facts.pid,
+    FreeRemainDays: facts.freeDays === '' ? '' : (f.freeDays[facts.freeDays] ?? ''),
+  };
+}
+
+/** The account's notice; the fixture's own notice comes in the request's language. */
+function noticeOf(ctx: HandlerContext, stored: string, f: MergeFixture): string {
+  return stored !== '' && stored === ctx.fixtures.source<MergeFixture>('merge_orders').noticeMsg
+    ? f.noticeMsg
+    : stored;
+}
+
+const mergeOrderInfo: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const page = pageOf(ctx);
+  const orders = mergeableOrders(ctx.db, localId);
+  const f = fixtureOf(ctx);
+  const totalPage = Math.max(1, Math.ceil(orders.length / MERGE_PAGE_SIZE));
+  const { noticeMsg } = mergeSwitches(ctx.db, localId);
+  return {
+    currentPage: page,
+    exchange: 0.048,
+    itemPerPage: MERGE_PAGE_SIZE,
+    list: orders.slice((page - 1) * MERGE_PAGE_SIZE, page * MERGE_PAGE_SIZE).map((o) => recordOf(ctx, o, f)),
+    totalPage,
+    totalItem: String(orders.length),
+    keepOriginPkgOpt: f.keepOriginPkgOpt,
+    mergeOrderNotice: f.mergeOrderNotice,
+    mergeOrderNoticeV1: f.mergeOrderNoticeV1,
+    volumeWeightNotice: f.volumeWeightNotice,
+    noticeMsg: noticeOf(ctx, noticeMsg, f),
+    keepOriginPkgOptV1: f.keepOriginPkgOptV1,
+  };
+};
+
+/** The packaging answer of a merge call: 1 keeps the sellers' packaging, 2 removes it. */
+function mergeKeepOf(ctx: HandlerContext): number {
+  const keep = keepOriginPkgOf(ctx);
+  if (keep === 0) return ctx.fail(400, 'keepOriginPkg must be 1 or 2');
+  return keep;
+}
+
+const mergeFee: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const orders = mergeSelection(ctx, localId, 'List', 0);
+  const keep = mergeKeepOf(ctx);
+  const q = quoteOf(orders, keep);
+  const f = fixtureOf(ctx);
+  return {
+    fee: String(q.fee),
+    weight: String(q.weight),
+    hasActivity: q.hasActivity,
+    originFee: String(q.originFee),
+    mergeOrderNotice: f.mergeOrderNotice,
+    volumeWeight: String(q.volumeWeight),
+    mergeAgreeNotice: f.mergeAgreeNotice,
+  };
+};
+
+const mergeTax: Handler = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const orders = mergeSelection(ctx, localId, 'List', 0);
+  if (orders.some((o) => !o.facts.supportZto)) return ctx.fail(400, mergeTexts(ctx).noZto);
+  const goods = orders.reduce((n, o) => n + o.order.goods, 0);
+  return { taxJPY: String(Math.round(goods * ZTO_DUTY_RATE)) };
+};
+
+/** The orders of a parcel call with its packaging answer and weight; a parcel above the limit is refused. */
+function parcelOf(ctx: HandlerContext, key: string) {
+  const { localId } = requireSession(ctx);
+  const orders = mergeSelection(ctx, localId, key, 2);
+  const keep = mergeKeepOf(ctx);
+  const quote = quoteOf(orders, keep);
+  if (quote.weight > MAX_MERGE_WEIGHT) return ctx.fail(400, mergeTexts(ctx).overWeight);
+  return { localId, orders, keep, quote };
+}
+
+const mergeShippingInfo: Handler = (ctx) => {
+  const { localId, orders, keep, quote } = parcelOf(ctx, 'List');
+  if (mergeSwitches(ctx.db, localId).noWay) return ctx.fail(201, mergeTexts(ctx).noWay);
+  const first = orders[0].order;
+  return shippingWayAnswer(
+    ctx,
+    { id: first.orderId, status: first.status, address: first.address, weight: quote.weight },
+    'normal',
+    keep,
+  );
+};
+
+/** Forms the parcel with its shipping way: a new order over the child orders, waiting for its payment. */
+const mergeSubmit: Handler = (ctx) => {
+  requireRequestId(ctx);
+  const { localId, orders, keep, quote } = parcelOf(ctx, 'orderIdList');
+  const choice = readShippingChoice(ctx, localId, { mergeFee: quote.fee, weight: quote.weight });
+  const parcelId = newOrderId();
+  const sum = (pick: (o: MergeableOrder) => number) => orders.reduce((n, o) => n + pick(o), 0);
+  ctx.db.transaction(() => {
+    insertOrder(ctx.db, parcelId, {
+      localId,
+      road: 'cart',
+      payId: '',
+      payMethod: '',
+      payMethodSub: '',
+      goods: sum((o) => o.order.goods),
+      ext: sum((o) => o.order.ext),
+      shipment: choice.total,
+      discount: 0,
+      total: sum((o) => o.order.total),
+      couponId: null,
+      dealMethodOutOfStock: -1,
+      desirePrice: null,
+      isSubscribe: false,
+      address: orders[0].order.address,
+      lines: orders.flatMap((o) => o.order.lines),
+    });
+    storeShippingChoice(ctx.db, parcelId, localId, choice);
+    for (const o of orders) setOrderStatus(ctx.db, o.order.orderId, ORDER_STATUS.inParcel);
+    insertParcel(ctx.db, localId, {
+      parcelId,
+      orderIds: orders.map((o) => o.order.orderId),
+      keepOriginPkg: keep,
+      weight: quote.weight,
+      fee: quote.fee,
+    });
+  })();
+  return { id: parcelId };
+};
+
+export const mergeHandlers: HandlerMap = {
+  [MERGE_ORDER_INFO]: mergeOrderInfo,
+  [MERGE_FEE]: mergeFee,
+  [MERGE_TAX]: mergeTax,
+  [MERGE_SHIPPING_INFO]: mergeShippingInfo,
+  [MERGE_SUBMIT]: mergeSubmit,
+};

@@ -1,0 +1,39 @@
+// Reading the orders a merge call names: the caller's own, each once, every one still mergeable.
+import type { HandlerContext } from '../../handler';
+import { mergeableOrders, type MergeableOrder } from './merge_store';
+
+const ORDER_ID = /^[0-9A-Za-z_-]{1,40}$/;
+/** More than any page could show: a longer list is no user's choice. */
+const MAX_ORDERS = 50;
+
+export interface MergeTexts {
+  unknownOrder: string;
+  tooFew: string;
+  overWeight: string;
+  noZto: string;
+  noWay: string;
+}
+
+export const mergeTexts = (ctx: HandlerContext) =>
+  ctx.fixtures.get<{ texts: MergeTexts }>('merge_orders').texts;
+
+/** The mergeable orders the list under `key` names, in its order; at least `min` of them. */
+export function mergeSelection(
+  ctx: HandlerContext,
+  localId: string,
+  key: string,
+  min: number,
+): MergeableOrder[] {
+  const raw = ctx.fields[key];
+  if (!Array.isArray(raw) || raw.length > MAX_ORDERS)
+    return ctx.fail(400, `${key} must be a list of order ids`);
+  const ids = raw.map((v) => (typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : v));
+  if (ids.some((id) => typeof id !== 'string' || !ORDER_ID.test(id))) {
+    return ctx.fail(400, `${key} must be a list of order ids`);
+  }
+  if (new Set(ids).size !== ids.length) return ctx.fail(400, `${key} names an order twice`);
+  const texts = mergeTexts(ctx);
+  if (ids.length < min) return ctx.fail(400, texts.tooFew);
+  const byId = new Map(mergeableOrders(ctx.db, localId).map((o) => [o.order.orderId, o]));
+  return (ids as string[]).map((id) => byId.get(id) ?? ctx.fail(400, texts.unknownOrder));
+}
