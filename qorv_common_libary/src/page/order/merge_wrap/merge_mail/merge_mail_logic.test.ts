@@ -190,6 +190,27 @@ describe('submitting the merge', () => {
     expect(wizard.state.payment).toBe(l.state.payment);
   });
 
+  it("against the sandbox's own merge: the new parcel's id, none of the merged orders', goes to the pay step", async () => {
+    const seed = await t.env.control.area(ordersControl).seedMerge({ localId: LOCAL_ID });
+    const pair = seed.orderIds.filter((id) => !seed.heavyPair.includes(id)).slice(0, 2);
+    wizard.goSelectMail(pair, 2);
+    const l = new MergeMailLogic();
+    controllers().put(l, l.data.tag, MergeMailLogic);
+    controllers().ready(l);
+    logic = l;
+    await eventually(() => !l.carriedStatus.status.isLoading && l.state.payment !== null);
+    await settled(t.env);
+    expect(l.carriedStatus.status.isSuccess).toBe(true);
+    await chooseTuan(l);
+    await l.onSubmitPre();
+    await settled(t.env);
+    const parcels = await t.env.control.area(ordersControl).mergeParcels({ localId: LOCAL_ID });
+    expect(parcels).toHaveLength(1);
+    expect(parcels[0]).toMatchObject({ orderIds: pair, keepOriginPkg: 2 });
+    expect(wizard.state).toMatchObject({ step: 2, id: parcels[0]!.parcelId });
+    expect(pair).not.toContain(wizard.state.id);
+  });
+
   it('without a pay method it toasts "Confirm payment method" and sends nothing', async () => {
     const l = await open();
     await chooseTuan(l);
