@@ -58,11 +58,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Step 1 as the wizard makes it, its way query answered as given. */
+/** Step 1 as the wizard makes it, its way query answered as given (null: by the sandbox's merge). */
 async function open(
-  answer: { code: number; msg?: string; data?: unknown } = { code: 200, data: wayAnswer },
+  answer: { code: number; msg?: string; data?: unknown } | null = { code: 200, data: wayAnswer },
 ): Promise<MergeMailLogic> {
-  await t.env.control.fault({ method: MERGE_SHIPPING_INFO, kind: 'envelope', ...answer });
+  if (answer) await t.env.control.fault({ method: MERGE_SHIPPING_INFO, kind: 'envelope', ...answer });
   const l = new MergeMailLogic();
   controllers().put(l, l.data.tag, MergeMailLogic);
   controllers().ready(l);
@@ -194,12 +194,7 @@ describe('submitting the merge', () => {
     const seed = await t.env.control.area(ordersControl).seedMerge({ localId: LOCAL_ID });
     const pair = seed.orderIds.filter((id) => !seed.heavyPair.includes(id)).slice(0, 2);
     wizard.goSelectMail(pair, 2);
-    const l = new MergeMailLogic();
-    controllers().put(l, l.data.tag, MergeMailLogic);
-    controllers().ready(l);
-    logic = l;
-    await eventually(() => !l.carriedStatus.status.isLoading && l.state.payment !== null);
-    await settled(t.env);
+    const l = await open(null);
     expect(l.carriedStatus.status.isSuccess).toBe(true);
     await chooseTuan(l);
     await l.onSubmitPre();
