@@ -1,23 +1,24 @@
 import type { Locator } from 'playwright-core';
-import { until, waitForRoute, type Harness } from './harness';
-import { payButton as singlePayButton } from './pay_mail_steps';
+import { ordersControl, type MergeSeed } from 'sandbox/areas/orders/control';
+import { startSignedIn, until, waitForRoute, type Harness } from './harness';
 
+export const BUYER = 'merge@example.test';
 export const MERGE_WAYS = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderGetShippingInfo';
 export const MERGE_SUBMIT = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderWithShipmentWayAction';
-export const MERGE_ORDERS = 'Qorv.Front.User.AppUserOrder.SelectMergerOrderInfoV1';
-export const PAID_LIST = 'Qorv.Front.User.AppUserOrder.ShipmentPaySuccessList';
+export const NETWORK_ERROR = 'Network error, please try again later.';
+export const PACKAGING_TOAST =
+  'Please choose whether you would like to keep the seller’s original shipping box/bag/envelope.';
+export const WEIGHT_TOAST = 'The consolidated pack weight shall not surpass 25000g';
+/** The way that asks nothing more before its submission. */
+export const PLAIN_WAY = 'Group Line';
 
 export const wizard = (h: Harness): Locator => h.page.locator('[data-route="merge_wrap_page"]');
 export const steps = (h: Harness): Locator => wizard(h).getByTestId('merge-steps');
-export const bar = (h: Harness): Locator => wizard(h).locator('header').first();
+const bar = (h: Harness): Locator => wizard(h).locator('header').first();
 
-/** The step item "01" to "04" of the header. */
-export const stepItem = (h: Harness, number: string): Locator =>
-  steps(h).locator('[data-view="order-step"]').filter({ hasText: number });
-
-/** The marker of a header item: "current", "done" or "todo". */
+/** The marker of the header item "01" to "04": "current", "done" or "todo". */
 export async function markerOf(h: Harness, number: string): Promise<string | null> {
-  return stepItem(h, number).getAttribute('data-marker');
+  return steps(h).locator('[data-view="order-step"]').filter({ hasText: number }).getAttribute('data-marker');
 }
 
 /** Waits until the bar's title reads `title` and the header's current item is `number`. */
@@ -31,38 +32,86 @@ export async function atStep(h: Harness, title: string, number: string, timeout 
   );
 }
 
-/** Opens the wizard from the page on top, with the step given or none. */
-export async function openWizard(h: Harness, step?: number): Promise<void> {
-  await h.page.evaluate(
-    (s) => window.__kavoro!.push('merge_wrap_page', s === null ? {} : { step: s }),
-    step ?? null,
-  );
+/** A clean sandbox, the buyer signed in with the mergeable orders; the wizard opened without arguments. */
+export async function openWizard(h: Harness, mode: { noWay?: boolean } = {}): Promise<MergeSeed> {
+  await startSignedIn(h, BUYER);
+  const orders = h.control.area(ordersControl);
+  const seed = await orders.seedMerge({ localId: BUYER });
+  if (mode.noWay) await orders.mergeMode({ localId: BUYER, noWay: true });
+  await h.page.evaluate(() => window.__kavoro!.push('merge_wrap_page'));
   await waitForRoute(h.page, 'merge_wrap_page');
+  return seed;
+}
+
+/** Two orders of page 1 that merge within the weight limit. */
+export function lightPair(seed: MergeSeed): string[] {
+  const taken = new Set([...seed.heavyPair, ...seed.limitPair, seed.airEmbargo]);
+  return seed.orderIds.filter((id) => !taken.has(id)).slice(0, 2);
+}
+
+const card = (h: Harness, orderId: string): Locator =>
+  wizard(h).locator('[data-view="merge-order"]').filter({ hasText: orderId }).first();
+
+/** Ticks the cards of the orders at step 0. */
+export async function chooseOrders(h: Harness, orderIds: readonly string[]): Promise<void> {
+  for (const id of orderIds) {
+    const c = card(h, id);
+    await c.click({ timeout: 20000 });
+    await until(h.page, async () => (await c.getAttribute('aria-checked')) === 'true', `order ${id} chosen`);
+  }
+}
+
+export async function next(h: Harness): Promise<void> {
+  await wizard(h).getByTestId('merge-next').click();
+}
+
+/** Answers the packaging question and confirms the answer's notes. */
+export async function answerPackaging(h: Harness, name = 'Remove original packaging'): Promise<void> {
+  const option = wizard(h).locator('[data-view="merge-pkg-option"]').filter({ hasText: name }).first();
+  await option.click();
+  await h.page.getByRole('dialog').getByRole('button', { name: 'Confirm select', exact: true }).click();
+  await until(
+    h.page,
+    async () => (await option.getAttribute('aria-checked')) === 'true',
+    'the packaging answered',
+  );
+}
+
+/** Ticks the consolidation notice and goes on. */
+export async function acceptNotice(h: Harness): Promise<void> {
+  const sheet = h.page.locator('[data-view="merge-notice"]');
+  await sheet.getByTestId('merge-notice-agree').click({ timeout: 20000 });
+  await sheet.getByTestId('merge-notice-next').click();
+}
+
+/** From step 0: the orders chosen, the packaging answered, the notice accepted; waits for step 1. */
+export async function toSelectShipping(h: Harness, orderIds: readonly string[]): Promise<void> {
+  await chooseOrders(h, orderIds);
+  await answerPackaging(h);
+  await next(h);
+  await acceptNotice(h);
+  await atStep(h, 'Select Shipping', '02');
 }
 
 /** At step 1: the way `name` and the first pay method chosen. */
-export async function chooseMergedWay(h: Harness, name: string): Promise<void> {
+export async function chooseMergedWay(h: Harness, name = PLAIN_WAY): Promise<void> {
   const way = wizard(h).getByTestId('mail-way').filter({ hasText: name }).first();
-  await way.waitFor({ timeout: 20000 });
-  await way.click();
+  await way.click({ timeout: 20000 });
   await until(h.page, async () => (await way.getAttribute('aria-checked')) === 'true', `"${name}" chosen`);
   await wizard(h).getByTestId('pay-type-tile').first().click();
 }
 
-/** "Submit" at step 1, declining the fragile-packing recommendation when it comes. */
-export async function submitMerge(h: Harness, opts: { recommendation?: boolean } = {}): Promise<void> {
+/** "Submit" at step 1, declining the fragile-packing recommendation the parcel gets. */
+export async function submitMerge(h: Harness): Promise<void> {
   await wizard(h).getByRole('button', { name: 'Submit', exact: true }).click();
-  if (opts.recommendation ?? true) {
-    await h.page
-      .getByRole('dialog')
-      .getByRole('button', { name: 'No, thanks.', exact: true })
-      .click({ timeout: 15000 });
-  }
+  await h.page
+    .getByRole('dialog')
+    .getByRole('button', { name: 'No, thanks.', exact: true })
+    .click({ timeout: 15000 });
 }
 
 export const payButton = (h: Harness): Locator =>
   wizard(h).getByRole('button', { name: 'Pay for international shipping', exact: true });
-void singlePayButton;
 
 /** At step 2: "Pay for international shipping", then "OK" on the notice. */
 export async function payMerged(h: Harness): Promise<void> {
@@ -70,6 +119,20 @@ export async function payMerged(h: Harness): Promise<void> {
   await h.page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click({ timeout: 15000 });
 }
 
+export async function toastShown(h: Harness, text: string): Promise<void> {
+  await h.page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+}
+
 export async function calls(h: Harness, method: string) {
   return (await h.control.requests()).filter((r) => r.n === method);
+}
+
+/** The distinct request ids the calls of `method` carried, once no call is in flight. */
+export async function requestIds(h: Harness, method: string): Promise<Set<string>> {
+  await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the calls settling');
+  return new Set((await calls(h, method)).map((r) => String(r.headers['x-request-id'] ?? '')));
+}
+
+export async function parcels(h: Harness) {
+  return h.control.area(ordersControl).mergeParcels({ localId: BUYER });
 }

@@ -1,59 +1,60 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ordersControl } from 'sandbox/areas/orders/control';
-import { appForSuite, startSignedIn } from '../src/harness';
+import { appForSuite, until } from '../src/harness';
 import { decideOnPayPage } from '../src/order_actions_steps';
-import { SUBMIT_WAY } from '../src/pay_mail_steps';
 import {
+  answerPackaging,
   atStep,
+  BUYER,
+  calls,
   chooseMergedWay,
+  chooseOrders,
+  lightPair,
+  markerOf,
   MERGE_SUBMIT,
   MERGE_WAYS,
-  markerOf,
+  NETWORK_ERROR,
+  next,
   openWizard,
+  PACKAGING_TOAST,
+  parcels,
   payMerged,
+  requestIds,
   submitMerge,
+  toastShown,
+  toSelectShipping,
+  WEIGHT_TOAST,
   wizard,
 } from '../src/merge_wrap_steps';
 
-const BUYER = 'mail@example.test';
-
-describe('smoke', () => {
+describe('the merge wizard', () => {
   const h = appForSuite({ diagnostics: true });
-  it('steps 1 to 3', async () => {
-    await startSignedIn(h, BUYER);
-    const o = await h.control
-      .area(ordersControl)
-      .addOrder({ localId: BUYER, status: '已入库待选择邮寄方式' });
-    const { cookie } = await h.control.session({ localId: BUYER });
-    const q = new URLSearchParams({
-      n: 'Qorv.Front.User.AppUserOrder.SelectShippingWayPage',
-      id: o.orderId,
-      showDisabled: 'true',
-      type: '1',
-      duty: '1',
-      keepOriginPkg: '2',
-    });
-    const data = (
-      (await (await fetch(`${h.sandbox.apiUrl}?${q}`, { headers: { cookie } })).json()) as { data: unknown }
-    ).data;
-    const p = await h.control
-      .area(ordersControl)
-      .addOrder({ localId: BUYER, status: '已入库待选择邮寄方式' });
-    const res = await fetch(`${h.sandbox.apiUrl}?${new URLSearchParams({ n: SUBMIT_WAY, isNew: '12' })}`, {
-      method: 'POST',
-      headers: { cookie, 'content-type': 'application/json', 'x-request-id': `seed-${p.orderId}` },
-      body: JSON.stringify({ orderId: p.orderId, shipmentWay: 'Tuan', keepOriginPkg: 2 }),
-    });
-    assert.equal(((await res.json()) as { code: number }).code, 200);
-    await h.control.fault({ method: MERGE_WAYS, kind: 'envelope', code: 200, data });
-    await h.control.fault({ method: MERGE_SUBMIT, kind: 'envelope', code: 200, data: { id: p.orderId } });
-    await openWizard(h, 1);
-    await atStep(h, 'Select Shipping', '02');
-    await chooseMergedWay(h, 'Group Line');
+
+  it('opens on "Consolidation Request" with "01" current', async () => {
+    await openWizard(h);
+    await atStep(h, 'Consolidation Request', '01');
+    assert.deepEqual(await Promise.all(['02', '03', '04'].map((n) => markerOf(h, n))), [
+      'todo',
+      'todo',
+      'todo',
+    ]);
+  });
+
+  it('two orders, the packaging, the notice, a way and a pay method, then the payment end on "International shipping paid"', async () => {
+    const seed = await openWizard(h);
+    const pair = lightPair(seed);
+    await chooseOrders(h, pair);
+    await next(h);
+    await toastShown(h, PACKAGING_TOAST);
+    await toSelectShipping(h, []);
+    await chooseMergedWay(h);
     await submitMerge(h);
     await atStep(h, 'Confirm Shipping Method', '03');
-    await h.page.screenshot({ path: '/tmp/wiz2.png' });
+    const [parcel] = await parcels(h);
+    assert.ok(parcel);
+    assert.deepEqual(parcel.orderIds, pair);
+    await wizard(h).getByText(parcel.parcelId, { exact: true }).first().waitFor({ timeout: 20000 });
     await payMerged(h);
     await decideOnPayPage(h, 'approve');
     await atStep(h, 'Confirm Shipping Method', '04', 30000);
@@ -61,7 +62,57 @@ describe('smoke', () => {
       .getByText('International shipping paid', { exact: true })
       .first()
       .waitFor({ timeout: 20000 });
-    assert.equal(await markerOf(h, '03'), 'done');
-    await h.page.screenshot({ path: '/tmp/wiz3.png' });
+    assert.deepEqual(await Promise.all(['01', '02', '03'].map((n) => markerOf(h, n))), [
+      'done',
+      'done',
+      'done',
+    ]);
+    await until(
+      h.page,
+      async () =>
+        (await h.control.area(ordersControl).orders({ localId: BUYER })).find(
+          (o) => o.orderId === parcel.parcelId,
+        )?.status === '国际物流待发货',
+      'the parcel paid',
+      15000,
+    );
+    assert.equal((await requestIds(h, MERGE_SUBMIT)).size, 1);
+  });
+
+  it('a parcel without a way (code 201) shows the empty view, whose "Got it!" returns to step 0', async () => {
+    const seed = await openWizard(h, { noWay: true });
+    await toSelectShipping(h, lightPair(seed));
+    const empty = wizard(h).locator('[data-view="mail-empty"]');
+    await empty.waitFor({ timeout: 20000 });
+    assert.equal((await calls(h, MERGE_WAYS)).length, 1);
+    await empty.getByRole('button', { name: 'Got it!', exact: true }).click();
+    await atStep(h, 'Consolidation Request', '01');
+    await wizard(h).locator('[data-view="merge-order"]').first().waitFor({ timeout: 20000 });
+  });
+
+  it('the heavy pair is refused with the weight toast and the wizard stays at step 0', async () => {
+    const seed = await openWizard(h);
+    await chooseOrders(h, seed.heavyPair);
+    await answerPackaging(h);
+    await next(h);
+    await toastShown(h, WEIGHT_TOAST);
+    await atStep(h, 'Consolidation Request', '01');
+    assert.equal(await h.page.locator('[data-view="merge-notice"]').count(), 0);
+  });
+
+  it('a dropped connection on the merge leaves one call in the log and the wizard at step 1', async () => {
+    const seed = await openWizard(h);
+    // Chromium resends a request whose reused keep-alive connection closes unanswered, with the same
+    // request id; enough drops for every such resend make the last attempt fail for the app too.
+    await h.control.fault({ method: MERGE_SUBMIT, kind: 'drop', times: 12 });
+    await toSelectShipping(h, lightPair(seed));
+    await chooseMergedWay(h);
+    await submitMerge(h);
+    await toastShown(h, NETWORK_ERROR);
+    const ids = await requestIds(h, MERGE_SUBMIT);
+    assert.equal(ids.size, 1);
+    assert.ok([...ids][0]);
+    await atStep(h, 'Select Shipping', '02');
+    assert.deepEqual(await parcels(h), []);
   });
 });
