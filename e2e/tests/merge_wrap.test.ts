@@ -51,6 +51,8 @@ describe('the merge wizard', () => {
     await chooseMergedWay(h);
     await submitMerge(h);
     await atStep(h, 'Confirm Shipping Method', '03');
+    // The step pages have no bar of their own.
+    assert.equal(await wizard(h).locator('header').count(), 1);
     const [parcel] = await parcels(h);
     assert.ok(parcel);
     assert.deepEqual(parcel.orderIds, pair);
@@ -67,6 +69,7 @@ describe('the merge wizard', () => {
       'done',
       'done',
     ]);
+    assert.equal(await wizard(h).locator('header').count(), 1);
     await until(
       h.page,
       async () =>
