@@ -109,7 +109,7 @@ describe('the mergeable orders', () => {
 
   it.each(['ja', 'ko', 'ar', 'zh-CN', 'zh-TW'])('shows no English text in %s', async (language) => {
     const { cookie, seed } = await seeded();
-    // The texts the merge step shows: packaging question, help notices, storage notes, merge notice.
+    // The texts the merge step shows: packaging question, help notices, cards, merge notice.
     const shown = async (headers: Record<string, string>) => {
       const first = (await get(MERGE_ORDER_INFO, { Page: 1 }, cookie, headers)).data;
       const second = (await get(MERGE_ORDER_INFO, { Page: 2 }, cookie, headers)).data;
@@ -123,7 +123,12 @@ describe('the mergeable orders', () => {
         ...option.flatMap((o: Record<string, string>) => [o.name, o.desc, o.subName]),
         first.mergeOrderNoticeV1,
         first.volumeWeightNotice,
-        ...[...first.list, ...second.list].map((o: { FreeRemainDays: string }) => o.FreeRemainDays),
+        ...[...first.list, ...second.list].flatMap(
+          (o: { FreeRemainDays: string; ItemList: { Name: string }[] }) => [
+            o.FreeRemainDays,
+            ...o.ItemList.map((l) => l.Name),
+          ],
+        ),
         fee.mergeAgreeNotice.Title,
         ...fee.mergeAgreeNotice.Content,
         duty.msg,
