@@ -23,6 +23,7 @@ export class MergeState extends BaseStateMixin {
 
   constructor() {
     super();
+    this.isUpdateBuilder = true;
     makeObservable(this, {
       mergeFeeInfo: observableRef,
       ztoTax: observable,
