@@ -140,6 +140,7 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
     const token = this.cancelToken;
     void HttpClient.getInstance().request<MergeFeeEntity>(feeRequest(chosenIds(s.selectedOrders), this.keepOriginPkg), {
       type: 'MergeFeeEntity',
+      isGet: false,
       changesServer: false,
       isShowErrorMsg: false,
       cancelToken: token,
@@ -163,6 +164,7 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
     const token = this.cancelToken;
     void HttpClient.getInstance().request<unknown>(taxRequest(chosenIds(s.selectedOrders)), {
       type: 'Map<String, dynamic>',
+      isGet: false,
       changesServer: false,
       isShowErrorMsg: false,
       cancelToken: token,
