@@ -86,7 +86,8 @@ describe('the merge records', () => {
     }
     expect(jsonConvert.convert(page, 'MergeOrderInfoEntity')).toBeInstanceOf(MergeOrderInfoEntity);
     expect(jsonConvert.convert(fee, 'MergeFeeEntity')).toBeInstanceOf(MergeFeeEntity);
-    const list = jsonConvert.fromJsonAsT([order], 'List<MergeOrderInfoList>') as MergeOrderInfoList[] | undefined;
+    const list = jsonConvert.fromJsonAsT([order], 'List<MergeOrderInfoList>') as
+      MergeOrderInfoList[] | undefined;
     expect(list?.[0]).toBeInstanceOf(MergeOrderInfoList);
     expect(jsonConvert.convert({ list: [null] }, 'MergeOrderInfoEntity') ?? null).toBeNull();
   });

@@ -25,7 +25,13 @@ const page1 = {
   totalItem: '4',
   noticeMsg: 'Stored orders only',
   list: [order('A1', 1200), order('A2', 800)],
-  keepOriginPkgOptV1: { title: 'Keep?', option: [{ name: 'Keep', value: '1' }, { name: 'Drop', value: '0' }] },
+  keepOriginPkgOptV1: {
+    title: 'Keep?',
+    option: [
+      { name: 'Keep', value: '1' },
+      { name: 'Drop', value: '0' },
+    ],
+  },
 };
 const page2 = { currentPage: 2, totalPage: 2, list: [order('B1', 300), order('B2', 50, false)] };
 
@@ -50,12 +56,14 @@ const body = (r: LoggedRequest): Record<string, unknown> => ({
 });
 const answer = (method: string, data: unknown, ms = 0) =>
   t.env.control.fault({ method, kind: 'envelope', code: 200, msg: '', data, ms });
-const fee = (weight: string, extra: Record<string, unknown> = {}) => answer(MERGE_FEE, { weight, fee: '500', ...extra });
+const fee = (weight: string, extra: Record<string, unknown> = {}) =>
+  answer(MERGE_FEE, { weight, fee: '500', ...extra });
 
 async function open(): Promise<TestMergeLogic> {
   await answer(MERGE_ORDER_INFO, page1);
   const state = new MergeState();
-  const l = controllers().put(new TestMergeLogic(state), state.tag, MergeLogic);
+  const l = new TestMergeLogic(state);
+  controllers().put<MergeLogic>(l, state.tag, MergeLogic);
   controllers().ready(l);
   logic = l;
   await eventually(() => l.info !== null);

@@ -138,23 +138,26 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
     const seq = ++this.feeSeq;
     if (s.selectedOrders.size === 0) runInAction(() => (s.mergeFeeInfo = null));
     const token = this.cancelToken;
-    void HttpClient.getInstance().request<MergeFeeEntity>(feeRequest(chosenIds(s.selectedOrders), this.keepOriginPkg), {
-      type: 'MergeFeeEntity',
-      isGet: false,
-      changesServer: false,
-      isShowErrorMsg: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (seq !== this.feeSeq || token.signal.aborted || this.isClosed) return;
-        const over = isOverWeightFee(answer);
-        runInAction(() => {
-          s.mergeFeeInfo = answer ?? null;
-          s.isOverWeight = over;
-        });
-        if (over) LibUtils.showToast(S.current.merge_out_weight);
-        this.update();
+    void HttpClient.getInstance().request<MergeFeeEntity>(
+      feeRequest(chosenIds(s.selectedOrders), this.keepOriginPkg),
+      {
+        type: 'MergeFeeEntity',
+        isGet: false,
+        changesServer: false,
+        isShowErrorMsg: false,
+        cancelToken: token,
+        success: (answer) => {
+          if (seq !== this.feeSeq || token.signal.aborted || this.isClosed) return;
+          const over = isOverWeightFee(answer);
+          runInAction(() => {
+            s.mergeFeeInfo = answer ?? null;
+            s.isOverWeight = over;
+          });
+          if (over) LibUtils.showToast(S.current.merge_out_weight);
+          this.update();
+        },
       },
-    });
+    );
   }
 
   _onGetZtoFee(): void {

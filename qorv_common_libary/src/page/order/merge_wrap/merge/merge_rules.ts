@@ -87,6 +87,7 @@ export const pendingTaxText = (): string => `-${S.current.yen}`;
 
 /** The money text of the duty answer's "taxJPY". */
 export function taxTextOf(answer: unknown): string {
-  const tax = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).taxJPY : null;
+  const tax =
+    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).taxJPY : null;
   return FormatUtil.formatMoney(tax ?? 0);
 }

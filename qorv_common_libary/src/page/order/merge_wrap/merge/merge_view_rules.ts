@@ -5,7 +5,9 @@ import { totalPageOf } from '../../../../model/merge_order_info_entity';
 import { FormatUtil } from '../../../../util/format_util';
 
 /** The labels of the page picker; none when there is a single page. */
-export function pageLabels(first: MergeOrderInfoEntity | null | undefined): { page: number; label: string }[] {
+export function pageLabels(
+  first: MergeOrderInfoEntity | null | undefined,
+): { page: number; label: string }[] {
   const total = totalPageOf(first);
   if (total <= 1) return [];
   return Array.from({ length: total }, (_, i) => ({ page: i + 1, label: S.current.where_page(i + 1) }));
@@ -46,7 +48,14 @@ export function feeRow(fee: MergeFeeEntity | null | undefined): {
   };
 }
 
-export const feeWeightText = (fee: MergeFeeEntity | null | undefined): string => `${fee?.weight ?? '0'}g`;
+/** A weight in grams as shown: the number and "g". */
+export const gramsText = (value: string | number | null | undefined): string => `${value ?? ''}g`;
+
+export const feeWeightText = (fee: MergeFeeEntity | null | undefined): string =>
+  gramsText(fee?.weight ?? '0');
+
+/** The quantity behind a single goods line's price. */
+export const quantityText = (num: number | null | undefined): string => `  x ${num ?? ''}`;
 
 /** The duty row's value: "0JPY" before any answer. */
 export const ztoTaxText = (ztoTax: string): string => ztoTax || `0${S.current.yen}`;

@@ -85,7 +85,12 @@ describe('the merge page views', () => {
   });
 
   it('the duty row shows 0JPY before an answer and -JPY while one runs; packaging kept hides it', async () => {
-    const l = logicWith({ list: [{ Id: 'A1', SupportZTO: true }, { Id: 'A2', SupportZTO: true }] });
+    const l = logicWith({
+      list: [
+        { Id: 'A1', SupportZTO: true },
+        { Id: 'A2', SupportZTO: true },
+      ],
+    });
     for (const o of l.currentList) l.data.selectedOrders.add(o);
     l.data.allSupportZto = true;
     m = await mount(<_getFee logic={l} />);

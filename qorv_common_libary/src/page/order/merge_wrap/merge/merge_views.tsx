@@ -14,11 +14,13 @@ import type { MergeLogic } from './merge_logic';
 import {
   feeRow,
   feeWeightText,
+  gramsText,
   itemCountOf,
   listHeading,
   nextEnabled,
   orderDateOf,
   pageLabels,
+  quantityText,
   showsZto,
   yenAmount,
   ztoTaxText,
@@ -94,11 +96,7 @@ export function _getContent(logic: MergeLogic): ReactNode {
 export function _getOrder(logic: MergeLogic, order: MergeOrderInfoList): ReactNode {
   const s = logic.data;
   const lines = (order.ItemList ?? []).filter((l) => l !== null);
-  const weight = (
-    <span className={styles.weight}>
-      ≈{order.Weight ?? ''}g
-    </span>
-  );
+  const weight = <span className={styles.weight}>≈{gramsText(order.Weight)}</span>;
   return (
     <div
       className={styles.card}
@@ -124,10 +122,7 @@ export function _getOrder(logic: MergeLogic, order: MergeOrderInfoList): ReactNo
               </div>
             ) : null}
             {order.FreeRemainDays ? (
-              <SafeHtml
-                className={styles.warning}
-                html={order.FreeRemainDays.replace(/\n/g, '<br />')}
-              />
+              <SafeHtml className={styles.warning} html={order.FreeRemainDays.replace(/\n/g, '<br />')} />
             ) : null}
           </div>
           {order.AirEmbargo === true && <NoAirTag />}
@@ -145,7 +140,7 @@ export function _getOrder(logic: MergeLogic, order: MergeOrderInfoList): ReactNo
               <div className={styles.priceRow}>
                 <span>
                   {price(order.GoodJPYPrice)}
-                  {`  x ${lines[0]?.Num ?? ''}`}
+                  {quantityText(lines[0]?.Num)}
                 </span>
                 {weight}
               </div>
@@ -307,7 +302,7 @@ export const _getFooter = observer(function MergeFooter({ logic }: { logic: Merg
           </div>
           <div>
             {S.current.merge_volume_weight}
-            {`${s.mergeFeeInfo?.volumeWeight ?? '0'}g`}
+            {gramsText(s.mergeFeeInfo?.volumeWeight ?? '0')}
             <img
               src={HELP_ICON}
               alt=""

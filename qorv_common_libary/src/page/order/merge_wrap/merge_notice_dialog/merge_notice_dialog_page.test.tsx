@@ -41,7 +41,10 @@ async function open(json: Record<string, unknown> | null) {
 
 describe('the merge notice sheet', () => {
   it('"Next" without the tick toasts and stays; ticked, it closes with 1', async () => {
-    const { result, sheet, el } = await open({ Title: 'Consolidation', Content: ['<p>One</p>', '<p>Two</p>'] });
+    const { result, sheet, el } = await open({
+      Title: 'Consolidation',
+      Content: ['<p>One</p>', '<p>Two</p>'],
+    });
     expect(el('merge-notice-title').textContent).toBe('Consolidation');
     expect(sheet.querySelectorAll('[data-view="merge-notice-paragraph"]')).toHaveLength(2);
     await click(el('merge-notice-next'));
