@@ -38,6 +38,10 @@ function Check({ on }: { on: boolean }) {
   );
 }
 
+/** A goods picture, 60 by 60 with curved corners. */
+const picture = (url: string | null | undefined): ReactNode =>
+  getNetImageFit(url, { width: 60, height: 60, fit: 'cover', style: { borderRadius: 6 } });
+
 const price = (value: number | null | undefined): ReactNode[] =>
   getPriceWidgetSpanList(yenAmount(value), {}, {});
 
@@ -129,12 +133,7 @@ export function _getOrder(logic: MergeLogic, order: MergeOrderInfoList): ReactNo
         </div>
         {lines.length <= 1 ? (
           <div className={styles.goods}>
-            {getNetImageFit(lines[0]?.ImageUrl, {
-              width: 60,
-              height: 60,
-              fit: 'cover',
-              style: { borderRadius: 6 },
-            })}
+            {picture(lines[0]?.ImageUrl)}
             <div className={styles.goodsText}>
               <div className={styles.goodsName}>{lines[0]?.Name ?? ''}</div>
               <div className={styles.priceRow}>
@@ -150,14 +149,7 @@ export function _getOrder(logic: MergeLogic, order: MergeOrderInfoList): ReactNo
           <div className={styles.goodsMany}>
             <div className={styles.strip}>
               {lines.slice(0, 4).map((l, i) => (
-                <span key={i}>
-                  {getNetImageFit(l.ImageUrl, {
-                    width: 60,
-                    height: 60,
-                    fit: 'cover',
-                    style: { borderRadius: 6 },
-                  })}
-                </span>
+                <span key={i}>{picture(l.ImageUrl)}</span>
               ))}
             </div>
             <div className={styles.priceRow}>
@@ -171,6 +163,16 @@ export function _getOrder(logic: MergeLogic, order: MergeOrderInfoList): ReactNo
           </div>
         )}
       </div>
+    </div>
+  );
+}
+
+/** The China main-land line's logo and its offer. */
+function ZtoBanner({ testId }: { testId?: string }) {
+  return (
+    <div className={styles.ztoBanner} data-testid={testId}>
+      <img src={ZTO_LOGO} alt="" height={16} />
+      <span>{S.current.merge_zhuqt_notice}</span>
     </div>
   );
 }
@@ -205,12 +207,7 @@ export const _getFee = observer(function MergeFee({ logic }: { logic: MergeLogic
       </div>
       {showsZto(s.allSupportZto, s.selectedOrders.size) && (
         <div className={styles.zto} data-view="merge-zto">
-          {!hidePkg && (
-            <div className={styles.ztoBanner}>
-              <img src={ZTO_LOGO} alt="" height={16} />
-              <span>{S.current.merge_zhuqt_notice}</span>
-            </div>
-          )}
+          {!hidePkg && <ZtoBanner />}
           <div className={styles.ztoHeading}>{S.current.tax_fee_yugu}</div>
           {!hidePkg && (
             <>
@@ -232,6 +229,11 @@ const showHtmlHelp = (html: string | null | undefined) =>
     hasNegative: false,
     useHtmlWidget: true,
   });
+
+/** A help icon whose tap shows the server's HTML help text. */
+function HelpIcon({ html }: { html: string | null | undefined }) {
+  return <img src={HELP_ICON} alt="" width={12} role="button" onClick={() => showHtmlHelp(html)} />;
+}
 
 function PackagingRow({ logic, item }: { logic: MergeLogic; item: MailWayKeepOriginPkgOptItem }) {
   const chosen = String(logic.data.retainOrgPkgStatus) === (item.value ?? '');
@@ -272,10 +274,7 @@ export const _getFooter = observer(function MergeFooter({ logic }: { logic: Merg
   return (
     <div className={styles.footer} data-view="merge-footer">
       {!open && showsZto(s.allSupportZto, count) && s.retainOrgPkgStatus !== 1 && (
-        <div className={styles.ztoBanner} data-testid="merge-zto-banner">
-          <img src={ZTO_LOGO} alt="" height={16} />
-          <span>{S.current.merge_zhuqt_notice}</span>
-        </div>
+        <ZtoBanner testId="merge-zto-banner" />
       )}
       <div className={styles.divider} />
       {!open && (
@@ -292,24 +291,12 @@ export const _getFooter = observer(function MergeFooter({ logic }: { logic: Merg
           <div>
             {S.current.merge_total_count_weight(count)}
             {feeWeightText(s.mergeFeeInfo)}
-            <img
-              src={HELP_ICON}
-              alt=""
-              width={12}
-              role="button"
-              onClick={() => showHtmlHelp(first?.mergeOrderNoticeV1)}
-            />
+            <HelpIcon html={first?.mergeOrderNoticeV1} />
           </div>
           <div>
             {S.current.merge_volume_weight}
             {gramsText(s.mergeFeeInfo?.volumeWeight ?? '0')}
-            <img
-              src={HELP_ICON}
-              alt=""
-              width={12}
-              role="button"
-              onClick={() => showHtmlHelp(first?.volumeWeightNotice)}
-            />
+            <HelpIcon html={first?.volumeWeightNotice} />
           </div>
           <button
             type="button"
