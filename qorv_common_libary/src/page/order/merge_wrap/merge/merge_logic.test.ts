@@ -39,10 +39,12 @@ const page2 = { currentPage: 2, totalPage: 2, list: [order('B1', 300), order('B2
 class TestMergeLogic extends MergeLogic {
   static override readonly typeKey: string = 'MergeLogic';
   noticeAnswer: unknown = 1;
+  /** When set, the sheet stays open until the test answers through it. */
+  holdNotice: Promise<unknown> | null = null;
   shownNotices: (MergeAgreeNotice | null)[] = [];
   protected override askNotice(notice: MergeAgreeNotice | null): Promise<unknown> {
     this.shownNotices.push(notice);
-    return Promise.resolve(this.noticeAnswer);
+    return this.holdNotice ?? Promise.resolve(this.noticeAnswer);
   }
 }
 
@@ -206,6 +208,36 @@ describe('step 0 of the merge', () => {
     expect(l.shownNotices[0]?.Title).toBe('Read me');
     expect(wrap.data.step).toBe(0);
     expect(l.data.selectedOrders.size).toBe(2);
+  });
+
+  it('a second "Next" while the notice is open opens no second notice', async () => {
+    const l = await open();
+    for (let i = 0; i < 3; i++) await fee('100');
+    l.onCheck(orderOf(l, 1, 0));
+    l.onCheck(orderOf(l, 1, 1));
+    l.changeRetainOrgPkgStatus(MailWayKeepOriginPkgOptItem.fromJson({ value: '0' }));
+    await settled(t.env);
+    let accept: (v: unknown) => void = () => {};
+    l.holdNotice = new Promise((r) => (accept = r));
+    l.onMerge();
+    l.onMerge();
+    await eventually(() => l.shownNotices.length === 1);
+    accept(1);
+    await eventually(() => wrap.data.step === 1);
+    expect(l.shownNotices).toHaveLength(1);
+  });
+
+  it('a duty answer for an earlier choice is dropped once the choice no longer asks one', async () => {
+    const l = await open();
+    await toPage2(l);
+    await fee('100');
+    await fee('100');
+    await answer(MERGE_TAX, { taxJPY: 999 }, 300);
+    l.onCheck(orderOf(l, 2, 0));
+    l.onCheck(orderOf(l, 2, 1));
+    await eventually(async () => (await sent(MERGE_TAX)).length === 1);
+    await settled(t.env);
+    expect(l.data.ztoTax).toBe('-JPY');
   });
 
   it('"Select All" touches only the orders of its page', async () => {

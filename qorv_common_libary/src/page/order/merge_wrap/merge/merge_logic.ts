@@ -34,6 +34,8 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
   /** Numbers of the latest fee and duty queries: an older answer arriving later is dropped. */
   private feeSeq = 0;
   private taxSeq = 0;
+  /** The merge notice is open: another "Next" does not open a second one. */
+  private noticeOpen = false;
 
   constructor(state: MergeState = new MergeState()) {
     super();
@@ -129,7 +131,9 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
     s.allSupportZto = allSupportZtoOf(s.selectedOrders);
     this.update();
     this._onGetFee();
+    // A duty answer for an earlier choice no longer applies, also when this choice asks none.
     if (s.allSupportZto) this._onGetZtoFee();
+    else this.taxSeq++;
   }
 
   /** A read: a failure changes nothing and says nothing. */
@@ -190,9 +194,16 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
   }
 
   async _doMerge(ids: string[]): Promise<void> {
-    const answer = await this.askNotice(this.data.mergeFeeInfo?.mergeAgreeNotice ?? null);
+    if (this.noticeOpen) return;
+    this.noticeOpen = true;
+    let answer: unknown;
+    try {
+      answer = await this.askNotice(this.data.mergeFeeInfo?.mergeAgreeNotice ?? null);
+    } finally {
+      this.noticeOpen = false;
+    }
     if (answer !== 1 || this.isClosed) return;
-    controllers().find(MergeWrapLogic).goSelectMail(ids, this.keepOriginPkg);
+    controllers().tryFind(MergeWrapLogic)?.goSelectMail(ids, this.keepOriginPkg);
   }
 
   /** The merge notice sheet; 1 when the user accepted. */
