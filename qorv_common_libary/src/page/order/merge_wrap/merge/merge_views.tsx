@@ -6,7 +6,7 @@ import type { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_ent
 import type { MergeOrderInfoList } from '../../../../model/merge_order_info_entity';
 import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { FormTitleValue } from '../../../../widget/form_rows';
+import { FormTitleValue, helpIcon } from '../../../../widget/form_rows';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { getPriceWidgetSpanList } from '../../../../widget/price_views';
 import { NoAirTag } from '../../../widget/goods_detail/goods_detail_rows';
@@ -26,9 +26,6 @@ import {
   ztoTaxText,
 } from './merge_view_rules';
 import styles from './merge_page.module.css';
-
-const ZTO_LOGO = 'assets/img/cart_zto1.png';
-const HELP_ICON = 'assets/img/icon_help_red.png';
 
 function Check({ on }: { on: boolean }) {
   return (
@@ -167,11 +164,10 @@ export function _getOrder(logic: MergeLogic, order: MergeOrderInfoList): ReactNo
   );
 }
 
-/** The China main-land line's logo and its offer. */
+/** The China main-land line's offer; the app ships no logo of the line, so the text stands alone. */
 function ZtoBanner({ testId }: { testId?: string }) {
   return (
     <div className={styles.ztoBanner} data-testid={testId}>
-      <img src={ZTO_LOGO} alt="" height={16} />
       <span>{S.current.merge_zhuqt_notice}</span>
     </div>
   );
@@ -232,7 +228,7 @@ const showHtmlHelp = (html: string | null | undefined) =>
 
 /** A help icon whose tap shows the server's HTML help text. */
 function HelpIcon({ html }: { html: string | null | undefined }) {
-  return <img src={HELP_ICON} alt="" width={12} role="button" onClick={() => showHtmlHelp(html)} />;
+  return <img src={helpIcon} alt="" width={12} role="button" onClick={() => showHtmlHelp(html)} />;
 }
 
 function PackagingRow({ logic, item }: { logic: MergeLogic; item: MailWayKeepOriginPkgOptItem }) {
