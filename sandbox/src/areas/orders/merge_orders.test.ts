@@ -106,6 +106,39 @@ describe('the mergeable orders', () => {
     await orders().mergeMode({ noticeMsg: '' });
     expect((await page(cookie, 1)).noticeMsg).toBe('');
   });
+
+  it.each(['ja', 'ko', 'ar', 'zh-CN', 'zh-TW'])('shows no English text in %s', async (language) => {
+    const { cookie, seed } = await seeded();
+    // The texts the merge step shows: packaging question, help notices, cards, merge notice.
+    const shown = async (headers: Record<string, string>) => {
+      const first = (await get(MERGE_ORDER_INFO, { Page: 1 }, cookie, headers)).data;
+      const second = (await get(MERGE_ORDER_INFO, { Page: 2 }, cookie, headers)).data;
+      const fee = (
+        await post(MERGE_FEE, { List: seed.orderIds.slice(0, 2), keepOriginPkg: 2 }, cookie, headers)
+      ).data;
+      const duty = await post(MERGE_TAX, { List: [seed.orderIds[0], seed.noZto] }, cookie, headers);
+      const { title, option } = first.keepOriginPkgOptV1;
+      return [
+        title,
+        ...option.flatMap((o: Record<string, string>) => [o.name, o.desc, o.subName]),
+        first.mergeOrderNoticeV1,
+        first.volumeWeightNotice,
+        ...[...first.list, ...second.list].flatMap(
+          (o: { FreeRemainDays: string; ItemList: { Name: string }[] }) => [
+            o.FreeRemainDays,
+            ...o.ItemList.map((l) => l.Name),
+          ],
+        ),
+        fee.mergeAgreeNotice.Title,
+        ...fee.mergeAgreeNotice.Content,
+        duty.msg,
+      ].filter((text: string) => text !== '');
+    };
+    const english = await shown({});
+    const translated = await shown({ 'accept-language': language });
+    expect(translated).toHaveLength(english.length);
+    expect(translated.filter((text, i) => text === english[i])).toEqual([]);
+  });
 });
 
 describe('the consolidation fee and duty', () => {

@@ -1,0 +1,237 @@
+import { runInAction } from 'mobx';
+import { controllers } from 'platform/page/controller_registry';
+import { StatusHolder } from 'platform/page/page_status';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
+import type { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_entity';
+import { keepOriginPkgValueOf } from '../../../../model/mail_way_entity';
+import type { MergeAgreeNotice, MergeFeeEntity } from '../../../../model/merge_fee_entity';
+import type { MergeOrderInfoEntity, MergeOrderInfoList } from '../../../../model/merge_order_info_entity';
+import { LibUtils } from '../../../../util/lib_utils';
+import { MergeWrapLogic } from '../merge_wrap_logic';
+import {
+  allSupportZtoOf,
+  chosenIds,
+  feeRequest,
+  goodsTotalOf,
+  handOverIds,
+  isOverWeightFee,
+  keepOriginPkgFlag,
+  mergeRefusal,
+  pageRequest,
+  pendingTaxText,
+  taxRequest,
+  taxTextOf,
+} from './merge_rules';
+import { MergeState } from './merge_state';
+
+/** Step 0 of the merge wizard: choosing the orders of one parcel and the packaging answer. */
+export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
+  static override readonly typeKey: string = 'MergeLogic';
+  override readonly carriedStatus = new StatusHolder<MergeOrderInfoEntity>();
+  readonly data: MergeState;
+  /** Numbers of the latest fee and duty queries: an older answer arriving later is dropped. */
+  private feeSeq = 0;
+  private taxSeq = 0;
+  /** The merge notice is open: another "Next" does not open a second one. */
+  private noticeOpen = false;
+
+  constructor(state: MergeState = new MergeState()) {
+    super();
+    this.data = state;
+  }
+
+  get state(): MergeState {
+    return this.data;
+  }
+
+  /** The packaging flag sent with the fee query, the calculator and the hand-over. */
+  get keepOriginPkg(): number {
+    return keepOriginPkgFlag(this.data.retainOrgPkgStatus);
+  }
+
+  getData(): void {
+    const token = this.cancelToken;
+    void HttpClient.getInstance().request<MergeOrderInfoEntity>(pageRequest(this.data.page), {
+      type: 'MergeOrderInfoEntity',
+      isGet: true,
+      cancelToken: token,
+      success: (answer) => {
+        if (token.signal.aborted || this.isClosed) return;
+        if (answer?.noticeMsg) LibUtils.showToast(answer.noticeMsg);
+        if (answer) this.data.pageCache.set(1, answer);
+        this.onPageSuccess(answer ?? null);
+        this._handleAllValue();
+        this.update();
+      },
+      error: (e) => {
+        if (token.signal.aborted) return;
+        this.onPageFaild(e);
+      },
+    });
+  }
+
+  getPage(page: number): void {
+    const s = this.data;
+    s.page = page;
+    this._handleAllValue();
+    if (s.pageCache.has(page)) {
+      this.update();
+      return;
+    }
+    this.update();
+    const token = this.cancelToken;
+    void HttpClient.getInstance().request<MergeOrderInfoEntity>(pageRequest(page), {
+      type: 'MergeOrderInfoEntity',
+      isGet: true,
+      isShowLoading: true,
+      cancelToken: token,
+      success: (answer) => {
+        if (token.signal.aborted || this.isClosed || !answer) return;
+        s.pageCache.set(page, answer);
+        if (s.page === page) this._handleAllValue();
+        this.update();
+      },
+    });
+  }
+
+  /** The orders of the page shown. */
+  get currentList(): MergeOrderInfoList[] {
+    return (this.data.pageCache.get(this.data.page)?.list ?? []).filter((o) => o !== null);
+  }
+
+  onCheck(order: MergeOrderInfoList): void {
+    const selected = this.data.selectedOrders;
+    if (selected.has(order)) selected.delete(order);
+    else selected.add(order);
+    this.afterSelection();
+    this._handleAllValue();
+  }
+
+  onCheckAll(): void {
+    const s = this.data;
+    const list = this.currentList;
+    if (s.isAllSelected) for (const o of list) s.selectedOrders.delete(o);
+    else for (const o of list) s.selectedOrders.add(o);
+    runInAction(() => (s.isAllSelected = !s.isAllSelected));
+    this.afterSelection();
+  }
+
+  _handleAllValue(): void {
+    const s = this.data;
+    const list = s.pageCache.has(s.page) ? this.currentList : [];
+    const all = list.length > 0 && list.every((o) => s.selectedOrders.has(o));
+    runInAction(() => (s.isAllSelected = all));
+  }
+
+  private afterSelection(): void {
+    const s = this.data;
+    s.selectedGoodsTotal = goodsTotalOf(s.selectedOrders);
+    s.allSupportZto = allSupportZtoOf(s.selectedOrders);
+    this.update();
+    this._onGetFee();
+    // A duty answer for an earlier choice no longer applies, also when this choice asks none.
+    if (s.allSupportZto) this._onGetZtoFee();
+    else this.taxSeq++;
+  }
+
+  /** A read: a failure changes nothing and says nothing. */
+  _onGetFee(): void {
+    const s = this.data;
+    const seq = ++this.feeSeq;
+    if (s.selectedOrders.size === 0) runInAction(() => (s.mergeFeeInfo = null));
+    const token = this.cancelToken;
+    void HttpClient.getInstance().request<MergeFeeEntity>(
+      feeRequest(chosenIds(s.selectedOrders), this.keepOriginPkg),
+      {
+        type: 'MergeFeeEntity',
+        isGet: false,
+        changesServer: false,
+        isShowErrorMsg: false,
+        cancelToken: token,
+        success: (answer) => {
+          if (seq !== this.feeSeq || token.signal.aborted || this.isClosed) return;
+          const over = isOverWeightFee(answer);
+          runInAction(() => {
+            s.mergeFeeInfo = answer ?? null;
+            s.isOverWeight = over;
+          });
+          if (over) LibUtils.showToast(S.current.merge_out_weight);
+          this.update();
+        },
+      },
+    );
+  }
+
+  _onGetZtoFee(): void {
+    const s = this.data;
+    const seq = ++this.taxSeq;
+    runInAction(() => (s.ztoTax = pendingTaxText()));
+    const token = this.cancelToken;
+    void HttpClient.getInstance().request<unknown>(taxRequest(chosenIds(s.selectedOrders)), {
+      type: 'Map<String, dynamic>',
+      isGet: false,
+      changesServer: false,
+      isShowErrorMsg: false,
+      cancelToken: token,
+      success: (answer) => {
+        if (seq !== this.taxSeq || token.signal.aborted || this.isClosed) return;
+        runInAction(() => (s.ztoTax = taxTextOf(answer)));
+      },
+    });
+  }
+
+  onMerge(): void {
+    const s = this.data;
+    const refusal = mergeRefusal(s.selectedOrders.size, s.isOverWeight, s.retainOrgPkgStatus);
+    if (refusal !== null) {
+      LibUtils.showToast(refusal);
+      return;
+    }
+    runInAction(() => (s.showFeeDetail = false));
+    void this._doMerge(handOverIds(s.pageCache, s.selectedOrders));
+  }
+
+  async _doMerge(ids: string[]): Promise<void> {
+    if (this.noticeOpen) return;
+    this.noticeOpen = true;
+    let answer: unknown;
+    try {
+      answer = await this.askNotice(this.data.mergeFeeInfo?.mergeAgreeNotice ?? null);
+    } finally {
+      this.noticeOpen = false;
+    }
+    if (answer !== 1 || this.isClosed) return;
+    controllers().tryFind(MergeWrapLogic)?.goSelectMail(ids, this.keepOriginPkg);
+  }
+
+  /** The merge notice sheet; 1 when the user accepted. */
+  protected async askNotice(notice: MergeAgreeNotice | null): Promise<unknown> {
+    const { showMergeNoticeDialog } = await import('../merge_notice_dialog/merge_notice_dialog_page');
+    return showMergeNoticeDialog(notice);
+  }
+
+  async showKeepOriginPkgOptDesc(showConfirm: boolean, item: MailWayKeepOriginPkgOptItem): Promise<void> {
+    const { showBottomSheetNoticeDialogPage } = await import('../../../../widget/dialog/notice_dialogs');
+    const answer = await showBottomSheetNoticeDialogPage({
+      title: item.name ?? '',
+      content: item.desc ?? '',
+      cancelText: S.current.close,
+      confirmText: S.current.kw_qrxz,
+      showConfirm,
+    });
+    if (answer === 1 && !this.isClosed) this.changeRetainOrgPkgStatus(item);
+  }
+
+  changeRetainOrgPkgStatus(item: MailWayKeepOriginPkgOptItem): void {
+    const s = this.data;
+    runInAction(() => (s.retainOrgPkgStatus = keepOriginPkgValueOf(item)));
+    this.update();
+    if (s.selectedOrders.size > 1) this._onGetFee();
+  }
+
+  toggleFeeDetail(show = !this.data.showFeeDetail): void {
+    runInAction(() => (this.data.showFeeDetail = show));
+  }
+}
