@@ -10,6 +10,7 @@ import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getBannerImageAction } from '../../../widget/banner_actions';
 import { OrderStep } from '../order_widgets/order_step';
+import { MergePage } from './merge/merge_page';
 import { MergeMailPage } from './merge_mail/merge_mail_page';
 import { MergePayMailSuccessPage } from './merge_pay_mail_success/merge_pay_mail_success_page';
 import { MergeWrapLogic } from './merge_wrap_logic';
@@ -49,7 +50,7 @@ function stepPage(step: number): ReactNode {
     case 3:
       return <MergePayMailSuccessPage key="step-3" />;
     default:
-      return null;
+      return <MergePage key="step-0" />;
   }
 }
 
