@@ -6,7 +6,7 @@ import type { FixtureReader } from '../../fixtures';
 import type { SandboxState } from '../../state';
 import { actionHandlers } from './action_methods';
 import { expressInfoHandlers } from './express_info';
-import { ordersControl, type OrderOptions } from './control';
+import { ordersControl, type MergeSwitches, type OrderOptions } from './control';
 import { orderListHandlers } from './order_list_methods';
 import { orderHandlers } from './order_methods';
 import {
@@ -49,7 +49,6 @@ import {
   MERGE_FACTS_TABLE,
   MERGE_PARCEL_TABLE,
   setMergeSwitches,
-  type MergeSwitches,
 } from './merge_store';
 
 const FLAGS = ['expiredCoupon', 'shipmentAlert', 'submitNotice', 'unboxBack', 'noAddress'] as const;
