@@ -5,6 +5,7 @@ import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
 import { MERGE_FEE, MERGE_ORDER_INFO, MERGE_SHIPPING_INFO, MERGE_SUBMIT, MERGE_TAX } from './merge_methods';
 import { SELECT_SHIPPING_WAY_COUPON } from './shipping_way_methods';
+import { optionParams, postWithParams } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO } from './shipping_way_submit';
 
 const t = withSandbox();
@@ -22,25 +23,20 @@ async function seeded() {
   return { cookie, seed };
 }
 
-/** A POST with "n" and the URL parameters in the query, the fields in the body. */
-async function postWith(
+const postWith = (
   n: string,
   body: Record<string, unknown>,
   params: Record<string, string>,
   cookie: string,
-  headers: Record<string, string> = {},
-) {
-  const query = new URLSearchParams({ n, isNew: '12', ...params });
-  const res = await call(t.sandbox.apiUrl, { query: query.toString(), body, cookie, headers });
-  return res.json() as { code: number; msg: string; data: any };
-}
+  headers?: Record<string, string>,
+) => postWithParams(t, n, body, params, cookie, headers);
 
 const submit = (
   cookie: string,
   body: Record<string, unknown>,
   options: string[] = [],
   headers: Record<string, string> = rid(),
-) => postWith(MERGE_SUBMIT, body, Object.fromEntries(options.map((o) => [o, '1'])), cookie, headers);
+) => postWith(MERGE_SUBMIT, body, optionParams(options), cookie, headers);
 
 const page = async (cookie: string, n: number) => (await get(MERGE_ORDER_INFO, { Page: n }, cookie)).data;
 
