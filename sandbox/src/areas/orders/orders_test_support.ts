@@ -16,6 +16,16 @@ export async function postWithParams(
   return (await res.json()) as Envelope;
 }
 
-/** A submission's chosen options as the page sends them: URL parameters of value 1. */
-export const optionParams = (options: readonly string[]): Record<string, string> =>
-  Object.fromEntries(options.map((o) => [o, '1']));
+/**
+ * The submission of `n` as the page sends it: the chosen options as URL parameters of value 1, and a new
+ * request id per call unless the test gives its own headers.
+ */
+export const submitCall =
+  (t: ReturnType<typeof withSandbox>, n: string, requestId: () => Record<string, string>) =>
+  (
+    cookie: string,
+    body: Record<string, unknown>,
+    options: readonly string[] = [],
+    headers: Record<string, string> = requestId(),
+  ) =>
+    postWithParams(t, n, body, Object.fromEntries(options.map((o) => [o, '1'])), cookie, headers);

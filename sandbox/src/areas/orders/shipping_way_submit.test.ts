@@ -3,7 +3,7 @@ import { withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
-import { optionParams, postWithParams } from './orders_test_support';
+import { submitCall } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO, SELECT_SHIPPING_WAY_ACTION } from './shipping_way_submit';
 
 const t = withSandbox();
@@ -23,12 +23,7 @@ async function stored() {
 }
 
 /** A submission as the page sends it: the chosen options as URL parameters of value 1. */
-const submit = (
-  cookie: string,
-  body: Record<string, unknown>,
-  options: string[] = [],
-  headers: Record<string, string> = rid(),
-) => postWithParams(t, SELECT_SHIPPING_WAY_ACTION, body, optionParams(options), cookie, headers);
+const submit = submitCall(t, SELECT_SHIPPING_WAY_ACTION, rid);
 
 const statusOf = async (id: string) => (await orders().orders({})).find((o) => o.orderId === id)?.status;
 
