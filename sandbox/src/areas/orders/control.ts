@@ -83,6 +83,14 @@ export interface MergeSeed {
   split: string;
 }
 
+/** An account's merge switches. */
+export interface MergeSwitches {
+  /** The merged way query answers 201. */
+  noWay: boolean;
+  /** The list's "noticeMsg"; "" for none. */
+  noticeMsg: string;
+}
+
 /** A parcel a merge formed. */
 export interface MergeParcelRecord {
   parcelId: string;
@@ -208,10 +216,7 @@ export const ordersControl = {
      * The account's merge switches; each left out keeps its value. `noWay`: the merged way query answers
      * 201; `noticeMsg`: the mergeable list's notice ("" for none).
      */
-    mergeMode: controlWrite<
-      OrderAccount & { noWay?: boolean; noticeMsg?: string },
-      { noWay: boolean; noticeMsg: string }
-    >('merge_mode'),
+    mergeMode: controlWrite<OrderAccount & Partial<MergeSwitches>, MergeSwitches>('merge_mode'),
     /** The parcels the account's merges formed, oldest first. */
     mergeParcels: controlWrite<OrderAccount, MergeParcelRecord[]>('merge_parcels'),
     /** The switches of the account's quotes and submissions (see `OrderOptions`). */

@@ -1,15 +1,17 @@
 // Orders: each account's quotes, submissions and orders with their payments, and the scenarios of the
 // order page.
 import { ControlInputError, controlAccount, defineArea } from '../../area';
+import type { SandboxDb } from '../../db';
+import type { FixtureReader } from '../../fixtures';
 import type { SandboxState } from '../../state';
 import { actionHandlers } from './action_methods';
 import { expressInfoHandlers } from './express_info';
-import { ordersControl, type OrderOptions } from './control';
+import { ordersControl, type MergeSwitches, type OrderOptions } from './control';
 import { orderListHandlers } from './order_list_methods';
 import { orderHandlers } from './order_methods';
 import {
   findOrder,
-  insertOrder,
+  insertCartOrder,
   listOrders,
   listPayLinks,
   newOrderId,
@@ -47,7 +49,6 @@ import {
   MERGE_FACTS_TABLE,
   MERGE_PARCEL_TABLE,
   setMergeSwitches,
-  type MergeSwitches,
 } from './merge_store';
 
 const FLAGS = ['expiredCoupon', 'shipmentAlert', 'submitNotice', 'unboxBack', 'noAddress'] as const;
@@ -86,13 +87,19 @@ function mergeSwitchesOf(input: Record<string, unknown>): Partial<MergeSwitches>
   return change;
 }
 
+/** Runs one of the area's seeds for the account a control input (or a scenario, `{}`) names. */
+const seedFor = <T>(
+  seed: (db: SandboxDb, fixtures: FixtureReader, localId: string) => T,
+  input: Record<string, unknown>,
+  state: SandboxState,
+): T => seed(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state));
+
 /** Seeds the mergeable orders, then sets the merge switches the scenario names. */
 const mergeScenario =
   (change: (state: SandboxState) => Partial<MergeSwitches> = () => ({})) =>
   (state: SandboxState) => {
-    const localId = controlAccount({}, state);
-    seedMergeOrders(state.db, state.fixtures.reader(state.addresses.origin), localId);
-    setMergeSwitches(state.db, localId, change(state));
+    seedFor(seedMergeOrders, {}, state);
+    setMergeSwitches(state.db, controlAccount({}, state), change(state));
   };
 
 const scenario = (change: Partial<AccountOptions>) => (state: SandboxState) => {
@@ -137,7 +144,7 @@ export const ordersArea = defineArea({
     shipping_way_no_ways: (state) => setShippingWayMode(state.db, controlAccount({}, state), 'no_ways'),
     shipping_way_total_changed: (state) => setRefuseTotal(state.db, controlAccount({}, state), true),
     order_actions: (state) => {
-      seedActionOrders(state.db, state.fixtures.reader(state.addresses.origin), controlAccount({}, state));
+      seedFor(seedActionOrders, {}, state);
     },
     merge_orders: mergeScenario(),
     merge_no_way: mergeScenario(() => ({ noWay: true })),
@@ -146,7 +153,7 @@ export const ordersArea = defineArea({
         .noticeMsg,
     })),
     order_detail: (state) => {
-      seedDetailOrders(state.db, state.fixtures.reader(state.addresses.origin), controlAccount({}, state));
+      seedFor(seedDetailOrders, {}, state);
     },
   },
   control: {
@@ -192,45 +199,22 @@ export const ordersArea = defineArea({
         }
         const fixture = orderFixture(state.fixtures.reader(state.addresses.origin));
         const orderId = newOrderId();
-        insertOrder(state.db, orderId, {
+        insertCartOrder(state.db, orderId, {
           localId,
-          road: 'cart',
           payId: '',
-          payMethod: '',
-          payMethodSub: '',
           goods: 12800,
           ext: 300,
           shipment: 0,
-          discount: 0,
           total: 13100,
-          couponId: null,
-          dealMethodOutOfStock: -1,
-          desirePrice: null,
-          isSubscribe: false,
           address: (address as Record<string, unknown> | undefined) ?? fixture.addresses[0],
           lines: [],
         });
         if (typeof status === 'string') setOrderStatus(state.db, orderId, status);
         return findOrder(state.db, null, orderId)!;
       },
-      seedActions: (input, state) =>
-        seedActionOrders(
-          state.db,
-          state.fixtures.reader(state.addresses.origin),
-          controlAccount(input, state),
-        ),
-      seedDetail: (input, state) =>
-        seedDetailOrders(
-          state.db,
-          state.fixtures.reader(state.addresses.origin),
-          controlAccount(input, state),
-        ),
-      seedMerge: (input, state) =>
-        seedMergeOrders(
-          state.db,
-          state.fixtures.reader(state.addresses.origin),
-          controlAccount(input, state),
-        ),
+      seedActions: (input, state) => seedFor(seedActionOrders, input, state),
+      seedDetail: (input, state) => seedFor(seedDetailOrders, input, state),
+      seedMerge: (input, state) => seedFor(seedMergeOrders, input, state),
       mergeMode: (input, state) =>
         setMergeSwitches(state.db, controlAccount(input, state), mergeSwitchesOf(input)),
       mergeParcels: (input, state) => listParcels(state.db, controlAccount(input, state)),

@@ -15,7 +15,7 @@ import {
   type MergeableOrder,
 } from './merge_store';
 import { goodsLineOf } from './order_records';
-import { insertOrder, newOrderId, setOrderStatus } from './order_store';
+import { insertCartOrder, newOrderId, setOrderStatus } from './order_store';
 import { keepOriginPkgOf, shippingWayAnswer } from './shipping_way_methods';
 import { readShippingChoice, storeShippingChoice } from './shipping_way_submit';
 
@@ -161,21 +161,13 @@ const mergeSubmit: Handler = (ctx) => {
   const parcelId = newOrderId();
   const sum = (pick: (o: MergeableOrder) => number) => orders.reduce((n, o) => n + pick(o), 0);
   ctx.db.transaction(() => {
-    insertOrder(ctx.db, parcelId, {
+    insertCartOrder(ctx.db, parcelId, {
       localId,
-      road: 'cart',
       payId: '',
-      payMethod: '',
-      payMethodSub: '',
       goods: sum((o) => o.order.goods),
       ext: sum((o) => o.order.ext),
       shipment: choice.total,
-      discount: 0,
       total: sum((o) => o.order.total),
-      couponId: null,
-      dealMethodOutOfStock: -1,
-      desirePrice: null,
-      isSubscribe: false,
       address: orders[0].order.address,
       lines: orders.flatMap((o) => o.order.lines),
     });

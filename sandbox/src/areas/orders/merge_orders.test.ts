@@ -5,6 +5,7 @@ import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
 import { MERGE_FEE, MERGE_ORDER_INFO, MERGE_SHIPPING_INFO, MERGE_SUBMIT, MERGE_TAX } from './merge_methods';
 import { SELECT_SHIPPING_WAY_COUPON } from './shipping_way_methods';
+import { postWithParams, submitCall } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO } from './shipping_way_submit';
 
 const t = withSandbox();
@@ -22,25 +23,10 @@ async function seeded() {
   return { cookie, seed };
 }
 
-/** A POST with "n" and the URL parameters in the query, the fields in the body. */
-async function postWith(
-  n: string,
-  body: Record<string, unknown>,
-  params: Record<string, string>,
-  cookie: string,
-  headers: Record<string, string> = {},
-) {
-  const query = new URLSearchParams({ n, isNew: '12', ...params });
-  const res = await call(t.sandbox.apiUrl, { query: query.toString(), body, cookie, headers });
-  return res.json() as { code: number; msg: string; data: any };
-}
-
-const submit = (
-  cookie: string,
-  body: Record<string, unknown>,
-  options: string[] = [],
-  headers: Record<string, string> = rid(),
-) => postWith(MERGE_SUBMIT, body, Object.fromEntries(options.map((o) => [o, '1'])), cookie, headers);
+const submit = submitCall(t, MERGE_SUBMIT, rid);
+/** The merged parcel's ways as the page asks for them, HKCaiNiao in the URL. */
+const mergedWays = (body: Record<string, unknown>, cookie: string) =>
+  postWithParams(t, MERGE_SHIPPING_INFO, body, { HKCaiNiao: '1' }, cookie);
 
 const page = async (cookie: string, n: number) => (await get(MERGE_ORDER_INFO, { Page: n }, cookie)).data;
 
@@ -206,7 +192,7 @@ describe("the merged parcel's ways and coupons", () => {
   it('answers the shipping-way record for the merged weight, HKCaiNiao in the URL', async () => {
     const { cookie, seed } = await seeded();
     const body = { List: seed.orderIds.slice(0, 2), keepOriginPkg: 1, ...WAY_FIELDS };
-    const answer = await postWith(MERGE_SHIPPING_INFO, body, { HKCaiNiao: '1' }, cookie);
+    const answer = await mergedWays(body, cookie);
     expect(answer.code).toBe(200);
     expect(answer.data.shippingWayOptionList.map((w: { Name: string }) => w.Name)).toContain('EMS');
     expect([answer.data.orderInfo.weight, answer.data.keepOriginPkg]).toEqual(['2400', 1]);
@@ -220,7 +206,7 @@ describe("the merged parcel's ways and coupons", () => {
   ])('refuses %s', async (_name, pick, code) => {
     const { cookie, seed } = await seeded();
     const body = { List: pick(seed), keepOriginPkg: 2, ...WAY_FIELDS };
-    expect((await postWith(MERGE_SHIPPING_INFO, body, { HKCaiNiao: '1' }, cookie)).code).toBe(code);
+    expect((await mergedWays(body, cookie)).code).toBe(code);
   });
 
   it('answers 201 with its message in the no-way scenario and through the control', async () => {
@@ -229,9 +215,9 @@ describe("the merged parcel's ways and coupons", () => {
     const { orderIds } = await orders().seedMerge({});
     const body = { List: orderIds.slice(0, 2), keepOriginPkg: 2, ...WAY_FIELDS };
     // Seeding again clears the switch; the control sets it back.
-    expect((await postWith(MERGE_SHIPPING_INFO, body, { HKCaiNiao: '1' }, cookie)).code).toBe(200);
+    expect((await mergedWays(body, cookie)).code).toBe(200);
     await orders().mergeMode({ noWay: true });
-    const answer = await postWith(MERGE_SHIPPING_INFO, body, { HKCaiNiao: '1' }, cookie);
+    const answer = await mergedWays(body, cookie);
     expect([answer.code, answer.msg]).toEqual([201, expect.stringContaining('No shipping way')]);
   });
 
@@ -240,13 +226,13 @@ describe("the merged parcel's ways and coupons", () => {
     const cookie = await signIn();
     const first = await page(cookie, 1);
     const body = { List: [first.list[0].Id, first.list[1].Id], keepOriginPkg: 2, ...WAY_FIELDS };
-    expect((await postWith(MERGE_SHIPPING_INFO, body, { HKCaiNiao: '1' }, cookie)).code).toBe(201);
+    expect((await mergedWays(body, cookie)).code).toBe(201);
   });
 
   it('offers the coupons of the merged parcel, named by its orders, and keeps the single form', async () => {
     const { cookie, seed } = await seeded();
     const merged = (body: Record<string, unknown>, params: Record<string, string> = {}) =>
-      postWith(SELECT_SHIPPING_WAY_COUPON, body, params, cookie);
+      postWithParams(t, SELECT_SHIPPING_WAY_COUPON, body, params, cookie);
     const base = {
       shipmentWay: 'EMS',
       isApplyMergeOrder: 1,

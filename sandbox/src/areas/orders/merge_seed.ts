@@ -5,15 +5,16 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type MergeSeed } from './control';
-import { setMergeFacts, setMergeSwitches, type MergeFacts } from './merge_store';
+import { PLAIN_MERGE_FLAGS, setMergeFacts, setMergeSwitches, type MergeFacts } from './merge_store';
 import { deleteOrders, orderFixture } from './order_store';
 import { catalogLine, insertSeedOrder, seedOrderId } from './seed_scenario';
+
+type Flag = keyof typeof PLAIN_MERGE_FLAGS;
 
 interface SeedMergeOrder {
   no: number;
   goods: [asin: string, num: number][];
-  facts: Omit<MergeFacts, 'rank' | 'supportZto' | 'airEmbargo' | 'pid' | 'freeDays'> &
-    Partial<Pick<MergeFacts, 'supportZto' | 'airEmbargo' | 'pid' | 'freeDays'>>;
+  facts: Omit<MergeFacts, 'rank' | Flag> & Partial<Pick<MergeFacts, Flag>>;
 }
 
 /** The parent order the split order names. */
@@ -101,10 +102,7 @@ export function seedMergeOrders(db: SandboxDb, fixtures: FixtureReader, localId:
       insertSeedOrder(db, localId, orderId, lines, ORDER_STATUS.stored, { payId: `P1${orderId}`, address });
       setMergeFacts(db, orderId, localId, {
         rank,
-        supportZto: true,
-        airEmbargo: false,
-        pid: '',
-        freeDays: '',
+        ...PLAIN_MERGE_FLAGS,
         ...s.facts,
       });
     });

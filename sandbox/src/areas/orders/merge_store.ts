@@ -2,7 +2,7 @@
 // the account's merge switches and the parcels its merges formed.
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import { ORDER_STATUS, type StoredOrder } from './control';
+import { ORDER_STATUS, type MergeParcelRecord, type MergeSwitches, type StoredOrder } from './control';
 import { listOrders, orderFacts } from './order_store';
 import { storeTimeOf } from './order_records';
 
@@ -52,6 +52,14 @@ export interface MergeFacts {
   time: string;
 }
 
+/** The flags of an order with nothing special: every line takes it, no parent, no free-storage text. */
+export const PLAIN_MERGE_FLAGS = {
+  supportZto: true,
+  airEmbargo: false,
+  pid: '',
+  freeDays: '',
+} satisfies Partial<MergeFacts>;
+
 /** One order that may be merged, with its facts. */
 export interface MergeableOrder {
   order: StoredOrder;
@@ -67,10 +75,7 @@ function defaultFacts(db: SandboxDb, order: StoredOrder): MergeFacts {
     rank: Number.MAX_SAFE_INTEGER,
     weight,
     volumeWeight: Math.round(weight * 1.1),
-    supportZto: true,
-    airEmbargo: false,
-    pid: '',
-    freeDays: '',
+    ...PLAIN_MERGE_FLAGS,
     time: storeTimeOf(orderFacts(db, order.orderId).storedDaysAgo ?? 0),
   };
 }
@@ -101,13 +106,6 @@ export function mergeableOrders(db: SandboxDb, localId: string): MergeableOrder[
     .sort((a, b) => a.facts.rank - b.facts.rank);
 }
 
-export interface MergeSwitches {
-  /** The merged way query answers 201. */
-  noWay: boolean;
-  /** The list's "noticeMsg"; "" for none. */
-  noticeMsg: string;
-}
-
 export function mergeSwitches(db: SandboxDb, localId: string): MergeSwitches {
   const row = db.prepare('SELECT no_way, notice_msg FROM merge_accounts WHERE local_id = ?').get(localId) as
     { no_way: number; notice_msg: string } | undefined;
@@ -128,16 +126,7 @@ export function setMergeSwitches(
   return next;
 }
 
-/** A parcel a merge formed. */
-export interface MergeParcel {
-  parcelId: string;
-  orderIds: string[];
-  keepOriginPkg: number;
-  weight: number;
-  fee: number;
-}
-
-export function insertParcel(db: SandboxDb, localId: string, parcel: MergeParcel): void {
+export function insertParcel(db: SandboxDb, localId: string, parcel: MergeParcelRecord): void {
   db.prepare(
     `INSERT INTO merge_parcels (parcel_id, local_id, order_ids, keep_origin_pkg, weight, fee, created)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -152,7 +141,7 @@ export function insertParcel(db: SandboxDb, localId: string, parcel: MergeParcel
   );
 }
 
-export function listParcels(db: SandboxDb, localId: string): MergeParcel[] {
+export function listParcels(db: SandboxDb, localId: string): MergeParcelRecord[] {
   const rows = db
     .prepare('SELECT * FROM merge_parcels WHERE local_id = ? ORDER BY created, rowid')
     .all(localId) as {

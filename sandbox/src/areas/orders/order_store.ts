@@ -313,6 +313,27 @@ export interface NewOrder {
   lines: OrderLine[];
 }
 
+/** What a plain cart order (no pay method, coupon, offer or subscription yet) is made of. */
+export type CartOrder = Pick<
+  NewOrder,
+  'localId' | 'payId' | 'goods' | 'ext' | 'shipment' | 'total' | 'address' | 'lines'
+>;
+
+/** Puts in an unpaid cart order with the defaults of one the checkout has not touched. */
+export function insertCartOrder(db: SandboxDb, orderId: string, o: CartOrder): void {
+  insertOrder(db, orderId, {
+    ...o,
+    road: 'cart',
+    payMethod: '',
+    payMethodSub: '',
+    discount: 0,
+    couponId: null,
+    dealMethodOutOfStock: -1,
+    desirePrice: null,
+    isSubscribe: false,
+  });
+}
+
 /** A fresh order number, unique across restarts of a kept store too. */
 export const newOrderId = () => `KO${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
 

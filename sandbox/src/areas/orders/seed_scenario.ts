@@ -9,7 +9,7 @@ import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type ActionSeed, type OrderLine } from './control';
 import {
   deleteOrders,
-  insertOrder,
+  insertCartOrder,
   orderFixture,
   resetReceipts,
   setOrderFacts,
@@ -254,21 +254,13 @@ export function insertSeedOrder(
 ): void {
   const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
   const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
-  insertOrder(db, orderId, {
+  insertCartOrder(db, orderId, {
     localId,
-    road: 'cart',
     payId: at.payId,
-    payMethod: '',
-    payMethodSub: '',
     goods: sum,
     ext,
     shipment: at.shipment ?? 0,
-    discount: 0,
     total: sum + ext,
-    couponId: null,
-    dealMethodOutOfStock: -1,
-    desirePrice: null,
-    isSubscribe: false,
     address: at.address,
     lines,
   });

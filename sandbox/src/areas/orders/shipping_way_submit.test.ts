@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { call, withSandbox } from '../../test_support';
+import { withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
+import { submitCall } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO, SELECT_SHIPPING_WAY_ACTION } from './shipping_way_submit';
 
 const t = withSandbox();
@@ -22,17 +23,7 @@ async function stored() {
 }
 
 /** A submission as the page sends it: the chosen options as URL parameters of value 1. */
-async function submit(
-  cookie: string,
-  body: Record<string, unknown>,
-  options: string[] = [],
-  headers: Record<string, string> = rid(),
-) {
-  const query = new URLSearchParams({ n: SELECT_SHIPPING_WAY_ACTION, isNew: '12' });
-  for (const o of options) query.set(o, '1');
-  const res = await call(t.sandbox.apiUrl, { query: query.toString(), body, cookie, headers });
-  return (await res.json()) as { code: number; msg: string; data: unknown };
-}
+const submit = submitCall(t, SELECT_SHIPPING_WAY_ACTION, rid);
 
 const statusOf = async (id: string) => (await orders().orders({})).find((o) => o.orderId === id)?.status;
 
