@@ -285,6 +285,20 @@ describe('step 0 of the merge', () => {
     expect(l.data.isOverWeight).toBe(false);
   });
 
+  it('an older duty answer arriving after a newer one is dropped', async () => {
+    const l = await open();
+    await fee('100');
+    await fee('100');
+    // The first query's answer is held back so that it arrives last.
+    await answer(MERGE_TAX, { taxJPY: 999 }, 400);
+    await answer(MERGE_TAX, { taxJPY: 5 });
+    l.onCheck(orderOf(l, 1, 0));
+    l.onCheck(orderOf(l, 1, 1));
+    await eventually(async () => (await sent(MERGE_TAX)).length === 2);
+    await settled(t.env);
+    expect(l.data.ztoTax).toBe('¥ 5');
+  });
+
   it('the duty shows "-JPY" while its query runs, then the answer as money', async () => {
     const l = await open();
     await fee('100');
