@@ -26,6 +26,8 @@ const sameInBothLooks = {
   '--kv-dot': 'rgb(255 255 255 / 50%)',
   '--kv-dot-on': '#FFFFFF',
   '--kv-viewer-bg': '#000000',
+  // The merge step's packaging question sits on a dark panel in both looks, under white text.
+  '--kv-pkg-question-bg': '#323232',
   // The picture viewer's round buttons, pill, counter and failed-picture mark over its black page.
   '--kv-viewer-button-bg': 'rgb(0 0 0 / 45%)',
   '--kv-viewer-pill-bg': 'rgb(0 0 0 / 45%)',

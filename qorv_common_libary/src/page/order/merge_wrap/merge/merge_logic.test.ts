@@ -240,6 +240,27 @@ describe('step 0 of the merge', () => {
     expect(l.data.ztoTax).toBe('-JPY');
   });
 
+  it('a page asked twice keeps the orders chosen on its first answer', async () => {
+    const l = await open();
+    // The first request's answer is held back so that it arrives after the second one.
+    await answer(MERGE_ORDER_INFO, page2, 400);
+    await answer(MERGE_ORDER_INFO, page2);
+    await fee('100');
+    l.getPage(2);
+    l.getPage(1);
+    l.getPage(2);
+    await eventually(() => l.data.pageCache.has(2));
+    const chosen = orderOf(l, 2, 0);
+    l.onCheck(chosen);
+    await eventually(async () => (await sent(MERGE_ORDER_INFO)).length === 3);
+    await settled(t.env);
+    expect(l.currentList[0]).toBe(chosen);
+    expect(l.data.isAllSelected).toBe(false);
+    l.onCheck(orderOf(l, 2, 0));
+    expect(l.data.selectedOrders.size).toBe(0);
+    await settled(t.env);
+  });
+
   it('"Select All" touches only the orders of its page', async () => {
     const l = await open();
     await toPage2(l);
@@ -283,6 +304,20 @@ describe('step 0 of the merge', () => {
     await settled(t.env);
     expect(l.data.mergeFeeInfo?.fee).toBe('new');
     expect(l.data.isOverWeight).toBe(false);
+  });
+
+  it('an older duty answer arriving after a newer one is dropped', async () => {
+    const l = await open();
+    await fee('100');
+    await fee('100');
+    // The first query's answer is held back so that it arrives last.
+    await answer(MERGE_TAX, { taxJPY: 999 }, 400);
+    await answer(MERGE_TAX, { taxJPY: 5 });
+    l.onCheck(orderOf(l, 1, 0));
+    l.onCheck(orderOf(l, 1, 1));
+    await eventually(async () => (await sent(MERGE_TAX)).length === 2);
+    await settled(t.env);
+    expect(l.data.ztoTax).toBe('¥ 5');
   });
 
   it('the duty shows "-JPY" while its query runs, then the answer as money', async () => {

@@ -89,6 +89,8 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
       cancelToken: token,
       success: (answer) => {
         if (token.signal.aborted || this.isClosed || !answer) return;
+        // A page asked twice keeps its first answer: the orders chosen on it are those records.
+        if (s.pageCache.has(page)) return;
         s.pageCache.set(page, answer);
         if (s.page === page) this._handleAllValue();
         this.update();

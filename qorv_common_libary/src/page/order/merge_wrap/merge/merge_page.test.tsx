@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { actUntil } from 'platform/page/view_test_support';
-import { click, mount, type Mounted } from '../../../../base/page/page_dom_test_support';
+import { click, mount, settle, type Mounted } from '../../../../base/page/page_dom_test_support';
 import { freshLanguageOf } from '../../../../base/page/language_test_support';
-import { signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import MergePageDefault, { MergePage } from './merge_page';
 import { MERGE_FEE, MERGE_ORDER_INFO } from './merge_rules';
 
@@ -45,6 +45,28 @@ describe('the merge page', () => {
       'the fee',
     );
     expect(cards[0]!.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('the footer counts the chosen orders also when the fee query fails', async () => {
+    await t.env.control.fault({
+      method: MERGE_ORDER_INFO,
+      kind: 'envelope',
+      code: 200,
+      data: { list: [order('A1'), order('A2')] },
+    });
+    await t.env.control.fault({ method: MERGE_FEE, kind: 'envelope', code: 500, msg: 'Busy' });
+    m = await mount(<MergePage />);
+    const el = m.el;
+    const cards = await actUntil(() => {
+      const found = el.querySelectorAll<HTMLElement>('[data-view="merge-order"]');
+      return found.length === 2 ? found : null;
+    }, 'the order cards');
+    await click(cards[0]!);
+    await settled(t.env);
+    await settle();
+    expect(el.querySelector('[data-view="merge-footer"]')!.textContent).toContain(
+      '1 orders, Estimated Weight: 0g',
+    );
   });
 
   it('a failed first load shows the error view', async () => {

@@ -18,10 +18,10 @@ class MergePageState extends BasePageState<object, MergeLogic, MergeState> {
       () => (
         <div className={styles.body}>
           {_getContent(logic)}
-          <FeeOverlay logic={logic} />
+          <FeeOverlay logic={logic} rev={logic.updateRevision} />
         </div>
       ),
-      { isRefersh: false, bottomNavigationBar: <_getFooter logic={logic} /> },
+      { isRefersh: false, bottomNavigationBar: <_getFooter logic={logic} rev={logic.updateRevision} /> },
     );
   }
 }

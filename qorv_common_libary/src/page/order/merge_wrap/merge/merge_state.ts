@@ -23,6 +23,7 @@ export class MergeState extends BaseStateMixin {
 
   constructor() {
     super();
+    // The choice, the page cache and the page number are plain fields: the page redraws on `update`.
     this.isUpdateBuilder = true;
     makeObservable(this, {
       mergeFeeInfo: observableRef,

@@ -5,6 +5,7 @@ import { freshLanguageOf } from '../../../../base/page/language_test_support';
 import { click, mount, settle, type Mounted } from '../../../../base/page/page_dom_test_support';
 import { MergeFeeEntity } from '../../../../model/merge_fee_entity';
 import { MergeOrderInfoEntity } from '../../../../model/merge_order_info_entity';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { LibUtils } from '../../../../util/lib_utils';
 import { MergeLogic } from './merge_logic';
 import { _getContent, _getFee, _getFooter } from './merge_views';
@@ -103,6 +104,46 @@ describe('the merge page views', () => {
     await settle();
     expect(duty()).toBeNull();
     expect(m.el.textContent).toContain('Estimated Customs Duty');
+  });
+
+  it.each([
+    [false, 'assets/img/icon_help_red.png'],
+    [true, 'assets/dark_img/icon_help_red_dark.png'],
+  ])('dark %s: the weight lines show the red help mark %s', async (dark, src) => {
+    const was = QorvGlobalConfig.isDark;
+    QorvGlobalConfig.isDark = dark;
+    try {
+      m = await mount(<_getFooter logic={logicWith({})} />);
+      const icons = [...m.el.querySelectorAll('[data-view="merge-help"]')];
+      expect(icons.map((i) => i.getAttribute('src'))).toEqual([src, src]);
+    } finally {
+      QorvGlobalConfig.isDark = was;
+    }
+  });
+
+  it("the China main-land offer opens with the line's logo in the footer and in the fee panel", async () => {
+    const l = logicWith({
+      list: [
+        { Id: 'A1', SupportZTO: true },
+        { Id: 'A2', SupportZTO: true },
+      ],
+    });
+    for (const o of l.currentList) l.data.selectedOrders.add(o);
+    l.data.allSupportZto = true;
+    m = await mount(
+      <>
+        <_getFooter logic={l} />
+        <_getFee logic={l} />
+      </>,
+    );
+    const logos = [...m.el.querySelectorAll('[data-view="merge-zto-logo"]')];
+    expect(logos.map((i) => i.getAttribute('src'))).toEqual([
+      'assets/img/cart_zto1.png',
+      'assets/img/cart_zto1.png',
+    ]);
+    expect(m.el.querySelector('[data-testid="merge-zto-banner"]')!.textContent).toContain(
+      'China main-land Line',
+    );
   });
 
   it('"Next" looks greyed with one order but still answers with the reason', async () => {

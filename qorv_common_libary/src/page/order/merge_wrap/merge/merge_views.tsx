@@ -6,7 +6,8 @@ import type { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_ent
 import type { MergeOrderInfoList } from '../../../../model/merge_order_info_entity';
 import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { FormTitleValue, helpIcon } from '../../../../widget/form_rows';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { FormTitleValue } from '../../../../widget/form_rows';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { getPriceWidgetSpanList } from '../../../../widget/price_views';
 import { NoAirTag } from '../../../widget/goods_detail/goods_detail_rows';
@@ -164,17 +165,21 @@ export function _getOrder(logic: MergeLogic, order: MergeOrderInfoList): ReactNo
   );
 }
 
-/** The China main-land line's offer; the app ships no logo of the line, so the text stands alone. */
+/** The China main-land line's logo and offer. */
 function ZtoBanner({ testId }: { testId?: string }) {
   return (
     <div className={styles.ztoBanner} data-testid={testId}>
+      <img src="assets/img/cart_zto1.png" alt="" width={16} height={16} data-view="merge-zto-logo" />
       <span>{S.current.merge_zhuqt_notice}</span>
     </div>
   );
 }
 
-/** The fee panel opened by "Details". */
-export const _getFee = observer(function MergeFee({ logic }: { logic: MergeLogic }) {
+/**
+ * The fee panel opened by "Details". The choice is plain state that `update` redraws, so the page hands
+ * down the controller's update count (`rev`) to let this observer redraw with it.
+ */
+export const _getFee = observer(function MergeFee({ logic }: { logic: MergeLogic; rev?: number }) {
   const s = logic.data;
   const row = feeRow(s.mergeFeeInfo);
   const hidePkg = s.retainOrgPkgStatus === 1;
@@ -228,7 +233,17 @@ const showHtmlHelp = (html: string | null | undefined) =>
 
 /** A help icon whose tap shows the server's HTML help text. */
 function HelpIcon({ html }: { html: string | null | undefined }) {
-  return <img src={helpIcon} alt="" width={12} role="button" onClick={() => showHtmlHelp(html)} />;
+  return (
+    <img
+      src={QorvThemeRes.getRes('assets/img/icon_help_red.png')}
+      alt=""
+      width={12}
+      height={12}
+      role="button"
+      data-view="merge-help"
+      onClick={() => showHtmlHelp(html)}
+    />
+  );
 }
 
 function PackagingRow({ logic, item }: { logic: MergeLogic; item: MailWayKeepOriginPkgOptItem }) {
@@ -260,8 +275,8 @@ function PackagingRow({ logic, item }: { logic: MergeLogic; item: MailWayKeepOri
   );
 }
 
-/** The footer: the China main-land banner, the packaging question, the weights, "Details" and "Next". */
-export const _getFooter = observer(function MergeFooter({ logic }: { logic: MergeLogic }) {
+/** The footer: the China main-land banner, the packaging question, the weights, "Details" and "Next"; `rev` as for the fee panel. */
+export const _getFooter = observer(function MergeFooter({ logic }: { logic: MergeLogic; rev?: number }) {
   const s = logic.data;
   const first = logic.info;
   const count = s.selectedOrders.size;
@@ -331,13 +346,13 @@ export const _getFooter = observer(function MergeFooter({ logic }: { logic: Merg
 });
 
 /** The dim layer and the fee panel over the list while "Details" is open. */
-export const FeeOverlay = observer(function FeeOverlay({ logic }: { logic: MergeLogic }) {
+export const FeeOverlay = observer(function FeeOverlay({ logic, rev }: { logic: MergeLogic; rev?: number }) {
   if (!logic.data.showFeeDetail) return null;
   return (
     <>
       <div className={styles.dim} data-testid="merge-dim" onClick={() => logic.toggleFeeDetail(false)} />
       <div className={styles.feeHolder}>
-        <_getFee logic={logic} />
+        <_getFee logic={logic} rev={rev} />
       </div>
     </>
   );
