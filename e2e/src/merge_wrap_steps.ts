@@ -1,16 +1,23 @@
 import type { Locator } from 'playwright-core';
 import { ordersControl, type MergeSeed } from 'sandbox/areas/orders/control';
 import { startSignedIn, until, waitForRoute, type Harness } from './harness';
+import {
+  answerWithNotes,
+  declineFragilePacking,
+  NETWORK_ERROR,
+  PLAIN_WAY,
+  requestIds,
+} from './pay_mail_steps';
+import { calls } from './select_mail_steps';
+
+export { calls, NETWORK_ERROR, PLAIN_WAY, requestIds };
 
 export const BUYER = 'merge@example.test';
 export const MERGE_WAYS = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderGetShippingInfo';
 export const MERGE_SUBMIT = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderWithShipmentWayAction';
-export const NETWORK_ERROR = 'Network error, please try again later.';
 export const PACKAGING_TOAST =
   'Please choose whether you would like to keep the seller’s original shipping box/bag/envelope.';
 export const WEIGHT_TOAST = 'The consolidated pack weight shall not surpass 25000g';
-/** The way that asks nothing more before its submission. */
-export const PLAIN_WAY = 'Group Line';
 
 export const wizard = (h: Harness): Locator => h.page.locator('[data-route="merge_wrap_page"]');
 export const steps = (h: Harness): Locator => wizard(h).getByTestId('merge-steps');
@@ -68,13 +75,7 @@ export async function next(h: Harness): Promise<void> {
 /** Answers the packaging question and confirms the answer's notes. */
 export async function answerPackaging(h: Harness, name = 'Remove original packaging'): Promise<void> {
   const option = wizard(h).locator('[data-view="merge-pkg-option"]').filter({ hasText: name }).first();
-  await option.click();
-  await h.page.getByRole('dialog').getByRole('button', { name: 'Confirm select', exact: true }).click();
-  await until(
-    h.page,
-    async () => (await option.getAttribute('aria-checked')) === 'true',
-    'the packaging answered',
-  );
+  await answerWithNotes(h, option);
 }
 
 /** Ticks the consolidation notice and goes on. */
@@ -104,10 +105,7 @@ export async function chooseMergedWay(h: Harness, name = PLAIN_WAY): Promise<voi
 /** "Submit" at step 1, declining the fragile-packing recommendation the parcel gets. */
 export async function submitMerge(h: Harness): Promise<void> {
   await wizard(h).getByRole('button', { name: 'Submit', exact: true }).click();
-  await h.page
-    .getByRole('dialog')
-    .getByRole('button', { name: 'No, thanks.', exact: true })
-    .click({ timeout: 15000 });
+  await declineFragilePacking(h);
 }
 
 export const payButton = (h: Harness): Locator =>
@@ -121,16 +119,6 @@ export async function payMerged(h: Harness): Promise<void> {
 
 export async function toastShown(h: Harness, text: string): Promise<void> {
   await h.page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
-}
-
-export async function calls(h: Harness, method: string) {
-  return (await h.control.requests()).filter((r) => r.n === method);
-}
-
-/** The distinct request ids the calls of `method` carried, once no call is in flight. */
-export async function requestIds(h: Harness, method: string): Promise<Set<string>> {
-  await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the calls settling');
-  return new Set((await calls(h, method)).map((r) => String(r.headers['x-request-id'] ?? '')));
 }
 
 export async function parcels(h: Harness) {

@@ -34,19 +34,23 @@ export async function chooseWayAndMethod(h: Harness, orderId: string, way = PLAI
     .getByTestId('mail-keep-pkg')
     .getByRole('radio')
     .filter({ hasText: 'Remove original packaging' });
-  await pkg.click();
-  // The answer's notes ask for a confirmation first.
-  await h.page.getByRole('dialog').getByRole('button', { name: 'Confirm select', exact: true }).click();
-  await until(
-    h.page,
-    async () => (await pkg.getAttribute('aria-checked')) === 'true',
-    'the packaging answered',
-  );
+  await answerWithNotes(h, pkg);
   await waysShown(h);
   await chooseWay(h, way);
   const chosen = mailPage(h).getByTestId('mail-way').filter({ hasText: way }).first();
   await until(h.page, async () => (await chosen.getAttribute('aria-checked')) === 'true', `"${way}" chosen`);
   await choosePayMethod(h);
+}
+
+/** Picks a packaging answer, confirms its notes (asked first) and waits until it is the chosen one. */
+export async function answerWithNotes(h: Harness, option: Locator): Promise<void> {
+  await option.click();
+  await h.page.getByRole('dialog').getByRole('button', { name: 'Confirm select', exact: true }).click();
+  await until(
+    h.page,
+    async () => (await option.getAttribute('aria-checked')) === 'true',
+    'the packaging answered',
+  );
 }
 
 /**
@@ -82,6 +86,11 @@ export async function openSubmittedOrder(
 /** Presses "Submit" on the shipping-way page and declines the fragile-packing recommendation the order gets. */
 export async function submitWay(h: Harness): Promise<void> {
   await mailPage(h).getByRole('button', { name: 'Submit', exact: true }).click();
+  await declineFragilePacking(h);
+}
+
+/** Declines the fragile-packing recommendation a submission of a way gets. */
+export async function declineFragilePacking(h: Harness): Promise<void> {
   await h.page
     .getByRole('dialog')
     .getByRole('button', { name: 'No, thanks.', exact: true })

@@ -4,7 +4,6 @@ import type { EventSubscription } from 'platform/event_bus';
 import { controllers } from 'platform/page/controller_registry';
 import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
 import { paymentsControl } from 'sandbox/areas/payments/control';
-import type { LoggedRequest } from 'sandbox/types';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { eventually, send, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { OrderPayGuard, OrderPayMethodNames } from '../../../manager/order_payments';
@@ -13,8 +12,6 @@ import { OrderPaymentModel } from '../../../model/order_payment_model';
 import { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
 import { AdjustEventUtil } from '../../../util/adjust_event_util';
 import { CurrencyManager } from '../../../util/currency_manager';
-import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
-import { LibUtils } from '../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { PayMailLogic } from './pay_mail_logic';
@@ -22,6 +19,7 @@ import { payMailSections } from './pay_mail_view_rules';
 import { PAY_MAIL_ACTION, PAY_MAIL_INFO, paidTotal } from './pay_mail_rules';
 import { PayMailState } from './pay_mail_state';
 import { holdPayHandOffs } from '../../../util/qorv_pay_helper_test_support';
+import { fields, recordPaidEvents } from './pay_mail_test_support';
 
 const t = withNetSandbox();
 const PAY_INFO = OrderPayMethodNames.payInfo;
@@ -32,10 +30,6 @@ let subs: EventSubscription[] = [];
 
 const shippingOrder = () => seed.orders.find((o) => o.status === '邮寄方式未支付')!.orderId;
 const sent = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
-const fields = (r: LoggedRequest): Record<string, unknown> => ({
-  ...Object.fromEntries(r.query),
-  ...(r.rawBody ? (JSON.parse(r.rawBody) as Record<string, unknown>) : {}),
-});
 const card = () =>
   OrderPaymentModel.fromJson({
     value: 'creditcard',
@@ -67,10 +61,7 @@ beforeEach(async () => {
   OrderPayGuard.resetForTests();
   QorvPayHelper.resetForTests();
   handed = holdPayHandOffs();
-  subs = [
-    LibUtils.eventBus.on(OrderChangeEvent).listen(() => t.env.events.push('event:order')),
-    LibUtils.eventBus.on(GoFirstOrderTabEvent).listen(() => t.env.events.push('event:firstTab')),
-  ];
+  subs = recordPaidEvents(t.env.events);
 });
 afterEach(() => {
   if (logic && !logic.isClosed) controllers().delete(PayMailLogic, logic.data.tag);

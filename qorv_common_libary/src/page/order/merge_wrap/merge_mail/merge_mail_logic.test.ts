@@ -27,6 +27,13 @@ const bodyOf = (r: LoggedRequest) => JSON.parse(r.rawBody) as Record<string, unk
 const queryOf = (r: LoggedRequest) => Object.fromEntries(r.query);
 const toasts = () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) => e.slice('toast:'.length));
 
+/** Submits step 1 with the server answering the new parcel's id `id`. */
+async function submitAnswered(l: MergeMailLogic, id: string): Promise<void> {
+  await t.env.control.fault({ method: MERGE_WITH_SHIPMENT_WAY, kind: 'envelope', code: 200, data: { id } });
+  await l.onSubmitPre();
+  await settled(t.env);
+}
+
 beforeEach(async () => {
   await signInAs(t.env, LOCAL_ID);
   const orders = ordersControl;
@@ -144,14 +151,7 @@ describe('submitting the merge', () => {
       l.state.useSystemRemark = true;
     });
     expect(l.state.payment).not.toBeNull();
-    await t.env.control.fault({
-      method: MERGE_WITH_SHIPMENT_WAY,
-      kind: 'envelope',
-      code: 200,
-      data: { id: 'M9001' },
-    });
-    await l.onSubmitPre();
-    await settled(t.env);
+    await submitAnswered(l, 'M9001');
     const calls = await sent(MERGE_WITH_SHIPMENT_WAY);
     expect(calls).toHaveLength(1);
     const body = bodyOf(calls[0]!);
@@ -230,14 +230,7 @@ describe('submitting the merge', () => {
     expect(calls).toHaveLength(1);
     expect(wizard.state.step).toBe(1);
     expect(l.state.submitting).toBe(false);
-    await t.env.control.fault({
-      method: MERGE_WITH_SHIPMENT_WAY,
-      kind: 'envelope',
-      code: 200,
-      data: { id: 'M9002' },
-    });
-    await l.onSubmitPre();
-    await settled(t.env);
+    await submitAnswered(l, 'M9002');
     const again = await sent(MERGE_WITH_SHIPMENT_WAY);
     expect(again).toHaveLength(2);
     expect(again[1]!.headers['x-request-id']).not.toBe(again[0]!.headers['x-request-id']);

@@ -2,12 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventSubscription } from 'platform/event_bus';
 import { controllers } from 'platform/page/controller_registry';
 import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
-import type { LoggedRequest } from 'sandbox/types';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { OrderPayGuard } from '../../../../manager/order_payments';
 import { OrderPaymentModel } from '../../../../model/order_payment_model';
-import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../../util/events';
-import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
 import { holdPayHandOffs, type PayHandOff } from '../../../../util/qorv_pay_helper_test_support';
@@ -15,6 +12,7 @@ import { PAY_MAIL_ACTION, PAY_MAIL_INFO } from '../../pay_mail/pay_mail_rules';
 import { MergeWrapLogic } from '../merge_wrap_logic';
 import { MergePayMailLogic } from './merge_pay_mail_logic';
 import { MergePayMailState } from './merge_pay_mail_state';
+import { fields, recordPaidEvents } from '../../pay_mail/pay_mail_test_support';
 
 const t = withNetSandbox();
 let seed: ActionSeed;
@@ -25,10 +23,6 @@ let subs: EventSubscription[] = [];
 
 const parcelId = () => seed.orders.find((o) => o.status === '邮寄方式未支付')!.orderId;
 const sent = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
-const fields = (r: LoggedRequest): Record<string, unknown> => ({
-  ...Object.fromEntries(r.query),
-  ...(r.rawBody ? (JSON.parse(r.rawBody) as Record<string, unknown>) : {}),
-});
 const card = () =>
   OrderPaymentModel.fromJson({ value: 'creditcard', method: 'elepay', subMethod: 'creditcard' });
 
@@ -53,10 +47,7 @@ beforeEach(async () => {
   handed = holdPayHandOffs();
   wizard = controllers().put(new MergeWrapLogic({}), undefined, MergeWrapLogic);
   controllers().ready(wizard);
-  subs = [
-    LibUtils.eventBus.on(OrderChangeEvent).listen(() => t.env.events.push('event:order')),
-    LibUtils.eventBus.on(GoFirstOrderTabEvent).listen(() => t.env.events.push('event:firstTab')),
-  ];
+  subs = recordPaidEvents(t.env.events);
 });
 afterEach(() => {
   if (logic && !logic.isClosed) controllers().delete(MergePayMailLogic, logic.data.tag);
