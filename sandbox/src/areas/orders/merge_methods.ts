@@ -147,7 +147,13 @@ const mergeShippingInfo: Handler = (ctx) => {
   const first = orders[0].order;
   return shippingWayAnswer(
     ctx,
-    { id: first.orderId, status: first.status, address: first.address, weight: quote.weight },
+    {
+      id: first.orderId,
+      status: first.status,
+      address: first.address,
+      weight: quote.weight,
+      airEmbargo: orders.some((o) => o.facts.airEmbargo),
+    },
     'normal',
     keep,
   );

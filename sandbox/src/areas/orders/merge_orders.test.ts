@@ -199,6 +199,17 @@ describe("the merged parcel's ways and coupons", () => {
     expect(answer.data.keepOriginPkgOptV1.option).toHaveLength(2);
   });
 
+  it('notes the flight restriction only for a parcel holding an order that may not fly', async () => {
+    const { cookie, seed } = await seeded();
+    const flags = async (List: string[]) => {
+      const { data } = await mergedWays({ List, keepOriginPkg: 2, ...WAY_FIELDS }, cookie);
+      return [data.onlySupportShip, data.showApplyCancelAirEmbargo];
+    };
+    const plain = seed.orderIds.filter((id) => id !== seed.airEmbargo).slice(0, 2);
+    expect(await flags(plain)).toEqual([false, false]);
+    expect(await flags([plain[0]!, seed.airEmbargo])).toEqual([true, true]);
+  });
+
   it.each<[string, (s: Awaited<ReturnType<typeof seeded>>['seed']) => unknown[], number]>([
     ['one order', (s) => [s.orderIds[0]], 400],
     ['the heavy pair', (s) => s.heavyPair, 400],

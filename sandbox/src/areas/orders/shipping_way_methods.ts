@@ -80,6 +80,8 @@ export interface WaySubject {
   address: Record<string, unknown>;
   /** Grams of the parcel; the fixture's weight when absent. */
   weight?: number;
+  /** Some goods may not fly: the page notes it and offers to apply for lifting it. The stored order's do. */
+  airEmbargo?: boolean;
 }
 
 /** The shipping-way answer for a subject with the packaging answer `keep` (0 when not given). */
@@ -105,8 +107,8 @@ export function shippingWayAnswer(
     materialFeeOption: keep === 1 ? keptMaterialFeeOption : rest.materialFeeOption,
     hasCoupon: true,
     fragileV1: true,
-    onlySupportShip: true,
-    showApplyCancelAirEmbargo: true,
+    onlySupportShip: subject.airEmbargo ?? true,
+    showApplyCancelAirEmbargo: subject.airEmbargo ?? true,
     CanUpdateOrgPkg: true,
     address,
     order: { Id: subject.id, Status: subject.status, ReceivingAddress: JSON.stringify(address) },
