@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { ordersControl, type MergeSeed } from 'sandbox/areas/orders/control';
 import { startSignedIn, until, waitForRoute, type Harness } from './harness';
 import {
@@ -26,6 +26,44 @@ const bar = (h: Harness): Locator => wizard(h).locator('header').first();
 /** The marker of the header item "01" to "04": "current", "done" or "todo". */
 export async function markerOf(h: Harness, number: string): Promise<string | null> {
   return steps(h).locator('[data-view="order-step"]').filter({ hasText: number }).getAttribute('data-marker');
+}
+
+/**
+ * The share (0 to 1) of the columns of the line after header item `number` that show paint against the
+ * band's background just above it, from a screenshot: a dashed line about half, a solid one all of them.
+ */
+export async function lineInk(h: Harness, number: string): Promise<number> {
+  const line = steps(h)
+    .locator('[data-view="order-step"]')
+    .filter({ hasText: number })
+    .getByTestId('order-step-line');
+  await line.scrollIntoViewIfNeeded();
+  const box = await line.boundingBox();
+  if (!box) throw new Error(`no line after "${number}"`);
+  const shot = await h.page.screenshot({
+    clip: { x: box.x, y: box.y - 2, width: box.width, height: box.height + 4 },
+  });
+  // A script text: the test runner's transform would add helpers the page does not have.
+  return h.page.evaluate(`(async (b64) => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,' + b64;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    let inked = 0;
+    for (let x = 0; x < c.width; x++) {
+      for (let y = 1; y < c.height; y++) {
+        const i = (y * c.width + x) * 4;
+        const diff = Math.max(...[0, 1, 2].map((k) => Math.abs(d[i + k] - d[x * 4 + k])));
+        if (diff > 40) { inked++; break; }
+      }
+    }
+    return inked / c.width;
+  })(${JSON.stringify(shot.toString('base64'))})`);
 }
 
 /** Waits until the bar's title reads `title` and the header's current item is `number`. */
@@ -119,6 +157,20 @@ export async function payMerged(h: Harness): Promise<void> {
 
 export async function toastShown(h: Harness, text: string): Promise<void> {
   await h.page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+}
+
+/**
+ * The request ids of the calls of `method` the page itself makes from now on, as the browser reports
+ * them; a resend inside the browser's network stack is not one of them.
+ */
+export function pageCalls(h: Harness, method: string): { ids: string[]; stop(): void } {
+  const ids: string[] = [];
+  const page = h.page;
+  const seen = (r: Request) => {
+    if (new URL(r.url()).searchParams.get('n') === method) ids.push(r.headers()['x-request-id'] ?? '');
+  };
+  page.on('request', seen);
+  return { ids, stop: () => void page.off('request', seen) };
 }
 
 export async function parcels(h: Harness) {

@@ -10,6 +10,7 @@ import {
   calls,
   chooseMergedWay,
   chooseOrders,
+  lineInk,
   lightPair,
   markerOf,
   MERGE_SUBMIT,
@@ -17,8 +18,10 @@ import {
   NETWORK_ERROR,
   next,
   openWizard,
+  pageCalls,
   PACKAGING_TOAST,
   parcels,
+  PLAIN_WAY,
   payMerged,
   requestIds,
   submitMerge,
@@ -39,6 +42,28 @@ describe('the merge wizard', () => {
       'todo',
       'todo',
     ]);
+  });
+
+  it('at step 1 the line from "01" to "02" is drawn dashed in the light and the dark theme', async () => {
+    const seed = await openWizard(h);
+    await toSelectShipping(h, lightPair(seed));
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await h.page.emulateMedia({ colorScheme });
+      const text = colorScheme === 'dark' ? '#FFFFFF' : '#232323';
+      await until(
+        h.page,
+        async () =>
+          (await h.page.evaluate(
+            "getComputedStyle(document.documentElement).getPropertyValue('--kv-text').trim().toUpperCase()",
+          )) === text,
+        `the ${colorScheme} theme`,
+      );
+      const dashed = await lineInk(h, '01');
+      assert.ok(dashed > 0.3 && dashed < 0.7, `${colorScheme}: dashed line painted over ${dashed} of it`);
+      // The muted solid line ahead, for comparison.
+      assert.ok((await lineInk(h, '02')) > 0.9, `${colorScheme}: solid line`);
+    }
+    await h.page.emulateMedia({ colorScheme: 'light' });
   });
 
   it('two orders, the packaging, the notice, a way and a pay method, then the payment end on "International shipping paid"', async () => {
@@ -103,19 +128,27 @@ describe('the merge wizard', () => {
     assert.equal(await h.page.locator('[data-view="merge-notice"]').count(), 0);
   });
 
-  it('a dropped connection on the merge leaves one call in the log and the wizard at step 1', async () => {
+  it('a dropped connection on the merge: the app sends one call, the log holds only its id, the wizard stays at step 1', async () => {
     const seed = await openWizard(h);
     // Chromium resends a request whose reused keep-alive connection closes unanswered, with the same
     // request id; enough drops for every such resend make the last attempt fail for the app too.
     await h.control.fault({ method: MERGE_SUBMIT, kind: 'drop', times: 12 });
     await toSelectShipping(h, lightPair(seed));
     await chooseMergedWay(h);
-    await submitMerge(h);
-    await toastShown(h, NETWORK_ERROR);
-    const ids = await requestIds(h, MERGE_SUBMIT);
-    assert.equal(ids.size, 1);
-    assert.ok([...ids][0]);
+    const byPage = pageCalls(h, MERGE_SUBMIT);
+    try {
+      await submitMerge(h);
+      await toastShown(h, NETWORK_ERROR);
+      const ids = await requestIds(h, MERGE_SUBMIT);
+      assert.equal(byPage.ids.length, 1, 'calls the page made');
+      assert.ok(byPage.ids[0]);
+      assert.deepEqual([...ids], byPage.ids);
+    } finally {
+      byPage.stop();
+    }
     await atStep(h, 'Select Shipping', '02');
+    const way = wizard(h).getByTestId('mail-way').filter({ hasText: PLAIN_WAY }).first();
+    assert.equal(await way.getAttribute('aria-checked'), 'true');
     assert.deepEqual(await parcels(h), []);
   });
 });

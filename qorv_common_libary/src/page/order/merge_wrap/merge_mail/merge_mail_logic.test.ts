@@ -190,6 +190,59 @@ describe('submitting the merge', () => {
     expect(wizard.state.payment).toBe(l.state.payment);
   });
 
+  it.each<[string, (l: MergeMailLogic) => Promise<void>, string[]]>([
+    [
+      'a declared way',
+      async (l) => {
+        l.onSelMail(wayOf(l, 'EMS'), l.state.orderIdList);
+        await eventually(() => l.state.goodsRemarkInfo !== null);
+        runInAction(() => {
+          l.state.waybillType = 1;
+          l.state.mergeSameCategoryType = 0;
+          const rows = l.state.goodsRemarkInfo!.itemList!.flatMap((o) =>
+            o!.list!.flatMap((r) => r!.catInfoList!),
+          );
+          for (const r of rows) {
+            r!.customCategory = 'Books';
+            r!.customCategoryValue = 'books';
+            r!.customNum = 1;
+            r!.price = 800;
+          }
+        });
+      },
+      ['shipmentWay', 'n', 'goodsRemarkList', 'needMergeGoodsRemark', 'orderIdList', 'keepOriginPkg'],
+    ],
+    [
+      'a way with a delivery method',
+      async (l) => {
+        const way = wayOf(l, 'SEA_PICKUP');
+        l.onSelMail(way, l.state.orderIdList);
+        l.onDeliveryMethod(way, way.DeliveryMethods![0]!, null);
+      },
+      ['shipmentWay', 'n', 'orderIdList', 'keepOriginPkg', 'deliveryMethod', 'deliveryMethodResult'],
+    ],
+  ])(
+    'with %s the merge keys sit after the declaration and before the delivery keys',
+    async (_, choose, keys) => {
+      const l = await open();
+      await choose(l);
+      await settled(t.env);
+      runInAction(() => (l.state.useSystemRemark = false));
+      const submit = vi.spyOn(l, 'onSubmit').mockResolvedValue();
+      const done = l.onSubmitPre();
+      // A declared way asks for the signature last.
+      const signed = eventually(() => t.env.overlay.sheets.length > 0).then(() =>
+        t.env.overlay.closeSheet(t.env.overlay.sheets.at(-1)!.id, { selfSignature: 'Sam' }),
+      );
+      await Promise.race([done, signed]);
+      await done;
+      const map = submit.mock.calls[0]![0];
+      expect(Object.keys(map).filter((k) => k !== 'selfSignature')).toEqual(keys);
+      expect(map).toMatchObject({ orderIdList: ids, keepOriginPkg: 1 });
+      expect(map).not.toHaveProperty('orderId');
+    },
+  );
+
   it("against the sandbox's own merge: the new parcel's id, none of the merged orders', goes to the pay step", async () => {
     const seed = await t.env.control.area(ordersControl).seedMerge({ localId: LOCAL_ID });
     const pair = seed.orderIds.filter((id) => !seed.heavyPair.includes(id)).slice(0, 2);
