@@ -22,6 +22,17 @@ afterEach(async () => {
 
 const order = (id: string) => ({ Id: id, Time: '2024-05-01 12:30:00', GoodJPYPrice: 500, ItemList: [] });
 
+/** Mounts the page and waits for the two order cards of the first page. */
+async function mountWithTwoCards() {
+  m = await mount(<MergePage />);
+  const el = m.el;
+  const cards = await actUntil(() => {
+    const found = el.querySelectorAll<HTMLElement>('[data-view="merge-order"]');
+    return found.length === 2 ? found : null;
+  }, 'the order cards');
+  return { el, cards };
+}
+
 describe('the merge page', () => {
   it('is the default export too, and shows the first page with its orders after the load', async () => {
     expect(MergePageDefault).toBe(MergePage);
@@ -32,12 +43,7 @@ describe('the merge page', () => {
       data: { totalItem: '2', list: [order('A1'), order('A2')] },
     });
     await t.env.control.fault({ method: MERGE_FEE, kind: 'envelope', code: 200, data: { weight: '300' } });
-    m = await mount(<MergePage />);
-    const el = m.el;
-    const cards = await actUntil(() => {
-      const found = el.querySelectorAll<HTMLElement>('[data-view="merge-order"]');
-      return found.length === 2 ? found : null;
-    }, 'the order cards');
+    const { el, cards } = await mountWithTwoCards();
     expect(el.textContent).toContain('Selectable Orders (2)');
     await click(cards[0]!);
     await actUntil(
@@ -55,12 +61,7 @@ describe('the merge page', () => {
       data: { list: [order('A1'), order('A2')] },
     });
     await t.env.control.fault({ method: MERGE_FEE, kind: 'envelope', code: 500, msg: 'Busy' });
-    m = await mount(<MergePage />);
-    const el = m.el;
-    const cards = await actUntil(() => {
-      const found = el.querySelectorAll<HTMLElement>('[data-view="merge-order"]');
-      return found.length === 2 ? found : null;
-    }, 'the order cards');
+    const { el, cards } = await mountWithTwoCards();
     await click(cards[0]!);
     await settled(t.env);
     await settle();

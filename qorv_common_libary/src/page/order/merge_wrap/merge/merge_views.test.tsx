@@ -29,6 +29,19 @@ function logicWith(json: Record<string, unknown>): MergeLogic {
   return l;
 }
 
+/** Two orders that both take the China main-land line, both chosen. */
+function bothZtoChosen(): MergeLogic {
+  const l = logicWith({
+    list: [
+      { Id: 'A1', SupportZTO: true },
+      { Id: 'A2', SupportZTO: true },
+    ],
+  });
+  for (const o of l.currentList) l.data.selectedOrders.add(o);
+  l.data.allSupportZto = true;
+  return l;
+}
+
 const texts = (el: Element, selector: string) =>
   [...el.querySelectorAll(selector)].map((e) => e.textContent ?? '');
 
@@ -86,14 +99,7 @@ describe('the merge page views', () => {
   });
 
   it('the duty row shows 0JPY before an answer and -JPY while one runs; packaging kept hides it', async () => {
-    const l = logicWith({
-      list: [
-        { Id: 'A1', SupportZTO: true },
-        { Id: 'A2', SupportZTO: true },
-      ],
-    });
-    for (const o of l.currentList) l.data.selectedOrders.add(o);
-    l.data.allSupportZto = true;
+    const l = bothZtoChosen();
     m = await mount(<_getFee logic={l} />);
     const duty = () => m!.el.querySelector('[data-testid="merge-zto-tax"]')?.textContent ?? null;
     expect(duty()).toContain('0JPY');
@@ -122,14 +128,7 @@ describe('the merge page views', () => {
   });
 
   it("the China main-land offer opens with the line's logo in the footer and in the fee panel", async () => {
-    const l = logicWith({
-      list: [
-        { Id: 'A1', SupportZTO: true },
-        { Id: 'A2', SupportZTO: true },
-      ],
-    });
-    for (const o of l.currentList) l.data.selectedOrders.add(o);
-    l.data.allSupportZto = true;
+    const l = bothZtoChosen();
     m = await mount(
       <>
         <_getFooter logic={l} />
