@@ -106,6 +106,26 @@ export async function chooseOrders(h: Harness, orderIds: readonly string[]): Pro
   }
 }
 
+/**
+ * How far (px) the text of the footer's weight lines reaches past their column, which cuts what is past it;
+ * measured on the text as drawn, so a line shrunk to fit reads 0 or less.
+ */
+export async function weightLinesOverflow(h: Harness): Promise<number> {
+  return wizard(h)
+    .getByTestId('merge-fit-line')
+    .evaluateAll((els) =>
+      Math.max(
+        ...els.map((e) => {
+          const column = e.parentElement!.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const text = range.getBoundingClientRect();
+          return Math.max(text.right - column.right, column.left - text.left);
+        }),
+      ),
+    );
+}
+
 export async function next(h: Harness): Promise<void> {
   await wizard(h).getByTestId('merge-next').click();
 }

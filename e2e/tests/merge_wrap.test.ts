@@ -28,6 +28,7 @@ import {
   toastShown,
   toSelectShipping,
   WEIGHT_TOAST,
+  weightLinesOverflow,
   wizard,
 } from '../src/merge_wrap_steps';
 
@@ -116,6 +117,14 @@ describe('the merge wizard', () => {
     await empty.getByRole('button', { name: 'Got it!', exact: true }).click();
     await atStep(h, 'Consolidation Request', '01');
     await wizard(h).locator('[data-view="merge-order"]').first().waitFor({ timeout: 20000 });
+  });
+
+  it("the footer's weight lines shrink to their column instead of cutting the figures", async () => {
+    const seed = await openWizard(h);
+    await chooseOrders(h, lightPair(seed));
+    const volume = wizard(h).getByTestId('merge-fit-line').nth(1);
+    await until(h.page, async () => /[1-9][0-9]*g/.test((await volume.textContent()) ?? ''), 'the weights');
+    await until(h.page, async () => (await weightLinesOverflow(h)) <= 0.5, 'the lines within their column');
   });
 
   it('the heavy pair is refused with the weight toast and the wizard stays at step 0', async () => {

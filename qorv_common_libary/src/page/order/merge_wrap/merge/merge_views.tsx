@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import type { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_entity';
@@ -275,6 +275,30 @@ function PackagingRow({ logic, item }: { logic: MergeLogic; item: MailWayKeepOri
   );
 }
 
+/** One line shrunk to the width of its column instead of cut, so no figure or unit is lost. */
+function ScaleDownLine({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  // Measured again whenever the line's content changes: the figures follow the choice.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const free = el?.parentElement?.clientWidth ?? 0;
+    if (!el || free <= 0) return;
+    const next = el.scrollWidth > free ? free / el.scrollWidth : 1;
+    if (Math.abs(next - scale) > 0.005) setScale(next);
+  }, [children, scale]);
+  return (
+    <div
+      ref={ref}
+      className={styles.fitLine}
+      data-testid="merge-fit-line"
+      style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The footer: the China main-land banner, the packaging question, the weights, "Details" and "Next"; `rev` as for the fee panel. */
 export const _getFooter = observer(function MergeFooter({ logic }: { logic: MergeLogic; rev?: number }) {
   const s = logic.data;
@@ -299,28 +323,30 @@ export const _getFooter = observer(function MergeFooter({ logic }: { logic: Merg
       {!open && <div className={styles.divider} />}
       <div className={styles.bottomRow}>
         <div className={styles.weights}>
-          <div>
+          <ScaleDownLine>
             {S.current.merge_total_count_weight(count)}
             {feeWeightText(s.mergeFeeInfo)}
             <HelpIcon html={first?.mergeOrderNoticeV1} />
-          </div>
-          <div>
+          </ScaleDownLine>
+          <ScaleDownLine>
             {S.current.merge_volume_weight}
             {gramsText(s.mergeFeeInfo?.volumeWeight ?? '0')}
             <HelpIcon html={first?.volumeWeightNotice} />
-          </div>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() =>
-              QorvPageUtils.startCalculateFee({
-                weight: s.mergeFeeInfo?.weight ?? '0',
-                retainOriginalPackaging: logic.keepOriginPkg,
-              })
-            }
-          >
-            {S.current.shippingCalculator} ›
-          </button>
+          </ScaleDownLine>
+          <ScaleDownLine>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() =>
+                QorvPageUtils.startCalculateFee({
+                  weight: s.mergeFeeInfo?.weight ?? '0',
+                  retainOriginalPackaging: logic.keepOriginPkg,
+                })
+              }
+            >
+              {S.current.shippingCalculator} ›
+            </button>
+          </ScaleDownLine>
         </div>
         <button
           type="button"
