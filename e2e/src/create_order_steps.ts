@@ -73,10 +73,11 @@ export async function shownTotal(h: Harness): Promise<string> {
 export async function totalChangedFrom(h: Harness, before: string): Promise<string> {
   await h.page.waitForFunction(
     ([b]) => {
-      const el = document.querySelector(
+      const el = document.querySelector<HTMLElement>(
         '[data-route="create_order_page"] [data-testid="order-footer-total"]',
       );
-      const text = (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+      // The shown text, as `shownTotal` reads it: the text of hidden parts would differ from `before`.
+      const text = (el?.innerText ?? '').replace(/\s+/g, ' ').trim();
       return text !== b && /\d/.test(text);
     },
     [before],
