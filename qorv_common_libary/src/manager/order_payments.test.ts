@@ -23,7 +23,7 @@ import {
   payOrderRequest,
   PayMode,
 } from './order_payments';
-import { holdPayHandOffs } from '../util/qorv_pay_helper_test_support';
+import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_support';
 
 const t = withNetSandbox();
 let seed: ActionSeed;
@@ -75,11 +75,7 @@ function autoPick(): void {
   })();
 }
 
-/** Waits until the payment went to the provider, and answers with the given verdict. */
-async function handedOff(count = 1) {
-  await eventually(() => handed.length >= count, 10_000);
-  return handed[count - 1]!;
-}
+const handedOff = (count = 1) => nthHandOff(handed, count);
 
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { eventually } from '../http/http_test_support';
 import { QorvPayHelper } from './qorv_pay_helper';
 
 export type PayHandOff = Parameters<QorvPayHelper['goPay']>;
@@ -15,4 +16,10 @@ export function holdPayHandOffs(handed: PayHandOff[] = []): PayHandOff[] {
     handed.push(a);
   });
   return handed;
+}
+
+/** Waits until the `count`th payment went to the provider, and gives its hand-off. */
+export async function nthHandOff(handed: readonly PayHandOff[], count = 1): Promise<PayHandOff> {
+  await eventually(() => handed.length >= count, 10_000);
+  return handed[count - 1]!;
 }

@@ -18,7 +18,7 @@ import { PayMailLogic } from './pay_mail_logic';
 import { payMailSections } from './pay_mail_view_rules';
 import { PAY_MAIL_ACTION, PAY_MAIL_INFO, paidTotal } from './pay_mail_rules';
 import { PayMailState } from './pay_mail_state';
-import { holdPayHandOffs } from '../../../util/qorv_pay_helper_test_support';
+import { holdPayHandOffs, nthHandOff } from '../../../util/qorv_pay_helper_test_support';
 import { fields, recordPaidEvents } from './pay_mail_test_support';
 
 const t = withNetSandbox();
@@ -49,10 +49,7 @@ async function open(args: Record<string, unknown>): Promise<PayMailLogic> {
   return l;
 }
 
-async function handedOff(count = 1) {
-  await eventually(() => handed.length >= count, 10_000);
-  return handed[count - 1]!;
-}
+const handedOff = (count = 1) => nthHandOff(handed, count);
 
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');
