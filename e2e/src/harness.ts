@@ -69,11 +69,63 @@ const offered = new WeakSet<Page>();
 export async function settleStartDialogs(page: Page): Promise<void> {
   await settleInterestDialog(page);
   if (offered.has(page)) return;
-  const offer = page.locator('[data-view="coupon-offer"]');
-  await offer.waitFor({ timeout: 40000 });
+  const offer = await waitForCouponOffer(page);
   await offer.getByTestId('dialog-close').click();
   await offer.waitFor({ state: 'detached', timeout: 10000 });
   offered.add(page);
+}
+
+/**
+ * Moves the app's clock on by `step` ms each painted frame, up to `most` ms in all, until `done` holds;
+ * then waits for it as it is. A deployment without the diagnostics hooks just waits.
+ */
+async function skipAppTime(
+  page: Page,
+  done: () => Promise<boolean>,
+  what: string,
+  { step, most, timeout }: { step: number; most: number; timeout: number },
+): Promise<void> {
+  const end = Date.now() + timeout;
+  let moved = 0;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error(`${what} did not happen: ${await describePage(page)}`);
+    if (moved < most) {
+      const by = Math.min(step, most - moved);
+      const ok = await page
+        .evaluate((ms) => {
+          if (!window.__kavoro?.advanceClock) return false;
+          window.__kavoro.advanceClock(ms);
+          return true;
+        }, by)
+        .catch(() => false);
+      if (ok) moved += by;
+    }
+    await nextFrames(page, 1).catch(() => undefined);
+  }
+}
+
+/**
+ * Waits for the new-user coupon offer, which the home tab shows twenty seconds into a visit: the app's
+ * clock is moved on to it rather than waited out.
+ */
+export async function waitForCouponOffer(page: Page): Promise<Locator> {
+  const offer = page.locator('[data-view="coupon-offer"]');
+  await skipAppTime(page, () => offer.isVisible(), 'the coupon offer', {
+    step: 1000,
+    most: 25000,
+    timeout: 40000,
+  });
+  return offer;
+}
+
+/**
+ * Waits for the main page after a start, skipping the splash's two seconds on the app's clock; the start
+ * itself (settings, catalogs, the shell) runs in real time.
+ */
+export async function waitForMainPage(page: Page, timeout = 20000): Promise<void> {
+  const atMain = () =>
+    page.evaluate(() => window.__kavoro?.currentRoute() === 'main_page').catch(() => false);
+  await skipAppTime(page, atMain, '"main_page" reached', { step: 250, most: 5000, timeout });
 }
 
 interface DeviceOptions {
@@ -199,7 +251,7 @@ export async function startSignedIn(h: Harness, localId: string, scenario = 'ope
   await h.context.clearCookies();
   await addSessionCookie(h, localId);
   await h.page.goto(h.sandbox.origin + '/');
-  await waitForRoute(h.page, 'main_page');
+  await waitForMainPage(h.page);
   await keepUserRecord(h, localId);
 }
 
@@ -269,7 +321,7 @@ export async function startClean(h: Harness, scenario = 'open_ad_no_img'): Promi
   await h.control.reset();
   await h.control.seed(scenario);
   await h.page.goto(h.sandbox.origin + '/');
-  await waitForRoute(h.page, 'main_page');
+  await waitForMainPage(h.page);
 }
 
 /** A route of the app's map that opens without arguments. */
@@ -288,7 +340,7 @@ export async function startOnNewDevice(
   await opts.prepare?.();
   await freshDevice(h);
   await h.page.goto(h.sandbox.origin + '/');
-  await waitForRoute(h.page, 'main_page');
+  await waitForMainPage(h.page);
 }
 
 /** `startSignedIn`, then `route` pushed on top of the main page. */

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { measureContrast, type LowContrast } from '../src/contrast';
-import { openApp, waitForRoute, type Harness } from '../src/harness';
+import { openApp, waitForCouponOffer, waitForRoute, type Harness } from '../src/harness';
 
 /** The built screens a new user meets, each reached from the one before. */
 async function screens(h: Harness, check: (name: string) => Promise<void>): Promise<void> {
@@ -20,8 +20,7 @@ async function screens(h: Harness, check: (name: string) => Promise<void>): Prom
   await ask.getByTestId('cat-sort-ok').click();
   await ask.waitFor({ state: 'detached', timeout: 10000 });
 
-  const offer = page.locator('[data-view="coupon-offer"]');
-  await offer.waitFor({ timeout: 40000 });
+  const offer = await waitForCouponOffer(page);
   await offer.locator('[data-testid="coupon-row"]').first().waitFor();
   await check('coupon offer');
   await offer.getByTestId('dialog-close').click();

@@ -9,38 +9,81 @@ export interface Clock {
   clearInterval(handle: TimerHandle | null | undefined): void;
 }
 
+interface SystemTimer {
+  handle: ReturnType<typeof setTimeout>;
+  due: number;
+  fn: () => void;
+  every: number | null;
+}
+
+/**
+ * Real time; `advance` moves it on at once, firing what falls due, so browser tests of a deployment
+ * with diagnostics skip a splash or an offer's delay instead of waiting it out.
+ */
 class SystemClock implements Clock {
-  private readonly handles = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly timers = new Map<number, SystemTimer>();
   private next = 1;
+  private offset = 0;
 
   now(): number {
-    return Date.now();
+    return Date.now() + this.offset;
   }
   setTimeout(fn: () => void, ms: number): TimerHandle {
     const id = this.next++;
-    this.handles.set(
-      id,
-      setTimeout(() => {
-        this.handles.delete(id);
-        fn();
-      }, ms),
-    );
+    const handle = setTimeout(() => {
+      this.timers.delete(id);
+      fn();
+    }, ms);
+    this.timers.set(id, { handle, due: this.now() + Math.max(0, ms), fn, every: null });
     return { id };
   }
   clearTimeout(handle: TimerHandle | null | undefined): void {
     if (!handle) return;
-    clearTimeout(this.handles.get(handle.id));
-    this.handles.delete(handle.id);
+    const t = this.timers.get(handle.id);
+    if (!t) return;
+    if (t.every === null) clearTimeout(t.handle);
+    else clearInterval(t.handle);
+    this.timers.delete(handle.id);
   }
   setInterval(fn: () => void, ms: number): TimerHandle {
     const id = this.next++;
-    this.handles.set(id, setInterval(fn, ms));
+    const every = Math.max(1, ms);
+    const timer: SystemTimer = {
+      handle: setInterval(() => {
+        timer.due = this.now() + every;
+        fn();
+      }, every),
+      due: this.now() + every,
+      fn,
+      every,
+    };
+    this.timers.set(id, timer);
     return { id };
   }
   clearInterval(handle: TimerHandle | null | undefined): void {
-    if (!handle) return;
-    clearInterval(this.handles.get(handle.id));
-    this.handles.delete(handle.id);
+    this.clearTimeout(handle);
+  }
+  /** Moves time on by `ms`, firing the timers that fall due in their order. */
+  advance(ms: number): void {
+    this.offset += Math.max(0, ms);
+    for (;;) {
+      const now = this.now();
+      let first: [number, SystemTimer] | null = null;
+      for (const entry of this.timers) {
+        if (entry[1].due > now) continue;
+        if (!first || entry[1].due < first[1].due || (entry[1].due === first[1].due && entry[0] < first[0]))
+          first = entry;
+      }
+      if (!first) return;
+      const [id, t] = first;
+      if (t.every === null) {
+        clearTimeout(t.handle);
+        this.timers.delete(id);
+      } else {
+        t.due += t.every;
+      }
+      t.fn();
+    }
   }
 }
 
@@ -103,3 +146,9 @@ export function setClock(c: Clock): void {
 }
 
 export const systemClock: Clock = current;
+
+/** Moves the clock in force on by `ms` when it can be moved (the system clock and `ManualClock` can). */
+export function advanceClock(ms: number): void {
+  const c = current as Clock & { advance?: (ms: number) => void };
+  c.advance?.(ms);
+}

@@ -1,6 +1,7 @@
 import type { PageNavigator } from 'platform/nav/page_navigator';
 import type { ArgsParam } from 'platform/nav/route_map';
 import type { AppRouteName } from './app_routes';
+import { advanceClock } from 'platform/clock';
 import { controllers } from 'platform/page/controller_registry';
 import { captchaSdk, type CaptchaSdk } from 'platform/sdk/captcha';
 import { socialSignInSdk, type SocialSignInSdk } from 'platform/sdk/social_sign_in';
@@ -28,6 +29,8 @@ export interface DiagnosticsHooks {
   outsideSdks(): { captcha: CaptchaSdk; signIn: SocialSignInSdk };
   /** Sets how long ordinary calls wait for an answer (30 s in use), so a test reaches a time-out quickly. */
   requestTimeout(ms: number): void;
+  /** Moves the app's clock on, firing what falls due: a test skips a delay instead of waiting it out. */
+  advanceClock(ms: number): void;
 }
 
 declare global {
@@ -57,5 +60,6 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
       const client = HttpClient.getInstance().normalClient;
       if (client) client.defaults.timeout = ms;
     },
+    advanceClock,
   };
 }
