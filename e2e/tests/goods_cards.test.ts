@@ -1,7 +1,7 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext } from 'playwright-core';
-import { appForSuite, startClean, waitForRoute } from '../src/harness';
+import { appForSuite, startClean, waitForRoute, waitForMainPage } from '../src/harness';
 
 const GRID = 'Kavoro.Sandbox.GoodsGrid';
 
@@ -118,7 +118,7 @@ describe('the goods-card grid in the built app', () => {
       });
       const page = await context.newPage();
       await page.goto(h.sandbox.origin + '/');
-      await waitForRoute(page, 'main_page');
+      await waitForMainPage(page);
       await page.evaluate(() => window.__kavoro!.push('goods_grid_check_page', { run: 'long' }));
       const grid = page.getByTestId('goods-grid');
       await grid.waitFor({ timeout: 10000 });

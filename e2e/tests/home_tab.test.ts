@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { nextFrames, openApp, until, waitForRoute, type Harness } from '../src/harness';
+import { nextFrames, openApp, until, waitForRoute, type Harness, waitForMainPage } from '../src/harness';
 
 const HOME = 'Qorv.Front.Front.GlobalHomeV2';
 const FEED = 'Qorv.Front.AppFront.GetHomeCatTabGoods';
@@ -17,7 +17,7 @@ for (const size of [
       await h.control.reset();
       await h.control.seed('open_ad_no_img');
       await h.page.goto(h.sandbox.origin + '/');
-      await waitForRoute(h.page, 'main_page');
+      await waitForMainPage(h.page);
       // A first start asks for a reference currency, then the interest categories.
       const ask = h.page.locator('[data-view="cat-sort"]');
       await ask.waitFor({ timeout: 20000 });

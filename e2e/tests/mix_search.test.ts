@@ -103,9 +103,12 @@ for (const width of [390, 1024]) {
       await h.page.locator('[data-retry="true"] [data-view="error"]').click();
       await cards().first().waitFor({ timeout: 15000 });
 
-      await h.control.fault({ method: MIX_SEARCH, kind: 'malformed', body: '{"code":', times: 1 });
+      // The results may still be asking for their next page (a wide screen is not filled by one): the fault
+      // is armed once the app has no call out, so that it meets the search for "bag".
       await h.page.getByRole('button', { name: 'camera' }).first().click();
       await field().fill('bag');
+      await h.page.evaluate(() => window.__kavoro!.callsIdle());
+      await h.control.fault({ method: MIX_SEARCH, kind: 'malformed', body: '{"code":', times: 1 });
       await field().press('Enter');
       await h.page.getByText('Server error, please try again later').waitFor({ timeout: 15000 });
     });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, settleStartDialogs, waitForRoute, type Harness } from '../src/harness';
+import { openApp, settleStartDialogs, waitForRoute, type Harness, waitForMainPage } from '../src/harness';
 
 const subTabs = (page: Page) => page.getByTestId('home-sub-tabs').getByRole('tab');
 
@@ -30,7 +30,7 @@ describe('a new user on a phone, in English', () => {
   before(async () => {
     h = await openApp({ diagnostics: true, keepInterestDialog: true, keepCouponOffers: true });
     await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
+    await waitForMainPage(h.page);
     await settleStartDialogs(h.page);
     await h.page.getByTestId('home-goods-card').first().waitFor({ timeout: 20000 });
   });
@@ -62,7 +62,7 @@ describe('a new user on a phone, in English', () => {
     const all = ['Home', 'Reviews', 'Campaigns', 'Guides', 'News'];
     assert.deepEqual(await subTabs(h.page).allTextContents(), all);
     await h.page.reload();
-    await waitForRoute(h.page, 'main_page');
+    await waitForMainPage(h.page);
     await h.page.getByTestId('home-goods-card').first().waitFor({ timeout: 20000 });
     assert.deepEqual(await subTabs(h.page).allTextContents(), all);
     await subTabs(h.page).nth(1).click();
@@ -98,7 +98,7 @@ describe('a new user on a phone, in Japanese', () => {
   before(async () => {
     h = await openApp({ diagnostics: true, keepInterestDialog: true, keepCouponOffers: true, locale: 'ja' });
     await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
+    await waitForMainPage(h.page);
     await settleStartDialogs(h.page);
     await h.page.getByTestId('home-goods-card').first().waitFor({ timeout: 20000 });
   });

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, settleInterestDialog, waitForRoute, type Harness } from '../src/harness';
+import { openApp, settleInterestDialog, waitForRoute, type Harness, waitForMainPage } from '../src/harness';
 
 const CHECK = 'Kavoro.Sandbox.CheckList';
 
@@ -17,7 +17,7 @@ describe('a server notice on an answer', () => {
     await h.control.reset();
     await h.control.seed('open_ad_no_img');
     await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
+    await waitForMainPage(h.page);
     await settleInterestDialog(h.page);
   });
 

@@ -3,7 +3,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountsControl } from 'sandbox/control_client';
-import { openApp, settleStartDialogs, waitForRoute, type Harness } from '../src/harness';
+import { openApp, settleStartDialogs, type Harness, waitForMainPage } from '../src/harness';
 
 const SITE_KEY = 'sandbox-recaptcha';
 const PUZZLE = {
@@ -29,7 +29,7 @@ describe('captcha and sign-in through the sandbox pages', () => {
     await h.control.reset();
     await h.control.seed('open_ad_no_img');
     await h.page.goto(h.sandbox.origin + '/');
-    await waitForRoute(h.page, 'main_page');
+    await waitForMainPage(h.page);
     // The first start's dialogs would come up under the overlays of these tests.
     await settleStartDialogs(h.page);
   });

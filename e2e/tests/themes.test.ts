@@ -2,13 +2,13 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { measureContrast, type LowContrast } from '../src/contrast';
-import { openApp, waitForCouponOffer, waitForRoute, type Harness } from '../src/harness';
+import { openApp, waitForCouponOffer, waitForRoute, type Harness, waitForMainPage } from '../src/harness';
 
 /** The built screens a new user meets, each reached from the one before. */
 async function screens(h: Harness, check: (name: string) => Promise<void>): Promise<void> {
   const page = h.page;
   await page.goto(h.sandbox.origin + '/');
-  await waitForRoute(page, 'main_page');
+  await waitForMainPage(page);
   const ask = page.locator('[data-view="cat-sort"]');
   await ask.waitFor({ timeout: 20000 });
   await ask.locator('button[aria-pressed]').first().waitFor();

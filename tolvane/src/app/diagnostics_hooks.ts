@@ -31,6 +31,8 @@ export interface DiagnosticsHooks {
   requestTimeout(ms: number): void;
   /** Moves the app's clock on, firing what falls due: a test skips a delay instead of waiting it out. */
   advanceClock(ms: number): void;
+  /** Resolves once the app has no service call in flight. */
+  callsIdle(): Promise<void>;
 }
 
 declare global {
@@ -61,5 +63,6 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
       if (client) client.defaults.timeout = ms;
     },
     advanceClock,
+    callsIdle: () => HttpClient.getInstance().whenIdle(),
   };
 }

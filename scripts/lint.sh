@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# npm run lint: ESLint, Prettier and the project's own checks, side by side. ESLint and Prettier keep
+# caches under node_modules/.cache, so a second run looks only at changed files.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+jobs=$(node -e 'console.log(Math.max(1, Math.floor(require("node:os").availableParallelism() / 4)))')
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+
+run() {
+  local name=$1
+  shift
+  "$@" >"$logs/$name.log" 2>&1 &
+  eval "pid_$name=$!"
+}
+
+run eslint npx eslint --cache --cache-location node_modules/.cache/eslint/ --concurrency "$jobs" .
+# Prettier checks one file list in as many parts as ESLint has threads.
+run prettier bash -c "git ls-files -z --cached --others --exclude-standard \
+  | xargs -0 -P $jobs -n 400 npx prettier --check --ignore-unknown --log-level warn \
+      --cache --cache-location node_modules/.cache/prettier/.cache"
+run project bash -c 'node --import tsx scripts/gen_intl.ts --check && npm run --silent lint:layers && npm run --silent lint:colours'
+
+failed=0
+for name in eslint prettier project; do
+  pid_var="pid_$name"
+  if ! wait "${!pid_var}"; then
+    failed=1
+    echo "lint: $name failed"
+  fi
+  cat "$logs/$name.log"
+done
+exit $failed

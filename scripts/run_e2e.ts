@@ -1,0 +1,43 @@
+// Runs the browser test files, several at once: each file starts its own sandbox on free ports and its own
+// browser, so files share nothing but the built app. `E2E_WORKERS` sets how many run at once (half the
+// cores, at least 2, by default). Arguments name files to run instead of all, and pass flags on to the
+// test runner: `npm run test:e2e -- e2e/tests/cart.test.ts --test-name-pattern="offline"`.
+import { spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const testsDir = join(repo, 'e2e', 'tests');
+
+export function workerCount(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
+  const set = Number(env.E2E_WORKERS);
+  if (Number.isInteger(set) && set >= 1) return set;
+  return Math.max(2, Math.floor(cores / 2));
+}
+
+/** The larger files first: they run longest, and starting them late would leave one worker running alone. */
+function allFiles(): string[] {
+  return readdirSync(testsDir)
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => join('e2e', 'tests', f))
+    .sort((a, b) => statSync(join(repo, b)).size - statSync(join(repo, a)).size || a.localeCompare(b));
+}
+
+function main(): void {
+  const args = process.argv.slice(2);
+  const named = args.filter((a) => !a.startsWith('-'));
+  const flags = args.filter((a) => a.startsWith('-'));
+  const files = named.length > 0 ? named : allFiles();
+  const workers = Math.min(workerCount(), files.length);
+  console.log(`browser tests: ${files.length} files, ${workers} at a time`);
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', `--test-concurrency=${workers}`, ...flags, ...files],
+    { cwd: repo, stdio: 'inherit' },
+  );
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

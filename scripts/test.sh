@@ -1,0 +1,81 @@
+#!/usr/bin/env bash
+# npm test: sets up, then the type check, lint and build side by side (none needs another's output),
+# the unit tests, and the browser tests against that one build. Prints each phase's time at the end,
+# also when a phase fails, so that a slow one shows itself.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+logs=$(mktemp -d)
+names=()
+secs=()
+results=()
+started=$(date +%s.%N)
+
+since() { awk -v a="$1" -v b="$(date +%s.%N)" 'BEGIN { printf "%.1f", b - a }'; }
+
+report() {
+  echo
+  echo "phase times:"
+  for i in "${!names[@]}"; do
+    printf '  %-12s %8ss  %s\n' "${names[$i]}" "${secs[$i]}" "${results[$i]}"
+  done
+  printf '  %-12s %8ss\n' "total" "$(since "$started")"
+  rm -rf "$logs"
+}
+trap report EXIT
+
+record() { names+=("$1"); secs+=("$2"); results+=("$3"); }
+
+# One phase in the foreground; stops the run when it fails.
+phase() {
+  local name=$1
+  shift
+  local t0
+  t0=$(date +%s.%N)
+  echo "== $name"
+  if "$@"; then
+    record "$name" "$(since "$t0")" ok
+  else
+    record "$name" "$(since "$t0")" FAILED
+    exit 1
+  fi
+}
+
+# Phases side by side: each writes to its own log, shown whole once it ends.
+declare -A pids starts
+background() {
+  local name=$1
+  shift
+  starts[$name]=$(date +%s.%N)
+  (
+    "$@"
+    rc=$?
+    date +%s.%N >"$logs/$name.end"
+    exit $rc
+  ) >"$logs/$name.log" 2>&1 &
+  pids[$name]=$!
+}
+await_all() {
+  local failed=0 name took
+  for name in "$@"; do
+    local ok=ok
+    wait "${pids[$name]}" || ok=FAILED
+    took=$(awk -v a="${starts[$name]}" -v b="$(cat "$logs/$name.end" 2>/dev/null || date +%s.%N)" \
+      'BEGIN { printf "%.1f", b - a }')
+    record "$name" "$took" "$ok"
+    [ "$ok" = ok ] || failed=1
+    echo "== $name"
+    cat "$logs/$name.log"
+  done
+  [ "$failed" = 0 ] || exit 1
+}
+
+phase install bash scripts/setup.sh --browser
+
+background typecheck npm run typecheck
+background lint npm run lint
+background build npm run build
+await_all typecheck lint build
+
+phase unit npm run test:unit
+phase browser npm run test:e2e
