@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startClean, until, waitForRoute, waitForStart } from '../src/harness';
+import { appForSuite, startClean, startOnNewDevice, until, waitForRoute, waitForStart } from '../src/harness';
 import {
   bannerPictures,
   callsOf,
@@ -65,6 +65,9 @@ describe('the Mercari mall in the built app', () => {
   });
 
   it('a second opening shows the cached home at once while the refresh runs', async () => {
+    // A device without the copy an earlier test cached: the first opening waits for its answer, so its call
+    // is never left unsent when the page reloads.
+    await startOnNewDevice(h);
     await openMall(h);
     await homeShown(h);
     const fresh = await bannerPictures(h);
@@ -82,6 +85,9 @@ describe('the Mercari mall in the built app', () => {
   });
 
   it('keeps the cached copy when the home call fails', async () => {
+    // A device without the copy an earlier test cached: the first opening waits for its answer, so its call
+    // is never left unsent when the page reloads.
+    await startOnNewDevice(h);
     await openMall(h);
     await homeShown(h);
     await h.control.fault({ method: MERCARI_HOME, kind: 'envelope', code: 500, msg: 'Server busy' });

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startSignedIn, waitForRoute, type Harness } from '../src/harness';
+import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 
 const PAYER = 'payer@example.test';
 const PAYPAL = { group: 'paypal', value: 'paypal', method: 'paypal', subMethod: 'paypal' };
@@ -55,8 +55,14 @@ describe('paying through the providers’ pages', () => {
       (r) => r.n === 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
     );
     assert.equal(reads.length, 1);
-    // The confirmed payment is also reported to the server's status check.
-    await h.page.waitForResponse((r) => r.url().includes('CheckUserLatestPayStatus'));
+    // The confirmed payment is also reported to the server's status check; read from the sandbox's log,
+    // which also holds a check that was answered before this line runs.
+    await until(
+      h.page,
+      async () => (await h.control.requests()).some((r) => (r.n ?? '').endsWith('CheckUserLatestPayStatus')),
+      'the status check',
+      30000,
+    );
   });
 
   it('ends a declined PayPal order in failure, telling the screen to reload', async () => {

@@ -34,7 +34,9 @@ describe('the link-purchase order list of one status', () => {
     assert.equal(await card('LP2612200101').getByText('Order Total:').count(), 0);
     assert.equal(await card('LP2612200102').getByText('× 0').count(), 2);
     assert.equal(await onList('article').filter({ hasText: 'LP2612200107' }).count(), 0);
-    await onList('[data-load="idle"]').click();
+    // Bringing the footer into view loads on by itself, and its rows, measured as they come in, shift it
+    // for a moment: so the list is scrolled to its end as a thumb would, rather than the footer tapped.
+    await onList('[data-refresh]').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await card('LP2612200107').waitFor({ timeout: 10000 });
     await onList('[data-load="noMore"]').waitFor({ timeout: 10000 });
     // Appended after the sixth, not in place of the first page.
