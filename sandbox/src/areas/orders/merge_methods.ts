@@ -152,6 +152,7 @@ const mergeShippingInfo: Handler = (ctx) => {
       status: first.status,
       address: first.address,
       weight: quote.weight,
+      mergeFee: quote.fee,
       airEmbargo: orders.some((o) => o.facts.airEmbargo),
     },
     'normal',
