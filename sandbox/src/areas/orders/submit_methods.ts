@@ -179,6 +179,24 @@ function placeOrder(
   })();
 }
 
+/** The buyer's note of a cart line record or a quick-buy submission, kept with the order's line. */
+function noteOf(record: Record<string, unknown>): Pick<OrderLine, 'remark' | 'remarkT' | 'remarkAttach'> {
+  const remark = typeof record.Remark === 'string' ? record.Remark.slice(0, 500) : '';
+  const remarkT = typeof record.RemarkT === 'number' ? record.RemarkT : Number(record.RemarkT ?? 0) || 0;
+  let attach: unknown = record.RemarkAttach;
+  if (typeof attach === 'string' && attach.length <= 10_000) {
+    try {
+      attach = JSON.parse(attach);
+    } catch {
+      attach = null;
+    }
+  }
+  if (!isPlainObject(attach) || Object.keys(attach).length === 0) attach = null;
+  return remark === '' && attach === null
+    ? {}
+    : { remark, remarkT, remarkAttach: attach as Record<string, unknown> | null };
+}
+
 function requireCoupon(ctx: HandlerContext, choice: CouponChoice, chosen: { id: number } | null): void {
   if (choice.kind === 'id' && !chosen) ctx.fail(400, orderFixture(ctx.fixtures).texts.couponUnusable);
 }
@@ -198,6 +216,7 @@ const submitOrder: Handler = (ctx) => {
     extPrice: l.extPrice,
     site: l.stored.site,
     cartLineId: l.stored.id,
+    ...noteOf(l.stored.line),
   }));
   return placeOrder(
     ctx,
@@ -239,6 +258,7 @@ function quickBuySubmit(desired: boolean): Handler {
         extPrice: Math.round(quote.sums.ext / num),
         site: String(group.FromWebsite ?? ''),
         cartLineId: '',
+        ...noteOf(ctx.fields),
       },
     ];
     return placeOrder(
