@@ -98,17 +98,16 @@ const checkMultiplePay: Handler = (ctx) => {
 };
 
 /**
- * A payment of the charge (or of `amount` yen without a fee) with the call's pay method, its id under
- * `prefix`; null when the sandbox does not take that pay method.
+ * A payment of the charge with the call's pay method, its id under `prefix`; null when the sandbox does
+ * not take that pay method.
  */
 export function callPayment(
   ctx: HandlerContext,
   localId: string,
   method: string,
-  charge: Charge | number,
+  { amount, extFee }: Charge,
   prefix: string,
 ): ReturnType<typeof createPayment> | null {
-  const { amount, extFee } = typeof charge === 'number' ? { amount: charge, extFee: 0 } : charge;
   try {
     return createPayment(ctx.db, {
       method,
@@ -125,12 +124,9 @@ export function callPayment(
   }
 }
 
-/** The kinds of payment whose pages quote the pay method's fee ("CalculatePayExtFee" t 1 and 2). */
-const FEE_KINDS: readonly PayLinkKind[] = ['goods', 'shipping'];
-
 /**
- * Starts a payment of `amount` yen tied to the orders, with the pay method the call names; goods and
- * shipping add the method's fee.
+ * Starts a payment of `amount` yen tied to the orders, with the pay method the call names and the fee
+ * its picker showed.
  */
 function startPayment(
   ctx: HandlerContext,
@@ -146,8 +142,7 @@ function startPayment(
   if (ctx.fields[resourceKey] === undefined) return ctx.fail(400, text(ctx, 'resource'));
   return ctx.db.transaction(() => {
     const sub = textField(ctx, 'payMethodSub', '');
-    const charge = FEE_KINDS.includes(kind) ? chargeOf(ctx, method, sub, amount) : Math.max(amount, 1);
-    const payment = callPayment(ctx, localId, method, charge, 'OA');
+    const payment = callPayment(ctx, localId, method, chargeOf(ctx, method, sub, amount), 'OA');
     if (!payment) return ctx.fail(400, text(ctx, 'payMethod'));
     if (kind === 'goods') {
       for (const o of orders) setOrderPayMethod(ctx.db, o.orderId, method, sub);

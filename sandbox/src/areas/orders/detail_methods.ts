@@ -8,6 +8,7 @@ import { requireSession, type Handler, type HandlerContext, type HandlerMap } fr
 import type { SandboxState } from '../../state';
 import type { PortName } from '../../types';
 import { textField } from '../field_values';
+import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { actionHandlers, callPayment } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
@@ -446,7 +447,8 @@ function splitPayment(ctx: HandlerContext, orderId: string | null) {
   if (orderId !== null && !findOrder(ctx.db, localId, orderId))
     return ctx.fail(400, 'The order does not exist');
   return ctx.db.transaction(() => {
-    const payment = callPayment(ctx, localId, method, SPLIT_SERVICE_AMOUNT, 'OS');
+    const charge = chargeOf(ctx, method, textField(ctx, 'payMethodSub', ''), SPLIT_SERVICE_AMOUNT);
+    const payment = callPayment(ctx, localId, method, charge, 'OS');
     if (!payment) return ctx.fail(400, 'Choose a pay method');
     linkPayment(ctx.db, payment.payId, 'service', [], {});
     const data = JSON.stringify({ payId: payment.payId, payRes: JSON.parse(payment.payData) as unknown });
