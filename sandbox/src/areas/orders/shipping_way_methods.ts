@@ -90,11 +90,16 @@ export interface WaySubject {
 const MERGE_FEE_OPTION = { ShowName: 'Consolidation fee', Description: 'Merging the orders into one parcel' };
 
 /**
- * The fee fields of a way answer for the packaging answer `keep` and a merged parcel's consolidation fee
- * (0 for one order). The answer and the submission's price both read them, so the page's total and the
- * charge are one figure.
+ * The fee fields of a way answer for the packaging answer `keep`, a merged parcel's consolidation fee (0 for
+ * one order) and whether goods held back from air shipping are in it (their release is charged). The answer
+ * and the submission's price both read them, so the page's total and the charge are one figure.
  */
-export function wayFeeFields(ctx: HandlerContext, keep: number, mergeFee: number): Record<string, unknown> {
+export function wayFeeFields(
+  ctx: HandlerContext,
+  keep: number,
+  mergeFee: number,
+  airEmbargo: boolean,
+): Record<string, unknown> {
   const fixture = fixtureOf(ctx);
   return {
     sendFeeOption: fixture.sendFeeOption,
@@ -107,7 +112,7 @@ export function wayFeeFields(ctx: HandlerContext, keep: number, mergeFee: number
     // Keeping the sellers' boxes costs material.
     materialFeeOption: keep === 1 ? fixture.keptMaterialFeeOption : fixture.materialFeeOption,
     additionShipmentFeeOption: fixture.additionShipmentFeeOption,
-    extraFeeOption: fixture.extraFeeOption,
+    extraFeeOption: airEmbargo ? fixture.extraFeeOption : [],
     checkPriceOption: fixture.checkPriceOption,
   };
 }
@@ -130,7 +135,7 @@ export function shippingWayAnswer(
   const info = rest.orderInfo as Record<string, unknown>;
   const data: Record<string, unknown> = {
     ...rest,
-    ...wayFeeFields(ctx, keep, subject.mergeFee ?? 0),
+    ...wayFeeFields(ctx, keep, subject.mergeFee ?? 0, subject.airEmbargo ?? true),
     // Every stored order asks the packaging question.
     keepOriginPkgOpt: {},
     keepOriginPkg: keep,

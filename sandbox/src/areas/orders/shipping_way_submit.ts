@@ -223,6 +223,8 @@ function deliveryOf(
 export interface ParcelExtras {
   mergeFee: number;
   weight?: number;
+  /** Goods held back from air shipping are in it; a stored order's are. */
+  airEmbargo?: boolean;
 }
 
 /**
@@ -289,7 +291,7 @@ export function readShippingChoice(
     : null;
   const dutyLines = (way.Duties as Record<string, unknown>[] | undefined) ?? [];
   const oversize = (way.OversizeFee as Record<string, unknown> | undefined) ?? null;
-  const fields = wayFeeFields(ctx, keep, parcel.mergeFee);
+  const fields = wayFeeFields(ctx, keep, parcel.mergeFee, parcel.airEmbargo ?? true);
   const extras = Array.isArray(fields.extraFeeOption) ? (fields.extraFeeOption as unknown[]) : [];
   const check = optionPrice(fields.checkPriceOption);
   // The same fields and rules as the page's own total, so both come to one figure.
