@@ -6,7 +6,7 @@ import { postMethod, withSandbox } from '../../test_support';
 import { AUDIT_FREE_GOODS } from '../agency_cart/agency_goods';
 import { cartControl } from '../cart/control';
 import { depositControl } from '../deposit/control';
-import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { bidFields, mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from '../orders/control';
 import { postWithParams, submitCall } from '../orders/orders_test_support';
 import { yahooAuctionsControl } from '../yahoo_auctions/control';
@@ -313,16 +313,7 @@ describe('one amount per payment: the other roads', () => {
 
   it('a Mercari auction bid charges the total of its confirmation', async () => {
     const cookie = await signIn('ren@example.test');
-    const bid = {
-      productId: 'm20000000006',
-      price: 5500,
-      quantity: 1,
-      comment: '',
-      subType: 0,
-      type: 1,
-      bidPayType: 3,
-      payMethodSub: 'creditcard',
-    };
+    const bid = bidFields();
     const sure = await post(
       'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo',
       { ...bid, hasConfirm: 1 },

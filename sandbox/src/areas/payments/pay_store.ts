@@ -12,17 +12,8 @@ import type {
 
 export class PayMethodError extends Error {}
 
-export interface PaymentRow {
-  payId: string;
-  road: PayRoad;
-  method: string;
-  subMethod: string;
-  localId: string;
-  amount: number;
-  /** The pay method's fee inside `amount`. */
-  extFee: number;
+export interface PaymentRow extends PaymentRecord {
   ref: string;
-  status: PayStatus;
   captureCalls: number;
 }
 
