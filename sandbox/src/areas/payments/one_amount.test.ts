@@ -6,6 +6,7 @@ import { postMethod, withSandbox } from '../../test_support';
 import { AUDIT_FREE_GOODS } from '../agency_cart/agency_goods';
 import { cartControl } from '../cart/control';
 import { depositControl } from '../deposit/control';
+import { mercariGoodsControl } from '../mercari_goods/control';
 import { bidFields, mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from '../orders/control';
 import { postWithParams, submitCall } from '../orders/orders_test_support';
@@ -309,6 +310,48 @@ describe('one amount per payment: the other roads', () => {
       payId?: string;
     };
     expect((await record(paid.payId)).amount).toBe(quoted);
+  });
+
+  it('a Yahoo bid paid at once charges the total of its confirmation', async () => {
+    const cookie = await signIn();
+    await t.control.area(yahooAuctionsControl).seedDeposit({ limit: 0 });
+    const fields = {
+      asin: 'k1000000001',
+      price: 3100,
+      quantity: 1,
+      isApp: true,
+      subType: '0',
+      deliveryType: 1,
+      ...CARD,
+    };
+    const sure = await post(
+      'Qorv.Front.SubSite.SubSiteYahooAc.OrderSureInfo',
+      { ...fields, type: 0, hasConfirm: 1 },
+      cookie,
+    );
+    const bid = { ...fields, isBundle: false, goodsCheck: 0, bidPayType: 3, Source: 7 };
+    const placed = await post('Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit', bid, cookie, rid());
+    expect((await record((placed as { payId?: string }).payId)).amount).toBe(sure.data.totalPrice);
+  });
+
+  it('a won Mercari auction charges what its order detail asks, and the detail then reads it paid', async () => {
+    const user = 'mika@example.test';
+    const cookie = await signIn(user);
+    const auctions = t.control.area(mercariGoodsControl);
+    await auctions.seedOrders({ localId: user });
+    const won = (await auctions.orders({ localId: user })).find((o) => o.status === 4)!;
+    const detail = async () =>
+      (await get('Qorv.Front.SubSite.SubSiteAuction.UserOrder', { OrderId: won.orderId }, cookie)).data;
+    const asked = await detail();
+    const due = asked.WonPrice.BaseAmount - asked.Discount.BaseAmount + asked.ExtPrice;
+    const fields = { orderId: won.orderId, ...CARD, resource: 'android' };
+    const paid = (await post('Qorv.Front.SubSite.SubSiteAuction.PayOrder', fields, cookie, rid())) as {
+      payId?: string;
+    };
+    const charged = await record(paid.payId);
+    expect(charged.amount).toBe(due);
+    await t.control.decidePayment(charged.payId, 'approve');
+    expect((await detail()).PaidPrice.BaseAmount).toBe(charged.amount);
   });
 
   it('a Mercari auction bid charges the total of its confirmation', async () => {
