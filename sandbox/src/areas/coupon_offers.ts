@@ -1,4 +1,5 @@
 import { defineArea } from '../area';
+import type { FixtureReader } from '../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { requiredText } from './field_values';
 
@@ -12,7 +13,7 @@ interface OffersFixture {
 }
 
 interface HomeOffers {
-  offers: { home: { Code?: string }[] } & Record<string, unknown>;
+  offers: { home: { Code?: string }[]; newbie?: Record<string, unknown>[] } & Record<string, unknown>;
 }
 
 const BIRTHDAY = 'birthday';
@@ -22,12 +23,35 @@ const offersFixture = (ctx: HandlerContext) => ctx.fixtures.get<OffersFixture>('
 const isSeeded = (ctx: HandlerContext, name: string): boolean =>
   ctx.db.prepare('SELECT 1 FROM coupon_offer_scenarios WHERE name = ?').get(name) !== undefined;
 
-/** Codes a list claim takes: the home offers, the birthday gift while it is on, what purchases earn. */
+/**
+ * The offers a list claim takes, by code: the home offers, the birthday gift while it is on, what
+ * purchases earn.
+ */
 export function claimableOfferCodes(ctx: HandlerContext): Set<string> {
   const home = ctx.fixtures.get<HomeOffers>('coupons').offers.home;
   const fixture = offersFixture(ctx);
   const lists = [home, fixture.afterBuy.coupons, isSeeded(ctx, BIRTHDAY) ? fixture.birthday : []];
   return new Set(lists.flat().flatMap((c) => (c.Code ? [c.Code] : [])));
+}
+
+/** The code under which a new-user kit coupon is kept. */
+export const newbieCode = (id: unknown) => `newbie:${String(id ?? '')}`;
+
+/** The new-user kit of the offers. */
+export function newbieOffers(fixtures: FixtureReader): Record<string, unknown>[] {
+  return fixtures.get<HomeOffers>('coupons').offers.newbie ?? [];
+}
+
+/**
+ * The offer a claimed code names, in the request's language: a home, purchase or birthday offer by its
+ * code, a new-user kit coupon by its kept code; null for a code no offer has.
+ */
+export function offerOfClaim(ctx: HandlerContext, code: string): Record<string, unknown> | null {
+  const home = ctx.fixtures.get<HomeOffers>('coupons').offers.home;
+  const fixture = offersFixture(ctx);
+  const coded = [...home, ...fixture.afterBuy.coupons, ...fixture.birthday].find((c) => c.Code === code);
+  if (coded) return coded as Record<string, unknown>;
+  return newbieOffers(ctx.fixtures).find((c) => newbieCode(c.Id) === code) ?? null;
 }
 
 /** Codes a one-coupon claim takes besides the redemption codes. */

@@ -51,4 +51,29 @@ describe('the coupon wallet area', () => {
     expect((await get('Qorv.Front.User.Coupon.Use', { id: '9002' }, cookie)).code).toBe(500);
     expect((await postEnvelope(t.sandbox.apiUrl, LIST_APP, { status: 1, page: 1 })).code).toBe(403);
   });
+
+  it('lists the coupons the account claimed from the offers, newest first, and for that account only', async () => {
+    const cookie = await signedIn();
+    const claim = await postEnvelope(
+      t.sandbox.apiUrl,
+      'Qorv.Front.User.Coupon.ReceiveList',
+      {
+        List: ['HOME500', 'RATE15'],
+      },
+      cookie,
+    );
+    expect(claim.data).toEqual({ failureCount: 0, successCount: 2 });
+    const unused = (await list(cookie, 1)).data as {
+      TotalItem: number;
+      Data: { Id: string; Name?: string }[];
+    };
+    expect(unused.TotalItem).toBe(9);
+    expect(
+      unused.Data.slice(0, 2)
+        .map((c) => c.Id)
+        .sort(),
+    ).toEqual(['101', '102']);
+    const other = (await t.control.session({ localId: 'other@example.test' })).cookie;
+    expect((await list(other, 1)).data.TotalItem).toBe(7);
+  });
 });

@@ -1,6 +1,7 @@
 import { defineArea } from '../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
-import { utc8Text } from './coupons';
+import { claimedCodes, utc8Text } from './coupons';
+import { offerOfClaim } from './coupon_offers';
 import { requiredText } from './field_values';
 
 /** The wallet's page size: a shorter page ends the list. */
@@ -113,13 +114,45 @@ function usedIds(ctx: HandlerContext, localId: string): Set<string> {
   return new Set(rows.map((r) => r.coupon_id));
 }
 
-/** The account's coupons of one status, newest redeemed first. */
+const text = (v: unknown, fallback = ''): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : fallback;
+
+/** The coupons the account claimed from the offers (and its new-user kit), valid from their claim. */
+function claimedList(ctx: HandlerContext, localId: string, now: number): WalletCoupon[] {
+  return claimedCodes(ctx.db, localId).flatMap(({ code, claimed }) => {
+    const offer = offerOfClaim(ctx, code);
+    if (!offer) return [];
+    const days = Number(offer.ExpireAfterDay ?? 0);
+    const start = Math.floor((claimed - now) / DAY);
+    return [
+      {
+        Id: text(offer.Id, code),
+        Name: text(offer.Name),
+        Note: text(offer.Note),
+        list: 1 as const,
+        Status: '1',
+        UsageType: text(offer.UsageType, '1'),
+        DiscountPrice: offer.DiscountPrice === null ? undefined : text(offer.DiscountPrice),
+        DiscountRate: offer.DiscountRate === null ? undefined : text(offer.DiscountRate),
+        FullDecrementMin: text(offer.FullDecrementMin, '0'),
+        Point: text(offer.Point, '0'),
+        IsDailyCoupon: offer.IsDailyCoupon === true,
+        ExpireAfterDay: text(offer.ExpireAfterDay, '0'),
+        start,
+        end: start + (Number.isFinite(days) && days > 0 ? days : 30),
+      },
+    ];
+  });
+}
+
+/** The account's coupons of one status, newest claimed and redeemed first. */
 function walletList(ctx: HandlerContext, localId: string, status: number, now: number) {
   const used = usedIds(ctx, localId);
   const redeemed = ctx.db
     .prepare('SELECT code FROM coupon_redeems WHERE local_id = ? ORDER BY redeemed DESC, code')
     .all(localId) as { code: string }[];
   const mine = [
+    ...claimedList(ctx, localId, now),
     ...redeemed.map((r, i) => ({
       ...REDEEMED,
       Id: String(Number(REDEEMED_COUPON_ID) + i),

@@ -1,6 +1,8 @@
 import { defineArea } from '../area';
+import type { SandboxDb } from '../db';
+import type { FixtureReader } from '../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
-import { claimableOfferCodes, searchCouponCodes } from './coupon_offers';
+import { claimableOfferCodes, newbieCode, newbieOffers, searchCouponCodes } from './coupon_offers';
 import { entryOf, requiredText } from './field_values';
 
 interface CouponsFixture {
@@ -14,8 +16,38 @@ interface CouponsFixture {
 
 const CODE = /^[A-Za-z0-9]{1,20}$/;
 
+/** Keeps a coupon the account claimed (once per code), for its wallet. */
+export function keepClaim(db: SandboxDb, localId: string, code: string): void {
+  db.prepare('INSERT OR IGNORE INTO coupon_claims (local_id, code, claimed) VALUES (?, ?, ?)').run(
+    localId,
+    code,
+    Date.now(),
+  );
+}
+
+/** Keeps a code the account redeemed; false when it had redeemed it already. */
+export function keepRedeem(db: SandboxDb, localId: string, code: string): boolean {
+  return (
+    db
+      .prepare('INSERT OR IGNORE INTO coupon_redeems (local_id, code, redeemed) VALUES (?, ?, ?)')
+      .run(localId, code, Date.now()).changes > 0
+  );
+}
+
+/** The codes the account claimed with when, newest first. */
+export function claimedCodes(db: SandboxDb, localId: string): { code: string; claimed: number }[] {
+  return db
+    .prepare('SELECT code, claimed FROM coupon_claims WHERE local_id = ? ORDER BY claimed DESC, rowid DESC')
+    .all(localId) as { code: string; claimed: number }[];
+}
+
+/** A new account's coupons: the new-user kit the offers show, kept in its wallet. */
+export function grantNewbieCoupons(db: SandboxDb, fixtures: FixtureReader, localId: string): void {
+  for (const c of newbieOffers(fixtures)) keepClaim(db, localId, newbieCode(c.Id));
+}
+
 const receiveList = (ctx: HandlerContext): unknown => {
-  requireSession(ctx);
+  const { localId } = requireSession(ctx);
   const list = ctx.body.List;
   if (!Array.isArray(list) || list.length === 0 || !list.every((c) => typeof c === 'string' && c !== '')) {
     ctx.fail(400, 'List must be a list of coupon codes');
@@ -24,11 +56,17 @@ const receiveList = (ctx: HandlerContext): unknown => {
   const offered = claimableOfferCodes(ctx);
   let successCount = 0;
   let reason = 'The coupon does not exist';
+  const claims: string[] = [];
   for (const code of list as string[]) {
     const refused = entryOf(fixture.unclaimable, code);
-    if (offered.has(code) && refused === undefined) successCount += 1;
-    else if (refused !== undefined) reason = refused;
+    if (offered.has(code) && refused === undefined) {
+      successCount += 1;
+      claims.push(code);
+    } else if (refused !== undefined) reason = refused;
   }
+  ctx.db.transaction(() => {
+    for (const code of claims) keepClaim(ctx.db, localId, code);
+  })();
   // Nothing claimed is a failure with the server's reason; a partial claim counts what was not.
   if (successCount === 0) ctx.fail(500, reason);
   return { failureCount: list.length - successCount, successCount };
@@ -42,10 +80,7 @@ const receive = (ctx: HandlerContext): unknown => {
     ctx.fail(500, 'Invalid redemption code，please check the code and try again');
   }
   // A code gives each account one coupon.
-  const claimed = ctx.db
-    .prepare('INSERT OR IGNORE INTO coupon_redeems (local_id, code, redeemed) VALUES (?, ?, ?)')
-    .run(localId, code, Date.now());
-  if (claimed.changes === 0)
+  if (!keepRedeem(ctx.db, localId, code))
     ctx.fail(500, 'This code has already been redeemed，each account can redeem it once');
   return true;
 };
@@ -147,6 +182,11 @@ export const couponsArea = defineArea({
       name: 'coupon_redeems',
       columns:
         'local_id TEXT NOT NULL, code TEXT NOT NULL, redeemed INTEGER NOT NULL, PRIMARY KEY (local_id, code)',
+    },
+    {
+      name: 'coupon_claims',
+      columns:
+        'local_id TEXT NOT NULL, code TEXT NOT NULL, claimed INTEGER NOT NULL, PRIMARY KEY (local_id, code)',
     },
   ],
 });

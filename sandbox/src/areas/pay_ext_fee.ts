@@ -29,6 +29,28 @@ export function rateOf(ctx: HandlerContext, method: string, subMethod: string): 
   return Math.round(rate * 10_000);
 }
 
+/** The fee a pay method adds to `price` yen; a method without a rate adds nothing. */
+export function extFeeOf(ctx: HandlerContext, method: string, subMethod: string, price: number): number {
+  return Math.round((price * rateOf(ctx, method, subMethod)) / 10_000);
+}
+
+/** One payment's figures: what is due, the pay method's fee on it and the amount charged. */
+export interface Charge {
+  base: number;
+  extFee: number;
+  amount: number;
+}
+
+/**
+ * What a payment of `base` yen charges with a pay method: every page of that payment (quote, confirmation,
+ * pay page, success, detail) reads these figures, so they are worked out here once.
+ */
+export function chargeOf(ctx: HandlerContext, method: string, subMethod: string, base: number): Charge {
+  const due = Math.max(base, 1);
+  const extFee = extFeeOf(ctx, method, subMethod, due);
+  return { base: due, extFee, amount: due + extFee };
+}
+
 function textField(ctx: HandlerContext, key: string): string {
   const value = ctx.fields[key];
   if (typeof value !== 'string' || value.trim() === '') ctx.fail(400, `${key} must be a pay method code`);
@@ -58,7 +80,7 @@ const calculatePayExtFee = (ctx: HandlerContext): unknown => {
     currency = ctx.fixtures.get<CurrencyEntry[]>('currency_list').find((c) => c.Id === code) ?? null;
     if (!currency) ctx.fail(400, `currency ${String(code)} is not offered`);
   }
-  const extFee = Math.round((price * rateOf(ctx, method, subMethod)) / 10_000);
+  const extFee = extFeeOf(ctx, method, subMethod, price);
   const total = price + extFee;
   return {
     extFee,

@@ -14,6 +14,7 @@ import {
   replacePassword,
   type AccountRow,
 } from './account_store';
+import { grantNewbieCoupons, keepRedeem } from '../coupons';
 import { accountText } from './account_texts';
 import { issueCode, spendCode, type CodePurpose } from './code_store';
 
@@ -113,6 +114,12 @@ const register: Handler = async (ctx) => {
   const nickname = (text(ctx.fields.nickname) ?? '').trim() || email.split('@')[0]!;
   const account = await createAccount(ctx.db, email, password, nickname);
   if (!account) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
+  // The new-user kit and the code brought along land in the new account's wallet.
+  ctx.db.transaction(() => {
+    grantNewbieCoupons(ctx.db, ctx.fixtures, account.localId);
+    if (coupon !== null && coupon.trim() !== '')
+      keepRedeem(ctx.db, account.localId, coupon.trim().toUpperCase());
+  })();
   ctx.startSession(userFields(account));
   return new EnvelopeAnswer(null, {}, accountText('registered', lang(ctx)));
 };

@@ -69,6 +69,14 @@ describe('verification codes and registration', () => {
     expect(user.data).toMatchObject({ localId: EMAIL, email: EMAIL, setPassword: false });
     // The address is taken now.
     expect((await sendCode('signup')).msg).toBe('This email address is already registered');
+    // The new-user kit is in the new account's wallet.
+    const wallet = await postEnvelope(
+      t.sandbox.apiUrl,
+      'Qorv.Front.User.Coupon.ListApp',
+      { status: 1 },
+      cookie,
+    );
+    expect((wallet.data as { Data: { Name: string }[] }).Data[0]).toMatchObject({ Name: 'Welcome 1000 off' });
   });
 
   it('the code is six digits, kept only as a digest, and never in the request log', async () => {

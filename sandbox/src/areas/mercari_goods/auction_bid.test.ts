@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { paymentsControl } from '../payments/control';
 import { mercariGoodsControl } from './control';
-import { mercariCalls } from './mercari_goods_test_support';
+import { bidFields, mercariCalls } from './mercari_goods_test_support';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
@@ -14,17 +14,7 @@ const DO_BID = 'Qorv.Front.SubSite.SubSiteAuction.DoBid';
 const PAY_METHODS = 'Qorv.Front.Front.GetOpenPayMethodList';
 const USER = 'ren@example.test';
 
-const bid = (fields: Record<string, unknown> = {}) => ({
-  productId: 'm20000000006',
-  price: 5500,
-  quantity: 1,
-  comment: '',
-  subType: 0,
-  type: 1,
-  bidPayType: 3,
-  payMethodSub: 'creditcard',
-  ...fields,
-});
+const bid = bidFields;
 const once = (id: string) => ({ 'x-request-id': id });
 
 describe('the bid quote', () => {

@@ -4,6 +4,19 @@ import { call, postMethod, withSandbox } from '../../test_support';
 export const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
 export const ADD_TO_CART = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
 
+/** A bid on the live auction as the bid sheet sends it, by card unless told. */
+export const bidFields = (fields: Record<string, unknown> = {}) => ({
+  productId: 'm20000000006',
+  price: 5500,
+  quantity: 1,
+  comment: '',
+  subType: 0,
+  type: 1,
+  bidPayType: 3,
+  payMethodSub: 'creditcard',
+  ...fields,
+});
+
 export interface Envelope {
   code: number;
   msg: string;

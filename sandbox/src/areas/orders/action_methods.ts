@@ -10,6 +10,7 @@ import { textField } from '../field_values';
 import { cartLineOf, serviceTypesOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, stockOf } from '../mercari_goods/goods_store';
 import { servicePrices } from '../mercari_goods/request_fields';
+import { chargeOf, type Charge } from '../pay_ext_fee';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type PayLinkKind, type StoredOrder } from './control';
@@ -97,14 +98,14 @@ const checkMultiplePay: Handler = (ctx) => {
 };
 
 /**
- * A payment of `amount` yen with the call's pay method, its id under `prefix`; null when the sandbox
- * does not take that pay method.
+ * A payment of the charge with the call's pay method, its id under `prefix`; null when the sandbox does
+ * not take that pay method.
  */
 export function callPayment(
   ctx: HandlerContext,
   localId: string,
   method: string,
-  amount: number,
+  { amount, extFee }: Charge,
   prefix: string,
 ): ReturnType<typeof createPayment> | null {
   try {
@@ -114,6 +115,7 @@ export function callPayment(
       origin: ctx.origin,
       localId,
       amount,
+      extFee,
       payId: `${prefix}${randomBytes(6).toString('hex')}`,
     });
   } catch (e) {
@@ -122,7 +124,10 @@ export function callPayment(
   }
 }
 
-/** Starts a payment of `amount` yen tied to the orders, with the pay method the call names. */
+/**
+ * Starts a payment of `amount` yen tied to the orders, with the pay method the call names and the fee
+ * its picker showed.
+ */
 function startPayment(
   ctx: HandlerContext,
   kind: PayLinkKind,
@@ -136,11 +141,11 @@ function startPayment(
   if (method === '') return ctx.fail(400, text(ctx, 'payMethod'));
   if (ctx.fields[resourceKey] === undefined) return ctx.fail(400, text(ctx, 'resource'));
   return ctx.db.transaction(() => {
-    const payment = callPayment(ctx, localId, method, Math.max(amount, 1), 'OA');
+    const sub = textField(ctx, 'payMethodSub', '');
+    const payment = callPayment(ctx, localId, method, chargeOf(ctx, method, sub, amount), 'OA');
     if (!payment) return ctx.fail(400, text(ctx, 'payMethod'));
     if (kind === 'goods') {
-      for (const o of orders)
-        setOrderPayMethod(ctx.db, o.orderId, method, textField(ctx, 'payMethodSub', ''));
+      for (const o of orders) setOrderPayMethod(ctx.db, o.orderId, method, sub);
     }
     linkPayment(
       ctx.db,

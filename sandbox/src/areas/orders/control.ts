@@ -120,6 +120,10 @@ export interface OrderLine {
   variantName?: string;
   /** The made-to-order options of a handmade market's item. */
   options?: string[];
+  /** The buyer's note on the line as submitted ("Remark", "RemarkT", "RemarkAttach"). */
+  remark?: string;
+  remarkT?: number;
+  remarkAttach?: Record<string, unknown> | null;
 }
 
 /** One order as stored. */

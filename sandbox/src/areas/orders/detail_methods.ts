@@ -8,11 +8,21 @@ import { requireSession, type Handler, type HandlerContext, type HandlerMap } fr
 import type { SandboxState } from '../../state';
 import type { PortName } from '../../types';
 import { textField } from '../field_values';
+import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { actionHandlers, callPayment } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { goodsLineOf, lineIdOf, storeTimeOf } from './order_records';
-import { deleteOrders, findOrder, linkPayment, orderFacts, type OrderFacts } from './order_store';
+import {
+  deleteOrders,
+  findOrder,
+  linkPayment,
+  orderFacts,
+  orderFixture,
+  orderPaymentOf,
+  type OrderFacts,
+} from './order_store';
+import type { PaymentRow } from '../payments/pay_store';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 const singleOrderPhoto = (ctx: HandlerContext) => actionHandlers[`${USER_ORDER}GetOrderPhoto`]!(ctx);
@@ -84,9 +94,9 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     Spec: line.variantName ? [line.variantName] : [],
     Property: [],
     CheckPrice: '0',
-    Remark: '',
-    RemarkT: 0,
-    RemarkAttach: null,
+    Remark: line.remark ?? '',
+    RemarkT: line.remarkT ?? 0,
+    RemarkAttach: line.remarkAttach ?? null,
     FromWebsiteOrigin: line.site,
     CheckPhotoService: photo
       ? {
@@ -125,38 +135,116 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
   };
 }
 
-function orderInfo(id: string, lines: unknown[], total: number, payId: string) {
+/** What the buyer paid for an order's goods: the figures of the order and of the payment that paid it. */
+interface PaidFigures {
+  goods: number;
+  ext: number;
+  shipment: number;
+  discount: number;
+  extFee: number;
+  /** The amount charged, or the order's total while it is unpaid. */
+  total: number;
+  payment: PaymentRow | null;
+}
+
+function paidFiguresOf(ctx: HandlerContext, order: StoredOrder): PaidFigures {
+  const payment = orderPaymentOf(ctx.db, order, 'goods');
+  const paid = payment?.status === 'paid';
+  return {
+    goods: order.goods,
+    ext: order.ext,
+    shipment: order.shipment,
+    discount: order.discount,
+    extFee: paid ? payment.extFee : 0,
+    total: paid ? payment.amount : order.total,
+    payment: paid ? payment : null,
+  };
+}
+
+const yenText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
+
+/** The fee card: each figure the order's total is made of, then the total and the order id. */
+function feeRows(ctx: HandlerContext, id: string, f: PaidFigures) {
+  const t = orderFixture(ctx.fixtures).texts;
+  const rows: { Name: string; Value: string; CpAble: boolean }[] = [];
+  const add = (name: string, value: string) => rows.push({ Name: name, Value: value, CpAble: false });
+  add(t.detailGoods, yenText(f.goods));
+  if (f.ext > 0) add(t.detailService, yenText(f.ext));
+  if (f.shipment > 0) add(t.detailShipment, yenText(f.shipment));
+  if (f.discount > 0) add(t.detailCoupon, `-${yenText(f.discount)}`);
+  if (f.extFee > 0) add(t.detailPayFee, yenText(f.extFee));
+  add(f.payment ? t.detailTotal : t.total, yenText(f.total));
+  rows.push({ Name: t.detailOrderId, Value: id, CpAble: true });
+  return rows;
+}
+
+function orderInfo(id: string, lines: unknown[], f: PaidFigures, payId: string, rows: unknown[]) {
   return {
     Id: id,
     Weight: '850',
     Volume: '0',
     VolumeNotice: '',
-    TotalJPY: String(total),
+    TotalJPY: String(f.total),
     TotalRMB: '',
-    GoodJPYPrice: String(total),
-    ShipmentJPYPrice1: '0',
+    GoodJPYPrice: String(f.goods),
+    ShipmentJPYPrice1: String(f.shipment),
     StoreFeeJPYPrice: '0',
     ShipmentJPYPrice0: '0',
-    ExtJPYPrice: '0',
-    OriginPrice: String(total),
+    ExtJPYPrice: String(f.ext),
+    OriginPrice: String(f.goods),
     PayTimeStr: '',
     PayId: payId,
     Pay1ExchangeRate: '',
     ItemInfo: lines,
-    DisJPYPrice: '0',
+    DisJPYPrice: String(f.discount),
     CheckPrice: '0',
     CheckPhotoPrice: '0',
-    PayMethod: '',
-    PayMethodSub: '',
-    PayMethodShowName: '',
-    ExtraFee: '0',
+    PayMethod: f.payment?.method ?? '',
+    PayMethodSub: f.payment?.subMethod ?? '',
+    PayMethodShowName: f.payment ? f.payment.method : '',
+    ExtraFee: String(f.extFee),
     IdentifyPrice: '0',
-    ShowItemList: [
-      { Name: 'Item price', Value: `¥ ${total.toLocaleString('en-US')}`, CpAble: false },
-      { Name: 'Order ID', Value: id, CpAble: true },
-    ],
+    ShowItemList: rows,
   };
 }
+
+/** What happened to the order so far, newest first, by the statuses it has passed. */
+function eventsOf(ctx: HandlerContext, order: StoredOrder, paid: boolean) {
+  const t = orderFixture(ctx.fixtures).texts;
+  const status = order.status;
+  const events: { Time: string; Desc: string }[] = [];
+  if (ARRIVED.includes(status)) events.push({ Time: storeTimeOf(1), Desc: t.eventArrived });
+  if (paid || !NOT_PAID.includes(status)) events.push({ Time: storeTimeOf(2), Desc: t.eventPaid });
+  events.push({
+    Time: storeTimeOf(3),
+    Desc: `${t.eventPlaced} <a href="copy://${order.orderId}">${order.orderId}</a>`,
+  });
+  return events;
+}
+
+/** Statuses of an order whose goods have not been paid. */
+const NOT_PAID: readonly string[] = [ORDER_STATUS.unpaid, ORDER_STATUS.timedOut, ORDER_STATUS.cancelled];
+/** Statuses of an order whose goods are (or were) in the warehouse. */
+const ARRIVED: readonly string[] = [
+  ORDER_STATUS.stored,
+  ORDER_STATUS.inService,
+  ORDER_STATUS.mergeReview,
+  ORDER_STATUS.merged,
+  ORDER_STATUS.shippingUnpaid,
+  ORDER_STATUS.inParcel,
+  ORDER_STATUS.storageExpired,
+  ORDER_STATUS.toShip,
+  ORDER_STATUS.shipped,
+  ORDER_STATUS.completed,
+  ORDER_STATUS.discarded,
+];
+
+/** The buyer's notes on the order's lines, one a line. */
+const commentOf = (order: StoredOrder) =>
+  order.lines
+    .map((l) => (l.remark ?? '').trim())
+    .filter((r) => r !== '')
+    .join('\n');
 
 /** The detail record of one stored order. */
 export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<string, unknown> {
@@ -164,17 +252,17 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
   const status = order.status;
   const lines = order.lines.map((_, i) => detailLine(ctx, order, i, facts));
   const merged = facts.detailKind === 'merged';
+  const figures = paidFiguresOf(ctx, order);
+  const childOf = (id: string, from: number, to?: number) => {
+    const goods = order.lines.slice(from, to).reduce((n, l) => n + l.price * l.num, 0);
+    const f: PaidFigures = { ...figures, goods, ext: 0, shipment: 0, discount: 0, extFee: 0, total: goods };
+    return orderInfo(id, lines.slice(from, to), f, order.payId, feeRows(ctx, id, f));
+  };
   const children = merged
-    ? [
-        orderInfo(`${order.orderId}-A`, lines.slice(0, 1), order.lines[0]?.price ?? 0, order.payId),
-        orderInfo(
-          `${order.orderId}-B`,
-          lines.slice(1),
-          order.lines.slice(1).reduce((n, l) => n + l.price * l.num, 0),
-          order.payId,
-        ),
-      ]
-    : [orderInfo(order.orderId, lines, order.goods, order.payId)];
+    ? [childOf(`${order.orderId}-A`, 0, 1), childOf(`${order.orderId}-B`, 1)]
+    : [orderInfo(order.orderId, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];
+  const shipping = orderPaymentOf(ctx.db, order, 'shipping');
+  const shippingPaid = shipping?.status === 'paid' ? shipping : null;
   const shipped = facts.trackingNo !== undefined;
   const address = order.address;
   return {
@@ -195,13 +283,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
       firstName: String(address.firstName ?? ''),
       lastName: String(address.lastName ?? ''),
     },
-    eventList: [
-      { Time: storeTimeOf(1), Desc: 'Your goods arrived at the warehouse' },
-      {
-        Time: storeTimeOf(3),
-        Desc: 'Order placed, number <a href="copy://' + order.orderId + '">' + order.orderId + '</a>',
-      },
-    ],
+    eventList: eventsOf(ctx, order, figures.payment !== null),
     expressInfo: shipped
       ? {
           Way: 'EMS',
@@ -219,7 +301,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     materialFeeJPYPrice: 0,
     mergerOrderFeeJPYPrice: 0,
     expressUrl: '',
-    comment: merged ? '' : 'Please pack the goods carefully.',
+    comment: merged ? '' : commentOf(order),
     ableDeleteByUser: DELETABLE.includes(status),
     expressUrlJP: shipped
       ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(facts.trackingNo ?? '')}`
@@ -231,7 +313,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     selectShippingWay: status === ORDER_STATUS.storageExpired,
     isAvailableToResetPay: status === ORDER_STATUS.timedOut && facts.resetPay === true,
     orderInfoList: children,
-    pay2Id: '',
+    pay2Id: shippingPaid?.payId ?? '',
     pay2JPYToCNYExchangeRate: '',
     pay2TimeStr: '',
     refundAlipayId: '',
@@ -251,7 +333,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     storageDayNum: String(facts.storedDaysAgo ?? 0),
     taxFieldName: '',
     taxStr: '',
-    totalJPY: String(order.total),
+    totalJPY: String(figures.total),
     totalRMB: '',
     usedPoint: '0',
     weight: '850',
@@ -268,8 +350,8 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     photoFee: '100',
     StoreFeeJPYPrice: '0',
     CheckPriceAfterPaid: '0',
-    pay2Price: '0',
-    pay2ExtFee: 0,
+    pay2Price: String(shippingPaid?.amount ?? 0),
+    pay2ExtFee: shippingPaid?.extFee ?? 0,
     CheckPhotoPrice: '0',
     goodsCheckInfo: null,
     OffsiteShare: facts.offsiteShare === true,
@@ -365,7 +447,8 @@ function splitPayment(ctx: HandlerContext, orderId: string | null) {
   if (orderId !== null && !findOrder(ctx.db, localId, orderId))
     return ctx.fail(400, 'The order does not exist');
   return ctx.db.transaction(() => {
-    const payment = callPayment(ctx, localId, method, SPLIT_SERVICE_AMOUNT, 'OS');
+    const charge = chargeOf(ctx, method, textField(ctx, 'payMethodSub', ''), SPLIT_SERVICE_AMOUNT);
+    const payment = callPayment(ctx, localId, method, charge, 'OS');
     if (!payment) return ctx.fail(400, 'Choose a pay method');
     linkPayment(ctx.db, payment.payId, 'service', [], {});
     const data = JSON.stringify({ payId: payment.payId, payRes: JSON.parse(payment.payData) as unknown });

@@ -152,6 +152,7 @@ const mergeShippingInfo: Handler = (ctx) => {
       status: first.status,
       address: first.address,
       weight: quote.weight,
+      mergeFee: quote.fee,
       airEmbargo: orders.some((o) => o.facts.airEmbargo),
     },
     'normal',
@@ -163,7 +164,11 @@ const mergeShippingInfo: Handler = (ctx) => {
 const mergeSubmit: Handler = (ctx) => {
   requireRequestId(ctx);
   const { localId, orders, keep, quote } = parcelOf(ctx, 'orderIdList');
-  const choice = readShippingChoice(ctx, localId, { mergeFee: quote.fee, weight: quote.weight });
+  const choice = readShippingChoice(ctx, localId, {
+    mergeFee: quote.fee,
+    weight: quote.weight,
+    airEmbargo: orders.some((o) => o.facts.airEmbargo),
+  });
   const parcelId = newOrderId();
   const sum = (pick: (o: MergeableOrder) => number) => orders.reduce((n, o) => n + pick(o), 0);
   ctx.db.transaction(() => {

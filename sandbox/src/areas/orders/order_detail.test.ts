@@ -4,7 +4,7 @@ import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from './control';
 
 const t = withSandbox();
-const { signIn, get, post } = mercariCalls(t);
+const { signIn, get, post, lineOf } = mercariCalls(t);
 const orders = () => t.control.area(ordersControl);
 
 const U = 'Qorv.Front.User.AppUserOrder.';
@@ -105,5 +105,45 @@ describe('the addition-service payment paths', () => {
     expect(page).toContain('callAppOrderSplitPay');
     const records = await (await fetch(`${origin}/h5/orderSplit/serviceRecords`)).text();
     expect(records).toContain('Service records');
+  });
+});
+
+describe('the detail of an order just placed', () => {
+  it("shows the buyer's own note, what happened so far and the figures the payment charged", async () => {
+    const cookie = await signIn();
+    const address = (await get('Qorv.Front.User.AppUserSetting.GetAddress', {}, cookie)).data.address[0];
+    const note = 'Please wrap it as a gift';
+    const fields = {
+      Source: 'android',
+      ReceivingAddress: JSON.stringify(address),
+      PayMethod: 'elepay',
+      PayMethodSub: 'creditcard',
+      OrderItem: await lineOf('m20000000001', cookie),
+      Remark: note,
+      RemarkT: 3,
+      RemarkAttach: {},
+    };
+    const placed = (await post(
+      'Qorv.Front.User.AppOrder.DirectBuySubmitOrderAction',
+      fields,
+      cookie,
+      rid(),
+    )) as {
+      payId?: string;
+    };
+    const [order] = await orders().orders({});
+    const detail = async () => (await get(`${U}OrderDetail`, { id: order!.orderId }, cookie)).data;
+    const events = (d: any) => d.eventList.map((e: { Desc: string }) => e.Desc).join(' | ');
+    const unpaid = await detail();
+    expect([unpaid.comment, unpaid.orderInfoList[0].ItemInfo[0].Remark]).toEqual([note, note]);
+    expect(events(unpaid)).not.toMatch(/warehouse|Payment received/);
+    await t.control.decidePayment(placed.payId!, 'approve');
+    const paid = await detail();
+    expect(events(paid)).toContain('Payment received');
+    expect(events(paid)).not.toContain('warehouse');
+    const [payment] = await orders().payments({});
+    const card = paid.orderInfoList[0].ShowItemList.map((r: { Name: string; Value: string }) => r.Name);
+    expect(card).toEqual(['Item price', 'Service fee', 'Payment fee', 'Total paid', 'Order ID']);
+    expect(paid.totalJPY).toBe(String(payment!.amount));
   });
 });

@@ -7,7 +7,6 @@ import { textField } from '../field_values';
 import { serviceTypesOf, yen } from '../mercari_goods/detail_record';
 import { intField, servicePrices } from '../mercari_goods/request_fields';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
-import type { StoredOrder } from './control';
 import {
   accountOptions,
   ADDRESS_CHANGE_STATUSES,
@@ -15,13 +14,15 @@ import {
   findOrder,
   findOrderByPayId,
   listOrders,
+  orderFacts,
   orderFixture,
+  orderPaymentOf,
   setOrderAddress,
 } from './order_store';
 import { findAgencyOrderByPayId } from '../agency_cart/agency_store';
 import { findOwnPayment } from '../payments/pay_store';
 import { addressesOf } from './quote';
-import { mapField, payExtFee } from './submit_methods';
+import { mapField } from './submit_methods';
 
 const MAX_REMARK = 500;
 /** The answer code that asks the buyer to confirm an address change. */
@@ -92,21 +93,17 @@ const cancelUnlock: Handler = (ctx) => {
   return null;
 };
 
-function summary(
-  ctx: HandlerContext,
-  order: Pick<StoredOrder, 'payMethod' | 'payMethodSub'>,
-  rows: [string, string][],
-  paid: number,
-) {
-  const fee = payExtFee(ctx, order.payMethod, order.payMethodSub, paid);
+/** A pay success summary: the rows, then the amount the payment charged and the fee inside it. */
+function summary(ctx: HandlerContext, rows: [string, string][], charged: { amount: number; extFee: number }) {
   const total = [
     {
       Name: orderFixture(ctx.fixtures).texts.total,
-      Param: { Price: paid + fee, CurrencyShow: '' },
+      Param: { Price: charged.amount, CurrencyShow: '' },
       Type: 'total',
       Value: '',
     },
   ];
+  const fee = charged.extFee;
   if (fee > 0)
     total.push({ Name: 'fee', Param: { Price: fee, CurrencyShow: '' }, Type: 'fee', Value: yen(fee) });
   return {
@@ -117,6 +114,8 @@ function summary(
   };
 }
 
+const methodText = (method: string, subMethod: string) => (subMethod ? `${method} / ${subMethod}` : method);
+
 /** The summary of a link purchase bought at once; it is no order of the order centre. */
 function directBuySummary(ctx: HandlerContext, localId: string, payId: string) {
   const texts = orderFixture(ctx.fixtures).texts;
@@ -124,20 +123,21 @@ function directBuySummary(ctx: HandlerContext, localId: string, payId: string) {
   const payment = order ? findOwnPayment(ctx.db, payId, localId) : null;
   if (!order || !payment) return ctx.fail(400, texts.noOrder);
   const goods = order.items.reduce((n, i) => n + Number(i.JPYPrice ?? 0) * Number(i.Num ?? 1), 0);
-  const paidWith = { payMethod: payment.method, payMethodSub: payment.subMethod };
   return summary(
     ctx,
-    paidWith,
     [
       [texts.orderNo, order.orderId],
       [texts.goodsRow, yen(goods)],
-      [texts.payMethodRow, `${payment.method} / ${payment.subMethod}`],
+      [texts.payMethodRow, methodText(payment.method, payment.subMethod)],
     ],
-    order.price,
+    payment,
   );
 }
 
-/** The summary of a created order's payment, found by its pay id ("orderNo"). */
+/**
+ * The summary of a created order's payment, found by its pay id ("orderNo"): what the payment that paid
+ * the goods charged (a repayment's, when the order was paid again).
+ */
 const goodsPaySuccess: Handler = (ctx) => {
   const { localId } = requireSession(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
@@ -147,35 +147,39 @@ const goodsPaySuccess: Handler = (ctx) => {
   // Orders paid under one pay id are summed up as one payment.
   const together = listOrders(ctx.db, localId).filter((o) => o.payId === payId);
   const sum = (key: 'goods' | 'shipment' | 'total') => together.reduce((n, o) => n + o[key], 0);
-  const order = { ...first, goods: sum('goods'), shipment: sum('shipment'), total: sum('total') };
-  const method = order.payMethodSub ? `${order.payMethod} / ${order.payMethodSub}` : order.payMethod;
+  const payment = orderPaymentOf(ctx.db, first, 'goods');
+  const method = payment
+    ? methodText(payment.method, payment.subMethod)
+    : methodText(first.payMethod, first.payMethodSub);
   return summary(
     ctx,
-    order,
     [
-      [texts.orderNo, order.orderId],
-      [texts.goodsRow, yen(order.goods)],
-      [texts.shipmentRow, yen(order.shipment)],
+      [texts.orderNo, first.orderId],
+      [texts.goodsRow, yen(sum('goods'))],
+      [texts.shipmentRow, yen(sum('shipment'))],
       [texts.payMethodRow, method],
     ],
-    order.total,
+    payment ?? { amount: sum('total'), extFee: 0 },
   );
 };
 
-/** The summary of an order's shipping payment, found by the order id. */
+/** The summary of an order's shipping payment, found by the order id: what that payment charged. */
 const shipmentPaySuccess: Handler = (ctx) => {
   const { localId } = requireSession(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
   const order = findOrder(ctx.db, localId, textField(ctx, 'orderId', ''));
   if (!order) return ctx.fail(400, texts.noOrder);
+  const payment = orderPaymentOf(ctx.db, order, 'shipping');
+  const shipping = payment
+    ? payment.amount - payment.extFee
+    : (orderFacts(ctx.db, order.orderId).shipmentPrice ?? order.shipment);
   return summary(
     ctx,
-    order,
     [
       [texts.orderNo, order.orderId],
-      [texts.shipmentRow, yen(order.shipment)],
+      [texts.shipmentRow, yen(shipping)],
     ],
-    order.shipment,
+    payment ?? { amount: shipping, extFee: 0 },
   );
 };
 

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { findOwnPayment, type PaymentRow } from '../payments/pay_store';
 import {
   ORDER_STATUS,
   type OrderLine,
@@ -183,6 +184,25 @@ function applyPaidLinks(db: SandboxDb): void {
       );
     }
   })();
+}
+
+/**
+ * The payment that paid (or last tried to pay) an order's goods or its shipping: the newest paid one the
+ * actions started, else the newest they started; the submission's own payment for goods when none.
+ */
+export function orderPaymentOf(
+  db: SandboxDb,
+  order: StoredOrder,
+  kind: 'goods' | 'shipping',
+): PaymentRow | null {
+  const linked = db
+    .prepare(
+      `SELECT l.pay_id AS payId FROM order_pay_links l JOIN payments p ON p.pay_id = l.pay_id
+       WHERE l.order_id = ? AND l.kind = ? ORDER BY p.status = 'paid' DESC, l.created DESC, l.rowid DESC LIMIT 1`,
+    )
+    .get(order.orderId, kind) as { payId: string } | undefined;
+  const payId = linked?.payId ?? (kind === 'goods' ? order.payId : '');
+  return payId === '' ? null : findOwnPayment(db, payId, order.localId);
 }
 
 /** The account's action payments, oldest first. */

@@ -80,8 +80,41 @@ export interface WaySubject {
   address: Record<string, unknown>;
   /** Grams of the parcel; the fixture's weight when absent. */
   weight?: number;
+  /** The consolidation fee of a merged parcel. */
+  mergeFee?: number;
   /** Some goods may not fly: the page notes it and offers to apply for lifting it. The stored order's do. */
   airEmbargo?: boolean;
+}
+
+/** The consolidation fee's option of a merged parcel. */
+const MERGE_FEE_OPTION = { ShowName: 'Consolidation fee', Description: 'Merging the orders into one parcel' };
+
+/**
+ * The fee fields of a way answer for the packaging answer `keep`, a merged parcel's consolidation fee (0 for
+ * one order) and whether goods held back from air shipping are in it (their release is charged). The answer
+ * and the submission's price both read them, so the page's total and the charge are one figure.
+ */
+export function wayFeeFields(
+  ctx: HandlerContext,
+  keep: number,
+  mergeFee: number,
+  airEmbargo: boolean,
+): Record<string, unknown> {
+  const fixture = fixtureOf(ctx);
+  return {
+    sendFeeOption: fixture.sendFeeOption,
+    shipmentExportFeeOption: fixture.shipmentExportFeeOption,
+    taxFeeOption: fixture.taxFeeOption,
+    storeFeeOption: fixture.storeFeeOption,
+    photoFeeOption: fixture.photoFeeOption,
+    mergerOrderFeeOption:
+      mergeFee > 0 ? { ...MERGE_FEE_OPTION, Price: mergeFee } : fixture.mergerOrderFeeOption,
+    // Keeping the sellers' boxes costs material.
+    materialFeeOption: keep === 1 ? fixture.keptMaterialFeeOption : fixture.materialFeeOption,
+    additionShipmentFeeOption: fixture.additionShipmentFeeOption,
+    extraFeeOption: airEmbargo ? fixture.extraFeeOption : [],
+    checkPriceOption: fixture.checkPriceOption,
+  };
 }
 
 /** The shipping-way answer for a subject with the packaging answer `keep` (0 when not given). */
@@ -93,6 +126,7 @@ export function shippingWayAnswer(
 ): Record<string, unknown> {
   const fixture = fixtureOf(ctx);
   const { ways, keptMaterialFeeOption, noMailMsg, coupons, remarkConfig, remarkItems, ...rest } = fixture;
+  void keptMaterialFeeOption;
   void noMailMsg;
   void coupons;
   void remarkConfig;
@@ -101,10 +135,10 @@ export function shippingWayAnswer(
   const info = rest.orderInfo as Record<string, unknown>;
   const data: Record<string, unknown> = {
     ...rest,
-    // Every stored order asks the packaging question; keeping the boxes costs material.
+    ...wayFeeFields(ctx, keep, subject.mergeFee ?? 0, subject.airEmbargo ?? true),
+    // Every stored order asks the packaging question.
     keepOriginPkgOpt: {},
     keepOriginPkg: keep,
-    materialFeeOption: keep === 1 ? keptMaterialFeeOption : rest.materialFeeOption,
     hasCoupon: true,
     fragileV1: true,
     onlySupportShip: subject.airEmbargo ?? true,

@@ -5,11 +5,17 @@ import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
-import { inCurrency, rateOf, type CurrencyEntry } from '../pay_ext_fee';
+import { extFeeOf, inCurrency, type CurrencyEntry } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { findOrder, setOrderFacts, setOrderStatus } from './order_store';
-import { chosenOptions, fixtureOf, keepOriginPkgOf, type ShippingWaysFixture } from './shipping_way_methods';
+import {
+  chosenOptions,
+  fixtureOf,
+  keepOriginPkgOf,
+  wayFeeFields,
+  type ShippingWaysFixture,
+} from './shipping_way_methods';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 export const SELECT_SHIPPING_WAY_ACTION = `${USER_ORDER}SelectShippingWayAction`;
@@ -86,6 +92,10 @@ export interface ShippingChoice {
     oversize: number;
     /** The consolidation fee of a merged parcel; absent on choices kept before parcels. */
     merge?: number;
+    photo?: number;
+    addition?: number;
+    extra?: number;
+    check?: number;
   };
   duties: Record<string, unknown>[];
   oversizeFee: Record<string, unknown> | null;
@@ -110,6 +120,9 @@ const num = (v: unknown): number => {
 
 type Way = Record<string, unknown>;
 type FeeEntry = { Price?: unknown } | undefined;
+
+const optionPrice = (option: unknown): number =>
+  option && typeof option === 'object' ? num((option as { Price?: unknown }).Price) : 0;
 
 const perWay = (options: unknown, way: string): FeeEntry =>
   options && typeof options === 'object'
@@ -210,6 +223,8 @@ function deliveryOf(
 export interface ParcelExtras {
   mergeFee: number;
   weight?: number;
+  /** Goods held back from air shipping are in it; a stored order's are. */
+  airEmbargo?: boolean;
 }
 
 /**
@@ -276,14 +291,22 @@ export function readShippingChoice(
     : null;
   const dutyLines = (way.Duties as Record<string, unknown>[] | undefined) ?? [];
   const oversize = (way.OversizeFee as Record<string, unknown> | undefined) ?? null;
+  const fields = wayFeeFields(ctx, keep, parcel.mergeFee, parcel.airEmbargo ?? true);
+  const extras = Array.isArray(fields.extraFeeOption) ? (fields.extraFeeOption as unknown[]) : [];
+  const check = optionPrice(fields.checkPriceOption);
+  // The same fields and rules as the page's own total, so both come to one figure.
   const fees: ShippingChoice['fees'] = {
     shipping: deliveryFee ?? num(way.DisCountPrice ?? way.Price),
-    send: num(perWay(fixture.sendFeeOption, wayName)?.Price),
-    export: num(perWay(fixture.shipmentExportFeeOption, wayName)?.Price),
-    tax: num(perWay(fixture.taxFeeOption, wayName)?.Price),
-    store: num((fixture.storeFeeOption as FeeEntry)?.Price),
-    material: keep === 1 ? num((fixture.keptMaterialFeeOption as FeeEntry)?.Price) : 0,
-    merge: parcel.mergeFee,
+    send: num(perWay(fields.sendFeeOption, wayName)?.Price),
+    export: num(perWay(fields.shipmentExportFeeOption, wayName)?.Price),
+    tax: num(perWay(fields.taxFeeOption, wayName)?.Price),
+    store: optionPrice(fields.storeFeeOption),
+    material: optionPrice(fields.materialFeeOption),
+    merge: optionPrice(fields.mergerOrderFeeOption),
+    photo: optionPrice(fields.photoFeeOption),
+    addition: optionPrice(fields.additionShipmentFeeOption),
+    extra: extras.reduce<number>((n, e) => n + optionPrice(e), 0),
+    check: check > 0 ? check : 0,
     duties: dutyLines.reduce((n, d) => n + num(d.amount), 0),
     oversize: num(oversize?.value),
   };
@@ -387,7 +410,7 @@ const confirmShippingWayInfo: Handler = (ctx) => {
   }
   const fixture = fixtureOf(ctx);
   const showExport = ctx.fields.showShipmentExportFee === true || ctx.fields.showShipmentExportFee === 'true';
-  const payExtFee = Math.round((choice.total * rateOf(ctx, method, subMethod)) / 10_000);
+  const payExtFee = extFeeOf(ctx, method, subMethod, choice.total);
   const { fees } = choice;
   const related: { Name: string; Value: string }[] = [];
   const add = (name: string, value: number) => {
@@ -428,7 +451,7 @@ const confirmShippingWayInfo: Handler = (ctx) => {
       sendFee: money(fees.send),
       shipmentJPYPrice0: money(fees.shipping),
       storeFee: money(fees.store),
-      photoFee: '0',
+      photoFee: money(fees.photo ?? 0),
     },
     shipmentInfo: {
       exchange,

@@ -8,6 +8,7 @@ import { cartScope } from '../cart/cart_change_methods';
 import { desiredPriceQuote, directBuyQuote } from '../cart/cart_methods';
 import { removeCartLine } from '../cart/cart_store';
 import { isPlainObject } from '../../fixtures';
+import { chargeOf } from '../pay_ext_fee';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { flagField, intField } from '../mercari_goods/request_fields';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
@@ -124,16 +125,6 @@ function readSubmission(ctx: HandlerContext): Submission {
   };
 }
 
-/** The pay method's transaction fee on an amount, at the rate the open methods state. */
-export function payExtFee(ctx: HandlerContext, method: string, subMethod: string, amount: number): number {
-  const rows = ctx.fixtures.get<{
-    methods: { method?: string; subMethod?: string; payExtFeeRate?: number }[];
-  }>('open_pay_methods').methods;
-  const row = rows.find((r) => r.method === method && r.subMethod === subMethod);
-  const rate = typeof row?.payExtFeeRate === 'number' ? Math.round(row.payExtFeeRate * 10_000) : 0;
-  return Math.round((amount * rate) / 10_000);
-}
-
 /** Makes the order and its payment in one step; a pay method the sandbox cannot pay changes nothing. */
 function placeOrder(
   ctx: HandlerContext,
@@ -147,7 +138,7 @@ function placeOrder(
   after: () => void,
 ): unknown {
   const orderId = newOrderId();
-  const amount = total + payExtFee(ctx, s.payMethod, s.payMethodSub, total);
+  const charge = chargeOf(ctx, s.payMethod, s.payMethodSub, total);
   return ctx.db.transaction(() => {
     let payment;
     try {
@@ -156,7 +147,8 @@ function placeOrder(
         subMethod: s.payMethodSub,
         origin: ctx.origin,
         localId: s.localId,
-        amount: Math.max(amount, 1),
+        amount: charge.amount,
+        extFee: charge.extFee,
         payId: `OP${orderId}`,
       });
     } catch (e) {
@@ -187,6 +179,24 @@ function placeOrder(
   })();
 }
 
+/** The buyer's note of a cart line record or a quick-buy submission, kept with the order's line. */
+function noteOf(record: Record<string, unknown>): Pick<OrderLine, 'remark' | 'remarkT' | 'remarkAttach'> {
+  const remark = typeof record.Remark === 'string' ? record.Remark.slice(0, 500) : '';
+  const remarkT = typeof record.RemarkT === 'number' ? record.RemarkT : Number(record.RemarkT ?? 0) || 0;
+  let attach: unknown = record.RemarkAttach;
+  if (typeof attach === 'string' && attach.length <= 10_000) {
+    try {
+      attach = JSON.parse(attach);
+    } catch {
+      attach = null;
+    }
+  }
+  if (!isPlainObject(attach) || Object.keys(attach).length === 0) attach = null;
+  return remark === '' && attach === null
+    ? {}
+    : { remark, remarkT, remarkAttach: attach as Record<string, unknown> | null };
+}
+
 function requireCoupon(ctx: HandlerContext, choice: CouponChoice, chosen: { id: number } | null): void {
   if (choice.kind === 'id' && !chosen) ctx.fail(400, orderFixture(ctx.fixtures).texts.couponUnusable);
 }
@@ -206,6 +216,7 @@ const submitOrder: Handler = (ctx) => {
     extPrice: l.extPrice,
     site: l.stored.site,
     cartLineId: l.stored.id,
+    ...noteOf(l.stored.line),
   }));
   return placeOrder(
     ctx,
@@ -247,6 +258,7 @@ function quickBuySubmit(desired: boolean): Handler {
         extPrice: Math.round(quote.sums.ext / num),
         site: String(group.FromWebsite ?? ''),
         cartLineId: '',
+        ...noteOf(ctx.fields),
       },
     ];
     return placeOrder(

@@ -25,6 +25,18 @@ export interface StoredPayment {
   captureCalls: number;
 }
 
+/** One payment with what it charges: the amount the pay page shows, the pay method's fee inside it. */
+export interface PaymentRecord {
+  payId: string;
+  road: PayRoad;
+  method: string;
+  subMethod: string;
+  localId: string;
+  amount: number;
+  extFee: number;
+  status: PayStatus;
+}
+
 /** A payment started as a paying screen's submission would start it. */
 export interface PaymentRequest {
   method: string;
@@ -41,6 +53,8 @@ export const paymentsControl = {
     create: controlWrite<PaymentRequest, CreatedPayment>('create'),
     /** Every payment since the last reset, in the order started. */
     list: controlRead<StoredPayment[]>('list'),
+    /** Every payment since the last reset with its amount and fee, in the order started. */
+    records: controlRead<PaymentRecord[]>('records'),
     /** Does what a pay page's button does. */
     decide: controlWrite<{ payId: string; decision: PayDecision }, { status: PayStatus }>('decide'),
   },

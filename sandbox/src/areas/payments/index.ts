@@ -4,7 +4,14 @@ import type { UserRecord } from '../../sessions';
 import { paymentsControl } from './control';
 import { paymentsHandlers } from './pay_methods';
 import { registerPayPageRoutes } from './pay_pages';
-import { createPayment, decidePayment, isPayDecision, listPayments, PayMethodError } from './pay_store';
+import {
+  createPayment,
+  decidePayment,
+  isPayDecision,
+  listPaymentRecords,
+  listPayments,
+  PayMethodError,
+} from './pay_store';
 
 export const paymentsArea = defineArea({
   name: 'payments',
@@ -18,6 +25,7 @@ export const paymentsArea = defineArea({
         sub_method TEXT NOT NULL,
         local_id TEXT NOT NULL,
         amount INTEGER NOT NULL,
+        ext_fee INTEGER NOT NULL DEFAULT 0,
         ref TEXT NOT NULL UNIQUE,
         status TEXT NOT NULL,
         capture_calls INTEGER NOT NULL DEFAULT 0,
@@ -55,6 +63,7 @@ export const paymentsArea = defineArea({
         }
       },
       list: (_input, state) => listPayments(state.db),
+      records: (_input, state) => listPaymentRecords(state.db),
       decide: (input, state) => {
         const { payId, decision } = input;
         if (typeof payId !== 'string') throw new ControlInputError('payId must be a text');

@@ -1,19 +1,19 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { SandboxDb } from '../../db';
 import { SANDBOX_SDK_SETTINGS } from '../../settings';
-import type { CreatedPayment, PayDecision, PayRoad, PayStatus, StoredPayment } from './control';
+import type {
+  CreatedPayment,
+  PayDecision,
+  PaymentRecord,
+  PayRoad,
+  PayStatus,
+  StoredPayment,
+} from './control';
 
 export class PayMethodError extends Error {}
 
-export interface PaymentRow {
-  payId: string;
-  road: PayRoad;
-  method: string;
-  subMethod: string;
-  localId: string;
-  amount: number;
+export interface PaymentRow extends PaymentRecord {
   ref: string;
-  status: PayStatus;
   captureCalls: number;
 }
 
@@ -26,6 +26,8 @@ export interface NewPayment {
   localId: string;
   /** Yen; 1500 unless told. */
   amount?: number;
+  /** The pay method's fee that `amount` includes; 0 unless told. */
+  extFee?: number;
   /** The pay id to use; a fresh one unless told. */
   payId?: string;
 }
@@ -69,6 +71,9 @@ export function createPayment(db: SandboxDb, p: NewPayment): CreatedPayment {
   const amount = p.amount ?? DEFAULT_PAY_AMOUNT;
   if (!Number.isSafeInteger(amount) || amount <= 0)
     throw new PayMethodError('amount must be a whole number of yen');
+  const extFee = p.extFee ?? 0;
+  if (!Number.isSafeInteger(extFee) || extFee < 0 || extFee >= amount)
+    throw new PayMethodError('extFee must be a whole number of yen below the amount');
   const payId = p.payId ?? `PAY${token(8)}`;
   if (!PAY_ID_PATTERN.test(payId)) throw new PayMethodError('payId is not a pay id');
   const page = (name: string) => `${p.origin}/pay/${name}/${payId}`;
@@ -125,16 +130,16 @@ export function createPayment(db: SandboxDb, p: NewPayment): CreatedPayment {
   }
   const inserted = db
     .prepare(
-      `INSERT INTO payments (pay_id, road, method, sub_method, local_id, amount, ref, status, created)
-       VALUES (?, ?, ?, ?, ?, ?, ?, 'pending', ?) ON CONFLICT DO NOTHING`,
+      `INSERT INTO payments (pay_id, road, method, sub_method, local_id, amount, ext_fee, ref, status, created)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?) ON CONFLICT DO NOTHING`,
     )
-    .run(payId, road, p.method, p.subMethod, p.localId, amount, ref, Date.now());
+    .run(payId, road, p.method, p.subMethod, p.localId, amount, extFee, ref, Date.now());
   if (inserted.changes === 0) throw new PayMethodError('a payment with this pay id exists');
   return { payId, payData: JSON.stringify(data) };
 }
 
-const SELECT = `SELECT pay_id AS payId, road, method, sub_method AS subMethod, local_id AS localId, amount, ref,
-  status, capture_calls AS captureCalls FROM payments`;
+const SELECT = `SELECT pay_id AS payId, road, method, sub_method AS subMethod, local_id AS localId, amount,
+  ext_fee AS extFee, ref, status, capture_calls AS captureCalls FROM payments`;
 
 export function findPayment(db: SandboxDb, payId: string): PaymentRow | null {
   return (db.prepare(`${SELECT} WHERE pay_id = ?`).get(payId) as PaymentRow | undefined) ?? null;
@@ -196,4 +201,14 @@ export function listPayments(db: SandboxDb): StoredPayment[] {
       'SELECT pay_id AS payId, road, status, capture_calls AS captureCalls FROM payments ORDER BY created, rowid',
     )
     .all() as StoredPayment[];
+}
+
+/** Every payment with what it charged, in the order started. */
+export function listPaymentRecords(db: SandboxDb): PaymentRecord[] {
+  return db
+    .prepare(
+      `SELECT pay_id AS payId, road, method, sub_method AS subMethod, local_id AS localId, amount,
+       ext_fee AS extFee, status FROM payments ORDER BY created, rowid`,
+    )
+    .all() as PaymentRecord[];
 }
