@@ -83,6 +83,8 @@ interface DeviceOptions {
   locale?: string;
   colorScheme?: 'light' | 'dark';
   viewport?: { width: number; height: number };
+  /** The device's time zone ("Asia/Tokyo"); the machine's own when not given. */
+  timezoneId?: string;
 }
 
 export interface AppOptions extends DeviceOptions {
@@ -100,6 +102,7 @@ async function newDevice(
     hasTouch: true,
     ...(opts.locale ? { locale: opts.locale } : {}),
     ...(opts.colorScheme ? { colorScheme: opts.colorScheme } : {}),
+    ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));

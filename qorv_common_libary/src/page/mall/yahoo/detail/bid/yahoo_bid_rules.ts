@@ -2,6 +2,7 @@ import type { RequestMap } from '../../../../../http/request_layout';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
+import { FormatZuredUtil } from '../../../../../util/format_zured_util';
 
 /** The text read as a whole number of yen, or null: decimals are never cut to a whole amount. */
 export function wholeYen(text: string | null | undefined): number | null {
@@ -232,16 +233,19 @@ export function couponLists(
 
 /**
  * The coupon after a refresh: the chosen one again when the answer still holds it, else (unless the
- * user chose none) the first usable one.
+ * user chose none) the first usable one. A coupon the sheet picked by itself (`auto`) is kept only while
+ * the amount can use it: the sheet never holds on to a coupon the user did not choose and the bid refuses.
  */
 export function pickCoupon(
   chosen: CreateOrderSureInfoCouponInfo | null,
   lists: { all: CreateOrderSureInfoCouponInfo[]; available: CreateOrderSureInfoCouponInfo[] },
   isNoCoupon: boolean,
+  auto = false,
 ): CreateOrderSureInfoCouponInfo | null {
-  if (chosen) return lists.all.find((c) => c.id !== null && String(c.id) === String(chosen.id)) ?? null;
+  const sameAs = (c: CreateOrderSureInfoCouponInfo) => c.id !== null && String(c.id) === String(chosen?.id);
+  if (chosen && !auto) return lists.all.find(sameAs) ?? null;
   if (isNoCoupon) return null;
-  return lists.available[0] ?? null;
+  return (chosen ? lists.available.find(sameAs) : undefined) ?? lists.available[0] ?? null;
 }
 
 export type OrderPageRoad =
@@ -255,4 +259,9 @@ export type OrderPageRoad =
 export function orderPageRoad(isOrderWrapOpen: boolean, index: number): OrderPageRoad {
   if (isOrderWrapOpen) return { kind: 'backToTabs' };
   return { kind: 'replaceDetail', args: { auctionTypeIndex: 0, index, delayRefresh: true } };
+}
+
+/** The instant an auction ends: its "deadDate" read as China time when it names no zone; null when unreadable. */
+export function deadlineOf(deadDate: string | null | undefined): number | null {
+  return FormatZuredUtil.formatDateStringToLocalDate(deadDate)?.getTime() ?? null;
 }
