@@ -20,6 +20,41 @@ export function endTimeIn(zone: string, chinaText: string): string {
   return `${part({ month: 'short' })}. ${part({ day: '2-digit' })}, ${part({ year: 'numeric' })} ${time}`;
 }
 
+/** The largest amount a field takes, and the message past it. */
+export const TOO_LARGE = 'Enter an amount of 99,999,999 JPY or less';
+export const SEARCH_COUPON = 'Qorv.Front.AppFront.SearchCoupon';
+export const ADD_TO_CART = 'Qorv.Front.Proxy.AgencyCart.AddToCartActionApp';
+
+/** Answers the first start's questions with dollars as the display currency. */
+export async function chooseDollars(h: Harness): Promise<void> {
+  const ask = h.page.locator('[data-view="cat-sort"]');
+  await ask.waitFor({ timeout: 20000 });
+  await ask.getByRole('button', { name: /USD/ }).click();
+  await ask.getByTestId('cat-sort-next').click();
+  await ask.locator('[data-cat]').first().click();
+  await ask.getByTestId('cat-sort-ok').click();
+  await ask.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** The cross-site search for `keyword`, from its entry page to the results. */
+export async function searchFor(h: Harness, keyword: string): Promise<void> {
+  await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
+  await waitForRoute(h.page, 'mix_search_page');
+  await h.page.getByRole('searchbox').fill(keyword);
+  await h.page.getByRole('searchbox').press('Enter');
+  await h.page.getByTestId('mix-search-results').waitFor({ timeout: 15000 });
+}
+
+/** Each price of the auction cards on screen (the figure before its "Current" or "Buyout" tag): its text, and whether all of it is drawn. */
+export async function auctionCardPrices(h: Harness): Promise<{ text: string; whole: boolean }[]> {
+  return h.page.locator('[data-view="auction-card"] [data-view="auction-price-label"]').evaluateAll((tags) =>
+    tags.map((tag) => {
+      const price = tag.previousElementSibling as HTMLElement;
+      return { text: price.textContent ?? '', whole: price.scrollWidth <= price.clientWidth };
+    }),
+  );
+}
+
 /** The steps of the auction roads a new user walks, found by what is visible. */
 export function roadAuctionSteps(h: Harness) {
   const yahoo = () => h.control.area(yahooAuctionsControl);
@@ -53,7 +88,8 @@ export function roadAuctionSteps(h: Harness) {
   };
 
   /** The sheet's "Time Left" column. */
-  const sheetTimeLeft = () => sheet().locator('[data-part="time-left"]');
+  const sheetTimeLeft = () =>
+    sheet().getByText('Time Left', { exact: true }).locator('xpath=following-sibling::*[1]');
 
   /** Picks each of `labels` in the services sheet, in turn, and confirms. */
   const chooseServices = async (...labels: string[]) => {

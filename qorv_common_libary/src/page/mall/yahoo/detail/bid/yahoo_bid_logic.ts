@@ -11,6 +11,7 @@ import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info
 import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';
 import type { YahooExtPriceEntity } from '../../../../../model/yahoo_ext_price_entity';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
+import { aboveAmountBound } from '../../../../../util/amount_bounds';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
@@ -55,6 +56,8 @@ export function refusalText(r: BidRefusal): string {
       return S.current.enter_valid_bid_amount;
     case 'bid_amount_below_minimum':
       return S.current.bid_amount_below_minimum(String(r.minimum));
+    case 'amount_too_large':
+      return S.current.amount_too_large;
   }
 }
 
@@ -145,7 +148,9 @@ export class YahooBidLogic extends BaseLogic<unknown> {
 
   onPrice(text: string): void {
     const goods = this.data.data.goodsInfo;
-    if (wholeYen(text) === null) {
+    const amount = wholeYen(text);
+    // An amount past the bound is never quoted: the submit refuses it with its message.
+    if (amount === null || aboveAmountBound(amount)) {
       this.data.orignExtPrice = goods?.originExtPriceBid == null ? null : String(goods.originExtPriceBid);
       runInAction(() => this.data.expPrice.set(textOrEmpty(goods?.extPriceBid)));
       this.update();

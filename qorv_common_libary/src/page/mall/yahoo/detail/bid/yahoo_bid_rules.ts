@@ -2,6 +2,7 @@ import type { RequestMap } from '../../../../../http/request_layout';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
+import { aboveAmountBound } from '../../../../../util/amount_bounds';
 import { FormatZuredUtil } from '../../../../../util/format_zured_util';
 
 /** The text read as a whole number of yen, or null: decimals are never cut to a whole amount. */
@@ -22,7 +23,8 @@ export type BidRefusal =
   | { toast: 'enter_bid_amount' }
   | { toast: 'time_remaining_less_than_10_minutes' }
   | { toast: 'enter_valid_bid_amount' }
-  | { toast: 'bid_amount_below_minimum'; minimum: number };
+  | { toast: 'bid_amount_below_minimum'; minimum: number }
+  | { toast: 'amount_too_large' };
 
 /** The submit's checks in their order; the accepted amount, or the toast that stops the submit. */
 export function checkBid(p: {
@@ -39,6 +41,7 @@ export function checkBid(p: {
   const min = p.bidMinPrice;
   if (min === null || min === undefined) return { toast: 'enter_valid_bid_amount' };
   if (price < min) return { toast: 'bid_amount_below_minimum', minimum: min };
+  if (aboveAmountBound(price)) return { toast: 'amount_too_large' };
   return { price };
 }
 
