@@ -45,6 +45,17 @@ export async function answerInterestDialog(ask: Locator): Promise<void> {
   await ask.waitFor({ state: 'detached', timeout: 10000 });
 }
 
+/** Waits for the first start's interest dialog and answers it with dollars as the display currency. */
+export async function chooseDollars(page: Page): Promise<void> {
+  const ask = page.locator('[data-view="cat-sort"]');
+  await ask.waitFor({ timeout: 20000 });
+  await ask.getByRole('button', { name: /USD/ }).click();
+  await ask.getByTestId('cat-sort-next').click();
+  await ask.locator('[data-cat]').first().click();
+  await ask.getByTestId('cat-sort-ok').click();
+  await ask.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 const settled = new WeakSet<Page>();
 
 /**

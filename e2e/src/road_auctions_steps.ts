@@ -25,17 +25,6 @@ export const TOO_LARGE = 'Enter an amount of 99,999,999 JPY or less';
 export const SEARCH_COUPON = 'Qorv.Front.AppFront.SearchCoupon';
 export const ADD_TO_CART = 'Qorv.Front.Proxy.AgencyCart.AddToCartActionApp';
 
-/** Answers the first start's questions with dollars as the display currency. */
-export async function chooseDollars(h: Harness): Promise<void> {
-  const ask = h.page.locator('[data-view="cat-sort"]');
-  await ask.waitFor({ timeout: 20000 });
-  await ask.getByRole('button', { name: /USD/ }).click();
-  await ask.getByTestId('cat-sort-next').click();
-  await ask.locator('[data-cat]').first().click();
-  await ask.getByTestId('cat-sort-ok').click();
-  await ask.waitFor({ state: 'detached', timeout: 10000 });
-}
-
 /** The cross-site search for `keyword`, from its entry page to the results. */
 export async function searchFor(h: Harness, keyword: string): Promise<void> {
   await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));

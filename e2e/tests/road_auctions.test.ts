@@ -1,6 +1,13 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startSignedIn, startSignedInOn, until, waitForRoute } from '../src/harness';
+import {
+  appForSuite,
+  chooseDollars,
+  startSignedIn,
+  startSignedInOn,
+  until,
+  waitForRoute,
+} from '../src/harness';
 import {
   calls,
   cartList,
@@ -15,7 +22,6 @@ import {
   ADD_TO_CART,
   auctionCardPrices,
   BUYER,
-  chooseDollars,
   COUNTDOWN,
   endTimeIn,
   roadAuctionSteps,
@@ -162,7 +168,7 @@ describe('auction prices on a phone', () => {
   const h = appForSuite({ diagnostics: true, keepInterestDialog: true });
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
-    await chooseDollars(h);
+    await chooseDollars(h.page);
   });
 
   it('draws every auction price whole on a 390 px card, even in a wider font than this machine has', async () => {

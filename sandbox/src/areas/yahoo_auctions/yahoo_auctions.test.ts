@@ -133,6 +133,8 @@ describe('the Yahoo detail', () => {
     const endUtc = Date.parse(`${d.goodsInfo.deadDate.replace(' ', 'T')}+08:00`);
     expect(Math.abs(endUtc - Date.now() - 2 * 24 * 3600_000)).toBeLessThan(60_000);
     expect(item.deadDate).toBe(d.goodsInfo.deadDate);
+    // "Time Left" of the bid sheet: what is left, not the end again.
+    expect(d.goodsInfo.deadTime).toMatch(/^(2d 0h|1d 23h)$/);
     const ja = await call(t.sandbox.apiUrl, {
       query: `n=${DETAIL}&asin=${ORDINARY}`,
       headers: { 'accept-language': 'ja' },
