@@ -2,7 +2,7 @@
 // fee, the optional services, the item inspection and the coupon. Only the bid amount is the user's.
 import type { FixtureReader } from '../../fixtures';
 import type { HandlerContext } from '../../handler';
-import { checkoutCoupons, couponRefusal } from '../coupons';
+import { checkoutCoupons, couponRefusal, type ChooserFixture } from '../coupons';
 import type { Auction } from './auction_store';
 
 /** The handling fee for winning at `price`, and the fee before its reduction. */
@@ -54,8 +54,8 @@ export function couponDiscount(
 ): number | null {
   const coupon = checkoutCoupons(ctx, localId).find((c) => c.id === couponId);
   if (!coupon) return null;
-  const refusal = couponRefusal(coupon, price, { onAuction: true, belowMinimum: '' });
-  return refusal === null ? coupon.discount : null;
+  const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
+  return couponRefusal(coupon, price, { onAuction: true, belowMinimum }) === null ? coupon.discount : null;
 }
 
 export interface Quote {
