@@ -45,6 +45,17 @@ export async function answerInterestDialog(ask: Locator): Promise<void> {
   await ask.waitFor({ state: 'detached', timeout: 10000 });
 }
 
+/** Waits for the first start's interest dialog and answers it with dollars as the display currency. */
+export async function chooseDollars(page: Page): Promise<void> {
+  const ask = page.locator('[data-view="cat-sort"]');
+  await ask.waitFor({ timeout: 20000 });
+  await ask.getByRole('button', { name: /USD/ }).click();
+  await ask.getByTestId('cat-sort-next').click();
+  await ask.locator('[data-cat]').first().click();
+  await ask.getByTestId('cat-sort-ok').click();
+  await ask.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 const settled = new WeakSet<Page>();
 
 /**
@@ -135,6 +146,8 @@ interface DeviceOptions {
   locale?: string;
   colorScheme?: 'light' | 'dark';
   viewport?: { width: number; height: number };
+  /** The device's time zone ("Asia/Tokyo"); the machine's own when not given. */
+  timezoneId?: string;
 }
 
 export interface AppOptions extends DeviceOptions {
@@ -152,6 +165,7 @@ async function newDevice(
     hasTouch: true,
     ...(opts.locale ? { locale: opts.locale } : {}),
     ...(opts.colorScheme ? { colorScheme: opts.colorScheme } : {}),
+    ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, chooseDollars, startSignedIn, until, waitForRoute } from '../src/harness';
 
 const BUYER = 'buyer@example.test';
 const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
@@ -18,13 +18,7 @@ describe('the Mercari goods page in the built app', () => {
     await startSignedIn(h, BUYER);
     // The first start's questions would cover the goods page; the answer makes dollars the display currency.
     if (!asked) {
-      const ask = h.page.locator('[data-view="cat-sort"]');
-      await ask.waitFor({ timeout: 20000 });
-      await ask.getByRole('button', { name: /USD/ }).click();
-      await ask.getByTestId('cat-sort-next').click();
-      await ask.locator('[data-cat]').first().click();
-      await ask.getByTestId('cat-sort-ok').click();
-      await ask.waitFor({ state: 'detached', timeout: 10000 });
+      await chooseDollars(h.page);
       asked = true;
     }
   });

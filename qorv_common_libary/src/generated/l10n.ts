@@ -223,6 +223,9 @@ export interface SMembers {
   /** English: 'Amiami' */
   readonly amiami: string;
 
+  /** English: 'Enter an amount of 99,999,999 JPY or less' */
+  readonly amount_too_large: string;
+
   /** English: 'Review History' */
   readonly an_cksdjl: string;
 

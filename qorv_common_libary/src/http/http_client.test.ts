@@ -80,6 +80,21 @@ describe('request layout', () => {
     ]);
   });
 
+  it.each([
+    ['the whole body as parameters', { n: CURRENCIES, keyword: 'coupon', deviceId: 'dev-1' }],
+    ['a method name of its own', { n: 'Qorv.Front.Evil', k: 'PAY-1' }],
+    ['only its own fields', { orderId: '9' }],
+  ])('puts each URL field once when a POST hands %s', async (_, urlParams) => {
+    await send(env, { n: CURRENCIES, keyword: 'coupon' }, { type: 'dynamic', isGet: false, urlParams });
+    const r = await lastRequest();
+    const keys = r.query.map(([k]) => k);
+    expect(keys).toEqual([...new Set(keys)]);
+    expect(r.n).toBe(CURRENCIES);
+    for (const [k, v] of Object.entries(urlParams)) {
+      if (k !== 'n' && k !== 'deviceId') expect(r.query).toContainEqual([k, v]);
+    }
+  });
+
   it('encodes every key and value, so no value can add or override a field', async () => {
     await send(
       env,

@@ -76,7 +76,10 @@ export function layoutPost(
     head.n = copy.n;
     delete copy.n;
   }
-  const extra: RequestMap = { ...(urlParams ?? {}) };
+  // A call that hands its whole body as URL parameters repeats "n" and the device fields: each field
+  // goes once, with the value the head already holds.
+  const extra: RequestMap = {};
+  for (const [k, v] of Object.entries(urlParams ?? {})) if (!(k in head)) extra[k] = v;
   extra.isNew = common.requestVersion;
   return { url: appendQuery(appendQuery(url, encodeQuery(head)), encodeQuery(extra)), body: copy };
 }

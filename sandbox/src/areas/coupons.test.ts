@@ -115,6 +115,16 @@ describe('the coupons a checkout offers', () => {
     ).toContain(7004);
   });
 
+  it.each([
+    ['a bid on an auction', 'asin=k1000000010&', [7001, 7002, 7003, 7005], [7004]],
+    ['a checkout of no auction', '', [7001, 7002, 7003], [7004, 7005]],
+  ])('judges auction-only coupons by the checkout: %s', async (_, asin, usable, unusable) => {
+    const { cookie } = await t.control.session();
+    const { data } = await offered(cookie, `${asin}showAllCoupon=1&showUnAvailable=1&price=10000`);
+    expect(data.couponInfo.map((c) => c.id)).toEqual(usable);
+    expect(data.unAvailableCoupon.map((c) => c.id)).toEqual(unusable);
+  });
+
   it('adds a coupon for each code the account redeemed', async () => {
     const { cookie } = await t.control.session();
     await receive('WINTER500', cookie);

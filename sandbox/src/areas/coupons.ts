@@ -99,6 +99,8 @@ export interface ChooserCoupon {
   endsInHours: number;
   /** Set on a coupon this checkout can never take. */
   reason?: string;
+  /** The coupon serves auction checkouts only: there it has no `reason`. */
+  auctionOnly?: boolean;
 }
 
 export interface ChooserFixture {
@@ -140,24 +142,45 @@ export function couponRecord(c: ChooserCoupon, id: number, now: number, reason: 
   };
 }
 
-/**
- * The coupons a checkout offers for "price": usable ones first, then the others with their reason. Ends
- * are counted from the time of the answer, so a coupon ending tomorrow always reads so.
- */
-const availableCoupons = (ctx: HandlerContext): unknown => {
-  const { localId } = requireSession(ctx);
+/** The Yahoo checkout's coupons of an account: one for each code it redeemed, then the fixture's. */
+export function checkoutCoupons(ctx: HandlerContext, localId: string): (ChooserCoupon & { id: number })[] {
   const fixture = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
-  const priceText = ctx.fields.price === undefined ? '' : String(ctx.fields.price);
-  const price = /^\d+$/.test(priceText) ? Number(priceText) : 10000;
-  const now = Date.now();
   const redeemed = ctx.db
     .prepare('SELECT code FROM coupon_redeems WHERE local_id = ? ORDER BY redeemed, code')
     .all(localId) as { code: string }[];
-  const all = [...redeemed.map((_, i) => ({ ...fixture.redeemed, id: 7100 + i })), ...fixture.coupons].map(
-    (c) => {
-      const reason = c.reason ?? (Number(c.fullDecrementMin || '0') > price ? fixture.belowMinimum : null);
-      return couponRecord(c, c.id ?? 0, now, reason);
-    },
+  return [
+    ...redeemed.map((_, i) => ({ ...fixture.redeemed, id: 7100 + i })),
+    ...fixture.coupons.map((c) => ({ ...c, id: c.id ?? 0 })),
+  ];
+}
+
+/**
+ * Why a coupon cannot serve an amount of `price`, null when it can. An auction-only coupon serves
+ * every checkout of an auction and no other.
+ */
+export function couponRefusal(
+  c: ChooserCoupon,
+  price: number,
+  o: { onAuction: boolean; belowMinimum: string },
+): string | null {
+  if (c.reason && !(c.auctionOnly && o.onAuction)) return c.reason;
+  return Number(c.fullDecrementMin || '0') > price ? o.belowMinimum : null;
+}
+
+/**
+ * The coupons a checkout offers for "price": usable ones first, then the others with their reason. Ends
+ * are counted from the time of the answer, so a coupon ending tomorrow always reads so. A call naming
+ * an auction ("asin") is an auction checkout.
+ */
+const availableCoupons = (ctx: HandlerContext): unknown => {
+  const { localId } = requireSession(ctx);
+  const priceText = ctx.fields.price === undefined ? '' : String(ctx.fields.price);
+  const price = /^\d+$/.test(priceText) ? Number(priceText) : 10000;
+  const onAuction = String(ctx.fields.asin ?? '') !== '';
+  const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
+  const now = Date.now();
+  const all = checkoutCoupons(ctx, localId).map((c) =>
+    couponRecord(c, c.id, now, couponRefusal(c, price, { onAuction, belowMinimum })),
   );
   const showUnavailable = ctx.fields.showUnAvailable === '1';
   return {

@@ -321,6 +321,33 @@ export function chinaTime(db: SandboxDb, ms: number): string {
   return utc8Text(ms - (clockNow(db) - Date.now()));
 }
 
+/** The time an auction has left at the sandbox clock, as the answers write it ("1d 7h"), in `language`. */
+export function timeLeftText(
+  db: SandboxDb,
+  fixture: YahooFixture,
+  language: string | string[] | undefined,
+  deadMs: number,
+): string {
+  const minutes = Math.max(0, Math.floor((deadMs - clockNow(db)) / MINUTE));
+  const t = (text: string, v: Record<string, number>) =>
+    message(fixture, language, text).replace(/\{(\w)\}/g, (_, k: string) => String(v[k]));
+  const d = Math.floor(minutes / 1440);
+  const h = Math.floor((minutes % 1440) / 60);
+  if (d > 0) return t('{d}d {h}h', { d, h });
+  if (h > 0) return t('{h}h {m}m', { h, m: minutes % 60 });
+  return t('{m}m', { m: minutes });
+}
+
+/** The time left of a live auction, "Ended" of an ended one. */
+export function timeLeftOf(
+  db: SandboxDb,
+  fixture: YahooFixture,
+  language: string | string[] | undefined,
+  a: Auction,
+): string {
+  return a.ended ? message(fixture, language, 'Ended') : timeLeftText(db, fixture, language, a.deadMs);
+}
+
 // --- accounts ---
 
 export interface YahooAccount {

@@ -11,9 +11,9 @@ import {
   openOrder,
   RESERVE_CLOSE_MS,
   type Auction,
+  timeLeftOf,
   type YahooFixture,
 } from './auction_store';
-import { inspectionPrice } from './pricing';
 import { blockedSellerIds, followsSeller } from './seller_store';
 
 export const INDIVIDUAL_SELLER = '个人卖家';
@@ -73,7 +73,8 @@ export function detailRecord(
     collectInfo: { asin: a.asin, deadLine: deadDate, img: images[0], name: f.name },
     currentRights: { level: 1, rights: [] },
     deliveryType: 1,
-    curCheckPrice: inspectionPrice(a),
+    // No inspection comes with a bid unasked: the sheet's services are the user's only extras.
+    curCheckPrice: 0,
     disabledText: '',
     checkServiceTag: '',
     exchange: 0.048,
@@ -97,7 +98,8 @@ export function detailRecord(
       buyNowPriceStr: a.buyNowPrice > 0 ? money(a.buyNowPrice) : '',
       buyNowShowPrice: a.buyNowPrice,
       buyNowShowPriceStr: a.buyNowPrice > 0 ? money(a.buyNowPrice) : '',
-      deadTime: deadDate,
+      // The bid sheet shows it under "Time Left"; the item's own end time is "deadDate".
+      deadTime: timeLeftOf(db, fixture, viewer.language, a),
       deadDate,
       autoExtend: a.autoExtend,
       extPriceBid: 300,

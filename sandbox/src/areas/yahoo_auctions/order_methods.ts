@@ -2,7 +2,7 @@
 // sort choices, marking tabs read, and closing or deleting an order.
 import { EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
-import { chinaTime, findOrder, MINUTE, STATUS, updateOrder } from './auction_store';
+import { chinaTime, findOrder, MINUTE, STATUS, timeLeftOf, updateOrder, type Auction } from './auction_store';
 import { auctionLink, pictures } from './detail_record';
 import {
   EXCHANGE,
@@ -54,9 +54,11 @@ function orderPage(ctx: HandlerContext, history: boolean): Record<string, unknow
   const rows = sorted(views, sort);
   const start = (page - 1) * PER_PAGE;
   const t = texts(ctx);
+  const fixture = fixtureOf(ctx);
+  const left = (a: Auction) => timeLeftOf(ctx.db, fixture, language(ctx), a);
   const data = rows
     .slice(start, start + PER_PAGE)
-    .map((v) => orderRow(v, { db: ctx.db, origin: ctx.origin, localId, t }));
+    .map((v) => orderRow(v, { db: ctx.db, origin: ctx.origin, localId, t, left }));
   return {
     ItemPerPage: PER_PAGE,
     ShowPageNum: 5,
@@ -104,7 +106,7 @@ const detail: Handler = (ctx) => {
   const t = texts(ctx);
   const couponId = couponOf(ctx);
   const unpaid = v.status === STATUS.won || v.status === STATUS.unpaid;
-  const figures = orderFigures(ctx.fixtures, v, unpaid ? couponId : null);
+  const figures = orderFigures(ctx, requireSession(ctx).localId, v, unpaid ? couponId : null);
   if (!figures) return ctx.fail(400, t('This coupon cannot be used for this order'));
   const { order, auction } = v;
   const f = ordersFixture(ctx.fixtures);

@@ -2,7 +2,7 @@
 // makes the order read as processed.
 import { randomBytes } from 'node:crypto';
 import { answerWith } from '../../envelope';
-import type { Handler, HandlerMap } from '../../handler';
+import { requireSession, type Handler, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { clockNow, STATUS } from './auction_store';
 import { couponOf, ownOrder, texts } from './order_methods';
@@ -26,7 +26,7 @@ const payActionByOrderId: Handler = (ctx) => {
   const method = textOf(ctx, 'payMethod');
   if (!method) return ctx.fail(400, t('Choose a pay method.'));
   const couponId = couponOf(ctx);
-  const figures = orderFigures(ctx.fixtures, v, couponId);
+  const figures = orderFigures(ctx, requireSession(ctx).localId, v, couponId);
   if (!figures) return ctx.fail(400, t('This coupon cannot be used for this order'));
   let payment;
   try {

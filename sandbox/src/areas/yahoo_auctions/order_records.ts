@@ -2,6 +2,7 @@
 // detail (status words, the payment deadline, the pay of a won auction), and what the user did to them.
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
+import type { HandlerContext } from '../../handler';
 import type { FixtureReader } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
 import { findPayment } from '../payments/pay_store';
@@ -230,7 +231,13 @@ const serviceOrderId = (v: OrderView) =>
 
 export function orderRow(
   v: OrderView,
-  o: { db: SandboxDb; origin: string; localId: string; t: (text: string) => string },
+  o: {
+    db: SandboxDb;
+    origin: string;
+    localId: string;
+    t: (text: string) => string;
+    left: (auction: Auction) => string;
+  },
 ): Record<string, unknown> {
   const { order, auction } = v;
   const ended = auction.ended;
@@ -245,7 +252,8 @@ export function orderRow(
       order.status === STATUS.reserved &&
       auction.deadMs - clockNow(o.db) > RESERVE_CLOSE_MS,
     BidDeadline: chinaTime(o.db, auction.deadMs),
-    BidDeadlineStr: chinaTime(o.db, auction.deadMs),
+    // "Remaining" on the order rows: the time left, not the end.
+    BidDeadlineStr: o.left(auction),
     BidSuccessTime:
       v.terms.wonMs !== null ? chinaTime(o.db, v.terms.wonMs) : ended ? chinaTime(o.db, auction.deadMs) : '',
     BuyNowPrice: String(buyNow),
@@ -283,7 +291,8 @@ export function orderRow(
 
 /** The figures of an order's detail; an unpaid one takes `couponId`'s reduction, a paid one keeps its own. */
 export function orderFigures(
-  fixtures: FixtureReader,
+  ctx: HandlerContext,
+  localId: string,
   v: OrderView,
   couponId: number | null,
 ): {
@@ -296,13 +305,13 @@ export function orderFigures(
 } | null {
   const { order, auction } = v;
   const price = order.kind === 'buy_now' || v.status !== STATUS.leading ? order.price : auction.price;
-  const checkPhotoPrice = servicesPrice(fixtures, order.serviceTypes);
+  const checkPhotoPrice = servicesPrice(ctx.fixtures, order.serviceTypes);
   // The item inspection is asked at the bid and paid with it; the order's own pay carries none.
   const checkPrice = 0;
   const coupon = v.status === ORDER_STATUS.processed ? v.terms.payCouponId : couponId;
   let discount = 0;
   if (coupon !== null) {
-    const d = couponDiscount(fixtures, coupon, price);
+    const d = couponDiscount(ctx, localId, coupon, price);
     if (d === null) return null;
     discount = Math.min(d, price + order.extPrice);
   }

@@ -1,6 +1,8 @@
 // Every figure of a bid or a purchase comes from here, out of the sandbox's own records: the handling
 // fee, the optional services, the item inspection and the coupon. Only the bid amount is the user's.
 import type { FixtureReader } from '../../fixtures';
+import type { HandlerContext } from '../../handler';
+import { checkoutCoupons, couponRefusal, type ChooserFixture } from '../coupons';
 import type { Auction } from './auction_store';
 
 /** The handling fee for winning at `price`, and the fee before its reduction. */
@@ -40,20 +42,20 @@ export function servicesPrice(fixtures: FixtureReader, serviceTypes: string): nu
   return total;
 }
 
-interface CouponFixture {
-  id?: number;
-  discount: number;
-  fullDecrementMin: string;
-  reason?: string;
-}
-
-/** The reduction of a coupon of the checkout's list for `price`; null when it cannot be used. */
-export function couponDiscount(fixtures: FixtureReader, couponId: number, price: number): number | null {
-  const list = fixtures.get<{ coupons: CouponFixture[] }>('chooser_coupons').coupons;
-  const coupon = list.find((c) => c.id === couponId);
-  if (!coupon || coupon.reason) return null;
-  if (Number(coupon.fullDecrementMin || '0') > price) return null;
-  return coupon.discount;
+/**
+ * The reduction of one of the account's auction checkout coupons for `price`; null when it cannot be
+ * used. Every Yahoo checkout is an auction's, so auction-only coupons serve it.
+ */
+export function couponDiscount(
+  ctx: HandlerContext,
+  localId: string,
+  couponId: number,
+  price: number,
+): number | null {
+  const coupon = checkoutCoupons(ctx, localId).find((c) => c.id === couponId);
+  if (!coupon) return null;
+  const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
+  return couponRefusal(coupon, price, { onAuction: true, belowMinimum }) === null ? coupon.discount : null;
 }
 
 export interface Quote {

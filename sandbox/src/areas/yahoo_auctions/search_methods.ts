@@ -3,9 +3,9 @@
 import type { Handler, HandlerContext, HandlerMap } from '../../handler';
 import { textTableOf } from '../../fixtures';
 import {
-  clockNow,
   findAuction,
   message,
+  timeLeftText,
   yahooFixture,
   type Auction,
   type YahooFixture,
@@ -233,14 +233,7 @@ export function searchAuctions(ctx: HandlerContext, q: SearchQuery): Auction[] {
 const money = (n: number) => n.toLocaleString('en-US');
 
 export function remaining(ctx: HandlerContext, fixture: YahooFixture, a: Auction): string {
-  const minutes = Math.max(0, Math.floor((a.deadMs - clockNow(ctx.db)) / 60_000));
-  const t = (text: string, v: Record<string, number>) =>
-    message(fixture, language(ctx), text).replace(/\{(\w)\}/g, (_, k: string) => String(v[k]));
-  const d = Math.floor(minutes / 1440);
-  const h = Math.floor((minutes % 1440) / 60);
-  if (d > 0) return t('{d}d {h}h', { d, h });
-  if (h > 0) return t('{h}h {m}m', { h, m: minutes % 60 });
-  return t('{m}m', { m: minutes });
+  return timeLeftText(ctx.db, fixture, language(ctx), a.deadMs);
 }
 
 function goodsRow(ctx: HandlerContext, fixture: YahooFixture, a: Auction) {

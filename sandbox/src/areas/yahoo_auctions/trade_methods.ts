@@ -23,7 +23,7 @@ import {
   type Auction,
   type YahooFixture,
 } from './auction_store';
-import { couponDiscount, inspectionPrice, quote, type Quote } from './pricing';
+import { couponDiscount, quote, type Quote } from './pricing';
 import { flagOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
 
 /** The app's numeric order source, which every bid and purchase names. */
@@ -56,7 +56,8 @@ function requireAddress(ctx: HandlerContext, c: Checked): void {
 function discountOf(ctx: HandlerContext, price: number): { couponId: number | null; discount: number } {
   const couponId = intOf(ctx, 'userCouponId');
   if (couponId === null) return { couponId: null, discount: 0 };
-  const discount = Number.isNaN(couponId) ? null : couponDiscount(ctx.fixtures, couponId, price);
+  const { localId } = requireSession(ctx);
+  const discount = Number.isNaN(couponId) ? null : couponDiscount(ctx, localId, couponId, price);
   if (discount === null) return ctx.fail(400, 'This coupon cannot be used for this order');
   return { couponId, discount };
 }
@@ -135,12 +136,8 @@ const orderSureInfo: Handler = (ctx) => {
     price = bidAmount(ctx, c);
     if (sniperBid(ctx)) checkSniperTime(ctx, c);
   }
-  const { discount } = discountOf(ctx, price);
-  const q = quote(ctx.fixtures, c.auction, price, {
-    serviceTypes: textOf(ctx, 'ServiceTypes'),
-    goodsCheck: inspectionPrice(c.auction) > 0,
-    discount,
-  });
+  // The quote carries what the bid asks: its services and coupon, never an inspection nobody chose.
+  const { q } = tradeQuote(ctx, c, price);
   return confirmRecord(
     c,
     q,

@@ -19,6 +19,7 @@ const ORDINARY = 'k1000000001';
 const BUY_NOW_ITEM = 'k1000000002';
 const AUTO_EXTEND = 'k1000000003';
 const ENDING_SOON = 'k1000000004';
+const STORE = 'k1000000010';
 
 interface Envelope {
   code: number;
@@ -132,6 +133,8 @@ describe('the Yahoo detail', () => {
     const endUtc = Date.parse(`${d.goodsInfo.deadDate.replace(' ', 'T')}+08:00`);
     expect(Math.abs(endUtc - Date.now() - 2 * 24 * 3600_000)).toBeLessThan(60_000);
     expect(item.deadDate).toBe(d.goodsInfo.deadDate);
+    // "Time Left" of the bid sheet: what is left, not the end again.
+    expect(d.goodsInfo.deadTime).toMatch(/^(2d 0h|1d 23h)$/);
     const ja = await call(t.sandbox.apiUrl, {
       query: `n=${DETAIL}&asin=${ORDINARY}`,
       headers: { 'accept-language': 'ja' },
@@ -181,6 +184,33 @@ describe('the bid road', () => {
     const agreed = await sure(cookie, ORDINARY, 3100, { ServiceTypes: '5,52' });
     expect(agreed.code).toBe(200);
     expect(agreed.data).toMatchObject({ price: 3100, extPrice: 300, checkPhotoPrice: 500, totalPrice: 3900 });
+  });
+
+  it('quotes a store item at the bid, its fee and the chosen services alone', async () => {
+    const cookie = await signIn();
+    expect((await detail(STORE, cookie)).data.curCheckPrice).toBe(0);
+    const plain = await sure(cookie, STORE, 19000);
+    expect(plain.data).toMatchObject({ checkPrice: 0, checkPhotoPrice: 0, totalPrice: 19500 });
+    const photos = await sure(cookie, STORE, 19000, { ServiceTypes: '5' });
+    expect(photos.data).toMatchObject({ checkPrice: 0, checkPhotoPrice: 300, totalPrice: 19800 });
+  });
+
+  it('takes on a bid every coupon the checkout lists as usable: redeemed and auction-only ones', async () => {
+    const cookie = await signIn();
+    await post('Qorv.Front.User.Coupon.Receive', { code: 'KAVORO2026' }, cookie);
+    const listed = await get(
+      'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon',
+      { showAllCoupon: '1', showUnAvailable: '1', price: '19000', asin: STORE },
+      cookie,
+    );
+    const usable = listed.data.couponInfo.map((c: { id: number }) => c.id);
+    expect(usable).toEqual([7100, 7001, 7002, 7003, 7005]);
+    for (const id of usable) {
+      const quote = await sure(cookie, STORE, 19000, { userCouponId: id });
+      expect([id, quote.code]).toEqual([id, 200]);
+    }
+    const below = await sure(cookie, STORE, 19000, { userCouponId: 7004 });
+    expect(below.msg).toBe('This coupon cannot be used for this order');
   });
 
   it.each([

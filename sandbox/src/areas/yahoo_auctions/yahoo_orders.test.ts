@@ -166,7 +166,13 @@ describe('Yahoo order lists', () => {
       cookie,
       requestId: newId(),
     });
-    expect((await rows(cookie, '竞拍中'))[0]).toMatchObject({ Status: '竞拍中', SubStatus: '0' });
+    // "Remaining" is what is left of the auction, in the request's language; an ended one says so.
+    expect((await rows(cookie, '竞拍中'))[0]).toMatchObject({
+      Status: '竞拍中',
+      SubStatus: '0',
+      BidDeadlineStr: expect.stringMatching(/^(2h 0m|1h 59m)$/),
+    });
+    expect((await rows(cookie, '已得标'))[0].BidDeadlineStr).toBe('Ended');
     await ya().outbid({ asin: AUTO_EXTEND });
     expect((await rows(cookie, '竞拍中'))[0]).toMatchObject({ Status: '出价被超过', SubStatus: '1' });
   });

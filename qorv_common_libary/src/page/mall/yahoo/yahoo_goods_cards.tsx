@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../widget/common_views';
+import { AuctionPrice } from '../../../widget/auction_price';
 import { getNetImageFit } from '../../../widget/net_image';
 import { listCardPriceText, yahooCardPrices, type YahooCardItem } from './yahoo_goods_cards_rules';
 import styles from './yahoo_goods_cards.module.css';
@@ -19,29 +20,6 @@ function pricesOf(item: YahooCardItem) {
 
 function open(item: YahooCardItem): void {
   if (item.url) QorvPageUtils.startYahooGoods(item.url);
-}
-
-function Price({
-  symbol,
-  text,
-  sign,
-  amount,
-}: {
-  symbol: string;
-  text: string;
-  sign: number;
-  amount: number;
-}) {
-  return (
-    <span className={styles.price} data-part="price">
-      <span className={styles.symbol} style={{ fontSize: sign }}>
-        {symbol}
-      </span>
-      <span style={{ fontSize: `min(${amount}px, calc((100cqi - 48px) / 4.2))` }} data-part="amount">
-        {text}
-      </span>
-    </span>
-  );
 }
 
 /** One auction as a grid cell: the square picture and a block 135 high under it. */
@@ -62,11 +40,11 @@ export function getYahooGridItemView(item: YahooCardItem): ReactNode {
       </div>
       <div className={styles.gridText}>
         <div className={styles.priceRow} data-part="current">
-          <Price symbol={p.symbol} text={p.current} sign={18} amount={24} />
+          <AuctionPrice symbol={p.symbol} text={p.current} size={24} symbolEm={0.75} />
           {getDangQianPriceWidget({ isList: true })}
         </div>
         <div className={styles.priceRow} data-part="buyout">
-          <Price symbol={p.symbol} text={p.buyNow} sign={18} amount={24} />
+          <AuctionPrice symbol={p.symbol} text={p.buyNow} size={24} symbolEm={0.75} />
           {getYiKouPriceWidget({ isList: true })}
         </div>
         <div className={styles.gridName}>{item.name ?? ''}</div>
@@ -133,11 +111,11 @@ export function getYahooListItemView(item: YahooCardItem): ReactNode {
       </div>
       <div className={styles.listText}>
         <div className={styles.priceRow} data-part="current">
-          <Price symbol={p.symbol} text={listCardPriceText(p.current)} sign={14} amount={22} />
+          <AuctionPrice symbol={p.symbol} text={listCardPriceText(p.current)} size={22} symbolEm={0.64} />
           {getDangQianPriceWidget({ isList: true })}
         </div>
         <div className={styles.priceRow} data-part="buyout">
-          <Price symbol={p.symbol} text={listCardPriceText(p.buyNow)} sign={14} amount={22} />
+          <AuctionPrice symbol={p.symbol} text={listCardPriceText(p.buyNow)} size={22} symbolEm={0.64} />
           {getYiKouPriceWidget({ isList: true })}
         </div>
         <div className={styles.listName}>{item.name ?? ''}</div>

@@ -10,6 +10,7 @@ import {
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { LeaveCommentOrderState } from './leave_comment_order_state';
+import { aboveAmountBound } from '../../../util/amount_bounds';
 
 export const REMARK_MAX = 400;
 export const TARGET_PRICE_MAX = 12;
@@ -170,6 +171,10 @@ export class LeaveCommentOrderLogic extends BaseLogic<OrderRemarkTemplateEntity>
       case 1:
         if (s.remarkController === '' && s.priceController === '' && (t?.imageList?.length ?? 0) === 0) {
           LibUtils.showToast(S.current.msg_qnsrlyxx);
+          return;
+        }
+        if (s.priceController !== '' && aboveAmountBound(Number(s.priceController))) {
+          LibUtils.showToast(S.current.amount_too_large);
           return;
         }
         remark = s.remarkController;

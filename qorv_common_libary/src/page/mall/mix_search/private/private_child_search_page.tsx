@@ -12,6 +12,7 @@ import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../../widget/common_views';
 import { getNetImageFit } from '../../../../widget/net_image';
+import { AuctionPrice } from '../../../../widget/auction_price';
 import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { MixSearchState } from '../mix_search_state';
 import {
@@ -32,25 +33,13 @@ type Props = { tag: string };
 
 const tableCount = (min: number, perWidth: number) => QorvViewUtils.getTableCount({ min, perWidth });
 
-/**
- * An auction price. On a narrow card it shrinks so that six digits with their sign still fit beside the
- * price label (48px), which would otherwise cover the last digits.
- */
-function Price({ symbol, text, size }: { symbol: string; text: string; size: number }) {
-  return (
-    <span className={styles.price} style={{ fontSize: `min(${size}px, calc((100cqi - 48px) / 4.2))` }}>
-      {text !== '--' && <span className={styles.symbol}>{symbol}</span>}
-      {text}
-    </span>
-  );
-}
-
 /** The auction card of the Yahoo auctions tab. */
 export function getIdleYahooRPGridItemView(item: MixShopGoodsList, big: boolean, side: number): ReactNode {
   const cm = CurrencyManager.getInstance();
   const prices = auctionPrices(item, cm.showCurrency, (a) =>
     cm.getPriceCurrencyPriceString(a, { isOriginPrice: true }),
   );
+  const priceSign = (text: string) => (text === '--' ? '' : prices.symbol);
   const rowHeight = big ? 30 : 24;
   const digits = big ? 24 : 20;
   const real = big && !!item.IsReal;
@@ -77,11 +66,16 @@ export function getIdleYahooRPGridItemView(item: MixShopGoodsList, big: boolean,
       </div>
       <div className={styles.text} style={{ height: big ? 135 : 75 }}>
         <div className={styles.priceRow} style={{ height: rowHeight }}>
-          <Price symbol={prices.symbol} text={prices.current} size={digits} />
+          <AuctionPrice
+            symbol={priceSign(prices.current)}
+            text={prices.current}
+            size={digits}
+            symbolEm={0.7}
+          />
           {getDangQianPriceWidget({ isList: true })}
         </div>
         <div className={styles.priceRow} style={{ height: rowHeight }}>
-          <Price symbol={prices.symbol} text={prices.buyNow} size={digits} />
+          <AuctionPrice symbol={priceSign(prices.buyNow)} text={prices.buyNow} size={digits} symbolEm={0.7} />
           {getYiKouPriceWidget({ isList: true })}
         </div>
         {big && <div className={styles.name}>{item.Name ?? ''}</div>}

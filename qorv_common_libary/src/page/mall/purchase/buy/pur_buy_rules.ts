@@ -1,5 +1,6 @@
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 import { isAuditFreeItem, type PurchaseGoodsOrderItem } from '../../../../model/purchase_goods_entity';
+import { aboveAmountBound } from '../../../../util/amount_bounds';
 
 export const MAX_IMAGES = 3;
 
@@ -29,9 +30,9 @@ export function specListText(spec: string): string {
 
 export type PriceCheck =
   | { ok: true; price: number }
-  | { ok: false; error: 'enter_product_name' | 'enter_price' | 'enter_valid_price' };
+  | { ok: false; error: 'enter_product_name' | 'enter_price' | 'enter_valid_price' | 'amount_too_large' };
 
-/** The form's checks in order: a name (spaces count), then a whole price of at least one yen. */
+/** The form's checks in order: a name (spaces count), then a whole price from one yen to the bound. */
 export function checkForm(name: string, priceText: string): PriceCheck {
   if (name === '') return { ok: false, error: 'enter_product_name' };
   const trimmed = priceText.trim();
@@ -39,6 +40,7 @@ export function checkForm(name: string, priceText: string): PriceCheck {
   if (!/^[+-]?\d+$/.test(trimmed)) return { ok: false, error: 'enter_valid_price' };
   const price = Number(trimmed);
   if (!Number.isSafeInteger(price) || price < 1) return { ok: false, error: 'enter_valid_price' };
+  if (aboveAmountBound(price)) return { ok: false, error: 'amount_too_large' };
   return { ok: true, price };
 }
 

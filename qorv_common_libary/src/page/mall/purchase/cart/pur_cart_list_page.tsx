@@ -226,7 +226,7 @@ const Footer = observer(function Footer({
           <div>
             {S.current.total_info}{' '}
             <bdi dir="ltr" className={styles.total} data-testid="pur-cart-total">
-              {t?.TotalPrice ?? ''}
+              {money(t?.TotalPrice)}
             </bdi>
           </div>
           {whole !== null ? (

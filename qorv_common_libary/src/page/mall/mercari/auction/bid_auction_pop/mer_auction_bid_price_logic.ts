@@ -197,10 +197,10 @@ export class MerAuctionBidPriceLogic extends BaseLogic<unknown> {
       this.closeSheet(outcome.close);
       return;
     }
-    LibUtils.showToast(
-      outcome.toast === 'enter_valid_bid_amount'
-        ? S.current.enter_valid_bid_amount
-        : S.current.bid_amount_below_minimum(outcome.minimum),
-    );
+    if (outcome.toast === 'bid_amount_below_minimum') {
+      LibUtils.showToast(S.current.bid_amount_below_minimum(outcome.minimum));
+    } else {
+      LibUtils.showToast(S.current[outcome.toast]);
+    }
   }
 }

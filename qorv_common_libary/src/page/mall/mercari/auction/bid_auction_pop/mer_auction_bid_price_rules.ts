@@ -7,6 +7,7 @@ import { hasWholeSecond } from '../../../../base/base_good_detail_rules';
 import { countdownText } from '../../../yahoo/detail/yahoo_detail_rules';
 import { amountDigits } from '../../../common/sheet_amount_rules';
 import type { MerAuctionBidPriceResult } from './mer_auction_bid_price_sheet';
+import { aboveAmountBound } from '../../../../../util/amount_bounds';
 
 export const BID_REQUEST = 'Qorv.Front.SubSite.SubSiteAuction.BidRequest';
 
@@ -66,6 +67,7 @@ export function chooserCoupons(quote: MercariBidRequestEntity | null): CreateOrd
 export type BidSubmitOutcome =
   | { close: MerAuctionBidPriceResult }
   | { toast: 'enter_valid_bid_amount' }
+  | { toast: 'amount_too_large' }
   | { toast: 'bid_amount_below_minimum'; minimum: string };
 
 /** The result map: "couponId" only with a coupon. */
@@ -95,6 +97,7 @@ export function checkBidAmount(
       minimum: named === null || named === undefined ? '' : String(named),
     };
   }
+  if (aboveAmountBound(amount)) return { toast: 'amount_too_large' };
   return { close: bidResult(text, coupon) };
 }
 

@@ -18,6 +18,9 @@ export interface YahooBidGoods {
     bidPrice?: number | null;
     bidPriceStr?: string | null;
     deadTime?: string | null;
+    /** The end as the server writes it, China time without a zone: the sheet counts down to it. */
+    deadDate?: string | null;
+    autoExtend?: boolean | null;
     extPriceBid?: number | null;
     originExtPriceBid?: number | null;
     buyNowPrice?: number | null;

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
@@ -10,6 +11,7 @@ import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info
 import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';
 import type { YahooExtPriceEntity } from '../../../../../model/yahoo_ext_price_entity';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
+import { aboveAmountBound } from '../../../../../util/amount_bounds';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
@@ -18,11 +20,14 @@ import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';
 import { YahooRechargeSuccessEvent } from '../../../../../util/yahoo_events';
 import type { YahooBidSureArgs } from '../bid_sure/yahoo_bid_sure_state';
+import { auctionEnded } from '../yahoo_detail_rules';
 import {
   bidAmountText,
   bidSureInfoFields,
   checkBid,
   couponLists,
+  deadlineOf,
+  pickCoupon,
   defaultServicePrice,
   defaultServiceTypes,
   wholeYen,
@@ -51,6 +56,8 @@ export function refusalText(r: BidRefusal): string {
       return S.current.enter_valid_bid_amount;
     case 'bid_amount_below_minimum':
       return S.current.bid_amount_below_minimum(String(r.minimum));
+    case 'amount_too_large':
+      return S.current.amount_too_large;
   }
 }
 
@@ -78,7 +85,33 @@ export class YahooBidLogic extends BaseLogic<unknown> {
       this.data.deliveryType.set(d.deliveryType === 1);
       this.data.isJP.set((d.curCheckPrice ?? 0) >= 1);
     });
+    this.startTimeLeft();
     void this.getCouponInfo();
+  }
+
+  /** "Time Left" counts down to the item's end, read as the server's China time. */
+  startTimeLeft(): void {
+    const s = this.data;
+    const end = deadlineOf(s.data.goodsInfo?.deadDate);
+    if (end === null) return;
+    const c = clock();
+    const tick = () => {
+      const left = end - c.now();
+      runInAction(() => s.timeLeft.set(left));
+      if (auctionEnded(left)) this.stopTimeLeft();
+    };
+    tick();
+    if (!auctionEnded(s.timeLeft.get())) s.timeLeftTimer = c.setInterval(tick, 1000);
+  }
+
+  private stopTimeLeft(): void {
+    clock().clearInterval(this.data.timeLeftTimer);
+    this.data.timeLeftTimer = null;
+  }
+
+  override onClose(): void {
+    this.stopTimeLeft();
+    super.onClose();
   }
 
   override onReady(): void {
@@ -115,7 +148,9 @@ export class YahooBidLogic extends BaseLogic<unknown> {
 
   onPrice(text: string): void {
     const goods = this.data.data.goodsInfo;
-    if (wholeYen(text) === null) {
+    const amount = wholeYen(text);
+    // An amount past the bound is never quoted: the submit refuses it with its message.
+    if (amount === null || aboveAmountBound(amount)) {
       this.data.orignExtPrice = goods?.originExtPriceBid == null ? null : String(goods.originExtPriceBid);
       runInAction(() => this.data.expPrice.set(textOrEmpty(goods?.extPriceBid)));
       this.update();
@@ -168,12 +203,9 @@ export class YahooBidLogic extends BaseLogic<unknown> {
           const lists = couponLists(answer);
           s.allCoupons = lists.all;
           s.availableCoupons = lists.available;
-          if (s.couponInfo) {
-            const id = String(s.couponInfo.id);
-            s.couponInfo = lists.all.find((c) => String(c.id) === id) ?? null;
-          } else if (!s.isNoCoupon) {
-            s.couponInfo = lists.available[0] ?? null;
-          }
+          const auto = s.couponInfo === null || s.couponAuto;
+          s.couponInfo = pickCoupon(s.couponInfo, lists, s.isNoCoupon, auto);
+          s.couponAuto = auto && s.couponInfo !== null;
           this.update();
           opts.callback?.();
         },
@@ -237,6 +269,7 @@ export class YahooBidLogic extends BaseLogic<unknown> {
       s.couponInfo,
       (chosen) => {
         s.couponInfo = chosen;
+        s.couponAuto = false;
         s.isNoCoupon = chosen === null;
         this.update();
       },

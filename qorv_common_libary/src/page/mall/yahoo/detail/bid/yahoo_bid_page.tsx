@@ -7,6 +7,8 @@ import { S } from '../../../../../generated/l10n';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
 import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
+import { auctionEnded } from '../yahoo_detail_rules';
+import { YahooGoodsDetailDiscountTime } from '../yahoo_goods_detail_discount_time';
 import { YahooBidLogic } from './yahoo_bid_logic';
 import { CouponAndServices, ShippingChoices, TwoTiles } from './yahoo_trade_parts';
 import type { YahooBidArgs, YahooBidState } from './yahoo_bid_state';
@@ -36,9 +38,26 @@ const FeeRow = observer(function FeeRow({ s }: { s: YahooBidState }) {
     <div className={st.spread} data-testid="bid-fee">
       <span className={st.label}>{S.current.winning_fee}</span>
       <span className={st.ltr}>
-        <b>¥{fee}</b>
-        {origin !== fee && <s className={st.muted}> ¥{origin ?? '0'}</s>}
+        <b>¥{FormatUtil.formatMoney(fee, { hasUnit: false })}</b>
+        {origin !== fee && (
+          <s className={st.muted}> ¥{FormatUtil.formatMoney(origin ?? '0', { hasUnit: false })}</s>
+        )}
       </span>
+    </div>
+  );
+});
+
+/** "Time Left": the countdown to the end, or the server's text when the end cannot be read. */
+const BidTimeLeft = observer(function BidTimeLeft({ s }: { s: YahooBidState }) {
+  const left = s.timeLeft.get();
+  if (left === null) return <div data-part="time-left">{s.data.goodsInfo?.deadTime ?? ''}</div>;
+  return (
+    <div data-part="time-left">
+      {auctionEnded(left) ? (
+        S.current.ml_yahoo_jpjs_title
+      ) : (
+        <YahooGoodsDetailDiscountTime timeLeft={left} autoExtend={false} />
+      )}
     </div>
   );
 });
@@ -119,7 +138,7 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
         </div>
         <div>
           <div className={st.muted}>{S.current.remaining_time}</div>
-          <div>{goods?.deadTime ?? ''}</div>
+          <BidTimeLeft s={s} />
         </div>
       </div>
       <div className={st.row}>

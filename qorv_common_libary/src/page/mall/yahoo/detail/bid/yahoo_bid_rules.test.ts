@@ -284,6 +284,16 @@ describe('coupon choice', () => {
     expect(pickCoupon(chosen, lists, isNoCoupon)?.id ?? null).toBe(expected);
   });
 
+  it.each([
+    ['one picked by the sheet is kept while usable', c(2), false, 2],
+    ['one picked by the sheet gives way to the first usable one once unusable', c(3), false, 1],
+    ['one picked by the sheet and gone gives way too', c(9), false, 1],
+    ['after choosing none nothing is picked', c(2), true, null],
+  ])('pre-selection: %s', (_name, held, isNoCoupon, expected) => {
+    expect(pickCoupon(held, lists, isNoCoupon, true)?.id ?? null).toBe(expected);
+    expect(pickCoupon(held, couponLists({ unAvailableCoupon: [c(2), c(3)] }), isNoCoupon, true)).toBeNull();
+  });
+
   it('no usable coupon gives none', () => {
     expect(pickCoupon(null, couponLists({ unAvailableCoupon: [c(3)] }), false)).toBeNull();
   });

@@ -2,6 +2,8 @@ import type { RequestMap } from '../../../../../http/request_layout';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
+import { aboveAmountBound } from '../../../../../util/amount_bounds';
+import { FormatZuredUtil } from '../../../../../util/format_zured_util';
 
 /** The text read as a whole number of yen, or null: decimals are never cut to a whole amount. */
 export function wholeYen(text: string | null | undefined): number | null {
@@ -21,7 +23,8 @@ export type BidRefusal =
   | { toast: 'enter_bid_amount' }
   | { toast: 'time_remaining_less_than_10_minutes' }
   | { toast: 'enter_valid_bid_amount' }
-  | { toast: 'bid_amount_below_minimum'; minimum: number };
+  | { toast: 'bid_amount_below_minimum'; minimum: number }
+  | { toast: 'amount_too_large' };
 
 /** The submit's checks in their order; the accepted amount, or the toast that stops the submit. */
 export function checkBid(p: {
@@ -38,6 +41,7 @@ export function checkBid(p: {
   const min = p.bidMinPrice;
   if (min === null || min === undefined) return { toast: 'enter_valid_bid_amount' };
   if (price < min) return { toast: 'bid_amount_below_minimum', minimum: min };
+  if (aboveAmountBound(price)) return { toast: 'amount_too_large' };
   return { price };
 }
 
@@ -232,16 +236,19 @@ export function couponLists(
 
 /**
  * The coupon after a refresh: the chosen one again when the answer still holds it, else (unless the
- * user chose none) the first usable one.
+ * user chose none) the first usable one. A coupon the sheet picked by itself (`auto`) is kept only while
+ * the amount can use it: the sheet never holds on to a coupon the user did not choose and the bid refuses.
  */
 export function pickCoupon(
   chosen: CreateOrderSureInfoCouponInfo | null,
   lists: { all: CreateOrderSureInfoCouponInfo[]; available: CreateOrderSureInfoCouponInfo[] },
   isNoCoupon: boolean,
+  auto = false,
 ): CreateOrderSureInfoCouponInfo | null {
-  if (chosen) return lists.all.find((c) => c.id !== null && String(c.id) === String(chosen.id)) ?? null;
+  const sameAs = (c: CreateOrderSureInfoCouponInfo) => c.id !== null && String(c.id) === String(chosen?.id);
+  if (chosen && !auto) return lists.all.find(sameAs) ?? null;
   if (isNoCoupon) return null;
-  return lists.available[0] ?? null;
+  return (chosen ? lists.available.find(sameAs) : undefined) ?? lists.available[0] ?? null;
 }
 
 export type OrderPageRoad =
@@ -255,4 +262,9 @@ export type OrderPageRoad =
 export function orderPageRoad(isOrderWrapOpen: boolean, index: number): OrderPageRoad {
   if (isOrderWrapOpen) return { kind: 'backToTabs' };
   return { kind: 'replaceDetail', args: { auctionTypeIndex: 0, index, delayRefresh: true } };
+}
+
+/** The instant an auction ends: its "deadDate" read as China time when it names no zone; null when unreadable. */
+export function deadlineOf(deadDate: string | null | undefined): number | null {
+  return FormatZuredUtil.formatDateStringToLocalDate(deadDate)?.getTime() ?? null;
 }

@@ -1,4 +1,5 @@
 import { observable, type IObservableValue } from 'mobx';
+import type { TimerHandle } from 'platform/clock';
 import { BaseStateMixin } from '../../../../../base/page/base_state_mixin';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';
@@ -35,11 +36,16 @@ export class YahooBidState extends BaseStateMixin {
   availableCoupons: CreateOrderSureInfoCouponInfo[] | null = null;
   allCoupons: CreateOrderSureInfoCouponInfo[] | null = null;
   isNoCoupon = false;
+  /** The sheet picked `couponInfo` itself; the user has not chosen it. */
+  couponAuto = false;
   serviceTypes: string | null = '';
   serviceTypeList: string[] = [];
   servicePrice = 0;
   goodsCheckInfo: GoodsCheckServiceInfo | null = null;
   yahooExtPriceInfo: YahooExtPriceEntity | null = null;
+  /** Milliseconds to the auction's end on the injected clock; null without a readable end. */
+  timeLeft: IObservableValue<number | null> = observable.box<number | null>(null);
+  timeLeftTimer: TimerHandle | null = null;
   /** "Place Bid" runs from the tap until the confirmation page is open. */
   submitting = false;
 

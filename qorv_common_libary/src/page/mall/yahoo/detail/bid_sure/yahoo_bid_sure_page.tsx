@@ -45,6 +45,8 @@ function Row(p: { label: ReactNode; value: ReactNode; note?: string; testId?: st
   );
 }
 
+const yen = (amount: unknown) => FormatUtil.formatMoney(amount, { hasUnit: false });
+
 function Included({
   shown,
   title,
@@ -55,7 +57,7 @@ function Included({
   amount: number | null | undefined;
 }) {
   if (!shown) return null;
-  return <Row label={title} value={`¥${amount ?? 0}`} note={S.current.yahoo_ybhzcjz} />;
+  return <Row label={title} value={`¥${yen(amount ?? 0)}`} note={S.current.yahoo_ybhzcjz} />;
 }
 
 // The pay methods, the chosen one and the deposit are plain fields: `rev` redraws the section on each update.
@@ -160,11 +162,12 @@ function Body({ logic }: { logic: YahooBidSureLogic }) {
         value={insured ? S.current.with_logistics_protection : S.current.without_logistics_protection}
         note={insured ? S.current.priority_with_logistics : S.current.try_to_select_non_logistics}
       />
-      {s.isJP && <Row label={check?.yes?.label ?? ''} value={`¥ ${check?.price ?? ''}`} />}
+      {/* An inspection without an offered price is no row of its own: nothing would follow its "¥". */}
+      {s.isJP && check?.price ? <Row label={check.yes?.label ?? ''} value={`¥ ${yen(check.price)}`} /> : null}
       {s.expNotice ? (
         <Row
           label={S.current.winning_fee}
-          value={`¥${s.expNotice}`}
+          value={`¥${yen(s.expNotice)}`}
           note={S.current.yahoo_ybhzcjz}
           testId="bid-sure-fee"
         />
@@ -215,7 +218,7 @@ function Body({ logic }: { logic: YahooBidSureLogic }) {
       {s.couponInfo ? (
         <Row
           label={S.current.use_coupon}
-          value={<span dir="ltr">{`-¥${s.couponInfo.discount ?? 0}`}</span>}
+          value={<span dir="ltr">{`-¥${yen(s.couponInfo.discount ?? 0)}`}</span>}
         />
       ) : null}
       <h3 className={styles.section}>{S.current.yahoo_title_qxzcjfs}</h3>
