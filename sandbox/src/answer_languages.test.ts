@@ -1,0 +1,144 @@
+// The texts the main answers give for display follow the request's language; status keys stay the words.
+import { describe, expect, it } from 'vitest';
+import { mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
+import { ORDER_STATUS, ordersControl } from './areas/orders/control';
+import { PRIVACY_METHOD, TERMS_METHOD } from './areas/accounts/legal_pages';
+import { call, withSandbox } from './test_support';
+
+const t = withSandbox();
+const { signIn, get, post } = mercariCalls(t);
+
+const U = 'Qorv.Front.User.AppUserOrder.';
+const STATUS_WORDS: ReadonlySet<string> = new Set(Object.values(ORDER_STATUS));
+/** Fields that hold keys the app compares or the user's and brands' own words, not texts the sandbox writes. */
+const KEY_FIELDS = new Set(['Status', 'status', 'key', 'Code', 'code', 'Brand', 'nickname', 'comment']);
+/** Names that stay as they are in every language. */
+const PROPER_NAMES = new Set(['Mercari', 'EMS', 'DHL', 'Kavoro', 'Aki', 'Ren']);
+
+/** A text the sandbox wrote for display: words, or one capitalised word; not an address, id or name. */
+function isText(value: string): boolean {
+  if (PROPER_NAMES.has(value) || /^(https?:|\/|copy:|data:)/.test(value) || value.includes('@')) return false;
+  return /[A-Za-z]{2,}\s+\S/.test(value) || /^[A-Z][a-z]+$/.test(value);
+}
+
+/**
+ * Paths where the translated answer still shows the English text, or (outside Chinese, whose labels may
+ * be the words themselves) a status word, for display.
+ */
+function leftovers(english: unknown, translated: unknown, chinese: boolean, path = ''): string[] {
+  const key = path.slice(path.lastIndexOf('.') + 1);
+  // The buyer's address is the buyer's own.
+  if (key === 'address' && typeof translated === 'object') return [];
+  if (typeof translated === 'string') {
+    if (KEY_FIELDS.has(key)) return [];
+    if (typeof english === 'string' && english === translated && isText(english)) {
+      return [`${path}: ${english}`];
+    }
+    return !chinese && STATUS_WORDS.has(translated) ? [`${path}: ${translated}`] : [];
+  }
+  if (Array.isArray(translated)) {
+    const list = Array.isArray(english) ? english : [];
+    return translated.flatMap((item, i) => leftovers(list[i], item, chinese, `${path}[${i}]`));
+  }
+  if (translated && typeof translated === 'object') {
+    const record = (english && typeof english === 'object' ? english : {}) as Record<string, unknown>;
+    return Object.entries(translated).flatMap(([k, item]) =>
+      leftovers(record[k], item, chinese, `${path}.${k}`),
+    );
+  }
+  return [];
+}
+
+/** The answers of a user's first roads, each under a name, in one language ("" for English). */
+async function answers(language: string, cookie: string, seed: Awaited<ReturnType<typeof seeded>>['seed']) {
+  const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+  const data = (envelope: Envelope) => {
+    expect(envelope.code).toBe(200);
+    return envelope.data;
+  };
+  const out: Record<string, unknown> = {};
+  out.config = data(await get('Qorv.Front.Front.Config', {}, cookie, headers));
+  for (let page = 1; page <= 4; page++) {
+    out[`orders ${page}`] = data(await get(`${U}GetOrderList`, { status: '全部', page }, cookie, headers));
+  }
+  for (const id of [
+    seed.single,
+    seed.merged,
+    seed.shipped,
+    seed.completed,
+    seed.checkPhoto,
+    seed.orders[0].orderId,
+  ]) {
+    out[`detail ${id}`] = data(await get(`${U}OrderDetail`, { id }, cookie, headers));
+  }
+  for (const status of [1, 2, 3]) {
+    out[`wallet ${status}`] = data(
+      await post('Qorv.Front.User.Coupon.ListApp', { status, page: 1 }, cookie, headers),
+    );
+  }
+  out.offers = data(await post('Qorv.Front.AppFront.GetCoupons', {}, cookie, headers));
+  out.chooser = data(
+    await post(
+      'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon',
+      { price: 5000, showUnAvailable: '1' },
+      cookie,
+      headers,
+    ),
+  );
+  out.mine = data(await post('Qorv.Front.User.AppUser.GetHomeInfo', {}, cookie, headers));
+  out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
+  const goods = await call(t.sandbox.apiUrl, {
+    query: new URLSearchParams({
+      n: 'Qorv.Front.SubSite.AppMercari.DetailApi',
+      isNew: '12',
+      hideOtherInfo: '1',
+      url: 'https://jp.mercari.com/item/m20000000001',
+      notice: '1',
+    }).toString(),
+    cookie,
+    headers,
+  });
+  out.goods = (goods.json() as Envelope).data.beforeAddToCartNote;
+  for (const method of [TERMS_METHOD, PRIVACY_METHOD]) {
+    const page = await call(t.sandbox.apiUrl, {
+      query: new URLSearchParams({ n: method, language: language || 'en' }).toString(),
+    });
+    out[method] = /<h1>(.*)<\/h1><p>(.*)<\/p>/.exec(page.text)?.slice(1);
+  }
+  return out;
+}
+
+async function seeded() {
+  const cookie = await signIn();
+  const seed = await t.control.area(ordersControl).seedDetail({});
+  return { cookie, seed };
+}
+
+describe('the answers in the request\u2019s language', () => {
+  it.each(['ar', 'ja', 'ko', 'zh-CN', 'zh-TW'])(
+    'shows no English text or status word in %s',
+    async (language) => {
+      const { cookie, seed } = await seeded();
+      const english = await answers('', cookie, seed);
+      const translated = await answers(language, cookie, seed);
+      expect(leftovers(english, translated, language.startsWith('zh'))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['', 'Order unpaid'],
+    ['ja', '未払いの注文'],
+    ['ar', 'الطلب غير مدفوع'],
+    ['zh-CN', '订单未支付'],
+    ['zh-TW', '訂單未支付'],
+    ['de', 'Order unpaid'],
+  ])('labels an unpaid order for "%s" and keeps its status word', async (language, label) => {
+    const { cookie, seed } = await seeded();
+    const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+    const first = (await get(`${U}GetOrderList`, { status: '未支付', page: 1 }, cookie, headers)).data
+      .Data[0];
+    expect([first.Status, first.StatusDecorate]).toEqual([ORDER_STATUS.unpaid, label]);
+    const shown = (await get(`${U}OrderDetail`, { id: seed.orders[0].orderId }, cookie, headers)).data;
+    expect([shown.status, shown.statusShow]).toEqual([ORDER_STATUS.unpaid, label]);
+  });
+});
