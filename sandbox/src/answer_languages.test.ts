@@ -1,6 +1,7 @@
 // The texts the main answers give for display follow the request's language; status keys stay the words.
 import { describe, expect, it } from 'vitest';
-import { mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
+import { cartControl } from './areas/cart/control';
+import { DETAIL, mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
 import { ORDER_STATUS, ordersControl } from './areas/orders/control';
 import { PRIVACY_METHOD, TERMS_METHOD } from './areas/accounts/legal_pages';
 import { call, withSandbox } from './test_support';
@@ -9,11 +10,18 @@ const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
 
 const U = 'Qorv.Front.User.AppUserOrder.';
+const ORDER = 'Qorv.Front.User.AppOrder.';
+const WAY_FIELDS = { showDisabled: 'true', type: 1, duty: 1, HKCaiNiao: 1, returnKeepOriginPkg: 'true' };
 const STATUS_WORDS: ReadonlySet<string> = new Set(Object.values(ORDER_STATUS));
 /** Fields that hold keys the app compares or the user's and brands' own words, not texts the sandbox writes. */
-const KEY_FIELDS = new Set(['Status', 'status', 'key', 'Code', 'code', 'Brand', 'nickname', 'comment']);
+const KEY_FIELDS = new Set([
+  ...['Status', 'status', 'key', 'Code', 'code', 'FromWebsite', 'FromWebsiteMC', 'FromWebsiteOrigin'],
+  ...['Brand', 'nickname', 'comment', 'ReceivingAddress'],
+]);
+/** The cart's shop names are the sellers' own; a shipping way's and option's "Name" is the key sent back. */
+const OWN_WORDS = [/^\.cart\..*\.(GroupName|CartGroupBy)$/, /^\.ways\..*\.Name$/];
 /** Names that stay as they are in every language. */
-const PROPER_NAMES = new Set(['Mercari', 'EMS', 'DHL', 'Kavoro', 'Aki', 'Ren']);
+const PROPER_NAMES = new Set(['Mercari', 'EMS', 'DHL', 'DHL Express', 'Kavoro', 'Aki', 'Ren']);
 
 /** A text the sandbox wrote for display: words, or one capitalised word; not an address, id or name. */
 function isText(value: string): boolean {
@@ -30,7 +38,7 @@ function leftovers(english: unknown, translated: unknown, chinese: boolean, path
   // The buyer's address is the buyer's own.
   if (key === 'address' && typeof translated === 'object') return [];
   if (typeof translated === 'string') {
-    if (KEY_FIELDS.has(key)) return [];
+    if (KEY_FIELDS.has(key) || OWN_WORDS.some((own) => own.test(path))) return [];
     if (typeof english === 'string' && english === translated && isText(english)) {
       return [`${path}: ${english}`];
     }
@@ -85,6 +93,36 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
       headers,
     ),
   );
+  out.cart = data(
+    await get('Qorv.Front.Cart.AppCart.GetCartInfoAction', { deleteExtInfo: 1, m: 1 }, cookie, headers),
+  );
+  const line = (await get(DETAIL, { hideOtherInfo: 1, url: 'm20000000001', notice: '1' }, cookie)).data
+    .orderItem;
+  out.quote = data(
+    await post(
+      `${ORDER}DirectBuyGetSureInfoAction`,
+      { ...line, showAllCoupon: '1', CouponId: '-1' },
+      cookie,
+      headers,
+    ),
+  );
+  out.ways = data(
+    await get(
+      `${U}SelectShippingWayPage`,
+      { ...WAY_FIELDS, id: seed.single, keepOriginPkg: 0 },
+      cookie,
+      headers,
+    ),
+  );
+  out.tracking = data(await get(`${U}GetExpressInfo`, { id: seed.shipped }, cookie, headers));
+  out.bid = data(
+    await post(
+      'Qorv.Front.SubSite.SubSiteAuction.BidRequest',
+      { productId: 'm20000000009', price: 6000, quantity: 1, type: 1, bidPayType: 3, showAllCoupon: '1' },
+      cookie,
+      headers,
+    ),
+  );
   out.mine = data(await post('Qorv.Front.User.AppUser.GetHomeInfo', {}, cookie, headers));
   out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
   const goods = await call(t.sandbox.apiUrl, {
@@ -111,6 +149,7 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
 async function seeded() {
   const cookie = await signIn();
   const seed = await t.control.area(ordersControl).seedDetail({});
+  await t.control.area(cartControl).seedCart({});
   return { cookie, seed };
 }
 
