@@ -130,13 +130,15 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
       n: 'Qorv.Front.SubSite.AppMercari.DetailApi',
       isNew: '12',
       hideOtherInfo: '1',
-      url: 'https://jp.mercari.com/item/m20000000001',
+      url: 'https://jp.mercari.com/item/m20000000003',
       notice: '1',
     }).toString(),
     cookie,
     headers,
   });
-  out.goods = (goods.json() as Envelope).data.beforeAddToCartNote;
+  // The note a catalogue item shows before it goes into the cart.
+  out.goods = (goods.json() as Envelope).data.beforeAddToCartNotice;
+  expect(out.goods).toMatchObject({ NoteList: [expect.anything()] });
   for (const method of [TERMS_METHOD, PRIVACY_METHOD]) {
     const page = await call(t.sandbox.apiUrl, {
       query: new URLSearchParams({ n: method, language: language || 'en' }).toString(),

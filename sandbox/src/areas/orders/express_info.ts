@@ -53,7 +53,7 @@ const expressInfo: Handler = (ctx) => {
       : [],
     // Named as the order list names its goods lines, in the request's language.
     OrderItem: order.lines.map((line, i) => ({
-      Name: goodsLineOf(ctx, order.orderId, line, i).Name,
+      Name: (goodsLineOf(ctx, order.orderId, line, i) as Record<string, unknown>).Name ?? line.name,
       Num: line.num,
       Price: line.price,
     })),
