@@ -139,6 +139,12 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   // The note a catalogue item shows before it goes into the cart.
   out.goods = (goods.json() as Envelope).data.beforeAddToCartNotice;
   expect(out.goods).toMatchObject({ NoteList: [expect.anything()] });
+  // Refusals the user reads as they are.
+  out.refusals = [
+    (await get(`${U}GetOrderList`, { status: '全部', page: 1 }, '', headers)).msg,
+    (await get(`${U}OrderDetail`, { id: 'SD99-none' }, cookie, headers)).msg,
+    (await post('Qorv.Front.User.Coupon.Use', { id: '9002' }, cookie, headers)).msg,
+  ];
   for (const method of [TERMS_METHOD, PRIVACY_METHOD]) {
     const page = await call(t.sandbox.apiUrl, {
       query: new URLSearchParams({ n: method, language: language || 'en' }).toString(),

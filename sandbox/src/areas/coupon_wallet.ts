@@ -161,13 +161,11 @@ const use = (ctx: HandlerContext): unknown => {
   const { localId } = requireSession(ctx);
   const id = requiredText(ctx, 'id');
   const coupon = COUPONS.find((c) => c.Id === id && c.list === 1);
-  if (!coupon || coupon.UsageType !== '0') {
-    ctx.fail(500, ctx.fixtures.texts('This coupon cannot be exchanged for points'));
-  }
+  if (!coupon || coupon.UsageType !== '0') ctx.fail(500, 'This coupon cannot be exchanged for points');
   const done = ctx.db
     .prepare('INSERT OR IGNORE INTO coupon_wallet_uses (local_id, coupon_id, used) VALUES (?, ?, ?)')
     .run(localId, id, Date.now());
-  if (done.changes === 0) ctx.fail(500, ctx.fixtures.texts('This coupon has already been used'));
+  if (done.changes === 0) ctx.fail(500, 'This coupon has already been used');
   // The figure ends the text, so that the language tables can render the phrase before it.
   return ctx.fixtures.texts({
     title: 'Exchanged for points',
