@@ -69,6 +69,8 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   for (let page = 1; page <= 4; page++) {
     out[`orders ${page}`] = data(await get(`${U}GetOrderList`, { status: '全部', page }, cookie, headers));
   }
+  out.times = data(await get(`${U}GetStatusListWithTime`, {}, cookie, headers));
+  out.mergeNotice = data(await get(`${U}AbleToMergeOrder`, {}, cookie, headers));
   for (const id of [
     seed.single,
     seed.merged,
@@ -125,6 +127,11 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   );
   out.mine = data(await post('Qorv.Front.User.AppUser.GetHomeInfo', {}, cookie, headers));
   out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
+  for (const t of ['1', '3']) {
+    out[`notices ${t}`] = data(
+      await post('Qorv.Front.User.AppUser.GetMessage', { t, page: 1 }, cookie, headers),
+    );
+  }
   const goods = await call(t.sandbox.apiUrl, {
     query: new URLSearchParams({
       n: 'Qorv.Front.SubSite.AppMercari.DetailApi',
