@@ -24,6 +24,12 @@ describe('the order centre on an Arabic device', () => {
       shown.filter((text) => HAN.test(text) || text.trim() === ''),
       [],
     );
+
+    // The card opens the order's detail, whose status strip reads the same.
+    await entryIn(centre(h), id(4)).getByTestId('order-card-id').click();
+    await waitForRoute(h.page, 'order_detail_page');
+    const strip = h.page.locator('[data-route="order_detail_page"]').getByTestId('order-detail-status');
+    await strip.getByText('الطلب غير مدفوع', { exact: true }).waitFor({ timeout: 15000 });
   });
 
   it('the paid and stored tabs label their orders in Arabic', async () => {
