@@ -31,18 +31,29 @@ describe('the order centre on an Arabic device', () => {
     const strip = h.page.locator('[data-route="order_detail_page"]').getByTestId('order-detail-status');
     await strip.getByText('الطلب غير مدفوع', { exact: true }).waitFor({ timeout: 15000 });
   });
-
-  it('the paid and stored tabs label their orders in Arabic', async () => {
-    const id = await seedOrders(h);
-    await openOrderCentre(h, 1);
-    await waitForEntry(centre(h), id(6));
-    assert.equal(await status(id(6)).textContent(), 'مدفوع، قيد المعالجة');
-    await h.page.goBack();
-    await openOrderCentre(h, 2);
-    await waitForEntry(centre(h), id(8));
-    assert.equal(await status(id(8)).textContent(), 'في المستودع، اختر طريقة الشحن');
-  });
 });
+
+// The paid and stored tabs on devices whose labels are, or are not, written in Chinese characters.
+for (const [locale, paid, stored] of [
+  ['ar', 'مدفوع، قيد المعالجة', 'في المستودع، اختر طريقة الشحن'],
+  ['zh-TW', '已支付待處理', '已入庫待選擇郵寄方式'],
+] as const) {
+  describe(`the order centre's tabs on a device set to ${locale}`, () => {
+    const h = appForSuite({ diagnostics: true, locale });
+
+    it('label the paid and the stored orders in the device\u2019s language', async () => {
+      const id = await seedOrders(h);
+      const status = (orderId: string) => entryIn(centre(h), orderId).getByTestId('order-card-status');
+      await openOrderCentre(h, 1);
+      await waitForEntry(centre(h), id(6));
+      assert.equal(await status(id(6)).textContent(), paid);
+      await h.page.goBack();
+      await openOrderCentre(h, 2);
+      await waitForEntry(centre(h), id(8));
+      assert.equal(await status(id(8)).textContent(), stored);
+    });
+  });
+}
 
 describe('a Japanese device', () => {
   const h = appForSuite({ diagnostics: true, locale: 'ja' });
