@@ -125,6 +125,9 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
       headers,
     ),
   );
+  out.services = data(await post('Qorv.Front.User.AppOrder.GetAdditionService', {}, cookie, headers));
+  out.templates = data(await post('Qorv.Front.SubSite.App.GetGoodsMessageTemplateList', {}, cookie, headers));
+  out.yahooHome = data(await post('Qorv.Front.SubSite.AppYahoo.GetHomeInfo', {}, cookie, headers));
   out.mine = data(await post('Qorv.Front.User.AppUser.GetHomeInfo', {}, cookie, headers));
   out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
   for (const t of ['1', '3']) {
