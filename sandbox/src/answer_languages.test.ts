@@ -1,6 +1,7 @@
 // The texts the main answers give for display follow the request's language; status keys stay the words.
 import { describe, expect, it } from 'vitest';
 import { cartControl } from './areas/cart/control';
+import { mercariGoodsControl } from './areas/mercari_goods/control';
 import { DETAIL, mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
 import { ORDER_STATUS, ordersControl } from './areas/orders/control';
 import { PRIVACY_METHOD, TERMS_METHOD } from './areas/accounts/legal_pages';
@@ -128,6 +129,14 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   out.services = data(await post('Qorv.Front.User.AppOrder.GetAdditionService', {}, cookie, headers));
   out.templates = data(await post('Qorv.Front.SubSite.App.GetGoodsMessageTemplateList', {}, cookie, headers));
   out.yahooHome = data(await post('Qorv.Front.SubSite.AppYahoo.GetHomeInfo', {}, cookie, headers));
+  for (const Status of ['BIDDING', 'WON', 'NOT_WON', 'CLOSED', 'NOT_PAY']) {
+    out[`auction orders ${Status}`] = data(
+      await get('Qorv.Front.SubSite.SubSiteAuction.UserOrders', { Status, page: 1 }, cookie, headers),
+    );
+  }
+  out.yahooSorts = data(
+    await get('Qorv.Front.User.AppYahooAcOrder.GetYahooOrderSortList', {}, cookie, headers),
+  );
   out.mine = data(await post('Qorv.Front.User.AppUser.GetHomeInfo', {}, cookie, headers));
   out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
   for (const t of ['1', '3']) {
@@ -168,6 +177,7 @@ async function seeded() {
   const cookie = await signIn();
   const seed = await t.control.area(ordersControl).seedDetail({});
   await t.control.area(cartControl).seedCart({});
+  await t.control.area(mercariGoodsControl).seedOrders({});
   return { cookie, seed };
 }
 
