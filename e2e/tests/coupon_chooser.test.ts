@@ -84,7 +84,8 @@ describe('the coupon chooser in Arabic', () => {
     await h.page.getByTestId('open-coupon-chooser').click();
     const card = h.page
       .locator('[data-view="add-coupon"] [data-coupon]')
-      .filter({ hasText: 'Checkout 500 off' });
+      // "Checkout 500 off", named in Arabic as the server names it.
+      .filter({ hasText: 'خصم 500 عند الدفع' });
     await card.waitFor();
     const [texts, figure] = await Promise.all([
       card.locator('[data-part="name"]').boundingBox(),

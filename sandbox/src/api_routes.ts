@@ -131,7 +131,8 @@ async function runHandler(
     origin: state.addresses.origin,
     storageOrigin: state.addresses.storageOrigin,
     fail(code: number, msg: string, data?: unknown, extra?: EnvelopeExtra): never {
-      throw new EnvelopeFailure(code, msg, data ?? null, extra ?? {});
+      // A message shows to the user: in the request's language wherever the text tables hold it.
+      throw new EnvelopeFailure(code, fixtures.texts(msg), data ?? null, extra ?? {});
     },
     setCookie(name: string, value: string, options?: CookieOptions) {
       setCookies.push(serializeCookie(name, value, options));

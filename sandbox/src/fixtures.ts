@@ -18,6 +18,8 @@ export interface FixtureReader {
   source<T = unknown>(name: string): T;
   /** A fixture text as written, in every language the sandbox has a table for ("en": the text itself). */
   renderings(text: string): Record<string, string>;
+  /** Texts a handler writes itself (English, as the fixtures are), put into the request's language. */
+  texts<T>(value: T): T;
 }
 
 /** English fixture text -> its rendering, per language (texts/<language>.json). */
@@ -101,6 +103,7 @@ export class FixtureStore {
         return (table ? translateTexts(value, table) : value) as T;
       },
       source: <T>(name: string): T => source(name) as T,
+      texts: <T>(value: T): T => (table ? translateTexts(value, table) : value) as T,
       renderings: (text: string): Record<string, string> => {
         const out: Record<string, string> = { en: text };
         for (const [tableName, texts] of this.texts) out[tableName] = translateText(text, texts);
@@ -136,7 +139,8 @@ function fillOrigin(value: unknown, origin: string): unknown {
 
 /**
  * Puts the texts of a table into a fixture value: a whole text, or a leading phrase followed by a
- * number or code ("Vintage camera 11-1-1"). Keys and anything not in the table stay as they are.
+ * number or code ("Vintage camera 11-1-1"), each line of a text on its own when the whole is not in the
+ * table. Keys and anything not in the table stay as they are.
  */
 export function translateTexts(value: unknown, table: TextTable): unknown {
   if (typeof value === 'string') return translateText(value, table);
@@ -150,6 +154,12 @@ export function translateTexts(value: unknown, table: TextTable): unknown {
 function translateText(text: string, table: TextTable): string {
   const whole = table[text];
   if (whole !== undefined && Object.hasOwn(table, text)) return whole;
+  // A text of several lines not in the table as a whole: line by line.
+  if (text.includes('\n'))
+    return text
+      .split('\n')
+      .map((line) => translateText(line, table))
+      .join('\n');
   const m = /^(.+?) ([\w.-]+)$/.exec(text);
   if (m && Object.hasOwn(table, m[1])) return `${table[m[1]]} ${m[2]}`;
   return text;

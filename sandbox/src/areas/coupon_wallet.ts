@@ -182,7 +182,7 @@ const listApp = (ctx: HandlerContext): unknown => {
     ShowPageNum: 5,
     CurrentPage: page,
     TotalItem: all.length,
-    Data: data,
+    Data: ctx.fixtures.texts(data),
     TotalPage: Math.ceil(all.length / WALLET_PAGE_SIZE),
     StartIndex: from + 1,
     EndIndex: from + data.length,
@@ -199,7 +199,11 @@ const use = (ctx: HandlerContext): unknown => {
     .prepare('INSERT OR IGNORE INTO coupon_wallet_uses (local_id, coupon_id, used) VALUES (?, ?, ?)')
     .run(localId, id, Date.now());
   if (done.changes === 0) ctx.fail(500, 'This coupon has already been used');
-  return { title: 'Exchanged for points', note: `${coupon.Point ?? '0'} points were added to your account.` };
+  // The figure ends the text, so that the language tables can render the phrase before it.
+  return ctx.fixtures.texts({
+    title: 'Exchanged for points',
+    note: `Points added to your account: ${coupon.Point ?? '0'}`,
+  });
 };
 
 export const couponWalletHandlers: HandlerMap = {

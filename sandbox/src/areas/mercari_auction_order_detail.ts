@@ -94,7 +94,7 @@ export function userOrderAnswer(
     Deadline: serverTime(o.deadline),
     BidPrice: price(o.bidPrice),
     BidTime: serverTime(o.bidTime),
-    RawStatus: o.rawStatus,
+    RawStatus: fixtures.texts(o.rawStatus),
     Status: o.status,
     Comment: '',
     ExtPrice: o.extPrice,

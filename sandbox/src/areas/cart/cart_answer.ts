@@ -96,10 +96,13 @@ function buyable(line: LiveLine): boolean {
 const identifyOf = (line: LiveLine) =>
   typeof line.stored.line.IdentifyPrice === 'number' ? line.stored.line.IdentifyPrice : 0;
 
-function lineRecord(line: LiveLine): Record<string, unknown> {
+function lineRecord(scope: CartScope, line: LiveLine): Record<string, unknown> {
   const { stored } = line;
   return {
     ...stored.line,
+    // The line keeps the texts it was added with; its category and variant words show in the request's language.
+    Category: scope.fixtures.texts(stored.line.Category),
+    AppSpecification: scope.fixtures.texts(stored.line.AppSpecification ?? []),
     Id: stored.id,
     Name: line.item?.name ?? stored.line.Name ?? '',
     Num: stored.num,
@@ -180,7 +183,7 @@ export function cartAnswer(scope: CartScope, payMethods: unknown[]): Record<stri
     return {
       FromWebsite: group.site,
       Icon: groupIcon(scope.origin, group.site),
-      OrderItemList: lines.map(lineRecord),
+      OrderItemList: lines.map((l) => lineRecord(scope, l)),
       ShipmentJPYPrice: groupShipment,
       TotalItemJPYPrice: groupGoods,
       ExtraJPYPrice: 0,

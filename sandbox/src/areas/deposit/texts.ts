@@ -30,6 +30,34 @@ const TABLES: Record<string, Record<string, string>> = {
     'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
       '退款會扣除該儲值增加的額度。\n款項將退回原付款方式。',
   },
+  ar: {
+    'Top-up': 'شحن الرصيد',
+    Refund: 'استرداد',
+    'Held for a bid': 'محجوز لعرض',
+    Released: 'تم الإفراج',
+    'Deducted for a won auction': 'خُصم لمزاد فائز',
+    Deducted: 'تم الخصم',
+    'Your bid was outbid': 'تم تجاوز عرضك',
+    'The bill does not exist': 'الفاتورة غير موجودة',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'كل نقطة من الحد تتيح لك المزايدة بـ 10 ين. تحجز العروض الحد حتى انتهاء المزاد.\nاقرأ <a href="{guide}">دليل التأمين</a>.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'يخصم الاسترداد الحد الذي أضافه الشحن.\nويعيد المبلغ إلى طريقة الدفع التي استخدمتها.',
+  },
+  ko: {
+    'Top-up': '충전',
+    Refund: '환불',
+    'Held for a bid': '입찰로 동결',
+    Released: '동결 해제',
+    'Deducted for a won auction': '낙찰로 차감',
+    Deducted: '차감',
+    'Your bid was outbid': '상위 입찰이 있습니다',
+    'The bill does not exist': '내역이 존재하지 않습니다',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      '한도 1포인트당 10엔까지 입찰할 수 있습니다. 입찰한 한도는 경매가 끝날 때까지 동결됩니다.\n<a href="{guide}">보증금 안내</a>를 읽어 주세요.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      '환불하면 충전으로 늘어난 한도가 차감됩니다.\n결제에 사용한 방법으로 금액이 반환됩니다.',
+  },
   ja: {
     'Top-up': 'チャージ',
     Refund: '返金',

@@ -325,7 +325,8 @@ const userOrders: Handler = (ctx) => {
     StartIndex: start + 1,
     EndIndex: start + rows.length,
     TotalItem: all.length,
-    Data: rows.map(orderData),
+    // The state label shows in the request's language; "Status" is the code the app reads.
+    Data: rows.map((o) => ({ ...orderData(o), RawStatus: ctx.fixtures.texts(o.rawStatus) })),
     Tips: '',
     AbandonDescription: '',
     HasReturn: false,

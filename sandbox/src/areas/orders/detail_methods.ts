@@ -23,6 +23,7 @@ import {
   type OrderFacts,
 } from './order_store';
 import type { PaymentRow } from '../payments/pay_store';
+import { statusLabelOf } from './status_labels';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 const singleOrderPhoto = (ctx: HandlerContext) => actionHandlers[`${USER_ORDER}GetOrderPhoto`]!(ctx);
@@ -87,7 +88,7 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     Price: line.price,
     OriginPrice: line.price,
     Num: line.num,
-    Name: line.name,
+    Name: (base as Record<string, unknown>).Name ?? line.name,
     Url: `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}`,
     Icon: '',
     GroupName: line.site,
@@ -329,7 +330,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     shipmentDisJPYPrice: 0,
     shipmentJPYPrice0: 0,
     status,
-    statusShow: status,
+    statusShow: statusLabelOf(ctx, status),
     storageDayNum: String(facts.storedDaysAgo ?? 0),
     taxFieldName: '',
     taxStr: '',
@@ -373,7 +374,13 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
   };
 }
 
-const orderDetail: Handler = (ctx) => detailRecordOf(ctx, ownOrder(ctx, 'id'));
+/** The detail in the request's language; the address and the note are the buyer's own words. */
+function detailAnswer(ctx: HandlerContext, order: StoredOrder): Record<string, unknown> {
+  const { address, comment, ...written } = detailRecordOf(ctx, order);
+  return { ...ctx.fixtures.texts(written), address, comment };
+}
+
+const orderDetail: Handler = (ctx) => detailAnswer(ctx, ownOrder(ctx, 'id'));
 
 /** One group per order; a merged parcel's photos come in one group per child order. */
 const orderPhoto: Handler = (ctx) => {
@@ -436,7 +443,7 @@ const updateCheckService: Handler = (ctx) => {
     return ctx.fail(400, 'The goods line does not exist');
   }
   if (textField(ctx, 'ServiceTypes', '') === '') return ctx.fail(400, 'ServiceTypes is required');
-  return detailRecordOf(ctx, order);
+  return detailAnswer(ctx, order);
 };
 
 function splitPayment(ctx: HandlerContext, orderId: string | null) {

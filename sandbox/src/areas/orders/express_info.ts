@@ -4,6 +4,7 @@ import { requireSession, type Handler, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { ORDER_STATUS } from './control';
 import { findOrder } from './order_store';
+import { goodsLineOf } from './order_records';
 
 interface ExpressFixture {
   noOrder: string;
@@ -50,7 +51,12 @@ const expressInfo: Handler = (ctx) => {
           Context: context,
         }))
       : [],
-    OrderItem: order.lines.map((line) => ({ Name: line.name, Num: line.num, Price: line.price })),
+    // Named as the order list names its goods lines, in the request's language.
+    OrderItem: order.lines.map((line, i) => ({
+      Name: (goodsLineOf(ctx, order.orderId, line, i) as Record<string, unknown>).Name ?? line.name,
+      Num: line.num,
+      Price: line.price,
+    })),
   };
 };
 

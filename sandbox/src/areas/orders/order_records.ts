@@ -5,6 +5,7 @@ import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import { orderFacts } from './order_store';
+import { statusLabelOf } from './status_labels';
 
 /** The goods line id the check-service payment names ("ItemId"). */
 export const lineIdOf = (orderId: string, index: number) => `${orderId}-${index + 1}`;
@@ -15,7 +16,7 @@ export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLin
   const base: Record<string, unknown> = item
     ? cartLineOf(ctx.origin, item, { num: line.num, variantId: line.variantId })
     : {
-        Name: line.name,
+        Name: ctx.fixtures.texts(line.name),
         ImageUrl: `${ctx.origin}/static/goods.svg?order_${encodeURIComponent(line.asin)}`,
         Asin: line.asin,
         FromWebsite: line.site,
@@ -32,7 +33,7 @@ export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLin
     AppSpecification: [],
     AppProperty: {},
     VariantName: line.variantName ?? base.VariantName ?? '',
-    CustomizationOptions: line.options ?? [],
+    CustomizationOptions: ctx.fixtures.texts(line.options ?? []),
     CustomizationIds: (line.options ?? []).map((_, i) => i + 1),
   };
 }
@@ -63,19 +64,19 @@ export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<st
     Delivered: '',
     GoodJPYPrice: String(order.goods),
     Id: order.orderId,
-    ExpireMsg: facts.expireMsg ?? '',
+    ExpireMsg: ctx.fixtures.texts(facts.expireMsg ?? ''),
     IsAvailableToResetPay: status === ORDER_STATUS.timedOut && facts.resetPay === true,
     ItemList: lines,
     JPYPrice: String(order.total),
     Pay1Id: order.payId,
     Pay2Id: '',
-    RefundReason: facts.refundReason ?? '',
+    RefundReason: ctx.fixtures.texts(facts.refundReason ?? ''),
     SelectShippingWay: status === ORDER_STATUS.storageExpired,
     ShareId: facts.shareId ?? '',
     ShipmentJPYPrice1: '0',
     ShipmentJPYPrice2: String(shipment),
     Status: status,
-    StatusDecorate: status,
+    StatusDecorate: statusLabelOf(ctx, status),
     SubmitTime: '',
     Time: '',
     TotalPrice: order.total,
@@ -84,10 +85,13 @@ export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<st
     OffsiteShare: facts.offsiteShare === true,
     AbleToMergeOrder: status === ORDER_STATUS.stored,
     StartStoreTime: STORED.includes(status) ? storeTimeOf(facts.storedDaysAgo ?? 0) : '',
-    returnReason: facts.returnReason ?? '',
-    ExpressInfo: { Time: facts.trackingLine ? storeTimeOf(0) : '', Context: facts.trackingLine ?? '' },
+    returnReason: ctx.fixtures.texts(facts.returnReason ?? ''),
+    ExpressInfo: {
+      Time: facts.trackingLine ? storeTimeOf(0) : '',
+      Context: ctx.fixtures.texts(facts.trackingLine ?? ''),
+    },
     IsTeamMember: facts.teamMember === true,
-    DeliveryMessage: facts.deliveryMessage ?? '',
+    DeliveryMessage: ctx.fixtures.texts(facts.deliveryMessage ?? ''),
     IsShowShareOrder: status === ORDER_STATUS.completed,
     TotalShipmentPriceText: '',
   };

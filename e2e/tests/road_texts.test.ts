@@ -1,0 +1,89 @@
+// The texts the server gives for display, on a device set to another language: the order status, the
+// coupon names, the invitation line and the goods condition note follow the device's language.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { appForSuite, startSignedIn, startSignedInOn, waitForRoute } from '../src/harness';
+import { BUYER, centre, entryIn, openOrderCentre, seedOrders, waitForEntry } from '../src/order_centre_steps';
+
+/** Any Han character: the server's status words are Chinese. */
+const HAN = /\p{Script=Han}/u;
+
+describe('the order centre on an Arabic device', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'ar' });
+
+  const status = (orderId: string) => entryIn(centre(h), orderId).getByTestId('order-card-status');
+
+  it('shows each order\u2019s status in Arabic, not the server\u2019s status words', async () => {
+    const id = await seedOrders(h);
+    await openOrderCentre(h, 0);
+    await waitForEntry(centre(h), id(4));
+    assert.equal(await status(id(4)).textContent(), 'الطلب غير مدفوع');
+    const shown = await centre(h).getByTestId('order-card-status').allTextContents();
+    assert.ok(shown.length >= 4, `only ${shown.length} cards`);
+    assert.deepEqual(
+      shown.filter((text) => HAN.test(text) || text.trim() === ''),
+      [],
+    );
+
+    // The card opens the order's detail, whose status strip reads the same.
+    await entryIn(centre(h), id(4)).getByTestId('order-card-id').click();
+    await waitForRoute(h.page, 'order_detail_page');
+    const strip = h.page.locator('[data-route="order_detail_page"]').getByTestId('order-detail-status');
+    await strip.getByText('الطلب غير مدفوع', { exact: true }).waitFor({ timeout: 15000 });
+  });
+});
+
+// The paid and stored tabs on devices whose labels are, or are not, written in Chinese characters.
+for (const [locale, paid, stored] of [
+  ['ar', 'مدفوع، قيد المعالجة', 'في المستودع، اختر طريقة الشحن'],
+  ['zh-TW', '已支付待處理', '已入庫待選擇郵寄方式'],
+] as const) {
+  describe(`the order centre's tabs on a device set to ${locale}`, () => {
+    const h = appForSuite({ diagnostics: true, locale });
+
+    it('label the paid and the stored orders in the device\u2019s language', async () => {
+      const id = await seedOrders(h);
+      const status = (orderId: string) => entryIn(centre(h), orderId).getByTestId('order-card-status');
+      await openOrderCentre(h, 1);
+      await waitForEntry(centre(h), id(6));
+      assert.equal(await status(id(6)).textContent(), paid);
+      await h.page.goBack();
+      await openOrderCentre(h, 2);
+      await waitForEntry(centre(h), id(8));
+      assert.equal(await status(id(8)).textContent(), stored);
+    });
+  });
+}
+
+describe('a Japanese device', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'ja' });
+
+  it('the Coupon Center names the coupons in Japanese', async () => {
+    await startSignedInOn(h, BUYER, 'coupon_wrap_page');
+    const wallet = h.page.locator('[data-route="coupon_wrap_page"]');
+    const grid = wallet.locator('[role="tabpanel"]:not([hidden])').getByTestId('coupon-grid');
+    await grid.getByText('春のお買い物クーポン', { exact: true }).waitFor({ timeout: 15000 });
+    await grid.getByText('ポイントクーポン', { exact: true }).waitFor();
+    assert.equal(await grid.getByText('Spring shopping coupon').count(), 0);
+    assert.equal(await grid.getByText('Usable on any purchase of the service.').count(), 0);
+  });
+
+  it('the goods page shows the invitation and, before the cart, the condition note in Japanese', async () => {
+    await startSignedIn(h, BUYER);
+    await h.page.evaluate(
+      (u) => window.__kavoro!.push('goods_detail_page', { url: u }),
+      'https://jp.mercari.com/item/m20000000003',
+    );
+    await waitForRoute(h.page, 'goods_detail_page');
+    const page = h.page.locator('[data-route="goods_detail_page"]');
+    const invite = page.locator('[data-view="goods-invite"]');
+    await invite.waitFor({ timeout: 15000 });
+    await invite.getByText('友達を招待すると、二人とも送料クーポンがもらえます', { exact: true }).waitFor();
+    assert.equal(await invite.getByText('Invite a friend', { exact: false }).count(), 0);
+
+    await page.locator('[data-view="footer-add-cart"]').click();
+    const note = h.page.getByText('写真をご確認ください。現状でのお渡しとなります。');
+    await note.waitFor({ timeout: 15000 });
+    assert.equal(await h.page.getByText('Check the photos', { exact: false }).count(), 0);
+  });
+});

@@ -1,0 +1,211 @@
+// The texts the main answers give for display follow the request's language; status keys stay the words.
+import { describe, expect, it } from 'vitest';
+import { cartControl } from './areas/cart/control';
+import { mercariGoodsControl } from './areas/mercari_goods/control';
+import { DETAIL, mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
+import { ORDER_STATUS, ordersControl } from './areas/orders/control';
+import { PRIVACY_METHOD, TERMS_METHOD } from './areas/accounts/legal_pages';
+import { call, withSandbox } from './test_support';
+
+const t = withSandbox();
+const { signIn, get, post } = mercariCalls(t);
+
+const U = 'Qorv.Front.User.AppUserOrder.';
+const ORDER = 'Qorv.Front.User.AppOrder.';
+const WAY_FIELDS = { showDisabled: 'true', type: 1, duty: 1, HKCaiNiao: 1, returnKeepOriginPkg: 'true' };
+const STATUS_WORDS: ReadonlySet<string> = new Set(Object.values(ORDER_STATUS));
+/** Fields that hold keys the app compares or the user's and brands' own words, not texts the sandbox writes. */
+const KEY_FIELDS = new Set([
+  ...['Status', 'status', 'key', 'Code', 'code', 'FromWebsite', 'FromWebsiteMC', 'FromWebsiteOrigin'],
+  ...['Brand', 'nickname', 'comment', 'ReceivingAddress'],
+]);
+/** The cart's shop names are the sellers' own; a shipping way's and option's "Name" is the key sent back. */
+const OWN_WORDS = [/^\.cart\..*\.(GroupName|CartGroupBy)$/, /^\.ways\..*\.Name$/];
+/** Names that stay as they are in every language. */
+const PROPER_NAMES = new Set(['Mercari', 'EMS', 'DHL', 'DHL Express', 'Kavoro', 'Aki', 'Ren']);
+
+/** A text the sandbox wrote for display: words, or one capitalised word; not an address, id or name. */
+function isText(value: string): boolean {
+  if (PROPER_NAMES.has(value) || /^(https?:|\/|copy:|data:)/.test(value) || value.includes('@')) return false;
+  return /[A-Za-z]{2,}\s+\S/.test(value) || /^[A-Z][a-z]+$/.test(value);
+}
+
+/**
+ * Paths where the translated answer still shows the English text, or (outside Chinese, whose labels may
+ * be the words themselves) a status word, for display.
+ */
+function leftovers(english: unknown, translated: unknown, chinese: boolean, path = ''): string[] {
+  const key = path.slice(path.lastIndexOf('.') + 1);
+  // The buyer's address is the buyer's own.
+  if (key === 'address' && typeof translated === 'object') return [];
+  if (typeof translated === 'string') {
+    if (KEY_FIELDS.has(key) || OWN_WORDS.some((own) => own.test(path))) return [];
+    if (typeof english === 'string' && english === translated && isText(english)) {
+      return [`${path}: ${english}`];
+    }
+    return !chinese && STATUS_WORDS.has(translated) ? [`${path}: ${translated}`] : [];
+  }
+  if (Array.isArray(translated)) {
+    const list = Array.isArray(english) ? english : [];
+    return translated.flatMap((item, i) => leftovers(list[i], item, chinese, `${path}[${i}]`));
+  }
+  if (translated && typeof translated === 'object') {
+    const record = (english && typeof english === 'object' ? english : {}) as Record<string, unknown>;
+    return Object.entries(translated).flatMap(([k, item]) =>
+      leftovers(record[k], item, chinese, `${path}.${k}`),
+    );
+  }
+  return [];
+}
+
+/** The answers of a user's first roads, each under a name, in one language ("" for English). */
+async function answers(language: string, cookie: string, seed: Awaited<ReturnType<typeof seeded>>['seed']) {
+  const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+  const data = (envelope: Envelope) => {
+    expect(envelope.code).toBe(200);
+    return envelope.data;
+  };
+  const out: Record<string, unknown> = {};
+  out.config = data(await get('Qorv.Front.Front.Config', {}, cookie, headers));
+  for (let page = 1; page <= 4; page++) {
+    out[`orders ${page}`] = data(await get(`${U}GetOrderList`, { status: '全部', page }, cookie, headers));
+  }
+  out.times = data(await get(`${U}GetStatusListWithTime`, {}, cookie, headers));
+  out.mergeNotice = data(await get(`${U}AbleToMergeOrder`, {}, cookie, headers));
+  for (const id of [
+    seed.single,
+    seed.merged,
+    seed.shipped,
+    seed.completed,
+    seed.checkPhoto,
+    seed.orders[0].orderId,
+  ]) {
+    out[`detail ${id}`] = data(await get(`${U}OrderDetail`, { id }, cookie, headers));
+  }
+  for (const status of [1, 2, 3]) {
+    out[`wallet ${status}`] = data(
+      await post('Qorv.Front.User.Coupon.ListApp', { status, page: 1 }, cookie, headers),
+    );
+  }
+  out.offers = data(await post('Qorv.Front.AppFront.GetCoupons', {}, cookie, headers));
+  out.chooser = data(
+    await post(
+      'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon',
+      { price: 5000, showUnAvailable: '1' },
+      cookie,
+      headers,
+    ),
+  );
+  out.cart = data(
+    await get('Qorv.Front.Cart.AppCart.GetCartInfoAction', { deleteExtInfo: 1, m: 1 }, cookie, headers),
+  );
+  const line = (await get(DETAIL, { hideOtherInfo: 1, url: 'm20000000001', notice: '1' }, cookie)).data
+    .orderItem;
+  out.quote = data(
+    await post(
+      `${ORDER}DirectBuyGetSureInfoAction`,
+      { ...line, showAllCoupon: '1', CouponId: '-1' },
+      cookie,
+      headers,
+    ),
+  );
+  out.ways = data(
+    await get(
+      `${U}SelectShippingWayPage`,
+      { ...WAY_FIELDS, id: seed.single, keepOriginPkg: 0 },
+      cookie,
+      headers,
+    ),
+  );
+  out.tracking = data(await get(`${U}GetExpressInfo`, { id: seed.shipped }, cookie, headers));
+  out.bid = data(
+    await post(
+      'Qorv.Front.SubSite.SubSiteAuction.BidRequest',
+      { productId: 'm20000000009', price: 6000, quantity: 1, type: 1, bidPayType: 3, showAllCoupon: '1' },
+      cookie,
+      headers,
+    ),
+  );
+  out.services = data(await post('Qorv.Front.User.AppOrder.GetAdditionService', {}, cookie, headers));
+  out.templates = data(await post('Qorv.Front.SubSite.App.GetGoodsMessageTemplateList', {}, cookie, headers));
+  out.yahooHome = data(await post('Qorv.Front.SubSite.AppYahoo.GetHomeInfo', {}, cookie, headers));
+  for (const Status of ['BIDDING', 'WON', 'NOT_WON', 'CLOSED', 'NOT_PAY']) {
+    out[`auction orders ${Status}`] = data(
+      await get('Qorv.Front.SubSite.SubSiteAuction.UserOrders', { Status, page: 1 }, cookie, headers),
+    );
+  }
+  out.yahooSorts = data(
+    await get('Qorv.Front.User.AppYahooAcOrder.GetYahooOrderSortList', {}, cookie, headers),
+  );
+  out.mine = data(await post('Qorv.Front.User.AppUser.GetHomeInfo', {}, cookie, headers));
+  out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
+  for (const t of ['1', '3']) {
+    out[`notices ${t}`] = data(
+      await post('Qorv.Front.User.AppUser.GetMessage', { t, page: 1 }, cookie, headers),
+    );
+  }
+  const goods = await call(t.sandbox.apiUrl, {
+    query: new URLSearchParams({
+      n: 'Qorv.Front.SubSite.AppMercari.DetailApi',
+      isNew: '12',
+      hideOtherInfo: '1',
+      url: 'https://jp.mercari.com/item/m20000000003',
+      notice: '1',
+    }).toString(),
+    cookie,
+    headers,
+  });
+  // The note a catalogue item shows before it goes into the cart.
+  out.goods = (goods.json() as Envelope).data.beforeAddToCartNotice;
+  expect(out.goods).toMatchObject({ NoteList: [expect.anything()] });
+  // Refusals the user reads as they are.
+  out.refusals = [
+    (await get(`${U}GetOrderList`, { status: '全部', page: 1 }, '', headers)).msg,
+    (await get(`${U}OrderDetail`, { id: 'SD99-none' }, cookie, headers)).msg,
+    (await post('Qorv.Front.User.Coupon.Use', { id: '9002' }, cookie, headers)).msg,
+  ];
+  for (const method of [TERMS_METHOD, PRIVACY_METHOD]) {
+    const page = await call(t.sandbox.apiUrl, {
+      query: new URLSearchParams({ n: method, language: language || 'en' }).toString(),
+    });
+    out[method] = /<h1>(.*)<\/h1><p>(.*)<\/p>/.exec(page.text)?.slice(1);
+  }
+  return out;
+}
+
+async function seeded() {
+  const cookie = await signIn();
+  const seed = await t.control.area(ordersControl).seedDetail({});
+  await t.control.area(cartControl).seedCart({});
+  await t.control.area(mercariGoodsControl).seedOrders({});
+  return { cookie, seed };
+}
+
+describe('the answers in the request\u2019s language', () => {
+  it.each(['ar', 'ja', 'ko', 'zh-CN', 'zh-TW'])(
+    'shows no English text or status word in %s',
+    async (language) => {
+      const { cookie, seed } = await seeded();
+      const english = await answers('', cookie, seed);
+      const translated = await answers(language, cookie, seed);
+      expect(leftovers(english, translated, language.startsWith('zh'))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['', 'Order unpaid'],
+    ['ja', '未払いの注文'],
+    ['ar', 'الطلب غير مدفوع'],
+    ['zh-CN', '订单未支付'],
+    ['zh-TW', '訂單未支付'],
+    ['de', 'Order unpaid'],
+  ])('labels an unpaid order for "%s" and keeps its status word', async (language, label) => {
+    const { cookie, seed } = await seeded();
+    const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+    const first = (await get(`${U}GetOrderList`, { status: '未支付', page: 1 }, cookie, headers)).data
+      .Data[0];
+    expect([first.Status, first.StatusDecorate]).toEqual([ORDER_STATUS.unpaid, label]);
+    const shown = (await get(`${U}OrderDetail`, { id: seed.orders[0].orderId }, cookie, headers)).data;
+    expect([shown.status, shown.statusShow]).toEqual([ORDER_STATUS.unpaid, label]);
+  });
+});
