@@ -119,11 +119,24 @@ export class OverlayHost {
 
   // ---- toasts and snackbars
 
+  /**
+   * Shows a toast; one with the same text already on screen is not stacked again but stays its full
+   * time from now (one failure reported by several calls reads once).
+   */
   showToast(
     text: string | null | undefined,
     opts: { durationMs?: number; length?: 'short' | 'long' } = {},
   ): void {
     if (!text) return;
+    const same = this.toasts.find((t) => t.text === text);
+    if (same) {
+      clock().clearTimeout(this.timers.get(same.id));
+      this.timers.set(
+        same.id,
+        clock().setTimeout(() => this.dropToast(same.id), opts.durationMs ?? same.durationMs),
+      );
+      return;
+    }
     const entry: ToastEntry = {
       id: this.nextId++,
       text,
