@@ -38,7 +38,12 @@ const loadMercariWrapPage = () => import('../ui/mall/mercari/wrap/mercari_wrap_p
 /** The app shell's own routes, appended after the common library's lists. */
 const appPages = [
   // The first page, so it is in the start-up bundle rather than a chunk of its own.
-  route('/spalsh_page', { component: SpalshPage, transition: 'fadeIn', rootNavigator: true }),
+  route('/spalsh_page', {
+    component: SpalshPage,
+    transition: 'fadeIn',
+    rootNavigator: true,
+    restorable: false,
+  }),
   route('/dark_setting_page'), // DarkSettingPage
   route('/find_search_exp_page'), // FindSearchExpPage
   route('/main_page', { load: loadMainPage, transition: 'fadeIn' }), // MainPage
@@ -84,7 +89,8 @@ const appPages = [
     linkable: true,
     linkArgs: { catId: 'text', type: 'intOrText', title: 'text' },
   }), // MercariCategorySearchListPage
-  route('/payPalPage', { load: () => import('../ui/util/paypal/paypal_page') }), // PayPalPage
+  // A reload ends the hand-off waiting on a pay page: it is not opened again.
+  route('/payPalPage', { load: () => import('../ui/util/paypal/paypal_page'), restorable: false }), // PayPalPage
   route('/freight_calculation_page'), // FreightCalculationPage
   route('/yahoo_collect_search_wrap_view', {
     load: () => import('../ui/mall/yahoo/collect_search_list/yahoo_collect_search_wrap_view'),
@@ -95,7 +101,7 @@ const appPages = [
     guards: [new LoginRouteMiddleWare()],
   }), // JapanShoppingCouponListPage
   route('/leave_message_page'), // LeaveMessagePage
-  route('/atom_page', { load: () => import('../ui/util/atom/atom_page') }), // AtomPage
+  route('/atom_page', { load: () => import('../ui/util/atom/atom_page'), restorable: false }), // AtomPage
   route('/find_search_event_page'), // FindSearchEventPage
   route('/find_search_new_page'), // FindSearchNewsPage
 ];
