@@ -130,6 +130,7 @@ async function runHandler(
     fixtures,
     origin: state.addresses.origin,
     storageOrigin: state.addresses.storageOrigin,
+    mailToLog: state.mailToLog,
     fail(code: number, msg: string, data?: unknown, extra?: EnvelopeExtra): never {
       throw new EnvelopeFailure(code, msg, data ?? null, extra ?? {});
     },

@@ -292,3 +292,35 @@ describe('passwords and the address', () => {
     expect((await fetch(`${base}/app/sharenew_invite_xx.png`)).status).toBe(404);
   });
 });
+
+describe('the mail stand-in of `npm start`', () => {
+  const m = withSandbox({ mailToLog: true });
+  it('prints the sign-up code to the log, as a mail would bring it; the test sandboxes print none', async () => {
+    const log = vi.spyOn(console, 'log');
+    try {
+      const { token } = await m.control.area(accountsControl).captchaToken({ action: 'signup', kind: 2 });
+      const fields = {
+        type: 'Email',
+        user: EMAIL,
+        verify: token,
+        captchaType: 2,
+        action: 'signup',
+        ActionType: '1',
+      };
+      expect((await postEnvelope(m.sandbox.apiUrl, SEND_CODE, fields)).code).toBe(200);
+      const { code } = await m.control.area(accountsControl).lastCode({ email: EMAIL });
+      const printed = log.mock.calls.flat().map(String);
+      expect(printed).toContain(`sandbox mail to ${EMAIL}: your signup code is ${code}`);
+      log.mockClear();
+      expect((await sendCode('signup')).code).toBe(200);
+      expect(
+        log.mock.calls
+          .flat()
+          .map(String)
+          .filter((l) => l.startsWith('sandbox mail')),
+      ).toEqual([]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
