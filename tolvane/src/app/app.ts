@@ -74,7 +74,11 @@ const appPages = [
     load: () => import('qorv_common_libary/view/page/order/order_search/order_search_page'),
   }), // OrderSearchPage
   route('/register_page', { load: () => import('../ui/login/register/register_page') }), // RegisterPage
-  route('/register_step_page', { load: () => import('../ui/login/register_step/register_step_page') }), // RegisterStepPage
+  // Their arguments carry the e-mail's verification code, which is never written to storage.
+  route('/register_step_page', {
+    load: () => import('../ui/login/register_step/register_step_page'),
+    restorable: false,
+  }), // RegisterStepPage
   route('/registerOrReset_success_page', {
     swipeBack: false,
     load: () => import('../ui/login/success/register_or_reset_success_page'),
@@ -82,6 +86,7 @@ const appPages = [
   route('/reset_password_page', { load: () => import('../ui/login/reset_pwd/reset_password_page') }), // ResetPasswordPage
   route('/reset_password_step_page', {
     load: () => import('../ui/login/reset_pwd_step/reset_password_step_page'),
+    restorable: false,
   }), // ResetPasswordStepPage
   route('/freight_calculation_page'), // FreightCalculationPage
   route('/mercari_category_searchList_page', {

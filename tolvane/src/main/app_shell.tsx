@@ -3,7 +3,6 @@
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
-import { bindRestore, pageWasReloaded } from 'platform/nav/nav_restore';
 import { allowBack } from 'platform/back_guard';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
@@ -18,8 +17,11 @@ export function mountAppShell(root: Root): void {
   const navigator = createAppNavigator();
   // The back key first closes the newest dialog or sheet, and a page may keep itself open.
   bindHistory(navigator, browserHistoryPort(), { interceptBack: () => overlayHost().back() || !allowBack() });
-  // A reload of the tab opens the pages it showed again, over the main page once it is up.
-  bindRestore(navigator, { storage: sessionStorage, reloaded: pageWasReloaded(), root: 'main_page' });
+  // A reload of the tab opens the pages it showed again, over the main page once it is up; loaded
+  // beside the splash, which shows longer than the chunk takes.
+  void import('platform/nav/nav_restore').then(({ bindRestore, pageWasReloaded }) =>
+    bindRestore(navigator, { storage: sessionStorage, reloaded: pageWasReloaded(), root: 'main_page' }),
+  );
   // Shared text and app links that started the app wait for the main shell to ask.
   installWebLinkSources(location.href, window, location.origin);
   installDiagnosticsHooks(navigator);
