@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { DEMO_ACCOUNT } from 'sandbox/areas/accounts/account_store';
 import { BUYER } from '../src/cart_steps';
 import {
   addToCart,
@@ -15,6 +16,7 @@ import {
   answerInterestDialog,
   appForSuite,
   nextFrames,
+  startOnNewDevice,
   startSignedIn,
   until,
   waitForRoute,
@@ -149,6 +151,20 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
       await checkout.waitFor({ timeout: 15000 });
       await tapOn(h, checkout);
       await waitForRoute(h.page, 'create_order_page', 10000);
+    });
+  });
+
+  describe('signing in as a new user', () => {
+    it('the demo account the sandbox prints at start signs in on a new device', async () => {
+      await startOnNewDevice(h);
+      // A guarded page leads a signed-out user to the sign-in page.
+      await h.page.evaluate(() => window.__kavoro!.push('record_page'));
+      await waitForRoute(h.page, '/login_page');
+      await h.page.getByPlaceholder('Please enter your email address').fill(DEMO_ACCOUNT.email);
+      await h.page.getByPlaceholder('Please enter your password').fill(DEMO_ACCOUNT.password);
+      await h.page.getByRole('button', { name: 'Log In' }).click();
+      await h.page.getByText('Login Successful', { exact: true }).first().waitFor({ timeout: 15000 });
+      await waitForRoute(h.page, 'main_page');
     });
   });
 
