@@ -34,8 +34,13 @@ function cookieOf(headers: Headers): string | undefined {
     .find((c) => c.startsWith('kavo_session=') && c !== 'kavo_session=');
 }
 
-async function sendCode(action: 'signup' | 'resetPwd' | 'modify_email', email = EMAIL, cookie?: string) {
-  const { token } = await accounts().captchaToken({ action, kind: 2 });
+async function sendCode(
+  action: 'signup' | 'resetPwd' | 'modify_email',
+  email = EMAIL,
+  cookie?: string,
+  on: typeof t = t,
+) {
+  const { token } = await on.control.area(accountsControl).captchaToken({ action, kind: 2 });
   const n = action === 'resetPwd' ? RESET_SEND_CODE : SEND_CODE;
   const fields: Record<string, unknown> = {
     type: 'Email',
@@ -45,7 +50,7 @@ async function sendCode(action: 'signup' | 'resetPwd' | 'modify_email', email = 
     action,
   };
   if (action === 'signup') fields.ActionType = '1';
-  return postEnvelope(t.sandbox.apiUrl, n, fields, cookie);
+  return postEnvelope(on.sandbox.apiUrl, n, fields, cookie);
 }
 
 async function registered(password = 'abc123') {
@@ -298,16 +303,7 @@ describe('the mail stand-in of `npm start`', () => {
   it('prints the sign-up code to the log, as a mail would bring it; the test sandboxes print none', async () => {
     const log = vi.spyOn(console, 'log');
     try {
-      const { token } = await m.control.area(accountsControl).captchaToken({ action: 'signup', kind: 2 });
-      const fields = {
-        type: 'Email',
-        user: EMAIL,
-        verify: token,
-        captchaType: 2,
-        action: 'signup',
-        ActionType: '1',
-      };
-      expect((await postEnvelope(m.sandbox.apiUrl, SEND_CODE, fields)).code).toBe(200);
+      expect((await sendCode('signup', EMAIL, undefined, m)).code).toBe(200);
       const { code } = await m.control.area(accountsControl).lastCode({ email: EMAIL });
       const printed = log.mock.calls.flat().map(String);
       expect(printed).toContain(`sandbox mail to ${EMAIL}: your signup code is ${code}`);
