@@ -101,8 +101,8 @@ export async function choosePayMethod(h: Harness, value: string): Promise<void> 
   await tile.click();
 }
 
-/** The sandbox pay page of PayPal, approved or declined. */
-export async function decideOnPayPal(h: Harness, decision: 'approve' | 'decline'): Promise<void> {
+/** The sandbox pay page of PayPal: approved, declined, or left with "Leave without paying". */
+export async function decideOnPayPal(h: Harness, decision: 'approve' | 'decline' | 'abandon'): Promise<void> {
   await waitForRoute(h.page, 'payPalPage');
   const frame = h.page.frameLocator('[data-route="payPalPage"] [data-testid="web-view"]');
   await frame.getByTestId(`pay-${decision}`).click();

@@ -73,7 +73,8 @@ describe('the Mercari mall in the built app', () => {
     const fresh = await bannerPictures(h);
     // The next start, with the home slowed down: the cached copy shows before the server answers.
     await h.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 8000 });
-    await h.page.reload();
+    // The next start (a reload would open the mall again where it was).
+    await h.page.goto(h.sandbox.origin + '/');
     await waitForStart(h.page);
     await waitForRoute(h.page, 'main_page', 40000);
     await openMall(h);
@@ -91,7 +92,8 @@ describe('the Mercari mall in the built app', () => {
     await openMall(h);
     await homeShown(h);
     await h.control.fault({ method: MERCARI_HOME, kind: 'envelope', code: 500, msg: 'Server busy' });
-    await h.page.reload();
+    // The next start (a reload would open the mall again where it was).
+    await h.page.goto(h.sandbox.origin + '/');
     await waitForStart(h.page);
     await waitForRoute(h.page, 'main_page', 40000);
     await openMall(h);

@@ -78,7 +78,8 @@ describe('paying through the providers’ pages', () => {
     const { ending } = await startPayment(PAYPAL);
     await waitForRoute(h.page, 'payPalPage');
     const frame = h.page.frameLocator('[data-route="payPalPage"] [data-testid="web-view"]');
-    await frame.getByTestId('pay-abandon').click();
+    // Abandoned by going back from PayPal's page ("Leave without paying" closes the page by itself).
+    await frame.getByTestId('pay-abandon').waitFor();
     await h.page.locator('[data-route="payPalPage"]').getByRole('button', { name: 'Back' }).first().click();
     assert.deepEqual(await ending, { ended: 'failure', failure: { showLoading: false } });
     await h.page.getByText('Payment canceled').first().waitFor();

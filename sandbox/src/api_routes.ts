@@ -130,6 +130,7 @@ async function runHandler(
     fixtures,
     origin: state.addresses.origin,
     storageOrigin: state.addresses.storageOrigin,
+    mailToLog: state.mailToLog,
     fail(code: number, msg: string, data?: unknown, extra?: EnvelopeExtra): never {
       // A message shows to the user: in the request's language wherever the text tables hold it.
       throw new EnvelopeFailure(code, fixtures.texts(msg), data ?? null, extra ?? {});

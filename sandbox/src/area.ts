@@ -54,6 +54,8 @@ export interface SandboxArea {
   readonly tables?: readonly AreaTable[];
   /** Runs on every reset after the tables were emptied, for state kept elsewhere. */
   readonly reset?: (state: SandboxState) => void;
+  /** Runs when the store opens and after every reset: the rows every store starts with. */
+  readonly fresh?: (state: SandboxState) => void;
   /** Named seeds of the area's state, asked for like the fixture scenarios; names are global. */
   readonly scenarios?: Readonly<Record<string, (state: SandboxState) => void>>;
   readonly control?: {

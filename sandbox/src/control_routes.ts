@@ -67,6 +67,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
           state.areas.flatMap((area) => area.tables ?? []),
         );
         for (const area of state.areas) area.reset?.(state);
+        for (const area of state.areas) area.fresh?.(state);
         state.fixtures.reload();
         return { ok: true };
       });

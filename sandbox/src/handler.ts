@@ -28,6 +28,8 @@ export interface HandlerContext {
   readonly origin: string;
   /** The object storage's origin: its own host name and port, never the app's. */
   readonly storageOrigin: string;
+  /** Whether mails (sign-up codes) are printed to the log, standing in for a mail service. */
+  readonly mailToLog: boolean;
   /** Ends the call with a failure envelope. */
   fail(code: number, msg: string, data?: unknown, extra?: EnvelopeExtra): never;
   setCookie(name: string, value: string, options?: CookieOptions): void;

@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNT } from './areas/accounts/account_store';
 import { startSandbox } from './server';
 
 const port = process.env.PORT === undefined || process.env.PORT === '' ? 8080 : Number(process.env.PORT);
@@ -10,8 +11,11 @@ const sandbox = await startSandbox({
   port,
   dbFile: process.env.SANDBOX_DB || undefined,
   logRequests: process.env.SANDBOX_LOG_REQUESTS !== '0',
+  mailToLog: true,
 });
 console.log(`Kavoro sandbox: open ${sandbox.origin}/`);
+console.log(`Sign in with the demo account: ${DEMO_ACCOUNT.email}, password ${DEMO_ACCOUNT.password}`);
+console.log('A sign-up code is printed here ("sandbox mail to ..."), as a mail would bring it.');
 
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -32,6 +32,8 @@ export interface SandboxOptions {
   dbFile?: string;
   /** One line per request on stdout (method, path, method name, status; never queries or cookies). */
   logRequests?: boolean;
+  /** Print the mails the service would send (a sign-up code) to stdout, as a mail stand-in; off in tests. */
+  mailToLog?: boolean;
   /** Tells the app to offer its framework check page; for the browser tests. */
   diagnostics?: boolean;
   /**
@@ -85,10 +87,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       storageOrigin: '',
     },
     logRequests: opts.logRequests ?? false,
+    mailToLog: opts.mailToLog ?? false,
     diagnostics: opts.diagnostics ?? false,
     closing: stop.signal,
   };
 
+  for (const area of areas) area.fresh?.(state);
   const main = createPortApp(state, 'main');
   registerAppRoutes(main, state, opts.appDir ?? DEFAULT_APP_DIR);
   registerControlRoutes(main, state);

@@ -19,6 +19,8 @@ export interface AppRuntimeSettings {
   sdk: SdkSettings;
   /** The server's PayPal capture method. */
   payPalCaptureMethod: string;
+  /** Where PayPal's "Leave without paying" sends the buyer: the app closes its PayPal page there. */
+  payPalCancelUrl: string;
   /** Where the provider pay pages live: the sandbox serves them itself. */
   antomPayOrigin: string;
   elepayPayOrigin: string;
@@ -73,6 +75,8 @@ export interface SdkSettings {
 
 /** The sandbox's name of the PayPal capture method. */
 export const PAYPAL_CAPTURE_METHOD = 'Qorv.Front.User.AppOrder.PayPalCaptureOrder';
+/** The page PayPal's "Leave without paying" goes to: the service's cancel address. */
+export const PAYPAL_LEFT_PATH = '/pay/paypal/left';
 
 export const SANDBOX_SDK_SETTINGS: SdkSettings = {
   recaptchaSiteKey: 'sandbox-recaptcha',
@@ -134,6 +138,7 @@ export function buildAppSettings(
     ossPathStyle: true,
     sdk: { ...SANDBOX_SDK_SETTINGS, tiktokRedirectUri: tiktokRedirectUri(addresses.origin) },
     payPalCaptureMethod: PAYPAL_CAPTURE_METHOD,
+    payPalCancelUrl: `${addresses.origin}${PAYPAL_LEFT_PATH}`,
     antomPayOrigin: addresses.origin,
     elepayPayOrigin: addresses.origin,
     signInPagesUrl: `${addresses.origin}/signin/`,

@@ -38,6 +38,8 @@ export interface SandboxState {
   /** Filled in once the ports listen; read per request. */
   readonly addresses: SandboxAddresses;
   readonly logRequests: boolean;
+  /** Print the mails the service would send (verification codes) to stdout. */
+  readonly mailToLog: boolean;
   /** Whether the app is told to offer its framework check page (browser tests only). */
   readonly diagnostics: boolean;
   /** Aborted by close(), so delayed answers stop waiting. */

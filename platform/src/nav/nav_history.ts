@@ -39,7 +39,8 @@ interface NavState {
 /**
  * Keeps one history entry per page of the stack, so the browser's back pops.
  * History holds only the depth and the route name (in the hash): arguments stay
- * in memory, and a reload starts again at the root.
+ * in memory, and a reload starts again at the root (`bindRestore` then opens the
+ * kept pages again, each pushed anew).
  */
 export interface HistoryOptions {
   /**

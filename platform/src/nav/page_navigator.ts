@@ -112,9 +112,10 @@ export class PageNavigator {
   }
 
   /**
-   * Opens a route the table resolved at run time (a link's host), with arguments checked against
-   * its link arguments: the one opening whose name the type check cannot see. The entry carries the
-   * bare name, as links and code write it.
+   * Opens a route the table resolved at run time (a link's host, checked against its link
+   * arguments; a page a reload opens again, with the plain arguments it was kept with): the
+   * openings whose name the type check cannot see. The entry carries the bare name, as links and
+   * code write it.
    */
   pushRoute<T = unknown>(route: RouteEntry, args: RouteArgs = {}): Promise<T | null> {
     return this.pushEntry<T>(this.makeEntry(route.name.replace(/^\/+/, ''), args));

@@ -49,6 +49,11 @@ export interface RouteEntry<N extends string = string> {
   readonly linkable: boolean;
   /** The arguments a link may pass; none when not given. */
   readonly linkArgs: LinkArgs;
+  /**
+   * Whether a reload of the web build opens the page again (its arguments plain data); false for
+   * pages that only live inside a road that a reload ends (a provider's pay page, a sheet's page).
+   */
+  readonly restorable: boolean;
 }
 
 export interface RouteOptions {
@@ -62,6 +67,7 @@ export interface RouteOptions {
   rootNavigator?: boolean;
   linkable?: boolean;
   linkArgs?: LinkArgs;
+  restorable?: boolean;
 }
 
 export function defineRoute<N extends string>(name: N, options: RouteOptions): RouteEntry<N> {
@@ -79,6 +85,7 @@ export function defineRoute<N extends string>(name: N, options: RouteOptions): R
     rootNavigator: options.rootNavigator ?? false,
     linkable: options.linkable ?? false,
     linkArgs: options.linkArgs ?? {},
+    restorable: options.restorable ?? true,
   };
 }
 

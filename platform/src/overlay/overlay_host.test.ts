@@ -27,6 +27,22 @@ describe('toasts and snackbars', () => {
     expect(host.toasts).toEqual([]);
   });
 
+  it('does not stack the same text: the toast on screen stays its full time from the newest call', () => {
+    for (let i = 0; i < 5; i++) host.showToast('Network error');
+    host.showToast('Other');
+    expect(host.toasts.map((t) => t.text)).toEqual(['Network error', 'Other']);
+    clock.advance(2000);
+    host.showToast('Network error');
+    clock.advance(2000);
+    // 'Other' ran out; the repeated text restarted its time.
+    expect(host.toasts.map((t) => t.text)).toEqual(['Network error']);
+    clock.advance(500);
+    expect(host.toasts).toEqual([]);
+    // Once gone, the same text shows again.
+    host.showToast('Network error');
+    expect(host.toasts).toHaveLength(1);
+  });
+
   it('resolves a snackbar true for its action, false on time-out, and keeps one at a time', async () => {
     const timedOut = host.showSnackbar('Removed', { durationMs: 3000 });
     const acted = host.showSnackbar('Removed again', { actionText: 'Undo' });

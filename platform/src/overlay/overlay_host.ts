@@ -1,4 +1,4 @@
-import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observableRef, runInAction, when } from 'mobx';
 import type { ReactNode } from 'react';
 import { clock, type TimerHandle } from '../clock';
 import type { OverlayEntryHandle } from './overlay_entry_context';
@@ -114,16 +114,40 @@ export class OverlayHost {
       progresses: observableRef,
       sheets: observableRef,
       loading: computed,
+      hasModal: computed,
     });
+  }
+
+  /** Whether a dialog or sheet is open, a hidden one included (it comes back when its page closes). */
+  get hasModal(): boolean {
+    return this.dialogs.length > 0 || this.sheets.length > 0;
+  }
+
+  /** Settles once no dialog or sheet is open: for pop-ups that must never cover another one. */
+  whenNoModal(): Promise<void> {
+    return when(() => !this.hasModal);
   }
 
   // ---- toasts and snackbars
 
+  /**
+   * Shows a toast; one with the same text already on screen is not stacked again but stays its full
+   * time from now (one failure reported by several calls reads once).
+   */
   showToast(
     text: string | null | undefined,
     opts: { durationMs?: number; length?: 'short' | 'long' } = {},
   ): void {
     if (!text) return;
+    const same = this.toasts.find((t) => t.text === text);
+    if (same) {
+      clock().clearTimeout(this.timers.get(same.id));
+      this.timers.set(
+        same.id,
+        clock().setTimeout(() => this.dropToast(same.id), opts.durationMs ?? same.durationMs),
+      );
+      return;
+    }
     const entry: ToastEntry = {
       id: this.nextId++,
       text,

@@ -15,7 +15,8 @@ export function ToastLayer({ host }: { host: OverlayHost }) {
       for (const t of host.toasts) {
         const id = `toast-${t.id}`;
         current.add(id);
-        if (!shown.has(id)) toast(t.text, { id, duration: Infinity });
+        // A toast only tells: taps go through it to the page (a footer's buttons lie under it).
+        if (!shown.has(id)) toast(t.text, { id, duration: Infinity, style: { pointerEvents: 'none' } });
       }
       // The newest snackbar only: a new one replaces the one on show.
       const bar = host.snackbars.at(-1);
@@ -50,6 +51,7 @@ export function ToastLayer({ host }: { host: OverlayHost }) {
     <Toaster
       position="bottom-center"
       offset={96}
+      mobileOffset={{ bottom: 96 }}
       visibleToasts={3}
       toastOptions={{
         style: {

@@ -21,6 +21,8 @@ export interface RuntimeSettings {
   sdk: Record<string, string>;
   /** The server's method that captures an approved PayPal order; empty when PayPal is not offered. */
   payPalCaptureMethod: string;
+  /** Where PayPal sends a buyer who leaves without paying (the service's cancel address); empty: none. */
+  payPalCancelUrl?: string;
   /** The origin of Antom's payment pages. */
   antomPayOrigin: string;
   /** The origin of elepay's hosted checkout pages (the web build's stand-in of its SDK). */
@@ -65,6 +67,7 @@ export function readRuntimeSettings(raw: unknown): RuntimeSettings {
     ossPathStyle: r.ossPathStyle === true,
     sdk,
     payPalCaptureMethod: typeof r.payPalCaptureMethod === 'string' ? r.payPalCaptureMethod : '',
+    payPalCancelUrl: typeof r.payPalCancelUrl === 'string' ? r.payPalCancelUrl : '',
     antomPayOrigin: typeof r.antomPayOrigin === 'string' ? r.antomPayOrigin : '',
     elepayPayOrigin: typeof r.elepayPayOrigin === 'string' ? r.elepayPayOrigin : '',
     signInPagesUrl: typeof r.signInPagesUrl === 'string' ? r.signInPagesUrl : '',

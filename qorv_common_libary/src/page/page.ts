@@ -38,6 +38,8 @@ export const commonPages = [
   }), // MerBidAuctionSurePage
   route('/order_signature_page', {
     load: () => import('./order/signature/order_signature_page'),
+    // Its signature is for the sheet that opened it, which a reload closes.
+    restorable: false,
   }), // OrderSignaturePage
   route('/card_goods_detail_page'), // CardGoodsDetailPage
   route('/magi_shop_goods_page'), // MagiShopGoodsPage

@@ -9,8 +9,10 @@ import {
   isBirthdayEnLayout,
   newUserKitScale,
   offerNumberSize,
+  shouldShowHomeOffer,
   verticalText,
   type BirthdayTexts,
+  type StoredOffer,
 } from './coupon_dialog_rules';
 import { compareLists } from './coupon_dialog_util';
 
@@ -35,6 +37,31 @@ describe('compareLists', () => {
 
   it('lets absent ids match each other', () => {
     expect(compareLists([{}], [{ Id: null }])).toBe(true);
+  });
+});
+
+describe('the home offer pop-up shows', () => {
+  const ids = (...list: string[]) => list.map((Id) => ({ Id }));
+  const stored = (...list: string[]): StoredOffer => ({ read: true, list: ids(...list) });
+  const nothing: StoredOffer = { read: true, list: null };
+  const unread: StoredOffer = { read: false };
+  it.each<[string, boolean, StoredOffer, { Id: string }[], boolean]>([
+    ['once, nothing shown on this device yet', true, nothing, ids('A'), true],
+    [
+      'once, the same offer again (a new session of the account)',
+      true,
+      stored('A', 'B'),
+      ids('A', 'B'),
+      false,
+    ],
+    ['once, a smaller offer of shown coupons', true, stored('A', 'B'), ids('B'), false],
+    ['once, a new coupon in the offer', true, stored('A'), ids('A', 'C'), true],
+    ['once, the store could not be read', true, unread, ids('A'), false],
+    ['always, whatever was shown', false, stored('A'), ids('A'), true],
+    ['always, an empty offer', false, nothing, [], false],
+    ['once, an empty offer', true, nothing, [], false],
+  ])('%s: %s', (_, once, shown, offer, shows) => {
+    expect(shouldShowHomeOffer(once, shown, offer)).toBe(shows);
   });
 });
 

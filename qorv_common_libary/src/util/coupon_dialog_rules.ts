@@ -137,3 +137,32 @@ export function offerNumberSize(kind: 'points' | 'price' | 'rate', text: string)
   if (kind === 'points') return n === 4 ? 30 : 28;
   return n === 4 ? 26 : 22;
 }
+
+/** True when every offered id was among the stored ones: the offer has not changed. */
+export function compareLists(
+  stored: readonly { Id?: string | null }[] | null | undefined,
+  current: readonly { Id?: string | null }[] | null | undefined,
+): boolean {
+  if (!current) return false;
+  const ids = new Set((stored ?? []).map((c) => c.Id ?? null));
+  return current.every((c) => ids.has(c.Id ?? null));
+}
+
+/** The offer the once-only home pop-up last showed on this device, or that the store could not be read. */
+export type StoredOffer = { read: true; list: readonly { Id?: string | null }[] | null } | { read: false };
+
+/**
+ * Whether the home pop-up shows `offer`. Once-only: while the offer holds no coupon beyond the last one
+ * shown on this device (a new session of the same account is no new offer), and never on a store that
+ * could not be read, which would show the same offer at every start.
+ */
+export function shouldShowHomeOffer(
+  showOnce: boolean,
+  stored: StoredOffer,
+  offer: readonly { Id?: string | null }[],
+): boolean {
+  if (offer.length === 0) return false;
+  if (!showOnce) return true;
+  if (!stored.read) return false;
+  return stored.list === null || !compareLists(stored.list, offer);
+}

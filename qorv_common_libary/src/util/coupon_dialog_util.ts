@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { overlayHost } from 'platform/overlay/overlay_host';
 import type { BaseLogic } from '../base/page/base_logic';
 import { S } from '../generated/l10n';
 import { HttpClient, type CancelToken } from '../http/http_client';
@@ -25,12 +26,15 @@ import {
   birthdayScale,
   birthdayTitleSize,
   claimSummary,
+  compareLists,
   couponSuccessScale,
   highlightedPieces,
   isBirthdayEnLayout,
   newUserKitScale,
   NEW_USER_KIT_BASE_LANGUAGES,
+  shouldShowHomeOffer,
   verticalText,
+  type StoredOffer,
   type TextPiece,
 } from './coupon_dialog_rules';
 import { QorvUtils } from './qorv_utils';
@@ -95,14 +99,35 @@ function safely(what: string, run: () => void): void {
   }
 }
 
-/** True when every offered id was among the stored ones: the offer has not changed. */
-export function compareLists(
-  stored: readonly { Id?: string | null }[] | null | undefined,
-  current: readonly { Id?: string | null }[] | null | undefined,
-): boolean {
-  if (!current) return false;
-  const ids = new Set((stored ?? []).map((c) => c.Id ?? null));
-  return current.every((c) => ids.has(c.Id ?? null));
+export { compareLists };
+
+// One home offer at a time: a second ask while one waits or shows would offer the same coupons again.
+let offeringHome = false;
+
+/**
+ * Settles once no dialog or sheet is open: the start pop-ups never cover another one. Looks again
+ * after `then` (a read of the store), since a sheet may have opened meanwhile.
+ */
+async function whenNothingOpen<T>(then: () => Promise<T>): Promise<T> {
+  const host = overlayHost();
+  for (;;) {
+    await host.whenNoModal();
+    const value = await then();
+    if (!host.hasModal) return value;
+  }
+}
+
+/** The offer list the once-only pop-up last showed; a store that cannot be read says so. */
+async function readShownOffer(): Promise<StoredOffer> {
+  try {
+    const stored = await CacheManager.getInstance().get(false, MAIN_COUPON_LIST_KEY, null);
+    if (!stored) return { read: true, list: null };
+    const list = await HttpClient.fromJsonAsT<CouponSearchEntity[]>(stored, 'List<CouponSearchEntity>');
+    return { read: true, list };
+  } catch (e) {
+    console.warn('shown coupon offer not read:', e);
+    return { read: false };
+  }
 }
 
 /** The coupon pop-ups and claims. */
@@ -165,19 +190,24 @@ export class CouponDialogUtil {
   }
 
   private static async offerHomeCoupons(home: CouponSearchEntity[], showOnce: boolean): Promise<void> {
-    if (showOnce) {
-      const text = encodeJson(home);
-      const cache = CacheManager.getInstance();
-      const stored = await cache.get(false, MAIN_COUPON_LIST_KEY, null).catch(() => null);
-      if (stored) {
-        const list = await HttpClient.fromJsonAsT<CouponSearchEntity[]>(stored, 'List<CouponSearchEntity>');
-        if (list && compareLists(list, home)) return;
+    if (offeringHome) return;
+    offeringHome = true;
+    try {
+      const stored = await whenNothingOpen(async () =>
+        showOnce ? readShownOffer() : ({ read: true, list: null } as const),
+      );
+      if (!shouldShowHomeOffer(showOnce, stored, home)) return;
+      if (showOnce) {
+        void CacheManager.getInstance()
+          .put(false, MAIN_COUPON_LIST_KEY, encodeJson(home))
+          .catch(() => undefined);
       }
-      void cache.put(false, MAIN_COUPON_LIST_KEY, text).catch(() => undefined);
+      const result = await CouponDialogUtil.showCouponsDialog(home);
+      if (result === GET_NOW && QorvPageUtils.checkLogin())
+        await CouponDialogUtil.exchangeMainPageCoupons(home);
+    } finally {
+      offeringHome = false;
     }
-    const result = await CouponDialogUtil.showCouponsDialog(home);
-    if (result === GET_NOW && QorvPageUtils.checkLogin())
-      await CouponDialogUtil.exchangeMainPageCoupons(home);
   }
 
   /** The offered-coupons dialog: 1 for "Get Now", -1 for the close icon, null when dismissed. */
@@ -381,18 +411,21 @@ export class CouponDialogUtil {
       };
       try {
         const cache = CacheManager.getInstance();
-        const stored = await cache.get(false, HOME_REGISTER_COUPON_KEY, null).catch(() => null);
+        // A store that cannot be read counts as shown: else every start would offer them again.
+        const stored = await cache.get(false, HOME_REGISTER_COUPON_KEY, null).catch(() => 'unread');
         if (stored || UserManager.isLogin) return finish();
         CouponDialogUtil.getCouponDataSource(
           logic.cancelToken,
           (answer) => {
             const newbie = answer?.newbie ?? [];
             if (newbie.length === 0) return finish();
-            void CouponDialogUtil.showRegisterCouponDialog(newbie).then((result) => {
-              finish();
-              void cache.put(false, HOME_REGISTER_COUPON_KEY, 'true').catch(() => undefined);
-              if (result === GET_NOW) QorvPageUtils.goLogin();
-            });
+            void whenNothingOpen(async () => undefined)
+              .then(() => CouponDialogUtil.showRegisterCouponDialog(newbie))
+              .then((result) => {
+                finish();
+                void cache.put(false, HOME_REGISTER_COUPON_KEY, 'true').catch(() => undefined);
+                if (result === GET_NOW) QorvPageUtils.goLogin();
+              });
           },
           finish,
         );

@@ -88,6 +88,44 @@ describe('the home pop-up with showOnce', () => {
     await eventually(async () => JSON.stringify(await storedIds()) === JSON.stringify(after));
   });
 
+  it('waits while another sheet is open and shows once it closes; a second ask meanwhile adds none', async () => {
+    const other = t.env.overlay.showBottomSheet('another sheet');
+    await offerOnce([coupon('A')]);
+    CouponDialogUtil.getCouponByMainPage(new ListLogic(), { showOnce: true });
+    await eventually(async () => (await calls(GET_COUPONS)).length === 1);
+    await offerOnce([coupon('A')]);
+    CouponDialogUtil.getCouponByMainPage(new ListLogic(), { showOnce: true });
+    await eventually(async () => (await calls(GET_COUPONS)).length === 2);
+    await settled(t.env);
+    expect(t.env.overlay.sheets).toHaveLength(1);
+    t.env.overlay.closeSheet(t.env.overlay.sheets[0].id);
+    await other;
+    const dialog = await nextDialog<{ list: CouponSearchEntity[] }>(t.env.overlay);
+    expect(dialog.props.list.map((c) => c.Id)).toEqual(['A']);
+    dialog.close(-1);
+    await eventually(() => topDialog(t.env.overlay) === null);
+    await settled(t.env);
+    expect(t.env.overlay.sheets).toHaveLength(0);
+  });
+
+  it('shows nothing when the stored list cannot be read, rather than the same offer at every start', async () => {
+    const cache = CacheManager.getInstance();
+    const { get } = cache;
+    cache.get = ((...args: Parameters<typeof get>) =>
+      args[1] === MAIN_COUPON_LIST_KEY
+        ? Promise.reject(new Error('store busy'))
+        : get.apply(cache, args)) as typeof get;
+    try {
+      await offerOnce([coupon('A')]);
+      CouponDialogUtil.getCouponByMainPage(new ListLogic(), { showOnce: true });
+      await eventually(async () => (await calls(GET_COUPONS)).length === 1);
+      await settled(t.env);
+      expect(topDialog(t.env.overlay)).toBeNull();
+    } finally {
+      cache.get = get;
+    }
+  });
+
   it('without showOnce shows the offer every time and neither reads nor writes the stored list', async () => {
     const cache = CacheManager.getInstance();
     const touched: string[] = [];

@@ -38,7 +38,12 @@ const loadMercariWrapPage = () => import('../ui/mall/mercari/wrap/mercari_wrap_p
 /** The app shell's own routes, appended after the common library's lists. */
 const appPages = [
   // The first page, so it is in the start-up bundle rather than a chunk of its own.
-  route('/spalsh_page', { component: SpalshPage, transition: 'fadeIn', rootNavigator: true }),
+  route('/spalsh_page', {
+    component: SpalshPage,
+    transition: 'fadeIn',
+    rootNavigator: true,
+    restorable: false,
+  }),
   route('/dark_setting_page'), // DarkSettingPage
   route('/find_search_exp_page'), // FindSearchExpPage
   route('/main_page', { load: loadMainPage, transition: 'fadeIn' }), // MainPage
@@ -69,7 +74,11 @@ const appPages = [
     load: () => import('qorv_common_libary/view/page/order/order_search/order_search_page'),
   }), // OrderSearchPage
   route('/register_page', { load: () => import('../ui/login/register/register_page') }), // RegisterPage
-  route('/register_step_page', { load: () => import('../ui/login/register_step/register_step_page') }), // RegisterStepPage
+  // Their arguments carry the e-mail's verification code, which is never written to storage.
+  route('/register_step_page', {
+    load: () => import('../ui/login/register_step/register_step_page'),
+    restorable: false,
+  }), // RegisterStepPage
   route('/registerOrReset_success_page', {
     swipeBack: false,
     load: () => import('../ui/login/success/register_or_reset_success_page'),
@@ -77,6 +86,7 @@ const appPages = [
   route('/reset_password_page', { load: () => import('../ui/login/reset_pwd/reset_password_page') }), // ResetPasswordPage
   route('/reset_password_step_page', {
     load: () => import('../ui/login/reset_pwd_step/reset_password_step_page'),
+    restorable: false,
   }), // ResetPasswordStepPage
   route('/freight_calculation_page'), // FreightCalculationPage
   route('/mercari_category_searchList_page', {
@@ -84,7 +94,8 @@ const appPages = [
     linkable: true,
     linkArgs: { catId: 'text', type: 'intOrText', title: 'text' },
   }), // MercariCategorySearchListPage
-  route('/payPalPage', { load: () => import('../ui/util/paypal/paypal_page') }), // PayPalPage
+  // A reload ends the hand-off waiting on a pay page: it is not opened again.
+  route('/payPalPage', { load: () => import('../ui/util/paypal/paypal_page'), restorable: false }), // PayPalPage
   route('/freight_calculation_page'), // FreightCalculationPage
   route('/yahoo_collect_search_wrap_view', {
     load: () => import('../ui/mall/yahoo/collect_search_list/yahoo_collect_search_wrap_view'),
@@ -95,7 +106,7 @@ const appPages = [
     guards: [new LoginRouteMiddleWare()],
   }), // JapanShoppingCouponListPage
   route('/leave_message_page'), // LeaveMessagePage
-  route('/atom_page', { load: () => import('../ui/util/atom/atom_page') }), // AtomPage
+  route('/atom_page', { load: () => import('../ui/util/atom/atom_page'), restorable: false }), // AtomPage
   route('/find_search_event_page'), // FindSearchEventPage
   route('/find_search_new_page'), // FindSearchNewsPage
 ];

@@ -17,6 +17,11 @@ export function mountAppShell(root: Root): void {
   const navigator = createAppNavigator();
   // The back key first closes the newest dialog or sheet, and a page may keep itself open.
   bindHistory(navigator, browserHistoryPort(), { interceptBack: () => overlayHost().back() || !allowBack() });
+  // A reload of the tab opens the pages it showed again, over the main page once it is up; loaded
+  // beside the splash, which shows longer than the chunk takes.
+  void import('platform/nav/nav_restore').then(({ bindRestore, pageWasReloaded }) =>
+    bindRestore(navigator, { storage: sessionStorage, reloaded: pageWasReloaded(), root: 'main_page' }),
+  );
   // Shared text and app links that started the app wait for the main shell to ask.
   installWebLinkSources(location.href, window, location.origin);
   installDiagnosticsHooks(navigator);

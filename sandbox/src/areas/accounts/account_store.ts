@@ -1,4 +1,4 @@
-import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { SandboxDb } from '../../db';
 import type { AccountSeed, CaptchaKind, ProviderTokenAnswer, SignInProvider, StoredAccount } from './control';
 import { SIGN_IN_PROVIDERS } from './control';
@@ -69,6 +69,28 @@ export async function seedAccount(db: SandboxDb, seed: AccountSeed): Promise<{ l
   return { localId: email };
 }
 
+/**
+ * The sandbox's ready account, in every fresh store: a new user signs in with it at once. Its
+ * password is a published sandbox value, not a secret.
+ */
+export const DEMO_ACCOUNT = { email: 'demo@kavoro.test', password: 'kavoro2026', nickname: 'Demo' } as const;
+
+// Hashed once per process: a store is made fresh at every start and every reset.
+let demoHash: { salt: string; hash: string } | null = null;
+
+/** Puts the demo account into the store unless it is there (a store kept in a file keeps it). */
+export function seedDemoAccount(db: SandboxDb): void {
+  if (!demoHash) {
+    const salt = randomBytes(16);
+    const hash = scryptSync(DEMO_ACCOUNT.password.normalize('NFC'), salt, KEY_LENGTH);
+    demoHash = { salt: salt.toString('hex'), hash: hash.toString('hex') };
+  }
+  db.prepare(
+    `INSERT INTO accounts (local_id, email, salt, password_hash, nickname, set_password, created)
+     VALUES (?, ?, ?, ?, ?, 0, 0) ON CONFLICT(local_id) DO NOTHING`,
+  ).run(DEMO_ACCOUNT.email, DEMO_ACCOUNT.email, demoHash.salt, demoHash.hash, DEMO_ACCOUNT.nickname);
+}
+
 export function findAccount(db: SandboxDb, localId: string): AccountRow | null {
   return toAccount(db.prepare(`${SELECT_ACCOUNT} WHERE local_id = ?`).get(localId) as never);
 }
@@ -117,8 +139,11 @@ export function accountOfProvider(
   })();
 }
 
+/** The accounts made since the store was fresh (by users and tests); the demo account is not listed. */
 export function listAccounts(db: SandboxDb): StoredAccount[] {
-  const rows = db.prepare(`${SELECT_ACCOUNT} ORDER BY created, local_id`).all() as {
+  const rows = db
+    .prepare(`${SELECT_ACCOUNT} WHERE local_id <> ? ORDER BY created, local_id`)
+    .all(DEMO_ACCOUNT.email) as {
     localId: string;
     email: string;
     nickname: string;

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { postEnvelope, postMethod, withSandbox } from '../../test_support';
+import { DEMO_ACCOUNT } from './account_store';
 import { accountsControl } from './control';
 
 const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
@@ -208,6 +209,20 @@ describe('TikTok code', () => {
     const { code, verifier } = await tiktok();
     const fields = { type: 3, idToken: code, code, redirectUri: redirect(), codeVerifier: verifier, ...over };
     expect((await third(fields)).envelope.code).toBe(400);
+  });
+});
+
+describe('the demo account', () => {
+  it('is in every fresh store, signs in with its printed password, and is not among the made accounts', async () => {
+    // Every test starts on a reset: the demo account came back with it.
+    const fields = await loginFields({ user: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password });
+    const { envelope, headers } = await signIn(fields);
+    expect(envelope).toMatchObject({ code: 200 });
+    const user = await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, sessionCookie(headers)!);
+    expect(user.data).toMatchObject({ email: DEMO_ACCOUNT.email, nickname: DEMO_ACCOUNT.nickname });
+    expect(await accounts().accounts()).toEqual([]);
+    const wrong = await signIn(await loginFields({ user: DEMO_ACCOUNT.email, password: 'kavoro2027' }));
+    expect(wrong.envelope.code).not.toBe(200);
   });
 });
 

@@ -45,6 +45,11 @@ function spendCaptcha(ctx: HandlerContext, action: CodePurpose): void {
   }
 }
 
+/** The mail the service would send: printed to the log when the sandbox stands in for mail. */
+function mailCode(ctx: HandlerContext, email: string, purpose: CodePurpose, code: string): void {
+  if (ctx.mailToLog) console.log(`sandbox mail to ${email}: your ${purpose} code is ${code}`);
+}
+
 function address(ctx: HandlerContext, key: string): string {
   const email = text(ctx.fields[key]) ?? '';
   if (!isEmailAddress(email)) ctx.fail(400, accountText('emailInvalid', lang(ctx)));
@@ -88,7 +93,7 @@ const sendVerifyCode: Handler = (ctx) => {
       return ctx.fail(400, accountText('emailTaken', lang(ctx)));
     }
   }
-  issueCode(ctx.db, email, purpose);
+  mailCode(ctx, email, purpose, issueCode(ctx.db, email, purpose));
   return null;
 };
 
@@ -98,7 +103,7 @@ const resetSendVerifyCode: Handler = (ctx) => {
   spendCaptcha(ctx, 'resetPwd');
   const email = address(ctx, 'user');
   if (!accountOfEmail(ctx.db, email)) return ctx.fail(400, accountText('emailUnknown', lang(ctx)));
-  issueCode(ctx.db, email, 'resetPwd');
+  mailCode(ctx, email, 'resetPwd', issueCode(ctx.db, email, 'resetPwd'));
   return null;
 };
 

@@ -34,8 +34,13 @@ function cookieOf(headers: Headers): string | undefined {
     .find((c) => c.startsWith('kavo_session=') && c !== 'kavo_session=');
 }
 
-async function sendCode(action: 'signup' | 'resetPwd' | 'modify_email', email = EMAIL, cookie?: string) {
-  const { token } = await accounts().captchaToken({ action, kind: 2 });
+async function sendCode(
+  action: 'signup' | 'resetPwd' | 'modify_email',
+  email = EMAIL,
+  cookie?: string,
+  on: typeof t = t,
+) {
+  const { token } = await on.control.area(accountsControl).captchaToken({ action, kind: 2 });
   const n = action === 'resetPwd' ? RESET_SEND_CODE : SEND_CODE;
   const fields: Record<string, unknown> = {
     type: 'Email',
@@ -45,7 +50,7 @@ async function sendCode(action: 'signup' | 'resetPwd' | 'modify_email', email = 
     action,
   };
   if (action === 'signup') fields.ActionType = '1';
-  return postEnvelope(t.sandbox.apiUrl, n, fields, cookie);
+  return postEnvelope(on.sandbox.apiUrl, n, fields, cookie);
 }
 
 async function registered(password = 'abc123') {
@@ -298,5 +303,28 @@ describe('passwords and the address', () => {
     const poster = await fetch(`${base}/app/sharenew_invite_th.png`);
     expect(poster.headers.get('content-type')).toMatch(/image\//);
     expect((await fetch(`${base}/app/sharenew_invite_xx.png`)).status).toBe(404);
+  });
+});
+
+describe('the mail stand-in of `npm start`', () => {
+  const m = withSandbox({ mailToLog: true });
+  it('prints the sign-up code to the log, as a mail would bring it; the test sandboxes print none', async () => {
+    const log = vi.spyOn(console, 'log');
+    try {
+      expect((await sendCode('signup', EMAIL, undefined, m)).code).toBe(200);
+      const { code } = await m.control.area(accountsControl).lastCode({ email: EMAIL });
+      const printed = log.mock.calls.flat().map(String);
+      expect(printed).toContain(`sandbox mail to ${EMAIL}: your signup code is ${code}`);
+      log.mockClear();
+      expect((await sendCode('signup')).code).toBe(200);
+      expect(
+        log.mock.calls
+          .flat()
+          .map(String)
+          .filter((l) => l.startsWith('sandbox mail')),
+      ).toEqual([]);
+    } finally {
+      log.mockRestore();
+    }
   });
 });

@@ -8,6 +8,7 @@ import {
   issueProviderToken,
   listAccounts,
   seedAccount,
+  seedDemoAccount,
   setCaptchaBehaviour,
 } from './account_store';
 import { accountsControl, PUZZLE_OUTCOMES, type PuzzleOutcome } from './control';
@@ -72,6 +73,7 @@ export const accountsArea = defineArea({
     },
   ],
   reset: (state) => clearMailbox(state.db),
+  fresh: (state) => seedDemoAccount(state.db),
   control: {
     contract: accountsControl,
     handlers: {

@@ -49,6 +49,7 @@ function withFields(ctx: HandlerContext, fields: Record<string, unknown>): Handl
     fixtures: ctx.fixtures,
     origin: ctx.origin,
     storageOrigin: ctx.storageOrigin,
+    mailToLog: ctx.mailToLog,
     fail: (code, msg, data, extra) => ctx.fail(code, msg, data, extra),
     setCookie: (name, value, options) => ctx.setCookie(name, value, options),
     clearCookie: (name) => ctx.clearCookie(name),

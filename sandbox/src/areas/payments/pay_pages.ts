@@ -8,13 +8,13 @@ import {
   PAY_ID_PATTERN,
   type PaymentRow,
 } from './pay_store';
-import { PAYPAL_CAPTURE_METHOD } from '../../settings';
+import { PAYPAL_CAPTURE_METHOD, PAYPAL_LEFT_PATH } from '../../settings';
 import type { SandboxState } from '../../state';
 import type { PayRoad } from './control';
 import { escapeHtml } from '../../html_text';
 
 export const PAY_DECISION_PATH = '/pay/decision';
-export const PAYPAL_LEFT_PATH = '/pay/paypal/left';
+export { PAYPAL_LEFT_PATH };
 /** The roads whose page opens outside the app and is left by going back to it. */
 const OUTSIDE_ROADS = ['alipayplus', 'jkopay', 'aftee'] as const;
 

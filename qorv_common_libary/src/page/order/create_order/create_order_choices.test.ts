@@ -117,6 +117,20 @@ describe('remarks', () => {
     expect(await count(M.submitRemark)).toBe(0);
   });
 
+  it('a saved remark gives its group a new record at once, so the line is drawn again before any quote', async () => {
+    answer({ remark: 'pack it well', remarkT: 3, remarkAttach: {} });
+    const l = await open();
+    const line = firstLine(l);
+    const groupOf = () => [...l.data.goodsGroups.values()].find((g) => g.goods.includes(line))!;
+    const before = groupOf();
+    const quotes = await count(M.sureInfo);
+    await l.orderRemarkAction(line);
+    expect(groupOf()).not.toBe(before);
+    expect(groupOf().goods).toEqual(before.goods);
+    expect(line.Remark).toBe('pack it well');
+    expect(await count(M.sureInfo)).toBe(quotes);
+  });
+
   it('refuses remarks with the quote’s "leaveMessage"', async () => {
     const sheet = answer(null);
     const l = await open();

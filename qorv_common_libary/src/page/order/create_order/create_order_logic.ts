@@ -501,6 +501,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
         line.Remark = remark;
         line.RemarkT = remarkT;
         line.RemarkAttach = remarkAttach;
+        this.lineChanged(line);
       });
     if (s.isDirectBuy && remarkT === 4) {
       runInAction(() => {
@@ -510,6 +511,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
         line.Remark = null;
         line.RemarkT = null;
         line.RemarkAttach = null;
+        this.lineChanged(line);
       });
       this.update();
       return;
@@ -538,6 +540,14 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     if (!sent.ok || this.isClosed) return;
     apply();
     this.update();
+  }
+
+  /** A line is a plain record: its group is replaced, so the saved remark shows at once. */
+  private lineChanged(line: CartInfoCartOrderItemList): void {
+    const s = this.data;
+    s.goodsGroups = new Map(
+      [...s.goodsGroups].map(([key, group]) => [key, group.goods.includes(line) ? group.copy() : group]),
+    );
   }
 
   getRemarkParam(

@@ -28,6 +28,14 @@ export class GroupGoodsItem {
     this.groupName = groupName;
     this.icon = icon;
   }
+
+  /** The same group as a new record, so that its view draws a line changed in place. */
+  copy(): GroupGoodsItem {
+    const g = new GroupGoodsItem(this.groupName, this.icon);
+    g.goods = [...this.goods];
+    g.goodsJson = [...this.goodsJson];
+    return g;
+  }
 }
 
 /** The order confirmation's state: the road, the quote's choices, the payment in progress. */

@@ -98,7 +98,14 @@ const CreateOrderGoodsUserGuideSection = observer(function CreateOrderGoodsUserG
   );
 });
 
-function GoodsSection({ logic, state }: { logic: CreateOrderLogic; state: CreateOrderState }) {
+// Watches the groups itself: a saved remark replaces its group, which must draw again at once.
+const GoodsSection = observer(function GoodsSection({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
   return (
     <>
       {[...state.goodsGroups.entries()].map(([key, group]) => (
@@ -106,7 +113,7 @@ function GoodsSection({ logic, state }: { logic: CreateOrderLogic; state: Create
       ))}
     </>
   );
-}
+});
 
 const DetailSection = observer(function DetailSection({
   logic,

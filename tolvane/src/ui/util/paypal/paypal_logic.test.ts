@@ -118,6 +118,17 @@ describe('the PayPal page', () => {
     expect(view.loads).toEqual([APPROVE]);
   });
 
+  it('closes without a result at the cancel address, as back does, loading and capturing nothing', async () => {
+    const cancel = 'https://app.test/pay/paypal/left';
+    QorvGlobalConfig.settings = { ...QorvGlobalConfig.settings!, payPalCancelUrl: cancel };
+    const { view, result } = open();
+    expect(view.navigate('https://app.test/pay/paypal/other')).toBe('navigate');
+    expect(view.navigate(`${cancel}?token=EC-1`)).toBe('prevent');
+    expect(await result).toBeNull();
+    expect(view.loads).toEqual([APPROVE, 'https://app.test/pay/paypal/other']);
+    expect(await captures()).toHaveLength(0);
+  });
+
   it('captures at a proxy host of the domain configuration too', async () => {
     await t.env.control.fault({ method: method(), kind: 'envelope', code: 200, data: null });
     const { view, result } = open();

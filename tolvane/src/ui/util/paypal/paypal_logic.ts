@@ -3,6 +3,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { PayPalPageResult } from 'qorv_common_libary/util/pay_pages';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { PayWebLogic, readPayData, webAddressOrNull } from './pay_page_support';
 import { PayPalState } from './paypal_state';
 
@@ -25,6 +26,21 @@ function methodsOf(url: string): { origin: string; methods: string[] } | null {
 export function isCaptureUrl(url: string): boolean {
   const method = captureMethod();
   return method !== null && (methodsOf(url)?.methods.includes(method) ?? false);
+}
+
+/**
+ * Whether an address is the one PayPal sends a buyer to who leaves without paying: the same
+ * origin and path as the setting (PayPal adds its own fields to the query).
+ */
+export function isCancelUrl(url: string): boolean {
+  const cancel = QorvGlobalConfig.settings?.payPalCancelUrl;
+  if (!cancel) return false;
+  try {
+    const [a, b] = [new URL(url), new URL(cancel)];
+    return a.origin === b.origin && a.pathname === b.pathname;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -71,8 +87,15 @@ export class PayPalLogic extends PayWebLogic<PayPalState> {
     if (this.data.approveUrl) view.loadUrl(this.data.approveUrl);
   }
 
-  /** A return address is never loaded: the app captures in its place, and only at its own API host. */
+  /**
+   * A return address is never loaded: the app captures in its place, and only at its own API host.
+   * Leaving without paying closes the page as back does, so the payment ends as cancelled.
+   */
   decideNavigation(url: string): NavigationDecision {
+    if (isCancelUrl(url)) {
+      if (!this.isClosed && !this.captureSent) appNavigator().pop(null);
+      return 'prevent';
+    }
     if (!isCaptureUrl(url)) return 'navigate';
     this.handleSuccessUrl(url);
     return 'prevent';

@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import { bindRestore, NAV_STACK_KEY, pageWasReloaded, type StackStorage } from './nav_restore';
+import { PageNavigator } from './page_navigator';
+import { defineRoute } from './route_entry';
+import { isPlainData, MAX_SAVED_ARGS_CHARS, restorePlan, saveStack } from './route_restore';
+
+class Live {
+  constructor(readonly id: string) {}
+}
+
+describe('plain data', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a map of texts, numbers, booleans and null', { id: 'A1', n: 2, on: true, x: null }, true],
+    ['a text (an order id)', 'ORD-1', true],
+    ['a list', ['a.png', null], true],
+    ['a nested map with an absent field', { a: { b: [1, { c: undefined }] } }, true],
+    ['a record of a class', { payment: new Live('p') }, false],
+    ['a function', { callback: () => undefined }, false],
+    ['a big integer', { id: 81696842286718976n }, false],
+    ['a date', { at: new Date(0) }, false],
+    ['a number that is not finite', { n: Number.NaN }, false],
+    ['a map without prototype', Object.assign(Object.create(null) as object, { a: 1 }), true],
+  ])('%s: %s', (_, value, plain) => {
+    expect(isPlainData(value)).toBe(plain);
+  });
+});
+
+describe('the restore table', () => {
+  const open = new Set(['order_wrap_page', '/create_order_page', 'select_mail_page', 'goods_detail_page']);
+  const canOpen = (name: string) => open.has(name);
+  const stack = (...pages: [string, unknown][]) =>
+    saveStack([{ name: 'main_page', args: {} }, ...pages.map(([name, args]) => ({ name, args }))]);
+
+  it.each<[string, unknown, [string, unknown][]]>([
+    [
+      'the order centre on its tab',
+      stack(['order_wrap_page', { index: 2 }]),
+      [['order_wrap_page', { index: 2 }]],
+    ],
+    [
+      'the order confirmation of the cart, over the order centre',
+      stack(['order_wrap_page', {}], ['/create_order_page', {}]),
+      [
+        ['order_wrap_page', {}],
+        ['/create_order_page', {}],
+      ],
+    ],
+    [
+      'the shipping quote by its order id',
+      stack(['select_mail_page', 'ORD-7']),
+      [['select_mail_page', 'ORD-7']],
+    ],
+    [
+      'a quick-buy confirmation holding a live quote: the goods page below it',
+      stack(['goods_detail_page', { url: 'https://m/1' }], ['/create_order_page', { cart: new Live('q') }]),
+      [['goods_detail_page', { url: 'https://m/1' }]],
+    ],
+    [
+      'pages above one that cannot open again go with it',
+      stack(['goods_detail_page', { url: 'u' }], ['payPalPage', { d: '{}' }], ['order_wrap_page', {}]),
+      [['goods_detail_page', { url: 'u' }]],
+    ],
+    ['a first page with live arguments: the root alone', stack(['order_wrap_page', { f: () => 1 }]), []],
+    ['an unknown route: the root alone', stack(['no_such_page', {}]), []],
+    [
+      'arguments too large to keep',
+      stack(['order_wrap_page', { text: 'x'.repeat(MAX_SAVED_ARGS_CHARS) }]),
+      [],
+    ],
+    ['nothing kept', null, []],
+    ['text that is no stack', 'garbage', []],
+    ['a stack of another shape', { version: 2, entries: [{ name: 'order_wrap_page' }] }, []],
+  ])('%s', (_, saved, plan) => {
+    const kept = saved === null ? null : (JSON.parse(JSON.stringify(saved)) as unknown);
+    expect(restorePlan(kept, canOpen).map((p) => [p.name, p.args])).toEqual(plan);
+  });
+});
+
+class MemoryStorage implements StackStorage {
+  items = new Map<string, string>();
+  getItem = (k: string) => this.items.get(k) ?? null;
+  setItem = (k: string, v: string) => void this.items.set(k, v);
+  removeItem = (k: string) => void this.items.delete(k);
+}
+
+describe('a reload of the tab', () => {
+  const load = async () => ({ default: () => null });
+  const routes = [
+    defineRoute('/spalsh_page', { load, restorable: false }),
+    ...['/main_page', '/order_wrap_page', '/create_order_page', '/goods_detail_page'].map((n) =>
+      defineRoute(n, { load }),
+    ),
+    defineRoute('/payPalPage', { load, restorable: false }),
+  ];
+  const names = (nav: PageNavigator) => nav.stack.map((e) => [e.name, e.args]);
+  const started = () => new PageNavigator({ routes, initial: 'spalsh_page' });
+  const tick = () => new Promise<void>((r) => queueMicrotask(r));
+
+  it('opens the kept pages again over the main page once the splash gives way, not before', async () => {
+    const storage = new MemoryStorage();
+    const first = started();
+    bindRestore(first, { storage, reloaded: false, root: 'main_page' });
+    void first.replace('main_page');
+    void first.push('order_wrap_page', { index: 1 });
+    void first.push('create_order_page', { cart: new Live('quote') });
+
+    const second = started();
+    bindRestore(second, { storage, reloaded: true, root: 'main_page' });
+    await tick();
+    // The splash still shows: the kept stack waits, and stays kept.
+    expect(names(second)).toEqual([['spalsh_page', {}]]);
+    expect(storage.getItem(NAV_STACK_KEY)).toContain('order_wrap_page');
+    void second.replace('main_page');
+    await tick();
+    expect(names(second)).toEqual([
+      ['main_page', {}],
+      ['order_wrap_page', { index: 1 }],
+    ]);
+  });
+
+  it('starts at the main page on a new visit, forgetting what the tab kept', async () => {
+    const storage = new MemoryStorage();
+    const first = started();
+    bindRestore(first, { storage, reloaded: false, root: 'main_page' });
+    void first.replace('main_page');
+    void first.push('order_wrap_page');
+    const visit = started();
+    bindRestore(visit, { storage, reloaded: false, root: 'main_page' });
+    void visit.replace('main_page');
+    await tick();
+    expect(names(visit)).toEqual([['main_page', {}]]);
+  });
+
+  it('keeps nothing over another root, and survives a storage that refuses', async () => {
+    const storage = new MemoryStorage();
+    const nav = started();
+    bindRestore(nav, { storage, reloaded: false, root: 'main_page' });
+    void nav.replace('main_page');
+    void nav.push('order_wrap_page');
+    void nav.clearTo('goods_detail_page', { url: 'u' });
+    expect(JSON.parse(storage.getItem(NAV_STACK_KEY)!)).toEqual({ version: 1, entries: [] });
+    storage.setItem = () => {
+      throw new Error('quota');
+    };
+    expect(() => void nav.push('order_wrap_page')).not.toThrow();
+  });
+
+  it('tells a reload from a new visit by the navigation entry', () => {
+    const perf = (type: string) => ({
+      getEntriesByType: () => [{ type }] as unknown as PerformanceEntryList,
+    });
+    expect(pageWasReloaded(perf('reload'))).toBe(true);
+    expect(pageWasReloaded(perf('navigate'))).toBe(false);
+    expect(pageWasReloaded(perf('back_forward'))).toBe(false);
+    expect(pageWasReloaded({ getEntriesByType: () => [] })).toBe(false);
+  });
+});
