@@ -15,7 +15,7 @@ import { OnlineConfigEntity } from '../../../../model/online_config_entity';
 import { OrderListData } from '../../../../model/order_list_entity';
 import { OrderCard } from './order_card';
 import { goExpressInfoPage } from './order_card_actions';
-import { optionalServicePath, serviceRecordsPath } from './order_card_rules';
+import { optionalServicePath, serviceRecordsPath, statusHelpKey } from './order_card_rules';
 
 let m: Mounted | null = null;
 let nav: PageNavigator;
@@ -255,5 +255,16 @@ describe('the optional-services addresses', () => {
   ])('encode the order id %s', (id, path) => {
     expect(optionalServicePath(id)).toBe(path);
     expect(serviceRecordsPath(id)).toBe(path.replace('orderSplit?', 'orderSplit/serviceRecords?'));
+  });
+});
+
+describe('the status help icon', () => {
+  it.each([
+    ['与卖家交涉中', '与卖家交涉中', '与卖家交涉中'],
+    ['Bought, on its way to the warehouse', '已处理待入库', '已处理待入库'],
+    ['بانتظار الدفع', '订单未支付', null],
+    ['', null, null],
+  ])('the label %j with the status %j is helped by %j', (label, status, key) => {
+    expect(statusHelpKey(label, status)).toBe(key);
   });
 });

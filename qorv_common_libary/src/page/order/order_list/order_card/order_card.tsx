@@ -22,7 +22,7 @@ import {
   orderButtons,
   orderGoodsView,
   showsActionStrip,
-  showsStatusHelp,
+  statusHelpKey,
   specificationLine,
   type OrderButton,
 } from './order_card_rules';
@@ -83,6 +83,7 @@ export function OrderActionButton(p: {
 
 function Header({ order }: { order: OrderListData | null | undefined }) {
   const label = order?.StatusDecorate ?? '';
+  const helpKey = statusHelpKey(label, order?.Status);
   return (
     <div className={styles.header}>
       <div className={styles.idColumn}>
@@ -102,12 +103,12 @@ function Header({ order }: { order: OrderListData | null | undefined }) {
       <span className={styles.status} data-testid="order-card-status">
         {label}
       </span>
-      {showsStatusHelp(label) && (
+      {helpKey !== null && (
         <button
           type="button"
           className={styles.help}
           aria-label={S.current.help}
-          onClick={own(() => void OrderManager.showHelp(label))}
+          onClick={own(() => void OrderManager.showHelp(helpKey))}
         >
           <img className={styles.smallIcon} src={assetUrl('assets/img/order_help.png')} alt="" />
         </button>

@@ -47,6 +47,19 @@ export function showsStatusHelp(label: string | null | undefined): boolean {
   return label === '与卖家交涉中' || label === '已处理待入库';
 }
 
+/**
+ * The word that selects the help icon and its text: the label when it is one of the help words, else the
+ * status itself, since the label comes in the user's language and only reads so in Chinese.
+ */
+export function statusHelpKey(
+  label: string | null | undefined,
+  status: string | null | undefined,
+): string | null {
+  if (showsStatusHelp(label)) return label ?? null;
+  if (showsStatusHelp(status)) return status ?? null;
+  return null;
+}
+
 export const AIR_EMBARGO_STATUS = '已入库航空解禁申请中';
 
 function button(kind: OrderButtonKind, text: string, isYellow: boolean, isGray = false): OrderButton {
