@@ -1,5 +1,6 @@
 // The sandbox's provider and captcha pages in chromium, framed by a page of the app's origin as the
 // app's overlay frames them: what they post, and that they stay readable in both looks.
+import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -60,7 +61,8 @@ describe('the sandbox sign-in and captcha pages', () => {
     assert.equal(m!.kavoroSignIn.state, 'st-42');
     const redeemed = await fetch(`${sandbox.apiUrl}?n=Qorv.Front.AppApi.LoginByThirdAccount`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      // As the app sends it: a sign-in changes the server, so it carries a request id.
+      headers: { 'content-type': 'application/json', 'x-request-id': randomUUID() },
       body: JSON.stringify({
         type: 3,
         idToken: m!.kavoroSignIn.token,

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 // The web build's captcha services and sign-in providers in the built app: the sandbox's pages in the
 // app's overlay, their answers taken from those pages only.
 import { after, before, beforeEach, describe, it } from 'node:test';
@@ -50,7 +51,8 @@ describe('captcha and sign-in through the sandbox pages', () => {
     await accounts().seedAccount({ email: 'aiko@example.com', password: 'secret123' });
     const r = await fetch(`${h.sandbox.apiUrl}?n=Qorv.Front.AppApi.LoginActionV1`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      // As the app sends it: a sign-in changes the server, so it carries a request id.
+      headers: { 'content-type': 'application/json', 'x-request-id': randomUUID() },
       body: JSON.stringify({
         user: 'aiko@example.com',
         password: 'secret123',
@@ -130,7 +132,7 @@ describe('captcha and sign-in through the sandbox pages', () => {
     const third = () =>
       fetch(`${h.sandbox.apiUrl}?n=Qorv.Front.AppApi.LoginByThirdAccount`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', 'x-request-id': randomUUID() },
         body: JSON.stringify({ type: 1, idToken: v.idToken, nickName: v.displayName, Source: '2' }),
       }).then((r) => r.json() as Promise<{ code: number; data: unknown }>);
     assert.deepEqual((await third()).data, { register: true });

@@ -235,6 +235,7 @@ export class LanguageManager {
       {
         type: 'dynamic',
         isGet: true,
+        changesServer: true,
         cancelToken: opts.cancelToken,
         isShowLoading: opts.isShowLoading ?? true,
         success: () => opts.success?.(),

@@ -12,6 +12,7 @@ import {
 import type { Fault } from './faults';
 import { isPlainObject } from './fixtures';
 import type { Handler, HandlerContext } from './handler';
+import { ACCOUNT_CHANGING_METHODS, foreignCallReason, NOT_OWN_CALL } from './own_calls';
 import { answerOnce, replayKey } from './replays';
 import { decodeQuery, describeRequest, splitUrl } from './request_log';
 import { SESSION_COOKIE, type UserRecord } from './sessions';
@@ -115,6 +116,11 @@ async function runHandler(
   const handler = n === null ? undefined : state.handlers.get(n);
   if (n === null || !handler) return { status: 200, envelope: unknownMethodEnvelope(n ?? ''), setCookies };
 
+  if (ACCOUNT_CHANGING_METHODS.has(n)) {
+    const refused = foreignCallReason(req.headers, state.addresses.storageOrigin);
+    if (refused) return { status: 200, envelope: envelope(NOT_OWN_CALL, refused, null), setCookies };
+  }
+
   const fixtures = state.fixtures.reader(state.addresses.origin, req.headers['accept-language']);
   const current = state.sessions.fromCookieHeader(req.headers.cookie);
   const ctx: HandlerContext = {
@@ -149,6 +155,10 @@ async function runHandler(
     endSession() {
       if (current) state.sessions.delete(current.id);
       setCookies.push(expiredCookie(SESSION_COOKIE));
+    },
+    endAccountSessions(localId, options = {}) {
+      const keep = options.keepCurrent && current?.localId === localId ? current.id : null;
+      state.sessions.deleteAccount(localId, keep);
     },
   };
 

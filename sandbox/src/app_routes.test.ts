@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -104,6 +105,39 @@ describe('serving the app', () => {
     expect(etag).toMatch(/^".+"$/);
     const again = await fetch(`${sandbox.origin}/settings.json`, { headers: { 'if-none-match': etag } });
     expect(again.status).toBe(304);
+  });
+
+  it('sends the app with its policy, the inline script by its hash, nosniff and the referrer rule', async () => {
+    const script = "\n      document.documentElement.dataset.bootTheme = 'dark';\n    ";
+    mkdirSync(join(appDir, 'dist', 'assets'), { recursive: true });
+    writeFileSync(
+      join(appDir, 'dist', 'index.html'),
+      `<!doctype html><title>app</title><script>${script}</script><script type="module" src="./assets/main.js"></script>`,
+    );
+    rmSync(join(appDir, 'dist', 'index.html.gz'), { force: true });
+    writeFileSync(join(appDir, 'dist', 'assets', 'main.js'), 'console.log(1)');
+    const hash = createHash('sha256').update(script).digest('base64');
+    for (const path of ['/', '/mall/goods_detail_page']) {
+      const page = await fetch(`${sandbox.origin}${path}`, { headers: HTML });
+      const policy = page.headers.get('content-security-policy') ?? '';
+      const directive = (name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
+      expect(directive('script-src')).toBe(`script-src 'self' 'sha256-${hash}' 'wasm-unsafe-eval'`);
+      expect(directive('frame-ancestors')).toBe("frame-ancestors 'none'");
+      expect(directive('object-src')).toBe("object-src 'none'");
+      const proxies = sandbox.proxyApiUrls.map((u) => new URL(u).origin);
+      expect(directive('connect-src')).toBe(
+        `connect-src 'self' ${[...proxies, sandbox.storageOrigin].join(' ')}`,
+      );
+      expect(directive('img-src')).toContain(sandbox.storageOrigin);
+      expect([page.headers.get('x-content-type-options'), page.headers.get('referrer-policy')]).toEqual([
+        'nosniff',
+        'strict-origin-when-cross-origin',
+      ]);
+    }
+    const file = await fetch(`${sandbox.origin}/assets/main.js`);
+    expect(file.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(file.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    expect(file.headers.get('content-security-policy')).toBeNull();
   });
 
   it('serves the fixtures\u2019 placeholder pictures and the probes', async () => {

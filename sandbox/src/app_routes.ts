@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { answerWithFaults } from './api_routes';
+import { sendAppFileHeaders, sendAppPageHeaders } from './app_headers';
 import { envelope } from './envelope';
 import { DOMAIN_CONFIG_METHOD } from './faults';
 import { DEFAULT_FIXTURE_DIR } from './fixtures';
@@ -93,12 +94,19 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
     decorateReply: false,
     preCompressed: true,
     cacheControl: false,
-    setHeaders: (reply, path) => void reply.header('cache-control', appCacheControl(path)),
+    setHeaders: (reply, path) => {
+      reply.header('cache-control', appCacheControl(path));
+      if (basename(path).replace(/\.(?:br|gz)$/, '') === 'index.html') {
+        sendAppPageHeaders(reply, state.addresses, readFileSync(join(appDir, 'index.html'), 'utf8'));
+      } else {
+        sendAppFileHeaders(reply);
+      }
+    },
   });
 
   app.setNotFoundHandler(async (req, reply) => {
     const { path } = splitUrl(req.raw.url ?? req.url);
-    if (isAppPage(req, path)) return sendAppIndex(req, reply, appDir);
+    if (isAppPage(req, path)) return sendAppIndex(req, reply, appDir, state);
     return reply.code(404).send({ error: 'Not found' });
   });
 }
@@ -120,10 +128,20 @@ function isAppPage(req: FastifyRequest, path: string): boolean {
   return path === '/' || accept.includes('text/html');
 }
 
-async function sendAppIndex(req: FastifyRequest, reply: FastifyReply, appDir: string): Promise<FastifyReply> {
+async function sendAppIndex(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  appDir: string,
+  state: SandboxState,
+): Promise<FastifyReply> {
   const index = join(appDir, 'index.html');
   reply.header('cache-control', 'no-cache').header('vary', 'accept-encoding');
-  if (!existsSync(index)) return reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
+  if (!existsSync(index)) {
+    sendAppPageHeaders(reply, state.addresses, NOT_BUILT_PAGE);
+    return reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
+  }
+  const html = await readFile(index, 'utf8');
+  sendAppPageHeaders(reply, state.addresses, html);
   reply.type('text/html; charset=utf-8');
   const accepted = String(req.headers['accept-encoding'] ?? '');
   for (const [encoding, suffix] of [
@@ -134,5 +152,5 @@ async function sendAppIndex(req: FastifyRequest, reply: FastifyReply, appDir: st
       return reply.header('content-encoding', encoding).send(await readFile(index + suffix));
     }
   }
-  return reply.send(await readFile(index, 'utf8'));
+  return reply.send(html);
 }

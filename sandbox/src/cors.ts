@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { isLoopbackOrigin } from './loopback';
+import { isAppOrigin } from './own_calls';
 import type { SandboxState } from './state';
 
 export const CORS_ALLOWED_HEADERS = 'content-type, accept-language, timezone, x-request-id';
@@ -7,7 +7,7 @@ export const CORS_ALLOWED_METHODS = 'GET, POST, OPTIONS';
 
 /** A page of this machine that may call the API: not one of the object storage, which serves uploads. */
 export function isAppPageOrigin(state: SandboxState, origin: string | undefined): origin is string {
-  return isLoopbackOrigin(origin) && origin !== state.addresses.storageOrigin;
+  return origin !== undefined && isAppOrigin(origin, state.addresses.storageOrigin);
 }
 
 /**

@@ -38,6 +38,11 @@ export interface HandlerContext {
   startSession(fields?: Partial<Record<string, unknown>>): SessionInfo;
   /** Ends the caller's session (when any) and clears its cookie. */
   endSession(): void;
+  /**
+   * Ends the sessions of an account, as a password reset does; `keepCurrent` spares the caller's own
+   * session, as a password change on this device does.
+   */
+  endAccountSessions(localId: string, options?: { keepCurrent?: boolean }): void;
 }
 
 /** Answers the envelope's "data" (or an `EnvelopeAnswer`), or throws through `ctx.fail`. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openDatabase } from './db';
 import { SessionStore, USER_KEYS } from './sessions';
-import { getMethod, postMethod, withSandbox } from './test_support';
+import { appCallHeaders, getMethod, postMethod, withSandbox } from './test_support';
 
 const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
 
@@ -34,7 +34,15 @@ describe('session cookie', () => {
       currencies.data.filter((c: { Selected: boolean }) => c.Selected).map((c: { Id: string }) => c.Id),
     ).toEqual(['EUR']);
 
-    const logout = await postMethod(t.sandbox.apiUrl, 'Qorv.Front.AppApi.LogoutAction', {}, { cookie });
+    const logout = await postMethod(
+      t.sandbox.apiUrl,
+      'Qorv.Front.AppApi.LogoutAction',
+      {},
+      {
+        cookie,
+        headers: appCallHeaders(),
+      },
+    );
     expect(logout.json()).toEqual({ code: 200, msg: '', data: null });
     const [cleared] = logout.headers.getSetCookie();
     expect(cleared).toMatch(

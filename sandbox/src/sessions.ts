@@ -92,6 +92,13 @@ export class SessionStore {
     return this.db.prepare('DELETE FROM sessions WHERE id = ?').run(digest(id)).changes > 0;
   }
 
+  /** Ends every session of the account, or every one but `keepId` (the caller's own). */
+  deleteAccount(localId: string, keepId: string | null = null): number {
+    return this.db
+      .prepare('DELETE FROM sessions WHERE local_id = ? AND id IS NOT ?')
+      .run(localId, keepId === null ? null : digest(keepId)).changes;
+  }
+
   private tokenOf(localId: string): string {
     return createHmac('sha256', this.secret).update(`token:${localId}`).digest('base64url');
   }

@@ -1,4 +1,5 @@
 // Helpers for the sandbox's own tests: plain fetch calls laid out as the app lays them out.
+import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { SandboxControl } from './control_client';
 import { startSandbox, type Sandbox, type SandboxOptions } from './server';
@@ -76,14 +77,21 @@ export function postMethod(
   });
 }
 
-/** The envelope the sandbox answers a POST of `n` with, optionally as a signed-in session. */
+/** A request id of its own, as the app sends with every call that changes the server. */
+export const appCallHeaders = (): Record<string, string> => ({ 'x-request-id': randomUUID() });
+
+/**
+ * The envelope the sandbox answers a POST of `n` with, optionally as a signed-in session; the POST carries
+ * a request id as the app's do.
+ */
 export async function postEnvelope(
   baseUrl: string,
   n: string,
   body: Record<string, unknown> = {},
   cookie?: string,
 ): Promise<{ code: number; msg: string; data: unknown }> {
-  return (await postMethod(baseUrl, n, body, cookie ? { cookie } : {})).json() as Promise<{
+  const headers = appCallHeaders();
+  return (await postMethod(baseUrl, n, body, cookie ? { cookie, headers } : { headers })).json() as Promise<{
     code: number;
     msg: string;
     data: unknown;

@@ -77,9 +77,15 @@ export function checkDbFileName(fileName: string): string {
   return fileName;
 }
 
-/** Connection settings every database gets: one connection owns the file. */
+/**
+ * Connection settings every database gets: one connection owns the file; deleted rows are overwritten
+ * and the rollback journal is cut to nothing at each commit, so what was deleted (a signed-out
+ * account's records) cannot be read back from the files.
+ */
 export function applyConnectionPragmas(db: Sqlite3Db): void {
   db.exec('PRAGMA locking_mode=EXCLUSIVE');
+  db.exec('PRAGMA secure_delete=ON');
+  db.exec('PRAGMA journal_mode=TRUNCATE');
 }
 
 export function runStatement(

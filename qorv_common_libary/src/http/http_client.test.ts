@@ -300,6 +300,27 @@ describe('answer handling', () => {
     await eventually(() => env.nav.currentRouteName() === 'login_page');
   });
 
+  it.each([
+    ['a GET', {}],
+    ['a POST whose URL fields are too long', { isGet: false, urlParams: { keywords: 'k'.repeat(10_000) } }],
+  ])(
+    'sends no address too long for the server and says so, never as a network failure: %s',
+    async (_n, extra) => {
+      const fields = 'isGet' in extra ? {} : { keywords: 'k'.repeat(10_000) };
+      const { error } = await send(env, { n: CURRENCIES, ...fields }, { type: 'dynamic', ...extra });
+      expect(error).toMatchObject({ code: '-1', msg: S.current.request_too_long, network: false });
+      expect((await env.control.requests()).filter((r) => r.n === CURRENCIES)).toHaveLength(0);
+      expect(env.events).toContain(`toast:${S.current.request_too_long}`);
+    },
+  );
+
+  it.each([414, 431])('reports an HTTP %i as a request too long, once', async (status) => {
+    await env.control.fault({ method: CURRENCIES, kind: 'status', status, times: 2 });
+    const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    expect(error).toMatchObject({ msg: S.current.request_too_long, network: false });
+    expect((await env.control.requests()).filter((r) => r.n === CURRENCIES)).toHaveLength(1);
+  });
+
   it('repeats a read once after a transport failure and reports one network failure', async () => {
     await env.control.fault({ method: CURRENCIES, kind: 'drop', times: 2 });
     const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowLoading: true });

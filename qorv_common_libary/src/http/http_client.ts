@@ -78,6 +78,9 @@ interface Call {
 }
 
 const LOGOUT_METHOD = 'Qorv.Front.AppApi.LogoutAction';
+// Servers refuse longer addresses (many at 8 KB), and a browser may not even send one: such a call is
+// the caller's to shorten, never a network failure.
+const MAX_ADDRESS_LENGTH = 8000;
 // Errors that mean the call never reached the server, so even a state-changing call may go again.
 const BEFORE_SERVER = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
 
@@ -420,6 +423,11 @@ export class HttpClient {
     if (!this.normalClient) await this.init();
     const client = (call.isLongDio ? this.longClient : this.normalClient)!;
     const full = this.resolve(call.url);
+    if (full.length > MAX_ADDRESS_LENGTH && !call.isCheckUrl) {
+      console.warn(`too long to send：${logAddress(full, call.n)}`);
+      call.failureSteps(new HttpException('-1', S.current.request_too_long, false, false));
+      return;
+    }
     const headers: Record<string, string> = {
       'Accept-Language': HttpClient.hooks.headerLanguage(),
     };
@@ -460,6 +468,10 @@ export class HttpClient {
     }
     if (raised && err.response?.status === 401) {
       this._logout(call);
+      return;
+    }
+    if (raised && (err.response?.status === 414 || err.response?.status === 431)) {
+      call.failureSteps(new HttpException('-1', S.current.request_too_long, false, false));
       return;
     }
     // The host answered, with a way off the service: not a transport failure, and not worth a repeat.

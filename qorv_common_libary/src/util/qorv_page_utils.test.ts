@@ -77,6 +77,20 @@ describe('startWeb', () => {
       QorvPageUtils.startWeb(link);
     expect(nav.stack).toHaveLength(1);
   });
+
+  it('judges a link as the browser reads it: blanks and controls around it or breaks in it hide no scheme', () => {
+    for (const link of [
+      '  javascript:alert(1)',
+      '\n\tjavascript:alert(1)',
+      ' java\tscript:alert(1)',
+      '\u0001data:x',
+      '   ',
+    ])
+      QorvPageUtils.startWeb(link);
+    expect(nav.stack).toHaveLength(1);
+    QorvPageUtils.startWeb('  https://h.test/p \n');
+    expect(nav.current.args).toMatchObject({ url: 'https://h.test/p?&language=en&isNew=12' });
+  });
 });
 
 describe('other openers', () => {

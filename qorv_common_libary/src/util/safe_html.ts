@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { normalizeHref } from './link_text';
 
 // HTML from the server or sellers is cut down to text markup before it is shown: no scripts, no event
 // handlers, no styles or frames, links only to web, mail and phone addresses or relative ones.
@@ -32,14 +33,7 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ['href', 'color'];
 const SAFE_COLOR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%/]+\))$/i;
 
-/**
- * An address as a browser reads it: tabs and line breaks inside it are dropped, and so are control
- * characters and blanks at either end ("java\tscript:" is "javascript:").
- */
-export function normalizeHref(href: string): string {
-  // eslint-disable-next-line no-control-regex
-  return href.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
-}
+export { normalizeHref };
 
 /** Whether an address may be followed: http(s), mail and phone links, or a relative one. */
 export function isSafeHref(href: string): boolean {

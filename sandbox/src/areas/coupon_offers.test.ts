@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, postEnvelope, withSandbox } from '../test_support';
+import { appCallHeaders, call, postEnvelope, withSandbox } from '../test_support';
 
 const t = withSandbox();
 
@@ -48,7 +48,8 @@ describe('the coupon offers', () => {
   it('let the coupon a search offers be claimed once by its code', async () => {
     const { cookie } = await t.control.session();
     const query = 'n=Qorv.Front.User.Coupon.Receive&isNew=12&code=SEARCH300';
-    const claim = async () => (await call(t.sandbox.apiUrl, { query, cookie })).json() as { code: number };
+    const claim = async () =>
+      (await call(t.sandbox.apiUrl, { query, cookie, headers: appCallHeaders() })).json() as { code: number };
     expect((await claim()).code).toBe(200);
     expect((await claim()).code).toBe(500);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, postEnvelope, withSandbox } from '../test_support';
+import { appCallHeaders, call, postEnvelope, withSandbox } from '../test_support';
 
 const t = withSandbox();
 const LIST_APP = 'Qorv.Front.User.Coupon.ListApp';
@@ -16,7 +16,7 @@ const list = (cookie: string, status: number, page = 1) =>
 
 async function get(n: string, fields: Record<string, string>, cookie: string) {
   const query = new URLSearchParams({ n, ...fields }).toString();
-  return (await call(t.sandbox.apiUrl, { query, cookie })).json() as {
+  return (await call(t.sandbox.apiUrl, { query, cookie, headers: appCallHeaders() })).json() as {
     code: number;
     msg: string;
     data: unknown;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, postEnvelope, withSandbox } from '../test_support';
+import { appCallHeaders, call, postEnvelope, withSandbox } from '../test_support';
 import { utc8Text } from './coupons';
 
 const t = withSandbox();
@@ -9,7 +9,7 @@ const post = (n: string, body: Record<string, unknown> = {}, cookie?: string) =>
 
 async function receive(code: string, cookie?: string) {
   const query = `n=Qorv.Front.User.Coupon.Receive&isNew=12&code=${encodeURIComponent(code)}`;
-  return (await call(t.sandbox.apiUrl, { query, cookie })).json() as {
+  return (await call(t.sandbox.apiUrl, { query, cookie, headers: appCallHeaders() })).json() as {
     code: number;
     msg: string;
     data: unknown;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, withSandbox } from '../test_support';
+import { appCallHeaders, call, withSandbox } from '../test_support';
 
 const BIND = 'Qorv.Front.User.AppUser.BindLanguage';
 
@@ -10,6 +10,7 @@ const bind = (language: string | null, cookie?: string) =>
   call(t.sandbox.apiUrl, {
     query: `n=${encodeURIComponent(BIND)}&isNew=12${language === null ? '' : `&language=${encodeURIComponent(language)}`}`,
     cookie,
+    headers: appCallHeaders(),
   });
 
 describe('BindLanguage', () => {

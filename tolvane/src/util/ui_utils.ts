@@ -91,6 +91,7 @@ export class UiUtils {
           {
             type: 'dynamic',
             isGet: true,
+            changesServer: true,
             isShowErrorMsg: false,
             success: () => {
               void cache.put(true, 'lastRegistrationID', registrationId).finally(resolve);

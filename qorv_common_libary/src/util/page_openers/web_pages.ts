@@ -5,6 +5,7 @@ import { HttpClient } from '../../http/http_client';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { S } from '../../generated/l10n';
 import { LanguageManager } from '../../language_manager';
+import { normalizeHref } from '../link_text';
 import { isServiceUrl } from '../service_host';
 import { LibUtils } from '../lib_utils';
 import { loadDialogs } from '../load_dialogs';
@@ -25,6 +26,8 @@ export class WebPageOpeners {
     title?: string | null,
     opts: { hideNavigationBar?: boolean | null; useWebTitle?: boolean; useWhiteTitleStyle?: boolean } = {},
   ): void {
+    // Judged as the browser will read it: " javascript:..." is no relative address.
+    url = url ? normalizeHref(url) : url;
     if (!url) return;
     const scheme = schemeOf(url);
     if (scheme !== null && scheme !== 'http' && scheme !== 'https') return;

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { postEnvelope, postMethod, withSandbox } from '../../test_support';
+import { appCallHeaders, postEnvelope, postMethod, withSandbox } from '../../test_support';
 import { DEMO_ACCOUNT } from './account_store';
 import { accountsControl } from './control';
 
@@ -30,12 +30,9 @@ function sessionCookie(headers: Headers): string | null {
 }
 
 async function signIn(fields: Record<string, unknown>, language?: string) {
-  const answer = await postMethod(
-    t.sandbox.apiUrl,
-    LOGIN,
-    fields,
-    language ? { headers: { 'accept-language': language } } : {},
-  );
+  const answer = await postMethod(t.sandbox.apiUrl, LOGIN, fields, {
+    headers: { ...appCallHeaders(), ...(language ? { 'accept-language': language } : {}) },
+  });
   return { envelope: answer.json() as { code: number; msg: string; data: unknown }, headers: answer.headers };
 }
 
@@ -124,7 +121,7 @@ async function third(fields: Record<string, unknown>, language = 'en') {
     t.sandbox.apiUrl,
     THIRD,
     { nickName: null, Source: '2', ...fields },
-    { headers: { 'accept-language': language } },
+    { headers: { ...appCallHeaders(), 'accept-language': language } },
   );
   return { envelope: answer.json() as { code: number; msg: string; data: unknown }, headers: answer.headers };
 }
@@ -233,9 +230,17 @@ describe('secrets', () => {
     try {
       await accounts().seedAccount({ email: EMAIL, password: PASSWORD });
       const texts: string[] = [];
-      const ok = await postMethod(t.sandbox.apiUrl, LOGIN, await loginFields());
+      const ok = await postMethod(t.sandbox.apiUrl, LOGIN, await loginFields(), {
+        headers: appCallHeaders(),
+      });
       texts.push(ok.text);
-      texts.push((await postMethod(t.sandbox.apiUrl, LOGIN, await loginFields({ password: 'nope' }))).text);
+      texts.push(
+        (
+          await postMethod(t.sandbox.apiUrl, LOGIN, await loginFields({ password: 'nope' }), {
+            headers: appCallHeaders(),
+          })
+        ).text,
+      );
       const cookie = sessionCookie(ok.headers)!;
       texts.push((await postMethod(t.sandbox.apiUrl, USER_INFO, {}, { cookie })).text);
       texts.push(JSON.stringify(await accounts().accounts()));

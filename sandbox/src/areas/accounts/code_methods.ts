@@ -114,8 +114,9 @@ const register: Handler = async (ctx) => {
   if (coupon !== null && !REGISTER_COUPON_CODES.includes(coupon.trim().toUpperCase())) {
     return ctx.fail(400, accountText('couponUnknown', lang(ctx)));
   }
-  if (accountOfEmail(ctx.db, email)) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
+  // The code comes first: before a right one, a taken address answers as a free one does.
   checkCode(ctx, email, 'signup');
+  if (accountOfEmail(ctx.db, email)) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
   const nickname = (text(ctx.fields.nickname) ?? '').trim() || email.split('@')[0]!;
   const account = await createAccount(ctx.db, email, password, nickname);
   if (!account) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
@@ -132,12 +133,14 @@ const register: Handler = async (ctx) => {
 const resetPassword: Handler = async (ctx) => {
   if (text(ctx.fields.type) !== 'Email') return ctx.fail(400, 'type must be "Email"');
   const email = address(ctx, 'user');
-  const account = accountOfEmail(ctx.db, email);
-  if (!account) return ctx.fail(400, accountText('emailUnknown', lang(ctx)));
   // A password the rule refuses leaves the code unspent.
   const password = chosenPassword(ctx, 'password');
+  // Only a right code tells that the address has an account.
   checkCode(ctx, email, 'resetPwd');
+  const account = accountOfEmail(ctx.db, email);
+  if (!account) return ctx.fail(400, accountText('emailUnknown', lang(ctx)));
   await replacePassword(ctx.db, account.localId, password);
+  ctx.endAccountSessions(account.localId);
   return null;
 };
 
@@ -157,6 +160,7 @@ const editPassword: Handler = async (ctx) => {
     }
   }
   await replacePassword(ctx.db, account.localId, password);
+  ctx.endAccountSessions(account.localId, { keepCurrent: true });
   return null;
 };
 

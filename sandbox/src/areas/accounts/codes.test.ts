@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { postEnvelope, postMethod, withSandbox } from '../../test_support';
+import { appCallHeaders, postEnvelope, postMethod, withSandbox } from '../../test_support';
 import {
   CHANGE_EMAIL,
   EDIT_PASSWORD,
@@ -56,13 +56,18 @@ async function sendCode(
 async function registered(password = 'abc123') {
   expect((await sendCode('signup')).code).toBe(200);
   const { code } = await accounts().lastCode({ email: EMAIL });
-  const answer = await postMethod(t.sandbox.apiUrl, REGISTER, {
-    nickname: '',
-    email: EMAIL,
-    code,
-    password,
-    Source: '2',
-  });
+  const answer = await postMethod(
+    t.sandbox.apiUrl,
+    REGISTER,
+    {
+      nickname: '',
+      email: EMAIL,
+      code,
+      password,
+      Source: '2',
+    },
+    { headers: appCallHeaders() },
+  );
   return { envelope: answer.json() as { code: number; msg: string }, cookie: cookieOf(answer.headers) };
 }
 
@@ -226,10 +231,15 @@ describe('passwords and the address', () => {
     expect((await change('first1', 'second2')).code).toBe(200);
     // An account made by a provider has no password yet.
     const { token } = await accounts().providerToken({ provider: 'google', subject: 'g1' });
-    const third = await postMethod(t.sandbox.apiUrl, 'Qorv.Front.AppApi.LoginByThirdAccount', {
-      type: 1,
-      idToken: token,
-    });
+    const third = await postMethod(
+      t.sandbox.apiUrl,
+      'Qorv.Front.AppApi.LoginByThirdAccount',
+      {
+        type: 1,
+        idToken: token,
+      },
+      { headers: appCallHeaders() },
+    );
     const google = cookieOf(third.headers);
     expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, google)).data).toMatchObject({
       setPassword: true,
@@ -243,13 +253,18 @@ describe('passwords and the address', () => {
   it('an account whose record says "setPassword" sets one without the old password', async () => {
     await accounts().seedAccount({ email: EMAIL, password: 'seed123', setPassword: true });
     const { token } = await accounts().captchaToken({ action: 'login', kind: 2 });
-    const login = await postMethod(t.sandbox.apiUrl, LOGIN, {
-      user: EMAIL,
-      password: 'seed123',
-      action: 'login',
-      verify: token,
-      captchaType: 2,
-    });
+    const login = await postMethod(
+      t.sandbox.apiUrl,
+      LOGIN,
+      {
+        user: EMAIL,
+        password: 'seed123',
+        action: 'login',
+        verify: token,
+        captchaType: 2,
+      },
+      { headers: appCallHeaders() },
+    );
     const cookie = cookieOf(login.headers);
     expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data).toMatchObject({
       setPassword: true,
@@ -326,5 +341,60 @@ describe('the mail stand-in of `npm start`', () => {
     } finally {
       log.mockRestore();
     }
+  });
+});
+
+describe('what registration and reset tell of an address', () => {
+  it('answers a wrong code the same for an address with an account and one without', async () => {
+    await accounts().seedAccount({ email: EMAIL, password: 'old123' });
+    const other = 'free@example.com';
+    const register = (email: string) =>
+      postEnvelope(t.sandbox.apiUrl, REGISTER, { email, code: '123456', password: 'abc123', Source: '2' });
+    const reset = (user: string) =>
+      postEnvelope(t.sandbox.apiUrl, RESET_PASSWORD, {
+        user,
+        code: '123456',
+        password: 'new456',
+        type: 'Email',
+      });
+    for (const call of [register, reset]) {
+      const [taken, free] = [await call(EMAIL), await call(other)];
+      expect([taken.code, taken.msg]).toEqual([400, 'The verification code is incorrect']);
+      expect(free).toEqual(taken);
+    }
+  });
+});
+
+describe('sessions after a password change', () => {
+  async function signedIn(password: string): Promise<string> {
+    const { token } = await accounts().captchaToken({ action: 'login', kind: 2 });
+    const login = await postMethod(
+      t.sandbox.apiUrl,
+      LOGIN,
+      { user: EMAIL, password, action: 'login', verify: token, captchaType: 2 },
+      { headers: appCallHeaders() },
+    );
+    return cookieOf(login.headers)!;
+  }
+  const reads = async (cookie: string) => (await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).code;
+
+  it('a reset by mailed code ends every session of the account', async () => {
+    await accounts().seedAccount({ email: EMAIL, password: 'old123' });
+    const [phone, tablet] = [await signedIn('old123'), await signedIn('old123')];
+    expect((await sendCode('resetPwd')).code).toBe(200);
+    const { code } = await accounts().lastCode({ email: EMAIL });
+    const reset = { user: EMAIL, code, password: 'new456', type: 'Email' };
+    expect((await postEnvelope(t.sandbox.apiUrl, RESET_PASSWORD, reset, phone)).code).toBe(200);
+    expect([await reads(phone), await reads(tablet)]).toEqual([403, 403]);
+    expect(await reads(await signedIn('new456'))).toBe(200);
+  });
+
+  it("a change ends the other devices' sessions and keeps this one's", async () => {
+    await accounts().seedAccount({ email: EMAIL, password: 'old123' });
+    const [phone, tablet] = [await signedIn('old123'), await signedIn('old123')];
+    const someoneElse = (await t.control.session({ localId: 'other@example.com' })).cookie;
+    const change = { oldPassword: 'old123', newPassword: 'new456', reNewPassword: 'new456' };
+    expect((await postEnvelope(t.sandbox.apiUrl, EDIT_PASSWORD, change, phone)).code).toBe(200);
+    expect([await reads(phone), await reads(tablet), await reads(someoneElse)]).toEqual([200, 403, 200]);
   });
 });

@@ -118,7 +118,13 @@ describe('the agency cart', () => {
     expect(await listed('待支付费用')).toMatchObject([{ PayStatus: '未支付' }]);
     await t.control.area(paymentsControl).decide({ payId: payId!, decision: 'approve' });
     const query = `n=${encodeURIComponent(PAYPAL_CAPTURE_METHOD)}&token=${encodeURIComponent(payId!)}`;
-    expect((await call(t.sandbox.apiUrl, { query, cookie, body: { isNew: 12 } })).json()).toMatchObject({
+    const captured = await call(t.sandbox.apiUrl, {
+      query,
+      cookie,
+      body: { isNew: 12 },
+      headers: { 'X-Request-Id': randomUUID() },
+    });
+    expect(captured.json()).toMatchObject({
       code: 200,
     });
     expect(await listed('待支付费用')).toEqual([]);

@@ -5,13 +5,18 @@ import { ADD_TO_CART, mercariCalls } from '../mercari_goods/mercari_goods_test_s
 import { cartControl } from './control';
 
 const t = withSandbox();
-const { signIn, post, lineOf } = mercariCalls(t);
+const { signIn, post, lineOf } = mercariCalls(t, { requestIds: true });
 const cart = (localId?: string) => t.control.area(cartControl).lines(localId ? { localId } : {});
 const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
 const OFFER_QUOTE = 'Qorv.Front.User.AppOrder.GetDesiredPriceWithOrderInfoAction';
 
 /** What the page sends: the server's cart line with the buyer's choices written over it. */
-async function add(url: string, cookie: string, choices: Record<string, unknown> = {}, headers = {}) {
+async function add(
+  url: string,
+  cookie: string,
+  choices: Record<string, unknown> = {},
+  headers?: Record<string, string>,
+) {
   return post(ADD_TO_CART, { ...(await lineOf(url)), ...choices }, cookie, headers);
 }
 

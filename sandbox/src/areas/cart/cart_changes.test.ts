@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, withSandbox } from '../../test_support';
+import { appCallHeaders, call, withSandbox } from '../../test_support';
 import { ADD_TO_CART, mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { CHECKOUT_REMINDER } from './index';
 import { cartControl, type AnsweredLine } from './control';
 
 const t = withSandbox();
-const { signIn, get, post, lineOf } = mercariCalls(t);
+const { signIn, get, post, lineOf } = mercariCalls(t, { requestIds: true });
 const control = () => t.control.area(cartControl);
 const M = (name: string) => `Qorv.Front.Cart.AppCart.${name}`;
 
@@ -199,6 +199,7 @@ describe('the cart changes', () => {
       query: `n=${M('CartItemGoodsCheckAction')}&ServiceTypes=5`,
       body: { Data: [{ GroupIndex: 0, ItemIndex: 0 }] },
       cookie,
+      headers: appCallHeaders(),
     });
     expect(answer.json().code).toBe(200);
     const data = await cartInfo();

@@ -4,7 +4,7 @@ import { mercariGoodsControl } from './control';
 import { DETAIL, mercariCalls } from './mercari_goods_test_support';
 
 const t = withSandbox();
-const { signIn, get, post, detail } = mercariCalls(t);
+const { signIn, get, post, detail } = mercariCalls(t, { requestIds: true });
 const goods = () => t.control.area(mercariGoodsControl);
 
 const COLLECT = 'Qorv.Front.User.Mercari.CollectAction';

@@ -1,5 +1,5 @@
 // Calls of the Mercari goods page as the app sends them, for the sandbox's own tests.
-import { call, postMethod, withSandbox } from '../../test_support';
+import { appCallHeaders, call, postMethod, withSandbox } from '../../test_support';
 
 export const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
 export const ADD_TO_CART = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
@@ -24,7 +24,9 @@ export interface Envelope {
   goodsDel?: unknown;
 }
 
-export function mercariCalls(t: ReturnType<typeof withSandbox>) {
+/** `requestIds`: every call not given headers carries a request id of its own, as the app's changes do. */
+export function mercariCalls(t: ReturnType<typeof withSandbox>, opts: { requestIds?: boolean } = {}) {
+  const defaultHeaders = (): Record<string, string> => (opts.requestIds ? appCallHeaders() : {});
   const signIn = async (localId?: string) =>
     (await t.control.session(localId ? { localId, email: localId } : {})).cookie;
 
@@ -37,7 +39,9 @@ export function mercariCalls(t: ReturnType<typeof withSandbox>) {
   ): Promise<Envelope> => {
     const query = new URLSearchParams({ n, isNew: '12' });
     for (const [k, v] of Object.entries(fields)) query.set(k, String(v));
-    return (await call(t.sandbox.apiUrl, { query: query.toString(), cookie, headers })).json() as Envelope;
+    return (
+      await call(t.sandbox.apiUrl, { query: query.toString(), cookie, headers: headers ?? defaultHeaders() })
+    ).json() as Envelope;
   };
 
   /** A POST as the app sends it: "n" in the query, the fields in the body. */
@@ -45,7 +49,7 @@ export function mercariCalls(t: ReturnType<typeof withSandbox>) {
     n: string,
     body: Record<string, unknown>,
     cookie?: string,
-    headers: Record<string, string> = {},
+    headers: Record<string, string> = defaultHeaders(),
   ): Promise<Envelope> =>
     (await postMethod(t.sandbox.apiUrl, n, body, { cookie, headers })).json() as Envelope;
 

@@ -4,7 +4,7 @@ import { mercariGoodsControl } from './control';
 import { mercariCalls } from './mercari_goods_test_support';
 
 const t = withSandbox();
-const { signIn, get, post } = mercariCalls(t);
+const { signIn, get, post } = mercariCalls(t, { requestIds: true });
 const goods = () => t.control.area(mercariGoodsControl);
 
 const LIST = 'Qorv.Front.SubSite.AppMercari.UserGoodsList';

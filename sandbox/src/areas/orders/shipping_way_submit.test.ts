@@ -83,6 +83,26 @@ describe('the shipping-way submission', () => {
     expect(await statusOf(id)).toBe('已入库待选择邮寄方式');
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['points below zero on a way without points', { shipmentWay: 'Tuan', minusPoint: -500 }, 'below 0'],
+    ['points below zero as text', { shipmentWay: 'EMS', minusPoint: '-1', ...SIGNED }, 'whole number'],
+    ['points below zero on a way with points', { shipmentWay: 'EMS', minusPoint: -1, ...SIGNED }, 'below 0'],
+    ['more points than held', { shipmentWay: 'EMS', minusPoint: 2001, ...SIGNED }, 'more than'],
+    [
+      'points on a way silent about points',
+      { shipmentWay: 'ZTO', pccc: 'P1', minusPoint: 10 },
+      'cannot be used',
+    ],
+  ])('refuses %s with its message and leaves the order', async (_name, body, msg) => {
+    const { cookie, id } = await stored();
+    const answer = await submit(cookie, { keepOriginPkg: 1, ...body, orderId: id }, []);
+    expect([answer.code, answer.msg]).toEqual([400, expect.stringContaining(msg)]);
+    expect(await statusOf(id)).toBe('已入库待选择邮寄方式');
+    // The same choice without points is taken.
+    const plain = await submit(cookie, { keepOriginPkg: 1, ...body, minusPoint: 0, orderId: id }, []);
+    expect(plain.code).toBe(200);
+  });
+
   it('takes a pickup point, a CURP alone and a change request without an id', async () => {
     const { cookie, id } = await stored();
     const point = { id: 'P1', name: 'Store 1' };

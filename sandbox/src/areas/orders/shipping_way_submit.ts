@@ -248,7 +248,9 @@ export function readShippingChoice(
   if (keep === 0) return ctx.fail(400, 'keepOriginPkg must be 1 or 2');
 
   const points = wholeField(ctx, 'minusPoint') ?? 0;
-  if (points > 0 && way.DisablePoint === true) return ctx.fail(400, 'Points cannot be used with this way');
+  if (points < 0) return ctx.fail(400, 'minusPoint cannot be below 0');
+  // Only a way that says "DisablePoint" false takes points; the page deducts none on any other.
+  if (points > 0 && way.DisablePoint !== false) return ctx.fail(400, 'Points cannot be used with this way');
   if (points > num(fixture.userPoint)) return ctx.fail(400, 'minusPoint is more than the points held');
 
   const pccc = optionalText(ctx, 'pccc');

@@ -55,6 +55,7 @@ function withFields(ctx: HandlerContext, fields: Record<string, unknown>): Handl
     clearCookie: (name) => ctx.clearCookie(name),
     startSession: (f) => ctx.startSession(f),
     endSession: () => ctx.endSession(),
+    endAccountSessions: (localId, options) => ctx.endAccountSessions(localId, options),
   };
 }
 

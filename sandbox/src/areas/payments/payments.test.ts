@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PAYPAL_CAPTURE_METHOD } from '../../settings';
-import { call, postEnvelope, withSandbox } from '../../test_support';
+import { appCallHeaders, call, postEnvelope, withSandbox } from '../../test_support';
 
 const t = withSandbox();
 const PAY_INFO = 'Qorv.Front.User.AppUserOrder.GetPayInfoById';
@@ -29,6 +29,7 @@ async function capture(payId: string, cookie?: string, method: 'GET' | 'POST' = 
   const res = await fetch(url, {
     method,
     headers: {
+      ...appCallHeaders(),
       ...(cookie ? { cookie } : {}),
       ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
     },

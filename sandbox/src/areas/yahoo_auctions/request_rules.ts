@@ -1,20 +1,16 @@
 // Reading the Yahoo calls' fields, and the rule that an account-changing call carries a request id.
 import type { HandlerContext } from '../../handler';
+import { foreignCallReason, NOT_OWN_CALL } from '../../own_calls';
 import { entryOf } from '../field_values';
 import { findAuction, yahooFixture, type Auction, type YahooFixture } from './auction_store';
 import { asinOf } from './detail_record';
 
-export const MISSING_REQUEST_ID = 428;
+export const MISSING_REQUEST_ID = NOT_OWN_CALL;
 
-/**
- * Calls that change an account answer only with an "X-Request-Id" header, which the app sets and a link
- * or another site's form cannot: a GET fired with the user's cookie changes nothing.
- */
+/** Calls that change an account answer only the app's own requests (own_calls.ts). */
 export function requireRequestId(ctx: HandlerContext): void {
-  const id = ctx.headers['x-request-id'];
-  if (typeof id !== 'string' || id.trim() === '' || id.length > 128) {
-    ctx.fail(MISSING_REQUEST_ID, 'This call changes your account and must carry an X-Request-Id header');
-  }
+  const refused = foreignCallReason(ctx.headers, ctx.storageOrigin);
+  if (refused) ctx.fail(NOT_OWN_CALL, refused);
 }
 
 /** A whole number field; numbers may come as query text. Absent or empty gives null. */

@@ -138,9 +138,9 @@ describe('Yahoo order lists', () => {
     const sort = await send(SORT, { cookie });
     expect(sort.data.length).toBeGreaterThan(1);
     expect(sort.data[0]).toHaveProperty('key');
-    expect((await send(READ, { query: { type: 0 }, cookie })).code).toBe(200);
-    expect((await send(READ, { query: { type: 1 }, cookie })).code).toBe(200);
-    expect((await send(READ, { query: { type: 2 }, cookie })).code).toBe(400);
+    expect((await send(READ, { query: { type: 0 }, cookie, requestId: 'read-0' })).code).toBe(200);
+    expect((await send(READ, { query: { type: 1 }, cookie, requestId: 'read-1' })).code).toBe(200);
+    expect((await send(READ, { query: { type: 2 }, cookie, requestId: 'read-2' })).code).toBe(400);
   });
 
   it('shows an outbid bid in the bidding tab', async () => {

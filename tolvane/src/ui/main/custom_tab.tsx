@@ -3,6 +3,7 @@ import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import styles from './custom_tab.module.css';
+import { keptKeyword } from 'qorv_common_libary/util/keyword_limit';
 
 export interface CustomTabProps {
   titles: readonly string[];
@@ -31,7 +32,7 @@ export function CustomTab({ titles, index, onTap, onSearch }: CustomTabProps) {
           value={text}
           placeholder={S.current.what_are_you_looking_for}
           onChange={(e) => {
-            setText(e.target.value);
+            setText(keptKeyword(e.target.value));
             // The field's own clear button empties it.
             if (e.target.value === '' && text !== '') onSearch('');
           }}

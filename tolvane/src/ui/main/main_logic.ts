@@ -36,6 +36,7 @@ import { MAIN_LOGIC_KEY, mainPending } from './main_globals';
 import { MainState, TAB_ACCOUNT, TAB_CART, TAB_HOME, TAB_STORES } from './main_state';
 import { animateScrollTo } from './scroll_to_top';
 import { purchaseWrapHooks, shellHooks } from './shell_hooks';
+import { normalizeHref } from 'qorv_common_libary/util/link_text';
 
 const OWN_SCHEME_MAIN = 'kavointer://main';
 const UP_TOP_OFFSET = 300;
@@ -231,7 +232,7 @@ export class MainLogic extends BaseLogic<unknown> {
     const ad = mainPending.openAd;
     if (ad) {
       mainPending.openAd = null;
-      const u = ad.Url ?? '';
+      const u = normalizeHref(ad.Url ?? '');
       step('pending advert', () => {
         if (u.startsWith('alipays://')) QorvPageUtils.startApp(u, 0);
         else if (u.startsWith('taobao://')) QorvPageUtils.startApp(u, 1);

@@ -115,7 +115,7 @@ export class AppStartDialogManager {
       await cache.put(false, key, 'true');
       void HttpClient.getInstance().request<boolean>(
         { n: MARK_ANNOUNCEMENT_READ, Id: notice.Id ?? '' },
-        { type: 'bool', cancelToken, isShowErrorMsg: false },
+        { type: 'bool', cancelToken, isShowErrorMsg: false, changesServer: true },
       );
     } catch (e) {
       console.warn('home announcement not shown:', e);

@@ -31,6 +31,7 @@ import {
   confirmDeleteSearchHistoryItem,
   requestHotKeywords,
 } from '../common/search_history_actions';
+import { keptKeyword } from '../../../util/keyword_limit';
 
 /** Tag suffixes under which the two result tabs register. */
 export const PRIVATE_TAB = 'private';
@@ -479,7 +480,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
 
   /** Each keystroke of the keyword field. */
   setKeywordText(text: string): void {
-    this.data.keywordController.text = text;
+    this.data.keywordController.text = keptKeyword(text);
   }
 
   /** The category panel's pending choice of the flea-market tree. */

@@ -50,6 +50,7 @@ import {
   intOrNull,
   isOptionChoosable,
   pointLimit,
+  submittedPoints,
 } from './select_mail_rules';
 import { SelectMailState } from './select_mail_state';
 import {
@@ -650,8 +651,8 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       });
       if (answer !== 1 || this.isClosed) return null;
     }
-    const points = intOrNull(s.pointController.text);
-    if (way.DisablePoint !== true && s.usePoint && points !== null) map.minusPoint = points;
+    const points = submittedPoints(way, s.usePoint, s.pointController.text, intOf(info?.userPoint ?? '0'));
+    if (points !== null) map.minusPoint = points;
     const recommended = fragileRecommendation(info, s.selectedAdditionalFees);
     if (recommended) {
       const answer = await QorvDialogUtil.showGlobalNotceDialog(

@@ -9,6 +9,7 @@ import {
   instalmentRows,
   isOptionChoosable,
   spreadLinePrice,
+  submittedPoints,
 } from './select_mail_rules';
 
 const way = (fields: Record<string, unknown>) => ({
@@ -98,6 +99,24 @@ describe('the yen total of a choice', () => {
     const entity = MailWayEntity.fromJson({ ...info, shippingWayOptionList: chosenWay ? [chosenWay] : [] });
     const w = entity.shippingWayOptionList![0] ?? null;
     expect(countTotal(entity, w, new Set(selected), discount === null ? null : { discount })).toBe(total);
+  });
+});
+
+describe('the points a submission sends', () => {
+  it.each<[string, Record<string, unknown>, boolean, string, number | null]>([
+    ['typed points on a way that takes them', { DisablePoint: false }, true, '500', 500],
+    ['all the points held', { DisablePoint: false }, true, '2000', 2000],
+    ['points below zero', { DisablePoint: false }, true, '-500', null],
+    ['minus one', { DisablePoint: false }, true, '-1', null],
+    ['zero', { DisablePoint: false }, true, '0', null],
+    ['more than held', { DisablePoint: false }, true, '2001', null],
+    ['text that is no number', { DisablePoint: false }, true, '5e2', null],
+    ['points switched off', { DisablePoint: false }, false, '500', null],
+    ['a way that takes none', { DisablePoint: true }, true, '500', null],
+    ['a way silent about points', {}, true, '500', null],
+  ])('%s', (_name, fields, usePoint, typed, sent) => {
+    const entity = MailWayEntity.fromJson({ shippingWayOptionList: [way(fields)] });
+    expect(submittedPoints(entity.shippingWayOptionList![0]!, usePoint, typed, 2000)).toBe(sent);
   });
 });
 

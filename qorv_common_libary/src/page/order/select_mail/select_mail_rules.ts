@@ -146,6 +146,21 @@ export function countTotal(
   return Math.max(0, total);
 }
 
+/**
+ * The "minusPoint" a submission sends: what was typed, only on a way that takes points (its "DisablePoint"
+ * false, as the count reads it) and only above 0 and within the points held; null sends none.
+ */
+export function submittedPoints(
+  way: MailWayShippingWayOptionList,
+  usePoint: boolean,
+  typed: string | null | undefined,
+  available: number,
+): number | null {
+  if (way.DisablePoint !== false || !usePoint) return null;
+  const points = intOrNull(typed);
+  return points !== null && points > 0 && points <= available ? points : null;
+}
+
 /** How many points the input may hold: the user's points, within the total less 100 and the duties. */
 export function pointLimit(total: number, duties: number, available: number): number {
   return Math.max(0, Math.min(available, total - 100 - duties));

@@ -22,6 +22,7 @@ import {
   confirmDeleteSearchHistoryItem,
   requestHotKeywords,
 } from '../search_history_actions';
+import { keptKeyword } from '../../../../util/keyword_limit';
 
 /** The Street categories' cache way. */
 const STREET_CATEGORIES = 7;
@@ -200,7 +201,7 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
   }
 
   setKeywordText(text: string): void {
-    this.data.keywordController.text = text;
+    this.data.keywordController.text = keptKeyword(text);
   }
 
   /** The keyboard's search action. */

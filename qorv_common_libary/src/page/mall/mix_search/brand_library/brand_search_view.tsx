@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '../../../../generated/l10n';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import styles from './brand_search_view.module.css';
+import { keptKeyword } from '../../../../util/keyword_limit';
 
 /** The focus of one field: the owner asks for it, the field hands over its element. */
 export class FocusNode {
@@ -30,7 +31,7 @@ interface SearchFieldProps {
 
 /** The field's owner hears every typed change through its controller. */
 function typeInto(controller: TextEditingController, text: string): void {
-  controller.text = text;
+  controller.text = keptKeyword(text);
 }
 
 function SearchField({ controller, focusNode, hintText, bgColor, confirmAction }: SearchFieldProps) {

@@ -36,6 +36,7 @@ import { sendOnce, type SendAnswer } from '../yahoo_send_once';
 import { yahooSortDirectionLines } from '../yahoo_sort_direction';
 import { YahooListState } from './yahoo_list_state';
 import { FastFilterType } from '../../../../model/fast_filter_type';
+import { keptKeyword } from '../../../../util/keyword_limit';
 
 export { FastFilterType };
 
@@ -266,7 +267,7 @@ export class YahooListLogic
 
   /** The keyword field's text as the user types it. */
   onKeywordInput(text: string): void {
-    this.data.searchController.text = text;
+    this.data.searchController.text = keptKeyword(text);
   }
 
   /** The keyboard's search action of the keyword field. */

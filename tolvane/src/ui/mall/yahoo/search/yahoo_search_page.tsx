@@ -25,6 +25,9 @@ import { YahooSearchLogic } from './yahoo_search_logic';
 import { FastFilterType, priceOpenerText } from './yahoo_search_rules';
 import type { YahooSearchState } from './yahoo_search_state';
 import styles from './yahoo_search_page.module.css';
+import { keptKeyword } from 'qorv_common_libary/util/keyword_limit';
+
+const KEYWORD_FORMATTERS = [(next: string) => keptKeyword(next)];
 
 type P = { logic: YahooSearchLogic };
 
@@ -109,6 +112,7 @@ const SearchRow = observer(function SearchRow({ logic }: P) {
               controller={s.searchController}
               focusNode={s.searchFocusNode}
               maxLines={1}
+              inputFormatters={KEYWORD_FORMATTERS}
               textInputAction="search"
               decoration={{ hintText: S.current.search_by_keyword }}
               onSubmitted={() => logic.onEditSearch()}

@@ -167,6 +167,7 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
       {
         type: 'dynamic',
         isGet: true,
+        changesServer: true,
         isShowErrorMsg: false,
         cancelToken: this.cancelToken,
         success: () => LibUtils.eventBus.fire(new YahooOrderUnreadChangeEvent()),
