@@ -5,7 +5,7 @@ import { mercariGoodsControl } from './areas/mercari_goods/control';
 import { DETAIL, mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
 import { ORDER_STATUS, ordersControl } from './areas/orders/control';
 import { PRIVACY_METHOD, TERMS_METHOD } from './areas/accounts/legal_pages';
-import { call, withSandbox } from './test_support';
+import { appCallHeaders, call, withSandbox } from './test_support';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
@@ -162,7 +162,8 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   out.refusals = [
     (await get(`${U}GetOrderList`, { status: '全部', page: 1 }, '', headers)).msg,
     (await get(`${U}OrderDetail`, { id: 'SD99-none' }, cookie, headers)).msg,
-    (await post('Qorv.Front.User.Coupon.Use', { id: '9002' }, cookie, headers)).msg,
+    (await post('Qorv.Front.User.Coupon.Use', { id: '9002' }, cookie, { ...headers, ...appCallHeaders() }))
+      .msg,
   ];
   for (const method of [TERMS_METHOD, PRIVACY_METHOD]) {
     const page = await call(t.sandbox.apiUrl, {

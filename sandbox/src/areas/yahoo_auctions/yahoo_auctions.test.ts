@@ -197,7 +197,7 @@ describe('the bid road', () => {
 
   it('takes on a bid every coupon the checkout lists as usable: redeemed and auction-only ones', async () => {
     const cookie = await signIn();
-    await post('Qorv.Front.User.Coupon.Receive', { code: 'KAVORO2026' }, cookie);
+    await post('Qorv.Front.User.Coupon.Receive', { code: 'KAVORO2026' }, cookie, 'claim-kavoro2026');
     const listed = await get(
       'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon',
       { showAllCoupon: '1', showUnAvailable: '1', price: '19000', asin: STORE },
