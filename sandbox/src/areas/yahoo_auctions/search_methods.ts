@@ -243,7 +243,7 @@ export function remaining(ctx: HandlerContext, fixture: YahooFixture, a: Auction
   return t('{m}m', { m: minutes });
 }
 
-function goodsRow(ctx: HandlerContext, fixture: YahooFixture, a: Auction) {
+export function goodsRow(ctx: HandlerContext, fixture: YahooFixture, a: Auction) {
   const seller = fixture.sellers[a.fixture.seller];
   return {
     ImageUrl: pictures(ctx.origin, a.asin, 1)[0],
