@@ -82,8 +82,10 @@ export async function postEnvelope(
   n: string,
   body: Record<string, unknown> = {},
   cookie?: string,
+  language?: string,
 ): Promise<{ code: number; msg: string; data: unknown }> {
-  return (await postMethod(baseUrl, n, body, cookie ? { cookie } : {})).json() as Promise<{
+  const headers = language ? { 'accept-language': language } : undefined;
+  return (await postMethod(baseUrl, n, body, { ...(cookie ? { cookie } : {}), headers })).json() as Promise<{
     code: number;
     msg: string;
     data: unknown;

@@ -179,6 +179,34 @@ function brandGoodOf(fixtures: FixtureReader, asin: string): ListedGood | null {
   return brandGoods(fixtures.get<BrandFixture>('mercari_brands'), m[1])[Number(m[2]) - 1] ?? null;
 }
 
+// The shelves of the sellers' pages -------------------------------------------------------------------------
+
+export interface Shelf {
+  count: number;
+  names: string[];
+}
+
+/** The good `n` (from 1) on a seller's shelf. */
+export function shelfGood(sid: string, shelf: Shelf, n: number): ListedGood {
+  const asin = `m9${sid.replace(/\D/g, '')}${String(n).padStart(5, '0')}`;
+  const condition = 1 + (n % 6);
+  return {
+    ...base(asin, `${shelf.names[(n - 1) % shelf.names.length]} ${n}`, 500 + ((n * 937) % 9000), condition),
+    soldOut: n % 6 === 0,
+  };
+}
+
+function shelfGoodOf(fixtures: FixtureReader, asin: string): ListedGood | null {
+  const m = /^m9(\d{1,6})(\d{5})$/.exec(asin);
+  if (!m) return null;
+  const shelves = fixtures.get<{ shelves: Record<string, Shelf> }>('mercari_sellers').shelves;
+  const n = Number(m[2]);
+  for (const [sid, shelf] of Object.entries(shelves)) {
+    if (sid.replace(/\D/g, '') === m[1] && n >= 1 && n <= shelf.count) return shelfGood(sid, shelf, n);
+  }
+  return null;
+}
+
 // The goods grid of the sandbox's own check page -----------------------------------------------------------
 
 export interface GoodsGrid {
@@ -339,6 +367,7 @@ const MERCARI_LISTS: readonly ((fixtures: FixtureReader, asin: string) => Listed
   offerOf,
   brandGoodOf,
   gridGoodOf,
+  shelfGoodOf,
   (fixtures, asin) =>
     asin.startsWith('m')
       ? (fleaGoodOf(fixtures, '1', asin.slice(1)) ??

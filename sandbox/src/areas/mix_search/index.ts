@@ -130,7 +130,11 @@ function titlesOf(ctx: HandlerContext, englishName: string): string[] {
   return [all.en, all[table] ?? all.en, all.ja ?? all.en].map((s) => s.toLowerCase());
 }
 
-const matches = (q: FleaQuery, titles: string[]) => q.words.every((w) => titles.some((t) => t.includes(w)));
+// A plural finds its singular ("cameras" finds "camera").
+const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[a-z])e?s$/, '') : w);
+
+const matches = (q: FleaQuery, titles: string[]) =>
+  q.words.every((w) => titles.some((t) => t.includes(stem(w))));
 
 function passes(q: FleaQuery, price: number, condition: number): boolean {
   if (q.min !== null && price < q.min) return false;
