@@ -204,39 +204,44 @@ function fleaRow(
   return row;
 }
 
+const YAHOO_SORTS = ['score', 'pasc', 'pdesc', 'bpasc', 'bpdesc', 'bdesc', 'basc', 'tasc', 'tdesc', 'new'];
 const YAHOO_CONDITION: Readonly<Record<number, string>> = { 1: '1', 2: '3', 3: '4', 4: '5', 5: '6', 6: '7' };
 
 /** The Yahoo auctions of the sandbox as the flea-market tab lists them. */
 function yahooCards(ctx: HandlerContext, q: FleaQuery): Card[] {
   const fixture = yahooFixture(ctx.fixtures, ctx.headers['accept-language']);
   const wanted = new Set(q.conditions.map((c) => YAHOO_CONDITION[c]));
+  // The auction tab sends the Yahoo search's own codes; the other tabs the plain ones.
+  const field = (key: string, allowed: readonly string[]) => {
+    const v = textField(ctx, key, '');
+    return allowed.includes(v) ? v : '';
+  };
+  const sort = field('sort', YAHOO_SORTS) || 'score';
   const query: SearchQuery = {
     keyword: q.words.join(' '),
     seller: '',
-    sellerType: '',
-    goodsStatus: '',
-    shipmentType: '',
-    pType: '',
+    sellerType: field('sellerType', ['1', '2']),
+    goodsStatus: field('goodsStatus', Object.values(YAHOO_CONDITION)),
+    shipmentType: field('shipmentType', ['1']),
+    pType: field('pType', ['currentprice', 'bidorbuyprice']),
     min: q.min,
     max: q.max,
-    sort: 'score',
-    appraisal: false,
+    sort: sort as SearchQuery['sort'],
+    appraisal: textField(ctx, 'is_appraisal', '') === '1',
     trans: false,
     cat: '',
     start: 0,
   };
-  const found = new Set(
-    searchAuctions(ctx, query)
-      .filter((a) => wanted.size === 0 || wanted.has(a.fixture.goodsStatus ?? ''))
-      .map((a) => a.asin),
+  const found = searchAuctions(ctx, query).filter(
+    (a) => wanted.size === 0 || wanted.has(a.fixture.goodsStatus ?? ''),
   );
-  return allAuctions(ctx.db, fixture)
-    .filter((a) => !a.deleted)
-    .map((a) => ({
-      price: a.price,
-      match: found.has(a.asin),
-      row: { ...goodsRow(ctx, fixture, a), Type: 7 },
-    }));
+  const matched = new Set(found.map((a) => a.asin));
+  const others = allAuctions(ctx.db, fixture).filter((a) => !a.deleted && !matched.has(a.asin));
+  return [...found, ...others].map((a) => ({
+    price: a.price,
+    match: matched.has(a.asin),
+    row: { ...goodsRow(ctx, fixture, a), Type: 7 },
+  }));
 }
 
 /** One page of a site's goods: the query's matches in pages of the fixture's size, or the test's sizes. */
