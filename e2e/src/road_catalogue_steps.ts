@@ -76,3 +76,11 @@ export async function resultsChangedFrom(h: Harness, before: string, what: strin
     what,
   );
 }
+
+/** Scrolls the search's result list to its end (the next page) or back to its top (the header unfolds). */
+export async function scrollResults(h: Harness, to: 'end' | 'top'): Promise<void> {
+  await h.page
+    .locator('[data-refresh]:has([data-testid="mix-search-results"])')
+    .last()
+    .evaluate((el, end) => (el.scrollTop = end ? el.scrollHeight : 0), to === 'end');
+}

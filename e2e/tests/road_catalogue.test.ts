@@ -1,16 +1,15 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  appForSuite,
-  settleInterestDialog,
-  startClean,
-  startSignedIn,
-  until,
-  waitForRoute,
-} from '../src/harness';
+import { appForSuite, startClean, startSignedIn, until, waitForRoute } from '../src/harness';
 import { openMallCategories, wrapPage, WRAP_ROUTE } from '../src/mercari_category_steps';
 import { BUYER, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
-import { opensGoodsPage, resultCards, resultsChangedFrom, shownResults } from '../src/road_catalogue_steps';
+import {
+  opensGoodsPage,
+  resultCards,
+  resultsChangedFrom,
+  scrollResults,
+  shownResults,
+} from '../src/road_catalogue_steps';
 
 describe('every good a list shows opens, and the search searches', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
@@ -70,10 +69,7 @@ describe('every good a list shows opens, and the search searches', () => {
       (await sentQueries(h, MIX_SEARCH)).some((q) => q.keywords === 'camera' && q.frilPage === '2');
     const drawn = await resultCards(h).count();
     if (!(await secondPage())) {
-      await h.page
-        .locator('[data-refresh]:has([data-testid="mix-search-results"])')
-        .last()
-        .evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await scrollResults(h, 'end');
     }
     await until(h.page, secondPage, 'the second page asked for');
     await until(h.page, async () => (await resultCards(h).count()) > drawn, 'the second page drawn');
@@ -88,7 +84,8 @@ describe('every good a list shows opens, and the search searches', () => {
     );
     const unsorted = JSON.stringify(await shownResults(h));
 
-    // Price, from high to low.
+    // Price, from high to low; scrolled back up, the header with the sort bar unfolds.
+    await scrollResults(h, 'top');
     await h.page
       .getByRole('group', { name: 'Sort by' })
       .getByRole('button', { name: 'Price', exact: true })
