@@ -218,7 +218,7 @@ function yahooCards(ctx: HandlerContext, q: FleaQuery): Card[] {
   };
   const sort = field('sort', YAHOO_SORTS) || 'score';
   const query: SearchQuery = {
-    keyword: q.words.join(' '),
+    keyword: q.words.map(stem).join(' '),
     seller: '',
     sellerType: field('sellerType', ['1', '2']),
     goodsStatus: field('goodsStatus', Object.values(YAHOO_CONDITION)),
