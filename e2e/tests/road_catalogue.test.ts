@@ -15,7 +15,6 @@ describe('every good a list shows opens, and the search searches', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
 
   const field = () => h.page.getByRole('searchbox');
-  const results = () => h.page.getByTestId('mix-search-results');
   const lastSearch = async () =>
     (await sentQueries(h, MIX_SEARCH)).filter((q) => q.merchantPage === undefined).at(-1);
   const search = async (keyword: string) => {

@@ -223,28 +223,16 @@ describe('the sandbox catalogue', () => {
     expect(failures).toEqual([]);
   });
 
-  it('keeps the deliberate cases: removed, restricted and sold goods answer as such', async () => {
-    expect(
-      (
-        await open(
-          { link: 'https://jp.mercari.com/item/m20000000404', name: null, price: null, soldOut: false },
-          'en',
-        )
-      ).code,
-    ).toBe(404);
-    const sold = await open(
-      { link: 'https://jp.mercari.com/item/m20000000005', name: null, price: null, soldOut: true },
-      'en',
-    );
-    expect(sold.code).toBe(200);
-    expect((sold.data as { isSoldOut: boolean }).isSoldOut).toBe(true);
-    expect(
-      (
-        await open(
-          { link: 'https://jp.mercari.com/item/m11x9x1', name: null, price: null, soldOut: false },
-          'en',
-        )
-      ).code,
-    ).toBe(404);
+  it.each([
+    ['a removed listing', 'm20000000404', 404],
+    ['an unsupported one', 'm20000000511', 511],
+    ['a restricted one', 'm20000000500', 500],
+    ['an id no list handed out', 'm11x9x1', 404],
+    ['a sold-out item, shown as such', 'm20000000005', 200],
+  ])('keeps the deliberate cases: %s answers %i', async (_, asin, code) => {
+    const link = `https://jp.mercari.com/item/${asin}`;
+    const answer = await open({ link, name: null, price: null, soldOut: false }, 'en');
+    expect(answer.code).toBe(code);
+    if (code === 200) expect((answer.data as { isSoldOut: boolean }).isSoldOut).toBe(true);
   });
 });

@@ -154,7 +154,6 @@ export function goodsFixture(fixtures: FixtureReader): MercariGoodsFixture {
   return fixture;
 }
 
-
 interface StateRow {
   price: number | null;
   sold_out: number | null;
