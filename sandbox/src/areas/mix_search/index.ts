@@ -152,7 +152,7 @@ function sortedBy<T>(list: T[], q: FleaQuery, price: (g: T) => number): T[] {
 
 /** A site's goods for the query, in its order, then (for the paging tests' page sizes) the others. */
 function fleaCards(ctx: HandlerContext, type: number, site: FleaSite, q: FleaQuery): Card[] {
-  if (site.source === 'yahoo') return yahooCards(ctx, q);
+  if (site.source === 'yahoo') return yahooCards(ctx, site, q);
   const key = String(type);
   const shown = fleaGoods(ctx.fixtures.get<FleaFixture>('mix_search'), key);
   const templates = ctx.fixtures.source<FleaFixture>('mix_search').sites[key].goods;
@@ -172,6 +172,9 @@ interface Card {
   row: Record<string, unknown>;
 }
 
+const logoOf = (ctx: HandlerContext, site: FleaSite) =>
+  `${ctx.origin}/static/goods.svg?${encodeURIComponent(`logo ${site.logo}`)}`;
+
 function fleaRow(
   ctx: HandlerContext,
   type: number,
@@ -185,7 +188,7 @@ function fleaRow(
     Url: `${site.link}${id}`,
     Name: g.name,
     Type: type === 10001 ? 1 : type,
-    LogoLink: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`logo ${site.logo}`)}`,
+    LogoLink: logoOf(ctx, site),
     IsSoldOut: g.soldOut,
     Asin: id,
     Condition: g.condition,
@@ -208,7 +211,7 @@ const YAHOO_SORTS = ['score', 'pasc', 'pdesc', 'bpasc', 'bpdesc', 'bdesc', 'basc
 const YAHOO_CONDITION: Readonly<Record<number, string>> = { 1: '1', 2: '3', 3: '4', 4: '5', 5: '6', 6: '7' };
 
 /** The Yahoo auctions of the sandbox as the flea-market tab lists them. */
-function yahooCards(ctx: HandlerContext, q: FleaQuery): Card[] {
+function yahooCards(ctx: HandlerContext, site: FleaSite, q: FleaQuery): Card[] {
   const fixture = yahooFixture(ctx.fixtures, ctx.headers['accept-language']);
   const wanted = new Set(q.conditions.map((c) => YAHOO_CONDITION[c]));
   // The auction tab sends the Yahoo search's own codes; the other tabs the plain ones.
@@ -240,7 +243,7 @@ function yahooCards(ctx: HandlerContext, q: FleaQuery): Card[] {
   return [...found, ...others].map((a) => ({
     price: a.price,
     match: matched.has(a.asin),
-    row: { ...goodsRow(ctx, fixture, a), Type: 7 },
+    row: { ...goodsRow(ctx, fixture, a), Type: 7, LogoLink: logoOf(ctx, site) },
   }));
 }
 
@@ -280,7 +283,7 @@ function categoryPage(
       Url: `${site.link}${g.asin}`,
       Name: g.name,
       Type: type,
-      LogoLink: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`logo ${site.logo}`)}`,
+      LogoLink: logoOf(ctx, site),
       IsSoldOut: false,
       Asin: g.asin,
       JPYPrice: String(g.price),
