@@ -262,7 +262,7 @@ export interface FleaFixture {
 }
 
 /** Each site's ids start with their own digit, so no two sites share an id. */
-const SITE_DIGIT: Readonly<Record<string, string>> = { '1': '1', '2': '2', '5': '5', '10001': '9' };
+const SITE_DIGIT: Readonly<Record<string, string>> = { '1': '1', '2': '2', '5': '5', '7': '7', '10001': '9' };
 
 /**
  * The flea market goods of a site: every template in `lots` lots, each lot its own listing with its own
@@ -271,11 +271,13 @@ const SITE_DIGIT: Readonly<Record<string, string>> = { '1': '1', '2': '2', '5': 
 export function fleaGoods(fixture: FleaFixture, type: string): ListedGood[] {
   const site = Object.hasOwn(fixture.sites, type) ? fixture.sites[type] : null;
   const digit = SITE_DIGIT[type];
-  if (!site || site.source || !digit) return [];
+  if (!site || !digit) return [];
   const out: ListedGood[] = [];
   for (let lot = 0; lot < fixture.lots; lot += 1) {
     site.goods.forEach((t, n) => {
-      const asin = `6${digit}${String(n + 1).padStart(2, '0')}${String(lot + 1).padStart(2, '0')}`;
+      const number = `${String(n + 1).padStart(2, '0')}${String(lot + 1).padStart(2, '0')}`;
+      // Yahoo ids are a letter and ten digits.
+      const asin = type === '7' ? `y7${number}00000` : `6${digit}${number}`;
       const condition = ((t.Condition - 1 + lot) % 6) + 1;
       const good = base(asin, `${t.Name} No.${lot + 1}`, t.JPYPrice + lot * 300, condition);
       if (t.auction) good.auction = { bidNum: lot, endsInHours: t.auction.hours };
@@ -283,6 +285,11 @@ export function fleaGoods(fixture: FleaFixture, type: string): ListedGood[] {
     });
   }
   return out;
+}
+
+/** The Yahoo auctions the cross-site search lists beside the Yahoo area's own, by id. */
+export function listedYahooAuctions(fixtures: FixtureReader): Map<string, ListedGood> {
+  return new Map(fleaGoods(fixtures.get<FleaFixture>('mix_search'), '7').map((g) => [g.asin, g]));
 }
 
 /** The flea market good an id of the cross-site search names (without its site's link prefix). */

@@ -11,7 +11,7 @@ import {
   type FleaTemplate,
   type ListedGood,
 } from '../listed_goods';
-import { allAuctions, yahooFixture } from '../yahoo_auctions/auction_store';
+import { allAuctions, findAuction, yahooFixture } from '../yahoo_auctions/auction_store';
 import { goodsRow, searchAuctions, type SearchQuery } from '../yahoo_auctions/search_methods';
 import { mixSearchControl, type MixSearchRun } from './control';
 import { categoryOf } from './category';
@@ -238,9 +238,26 @@ function yahooCards(ctx: HandlerContext, site: FleaSite, q: FleaQuery): Card[] {
   const found = searchAuctions(ctx, query).filter(
     (a) => wanted.size === 0 || wanted.has(a.fixture.goodsStatus ?? ''),
   );
-  const matched = new Set(found.map((a) => a.asin));
-  const others = allAuctions(ctx.db, fixture).filter((a) => !a.deleted && !matched.has(a.asin));
-  return [...found, ...others].map((a) => ({
+  // Then the auctions only this search lists, from the site's own templates.
+  const templates = ctx.fixtures.source<FleaFixture>('mix_search').sites['7'].goods;
+  const listed = fleaGoods(ctx.fixtures.get<FleaFixture>('mix_search'), '7');
+  const listedMatch = new Set(
+    listed
+      .filter(
+        (g, n) =>
+          matches(q, titlesOf(ctx, templates[n % templates.length].Name)) &&
+          passes(q, g.price ?? 0, g.condition) &&
+          (query.goodsStatus === '' || YAHOO_CONDITION[g.condition] === query.goodsStatus),
+      )
+      .map((g) => g.asin),
+  );
+  const auctions = listed.map((g) => findAuction(ctx.db, fixture, g.asin)!);
+  const matched = new Set([...found.map((a) => a.asin), ...listedMatch]);
+  const others = [...allAuctions(ctx.db, fixture), ...auctions].filter(
+    (a) => !a.deleted && !matched.has(a.asin),
+  );
+  const listedFound = auctions.filter((a) => listedMatch.has(a.asin));
+  return [...found, ...listedFound, ...others].map((a) => ({
     price: a.price,
     match: matched.has(a.asin),
     row: { ...goodsRow(ctx, fixture, a), Type: 7, LogoLink: logoOf(ctx, site) },
