@@ -246,15 +246,15 @@ export interface FleaSite {
   logo: string;
   link: string;
   auction?: boolean;
-  /** Where the goods come from: their own templates, or the Yahoo auctions of the sandbox. */
+  /** The Yahoo site lists the Yahoo area's auctions first, then its own. */
   source?: 'yahoo';
+  /** Lots of each template. */
+  lots: number;
   goods: FleaTemplate[];
 }
 
 export interface FleaFixture {
   sites: Record<string, FleaSite>;
-  /** Lots of each template. */
-  lots: number;
   /** Goods per site on a page of a keyword search. */
   pageSize: number;
   /** Goods per page of a search within one category of the mall's tree. */
@@ -265,7 +265,7 @@ export interface FleaFixture {
 const SITE_DIGIT: Readonly<Record<string, string>> = { '1': '1', '2': '2', '5': '5', '7': '7', '10001': '9' };
 
 /**
- * The flea market goods of a site: every template in `lots` lots, each lot its own listing with its own
+ * The flea market goods of a site: every template in the site's `lots` lots, each lot its own listing with its own
  * number, price and condition, in the order they were listed (the newest last).
  */
 export function fleaGoods(fixture: FleaFixture, type: string): ListedGood[] {
@@ -273,7 +273,7 @@ export function fleaGoods(fixture: FleaFixture, type: string): ListedGood[] {
   const digit = SITE_DIGIT[type];
   if (!site || !digit) return [];
   const out: ListedGood[] = [];
-  for (let lot = 0; lot < fixture.lots; lot += 1) {
+  for (let lot = 0; lot < site.lots; lot += 1) {
     site.goods.forEach((t, n) => {
       const number = `${String(n + 1).padStart(2, '0')}${String(lot + 1).padStart(2, '0')}`;
       // Yahoo ids are a letter and ten digits.
