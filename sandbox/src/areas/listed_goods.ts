@@ -306,7 +306,7 @@ interface TreeNode {
   List?: TreeNode[];
 }
 
-export function hashOf(text: string): number {
+function hashOf(text: string): number {
   let h = 0;
   for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 1_000_003;
   return h;

@@ -146,7 +146,7 @@ function sortedBy<T>(list: T[], q: FleaQuery, price: (g: T) => number): T[] {
   if (q.sort === 'price_asc' || q.sort === 'pasc') return [...list].sort((a, b) => price(a) - price(b));
   if (q.sort === 'price_desc' || q.sort === 'pdesc') return [...list].sort((a, b) => price(b) - price(a));
   // The catalogue lists the newest last.
-  if (q.sort === 'created_desc' || q.sort === 'new') return [...list].reverse();
+  if (q.sort === 'created_desc') return [...list].reverse();
   return list;
 }
 
