@@ -89,9 +89,10 @@ export async function postEnvelope(
   n: string,
   body: Record<string, unknown> = {},
   cookie?: string,
+  language?: string,
 ): Promise<{ code: number; msg: string; data: unknown }> {
-  const headers = appCallHeaders();
-  return (await postMethod(baseUrl, n, body, cookie ? { cookie, headers } : { headers })).json() as Promise<{
+  const headers = { ...appCallHeaders(), ...(language ? { 'accept-language': language } : {}) };
+  return (await postMethod(baseUrl, n, body, { ...(cookie ? { cookie } : {}), headers })).json() as Promise<{
     code: number;
     msg: string;
     data: unknown;

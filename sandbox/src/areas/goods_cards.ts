@@ -1,10 +1,6 @@
 import type { Handler, HandlerContext, HandlerMap } from '../handler';
 import { pageField, textField } from './field_values';
-
-interface GoodsGrid {
-  runs: Record<string, number[]>;
-  goods: Record<string, unknown>[];
-}
+import { gridGood, type GoodsGrid } from './listed_goods';
 
 const SHAPES = ['link', 'next', 'meta'] as const;
 type Shape = (typeof SHAPES)[number];
@@ -25,12 +21,12 @@ function runOf(ctx: HandlerContext, grid: GoodsGrid, name: string): number[] {
 function goodsOf(ctx: HandlerContext, grid: GoodsGrid, run: string, page: number, count: number) {
   return Array.from({ length: count }, (_, i) => {
     const base = grid.goods[(page * 7 + i) % grid.goods.length] ?? {};
-    const id = `${run}-${page}-${i + 1}`;
+    const good = gridGood(grid, run, page, i);
     return {
       ...base,
-      ImageUrl: `${ctx.origin}/static/goods.svg?${id}`,
-      Url: `https://jp.mercari.com/item/m${id}`,
-      Name: `${String(base.Name ?? 'Item')} ${id}`,
+      ImageUrl: `${ctx.origin}/static/goods.svg?${good.asin.slice(1)}`,
+      Url: `https://jp.mercari.com/item/${good.asin}`,
+      Name: good.name,
     };
   });
 }

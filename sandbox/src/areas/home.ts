@@ -1,15 +1,6 @@
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../handler';
-import { entryOf, pageField, textField } from './field_values';
-
-interface HomeGoodsFixture {
-  /** Goods on each page. */
-  pageSize: number;
-  /** How many pages each category has; others have `defaultPages`. */
-  pagesByCat: Record<string, number>;
-  defaultPages: number;
-  names: string[];
-  prices: string[];
-}
+import { pageField, textField } from './field_values';
+import { feedGood, feedPages, type HomeGoodsFixture } from './listed_goods';
 
 /** Mercari's site type in a goods-list answer. */
 const MERCARI = 1;
@@ -17,15 +8,15 @@ const MERCARI = 1;
 /** The page's goods: each with its own link, so the pages of a category never repeat. */
 function feedPage(ctx: HandlerContext, g: HomeGoodsFixture, cat: string, page: number) {
   return Array.from({ length: g.pageSize }, (_, i) => {
-    const id = `${cat}-${page}-${i + 1}`;
+    const good = feedGood(g, cat, page, i);
     return {
       // A picture per goods; a bench page of 2,000 shares eight: it measures the page, not 2,000 decodes.
-      ImageUrl: `${ctx.origin}/static/goods.svg?${g.pageSize > 100 ? `feed_${i % 8}` : id}`,
-      Url: `https://jp.mercari.com/item/m${cat}x${page}x${i + 1}`,
-      Name: `${g.names[i % g.names.length]} ${id}`,
-      JPYPrice: g.prices[(i + page) % g.prices.length],
+      ImageUrl: `${ctx.origin}/static/goods.svg?${g.pageSize > 100 ? `feed_${i % 8}` : `${cat}-${page}-${i + 1}`}`,
+      Url: `https://jp.mercari.com/item/${good.asin}`,
+      Name: good.name,
+      JPYPrice: good.price === null ? '' : String(good.price),
       Type: MERCARI,
-      Asin: `m${cat}x${page}x${i + 1}`,
+      Asin: good.asin,
       Sid: null,
     };
   });
@@ -36,7 +27,7 @@ const homeCatTabGoods: Handler = (ctx) => {
   const cat = textField(ctx, 'cat', '');
   if (cat !== '' && !/^\d{1,9}$/.test(cat)) ctx.fail(400, 'cat must be a category number');
   const page = pageField(ctx, 'pageNo');
-  const pages = entryOf(g.pagesByCat, cat) ?? g.defaultPages;
+  const pages = feedPages(g, cat || '0');
   const list = page <= pages ? feedPage(ctx, g, cat || '0', page) : [];
   return {
     meta: [{ Type: MERCARI, HasNext: page < pages, Err: '' }],

@@ -1,19 +1,7 @@
 // A brand's Mercari goods: the first page by "Search", every further one by the "nextPage" link.
 import type { Handler, HandlerContext } from '../handler';
 import { entryOf, textField } from './field_values';
-
-interface Brand {
-  name: string;
-  count: number;
-  /** Goods on each page, in order; a page of 0 still links on while more pages follow. */
-  pages?: number[];
-}
-
-interface BrandFixture {
-  pageSize: number;
-  brands: Record<string, Brand>;
-  goods: { Name: string; JPYPrice: number; DiscountRate: string }[];
-}
+import { brandGoods, type BrandFixture } from './listed_goods';
 
 /** What a brand search asks: the request's fields on the first page, the link's on the later ones. */
 export interface BrandQuery {
@@ -135,29 +123,24 @@ function brandLinkOf(ctx: HandlerContext, link: string): { query: BrandQuery; pa
   return { query, page };
 }
 
-function goodsOf(ctx: HandlerContext, brandId: string, brand: Brand, fixture: BrandFixture): BrandGoods[] {
-  return Array.from({ length: brand.count }, (_, i) => {
-    const base = fixture.goods[i % fixture.goods.length];
-    const asin = `m5${brandId}${String(i + 1).padStart(4, '0')}`;
-    const price = base.JPYPrice + ((i * 7) % 13) * 100;
-    return {
-      Name: `${brand.name} ${base.Name} ${i + 1}`,
-      Price: price,
-      JPYPrice: price,
-      JPYPriceStr: price.toLocaleString('en-US'),
-      ImageUrl: `${ctx.origin}/static/goods.svg?brand_${asin}`,
-      Url: `https://${SEARCH_HOST}/item/${asin}`,
-      Asin: asin,
-      type: 1,
-      FromWebsite: 'mercari',
-      DiscountRate: base.DiscountRate,
-      TimeSale: base.DiscountRate !== '0',
-      IsSoldOut: i % 7 === 3,
-      condition: (i % 6) + 1,
-      identified: i % 4 === 0,
-      listed: (i * 11) % brand.count,
-    };
-  });
+function goodsOf(ctx: HandlerContext, brandId: string, fixture: BrandFixture): BrandGoods[] {
+  return brandGoods(fixture, brandId).map((g) => ({
+    Name: g.name,
+    Price: g.price,
+    JPYPrice: g.price,
+    JPYPriceStr: g.price.toLocaleString('en-US'),
+    ImageUrl: `${ctx.origin}/static/goods.svg?brand_${g.asin}`,
+    Url: `https://${SEARCH_HOST}/item/${g.asin}`,
+    Asin: g.asin,
+    type: 1,
+    FromWebsite: 'mercari',
+    DiscountRate: g.discountRate,
+    TimeSale: g.discountRate !== '0',
+    IsSoldOut: g.soldOut,
+    condition: g.condition,
+    identified: g.identified,
+    listed: g.listed,
+  }));
 }
 
 function sorted(goods: BrandGoods[], sort: string): BrandGoods[] {
@@ -175,7 +158,7 @@ function pageOf(ctx: HandlerContext, q: BrandQuery, page: number): unknown {
   if (!brand) return { list: [], nextPage: null, sortable: true };
   const words = q.keyword.trim().toLowerCase();
   const anyCondition = q.condition.includes(0);
-  const matching = goodsOf(ctx, q.brandId, brand, fixture).filter(
+  const matching = goodsOf(ctx, q.brandId, fixture).filter(
     (g) =>
       (words === '' || String(g.Name).toLowerCase().includes(words)) &&
       (q.priceMin === null || g.Price >= q.priceMin) &&

@@ -2,6 +2,7 @@ import type { Handler, HandlerContext, HandlerMap } from '../handler';
 import { sellerSearchByUrl } from './mercari_goods/seller_methods';
 import { brandSearchByUrl, mercariSearch } from './mercari_brand_search';
 import { entryOf, pageIndexField, pageOf, requiredText, textField } from './field_values';
+import { searchGood, type MercariSearchFixture } from './listed_goods';
 
 interface Offer extends Record<string, unknown> {
   Price: number;
@@ -9,15 +10,9 @@ interface Offer extends Record<string, unknown> {
   listed: number;
 }
 
-interface Search {
-  name: string;
-  /** Goods on each page, in order; a page of 0 still links on while more pages follow. */
-  pages: number[];
-}
-
 interface MercariLists {
   sameItems: { pageSize: number; catalogs: Record<string, Offer[]> };
-  search: { searches: Record<string, Search>; goods: Record<string, unknown>[] };
+  search: MercariSearchFixture;
 }
 
 const SEARCH_HOST = 'jp.mercari.com';
@@ -101,15 +96,14 @@ const searchByUrl: Handler = (ctx) => {
   const number = Object.keys(searches).indexOf(asked.key) + 1;
   const list = Array.from({ length: count }, (_, i) => {
     const base = goods[(asked.page * 5 + i) % goods.length] ?? {};
-    const id = `${search.name}-${asked.page}-${i + 1}`;
-    const asin = `m4${number}${String(asked.page).padStart(3, '0')}${String(i + 1).padStart(3, '0')}`;
+    const good = searchGood(listsOf(ctx).search, number, asked.page, i);
     return {
       ...base,
-      Name: `${String(base.Name ?? 'Item')} ${id}`,
+      Name: good.name,
       Price: base.JPYPrice,
-      ImageUrl: `${ctx.origin}/static/goods.svg?${id}`,
-      Url: `https://jp.mercari.com/item/${asin}`,
-      Asin: asin,
+      ImageUrl: `${ctx.origin}/static/goods.svg?${search.name}-${asked.page}-${i + 1}`,
+      Url: `https://jp.mercari.com/item/${good.asin}`,
+      Asin: good.asin,
       type: 1,
       FromWebsite: 'mercari',
     };

@@ -2,6 +2,7 @@
 // their changing state (price, stock, sold, deleted) from the store, so that tests can move them.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { listedMercariGood, type ListedGood } from '../listed_goods';
 import type { ItemState } from './control';
 
 export type ItemKind = 'ordinary' | 'shops' | 'auction';
@@ -68,6 +69,8 @@ export interface MercariGoodsFixture {
   beforeAddToCartNote: unknown;
   reviews: Record<string, string>[];
   texts: Record<string, string>;
+  /** The good a list handed out under an id the hand-written items lack (`goodsFixture` sets it). */
+  listed?: (asin: string) => FixtureItem | null;
 }
 
 /** One item as it stands now: the fixture record with the store's changes applied. */
@@ -109,8 +112,46 @@ export function itemLink(asin: string, kind: ItemKind): string {
     : `https://jp.mercari.com/item/${asin}`;
 }
 
+/** The seller of the goods the lists hand out. */
+const LISTED_SELLER = 's202';
+
+/** A listed good as an item record: the card's name and price, the shared texts for the rest. */
+function listedItem(good: ListedGood, texts: Record<string, string>): FixtureItem {
+  return {
+    kind: good.auction ? 'auction' : 'ordinary',
+    seller: LISTED_SELLER,
+    name: good.name,
+    price: good.price ?? 0,
+    likes: 0,
+    status: good.status,
+    size: '',
+    brand: '',
+    brandId: '',
+    category: good.category,
+    categoryId: good.categoryId,
+    pictures: 1,
+    updated: texts.listedUpdated,
+    desiredTip: texts.listedOfferTip,
+    soldOut: good.soldOut,
+    auction: good.auction && {
+      endsInHours: good.auction.endsInHours,
+      highestPrice: good.price ?? 0,
+      lowestBidPrice: good.price ?? 0,
+      totalBids: good.auction.bidNum,
+    },
+    desc: `<p>${texts.listedDesc}</p>`,
+    descText: texts.listedDesc,
+  };
+}
+
+/** The Mercari catalogue: the hand-written items, and every good the sandbox's lists hand out. */
 export function goodsFixture(fixtures: FixtureReader): MercariGoodsFixture {
-  return fixtures.get<MercariGoodsFixture>('mercari_goods');
+  const fixture = fixtures.get<MercariGoodsFixture>('mercari_goods');
+  fixture.listed = (asin) => {
+    const good = listedMercariGood(fixtures, asin);
+    return good ? listedItem(good, fixture.texts) : null;
+  };
+  return fixture;
 }
 
 interface StateRow {
@@ -129,8 +170,8 @@ function stateRow(db: SandboxDb, asin: string): StateRow | null {
 
 /** The item with this id as it stands now, or null when the fixtures hold none. */
 export function findItem(db: SandboxDb, fixture: MercariGoodsFixture, asin: string): MercariItem | null {
-  if (!Object.hasOwn(fixture.items, asin)) return null;
-  const base = fixture.items[asin];
+  const base = Object.hasOwn(fixture.items, asin) ? fixture.items[asin] : (fixture.listed?.(asin) ?? null);
+  if (!base) return null;
   const seller = fixture.sellers[base.seller];
   const row = stateRow(db, asin);
   const stock = row?.stock ? (JSON.parse(row.stock) as Record<string, number>) : {};
@@ -142,7 +183,8 @@ export function findItem(db: SandboxDb, fixture: MercariGoodsFixture, asin: stri
     price: row?.price ?? base.price,
     soldOut:
       row?.sold_out === null || row?.sold_out === undefined ? base.soldOut === true : row.sold_out === 1,
-    deleted: row?.deleted === 1,
+    // A listed good whose list knew no price was taken down since.
+    deleted: row?.deleted === 1 || base.price <= 0,
     variants: (base.variants ?? []).map((v) => ({
       ...v,
       quantity: Object.hasOwn(stock, v.variantId) ? stock[v.variantId] : v.quantity,

@@ -2,6 +2,7 @@
 // with the seller's facts and the asking account's standing with the seller.
 import type { HandlerContext } from '../../handler';
 import { textField } from '../field_values';
+import { shelfGood, type Shelf } from '../listed_goods';
 import { goodsCard } from './detail_record';
 import {
   findItem,
@@ -18,11 +19,6 @@ export const SELLER_PAGE_SIZE = 10;
 const PAGE_TOKEN = 'page_token';
 const TOKEN = /^v1:(\d{1,4})$/;
 const SORTS = ['created_desc', 'price_asc', 'price_desc'] as const;
-
-interface Shelf {
-  count: number;
-  names: string[];
-}
 
 export interface SellersFixture {
   sellers: Record<string, FixtureSeller>;
@@ -115,11 +111,10 @@ function listingsOf(ctx: HandlerContext, sid: string): Listing[] {
   }));
   const shelf = own.shelves[sid];
   for (let n = 1; shelf && n <= shelf.count; n++) {
-    const asin = `m9${sid.replace(/\D/g, '')}${String(n).padStart(5, '0')}`;
-    const name = `${shelf.names[(n - 1) % shelf.names.length]} ${n}`;
-    const writtenName = `${writtenShelf.names[(n - 1) % writtenShelf.names.length]} ${n}`;
-    const price = 500 + ((n * 937) % 9000);
-    const soldOut = n % 6 === 0;
+    const good = shelfGood(sid, shelf, n);
+    const { asin, name, soldOut } = good;
+    const price = good.price ?? 0;
+    const writtenName = shelfGood(sid, writtenShelf, n).name;
     listings.push({
       card: {
         ImageUrl: `${ctx.origin}/static/goods.svg?shelf_${asin}`,
@@ -144,7 +139,7 @@ function listingsOf(ctx: HandlerContext, sid: string): Listing[] {
       price,
       soldOut,
       minutesAgo: 500 + n * 97,
-      condition: 1 + (n % 6),
+      condition: good.condition,
     });
   }
   return listings;

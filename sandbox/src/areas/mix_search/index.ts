@@ -2,28 +2,22 @@ import { ControlInputError, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { HandlerContext, HandlerMap } from '../../handler';
 import { textField } from '../field_values';
+import { textTableOf } from '../../fixtures';
+import {
+  categoryGood,
+  fleaGoods,
+  type FleaFixture,
+  type FleaSite,
+  type FleaTemplate,
+  type ListedGood,
+} from '../listed_goods';
+import { allAuctions, findAuction, yahooFixture } from '../yahoo_auctions/auction_store';
+import { goodsRow, searchAuctions, type SearchQuery } from '../yahoo_auctions/search_methods';
 import { mixSearchControl, type MixSearchRun } from './control';
 import { categoryOf } from './category';
 import { isShopSearch, shopSearch } from './shop';
 
-interface SiteFixture {
-  logo: string;
-  link: string;
-  auction?: boolean;
-  goods: Record<string, unknown>[];
-}
-
-/** What narrows a search: its words, or the name of the tree node it lists. */
-interface Topic {
-  keyword: string;
-  category?: string;
-}
-
-interface MixSearchFixture {
-  sites: Record<string, SiteFixture>;
-  pages: number[];
-  /** Goods per page of a search within one category of the mall's tree. */
-  categoryPages: number[];
+interface MixSearchFixture extends FleaFixture {
   translations: Record<string, string>;
   tags: { Tag: string; Translate: string }[];
   /** Keywords that unlock a coupon, and the coupon offered. */
@@ -84,46 +78,234 @@ function pageNumber(ctx: HandlerContext): number {
 
 const yen = (n: number) => n.toLocaleString('en-US');
 
-function hashOf(text: string): number {
-  let h = 0;
-  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 1_000_003;
-  return h;
+/** What a keyword search asks of every site. */
+interface FleaQuery {
+  words: string[];
+  sort: string;
+  min: number | null;
+  max: number | null;
+  /** Condition codes 1 to 6; empty for any condition. */
+  conditions: number[];
 }
 
-/** The goods of one site on one page, each with its own link and picture. */
-function goodsOf(
+function wholeYen(ctx: HandlerContext, keys: string[]): number | null {
+  for (const key of keys) {
+    const text = textField(ctx, key, '').trim();
+    if (text === '') continue;
+    if (!/^\d{1,10}$/.test(text)) return ctx.fail(400, `${key} must be whole yen`);
+    return Number(text);
+  }
+  return null;
+}
+
+function conditionsOf(ctx: HandlerContext): number[] {
+  const text = textField(ctx, 'condition', '');
+  if (text === '') return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    list = null;
+  }
+  if (!Array.isArray(list) || list.length > 7 || !list.every((c) => Number.isInteger(c) && c >= 0 && c <= 6))
+    return ctx.fail(400, 'condition must be a JSON list of condition numbers');
+  return list.includes(0) ? [] : (list as number[]);
+}
+
+function fleaQuery(ctx: HandlerContext, keyword: string): FleaQuery {
+  const sort = textField(ctx, 'sort', '');
+  return {
+    words: keyword.toLowerCase().split(/\s+/).filter(Boolean),
+    sort,
+    min: wholeYen(ctx, ['priceMin', 'min']),
+    max: wholeYen(ctx, ['priceMax', 'max']),
+    conditions: conditionsOf(ctx),
+  };
+}
+
+/** A good's titles the words may match: English, the request's language and Japanese. */
+function titlesOf(ctx: HandlerContext, englishName: string): string[] {
+  const all = ctx.fixtures.renderings(englishName);
+  const table = textTableOf(ctx.headers['accept-language']) ?? 'en';
+  return [all.en, all[table] ?? all.en, all.ja ?? all.en].map((s) => s.toLowerCase());
+}
+
+// A plural finds its singular ("cameras" finds "camera").
+const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[a-z])e?s$/, '') : w);
+
+const matches = (q: FleaQuery, titles: string[]) =>
+  q.words.every((w) => titles.some((t) => t.includes(stem(w))));
+
+function passes(q: FleaQuery, price: number, condition: number): boolean {
+  if (q.min !== null && price < q.min) return false;
+  if (q.max !== null && price > q.max) return false;
+  return q.conditions.length === 0 || q.conditions.includes(condition);
+}
+
+function sortedBy<T>(list: T[], q: FleaQuery, price: (g: T) => number): T[] {
+  if (q.sort === 'price_asc' || q.sort === 'pasc') return [...list].sort((a, b) => price(a) - price(b));
+  if (q.sort === 'price_desc' || q.sort === 'pdesc') return [...list].sort((a, b) => price(b) - price(a));
+  // The catalogue lists the newest last.
+  if (q.sort === 'created_desc') return [...list].reverse();
+  return list;
+}
+
+/** A site's goods for the query, in its order, then (for the paging tests' page sizes) the others. */
+function fleaCards(ctx: HandlerContext, type: number, site: FleaSite, q: FleaQuery): Card[] {
+  if (site.source === 'yahoo') return yahooCards(ctx, site, q);
+  const key = String(type);
+  const shown = fleaGoods(ctx.fixtures.get<FleaFixture>('mix_search'), key);
+  const templates = ctx.fixtures.source<FleaFixture>('mix_search').sites[key].goods;
+  const texts = site.goods;
+  return shown.map((g, n) => ({
+    price: g.price ?? 0,
+    match:
+      matches(q, titlesOf(ctx, templates[n % templates.length].Name)) && passes(q, g.price ?? 0, g.condition),
+    row: fleaRow(ctx, type, site, g, texts[n % texts.length]),
+  }));
+}
+
+interface Card {
+  price: number;
+  /** Passes the query's words and filters. */
+  match: boolean;
+  row: Record<string, unknown>;
+}
+
+const logoOf = (ctx: HandlerContext, site: FleaSite) =>
+  `${ctx.origin}/static/goods.svg?${encodeURIComponent(`logo ${site.logo}`)}`;
+
+function fleaRow(
   ctx: HandlerContext,
   type: number,
-  site: SiteFixture,
-  topic: Topic,
+  site: FleaSite,
+  g: ListedGood,
+  template: FleaTemplate,
+): Record<string, unknown> {
+  const id = g.asin;
+  const row: Record<string, unknown> = {
+    ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`flea-${type}-${id}`)}`,
+    Url: `${site.link}${id}`,
+    Name: g.name,
+    Type: type === 10001 ? 1 : type,
+    LogoLink: logoOf(ctx, site),
+    IsSoldOut: g.soldOut,
+    Asin: id,
+    Condition: g.condition,
+  };
+  if (site.auction) {
+    row.BidJPYPrice = g.price;
+    row.BuyNowPrice = 0;
+    row.BidJPYPriceStr = yen(g.price ?? 0);
+    row.BuyNowPriceStr = yen(0);
+    row.BidNum = g.auction?.bidNum ?? 0;
+    row.RemainingTime = template.auction?.left ?? '';
+  } else {
+    row.JPYPrice = String(g.price);
+    row.JPYPriceStr = yen(g.price ?? 0);
+  }
+  return row;
+}
+
+const YAHOO_SORTS = ['score', 'pasc', 'pdesc', 'bpasc', 'bpdesc', 'bdesc', 'basc', 'tasc', 'tdesc', 'new'];
+const YAHOO_CONDITION: Readonly<Record<number, string>> = { 1: '1', 2: '3', 3: '4', 4: '5', 5: '6', 6: '7' };
+
+/** The Yahoo auctions of the sandbox as the flea-market tab lists them. */
+function yahooCards(ctx: HandlerContext, site: FleaSite, q: FleaQuery): Card[] {
+  const fixture = yahooFixture(ctx.fixtures, ctx.headers['accept-language']);
+  const wanted = new Set(q.conditions.map((c) => YAHOO_CONDITION[c]));
+  // The auction tab sends the Yahoo search's own codes; the other tabs the plain ones.
+  const field = (key: string, allowed: readonly string[]) => {
+    const v = textField(ctx, key, '');
+    return allowed.includes(v) ? v : '';
+  };
+  const sort = field('sort', YAHOO_SORTS) || 'score';
+  const query: SearchQuery = {
+    keyword: q.words.map(stem).join(' '),
+    seller: '',
+    sellerType: field('sellerType', ['1', '2']),
+    goodsStatus: field('goodsStatus', Object.values(YAHOO_CONDITION)),
+    shipmentType: field('shipmentType', ['1']),
+    pType: field('pType', ['currentprice', 'bidorbuyprice']),
+    min: q.min,
+    max: q.max,
+    sort: sort as SearchQuery['sort'],
+    appraisal: textField(ctx, 'is_appraisal', '') === '1',
+    trans: false,
+    cat: '',
+    start: 0,
+  };
+  const found = searchAuctions(ctx, query).filter(
+    (a) => wanted.size === 0 || wanted.has(a.fixture.goodsStatus ?? ''),
+  );
+  // Then the auctions only this search lists, from the site's own templates.
+  const templates = ctx.fixtures.source<FleaFixture>('mix_search').sites['7'].goods;
+  const listed = fleaGoods(ctx.fixtures.get<FleaFixture>('mix_search'), '7');
+  const listedMatch = new Set(
+    listed
+      .filter(
+        (g, n) =>
+          matches(q, titlesOf(ctx, templates[n % templates.length].Name)) &&
+          passes(q, g.price ?? 0, g.condition) &&
+          (query.goodsStatus === '' || YAHOO_CONDITION[g.condition] === query.goodsStatus),
+      )
+      .map((g) => g.asin),
+  );
+  const auctions = listed.map((g) => findAuction(ctx.db, fixture, g.asin)!);
+  const matched = new Set([...found.map((a) => a.asin), ...listedMatch]);
+  const others = [...allAuctions(ctx.db, fixture), ...auctions].filter(
+    (a) => !a.deleted && !matched.has(a.asin),
+  );
+  const listedFound = auctions.filter((a) => listedMatch.has(a.asin));
+  return [...found, ...listedFound, ...others].map((a) => ({
+    price: a.price,
+    match: matched.has(a.asin),
+    row: { ...goodsRow(ctx, fixture, a), Type: 7, LogoLink: logoOf(ctx, site) },
+  }));
+}
+
+/** One page of a site's goods: the query's matches in pages of the fixture's size, or the test's sizes. */
+function keywordPage(cards: Card[], q: FleaQuery, page: number, sizes: number[] | undefined, size: number) {
+  const found = sortedBy(
+    cards.filter((c) => c.match),
+    q,
+    (c) => c.price,
+  );
+  if (!sizes) {
+    const start = (page - 1) * size;
+    return { list: found.slice(start, start + size).map((c) => c.row), more: start + size < found.length };
+  }
+  // A paging test's sizes: the matches first, then the site's other goods, never one twice.
+  const all = [...found, ...cards.filter((c) => !c.match)];
+  const start = sizes.slice(0, page - 1).reduce((a, b) => a + b, 0);
+  return {
+    list: all.slice(start, start + (sizes[page - 1] ?? 0)).map((c) => c.row),
+    more: page < sizes.length,
+  };
+}
+
+/** One page of a category's goods on a site: each good its own, named after the category. */
+function categoryPage(
+  ctx: HandlerContext,
+  type: number,
+  site: FleaSite,
+  category: string,
   page: number,
   count: number,
 ) {
-  const { keyword, category } = topic;
-  // Goods of a category get ids of their own, so two categories never share a link.
-  const prefix = category === undefined ? '' : `9${(hashOf(category) % 900) + 100}`;
   return Array.from({ length: count }, (_, i) => {
-    const base = site.goods[((page - 1) * count + i) % site.goods.length];
-    const id = `${prefix}${type}${page}${String(i + 1).padStart(2, '0')}`;
-    const seed = category === undefined ? keyword : `cat ${category}`;
-    const item: Record<string, unknown> = {
-      ...base,
-      ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`${seed}-${type}-${page}-${i}`)}`,
-      Url: `${site.link}${id}`,
-      Name: category === undefined ? base.Name : `${category} · ${String(base.Name)} ${page}-${i + 1}`,
-      Type: type === 10001 ? 1 : type,
-      LogoLink: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`logo ${site.logo}`)}`,
+    const g = categoryGood(site, type, category, page, i);
+    return {
+      ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`cat ${category}-${type}-${page}-${i}`)}`,
+      Url: `${site.link}${g.asin}`,
+      Name: g.name,
+      Type: type,
+      LogoLink: logoOf(ctx, site),
       IsSoldOut: false,
-      Asin: id,
+      Asin: g.asin,
+      JPYPrice: String(g.price),
+      JPYPriceStr: yen(g.price ?? 0),
     };
-    if (site.auction) {
-      item.BidJPYPriceStr = yen(Number(base.BidJPYPrice ?? 0));
-      item.BuyNowPriceStr = yen(Number(base.BuyNowPrice ?? 0));
-      item.BidNum = i;
-    } else {
-      item.JPYPriceStr = yen(Number(base.JPYPrice ?? 0));
-    }
-    return item;
   });
 }
 
@@ -138,11 +320,7 @@ const mixSearch = (ctx: HandlerContext): unknown => {
   let types = siteTypesOf(ctx);
   if (textField(ctx, 'listing_type', '') === 'AUCTION') types = [10001];
   const asked = categoryOf(ctx, types);
-  const pages = run.pages ?? (asked ? fixture.categoryPages : fixture.pages);
-  // Ids that name no node of the tree find nothing.
-  const count = asked?.name === null ? 0 : (pages[page - 1] ?? 0);
-  const more = asked?.name !== null && page < pages.length;
-  const topic: Topic = { keyword, category: asked?.name ?? undefined };
+  const q = fleaQuery(ctx, keyword);
   const meta: unknown[] = [];
   const list: unknown[] = [];
   for (const type of types) {
@@ -152,8 +330,17 @@ const mixSearch = (ctx: HandlerContext): unknown => {
       meta.push({ Type: type, HasNext: false, Err: 'The site did not answer' });
       continue;
     }
-    meta.push({ Type: type, HasNext: more, Err: '' });
-    list.push(...goodsOf(ctx, type, site, topic, page, count));
+    if (asked) {
+      const pages = run.pages ?? fixture.categoryPages;
+      // Ids that name no node of the tree find nothing.
+      const count = asked.name === null ? 0 : (pages[page - 1] ?? 0);
+      meta.push({ Type: type, HasNext: asked.name !== null && page < pages.length, Err: '' });
+      if (asked.name !== null) list.push(...categoryPage(ctx, type, site, asked.name, page, count));
+      continue;
+    }
+    const shown = keywordPage(fleaCards(ctx, type, site, q), q, page, run.pages, fixture.pageSize);
+    meta.push({ Type: type, HasNext: shown.more, Err: '' });
+    list.push(...shown.list);
   }
   const answer: Record<string, unknown> = { meta, list, tag: [], keyword };
   if (textField(ctx, 'transType', '') === '1') {

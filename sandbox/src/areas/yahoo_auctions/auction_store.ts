@@ -8,6 +8,7 @@ import { textTableOf } from '../../fixtures';
 import { utc8Text } from '../coupons';
 import { addBill, depositAccount, setDeposit } from '../deposit/store';
 import { settleTopUps } from '../deposit/topup_store';
+import { listedYahooAuctions, type ListedGood } from '../listed_goods';
 import type { AuctionKind, OrderKind, StoredYahooOrder } from './control';
 
 export const MINUTE = 60_000;
@@ -77,6 +78,46 @@ export interface YahooFixture {
   sellers: Record<string, SellerFixture>;
   items: Record<string, AuctionFixture>;
   texts: Record<string, Record<string, string>>;
+  /** Auctions the cross-site search lists beyond the Yahoo pages' own: they open, but no Yahoo list shows them. */
+  listed?: ReadonlyMap<string, AuctionFixture>;
+}
+
+/** The seller of the auctions the cross-site search lists. */
+const LISTED_SELLER = 'hobby_house';
+/** Yahoo condition codes and texts of the search's condition codes 1 to 6. */
+const LISTED_STATUS: readonly [string, string][] = [
+  ['', ''],
+  ['1', 'Unused'],
+  ['3', 'Like new'],
+  ['4', 'Used, very good'],
+  ['5', 'Used, good'],
+  ['6', 'Used, fair'],
+  ['7', 'Damaged'],
+];
+
+function listedAuction(good: ListedGood): AuctionFixture {
+  const [goodsStatus, condition] = LISTED_STATUS[good.condition] ?? LISTED_STATUS[4];
+  const price = good.price ?? 1;
+  return {
+    kind: 'ordinary',
+    name: good.name,
+    seller: LISTED_SELLER,
+    price,
+    startPrice: Math.max(1, Math.floor(price / 2)),
+    bidNum: good.auction?.bidNum ?? 0,
+    buyNowPrice: 0,
+    endsInMinutes: (good.auction?.endsInHours ?? 24) * 60,
+    autoExtend: false,
+    pictures: 1,
+    condition,
+    catalogId: '',
+    shipmentJPYPrice: '800',
+    property: [],
+    desc: 'Checked and cleaned.',
+    cat: '',
+    goodsStatus,
+    appraisal: false,
+  };
 }
 
 /** The fixture in the request's language: its own table over the shared one. */
@@ -84,7 +125,13 @@ export function yahooFixture(fixtures: FixtureReader, language?: string | string
   const raw = fixtures.get<YahooFixture>('yahoo_auctions');
   const table = raw.texts[textTableOf(language) ?? 'en'] ?? {};
   const { texts, ...rest } = raw;
-  return { ...(translateTexts(rest, table) as Omit<YahooFixture, 'texts'>), texts };
+  const listed = new Map(
+    [...listedYahooAuctions(fixtures)].map(([asin, g]) => [
+      asin,
+      translateTexts(listedAuction(g), table) as AuctionFixture,
+    ]),
+  );
+  return { ...(translateTexts(rest, table) as Omit<YahooFixture, 'texts'>), texts, listed };
 }
 
 /** A server message in the request's language. */
@@ -199,23 +246,25 @@ function seed(db: SandboxDb, fixture: YahooFixture): void {
   const count = (db.prepare('SELECT COUNT(*) AS n FROM yahoo_auctions').get() as { n: number }).n;
   if (count > 0) return;
   const now = clockNow(db);
-  const insert = db.prepare(
+  db.transaction(() => {
+    for (const [asin, i] of Object.entries(fixture.items)) seedOne(db, asin, i, now);
+  })();
+}
+
+/** Puts one auction into the store unless it is there, its end counted from `now`. */
+function seedOne(db: SandboxDb, asin: string, i: AuctionFixture, now: number): void {
+  db.prepare(
     `INSERT OR IGNORE INTO yahoo_auctions (asin, price, bid_num, buy_now_price, dead_ms, auto_extend, deleted)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    asin,
+    i.price,
+    i.bidNum,
+    i.buyNowPrice,
+    now + i.endsInMinutes * MINUTE,
+    i.autoExtend ? 1 : 0,
+    i.kind === 'deleted' ? 1 : 0,
   );
-  db.transaction(() => {
-    for (const [asin, i] of Object.entries(fixture.items)) {
-      insert.run(
-        asin,
-        i.price,
-        i.bidNum,
-        i.buyNowPrice,
-        now + i.endsInMinutes * MINUTE,
-        i.autoExtend ? 1 : 0,
-        i.kind === 'deleted' ? 1 : 0,
-      );
-    }
-  })();
 }
 
 /** Ends what the clock has ended: the leader wins, every other bid of it loses. */
@@ -272,12 +321,14 @@ function toAuction(row: RawRow, fixture: AuctionFixture, now: number): Auction {
 
 /** An auction by id, settled up to the clock's now; null for an id the fixture lacks. */
 export function findAuction(db: SandboxDb, fixture: YahooFixture, asin: string): Auction | null {
-  if (!Object.hasOwn(fixture.items, asin)) return null;
+  const item = Object.hasOwn(fixture.items, asin) ? fixture.items[asin] : fixture.listed?.get(asin);
+  if (!item) return null;
   seed(db, fixture);
+  if (!Object.hasOwn(fixture.items, asin)) seedOne(db, asin, item, clockNow(db));
   const now = clockNow(db);
   settle(db, now);
   const row = db.prepare(`${SELECT} WHERE asin = ?`).get(asin) as RawRow | undefined;
-  return row ? toAuction(row, fixture.items[asin], now) : null;
+  return row ? toAuction(row, item, now) : null;
 }
 
 export function allAuctions(db: SandboxDb, fixture: YahooFixture): Auction[] {

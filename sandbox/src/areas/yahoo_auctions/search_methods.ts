@@ -236,7 +236,7 @@ export function remaining(ctx: HandlerContext, fixture: YahooFixture, a: Auction
   return timeLeftText(ctx.db, fixture, language(ctx), a.deadMs);
 }
 
-function goodsRow(ctx: HandlerContext, fixture: YahooFixture, a: Auction) {
+export function goodsRow(ctx: HandlerContext, fixture: YahooFixture, a: Auction) {
   const seller = fixture.sellers[a.fixture.seller];
   return {
     ImageUrl: pictures(ctx.origin, a.asin, 1)[0],

@@ -1,0 +1,238 @@
+// Every good a list of the sandbox hands out opens: each list answer of each marketplace is walked page by
+// page, and every good's detail is asked for and must show the card's name and price.
+import { describe, expect, it } from 'vitest';
+import { postEnvelope, withSandbox } from './test_support';
+
+const t = withSandbox();
+
+const MERCARI = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+const YAHOO = 'Qorv.Front.SubSite.AppYahoo.Detail';
+const RAKUMA = 'Qorv.Front.SubSite.AppFril.DetailApi';
+const MIX = 'Qorv.Front.SubSite.App.MixSearch';
+const MERCARI_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
+
+/** A marketplace's goods link, the detail method it opens with and the field that names it. */
+const MARKETS: {
+  link: RegExp;
+  method: string;
+  field: (link: string, id: string) => Record<string, string>;
+}[] = [
+  {
+    link: /^https:\/\/jp\.mercari\.com\/(?:item|shops\/product)\/([\w-]+)$/,
+    method: MERCARI,
+    field: (url) => ({ url }),
+  },
+  {
+    link: /^https:\/\/page\.auctions\.yahoo\.co\.jp\/jp\/auction\/(\w+)$/,
+    method: YAHOO,
+    field: (_, asin) => ({ asin }),
+  },
+  { link: /^https:\/\/item\.fril\.jp\/([\w-]+)$/, method: RAKUMA, field: (url) => ({ url }) },
+];
+
+interface Good {
+  link: string;
+  name: string | null;
+  price: number | null;
+  soldOut: boolean;
+}
+
+const priceOf = (v: unknown): number | null =>
+  (typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v))) && Number(v) > 0 ? Number(v) : null;
+
+/** Every goods record in an answer: a record with a marketplace link beside a name or a price. */
+function goodsIn(answer: unknown, out: Good[] = []): Good[] {
+  if (Array.isArray(answer)) answer.forEach((v) => goodsIn(v, out));
+  else if (answer && typeof answer === 'object') {
+    const row = answer as Record<string, unknown>;
+    const link = [row.Url, row.url].find((u): u is string => typeof u === 'string');
+    if (link && MARKETS.some((m) => m.link.test(link))) {
+      const name = [row.Name, row.Title, row.name].find((n): n is string => typeof n === 'string') ?? null;
+      const bid = priceOf(row.BidJPYPrice);
+      out.push({
+        link,
+        name,
+        price: bid ?? priceOf(row.JPYPrice ?? row.Price ?? row.price),
+        soldOut: row.IsSoldOut === true,
+      });
+    }
+    Object.values(row).forEach((v) => goodsIn(v, out));
+  }
+  return out;
+}
+
+type Pager = (page: number, before: Record<string, any> | null) => [string, Record<string, unknown>] | null;
+
+/** Each list: its first call, and how its next page is asked for from the answer before. */
+const LISTS: [string, Pager][] = [
+  ...[11, 12, 13, 14].map((cat): [string, Pager] => [
+    `the home feed of category ${cat}`,
+    (page, before) =>
+      page === 1 || before?.meta?.[0]?.HasNext
+        ? ['Qorv.Front.AppFront.GetHomeCatTabGoods', { cat, pageNo: page }]
+        : null,
+  ]),
+  ['the Mercari home', (page) => (page === 1 ? ['Qorv.Front.SubSite.AppGlobal.GetMercariHome', {}] : null)],
+  ['the Rakuma home', (page) => (page === 1 ? ['Qorv.Front.SubSite.AppGlobal.GetRakumaHome', {}] : null)],
+  ...[
+    ['camera', '[1, 2, 5, 7]'],
+    ['', '[1, 2, 5, 7]'],
+    ['カメラ', '[1, 2, 5, 7]'],
+  ].map(([keywords, type]): [string, Pager] => [
+    `the cross-site search for "${keywords}"`,
+    (page, before) =>
+      page === 1 || before?.meta?.some((m: { HasNext: boolean }) => m.HasNext)
+        ? [MIX, { keywords, type, frilPage: page, page: page - 1 }]
+        : null,
+  ]),
+  [
+    'the Mercari auctions of the cross-site search',
+    (page, before) =>
+      page === 1 || before?.meta?.[0]?.HasNext
+        ? [MIX, { keywords: '', listing_type: 'AUCTION', type: '[1]', frilPage: page }]
+        : null,
+  ],
+  ...[
+    { categoryRoot: '1', categoryChild: '11', type: [1] },
+    { categoryRoot: '2', type: [1] },
+    { grandParentCategoryId: '10003', parentCategoryId: '10301', type: [2] },
+  ].map((fields): [string, Pager] => [
+    `the mall's category list ${JSON.stringify(fields)}`,
+    (page, before) =>
+      page === 1 || before?.meta?.[0]?.HasNext ? [MIX, { ...fields, frilPage: page, page: page - 1 }] : null,
+  ]),
+  ...['category_id=1', 'brand_id=4321', 'keyword=camera'].map((search): [string, Pager] => [
+    `the Mercari search ${search}`,
+    (page, before) =>
+      page === 1
+        ? [MERCARI_BY_URL, { marketplace: '3', url: `https://jp.mercari.com/search?${search}` }]
+        : before?.nextPage
+          ? [MERCARI_BY_URL, { marketplace: '3', url: before.nextPage.Link }]
+          : null,
+  ]),
+  ...['2001', '2002', '2003'].map((brandId): [string, Pager] => [
+    `the brand list ${brandId}`,
+    (page, before) =>
+      page === 1
+        ? [
+            'Qorv.Front.SubSite.AppMercari.Search',
+            { marketplace: '3', brandId, keywords: '', condition: '[0]', soldStatus: 1 },
+          ]
+        : before?.nextPage
+          ? [MERCARI_BY_URL, { marketplace: '3', url: before.nextPage.Link }]
+          : null,
+  ]),
+  [
+    'the same-item offers',
+    (page, before) =>
+      page === 1 || before?.hasNextPage
+        ? ['Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale', { catalogId: 'c555', page: page - 1 }]
+        : null,
+  ],
+  ...['s201', 's202', 's203'].map((sid): [string, Pager] => [
+    `the seller list ${sid}`,
+    (page, before) =>
+      page === 1
+        ? [MERCARI_BY_URL, { marketplace: '3', url: `https://jp.mercari.com/user/profile/${sid}` }]
+        : before?.nextPage
+          ? [MERCARI_BY_URL, { marketplace: '3', url: before.nextPage.Link }]
+          : null,
+  ]),
+  [
+    'the shop list',
+    (page, before) =>
+      page === 1
+        ? [
+            'Qorv.Front.SubSite.AppMercari.UserGoodsList',
+            { url: 'https://jp.mercari.com/shops/profile/shop301' },
+          ]
+        : before?.nextPage
+          ? [
+              'Qorv.Front.SubSite.AppMercari.UserGoodsList',
+              { url: 'https://jp.mercari.com/shops/profile/shop301', nextPage: before.nextPage.Link },
+            ]
+          : null,
+  ],
+  ...['default', 'short', 'empty_between'].map((run): [string, Pager] => [
+    `the goods grid ${run}`,
+    (page, before) =>
+      page === 1 || before?.nextPage
+        ? [
+            'Kavoro.Sandbox.GoodsGrid',
+            { run, page, ...(before?.nextPage ? { link: before.nextPage.Link } : {}) },
+          ]
+        : null,
+  ]),
+  ['the Yahoo home', (page) => (page === 1 ? ['Qorv.Front.SubSite.AppYahoo.GetHomeInfoV2', {}] : null)],
+  ...['', 'camera'].map((keyword): [string, Pager] => [
+    `the Yahoo search for "${keyword}"`,
+    (page, before) =>
+      page === 1
+        ? ['Qorv.Front.SubSite.AppYahoo.Search', { keyword }]
+        : before?.nextPage
+          ? ['Qorv.Front.SubSite.AppYahoo.SearchByUrl', { url: before.nextPage.Link }]
+          : null,
+  ]),
+];
+
+const MAX_PAGES = 12;
+
+async function walk(pager: Pager, language: string): Promise<Good[]> {
+  const goods: Good[] = [];
+  let before: Record<string, any> | null = null;
+  for (let page = 1; page <= MAX_PAGES; page += 1) {
+    const next = pager(page, before);
+    if (!next) break;
+    const [n, body] = next;
+    const answer = await postEnvelope(t.sandbox.apiUrl, n, body, undefined, language);
+    expect(answer.code, `${n} ${JSON.stringify(body)}: ${answer.msg}`).toBe(200);
+    goods.push(...goodsIn(answer.data));
+    before = answer.data as Record<string, any>;
+  }
+  return goods;
+}
+
+async function open(good: Good, language: string) {
+  const market = MARKETS.find((m) => m.link.test(good.link))!;
+  const id = market.link.exec(good.link)![1];
+  return postEnvelope(t.sandbox.apiUrl, market.method, market.field(good.link, id), undefined, language);
+}
+
+describe('the sandbox catalogue', () => {
+  it.each(
+    LISTS.flatMap(([name, pager]) =>
+      ['en', 'ja'].map((lang): [string, string, Pager] => [name, lang, pager]),
+    ),
+  )('opens every good of %s (%s) with its name and price', async (_, language, pager) => {
+    const goods = await walk(pager, language);
+    expect(goods.length).toBeGreaterThan(0);
+    const failures: string[] = [];
+    for (const good of new Map(goods.map((g) => [g.link, g])).values()) {
+      const { code, msg, data } = await open(good, language);
+      // A card without a price is a good taken down since the list was built: it answers as removed.
+      if (good.price === null && good.name !== null && code === 404) continue;
+      const detail = (data ?? {}) as Record<string, any>;
+      const name = detail.goodsInfo?.name ?? detail.name;
+      const price = priceOf(detail.price) ?? priceOf(detail.goodsInfo?.bidPrice);
+      if (code !== 200) failures.push(`${good.link}: ${code} ${msg}`);
+      else if (good.name !== null && name !== good.name)
+        failures.push(`${good.link}: named ${name}, listed ${good.name}`);
+      else if (good.price !== null && price !== good.price)
+        failures.push(`${good.link}: priced ${price}, listed ${good.price}`);
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it.each([
+    ['a removed listing', 'm20000000404', 404],
+    ['an unsupported one', 'm20000000511', 511],
+    ['a restricted one', 'm20000000500', 500],
+    ['an id no list handed out', 'm11x9x1', 404],
+    ['a sold-out item, shown as such', 'm20000000005', 200],
+  ])('keeps the deliberate cases: %s answers %i', async (_, asin, code) => {
+    const link = `https://jp.mercari.com/item/${asin}`;
+    const answer = await open({ link, name: null, price: null, soldOut: false }, 'en');
+    expect(answer.code).toBe(code);
+    if (code === 200) expect((answer.data as { isSoldOut: boolean }).isSoldOut).toBe(true);
+  });
+});
