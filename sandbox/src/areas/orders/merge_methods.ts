@@ -153,6 +153,7 @@ const mergeShippingInfo: Handler = (ctx) => {
       address: first.address,
       weight: quote.weight,
       airEmbargo: orders.some((o) => o.facts.airEmbargo),
+      packagingAnswered: true,
     },
     'normal',
     keep,

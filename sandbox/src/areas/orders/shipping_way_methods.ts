@@ -5,6 +5,7 @@ import type { SandboxDb } from '../../db';
 import type { AreaTable } from '../../area';
 import { textField } from '../field_values';
 import { mergeSelection } from './merge_selection';
+import { orderWeight } from './merge_store';
 import { findOrder } from './order_store';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
@@ -82,6 +83,8 @@ export interface WaySubject {
   weight?: number;
   /** Some goods may not fly: the page notes it and offers to apply for lifting it. The stored order's do. */
   airEmbargo?: boolean;
+  /** The packaging was answered before (a merge's first step): the question is not asked again. */
+  packagingAnswered?: boolean;
 }
 
 /** The shipping-way answer for a subject with the packaging answer `keep` (0 when not given). */
@@ -102,7 +105,7 @@ export function shippingWayAnswer(
   const data: Record<string, unknown> = {
     ...rest,
     // Every stored order asks the packaging question; keeping the boxes costs material.
-    keepOriginPkgOpt: {},
+    ...(subject.packagingAnswered ? {} : { keepOriginPkgOpt: {} }),
     keepOriginPkg: keep,
     materialFeeOption: keep === 1 ? keptMaterialFeeOption : rest.materialFeeOption,
     hasCoupon: true,
@@ -130,7 +133,7 @@ const selectShippingWayPage = (ctx: HandlerContext): unknown => {
   const keep = keepOriginPkgOf(ctx);
   return shippingWayAnswer(
     ctx,
-    { id: order.orderId, status: order.status, address: order.address },
+    { id: order.orderId, status: order.status, address: order.address, weight: orderWeight(ctx.db, order) },
     mode,
     keep,
   );

@@ -8,6 +8,7 @@ import { textField } from '../field_values';
 import { inCurrency, rateOf, type CurrencyEntry } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
+import { orderWeight } from './merge_store';
 import { findOrder, setOrderFacts, setOrderStatus } from './order_store';
 import { chosenOptions, fixtureOf, keepOriginPkgOf, type ShippingWaysFixture } from './shipping_way_methods';
 
@@ -350,7 +351,7 @@ const selectShippingWayAction: Handler = (ctx) => {
   const order = ownOrder(ctx, 'orderId');
   if (!SUBMITTABLE.includes(order.status))
     return ctx.fail(400, 'The shipping way of this order is already chosen');
-  const choice = readShippingChoice(ctx, order.localId);
+  const choice = readShippingChoice(ctx, order.localId, { mergeFee: 0, weight: orderWeight(ctx.db, order) });
   ctx.db.transaction(() => storeShippingChoice(ctx.db, order.orderId, order.localId, choice))();
   return null;
 };
@@ -369,6 +370,8 @@ function addressText(address: Record<string, unknown>): string {
 }
 
 const money = (n: number) => String(n);
+// Rows the page shows as they come carry the service's own display text, currency sign included.
+const moneyText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
 const confirmShippingWayInfo: Handler = (ctx) => {
   const order = ownOrder(ctx, 'orderId');
@@ -391,7 +394,7 @@ const confirmShippingWayInfo: Handler = (ctx) => {
   const { fees } = choice;
   const related: { Name: string; Value: string }[] = [];
   const add = (name: string, value: number) => {
-    if (value > 0) related.push({ Name: name, Value: money(value) });
+    if (value > 0) related.push({ Name: name, Value: moneyText(value) });
   };
   add('Domestic transfer fee', fees.send);
   if (showExport) add('Export handling fee', fees.export);
@@ -441,7 +444,7 @@ const confirmShippingWayInfo: Handler = (ctx) => {
         ? {
             label: choice.oversizeFee.label ?? '',
             icon: choice.oversizeFee.icon ?? '',
-            value: money(num(choice.oversizeFee.value)),
+            value: moneyText(num(choice.oversizeFee.value)),
             desc: choice.oversizeFee.desc ?? '',
           }
         : null,
