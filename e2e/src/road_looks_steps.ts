@@ -44,3 +44,108 @@ export async function keepShot(h: Harness, name: string): Promise<void> {
   const dir = process.env.LOOK_SHOTS;
   if (dir) await h.page.screenshot({ path: `${dir}/${name}.png` });
 }
+
+/**
+ * How coloured (0 to 255: the spread between the strongest and weakest channel, averaged) the screen is
+ * inside `box`, from a screenshot: an accent shape reads high, a grey or white one low.
+ */
+export async function chromaIn(
+  h: Harness,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<number> {
+  const shot = await h.page.screenshot({ clip: box });
+  // A script text: the test runner's transform would add helpers the page does not have.
+  return h.page.evaluate(`(async (b64) => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,' + b64;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    let sum = 0;
+    for (let i = 0; i < d.length; i += 4) sum += Math.max(d[i], d[i + 1], d[i + 2]) - Math.min(d[i], d[i + 1], d[i + 2]);
+    return sum / (d.length / 4);
+  })(${JSON.stringify(shot.toString('base64'))})`);
+}
+
+/** The characters of the element's text in reading order, each with the left edge it is drawn at. */
+export async function drawnChars(l: Locator): Promise<{ ch: string; x: number }[]> {
+  return l.evaluate((el) => {
+    const out: { ch: string; x: number }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const t = n.textContent ?? '';
+      for (let i = 0; i < t.length; i++) {
+        range.setStart(n, i);
+        range.setEnd(n, i + 1);
+        out.push({ ch: t[i], x: range.getBoundingClientRect().left });
+      }
+    }
+    return out;
+  });
+}
+
+/**
+ * The first run of `pattern` in the element's text, and whether its characters are drawn left to
+ * right in reading order (a date, a time, a range of them).
+ */
+export async function runReadsLeftToRight(l: Locator, pattern: RegExp): Promise<string> {
+  const chars = await drawnChars(l);
+  const text = chars.map((c) => c.ch).join('');
+  const m = pattern.exec(text);
+  if (!m) return `no match in "${text}"`;
+  const xs = chars.slice(m.index, m.index + m[0].length).map((c) => c.x);
+  return xs.every((x, i) => i === 0 || x >= xs[i - 1]) ? 'left to right' : `scrambled: "${m[0]}"`;
+}
+
+/** How far (px) the element's text stands from the end edge of its parent row: 0 when it sits at the end. */
+export async function gapToRowEnd(l: Locator): Promise<number> {
+  return l.evaluate((el) => {
+    const row = el.parentElement!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const rtl = getComputedStyle(el.parentElement!).direction === 'rtl';
+    return Math.round(rtl ? text.left - row.left : row.right - text.right);
+  });
+}
+
+/** A coupon's date, or its range of dates, as the wallet writes them in every language but English. */
+export const DATES = /\d{4}\.\d{2}\.\d{2}(?: \d{2}:\d{2})?(?:-\d{4}\.\d{2}\.\d{2}(?: \d{2}:\d{2})?)?/;
+
+/** How each slide of a carousel shows in its frame: "whole", a slice of so many px, or nothing. */
+export async function shownSlides(carousel: Locator): Promise<string[]> {
+  return carousel.evaluate((c) => {
+    const frame = c.getBoundingClientRect();
+    return [...c.querySelectorAll('button')]
+      .map((s) => {
+        const b = s.getBoundingClientRect();
+        const seen = Math.min(b.right, frame.right) - Math.max(b.left, frame.left);
+        if (seen <= 0.5) return '';
+        return Math.abs(seen - frame.width) <= 1 ? 'whole' : `a ${Math.round(seen)} px slice`;
+      })
+      .filter((t) => t !== '');
+  });
+}
+
+/** How far (px) the picture a carousel shows sits from the middle of its frame. */
+export async function offCentre(carousel: Locator): Promise<number> {
+  return carousel.evaluate((c) => {
+    const frame = c.getBoundingClientRect();
+    const img = [...c.querySelectorAll('img')].find((i) => {
+      const b = i.getBoundingClientRect();
+      return b.right > frame.left + 1 && b.left < frame.right - 1;
+    });
+    if (!img) return Number.NaN;
+    const b = img.getBoundingClientRect();
+    // The picture keeps its shape inside its box (object-fit: contain), so its drawn part is measured.
+    const scale = Math.min(b.width / img.naturalWidth, b.height / img.naturalHeight);
+    const drawn = img.naturalWidth * scale;
+    const left = b.left + (b.width - drawn) / 2;
+    return Math.round(Math.abs(left + drawn / 2 - (frame.left + frame.width / 2)));
+  });
+}

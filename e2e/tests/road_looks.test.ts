@@ -1,5 +1,8 @@
 import { describe, it } from 'node:test';
-import { appForSuite } from '../src/harness';
+import { cartControl } from 'sandbox/areas/cart/control';
+import { BUYER } from '../src/cart_steps';
+import { checkOutCart, orderPage } from '../src/create_order_steps';
+import { answerInterestDialog, appForSuite, freshDevice, startSignedIn } from '../src/harness';
 import {
   answerPackaging,
   atStep,
@@ -14,7 +17,19 @@ import {
   wizard,
 } from '../src/merge_wrap_steps';
 import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
-import { assertChecks, rowValues, shownText, valueBeside, type Check } from '../src/road_looks_steps';
+import {
+  assertChecks,
+  chromaIn,
+  DATES,
+  gapToRowEnd,
+  offCentre,
+  rowValues,
+  runReadsLeftToRight,
+  shownSlides,
+  shownText,
+  valueBeside,
+  type Check,
+} from '../src/road_looks_steps';
 
 describe('units and labels on the parcel pages', () => {
   const h = appForSuite({ diagnostics: true });
@@ -83,5 +98,77 @@ describe('units and labels on the parcel pages', () => {
       },
     );
     assertChecks(checks);
+  });
+});
+
+describe('the Arabic and Traditional Chinese layouts', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'ar', keepInterestDialog: true });
+
+  it("the first start's steps, the home banners, the payment details and the coupon dates mirror", async () => {
+    await h.control.reset();
+    await h.control.seed('open_ad_no_img');
+    await h.page.goto(h.sandbox.origin + '/');
+    const ask = h.page.locator('[data-view="cat-sort"]');
+    await ask.waitFor({ timeout: 20000 });
+    const steps = await ask.getByRole('tab').all();
+    // The accent shape stands under the current step; the other step lies on the plain part.
+    const inks: number[] = [];
+    for (const step of steps) inks.push(await chromaIn(h, (await step.boundingBox())!));
+    const current = await ask
+      .getByRole('tab')
+      .evaluateAll((els) => els.findIndex((e) => e.getAttribute('aria-selected') === 'true'));
+    const checks: Check[] = [
+      {
+        what: 'the accent shape is under the current step',
+        shown: inks.indexOf(Math.max(...inks)),
+        wanted: current,
+      },
+    ];
+    await answerInterestDialog(ask);
+    // From here on the dialog is in the way like in any other test.
+    await h.page.addLocatorHandler(ask, answerInterestDialog);
+
+    await startSignedIn(h, BUYER);
+    await h.control.area(cartControl).seedCart({ localId: BUYER });
+    const carousel = h.page.getByTestId('home-carousel');
+    await carousel.locator('img').first().waitFor({ timeout: 20000 });
+    const shown = await shownSlides(carousel);
+    checks.push({ what: 'the carousel shows one whole slide', shown: shown.join(' '), wanted: 'whole' });
+    const middle = h.page.getByTestId('home-position-a');
+    await middle.scrollIntoViewIfNeeded();
+    checks.push({ what: 'the middle banner is centred', shown: await offCentre(middle), wanted: 0 });
+
+    await checkOutCart(h);
+    const amounts = orderPage(h).getByTestId('order-detail').locator('[data-part="value"]');
+    await amounts.filter({ hasText: /\d/ }).first().waitFor({ timeout: 15000 });
+    for (const a of await amounts.all()) {
+      checks.push({
+        what: `"${await a.innerText()}" stands at its row's end`,
+        shown: await gapToRowEnd(a),
+        wanted: 0,
+      });
+    }
+    await h.page.goBack();
+
+    await h.page.evaluate(() => window.__kavoro!.push('coupon_wrap_page'));
+    const lines = h.page.locator('[data-route="coupon_wrap_page"] [data-part="validity"]');
+    await lines.first().waitFor({ timeout: 15000 });
+    for (const line of await lines.all()) {
+      checks.push({
+        what: `the dates of "${await line.innerText()}"`,
+        shown: await runReadsLeftToRight(line, DATES),
+        wanted: 'left to right',
+      });
+    }
+    assertChecks(checks);
+  });
+
+  it('Traditional Chinese says "submit and pay" with the conjunction', async () => {
+    await freshDevice(h, { locale: 'zh-TW' });
+    await startSignedIn(h, BUYER);
+    await h.control.area(cartControl).seedCart({ localId: BUYER });
+    await checkOutCart(h);
+    const button = orderPage(h).getByRole('button', { name: /提交.支付訂單/ });
+    assertChecks([{ what: 'the pay button', shown: await shownText(button), wanted: '提交並支付訂單' }]);
   });
 });
