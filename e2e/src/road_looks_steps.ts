@@ -149,3 +149,100 @@ export async function offCentre(carousel: Locator): Promise<number> {
     return Math.round(Math.abs(left + drawn / 2 - (frame.left + frame.width / 2)));
   });
 }
+
+/** What a picture on screen is drawn of, read from its pixels in the page. */
+export interface PictureInk {
+  /** The share of the box's rows, from the first inked one to the last, that the drawing spans. */
+  span: number;
+  /** Mean relative luminance (0 dark to 1 light) of its opaque pixels. */
+  light: number;
+  /** One flat colour on a round blob: a placeholder disc rather than a drawing. */
+  plainDisc: boolean;
+}
+
+/** Reads the `img` of `l` from its file as the page loaded it. */
+export async function pictureInk(l: Locator): Promise<PictureInk> {
+  // Built from text: the test runner's transform would add helpers the page does not have.
+  const read = new Function(
+    'img',
+    `return (async () => {
+    await img.decode().catch(() => {});
+    const w = img.naturalWidth, h = img.naturalHeight;
+    const c = document.createElement('canvas');
+    c.width = w;
+    c.height = h;
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, w, h).data;
+    let first = -1, last = -1, n = 0, lum = 0, minX = w, maxX = -1;
+    const colours = [];
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const i = (y * w + x) * 4;
+        if (d[i + 3] < 128) continue;
+        if (first < 0) first = y;
+        last = y;
+        minX = Math.min(minX, x);
+        maxX = Math.max(maxX, x);
+        n++;
+        const lin = (v) => { const s = v / 255; return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4; };
+        lum += 0.2126 * lin(d[i]) + 0.7152 * lin(d[i + 1]) + 0.0722 * lin(d[i + 2]);
+        if ((x + y) % 7 === 0) colours.push([d[i], d[i + 1], d[i + 2]]);
+      }
+    }
+    const mean = [0, 1, 2].map((k) => colours.reduce((s, c) => s + c[k], 0) / Math.max(colours.length, 1));
+    const flat = colours.every((c) => Math.max(...[0, 1, 2].map((k) => Math.abs(c[k] - mean[k]))) < 40);
+    const centre = d[((h >> 1) * w + (w >> 1)) * 4 + 3] >= 128;
+    return {
+      span: first < 0 ? 0 : (last - first + 1) / h,
+      light: n ? lum / n : 0,
+      plainDisc: flat && centre && n > 0.7 * (maxX - minX + 1) * (last - first + 1),
+    };
+  })();`,
+  ) as (img: Element) => Promise<PictureInk>;
+  return l.evaluate(read);
+}
+
+/** How far (px) a box reaches past the box of `frame` on any side: 0 when it lies inside. */
+export async function reachPast(l: Locator, frame: Locator): Promise<number> {
+  const [a, b] = [await l.boundingBox(), await frame.boundingBox()];
+  if (!a || !b) return Number.NaN;
+  return Math.round(
+    Math.max(0, b.x - a.x, b.y - a.y, a.x + a.width - (b.x + b.width), a.y + a.height - (b.y + b.height)),
+  );
+}
+
+/**
+ * The biggest step of brightness (0 to 255) between the rows just above and just below the line `y`
+ * of the screen, across its width: a hard edge reads high, a fade low.
+ */
+export async function edgeStep(h: Harness, y: number): Promise<number> {
+  const width = h.page.viewportSize()!.width;
+  const shot = await h.page.screenshot({ clip: { x: 0, y: y - 3, width, height: 6 } });
+  return h.page.evaluate(`(async (b64) => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,' + b64;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    const at = (x, y) => { const i = (y * c.width + x) * 4; return (d[i] + d[i + 1] + d[i + 2]) / 3; };
+    let step = 0;
+    for (let x = 0; x < c.width; x += 3) step = Math.max(step, Math.abs(at(x, 0) - at(x, c.height - 1)));
+    return Math.round(step);
+  })(${JSON.stringify(shot.toString('base64'))})`);
+}
+
+/** How unevenly (px) the children of `grid` sit between its two sides: 0 when centred or spread evenly. */
+export async function sideImbalance(grid: Locator): Promise<number> {
+  return grid.evaluate((g) => {
+    const box = g.getBoundingClientRect();
+    const kids = [...g.children].map((k) => k.getBoundingClientRect());
+    const left = Math.min(...kids.map((k) => k.left)) - box.left;
+    const right = box.right - Math.max(...kids.map((k) => k.right));
+    return Math.round(Math.abs(left - right));
+  });
+}

@@ -2,7 +2,19 @@ import { describe, it } from 'node:test';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { BUYER } from '../src/cart_steps';
 import { checkOutCart, orderPage } from '../src/create_order_steps';
-import { answerInterestDialog, appForSuite, freshDevice, startSignedIn } from '../src/harness';
+import { measureContrast } from '../src/contrast';
+import {
+  answerInterestDialog,
+  appForSuite,
+  freshDevice,
+  startOnNewDevice,
+  startSignedIn,
+  startSignedInOn,
+  waitForRoute,
+  type Harness,
+} from '../src/harness';
+import { centre, openOrderCentre, seedOrders } from '../src/order_centre_steps';
+import { openGoods, CAMERA_URL } from '../src/create_order_steps';
 import {
   answerPackaging,
   atStep,
@@ -17,8 +29,14 @@ import {
   wizard,
 } from '../src/merge_wrap_steps';
 import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
+import type { Locator } from 'playwright-core';
 import {
   assertChecks,
+  edgeStep,
+  keepShot,
+  pictureInk,
+  reachPast,
+  sideImbalance,
   chromaIn,
   DATES,
   gapToRowEnd,
@@ -110,6 +128,7 @@ describe('the Arabic and Traditional Chinese layouts', () => {
     await h.page.goto(h.sandbox.origin + '/');
     const ask = h.page.locator('[data-view="cat-sort"]');
     await ask.waitFor({ timeout: 20000 });
+    await keepShot(h, 'arabic-first-start');
     const steps = await ask.getByRole('tab').all();
     // The accent shape stands under the current step; the other step lies on the plain part.
     const inks: number[] = [];
@@ -141,6 +160,7 @@ describe('the Arabic and Traditional Chinese layouts', () => {
     await checkOutCart(h);
     const amounts = orderPage(h).getByTestId('order-detail').locator('[data-part="value"]');
     await amounts.filter({ hasText: /\d/ }).first().waitFor({ timeout: 15000 });
+    await keepShot(h, 'arabic-order');
     for (const a of await amounts.all()) {
       checks.push({
         what: `"${await a.innerText()}" stands at its row's end`,
@@ -153,6 +173,7 @@ describe('the Arabic and Traditional Chinese layouts', () => {
     await h.page.evaluate(() => window.__kavoro!.push('coupon_wrap_page'));
     const lines = h.page.locator('[data-route="coupon_wrap_page"] [data-part="validity"]');
     await lines.first().waitFor({ timeout: 15000 });
+    await keepShot(h, 'arabic-coupons');
     for (const line of await lines.all()) {
       checks.push({
         what: `the dates of "${await line.innerText()}"`,
@@ -170,5 +191,208 @@ describe('the Arabic and Traditional Chinese layouts', () => {
     await checkOutCart(h);
     const button = orderPage(h).getByRole('button', { name: /提交.支付訂單/ });
     assertChecks([{ what: 'the pay button', shown: await shownText(button), wanted: '提交並支付訂單' }]);
+  });
+});
+
+/** The customer-service mark of a page's bar, and the bar. */
+const serviceMark = (page: ReturnType<typeof mailPage>) => ({
+  mark: page.locator('header img').last(),
+  bar: page.locator('header').first(),
+});
+
+/** Checks of the bar's customer-service mark: drawn whole, inside the bar, at the bar's icon size. */
+async function markChecks(where: string, page: ReturnType<typeof mailPage>): Promise<Check[]> {
+  const { mark, bar } = serviceMark(page);
+  await mark.waitFor({ timeout: 20000 });
+  const box = (await mark.boundingBox())!;
+  const ink = await pictureInk(mark);
+  return [
+    { what: `${where}: the service mark is bar-sized`, shown: Math.round(box.height) <= 28, wanted: true },
+    { what: `${where}: the service mark lies inside the bar`, shown: await reachPast(mark, bar), wanted: 0 },
+    { what: `${where}: the service mark is drawn top to bottom`, shown: ink.span >= 0.8, wanted: true },
+  ];
+}
+
+/** Checks that none of the pictures is a plain placeholder disc. */
+async function drawnPictures(where: string, pictures: Locator): Promise<Check[]> {
+  await pictures.first().waitFor({ timeout: 20000 });
+  const checks: Check[] = [];
+  for (const [i, p] of (await pictures.all()).entries()) {
+    checks.push({
+      what: `${where}: picture ${i + 1} is drawn`,
+      shown: (await pictureInk(p)).plainDisc,
+      wanted: false,
+    });
+  }
+  return checks;
+}
+
+describe('the looks of a phone in light mode', () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('notices read, the service mark fits its bar, the mall pictures are drawn', async () => {
+    await seedOrders(h);
+    await openOrderCentre(h, 2);
+    const tips = centre(h).getByTestId('order-tips');
+    await tips.waitFor({ timeout: 20000 });
+    await keepShot(h, 'warehouse-tab');
+    const { faults } = await measureContrast(h.page);
+    const checks: Check[] = [
+      {
+        what: "the warehouse tab's notice reads against its band",
+        shown: faults
+          .filter((f) => f.where === 'order-tips')
+          .map((f) => `${f.color} on ${f.background}`)
+          .join(', '),
+        wanted: '',
+      },
+    ];
+
+    const seed = await openWizard(h);
+    checks.push(...(await markChecks('merge step 1', wizard(h))));
+    await keepShot(h, 'merge-step-1');
+    await openSelectMail(h, seed.heavyPair[1]);
+    await waysShown(h);
+    checks.push(...(await markChecks('Select Shipping', mailPage(h))));
+    await keepShot(h, 'select-shipping');
+
+    await startSignedIn(h, BUYER);
+    await h.page.evaluate(() => window.__kavoro!.push('mercari_wrap_page'));
+    await waitForRoute(h.page, 'mercari_wrap_page');
+    const mall = h.page.locator('[data-route="mercari_wrap_page"]');
+    await mall.getByText('Auction Center', { exact: true }).last().click({ timeout: 20000 });
+    await keepShot(h, 'auction-centre');
+    checks.push(...(await drawnPictures('the auction centre', mall.locator('button[data-tile] img'))));
+    checks.push(
+      ...(await drawnPictures(
+        "the mall bar's Auction Center",
+        mall.locator('nav button[aria-current="page"] img'),
+      )),
+    );
+    await h.page.evaluate(() => window.__kavoro!.push('purchase_wrap_page'));
+    await waitForRoute(h.page, 'purchase_wrap_page');
+    const purchase = h.page.locator('[data-route="purchase_wrap_page"]');
+    await keepShot(h, 'direct-purchase');
+    checks.push(...(await drawnPictures('the direct purchase bar', purchase.locator('nav button img'))));
+    assertChecks(checks);
+  });
+
+  it('the order note counts characters in the page font; sign-in reads as one band and "Sign up" signs up', async () => {
+    await startSignedIn(h, BUYER);
+    await h.control.area(cartControl).seedCart({ localId: BUYER });
+    await checkOutCart(h);
+    await orderPage(h).getByTestId('order-remark-row').first().click();
+    const sheet = h.page.getByRole('dialog').filter({ has: h.page.locator('textarea') });
+    const box = sheet.locator('textarea').first();
+    await box.waitFor({ timeout: 15000 });
+    // 362 characters, 38 of them beyond the basic plane: 400 UTF-16 units.
+    const note = '😀'.repeat(38) + 'n'.repeat(324);
+    await box.fill(note);
+    const fonts = await box.evaluate((e) => [
+      getComputedStyle(e).fontFamily,
+      getComputedStyle(document.body).fontFamily,
+    ]);
+    const checks: Check[] = [
+      { what: 'the note box writes in the page font', shown: fonts[0], wanted: fonts[1] },
+      {
+        what: 'the count is of characters',
+        shown: await shownText(sheet.getByText(/^\d+\/400$/)),
+        wanted: '362/400',
+      },
+    ];
+    await box.fill(note + 'x'.repeat(50));
+    checks.push({
+      what: 'the box takes 400 characters',
+      shown: [...(await box.inputValue())].length,
+      wanted: 400,
+    });
+    await h.page.keyboard.press('Escape');
+
+    await startOnNewDevice(h);
+    await h.page
+      .getByTestId('not-logged-bar')
+      .getByRole('button', { name: 'Sign up', exact: true })
+      .click({ timeout: 20000 });
+    await h.page.waitForFunction(() => /register|login/.test(window.__kavoro?.currentRoute() ?? ''), null, {
+      timeout: 15000,
+    });
+    checks.push({
+      what: '"Sign up" on the home banner opens',
+      shown: await h.page.evaluate(() => window.__kavoro!.currentRoute()),
+      wanted: /register_page$/,
+    });
+    await h.page.evaluate(() => window.__kavoro!.push('login_page'));
+    await waitForRoute(h.page, 'login_page');
+    const band = h.page.locator('[data-route="login_page"] img').first();
+    await band.waitFor();
+    await keepShot(h, 'sign-in');
+    const bottom = (await band.boundingBox())!;
+    checks.push({
+      what: 'the sign-in band fades into the page where it ends',
+      shown: (await edgeStep(h, Math.round(bottom.y + bottom.height))) <= 4,
+      wanted: true,
+    });
+    assertChecks(checks);
+  });
+});
+
+describe('the looks of a phone in dark mode', () => {
+  const h = appForSuite({ diagnostics: true, colorScheme: 'dark' });
+
+  it('the service mark and the empty cart are drawn for the dark page', async () => {
+    const seed = await openWizard(h);
+    await openSelectMail(h, seed.heavyPair[1]);
+    await waysShown(h);
+    await keepShot(h, 'dark-select-shipping');
+    const { mark } = serviceMark(mailPage(h));
+    const checks: Check[] = [
+      {
+        what: 'the service mark is light on the dark bar',
+        shown: (await pictureInk(mark)).light > 0.4,
+        wanted: true,
+      },
+    ];
+    await startSignedIn(h, BUYER);
+    await h.page.locator('[data-testid="main-bar"] [data-tab="3"]').click();
+    const empty = h.page.getByTestId('cart-empty').locator('img');
+    await empty.waitFor({ timeout: 20000 });
+    await keepShot(h, 'dark-empty-cart');
+    checks.push({
+      what: 'the empty-cart picture is dark',
+      shown: (await pictureInk(empty)).light < 0.2,
+      wanted: true,
+    });
+    assertChecks(checks);
+  });
+});
+
+describe('the looks of a 1024 × 768 tablet', () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 1024, height: 768 } });
+
+  it('the goods page shows its price without scrolling and the mall home spreads its tiles', async () => {
+    await startSignedIn(h, BUYER);
+    const detail = await openGoods(h, CAMERA_URL);
+    const picture = (await detail.locator('[data-view="goods-swiper"]').boundingBox())!;
+    const price = (await detail.locator('[data-view="goods-price-card"]').boundingBox())!;
+    await keepShot(h, 'tablet-goods');
+    const checks: Check[] = [
+      { what: 'the picture leaves room below it', shown: picture.height <= 768 * 0.6, wanted: true },
+      { what: 'the price is above the fold', shown: price.y + 20 <= 768, wanted: true },
+    ];
+    await h.page.goBack();
+    await h.page.evaluate(() => window.__kavoro!.push('mercari_wrap_page'));
+    await waitForRoute(h.page, 'mercari_wrap_page');
+    const mall = h.page.locator('[data-route="mercari_wrap_page"]');
+    await keepShot(h, 'tablet-mall');
+    for (const block of ['site-shop-brands', 'site-shop-categories']) {
+      const grid = mall.locator(`[data-view="${block}"] [data-view="site-categories"]`).first();
+      await grid.locator('[data-index]').first().waitFor({ timeout: 20000 });
+      checks.push({
+        what: `the ${block} tiles sit centred`,
+        shown: (await sideImbalance(grid)) <= 20,
+        wanted: true,
+      });
+    }
+    assertChecks(checks);
   });
 });
