@@ -11,7 +11,7 @@ import {
   startSignedIn,
   startSignedInOn,
   waitForRoute,
-  type Harness,
+  until,
 } from '../src/harness';
 import { centre, openOrderCentre, seedOrders } from '../src/order_centre_steps';
 import { openGoods, CAMERA_URL } from '../src/create_order_steps';
@@ -28,7 +28,7 @@ import {
   submitMerge,
   wizard,
 } from '../src/merge_wrap_steps';
-import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
+import { chooseWay, mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
 import type { Locator } from 'playwright-core';
 import {
   assertChecks,
@@ -75,6 +75,20 @@ describe('units and labels on the parcel pages', () => {
         wanted: /^[\d,.]+cm³$/,
       },
     ];
+    // DHL to the United States: Mexico's customs ids are not asked.
+    await chooseWay(h, 'DHL Express');
+    await until(
+      h.page,
+      async () => (await mailPage(h).locator('[data-testid="mail-way"][aria-checked="true"]').count()) > 0,
+      'DHL chosen',
+    );
+    checks.push({
+      what: 'DHL to a US address asks for a Mexican RFC or CURP',
+      shown: await mailPage(h)
+        .getByText(/RFC|CURP/)
+        .count(),
+      wanted: 0,
+    });
     await h.page.goBack();
 
     // The merge road, keeping the packaging at the first step.

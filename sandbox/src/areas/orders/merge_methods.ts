@@ -164,7 +164,11 @@ const mergeShippingInfo: Handler = (ctx) => {
 const mergeSubmit: Handler = (ctx) => {
   requireRequestId(ctx);
   const { localId, orders, keep, quote } = parcelOf(ctx, 'orderIdList');
-  const choice = readShippingChoice(ctx, localId, { mergeFee: quote.fee, weight: quote.weight });
+  const choice = readShippingChoice(ctx, localId, {
+    mergeFee: quote.fee,
+    weight: quote.weight,
+    address: orders[0].order.address,
+  });
   const parcelId = newOrderId();
   const sum = (pick: (o: MergeableOrder) => number) => orders.reduce((n, o) => n + pick(o), 0);
   ctx.db.transaction(() => {

@@ -74,6 +74,19 @@ export function keepOriginPkgOf(ctx: HandlerContext): number {
   return Number(text);
 }
 
+/** Mexico's customs ask for a tax id (RFC) or a CURP; a way that wants one asks it only of a parcel sent there. */
+export function asksTaxId(way: Record<string, unknown>, address: Record<string, unknown>): boolean {
+  return way.NeedTaxId === true && (address.country === '墨西哥' || address.showCountry === 'Mexico');
+}
+
+/** The ways as offered for a parcel to `address`: the tax id is asked where its customs want it. */
+function waysFor(
+  ways: Record<string, unknown>[],
+  address: Record<string, unknown>,
+): Record<string, unknown>[] {
+  return ways.map((w) => (w.NeedTaxId === true ? { ...w, NeedTaxId: asksTaxId(w, address) } : w));
+}
+
 /** What a way answer is built for: one stored order, or the parcel a merge would form. */
 export interface WaySubject {
   id: string;
@@ -122,7 +135,7 @@ export function shippingWayAnswer(
       weight: subject.weight === undefined ? info.weight : String(subject.weight),
     },
   };
-  if (mode === 'normal') data.shippingWayOptionList = ways;
+  if (mode === 'normal') data.shippingWayOptionList = waysFor(ways, address);
   return data;
 }
 

@@ -10,7 +10,13 @@ import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { orderWeight } from './merge_store';
 import { findOrder, setOrderFacts, setOrderStatus } from './order_store';
-import { chosenOptions, fixtureOf, keepOriginPkgOf, type ShippingWaysFixture } from './shipping_way_methods';
+import {
+  asksTaxId,
+  chosenOptions,
+  fixtureOf,
+  keepOriginPkgOf,
+  type ShippingWaysFixture,
+} from './shipping_way_methods';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 export const SELECT_SHIPPING_WAY_ACTION = `${USER_ORDER}SelectShippingWayAction`;
@@ -211,6 +217,8 @@ function deliveryOf(
 export interface ParcelExtras {
   mergeFee: number;
   weight?: number;
+  /** Where the parcel goes: the customs ids a way asks for depend on it. */
+  address?: Record<string, unknown>;
 }
 
 /**
@@ -241,7 +249,7 @@ export function readShippingChoice(
   if (way.NeedPCCC === true && pccc === '') return ctx.fail(400, 'pccc is required for this way');
   const taxId = optionalText(ctx, 'taxId');
   const curp = optionalText(ctx, 'curp');
-  if (way.NeedTaxId === true) {
+  if (asksTaxId(way, parcel.address ?? {})) {
     if (ctx.fields.taxId === undefined || ctx.fields.curp === undefined) {
       return ctx.fail(400, 'taxId and curp are both sent for this way');
     }
@@ -351,7 +359,11 @@ const selectShippingWayAction: Handler = (ctx) => {
   const order = ownOrder(ctx, 'orderId');
   if (!SUBMITTABLE.includes(order.status))
     return ctx.fail(400, 'The shipping way of this order is already chosen');
-  const choice = readShippingChoice(ctx, order.localId, { mergeFee: 0, weight: orderWeight(ctx.db, order) });
+  const choice = readShippingChoice(ctx, order.localId, {
+    mergeFee: 0,
+    weight: orderWeight(ctx.db, order),
+    address: order.address,
+  });
   ctx.db.transaction(() => storeShippingChoice(ctx.db, order.orderId, order.localId, choice))();
   return null;
 };
