@@ -29,6 +29,7 @@ import {
   wizard,
 } from '../src/merge_wrap_steps';
 import { chooseWay, mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
+import { bidSure, ORDINARY, toBidConfirmation, YAHOO_BUYER } from '../src/yahoo_bid_steps';
 import type { Locator } from 'playwright-core';
 import {
   assertChecks,
@@ -130,6 +131,30 @@ describe('units and labels on the parcel pages', () => {
       },
     );
     assertChecks(checks);
+  });
+});
+
+describe('the labels of the Yahoo bid confirmation', () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('the limit card says "Available Bidding Amount" once, beside its amount', async () => {
+    await startSignedIn(h, YAHOO_BUYER);
+    await toBidConfirmation(h, ORDINARY, '3200');
+    await bidSure(h).getByRole('button', { name: 'Limit', exact: true }).click();
+    const card = bidSure(h).getByTestId('bid-sure-deposit');
+    await card.waitFor({ timeout: 15000 });
+    assertChecks([
+      {
+        what: 'how often the page says "Available Bidding Amount"',
+        shown: await bidSure(h).getByText('Available Bidding Amount', { exact: true }).count(),
+        wanted: 1,
+      },
+      {
+        what: 'the card',
+        shown: await shownText(card),
+        wanted: /^Available Bidding Amount [\d,]+（1 limit can bid ¥/,
+      },
+    ]);
   });
 });
 
