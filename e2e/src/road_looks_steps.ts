@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import type { Harness } from './harness';
+import { onScreenshot } from './screen_pixels';
 
 /** One thing a page shows, as read, beside what it should read. */
 export interface Check {
@@ -53,22 +54,13 @@ export async function chromaIn(
   h: Harness,
   box: { x: number; y: number; width: number; height: number },
 ): Promise<number> {
-  const shot = await h.page.screenshot({ clip: box });
-  // A script text: the test runner's transform would add helpers the page does not have.
-  return h.page.evaluate(`(async (b64) => {
-    const img = new Image();
-    img.src = 'data:image/png;base64,' + b64;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const ctx = c.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, c.width, c.height).data;
-    let sum = 0;
+  return onScreenshot(
+    h,
+    box,
+    `let sum = 0;
     for (let i = 0; i < d.length; i += 4) sum += Math.max(d[i], d[i + 1], d[i + 2]) - Math.min(d[i], d[i + 1], d[i + 2]);
-    return sum / (d.length / 4);
-  })(${JSON.stringify(shot.toString('base64'))})`);
+    return sum / (d.length / 4);`,
+  );
 }
 
 /** The characters of the element's text in reading order, each with the left edge it is drawn at. */
@@ -218,22 +210,14 @@ export async function reachPast(l: Locator, frame: Locator): Promise<number> {
  */
 export async function edgeStep(h: Harness, y: number): Promise<number> {
   const width = h.page.viewportSize()!.width;
-  const shot = await h.page.screenshot({ clip: { x: 0, y: y - 3, width, height: 6 } });
-  return h.page.evaluate(`(async (b64) => {
-    const img = new Image();
-    img.src = 'data:image/png;base64,' + b64;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const ctx = c.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, c.width, c.height).data;
-    const at = (x, y) => { const i = (y * c.width + x) * 4; return (d[i] + d[i + 1] + d[i + 2]) / 3; };
+  return onScreenshot(
+    h,
+    { x: 0, y: y - 3, width, height: 6 },
+    `const at = (x, y) => { const i = (y * w + x) * 4; return (d[i] + d[i + 1] + d[i + 2]) / 3; };
     let step = 0;
-    for (let x = 0; x < c.width; x += 3) step = Math.max(step, Math.abs(at(x, 0) - at(x, c.height - 1)));
-    return Math.round(step);
-  })(${JSON.stringify(shot.toString('base64'))})`);
+    for (let x = 0; x < w; x += 3) step = Math.max(step, Math.abs(at(x, 0) - at(x, h - 1)));
+    return Math.round(step);`,
+  );
 }
 
 /** How unevenly (px) the children of `grid` sit between its two sides: 0 when centred or spread evenly. */

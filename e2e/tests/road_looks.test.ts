@@ -9,7 +9,6 @@ import {
   freshDevice,
   startOnNewDevice,
   startSignedIn,
-  startSignedInOn,
   waitForRoute,
   until,
 } from '../src/harness';
