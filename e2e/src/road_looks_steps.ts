@@ -230,3 +230,31 @@ export async function sideImbalance(grid: Locator): Promise<number> {
     return Math.round(Math.abs(left - right));
   });
 }
+
+/**
+ * The lines of the element's text that a clipping box cuts through (partly shown), as their shown share;
+ * each text is clipped by every box between it and the element that hides what overflows it.
+ */
+export async function cutLines(l: Locator): Promise<number[]> {
+  return l.evaluate((el) => {
+    const cut: number[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      let top = -Infinity;
+      let bottom = Infinity;
+      for (let a = n.parentElement; a; a = a === el ? null : a.parentElement) {
+        if (getComputedStyle(a).overflowY === 'visible') continue;
+        const b = a.getBoundingClientRect();
+        top = Math.max(top, b.top);
+        bottom = Math.min(bottom, b.bottom);
+      }
+      range.selectNodeContents(n);
+      for (const line of range.getClientRects()) {
+        const shown = Math.min(line.bottom, bottom) - Math.max(line.top, top);
+        if (shown > 1 && shown < line.height - 1) cut.push(Math.round((shown / line.height) * 100) / 100);
+      }
+    }
+    return cut;
+  });
+}

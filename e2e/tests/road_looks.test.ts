@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { BUYER } from '../src/cart_steps';
@@ -38,6 +39,7 @@ import {
   reachPast,
   sideImbalance,
   chromaIn,
+  cutLines,
   DATES,
   gapToRowEnd,
   offCentre,
@@ -48,6 +50,8 @@ import {
   valueBeside,
   type Check,
 } from '../src/road_looks_steps';
+
+const MERCARI_CAT = 'Qorv.Front.SubSite.AppMercari.MercariCat';
 
 describe('units and labels on the parcel pages', () => {
   const h = appForSuite({ diagnostics: true });
@@ -371,6 +375,28 @@ describe('the looks of a phone in light mode', () => {
       wanted: true,
     });
     assertChecks(checks);
+  });
+});
+
+describe('the category tab with a long category name', () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('a long name keeps whole lines in its row', async () => {
+    // The sandbox's own tree, its first name made long, answered in place of the tree.
+    const fixture = new URL('../../sandbox/src/fixtures/mer_category.json', import.meta.url);
+    const tree = JSON.parse(readFileSync(fixture, 'utf8')) as { cat: { Name: string }[] };
+    tree.cat[0].Name = 'Women’s clothing, shoes, bags and fashion accessories';
+    await startOnNewDevice(h, {
+      prepare: () =>
+        h.control.fault({ method: MERCARI_CAT, kind: 'envelope', code: 200, data: tree, times: 20 }),
+    });
+    await h.page.locator('[data-testid="main-bar"] [data-tab="1"]').click();
+    const row = h.page.getByTestId('category-left').locator('button').first();
+    await row.filter({ hasText: 'accessories' }).waitFor({ timeout: 20000 });
+    await keepShot(h, 'category-tab');
+    assertChecks([
+      { what: 'the lines the row cuts through', shown: (await cutLines(row)).join(', '), wanted: '' },
+    ]);
   });
 });
 
