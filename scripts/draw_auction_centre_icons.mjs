@@ -1,6 +1,5 @@
 // Draws the Mercari auction centre's tiles (a coloured badge with a white mark each: bidding, won, lost,
-// cancel and refund, user manual, questions, contact support), the mall bar's Auction Center gavel and
-// the direct purchase bar (Back, Home, Orders, Cart; normal and selected), with dark twins.
+// cancel and refund, user manual, questions, contact support) and the direct purchase bar (Back, Home, Orders, Cart; normal and selected), with dark twins.
 // Run: node scripts/draw_auction_centre_icons.mjs
 import { join } from 'node:path';
 import {
@@ -99,19 +98,6 @@ for (const [name, t] of Object.entries(tiles)) {
   }
 }
 
-// The mall bar's Auction Center: a gavel, in the bar's 31-unit square.
-const head = [
-  [10.5, 3.5],
-  [17.5, 10.5],
-  [11, 17],
-  [4, 10],
-];
-writeBarItem('carrier_tab_mlpl', {
-  plain: any(polyline(head, 2, true), segment(14.5, 14, 24.5, 24, 2.4), segment(4, 27, 17, 27, 2)),
-  filled: any(polygon(head), segment(14.5, 14, 24.5, 24, 3), roundRect(3.5, 25.5, 17.5, 28.5, 1)),
-  cut: segment(9.5, 8.5, 13, 12, 1.2),
-});
-
 // The direct purchase bar, in 48 px pictures (a 16-unit square at three pixels a unit).
 const house = [
   [2.5, 7.5],
@@ -161,17 +147,7 @@ const bar = [
   },
 ];
 const SMALL = 16;
-for (const item of bar) {
-  for (const look of BAR_LOOKS) {
-    new UnitCanvas(SMALL)
-      .paint(look.plain, item.plain)
-      .write(join(assetsDir, look.dir, `${item.name}${look.suffix}.png`));
-    new UnitCanvas(SMALL)
-      .paint('#FFA100', item.filled)
-      .paint(look.cut, item.cut)
-      .write(join(assetsDir, look.dir, `${item.name}_${look.suffix}.png`));
-  }
-}
+for (const item of bar) writeBarItem(item.name, item, SMALL);
 // Back: a chevron to the start side; Arabic turns it.
 const back = polyline(
   [
