@@ -26,15 +26,19 @@ function both(name, draw) {
   draw({ ink: '#FFFFFF', soft: '#6E6B6B', paper: '#232323', band: '#3A3224' }).write(darkImg(name));
 }
 
-// The top band: a soft wash of the theme colour fading into the page, with two round shapes.
+// The top band: a soft wash of the theme colour that fades out toward its bottom edge, so the page below
+// shows through it without a seam, with a ring at the end side.
 both('my_topbg.png', (c) => {
   const w = 375;
   const h = 279;
-  const cv = new Canvas(w, h).fill(c.paper);
-  for (let i = 0; i < 12; i++) {
-    cv.paint(c.band, (x, y) => y < h * (1 - i / 12) && (x + y * 0.3) % 1 < 2, [0, 0, w, h * (1 - i / 12)]);
+  const cv = new Canvas(w, h);
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(c.band.slice(i, i + 2), 16));
+  for (let y = 0; y < h; y++) {
+    const t = Math.min(1, Math.max(0, (y - h * 0.35) / (h * 0.65)));
+    const alpha = Math.round(255 * (1 - t * t * (3 - 2 * t)));
+    for (let x = 0; x < w; x++) cv.px.set([r, g, b, alpha], (y * w + x) * 4);
   }
-  return cv.paint(THEME, ring(320, 40, 60, 6)).paint(c.band, disc(40, 230, 30));
+  return cv.paint(THEME, ring(320, 40, 60, 6));
 });
 
 // The bottom art: a row of low hills.

@@ -40,11 +40,12 @@ const bag = [
   [26.5, 27],
   [4.5, 27],
 ];
+// A gavel: a head across the handle, the handle down to the end side, the block it strikes.
 const gavelHead = [
-  [9, 6],
-  [17, 14],
-  [13.5, 17.5],
-  [5.5, 9.5],
+  [10.5, 3.5],
+  [17.5, 10.5],
+  [11, 17],
+  [4, 10],
 ];
 const tabs = [
   {
@@ -87,11 +88,11 @@ const tabs = [
     name: 'carrier_tab_mlpl',
     plain: any(
       polyline(gavelHead, STROKE, true),
-      segment(13, 13, 24, 24, STROKE),
-      segment(5, 27, 17, 27, STROKE),
+      segment(14.5, 14, 24.5, 24, 2.4),
+      segment(4, 27, 17, 27, STROKE),
     ),
-    filled: any(polygon(gavelHead), segment(13, 13, 24, 24, 3), roundRect(4, 25.5, 18, 28.5, 1)),
-    cut: segment(8.5, 8.5, 14.5, 14.5, 1.2),
+    filled: any(polygon(gavelHead), segment(14.5, 14, 24.5, 24, 3), roundRect(3.5, 25.5, 17.5, 28.5, 1)),
+    cut: segment(9.5, 8.5, 13, 12, 1.2),
   },
 ];
 

@@ -132,12 +132,15 @@ export const BAR_LOOKS = [
 
 /**
  * Writes a bar item in both looks: the plain outline as "<name>.png" and the selected form (filled in the
- * theme colour, its cut-outs in the look's colour) as "<name>_.png"; dark twins take "_dark".
+ * theme colour, its cut-outs in the look's colour) as "<name>_.png"; dark twins take "_dark". `units`: the
+ * square's side in units of three pixels.
  */
-export function writeBarItem(name, { plain, filled, cut }) {
+export function writeBarItem(name, { plain, filled, cut }, units = 31) {
   for (const look of BAR_LOOKS) {
-    new UnitCanvas().paint(look.plain, plain).write(join(assetsDir, look.dir, `${name}${look.suffix}.png`));
-    new UnitCanvas()
+    new UnitCanvas(units)
+      .paint(look.plain, plain)
+      .write(join(assetsDir, look.dir, `${name}${look.suffix}.png`));
+    new UnitCanvas(units)
       .paint(THEME, filled)
       .paint(look.cut, (x, y) => filled(x, y) && cut(x, y))
       .write(join(assetsDir, look.dir, `${name}_${look.suffix}.png`));

@@ -1,6 +1,7 @@
 import type { Locator, Request } from 'playwright-core';
 import { ordersControl, type MergeSeed } from 'sandbox/areas/orders/control';
 import { startSignedIn, until, waitForRoute, type Harness } from './harness';
+import { onScreenshot } from './screen_pixels';
 import {
   answerWithNotes,
   declineFragilePacking,
@@ -40,30 +41,19 @@ export async function lineInk(h: Harness, number: string): Promise<number> {
   await line.scrollIntoViewIfNeeded();
   const box = await line.boundingBox();
   if (!box) throw new Error(`no line after "${number}"`);
-  const shot = await h.page.screenshot({
-    clip: { x: box.x, y: box.y - 2, width: box.width, height: box.height + 4 },
-  });
-  // A script text: the test runner's transform would add helpers the page does not have.
-  return h.page.evaluate(`(async (b64) => {
-    const img = new Image();
-    img.src = 'data:image/png;base64,' + b64;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const ctx = c.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, c.width, c.height).data;
-    let inked = 0;
-    for (let x = 0; x < c.width; x++) {
-      for (let y = 1; y < c.height; y++) {
-        const i = (y * c.width + x) * 4;
+  return onScreenshot(
+    h,
+    { x: box.x, y: box.y - 2, width: box.width, height: box.height + 4 },
+    `let inked = 0;
+    for (let x = 0; x < w; x++) {
+      for (let y = 1; y < h; y++) {
+        const i = (y * w + x) * 4;
         const diff = Math.max(...[0, 1, 2].map((k) => Math.abs(d[i + k] - d[x * 4 + k])));
         if (diff > 40) { inked++; break; }
       }
     }
-    return inked / c.width;
-  })(${JSON.stringify(shot.toString('base64'))})`);
+    return inked / w;`,
+  );
 }
 
 /** Waits until the bar's title reads `title` and the header's current item is `number`. */

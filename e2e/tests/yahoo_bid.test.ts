@@ -2,13 +2,20 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import {
+  agreeAuctionNotice,
+  bidSheet,
+  bidSure,
+  openYahooItem,
+  ORDINARY,
+  toBidConfirmation,
+  YAHOO_BUYER,
+  yahooFooter,
+} from '../src/yahoo_bid_steps';
 
-// The sandbox's own account: its scenarios seed deposits and addresses for it.
-const BUYER = 'sandbox.user@example.com';
+const BUYER = YAHOO_BUYER;
 const DO_BID = 'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit';
-const ORDINARY = 'k1000000001';
 const BUY_NOW = 'k1000000002';
-const link = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
 
 describe('bidding and buying now on a Yahoo auction in the built app', () => {
   const h = appForSuite({ diagnostics: true });
@@ -17,49 +24,22 @@ describe('bidding and buying now on a Yahoo auction in the built app', () => {
   });
 
   const yahoo = () => h.control.area(yahooAuctionsControl);
-  const detail = () => h.page.locator('[data-route="yahoo_detail_page"]').last();
-  const footer = () => detail().locator('[data-view="yahoo-footer"]');
-  const sheet = () => h.page.locator('[data-view="yahoo-bid"]');
-  const sure = () => h.page.locator('[data-route="bid_sure_page"]');
+  const footer = () => yahooFooter(h);
+  const sheet = () => bidSheet(h);
+  const sure = () => bidSure(h);
   const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
   const bidNum = async (asin: string) => (await yahoo().items()).find((i) => i.asin === asin)!.bidNum;
   const bidCalls = async () => (await h.control.requests()).filter((r) => r.n === DO_BID);
 
-  const open = async (asin: string) => {
-    await h.page.evaluate((u) => window.__kavoro!.push('yahoo_detail_page', { url: u }), link(asin));
-    await waitForRoute(h.page, 'yahoo_detail_page');
-    await detail().locator('[data-view="yahoo-goods-detail"]').waitFor({ timeout: 15000 });
-  };
-
-  /**
-   * Agrees to the auction notice when the pre-check brings it (the device keeps the agreement, so only
-   * the first bid of the suite meets it), until `next` shows.
-   */
-  const agreeNotice = async (next: () => ReturnType<typeof sure>) => {
-    const agree = h.page.getByRole('button', { name: 'Agree' });
-    await until(
-      h.page,
-      async () => (await agree.isVisible()) || (await next().isVisible()),
-      'the notice or the next step',
-    );
-    if (!(await agree.isVisible())) return;
-    await h.page.getByRole('checkbox').last().check();
-    await agree.click();
-    noticesAgreed++;
-  };
+  const open = (asin: string) => openYahooItem(h, asin);
   let noticesAgreed = 0;
+  const agreeNotice = async (next: () => ReturnType<typeof sure>) => {
+    if (await agreeAuctionNotice(h, next)) noticesAgreed++;
+  };
 
   /** From the item to the confirmation page with `amount` typed; `notice` when the account has not agreed yet. */
   const toConfirmation = async (asin: string, amount: string) => {
-    await open(asin);
-    await footer().getByRole('button', { name: 'Place Bid' }).click();
-    await sheet().waitFor({ timeout: 10000 });
-    await sheet().getByTestId('bid-amount').fill(amount);
-    await sheet().getByTestId('bid-amount').blur();
-    await sheet().getByText('Handling Fee', { exact: true }).first().waitFor({ timeout: 10000 });
-    await sheet().getByTestId('bid-submit').click();
-    await agreeNotice(sure);
-    await waitForRoute(h.page, 'bid_sure_page');
+    if (await toBidConfirmation(h, asin, amount)) noticesAgreed++;
   };
 
   const withLimit = async () => {

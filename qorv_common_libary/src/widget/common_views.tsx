@@ -164,10 +164,17 @@ export function getSiteCategoriesView(
   const cats = toSiteHotCats(items);
   const columns = QorvViewUtils.getTableCount({ perWidth: 85, min: 4 });
   const x = (screenMetrics().width - 24 - 51) / columns;
+  // A row shorter than the grid (four brands on a tablet's twelve columns) is centred, not left at the start.
+  const cell = (screenMetrics().width - 24 - 17 * (columns - 1)) / columns;
+  const used = Math.max(1, Math.min(columns, cats.length));
   return (
     <div
       className={styles.categories}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `${x + 36}px` }}
+      style={{
+        gridTemplateColumns: `repeat(${used}, minmax(0, ${cell}px))`,
+        justifyContent: 'center',
+        gridAutoRows: `${x + 36}px`,
+      }}
       data-view="site-categories"
     >
       {cats.map((cat, i) => (

@@ -11,6 +11,8 @@ export interface QorvReadMoreTipsProps {
   trimLines?: number;
   expandedIcon?: string;
   collapsedIcon?: string;
+  /** The text colour (a theme token); white by default, for a band dark enough to carry it. */
+  color?: string;
 }
 
 /** A notice on a coloured band: two lines and an arrow at the side when it is longer. */
@@ -28,7 +30,7 @@ export function QorvReadMoreTips(p: QorvReadMoreTipsProps) {
 
   if (!folds)
     return (
-      <div ref={ref} className={styles.text}>
+      <div ref={ref} className={styles.text} style={{ color: p.color }}>
         {p.text}
       </div>
     );
@@ -41,7 +43,10 @@ export function QorvReadMoreTips(p: QorvReadMoreTipsProps) {
       aria-expanded={expanded}
       onClick={() => setExpanded((e) => !e)}
     >
-      <div className={`${styles.text} ${expanded ? '' : styles.clamped}`} style={{ WebkitLineClamp: lines }}>
+      <div
+        className={`${styles.text} ${expanded ? '' : styles.clamped}`}
+        style={{ WebkitLineClamp: lines, color: p.color }}
+      >
         {p.text}
       </div>
       <img

@@ -215,7 +215,7 @@ export const ordersControl = {
       'shipping_refuse_total',
     ),
     /** Puts the account's mergeable orders in (again) and clears its merge switches. */
-    seedMerge: controlWrite<OrderAccount, MergeSeed>('seed_merge'),
+    seedMerge: controlWrite<OrderAccount & { address?: Record<string, unknown> }, MergeSeed>('seed_merge'),
     /**
      * The account's merge switches; each left out keeps its value. `noWay`: the merged way query answers
      * 201; `noticeMsg`: the mergeable list's notice ("" for none).

@@ -214,7 +214,18 @@ export const ordersArea = defineArea({
       },
       seedActions: (input, state) => seedFor(seedActionOrders, input, state),
       seedDetail: (input, state) => seedFor(seedDetailOrders, input, state),
-      seedMerge: (input, state) => seedFor(seedMergeOrders, input, state),
+      seedMerge: (input, state) =>
+        seedFor(
+          (db, fixtures, localId) =>
+            seedMergeOrders(
+              db,
+              fixtures,
+              localId,
+              (input.address as Record<string, unknown> | undefined) ?? undefined,
+            ),
+          input,
+          state,
+        ),
       mergeMode: (input, state) =>
         setMergeSwitches(state.db, controlAccount(input, state), mergeSwitchesOf(input)),
       mergeParcels: (input, state) => listParcels(state.db, controlAccount(input, state)),

@@ -154,6 +154,7 @@ const mergeShippingInfo: Handler = (ctx) => {
       weight: quote.weight,
       mergeFee: quote.fee,
       airEmbargo: orders.some((o) => o.facts.airEmbargo),
+      packagingAnswered: true,
     },
     'normal',
     keep,
@@ -168,6 +169,7 @@ const mergeSubmit: Handler = (ctx) => {
     mergeFee: quote.fee,
     weight: quote.weight,
     airEmbargo: orders.some((o) => o.facts.airEmbargo),
+    address: orders[0].order.address,
   });
   const parcelId = newOrderId();
   const sum = (pick: (o: MergeableOrder) => number) => orders.reduce((n, o) => n + pick(o), 0);

@@ -5,7 +5,7 @@ import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
 import { MERGE_FEE, MERGE_ORDER_INFO, MERGE_SHIPPING_INFO, MERGE_SUBMIT, MERGE_TAX } from './merge_methods';
 import { SELECT_SHIPPING_WAY_COUPON } from './shipping_way_methods';
-import { postWithParams, submitCall } from './orders_test_support';
+import { MEXICO_ADDRESS, postWithParams, submitCall } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO } from './shipping_way_submit';
 
 const t = withSandbox();
@@ -17,9 +17,9 @@ const WAY_FIELDS = { showDisabled: 'true', type: 1, duty: 1 };
 /** A DHL choice: no declaration or signature needed. */
 const DHL = { shipmentWay: 'DHL', minusPoint: 0, taxId: 'T1', curp: '' };
 
-async function seeded() {
+async function seeded(address?: Record<string, unknown>) {
   const cookie = await signIn();
-  const seed = await orders().seedMerge({});
+  const seed = await orders().seedMerge(address ? { address } : {});
   return { cookie, seed };
 }
 
@@ -298,7 +298,8 @@ describe('the merge submission', () => {
     ['an unknown way', (s) => ({ ...DHL, shipmentWay: 'Rocket', orderIdList: s.orderIds.slice(0, 2) })],
     ['DHL without a tax id', (s) => ({ ...DHL, taxId: '', orderIdList: s.orderIds.slice(0, 2) })],
   ])('refuses %s and forms nothing', async (_name, pick) => {
-    const { cookie, seed } = await seeded();
+    // Sent to Mexico, whose customs ask DHL for a tax id.
+    const { cookie, seed } = await seeded(MEXICO_ADDRESS);
     expect((await submit(cookie, { keepOriginPkg: 2, ...pick(seed) })).code).toBe(400);
     expect(await orders().mergeParcels({})).toEqual([]);
   });

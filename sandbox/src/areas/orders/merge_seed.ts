@@ -83,10 +83,14 @@ const SEED: readonly SeedMergeOrder[] = [
   },
 ];
 
-/** Seeds the account's mergeable orders anew (and clears its merge switches); other orders stay. */
-export function seedMergeOrders(db: SandboxDb, fixtures: FixtureReader, localId: string): MergeSeed {
+/** Seeds the account's mergeable orders anew, to `address` (and clears its merge switches); other orders stay. */
+export function seedMergeOrders(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  address: Record<string, unknown> = orderFixture(fixtures).addresses[0],
+): MergeSeed {
   const goods = goodsFixture(fixtures);
-  const address = orderFixture(fixtures).addresses[0];
   const seeded = SEED.map((s) => ({
     s,
     orderId: seedOrderId(localId, s.no),

@@ -94,6 +94,9 @@ function factsOf(db: SandboxDb, order: StoredOrder): MergeFacts {
   return row ? (JSON.parse(row.facts) as MergeFacts) : defaultFacts(db, order);
 }
 
+/** The parcel weight of one order, the same on its own pages as in the merge list. */
+export const orderWeight = (db: SandboxDb, order: StoredOrder): number => factsOf(db, order).weight;
+
 /** Stored in the warehouse and waiting for a shipping way: what a merge takes. */
 export const isMergeable = (order: StoredOrder) => order.status === ORDER_STATUS.stored;
 

@@ -29,3 +29,21 @@ export const submitCall =
     headers: Record<string, string> = requestId(),
   ) =>
     postWithParams(t, n, body, Object.fromEntries(options.map((o) => [o, '1'])), cookie, headers);
+
+/** A recipient in Mexico, whose customs ask for a tax id (RFC) or a CURP. */
+export const MEXICO_ADDRESS = {
+  id: '9003',
+  realName: 'Ana López',
+  firstName: 'Ana',
+  lastName: 'López',
+  phoneNumber: '5512345678',
+  country: '墨西哥',
+  showCountry: 'Mexico',
+  province: 'CDMX',
+  city: 'Ciudad de México',
+  district: 'Cuauhtémoc',
+  address: 'Av. Reforma 222',
+  zipCode: '06600',
+  isCurrent: false,
+  phone_code: '52',
+};

@@ -5,6 +5,7 @@ import type { SandboxDb } from '../../db';
 import type { AreaTable } from '../../area';
 import { textField } from '../field_values';
 import { mergeSelection } from './merge_selection';
+import { orderWeight } from './merge_store';
 import { findOrder } from './order_store';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
@@ -73,6 +74,19 @@ export function keepOriginPkgOf(ctx: HandlerContext): number {
   return Number(text);
 }
 
+/** Mexico's customs ask for a tax id (RFC) or a CURP; a way that wants one asks it only of a parcel sent there. */
+export function asksTaxId(way: Record<string, unknown>, address: Record<string, unknown>): boolean {
+  return way.NeedTaxId === true && (address.country === '墨西哥' || address.showCountry === 'Mexico');
+}
+
+/** The ways as offered for a parcel to `address`: the tax id is asked where its customs want it. */
+function waysFor(
+  ways: Record<string, unknown>[],
+  address: Record<string, unknown>,
+): Record<string, unknown>[] {
+  return ways.map((w) => (w.NeedTaxId === true ? { ...w, NeedTaxId: asksTaxId(w, address) } : w));
+}
+
 /** What a way answer is built for: one stored order, or the parcel a merge would form. */
 export interface WaySubject {
   id: string;
@@ -84,6 +98,8 @@ export interface WaySubject {
   mergeFee?: number;
   /** Some goods may not fly: the page notes it and offers to apply for lifting it. The stored order's do. */
   airEmbargo?: boolean;
+  /** The packaging was answered before (a merge's first step): the question is not asked again. */
+  packagingAnswered?: boolean;
 }
 
 /** The consolidation fee's option of a merged parcel. */
@@ -136,8 +152,8 @@ export function shippingWayAnswer(
   const data: Record<string, unknown> = {
     ...rest,
     ...wayFeeFields(ctx, keep, subject.mergeFee ?? 0, subject.airEmbargo ?? true),
-    // Every stored order asks the packaging question.
-    keepOriginPkgOpt: {},
+    // Every stored order asks the packaging question; keeping the boxes costs material.
+    ...(subject.packagingAnswered ? {} : { keepOriginPkgOpt: {} }),
     keepOriginPkg: keep,
     hasCoupon: true,
     fragileV1: true,
@@ -153,7 +169,7 @@ export function shippingWayAnswer(
       weight: subject.weight === undefined ? info.weight : String(subject.weight),
     },
   };
-  if (mode === 'normal') data.shippingWayOptionList = ways;
+  if (mode === 'normal') data.shippingWayOptionList = waysFor(ways, address);
   return data;
 }
 
@@ -164,7 +180,7 @@ const selectShippingWayPage = (ctx: HandlerContext): unknown => {
   const keep = keepOriginPkgOf(ctx);
   return shippingWayAnswer(
     ctx,
-    { id: order.orderId, status: order.status, address: order.address },
+    { id: order.orderId, status: order.status, address: order.address, weight: orderWeight(ctx.db, order) },
     mode,
     keep,
   );

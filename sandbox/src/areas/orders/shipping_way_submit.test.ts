@@ -3,7 +3,7 @@ import { withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
-import { submitCall } from './orders_test_support';
+import { MEXICO_ADDRESS, submitCall } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO, SELECT_SHIPPING_WAY_ACTION } from './shipping_way_submit';
 
 const t = withSandbox();
@@ -16,9 +16,9 @@ const PAY = { payMethod: 'elepay', payMethodSub: 'creditcard' };
 const SIGNED = { selfSignature: 'Ann Lee', keepOriginPkg: 2 };
 const DECLARED = [{ UK: 'UK-2', Name: 'books', Num: 1, Price: 800, Id: 'G2', Asin: 'm100200301' }];
 
-async function stored() {
+async function stored(address?: Record<string, unknown>) {
   const cookie = await signIn();
-  const order = await orders().addOrder({ status: '已入库待选择邮寄方式' });
+  const order = await orders().addOrder({ status: '已入库待选择邮寄方式', ...(address ? { address } : {}) });
   return { cookie, id: order.orderId };
 }
 
@@ -77,7 +77,8 @@ describe('the shipping-way submission', () => {
     ['no packaging answer', { shipmentWay: 'EMS', selfSignature: 'Ann Lee', keepOriginPkg: 0 }, []],
     ['EMS without a signature', { shipmentWay: 'EMS', keepOriginPkg: 1 }, []],
   ])('refuses %s and leaves the order', async (_name, body, options) => {
-    const { cookie, id } = await stored();
+    // Sent to Mexico, whose customs ask DHL for a tax id.
+    const { cookie, id } = await stored(MEXICO_ADDRESS);
     const answer = await submit(cookie, { keepOriginPkg: 1, ...body, orderId: id }, options);
     expect(answer.code).toBe(400);
     expect(await statusOf(id)).toBe('已入库待选择邮寄方式');
@@ -101,6 +102,13 @@ describe('the shipping-way submission', () => {
     // The same choice without points is taken.
     const plain = await submit(cookie, { keepOriginPkg: 1, ...body, minusPoint: 0, orderId: id }, []);
     expect(plain.code).toBe(200);
+  });
+
+  it('asks a tax id of DHL only for a parcel to Mexico', async () => {
+    const { cookie, id } = await stored();
+    const answer = await submit(cookie, { shipmentWay: 'DHL', orderId: id, keepOriginPkg: 1 });
+    expect(answer.code).toBe(200);
+    expect(await statusOf(id)).toBe('邮寄方式未支付');
   });
 
   it('takes a pickup point, a CURP alone and a change request without an id', async () => {

@@ -8,8 +8,10 @@ import { textField } from '../field_values';
 import { extFeeOf, inCurrency, type CurrencyEntry } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
+import { orderWeight } from './merge_store';
 import { findOrder, setOrderFacts, setOrderStatus } from './order_store';
 import {
+  asksTaxId,
   chosenOptions,
   fixtureOf,
   keepOriginPkgOf,
@@ -225,6 +227,8 @@ export interface ParcelExtras {
   weight?: number;
   /** Goods held back from air shipping are in it; a stored order's are. */
   airEmbargo?: boolean;
+  /** Where the parcel goes: the customs ids a way asks for depend on it. */
+  address?: Record<string, unknown>;
 }
 
 /**
@@ -257,7 +261,7 @@ export function readShippingChoice(
   if (way.NeedPCCC === true && pccc === '') return ctx.fail(400, 'pccc is required for this way');
   const taxId = optionalText(ctx, 'taxId');
   const curp = optionalText(ctx, 'curp');
-  if (way.NeedTaxId === true) {
+  if (asksTaxId(way, parcel.address ?? {})) {
     if (ctx.fields.taxId === undefined || ctx.fields.curp === undefined) {
       return ctx.fail(400, 'taxId and curp are both sent for this way');
     }
@@ -375,7 +379,11 @@ const selectShippingWayAction: Handler = (ctx) => {
   const order = ownOrder(ctx, 'orderId');
   if (!SUBMITTABLE.includes(order.status))
     return ctx.fail(400, 'The shipping way of this order is already chosen');
-  const choice = readShippingChoice(ctx, order.localId);
+  const choice = readShippingChoice(ctx, order.localId, {
+    mergeFee: 0,
+    weight: orderWeight(ctx.db, order),
+    address: order.address,
+  });
   ctx.db.transaction(() => storeShippingChoice(ctx.db, order.orderId, order.localId, choice))();
   return null;
 };
@@ -394,6 +402,8 @@ function addressText(address: Record<string, unknown>): string {
 }
 
 const money = (n: number) => String(n);
+// Rows the page shows as they come carry the service's own display text, currency sign included.
+const moneyText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
 const confirmShippingWayInfo: Handler = (ctx) => {
   const order = ownOrder(ctx, 'orderId');
@@ -416,7 +426,7 @@ const confirmShippingWayInfo: Handler = (ctx) => {
   const { fees } = choice;
   const related: { Name: string; Value: string }[] = [];
   const add = (name: string, value: number) => {
-    if (value > 0) related.push({ Name: name, Value: money(value) });
+    if (value > 0) related.push({ Name: name, Value: moneyText(value) });
   };
   add('Domestic transfer fee', fees.send);
   if (showExport) add('Export handling fee', fees.export);
@@ -466,7 +476,7 @@ const confirmShippingWayInfo: Handler = (ctx) => {
         ? {
             label: choice.oversizeFee.label ?? '',
             icon: choice.oversizeFee.icon ?? '',
-            value: money(num(choice.oversizeFee.value)),
+            value: moneyText(num(choice.oversizeFee.value)),
             desc: choice.oversizeFee.desc ?? '',
           }
         : null,

@@ -48,9 +48,10 @@ export class NotLoggedPromptBarState {
     AppCacheData.instance.setPromptBarHidden(true);
   }
 
+  // "Sign up" opens the sign-up form itself, not the sign-in page a user would have to leave again.
   signUp(): void {
     AppCacheData.instance.setShowNewUserKit(false);
-    void appNavigator().pushNamed('login_page');
+    void appNavigator().pushNamed('register_page');
   }
 }
 

@@ -7,6 +7,8 @@ import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { sheetSetUp } from '../../mall/common/sheet_test_support';
 import { LeaveCommentGoodsLogic } from './leave_comment_goods/leave_comment_goods_logic';
 import {
+  charCount,
+  firstChars,
   LeaveCommentOrderLogic,
   type LeaveCommentOrderParams,
   type LeaveCommentOrderResult,
@@ -195,6 +197,21 @@ describe('the order remark sheet', () => {
     expect(l.data.priceController).toBe('123456789012');
     l.dismiss();
     expect(closed).toEqual([null]);
+  });
+});
+
+describe('the remark length', () => {
+  it.each<[string, number, string]>([
+    ['plain', 5, 'plain'],
+    ['😀😀😀', 2, '😀😀'],
+    ['a😀b', 2, 'a😀'],
+    ['', 3, ''],
+  ])('cuts %j after %i whole characters', (text, max, cut) => {
+    expect(firstChars(text, max)).toBe(cut);
+  });
+
+  it('counts an emoji once: 362 characters of 400 UTF-16 units', () => {
+    expect(charCount('😀'.repeat(38) + 'n'.repeat(324))).toBe(362);
   });
 });
 

@@ -13,6 +13,13 @@ import { LeaveCommentOrderState } from './leave_comment_order_state';
 import { aboveAmountBound } from '../../../util/amount_bounds';
 
 export const REMARK_MAX = 400;
+
+/** The number of characters a person sees: an emoji or another character beyond the basic plane counts once. */
+export const charCount = (text: string): number => [...text].length;
+
+/** The text cut after `max` characters, never inside a character. */
+export const firstChars = (text: string, max: number): string =>
+  charCount(text) <= max ? text : [...text].slice(0, max).join('');
 export const TARGET_PRICE_MAX = 12;
 export const REMARK_IMAGES_MAX = 3;
 
@@ -117,12 +124,12 @@ export class LeaveCommentOrderLogic extends BaseLogic<OrderRemarkTemplateEntity>
   }
 
   onRemarkChanged(text: string): void {
-    this.data.remarkController = text.slice(0, REMARK_MAX);
+    this.data.remarkController = firstChars(text, REMARK_MAX);
     this.update();
   }
 
   onOtherRemarkChanged(text: string): void {
-    this.data.otherRemarkController = text.slice(0, REMARK_MAX);
+    this.data.otherRemarkController = firstChars(text, REMARK_MAX);
     this.update();
   }
 

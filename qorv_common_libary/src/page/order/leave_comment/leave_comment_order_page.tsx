@@ -8,6 +8,7 @@ import { CurrencyManager } from '../../../util/currency_manager';
 import { getNetImageFit } from '../../../widget/net_image';
 import { SheetCancelSureBar, SheetFrame, sheetStyles as st } from '../../mall/common/sheet_parts';
 import {
+  charCount,
   LeaveCommentOrderLogic,
   REMARK_IMAGES_MAX,
   REMARK_MAX,
@@ -39,9 +40,9 @@ function CountedText(props: {
   return (
     <>
       <div className={st.field}>
+        {/* No maxLength: it counts UTF-16 units, so an emoji would take two of the 400. */}
         <textarea
           rows={props.rows}
-          maxLength={REMARK_MAX}
           aria-label={props.label}
           placeholder={props.hint}
           value={props.value}
@@ -49,7 +50,7 @@ function CountedText(props: {
         />
       </div>
       <div className={`${st.muted} ${st.end}`}>
-        {props.value.length}/{REMARK_MAX}
+        {charCount(props.value)}/{REMARK_MAX}
       </div>
     </>
   );

@@ -96,7 +96,14 @@ const TipBar = observer(function TipBar({ logic }: { logic: OrderListLogic }) {
   if (!tips) return null;
   return (
     <div className={styles.tipBar} data-testid="order-tips">
-      <QorvReadMoreTips text={tips} trimLines={2} expandedIcon={tipsArrowUp} collapsedIcon={tipsArrowDown} />
+      {/* White would not read on the light band. */}
+      <QorvReadMoreTips
+        text={tips}
+        trimLines={2}
+        expandedIcon={tipsArrowUp}
+        collapsedIcon={tipsArrowDown}
+        color="var(--kv-note-text)"
+      />
     </div>
   );
 });

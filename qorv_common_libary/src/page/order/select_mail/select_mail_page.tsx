@@ -5,8 +5,9 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { GlobalError } from '../../../base/page/global_views_view';
 import { myPage } from '../../../base/page/my_page';
-import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { getBannerImageAction } from '../../../widget/banner_actions';
 import { GoodsDetailNotice } from '../../widget/goods_detail/goods_detail_rows';
 import { MailEmpty } from './mail_empty/mail_empty';
 import { SelectMailLogic } from './select_mail_logic';
@@ -14,7 +15,8 @@ import type { SelectMailState } from './select_mail_state';
 import { getFooter, getOrderInfo, getSelMailContent } from './select_mail_views';
 import styles from './select_mail_page.module.css';
 
-const KEFU = 'assets/img/goods_detai_kefu.png';
+// The bar's headset, drawn at the bar's icon size in each look.
+const KEFU = 'assets/img/icon_order_kefu.png';
 
 export const openFeedback = () => void appNavigator().pushNamed('feedback_page');
 
@@ -89,15 +91,9 @@ class SelectMailPageState extends BasePageState<SelectMailPageProps, SelectMailL
         emptyWidget: <Empty state={state} />,
         errorWidget: <Failed logic={logic} />,
         bannerRightAction: [
-          <button
-            key="kefu"
-            type="button"
-            className={styles.kefu}
-            aria-label={S.current.contact_customer_service}
-            onClick={openFeedback}
-          >
-            <img src={assetUrl(KEFU)} alt="" />
-          </button>,
+          <span key="kefu" title={S.current.contact_customer_service}>
+            {getBannerImageAction(QorvThemeRes.getRes(KEFU), openFeedback, { width: 44 })}
+          </span>,
         ],
         bottomNavigationBar: (
           <BottomBar logic={logic} revision={logic.updateRevision} orderIds={[state.orderId]} />

@@ -6,6 +6,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { ordersControl } from 'sandbox/areas/orders/control';
+import { MEXICO_ADDRESS } from 'sandbox/areas/orders/orders_test_support';
 import { S } from '../../../generated/l10n';
 import { eventually, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
@@ -181,7 +182,7 @@ describe('the order of the checks', () => {
   });
 
   it('"NeedTaxId" with only a CURP sends both "taxId" and "curp", then replaces the page by the pay page', async () => {
-    await open();
+    await open(MEXICO_ADDRESS);
     keep();
     logic.onSelMail(wayOf('DHL'), []);
     runInAction(() => (logic.state.curp = 'CURP1'));

@@ -846,6 +846,10 @@ export function getAddressItem(
   );
 }
 
+/** A measure with its unit; an unknown one shows nothing rather than a bare unit. */
+const withUnit = (value: string | null | undefined, unit: string): string =>
+  (value ?? '') === '' ? '' : `${value}${unit}`;
+
 export function getOrderInfo(logic: L, merged: boolean): ReactNode {
   const o = logic.info?.orderInfo;
   const t = S.current;
@@ -858,8 +862,10 @@ export function getOrderInfo(logic: L, merged: boolean): ReactNode {
         <div className={styles.cardTitle}>{t.order_detail}</div>
         <Divider />
         {!merged && getAddressItem(t.order_num, o?.id ?? '')}
-        {getAddressItem(t.weight_hbzh, o?.weight ?? '', { helpAction: help(o?.weightNotice) })}
-        {getAddressItem(t.order_detail_tiji, o?.volume ?? '', { helpAction: help(o?.volumeNotice) })}
+        {getAddressItem(t.weight_hbzh, withUnit(o?.weight, 'g'), { helpAction: help(o?.weightNotice) })}
+        {getAddressItem(t.order_detail_tiji, withUnit(o?.volume, 'cm³'), {
+          helpAction: help(o?.volumeNotice),
+        })}
         {!merged &&
           getAddressItem(t.yccts, days === null || days === undefined || days === '' ? '' : t.how_day(days))}
         {o?.keepOriginPkg === true && getAddressItem(t.order_ysbz, t.order_ysbz_ybl)}

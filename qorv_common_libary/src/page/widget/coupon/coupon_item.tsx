@@ -4,7 +4,13 @@ import type { CouponListData } from '../../../model/coupon_list_data';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { couponCondition, couponValue } from '../../../util/coupon_value';
 import { getPriceWidget } from '../../../widget/price_views';
-import { couponItemColours, couponItemValidity, rightBtnActs, rightBtnTitle } from './coupon_item_rules';
+import {
+  couponItemColours,
+  couponItemValidity,
+  rightBtnActs,
+  rightBtnTitle,
+  validityRuns,
+} from './coupon_item_rules';
 import styles from './coupon_item.module.css';
 
 export interface CouponItemProps {
@@ -91,7 +97,15 @@ export function CouponItem({ coupon, onUse }: CouponItemProps) {
             style={{ color: colours.validity }}
             data-part="validity"
           >
-            {validity.text}
+            {validityRuns(coupon, validity.text).map((r, i) =>
+              r.ltr ? (
+                <bdi key={i} dir="ltr">
+                  {r.text}
+                </bdi>
+              ) : (
+                r.text
+              ),
+            )}
           </span>
           <button
             type="button"

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CouponListData } from '../../../model/coupon_list_data';
 import { freshLanguage } from '../../../base/page/language_test_support';
-import { couponItemColours, couponItemValidity, rightBtnActs, rightBtnTitle } from './coupon_item_rules';
+import {
+  couponItemColours,
+  couponItemValidity,
+  rightBtnActs,
+  rightBtnTitle,
+  validityRuns,
+} from './coupon_item_rules';
 
 const coupon = (json: Record<string, unknown>) => CouponListData.fromJson(json);
 const zone = process.env.TZ;
@@ -71,5 +77,37 @@ describe('the card validity', () => {
   ])('of %j reads %j', (json, text, soon) => {
     process.env.TZ = 'Asia/Tokyo';
     expect(couponItemValidity(coupon(json), now)).toEqual({ text, soon });
+  });
+});
+
+describe("the validity line's dates", () => {
+  const dates = { ValidStart: '2026.03.01 00:00:00', ValidEnd: '2026.03.11 23:30:00' };
+  it.each<[Record<string, unknown>, string, [string, boolean][]]>([
+    [
+      { Status: '1', ...dates },
+      'Mar. 01, 2026 01:00-Mar. 12, 2026 00:30',
+      [['Mar. 01, 2026 01:00-Mar. 12, 2026 00:30', true]],
+    ],
+    [
+      { Status: '3', ...dates },
+      'Mar. 12, 2026 00:30 expire',
+      [
+        ['Mar. 12, 2026 00:30', true],
+        [' expire', false],
+      ],
+    ],
+    [
+      { Status: '0', ...dates },
+      'Mar. 01, 2026 01:00Effective',
+      [
+        ['Mar. 01, 2026 01:00', true],
+        ['Effective', false],
+      ],
+    ],
+    [{ Status: '1' }, '', []],
+    [{ Status: '1', ...dates }, 'no date here', [['no date here', false]]],
+  ])('of %j in "%s" are one left-to-right run', (json, text, runs) => {
+    process.env.TZ = 'Asia/Tokyo';
+    expect(validityRuns(coupon(json), text).map((r) => [r.text, r.ltr])).toEqual(runs);
   });
 });

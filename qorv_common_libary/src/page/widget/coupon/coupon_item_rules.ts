@@ -107,3 +107,20 @@ export function couponItemValidity(
       return { text: `${end} ${t.expired}`, soon: false };
   }
 }
+
+/**
+ * The validity line cut around its dates, which are marked to read left to right: in Arabic the bidi
+ * rules would otherwise reorder the numbers of a date and its time, and the two ends of a range.
+ */
+export function validityRuns(c: CouponListData, text: string): { text: string; ltr: boolean }[] {
+  const end = FormatZuredUtil.formatDateStringToString(c.ValidEnd);
+  const start = FormatZuredUtil.formatDateStringToString(c.ValidStart);
+  const dates = [`${start}-${end}`, start, end].find((d) => d !== '' && d !== '-' && text.includes(d));
+  if (dates === undefined) return text === '' ? [] : [{ text, ltr: false }];
+  const at = text.indexOf(dates);
+  return [
+    { text: text.slice(0, at), ltr: false },
+    { text: dates, ltr: true },
+    { text: text.slice(at + dates.length), ltr: false },
+  ].filter((r) => r.text !== '');
+}

@@ -11,6 +11,7 @@ import { LanguageManager } from 'qorv_common_libary/language_manager';
 import type { CartInfoEntity } from 'qorv_common_libary/model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from 'qorv_common_libary/model/cart_info_cart_order_item_list';
 import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
+import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import { FormatUtil } from 'qorv_common_libary/util/format_util';
@@ -406,7 +407,11 @@ function EmptyCart(p: { logic: CartLogic }) {
   const inShell = p.logic.data.siteType !== null;
   return (
     <div className={styles.empty} data-testid="cart-empty">
-      <img className={styles.emptyImage} src={assetUrl('assets/img/empty_data_icon1.png')} alt="" />
+      <img
+        className={styles.emptyImage}
+        src={assetUrl(QorvThemeRes.getRes('assets/img/empty_data_icon1.png'))}
+        alt=""
+      />
       <span>{inShell ? QS.current.cart_empty : S.current.add_items_to_cart}</span>
       {!inShell ? (
         <button

@@ -46,7 +46,7 @@ const LeftColumn = observer(function LeftColumn(p: { logic: CategoryLogic; cats:
           data-index={i}
           onClick={() => p.logic.changTab(i)}
         >
-          {cat.Name ?? ''}
+          <span className={styles.rowName}>{cat.Name ?? ''}</span>
         </button>
       ))}
     </nav>

@@ -4,6 +4,7 @@ import { BasePageState } from '../../../../base/page/base_page_state';
 import { myFragment } from '../../../../base/page/my_page';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
@@ -112,7 +113,7 @@ const CartList = observer(function CartList({ logic }: { logic: PurCartListLogic
   if (rows.length === 0) {
     return (
       <div className={styles.empty} data-testid="pur-cart-empty">
-        <img src={assetUrl('assets/img/empty_data_icon1.png')} alt="" />
+        <img src={assetUrl(QorvThemeRes.getRes('assets/img/empty_data_icon1.png'))} alt="" />
         <span>{S.current.cart_empty}</span>
       </div>
     );

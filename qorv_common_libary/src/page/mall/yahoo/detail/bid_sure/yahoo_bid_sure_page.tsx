@@ -70,7 +70,8 @@ const PaySection = observer(function PaySection({ logic }: { logic: YahooBidSure
   const methods = s.payMethods;
   return (
     <>
-      <h3 className={styles.section}>{card ? S.current.yahoo_zffs : S.current.yahoo_wded1}</h3>
+      {/* The limit card names itself: a heading "Available Bidding Amount" over it would say it twice. */}
+      <h3 className={styles.section}>{S.current.yahoo_zffs}</h3>
       {card ? (
         methods && methods.length > 0 ? (
           <div className={styles.card}>

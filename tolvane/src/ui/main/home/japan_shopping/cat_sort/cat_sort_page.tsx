@@ -32,7 +32,12 @@ const Header = observer(function Header({ logic }: { logic: CatSortLogic }) {
   );
   const labels = [AppS.current.homepopbzyi, AppS.current.homepopbzer];
   return (
-    <div className={styles.header} style={{ backgroundImage: `url(${assetUrl(image)})` }} role="tablist">
+    <div className={styles.header} role="tablist">
+      <span
+        className={styles.headerShape}
+        style={{ backgroundImage: `url(${assetUrl(image)})` }}
+        aria-hidden
+      />
       {labels.map((label, i) => (
         <button
           key={label}
