@@ -11,11 +11,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/** The goal for everything the browser fetches before the five tabs show, gzipped: never raised to pass. */
+const FIRST_LOAD_KB = 200;
+
 /**
- * The first load's gzipped bytes: entry, shell, styles and the SQLite worker (the wasm comes beside).
- * The route table is part of it, and every lazy page adds its chunk's name to the shell's list.
+ * The older count (entry, start chunks with their static imports, styles, the SQLite worker, no wasm): the
+ * build's gate until the first load as fetched fits the goal. The route table is part of it, and every lazy
+ * page adds its chunk's name to the shell's list.
  */
-const FIRST_LOAD_KB = 268;
+const START_CHUNKS_KB = 268;
 
 /** The entry's parts, each a chunk of its own so that each evaluates in a task of its own. */
 const START_CHUNKS = [
@@ -24,13 +28,47 @@ const START_CHUNKS = [
   /\/src\/main\/app_shell\.tsx$/,
 ];
 
+/**
+ * The dynamic imports start-up makes before the five tabs show, by module; the start-up browser test checks
+ * that the budget's count holds every file the browser fetches by then.
+ */
+const STARTUP_IMPORTS = [
+  ...START_CHUNKS,
+  // The shell's views, the home tab and the tabs kept built beside it.
+  /\/src\/ui\/main\/(?:main_page|category\/category_page|cart\/cart_page)\.tsx$/,
+  /\/home\/(?:japan_shopping\/home_japan_shopping_page|zivarorurivu_auction\/zivarorurivu_auction_page)\.tsx$/,
+  // The device's catalogs (English on the test devices).
+  /\/generated\/intl\/(?:written|pinned)\/en\.json$/,
+  /\/app\/framework_texts\.ts$/,
+  /\/@capacitor\/(?:core|preferences|device)\//,
+  // The overlay's layers and what start-up sets up in the background.
+  /\/overlay\/toast_layer\.tsx$/,
+  /\/widget\/show_case_layer\.tsx$/,
+  /\/sdk\/(?:captcha_web|social_sign_in_web)\.ts$/,
+  /\/ui\/login\/login\/login_logic\.ts$/,
+  /\/http\/fail_over\.ts$/,
+  /\/util\/(?:qorv_pay_helper|qorv_dialog_util|coupon_dialog_util|currency_manager|category_cache|safe_html)\.ts$/,
+  /\/manager\/(?:user_search_key_word_manager|translator_manager|cart_update_manager)\.ts$/,
+  // The records the stored answers and the home tab's first calls are read into.
+  /\/model\/(?:site_shop_home_entity|kavo_light_home_info_entity|coupon_list_data|coupon_search_entity|find_exp_entity|home_model|main_index_data_entity|mix_shop_goods_entity|mine_notice_entity|currency_list_entity)\.ts$/,
+  /\/model\/(?:yahoo_goods_detail_entity|before_add_to_cart_notice_entity|cart_info_entity|address_entity|cart_info_cart_order_item_list|goods_service_types|order_remark_template_entity)\.ts$/,
+  /\/model\/(?:create_order_out_of_stock_deal_way_entity|create_order_sure_info_coupon_info|goods_detail_shipment_guide|safeguard_service_entity|mer_ai_estimate_weight_entity|street_stores_banner_item|mer_goods_detail_buy_notice)\.ts$/,
+];
+
 export default defineConfig({
   root: here,
   base: './',
   plugins: [
     react(),
     // Everything fetched before the shell is interactive; other route pages are lazy chunks outside it.
-    bundleBudget(FIRST_LOAD_KB, { firstLoad: [...START_CHUNKS, /\/src\/ui\/main\/main_page\.tsx$/] }),
+    bundleBudget({
+      limitKb: FIRST_LOAD_KB,
+      awaited: STARTUP_IMPORTS,
+      interim: {
+        limitKb: START_CHUNKS_KB,
+        startChunks: [...START_CHUNKS, /\/src\/ui\/main\/main_page\.tsx$/],
+      },
+    }),
     // The entry's two halves load beside it; the shell and the home tab while the splash shows.
     preloadFirstLoad([
       ...START_CHUNKS,
