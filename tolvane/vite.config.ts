@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleBudget } from './build/bundle_budget.ts';
 import { compressAssets } from './build/compress_assets.ts';
+import { firstLoadChunkName } from './build/first_load_chunks.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -27,6 +28,10 @@ const START_CHUNKS = [
   /\/src\/main\/app_main\.tsx$/,
   /\/src\/main\/app_shell\.tsx$/,
 ];
+
+/** The shell: the entry's parts and the main page with the bar; the home tab loads beside it. */
+const SHELL_CHUNKS = [...START_CHUNKS, /\/src\/ui\/main\/main_page\.tsx$/];
+const HOME_TAB = /\/home_japan_shopping_page\.tsx$/;
 
 /**
  * The dynamic imports start-up makes before the five tabs show, by module; the start-up browser test checks
@@ -66,19 +71,38 @@ export default defineConfig({
       awaited: STARTUP_IMPORTS,
       interim: {
         limitKb: START_CHUNKS_KB,
-        startChunks: [...START_CHUNKS, /\/src\/ui\/main\/main_page\.tsx$/],
+        startChunks: SHELL_CHUNKS,
       },
     }),
     // The entry's two halves load beside it; the shell and the home tab while the splash shows.
-    preloadFirstLoad([
-      ...START_CHUNKS,
-      /\/src\/ui\/main\/main_page\.tsx$/,
-      /\/home_japan_shopping_page\.tsx$/,
-    ]),
+    preloadFirstLoad([...SHELL_CHUNKS, HOME_TAB]),
     compressAssets(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    rolldownOptions: {
+      output: {
+        // Modules run in their source order wherever they are placed, so grouping keeps start-up's order.
+        strictExecutionOrder: true,
+        codeSplitting: {
+          // Each part holds its own modules only; the order above keeps that safe.
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              name: firstLoadChunkName(`${here}src/main.tsx`, [
+                { name: 'shell', imports: SHELL_CHUNKS },
+                { name: 'home', imports: [HOME_TAB] },
+                { name: 'start_extras', imports: STARTUP_IMPORTS },
+              ]),
+            },
+          ],
+        },
+      },
+    },
+  },
 });

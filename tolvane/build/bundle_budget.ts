@@ -29,6 +29,12 @@ export interface BudgetOptions {
   awaited?: RegExp[];
 }
 
+/** Whether the chunk holds a module matching one of the patterns (a grouped chunk has no facade). */
+export function holdsModule(chunk: ChunkLike | undefined, modules: RegExp[]): boolean {
+  const ids = chunk?.moduleIds ?? [chunk?.facadeModuleId ?? ''];
+  return ids.some((id) => modules.some((re) => re.test(id)));
+}
+
 const text = (c: ChunkLike | undefined): string | Uint8Array => c?.code ?? c?.source ?? '';
 const baseName = (fileName: string): string => fileName.split('/').pop()!;
 const gzipSize = (data: string | Uint8Array): number => gzipSync(data, { level: 9 }).length;
@@ -42,10 +48,7 @@ export function measureFirstLoad(bundle: Record<string, ChunkLike>, opts: Budget
   const items = Object.values(bundle);
   const chunks = items.filter((c) => c.type === 'chunk');
   const awaited = opts.awaited ?? [];
-  const isAwaited = (name: string) => {
-    const ids = bundle[name]?.moduleIds ?? [bundle[name]?.facadeModuleId ?? ''];
-    return ids.some((id) => awaited.some((re) => re.test(id)));
-  };
+  const isAwaited = (name: string) => holdsModule(bundle[name], awaited);
   const reached = new Set<string>();
   const walk = (name: string): void => {
     if (reached.has(name) || !bundle[name]) return;
