@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleBudget } from './build/bundle_budget.ts';
 import { compressAssets } from './build/compress_assets.ts';
-import { firstLoadChunkName } from './build/first_load_chunks.ts';
+import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -60,6 +60,12 @@ const STARTUP_IMPORTS = [
   /\/model\/(?:create_order_out_of_stock_deal_way_entity|create_order_sure_info_coupon_info|goods_detail_shipment_guide|safeguard_service_entity|mer_ai_estimate_weight_entity|street_stores_banner_item|mer_goods_detail_buy_notice)\.ts$/,
 ];
 
+const FIRST_LOAD = firstLoadChunks(`${here}src/main.tsx`, [
+  { name: 'shell', imports: SHELL_CHUNKS },
+  { name: 'home', imports: [HOME_TAB] },
+  { name: 'start_extras', imports: STARTUP_IMPORTS },
+]);
+
 export default defineConfig({
   root: here,
   base: './',
@@ -93,13 +99,9 @@ export default defineConfig({
           // Each part holds its own modules only; the order above keeps that safe.
           includeDependenciesRecursively: false,
           groups: [
-            {
-              name: firstLoadChunkName(`${here}src/main.tsx`, [
-                { name: 'shell', imports: SHELL_CHUNKS },
-                { name: 'home', imports: [HOME_TAB] },
-                { name: 'start_extras', imports: STARTUP_IMPORTS },
-              ]),
-            },
+            { name: FIRST_LOAD.firstLoad },
+            // What several routes share, in a few larger chunks instead of one per set of routes.
+            { name: FIRST_LOAD.later('shared'), minShareCount: 2, maxSize: 400 * 1024 },
           ],
         },
       },

@@ -20,7 +20,7 @@ export interface FirstLoadPart {
  * bring in that no earlier part holds, so the parts load in that order without overlap. The first part's
  * packages are the framework chunk. Other modules are left to the automatic split (null).
  */
-export function firstLoadChunkName(entry: string, parts: FirstLoadPart[]) {
+export function firstLoadChunks(entry: string, parts: FirstLoadPart[]) {
   let planned: ChunkingContextLike | null = null;
   const partOf = new Map<string, string>();
   const plan = (ctx: ChunkingContextLike) => {
@@ -44,8 +44,15 @@ export function firstLoadChunkName(entry: string, parts: FirstLoadPart[]) {
       }
     });
   };
-  return (id: string, ctx: ChunkingContextLike): string | null => {
-    plan(ctx);
-    return partOf.get(id) ?? null;
+  return {
+    firstLoad: (id: string, ctx: ChunkingContextLike): string | null => {
+      plan(ctx);
+      return partOf.get(id) ?? null;
+    },
+    /** The modules outside the first load, under the given name. */
+    later: (name: string) => (id: string, ctx: ChunkingContextLike): string | null => {
+      plan(ctx);
+      return partOf.has(id) ? null : name;
+    },
   };
 }
