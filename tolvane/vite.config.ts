@@ -39,15 +39,14 @@ const HOME_TAB = /\/home_japan_shopping_page\.tsx$/;
  */
 const STARTUP_IMPORTS = [
   ...START_CHUNKS,
-  // The shell's views, the home tab and the tabs kept built beside it.
-  /\/src\/ui\/main\/(?:main_page|category\/category_page|cart\/cart_page)\.tsx$/,
-  /\/home\/(?:japan_shopping\/home_japan_shopping_page|zivarorurivu_auction\/zivarorurivu_auction_page)\.tsx$/,
+  // The shell's views, the home tab and the Category tab kept built beside it (Cart and the auctions wait).
+  /\/src\/ui\/main\/(?:main_page|category\/category_page)\.tsx$/,
+  HOME_TAB,
   // The device's catalogs (English on the test devices).
   /\/generated\/intl\/(?:written|pinned)\/en\.json$/,
   /\/app\/framework_texts\.ts$/,
   /\/@capacitor\/(?:core|preferences|device)\//,
   // The overlay's layers and what start-up sets up in the background.
-  /\/overlay\/toast_layer\.tsx$/,
   /\/widget\/show_case_layer\.tsx$/,
   /\/sdk\/(?:captcha_web|social_sign_in_web)\.ts$/,
   /\/ui\/login\/login\/login_logic\.ts$/,

@@ -35,7 +35,8 @@ export function firstLoadChunks(entry: string, parts: FirstLoadPart[]) {
         const id = todo.pop()!;
         if (visited.has(id)) continue;
         visited.add(id);
-        if (!partOf.has(id)) partOf.set(id, i === 0 && /[\\/]node_modules[\\/]/.test(id) ? 'framework' : part.name);
+        if (!partOf.has(id))
+          partOf.set(id, i === 0 && /[\\/]node_modules[\\/]/.test(id) ? 'framework' : part.name);
         const info = ctx.getModuleInfo(id);
         todo.push(...(info?.importedIds ?? []));
         for (const dep of info?.dynamicallyImportedIds ?? []) {
@@ -50,9 +51,11 @@ export function firstLoadChunks(entry: string, parts: FirstLoadPart[]) {
       return partOf.get(id) ?? null;
     },
     /** The modules outside the first load, under the given name. */
-    later: (name: string) => (id: string, ctx: ChunkingContextLike): string | null => {
-      plan(ctx);
-      return partOf.has(id) ? null : name;
-    },
+    later:
+      (name: string) =>
+      (id: string, ctx: ChunkingContextLike): string | null => {
+        plan(ctx);
+        return partOf.has(id) ? null : name;
+      },
   };
 }
