@@ -5,6 +5,7 @@ export default defineConfig({
     include: [
       '{platform,plokt_libary,qorv_common_libary,tolvane,sandbox}/src/**/*.test.{ts,tsx}',
       'scripts/**/*.test.ts',
+      'tolvane/build/**/*.test.ts',
     ],
     environment: 'node',
     setupFiles: ['scripts/vitest_setup.ts'],

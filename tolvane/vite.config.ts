@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleBudget } from './build/bundle_budget.ts';
 import { compressAssets } from './build/compress_assets.ts';
+import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -11,11 +12,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/** The goal for everything the browser fetches before the five tabs show, gzipped: never raised to pass. */
+const FIRST_LOAD_KB = 200;
+
 /**
- * The first load's gzipped bytes: entry, shell, styles and the SQLite worker (the wasm comes beside).
- * The route table is part of it, and every lazy page adds its chunk's name to the shell's list.
+ * The older count (entry, start chunks with their static imports, styles, the SQLite worker, no wasm): the
+ * build's gate until the first load as fetched fits the goal. The route table is part of it, and every lazy
+ * page adds its chunk's name to the shell's list.
  */
-const FIRST_LOAD_KB = 268;
+const START_CHUNKS_KB = 268;
 
 /** The entry's parts, each a chunk of its own so that each evaluates in a task of its own. */
 const START_CHUNKS = [
@@ -24,23 +29,81 @@ const START_CHUNKS = [
   /\/src\/main\/app_shell\.tsx$/,
 ];
 
+/** The shell: the entry's parts and the main page with the bar; the home tab loads beside it. */
+const SHELL_CHUNKS = [...START_CHUNKS, /\/src\/ui\/main\/main_page\.tsx$/];
+const HOME_TAB = /\/home_japan_shopping_page\.tsx$/;
+
+/**
+ * The dynamic imports start-up makes before the five tabs show, by module; the start-up browser test checks
+ * that the budget's count holds every file the browser fetches by then.
+ */
+const STARTUP_IMPORTS = [
+  ...START_CHUNKS,
+  // The shell's views, the home tab and the Category tab kept built beside it (Cart and the auctions wait).
+  /\/src\/ui\/main\/(?:main_page|category\/category_page)\.tsx$/,
+  HOME_TAB,
+  // The device's catalogs (English on the test devices).
+  /\/generated\/intl\/(?:written|pinned)\/en\.json$/,
+  /\/app\/framework_texts\.ts$/,
+  /\/@capacitor\/(?:core|preferences|device)\//,
+  // The overlay's layers and what start-up sets up in the background.
+  /\/widget\/show_case_layer\.tsx$/,
+  /\/sdk\/(?:captcha_web|social_sign_in_web)\.ts$/,
+  /\/ui\/login\/login\/login_logic\.ts$/,
+  /\/http\/fail_over\.ts$/,
+  /\/util\/(?:qorv_pay_helper|qorv_dialog_util|coupon_dialog_util|currency_manager|category_cache|safe_html)\.ts$/,
+  /\/manager\/(?:user_search_key_word_manager|translator_manager|cart_update_manager)\.ts$/,
+  // The records the stored answers and the home tab's first calls are read into.
+  /\/model\/(?:site_shop_home_entity|kavo_light_home_info_entity|coupon_list_data|coupon_search_entity|find_exp_entity|home_model|main_index_data_entity|mix_shop_goods_entity|mine_notice_entity|currency_list_entity)\.ts$/,
+  /\/model\/(?:yahoo_goods_detail_entity|before_add_to_cart_notice_entity|cart_info_entity|address_entity|cart_info_cart_order_item_list|goods_service_types|order_remark_template_entity)\.ts$/,
+  /\/model\/(?:create_order_out_of_stock_deal_way_entity|create_order_sure_info_coupon_info|goods_detail_shipment_guide|safeguard_service_entity|mer_ai_estimate_weight_entity|street_stores_banner_item|mer_goods_detail_buy_notice)\.ts$/,
+];
+
+const FIRST_LOAD = firstLoadChunks(`${here}src/main.tsx`, [
+  { name: 'shell', imports: SHELL_CHUNKS },
+  { name: 'home', imports: [HOME_TAB] },
+  { name: 'start_extras', imports: STARTUP_IMPORTS },
+]);
+
 export default defineConfig({
   root: here,
   base: './',
   plugins: [
     react(),
     // Everything fetched before the shell is interactive; other route pages are lazy chunks outside it.
-    bundleBudget(FIRST_LOAD_KB, { firstLoad: [...START_CHUNKS, /\/src\/ui\/main\/main_page\.tsx$/] }),
+    bundleBudget({
+      limitKb: FIRST_LOAD_KB,
+      awaited: STARTUP_IMPORTS,
+      interim: {
+        limitKb: START_CHUNKS_KB,
+        startChunks: SHELL_CHUNKS,
+      },
+    }),
     // The entry's two halves load beside it; the shell and the home tab while the splash shows.
-    preloadFirstLoad([
-      ...START_CHUNKS,
-      /\/src\/ui\/main\/main_page\.tsx$/,
-      /\/home_japan_shopping_page\.tsx$/,
-    ]),
+    preloadFirstLoad([...SHELL_CHUNKS, HOME_TAB]),
     compressAssets(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    rolldownOptions: {
+      output: {
+        // Modules run in their source order wherever they are placed, so grouping keeps start-up's order.
+        strictExecutionOrder: true,
+        codeSplitting: {
+          // Each part holds its own modules only; the order above keeps that safe.
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: FIRST_LOAD.firstLoad },
+            // What several routes share, in a few larger chunks instead of one per set of routes.
+            { name: FIRST_LOAD.later('shared'), minShareCount: 2, maxSize: 400 * 1024 },
+          ],
+        },
+      },
+    },
+  },
 });

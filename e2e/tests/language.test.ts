@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, settleStartDialogs, signInAs, waitForStart, type Harness } from '../src/harness';
+import { openApp, settleStartDialogs, signInAs, until, waitForStart, type Harness } from '../src/harness';
 
 const BIND = 'Qorv.Front.User.AppUser.BindLanguage';
 
@@ -67,8 +67,9 @@ describe('the language page in the built app', () => {
     await h.page.reload();
     await started();
     assert.equal(await html('lang'), 'ja');
+    // The start's calls go out after the app is up, some in idle time after the tabs show.
+    await until(h.page, async () => (await h.control.requests()).length > 0, 'a call after the reload');
     const calls = await h.control.requests();
-    assert.ok(calls.length > 0, 'the app called the server after the reload');
     assert.ok(
       calls.every((c) => c.headers['accept-language'] === 'ja'),
       'every call is in Japanese',

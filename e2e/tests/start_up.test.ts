@@ -78,6 +78,47 @@ describe('start-up of the built app against the sandbox', () => {
     assert.equal(((await config(h.page)).onlineConfig as { quality?: number }).quality, 85);
   });
 
+  it("the build's first-load count holds every script, style and wasm fetched before the five tabs", async () => {
+    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    try {
+      const page = await context.newPage();
+      // The moment the bar is in the page, on the page's own clock, so no later fetch counts as before it.
+      await page.addInitScript(() => {
+        new MutationObserver((_, watch) => {
+          if (!document.querySelector('[data-testid="main-bar"]')) return;
+          (window as { __tabsAt?: number }).__tabsAt = performance.now();
+          watch.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const wasm: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('.wasm')) wasm.push(new URL(r.url()).pathname);
+      });
+      await page.goto(h.sandbox.origin + '/');
+      await page.waitForFunction(() => (window as { __tabsAt?: number }).__tabsAt !== undefined);
+      const fetched = await page.evaluate(() => {
+        const at = (window as { __tabsAt?: number }).__tabsAt!;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < at)
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => /\.(?:js|css|wasm)$/.test(p));
+      });
+      const report = (await (await fetch(`${h.sandbox.origin}/first_load.json`)).json()) as {
+        files: { name: string }[];
+      };
+      const counted = new Set(report.files.map((f) => `/${f.name}`));
+      assert.ok(fetched.length > 10, 'the start fetched its files');
+      assert.deepEqual(
+        [...new Set([...fetched, ...wasm])].filter((p) => !counted.has(p)),
+        [],
+        'fetched before the tabs but not in the budget',
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   describe('other screens', () => {
     let context: BrowserContext;
     after(async () => {

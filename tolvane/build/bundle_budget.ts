@@ -1,78 +1,128 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-/** What start-up downloads before the shell is interactive, gzipped: scripts, styles and the worker. */
+/** What start-up downloads before the shell is interactive, gzipped. */
 export interface BudgetReport {
   files: { name: string; gzipBytes: number }[];
   totalGzipBytes: number;
   lazyChunks: number;
 }
 
-interface ChunkLike {
+export interface ChunkLike {
   type: 'chunk' | 'asset';
   fileName: string;
   code?: string;
   source?: string | Uint8Array;
   isEntry?: boolean;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   imports?: string[];
   dynamicImports?: string[];
   viteMetadata?: { importedCss?: Set<string> };
 }
 
 export interface BudgetOptions {
-  /** Lazy chunks that start-up fetches before the shell is interactive, by their module's path. */
-  firstLoad?: RegExp[];
+  /**
+   * The dynamic imports start-up makes before the five tabs show, by their module's path. The walk follows a
+   * reached chunk's dynamic import only when the target chunk holds a module that matches one of these.
+   */
+  awaited?: RegExp[];
+}
+
+/** Whether the chunk holds a module matching one of the patterns (a grouped chunk has no facade). */
+export function holdsModule(chunk: ChunkLike | undefined, modules: RegExp[]): boolean {
+  const ids = chunk?.moduleIds ?? [chunk?.facadeModuleId ?? ''];
+  return ids.some((id) => modules.some((re) => re.test(id)));
 }
 
 const text = (c: ChunkLike | undefined): string | Uint8Array => c?.code ?? c?.source ?? '';
+const baseName = (fileName: string): string => fileName.split('/').pop()!;
+const gzipSize = (data: string | Uint8Array): number => gzipSync(data, { level: 9 }).length;
 
 /**
- * The first load: the entry and the listed lazy chunks with every chunk they import statically, their
- * styles, and the worker scripts they start (emitted as assets). The wasm is fetched by the worker, beside.
+ * The first load as the browser fetches it: from the entry, every chunk imported statically and every chunk
+ * start-up awaits, their styles, and the workers and wasm they start (emitted as assets and named by file
+ * in the code that fetches them, so the search goes on through the workers' own code).
  */
 export function measureFirstLoad(bundle: Record<string, ChunkLike>, opts: BudgetOptions = {}): BudgetReport {
   const items = Object.values(bundle);
   const chunks = items.filter((c) => c.type === 'chunk');
-  const seen = new Set<string>();
+  const awaited = opts.awaited ?? [];
+  const isAwaited = (name: string) => holdsModule(bundle[name], awaited);
+  const reached = new Set<string>();
   const walk = (name: string): void => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    for (const dep of bundle[name]?.imports ?? []) walk(dep);
+    if (reached.has(name) || !bundle[name]) return;
+    reached.add(name);
+    for (const dep of bundle[name].imports ?? []) walk(dep);
+    for (const dep of bundle[name].dynamicImports ?? []) if (isAwaited(dep)) walk(dep);
   };
-  const firstLoad = opts.firstLoad ?? [];
-  for (const c of chunks) {
-    const id = c.facadeModuleId ?? '';
-    if (c.isEntry || firstLoad.some((re) => re.test(id))) walk(c.fileName);
-  }
-  const chunkNames = [...seen];
-  const counted = new Set(chunkNames);
-  for (const name of chunkNames) {
+  for (const c of chunks) if (c.isEntry) walk(c.fileName);
+
+  const counted = new Set<string>(reached);
+  for (const name of reached) {
     for (const css of bundle[name]?.viteMetadata?.importedCss ?? []) counted.add(css);
-    const code = bundle[name]?.code ?? '';
-    // A worker is built on its own and emitted as a script asset that the chunk names.
-    for (const asset of items) {
-      if (
-        asset.type === 'asset' &&
-        asset.fileName.endsWith('.js') &&
-        code.includes(asset.fileName.split('/').pop()!)
-      ) {
+  }
+  const fetchers = [...reached];
+  const assets = items.filter((a) => a.type === 'asset' && /\.(?:js|wasm)$/.test(a.fileName));
+  while (fetchers.length > 0) {
+    const body = text(bundle[fetchers.pop()!]);
+    const code = typeof body === 'string' ? body : '';
+    for (const asset of assets) {
+      if (!counted.has(asset.fileName) && code.includes(baseName(asset.fileName))) {
         counted.add(asset.fileName);
+        if (asset.fileName.endsWith('.js')) fetchers.push(asset.fileName);
       }
     }
   }
   const files = [...counted]
-    .map((name) => ({ name, gzipBytes: gzipSync(text(bundle[name]), { level: 9 }).length }))
+    .map((name) => ({ name, gzipBytes: gzipSize(text(bundle[name])) }))
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
   return {
     files,
     totalGzipBytes: files.reduce((sum, f) => sum + f.gzipBytes, 0),
-    lazyChunks: chunks.length - seen.size,
+    lazyChunks: chunks.length - reached.size,
   };
 }
 
+/** The build's failure, or null when the first load is within the limit. */
+export function overBudget(report: BudgetReport, limitKb: number): string | null {
+  if (report.totalGzipBytes <= limitKb * 1024) return null;
+  const kb = (report.totalGzipBytes / 1024).toFixed(1);
+  return `the first load is ${kb} KB gzipped, over the ${limitKb} KB budget`;
+}
+
+/**
+ * The count of the files the page names and the start chunks with what they import statically, without
+ * what those await or the wasm; kept as the build's gate until the first load as fetched fits its limit.
+ */
+export function measureStartChunks(bundle: Record<string, ChunkLike>, startChunks: RegExp[]): BudgetReport {
+  const starts = new Set(
+    Object.values(bundle)
+      .filter(
+        (c) => c.type === 'chunk' && (c.isEntry || startChunks.some((re) => re.test(c.facadeModuleId ?? ''))),
+      )
+      .map((c) => c.fileName),
+  );
+  // The same walk with nothing awaited, from every start chunk; only the workers (not the wasm) counted.
+  const sub: Record<string, ChunkLike> = {};
+  for (const [name, c] of Object.entries(bundle)) {
+    if (c.type === 'asset' && c.fileName.endsWith('.wasm')) continue;
+    sub[name] = starts.has(name)
+      ? { ...c, isEntry: true, dynamicImports: [] }
+      : { ...c, isEntry: false, dynamicImports: [] };
+  }
+  return measureFirstLoad(sub);
+}
+
+export interface BudgetPluginOptions extends BudgetOptions {
+  /** The goal for the first load as fetched, gzipped. */
+  limitKb: number;
+  /** Print the first load as fetched without failing, and gate on the older count (its own limit). */
+  interim?: { limitKb: number; startChunks: RegExp[] };
+}
+
 /** Reports the first load after every build and fails the build above the budget. */
-export function bundleBudget(limitKb: number, opts: BudgetOptions = {}): Plugin {
+export function bundleBudget(opts: BudgetPluginOptions): Plugin {
   return {
     name: 'kavoro-bundle-budget',
     apply: 'build',
@@ -80,18 +130,32 @@ export function bundleBudget(limitKb: number, opts: BudgetOptions = {}): Plugin 
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const report = measureFirstLoad(bundle as unknown as Record<string, ChunkLike>, opts);
+        const chunks = bundle as unknown as Record<string, ChunkLike>;
+        const report = measureFirstLoad(chunks, opts);
         const kb = (n: number) => (n / 1024).toFixed(1);
         const lines = report.files.map((f) => `  ${f.name}: ${kb(f.gzipBytes)} KB`);
         this.info(
-          `first load ${kb(report.totalGzipBytes)} KB gzipped of ${limitKb} KB ` +
-            `(${report.lazyChunks} lazy chunks)\n${lines.join('\n')}`,
+          `first load as fetched: ${kb(report.totalGzipBytes)} KB gzipped in ${report.files.length} files, ` +
+            `goal ${opts.limitKb} KB (${report.lazyChunks} lazy chunks)\n${lines.join('\n')}`,
         );
-        if (report.totalGzipBytes > limitKb * 1024) {
-          this.error(
-            `the first load is ${kb(report.totalGzipBytes)} KB gzipped, over the ${limitKb} KB budget`,
-          );
+        // Read by the start-up browser test, which checks the count against what the browser fetches.
+        this.emitFile({
+          type: 'asset',
+          fileName: 'first_load.json',
+          source: JSON.stringify({ limitKb: opts.limitKb, ...report }, null, 1),
+        });
+        const failure = overBudget(report, opts.limitKb);
+        if (!opts.interim) {
+          if (failure) this.error(failure);
+          return;
         }
+        if (failure) this.warn(`${failure} (reported, not yet gating)`);
+        const older = measureStartChunks(chunks, opts.interim.startChunks);
+        this.info(
+          `start chunks and workers: ${kb(older.totalGzipBytes)} KB gzipped of ${opts.interim.limitKb} KB`,
+        );
+        const olderFailure = overBudget(older, opts.interim.limitKb);
+        if (olderFailure) this.error(olderFailure);
       },
     },
   };

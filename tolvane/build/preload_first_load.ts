@@ -1,12 +1,5 @@
 import type { Plugin } from 'vite';
-
-interface ChunkLike {
-  type: 'chunk' | 'asset';
-  fileName: string;
-  isEntry?: boolean;
-  facadeModuleId?: string | null;
-  imports?: string[];
-}
+import { holdsModule, type ChunkLike } from './bundle_budget.ts';
 
 /**
  * Adds a modulepreload link for the lazy chunks start-up will ask for (and what they import), so they load
@@ -30,7 +23,7 @@ export function preloadFirstLoad(modules: RegExp[]): Plugin {
         for (const c of chunks) if (c.isEntry) walk(c.fileName, inEntry);
         const wanted = new Set<string>();
         for (const c of chunks) {
-          if (modules.some((re) => re.test(c.facadeModuleId ?? ''))) walk(c.fileName, wanted);
+          if (holdsModule(c, modules)) walk(c.fileName, wanted);
         }
         return [...wanted]
           .filter((name) => !inEntry.has(name))

@@ -10,9 +10,11 @@ import {
   type ProgressEntry,
   type SheetEntry,
 } from 'platform/overlay/overlay_host';
+import { useAfterFirstScreen } from 'platform/page/first_screen';
 import styles from './overlay_view.module.css';
 
-// The toaster is fetched after start-up; toasts raised before it arrives wait in the host.
+// The toaster is fetched in idle time after the first screen, or at the first toast; toasts raised before it
+// arrives wait in the host.
 const ToastLayer = lazy(() => import('./toast_layer').then((m) => ({ default: m.ToastLayer })));
 
 /** A downward drag longer than this closes a sheet. */
@@ -167,6 +169,10 @@ function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
 
 /** Renders the overlay host: toasts, snackbars, progress dialogs, dialogs and bottom sheets. */
 export const OverlayView = observer(function OverlayView({ host = overlayHost() }: { host?: OverlayHost }) {
+  const idle = useAfterFirstScreen();
+  // Once mounted, the toaster stays.
+  const toaster = useRef(false);
+  toaster.current ||= idle || host.toasts.length > 0 || host.snackbars.length > 0;
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && host.back()) e.preventDefault();
@@ -197,9 +203,11 @@ export const OverlayView = observer(function OverlayView({ host = overlayHost() 
           {m.node}
         </div>
       ))}
-      <Suspense fallback={null}>
-        <ToastLayer host={host} />
-      </Suspense>
+      {toaster.current && (
+        <Suspense fallback={null}>
+          <ToastLayer host={host} />
+        </Suspense>
+      )}
     </>
   );
 });

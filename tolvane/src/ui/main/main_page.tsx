@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
-import { Suspense, useContext, type ReactNode } from 'react';
+import { Suspense, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
+import { firstScreenShown, useAfterFirstScreen } from 'platform/page/first_screen';
 import { NavSlotContext } from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteObserver } from 'platform/nav/route_observer';
@@ -27,7 +28,7 @@ const ARROW = 'assets/img/main_tab0_xiaohongjian.png';
 // The Category tab is a chunk of its own, so the shell's download stays small.
 const loadCategoryTab = () => import('./category/category_page');
 const CategoryTab = lazyPreloadable(loadCategoryTab);
-// So is the Cart tab, with its controller.
+// So is the Cart tab, with its controller; it is built in idle time after the tabs show, or when chosen.
 const loadCartTab = () => import('./cart/cart_page').then((m) => ({ default: m.CartPage }));
 const CartTab = lazyPreloadable(loadCartTab);
 
@@ -75,6 +76,7 @@ function TabIcon({ i, selected }: { i: number; selected: boolean }) {
 /** The bottom bar with the five items and the cart and message badges. */
 export const MainBar = observer(function MainBar({ logic }: { logic: MainLogic }) {
   const tabIndex = logic.data.tabIndex;
+  useEffect(firstScreenShown, []);
   const showUpTop = MainState.showUpTop;
   const cart = QorvUtils.cartNum.get();
   return (
@@ -112,6 +114,9 @@ export const MainBar = observer(function MainBar({ logic }: { logic: MainLogic }
 /** The five tab pages, all kept built; only the selected one shows. */
 const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   const tabIndex = logic.data.tabIndex;
+  const idle = useAfterFirstScreen();
+  const cartWanted = useRef(false);
+  cartWanted.current ||= idle || tabIndex === TAB_CART;
   const pages: ReactNode[] = [
     <HomePage key="home" />,
     <Suspense key="category" fallback={null}>
@@ -119,7 +124,7 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
     </Suspense>,
     <ComingView key="stores" title={AppS.current.tab_magic_kavo} testId="tab-stores" />,
     <Suspense key="cart" fallback={null}>
-      <CartTab />
+      {cartWanted.current && <CartTab />}
     </Suspense>,
     <ComingView key="account" title={AppS.current.tab_mine} testId="tab-account" />,
   ];

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef } from 'react';
 import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { clock, type TimerHandle } from 'platform/clock';
+import { useAfterFirstScreen } from 'platform/page/first_screen';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
@@ -15,6 +16,7 @@ import styles from './home_page.module.css';
 // The shopping page is large and loads after the shell.
 const loadShoppingPage = () => import('./japan_shopping/home_japan_shopping_page');
 const HomeJapanShoppingPage = lazyPreloadable(loadShoppingPage);
+// The auction page is built in idle time after the tabs show, or when swiped to.
 const ZIvarorUrivuAuctionPage = lazyPreloadable(
   () => import('./zivarorurivu_auction/zivarorurivu_auction_page'),
 );
@@ -31,10 +33,15 @@ function pageAt(el: HTMLElement): number {
   return w > 0 ? Math.round(Math.abs(el.scrollLeft) / w) : 0;
 }
 
+const auctionSlot = <div className={styles.slot} data-testid="home-auction-page" data-loading="true" />;
+
 /** The two pages side by side; a swipe snaps to one and tells the tab controller. */
 const HomePager = observer(function HomePager({ titles }: { titles: readonly string[] }) {
   const ref = useRef<HTMLDivElement>(null);
   const tabs = homeTabController;
+  const idle = useAfterFirstScreen();
+  const auctionWanted = useRef(false);
+  auctionWanted.current ||= idle || tabs?.index === 1;
   useEffect(() => {
     const el = ref.current;
     if (!el || !tabs) return;
@@ -76,10 +83,8 @@ const HomePager = observer(function HomePager({ titles }: { titles: readonly str
         </Suspense>
       </section>
       <section className={styles.page} aria-label={titles[1]}>
-        <Suspense
-          fallback={<div className={styles.slot} data-testid="home-auction-page" data-loading="true" />}
-        >
-          <ZIvarorUrivuAuctionPage />
+        <Suspense fallback={auctionSlot}>
+          {auctionWanted.current ? <ZIvarorUrivuAuctionPage /> : auctionSlot}
         </Suspense>
       </section>
     </div>

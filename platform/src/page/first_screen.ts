@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => (markShown = resolve));
+
+/** Told by the first screen once it is in the page (the shell with its tabs). */
+export function firstScreenShown(): void {
+  markShown();
+}
+
+/** Resolves in idle time after the first screen shows: what it does not need waits on this. */
+export function afterFirstScreen(): Promise<void> {
+  return shown.then(
+    () =>
+      new Promise<void>((resolve) => {
+        // Not every browser has idle callbacks; a busy page still gets them within the second.
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: 1000 });
+        else setTimeout(resolve, 50);
+      }),
+  );
+}
+
+/** Whether the idle time after the first screen has come; false until then. */
+export function useAfterFirstScreen(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}

@@ -1,0 +1,75 @@
+import { randomBytes } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { measureFirstLoad, measureStartChunks, overBudget, type ChunkLike } from './bundle_budget';
+
+/** Text that gzips to about `kb` KB: random bytes in base64, which gzip brings back to about their count. */
+const noise = (kb: number) => randomBytes(kb * 1024).toString('base64');
+
+/**
+ * A small build: the page names only the entry; start-up awaits the shell, which awaits the home tab and
+ * starts a worker that fetches the wasm; the search route is lazy.
+ */
+function fakeBuild(homeKb: number): Record<string, ChunkLike> {
+  const chunk = (fileName: string, module: string, more: Partial<ChunkLike> = {}): ChunkLike => ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId: `/app/src/${module}`,
+    moduleIds: [`/app/src/${module}`],
+    code: noise(10),
+    imports: [],
+    dynamicImports: [],
+    ...more,
+  });
+  const items: ChunkLike[] = [
+    chunk('assets/main.js', 'main.tsx', { isEntry: true, dynamicImports: ['assets/shell.js'] }),
+    chunk('assets/shell.js', 'app_shell.tsx', {
+      imports: ['assets/framework.js'],
+      dynamicImports: ['assets/home.js', 'assets/search.js'],
+      code: `${noise(10)} new Worker(new URL("sql_worker-1.js", import.meta.url))`,
+      viteMetadata: { importedCss: new Set(['assets/shell.css']) },
+    }),
+    chunk('assets/framework.js', 'react.js', { facadeModuleId: null }),
+    chunk('assets/home.js', 'home_page.tsx', { code: noise(homeKb) }),
+    chunk('assets/search.js', 'search_page.tsx', { code: noise(120) }),
+    { type: 'asset', fileName: 'assets/shell.css', source: noise(5) },
+    { type: 'asset', fileName: 'assets/sql_worker-1.js', source: `fetch("sqlite3-2.wasm") ${noise(20)}` },
+    { type: 'asset', fileName: 'assets/sqlite3-2.wasm', source: new Uint8Array(randomBytes(30 * 1024)) },
+  ];
+  return Object.fromEntries(items.map((c) => [c.fileName, c]));
+}
+
+const awaited = [/\/app_shell\.tsx$/, /\/home_page\.tsx$/];
+
+describe('the first-load budget', () => {
+  it('counts what start-up fetches: awaited chunks, their imports and styles, the worker and its wasm', () => {
+    const report = measureFirstLoad(fakeBuild(10), { awaited });
+    expect(report.files.map((f) => f.name).sort()).toEqual([
+      'assets/framework.js',
+      'assets/home.js',
+      'assets/main.js',
+      'assets/shell.css',
+      'assets/shell.js',
+      'assets/sql_worker-1.js',
+      'assets/sqlite3-2.wasm',
+    ]);
+    expect(report.lazyChunks).toBe(1);
+  });
+
+  it.each([
+    { homeKb: 10, fails: false },
+    // The home tab grows by 140 KB: nothing the page names changes, the first load passes 200 KB.
+    { homeKb: 150, fails: true },
+  ])('a build whose home tab is $homeKb KB fails: $fails', ({ homeKb, fails }) => {
+    const build = fakeBuild(homeKb);
+    // Counting only what the page names would let it through.
+    expect(overBudget(measureStartChunks(build, []), 200)).toBeNull();
+    const failure = overBudget(measureFirstLoad(build, { awaited }), 200);
+    expect(failure !== null).toBe(fails);
+    if (fails) expect(failure).toMatch(/over the 200 KB budget/);
+  });
+
+  it('leaves out a dynamic import start-up does not make', () => {
+    const report = measureFirstLoad(fakeBuild(10), { awaited: [/\/app_shell\.tsx$/] });
+    expect(report.files.map((f) => f.name)).not.toContain('assets/home.js');
+  });
+});

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { firstLoadChunks, type ChunkingContextLike } from './first_load_chunks';
+
+/** Module ids to their static and dynamic imports. */
+const graph: Record<string, [string[], string[]]> = {
+  '/src/main.tsx': [[], ['/src/app_main.tsx']],
+  '/src/app_main.tsx': [
+    ['/node_modules/react/index.js', '/src/http.ts'],
+    ['/src/home.tsx', '/src/toast.tsx', '/src/search.tsx'],
+  ],
+  '/src/http.ts': [[], []],
+  '/src/home.tsx': [['/src/http.ts', '/src/cards.tsx', '/node_modules/carousel/index.js'], []],
+  '/src/cards.tsx': [[], []],
+  '/src/toast.tsx': [['/src/cards.tsx', '/node_modules/sonner/index.js'], []],
+  '/src/search.tsx': [['/src/cards.tsx'], []],
+  '/node_modules/react/index.js': [[], []],
+  '/node_modules/carousel/index.js': [[], []],
+  '/node_modules/sonner/index.js': [[], []],
+};
+const ctx: ChunkingContextLike = {
+  getModuleInfo: (id) =>
+    graph[id] ? { importedIds: graph[id][0], dynamicallyImportedIds: graph[id][1] } : null,
+};
+
+describe('the first-load chunks', () => {
+  it('puts each module in the first part that brings it in, the shell packages in the framework', () => {
+    const chunks = firstLoadChunks('/src/main.tsx', [
+      { name: 'shell', imports: [/app_main/] },
+      { name: 'home', imports: [/home\.tsx$/] },
+      { name: 'extras', imports: [/toast/] },
+    ]);
+    const named = Object.fromEntries(Object.keys(graph).map((id) => [id, chunks.firstLoad(id, ctx)]));
+    expect(named).toEqual({
+      '/src/main.tsx': 'shell',
+      '/src/app_main.tsx': 'shell',
+      '/node_modules/react/index.js': 'framework',
+      '/src/http.ts': 'shell',
+      '/src/home.tsx': 'home',
+      '/src/cards.tsx': 'home',
+      '/node_modules/carousel/index.js': 'home',
+      '/src/toast.tsx': 'extras',
+      '/node_modules/sonner/index.js': 'extras',
+      // A route start-up does not import is left to the automatic split.
+      '/src/search.tsx': null,
+    });
+    expect(chunks.later('shared')('/src/search.tsx', ctx)).toBe('shared');
+    expect(chunks.later('shared')('/src/cards.tsx', ctx)).toBeNull();
+  });
+});

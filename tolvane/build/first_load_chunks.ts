@@ -1,0 +1,61 @@
+/** What Rolldown tells a chunking function about a module. */
+interface ModuleInfoLike {
+  importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
+}
+
+export interface ChunkingContextLike {
+  getModuleInfo(id: string): ModuleInfoLike | null;
+}
+
+export interface FirstLoadPart {
+  /** The chunk's name; the part's packages go into `framework` when the part is the first. */
+  name: string;
+  /** The dynamic imports that bring the part in, by module; the part is what they import statically. */
+  imports: RegExp[];
+}
+
+/**
+ * Names the chunk of each module of the first load, part by part: each part holds what its dynamic imports
+ * bring in that no earlier part holds, so the parts load in that order without overlap. The first part's
+ * packages are the framework chunk. Other modules are left to the automatic split (null).
+ */
+export function firstLoadChunks(entry: string, parts: FirstLoadPart[]) {
+  let planned: ChunkingContextLike | null = null;
+  const partOf = new Map<string, string>();
+  const plan = (ctx: ChunkingContextLike) => {
+    if (planned === ctx) return;
+    planned = ctx;
+    partOf.clear();
+    const follow = parts.map((_, i) => parts.slice(0, i + 1).flatMap((p) => p.imports));
+    parts.forEach((part, i) => {
+      const todo = [entry];
+      const visited = new Set<string>();
+      while (todo.length > 0) {
+        const id = todo.pop()!;
+        if (visited.has(id)) continue;
+        visited.add(id);
+        if (!partOf.has(id))
+          partOf.set(id, i === 0 && /[\\/]node_modules[\\/]/.test(id) ? 'framework' : part.name);
+        const info = ctx.getModuleInfo(id);
+        todo.push(...(info?.importedIds ?? []));
+        for (const dep of info?.dynamicallyImportedIds ?? []) {
+          if (follow[i].some((re) => re.test(dep))) todo.push(dep);
+        }
+      }
+    });
+  };
+  return {
+    firstLoad: (id: string, ctx: ChunkingContextLike): string | null => {
+      plan(ctx);
+      return partOf.get(id) ?? null;
+    },
+    /** The modules outside the first load, under the given name. */
+    later:
+      (name: string) =>
+      (id: string, ctx: ChunkingContextLike): string | null => {
+        plan(ctx);
+        return partOf.has(id) ? null : name;
+      },
+  };
+}
