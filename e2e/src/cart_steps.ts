@@ -11,9 +11,13 @@ export const cartTab = (h: Harness): Locator => h.page.locator('[data-tab-page="
 export const cartRow = (h: Harness, name: string): Locator =>
   cartTab(h).locator(`[data-testid="cart-row"][data-name="${name}"]`);
 
-/** Selects the cart tab and waits until its first row is drawn. */
+/**
+ * Selects the cart tab and waits until its first row is drawn. The test filled the cart from outside the
+ * app, which the tab may have loaded before: the app is told of the change as an add-to-cart tells it.
+ */
 export async function openCartTab(h: Harness): Promise<void> {
   await h.page.locator('[data-testid="main-bar"] [data-tab="3"]').click();
+  await h.page.evaluate(() => window.__kavoro!.cartChanged());
   await cartTab(h).getByTestId('cart-row').first().waitFor({ timeout: 15000 });
 }
 

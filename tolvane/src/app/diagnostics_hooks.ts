@@ -9,6 +9,8 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
+import { CartChangeEvent } from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import type { PayEnding } from './diagnostics_pay';
 
 export interface DiagnosticsHooks {
@@ -33,6 +35,8 @@ export interface DiagnosticsHooks {
   advanceClock(ms: number): void;
   /** Resolves once the app has no service call in flight. */
   callsIdle(): Promise<void>;
+  /** Tells the app its cart changed, as an add-to-cart does: a test that filled it from outside. */
+  cartChanged(): void;
 }
 
 declare global {
@@ -64,5 +68,6 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     },
     advanceClock,
     callsIdle: () => HttpClient.getInstance().whenIdle(),
+    cartChanged: () => LibUtils.eventBus.fire(new CartChangeEvent()),
   };
 }
