@@ -25,13 +25,16 @@ export const TOO_LARGE = 'Enter an amount of 99,999,999 JPY or less';
 export const SEARCH_COUPON = 'Qorv.Front.AppFront.SearchCoupon';
 export const ADD_TO_CART = 'Qorv.Front.Proxy.AgencyCart.AddToCartActionApp';
 
-/** The cross-site search for `keyword`, from its entry page to the results. */
-export async function searchFor(h: Harness, keyword: string): Promise<void> {
+/**
+ * The cross-site search for `keyword`, from its entry page to the results (or, with `results` false, to
+ * the search sent: a word that finds no goods shows the empty view instead).
+ */
+export async function searchFor(h: Harness, keyword: string, { results = true } = {}): Promise<void> {
   await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
   await waitForRoute(h.page, 'mix_search_page');
   await h.page.getByRole('searchbox').fill(keyword);
   await h.page.getByRole('searchbox').press('Enter');
-  await h.page.getByTestId('mix-search-results').waitFor({ timeout: 15000 });
+  if (results) await h.page.getByTestId('mix-search-results').waitFor({ timeout: 15000 });
 }
 
 /** Each price of the auction cards on screen (the figure before its "Current" or "Buyout" tag): its text, and whether all of it is drawn. */

@@ -193,7 +193,8 @@ describe('request addresses', () => {
   });
 
   it('sends "n" and "deviceId" once in the address of the search coupon ask', async () => {
-    await searchFor(h, 'coupon');
+    // The search's coupon word finds no goods: only the coupon ask beside the search is waited for.
+    await searchFor(h, 'coupon', { results: false });
     await until(h.page, async () => (await calls(h, SEARCH_COUPON)).length > 0, 'the coupon ask');
     const [ask] = await calls(h, SEARCH_COUPON);
     const keys = ask!.query.map(([k]) => k);
