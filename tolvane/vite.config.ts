@@ -51,6 +51,8 @@ const STARTUP_IMPORTS = [
   /\/sdk\/(?:captcha_web|social_sign_in_web)\.ts$/,
   /\/ui\/login\/login\/login_logic\.ts$/,
   /\/http\/fail_over\.ts$/,
+  // The kept page stack, restored on a reload once the splash gives way.
+  /\/nav\/nav_restore\.ts$/,
   /\/util\/(?:qorv_pay_helper|qorv_dialog_util|coupon_dialog_util|currency_manager|category_cache|safe_html)\.ts$/,
   /\/manager\/(?:user_search_key_word_manager|translator_manager|cart_update_manager)\.ts$/,
   // The records the stored answers and the home tab's first calls are read into.

@@ -83,9 +83,15 @@ const HomePager = observer(function HomePager({ titles }: { titles: readonly str
         </Suspense>
       </section>
       <section className={styles.page} aria-label={titles[1]}>
-        <Suspense fallback={auctionSlot}>
-          {auctionWanted.current ? <ZIvarorUrivuAuctionPage /> : auctionSlot}
-        </Suspense>
+        {/* The slot outside the boundary until the page is wanted: inside it, React would keep the
+            shown slot hidden beside its fallback while the page's chunk loads, two slots at once. */}
+        {auctionWanted.current ? (
+          <Suspense fallback={auctionSlot}>
+            <ZIvarorUrivuAuctionPage />
+          </Suspense>
+        ) : (
+          auctionSlot
+        )}
       </section>
     </div>
   );
