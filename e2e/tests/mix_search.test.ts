@@ -108,7 +108,13 @@ for (const width of [390, 1024]) {
       await h.page.getByRole('button', { name: 'camera' }).first().click();
       await field().fill('bag');
       await h.page.evaluate(() => window.__kavoro!.callsIdle());
-      await h.control.fault({ method: MIX_SEARCH, kind: 'malformed', body: '{"code":', times: 1 });
+      await h.control.fault({
+        method: MIX_SEARCH,
+        kind: 'malformed',
+        body: '{"code":',
+        times: 1,
+        match: { keywords: 'bag' },
+      });
       await field().press('Enter');
       await h.page.getByText('Server error, please try again later').waitFor({ timeout: 15000 });
     });

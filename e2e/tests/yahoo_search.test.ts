@@ -88,12 +88,14 @@ describe('the Yahoo auction search in the built app', () => {
 
   it('shows the error view of a failing search, and its retry loads the results', async () => {
     await openYahooSearch(h);
+    // Only the search for the keyword: the home's auction tab, built in idle time, searches too.
     await h.control.fault({
       method: YAHOO_SEARCH,
       kind: 'envelope',
       code: 500,
       msg: 'Search is down',
       times: 1,
+      match: { keywords: 'camera' },
     });
     await searchYahoo(h, 'camera');
     const page = yahooSearchPage(h);

@@ -66,7 +66,7 @@ export async function servePathApiCall(
     describeRequest({ port, httpMethod: req.method, url, n: name, rawBody, headers: req.headers }),
   );
   callNames.set(req, name);
-  const fault = state.faults.take(name, port);
+  const fault = state.faults.take(name, port, { ...query, ...pathFields, ...body });
   await answerWithFaults(state, req, reply, fault, async () => {
     if (bodyError) return { status: 200, envelope: envelope(400, bodyError, null), setCookies: [] };
     return runHandler(state, port, req, name, { ...query, ...pathFields }, body);
@@ -97,7 +97,7 @@ async function serveApiCall(
   state.log.add(describeRequest({ port, httpMethod: req.method, url, n, rawBody, headers: req.headers }));
   if (n !== null) callNames.set(req, n);
 
-  const fault = state.faults.take(n ?? '', port);
+  const fault = state.faults.take(n ?? '', port, { ...query, ...body });
   await answerWithFaults(state, req, reply, fault, async () => {
     if (bodyError) return { status: 200, envelope: envelope(400, bodyError, null), setCookies: [] };
     return runHandler(state, port, req, n, query, body);

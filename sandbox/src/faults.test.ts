@@ -83,6 +83,19 @@ describe('fault matching', () => {
     expect(codes).toEqual([502, 502, 200]);
   });
 
+  it('waits with a "match" for the call whose fields hold its values, in the query or the body', async () => {
+    await t.control.fault({ method: CURRENCIES, kind: 'envelope', code: 504, match: { keywords: 'camera' } });
+    const ask = (keywords: string) =>
+      call(t.sandbox.apiUrl, { query: new URLSearchParams({ n: CURRENCIES, keywords }).toString() });
+    expect((await ask('bag')).json().code).toBe(200);
+    expect((await getMethod(t.sandbox.apiUrl, CURRENCIES)).json().code).toBe(200);
+    expect((await postMethod(t.sandbox.apiUrl, CURRENCIES, { keywords: 'camera' })).json().code).toBe(504);
+    expect((await ask('camera')).json().code).toBe(200);
+    expect(() => parseFaultPlan({ method: CURRENCIES, kind: 'drop', match: { page: 1 } }, ['main'])).toThrow(
+      '"match" must be an object of texts',
+    );
+  });
+
   it('scopes a fault to its port', async () => {
     await t.control.fault({ method: CURRENCIES, kind: 'envelope', code: 503, port: 'proxy1' });
     const [main, proxy0] = [t.sandbox.apiUrl, ...t.sandbox.proxyApiUrls];

@@ -29,6 +29,7 @@ export interface Fault {
   dialog: Record<string, unknown> | undefined;
   headers: Record<string, string | string[]>;
   body: string | null;
+  match: Record<string, string>;
 }
 
 export class FaultPlanError extends Error {}
@@ -85,7 +86,23 @@ export function parseFaultPlan(input: unknown, ports: readonly PortName[]): Faul
     dialog: plan.dialog,
     headers: parseHeaders(plan.headers),
     body: plan.body ?? null,
+    match: parseMatch(plan.match),
   };
+}
+
+function parseMatch(value: unknown): Record<string, string> {
+  if (value === undefined) return {};
+  if (!isPlainObject(value) || !Object.values(value).every((v) => typeof v === 'string')) {
+    throw new FaultPlanError('"match" must be an object of texts');
+  }
+  return value as Record<string, string>;
+}
+
+/** Whether a call's fields hold every value a fault is limited to. */
+function matches(fault: Fault, fields: Record<string, unknown>): boolean {
+  return Object.entries(fault.match).every(
+    ([key, value]) => Object.hasOwn(fields, key) && String(fields[key]) === value,
+  );
 }
 
 function parseHeaders(value: unknown): Record<string, string | string[]> {
@@ -111,11 +128,12 @@ export class FaultQueue {
     this.faults.push(fault);
   }
 
-  take(method: string, port: PortName): Fault | null {
+  take(method: string, port: PortName, fields: Record<string, unknown> = {}): Fault | null {
     const index = this.faults.findIndex(
       (f) =>
         (f.method === method || (f.method === '*' && method !== DOMAIN_CONFIG_METHOD)) &&
-        (f.port === 'any' || f.port === port),
+        (f.port === 'any' || f.port === port) &&
+        matches(f, fields),
     );
     if (index < 0) return null;
     const fault = this.faults[index];

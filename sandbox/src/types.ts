@@ -26,6 +26,11 @@ export interface FaultPlan {
   headers?: Record<string, string | string[]>;
   /** Raw body for "malformed". */
   body?: string;
+  /**
+   * Only calls whose fields (query and body) hold these values, as texts: a test fails the user's own
+   * call and not another the app sends of the same method meanwhile.
+   */
+  match?: Record<string, string>;
 }
 
 /** One call as the sandbox received it. Cookie values are never kept, only their names. */
