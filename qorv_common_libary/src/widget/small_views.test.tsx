@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowBack } from 'platform/back_guard';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
@@ -74,13 +74,16 @@ describe('the back-key guard', () => {
   it.each([
     [2000, [false, true], 1],
     [2100, [false, false], 2],
-  ])('two presses %i ms apart: pages allowed %j, toasts %i', (gap, allowed, toastCount) => {
+  ])('two presses %i ms apart: pages allowed %j, prompts %i', (gap, allowed, toastCount) => {
+    // Each prompt the guard shows; a prompt still on screen is shown again in its place, not stacked.
+    const shown = vi.spyOn(host, 'showToast');
     const guard = new BackPressGuard();
     const got = [guard.onBackPressed()];
     clock.advance(gap);
     got.push(guard.onBackPressed());
     expect(got).toEqual(allowed);
-    expect(toasts()).toEqual(Array(toastCount).fill('Press again to exit'));
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(Array(toastCount).fill('Press again to exit'));
+    expect(toasts()).toEqual(['Press again to exit']);
   });
 
   it('guards the back key while the view is mounted', async () => {
