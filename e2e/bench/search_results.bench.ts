@@ -36,6 +36,7 @@ async function measure(): Promise<Figures> {
     });
     await h.page.goto(h.sandbox.origin + '/');
     await waitForMainPage(h.page, 60000);
+    if (process.env.SEARCH_BENCH_TRACE) process.stderr.write('main page\n');
     await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
     await waitForRoute(h.page, 'mix_search_page');
     const field = h.page.getByRole('searchbox');
@@ -60,6 +61,7 @@ async function measure(): Promise<Figures> {
       await h.control.waitIdle();
       await h.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
       pages++;
+      if (process.env.SEARCH_BENCH_TRACE) process.stderr.write(`page ${pages}\n`);
     }
     await h.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
     const tasks = await h.page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
