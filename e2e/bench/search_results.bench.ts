@@ -2,14 +2,11 @@
 // PAGES pages are in, and prints how many main-thread tasks took over 50 ms, the longest, the result cells
 // and all elements the page holds at the end. Needs the built app (npm run build).
 // Figures, not a pass or fail: `npm run bench -- e2e/bench/search_results.bench.ts`.
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { bench, describe } from 'vitest';
+import { describe } from 'vitest';
 import { mixSearchControl } from '../../sandbox/src/control_client';
 import { openApp, waitForMainPage, waitForRoute } from '../src/harness';
 import { MIX_SEARCH } from '../src/mix_search_steps';
-
-const built = existsSync(fileURLToPath(new URL('../../tolvane/dist/index.html', import.meta.url)));
+import { longTasks, printedBench, recordLongTasks } from './bench_support';
 const PAGES = 25;
 const CPU_SLOWDOWN = 4;
 
@@ -27,13 +24,7 @@ async function measure(): Promise<Figures> {
   try {
     // Ten goods of each of the four flea markets on every page, one page more than is paged through.
     await h.control.area(mixSearchControl).run({ pages: Array.from({ length: PAGES + 1 }, () => 10) });
-    await h.page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await recordLongTasks(h.page);
     await h.page.goto(h.sandbox.origin + '/');
     await waitForMainPage(h.page, 60000);
     if (process.env.SEARCH_BENCH_TRACE) process.stderr.write('main page\n');
@@ -46,7 +37,7 @@ async function measure(): Promise<Figures> {
     await results.locator('[data-cell]').first().waitFor({ timeout: 60000 });
     const cdp = await h.context.newCDPSession(h.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await h.page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+    await longTasks(h.page, true);
     const asked = async () => (await h.control.requests()).filter((r) => r.n === MIX_SEARCH).length;
     const list = h.page.locator('[data-refresh]:has([data-testid="mix-search-results"])');
     const first = await asked();
@@ -64,7 +55,7 @@ async function measure(): Promise<Figures> {
       if (process.env.SEARCH_BENCH_TRACE) process.stderr.write(`page ${pages}\n`);
     }
     await h.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
-    const tasks = await h.page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    const tasks = await longTasks(h.page);
     return {
       longTasks: tasks.filter((t) => t > 50).length,
       longestTaskMs: Math.round(Math.max(0, ...tasks)),
@@ -79,25 +70,13 @@ async function measure(): Promise<Figures> {
 }
 
 describe(`search results, ${PAGES} pages at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
-  bench(
-    'page on to the end',
-    async () => {
-      if (!built) {
-        process.stdout.write('search results bench skipped: the app is not built (npm run build)\n');
-        return;
-      }
-      const f = await measure();
-      // The test runner keeps console output of passing runs to itself.
-      process.stdout.write(
-        [
-          `search results, ${f.pages} pages at ${CPU_SLOWDOWN}x CPU slowdown:`,
-          `  tasks over 50 ms       ${f.longTasks} (longest ${f.longestTaskMs} ms)`,
-          `  results / cells built  ${f.cells} / ${f.shown}`,
-          `  elements in the page   ${f.elements}`,
-          '',
-        ].join('\n'),
-      );
-    },
-    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0, throws: true },
-  );
+  printedBench('page on to the end', 'search results', async () => {
+    const f = await measure();
+    return [
+      `search results, ${f.pages} pages at ${CPU_SLOWDOWN}x CPU slowdown:`,
+      `  tasks over 50 ms       ${f.longTasks} (longest ${f.longestTaskMs} ms)`,
+      `  results / cells built  ${f.cells} / ${f.shown}`,
+      `  elements in the page   ${f.elements}`,
+    ];
+  });
 });
