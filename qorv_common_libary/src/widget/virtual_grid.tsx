@@ -57,7 +57,9 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
     useFlushSync: false,
   });
   // The scroller binds its element after this grid's first layout; look for it again once the page is in.
-  useEffect(() => v._willUpdate());
+  useEffect(() => {
+    if (scroll.element && v.scrollElement !== scroll.element) v._willUpdate();
+  });
   return (
     <div
       ref={ref}
