@@ -7,7 +7,7 @@ import { mixSearchControl } from '../../sandbox/src/control_client';
 import { openApp, waitForMainPage, waitForRoute } from '../src/harness';
 import { MIX_SEARCH } from '../src/mix_search_steps';
 import { longTasks, printedBench, recordLongTasks } from './bench_support';
-const PAGES = 25;
+const PAGES = Math.max(2, Number(process.env.SEARCH_BENCH_PAGES) || 25);
 const CPU_SLOWDOWN = 4;
 
 interface Figures {
@@ -52,7 +52,11 @@ async function measure(): Promise<Figures> {
       await h.control.waitIdle();
       await h.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
       pages++;
-      if (process.env.SEARCH_BENCH_TRACE) process.stderr.write(`page ${pages}\n`);
+      if (process.env.SEARCH_BENCH_TRACE) {
+        const elements = await h.page.evaluate(() => document.getElementsByTagName('*').length);
+        const slow = (await longTasks(h.page)).filter((t) => t > 50).length;
+        process.stderr.write(`page ${pages}: ${elements} elements, ${slow} tasks over 50 ms so far\n`);
+      }
     }
     await h.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
     const tasks = await longTasks(h.page);
