@@ -2,12 +2,10 @@
 // jumps to the top and back to the end, and prints the longest main-thread task, how many took over 50 ms and the most goods cards the page
 // held at once. Needs the built app (npm run build).
 // Figures, not a pass or fail: run with `npm run bench -- e2e/bench/home_feed.bench.ts`.
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { bench, describe } from 'vitest';
+import { describe } from 'vitest';
 import { openApp, waitForRoute } from '../src/harness';
+import { longTasks, printedBench, recordLongTasks } from './bench_support';
 
-const built = existsSync(fileURLToPath(new URL('../../tolvane/dist/index.html', import.meta.url)));
 const GOODS = 2000;
 const CPU_SLOWDOWN = 4;
 /** The pause after each scroll step's frame, in ms. */
@@ -28,13 +26,7 @@ async function measure(): Promise<Figures> {
   const h = await openApp({ diagnostics: true });
   try {
     await h.control.seed('home_feed_2000');
-    await h.page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await recordLongTasks(h.page);
     const cdp = await h.context.newCDPSession(h.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const start = Date.now();
@@ -44,7 +36,7 @@ async function measure(): Promise<Figures> {
     const firstCardMs = Date.now() - start;
     const scrollStart = Date.now();
     // Only what happens from here on counts: the start-up's own tasks are another measure.
-    await h.page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+    await longTasks(h.page, true);
     const list = h.page.locator('[data-refresh]:has([data-testid="home-shopping-content"])');
     const countCards = () => h.page.getByTestId('home-goods-card').count();
     // A steady scroll through the whole feed, most of a screen at a time, driven in the page so that no
@@ -78,7 +70,7 @@ async function measure(): Promise<Figures> {
       maxCards = Math.max(maxCards, await countCards());
     }
     const scrollMs = Date.now() - scrollStart;
-    const tasks = await h.page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    const tasks = await longTasks(h.page);
     const cards = await countCards();
     const gridHeight = await h.page
       .getByTestId('home-goods-grid')
@@ -99,28 +91,16 @@ async function measure(): Promise<Figures> {
 }
 
 describe(`home feed of ${GOODS} goods at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
-  bench(
-    'load, scroll to the end',
-    async () => {
-      if (!built) {
-        process.stdout.write('home feed bench skipped: the app is not built (npm run build)\n');
-        return;
-      }
-      const f = await measure();
-      // The test runner keeps console output of passing runs to itself.
-      process.stdout.write(
-        [
-          `home feed, ${GOODS} goods at ${CPU_SLOWDOWN}x CPU slowdown:`,
-          `  longest task while scrolling  ${f.longestTaskMs} ms`,
-          `  tasks over 50 ms              ${f.longTasks}`,
-          `  most goods cards in the page  ${f.maxCards} (${f.cards} at the end)`,
-          `  scroll steps to the end       ${f.steps} steps in ${f.scrollMs} ms`,
-          `  first card after              ${f.firstCardMs} ms`,
-          `  grid height                   ${f.gridHeight} px`,
-          '',
-        ].join('\n'),
-      );
-    },
-    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0, throws: true },
-  );
+  printedBench('load, scroll to the end', 'home feed', async () => {
+    const f = await measure();
+    return [
+      `home feed, ${GOODS} goods at ${CPU_SLOWDOWN}x CPU slowdown:`,
+      `  longest task while scrolling  ${f.longestTaskMs} ms`,
+      `  tasks over 50 ms              ${f.longTasks}`,
+      `  most goods cards in the page  ${f.maxCards} (${f.cards} at the end)`,
+      `  scroll steps to the end       ${f.steps} steps in ${f.scrollMs} ms`,
+      `  first card after              ${f.firstCardMs} ms`,
+      `  grid height                   ${f.gridHeight} px`,
+    ];
+  });
 });

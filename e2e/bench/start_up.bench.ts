@@ -3,8 +3,12 @@
 // several runs: first paint, the shell with its five tabs, the first goods card, cold and warm (the second start
 // shows the advert), and the bytes on the wire before the shell. Needs the built app (npm run build).
 // Figures, not a pass or fail: `npm run bench -- e2e/bench/start_up.bench.ts`; START_UP_RUNS sets the runs.
+// Where Lighthouse is installed (../shared/tools/lighthouse.sh installs it outside the project), the home tab's
+// Lighthouse medians (mobile preset) are printed beside the bare page's too; LIGHTHOUSE_RUNS sets their runs.
+import { execFile } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createServer } from 'node:net';
+import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -18,6 +22,10 @@ const appDir = fileURLToPath(new URL('../../tolvane/dist', import.meta.url));
 const bareSource = fileURLToPath(new URL('./bare_page', import.meta.url));
 const built = existsSync(join(appDir, 'index.html'));
 const RUNS = Math.max(1, Number(process.env.START_UP_RUNS) || 5);
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 3);
+const LIGHTHOUSE_SCRIPT = fileURLToPath(new URL('../../../shared/tools/lighthouse.sh', import.meta.url));
+// Where the script installs it; the bench never installs it itself.
+const LIGHTHOUSE_HOME = join(homedir(), '.cache', 'kavoro-lighthouse', 'node_modules', 'lighthouse');
 const CPU_SLOWDOWN = 4;
 const SPLASH_MS = 2000;
 
@@ -143,6 +151,44 @@ const median = (xs: number[]): number => {
   return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
 };
 
+/** A port the system has just handed out, for Lighthouse's own Chromium. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The median line of the Lighthouse script for one address ("score 44, FCP 3520 ms, ..."). */
+async function lighthouseMedians(url: string): Promise<string> {
+  const port = await freePort();
+  const out = await new Promise<string>((resolve) => {
+    execFile(
+      'bash',
+      [LIGHTHOUSE_SCRIPT, url, String(LIGHTHOUSE_RUNS), String(port)],
+      { timeout: 15 * 60_000, env: { ...process.env, CHROMIUM_PATH: chromiumPath() } },
+      (error, stdout, stderr) => resolve(error ? `failed: ${(stderr || error.message).trim()}` : stdout),
+    );
+  });
+  return /^median of .*$/m.exec(out)?.[0] ?? out.trim().split('\n').pop() ?? '';
+}
+
+/** The home tab's Lighthouse medians beside the bare page's, or why there are none. */
+async function lighthouseBeside(appUrl: string, bareUrl: string): Promise<string[]> {
+  if (!existsSync(LIGHTHOUSE_SCRIPT) || !existsSync(LIGHTHOUSE_HOME)) {
+    return [`  Lighthouse skipped: not installed (run ${LIGHTHOUSE_SCRIPT} once)`];
+  }
+  return [
+    `Lighthouse, mobile preset`,
+    `  bare page  ${await lighthouseMedians(bareUrl)}`,
+    `  home tab   ${await lighthouseMedians(appUrl)}`,
+  ];
+}
+
 async function measure(): Promise<string> {
   const bareDir = await buildBarePage();
   const servers: Sandbox[] = [];
@@ -206,6 +252,7 @@ async function measure(): Promise<string> {
           ` (longest task ${Math.round(pick(runs, (r) => r.longestTaskBeforeShell))} ms)`,
       );
     }
+    lines.push(...(await lighthouseBeside(app.origin + '/', bare.origin + '/')));
     return lines.join('\n') + '\n';
   } finally {
     await browser.close();

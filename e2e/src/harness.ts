@@ -195,7 +195,8 @@ export async function freshDevice(h: Harness, opts: DeviceOptions = {}): Promise
 }
 
 export async function openApp(opts: AppOptions = {}): Promise<Harness> {
-  const appDir = join(repo, 'tolvane', 'dist');
+  // Another build can stand in (a bench comparing two builds); the tests use the worktree's own.
+  const appDir = process.env.KAVORO_APP_DIR ?? join(repo, 'tolvane', 'dist');
   if (!existsSync(join(appDir, 'index.html'))) throw new Error('the app is not built: run npm run build');
   const sandbox = await startSandbox({ port: 0, appDir, diagnostics: opts.diagnostics ?? false });
   const control = new SandboxControl(sandbox.origin);

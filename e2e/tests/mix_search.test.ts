@@ -36,12 +36,28 @@ for (const width of [390, 1024]) {
       const sent = await sentQueries(h, MIX_SEARCH);
       assert.equal(sent.at(-1)?.keywords, 'nikon');
       // Goods of the four flea markets, each with its site's logo.
+      // The list builds only the cells near the view and reports how many results it holds.
       await h.page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length >= 40,
+        () =>
+          Number(document.querySelector('[data-testid="mix-search-results"]')?.getAttribute('data-count')) >=
+          40,
       );
-      const logos = await results()
-        .locator('img[data-part="logo"]')
-        .evaluateAll((imgs) => [...new Set(imgs.map((i) => (i as HTMLImageElement).src))]);
+      // The first page's cells come into the page as the list passes them: read the logos on the way down.
+      const logos = await h.page
+        .locator('[data-refresh]:has([data-testid="mix-search-results"])')
+        .evaluate(async (el) => {
+          const seen = new Set<string>();
+          for (let step = 0; step < 40; step++) {
+            await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+            for (const img of el.querySelectorAll('[data-testid="mix-search-results"] img[data-part="logo"]'))
+              seen.add((img as HTMLImageElement).src);
+            if (el.querySelector('[data-testid="mix-search-results"] [data-cell="39"]')) break;
+            el.scrollTop += el.clientHeight / 2;
+          }
+          el.scrollTop = 0;
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          return [...seen];
+        });
       assert.ok(logos.length >= 4, `logos ${logos.join(', ')}`);
       // The floating buttons of the results: the card size above the browsing records.
       const fab = h.page.getByTestId('search-fab');
@@ -58,7 +74,9 @@ for (const width of [390, 1024]) {
         .evaluate((el) => (el.scrollTop = el.scrollHeight));
       await until(h.page, async () => (await asked()) > before, 'the next page asked for');
       await h.page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid="mix-search-results"] [data-cell]').length >= n,
+        (n) =>
+          Number(document.querySelector('[data-testid="mix-search-results"]')?.getAttribute('data-count')) >=
+          n,
         40 * (before + 1),
         { timeout: 15000 },
       );

@@ -20,7 +20,11 @@ describe('the idle signal', () => {
   it('waits for a delayed call on any port, and its own calls do not count', async () => {
     await t.control.fault({ method: CURRENCIES, kind: 'delay', ms: 300, port: 'proxy1' });
     let answered = false;
-    const pending = getMethod(t.sandbox.proxyApiUrls[1]!, CURRENCIES).then((r) => {
+    // Read as sent: a compressed answer is decoded off the event loop, so its end could come after the
+    // idle answer of the other connection, which says the answer is out, not that the client has read it.
+    const pending = getMethod(t.sandbox.proxyApiUrls[1]!, CURRENCIES, {
+      headers: { 'accept-encoding': 'identity' },
+    }).then((r) => {
       answered = true;
       return r;
     });

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -93,11 +94,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   };
 
   for (const area of areas) area.fresh?.(state);
-  const main = createPortApp(state, 'main');
+  const main = await createPortApp(state, 'main');
   registerAppRoutes(main, state, opts.appDir ?? DEFAULT_APP_DIR);
   registerControlRoutes(main, state);
   for (const area of areas) area.routes?.main?.(main, state);
-  const proxies = proxyNames.map((name) => createPortApp(state, name));
+  const proxies = await Promise.all(proxyNames.map((name) => createPortApp(state, name)));
   const storage = createStorageApp(state, storageHost);
   const apps = [main, ...proxies, storage];
 
@@ -138,10 +139,22 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   };
 }
 
+/** Answers shorter than this go out as they are, as the service's server leaves them. */
+const COMPRESS_FROM_BYTES = 256;
+
 /** One listening port: CORS, raw bodies and the service API; the main port adds the rest. */
-function createPortApp(state: SandboxState, port: PortName): FastifyInstance {
+async function createPortApp(state: SandboxState, port: PortName): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   state.inFlight.install(app);
+  // Answers go out compressed by Accept-Encoding, as the service's server sends them; bodies that come
+  // in are kept as sent (the request log and the replays read them raw), and files the build compressed
+  // already keep their own encoding.
+  // Awaited, so its hooks reach the routes declared below.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    threshold: COMPRESS_FROM_BYTES,
+    globalDecompression: false,
+  });
   // Bodies stay text: the request log keeps them as sent and handlers parse JSON themselves.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));

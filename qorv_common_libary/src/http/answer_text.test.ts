@@ -43,6 +43,17 @@ describe('decodeAnswerText', () => {
     if (expected !== null) expect(value).toEqual(expected);
   });
 
+  it('finds an unsafe integer at every offset and beside another', () => {
+    for (let pad = 0; pad < 20; pad++) {
+      const text = `{"p":"${'x'.repeat(pad)}","a":[${BIG},-9007199254740993,9007199254740993],"b":1}`;
+      expect(decodeAnswerText(text)).toEqual({
+        p: 'x'.repeat(pad),
+        a: [BigInt(BIG), -(2n ** 53n) - 1n, 2n ** 53n + 1n],
+        b: 1,
+      });
+    }
+  });
+
   it('keeps key order and the last of a repeated key', () => {
     const value = decodeAnswerText(`{"b":1,"a":${BIG},"b":3}`) as Record<string, unknown>;
     expect(Object.keys(value)).toEqual(['b', 'a']);

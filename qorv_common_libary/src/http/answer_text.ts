@@ -1,9 +1,10 @@
 import { decodeJson } from '../generated/json/base/json_text';
 
-// One pass over the text finds both what may be an unsafe integer standing as a value (16 or more digits
-// after `:`, `,` or `[`, before `,`, `}`, `]` or the end) and any text that would read back as marked
-// (written plainly, `"~`, or with the tilde escaped). Scanning once costs about half of three scans.
-const SCAN = /([:,[][ \t\n\r]*)(-?[0-9]{16,})(?=[ \t\n\r]*(?:[,}\]]|$))|"~|"\\[uU]007[eE]/g;
+// An unsafe integer has 16 or more digits, so any such run covers exactly one index of each 16: the scan
+// reads every 16th character and looks around only where it lands on a digit. Whether the answer holds a
+// text that would read back as marked (written plainly, `"~`, or with the tilde escaped) is asked only when
+// there is something to quote.
+const STRIDE = 16;
 // An unsafe integer travels through JSON.parse as a text with this prefix and is turned back afterwards.
 const MARK = '~#';
 const MARK_0 = 126; // ~
@@ -13,14 +14,53 @@ const BARE_NUMBER = /^[ \t\n\r]*-?[0-9]/;
 
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
 
-/** For a run of 16+ digits (after an optional minus): whether it is beyond 2^53 - 1. A leading zero is left for JSON.parse to refuse. */
-function isUnsafe(number: string): boolean {
-  const digits = number.charCodeAt(0) === 45 ? number.slice(1) : number;
-  if (digits.charCodeAt(0) === 48) return false;
-  return (
-    digits.length > MAX_SAFE_DIGITS.length ||
-    (digits.length === MAX_SAFE_DIGITS.length && digits > MAX_SAFE_DIGITS)
-  );
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+const isBlank = (c: number): boolean => c === 32 || c === 9 || c === 10 || c === 13;
+
+/** For the run of 16+ digits from `from` to `to`: whether it is beyond 2^53 - 1. A leading zero is left for JSON.parse to refuse. */
+function isUnsafe(text: string, from: number, to: number): boolean {
+  if (text.charCodeAt(from) === 48) return false;
+  const length = to - from;
+  if (length !== MAX_SAFE_DIGITS.length) return length > MAX_SAFE_DIGITS.length;
+  for (let i = 0; i < length; i++) {
+    const d = text.charCodeAt(from + i) - MAX_SAFE_DIGITS.charCodeAt(i);
+    if (d !== 0) return d > 0;
+  }
+  return false;
+}
+
+/**
+ * Where the digit run from `from` to `to` stands as a value (after `:`, `,` or `[`, an optional minus and
+ * blanks before it; blanks then `,`, `}`, `]` or the end after it): the index its number starts at, else -1.
+ */
+function valueStart(text: string, from: number, to: number): number {
+  let at = from;
+  if (at > 0 && text.charCodeAt(at - 1) === 45) at--;
+  let before = at - 1;
+  while (before >= 0 && isBlank(text.charCodeAt(before))) before--;
+  const b = before < 0 ? 0 : text.charCodeAt(before);
+  if (b !== 58 && b !== 44 && b !== 91) return -1;
+  let after = to;
+  while (after < text.length && isBlank(text.charCodeAt(after))) after++;
+  if (after === text.length) return at;
+  const a = text.charCodeAt(after);
+  return a === 44 || a === 125 || a === 93 ? at : -1;
+}
+
+/**
+ * Whether a text of the answer starts with the mark's tilde, plainly or escaped (`\\u007e`; JSON allows no
+ * other escape of it, and an answer that tries one fails JSON.parse and takes the exact path anyway).
+ */
+function holdsMark(text: string): boolean {
+  // Searching for a rare first character is many times faster than for one that starts with a quote.
+  for (let at = text.indexOf('~'); at >= 0; at = text.indexOf('~', at + 1)) {
+    if (at > 0 && text.charCodeAt(at - 1) === 34) return true;
+  }
+  for (let at = text.indexOf('\\u007'); at >= 0; at = text.indexOf('\\u007', at + 1)) {
+    const c = text.charCodeAt(at + 5);
+    if (at > 0 && text.charCodeAt(at - 1) === 34 && (c === 101 || c === 69)) return true;
+  }
+  return false;
 }
 
 /**
@@ -30,25 +70,27 @@ function isUnsafe(number: string): boolean {
  * takes the exact path.
  */
 function quoteUnsafeIntegers(text: string): { text: string; count: number; marked: boolean } | null {
-  SCAN.lastIndex = 0;
   let out = '';
   let last = 0;
   let count = 0;
-  let marked = false;
-  let m: RegExpExecArray | null;
-  while ((m = SCAN.exec(text)) !== null) {
-    const number = m[2];
-    if (number === undefined) {
-      marked = true;
-      continue;
-    }
-    if (!isUnsafe(number)) continue;
-    const at = m.index + m[1]!.length;
-    out += text.slice(last, at) + '"' + MARK + number + '"';
-    last = at + number.length;
+  const length = text.length;
+  for (let i = STRIDE - 1; i < length; i += STRIDE) {
+    if (!isDigit(text.charCodeAt(i))) continue;
+    let from = i;
+    while (from > 0 && isDigit(text.charCodeAt(from - 1))) from--;
+    let to = i + 1;
+    while (to < length && isDigit(text.charCodeAt(to))) to++;
+    // The next index read lies past this run.
+    while (i + STRIDE < to) i += STRIDE;
+    if (to - from < STRIDE) continue;
+    const at = valueStart(text, from, to);
+    if (at < 0 || !isUnsafe(text, from, to)) continue;
+    out += text.slice(last, at) + '"' + MARK + text.slice(at, to) + '"';
+    last = to;
     count++;
   }
-  return count === 0 ? null : { text: out + text.slice(last), count, marked };
+  if (count === 0) return null;
+  return { text: out + text.slice(last), count, marked: holdsMark(text) };
 }
 
 function isMarked(s: string): boolean {

@@ -156,8 +156,10 @@ export async function eventually(check: () => boolean | Promise<boolean>, ms = 1
  * Waits until the sandbox answers no call, then gives the client one turn to take in the last answer:
  * for checks that nothing more comes of a step already awaited.
  */
-export async function settled(env: { control: SandboxControl }): Promise<void> {
+export async function settled(env: { control: SandboxControl; client?: HttpClient }): Promise<void> {
   await env.control.waitIdle();
+  // The sandbox's idle says the answers are out; a compressed one is still being decoded by the client.
+  await env.client?.whenIdle();
   await new Promise((r) => setImmediate(r));
 }
 

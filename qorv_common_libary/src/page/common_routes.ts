@@ -9,6 +9,8 @@ import type { YahooBidSureArgs } from './mall/yahoo/detail/bid_sure/yahoo_bid_su
 
 /** A goods page opened by its link. */
 type GoodsLinkArgs = { url: string; other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null };
+/** What a goods card already shows, so the goods page can show it before its answer comes. */
+export type GoodsPreviewArgs = { name: string | null; price: string | null; image: string | null };
 /** A goods page opened by its item id, with the seller's id where the site has one. */
 type GoodsIdArgs = { id: string; sid?: string | null; other?: RouteArgs | null };
 /** A seller's shop: the fields the shop page of its site reads ("shopId", "sellerId", "id" ...). */
@@ -204,7 +206,7 @@ declare module 'platform/nav/route_map' {
     '/order_complaint_page': NoArgs;
     '/order_complaint_detail_page': { id: number | null; status: number | null } | NoArgs;
     '/http_setting_page': NoArgs;
-    '/goods_detail_page': GoodsLinkArgs;
+    '/goods_detail_page': GoodsLinkArgs & { preview?: GoodsPreviewArgs | null };
     '/shop_goods_page': {
       url?: string | null;
       isMercariShop?: boolean | null;

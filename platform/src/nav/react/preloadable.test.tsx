@@ -2,7 +2,9 @@
 import { act, Suspense, useEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
-import { lazyPreloadable, loadedModule, preload } from './preloadable';
+import { PageNavigator } from '../page_navigator';
+import { defineRoute } from '../route_entry';
+import { lazyPreloadable, loadedModule, preload, preloadRoute } from './preloadable';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -55,5 +57,23 @@ describe('lazyPreloadable', () => {
     await expect(preload(load)).rejects.toThrow('offline');
     fail = false;
     expect((await preload(load)).default).toBe(Shown);
+  });
+
+  it('loads a route\u2019s page ahead of its push, by name with or without the slash, once', async () => {
+    let loads = 0;
+    const load = () => {
+      loads++;
+      return Promise.resolve({ default: Shown });
+    };
+    const nav = new PageNavigator({
+      routes: [defineRoute('/goods_page', { load }), defineRoute('/main_page', { component: Shown })],
+      initial: 'main_page',
+    });
+    await preloadRoute(nav, 'goods_page');
+    await preloadRoute(nav, '/goods_page');
+    expect(loads).toBe(1);
+    expect(await render(lazyPreloadable(load))).toEqual({ fellBack: false, text: 'content' });
+    await expect(preloadRoute(nav, 'main_page')).resolves.toBeNull();
+    await expect(preloadRoute(nav, 'no_such_page')).resolves.toBeNull();
   });
 });

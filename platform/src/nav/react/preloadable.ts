@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { PageNavigator } from '../page_navigator';
 
 type Loader<M> = () => Promise<M>;
 
@@ -38,4 +39,23 @@ export function lazyPreloadable<T extends ComponentType<any>>(
     if (m) return { then: (resolve: (v: { default: T }) => void) => resolve(m) } as Promise<{ default: T }>;
     return preload(load);
   });
+}
+
+/** Loads a route's page module ahead of its first push (see `preload`); a route without a loader is left. */
+export function preloadRoute(navigator: PageNavigator, name: string): Promise<unknown> {
+  const load = navigator.resolve(name)?.load;
+  return load ? preload(load as Loader<unknown>) : Promise.resolve(null);
+}
+
+/**
+ * Runs `work` once the main thread has nothing to do (an idle callback; a timer where there is none), so a
+ * prefetch never competes with a frame.
+ */
+export function whenMainThreadIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 5000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 200);
+  return () => clearTimeout(id);
 }

@@ -1,4 +1,5 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
+import type { GoodsPreviewArgs } from '../../page/common_routes';
 import {
   cardShopOfFavCode,
   cardShopOfServerId,
@@ -12,7 +13,11 @@ import { pushOnce, open, normaliseGoodsLink } from './open_route';
 export class GoodsPageOpeners {
   static startGoods(
     link: string | null | undefined,
-    opts: { other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
+    opts: {
+      other?: RouteArgs | null;
+      deleteStatusMap?: RouteArgs | null;
+      preview?: GoodsPreviewArgs | null;
+    } = {},
   ): boolean {
     const url = link ? normaliseGoodsLink(link) : null;
     if (!url) return false;
@@ -20,6 +25,7 @@ export class GoodsPageOpeners {
       url,
       other: opts.other ?? null,
       deleteStatusMap: opts.deleteStatusMap ?? null,
+      ...(opts.preview ? { preview: opts.preview } : {}),
     });
   }
 
@@ -197,11 +203,11 @@ export class GoodsPageOpeners {
   static startMixSearchGoods(
     link: string | null | undefined,
     siteType: number | null | undefined,
-    opts: { asin?: string | null; amazonSid?: string | null } = {},
+    opts: { asin?: string | null; amazonSid?: string | null; preview?: GoodsPreviewArgs | null } = {},
   ): boolean {
     switch (siteType) {
       case SearchSiteType.mercari:
-        return GoodsPageOpeners.startGoods(link);
+        return GoodsPageOpeners.startGoods(link, { preview: opts.preview });
       case SearchSiteType.rakuma:
         return GoodsPageOpeners.startRakumaGoods(link);
       case SearchSiteType.street:

@@ -13,6 +13,9 @@ import { translationNoticeParts } from './private/private_child_search_rules';
 
 type TabLogic = MixSearchChildLogic<MixSearchChildState>;
 
+/** The room above a tab's first row of results. */
+export const RESULTS_TOP = 5;
+
 /** The result list's scroll controller; its moves fold the page header. */
 export function useFoldingScroll(logic: TabLogic): ScrollController {
   const [scroll] = useState(() => new ScrollController());

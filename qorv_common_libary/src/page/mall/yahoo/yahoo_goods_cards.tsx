@@ -11,6 +11,9 @@ import styles from './yahoo_goods_cards.module.css';
 
 export type { YahooCardItem } from './yahoo_goods_cards_rules';
 
+/** A first guess at a list row's height, for the lists that build only the rows near the view. */
+export const LIST_ROW_ESTIMATE = 150;
+
 function pricesOf(item: YahooCardItem) {
   const cm = CurrencyManager.getInstance();
   return yahooCardPrices(item, cm.showCurrency, QorvGlobalConfig.isJPY, (yen) =>

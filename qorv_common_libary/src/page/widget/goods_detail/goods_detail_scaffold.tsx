@@ -101,6 +101,7 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
   footer: () => ReactNode;
   notice: string | null | undefined;
   enablePullUp: boolean;
+  loading?: ReactNode;
 }) {
   const { logic, state } = p;
   useControllerUpdates(logic);
@@ -211,6 +212,7 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
         appBarColor: 'transparent',
         extendBodyBehindAppBar: true,
         enablePullUp: p.enablePullUp,
+        loadingWidget: p.loading,
         leading: (
           <span className={styles.back}>
             <BannerBackBtn />
@@ -252,7 +254,7 @@ export function getGoodsDetailBaseScaffold(
   body: () => ReactNode,
   footer: () => ReactNode,
   notice: string | null | undefined,
-  opts: { enablePullUp?: boolean } = {},
+  opts: { enablePullUp?: boolean; loading?: ReactNode } = {},
 ): ReactNode {
   return (
     <ScaffoldFrame
@@ -262,6 +264,7 @@ export function getGoodsDetailBaseScaffold(
       footer={footer}
       notice={notice}
       enablePullUp={opts.enablePullUp ?? true}
+      loading={opts.loading}
     />
   );
 }

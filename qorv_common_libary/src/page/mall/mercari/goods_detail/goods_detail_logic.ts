@@ -59,6 +59,7 @@ import {
   readBidResult,
   readDesiredResult,
   readGoodsDetailArgs,
+  readGoodsPreview,
   relateGoodsParams,
   reviewsRequest,
   variantOf,
@@ -105,6 +106,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     s.variantId = a.variantId;
     s.serviceTypes = a.serviceTypes;
     s.deleteStatusMap = a.deleteStatusMap;
+    s.preview = readGoodsPreview(this.args);
     this.trackShowGoods();
   }
 

@@ -7,6 +7,8 @@ import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { LibUtils } from '../../../../util/lib_utils';
+import { getNetImageFit } from '../../../../widget/net_image';
+import type { GoodsPreviewArgs } from '../../../common_routes';
 import {
   MerGoodsDetailAttributes,
   type MerGoodsDetailEntity,
@@ -273,6 +275,25 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
+/** The opening card's picture, price and name, shown at once while the answer is on its way. */
+function GoodsPreview({ preview }: { preview: GoodsPreviewArgs }) {
+  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
+  return (
+    <div className={styles.content} data-view="goods-preview" aria-busy="true">
+      <div className={styles.statusBand} />
+      <div className={styles.baseInfo}>
+        <div className={styles.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+          {getNetImageFit(preview.image, { fit: 'contain' })}
+        </div>
+        <div className={styles.previewText}>
+          {preview.price !== null && <div className={styles.previewPrice}>{preview.price}</div>}
+          {preview.name !== null && <bdi className={styles.previewName}>{preview.name}</bdi>}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** The Mercari footer: the SKU picker for items with variants, else straight to the cart or buying. */
 const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
   const info = logic.info;
@@ -320,6 +341,7 @@ class GoodsDetailPageState extends BasePageState<object, Logic, State> {
       () => content(logic, state),
       () => <Footer logic={logic} state={state} />,
       logic.info?.usedGoodsNote,
+      { loading: state.preview ? <GoodsPreview preview={state.preview} /> : undefined },
     );
   }
 }

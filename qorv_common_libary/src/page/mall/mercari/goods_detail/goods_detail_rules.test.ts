@@ -14,6 +14,7 @@ import {
   pickSellerGoods,
   readDesiredResult,
   readGoodsDetailArgs,
+  readGoodsPreview,
   writeShopsVariant,
 } from './goods_detail_rules';
 import { MercariGoodsList } from '../../../../model/mercari_goods_entity';
@@ -37,6 +38,20 @@ describe('the route arguments and the detail request', () => {
       serviceTypes: null,
       deleteStatusMap: null,
     });
+  });
+
+  it.each([
+    [
+      'a card\u2019s facts',
+      { name: 'Camera', price: '¥12,000', image: '/p.png' },
+      { name: 'Camera', price: '¥12,000', image: '/p.png' },
+    ],
+    ['a price alone', { price: '¥500', image: 5 }, { name: null, price: '¥500', image: null }],
+    ['blank texts', { name: ' ', price: '' }, null],
+    ['no preview', undefined, null],
+    ['a preview of the wrong kind', 'Camera', null],
+  ])('reads the preview from %s', (_name, preview, expected) => {
+    expect(readGoodsPreview({ url: 'm1', preview })).toEqual(expected);
   });
 
   it('sends its entries in order, the optional ones only when set', () => {

@@ -1,4 +1,5 @@
 import type { RequestMap } from '../../../../http/request_layout';
+import type { GoodsPreviewArgs } from '../../../common_routes';
 import type {
   MerGoodsDetailEntity,
   MerGoodsDetailGoodsVariant,
@@ -47,6 +48,18 @@ export function readGoodsDetailArgs(args: unknown): GoodsDetailArgs {
     serviceTypes: textOf(other.ServiceTypes),
     deleteStatusMap: isMap(a.deleteStatusMap) ? a.deleteStatusMap : null,
   };
+}
+
+/**
+ * The card's own facts the page was opened with ("preview"), shown until the answer comes; null when it
+ * brings neither a name nor a price. Entries of the wrong kind are left out.
+ */
+export function readGoodsPreview(args: unknown): GoodsPreviewArgs | null {
+  const p = isMap(args) && isMap(args.preview) ? args.preview : null;
+  if (!p) return null;
+  const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
+  const preview = { name: text(p.name), price: text(p.price), image: text(p.image) };
+  return preview.name === null && preview.price === null ? null : preview;
 }
 
 /** The detail request, its entries in the order the server documents them. */

@@ -11,6 +11,7 @@ import {
   type MerShopReviewSellerReviewList,
 } from '../../../../model/mer_shop_review_model';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import type { GoodsPreviewArgs } from '../../../common_routes';
 
 /** The Mercari goods page: the shared detail state and what this market loads around the item. */
 export class GoodsDetailState extends BaseGoodsDetailState {
@@ -18,6 +19,8 @@ export class GoodsDetailState extends BaseGoodsDetailState {
   selectedVariant: MerGoodsDetailGoodsVariant | null = null;
   /** The variant id the page was opened with. */
   variantId = '';
+  /** The opening card's name, price and picture, shown until the answer comes. */
+  preview: GoodsPreviewArgs | null = null;
   /** "Property" and "Specification" of the cart line as received (JSON lists in text). */
   property: string | null = null;
   specification: string | null = null;

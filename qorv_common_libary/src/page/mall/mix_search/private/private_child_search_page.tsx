@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import type { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -14,9 +15,11 @@ import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../../widget/
 import { getNetImageFit } from '../../../../widget/net_image';
 import { AuctionPrice } from '../../../../widget/auction_price';
 import { SearchGoodsItem } from '../../../../widget/search_goods_item';
+import { VirtualGrid } from '../../../../widget/virtual_grid';
 import { MixSearchState } from '../mix_search_state';
 import {
   CategoryPanelButtons,
+  RESULTS_TOP,
   tabResults,
   TranslationNotice,
   useFoldingScroll,
@@ -101,7 +104,13 @@ export function getIdleYahooRPGridItemView(item: MixShopGoodsList, big: boolean,
 }
 
 /** The result grid of the tab; the Yahoo auctions tab shows auction cards. */
-const Content = observer(function Content({ logic }: { logic: PrivateChildSearchLogic }) {
+const Content = observer(function Content({
+  logic,
+  scroll,
+}: {
+  logic: PrivateChildSearchLogic;
+  scroll: ScrollController;
+}) {
   const s = logic.data;
   // Further pages are appended to the shown list in place: the revision tells of them.
   void logic.carriedStatus.revision;
@@ -114,26 +123,26 @@ const Content = observer(function Content({ logic }: { logic: PrivateChildSearch
   const currency = CurrencyManager.getInstance().showCurrency;
   const isJPY = !currency || currency.Id === 'JPY';
   return (
-    <div
-      className={styles.grid}
-      data-testid="mix-search-results"
-      style={{
-        gridTemplateColumns: `repeat(${g.columns}, minmax(0, 1fr))`,
-        gap: g.spacing,
-        paddingInline: g.padding,
-        paddingBlockEnd: g.padding,
-      }}
-    >
-      {goods.map((item, i) => (
-        <div key={`${item.Type ?? ''}:${item.Url ?? i}`} data-cell={i}>
-          {auction ? (
-            getIdleYahooRPGridItemView(item, big, side)
-          ) : (
-            <SearchGoodsItem item={item} isJPY={isJPY} symbol={currency?.Symbol} bigLayout={big ? 1 : 0} />
-          )}
-        </div>
-      ))}
-    </div>
+    <VirtualGrid
+      items={goods}
+      columns={g.columns}
+      scroll={scroll}
+      estimateRowHeight={side + (auction ? (big ? 135 : 75) : 110) + g.spacing}
+      columnGap={g.spacing}
+      rowGap={g.spacing}
+      paddingInline={g.padding}
+      paddingBlockStart={RESULTS_TOP}
+      paddingBlockEnd={g.padding}
+      testId="mix-search-results"
+      keyOf={(item, i) => `${item.Type ?? ''}:${item.Url ?? i}`}
+      cell={(item) =>
+        auction ? (
+          getIdleYahooRPGridItemView(item, big, side)
+        ) : (
+          <SearchGoodsItem item={item} isJPY={isJPY} symbol={currency?.Symbol} bigLayout={big ? 1 : 0} />
+        )
+      }
+    />
   );
 });
 
@@ -226,7 +235,7 @@ const TabView = observer(function TabView({ logic }: { logic: PrivateChildSearch
       <TransNotice logic={logic} />
       <div className={styles.body}>
         {tabResults(logic, scroll, () => (
-          <Content logic={logic} />
+          <Content logic={logic} scroll={scroll} />
         ))}
         {open && <div className={styles.dim} onClick={logic.closePanel} />}
         {s.openPanel === 0 && <CategoryPanel logic={logic} />}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -17,8 +18,9 @@ import {
 } from '../../../../widget/filter_item';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { SearchGoodsItem } from '../../../../widget/search_goods_item';
+import { VirtualGrid } from '../../../../widget/virtual_grid';
 import { MixSearchState } from '../mix_search_state';
-import { tabResults, TranslationNotice, useFoldingScroll } from '../mix_search_child_views';
+import { RESULTS_TOP, tabResults, TranslationNotice, useFoldingScroll } from '../mix_search_child_views';
 import { getCurrencyChange, getFilterBannerItem } from '../private/private_sort_bars';
 import { MarketMixCategory, SnkrdunkCategory, SurugayaMixCategory } from './shop_category_panels';
 import { ShopChildSearchLogic } from './shop_child_search_logic';
@@ -352,7 +354,7 @@ const FilterPanel = observer(function FilterPanel({ logic }: LogicProps) {
 });
 
 /** The result grid. */
-const Content = observer(function Content({ logic }: LogicProps) {
+const Content = observer(function Content({ logic, scroll }: LogicProps & { scroll: ScrollController }) {
   void logic.carriedStatus.revision;
   const big = QorvGlobalConfig.isBig;
   const columns = big ? tableCount(2, 170) : tableCount(3, 118);
@@ -361,23 +363,24 @@ const Content = observer(function Content({ logic }: LogicProps) {
   const goods = (logic.info?.list ?? []) as MixShopGoodsList[];
   const currency = CurrencyManager.getInstance().showCurrency;
   const isJPY = !currency || currency.Id === 'JPY';
+  const side = (screenMetrics().width - 2 * padding - (columns - 1) * spacing) / columns;
   return (
-    <div
-      className={styles.grid}
-      data-testid="shop-search-results"
-      style={{
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap: spacing,
-        paddingInline: padding,
-        paddingBlockEnd: padding,
-      }}
-    >
-      {goods.map((item, i) => (
-        <div key={`${item.Type ?? ''}:${item.Url ?? i}`} data-cell={i}>
-          <SearchGoodsItem item={item} isJPY={isJPY} symbol={currency?.Symbol} bigLayout={big ? 1 : 0} />
-        </div>
-      ))}
-    </div>
+    <VirtualGrid
+      items={goods}
+      columns={columns}
+      scroll={scroll}
+      estimateRowHeight={side + 110 + spacing}
+      columnGap={spacing}
+      rowGap={spacing}
+      paddingInline={padding}
+      paddingBlockStart={RESULTS_TOP}
+      paddingBlockEnd={padding}
+      testId="shop-search-results"
+      keyOf={(item, i) => `${item.Type ?? ''}:${item.Url ?? i}`}
+      cell={(item) => (
+        <SearchGoodsItem item={item} isJPY={isJPY} symbol={currency?.Symbol} bigLayout={big ? 1 : 0} />
+      )}
+    />
   );
 });
 
@@ -411,7 +414,7 @@ const TabView = observer(function TabView({ logic }: LogicProps) {
       <TranslationNotice logic={logic} />
       <div className={styles.body}>
         {tabResults(logic, scroll, () => (
-          <Content logic={logic} />
+          <Content logic={logic} scroll={scroll} />
         ))}
         {s.openPanel !== -1 && <div className={styles.dim} onClick={logic.closePanel} />}
         <OpenPanel logic={logic} />

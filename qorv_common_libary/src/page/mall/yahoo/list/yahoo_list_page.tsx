@@ -10,8 +10,9 @@ import { myFragment } from '../../../../base/page/my_page_view';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
+import type { YahooGoodsList } from '../../../../model/yahoo_goods_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
-import { QorvViewUtils } from '../../../../util/qorv_view_utils';
+import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import { getBannerBackBtn, getBannerImageAction } from '../../../../widget/banner_actions';
 import { PriceRangeInput } from '../../../../widget/filter_item';
 import {
@@ -26,7 +27,8 @@ import {
   VerifiedShopTag,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import { getShopDetailSellerShopInfo } from '../../../widget/goods_shop/goods_shop_views';
-import { getYahooGridItemView, getYahooListItemView } from '../yahoo_goods_cards';
+import { VirtualGrid } from '../../../../widget/virtual_grid';
+import { getYahooGridItemView, getYahooListItemView, LIST_ROW_ESTIMATE } from '../yahoo_goods_cards';
 import { FastFilterType, YahooListLogic } from './yahoo_list_logic';
 import { priceChipText, SORT_TAB_ORDER, verifiedTag } from './yahoo_list_rules';
 import type { YahooListState } from './yahoo_list_state';
@@ -328,27 +330,39 @@ const Goods = observer(function Goods({ logic }: L) {
   const s = logic.data;
   void logic.carriedStatus.revision;
   if (s.seller?.sellerBlock === true) return <GlobalEmty text={S.current.ylhgmj} />;
-  const items = logic.info?.list ?? [];
+  const items = (logic.info?.list ?? []).filter((g): g is YahooGoodsList => g !== null);
+  const keyOf = (item: YahooGoodsList, i: number) => item.url ?? String(i);
   // The seller page always shows the grid.
   if (!s.isSellerPage && s.isListLayout.get())
     return (
-      <div className={styles.rows} data-view="yahoo-goods-rows">
-        {items.map((item, i) =>
-          item === null ? null : <div key={item.url ?? i}>{getYahooListItemView(item)}</div>,
-        )}
-      </div>
+      <VirtualGrid
+        items={items}
+        columns={1}
+        scroll={s.scrollController}
+        estimateRowHeight={LIST_ROW_ESTIMATE}
+        paddingBlockStart={10}
+        attrs={{ 'data-view': 'yahoo-goods-rows' }}
+        keyOf={keyOf}
+        cell={(item) => getYahooListItemView(item)}
+      />
     );
   const columns = QorvViewUtils.getTableCount();
+  const cell = (screenMetrics().width - 24 - (columns - 1) * 12) / columns;
   return (
-    <div
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-      data-view="yahoo-goods-grid"
-    >
-      {items.map((item, i) =>
-        item === null ? null : <div key={item.url ?? i}>{getYahooGridItemView(item)}</div>,
-      )}
-    </div>
+    <VirtualGrid
+      items={items}
+      columns={columns}
+      scroll={s.scrollController}
+      estimateRowHeight={cell + 135 + 12}
+      columnGap={12}
+      rowGap={12}
+      paddingInline={12}
+      paddingBlockStart={10}
+      paddingBlockEnd={10}
+      attrs={{ 'data-view': 'yahoo-goods-grid' }}
+      keyOf={keyOf}
+      cell={(item) => getYahooGridItemView(item)}
+    />
   );
 });
 

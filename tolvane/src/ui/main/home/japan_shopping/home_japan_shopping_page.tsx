@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { preloadRoute, whenMainThreadIdle } from 'platform/nav/react/preloadable';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
@@ -170,6 +171,9 @@ const SubTabPages = observer(function SubTabPages(props: {
   );
 });
 
+/** The page the feed's cards open most (a Mercari item). */
+const GOODS_PAGE_ROUTE = 'goods_detail_page';
+
 /** The shopping content: one scrolling column of the home record's blocks and the goods feed. */
 // `revision` is the controller's update count: an update redraws the blocks (the coupons change inside the
 // home record, which is not observable).
@@ -192,6 +196,15 @@ const ShoppingContent = observer(function ShoppingContent({
   const scrollElement = useCallback(() => sc.element, [sc]);
   const scrollOffset = useCallback(() => sc.lastOffset, [sc]);
   useEffect(() => logic.setScrollView(sc.element));
+  // Once the feed shows, the goods page a card opens is fetched while the main thread idles, so the first
+  // tap does not wait for its code.
+  const hasGoods = goods.length > 0;
+  useEffect(() => {
+    if (!hasGoods) return;
+    return whenMainThreadIdle(
+      () => void preloadRoute(appNavigator(), GOODS_PAGE_ROUTE).catch(() => undefined),
+    );
+  }, [hasGoods]);
   // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
   const press = useRef<{ x: number; y: number } | null>(null);
   return (

@@ -425,7 +425,16 @@ export function TodayPicksTitle() {
 const GoodsCard = memo(function GoodsCard({ item, width }: { item: MixShopGoodsList; width: number }) {
   const open = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    QorvPageUtils.startMixSearchGoods(item.Url, item.Type, { asin: item.Asin, amazonSid: item.Sid });
+    // The goods page shows the card's own picture, price and name until its answer comes.
+    QorvPageUtils.startMixSearchGoods(item.Url, item.Type, {
+      asin: item.Asin,
+      amazonSid: item.Sid,
+      preview: {
+        name: item.Name ?? null,
+        price: todayPickPrice(item.JPYPrice),
+        image: item.ImageUrl ?? null,
+      },
+    });
   };
   return (
     <button

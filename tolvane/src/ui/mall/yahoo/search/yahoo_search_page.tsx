@@ -15,9 +15,11 @@ import { SearchHistoryArea } from 'qorv_common_libary/view/page/mall/common/sear
 import {
   getYahooGridItemView,
   getYahooListItemView,
+  LIST_ROW_ESTIMATE,
 } from 'qorv_common_libary/view/page/mall/yahoo/yahoo_goods_cards';
 import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
+import { VirtualGrid } from 'qorv_common_libary/view/widget/virtual_grid';
 import { FilterActionButtons, PriceRangeInput } from 'qorv_common_libary/view/widget/filter_item';
 import { getSearchRmbBar } from 'qorv_common_libary/view/widget/goods_cards';
 import { getKavoChange } from '../../../main/home/get_kavo_change';
@@ -272,35 +274,48 @@ const FilterWrap = observer(function FilterWrap({ logic }: P) {
   );
 });
 
-/** The results: a grid of cards, or one column of rows. */
-const ListView = observer(function ListView({ logic }: P) {
+/** The results: a grid of cards, or one column of rows; only those near the view are built. */
+const ListView = observer(function ListView({ logic, scroll }: P & { scroll: ScrollController }) {
   const s = logic.data;
   // Further pages are appended in place: the revision tells of them.
   void logic.carriedStatus.revision;
   const goods = (logic.info?.list ?? []).filter((g): g is YahooGoodsList => g !== null);
+  const keyOf = (item: YahooGoodsList, i: number) => item.url ?? String(i);
   if (s.isListLayout) {
     return (
-      <div className={styles.list} data-testid="yahoo-search-results" data-layout="list">
-        {goods.map((item, i) => (
-          <div key={item.url ?? i}>{getYahooListItemView(item)}</div>
-        ))}
-      </div>
+      <VirtualGrid
+        items={goods}
+        columns={1}
+        scroll={scroll}
+        estimateRowHeight={LIST_ROW_ESTIMATE}
+        paddingBlockStart={10}
+        testId="yahoo-search-results"
+        attrs={{ 'data-layout': 'list' }}
+        keyOf={keyOf}
+        cell={(item) => getYahooListItemView(item)}
+      />
     );
   }
   const columns = QorvViewUtils.getTableCount({ min: 2, perWidth: 180 });
   const width = screenMetrics().width;
   const cell = (width - 24 - (columns - 1) * 12) / columns;
   return (
-    <div
-      className={styles.grid}
-      data-testid="yahoo-search-results"
-      data-layout="grid"
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: cell + 135 }}
-    >
-      {goods.map((item, i) => (
-        <div key={item.url ?? i}>{getYahooGridItemView(item)}</div>
-      ))}
-    </div>
+    <VirtualGrid
+      items={goods}
+      columns={columns}
+      scroll={scroll}
+      estimateRowHeight={cell + 135 + 12}
+      cellBlockSize={cell + 135}
+      columnGap={12}
+      rowGap={12}
+      paddingInline={12}
+      paddingBlockStart={12}
+      paddingBlockEnd={0}
+      testId="yahoo-search-results"
+      attrs={{ 'data-layout': 'grid' }}
+      keyOf={keyOf}
+      cell={(item) => getYahooGridItemView(item)}
+    />
   );
 });
 
@@ -332,7 +347,7 @@ const Body = observer(function Body({ logic }: P) {
         logic,
         () =>
           results ? (
-            <ListView logic={logic} />
+            <ListView logic={logic} scroll={scroll} />
           ) : (
             <div className={styles.history} data-view="yahoo-search-input">
               <SearchHistoryArea logic={logic} />

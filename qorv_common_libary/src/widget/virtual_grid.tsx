@@ -1,0 +1,99 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ScrollController } from 'platform/page/scroll_controller';
+import styles from './virtual_grid.module.css';
+
+export interface VirtualGridProps<T> {
+  items: readonly T[];
+  columns: number;
+  /** The scroller the grid sits in (the page's refresh list). */
+  scroll: ScrollController;
+  /** A first guess at a row's height (its gap included); every row is measured once drawn. */
+  estimateRowHeight: number;
+  cell: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  /** Every cell's height, where the layout fixes it. */
+  cellBlockSize?: number;
+  columnGap?: number;
+  rowGap?: number;
+  paddingInline?: number;
+  paddingBlockStart?: number;
+  paddingBlockEnd?: number;
+  /** Rows prepared beyond the view on each side. */
+  overscanRows?: number;
+  testId?: string;
+  /** Extra attributes of the grid element (data-view, data-layout). */
+  attrs?: Record<string, string>;
+}
+
+/**
+ * A long result list as rows of cells, of which only the rows near the view are in the page. The grid reports
+ * its whole count in `data-count`; each cell carries its index in `data-cell`.
+ */
+export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
+  const { items, columns, scroll } = props;
+  const rowGap = props.rowGap ?? 0;
+  const top = props.paddingBlockStart ?? 0;
+  const rows = Math.ceil(items.length / columns);
+  const ref = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const empty = items.length === 0;
+  // Where the grid starts in the scrolled content (a banner or header may sit above it), read once it shows.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const scroller = scroll.element;
+    if (!el || !scroller || empty) return;
+    const at = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setMargin((m) => (Math.abs(at - m) > 1 ? at : m));
+  }, [scroll, empty, columns]);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const v = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroll.element,
+    estimateSize: () => props.estimateRowHeight,
+    overscan: props.overscanRows ?? 3,
+    scrollMargin: margin,
+    initialRect: { width: 0, height: 800 },
+    useFlushSync: false,
+  });
+  // The scroller binds its element after this grid's first layout; look for it again once the page is in.
+  useEffect(() => {
+    if (scroll.element && v.scrollElement !== scroll.element) v._willUpdate();
+  });
+  return (
+    <div
+      ref={ref}
+      className={styles.grid}
+      style={{ blockSize: top + v.getTotalSize() + (props.paddingBlockEnd ?? 0) }}
+      data-testid={props.testId}
+      data-count={items.length}
+      {...props.attrs}
+    >
+      {v.getVirtualItems().map((row) => {
+        const first = row.index * columns;
+        return (
+          <div
+            key={row.key}
+            ref={v.measureElement}
+            data-index={row.index}
+            className={styles.row}
+            style={{
+              transform: `translateY(${top + row.start - margin}px)`,
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              gridAutoRows: props.cellBlockSize,
+              columnGap: props.columnGap ?? 0,
+              paddingInline: props.paddingInline ?? 0,
+              paddingBlockEnd: rowGap,
+            }}
+          >
+            {items.slice(first, first + columns).map((item, i) => (
+              <div key={props.keyOf(item, first + i)} data-cell={first + i}>
+                {props.cell(item, first + i)}
+              </div>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
