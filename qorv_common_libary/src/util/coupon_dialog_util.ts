@@ -102,7 +102,7 @@ function safely(what: string, run: () => void): void {
 export { compareLists };
 
 // One home offer at a time: a second ask while one waits or shows would offer the same coupons again.
-let offeringHome = false;
+let offeringHome: Promise<void> | null = null;
 
 /**
  * Settles once no dialog or sheet is open: the start pop-ups never cover another one. Looks again
@@ -189,25 +189,33 @@ export class CouponDialogUtil {
     );
   }
 
-  private static async offerHomeCoupons(home: CouponSearchEntity[], showOnce: boolean): Promise<void> {
-    if (offeringHome) return;
-    offeringHome = true;
-    try {
-      const stored = await whenNothingOpen(async () =>
-        showOnce ? readShownOffer() : ({ read: true, list: null } as const),
-      );
-      if (!shouldShowHomeOffer(showOnce, stored, home)) return;
-      if (showOnce) {
-        void CacheManager.getInstance()
-          .put(false, MAIN_COUPON_LIST_KEY, encodeJson(home))
-          .catch(() => undefined);
-      }
-      const result = await CouponDialogUtil.showCouponsDialog(home);
-      if (result === GET_NOW && QorvPageUtils.checkLogin())
-        await CouponDialogUtil.exchangeMainPageCoupons(home);
-    } finally {
-      offeringHome = false;
+  /** Settles once the home offer being checked or shown (if any) has ended. */
+  static whenHomeOfferDone(): Promise<void> {
+    return offeringHome ?? Promise.resolve();
+  }
+
+  private static offerHomeCoupons(home: CouponSearchEntity[], showOnce: boolean): Promise<void> {
+    if (offeringHome) return offeringHome;
+    const run = CouponDialogUtil.runHomeOffer(home, showOnce).finally(() => {
+      if (offeringHome === run) offeringHome = null;
+    });
+    offeringHome = run;
+    return run;
+  }
+
+  private static async runHomeOffer(home: CouponSearchEntity[], showOnce: boolean): Promise<void> {
+    const stored = await whenNothingOpen(async () =>
+      showOnce ? readShownOffer() : ({ read: true, list: null } as const),
+    );
+    if (!shouldShowHomeOffer(showOnce, stored, home)) return;
+    if (showOnce) {
+      void CacheManager.getInstance()
+        .put(false, MAIN_COUPON_LIST_KEY, encodeJson(home))
+        .catch(() => undefined);
     }
+    const result = await CouponDialogUtil.showCouponsDialog(home);
+    if (result === GET_NOW && QorvPageUtils.checkLogin())
+      await CouponDialogUtil.exchangeMainPageCoupons(home);
   }
 
   /** The offered-coupons dialog: 1 for "Get Now", -1 for the close icon, null when dismissed. */

@@ -83,8 +83,11 @@ describe('the home pop-up with showOnce', () => {
     } else {
       await eventually(async () => (await calls(GET_COUPONS)).length === 1);
       await settled(t.env);
+      // Once the offer's check of the stored list has ended: only then is it known not to show.
+      await CouponDialogUtil.whenHomeOfferDone();
       expect(topDialog(t.env.overlay)).toBeNull();
     }
+    await CouponDialogUtil.whenHomeOfferDone();
     await eventually(async () => JSON.stringify(await storedIds()) === JSON.stringify(after));
   });
 
