@@ -13,11 +13,6 @@ export async function yahooSearchesSent(h: Harness): Promise<Record<string, unkn
     }));
 }
 
-/** The last page-1 search. */
-export async function lastYahooSearch(h: Harness): Promise<Record<string, unknown> | undefined> {
-  return (await yahooSearchesSent(h)).filter((q) => q.n === YAHOO_SEARCH).at(-1);
-}
-
 /** The search page, the top one when several are open. */
 export const yahooSearchPage = (h: Harness) => h.page.locator('[data-route="yahoo_search_page"]').last();
 
@@ -34,7 +29,10 @@ export async function searchYahoo(h: Harness, keyword: string): Promise<void> {
   await field.press('Enter');
 }
 
-/** Waits until a page-1 search matching `check` has been sent and its results are shown. */
+/**
+ * Waits until a page-1 search matching `check` has been sent and its results are shown. Any such
+ * search counts, not only the last: the home's auction tab, built in idle time, may search after it.
+ */
 export async function waitForYahooSearch(
   h: Harness,
   check: (q: Record<string, unknown>) => boolean,
@@ -43,8 +41,8 @@ export async function waitForYahooSearch(
   await until(
     h.page,
     async () => {
-      const q = await lastYahooSearch(h);
-      return q !== undefined && check(q);
+      const sent = (await yahooSearchesSent(h)).filter((q) => q.n === YAHOO_SEARCH);
+      return sent.some(check);
     },
     what,
   );

@@ -2,13 +2,13 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import {
-  lastYahooSearch,
   openYahooSearch,
   searchYahoo,
   waitForYahooSearch,
   YAHOO_SEARCH,
   yahooResultCards,
   yahooResults,
+  yahooSearchesSent,
   yahooSearchPage,
 } from '../src/yahoo_search_steps';
 
@@ -103,6 +103,8 @@ describe('the Yahoo auction search in the built app', () => {
     await retry.waitFor({ timeout: 15000 });
     await retry.click();
     await yahooResultCards(h).first().waitFor({ timeout: 15000 });
-    assert.equal((await lastYahooSearch(h))?.keywords, 'camera');
+    // The failed search and its retry.
+    const sent = (await yahooSearchesSent(h)).filter((q) => q.n === YAHOO_SEARCH && q.keywords === 'camera');
+    assert.ok(sent.length >= 2, `searches for camera: ${sent.length}`);
   });
 });
