@@ -1,4 +1,5 @@
 // Layers: tolvane → qorv_common_libary → plokt_libary → platform, never back and never in a circle.
+// The service contract sits below all of them and the sandbox: both read it, it imports nothing.
 // The sandbox stands apart: tests may start it, the app never imports it and it imports nothing of the app.
 
 const TESTS = '(\\.test\\.tsx?|\\.bench\\.tsx?|_test_support\\.tsx?)$';
@@ -17,6 +18,15 @@ function layer(name, from, above) {
 
 module.exports = {
   forbidden: [
+    layer('contract-imports-nothing', 'service_contract', [
+      'platform',
+      'plokt_libary',
+      'qorv_common_libary',
+      'tolvane',
+      'sandbox',
+      'e2e',
+      'scripts',
+    ]),
     layer('platform-imports-up', 'platform', ['plokt_libary', 'qorv_common_libary', 'tolvane', 'e2e']),
     layer('plokt-imports-up', 'plokt_libary', ['qorv_common_libary', 'tolvane', 'e2e']),
     layer('common-imports-up', 'qorv_common_libary', ['tolvane', 'e2e']),

@@ -38,9 +38,9 @@ export class EnvelopeFailure extends Error {
 }
 
 /** Returned by a handler that succeeds but also wants "goodsDel", "dialog" or a "msg" in its answer. */
-export class EnvelopeAnswer {
+export class EnvelopeAnswer<D = unknown> {
   constructor(
-    readonly data: unknown,
+    readonly data: D,
     readonly extra: EnvelopeExtra = {},
     readonly msg = '',
   ) {}
@@ -50,7 +50,7 @@ export function fail(code: number, msg: string, data?: unknown, extra?: Envelope
   throw new EnvelopeFailure(code, msg, data ?? null, extra ?? {});
 }
 
-export function answerWith(data: unknown, extra: EnvelopeExtra): EnvelopeAnswer {
+export function answerWith<D>(data: D, extra: EnvelopeExtra): EnvelopeAnswer<D> {
   return new EnvelopeAnswer(data, extra);
 }
 

@@ -15,6 +15,8 @@ import { HttpException } from './http_exception';
 import { cookieOrigin, isOwnHost } from './own_hosts';
 import { isOfTypeName, parseJson2Map } from './parse_json2map';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
+import type { CallableMethod, RecordOf, Result } from './service_result';
+import type { FieldsOf } from 'service_contract/method';
 
 export enum Method {
   get = 'get',
@@ -56,6 +58,12 @@ export interface RequestOptions<T> {
   success?: (data: T | null) => void;
   error?: (e: HttpException) => void;
 }
+
+/** The options of a declared method's call: the method itself says how it travels and what it answers. */
+export type CallOptions = Omit<
+  RequestOptions<unknown>,
+  'type' | 'isGet' | 'changesServer' | 'success' | 'error'
+>;
 
 interface Call {
   url: string;
@@ -413,6 +421,47 @@ export class HttpClient {
         if (!isCheckUrl) failureSteps(new HttpException('-1', S.current.network_fail, false, false));
       })
       .finally(done);
+  }
+
+  /**
+   * One call of a declared method, as a promise of its result. The method names how it travels, the record
+   * its answer decodes into and whether it changes the server; its fields follow "n" in the order given.
+   */
+  call<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    opts: CallOptions = {},
+  ): Promise<Result<RecordOf<M>>> {
+    const signal = signalOf(opts.cancelToken);
+    return new Promise((resolve) => {
+      let envelope: Record<string, unknown> | null = null;
+      const cancelled = () =>
+        resolve({ ok: false, cancelled: true, data: null, error: null, envelope: null });
+      if (signal?.aborted) {
+        cancelled();
+        return;
+      }
+      signal?.addEventListener('abort', cancelled, { once: true });
+      const end = (r: Result<RecordOf<M>>) => {
+        signal?.removeEventListener('abort', cancelled);
+        resolve(r);
+      };
+      void this.request<RecordOf<M>>(
+        { n: method.n, ...fields },
+        {
+          ...opts,
+          type: method.record,
+          isGet: method.http === 'GET',
+          changesServer: method.changesServer,
+          result: (env) => {
+            envelope = env;
+            opts.result?.(env);
+          },
+          success: (data) => end({ ok: true, cancelled: false, data: data ?? null, error: null, envelope }),
+          error: (error) => end({ ok: false, cancelled: false, data: null, error, envelope }),
+        },
+      );
+    });
   }
 
   private resolve(url: string): string {

@@ -1,5 +1,6 @@
 // The cart answer as the service computes it: lines rebuilt from their item records in the request's
 // language, grouped by site and seller, every total, fee row, shipping detail and the checkout gate.
+import type { CartInfoAnswer } from 'service_contract/records/cart_info';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { EXCHANGE_RATE, yen, yuan } from '../mercari_goods/detail_record';
@@ -126,7 +127,21 @@ const groupIcon = (origin: string, site: string) => `${origin}/static/goods.svg?
 
 /** The whole "GetCartInfoAction" answer. */
 /** The quote fields the sandbox leaves empty, in the server's order; the cart and the quick-buy quote write them alike. */
-export function quietQuoteFields(): Record<string, unknown> {
+export function quietQuoteFields(): Pick<
+  CartInfoAnswer,
+  | 'totalWeight'
+  | 'weightPreCalculate'
+  | 'msg'
+  | 'title'
+  | 'checkPrice'
+  | 'checkPhotoPrice'
+  | 'reservation'
+  | 'noteList'
+  | 'hbFqFeeList'
+  | 'goodsCheckInfo'
+  | 'couponInfo'
+  | 'unAvailableCoupon'
+> {
   return {
     totalWeight: '0',
     weightPreCalculate: '',
@@ -143,7 +158,7 @@ export function quietQuoteFields(): Record<string, unknown> {
   };
 }
 
-export function cartAnswer(scope: CartScope, payMethods: unknown[]): Record<string, unknown> {
+export function cartAnswer(scope: CartScope, payMethods: unknown[]): CartInfoAnswer {
   const fixture = cartFixture(scope.fixtures);
   const account = cartAccount(scope.db, scope.localId);
   const live = liveCart(scope);

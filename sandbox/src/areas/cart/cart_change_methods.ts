@@ -2,6 +2,8 @@
 // "GroupIndex" and "ItemIndex" in the cart, by "Id" in the price and stock dialog). A change that names
 // a line the cart no longer has fails as a whole and changes nothing. Prices are never read from a request.
 import { textTableOf } from '../../fixtures';
+import { cart } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { serviceTypesOf } from '../mercari_goods/detail_record';
@@ -114,8 +116,6 @@ function entriesOf(ctx: HandlerContext, key: string): Record<string, unknown>[] 
     return entry as Record<string, unknown>;
   });
 }
-
-const getCartInfo: Handler = (ctx) => cartAnswer(cartScope(ctx), payMethodsOf(ctx));
 
 const selectChange: Handler = (ctx) => {
   const scope = cartScope(ctx);
@@ -295,7 +295,7 @@ const updateInfo: Handler = (ctx) => {
 };
 
 export const cartChangeHandlers: HandlerMap = {
-  [`${PREFIX}GetCartInfoAction`]: getCartInfo,
+  ...handlersOf(on(cart.getCartInfo, (ctx) => cartAnswer(cartScope(ctx), payMethodsOf(ctx)))),
   [`${PREFIX}CartItemSelectChangeAction`]: selectChange,
   [`${PREFIX}CartItemAmountChangeAction`]: amountChange,
   [`${PREFIX}CartItemDeleteAction`]: deleteByIndex,

@@ -1,3 +1,4 @@
+import { cart } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { ordersControl } from 'sandbox/areas/orders/control';
@@ -314,7 +315,7 @@ describe('onPay', () => {
     await l.onPay();
     await settled(t.env);
     expect(t.env.nav.stack.map((e) => e.name.replace(/^\//, ''))).toContain('add_email_page');
-    expect(await sent(t.env, M.cartInfo)).toHaveLength(1);
+    expect(await sent(t.env, cart.getCartInfo.n)).toHaveLength(1);
     expect(l.data.canPay).toBe(true);
   });
 
@@ -373,7 +374,7 @@ describe('a submission is made once', () => {
     const ids = (await sent(t.env, M.submit)).map((r) => r.headers['x-request-id']);
     expect(new Set(ids).size).toBe(1);
     // The unknown outcome leaves the page as it was, ready to press again.
-    expect(await sent(t.env, M.cartInfo)).toEqual([]);
+    expect(await sent(t.env, cart.getCartInfo.n)).toEqual([]);
   });
 
   it('a refusal makes the next press a new submission with a new id', async () => {

@@ -6,7 +6,8 @@ import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../generated/json/base/json_text';
 import { S } from '../../../generated/l10n';
-import type { RequestOptions } from '../../../http/http_client';
+import { cart } from 'service_contract';
+import { HttpClient, type RequestOptions } from '../../../http/http_client';
 import { OrderManager } from '../../../manager/order_manager';
 import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../model/cart_info_cart_order_item_list';
@@ -704,9 +705,10 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
 
   async _onCartCreateOrder(): Promise<void> {
     if (this.data.isDirectBuy) return;
-    const r = await this.call<CartInfoEntity>(
-      { n: CreateOrderMethods.cartInfo, deleteExtInfo: 1, m: 1 },
-      { type: 'CartInfoEntity', isGet: true, isShowLoading: true, isShowErrorMsg: false },
+    const r = await HttpClient.getInstance().call(
+      cart.getCartInfo,
+      { deleteExtInfo: 1, m: 1 },
+      { isShowLoading: true, isShowErrorMsg: false, cancelToken: this.cancelToken },
     );
     if (!r.ok || !r.data || this.isClosed) return;
     if (r.data.totalInfo?.Available !== true) this._payFail();

@@ -21,7 +21,6 @@ export const CreateOrderMethods = {
   ableRemark: `${ORDER}UserAbleOrderItemRemark`,
   submitRemark: 'Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction',
   goodsCheckAsin: 'Qorv.Front.Cart.AppCart.CartItemGoodsCheckActionAsin',
-  cartInfo: 'Qorv.Front.Cart.AppCart.GetCartInfoAction',
   cancelUnlock: 'Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder',
   payInfo: 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
 } as const;

@@ -1,0 +1,1 @@
+export type AccountsRecords = Record<never, never>;

@@ -1,0 +1,1 @@
+export type AgencyRecords = Record<never, never>;

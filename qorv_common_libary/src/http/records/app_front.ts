@@ -1,0 +1,1 @@
+export type AppFrontRecords = Record<never, never>;

@@ -1,0 +1,1 @@
+export type CheckoutRecords = Record<never, never>;

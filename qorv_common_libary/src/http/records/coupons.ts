@@ -1,0 +1,1 @@
+export type CouponsRecords = Record<never, never>;

@@ -1,0 +1,1 @@
+export type DepositRecords = Record<never, never>;

@@ -1,0 +1,1 @@
+export type FrontRecords = Record<never, never>;

@@ -1,0 +1,1 @@
+export type GroupOrdersRecords = Record<never, never>;

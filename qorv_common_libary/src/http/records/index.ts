@@ -1,0 +1,37 @@
+// The model records that answers decode into, by the name a method declares. Each area of the service
+// keeps its own list; a record a method names but no list holds fails the call site's type check.
+import type { AccountsRecords } from './accounts';
+import type { AgencyRecords } from './agency';
+import type { AppFrontRecords } from './app_front';
+import type { CartRecords } from './cart';
+import type { CheckoutRecords } from './checkout';
+import type { CouponsRecords } from './coupons';
+import type { DepositRecords } from './deposit';
+import type { FrontRecords } from './front';
+import type { GroupOrdersRecords } from './group_orders';
+import type { MercariRecords } from './mercari';
+import type { OrdersRecords } from './orders';
+import type { SitesRecords } from './sites';
+import type { TranslateRecords } from './translate';
+import type { UserRecords } from './user';
+import type { UserSettingsRecords } from './user_settings';
+import type { YahooRecords } from './yahoo';
+import type { YahooOrdersRecords } from './yahoo_orders';
+
+export type AnswerRecords = AccountsRecords &
+  AgencyRecords &
+  AppFrontRecords &
+  CartRecords &
+  CheckoutRecords &
+  CouponsRecords &
+  DepositRecords &
+  FrontRecords &
+  GroupOrdersRecords &
+  MercariRecords &
+  OrdersRecords &
+  SitesRecords &
+  TranslateRecords &
+  UserRecords &
+  UserSettingsRecords &
+  YahooRecords &
+  YahooOrdersRecords;

@@ -1,0 +1,1 @@
+export type MercariRecords = Record<never, never>;

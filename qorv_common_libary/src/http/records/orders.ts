@@ -1,0 +1,1 @@
+export type OrdersRecords = Record<never, never>;

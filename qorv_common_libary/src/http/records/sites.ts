@@ -1,0 +1,1 @@
+export type SitesRecords = Record<never, never>;

@@ -1,0 +1,1 @@
+export type TranslateRecords = Record<never, never>;

@@ -1,0 +1,1 @@
+export type UserRecords = Record<never, never>;

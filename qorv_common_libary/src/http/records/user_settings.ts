@@ -1,0 +1,1 @@
+export type UserSettingsRecords = Record<never, never>;

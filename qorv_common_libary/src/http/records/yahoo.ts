@@ -1,0 +1,1 @@
+export type YahooRecords = Record<never, never>;

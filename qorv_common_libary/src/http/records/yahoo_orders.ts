@@ -1,0 +1,1 @@
+export type YahooOrdersRecords = Record<never, never>;

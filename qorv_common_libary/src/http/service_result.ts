@@ -1,0 +1,52 @@
+// The promise form of a service call: what it settles with, and the record type its method's answer
+// decodes into, found by the record name the method declares.
+import type { RecordNameOf, ServiceMethod } from 'service_contract/method';
+import type { HttpException } from './http_exception';
+import type { AnswerRecords } from './records';
+
+/** How a call ended. `cancelled` when the caller's token ended it: nothing may follow then. */
+export type Result<T> =
+  | {
+      readonly ok: true;
+      readonly cancelled: false;
+      readonly data: T | null;
+      readonly error: null;
+      readonly envelope: Record<string, unknown> | null;
+    }
+  | {
+      readonly ok: false;
+      readonly cancelled: boolean;
+      readonly data: null;
+      /** Null only when cancelled. */
+      readonly error: HttpException | null;
+      readonly envelope: Record<string, unknown> | null;
+    };
+
+/** The record names that are not records of the model. */
+interface ValueRecords {
+  dynamic: unknown;
+  String: string;
+  int: number;
+  double: number;
+  bool: boolean;
+  intOrText: number | string;
+  'Map<String, dynamic>': Record<string, unknown>;
+}
+
+type Named = ValueRecords & AnswerRecords;
+
+/** Every record name an answer may decode into. */
+export type KnownRecordName = (keyof Named & string) | `List<${keyof Named & string}>`;
+
+/** The type an answer's "data" has once decoded under `R`. */
+export type RecordNamed<R extends string> = R extends keyof Named
+  ? Named[R]
+  : R extends `List<${infer X extends keyof Named & string}>`
+    ? Named[X][]
+    : never;
+
+/** The decoded answer of a method. */
+export type RecordOf<M extends ServiceMethod> = RecordNamed<RecordNameOf<M>>;
+
+/** A method the app can decode the answer of. */
+export type CallableMethod = ServiceMethod<object, unknown, KnownRecordName>;

@@ -1,0 +1,16 @@
+import { cart } from 'service_contract';
+import { handlersOf, on } from './contract_handlers';
+
+/**
+ * Never run: `npm run typecheck` compiles it, and each `@ts-expect-error` line must fail the type
+ * check. A handler answers a method of the service contract, reads only its fields and answers its shape.
+ */
+export const contractTypingFixture = () =>
+  handlersOf(
+    // @ts-expect-error a misspelt method name
+    on(cart.getCartInfoo, () => null),
+    // @ts-expect-error a field the method does not take
+    on(cart.getCartInfo, (ctx) => ctx.fields.pageSize as never),
+    // @ts-expect-error an answer of another shape
+    on(cart.getCartInfo, () => ({ cart: [], totalPrice: 3 })),
+  );

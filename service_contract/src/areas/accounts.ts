@@ -1,0 +1,2 @@
+// Signing in, up and out, and the account's security.
+export {};

@@ -1,0 +1,2 @@
+// The agency cart and agency purchases (goods bought on request).
+export {};

@@ -1,0 +1,2 @@
+// The app's front: home, feeds, start-up records.
+export {};

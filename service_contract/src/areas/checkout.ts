@@ -1,0 +1,2 @@
+// Quotes and submissions of orders (direct buy, desired prices).
+export {};

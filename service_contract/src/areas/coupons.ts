@@ -1,0 +1,2 @@
+// Coupons: lists, receiving and using them.
+export {};

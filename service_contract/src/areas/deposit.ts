@@ -1,0 +1,2 @@
+// The deposit: balance, recharges and records.
+export {};

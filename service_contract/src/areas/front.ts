@@ -1,0 +1,2 @@
+// The service's front: configuration, calculators, notices.
+export {};

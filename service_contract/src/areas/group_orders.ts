@@ -1,0 +1,2 @@
+// Team buying orders.
+export {};

@@ -1,0 +1,2 @@
+// Mercari goods, sellers, auctions and the buyer's Mercari records.
+export {};

@@ -1,0 +1,2 @@
+// The buyer's orders: lists, details, payments, parcels and after-sales.
+export {};

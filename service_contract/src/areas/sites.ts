@@ -1,0 +1,2 @@
+// The shared marketplace calls and the smaller sites.
+export {};

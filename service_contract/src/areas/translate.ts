@@ -1,0 +1,2 @@
+// Translations of goods texts.
+export {};

@@ -1,0 +1,2 @@
+// The user centre: profile, messages, favourites.
+export {};

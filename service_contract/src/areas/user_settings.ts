@@ -1,0 +1,2 @@
+// The user's settings: addresses, countries, language, currency.
+export {};

@@ -1,0 +1,2 @@
+// Yahoo auctions: search, goods, bids and buy-now.
+export {};

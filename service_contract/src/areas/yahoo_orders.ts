@@ -1,0 +1,2 @@
+// The buyer's Yahoo auction orders.
+export {};

@@ -1,0 +1,18 @@
+// Every service method the app calls, by area.
+export * as accounts from './areas/accounts';
+export * as agency from './areas/agency';
+export * as app_front from './areas/app_front';
+export * as cart from './areas/cart';
+export * as checkout from './areas/checkout';
+export * as coupons from './areas/coupons';
+export * as deposit from './areas/deposit';
+export * as front from './areas/front';
+export * as group_orders from './areas/group_orders';
+export * as mercari from './areas/mercari';
+export * as orders from './areas/orders';
+export * as sites from './areas/sites';
+export * as translate from './areas/translate';
+export * as user from './areas/user';
+export * as user_settings from './areas/user_settings';
+export * as yahoo from './areas/yahoo';
+export * as yahoo_orders from './areas/yahoo_orders';

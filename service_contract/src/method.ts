@@ -1,0 +1,51 @@
+// One service method as the app calls it and the sandbox answers it. The app and the sandbox both read
+// these declarations, so a misspelt name, a field the method does not take or an answer of another shape
+// fails the type check on either side. This package imports nothing.
+
+/** How the method travels. */
+export type HttpVerb = 'GET' | 'POST';
+
+/** A JSON record whose fields this declaration does not spell out. */
+export type WireRecord = { readonly [field: string]: unknown };
+
+/** A value the service sends as a text or a number, depending on the record. */
+export type WireText = string | number;
+
+export interface ServiceMethod<F extends object = object, A = unknown, R extends string = string> {
+  /** The method's name, the request's "n". */
+  readonly n: string;
+  readonly http: HttpVerb;
+  /** The name of the record the answer's "data" decodes into: "CartInfoEntity", "List<X>", "String", "int". */
+  readonly record: R;
+  /** Whether a call may change something on the server (an order, payment, bid, claim, cart change). */
+  readonly changesServer: boolean;
+  /** Never set: carries the request's fields and the answer's shape for the type checker. */
+  readonly shape?: { readonly fields: F; readonly answer: A };
+}
+
+/** The request fields of a method, in the order they travel. */
+export type FieldsOf<M> = M extends ServiceMethod<infer F, unknown, string> ? F : never;
+/** The shape of a method's answer ("data") on the wire. */
+export type AnswerOf<M> = M extends ServiceMethod<object, infer A, string> ? A : never;
+/** The record name a method's answer decodes into. */
+export type RecordNameOf<M> = M extends ServiceMethod<object, unknown, infer R> ? R : never;
+
+/** Declares one method; the type arguments are its request fields (in their order) and its answer. */
+export function method<F extends object, A>() {
+  return <const R extends string>(spec: {
+    n: string;
+    http: HttpVerb;
+    record: R;
+    changesServer: boolean;
+  }): ServiceMethod<F, A, R> => Object.freeze({ ...spec });
+}
+
+/** A method without request fields of its own. */
+export type NoFields = Record<never, never>;
+
+/** Whether a value is one of these declarations (for the lists built from an area's exports). */
+export function isServiceMethod(v: unknown): v is ServiceMethod {
+  if (v === null || typeof v !== 'object') return false;
+  const m = v as Partial<ServiceMethod>;
+  return typeof m.n === 'string' && (m.http === 'GET' || m.http === 'POST') && typeof m.record === 'string';
+}

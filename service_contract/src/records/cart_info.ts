@@ -1,0 +1,45 @@
+import type { WireRecord, WireText } from '../method';
+
+/** Goods about to be bought, as the cart, the agency cart and the quick-buy quotes answer them. */
+export interface CartInfoAnswer {
+  readonly address: readonly WireRecord[];
+  readonly cart: readonly WireRecord[] | null;
+  readonly currentAddressId: WireText;
+  readonly discount: WireText;
+  readonly exchange: WireText;
+  readonly goodsTotalPrice: WireText;
+  readonly rmbTotalPrice: WireText;
+  readonly goodsOriginTotalPrice: WireText;
+  readonly goodsTotalExtPrice: WireText;
+  readonly totalInfo: WireRecord | null;
+  readonly totalPrice: WireText;
+  readonly totalShipment: WireText;
+  readonly totalShipmentDetail: readonly WireRecord[];
+  readonly totalCheckPrice: WireText;
+  readonly totalCheckPhotoPrice: WireText;
+  readonly totalElectronicsCheckPrice: WireText;
+  readonly totalExtPrice: WireText;
+  readonly totalWeight: WireText;
+  readonly weightPreCalculate: WireText;
+  readonly msg: string;
+  readonly title: string;
+  readonly checkPrice: WireText;
+  readonly checkPhotoPrice: WireText;
+  readonly reservation: boolean;
+  readonly noteList: readonly WireRecord[];
+  readonly hbFqFeeList: readonly WireRecord[] | null;
+  readonly goodsCheckInfo: WireRecord | null;
+  readonly couponInfo: readonly WireRecord[];
+  readonly unAvailableCoupon: readonly WireRecord[];
+  readonly totalIdentifyPrice: WireText;
+  readonly payMethods: readonly unknown[];
+  readonly serviceList: readonly WireRecord[];
+  readonly submitNotice: string;
+  readonly shipmentGuide: WireRecord | null;
+  readonly shipmentAlert: WireRecord | null;
+  readonly buyingInstruction: string;
+  readonly IsSupportUnboxBack: boolean;
+  readonly outOfStockDealWay: readonly WireRecord[] | null;
+  readonly itemizedList: WireRecord | null;
+  readonly leaveMessage: string;
+}
