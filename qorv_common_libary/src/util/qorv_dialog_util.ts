@@ -394,7 +394,7 @@ export class QorvDialogUtil {
         style: {
           fontSize: 16,
           fontWeight: 600,
-          color: 'var(--kv-text, #232323)',
+          color: 'var(--kv-text)',
           textAlign: opts.textAlign ?? 'center',
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
@@ -417,7 +417,7 @@ export class QorvDialogUtil {
             controller.closeCancelToken();
           },
         }),
-      { barrierDismissible: false, barrierColor: 'rgb(0 0 0 / 54%)' },
+      { barrierDismissible: false, barrierColor: 'var(--kv-scrim)' },
     );
     controller.entryId = host.sheets.at(-1)?.id ?? null;
     return controller;
