@@ -21,6 +21,12 @@ const FILES: Record<string, string> = {
   'qorv_common_libary/src/widget/good.tsx': "export const g = <span style={{ color: 'var(--kv-text)' }} />;",
   'qorv_common_libary/src/widget/good.test.tsx': "expect(color).toBe('#FFFFFF');",
   'qorv_common_libary/src/theme/qorv_themes.ts': "export const t = { '--kv-text': '#232323' };",
+  'tolvane/src/ui/bar_logic.ts': "export const bar = () => (dark ? '#232323' : '#FFFFFF');",
+  'qorv_common_libary/src/util/label_rules.ts':
+    "export const ground = '#FFFFFF'; // literal colour allowed: a picture's own ground\n" +
+    "export const other = '#FFFFFF'; // literal colour allowed:",
+  'qorv_common_libary/src/util/label_rules.test.ts': "expect(bar()).toBe('#FFFFFF');",
+  'qorv_common_libary/src/util/label_test_support.ts': "export const seen = '#FFFFFF';",
   'tolvane/src/app/global.css': 'body {\n  color: #232323;\n}',
   'qorv_common_libary/src/widget/fill.module.css':
     '.link {\n  color: var(--kv-theme-text);\n}\n.ok {\n  background-color: var(--kv-theme);\n  color: var(--kv-theme-text);\n}\n.fine {\n  background: var(--kv-theme);\n  color: var(--kv-on-theme);\n}',
@@ -62,15 +68,26 @@ describe('the literal colour check', () => {
     ['an hsl() colour in a view', 'platform/src/sheet.tsx:1'],
     ['an ARGB number in a view', 'qorv_common_libary/src/widget/row.tsx:1'],
     ['theme text on a theme fill', 'qorv_common_libary/src/widget/fill.module.css:4'],
+    ['a hex colour in plain TypeScript', 'tolvane/src/ui/bar_logic.ts:1'],
+    ['an exemption that gives no reason', 'qorv_common_libary/src/util/label_rules.ts:2'],
   ])('names %s', (_, where) => {
     expect(report).toContain(where + ':');
   });
 
   it('leaves tokens, comments, data pictures, tests, the token definitions and global CSS alone', () => {
-    for (const path of ['good.module.css', 'good.tsx', 'good.test.tsx', 'qorv_themes.ts', 'global.css']) {
+    for (const path of [
+      'good.module.css',
+      'good.tsx',
+      'good.test.tsx',
+      'qorv_themes.ts',
+      'global.css',
+      'label_rules.test.ts',
+      'label_test_support.ts',
+    ]) {
       expect(report).not.toContain(path);
     }
-    expect(report.trim().split('\n')).toHaveLength(7);
+    expect(report).not.toContain('label_rules.ts:1:');
+    expect(report.trim().split('\n')).toHaveLength(9);
     expect(report).toContain('fill.module.css:4: theme text on the theme fill, use --kv-on-theme: .ok');
   });
 });

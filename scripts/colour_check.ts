@@ -3,8 +3,13 @@ import { join, relative, resolve } from 'node:path';
 
 // Views take their colours from the theme's tokens so both looks read; this finds the ones that do not.
 const PACKAGES = ['platform', 'plokt_libary', 'qorv_common_libary', 'tolvane'];
-// The token definitions themselves, and pictures drawn for a fixed background.
-const ALLOWED = new Set(['qorv_common_libary/src/theme/qorv_themes.ts']);
+// The token definitions themselves and the theme's own pairs that pick a colour per look.
+const ALLOWED = new Set([
+  'qorv_common_libary/src/theme/qorv_themes.ts',
+  'qorv_common_libary/src/theme/qorv_theme.ts',
+  'qorv_common_libary/src/theme/qorv_theme_manager.ts',
+  'tolvane/src/config/app_themes.ts',
+]);
 // An ARGB number (0xFF999999) is a literal colour too: views hand them to rows that take one.
 const LITERAL = /#[0-9a-fA-F]{3,8}\b|\b0x[0-9a-fA-F]{8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/g;
 
@@ -16,8 +21,12 @@ export interface ColourFault {
   why?: string;
 }
 
+// A colour that is no look (a picture's ground, a caller's colour converted) says why on its line.
+const EXEMPT = /\/\/\s*literal colour allowed:\s*\S/;
+
 const checked = (path: string) =>
-  path.endsWith('.module.css') || (path.endsWith('.tsx') && !/\.test\.tsx$/.test(path));
+  path.endsWith('.module.css') ||
+  (/\.tsx?$/.test(path) && !/(\.test|\.bench|_test_support)\.tsx?$/.test(path));
 
 function* walk(dir: string): Generator<string> {
   for (const name of readdirSync(dir)) {
@@ -28,7 +37,7 @@ function* walk(dir: string): Generator<string> {
   }
 }
 
-/** Lines outside comments that hold a literal colour; a data URI's picture is left alone. */
+/** Lines outside comments that hold a literal colour; a data URI's picture and an exempt line are left alone. */
 export function colourFaults(root: string): ColourFault[] {
   const faults: ColourFault[] = [];
   for (const pkg of PACKAGES) {
@@ -44,6 +53,7 @@ export function colourFaults(root: string): ColourFault[] {
       if (ALLOWED.has(file)) continue;
       const text = readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));
       text.split('\n').forEach((line, i) => {
+        if (EXEMPT.test(line)) return;
         const code = line.replace(/\/\/.*$/, '').replace(/url\((["']?)data:[^)]*\)/g, '');
         if (LITERAL.test(code)) faults.push({ file, line: i + 1, text: line.trim() });
         LITERAL.lastIndex = 0;

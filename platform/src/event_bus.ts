@@ -2,7 +2,7 @@ export interface EventSubscription {
   cancel(): void;
 }
 
-type Ctor<E> = abstract new (...args: any[]) => E;
+type Ctor<E> = abstract new (...args: never[]) => E;
 
 export interface EventStream<E> {
   listen(listener: (event: E) => void): EventSubscription;

@@ -1,7 +1,7 @@
 // Every good a list of the sandbox hands out opens: each list answer of each marketplace is walked page by
 // page, and every good's detail is asked for and must show the card's name and price.
 import { describe, expect, it } from 'vitest';
-import { postEnvelope, withSandbox } from './test_support';
+import { type AnswerData, postEnvelope, withSandbox } from './test_support';
 
 const t = withSandbox();
 
@@ -61,7 +61,7 @@ function goodsIn(answer: unknown, out: Good[] = []): Good[] {
   return out;
 }
 
-type Pager = (page: number, before: Record<string, any> | null) => [string, Record<string, unknown>] | null;
+type Pager = (page: number, before: AnswerData | null) => [string, Record<string, unknown>] | null;
 
 /** Each list: its first call, and how its next page is asked for from the answer before. */
 const LISTS: [string, Pager][] = [
@@ -179,7 +179,7 @@ const MAX_PAGES = 12;
 
 async function walk(pager: Pager, language: string): Promise<Good[]> {
   const goods: Good[] = [];
-  let before: Record<string, any> | null = null;
+  let before: AnswerData | null = null;
   for (let page = 1; page <= MAX_PAGES; page += 1) {
     const next = pager(page, before);
     if (!next) break;
@@ -187,7 +187,7 @@ async function walk(pager: Pager, language: string): Promise<Good[]> {
     const answer = await postEnvelope(t.sandbox.apiUrl, n, body, undefined, language);
     expect(answer.code, `${n} ${JSON.stringify(body)}: ${answer.msg}`).toBe(200);
     goods.push(...goodsIn(answer.data));
-    before = answer.data as Record<string, any>;
+    before = answer.data as AnswerData;
   }
   return goods;
 }
@@ -211,7 +211,7 @@ describe('the sandbox catalogue', () => {
       const { code, msg, data } = await open(good, language);
       // A card without a price is a good taken down since the list was built: it answers as removed.
       if (good.price === null && good.name !== null && code === 404) continue;
-      const detail = (data ?? {}) as Record<string, any>;
+      const detail = (data ?? {}) as AnswerData;
       const name = detail.goodsInfo?.name ?? detail.name;
       const price = priceOf(detail.price) ?? priceOf(detail.goodsInfo?.bidPrice);
       if (code !== 200) failures.push(`${good.link}: ${code} ${msg}`);

@@ -27,6 +27,13 @@ export function withSandbox(options: SandboxOptions = {}): {
   };
 }
 
+/**
+ * A method's answer as the sandbox writes it. Each test reads the fields it checks, as loosely as the app's
+ * records take them, so it stays untyped here rather than restating every answer's shape.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer of any method, read field by field
+export type AnswerData = any;
+
 export interface CallOptions {
   /** Query text without "?", sent exactly as given. */
   query?: string;
@@ -41,7 +48,7 @@ export interface CallResult {
   text: string;
   headers: Headers;
   /** The parsed body; throws when it is not JSON. */
-  json(): any;
+  json(): AnswerData;
 }
 
 export async function call(baseUrl: string, options: CallOptions = {}): Promise<CallResult> {

@@ -46,7 +46,7 @@ export class CanvasImageCompressor implements ImageCompressor {
       if (!ctx) throw new Error('no 2d canvas');
       if (opts.format === 'jpeg') {
         // JPEG has no transparency; transparent parts become white rather than black.
-        ctx.fillStyle = '#FFFFFF';
+        ctx.fillStyle = '#FFFFFF'; // literal colour allowed: the picture's own ground, in every look
         ctx.fillRect(0, 0, size.width, size.height);
       }
       ctx.imageSmoothingQuality = 'high';

@@ -25,8 +25,11 @@ export interface RouteGuard {
   redirect(name: string): RouteRedirect | null;
 }
 
+/** A route's page: the table holds pages of every kind of properties, each page names its own. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page names its own; React's lazy takes any
+export type RoutePage = ComponentType<any>;
 /** A route page module, loaded on first use so start-up carries none of them. */
-export type PageModule = { default: ComponentType<any> };
+export type PageModule = { default: RoutePage };
 export type PageLoader = () => Promise<PageModule>;
 
 export interface RouteEntry<N extends string = string> {
@@ -35,7 +38,7 @@ export interface RouteEntry<N extends string = string> {
   /** Loads the page lazily; ignored when `component` is given. */
   readonly load: PageLoader | null;
   /** A page that is part of the shell and needs no separate chunk. */
-  readonly component: ComponentType<any> | null;
+  readonly component: RoutePage | null;
   /** Fixed settings the route builds its page with (not the pushed arguments). */
   readonly props: Readonly<Record<string, unknown>>;
   readonly guards: readonly RouteGuard[];
@@ -58,7 +61,7 @@ export interface RouteEntry<N extends string = string> {
 
 export interface RouteOptions {
   load?: PageLoader;
-  component?: ComponentType<any>;
+  component?: RoutePage;
   props?: Record<string, unknown>;
   guards?: RouteGuard[];
   transition?: RouteTransition;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { clock, type TimerHandle } from '../clock';
+import type { MixinBase } from '../mixin_base';
 import type { PageController } from './page_controller';
 
 /** About one frame at 60 Hz. */
@@ -169,7 +170,7 @@ export class Tween {
   }
 }
 
-type ControllerBase = abstract new (...args: any[]) => PageController;
+type ControllerBase = MixinBase<PageController>;
 
 /** For a controller that runs one animation controller; its ticker stops when the controller closes. */
 export function SingleTickerProviderMixin<TBase extends ControllerBase>(Base: TBase) {

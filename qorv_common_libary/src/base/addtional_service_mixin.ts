@@ -7,7 +7,7 @@ import type { BaseLogic, LogicClass } from './page/base_logic';
  * For a controller that adds an offer to the cart: asks for the optional services (and shows the notice)
  * first when the goods need that, and keeps the choice for the add-to-cart request.
  */
-export function AdditionService<TBase extends LogicClass<BaseLogic<any>>>(Base: TBase) {
+export function AdditionService<TBase extends LogicClass<BaseLogic<unknown>>>(Base: TBase) {
   abstract class AdditionServiceMixin extends Base {
     /** The chosen services, comma-joined ("" to go on without any); null until the first choice. */
     serviceTypes: string | null = null;

@@ -40,7 +40,7 @@ function show(
  * Lets a page controller switch its Japanese texts between the source and the interface language.
  * Translations are remembered for the controller's life, so switching back and forth asks nothing.
  */
-export function TranslateMixin<TBase extends LogicClass<BaseLogic<any>>>(Base: TBase) {
+export function TranslateMixin<TBase extends LogicClass<BaseLogic<unknown>>>(Base: TBase) {
   abstract class Translate extends Base implements TranslateHost {
     /** True while the page shows translated texts; the translate button follows it. */
     isTrans = false;
@@ -49,6 +49,7 @@ export function TranslateMixin<TBase extends LogicClass<BaseLogic<any>>>(Base: T
     /** Every translation received, by translation key; never cleared while the controller lives. */
     readonly transCache = new Map<string, string>();
 
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- TypeScript's form for a mixin's constructor
     constructor(...args: any[]) {
       super(...args);
       makeObservable<Translate>(this, { isTrans: observable, transMap: observableRef });

@@ -69,6 +69,16 @@ const sameInBothLooks = {
   // The signature page's hint over the pad and the category picker's group letters.
   '--kv-signature-hint': '#BDBDBD',
   '--kv-category-letter': '#43A3DB',
+  // The signature's export ground: the picture sits on whatever the waybill shows.
+  '--kv-signature-ground': 'rgba(0,0,0,0)',
+  // The "# mall" labels of records, one colour per marketplace.
+  '--kv-mall-tag': '#FFA200',
+  '--kv-mall-tag-mercari': '#F5444E',
+  '--kv-mall-tag-surugaya': '#6266F2',
+  '--kv-mall-tag-zozo': '#7B7B7B',
+  '--kv-mall-tag-other': '#CB8EFB',
+  // The browser's own bars (its "theme-color"): black in both looks.
+  '--kv-browser-bar': '#000000',
 } as const;
 
 const lightVars = {

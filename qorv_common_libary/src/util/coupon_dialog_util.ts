@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy } from 'react';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
@@ -42,9 +42,8 @@ import { screenMetrics } from './qorv_view_utils';
 
 // The views load with the first coupon dialog, not with the start of the app.
 function lazyView<K extends keyof typeof CouponViews>(name: K): (typeof CouponViews)[K] {
-  return lazy(() =>
-    import('../widget/dialog/coupon_dialogs').then((m) => ({ default: m[name] as ComponentType<any> })),
-  ) as unknown as (typeof CouponViews)[K];
+  const load = () => import('../widget/dialog/coupon_dialogs').then((m) => ({ default: m[name] }));
+  return lazy(load as Parameters<typeof lazy>[0]) as unknown as (typeof CouponViews)[K];
 }
 const CouponOfferDialog = lazyView('CouponOfferDialog');
 const CouponSuccessDialog = lazyView('CouponSuccessDialog');
@@ -156,7 +155,10 @@ export class CouponDialogUtil {
    * The coupon a searched keyword unlocks, offered in the coupons dialog; nothing for no keyword, and a
    * failure is dropped. Its code loads with the first search, not with the start of the app.
    */
-  static async getCouponBySearch(logic: BaseLogic<any>, keyword: string | null | undefined): Promise<void> {
+  static async getCouponBySearch(
+    logic: BaseLogic<unknown>,
+    keyword: string | null | undefined,
+  ): Promise<void> {
     if (!keyword) return;
     try {
       const { getCouponBySearch } = await import('./search_coupon');
@@ -167,13 +169,13 @@ export class CouponDialogUtil {
   }
 
   /** Claims the one coupon a search offered, by its code. */
-  static async _exchangeCoupon(logic: BaseLogic<any>, code: string | null | undefined): Promise<void> {
+  static async _exchangeCoupon(logic: BaseLogic<unknown>, code: string | null | undefined): Promise<void> {
     const { exchangeCoupon } = await import('./search_coupon');
     await exchangeCoupon(logic, code);
   }
 
   /** The home offers (and the birthday gift) for `logic`; shows the offers unless told not to. */
-  static getCouponByMainPage(logic: BaseLogic<any>, opts: MainPageCouponOptions = {}): void {
+  static getCouponByMainPage(logic: BaseLogic<unknown>, opts: MainPageCouponOptions = {}): void {
     CouponDialogUtil.getCouponDataSource(
       logic.cancelToken,
       (answer) => {
@@ -409,7 +411,7 @@ export class CouponDialogUtil {
    * The sign-up coupons, once per device, for a visitor; "Get Now" leads to the login page. `complete`
    * runs exactly once, whatever happens.
    */
-  static getCouponByRegister(logic: BaseLogic<any>, complete: () => void): void {
+  static getCouponByRegister(logic: BaseLogic<unknown>, complete: () => void): void {
     void (async () => {
       let completed = false;
       const finish = () => {
@@ -473,14 +475,14 @@ export class CouponDialogUtil {
    * The coupons a purchase earned: asked for a few times over some seconds, since the server grants them
    * after the payment settles; offered in the coupons dialog once there are some.
    */
-  static getCouponBySuccess(logic: BaseLogic<any>, payId: string | null | undefined): void {
+  static getCouponBySuccess(logic: BaseLogic<unknown>, payId: string | null | undefined): void {
     if (!UserManager.isLogin || !payId) return;
     CouponDialogUtil._doGetCouponBySuccess(logic, payId, AFTER_BUY_TRIES, false);
   }
 
   /** Claims what a purchase earned, tied to that purchase by its pay id. */
   static async _exchangeCoupons(
-    logic: BaseLogic<any>,
+    logic: BaseLogic<unknown>,
     payId: string,
     list: readonly CouponSearchEntity[],
   ): Promise<void> {
@@ -509,7 +511,12 @@ export class CouponDialogUtil {
   }
 
   /** One ask of the polling: after a wait when told, 3 s while many asks are left, 10 s for the last three. */
-  static _doGetCouponBySuccess(logic: BaseLogic<any>, payId: string, remaining: number, wait: boolean): void {
+  static _doGetCouponBySuccess(
+    logic: BaseLogic<unknown>,
+    payId: string,
+    remaining: number,
+    wait: boolean,
+  ): void {
     if (remaining <= 0 || logic.isClosed) return;
     const ask = async () => {
       if (logic.isClosed) return;

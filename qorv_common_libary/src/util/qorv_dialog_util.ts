@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { createElement, lazy, Suspense, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../generated/l10n';
 import type { CartInfoPayMethods, TotalShipmentDetail } from '../model/cart_info_entity';
@@ -15,9 +15,8 @@ import { QorvPageUtils } from './qorv_page_utils';
 
 // The dialog views load with the first dialog shown, not with the start of the app.
 function lazyNoticeView<K extends keyof typeof NoticeViews>(name: K): (typeof NoticeViews)[K] {
-  return lazy(() =>
-    import('../widget/dialog/notice_dialogs').then((m) => ({ default: m[name] as ComponentType<any> })),
-  ) as unknown as (typeof NoticeViews)[K];
+  const load = () => import('../widget/dialog/notice_dialogs').then((m) => ({ default: m[name] }));
+  return lazy(load as Parameters<typeof lazy>[0]) as unknown as (typeof NoticeViews)[K];
 }
 const GlobalNoticeDialog = lazyNoticeView('GlobalNoticeDialog');
 const MyDialog = lazyNoticeView('MyDialog');
@@ -394,7 +393,7 @@ export class QorvDialogUtil {
         style: {
           fontSize: 16,
           fontWeight: 600,
-          color: 'var(--kv-text, #232323)',
+          color: 'var(--kv-text)',
           textAlign: opts.textAlign ?? 'center',
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
@@ -417,7 +416,7 @@ export class QorvDialogUtil {
             controller.closeCancelToken();
           },
         }),
-      { barrierDismissible: false, barrierColor: 'rgb(0 0 0 / 54%)' },
+      { barrierDismissible: false, barrierColor: 'var(--kv-scrim)' },
     );
     controller.entryId = host.sheets.at(-1)?.id ?? null;
     return controller;

@@ -363,8 +363,8 @@ export class QorvUtils {
 
   /** Total quantity of goods in the cart; the cart pages set it, badges show it. */
   static readonly cartNum: IObservableValue<number> = observable.box(0);
-  /** A plain white rectangular background. */
-  static readonly whiteBox: Readonly<CSSProperties> = Object.freeze({ backgroundColor: '#FFFFFF' });
+  /** A plain rectangular background: white in the light look, the surface colour in the dark. */
+  static readonly whiteBox: Readonly<CSSProperties> = Object.freeze({ backgroundColor: 'var(--kv-surface)' });
   /** Shown, stretched, where a user picture is missing. */
   static readonly avatarPlaceholder = 'assets/img/avatar_defalut_bg.png';
 

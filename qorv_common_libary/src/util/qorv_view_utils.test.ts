@@ -3,6 +3,7 @@ import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import { LanguageManager } from '../language_manager';
+import { darkTheme, lightTheme, type ThemeVar } from '../theme/qorv_themes';
 import { md5Hex } from './qorv_utils';
 import { QorvViewUtils, setScreenMetrics } from './qorv_view_utils';
 
@@ -42,8 +43,11 @@ describe('prices and malls', () => {
     ['ZOZOTOWN', '# ZOZOTOWN', '#7B7B7B'],
     ['Rakuten', '# Rakuten', '#CB8EFB'],
     ['Yahoo! Auctions', '# Yahoo! Auctions', '#FFA200'],
-  ])('formatMall(%j)', (name, text, color) => {
-    expect(QorvViewUtils.formatMall(name)).toEqual([text, color]);
+  ])('formatMall(%j) in both looks', (name, text, color) => {
+    const [label, token] = QorvViewUtils.formatMall(name);
+    expect(label).toBe(text);
+    const varName = /^var\((--kv-[a-z-]+)\)$/.exec(token)?.[1] as ThemeVar;
+    expect([lightTheme.vars[varName], darkTheme.vars[varName]]).toEqual([color, color]);
   });
 });
 

@@ -41,7 +41,12 @@ export function setScreenMetrics(read: () => ScreenMetrics): void {
   physicalWidth = null;
 }
 
-export type MallColor = '#FFA200' | '#F5444E' | '#6266F2' | '#7B7B7B' | '#CB8EFB';
+export type MallColor =
+  | 'var(--kv-mall-tag)'
+  | 'var(--kv-mall-tag-mercari)'
+  | 'var(--kv-mall-tag-surugaya)'
+  | 'var(--kv-mall-tag-zozo)'
+  | 'var(--kv-mall-tag-other)';
 
 /** Pure helpers behind the price, image and grid views. */
 const IMAGE_KEYS_KEPT = 1000;
@@ -68,15 +73,15 @@ export class QorvViewUtils {
   /** The "# name" label of a record's mall and its colour. */
   static formatMall(name: string | null | undefined): [string, MallColor] {
     const given = name ?? '';
-    if (!given) return ['', '#FFA200'];
+    if (!given) return ['', 'var(--kv-mall-tag)'];
     const lower = given.toLowerCase();
     const label = `# ${given}`;
-    if (lower.includes('amazon')) return [label, '#FFA200'];
-    if (lower.includes('mercari')) return [label, '#F5444E'];
-    if (lower.includes('surugaya')) return [label, '#6266F2'];
-    if (lower.includes('zozo')) return [label, '#7B7B7B'];
-    if (!lower.includes('yahoo')) return [label, '#CB8EFB'];
-    return [label, '#FFA200'];
+    if (lower.includes('amazon')) return [label, 'var(--kv-mall-tag)'];
+    if (lower.includes('mercari')) return [label, 'var(--kv-mall-tag-mercari)'];
+    if (lower.includes('surugaya')) return [label, 'var(--kv-mall-tag-surugaya)'];
+    if (lower.includes('zozo')) return [label, 'var(--kv-mall-tag-zozo)'];
+    if (!lower.includes('yahoo')) return [label, 'var(--kv-mall-tag-other)'];
+    return [label, 'var(--kv-mall-tag)'];
   }
 
   /** Columns of a grid: `min` on a phone; on a tablet as many cells of `perWidth` as fit, at least `min`. */

@@ -9,9 +9,12 @@ import {
 } from 'platform/device/screenshot';
 import { NavSlotContext } from 'platform/nav/nav_context';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import type { MixinBase } from 'platform/mixin_base';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteAware, RouteObserver } from 'platform/nav/route_observer';
+import type { BaseLogic } from '../base/page/base_logic';
 import type { BasePageState, BuildContext } from '../base/page/base_page_state';
+import type { BaseStateMixin } from '../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 
 /** The routes on which a screenshot is answered, as the app pushes them. */
@@ -235,7 +238,7 @@ function ScreenshotRouteBinding(props: {
   return props.children;
 }
 
-type PageStateClass = abstract new (...args: any[]) => BasePageState<any, any, any>;
+type PageStateClass = MixinBase<BasePageState<unknown, BaseLogic<unknown>, BaseStateMixin>>;
 
 /**
  * Mixed into a goods detail page's state: follows the page's route through
@@ -247,7 +250,7 @@ export function ScreenshotAwareMixin<TBase extends PageStateClass>(Base: TBase) 
     readonly screenshotRoute = new ScreenshotRouteAware();
     readonly screenshotRouteObserver = (): RouteSubscriptions | null => configuredRouteObserver();
 
-    override build(context: BuildContext<any>): ReactNode {
+    override build(context: BuildContext<unknown>): ReactNode {
       return createElement(
         ScreenshotRouteBinding,
         { aware: this.screenshotRoute, observer: this.screenshotRouteObserver },

@@ -17,7 +17,7 @@ const GET_NOW = 1;
  * coupons dialog. Its own module, so that start-up does not carry it.
  */
 export async function getCouponBySearch(
-  logic: BaseLogic<any>,
+  logic: BaseLogic<unknown>,
   keyword: string | null | undefined,
 ): Promise<void> {
   if (!keyword) return;
@@ -49,7 +49,10 @@ const claiming = new Set<string>();
  * Claims one coupon by its code. The claim changes the account: it carries one request id and is
  * never repeated on its own.
  */
-export async function exchangeCoupon(logic: BaseLogic<any>, code: string | null | undefined): Promise<void> {
+export async function exchangeCoupon(
+  logic: BaseLogic<unknown>,
+  code: string | null | undefined,
+): Promise<void> {
   if (!code) {
     LibUtils.showToast(S.current.lqsbdhmbnwk);
     return;

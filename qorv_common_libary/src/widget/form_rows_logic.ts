@@ -6,9 +6,9 @@ export function argbToCss(argb: number | null | undefined): string | null {
   const r = (n >>> 16) & 255;
   const g = (n >>> 8) & 255;
   const b = n & 255;
-  return a === 255
-    ? `rgb(${r}, ${g}, ${b})`
-    : `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  const rgb = `${r}, ${g}, ${b}`;
+  const alpha = Math.round((a / 255) * 1000) / 1000;
+  return a === 255 ? `rgb(${rgb})` : `rgba(${rgb}, ${alpha})`; // literal colour allowed: the caller's own
 }
 
 /** The value of an HTML form row as the renderer gets it: each "/n" written as a line break. */

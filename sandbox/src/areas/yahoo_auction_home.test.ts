@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, withSandbox } from '../test_support';
+import { type AnswerData, call, withSandbox } from '../test_support';
 import { AUCTION_HOME_MINUTES_SINCE, AUCTION_HOME_MODULE_CODES } from './yahoo_auction_home';
 
 const t = withSandbox();
@@ -12,7 +12,7 @@ async function get(n: string, language = 'en', fields: Record<string, string> = 
     query: query.toString(),
     headers: { 'accept-language': language },
   });
-  return r.json() as { code: number; data: any };
+  return r.json() as { code: number; data: AnswerData };
 }
 
 describe('the auction home answer', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, withSandbox } from '../test_support';
+import { type AnswerData, call, withSandbox } from '../test_support';
 import { yahooAuctionsControl } from './yahoo_auctions/control';
 
 const t = withSandbox();
@@ -14,7 +14,7 @@ const link = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${a
 
 interface Envelope {
   code: number;
-  data: any;
+  data: AnswerData;
 }
 
 const signIn = async (localId?: string) =>

@@ -6,6 +6,7 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
+import { lightTheme } from 'qorv_common_libary/theme/qorv_themes';
 import { wireHttpClient } from 'qorv_common_libary/util/http_client_wiring';
 import { loadSettings } from '../app/boot';
 import { applyJoinedCatalogs, initStoredLanguage } from '../app/localization';
@@ -68,10 +69,11 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
     loadAppShell,
     mountApp,
     setSystemUiStyle() {
-      // The web page has no system bars of its own; the theme colour tints the browser's.
+      // The web page has no system bars of its own; the browser's take the theme's colour for them,
+      // the same in both looks (a meta value reads no custom property).
       const meta = document.querySelector('meta[name="theme-color"]') ?? document.createElement('meta');
       meta.setAttribute('name', 'theme-color');
-      meta.setAttribute('content', '#000000');
+      meta.setAttribute('content', lightTheme.vars['--kv-browser-bar']);
       if (!meta.parentNode) document.head.append(meta);
     },
 

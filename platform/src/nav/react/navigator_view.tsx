@@ -7,13 +7,12 @@ import {
   useMemo,
   useState,
   useSyncExternalStore,
-  type ComponentType,
   type ErrorInfo,
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import type { NavEntry, PageNavigator } from '../page_navigator';
-import type { RouteEntry } from '../route_entry';
+import type { RouteEntry, RoutePage } from '../route_entry';
 import { NavSlotContext, useNavEntry, useNavigator, type NavSlot } from '../nav_context';
 import { navTexts } from '../nav_texts';
 import { PageFrame } from './page_frame';
@@ -93,9 +92,9 @@ function enterClass(route: RouteEntry | null): string {
 }
 
 // One lazy component per route, so a page's chunk is fetched once and its instances share it.
-const lazyPages = new WeakMap<RouteEntry, LazyExoticComponent<ComponentType<any>> | ComponentType<any>>();
+const lazyPages = new WeakMap<RouteEntry, LazyExoticComponent<RoutePage> | RoutePage>();
 
-function pageOf(route: RouteEntry): ComponentType<any> {
+function pageOf(route: RouteEntry): RoutePage {
   let page = lazyPages.get(route);
   if (!page) {
     page = route.component ?? lazyPreloadable(route.load!);

@@ -30,6 +30,7 @@ export function loadedModule<M>(load: Loader<M>): M | null {
  * suspends on its first render even then, and a boundary that showed its fallback holds its content back
  * for a while (React throttles the reveal), which start-up would pay for every lazy part of the shell.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the constraint of React's own lazy
 export function lazyPreloadable<T extends ComponentType<any>>(
   load: Loader<{ default: T }>,
 ): LazyExoticComponent<T> {

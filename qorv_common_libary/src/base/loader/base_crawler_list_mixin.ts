@@ -32,7 +32,7 @@ export const MIX_EMPTY_PAGE_LIMIT = 5;
 
 /** What the paging asks of the list's controller. */
 export interface CrawlerListLogic {
-  onPageSuccess(value: any): void;
+  onPageSuccess(value: unknown): void;
   loadMore(): void;
 }
 

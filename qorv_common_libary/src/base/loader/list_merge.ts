@@ -1,9 +1,10 @@
 // The merge steps the loaders share. Every merge appends to the shown list in place and hands the shown
 // value back; only the window of recent goods is copied.
+import type { MixinBase } from 'platform/mixin_base';
 import { readPath } from './loader_value';
 
 /** Any class a loader can be mixed into. */
-export type LoaderBase = abstract new (...args: any[]) => object;
+export type LoaderBase = MixinBase;
 
 /** The three list operations a paged controller asks of its loader. */
 export interface ListLoaderOps {

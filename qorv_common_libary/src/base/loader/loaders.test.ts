@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { MixinBase } from 'platform/mixin_base';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { defineEntity, f } from '../../generated/json/base/entity';
 import type { JsonObject } from '../../generated/json/base/json_text';
@@ -76,7 +77,7 @@ const SameSaleRecord = defineEntity('TestSameSaleRecord', {
 class Host {
   constructor(readonly label = 'host') {}
 }
-type Mixin = (base: typeof Host) => abstract new (...args: any[]) => ListLoaderOps;
+type Mixin = (base: typeof Host) => MixinBase<ListLoaderOps>;
 type Loader = ListLoaderOps & { nextUrl?: string | null };
 const build = (mixin: Mixin): Loader => {
   const Mixed = mixin(Host);

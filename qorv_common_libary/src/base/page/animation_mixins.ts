@@ -14,7 +14,9 @@ export { SingleTickerProviderMixin, TickerProviderMixin, AnimationController, Tw
  * header block: the page makes `animationController` in its `onInit`, and
  * the block's size follows `animation` from fully shown to nothing.
  */
-export function AnimationNotifyMixin<TBase extends LogicClass<BaseLogic<any> & TickerProvider>>(Base: TBase) {
+export function AnimationNotifyMixin<TBase extends LogicClass<BaseLogic<unknown> & TickerProvider>>(
+  Base: TBase,
+) {
   abstract class AnimationNotify extends Base {
     animationController: AnimationController | null = null;
     readonly animation: Tween = new Tween(1.0, 0.0);

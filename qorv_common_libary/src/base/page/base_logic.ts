@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { MixinBase } from 'platform/mixin_base';
 import { PageController } from 'platform/page/page_controller';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
@@ -7,7 +8,7 @@ import { LibUtils } from '../../util/lib_utils';
 import type { BaseStateMixin } from './base_state_mixin';
 
 /** Any class whose instances are page controllers; loader and other mixins take one of these. */
-export type LogicClass<L extends BaseLogic<any> = BaseLogic<any>> = abstract new (...args: any[]) => L;
+export type LogicClass<L extends BaseLogic<unknown> = BaseLogic<unknown>> = MixinBase<L>;
 
 const CANCEL_HTTP = 'cancelHttp';
 const PAGE_CLOSE = 'page close';

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { controllers } from 'platform/page/controller_registry';
+import type { BaseLogic } from './base_logic';
 import type { BasePageState } from './base_page_state';
+import type { BaseStateMixin } from './base_state_mixin';
 
-type AnyPageState<P> = BasePageState<P, any, any>;
+type AnyPageState<P> = BasePageState<P, BaseLogic<unknown>, BaseStateMixin>;
 
 export interface BasePageHostProps<P> {
   /** Makes the page's view state; called once per mounted page. */
@@ -16,22 +18,22 @@ export interface BasePageHostProps<P> {
  * render that is interrupted or suspends before it commits, refs and all, and the retry makes a new state:
  * the states left behind hold registered controllers that nothing will ever delete.
  */
-const uncommitted = new Map<unknown, Set<AnyPageState<any>>>();
+const uncommitted = new Map<unknown, Set<AnyPageState<unknown>>>();
 
-function madeInRender(ps: AnyPageState<any>): void {
+function madeInRender(ps: AnyPageState<unknown>): void {
   const kind = ps.constructor;
   let states = uncommitted.get(kind);
   if (!states) uncommitted.set(kind, (states = new Set()));
   states.add(ps);
 }
 
-const live = new WeakSet<AnyPageState<any>>();
+const live = new WeakSet<AnyPageState<unknown>>();
 
 /**
  * `ps` committed: once the whole commit's effects have run (an outer page of the kind may commit after an
  * inner one), the uncommitted states of its kind made before it came from discarded renders.
  */
-function committed(ps: AnyPageState<any>): void {
+function committed(ps: AnyPageState<unknown>): void {
   live.add(ps);
   queueMicrotask(() => {
     const kind = ps.constructor;

@@ -15,7 +15,7 @@ export interface BuildContext<P> {
  * the state record's tag, builds the page and deletes the controller when
  * the page goes away. One generic host component (`BasePageHost`) drives it.
  */
-export abstract class BasePageState<P, L extends BaseLogic<any>, S extends BaseStateMixin> {
+export abstract class BasePageState<P, L extends BaseLogic<unknown>, S extends BaseStateMixin> {
   /** @internal */
   _logic: L | null = null;
   /** @internal */

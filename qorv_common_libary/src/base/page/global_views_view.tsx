@@ -85,7 +85,7 @@ export function GlobalUnsupportWithSPXZGM(props: {
   message: string;
   support?: string | null;
   params?: Record<string, unknown> | null;
-  logic?: BaseLogic<any> | null;
+  logic?: BaseLogic<unknown> | null;
 }) {
   const support = props.support ?? '';
   const params = props.params ?? null;

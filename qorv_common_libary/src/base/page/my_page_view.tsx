@@ -61,11 +61,11 @@ export interface PageOptions extends FragmentOptions {
 type Builder = () => ReactNode;
 
 interface FragmentProps extends FragmentOptions {
-  logic: BaseLogic<any> | null;
+  logic: BaseLogic<unknown> | null;
   builder: Builder;
 }
 
-function refreshList(p: FragmentProps, logic: BaseLogic<any>, content: ReactNode, withLoad: boolean) {
+function refreshList(p: FragmentProps, logic: BaseLogic<unknown>, content: ReactNode, withLoad: boolean) {
   return (
     <RefreshList
       controller={logic.data.refreshController}
@@ -114,7 +114,7 @@ const MyFragmentView = observer(function MyFragmentView(p: FragmentProps) {
 
 /** The status body: loading, empty, error with retry, or the content, optionally in a pull-to-refresh list. */
 export function myFragment(
-  logic: BaseLogic<any> | null,
+  logic: BaseLogic<unknown> | null,
   builder: Builder,
   opts: FragmentOptions = {},
 ): ReactNode {
@@ -151,7 +151,7 @@ export function BannerBackBtn() {
 }
 
 interface PageProps extends PageOptions {
-  logic: BaseLogic<any> | null;
+  logic: BaseLogic<unknown> | null;
   builder: Builder;
   scaffoldKey: ScaffoldKey | null;
 }
@@ -282,7 +282,11 @@ const MyPageView = observer(function MyPageView(p: PageProps) {
 });
 
 /** The common page scaffold: app bar, status body, bottom bar, drawers and floating button, inside the keyboard guard. */
-export function myPage(logic: BaseLogic<any> | null, builder: Builder, opts: PageOptions = {}): ReactNode {
+export function myPage(
+  logic: BaseLogic<unknown> | null,
+  builder: Builder,
+  opts: PageOptions = {},
+): ReactNode {
   const { key, ...rest } = opts;
   return <MyPageView logic={logic} builder={builder} scaffoldKey={key ?? null} {...rest} />;
 }

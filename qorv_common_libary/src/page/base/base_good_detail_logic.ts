@@ -103,9 +103,9 @@ const textOf = (v: unknown): string | null =>
  * - may override `quickBuy`, `onAddPack`, `copy`, `updateGoodsReview`, `onCollectChanged`;
  * - calls the base's `onInit`, `onReady` and `onClose` first when extending them.
  */
-export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(BaseLogic<any>) {
+export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(BaseLogic<unknown>) {
   static override readonly typeKey: string = 'BaseGoodsDetailLogic';
-  override readonly carriedStatus: StatusHolder<any> = new StatusHolder<T>();
+  override readonly carriedStatus: StatusHolder<T> = new StatusHolder<T>();
 
   /** The page's state seen as the base's; set in `onInit`. */
   baseData!: BaseGoodsDetailState;

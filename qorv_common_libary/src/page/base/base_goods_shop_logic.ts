@@ -73,10 +73,10 @@ type CallOptions<R> = Omit<RequestOptions<R>, 'success' | 'error'>;
  *   header shows: `onBlackSeller` (with `sendBlock`), `onReview`, `onSubscribed`.
  */
 export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
-  TickerProviderMixin(BaseLogic<any>),
+  TickerProviderMixin(BaseLogic<unknown>),
 ) {
   static override readonly typeKey: string = 'BaseGoodsShopLogic';
-  override readonly carriedStatus: StatusHolder<any> = new StatusHolder<T>();
+  override readonly carriedStatus: StatusHolder<T> = new StatusHolder<T>();
 
   abstract override readonly data: BaseGoodsShopState;
 

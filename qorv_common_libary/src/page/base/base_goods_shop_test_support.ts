@@ -15,7 +15,16 @@ export const SELLER_COLLECT_METHOD = 'Qorv.Front.User.Mercari.SellerCollectActio
 export const CANCEL_SELLER_COLLECT_METHOD = 'Qorv.Front.User.Mercari.CancelSellerCollectAction';
 export const BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.BlockSeller';
 
-type Answer = Record<string, any>;
+/** A seller page's answer: the fields this page reads, the rest as they come. */
+interface Answer {
+  list?: Record<string, unknown>[];
+  name?: string | null;
+  introduction?: string | null;
+  hasCollect?: boolean;
+  hasSubscribeSeller?: boolean;
+  sellerCollectId?: number;
+  [field: string]: unknown;
+}
 
 export class SampleShopState extends BaseGoodsShopState {
   constructor(

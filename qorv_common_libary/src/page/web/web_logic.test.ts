@@ -128,7 +128,7 @@ describe('the in-app web page', () => {
     // Delivery is queued: a listener of the test's own, added last, hears each event after the page.
     const delivered = async (event: object) => {
       const heard = new Promise<void>((resolve) => {
-        const sub = LibUtils.eventBus.on(event.constructor as new (...a: any[]) => object).listen(() => {
+        const sub = LibUtils.eventBus.on(event.constructor as new (...a: never[]) => object).listen(() => {
           sub.cancel();
           resolve();
         });

@@ -9,6 +9,10 @@ const { signIn, get, post, lineOf } = mercariCalls(t, { requestIds: true });
 const control = () => t.control.area(cartControl);
 const M = (name: string) => `Qorv.Front.Cart.AppCart.${name}`;
 
+/** A cart line and a seller group as the cart answer has them: the fields these tests read. */
+type Line = Record<string, unknown> & { Asin: string };
+type Group = { FromWebsite: string; GroupName: string; OrderItemList: Line[] };
+
 let cookie: string;
 let seeded: AnsweredLine[];
 beforeEach(async () => {
@@ -28,7 +32,7 @@ const totals = async () => {
 describe('the cart answer', () => {
   it('groups the lines by site and seller and totals the selected ones itself', async () => {
     const data = await cartInfo();
-    expect(data.cart.map((g: any) => [g.FromWebsite, g.GroupName, g.OrderItemList.length])).toEqual([
+    expect(data.cart.map((g: Group) => [g.FromWebsite, g.GroupName, g.OrderItemList.length])).toEqual([
       ['mercari', 'Retro camera corner', 1],
       ['mercari', 'Blue Bird Apparel', 1],
       ['rakuten', 'Kyoto Uji Tea House', 2],
@@ -46,7 +50,12 @@ describe('the cart answer', () => {
       { Name: 'Proxy purchase fee', Type: 'ext', Value: '¥1,500' },
       { Name: 'Japan domestic shipping', Type: 'shipment', Value: '¥960' },
     ]);
-    expect(data.totalShipmentDetail.map((d: any) => [d.GroupName, d.TotalPrice])).toEqual([
+    expect(
+      data.totalShipmentDetail.map((d: { GroupName: string; TotalPrice: number }) => [
+        d.GroupName,
+        d.TotalPrice,
+      ]),
+    ).toEqual([
       ['Kyoto Uji Tea House', 550],
       ['Amazon.co.jp', 410],
     ]);
@@ -59,16 +68,16 @@ describe('the cart answer', () => {
     ['sg-game-0002', { LimitNum: 0, IsSoldOut: true }],
     ['B0C1KTEA01', { Num: 1, LimitNum: 4, IsSoldOut: false, DiffPrice: 0, JPYPrice: 16500 }],
   ])('answers the stock of %s from its item record', async (asin, fields) => {
-    const lines = (await cartInfo()).cart.flatMap((g: any) => g.OrderItemList);
-    expect(lines.find((l: any) => l.Asin === asin)).toMatchObject({ Id: idOf(asin), ...fields });
+    const lines = (await cartInfo()).cart.flatMap((g: Group) => g.OrderItemList);
+    expect(lines.find((l: Line) => l.Asin === asin)).toMatchObject({ Id: idOf(asin), ...fields });
   });
 
   it('names goods and fee rows in the request’s language, with a picture of their own', async () => {
     const data = await cartInfo({ 'accept-language': 'ja' });
-    const lines = data.cart.flatMap((g: any) => g.OrderItemList);
-    expect(lines.find((l: any) => l.Asin === 'rk-matcha-100').Name).toBe('宇治抹茶パウダー 100g');
+    const lines = data.cart.flatMap((g: Group) => g.OrderItemList);
+    expect(lines.find((l: Line) => l.Asin === 'rk-matcha-100').Name).toBe('宇治抹茶パウダー 100g');
     expect(data.itemizedList.List[2].Name).toBe('日本国内送料');
-    expect(new Set(lines.map((l: any) => l.ImageUrl)).size).toBe(lines.length);
+    expect(new Set(lines.map((l: Line) => l.ImageUrl)).size).toBe(lines.length);
   });
 
   it('closes checkout for a selected line that cannot be bought, for no selection and when told', async () => {
@@ -258,7 +267,7 @@ describe('the cart changes', () => {
 
 describe('the changed lines', () => {
   const changeInfo = async (fields: Record<string, unknown> = { checkBlackSeller: '1' }) =>
-    (await get(M('GetCartItemChangeInfo'), fields, cookie)).data as any[];
+    (await get(M('GetCartItemChangeInfo'), fields, cookie)).data as Record<string, unknown>[];
 
   async function markAll() {
     await control().markLine({ id: idOf('m20000000001'), change: 'priceUp', diffPrice: 100 });
@@ -270,7 +279,7 @@ describe('the changed lines', () => {
 
   it('lists the selected changed lines with their kinds; seller blocks only when asked', async () => {
     await markAll();
-    const kinds = (list: any[]) => list.map((c) => [c.Id, c.ProductChangeType]);
+    const kinds = (list: Record<string, unknown>[]) => list.map((c) => [c.Id, c.ProductChangeType]);
     expect(kinds(await changeInfo())).toEqual([
       [idOf('m20000000001'), [1]],
       [idOf('2aShopsVariantItem01'), [8]],
@@ -280,12 +289,12 @@ describe('the changed lines', () => {
     expect(kinds(await changeInfo({}))).toHaveLength(3);
     expect((await changeInfo())[0]).toMatchObject({ JPYPrice: 12800, NewJPYPrice: 12900, DiffPrice: 100 });
     expect((await changeInfo())[2]).toMatchObject({ Num: 2, Stock: 1 });
-    const lines = (await cartInfo()).cart.flatMap((g: any) => g.OrderItemList);
-    expect(lines.find((l: any) => l.Asin === 'B0C1KTEA01')).toMatchObject({
+    const lines = (await cartInfo()).cart.flatMap((g: Group) => g.OrderItemList);
+    expect(lines.find((l: Line) => l.Asin === 'B0C1KTEA01')).toMatchObject({
       JPYPrice: 16450,
       DiffPrice: -50,
     });
-    expect(lines.find((l: any) => l.Asin === 'rk-gunpla-rx78')).toMatchObject({
+    expect(lines.find((l: Line) => l.Asin === 'rk-gunpla-rx78')).toMatchObject({
       IsSoldOut: true,
       LimitNum: 0,
     });
@@ -317,7 +326,7 @@ describe('the changed lines', () => {
     await control().markLine({ id: idOf('rk-matcha-100'), change: 'priceUp', diffPrice: 120 });
     await control().setNextUpdateTime({ nextUpdateTime: 1_900_000_000 });
     const second = await update();
-    expect(second.list.map((i: any) => [i.Asin, i.DiffPrice, i.ProductChangeType])).toEqual([
+    expect(second.list.map((i: Line) => [i.Asin, i.DiffPrice, i.ProductChangeType])).toEqual([
       ['rk-matcha-100', 120, [1]],
     ]);
     expect(second.nextUpdateTime).toBe(1_900_000_000);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, postMethod, withSandbox } from '../../test_support';
+import { type AnswerData, call, postMethod, withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import { depositControl } from './control';
 
@@ -14,7 +14,7 @@ async function get(n: string, fields: Record<string, unknown>, cookie: string, l
   return (await call(t.sandbox.apiUrl, { query: query.toString(), cookie, headers })).json() as {
     code: number;
     msg: string;
-    data: any;
+    data: AnswerData;
   };
 }
 

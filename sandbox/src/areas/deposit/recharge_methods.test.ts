@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, postMethod, withSandbox } from '../../test_support';
+import { type AnswerData, call, postMethod, withSandbox } from '../../test_support';
 import { paymentsControl } from '../payments/control';
 import { depositControl } from './control';
 import { depositRechargeControl } from './recharge_control';
@@ -11,13 +11,15 @@ const signIn = async () => (await t.control.session({ localId: USER, email: USER
 async function post(n: string, fields: Record<string, unknown>, cookie: string, requestId?: string) {
   const headers: Record<string, string> = requestId ? { 'x-request-id': requestId } : {};
   const res = await postMethod(t.sandbox.apiUrl, n, fields, { cookie, headers });
-  return (await res.json()) as { code: number; msg: string; data: any; payId?: string };
+  return (await res.json()) as { code: number; msg: string; data: AnswerData; payId?: string };
 }
 
 async function get(n: string, fields: Record<string, unknown>, cookie: string) {
   const query = new URLSearchParams({ n, isNew: '12' });
   for (const [k, v] of Object.entries(fields)) query.set(k, String(v));
-  return (await call(t.sandbox.apiUrl, { query: query.toString(), cookie })).json() as Promise<{ data: any }>;
+  return (await call(t.sandbox.apiUrl, { query: query.toString(), cookie })).json() as Promise<{
+    data: AnswerData;
+  }>;
 }
 
 const RECHARGE = 'Qorv.Front.User.Deposit.Recharge';

@@ -1,5 +1,5 @@
 // Calls of the Mercari goods page as the app sends them, for the sandbox's own tests.
-import { appCallHeaders, call, postMethod, withSandbox } from '../../test_support';
+import { type AnswerData, appCallHeaders, call, postMethod, withSandbox } from '../../test_support';
 
 export const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
 export const ADD_TO_CART = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
@@ -20,7 +20,7 @@ export const bidFields = (fields: Record<string, unknown> = {}) => ({
 export interface Envelope {
   code: number;
   msg: string;
-  data: any;
+  data: AnswerData;
   goodsDel?: unknown;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withSandbox } from '../../test_support';
+import { withSandbox, type AnswerData } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from './control';
 
@@ -35,19 +35,19 @@ describe('the order detail', () => {
     const { cookie, seed } = await seeded();
     const single = await get(`${U}OrderDetail`, { id: seed.single, mode: 1 }, cookie);
     expect(single.code).toBe(200);
-    const s = single.data as Record<string, any>;
+    const s = single.data as AnswerData;
     expect([s.id, s.isMergeOrder, s.orderInfoList.length, s.type]).toEqual([seed.single, false, 1, 1]);
-    const merged = (await get(`${U}OrderDetail`, { id: seed.merged }, cookie)).data as Record<string, any>;
+    const merged = (await get(`${U}OrderDetail`, { id: seed.merged }, cookie)).data as AnswerData;
     expect([merged.isMergeOrder, merged.orderInfoList.length, merged.hasPhoto]).toEqual([true, 2, true]);
-    const yahoo = (await get(`${U}OrderDetail`, { id: seed.yahoo }, cookie)).data as Record<string, any>;
+    const yahoo = (await get(`${U}OrderDetail`, { id: seed.yahoo }, cookie)).data as AnswerData;
     expect([yahoo.type, yahoo.IsExpressNoGuarantee]).toEqual([20, true]);
-    const shipped = (await get(`${U}OrderDetail`, { id: seed.shipped }, cookie)).data as Record<string, any>;
+    const shipped = (await get(`${U}OrderDetail`, { id: seed.shipped }, cookie)).data as AnswerData;
     expect(shipped.expressInfo.Data[0].Context).not.toBe('');
   });
 
   it('carries a check-photo service with "Status" 1 counting down 5 seconds', async () => {
     const { cookie, seed } = await seeded();
-    const d = (await get(`${U}OrderDetail`, { id: seed.checkPhoto }, cookie)).data as Record<string, any>;
+    const d = (await get(`${U}OrderDetail`, { id: seed.checkPhoto }, cookie)).data as AnswerData;
     const result = d.orderInfoList[0].ItemInfo[0].SelectedService.Result[0];
     expect([result.Status, result.AutoConfirmTime, result.IsCheckPhotoService]).toEqual([1, 5, true]);
   });
@@ -133,7 +133,7 @@ describe('the detail of an order just placed', () => {
     };
     const [order] = await orders().orders({});
     const detail = async () => (await get(`${U}OrderDetail`, { id: order!.orderId }, cookie)).data;
-    const events = (d: any) => d.eventList.map((e: { Desc: string }) => e.Desc).join(' | ');
+    const events = (d: AnswerData) => d.eventList.map((e: { Desc: string }) => e.Desc).join(' | ');
     const unpaid = await detail();
     expect([unpaid.comment, unpaid.orderInfoList[0].ItemInfo[0].Remark]).toEqual([note, note]);
     expect(events(unpaid)).not.toMatch(/warehouse|Payment received/);

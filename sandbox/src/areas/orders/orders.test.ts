@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withSandbox } from '../../test_support';
+import { withSandbox, type AnswerData } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from './control';
@@ -217,14 +217,14 @@ describe('scenarios', () => {
   });
 
   it.each([
-    ['order_expired_coupon', (q: any) => q.couponInfo.every((c: object) => !('validEndStr' in c))],
+    ['order_expired_coupon', (q: AnswerData) => q.couponInfo.every((c: object) => !('validEndStr' in c))],
     [
       'order_shipment_alert',
-      (q: any) => typeof q.shipmentAlert?.img === 'string' && q.shipmentAlert.img !== '',
+      (q: AnswerData) => typeof q.shipmentAlert?.img === 'string' && q.shipmentAlert.img !== '',
     ],
-    ['order_unbox_back', (q: any) => q.IsSupportUnboxBack === true],
-    ['order_submit_notice', (q: any) => q.submitNotice.includes('<b>')],
-    ['order_no_address', (q: any) => q.address.length === 0 && q.currentAddressId === ''],
+    ['order_unbox_back', (q: AnswerData) => q.IsSupportUnboxBack === true],
+    ['order_submit_notice', (q: AnswerData) => q.submitNotice.includes('<b>')],
+    ['order_no_address', (q: AnswerData) => q.address.length === 0 && q.currentAddressId === ''],
   ])('%s shows in the quote', async (scenario, holds) => {
     const { cookie } = await withCart();
     const before = (await quote(cookie)).data;

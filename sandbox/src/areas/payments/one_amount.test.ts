@@ -2,7 +2,7 @@
 // confirmation, pay page, success summary, detail) is the amount the payment record charged.
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { postMethod, withSandbox } from '../../test_support';
+import { type AnswerData, postMethod, withSandbox } from '../../test_support';
 import { AUDIT_FREE_GOODS } from '../agency_cart/agency_goods';
 import { cartControl } from '../cart/control';
 import { depositControl } from '../deposit/control';
@@ -59,7 +59,7 @@ function summed(summary: Summary): [number, number] {
 const yen = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
 /** The total of a way as the shipping-way page adds up the answer's fields. */
-function wayTotal(answer: Record<string, any>, wayName: string, options: readonly string[]): number {
+function wayTotal(answer: AnswerData, wayName: string, options: readonly string[]): number {
   const way = answer.shippingWayOptionList.find((w: { Name: string }) => w.Name === wayName);
   const price = (o: unknown) => Number((o as { Price?: unknown } | null)?.Price ?? 0) || 0;
   let total = Number(way.DisCountPrice);
@@ -376,7 +376,7 @@ describe('one amount per payment: the other roads', () => {
         cookie,
         headers: rid(),
       });
-      return JSON.parse(r.text) as { data: any; payId?: string };
+      return JSON.parse(r.text) as { data: AnswerData; payId?: string };
     };
     const quote = (await agency('DirectBuyGetSureInfo', { Url: goods.url, Num: 1 })).data;
     const address = JSON.stringify({ id: '9001', realName: 'Ann' });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SandboxControl } from '../../control_client';
-import { call, postEnvelope, withSandbox } from '../../test_support';
+import { type AnswerData, call, postEnvelope, withSandbox } from '../../test_support';
 import { searchWordsControl } from './control';
 
 const t = withSandbox();
@@ -8,7 +8,7 @@ const t = withSandbox();
 const get = async (query: string, cookie?: string, language?: string) =>
   (await (
     await call(t.sandbox.apiUrl, { query, cookie, headers: language ? { 'accept-language': language } : {} })
-  ).json()) as { code: number; msg: string; data: any };
+  ).json()) as { code: number; msg: string; data: AnswerData };
 
 describe('the search words area', () => {
   it('keeps each account’s history, readable through the control API, and asks for a session', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, postMethod, withSandbox } from '../../test_support';
+import { type AnswerData, call, postMethod, withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from './control';
 
 const t = withSandbox();
@@ -24,7 +24,7 @@ const STORE = 'k1000000010';
 interface Envelope {
   code: number;
   msg: string;
-  data: any;
+  data: AnswerData;
   payId?: string;
   goodsDel?: unknown;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, withSandbox } from '../../test_support';
+import { type AnswerData, call, withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from './control';
 
 const t = withSandbox();
@@ -21,7 +21,7 @@ const COUPON_ITEM = 'k1000000009';
 interface Envelope {
   code: number;
   msg: string;
-  data: any;
+  data: AnswerData;
   payId?: string;
   exchange?: number;
 }
@@ -51,7 +51,7 @@ async function send(
 const list = (cookie: string, status: string, extra: Record<string, unknown> = {}) =>
   send(LIST, { query: { Yahoo2Phase: true }, body: { status, page: 1, ...extra }, cookie });
 
-const rows = async (cookie: string, status: string) => (await list(cookie, status)).data.Data as any[];
+const rows = async (cookie: string, status: string) => (await list(cookie, status)).data.Data as AnswerData[];
 
 const detail = (cookie: string, id: string, couponId?: number) =>
   send(DETAIL, { query: couponId === undefined ? { id } : { id, couponId }, cookie });
@@ -130,7 +130,7 @@ describe('Yahoo order lists', () => {
     await ya().archiveOrder({ orderId: won.orderId });
     expect(await rows(cookie, '已得标')).toEqual([]);
     const history = await send(HISTORY, { body: { status: '已得标', page: 1 }, cookie });
-    expect(history.data.Data.map((r: any) => r.Id)).toEqual([won.orderId]);
+    expect(history.data.Data.map((r: { Id: string }) => r.Id)).toEqual([won.orderId]);
   });
 
   it('answers sort choices and marks the lost and cancelled tabs read', async () => {

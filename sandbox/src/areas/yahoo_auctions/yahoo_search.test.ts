@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, postMethod, withSandbox } from '../../test_support';
+import { type AnswerData, call, postMethod, withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from './control';
 
 const t = withSandbox();
@@ -23,7 +23,7 @@ const DETAIL = 'Qorv.Front.SubSite.AppYahoo.Detail';
 interface Envelope {
   code: number;
   msg: string;
-  data: any;
+  data: AnswerData;
 }
 
 interface Row {

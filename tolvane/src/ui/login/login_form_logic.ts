@@ -107,7 +107,7 @@ export abstract class AddressStepLogic<
  * ended; `accepted` gets the ending to call when the page is done with the answer.
  */
 export function sendPasswordCall(
-  logic: BaseLogic<any>,
+  logic: BaseLogic<unknown>,
   state: { sending: boolean },
   map: RequestMap,
   successText: string,

@@ -1,23 +1,25 @@
 // The fields the registration, reset, change and add-e-mail records share.
 import { makeObservable, observable } from 'mobx';
 import { createRef } from 'react';
+import type { MixinBase } from 'platform/mixin_base';
 import type { AnimationController } from 'platform/page/ticker';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { TextEditingController } from 'qorv_common_libary/widget/text_editing_controller';
 import type { CodePageState } from './verify_code';
 
-type StateClass = new (...args: any[]) => BaseStateMixin;
+type StateClass = MixinBase<BaseStateMixin>;
 
 /** Adds the address, the code and the send-code button's count to a record. */
 export function withCodeFields<B extends StateClass>(Base: B) {
-  return class CodeFields extends Base implements CodePageState {
+  abstract class CodeFields extends Base implements CodePageState {
     readonly codeController = new TextEditingController();
     readonly emailController = new TextEditingController();
     readonly emailFocus = createRef<HTMLInputElement>();
     readonly codeFocus = createRef<HTMLInputElement>();
     /** The send-code button's count; the button hands it over when it starts. */
     countDownController: AnimationController | null = null;
-  };
+  }
+  return CodeFields;
 }
 
 /** An address and the code sent to it. */

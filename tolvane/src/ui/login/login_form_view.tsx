@@ -377,7 +377,7 @@ export const CreateAccountRows = observer(function CreateAccountRows({
  * A form page: one form over the surface colour, the keyboard leaving the layout alone. The title
  * is read at each build, so it follows the language and the controller's state.
  */
-export function formPageOf<P extends object, L extends BaseLogic<any>>(
+export function formPageOf<P extends object, L extends BaseLogic<unknown>>(
   createLogic: (widget: P) => L,
   Form: ComponentType<{ logic: L }>,
   title: (logic: L) => string,

@@ -29,9 +29,9 @@ const PASSWORD = 'abc123';
 const accounts = () => env.control.area(accountsControl);
 const toasts = () => env.events.filter((e) => e.startsWith('toast:'));
 const routes = () => env.nav.stack.map((e) => e.name);
-const logics: BaseLogic<any>[] = [];
+const logics: BaseLogic<unknown>[] = [];
 
-function opened<L extends BaseLogic<any>>(logic: L): L {
+function opened<L extends BaseLogic<unknown>>(logic: L): L {
   logic.runInit();
   logics.push(logic);
   return logic;

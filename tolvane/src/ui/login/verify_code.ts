@@ -77,7 +77,7 @@ class VerifyCodeSender {
   private sending = false;
 
   constructor(
-    private readonly logic: BaseLogic<any>,
+    private readonly logic: BaseLogic<unknown>,
     private readonly state: CodePageState,
     private readonly kind: CodeRequestKind,
   ) {}

@@ -68,7 +68,7 @@ function shell(): MainLogic {
 }
 
 /** Collects the events of the given types fired on the bus. */
-function heard(...types: (abstract new (...a: any[]) => object)[]): object[] {
+function heard(...types: (abstract new (...a: never[]) => object)[]): object[] {
   const seen: object[] = [];
   for (const type of types) LibUtils.eventBus.on(type).listen((e) => seen.push(e));
   return seen;

@@ -14,9 +14,9 @@ const t = withNetSandbox({ manualClock: true });
 let env: NetEnv;
 let clock: ManualClock;
 let manager: AppStartDialogManager;
-let home: BaseLogic<any>;
-let offers: BaseLogic<any>[];
-let daily: { logic: BaseLogic<any>; isShowOnce: boolean }[];
+let home: BaseLogic<unknown>;
+let offers: BaseLogic<unknown>[];
+let daily: { logic: BaseLogic<unknown>; isShowOnce: boolean }[];
 let notices: StartNotice[];
 let closeNotice: (() => void)[];
 

@@ -13,7 +13,7 @@ export interface StartNotice {
   ContentPlain?: string | null;
 }
 
-type HomeLogic = BaseLogic<any>;
+type HomeLogic = BaseLogic<unknown>;
 
 /**
  * The dialogs the manager asks for. Each belongs to another part of the app, which

@@ -45,7 +45,7 @@ export class Field<V, A extends null = null> {
   }
 }
 
-type AnyField = Field<any, null> | Field<any, never>;
+type AnyField = Field<unknown, null> | Field<unknown, never>;
 export type FieldTable = Record<string, AnyField>;
 export type FieldValue<F> = F extends Field<infer V, infer A> ? V | A : never;
 export type FieldValues<S extends FieldTable> = { -readonly [K in keyof S]: FieldValue<S[K]> };

@@ -45,8 +45,8 @@ export interface MixSearchTab {
 
 /** The registry types of the two tabs; each tab module sets its own, so the page imports neither. */
 export const mixSearchTabTypes: {
-  private: (abstract new (...a: any[]) => MixSearchTab) | null;
-  shop: (abstract new (...a: any[]) => MixSearchTab) | null;
+  private: (abstract new (...a: never[]) => MixSearchTab) | null;
+  shop: (abstract new (...a: never[]) => MixSearchTab) | null;
 } = { private: null, shop: null };
 
 const history = () => UserSearchKeyWordManager.getInstance();

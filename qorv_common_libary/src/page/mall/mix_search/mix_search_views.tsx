@@ -4,7 +4,7 @@ import { GlobalError } from '../../../base/page/global_views_view';
 import styles from './mix_search_page.module.css';
 
 /** The error view with the reason of the failure under it; a tap on it retries. */
-export const ErrorWithMessage = observer(function ErrorWithMessage(p: { holder: StatusHolder<any> }) {
+export const ErrorWithMessage = observer(function ErrorWithMessage(p: { holder: StatusHolder<unknown> }) {
   const message = p.holder.status.message;
   return (
     <div className={styles.error}>

@@ -12,7 +12,7 @@ interface ConfirmState extends BaseStateMixin {
   readonly scrollController: ScrollController;
 }
 
-type ConfirmLogic<St extends ConfirmState> = BaseLogic<any> & { readonly data: St };
+type ConfirmLogic<St extends ConfirmState> = BaseLogic<unknown> & { readonly data: St };
 
 export interface OrderConfirmProps {
   args?: unknown;

@@ -60,7 +60,7 @@ const q = (sel: string) => box.querySelector<HTMLElement>(sel);
 const all = (sel: string) => [...box.querySelectorAll<HTMLElement>(sel)];
 const tap = (el: Element | null) => act(async () => (el as HTMLElement).click());
 
-type Logic = BaseGoodsDetailLogic<any>;
+type Logic = BaseGoodsDetailLogic<unknown>;
 
 function section(
   html: string,

@@ -53,7 +53,7 @@ function linkOf(target: EventTarget | null, box: Element): HTMLAnchorElement | n
   return a && box.contains(a) ? a : null;
 }
 
-type Logic = BaseGoodsDetailLogic<any>;
+type Logic = BaseGoodsDetailLogic<unknown>;
 
 /** The seller's HTML as text blocks in the page. */
 function DescriptionHtml({ html, siteType }: { html: string; siteType: SiteType | null | undefined }) {

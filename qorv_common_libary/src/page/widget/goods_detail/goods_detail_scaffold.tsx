@@ -36,7 +36,7 @@ import {
 } from './goods_detail_scaffold_rules';
 import styles from './goods_detail_scaffold.module.css';
 
-type Logic = BaseGoodsDetailLogic<any>;
+type Logic = BaseGoodsDetailLogic<unknown>;
 
 /** Rebuilds the calling view on every `update` of the controller: several page fields are plain. */
 export function useControllerUpdates(logic: PageController): number {

@@ -44,7 +44,7 @@ import './shop_goods_cards';
 import { introLayout, isPrivateSeller, showsSellerBlock } from './goods_shop_rules';
 import styles from './goods_shop.module.css';
 
-type AnyShopLogic = BaseGoodsShopLogic<any>;
+type AnyShopLogic = BaseGoodsShopLogic<unknown>;
 
 const DESC_STYLE = { fontSize: 13, fontWeight: 500 };
 

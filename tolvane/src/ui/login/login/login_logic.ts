@@ -263,7 +263,7 @@ export class LoginLogic extends BaseLogic<unknown> {
    * the app and leaves (one page back from the sign-in page, else back to "main_page"). Resolves true
    * once the user is stored, false when the user request failed or was cancelled.
    */
-  static getInfo(logic: BaseLogic<any>, account: string, opts: GetInfoOptions = {}): Promise<boolean> {
+  static getInfo(logic: BaseLogic<unknown>, account: string, opts: GetInfoOptions = {}): Promise<boolean> {
     const isArgree = opts.isArgree ?? true;
     const isRegister = opts.isRegister ?? false;
     const cancel = logic.getDataCancelToken;
@@ -316,7 +316,7 @@ export class LoginLogic extends BaseLogic<unknown> {
   }
 
   private static async afterUser(
-    logic: BaseLogic<any>,
+    logic: BaseLogic<unknown>,
     user: UserEntity,
     account: string,
     isArgree: boolean,
@@ -356,7 +356,7 @@ export class LoginLogic extends BaseLogic<unknown> {
 
   /** Hands a provider's token to the server, then runs the after-sign-in sequence on `logic`. */
   static async doLoginThird(
-    logic: BaseLogic<any>,
+    logic: BaseLogic<unknown>,
     type: number,
     token: string,
     nickname: string | null,
@@ -408,7 +408,7 @@ export class LoginLogic extends BaseLogic<unknown> {
   }
 
   /** Runs one provider flow on `logic`, one at a time on the sign-in page. */
-  private static async locked(logic: BaseLogic<any>, flow: () => Promise<void>): Promise<void> {
+  private static async locked(logic: BaseLogic<unknown>, flow: () => Promise<void>): Promise<void> {
     const page = logic instanceof LoginLogic ? logic : null;
     if (logic.isClosed || page?.data.signingIn) return;
     page?.setSigningIn(true);
@@ -419,7 +419,7 @@ export class LoginLogic extends BaseLogic<unknown> {
     }
   }
 
-  static loginGoogle(logic: BaseLogic<any>): Promise<void> {
+  static loginGoogle(logic: BaseLogic<unknown>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
       try {
         const google = socialSignInSdk().google;
@@ -441,7 +441,7 @@ export class LoginLogic extends BaseLogic<unknown> {
     });
   }
 
-  static loginFacebook(logic: BaseLogic<any>): Promise<void> {
+  static loginFacebook(logic: BaseLogic<unknown>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
       try {
         const facebook = socialSignInSdk().facebook;
@@ -465,7 +465,7 @@ export class LoginLogic extends BaseLogic<unknown> {
     });
   }
 
-  static loginTiktok(logic: BaseLogic<any>): Promise<void> {
+  static loginTiktok(logic: BaseLogic<unknown>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
       const state = freshState();
       const redirectUri = tiktokRedirectUri();
@@ -497,7 +497,7 @@ export class LoginLogic extends BaseLogic<unknown> {
     });
   }
 
-  static loginLine(logic: BaseLogic<any>): Promise<void> {
+  static loginLine(logic: BaseLogic<unknown>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
       const line = socialSignInSdk().line;
       try {

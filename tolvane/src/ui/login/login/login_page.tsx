@@ -37,7 +37,7 @@ export function getLoginItemLine(): ReactNode {
 }
 
 /** The four provider icons in a row; the registration form shows them too, in its own row class. */
-export function getLoginItems(logic: BaseLogic<any>, className: string): ReactNode {
+export function getLoginItems(logic: BaseLogic<unknown>, className: string): ReactNode {
   return (
     <div className={className}>
       {getLoginItem(

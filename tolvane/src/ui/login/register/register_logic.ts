@@ -53,7 +53,7 @@ export function registerRequestMap(fields: {
  * the loading overlay stays up from the call into the user load.
  */
 export function sendRegistration(
-  logic: BaseLogic<any>,
+  logic: BaseLogic<unknown>,
   map: RequestMap,
   email: string,
   keepMessage: boolean,

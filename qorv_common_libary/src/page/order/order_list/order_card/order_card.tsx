@@ -34,7 +34,7 @@ const FIGURE_FONT = "'Bebas Neue', sans-serif";
 
 export interface OrderCardProps {
   /** The list's controller; the urge-shipment action refreshes its body. */
-  logic: BaseLogic<any>;
+  logic: BaseLogic<unknown>;
   /** The order shown; absent shows an empty card. */
   order: OrderListData | null | undefined;
   /** The controller's cancel token, handed to the actions. */

@@ -36,7 +36,7 @@ function openServicePage(id: string, path: (id: string) => string): void {
 export async function runOrderButton(
   kind: OrderButtonKind,
   order: OrderListData,
-  logic: BaseLogic<any>,
+  logic: BaseLogic<unknown>,
   cancelToken: CancelToken | null,
 ): Promise<void> {
   const id = order.Id ?? '';

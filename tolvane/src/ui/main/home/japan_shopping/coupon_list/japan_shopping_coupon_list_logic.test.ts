@@ -6,6 +6,7 @@ import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/htt
 import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
+import { darkTheme, lightTheme } from 'qorv_common_libary/theme/qorv_themes';
 import { nextDialog, topDialog } from 'qorv_common_libary/widget/dialog/dialog_test_support';
 import { pages } from '../../../../../app/app';
 import { JapanShoppingCouponListLogic, redeemFailureText } from './japan_shopping_coupon_list_logic';
@@ -172,10 +173,19 @@ describe('redeeming a code', () => {
 });
 
 describe('the app bar colour', () => {
+  const OPAQUE = 'var(--kv-app-bar-bg)';
+
+  it('is opaque in the app bar colour of each look', () => {
+    expect([lightTheme.vars['--kv-app-bar-bg'], darkTheme.vars['--kv-app-bar-bg']]).toEqual([
+      '#FFFFFF',
+      '#232323',
+    ]);
+  });
+
   it.each<[boolean, number[], string[]]>([
-    [false, [5, 40, 30, 12, 10], ['#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF', APP_BAR_TRANSPARENT]],
-    [true, [20, 0, 3], ['#232323', APP_BAR_TRANSPARENT, '#232323']],
-    [false, [50, 60, 55, 8, 9], ['#FFFFFF', '#FFFFFF', '#FFFFFF', APP_BAR_TRANSPARENT, '#FFFFFF']],
+    [false, [5, 40, 30, 12, 10], [OPAQUE, OPAQUE, OPAQUE, OPAQUE, APP_BAR_TRANSPARENT]],
+    [true, [20, 0, 3], [OPAQUE, APP_BAR_TRANSPARENT, OPAQUE]],
+    [false, [50, 60, 55, 8, 9], [OPAQUE, OPAQUE, OPAQUE, APP_BAR_TRANSPARENT, OPAQUE]],
   ])('dark %s, offsets %j give %j', async (dark, offsets, colours) => {
     QorvGlobalConfig.isDark = dark;
     logic = controllers().put(new JapanShoppingCouponListLogic(), null, JapanShoppingCouponListLogic);

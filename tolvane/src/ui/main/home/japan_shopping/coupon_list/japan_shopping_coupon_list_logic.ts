@@ -3,7 +3,6 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { HttpException } from 'qorv_common_libary/http/http_exception';
@@ -23,7 +22,7 @@ const BAR_CLEAR_OFFSET = 10;
 
 /** The opaque app bar colour of the current theme. */
 export function opaqueAppBarColor(): string {
-  return QorvGlobalConfig.isDark ? '#232323' : '#FFFFFF';
+  return 'var(--kv-app-bar-bg)';
 }
 
 /** The server's message as the failure dialog shows it: a line per full-width comma. */
