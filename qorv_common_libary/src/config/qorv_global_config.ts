@@ -16,7 +16,7 @@ import type { OnlineConfigEntity } from '../model/online_config_entity';
 import { GlobalConfigRefresh } from '../util/events';
 import type { YiDunCaptchaConfig } from '../util/google_verify_util';
 import { LibUtils } from '../util/lib_utils';
-import type { RuntimeSettings } from './runtime_settings';
+import type { RuntimeSettings } from '../http/runtime_settings';
 
 export type { ParseJson2Map };
 

@@ -1,7 +1,7 @@
 // What the client needs from the layers above it. They reach it through these
 // two small interfaces, set once at start-up, so the HTTP layer imports
 // nothing of the pages, dialogs or managers that use it.
-import type { RuntimeSettings } from '../config/runtime_settings';
+import type { RuntimeSettings } from './runtime_settings';
 import type { AppDomainEntity } from '../model/app_domain_entity';
 import type { ParseJson2Map } from './parse_json2map';
 

@@ -1,6 +1,6 @@
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
-import type { CartUpdateReport } from '../page/mall/common/cart_update/cart_update_info_rules';
+import type { CartUpdateReport } from './cart_update_info_rules';
 import { CartChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { CacheManager } from './cache_manager';

@@ -8,7 +8,7 @@ import { OrderListData } from '../model/order_list_entity';
 import { setOrderWrapOpen } from '../page/order/pay_success/order_wrap_open';
 import { CartChangeEvent, OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
-import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../flow/qorv_dialog_util';
 import { QorvUtils } from '../util/qorv_utils';
 import { OrderActionMethods as M, statusHelp } from './order_actions';
 import { OrderManager } from './order_manager';

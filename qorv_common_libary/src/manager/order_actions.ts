@@ -7,7 +7,7 @@ import type { OrderListData } from '../model/order_list_entity';
 import { findOrderWrapRebuild } from '../page/order/pay_success/order_wrap_open';
 import { CartChangeEvent, OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
-import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
 import {

@@ -3,7 +3,7 @@ import { imageCompressor } from 'platform/device/image_compressor';
 import type { PictureAsset } from 'platform/device/picture_service';
 import { objectStorage, type OssCredentials } from 'platform/sdk/object_storage';
 import { uuidV4 } from '../base/page/base_state_mixin';
-import { DEFAULT_OSS_ENDPOINT } from '../config/runtime_settings';
+import { DEFAULT_OSS_ENDPOINT } from '../http/runtime_settings';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';

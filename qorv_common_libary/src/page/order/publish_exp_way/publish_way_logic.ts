@@ -1,7 +1,7 @@
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import type { CheckAbleOffsiteShareEntity } from '../../../model/check_able_offsite_share_entity';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { insideStep, outsideStep, type PublishWayStep } from './publish_way_rules';
 import { PublishWayState } from './publish_way_state';

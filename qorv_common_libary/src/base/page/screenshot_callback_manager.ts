@@ -11,8 +11,8 @@ import { NavSlotContext } from 'platform/nav/nav_context';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteAware, RouteObserver } from 'platform/nav/route_observer';
-import type { BasePageState, BuildContext } from '../base/page/base_page_state';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
+import type { BasePageState, BuildContext } from './base_page_state';
+import { QorvGlobalConfig } from '../../config/qorv_global_config';
 
 /** The routes on which a screenshot is answered, as the app pushes them. */
 const DETAIL_ROUTES: readonly string[] = [

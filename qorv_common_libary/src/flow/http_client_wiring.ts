@@ -3,9 +3,9 @@
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import { LanguageManager } from '../language_manager';
-import { loadDialogs } from './load_dialogs';
-import { QorvPageUtils } from './qorv_page_utils';
-import { QorvUtils } from './qorv_utils';
+import { loadDialogs } from '../util/load_dialogs';
+import { QorvPageUtils } from '../util/qorv_page_utils';
+import { QorvUtils } from '../util/qorv_utils';
 
 export function wireHttpClient(): void {
   HttpClient.config = QorvGlobalConfig;
