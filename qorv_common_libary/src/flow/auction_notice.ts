@@ -3,6 +3,7 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../generated/l10n';
 import { getCurrentAccountKey } from '../manager/account_key';
 import { CacheManager } from '../manager/cache_manager';
+import type { AuctionNotice } from '../util/qorv_utils';
 import type { AuctionNoticeSheetProps } from '../widget/auction_notice_sheet';
 
 /**
@@ -18,7 +19,7 @@ function accountRow(): string | null {
 }
 
 /** The notice the server sends with code "411": "title", "content" and the agree text "confirm". */
-export type AuctionNotice = Readonly<Record<string, unknown>> | null | undefined;
+export type { AuctionNotice };
 
 export type AuctionNoticeSheetOptions = Omit<AuctionNoticeSheetProps, 'openLink'>;
 

@@ -16,7 +16,7 @@ import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { AppDomainEntity } from '../model/app_domain_entity';
 import { UserEntity } from '../model/user_entity';
-import { wireHttpClient } from '../flow/http_client_wiring';
+import { wireStartUpHooks } from '../flow/start_up_hooks';
 import { QorvUtils } from '../util/qorv_utils';
 import { ToughCookieStore } from './cookie_store';
 import { HttpClient, type RequestOptions } from './http_client';
@@ -104,7 +104,7 @@ export async function freshClient(
   setCurrentAccountKey(null);
   UserManager.user.set(null);
   HttpClient.resetForTests();
-  wireHttpClient();
+  wireStartUpHooks();
   QorvUtils.resetForTests();
   HttpClient.cookieStoreFactory = async () => new ToughCookieStore();
   const client = HttpClient.getInstance();

@@ -5,7 +5,7 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { eventually, settled, signInAs, withNetSandbox } from '../http/http_test_support';
 import { OrderListData } from '../model/order_list_entity';
-import { setOrderWrapOpen } from '../page/order/pay_success/order_wrap_open';
+import { setOrderWrapOpen } from './order_wrap_open';
 import { CartChangeEvent, OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from '../flow/qorv_dialog_util';

@@ -6,7 +6,7 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
-import { wireHttpClient } from 'qorv_common_libary/flow/http_client_wiring';
+import { wireStartUpHooks } from 'qorv_common_libary/flow/start_up_hooks';
 import { loadSettings } from '../app/boot';
 import { applyJoinedCatalogs, initStoredLanguage } from '../app/localization';
 import {
@@ -53,7 +53,7 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
     },
     loadLocalDomainConfig: getUrlLocalConfig,
     initHttpClient: () => {
-      wireHttpClient();
+      wireStartUpHooks();
       return HttpClient.getInstance().init();
     },
     initUser: () => UserManager.init(),

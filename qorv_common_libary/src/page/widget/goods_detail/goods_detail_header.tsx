@@ -12,7 +12,7 @@ import { push } from '../../../util/page_openers/open_route';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getNetImageFit } from '../../../widget/net_image';
 import { IconText } from '../../../widget/small_views';
-import { cornerIconSize, indicatorText, showsLikes, transIconPath } from './goods_detail_rules';
+import { indicatorText, showsLikes, transIconPath } from './goods_detail_rules';
 import styles from './goods_detail_header.module.css';
 
 // The gallery takes the list of picture addresses itself as its argument.
@@ -313,24 +313,5 @@ export const GoodsDetailCollectBtn = observer(function GoodsDetailCollectBtn({
   );
 });
 
-/** A badge on a goods picture's physical top-left corner, only that corner rounded. */
-export function GoodsTopLeftCornerIcon({
-  asset,
-  radius,
-  tagWH,
-}: {
-  asset: string;
-  radius: number;
-  tagWH?: number | null;
-}) {
-  const size = cornerIconSize(QorvGlobalConfig.isPad, tagWH);
-  return (
-    <img
-      className={styles.corner}
-      src={assetUrl(asset)}
-      alt=""
-      data-view="corner-badge"
-      style={{ inlineSize: `${size}px`, blockSize: `${size}px`, borderStartStartRadius: `${radius}px` }}
-    />
-  );
-}
+// Goods cards below the pages show it too.
+export { GoodsTopLeftCornerIcon } from '../../../widget/goods_corner_icon';
