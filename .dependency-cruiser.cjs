@@ -7,17 +7,7 @@ const APP = '^(platform|plokt_libary|qorv_common_libary|tolvane)/';
 // Inside the common library, bottom to top: a module imports its own layer and those below it. A lazy
 // import() may go up into a page, a dialog flow or a dialog (it loads them on demand, never at load time);
 // the records and the HTTP client take not even that.
-const COMMON = 'qorv_common_libary/src/';
-const COMMON_LAYERS = [
-  ['records', '(constant|generated|model)/'],
-  ['http', 'http/'],
-  ['services', '(config|manager|util)/|[^/]+$'],
-  ['theme', 'theme/'],
-  ['base', 'base/'],
-  ['widget', 'widget/'],
-  ['flow', 'flow/'],
-  ['page', 'page/'],
-];
+const { COMMON, COMMON_LAYERS } = require('./scripts/common_layers.cjs');
 const ON_DEMAND = `^${COMMON}(page|flow|widget/dialog)/`;
 
 function commonLayers() {
@@ -112,7 +102,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist)/' },
+    // The layer fixtures break the rules on purpose; scripts/common_layers.test.ts checks them alone.
+    exclude: { path: '(^|/)(node_modules|dist)/|^scripts/layer_fixtures/' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
       exportsFields: ['exports'],

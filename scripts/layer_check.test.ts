@@ -96,8 +96,12 @@ describe('layer check', () => {
     expect(found('no-cycle', 'tolvane/src/loop_a.ts', 'tolvane/src/loop_b.ts')).toBe(true);
   });
 
-  it('reports nothing else: right-way imports, tests that start the sandbox, lazy and type-only loops pass', () => {
-    expect(violations).toHaveLength(6);
+  it('rejects a cycle of type-only imports', () => {
+    expect(found('no-cycle', 'tolvane/src/type_a.ts', 'tolvane/src/type_b.ts')).toBe(true);
+  });
+
+  it('reports nothing else: right-way imports, tests that start the sandbox and lazy loops pass', () => {
+    expect(violations).toHaveLength(7);
     const allowed = [
       'plokt_libary/src/lib.ts',
       'qorv_common_libary/src/common.ts',
@@ -106,8 +110,6 @@ describe('layer check', () => {
       'tolvane/src/shell.ts',
       'tolvane/src/lazy_a.ts',
       'tolvane/src/lazy_b.ts',
-      'tolvane/src/type_a.ts',
-      'tolvane/src/type_b.ts',
     ];
     expect(violations.filter((v) => allowed.includes(v.from))).toEqual([]);
   });

@@ -1,8 +1,10 @@
 import type { EventSubscription } from 'platform/event_bus';
 import { RefreshController } from 'platform/page/refresh_controller';
 
+import { uuidV4 } from '../../util/uuid_v4';
+
 // Pages and services both make request ids; the function sits with the services.
-export { uuidV4 } from '../../util/uuid_v4';
+export { uuidV4 };
 
 /** The part every page's state record starts with. A page's own record extends it. */
 export class BaseStateMixin {
