@@ -7,6 +7,7 @@ const APP = '^(platform|plokt_libary|qorv_common_libary|tolvane)/';
 // Inside the common library, bottom to top: a module imports its own layer and those below it. A lazy
 // import() may go up into a page, a dialog flow or a dialog (it loads them on demand, never at load time);
 // the records and the HTTP client take not even that.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dependency-cruiser reads CommonJS
 const { COMMON, COMMON_LAYERS } = require('./scripts/common_layers.cjs');
 const ON_DEMAND = `^${COMMON}(page|flow|widget/dialog)/`;
 

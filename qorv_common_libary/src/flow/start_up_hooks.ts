@@ -13,7 +13,9 @@ type Method<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? 
 function dialog<K extends Method<ServiceDialogs>>(name: K): ServiceDialogs[K] {
   const call = async (...args: Parameters<ServiceDialogs[K]>) => {
     const { QorvDialogUtil } = await loadDialogs();
-    const show = QorvDialogUtil[name] as (...a: Parameters<ServiceDialogs[K]>) => ReturnType<ServiceDialogs[K]>;
+    const show = QorvDialogUtil[name] as (
+      ...a: Parameters<ServiceDialogs[K]>
+    ) => ReturnType<ServiceDialogs[K]>;
     return show.apply(QorvDialogUtil, args);
   };
   return call as unknown as ServiceDialogs[K];
@@ -31,9 +33,9 @@ const orderPages: OrderPageOpeners = {
   showPublishWay: async (...args) =>
     (await import('../page/order/publish_exp_way/show_publish_way')).showPublishWay(...args),
   showTakePhotoGallery: async (...args) =>
-    (await import('../page/order/order_list/take_photo_gallery/show_take_photo_gallery')).showTakePhotoGallery(
-      ...args,
-    ),
+    (
+      await import('../page/order/order_list/take_photo_gallery/show_take_photo_gallery')
+    ).showTakePhotoGallery(...args),
 };
 
 export function wireStartUpHooks(): void {

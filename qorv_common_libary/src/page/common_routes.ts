@@ -1,6 +1,6 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NoArgs } from 'platform/nav/route_map';
-import type { SiteHomepageType, SiteType } from '../constant/qorv_global_constant';
+import type { SiteHomepageType } from '../constant/qorv_global_constant';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';

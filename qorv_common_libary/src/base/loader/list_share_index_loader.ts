@@ -1,5 +1,11 @@
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
-import { countOf, keepInPlace, startMerge, type ListLoaderOps, type LoaderBase } from '../../model/list_merge';
+import {
+  countOf,
+  keepInPlace,
+  startMerge,
+  type ListLoaderOps,
+  type LoaderBase,
+} from '../../model/list_merge';
 import { listAt, readKey } from '../../model/loader_value';
 
 const textOf = (value: unknown): string | null =>

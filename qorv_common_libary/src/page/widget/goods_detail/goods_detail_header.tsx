@@ -3,7 +3,6 @@ import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import type { BeforeAddToCartNoticeEntity } from '../../../model/before_add_to_cart_notice_entity';
