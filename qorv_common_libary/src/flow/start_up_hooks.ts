@@ -1,6 +1,7 @@
 // The layers below the flows reach the dialogs and pages above them only through hooks; start-up (and the
 // test set-up) hands them in here, before the first call. Each hook loads its dialog or page on first use,
 // so none of them joins the first load.
+import { CartUpdateManager } from '../manager/cart_update_manager';
 import type { OrderPageOpeners } from '../manager/order_pages';
 import { wireOrderPages } from '../manager/order_pages';
 import { loadDialogs } from '../util/load_dialogs';
@@ -47,6 +48,10 @@ export function wireStartUpHooks(): void {
     showSureRecDialog: dialog('showSureRecDialog'),
     showCancelOrderDialog: dialog('showCancelOrderDialog'),
     showCommentAppDialog: dialog('showCommentAppDialog'),
+    showBottomSheetNotice: async (notice) =>
+      (await import('../widget/dialog/notice_dialogs')).showBottomSheetNoticeDialogPage(notice),
   });
+  CartUpdateManager.openSheet = async (report) =>
+    (await import('../page/mall/common/cart_update/cart_update_info_sheet')).showCartUpdateInfoSheet(report);
   wireOrderPages(orderPages);
 }

@@ -33,9 +33,10 @@ export class CartUpdateManager {
     return (CartUpdateManager.#instance ??= new CartUpdateManager());
   }
 
-  /** The sheet of the report; loads with its first use. */
-  static openSheet: CartUpdateSheetOpener = async (report) =>
-    (await import('../page/mall/common/cart_update/cart_update_info_sheet')).showCartUpdateInfoSheet(report);
+  /** The sheet of the report, a page above the managers: start-up hands it in (`flow/start_up_hooks.ts`). */
+  static openSheet: CartUpdateSheetOpener = async () => {
+    throw new Error('the cart update sheet is not wired');
+  };
 
   /** Clock of the time check; tests move it. */
   static now: () => number = () => Date.now();

@@ -287,8 +287,7 @@ export class OrderActions {
     cancelToken: CancelToken | null,
     done?: (() => void) | null,
   ): Promise<void> {
-    const { showBottomSheetNoticeDialogPage } = await import('../widget/dialog/notice_dialogs');
-    const choice = await showBottomSheetNoticeDialogPage({
+    const choice = await Dialogs.showBottomSheetNotice({
       title: S.current.order_title_fqdd,
       content: notice ?? '',
       cancelText: S.current.close,

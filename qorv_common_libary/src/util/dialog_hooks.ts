@@ -1,8 +1,19 @@
 // The dialogs the services ask for. The dialog flows sit above the services, so start-up hands them in
 // (`flow/start_up_hooks.ts`) and no service imports them.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
+
+/** The notice sheet with an optional agreement to tick before its right button answers. */
+export interface BottomSheetNotice {
+  title: string;
+  content: string;
+  cancelText: string;
+  confirmText: string;
+  showConfirm?: boolean;
+  needAgree?: boolean;
+  agreeLabel?: ReactNode;
+}
 
 export interface ServiceDialogs {
   /** Resolves with the pressed button: 1 positive, 0 negative, null dismissed. */
@@ -32,6 +43,8 @@ export interface ServiceDialogs {
     opts?: { positiveText?: string | null; negativeText?: string | null },
   ): Promise<0 | 1 | 2 | null>;
   showCommentAppDialog(text?: string | null): Promise<number | null>;
+  /** 1 confirm, 0 cancel, an empty record from the close mark. */
+  showBottomSheetNotice(notice: BottomSheetNotice): Promise<unknown>;
 }
 
 let dialogs: ServiceDialogs | null = null;
@@ -53,4 +66,5 @@ export const Dialogs: ServiceDialogs = {
   showSureRecDialog: () => wired().showSureRecDialog(),
   showCancelOrderDialog: (...args) => wired().showCancelOrderDialog(...args),
   showCommentAppDialog: (...args) => wired().showCommentAppDialog(...args),
+  showBottomSheetNotice: (...args) => wired().showBottomSheetNotice(...args),
 };
