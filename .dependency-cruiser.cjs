@@ -103,7 +103,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    // The layer fixtures break the rules on purpose; scripts/common_layers.test.ts checks them alone.
+    // The layer fixtures break the rules on purpose; scripts/layer_check.test.ts checks them alone.
     exclude: { path: '(^|/)(node_modules|dist)/|^scripts/layer_fixtures/' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -5,6 +5,7 @@ import type {
 } from '../model/order_confirm_receive_entity';
 import type { OrderMergeConfirmEntity } from '../model/order_merge_confirm_entity';
 import type { OrderPhotoEntity } from '../model/order_photo_entity';
+import { hookTable } from '../util/hook_table';
 
 export type MergeConfirmAnswer = OrderMergeConfirmEntity;
 export type ConfirmReceiveAnswer = OrderConfirmReceiveEntity;
@@ -31,22 +32,15 @@ export interface OrderPageOpeners {
   showTakePhotoGallery(orderPhotos: OrderPhotoEntity, orderId: string): Promise<void>;
 }
 
-let openers: OrderPageOpeners | null = null;
+const pages = hookTable<OrderPageOpeners>('the order pages', [
+  'showOrderMergeConfirm',
+  'showFirstOrderConfirmReceipt',
+  'showPublishWay',
+  'showTakePhotoGallery',
+]);
 
-/** Start-up hands in the page openers (`flow/start_up_hooks.ts`): the manager imports no page. */
-export function wireOrderPages(pages: OrderPageOpeners): void {
-  openers = pages;
-}
-
-function wired(): OrderPageOpeners {
-  if (!openers) throw new Error('the order pages are not wired');
-  return openers;
-}
+/** Start-up hands in the page openers: the manager imports no page. */
+export const wireOrderPages = pages.wire;
 
 /** The pages the order actions open, in one place so a test can answer them. */
-export const OrderPages: OrderPageOpeners = {
-  showOrderMergeConfirm: (...args) => wired().showOrderMergeConfirm(...args),
-  showFirstOrderConfirmReceipt: (...args) => wired().showFirstOrderConfirmReceipt(...args),
-  showPublishWay: (...args) => wired().showPublishWay(...args),
-  showTakePhotoGallery: (...args) => wired().showTakePhotoGallery(...args),
-};
+export const OrderPages: OrderPageOpeners = pages.calls;

@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
+import { hookTable } from './hook_table';
 
 /** The notice sheet with an optional agreement to tick before its right button answers. */
 export interface BottomSheetNotice {
@@ -15,18 +16,21 @@ export interface BottomSheetNotice {
   agreeLabel?: ReactNode;
 }
 
+/** The global notice's buttons, title and text. */
+export interface GlobalNoticeOptions {
+  hasNegative?: boolean;
+  negativeText?: string | null;
+  positiveText?: string | null;
+  title?: string | null;
+  textStyle?: CSSProperties;
+  useHtmlWidget?: boolean;
+}
+
 export interface ServiceDialogs {
   /** Resolves with the pressed button: 1 positive, 0 negative, null dismissed. */
   showGlobalNotceDialog(
     content: string | null | undefined,
-    opts?: {
-      hasNegative?: boolean;
-      negativeText?: string | null;
-      positiveText?: string | null;
-      title?: string | null;
-      textStyle?: CSSProperties;
-      useHtmlWidget?: boolean;
-    },
+    opts?: GlobalNoticeOptions,
   ): Promise<number | null>;
   showUpdatePayTypeDialog(
     payMethods: readonly CartInfoPayMethods[] | null | undefined,
@@ -47,24 +51,17 @@ export interface ServiceDialogs {
   showBottomSheetNotice(notice: BottomSheetNotice): Promise<unknown>;
 }
 
-let dialogs: ServiceDialogs | null = null;
+const dialogs = hookTable<ServiceDialogs>('the dialogs', [
+  'showGlobalNotceDialog',
+  'showUpdatePayTypeDialog',
+  'showPaySureDialog',
+  'showSureRecDialog',
+  'showCancelOrderDialog',
+  'showCommentAppDialog',
+  'showBottomSheetNotice',
+]);
 
-export function wireServiceDialogs(wired: ServiceDialogs): void {
-  dialogs = wired;
-}
-
-function wired(): ServiceDialogs {
-  if (!dialogs) throw new Error('the dialogs are not wired');
-  return dialogs;
-}
+export const wireServiceDialogs = dialogs.wire;
 
 /** Each call goes to the dialogs start-up handed in. */
-export const Dialogs: ServiceDialogs = {
-  showGlobalNotceDialog: (...args) => wired().showGlobalNotceDialog(...args),
-  showUpdatePayTypeDialog: (...args) => wired().showUpdatePayTypeDialog(...args),
-  showPaySureDialog: () => wired().showPaySureDialog(),
-  showSureRecDialog: () => wired().showSureRecDialog(),
-  showCancelOrderDialog: (...args) => wired().showCancelOrderDialog(...args),
-  showCommentAppDialog: (...args) => wired().showCommentAppDialog(...args),
-  showBottomSheetNotice: (...args) => wired().showBottomSheetNotice(...args),
-};
+export const Dialogs: ServiceDialogs = dialogs.calls;
