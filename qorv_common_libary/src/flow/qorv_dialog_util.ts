@@ -11,7 +11,7 @@ import { asIndex, showCenteredDialog } from '../widget/dialog/dialog_frame';
 import { AIProgressDialogController } from '../widget/dialog/ai_progress_controller';
 import type { CancellationReason } from '../widget/dialog/notice_dialog_state';
 import type * as NoticeViews from '../widget/dialog/notice_dialogs';
-import type { GlobalNoticeOptions } from '../util/dialog_hooks';
+import type { GlobalNoticeOptions } from '../util/service_dialogs';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 
 // The dialog views load with the first dialog shown, not with the start of the app.

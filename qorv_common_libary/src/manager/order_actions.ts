@@ -7,7 +7,7 @@ import type { OrderListData } from '../model/order_list_entity';
 import { findOrderWrapRebuild } from './order_wrap_open';
 import { CartChangeEvent, OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
-import { Dialogs } from '../util/dialog_hooks';
+import { Dialogs } from '../util/service_dialogs';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
 import {

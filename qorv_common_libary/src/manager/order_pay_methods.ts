@@ -5,7 +5,7 @@ import type { OrderPaymentExtFeeEntity } from '../model/order_payment_ext_fee_en
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import { CurrencyManager } from '../util/currency_manager';
 import { FormatUtil } from '../util/format_util';
-import { Dialogs } from '../util/dialog_hooks';
+import { Dialogs } from '../util/service_dialogs';
 
 const OPEN_METHODS = 'Qorv.Front.Front.GetOpenPayMethodList';
 const EXT_FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';

@@ -10,7 +10,7 @@ import type { OrderPaymentModel } from '../model/order_payment_model';
 import { AdjustEventType, AdjustEventUtil } from '../util/adjust_event_util';
 import { OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
-import { Dialogs } from '../util/dialog_hooks';
+import { Dialogs } from '../util/service_dialogs';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { QorvUtils } from '../util/qorv_utils';
 import {

@@ -17,7 +17,7 @@ import type { OrderPaymentModel } from '../model/order_payment_model';
 import { AppLifecycleChange } from './events';
 import { LibUtils } from './lib_utils';
 import { PAY_PAGE_DATA, PayPalPageResult } from './pay_pages';
-import { Dialogs } from './dialog_hooks';
+import { Dialogs } from './service_dialogs';
 import { QorvUtils } from './qorv_utils';
 
 /** How a payment ended without confirmation; the single argument of the failure callback. */

@@ -1,9 +1,10 @@
-// The dialogs the services ask for. The dialog flows sit above the services, so start-up hands them in
-// (`flow/start_up_hooks.ts`) and no service imports them.
+// The dialogs the services ask for. The dialog flows sit above the services, so each call loads them through
+// the services' lazy door (`load_dialogs.ts`) when it is made: no service imports them, and none joins the
+// first load.
 import type { CSSProperties, ReactNode } from 'react';
 import type { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
-import { hookTable } from './hook_table';
+import { loadDialogs } from './load_dialogs';
 
 /** The notice sheet with an optional agreement to tick before its right button answers. */
 export interface BottomSheetNotice {
@@ -51,17 +52,27 @@ export interface ServiceDialogs {
   showBottomSheetNotice(notice: BottomSheetNotice): Promise<unknown>;
 }
 
-const dialogs = hookTable<ServiceDialogs>('the dialogs', [
-  'showGlobalNotceDialog',
-  'showUpdatePayTypeDialog',
-  'showPaySureDialog',
-  'showSureRecDialog',
-  'showCancelOrderDialog',
-  'showCommentAppDialog',
-  'showBottomSheetNotice',
-]);
+type Method<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? K : never }[keyof T];
 
-export const wireServiceDialogs = dialogs.wire;
+/** A dialog of `QorvDialogUtil`, looked up when called, so a test's spy on it answers. */
+function dialog<K extends Method<ServiceDialogs>>(name: K): ServiceDialogs[K] {
+  const call = async (...args: Parameters<ServiceDialogs[K]>) => {
+    const { QorvDialogUtil } = await loadDialogs();
+    const show = QorvDialogUtil[name as keyof typeof QorvDialogUtil] as (
+      ...a: Parameters<ServiceDialogs[K]>
+    ) => ReturnType<ServiceDialogs[K]>;
+    return show.apply(QorvDialogUtil, args);
+  };
+  return call as unknown as ServiceDialogs[K];
+}
 
-/** Each call goes to the dialogs start-up handed in. */
-export const Dialogs: ServiceDialogs = dialogs.calls;
+export const Dialogs: ServiceDialogs = {
+  showGlobalNotceDialog: dialog('showGlobalNotceDialog'),
+  showUpdatePayTypeDialog: dialog('showUpdatePayTypeDialog'),
+  showPaySureDialog: dialog('showPaySureDialog'),
+  showSureRecDialog: dialog('showSureRecDialog'),
+  showCancelOrderDialog: dialog('showCancelOrderDialog'),
+  showCommentAppDialog: dialog('showCommentAppDialog'),
+  showBottomSheetNotice: async (notice) =>
+    (await import('../widget/dialog/notice_dialogs')).showBottomSheetNoticeDialogPage(notice),
+};
