@@ -44,31 +44,38 @@ let dir = '';
 let exitCode = 0;
 let violations: Violation[] = [];
 
-// Runs the check as `npm run lint` does and reads its error report.
+/** Runs the check as `npm run lint` does, in `cwd` over `targets`, and reads its error report. */
+async function cruise(
+  cwd: string,
+  targets: string[],
+): Promise<{ exitCode: number; violations: Violation[] }> {
+  let code = 0;
+  const report = await promisify(execFile)(process.execPath, [CLI, '--config', RULES, ...targets], {
+    cwd,
+  }).then(
+    ({ stdout }) => stdout,
+    (error: { code: number; stdout: string }) => {
+      code = error.code;
+      return error.stdout;
+    },
+  );
+  const found = [...report.matchAll(/^\s*error (\S+): (\S+)/gm)].map(([, rule, from]) => ({ rule, from }));
+  return { exitCode: code, violations: found };
+}
+
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'layer_check_'));
   for (const [path, text] of Object.entries(FILES)) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), text + '\n');
   }
-  const args = [
-    CLI,
-    '--config',
-    RULES,
+  ({ exitCode, violations } = await cruise(dir, [
     'platform',
     'plokt_libary',
     'qorv_common_libary',
     'tolvane',
     'sandbox',
-  ];
-  const report = await promisify(execFile)(process.execPath, args, { cwd: dir }).then(
-    ({ stdout }) => stdout,
-    (error: { code: number; stdout: string }) => {
-      exitCode = error.code;
-      return error.stdout;
-    },
-  );
-  violations = [...report.matchAll(/^\s*error (\S+): (\S+)/gm)].map(([, rule, from]) => ({ rule, from }));
+  ]));
 });
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -96,8 +103,12 @@ describe('layer check', () => {
     expect(found('no-cycle', 'tolvane/src/loop_a.ts', 'tolvane/src/loop_b.ts')).toBe(true);
   });
 
-  it('reports nothing else: right-way imports, tests that start the sandbox, lazy and type-only loops pass', () => {
-    expect(violations).toHaveLength(6);
+  it('rejects a cycle of type-only imports', () => {
+    expect(found('no-cycle', 'tolvane/src/type_a.ts', 'tolvane/src/type_b.ts')).toBe(true);
+  });
+
+  it('reports nothing else: right-way imports, tests that start the sandbox and lazy loops pass', () => {
+    expect(violations).toHaveLength(7);
     const allowed = [
       'plokt_libary/src/lib.ts',
       'qorv_common_libary/src/common.ts',
@@ -106,9 +117,41 @@ describe('layer check', () => {
       'tolvane/src/shell.ts',
       'tolvane/src/lazy_a.ts',
       'tolvane/src/lazy_b.ts',
-      'tolvane/src/type_a.ts',
-      'tolvane/src/type_b.ts',
     ];
     expect(violations.filter((v) => allowed.includes(v.from))).toEqual([]);
+  });
+});
+
+// The fixture tree breaks the common library's layers on purpose; the normal run excludes it.
+describe('the common library layers', () => {
+  const at = (path: string) => `qorv_common_libary/src/${path}`;
+  let run: { exitCode: number; violations: Violation[] } = { exitCode: 0, violations: [] };
+
+  beforeAll(async () => {
+    run = await cruise(join(import.meta.dirname, 'layer_fixtures'), ['qorv_common_libary']);
+  });
+
+  it('fails the run, one error per broken rule', () => {
+    expect(run.exitCode).toBe(run.violations.length);
+  });
+
+  it.each([
+    ['common-services-imports-up', 'manager/opens_page.ts', 'a manager that imports a page'],
+    ['common-services-loads-up', 'util/loads_spacing.ts', 'a lazy import up that loads no page or dialog'],
+    ['common-http-imports-up', 'http/loads_flow.ts', 'the HTTP client loading a dialog flow lazily'],
+  ])('rejects %s in %s: %s', (rule, from) => {
+    expect(run.violations).toContainEqual({ rule, from: at(from) });
+  });
+
+  it('rejects a loop that only type-only imports close', () => {
+    const loop = run.violations.filter((v) => v.rule === 'no-cycle');
+    expect(loop).toHaveLength(1);
+    expect([at('model/order.ts'), at('model/parcel.ts')]).toContain(loop[0]!.from);
+  });
+
+  it('lets through a page importing down and a service loading a page on demand', () => {
+    expect(run.violations).toHaveLength(4);
+    const allowed = [at('page/list_page.ts'), at('util/loads_page.ts'), at('page/order_page.ts')];
+    expect(run.violations.filter((v) => allowed.includes(v.from))).toEqual([]);
   });
 });

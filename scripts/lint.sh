@@ -20,7 +20,7 @@ run eslint npx eslint --cache --cache-location node_modules/.cache/eslint/ --con
 run prettier bash -c "git ls-files -z --cached --others --exclude-standard \
   | xargs -0 -P $jobs -n 400 npx prettier --check --ignore-unknown --log-level warn \
       --cache --cache-location node_modules/.cache/prettier/.cache"
-run project bash -c 'node --import tsx scripts/gen_intl.ts --check && npm run --silent lint:layers && npm run --silent lint:colours'
+run project bash -c 'node --import tsx scripts/gen_intl.ts --check && npm run --silent lint:layers && (node --import tsx scripts/lazy_edges.ts || true) && npm run --silent lint:colours'
 
 failed=0
 for name in eslint prettier project; do

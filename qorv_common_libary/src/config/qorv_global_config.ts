@@ -2,7 +2,6 @@ import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { deviceServices } from 'platform/device/device_services';
 import type { RouteObserver } from 'platform/nav/route_observer';
-import { OnlineConfigChangeEvent } from '../base/page/page_events';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { HttpClient } from '../http/http_client';
@@ -13,10 +12,10 @@ import type { AppDomainEntity } from '../model/app_domain_entity';
 import type { CardCategoryWebsites } from '../model/card_category_entity';
 import type { HotKeywordEntity } from '../model/hot_keyword_entity';
 import type { OnlineConfigEntity } from '../model/online_config_entity';
-import { GlobalConfigRefresh } from '../util/events';
-import type { YiDunCaptchaConfig } from '../util/google_verify_util';
+import { GlobalConfigRefresh, OnlineConfigChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
-import type { RuntimeSettings } from './runtime_settings';
+import type { YiDunCaptchaConfig } from './captcha_config';
+import type { RuntimeSettings } from '../http/runtime_settings';
 
 export type { ParseJson2Map };
 

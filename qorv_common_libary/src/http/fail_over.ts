@@ -3,9 +3,9 @@
 // with the client's set-up, not with the start of the app.
 import { clock } from 'platform/clock';
 import { deviceServices } from 'platform/device/device_services';
-import { CacheManager } from '../manager/cache_manager';
 import type { AppDomainEntity } from '../model/app_domain_entity';
 import { kindOf } from './failure_kind';
+import type { HttpClientStore } from './http_client_hooks';
 
 const FAIL_OVER_WINDOW_MS = 120_000;
 
@@ -26,6 +26,8 @@ export interface FailOverHost {
   restart(): Promise<void>;
   /** Asks the main host once; `answered` runs when it answers. */
   probeMain(answered: () => void): Promise<void>;
+  /** Where the index is kept across starts. */
+  store(): HttpClientStore;
 }
 
 export class FailOver {
@@ -58,7 +60,7 @@ export class FailOver {
     this.changedAt = now;
     this.host.state.bakIndex = index;
     await this.host.restart();
-    await CacheManager.getInstance().put(false, 'bakIndex', String(this.host.state.bakIndex));
+    await this.host.store().put(false, 'bakIndex', String(this.host.state.bakIndex));
   }
 
   /** Restores the stored proxy index (`reading` of it began at set-up), then goes back to the main host if it answers. */
@@ -70,7 +72,7 @@ export class FailOver {
     await this.host.probeMain(() => {
       this.host.state.bakIndex = -1;
       void this.host.restart();
-      void CacheManager.getInstance().put(false, 'bakIndex', '-1');
+      void this.host.store().put(false, 'bakIndex', '-1');
     });
   }
 }

@@ -3,9 +3,6 @@ import { WorkerPool } from 'platform/worker_pool';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { S } from '../generated/l10n';
-import { CacheManager } from '../manager/cache_manager';
-import { LibUtils } from '../util/lib_utils';
-import { TimezoneManager } from '../util/timezone_manager';
 import type { CookieConfig } from './client_cookies';
 import type { CookieStore } from './cookie_store';
 import type { FailOver } from './fail_over';
@@ -207,6 +204,7 @@ export class HttpClient {
           domainConfig: () => HttpClient.config.domainConfig,
           restart: () => this.restart(),
           probeMain: (answered) => this.probeMain(answered),
+          store: () => HttpClient.hooks.store,
         }),
     ));
   }
@@ -220,7 +218,7 @@ export class HttpClient {
     HttpClient.defaultBaseUrl = settings.builtInDomain.app;
     if (!HttpClient.baseUrl) HttpClient.baseUrl = settings.builtInDomain.app;
     await this._getUrl();
-    const timeZone = await TimezoneManager.getInstance().getCurrentTimeZoneName();
+    const timeZone = await HttpClient.hooks.timeZoneName();
     const normal = this.buildClient(30_000, timeZone);
     const long = this.buildClient(120_000, timeZone);
     // Where the app follows redirects itself (Node, native); a browser's fetch does it by its own rules.
@@ -249,7 +247,7 @@ export class HttpClient {
       this.cookieJar = null;
     }
     // Read now, as the client is set up, whenever the fail-over code arrives.
-    const reading = CacheManager.getInstance().get(false, 'bakIndex', null);
+    const reading = HttpClient.hooks.store.get(false, 'bakIndex', null);
     this.failOver()
       .then((f) => f.restore(reading))
       .catch((e: unknown) => console.warn('proxy index not restored:', kindOf(e)));
@@ -279,7 +277,7 @@ export class HttpClient {
   }
 
   private async _getUrl(): Promise<void> {
-    const stored = await CacheManager.getInstance().get(false, 'proxyMode', null);
+    const stored = await HttpClient.hooks.store.get(false, 'proxyMode', null);
     if (stored !== null && /^[012]$/.test(stored)) HttpClient.proxyMode = Number(stored);
     const settings = requireSettings(HttpClient.config);
     HttpClient.baseH5Url = settings.webDomain;
@@ -322,7 +320,7 @@ export class HttpClient {
 
   /** Routes both clients through the debug proxy stored by the proxy settings page. */
   async setProxyIpConfig(): Promise<void> {
-    const cache = CacheManager.getInstance();
+    const cache = HttpClient.hooks.store;
     const ip = await cache.get(false, 'proxyIp.value', null);
     const port = await cache.get(false, 'proxyPort.value', null);
     const open = await cache.get(false, 'proxyPort.isOpen', null);
@@ -348,16 +346,16 @@ export class HttpClient {
     const isSuccessHideLoading = opts.isSuccessHideLoading ?? true;
     const isShowErrorMsg = opts.isShowErrorMsg ?? true;
     const isCheckUrl = opts.isCheckUrl ?? false;
-    if (isShowLoading) void LibUtils.showLoading();
+    if (isShowLoading) void HttpClient.hooks.showLoading();
 
     const successSteps = (data: unknown) => {
-      if (isShowLoading && isSuccessHideLoading) LibUtils.hideLoading();
-      if (opts.successText) LibUtils.showToast(opts.successText);
+      if (isShowLoading && isSuccessHideLoading) HttpClient.hooks.hideLoading();
+      if (opts.successText) HttpClient.hooks.showToast(opts.successText);
       opts.success?.(data as T | null);
     };
     const failureSteps = (e: HttpException) => {
-      if (isShowLoading) LibUtils.hideLoading();
-      if (isShowErrorMsg) LibUtils.showToast(e.msg);
+      if (isShowLoading) HttpClient.hooks.hideLoading();
+      if (isShowErrorMsg) HttpClient.hooks.showToast(e.msg);
       try {
         opts.error?.(e);
       } catch (err) {
@@ -512,7 +510,7 @@ export class HttpClient {
     if (cancelled) {
       console.warn(`取消：${logAddress(full, call.n)}`);
       // The overlay this call showed must not outlive it.
-      if (call.isShowLoading) LibUtils.hideLoading();
+      if (call.isShowLoading) HttpClient.hooks.hideLoading();
       return;
     }
     if (raised && err.response?.status === 401) {
@@ -612,7 +610,7 @@ export class HttpClient {
     if (type !== 0 && type !== 1) return;
     // Only texts and numbers are shown; a record or list in their place shows as empty.
     const plain = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-    void LibUtils.hideLoading();
+    void HttpClient.hooks.hideLoading();
     const title = plain(value.title);
     const hooks = HttpClient.hooks;
     void hooks
@@ -626,7 +624,7 @@ export class HttpClient {
   }
 
   private _logout(call: { n: string }): void {
-    LibUtils.hideLoading();
+    HttpClient.hooks.hideLoading();
     // The logout call's own rejection must not start another logout.
     if (call.n === LOGOUT_METHOD) return;
     void HttpClient.hooks.logout();

@@ -1,7 +1,7 @@
 // What the client needs from the layers above it. They reach it through these
 // two small interfaces, set once at start-up, so the HTTP layer imports
 // nothing of the pages, dialogs or managers that use it.
-import type { RuntimeSettings } from '../config/runtime_settings';
+import type { RuntimeSettings } from './runtime_settings';
 import type { AppDomainEntity } from '../model/app_domain_entity';
 import type { ParseJson2Map } from './parse_json2map';
 
@@ -25,7 +25,16 @@ export interface DeviceFields {
   phoneSystemVersion: string;
 }
 
-/** What the client asks of the app: the server's notices, the logout, the language and the device. */
+/** The app's key-value store as the client uses it: global values ("bakIndex", "proxyMode"), never an account's. */
+export interface HttpClientStore {
+  get(isAccount: boolean, key: string, defaultValue: string | null): Promise<string | null>;
+  put(isAccount: boolean, key: string, value: string): Promise<unknown>;
+}
+
+/**
+ * What the client asks of the app: the server's notices, the logout, the language, the device, the loading
+ * overlay and toasts, and the store of its routing choices.
+ */
 export interface HttpClientHooks {
   /** Shows a notice the server put on an answer; resolves with the pressed button's index. */
   showServerNotice(content: string, opts: { hasNegative: boolean; title: string }): Promise<number | null>;
@@ -36,6 +45,12 @@ export interface HttpClientHooks {
   /** The "Accept-Language" of every call. */
   headerLanguage(): string;
   deviceFields(): Promise<DeviceFields>;
+  /** The device's time-zone name ("Asia/Tokyo"), sent with every call. */
+  timeZoneName(): Promise<string>;
+  showLoading(): Promise<void>;
+  hideLoading(): Promise<void>;
+  showToast(text: string | null | undefined): void;
+  readonly store: HttpClientStore;
 }
 
 export function requireSettings(config: HttpClientConfig): RuntimeSettings {

@@ -1,6 +1,6 @@
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
-import type { CartUpdateReport } from '../page/mall/common/cart_update/cart_update_info_rules';
+import type { CartUpdateReport } from './cart_update_info_rules';
 import { CartChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { CacheManager } from './cache_manager';
@@ -33,9 +33,10 @@ export class CartUpdateManager {
     return (CartUpdateManager.#instance ??= new CartUpdateManager());
   }
 
-  /** The sheet of the report; loads with its first use. */
-  static openSheet: CartUpdateSheetOpener = async (report) =>
-    (await import('../page/mall/common/cart_update/cart_update_info_sheet')).showCartUpdateInfoSheet(report);
+  /** The sheet of the report, a page above the managers: start-up hands it in (`flow/start_up_hooks.ts`). */
+  static openSheet: CartUpdateSheetOpener = async () => {
+    throw new Error('the cart update sheet is not wired');
+  };
 
   /** Clock of the time check; tests move it. */
   static now: () => number = () => Date.now();

@@ -4,10 +4,10 @@ import { S } from '../generated/l10n';
 import type { CancelToken } from '../http/http_client';
 import type { OrderAbandonEntity } from '../model/order_abandon_entity';
 import type { OrderListData } from '../model/order_list_entity';
-import { findOrderWrapRebuild } from '../page/order/pay_success/order_wrap_open';
+import { findOrderWrapRebuild } from './order_wrap_open';
 import { CartChangeEvent, OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
-import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { Dialogs } from '../util/service_dialogs';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
 import {
@@ -81,7 +81,7 @@ async function askThenAct(
   cancelToken: CancelToken | null,
   done: string,
 ): Promise<void> {
-  if ((await QorvDialogUtil.showGlobalNotceDialog(question, buttons)) !== 1) return;
+  if ((await Dialogs.showGlobalNotceDialog(question, buttons)) !== 1) return;
   const r = await act({ n, id: textOf(order.Id) }, cancelToken);
   if (!r.ok) return;
   LibUtils.showToast(done);
@@ -90,7 +90,7 @@ async function askThenAct(
 
 /** The second question of a discard: its message with the button of what follows. */
 async function askDiscard(message: string, positiveText: string): Promise<boolean> {
-  const choice = await QorvDialogUtil.showGlobalNotceDialog(message, {
+  const choice = await Dialogs.showGlobalNotceDialog(message, {
     title: S.current.notice,
     positiveText,
     negativeText: S.current.close,
@@ -103,7 +103,7 @@ async function askCancel(buttons?: {
   positiveText: string;
   negativeText: string;
 }): Promise<{ restore: boolean } | null> {
-  const choice = await QorvDialogUtil.showCancelOrderDialog(
+  const choice = await Dialogs.showCancelOrderDialog(
     S.current.sure_cancel_coupon_and_order,
     S.current.cancel_order,
     ...(buttons ? [buttons] : []),
@@ -119,13 +119,13 @@ export class OrderActions {
     if (!r.ok) return;
     const msg = textOf(r.envelope?.msg);
     done?.();
-    await QorvDialogUtil.showGlobalNotceDialog(msg, { hasNegative: false, positiveText: S.current.sure1 });
+    await Dialogs.showGlobalNotceDialog(msg, { hasNegative: false, positiveText: S.current.sure1 });
   }
 
   static async onPublishExp(orderId: string, canInside: boolean, canOutside: boolean): Promise<void> {
     if (!orderId) return;
     if (!canInside && !canOutside) {
-      const choice = await QorvDialogUtil.showGlobalNotceDialog(S.current.sd_tips_sdsqyjqbtjl, {
+      const choice = await Dialogs.showGlobalNotceDialog(S.current.sd_tips_sdsqyjqbtjl, {
         positiveText: S.current.an_cksdjl,
       });
       if (choice === 1) QorvPageUtils.goToShareOrderHistoryList();
@@ -156,7 +156,7 @@ export class OrderActions {
   }
 
   static async onSureRec(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
-    if ((await QorvDialogUtil.showSureRecDialog()) !== 1) return;
+    if ((await Dialogs.showSureRecDialog()) !== 1) return;
     await OrderActions.doSure(order, cancelToken);
   }
 
@@ -174,7 +174,7 @@ export class OrderActions {
       return;
     }
     findOrderWrapRebuild()?.();
-    const rating = await QorvDialogUtil.showCommentAppDialog(answer.appShareNote ?? null);
+    const rating = await Dialogs.showCommentAppDialog(answer.appShareNote ?? null);
     if (rating === 1) QorvUtils.commentApp?.();
   }
 
@@ -287,8 +287,7 @@ export class OrderActions {
     cancelToken: CancelToken | null,
     done?: (() => void) | null,
   ): Promise<void> {
-    const { showBottomSheetNoticeDialogPage } = await import('../widget/dialog/notice_dialogs');
-    const choice = await showBottomSheetNoticeDialogPage({
+    const choice = await Dialogs.showBottomSheetNotice({
       title: S.current.order_title_fqdd,
       content: notice ?? '',
       cancelText: S.current.close,
@@ -335,7 +334,7 @@ export class OrderActions {
   static async showHelp(label: string | null | undefined): Promise<void> {
     const text = statusHelp(label);
     if (text === null) return;
-    await QorvDialogUtil.showGlobalNotceDialog(text, {
+    await Dialogs.showGlobalNotceDialog(text, {
       title: S.current.wx_notice,
       hasNegative: false,
       positiveText: S.current.i_know,

@@ -1,4 +1,4 @@
-import { uuidV4 } from '../base/page/base_state_mixin';
+import { uuidV4 } from '../util/uuid_v4';
 import { HttpClient, type CancelToken, type RequestOptions } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import type { RequestMap } from '../http/request_layout';

@@ -6,7 +6,7 @@ import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/ov
 import { byText, click } from '../base/page/page_dom_test_support';
 import { freshLanguage } from '../base/page/language_test_support';
 import { eventually, settled, signInAs, withNetSandbox } from '../http/http_test_support';
-import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../flow/qorv_dialog_util';
 import { OrderActionMethods as M } from './order_actions';
 import { OrderManager } from './order_manager';
 

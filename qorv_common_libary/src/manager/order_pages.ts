@@ -5,27 +5,42 @@ import type {
 } from '../model/order_confirm_receive_entity';
 import type { OrderMergeConfirmEntity } from '../model/order_merge_confirm_entity';
 import type { OrderPhotoEntity } from '../model/order_photo_entity';
-import { showOrderMergeConfirm } from '../page/order/order_list/merge_confirm/show_order_merge_confirm';
-import { showTakePhotoGallery } from '../page/order/order_list/take_photo_gallery/show_take_photo_gallery';
-import { showFirstOrderConfirmReceipt } from '../page/order/order_manager/first_order_confirm_receipt/show_first_order_confirm_receipt';
-import { showPublishWay } from '../page/order/publish_exp_way/show_publish_way';
+import { hookTable } from '../util/hook_table';
 
 export type MergeConfirmAnswer = OrderMergeConfirmEntity;
 export type ConfirmReceiveAnswer = OrderConfirmReceiveEntity;
 export type { CheckAbleOffsiteShareEntity, OrderConfirmReceiveRewardAlert, OrderPhotoEntity };
 
-export {
-  MERGE_MODE_CANCEL,
-  MERGE_MODE_PAY,
-} from '../page/order/order_list/merge_confirm/order_merge_confirm_rules';
+/** The merge-pay sheet's modes. */
+export const MERGE_MODE_CANCEL = 1;
+export const MERGE_MODE_PAY = 2;
 
-/**
- * The pages the order actions open, in one place so a test can answer them. Each opener loads its page
- * on first use; the pages never import the actions back.
- */
-export const OrderPages = {
-  showOrderMergeConfirm,
-  showFirstOrderConfirmReceipt,
-  showPublishWay,
-  showTakePhotoGallery,
-};
+/** What the review choice sheet opens with. */
+export interface PublishWayArgs {
+  canInside: boolean;
+  canOutside: boolean;
+  orderId: string;
+  checkAbleOffsiteShareEntity: CheckAbleOffsiteShareEntity | null;
+}
+
+/** The pages the order actions open. Each loads its page on first use. */
+export interface OrderPageOpeners {
+  /** Resolves with 1 when the user confirms, null otherwise. */
+  showOrderMergeConfirm(confirmEntity: OrderMergeConfirmEntity, confirmMode: number): Promise<number | null>;
+  showFirstOrderConfirmReceipt(orderId: string, rewardAlert: OrderConfirmReceiveRewardAlert): Promise<void>;
+  showPublishWay(args: PublishWayArgs): Promise<void>;
+  showTakePhotoGallery(orderPhotos: OrderPhotoEntity, orderId: string): Promise<void>;
+}
+
+const pages = hookTable<OrderPageOpeners>('the order pages', [
+  'showOrderMergeConfirm',
+  'showFirstOrderConfirmReceipt',
+  'showPublishWay',
+  'showTakePhotoGallery',
+]);
+
+/** Start-up hands in the page openers: the manager imports no page. */
+export const wireOrderPages = pages.wire;
+
+/** The pages the order actions open, in one place so a test can answer them. */
+export const OrderPages: OrderPageOpeners = pages.calls;

@@ -5,7 +5,7 @@ import type { OrderPaymentExtFeeEntity } from '../model/order_payment_ext_fee_en
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import { CurrencyManager } from '../util/currency_manager';
 import { FormatUtil } from '../util/format_util';
-import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { Dialogs } from '../util/service_dialogs';
 
 const OPEN_METHODS = 'Qorv.Front.Front.GetOpenPayMethodList';
 const EXT_FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
@@ -64,7 +64,7 @@ export class OrderPayMethods {
         callback(null);
         return;
       }
-      QorvDialogUtil.showUpdatePayTypeDialog(rows, showExtFee).then(
+      Dialogs.showUpdatePayTypeDialog(rows, showExtFee).then(
         (chosen) => callback(chosen),
         () => callback(null),
       );

@@ -11,7 +11,7 @@ import type { OrderPaymentModel } from '../model/order_payment_model';
 import { AdjustEventUtil } from '../util/adjust_event_util';
 import { OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
-import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
 import { OrderManager } from './order_manager';

@@ -10,7 +10,7 @@ import type { OrderPaymentModel } from '../model/order_payment_model';
 import { AdjustEventType, AdjustEventUtil } from '../util/adjust_event_util';
 import { OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
-import { QorvDialogUtil } from '../util/qorv_dialog_util';
+import { Dialogs } from '../util/service_dialogs';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { QorvUtils } from '../util/qorv_utils';
 import {
@@ -469,7 +469,7 @@ export class OrderPayments {
       done?: ((orderId: string) => void) | null;
     },
   ): Promise<void> {
-    if (mode !== PayMode.checkServices && (await QorvDialogUtil.showPaySureDialog()) !== 1) return;
+    if (mode !== PayMode.checkServices && (await Dialogs.showPaySureDialog()) !== 1) return;
     const method = await pickMethod(orderId, opts.payMethods, cancelToken, { showExtFee: true });
     if (!method) return;
     await OrderPayments.onAliPayOrder(session, mode, orderId, firstPayId, status, cancelToken, method, opts);
@@ -548,7 +548,7 @@ export class OrderPayments {
   static onPayMail(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
     const orderId = textOf(order.Id);
     return payHeld(`mail:${orderId}`, cancelToken, async (session) => {
-      if ((await QorvDialogUtil.showPaySureDialog()) !== 1) return;
+      if ((await Dialogs.showPaySureDialog()) !== 1) return;
       const method = await pickMethod(orderId, null, cancelToken, { payOrderType: PAY_ORDER_TYPE_SHIPPING });
       if (!method) return;
       await OrderPayments._onAliPayMail(session, order, cancelToken, method);

@@ -1,4 +1,4 @@
-import { appendNewGoods, keyAt, startMerge } from '../base/loader/list_merge';
+import { appendNewGoods, keyAt, startMerge } from './list_merge';
 import { defineEntity, f } from '../generated/json/base/entity';
 
 /** One page of time-sale goods. */

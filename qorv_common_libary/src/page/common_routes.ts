@@ -1,16 +1,15 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NoArgs } from 'platform/nav/route_map';
-import type { SiteHomepageType, SiteType } from '../constant/qorv_global_constant';
+import type { SiteHomepageType } from '../constant/qorv_global_constant';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
+import type { GoodsPreviewArgs, MixSearchArgs, WebPageArgs } from '../util/page_openers/route_args';
 import type { MerBidAuctionSureArgs } from './mall/mercari/auction/bid_auction_sure/mer_bid_auction_sure_state';
 import type { YahooBidSureArgs } from './mall/yahoo/detail/bid_sure/yahoo_bid_sure_state';
 
 /** A goods page opened by its link. */
 type GoodsLinkArgs = { url: string; other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null };
-/** What a goods card already shows, so the goods page can show it before its answer comes. */
-export type GoodsPreviewArgs = { name: string | null; price: string | null; image: string | null };
 /** A goods page opened by its item id, with the seller's id where the site has one. */
 type GoodsIdArgs = { id: string; sid?: string | null; other?: RouteArgs | null };
 /** A seller's shop: the fields the shop page of its site reads ("shopId", "sellerId", "id" ...). */
@@ -40,23 +39,6 @@ export type PurBuyArgs = {
   ItemIndex?: number | null;
 };
 
-/** The in-app web page. */
-export type WebPageArgs = {
-  url?: string;
-  title?: string;
-  id?: number | string;
-  hasCollect?: boolean;
-  hasShare?: boolean;
-  hasComment?: unknown;
-  commentType?: string;
-  shareType?: number;
-  type?: number;
-  needToken?: boolean;
-  hideNavigationBar?: boolean;
-  useWebTitle?: boolean;
-  useWhiteTitleStyle?: boolean;
-};
-
 /** The pickup point page: the delivery method's code, the order, and whom to hand the picked point. */
 export type PickupPointArgs = {
   pickupType?: number | null;
@@ -75,17 +57,7 @@ export type SalerCommentPageArgs = {
   sellerName?: string | null;
 };
 
-/** The cross-site search, with only the arguments that were given. */
-export type MixSearchArgs = {
-  kw?: string;
-  pageIndex?: number;
-  cat?: string;
-  /** The site's name ("site_mercari"); the search reads no other form. */
-  siteType?: SiteType;
-  sec?: string;
-  siteId?: string;
-  catName?: string;
-};
+export type { GoodsPreviewArgs, MixSearchArgs, WebPageArgs };
 
 /** A pay page: the pay data of the submitted payment, as JSON text. */
 export type PayPageArgs = Partial<Record<typeof PAY_PAGE_DATA, string>>;

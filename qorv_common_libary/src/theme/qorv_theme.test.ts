@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from 'platform/device/key_value_store';
 import { FixedBrightness, ThemeSwitcher } from 'platform/theme/theme_switcher';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
-import { DashedLinePainter, dashedLineSegments } from '../widget/dashed_line';
+import { DashedLinePainter, dashedLineSegments } from './dashed_line';
 import {
   QorvCheck,
   QorvText,

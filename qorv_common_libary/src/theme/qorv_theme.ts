@@ -1,7 +1,7 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { MyDivider, type MyDividerProps } from 'plokt_libary/view/widget/my_divider';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
-import { DashedLine, type DashedLineProps } from '../widget/dashed_line';
+import { DashedLine, type DashedLineProps } from './dashed_line';
 import { CheckCircleIcon, RadioIcon, type ThemeIconProps } from './theme_icons';
 import { themeColor } from './qorv_themes';
 

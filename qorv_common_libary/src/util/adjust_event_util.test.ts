@@ -3,7 +3,7 @@ import { setAdjustSdk } from 'platform/sdk/adjust';
 import { setFirebaseSdk } from 'platform/sdk/firebase';
 import { RecordingAdjust, RecordingFirebase } from 'platform/sdk/testing';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
-import { readRuntimeSettings } from '../config/runtime_settings';
+import { readRuntimeSettings } from '../http/runtime_settings';
 import { AdjustEventType, AdjustEventUtil } from './adjust_event_util';
 
 let adjust: RecordingAdjust;

@@ -2,7 +2,7 @@ import { EntityBase, type EntityClass } from '../generated/json/base/entity';
 import { S } from '../generated/l10n';
 import { LanguageManager, LanguageType } from '../language_manager';
 import { SiteShopHomeHotCat } from '../model/site_shop_home_entity';
-import { readKey } from '../base/loader/loader_value';
+import { readKey } from '../model/loader_value';
 import { FormatUtil } from './format_util';
 
 const textAt = (record: unknown, key: string): string | null => {

@@ -14,7 +14,7 @@ import {
   type BirthdayTexts,
   type StoredOffer,
 } from './coupon_dialog_rules';
-import { compareLists } from './coupon_dialog_util';
+import { compareLists } from '../flow/coupon_dialog_util';
 
 const texts: BirthdayTexts = {
   dear: (name) => `Dear ${name}`,

@@ -13,7 +13,7 @@ import { UserEntity } from '../model/user_entity';
 import { nextDialog, topDialog } from '../widget/dialog/dialog_test_support';
 import { ListLogic } from '../base/page/page_test_support';
 import type { BirthdayGreeting } from './coupon_dialog_rules';
-import { CouponDialogUtil, HOME_REGISTER_COUPON_KEY, MAIN_COUPON_LIST_KEY } from './coupon_dialog_util';
+import { CouponDialogUtil, HOME_REGISTER_COUPON_KEY, MAIN_COUPON_LIST_KEY } from '../flow/coupon_dialog_util';
 import { CouponExchangeEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { setScreenMetrics } from './qorv_view_utils';

@@ -10,7 +10,7 @@ import { BaseCouponDataEntity } from '../model/base_coupon_data_entity';
 import { CouponListData } from '../model/coupon_list_data';
 import { CouponSearchEntity } from '../model/coupon_search_entity';
 import { COUPON_CODE_MAX, couponCodeToRedeem, filterCouponCode } from './coupon_code';
-import { compareLists } from './coupon_dialog_util';
+import { compareLists } from '../flow/coupon_dialog_util';
 import { couponCondition, couponRateText, couponValue } from './coupon_value';
 
 const coupon = (json: Record<string, unknown>) => CouponSearchEntity.fromJson(json);

@@ -1,3 +1,6 @@
+/** The online configuration was read from the cache or stored from the server. */
+export class OnlineConfigChangeEvent {}
+
 /** Fired after the app-wide logout has cleared the session. */
 export class LogoutEvent {}
 

@@ -4,19 +4,9 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { LanguageManager, LanguageType } from '../language_manager';
 import { LibUtils } from './lib_utils';
+import type { YiDunCaptchaConfig, YiDunLanguageType } from '../config/captcha_config';
 
-/** The Yidun captcha fall-back's configuration, rebuilt after every language change. */
-export interface YiDunCaptchaConfig {
-  captchaId: string;
-  mode: 'MODE_CAPTCHA';
-  /** Milliseconds. */
-  timeout: number;
-  languageType: YiDunLanguageType;
-  loadingText?: string | null;
-  hideCloseButton?: boolean | null;
-}
-
-export type YiDunLanguageType = 'LANG_ZH_CN' | 'LANG_ZH_TW' | 'LANG_EN';
+export type { YiDunCaptchaConfig, YiDunLanguageType };
 
 /** The kind of token a guarded request sends as "captchaType". */
 export const CAPTCHA_RECAPTCHA = 2;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
-import { QorvBottomSheetDialogUtil } from './qorv_bottom_sheet_dialog_util';
+import { QorvBottomSheetDialogUtil } from '../flow/qorv_bottom_sheet_dialog_util';
 import { LibUtils } from './lib_utils';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 

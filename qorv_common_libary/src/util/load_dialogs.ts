@@ -1,2 +1,2 @@
 /** The dialog catalogue, fetched with the first dialog rather than with the start of the app. */
-export const loadDialogs = () => import('./qorv_dialog_util');
+export const loadDialogs = () => import('../flow/qorv_dialog_util');

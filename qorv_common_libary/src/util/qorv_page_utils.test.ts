@@ -12,7 +12,7 @@ import { RecordingOverlay } from '../http/http_test_support';
 import { S } from '../generated/l10n';
 import { nextDialog } from '../widget/dialog/dialog_test_support';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
-import type { RuntimeSettings } from '../config/runtime_settings';
+import type { RuntimeSettings } from '../http/runtime_settings';
 import { HttpClient } from '../http/http_client';
 import { UserManager } from '../manager/user_manager';
 import { OnlineConfigEntity } from '../model/online_config_entity';

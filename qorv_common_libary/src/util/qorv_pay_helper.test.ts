@@ -19,7 +19,7 @@ import { OrderPaymentModel } from '../model/order_payment_model';
 import { AppLifecycleChange } from './events';
 import { LibUtils } from './lib_utils';
 import { PAY_PAGE_DATA } from './pay_pages';
-import { QorvDialogUtil } from './qorv_dialog_util';
+import { QorvDialogUtil } from '../flow/qorv_dialog_util';
 import { QorvPayHelper, type PayFailure } from './qorv_pay_helper';
 
 const t = withNetSandbox({ manualClock: true });

@@ -17,7 +17,7 @@ import type { OrderPaymentModel } from '../model/order_payment_model';
 import { AppLifecycleChange } from './events';
 import { LibUtils } from './lib_utils';
 import { PAY_PAGE_DATA, PayPalPageResult } from './pay_pages';
-import { QorvDialogUtil } from './qorv_dialog_util';
+import { Dialogs } from './service_dialogs';
 import { QorvUtils } from './qorv_utils';
 
 /** How a payment ended without confirmation; the single argument of the failure callback. */
@@ -443,7 +443,7 @@ export class QorvPayHelper {
   }
 
   private async showPayStateAlertView(generation: number): Promise<void> {
-    const choice = await QorvDialogUtil.showPaySureDialog();
+    const choice = await Dialogs.showPaySureDialog();
     if (generation !== this.generation) return;
     if (choice !== 0) {
       this._handleAliPayFailure(null);
@@ -456,7 +456,7 @@ export class QorvPayHelper {
   }
 
   private async showSecondPayStateAlertView(generation: number): Promise<void> {
-    await QorvDialogUtil.showGlobalNotceDialog(S.current.order_wait_pay_state, {
+    await Dialogs.showGlobalNotceDialog(S.current.order_wait_pay_state, {
       title: S.current.wx_notice,
       positiveText: S.current.i_know,
       hasNegative: false,

@@ -18,7 +18,6 @@ import type { RequestMap } from '../http/request_layout';
 import type { CheckGoodsServiceOptions, OnChosenServices } from './goods_service_types';
 import type { GoodsCheckServiceInfo } from '../model/goods_check_service_info_entity';
 import type { GoodsServiceTypes } from '../model/goods_service_types';
-import type { AuctionNotice } from './auction_notice';
 import { LogoutEvent } from './events';
 import { formatDatePattern } from './format_zured_util';
 import { LibUtils } from './lib_utils';
@@ -46,6 +45,9 @@ export {
   type OnChosenServices,
   type ServiceSheetContext,
 } from './goods_service_types';
+
+/** The auction notice a Yahoo or Mercari page shows before bidding. */
+export type AuctionNotice = Readonly<Record<string, unknown>> | null | undefined;
 
 type GoodsServiceRoad = typeof import('./goods_service_road');
 const goodsServiceRoad = (): Promise<GoodsServiceRoad> => import('./goods_service_road');
@@ -398,7 +400,7 @@ export class QorvUtils {
 
   /** Whether the signed-in account agreed to the auction notice. */
   static async getYahooOrMerAuctionNoticeStatus(): Promise<boolean> {
-    return (await import('./auction_notice')).AuctionNoticeUtil.getStatus();
+    return (await import('../flow/auction_notice')).AuctionNoticeUtil.getStatus();
   }
 
   /** Shows the auction notice; `callback` hears true once the account agreed. */
@@ -406,7 +408,7 @@ export class QorvUtils {
     notice: AuctionNotice,
     callback: (agreed: boolean) => void,
   ): Promise<void> {
-    return (await import('./auction_notice')).AuctionNoticeUtil.show(notice, callback);
+    return (await import('../flow/auction_notice')).AuctionNoticeUtil.show(notice, callback);
   }
 
   // ---- optional services of goods (the road loads with its first use) ----

@@ -20,7 +20,7 @@ import {
   ScreenshotAwareMixin,
   ScreenshotCallbackPlusManager,
   type RouteSubscriptions,
-} from './screenshot_callback_manager';
+} from '../base/page/screenshot_callback_manager';
 
 let detection: RecordingScreenshotDetection;
 let observer: RouteObserver;

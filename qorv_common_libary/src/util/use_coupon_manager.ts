@@ -17,7 +17,7 @@ const TRY_AGAIN = 1;
 // The sheets load with the first chooser, not with the start of the app.
 const chooserPage = () => import('../page/order/create_order/add_coupon/add_coupon_page');
 const exchangePage = () => import('../page/order/create_order/exchange_coupon/exchange_coupon_dialog_page');
-const dialogs = () => import('./qorv_dialog_util');
+const dialogs = () => import('../flow/qorv_dialog_util');
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { assetUrl } from '../base/page/scaffold_hooks';
-import { readKey } from '../base/loader/loader_value';
+import { readKey } from '../model/loader_value';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { LanguageManager } from '../language_manager';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../base/page/scaffold_hooks';
-import { readKey } from '../base/loader/loader_value';
+import { readKey } from '../model/loader_value';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { FormatUtil } from '../util/format_util';

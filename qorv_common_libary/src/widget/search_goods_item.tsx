@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { dismissKeyboard } from 'platform/page/keyboard_guard';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import type { MixShopGoodsList } from '../model/mix_shop_goods_entity';
-import { GoodsTopLeftCornerIcon } from '../page/widget/goods_detail/goods_detail_header';
+import { GoodsTopLeftCornerIcon } from './goods_corner_icon';
 import { auctionPriceLabel } from '../util/common_view_values';
 import { CurrencyManager } from '../util/currency_manager';
 import { QorvViewUtils } from '../util/qorv_view_utils';

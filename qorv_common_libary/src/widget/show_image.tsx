@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
-import { startIndexAfterDrop } from '../page/user/goods_gallery/goods_gallery_rules';
+import { startIndexAfterDrop } from './goods_gallery_rules';
 
 // The viewer and its pager library load with the first picture shown, not with the app.
 const GalleryPhotoViewWrapper = lazy(() => import('../page/user/goods_gallery/gallery_photo_view_wrapper'));

@@ -1,5 +1,5 @@
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { readRuntimeSettings } from 'qorv_common_libary/config/runtime_settings';
+import { readRuntimeSettings } from 'qorv_common_libary/http/runtime_settings';
 
 /** Loads the deployment's runtime settings served beside index.html. */
 export async function loadSettings(): Promise<void> {

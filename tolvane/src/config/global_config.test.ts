@@ -7,7 +7,7 @@ import { ControllerRegistry, setControllers } from 'platform/page/controller_reg
 import { PageController } from 'platform/page/page_controller';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
-import { readRuntimeSettings } from 'qorv_common_libary/config/runtime_settings';
+import { readRuntimeSettings } from 'qorv_common_libary/http/runtime_settings';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import type { RouteName } from 'platform/nav/route_map';
 import { routeObserver } from '../app/app_route_observer';

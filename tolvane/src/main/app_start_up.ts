@@ -7,7 +7,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { lightTheme } from 'qorv_common_libary/theme/qorv_themes';
-import { wireHttpClient } from 'qorv_common_libary/util/http_client_wiring';
+import { wireStartUpHooks } from 'qorv_common_libary/flow/start_up_hooks';
 import { loadSettings } from '../app/boot';
 import { applyJoinedCatalogs, initStoredLanguage } from '../app/localization';
 import {
@@ -54,7 +54,7 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
     },
     loadLocalDomainConfig: getUrlLocalConfig,
     initHttpClient: () => {
-      wireHttpClient();
+      wireStartUpHooks();
       return HttpClient.getInstance().init();
     },
     initUser: () => UserManager.init(),

@@ -2,7 +2,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
-import { ScreenshotCallbackPlusManager } from 'qorv_common_libary/util/screenshot_callback_manager';
+import { ScreenshotCallbackPlusManager } from 'qorv_common_libary/base/page/screenshot_callback_manager';
 
 // The shell's dispatchers are a chunk of their own: the first hook called fetches them, puts the
 // real hooks in place and forwards its call, so start-up carries none of them.

@@ -5,8 +5,8 @@ import {
   startMerge,
   type ListLoaderOps,
   type LoaderBase,
-} from './list_merge';
-import { listAt, readKey } from './loader_value';
+} from '../../model/list_merge';
+import { listAt, readKey } from '../../model/loader_value';
 
 // One product from two sellers is two offers.
 const byGoodsAndSeller = keyAt(['goods', 'asin'], ['seller', 'id']);

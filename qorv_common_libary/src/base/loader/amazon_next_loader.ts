@@ -1,5 +1,5 @@
 import { ItemsNextGoodsLoader } from './items_next_goods_loader';
-import type { LoaderBase } from './list_merge';
+import type { LoaderBase } from '../../model/list_merge';
 
 /**
  * The seller shops answering {"goodList", "hasNext", "sellerInfo"}: the goods merge of

@@ -14,7 +14,7 @@ import {
 import { ItemsNextGoodsLoader } from './items_next_goods_loader';
 import { ListMetaGoodsLoader } from './list_meta_goods_loader';
 import { ListOldGoodsLoader } from './list_old_goods_loader';
-import { listAt } from './loader_value';
+import { listAt } from '../../model/loader_value';
 
 const GRID = 'Kavoro.Sandbox.GoodsGrid';
 type Answer = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { BaseStateMixin } from '../page/base_state_mixin';
-import { hasKey, listAt, readKey, readPath, writeKey } from './loader_value';
+import { hasKey, listAt, readKey, readPath, writeKey } from '../../model/loader_value';
 
 /**
  * The state of a marketplace goods list whose pages may hold few goods or none while more follow:

@@ -1,4 +1,4 @@
-import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from './list_merge';
+import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from '../../model/list_merge';
 
 const asList = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
 

@@ -1,5 +1,5 @@
-import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from './list_merge';
-import { listAt } from './loader_value';
+import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from '../../model/list_merge';
+import { listAt } from '../../model/loader_value';
 
 /** The server page record: further pages append their "Data"; a page of fewer than 6 ends the list. */
 export function DataLoader<TBase extends LoaderBase>(Base: TBase) {

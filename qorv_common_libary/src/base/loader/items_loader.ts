@@ -1,5 +1,5 @@
-import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from './list_merge';
-import { listAt } from './loader_value';
+import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from '../../model/list_merge';
+import { listAt } from '../../model/loader_value';
 
 /** A record with "items": further pages append them; a page of fewer than 20 ends the list. */
 export function ItemsLoader<TBase extends LoaderBase>(Base: TBase) {

@@ -5,8 +5,8 @@ import {
   type ItemKey,
   type ListLoaderOps,
   type LoaderBase,
-} from './list_merge';
-import { firstKeyOf, listAt, readKey } from './loader_value';
+} from '../../model/list_merge';
+import { firstKeyOf, listAt, readKey } from '../../model/loader_value';
 
 /**
  * A goods list with "hasNext": further pages append goods not among the last 30 shown, by their link;

@@ -1,5 +1,5 @@
-import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from './list_merge';
-import { listAt, readKey } from './loader_value';
+import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from '../../model/list_merge';
+import { listAt, readKey } from '../../model/loader_value';
 
 /** A record with "items" and "hasNext": further pages append the items; the list ends unless "hasNext" is true. */
 export function ItemsNextLoader<TBase extends LoaderBase>(Base: TBase) {

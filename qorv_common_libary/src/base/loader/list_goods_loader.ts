@@ -5,8 +5,8 @@ import {
   startMerge,
   type ListLoaderOps,
   type LoaderBase,
-} from './list_merge';
-import { listAt } from './loader_value';
+} from '../../model/list_merge';
+import { listAt } from '../../model/loader_value';
 
 const byUrl = keyAt(['Url']);
 

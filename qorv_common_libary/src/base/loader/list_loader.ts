@@ -1,5 +1,5 @@
-import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from './list_merge';
-import { listAt } from './loader_value';
+import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from '../../model/list_merge';
+import { listAt } from '../../model/loader_value';
 
 /** A record with "list": further pages append it; a page of fewer than 6 ends the list. */
 export function ListLoader<TBase extends LoaderBase>(Base: TBase) {

@@ -5,8 +5,8 @@ import {
   startMerge,
   type ListLoaderOps,
   type LoaderBase,
-} from './list_merge';
-import { listAt, readKey, writeKey } from './loader_value';
+} from '../../model/list_merge';
+import { listAt, readKey, writeKey } from '../../model/loader_value';
 
 // The same link on two sites is two goods.
 const bySiteAndUrl = keyAt(['Type'], ['Url']);

@@ -1,6 +1,12 @@
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
-import { countOf, keepInPlace, startMerge, type ListLoaderOps, type LoaderBase } from './list_merge';
-import { listAt, readKey } from './loader_value';
+import {
+  countOf,
+  keepInPlace,
+  startMerge,
+  type ListLoaderOps,
+  type LoaderBase,
+} from '../../model/list_merge';
+import { listAt, readKey } from '../../model/loader_value';
 
 const textOf = (value: unknown): string | null =>
   value === null || value === undefined ? null : String(value);

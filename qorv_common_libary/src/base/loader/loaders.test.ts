@@ -12,14 +12,14 @@ import { DataMessageLoader } from './data_message_loader';
 import { ItemsLoader } from './items_loader';
 import { ItemsNextGoodsLoader } from './items_next_goods_loader';
 import { ItemsNextLoader } from './items_next_loader';
-import type { ListLoaderOps } from './list_merge';
+import type { ListLoaderOps } from '../../model/list_merge';
 import { ListGoodsLoader } from './list_goods_loader';
 import { ListLoader } from './list_loader';
 import { ListMetaGoodsLoader } from './list_meta_goods_loader';
 import { ListOldGoodsLoader } from './list_old_goods_loader';
 import { ListShareIndexLoader } from './list_share_index_loader';
 import { PageDataLoader } from './page_data_loader';
-import { readKey, readPath } from './loader_value';
+import { readKey, readPath } from '../../model/loader_value';
 import { SameSaleLoader } from './same_sale_loader';
 
 // Answer records of the shapes the loaders read; items are records here and plain JSON where a field is

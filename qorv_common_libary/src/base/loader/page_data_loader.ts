@@ -1,5 +1,5 @@
-import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from './list_merge';
-import { listAt } from './loader_value';
+import { appendAll, countOf, startMerge, type ListLoaderOps, type LoaderBase } from '../../model/list_merge';
+import { listAt } from '../../model/loader_value';
 
 /**
  * A record with the server page record under "page": further pages append their "page"."Data" to the

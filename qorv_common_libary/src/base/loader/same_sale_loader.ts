@@ -6,8 +6,8 @@ import {
   startMerge,
   type ListLoaderOps,
   type LoaderBase,
-} from './list_merge';
-import { listAt, readKey } from './loader_value';
+} from '../../model/list_merge';
+import { listAt, readKey } from '../../model/loader_value';
 
 const byAsin = keyAt(['Asin']);
 

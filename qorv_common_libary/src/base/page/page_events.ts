@@ -14,8 +14,8 @@ export class ShareInviteShowInBgEvent {
   constructor(readonly url: string) {}
 }
 
-/** The online configuration was read from the cache or stored from the server. */
-export class OnlineConfigChangeEvent {}
+// The global configuration fires it, and sits below the pages.
+export { OnlineConfigChangeEvent } from '../../util/events';
 
 /** The invitation share dialog asks the open page to save its poster (type 3: into the album). */
 export class ShareInviteEvent {

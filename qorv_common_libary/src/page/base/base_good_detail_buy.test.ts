@@ -8,7 +8,7 @@ import { GoodsMessageTemplateEntity } from '../../model/goods_message_template_e
 import { UserEntity } from '../../model/user_entity';
 import { CartChangeEvent, FavGoodsChangeEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
-import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../util/qorv_utils';
 import { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
 import {

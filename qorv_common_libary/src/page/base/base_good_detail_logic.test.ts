@@ -8,7 +8,7 @@ import { UserManager } from '../../manager/user_manager';
 import { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity';
 import { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
 import { UserEntity } from '../../model/user_entity';
-import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import type { AIProgressDialogController } from '../../widget/dialog/ai_progress_controller';
 import { freshLanguageOf } from '../../base/page/language_test_support';
 import { screenMetrics, setScreenMetrics } from '../../util/qorv_view_utils';

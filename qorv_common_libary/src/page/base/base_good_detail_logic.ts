@@ -30,12 +30,12 @@ import {
 } from '../../util/events';
 import { FormatZuredUtil } from '../../util/format_zured_util';
 import { LibUtils } from '../../util/lib_utils';
-import { QorvBottomSheetDialogUtil } from '../../util/qorv_bottom_sheet_dialog_util';
-import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+import { QorvBottomSheetDialogUtil } from '../../flow/qorv_bottom_sheet_dialog_util';
+import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { QorvUtils, type GoodsInfoMap } from '../../util/qorv_utils';
 import { screenMetrics } from '../../util/qorv_view_utils';
-import { ScreenshotCallbackPlusManager } from '../../util/screenshot_callback_manager';
+import { ScreenshotCallbackPlusManager } from '../../base/page/screenshot_callback_manager';
 import type { AIProgressDialogController } from '../../widget/dialog/ai_progress_controller';
 import {
   appBarOpacityFor,

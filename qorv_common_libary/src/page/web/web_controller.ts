@@ -1,6 +1,6 @@
 import type { WebViewController } from 'platform/web_view/web_view_controller';
 import { decodeJson } from '../../generated/json/base/json_text';
-import type { ExtandJs } from '../../util/js_bridge';
+import type { ExtandJs } from '../../flow/js_bridge';
 import { QorvPageUtils } from '../../util/qorv_page_utils';
 import type { WebState } from './web_state';
 

@@ -5,7 +5,7 @@ import { RecordingWebViewController } from 'platform/web_view/recording_web_view
 import { BrowserWebViewController } from 'platform/web_view/browser_web_view';
 import { createWebViewController, setWebViewFactory } from 'platform/web_view/web_view_factory';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
-import type { RuntimeSettings } from '../../config/runtime_settings';
+import type { RuntimeSettings } from '../../http/runtime_settings';
 import { eventually } from '../../http/http_test_support';
 import { commonPages } from '../page';
 import { LOCAL_APP_CHANNEL } from './web_controller';

@@ -6,7 +6,7 @@ import { forgetLastKefuMessage } from './notice_pages';
 let shaking = false;
 
 // The bridge and its pickers load with the first web page message, not with the shell.
-const loadBridge = () => import('../js_bridge');
+const loadBridge = () => import('../../flow/js_bridge');
 
 /** What the web pages' JavaScript bridge offers the rest of the app; the bridge loads on first use. */
 export class BridgeOperations {

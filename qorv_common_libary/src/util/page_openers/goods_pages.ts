@@ -1,5 +1,5 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
-import type { GoodsPreviewArgs } from '../../page/common_routes';
+import type { GoodsPreviewArgs } from './route_args';
 import {
   cardShopOfFavCode,
   cardShopOfServerId,

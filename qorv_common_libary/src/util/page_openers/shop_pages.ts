@@ -1,5 +1,5 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
-import type { MixSearchArgs } from '../../page/common_routes';
+import type { MixSearchArgs } from './route_args';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { SiteHomepageType } from '../../constant/site_codes';
 import { SITE_TYPES, type SiteType } from '../../constant/qorv_global_constant';

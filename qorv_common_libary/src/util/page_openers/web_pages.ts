@@ -1,5 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { WebPageArgs } from '../../page/common_routes';
+import type { WebPageArgs } from './route_args';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { HttpClient } from '../../http/http_client';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';

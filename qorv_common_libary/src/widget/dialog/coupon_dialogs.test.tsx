@@ -6,7 +6,7 @@ import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../../generated/l10n';
-import { CouponDialogUtil } from '../../util/coupon_dialog_util';
+import { CouponDialogUtil } from '../../flow/coupon_dialog_util';
 import { LibUtils } from '../../util/lib_utils';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 

@@ -6,7 +6,7 @@ import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { S } from '../../generated/l10n';
 import { eventually, withNetSandbox } from '../../http/http_test_support';
 import { CacheManager } from '../../manager/cache_manager';
-import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { nextDialog, topDialog } from './dialog_test_support';
 import {
   accountCancellationFields,
@@ -17,7 +17,7 @@ import {
   TickState,
   type CancellationReason,
 } from './notice_dialog_state';
-import { ReportService } from './report_service';
+import { ReportService } from '../../flow/report_service';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

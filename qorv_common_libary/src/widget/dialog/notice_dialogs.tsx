@@ -5,6 +5,7 @@ import { SafeHtml, type HtmlLinkHandler } from '../../base/page/safe_html_view';
 import { S } from '../../generated/l10n';
 import { CheckCircleIcon, RadioIcon } from '../../theme/theme_icons';
 import { themeColor } from '../../theme/qorv_themes';
+import type { BottomSheetNotice } from '../../util/service_dialogs';
 import { LibUtils } from '../../util/lib_utils';
 import { AutoSizeTextButton, IconText } from '../small_views';
 import { DialogButtons, TickRow, TitleRow } from './dialog_parts';
@@ -489,17 +490,7 @@ export function ScreenshotShareDialog(p: {
   );
 }
 
-export interface BottomSheetNoticeDialogPageProps {
-  title: string;
-  content: string;
-  cancelText: string;
-  confirmText: string;
-  /** The right button exists only when true. */
-  showConfirm?: boolean;
-  /** The right button answers only while the agreement is ticked. */
-  needAgree?: boolean;
-  agreeLabel?: ReactNode;
-}
+export type BottomSheetNoticeDialogPageProps = BottomSheetNotice;
 
 /**
  * The notice sheet with an optional agreement: 1 confirm, 0 cancel, an empty record from the close mark.

@@ -17,7 +17,7 @@ import { CartInfoPayMethods, TotalShipmentDetail } from '../../model/cart_info_e
 import { ShippingWayOptionLabels } from '../../model/mail_way_entity';
 import type { OrderPaymentModel } from '../../model/order_payment_model';
 import { OrderPayment } from '../../util/order_payment';
-import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 

@@ -1,6 +1,6 @@
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
-import { listAt } from 'qorv_common_libary/base/loader/loader_value';
+import { listAt } from 'qorv_common_libary/model/loader_value';
 import type { BaseCrawlerListMixin } from 'qorv_common_libary/base/loader/base_crawler_list_mixin';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { QorvViewUtils } from 'qorv_common_libary/util/qorv_view_utils';

@@ -5,7 +5,7 @@ import { GoodsMessageTemplateEntity } from 'qorv_common_libary/model/goods_messa
 import { MerGoodsDetailEntity } from 'qorv_common_libary/model/mer_goods_detail_entity';
 import { OrderRemarkTemplateEntity } from 'qorv_common_libary/model/order_remark_template_entity';
 import { RakutenGoodsDetailsCustomizationOptions } from 'qorv_common_libary/model/rakuten_goods_details_customization_options';
-import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
+import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import {
   showPriceReductionCancelSheet,
   showPriceReductionSheet,

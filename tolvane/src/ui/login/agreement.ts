@@ -2,7 +2,7 @@
 import { runInAction } from 'mobx';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
-import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
+import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { S } from '../../generated/l10n';
 

@@ -9,7 +9,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
+import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { accountsControl } from 'sandbox/control_client';
 import { AddEmailLogic, CHANGE_EMAIL_ACTION } from './add_email/add_email_logic';

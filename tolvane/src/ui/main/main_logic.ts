@@ -25,7 +25,7 @@ import {
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
-import { SiteUtil } from 'qorv_common_libary/util/site_util';
+import { SiteUtil } from 'qorv_common_libary/flow/site_util';
 import { initMeiqia } from '../../app/sdk_setup';
 import { GlobalConfig } from '../../config/global_config';
 import { PageUtils } from '../../util/page_utils';

@@ -40,18 +40,18 @@ AppStartDialogManager.getInstance().hooks.showIndexNotice = async (notice) => {
 
 // The start pop-ups' coupon offers come from the coupon services, loaded when one is due.
 AppStartDialogManager.getInstance().hooks.getCouponByRegister = (logic, complete) => {
-  void import('qorv_common_libary/util/coupon_dialog_util').then(({ CouponDialogUtil }) =>
+  void import('qorv_common_libary/flow/coupon_dialog_util').then(({ CouponDialogUtil }) =>
     CouponDialogUtil.getCouponByRegister(logic, complete),
   );
 };
 AppStartDialogManager.getInstance().hooks.getCouponByMainPage = (logic, { isShowOnce }) => {
-  void import('qorv_common_libary/util/coupon_dialog_util').then(({ CouponDialogUtil }) =>
+  void import('qorv_common_libary/flow/coupon_dialog_util').then(({ CouponDialogUtil }) =>
     CouponDialogUtil.getCouponByMainPage(logic, { showOnce: isShowOnce }),
   );
 };
 
 // The new-user gift button opens the gift picture of the coupon dialogs, loaded on the first tap.
 newUserKitHooks.showNewUser5KitDialog = async () => {
-  const { CouponDialogUtil } = await import('qorv_common_libary/util/coupon_dialog_util');
+  const { CouponDialogUtil } = await import('qorv_common_libary/flow/coupon_dialog_util');
   return CouponDialogUtil.showNewUser5KitDialog();
 };

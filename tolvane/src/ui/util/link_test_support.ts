@@ -6,7 +6,7 @@ import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { defineRoute, type RouteOptions } from 'platform/nav/route_entry';
 import { placeholderPage } from 'platform/nav/placeholder';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { readRuntimeSettings } from 'qorv_common_libary/config/runtime_settings';
+import { readRuntimeSettings } from 'qorv_common_libary/http/runtime_settings';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';

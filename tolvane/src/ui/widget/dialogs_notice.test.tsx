@@ -19,7 +19,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { darkTheme, lightTheme } from 'qorv_common_libary/theme/qorv_themes';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
+import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { showBottomSheetNoticeDialogPage } from 'qorv_common_libary/view/widget/dialog/notice_dialogs';
 import { screenshotCapture } from 'qorv_common_libary/view/widget/dialog/screenshot_share';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';

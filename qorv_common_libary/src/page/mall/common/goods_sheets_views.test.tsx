@@ -6,7 +6,7 @@ import { ControllerRegistry, setControllers } from 'platform/page/controller_reg
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { mountOverlayView } from 'platform/view/overlay/overlay_test_support';
 import { actUntil } from 'platform/page/view_test_support';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { byText, click, mount, settle, type Mounted } from '../../../base/page/page_dom_test_support';
 import { loadSanitizer } from '../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';

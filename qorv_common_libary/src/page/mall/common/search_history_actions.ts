@@ -2,7 +2,7 @@ import { S } from '../../../generated/l10n';
 import { HttpClient, type CancelToken } from '../../../http/http_client';
 import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 
 /** Clears the keyword history once the user confirms it. */
 export async function confirmClearSearchHistory(): Promise<void> {

@@ -12,6 +12,7 @@ import type { IndexStoreItemEntity } from '../../../model/index_stores_entity';
 import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { TextEditingController } from '../../../widget/text_editing_controller';
+import type { CategoryRecord } from './private/private_child_search_rules';
 import {
   conditionTitle as shopConditionTitle,
   preSaleTitle as shopPreSaleTitle,
@@ -26,7 +27,7 @@ import {
 } from './private/private_filter_rules';
 
 /** A category record of the street stores, Surugaya or Yahoo auctions, as far as the page reads it. */
-export type CategoryRecord = Record<string, unknown> & { name?: string | null };
+export type { CategoryRecord };
 
 /** A reactive holder that the page and its tabs share (not copied). */
 export type Rx<T> = IObservableValue<T | null>;

@@ -4,7 +4,7 @@ import { eventually, settled, withNetSandbox } from '../../../http/http_test_sup
 import { CartChangeEvent } from '../../../util/events';
 import { AddAddressSuccessEvent } from '../../../util/goods_detail_events';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { UseCouponManager } from '../../../util/use_coupon_manager';
 import { CreateOrderLogic, type RemarkSheetOpener } from './create_order_logic';

@@ -25,7 +25,7 @@ import { CartChangeEvent } from '../../../util/events';
 import { AddAddressSuccessEvent, OrderChangeIsPreOrderDesiredEvent } from '../../../util/goods_detail_events';
 import { LibUtils } from '../../../util/lib_utils';
 import { OrderPayment } from '../../../util/order_payment';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { UseCouponManager } from '../../../util/use_coupon_manager';

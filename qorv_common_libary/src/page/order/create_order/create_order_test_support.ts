@@ -6,7 +6,7 @@ import { eventually, send, settled, type NetEnv } from '../../../http/http_test_
 import { splitSetCookie } from '../../../http/my_cookie_manager';
 import { UserManager } from '../../../manager/user_manager';
 import { UserEntity } from '../../../model/user_entity';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { CreateOrderLogic } from './create_order_logic';
 import { CreateOrderMethods } from './create_order_rules';

@@ -21,7 +21,7 @@ import {
   type DialCodeListEntity,
 } from '../../../model/dial_code_entity';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { EditOrderAddressState } from './edit_order_address_state';
 import {
   countryRules,

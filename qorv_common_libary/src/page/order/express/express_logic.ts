@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import type { ExpressEntity } from '../../../model/express_entity';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { EXPRESS_INFO, expressOrderId, loadNotice } from './express_rules';
 import { ExpressState } from './express_state';
 

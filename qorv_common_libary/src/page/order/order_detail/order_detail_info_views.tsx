@@ -5,7 +5,7 @@ import { SafeHtml } from '../../../base/page/safe_html_view';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { copyWithToast, FormTitleCopyValue, FormTitleValue, helpIcon } from '../../../widget/form_rows';

@@ -11,7 +11,7 @@ import { OrderPayMethods } from '../../../manager/order_pay_methods';
 import { OrderPayGuard } from '../../../manager/order_payments';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
 import { OrderPhotoEntity } from '../../../model/order_photo_entity';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';

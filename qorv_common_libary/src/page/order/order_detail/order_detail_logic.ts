@@ -24,7 +24,7 @@ import type { TakePhotoNoticeEntity } from '../../../model/take_photo_notice_ent
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
 import { AppLifecycleChange, OrderChangeEvent, OrderComplaintSubmitChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../util/qorv_utils';
 import {
   canModifyAddressOf,

@@ -10,7 +10,7 @@ import { CacheManager } from '../../../manager/cache_manager';
 import type { OrderListData, OrderListEntity } from '../../../model/order_list_entity';
 import { AppLifecycleChange, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import {
   ABLE_TO_MERGE_ORDER,

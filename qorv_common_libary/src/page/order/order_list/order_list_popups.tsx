@@ -1,7 +1,7 @@
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { LanguageManager } from '../../../language_manager';
 import { ShowMoreTextPopup } from '../../../widget/show_more_text_popup';
-import type { OrderListLogic } from './order_list_logic';
+import type { OrderListState } from './order_list_state';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import {
   MORE_STATUS_POPUP_HEIGHT,
@@ -52,7 +52,15 @@ function rowsView(rows: Row[], rowHeight: number | null, testId: string) {
 }
 
 /** The more statuses, beyond the tabs, under the more-status button. */
-export function showStatusPopup(logic: OrderListLogic): void {
+/** What the popups ask of the list's controller, which opens them. */
+export interface OrderListPopupHost {
+  readonly data: OrderListState;
+  selectStatus(index: number): void;
+  selectTime(index: number): void;
+  selectRkTime(index: number): void;
+}
+
+export function showStatusPopup(logic: OrderListPopupHost): void {
   const s = logic.data;
   const lm = LanguageManager.getInstance();
   const rtl = lm.currentLanguageIsArNeedRtl();
@@ -83,7 +91,7 @@ export function showStatusPopup(logic: OrderListLogic): void {
 }
 
 /** The time filters of the status list with time, under the time chip. */
-export function showTimePopup(logic: OrderListLogic): void {
+export function showTimePopup(logic: OrderListPopupHost): void {
   const s = logic.data;
   const list = OrderWrapState.orderTime.value?.timeList ?? [];
   if (list.length === 0) return;
@@ -112,7 +120,7 @@ export function showTimePopup(logic: OrderListLogic): void {
 }
 
 /** The two storage-time sorts, just under their chip. */
-export function showRkTimePopup(logic: OrderListLogic): void {
+export function showRkTimePopup(logic: OrderListPopupHost): void {
   const s = logic.data;
   const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
   const width = (screenWidth() - 30) / 2;

@@ -12,7 +12,7 @@ import {
   initialStatusOf,
   orderWrapIndexOf,
 } from '../order_list/order_list_rules';
-import { isOrderWrapOpen, setOrderWrapOpen } from '../pay_success/order_wrap_open';
+import { isOrderWrapOpen, setOrderWrapOpen } from '../../../manager/order_wrap_open';
 import { OrderWrapState } from './order_wrap_state';
 
 /** True while the order centre is open; the pay success page goes back to it then. */

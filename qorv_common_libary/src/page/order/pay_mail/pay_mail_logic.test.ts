@@ -12,7 +12,7 @@ import { OrderPaymentModel } from '../../../model/order_payment_model';
 import { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
 import { AdjustEventUtil } from '../../../util/adjust_event_util';
 import { CurrencyManager } from '../../../util/currency_manager';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { PayMailLogic } from './pay_mail_logic';
 import { payMailSections } from './pay_mail_view_rules';

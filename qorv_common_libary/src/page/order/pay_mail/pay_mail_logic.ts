@@ -12,7 +12,7 @@ import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_uti
 import { CurrencyManager } from '../../../util/currency_manager';
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../util/qorv_utils';
 import {

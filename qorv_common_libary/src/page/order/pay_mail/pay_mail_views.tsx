@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { QorvThemeDivider } from '../../../theme/qorv_theme';
-import { QorvBottomSheetDialogUtil } from '../../../util/qorv_bottom_sheet_dialog_util';
+import { QorvBottomSheetDialogUtil } from '../../../flow/qorv_bottom_sheet_dialog_util';
 import { FormTitleValue } from '../../../widget/form_rows';
 import type { PayMailLogic } from './pay_mail_logic';
 import { payMailFooterTexts, payMailSections, type PayMailSection } from './pay_mail_view_rules';

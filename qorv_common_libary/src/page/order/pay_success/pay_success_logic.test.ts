@@ -7,7 +7,7 @@ import { PaySuccessEntity } from '../../../model/pay_success_entity';
 import { BuySuccess } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { OrderChangeEvent } from '../../../util/events';
-import { setOrderWrapOpen } from './order_wrap_open';
+import { setOrderWrapOpen } from '../../../manager/order_wrap_open';
 import { PaySuccessLogic } from './pay_success_logic';
 import { GOODS_PAY_SUCCESS_LIST, SHIPMENT_PAY_SUCCESS_LIST, paySuccessTotals } from './pay_success_rules';
 import { PaySuccessState } from './pay_success_state';

@@ -5,7 +5,7 @@ import { HttpClient } from '../../../http/http_client';
 import { PaySuccessEntity } from '../../../model/pay_success_entity';
 import { BuySuccess, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { findOrderWrapRebuild, isOrderWrapOpen } from './order_wrap_open';
+import { findOrderWrapRebuild, isOrderWrapOpen } from '../../../manager/order_wrap_open';
 import { paySuccessRequest, readPaySuccessArgs } from './pay_success_rules';
 import { PaySuccessState } from './pay_success_state';
 

@@ -1,17 +1,12 @@
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
-import type { CheckAbleOffsiteShareEntity } from '../../../model/check_able_offsite_share_entity';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import type { PublishWayArgs } from '../../../manager/order_pages';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { insideStep, outsideStep, type PublishWayStep } from './publish_way_rules';
 import { PublishWayState } from './publish_way_state';
 
-export interface PublishWayArgs {
-  canInside: boolean;
-  canOutside: boolean;
-  orderId: string;
-  checkAbleOffsiteShareEntity: CheckAbleOffsiteShareEntity | null;
-}
+export type { PublishWayArgs };
 
 /** The choice sheet's controller: a tap closes the sheet first, then runs the item's step. */
 export class PublishWayLogic extends BaseLogic<unknown> {

@@ -18,7 +18,7 @@ import {
   SelectMailLogic,
 } from './select_mail_logic';
 import { CacheManager } from '../../../manager/cache_manager';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 
 const LOCAL_ID = 'mia@example.test';
 const t = withNetSandbox();

@@ -32,8 +32,8 @@ import type { SelectMailCouponInfoEntity } from '../../../model/select_mail_coup
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { OrderPayment } from '../../../util/order_payment';
-import { QorvBottomSheetDialogUtil } from '../../../util/qorv_bottom_sheet_dialog_util';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvBottomSheetDialogUtil } from '../../../flow/qorv_bottom_sheet_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { UseCouponManager } from '../../../util/use_coupon_manager';
 import {

@@ -11,8 +11,8 @@ import { S } from '../../../generated/l10n';
 import { eventually, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvBottomSheetDialogUtil } from '../../../util/qorv_bottom_sheet_dialog_util';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvBottomSheetDialogUtil } from '../../../flow/qorv_bottom_sheet_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { SELECT_SHIPPING_WAY_COUPON, SelectMailLogic } from './select_mail_logic';
 import { SELECT_SHIPPING_WAY_ACTION } from './select_mail_submit_rules';
 

@@ -18,8 +18,8 @@ import {
 import { QorvThemeManager } from '../../../theme/qorv_theme_manager';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { FormatUtil } from '../../../util/format_util';
-import { QorvBottomSheetDialogUtil } from '../../../util/qorv_bottom_sheet_dialog_util';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvBottomSheetDialogUtil } from '../../../flow/qorv_bottom_sheet_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { FormTitleValue, FormTitleValueHtmlWidget, helpIcon } from '../../../widget/form_rows';

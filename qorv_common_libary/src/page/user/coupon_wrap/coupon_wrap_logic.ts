@@ -5,7 +5,7 @@ import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import type { HttpException } from '../../../http/http_exception';
-import { CouponDialogUtil, type CloseDialog } from '../../../util/coupon_dialog_util';
+import { CouponDialogUtil, type CloseDialog } from '../../../flow/coupon_dialog_util';
 import { CouponExchangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvUtils } from '../../../util/qorv_utils';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Size } from './goods_gallery_rules';
+import type { Size } from '../../../widget/goods_gallery_rules';
 
 /** The viewer's state: the shown picture and the sizes of the pictures that have loaded. */
 export class GalleryPhotoViewState {

@@ -8,7 +8,7 @@ import { S } from '../../../generated/l10n';
 import { LibUtils } from '../../../util/lib_utils';
 import { screenMetrics } from '../../../util/qorv_view_utils';
 import { GalleryPhotoViewState } from './gallery_photo_view_state';
-import { counterText, zoomRange } from './goods_gallery_rules';
+import { counterText, zoomRange } from '../../../widget/goods_gallery_rules';
 import styles from './gallery_photo_view_wrapper.module.css';
 
 const PICTURE = 'gallery-picture' as const;

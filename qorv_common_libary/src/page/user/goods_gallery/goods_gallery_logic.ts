@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
-import { galleryPictures } from './goods_gallery_rules';
+import { galleryPictures } from '../../../widget/goods_gallery_rules';
 import { GoodsGalleryState } from './goods_gallery_state';
 
 /** The gallery page's controller: the route argument is the list of pictures itself. */

@@ -6,7 +6,7 @@ import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { getNetImageFit } from '../../../widget/net_image';
 import { GoodsGalleryLogic } from './goods_gallery_logic';
-import { galleryColumns } from './goods_gallery_rules';
+import { galleryColumns } from '../../../widget/goods_gallery_rules';
 import type { GoodsGalleryState } from './goods_gallery_state';
 import styles from './goods_gallery_page.module.css';
 

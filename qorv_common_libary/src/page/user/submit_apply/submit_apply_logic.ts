@@ -5,7 +5,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { checkRequests, clipRequestText, MAX_REQUESTS, submitRequest } from './submit_apply_rules';
 import { SubmitApplyState } from './submit_apply_state';

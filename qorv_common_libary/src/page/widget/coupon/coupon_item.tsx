@@ -21,7 +21,7 @@ export interface CouponItemProps {
 
 /** The coupon's "How to use" note in the notice dialog. */
 export async function showCouponNote(note: string | null | undefined): Promise<void> {
-  const { QorvDialogUtil } = await import('../../../util/qorv_dialog_util');
+  const { QorvDialogUtil } = await import('../../../flow/qorv_dialog_util');
   await QorvDialogUtil.showGlobalNotceDialog(note ?? '', { title: S.current.kqsm, hasNegative: false });
 }
 

@@ -3,7 +3,6 @@ import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import type { BeforeAddToCartNoticeEntity } from '../../../model/before_add_to_cart_notice_entity';
@@ -12,7 +11,7 @@ import { push } from '../../../util/page_openers/open_route';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getNetImageFit } from '../../../widget/net_image';
 import { IconText } from '../../../widget/small_views';
-import { cornerIconSize, indicatorText, showsLikes, transIconPath } from './goods_detail_rules';
+import { indicatorText, showsLikes, transIconPath } from './goods_detail_rules';
 import styles from './goods_detail_header.module.css';
 
 // The gallery takes the list of picture addresses itself as its argument.
@@ -313,24 +312,5 @@ export const GoodsDetailCollectBtn = observer(function GoodsDetailCollectBtn({
   );
 });
 
-/** A badge on a goods picture's physical top-left corner, only that corner rounded. */
-export function GoodsTopLeftCornerIcon({
-  asset,
-  radius,
-  tagWH,
-}: {
-  asset: string;
-  radius: number;
-  tagWH?: number | null;
-}) {
-  const size = cornerIconSize(QorvGlobalConfig.isPad, tagWH);
-  return (
-    <img
-      className={styles.corner}
-      src={assetUrl(asset)}
-      alt=""
-      data-view="corner-badge"
-      style={{ inlineSize: `${size}px`, blockSize: `${size}px`, borderStartStartRadius: `${radius}px` }}
-    />
-  );
-}
+// Goods cards below the pages show it too.
+export { GoodsTopLeftCornerIcon } from '../../../widget/goods_corner_icon';

@@ -202,11 +202,7 @@ export function showsLikes(count: number | null | undefined): boolean {
   return count !== null && count !== undefined && count >= 1;
 }
 
-/** The corner badge's side: 40 on tablets, else `tagWH` or 40. */
-export function cornerIconSize(isPad: boolean, tagWH: number | null | undefined): number {
-  if (isPad) return 40;
-  return tagWH ?? 40;
-}
+export { cornerIconSize } from '../../../widget/goods_corner_icon_rules';
 
 /** The translate icon of the current language, by the page's translated flag. */
 export function transIconPath(translated: boolean): string {

@@ -23,7 +23,7 @@ import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
-import { ScreenshotCallbackPlusManager } from '../../../util/screenshot_callback_manager';
+import { ScreenshotCallbackPlusManager } from '../../../base/page/screenshot_callback_manager';
 import { TransPop } from '../../../widget/trans_widgets';
 import { GoodsDetailCollectBtn, GoodsDetailShareBtn, GoodsDetailTransBtn } from './goods_detail_header';
 import { GoodsDetailMoreBtn } from './goods_detail_more_btn';

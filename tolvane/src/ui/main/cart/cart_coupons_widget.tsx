@@ -3,7 +3,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
 import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
-import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
+import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { couponValue, type CouponValueFields } from 'qorv_common_libary/util/coupon_value';
 import styles from './cart_widgets.module.css';
 

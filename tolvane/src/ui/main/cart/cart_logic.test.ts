@@ -5,8 +5,8 @@ import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manage
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { LanguageChangeEvent, LogoutEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/util/qorv_bottom_sheet_dialog_util';
-import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
+import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/flow/qorv_bottom_sheet_dialog_util';
+import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { CartLogic, CartMethods, type PriceChangeDialogOpener } from './cart_logic';
 import { toggleSiteChip } from './cart_rules';

@@ -14,7 +14,7 @@ import { transTargetCode } from 'qorv_common_libary/manager/translator_manager';
 import type { BaseCouponDataEntity } from 'qorv_common_libary/model/base_coupon_data_entity';
 import type { CartGoodsPriceStockChangeEntity } from 'qorv_common_libary/model/cart_goods_price_stock_change_entity';
 import type { CartInfoEntity } from 'qorv_common_libary/model/cart_info_entity';
-import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
+import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { CurrencyChangeEvent } from 'qorv_common_libary/util/currency_manager';
 import {
   CartChangeEvent,
@@ -26,8 +26,8 @@ import {
   MainPageVisableEvent,
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/util/qorv_bottom_sheet_dialog_util';
-import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
+import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/flow/qorv_bottom_sheet_dialog_util';
+import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { S } from '../../../generated/l10n';

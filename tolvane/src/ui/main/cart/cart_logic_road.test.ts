@@ -3,8 +3,8 @@ import { ControllerRegistry, controllers, setControllers } from 'platform/page/c
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
-import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/util/qorv_bottom_sheet_dialog_util';
-import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
+import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/flow/qorv_bottom_sheet_dialog_util';
+import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { CartLogic, CartMethods, type PriceChangeDialogOpener } from './cart_logic';

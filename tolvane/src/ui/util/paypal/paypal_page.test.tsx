@@ -8,7 +8,7 @@ import { ControllerRegistry, setControllers } from 'platform/page/controller_reg
 import { BrowserWebViewController } from 'platform/web_view/browser_web_view';
 import { RecordingWebViewController } from 'platform/web_view/recording_web_view';
 import { setWebViewFactory } from 'platform/web_view/web_view_factory';
-import type { RuntimeSettings } from 'qorv_common_libary/config/runtime_settings';
+import type { RuntimeSettings } from 'qorv_common_libary/http/runtime_settings';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { PAY_PAGE_DATA } from 'qorv_common_libary/util/pay_pages';
 import PayPalPage from './paypal_page';

@@ -5,7 +5,7 @@ import {
   updateItemOther,
   type CartUpdateItem,
   type CartUpdateReport,
-} from './cart_update_info_rules';
+} from '../../../../manager/cart_update_info_rules';
 import { CartUpdateInfoState } from './cart_update_info_state';
 
 /** The update sheet's controller: it only holds the report and opens a changed item's goods page. */

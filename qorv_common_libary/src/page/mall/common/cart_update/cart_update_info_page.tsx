@@ -16,7 +16,7 @@ import {
   updateItemTip,
   type CartUpdateItem,
   type CartUpdateReport,
-} from './cart_update_info_rules';
+} from '../../../../manager/cart_update_info_rules';
 import { CartUpdateInfoState } from './cart_update_info_state';
 import styles from './cart_update_info_page.module.css';
 

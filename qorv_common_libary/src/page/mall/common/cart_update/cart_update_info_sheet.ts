@@ -1,4 +1,4 @@
-import type { CartUpdateReport } from './cart_update_info_rules';
+import type { CartUpdateReport } from '../../../../manager/cart_update_info_rules';
 
 /** Shows the update report as a sheet that may take the screen's height; settles when it has closed. */
 export async function showCartUpdateInfoSheet(report: CartUpdateReport): Promise<void> {

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
-import type { CartUpdateReport } from './cart_update_info_rules';
+import type { CartUpdateReport } from '../../../../manager/cart_update_info_rules';
 
 /** The update sheet's state: the report it shows. */
 export class CartUpdateInfoState extends BaseStateMixin {

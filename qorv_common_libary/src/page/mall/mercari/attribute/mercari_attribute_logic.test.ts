@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { listAt, readKey } from '../../../../base/loader/loader_value';
+import { listAt, readKey } from '../../../../model/loader_value';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { MerGoodsDetailAttributes } from '../../../../model/mer_goods_detail_entity';
 import { MercariAttributeLogic, SEARCH_BY_URL } from './mercari_attribute_logic';

@@ -1,6 +1,6 @@
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
-import { listAt } from '../../../../base/loader/loader_value';
+import { listAt } from '../../../../model/loader_value';
 import { myPage } from '../../../../base/page/my_page';
 import { MercariGoodsGrid } from '../mercari_goods_grid';
 import { MercariAttributeLogic } from './mercari_attribute_logic';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { listAt, readKey } from '../../../../base/loader/loader_value';
+import { listAt, readKey } from '../../../../model/loader_value';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { CategoryCache } from '../../../../util/category_cache';

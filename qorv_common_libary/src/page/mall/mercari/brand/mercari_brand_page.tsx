@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { listAt } from '../../../../base/loader/loader_value';
+import { listAt } from '../../../../model/loader_value';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';

@@ -7,7 +7,7 @@ import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { S } from '../../../../generated/l10n';
 import { eventually, send, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { UserManager } from '../../../../manager/user_manager';
-import { AuctionNoticeUtil } from '../../../../util/auction_notice';
+import { AuctionNoticeUtil } from '../../../../flow/auction_notice';
 import { CartChangeEvent } from '../../../../util/events';
 import { MercariOrRakumaDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -23,7 +23,7 @@ import {
 } from './goods_detail_rules';
 import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { showGoodsDesiredPirceSheet } from '../desired_price/goods_desired_pirce_sheet';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import {

@@ -25,7 +25,7 @@ import {
   OrderChangeIsPreOrderDesiredEvent,
 } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';

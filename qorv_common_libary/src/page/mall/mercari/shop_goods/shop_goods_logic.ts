@@ -8,7 +8,7 @@ import type { RequestMap } from '../../../../http/request_layout';
 import type { HttpException } from '../../../../http/http_exception';
 import type { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { BaseGoodsShopLogic, BaseGoodsShopParam } from '../../../base/base_goods_shop_logic';
 import {
   GoodsShopFilterEntity,

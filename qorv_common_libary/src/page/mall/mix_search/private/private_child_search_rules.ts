@@ -1,7 +1,9 @@
 import type { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_category_entity';
-import type { CategoryRecord } from '../mix_search_state';
 
 export { acceptsTabEvent } from '../mix_search_child_rules';
+
+/** A category record of a site's tree, as the answers give it. */
+export type CategoryRecord = Record<string, unknown> & { name?: string | null };
 
 /** Site types of the flea-market tab; 10001 is Mercari auctions, sent as 1 with "listing_type". */
 export const MERCARI_AUCTION = 10001;

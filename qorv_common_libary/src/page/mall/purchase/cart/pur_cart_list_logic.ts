@@ -12,8 +12,8 @@ import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart
 import { isUnknownOutcome } from '../../../order/create_order/create_order_rules';
 import { PurchaseCartChangeEvent, PurOrderChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { PurchaseDialogUtil } from '../../../../util/purchase_dialog_util';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { PurchaseDialogUtil } from '../../../../flow/purchase_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import {
   allSelected,

@@ -11,10 +11,10 @@ import type { PurchaseGoodsEntity } from '../../../../model/purchase_goods_entit
 import { CategoryCache, PURCHASE_SITE_WAY } from '../../../../util/category_cache';
 import { AppLifecycleChange } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { PurchaseDialogUtil } from '../../../../util/purchase_dialog_util';
+import { PurchaseDialogUtil } from '../../../../flow/purchase_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
-import { SiteUtil } from '../../../../util/site_util';
+import { SiteUtil } from '../../../../flow/site_util';
 import { PurchaseIndexState } from './purchase_index_state';
 
 export const GET_SITE_INFO = 'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo';

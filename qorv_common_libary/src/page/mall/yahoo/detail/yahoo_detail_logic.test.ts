@@ -9,7 +9,7 @@ import { UserManager } from '../../../../manager/user_manager';
 import { UserEntity } from '../../../../model/user_entity';
 import { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';

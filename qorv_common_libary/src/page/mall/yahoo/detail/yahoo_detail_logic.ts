@@ -15,7 +15,7 @@ import {
 } from '../../../../model/yahoo_goods_detail_entity';
 import type { AppLifecycleState } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import {

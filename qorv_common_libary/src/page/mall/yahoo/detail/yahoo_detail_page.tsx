@@ -11,7 +11,7 @@ import { isYahooIndividualSeller } from '../../../../model/yahoo_goods_detail_en
 import { QorvThemeDivider } from '../../../../theme/qorv_theme';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { getNetImageFit } from '../../../../widget/net_image';

@@ -14,7 +14,7 @@ import { TranslatorManager, transLanguageName } from '../../../../manager/transl
 import type { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
 import type { YahooGoodsEntity } from '../../../../model/yahoo_goods_entity';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { AttentionSellerRefrshEvent } from '../../../../util/yahoo_events';
 import { SelectDialog } from '../../../../widget/select_dialog';
 import {

@@ -4,7 +4,7 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import type { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_entity';
 import type { MergeOrderInfoList } from '../../../../model/merge_order_info_entity';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { FormTitleValue } from '../../../../widget/form_rows';

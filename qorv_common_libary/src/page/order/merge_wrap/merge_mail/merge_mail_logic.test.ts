@@ -6,7 +6,7 @@ import type { LoggedRequest } from 'sandbox/types';
 import { eventually, send, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { OrderChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { SELECT_SHIPPING_WAY_COUPON, SELECT_SHIPPING_WAY_PAGE } from '../../select_mail/select_mail_logic';
 import { MergeWrapLogic } from '../merge_wrap_logic';
 import { MERGE_SHIPPING_INFO, MERGE_WITH_SHIPMENT_WAY, MergeMailLogic } from './merge_mail_logic';

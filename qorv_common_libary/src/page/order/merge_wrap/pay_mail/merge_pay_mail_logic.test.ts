@@ -5,7 +5,7 @@ import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { OrderPayGuard } from '../../../../manager/order_payments';
 import { OrderPaymentModel } from '../../../../model/order_payment_model';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
 import { holdPayHandOffs, nthHandOff, type PayHandOff } from '../../../../util/qorv_pay_helper_test_support';
 import { PAY_MAIL_ACTION, PAY_MAIL_INFO } from '../../pay_mail/pay_mail_rules';

@@ -3,10 +3,10 @@ import type {
   OrderMergeConfirmItem,
   OrderMergeConfirmItemOrderItem,
 } from '../../../../model/order_merge_confirm_entity';
+import { MERGE_MODE_CANCEL } from '../../../../manager/order_pages';
 
-/** The sheet's modes. */
-export const MERGE_MODE_CANCEL = 1;
-export const MERGE_MODE_PAY = 2;
+// The sheet's modes belong to the order actions that open it.
+export { MERGE_MODE_CANCEL, MERGE_MODE_PAY } from '../../../../manager/order_pages';
 /** The sheet closes with this when the user confirms; with nothing otherwise. */
 export const MERGE_CONFIRMED = 1;
 

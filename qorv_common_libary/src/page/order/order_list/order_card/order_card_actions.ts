@@ -5,7 +5,7 @@ import type { CancelToken } from '../../../../http/http_client';
 import { HttpClient } from '../../../../http/http_client';
 import { OrderManager } from '../../../../manager/order_manager';
 import type { OrderListData } from '../../../../model/order_list_entity';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { optionalServicePath, serviceRecordsPath, type OrderButtonKind } from './order_card_rules';
 

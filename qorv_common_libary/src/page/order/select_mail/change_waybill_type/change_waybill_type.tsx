@@ -6,7 +6,7 @@ import { CheckCircleIcon } from '../../../../theme/theme_icons';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { LibUtils } from '../../../../util/lib_utils';
 import { CommonBottomSheetTitle } from '../../../../widget/bottom_sheet_az';
-import { DashedLine } from '../../../../widget/dashed_line';
+import { DashedLine } from '../../../../theme/dashed_line';
 import {
   initialWaybillTypeChoice,
   okLooksEnabled,

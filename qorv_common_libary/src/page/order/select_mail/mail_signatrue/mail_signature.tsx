@@ -12,7 +12,7 @@ import { S } from '../../../../generated/l10n';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { LibUtils } from '../../../../util/lib_utils';
 import { CommonBottomSheetTitle } from '../../../../widget/bottom_sheet_az';
-import { DashedLine } from '../../../../widget/dashed_line';
+import { DashedLine } from '../../../../theme/dashed_line';
 import {
   mailSignatureStart,
   selfSignatureOf,

@@ -24,7 +24,7 @@ import {
   GoodsDetailReviewWidget,
   type GoodsDetailReviewWidgetProps,
 } from './goods_detail_review_widget';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { GoodsRatingNotice, GoodsReviewItemWidget, StarBar } from './review_rows';
 import type { GoodsDetailReviewFromSite } from './review_rules';
 import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';

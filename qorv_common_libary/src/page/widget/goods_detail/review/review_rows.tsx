@@ -7,7 +7,7 @@ import type { SalerCommentEvaluation, SalerCommentReviews } from '../../../../mo
 import { S } from '../../../../generated/l10n';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
-import { QorvDialogUtil } from '../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvShopDescUtil } from '../../../../util/qorv_shop_desc_util';
 import { screenMetrics } from '../../../../util/qorv_view_utils';

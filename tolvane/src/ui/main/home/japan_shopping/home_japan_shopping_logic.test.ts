@@ -24,7 +24,7 @@ import {
 import { MixShopGoodsEntity } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { HomeBackRefreshBannerEvent, LoginEvent } from 'qorv_common_libary/util/events';
-import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
+import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { GlobalConfig } from '../../../../config/global_config';

@@ -25,7 +25,7 @@ import type {
 } from 'qorv_common_libary/model/main_index_data_entity';
 import type { MixShopGoodsEntity, MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { CouponDialogUtil } from 'qorv_common_libary/util/coupon_dialog_util';
+import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import {
   AppLifecycleChange,
@@ -37,7 +37,7 @@ import {
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
-import { SiteUtil } from 'qorv_common_libary/util/site_util';
+import { SiteUtil } from 'qorv_common_libary/flow/site_util';
 import { GlobalConfig } from '../../../../config/global_config';
 import { S as AppS } from '../../../../generated/l10n';
 import { S } from 'qorv_common_libary/generated/l10n';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { listAt, readKey } from 'qorv_common_libary/base/loader/loader_value';
+import { listAt, readKey } from 'qorv_common_libary/model/loader_value';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';

@@ -1,4 +1,4 @@
-import { listAt, readKey } from 'qorv_common_libary/base/loader/loader_value';
+import { listAt, readKey } from 'qorv_common_libary/model/loader_value';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';

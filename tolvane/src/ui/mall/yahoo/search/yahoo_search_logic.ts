@@ -15,8 +15,8 @@ import type { YahooGoodsEntity } from 'qorv_common_libary/model/yahoo_goods_enti
 import { AdjustEventType, AdjustEventUtil } from 'qorv_common_libary/util/adjust_event_util';
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
-import { SiteUtil } from 'qorv_common_libary/util/site_util';
+import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
+import { SiteUtil } from 'qorv_common_libary/flow/site_util';
 import { yahooSortDirectionLines } from 'qorv_common_libary/page/mall/yahoo/yahoo_sort_direction';
 import { SelectDialog } from 'qorv_common_libary/view/widget/select_dialog';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
 import { JudgedSite } from 'qorv_common_libary/constant/site_codes';
-import { SiteUtil } from 'qorv_common_libary/util/site_util';
+import { SiteUtil } from 'qorv_common_libary/flow/site_util';
 import {
   conditionCode,
   fastFilterTypeText,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { eventually, settled } from '../../../../../http/http_test_support';
 import { AdjustEventUtil } from '../../../../../util/adjust_event_util';
 import { setMercariOrderTabsOpen } from '../../../../../util/mercari_events';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { MER_BID_ATTRIBUTION_LABEL, MerBidAuctionSureLogic } from './mer_bid_auction_sure_logic';
 import { DO_BID, ORDER_SURE_INFO } from './mer_bid_auction_sure_rules';

@@ -15,7 +15,7 @@ import { UserEntity } from '../../../../../model/user_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { MercariOrderChangeEvent, MercariOrderDelayRefreshEvent } from '../../../../../util/mercari_events';
 import { OrderPayment } from '../../../../../util/order_payment';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import type { MerBidAuctionSureArgs } from './mer_bid_auction_sure_state';

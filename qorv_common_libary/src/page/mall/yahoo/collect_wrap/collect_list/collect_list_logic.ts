@@ -6,7 +6,7 @@ import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
 import type { AttentionGoodsData, AttentionGoodsEntity } from '../../../../../model/attention_goods_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { AttentionChangeEvent, AttentionGoodsRefrshEvent } from '../../../../../util/yahoo_events';
 import { loadListPage, pullToRefresh, sendOnce } from '../collect_request';

@@ -10,7 +10,7 @@ import type {
   AttentionSellerEntity,
 } from '../../../../../model/attention_seller_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { AttentionSellerRefrshEvent } from '../../../../../util/yahoo_events';
 import { loadListPage, pullToRefresh, sendOnce } from '../collect_request';
 import { sellerListRequest, sellerPageArgs, toggled, unfollowSellerRequest } from '../collect_wrap_rules';

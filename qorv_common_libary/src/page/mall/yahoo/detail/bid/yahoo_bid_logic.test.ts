@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { eventually, settled } from '../../../../../http/http_test_support';
 import { YahooExtPriceEntity } from '../../../../../model/yahoo_ext_price_entity';
-import { AuctionNoticeUtil } from '../../../../../util/auction_notice';
+import { AuctionNoticeUtil } from '../../../../../flow/auction_notice';
 import type { YahooBidSureArgs } from '../bid_sure/yahoo_bid_sure_state';
 import { GET_AVAILABLE_COUPON, ORDER_SURE_INFO, YahooBidLogic } from './yahoo_bid_logic';
 import { goodsOf, yahooTradeHarness } from './yahoo_trade_test_support';

@@ -14,7 +14,7 @@ import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_c
 import { aboveAmountBound } from '../../../../../util/amount_bounds';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';

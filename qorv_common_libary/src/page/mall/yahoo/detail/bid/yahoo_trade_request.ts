@@ -8,7 +8,7 @@ import { requestDone } from '../../../../../http/request_done';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { S } from '../../../../../generated/l10n';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 

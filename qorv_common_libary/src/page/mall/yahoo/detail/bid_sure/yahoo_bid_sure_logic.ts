@@ -11,7 +11,7 @@ import type { YahooExtPriceEntity } from '../../../../../model/yahoo_ext_price_e
 import { AdjustEventType, AdjustEventUtil } from '../../../../../util/adjust_event_util';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { OrderPayment } from '../../../../../util/order_payment';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { payBidCharge, sendTrade, showBidFailure } from '../bid/yahoo_trade_request';

@@ -7,7 +7,7 @@ import { SafeHtml } from '../../../../../base/page/safe_html_view';
 import { S } from '../../../../../generated/l10n';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { getPayTypeView } from '../../../../../widget/pay_type_view';
 import { sheetStyles as st } from '../../../common/sheet_parts';

@@ -9,7 +9,7 @@ import { OrderManager } from '../../../../../manager/order_manager';
 import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info_entity';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';

@@ -13,7 +13,7 @@ import { YahooGoodsDetailEntity } from '../../../../../model/yahoo_goods_detail_
 import type { YahooOrderData, YahooOrderEntity } from '../../../../../model/yahoo_order_entity';
 import { yahooPriceInt } from '../../../../../model/yahoo_order_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import {
   YahooOrderChangeEvent,

@@ -11,7 +11,7 @@ import {
   COUPON_WALLET_ROUTE,
   CouponDialogUtil,
   type CloseDialog,
-} from 'qorv_common_libary/util/coupon_dialog_util';
+} from 'qorv_common_libary/flow/coupon_dialog_util';
 import { CouponExchangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { APP_BAR_TRANSPARENT, JapanShoppingCouponListState } from './japan_shopping_coupon_list_state';

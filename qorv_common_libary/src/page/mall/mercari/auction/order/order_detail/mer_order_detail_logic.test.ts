@@ -3,7 +3,7 @@ import { eventually, settled } from '../../../../../../http/http_test_support';
 import { AdjustEventUtil } from '../../../../../../util/adjust_event_util';
 import { LibUtils } from '../../../../../../util/lib_utils';
 import { MercariOrderChangeEvent } from '../../../../../../util/mercari_events';
-import { QorvDialogUtil } from '../../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../../flow/qorv_dialog_util';
 import { merSureHarness, USER } from '../../bid_auction_sure/mer_bid_auction_sure_test_support';
 import { MerOrderDetailLogic } from './mer_order_detail_logic';
 import { MER_ORDER_DETAIL } from './mer_order_detail_rules';

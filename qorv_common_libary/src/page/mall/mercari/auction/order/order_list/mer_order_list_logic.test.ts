@@ -3,7 +3,7 @@ import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { eventually, settled } from '../../../../../../http/http_test_support';
 import { LibUtils } from '../../../../../../util/lib_utils';
 import { MercariOrderDelayRefreshEvent } from '../../../../../../util/mercari_events';
-import { QorvDialogUtil } from '../../../../../../util/qorv_dialog_util';
+import { QorvDialogUtil } from '../../../../../../flow/qorv_dialog_util';
 import { USER, merSureHarness } from '../../bid_auction_sure/mer_bid_auction_sure_test_support';
 import { MER_ORDER_PAY } from '../order_detail/mer_order_pay_logic';
 import { MerOrderListLogic } from './mer_order_list_logic';

@@ -1,5 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { parseIntText } from './int_text';
+import { parseIntText } from '../util/int_text';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import {
   isPageFunctionName,
@@ -15,14 +15,14 @@ import { UserManager } from '../manager/user_manager';
 import { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import { openShowImage } from '../widget/show_image';
-import { startIndexAfterDrop } from '../page/user/goods_gallery/goods_gallery_rules';
-import { GoFindExpList, TeamDetailRefreshEvent } from './events';
-import { ImageUploader } from './image_uploader';
-import { LibUtils } from './lib_utils';
-import { loadDialogs } from './load_dialogs';
-import { OrderPayment } from './order_payment';
-import { push, pushOnce, QorvPageUtils } from './qorv_page_utils';
-import { QorvPayHelper } from './qorv_pay_helper';
+import { startIndexAfterDrop } from '../widget/goods_gallery_rules';
+import { GoFindExpList, TeamDetailRefreshEvent } from '../util/events';
+import { ImageUploader } from '../util/image_uploader';
+import { LibUtils } from '../util/lib_utils';
+import { loadDialogs } from '../util/load_dialogs';
+import { OrderPayment } from '../util/order_payment';
+import { push, pushOnce, QorvPageUtils } from '../util/qorv_page_utils';
+import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { SiteUtil } from './site_util';
 import { isJsonObject } from '../generated/json/base/json_text';
 

@@ -4,8 +4,8 @@ import { JudgedSite } from '../constant/site_codes';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import { SiteGoodsDialog } from '../widget/site_goods_dialog';
-import { LibUtils } from './lib_utils';
-import { QorvPageUtils } from './qorv_page_utils';
+import { LibUtils } from '../util/lib_utils';
+import { QorvPageUtils } from '../util/qorv_page_utils';
 
 /** The link check's answer data when the server recognised a goods page: code "201". */
 export interface RecognisedGoods {

@@ -3,6 +3,7 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../generated/l10n';
 import { getCurrentAccountKey } from '../manager/account_key';
 import { CacheManager } from '../manager/cache_manager';
+import type { AuctionNotice } from '../util/qorv_utils';
 import type { AuctionNoticeSheetProps } from '../widget/auction_notice_sheet';
 
 /**
@@ -18,7 +19,7 @@ function accountRow(): string | null {
 }
 
 /** The notice the server sends with code "411": "title", "content" and the agree text "confirm". */
-export type AuctionNotice = Readonly<Record<string, unknown>> | null | undefined;
+export type { AuctionNotice };
 
 export type AuctionNoticeSheetOptions = Omit<AuctionNoticeSheetProps, 'openLink'>;
 
@@ -40,7 +41,7 @@ export class AuctionNoticeUtil {
 
   /** Opens a link of the notice in the in-app web page; loaded on use, as the openers reach back here. */
   static openLink: (href: string) => void = (href) => {
-    void import('./qorv_page_utils').then((m) => m.QorvPageUtils.startWeb(href));
+    void import('../util/qorv_page_utils').then((m) => m.QorvPageUtils.startWeb(href));
   };
 
   /** Whether the signed-in account agreed; false while nobody is signed in. */

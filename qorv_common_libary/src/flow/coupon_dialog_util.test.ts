@@ -11,8 +11,8 @@ import { UserEntity } from '../model/user_entity';
 import { nextDialog, topDialog } from '../widget/dialog/dialog_test_support';
 import { ListLogic } from '../base/page/page_test_support';
 import { CouponDialogUtil, MAIN_COUPON_LIST_KEY } from './coupon_dialog_util';
-import { CouponExchangeEvent } from './events';
-import { LibUtils } from './lib_utils';
+import { CouponExchangeEvent } from '../util/events';
+import { LibUtils } from '../util/lib_utils';
 
 const t = withNetSandbox();
 const RECEIVE_LIST = 'Qorv.Front.User.Coupon.ReceiveList';

@@ -1,6 +1,6 @@
 // Loaders see answers both as entity records and as plain decoded JSON (fields of kind any or map), so
 // they reach every value by its server key through these helpers instead of by property name.
-import { EntityBase, type EntityClass } from '../../generated/json/base/entity';
+import { EntityBase, type EntityClass } from '../generated/json/base/entity';
 
 const propsByKey = new WeakMap<EntityClass, Map<string, string>>();
 

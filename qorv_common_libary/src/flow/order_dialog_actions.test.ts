@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock } from 'platform/clock';
 import type { LoggedRequest } from 'sandbox/types';
-import { eventually, withNetSandbox, type NetEnv } from '../../http/http_test_support';
-import { splitSetCookie } from '../../http/my_cookie_manager';
-import { CacheManager } from '../../manager/cache_manager';
-import { OrderPayment } from '../../util/order_payment';
-import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+import { eventually, withNetSandbox, type NetEnv } from '../http/http_test_support';
+import { splitSetCookie } from '../http/my_cookie_manager';
+import { CacheManager } from '../manager/cache_manager';
+import { OrderPayment } from '../util/order_payment';
+import { QorvDialogUtil } from './qorv_dialog_util';
 import { OrderDialogActions } from './order_dialog_actions';
-import { PayMethodDialogState } from './order_dialog_states';
+import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
 
 const t = withNetSandbox();
 let env: NetEnv;

@@ -14,10 +14,10 @@ import type { CouponReceiveEntity } from '../model/coupon_receive_entity';
 import type { CouponSearchEntity } from '../model/coupon_search_entity';
 import { showCenteredDialog } from '../widget/dialog/dialog_frame';
 import type * as CouponViews from '../widget/dialog/coupon_dialogs';
-import { couponCodeToRedeem } from './coupon_code';
-import { CouponExchangeEvent } from './events';
-import { LibUtils } from './lib_utils';
-import { QorvPageUtils } from './qorv_page_utils';
+import { couponCodeToRedeem } from '../util/coupon_code';
+import { CouponExchangeEvent } from '../util/events';
+import { LibUtils } from '../util/lib_utils';
+import { QorvPageUtils } from '../util/qorv_page_utils';
 import { encodeJson } from '../generated/json/base/json_text';
 import { LanguageManager } from '../language_manager';
 import {
@@ -36,9 +36,9 @@ import {
   verticalText,
   type StoredOffer,
   type TextPiece,
-} from './coupon_dialog_rules';
-import { QorvUtils } from './qorv_utils';
-import { screenMetrics } from './qorv_view_utils';
+} from '../util/coupon_dialog_rules';
+import { QorvUtils } from '../util/qorv_utils';
+import { screenMetrics } from '../util/qorv_view_utils';
 
 // The views load with the first coupon dialog, not with the start of the app.
 function lazyView<K extends keyof typeof CouponViews>(name: K): (typeof CouponViews)[K] {

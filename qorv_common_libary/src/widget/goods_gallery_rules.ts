@@ -1,4 +1,4 @@
-import { QorvViewUtils } from '../../../util/qorv_view_utils';
+import { QorvViewUtils } from '../util/qorv_view_utils';
 
 /** The gallery grid's columns: 4 on a phone; on a tablet one per 80 of width, at least 4. */
 export function galleryColumns(width?: number): number {

@@ -8,7 +8,7 @@ import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
 import { getCurrentAccountKey, setCurrentAccountKey } from '../manager/account_key';
 import { CacheManager } from '../manager/cache_manager';
 import { AUCTION_NOTICE_KEY } from './auction_notice';
-import { QorvUtils } from './qorv_utils';
+import { QorvUtils } from '../util/qorv_utils';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

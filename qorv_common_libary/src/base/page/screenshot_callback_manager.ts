@@ -12,10 +12,10 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import type { MixinBase } from 'platform/mixin_base';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteAware, RouteObserver } from 'platform/nav/route_observer';
-import type { BaseLogic } from '../base/page/base_logic';
-import type { BasePageState, BuildContext } from '../base/page/base_page_state';
-import type { BaseStateMixin } from '../base/page/base_state_mixin';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
+import type { BaseLogic } from './base_logic';
+import type { BasePageState, BuildContext } from './base_page_state';
+import type { BaseStateMixin } from './base_state_mixin';
+import { QorvGlobalConfig } from '../../config/qorv_global_config';
 
 /** The routes on which a screenshot is answered, as the app pushes them. */
 const DETAIL_ROUTES: readonly string[] = [

@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '../generated/l10n';
 
 /** The services chosen for a changed item. */
 export interface CartUpdateServices {

@@ -3,9 +3,12 @@
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import { LanguageManager } from '../language_manager';
-import { loadDialogs } from './load_dialogs';
-import { QorvPageUtils } from './qorv_page_utils';
-import { QorvUtils } from './qorv_utils';
+import { CacheManager } from '../manager/cache_manager';
+import { LibUtils } from '../util/lib_utils';
+import { loadDialogs } from '../util/load_dialogs';
+import { QorvPageUtils } from '../util/qorv_page_utils';
+import { QorvUtils } from '../util/qorv_utils';
+import { TimezoneManager } from '../util/timezone_manager';
 
 export function wireHttpClient(): void {
   HttpClient.config = QorvGlobalConfig;
@@ -24,6 +27,14 @@ export function wireHttpClient(): void {
         phoneModel: String(info.phoneModel ?? ''),
         phoneSystemVersion: String(info.phoneSystemVersion ?? ''),
       };
+    },
+    timeZoneName: () => TimezoneManager.getInstance().getCurrentTimeZoneName(),
+    showLoading: () => LibUtils.showLoading(),
+    hideLoading: () => LibUtils.hideLoading(),
+    showToast: (text) => LibUtils.showToast(text),
+    store: {
+      get: (isAccount, key, defaultValue) => CacheManager.getInstance().get(isAccount, key, defaultValue),
+      put: (isAccount, key, value) => CacheManager.getInstance().put(isAccount, key, value),
     },
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineEntity, f } from '../../generated/json/base/entity';
+import { defineEntity, f } from '../generated/json/base/entity';
 import { firstKeyOf, hasKey, listAt, readKey, readPath, writeKey } from './loader_value';
 
 const Goods = defineEntity('TestValueGoods', { url: f.text.key('Url'), extra: f.map });

@@ -1,6 +1,6 @@
-import { S } from '../../generated/l10n';
-import { HttpClient } from '../../http/http_client';
-import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+import { S } from '../generated/l10n';
+import { HttpClient } from '../http/http_client';
+import { QorvDialogUtil } from './qorv_dialog_util';
 
 export const REPORT_GOODS_METHOD = 'Qorv.Front.SubSite.App.ReportGoods';
 export const REPORT_POST_METHOD = 'Qorv.Front.AppFront.OrderShareReport';

@@ -3,11 +3,11 @@ import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
 import type { CouponSearchEntity } from '../model/coupon_search_entity';
 import { CouponDialogUtil, goCouponWallet } from './coupon_dialog_util';
-import { CouponExchangeEvent } from './events';
-import { LibUtils } from './lib_utils';
-import { QorvPageUtils } from './qorv_page_utils';
-import { QorvUtils } from './qorv_utils';
-import { COUPON_RECEIVE } from './use_coupon_manager';
+import { CouponExchangeEvent } from '../util/events';
+import { LibUtils } from '../util/lib_utils';
+import { QorvPageUtils } from '../util/qorv_page_utils';
+import { QorvUtils } from '../util/qorv_utils';
+import { COUPON_RECEIVE } from '../util/use_coupon_manager';
 
 const SEARCH_COUPON = 'Qorv.Front.AppFront.SearchCoupon';
 const GET_NOW = 1;

@@ -1,10 +1,10 @@
-import { HttpClient, type CancelToken } from '../../http/http_client';
-import { HttpException } from '../../http/http_exception';
-import { S } from '../../generated/l10n';
-import type { CartInfoPayMethods } from '../../model/cart_info_entity';
-import type { OrderPaymentModel } from '../../model/order_payment_model';
-import { LibUtils } from '../../util/lib_utils';
-import { QorvDialogUtil } from '../../util/qorv_dialog_util';
+import { HttpClient, type CancelToken } from '../http/http_client';
+import { HttpException } from '../http/http_exception';
+import { S } from '../generated/l10n';
+import type { CartInfoPayMethods } from '../model/cart_info_entity';
+import type { OrderPaymentModel } from '../model/order_payment_model';
+import { LibUtils } from '../util/lib_utils';
+import { QorvDialogUtil } from './qorv_dialog_util';
 
 type Outcome<T> = { ok: true; data: T | null } | { ok: false; error: HttpException };
 

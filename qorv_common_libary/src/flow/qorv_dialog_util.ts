@@ -11,7 +11,8 @@ import { asIndex, showCenteredDialog } from '../widget/dialog/dialog_frame';
 import { AIProgressDialogController } from '../widget/dialog/ai_progress_controller';
 import type { CancellationReason } from '../widget/dialog/notice_dialog_state';
 import type * as NoticeViews from '../widget/dialog/notice_dialogs';
-import { QorvPageUtils } from './qorv_page_utils';
+import type { GlobalNoticeOptions } from '../util/service_dialogs';
+import { QorvPageUtils } from '../util/qorv_page_utils';
 
 // The dialog views load with the first dialog shown, not with the start of the app.
 function lazyNoticeView<K extends keyof typeof NoticeViews>(name: K): (typeof NoticeViews)[K] {
@@ -51,14 +52,7 @@ export class QorvDialogUtil {
    */
   static showGlobalNotceDialog(
     content: string | null | undefined,
-    opts: {
-      hasNegative?: boolean;
-      negativeText?: string | null;
-      positiveText?: string | null;
-      title?: string | null;
-      textStyle?: CSSProperties;
-      useHtmlWidget?: boolean;
-    } = {},
+    opts: GlobalNoticeOptions = {},
   ): Promise<number | null> {
     return showCenteredDialog<number>((close) =>
       createElement(GlobalNoticeDialog, {

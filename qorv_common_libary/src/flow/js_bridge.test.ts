@@ -18,11 +18,11 @@ import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { UserEntity } from '../model/user_entity';
 import { nextDialog } from '../widget/dialog/dialog_test_support';
-import { GoFindExpList, TeamDetailRefreshEvent } from './events';
+import { GoFindExpList, TeamDetailRefreshEvent } from '../util/events';
 import { JsBridge, UPLOAD_AGREE_CACHE_KEY, type ExtandJs } from './js_bridge';
-import { LibUtils } from './lib_utils';
-import { QorvPageUtils } from './qorv_page_utils';
-import { QorvPayHelper } from './qorv_pay_helper';
+import { LibUtils } from '../util/lib_utils';
+import { QorvPageUtils } from '../util/qorv_page_utils';
+import { QorvPayHelper } from '../util/qorv_pay_helper';
 
 const t = withNetSandbox();
 let env: NetEnv;

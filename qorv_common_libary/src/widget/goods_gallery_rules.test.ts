@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { controllers } from 'platform/page/controller_registry';
-import { QorvGlobalConfig } from '../../../config/qorv_global_config';
-import { setScreenMetrics } from '../../../util/qorv_view_utils';
-import { GoodsGalleryLogic } from './goods_gallery_logic';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { setScreenMetrics } from '../util/qorv_view_utils';
+import { GoodsGalleryLogic } from '../page/user/goods_gallery/goods_gallery_logic';
 import {
   counterText,
   galleryColumns,

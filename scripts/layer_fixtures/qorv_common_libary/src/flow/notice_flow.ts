@@ -1,0 +1,1 @@
+export const showNotice = () => 1;

@@ -1,0 +1,3 @@
+import type { Order } from './order';
+
+export type Parcel = { order: Order | null };

@@ -1,0 +1,1 @@
+export const spacing = 8;
