@@ -54,14 +54,12 @@ export function shareGoodsText(
 export class UiUtils {
   /** Fetches the site-entrance configuration quietly; a failure keeps what is known. */
   static getActivityConfig(): Promise<void> {
-    // Resolves once asked: the answer applies itself whenever it comes.
-    void HttpClient.getInstance()
+    return HttpClient.getInstance()
       .call(front.getAppSiteEntranceConf, {}, { isShowErrorMsg: false })
       .then(({ data }) => {
         const config = asActivityConfig(data);
         if (config) setActivityConfig(config);
       });
-    return Promise.resolve();
   }
 
   /** Binds the device's push registration to the signed-in account, once per account and registration id. */
