@@ -2,6 +2,7 @@ import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { deviceServices } from 'platform/device/device_services';
 import type { RouteObserver } from 'platform/nav/route_observer';
+import { front } from 'service_contract';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { HttpClient } from '../http/http_client';
@@ -246,18 +247,14 @@ export class QorvGlobalConfig {
       // A broken copy is replaced by the next answer.
       console.warn('cached online configuration skipped:', String(e));
     }
-    await HttpClient.getInstance().request<OnlineConfigEntity>(
-      { n: 'Qorv.Front.Front.Config' },
-      {
-        type: 'OnlineConfigEntity',
-        isShowErrorMsg: false,
-        success: (record) => {
-          if (!record) return;
-          QorvGlobalConfig.setOnlineConfig(record);
-          void cache.put(false, ONLINE_KEY, encodeJson(record));
-        },
-      },
-    );
+    // Not awaited: the cached copy serves until the answer comes.
+    void HttpClient.getInstance()
+      .call(front.config, {}, { isShowErrorMsg: false })
+      .then(({ data: record }) => {
+        if (!record) return;
+        QorvGlobalConfig.setOnlineConfig(record);
+        void cache.put(false, ONLINE_KEY, encodeJson(record));
+      });
   }
 
   private static setOnlineConfig(record: OnlineConfigEntity): void {
@@ -281,19 +278,15 @@ export class QorvGlobalConfig {
     } catch (e) {
       console.warn('app version unknown:', String(e));
     }
-    await HttpClient.getInstance().request<string>(
-      { version, n: 'Qorv.Front.Front.ShowGlobalTabKavoro' },
-      {
-        type: 'String',
-        isShowErrorMsg: false,
-        success: (text) => {
-          void cache
-            .put(false, UPDATE_KEY, text ?? '')
-            .catch((e: unknown) => console.warn('update configuration not stored:', String(e)));
-          LibUtils.eventBus.fire(new GlobalConfigRefresh());
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(front.showGlobalTabKavoro, { version }, { isShowErrorMsg: false })
+      .then((r) => {
+        if (!r.ok) return;
+        void cache
+          .put(false, UPDATE_KEY, r.data ?? '')
+          .catch((e: unknown) => console.warn('update configuration not stored:', String(e)));
+        LibUtils.eventBus.fire(new GlobalConfigRefresh());
+      });
   }
 
   /** Loads the yen-display flag and the hidden-content lists. */

@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
+import { app_front } from 'service_contract';
 import type { BaseLogic } from '../base/page/base_logic';
 import { S } from '../generated/l10n';
 import { HttpClient, type CancelToken } from '../http/http_client';
@@ -54,9 +55,7 @@ const BirthdayListDialog = lazyView('BirthdayListDialog');
 const BirthdaySuccessDialog = lazyView('BirthdaySuccessDialog');
 const NewUserKitDialog = lazyView('NewUserKitDialog');
 
-const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
 const RECEIVE_LIST = 'Qorv.Front.User.Coupon.ReceiveList';
-const AFTER_BUY = 'Qorv.Front.AppFront.GetCouponAfterBuy';
 const NEW_USER_KIT_PICTURE = 'assets/img/bg_new_user_5_kit.png';
 const NEW_USER_KIT_BUTTON = 'assets/img/bg_btn_new_user_register.png';
 /** The home offers last shown by the once-only pop-up (device-wide). */
@@ -137,18 +136,12 @@ export class CouponDialogUtil {
     success: (data: BaseCouponDataEntity | null) => void,
     errorBack?: ((e: HttpException) => void) | null,
   ): void {
-    void HttpClient.getInstance().request<BaseCouponDataEntity>(
-      { n: GET_COUPONS },
-      {
-        type: 'BaseCouponDataEntity',
-        isGet: false,
-        // Reading the offers changes nothing on the server.
-        changesServer: false,
-        cancelToken,
-        success,
-        error: (e) => errorBack?.(e),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(app_front.getCoupons, {}, { cancelToken })
+      .then((r) => {
+        if (r.ok) success(r.data);
+        else if (r.error) errorBack?.(r.error);
+      });
   }
 
   /**
@@ -522,22 +515,17 @@ export class CouponDialogUtil {
       if (logic.isClosed) return;
       const again = () => CouponDialogUtil._doGetCouponBySuccess(logic, payId, remaining - 1, true);
       const deviceId = await QorvUtils.getDeviceId().catch(() => '');
-      const map = { n: AFTER_BUY, deviceId, k: payId };
-      void HttpClient.getInstance().request<CouponSearchEntity[]>(map, {
-        urlParams: map,
-        type: 'List<CouponSearchEntity>',
-        isGet: false,
-        // Asking what a purchase earned claims nothing.
-        changesServer: false,
+      const fields = { deviceId, k: payId };
+      const r = await HttpClient.getInstance().call(app_front.getCouponAfterBuy, fields, {
+        urlParams: fields,
         isShowErrorMsg: false,
         cancelToken: logic.cancelToken,
-        success: (list) => {
-          if (!list || list.length === 0) return again();
-          void CouponDialogUtil.showCouponsDialog(list).then((result) => {
-            if (result === GET_NOW) void CouponDialogUtil._exchangeCoupons(logic, payId, list);
-          });
-        },
-        error: again,
+      });
+      if (r.cancelled) return;
+      const list = r.data;
+      if (!list || list.length === 0) return again();
+      void CouponDialogUtil.showCouponsDialog(list).then((result) => {
+        if (result === GET_NOW) void CouponDialogUtil._exchangeCoupons(logic, payId, list);
       });
     };
     if (!wait) void ask();

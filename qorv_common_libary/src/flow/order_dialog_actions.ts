@@ -1,3 +1,4 @@
+import { front } from 'service_contract';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { HttpException } from '../http/http_exception';
 import { S } from '../generated/l10n';
@@ -73,9 +74,10 @@ export class OrderDialogActions {
     return OrderDialogActions.#once(`payMethod:${orderId}`, null, async () => {
       let rows = opts.payMethods ?? null;
       if (!rows) {
-        const r = await call<CartInfoPayMethods[]>(
-          { n: 'Qorv.Front.Front.GetOpenPayMethodList', orderId, type: payOrderType },
-          { type: 'List<CartInfoPayMethods>', isGet: true, showErrors: false, cancelToken: opts.cancelToken },
+        const r = await HttpClient.getInstance().call(
+          front.getOpenPayMethodList,
+          { orderId, type: payOrderType },
+          { isShowLoading: true, isShowErrorMsg: false, cancelToken: opts.cancelToken ?? null },
         );
         rows = r.ok ? r.data : null;
       }

@@ -1,9 +1,9 @@
+import { app_front } from 'service_contract';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
 import { QorvDialogUtil } from './qorv_dialog_util';
 
 export const REPORT_GOODS_METHOD = 'Qorv.Front.SubSite.App.ReportGoods';
-export const REPORT_POST_METHOD = 'Qorv.Front.AppFront.OrderShareReport';
 
 function post(params: Record<string, unknown>): Promise<boolean> {
   return new Promise((resolve) => {
@@ -43,7 +43,12 @@ export class ReportService {
     const reason = await QorvDialogUtil.showGoodsReportDialog();
     if (!reason) return false;
     // The reason goes with the report: without it the service cannot tell what was wrong.
-    if (!(await post({ n: REPORT_POST_METHOD, id, reason }))) return false;
+    const sent = await HttpClient.getInstance().call(
+      app_front.orderShareReport,
+      { id, reason },
+      { isShowLoading: true },
+    );
+    if (!sent.ok) return false;
     void QorvDialogUtil.showGlobalNotceDialog(S.current.sdjbxx, {
       hasNegative: false,
       title: S.current.jb_info,

@@ -1,7 +1,7 @@
+import { app_front } from 'service_contract';
 import type { BaseLogic } from '../base/page/base_logic';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
-import type { CouponSearchEntity } from '../model/coupon_search_entity';
 import { CouponDialogUtil, goCouponWallet } from './coupon_dialog_util';
 import { CouponExchangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
@@ -9,7 +9,6 @@ import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
 import { COUPON_RECEIVE } from '../util/use_coupon_manager';
 
-const SEARCH_COUPON = 'Qorv.Front.AppFront.SearchCoupon';
 const GET_NOW = 1;
 
 /**
@@ -23,19 +22,11 @@ export async function getCouponBySearch(
   if (!keyword) return;
   const deviceId = await QorvUtils.getDeviceId().catch(() => '');
   if (logic.isClosed) return;
-  const map = { n: SEARCH_COUPON, keyword, deviceId };
-  const coupon = await new Promise<CouponSearchEntity | null>((done) => {
-    void HttpClient.getInstance().request<CouponSearchEntity>(map, {
-      type: 'CouponSearchEntity',
-      isGet: false,
-      // Asking whether a keyword has a coupon claims nothing.
-      changesServer: false,
-      isShowErrorMsg: false,
-      urlParams: map,
-      cancelToken: logic.cancelToken,
-      success: (answer) => done(answer ?? null),
-      error: () => done(null),
-    });
+  const fields = { keyword, deviceId };
+  const { data: coupon } = await HttpClient.getInstance().call(app_front.searchCoupon, fields, {
+    isShowErrorMsg: false,
+    urlParams: fields,
+    cancelToken: logic.cancelToken,
   });
   if (!coupon || logic.isClosed) return;
   const result = await CouponDialogUtil.showCouponsDialog([coupon]);

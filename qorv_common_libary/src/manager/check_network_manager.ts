@@ -1,7 +1,8 @@
 import { clock } from 'platform/clock';
+import { front } from 'service_contract';
 import { HttpClient } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
-import type { CheckNetworkTaskEntity, CheckNetworkTaskTask } from '../model/check_network_task_entity';
+import type { CheckNetworkTaskTask } from '../model/check_network_task_entity';
 
 /** Probes the hosts the server asks about and reports how each answered. Nothing is shown. */
 export class CheckNetworkManager {
@@ -12,15 +13,12 @@ export class CheckNetworkManager {
   }
 
   checkNetwork(): void {
-    void HttpClient.getInstance().request<CheckNetworkTaskEntity>(
-      { n: 'Qorv.Front.Front.GetHostDetectTask', prefix: 'app' },
-      {
-        type: 'CheckNetworkTaskEntity',
-        isShowErrorMsg: false,
-        success: (e) => this._handleTaskResponse(e?.task ?? null),
-        error: (e) => this._logError('获取网络检测任务失败', e),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(front.getHostDetectTask, { prefix: 'app' }, { isShowErrorMsg: false })
+      .then((r) => {
+        if (r.ok) this._handleTaskResponse(r.data?.task ?? null);
+        else if (r.error) this._logError('获取网络检测任务失败', r.error);
+      });
   }
 
   _handleTaskResponse(tasks: CheckNetworkTaskTask[] | null): void {
@@ -57,24 +55,22 @@ export class CheckNetworkManager {
     elapsedMs: number,
     msg: string | null,
   ): void {
-    void HttpClient.getInstance().request(
-      {
-        prefix: 'app',
-        host_id: task.id,
-        status: success ? 1 : 2,
-        resp_code: String(code),
-        resp_time_ms: elapsedMs,
-        resp_remark: success || !msg ? '' : msg,
-        n: 'Qorv.Front.Front.UpdateHostDetectTask',
-      },
-      {
-        type: 'dynamic',
-        isGet: false,
-        changesServer: false,
-        isShowErrorMsg: false,
-        error: (e) => this._logError('上传检测结果失败', e),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        front.updateHostDetectTask,
+        {
+          prefix: 'app',
+          host_id: task.id,
+          status: success ? 1 : 2,
+          resp_code: String(code),
+          resp_time_ms: elapsedMs,
+          resp_remark: success || !msg ? '' : msg,
+        },
+        { isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (r.error) this._logError('上传检测结果失败', r.error);
+      });
   }
 
   _logError(text: string, e: HttpException): void {

@@ -1,3 +1,4 @@
+import { front } from 'service_contract';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { S } from '../generated/l10n';
 import type { CartInfoPayMethods } from '../model/cart_info_entity';
@@ -7,7 +8,6 @@ import { CurrencyManager } from '../util/currency_manager';
 import { FormatUtil } from '../util/format_util';
 import { Dialogs } from '../util/service_dialogs';
 
-const OPEN_METHODS = 'Qorv.Front.Front.GetOpenPayMethodList';
 const EXT_FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
 
 /** The kind of amount a fee is asked for: 1 goods (checkout, team expenses), 2 shipping. */
@@ -32,19 +32,22 @@ export class OrderPayMethods {
     payOrderType?: string | null,
     opts: { isShowLoading?: boolean } = {},
   ): void {
-    const params: Record<string, unknown> = { n: OPEN_METHODS };
-    if (orderId) params.orderId = orderId;
-    // The key goes even without a type: the server reads an empty one as "the order's own".
-    params.type = payOrderType ?? null;
-    void HttpClient.getInstance().request<(CartInfoPayMethods | null)[]>(params, {
-      type: 'List<CartInfoPayMethods>',
-      isGet: true,
-      isShowLoading: opts.isShowLoading ?? true,
-      isShowErrorMsg: false,
-      cancelToken: cancelToken ?? null,
-      success: (list) => callback(list ? list.filter((m): m is CartInfoPayMethods => !!m) : null),
-      error: () => callback(null),
-    });
+    void HttpClient.getInstance()
+      .call(
+        front.getOpenPayMethodList,
+        // The key goes even without a type: the server reads an empty one as "the order's own".
+        { ...(orderId ? { orderId } : {}), type: payOrderType ?? null },
+        {
+          isShowLoading: opts.isShowLoading ?? true,
+          isShowErrorMsg: false,
+          cancelToken: cancelToken ?? null,
+        },
+      )
+      .then((r) => {
+        // A cancelled query calls back nothing.
+        if (r.cancelled) return;
+        callback(r.data ? r.data.filter((m): m is CartInfoPayMethods => !!m) : null);
+      });
   }
 
   /**

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { clock, type TimerHandle } from 'platform/clock';
+import { front } from 'service_contract';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
@@ -13,7 +14,6 @@ import { QorvPageUtils } from './qorv_page_utils';
 /** Fired when the display currency was chosen, or a refresh found a new rate or name for it. */
 export class CurrencyChangeEvent {}
 
-const LIST_METHOD = 'Qorv.Front.Front.GetCurrencyList';
 const SET_METHOD = 'Qorv.Front.User.AppUserSetting.SetCurrency';
 const SHOWN_KEY = 'zured_show_currency_data_entity';
 const CHOSEN_KEY = 'currentCurrencyId';
@@ -91,19 +91,14 @@ export class CurrencyManager {
   }
 
   queryCurrentcyList(opts: { cancelToken?: CancelToken | null; success?: CurrencyCallback } = {}): void {
-    void HttpClient.getInstance().request<(CurrencyListEntity | null)[]>(
-      { n: LIST_METHOD },
-      {
-        type: 'List<CurrencyListEntity>',
-        isGet: true,
-        cancelToken: opts.cancelToken,
-        success: (list) => {
-          const rows = list ? list.filter((c): c is CurrencyListEntity => !!c) : null;
-          runInAction(() => (this.currencyList = rows));
-          void this.getShowSelectCurrency(opts.success ?? (() => {}));
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(front.getCurrencyList, {}, { cancelToken: opts.cancelToken })
+      .then((r) => {
+        if (!r.ok) return;
+        const rows = r.data ? r.data.filter((c): c is CurrencyListEntity => !!c) : null;
+        runInAction(() => (this.currencyList = rows));
+        void this.getShowSelectCurrency(opts.success ?? (() => {}));
+      });
   }
 
   /** Decides the shown currency from the list and the remembered one, keeps it and hands it on. */

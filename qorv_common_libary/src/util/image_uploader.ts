@@ -2,6 +2,7 @@ import { clock } from 'platform/clock';
 import { imageCompressor } from 'platform/device/image_compressor';
 import type { PictureAsset } from 'platform/device/picture_service';
 import { objectStorage, type OssCredentials } from 'platform/sdk/object_storage';
+import { front } from 'service_contract';
 import { uuidV4 } from './uuid_v4';
 import { DEFAULT_OSS_ENDPOINT } from '../http/runtime_settings';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
@@ -191,9 +192,10 @@ export class ImageUploader {
       throw new HttpException('-1', put.statusMessage || S.current.network_fail, false, false);
     }
     if (o.identity) {
+      // Awaited: its failure fails the upload.
       const signed = await HttpClient.getInstance().syncRequest<string>(
-        { n: 'Qorv.Front.Front.GenerateSignedURL', ossURL: put.url },
-        'String',
+        { n: front.generateSignedUrl.n, ossURL: put.url },
+        front.generateSignedUrl.record,
       );
       return textOf(signed);
     }
@@ -208,8 +210,8 @@ export class ImageUploader {
 /** Temporary credentials for one upload, from the service. */
 export async function fetchUploadCredentials(): Promise<OssCredentials> {
   const data = await HttpClient.getInstance().syncRequest<Record<string, unknown>>(
-    { n: 'Qorv.Front.Front.GetFileUploadToken' },
-    'Map<String, dynamic>',
+    { n: front.getFileUploadToken.n },
+    front.getFileUploadToken.record,
   );
   const accessKeyId = textOf(data?.AccessKeyId);
   const accessKeySecret = textOf(data?.AccessKeySecret);

@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { CSSProperties } from 'react';
 import { clock } from 'platform/clock';
+import { accounts } from 'service_contract';
 import { deviceServices } from 'platform/device/device_services';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { adjustSdk } from 'platform/sdk/adjust';
@@ -209,12 +210,8 @@ export class QorvUtils {
       }
     };
     await step('server call', () => {
-      HttpClient.getInstance()
-        .request(
-          { n: 'Qorv.Front.AppApi.LogoutAction' },
-          { type: 'dynamic', isGet: false, isShowErrorMsg: false },
-        )
-        .catch((e: unknown) => console.warn('logout: server call failed:', String(e)));
+      // Not awaited: the device signs out whatever the server answers.
+      void HttpClient.getInstance().call(accounts.logoutAction, {}, { isShowErrorMsg: false });
     });
     await step('cookies', () => {
       // The jar of this session: a client started in the meantime keeps its own cookies.

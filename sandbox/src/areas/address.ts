@@ -1,3 +1,6 @@
+import { front } from 'service_contract';
+import type { DialCodesAnswer } from 'service_contract/areas/front';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
 import { entryOf, requiredText } from './field_values';
 
@@ -9,5 +12,5 @@ export const addressHandlers: HandlerMap = {
     const country = requiredText(ctx, 'country');
     return entryOf(ctx.fixtures.get<Record<string, unknown[]>>('country_provinces'), country) ?? [];
   },
-  'Qorv.Front.Front.GetDialCodeListSort': (ctx) => ctx.fixtures.get('dial_code_sort'),
+  ...handlersOf(on(front.getDialCodeListSort, (ctx) => ctx.fixtures.get<DialCodesAnswer>('dial_code_sort'))),
 };

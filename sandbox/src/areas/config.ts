@@ -1,7 +1,10 @@
+import { front } from 'service_contract';
+import type { OnlineConfigAnswer } from 'service_contract/areas/front';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type Handler, type HandlerMap } from '../handler';
 
 /** The update configuration: a text, asked with the app's version. */
-const showGlobalTab: Handler = (ctx) => {
+const showGlobalTab: ContractHandler<typeof front.showGlobalTabKavoro> = (ctx) => {
   const version = ctx.fields.version;
   if (version !== undefined && version !== null && typeof version !== 'string') {
     ctx.fail(400, 'version must be a text');
@@ -21,8 +24,10 @@ const checkLatestFreezeStatus: Handler = (ctx) => {
 };
 
 export const configHandlers: HandlerMap = {
-  'Qorv.Front.Front.Config': (ctx) => ctx.fixtures.get('online_config'),
-  'Qorv.Front.Front.ShowGlobalTabKavoro': showGlobalTab,
+  ...handlersOf(
+    on(front.config, (ctx) => ctx.fixtures.get<OnlineConfigAnswer>('online_config')),
+    on(front.showGlobalTabKavoro, showGlobalTab),
+  ),
   'Qorv.Front.User.AppOrder.CheckUserLatestPayStatus': checkLatestPayStatus,
   'Qorv.Front.User.AppOrder.CheckUserLatestFundAuthFreezeStatus': checkLatestFreezeStatus,
 };

@@ -1,19 +1,26 @@
+import { app_front } from 'service_contract';
+import type {
+  CouponOfferAnswer,
+  CouponOfferList,
+  CouponOffersAnswer,
+} from 'service_contract/records/coupon_offer';
 import { defineArea } from '../area';
+import { handlersOf, on } from '../contract_handlers';
 import type { FixtureReader } from '../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { requiredText } from './field_values';
 
 interface OffersFixture {
-  birthday: { Code?: string }[];
+  birthday: CouponOfferAnswer[];
   birthdayTimes: number;
   /** Pay ids whose purchase earns coupons, granted from the `fromAsk`-th ask for that id on. */
-  afterBuy: { payIds: string[]; fromAsk: number; coupons: { Code?: string }[] };
+  afterBuy: { payIds: string[]; fromAsk: number; coupons: CouponOfferAnswer[] };
   /** Codes of the coupons a search offers, claimable one by one. */
   searchCodes: string[];
 }
 
 interface HomeOffers {
-  offers: { home: { Code?: string }[]; newbie?: Record<string, unknown>[] } & Record<string, unknown>;
+  offers: { home: CouponOfferAnswer[]; newbie?: Record<string, unknown>[] } & Record<string, unknown>;
 }
 
 const BIRTHDAY = 'birthday';
@@ -31,7 +38,7 @@ export function claimableOfferCodes(ctx: HandlerContext): Set<string> {
   const home = ctx.fixtures.get<HomeOffers>('coupons').offers.home;
   const fixture = offersFixture(ctx);
   const lists = [home, fixture.afterBuy.coupons, isSeeded(ctx, BIRTHDAY) ? fixture.birthday : []];
-  return new Set(lists.flat().flatMap((c) => (c.Code ? [c.Code] : [])));
+  return new Set(lists.flat().flatMap((c) => (c.Code ? [String(c.Code)] : [])));
 }
 
 /** The code under which a new-user kit coupon is kept. */
@@ -50,14 +57,14 @@ export function offerOfClaim(ctx: HandlerContext, code: string): Record<string, 
   const home = ctx.fixtures.get<HomeOffers>('coupons').offers.home;
   const fixture = offersFixture(ctx);
   const coded = [...home, ...fixture.afterBuy.coupons, ...fixture.birthday].find((c) => c.Code === code);
-  if (coded) return coded as Record<string, unknown>;
+  if (coded) return { ...coded };
   return newbieOffers(ctx.fixtures).find((c) => newbieCode(c.Id) === code) ?? null;
 }
 
 /** Codes a one-coupon claim takes besides the redemption codes. */
 export const searchCouponCodes = (ctx: HandlerContext): readonly string[] => offersFixture(ctx).searchCodes;
 
-const getCoupons = (ctx: HandlerContext): unknown => {
+const getCoupons = (ctx: HandlerContext): CouponOffersAnswer => {
   const { offers } = ctx.fixtures.get<HomeOffers>('coupons');
   if (!isSeeded(ctx, BIRTHDAY)) return offers;
   const fixture = offersFixture(ctx);
@@ -65,12 +72,12 @@ const getCoupons = (ctx: HandlerContext): unknown => {
 };
 
 // The server grants a purchase's coupons once its payment has settled: the first asks find nothing.
-const afterBuy = (ctx: HandlerContext): unknown => {
+const afterBuy = (ctx: HandlerContext): CouponOfferList => {
   requireSession(ctx);
   const payId = requiredText(ctx, 'k');
   const fixture = offersFixture(ctx);
   if (!fixture.afterBuy.payIds.includes(payId))
-    return ctx.fixtures.get<{ afterBuy: unknown[] }>('coupons').afterBuy;
+    return ctx.fixtures.get<{ afterBuy: CouponOfferList }>('coupons').afterBuy;
   const { asks } = ctx.db
     .prepare(
       'INSERT INTO coupon_after_buy_asks (pay_id, asks) VALUES (?, 1) ON CONFLICT(pay_id) DO UPDATE SET asks = asks + 1 RETURNING asks',
@@ -79,10 +86,10 @@ const afterBuy = (ctx: HandlerContext): unknown => {
   return asks >= fixture.afterBuy.fromAsk ? fixture.afterBuy.coupons : [];
 };
 
-const handlers: HandlerMap = {
-  'Qorv.Front.AppFront.GetCoupons': getCoupons,
-  'Qorv.Front.AppFront.GetCouponAfterBuy': afterBuy,
-};
+const handlers: HandlerMap = handlersOf(
+  on(app_front.getCoupons, getCoupons),
+  on(app_front.getCouponAfterBuy, afterBuy),
+);
 
 /** The coupon offers of the pop-ups: the home offers with the birthday gift, and what a purchase earns. */
 export const couponOffersArea = defineArea({

@@ -1,28 +1,24 @@
+import { app_front, front } from 'service_contract';
+import type { OpenAdAnswer } from 'service_contract/areas/app_front';
+import type { CurrencyAnswer, HostDetectTasksAnswer } from 'service_contract/areas/front';
 import { defineArea } from '../area';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { controlRead, type ControlContract } from '../control_contract';
 import type { SandboxDb } from '../db';
-import type { Handler, HandlerContext, HandlerMap } from '../handler';
+import type { HandlerContext, HandlerMap } from '../handler';
 import type { HostDetectReport } from '../types';
 
-interface CurrencyEntry {
-  Id: string;
-  Selected?: boolean;
-  [key: string]: unknown;
-}
-
-const getOpenAd: Handler = (ctx) => ctx.fixtures.get('open_ad');
+const getOpenAd = (ctx: HandlerContext): OpenAdAnswer => ctx.fixtures.get<OpenAdAnswer>('open_ad');
 
 /** The server marks the signed-in user's own currency; signed out, the fixture's default stands. */
-const getCurrencyList: Handler = (ctx) => {
-  const list = ctx.fixtures.get<CurrencyEntry[]>('currency_list');
+const getCurrencyList = (ctx: HandlerContext): readonly CurrencyAnswer[] => {
+  const list = ctx.fixtures.get<CurrencyAnswer[]>('currency_list');
   const own = ctx.session?.user.curency;
-  if (typeof own === 'string' && list.some((entry) => entry.Id === own)) {
-    for (const entry of list) entry.Selected = entry.Id === own;
-  }
-  return list;
+  if (typeof own !== 'string' || !list.some((entry) => entry.Id === own)) return list;
+  return list.map((entry) => ({ ...entry, Selected: entry.Id === own }));
 };
 
-const updateHostDetectTask: Handler = (ctx) => {
+const updateHostDetectTask: ContractHandler<typeof front.updateHostDetectTask> = (ctx) => {
   const report: HostDetectReport = {
     prefix: text(ctx, 'prefix', ''),
     host_id: integer(ctx, 'host_id'),
@@ -76,14 +72,14 @@ export function listHostDetectReports(db: SandboxDb): HostDetectReport[] {
     .all() as HostDetectReport[];
 }
 
-export const frontHandlers: HandlerMap = {
-  'Qorv.Front.AppFront.GetOpenAd': getOpenAd,
+export const frontHandlers: HandlerMap = handlersOf(
+  on(app_front.getOpenAd, getOpenAd),
   // The splash page asks under this name; the start-up probe of the main host under the one above.
-  'Qorv.Front.AppFront.GetOpenAdKavoroGlobal': getOpenAd,
-  'Qorv.Front.Front.GetHostDetectTask': (ctx) => ctx.fixtures.get('host_detect_tasks'),
-  'Qorv.Front.Front.UpdateHostDetectTask': updateHostDetectTask,
-  'Qorv.Front.Front.GetCurrencyList': getCurrencyList,
-};
+  on(app_front.getOpenAdKavoroGlobal, getOpenAd),
+  on(front.getHostDetectTask, (ctx) => ctx.fixtures.get<HostDetectTasksAnswer>('host_detect_tasks')),
+  on(front.updateHostDetectTask, updateHostDetectTask),
+  on(front.getCurrencyList, getCurrencyList),
+);
 
 export const frontControl = {
   area: 'front',

@@ -1,3 +1,7 @@
+import { app_front, front } from 'service_contract';
+import type { HomeFeedAnswer } from 'service_contract/areas/app_front';
+import type { HomeInfoAnswer } from 'service_contract/areas/front';
+import { handlersOf, on } from '../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../handler';
 import { pageField, textField } from './field_values';
 import { feedGood, feedPages, type HomeGoodsFixture } from './listed_goods';
@@ -22,7 +26,7 @@ function feedPage(ctx: HandlerContext, g: HomeGoodsFixture, cat: string, page: n
   });
 }
 
-const homeCatTabGoods: Handler = (ctx) => {
+const homeCatTabGoods = (ctx: HandlerContext): HomeFeedAnswer => {
   const g = ctx.fixtures.get<HomeGoodsFixture>('home_goods');
   const cat = textField(ctx, 'cat', '');
   if (cat !== '' && !/^\d{1,9}$/.test(cat)) ctx.fail(400, 'cat must be a category number');
@@ -49,7 +53,9 @@ const saveInterestedCate: Handler = (ctx) => {
 
 // The home shopping tab: its record, the goods feed of each interest category, and the saved choice.
 export const homeHandlers: HandlerMap = {
-  'Qorv.Front.Front.GlobalHomeV2': (ctx) => ctx.fixtures.get('home_info'),
-  'Qorv.Front.AppFront.GetHomeCatTabGoods': homeCatTabGoods,
+  ...handlersOf(
+    on(front.globalHomeV2, (ctx) => ctx.fixtures.get<HomeInfoAnswer>('home_info')),
+    on(app_front.getHomeCatTabGoods, homeCatTabGoods),
+  ),
   'Qorv.Front.User.AppUser.SaveInterestedCate': saveInterestedCate,
 };

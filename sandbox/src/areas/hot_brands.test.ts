@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { call, withSandbox } from '../test_support';
-import { SEARCH_HOT_BRAND } from './hot_brands';
+import { front } from 'service_contract';
 
 const t = withSandbox();
 
@@ -17,7 +17,7 @@ interface Answer {
 }
 
 async function ask(fields: Record<string, string>): Promise<Answer> {
-  const query = new URLSearchParams({ n: SEARCH_HOT_BRAND, ...fields }).toString();
+  const query = new URLSearchParams({ n: front.searchHotBrand.n, ...fields }).toString();
   return (await call(t.sandbox.apiUrl, { query })).json();
 }
 

@@ -1,7 +1,8 @@
+import { front } from 'service_contract';
+import type { HotBrandPageAnswer } from 'service_contract/areas/front';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { pageField, pageOf, textField } from './field_values';
-
-export const SEARCH_HOT_BRAND = 'Qorv.Front.Front.SearchHotBrand';
 
 interface HotBrand {
   key: string;
@@ -22,7 +23,7 @@ function matching(brands: readonly HotBrand[], key: string): HotBrand[] {
 }
 
 /** One page of the brand library, narrowed by "key". */
-const searchHotBrand = (ctx: HandlerContext): unknown => {
+const searchHotBrand = (ctx: HandlerContext): HotBrandPageAnswer => {
   const pageNumber = pageField(ctx, 'pageNumber');
   const size = pageField(ctx, 'pageSize');
   if (size > MAX_PAGE_SIZE) ctx.fail(400, `pageSize must be at most ${MAX_PAGE_SIZE}`);
@@ -36,6 +37,4 @@ const searchHotBrand = (ctx: HandlerContext): unknown => {
   };
 };
 
-export const hotBrandsHandlers: HandlerMap = {
-  [SEARCH_HOT_BRAND]: searchHotBrand,
-};
+export const hotBrandsHandlers: HandlerMap = handlersOf(on(front.searchHotBrand, searchHotBrand));

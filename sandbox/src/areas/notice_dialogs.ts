@@ -1,3 +1,5 @@
+import { app_front } from 'service_contract';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { isPlainObject } from '../fixtures';
 import { requiredText, textField } from './field_values';
@@ -20,7 +22,7 @@ const reportGoods = (ctx: HandlerContext): unknown => {
 };
 
 /** A report of an experience post by its id, with the reason the user chose. */
-const orderShareReport = (ctx: HandlerContext): unknown => {
+const orderShareReport = (ctx: HandlerContext): null => {
   requiredText(ctx, 'id');
   textField(ctx, 'reason', '');
   return null;
@@ -58,7 +60,7 @@ const applyAccountCancellation = (ctx: HandlerContext): unknown => {
 
 export const noticeDialogsHandlers: HandlerMap = {
   'Qorv.Front.SubSite.App.ReportGoods': reportGoods,
-  'Qorv.Front.AppFront.OrderShareReport': orderShareReport,
+  ...handlersOf(on(app_front.orderShareReport, orderShareReport)),
   'Qorv.Front.User.AppUserOrder.EstimatedWeight': estimatedWeight,
   'Qorv.Front.User.AppUser.GetCancellationReason': cancellationReason,
   'Qorv.Front.User.AppUser.ApplyAccountCancellation': applyAccountCancellation,

@@ -1,3 +1,6 @@
+import { front } from 'service_contract';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { requiredText, textField } from './field_values';
 
@@ -23,7 +26,7 @@ function emailOf(ctx: HandlerContext): string {
 
 // "type" is always sent, empty for an order's own payment, which then names the order; a payment of no
 // order yet (addition services, a deposit) names none.
-const openPayMethods = (ctx: HandlerContext): unknown => {
+const openPayMethods = (ctx: HandlerContext): readonly PayMethodAnswer[] => {
   signedIn(ctx);
   const type = textField(ctx, 'type');
   const hasOrder = ctx.fields.orderId !== undefined;
@@ -33,7 +36,7 @@ const openPayMethods = (ctx: HandlerContext): unknown => {
   } else if (!PAY_ORDER_TYPES.has(type)) {
     ctx.fail(400, `type ${type} is not a pay order type`);
   }
-  return ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  return ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
 };
 
 const downloadInvoice = (ctx: HandlerContext): unknown => {
@@ -45,7 +48,7 @@ const downloadInvoice = (ctx: HandlerContext): unknown => {
 
 // Receipt and cancellation change orders: the orders area answers them.
 export const orderDialogsHandlers: HandlerMap = {
-  'Qorv.Front.Front.GetOpenPayMethodList': openPayMethods,
+  ...handlersOf(on(front.getOpenPayMethodList, openPayMethods)),
   'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice': downloadInvoice,
   'Qorv.Front.User.GroupOrder.DownloadOrderInfo': downloadInvoice,
 };

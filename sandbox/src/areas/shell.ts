@@ -1,4 +1,6 @@
-import type { Handler, HandlerMap } from '../handler';
+import { front } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import type { HandlerMap } from '../handler';
 
 export interface SiteRule {
   /** Host names the rule covers, the host itself or any sub-domain of it. */
@@ -34,12 +36,10 @@ export function siteRuleFor(url: URL): SiteRule | null {
 }
 
 /** The site-entrance configuration: entrance name -> its settings. */
-const getAppSiteEntranceConf: Handler = (ctx) => ({
+const getAppSiteEntranceConf: ContractHandler<typeof front.getAppSiteEntranceConf> = (ctx) => ({
   street: { isShow: true, sort: 1, icon: `${ctx.origin}/static/goods.svg` },
   magi: { isShow: true, sort: 2, icon: `${ctx.origin}/static/goods.svg` },
   team: { isShow: false, sort: 3, icon: '' },
 });
 
-export const shellHandlers: HandlerMap = {
-  'Qorv.Front.Front.GetAppSiteEntranceConf': getAppSiteEntranceConf,
-};
+export const shellHandlers: HandlerMap = handlersOf(on(front.getAppSiteEntranceConf, getAppSiteEntranceConf));

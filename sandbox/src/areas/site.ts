@@ -1,3 +1,5 @@
+import { app_front } from 'service_contract';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { entryOf, requiredText } from './field_values';
 import { listedRakumaGood } from './listed_goods';
@@ -38,8 +40,10 @@ export const siteHandlers: HandlerMap = {
   'Qorv.Front.SubSite.Rakuten.Detail': (ctx) => detail(ctx, 'rakuten', requiredText(ctx, 'url')),
   'Qorv.Front.SubSite.Amazon.Detail': (ctx) => detail(ctx, 'amazon', requiredText(ctx, 'id')),
   // The read mark of an article: answered, never read by the app.
-  'Qorv.Front.AppFront.ReadArticle': (ctx) => {
-    requiredText(ctx, 'id');
-    return null;
-  },
+  ...handlersOf(
+    on(app_front.readArticle, (ctx) => {
+      requiredText(ctx, 'id');
+      return null;
+    }),
+  ),
 };

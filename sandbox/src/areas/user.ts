@@ -1,4 +1,6 @@
+import { accounts } from 'service_contract';
 import { defineArea } from '../area';
+import { handlersOf, on } from '../contract_handlers';
 import { controlRead, type ControlContract } from '../control_contract';
 import type { SandboxDb } from '../db';
 import { requireSession, type Handler, type HandlerMap } from '../handler';
@@ -30,10 +32,12 @@ export function listBoundLanguages(db: SandboxDb): BoundLanguage[] {
 
 export const userHandlers: HandlerMap = {
   'Qorv.Front.User.AppUser.BindLanguage': bindLanguage,
-  'Qorv.Front.AppApi.LogoutAction': (ctx) => {
-    ctx.endSession();
-    return null;
-  },
+  ...handlersOf(
+    on(accounts.logoutAction, (ctx) => {
+      ctx.endSession();
+      return null;
+    }),
+  ),
 };
 
 export const userControl = {

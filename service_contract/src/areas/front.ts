@@ -1,2 +1,226 @@
 // The service's front: configuration, calculators, notices.
-export {};
+import { method, type NoFields, type WireRecord, type WireText } from '../method';
+
+const FRONT = 'Qorv.Front.Front.';
+
+/** One page of the brand library. */
+export interface HotBrandPageAnswer {
+  readonly pageNumber: number;
+  readonly pageSize: number;
+  readonly totalCount: number;
+  readonly items: readonly {
+    readonly key: WireText;
+    readonly name: string;
+    readonly subName: string;
+    readonly logo: string;
+  }[];
+}
+
+/** The brand library, page by page, narrowed by "key" (empty for every brand). */
+export const searchHotBrand = method<
+  { pageNumber: number; pageSize: number; key: string | null },
+  HotBrandPageAnswer
+>()({ n: `${FRONT}SearchHotBrand`, http: 'GET', record: 'BrandLibraryEntity', changesServer: false });
+
+/** The dialling codes, grouped by label, with the usual ones apart. */
+export interface DialCodesAnswer {
+  readonly list: readonly WireRecord[];
+  readonly usually: readonly WireRecord[];
+}
+
+export const getDialCodeListSort = method<NoFields, DialCodesAnswer>()({
+  n: `${FRONT}GetDialCodeListSort`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: false,
+});
+
+/** A display currency with its rate to the yen; "Selected" marks the account's own. */
+export interface CurrencyAnswer {
+  readonly Id: string;
+  readonly Name: string;
+  readonly Selected: boolean;
+  readonly Symbol: string;
+  readonly Rate: number;
+  readonly Precision: number;
+}
+
+/** The display currencies offered. */
+export const getCurrencyList = method<NoFields, readonly CurrencyAnswer[]>()({
+  n: `${FRONT}GetCurrencyList`,
+  http: 'GET',
+  record: 'List<CurrencyListEntity>',
+  changesServer: false,
+});
+
+/** A signed address of an uploaded identity picture, by its storage address. */
+export const generateSignedUrl = method<{ ossURL: string }, string>()({
+  n: `${FRONT}GenerateSignedURL`,
+  http: 'GET',
+  record: 'String',
+  changesServer: false,
+});
+
+/** Temporary object-storage credentials for one upload. */
+export interface UploadTokenAnswer {
+  readonly AccessKeyId: string;
+  readonly AccessKeySecret: string;
+  readonly SecurityToken: string;
+  readonly Expiration: string;
+}
+
+export const getFileUploadToken = method<NoFields, UploadTokenAnswer>()({
+  n: `${FRONT}GetFileUploadToken`,
+  http: 'GET',
+  record: 'Map<String, dynamic>',
+  changesServer: false,
+});
+
+/** The app's online configuration (comments, picture limits, search suggestions, mourning look). */
+export interface OnlineConfigAnswer {
+  readonly ActivityComment: boolean;
+  readonly ArticleComment: boolean;
+  readonly OrderShareComment: boolean;
+  readonly isMournMode: boolean;
+  readonly detailInviteInfo: string;
+  readonly isHidePaypay: boolean;
+  readonly declaredMaxCount: number;
+  readonly paypal: boolean;
+  readonly serviceNameMap: readonly WireRecord[];
+  readonly minWidth: number;
+  readonly minHeight: number;
+  readonly quality: number;
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+  readonly OffShareConfig: WireRecord | null;
+  readonly searchSuggestionEnabled: boolean;
+  readonly searchSuggestionDelayTime: number;
+  readonly addressUnSupportMsg: string;
+  readonly openGroup: boolean;
+}
+
+export const config = method<NoFields, OnlineConfigAnswer>()({
+  n: `${FRONT}Config`,
+  http: 'GET',
+  record: 'OnlineConfigEntity',
+  changesServer: false,
+});
+
+/** The update configuration of this app version, as a text the app keeps. */
+export const showGlobalTabKavoro = method<{ version: string }, string>()({
+  n: `${FRONT}ShowGlobalTabKavoro`,
+  http: 'GET',
+  record: 'String',
+  changesServer: false,
+});
+
+/** A pay method the service offers now. */
+export interface PayMethodAnswer {
+  readonly method: string;
+  readonly subMethod: string;
+  readonly icon: string;
+  readonly group: string;
+  readonly recommend: boolean;
+  readonly payExtFeeRate: number;
+  readonly showPayExtFeeRate: string;
+  readonly showPayExtFeeRateValue: string;
+  readonly showPayOriginExtFeeRateValue: string;
+  readonly selected: boolean;
+}
+
+/** The pay methods open for an order and pay order type; "type" goes even when empty. */
+export const getOpenPayMethodList = method<
+  { orderId?: string; type: string | null },
+  readonly PayMethodAnswer[]
+>()({
+  n: `${FRONT}GetOpenPayMethodList`,
+  http: 'GET',
+  record: 'List<CartInfoPayMethods>',
+  changesServer: false,
+});
+
+/** One host the service wants probed. */
+export interface HostDetectTaskAnswer {
+  readonly id: number;
+  readonly status: number;
+  readonly host: string;
+  readonly site_type: number;
+  readonly method: string;
+  readonly detect_resp_timeout_ms: number;
+  readonly detect_expire_minutes: number;
+  readonly created_at: string;
+}
+
+export interface HostDetectTasksAnswer {
+  readonly task: readonly HostDetectTaskAnswer[];
+}
+
+/** The hosts to probe for this kind of client ("prefix"). */
+export const getHostDetectTask = method<{ prefix: string }, HostDetectTasksAnswer>()({
+  n: `${FRONT}GetHostDetectTask`,
+  http: 'GET',
+  record: 'CheckNetworkTaskEntity',
+  changesServer: false,
+});
+
+/** How one probed host answered; a report, asked again safely. */
+export const updateHostDetectTask = method<
+  {
+    prefix: string;
+    host_id: number | null;
+    status: 1 | 2;
+    resp_code: string;
+    resp_time_ms: number;
+    resp_remark: string;
+  },
+  null
+>()({ n: `${FRONT}UpdateHostDetectTask`, http: 'POST', record: 'dynamic', changesServer: false });
+
+/** One site entrance of the stores tab: shown or not, its place and icon. */
+export interface SiteEntranceAnswer {
+  readonly isShow: boolean;
+  readonly sort: number;
+  readonly icon: string;
+}
+
+/** The site entrances, by entrance name. */
+export const getAppSiteEntranceConf = method<NoFields, { readonly [entrance: string]: SiteEntranceAnswer }>()(
+  {
+    n: `${FRONT}GetAppSiteEntranceConf`,
+    http: 'GET',
+    record: 'Map<String, dynamic>',
+    changesServer: false,
+  },
+);
+
+/** The home record: banners, slots, tabs, modules, offers, guides, the announcement and the categories. */
+export interface HomeInfoAnswer {
+  readonly ads: readonly WireRecord[];
+  readonly banners0: readonly WireRecord[];
+  readonly positionA: readonly WireRecord[];
+  readonly positionB: readonly WireRecord[];
+  readonly positionC: readonly WireRecord[];
+  readonly tabs: readonly WireRecord[];
+  readonly modules: readonly WireRecord[];
+  readonly coupons: readonly WireRecord[];
+  readonly newbie: readonly WireRecord[];
+  readonly birthday: readonly WireRecord[];
+  readonly birthdayTimes: number;
+  readonly guides: readonly WireRecord[];
+  readonly experiences: readonly WireRecord[];
+  readonly announcement: {
+    readonly ContentPlain: string;
+    readonly Id: WireText;
+    readonly Title: string;
+  } | null;
+  readonly notice: readonly WireRecord[];
+  readonly searchCat: readonly WireRecord[];
+}
+
+/** The home tab's record; "showTabMrkd" asks for the tabs' marks. */
+export const globalHomeV2 = method<{ showTabMrkd: number }, HomeInfoAnswer>()({
+  n: `${FRONT}GlobalHomeV2`,
+  http: 'GET',
+  record: 'KavoLightHomeInfoEntity',
+  changesServer: false,
+});

@@ -1,5 +1,6 @@
 import { jpushSdk } from 'platform/sdk/jpush';
 import { urlLauncher } from 'platform/sdk/url_launcher';
+import { front } from 'service_contract';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
@@ -53,18 +54,12 @@ export function shareGoodsText(
 export class UiUtils {
   /** Fetches the site-entrance configuration quietly; a failure keeps what is known. */
   static getActivityConfig(): Promise<void> {
-    return HttpClient.getInstance().request(
-      { n: 'Qorv.Front.Front.GetAppSiteEntranceConf' },
-      {
-        type: 'Map<String, dynamic>',
-        isGet: true,
-        isShowErrorMsg: false,
-        success: (data) => {
-          const config = asActivityConfig(data);
-          if (config) setActivityConfig(config);
-        },
-      },
-    );
+    return HttpClient.getInstance()
+      .call(front.getAppSiteEntranceConf, {}, { isShowErrorMsg: false })
+      .then(({ data }) => {
+        const config = asActivityConfig(data);
+        if (config) setActivityConfig(config);
+      });
   }
 
   /** Binds the device's push registration to the signed-in account, once per account and registration id. */

@@ -1,4 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { app_front } from 'service_contract';
 import type { WebPageArgs } from './route_args';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { HttpClient } from '../../http/http_client';
@@ -85,10 +86,7 @@ export class WebPageOpeners {
       shareType: 1,
       type: 3,
     });
-    void HttpClient.getInstance().request(
-      { n: 'Qorv.Front.AppFront.ReadArticle', id },
-      { type: 'dynamic', isGet: true, isShowErrorMsg: false },
-    );
+    void HttpClient.getInstance().call(app_front.readArticle, { id }, { isShowErrorMsg: false });
   }
 
   /** The goods page of a site word and an item id or link, as a service link names them. */

@@ -1,4 +1,6 @@
 // The code requests, registration, password reset and change, and binding an address, on the account store.
+import { accounts } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import {
@@ -18,10 +20,10 @@ import { grantNewbieCoupons, keepRedeem } from '../coupons';
 import { accountText } from './account_texts';
 import { issueCode, spendCode, type CodePurpose } from './code_store';
 
-export const SEND_CODE = 'Qorv.Front.AppApi.SendVerifyCodeActionV1';
-export const RESET_SEND_CODE = 'Qorv.Front.AppApi.ResetPassSendVerifyCodeActionV1';
-export const REGISTER = 'Qorv.Front.AppApi.RegisterActionGlobal';
-export const RESET_PASSWORD = 'Qorv.Front.AppApi.ResetPasswordAction';
+export const SEND_CODE = accounts.sendVerifyCodeAction.n;
+export const RESET_SEND_CODE = accounts.resetPassSendVerifyCodeAction.n;
+export const REGISTER = accounts.registerAction.n;
+export const RESET_PASSWORD = accounts.resetPasswordAction.n;
 export const EDIT_PASSWORD = 'Qorv.Front.User.AppUserSetting.ProfileEditPassword';
 export const CHANGE_EMAIL = 'Qorv.Front.User.AppUser.ChangeEmail';
 
@@ -78,7 +80,7 @@ function userFields(account: AccountRow): Record<string, unknown> {
 }
 
 /** One method, two purposes: "ActionType" "1" asks for a sign-up code, else the address is to be bound. */
-const sendVerifyCode: Handler = (ctx) => {
+const sendVerifyCode: ContractHandler<typeof accounts.sendVerifyCodeAction> = (ctx) => {
   if (text(ctx.fields.type) !== 'Email') return ctx.fail(400, 'type must be "Email"');
   const signUp = text(ctx.fields.ActionType) === '1';
   const purpose: CodePurpose = signUp ? 'signup' : 'modify_email';
@@ -97,7 +99,7 @@ const sendVerifyCode: Handler = (ctx) => {
   return null;
 };
 
-const resetSendVerifyCode: Handler = (ctx) => {
+const resetSendVerifyCode: ContractHandler<typeof accounts.resetPassSendVerifyCodeAction> = (ctx) => {
   if (text(ctx.fields.type) !== 'Email') return ctx.fail(400, 'type must be "Email"');
   if (text(ctx.fields.action) !== 'resetPwd') return ctx.fail(400, 'action must be "resetPwd"');
   spendCaptcha(ctx, 'resetPwd');
@@ -107,7 +109,7 @@ const resetSendVerifyCode: Handler = (ctx) => {
   return null;
 };
 
-const register: Handler = async (ctx) => {
+const register: ContractHandler<typeof accounts.registerAction> = async (ctx) => {
   const email = address(ctx, 'email');
   const password = chosenPassword(ctx, 'password');
   const coupon = text(ctx.fields.couponCode);
@@ -130,7 +132,7 @@ const register: Handler = async (ctx) => {
   return new EnvelopeAnswer(null, {}, accountText('registered', lang(ctx)));
 };
 
-const resetPassword: Handler = async (ctx) => {
+const resetPassword: ContractHandler<typeof accounts.resetPasswordAction> = async (ctx) => {
   if (text(ctx.fields.type) !== 'Email') return ctx.fail(400, 'type must be "Email"');
   const email = address(ctx, 'user');
   // A password the rule refuses leaves the code unspent.
@@ -176,10 +178,12 @@ const changeEmail: Handler = (ctx) => {
 };
 
 export const codeHandlers: HandlerMap = {
-  [SEND_CODE]: sendVerifyCode,
-  [RESET_SEND_CODE]: resetSendVerifyCode,
-  [REGISTER]: register,
-  [RESET_PASSWORD]: resetPassword,
+  ...handlersOf(
+    on(accounts.sendVerifyCodeAction, sendVerifyCode),
+    on(accounts.resetPassSendVerifyCodeAction, resetSendVerifyCode),
+    on(accounts.registerAction, register),
+    on(accounts.resetPasswordAction, resetPassword),
+  ),
   [EDIT_PASSWORD]: editPassword,
   [CHANGE_EMAIL]: changeEmail,
 };

@@ -1,4 +1,6 @@
 // The server's sign-in methods: password behind the captcha, the providers' tokens, and the user record.
+import { accounts } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { tiktokRedirectUri } from '../../settings';
@@ -43,7 +45,7 @@ function accountFields(account: AccountRow): Record<string, unknown> {
   };
 }
 
-const loginAction: Handler = async (ctx) => {
+const loginAction: ContractHandler<typeof accounts.loginAction> = async (ctx) => {
   const f = ctx.fields;
   if (f.action !== 'login') return ctx.fail(400, 'action must be "login"');
   const kind = intField(f.captchaType);
@@ -61,7 +63,7 @@ const loginAction: Handler = async (ctx) => {
   return null;
 };
 
-const loginByThirdAccount: Handler = (ctx) => {
+const loginByThirdAccount: ContractHandler<typeof accounts.loginByThirdAccount> = (ctx) => {
   const f = ctx.fields;
   const type = intField(f.type);
   const provider = type === null ? undefined : PROVIDER_OF_TYPE[type];
@@ -93,8 +95,7 @@ const getUserInfo: Handler = (ctx) => {
 };
 
 export const accountsHandlers: HandlerMap = {
-  'Qorv.Front.AppApi.LoginActionV1': loginAction,
-  'Qorv.Front.AppApi.LoginByThirdAccount': loginByThirdAccount,
+  ...handlersOf(on(accounts.loginAction, loginAction), on(accounts.loginByThirdAccount, loginByThirdAccount)),
   // The app asks under both names; one record answers both.
   'Qorv.Front.AppUserSetting.GetUserInfo': getUserInfo,
   'Qorv.Front.User.AppUserSetting.GetUserInfo': getUserInfo,

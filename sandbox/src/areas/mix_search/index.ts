@@ -1,5 +1,8 @@
 import { ControlInputError, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
+import { app_front } from 'service_contract';
+import type { CouponOfferAnswer } from 'service_contract/records/coupon_offer';
+import { handlersOf, on } from '../../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { textTableOf } from '../../fixtures';
@@ -21,7 +24,7 @@ interface MixSearchFixture extends FleaFixture {
   translations: Record<string, string>;
   tags: { Tag: string; Translate: string }[];
   /** Keywords that unlock a coupon, and the coupon offered. */
-  searchCoupons: Record<string, Record<string, unknown>>;
+  searchCoupons: Record<string, CouponOfferAnswer>;
 }
 
 const MAX_PAGES = 50;
@@ -360,11 +363,13 @@ const mercariTags = (ctx: HandlerContext): unknown => {
 const handlers: HandlerMap = {
   'Qorv.Front.SubSite.App.MixSearch': mixSearch,
   'Qorv.Front.SubSite.AppMercari.GetMercariTags': mercariTags,
-  'Qorv.Front.AppFront.SearchCoupon': (ctx) => {
-    const coupons = ctx.fixtures.get<MixSearchFixture>('mix_search').searchCoupons;
-    const keyword = textField(ctx, 'keyword', '').toLowerCase();
-    return Object.hasOwn(coupons, keyword) ? coupons[keyword] : null;
-  },
+  ...handlersOf(
+    on(app_front.searchCoupon, (ctx) => {
+      const coupons = ctx.fixtures.get<MixSearchFixture>('mix_search').searchCoupons;
+      const keyword = textField(ctx, 'keyword', '').toLowerCase();
+      return Object.hasOwn(coupons, keyword) ? coupons[keyword]! : null;
+    }),
+  ),
 };
 
 /** The cross-site search, with page sizes and failing sites set by the tests. */

@@ -1,3 +1,5 @@
+import { accounts } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { capturePayPal, findOwnPayment } from './pay_store';
 import { PAYPAL_CAPTURE_METHOD } from '../../settings';
@@ -35,7 +37,7 @@ const capturePayPalOrder = (ctx: HandlerContext): unknown => {
 };
 
 /** The signed-in user's app token, for pay pages that ask the app who pays. */
-const getToken = (ctx: HandlerContext): unknown => {
+const getToken = (ctx: HandlerContext): string => {
   const { user } = requireSession(ctx);
   return typeof user.token === 'string' ? user.token : '';
 };
@@ -43,5 +45,5 @@ const getToken = (ctx: HandlerContext): unknown => {
 export const paymentsHandlers: HandlerMap = {
   'Qorv.Front.User.AppUserOrder.GetPayInfoById': getPayInfoById,
   [PAYPAL_CAPTURE_METHOD]: capturePayPalOrder,
-  'Qorv.Front.AppApi.GetToken': getToken,
+  ...handlersOf(on(accounts.getToken, getToken)),
 };

@@ -1,3 +1,5 @@
+import { front } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerMap } from '../../handler';
 import { getObject, issueCredentials, SANDBOX_BUCKETS, serviceSignedUrl } from './oss_store';
 
@@ -23,13 +25,13 @@ function objectOf(address: string, endpoint: string): { bucket: string; key: str
 }
 
 /** Temporary credentials for the object storage, and signed addresses of stored objects. */
-export const uploadTokenHandlers: HandlerMap = {
-  'Qorv.Front.Front.GetFileUploadToken': (ctx) => {
+export const uploadTokenHandlers: HandlerMap = handlersOf(
+  on(front.getFileUploadToken, (ctx) => {
     const session = requireSession(ctx);
     return issueCredentials(ctx.db, session.localId);
-  },
+  }),
 
-  'Qorv.Front.Front.GenerateSignedURL': (ctx) => {
+  on(front.generateSignedUrl, (ctx) => {
     const session = requireSession(ctx);
     const address = ctx.fields.ossURL;
     const endpoint = ctx.storageOrigin;
@@ -39,5 +41,5 @@ export const uploadTokenHandlers: HandlerMap = {
     const found = getObject(ctx.db, target.bucket, target.key);
     if (!found || found.owner !== session.localId) return ctx.fail(404, 'The file does not exist');
     return serviceSignedUrl(endpoint, target.bucket, target.key, SIGNED_URL_LIFETIME_S);
-  },
-};
+  }),
+);

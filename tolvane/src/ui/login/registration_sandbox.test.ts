@@ -1,6 +1,7 @@
 // Registration, reset, change and the added address against the sandbox's accounts.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import * as contract from 'service_contract';
 import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { settled, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
 import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
@@ -16,11 +17,14 @@ import { AddEmailLogic, CHANGE_EMAIL_ACTION } from './add_email/add_email_logic'
 import { AD_KEYWORD_KEY, LoginEvent } from './login/login_logic';
 import { EDIT_PASSWORD_ACTION, ModifyPwdLogic } from './modify_pwd/modify_pwd_logic';
 import { modifyPwdTitle } from './modify_pwd/modify_pwd_page';
-import { REGISTER_ACTION, RegisterLogic } from './register/register_logic';
+import { RegisterLogic } from './register/register_logic';
 import { RegisterStepLogic } from './register_step/register_step_logic';
-import { RESET_PASSWORD_ACTION, ResetPasswordStepLogic } from './reset_pwd_step/reset_password_step_logic';
+import { ResetPasswordStepLogic } from './reset_pwd_step/reset_password_step_logic';
 import { ResetPasswordLogic } from './reset_pwd/reset_password_logic';
 import { RegisterOrResetSuccessLogic, successTexts } from './success/register_or_reset_success_logic';
+
+const REGISTER_ACTION = contract.accounts.registerAction.n;
+const RESET_PASSWORD_ACTION = contract.accounts.resetPasswordAction.n;
 
 const t = withNetSandbox({ manualClock: true });
 let env: NetEnv;

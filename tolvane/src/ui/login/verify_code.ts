@@ -1,12 +1,13 @@
 // The code requests of the registration, reset and add-e-mail pages: one routine, three settings.
 import { clock } from 'platform/clock';
 import type { AnimationController } from 'platform/page/ticker';
+import { accounts } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { CountDownProps } from 'plokt_libary/view/widget/count_down';
 import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import type { RequestMap } from 'qorv_common_libary/http/request_layout';
 import { CheckUtil } from 'qorv_common_libary/util/check_util';
 import {
   CAPTCHA_YIDUN,
@@ -18,33 +19,35 @@ import type { TextEditingController } from 'qorv_common_libary/widget/text_editi
 import { S } from '../../generated/l10n';
 import { FormLogic, hideKeyboard } from './login_form_logic';
 
-export const SEND_VERIFY_CODE = 'Qorv.Front.AppApi.SendVerifyCodeActionV1';
-export const RESET_SEND_VERIFY_CODE = 'Qorv.Front.AppApi.ResetPassSendVerifyCodeActionV1';
-
 export interface CodeRequestKind {
   /** The captcha action the token is bound to. */
   action: 'signup' | 'resetPwd' | 'modify_email';
-  method: string;
-  extra?: Readonly<Record<string, string>>;
+  method: typeof accounts.sendVerifyCodeAction | typeof accounts.resetPassSendVerifyCodeAction;
+  extra?: { readonly ActionType: string };
 }
 
 export const REGISTER_CODE: CodeRequestKind = {
   action: 'signup',
-  method: SEND_VERIFY_CODE,
+  method: accounts.sendVerifyCodeAction,
   extra: { ActionType: '1' },
 };
-export const RESET_PASSWORD_CODE: CodeRequestKind = { action: 'resetPwd', method: RESET_SEND_VERIFY_CODE };
-export const ADD_EMAIL_CODE: CodeRequestKind = { action: 'modify_email', method: SEND_VERIFY_CODE };
+export const RESET_PASSWORD_CODE: CodeRequestKind = {
+  action: 'resetPwd',
+  method: accounts.resetPassSendVerifyCodeAction,
+};
+export const ADD_EMAIL_CODE: CodeRequestKind = {
+  action: 'modify_email',
+  method: accounts.sendVerifyCodeAction,
+};
 
 /** The request, keys in the order the server lists them. */
-function codeRequestMap(
+function codeRequestFields(
   kind: CodeRequestKind,
   email: string,
   token: string,
   captchaType: number,
-): RequestMap {
+): FieldsOf<typeof accounts.sendVerifyCodeAction> {
   return {
-    n: kind.method,
     type: 'Email',
     user: email,
     verify: token,
@@ -142,25 +145,25 @@ class VerifyCodeSender {
       this.sending = false;
     };
     this.sending = true;
-    void HttpClient.getInstance().request(codeRequestMap(this.kind, email, token, captchaType), {
-      type: 'dynamic',
-      isGet: false,
-      changesServer: true,
-      cancelToken: cancel,
-      successText: CommonS.current.yzyjyfs,
-      // After the puzzle the gate took its overlay down; after the invisible check it is still up.
-      isShowLoading: captchaType === CAPTCHA_YIDUN,
-      success: () => {
+    void HttpClient.getInstance()
+      .call(this.kind.method, codeRequestFields(this.kind, email, token, captchaType), {
+        cancelToken: cancel,
+        successText: CommonS.current.yzyjyfs,
+        // After the puzzle the gate took its overlay down; after the invisible check it is still up.
+        isShowLoading: captchaType === CAPTCHA_YIDUN,
+      })
+      .then((r) => {
+        // A cancelled request was ended by the abort listener.
+        if (r.cancelled) return;
         done();
-        void LibUtils.hideLoading();
-        this.state.countDownController?.forward(0);
-      },
-      error: () => {
-        done();
-        this.resetCount();
-        void LibUtils.hideLoading();
-      },
-    });
+        if (r.ok) {
+          void LibUtils.hideLoading();
+          this.state.countDownController?.forward(0);
+        } else {
+          this.resetCount();
+          void LibUtils.hideLoading();
+        }
+      });
   }
 
   /** The page is going: a gate run of its own ends and takes the overlay with it. */

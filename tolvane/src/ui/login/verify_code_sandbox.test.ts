@@ -5,6 +5,7 @@ import { FRAME_MS } from 'platform/page/ticker';
 import { captchaSdk, setCaptchaSdk } from 'platform/sdk/captcha';
 import { RecordingCaptcha } from 'platform/sdk/testing';
 import { CounDownState } from 'plokt_libary/view/widget/count_down';
+import * as contract from 'service_contract';
 import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { settled, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
@@ -16,7 +17,10 @@ import { accountsControl } from 'sandbox/control_client';
 import { AddEmailLogic } from './add_email/add_email_logic';
 import { RegisterLogic } from './register/register_logic';
 import { ResetPasswordLogic } from './reset_pwd/reset_password_logic';
-import { RESET_SEND_VERIFY_CODE, SEND_VERIFY_CODE, sendCodeButton, type CodePageState } from './verify_code';
+import { sendCodeButton, type CodePageState } from './verify_code';
+
+const SEND_VERIFY_CODE = contract.accounts.sendVerifyCodeAction.n;
+const RESET_SEND_VERIFY_CODE = contract.accounts.resetPassSendVerifyCodeAction.n;
 
 const t = withNetSandbox({ manualClock: true });
 let env: NetEnv;

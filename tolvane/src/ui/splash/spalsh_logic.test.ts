@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { app_front } from 'service_contract';
 import type { ManualClock } from 'platform/clock';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
@@ -7,13 +8,7 @@ import { eventually, settled, withNetSandbox, type NetEnv } from 'qorv_common_li
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { mainPending } from '../main/main_globals';
 import { AnimatedSplashType, armSplashTimer } from '../widget/animated_splash';
-import {
-  GET_OPEN_AD,
-  SPLASH_DIALOG_KEY,
-  SPLASH_DURATION_MS,
-  SpalshLogic,
-  advertSeconds,
-} from './spalsh_logic';
+import { SPLASH_DIALOG_KEY, SPLASH_DURATION_MS, SpalshLogic, advertSeconds } from './spalsh_logic';
 
 const t = withNetSandbox({ manualClock: true });
 let env: NetEnv;
@@ -32,6 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => void controllers().delete(SpalshLogic));
 
+const GET_OPEN_AD = app_front.getOpenAdKavoroGlobal.n;
 const adCalls = async () => (await env.control.requests()).filter((r) => r.n === GET_OPEN_AD);
 const cache = () => CacheManager.getInstance();
 

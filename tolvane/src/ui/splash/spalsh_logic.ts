@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { clock, type TimerHandle } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { app_front } from 'service_contract';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
@@ -8,7 +9,6 @@ import type { OpenAdEntity } from 'qorv_common_libary/model/open_ad_entity';
 import { mainPending } from '../main/main_globals';
 import { SpalshState } from './spalsh_state';
 
-export const GET_OPEN_AD = 'Qorv.Front.AppFront.GetOpenAdKavoroGlobal';
 /** Set once a plain splash has run to its end; from then on every start asks for an advert. */
 export const SPLASH_DIALOG_KEY = 'splash_dialog';
 export const SPLASH_DURATION_MS = 2000;
@@ -74,16 +74,15 @@ export class SpalshLogic extends BaseLogic<unknown> {
   }
 
   getOpenAd(): void {
-    void HttpClient.getInstance().request<OpenAdEntity>(
-      { n: GET_OPEN_AD },
-      {
-        type: 'OpenAdEntity',
-        cancelToken: this.getDataCancelToken,
-        isShowLoading: false,
-        isShowErrorMsg: false,
-        success: (ad) => this.onOpenAd(ad),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        app_front.getOpenAdKavoroGlobal,
+        {},
+        { cancelToken: this.getDataCancelToken, isShowLoading: false, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (r.ok) this.onOpenAd(r.data);
+      });
   }
 
   /** The advert answer: one with a picture takes over the page and starts its countdown. */

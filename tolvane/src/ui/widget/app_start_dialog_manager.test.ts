@@ -8,7 +8,10 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { GlobalConfig } from '../../config/global_config';
-import { AppStartDialogManager, MARK_ANNOUNCEMENT_READ, type StartNotice } from './app_start_dialog_manager';
+import { app_front } from 'service_contract';
+import { AppStartDialogManager, type StartNotice } from './app_start_dialog_manager';
+
+const MARK_ANNOUNCEMENT_READ = app_front.markAnnouncementRead.n;
 
 const t = withNetSandbox({ manualClock: true });
 let env: NetEnv;

@@ -1,5 +1,6 @@
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { app_front } from 'service_contract';
 import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
@@ -28,7 +29,6 @@ export interface AppStartDialogHooks {
   showIndexNotice: ((notice: StartNotice) => Promise<void>) | null;
 }
 
-export const MARK_ANNOUNCEMENT_READ = 'Qorv.Front.AppFront.MarkAnnouncementRead';
 const NOTICE_KEY_PREFIX = 'indexNotice: ';
 
 /** Decides when the start pop-ups appear over the home tab. Lives for the whole process. */
@@ -113,9 +113,10 @@ export class AppStartDialogManager {
       if ((await cache.get(false, key)) !== null) return;
       await show(notice);
       await cache.put(false, key, 'true');
-      void HttpClient.getInstance().request<boolean>(
-        { n: MARK_ANNOUNCEMENT_READ, Id: notice.Id ?? '' },
-        { type: 'bool', cancelToken, isShowErrorMsg: false, changesServer: true },
+      void HttpClient.getInstance().call(
+        app_front.markAnnouncementRead,
+        { Id: notice.Id ?? '' },
+        { cancelToken, isShowErrorMsg: false },
       );
     } catch (e) {
       console.warn('home announcement not shown:', e);

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { front } from 'service_contract';
 import type { ArgsOf } from 'platform/nav/route_map';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
@@ -58,7 +59,6 @@ export interface EditOrderAddressSeams {
 const COUNTRY_SORT = 'Qorv.Front.User.AppUserSetting.GetAllCountrySort';
 const COUNTRY_PROVINCES = 'Qorv.Front.User.AppUserSetting.GetCountryForProvince';
 const PHONE_CODE = 'Qorv.Front.User.AppUserSetting.GetPhoneCodeByCountryName';
-const DIAL_CODES = 'Qorv.Front.Front.GetDialCodeListSort';
 
 type Outcome<T> = { ok: true; data: T | null } | { ok: false; error: HttpException } | null;
 
@@ -259,11 +259,12 @@ export class EditOrderAddressLogic extends BaseLogic<unknown> {
   }
 
   async getPhoneCodeList(openPicker: boolean): Promise<void> {
-    const answer = await ask<unknown>(
-      { n: DIAL_CODES },
-      { type: 'dynamic', isGet: true, isShowErrorMsg: false, cancelToken: this.cancelToken },
+    const answer = await HttpClient.getInstance().call(
+      front.getDialCodeListSort,
+      {},
+      { isShowErrorMsg: false, cancelToken: this.cancelToken },
     );
-    if (!answer || !answer.ok) return;
+    if (!answer.ok) return;
     const groups = buildDialCodeGroups(answer.data, S.current.usually);
     runInAction(() => (this.state.dialCodeGroups = groups));
     if (openPicker) await this.pickDialCode();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import * as contract from 'service_contract';
 import { captchaSdk, setCaptchaSdk } from 'platform/sdk/captcha';
 import { setSocialSignInSdk, SignInPlatformError, socialSignInSdk } from 'platform/sdk/social_sign_in';
 import { RecordingCaptcha, RecordingSocialSignIn } from 'platform/sdk/testing';
@@ -9,7 +10,10 @@ import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { GoogleVerifyUtil, YIDUN_FALLBACK_DELAY_MS } from 'qorv_common_libary/util/google_verify_util';
 import type { LoggedRequest } from 'sandbox/types';
-import { AD_KEYWORD_KEY, LOGIN_ACTION, LOGIN_BY_THIRD, LoginLogic, tiktokRedirectUri } from './login_logic';
+import { AD_KEYWORD_KEY, LoginLogic, tiktokRedirectUri } from './login_logic';
+
+const LOGIN_ACTION = contract.accounts.loginAction.n;
+const LOGIN_BY_THIRD = contract.accounts.loginByThirdAccount.n;
 
 const t = withNetSandbox({ manualClock: true });
 let env: NetEnv;

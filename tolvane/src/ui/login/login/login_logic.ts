@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { SignInPlatformError, socialSignInSdk } from 'platform/sdk/social_sign_in';
+import { accounts } from 'service_contract';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import type { RequestMap } from 'qorv_common_libary/http/request_layout';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -25,9 +25,7 @@ import { LoginState } from './login_state';
 
 export { LoginEvent };
 
-export const LOGIN_ACTION = 'Qorv.Front.AppApi.LoginActionV1';
 export const GET_USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
-export const LOGIN_BY_THIRD = 'Qorv.Front.AppApi.LoginByThirdAccount';
 /** The account of the last password sign-in with "Remember Me" on, in the device's rows. */
 export const LAST_NAME_KEY = 'lastName';
 export const AD_KEYWORD_KEY = 'adservice_keywordId';
@@ -225,37 +223,31 @@ export class LoginLogic extends BaseLogic<unknown> {
       this.setSigningIn(false);
     };
     const quiet = endsWithoutAnswer(cancel.signal, unlock);
-    void HttpClient.getInstance().request(
-      {
-        n: LOGIN_ACTION,
-        user: account,
-        password,
-        action: 'login',
-        verify: token,
-        captchaType,
-      },
-      {
-        type: 'dynamic',
-        isGet: false,
-        changesServer: true,
-        cancelToken: cancel,
-        // After a puzzle the gate took its overlay down; after the invisible check it is still up.
-        isShowLoading: captchaType === CAPTCHA_YIDUN,
-        isSuccessHideLoading: false,
-        success: () => {
-          quiet();
+    void HttpClient.getInstance()
+      .call(
+        accounts.loginAction,
+        { user: account, password, action: 'login', verify: token, captchaType },
+        {
+          cancelToken: cancel,
+          // After a puzzle the gate took its overlay down; after the invisible check it is still up.
+          isShowLoading: captchaType === CAPTCHA_YIDUN,
+          isSuccessHideLoading: false,
+        },
+      )
+      .then((r) => {
+        // Cancelled: the page's token already unlocked the form.
+        if (r.cancelled) return;
+        quiet();
+        if (r.ok) {
           release();
           console.log('password sign-in: accepted');
           void LoginLogic.getInfo(this, account, { isArgree: this.data.rememberMe }).finally(unlock);
-        },
-        error: () => {
-          quiet();
+        } else {
           console.log('password sign-in: refused');
           void LibUtils.hideLoading();
           unlock();
-        },
-      },
-    );
+        }
+      });
   }
 
   /**
@@ -360,51 +352,46 @@ export class LoginLogic extends BaseLogic<unknown> {
     type: number,
     token: string,
     nickname: string | null,
-    opts: { otherParam?: Record<string, unknown> | null } = {},
+    opts: { otherParam?: { code: string; redirectUri: string; codeVerifier: string } | null } = {},
   ): Promise<void> {
     const ad = await CacheManager.getInstance()
       .get(false, AD_KEYWORD_KEY, null)
       .catch(() => null);
     if (logic.isClosed) return;
-    const params: RequestMap = {
-      n: LOGIN_BY_THIRD,
+    const fields = {
       type,
       idToken: token,
       nickName: nickname,
       Source: '2',
+      ...(ad !== null ? { ad } : {}),
+      ...opts.otherParam,
     };
-    if (ad !== null) params.ad = ad;
-    Object.assign(params, opts.otherParam ?? {});
     const cancel = logic.getDataCancelToken;
-    let msg: string | null = null;
-    await new Promise<void>((resolve) => {
-      const quiet = endsWithoutAnswer(cancel.signal, resolve);
-      void HttpClient.getInstance().request<Record<string, unknown>>(params, {
-        type: 'Map<String, dynamic>',
-        isGet: false,
-        changesServer: true,
+    // A sign-out or the page's token ends the wait as well: neither is answered.
+    let quiet = () => {};
+    const ended = new Promise<void>((resolve) => (quiet = endsWithoutAnswer(cancel.signal, resolve)));
+    const answered = HttpClient.getInstance()
+      .call(accounts.loginByThirdAccount, fields, {
         cancelToken: cancel,
         isShowLoading: true,
         isSuccessHideLoading: false,
-        result: (envelope) => {
-          msg = typeof envelope.msg === 'string' ? envelope.msg : null;
-        },
-        success: (data) => {
-          quiet();
-          console.log(`${ThirdType[type] ?? 'provider'} sign-in: accepted`);
-          void LoginLogic.getInfo(logic, '', {
-            isRegister: data?.register === true,
-            registerSuccessMsg: msg,
-          }).finally(resolve);
-        },
-        error: () => {
-          quiet();
+      })
+      .then(async (r) => {
+        if (r.cancelled) return;
+        quiet();
+        if (!r.ok) {
           console.log(`${ThirdType[type] ?? 'provider'} sign-in: refused`);
           void LibUtils.hideLoading();
-          resolve();
-        },
+          return;
+        }
+        console.log(`${ThirdType[type] ?? 'provider'} sign-in: accepted`);
+        const msg = r.envelope?.msg;
+        await LoginLogic.getInfo(logic, '', {
+          isRegister: r.data?.register === true,
+          registerSuccessMsg: typeof msg === 'string' ? msg : null,
+        });
       });
-    });
+    await Promise.race([answered, ended]);
   }
 
   /** Runs one provider flow on `logic`, one at a time on the sign-in page. */

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adjustSdk, setAdjustSdk } from 'platform/sdk/adjust';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import * as contract from 'service_contract';
 import { captchaSdk, setCaptchaSdk } from 'platform/sdk/captcha';
 import { setSocialSignInSdk, socialSignInSdk } from 'platform/sdk/social_sign_in';
 import { RecordingAdjust, RecordingCaptcha, RecordingSocialSignIn } from 'platform/sdk/testing';
@@ -16,14 +17,10 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { GoogleVerifyUtil, YIDUN_FALLBACK_DELAY_MS } from 'qorv_common_libary/util/google_verify_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { accountsControl } from 'sandbox/control_client';
-import {
-  GET_USER_INFO,
-  LAST_NAME_KEY,
-  LOGIN_ACTION,
-  LOGIN_BY_THIRD,
-  LoginEvent,
-  LoginLogic,
-} from './login_logic';
+import { GET_USER_INFO, LAST_NAME_KEY, LoginEvent, LoginLogic } from './login_logic';
+
+const LOGIN_ACTION = contract.accounts.loginAction.n;
+const LOGIN_BY_THIRD = contract.accounts.loginByThirdAccount.n;
 
 const t = withNetSandbox({ manualClock: true });
 let env: NetEnv;

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
+import { accounts } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import type { RequestMap } from 'qorv_common_libary/http/request_layout';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../../generated/l10n';
@@ -11,8 +12,6 @@ import { acceptAddressAndCode, acceptChosenPassword, hideKeyboard, toggleShown }
 import type { PasswordFault } from '../login_form_rules';
 import { CodeFormLogic, REGISTER_CODE } from '../verify_code';
 import { RegisterState } from './register_state';
-
-export const REGISTER_ACTION = 'Qorv.Front.AppApi.RegisterActionGlobal';
 
 /** The toast of a refused chosen password on the registration and reset forms. */
 export function passwordFaultText(fault: PasswordFault): string {
@@ -26,74 +25,53 @@ export function passwordFaultText(fault: PasswordFault): string {
   }
 }
 
-/** The registration call's map; "couponCode" and "ad" only when there is one. */
-export function registerRequestMap(fields: {
+/** The registration call's fields; "couponCode" and "ad" only when there is one. */
+export function registerRequestFields(fields: {
   nickname: string;
   email: string;
   code: string;
   password: string;
   couponCode?: string | null;
   ad: string | null;
-}): RequestMap {
-  const map: RequestMap = {
-    n: REGISTER_ACTION,
+}): FieldsOf<typeof accounts.registerAction> {
+  return {
     nickname: fields.nickname,
     email: fields.email,
     code: fields.code,
     password: fields.password,
     Source: '2',
+    ...(fields.couponCode ? { couponCode: fields.couponCode } : {}),
+    ...(fields.ad !== null ? { ad: fields.ad } : {}),
   };
-  if (fields.couponCode) map.couponCode = fields.couponCode;
-  if (fields.ad !== null) map.ad = fields.ad;
-  return map;
 }
 
 /**
  * Sends a registration and signs the new account in. Resolves once the sequence ended either way;
  * the loading overlay stays up from the call into the user load.
  */
-export function sendRegistration(
+export async function sendRegistration(
   logic: BaseLogic<unknown>,
-  map: RequestMap,
+  fields: FieldsOf<typeof accounts.registerAction>,
   email: string,
   keepMessage: boolean,
 ): Promise<void> {
-  const cancel = logic.cancelToken;
-  return new Promise<void>((resolve) => {
-    let message: string | null = null;
+  const r = await HttpClient.getInstance().call(accounts.registerAction, fields, {
+    cancelToken: logic.cancelToken,
+    isShowLoading: true,
+    isSuccessHideLoading: false,
+  });
+  if (!r.ok) {
     // A cancelled call answers nothing: the overlay goes and the form is free again.
-    const onAbort = () => {
-      void LibUtils.hideLoading();
-      resolve();
-    };
-    cancel.signal.addEventListener('abort', onAbort, { once: true });
-    const release = () => cancel.signal.removeEventListener('abort', onAbort);
-    void HttpClient.getInstance().request(map, {
-      type: 'dynamic',
-      isGet: false,
-      changesServer: true,
-      cancelToken: cancel,
-      isShowLoading: true,
-      isSuccessHideLoading: false,
-      result: (envelope) => {
-        message = typeof envelope?.msg === 'string' ? envelope.msg : null;
-      },
-      success: () => {
-        release();
-        console.log('registration: accepted');
-        void LoginLogic.getInfo(logic, email, {
-          isArgree: true,
-          isRegister: true,
-          registerSuccessMsg: keepMessage ? message : null,
-        }).finally(resolve);
-      },
-      error: () => {
-        release();
-        console.log('registration: refused');
-        void LibUtils.hideLoading();
-        resolve();
-      },
-    });
+    if (!r.cancelled) console.log('registration: refused');
+    void LibUtils.hideLoading();
+    return;
+  }
+  console.log('registration: accepted');
+  const message = r.envelope?.msg;
+  await LoginLogic.getInfo(logic, email, {
+    isArgree: true,
+    isRegister: true,
+    registerSuccessMsg: keepMessage && typeof message === 'string' ? message : null,
   });
 }
 
@@ -142,7 +120,7 @@ export class RegisterLogic extends CodeFormLogic<RegisterState> {
       if (!(await confirmAgreements(s))) return;
       const ad = await storedAdKeyword();
       if (this.isClosed) return;
-      const map = registerRequestMap({
+      const fields = registerRequestFields({
         nickname: '',
         email,
         code,
@@ -150,7 +128,7 @@ export class RegisterLogic extends CodeFormLogic<RegisterState> {
         couponCode: s.couponController.text,
         ad,
       });
-      await sendRegistration(this, map, email, true);
+      await sendRegistration(this, fields, email, true);
     } finally {
       if (!this.isClosed) this.setRegistering(false);
     }

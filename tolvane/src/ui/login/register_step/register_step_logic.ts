@@ -11,7 +11,7 @@ import {
 } from '../login_form_logic';
 import {
   passwordFaultText,
-  registerRequestMap,
+  registerRequestFields,
   sendRegistration,
   storedAdKeyword,
 } from '../register/register_logic';
@@ -45,8 +45,8 @@ export class RegisterStepLogic extends AddressStepLogic<RegisterStepState> {
       if (!(await confirmAgreements(s))) return;
       const ad = await storedAdKeyword();
       if (this.isClosed) return;
-      const map = registerRequestMap({ nickname, email: s.email, code: s.emailCode, password, ad });
-      await sendRegistration(this, map, s.email, false);
+      const fields = registerRequestFields({ nickname, email: s.email, code: s.emailCode, password, ad });
+      await sendRegistration(this, fields, s.email, false);
     } finally {
       if (!this.isClosed) runInAction(() => (s.registering = false));
     }

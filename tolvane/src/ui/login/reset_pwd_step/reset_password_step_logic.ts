@@ -1,17 +1,18 @@
+import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { accounts } from 'service_contract';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../../generated/l10n';
 import {
   acceptChosenPassword,
   AddressStepLogic,
   hideKeyboard,
-  sendPasswordCall,
   toggleShown,
   type AddressArgs,
 } from '../login_form_logic';
 import { passwordFaultText } from '../register/register_logic';
 import { ResetPasswordStepState } from './reset_password_step_state';
-
-export const RESET_PASSWORD_ACTION = 'Qorv.Front.AppApi.ResetPasswordAction';
 
 /** Back to the sign-in page: one page back when it is on top, else it opens over "main_page". */
 export function backToLogin(): void {
@@ -35,23 +36,21 @@ export class ResetPasswordStepLogic extends AddressStepLogic<ResetPasswordStepSt
     toggleShown(this.data, 'showConfirmPwd');
   }
 
-  nextAction(): Promise<void> {
+  async nextAction(): Promise<void> {
     const s = this.data;
-    if (this.isClosed || s.sending) return Promise.resolve();
+    if (this.isClosed || s.sending) return;
     hideKeyboard();
     const password = s.newPwdController.text;
-    if (!acceptChosenPassword(password, s.confirmPwdController.text, passwordFaultText)) {
-      return Promise.resolve();
-    }
-    return sendPasswordCall(
-      this,
-      s,
-      { n: RESET_PASSWORD_ACTION, user: s.email, code: s.emailCode, password, type: 'Email' },
-      S.current.update_pw_succeed,
-      (end) => {
-        end();
-        backToLogin();
-      },
+    if (!acceptChosenPassword(password, s.confirmPwdController.text, passwordFaultText)) return;
+    runInAction(() => (s.sending = true));
+    const r = await HttpClient.getInstance().call(
+      accounts.resetPasswordAction,
+      { user: s.email, code: s.emailCode, password, type: 'Email' },
+      { cancelToken: this.getDataCancelToken, isShowLoading: true, successText: S.current.update_pw_succeed },
     );
+    // A cancelled call answers nothing: its overlay goes with it.
+    if (r.cancelled) void LibUtils.hideLoading();
+    if (!this.isClosed) runInAction(() => (s.sending = false));
+    if (r.ok) backToLogin();
   }
 }

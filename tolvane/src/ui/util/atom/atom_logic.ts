@@ -1,3 +1,4 @@
+import { accounts } from 'service_contract';
 import { decodeJsonObject, isJsonObject } from 'qorv_common_libary/generated/json/base/json_text';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -71,17 +72,12 @@ export class AtomLogic extends PayWebLogic<AtomState> {
   }
 
   _getAppToken(): void {
-    void HttpClient.getInstance().request<string>(
-      { n: 'Qorv.Front.AppApi.GetToken' },
-      {
-        type: 'String',
-        isGet: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: (token) => this.answerToken(0, S.current.dycg, typeof token === 'string' ? token : ''),
-        error: (e) => this.answerToken(-1, e.msg, ''),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(accounts.getToken, {}, { isShowErrorMsg: false, cancelToken: this.cancelToken })
+      .then((r) => {
+        if (r.ok) this.answerToken(0, S.current.dycg, typeof r.data === 'string' ? r.data : '');
+        else if (r.error) this.answerToken(-1, r.error.msg, '');
+      });
   }
 
   /** The token goes only to a page of the allowed origins, the one still shown. */

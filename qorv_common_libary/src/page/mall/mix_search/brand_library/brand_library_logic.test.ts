@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { front } from 'service_contract';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { CacheManager } from '../../../../manager/cache_manager';
 import { BrandLibraryEntity, BrandLibraryItems } from '../../../../model/brand_library_entity';
-import { BRAND_HISTORY_KEY, BrandLibraryLogic, SEARCH_HOT_BRAND } from './brand_library_logic';
+import { BRAND_HISTORY_KEY, BrandLibraryLogic } from './brand_library_logic';
 import { startsBrandSearch, withChosenBrand } from './brand_library_rules';
 
 const brand = (key: string, name = key): BrandLibraryItems =>
@@ -62,6 +63,7 @@ function open(): BrandLibraryLogic {
 
 const status = () => logic.carriedStatus.status;
 const shownNames = () => (logic.info?.items ?? []).map((b) => b.name);
+const SEARCH_HOT_BRAND = front.searchHotBrand.n;
 const brandCalls = async () => (await t.env.control.requests()).filter((r) => r.n === SEARCH_HOT_BRAND);
 const field = (call: { query: [string, string][] }, name: string) =>
   call.query.find(([k]) => k === name)?.[1];

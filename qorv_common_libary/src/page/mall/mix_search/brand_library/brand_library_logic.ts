@@ -1,4 +1,5 @@
 import { StatusHolder } from 'platform/page/page_status';
+import { front } from 'service_contract';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { ItemsLoader } from '../../../../base/loader/items_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
@@ -8,7 +9,6 @@ import { BrandLibraryEntity, type BrandLibraryItems } from '../../../../model/br
 import { startsBrandSearch, withChosenBrand } from './brand_library_rules';
 import { BrandLibraryState } from './brand_library_state';
 
-export const SEARCH_HOT_BRAND = 'Qorv.Front.Front.SearchHotBrand';
 /** The device-wide history of chosen brands, kept as a `BrandLibraryEntity` of its "items". */
 export const BRAND_HISTORY_KEY = 'BrandLibraryItemsList';
 
@@ -46,24 +46,18 @@ export class BrandLibraryLogic extends ItemsLoader(BaseLogic<BrandLibraryEntity>
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<BrandLibraryEntity>(
-      { n: SEARCH_HOT_BRAND, pageNumber: this.data.page, pageSize: 20, key: this.data.key },
-      {
-        type: 'BrandLibraryEntity',
-        isGet: true,
-        changesServer: false,
-        isShowErrorMsg: false,
-        cancelToken: token,
-        success: (answer) => {
-          // A newer search cancelled this one: only the newest answer is shown.
-          if (token.signal.aborted || this.isClosed) return;
-          this.onPageSuccess(answer);
-        },
-        error: (e) => {
-          if (!token.signal.aborted) this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        front.searchHotBrand,
+        { pageNumber: this.data.page, pageSize: 20, key: this.data.key },
+        { isShowErrorMsg: false, cancelToken: token },
+      )
+      .then((r) => {
+        // A newer search cancelled this one: only the newest answer is shown.
+        if (token.signal.aborted) return;
+        if (r.error) this.onPageFaild(r.error);
+        else if (r.ok && !this.isClosed) this.onPageSuccess(r.data);
+      });
   }
 
   addInputListener(): void {

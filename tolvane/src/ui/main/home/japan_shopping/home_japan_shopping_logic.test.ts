@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { app_front, front } from 'service_contract';
 import { ManualClock } from 'platform/clock';
 import { intl } from 'platform/intl/message_runtime';
 import { catalogs, S } from 'qorv_common_libary/generated/l10n';
@@ -32,8 +33,6 @@ import { AppStartDialogManager } from '../../../widget/app_start_dialog_manager'
 import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';
 import { showCatSortPage } from './cat_sort/cat_sort_page';
 import {
-  GLOBAL_HOME,
-  HOME_CAT_TAB_GOODS,
   HomeJapanShoppingLogic,
   resetHomeShoppingForTests,
   SAVE_INTERESTED_CATE,
@@ -42,6 +41,9 @@ import {
   subTabTitle,
 } from './home_japan_shopping_logic';
 import { moduleBarOffsetOf, siteTypeIndex } from './home_shopping_rules';
+
+const GLOBAL_HOME = front.globalHomeV2.n;
+const HOME_CAT_TAB_GOODS = app_front.getHomeCatTabGoods.n;
 
 vi.mock('./cat_sort/cat_sort_page', () => ({ showCatSortPage: vi.fn(async () => null) }));
 const catSort = vi.mocked(showCatSortPage);

@@ -6,10 +6,12 @@ import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { ScrollController } from 'platform/page/scroll_controller';
+import { app_front, front } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import type { HttpException } from 'qorv_common_libary/http/http_exception';
+import type { RecordOf, Result } from 'qorv_common_libary/http/service_result';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -59,8 +61,6 @@ import {
 } from './home_shopping_rules';
 import { HomeJapanShoppingState, newBlockKey } from './home_japan_shopping_state';
 
-export const GLOBAL_HOME = 'Qorv.Front.Front.GlobalHomeV2';
-export const HOME_CAT_TAB_GOODS = 'Qorv.Front.AppFront.GetHomeCatTabGoods';
 export const SAVE_INTERESTED_CATE = 'Qorv.Front.User.AppUser.SaveInterestedCate';
 /** The cached home record's key is this followed by the interface language's name. */
 export const HOME_CACHE_PREFIX = 'MainDataV3';
@@ -87,36 +87,29 @@ export function resetHomeShoppingForTests(): void {
   earlySent = false;
 }
 
-/** An answer asked for before the page opened: its record, or a failure the page asks again after. */
-type EarlyAnswer<T> = { ok: true; value: T | null } | { ok: false };
-
 /** The home tab's first calls, sent while the splash shows; each is taken once, by the first page to ask. */
-const earlyAnswers = new Map<string, { at: number; answer: Promise<EarlyAnswer<unknown>> }>();
+const earlyAnswers = new Map<string, { at: number; answer: Promise<Result<unknown>> }>();
 let earlySent = false;
 
-function askEarly<T>(params: Record<string, unknown>, type: string): Promise<EarlyAnswer<T>> {
-  const answer = new Promise<EarlyAnswer<T>>((resolve) => {
-    void HttpClient.getInstance().request<T>(params, {
-      type,
-      isGet: true,
-      // The page shows its own error when it asks again.
-      isShowErrorMsg: false,
-      success: (value) => resolve({ ok: true, value }),
-      error: () => resolve({ ok: false }),
-    });
-  });
-  earlyAnswers.set(JSON.stringify(params), { at: clock().now(), answer });
+type HomeCall = typeof front.globalHomeV2 | typeof app_front.getHomeCatTabGoods;
+
+const earlyKey = (method: HomeCall, fields: object) => JSON.stringify({ n: method.n, ...fields });
+
+function askEarly<M extends HomeCall>(method: M, fields: FieldsOf<M>): Promise<Result<RecordOf<M>>> {
+  // The page shows its own error when it asks again.
+  const answer = HttpClient.getInstance().call(method, fields, { isShowErrorMsg: false });
+  earlyAnswers.set(earlyKey(method, fields), { at: clock().now(), answer });
   return answer;
 }
 
-/** The early answer to exactly these parameters, once and while fresh; null when there is none. */
-function takeEarly<T>(params: Record<string, unknown>): Promise<EarlyAnswer<T>> | null {
-  const key = JSON.stringify(params);
+/** The early answer to exactly these fields, once and while fresh; null when there is none. */
+function takeEarly<M extends HomeCall>(method: M, fields: FieldsOf<M>): Promise<Result<RecordOf<M>>> | null {
+  const key = earlyKey(method, fields);
   const early = earlyAnswers.get(key);
   earlyAnswers.delete(key);
   // A page opened long after the start (a link opened another page first) asks afresh.
   if (!early || clock().now() - early.at > HOME_FRESH_SECONDS * 1000) return null;
-  return early.answer as Promise<EarlyAnswer<T>>;
+  return early.answer as Promise<Result<RecordOf<M>>>;
 }
 
 /** The category a fresh page shows first: the user's first chosen one, else the record's first. */
@@ -125,6 +118,11 @@ export function defaultCatOf(chosen: readonly number[], home: KavoLightHomeInfoE
   return home?.searchCat?.[0]?.DiscoveryCat ?? null;
 }
 
+const HOME_FIELDS = { showTabMrkd: 1 };
+
+/** A feed page's fields; "cat" only for a chosen category. */
+const feedFields = (pageNo: number, cat: number | null) => (cat === null ? { pageNo } : { pageNo, cat });
+
 /**
  * Sends the home record's call and then the first feed page's while the splash shows, so the tab opens
  * with its answers. Both are reads; a page that finds none, or a failed one, asks for itself.
@@ -132,15 +130,13 @@ export function defaultCatOf(chosen: readonly number[], home: KavoLightHomeInfoE
 export function sendHomeCallsEarly(): void {
   if (earlySent) return;
   earlySent = true;
-  void askEarly<KavoLightHomeInfoEntity>({ n: GLOBAL_HOME, showTabMrkd: 1 }, 'KavoLightHomeInfoEntity').then(
-    (home) => {
-      if (!home.ok) return;
-      const params: Record<string, unknown> = { n: HOME_CAT_TAB_GOODS, pageNo: 1 };
-      const cat = defaultCatOf(GlobalConfig.indexSelCat, home.value);
-      if (cat !== null) params.cat = cat;
-      void askEarly<MixShopGoodsEntity>(params, 'MixShopGoodsEntity');
-    },
-  );
+  void askEarly(front.globalHomeV2, HOME_FIELDS).then((home) => {
+    if (!home.ok) return;
+    void askEarly(
+      app_front.getHomeCatTabGoods,
+      feedFields(1, defaultCatOf(GlobalConfig.indexSelCat, home.data)),
+    );
+  });
 }
 
 /** The page's own first tab, before the server's. */
@@ -307,22 +303,20 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
 
   requestHomeData(isNotShowEditCat = false): void {
     if (this.isClosed) return;
-    const params = { n: GLOBAL_HOME, showTabMrkd: 1 };
-    const early = takeEarly<KavoLightHomeInfoEntity>(params);
+    const early = takeEarly(front.globalHomeV2, HOME_FIELDS);
     if (early) {
       void early.then((a) => {
-        if (a.ok) this.onHomeData(a.value, isNotShowEditCat);
+        if (a.ok) this.onHomeData(a.data, isNotShowEditCat);
         else this.requestHomeData(isNotShowEditCat);
       });
       return;
     }
-    void HttpClient.getInstance().request<KavoLightHomeInfoEntity>(params, {
-      type: 'KavoLightHomeInfoEntity',
-      isGet: true,
-      cancelToken: this.cancelToken,
-      success: (home) => this.onHomeData(home, isNotShowEditCat),
-      error: this.onPageFaild,
-    });
+    void HttpClient.getInstance()
+      .call(front.globalHomeV2, HOME_FIELDS, { cancelToken: this.cancelToken })
+      .then((r) => {
+        if (r.ok) this.onHomeData(r.data, isNotShowEditCat);
+        else if (r.error) this.onPageFaild(r.error);
+      });
   }
 
   private onHomeData(home: KavoLightHomeInfoEntity | null, isNotShowEditCat: boolean): void {
@@ -524,34 +518,27 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   getGoodsList(): void {
     if (this.isClosed) return;
     const generation = ++this.feedGeneration;
-    const params: Record<string, unknown> = { n: HOME_CAT_TAB_GOODS, pageNo: this.data.page };
-    if (this.data.curCat !== null) params.cat = this.data.curCat;
+    const fields = feedFields(this.data.page, this.data.curCat);
     const onFeed = (feed: MixShopGoodsEntity | null) => {
       this.onPageSuccess(feed);
       if (this.data.page === 1) this.updateCheckEditOffSet();
     };
-    const early = takeEarly<MixShopGoodsEntity>(params);
+    const early = takeEarly(app_front.getHomeCatTabGoods, fields);
     if (early) {
       void early.then((a) => {
         if (generation !== this.feedGeneration || this.isClosed) return;
-        if (a.ok) onFeed(a.value);
+        if (a.ok) onFeed(a.data);
         else this.getGoodsList();
       });
       return;
     }
-    void HttpClient.getInstance().request<MixShopGoodsEntity>(params, {
-      type: 'MixShopGoodsEntity',
-      isGet: true,
-      cancelToken: this.cancelToken,
-      isShowErrorMsg: false,
-      success: (feed) => {
-        if (generation === this.feedGeneration) onFeed(feed);
-      },
-      error: (e: HttpException) => {
+    void HttpClient.getInstance()
+      .call(app_front.getHomeCatTabGoods, fields, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+      .then((r) => {
         if (generation !== this.feedGeneration) return;
-        this.onPageFaild(e);
-      },
-    });
+        if (r.ok) onFeed(r.data);
+        else if (r.error) this.onPageFaild(r.error);
+      });
   }
 
   override handleData(
