@@ -1,3 +1,4 @@
+import { group_orders } from 'service_contract';
 import { HttpClient, type CancelToken } from '../../http/http_client';
 import { HttpException } from '../../http/http_exception';
 import { S } from '../../generated/l10n';
@@ -163,9 +164,10 @@ export class OrderDialogActions {
         LibUtils.showToast(S.current.qsryx);
         return false;
       }
-      const sent = await call(
-        { n: 'Qorv.Front.User.GroupOrder.DownloadOrderInfo', id: purchaseId, email: r.email.trim() },
-        { type: 'dynamic', isGet: false, cancelToken: opts.cancelToken },
+      const sent = await HttpClient.getInstance().call(
+        group_orders.downloadOrderInfo,
+        { id: purchaseId, email: r.email.trim() },
+        { isShowLoading: true, cancelToken: opts.cancelToken ?? null },
       );
       if (sent.ok) LibUtils.showToast(S.current.team_ptxxyfszyxn);
       return sent.ok;
