@@ -1,3 +1,5 @@
+import { checkout } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type Handler, type HandlerMap } from '../handler';
 
 /** The update configuration: a text, asked with the app's version. */
@@ -10,12 +12,14 @@ const showGlobalTab: Handler = (ctx) => {
 };
 
 /** The server re-checks the user's latest payment; the answer is a status text nobody relies on. */
-const checkLatestPayStatus: Handler = (ctx) => {
+const checkLatestPayStatus: ContractHandler<typeof checkout.checkUserLatestPayStatus> = (ctx) => {
   requireSession(ctx);
   return '1';
 };
 
-const checkLatestFreezeStatus: Handler = (ctx) => {
+const checkLatestFreezeStatus: ContractHandler<typeof checkout.checkUserLatestFundAuthFreezeStatus> = (
+  ctx,
+) => {
   requireSession(ctx);
   return null;
 };
@@ -23,6 +27,8 @@ const checkLatestFreezeStatus: Handler = (ctx) => {
 export const configHandlers: HandlerMap = {
   'Qorv.Front.Front.Config': (ctx) => ctx.fixtures.get('online_config'),
   'Qorv.Front.Front.ShowGlobalTabKavoro': showGlobalTab,
-  'Qorv.Front.User.AppOrder.CheckUserLatestPayStatus': checkLatestPayStatus,
-  'Qorv.Front.User.AppOrder.CheckUserLatestFundAuthFreezeStatus': checkLatestFreezeStatus,
+  ...handlersOf(
+    on(checkout.checkUserLatestPayStatus, checkLatestPayStatus),
+    on(checkout.checkUserLatestFundAuthFreezeStatus, checkLatestFreezeStatus),
+  ),
 };
