@@ -7,9 +7,7 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../../generated/json/base/json_text';
 import { S } from '../../../../generated/l10n';
 import { agency } from 'service_contract';
-import type { FieldsOf } from 'service_contract/method';
-import { HttpClient, type CallOptions, type RequestOptions } from '../../../../http/http_client';
-import type { CallableMethod, RecordOf, Result } from '../../../../http/service_result';
+import { HttpClient, type RequestOptions } from '../../../../http/http_client';
 import { AddressAddres, AddressEntity } from '../../../../model/address_entity';
 import { CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
@@ -216,10 +214,11 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
       s.submitRequestId = requestId;
       s.busy = true;
     });
-    const r = await this.onPage(agency.directBuy, fields, {
+    const r = await HttpClient.getInstance().call(agency.directBuy, fields, {
       requestId,
       isShowLoading: true,
       isShowErrorMsg: false,
+      cancelToken: this.cancelToken,
     });
     runInAction(() => (s.busy = false));
     if (r.ok) {
@@ -295,15 +294,6 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
 
   scrollToOutOfStockArgree(): void {
     scrollToOutOfStock(this.data);
-  }
-
-  /** One call on the page's token; a cancelled one settles as cancelled. */
-  private onPage<M extends CallableMethod>(
-    method: M,
-    fields: FieldsOf<M>,
-    opts: CallOptions = {},
-  ): Promise<Result<RecordOf<M>>> {
-    return HttpClient.getInstance().call(method, fields, { ...opts, cancelToken: this.cancelToken });
   }
 
   /** A call of a method the service contract does not declare yet, on the page's token. */
