@@ -1,7 +1,8 @@
+import { checkout } from 'service_contract';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withNetSandbox, type NetEnv } from '../http/http_test_support';
 import { BeforeAddToCartNoticeEntity } from '../model/before_add_to_cart_notice_entity';
-import { ADDITION_SERVICE_METHOD, type GoodsNumChanged } from '../util/qorv_utils';
+import type { GoodsNumChanged } from '../util/qorv_utils';
 import { nextDialog } from '../widget/dialog/dialog_test_support';
 import { AdditionService } from './addtional_service_mixin';
 import { BaseLogic } from './page/base_logic';
@@ -25,7 +26,8 @@ beforeEach(() => {
   logic.orderItem = { GoodsId: 'a1', Num: 1 };
 });
 
-const queries = async () => (await env.control.requests()).filter((r) => r.n === ADDITION_SERVICE_METHOD);
+const queries = async () =>
+  (await env.control.requests()).filter((r) => r.n === checkout.getAdditionService.n);
 const emptyNotice = BeforeAddToCartNoticeEntity.fromJson({ Title: 'x', NoteList: [] });
 
 describe('AdditionService', () => {
@@ -59,7 +61,12 @@ describe('AdditionService', () => {
   });
 
   it('adds nothing when the query fails', async () => {
-    await env.control.fault({ method: ADDITION_SERVICE_METHOD, kind: 'envelope', code: 500, msg: 'Down' });
+    await env.control.fault({
+      method: checkout.getAdditionService.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Down',
+    });
     await logic.showAdditionalService(null, logic.addToCart, true, logic.orderItem);
     expect(logic.sent).toEqual([]);
     expect(env.events).toContain('toast:Down');

@@ -1,4 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { group_orders } from 'service_contract';
 import { parseIntText } from '../util/int_text';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import {
@@ -452,15 +453,31 @@ export class JsBridge {
    * Submits a team order's shipping choice, then pays it; `done` runs when the payment ended either
    * way. Settles when it is over: after `done`, or when the submission failed.
    */
-  static payMailByGroupTeam(
+  static async payMailByGroupTeam(
     submitParams: Record<string, unknown>,
     done: () => void | Promise<void>,
   ): Promise<void> {
     const raw = isJsonObject(submitParams.payMethod) ? submitParams.payMethod : {};
     const row = CartInfoPayMethods.fromJson(raw as never);
     const model: OrderPaymentModel | null = OrderPayment.convertPayList([row])[0] ?? null;
-    let payId: string | null = null;
-    return new Promise<void>((over) => {
+    const r = await HttpClient.getInstance().call(
+      group_orders.selectShippingWay,
+      {
+        Source: QorvGlobalConfig.createOrderSrc,
+        OrderId: submitParams.OrderId,
+        AdditionFeeId: submitParams.AdditionFeeId,
+        ReceivingAddress: submitParams.ReceivingAddress,
+        PayMethod: model?.method ?? null,
+        PayMethodSub: model?.subMethod ?? null,
+        Resource: QorvGlobalConfig.createOrderSrc,
+      },
+      { isShowLoading: true },
+    );
+    if (!r.ok) return;
+    const id = r.envelope?.payId;
+    const payId = id === undefined || id === null ? null : String(id);
+    // The payment ends through either of its callbacks, once.
+    await new Promise<void>((over) => {
       let ended = false;
       const end = () => {
         if (ended) return;
@@ -474,39 +491,10 @@ export class JsBridge {
           over();
         })();
       };
-      void HttpClient.getInstance()
-        .request<string>(
-          {
-            n: 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
-            Source: QorvGlobalConfig.createOrderSrc,
-            OrderId: submitParams.OrderId,
-            AdditionFeeId: submitParams.AdditionFeeId,
-            ReceivingAddress: submitParams.ReceivingAddress,
-            PayMethod: model?.method ?? null,
-            PayMethodSub: model?.subMethod ?? null,
-            Resource: QorvGlobalConfig.createOrderSrc,
-          },
-          {
-            type: 'String',
-            isGet: false,
-            isShowLoading: true,
-            result: (env) => {
-              const id = env.payId;
-              payId = id === undefined || id === null ? null : String(id);
-            },
-            success: (payData) => {
-              QorvPayHelper.getInstance()
-                .goPay(payData, payId, model, end, end)
-                .catch((e: unknown) => {
-                  console.warn('team payment not handed off:', String(e));
-                  over();
-                });
-            },
-            error: () => over(),
-          },
-        )
+      QorvPayHelper.getInstance()
+        .goPay(r.data, payId, model, end, end)
         .catch((e: unknown) => {
-          console.warn('team shipping choice not sent:', String(e));
+          console.warn('team payment not handed off:', String(e));
           over();
         });
     });

@@ -1,4 +1,4 @@
-import { front } from 'service_contract';
+import { front, group_orders } from 'service_contract';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { HttpException } from '../http/http_exception';
 import { S } from '../generated/l10n';
@@ -165,9 +165,10 @@ export class OrderDialogActions {
         LibUtils.showToast(S.current.qsryx);
         return false;
       }
-      const sent = await call(
-        { n: 'Qorv.Front.User.GroupOrder.DownloadOrderInfo', id: purchaseId, email: r.email.trim() },
-        { type: 'dynamic', isGet: false, cancelToken: opts.cancelToken },
+      const sent = await HttpClient.getInstance().call(
+        group_orders.downloadOrderInfo,
+        { id: purchaseId, email: r.email.trim() },
+        { isShowLoading: true, cancelToken: opts.cancelToken ?? null },
       );
       if (sent.ok) LibUtils.showToast(S.current.team_ptxxyfszyxn);
       return sent.ok;

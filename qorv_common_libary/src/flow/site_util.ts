@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { agency } from 'service_contract';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { JudgedSite } from '../constant/site_codes';
 import { HttpClient, type CancelToken } from '../http/http_client';
@@ -234,24 +235,19 @@ export class SiteUtil {
       onNotGoods();
       return;
     }
-    void HttpClient.getInstance().request(
-      { n: 'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo', url: text, checkSupport: 1 },
-      {
-        // Only the answer code is read here.
-        type: 'dynamic',
-        isGet: false,
-        changesServer: false,
-        isShowLoading: opts.isShowLoading ?? true,
-        isShowErrorMsg: false,
-        cancelToken,
-        success: () => onNotGoods(),
-        error: (e: HttpException) => {
-          const data = mapOf(e.data);
-          if (e.code === '201' && data)
-            SiteUtil.purchaseCheckGoodsPushDetail(data, { checkErrorCallback: onNotGoods });
-          else onNotGoods();
-        },
-      },
-    );
+    // Only the answer code is read here.
+    void HttpClient.getInstance()
+      .call(
+        agency.getSiteInfo,
+        { url: text, checkSupport: 1 },
+        { isShowLoading: opts.isShowLoading ?? true, isShowErrorMsg: false, cancelToken },
+      )
+      .then((r) => {
+        if (r.cancelled) return;
+        const data = r.ok ? null : mapOf(r.error?.data);
+        if (r.error?.code === '201' && data) {
+          SiteUtil.purchaseCheckGoodsPushDetail(data, { checkErrorCallback: onNotGoods });
+        } else onNotGoods();
+      });
   }
 }

@@ -1,3 +1,4 @@
+import { cart } from 'service_contract';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import type { CartUpdateReport } from './cart_update_info_rules';
@@ -7,7 +8,6 @@ import { CacheManager } from './cache_manager';
 import { UserManager } from './user_manager';
 
 export const CART_NEXT_UPDATE_TIME_KEY = 'CartNextUpdateTimeKey';
-const UPDATE_CART_ITEM_INFO = 'Qorv.Front.Cart.AppCart.UpdateCartItemInfo';
 // The largest moment a date can hold, in milliseconds.
 const MAX_DATE_MS = 8.64e15;
 
@@ -62,21 +62,12 @@ export class CartUpdateManager {
       this.checking = false;
       return;
     }
-    void HttpClient.getInstance().request<CartUpdateReport>(
-      { n: UPDATE_CART_ITEM_INFO },
-      {
-        type: 'CartUpdateInfoEntity',
-        isGet: true,
-        changesServer: false,
-        cancelToken: token,
-        isShowErrorMsg: false,
-        isLongDio: true,
-        success: (answer) => void this.onAnswer(token, answer),
-        error: () => {
-          if (token === this.cancelToken) this.checking = false;
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(cart.updateCartItemInfo, {}, { cancelToken: token, isShowErrorMsg: false, isLongDio: true })
+      .then((r) => {
+        if (r.ok) void this.onAnswer(token, r.data);
+        else if (!r.cancelled && token === this.cancelToken) this.checking = false;
+      });
   }
 
   private async onAnswer(token: AbortController, answer: CartUpdateReport | null): Promise<void> {

@@ -1,4 +1,5 @@
-import { front } from 'service_contract';
+import { checkout, front } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { S } from '../generated/l10n';
 import type { CartInfoPayMethods } from '../model/cart_info_entity';
@@ -7,8 +8,6 @@ import type { OrderPaymentModel } from '../model/order_payment_model';
 import { CurrencyManager } from '../util/currency_manager';
 import { FormatUtil } from '../util/format_util';
 import { Dialogs } from '../util/service_dialogs';
-
-const EXT_FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
 
 /** The kind of amount a fee is asked for: 1 goods (checkout, team expenses), 2 shipping. */
 export type ExtFeeKind = 1 | 2;
@@ -88,8 +87,7 @@ export class OrderPayMethods {
     t: ExtFeeKind,
     opts: { cancelToken?: CancelToken | null } = {},
   ): void {
-    const params: Record<string, unknown> = {
-      n: EXT_FEE,
+    const fields: FieldsOf<typeof checkout.calculatePayExtFee> = {
       price: wholeYen(price),
       payMethod: payMethod ?? null,
       payMethodSub: payMethodSub ?? null,
@@ -97,23 +95,22 @@ export class OrderPayMethods {
       t,
     };
     const currency = CurrencyManager.getInstance().showCurrency?.Id;
-    if (currency) params.currency = currency;
-    void HttpClient.getInstance().request<OrderPaymentExtFeeEntity>(params, {
-      type: 'OrderPaymentExtFeeEntity',
-      isGet: false,
-      // A quote: asking changes nothing, so a lost answer may be asked for again.
-      changesServer: false,
-      isShowLoading: false,
-      isShowErrorMsg: false,
-      cancelToken: opts.cancelToken ?? null,
-      success: (fee) => {
+    if (currency) fields.currency = currency;
+    void HttpClient.getInstance()
+      .call(checkout.calculatePayExtFee, fields, {
+        isShowLoading: false,
+        isShowErrorMsg: false,
+        cancelToken: opts.cancelToken ?? null,
+      })
+      .then((r) => {
+        // A cancelled quote answers nothing.
+        if (r.cancelled) return;
+        const fee = r.data;
         if (fee && typeof fee.extFee === 'number' && fee.extFee > 0) {
           fee.extFeeString = OrderPayMethods.containsPayMethodExtFee(fee.extFee, fee.extFeeCurrency);
         }
-        callback(fee ?? null);
-      },
-      error: () => callback(null),
-    });
+        callback(fee);
+      });
   }
 
   /** "Including transaction fee: ¥ 1,500", then the fee in the display currency when that is not yen. */

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
+import { checkout } from 'service_contract';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import type { RequestMap } from '../http/request_layout';
 import { HttpClient } from '../http/http_client';
 import { hasNoticeNotes, type BeforeAddToCartNoticeEntity } from '../model/before_add_to_cart_notice_entity';
 import { GoodsCheckServiceInfo } from '../model/goods_check_service_info_entity';
 import {
-  ADDITION_SERVICE_METHOD,
   type CheckGoodsServiceOptions,
   type GoodsInfoMap,
   type GoodsNumChanged,
@@ -81,28 +81,19 @@ export async function checkGoodsService(
  * Asks the server which services the goods can have (the cart line as the body); null when the query
  * failed, after the server's message was shown.
  */
-export function queryAdditionService(
+export async function queryAdditionService(
   orderItem: RequestMap | null | undefined,
   urlParams: RequestMap | null | undefined,
   isShowLoading: boolean,
   cancelToken?: AbortController | null,
 ): Promise<GoodsCheckServiceInfo | null> {
-  return new Promise((resolve) => {
-    void HttpClient.getInstance().request<GoodsCheckServiceInfo>(
-      { ...(orderItem ?? {}), n: ADDITION_SERVICE_METHOD },
-      {
-        type: 'GoodsCheckServiceInfo',
-        isGet: false,
-        // Only a question: the answer changes nothing, so it may be asked again.
-        changesServer: false,
-        urlParams: urlParams ?? {},
-        isShowLoading,
-        cancelToken,
-        success: (data) => resolve(data ?? new GoodsCheckServiceInfo()),
-        error: () => resolve(null),
-      },
-    );
+  const r = await HttpClient.getInstance().call(checkout.getAdditionService, orderItem ?? {}, {
+    urlParams: urlParams ?? {},
+    isShowLoading,
+    cancelToken,
   });
+  // A cancelled query answers nothing, as a failed one does.
+  return r.ok ? (r.data ?? new GoodsCheckServiceInfo()) : null;
 }
 
 /**

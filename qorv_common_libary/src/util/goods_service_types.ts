@@ -34,5 +34,3 @@ export interface ServiceSheetContext {
   orderItem?: RequestMap | null;
   urlParams?: RequestMap | null;
 }
-
-export const ADDITION_SERVICE_METHOD = 'Qorv.Front.User.AppOrder.GetAdditionService';

@@ -3,7 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { CSSProperties } from 'react';
 import { clock } from 'platform/clock';
-import { accounts } from 'service_contract';
+import { accounts, checkout } from 'service_contract';
 import { deviceServices } from 'platform/device/device_services';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { adjustSdk } from 'platform/sdk/adjust';
@@ -39,7 +39,6 @@ export type ShareGoodsHook = (
 ) => void;
 
 export {
-  ADDITION_SERVICE_METHOD,
   type CheckGoodsServiceOptions,
   type GoodsInfoMap,
   type GoodsNumChanged,
@@ -241,23 +240,20 @@ export class QorvUtils {
   static notifyPaySuc(
     opts: { success?: (data: string) => void; error?: (e: HttpException) => void } = {},
   ): void {
-    void HttpClient.getInstance().request<unknown>(
-      { n: 'Qorv.Front.User.AppOrder.CheckUserLatestPayStatus' },
-      {
-        type: 'dynamic',
-        isGet: true,
-        isShowErrorMsg: false,
-        success: (data) => opts.success?.(textOf(data)),
-        error: (e) => opts.error?.(e),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(checkout.checkUserLatestPayStatus, {}, { isShowErrorMsg: false })
+      .then((r) => {
+        if (r.ok) opts.success?.(textOf(r.data));
+        else if (r.error) opts.error?.(r.error);
+      });
   }
 
   /** Asks the server to re-check the latest bid deposit freeze; the outcome is not read. */
   static notifyYahooPrePaySuc(): void {
-    void HttpClient.getInstance().request(
-      { n: 'Qorv.Front.User.AppOrder.CheckUserLatestFundAuthFreezeStatus' },
-      { type: 'dynamic', isGet: true, isShowErrorMsg: false },
+    void HttpClient.getInstance().call(
+      checkout.checkUserLatestFundAuthFreezeStatus,
+      {},
+      { isShowErrorMsg: false },
     );
   }
 

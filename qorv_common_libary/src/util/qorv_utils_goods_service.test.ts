@@ -1,3 +1,4 @@
+import { checkout } from 'service_contract';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { withNetSandbox, type NetEnv } from '../http/http_test_support';
@@ -7,7 +8,7 @@ import { GoodsServiceTypes } from '../model/goods_service_types';
 import { OnlineConfigEntity } from '../model/online_config_entity';
 import { nextDialog } from '../widget/dialog/dialog_test_support';
 import { FormatUtil } from './format_util';
-import { ADDITION_SERVICE_METHOD, formatServiceAmount, QorvUtils } from './qorv_utils';
+import { formatServiceAmount, QorvUtils } from './qorv_utils';
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -26,7 +27,8 @@ const notice = BeforeAddToCartNoticeEntity.fromJson({
 });
 const line = { Num: 2, GoodsId: 'm123' };
 
-const queries = async () => (await env.control.requests()).filter((r) => r.n === ADDITION_SERVICE_METHOD);
+const queries = async () =>
+  (await env.control.requests()).filter((r) => r.n === checkout.getAdditionService.n);
 const viewOf = (p: Record<string, unknown>) => ('goodsCheckInfo' in p ? 'services' : 'notice');
 
 /** Waits for the next sheet and tells which of the two it is. */
@@ -102,7 +104,7 @@ describe('checkGoodsService', () => {
 
   it('after a failed query shows the server message and opens no sheet', async () => {
     await env.control.fault({
-      method: ADDITION_SERVICE_METHOD,
+      method: checkout.getAdditionService.n,
       kind: 'envelope',
       code: 500,
       msg: 'No offer',

@@ -1,4 +1,4 @@
-import { front } from 'service_contract';
+import { checkout, front } from 'service_contract';
 import type { OnlineConfigAnswer } from 'service_contract/areas/front';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type Handler, type HandlerMap } from '../handler';
@@ -13,12 +13,14 @@ const showGlobalTab: ContractHandler<typeof front.showGlobalTabKavoro> = (ctx) =
 };
 
 /** The server re-checks the user's latest payment; the answer is a status text nobody relies on. */
-const checkLatestPayStatus: Handler = (ctx) => {
+const checkLatestPayStatus: ContractHandler<typeof checkout.checkUserLatestPayStatus> = (ctx) => {
   requireSession(ctx);
   return '1';
 };
 
-const checkLatestFreezeStatus: Handler = (ctx) => {
+const checkLatestFreezeStatus: ContractHandler<typeof checkout.checkUserLatestFundAuthFreezeStatus> = (
+  ctx,
+) => {
   requireSession(ctx);
   return null;
 };
@@ -27,7 +29,7 @@ export const configHandlers: HandlerMap = {
   ...handlersOf(
     on(front.config, (ctx) => ctx.fixtures.get<OnlineConfigAnswer>('online_config')),
     on(front.showGlobalTabKavoro, showGlobalTab),
+    on(checkout.checkUserLatestPayStatus, checkLatestPayStatus),
+    on(checkout.checkUserLatestFundAuthFreezeStatus, checkLatestFreezeStatus),
   ),
-  'Qorv.Front.User.AppOrder.CheckUserLatestPayStatus': checkLatestPayStatus,
-  'Qorv.Front.User.AppOrder.CheckUserLatestFundAuthFreezeStatus': checkLatestFreezeStatus,
 };

@@ -1,3 +1,6 @@
+import { checkout } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
 import { requiredText } from './field_values';
 
@@ -5,7 +8,7 @@ import { requiredText } from './field_values';
 // message templates and the seller's evaluation.
 export const goodsServiceHandlers: HandlerMap = {
   'Qorv.Front.SubSite.AppSurugaya.AddThirdToCart': (ctx) => ctx.fixtures.get('buy_notice'),
-  'Qorv.Front.User.AppOrder.GetAdditionService': (ctx) => ctx.fixtures.get('addition_service'),
+  ...handlersOf(on(checkout.getAdditionService, (ctx) => ctx.fixtures.get<WireRecord>('addition_service'))),
   'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList': (ctx) => ctx.fixtures.get('goods_message_template'),
   'Qorv.Front.SubSite.AppMercari.GetSellerEvaluationInfo': (ctx) => {
     requiredText(ctx, 'sid');

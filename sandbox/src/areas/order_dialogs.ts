@@ -1,4 +1,4 @@
-import { front } from 'service_contract';
+import { front, group_orders } from 'service_contract';
 import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
@@ -39,7 +39,7 @@ const openPayMethods = (ctx: HandlerContext): readonly PayMethodAnswer[] => {
   return ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
 };
 
-const downloadInvoice = (ctx: HandlerContext): unknown => {
+const downloadInvoice = (ctx: HandlerContext): null => {
   signedIn(ctx);
   orderIdOf(ctx, 'id');
   emailOf(ctx);
@@ -50,5 +50,5 @@ const downloadInvoice = (ctx: HandlerContext): unknown => {
 export const orderDialogsHandlers: HandlerMap = {
   ...handlersOf(on(front.getOpenPayMethodList, openPayMethods)),
   'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice': downloadInvoice,
-  'Qorv.Front.User.GroupOrder.DownloadOrderInfo': downloadInvoice,
+  ...handlersOf(on(group_orders.downloadOrderInfo, downloadInvoice)),
 };

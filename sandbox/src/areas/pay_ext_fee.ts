@@ -1,3 +1,6 @@
+import { checkout } from 'service_contract';
+import type { PayExtFeeAnswer } from 'service_contract/areas/checkout';
+import { handlersOf, on } from '../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 
 interface OpenMethod {
@@ -66,7 +69,7 @@ export function inCurrency(entry: CurrencyEntry | null, yen: number): number | n
 }
 
 /** The transaction fee a pay method adds to an amount, priced from the sandbox's own rates. */
-const calculatePayExtFee = (ctx: HandlerContext): unknown => {
+const calculatePayExtFee = (ctx: HandlerContext): PayExtFeeAnswer => {
   requireSession(ctx);
   const price = wholeOf(ctx.fields.price);
   if (price === null || price < 0) ctx.fail(400, 'price must be a whole number of yen from 0');
@@ -94,6 +97,4 @@ const calculatePayExtFee = (ctx: HandlerContext): unknown => {
   };
 };
 
-export const payExtFeeHandlers: HandlerMap = {
-  'Qorv.Front.User.AppOrder.CalculatePayExtFee': calculatePayExtFee,
-};
+export const payExtFeeHandlers: HandlerMap = handlersOf(on(checkout.calculatePayExtFee, calculatePayExtFee));

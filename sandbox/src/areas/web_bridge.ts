@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { answerWith } from '../envelope';
+import { group_orders } from 'service_contract';
+import { handlersOf, on } from '../contract_handlers';
+import { answerWith, type EnvelopeAnswer } from '../envelope';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { createPayment, PayMethodError } from './payments/pay_store';
 import { requiredText, textField } from './field_values';
 
 /** A team order's shipping choice with its payment: answers the pay data, and the payment's id beside it. */
-const selectShippingWay = (ctx: HandlerContext): unknown => {
+const selectShippingWay = (ctx: HandlerContext): EnvelopeAnswer<string> => {
   const { localId } = requireSession(ctx);
   const orderId = requiredText(ctx, 'OrderId');
   if (!/^[0-9A-Za-z_-]{1,40}$/.test(orderId)) ctx.fail(400, 'OrderId is not an order id');
@@ -27,6 +29,6 @@ const selectShippingWay = (ctx: HandlerContext): unknown => {
   }
 };
 
-export const webBridgeHandlers: HandlerMap = {
-  'Qorv.Front.User.GroupOrder.SelectShippingWayAction': selectShippingWay,
-};
+export const webBridgeHandlers: HandlerMap = handlersOf(
+  on(group_orders.selectShippingWay, selectShippingWay),
+);

@@ -1,2 +1,195 @@
-// The agency cart and agency purchases (goods bought on request).
-export {};
+// The agency cart and agency purchases (goods bought on request). The cart names its lines by their
+// place (group, then line); every change but the submission carries "cartType" in the URL.
+import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import type { CartPlace } from '../records/goods_line';
+
+const CART = 'Qorv.Front.Proxy.AgencyCart.';
+const PURCHASE = 'Qorv.Front.Proxy.AgencyPurchase.';
+
+/** The agency cart: its groups, its totals and the shipping of the groups with a selected line. */
+export interface AgencyCartAnswer {
+  readonly cart: readonly WireRecord[];
+  readonly totalInfo: WireRecord;
+  readonly totalShipmentDetail: readonly WireRecord[];
+}
+
+/** The agency cart of a kind: 0 the one listed, 1 the audit-free goods. */
+export const getCartInfo = method<{ cartType: number }, AgencyCartAnswer>()({
+  n: `${CART}GetCartInfoAction`,
+  http: 'GET',
+  record: 'CartInfoEntity',
+  changesServer: false,
+});
+
+/** A goods line the buyer described, as the form sends it; "UploadImages" only when there are some. */
+export interface AgencyLineFields {
+  Name: string;
+  FromWebsite: string | null;
+  Url: string | null;
+  Asin: string | null;
+  ImageUrl: string | null;
+  IsSelected: boolean;
+  Num: number;
+  Remark: string;
+  Specification: string;
+  JPYPrice: number;
+  AuditFree: WireText | null;
+  UploadImages?: readonly string[];
+}
+
+export const addToCartApp = method<AgencyLineFields, null>()({
+  n: `${CART}AddToCartActionApp`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** The edited fields of a line at its place, under the keys this call uses. */
+export const cartItemEdit = method<
+  {
+    GroupIndex: number | null;
+    ItemIndex: number | null;
+    Name: string;
+    Num: number;
+    Remark: string;
+    Spec: string;
+    JPYPrice: number;
+    uploadImages?: readonly string[];
+  },
+  null
+>()({
+  n: `${CART}CartItemEditAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+export const cartItemAmountChange = method<{ Num: number; GroupIndex: number; ItemIndex: number }, null>()({
+  n: `${CART}CartItemAmountChangeActionApp`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** Deletes one line; its place travels in the URL. */
+export const cartItemDelete = method<NoFields, null>()({
+  n: `${CART}CartItemDeleteActionApp`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+export const cartItemDeleteSelected = method<NoFields, null>()({
+  n: `${CART}CartItemDeleteSelectedActionApp`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+export const cartItemSelectChange = method<
+  { Data: readonly (CartPlace & { readonly IsSelected: boolean })[] },
+  null
+>()({
+  n: `${CART}CartItemSelectChangeActionApp`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** Sets the check services of one line; "ServiceTypes" travels in the URL. */
+export const cartItemGoodsCheck = method<{ Data: readonly CartPlace[] }, null>()({
+  n: `${CART}CartItemGoodsCheckAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** Applies for the selected lines to be bought. */
+export const submitApply = method<{ source: string; DealMethodOutOfStock?: number }, null>()({
+  n: `${CART}SubmitApply`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** The quote of one audit-free item. */
+export interface AgencyQuoteAnswer {
+  readonly address: readonly WireRecord[];
+  readonly cart: readonly WireRecord[];
+  readonly payMethods: readonly unknown[];
+  readonly buyingInstruction: string;
+  readonly goodsTotalPrice: WireText;
+  readonly totalShipment: WireText;
+  readonly totalExtPrice: WireText;
+  readonly checkPrice: WireText;
+  readonly checkPhotoPrice: WireText;
+  readonly totalElectronicsCheckPrice: WireText;
+  readonly totalPrice: WireText;
+  readonly reservation: boolean;
+  readonly title: string;
+  readonly noteList: readonly WireRecord[];
+}
+
+/** The goods line as the goods page holds it, sent whole; "ServiceTypes" may travel in the URL. */
+export interface AgencyGoodsLineFields {
+  readonly Url?: unknown;
+  readonly Num?: unknown;
+  UploadImages?: readonly string[];
+}
+
+/** The quote of buying one audit-free item at once; only a question. */
+export const directBuyGetSureInfo = method<AgencyGoodsLineFields, AgencyQuoteAnswer>()({
+  n: `${CART}DirectBuyGetSureInfo`,
+  http: 'POST',
+  record: 'CartInfoEntity',
+  changesServer: false,
+});
+
+/** Orders one audit-free item; the answer is the pay data, with "payId" beside it in the envelope. */
+export const directBuy = method<
+  {
+    Source: string;
+    ReceivingAddress: string;
+    Comment: string;
+    OrderItem: WireRecord | null;
+    DealMethodOutOfStock?: number;
+  },
+  string
+>()({
+  n: `${CART}DirectBuy`,
+  http: 'POST',
+  record: 'String',
+  changesServer: true,
+});
+
+/**
+ * What a link names: a site's goods line to buy on request, with the site's record when it is a verified
+ * one. A marketplace the app shows itself fails with 201 and the goods to open. "checkSupport" 1 asks
+ * whether the app supports the site.
+ */
+export interface SiteInfoAnswer {
+  readonly info?: WireRecord;
+  readonly orderItem: WireRecord;
+  readonly title: string;
+  readonly defaultNote: string;
+}
+
+export const getSiteInfo = method<{ url: string; checkSupport?: number }, SiteInfoAnswer>()({
+  n: `${PURCHASE}GetSiteInfo`,
+  http: 'POST',
+  record: 'PurchaseGoodsEntity',
+  changesServer: false,
+});
+
+/** The sites to buy from on request, by category. */
+export interface SiteCategoryAnswer {
+  readonly Name: string;
+  readonly List: readonly WireRecord[];
+}
+
+export const getSiteList = method<NoFields, readonly SiteCategoryAnswer[]>()({
+  n: `${PURCHASE}GetSiteList`,
+  http: 'GET',
+  record: 'List<PurchaseCatEntity>',
+  changesServer: false,
+});

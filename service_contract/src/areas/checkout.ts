@@ -1,2 +1,171 @@
-// Quotes and submissions of orders (direct buy, desired prices).
-export {};
+// Quoting and submitting orders (the cart road, the quick-buy road and the prepaid counteroffer), with
+// the remarks, check services and fees asked for on the way.
+import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import type { CartInfoAnswer, SureInfoAnswer } from '../records/cart_info';
+import type { GoodsLineFields } from '../records/goods_line';
+
+const ORDER = 'Qorv.Front.User.AppOrder.';
+
+/** The cart road's quote of the selected lines; "CouponId" "-1" while no coupon was chosen. */
+export const getSureInfo = method<
+  { showAllCoupon: string; apiTag: string; CouponId?: string; ServiceTypes?: string; addressId?: string },
+  SureInfoAnswer
+>()({
+  n: `${ORDER}GetSureInfoAction`,
+  http: 'GET',
+  record: 'CreateOrderSureInfoEntity',
+  changesServer: false,
+});
+
+/** The goods line of a quick buy, then "showAllCoupon"; the coupon, address and offer travel in the URL. */
+type QuickBuyQuoteFields = GoodsLineFields & { showAllCoupon: string };
+
+/** The quick-buy quote of one goods line at its price; sent with a request id, as the goods page does. */
+export const directBuyGetSureInfo = method<QuickBuyQuoteFields, CartInfoAnswer>()({
+  n: `${ORDER}DirectBuyGetSureInfoAction`,
+  http: 'POST',
+  record: 'CartInfoEntity',
+  changesServer: true,
+});
+
+/** The quick-buy quote of one goods line at a prepaid counteroffer ("DesirePrice" in the URL). */
+export const getDesiredPriceWithOrderInfo = method<QuickBuyQuoteFields, CartInfoAnswer>()({
+  n: `${ORDER}GetDesiredPriceWithOrderInfoAction`,
+  http: 'POST',
+  record: 'CartInfoEntity',
+  changesServer: true,
+});
+
+/** A submission's fields, in their order; the quick-buy roads add the line and the offer. */
+export interface SubmitOrderFields {
+  Source: string;
+  Resource: string;
+  /** The address record as JSON text. */
+  ReceivingAddress: string;
+  CouponId?: WireText;
+  IsDesiredPrice?: boolean;
+  DesirePrice?: number;
+  IsSubscribe?: number;
+  OrderItem?: WireRecord | null;
+  Remark?: string | null;
+  RemarkT?: number | null;
+  RemarkAttach?: WireRecord;
+  DealMethodOutOfStock?: number;
+  PayMethod: string | null;
+  PayMethodSub: string | null;
+}
+
+/** Makes the order and its payment; the answer is the pay data, with "payId" beside it in the envelope. */
+export const submitOrder = method<SubmitOrderFields, string>()({
+  n: `${ORDER}SubmitOrderAction`,
+  http: 'POST',
+  record: 'String',
+  changesServer: true,
+});
+
+export const directBuySubmitOrder = method<SubmitOrderFields, string>()({
+  n: `${ORDER}DirectBuySubmitOrderAction`,
+  http: 'POST',
+  record: 'String',
+  changesServer: true,
+});
+
+/** Submits a prepaid counteroffer as an order. */
+export const desiredPriceWithOrder = method<SubmitOrderFields, string>()({
+  n: `${ORDER}DesiredPriceWithOrderAction`,
+  http: 'POST',
+  record: 'String',
+  changesServer: true,
+});
+
+/** The remark templates of a site; "isPrepayment" 1 for a counteroffer. */
+export const getOrderRemarkTemplate = method<
+  { FromWebsite: string | null; isPrepayment?: number },
+  WireRecord
+>()({
+  n: `${ORDER}GetOrderRemarkTemplate`,
+  http: 'GET',
+  record: 'OrderRemarkTemplateEntity',
+  changesServer: false,
+});
+
+/** Whether a remark may be left now (the quick-buy road asks before keeping one). */
+export const userAbleOrderItemRemark = method<NoFields, boolean>()({
+  n: `${ORDER}UserAbleOrderItemRemark`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: false,
+});
+
+/**
+ * Check services added to a bought line and their payment; "ServiceTypes" travels in the URL. The answer
+ * is the pay data, with "payId" beside it in the envelope.
+ */
+export const appendGoodsCheck = method<
+  {
+    OrderId: string;
+    ItemId: string | null;
+    payMethod?: string | null;
+    payMethodSub?: string | null;
+    Resource?: string;
+  },
+  string
+>()({
+  n: `${ORDER}AppendGoodsCheckAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** The services a goods line can have; only a question. */
+export const getAdditionService = method<GoodsLineFields, WireRecord>()({
+  n: `${ORDER}GetAdditionService`,
+  http: 'POST',
+  record: 'GoodsCheckServiceInfo',
+  changesServer: false,
+});
+
+/** Asks the service to look at the user's latest payment again. */
+export const checkUserLatestPayStatus = method<NoFields, unknown>()({
+  n: `${ORDER}CheckUserLatestPayStatus`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: false,
+});
+
+/** Asks the service to look at the latest bid deposit freeze again. */
+export const checkUserLatestFundAuthFreezeStatus = method<NoFields, unknown>()({
+  n: `${ORDER}CheckUserLatestFundAuthFreezeStatus`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: false,
+});
+
+/** The fee, the price and their total, each also in the shown currency (null for yen or none). */
+export interface PayExtFeeAnswer {
+  readonly extFee: number;
+  readonly extFeeCurrency: number | null;
+  readonly price: number;
+  readonly priceCurrency: number | null;
+  readonly total: number;
+  readonly totalCurrency: number | null;
+  readonly extFeeString: string;
+}
+
+/** The fee a pay method adds to a price; a quote. "t" says what is paid, "currency" the shown one. */
+export const calculatePayExtFee = method<
+  {
+    price: number;
+    payMethod: string | null;
+    payMethodSub: string | null;
+    orderId: null;
+    t: WireText;
+    currency?: WireText;
+  },
+  PayExtFeeAnswer
+>()({
+  n: `${ORDER}CalculatePayExtFee`,
+  http: 'POST',
+  record: 'OrderPaymentExtFeeEntity',
+  changesServer: false,
+});

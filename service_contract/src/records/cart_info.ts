@@ -43,3 +43,19 @@ export interface CartInfoAnswer {
   readonly itemizedList: WireRecord | null;
   readonly leaveMessage: string;
 }
+
+/** The cart's own fields, which the cart road's quote leaves out. */
+export type CartOnlyField =
+  | 'totalInfo'
+  | 'totalExtPrice'
+  | 'weightPreCalculate'
+  | 'msg'
+  | 'title'
+  | 'checkPrice'
+  | 'checkPhotoPrice'
+  | 'reservation'
+  | 'noteList'
+  | 'itemizedList';
+
+/** The cart road's quote: the cart's answer for its selected lines, without the cart's own fields. */
+export type SureInfoAnswer = Omit<CartInfoAnswer, CartOnlyField>;

@@ -1,3 +1,4 @@
+import { cart, checkout } from 'service_contract';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { EventSubscription } from 'platform/event_bus';
@@ -11,14 +12,7 @@ import { LibUtils } from '../../util/lib_utils';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../util/qorv_utils';
 import { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
-import {
-  ADD_MESSAGE_METHOD,
-  ADD_TO_CART_METHOD,
-  DESIRED_BUY_METHOD,
-  DIRECT_BUY_METHOD,
-  MESSAGE_TEMPLATE_METHOD,
-  REPORT_METHOD,
-} from './base_good_detail_logic';
+import { ADD_MESSAGE_METHOD, MESSAGE_TEMPLATE_METHOD, REPORT_METHOD } from './base_good_detail_logic';
 import { BaseGoodsDetailState } from './base_good_detail_state';
 import {
   CANCEL_COLLECT_METHOD,
@@ -29,6 +23,9 @@ import {
 } from './base_good_detail_test_support';
 
 const t = withNetSandbox();
+const ADD_TO_CART_METHOD = cart.addToCartMC.n;
+const DIRECT_BUY_METHOD = checkout.directBuyGetSureInfo.n;
+const DESIRED_BUY_METHOD = checkout.getDesiredPriceWithOrderInfo.n;
 const ITEM = 'https://jp.mercari.com/item/m20000000001';
 const OTHER = 'https://jp.mercari.com/item/m20000000002';
 let LINE: Record<string, unknown> = {};

@@ -1,3 +1,4 @@
+import { cart, checkout } from 'service_contract';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -13,13 +14,7 @@ import type { AIProgressDialogController } from '../../widget/dialog/ai_progress
 import { freshLanguageOf } from '../../base/page/language_test_support';
 import { screenMetrics, setScreenMetrics } from '../../util/qorv_view_utils';
 import { BaseGoodsDetailState } from './base_good_detail_state';
-import {
-  ADD_TO_CART_METHOD,
-  DESIRED_BUY_METHOD,
-  DIRECT_BUY_METHOD,
-  ESTIMATE_WEIGHT_METHOD,
-  RELATED_GOODS_METHOD,
-} from './base_good_detail_logic';
+import { ESTIMATE_WEIGHT_METHOD, RELATED_GOODS_METHOD } from './base_good_detail_logic';
 import {
   COLLECT_METHOD,
   CANCEL_COLLECT_METHOD,
@@ -28,6 +23,9 @@ import {
 } from './base_good_detail_test_support';
 
 const t = withNetSandbox();
+const ADD_TO_CART_METHOD = cart.addToCartMC.n;
+const DIRECT_BUY_METHOD = checkout.directBuyGetSureInfo.n;
+const DESIRED_BUY_METHOD = checkout.getDesiredPriceWithOrderInfo.n;
 const ITEM = 'https://jp.mercari.com/item/m_sample';
 const FIRST_RELATED = 0;
 let open: SampleDetailLogic[] = [];

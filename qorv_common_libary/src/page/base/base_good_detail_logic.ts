@@ -1,4 +1,5 @@
 import { reaction, runInAction } from 'mobx';
+import { cart, checkout } from 'service_contract';
 import { createElement } from 'react';
 import { clock, type TimerHandle } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -59,9 +60,6 @@ import {
   type GoodsDetailAction,
 } from './base_good_detail_state';
 
-export const DIRECT_BUY_METHOD = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
-export const DESIRED_BUY_METHOD = 'Qorv.Front.User.AppOrder.GetDesiredPriceWithOrderInfoAction';
-export const ADD_TO_CART_METHOD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
 export const REPORT_METHOD = 'Qorv.Front.SubSite.App.ReportGoods';
 export const MESSAGE_TEMPLATE_METHOD = 'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList';
 export const ADD_MESSAGE_METHOD = 'Qorv.Front.SubSite.App.AddGoodsMessage';
@@ -570,25 +568,20 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     } = {},
   ): Promise<void> {
     const s = this.baseData;
-    const request: RequestMap = { ...map };
+    const desired = opts.isPreOrderDesired === true;
     const url: RequestMap = { ...urlParams };
-    if (opts.isPreOrderDesired === true) {
-      request.n = DESIRED_BUY_METHOD;
+    if (desired) {
       url.IsDesiredPrice = true;
       url.DesirePrice = opts.desirePrice;
-    } else {
-      request.n = DIRECT_BUY_METHOD;
     }
-    request.showAllCoupon = '1';
     url.apiTag = 'submitNoticeV2';
+    const quote = desired ? checkout.getDesiredPriceWithOrderInfo : checkout.directBuyGetSureInfo;
     return this.locked('quickBuy', async () => {
-      const r = await this.call<Record<string, unknown>>(request, {
-        type: 'Map<String, dynamic>',
-        isGet: false,
-        urlParams: url,
-        isShowLoading: true,
-        cancelToken: this.cancelToken,
-      });
+      const r = await HttpClient.getInstance().call(
+        quote,
+        { ...map, showAllCoupon: '1' },
+        { urlParams: url, isShowLoading: true, cancelToken: this.cancelToken },
+      );
       if (!r.ok || this.isClosed) return;
       const args = {
         orderItem: s.orderItem,
@@ -606,18 +599,12 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   /** Adds the line to the cart; the cart hears of it either way. */
   goAddCart(map: RequestMap, refresh: boolean | null | undefined, urlParams: RequestMap): Promise<void> {
     return this.locked('addCart', async () => {
-      const r = await this.call(
-        { ...map, n: ADD_TO_CART_METHOD },
-        {
-          type: 'BuyNoticeEntity',
-          isGet: false,
-          urlParams,
-          isShowLoading: true,
-          cancelToken: this.cancelToken,
-          changesServer: true,
-          successText: S.current.add_to_cart_success,
-        },
-      );
+      const r = await HttpClient.getInstance().call(cart.addToCartMC, map, {
+        urlParams,
+        isShowLoading: true,
+        cancelToken: this.cancelToken,
+        successText: S.current.add_to_cart_success,
+      });
       if (!r.ok && r.cancelled) return;
       LibUtils.eventBus.fire(new CartChangeEvent());
       if (r.ok && refresh === true) this.onRefresh();

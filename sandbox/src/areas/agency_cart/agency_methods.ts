@@ -2,7 +2,10 @@
 // per "cartType"; submissions for approval, the direct buy of an audit-free item and the status list of
 // the link-purchase orders. Audit-free lines are priced from the sandbox's own goods record.
 import { randomBytes } from 'node:crypto';
-import { answerWith } from '../../envelope';
+import { agency } from 'service_contract';
+import type { AgencyCartAnswer, AgencyQuoteAnswer } from 'service_contract/areas/agency';
+import { handlersOf, on } from '../../contract_handlers';
+import { answerWith, type EnvelopeAnswer } from '../../envelope';
 import { isPlainObject } from '../../fixtures';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { intField } from '../mercari_goods/request_fields';
@@ -22,7 +25,6 @@ import {
   type AgencyLine,
 } from './agency_store';
 
-const CART = 'Qorv.Front.Proxy.AgencyCart.';
 const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
 /** The status of a submission waiting for approval, of a direct buy waiting for its payment, and of a paid one. */
 export const AGENCY_STATUS = { review: '待审核', unpaid: '待支付费用', done: '已完成' } as const;
@@ -125,7 +127,7 @@ function sumsOf(groups: readonly Group[]): Sums {
   return s;
 }
 
-function cartAnswer(lines: readonly AgencyLine[]): Record<string, unknown> {
+function cartAnswer(lines: readonly AgencyLine[]): AgencyCartAnswer {
   const groups = groupsOf(lines);
   const s = sumsOf(groups);
   return {
@@ -165,12 +167,12 @@ const scope = (ctx: HandlerContext) => {
   return { localId, cartType, lines: listLines(ctx.db, localId, cartType) };
 };
 
-const getCartInfo: Handler = (ctx) => {
+const getCartInfo = (ctx: HandlerContext): AgencyCartAnswer => {
   const { lines } = scope(ctx);
   return cartAnswer(lines);
 };
 
-const addToCart: Handler = (ctx) => {
+const addToCart = (ctx: HandlerContext): null => {
   requireRequestId(ctx);
   const { localId, cartType } = scope(ctx);
   const line = storedLine(ctx.body);
@@ -179,7 +181,7 @@ const addToCart: Handler = (ctx) => {
   return null;
 };
 
-const editLine: Handler = (ctx) => {
+const editLine = (ctx: HandlerContext): null => {
   requireRequestId(ctx);
   const { lines } = scope(ctx);
   const at = lineAt(ctx, lines, ctx.fields.GroupIndex, ctx.fields.ItemIndex);
@@ -193,7 +195,7 @@ const editLine: Handler = (ctx) => {
   return null;
 };
 
-const amountChange: Handler = (ctx) => {
+const amountChange = (ctx: HandlerContext): null => {
   const { lines } = scope(ctx);
   const at = lineAt(ctx, lines, ctx.fields.GroupIndex, ctx.fields.ItemIndex);
   const n = intField(ctx, 'Num');
@@ -202,14 +204,14 @@ const amountChange: Handler = (ctx) => {
   return null;
 };
 
-const deleteOne: Handler = (ctx) => {
+const deleteOne = (ctx: HandlerContext): null => {
   const { lines } = scope(ctx);
   const at = lineAt(ctx, lines, ctx.query.GroupIndex, ctx.query.ItemIndex);
   deleteLines(ctx.db, [at.id]);
   return null;
 };
 
-const deleteSelected: Handler = (ctx) => {
+const deleteSelected = (ctx: HandlerContext): null => {
   const { lines } = scope(ctx);
   deleteLines(
     ctx.db,
@@ -224,7 +226,7 @@ function dataList(ctx: HandlerContext): Record<string, unknown>[] {
   return data;
 }
 
-const selectChange: Handler = (ctx) => {
+const selectChange = (ctx: HandlerContext): null => {
   const { lines } = scope(ctx);
   const changes = dataList(ctx).map((d) => ({
     at: lineAt(ctx, lines, d.GroupIndex, d.ItemIndex),
@@ -245,7 +247,7 @@ function servicesOf(types: unknown): Record<string, unknown> | null {
   return { Amount: String(amount), Services: list, Result: null };
 }
 
-const goodsCheck: Handler = (ctx) => {
+const goodsCheck = (ctx: HandlerContext): null => {
   const { lines } = scope(ctx);
   const [first] = dataList(ctx);
   if (!first) return ctx.fail(400, 'Data is empty');
@@ -256,7 +258,7 @@ const goodsCheck: Handler = (ctx) => {
 
 const newAgencyOrderId = () => `LP${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
 
-const submitApply: Handler = (ctx) => {
+const submitApply = (ctx: HandlerContext): null => {
   requireRequestId(ctx);
   const { localId, lines } = scope(ctx);
   if (hasNoAddress(ctx.db, localId)) {
@@ -295,7 +297,7 @@ function directQuote(ctx: HandlerContext, item: Record<string, unknown>, withNot
   const s = sumsOf(groups);
   const fixture = orderFixture(ctx.fixtures);
   const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
-  const answer: Record<string, unknown> = {
+  const answer: AgencyQuoteAnswer = {
     address: fixture.addresses,
     cart: groups.map(groupRecord),
     payMethods,
@@ -315,7 +317,7 @@ function directQuote(ctx: HandlerContext, item: Record<string, unknown>, withNot
   return { answer, line, total: s.total, sums: s };
 }
 
-const directBuyGetSureInfo: Handler = (ctx) => {
+const directBuyGetSureInfo = (ctx: HandlerContext): AgencyQuoteAnswer => {
   const { localId } = requireSession(ctx);
   const item = { ...ctx.body };
   delete item.n;
@@ -324,7 +326,7 @@ const directBuyGetSureInfo: Handler = (ctx) => {
 };
 
 /** Places an unpaid order of one audit-free item and starts its payment; answers the pay data and "payId". */
-const directBuy: Handler = (ctx) => {
+const directBuy = (ctx: HandlerContext): EnvelopeAnswer<string> => {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   const address = mapField(ctx, 'ReceivingAddress');
@@ -371,17 +373,19 @@ const statusList: Handler = (ctx) => {
 };
 
 export const agencyCartHandlers: HandlerMap = {
-  [`${CART}GetCartInfoAction`]: getCartInfo,
-  [`${CART}AddToCartActionApp`]: addToCart,
-  [`${CART}CartItemEditAction`]: editLine,
-  [`${CART}CartItemAmountChangeActionApp`]: amountChange,
-  [`${CART}CartItemDeleteActionApp`]: deleteOne,
-  [`${CART}CartItemDeleteSelectedActionApp`]: deleteSelected,
-  [`${CART}CartItemSelectChangeActionApp`]: selectChange,
-  [`${CART}CartItemGoodsCheckAction`]: goodsCheck,
-  [`${CART}DirectBuyGetSureInfo`]: directBuyGetSureInfo,
-  [`${CART}DirectBuy`]: directBuy,
-  [`${CART}SubmitApply`]: submitApply,
+  ...handlersOf(
+    on(agency.getCartInfo, getCartInfo),
+    on(agency.addToCartApp, addToCart),
+    on(agency.cartItemEdit, editLine),
+    on(agency.cartItemAmountChange, amountChange),
+    on(agency.cartItemDelete, deleteOne),
+    on(agency.cartItemDeleteSelected, deleteSelected),
+    on(agency.cartItemSelectChange, selectChange),
+    on(agency.cartItemGoodsCheck, goodsCheck),
+    on(agency.directBuyGetSureInfo, directBuyGetSureInfo),
+    on(agency.directBuy, directBuy),
+    on(agency.submitApply, submitApply),
+  ),
   [AGENCY_STATUS_LIST]: statusList,
 };
 

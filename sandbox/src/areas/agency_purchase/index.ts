@@ -1,7 +1,10 @@
 // The direct purchase's link check, its site list, the special requests and the shop's goods pages.
 import type { FastifyInstance } from 'fastify';
 import { defineArea } from '../../area';
-import { requireSession, type Handler } from '../../handler';
+import { agency } from 'service_contract';
+import type { SiteCategoryAnswer, SiteInfoAnswer } from 'service_contract/areas/agency';
+import { handlersOf, on } from '../../contract_handlers';
+import { requireSession, type Handler, type HandlerContext } from '../../handler';
 import type { SandboxState } from '../../state';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { pageLanguageOf, sendPage } from '../../web_pages/guide_pages';
@@ -41,7 +44,7 @@ function goodsLine(url: string, fields: Partial<Record<string, unknown>>): Recor
 }
 
 /** The link check: 201 for goods of a marketplace the app shows itself, else the site and goods line. */
-const getSiteInfo: Handler = (ctx) => {
+const getSiteInfo = (ctx: HandlerContext): SiteInfoAnswer => {
   const raw = ctx.fields.url;
   const text = typeof raw === 'string' ? raw.trim() : '';
   if (!text) ctx.fail(400, 'url is required');
@@ -92,7 +95,7 @@ const getSiteInfo: Handler = (ctx) => {
   };
 };
 
-const getSiteList: Handler = (ctx) => {
+const getSiteList = (ctx: HandlerContext): SiteCategoryAnswer[] => {
   const icon = (k: string) => `${ctx.origin}/static/goods.svg?${k}`;
   const site = (title: string, k: string, auditFree: boolean, freeExtPrice: boolean) => ({
     Title: title,
@@ -149,8 +152,7 @@ function registerShopPages(app: FastifyInstance): void {
 export const agencyPurchaseArea = defineArea({
   name: 'agency_purchase',
   handlers: {
-    'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo': getSiteInfo,
-    'Qorv.Front.Proxy.AgencyPurchase.GetSiteList': getSiteList,
+    ...handlersOf(on(agency.getSiteInfo, getSiteInfo), on(agency.getSiteList, getSiteList)),
     'Qorv.Front.User.User.NewAgencyPurchaseAppApi': newAgencyPurchase,
   },
   routes: { main: (app: FastifyInstance, _state: SandboxState) => registerShopPages(app) },

@@ -3,8 +3,8 @@
 // a line the cart no longer has fails as a whole and changes nothing. Prices are never read from a request.
 import { textTableOf } from '../../fixtures';
 import { cart } from 'service_contract';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { serviceTypesOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
@@ -31,7 +31,6 @@ import {
   setLineSelected,
 } from './cart_store';
 
-const PREFIX = 'Qorv.Front.Cart.AppCart.';
 /** Most pieces of one line the service takes. */
 const MAX_NUM = 99;
 /** Most lines one request may name. */
@@ -117,7 +116,7 @@ function entriesOf(ctx: HandlerContext, key: string): Record<string, unknown>[] 
   });
 }
 
-const selectChange: Handler = (ctx) => {
+const selectChange: ContractHandler<typeof cart.cartItemSelectChange> = (ctx) => {
   const scope = cartScope(ctx);
   const cart = liveCart(scope);
   const entries = entriesOf(ctx, ctx.fields.data === undefined ? 'Data' : 'data');
@@ -132,7 +131,7 @@ const selectChange: Handler = (ctx) => {
   return null;
 };
 
-const amountChange: Handler = (ctx) => {
+const amountChange: ContractHandler<typeof cart.cartItemAmountChange> = (ctx) => {
   const scope = cartScope(ctx);
   const line = namedLine(ctx, scope, liveCart(scope), ctx.fields);
   const num = intField(ctx, 'Num');
@@ -146,21 +145,21 @@ const amountChange: Handler = (ctx) => {
   return null;
 };
 
-const deleteByIndex: Handler = (ctx) => {
+const deleteByIndex: ContractHandler<typeof cart.cartItemDelete> = (ctx) => {
   const scope = cartScope(ctx);
   const line = lineAt(ctx, scope, liveCart(scope), ctx.fields.GroupIndex, ctx.fields.ItemIndex);
   removeCartLine(ctx.db, scope.localId, line.stored.id);
   return null;
 };
 
-const deleteById: Handler = (ctx) => {
+const deleteById: ContractHandler<typeof cart.cartItemDeleteById> = (ctx) => {
   const scope = cartScope(ctx);
   const line = lineWithId(ctx, scope, liveCart(scope), ctx.fields.Id);
   removeCartLine(ctx.db, scope.localId, line.stored.id);
   return null;
 };
 
-const deleteSelected: Handler = (ctx) => {
+const deleteSelected: ContractHandler<typeof cart.cartItemDeleteSelected> = (ctx) => {
   const scope = cartScope(ctx);
   const chosen = liveCart(scope)
     .flatMap((g) => g.lines)
@@ -173,7 +172,7 @@ const deleteSelected: Handler = (ctx) => {
 };
 
 /** Takes out the lines that can no longer be bought: sold out or unavailable. */
-const removeInvalid: Handler = (ctx) => {
+const removeInvalid: ContractHandler<typeof cart.removeInvalidCartItem> = (ctx) => {
   const scope = cartScope(ctx);
   const invalid = liveCart(scope)
     .flatMap((g) => g.lines)
@@ -185,7 +184,7 @@ const removeInvalid: Handler = (ctx) => {
 };
 
 /** The chosen check services of one line, priced from the service list. */
-const goodsCheck: Handler = (ctx) => {
+const goodsCheck: ContractHandler<typeof cart.cartItemGoodsCheck> = (ctx) => {
   const scope = cartScope(ctx);
   const cart = liveCart(scope);
   const entries = entriesOf(ctx, 'Data');
@@ -204,7 +203,7 @@ const goodsCheck: Handler = (ctx) => {
 };
 
 /** Where the shop of a group is, for the site's shop page. */
-const jumpToShop: Handler = (ctx) => {
+const jumpToShop: ContractHandler<typeof cart.jumpToShopHomePage> = (ctx) => {
   const scope = cartScope(ctx);
   const cart = liveCart(scope);
   const line = lineAt(ctx, scope, cart, ctx.fields.GroupIndex, ctx.fields.ItemIndex ?? 0);
@@ -251,7 +250,7 @@ const jumpToShop: Handler = (ctx) => {
 };
 
 /** The selected lines that changed since they went in; blocked sellers only with "checkBlackSeller" "1". */
-const changeInfo: Handler = (ctx) => {
+const changeInfo: ContractHandler<typeof cart.getCartItemChangeInfo> = (ctx) => {
   const scope = cartScope(ctx);
   const withBlocked = textField(ctx, 'checkBlackSeller', '') === '1';
   return liveCart(scope)
@@ -266,7 +265,7 @@ const changeInfo: Handler = (ctx) => {
  * The buyer accepts the new prices of the named lines. The prices the request carries are not read: each
  * line takes the price its item has now.
  */
-const updatePrice: Handler = (ctx) => {
+const updatePrice: ContractHandler<typeof cart.updateCartItemPrice> = (ctx) => {
   const scope = cartScope(ctx);
   const cart = liveCart(scope);
   const lines = entriesOf(ctx, 'Data').map((entry) => lineWithId(ctx, scope, cart, entry.Id));
@@ -277,7 +276,7 @@ const updatePrice: Handler = (ctx) => {
 };
 
 /** The lines that changed since the last check, each reported once per change, and when to ask again. */
-const updateInfo: Handler = (ctx) => {
+const updateInfo: ContractHandler<typeof cart.updateCartItemInfo> = (ctx) => {
   const scope = cartScope(ctx);
   const account = cartAccount(ctx.db, scope.localId);
   const list: Record<string, unknown>[] = [];
@@ -294,17 +293,17 @@ const updateInfo: Handler = (ctx) => {
   };
 };
 
-export const cartChangeHandlers: HandlerMap = {
-  ...handlersOf(on(cart.getCartInfo, (ctx) => cartAnswer(cartScope(ctx), payMethodsOf(ctx)))),
-  [`${PREFIX}CartItemSelectChangeAction`]: selectChange,
-  [`${PREFIX}CartItemAmountChangeAction`]: amountChange,
-  [`${PREFIX}CartItemDeleteAction`]: deleteByIndex,
-  [`${PREFIX}CartItemDeleteSelectedAction`]: deleteSelected,
-  [`${PREFIX}CartItemDeleteByIdAction`]: deleteById,
-  [`${PREFIX}RemoveInvalidCartItem`]: removeInvalid,
-  [`${PREFIX}CartItemGoodsCheckAction`]: goodsCheck,
-  [`${PREFIX}JumpToShopHomePage`]: jumpToShop,
-  [`${PREFIX}GetCartItemChangeInfo`]: changeInfo,
-  [`${PREFIX}UpdateCartItemPriceAction`]: updatePrice,
-  [`${PREFIX}UpdateCartItemInfo`]: updateInfo,
-};
+export const cartChangeHandlers: HandlerMap = handlersOf(
+  on(cart.getCartInfo, (ctx) => cartAnswer(cartScope(ctx), payMethodsOf(ctx))),
+  on(cart.cartItemSelectChange, selectChange),
+  on(cart.cartItemAmountChange, amountChange),
+  on(cart.cartItemDelete, deleteByIndex),
+  on(cart.cartItemDeleteById, deleteById),
+  on(cart.cartItemDeleteSelected, deleteSelected),
+  on(cart.removeInvalidCartItem, removeInvalid),
+  on(cart.cartItemGoodsCheck, goodsCheck),
+  on(cart.jumpToShopHomePage, jumpToShop),
+  on(cart.getCartItemChangeInfo, changeInfo),
+  on(cart.updateCartItemPrice, updatePrice),
+  on(cart.updateCartItemInfo, updateInfo),
+);

@@ -1,6 +1,9 @@
 // Adding Mercari goods to the cart, and the quote of buying one at once (at its price, or at a prepaid
 // counteroffer). Lines and quotes are priced from the sandbox's item record.
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { cart } from 'service_contract';
+import type { CartInfoAnswer } from 'service_contract/records/cart_info';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { LOWEST_NAMED_PRICE } from '../mercari_goods/action_methods';
 import { EXCHANGE_RATE, PROXY_FEE, yuan } from '../mercari_goods/detail_record';
 import { flagField, intField } from '../mercari_goods/request_fields';
@@ -8,9 +11,7 @@ import { quietQuoteFields } from './cart_answer';
 import { addCartLine } from './cart_store';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
 
-export const ADD_TO_CART_METHOD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-
-const addToCart: Handler = (ctx) => {
+const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   const { localId } = requireSession(ctx);
   const priced = pricedMercariLine(ctx);
   const { item } = priced;
@@ -32,7 +33,7 @@ const addToCart: Handler = (ctx) => {
 };
 
 /** The direct-buy quote of one line at `unitPrice` yen a piece. */
-function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Record<string, unknown> {
+function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): CartInfoAnswer {
   const { item, fixture, num } = priced;
   const line: Record<string, unknown> = {
     ...priced.line,
@@ -107,14 +108,14 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Re
   };
 }
 
-export const directBuyQuote: Handler = (ctx) => {
+export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
   const priced = pricedMercariLine(ctx);
   return quoteOf(ctx, priced, priced.item.price);
 };
 
 /** The quote of a prepaid counteroffer: the offered price ("DesirePrice"), checked against the item's. */
-export const desiredPriceQuote: Handler = (ctx) => {
+export const desiredPriceQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
   const priced = pricedMercariLine(ctx);
   const { item, fixture } = priced;
@@ -127,6 +128,4 @@ export const desiredPriceQuote: Handler = (ctx) => {
   return quoteOf(ctx, priced, offer);
 };
 
-export const cartHandlers: HandlerMap = {
-  [ADD_TO_CART_METHOD]: addToCart,
-};
+export const cartHandlers: HandlerMap = handlersOf(on(cart.addToCartMC, addToCart));

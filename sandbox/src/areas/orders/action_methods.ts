@@ -3,6 +3,8 @@
 // starts a second payment. A pay call makes a payment on the pay store tied to its orders; the pay
 // page's approval moves them on (order_store.ts), a decline leaves them as they were.
 import { randomBytes } from 'node:crypto';
+import { checkout, group_orders } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { addCartLine } from '../cart/cart_store';
@@ -135,7 +137,7 @@ function startPayment(
   amount: number,
   resourceKey: 'Resource' | 'resource',
   detail: Record<string, unknown> = {},
-): EnvelopeAnswer {
+): EnvelopeAnswer<string> {
   const { localId } = requireSession(ctx);
   const method = textField(ctx, 'payMethod', '');
   if (method === '') return ctx.fail(400, text(ctx, 'payMethod'));
@@ -197,7 +199,7 @@ const SERVICE_STATUSES: readonly string[] = [
 ];
 
 /** Check services for one goods line ("ItemId"), priced from the service list the sandbox offers. */
-const appendGoodsCheck: Handler = (ctx) => {
+const appendGoodsCheck: ContractHandler<typeof checkout.appendGoodsCheck> = (ctx) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'OrderId');
   requireStatus(ctx, order, SERVICE_STATUSES, 'cannotPay');
@@ -214,7 +216,7 @@ const appendGoodsCheck: Handler = (ctx) => {
   });
 };
 
-const disbandBackPayment: Handler = (ctx) => {
+const disbandBackPayment: ContractHandler<typeof group_orders.disbandBackPayment> = (ctx) => {
   requireRequestId(ctx);
   requireSession(ctx);
   const groupId = textField(ctx, 'GroupId', '');
@@ -399,8 +401,10 @@ export const actionHandlers: HandlerMap = {
   [`${USER_ORDER}Pay1ActionByOrderId`]: payOne,
   [`${USER_ORDER}AgencyPurchaseResetPay`]: resetPay,
   [`${USER_ORDER}MultipleOrdersPay`]: payMultiple,
-  'Qorv.Front.User.AppOrder.AppendGoodsCheckAction': appendGoodsCheck,
-  'Qorv.Front.User.GroupOrder.DisbandBackPaymentAction': disbandBackPayment,
+  ...handlersOf(
+    on(checkout.appendGoodsCheck, appendGoodsCheck),
+    on(group_orders.disbandBackPayment, disbandBackPayment),
+  ),
   [`${USER_ORDER}ShippingWayPayAction`]: shippingPay,
   [`${USER_ORDER}AbandonBackPaymentAction`]: abandonBackPayment,
   [`${USER_ORDER}UrgeShip`]: urgeShip,

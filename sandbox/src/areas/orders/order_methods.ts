@@ -1,5 +1,7 @@
 // The order page's other calls: remarks and services of cart lines, cancelling unpaid orders, the pay
 // success summaries, the account's addresses and the address change of an existing order.
+import { cart, checkout } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { cartScope } from '../cart/cart_change_methods';
 import { cartLineById, setLineRecord } from '../cart/cart_store';
@@ -37,19 +39,19 @@ function namedLine(ctx: HandlerContext) {
   return line;
 }
 
-const remarkTemplate: Handler = (ctx) => {
+const remarkTemplate: ContractHandler<typeof checkout.getOrderRemarkTemplate> = (ctx) => {
   requireSession(ctx);
   textField(ctx, 'FromWebsite');
   return orderFixture(ctx.fixtures).remarkTemplates;
 };
 
 /** Whether a remark may be left now; the quick-buy page asks before keeping one. */
-const ableRemark: Handler = (ctx) => {
+const ableRemark: ContractHandler<typeof checkout.userAbleOrderItemRemark> = (ctx) => {
   requireSession(ctx);
   return true;
 };
 
-const submitRemark: Handler = (ctx) => {
+const submitRemark: ContractHandler<typeof cart.submitOrderItemRemark> = (ctx) => {
   requireRequestId(ctx);
   const line = namedLine(ctx);
   const type = intField(ctx, 'RemarkT');
@@ -72,7 +74,7 @@ const submitRemark: Handler = (ctx) => {
 };
 
 /** The services of the cart line named by "Id", priced from the service list the sandbox offers. */
-const goodsCheckById: Handler = (ctx) => {
+const goodsCheckById: ContractHandler<typeof cart.cartItemGoodsCheckAsin> = (ctx) => {
   const line = namedLine(ctx);
   const services = serviceTypesOf(textField(ctx, 'ServiceTypes', ''));
   const prices = servicePrices(ctx);
@@ -233,10 +235,12 @@ const editAddress: Handler = (ctx) => {
 };
 
 export const orderHandlers: HandlerMap = {
-  'Qorv.Front.User.AppOrder.GetOrderRemarkTemplate': remarkTemplate,
-  'Qorv.Front.User.AppOrder.UserAbleOrderItemRemark': ableRemark,
-  'Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction': submitRemark,
-  'Qorv.Front.Cart.AppCart.CartItemGoodsCheckActionAsin': goodsCheckById,
+  ...handlersOf(
+    on(checkout.getOrderRemarkTemplate, remarkTemplate),
+    on(checkout.userAbleOrderItemRemark, ableRemark),
+    on(cart.submitOrderItemRemark, submitRemark),
+    on(cart.cartItemGoodsCheckAsin, goodsCheckById),
+  ),
   'Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder': cancelUnlock,
   'Qorv.Front.User.AppUserOrder.GoodsPaySuccessList': goodsPaySuccess,
   'Qorv.Front.User.AppUserOrder.ShipmentPaySuccessList': shipmentPaySuccess,

@@ -1,5 +1,6 @@
 // The order quote of both roads: the goods priced from the sandbox's records, the account's addresses, the
 // coupons with the one applied, the pay methods, and the notices the account's switches ask for.
+import type { CartInfoAnswer, CartOnlyField, SureInfoAnswer } from 'service_contract/records/cart_info';
 import type { FixtureReader } from '../../fixtures';
 import type { HandlerContext } from '../../handler';
 import { cartAnswer, liveCart, type CartScope, type LiveLine } from '../cart/cart_answer';
@@ -100,7 +101,10 @@ const askedAddress = (ctx: HandlerContext) => {
 };
 
 /** The quote fields the account's switches decide, the same on both roads. */
-function noticeFields(ctx: HandlerContext, options: AccountOptions): Record<string, unknown> {
+function noticeFields(
+  ctx: HandlerContext,
+  options: AccountOptions,
+): Pick<CartInfoAnswer, 'shipmentAlert' | 'buyingInstruction' | 'IsSupportUnboxBack' | 'outOfStockDealWay'> {
   const fixture = orderFixture(ctx.fixtures);
   return {
     shipmentAlert: options.shipmentAlert ? fixture.shipmentAlert : null,
@@ -122,14 +126,14 @@ export function orderedCartLines(scope: CartScope): LiveLine[] | null {
 }
 
 export interface CartQuote {
-  answer: Record<string, unknown>;
+  answer: SureInfoAnswer;
   sums: QuoteSums;
   coupons: AppliedCoupons;
   total: number;
   lines: LiveLine[];
 }
 
-const CART_ONLY_KEYS = [
+const CART_ONLY_KEYS: readonly CartOnlyField[] = [
   'totalInfo',
   'totalExtPrice',
   'weightPreCalculate',
@@ -141,6 +145,13 @@ const CART_ONLY_KEYS = [
   'noteList',
   'itemizedList',
 ];
+
+/** The cart's answer without the cart's own fields. */
+function withoutCartOnly(answer: CartInfoAnswer): SureInfoAnswer {
+  const quote: Partial<CartInfoAnswer> = { ...answer };
+  for (const key of CART_ONLY_KEYS) delete quote[key];
+  return quote as SureInfoAnswer;
+}
 
 const num = (value: unknown) => (typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : 0);
 
@@ -160,14 +171,14 @@ export function cartQuote(ctx: HandlerContext, scope: CartScope, choice: CouponC
   const coupons = applyCoupons(ctx, scope.localId, sums, choice, options);
   const discount = coupons.chosen?.discount ?? 0;
   const total = sums.goods + sums.ext + sums.shipment + sums.identify - discount;
-  const groups = (answer.cart as Record<string, unknown>[])
+  const groups = ((answer.cart ?? []) as Record<string, unknown>[])
     .map((g) => ({
       ...g,
       OrderItemList: (g.OrderItemList as Record<string, unknown>[]).filter((l) => l.IsSelected === true),
     }))
     .filter((g) => g.OrderItemList.length > 0);
-  const quote: Record<string, unknown> = {
-    ...answer,
+  const quote: SureInfoAnswer = {
+    ...withoutCartOnly(answer),
     ...addressesOf(ctx.fixtures, options, askedAddress(ctx)),
     cart: groups,
     couponInfo: coupons.couponInfo,
@@ -178,12 +189,11 @@ export function cartQuote(ctx: HandlerContext, scope: CartScope, choice: CouponC
     submitNotice: options.submitNotice ? orderFixture(ctx.fixtures).submitNotice : '',
     ...noticeFields(ctx, options),
   };
-  for (const key of CART_ONLY_KEYS) delete quote[key];
   return { answer: quote, sums, coupons, total, lines };
 }
 
 export interface DirectQuote {
-  answer: Record<string, unknown>;
+  answer: CartInfoAnswer;
   sums: QuoteSums;
   coupons: AppliedCoupons;
   total: number;
@@ -196,7 +206,7 @@ export interface DirectQuote {
 export function directQuote(
   ctx: HandlerContext,
   localId: string,
-  priced: Record<string, unknown>,
+  priced: CartInfoAnswer,
   choice: CouponChoice,
 ): DirectQuote {
   const options = accountOptions(ctx.db, localId);
@@ -209,8 +219,8 @@ export function directQuote(
   const coupons = applyCoupons(ctx, localId, sums, choice, options);
   const discount = coupons.chosen?.discount ?? 0;
   const total = sums.goods + sums.ext + sums.shipment + sums.identify - discount;
-  const totalInfo = { ...(priced.totalInfo as Record<string, unknown>), TotalPrice: String(total) };
-  const answer: Record<string, unknown> = {
+  const totalInfo = { ...priced.totalInfo, TotalPrice: String(total) };
+  const answer: CartInfoAnswer = {
     ...priced,
     ...addressesOf(ctx.fixtures, options, askedAddress(ctx)),
     couponInfo: coupons.couponInfo,

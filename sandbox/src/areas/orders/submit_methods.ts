@@ -2,8 +2,11 @@
 // records (never from the prices the request carries), makes one order in "订单未支付" with a payment of
 // the chosen method, and answers the pay data with the payment's id beside it. Submissions change the
 // account, so they carry an "X-Request-Id"; a repeat of an id gets the first answer (replays.ts).
-import { answerWith } from '../../envelope';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { checkout } from 'service_contract';
+import type { SureInfoAnswer } from 'service_contract/records/cart_info';
+import { handlersOf, on } from '../../contract_handlers';
+import { answerWith, type EnvelopeAnswer } from '../../envelope';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { cartScope } from '../cart/cart_change_methods';
 import { desiredPriceQuote, directBuyQuote } from '../cart/cart_methods';
 import { removeCartLine } from '../cart/cart_store';
@@ -15,8 +18,6 @@ import { requireRequestId } from '../yahoo_auctions/request_rules';
 import type { OrderLine, OrderRoad } from './control';
 import { accountOptions, insertOrder, newOrderId, orderFixture, type NewOrder } from './order_store';
 import { cartQuote, directQuote, quoteCouponChoice, type CouponChoice, type QuoteSums } from './quote';
-
-const ORDER = 'Qorv.Front.User.AppOrder.';
 
 /** A map field as the app may send it: an object, or its JSON text. */
 export function mapField(ctx: HandlerContext, key: string): Record<string, unknown> | null {
@@ -59,7 +60,7 @@ function withFields(ctx: HandlerContext, fields: Record<string, unknown>): Handl
   };
 }
 
-const getSureInfo: Handler = (ctx) => {
+const getSureInfo = (ctx: HandlerContext): SureInfoAnswer => {
   const scope = cartScope(ctx);
   const quote = cartQuote(ctx, scope, quoteCouponChoice(ctx.fields.CouponId));
   if (!quote) return ctx.fail(400, orderFixture(ctx.fixtures).texts.noLines);
@@ -77,7 +78,7 @@ function quickBuyFields(ctx: HandlerContext, item: Record<string, unknown>): Rec
 
 function quickBuyQuote(ctx: HandlerContext, desired: boolean) {
   const { localId } = requireSession(ctx);
-  const priced = (desired ? desiredPriceQuote : directBuyQuote)(ctx) as Record<string, unknown>;
+  const priced = (desired ? desiredPriceQuote : directBuyQuote)(ctx);
   return directQuote(ctx, localId, priced, quoteCouponChoice(ctx.fields.CouponId)).answer;
 }
 
@@ -138,7 +139,7 @@ function placeOrder(
   lines: OrderLine[],
   offer: { desirePrice: number | null; isSubscribe: boolean },
   after: () => void,
-): unknown {
+): EnvelopeAnswer<string> {
   const orderId = newOrderId();
   const charge = chargeOf(ctx, s.payMethod, s.payMethodSub, total);
   return ctx.db.transaction(() => {
@@ -203,7 +204,7 @@ function requireCoupon(ctx: HandlerContext, choice: CouponChoice, chosen: { id: 
   if (choice.kind === 'id' && !chosen) ctx.fail(400, orderFixture(ctx.fixtures).texts.couponUnusable);
 }
 
-const submitOrder: Handler = (ctx) => {
+const submitOrder = (ctx: HandlerContext): EnvelopeAnswer<string> => {
   const s = readSubmission(ctx);
   const scope = cartScope(ctx);
   const quote = cartQuote(ctx, scope, s.coupon);
@@ -238,16 +239,16 @@ const submitOrder: Handler = (ctx) => {
   );
 };
 
-function quickBuySubmit(desired: boolean): Handler {
+function quickBuySubmit(desired: boolean): (ctx: HandlerContext) => EnvelopeAnswer<string> {
   return (ctx) => {
     const s = readSubmission(ctx);
     const item = mapField(ctx, 'OrderItem');
     if (!item) return ctx.fail(400, 'OrderItem is required');
     const itemCtx = withFields(ctx, quickBuyFields(ctx, item));
-    const priced = (desired ? desiredPriceQuote : directBuyQuote)(itemCtx) as Record<string, unknown>;
+    const priced = (desired ? desiredPriceQuote : directBuyQuote)(itemCtx);
     const quote = directQuote(ctx, s.localId, priced, s.coupon);
     requireCoupon(ctx, s.coupon, quote.coupons.chosen);
-    const group = (priced.cart as Record<string, unknown>[])[0];
+    const group = (priced.cart as readonly Record<string, unknown>[])[0];
     const line = (group.OrderItemList as Record<string, unknown>[])[0];
     const num = typeof line.Num === 'number' ? line.Num : 1;
     const lines: OrderLine[] = [
@@ -280,11 +281,11 @@ function quickBuySubmit(desired: boolean): Handler {
   };
 }
 
-export const submitHandlers: HandlerMap = {
-  [`${ORDER}GetSureInfoAction`]: getSureInfo,
-  [`${ORDER}DirectBuyGetSureInfoAction`]: (ctx) => quickBuyQuote(ctx, false),
-  [`${ORDER}GetDesiredPriceWithOrderInfoAction`]: (ctx) => quickBuyQuote(ctx, true),
-  [`${ORDER}SubmitOrderAction`]: submitOrder,
-  [`${ORDER}DirectBuySubmitOrderAction`]: quickBuySubmit(false),
-  [`${ORDER}DesiredPriceWithOrderAction`]: quickBuySubmit(true),
-};
+export const submitHandlers: HandlerMap = handlersOf(
+  on(checkout.getSureInfo, getSureInfo),
+  on(checkout.directBuyGetSureInfo, (ctx) => quickBuyQuote(ctx, false)),
+  on(checkout.getDesiredPriceWithOrderInfo, (ctx) => quickBuyQuote(ctx, true)),
+  on(checkout.submitOrder, submitOrder),
+  on(checkout.directBuySubmitOrder, quickBuySubmit(false)),
+  on(checkout.desiredPriceWithOrder, quickBuySubmit(true)),
+);

@@ -1,8 +1,8 @@
+import { checkout } from 'service_contract';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withNetSandbox, type NetEnv } from '../../../http/http_test_support';
 import { BeforeAddToCartNoticeEntity } from '../../../model/before_add_to_cart_notice_entity';
 import { GoodsCheckServiceInfo } from '../../../model/goods_check_service_info_entity';
-import { ADDITION_SERVICE_METHOD } from '../../../util/qorv_utils';
 import { ApplyCheckServiceLogic, type ApplyCheckServiceParams } from './apply_check_service_logic';
 import { ApplyDetailServiceLogic } from './apply_detail_service/apply_detail_service_logic';
 
@@ -118,7 +118,7 @@ describe('ApplyCheckServiceLogic', () => {
     expect(l.state.orderItem).toMatchObject({ Num: 2, GoodsId: 'g1' });
     expect(l.state.goodsCheckInfo).not.toBe(first);
     expect(l.state.goodsCheckInfo.selectedServices).toEqual([0]);
-    const calls = (await env.control.requests()).filter((r) => r.n === ADDITION_SERVICE_METHOD);
+    const calls = (await env.control.requests()).filter((r) => r.n === checkout.getAdditionService.n);
     expect(calls).toHaveLength(1);
     expect(calls[0].rawBody).toMatch(/Num\W+2/);
     expect(Object.fromEntries(calls[0].query)).toMatchObject({ onlyX: '1', orderId: 'O1' });
@@ -126,7 +126,12 @@ describe('ApplyCheckServiceLogic', () => {
   });
 
   it('keeps its record and the number set when the reload fails', async () => {
-    await env.control.fault({ method: ADDITION_SERVICE_METHOD, kind: 'envelope', code: 500, msg: 'Busy' });
+    await env.control.fault({
+      method: checkout.getAdditionService.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     const first = offer([5, 52]);
     const l = sheet({ goodsCheckInfo: first });
     await l.setBuyNum(2);

@@ -8,11 +8,18 @@ import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { UseCouponManager } from '../../../util/use_coupon_manager';
 import { CreateOrderLogic, type RemarkSheetOpener } from './create_order_logic';
-import { CreateOrderMethods } from './create_order_rules';
-import { body, orderPage, query, quickBuyArgs, sent, signInWithCart } from './create_order_test_support';
+import {
+  ORDER_METHOD_NAMES,
+  body,
+  orderPage,
+  query,
+  quickBuyArgs,
+  sent,
+  signInWithCart,
+} from './create_order_test_support';
 
 const t = withNetSandbox();
-const M = CreateOrderMethods;
+const M = ORDER_METHOD_NAMES;
 const originalSheet = CreateOrderLogic.showRemarkSheet;
 let pages: CreateOrderLogic[] = [];
 

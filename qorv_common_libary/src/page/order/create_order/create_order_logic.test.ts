@@ -11,7 +11,6 @@ import { LibUtils } from '../../../util/lib_utils';
 import { OrderPayment } from '../../../util/order_payment';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { CreateOrderLogic } from './create_order_logic';
-import { CreateOrderMethods } from './create_order_rules';
 import {
   answerNotices,
   body,
@@ -22,10 +21,11 @@ import {
   recordPayments,
   sent,
   signInWithCart,
+  ORDER_METHOD_NAMES,
 } from './create_order_test_support';
 
 const t = withNetSandbox();
-const M = CreateOrderMethods;
+const M = ORDER_METHOD_NAMES;
 const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
 const originalGuide = CreateOrderLogic.showBeginnersGuide;
 let pages: CreateOrderLogic[] = [];

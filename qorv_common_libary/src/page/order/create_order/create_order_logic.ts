@@ -6,8 +6,10 @@ import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../generated/json/base/json_text';
 import { S } from '../../../generated/l10n';
-import { cart } from 'service_contract';
-import { HttpClient, type RequestOptions } from '../../../http/http_client';
+import { cart, checkout } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
+import { HttpClient, type CallOptions, type RequestOptions } from '../../../http/http_client';
+import type { CallableMethod, RecordOf, Result } from '../../../http/service_result';
 import { OrderManager } from '../../../manager/order_manager';
 import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../model/cart_info_cart_order_item_list';
@@ -33,6 +35,7 @@ import {
   BUY_GOODS_SOURCE,
   CreateOrderMethods,
   PAID_STATUS,
+  type RemarkFields,
   chooseAddress,
   couponIdParam,
   firstPayBlock,
@@ -42,7 +45,7 @@ import {
   orderTotalPrice,
   remarkParam,
   selectedCouponOf,
-  submitParams,
+  submitRequest,
   wholeNumber,
 } from './create_order_rules';
 import {
@@ -187,18 +190,11 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     const couponId = couponIdParam(s.selectedCoupon, s.couponChosen);
     const addressId = s.address?.id ?? '';
     if (!s.isDirectBuy) {
-      const params: JsonObject = {
-        n: CreateOrderMethods.sureInfo,
-        showAllCoupon: '1',
-        apiTag: 'submitNoticeV2',
-      };
-      if (couponId !== undefined) params.CouponId = couponId;
-      if (s.serviceTypes !== null) params.ServiceTypes = s.serviceTypes;
-      if (addressId !== '') params.addressId = addressId;
-      void this.call<CreateOrderSureInfoEntity>(params, {
-        type: 'CreateOrderSureInfoEntity',
-        isGet: true,
-      }).then((r) => this.onQuote(seq, r));
+      const fields: FieldsOf<typeof checkout.getSureInfo> = { showAllCoupon: '1', apiTag: 'submitNoticeV2' };
+      if (couponId !== undefined) fields.CouponId = couponId;
+      if (s.serviceTypes !== null) fields.ServiceTypes = s.serviceTypes;
+      if (addressId !== '') fields.addressId = addressId;
+      void this.onPage(checkout.getSureInfo, fields).then((r) => this.onQuote(seq, r));
       return;
     }
     runInAction(() => (s.hasShipmentDetail = false));
@@ -210,21 +206,16 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     if (s.serviceTypes !== null) url.ServiceTypes = s.serviceTypes;
     if (couponId !== undefined) url.CouponId = couponId;
     if (addressId !== '') url.addressId = addressId;
-    const body: JsonObject = {
-      ...(s.orderItem ?? {}),
-      n: s.isPreOrderDesired ? CreateOrderMethods.desiredSureInfo : CreateOrderMethods.directBuySureInfo,
-      showAllCoupon: '1',
-    };
-    void this.call<CartInfoEntity>(body, {
-      type: 'CartInfoEntity',
-      isGet: false,
-      // A quote changes nothing on the server.
-      changesServer: false,
-      urlParams: url as RequestOptions<unknown>['urlParams'],
-    }).then((r) => this.onQuote(seq, r));
+    const quote = s.isPreOrderDesired ? checkout.getDesiredPriceWithOrderInfo : checkout.directBuyGetSureInfo;
+    void this.onPage(quote, { ...(s.orderItem ?? {}), showAllCoupon: '1' }, { urlParams: url }).then((r) =>
+      this.onQuote(seq, r),
+    );
   }
 
-  private async onQuote(seq: number, r: Outcome<CreateOrderSureInfoEntity | CartInfoEntity>): Promise<void> {
+  private async onQuote(
+    seq: number,
+    r: Result<CreateOrderSureInfoEntity> | Result<CartInfoEntity>,
+  ): Promise<void> {
     // Only the newest quote is shown: an earlier coupon's or address's answer arriving late is dropped.
     if (this.isClosed || seq !== this.quoteSeq) return;
     const s = this.data;
@@ -424,21 +415,15 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
       this.clearAndRefresh();
       return;
     }
-    const r = await this.call<unknown>(
+    const r = await this.onPage(
+      cart.cartItemGoodsCheckAsin,
       {
-        n: CreateOrderMethods.goodsCheckAsin,
         Asin: line.Asin ?? null,
         Specification: line.Specification ?? null,
         FromWebsite: line.FromWebsite ?? null,
         Id: line.Id ?? null,
       },
-      {
-        type: 'dynamic',
-        isGet: false,
-        urlParams: { ServiceTypes: chosen },
-        isShowLoading: true,
-        successText: S.current.select_success,
-      },
+      { urlParams: { ServiceTypes: chosen }, isShowLoading: true, successText: S.current.select_success },
     );
     if (!r.ok || this.isClosed) return;
     this.clearAndRefresh();
@@ -459,16 +444,11 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
       await this.goRemarkPage(line, known);
       return;
     }
-    const params: JsonObject = {
-      n: CreateOrderMethods.remarkTemplate,
+    const fields: FieldsOf<typeof checkout.getOrderRemarkTemplate> = {
       FromWebsite: line.FromWebsite ?? null,
     };
-    if (this.data.isPreOrderDesired) params.isPrepayment = 1;
-    const r = await this.call<OrderRemarkTemplateEntity>(params, {
-      type: 'OrderRemarkTemplateEntity',
-      isGet: true,
-      isShowLoading: true,
-    });
+    if (this.data.isPreOrderDesired) fields.isPrepayment = 1;
+    const r = await this.onPage(checkout.getOrderRemarkTemplate, fields, { isShowLoading: true });
     if (!r.ok || this.isClosed) return;
     if (r.data) this.data.remarkTemplates.set(id, r.data);
     await this.goRemarkPage(line, r.data);
@@ -518,25 +498,22 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
       return;
     }
     if (s.isDirectBuy) {
-      const ok = await this.call<unknown>(
-        { n: CreateOrderMethods.ableRemark },
-        { type: 'dynamic', isGet: true, isShowLoading: true },
-      );
+      const ok = await this.onPage(checkout.userAbleOrderItemRemark, {}, { isShowLoading: true });
       if (!ok.ok || this.isClosed) return;
       apply();
       this.update();
       return;
     }
-    const sent = await this.call<unknown>(
+    const sent = await this.onPage(
+      cart.submitOrderItemRemark,
       {
-        n: CreateOrderMethods.submitRemark,
         Id: line.Id ?? null,
         Asin: line.Asin ?? null,
         Specification: line.Specification ?? null,
         FromWebsite: line.FromWebsite ?? null,
         ...this.getRemarkParam(remarkAttach, remark, remarkT),
       },
-      { type: 'dynamic', isGet: false, changesServer: true, isShowLoading: true },
+      { isShowLoading: true },
     );
     if (!sent.ok || this.isClosed) return;
     apply();
@@ -555,7 +532,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     attach: ListItemInfoRemarkAttach | null | undefined,
     remark: string | null | undefined,
     remarkT: number | null | undefined,
-  ): JsonObject {
+  ): RemarkFields {
     return remarkParam(attach, remark, remarkT);
   }
 
@@ -625,7 +602,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
   private async submit(): Promise<void> {
     const s = this.data;
     const payModel = s.payModel!;
-    const params = submitParams({
+    const { method, fields } = submitRequest({
       isDirectBuy: s.isDirectBuy,
       isPreOrderDesired: s.isPreOrderDesired,
       desirePrice: s.desirePrice,
@@ -644,13 +621,7 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
       s.submitRequestId = requestId;
       s.canPay = false;
     });
-    const r = await this.call<string>(params, {
-      type: 'String',
-      isGet: false,
-      changesServer: true,
-      requestId,
-      isShowLoading: true,
-    });
+    const r = await this.onPage(method, fields, { requestId, isShowLoading: true });
     runInAction(() => (s.canPay = true));
     if (this.isClosed && !r.ok && !r.error) return;
     if (r.ok) {
@@ -742,7 +713,16 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
 
   // ---- requests ----
 
-  /** One request on the page's token; settles with its outcome, or unanswered when the page cancels it. */
+  /** One call on the page's token; a cancelled one settles as cancelled. */
+  private onPage<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    opts: CallOptions = {},
+  ): Promise<Result<RecordOf<M>>> {
+    return HttpClient.getInstance().call(method, fields, { ...opts, cancelToken: this.cancelToken });
+  }
+
+  /** A call of a method the service contract does not declare yet, on the page's token. */
   private call<T>(
     params: JsonObject,
     opts: Omit<RequestOptions<T>, 'success' | 'error' | 'result'>,

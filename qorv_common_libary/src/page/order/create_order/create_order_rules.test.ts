@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { AddressAddres } from '../../../model/address_entity';
 import { CartInfoCart } from '../../../model/cart_info_entity';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
+import { checkout } from 'service_contract';
 import {
-  CreateOrderMethods,
   couponIdParam,
   keepPayMethod,
   orderTotalPrice,
   outOfStockScrollTarget,
-  submitParams,
+  submitRequest,
   type SubmitInput,
 } from './create_order_rules';
 import { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
@@ -83,10 +83,10 @@ describe('the submission fields', () => {
       { Remark: 'keep', RemarkT: 2, RemarkAttach: { Option: { Key: 'k' } } },
     ],
   ])('quick buy with %s', (_name, remark, fields) => {
-    const p = submitParams(input({}, line(remark)));
-    expect(p.n).toBe(CreateOrderMethods.directBuySubmit);
+    const { method, fields: p } = submitRequest(input({}, line(remark)));
+    expect(method).toBe(checkout.directBuySubmitOrder);
     expect(p.OrderItem).toEqual(line(remark));
-    for (const key of ['Remark', 'RemarkT', 'RemarkAttach']) {
+    for (const key of ['Remark', 'RemarkT', 'RemarkAttach'] as const) {
       expect(p[key]).toEqual((fields as Record<string, unknown>)[key]);
     }
   });
@@ -96,9 +96,11 @@ describe('the submission fields', () => {
     ['not subscribed', false, undefined],
     ['subscription unknown', null, undefined],
   ])('a pre-order, %s', (_name, isSubscribe, sent) => {
-    const p = submitParams(input({ isPreOrderDesired: true, desirePrice: 1500, isSubscribe }));
-    expect([p.n, p.IsDesiredPrice, p.DesirePrice, p.IsSubscribe]).toEqual([
-      CreateOrderMethods.desiredSubmit,
+    const { method, fields: p } = submitRequest(
+      input({ isPreOrderDesired: true, desirePrice: 1500, isSubscribe }),
+    );
+    expect([method, p.IsDesiredPrice, p.DesirePrice, p.IsSubscribe]).toEqual([
+      checkout.desiredPriceWithOrder,
       true,
       1500,
       sent,
@@ -106,11 +108,11 @@ describe('the submission fields', () => {
   });
 
   it('the cart road sends no line, and the coupon as a number', () => {
-    const p = submitParams(
+    const { method, fields } = submitRequest(
       input({ isDirectBuy: false, selectedCoupon: CreateOrderSureInfoCouponInfo.fromJson({ id: '7001' }) }),
     );
-    expect(p).toEqual({
-      n: CreateOrderMethods.submit,
+    expect({ n: method.n, ...fields }).toEqual({
+      n: checkout.submitOrder.n,
       Source: 'android',
       Resource: 'android',
       ReceivingAddress: AddressAddres.fromJson({ id: '9001', address: '1 Main St' }).toString(),

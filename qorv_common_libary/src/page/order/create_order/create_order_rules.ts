@@ -1,3 +1,5 @@
+import { checkout } from 'service_contract';
+import type { SubmitOrderFields } from 'service_contract/areas/checkout';
 import type { JsonObject } from '../../../generated/json/base/json_text';
 import { isJsonObject } from '../../../generated/json/base/json_text';
 import type { HttpException } from '../../../http/http_exception';
@@ -9,18 +11,17 @@ import type { OrderPaymentModel } from '../../../model/order_payment_model';
 import type { ListItemInfoRemarkAttach } from '../../../model/order_remark_template_entity';
 import { GroupGoodsItem } from './create_order_state';
 
-const ORDER = 'Qorv.Front.User.AppOrder.';
+/** The submit methods of the three roads, which take the same fields. */
+export type SubmitMethod = typeof checkout.submitOrder;
+
+/** A line's remark as a request carries it. */
+export interface RemarkFields {
+  Remark: string | null;
+  RemarkT: number | null;
+  RemarkAttach: JsonObject;
+}
+
 export const CreateOrderMethods = {
-  sureInfo: `${ORDER}GetSureInfoAction`,
-  directBuySureInfo: `${ORDER}DirectBuyGetSureInfoAction`,
-  desiredSureInfo: `${ORDER}GetDesiredPriceWithOrderInfoAction`,
-  submit: `${ORDER}SubmitOrderAction`,
-  directBuySubmit: `${ORDER}DirectBuySubmitOrderAction`,
-  desiredSubmit: `${ORDER}DesiredPriceWithOrderAction`,
-  remarkTemplate: `${ORDER}GetOrderRemarkTemplate`,
-  ableRemark: `${ORDER}UserAbleOrderItemRemark`,
-  submitRemark: 'Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction',
-  goodsCheckAsin: 'Qorv.Front.Cart.AppCart.CartItemGoodsCheckActionAsin',
   cancelUnlock: 'Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder',
   payInfo: 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
 } as const;
@@ -120,7 +121,7 @@ export function remarkParam(
   attach: ListItemInfoRemarkAttach | null | undefined,
   remark: string | null | undefined,
   remarkT: number | null | undefined,
-): JsonObject {
+): RemarkFields {
   const attachment: JsonObject = {};
   if (remarkT === 1) {
     attachment.Price = attach?.Price ?? null;
@@ -165,9 +166,9 @@ export function firstPayBlock(s: {
 }
 
 /** The submit method of the road. */
-export function submitMethod(isDirectBuy: boolean, isPreOrderDesired: boolean): string {
-  if (!isDirectBuy) return CreateOrderMethods.submit;
-  return isPreOrderDesired ? CreateOrderMethods.desiredSubmit : CreateOrderMethods.directBuySubmit;
+export function submitMethod(isDirectBuy: boolean, isPreOrderDesired: boolean): SubmitMethod {
+  if (!isDirectBuy) return checkout.submitOrder;
+  return isPreOrderDesired ? checkout.desiredPriceWithOrder : checkout.directBuySubmitOrder;
 }
 
 export interface SubmitInput {
@@ -185,10 +186,9 @@ export interface SubmitInput {
   payModel: OrderPaymentModel;
 }
 
-/** The fields of a submission. */
-export function submitParams(p: SubmitInput): JsonObject {
-  const params: JsonObject = {
-    n: submitMethod(p.isDirectBuy, p.isPreOrderDesired),
+/** The method and the fields of a submission. */
+export function submitRequest(p: SubmitInput): { method: SubmitMethod; fields: SubmitOrderFields } {
+  const params: Omit<SubmitOrderFields, 'PayMethod' | 'PayMethodSub'> = {
     Source: p.source,
     Resource: p.source,
     ReceivingAddress: p.address.toString(),
@@ -209,9 +209,10 @@ export function submitParams(p: SubmitInput): JsonObject {
     }
   }
   if (p.showOutOfStock) params.DealMethodOutOfStock = p.dealMethodOutOfStock;
-  params.PayMethod = p.payModel.method ?? null;
-  params.PayMethodSub = p.payModel.subMethod ?? null;
-  return params;
+  return {
+    method: submitMethod(p.isDirectBuy, p.isPreOrderDesired),
+    fields: { ...params, PayMethod: p.payModel.method ?? null, PayMethodSub: p.payModel.subMethod ?? null },
+  };
 }
 
 /**

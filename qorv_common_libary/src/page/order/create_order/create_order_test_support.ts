@@ -1,3 +1,4 @@
+import { cart, checkout } from 'service_contract';
 import { vi } from 'vitest';
 import { controllers } from 'platform/page/controller_registry';
 import { cartControl } from 'sandbox/areas/cart/control';
@@ -11,6 +12,21 @@ import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { CreateOrderLogic } from './create_order_logic';
 import { CreateOrderMethods } from './create_order_rules';
 import { CreateOrderState } from './create_order_state';
+
+/** The names of the methods the page calls, as its tests name them. */
+export const ORDER_METHOD_NAMES = {
+  ...CreateOrderMethods,
+  sureInfo: checkout.getSureInfo.n,
+  directBuySureInfo: checkout.directBuyGetSureInfo.n,
+  desiredSureInfo: checkout.getDesiredPriceWithOrderInfo.n,
+  submit: checkout.submitOrder.n,
+  directBuySubmit: checkout.directBuySubmitOrder.n,
+  desiredSubmit: checkout.desiredPriceWithOrder.n,
+  remarkTemplate: checkout.getOrderRemarkTemplate.n,
+  ableRemark: checkout.userAbleOrderItemRemark.n,
+  submitRemark: cart.submitOrderItemRemark.n,
+  goodsCheckAsin: cart.cartItemGoodsCheckAsin.n,
+} as const;
 
 export const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
 export const MERCARI_ITEM = 'm20000000001';
@@ -57,7 +73,7 @@ export async function quickBuyArgs(
     env,
     {
       ...orderItem,
-      n: desired ? CreateOrderMethods.desiredSureInfo : CreateOrderMethods.directBuySureInfo,
+      n: desired ? ORDER_METHOD_NAMES.desiredSureInfo : ORDER_METHOD_NAMES.directBuySureInfo,
       showAllCoupon: '1',
     },
     {

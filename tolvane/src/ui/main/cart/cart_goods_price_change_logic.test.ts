@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
-import {
-  AMOUNT_CHANGE,
-  CartGoodsPriceChangeLogic,
-  DELETE_BY_ID,
-  SELECT_CHANGE,
-  UPDATE_PRICE,
-} from './cart_goods_price_change_logic';
+import { cart } from 'service_contract';
+import { CartGoodsPriceChangeLogic } from './cart_goods_price_change_logic';
 import {
   changeRank,
   confirmStep,
@@ -18,6 +13,10 @@ import {
 } from './cart_goods_price_change_rules';
 
 const t = withNetSandbox();
+const AMOUNT_CHANGE = cart.cartItemAmountChange.n;
+const DELETE_BY_ID = cart.cartItemDeleteById.n;
+const SELECT_CHANGE = cart.cartItemSelectChange.n;
+const UPDATE_PRICE = cart.updateCartItemPrice.n;
 
 function change(id: string, types: number[] | null, extra: Partial<PriceStockChange> = {}): PriceStockChange {
   return { Id: id, Name: `item ${id}`, Num: 1, JPYPrice: 1000, ProductChangeType: types, Stock: 5, ...extra };

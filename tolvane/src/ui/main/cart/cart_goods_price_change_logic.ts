@@ -1,6 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import type { CallableMethod } from 'qorv_common_libary/http/service_result';
+import { cart } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import {
   confirmStep,
@@ -9,12 +12,6 @@ import {
   sortChanges,
   type PriceStockChange,
 } from './cart_goods_price_change_rules';
-
-const CART = 'Qorv.Front.Cart.AppCart.';
-export const AMOUNT_CHANGE = `${CART}CartItemAmountChangeAction`;
-export const DELETE_BY_ID = `${CART}CartItemDeleteByIdAction`;
-export const SELECT_CHANGE = `${CART}CartItemSelectChangeAction`;
-export const UPDATE_PRICE = `${CART}UpdateCartItemPriceAction`;
 
 /** One changed line as the dialog shows it: its tick and the amount the server last accepted. */
 export class CartGoodsChangeModel {
@@ -48,27 +45,16 @@ export class CartGoodsPriceChangeLogic {
     });
   }
 
-  private send(
-    params: Record<string, unknown>,
-    opts: { isGet?: boolean; successText?: string },
+  private async send<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    successText?: string,
   ): Promise<boolean> {
-    if (this.busy) return Promise.resolve(false);
+    if (this.busy) return false;
     this.busy = true;
-    return new Promise<boolean>((resolve) => {
-      const end = action((ok: boolean) => {
-        this.busy = false;
-        resolve(ok);
-      });
-      void HttpClient.getInstance().request(params, {
-        type: 'dynamic',
-        isGet: opts.isGet ?? false,
-        changesServer: true,
-        isShowLoading: true,
-        successText: opts.successText,
-        success: () => end(true),
-        error: () => end(false),
-      });
-    });
+    const r = await HttpClient.getInstance().call(method, fields, { isShowLoading: true, successText });
+    action(() => (this.busy = false))();
+    return r.ok;
   }
 
   async onAddNum(item: CartGoodsChangeModel): Promise<void> {
@@ -89,7 +75,7 @@ export class CartGoodsPriceChangeLogic {
   }
 
   private async changeNum(item: CartGoodsChangeModel, num: number): Promise<void> {
-    const ok = await this.send({ n: AMOUNT_CHANGE, Id: item.changeInfo.Id ?? '', Num: num }, {});
+    const ok = await this.send(cart.cartItemAmountChange, { Id: item.changeInfo.Id ?? '', Num: num });
     if (!ok) return;
     action(() => (item.cartNum = num))();
     this.onResult(false);
@@ -99,8 +85,9 @@ export class CartGoodsPriceChangeLogic {
     if (this.busy) return;
     const last = this.goodsArr.length < 2;
     const ok = await this.send(
-      { n: DELETE_BY_ID, Id: item.changeInfo.Id ?? '' },
-      { isGet: true, successText: S.current.delete_success },
+      cart.cartItemDeleteById,
+      { Id: item.changeInfo.Id ?? '' },
+      S.current.delete_success,
     );
     if (!ok) return;
     if (last) this.close();
@@ -112,10 +99,9 @@ export class CartGoodsPriceChangeLogic {
     if (this.busy) return;
     const next = !item.isSelect;
     action(() => (item.isSelect = next))();
-    const ok = await this.send(
-      { n: SELECT_CHANGE, data: [{ IsSelected: next, Id: item.changeInfo.Id ?? '' }] },
-      {},
-    );
+    const ok = await this.send(cart.cartItemSelectChange, {
+      data: [{ IsSelected: next, Id: item.changeInfo.Id ?? '' }],
+    });
     if (!ok) {
       action(() => (item.isSelect = !next))();
       return;
@@ -134,7 +120,7 @@ export class CartGoodsPriceChangeLogic {
       LibUtils.showToast(S.current.qqxxzhsckcbzdsp);
       return;
     }
-    const ok = await this.send({ n: UPDATE_PRICE, Data: step.data }, {});
+    const ok = await this.send(cart.updateCartItemPrice, { Data: step.data });
     if (!ok) return;
     this.close();
     this.onResult(true);

@@ -1,3 +1,4 @@
+import { cart as cartArea } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
@@ -8,7 +9,7 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
-import { CartLogic, CartMethods, type PriceChangeDialogOpener } from './cart_logic';
+import { CartLogic, type PriceChangeDialogOpener } from './cart_logic';
 import { toggleSiteChip } from './cart_rules';
 import { CartState } from './cart_state';
 import { signInCartUser } from './cart_test_support';
@@ -41,7 +42,7 @@ const withTotal = (totalInfo: Cart['totalInfo']): Cart => ({ ...CART, totalInfo 
 
 /** The next `times` cart loads answer `cart`, after `ms`. */
 const serve = (cart: unknown, times = 20, ms = 0) =>
-  t.env.control.fault({ method: CartMethods.info, kind: 'envelope', code: 200, data: cart, times, ms });
+  t.env.control.fault({ method: cartArea.getCartInfo.n, kind: 'envelope', code: 200, data: cart, times, ms });
 /** The next call of `method` succeeds with `data`, after `ms`. */
 const answer = (method: string, data: unknown = null, ms = 0) =>
   t.env.control.fault({ method, kind: 'envelope', code: 200, data, ms });
@@ -94,7 +95,7 @@ describe('loading', () => {
     ]);
     expect(QorvUtils.cartNum.get()).toBe(8);
     expect(l.data.isCheckAll).toBe(false);
-    const [load] = await sent(CartMethods.info);
+    const [load] = await sent(cartArea.getCartInfo.n);
     expect(query(load)).toMatchObject({ deleteExtInfo: '1', m: '1' });
   });
 
@@ -104,7 +105,7 @@ describe('loading', () => {
     LibUtils.eventBus.fire(new LogoutEvent());
     await eventually(() => l.data.showList.length === 0);
     await settled(t.env);
-    expect(await sent(CartMethods.info)).toHaveLength(1);
+    expect(await sent(cartArea.getCartInfo.n)).toHaveLength(1);
     expect([QorvUtils.cartNum.get(), l.info]).toEqual([0, null]);
   });
 
@@ -116,7 +117,7 @@ describe('loading', () => {
     await eventually(() => l.data.selectSites[0] === 'All Stores');
     expect(l.data.selectSiteModels.map((c) => c.key)).toEqual(['all']);
     expect(l.data.siteList[0]).toBe(l.data.selectSiteModels[0]);
-    await eventually(async () => (await sent(CartMethods.info)).length === 2);
+    await eventually(async () => (await sent(cartArea.getCartInfo.n)).length === 2);
   });
 });
 
@@ -131,18 +132,18 @@ describe('filters', () => {
     expect(l.data.showList.map((r) => r.data.Name)).toEqual(['Nike Air']);
     expect(l.data.isCheckAll).toBe(true);
     await settled(t.env);
-    expect(await sent(CartMethods.info)).toHaveLength(1);
+    expect(await sent(cartArea.getCartInfo.n)).toHaveLength(1);
   });
 
   it('ticks a group with only its shown lines', async () => {
     const l = await cartPage();
     l.data.searchController.text = 'cup';
     l.onSearchSubmit();
-    await answer(CartMethods.select);
+    await answer(cartArea.cartItemSelectChange.n);
     await l.onSwitchGroup(rowOf(l, 'l2'), true);
-    const [select] = await sent(CartMethods.select);
+    const [select] = await sent(cartArea.cartItemSelectChange.n);
     expect(body(select).data).toEqual([{ IsSelected: true, GroupIndex: 0, ItemIndex: 1 }]);
-    expect(await sent(CartMethods.info)).toHaveLength(2);
+    expect(await sent(cartArea.getCartInfo.n)).toHaveLength(2);
   });
 });
 
@@ -152,11 +153,11 @@ describe('amounts', () => {
     ['l1', 1, 6],
   ] as const)('%s stepping %i sends %i', async (id, step, num) => {
     const l = await cartPage();
-    await answer(CartMethods.amount);
+    await answer(cartArea.cartItemAmountChange.n);
     await l.onAddNum(rowOf(l, id), step);
-    const [change] = await sent(CartMethods.amount);
+    const [change] = await sent(cartArea.cartItemAmountChange.n);
     expect(body(change)).toMatchObject({ Num: num, GroupIndex: 0, ItemIndex: 0 });
-    expect(await sent(CartMethods.info)).toHaveLength(2);
+    expect(await sent(cartArea.getCartInfo.n)).toHaveLength(2);
   });
 
   it('asks before minus takes the last piece, and deletes the line only when confirmed', async () => {
@@ -164,18 +165,18 @@ describe('amounts', () => {
     const ask = vi.spyOn(QorvDialogUtil, 'showMyDialog').mockResolvedValueOnce(0).mockResolvedValueOnce(1);
     await l.onAddNum(rowOf(l, 'l2'), -1);
     expect(ask).toHaveBeenCalledWith('Are you sure you want to delete the item?');
-    expect(await sent(CartMethods.delete)).toHaveLength(0);
+    expect(await sent(cartArea.cartItemDelete.n)).toHaveLength(0);
     await l.onAddNum(rowOf(l, 'l2'), -1);
-    const [del] = await sent(CartMethods.delete);
+    const [del] = await sent(cartArea.cartItemDelete.n);
     expect([del.httpMethod, query(del).GroupIndex, query(del).ItemIndex]).toEqual(['GET', '0', '1']);
-    expect(await sent(CartMethods.amount)).toHaveLength(0);
+    expect(await sent(cartArea.cartItemAmountChange.n)).toHaveLength(0);
   });
 });
 
 describe('state-changing GETs', () => {
   it.each([
-    ['one line', CartMethods.delete, (l: CartLogic) => l.onCancel(rowOf(l, 'l3'))],
-    ['the unavailable lines', CartMethods.removeInvalid, (l: CartLogic) => l.clearInvalidGoods()],
+    ['one line', cartArea.cartItemDelete.n, (l: CartLogic) => l.onCancel(rowOf(l, 'l3'))],
+    ['the unavailable lines', cartArea.removeInvalidCartItem.n, (l: CartLogic) => l.clearInvalidGoods()],
   ])(
     'deleting %s carries a request id and is not sent again when the connection drops',
     async (_, n, act) => {
@@ -196,7 +197,7 @@ describe('state-changing GETs', () => {
 describe('checkout', () => {
   it('goes on to the reminder when the change check fails, and to order confirmation on "Agree"', async () => {
     const l = await cartPage(withTotal({ Available: true, SubmitMsg: 'Customs may open parcels.' }));
-    await t.env.control.fault({ method: CartMethods.changeInfo, kind: 'status', status: 500 });
+    await t.env.control.fault({ method: cartArea.getCartItemChangeInfo.n, kind: 'status', status: 500 });
     const remind = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
     await l.confirmOrder();
     expect(remind).toHaveBeenCalledWith('Customs may open parcels.', {
@@ -205,14 +206,14 @@ describe('checkout', () => {
       positiveText: 'Agree',
     });
     expect(pushed()).toEqual([['create_order_page', {}]]);
-    const [check] = await sent(CartMethods.changeInfo);
+    const [check] = await sent(cartArea.getCartItemChangeInfo.n);
     expect(query(check).checkBlackSeller).toBe('1');
     expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
   });
 
   it('opens order confirmation at once when the reminder is empty', async () => {
     const l = await cartPage();
-    await answer(CartMethods.changeInfo, []);
+    await answer(cartArea.getCartItemChangeInfo.n, []);
     const remind = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog');
     await l.confirmOrder();
     expect(remind).not.toHaveBeenCalled();
@@ -221,48 +222,48 @@ describe('checkout', () => {
 
   it('shows the changed lines, and goes on once the dialog settled them and the cart is available', async () => {
     const l = await cartPage();
-    await answer(CartMethods.changeInfo, [{ Id: 'l1', ProductChangeType: [1], DiffPrice: 100 }]);
+    await answer(cartArea.getCartItemChangeInfo.n, [{ Id: 'l1', ProductChangeType: [1], DiffPrice: 100 }]);
     await l.confirmOrder();
     expect(opened).toHaveLength(1);
     const [onResult, list] = opened[0];
     expect(list.map((c) => c.Id)).toEqual(['l1']);
     expect(pushed()).toEqual([]);
     onResult(false);
-    await eventually(async () => (await sent(CartMethods.info)).length === 2);
+    await eventually(async () => (await sent(cartArea.getCartInfo.n)).length === 2);
     await settled(t.env);
     expect(pushed()).toEqual([]);
     onResult(true);
     await eventually(() => pushed().length === 1);
-    expect(await sent(CartMethods.info)).toHaveLength(3);
+    expect(await sent(cartArea.getCartInfo.n)).toHaveLength(3);
   });
 });
 
 describe('one change at a time', () => {
   it('ignores taps while a change and its reload run, and names no line from an older answer', async () => {
     const l = await cartPage();
-    await answer(CartMethods.select, null, 150);
+    await answer(cartArea.cartItemSelectChange.n, null, 150);
     const first = l.onSwitchItem(rowOf(l, 'l2'));
     const oldRow = rowOf(l, 'l3');
     expect(l.isChanging).toBe(true);
     await Promise.all([l.onSwitchItem(oldRow), l.onAddNum(oldRow, 1), l.onSwitchAll(true)]);
     await first;
     expect(l.isChanging).toBe(false);
-    expect((await sent(CartMethods.select)).map((r) => body(r).data)).toEqual([
+    expect((await sent(cartArea.cartItemSelectChange.n)).map((r) => body(r).data)).toEqual([
       [{ IsSelected: true, GroupIndex: 0, ItemIndex: 1 }],
     ]);
-    expect(await sent(CartMethods.amount)).toHaveLength(0);
-    expect(await sent(CartMethods.info)).toHaveLength(2);
+    expect(await sent(cartArea.cartItemAmountChange.n)).toHaveLength(0);
+    expect(await sent(cartArea.getCartInfo.n)).toHaveLength(2);
     // The reload replaced the rows: a row kept from before names nothing.
     await l.onAddNum(oldRow, 1);
-    expect(await sent(CartMethods.amount)).toHaveLength(0);
-    await answer(CartMethods.amount);
+    expect(await sent(cartArea.cartItemAmountChange.n)).toHaveLength(0);
+    await answer(cartArea.cartItemAmountChange.n);
     await l.onAddNum(rowOf(l, 'l3'), 1);
-    expect(await sent(CartMethods.amount)).toHaveLength(1);
+    expect(await sent(cartArea.cartItemAmountChange.n)).toHaveLength(1);
   });
 
   it('ends the change when its call ended the sign-in', async () => {
     const l = await cartPage();
-    await t.env.control.fault({ method: CartMethods.amount, kind: 'envelope', code: 403 });
+    await t.env.control.fault({ method: cartArea.cartItemAmountChange.n, kind: 'envelope', code: 403 });
     await l.onAddNum(rowOf(l, 'l3'), 1);
     expect(l.isChanging).toBe(false);
   });
@@ -275,7 +276,7 @@ describe('one change at a time', () => {
     await serve(older, 1, 200);
     await serve(CART, 1);
     const a = l.loadCart();
-    await eventually(async () => (await sent(CartMethods.info)).length === 1);
+    await eventually(async () => (await sent(cartArea.getCartInfo.n)).length === 1);
     const b = l.loadCart();
     await Promise.all([a, b]);
     await settled(t.env);
@@ -288,11 +289,11 @@ describe('one change at a time', () => {
     const newest = { ...CART, cart: [CART.cart[1]] };
     await t.env.control.reset();
     await signIn();
-    await answer(CartMethods.select);
+    await answer(cartArea.cartItemSelectChange.n);
     await serve(CART, 1, 150);
     await serve(newest, 1, 300);
     const change = l.onSwitchItem(rowOf(l, 'l2'));
-    await eventually(async () => (await sent(CartMethods.info)).length === 1);
+    await eventually(async () => (await sent(cartArea.getCartInfo.n)).length === 1);
     l.backTopAndRefresh();
     await change;
     // The change's own reload was dropped for the newer one: the rows are the newest answer's.
@@ -314,7 +315,7 @@ describe('deleting selected lines', () => {
       shownWhenAsked = l.data.showList.map((r) => r.data.Id ?? '');
       return 1;
     });
-    await answer(CartMethods.deleteSelected);
+    await answer(cartArea.cartItemDeleteSelected.n);
     await l.onDelBatch();
     expect(shownWhenAsked).toEqual(['l1', 'l2', 'l3']);
     expect([l.data.selectSites, l.data.searchText, l.data.searchController.text]).toEqual([
@@ -322,7 +323,7 @@ describe('deleting selected lines', () => {
       '',
       '',
     ]);
-    expect(await sent(CartMethods.deleteSelected)).toHaveLength(1);
+    expect(await sent(cartArea.cartItemDeleteSelected.n)).toHaveLength(1);
   });
 
   it('keeps the filters when every selected line is shown, and says so when none is selected', async () => {
@@ -339,6 +340,6 @@ describe('deleting selected lines', () => {
     const m = await cartPage(none);
     await m.onDelBatch();
     expect(t.env.events).toContain("toast:You haven't selected any items.");
-    expect(await sent(CartMethods.deleteSelected)).toHaveLength(0);
+    expect(await sent(cartArea.cartItemDeleteSelected.n)).toHaveLength(0);
   });
 });

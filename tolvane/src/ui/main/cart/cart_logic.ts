@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { cart } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { AnimationController, TickerProviderMixin } from 'qorv_common_libary/base/page/animation_mixins';
@@ -6,8 +8,8 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { TranslateMixin } from 'qorv_common_libary/base/translate_mixin';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S as QS } from 'qorv_common_libary/generated/l10n';
-import { HttpClient, type RequestOptions } from 'qorv_common_libary/http/http_client';
-import type { HttpException } from 'qorv_common_libary/http/http_exception';
+import { HttpClient, type CallOptions } from 'qorv_common_libary/http/http_client';
+import type { CallableMethod, RecordOf, Result } from 'qorv_common_libary/http/service_result';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { transTargetCode } from 'qorv_common_libary/manager/translator_manager';
@@ -51,19 +53,7 @@ import {
 } from './cart_rules';
 import { CartState } from './cart_state';
 
-const CART = 'Qorv.Front.Cart.AppCart.';
-export const CartMethods = {
-  info: `${CART}GetCartInfoAction`,
-  select: `${CART}CartItemSelectChangeAction`,
-  amount: `${CART}CartItemAmountChangeAction`,
-  delete: `${CART}CartItemDeleteAction`,
-  deleteSelected: `${CART}CartItemDeleteSelectedAction`,
-  removeInvalid: `${CART}RemoveInvalidCartItem`,
-  goodsCheck: `${CART}CartItemGoodsCheckAction`,
-  shopHome: `${CART}JumpToShopHomePage`,
-  changeInfo: `${CART}GetCartItemChangeInfo`,
-  transFeedback: 'Qorv.Front.SubSite.App.SubmitTranslationFeedback',
-} as const;
+const TRANS_FEEDBACK = 'Qorv.Front.SubSite.App.SubmitTranslationFeedback';
 
 /** How far the list scrolls before the floating search bar takes over from the list's own. */
 const FLOAT_SEARCH_OFFSET = 106;
@@ -77,11 +67,7 @@ export type PriceChangeDialogOpener = (
   changeList: CartChangeList,
 ) => void;
 
-interface Outcome<T> {
-  ok: boolean;
-  data: T | null;
-  error: HttpException | null;
-}
+const UNANSWERED: Result<never> = { ok: false, cancelled: true, data: null, error: null, envelope: null };
 
 /** The cart: loads it, filters its rows, sends each change and reloads, and runs checkout. */
 export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<CartInfoEntity>)) {
@@ -101,7 +87,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   /** The newest cart load; a change ends only once it has. */
   private lastLoad: Promise<boolean> = Promise.resolve(true);
   /** Ends the calls still waiting for an answer; a sign-out ends them unanswered. */
-  private readonly unanswered = new Set<() => void>();
+  private endSignIn: () => void = () => undefined;
+  private signedOut = this.nextSignOut();
 
   constructor(data: CartState = new CartState()) {
     super();
@@ -132,8 +119,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       bus.on(LoginEvent).listen(() => this.backTopAndRefresh()),
       bus.on(LogoutEvent).listen(() => {
         // A call that ended the sign-in is answered no more: the change it belongs to ends here.
-        for (const end of [...this.unanswered]) end();
-        this.unanswered.clear();
+        this.endSignIn();
+        this.signedOut = this.nextSignOut();
         this.backTopAndRefresh();
         CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
       }),
@@ -163,9 +150,10 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       this.lastLoad = Promise.resolve(true);
       return this.lastLoad;
     }
-    const loaded = this.call<CartInfoEntity>(
-      { n: CartMethods.info, deleteExtInfo: 1, m: 1 },
-      { type: 'CartInfoEntity', isGet: true, isShowLoading: opts.showLoading ?? false },
+    const loaded = this.call(
+      cart.getCartInfo,
+      { deleteExtInfo: 1, m: 1 },
+      { isShowLoading: opts.showLoading ?? false },
     ).then((r) => {
       // Only the newest load is shown; an older answer arriving late changes nothing.
       if (this.isClosed || seq !== this.loadSeq) return false;
@@ -284,13 +272,14 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   /** The request, then the reload, both ended. */
-  private async sendThenReload(
-    params: Record<string, unknown>,
-    opts: Omit<RequestOptions<unknown>, 'success' | 'error'>,
+  private async sendThenReload<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    opts: CallOptions,
     onOk?: () => void,
     reloadOnError = true,
-  ): Promise<Outcome<unknown>> {
-    const r = await this.call<unknown>(params, opts);
+  ): Promise<Result<RecordOf<M>>> {
+    const r = await this.call(method, fields, opts);
     if (this.isClosed) return r;
     if (r.ok) onOk?.();
     if (r.ok || reloadOnError) await this.reloadAfterChange();
@@ -330,10 +319,14 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     });
   }
 
-  private async sendSelection(maps: Record<string, unknown>[], onOk?: () => void): Promise<void> {
+  private async sendSelection(
+    maps: { IsSelected: boolean; GroupIndex: number; ItemIndex: number }[],
+    onOk?: () => void,
+  ): Promise<void> {
     await this.sendThenReload(
-      { n: CartMethods.select, data: maps },
-      { type: 'dynamic', isGet: false, isShowLoading: true, isSuccessHideLoading: false },
+      cart.cartItemSelectChange,
+      { data: maps },
+      { isShowLoading: true, isSuccessHideLoading: false },
       onOk,
     );
   }
@@ -350,8 +343,9 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
         return;
       }
       await this.sendThenReload(
-        { n: CartMethods.amount, Num: next.num, GroupIndex: row.index, ItemIndex: row.subIndex },
-        { type: 'dynamic', isGet: false, isShowLoading: true },
+        cart.cartItemAmountChange,
+        { Num: next.num, GroupIndex: row.index, ItemIndex: row.subIndex },
+        { isShowLoading: true },
         () => runInAction(() => ((row.data as { Num?: number | null }).Num = next.num)),
       );
     });
@@ -369,16 +363,11 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   private async deleteLine(row: CartRow): Promise<void> {
+    // A GET that changes the cart: one request id for the tap, never sent again by itself.
     await this.sendThenReload(
-      { n: CartMethods.delete, GroupIndex: row.index, ItemIndex: row.subIndex },
-      // A GET that changes the cart: one request id for the tap, never sent again by itself.
-      {
-        type: 'dynamic',
-        isGet: true,
-        changesServer: true,
-        isShowLoading: true,
-        successText: QS.current.delete_success,
-      },
+      cart.cartItemDelete,
+      { GroupIndex: row.index, ItemIndex: row.subIndex },
+      { isShowLoading: true, successText: QS.current.delete_success },
     );
   }
 
@@ -400,9 +389,10 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
         },
       );
       if (choice !== 1 || this.isClosed) return;
-      const r = await this.call<unknown>(
-        { n: CartMethods.deleteSelected },
-        { type: 'dynamic', isGet: false, isShowLoading: true, successText: QS.current.batch_delete_success },
+      const r = await this.call(
+        cart.cartItemDeleteSelected,
+        {},
+        { isShowLoading: true, successText: QS.current.batch_delete_success },
       );
       if (this.isClosed) return;
       if (r.ok || !(r.error?.network ?? false)) await this.reloadAfterChange();
@@ -429,11 +419,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
         positiveText: S.current.cart_qrqk,
       });
       if (choice !== 1 || this.isClosed) return;
-      const r = await this.call<unknown>(
-        { n: CartMethods.removeInvalid },
-        // A GET that changes the cart; not on the page's token, so leaving the page does not cut it off.
-        { type: 'dynamic', isGet: true, changesServer: true, isShowLoading: true, noCancelToken: true },
-      );
+      // A GET that changes the cart; not on the page's token, so leaving the page does not cut it off.
+      const r = await this.call(cart.removeInvalidCartItem, {}, { isShowLoading: true, cancelToken: null });
       if (!r.ok || this.isClosed) return;
       runInAction(() => (this.data.isEdit = false));
       await this.reloadAfterChange();
@@ -452,10 +439,9 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       );
       if (chosen === null || !this.info || !this.isCurrentRow(row)) return;
       await this.sendThenReload(
-        { n: CartMethods.goodsCheck, Data: [{ GroupIndex: row.index, ItemIndex: row.subIndex }] },
+        cart.cartItemGoodsCheck,
+        { Data: [{ GroupIndex: row.index, ItemIndex: row.subIndex }] },
         {
-          type: 'dynamic',
-          isGet: false,
           urlParams: { ServiceTypes: chosen },
           isShowLoading: true,
           isSuccessHideLoading: false,
@@ -588,8 +574,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   transError(keyword: string, translation: string): void {
-    void this.call<unknown>(
-      { n: CartMethods.transFeedback, text: keyword, translate: translation },
+    void HttpClient.getInstance().request(
+      { n: TRANS_FEEDBACK, text: keyword, translate: translation },
       {
         type: 'dynamic',
         isGet: false,
@@ -623,9 +609,10 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   jumpToShopHomePage(groupIndex: number, site: string): void {
-    void this.call<unknown>(
-      { n: CartMethods.shopHome, GroupIndex: String(groupIndex), ItemIndex: '0' },
-      { type: 'JumpShopHomeWithCartListData', isGet: true, isShowLoading: this.checkShowLoading(site) },
+    void this.call(
+      cart.jumpToShopHomePage,
+      { GroupIndex: String(groupIndex), ItemIndex: '0' },
+      { isShowLoading: this.checkShowLoading(site) },
     ).then((r) => {
       if (r.ok && !this.isClosed) QorvPageUtils.startCartShopHomePage?.(r.data);
     });
@@ -636,14 +623,10 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   confirmOrder(): Promise<void> {
     return this.change(async () => {
       if (!this.info) return;
-      const r = await this.call<CartChangeList>(
-        { n: CartMethods.changeInfo, checkBlackSeller: '1' },
-        {
-          type: 'List<CartGoodsPriceStockChangeEntity>',
-          isGet: true,
-          isShowLoading: true,
-          isShowErrorMsg: false,
-        },
+      const r = await this.call(
+        cart.getCartItemChangeInfo,
+        { checkBlackSeller: '1' },
+        { isShowLoading: true, isShowErrorMsg: false },
       );
       if (this.isClosed) return;
       const list = r.ok && Array.isArray(r.data) ? r.data : [];
@@ -681,29 +664,18 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   // ---- requests ----
 
-  /** One request; settles with its outcome. Rides on the page's token unless told otherwise. */
-  private call<T>(
-    params: Record<string, unknown>,
-    opts: Omit<RequestOptions<T>, 'success' | 'error'> & { noCancelToken?: boolean },
-  ): Promise<Outcome<T>> {
-    const { noCancelToken, ...rest } = opts;
-    const token = noCancelToken ? null : (rest.cancelToken ?? this.cancelToken);
-    return new Promise((resolve) => {
-      const unheard = () => resolve({ ok: false, data: null, error: null });
-      // A cancelled call, and one that ended the sign-in, hear neither callback.
-      const signal = token instanceof AbortController ? token.signal : token;
-      signal?.addEventListener('abort', unheard, { once: true });
-      this.unanswered.add(unheard);
-      const end = (outcome: Outcome<T>) => {
-        this.unanswered.delete(unheard);
-        resolve(outcome);
-      };
-      void HttpClient.getInstance().request<T>(params as Parameters<HttpClient['request']>[0], {
-        ...rest,
-        cancelToken: token,
-        success: (data) => end({ ok: true, data, error: null }),
-        error: (error) => end({ ok: false, data: null, error }),
-      });
-    });
+  /** One call; rides on the page's token unless told otherwise, and ends unanswered at a sign-out. */
+  private call<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    opts: CallOptions = {},
+  ): Promise<Result<RecordOf<M>>> {
+    const call = HttpClient.getInstance().call(method, fields, { cancelToken: this.cancelToken, ...opts });
+    return Promise.race([call, this.signedOut]);
+  }
+
+  /** Settles when the sign-in ends: a call that ended it hears neither outcome. */
+  private nextSignOut(): Promise<Result<never>> {
+    return new Promise((resolve) => (this.endSignIn = () => resolve(UNANSWERED)));
   }
 }

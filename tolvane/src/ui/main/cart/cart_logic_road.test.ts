@@ -1,3 +1,4 @@
+import { cart as cartArea } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -7,7 +8,7 @@ import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/flow/qorv_bottom_s
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { CartLogic, CartMethods, type PriceChangeDialogOpener } from './cart_logic';
+import { CartLogic, type PriceChangeDialogOpener } from './cart_logic';
 import { lineStockState, priceChangeText, toggleSiteChip } from './cart_rules';
 import { CartState } from './cart_state';
 import { signInCartUser } from './cart_test_support';
@@ -97,7 +98,7 @@ describe('changes end in the sandbox', () => {
   it('toasts a failed amount change and shows the sandbox amount again', async () => {
     const l = await cartPage();
     await t.env.control.fault({
-      method: CartMethods.amount,
+      method: cartArea.cartItemAmountChange.n,
       kind: 'envelope',
       code: 400,
       msg: 'Only 2 left in stock.',
@@ -105,7 +106,7 @@ describe('changes end in the sandbox', () => {
     await l.onAddNum(rowNamed(l, 'Uji matcha'), 1);
     expect(toasts()).toContain('Only 2 left in stock.');
     expect(rowNamed(l, 'Uji matcha').data.Num).toBe(2);
-    expect(await sent(CartMethods.info)).toHaveLength(2);
+    expect(await sent(cartArea.getCartInfo.n)).toHaveLength(2);
   });
 
   it('checks out a price-up line through the dialog, the reminder and order confirmation', async () => {
@@ -125,15 +126,15 @@ describe('changes end in the sandbox', () => {
 
   it('runs one change at a time under a slow answer', async () => {
     const l = await cartPage();
-    await t.env.control.fault({ method: CartMethods.select, kind: 'delay', ms: 150 });
+    await t.env.control.fault({ method: cartArea.cartItemSelectChange.n, kind: 'delay', ms: 150 });
     const first = l.onSwitchItem(rowNamed(l, 'RG 1/144'));
     vi.spyOn(QorvBottomSheetDialogUtil, 'showGlobalDialog').mockResolvedValue(1);
     await Promise.all([l.onSwitchAll(true), l.onCancel(rowNamed(l, 'Uji matcha')), l.onDelBatch()]);
     await first;
     await settled(t.env);
-    expect(await sent(CartMethods.select)).toHaveLength(1);
-    expect(await sent(CartMethods.delete)).toHaveLength(0);
-    expect(await sent(CartMethods.deleteSelected)).toHaveLength(0);
+    expect(await sent(cartArea.cartItemSelectChange.n)).toHaveLength(1);
+    expect(await sent(cartArea.cartItemDelete.n)).toHaveLength(0);
+    expect(await sent(cartArea.cartItemDeleteSelected.n)).toHaveLength(0);
   });
 });
 

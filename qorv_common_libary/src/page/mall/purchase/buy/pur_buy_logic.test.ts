@@ -1,3 +1,4 @@
+import { agency } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { agencyCartControl } from 'sandbox/areas/agency_cart/control';
@@ -7,10 +8,12 @@ import { PurchaseCartChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { ShowPurchaseCartEvent } from '../purchase_events';
-import { ADD_TO_CART, EDIT_LINE, PurBuylLogic } from './pur_buy_logic';
+import { PurBuylLogic } from './pur_buy_logic';
 import { checkForm, firstSpecOf, imageTitleOf } from './pur_buy_rules';
 
 const t = withNetSandbox();
+const ADD_TO_CART = agency.addToCartApp.n;
+const EDIT_LINE = agency.cartItemEdit.n;
 const USER = 'mira@example.test';
 const SHOP = 'https://shop.kavoro-sandbox.test/items';
 let logic: PurBuylLogic | null = null;

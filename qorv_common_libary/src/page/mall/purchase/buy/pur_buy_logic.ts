@@ -2,6 +2,8 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
+import { agency } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from '../../../../http/http_client';
 import { HttpException } from '../../../../http/http_exception';
 import { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
@@ -12,8 +14,6 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { PurchaseDialogUtil } from '../../../../flow/purchase_dialog_util';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { AGENCY_CART } from '../cart/pur_cart_rules';
-import { PurCreateOrderMethods } from '../create_order/pur_create_order_rules';
 import { purchaseGoodsOf } from '../detail/site_detail_logic';
 import { ShowPurchaseCartEvent } from '../purchase_events';
 import {
@@ -30,9 +30,6 @@ import {
 import { PurBuyState } from './pur_buy_state';
 import { purchasePageArgs } from '../purchase_page_args';
 
-export const ADD_TO_CART = `${AGENCY_CART}AddToCartActionApp`;
-export const EDIT_LINE = `${AGENCY_CART}CartItemEditAction`;
-const DIRECT_QUOTE = PurCreateOrderMethods.quote;
 const SHELL = 'purchase_wrap_page';
 
 function intOrNull(v: unknown): number | null {
@@ -150,73 +147,59 @@ export class PurBuylLogic extends BaseLogic<null> {
   }
 
   /** "Add to shopping bag" or "Save": checked, sent once, the button locked meanwhile. */
-  onSure(): Promise<void> {
+  async onSure(): Promise<void> {
     const s = this.data;
-    if (s.sending) return Promise.resolve();
+    if (s.sending) return;
     const check = checkForm(s.title, s.price);
     if (!check.ok) {
       LibUtils.showToast(S.current[check.error]);
-      return Promise.resolve();
+      return;
     }
-    const body = s.isEditing
-      ? { n: EDIT_LINE, ...editBody(s.groupIndex, s.itemIndex, this.values(check.price)) }
-      : { n: ADD_TO_CART, ...addToCartBody(s.entity?.orderItem ?? null, this.values(check.price)) };
+    const values = this.values(check.price);
+    const opts = {
+      isShowLoading: true,
+      cancelToken: this.cancelToken,
+      urlParams: { cartType: cartTypeOf(s.isAuditFree) },
+    };
     runInAction(() => (s.sending = true));
-    return new Promise<void>((resolve) => {
-      void HttpClient.getInstance().request(body, {
-        type: 'dynamic',
-        isGet: false,
-        changesServer: true,
-        isShowLoading: true,
-        cancelToken: this.cancelToken,
-        urlParams: { cartType: cartTypeOf(s.isAuditFree) },
-        success: () => {
-          runInAction(() => (s.sending = false));
-          LibUtils.showToast(S.current.submit_success);
-          LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
-          if (!s.isEditing) LibUtils.eventBus.fire(new ShowPurchaseCartEvent());
-          if (!this.isClosed) this.backToShell();
-          resolve();
-        },
-        error: (e) => {
-          runInAction(() => (s.sending = false));
-          QorvUtils.handleUserCompleteInfo(e);
-          LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
-          resolve();
-        },
-      });
-    });
+    const http = HttpClient.getInstance();
+    const r = await (s.isEditing
+      ? http.call(agency.cartItemEdit, editBody(s.groupIndex, s.itemIndex, values), opts)
+      : http.call(agency.addToCartApp, addToCartBody(s.entity?.orderItem ?? null, values), opts));
+    // A cancelled call ends the page's part: the form stays locked, as the page is gone.
+    if (r.cancelled) return;
+    runInAction(() => (s.sending = false));
+    if (r.ok) {
+      LibUtils.showToast(S.current.submit_success);
+      LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
+      if (!s.isEditing) LibUtils.eventBus.fire(new ShowPurchaseCartEvent());
+      if (!this.isClosed) this.backToShell();
+      return;
+    }
+    QorvUtils.handleUserCompleteInfo(r.error);
+    LibUtils.eventBus.fire(new PurchaseCartChangeEvent());
   }
 
   /** "Buy now" of an audit-free item: its quote, then the order confirmation. */
-  goBuy(): Promise<void> {
+  async goBuy(): Promise<void> {
     const s = this.data;
-    if (s.sending) return Promise.resolve();
+    if (s.sending) return;
     const item = s.entity?.orderItem;
-    if (!item) return Promise.resolve();
+    if (!item) return;
     item.Num = s.num;
     const orderItem = item.toJson() as Record<string, unknown>;
-    const body: Record<string, unknown> = { ...orderItem, n: DIRECT_QUOTE };
-    if (s.uploadImages.length > 0) body.UploadImages = [...s.uploadImages];
+    const fields: FieldsOf<typeof agency.directBuyGetSureInfo> = { ...orderItem };
+    if (s.uploadImages.length > 0) fields.UploadImages = [...s.uploadImages];
     runInAction(() => (s.sending = true));
-    return new Promise<void>((resolve) => {
-      void HttpClient.getInstance().request<CartInfoEntity>(body, {
-        type: 'CartInfoEntity',
-        isGet: false,
-        changesServer: false,
-        isShowLoading: true,
-        cancelToken: this.cancelToken,
-        success: (quote) => {
-          runInAction(() => (s.sending = false));
-          void this.openConfirmation(orderItem, quote).then(resolve);
-        },
-        error: (e) => {
-          runInAction(() => (s.sending = false));
-          QorvUtils.handleUserCompleteInfo(e);
-          resolve();
-        },
-      });
+    const r = await HttpClient.getInstance().call(agency.directBuyGetSureInfo, fields, {
+      isShowLoading: true,
+      cancelToken: this.cancelToken,
     });
+    // A cancelled quote ends the page's part: the button stays locked, as the page is gone.
+    if (r.cancelled) return;
+    runInAction(() => (s.sending = false));
+    if (r.ok) await this.openConfirmation(orderItem, r.data);
+    else QorvUtils.handleUserCompleteInfo(r.error);
   }
 
   private async openConfirmation(

@@ -1,3 +1,6 @@
+import type { agency } from 'service_contract';
+import type { AgencyLineFields } from 'service_contract/areas/agency';
+import type { FieldsOf } from 'service_contract/method';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 import { isAuditFreeItem, type PurchaseGoodsOrderItem } from '../../../../model/purchase_goods_entity';
 import { aboveAmountBound } from '../../../../util/amount_bounds';
@@ -59,8 +62,8 @@ export function cartTypeOf(isAuditFree: boolean): 0 | 1 {
 }
 
 /** "AddToCartActionApp": the keys in the server's order; images only when there are some. */
-export function addToCartBody(item: PurchaseGoodsOrderItem | null, v: FormValues): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function addToCartBody(item: PurchaseGoodsOrderItem | null, v: FormValues): AgencyLineFields {
+  const body: AgencyLineFields = {
     Name: v.name,
     FromWebsite: item?.FromWebsite ?? null,
     Url: item?.Url ?? null,
@@ -82,8 +85,8 @@ export function editBody(
   groupIndex: number | null,
   itemIndex: number | null,
   v: FormValues,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+): FieldsOf<typeof agency.cartItemEdit> {
+  const body: FieldsOf<typeof agency.cartItemEdit> = {
     GroupIndex: groupIndex,
     ItemIndex: itemIndex,
     Name: v.name,

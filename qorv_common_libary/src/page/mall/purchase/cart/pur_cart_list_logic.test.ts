@@ -1,3 +1,4 @@
+import { agency } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { agencyCartControl } from 'sandbox/areas/agency_cart/control';
@@ -9,7 +10,6 @@ import { UserEntity } from '../../../../model/user_entity';
 import { PurchaseDialogUtil } from '../../../../flow/purchase_dialog_util';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { PurCartListLogic } from './pur_cart_list_logic';
-import { PurCartMethods } from './pur_cart_rules';
 import { PurCartState } from './pur_cart_state';
 
 const t = withNetSandbox();
@@ -86,7 +86,7 @@ describe('the agency cart', () => {
       await l.onOrder();
       await settled(t.env);
       expect(choice).toHaveBeenCalledTimes(asks ? 1 : 0);
-      const [submit] = await sent(PurCartMethods.submit);
+      const [submit] = await sent(agency.submitApply.n);
       const sentBody = body(submit!);
       expect(sentBody.source).toBe('android');
       if (asks) expect(sentBody.DealMethodOutOfStock).toBe(2);
@@ -102,7 +102,7 @@ describe('the agency cart', () => {
     vi.spyOn(QorvDialogUtil, 'showShopGoodsOutOfStock').mockResolvedValue(null);
     const l = await open();
     await l.onOrder();
-    expect(await sent(PurCartMethods.submit)).toHaveLength(0);
+    expect(await sent(agency.submitApply.n)).toHaveLength(0);
   });
 
   it('"501" offers "Go to settings", which opens the address form; the cart stays', async () => {
@@ -120,7 +120,7 @@ describe('the agency cart', () => {
 
   it('another refusal toasts the server’s message and leaves the cart as it was', async () => {
     await cart().seedLines({ lines: [line('A', 'mercari')] });
-    await t.env.control.fault({ method: PurCartMethods.submit, kind: 'envelope', code: 400, msg: 'Not now' });
+    await t.env.control.fault({ method: agency.submitApply.n, kind: 'envelope', code: 400, msg: 'Not now' });
     const l = await open();
     await l.onOrder();
     await settled(t.env);
@@ -136,11 +136,11 @@ describe('the agency cart', () => {
     await cart().seedLines({ lines: [line('A', 'mercari')] });
     vi.spyOn(PurchaseDialogUtil, 'showPurchaseSuccessDialog').mockResolvedValue(null);
     const l = await open();
-    await t.env.control.fault({ method: PurCartMethods.submit, ...fault });
+    await t.env.control.fault({ method: agency.submitApply.n, ...fault });
     await l.onOrder();
     await l.onOrder();
     await settled(t.env);
-    const ids = (await sent(PurCartMethods.submit)).map((r) => r.headers['x-request-id']);
+    const ids = (await sent(agency.submitApply.n)).map((r) => r.headers['x-request-id']);
     expect(ids).toHaveLength(2);
     expect(ids[0] === ids[1]).toBe(same);
     expect(await cart().orders({})).toHaveLength(1);
@@ -151,17 +151,17 @@ describe('the agency cart', () => {
     const l = await open();
     const b = l.info!.cart![1]!.OrderItemList![0]!;
     await l.onAddNum(b, 1);
-    const [amount] = await sent(PurCartMethods.amount);
+    const [amount] = await sent(agency.cartItemAmountChange.n);
     expect(body(amount!)).toMatchObject({ Num: 2, GroupIndex: 1, ItemIndex: 0 });
     await eventually(() => QorvGlobalConfig.purchaseCartNum === 3);
     const ask = vi.spyOn(QorvDialogUtil, 'showMyDialog').mockResolvedValue(0);
     await l.onAddNum(l.info!.cart![0]!.OrderItemList![0]!, -1);
     expect(ask).toHaveBeenCalledWith('Are you sure you want to delete the item?');
-    expect((await sent(PurCartMethods.amount)).length).toBe(1);
+    expect((await sent(agency.cartItemAmountChange.n)).length).toBe(1);
     await l.onSwitchItem(l.info!.cart![0]!.OrderItemList![0]!);
     await settled(t.env);
     expect(l.data.isAllSelected).toBe(false);
-    const [select] = await sent(PurCartMethods.select);
+    const [select] = await sent(agency.cartItemSelectChange.n);
     expect(body(select!).Data).toEqual([{ IsSelected: false, GroupIndex: 0, ItemIndex: 0 }]);
   });
 });

@@ -5,8 +5,10 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { HttpClient, type RequestOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
+import { agency } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
+import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import type { CallableMethod, RecordOf, Result } from '../../../../http/service_result';
 import type { CartInfoCart, CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 import { isUnknownOutcome } from '../../../order/create_order/create_order_rules';
@@ -21,7 +23,6 @@ import {
   cartNum,
   hasSelected,
   needsOutOfStockChoice,
-  PurCartMethods,
   positionOf,
   submitBody,
   type PurCartRow,
@@ -29,7 +30,8 @@ import {
 import { PurCartListState } from './pur_cart_list_state';
 import { PurCartState } from './pur_cart_state';
 
-type Params = Parameters<HttpClient['request']>[0];
+/** A promise that never settles: what a cancelled change hands its caller. */
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 /** The agency cart: lines by position, every change followed by a reload. */
 export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
@@ -46,27 +48,23 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<CartInfoEntity>(
-      { n: PurCartMethods.load, cartType: CART_TYPE },
-      {
-        type: 'CartInfoEntity',
-        isGet: true,
-        cancelToken: token,
-        success: (answer) => {
-          if (token.signal.aborted) return;
-          runInAction(() => {
-            this.data.hasShipmentDetail = (answer?.totalShipmentDetail ?? []).length > 0;
-          });
-          this._checkAll(answer);
-          this.setCartNum(answer);
-          this.onPageSuccess(answer);
-          this.update();
-        },
-        error: (e) => {
-          if (!token.signal.aborted) this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(agency.getCartInfo, { cartType: CART_TYPE }, { cancelToken: token })
+      .then((r) => {
+        if (r.cancelled || token.signal.aborted) return;
+        if (!r.ok) {
+          if (r.error) this.onPageFaild(r.error);
+          return;
+        }
+        const answer = r.data;
+        runInAction(() => {
+          this.data.hasShipmentDetail = (answer?.totalShipmentDetail ?? []).length > 0;
+        });
+        this._checkAll(answer);
+        this.setCartNum(answer);
+        this.onPageSuccess(answer);
+        this.update();
+      });
   }
 
   setCartNum(answer: CartInfoEntity | null): void {
@@ -93,24 +91,21 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     return positionOf(this.info, line);
   }
 
-  /** A POST of the cart with "cartType" in the address, under the loading overlay. */
-  private post(
-    params: Record<string, unknown>,
+  /** A change of the cart with "cartType" in the address, under the loading overlay. A cancelled one never settles. */
+  private async post<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
     urlParams: Record<string, unknown>,
-    opts: Partial<RequestOptions<unknown>> = {},
-  ): Promise<{ ok: boolean; error: HttpException | null }> {
-    return new Promise((resolve) => {
-      void HttpClient.getInstance().request<unknown>(params as Params, {
-        type: 'dynamic',
-        isGet: false,
-        isShowLoading: true,
-        urlParams: { ...urlParams, cartType: CART_TYPE } as never,
-        cancelToken: this.cancelToken,
-        ...opts,
-        success: () => resolve({ ok: true, error: null }),
-        error: (error) => resolve({ ok: false, error }),
-      });
+    opts: CallOptions = {},
+  ): Promise<Result<RecordOf<M>>> {
+    const r = await HttpClient.getInstance().call(method, fields, {
+      isShowLoading: true,
+      urlParams: { ...urlParams, cartType: CART_TYPE },
+      cancelToken: this.cancelToken,
+      ...opts,
     });
+    // The page is gone: nothing of the change may follow.
+    return r.cancelled ? never() : r;
   }
 
   async onAddNum(line: CartInfoCartOrderItemList, delta: 1 | -1): Promise<void> {
@@ -121,7 +116,7 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     }
     const at = this._getIndex(line);
     if (!at) return;
-    const r = await this.post({ n: PurCartMethods.amount, Num: (line.Num ?? 0) + delta, ...at }, {});
+    const r = await this.post(agency.cartItemAmountChange, { Num: (line.Num ?? 0) + delta, ...at }, {});
     if (r.ok) {
       runInAction(() => (line.Num = (line.Num ?? 0) + delta));
       this.refreshBody();
@@ -138,7 +133,7 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
   async _delItem(line: CartInfoCartOrderItemList): Promise<void> {
     const at = this._getIndex(line);
     if (!at) return;
-    await this.post({ n: PurCartMethods.deleteOne }, at, { successText: S.current.delete_success });
+    await this.post(agency.cartItemDelete, {}, at, { successText: S.current.delete_success });
     this.getData();
   }
 
@@ -152,7 +147,8 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_selected_items);
     if (answer !== 1) return;
     const r = await this.post(
-      { n: PurCartMethods.deleteSelected },
+      agency.cartItemDeleteSelected,
+      {},
       {},
       { successText: S.current.batch_delete_success },
     );
@@ -160,13 +156,13 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
   }
 
   private async sendSelection(data: { line: CartInfoCartOrderItemList; on: boolean }[]): Promise<void> {
-    const body: Record<string, unknown>[] = [];
+    const body: { IsSelected: boolean; GroupIndex: number; ItemIndex: number }[] = [];
     for (const d of data) {
       const at = this._getIndex(d.line);
       if (at) body.push({ IsSelected: d.on, ...at });
     }
     if (body.length === 0) return;
-    const r = await this.post({ n: PurCartMethods.select, Data: body }, {});
+    const r = await this.post(agency.cartItemSelectChange, { Data: body }, {});
     if (r.ok) {
       runInAction(() => {
         for (const d of data) d.line.IsSelected = d.on;
@@ -203,7 +199,8 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     });
     if (chosen === null || !this.info || this.isClosed) return;
     const r = await this.post(
-      { n: PurCartMethods.goodsCheck, Data: [{ GroupIndex: row.index, ItemIndex: row.subIndex }] },
+      agency.cartItemGoodsCheck,
+      { Data: [{ GroupIndex: row.index, ItemIndex: row.subIndex }] },
       { ServiceTypes: chosen },
       { successText: S.current.select_success },
     );
@@ -224,22 +221,11 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     }
     this.submitRequestId ??= uuidV4();
     const requestId = this.submitRequestId;
-    const r = await new Promise<{ ok: boolean; error: HttpException | null }>((resolve) => {
-      void HttpClient.getInstance().request<unknown>(
-        { n: PurCartMethods.submit, ...submitBody(QorvGlobalConfig.createOrderSrc, deal) } as Params,
-        {
-          type: 'dynamic',
-          isGet: false,
-          isShowLoading: true,
-          isShowErrorMsg: false,
-          changesServer: true,
-          requestId,
-          cancelToken: this.cancelToken,
-          success: () => resolve({ ok: true, error: null }),
-          error: (error) => resolve({ ok: false, error }),
-        },
-      );
-    });
+    const r = await HttpClient.getInstance().call(
+      agency.submitApply,
+      submitBody(QorvGlobalConfig.createOrderSrc, deal),
+      { isShowLoading: true, isShowErrorMsg: false, requestId, cancelToken: this.cancelToken },
+    );
     // A lost or unreadable answer keeps the id: the next press is still the same application.
     if (r.ok || (r.error && !isUnknownOutcome(r.error))) this.submitRequestId = null;
     if (r.ok) {

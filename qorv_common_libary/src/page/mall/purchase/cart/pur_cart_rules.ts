@@ -1,17 +1,6 @@
 import type { CartInfoCart, CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 
-export const AGENCY_CART = 'Qorv.Front.Proxy.AgencyCart.';
-export const PurCartMethods = {
-  load: `${AGENCY_CART}GetCartInfoAction`,
-  amount: `${AGENCY_CART}CartItemAmountChangeActionApp`,
-  deleteOne: `${AGENCY_CART}CartItemDeleteActionApp`,
-  deleteSelected: `${AGENCY_CART}CartItemDeleteSelectedActionApp`,
-  select: `${AGENCY_CART}CartItemSelectChangeActionApp`,
-  goodsCheck: `${AGENCY_CART}CartItemGoodsCheckAction`,
-  submit: `${AGENCY_CART}SubmitApply`,
-} as const;
-
 /** The agency cart this page lists; the audit-free cart (1) is never listed. */
 export const CART_TYPE = 0;
 
@@ -90,8 +79,11 @@ export function needsOutOfStockChoice(info: CartInfoEntity | null | undefined): 
 }
 
 /** The body of the submission; the choice goes along only when one was made. */
-export function submitBody(source: string, dealMethodOutOfStock: number): Record<string, unknown> {
-  const body: Record<string, unknown> = { source };
+export function submitBody(
+  source: string,
+  dealMethodOutOfStock: number,
+): { source: string; DealMethodOutOfStock?: number } {
+  const body: { source: string; DealMethodOutOfStock?: number } = { source };
   if (dealMethodOutOfStock !== -1) body.DealMethodOutOfStock = dealMethodOutOfStock;
   return body;
 }

@@ -1,3 +1,4 @@
+import { agency } from 'service_contract';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -12,8 +13,10 @@ import { OrderPayment } from '../../../../util/order_payment';
 import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { PurCreateOrderLogic } from './pur_create_order_logic';
-import { PurCreateOrderMethods as M } from './pur_create_order_rules';
+import { PurCreateOrderMethods } from './pur_create_order_rules';
 import { PurCreateOrderState } from './pur_create_order_state';
+
+const M = { ...PurCreateOrderMethods, quote: agency.directBuyGetSureInfo.n, submit: agency.directBuy.n };
 
 const t = withNetSandbox();
 const GOODS = AUDIT_FREE_GOODS[0]!;

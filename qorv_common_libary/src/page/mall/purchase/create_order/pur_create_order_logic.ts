@@ -6,6 +6,7 @@ import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../../generated/json/base/json_text';
 import { S } from '../../../../generated/l10n';
+import { agency } from 'service_contract';
 import { HttpClient, type RequestOptions } from '../../../../http/http_client';
 import { AddressAddres, AddressEntity } from '../../../../model/address_entity';
 import { CartInfoEntity } from '../../../../model/cart_info_entity';
@@ -40,8 +41,6 @@ import {
   selectedLines,
 } from './pur_create_order_rules';
 import { PurCreateOrderState } from './pur_create_order_state';
-
-type Params = Parameters<HttpClient['request']>[0];
 
 /** Places one audit-free item as an order and pays it. */
 export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
@@ -89,24 +88,16 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
     const s = this.data;
     const seq = ++this.quoteSeq;
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<CartInfoEntity>(
-      { ...(s.orderItem ?? {}), n: PurCreateOrderMethods.quote } as Params,
-      {
-        type: 'CartInfoEntity',
-        isGet: false,
-        // A quote changes nothing on the server.
-        changesServer: false,
-        urlParams: s.serviceTypes ? ({ ServiceTypes: s.serviceTypes } as never) : null,
+    void HttpClient.getInstance()
+      .call(agency.directBuyGetSureInfo, s.orderItem ?? {}, {
+        urlParams: s.serviceTypes ? { ServiceTypes: s.serviceTypes } : null,
         cancelToken: token,
-        success: (answer) => {
-          if (token.signal.aborted || seq !== this.quoteSeq) return;
-          void this.onQuote(answer, seq);
-        },
-        error: (e) => {
-          if (!token.signal.aborted && seq === this.quoteSeq) this.onPageFaild(e);
-        },
-      },
-    );
+      })
+      .then((r) => {
+        if (r.cancelled || token.signal.aborted || seq !== this.quoteSeq) return;
+        if (r.ok) void this.onQuote(r.data, seq);
+        else if (r.error) this.onPageFaild(r.error);
+      });
   }
 
   private async onQuote(answer: CartInfoEntity | null, seq: number): Promise<void> {
@@ -210,7 +201,7 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
   private async submit(): Promise<void> {
     const s = this.data;
     const payModel = s.payModel;
-    const params = directBuyParams({
+    const fields = directBuyParams({
       source: QorvGlobalConfig.createOrderSrc,
       address: s.address!,
       comment: s.remark,
@@ -223,13 +214,11 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
       s.submitRequestId = requestId;
       s.busy = true;
     });
-    const r = await this.call<string>(params as JsonObject, {
-      type: 'String',
-      isGet: false,
-      changesServer: true,
+    const r = await HttpClient.getInstance().call(agency.directBuy, fields, {
       requestId,
       isShowLoading: true,
       isShowErrorMsg: false,
+      cancelToken: this.cancelToken,
     });
     runInAction(() => (s.busy = false));
     if (r.ok) {
@@ -307,6 +296,7 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
     scrollToOutOfStock(this.data);
   }
 
+  /** A call of a method the service contract does not declare yet, on the page's token. */
   private call<T>(
     params: JsonObject,
     opts: Omit<RequestOptions<T>, 'success' | 'error' | 'result'>,

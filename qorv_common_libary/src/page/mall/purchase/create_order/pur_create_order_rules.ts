@@ -1,10 +1,10 @@
+import type { agency } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 import type { AddressAddres } from '../../../../model/address_entity';
 
 export const PurCreateOrderMethods = {
-  quote: 'Qorv.Front.Proxy.AgencyCart.DirectBuyGetSureInfo',
-  submit: 'Qorv.Front.Proxy.AgencyCart.DirectBuy',
   address: 'Qorv.Front.User.AppUserSetting.GetAddress',
   payInfo: 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
 } as const;
@@ -64,9 +64,8 @@ export function directBuyParams(p: {
   cart: CartInfoEntity | null;
   showOutOfStock: boolean;
   dealMethodOutOfStock: number;
-}): Record<string, unknown> {
-  const params: Record<string, unknown> = {
-    n: PurCreateOrderMethods.submit,
+}): FieldsOf<typeof agency.directBuy> {
+  const params: FieldsOf<typeof agency.directBuy> = {
     Source: p.source,
     ReceivingAddress: p.address.toString(),
     Comment: p.comment,

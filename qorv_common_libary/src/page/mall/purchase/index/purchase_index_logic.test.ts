@@ -1,3 +1,4 @@
+import { agency } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingClipboardService, setClipboardService } from 'platform/device/clipboard_service';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -9,7 +10,6 @@ import { AppLifecycleChange } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { nextDialog, topDialog } from '../../../../widget/dialog/dialog_test_support';
 import {
-  GET_SITE_INFO,
   PurchaseIndexLogic,
   findPurchaseIndexLogic,
   offersClipboardText,
@@ -37,7 +37,7 @@ afterEach(() => {
   if (!logic.isClosed) controllers().delete(PurchaseIndexLogic);
 });
 
-const checks = async () => (await t.env.control.requests()).filter((r) => r.n === GET_SITE_INFO);
+const checks = async () => (await t.env.control.requests()).filter((r) => r.n === agency.getSiteInfo.n);
 function bodyOf(r: { rawBody: string }): Record<string, unknown> {
   try {
     return JSON.parse(r.rawBody) as Record<string, unknown>;

@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
+import { agency } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { clipboardService } from 'platform/device/clipboard_service';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import type { PurchaseCatEntity, PurchaseCatList } from '../../../../model/purchase_cat_entity';
 import type { PurchaseGoodsEntity } from '../../../../model/purchase_goods_entity';
 import { CategoryCache, PURCHASE_SITE_WAY } from '../../../../util/category_cache';
@@ -16,8 +17,6 @@ import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { SiteUtil } from '../../../../flow/site_util';
 import { PurchaseIndexState } from './purchase_index_state';
-
-export const GET_SITE_INFO = 'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo';
 
 // The last clipboard text offered, for the whole run: one text is offered once, whatever the answer.
 let lastOfferedClipboardUrl: string | null = null;
@@ -140,46 +139,37 @@ export class PurchaseIndexLogic extends BaseLogic<PurchaseCatEntity[]> {
    * The link check. A marketplace the app shows itself answers 201 and opens its goods page; a site id the
    * app does not know is asked once more without "checkSupport", and a second such answer ends with its message.
    */
-  doBuy(link: string, opts: { checkSupport?: boolean } = {}): Promise<void> {
+  async doBuy(link: string, opts: { checkSupport?: boolean } = {}): Promise<void> {
     const checkSupport = opts.checkSupport ?? true;
-    const params: Record<string, unknown> = { n: GET_SITE_INFO, url: link };
-    if (checkSupport) params.checkSupport = 1;
-    return new Promise<void>((resolve) => {
-      void HttpClient.getInstance().request<PurchaseGoodsEntity>(params, {
-        type: 'PurchaseGoodsEntity',
-        isGet: false,
-        changesServer: false,
-        isShowLoading: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: (answer) => {
-          if (this.isClosed) return resolve();
-          this.setLink('');
-          void this.openSite(answer).then(resolve);
-        },
-        error: (e: HttpException) => {
-          if (this.isClosed) return resolve();
-          const data = mapOf(e.data);
-          if (e.code === '201' && data) {
-            let repeated = false;
-            SiteUtil.purchaseCheckGoodsPushDetail(data, {
-              checkErrorCallback: () => {
-                repeated = true;
-                if (checkSupport) void this.doBuy(link, { checkSupport: false }).then(resolve);
-                else {
-                  LibUtils.showToast(e.msg);
-                  resolve();
-                }
-              },
-            });
-            if (!repeated) resolve();
-            return;
-          }
-          LibUtils.showToast(e.msg);
-          resolve();
+    const fields: FieldsOf<typeof agency.getSiteInfo> = { url: link };
+    if (checkSupport) fields.checkSupport = 1;
+    const r = await HttpClient.getInstance().call(agency.getSiteInfo, fields, {
+      isShowLoading: true,
+      isShowErrorMsg: false,
+      cancelToken: this.cancelToken,
+    });
+    if (r.cancelled || this.isClosed) return;
+    if (r.ok) {
+      this.setLink('');
+      await this.openSite(r.data);
+      return;
+    }
+    const e = r.error;
+    if (!e) return;
+    const data = mapOf(e.data);
+    if (e.code === '201' && data) {
+      // The goods page opens, or its check fails at once: then the link is asked once more.
+      const again: Promise<void>[] = [];
+      SiteUtil.purchaseCheckGoodsPushDetail(data, {
+        checkErrorCallback: () => {
+          if (checkSupport) again.push(this.doBuy(link, { checkSupport: false }));
+          else LibUtils.showToast(e.msg);
         },
       });
-    });
+      await Promise.all(again);
+      return;
+    }
+    LibUtils.showToast(e.msg);
   }
 
   private async openSite(answer: PurchaseGoodsEntity | null): Promise<void> {
