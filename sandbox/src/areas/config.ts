@@ -1,7 +1,7 @@
 import { checkout, front } from 'service_contract';
 import type { OnlineConfigAnswer } from 'service_contract/areas/front';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
-import { requireSession, type Handler, type HandlerMap } from '../handler';
+import { requireSession, type HandlerMap } from '../handler';
 
 /** The update configuration: a text, asked with the app's version. */
 const showGlobalTab: ContractHandler<typeof front.showGlobalTabKavoro> = (ctx) => {
