@@ -13,6 +13,7 @@ import { cookieOrigin, isOwnHost } from './own_hosts';
 import { isOfTypeName, parseJson2Map } from './parse_json2map';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
 import type { CallableMethod, RecordOf, Result } from './service_result';
+import { accounts, app_front } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
 
 export enum Method {
@@ -82,7 +83,6 @@ interface Call {
   failureSteps: (e: HttpException) => void;
 }
 
-const LOGOUT_METHOD = 'Qorv.Front.AppApi.LogoutAction';
 // Servers refuse longer addresses (many at 8 KB), and a browser may not even send one: such a call is
 // the caller's to shorten, never a network failure.
 const MAX_ADDRESS_LENGTH = 8000;
@@ -305,17 +305,11 @@ export class HttpClient {
 
   /** Asks the main host for the opening ad, the fail-over's probe of whether it is back. */
   private async probeMain(answered: () => void): Promise<void> {
-    await this.request(
-      { n: 'Qorv.Front.AppFront.GetOpenAd' },
-      {
-        type: 'OpenAdEntity',
-        url: await this._getUrlByIndex(-1),
-        isGet: true,
-        isRetry: false,
-        isShowErrorMsg: false,
-        success: answered,
-      },
-    );
+    const url = await this._getUrlByIndex(-1);
+    // Sent, not awaited: the fail-over goes on while the main host is asked.
+    void this.call(app_front.getOpenAd, {}, { url, isRetry: false, isShowErrorMsg: false }).then((r) => {
+      if (r.ok) answered();
+    });
   }
 
   /** Routes both clients through the debug proxy stored by the proxy settings page. */
@@ -626,7 +620,7 @@ export class HttpClient {
   private _logout(call: { n: string }): void {
     HttpClient.hooks.hideLoading();
     // The logout call's own rejection must not start another logout.
-    if (call.n === LOGOUT_METHOD) return;
+    if (call.n === accounts.logoutAction.n) return;
     void HttpClient.hooks.logout();
   }
 
