@@ -42,7 +42,6 @@ export const getStatusListWithTime = method<NoFields, OrderTimeAnswer>()({
 });
 
 export interface OrderTimeAnswer {
-  readonly statusList: readonly WireRecord[];
   readonly timeList: readonly WireRecord[];
 }
 
@@ -63,17 +62,15 @@ export const getAgencyPurchaseStatusList = method<NoFields, readonly WireRecord[
 });
 
 /** One page of the link-purchase orders of a status. */
-export const agencyPurchaseListPageApp = method<{ status: WireText; page: number }, PurchaseListAnswer>()({
+export const agencyPurchaseListPageApp = method<{ status: WireText; page: number }, PagerAnswer>()({
   n: `${USER_ORDER}AgencyPurchaseListPageApp`,
   http: 'POST',
   record: 'PurchaseOrderEntity',
   changesServer: false,
 });
 
-export interface PurchaseListAnswer {
-  readonly list: readonly WireRecord[];
-  readonly total: WireText;
-}
+/** A page of records in the server's pager shape. */
+export type PagerAnswer = WireRecord;
 
 // ---- one order
 
@@ -126,7 +123,7 @@ export const updateCheckService = method<
 });
 
 /** Whether the order's invoice can be sent; a refusal is the answer's failure. */
-export const checkAbleDownloadOrderInvoice = method<{ id: string | null }, null>()({
+export const checkAbleDownloadOrderInvoice = method<{ id: string | null }, boolean>()({
   n: `${USER_ORDER}CheckAbleDownloadOrderInvoice`,
   http: 'GET',
   record: 'dynamic',
@@ -184,7 +181,7 @@ export const urgeShip = method<{ id: string }, null>()({
   changesServer: true,
 });
 
-export const confirmReceiveAction = method<{ id: string }, ConfirmReceiveAnswer>()({
+export const confirmReceiveAction = method<{ id: string }, ConfirmReceiveAnswer | null>()({
   n: `${USER_ORDER}ConfirmReceiveAction`,
   http: 'GET',
   record: 'OrderConfirmReceiveEntity',
@@ -192,7 +189,7 @@ export const confirmReceiveAction = method<{ id: string }, ConfirmReceiveAnswer>
 });
 
 /** The same, as the order dialogs send it; they read no answer. */
-export const confirmReceivePosted = method<{ id: string }, ConfirmReceiveAnswer>()({
+export const confirmReceivePosted = method<{ id: string }, ConfirmReceiveAnswer | null>()({
   n: `${USER_ORDER}ConfirmReceiveAction`,
   http: 'POST',
   record: 'dynamic',
@@ -448,7 +445,7 @@ export const getConfirmShippingWayInfo = method<
 });
 
 /** The pickup points of a delivery method. */
-export const getDeliveryMethod = method<{ type: number; order_id: string }, WireRecord>()({
+export const getDeliveryMethod = method<{ type: number | null; order_id: string | null }, WireRecord>()({
   n: `${USER_ORDER}GetDeliveryMethod`,
   http: 'GET',
   record: 'PickupPointEntity',

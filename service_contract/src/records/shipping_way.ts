@@ -1,11 +1,11 @@
-import type { WireRecord } from '../method';
+import type { WireRecord, WireText } from '../method';
 
 /** The choice of a shipping way as both submissions send it, keys in the order the server reads them. */
 export interface ShippingWayChoice {
   shipmentWay: string | null;
   minusPoint?: number;
   useSystemRemark?: number;
-  CouponId?: string | null;
+  CouponId?: WireText | null;
   pccc?: string;
   taxId?: string;
   curp?: string;
@@ -14,7 +14,7 @@ export interface ShippingWayChoice {
   needMergeGoodsRemark?: boolean;
   orderIdList?: readonly (string | null)[];
   keepOriginPkg?: number;
-  deliveryMethod?: string | null;
+  deliveryMethod?: WireText | null;
   deliveryMethodResult?: WireRecord | null;
   selfSignature?: string;
 }

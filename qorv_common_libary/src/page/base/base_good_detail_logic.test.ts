@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -17,7 +18,6 @@ import {
   ADD_TO_CART_METHOD,
   DESIRED_BUY_METHOD,
   DIRECT_BUY_METHOD,
-  ESTIMATE_WEIGHT_METHOD,
   RELATED_GOODS_METHOD,
 } from './base_good_detail_logic';
 import {
@@ -445,7 +445,7 @@ describe('the AI weight estimate', () => {
     };
     try {
       await t.env.control.fault({
-        method: ESTIMATE_WEIGHT_METHOD,
+        method: orders.estimatedWeight.n,
         kind: 'envelope',
         code: 429,
         msg: 'No more estimates today',
@@ -469,7 +469,7 @@ describe('the AI weight estimate', () => {
 
   it('ends quietly when the progress is cancelled', async () => {
     const l = page();
-    await t.env.control.fault({ method: ESTIMATE_WEIGHT_METHOD, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: orders.estimatedWeight.n, kind: 'delay', ms: 300 });
     const opened: AIProgressDialogController[] = [];
     const show = l.openAIProgress.bind(l);
     l.openAIProgress = (token) => {
@@ -486,7 +486,7 @@ describe('the AI weight estimate', () => {
 
   it('toasts the message of another failure', async () => {
     const l = page();
-    await t.env.control.fault({ method: ESTIMATE_WEIGHT_METHOD, kind: 'envelope', code: 500, msg: 'Down' });
+    await t.env.control.fault({ method: orders.estimatedWeight.n, kind: 'envelope', code: 500, msg: 'Down' });
     await l.aiEstimateWeight();
     expect(toasts()).toEqual(['Down']);
     expect(t.env.overlay.sheets).toHaveLength(0);

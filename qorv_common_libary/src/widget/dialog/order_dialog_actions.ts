@@ -1,3 +1,5 @@
+import { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CancelToken } from '../../http/http_client';
 import { HttpException } from '../../http/http_exception';
 import { S } from '../../generated/l10n';
@@ -87,9 +89,10 @@ export class OrderDialogActions {
   static confirmReceive(orderId: string, opts: { cancelToken?: CancelToken | null } = {}): Promise<boolean> {
     return OrderDialogActions.#once(`receive:${orderId}`, false, async () => {
       if ((await QorvDialogUtil.showSureRecDialog()) !== 1) return false;
-      const r = await call(
-        { n: 'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction', id: orderId },
-        { type: 'dynamic', isGet: false, cancelToken: opts.cancelToken },
+      const r = await HttpClient.getInstance().call(
+        orders.confirmReceivePosted,
+        { id: orderId },
+        { isShowLoading: true, cancelToken: opts.cancelToken ?? null },
       );
       return r.ok;
     });
@@ -111,11 +114,13 @@ export class OrderDialogActions {
         { positiveText: opts.positiveText ?? S.current.sure1 },
       );
       if (answer !== 1 && answer !== 2) return null;
-      const params: Record<string, unknown> = opts.multiple
-        ? { n: 'Qorv.Front.User.AppUserOrder.CancelMultipleOrdersPay', orderId }
-        : { n: 'Qorv.Front.User.AppUserOrder.CancelOrder', orderId };
-      if (opts.multiple && answer === 2) params.restore = '1';
-      const r = await call(params, { type: 'dynamic', isGet: false, cancelToken: opts.cancelToken });
+      const fields: FieldsOf<typeof orders.cancelMultipleOrdersPayPosted> = { orderId };
+      if (opts.multiple && answer === 2) fields.restore = '1';
+      const r = await HttpClient.getInstance().call(
+        opts.multiple ? orders.cancelMultipleOrdersPayPosted : orders.cancelOrderPosted,
+        fields,
+        { isShowLoading: true, cancelToken: opts.cancelToken ?? null },
+      );
       return r.ok ? answer : null;
     });
   }
@@ -135,9 +140,10 @@ export class OrderDialogActions {
         S.current.invoice_xz_title,
       );
       if (r?.result !== 1 || r.email.trim() === '') return false;
-      const sent = await call(
-        { n: 'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice', id: orderId, email: r.email.trim() },
-        { type: 'dynamic', isGet: false, cancelToken: opts.cancelToken },
+      const sent = await HttpClient.getInstance().call(
+        orders.downloadOrderInvoicePosted,
+        { id: orderId, email: r.email.trim() },
+        { isShowLoading: true, cancelToken: opts.cancelToken ?? null },
       );
       if (sent.ok) LibUtils.showToast(S.current.submit_success);
       return sent.ok;

@@ -6,7 +6,7 @@ import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../generated/json/base/json_text';
 import { S } from '../../../generated/l10n';
-import { cart } from 'service_contract';
+import { cart, orders } from 'service_contract';
 import { HttpClient, type RequestOptions } from '../../../http/http_client';
 import { OrderManager } from '../../../manager/order_manager';
 import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
@@ -392,9 +392,10 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
   }
 
   async cancelOrderAndUnlockCoupons(): Promise<void> {
-    const r = await this.call<unknown>(
-      { n: CreateOrderMethods.cancelUnlock },
-      { type: 'dynamic', isGet: false, changesServer: true, isShowLoading: true, isShowErrorMsg: false },
+    const r = await HttpClient.getInstance().call(
+      orders.cancelUnlockAndUnpaidOrder,
+      {},
+      { isShowLoading: true, isShowErrorMsg: false, cancelToken: this.cancelToken },
     );
     if (this.isClosed) return;
     if (r.ok) {
@@ -689,9 +690,10 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
   private async payAgain(): Promise<void> {
     const s = this.data;
     runInAction(() => (s.canPay = false));
-    const r = await this.call<Record<string, unknown>>(
-      { n: CreateOrderMethods.payInfo, id: s.payId },
-      { type: 'Map<String, dynamic>', isGet: true, isShowLoading: true },
+    const r = await HttpClient.getInstance().call(
+      orders.getPayInfoById,
+      { id: s.payId },
+      { isShowLoading: true, cancelToken: this.cancelToken },
     );
     runInAction(() => (s.canPay = true));
     if (!r.ok) return;

@@ -21,8 +21,6 @@ export const CreateOrderMethods = {
   ableRemark: `${ORDER}UserAbleOrderItemRemark`,
   submitRemark: 'Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction',
   goodsCheckAsin: 'Qorv.Front.Cart.AppCart.CartItemGoodsCheckActionAsin',
-  cancelUnlock: 'Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder',
-  payInfo: 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
 } as const;
 
 /** The pay record's status of a paid payment. */

@@ -6,7 +6,7 @@ import { PaySuccessEntity } from '../../../model/pay_success_entity';
 import { BuySuccess, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { findOrderWrapRebuild, isOrderWrapOpen } from './order_wrap_open';
-import { paySuccessRequest, readPaySuccessArgs } from './pay_success_rules';
+import { paySuccessMethod, paySuccessRequest, readPaySuccessArgs } from './pay_success_rules';
 import { PaySuccessState } from './pay_success_state';
 
 const named = (name: string) => (e: { name: string }) => e.name === name || e.name === `/${name}`;
@@ -49,18 +49,14 @@ export class PaySuccessLogic extends BaseLogic<PaySuccessEntity> {
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<PaySuccessEntity>(paySuccessRequest(this.state), {
-      type: 'PaySuccessEntity',
-      cancelToken: token,
-      success: (answer) => {
-        if (token.signal.aborted || this.isClosed) return;
+    void HttpClient.getInstance()
+      .call(paySuccessMethod(this.state.type), paySuccessRequest(this.state), { cancelToken: token })
+      .then((r) => {
+        if (r.cancelled || token.signal.aborted) return;
+        if (!r.ok) this.onPageFaild(r.error!);
         // An answer without a summary still shows the header and the buttons.
-        this.onPageSuccess(answer ?? PaySuccessEntity.fromJson({}));
-      },
-      error: (e) => {
-        if (!token.signal.aborted) this.onPageFaild(e);
-      },
-    });
+        else if (!this.isClosed) this.onPageSuccess(r.data ?? PaySuccessEntity.fromJson({}));
+      });
   }
 
   /** "Back to My Order": back to an open order centre, which rebuilds, or a fresh one above the main page. */

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { orders } from 'service_contract';
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
@@ -256,9 +257,10 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
   private async payAgain(): Promise<void> {
     const s = this.data;
     runInAction(() => (s.busy = true));
-    const r = await this.call<Record<string, unknown>>(
-      { n: PurCreateOrderMethods.payInfo, id: s.payId },
-      { type: 'Map<String, dynamic>', isGet: true, isShowLoading: true },
+    const r = await HttpClient.getInstance().call(
+      orders.getPayInfoById,
+      { id: s.payId },
+      { isShowLoading: true, cancelToken: this.cancelToken },
     );
     runInAction(() => (s.busy = false));
     if (!r.ok || this.isClosed) return;

@@ -6,7 +6,6 @@ export const PurCreateOrderMethods = {
   quote: 'Qorv.Front.Proxy.AgencyCart.DirectBuyGetSureInfo',
   submit: 'Qorv.Front.Proxy.AgencyCart.DirectBuy',
   address: 'Qorv.Front.User.AppUserSetting.GetAddress',
-  payInfo: 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
 } as const;
 
 /** The attribution label of a direct purchase. */
