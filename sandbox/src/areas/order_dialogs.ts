@@ -1,3 +1,5 @@
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { requiredText, textField } from './field_values';
 
@@ -36,7 +38,7 @@ const openPayMethods = (ctx: HandlerContext): unknown => {
   return ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
 };
 
-const downloadInvoice = (ctx: HandlerContext): unknown => {
+const downloadInvoice = (ctx: HandlerContext) => {
   signedIn(ctx);
   orderIdOf(ctx, 'id');
   emailOf(ctx);
@@ -46,6 +48,6 @@ const downloadInvoice = (ctx: HandlerContext): unknown => {
 // Receipt and cancellation change orders: the orders area answers them.
 export const orderDialogsHandlers: HandlerMap = {
   'Qorv.Front.Front.GetOpenPayMethodList': openPayMethods,
-  'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice': downloadInvoice,
+  ...handlersOf(on(orders.downloadOrderInvoice, downloadInvoice)),
   'Qorv.Front.User.GroupOrder.DownloadOrderInfo': downloadInvoice,
 };

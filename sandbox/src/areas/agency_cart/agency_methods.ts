@@ -1,6 +1,8 @@
 // The agency cart ("Qorv.Front.Proxy.AgencyCart."): lines by position (group, then line), every change
 // per "cartType"; submissions for approval, the direct buy of an audit-free item and the status list of
 // the link-purchase orders. Audit-free lines are priced from the sandbox's own goods record.
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
 import { randomBytes } from 'node:crypto';
 import { answerWith } from '../../envelope';
 import { isPlainObject } from '../../fixtures';
@@ -23,7 +25,6 @@ import {
 } from './agency_store';
 
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
-const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
 /** The status of a submission waiting for approval, of a direct buy waiting for its payment, and of a paid one. */
 export const AGENCY_STATUS = { review: '待审核', unpaid: '待支付费用', done: '已完成' } as const;
 const EXT_FEE = 300;
@@ -365,7 +366,7 @@ const directBuy: Handler = (ctx) => {
   })();
 };
 
-const statusList: Handler = (ctx) => {
+const statusList = (ctx: HandlerContext) => {
   requireSession(ctx);
   return STATUS_LIST;
 };
@@ -382,7 +383,7 @@ export const agencyCartHandlers: HandlerMap = {
   [`${CART}DirectBuyGetSureInfo`]: directBuyGetSureInfo,
   [`${CART}DirectBuy`]: directBuy,
   [`${CART}SubmitApply`]: submitApply,
-  [AGENCY_STATUS_LIST]: statusList,
+  ...handlersOf(on(orders.getAgencyPurchaseStatusList, statusList)),
 };
 
 export { storedLine };

@@ -1,5 +1,7 @@
 // The order page's other calls: remarks and services of cart lines, cancelling unpaid orders, the pay
 // success summaries, the account's addresses and the address change of an existing order.
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { cartScope } from '../cart/cart_change_methods';
 import { cartLineById, setLineRecord } from '../cart/cart_store';
@@ -86,7 +88,7 @@ const goodsCheckById: Handler = (ctx) => {
   return null;
 };
 
-const cancelUnlock: Handler = (ctx) => {
+const cancelUnlock = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   cancelUnpaid(ctx.db, localId);
@@ -138,7 +140,7 @@ function directBuySummary(ctx: HandlerContext, localId: string, payId: string) {
  * The summary of a created order's payment, found by its pay id ("orderNo"): what the payment that paid
  * the goods charged (a repayment's, when the order was paid again).
  */
-const goodsPaySuccess: Handler = (ctx) => {
+const goodsPaySuccess = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
   const payId = textField(ctx, 'orderNo', '');
@@ -164,7 +166,7 @@ const goodsPaySuccess: Handler = (ctx) => {
 };
 
 /** The summary of an order's shipping payment, found by the order id: what that payment charged. */
-const shipmentPaySuccess: Handler = (ctx) => {
+const shipmentPaySuccess = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
   const order = findOrder(ctx.db, localId, textField(ctx, 'orderId', ''));
@@ -199,7 +201,7 @@ const phoneCode: Handler = (ctx) => {
 const NO_PROVINCE = ['香港', '澳门', '台湾', '新加坡'];
 const ADDRESS_FIELDS = ['firstName', 'lastName', 'phoneNumber', 'country', 'city', 'address', 'zipCode'];
 
-const editAddress: Handler = (ctx) => {
+const editAddress = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
@@ -237,10 +239,12 @@ export const orderHandlers: HandlerMap = {
   'Qorv.Front.User.AppOrder.UserAbleOrderItemRemark': ableRemark,
   'Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction': submitRemark,
   'Qorv.Front.Cart.AppCart.CartItemGoodsCheckActionAsin': goodsCheckById,
-  'Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder': cancelUnlock,
-  'Qorv.Front.User.AppUserOrder.GoodsPaySuccessList': goodsPaySuccess,
-  'Qorv.Front.User.AppUserOrder.ShipmentPaySuccessList': shipmentPaySuccess,
+  ...handlersOf(
+    on(orders.cancelUnlockAndUnpaidOrder, cancelUnlock),
+    on(orders.goodsPaySuccessList, goodsPaySuccess),
+    on(orders.shipmentPaySuccessList, shipmentPaySuccess),
+    on(orders.shippingEditAddressAction, editAddress),
+  ),
   'Qorv.Front.User.AppUserSetting.GetAddress': getAddress,
   'Qorv.Front.User.AppUserSetting.GetPhoneCodeByCountryName': phoneCode,
-  'Qorv.Front.User.AppUserOrder.ShippingEditAddressAction': editAddress,
 };
