@@ -28,9 +28,17 @@ export const getOrderListByQuery = method<{ status: string; page: number }, Orde
   changesServer: false,
 });
 
+/** A page of orders in the server's pager shape, with the list's tips. */
 export interface OrderListAnswer {
+  readonly ItemPerPage: number;
+  readonly ShowPageNum: number;
+  readonly CurrentPage: number;
+  readonly TotalItem: number;
   readonly Data: readonly WireRecord[];
-  readonly Tips?: string;
+  readonly TotalPage: number;
+  readonly StartIndex: number;
+  readonly EndIndex: number;
+  readonly Tips: string;
 }
 
 /** The order statuses with their counts and the time filters of the list. */
@@ -96,7 +104,10 @@ export const getExpressInfo = method<{ id: string | null }, WireRecord>()({
 });
 
 /** The terms of the photo service. */
-export const getTakePhotoInfo = method<NoFields, WireRecord>()({
+export const getTakePhotoInfo = method<
+  NoFields,
+  { readonly notice: readonly string[]; readonly tip: readonly string[] }
+>()({
   n: `${USER_ORDER}GetTakePhotoInfo`,
   http: 'GET',
   record: 'TakePhotoNoticeEntity',
@@ -373,7 +384,10 @@ export const shipmentPaySuccessList = method<{ orderId?: string; orderNo?: strin
   changesServer: false,
 });
 
-export type PaySuccessAnswer = WireRecord;
+/** A payment's summary: its rows, then the amount charged and the fee inside it. */
+export interface PaySuccessAnswer {
+  readonly Info: { readonly List: readonly WireRecord[]; readonly Total: readonly WireRecord[] };
+}
 
 // ---- shipping way
 
@@ -455,23 +469,48 @@ export const getDeliveryMethod = method<{ type: number | null; order_id: string 
 // ---- merging orders into one parcel
 
 /** One page of the orders that can be merged. */
-export const selectMergerOrderInfoV1 = method<{ Page: number }, WireRecord>()({
+export const selectMergerOrderInfoV1 = method<{ Page: number }, MergeOrderInfoAnswer>()({
   n: `${USER_ORDER}SelectMergerOrderInfoV1`,
   http: 'GET',
   record: 'MergeOrderInfoEntity',
   changesServer: false,
 });
 
+export interface MergeOrderInfoAnswer {
+  readonly currentPage: number;
+  readonly exchange: WireText;
+  readonly itemPerPage: number;
+  readonly list: readonly WireRecord[];
+  readonly totalPage: number;
+  readonly totalItem: WireText;
+  readonly keepOriginPkgOpt: unknown;
+  readonly mergeOrderNotice: unknown;
+  readonly mergeOrderNoticeV1: unknown;
+  readonly volumeWeightNotice: unknown;
+  readonly noticeMsg: string;
+  readonly keepOriginPkgOptV1: unknown;
+}
+
 /** The fee and weight of the chosen orders as one parcel. */
 export const applyMergerOrderFeeActionV1 = method<
   { List: readonly string[]; keepOriginPkg: number },
-  WireRecord | null
+  MergeFeeAnswer | null
 >()({
   n: `${USER_ORDER}ApplyMergerOrderFeeActionV1`,
   http: 'POST',
   record: 'MergeFeeEntity',
   changesServer: false,
 });
+
+export interface MergeFeeAnswer {
+  readonly fee: WireText;
+  readonly weight: WireText;
+  readonly hasActivity: boolean;
+  readonly originFee: WireText;
+  readonly mergeOrderNotice: unknown;
+  readonly volumeWeight: WireText;
+  readonly mergeAgreeNotice: unknown;
+}
 
 /** The duty of the chosen orders as one parcel. */
 export const mergerOrderCalculateTax = method<{ List: readonly string[] }, { readonly taxJPY: WireText }>()({
