@@ -2,6 +2,7 @@ import { orders } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
 import { uuidV4 } from '../base/page/base_state_mixin';
 import { HttpClient, type CallOptions, type CancelToken, type RequestOptions } from '../http/http_client';
+import type { HttpException } from '../http/http_exception';
 import type { RequestMap } from '../http/request_layout';
 import type { CallableMethod, RecordOf, Result } from '../http/service_result';
 
@@ -79,6 +80,23 @@ export function callWithNSecond<M extends CallableMethod>(
     isGet: method.http === 'GET',
     changesServer: method.changesServer,
   });
+}
+
+/**
+ * A page load's data: none once cancelled or superseded (`token` aborted), none after the page has shown
+ * the failure, none once the page has closed.
+ */
+export function pageLoadData<T>(
+  page: { readonly isClosed: boolean; onPageFaild(e: HttpException): void },
+  r: Result<T>,
+  token: AbortController,
+): { data: T | null } | null {
+  if (r.cancelled || token.signal.aborted) return null;
+  if (!r.ok) {
+    page.onPageFaild(r.error!);
+    return null;
+  }
+  return page.isClosed ? null : { data: r.data };
 }
 
 /** A server text, or the empty text for nothing. */

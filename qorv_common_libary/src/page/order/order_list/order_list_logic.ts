@@ -8,6 +8,7 @@ import { orders } from 'service_contract';
 import { HttpClient } from '../../../http/http_client';
 import { LanguageManager } from '../../../language_manager';
 import { CacheManager } from '../../../manager/cache_manager';
+import { pageLoadData } from '../../../manager/order_calls';
 import type { OrderListData, OrderListEntity } from '../../../model/order_list_entity';
 import { AppLifecycleChange, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -99,13 +100,9 @@ export class OrderListLogic extends DataLoader(BaseLogic<OrderListEntity>) {
     void HttpClient.getInstance()
       .call(orders.getOrderList, body, { cancelToken: token })
       .then((r) => {
-        if (r.cancelled || token.signal.aborted) return;
-        if (!r.ok) {
-          this.onPageFaild(r.error!);
-          return;
-        }
-        if (this.isClosed) return;
-        const answer = r.data;
+        const loaded = pageLoadData(this, r, token);
+        if (!loaded) return;
+        const answer = loaded.data;
         runInAction(() => (s.tips = answer?.Tips ?? ''));
         this.onPageSuccess(answer);
         void this.showMergeNotice();

@@ -4,6 +4,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
+import { pageLoadData } from '../../../manager/order_calls';
 import type { OrderListData, OrderListEntity } from '../../../model/order_list_entity';
 import { OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -68,9 +69,8 @@ export class OrderSearchLogic extends DataLoader(BaseLogic<OrderListEntity>) {
     void HttpClient.getInstance()
       .call(orders.getOrderList, orderSearchRequest(s.keyword, s.page), { cancelToken: token })
       .then((r) => {
-        if (r.cancelled || token.signal.aborted) return;
-        if (!r.ok) this.onPageFaild(r.error!);
-        else if (!this.isClosed) this.onPageSuccess(r.data);
+        const loaded = pageLoadData(this, r, token);
+        if (loaded) this.onPageSuccess(loaded.data);
       });
   }
 }

@@ -6,7 +6,7 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
-import { callWithNSecond, newActionId } from '../../../manager/order_calls';
+import { callWithNSecond, newActionId, pageLoadData } from '../../../manager/order_calls';
 import { OrderPayGuard, payDataOf } from '../../../manager/order_payments';
 import type { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
@@ -82,13 +82,10 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
         cancelToken: token,
       })
       .then((r) => {
-        if (r.cancelled || seq !== this.loadSeq || token.signal.aborted) return;
-        if (!r.ok) {
-          this.onPageFaild(r.error!);
-          return;
-        }
-        if (this.isClosed) return;
-        this.onPageSuccess(r.data);
+        if (seq !== this.loadSeq) return;
+        const loaded = pageLoadData(this, r, token);
+        if (!loaded) return;
+        this.onPageSuccess(loaded.data);
         this.update();
       });
   }

@@ -2,6 +2,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
+import { pageLoadData } from '../../../manager/order_calls';
 import { PaySuccessEntity } from '../../../model/pay_success_entity';
 import { BuySuccess, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -52,10 +53,9 @@ export class PaySuccessLogic extends BaseLogic<PaySuccessEntity> {
     void HttpClient.getInstance()
       .call(paySuccessMethod(this.state.type), paySuccessRequest(this.state), { cancelToken: token })
       .then((r) => {
-        if (r.cancelled || token.signal.aborted) return;
-        if (!r.ok) this.onPageFaild(r.error!);
+        const loaded = pageLoadData(this, r, token);
         // An answer without a summary still shows the header and the buttons.
-        else if (!this.isClosed) this.onPageSuccess(r.data ?? PaySuccessEntity.fromJson({}));
+        if (loaded) this.onPageSuccess(loaded.data ?? PaySuccessEntity.fromJson({}));
       });
   }
 

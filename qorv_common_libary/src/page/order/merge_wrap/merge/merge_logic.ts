@@ -5,6 +5,7 @@ import { orders } from 'service_contract';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { pageLoadData } from '../../../../manager/order_calls';
 import type { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_entity';
 import { keepOriginPkgValueOf } from '../../../../model/mail_way_entity';
 import type { MergeAgreeNotice } from '../../../../model/merge_fee_entity';
@@ -54,13 +55,9 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
     void HttpClient.getInstance()
       .call(orders.selectMergerOrderInfoV1, { Page: this.data.page }, { cancelToken: token })
       .then((r) => {
-        if (r.cancelled || token.signal.aborted) return;
-        if (!r.ok) {
-          this.onPageFaild(r.error!);
-          return;
-        }
-        if (this.isClosed) return;
-        const answer = r.data;
+        const loaded = pageLoadData(this, r, token);
+        if (!loaded) return;
+        const answer = loaded.data;
         if (answer?.noticeMsg) LibUtils.showToast(answer.noticeMsg);
         if (answer) this.data.pageCache.set(1, answer);
         this.onPageSuccess(answer);

@@ -3,6 +3,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { orders } from 'service_contract';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
+import { pageLoadData } from '../../../../manager/order_calls';
 import type { PickupPointEntity, PickupPointList } from '../../../../model/pickup_point_entity';
 import type { PickupPointArgs } from '../../../common_routes';
 import { intArg, matchPickupPoints, textArg } from './pickup_point_rules';
@@ -46,13 +47,9 @@ export class PickupPointLogic extends BaseLogic<PickupPointEntity> {
         { cancelToken: token },
       )
       .then((r) => {
-        if (r.cancelled || token.signal.aborted) return;
-        if (!r.ok) {
-          this.onPageFaild(r.error!);
-          return;
-        }
-        if (this.isClosed) return;
-        this.onPageSuccess(r.data);
+        const loaded = pageLoadData(this, r, token);
+        if (!loaded) return;
+        this.onPageSuccess(loaded.data);
         this.getResultList(this.data.keyword.text.trim());
       });
   }
