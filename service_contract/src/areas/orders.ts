@@ -96,12 +96,24 @@ export const getOrderPhoto = method<{ id: string | null }, { readonly photo: rea
 });
 
 /** The tracking of an order's international parcel. */
-export const getExpressInfo = method<{ id: string | null }, WireRecord>()({
+export const getExpressInfo = method<{ id: string | null }, ExpressAnswer>()({
   n: `${USER_ORDER}GetExpressInfo`,
   http: 'GET',
   record: 'ExpressEntity',
   changesServer: false,
 });
+
+export interface ExpressAnswer {
+  readonly Way: string;
+  readonly ShipmentId: string;
+  readonly QueryPhone: string | null;
+  readonly TimeDesc: string;
+  readonly State: string;
+  readonly Notice: string;
+  readonly JPPostTrackUrl: string;
+  readonly Data: readonly WireRecord[];
+  readonly OrderItem: readonly WireRecord[];
+}
 
 /** The terms of the photo service. */
 export const getTakePhotoInfo = method<
@@ -415,7 +427,7 @@ export const selectShippingWayGetCouponInfo = method<
     keepOriginPkg?: number;
     showAllCoupon: string;
   },
-  WireRecord
+  { readonly couponInfo: readonly WireRecord[]; readonly unavailable: readonly WireRecord[] }
 >()({
   n: `${USER_ORDER}SelectShippingWayGetCouponInfo`,
   http: 'POST',
@@ -432,7 +444,14 @@ export const getAddOrderGoodsRemarkConfig = method<NoFields, WireRecord>()({
 });
 
 /** The customs declaration of the orders' goods. */
-export const getAddOrderGoodsRemarkInfo = method<{ list: readonly (string | null)[] }, WireRecord>()({
+export const getAddOrderGoodsRemarkInfo = method<
+  { list: readonly (string | null)[] },
+  {
+    readonly goodsRemark: readonly WireRecord[];
+    readonly itemList: readonly WireRecord[];
+    readonly userSelfSignature: string;
+  }
+>()({
   n: `${USER_ORDER}GetAddOrderGoodsRemarkInfo`,
   http: 'POST',
   record: 'OrderGoodsRemarkInfoEntity',
@@ -459,7 +478,10 @@ export const getConfirmShippingWayInfo = method<
 });
 
 /** The pickup points of a delivery method. */
-export const getDeliveryMethod = method<{ type: number | null; order_id: string | null }, WireRecord>()({
+export const getDeliveryMethod = method<
+  { type: number | null; order_id: string | null },
+  { readonly list: readonly unknown[] }
+>()({
   n: `${USER_ORDER}GetDeliveryMethod`,
   http: 'GET',
   record: 'PickupPointEntity',
