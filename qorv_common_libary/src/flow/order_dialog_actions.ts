@@ -1,39 +1,11 @@
-import { front, group_orders } from 'service_contract';
+import { front, group_orders, orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CancelToken } from '../http/http_client';
-import { HttpException } from '../http/http_exception';
 import { S } from '../generated/l10n';
 import type { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from './qorv_dialog_util';
-
-type Outcome<T> = { ok: true; data: T | null } | { ok: false; error: HttpException };
-
-function call<T>(
-  params: Record<string, unknown>,
-  opts: { type: string; isGet: boolean; showErrors?: boolean; cancelToken?: CancelToken | null },
-): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    // A cancelled call ends without a callback; the action must still end so its lock opens.
-    const signal = opts.cancelToken instanceof AbortController ? opts.cancelToken.signal : opts.cancelToken;
-    signal?.addEventListener(
-      'abort',
-      () => resolve({ ok: false, error: new HttpException('-1', 'cancelled') }),
-      {
-        once: true,
-      },
-    );
-    void HttpClient.getInstance().request<T>(params, {
-      type: opts.type,
-      isGet: opts.isGet,
-      isShowLoading: true,
-      isShowErrorMsg: opts.showErrors ?? true,
-      cancelToken: opts.cancelToken ?? null,
-      success: (data) => resolve({ ok: true, data }),
-      error: (error) => resolve({ ok: false, error }),
-    });
-  });
-}
 
 /**
  * The order actions that go through these dialogs and then to the server. Each action runs once at a
@@ -89,9 +61,10 @@ export class OrderDialogActions {
   static confirmReceive(orderId: string, opts: { cancelToken?: CancelToken | null } = {}): Promise<boolean> {
     return OrderDialogActions.#once(`receive:${orderId}`, false, async () => {
       if ((await QorvDialogUtil.showSureRecDialog()) !== 1) return false;
-      const r = await call(
-        { n: 'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction', id: orderId },
-        { type: 'dynamic', isGet: false, cancelToken: opts.cancelToken },
+      const r = await HttpClient.getInstance().call(
+        orders.confirmReceivePosted,
+        { id: orderId },
+        { isShowLoading: true, cancelToken: opts.cancelToken ?? null },
       );
       return r.ok;
     });
@@ -113,11 +86,13 @@ export class OrderDialogActions {
         { positiveText: opts.positiveText ?? S.current.sure1 },
       );
       if (answer !== 1 && answer !== 2) return null;
-      const params: Record<string, unknown> = opts.multiple
-        ? { n: 'Qorv.Front.User.AppUserOrder.CancelMultipleOrdersPay', orderId }
-        : { n: 'Qorv.Front.User.AppUserOrder.CancelOrder', orderId };
-      if (opts.multiple && answer === 2) params.restore = '1';
-      const r = await call(params, { type: 'dynamic', isGet: false, cancelToken: opts.cancelToken });
+      const fields: FieldsOf<typeof orders.cancelMultipleOrdersPayPosted> = { orderId };
+      if (opts.multiple && answer === 2) fields.restore = '1';
+      const r = await HttpClient.getInstance().call(
+        opts.multiple ? orders.cancelMultipleOrdersPayPosted : orders.cancelOrderPosted,
+        fields,
+        { isShowLoading: true, cancelToken: opts.cancelToken ?? null },
+      );
       return r.ok ? answer : null;
     });
   }
@@ -137,9 +112,10 @@ export class OrderDialogActions {
         S.current.invoice_xz_title,
       );
       if (r?.result !== 1 || r.email.trim() === '') return false;
-      const sent = await call(
-        { n: 'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice', id: orderId, email: r.email.trim() },
-        { type: 'dynamic', isGet: false, cancelToken: opts.cancelToken },
+      const sent = await HttpClient.getInstance().call(
+        orders.downloadOrderInvoicePosted,
+        { id: orderId, email: r.email.trim() },
+        { isShowLoading: true, cancelToken: opts.cancelToken ?? null },
       );
       if (sent.ok) LibUtils.showToast(S.current.submit_success);
       return sent.ok;

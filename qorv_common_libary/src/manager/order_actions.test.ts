@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventSubscription } from 'platform/event_bus';
 import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
@@ -61,8 +62,8 @@ describe('cancelling an order', () => {
       expect(mode).toBe(1);
       expect(entity.item).toHaveLength(3);
       expect(dialog).toHaveBeenCalledTimes(cancels ? 1 : 0);
-      expect(await sent(M.cancelOrders)).toHaveLength(cancels ? 1 : 0);
-      expect(await sent(M.cancelOrder)).toHaveLength(0);
+      expect(await sent(orders.cancelMultipleOrdersPay.n)).toHaveLength(cancels ? 1 : 0);
+      expect(await sent(orders.cancelOrder.n)).toHaveLength(0);
       if (cancels) expect(await statusOf(2)).not.toBe('订单未支付');
       else expect(await statusOf(2)).toBe('订单未支付');
     },
@@ -79,12 +80,17 @@ describe('cancelling an order', () => {
       'Cancel Order',
       { positiveText: 'OK', negativeText: 'Cancel' },
     ]);
-    expect(await sent(M.cancelOrder)).toHaveLength(0);
+    expect(await sent(orders.cancelOrder.n)).toHaveLength(0);
     expect(fired()).toEqual([]);
   });
 
   it('any other code of the merge check shows only its message', async () => {
-    await t.env.control.fault({ method: M.checkMerge, kind: 'envelope', code: 500, msg: 'Busy now' });
+    await t.env.control.fault({
+      method: orders.checkMultipleOrdersPay.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy now',
+    });
     const dialog = vi.spyOn(QorvDialogUtil, 'showCancelOrderDialog');
     await OrderManager.cancelOrdersMergeConfirm(id(4), null);
     expect(dialog).not.toHaveBeenCalled();
@@ -98,9 +104,9 @@ describe('cancelling an order', () => {
     vi.spyOn(QorvDialogUtil, 'showCancelOrderDialog').mockResolvedValue(answer);
     const done = vi.fn();
     await OrderManager.cancelOrdersMergeConfirm(id(4), null, done);
-    const [cancel] = await sent(M.cancelOrder);
+    const [cancel] = await sent(orders.cancelOrder.n);
     expect(query(cancel!)).toMatchObject({ orderId: id(4) });
-    expect(await sent(M.restoreToCart)).toHaveLength(answer === 2 ? 1 : 0);
+    expect(await sent(orders.restoreGoodsToCart.n)).toHaveLength(answer === 2 ? 1 : 0);
     expect(fired()).toEqual(events);
     expect(done).toHaveBeenCalledTimes(1);
   });
@@ -114,10 +120,10 @@ describe('cancelling an order', () => {
     await OrderManager.cancelOrdersMergeConfirm(id(2), null);
     // The combined cancel keeps the dialog's own buttons.
     expect(dialog.mock.calls[0]).toEqual([S.current.sure_cancel_coupon_and_order, 'Cancel Order']);
-    const [r] = await sent(M.cancelOrders);
+    const [r] = await sent(orders.cancelMultipleOrdersPay.n);
     expect(query(r!).orderId).toBe(id(2));
     expect(query(r!).restore).toBe(restore);
-    expect(await sent(M.restoreToCart)).toHaveLength(0);
+    expect(await sent(orders.restoreGoodsToCart.n)).toHaveLength(0);
     expect(fired()).toEqual(events);
   });
 });
@@ -158,7 +164,7 @@ describe('confirming receipt', () => {
   it('onSureRec goes on only after the dialog answered 1', async () => {
     vi.spyOn(QorvDialogUtil, 'showSureRecDialog').mockResolvedValue(0);
     await OrderManager.onSureRec(order(14), null);
-    expect(await sent(M.confirmReceive)).toHaveLength(0);
+    expect(await sent(orders.confirmReceiveAction.n)).toHaveLength(0);
   });
 });
 
@@ -191,7 +197,7 @@ describe('discarding an order', () => {
     await eventually(() => t.env.overlay.sheets.length > 0);
     t.env.overlay.closeSheet(t.env.overlay.sheets.at(-1)!.id, null);
     await second;
-    expect(await sent(M.abandon)).toHaveLength(0);
+    expect(await sent(orders.abandonOrderAction.n)).toHaveLength(0);
   });
 
   it('without a fee: "Confirm Discard" discards the order, fires the change and calls back', async () => {
@@ -201,7 +207,7 @@ describe('discarding an order', () => {
     await answerSheet(1);
     await run;
     expect(notice.mock.calls[0]![1]).toMatchObject({ positiveText: 'Confirm Discard' });
-    const [abandon] = await sent(M.abandon);
+    const [abandon] = await sent(orders.abandonOrderAction.n);
     expect(query(abandon!).id).toBe(id(8));
     expect(fired()).toEqual(['event:order:0']);
     expect(done).toHaveBeenCalledTimes(1);
@@ -211,7 +217,7 @@ describe('discarding an order', () => {
     const run = OrderManager.discardOrder({ id: id(8) }, 'x', null);
     await answerSheet(value);
     await run;
-    expect(await sent(M.abandonInfo)).toHaveLength(0);
+    expect(await sent(orders.abandonConfirmInfo.n)).toHaveLength(0);
   });
 });
 
@@ -240,11 +246,16 @@ describe('the other actions', () => {
   });
 
   it.each([
-    ['reselect the shipping method', M.resetToSelectShipping, 12, 'Operation Succeeded'],
-    ['cancel the consolidation', M.cancelMerge, 10, 'Consolidation Cancelled'],
+    [
+      'reselect the shipping method',
+      orders.resetStatusToSelectShippingWayNotPay.n,
+      12,
+      'Operation Succeeded',
+    ],
+    ['cancel the consolidation', orders.cancelMergeOrder.n, 10, 'Consolidation Cancelled'],
   ] as const)('%s: after "yes" a toast and the change', async (_name, n, no, toast) => {
     vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
-    if (n === M.cancelMerge) await OrderManager.cancelMerge(order(no), null);
+    if (n === orders.cancelMergeOrder.n) await OrderManager.cancelMerge(order(no), null);
     else await OrderManager.reselectMailWay(order(no), null);
     expect(query((await sent(n))[0]!).id).toBe(id(no));
     expect(fired()).toEqual([`toast:${toast}`, 'event:order:0']);
@@ -275,14 +286,22 @@ describe('the other actions', () => {
 
 describe('a state-changing action', () => {
   const runs = [
-    ['urge', M.urgeShip, () => OrderManager.urgeShip(id(7), null)],
-    ['reselect', M.resetToSelectShipping, () => OrderManager.reselectMailWay(order(12), null)],
-    ['cancel merge', M.cancelMerge, () => OrderManager.cancelMerge(order(10), null)],
-    ['receipt', M.confirmReceive, () => OrderManager.doSure(order(15), null)],
-    ['cancel', M.cancelOrder, () => OrderManager.cancelOrder(id(4), null)],
-    ['restore', M.restoreToCart, () => OrderManager.addOrderToCart(id(4), null)],
-    ['cancel together', M.cancelOrders, () => OrderManager.cancelOrders(id(1), null)],
-    ['discard', M.abandon, () => OrderManager.discardOrder_TwoPop({ id: id(8) }, 'x', null)],
+    ['urge', orders.urgeShip.n, () => OrderManager.urgeShip(id(7), null)],
+    [
+      'reselect',
+      orders.resetStatusToSelectShippingWayNotPay.n,
+      () => OrderManager.reselectMailWay(order(12), null),
+    ],
+    ['cancel merge', orders.cancelMergeOrder.n, () => OrderManager.cancelMerge(order(10), null)],
+    ['receipt', orders.confirmReceiveAction.n, () => OrderManager.doSure(order(15), null)],
+    ['cancel', orders.cancelOrder.n, () => OrderManager.cancelOrder(id(4), null)],
+    ['restore', orders.restoreGoodsToCart.n, () => OrderManager.addOrderToCart(id(4), null)],
+    ['cancel together', orders.cancelMultipleOrdersPay.n, () => OrderManager.cancelOrders(id(1), null)],
+    [
+      'discard',
+      orders.abandonOrderAction.n,
+      () => OrderManager.discardOrder_TwoPop({ id: id(8) }, 'x', null),
+    ],
   ] as const;
 
   it.each(runs)(
@@ -304,7 +323,7 @@ describe('a state-changing action', () => {
     vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
     await OrderManager.urgeShip(id(7), null);
     await OrderManager.urgeShip(id(7), null);
-    const ids = (await sent(M.urgeShip)).map((r) => r.headers['x-request-id']);
+    const ids = (await sent(orders.urgeShip.n)).map((r) => r.headers['x-request-id']);
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(2);
   });

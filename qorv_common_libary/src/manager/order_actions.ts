@@ -1,8 +1,10 @@
 import { createElement } from 'react';
+import { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
-import type { CancelToken } from '../http/http_client';
-import type { OrderAbandonEntity } from '../model/order_abandon_entity';
+import { HttpClient, type CancelToken } from '../http/http_client';
+import type { CallableMethod } from '../http/service_result';
 import type { OrderListData } from '../model/order_list_entity';
 import { findOrderWrapRebuild } from './order_wrap_open';
 import { CartChangeEvent, OrderChangeEvent } from '../util/events';
@@ -10,37 +12,19 @@ import { LibUtils } from '../util/lib_utils';
 import { Dialogs } from '../util/service_dialogs';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
-import {
-  CHECK_MERGE_METHOD,
-  checkMerge,
-  MERGE_PAID_ALONE,
-  newActionId,
-  orderCall,
-  textOf,
-} from './order_calls';
+import { checkMerge, MERGE_PAID_ALONE, newActionId, orderCall, textOf } from './order_calls';
 import {
   type CheckAbleOffsiteShareEntity,
   type ConfirmReceiveAnswer,
   MERGE_MODE_CANCEL,
   type OrderConfirmReceiveRewardAlert,
   OrderPages,
-  type OrderPhotoEntity,
 } from './order_pages';
 import { OrderPayments, type OrderDetailForPay } from './order_payments';
 
+/** The order actions' methods of other areas. */
 export const OrderActionMethods = {
-  urgeShip: 'Qorv.Front.User.AppUserOrder.UrgeShip',
   checkShare: 'Qorv.Front.User.AppUser.CheckAbleOffSiteShareOrder',
-  confirmReceive: 'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction',
-  resetToSelectShipping: 'Qorv.Front.User.AppUserOrder.ResetStatusToSelectShippingWayNotPay',
-  cancelMerge: 'Qorv.Front.User.AppUserOrder.CancelMergeOrder',
-  checkMerge: CHECK_MERGE_METHOD,
-  cancelOrder: 'Qorv.Front.User.AppUserOrder.CancelOrder',
-  restoreToCart: 'Qorv.Front.User.Order.RestoreGoodsToCart',
-  cancelOrders: 'Qorv.Front.User.AppUserOrder.CancelMultipleOrdersPay',
-  orderPhoto: 'Qorv.Front.User.AppUserOrder.GetOrderPhoto',
-  abandonInfo: 'Qorv.Front.User.AppUserOrder.AbandonConfirmInfo',
-  abandon: 'Qorv.Front.User.AppUserOrder.AbandonOrderAction',
 } as const;
 
 /** Answers of the cancel dialog. */
@@ -57,32 +41,28 @@ export function statusHelp(label: string | null | undefined): string | null {
 }
 
 /** A state-changing call of one user action: declared so, with the action's id, never repeated. */
-function act<T>(
-  params: Record<string, unknown>,
-  cancelToken: CancelToken | null,
-  opts: { type?: string; isGet?: boolean; requestId?: string } = {},
-) {
-  return orderCall<T>(params, {
-    type: opts.type ?? 'dynamic',
-    isGet: opts.isGet ?? true,
-    changesServer: true,
-    requestId: opts.requestId ?? newActionId(),
+function act<M extends CallableMethod>(method: M, fields: FieldsOf<M>, cancelToken: CancelToken | null) {
+  return HttpClient.getInstance().call(method, fields, {
+    requestId: newActionId(),
     isShowLoading: true,
     cancelToken,
   });
 }
 
-/** Asks `question`; on yes runs the order's call `n`, then tells `done` and has the order lists reload. */
+/** The actions that ask first and then change one order by its "id". */
+type AskedAction = typeof orders.resetStatusToSelectShippingWayNotPay | typeof orders.cancelMergeOrder;
+
+/** Asks `question`; on yes runs the order's call `method`, then tells `done` and has the order lists reload. */
 async function askThenAct(
   question: string,
   buttons: { title: string; positiveText: string; negativeText: string },
-  n: string,
+  method: AskedAction,
   order: Pick<OrderListData, 'Id'>,
   cancelToken: CancelToken | null,
   done: string,
 ): Promise<void> {
   if ((await Dialogs.showGlobalNotceDialog(question, buttons)) !== 1) return;
-  const r = await act({ n, id: textOf(order.Id) }, cancelToken);
+  const r = await act(method, { id: textOf(order.Id) }, cancelToken);
   if (!r.ok) return;
   LibUtils.showToast(done);
   LibUtils.eventBus.fire(new OrderChangeEvent());
@@ -115,7 +95,7 @@ async function askCancel(buttons?: {
 /** The actions a user runs on an existing order. */
 export class OrderActions {
   static async urgeShip(orderId: string, cancelToken: CancelToken | null, done?: (() => void) | null) {
-    const r = await act({ n: OrderActionMethods.urgeShip, id: orderId }, cancelToken);
+    const r = await act(orders.urgeShip, { id: orderId }, cancelToken);
     if (!r.ok) return;
     const msg = textOf(r.envelope?.msg);
     done?.();
@@ -161,11 +141,7 @@ export class OrderActions {
   }
 
   static async doSure(order: Pick<OrderListData, 'Id'>, cancelToken: CancelToken | null): Promise<void> {
-    const r = await act<ConfirmReceiveAnswer>(
-      { n: OrderActionMethods.confirmReceive, id: textOf(order.Id) },
-      cancelToken,
-      { type: 'OrderConfirmReceiveEntity' },
-    );
+    const r = await act(orders.confirmReceiveAction, { id: textOf(order.Id) }, cancelToken);
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
     const answer: Partial<ConfirmReceiveAnswer> = r.data ?? {};
@@ -189,7 +165,7 @@ export class OrderActions {
     await askThenAct(
       S.current.sure_reselect_merge_notice,
       { title: S.current.notice, positiveText: S.current.notice_ok, negativeText: S.current.notice_no },
-      OrderActionMethods.resetToSelectShipping,
+      orders.resetStatusToSelectShippingWayNotPay,
       order,
       cancelToken,
       S.current.oper_success,
@@ -204,7 +180,7 @@ export class OrderActions {
         positiveText: S.current.sure_cancel,
         negativeText: S.current.close,
       },
-      OrderActionMethods.cancelMerge,
+      orders.cancelMergeOrder,
       order,
       cancelToken,
       S.current.cacel_merge_success,
@@ -242,7 +218,7 @@ export class OrderActions {
   ): Promise<void> {
     const answer = await askCancel({ positiveText: S.current.sure1, negativeText: S.current.cancel });
     if (!answer) return;
-    const r = await act({ n: OrderActionMethods.cancelOrder, orderId }, cancelToken);
+    const r = await act(orders.cancelOrder, { orderId }, cancelToken);
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
     if (answer.restore) await OrderActions.addOrderToCart(orderId, cancelToken);
@@ -256,9 +232,9 @@ export class OrderActions {
   ): Promise<void> {
     const answer = await askCancel();
     if (!answer) return;
-    const params: Record<string, unknown> = { n: OrderActionMethods.cancelOrders, orderId };
-    if (answer.restore) params.restore = '1';
-    const r = await act(params, cancelToken);
+    const fields: FieldsOf<typeof orders.cancelMultipleOrdersPay> = { orderId };
+    if (answer.restore) fields.restore = '1';
+    const r = await act(orders.cancelMultipleOrdersPay, fields, cancelToken);
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
     if (answer.restore) LibUtils.eventBus.fire(new CartChangeEvent());
@@ -266,16 +242,17 @@ export class OrderActions {
   }
 
   static async addOrderToCart(orderId: string, cancelToken: CancelToken | null): Promise<void> {
-    const r = await act({ n: OrderActionMethods.restoreToCart, orderId }, cancelToken);
+    const r = await act(orders.restoreGoodsToCart, { orderId }, cancelToken);
     if (!r.ok) return;
     LibUtils.showToast(S.current.add_cart_success);
     LibUtils.eventBus.fire(new CartChangeEvent());
   }
 
   static async showPhoto(orderId: string, cancelToken: CancelToken | null): Promise<void> {
-    const r = await orderCall<OrderPhotoEntity>(
-      { n: OrderActionMethods.orderPhoto, id: orderId },
-      { type: 'OrderPhotoEntity', isGet: true, isShowLoading: true, cancelToken },
+    const r = await HttpClient.getInstance().call(
+      orders.getOrderPhoto,
+      { id: orderId },
+      { isShowLoading: true, cancelToken },
     );
     if (!r.ok || !r.data) return;
     await OrderPages.showTakePhotoGallery(r.data, orderId);
@@ -297,9 +274,10 @@ export class OrderActions {
       agreeLabel: createElement('span', null, S.current.fqdd_wyydbtyysnr),
     });
     if (choice !== 1) return;
-    const r = await orderCall<OrderAbandonEntity>(
-      { n: OrderActionMethods.abandonInfo, id: textOf(detail.id) },
-      { type: 'OrderAbandonEntity', isGet: true, isShowLoading: true, cancelToken },
+    const r = await HttpClient.getInstance().call(
+      orders.abandonConfirmInfo,
+      { id: textOf(detail.id) },
+      { isShowLoading: true, cancelToken },
     );
     if (!r.ok) return;
     const message = textOf(r.data?.message);
@@ -315,7 +293,7 @@ export class OrderActions {
     done?: (() => void) | null,
   ): Promise<void> {
     if (!(await askDiscard(message, S.current.order_btn_qrfqdd))) return;
-    const r = await act({ n: OrderActionMethods.abandon, id: textOf(detail.id) }, cancelToken);
+    const r = await act(orders.abandonOrderAction, { id: textOf(detail.id) }, cancelToken);
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
     done?.();

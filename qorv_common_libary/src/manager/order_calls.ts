@@ -1,17 +1,10 @@
+import { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { uuidV4 } from '../util/uuid_v4';
-import { HttpClient, type CancelToken, type RequestOptions } from '../http/http_client';
+import { HttpClient, type CallOptions, type CancelToken, type RequestOptions } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import type { RequestMap } from '../http/request_layout';
-import type { OrderMergeConfirmEntity } from '../model/order_merge_confirm_entity';
-
-/** How one order call ended; `cancelled` when the caller's token ended it (nothing may follow then). */
-export interface OrderCallOutcome<T> {
-  ok: boolean;
-  cancelled: boolean;
-  data: T | null;
-  error: HttpException | null;
-  envelope: Record<string, unknown> | null;
-}
+import type { CallableMethod, RecordOf, Result } from '../http/service_result';
 
 export type OrderCallOptions = Omit<
   RequestOptions<unknown>,
@@ -22,8 +15,6 @@ export type OrderCallOptions = Omit<
   requestId?: string | null;
 };
 
-/** The merge check of an unpaid order, shared by its payment and its cancellation. */
-export const CHECK_MERGE_METHOD = 'Qorv.Front.User.AppUserOrder.CheckMultipleOrdersPay';
 /** The merge check's code for an order paid alone. */
 export const MERGE_PAID_ALONE = '205';
 
@@ -38,14 +29,15 @@ function signalOf(token: CancelToken | null | undefined): AbortSignal | null {
 }
 
 /**
- * One call of an order action, as a promise of its outcome. A server-changing call is declared so: the
- * client then never repeats it after a failure that may have reached the server.
+ * A call the contract does not declare yet (another area's method, an address of its own), in the promise
+ * form of `HttpClient.call`. A server-changing call is declared so: the client then never repeats it after
+ * a failure that may have reached the server.
  */
-export function orderCall<T>(params: RequestMap, opts: OrderCallOptions): Promise<OrderCallOutcome<T>> {
+export function orderCall<T>(params: RequestMap, opts: OrderCallOptions): Promise<Result<T>> {
   return new Promise((resolve) => {
     let envelope: Record<string, unknown> | null = null;
     const signal = signalOf(opts.cancelToken);
-    const cancelled = (): OrderCallOutcome<T> => ({
+    const cancelled = (): Result<T> => ({
       ok: false,
       cancelled: true,
       data: null,
@@ -70,24 +62,53 @@ export function orderCall<T>(params: RequestMap, opts: OrderCallOptions): Promis
   });
 }
 
+/**
+ * A declared method whose "n" has always travelled after its first field: a GET's query keeps the map's
+ * order, and `HttpClient.call` sends "n" first. Otherwise as that call.
+ */
+export function callWithNSecond<M extends CallableMethod>(
+  method: M,
+  fields: FieldsOf<M>,
+  opts: CallOptions,
+): Promise<Result<RecordOf<M>>> {
+  const [first, ...rest] = Object.entries(fields);
+  const params: RequestMap = first ? { [first[0]]: first[1], n: method.n } : { n: method.n };
+  for (const [k, v] of rest) params[k] = v;
+  return orderCall<RecordOf<M>>(params, {
+    ...opts,
+    type: method.record,
+    isGet: method.http === 'GET',
+    changesServer: method.changesServer,
+  });
+}
+
+/**
+ * A page load's data: none once cancelled or superseded (`token` aborted), none after the page has shown
+ * the failure, none once the page has closed.
+ */
+export function pageLoadData<T>(
+  page: { readonly isClosed: boolean; onPageFaild(e: HttpException): void },
+  r: Result<T>,
+  token: AbortController,
+): { data: T | null } | null {
+  if (r.cancelled || token.signal.aborted) return null;
+  if (!r.ok) {
+    page.onPageFaild(r.error!);
+    return null;
+  }
+  return page.isClosed ? null : { data: r.data };
+}
+
 /** A server text, or the empty text for nothing. */
 export function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
 
 /** Whether an unpaid order shares its payment with others: read before paying or cancelling it. */
-export function checkMerge(
-  orderId: string,
-  cancelToken: CancelToken | null,
-): Promise<OrderCallOutcome<OrderMergeConfirmEntity>> {
-  return orderCall<OrderMergeConfirmEntity>(
-    { n: CHECK_MERGE_METHOD, id: orderId },
-    {
-      type: 'OrderMergeConfirmEntity',
-      isGet: true,
-      isShowLoading: true,
-      isShowErrorMsg: false,
-      cancelToken,
-    },
+export function checkMerge(orderId: string, cancelToken: CancelToken | null) {
+  return HttpClient.getInstance().call(
+    orders.checkMultipleOrdersPay,
+    { id: orderId },
+    { isShowLoading: true, isShowErrorMsg: false, cancelToken },
   );
 }

@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
@@ -7,7 +8,6 @@ import { byText, click } from '../base/page/page_dom_test_support';
 import { freshLanguage } from '../base/page/language_test_support';
 import { eventually, settled, signInAs, withNetSandbox } from '../http/http_test_support';
 import { QorvDialogUtil } from '../flow/qorv_dialog_util';
-import { OrderActionMethods as M } from './order_actions';
 import { OrderManager } from './order_manager';
 
 const t = withNetSandbox();
@@ -41,12 +41,12 @@ it('the discard sheet does nothing on "Discard order" until its agreement is tic
   await click(confirm());
   await settled(t.env);
   expect(t.env.overlay.sheets).toHaveLength(1);
-  expect(await sent(M.abandonInfo)).toHaveLength(0);
+  expect(await sent(orders.abandonConfirmInfo.n)).toHaveLength(0);
 
   await click(sheet.querySelector('[role="checkbox"]'));
   await click(confirm());
   await run;
   expect(t.env.overlay.sheets).toHaveLength(0);
-  await eventually(async () => (await sent(M.abandonInfo)).length === 1);
+  await eventually(async () => (await sent(orders.abandonConfirmInfo.n)).length === 1);
   expect(notice).toHaveBeenCalledTimes(1);
 });

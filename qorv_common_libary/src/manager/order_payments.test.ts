@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { EventSubscription } from 'platform/event_bus';
 import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
@@ -100,7 +101,7 @@ describe('the creating request of each payment', () => {
     {
       name: 'one order',
       start: () => OrderManager.payOrdersMergeConfirm({ order: order(4) }, null),
-      n: M.pay1,
+      n: orders.pay1ActionByOrderId.n,
       http: 'GET',
       fields: () => ({ id: id(4), Resource: 'android' }),
       asked: true,
@@ -108,7 +109,7 @@ describe('the creating request of each payment', () => {
     {
       name: 'a timed-out order',
       start: () => OrderManager.payOrdersMergeConfirm({ order: order(5) }, null),
-      n: M.resetPay,
+      n: orders.agencyPurchaseResetPay.n,
       http: 'GET',
       fields: () => ({ OrderId: id(5), Resource: 'android' }),
       asked: true,
@@ -119,7 +120,7 @@ describe('the creating request of each payment', () => {
         vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
         OrderManager.payOrdersMergeConfirm({ order: order(2) }, null);
       },
-      n: M.multiplePay,
+      n: orders.multipleOrdersPay.n,
       http: 'POST',
       fields: () => ({ PayId: seed.sharedPayId, Resource: 'android' }),
       asked: true,
@@ -147,7 +148,7 @@ describe('the creating request of each payment', () => {
     {
       name: 'the shipping',
       start: () => OrderManager.onPayMail(order(12), null),
-      n: M.mailPay,
+      n: orders.shippingWayPayAction.n,
       http: 'GET',
       fields: () => ({ orderId: id(12), resource: 'android' }),
       asked: true,
@@ -155,7 +156,7 @@ describe('the creating request of each payment', () => {
     {
       name: 'a discard fee',
       start: () => OrderManager.onPayDiscardOrder({ id: id(13) }, null),
-      n: M.abandonPay,
+      n: orders.abandonBackPaymentAction.n,
       http: 'POST',
       fields: () => ({ orderId: id(13), resource: 'android' }),
       asked: false,
@@ -190,9 +191,9 @@ describe('the creating request of each payment', () => {
   });
 
   it.each([
-    [{ mode: 1, orderId: 'A', status: '订单未支付' }, M.pay1, true],
-    [{ mode: 1, orderId: 'A', status: '支付超时' }, M.resetPay, true],
-    [{ mode: 2, orderId: 'A', status: '', payId: 'P' }, M.multiplePay, false],
+    [{ mode: 1, orderId: 'A', status: '订单未支付' }, orders.pay1ActionByOrderId.n, true],
+    [{ mode: 1, orderId: 'A', status: '支付超时' }, orders.agencyPurchaseResetPay.n, true],
+    [{ mode: 2, orderId: 'A', status: '', payId: 'P' }, orders.multipleOrdersPay.n, false],
     [{ mode: 3, orderId: 'A', status: '', itemId: 'I', checkServiceTypes: '1' }, M.appendCheck, false],
     [{ mode: 4, orderId: '', status: '', extraParams: { groupId: 'G' } }, M.disbandPay, false],
   ])('the request of %j', (input, n, isGet) => {
@@ -210,13 +211,19 @@ describe('the creating request of each payment', () => {
     'a "205" with %s: the picker fetches %s time(s) for the order',
     async (_name, data, fetches) => {
       if (data)
-        await t.env.control.fault({ method: M.checkMerge, kind: 'envelope', code: 205, msg: '', data });
+        await t.env.control.fault({
+          method: orders.checkMultipleOrdersPay.n,
+          kind: 'envelope',
+          code: 205,
+          msg: '',
+          data,
+        });
       OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
       await handedOff();
       const lists = await sent('Qorv.Front.Front.GetOpenPayMethodList');
       expect(lists).toHaveLength(fetches);
       if (fetches) expect(Object.fromEntries(lists[0]!.query)).toMatchObject({ orderId: id(4), type: '' });
-      expect(fields((await sent(M.pay1))[0]!).id).toBe(id(4));
+      expect(fields((await sent(orders.pay1ActionByOrderId.n))[0]!).id).toBe(id(4));
     },
   );
 
@@ -224,7 +231,7 @@ describe('the creating request of each payment', () => {
     OrderManager.payOrdersMergeConfirm({ order: OrderListData.fromJson({}) }, null);
     await settled(t.env);
     expect(t.env.events).toContain('toast:Order number cannot be empty');
-    expect(await sent(M.checkMerge)).toHaveLength(0);
+    expect(await sent(orders.checkMultipleOrdersPay.n)).toHaveLength(0);
   });
 
   it('a detail pays with the first pay id of its first order entry, empty without one', async () => {
@@ -346,16 +353,16 @@ describe('the end of a payment', () => {
     question.mockResolvedValue(0);
     await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
     expect(picker).not.toHaveBeenCalled();
-    expect(await sent(M.pay1)).toHaveLength(0);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(0);
   });
 });
 
 describe('one payment of an order at a time', () => {
   it('a dropped connection leaves one call, the network toast and no payment', async () => {
-    await t.env.control.fault({ method: M.pay1, kind: 'drop' });
+    await t.env.control.fault({ method: orders.pay1ActionByOrderId.n, kind: 'drop' });
     await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
     await settled(t.env);
-    expect(await sent(M.pay1)).toHaveLength(1);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(1);
     expect(t.env.events).toContain('toast:Network error, please try again later.');
     expect(handed).toHaveLength(0);
     const links = await t.env.control.area(ordersControl).payLinks({ localId: 'buyer' });
@@ -363,23 +370,23 @@ describe('one payment of an order at a time', () => {
   });
 
   it('taps while the creating request runs or the provider has the payment do nothing', async () => {
-    await t.env.control.fault({ method: M.pay1, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: orders.pay1ActionByOrderId.n, kind: 'delay', ms: 300 });
     const first = OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
-    await eventually(async () => (await sent(M.pay1)).length === 1);
+    await eventually(async () => (await sent(orders.pay1ActionByOrderId.n)).length === 1);
     await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
     OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
     await first;
     await handedOff();
     await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
     await settled(t.env);
-    expect(await sent(M.pay1)).toHaveLength(1);
-    expect(await sent(M.checkMerge)).toHaveLength(0);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(1);
+    expect(await sent(orders.checkMultipleOrdersPay.n)).toHaveLength(0);
     expect(question).toHaveBeenCalledTimes(1);
     // The verdict frees the order.
     handed[0]![4]({});
     await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
     await handedOff(2);
-    expect(await sent(M.pay1)).toHaveLength(2);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(2);
   });
 
   it('while a shared payment is with the provider, a tap on any of its orders opens nothing', async () => {
@@ -388,10 +395,10 @@ describe('one payment of an order at a time', () => {
     const [, , , , failure] = await handedOff();
     OrderManager.payOrdersMergeConfirm({ order: order(1) }, null);
     OrderManager.payOrdersMergeConfirm({ order: order(3) }, null);
-    await eventually(async () => (await sent(M.checkMerge)).length === 2);
+    await eventually(async () => (await sent(orders.checkMultipleOrdersPay.n)).length === 2);
     await settled(t.env);
     expect(sheet).toHaveBeenCalledTimes(1);
-    expect(await sent(M.multiplePay)).toHaveLength(1);
+    expect(await sent(orders.multipleOrdersPay.n)).toHaveLength(1);
     failure({});
     expect(await changesNow()).toEqual(['event:order']);
   });
@@ -406,9 +413,13 @@ describe('one payment of an order at a time', () => {
     await handedOff(2);
     const log = (await t.env.control.requests())
       .map((r) => r.n)
-      .filter((n) => n === M.payInfo || n === M.pay1);
-    expect(log).toEqual([M.pay1, M.payInfo, M.pay1]);
-    const [info] = await sent(M.payInfo);
+      .filter((n) => n === orders.getPayInfoById.n || n === orders.pay1ActionByOrderId.n);
+    expect(log).toEqual([
+      orders.pay1ActionByOrderId.n,
+      orders.getPayInfoById.n,
+      orders.pay1ActionByOrderId.n,
+    ]);
+    const [info] = await sent(orders.getPayInfoById.n);
     expect(Object.fromEntries(info!.query).id).toBe(payId);
     const statuses = await t.env.control.area(ordersControl).orders({ localId: 'buyer' });
     expect(statuses.find((o) => o.orderId === id(4))!.status).toBe('订单未支付');
@@ -424,9 +435,9 @@ describe('one payment of an order at a time', () => {
     await handedOff(2);
     const log = (await t.env.control.requests())
       .map((r) => r.n)
-      .filter((n) => n === M.payInfo || n === M.multiplePay);
-    expect(log).toEqual([M.multiplePay, M.payInfo, M.multiplePay]);
-    expect(Object.fromEntries((await sent(M.payInfo))[0]!.query).id).toBe(payId);
+      .filter((n) => n === orders.getPayInfoById.n || n === orders.multipleOrdersPay.n);
+    expect(log).toEqual([orders.multipleOrdersPay.n, orders.getPayInfoById.n, orders.multipleOrdersPay.n]);
+    expect(Object.fromEntries((await sent(orders.getPayInfoById.n))[0]!.query).id).toBe(payId);
   });
 
   it('a payment the hand-off dropped without a verdict frees its order, and the next pay reads its pay id first', async () => {
@@ -439,9 +450,13 @@ describe('one payment of an order at a time', () => {
     await handedOff(2);
     const log = (await t.env.control.requests())
       .map((r) => r.n)
-      .filter((n) => n === M.payInfo || n === M.pay1);
-    expect(log).toEqual([M.pay1, M.payInfo, M.pay1]);
-    expect(Object.fromEntries((await sent(M.payInfo))[0]!.query).id).toBe(payId);
+      .filter((n) => n === orders.getPayInfoById.n || n === orders.pay1ActionByOrderId.n);
+    expect(log).toEqual([
+      orders.pay1ActionByOrderId.n,
+      orders.getPayInfoById.n,
+      orders.pay1ActionByOrderId.n,
+    ]);
+    expect(Object.fromEntries((await sent(orders.getPayInfoById.n))[0]!.query).id).toBe(payId);
   });
 
   it('a left payment that the provider approved after all takes the success road instead of paying again', async () => {
@@ -453,9 +468,9 @@ describe('one payment of an order at a time', () => {
     OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
     await eventually(() => top().name.endsWith('pay_success_page'));
     expect(top().args).toEqual({ orderId: id(4), payId: no(4).payId, type: 2 });
-    expect(await sent(M.payInfo)).toHaveLength(1);
-    expect(await sent(M.checkMerge)).toHaveLength(1);
-    expect(await sent(M.pay1)).toHaveLength(1);
+    expect(await sent(orders.getPayInfoById.n)).toHaveLength(1);
+    expect(await sent(orders.checkMultipleOrdersPay.n)).toHaveLength(1);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(1);
     expect(question).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,8 +2,11 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { S } from '../generated/l10n';
-import type { CancelToken } from '../http/http_client';
+import { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
+import { HttpClient, type CallOptions, type CancelToken } from '../http/http_client';
 import type { RequestMap } from '../http/request_layout';
+import type { CallableMethod, Result } from '../http/service_result';
 import type { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderListData } from '../model/order_list_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
@@ -13,27 +16,14 @@ import { LibUtils } from '../util/lib_utils';
 import { Dialogs } from '../util/service_dialogs';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { QorvUtils } from '../util/qorv_utils';
-import {
-  CHECK_MERGE_METHOD,
-  checkMerge,
-  MERGE_PAID_ALONE,
-  newActionId,
-  orderCall,
-  textOf,
-} from './order_calls';
+import { callWithNSecond, checkMerge, MERGE_PAID_ALONE, newActionId, orderCall, textOf } from './order_calls';
 import { OrderPayMethods } from './order_pay_methods';
 import { MERGE_MODE_PAY, OrderPages } from './order_pages';
 
+/** The payment methods of other areas that the order payments create. */
 export const OrderPayMethodNames = {
-  checkMerge: CHECK_MERGE_METHOD,
-  pay1: 'Qorv.Front.User.AppUserOrder.Pay1ActionByOrderId',
-  resetPay: 'Qorv.Front.User.AppUserOrder.AgencyPurchaseResetPay',
-  multiplePay: 'Qorv.Front.User.AppUserOrder.MultipleOrdersPay',
   appendCheck: 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
   disbandPay: 'Qorv.Front.User.GroupOrder.DisbandBackPaymentAction',
-  mailPay: 'Qorv.Front.User.AppUserOrder.ShippingWayPayAction',
-  abandonPay: 'Qorv.Front.User.AppUserOrder.AbandonBackPaymentAction',
-  payInfo: 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
 } as const;
 
 /** Pay modes of `onPayOrder`. */
@@ -71,12 +61,39 @@ export interface PayOrderRequestInput extends PayOrderExtras {
   status: string;
 }
 
+/** The creating request of an order payment: what it sends, and how it is sent under the call's options. */
+export interface PayRequest {
+  params: RequestMap;
+  isGet: boolean;
+  urlParams: RequestMap | null;
+  send: (opts: CallOptions) => Promise<Result<unknown>>;
+}
+
+function declaredPay<M extends CallableMethod>(method: M, fields: FieldsOf<M>): PayRequest {
+  return {
+    params: { n: method.n, ...fields },
+    isGet: method.http === 'GET',
+    urlParams: null,
+    send: (opts) => HttpClient.getInstance().call(method, fields, opts),
+  };
+}
+
+function undeclaredPay(params: RequestMap, isGet: boolean, urlParams: RequestMap | null): PayRequest {
+  return {
+    params,
+    isGet,
+    urlParams,
+    send: (opts) =>
+      orderCall<unknown>(params, { ...opts, type: 'dynamic', isGet, urlParams, changesServer: true }),
+  };
+}
+
 /** The creating request of an order payment, by mode. */
 export function payOrderRequest(
   input: PayOrderRequestInput,
   method: Pick<OrderPaymentModel, 'method' | 'subMethod'>,
   source: string,
-): { params: RequestMap; isGet: boolean; urlParams: RequestMap | null } {
+): PayRequest {
   const common = {
     payMethod: method.method ?? null,
     payMethodSub: method.subMethod ?? null,
@@ -84,41 +101,29 @@ export function payOrderRequest(
   };
   switch (input.mode) {
     case PayMode.merged:
-      return {
-        params: { n: OrderPayMethodNames.multiplePay, PayId: input.payId ?? null, ...common },
-        isGet: false,
-        urlParams: null,
-      };
+      return declaredPay(orders.multipleOrdersPay, { PayId: input.payId ?? null, ...common });
     case PayMode.checkServices:
-      return {
-        params: {
+      return undeclaredPay(
+        {
           n: OrderPayMethodNames.appendCheck,
           OrderId: input.orderId,
           ItemId: input.itemId ?? null,
           ...common,
         },
-        isGet: false,
-        urlParams: { ServiceTypes: input.checkServiceTypes ?? null },
-      };
+        false,
+        { ServiceTypes: input.checkServiceTypes ?? null },
+      );
     case PayMode.disbandTeam:
-      return {
-        params: { n: OrderPayMethodNames.disbandPay, GroupId: input.extraParams?.groupId ?? null, ...common },
-        isGet: false,
-        urlParams: null,
-      };
+      return undeclaredPay(
+        { n: OrderPayMethodNames.disbandPay, GroupId: input.extraParams?.groupId ?? null, ...common },
+        false,
+        null,
+      );
     default:
       if (input.status === PAY_TIMEOUT_STATUS) {
-        return {
-          params: { n: OrderPayMethodNames.resetPay, OrderId: input.orderId, ...common },
-          isGet: true,
-          urlParams: null,
-        };
+        return declaredPay(orders.agencyPurchaseResetPay, { OrderId: input.orderId, ...common });
       }
-      return {
-        params: { n: OrderPayMethodNames.pay1, id: input.orderId, ...common },
-        isGet: true,
-        urlParams: null,
-      };
+      return declaredPay(orders.pay1ActionByOrderId, { id: input.orderId, ...common });
   }
 }
 
@@ -209,9 +214,10 @@ export class OrderPayGuard {
   static async settleLeft(key: string, cancelToken: CancelToken | null): Promise<'go' | 'paid' | 'stop'> {
     const left = OrderPayGuard.left.get(key);
     if (!left) return 'go';
-    const r = await orderCall<Record<string, unknown>>(
-      { n: OrderPayMethodNames.payInfo, id: left.payId },
-      { type: 'Map<String, dynamic>', isGet: true, isShowLoading: true, cancelToken },
+    const r = await HttpClient.getInstance().call(
+      orders.getPayInfoById,
+      { id: left.payId },
+      { isShowLoading: true, cancelToken },
     );
     if (!r.ok) return 'stop';
     for (const [k, v] of OrderPayGuard.left) if (v === left) OrderPayGuard.left.delete(k);
@@ -300,22 +306,13 @@ function payHeld(
 /** Creates the payment with the session's request id and hands it to the provider; nothing without pay data. */
 async function createAndHandOff(
   session: PaySession,
-  params: RequestMap,
-  call: { isGet: boolean; urlParams?: RequestMap | null },
+  send: PayRequest['send'],
   cancelToken: CancelToken | null,
   method: OrderPaymentModel,
   onSuccess: (payId: string | null) => void,
   onFailure: () => void,
 ): Promise<void> {
-  const r = await orderCall<string>(params, {
-    type: 'dynamic',
-    isGet: call.isGet,
-    urlParams: call.urlParams ?? null,
-    changesServer: true,
-    requestId: session.requestId,
-    isShowLoading: true,
-    cancelToken,
-  });
+  const r = await send({ requestId: session.requestId, isShowLoading: true, cancelToken });
   if (!r.ok) return;
   const payId = payIdOf(r.envelope);
   const payData = payDataOf(r.data);
@@ -324,14 +321,24 @@ async function createAndHandOff(
 }
 
 /** The creating request of a stored order's extra payment (shipping, discard). */
-function extraPayParams(n: string, orderId: string, method: OrderPaymentModel): RequestMap {
+function extraPayFields(
+  orderId: string,
+  method: OrderPaymentModel,
+): FieldsOf<typeof orders.shippingWayPayAction> {
   return {
-    n,
     orderId,
     payMethod: method.method ?? null,
     payMethodSub: method.subMethod ?? null,
     resource: QorvGlobalConfig.createOrderSrc,
   };
+}
+
+/** Sends a stored order's extra payment under `method`. */
+function extraPay(
+  method: typeof orders.shippingWayPayAction | typeof orders.abandonBackPaymentAction,
+  fields: FieldsOf<typeof orders.shippingWayPayAction>,
+): PayRequest['send'] {
+  return (opts) => HttpClient.getInstance().call(method, fields, opts);
 }
 
 /** Hands the payment to the provider; the verdict releases the session's keys. */
@@ -493,8 +500,7 @@ export class OrderPayments {
     );
     await createAndHandOff(
       session,
-      req.params,
-      req,
+      req.send,
       cancelToken,
       method,
       () => {
@@ -563,8 +569,7 @@ export class OrderPayments {
   ): Promise<void> {
     await createAndHandOff(
       session,
-      extraPayParams(OrderPayMethodNames.mailPay, textOf(order.Id), method),
-      { isGet: true },
+      extraPay(orders.shippingWayPayAction, extraPayFields(textOf(order.Id), method)),
       cancelToken,
       method,
       (payId) => OrderPayments.payMailSuccess(order, payId),
@@ -589,14 +594,7 @@ export class OrderPayments {
       if (!chosen) return;
       await createAndHandOff(
         session,
-        {
-          orderId,
-          n: OrderPayMethodNames.mailPay,
-          payMethod: chosen.method ?? null,
-          payMethodSub: chosen.subMethod ?? null,
-          resource: QorvGlobalConfig.createOrderSrc,
-        },
-        { isGet: true },
+        (opts) => callWithNSecond(orders.shippingWayPayAction, extraPayFields(orderId, chosen), opts),
         cancelToken,
         chosen,
         onPaid,
@@ -639,8 +637,7 @@ export class OrderPayments {
   ): Promise<void> {
     await createAndHandOff(
       session,
-      extraPayParams(OrderPayMethodNames.abandonPay, textOf(detail.id), method),
-      { isGet: false },
+      extraPay(orders.abandonBackPaymentAction, extraPayFields(textOf(detail.id), method)),
       cancelToken,
       method,
       () => {

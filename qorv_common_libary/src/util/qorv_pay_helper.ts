@@ -1,4 +1,5 @@
 import { clock } from 'platform/clock';
+import { orders } from 'service_contract';
 import type { EventSubscription } from 'platform/event_bus';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { setAntomPayOrigin } from 'platform/sdk/antom_pay_channel';
@@ -412,21 +413,13 @@ export class QorvPayHelper {
     else await this.showSecondPayStateAlertView(generation);
   }
 
-  private readPaid(payId: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      void HttpClient.getInstance().request<Record<string, unknown>>(
-        { n: 'Qorv.Front.User.AppUserOrder.GetPayInfoById', id: payId },
-        {
-          type: 'Map<String, dynamic>',
-          isGet: true,
-          isShowLoading: false,
-          isShowErrorMsg: false,
-          isSuccessHideLoading: false,
-          success: (data) => resolve(data?.Status === PAID),
-          error: () => resolve(false),
-        },
-      );
-    });
+  private async readPaid(payId: string): Promise<boolean> {
+    const r = await HttpClient.getInstance().call(
+      orders.getPayInfoById,
+      { id: payId },
+      { isShowLoading: false, isShowErrorMsg: false, isSuccessHideLoading: false },
+    );
+    return r.ok && r.data?.Status === PAID;
   }
 
   private succeed(): void {

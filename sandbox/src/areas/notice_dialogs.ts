@@ -1,4 +1,4 @@
-import { app_front } from 'service_contract';
+import { app_front, orders } from 'service_contract';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { isPlainObject } from '../fixtures';
@@ -29,11 +29,11 @@ const orderShareReport = (ctx: HandlerContext): null => {
 };
 
 /** A machine estimate of an item's parcel weight. */
-const estimatedWeight = (ctx: HandlerContext): unknown => {
+const estimatedWeight = (ctx: HandlerContext) => {
   const item = ctx.fields.item;
   if (item === undefined || item === null || item === '') ctx.fail(400, 'item is required');
   if (typeof item !== 'string' && !isPlainObject(item)) ctx.fail(400, 'item must be a cart line');
-  return ctx.fixtures.get('estimated_weight');
+  return ctx.fixtures.get<Record<string, unknown>>('estimated_weight');
 };
 
 const signedIn = (ctx: HandlerContext): void => {
@@ -60,8 +60,10 @@ const applyAccountCancellation = (ctx: HandlerContext): unknown => {
 
 export const noticeDialogsHandlers: HandlerMap = {
   'Qorv.Front.SubSite.App.ReportGoods': reportGoods,
-  ...handlersOf(on(app_front.orderShareReport, orderShareReport)),
-  'Qorv.Front.User.AppUserOrder.EstimatedWeight': estimatedWeight,
+  ...handlersOf(
+    on(app_front.orderShareReport, orderShareReport),
+    on(orders.estimatedWeight, estimatedWeight),
+  ),
   'Qorv.Front.User.AppUser.GetCancellationReason': cancellationReason,
   'Qorv.Front.User.AppUser.ApplyAccountCancellation': applyAccountCancellation,
 };

@@ -1,4 +1,4 @@
-import { front, group_orders } from 'service_contract';
+import { front, group_orders, orders } from 'service_contract';
 import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
@@ -48,7 +48,9 @@ const downloadInvoice = (ctx: HandlerContext): null => {
 
 // Receipt and cancellation change orders: the orders area answers them.
 export const orderDialogsHandlers: HandlerMap = {
-  ...handlersOf(on(front.getOpenPayMethodList, openPayMethods)),
-  'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice': downloadInvoice,
-  ...handlersOf(on(group_orders.downloadOrderInfo, downloadInvoice)),
+  ...handlersOf(
+    on(front.getOpenPayMethodList, openPayMethods),
+    on(orders.downloadOrderInvoice, downloadInvoice),
+    on(group_orders.downloadOrderInfo, downloadInvoice),
+  ),
 };

@@ -1,3 +1,5 @@
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { entryOf, requiredText, textField } from './field_values';
 
@@ -12,7 +14,7 @@ interface PickupPointsFixture {
 }
 
 /** The pickup points of a pickup delivery method (2 or 3), where the order is shipped. */
-const getDeliveryMethod = (ctx: HandlerContext): unknown => {
+const getDeliveryMethod = (ctx: HandlerContext) => {
   requireSession(ctx);
   const type = textField(ctx, 'type', '').trim();
   if (type !== '2' && type !== '3') ctx.fail(400, 'type must be a pickup delivery method (2 or 3)');
@@ -24,5 +26,5 @@ const getDeliveryMethod = (ctx: HandlerContext): unknown => {
 };
 
 export const pickupPointsHandlers: HandlerMap = {
-  [GET_DELIVERY_METHOD]: getDeliveryMethod,
+  ...handlersOf(on(orders.getDeliveryMethod, getDeliveryMethod)),
 };

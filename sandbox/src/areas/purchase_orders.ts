@@ -1,3 +1,5 @@
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { listAgencyOrders, type AgencyOrder } from './agency_cart/agency_store';
 import { AGENCY_STATUS } from './agency_cart/agency_methods';
@@ -19,7 +21,7 @@ function paidNow(ctx: HandlerContext, localId: string, o: AgencyOrder): boolean 
 }
 
 /** The signed-in account's link-purchase orders of one status, a page at a time. */
-const purchaseList = (ctx: HandlerContext): unknown => {
+const purchaseList = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const status = textField(ctx, 'status');
   const page = pageField(ctx, 'page');
@@ -56,5 +58,5 @@ const purchaseList = (ctx: HandlerContext): unknown => {
 
 // The link-purchase (direct-purchase) orders.
 export const purchaseOrdersHandlers: HandlerMap = {
-  [AGENCY_PURCHASE_LIST]: purchaseList,
+  ...handlersOf(on(orders.agencyPurchaseListPageApp, purchaseList)),
 };

@@ -1,1 +1,45 @@
-export type OrdersRecords = Record<never, never>;
+import type { ExpressEntity } from '../../model/express_entity';
+import type { MailWayEntity } from '../../model/mail_way_entity';
+import type { MerAiEstimateWeightEntity } from '../../model/mer_ai_estimate_weight_entity';
+import type { MerOrderDetailEntity } from '../../model/mer_order_detail_entity';
+import type { MergeFeeEntity } from '../../model/merge_fee_entity';
+import type { MergeOrderInfoEntity } from '../../model/merge_order_info_entity';
+import type { OrderAbandonEntity } from '../../model/order_abandon_entity';
+import type { OrderConfirmReceiveEntity } from '../../model/order_confirm_receive_entity';
+import type { OrderGoodsRemarkConfigEntity } from '../../model/order_goods_remark_config_entity';
+import type { OrderGoodsRemarkInfoEntity } from '../../model/order_goods_remark_info_entity';
+import type { OrderListEntity } from '../../model/order_list_entity';
+import type { OrderMergeConfirmEntity } from '../../model/order_merge_confirm_entity';
+import type { OrderPhotoEntity } from '../../model/order_photo_entity';
+import type { OrderTimeEntity } from '../../model/order_time_entity';
+import type { PayMailInfoEntity } from '../../model/pay_mail_info_entity';
+import type { PaySuccessEntity } from '../../model/pay_success_entity';
+import type { PickupPointEntity } from '../../model/pickup_point_entity';
+import type { PurchaseOrderEntity } from '../../model/purchase_order_entity';
+import type { PurchaseStatusEntity } from '../../model/purchase_status_entity';
+import type { SelectMailCouponInfoEntity } from '../../model/select_mail_coupon_info_entity';
+import type { TakePhotoNoticeEntity } from '../../model/take_photo_notice_entity';
+
+export interface OrdersRecords {
+  ExpressEntity: ExpressEntity;
+  MailWayEntity: MailWayEntity;
+  MerAiEstimateWeightEntity: MerAiEstimateWeightEntity;
+  MerOrderDetailEntity: MerOrderDetailEntity;
+  MergeFeeEntity: MergeFeeEntity;
+  MergeOrderInfoEntity: MergeOrderInfoEntity;
+  OrderAbandonEntity: OrderAbandonEntity;
+  OrderConfirmReceiveEntity: OrderConfirmReceiveEntity;
+  OrderGoodsRemarkConfigEntity: OrderGoodsRemarkConfigEntity;
+  OrderGoodsRemarkInfoEntity: OrderGoodsRemarkInfoEntity;
+  OrderListEntity: OrderListEntity;
+  OrderMergeConfirmEntity: OrderMergeConfirmEntity;
+  OrderPhotoEntity: OrderPhotoEntity;
+  OrderTimeEntity: OrderTimeEntity;
+  PayMailInfoEntity: PayMailInfoEntity;
+  PaySuccessEntity: PaySuccessEntity;
+  PickupPointEntity: PickupPointEntity;
+  PurchaseOrderEntity: PurchaseOrderEntity;
+  PurchaseStatusEntity: PurchaseStatusEntity;
+  SelectMailCouponInfoEntity: SelectMailCouponInfoEntity;
+  TakePhotoNoticeEntity: TakePhotoNoticeEntity;
+}

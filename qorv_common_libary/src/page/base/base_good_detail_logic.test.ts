@@ -1,4 +1,4 @@
-import { cart, checkout } from 'service_contract';
+import { cart, checkout, orders } from 'service_contract';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -14,7 +14,7 @@ import type { AIProgressDialogController } from '../../widget/dialog/ai_progress
 import { freshLanguageOf } from '../../base/page/language_test_support';
 import { screenMetrics, setScreenMetrics } from '../../util/qorv_view_utils';
 import { BaseGoodsDetailState } from './base_good_detail_state';
-import { ESTIMATE_WEIGHT_METHOD, RELATED_GOODS_METHOD } from './base_good_detail_logic';
+import { RELATED_GOODS_METHOD } from './base_good_detail_logic';
 import {
   COLLECT_METHOD,
   CANCEL_COLLECT_METHOD,
@@ -443,7 +443,7 @@ describe('the AI weight estimate', () => {
     };
     try {
       await t.env.control.fault({
-        method: ESTIMATE_WEIGHT_METHOD,
+        method: orders.estimatedWeight.n,
         kind: 'envelope',
         code: 429,
         msg: 'No more estimates today',
@@ -467,7 +467,7 @@ describe('the AI weight estimate', () => {
 
   it('ends quietly when the progress is cancelled', async () => {
     const l = page();
-    await t.env.control.fault({ method: ESTIMATE_WEIGHT_METHOD, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: orders.estimatedWeight.n, kind: 'delay', ms: 300 });
     const opened: AIProgressDialogController[] = [];
     const show = l.openAIProgress.bind(l);
     l.openAIProgress = (token) => {
@@ -484,7 +484,7 @@ describe('the AI weight estimate', () => {
 
   it('toasts the message of another failure', async () => {
     const l = page();
-    await t.env.control.fault({ method: ESTIMATE_WEIGHT_METHOD, kind: 'envelope', code: 500, msg: 'Down' });
+    await t.env.control.fault({ method: orders.estimatedWeight.n, kind: 'envelope', code: 500, msg: 'Down' });
     await l.aiEstimateWeight();
     expect(toasts()).toEqual(['Down']);
     expect(t.env.overlay.sheets).toHaveLength(0);

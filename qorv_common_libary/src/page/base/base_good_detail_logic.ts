@@ -1,5 +1,5 @@
 import { reaction, runInAction } from 'mobx';
-import { cart, checkout } from 'service_contract';
+import { cart, checkout, orders } from 'service_contract';
 import { createElement } from 'react';
 import { clock, type TimerHandle } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -19,7 +19,6 @@ import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart
 import type { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity';
 import { GoodsMessageTemplateEntity } from '../../model/goods_message_template_entity';
 import type { LeaveCommentGoodsResult } from '../order/leave_comment/leave_comment_goods/leave_comment_goods_logic';
-import type { MerAiEstimateWeightEntity } from '../../model/mer_ai_estimate_weight_entity';
 import { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../util/adjust_event_util';
 import {
@@ -64,8 +63,6 @@ export const REPORT_METHOD = 'Qorv.Front.SubSite.App.ReportGoods';
 export const MESSAGE_TEMPLATE_METHOD = 'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList';
 export const ADD_MESSAGE_METHOD = 'Qorv.Front.SubSite.App.AddGoodsMessage';
 export const RELATED_GOODS_METHOD = 'Qorv.Front.SubSite.App.GetGoodsRelatedItem';
-export const ESTIMATE_WEIGHT_METHOD = 'Qorv.Front.User.AppUserOrder.EstimatedWeight';
-
 const COUNTDOWN_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
 /** How a call ended: its typed "data", or the failure (its message has been shown unless asked not to). */
@@ -837,19 +834,20 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     return this.locked('aiEstimate', async () => {
       const token = new AbortController();
       const progress = this.openAIProgress(token);
-      const r = await this.call<MerAiEstimateWeightEntity>(
-        { n: ESTIMATE_WEIGHT_METHOD, item: this.baseData.orderItem },
-        { type: 'MerAiEstimateWeightEntity', isGet: false, cancelToken: token, isShowErrorMsg: false },
+      const r = await HttpClient.getInstance().call(
+        orders.estimatedWeight,
+        { item: this.baseData.orderItem },
+        { cancelToken: token, isShowErrorMsg: false },
       );
       progress.close();
-      if (this.isClosed || (!r.ok && r.cancelled)) return;
+      if (this.isClosed || r.cancelled) return;
       if (r.ok) {
         if (r.data) await QorvDialogUtil.showAIEstimateWeightDialog(r.data as unknown as EstimateForSheet);
         return;
       }
-      if (r.error.code === '429') {
+      if (r.error!.code === '429') {
         const pick = await QorvBottomSheetDialogUtil.showGlobalMiddleDialog(
-          r.error.msg,
+          r.error!.msg,
           S.current.cancel,
           S.current.shippingCalculator,
           S.current.zxoai_est_weight_exhausted,
@@ -857,7 +855,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
         if (pick === 1) QorvPageUtils.startCalculateFee();
         return;
       }
-      LibUtils.showToast(r.error.msg);
+      LibUtils.showToast(r.error!.msg);
     }).then(() => undefined);
   }
 

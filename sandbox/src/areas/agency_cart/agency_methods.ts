@@ -1,13 +1,13 @@
 // The agency cart ("Qorv.Front.Proxy.AgencyCart."): lines by position (group, then line), every change
 // per "cartType"; submissions for approval, the direct buy of an audit-free item and the status list of
 // the link-purchase orders. Audit-free lines are priced from the sandbox's own goods record.
+import { agency, orders } from 'service_contract';
 import { randomBytes } from 'node:crypto';
-import { agency } from 'service_contract';
 import type { AgencyCartAnswer, AgencyQuoteAnswer } from 'service_contract/areas/agency';
 import { handlersOf, on } from '../../contract_handlers';
 import { answerWith, type EnvelopeAnswer } from '../../envelope';
 import { isPlainObject } from '../../fixtures';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { intField } from '../mercari_goods/request_fields';
 import { mapField } from '../orders/submit_methods';
 import { orderFixture } from '../orders/order_store';
@@ -25,7 +25,6 @@ import {
   type AgencyLine,
 } from './agency_store';
 
-const AGENCY_STATUS_LIST = 'Qorv.Front.User.AppUserOrder.GetAgencyPurchaseStatusList';
 /** The status of a submission waiting for approval, of a direct buy waiting for its payment, and of a paid one. */
 export const AGENCY_STATUS = { review: '待审核', unpaid: '待支付费用', done: '已完成' } as const;
 const EXT_FEE = 300;
@@ -367,7 +366,7 @@ const directBuy = (ctx: HandlerContext): EnvelopeAnswer<string> => {
   })();
 };
 
-const statusList: Handler = (ctx) => {
+const statusList = (ctx: HandlerContext) => {
   requireSession(ctx);
   return STATUS_LIST;
 };
@@ -385,8 +384,8 @@ export const agencyCartHandlers: HandlerMap = {
     on(agency.directBuyGetSureInfo, directBuyGetSureInfo),
     on(agency.directBuy, directBuy),
     on(agency.submitApply, submitApply),
+    on(orders.getAgencyPurchaseStatusList, statusList),
   ),
-  [AGENCY_STATUS_LIST]: statusList,
 };
 
 export { storedLine };

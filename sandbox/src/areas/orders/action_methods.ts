@@ -2,8 +2,8 @@
 // "X-Request-Id" (a repeat of an id gets the first answer, replays.ts), so a retried pay call never
 // starts a second payment. A pay call makes a payment on the pay store tied to its orders; the pay
 // page's approval moves them on (order_store.ts), a decline leaves them as they were.
+import { checkout, group_orders, orders } from 'service_contract';
 import { randomBytes } from 'node:crypto';
-import { checkout, group_orders } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
@@ -29,7 +29,6 @@ import {
 } from './order_store';
 import { DISBANDED_TEAM } from './seed_scenario';
 
-const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 /** The merge check's answer for an order paid alone. */
 export const SINGLE_PAY_CODE = 205;
 
@@ -83,7 +82,7 @@ const payMethodsOf = (ctx: HandlerContext) =>
   ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
 
 /** The orders paid together with this one; an order paid alone answers 205 with its pay methods. */
-const checkMultiplePay: Handler = (ctx) => {
+const checkMultiplePay = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'id');
   const orders = sharedOrders(ctx, order);
   if (orders.length < 2) {
@@ -162,14 +161,14 @@ function startPayment(
 
 const sumOf = (orders: readonly StoredOrder[]) => orders.reduce((n, o) => n + o.total, 0);
 
-const payOne: Handler = (ctx) => {
+const payOne = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, [ORDER_STATUS.unpaid], 'cannotPay');
   return startPayment(ctx, 'goods', [order], order.total, 'Resource');
 };
 
-const resetPay: Handler = (ctx) => {
+const resetPay = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'OrderId');
   if (order.status !== ORDER_STATUS.timedOut || orderFacts(ctx.db, order.orderId).resetPay !== true) {
@@ -179,7 +178,7 @@ const resetPay: Handler = (ctx) => {
 };
 
 /** Pays every unpaid order of the account under "PayId" in one payment. */
-const payMultiple: Handler = (ctx) => {
+const payMultiple = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const payId = textField(ctx, 'PayId', '').trim();
@@ -224,7 +223,7 @@ const disbandBackPayment: ContractHandler<typeof group_orders.disbandBackPayment
   return startPayment(ctx, 'team', [], DISBANDED_TEAM.amount, 'Resource', { groupId });
 };
 
-const shippingPay: Handler = (ctx) => {
+const shippingPay = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   requireStatus(ctx, order, [ORDER_STATUS.shippingUnpaid], 'cannotPay');
@@ -235,7 +234,7 @@ const shippingPay: Handler = (ctx) => {
 
 const DISCARD_STATUSES: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.storageExpired];
 
-const abandonBackPayment: Handler = (ctx) => {
+const abandonBackPayment = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
@@ -244,7 +243,7 @@ const abandonBackPayment: Handler = (ctx) => {
   return startPayment(ctx, 'discard', [order], fee, 'resource');
 };
 
-const abandonConfirmInfo: Handler = (ctx) => {
+const abandonConfirmInfo = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
   const fee = orderFacts(ctx.db, order.orderId).abandonFee ?? 0;
@@ -258,7 +257,7 @@ const abandonConfirmInfo: Handler = (ctx) => {
 };
 
 /** Discards an order whose fees, if any, are paid (their payment discards it on approval). */
-const abandonOrder: Handler = (ctx) => {
+const abandonOrder = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
@@ -269,7 +268,7 @@ const abandonOrder: Handler = (ctx) => {
   return null;
 };
 
-const urgeShip: Handler = (ctx) => {
+const urgeShip = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, [ORDER_STATUS.bought], 'cannotUrge');
@@ -294,7 +293,7 @@ const checkOffsiteShare: Handler = (ctx) => {
 };
 
 /** Confirms receipt of a shipped order; the account's first receipt carries the reward notice. */
-const confirmReceive: Handler = (ctx) => {
+const confirmReceive = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = heldOrder(ctx, 'id');
   if (!order) return null;
@@ -309,7 +308,7 @@ const confirmReceive: Handler = (ctx) => {
   })();
 };
 
-const reselectShipping: Handler = (ctx) => {
+const reselectShipping = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, [ORDER_STATUS.shippingUnpaid], 'cannotReselect');
@@ -317,7 +316,7 @@ const reselectShipping: Handler = (ctx) => {
   return null;
 };
 
-const cancelMerge: Handler = (ctx) => {
+const cancelMerge = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, [ORDER_STATUS.mergeReview], 'cannotCancelMerge');
@@ -353,7 +352,7 @@ function restoreGoods(ctx: HandlerContext, order: StoredOrder): void {
   setOrderFacts(ctx.db, order.orderId, { restored: true });
 }
 
-const cancelOne: Handler = (ctx) => {
+const cancelOne = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = heldOrder(ctx, 'orderId');
   if (!order) return null;
@@ -362,7 +361,7 @@ const cancelOne: Handler = (ctx) => {
   return null;
 };
 
-const restoreToCart: Handler = (ctx) => {
+const restoreToCart = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   ctx.db.transaction(() => restoreGoods(ctx, order))();
@@ -370,7 +369,7 @@ const restoreToCart: Handler = (ctx) => {
 };
 
 /** Cancels every order paid with this one; "restore" "1" puts their goods back into the cart too. */
-const cancelMultiple: Handler = (ctx) => {
+const cancelMultiple = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const restore = textField(ctx, 'restore', '');
   if (restore !== '' && restore !== '1') return ctx.fail(400, 'restore must be "1" when given');
@@ -387,7 +386,7 @@ const cancelMultiple: Handler = (ctx) => {
   return null;
 };
 
-const orderPhoto: Handler = (ctx) => {
+export const orderPhoto = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'id');
   if (orderFacts(ctx.db, order.orderId).hasPhoto !== true) return ctx.fail(400, text(ctx, 'noPhoto'));
   const pictures = [1, 2, 3].map(
@@ -397,25 +396,25 @@ const orderPhoto: Handler = (ctx) => {
 };
 
 export const actionHandlers: HandlerMap = {
-  [`${USER_ORDER}CheckMultipleOrdersPay`]: checkMultiplePay,
-  [`${USER_ORDER}Pay1ActionByOrderId`]: payOne,
-  [`${USER_ORDER}AgencyPurchaseResetPay`]: resetPay,
-  [`${USER_ORDER}MultipleOrdersPay`]: payMultiple,
   ...handlersOf(
+    on(orders.checkMultipleOrdersPay, checkMultiplePay),
+    on(orders.pay1ActionByOrderId, payOne),
+    on(orders.agencyPurchaseResetPay, resetPay),
+    on(orders.multipleOrdersPay, payMultiple),
+    on(orders.shippingWayPayAction, shippingPay),
+    on(orders.abandonBackPaymentAction, abandonBackPayment),
+    on(orders.urgeShip, urgeShip),
+    on(orders.confirmReceiveAction, confirmReceive),
+    on(orders.resetStatusToSelectShippingWayNotPay, reselectShipping),
+    on(orders.cancelMergeOrder, cancelMerge),
+    on(orders.cancelOrder, cancelOne),
+    on(orders.restoreGoodsToCart, restoreToCart),
+    on(orders.cancelMultipleOrdersPay, cancelMultiple),
+    on(orders.getOrderPhoto, orderPhoto),
+    on(orders.abandonConfirmInfo, abandonConfirmInfo),
+    on(orders.abandonOrderAction, abandonOrder),
     on(checkout.appendGoodsCheck, appendGoodsCheck),
     on(group_orders.disbandBackPayment, disbandBackPayment),
   ),
-  [`${USER_ORDER}ShippingWayPayAction`]: shippingPay,
-  [`${USER_ORDER}AbandonBackPaymentAction`]: abandonBackPayment,
-  [`${USER_ORDER}UrgeShip`]: urgeShip,
   'Qorv.Front.User.AppUser.CheckAbleOffSiteShareOrder': checkOffsiteShare,
-  [`${USER_ORDER}ConfirmReceiveAction`]: confirmReceive,
-  [`${USER_ORDER}ResetStatusToSelectShippingWayNotPay`]: reselectShipping,
-  [`${USER_ORDER}CancelMergeOrder`]: cancelMerge,
-  [`${USER_ORDER}CancelOrder`]: cancelOne,
-  'Qorv.Front.User.Order.RestoreGoodsToCart': restoreToCart,
-  [`${USER_ORDER}CancelMultipleOrdersPay`]: cancelMultiple,
-  [`${USER_ORDER}GetOrderPhoto`]: orderPhoto,
-  [`${USER_ORDER}AbandonConfirmInfo`]: abandonConfirmInfo,
-  [`${USER_ORDER}AbandonOrderAction`]: abandonOrder,
 };

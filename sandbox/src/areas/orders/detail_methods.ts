@@ -1,6 +1,8 @@
 // The order detail and the calls of its page: the detail record built from the stored order and its facts,
 // photos by group, the invoice check, the photo-service notice, deletion and the change of a check
 // service; and the addition-service payments that the service's web pages start on paths of their own.
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
 import type { FastifyInstance } from 'fastify';
 import { servePathApiCall } from '../../api_routes';
 import { answerWith } from '../../envelope';
@@ -10,7 +12,7 @@ import type { PortName } from '../../types';
 import { textField } from '../field_values';
 import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
-import { actionHandlers, callPayment } from './action_methods';
+import { callPayment, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { goodsLineOf, lineIdOf, storeTimeOf } from './order_records';
 import {
@@ -25,8 +27,6 @@ import {
 import type { PaymentRow } from '../payments/pay_store';
 import { statusLabelOf } from './status_labels';
 
-const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
-const singleOrderPhoto = (ctx: HandlerContext) => actionHandlers[`${USER_ORDER}GetOrderPhoto`]!(ctx);
 /** The method names the two addition-service paths are answered, logged and faulted under. */
 export const SPLIT_CREATE = 'order_addition_service.create';
 export const SPLIT_PAY_INFO = 'order_addition_service.pay_info';
@@ -380,10 +380,10 @@ function detailAnswer(ctx: HandlerContext, order: StoredOrder): Record<string, u
   return { ...ctx.fixtures.texts(written), address, comment };
 }
 
-const orderDetail: Handler = (ctx) => detailAnswer(ctx, ownOrder(ctx, 'id'));
+const orderDetail = (ctx: HandlerContext) => detailAnswer(ctx, ownOrder(ctx, 'id'));
 
 /** One group per order; a merged parcel's photos come in one group per child order. */
-const orderPhoto: Handler = (ctx) => {
+const orderPhoto = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'id');
   const facts = orderFacts(ctx.db, order.orderId) as OrderFacts & DetailFacts;
   if (facts.detailKind !== 'merged') return singleOrderPhoto(ctx);
@@ -403,13 +403,13 @@ const orderPhoto: Handler = (ctx) => {
 
 const INVOICE_STATUSES: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
 
-const checkInvoice: Handler = (ctx) => {
+const checkInvoice = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'id');
   if (!INVOICE_STATUSES.includes(order.status)) return ctx.fail(400, 'No invoice for this order yet');
   return true;
 };
 
-const takePhotoInfo: Handler = (ctx) => {
+const takePhotoInfo = (ctx: HandlerContext) => {
   requireSession(ctx);
   return {
     notice: [
@@ -421,13 +421,13 @@ const takePhotoInfo: Handler = (ctx) => {
 };
 
 /** Orders the photo service of a stored order; the photos come later. */
-const applyTakePhoto: Handler = (ctx) => {
+const applyTakePhoto = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'id');
   if (!ABLE_TO_PHOTO.includes(order.status)) return ctx.fail(400, 'Photos cannot be ordered for this order');
   return null;
 };
 
-const deleteOrder: Handler = (ctx) => {
+const deleteOrder = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   if (!DELETABLE.includes(order.status)) return ctx.fail(400, 'This order cannot be deleted');
@@ -435,7 +435,7 @@ const deleteOrder: Handler = (ctx) => {
   return null;
 };
 
-const updateCheckService: Handler = (ctx) => {
+const updateCheckService = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'OrderId');
   const itemId = textField(ctx, 'ItemId', '');
@@ -476,13 +476,15 @@ const splitPayInfo: Handler = (ctx) => {
 };
 
 export const detailHandlers: HandlerMap = {
-  [`${USER_ORDER}OrderDetail`]: orderDetail,
-  [`${USER_ORDER}GetOrderPhoto`]: orderPhoto,
-  [`${USER_ORDER}CheckAbleDownloadOrderInvoice`]: checkInvoice,
-  [`${USER_ORDER}GetTakePhotoInfo`]: takePhotoInfo,
-  [`${USER_ORDER}ApplyTakePhoto`]: applyTakePhoto,
-  [`${USER_ORDER}DeleteOrder`]: deleteOrder,
-  [`${USER_ORDER}UpdateCheckService`]: updateCheckService,
+  ...handlersOf(
+    on(orders.orderDetail, orderDetail),
+    on(orders.getOrderPhoto, orderPhoto),
+    on(orders.checkAbleDownloadOrderInvoice, checkInvoice),
+    on(orders.getTakePhotoInfo, takePhotoInfo),
+    on(orders.applyTakePhoto, applyTakePhoto),
+    on(orders.deleteOrder, deleteOrder),
+    on(orders.updateCheckService, updateCheckService),
+  ),
   [SPLIT_CREATE]: splitCreate,
   [SPLIT_PAY_INFO]: splitPayInfo,
 };

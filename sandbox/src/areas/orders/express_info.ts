@@ -1,6 +1,8 @@
 // The international tracking of an order: the way, the waybill number, the carrier's events and the
 // goods declared on the waybill. Orders that have not left the warehouse have no events yet.
-import { requireSession, type Handler, type HandlerMap } from '../../handler';
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { ORDER_STATUS } from './control';
 import { findOrder } from './order_store';
@@ -23,7 +25,7 @@ function eventTime(ms: number): string {
   return new Date(ms + 8 * HOUR).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-const expressInfo: Handler = (ctx) => {
+const expressInfo = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const fixture = ctx.fixtures.get<ExpressFixture>('express_info');
   const id = textField(ctx, 'id', '').trim();
@@ -61,5 +63,5 @@ const expressInfo: Handler = (ctx) => {
 };
 
 export const expressInfoHandlers: HandlerMap = {
-  'Qorv.Front.User.AppUserOrder.GetExpressInfo': expressInfo,
+  ...handlersOf(on(orders.getExpressInfo, expressInfo)),
 };

@@ -1,7 +1,9 @@
 // The merge of stored orders into one parcel: the mergeable list by page, the consolidation fee and
 // duty of a choice, the ways of the parcel it forms and the submission that forms it. Everything is
 // priced from the account's own records; the ids the app sends only name them.
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS } from './control';
 import { mergeSelection, mergeTexts } from './merge_selection';
@@ -76,7 +78,7 @@ function noticeOf(ctx: HandlerContext, stored: string, f: MergeFixture): string 
     : stored;
 }
 
-const mergeOrderInfo: Handler = (ctx) => {
+const mergeOrderInfo = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const page = pageOf(ctx);
   const orders = mergeableOrders(ctx.db, localId);
@@ -106,7 +108,7 @@ function mergeKeepOf(ctx: HandlerContext): number {
   return keep;
 }
 
-const mergeFee: Handler = (ctx) => {
+const mergeFee = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const orders = mergeSelection(ctx, localId, 'List', 0);
   const keep = mergeKeepOf(ctx);
@@ -123,7 +125,7 @@ const mergeFee: Handler = (ctx) => {
   };
 };
 
-const mergeTax: Handler = (ctx) => {
+const mergeTax = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const orders = mergeSelection(ctx, localId, 'List', 0);
   if (orders.some((o) => !o.facts.supportZto)) return ctx.fail(400, mergeTexts(ctx).noZto);
@@ -141,7 +143,7 @@ function parcelOf(ctx: HandlerContext, key: string) {
   return { localId, orders, keep, quote };
 }
 
-const mergeShippingInfo: Handler = (ctx) => {
+const mergeShippingInfo = (ctx: HandlerContext) => {
   const { localId, orders, keep, quote } = parcelOf(ctx, 'List');
   if (mergeSwitches(ctx.db, localId).noWay) return ctx.fail(201, mergeTexts(ctx).noWay);
   const first = orders[0].order;
@@ -162,7 +164,7 @@ const mergeShippingInfo: Handler = (ctx) => {
 };
 
 /** Forms the parcel with its shipping way: a new order over the child orders, waiting for its payment. */
-const mergeSubmit: Handler = (ctx) => {
+const mergeSubmit = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const { localId, orders, keep, quote } = parcelOf(ctx, 'orderIdList');
   const choice = readShippingChoice(ctx, localId, {
@@ -198,9 +200,11 @@ const mergeSubmit: Handler = (ctx) => {
 };
 
 export const mergeHandlers: HandlerMap = {
-  [MERGE_ORDER_INFO]: mergeOrderInfo,
-  [MERGE_FEE]: mergeFee,
-  [MERGE_TAX]: mergeTax,
-  [MERGE_SHIPPING_INFO]: mergeShippingInfo,
-  [MERGE_SUBMIT]: mergeSubmit,
+  ...handlersOf(
+    on(orders.selectMergerOrderInfoV1, mergeOrderInfo),
+    on(orders.applyMergerOrderFeeActionV1, mergeFee),
+    on(orders.mergerOrderCalculateTax, mergeTax),
+    on(orders.applyMergerOrderGetShippingInfo, mergeShippingInfo),
+    on(orders.applyMergerOrderWithShipmentWayAction, mergeSubmit),
+  ),
 };

@@ -1,12 +1,13 @@
 // The order centre's answers: one page of the account's orders by status filter, time, storage sort and
 // keyword; the time filters of the list; the merge notice.
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { listRecordOf } from './order_records';
 import { listOrders, orderFacts } from './order_store';
 
-const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 export const ORDER_PAGE_SIZE = 6;
 const MAX_KEYWORD = 100;
 
@@ -62,7 +63,7 @@ function matchesKeyword(order: StoredOrder, keyword: string, trackingNo: string)
 }
 
 /** One page of the account's orders in the server's pager shape, placing order unless sorted by storage. */
-const orderList: Handler = (ctx) => {
+const orderList = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const filter = textField(ctx, 'status', '').trim();
   const pageText = textField(ctx, 'page', '1');
@@ -95,20 +96,22 @@ const orderList: Handler = (ctx) => {
   };
 };
 
-const statusListWithTime: Handler = (ctx) => {
+const statusListWithTime = (ctx: HandlerContext) => {
   requireSession(ctx);
   return { timeList: fixtureOf(ctx).timeList };
 };
 
 /** The merge notice while the account holds an order that may go into a merge. */
-const ableToMerge: Handler = (ctx) => {
+const ableToMerge = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const able = listOrders(ctx.db, localId).some((o) => o.status === S.stored);
   return { ableToMergeOrderMessage: able ? fixtureOf(ctx).mergeMessage : '' };
 };
 
 export const orderListHandlers: HandlerMap = {
-  [`${USER_ORDER}GetOrderList`]: orderList,
-  [`${USER_ORDER}GetStatusListWithTime`]: statusListWithTime,
-  [`${USER_ORDER}AbleToMergeOrder`]: ableToMerge,
+  ...handlersOf(
+    on(orders.getOrderList, orderList),
+    on(orders.getStatusListWithTime, statusListWithTime),
+    on(orders.ableToMergeOrder, ableToMerge),
+  ),
 };

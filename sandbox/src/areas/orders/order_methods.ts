@@ -1,6 +1,6 @@
 // The order page's other calls: remarks and services of cart lines, cancelling unpaid orders, the pay
 // success summaries, the account's addresses and the address change of an existing order.
-import { cart, checkout } from 'service_contract';
+import { cart, checkout, orders } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { cartScope } from '../cart/cart_change_methods';
@@ -88,7 +88,7 @@ const goodsCheckById: ContractHandler<typeof cart.cartItemGoodsCheckAsin> = (ctx
   return null;
 };
 
-const cancelUnlock: Handler = (ctx) => {
+const cancelUnlock = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   cancelUnpaid(ctx.db, localId);
@@ -140,7 +140,7 @@ function directBuySummary(ctx: HandlerContext, localId: string, payId: string) {
  * The summary of a created order's payment, found by its pay id ("orderNo"): what the payment that paid
  * the goods charged (a repayment's, when the order was paid again).
  */
-const goodsPaySuccess: Handler = (ctx) => {
+const goodsPaySuccess = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
   const payId = textField(ctx, 'orderNo', '');
@@ -166,7 +166,7 @@ const goodsPaySuccess: Handler = (ctx) => {
 };
 
 /** The summary of an order's shipping payment, found by the order id: what that payment charged. */
-const shipmentPaySuccess: Handler = (ctx) => {
+const shipmentPaySuccess = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
   const order = findOrder(ctx.db, localId, textField(ctx, 'orderId', ''));
@@ -201,7 +201,7 @@ const phoneCode: Handler = (ctx) => {
 const NO_PROVINCE = ['香港', '澳门', '台湾', '新加坡'];
 const ADDRESS_FIELDS = ['firstName', 'lastName', 'phoneNumber', 'country', 'city', 'address', 'zipCode'];
 
-const editAddress: Handler = (ctx) => {
+const editAddress = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
@@ -240,11 +240,11 @@ export const orderHandlers: HandlerMap = {
     on(checkout.userAbleOrderItemRemark, ableRemark),
     on(cart.submitOrderItemRemark, submitRemark),
     on(cart.cartItemGoodsCheckAsin, goodsCheckById),
+    on(orders.cancelUnlockAndUnpaidOrder, cancelUnlock),
+    on(orders.goodsPaySuccessList, goodsPaySuccess),
+    on(orders.shipmentPaySuccessList, shipmentPaySuccess),
+    on(orders.shippingEditAddressAction, editAddress),
   ),
-  'Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder': cancelUnlock,
-  'Qorv.Front.User.AppUserOrder.GoodsPaySuccessList': goodsPaySuccess,
-  'Qorv.Front.User.AppUserOrder.ShipmentPaySuccessList': shipmentPaySuccess,
   'Qorv.Front.User.AppUserSetting.GetAddress': getAddress,
   'Qorv.Front.User.AppUserSetting.GetPhoneCodeByCountryName': phoneCode,
-  'Qorv.Front.User.AppUserOrder.ShippingEditAddressAction': editAddress,
 };

@@ -1,5 +1,7 @@
 // The shipping-way page of one stored order: its ways with fees and options, the coupons of a choice and
 // the goods declaration settings and data.
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import type { SandboxDb } from '../../db';
 import type { AreaTable } from '../../area';
@@ -173,7 +175,7 @@ export function shippingWayAnswer(
   return data;
 }
 
-const selectShippingWayPage = (ctx: HandlerContext): unknown => {
+const selectShippingWayPage = (ctx: HandlerContext) => {
   const order = storedOrder(ctx, 'id');
   const mode = shippingWayMode(ctx.db, order.localId);
   if (mode === 'no_mail') return ctx.fail(201, fixtureOf(ctx).noMailMsg);
@@ -197,7 +199,7 @@ export function chosenOptions(ctx: HandlerContext): Set<string> {
 const isMergeQuery = (ctx: HandlerContext) =>
   ctx.fields.isApplyMergeOrder === 1 || ctx.fields.isApplyMergeOrder === '1';
 
-const selectShippingWayCoupon = (ctx: HandlerContext): unknown => {
+const selectShippingWayCoupon = (ctx: HandlerContext) => {
   if (isMergeQuery(ctx)) {
     // A merged parcel has no id yet: it is named by its orders and its packaging answer.
     if (ctx.fields.id !== undefined) return ctx.fail(400, 'A merged parcel is named by orderIdList, not id');
@@ -231,12 +233,12 @@ const selectShippingWayCoupon = (ctx: HandlerContext): unknown => {
   return { couponInfo, unavailable };
 };
 
-const goodsRemarkConfig = (ctx: HandlerContext): unknown => {
+const goodsRemarkConfig = (ctx: HandlerContext) => {
   requireSession(ctx);
   return fixtureOf(ctx).remarkConfig;
 };
 
-const goodsRemarkInfo = (ctx: HandlerContext): unknown => {
+const goodsRemarkInfo = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const list = ctx.fields.list;
   if (!Array.isArray(list) || list.length === 0 || list.some((id) => typeof id !== 'string')) {
@@ -251,8 +253,10 @@ const goodsRemarkInfo = (ctx: HandlerContext): unknown => {
 };
 
 export const shippingWayHandlers: HandlerMap = {
-  [SELECT_SHIPPING_WAY_PAGE]: selectShippingWayPage,
-  [SELECT_SHIPPING_WAY_COUPON]: selectShippingWayCoupon,
-  [GOODS_REMARK_CONFIG]: goodsRemarkConfig,
-  [GOODS_REMARK_INFO]: goodsRemarkInfo,
+  ...handlersOf(
+    on(orders.selectShippingWayPage, selectShippingWayPage),
+    on(orders.selectShippingWayGetCouponInfo, selectShippingWayCoupon),
+    on(orders.getAddOrderGoodsRemarkConfig, goodsRemarkConfig),
+    on(orders.getAddOrderGoodsRemarkInfo, goodsRemarkInfo),
+  ),
 };

@@ -1,9 +1,11 @@
 // Submitting the shipping way of one stored order, the confirmation the pay-shipping page shows, and
 // the refusal the service gives when the page's total no longer matches. The choice is kept per order;
 // "ShippingWayPayAction" (action_methods.ts) charges the total worked out here.
+import { orders } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { extFeeOf, inCurrency, type CurrencyEntry } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
@@ -374,7 +376,7 @@ export function storeShippingChoice(db: SandboxDb, orderId: string, localId: str
   setOrderStatus(db, orderId, ORDER_STATUS.shippingUnpaid);
 }
 
-const selectShippingWayAction: Handler = (ctx) => {
+const selectShippingWayAction = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   if (!SUBMITTABLE.includes(order.status))
@@ -405,7 +407,7 @@ const money = (n: number) => String(n);
 // Rows the page shows as they come carry the service's own display text, currency sign included.
 const moneyText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
-const confirmShippingWayInfo: Handler = (ctx) => {
+const confirmShippingWayInfo = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'orderId');
   const choice = findChoice(ctx.db, order.orderId);
   if (!choice || order.status !== ORDER_STATUS.shippingUnpaid) {
@@ -510,6 +512,8 @@ const confirmShippingWayInfo: Handler = (ctx) => {
 };
 
 export const shippingSubmitHandlers: HandlerMap = {
-  [SELECT_SHIPPING_WAY_ACTION]: selectShippingWayAction,
-  [CONFIRM_SHIPPING_WAY_INFO]: confirmShippingWayInfo,
+  ...handlersOf(
+    on(orders.selectShippingWayAction, selectShippingWayAction),
+    on(orders.getConfirmShippingWayInfo, confirmShippingWayInfo),
+  ),
 };

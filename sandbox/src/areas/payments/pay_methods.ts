@@ -1,4 +1,4 @@
-import { accounts } from 'service_contract';
+import { accounts, orders } from 'service_contract';
 import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { capturePayPal, findOwnPayment } from './pay_store';
@@ -9,7 +9,7 @@ export const PAY_STATUS_PAID = '已支付';
 export const PAY_STATUS_UNPAID = '待支付';
 
 /** The pay record the app reads until it says paid; only the paying account sees it. */
-const getPayInfoById = (ctx: HandlerContext): unknown => {
+const getPayInfoById = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, 'id');
   const row = findOwnPayment(ctx.db, id, localId);
@@ -43,7 +43,7 @@ const getToken = (ctx: HandlerContext): string => {
 };
 
 export const paymentsHandlers: HandlerMap = {
-  'Qorv.Front.User.AppUserOrder.GetPayInfoById': getPayInfoById,
+  ...handlersOf(on(orders.getPayInfoById, getPayInfoById)),
   [PAYPAL_CAPTURE_METHOD]: capturePayPalOrder,
   ...handlersOf(on(accounts.getToken, getToken)),
 };

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { orders } from 'service_contract';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -7,7 +8,6 @@ import type { OrderListData, OrderListEntity } from 'qorv_common_libary/model/or
 import { OrderChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 
-const ORDER_LIST = 'Qorv.Front.User.AppUserOrder.GetOrderList';
 /** The order list's filter word for every status. */
 const ALL_STATUSES = '全部';
 /** Enough pages for any seeded account; the check page shows every order at once. */
@@ -73,19 +73,14 @@ export class OrderActionsCheckLogic extends BaseLogic<unknown> {
   }
 
   private page(page: number, token: AbortController): Promise<OrderListEntity | null | 'failed'> {
-    return new Promise((resolve) => {
-      void HttpClient.getInstance().request<OrderListEntity>(
-        { n: ORDER_LIST, status: ALL_STATUSES, page },
-        {
-          type: 'OrderListEntity',
-          isGet: true,
-          cancelToken: token,
-          isShowErrorMsg: false,
-          success: (data) => resolve(data),
-          error: () => resolve('failed'),
-        },
-      );
-    });
+    // A cancelled page counts as failed: the caller drops it by its token.
+    return HttpClient.getInstance()
+      .call(
+        orders.getOrderListByQuery,
+        { status: ALL_STATUSES, page },
+        { cancelToken: token, isShowErrorMsg: false },
+      )
+      .then((r) => (r.ok ? r.data : 'failed'));
   }
 
   private async loadAll(): Promise<void> {

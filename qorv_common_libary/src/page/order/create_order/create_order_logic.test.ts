@@ -1,4 +1,4 @@
-import { cart } from 'service_contract';
+import { cart, orders as orderCalls } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { ordersControl } from 'sandbox/areas/orders/control';
@@ -126,7 +126,7 @@ describe('the quote', () => {
     await options({ submitNotice: true });
     const notices = answerNotices(0);
     const l = await open();
-    await eventually(async () => (await sent(t.env, M.cancelUnlock)).length === 1);
+    await eventually(async () => (await sent(t.env, orderCalls.cancelUnlockAndUnpaidOrder.n)).length === 1);
     await eventually(async () => (await sent(t.env, M.sureInfo)).length === 2);
     await settled(t.env);
     await reload(l);
@@ -402,7 +402,7 @@ describe('a submission is made once', () => {
     await l.onPay();
     await settled(t.env);
     expect(await sent(t.env, M.submit)).toHaveLength(1);
-    const [check] = await sent(t.env, M.payInfo);
+    const [check] = await sent(t.env, orderCalls.getPayInfoById.n);
     const payId = l.data.payId!;
     expect(query(check!).id).toBe(payId);
     expect(handed).toHaveLength(2);

@@ -6,7 +6,7 @@ import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../generated/json/base/json_text';
 import { S } from '../../../generated/l10n';
-import { cart, checkout } from 'service_contract';
+import { cart, checkout, orders } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions, type RequestOptions } from '../../../http/http_client';
 import type { CallableMethod, RecordOf, Result } from '../../../http/service_result';
@@ -33,7 +33,6 @@ import { QorvUtils } from '../../../util/qorv_utils';
 import { UseCouponManager } from '../../../util/use_coupon_manager';
 import {
   BUY_GOODS_SOURCE,
-  CreateOrderMethods,
   PAID_STATUS,
   type RemarkFields,
   chooseAddress,
@@ -383,9 +382,10 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
   }
 
   async cancelOrderAndUnlockCoupons(): Promise<void> {
-    const r = await this.call<unknown>(
-      { n: CreateOrderMethods.cancelUnlock },
-      { type: 'dynamic', isGet: false, changesServer: true, isShowLoading: true, isShowErrorMsg: false },
+    const r = await HttpClient.getInstance().call(
+      orders.cancelUnlockAndUnpaidOrder,
+      {},
+      { isShowLoading: true, isShowErrorMsg: false, cancelToken: this.cancelToken },
     );
     if (this.isClosed) return;
     if (r.ok) {
@@ -660,9 +660,10 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
   private async payAgain(): Promise<void> {
     const s = this.data;
     runInAction(() => (s.canPay = false));
-    const r = await this.call<Record<string, unknown>>(
-      { n: CreateOrderMethods.payInfo, id: s.payId },
-      { type: 'Map<String, dynamic>', isGet: true, isShowLoading: true },
+    const r = await HttpClient.getInstance().call(
+      orders.getPayInfoById,
+      { id: s.payId },
+      { isShowLoading: true, cancelToken: this.cancelToken },
     );
     runInAction(() => (s.canPay = true));
     if (!r.ok) return;

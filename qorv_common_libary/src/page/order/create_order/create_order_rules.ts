@@ -21,11 +21,6 @@ export interface RemarkFields {
   RemarkAttach: JsonObject;
 }
 
-export const CreateOrderMethods = {
-  cancelUnlock: 'Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder',
-  payInfo: 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
-} as const;
-
 /** The pay record's status of a paid payment. */
 export const PAID_STATUS = '已支付';
 /** The attribution label of an order paid from this page. */

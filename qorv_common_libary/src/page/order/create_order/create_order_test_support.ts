@@ -10,12 +10,10 @@ import { UserEntity } from '../../../model/user_entity';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { CreateOrderLogic } from './create_order_logic';
-import { CreateOrderMethods } from './create_order_rules';
 import { CreateOrderState } from './create_order_state';
 
 /** The names of the methods the page calls, as its tests name them. */
 export const ORDER_METHOD_NAMES = {
-  ...CreateOrderMethods,
   sureInfo: checkout.getSureInfo.n,
   directBuySureInfo: checkout.directBuyGetSureInfo.n,
   desiredSureInfo: checkout.getDesiredPriceWithOrderInfo.n,

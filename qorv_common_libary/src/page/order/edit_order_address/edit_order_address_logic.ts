@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
+import { front, orders } from 'service_contract';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { front } from 'service_contract';
 import type { ArgsOf } from 'platform/nav/route_map';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
@@ -337,25 +337,28 @@ export class EditOrderAddressLogic extends BaseLogic<unknown> {
       return;
     }
     runInAction(() => (s.saving = true));
-    const answer = await ask<unknown>(saveFields(form, s.orderId, hasConfirm), {
-      type: 'dynamic',
-      isGet: false,
-      isShowLoading: true,
-      isShowErrorMsg: false,
-      cancelToken: this.cancelToken,
-      requestId: crypto.randomUUID(),
-    });
+    const answer = await HttpClient.getInstance().call(
+      orders.shippingEditAddressAction,
+      saveFields(form, s.orderId, hasConfirm),
+      {
+        isShowLoading: true,
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+        requestId: crypto.randomUUID(),
+      },
+    );
     runInAction(() => (s.saving = false));
-    if (!answer || this.isClosed) return;
+    if (answer.cancelled || this.isClosed) return;
     if (answer.ok) {
       LibUtils.showToast(S.current.modfy_success);
       this.seams.close(true);
       return;
     }
-    if (answer.error.code === CONFIRM_CODE) {
-      if (await this.seams.confirm(answer.error.msg)) await this.onSave(true);
+    const error = answer.error!;
+    if (error.code === CONFIRM_CODE) {
+      if (await this.seams.confirm(error.msg)) await this.onSave(true);
       return;
     }
-    LibUtils.showToast(answer.error.msg);
+    LibUtils.showToast(error.msg);
   }
 }

@@ -1,3 +1,5 @@
+import type { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { S } from '../../../generated/l10n';
 import { OTHER_PROVINCE, type ProvinceListInfoModel } from '../../../model/country_list_info_model';
 import { QorvUtils } from '../../../util/qorv_utils';
@@ -67,7 +69,11 @@ export function missingFieldMessage(f: AddressForm): string | null {
 }
 
 /** The fields of the save request, in the server's order; "hasConfirm" 1 only after the user confirmed. */
-export function saveFields(f: AddressForm, orderId: string, hasConfirm: boolean): Record<string, unknown> {
+export function saveFields(
+  f: AddressForm,
+  orderId: string,
+  hasConfirm: boolean,
+): FieldsOf<typeof orders.shippingEditAddressAction> {
   return {
     firstName: f.firstName.trim(),
     lastName: f.lastName.trim(),
@@ -80,7 +86,6 @@ export function saveFields(f: AddressForm, orderId: string, hasConfirm: boolean)
     address: f.address.trim(),
     zipCode: f.zipCode.trim(),
     id: orderId,
-    n: 'Qorv.Front.User.AppUserOrder.ShippingEditAddressAction',
     hasConfirm: hasConfirm ? 1 : -1,
   };
 }

@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingClipboardService, setClipboardService } from 'platform/device/clipboard_service';
 import { ordersControl } from 'sandbox/areas/orders/control';
@@ -5,7 +6,7 @@ import { freshLanguage } from '../../../base/page/language_test_support';
 import { eventually, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { ExpressEntity } from '../../../model/express_entity';
 import { ExpressLogic } from './express_logic';
-import { carrierTrackUrl, EXPRESS_INFO, expressEventRows, waybillLines, waybillRow } from './express_rules';
+import { carrierTrackUrl, expressEventRows, waybillLines, waybillRow } from './express_rules';
 
 const t = withNetSandbox();
 const BUYER = 'mika@example.test';
@@ -38,7 +39,7 @@ describe('the tracking page', () => {
   it('asks by GET with the bare order id and shows the parcel, its events newest first', async () => {
     const id = await seededOrder(SHIPPED);
     const logic = await open(id);
-    const [call] = (await t.env.control.requests()).filter((r) => r.n === EXPRESS_INFO);
+    const [call] = (await t.env.control.requests()).filter((r) => r.n === orders.getExpressInfo.n);
     expect(call!.httpMethod).toBe('GET');
     expect(call!.query.find(([k]) => k === 'id')?.[1]).toBe(id);
     expect(logic.info?.ShipmentId).toMatch(/^EJ/);

@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { clipboardService } from 'platform/device/clipboard_service';
@@ -7,7 +8,7 @@ import { HttpClient } from '../../../http/http_client';
 import type { ExpressEntity } from '../../../model/express_entity';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
-import { EXPRESS_INFO, expressOrderId, loadNotice } from './express_rules';
+import { expressOrderId, loadNotice } from './express_rules';
 import { ExpressState } from './express_state';
 
 /** The international tracking of one order; it only reads. */
@@ -26,24 +27,26 @@ export class ExpressLogic extends BaseLogic<ExpressEntity> {
   }
 
   getData(): void {
-    void HttpClient.getInstance().request<ExpressEntity>(
-      { n: EXPRESS_INFO, id: this.data.orderId },
-      {
-        type: 'ExpressEntity',
-        isGet: true,
-        isShowLoading: false,
-        cancelToken: this.cancelToken,
-        success: (entity) => {
-          this.onPageSuccess(entity);
-          this.update();
-          const notice = loadNotice(entity);
-          if (!this.isClosed && notice !== null) {
-            void QorvDialogUtil.showGlobalNotceDialog(notice, { hasNegative: false });
-          }
-        },
-        error: (e) => this.onPageFaild(e),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        orders.getExpressInfo,
+        { id: this.data.orderId },
+        { isShowLoading: false, cancelToken: this.cancelToken },
+      )
+      .then((r) => {
+        if (r.cancelled) return;
+        if (!r.ok) {
+          this.onPageFaild(r.error!);
+          return;
+        }
+        const entity = r.data;
+        this.onPageSuccess(entity);
+        this.update();
+        const notice = loadNotice(entity);
+        if (!this.isClosed && notice !== null) {
+          void QorvDialogUtil.showGlobalNotceDialog(notice, { hasNegative: false });
+        }
+      });
   }
 
   /** Copies the tracking number; the toast shows even when there is none to copy. */

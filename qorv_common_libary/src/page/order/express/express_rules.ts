@@ -1,7 +1,5 @@
 import type { ExpressData, ExpressEntity, ExpressOrderItem } from '../../../model/express_entity';
 
-export const EXPRESS_INFO = 'Qorv.Front.User.AppUserOrder.GetExpressInfo';
-
 /** The order id a route argument carries: a bare text, anything else none. */
 export function expressOrderId(args: unknown): string | null {
   return typeof args === 'string' ? args : null;

@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
@@ -54,7 +55,7 @@ afterEach(async () => {
 describe('loading the order', () => {
   it('asks the detail with its fixed fields and derives the flags', async () => {
     const logic = await open(seed.completed);
-    const [call] = await sent(M.detail);
+    const [call] = await sent(orders.orderDetail.n);
     expect(query(call!)).toMatchObject({
       id: seed.completed,
       mode: '1',
@@ -70,7 +71,7 @@ describe('loading the order', () => {
     await eventually(() => logic.data.photoIndexes.length === 2);
     logic.selectPhoto(1, 1);
     logic.getDataDetail();
-    await eventually(async () => (await sent(M.photo)).length === 2);
+    await eventually(async () => (await sent(orders.getOrderPhoto.n)).length === 2);
     await HttpClient.getInstance().whenIdle();
     await settled(t.env);
     expect(logic.data.photoIndexes.map((b) => b.get())).toEqual([0, 1]);
@@ -83,16 +84,16 @@ describe('loading the order', () => {
   it('shows only the answer of the latest load when an older one arrives later', async () => {
     const logic = await open(seed.single);
     await t.env.control.fault({
-      method: M.detail,
+      method: orders.orderDetail.n,
       kind: 'envelope',
       code: 200,
       ms: 400,
       data: { id: seed.single, status: '已完成' },
     });
     logic.getDataDetail();
-    await eventually(async () => (await sent(M.detail)).length === 2);
+    await eventually(async () => (await sent(orders.orderDetail.n)).length === 2);
     logic.getDataDetail();
-    await eventually(async () => (await sent(M.detail)).length === 3);
+    await eventually(async () => (await sent(orders.orderDetail.n)).length === 3);
     await HttpClient.getInstance().whenIdle();
     await settled(t.env);
     expect(logic.info?.status).toBe('已入库待选择邮寄方式');
@@ -100,7 +101,7 @@ describe('loading the order', () => {
   });
 
   it('an HTTP 500 shows the error state, and a retry shows the order', async () => {
-    await t.env.control.fault({ method: M.detail, kind: 'status', status: 500, times: 2 });
+    await t.env.control.fault({ method: orders.orderDetail.n, kind: 'status', status: 500, times: 2 });
     void t.env.nav.pushNamed('order_detail_page', { id: seed.single });
     const logic = readyAsPage(new OrderDetailLogic({ id: seed.single }));
     opened.push(logic);
@@ -113,9 +114,9 @@ describe('loading the order', () => {
     await open(seed.single);
     LibUtils.eventBus.fire(new OrderChangeEvent(1));
     await settled(t.env);
-    expect(await sent(M.detail)).toHaveLength(1);
+    expect(await sent(orders.orderDetail.n)).toHaveLength(1);
     LibUtils.eventBus.fire(new OrderChangeEvent());
-    await eventually(async () => (await sent(M.detail)).length === 2);
+    await eventually(async () => (await sent(orders.orderDetail.n)).length === 2);
   });
 
   it('a service countdown of 5 seconds reloads the order once it ran out, not before', async () => {
@@ -130,11 +131,11 @@ describe('loading the order', () => {
     );
     ticker.start();
     clock.advance(4000);
-    expect(await sent(M.detail)).toHaveLength(1);
+    expect(await sent(orders.orderDetail.n)).toHaveLength(1);
     // The ticker shows zero at 5 s and ends on its next tick.
     clock.advance(2000);
     setClock(systemClock);
-    await eventually(async () => (await sent(M.detail)).length === 2);
+    await eventually(async () => (await sent(orders.orderDetail.n)).length === 2);
   });
 });
 
@@ -224,10 +225,10 @@ describe('actions that change the server', () => {
   it('"Delete" carries a request id, is not repeated after a dropped connection, and closes nothing then', async () => {
     const logic = await open(seed.completed);
     vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
-    await t.env.control.fault({ method: M.deleteOrder, kind: 'drop' });
+    await t.env.control.fault({ method: orders.deleteOrder.n, kind: 'drop' });
     await logic.deleteOrder();
     await settled(t.env);
-    const calls = await sent(M.deleteOrder);
+    const calls = await sent(orders.deleteOrder.n);
     expect(calls).toHaveLength(1);
     expect(calls[0]!.headers['x-request-id']).toBeTruthy();
   });
@@ -243,7 +244,7 @@ describe('actions that change the server', () => {
     sub.cancel();
     expect(kinds).toEqual([1]);
     expect(t.env.nav.stack.length).toBe(depth - 1);
-    expect(await sent(M.detail)).toHaveLength(1);
+    expect(await sent(orders.orderDetail.n)).toHaveLength(1);
   });
 
   it('"Download Invoice" checks, asks the e-mail and sends it once with "Submitted Successfully"', async () => {
@@ -251,7 +252,7 @@ describe('actions that change the server', () => {
     vi.spyOn(QorvDialogUtil, 'showDownInvoiceDialog').mockResolvedValue({ result: 1, email: 'a@b.jp' });
     await logic.checkShowDownloadinvoice();
     await settled(t.env);
-    const [call] = await sent(M.downloadInvoice);
+    const [call] = await sent(orders.downloadOrderInvoice.n);
     expect(query(call!)).toMatchObject({ id: seed.completed, email: 'a@b.jp' });
     expect(call!.headers['x-request-id']).toBeTruthy();
     expect(t.env.events).toContain('toast:Submitted Successfully');
@@ -268,7 +269,7 @@ describe('actions that change the server', () => {
     await eventually(() => handed.length === 1);
     expect(picker).toHaveBeenCalledTimes(1);
     expect(picker.mock.calls[0]![4]).toMatchObject({ payOrderType: '1' });
-    const [call] = await sent(M.mailPay);
+    const [call] = await sent(orders.shippingWayPayAction.n);
     expect(call!.headers['x-request-id']).toBeTruthy();
     expect(call!.query.map(([k]) => k).slice(0, 5)).toEqual([
       'orderId',
@@ -294,7 +295,7 @@ describe('actions that change the server', () => {
     expect(JSON.parse((top.args as { address: string }).address)).toHaveProperty('realName');
     t.env.nav.pop(true);
     await edited;
-    await eventually(async () => (await sent(M.detail)).length === 2);
+    await eventually(async () => (await sent(orders.orderDetail.n)).length === 2);
     const shipped = await open(seed.shipped);
     await shipped.onModifyAddress();
     expect(t.env.nav.stack.length).toBe(depth + 1);

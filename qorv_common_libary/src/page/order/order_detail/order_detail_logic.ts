@@ -1,13 +1,16 @@
 import { observable, reaction, runInAction } from 'mobx';
+import { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import type { CallableMethod, Result } from '../../../http/service_result';
 import { LanguageManager } from '../../../language_manager';
 import type { RequestMap } from '../../../http/request_layout';
-import { newActionId, orderCall } from '../../../manager/order_calls';
+import { callWithNSecond, newActionId, orderCall } from '../../../manager/order_calls';
 import { OrderManager } from '../../../manager/order_manager';
 import type { ConfirmReceiveAnswer } from '../../../manager/order_pages';
 import { BUY_MAIL_LABEL, OrderPayments, PayMode } from '../../../manager/order_payments';
@@ -19,7 +22,6 @@ import type {
 } from '../../../model/mer_order_detail_entity';
 import type { OrderListData } from '../../../model/order_list_entity';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
-import type { OrderPhotoEntity } from '../../../model/order_photo_entity';
 import type { TakePhotoNoticeEntity } from '../../../model/take_photo_notice_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
 import { AppLifecycleChange, OrderChangeEvent, OrderComplaintSubmitChangeEvent } from '../../../util/events';
@@ -102,58 +104,49 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   getDataDetail(): void {
     const s = this.data;
     const ticket = ++this.detailTicket;
-    void HttpClient.getInstance().request<MerOrderDetailEntity>(
-      {
-        n: OrderDetailMethods.detail,
-        id: s.orderId,
-        mode: 1,
-        marking_refund_reason: 1,
-        showTaxNew: '1',
-      },
-      {
-        type: 'MerOrderDetailEntity',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        success: (order) => {
-          // An older load that answers late must not replace the newest one.
-          if (ticket !== this.detailTicket || this.isClosed) return;
-          runInAction(() => {
-            if (s.page <= 1) s.relateGoods = null;
-            this.onPageSuccess(order);
-            s.canModifyAddress = canModifyAddressOf(order, s.addressStatuses);
-            s.showInvoice = showInvoiceOf(order, s.invoiceStatuses);
-          });
-          this.update();
-          if (this.info?.hasPhoto === true) this._getPhoto();
-        },
-        error: (e) => {
-          if (ticket !== this.detailTicket) return;
-          this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        orders.orderDetail,
+        { id: s.orderId, mode: 1, marking_refund_reason: 1, showTaxNew: '1' },
+        { cancelToken: this.cancelToken },
+      )
+      .then((r) => {
+        // An older load that answers late must not replace the newest one.
+        if (r.cancelled || ticket !== this.detailTicket) return;
+        if (!r.ok) {
+          this.onPageFaild(r.error!);
+          return;
+        }
+        if (this.isClosed) return;
+        const order = r.data;
+        runInAction(() => {
+          if (s.page <= 1) s.relateGoods = null;
+          this.onPageSuccess(order);
+          s.canModifyAddress = canModifyAddressOf(order, s.addressStatuses);
+          s.showInvoice = showInvoiceOf(order, s.invoiceStatuses);
+        });
+        this.update();
+        if (this.info?.hasPhoto === true) this._getPhoto();
+      });
   }
 
   // ---- photos
 
   _getPhoto(): void {
-    void HttpClient.getInstance().request<OrderPhotoEntity>(
-      { n: OrderDetailMethods.photo, id: this.data.orderId },
-      {
-        type: 'OrderPhotoEntity',
-        isGet: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: (photo) => {
-          if (this.isClosed) return;
-          runInAction(() => {
-            this.data.orderPhoto = photo;
-            this._init();
-          });
-          this.update();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        orders.getOrderPhoto,
+        { id: this.data.orderId },
+        { isShowErrorMsg: false, cancelToken: this.cancelToken },
+      )
+      .then((r) => {
+        if (!r.ok || this.isClosed) return;
+        runInAction(() => {
+          this.data.orderPhoto = r.data;
+          this._init();
+        });
+        this.update();
+      });
   }
 
   _init(): void {
@@ -266,25 +259,26 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       );
       return;
     }
-    this.checkCall(
-      itemId,
-      { n: OrderDetailMethods.appendCheck, OrderId: orderId, ItemId: itemId },
-      serviceTypes,
+    this.checkCall(itemId, () =>
+      orderCall<MerOrderDetailEntity>(
+        { n: OrderDetailMethods.appendCheck, OrderId: orderId, ItemId: itemId },
+        {
+          type: 'MerOrderDetailEntity',
+          isGet: false,
+          urlParams: { ServiceTypes: serviceTypes },
+          cancelToken: this.cancelToken,
+        },
+      ),
     );
   }
 
   /** Goods lines whose check-service call runs; a second one for the same line meanwhile does nothing. */
   private readonly checkCalls = new Set<string>();
 
-  private checkCall(itemId: string, params: RequestMap, serviceTypes: string): void {
+  private checkCall(itemId: string, send: () => Promise<Result<unknown>>): void {
     if (this.checkCalls.has(itemId)) return;
     this.checkCalls.add(itemId);
-    void orderCall<MerOrderDetailEntity>(params, {
-      type: 'MerOrderDetailEntity',
-      isGet: false,
-      urlParams: { ServiceTypes: serviceTypes },
-      cancelToken: this.cancelToken,
-    }).then((r) => {
+    void send().then((r) => {
       this.checkCalls.delete(itemId);
       if (r.ok) this.clearAndRefresh();
     });
@@ -296,10 +290,12 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       raw,
       (serviceTypes) => {
         if (this.isClosed) return;
-        this.checkCall(
-          line.Id ?? '',
-          { n: OrderDetailMethods.updateCheck, OrderId: orderId, ItemId: line.Id ?? null },
-          serviceTypes,
+        this.checkCall(line.Id ?? '', () =>
+          HttpClient.getInstance().call(
+            orders.updateCheckService,
+            { OrderId: orderId, ItemId: line.Id ?? null },
+            { urlParams: { ServiceTypes: serviceTypes }, cancelToken: this.cancelToken },
+          ),
         );
       },
       { orderId, byUpdateCheckService: true },
@@ -314,11 +310,8 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   }
 
   /** A user's change to the order: sent once under its own action id, behind the loading cover. */
-  private changeOrder<T>(params: RequestMap, type: string, successText?: string) {
-    return orderCall<T>(params, {
-      type,
-      isGet: true,
-      changesServer: true,
+  private changeOrder<M extends CallableMethod>(method: M, fields: FieldsOf<M>, successText?: string) {
+    return HttpClient.getInstance().call(method, fields, {
       requestId: newActionId(),
       isShowLoading: true,
       ...(successText === undefined ? {} : { successText }),
@@ -328,9 +321,10 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   async _doSure(): Promise<void> {
     const orderId = this.data.orderId ?? '';
-    const r = await this.changeOrder<ConfirmReceiveAnswer>(
-      { id: orderId, n: OrderDetailMethods.confirmReceive },
-      'OrderConfirmReceiveEntity',
+    const r = await callWithNSecond(
+      orders.confirmReceiveAction,
+      { id: orderId },
+      { requestId: newActionId(), isShowLoading: true, cancelToken: this.cancelToken },
     );
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
@@ -412,14 +406,10 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   // ---- photo service
 
   async takePhoto(): Promise<void> {
-    const r = await orderCall<TakePhotoNoticeEntity>(
-      { n: OrderDetailMethods.takePhotoInfo },
-      {
-        type: 'TakePhotoNoticeEntity',
-        isGet: true,
-        isShowLoading: true,
-        cancelToken: this.cancelToken,
-      },
+    const r = await HttpClient.getInstance().call(
+      orders.getTakePhotoInfo,
+      {},
+      { isShowLoading: true, cancelToken: this.cancelToken },
     );
     if (!r.ok || this.isClosed) return;
     await OrderDetailLogic.showTakePhotoNotice?.(r.data, this.data.orderId);
@@ -428,9 +418,10 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   // ---- invoice by e-mail
 
   async checkShowDownloadinvoice(): Promise<void> {
-    const r = await orderCall<unknown>(
-      { n: OrderDetailMethods.checkInvoice, id: this.data.orderId },
-      { type: 'dynamic', isGet: true, cancelToken: this.cancelToken },
+    const r = await HttpClient.getInstance().call(
+      orders.checkAbleDownloadOrderInvoice,
+      { id: this.data.orderId },
+      { cancelToken: this.cancelToken },
     );
     if (!r.ok || this.isClosed) return;
     await this.showDownloadinvoice();
@@ -446,9 +437,9 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       S.current.invoice_xz_title,
     );
     if (answer?.result !== 1 || answer.email === '' || this.isClosed) return;
-    await this.changeOrder<unknown>(
-      { n: OrderDetailMethods.downloadInvoice, id: this.data.orderId, email: answer.email },
-      'dynamic',
+    await this.changeOrder(
+      orders.downloadOrderInvoice,
+      { id: this.data.orderId, email: answer.email },
       S.current.submit_success,
     );
   }
@@ -481,10 +472,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       positiveText: S.current.delete,
     });
     if (choice !== 1) return;
-    const r = await this.changeOrder<unknown>(
-      { n: OrderDetailMethods.deleteOrder, orderId: this.data.orderId },
-      'dynamic',
-    );
+    const r = await this.changeOrder(orders.deleteOrder, { orderId: this.data.orderId });
     if (!r.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent(ORDER_DELETED_KIND));
     this.closePage();

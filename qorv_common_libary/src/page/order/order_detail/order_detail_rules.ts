@@ -2,19 +2,10 @@ import type { DetailOrderRelateGoodsEntity } from '../../../model/detail_relate_
 import { orderRelateNextQueries, isOrderRelateLastPage } from '../../../model/detail_relate_goods_entity';
 import type { MerOrderDetailEntity } from '../../../model/mer_order_detail_entity';
 
-const ORDER_DETAIL_METHOD = 'Qorv.Front.User.AppUserOrder.OrderDetail';
+/** The detail's methods of other areas. */
 export const OrderDetailMethods = {
-  detail: ORDER_DETAIL_METHOD,
-  photo: 'Qorv.Front.User.AppUserOrder.GetOrderPhoto',
   relateGoods: 'Qorv.Front.SubSite.App.GetOrderGoodsRelatedItem',
   appendCheck: 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
-  updateCheck: 'Qorv.Front.User.AppUserOrder.UpdateCheckService',
-  confirmReceive: 'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction',
-  mailPay: 'Qorv.Front.User.AppUserOrder.ShippingWayPayAction',
-  takePhotoInfo: 'Qorv.Front.User.AppUserOrder.GetTakePhotoInfo',
-  checkInvoice: 'Qorv.Front.User.AppUserOrder.CheckAbleDownloadOrderInvoice',
-  downloadInvoice: 'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice',
-  deleteOrder: 'Qorv.Front.User.AppUserOrder.DeleteOrder',
 } as const;
 
 /** The kind of `OrderChangeEvent` that the detail's own delete fires; the detail ignores it. */

@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { eventually } from '../../../http/http_test_support';
 import { OrderTimeEntity } from '../../../model/order_time_entity';
@@ -5,7 +6,6 @@ import { AppLifecycleChange, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import { OrderListLogic } from './order_list_logic';
-import { ORDER_LIST } from './order_list_rules';
 import { orderListHarness, ordersOf } from './order_list_test_support';
 
 const h = orderListHarness();
@@ -100,7 +100,7 @@ describe('the list request', () => {
     [5, 'noMore'],
     [6, 'idle'],
   ])('a page of %i orders leaves the footer %s', async (count, footer) => {
-    await h.answerOnce(ORDER_LIST, { Data: ordersOf(count), Tips: 'Ships on Fridays' });
+    await h.answerOnce(orders.getOrderList.n, { Data: ordersOf(count), Tips: 'Ships on Fridays' });
     const logic = open('已完成');
     await eventually(() => logic.carriedStatus.status.isSuccess);
     expect(logic.orders).toHaveLength(count);
@@ -109,8 +109,8 @@ describe('the list request', () => {
   });
 
   it('load-more appends the next page', async () => {
-    await h.answerOnce(ORDER_LIST, { Data: ordersOf(6) });
-    await h.answerOnce(ORDER_LIST, { Data: ordersOf(1, 'P') });
+    await h.answerOnce(orders.getOrderList.n, { Data: ordersOf(6) });
+    await h.answerOnce(orders.getOrderList.n, { Data: ordersOf(1, 'P') });
     const logic = open('已完成');
     await eventually(() => logic.carriedStatus.status.isSuccess);
     logic.loadMore();
@@ -120,8 +120,8 @@ describe('the list request', () => {
   });
 
   it('drops the late answer of a status the user has left', async () => {
-    await h.env.control.fault({ method: ORDER_LIST, kind: 'delay', ms: 1500 });
-    await h.answerOnce(ORDER_LIST, { Data: ordersOf(2, 'NEW') });
+    await h.env.control.fault({ method: orders.getOrderList.n, kind: 'delay', ms: 1500 });
+    await h.answerOnce(orders.getOrderList.n, { Data: ordersOf(2, 'NEW') });
     const logic = open('全部');
     await eventually(async () => (await h.env.control.callsInFlight()) > 0);
     logic.selectStatus(5);

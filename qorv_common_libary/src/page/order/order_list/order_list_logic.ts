@@ -4,16 +4,17 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { StatusHolder } from 'platform/page/page_status';
 import { S } from '../../../generated/l10n';
+import { orders } from 'service_contract';
 import { HttpClient } from '../../../http/http_client';
 import { LanguageManager } from '../../../language_manager';
 import { CacheManager } from '../../../manager/cache_manager';
+import { pageLoadData } from '../../../manager/order_calls';
 import type { OrderListData, OrderListEntity } from '../../../model/order_list_entity';
 import { AppLifecycleChange, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import {
-  ABLE_TO_MERGE_ORDER,
   LAST_ENTER_DATE_KEY,
   TAB_COUNT,
   isTodayFirstTimeOf,
@@ -96,22 +97,16 @@ export class OrderListLogic extends DataLoader(BaseLogic<OrderListEntity>) {
       rkTimeIndex: s.rkTimeIndex,
       time: OrderWrapState.orderTime.value,
     });
-    void HttpClient.getInstance().request<OrderListEntity>(body, {
-      type: 'OrderListEntity',
-      isGet: false,
-      // Reading a list changes nothing on the server.
-      changesServer: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (token.signal.aborted || this.isClosed) return;
+    void HttpClient.getInstance()
+      .call(orders.getOrderList, body, { cancelToken: token })
+      .then((r) => {
+        const loaded = pageLoadData(this, r, token);
+        if (!loaded) return;
+        const answer = loaded.data;
         runInAction(() => (s.tips = answer?.Tips ?? ''));
         this.onPageSuccess(answer);
         void this.showMergeNotice();
-      },
-      error: (e) => {
-        if (!token.signal.aborted) this.onPageFaild(e);
-      },
-    });
+      });
   }
 
   reloadOrderTimeTitle(): void {
@@ -193,21 +188,15 @@ export class OrderListLogic extends DataLoader(BaseLogic<OrderListEntity>) {
       return;
     }
     if (!first || this.isClosed) return;
-    const message = await new Promise<string>((resolve) => {
-      void HttpClient.getInstance().request<unknown>(
-        { n: ABLE_TO_MERGE_ORDER },
-        {
-          type: 'dynamic',
-          isGet: true,
-          cancelToken: this.cancelToken,
-          success: (answer) => {
-            const m = (answer as Record<string, unknown> | null)?.ableToMergeOrderMessage;
-            resolve(typeof m === 'string' ? m : '');
-          },
-          error: () => resolve(''),
-        },
-      );
-    });
+    const r = await HttpClient.getInstance().call(
+      orders.ableToMergeOrder,
+      {},
+      { cancelToken: this.cancelToken },
+    );
+    // A cancelled query never answered: the page has closed.
+    if (r.cancelled) return;
+    const m = (r.data as Record<string, unknown> | null)?.ableToMergeOrderMessage;
+    const message = typeof m === 'string' ? m : '';
     if (message === '' || this.isClosed) return;
     await QorvDialogUtil.showGlobalNotceDialog(message, {
       useHtmlWidget: true,

@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import type { ManualClock } from 'platform/clock';
 import { eventually, signInAs } from '../../../http/http_test_support';
@@ -6,7 +7,7 @@ import { OrderTimeEntity } from '../../../model/order_time_entity';
 import { nextDialog, topDialog } from '../../../widget/dialog/dialog_test_support';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import { OrderListLogic } from './order_list_logic';
-import { ABLE_TO_MERGE_ORDER, LAST_ENTER_DATE_KEY, localMidnightOf } from './order_list_rules';
+import { LAST_ENTER_DATE_KEY, localMidnightOf } from './order_list_rules';
 import { orderListHarness, USER } from './order_list_test_support';
 
 const h = orderListHarness({ manualClock: true });
@@ -20,11 +21,11 @@ function open(): OrderListLogic {
 }
 
 const mergeAsks = async () =>
-  (await h.env.control.requests()).filter((r) => r.n === ABLE_TO_MERGE_ORDER).length;
+  (await h.env.control.requests()).filter((r) => r.n === orders.ableToMergeOrder.n).length;
 
 /** Loads a page and answers the merge question with the notice; resolves once the dialog is closed. */
 async function loadAndSeeNotice(logic: OrderListLogic): Promise<void> {
-  await h.answerOnce(ABLE_TO_MERGE_ORDER, { ableToMergeOrderMessage: NOTICE });
+  await h.answerOnce(orders.ableToMergeOrder.n, { ableToMergeOrderMessage: NOTICE });
   logic.onRefresh();
   const dialog = await nextDialog<{ content: string; positiveText: string; hasNegative: boolean }>(
     h.env.overlay,
@@ -63,8 +64,8 @@ describe('the merge notice', () => {
   it('a page arriving while the notice is open stacks no second one', async () => {
     const logic = open();
     await eventually(async () => (await mergeAsks()) === 1);
-    await h.answerOnce(ABLE_TO_MERGE_ORDER, { ableToMergeOrderMessage: NOTICE });
-    await h.answerOnce(ABLE_TO_MERGE_ORDER, { ableToMergeOrderMessage: NOTICE });
+    await h.answerOnce(orders.ableToMergeOrder.n, { ableToMergeOrderMessage: NOTICE });
+    await h.answerOnce(orders.ableToMergeOrder.n, { ableToMergeOrderMessage: NOTICE });
     logic.onRefresh();
     const dialog = await nextDialog(h.env.overlay);
     // The time filters arriving reload the list under the open notice.

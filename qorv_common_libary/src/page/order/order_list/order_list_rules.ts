@@ -1,10 +1,9 @@
+import type { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { S } from '../../../generated/l10n';
 import { LanguageType } from '../../../language_manager';
 import type { OrderTimeEntity } from '../../../model/order_time_entity';
 
-export const ORDER_LIST = 'Qorv.Front.User.AppUserOrder.GetOrderList';
-export const ORDER_STATUS_LIST_WITH_TIME = 'Qorv.Front.User.AppUserOrder.GetStatusListWithTime';
-export const ABLE_TO_MERGE_ORDER = 'Qorv.Front.User.AppUserOrder.AbleToMergeOrder';
 /** Shared by every account on the device. */
 export const ORDER_TIME_CACHE_KEY = 'GetStatusListWithTime';
 /** Per account: local midnight of the day the merge notice last showed. */
@@ -107,8 +106,8 @@ export interface OrderListQuery {
 }
 
 /** One page request of the order list. */
-export function orderListRequest(q: OrderListQuery): Record<string, unknown> {
-  const body: Record<string, unknown> = { n: ORDER_LIST, status: q.status, page: q.page };
+export function orderListRequest(q: OrderListQuery): FieldsOf<typeof orders.getOrderList> {
+  const body: FieldsOf<typeof orders.getOrderList> = { status: q.status, page: q.page };
   if (q.timeIndex !== -1) body.time = q.time?.timeList?.[q.timeIndex]?.Value ?? null;
   // Newest storage first (2) or oldest (1), for the stored status only.
   if (q.status === STATUS_STORED) body.sort = q.rkTimeIndex === 0 ? 2 : 1;

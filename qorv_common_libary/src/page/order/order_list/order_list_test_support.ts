@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import type { BaseLogic } from '../../../base/page/base_logic';
@@ -5,7 +6,6 @@ import { freshLanguage } from '../../../base/page/language_test_support';
 import { readyAsPage } from '../../../base/page/page_test_support';
 import { signInAs, withNetSandbox, type NetEnv } from '../../../http/http_test_support';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
-import { ORDER_LIST } from './order_list_rules';
 
 export const USER = 'mio@example.test';
 
@@ -28,7 +28,7 @@ export function orderListHarness(opts: { manualClock?: boolean } = {}) {
     /** A list registered and made ready as its page would, with a stand-in for the pull-to-refresh list. */
     openList: <L extends BaseLogic<unknown>>(logic: L): L => readyAsPage(h.track(logic)),
     /** The bodies of the order list requests, in the order sent, without the client's own "isNew". */
-    listBodies: async (n = ORDER_LIST) =>
+    listBodies: async (n = orders.getOrderList.n) =>
       (await t.env.control.requests())
         .filter((r) => r.n === n)
         .map((r) => {

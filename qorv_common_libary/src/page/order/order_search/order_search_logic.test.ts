@@ -1,9 +1,9 @@
+import { orders } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { eventually } from '../../../http/http_test_support';
 import { OrderTimeEntity } from '../../../model/order_time_entity';
 import { OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { ORDER_LIST } from '../order_list/order_list_rules';
 import { orderListHarness, ordersOf } from '../order_list/order_list_test_support';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import { OrderSearchLogic } from './order_search_logic';
@@ -58,8 +58,8 @@ describe('the order search', () => {
   });
 
   it('a new search drops the late answer of the one before', async () => {
-    await h.env.control.fault({ method: ORDER_LIST, kind: 'delay', ms: 1500 });
-    await h.answerOnce(ORDER_LIST, { Data: ordersOf(1, 'NEW') });
+    await h.env.control.fault({ method: orders.getOrderList.n, kind: 'delay', ms: 1500 });
+    await h.answerOnce(orders.getOrderList.n, { Data: ordersOf(1, 'NEW') });
     const logic = open();
     type(logic, 'OLD');
     logic.sure();

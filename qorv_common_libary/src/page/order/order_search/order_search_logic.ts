@@ -1,17 +1,23 @@
+import { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
+import { pageLoadData } from '../../../manager/order_calls';
 import type { OrderListData, OrderListEntity } from '../../../model/order_list_entity';
 import { OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { ORDER_LIST, STATUS_ALL } from '../order_list/order_list_rules';
+import { STATUS_ALL } from '../order_list/order_list_rules';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import { OrderSearchState } from './order_search_state';
 
 /** One page request of the search: every status, no time and no sort. */
-export function orderSearchRequest(keyword: string | null, page: number): Record<string, unknown> {
-  return { n: ORDER_LIST, keyword, page, status: STATUS_ALL };
+export function orderSearchRequest(
+  keyword: string | null,
+  page: number,
+): FieldsOf<typeof orders.getOrderList> {
+  return { keyword, page, status: STATUS_ALL };
 }
 
 /** The user's orders that match an order id or a tracking number; nothing is asked before the first search. */
@@ -60,18 +66,11 @@ export class OrderSearchLogic extends DataLoader(BaseLogic<OrderListEntity>) {
     const s = this.data;
     // A new search cancels the one before it; an answer of a superseded search is dropped.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<OrderListEntity>(orderSearchRequest(s.keyword, s.page), {
-      type: 'OrderListEntity',
-      isGet: false,
-      changesServer: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (token.signal.aborted || this.isClosed) return;
-        this.onPageSuccess(answer);
-      },
-      error: (e) => {
-        if (!token.signal.aborted) this.onPageFaild(e);
-      },
-    });
+    void HttpClient.getInstance()
+      .call(orders.getOrderList, orderSearchRequest(s.keyword, s.page), { cancelToken: token })
+      .then((r) => {
+        const loaded = pageLoadData(this, r, token);
+        if (loaded) this.onPageSuccess(loaded.data);
+      });
   }
 }

@@ -1,8 +1,9 @@
+import { orders } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { eventually } from '../../../http/http_test_support';
 import { CacheManager } from '../../../manager/cache_manager';
 import { UserManager } from '../../../manager/user_manager';
-import { ORDER_STATUS_LIST_WITH_TIME, ORDER_TIME_CACHE_KEY } from '../order_list/order_list_rules';
+import { ORDER_TIME_CACHE_KEY } from '../order_list/order_list_rules';
 import { orderListHarness } from '../order_list/order_list_test_support';
 import { isOrderWrapShowing, OrderWrapLogic } from './order_wrap_logic';
 import { OrderWrapState } from './order_wrap_state';
@@ -25,7 +26,7 @@ describe('the order centre', () => {
   });
 
   it('is showing between ready and close, and asks for the status list once', async () => {
-    await h.answerOnce(ORDER_STATUS_LIST_WITH_TIME, SERVER);
+    await h.answerOnce(orders.getStatusListWithTime.n, SERVER);
     const logic = h.track(new OrderWrapLogic({ index: 0 }));
     logic.runInit();
     logic.runReady();
@@ -37,7 +38,7 @@ describe('the order centre', () => {
     again.runInit();
     again.runReady();
     await h.env.control.waitIdle();
-    const asked = (await h.env.control.requests()).filter((r) => r.n === ORDER_STATUS_LIST_WITH_TIME);
+    const asked = (await h.env.control.requests()).filter((r) => r.n === orders.getStatusListWithTime.n);
     expect(asked.map((r) => r.httpMethod)).toEqual(['GET']);
   });
 });
@@ -45,7 +46,7 @@ describe('the order centre', () => {
 describe('getOrderTime', () => {
   it('puts the cached copy first and then the server answer, which it caches', async () => {
     await CacheManager.getInstance().put(false, ORDER_TIME_CACHE_KEY, CACHED);
-    await h.answerOnce(ORDER_STATUS_LIST_WITH_TIME, SERVER);
+    await h.answerOnce(orders.getStatusListWithTime.n, SERVER);
     const seen: (string | null | undefined)[] = [];
     const sub = OrderWrapState.orderTime.listen((v) => seen.push(v?.timeList?.[0]?.Name));
     await OrderWrapLogic.getOrderTime();
@@ -58,7 +59,12 @@ describe('getOrderTime', () => {
 
   it('signed out, or with a broken cache and a failing server, keeps what it holds', async () => {
     await CacheManager.getInstance().put(false, ORDER_TIME_CACHE_KEY, '{broken');
-    await h.env.control.fault({ method: ORDER_STATUS_LIST_WITH_TIME, kind: 'status', status: 500, times: 2 });
+    await h.env.control.fault({
+      method: orders.getStatusListWithTime.n,
+      kind: 'status',
+      status: 500,
+      times: 2,
+    });
     await OrderWrapLogic.getOrderTime();
     expect(OrderWrapState.orderTime.value).toBeNull();
     expect(h.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);

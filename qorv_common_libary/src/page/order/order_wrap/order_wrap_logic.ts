@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -6,12 +7,7 @@ import { HttpClient } from '../../../http/http_client';
 import { CacheManager } from '../../../manager/cache_manager';
 import { UserManager } from '../../../manager/user_manager';
 import { OrderTimeEntity } from '../../../model/order_time_entity';
-import {
-  ORDER_STATUS_LIST_WITH_TIME,
-  ORDER_TIME_CACHE_KEY,
-  initialStatusOf,
-  orderWrapIndexOf,
-} from '../order_list/order_list_rules';
+import { ORDER_TIME_CACHE_KEY, initialStatusOf, orderWrapIndexOf } from '../order_list/order_list_rules';
 import { isOrderWrapOpen, setOrderWrapOpen } from '../../../manager/order_wrap_open';
 import { OrderWrapState } from './order_wrap_state';
 
@@ -69,25 +65,17 @@ export class OrderWrapLogic extends BaseLogic<never> {
       // A broken cached copy is simply not used.
     }
     if (!UserManager.isLogin) return;
-    await new Promise<void>((resolve) => {
-      void HttpClient.getInstance().request<OrderTimeEntity>(
-        { n: ORDER_STATUS_LIST_WITH_TIME },
-        {
-          type: 'OrderTimeEntity',
-          isGet: true,
-          isShowErrorMsg: false,
-          success: (answer) => {
-            if (answer) {
-              holder.set(answer);
-              void CacheManager.getInstance()
-                .put(false, ORDER_TIME_CACHE_KEY, JSON.stringify(answer.toJson()))
-                .catch(() => undefined);
-            }
-            resolve();
-          },
-          error: () => resolve(),
-        },
-      );
-    });
+    const r = await HttpClient.getInstance().call(
+      orders.getStatusListWithTime,
+      {},
+      { isShowErrorMsg: false },
+    );
+    const answer = r.data;
+    if (answer) {
+      holder.set(answer);
+      void CacheManager.getInstance()
+        .put(false, ORDER_TIME_CACHE_KEY, JSON.stringify(answer.toJson()))
+        .catch(() => undefined);
+    }
   }
 }

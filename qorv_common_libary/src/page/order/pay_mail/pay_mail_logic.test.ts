@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventSubscription } from 'platform/event_bus';
@@ -6,7 +7,7 @@ import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
 import { paymentsControl } from 'sandbox/areas/payments/control';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { eventually, send, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
-import { OrderPayGuard, OrderPayMethodNames } from '../../../manager/order_payments';
+import { OrderPayGuard } from '../../../manager/order_payments';
 import { CurrencyListEntity } from '../../../model/currency_list_entity';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
 import { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
@@ -16,13 +17,13 @@ import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { PayMailLogic } from './pay_mail_logic';
 import { payMailSections } from './pay_mail_view_rules';
-import { PAY_MAIL_ACTION, PAY_MAIL_INFO, paidTotal } from './pay_mail_rules';
+import { paidTotal } from './pay_mail_rules';
 import { PayMailState } from './pay_mail_state';
 import { holdPayHandOffs, nthHandOff } from '../../../util/qorv_pay_helper_test_support';
 import { fields, recordPaidEvents } from './pay_mail_test_support';
 
 const t = withNetSandbox();
-const PAY_INFO = OrderPayMethodNames.payInfo;
+const PAY_INFO = orders.getPayInfoById.n;
 let seed: ActionSeed;
 let logic: PayMailLogic | null = null;
 let handed: Parameters<QorvPayHelper['goPay']>[];
@@ -44,7 +45,7 @@ async function open(args: Record<string, unknown>): Promise<PayMailLogic> {
   const l = controllers().put(new PayMailLogic(args, state), state.tag);
   controllers().ready(l);
   logic = l;
-  await eventually(async () => (await sent(PAY_MAIL_INFO)).length > 0);
+  await eventually(async () => (await sent(orders.getConfirmShippingWayInfo.n)).length > 0);
   await settled(t.env);
   return l;
 }
@@ -80,7 +81,7 @@ describe('the confirmation request', () => {
           c.currency === null ? null : CurrencyListEntity.fromJson({ Id: c.currency, Symbol: '$', Rate: 1 })),
     );
     await open({ id: 'S100', payment: card(), isHelpPay: false });
-    const [r] = await sent(PAY_MAIL_INFO);
+    const [r] = await sent(orders.getConfirmShippingWayInfo.n);
     const f = fields(r!);
     expect(f).toMatchObject({
       orderId: 'S100',
@@ -127,7 +128,7 @@ describe('the confirmation request', () => {
   it('opened without arguments it asks for the empty order with the first pay method', async () => {
     const l = await open({});
     expect(l.state.id).toBe('');
-    const f = fields((await sent(PAY_MAIL_INFO))[0]!);
+    const f = fields((await sent(orders.getConfirmShippingWayInfo.n))[0]!);
     expect(f.orderId).toBe('');
     expect(f.payMethod).toBe(l.state.payment!.method);
   });
@@ -141,7 +142,7 @@ describe('paying', () => {
     await l.onPay();
     await settled(t.env);
     expect(notice).toHaveBeenCalledWith(expect.stringContaining('Please review your shipping details'));
-    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(0);
+    expect(await sent(orders.shippingWayPayAction.n)).toHaveLength(0);
     expect(l.state.payId).toBe('before');
     expect(l.state.paying).toBe(false);
   });
@@ -150,13 +151,13 @@ describe('paying', () => {
     const id = shippingOrder();
     const l = await open({ id, payment: card() });
     vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
-    await t.env.control.fault({ method: PAY_MAIL_ACTION, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: orders.shippingWayPayAction.n, kind: 'delay', ms: 300 });
     const first = l.onPay();
     await eventually(() => l.state.paying);
     await l.onPay();
     await first;
     const [, payId, payment] = await handedOff();
-    const calls = await sent(PAY_MAIL_ACTION);
+    const calls = await sent(orders.shippingWayPayAction.n);
     expect(calls).toHaveLength(1);
     expect(fields(calls[0]!)).toMatchObject({
       orderId: id,
@@ -170,16 +171,16 @@ describe('paying', () => {
     expect(payment?.method).toBe('elepay');
     // While the provider has it, the tap opens nothing.
     await l.onPay();
-    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(1);
+    expect(await sent(orders.shippingWayPayAction.n)).toHaveLength(1);
   });
 
   it('a dropped connection leaves one call, the network toast and no payment', async () => {
     const l = await open({ id: shippingOrder(), payment: card() });
     vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
-    await t.env.control.fault({ method: PAY_MAIL_ACTION, kind: 'drop' });
+    await t.env.control.fault({ method: orders.shippingWayPayAction.n, kind: 'drop' });
     await l.onPay();
     await settled(t.env);
-    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(1);
+    expect(await sent(orders.shippingWayPayAction.n)).toHaveLength(1);
     expect(t.env.events).toContain('toast:Network error, please try again later.');
     expect(handed).toHaveLength(0);
     expect(l.state.paying).toBe(false);
@@ -236,8 +237,8 @@ describe('paying', () => {
     await handedOff(2);
     const log = (await t.env.control.requests())
       .map((r) => r.n)
-      .filter((n) => n === PAY_INFO || n === PAY_MAIL_ACTION);
-    expect(log).toEqual([PAY_MAIL_ACTION, PAY_INFO, PAY_MAIL_ACTION]);
+      .filter((n) => n === PAY_INFO || n === orders.shippingWayPayAction.n);
+    expect(log).toEqual([orders.shippingWayPayAction.n, PAY_INFO, orders.shippingWayPayAction.n]);
     expect(Object.fromEntries((await sent(PAY_INFO))[0]!.query).id).toBe(payId);
   });
 
@@ -251,7 +252,7 @@ describe('paying', () => {
     failure({} as never);
     await l.onPay();
     await settled(t.env);
-    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(1);
+    expect(await sent(orders.shippingWayPayAction.n)).toHaveLength(1);
     expect(await sent(PAY_INFO)).toHaveLength(1);
     expect(notice).toHaveBeenCalledTimes(1);
     expect(t.env.events).toContain('event:firstTab');
@@ -270,7 +271,7 @@ describe('paying', () => {
     const again = await open({ id, payment: card() });
     await again.onPay();
     await settled(t.env);
-    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(1);
+    expect(await sent(orders.shippingWayPayAction.n)).toHaveLength(1);
     expect(t.env.nav.stack.at(-1)!.name).toBe('pay_success_page');
   });
 });

@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
@@ -5,7 +6,7 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
-import { newActionId, orderCall } from '../../../manager/order_calls';
+import { callWithNSecond, newActionId, pageLoadData } from '../../../manager/order_calls';
 import { OrderPayGuard, payDataOf } from '../../../manager/order_payments';
 import type { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
@@ -76,20 +77,17 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
     const seq = ++this.loadSeq;
     const token = this.getDataCancelToken;
     const currency = CurrencyManager.getInstance().showCurrency?.Id ?? null;
-    void HttpClient.getInstance().request<PayMailInfoEntity>(payMailInfoRequest(s.id, s.payment, currency), {
-      type: 'PayMailInfoEntity',
-      isGet: true,
-      cancelToken: token,
-      success: (answer) => {
-        if (seq !== this.loadSeq || token.signal.aborted || this.isClosed) return;
-        this.onPageSuccess(answer ?? null);
+    void HttpClient.getInstance()
+      .call(orders.getConfirmShippingWayInfo, payMailInfoRequest(s.id, s.payment, currency), {
+        cancelToken: token,
+      })
+      .then((r) => {
+        if (seq !== this.loadSeq) return;
+        const loaded = pageLoadData(this, r, token);
+        if (!loaded) return;
+        this.onPageSuccess(loaded.data);
         this.update();
-      },
-      error: (e) => {
-        if (seq !== this.loadSeq || token.signal.aborted) return;
-        this.onPageFaild(e);
-      },
-    });
+      });
   }
 
   /**
@@ -114,16 +112,10 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
       s.payId = '';
       const requestId = this.unansweredRequestId ?? newActionId();
       this.unansweredRequestId = requestId;
-      const r = await orderCall<unknown>(
+      const r = await callWithNSecond(
+        orders.shippingWayPayAction,
         payMailActionRequest(s.id, s.payment, QorvGlobalConfig.createOrderSrc),
-        {
-          type: 'dynamic',
-          isGet: true,
-          changesServer: true,
-          requestId,
-          isShowLoading: true,
-          cancelToken: this.cancelToken,
-        },
+        { requestId, isShowLoading: true, cancelToken: this.cancelToken },
       );
       if (r.cancelled) return;
       // An answer of the server, even a refusal, ends this request; a lost one is asked again next time.

@@ -1,11 +1,10 @@
-import type { RequestMap } from '../../../http/request_layout';
-import { attributionAmount, OrderPayMethodNames } from '../../../manager/order_payments';
+import type { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
+import { attributionAmount } from '../../../manager/order_payments';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
 import type { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
 import { OrderPayment } from '../../../util/order_payment';
 
-export const PAY_MAIL_INFO = 'Qorv.Front.User.AppUserOrder.GetConfirmShippingWayInfo';
-export const PAY_MAIL_ACTION = OrderPayMethodNames.mailPay;
 /** The attribution label of a shipping payment from this page. */
 export const PAY_MAIL_LABEL = '下单购买_邮寄方式';
 
@@ -27,9 +26,8 @@ export function payMailInfoRequest(
   id: string,
   payment: OrderPaymentModel | null,
   currency: string | null | undefined,
-): RequestMap {
-  const map: RequestMap = {
-    n: PAY_MAIL_INFO,
+): FieldsOf<typeof orders.getConfirmShippingWayInfo> {
+  const map: FieldsOf<typeof orders.getConfirmShippingWayInfo> = {
     orderId: id,
     payMethod: payment?.method ?? null,
     payMethodSub: payment?.subMethod ?? null,
@@ -44,10 +42,9 @@ export function payMailActionRequest(
   id: string,
   payment: OrderPaymentModel | null,
   resource: string,
-): RequestMap {
+): FieldsOf<typeof orders.shippingWayPayAction> {
   return {
     orderId: id,
-    n: PAY_MAIL_ACTION,
     payMethod: payment?.method ?? null,
     payMethodSub: payment?.subMethod ?? null,
     resource,

@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
@@ -9,7 +10,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { OrderChangeEvent } from '../../../util/events';
 import { setOrderWrapOpen } from '../../../manager/order_wrap_open';
 import { PaySuccessLogic } from './pay_success_logic';
-import { GOODS_PAY_SUCCESS_LIST, SHIPMENT_PAY_SUCCESS_LIST, paySuccessTotals } from './pay_success_rules';
+import { paySuccessTotals } from './pay_success_rules';
 import { PaySuccessState } from './pay_success_state';
 
 const t = withNetSandbox();
@@ -45,7 +46,7 @@ function open(args: unknown, made: PaySuccessLogic = new PaySuccessLogic(args)):
 async function summaryRequest(n: string) {
   await eventually(async () => (await t.env.control.requests()).some((r) => r.n === n));
   const calls = (await t.env.control.requests()).filter(
-    (r) => r.n === GOODS_PAY_SUCCESS_LIST || r.n === SHIPMENT_PAY_SUCCESS_LIST,
+    (r) => r.n === orders.goodsPaySuccessList.n || r.n === orders.shipmentPaySuccessList.n,
   );
   expect(calls).toHaveLength(1);
   const [call] = calls;
@@ -58,32 +59,32 @@ describe('the pay success page', () => {
     [
       'a new order (type 0) by its pay id',
       { payId: 'P7001', type: 0 },
-      GOODS_PAY_SUCCESS_LIST,
+      orders.goodsPaySuccessList.n,
       { orderNo: 'P7001' },
       ['P7001'],
     ],
     [
       'a shipping payment (type 3) by its order',
       { orderId: 'O42', type: 3 },
-      SHIPMENT_PAY_SUCCESS_LIST,
+      orders.shipmentPaySuccessList.n,
       { orderId: 'O42' },
       [],
     ],
     [
       'an existing order (type 2) by both',
       { orderId: 'O43', payId: 'P7002', type: 2 },
-      GOODS_PAY_SUCCESS_LIST,
+      orders.goodsPaySuccessList.n,
       { orderId: 'O43', orderNo: 'P7002' },
       ['P7002'],
     ],
     [
       'an empty pay id: sent, yet nothing bought',
       { payId: '', type: 0 },
-      GOODS_PAY_SUCCESS_LIST,
+      orders.goodsPaySuccessList.n,
       { orderNo: '' },
       [],
     ],
-    ['no arguments at all', {}, GOODS_PAY_SUCCESS_LIST, {}, []],
+    ['no arguments at all', {}, orders.goodsPaySuccessList.n, {}, []],
   ])('asks the summary of %s', async (_, args, method, fields, fired) => {
     open(args);
     expect(await summaryRequest(method)).toEqual(fields);
@@ -111,7 +112,7 @@ describe('the pay success page', () => {
     }
     open({}, new MergeSuccessLogic());
     expect(logic.state).toBeInstanceOf(MergeState);
-    expect(await summaryRequest(SHIPMENT_PAY_SUCCESS_LIST)).toEqual({ orderId: 'M900' });
+    expect(await summaryRequest(orders.shipmentPaySuccessList.n)).toEqual({ orderId: 'M900' });
   });
 
   it('shows the first total as the amount and the second as the fee, never a third', () => {

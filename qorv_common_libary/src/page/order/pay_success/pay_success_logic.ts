@@ -2,11 +2,12 @@ import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
+import { pageLoadData } from '../../../manager/order_calls';
 import { PaySuccessEntity } from '../../../model/pay_success_entity';
 import { BuySuccess, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { findOrderWrapRebuild, isOrderWrapOpen } from '../../../manager/order_wrap_open';
-import { paySuccessRequest, readPaySuccessArgs } from './pay_success_rules';
+import { paySuccessMethod, paySuccessRequest, readPaySuccessArgs } from './pay_success_rules';
 import { PaySuccessState } from './pay_success_state';
 
 const named = (name: string) => (e: { name: string }) => e.name === name || e.name === `/${name}`;
@@ -49,18 +50,13 @@ export class PaySuccessLogic extends BaseLogic<PaySuccessEntity> {
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<PaySuccessEntity>(paySuccessRequest(this.state), {
-      type: 'PaySuccessEntity',
-      cancelToken: token,
-      success: (answer) => {
-        if (token.signal.aborted || this.isClosed) return;
+    void HttpClient.getInstance()
+      .call(paySuccessMethod(this.state.type), paySuccessRequest(this.state), { cancelToken: token })
+      .then((r) => {
+        const loaded = pageLoadData(this, r, token);
         // An answer without a summary still shows the header and the buttons.
-        this.onPageSuccess(answer ?? PaySuccessEntity.fromJson({}));
-      },
-      error: (e) => {
-        if (!token.signal.aborted) this.onPageFaild(e);
-      },
-    });
+        if (loaded) this.onPageSuccess(loaded.data ?? PaySuccessEntity.fromJson({}));
+      });
   }
 
   /** "Back to My Order": back to an open order centre, which rebuilds, or a fresh one above the main page. */

@@ -1,8 +1,7 @@
+import { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { S } from '../../../generated/l10n';
 import type { PaySuccessEntity, PaySuccessInfoTotal } from '../../../model/pay_success_entity';
-
-export const GOODS_PAY_SUCCESS_LIST = 'Qorv.Front.User.AppUserOrder.GoodsPaySuccessList';
-export const SHIPMENT_PAY_SUCCESS_LIST = 'Qorv.Front.User.AppUserOrder.ShipmentPaySuccessList';
 
 /** A shipping payment. */
 export const PAY_TYPE_SHIPMENT = 3;
@@ -27,15 +26,17 @@ export function readPaySuccessArgs(args: unknown): {
   };
 }
 
-/** The summary request: a shipping payment asks its own list; each id goes only when present. */
+/** The summary's method: a shipping payment asks its own list. */
+export function paySuccessMethod(type: number) {
+  return type === PAY_TYPE_SHIPMENT ? orders.shipmentPaySuccessList : orders.goodsPaySuccessList;
+}
+
+/** The summary request: each id goes only when present. */
 export function paySuccessRequest(s: {
   payId: string | null;
   orderId: string | null;
-  type: number;
-}): Record<string, string> {
-  const req: Record<string, string> = {
-    n: s.type === PAY_TYPE_SHIPMENT ? SHIPMENT_PAY_SUCCESS_LIST : GOODS_PAY_SUCCESS_LIST,
-  };
+}): FieldsOf<typeof orders.goodsPaySuccessList> {
+  const req: FieldsOf<typeof orders.goodsPaySuccessList> = {};
   if (s.orderId !== null) req.orderId = s.orderId;
   if (s.payId !== null) req.orderNo = s.payId;
   return req;

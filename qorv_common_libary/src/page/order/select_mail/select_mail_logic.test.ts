@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { intl } from 'platform/intl/message_runtime';
 import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
@@ -10,13 +11,7 @@ import { eventually, settled, signInAs, withNetSandbox } from '../../../http/htt
 import { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
 import { MailWayEntity } from '../../../model/mail_way_entity';
 import { groupExtFees } from './select_mail_rules';
-import {
-  GOODS_REMARK_CONFIG,
-  GOODS_REMARK_CONFIG_CACHE,
-  SELECT_SHIPPING_WAY_COUPON,
-  SELECT_SHIPPING_WAY_PAGE,
-  SelectMailLogic,
-} from './select_mail_logic';
+import { GOODS_REMARK_CONFIG_CACHE, SelectMailLogic } from './select_mail_logic';
 import { CacheManager } from '../../../manager/cache_manager';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 
@@ -85,7 +80,7 @@ async function openStored(orderId?: string): Promise<SelectMailLogic> {
 }
 
 const couponCalls = async () =>
-  (await t.env.control.requests()).filter((r) => r.n === SELECT_SHIPPING_WAY_COUPON);
+  (await t.env.control.requests()).filter((r) => r.n === orders.selectShippingWayGetCouponInfo.n);
 
 describe('points', () => {
   it('clamps 950 typed to 900 on a way of 1000 with 2000 points', () => {
@@ -247,7 +242,7 @@ describe('the page against the sandbox', () => {
     const orderId = await storedOrder();
     await openStored(orderId);
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
-    const [call] = (await t.env.control.requests()).filter((r) => r.n === SELECT_SHIPPING_WAY_PAGE);
+    const [call] = (await t.env.control.requests()).filter((r) => r.n === orders.selectShippingWayPage.n);
     expect(call.httpMethod).toBe('GET');
     expect(call.query).toEqual(
       expect.arrayContaining([
@@ -277,7 +272,7 @@ describe('the page against the sandbox', () => {
     const last = (await couponCalls()).at(-1)!;
     expect(last.httpMethod).toBe('POST');
     const params = new URLSearchParams(last.rawQuery);
-    expect(params.get('n')).toBe(SELECT_SHIPPING_WAY_COUPON);
+    expect(params.get('n')).toBe(orders.selectShippingWayGetCouponInfo.n);
     const options = [...params.keys()].filter((k) => k === 'Fragile' || k === 'Bubble');
     expect(options).toEqual(['Fragile', 'Bubble']);
     expect([params.get('Fragile'), params.get('Bubble')]).toEqual(['1', '1']);
@@ -303,7 +298,12 @@ describe('the page against the sandbox', () => {
     logic.onCouponPicked(insured);
     expect(logic.state.totalPrice).toBe(String(3850 + 300 - 800));
     // The answer for insurance plus fragile packing comes after the one without insurance.
-    await t.env.control.fault({ method: SELECT_SHIPPING_WAY_COUPON, kind: 'delay', ms: 400, times: 1 });
+    await t.env.control.fault({
+      method: orders.selectShippingWayGetCouponInfo.n,
+      kind: 'delay',
+      ms: 400,
+      times: 1,
+    });
     tap(2);
     tap(0);
     await eventually(async () => (await couponCalls()).length === 4);
@@ -320,7 +320,12 @@ describe('the page against the sandbox', () => {
 
   it('leaves no coupon after a failed coupon query', async () => {
     await openStored();
-    await t.env.control.fault({ method: SELECT_SHIPPING_WAY_COUPON, kind: 'status', status: 500, times: 5 });
+    await t.env.control.fault({
+      method: orders.selectShippingWayGetCouponInfo.n,
+      kind: 'status',
+      status: 500,
+      times: 5,
+    });
     logic.onSelMail(wayOf('EMS'), []);
     await settled(t.env);
     expect(logic.state.couponData).toBeNull();
@@ -352,7 +357,7 @@ describe('the page against the sandbox', () => {
     t.env.overlay.closeSheet(sheets().at(-1)!.id, value);
   }
   const wayCalls = async () =>
-    (await t.env.control.requests()).filter((r) => r.n === SELECT_SHIPPING_WAY_PAGE);
+    (await t.env.control.requests()).filter((r) => r.n === orders.selectShippingWayPage.n);
 
   it('reloads the ways with a confirmed keep-packaging answer and clears the choices', async () => {
     await openStored();
@@ -442,7 +447,12 @@ describe('the page against the sandbox', () => {
       GOODS_REMARK_CONFIG_CACHE,
       JSON.stringify({ self_signature_note: 'cached note' }),
     );
-    await t.env.control.fault({ method: GOODS_REMARK_CONFIG, kind: 'delay', ms: 500, times: 1 });
+    await t.env.control.fault({
+      method: orders.getAddOrderGoodsRemarkConfig.n,
+      kind: 'delay',
+      ms: 500,
+      times: 1,
+    });
     register(new SelectMailLogic(orderId));
     await eventually(() => logic.state.goodsRemarkConfig !== null);
     expect(logic.state.goodsRemarkConfig!.self_signature_note).toBe('cached note');

@@ -5,7 +5,11 @@ import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
-import { HttpClient } from '../../../http/http_client';
+import { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
+import type { ShippingWayChoice } from 'service_contract/records/shipping_way';
+import { HttpClient, type CallOptions } from '../../../http/http_client';
+import type { Result } from '../../../http/service_result';
 import { HttpException } from '../../../http/http_exception';
 import { CacheManager } from '../../../manager/cache_manager';
 import { OrderManager } from '../../../manager/order_manager';
@@ -21,14 +25,10 @@ import {
   type ShippingWayOptionDeliveryMethod,
 } from '../../../model/mail_way_entity';
 import { OrderGoodsRemarkConfigEntity } from '../../../model/order_goods_remark_config_entity';
-import type {
-  OrderGoodsRemarkInfoEntity,
-  OrderGoodsRemarkInfoItemCatInfo,
-} from '../../../model/order_goods_remark_info_entity';
+import type { OrderGoodsRemarkInfoItemCatInfo } from '../../../model/order_goods_remark_info_entity';
 import type { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
 import type { PickupPointList } from '../../../model/pickup_point_entity';
-import type { SelectMailCouponInfoEntity } from '../../../model/select_mail_coupon_info_entity';
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { OrderPayment } from '../../../util/order_payment';
@@ -59,17 +59,21 @@ import {
   dhlAddressRefused,
   fragileRecommendation,
   isStaleTotalRefusal,
-  SELECT_SHIPPING_WAY_ACTION,
   wayNoticeFor,
 } from './select_mail_submit_rules';
 
 /** The submission's fields; keys are added in the order the server reads them. */
-export type SubmitMap = Record<string, unknown>;
+export type SubmitMap = ShippingWayChoice & {
+  /** Where the server reads the method's name among the keys; it travels in the URL. */
+  n?: string;
+};
+/** The keys of a submission that name what is shipped. */
+export type OrderKeys = Partial<ShippingWayChoice>;
 
-export const SELECT_SHIPPING_WAY_PAGE = 'Qorv.Front.User.AppUserOrder.SelectShippingWayPage';
-export const SELECT_SHIPPING_WAY_COUPON = 'Qorv.Front.User.AppUserOrder.SelectShippingWayGetCouponInfo';
-export const GOODS_REMARK_CONFIG = 'Qorv.Front.User.AppUserOrder.GetAddOrderGoodsRemarkConfig';
-export const GOODS_REMARK_INFO = 'Qorv.Front.User.AppUserOrder.GetAddOrderGoodsRemarkInfo';
+/** The two submissions of a shipping way: a stored order's, and a merge's. */
+export type ShippingWaySubmission =
+  typeof orders.selectShippingWayAction | typeof orders.applyMergerOrderWithShipmentWayAction;
+
 /** The shared (not per-account) cache entry of the declaration settings. */
 export const GOODS_REMARK_CONFIG_CACHE = 'GetAddOrderGoodsRemarkConfig';
 
@@ -151,11 +155,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
     const s = this.state;
     const seq = ++this.mainSeq;
     const token = this.cancelToken;
-    const query = this.mainQuery();
-    void HttpClient.getInstance().request<MailWayEntity>(query.map, {
-      type: 'MailWayEntity',
-      isGet: query.isGet,
-      ...(query.urlParams ? { urlParams: query.urlParams } : {}),
+    void this.mainCall({
       isShowLoading: opts.isShowLoading ?? false,
       cancelToken: token,
       handleData: (raw) => {
@@ -164,35 +164,31 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
           runInAction(() => (s.noMailTips = typeof raw.msg === 'string' ? raw.msg : ''));
         }
       },
-      success: (answer) => {
-        if (seq !== this.mainSeq || this.isClosed) return;
-        runInAction(() => {
-          s.serviceList = answer?.serviceList ?? null;
-          if (this.takesAnswerKeepPackaging) s.keepOriginPkg = answer?.keepOriginPkg ?? 0;
-          s.groupedExtFees = groupExtFees(answer?.additionalFeeOptionList);
-          this.syncGroupedSelected(answer);
-        });
-        this.getDataSuccess(answer);
-        this.update();
-      },
-      error: (e) => {
-        if (seq !== this.mainSeq || this.isClosed) return;
-        if (e.code === String(NO_MAIL_CODE)) this.clearAndEmpty();
-        else this.onPageFaild(e);
-      },
+    }).then((r) => {
+      if (r.cancelled || seq !== this.mainSeq || this.isClosed) return;
+      if (!r.ok) {
+        if (r.error!.code === String(NO_MAIL_CODE)) this.clearAndEmpty();
+        else this.onPageFaild(r.error!);
+        return;
+      }
+      const answer = r.data;
+      runInAction(() => {
+        s.serviceList = answer?.serviceList ?? null;
+        if (this.takesAnswerKeepPackaging) s.keepOriginPkg = answer?.keepOriginPkg ?? 0;
+        s.groupedExtFees = groupExtFees(answer?.additionalFeeOptionList);
+        this.syncGroupedSelected(answer);
+      });
+      this.getDataSuccess(answer);
+      this.update();
     });
   }
 
-  /** The way query of the page: what it asks and how. */
-  protected mainQuery(): {
-    map: Record<string, unknown>;
-    isGet: boolean;
-    urlParams?: Record<string, number>;
-  } {
+  /** The way query of the page. */
+  protected mainCall(opts: CallOptions): Promise<Result<MailWayEntity>> {
     const s = this.state;
-    return {
-      map: {
-        n: SELECT_SHIPPING_WAY_PAGE,
+    return HttpClient.getInstance().call(
+      orders.selectShippingWayPage,
+      {
         id: s.orderId,
         showDisabled: 'true',
         type: 1,
@@ -201,8 +197,8 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
         keepOriginPkg: s.keepOriginPkg,
         returnKeepOriginPkg: 'true',
       },
-      isGet: true,
-    };
+      opts,
+    );
   }
 
   /** The page's packaging answer follows the way answer's. */
@@ -235,17 +231,28 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       settle();
       if (this.couponPending === pending) this.couponPending = null;
     };
-    void HttpClient.getInstance().request<SelectMailCouponInfoEntity>(this.couponQuery(way), {
-      type: 'SelectMailCouponInfoEntity',
-      isGet: false,
-      urlParams: chosenOptionParams(this.info?.additionalFeeOptionList, s.selectedAdditionalFees),
-      changesServer: false,
-      isShowErrorMsg: false,
-      isShowLoading: opts.showLoading ?? this.couponShowsLoading,
-      cancelToken: this.cancelToken,
-      success: (answer) => {
+    void HttpClient.getInstance()
+      .call(orders.selectShippingWayGetCouponInfo, this.couponQuery(way), {
+        urlParams: chosenOptionParams(this.info?.additionalFeeOptionList, s.selectedAdditionalFees),
+        isShowErrorMsg: false,
+        isShowLoading: opts.showLoading ?? this.couponShowsLoading,
+        cancelToken: this.cancelToken,
+      })
+      .then((r) => {
+        // A cancelled query never answers: its waiters stay with the closed page.
+        if (r.cancelled) return;
         // An answer for an earlier choice is dropped: a newer query is on its way.
         if (seq !== this.couponSeq || this.isClosed) return answered();
+        if (!r.ok) {
+          runInAction(() => {
+            s.couponData = null;
+            s.selectedCoupon = null;
+          });
+          this.count({ isQueryCoupon: false });
+          answered();
+          return;
+        }
+        const answer = r.data;
         runInAction(() => (s.couponData = answer));
         if (s.couponPicked) {
           const id = s.pickedCoupon?.id;
@@ -258,23 +265,14 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
         }
         answered();
         opts.callback?.();
-      },
-      error: () => {
-        if (seq !== this.couponSeq || this.isClosed) return answered();
-        runInAction(() => {
-          s.couponData = null;
-          s.selectedCoupon = null;
-        });
-        this.count({ isQueryCoupon: false });
-        answered();
-      },
-    });
+      });
   }
 
   /** The coupon query for the chosen way. */
-  protected couponQuery(way: MailWayShippingWayOptionList): Record<string, unknown> {
+  protected couponQuery(
+    way: MailWayShippingWayOptionList,
+  ): FieldsOf<typeof orders.selectShippingWayGetCouponInfo> {
     return {
-      n: SELECT_SHIPPING_WAY_COUPON,
       shipmentWay: way.Name,
       id: this.state.orderId,
       showAllCoupon: '1',
@@ -316,43 +314,33 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
   }
 
   getGoodsRemarkConfig(): void {
-    void HttpClient.getInstance().request<OrderGoodsRemarkConfigEntity>(
-      { n: GOODS_REMARK_CONFIG },
-      {
-        type: 'OrderGoodsRemarkConfigEntity',
-        isGet: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: (config) => {
-          if (this.isClosed) return;
-          runInAction(() => (this.state.goodsRemarkConfig = config));
-          if (config) {
-            void CacheManager.getInstance()
-              .put(false, GOODS_REMARK_CONFIG_CACHE, JSON.stringify(config.toJson()))
-              .catch(() => console.debug('declaration settings not cached'));
-          }
-          this.update();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(orders.getAddOrderGoodsRemarkConfig, {}, { isShowErrorMsg: false, cancelToken: this.cancelToken })
+      .then((r) => {
+        if (!r.ok || this.isClosed) return;
+        const config = r.data;
+        runInAction(() => (this.state.goodsRemarkConfig = config));
+        if (config) {
+          void CacheManager.getInstance()
+            .put(false, GOODS_REMARK_CONFIG_CACHE, JSON.stringify(config.toJson()))
+            .catch(() => console.debug('declaration settings not cached'));
+        }
+        this.update();
+      });
   }
 
   getGoodsRemarkInfo(orderIds: readonly (string | null)[]): void {
-    void HttpClient.getInstance().request<OrderGoodsRemarkInfoEntity>(
-      { n: GOODS_REMARK_INFO, list: [...orderIds] },
-      {
-        type: 'OrderGoodsRemarkInfoEntity',
-        isGet: false,
-        changesServer: false,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: (info) => {
-          if (this.isClosed) return;
-          runInAction(() => (this.state.goodsRemarkInfo = info));
-          this.update();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        orders.getAddOrderGoodsRemarkInfo,
+        { list: [...orderIds] },
+        { isShowErrorMsg: false, cancelToken: this.cancelToken },
+      )
+      .then((r) => {
+        if (!r.ok || this.isClosed) return;
+        runInAction(() => (this.state.goodsRemarkInfo = r.data));
+        this.update();
+      });
   }
 
   // ---- the total ----
@@ -538,7 +526,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       return;
     }
     if (way.AbleEditGoodsRemark === true && s.waybillType === 1 && !this.checkGoodsRemark()) return;
-    const map = await this.getParam(this.submitAction);
+    const map = await this.getParam();
     if (!map || this.isClosed) return;
     if (!s.payment) {
       this.showToast(S.current.sure_pay_way);
@@ -594,12 +582,12 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
     return true;
   }
 
-  protected get submitAction(): string {
-    return SELECT_SHIPPING_WAY_ACTION;
+  protected get submitAction(): ShippingWaySubmission {
+    return orders.selectShippingWayAction;
   }
 
   /** The keys naming what is shipped, by where they go: before the declaration, after it, at the end. */
-  protected submitOrderKeys(): { beforeRemarks: SubmitMap; afterRemarks: SubmitMap; atEnd: SubmitMap } {
+  protected submitOrderKeys(): { beforeRemarks: OrderKeys; afterRemarks: OrderKeys; atEnd: OrderKeys } {
     const s = this.state;
     return {
       beforeRemarks: { orderId: s.orderId },
@@ -626,7 +614,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
    * stopped it or the coupon has run out. The chosen options travel as URL parameters of their own
    * (`submitParams`), never spliced into "n".
    */
-  async getParam(method: string): Promise<SubmitMap | null> {
+  async getParam(): Promise<SubmitMap | null> {
     const s = this.state;
     const info = this.info;
     const way = s.selectedWay;
@@ -666,7 +654,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
         this.onSelGroupedExtIndex(recommended, group, recommended.Choice ?? 0, Math.max(index, 0));
       }
     }
-    map.n = method;
+    map.n = this.submitAction.n;
     if (s.useSystemRemark) map.useSystemRemark = 1;
     // The coupon a newer choice asked for is only known once its answer is in.
     await this.latestCoupon();
@@ -707,29 +695,25 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
 
   /** Sends the choice once: a lost answer is reported, never sent again by itself. */
   onSubmit(map: SubmitMap): Promise<void> {
-    return new Promise<void>((done) => {
-      void HttpClient.getInstance().request<unknown>(map, {
-        type: 'dynamic',
-        isGet: false,
+    const { n: _n, ...fields } = map;
+    return HttpClient.getInstance()
+      .call(this.submitAction, fields, {
         urlParams: this.submitParams(),
-        changesServer: true,
         requestId: uuidV4(),
         isRetry: false,
         isShowLoading: true,
         isShowErrorMsg: false,
         cancelToken: this.cancelToken,
-        success: (answer) => {
-          done();
-          if (this.isClosed) return;
-          LibUtils.eventBus.fire(new OrderChangeEvent());
-          this.submitted(answer);
-        },
-        error: (e) => {
-          done();
-          if (!this.isClosed) this.submitFail(e);
-        },
+      })
+      .then((r) => {
+        if (r.cancelled || this.isClosed) return;
+        if (!r.ok) {
+          this.submitFail(r.error!);
+          return;
+        }
+        LibUtils.eventBus.fire(new OrderChangeEvent());
+        this.submitted(r.data);
       });
-    });
   }
 
   /** The accepted choice goes on to its payment, in place of this page. */

@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { intl } from 'platform/intl/message_runtime';
@@ -13,8 +14,7 @@ import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvBottomSheetDialogUtil } from '../../../flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
-import { SELECT_SHIPPING_WAY_COUPON, SelectMailLogic } from './select_mail_logic';
-import { SELECT_SHIPPING_WAY_ACTION } from './select_mail_submit_rules';
+import { SelectMailLogic } from './select_mail_logic';
 
 const LOCAL_ID = 'sam@example.test';
 const t = withNetSandbox();
@@ -27,7 +27,7 @@ const events: string[] = [];
 
 const toasts = () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) => e.slice('toast:'.length));
 const submissions = async () =>
-  (await t.env.control.requests()).filter((r) => r.n === SELECT_SHIPPING_WAY_ACTION);
+  (await t.env.control.requests()).filter((r) => r.n === orders.selectShippingWayAction.n);
 
 beforeEach(async () => {
   intl.resetForTests();
@@ -244,7 +244,7 @@ describe('the submission map', () => {
     ]);
     expect(call.query).toEqual(
       expect.arrayContaining([
-        ['n', SELECT_SHIPPING_WAY_ACTION],
+        ['n', orders.selectShippingWayAction.n],
         ['Insurance', '1'],
         ['Fragile', '1'],
       ]),
@@ -275,7 +275,7 @@ describe('a refused or lost submission', () => {
 
   it('a dropped connection is not sent again: one call, both events and the network toast', async () => {
     await readyDhl();
-    await t.env.control.fault({ method: SELECT_SHIPPING_WAY_ACTION, kind: 'drop', times: 1 });
+    await t.env.control.fault({ method: orders.selectShippingWayAction.n, kind: 'drop', times: 1 });
     await logic.onSubmitPre();
     await eventually(() => events.length === 2);
     expect(events).toEqual(['order', 'firstTab']);
@@ -309,7 +309,12 @@ describe('a refused or lost submission', () => {
     runInAction(() => (logic.state.taxId = 'RFC1'));
     await eventually(() => (logic.state.couponData?.couponInfo ?? []).some((c) => c.id === 8104));
     logic.onCouponPicked(logic.state.couponData!.couponInfo!.find((c) => c.id === 8104)!);
-    await t.env.control.fault({ method: SELECT_SHIPPING_WAY_COUPON, kind: 'delay', ms: 300, times: 1 });
+    await t.env.control.fault({
+      method: orders.selectShippingWayGetCouponInfo.n,
+      kind: 'delay',
+      ms: 300,
+      times: 1,
+    });
     // "Yes" to the fragile packing: the option is chosen and the coupons asked for again.
     answers = { [S.current.wx_notice]: 1 };
     await logic.onSubmitPre();

@@ -9,8 +9,6 @@ import type {
 import type { OrderGoodsRemarkInfoEntity } from '../../../model/order_goods_remark_info_entity';
 import { CheckUtil } from '../../../util/check_util';
 
-export const SELECT_SHIPPING_WAY_ACTION = 'Qorv.Front.User.AppUserOrder.SelectShippingWayAction';
-
 /** The text of a refusal for a total the page no longer shows; it gets a notice, not an order reload. */
 const STALE_TOTAL = '总价需要和订单';
 

@@ -1,4 +1,4 @@
-import { agency } from 'service_contract';
+import { agency, orders } from 'service_contract';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -137,7 +137,7 @@ describe('the direct order confirmation', () => {
     await l.onPay();
     await settled(t.env);
     expect(await sent(M.submit)).toHaveLength(1);
-    const [info] = await sent(M.payInfo);
+    const [info] = await sent(orders.getPayInfoById.n);
     expect(query(info!).id).toBe(payId);
     expect(handed.map((h) => h[1])).toEqual([payId, payId]);
     expect(await t.env.control.area(agencyCartControl).orders({})).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { agency, orders } from 'service_contract';
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
@@ -6,7 +7,6 @@ import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../../generated/json/base/json_text';
 import { S } from '../../../../generated/l10n';
-import { agency } from 'service_contract';
 import { HttpClient, type RequestOptions } from '../../../../http/http_client';
 import { AddressAddres, AddressEntity } from '../../../../model/address_entity';
 import { CartInfoEntity } from '../../../../model/cart_info_entity';
@@ -245,9 +245,10 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
   private async payAgain(): Promise<void> {
     const s = this.data;
     runInAction(() => (s.busy = true));
-    const r = await this.call<Record<string, unknown>>(
-      { n: PurCreateOrderMethods.payInfo, id: s.payId },
-      { type: 'Map<String, dynamic>', isGet: true, isShowLoading: true },
+    const r = await HttpClient.getInstance().call(
+      orders.getPayInfoById,
+      { id: s.payId },
+      { isShowLoading: true, cancelToken: this.cancelToken },
     );
     runInAction(() => (s.busy = false));
     if (!r.ok || this.isClosed) return;

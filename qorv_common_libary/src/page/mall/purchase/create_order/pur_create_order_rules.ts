@@ -6,7 +6,6 @@ import type { AddressAddres } from '../../../../model/address_entity';
 
 export const PurCreateOrderMethods = {
   address: 'Qorv.Front.User.AppUserSetting.GetAddress',
-  payInfo: 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
 } as const;
 
 /** The attribution label of a direct purchase. */

@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from 'platform/page/controller_registry';
 import type { LoggedRequest } from 'sandbox/types';
@@ -6,7 +7,6 @@ import { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_entity';
 import type { MergeAgreeNotice } from '../../../../model/merge_fee_entity';
 import { MergeWrapLogic } from '../merge_wrap_logic';
 import { MergeLogic } from './merge_logic';
-import { MERGE_FEE, MERGE_ORDER_INFO, MERGE_TAX } from './merge_rules';
 import { MergeState } from './merge_state';
 
 const t = withNetSandbox();
@@ -59,10 +59,10 @@ const body = (r: LoggedRequest): Record<string, unknown> => ({
 const answer = (method: string, data: unknown, ms = 0) =>
   t.env.control.fault({ method, kind: 'envelope', code: 200, msg: '', data, ms });
 const fee = (weight: string, extra: Record<string, unknown> = {}) =>
-  answer(MERGE_FEE, { weight, fee: '500', ...extra });
+  answer(orders.applyMergerOrderFeeActionV1.n, { weight, fee: '500', ...extra });
 
 async function open(): Promise<TestMergeLogic> {
-  await answer(MERGE_ORDER_INFO, page1);
+  await answer(orders.selectMergerOrderInfoV1.n, page1);
   const state = new MergeState();
   const l = new TestMergeLogic(state);
   controllers().put<MergeLogic>(l, state.tag, MergeLogic);
@@ -73,13 +73,13 @@ async function open(): Promise<TestMergeLogic> {
 }
 
 async function toPage2(l: MergeLogic) {
-  await answer(MERGE_ORDER_INFO, page2);
+  await answer(orders.selectMergerOrderInfoV1.n, page2);
   l.getPage(2);
   await eventually(() => l.data.pageCache.has(2));
 }
 
 const orderOf = (l: MergeLogic, page: number, i: number) => l.data.pageCache.get(page)!.list![i]!;
-const feeCalls = async () => (await sent(MERGE_FEE)).map(body);
+const feeCalls = async () => (await sent(orders.applyMergerOrderFeeActionV1.n)).map(body);
 
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');
@@ -96,7 +96,7 @@ describe('step 0 of the merge', () => {
     const l = await open();
     expect(t.env.events).toContain('toast:Stored orders only');
     expect([...l.data.pageCache.keys()]).toEqual([1]);
-    expect(body((await sent(MERGE_ORDER_INFO))[0]!).Page).toBe('1');
+    expect(body((await sent(orders.selectMergerOrderInfoV1.n))[0]!).Page).toBe('1');
   });
 
   it('keeps the goods total as money and allSupportZto over the choice', async () => {
@@ -104,7 +104,7 @@ describe('step 0 of the merge', () => {
     await toPage2(l);
     await fee('100');
     await fee('100');
-    await answer(MERGE_TAX, { taxJPY: 0 });
+    await answer(orders.mergerOrderCalculateTax.n, { taxJPY: 0 });
     l.onCheck(orderOf(l, 2, 0));
     expect(l.data.selectedGoodsTotal).toBe('¥ 300');
     expect(l.data.allSupportZto).toBe(true);
@@ -112,14 +112,14 @@ describe('step 0 of the merge', () => {
     expect(l.data.selectedGoodsTotal).toBe('¥ 350');
     expect(l.data.allSupportZto).toBe(false);
     await settled(t.env);
-    expect((await sent(MERGE_TAX)).length).toBe(1);
+    expect((await sent(orders.mergerOrderCalculateTax.n)).length).toBe(1);
   });
 
   it('queries the fee in the order chosen and hands the orders over page by page in list order', async () => {
     const l = await open();
     await toPage2(l);
     for (let i = 0; i < 3; i++) await fee('2000');
-    await answer(MERGE_TAX, {}, 0);
+    await answer(orders.mergerOrderCalculateTax.n, {}, 0);
     l.onCheck(orderOf(l, 2, 1));
     l.getPage(1);
     l.onCheck(orderOf(l, 1, 1));
@@ -232,10 +232,10 @@ describe('step 0 of the merge', () => {
     await toPage2(l);
     await fee('100');
     await fee('100');
-    await answer(MERGE_TAX, { taxJPY: 999 }, 300);
+    await answer(orders.mergerOrderCalculateTax.n, { taxJPY: 999 }, 300);
     l.onCheck(orderOf(l, 2, 0));
     l.onCheck(orderOf(l, 2, 1));
-    await eventually(async () => (await sent(MERGE_TAX)).length === 1);
+    await eventually(async () => (await sent(orders.mergerOrderCalculateTax.n)).length === 1);
     await settled(t.env);
     expect(l.data.ztoTax).toBe('-JPY');
   });
@@ -243,8 +243,8 @@ describe('step 0 of the merge', () => {
   it('a page asked twice keeps the orders chosen on its first answer', async () => {
     const l = await open();
     // The first request's answer is held back so that it arrives after the second one.
-    await answer(MERGE_ORDER_INFO, page2, 400);
-    await answer(MERGE_ORDER_INFO, page2);
+    await answer(orders.selectMergerOrderInfoV1.n, page2, 400);
+    await answer(orders.selectMergerOrderInfoV1.n, page2);
     await fee('100');
     l.getPage(2);
     l.getPage(1);
@@ -252,7 +252,7 @@ describe('step 0 of the merge', () => {
     await eventually(() => l.data.pageCache.has(2));
     const chosen = orderOf(l, 2, 0);
     l.onCheck(chosen);
-    await eventually(async () => (await sent(MERGE_ORDER_INFO)).length === 3);
+    await eventually(async () => (await sent(orders.selectMergerOrderInfoV1.n)).length === 3);
     await settled(t.env);
     expect(l.currentList[0]).toBe(chosen);
     expect(l.data.isAllSelected).toBe(false);
@@ -280,24 +280,24 @@ describe('step 0 of the merge', () => {
   it('un-choosing the last order clears the fee and sends an empty fee query and no duty query', async () => {
     const l = await open();
     await fee('100');
-    await answer(MERGE_TAX, { taxJPY: 10 });
+    await answer(orders.mergerOrderCalculateTax.n, { taxJPY: 10 });
     l.onCheck(orderOf(l, 1, 0));
     await settled(t.env);
     expect(l.data.mergeFeeInfo).not.toBeNull();
-    await answer(MERGE_FEE, null);
+    await answer(orders.applyMergerOrderFeeActionV1.n, null);
     l.onCheck(orderOf(l, 1, 0));
     expect(l.data.mergeFeeInfo).toBeNull();
     expect(l.data.allSupportZto).toBe(false);
     await settled(t.env);
     expect((await feeCalls()).at(-1)?.List).toEqual([]);
-    expect((await sent(MERGE_TAX)).length).toBe(1);
+    expect((await sent(orders.mergerOrderCalculateTax.n)).length).toBe(1);
   });
 
   it('an older fee answer arriving after a newer one is dropped', async () => {
     const l = await open();
     // The first query's answer is held back so that it arrives last.
-    await answer(MERGE_FEE, { weight: '30000', fee: 'old' }, 400);
-    await answer(MERGE_FEE, { weight: '200', fee: 'new' });
+    await answer(orders.applyMergerOrderFeeActionV1.n, { weight: '30000', fee: 'old' }, 400);
+    await answer(orders.applyMergerOrderFeeActionV1.n, { weight: '200', fee: 'new' });
     l.onCheck(orderOf(l, 1, 0));
     l.onCheck(orderOf(l, 1, 1));
     await eventually(async () => (await feeCalls()).length === 2);
@@ -311,11 +311,11 @@ describe('step 0 of the merge', () => {
     await fee('100');
     await fee('100');
     // The first query's answer is held back so that it arrives last.
-    await answer(MERGE_TAX, { taxJPY: 999 }, 400);
-    await answer(MERGE_TAX, { taxJPY: 5 });
+    await answer(orders.mergerOrderCalculateTax.n, { taxJPY: 999 }, 400);
+    await answer(orders.mergerOrderCalculateTax.n, { taxJPY: 5 });
     l.onCheck(orderOf(l, 1, 0));
     l.onCheck(orderOf(l, 1, 1));
-    await eventually(async () => (await sent(MERGE_TAX)).length === 2);
+    await eventually(async () => (await sent(orders.mergerOrderCalculateTax.n)).length === 2);
     await settled(t.env);
     expect(l.data.ztoTax).toBe('¥ 5');
   });
@@ -323,7 +323,7 @@ describe('step 0 of the merge', () => {
   it('the duty shows "-JPY" while its query runs, then the answer as money', async () => {
     const l = await open();
     await fee('100');
-    await answer(MERGE_TAX, { taxJPY: 1234 }, 300);
+    await answer(orders.mergerOrderCalculateTax.n, { taxJPY: 1234 }, 300);
     l.onCheck(orderOf(l, 1, 0));
     expect(l.data.ztoTax).toBe('-JPY');
     await eventually(() => l.data.ztoTax === '¥ 1,234');
@@ -332,7 +332,12 @@ describe('step 0 of the merge', () => {
   it('a failed duty query keeps "-JPY" and says nothing', async () => {
     const l = await open();
     await fee('100');
-    await t.env.control.fault({ method: MERGE_TAX, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: orders.mergerOrderCalculateTax.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     l.onCheck(orderOf(l, 1, 0));
     await settled(t.env);
     expect(l.data.ztoTax).toBe('-JPY');

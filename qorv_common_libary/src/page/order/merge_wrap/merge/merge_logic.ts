@@ -1,27 +1,26 @@
 import { runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
+import { orders } from 'service_contract';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { pageLoadData } from '../../../../manager/order_calls';
 import type { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_entity';
 import { keepOriginPkgValueOf } from '../../../../model/mail_way_entity';
-import type { MergeAgreeNotice, MergeFeeEntity } from '../../../../model/merge_fee_entity';
+import type { MergeAgreeNotice } from '../../../../model/merge_fee_entity';
 import type { MergeOrderInfoEntity, MergeOrderInfoList } from '../../../../model/merge_order_info_entity';
 import { LibUtils } from '../../../../util/lib_utils';
 import { MergeWrapLogic } from '../merge_wrap_logic';
 import {
   allSupportZtoOf,
   chosenIds,
-  feeRequest,
   goodsTotalOf,
   handOverIds,
   isOverWeightFee,
   keepOriginPkgFlag,
   mergeRefusal,
-  pageRequest,
   pendingTaxText,
-  taxRequest,
   taxTextOf,
 } from './merge_rules';
 import { MergeState } from './merge_state';
@@ -53,23 +52,18 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
 
   getData(): void {
     const token = this.cancelToken;
-    void HttpClient.getInstance().request<MergeOrderInfoEntity>(pageRequest(this.data.page), {
-      type: 'MergeOrderInfoEntity',
-      isGet: true,
-      cancelToken: token,
-      success: (answer) => {
-        if (token.signal.aborted || this.isClosed) return;
+    void HttpClient.getInstance()
+      .call(orders.selectMergerOrderInfoV1, { Page: this.data.page }, { cancelToken: token })
+      .then((r) => {
+        const loaded = pageLoadData(this, r, token);
+        if (!loaded) return;
+        const answer = loaded.data;
         if (answer?.noticeMsg) LibUtils.showToast(answer.noticeMsg);
         if (answer) this.data.pageCache.set(1, answer);
-        this.onPageSuccess(answer ?? null);
+        this.onPageSuccess(answer);
         this._handleAllValue();
         this.update();
-      },
-      error: (e) => {
-        if (token.signal.aborted) return;
-        this.onPageFaild(e);
-      },
-    });
+      });
   }
 
   getPage(page: number): void {
@@ -82,20 +76,17 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
     }
     this.update();
     const token = this.cancelToken;
-    void HttpClient.getInstance().request<MergeOrderInfoEntity>(pageRequest(page), {
-      type: 'MergeOrderInfoEntity',
-      isGet: true,
-      isShowLoading: true,
-      cancelToken: token,
-      success: (answer) => {
-        if (token.signal.aborted || this.isClosed || !answer) return;
+    void HttpClient.getInstance()
+      .call(orders.selectMergerOrderInfoV1, { Page: page }, { isShowLoading: true, cancelToken: token })
+      .then((r) => {
+        const answer = r.data;
+        if (!r.ok || token.signal.aborted || this.isClosed || !answer) return;
         // A page asked twice keeps its first answer: the orders chosen on it are those records.
         if (s.pageCache.has(page)) return;
         s.pageCache.set(page, answer);
         if (s.page === page) this._handleAllValue();
         this.update();
-      },
-    });
+      });
   }
 
   /** The orders of the page shown. */
@@ -144,26 +135,23 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
     const seq = ++this.feeSeq;
     if (s.selectedOrders.size === 0) runInAction(() => (s.mergeFeeInfo = null));
     const token = this.cancelToken;
-    void HttpClient.getInstance().request<MergeFeeEntity>(
-      feeRequest(chosenIds(s.selectedOrders), this.keepOriginPkg),
-      {
-        type: 'MergeFeeEntity',
-        isGet: false,
-        changesServer: false,
-        isShowErrorMsg: false,
-        cancelToken: token,
-        success: (answer) => {
-          if (seq !== this.feeSeq || token.signal.aborted || this.isClosed) return;
-          const over = isOverWeightFee(answer);
-          runInAction(() => {
-            s.mergeFeeInfo = answer ?? null;
-            s.isOverWeight = over;
-          });
-          if (over) LibUtils.showToast(S.current.merge_out_weight);
-          this.update();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        orders.applyMergerOrderFeeActionV1,
+        { List: chosenIds(s.selectedOrders), keepOriginPkg: this.keepOriginPkg },
+        { isShowErrorMsg: false, cancelToken: token },
+      )
+      .then((r) => {
+        if (!r.ok || seq !== this.feeSeq || token.signal.aborted || this.isClosed) return;
+        const answer = r.data;
+        const over = isOverWeightFee(answer);
+        runInAction(() => {
+          s.mergeFeeInfo = answer;
+          s.isOverWeight = over;
+        });
+        if (over) LibUtils.showToast(S.current.merge_out_weight);
+        this.update();
+      });
   }
 
   _onGetZtoFee(): void {
@@ -171,17 +159,16 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
     const seq = ++this.taxSeq;
     runInAction(() => (s.ztoTax = pendingTaxText()));
     const token = this.cancelToken;
-    void HttpClient.getInstance().request<unknown>(taxRequest(chosenIds(s.selectedOrders)), {
-      type: 'Map<String, dynamic>',
-      isGet: false,
-      changesServer: false,
-      isShowErrorMsg: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (seq !== this.taxSeq || token.signal.aborted || this.isClosed) return;
-        runInAction(() => (s.ztoTax = taxTextOf(answer)));
-      },
-    });
+    void HttpClient.getInstance()
+      .call(
+        orders.mergerOrderCalculateTax,
+        { List: chosenIds(s.selectedOrders) },
+        { isShowErrorMsg: false, cancelToken: token },
+      )
+      .then((r) => {
+        if (!r.ok || seq !== this.taxSeq || token.signal.aborted || this.isClosed) return;
+        runInAction(() => (s.ztoTax = taxTextOf(r.data)));
+      });
   }
 
   onMerge(): void {

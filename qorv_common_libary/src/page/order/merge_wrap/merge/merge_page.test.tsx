@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
@@ -6,7 +7,6 @@ import { click, mount, settle, type Mounted } from '../../../../base/page/page_d
 import { freshLanguageOf } from '../../../../base/page/language_test_support';
 import { settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import MergePageDefault, { MergePage } from './merge_page';
-import { MERGE_FEE, MERGE_ORDER_INFO } from './merge_rules';
 
 const t = withNetSandbox();
 let m: Mounted | null = null;
@@ -37,12 +37,17 @@ describe('the merge page', () => {
   it('is the default export too, and shows the first page with its orders after the load', async () => {
     expect(MergePageDefault).toBe(MergePage);
     await t.env.control.fault({
-      method: MERGE_ORDER_INFO,
+      method: orders.selectMergerOrderInfoV1.n,
       kind: 'envelope',
       code: 200,
       data: { totalItem: '2', list: [order('A1'), order('A2')] },
     });
-    await t.env.control.fault({ method: MERGE_FEE, kind: 'envelope', code: 200, data: { weight: '300' } });
+    await t.env.control.fault({
+      method: orders.applyMergerOrderFeeActionV1.n,
+      kind: 'envelope',
+      code: 200,
+      data: { weight: '300' },
+    });
     const { el, cards } = await mountWithTwoCards();
     expect(el.textContent).toContain('Selectable Orders (2)');
     await click(cards[0]!);
@@ -55,12 +60,17 @@ describe('the merge page', () => {
 
   it('the footer counts the chosen orders also when the fee query fails', async () => {
     await t.env.control.fault({
-      method: MERGE_ORDER_INFO,
+      method: orders.selectMergerOrderInfoV1.n,
       kind: 'envelope',
       code: 200,
       data: { list: [order('A1'), order('A2')] },
     });
-    await t.env.control.fault({ method: MERGE_FEE, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: orders.applyMergerOrderFeeActionV1.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     const { el, cards } = await mountWithTwoCards();
     await click(cards[0]!);
     await settled(t.env);
@@ -71,7 +81,12 @@ describe('the merge page', () => {
   });
 
   it('a failed first load shows the error view', async () => {
-    await t.env.control.fault({ method: MERGE_ORDER_INFO, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: orders.selectMergerOrderInfoV1.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     m = await mount(<MergePage />);
     const el = m.el;
     await actUntil(() => el.querySelector('[data-retry="true"]'), 'the error view');

@@ -1,27 +1,12 @@
-import type { RequestMap } from '../../../../http/request_layout';
 import type { MergeFeeEntity } from '../../../../model/merge_fee_entity';
 import type { MergeOrderInfoEntity, MergeOrderInfoList } from '../../../../model/merge_order_info_entity';
 import { S } from '../../../../generated/l10n';
 import { FormatUtil } from '../../../../util/format_util';
 
-export const MERGE_ORDER_INFO = 'Qorv.Front.User.AppUserOrder.SelectMergerOrderInfoV1';
-export const MERGE_FEE = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderFeeActionV1';
-export const MERGE_TAX = 'Qorv.Front.User.Order.MergerOrderCalculateTax';
-
 /** Heaviest merged parcel accepted, in grams. */
 export const MAX_MERGE_WEIGHT = 25000;
 /** The packaging question is not answered yet. */
 export const PKG_UNANSWERED = 3;
-
-export const pageRequest = (page: number): RequestMap => ({ n: MERGE_ORDER_INFO, Page: page });
-
-export const feeRequest = (ids: readonly string[], keepOriginPkg: number): RequestMap => ({
-  n: MERGE_FEE,
-  List: [...ids],
-  keepOriginPkg,
-});
-
-export const taxRequest = (ids: readonly string[]): RequestMap => ({ n: MERGE_TAX, List: [...ids] });
 
 /** The flag sent for the packaging answer: keep (1) only when the answer says so, otherwise 2. */
 export function keepOriginPkgFlag(status: number): number {

@@ -1,3 +1,4 @@
+import { orders as orderCalls } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
@@ -7,9 +8,8 @@ import { eventually, send, settled, signInAs, withNetSandbox } from '../../../..
 import { OrderChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { SELECT_SHIPPING_WAY_COUPON, SELECT_SHIPPING_WAY_PAGE } from '../../select_mail/select_mail_logic';
 import { MergeWrapLogic } from '../merge_wrap_logic';
-import { MERGE_SHIPPING_INFO, MERGE_WITH_SHIPMENT_WAY, MergeMailLogic } from './merge_mail_logic';
+import { MergeMailLogic } from './merge_mail_logic';
 import { MergeMailState } from './merge_mail_state';
 
 const LOCAL_ID = 'sam@example.test';
@@ -29,7 +29,12 @@ const toasts = () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) 
 
 /** Submits step 1 with the server answering the new parcel's id `id`. */
 async function submitAnswered(l: MergeMailLogic, id: string): Promise<void> {
-  await t.env.control.fault({ method: MERGE_WITH_SHIPMENT_WAY, kind: 'envelope', code: 200, data: { id } });
+  await t.env.control.fault({
+    method: orderCalls.applyMergerOrderWithShipmentWayAction.n,
+    kind: 'envelope',
+    code: 200,
+    data: { id },
+  });
   await l.onSubmitPre();
   await settled(t.env);
 }
@@ -46,7 +51,14 @@ beforeEach(async () => {
   }
   const r = await send<unknown>(
     t.env,
-    { n: SELECT_SHIPPING_WAY_PAGE, id: ids[0], showDisabled: 'true', type: 1, duty: 1, keepOriginPkg: 2 },
+    {
+      n: orderCalls.selectShippingWayPage.n,
+      id: ids[0],
+      showDisabled: 'true',
+      type: 1,
+      duty: 1,
+      keepOriginPkg: 2,
+    },
     { type: 'dynamic', isGet: true },
   );
   wayAnswer = r.data;
@@ -69,7 +81,12 @@ afterEach(() => {
 async function open(
   answer: { code: number; msg?: string; data?: unknown } | null = { code: 200, data: wayAnswer },
 ): Promise<MergeMailLogic> {
-  if (answer) await t.env.control.fault({ method: MERGE_SHIPPING_INFO, kind: 'envelope', ...answer });
+  if (answer)
+    await t.env.control.fault({
+      method: orderCalls.applyMergerOrderGetShippingInfo.n,
+      kind: 'envelope',
+      ...answer,
+    });
   const l = new MergeMailLogic();
   controllers().put(l, l.data.tag, MergeMailLogic);
   controllers().ready(l);
@@ -103,7 +120,7 @@ describe("the merged parcel's queries", () => {
 
   it('the way query is a POST of the orders with "HKCaiNiao" in the URL, and keeps the page\'s own answer', async () => {
     const l = await open();
-    const [call] = await sent(MERGE_SHIPPING_INFO);
+    const [call] = await sent(orderCalls.applyMergerOrderGetShippingInfo.n);
     expect(call!.httpMethod).toBe('POST');
     expect(queryOf(call!).HKCaiNiao).toBe('1');
     const body = bodyOf(call!);
@@ -117,7 +134,7 @@ describe("the merged parcel's queries", () => {
   it('the coupon query carries "isApplyMergeOrder", the orders and the packaging answer, never "id"; options go in the URL', async () => {
     const l = await open();
     await chooseTuan(l);
-    const last = (await sent(SELECT_SHIPPING_WAY_COUPON)).at(-1)!;
+    const last = (await sent(orderCalls.selectShippingWayGetCouponInfo.n)).at(-1)!;
     const body = bodyOf(last);
     expect(body).toMatchObject({
       shipmentWay: 'Tuan',
@@ -127,7 +144,7 @@ describe("the merged parcel's queries", () => {
       showAllCoupon: '1',
     });
     expect(body).not.toHaveProperty('id');
-    expect(last.n).toBe(SELECT_SHIPPING_WAY_COUPON);
+    expect(last.n).toBe(orderCalls.selectShippingWayGetCouponInfo.n);
     expect(queryOf(last).Bubble).toBe('1');
   });
 
@@ -152,7 +169,7 @@ describe('submitting the merge', () => {
     });
     expect(l.state.payment).not.toBeNull();
     await submitAnswered(l, 'M9001');
-    const calls = await sent(MERGE_WITH_SHIPMENT_WAY);
+    const calls = await sent(orderCalls.applyMergerOrderWithShipmentWayAction.n);
     expect(calls).toHaveLength(1);
     const body = bodyOf(calls[0]!);
     const order = [
@@ -182,7 +199,7 @@ describe('submitting the merge', () => {
       keepOriginPkg: 1,
     });
     expect(body).not.toHaveProperty('orderId');
-    expect(calls[0]!.n).toBe(MERGE_WITH_SHIPMENT_WAY);
+    expect(calls[0]!.n).toBe(orderCalls.applyMergerOrderWithShipmentWayAction.n);
     expect(queryOf(calls[0]!).Bubble).toBe('1');
     expect(calls[0]!.headers['x-request-id']).toBeTruthy();
     expect(orderEvents).toBe(1);
@@ -266,25 +283,25 @@ describe('submitting the merge', () => {
     await l.onSubmitPre();
     await settled(t.env);
     expect(toasts()).toContain('Confirm payment method');
-    expect(await sent(MERGE_WITH_SHIPMENT_WAY)).toHaveLength(0);
+    expect(await sent(orderCalls.applyMergerOrderWithShipmentWayAction.n)).toHaveLength(0);
     expect(wizard.state.step).toBe(1);
   });
 
   it('one submission at a time; a dropped answer is not sent again and the wizard stays; the next tap has a new id', async () => {
     const l = await open();
     await chooseTuan(l);
-    await t.env.control.fault({ method: MERGE_WITH_SHIPMENT_WAY, kind: 'drop' });
+    await t.env.control.fault({ method: orderCalls.applyMergerOrderWithShipmentWayAction.n, kind: 'drop' });
     const first = l.onSubmitPre();
     await eventually(() => l.state.submitting);
     await l.onSubmitPre();
     await first;
     await settled(t.env);
-    const calls = await sent(MERGE_WITH_SHIPMENT_WAY);
+    const calls = await sent(orderCalls.applyMergerOrderWithShipmentWayAction.n);
     expect(calls).toHaveLength(1);
     expect(wizard.state.step).toBe(1);
     expect(l.state.submitting).toBe(false);
     await submitAnswered(l, 'M9002');
-    const again = await sent(MERGE_WITH_SHIPMENT_WAY);
+    const again = await sent(orderCalls.applyMergerOrderWithShipmentWayAction.n);
     expect(again).toHaveLength(2);
     expect(again[1]!.headers['x-request-id']).not.toBe(again[0]!.headers['x-request-id']);
     expect(wizard.state).toMatchObject({ step: 2, id: 'M9002' });

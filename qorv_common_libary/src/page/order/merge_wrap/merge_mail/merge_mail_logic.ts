@@ -1,16 +1,17 @@
 import { runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
-import type { MailWayShippingWayOptionList } from '../../../../model/mail_way_entity';
+import { orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
+import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import type { Result } from '../../../../http/service_result';
+import type { MailWayEntity, MailWayShippingWayOptionList } from '../../../../model/mail_way_entity';
 import {
-  SELECT_SHIPPING_WAY_COUPON,
   SelectMailLogic,
-  type SubmitMap,
+  type OrderKeys,
+  type ShippingWaySubmission,
 } from '../../select_mail/select_mail_logic';
 import { MergeWrapLogic } from '../merge_wrap_logic';
 import { MergeMailState } from './merge_mail_state';
-
-export const MERGE_SHIPPING_INFO = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderGetShippingInfo';
-export const MERGE_WITH_SHIPMENT_WAY = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderWithShipmentWayAction';
 
 /** The merged parcel's id in the submission's answer, as text. */
 export function mergedParcelIdOf(answer: unknown): string {
@@ -57,20 +58,19 @@ export class MergeMailLogic extends SelectMailLogic {
     this.getPayMethod({ orderIdByMerge: this.primaryOrderId });
   }
 
-  protected override mainQuery() {
+  protected override mainCall(opts: CallOptions): Promise<Result<MailWayEntity>> {
     const s = this.state;
-    return {
-      map: {
-        n: MERGE_SHIPPING_INFO,
+    return HttpClient.getInstance().call(
+      orders.applyMergerOrderGetShippingInfo,
+      {
         List: [...s.orderIdList],
         keepOriginPkg: s.mergeKeepOriginPkg,
         showDisabled: 'true',
         type: 1,
         duty: 1,
       },
-      isGet: false,
-      urlParams: { HKCaiNiao: 1 },
-    };
+      { ...opts, urlParams: { HKCaiNiao: 1 } },
+    );
   }
 
   /** The packaging answer was given at step 0. */
@@ -78,11 +78,12 @@ export class MergeMailLogic extends SelectMailLogic {
     return false;
   }
 
-  protected override couponQuery(way: MailWayShippingWayOptionList): Record<string, unknown> {
+  protected override couponQuery(
+    way: MailWayShippingWayOptionList,
+  ): FieldsOf<typeof orders.selectShippingWayGetCouponInfo> {
     const s = this.state;
     return {
       shipmentWay: way.Name,
-      n: SELECT_SHIPPING_WAY_COUPON,
       isApplyMergeOrder: 1,
       orderIdList: [...s.orderIdList],
       keepOriginPkg: s.mergeKeepOriginPkg,
@@ -103,14 +104,14 @@ export class MergeMailLogic extends SelectMailLogic {
     return false;
   }
 
-  protected override get submitAction(): string {
-    return MERGE_WITH_SHIPMENT_WAY;
+  protected override get submitAction(): ShippingWaySubmission {
+    return orders.applyMergerOrderWithShipmentWayAction;
   }
 
   protected override submitOrderKeys(): {
-    beforeRemarks: SubmitMap;
-    afterRemarks: SubmitMap;
-    atEnd: SubmitMap;
+    beforeRemarks: OrderKeys;
+    afterRemarks: OrderKeys;
+    atEnd: OrderKeys;
   } {
     const s = this.state;
     return {

@@ -1,9 +1,10 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from 'platform/page/controller_registry';
 import { eventually, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { BuySuccess } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { paySuccessTitles, SHIPMENT_PAY_SUCCESS_LIST } from '../../pay_success/pay_success_rules';
+import { paySuccessTitles } from '../../pay_success/pay_success_rules';
 import { MergeWrapLogic } from '../merge_wrap_logic';
 import { MergePayMailSuccessLogic } from './merge_pay_mail_success_logic';
 import { MergePayMailSuccessState } from './merge_pay_mail_success_state';
@@ -41,9 +42,9 @@ describe('the paid step', () => {
     expect(l.state).toMatchObject({ type: 3, orderId: 'M5001', payId: null });
     expect(paySuccessTitles(l.state.type).title).toBe('International shipping paid');
     await eventually(async () =>
-      (await t.env.control.requests()).some((r) => r.n === SHIPMENT_PAY_SUCCESS_LIST),
+      (await t.env.control.requests()).some((r) => r.n === orders.shipmentPaySuccessList.n),
     );
-    const [call] = (await t.env.control.requests()).filter((r) => r.n === SHIPMENT_PAY_SUCCESS_LIST);
+    const [call] = (await t.env.control.requests()).filter((r) => r.n === orders.shipmentPaySuccessList.n);
     const keys = call!.query.map(([k]) => k);
     expect(Object.fromEntries(call!.query).orderId).toBe('M5001');
     expect(keys).not.toContain('orderNo');

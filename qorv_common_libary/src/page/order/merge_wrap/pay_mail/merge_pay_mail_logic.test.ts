@@ -1,3 +1,4 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventSubscription } from 'platform/event_bus';
 import { controllers } from 'platform/page/controller_registry';
@@ -8,7 +9,6 @@ import { OrderPaymentModel } from '../../../../model/order_payment_model';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
 import { holdPayHandOffs, nthHandOff, type PayHandOff } from '../../../../util/qorv_pay_helper_test_support';
-import { PAY_MAIL_ACTION, PAY_MAIL_INFO } from '../../pay_mail/pay_mail_rules';
 import { MergeWrapLogic } from '../merge_wrap_logic';
 import { MergePayMailLogic } from './merge_pay_mail_logic';
 import { MergePayMailState } from './merge_pay_mail_state';
@@ -34,7 +34,7 @@ async function open(id: string): Promise<MergePayMailLogic> {
   controllers().put(l, l.data.tag, MergePayMailLogic);
   controllers().ready(l);
   logic = l;
-  await eventually(async () => (await sent(PAY_MAIL_INFO)).length > 0);
+  await eventually(async () => (await sent(orders.getConfirmShippingWayInfo.n)).length > 0);
   await settled(t.env);
   return l;
 }
@@ -63,7 +63,7 @@ describe("the merged parcel's payment", () => {
     const l = await open(id);
     expect(l.state).toBeInstanceOf(MergePayMailState);
     expect(l.state.id).toBe(id);
-    expect(fields((await sent(PAY_MAIL_INFO))[0]!)).toMatchObject({
+    expect(fields((await sent(orders.getConfirmShippingWayInfo.n))[0]!)).toMatchObject({
       orderId: id,
       payMethod: 'elepay',
       payMethodSub: 'creditcard',
@@ -77,7 +77,10 @@ describe("the merged parcel's payment", () => {
     const depth = t.env.nav.stack.length;
     await l.onPay();
     const [, , , paid] = await nthHandOff(handed);
-    expect(fields((await sent(PAY_MAIL_ACTION))[0]!)).toMatchObject({ orderId: id, payMethod: 'elepay' });
+    expect(fields((await sent(orders.shippingWayPayAction.n))[0]!)).toMatchObject({
+      orderId: id,
+      payMethod: 'elepay',
+    });
     paid();
     await settled(t.env);
     expect(wizard.state.step).toBe(3);
@@ -92,10 +95,10 @@ describe("the merged parcel's payment", () => {
     expect(OrderPayGuard.enter([`mail:${id}`])).toBe(true);
     await l.onPay();
     expect(notice).not.toHaveBeenCalled();
-    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(0);
+    expect(await sent(orders.shippingWayPayAction.n)).toHaveLength(0);
     OrderPayGuard.release([`mail:${id}`]);
     await l.onPay();
     await nthHandOff(handed);
-    expect(await sent(PAY_MAIL_ACTION)).toHaveLength(1);
+    expect(await sent(orders.shippingWayPayAction.n)).toHaveLength(1);
   });
 });

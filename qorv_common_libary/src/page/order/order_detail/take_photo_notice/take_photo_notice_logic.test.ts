@@ -1,10 +1,11 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshLanguage } from '../../../../base/page/language_test_support';
 import { signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { TakePhotoNoticeEntity } from '../../../../model/take_photo_notice_entity';
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { APPLY_TAKE_PHOTO, TakePhotoNoticeLogic } from './take_photo_notice_page';
+import { TakePhotoNoticeLogic } from './take_photo_notice_page';
 
 const t = withNetSandbox();
 let seen: string[];
@@ -22,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => subs.forEach((s) => s.cancel()));
 
 const offer = () => new TakePhotoNoticeLogic(TakePhotoNoticeEntity.fromJson({ tip: [], notice: [] }), 'KO1');
-const applied = async () => (await t.env.control.requests()).filter((r) => r.n === APPLY_TAKE_PHOTO);
+const applied = async () => (await t.env.control.requests()).filter((r) => r.n === orders.applyTakePhoto.n);
 
 describe('the photo-service offer', () => {
   it('sends nothing until the terms are agreed', async () => {
@@ -34,7 +35,7 @@ describe('the photo-service offer', () => {
   });
 
   it('once applied, closes and then fires the order change and the first order tab, in that order', async () => {
-    await t.env.control.fault({ method: APPLY_TAKE_PHOTO, kind: 'envelope', code: 200, data: {} });
+    await t.env.control.fault({ method: orders.applyTakePhoto.n, kind: 'envelope', code: 200, data: {} });
     const logic = offer();
     logic.agreed.set(true);
     await logic.onSure(() => seen.push('closed'));
@@ -43,7 +44,7 @@ describe('the photo-service offer', () => {
   });
 
   it('a second tap while the application runs sends nothing more', async () => {
-    await t.env.control.fault({ method: APPLY_TAKE_PHOTO, kind: 'envelope', code: 200, data: {} });
+    await t.env.control.fault({ method: orders.applyTakePhoto.n, kind: 'envelope', code: 200, data: {} });
     const logic = offer();
     logic.agreed.set(true);
     await Promise.all([logic.onSure(() => seen.push('closed')), logic.onSure(() => seen.push('closed'))]);
@@ -52,7 +53,7 @@ describe('the photo-service offer', () => {
   });
 
   it('stays open and fires nothing when the server refuses', async () => {
-    await t.env.control.fault({ method: APPLY_TAKE_PHOTO, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({ method: orders.applyTakePhoto.n, kind: 'envelope', code: 500, msg: 'Busy' });
     const logic = offer();
     logic.agreed.set(true);
     await logic.onSure(() => seen.push('closed'));

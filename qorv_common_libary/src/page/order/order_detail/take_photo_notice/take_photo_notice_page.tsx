@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { orders } from 'service_contract';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
@@ -9,8 +10,6 @@ import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../../util/events'
 import { LibUtils } from '../../../../util/lib_utils';
 import { showCenteredDialog } from '../../../../widget/dialog/dialog_frame';
 import styles from './take_photo_notice_page.module.css';
-
-export const APPLY_TAKE_PHOTO = 'Qorv.Front.User.AppUserOrder.ApplyTakePhoto';
 
 /** The photo-service offer: its terms, the agreement switch, and the application once agreed. */
 export class TakePhotoNoticeLogic {
@@ -31,26 +30,18 @@ export class TakePhotoNoticeLogic {
     if (this.sending) return;
     this.sending = true;
     try {
-      // The client answers through its callbacks; the lock holds until one of them ran.
-      await new Promise<void>((settle) => {
-        void HttpClient.getInstance().request(
-          { n: APPLY_TAKE_PHOTO, id: this.orderId },
-          {
-            type: 'dynamic',
-            isGet: true,
-            changesServer: true,
-            isShowLoading: true,
-            success: () => {
-              settle();
-              LibUtils.showToast(S.current.tjsqcg);
-              close();
-              LibUtils.eventBus.fire(new OrderChangeEvent());
-              LibUtils.eventBus.fire(new GoFirstOrderTabEvent());
-            },
-            error: () => settle(),
-          },
-        );
-      });
+      // The lock holds until the call has ended.
+      const r = await HttpClient.getInstance().call(
+        orders.applyTakePhoto,
+        { id: this.orderId },
+        { isShowLoading: true },
+      );
+      if (r.ok) {
+        LibUtils.showToast(S.current.tjsqcg);
+        close();
+        LibUtils.eventBus.fire(new OrderChangeEvent());
+        LibUtils.eventBus.fire(new GoFirstOrderTabEvent());
+      }
     } finally {
       this.sending = false;
     }

@@ -1,10 +1,11 @@
+import { orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { splitSetCookie } from '../../../../http/my_cookie_manager';
 import type { PickupPointList } from '../../../../model/pickup_point_entity';
 import type { PickupPointArgs } from '../../../common_routes';
-import { GET_DELIVERY_METHOD, PickupPointLogic } from './pickup_point_logic';
+import { PickupPointLogic } from './pickup_point_logic';
 import { matchPickupPoints } from './pickup_point_rules';
 
 const t = withNetSandbox();
@@ -43,7 +44,7 @@ describe('the pickup point page', () => {
     open();
     await loaded();
     expect(shown()).toEqual(ALL_TW_STORES);
-    const [call] = (await t.env.control.requests()).filter((r) => r.n === GET_DELIVERY_METHOD);
+    const [call] = (await t.env.control.requests()).filter((r) => r.n === orders.getDeliveryMethod.n);
     expect(call.httpMethod).toBe('GET');
     expect(call.query).toEqual(
       expect.arrayContaining([
@@ -121,7 +122,7 @@ describe('the pickup point page', () => {
 
   // The client tries a failed read once more, so the fault takes both tries.
   it('shows the error view with the toast when the call fails, and lists the points on retry', async () => {
-    await t.env.control.fault({ method: GET_DELIVERY_METHOD, kind: 'status', status: 500, times: 2 });
+    await t.env.control.fault({ method: orders.getDeliveryMethod.n, kind: 'status', status: 500, times: 2 });
     open();
     await eventually(() => logic.carriedStatus.status.isError);
     expect(t.env.events.some((e) => e.startsWith('toast:'))).toBe(true);
@@ -134,7 +135,7 @@ describe('the pickup point page', () => {
   it('keeps the shown points when a refresh fails', async () => {
     open();
     await loaded();
-    await t.env.control.fault({ method: GET_DELIVERY_METHOD, kind: 'status', status: 500, times: 2 });
+    await t.env.control.fault({ method: orders.getDeliveryMethod.n, kind: 'status', status: 500, times: 2 });
     logic.onRefresh();
     await settled(t.env);
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
@@ -143,7 +144,7 @@ describe('the pickup point page', () => {
 
   it('shows the empty view for an answer without points', async () => {
     await t.env.control.fault({
-      method: GET_DELIVERY_METHOD,
+      method: orders.getDeliveryMethod.n,
       kind: 'envelope',
       code: 200,
       data: { list: [] },

@@ -1,13 +1,13 @@
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { orders } from 'service_contract';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
+import { pageLoadData } from '../../../../manager/order_calls';
 import type { PickupPointEntity, PickupPointList } from '../../../../model/pickup_point_entity';
 import type { PickupPointArgs } from '../../../common_routes';
 import { intArg, matchPickupPoints, textArg } from './pickup_point_rules';
 import { PickupPointState } from './pickup_point_state';
-
-export const GET_DELIVERY_METHOD = 'Qorv.Front.User.AppUserOrder.GetDeliveryMethod';
 
 /** The pickup points of one delivery method and order, narrowed by a search and handed back on a tap. */
 export class PickupPointLogic extends BaseLogic<PickupPointEntity> {
@@ -40,23 +40,18 @@ export class PickupPointLogic extends BaseLogic<PickupPointEntity> {
   getData(): void {
     // Each load rides on the data-request token: a refresh cancels the one before, so only the newest lands.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<PickupPointEntity>(
-      { n: GET_DELIVERY_METHOD, type: this.data.pickupType, order_id: this.data.orderId },
-      {
-        type: 'PickupPointEntity',
-        isGet: true,
-        changesServer: false,
-        cancelToken: token,
-        success: (answer) => {
-          if (token.signal.aborted || this.isClosed) return;
-          this.onPageSuccess(answer);
-          this.getResultList(this.data.keyword.text.trim());
-        },
-        error: (e) => {
-          if (!token.signal.aborted) this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        orders.getDeliveryMethod,
+        { type: this.data.pickupType, order_id: this.data.orderId },
+        { cancelToken: token },
+      )
+      .then((r) => {
+        const loaded = pageLoadData(this, r, token);
+        if (!loaded) return;
+        this.onPageSuccess(loaded.data);
+        this.getResultList(this.data.keyword.text.trim());
+      });
   }
 
   /** An answer without points shows the empty view. */

@@ -1,3 +1,4 @@
+import { orders as orderCalls } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, withNetSandbox } from '../../../../../http/http_test_support';
@@ -5,7 +6,7 @@ import { splitSetCookie } from '../../../../../http/my_cookie_manager';
 import type { PurchaseOrderData } from '../../../../../model/purchase_order_entity';
 import { PurOrderChangeEvent, ShowPurchaseOrderEvent } from '../../../../../util/events';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { AGENCY_PURCHASE_LIST, OrderListLogic } from './order_list_logic';
+import { OrderListLogic } from './order_list_logic';
 
 const t = withNetSandbox();
 const REVIEW = '待审核';
@@ -50,7 +51,7 @@ function scrolledBox(top: number): { scrollTop: number } {
 const ids = () => (logic.info?.Data ?? []).map((o) => o.OrderId);
 const sent = async () =>
   (await t.env.control.requests())
-    .filter((r) => r.n === AGENCY_PURCHASE_LIST)
+    .filter((r) => r.n === orderCalls.agencyPurchaseListPageApp.n)
     .map((r) => JSON.parse(r.rawBody) as { status: string; page: number });
 const loaded = () => eventually(() => logic.carriedStatus.status.isSuccess);
 const heldBack = () => vi.waitFor(async () => expect(await t.env.control.callsInFlight()).toBe(1));
@@ -77,7 +78,7 @@ describe('paging', () => {
     [6, 'idle'],
   ])('a first page of %i orders leaves the footer %s', async (count, footer) => {
     await t.env.control.fault({
-      method: AGENCY_PURCHASE_LIST,
+      method: orderCalls.agencyPurchaseListPageApp.n,
       kind: 'envelope',
       code: 200,
       data: { CurrentPage: 1, Data: orders(count) },
@@ -95,7 +96,7 @@ describe('paging', () => {
 
   it('shows the empty view when an order of the answer does not read', async () => {
     await t.env.control.fault({
-      method: AGENCY_PURCHASE_LIST,
+      method: orderCalls.agencyPurchaseListPageApp.n,
       kind: 'envelope',
       code: 200,
       data: { CurrentPage: 1, Data: [{ OrderId: 'A1', OrderItem: [] }, 'not an order'] },
@@ -106,7 +107,12 @@ describe('paging', () => {
   });
 
   it('shows the error view with the message when the first page fails, and the orders after a retry', async () => {
-    await t.env.control.fault({ method: AGENCY_PURCHASE_LIST, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: orderCalls.agencyPurchaseListPageApp.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     open();
     await eventually(() => logic.carriedStatus.status.isError);
     expect(logic.carriedStatus.status.message).toBe('Busy');
@@ -119,7 +125,12 @@ describe('paging', () => {
   it('keeps the orders shown when a further page fails, and asks for that page again', async () => {
     open();
     await loaded();
-    await t.env.control.fault({ method: AGENCY_PURCHASE_LIST, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: orderCalls.agencyPurchaseListPageApp.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     logic.data.refreshController.markLoading();
     logic.loadMore();
     await eventually(() => logic.data.refreshController.footerStatus === 'failed');
@@ -135,7 +146,7 @@ describe('reloads', () => {
   it('a reload drops the late answer of the load-more it superseded', async () => {
     open();
     await loaded();
-    await t.env.control.fault({ method: AGENCY_PURCHASE_LIST, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: orderCalls.agencyPurchaseListPageApp.n, kind: 'delay', ms: 400 });
     logic.loadMore();
     await heldBack();
     logic.onRefresh();
@@ -169,7 +180,7 @@ describe('reloads', () => {
   });
 
   it('stops listening and drops its request when the page closes', async () => {
-    await t.env.control.fault({ method: AGENCY_PURCHASE_LIST, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: orderCalls.agencyPurchaseListPageApp.n, kind: 'delay', ms: 300 });
     const before = LibUtils.eventBus.subscriptionCount;
     open();
     expect(LibUtils.eventBus.subscriptionCount).toBe(before + 2);

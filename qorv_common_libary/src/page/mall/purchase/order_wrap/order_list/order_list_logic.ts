@@ -1,4 +1,5 @@
 import { StatusHolder } from 'platform/page/page_status';
+import { orders } from 'service_contract';
 import { DataLoader } from '../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';
@@ -6,8 +7,6 @@ import type { PurchaseOrderEntity } from '../../../../../model/purchase_order_en
 import { PurOrderChangeEvent, ShowPurchaseOrderEvent } from '../../../../../util/events';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { OrderListState } from './order_list_state';
-
-export const AGENCY_PURCHASE_LIST = 'Qorv.Front.User.AppUserOrder.AgencyPurchaseListPageApp';
 
 /** The link-purchase orders of one status, a page of six at a time. */
 export class OrderListLogic extends DataLoader(BaseLogic<PurchaseOrderEntity>) {
@@ -32,21 +31,16 @@ export class OrderListLogic extends DataLoader(BaseLogic<PurchaseOrderEntity>) {
     // Every page goes on the data-request token: a refresh or load-more cancels the request before it,
     // and an answer that still comes in for a superseded request is dropped.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<PurchaseOrderEntity>(
-      { n: AGENCY_PURCHASE_LIST, status: this.data.status, page: this.data.page },
-      {
-        type: 'PurchaseOrderEntity',
-        isGet: false,
-        // Reading a list changes nothing on the server.
-        changesServer: false,
-        cancelToken: token,
-        success: (answer) => {
-          if (!token.signal.aborted) this.onPageSuccess(answer);
-        },
-        error: (e) => {
-          if (!token.signal.aborted) this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        orders.agencyPurchaseListPageApp,
+        { status: this.data.status, page: this.data.page },
+        { cancelToken: token },
+      )
+      .then((r) => {
+        if (r.cancelled || token.signal.aborted) return;
+        if (r.ok) this.onPageSuccess(r.data);
+        else this.onPageFaild(r.error!);
+      });
   }
 }
