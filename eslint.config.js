@@ -24,11 +24,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Pending: the HTTP client is being rewritten, and its types with it; remove this then.
-    files: ['qorv_common_libary/src/http/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     // What a production view shows or reads out comes from the catalogs.
     files: ['{platform,plokt_libary,qorv_common_libary,tolvane}/src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

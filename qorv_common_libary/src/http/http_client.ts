@@ -51,8 +51,8 @@ export interface RequestOptions<T> {
   requestId?: string | null;
   /** False for calls to addresses outside the service (configuration): they carry no cookies. */
   withCookies?: boolean;
-  handleData?: (data: any) => void;
-  result?: (envelope: Record<string, any>) => void;
+  handleData?: (data: unknown) => void;
+  result?: (envelope: Record<string, unknown>) => void;
   success?: (data: T | null) => void;
   error?: (e: HttpException) => void;
 }
@@ -77,8 +77,8 @@ interface Call {
   changesServer: boolean;
   withCookies: boolean;
   requestId: string | null;
-  handleData?: (data: any) => void;
-  result?: (envelope: Record<string, any>) => void;
+  handleData?: (data: unknown) => void;
+  result?: (envelope: Record<string, unknown>) => void;
   successSteps: (data: unknown) => void;
   failureSteps: (e: HttpException) => void;
 }
@@ -102,7 +102,7 @@ function prepareDecoding(type: string): Promise<void> {
   return prepare ? prepare(type) : jsonConvert.prepare(type);
 }
 
-function isPlainObject(v: unknown): v is Record<string, any> {
+function isPlainObject(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 

@@ -53,7 +53,7 @@ export async function syncGet(host: SyncHost, params: RequestMap, n: string): Pr
     console.warn(`data error：${where},${task.error}`);
     throw new HttpException('-1', S.current.network_data_error, false, false);
   }
-  const env = task.ret as Record<string, any> | null;
+  const env = task.ret as Record<string, unknown> | null;
   if (env?.code === 200) return task.data ?? null;
   if (env?.code === 403) {
     host.logout();
@@ -64,7 +64,7 @@ export async function syncGet(host: SyncHost, params: RequestMap, n: string): Pr
     env?.code === undefined || env?.code === null ? '-1' : String(env.code),
     textOf(env?.msg),
     false,
-    env?.goodsDel ?? null,
+    typeof env?.goodsDel === 'boolean' ? env.goodsDel : null,
     env?.data ?? null,
   );
 }

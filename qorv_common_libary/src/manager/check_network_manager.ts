@@ -39,9 +39,11 @@ export class CheckNetworkManager {
         isCheckUrl: true,
         isRetry: false,
         isShowErrorMsg: false,
-        handleData: (record: { code?: number; msg?: string | null }) => {
-          const code = record.code ?? 0;
-          this._uploadCheckResult(task, code === 200, code, clock().now() - started, record.msg ?? null);
+        handleData: (raw) => {
+          const record = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+          const code = typeof record.code === 'number' ? record.code : 0;
+          const msg = typeof record.msg === 'string' ? record.msg : null;
+          this._uploadCheckResult(task, code === 200, code, clock().now() - started, msg);
           console.log('======', JSON.stringify({ code: record.code }), '=====');
         },
       },

@@ -57,7 +57,8 @@ export class SampleDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity
       cancelToken: token,
       isShowErrorMsg: false,
       result: (envelope) => {
-        const line = envelope?.data?.orderItem;
+        const data = envelope?.data as { orderItem?: unknown } | null | undefined;
+        const line = data?.orderItem;
         s.orderItem = line && typeof line === 'object' ? { ...line } : null;
       },
       success: (d) => {

@@ -5,6 +5,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
+import { isJsonObject } from '../../../generated/json/base/json_text';
 import { orders } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
 import type { ShippingWayChoice } from 'service_contract/records/shipping_way';
@@ -160,7 +161,7 @@ export class SelectMailLogic extends BaseLogic<MailWayEntity> {
       cancelToken: token,
       handleData: (raw) => {
         if (seq !== this.mainSeq || this.isClosed) return;
-        if (raw && typeof raw === 'object' && raw.code === NO_MAIL_CODE) {
+        if (isJsonObject(raw) && raw.code === NO_MAIL_CODE) {
           runInAction(() => (s.noMailTips = typeof raw.msg === 'string' ? raw.msg : ''));
         }
       },
