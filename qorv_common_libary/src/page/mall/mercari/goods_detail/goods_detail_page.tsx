@@ -51,6 +51,7 @@ import {
   showsSubscribe,
   showsVariantRow,
 } from './goods_detail_view_rules';
+import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './goods_detail_page.module.css';
 
 type Logic = GoodsDetailLogic;
@@ -154,12 +155,12 @@ function baseInfo(logic: Logic, state: State): ReactNode {
   const showSub = showsSubscribe(info?.isSoldOut === true, state.goodsDel, info?.available === true);
   const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
-    <div className={styles.baseInfo} data-view="goods-base-info">
-      <div className={styles.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+    <div className={frame.baseInfo} data-view="goods-base-info">
+      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper index={state.swiperIndex} images={info?.slider} />
         <GalleryOverlay logic={logic} state={state} />
       </div>
-      <div className={styles.price}>
+      <div className={frame.price}>
         {getGoodsDetailPriceInfo(
           info?.isSoldOut,
           info?.thirdOriginPrice,
@@ -197,8 +198,8 @@ function content(logic: Logic, state: State): ReactNode {
   const keys = state.tabKeys;
   const t = S.current;
   return (
-    <div className={styles.content} data-view="mercari-goods-detail">
-      <div className={styles.statusBand} />
+    <div className={frame.content} data-view="mercari-goods-detail">
+      <div className={frame.statusBand} />
       {baseInfo(logic, state)}
       {(state.sameItemsOnSale?.length ?? 0) > 0 && (
         <div className={styles.section}>
@@ -259,10 +260,10 @@ function content(logic: Logic, state: State): ReactNode {
 function GoodsPreview({ preview }: { preview: GoodsPreviewArgs }) {
   const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
-    <div className={styles.content} data-view="goods-preview" aria-busy="true">
-      <div className={styles.statusBand} />
-      <div className={styles.baseInfo}>
-        <div className={styles.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+    <div className={frame.content} data-view="goods-preview" aria-busy="true">
+      <div className={frame.statusBand} />
+      <div className={frame.baseInfo}>
+        <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
           {getNetImageFit(preview.image, { fit: 'contain' })}
         </div>
         <div className={styles.previewText}>

@@ -40,6 +40,7 @@ import { YahooDetailLogic } from './yahoo_detail_logic';
 import { auctionEnded, propertyTags, recentViewLink, recentViews, yahooFooter } from './yahoo_detail_rules';
 import type { YahooDetailState } from './yahoo_detail_state';
 import { YahooGoodsDetailDiscountTime } from './yahoo_goods_detail_discount_time';
+import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './yahoo_detail_page.module.css';
 
 type Logic = YahooDetailLogic;
@@ -93,8 +94,8 @@ function baseInfo(logic: Logic, state: State): ReactNode {
   const images = g?.images ?? [];
   const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
-    <div className={styles.baseInfo} data-view="yahoo-base-info">
-      <div className={styles.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+    <div className={frame.baseInfo} data-view="yahoo-base-info">
+      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper index={state.swiperIndex} images={images} />
         <div className={styles.overlay}>
           <GoodsDetailImageSearchView
@@ -105,7 +106,7 @@ function baseInfo(logic: Logic, state: State): ReactNode {
           <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
         </div>
       </div>
-      <div className={styles.price} data-view="yahoo-price">
+      <div className={frame.price} data-view="yahoo-price">
         {getGoodsDetailPriceInfo(
           false,
           g?.buyNowPrice ?? 0,
@@ -343,8 +344,8 @@ function content(logic: Logic, state: State): ReactNode {
   const g = info?.goodsInfo;
   const del = state.goodsDel;
   return (
-    <div className={styles.content} data-view="yahoo-goods-detail">
-      <div className={styles.statusBand} />
+    <div className={frame.content} data-view="yahoo-goods-detail">
+      <div className={frame.statusBand} />
       {baseInfo(logic, state)}
       {!del && (state.sameItemOnSaleList?.length ?? 0) > 0 && (
         <div className={styles.section}>
