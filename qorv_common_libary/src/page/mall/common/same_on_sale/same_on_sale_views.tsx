@@ -5,6 +5,7 @@ import { BasePageState } from '../../../../base/page/base_page_state';
 import type { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myFragment, myPage } from '../../../../base/page/my_page';
+import { S } from '../../../../generated/l10n';
 import { TabStripView } from '../tab_strip/tab_strip_view';
 import styles from './same_on_sale_views.module.css';
 
@@ -36,6 +37,36 @@ export interface SameOnSaleSite<W extends SameOnSaleWrapLogicLike, L extends Bas
   Card: ComponentType<{ offer: O }>;
   title(): string;
   testIds: { tabs: string; list: string };
+}
+
+/** A list controller whose answer holds its listings under "sameItemOnSale", as every site's does. */
+type SameItemListLogic<O> = BaseLogic<unknown> & {
+  readonly info: { sameItemOnSale?: readonly (O | null | undefined)[] | null } | null;
+};
+
+/**
+ * A site whose listings carry their id in "Asin", under the page's usual title: only its controllers,
+ * card and test names differ.
+ */
+export function asinSameOnSaleSite<
+  W extends SameOnSaleWrapLogicLike,
+  L extends SameItemListLogic<O>,
+  O extends { Asin?: string | null },
+>(p: {
+  Wrap: new () => W;
+  List: new (catalogId: string, asin: string, wrap: object | null) => L;
+  Card: ComponentType<{ offer: O }>;
+  testIds: { tabs: string; list: string };
+}): SameOnSaleSite<W, L, O> {
+  return {
+    createWrapLogic: () => new p.Wrap(),
+    createListLogic: (catalogId, asin, wrap) => new p.List(catalogId, asin, wrap),
+    offersOf: (logic) => logic.info?.sameItemOnSale ?? [],
+    keyOf: (offer) => offer.Asin ?? '',
+    Card: p.Card,
+    title: () => S.current.goodsdetail_tkzs,
+    testIds: p.testIds,
+  };
 }
 
 /** The list of other listings of one catalogue item, for the sort the wrap page's tabs choose. */

@@ -1,8 +1,8 @@
 import { S } from '../../../../generated/l10n';
 import {
+  asinSameOnSaleSite,
   sameOnSaleListView,
   type SameOnSaleListProps,
-  type SameOnSaleSite,
 } from '../../common/same_on_sale/same_on_sale_views';
 import type { MerGoodsDetailSameItemOnSale } from '../../../../model/mer_goods_detail_entity';
 import { CurrencyManager } from '../../../../util/currency_manager';
@@ -61,19 +61,12 @@ export function SameItemCard(p: { offer: MerGoodsDetailSameItemOnSale }) {
 }
 
 /** The Mercari part of the same-item page: its controllers, its card, its names. */
-export const merSameOnSaleSite: SameOnSaleSite<
-  MerGoodsSameOnSaleWrapLogic,
-  MerGoodsSameOnSaleListLogic,
-  MerGoodsDetailSameItemOnSale
-> = {
-  createWrapLogic: () => new MerGoodsSameOnSaleWrapLogic(),
-  createListLogic: (catalogId, asin, wrap) => new MerGoodsSameOnSaleListLogic(catalogId, asin, wrap),
-  offersOf: (logic) => logic.info?.sameItemOnSale ?? [],
-  keyOf: (offer) => offer.Asin ?? '',
+export const merSameOnSaleSite = asinSameOnSaleSite({
+  Wrap: MerGoodsSameOnSaleWrapLogic,
+  List: MerGoodsSameOnSaleListLogic,
   Card: SameItemCard,
-  title: () => S.current.goodsdetail_tkzs,
   testIds: { tabs: 'same-item-tabs', list: 'same-item-list' },
-};
+});
 
 /** The other listings of one catalogue item, for the sort the wrap page's tabs choose. */
 export const MerGoodsSameOnSaleListView = sameOnSaleListView(merSameOnSaleSite);

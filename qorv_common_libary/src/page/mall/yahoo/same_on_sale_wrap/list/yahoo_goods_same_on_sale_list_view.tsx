@@ -1,8 +1,8 @@
 import { S } from '../../../../../generated/l10n';
 import {
+  asinSameOnSaleSite,
   sameOnSaleListView,
   type SameOnSaleListProps,
-  type SameOnSaleSite,
 } from '../../../common/same_on_sale/same_on_sale_views';
 import type { YahooGoodsDetailSameItemOnSale } from '../../../../../model/yahoo_goods_detail_entity';
 import { CurrencyManager } from '../../../../../util/currency_manager';
@@ -78,19 +78,12 @@ export function YahooSameItemCard(p: { offer: YahooGoodsDetailSameItemOnSale }) 
 }
 
 /** The Yahoo part of the same-item page: its controllers, its card, its names. */
-export const yahooSameOnSaleSite: SameOnSaleSite<
-  YahooGoodsSameOnSaleWrapLogic,
-  YahooGoodsSameOnSaleListLogic,
-  YahooGoodsDetailSameItemOnSale
-> = {
-  createWrapLogic: () => new YahooGoodsSameOnSaleWrapLogic(),
-  createListLogic: (catalogId, asin, wrap) => new YahooGoodsSameOnSaleListLogic(catalogId, asin, wrap),
-  offersOf: (logic) => logic.info?.sameItemOnSale ?? [],
-  keyOf: (offer) => offer.Asin ?? '',
+export const yahooSameOnSaleSite = asinSameOnSaleSite({
+  Wrap: YahooGoodsSameOnSaleWrapLogic,
+  List: YahooGoodsSameOnSaleListLogic,
   Card: YahooSameItemCard,
-  title: () => S.current.goodsdetail_tkzs,
   testIds: { tabs: 'yahoo-same-item-tabs', list: 'yahoo-same-item-list' },
-};
+});
 
 /** The other Yahoo listings of one catalogue item, for the sort the wrap page's tabs choose. */
 export const YahooGoodsSameOnSaleListView = sameOnSaleListView(yahooSameOnSaleSite);
