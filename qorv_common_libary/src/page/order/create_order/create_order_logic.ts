@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
-import { BaseLogic } from '../../../base/page/base_logic';
+import { OrderConfirmLogic } from './order_confirm_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../generated/json/base/json_text';
 import { S } from '../../../generated/l10n';
 import { cart, checkout, orders } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
-import { HttpClient, type CallOptions, type RequestOptions } from '../../../http/http_client';
+import { HttpClient, type CallOptions } from '../../../http/http_client';
 import type { CallableMethod, RecordOf, Result } from '../../../http/service_result';
 import { OrderManager } from '../../../manager/order_manager';
 import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
@@ -47,14 +47,7 @@ import {
   submitRequest,
   wholeNumber,
 } from './create_order_rules';
-import {
-  callOnToken,
-  cartOf,
-  maxScrollOffset,
-  pickAddress,
-  scrollToOutOfStock,
-  type Outcome,
-} from './create_order_requests';
+import { cartOf, maxScrollOffset, pickAddress } from './create_order_requests';
 import { CreateOrderState } from './create_order_state';
 
 /** What the remark sheet hands back. */
@@ -85,7 +78,7 @@ function attachOf(v: unknown): ListItemInfoRemarkAttach | null {
  * The order confirmation: the quote of the cart's selection or of one quick-bought item, the buyer's choices,
  * the submission and the hand-off to the payment.
  */
-export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
+export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntity, CreateOrderState> {
   static override readonly typeKey: string = 'CreateOrderLogic';
 
   /** The beginners' guide sheet; loads with its first use. */
@@ -107,19 +100,15 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
   };
 
   override readonly carriedStatus = new StatusHolder<CreateOrderSureInfoEntity>();
-  readonly data: CreateOrderState;
   /** Numbers of the newest quote and fee requests; an older answer arriving late is dropped. */
   private quoteSeq = 0;
   private feeSeq = 0;
-  /** The pay method the last submission's pay data belongs to. */
-  private paidModel: OrderPaymentModel | null = null;
 
   constructor(
-    private readonly args: unknown = appNavigator().currentArguments,
+    args: unknown = appNavigator().currentArguments,
     data: CreateOrderState = new CreateOrderState(),
   ) {
-    super();
-    this.data = data;
+    super(args, data);
   }
 
   // ---- start ----
@@ -174,11 +163,6 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
         this.getData();
       }),
     );
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.data.outOfStockKey.current = null;
   }
 
   // ---- the quote ----
@@ -311,10 +295,6 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
 
   onSelDealMethodOutOfStock(value: number | null | undefined): void {
     runInAction(() => (this.data.dealMethodOutOfStock = value ?? -1));
-  }
-
-  onToggleAgreeTerms(): void {
-    runInAction(() => (this.data.agreeTerms = !this.data.agreeTerms));
   }
 
   // ---- address ----
@@ -708,10 +688,6 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     void appNavigator().replace('order_wrap_page', { index: 0 });
   }
 
-  scrollToOutOfStockArgree(): void {
-    scrollToOutOfStock(this.data);
-  }
-
   // ---- requests ----
 
   /** One call on the page's token; a cancelled one settles as cancelled. */
@@ -721,13 +697,5 @@ export class CreateOrderLogic extends BaseLogic<CreateOrderSureInfoEntity> {
     opts: CallOptions = {},
   ): Promise<Result<RecordOf<M>>> {
     return HttpClient.getInstance().call(method, fields, { ...opts, cancelToken: this.cancelToken });
-  }
-
-  /** A call of a method the service contract does not declare yet, on the page's token. */
-  private call<T>(
-    params: JsonObject,
-    opts: Omit<RequestOptions<T>, 'success' | 'error' | 'result'>,
-  ): Promise<Outcome<T>> {
-    return callOnToken(this.cancelToken, params, opts);
   }
 }

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
-import { QorvThemeManager } from '../../../theme/qorv_theme_manager';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { FormatUtil } from '../../../util/format_util';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { FormTitleValue } from '../../../widget/form_rows';
-import { getPayTypeView } from '../../../widget/pay_type_view';
 import { SafeguardServiceItem } from '../../widget/goods_detail/goods_detail_rows';
 import { GetGoodsUserGuide } from '../../widget/goods_detail/goods_detail_user_guide';
 import { CreateOrderItemTitle } from './create_order_item_title';
@@ -22,6 +19,12 @@ import {
   payButtonActive,
 } from './create_order_view_rules';
 import { GroupGoodsItemView } from './group_goods_item';
+import {
+  ConfirmOutOfStockSection,
+  ConfirmPayTypeSection,
+  ConfirmTermsSection,
+  type OrderConfirmKind,
+} from './order_confirm_sections';
 import styles from './create_order_page.module.css';
 
 const ADDRESS_ICON = 'assets/img/sure_address_icon.png';
@@ -190,6 +193,13 @@ const SafeguardServiceSection = observer(function SafeguardServiceSection({
   );
 });
 
+/** This kind's look and names for the sections the direct purchase confirmation draws too. */
+const KIND: OrderConfirmKind = {
+  styles,
+  testIds: { payType: 'order-pay-type', outOfStock: 'order-out-of-stock', agree: 'order-agree' },
+  strongAgree: true,
+};
+
 const OutOfStockSection = observer(function OutOfStockSection({
   logic,
   state,
@@ -197,34 +207,19 @@ const OutOfStockSection = observer(function OutOfStockSection({
   logic: CreateOrderLogic;
   state: CreateOrderState;
 }) {
-  const ways = logic.info?.outOfStockDealWay ?? [];
+  const ways = (logic.info?.outOfStockDealWay ?? []).map((w) => ({
+    value: w?.value ?? -1,
+    text: w?.content ?? '',
+  }));
   return (
-    <div
-      className={styles.card}
-      data-testid="order-out-of-stock"
-      ref={(el) => {
-        state.outOfStockKey.current = el;
-      }}
-    >
-      <CreateOrderItemTitle title={S.current.tdpspqhclfs} />
-      {ways.map((w, i) => {
-        const value = w?.value ?? -1;
-        const on = state.dealMethodOutOfStock === value;
-        return (
-          <button
-            key={i}
-            type="button"
-            role="radio"
-            aria-checked={on}
-            className={styles.choiceRow}
-            onClick={() => logic.onSelDealMethodOutOfStock(value)}
-          >
-            {QorvThemeManager.getCheckBox(on)}
-            <span>{w?.content ?? ''}</span>
-          </button>
-        );
-      })}
-    </div>
+    <ConfirmOutOfStockSection
+      kind={KIND}
+      ways={ways}
+      chosen={state.dealMethodOutOfStock}
+      onChoose={(i) => logic.onSelDealMethodOutOfStock(ways[i]?.value)}
+      rowClass={() => styles.choiceRow}
+      anchor={state.outOfStockKey}
+    />
   );
 });
 
@@ -235,12 +230,11 @@ const PayTypeSection = observer(function PayTypeSection({
   logic: CreateOrderLogic;
   state: CreateOrderState;
 }) {
-  const rows = state.isDirectBuy ? state.cart?.payMethods : logic.info?.payMethods;
   return (
-    <div className={styles.card} data-testid="order-pay-type">
-      <CreateOrderItemTitle title={S.current.pay_way} />
-      {getPayTypeView({
-        rows,
+    <ConfirmPayTypeSection
+      kind={KIND}
+      tiles={{
+        rows: state.isDirectBuy ? state.cart?.payMethods : logic.info?.payMethods,
         expanded: { get: () => state.payTypeExpanded },
         chosen: state.payModel,
         onChoose: (m) => logic.onSelPayType(m),
@@ -248,11 +242,12 @@ const PayTypeSection = observer(function PayTypeSection({
         showToggle: true,
         borderWidth: 1,
         showFee: false,
-      })}
-    </div>
+      }}
+    />
   );
 });
 
+/** The shopping terms; a link in them opens in the in-app web page. */
 const CheckSection = observer(function CheckSection({
   logic,
   state,
@@ -261,22 +256,12 @@ const CheckSection = observer(function CheckSection({
   state: CreateOrderState;
 }) {
   return (
-    <div className={styles.card}>
-      <CreateOrderItemTitle title={S.current.shopping_terms} />
-      {/* The terms are the server's markup: shown cleaned; a link opens in the in-app web page. */}
-      <SafeHtml className={styles.terms} html={buyingInstructionHtml(logic.info?.buyingInstruction)} />
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={state.agreeTerms}
-        className={styles.agree}
-        data-testid="order-agree"
-        onClick={() => logic.onToggleAgreeTerms()}
-      >
-        {QorvThemeManager.getCheckBox(state.agreeTerms)}
-        <b>{S.current.i_have_read_and_agree}</b>
-      </button>
-    </div>
+    <ConfirmTermsSection
+      kind={KIND}
+      html={buyingInstructionHtml(logic.info?.buyingInstruction)}
+      agreed={state.agreeTerms}
+      onToggle={() => logic.onToggleAgreeTerms()}
+    />
   );
 });
 

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
-import { BasePageState } from '../../../../base/page/base_page_state';
-import { pageOf } from '../../../../base/page/base_page_host';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
@@ -32,15 +30,10 @@ import {
 import {
   getGoodsSameItemOnSaleView,
   shopGoodsOtherView,
-  shopGoodsRelateView,
 } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
-import { getGoodsDetailContent } from '../../../widget/goods_detail/goods_detail_content';
-import {
-  getGoodsDetailBaseScaffold,
-  useControllerUpdates,
-} from '../../../widget/goods_detail/goods_detail_scaffold';
-import { GetGoodsUserGuide } from '../../../widget/goods_detail/goods_detail_user_guide';
+import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
+import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import {
   getGoodsDetailSellerShopInfoDown,
   getGoodsDetailTitleContentInfo,
@@ -58,6 +51,7 @@ import {
   showsSubscribe,
   showsVariantRow,
 } from './goods_detail_view_rules';
+import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './goods_detail_page.module.css';
 
 type Logic = GoodsDetailLogic;
@@ -161,12 +155,12 @@ function baseInfo(logic: Logic, state: State): ReactNode {
   const showSub = showsSubscribe(info?.isSoldOut === true, state.goodsDel, info?.available === true);
   const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
-    <div className={styles.baseInfo} data-view="goods-base-info">
-      <div className={styles.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+    <div className={frame.baseInfo} data-view="goods-base-info">
+      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper index={state.swiperIndex} images={info?.slider} />
         <GalleryOverlay logic={logic} state={state} />
       </div>
-      <div className={styles.price}>
+      <div className={frame.price}>
         {getGoodsDetailPriceInfo(
           info?.isSoldOut,
           info?.thirdOriginPrice,
@@ -202,11 +196,10 @@ function content(logic: Logic, state: State): ReactNode {
   const siteType = siteTypeOf(logic);
   const onlyOne = logic.isOnlyOneAndEmptyName();
   const keys = state.tabKeys;
-  const related = state.relateGoods?.items ?? [];
   const t = S.current;
   return (
-    <div className={styles.content} data-view="mercari-goods-detail">
-      <div className={styles.statusBand} />
+    <div className={frame.content} data-view="mercari-goods-detail">
+      <div className={frame.statusBand} />
       {baseInfo(logic, state)}
       {(state.sameItemsOnSale?.length ?? 0) > 0 && (
         <div className={styles.section}>
@@ -241,36 +234,24 @@ function content(logic: Logic, state: State): ReactNode {
           )}
         </div>
       )}
-      {!state.goodsDel && (
-        <div ref={keys[logic.getDetailsTabKeysIndex(2)]?.ref}>
-          {getGoodsDetailContent(
-            logic,
-            state,
-            false,
-            info?.buyNotice,
-            logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-            { siteType },
-          )}
-        </div>
-      )}
-      {(info?.shipmentGuide?.img ?? '') !== '' && <GetGoodsUserGuide guide={info?.shipmentGuide} />}
-      {(state.sellerGoods?.length ?? 0) > 0 && (
-        <div className={styles.section}>
-          {shopGoodsOtherView(
-            t.shop_other_goods,
-            state.sellerGoods,
-            (i) => QorvPageUtils.startGoods(state.sellerGoods?.[i]?.url),
-            () => logic.goShopHome(),
-          )}
-        </div>
-      )}
-      {related.length > 0 && (
-        <div className={styles.section}>
-          {shopGoodsRelateView(t.shop_relate_goods, related, {
-            key: keys[logic.getRelatedTabKeysIndex(3)]?.ref,
-          })}
-        </div>
-      )}
+      {goodsDetailTail(logic, state, {
+        siteType,
+        buyNotice: info?.buyNotice,
+        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
+        guide: info?.shipmentGuide,
+        guideWhenDeleted: true,
+        sectionClass: styles.section,
+        siteSections: (state.sellerGoods?.length ?? 0) > 0 && (
+          <div className={styles.section}>
+            {shopGoodsOtherView(
+              t.shop_other_goods,
+              state.sellerGoods,
+              (i) => QorvPageUtils.startGoods(state.sellerGoods?.[i]?.url),
+              () => logic.goShopHome(),
+            )}
+          </div>
+        ),
+      })}
     </div>
   );
 }
@@ -279,10 +260,10 @@ function content(logic: Logic, state: State): ReactNode {
 function GoodsPreview({ preview }: { preview: GoodsPreviewArgs }) {
   const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
-    <div className={styles.content} data-view="goods-preview" aria-busy="true">
-      <div className={styles.statusBand} />
-      <div className={styles.baseInfo}>
-        <div className={styles.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+    <div className={frame.content} data-view="goods-preview" aria-busy="true">
+      <div className={frame.statusBand} />
+      <div className={frame.baseInfo}>
+        <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
           {getNetImageFit(preview.image, { fit: 'contain' })}
         </div>
         <div className={styles.previewText}>
@@ -327,26 +308,13 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
   );
 });
 
-class GoodsDetailPageState extends BasePageState<object, Logic, State> {
-  createLogic(): Logic {
-    return new GoodsDetailLogic();
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    const state = this.state;
-    return getGoodsDetailBaseScaffold(
-      logic,
-      state,
-      () => content(logic, state),
-      () => <Footer logic={logic} state={state} />,
-      logic.info?.usedGoodsNote,
-      { loading: state.preview ? <GoodsPreview preview={state.preview} /> : undefined },
-    );
-  }
-}
-
 /** The Mercari goods page: one flea-market, Mercari Shops or auction item above the shared footer. */
-export const GoodsDetailPage = pageOf((widget: object) => new GoodsDetailPageState(widget));
+export const GoodsDetailPage = goodsDetailPageOf<Logic, State>({
+  createLogic: () => new GoodsDetailLogic(),
+  content,
+  Footer,
+  notice: (logic) => logic.info?.usedGoodsNote,
+  loading: (state) => (state.preview ? <GoodsPreview preview={state.preview} /> : undefined),
+});
 
 export default GoodsDetailPage;

@@ -1,16 +1,4 @@
-import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
+import { SameOnSaleListState } from '../../common/same_on_sale/same_on_sale_list_state';
 
-/** The list of other listings of one catalogue item, in the order of the selected tab. */
-export class MerGoodsSameOnSaleListState extends BaseStateMixin {
-  catalogId = '';
-  /** The item whose goods page was open; it is left out of the list. */
-  asin = '';
-  /** The index of the selected tab. */
-  sortIndex = 0;
-
-  constructor() {
-    super();
-    this.isPageList = true;
-    this.isUpdateBuilder = true;
-  }
-}
+/** The list of other listings of one catalogue item; its tabs are the recommended, cheapest and latest. */
+export class MerGoodsSameOnSaleListState extends SameOnSaleListState {}

@@ -1,7 +1,9 @@
-import { BasePageState } from '../../../../base/page/base_page_state';
-import { pageOf } from '../../../../base/page/base_page_host';
-import { myFragment } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
+import {
+  asinSameOnSaleSite,
+  sameOnSaleListView,
+  type SameOnSaleListProps,
+} from '../../common/same_on_sale/same_on_sale_views';
 import type { MerGoodsDetailSameItemOnSale } from '../../../../model/mer_goods_detail_entity';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
@@ -9,15 +11,10 @@ import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getNetImageGoods } from '../../../../widget/net_image';
 import { getPriceWidget } from '../../../../widget/price_views';
 import { MerGoodsSameOnSaleListLogic } from './mer_goods_same_on_sale_list_logic';
-import type { MerGoodsSameOnSaleListState } from './mer_goods_same_on_sale_list_state';
+import { MerGoodsSameOnSaleWrapLogic } from './mer_goods_same_on_sale_wrap_logic';
 import styles from './mer_goods_same_on_sale_list_view.module.css';
 
-export interface MerGoodsSameOnSaleListViewProps {
-  catalogId: string;
-  asin: string;
-  /** The wrap page whose tabs set the order. */
-  wrap?: object | null;
-}
+export type MerGoodsSameOnSaleListViewProps = SameOnSaleListProps;
 
 /** One listing: picture, title, condition with the shipping note, the price and its converted line. */
 export function SameItemCard(p: { offer: MerGoodsDetailSameItemOnSale }) {
@@ -63,35 +60,13 @@ export function SameItemCard(p: { offer: MerGoodsDetailSameItemOnSale }) {
   );
 }
 
-class MerGoodsSameOnSaleListViewState extends BasePageState<
-  MerGoodsSameOnSaleListViewProps,
-  MerGoodsSameOnSaleListLogic,
-  MerGoodsSameOnSaleListState
-> {
-  createLogic(): MerGoodsSameOnSaleListLogic {
-    return new MerGoodsSameOnSaleListLogic(this.widget.catalogId, this.widget.asin, this.widget.wrap);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    return myFragment(
-      logic,
-      () => {
-        const offers = logic.info?.sameItemOnSale ?? [];
-        return (
-          <div className={styles.list} data-testid="same-item-list">
-            {offers.map((offer, i) =>
-              offer ? <SameItemCard key={`${offer.Asin ?? ''}-${i}`} offer={offer} /> : null,
-            )}
-          </div>
-        );
-      },
-      { isRefersh: true, enablePullUp: true },
-    );
-  }
-}
+/** The Mercari part of the same-item page: its controllers, its card, its names. */
+export const merSameOnSaleSite = asinSameOnSaleSite({
+  Wrap: MerGoodsSameOnSaleWrapLogic,
+  List: MerGoodsSameOnSaleListLogic,
+  Card: SameItemCard,
+  testIds: { tabs: 'same-item-tabs', list: 'same-item-list' },
+});
 
 /** The other listings of one catalogue item, for the sort the wrap page's tabs choose. */
-export const MerGoodsSameOnSaleListView = pageOf(
-  (widget: MerGoodsSameOnSaleListViewProps) => new MerGoodsSameOnSaleListViewState(widget),
-);
+export const MerGoodsSameOnSaleListView = sameOnSaleListView(merSameOnSaleSite);

@@ -2,12 +2,12 @@ import { runInAction } from 'mobx';
 import { agency, orders } from 'service_contract';
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { BaseLogic } from '../../../../base/page/base_logic';
+import { OrderConfirmLogic } from '../../../order/create_order/order_confirm_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { isJsonObject, type JsonObject } from '../../../../generated/json/base/json_text';
+import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { S } from '../../../../generated/l10n';
-import { HttpClient, type RequestOptions } from '../../../../http/http_client';
+import { HttpClient } from '../../../../http/http_client';
 import { AddressAddres, AddressEntity } from '../../../../model/address_entity';
 import { CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
@@ -19,14 +19,7 @@ import {
   PAID_STATUS,
   wholeNumber,
 } from '../../../order/create_order/create_order_rules';
-import {
-  callOnToken,
-  cartOf,
-  maxScrollOffset,
-  pickAddress,
-  scrollToOutOfStock,
-  type Outcome,
-} from '../../../order/create_order/create_order_requests';
+import { cartOf, maxScrollOffset, pickAddress } from '../../../order/create_order/create_order_requests';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { PurchaseCartChangeEvent, ShowPurchaseOrderEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -43,21 +36,17 @@ import {
 import { PurCreateOrderState } from './pur_create_order_state';
 
 /** Places one audit-free item as an order and pays it. */
-export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
+export class PurCreateOrderLogic extends OrderConfirmLogic<CartInfoEntity, PurCreateOrderState> {
   static override readonly typeKey: string = 'PurCreateOrderLogic';
   override readonly carriedStatus = new StatusHolder<CartInfoEntity>();
-  readonly data: PurCreateOrderState;
   /** Number of the newest quote request; an older answer arriving late is dropped. */
   private quoteSeq = 0;
-  /** The pay method the pay data of the order belongs to. */
-  private paidModel: OrderPaymentModel | null = null;
 
   constructor(
-    private readonly args: unknown = appNavigator().currentArguments,
+    args: unknown = appNavigator().currentArguments,
     data: PurCreateOrderState = new PurCreateOrderState(),
   ) {
-    super();
-    this.data = data;
+    super(args, data);
   }
 
   override onInit(): void {
@@ -77,11 +66,6 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
   override onReady(): void {
     super.onReady();
     void this._getAddress();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.data.outOfStockKey.current = null;
   }
 
   getData(): void {
@@ -157,10 +141,6 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
 
   onSelDealMethodOutOfStock(value: 1 | 2): void {
     runInAction(() => (this.data.dealMethodOutOfStock = value));
-  }
-
-  onToggleAgreeTerms(): void {
-    runInAction(() => (this.data.agreeTerms = !this.data.agreeTerms));
   }
 
   onSelPayType(m: OrderPaymentModel): void {
@@ -291,17 +271,5 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
     if (this.isClosed) return;
     LibUtils.eventBus.fire(new ShowPurchaseOrderEvent());
     appNavigator().popUntil('purchase_wrap_page');
-  }
-
-  scrollToOutOfStockArgree(): void {
-    scrollToOutOfStock(this.data);
-  }
-
-  /** A call of a method the service contract does not declare yet, on the page's token. */
-  private call<T>(
-    params: JsonObject,
-    opts: Omit<RequestOptions<T>, 'success' | 'error' | 'result'>,
-  ): Promise<Outcome<T>> {
-    return callOnToken(this.cancelToken, params, opts);
   }
 }

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { FormTitleValue } from '../../../../widget/form_rows';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { getPayTypeView } from '../../../../widget/pay_type_view';
-import { CreateOrderItemTitle } from '../../../order/create_order/create_order_item_title';
+import {
+  ConfirmOutOfStockSection,
+  ConfirmPayTypeSection,
+  ConfirmTermsSection,
+  type OrderConfirmKind,
+} from '../../../order/create_order/order_confirm_sections';
 import { buyingInstructionHtml } from '../../../order/create_order/create_order_view_rules';
 import type { PurCreateOrderLogic } from './pur_create_order_logic';
 import type { PurCreateOrderState } from './pur_create_order_state';
@@ -130,35 +132,29 @@ const RemarkView = observer(function RemarkView({ logic, state }: P) {
   );
 });
 
+/** This kind's look and names for the sections the cart's order confirmation draws too. */
+const KIND: OrderConfirmKind = {
+  styles,
+  testIds: { payType: 'pur-order-pay-type', outOfStock: 'pur-order-out-of-stock' },
+  strongAgree: false,
+};
+
+const WAYS: readonly { value: 1 | 2; text: () => string }[] = [
+  { value: 1, text: () => S.current.quts_cftk },
+  { value: 2, text: () => S.current.qhts_qbtk },
+];
+
 const OutOfStockView = observer(function OutOfStockView({ logic, state }: P) {
   if (!state.showOutOfStock) return null;
-  const rows: [1 | 2, string][] = [
-    [1, S.current.quts_cftk],
-    [2, S.current.qhts_qbtk],
-  ];
   return (
-    <div
-      className={styles.card}
-      data-testid="pur-order-out-of-stock"
-      ref={(el) => {
-        state.outOfStockKey.current = el;
-      }}
-    >
-      <CreateOrderItemTitle title={S.current.tdpspqhclfs} />
-      {rows.map(([value, text], i) => (
-        <button
-          key={value}
-          type="button"
-          role="radio"
-          aria-checked={state.dealMethodOutOfStock === value}
-          className={`${styles.choice} ${i > 0 ? styles.dashed : ''}`}
-          onClick={() => logic.onSelDealMethodOutOfStock(value)}
-        >
-          {QorvThemeManager.getCheckBox(state.dealMethodOutOfStock === value)}
-          <span>{text}</span>
-        </button>
-      ))}
-    </div>
+    <ConfirmOutOfStockSection
+      kind={KIND}
+      ways={WAYS.map((w) => ({ value: w.value, text: w.text() }))}
+      chosen={state.dealMethodOutOfStock}
+      onChoose={(i) => logic.onSelDealMethodOutOfStock(WAYS[i]!.value)}
+      rowClass={(i) => `${styles.choice} ${i > 0 ? styles.dashed : ''}`}
+      anchor={state.outOfStockKey}
+    />
   );
 });
 
@@ -166,9 +162,9 @@ const ALL = { get: () => true };
 
 const PayTypeView = observer(function PayTypeView({ logic, state }: P) {
   return (
-    <div className={styles.card} data-testid="pur-order-pay-type">
-      <CreateOrderItemTitle title={S.current.pay_way} />
-      {getPayTypeView({
+    <ConfirmPayTypeSection
+      kind={KIND}
+      tiles={{
         rows: state.cart?.payMethods,
         expanded: ALL,
         chosen: state.payModel,
@@ -177,28 +173,19 @@ const PayTypeView = observer(function PayTypeView({ logic, state }: P) {
         showToggle: false,
         borderWidth: 1,
         showFee: false,
-      })}
-    </div>
+      }}
+    />
   );
 });
 
 const CheckView = observer(function CheckView({ logic, state }: P) {
   return (
-    <div className={styles.card}>
-      <CreateOrderItemTitle title={S.current.shopping_terms} />
-      {/* The terms are the server's markup: shown cleaned. */}
-      <SafeHtml className={styles.terms} html={buyingInstructionHtml(state.cart?.buyingInstruction)} />
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={state.agreeTerms}
-        className={styles.agree}
-        onClick={() => logic.onToggleAgreeTerms()}
-      >
-        {QorvThemeManager.getCheckBox(state.agreeTerms)}
-        <span>{S.current.i_have_read_and_agree}</span>
-      </button>
-    </div>
+    <ConfirmTermsSection
+      kind={KIND}
+      html={buyingInstructionHtml(state.cart?.buyingInstruction)}
+      agreed={state.agreeTerms}
+      onToggle={() => logic.onToggleAgreeTerms()}
+    />
   );
 });
 

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BasePageState } from '../../../../base/page/base_page_state';
-import { pageOf } from '../../../../base/page/base_page_host';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -15,7 +13,6 @@ import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { getNetImageFit } from '../../../../widget/net_image';
-import { getGoodsDetailContent } from '../../../widget/goods_detail/goods_detail_content';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
@@ -34,19 +31,16 @@ import {
 import {
   getGoodsDetailMoreGoodsTitleView,
   getGoodsSameItemOnSaleView,
-  shopGoodsRelateView,
 } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
-import {
-  getGoodsDetailBaseScaffold,
-  useControllerUpdates,
-} from '../../../widget/goods_detail/goods_detail_scaffold';
-import { GetGoodsUserGuide } from '../../../widget/goods_detail/goods_detail_user_guide';
+import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
+import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { buildYahooCommentView } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { YahooDetailLogic } from './yahoo_detail_logic';
 import { auctionEnded, propertyTags, recentViewLink, recentViews, yahooFooter } from './yahoo_detail_rules';
 import type { YahooDetailState } from './yahoo_detail_state';
 import { YahooGoodsDetailDiscountTime } from './yahoo_goods_detail_discount_time';
+import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './yahoo_detail_page.module.css';
 
 type Logic = YahooDetailLogic;
@@ -100,8 +94,8 @@ function baseInfo(logic: Logic, state: State): ReactNode {
   const images = g?.images ?? [];
   const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
-    <div className={styles.baseInfo} data-view="yahoo-base-info">
-      <div className={styles.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+    <div className={frame.baseInfo} data-view="yahoo-base-info">
+      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper index={state.swiperIndex} images={images} />
         <div className={styles.overlay}>
           <GoodsDetailImageSearchView
@@ -112,7 +106,7 @@ function baseInfo(logic: Logic, state: State): ReactNode {
           <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
         </div>
       </div>
-      <div className={styles.price} data-view="yahoo-price">
+      <div className={frame.price} data-view="yahoo-price">
         {getGoodsDetailPriceInfo(
           false,
           g?.buyNowPrice ?? 0,
@@ -348,13 +342,10 @@ function recent(logic: Logic): ReactNode {
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const g = info?.goodsInfo;
-  const keys = state.tabKeys;
-  const related = state.relateGoods?.items ?? [];
   const del = state.goodsDel;
-  const t = S.current;
   return (
-    <div className={styles.content} data-view="yahoo-goods-detail">
-      <div className={styles.statusBand} />
+    <div className={frame.content} data-view="yahoo-goods-detail">
+      <div className={frame.statusBand} />
       {baseInfo(logic, state)}
       {!del && (state.sameItemOnSaleList?.length ?? 0) > 0 && (
         <div className={styles.section}>
@@ -377,27 +368,15 @@ function content(logic: Logic, state: State): ReactNode {
       {titleCard(logic, state)}
       {!del && sellerBlock(logic, state)}
       {!del && sellerParticulars(logic, state)}
-      {!del && (
-        <div ref={keys[logic.getDetailsTabKeysIndex(2)]?.ref}>
-          {getGoodsDetailContent(
-            logic,
-            state,
-            false,
-            info?.buyNotice,
-            logic.getTransString(info?.other?.goodsDesc ?? '').replaceAll('\n', '<br />'),
-            { siteType: SiteType.site_idleYahooRP },
-          )}
-        </div>
-      )}
-      {!del && (info?.shipmentGuide?.img ?? '') !== '' && <GetGoodsUserGuide guide={info?.shipmentGuide} />}
-      {recent(logic)}
-      {related.length > 0 && (
-        <div className={styles.section}>
-          {shopGoodsRelateView(t.shop_relate_goods, related, {
-            key: keys[logic.getRelatedTabKeysIndex(3)]?.ref,
-          })}
-        </div>
-      )}
+      {goodsDetailTail(logic, state, {
+        siteType: SiteType.site_idleYahooRP,
+        buyNotice: info?.buyNotice,
+        desc: () => logic.getTransString(info?.other?.goodsDesc ?? '').replaceAll('\n', '<br />'),
+        guide: info?.shipmentGuide,
+        guideWhenDeleted: false,
+        sectionClass: styles.section,
+        siteSections: recent(logic),
+      })}
     </div>
   );
 }
@@ -475,25 +454,12 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
   );
 });
 
-class YahooDetailPageState extends BasePageState<object, Logic, State> {
-  createLogic(): Logic {
-    return new YahooDetailLogic();
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    const state = this.state;
-    return getGoodsDetailBaseScaffold(
-      logic,
-      state,
-      () => content(logic, state),
-      () => <Footer logic={logic} state={state} />,
-      logic.info?.usedGoodsNote,
-    );
-  }
-}
-
 /** The Yahoo auction item page. */
-export const YahooDetailPage = pageOf((widget: object) => new YahooDetailPageState(widget));
+export const YahooDetailPage = goodsDetailPageOf<Logic, State>({
+  createLogic: () => new YahooDetailLogic(),
+  content,
+  Footer,
+  notice: (logic) => logic.info?.usedGoodsNote,
+});
 
 export default YahooDetailPage;

@@ -1,16 +1,4 @@
-import { BaseStateMixin } from '../../../../../base/page/base_state_mixin';
+import { SameOnSaleListState } from '../../../common/same_on_sale/same_on_sale_list_state';
 
-/** The other listings of one catalogue item, in the order of the selected tab. */
-export class YahooGoodsSameOnSaleListState extends BaseStateMixin {
-  catalogId = '';
-  /** The item whose detail opened the page; it is left out of the list. */
-  asin = '';
-  /** 0 the lowest buyout price, 1 the latest. */
-  sortIndex = 0;
-
-  constructor() {
-    super();
-    this.isPageList = true;
-    this.isUpdateBuilder = true;
-  }
-}
+/** The other Yahoo listings of one catalogue item; tab 0 is the lowest buyout price, 1 the latest. */
+export class YahooGoodsSameOnSaleListState extends SameOnSaleListState {}

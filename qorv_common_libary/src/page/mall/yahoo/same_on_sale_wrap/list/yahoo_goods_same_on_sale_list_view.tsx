@@ -1,7 +1,9 @@
-import { BasePageState } from '../../../../../base/page/base_page_state';
-import { pageOf } from '../../../../../base/page/base_page_host';
-import { myFragment } from '../../../../../base/page/my_page';
 import { S } from '../../../../../generated/l10n';
+import {
+  asinSameOnSaleSite,
+  sameOnSaleListView,
+  type SameOnSaleListProps,
+} from '../../../common/same_on_sale/same_on_sale_views';
 import type { YahooGoodsDetailSameItemOnSale } from '../../../../../model/yahoo_goods_detail_entity';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
@@ -11,16 +13,11 @@ import { getNetImageGoods } from '../../../../../widget/net_image';
 import { getPriceWidget } from '../../../../../widget/price_views';
 import { StarBar } from '../../../../widget/goods_detail/review/review_rows';
 import { YahooGoodsSameOnSaleListLogic } from './yahoo_goods_same_on_sale_list_logic';
-import type { YahooGoodsSameOnSaleListState } from './yahoo_goods_same_on_sale_list_state';
+import { YahooGoodsSameOnSaleWrapLogic } from '../yahoo_goods_same_on_sale_wrap_logic';
 import { ratingStars, ratingText } from './yahoo_same_on_sale_rules';
 import styles from './yahoo_goods_same_on_sale_list_view.module.css';
 
-export interface YahooGoodsSameOnSaleListViewProps {
-  catalogId: string;
-  asin: string;
-  /** The wrap page whose tabs set the order. */
-  wrap?: object | null;
-}
+export type YahooGoodsSameOnSaleListViewProps = SameOnSaleListProps;
 
 const BEBAS = "'Bebas Neue', sans-serif";
 
@@ -80,35 +77,13 @@ export function YahooSameItemCard(p: { offer: YahooGoodsDetailSameItemOnSale }) 
   );
 }
 
-class YahooGoodsSameOnSaleListViewState extends BasePageState<
-  YahooGoodsSameOnSaleListViewProps,
-  YahooGoodsSameOnSaleListLogic,
-  YahooGoodsSameOnSaleListState
-> {
-  createLogic(): YahooGoodsSameOnSaleListLogic {
-    return new YahooGoodsSameOnSaleListLogic(this.widget.catalogId, this.widget.asin, this.widget.wrap);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    return myFragment(
-      logic,
-      () => {
-        const offers = logic.info?.sameItemOnSale ?? [];
-        return (
-          <div className={styles.list} data-testid="yahoo-same-item-list">
-            {offers.map((offer, i) => (
-              <YahooSameItemCard key={`${offer.Asin ?? ''}-${i}`} offer={offer} />
-            ))}
-          </div>
-        );
-      },
-      { isRefersh: true, enablePullUp: true },
-    );
-  }
-}
+/** The Yahoo part of the same-item page: its controllers, its card, its names. */
+export const yahooSameOnSaleSite = asinSameOnSaleSite({
+  Wrap: YahooGoodsSameOnSaleWrapLogic,
+  List: YahooGoodsSameOnSaleListLogic,
+  Card: YahooSameItemCard,
+  testIds: { tabs: 'yahoo-same-item-tabs', list: 'yahoo-same-item-list' },
+});
 
 /** The other Yahoo listings of one catalogue item, for the sort the wrap page's tabs choose. */
-export const YahooGoodsSameOnSaleListView = pageOf(
-  (widget: YahooGoodsSameOnSaleListViewProps) => new YahooGoodsSameOnSaleListViewState(widget),
-);
+export const YahooGoodsSameOnSaleListView = sameOnSaleListView(yahooSameOnSaleSite);

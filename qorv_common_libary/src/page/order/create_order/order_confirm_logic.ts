@@ -1,0 +1,54 @@
+import { runInAction } from 'mobx';
+import type { ScrollController } from 'platform/page/scroll_controller';
+import { BaseLogic } from '../../../base/page/base_logic';
+import type { BaseStateMixin } from '../../../base/page/base_state_mixin';
+import type { JsonObject } from '../../../generated/json/base/json_text';
+import type { RequestOptions } from '../../../http/http_client';
+import type { OrderPaymentModel } from '../../../model/order_payment_model';
+import { callOnToken, scrollToOutOfStock, type Outcome } from './create_order_requests';
+
+/** What both order confirmations keep alike: the terms box and the out-of-stock section's place. */
+export interface OrderConfirmStateLike extends BaseStateMixin {
+  agreeTerms: boolean;
+  readonly outOfStockKey: { current: HTMLElement | null };
+  readonly scrollController: ScrollController;
+}
+
+/**
+ * The controller part both order confirmations share (the cart and quick-buy one, the direct purchase
+ * one); each kind brings its quote, checks, submission and pay road.
+ */
+export abstract class OrderConfirmLogic<T, St extends OrderConfirmStateLike> extends BaseLogic<T> {
+  readonly data: St;
+  /** The pay method the last submission's pay data belongs to. */
+  protected paidModel: OrderPaymentModel | null = null;
+
+  constructor(
+    protected readonly args: unknown,
+    data: St,
+  ) {
+    super();
+    this.data = data;
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.data.outOfStockKey.current = null;
+  }
+
+  onToggleAgreeTerms(): void {
+    runInAction(() => (this.data.agreeTerms = !this.data.agreeTerms));
+  }
+
+  scrollToOutOfStockArgree(): void {
+    scrollToOutOfStock(this.data);
+  }
+
+  /** A call of a method the service contract does not declare yet, on the page's token. */
+  protected call<R>(
+    params: JsonObject,
+    opts: Omit<RequestOptions<R>, 'success' | 'error' | 'result'>,
+  ): Promise<Outcome<R>> {
+    return callOnToken(this.cancelToken, params, opts);
+  }
+}

@@ -1,0 +1,99 @@
+import type { ComponentType, ReactNode } from 'react';
+import { BasePageState } from '../../../base/page/base_page_state';
+import { pageOf } from '../../../base/page/base_page_host';
+import type { SiteType } from '../../../constant/qorv_global_constant';
+import { S } from '../../../generated/l10n';
+import type { GoodsDetailShipmentGuide } from '../../../model/goods_detail_shipment_guide';
+import type { MerGoodsDetailBuyNotice } from '../../../model/mer_goods_detail_buy_notice';
+import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
+import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
+import { getGoodsDetailContent } from './goods_detail_content';
+import { getGoodsDetailBaseScaffold } from './goods_detail_scaffold';
+import { shopGoodsRelateView } from './goods_detail_sections';
+import { GetGoodsUserGuide } from './goods_detail_user_guide';
+
+/** What a marketplace's goods page puts into the bottom of its page. */
+export interface GoodsDetailTailParts {
+  siteType: SiteType;
+  buyNotice: readonly MerGoodsDetailBuyNotice[] | null | undefined;
+  /** The description as the page shows it (translated, line breaks as markup). */
+  desc(): string;
+  guide: GoodsDetailShipmentGuide | null | undefined;
+  /** Whether the shipment guide shows for a listing that was taken down. */
+  guideWhenDeleted: boolean;
+  /** The site's own sections between the guide and the related goods. */
+  siteSections?: ReactNode;
+  /** The page's section frame, the site's margins. */
+  sectionClass: string;
+}
+
+/** The description, the shipment guide, the site's own sections and the related goods, in that order. */
+export function goodsDetailTail(
+  logic: BaseGoodsDetailLogic<unknown>,
+  state: BaseGoodsDetailState,
+  parts: GoodsDetailTailParts,
+): ReactNode {
+  const del = state.goodsDel;
+  const keys = state.tabKeys;
+  const related = state.relateGoods?.items ?? [];
+  const showGuide = (parts.guide?.img ?? '') !== '' && (parts.guideWhenDeleted || !del);
+  return (
+    <>
+      {!del && (
+        <div ref={keys[logic.getDetailsTabKeysIndex(2)]?.ref}>
+          {getGoodsDetailContent(logic, state, false, parts.buyNotice, parts.desc(), {
+            siteType: parts.siteType,
+          })}
+        </div>
+      )}
+      {showGuide && <GetGoodsUserGuide guide={parts.guide} />}
+      {parts.siteSections}
+      {related.length > 0 && (
+        <div className={parts.sectionClass}>
+          {shopGoodsRelateView(S.current.shop_relate_goods, related, {
+            key: keys[logic.getRelatedTabKeysIndex(3)]?.ref,
+          })}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** A marketplace's goods page: its controller, its content and footer, in the shared scaffold. */
+export interface GoodsDetailPageSite<
+  L extends BaseGoodsDetailLogic<unknown>,
+  St extends BaseGoodsDetailState,
+> {
+  createLogic(): L;
+  content(logic: L, state: St): ReactNode;
+  Footer: ComponentType<{ logic: L; state: St }>;
+  /** The notice over the footer (a used good's note). */
+  notice(logic: L): string | null | undefined;
+  /** What shows until the detail answer comes. */
+  loading?(state: St): ReactNode;
+}
+
+export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St extends BaseGoodsDetailState>(
+  site: GoodsDetailPageSite<L, St>,
+): ComponentType<object> {
+  class GoodsDetailPageState extends BasePageState<object, L, St> {
+    createLogic(): L {
+      return site.createLogic();
+    }
+
+    buildPage() {
+      const logic = this.logic;
+      const state = this.state;
+      const Footer = site.Footer;
+      return getGoodsDetailBaseScaffold(
+        logic,
+        state,
+        () => site.content(logic, state),
+        () => <Footer logic={logic} state={state} />,
+        site.notice(logic),
+        site.loading ? { loading: site.loading(state) } : {},
+      );
+    }
+  }
+  return pageOf((widget: object) => new GoodsDetailPageState(widget));
+}
