@@ -2,6 +2,7 @@ import { createElement, lazy, type ComponentType } from 'react';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
+import { coupons } from 'service_contract';
 import type { BaseLogic } from '../base/page/base_logic';
 import { S } from '../generated/l10n';
 import { HttpClient, type CancelToken } from '../http/http_client';
@@ -10,7 +11,6 @@ import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import type { BaseCouponDataEntity } from '../model/base_coupon_data_entity';
 import type { CouponListData } from '../model/coupon_list_data';
-import type { CouponReceiveEntity } from '../model/coupon_receive_entity';
 import type { CouponSearchEntity } from '../model/coupon_search_entity';
 import { showCenteredDialog } from '../widget/dialog/dialog_frame';
 import type * as CouponViews from '../widget/dialog/coupon_dialogs';
@@ -56,7 +56,6 @@ const BirthdaySuccessDialog = lazyView('BirthdaySuccessDialog');
 const NewUserKitDialog = lazyView('NewUserKitDialog');
 
 const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
-const RECEIVE_LIST = 'Qorv.Front.User.Coupon.ReceiveList';
 const AFTER_BUY = 'Qorv.Front.AppFront.GetCouponAfterBuy';
 const NEW_USER_KIT_PICTURE = 'assets/img/bg_new_user_5_kit.png';
 const NEW_USER_KIT_BUTTON = 'assets/img/bg_btn_new_user_register.png';
@@ -242,40 +241,28 @@ export class CouponDialogUtil {
     if (claimingLists.has(key)) return;
     claimingLists.add(key);
     const deviceId = await QorvUtils.getDeviceId().catch(() => '');
-    await new Promise<void>((done) => {
-      void HttpClient.getInstance().request<CouponReceiveEntity>(
-        { n: RECEIVE_LIST, List: codes },
-        {
-          type: 'CouponReceiveEntity',
-          isGet: false,
-          urlParams: { deviceId },
-          // One claim per tap: the claim is never sent twice on its own.
-          requestId: crypto.randomUUID(),
-          isRetry: false,
-          isShowLoading: true,
-          isShowErrorMsg: false,
-          success: (answer) => {
-            LibUtils.eventBus.fire(new CouponExchangeEvent());
-            done();
-            if (opts.isBirthday) {
-              void CouponDialogUtil.showBirthdayCouponSuccessDialog(goWallet);
-              return;
-            }
-            const content = claimSummary(answer?.successCount, answer?.failureCount, {
-              claimed: (n) => S.current.cliam_tips_coupon_success_x(n),
-              claimedAndRefused: (n, f) => S.current.cliam_tips(n, f),
-            });
-            if (content === null) return;
-            void CouponDialogUtil.showCouponSuccessDialog(SUCCESS_KIND_SUMMARY, goWallet, { content });
-          },
-          error: (e) => {
-            LibUtils.showToast(e.msg);
-            LibUtils.eventBus.fire(new CouponExchangeEvent());
-            done();
-          },
-        },
-      );
-    }).finally(() => claimingLists.delete(key));
+    // One claim per tap: the claim is never sent twice on its own.
+    const r = await HttpClient.getInstance()
+      .call(
+        coupons.receiveList,
+        { List: codes },
+        { urlParams: { deviceId }, isRetry: false, isShowLoading: true, isShowErrorMsg: false },
+      )
+      .finally(() => claimingLists.delete(key));
+    if (r.error) LibUtils.showToast(r.error.msg);
+    LibUtils.eventBus.fire(new CouponExchangeEvent());
+    if (!r.ok) return;
+    if (opts.isBirthday) {
+      void CouponDialogUtil.showBirthdayCouponSuccessDialog(goWallet);
+      return;
+    }
+    const answer = r.data;
+    const content = claimSummary(answer?.successCount, answer?.failureCount, {
+      claimed: (n) => S.current.cliam_tips_coupon_success_x(n),
+      claimedAndRefused: (n, f) => S.current.cliam_tips(n, f),
+    });
+    if (content === null) return;
+    void CouponDialogUtil.showCouponSuccessDialog(SUCCESS_KIND_SUMMARY, goWallet, { content });
   }
 
   /**
@@ -485,27 +472,21 @@ export class CouponDialogUtil {
     list: readonly CouponSearchEntity[],
   ): Promise<void> {
     const deviceId = await QorvUtils.getDeviceId().catch(() => '');
-    void HttpClient.getInstance().request(
-      { n: RECEIVE_LIST, List: list.map((c) => c.Code ?? '') },
+    const r = await HttpClient.getInstance().call(
+      coupons.receiveList,
+      { List: list.map((c) => c.Code ?? '') },
       {
-        type: 'dynamic',
-        isGet: false,
-        requestId: crypto.randomUUID(),
         isRetry: false,
         isShowLoading: true,
         isShowErrorMsg: false,
         urlParams: { t: 2, k: payId, deviceId },
         cancelToken: logic.cancelToken,
-        success: () => {
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-          void CouponDialogUtil.showCouponSuccessDialog(1, goWallet);
-        },
-        error: (e) => {
-          LibUtils.showToast(e.msg);
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-        },
       },
     );
+    if (r.cancelled) return;
+    if (r.error) LibUtils.showToast(r.error.msg);
+    LibUtils.eventBus.fire(new CouponExchangeEvent());
+    if (r.ok) void CouponDialogUtil.showCouponSuccessDialog(1, goWallet);
   }
 
   /** One ask of the polling: after a wait when told, 3 s while many asks are left, 10 s for the last three. */

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { coupons } from 'service_contract';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
-import type { HttpException } from '../../../http/http_exception';
 import { CouponDialogUtil, type CloseDialog } from '../../../util/coupon_dialog_util';
 import { CouponExchangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -56,37 +56,35 @@ export class CouponWrapLogic extends BaseLogic<unknown> {
     try {
       const deviceId = await QorvUtils.getDeviceId();
       if (this.isClosed) return;
-      await HttpClient.getInstance().request(redeemRequest(code, deviceId), {
-        type: 'dynamic',
-        isGet: true,
-        changesServer: true,
+      const r = await HttpClient.getInstance().call(coupons.receive, redeemRequest(code, deviceId), {
         requestId,
         isRetry: false,
         isShowLoading: true,
         isShowErrorMsg: false,
         cancelToken: this.cancelToken,
-        success: () => {
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-          close();
-          void CouponDialogUtil.showResultDialog(
-            true,
-            S.current.exchange_success,
-            S.current.duihuanchenggong,
-            () => appNavigator().popUntil(isCouponWrapRoute),
-          );
-        },
-        error: (e: HttpException) => {
-          if (e.network) LibUtils.showToast(e.msg);
-          else
-            void CouponDialogUtil.showResultDialog(
-              false,
-              S.current.exchange_fail,
-              redeemFailureNote(e.msg),
-              () => {},
-            );
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-        },
       });
+      if (r.cancelled) return;
+      if (r.ok) {
+        LibUtils.eventBus.fire(new CouponExchangeEvent());
+        close();
+        void CouponDialogUtil.showResultDialog(
+          true,
+          S.current.exchange_success,
+          S.current.duihuanchenggong,
+          () => appNavigator().popUntil(isCouponWrapRoute),
+        );
+        return;
+      }
+      const e = r.error;
+      if (e?.network) LibUtils.showToast(e.msg);
+      else
+        void CouponDialogUtil.showResultDialog(
+          false,
+          S.current.exchange_fail,
+          redeemFailureNote(e?.msg),
+          () => {},
+        );
+      LibUtils.eventBus.fire(new CouponExchangeEvent());
     } finally {
       this.redeeming = false;
     }
