@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { user_settings } from 'service_contract';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { clock, type TimerHandle } from 'platform/clock';
 import { HttpClient, type CancelToken } from '../http/http_client';
@@ -14,7 +15,6 @@ import { QorvPageUtils } from './qorv_page_utils';
 export class CurrencyChangeEvent {}
 
 const LIST_METHOD = 'Qorv.Front.Front.GetCurrencyList';
-const SET_METHOD = 'Qorv.Front.User.AppUserSetting.SetCurrency';
 const SHOWN_KEY = 'zured_show_currency_data_entity';
 const CHOSEN_KEY = 'currentCurrencyId';
 const REFRESH_MS = 300_000;
@@ -168,20 +168,14 @@ export class CurrencyManager {
       void this.settingCurrentcyWithLocal(id, () => callback(null));
       return;
     }
-    void HttpClient.getInstance().request(
-      { n: SET_METHOD, currency: id },
-      {
-        type: 'dynamic',
-        isGet: true,
-        // The account's currency changes: never repeated, one request id for the choice.
-        changesServer: true,
-        isShowLoading: true,
-        success: () => {
-          LibUtils.eventBus.fire(new CurrencyChangeEvent());
-          void this.settingCurrentcyWithLocal(id, callback);
-        },
-      },
-    );
+    // The account's currency changes: never repeated, one request id for the choice.
+    void HttpClient.getInstance()
+      .call(user_settings.setCurrency, { currency: id }, { isShowLoading: true })
+      .then((r) => {
+        if (!r.ok) return;
+        LibUtils.eventBus.fire(new CurrencyChangeEvent());
+        void this.settingCurrentcyWithLocal(id, callback);
+      });
   }
 
   /** Remembers `id` on this device when it is in the list, then shows it; else nothing happens. */

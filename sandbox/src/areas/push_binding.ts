@@ -1,7 +1,9 @@
+import { user_settings } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type Handler, type HandlerMap } from '../handler';
 
 /** Binds a push registration id to the signed-in account. */
-const bindDevice: Handler = (ctx) => {
+const bindDevice: ContractHandler<typeof user_settings.bindDevice> = (ctx) => {
   requireSession(ctx);
   const device = ctx.fields.device;
   if (typeof device !== 'string' || device === '') return ctx.fail(400, 'device must be a registration id');
@@ -16,6 +18,6 @@ const inviteShareInfo: Handler = (ctx) => {
 
 // Push binding and the invite share of scheme links.
 export const pushBindingHandlers: HandlerMap = {
-  'Qorv.Front.User.AppUserSetting.BindDevice': bindDevice,
+  ...handlersOf(on(user_settings.bindDevice, bindDevice)),
   'Qorv.Front.User.AppUser.GetInviteShareInfoGlobal': inviteShareInfo,
 };

@@ -1,4 +1,6 @@
 // The code requests, registration, password reset and change, and binding an address, on the account store.
+import { user_settings } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import {
@@ -22,7 +24,7 @@ export const SEND_CODE = 'Qorv.Front.AppApi.SendVerifyCodeActionV1';
 export const RESET_SEND_CODE = 'Qorv.Front.AppApi.ResetPassSendVerifyCodeActionV1';
 export const REGISTER = 'Qorv.Front.AppApi.RegisterActionGlobal';
 export const RESET_PASSWORD = 'Qorv.Front.AppApi.ResetPasswordAction';
-export const EDIT_PASSWORD = 'Qorv.Front.User.AppUserSetting.ProfileEditPassword';
+export const EDIT_PASSWORD = user_settings.profileEditPassword.n;
 export const CHANGE_EMAIL = 'Qorv.Front.User.AppUser.ChangeEmail';
 
 /** The coupon codes a new account may bring. */
@@ -144,7 +146,7 @@ const resetPassword: Handler = async (ctx) => {
   return null;
 };
 
-const editPassword: Handler = async (ctx) => {
+const editPassword: ContractHandler<typeof user_settings.profileEditPassword> = async (ctx) => {
   const session = requireSession(ctx);
   const account = findAccount(ctx.db, session.localId);
   if (!account) return ctx.fail(400, accountText('noAccount', lang(ctx)));
@@ -180,6 +182,6 @@ export const codeHandlers: HandlerMap = {
   [RESET_SEND_CODE]: resetSendVerifyCode,
   [REGISTER]: register,
   [RESET_PASSWORD]: resetPassword,
-  [EDIT_PASSWORD]: editPassword,
+  ...handlersOf(on(user_settings.profileEditPassword, editPassword)),
   [CHANGE_EMAIL]: changeEmail,
 };

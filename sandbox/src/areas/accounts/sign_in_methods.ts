@@ -1,4 +1,6 @@
 // The server's sign-in methods: password behind the captcha, the providers' tokens, and the user record.
+import { user_settings } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { tiktokRedirectUri } from '../../settings';
@@ -86,7 +88,7 @@ const loginByThirdAccount: Handler = (ctx) => {
 };
 
 /** The session's user, with what its account decides; a session made without an account stays as made. */
-const getUserInfo: Handler = (ctx) => {
+const getUserInfo: ContractHandler<typeof user_settings.getUserInfo> = (ctx) => {
   const session = requireSession(ctx);
   const account = findAccount(ctx.db, session.localId);
   return account ? { ...session.user, ...accountFields(account) } : session.user;
@@ -97,5 +99,5 @@ export const accountsHandlers: HandlerMap = {
   'Qorv.Front.AppApi.LoginByThirdAccount': loginByThirdAccount,
   // The app asks under both names; one record answers both.
   'Qorv.Front.AppUserSetting.GetUserInfo': getUserInfo,
-  'Qorv.Front.User.AppUserSetting.GetUserInfo': getUserInfo,
+  ...handlersOf(on(user_settings.getUserInfo, getUserInfo)),
 };

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { user_settings } from 'service_contract';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { ArgsOf } from 'platform/nav/route_map';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -55,9 +56,6 @@ export interface EditOrderAddressSeams {
   close(result: boolean | null): void;
 }
 
-const COUNTRY_SORT = 'Qorv.Front.User.AppUserSetting.GetAllCountrySort';
-const COUNTRY_PROVINCES = 'Qorv.Front.User.AppUserSetting.GetCountryForProvince';
-const PHONE_CODE = 'Qorv.Front.User.AppUserSetting.GetPhoneCodeByCountryName';
 const DIAL_CODES = 'Qorv.Front.Front.GetDialCodeListSort';
 
 type Outcome<T> = { ok: true; data: T | null } | { ok: false; error: HttpException } | null;
@@ -162,12 +160,13 @@ export class EditOrderAddressLogic extends BaseLogic<unknown> {
     const s = this.state;
     if (s.provinceGroups.length > 0) return s.provinceGroups;
     const country = s.country;
-    const answer = await ask<unknown>(
-      { n: COUNTRY_PROVINCES, country },
-      { type: 'dynamic', isGet: true, isShowLoading: showLoading, cancelToken: this.cancelToken },
+    const answer = await HttpClient.getInstance().call(
+      user_settings.getCountryForProvince,
+      { country },
+      { isShowLoading: showLoading, cancelToken: this.cancelToken },
     );
-    if (!answer || !answer.ok) return null;
-    const list = Array.isArray(answer.data) ? answer.data : [];
+    if (!answer.ok) return null;
+    const list: unknown[] = Array.isArray(answer.data) ? answer.data : [];
     const groups = sortProvinceGroups(
       list
         .map((g) =>
@@ -195,11 +194,12 @@ export class EditOrderAddressLogic extends BaseLogic<unknown> {
   async onSelCountry(): Promise<void> {
     const s = this.state;
     if (s.countryGroups.length === 0) {
-      const answer = await ask<unknown>(
-        { n: COUNTRY_SORT },
-        { type: 'dynamic', isGet: true, isShowLoading: true, cancelToken: this.cancelToken },
+      const answer = await HttpClient.getInstance().call(
+        user_settings.getAllCountrySort,
+        {},
+        { isShowLoading: true, cancelToken: this.cancelToken },
       );
-      if (!answer || !answer.ok) return;
+      if (!answer.ok) return;
       const data = (answer.data ?? {}) as Record<string, unknown>;
       const names = data.showName && typeof data.showName === 'object' ? (data.showName as CountryNames) : {};
       const translated =
@@ -234,11 +234,12 @@ export class EditOrderAddressLogic extends BaseLogic<unknown> {
 
   /** The dial code of a country just picked; a failure leaves the code as it was. */
   private async lookUpPhoneCode(country: string): Promise<void> {
-    const answer = await ask<unknown>(
-      { n: PHONE_CODE, country },
-      { type: 'dynamic', isGet: true, isShowErrorMsg: false },
+    const answer = await HttpClient.getInstance().call(
+      user_settings.getPhoneCodeByCountryName,
+      { country },
+      { isShowErrorMsg: false },
     );
-    if (!answer || !answer.ok || this.isClosed) return;
+    if (!answer.ok || this.isClosed) return;
     const code = textOf(answer.data as Record<string, unknown> | null, 'phone_code');
     runInAction(() => (this.state.phoneCode = code));
   }

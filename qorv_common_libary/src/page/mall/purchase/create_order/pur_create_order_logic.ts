@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { user_settings } from 'service_contract';
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
@@ -7,7 +8,7 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject, type JsonObject } from '../../../../generated/json/base/json_text';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type RequestOptions } from '../../../../http/http_client';
-import { AddressAddres, AddressEntity } from '../../../../model/address_entity';
+import { AddressAddres } from '../../../../model/address_entity';
 import { CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
@@ -132,9 +133,10 @@ export class PurCreateOrderLogic extends BaseLogic<CartInfoEntity> {
   }
 
   async _getAddress(): Promise<void> {
-    const r = await this.call<AddressEntity>(
-      { n: PurCreateOrderMethods.address },
-      { type: 'AddressEntity', isGet: true, isShowErrorMsg: false },
+    const r = await HttpClient.getInstance().call(
+      user_settings.getAddress,
+      {},
+      { isShowErrorMsg: false, cancelToken: this.cancelToken },
     );
     const s = this.data;
     if (!r.ok || this.isClosed || s.address) return;

@@ -5,7 +5,6 @@ import type { AddressAddres } from '../../../../model/address_entity';
 export const PurCreateOrderMethods = {
   quote: 'Qorv.Front.Proxy.AgencyCart.DirectBuyGetSureInfo',
   submit: 'Qorv.Front.Proxy.AgencyCart.DirectBuy',
-  address: 'Qorv.Front.User.AppUserSetting.GetAddress',
   payInfo: 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
 } as const;
 
