@@ -1,7 +1,8 @@
+import { user } from 'service_contract';
 import { createElement } from 'react';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
-import type { CancelToken } from '../http/http_client';
+import { HttpClient, type CancelToken } from '../http/http_client';
 import type { OrderAbandonEntity } from '../model/order_abandon_entity';
 import type { OrderListData } from '../model/order_list_entity';
 import { findOrderWrapRebuild } from '../page/order/pay_success/order_wrap_open';
@@ -19,7 +20,6 @@ import {
   textOf,
 } from './order_calls';
 import {
-  type CheckAbleOffsiteShareEntity,
   type ConfirmReceiveAnswer,
   MERGE_MODE_CANCEL,
   type OrderConfirmReceiveRewardAlert,
@@ -30,7 +30,6 @@ import { OrderPayments, type OrderDetailForPay } from './order_payments';
 
 export const OrderActionMethods = {
   urgeShip: 'Qorv.Front.User.AppUserOrder.UrgeShip',
-  checkShare: 'Qorv.Front.User.AppUser.CheckAbleOffSiteShareOrder',
   confirmReceive: 'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction',
   resetToSelectShipping: 'Qorv.Front.User.AppUserOrder.ResetStatusToSelectShippingWayNotPay',
   cancelMerge: 'Qorv.Front.User.AppUserOrder.CancelMergeOrder',
@@ -132,19 +131,10 @@ export class OrderActions {
       return;
     }
     // Its own token: closing the calling page does not end the check.
-    const r = await orderCall<CheckAbleOffsiteShareEntity>(
-      {
-        n: OrderActionMethods.checkShare,
-        orderId,
-        dark: QorvGlobalConfig.isDark ? '1' : '',
-        t: '1',
-      },
-      {
-        type: 'CheckAbleOffsiteShareEntity',
-        isGet: true,
-        isShowLoading: true,
-        cancelToken: new AbortController(),
-      },
+    const r = await HttpClient.getInstance().call(
+      user.checkAbleOffSiteShareOrder,
+      { orderId, dark: QorvGlobalConfig.isDark ? '1' : '', t: '1' },
+      { isShowLoading: true, cancelToken: new AbortController() },
     );
     if (!r.ok) return;
     await OrderPages.showPublishWay({

@@ -1,3 +1,5 @@
+import { user } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../handler';
 import { pageField, textField } from './field_values';
 import { feedGood, feedPages, type HomeGoodsFixture } from './listed_goods';
@@ -38,11 +40,11 @@ const homeCatTabGoods: Handler = (ctx) => {
   };
 };
 
-const saveInterestedCate: Handler = (ctx) => {
+const saveInterestedCate: ContractHandler<typeof user.saveInterestedCate> = (ctx) => {
   requireSession(ctx);
   const cats = ctx.body.discoveryCats;
   if (!Array.isArray(cats) || !cats.every((c) => Number.isSafeInteger(c))) {
-    ctx.fail(400, 'discoveryCats must be a list of category numbers');
+    return ctx.fail(400, 'discoveryCats must be a list of category numbers');
   }
   return true;
 };
@@ -51,5 +53,5 @@ const saveInterestedCate: Handler = (ctx) => {
 export const homeHandlers: HandlerMap = {
   'Qorv.Front.Front.GlobalHomeV2': (ctx) => ctx.fixtures.get('home_info'),
   'Qorv.Front.AppFront.GetHomeCatTabGoods': homeCatTabGoods,
-  'Qorv.Front.User.AppUser.SaveInterestedCate': saveInterestedCate,
+  ...handlersOf(on(user.saveInterestedCate, saveInterestedCate)),
 };

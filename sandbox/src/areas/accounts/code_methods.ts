@@ -1,5 +1,5 @@
 // The code requests, registration, password reset and change, and binding an address, on the account store.
-import { user_settings } from 'service_contract';
+import { user, user_settings } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
@@ -25,7 +25,7 @@ export const RESET_SEND_CODE = 'Qorv.Front.AppApi.ResetPassSendVerifyCodeActionV
 export const REGISTER = 'Qorv.Front.AppApi.RegisterActionGlobal';
 export const RESET_PASSWORD = 'Qorv.Front.AppApi.ResetPasswordAction';
 export const EDIT_PASSWORD = user_settings.profileEditPassword.n;
-export const CHANGE_EMAIL = 'Qorv.Front.User.AppUser.ChangeEmail';
+export const CHANGE_EMAIL = user.changeEmail.n;
 
 /** The coupon codes a new account may bring. */
 export const REGISTER_COUPON_CODES: readonly string[] = ['WELCOME2026', 'KAVORO500'];
@@ -166,7 +166,7 @@ const editPassword: ContractHandler<typeof user_settings.profileEditPassword> = 
   return null;
 };
 
-const changeEmail: Handler = (ctx) => {
+const changeEmail: ContractHandler<typeof user.changeEmail> = (ctx) => {
   const session = requireSession(ctx);
   const email = address(ctx, 'email');
   checkCode(ctx, email, 'modify_email');
@@ -182,6 +182,5 @@ export const codeHandlers: HandlerMap = {
   [RESET_SEND_CODE]: resetSendVerifyCode,
   [REGISTER]: register,
   [RESET_PASSWORD]: resetPassword,
-  ...handlersOf(on(user_settings.profileEditPassword, editPassword)),
-  [CHANGE_EMAIL]: changeEmail,
+  ...handlersOf(on(user_settings.profileEditPassword, editPassword), on(user.changeEmail, changeEmail)),
 };

@@ -1,4 +1,6 @@
 // The direct purchase's link check, its site list, the special requests and the shop's goods pages.
+import { user } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { FastifyInstance } from 'fastify';
 import { defineArea } from '../../area';
 import { requireSession, type Handler } from '../../handler';
@@ -113,7 +115,7 @@ const getSiteList: Handler = (ctx) => {
 };
 
 /** The special requests: one text per box, at most ten. */
-const newAgencyPurchase: Handler = (ctx) => {
+const newAgencyPurchase: ContractHandler<typeof user.newAgencyPurchaseAppApi> = (ctx) => {
   requireSession(ctx);
   requireRequestId(ctx);
   const data = ctx.body.data;
@@ -151,7 +153,7 @@ export const agencyPurchaseArea = defineArea({
   handlers: {
     'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo': getSiteInfo,
     'Qorv.Front.Proxy.AgencyPurchase.GetSiteList': getSiteList,
-    'Qorv.Front.User.User.NewAgencyPurchaseAppApi': newAgencyPurchase,
+    ...handlersOf(on(user.newAgencyPurchaseAppApi, newAgencyPurchase)),
   },
   routes: { main: (app: FastifyInstance, _state: SandboxState) => registerShopPages(app) },
 });

@@ -2,6 +2,9 @@
 // "X-Request-Id" (a repeat of an id gets the first answer, replays.ts), so a retried pay call never
 // starts a second payment. A pay call makes a payment on the pay store tied to its orders; the pay
 // page's approval moves them on (order_store.ts), a decline leaves them as they were.
+import { user } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { randomBytes } from 'node:crypto';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
@@ -35,7 +38,7 @@ interface ActionFixture {
   texts: Record<string, string>;
   appShareNote: string;
   rewardAlert: Record<string, unknown>;
-  shareSites: unknown[];
+  shareSites: WireRecord[];
 }
 
 const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ActionFixture>('order_actions');
@@ -276,7 +279,7 @@ const urgeShip: Handler = (ctx) => {
   return new EnvelopeAnswer(null, {}, text(ctx, 'urged'));
 };
 
-const checkOffsiteShare: Handler = (ctx) => {
+const checkOffsiteShare: ContractHandler<typeof user.checkAbleOffSiteShareOrder> = (ctx) => {
   const order = ownOrder(ctx, 'orderId');
   const able = order.status === ORDER_STATUS.completed;
   return {
@@ -404,7 +407,7 @@ export const actionHandlers: HandlerMap = {
   [`${USER_ORDER}ShippingWayPayAction`]: shippingPay,
   [`${USER_ORDER}AbandonBackPaymentAction`]: abandonBackPayment,
   [`${USER_ORDER}UrgeShip`]: urgeShip,
-  'Qorv.Front.User.AppUser.CheckAbleOffSiteShareOrder': checkOffsiteShare,
+  ...handlersOf(on(user.checkAbleOffSiteShareOrder, checkOffsiteShare)),
   [`${USER_ORDER}ConfirmReceiveAction`]: confirmReceive,
   [`${USER_ORDER}ResetStatusToSelectShippingWayNotPay`]: reselectShipping,
   [`${USER_ORDER}CancelMergeOrder`]: cancelMerge,

@@ -1,3 +1,5 @@
+import { user } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { searchWordsControl } from './control';
@@ -43,16 +45,16 @@ function suggest(ctx: HandlerContext) {
 }
 
 const handlers: HandlerMap = {
-  'Qorv.Front.User.User.GetUserSearchHistory': (ctx) => ({
-    list: readHistory(ctx.db, requireSession(ctx).localId),
-  }),
-  'Qorv.Front.User.User.SyncUserSearchHistory': (ctx) => {
-    const { localId } = requireSession(ctx);
-    const keywords = keywordsOf(ctx.fields.keywords);
-    if (!keywords) return ctx.fail(400, 'keywords must be a list of texts');
-    writeHistory(ctx.db, localId, keywords);
-    return null;
-  },
+  ...handlersOf(
+    on(user.getUserSearchHistory, (ctx) => ({ list: readHistory(ctx.db, requireSession(ctx).localId) })),
+    on(user.syncUserSearchHistory, (ctx) => {
+      const { localId } = requireSession(ctx);
+      const keywords = keywordsOf(ctx.fields.keywords);
+      if (!keywords) return ctx.fail(400, 'keywords must be a list of texts');
+      writeHistory(ctx.db, localId, keywords);
+      return null;
+    }),
+  ),
   'Qorv.Front.SubSite.App.GetHotSearchV1': hotSearch,
   'Qorv.Front.SubSite.KeywordSuggestion.Suggest': suggest,
 };

@@ -1,4 +1,4 @@
-import { user_settings } from 'service_contract';
+import { user, user_settings } from 'service_contract';
 // Registration, reset, change and the added address against the sandbox's accounts.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
@@ -13,7 +13,7 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvDialogUtil } from 'qorv_common_libary/util/qorv_dialog_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { accountsControl } from 'sandbox/control_client';
-import { AddEmailLogic, CHANGE_EMAIL_ACTION } from './add_email/add_email_logic';
+import { AddEmailLogic } from './add_email/add_email_logic';
 import { AD_KEYWORD_KEY, LoginEvent } from './login/login_logic';
 import { ModifyPwdLogic } from './modify_pwd/modify_pwd_logic';
 import { modifyPwdTitle } from './modify_pwd/modify_pwd_page';
@@ -337,7 +337,7 @@ describe('adding an address', () => {
     logic.state.codeController.text = code!;
     logic.nextAction();
     expect(await closed).toBe(other);
-    expect(await bodies(CHANGE_EMAIL_ACTION)).toEqual([{ email: other, code }]);
+    expect(await bodies(user.changeEmail.n)).toEqual([{ email: other, code }]);
   });
 
   it('an empty code is refused on the device', async () => {

@@ -1,3 +1,4 @@
+import { user } from 'service_contract';
 import { action, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { clipboardService } from 'platform/device/clipboard_service';
@@ -61,7 +62,6 @@ import { HomeJapanShoppingState, newBlockKey } from './home_japan_shopping_state
 
 export const GLOBAL_HOME = 'Qorv.Front.Front.GlobalHomeV2';
 export const HOME_CAT_TAB_GOODS = 'Qorv.Front.AppFront.GetHomeCatTabGoods';
-export const SAVE_INTERESTED_CATE = 'Qorv.Front.User.AppUser.SaveInterestedCate';
 /** The cached home record's key is this followed by the interface language's name. */
 export const HOME_CACHE_PREFIX = 'MainDataV3';
 export const NEVER_UPLOAD_KEY = 'neverUpload2Server';
@@ -422,15 +422,12 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     if (!UserManager.isLogin) return;
     const cache = CacheManager.getInstance();
     if (fromLogin && (await cache.get(false, NEVER_UPLOAD_KEY)) === 'false') return;
-    await HttpClient.getInstance().request<unknown>(
-      { n: SAVE_INTERESTED_CATE, discoveryCats: [...GlobalConfig.indexSelCat] },
-      {
-        type: 'dynamic',
-        isGet: false,
-        isShowErrorMsg: false,
-        success: () => void cache.put(false, NEVER_UPLOAD_KEY, 'false'),
-      },
+    const r = await HttpClient.getInstance().call(
+      user.saveInterestedCate,
+      { discoveryCats: [...GlobalConfig.indexSelCat] },
+      { isShowErrorMsg: false },
     );
+    if (r.ok) void cache.put(false, NEVER_UPLOAD_KEY, 'false');
   }
 
   _selDefaultCat(): void {
