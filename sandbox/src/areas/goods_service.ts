@@ -1,3 +1,6 @@
+import { sites } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
 import { requiredText } from './field_values';
 
@@ -6,7 +9,9 @@ import { requiredText } from './field_values';
 export const goodsServiceHandlers: HandlerMap = {
   'Qorv.Front.SubSite.AppSurugaya.AddThirdToCart': (ctx) => ctx.fixtures.get('buy_notice'),
   'Qorv.Front.User.AppOrder.GetAdditionService': (ctx) => ctx.fixtures.get('addition_service'),
-  'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList': (ctx) => ctx.fixtures.get('goods_message_template'),
+  ...handlersOf(
+    on(sites.getGoodsMessageTemplateList, (ctx) => ctx.fixtures.get<WireRecord>('goods_message_template')),
+  ),
   'Qorv.Front.SubSite.AppMercari.GetSellerEvaluationInfo': (ctx) => {
     requiredText(ctx, 'sid');
     return ctx.fixtures.get('seller_evaluation');

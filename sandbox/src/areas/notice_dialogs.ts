@@ -1,10 +1,12 @@
+import { sites } from 'service_contract';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { isPlainObject } from '../fixtures';
 import { requiredText, textField } from './field_values';
 import { requireRequestId } from './yahoo_auctions/request_rules';
 
 /** A report of a goods item: the reason and the site's fields; the item line is JSON text when sent. */
-const reportGoods = (ctx: HandlerContext): unknown => {
+const reportGoods = (ctx: HandlerContext): null => {
   requiredText(ctx, 'reason');
   const body = ctx.fields.body;
   if (body !== undefined && body !== null) {
@@ -57,7 +59,8 @@ const applyAccountCancellation = (ctx: HandlerContext): unknown => {
 };
 
 export const noticeDialogsHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.App.ReportGoods': reportGoods,
+  // Its fields are open (the page's own): the handler reads them as any call's.
+  ...handlersOf(on(sites.reportGoods, (ctx) => reportGoods(ctx as unknown as HandlerContext))),
   'Qorv.Front.AppFront.OrderShareReport': orderShareReport,
   'Qorv.Front.User.AppUserOrder.EstimatedWeight': estimatedWeight,
   'Qorv.Front.User.AppUser.GetCancellationReason': cancellationReason,

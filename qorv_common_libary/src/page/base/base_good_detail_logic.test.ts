@@ -1,3 +1,4 @@
+import { sites } from 'service_contract';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -18,7 +19,6 @@ import {
   DESIRED_BUY_METHOD,
   DIRECT_BUY_METHOD,
   ESTIMATE_WEIGHT_METHOD,
-  RELATED_GOODS_METHOD,
 } from './base_good_detail_logic';
 import {
   COLLECT_METHOD,
@@ -382,7 +382,7 @@ describe('related goods', () => {
     const firstCount = l.data.relateGoods!.items!.length;
     expect(firstCount).toBeGreaterThan(0);
     expect(rc.footerStatus).not.toBe('noMore');
-    const [req] = await sent(RELATED_GOODS_METHOD);
+    const [req] = await sent(sites.getGoodsRelatedItem.n);
     expect(JSON.parse(req.rawBody)).toMatchObject({
       Url: ITEM,
       Name: 'lamp',
@@ -391,7 +391,12 @@ describe('related goods', () => {
     });
 
     l.data.page = 3;
-    await t.env.control.fault({ method: RELATED_GOODS_METHOD, kind: 'envelope', code: 500, msg: 'busy' });
+    await t.env.control.fault({
+      method: sites.getGoodsRelatedItem.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'busy',
+    });
     await l.getRelateGoods(1, { completeCallback: () => done.push(1) });
     expect([l.data.page, l.data.relateGoods!.items!.length, done]).toEqual([2, firstCount, [0, 1]]);
     expect(toasts()).toEqual([]);
@@ -399,7 +404,7 @@ describe('related goods', () => {
 
   it('drop the answer of a load that a new load replaced', async () => {
     const l = page();
-    await t.env.control.fault({ method: RELATED_GOODS_METHOD, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: sites.getGoodsRelatedItem.n, kind: 'delay', ms: 300 });
     const pending = l.getRelateGoods(0);
     l.startDetailLoad();
     await pending;

@@ -1,8 +1,8 @@
+import { sites } from 'service_contract';
 import { S } from '../../generated/l10n';
 import { HttpClient } from '../../http/http_client';
 import { QorvDialogUtil } from '../../util/qorv_dialog_util';
 
-export const REPORT_GOODS_METHOD = 'Qorv.Front.SubSite.App.ReportGoods';
 export const REPORT_POST_METHOD = 'Qorv.Front.AppFront.OrderShareReport';
 
 function post(params: Record<string, unknown>): Promise<boolean> {
@@ -26,11 +26,14 @@ export class ReportService {
   static async reportGoods(siteFields: Record<string, unknown>, orderItem?: unknown): Promise<boolean> {
     const reason = await QorvDialogUtil.showGoodsReportDialog();
     if (!reason) return false;
-    const params: Record<string, unknown> = { ...siteFields };
-    if (orderItem !== undefined && orderItem !== null) params.body = JSON.stringify(orderItem);
-    params.reason = reason;
-    params.n = REPORT_GOODS_METHOD;
-    if (!(await post(params))) return false;
+    const { n: _n, ...site } = siteFields;
+    const hasLine = orderItem !== undefined && orderItem !== null;
+    const r = await HttpClient.getInstance().call(
+      sites.reportGoods,
+      { ...site, ...(hasLine ? { body: JSON.stringify(orderItem) } : {}), reason },
+      { isShowLoading: true },
+    );
+    if (!r.ok) return false;
     void QorvDialogUtil.showGlobalNotceDialog(S.current.has_sd_gx_jb, {
       hasNegative: false,
       title: S.current.jb_info,

@@ -1,22 +1,22 @@
-import { user } from 'service_contract';
+import { sites, user } from 'service_contract';
 import { handlersOf, on } from '../../contract_handlers';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { searchWordsControl } from './control';
 import { allHistories, keywordsOf, readHistory, writeHistory } from './history_store';
 
-interface HotKeyword {
+type HotKeyword = {
   T: string | null;
   V: string | null;
-}
+};
 
-interface Suggestion {
+type Suggestion = {
   Target: string;
   Type: number;
   Icon: string;
   Title: string;
   SubTitle: string;
-}
+};
 
 // "t" 4 asks for the Yahoo auctions' trending words.
 const YAHOO_HOT = '4';
@@ -55,8 +55,7 @@ const handlers: HandlerMap = {
       return null;
     }),
   ),
-  'Qorv.Front.SubSite.App.GetHotSearchV1': hotSearch,
-  'Qorv.Front.SubSite.KeywordSuggestion.Suggest': suggest,
+  ...handlersOf(on(sites.getHotSearchV1, hotSearch), on(sites.keywordSuggestion, suggest)),
 };
 
 /** The search history per account, the hot keywords and the keyword suggestions. */

@@ -6,7 +6,6 @@ const ORDER_DETAIL_METHOD = 'Qorv.Front.User.AppUserOrder.OrderDetail';
 export const OrderDetailMethods = {
   detail: ORDER_DETAIL_METHOD,
   photo: 'Qorv.Front.User.AppUserOrder.GetOrderPhoto',
-  relateGoods: 'Qorv.Front.SubSite.App.GetOrderGoodsRelatedItem',
   appendCheck: 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
   updateCheck: 'Qorv.Front.User.AppUserOrder.UpdateCheckService',
   confirmReceive: 'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction',

@@ -1,3 +1,4 @@
+import { sites } from 'service_contract';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
@@ -62,7 +63,6 @@ export const CartMethods = {
   goodsCheck: `${CART}CartItemGoodsCheckAction`,
   shopHome: `${CART}JumpToShopHomePage`,
   changeInfo: `${CART}GetCartItemChangeInfo`,
-  transFeedback: 'Qorv.Front.SubSite.App.SubmitTranslationFeedback',
 } as const;
 
 /** How far the list scrolls before the floating search bar takes over from the list's own. */
@@ -588,15 +588,10 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   transError(keyword: string, translation: string): void {
-    void this.call<unknown>(
-      { n: CartMethods.transFeedback, text: keyword, translate: translation },
-      {
-        type: 'dynamic',
-        isGet: false,
-        isShowLoading: true,
-        successText: QS.current.zd_goods_ysb,
-        cancelToken: this.data.transCancelToken,
-      },
+    void HttpClient.getInstance().call(
+      sites.submitTranslationFeedback,
+      { text: keyword, translate: translation },
+      { isShowLoading: true, successText: QS.current.zd_goods_ysb, cancelToken: this.data.transCancelToken },
     );
   }
 
