@@ -146,3 +146,14 @@ export const rakutenDetail = detailOf<{ url: string }>('Qorv.Front.SubSite.Rakut
 export const amazonDetail = detailOf<{ id: string; needImageCheck: number; notice: string }>(
   'Qorv.Front.SubSite.Amazon.Detail',
 );
+
+/**
+ * The cross-site goods search: one page of every asked site ("type"), with each site's own page fields;
+ * the search pages send the fields of their filters.
+ */
+export const mixSearch = method<Record<string, unknown>, WireRecord>()({
+  n: `${APP}MixSearch`,
+  http: 'GET',
+  record: 'MixShopGoodsEntity',
+  changesServer: false,
+});

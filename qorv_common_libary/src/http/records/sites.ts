@@ -8,6 +8,7 @@ import type { HotKeywordEntity } from '../../model/hot_keyword_entity';
 import type { IndexStoreEntity } from '../../model/index_stores_entity';
 import type { KeywordSuggestionEntity } from '../../model/keyword_suggestion_entity';
 import type { MarketCategoryEntity } from '../../model/market_category_entity';
+import type { MixShopGoodsEntity } from '../../model/mix_shop_goods_entity';
 import type { SiteShopHomeEntity } from '../../model/site_shop_home_entity';
 import type { StreetCategoryEntity } from '../../model/street_category_entity';
 import type { SurugayaCatEntity } from '../../model/surugaya_cat_entity';
@@ -24,4 +25,5 @@ export interface SitesRecords {
   CardCategoryEntity: CardCategoryEntity;
   StreetCategoryEntity: StreetCategoryEntity;
   IndexStoreEntity: IndexStoreEntity;
+  MixShopGoodsEntity: MixShopGoodsEntity;
 }

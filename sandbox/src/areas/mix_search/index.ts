@@ -1,3 +1,6 @@
+import { sites } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import { handlersOf, on } from '../../contract_handlers';
 import { ControlInputError, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { HandlerContext, HandlerMap } from '../../handler';
@@ -310,7 +313,7 @@ function categoryPage(
 }
 
 /** One page of a cross-site search: every asked site's goods, and a "meta" entry per site. */
-const mixSearch = (ctx: HandlerContext): unknown => {
+const mixSearch = (ctx: HandlerContext): WireRecord => {
   const fixture = ctx.fixtures.get<MixSearchFixture>('mix_search');
   const run = readRun(ctx.db);
   if (isShopSearch(ctx)) return shopSearch(ctx, run);
@@ -358,7 +361,8 @@ const mercariTags = (ctx: HandlerContext): unknown => {
 };
 
 const handlers: HandlerMap = {
-  'Qorv.Front.SubSite.App.MixSearch': mixSearch,
+  // Its fields are open (each search page's filters): the handler reads them as any call's.
+  ...handlersOf(on(sites.mixSearch, (ctx) => mixSearch(ctx as unknown as HandlerContext))),
   'Qorv.Front.SubSite.AppMercari.GetMercariTags': mercariTags,
   'Qorv.Front.AppFront.SearchCoupon': (ctx) => {
     const coupons = ctx.fixtures.get<MixSearchFixture>('mix_search').searchCoupons;

@@ -1,3 +1,4 @@
+import { sites } from 'service_contract';
 import { reaction, runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
@@ -94,22 +95,20 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
 
   /** Sends the request of the current page; the answer merges by site. */
   protected requestGoods(token: AbortController): void {
-    void HttpClient.getInstance().request<MixShopGoodsEntity>(this.requestMap() as never, {
-      type: 'MixShopGoodsEntity',
-      isGet: true,
-      isShowErrorMsg: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (this.isClosed || token.signal.aborted) return;
+    const { n: _n, ...fields } = this.requestMap();
+    void HttpClient.getInstance()
+      .call(sites.mixSearch, fields, { isShowErrorMsg: false, cancelToken: token })
+      .then((r) => {
+        if (r.cancelled || token.signal.aborted) return;
+        if (!r.ok) {
+          if (r.error) this.onPageFaild(r.error);
+          return;
+        }
+        if (this.isClosed) return;
         this.data.scrollStartOffset = 0;
-        handleMixGoodsListSuccess(answer, this.data, this);
+        handleMixGoodsListSuccess(r.data, this.data, this);
         void AdjustEventUtil.addEvent(AdjustEventType.event_showTable).catch(() => undefined);
-      },
-      error: (e) => {
-        if (token.signal.aborted) return;
-        this.onPageFaild(e);
-      },
-    });
+      });
   }
 
   /**
