@@ -7,6 +7,8 @@ import type { BaseLogic } from '../base/page/base_logic';
 import { S } from '../generated/l10n';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
+import type { Result } from '../http/service_result';
+import { redeemFailureNote } from '../page/user/coupon_wrap/coupon_wrap_rules';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import type { BaseCouponDataEntity } from '../model/base_coupon_data_entity';
@@ -324,6 +326,35 @@ export class CouponDialogUtil {
       createElement(CouponResultDialog, { success, title, text, close }),
     );
     if (pressed !== null) callback();
+  }
+
+  /**
+   * A code redemption's answer, as the wallet and the home's coupon list show it: the success dialog
+   * (its code dialog closed, its button runs `back`), a toast for a lost connection, else the failure
+   * dialog with the server's reason a sentence a line. Every answer fires `CouponExchangeEvent`.
+   */
+  static showRedeemOutcome(r: Result<unknown>, close: CloseDialog, back: () => void): void {
+    if (r.ok) {
+      LibUtils.eventBus.fire(new CouponExchangeEvent());
+      close();
+      void CouponDialogUtil.showResultDialog(
+        true,
+        S.current.exchange_success,
+        S.current.duihuanchenggong,
+        back,
+      );
+      return;
+    }
+    const e = r.error;
+    if (e?.network) LibUtils.showToast(e.msg);
+    else
+      void CouponDialogUtil.showResultDialog(
+        false,
+        S.current.exchange_fail,
+        redeemFailureNote(e?.msg),
+        () => {},
+      );
+    LibUtils.eventBus.fire(new CouponExchangeEvent());
   }
 
   /** True where the birthday texts run on their own, without the logo and the heart inside them. */

@@ -2,7 +2,6 @@ import { sites } from 'service_contract';
 import { reaction, runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
-import { handleMixGoodsListSuccess } from '../../../base/loader/base_crawler_list_mixin';
 import { ListMetaGoodsLoader } from '../../../base/loader/list_meta_goods_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
@@ -12,6 +11,7 @@ import type { MixShopGoodsEntity } from '../../../model/mix_shop_goods_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
 import { LibUtils } from '../../../util/lib_utils';
 import { acceptsTabEvent, tagsWithoutKeyword } from './mix_search_child_rules';
+import { takeMixSearchPage } from './mix_search_answer';
 import type { MixSearchChildState } from './mix_search_child_state';
 import { MixSearchLogic, type MixSearchTab } from './mix_search_logic';
 import type { MixSearchState } from './mix_search_state';
@@ -99,14 +99,8 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
     void HttpClient.getInstance()
       .call(sites.mixSearch, fields, { isShowErrorMsg: false, cancelToken: token })
       .then((r) => {
-        if (r.cancelled || token.signal.aborted) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        if (this.isClosed) return;
+        if (!takeMixSearchPage(r, token, this, this.data)) return;
         this.data.scrollStartOffset = 0;
-        handleMixGoodsListSuccess(r.data, this.data, this);
         void AdjustEventUtil.addEvent(AdjustEventType.event_showTable).catch(() => undefined);
       });
   }

@@ -3,13 +3,10 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { coupons } from 'service_contract';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
-import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { CouponDialogUtil, type CloseDialog } from '../../../util/coupon_dialog_util';
-import { CouponExchangeEvent } from '../../../util/events';
-import { LibUtils } from '../../../util/lib_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
-import { isCouponWrapRoute, redeemFailureNote, redeemRequest } from './coupon_wrap_rules';
+import { isCouponWrapRoute, redeemRequest } from './coupon_wrap_rules';
 import { CouponTabController, CouponWrapState } from './coupon_wrap_state';
 
 /** The wallet: three status tabs and the redemption of a code. */
@@ -64,27 +61,7 @@ export class CouponWrapLogic extends BaseLogic<unknown> {
         cancelToken: this.cancelToken,
       });
       if (r.cancelled) return;
-      if (r.ok) {
-        LibUtils.eventBus.fire(new CouponExchangeEvent());
-        close();
-        void CouponDialogUtil.showResultDialog(
-          true,
-          S.current.exchange_success,
-          S.current.duihuanchenggong,
-          () => appNavigator().popUntil(isCouponWrapRoute),
-        );
-        return;
-      }
-      const e = r.error;
-      if (e?.network) LibUtils.showToast(e.msg);
-      else
-        void CouponDialogUtil.showResultDialog(
-          false,
-          S.current.exchange_fail,
-          redeemFailureNote(e?.msg),
-          () => {},
-        );
-      LibUtils.eventBus.fire(new CouponExchangeEvent());
+      CouponDialogUtil.showRedeemOutcome(r, close, () => appNavigator().popUntil(isCouponWrapRoute));
     } finally {
       this.redeeming = false;
     }

@@ -5,7 +5,6 @@ import { coupons } from 'service_contract';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
 import {
@@ -122,27 +121,11 @@ export class JapanShoppingCouponListLogic extends DataLoader(BaseLogic<CouponSea
       .then((r) => {
         if (r.cancelled) return;
         this.redeeming = false;
-        if (r.ok) {
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-          close();
-          void CouponDialogUtil.showResultDialog(
-            true,
-            S.current.exchange_success,
-            S.current.duihuanchenggong,
-            () => void appNavigator().pushNamed(COUPON_WALLET_ROUTE),
-          );
-          return;
-        }
-        const e = r.error;
-        if (e?.network) LibUtils.showToast(e.msg);
-        else
-          void CouponDialogUtil.showResultDialog(
-            false,
-            S.current.exchange_fail,
-            redeemFailureText(e?.msg),
-            () => {},
-          );
-        LibUtils.eventBus.fire(new CouponExchangeEvent());
+        CouponDialogUtil.showRedeemOutcome(
+          r,
+          close,
+          () => void appNavigator().pushNamed(COUPON_WALLET_ROUTE),
+        );
       });
   }
 }

@@ -1,7 +1,7 @@
+import { takeMixSearchPage } from 'qorv_common_libary/page/mall/mix_search/mix_search_answer';
 import { sites } from 'service_contract';
 import { reaction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
-import { handleMixGoodsListSuccess } from 'qorv_common_libary/base/loader/base_crawler_list_mixin';
 import { ListMetaGoodsLoader } from 'qorv_common_libary/base/loader/list_meta_goods_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -37,15 +37,7 @@ export class CategoryGoodsListLogic extends ListMetaGoodsLoader(BaseLogic<MixSho
     const { n: _n, ...fields } = map;
     void HttpClient.getInstance()
       .call(sites.mixSearch, fields, { urlParams: map as never, cancelToken: token })
-      .then((r) => {
-        if (r.cancelled || token.signal.aborted) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        if (this.isClosed) return;
-        handleMixGoodsListSuccess(r.data, this.data, this);
-      });
+      .then((r) => takeMixSearchPage(r, token, this, this.data));
   }
 
   override onReady(): void {
