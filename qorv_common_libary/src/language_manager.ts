@@ -1,3 +1,4 @@
+import { user } from 'service_contract';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { deviceServices } from 'platform/device/device_services';
 import { keyValueStore } from 'platform/device/key_value_store';
@@ -57,7 +58,6 @@ export interface LanguageRow {
 
 const LANGUAGE_KEY = 'language';
 const CHOSEN_KEY = 'hasChosedCacekey';
-const BIND_LANGUAGE = 'Qorv.Front.User.AppUser.BindLanguage';
 
 const TRIPLES: readonly (readonly [LanguageType, string, boolean])[] = [
   [LanguageType.zh, '简体中文', false],
@@ -230,18 +230,13 @@ export class LanguageManager {
   async bindLanguage(opts: BindLanguageOptions = {}): Promise<void> {
     if (!UserManager.isLogin) return;
     const language = this.getHeaderLanguageCode(opts.languageCode ?? this.getCurrentLanguageEnumType());
-    await HttpClient.getInstance().request(
-      { n: BIND_LANGUAGE, language },
-      {
-        type: 'dynamic',
-        isGet: true,
-        changesServer: true,
-        cancelToken: opts.cancelToken,
-        isShowLoading: opts.isShowLoading ?? true,
-        success: () => opts.success?.(),
-        error: () => opts.failure?.(),
-      },
+    const r = await HttpClient.getInstance().call(
+      user.bindLanguage,
+      { language },
+      { cancelToken: opts.cancelToken, isShowLoading: opts.isShowLoading ?? true },
     );
+    if (r.ok) opts.success?.();
+    else if (!r.cancelled) opts.failure?.();
   }
 
   /** Sets `lang` and the text direction (right to left for Arabic alone) on the document root. */

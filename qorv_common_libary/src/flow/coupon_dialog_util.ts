@@ -2,16 +2,17 @@ import { createElement, lazy } from 'react';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { app_front } from 'service_contract';
+import { app_front, coupons } from 'service_contract';
 import type { BaseLogic } from '../base/page/base_logic';
 import { S } from '../generated/l10n';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
+import type { Result } from '../http/service_result';
+import { redeemFailureNote } from '../page/user/coupon_wrap/coupon_wrap_rules';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import type { BaseCouponDataEntity } from '../model/base_coupon_data_entity';
 import type { CouponListData } from '../model/coupon_list_data';
-import type { CouponReceiveEntity } from '../model/coupon_receive_entity';
 import type { CouponSearchEntity } from '../model/coupon_search_entity';
 import { showCenteredDialog } from '../widget/dialog/dialog_frame';
 import type * as CouponViews from '../widget/dialog/coupon_dialogs';
@@ -55,7 +56,6 @@ const BirthdayListDialog = lazyView('BirthdayListDialog');
 const BirthdaySuccessDialog = lazyView('BirthdaySuccessDialog');
 const NewUserKitDialog = lazyView('NewUserKitDialog');
 
-const RECEIVE_LIST = 'Qorv.Front.User.Coupon.ReceiveList';
 const NEW_USER_KIT_PICTURE = 'assets/img/bg_new_user_5_kit.png';
 const NEW_USER_KIT_BUTTON = 'assets/img/bg_btn_new_user_register.png';
 /** The home offers last shown by the once-only pop-up (device-wide). */
@@ -237,40 +237,28 @@ export class CouponDialogUtil {
     if (claimingLists.has(key)) return;
     claimingLists.add(key);
     const deviceId = await QorvUtils.getDeviceId().catch(() => '');
-    await new Promise<void>((done) => {
-      void HttpClient.getInstance().request<CouponReceiveEntity>(
-        { n: RECEIVE_LIST, List: codes },
-        {
-          type: 'CouponReceiveEntity',
-          isGet: false,
-          urlParams: { deviceId },
-          // One claim per tap: the claim is never sent twice on its own.
-          requestId: crypto.randomUUID(),
-          isRetry: false,
-          isShowLoading: true,
-          isShowErrorMsg: false,
-          success: (answer) => {
-            LibUtils.eventBus.fire(new CouponExchangeEvent());
-            done();
-            if (opts.isBirthday) {
-              void CouponDialogUtil.showBirthdayCouponSuccessDialog(goWallet);
-              return;
-            }
-            const content = claimSummary(answer?.successCount, answer?.failureCount, {
-              claimed: (n) => S.current.cliam_tips_coupon_success_x(n),
-              claimedAndRefused: (n, f) => S.current.cliam_tips(n, f),
-            });
-            if (content === null) return;
-            void CouponDialogUtil.showCouponSuccessDialog(SUCCESS_KIND_SUMMARY, goWallet, { content });
-          },
-          error: (e) => {
-            LibUtils.showToast(e.msg);
-            LibUtils.eventBus.fire(new CouponExchangeEvent());
-            done();
-          },
-        },
-      );
-    }).finally(() => claimingLists.delete(key));
+    // One claim per tap: the claim is never sent twice on its own.
+    const r = await HttpClient.getInstance()
+      .call(
+        coupons.receiveList,
+        { List: codes },
+        { urlParams: { deviceId }, isRetry: false, isShowLoading: true, isShowErrorMsg: false },
+      )
+      .finally(() => claimingLists.delete(key));
+    if (r.error) LibUtils.showToast(r.error.msg);
+    LibUtils.eventBus.fire(new CouponExchangeEvent());
+    if (!r.ok) return;
+    if (opts.isBirthday) {
+      void CouponDialogUtil.showBirthdayCouponSuccessDialog(goWallet);
+      return;
+    }
+    const answer = r.data;
+    const content = claimSummary(answer?.successCount, answer?.failureCount, {
+      claimed: (n) => S.current.cliam_tips_coupon_success_x(n),
+      claimedAndRefused: (n, f) => S.current.cliam_tips(n, f),
+    });
+    if (content === null) return;
+    void CouponDialogUtil.showCouponSuccessDialog(SUCCESS_KIND_SUMMARY, goWallet, { content });
   }
 
   /**
@@ -332,6 +320,35 @@ export class CouponDialogUtil {
       createElement(CouponResultDialog, { success, title, text, close }),
     );
     if (pressed !== null) callback();
+  }
+
+  /**
+   * A code redemption's answer, as the wallet and the home's coupon list show it: the success dialog
+   * (its code dialog closed, its button runs `back`), a toast for a lost connection, else the failure
+   * dialog with the server's reason a sentence a line. Every answer fires `CouponExchangeEvent`.
+   */
+  static showRedeemOutcome(r: Result<unknown>, close: CloseDialog, back: () => void): void {
+    if (r.ok) {
+      LibUtils.eventBus.fire(new CouponExchangeEvent());
+      close();
+      void CouponDialogUtil.showResultDialog(
+        true,
+        S.current.exchange_success,
+        S.current.duihuanchenggong,
+        back,
+      );
+      return;
+    }
+    const e = r.error;
+    if (e?.network) LibUtils.showToast(e.msg);
+    else
+      void CouponDialogUtil.showResultDialog(
+        false,
+        S.current.exchange_fail,
+        redeemFailureNote(e?.msg),
+        () => {},
+      );
+    LibUtils.eventBus.fire(new CouponExchangeEvent());
   }
 
   /** True where the birthday texts run on their own, without the logo and the heart inside them. */
@@ -480,27 +497,21 @@ export class CouponDialogUtil {
     list: readonly CouponSearchEntity[],
   ): Promise<void> {
     const deviceId = await QorvUtils.getDeviceId().catch(() => '');
-    void HttpClient.getInstance().request(
-      { n: RECEIVE_LIST, List: list.map((c) => c.Code ?? '') },
+    const r = await HttpClient.getInstance().call(
+      coupons.receiveList,
+      { List: list.map((c) => c.Code ?? '') },
       {
-        type: 'dynamic',
-        isGet: false,
-        requestId: crypto.randomUUID(),
         isRetry: false,
         isShowLoading: true,
         isShowErrorMsg: false,
         urlParams: { t: 2, k: payId, deviceId },
         cancelToken: logic.cancelToken,
-        success: () => {
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-          void CouponDialogUtil.showCouponSuccessDialog(1, goWallet);
-        },
-        error: (e) => {
-          LibUtils.showToast(e.msg);
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-        },
       },
     );
+    if (r.cancelled) return;
+    if (r.error) LibUtils.showToast(r.error.msg);
+    LibUtils.eventBus.fire(new CouponExchangeEvent());
+    if (r.ok) void CouponDialogUtil.showCouponSuccessDialog(1, goWallet);
   }
 
   /** One ask of the polling: after a wait when told, 3 s while many asks are left, 10 s for the last three. */

@@ -1,21 +1,7 @@
-import { app_front } from 'service_contract';
+import { app_front, sites } from 'service_contract';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
 import { QorvDialogUtil } from './qorv_dialog_util';
-
-export const REPORT_GOODS_METHOD = 'Qorv.Front.SubSite.App.ReportGoods';
-
-function post(params: Record<string, unknown>): Promise<boolean> {
-  return new Promise((resolve) => {
-    void HttpClient.getInstance().request(params, {
-      type: 'dynamic',
-      isGet: false,
-      isShowLoading: true,
-      success: () => resolve(true),
-      error: () => resolve(false),
-    });
-  });
-}
 
 /** Sending the reports of the report form; the form itself only hands back the reason. */
 export class ReportService {
@@ -26,11 +12,14 @@ export class ReportService {
   static async reportGoods(siteFields: Record<string, unknown>, orderItem?: unknown): Promise<boolean> {
     const reason = await QorvDialogUtil.showGoodsReportDialog();
     if (!reason) return false;
-    const params: Record<string, unknown> = { ...siteFields };
-    if (orderItem !== undefined && orderItem !== null) params.body = JSON.stringify(orderItem);
-    params.reason = reason;
-    params.n = REPORT_GOODS_METHOD;
-    if (!(await post(params))) return false;
+    const { n: _n, ...site } = siteFields;
+    const hasLine = orderItem !== undefined && orderItem !== null;
+    const r = await HttpClient.getInstance().call(
+      sites.reportGoods,
+      { ...site, ...(hasLine ? { body: JSON.stringify(orderItem) } : {}), reason },
+      { isShowLoading: true },
+    );
+    if (!r.ok) return false;
     void QorvDialogUtil.showGlobalNotceDialog(S.current.has_sd_gx_jb, {
       hasNegative: false,
       title: S.current.jb_info,

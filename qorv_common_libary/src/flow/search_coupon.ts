@@ -1,4 +1,4 @@
-import { app_front } from 'service_contract';
+import { app_front, coupons } from 'service_contract';
 import type { BaseLogic } from '../base/page/base_logic';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
@@ -7,7 +7,6 @@ import { CouponExchangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
-import { COUPON_RECEIVE } from '../util/use_coupon_manager';
 
 const GET_NOW = 1;
 
@@ -52,31 +51,16 @@ export async function exchangeCoupon(
   claiming.add(code);
   try {
     const deviceId = await QorvUtils.getDeviceId().catch(() => '');
-    const claimed = await new Promise<boolean | null>((done) => {
-      // A closed page cancels the claim without an answer: let a later tap claim again.
-      logic.cancelToken.signal.addEventListener('abort', () => done(null), { once: true });
-      void HttpClient.getInstance().request(
-        { n: COUPON_RECEIVE, code, deviceId },
-        {
-          type: 'dynamic',
-          isGet: true,
-          changesServer: true,
-          requestId: crypto.randomUUID(),
-          isRetry: false,
-          isShowLoading: true,
-          isShowErrorMsg: false,
-          cancelToken: logic.cancelToken,
-          success: () => done(true),
-          error: (e) => {
-            LibUtils.showToast(e.msg);
-            done(false);
-          },
-        },
-      );
-    });
-    if (claimed === null) return;
+    const r = await HttpClient.getInstance().call(
+      coupons.receive,
+      { code, deviceId },
+      { isRetry: false, isShowLoading: true, isShowErrorMsg: false, cancelToken: logic.cancelToken },
+    );
+    // A closed page cancels the claim without an answer: let a later tap claim again.
+    if (r.cancelled) return;
+    if (r.error) LibUtils.showToast(r.error.msg);
     LibUtils.eventBus.fire(new CouponExchangeEvent());
-    if (claimed) void CouponDialogUtil.showCouponSuccessDialog(1, goCouponWallet);
+    if (r.ok) void CouponDialogUtil.showCouponSuccessDialog(1, goCouponWallet);
   } finally {
     claiming.delete(code);
   }

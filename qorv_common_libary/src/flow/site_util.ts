@@ -1,8 +1,9 @@
+import { agency, sites } from 'service_contract';
 import { createElement } from 'react';
-import { agency } from 'service_contract';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { JudgedSite } from '../constant/site_codes';
-import { HttpClient, type CancelToken } from '../http/http_client';
+import { HttpClient, type CallOptions, type CancelToken } from '../http/http_client';
+import type { Result } from '../http/service_result';
 import type { HttpException } from '../http/http_exception';
 import { SiteGoodsDialog } from '../widget/site_goods_dialog';
 import { LibUtils } from '../util/lib_utils';
@@ -78,12 +79,16 @@ function innerUrl(link: string | null): string {
   return at < 0 ? '' : (new URLSearchParams(link.slice(at + 1).split('#')[0]).get('url') ?? '');
 }
 
-interface SiteDetail {
-  fields: (asin: string) => Record<string, string | number | boolean>;
+/** How a site's item is asked for: by a declared method, or by its request map. */
+type DetailLoad =
+  | { fields: (asin: string) => Record<string, string | number | boolean> }
+  | { load: (asin: string, opts: CallOptions) => Promise<Result<Record<string, unknown>>> };
+
+type SiteDetail = DetailLoad & {
   picture: (d: Detail) => string | null;
   name: (d: Detail) => string | null;
   open: (d: Detail, asin: string) => void;
-}
+};
 
 const share = (d: Detail) => mapOf(d.share);
 const plainName = (d: Detail) => textOf(d.name);
@@ -108,25 +113,27 @@ const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
     open: (d, asin) => QorvPageUtils.startYahooGoods(null, { entity: d, asin }),
   },
   [JudgedSite.surugaya]: {
-    fields: (asin) => ({ n: 'Qorv.Front.SubSite.AppSurugaya.DetailApi', asin, supportMultipleQuantity: '1' }),
+    load: (asin, opts) =>
+      HttpClient.getInstance().call(sites.surugayaDetail, { asin, supportMultipleQuantity: '1' }, opts),
     picture: (d) => textOf(share(d)?.image),
     name: plainName,
     open: (d) => QorvPageUtils.startSurugayaGoods(innerUrl(textOf(share(d)?.url))),
   },
   [JudgedSite.rakuma]: {
-    fields: (asin) => ({ n: 'Qorv.Front.SubSite.AppFril.DetailApi', url: asin }),
+    load: (asin, opts) => HttpClient.getInstance().call(sites.frilDetail, { url: asin }, opts),
     picture: (d) => firstText(d.slider),
     name: plainName,
     open: (_d, asin) => QorvPageUtils.startRakumaGoods(asin),
   },
   [JudgedSite.rakuten]: {
-    fields: (asin) => ({ n: 'Qorv.Front.SubSite.Rakuten.Detail', url: asin }),
+    load: (asin, opts) => HttpClient.getInstance().call(sites.rakutenDetail, { url: asin }, opts),
     picture: (d) => firstText(d.slider),
     name: plainName,
     open: (_d, asin) => QorvPageUtils.startRakutenGoods(asin),
   },
   [JudgedSite.amazon]: {
-    fields: (asin) => ({ n: 'Qorv.Front.SubSite.Amazon.Detail', id: asin, needImageCheck: 1, notice: '1' }),
+    load: (asin, opts) =>
+      HttpClient.getInstance().call(sites.amazonDetail, { id: asin, needImageCheck: 1, notice: '1' }, opts),
     picture: (d) => firstText(d.images),
     name: plainName,
     open: (_d, asin) => QorvPageUtils.startAmazonGoods(asin),
@@ -169,27 +176,32 @@ export class SiteUtil {
     const site = DETAILS[judge.type];
     const asin = judge.asin;
     const isFromSearch = opts.isFromSearch ?? true;
+    const loaded = (data: unknown) => {
+      const detail = mapOf(data) ?? {};
+      if (isFromSearch) {
+        site.open(detail, asin);
+        return;
+      }
+      void SiteUtil._showGoodsDialog(site.picture(detail), site.name(detail)).then((r) => {
+        if (r === 1) site.open(detail, asin);
+      });
+    };
+    const failed = (e: HttpException) => {
+      if (!isFromSearch) return;
+      if (judge.isUrl) LibUtils.showToast(e.msg);
+      else opts.onError?.(e);
+    };
+    const callOpts = { isShowLoading: isFromSearch, isShowErrorMsg: false, cancelToken };
+    if ('load' in site) {
+      void site.load(asin, callOpts).then((r) => (r.ok ? loaded(r.data) : r.error && failed(r.error)));
+      return;
+    }
     void HttpClient.getInstance().request<unknown>(site.fields(asin), {
+      ...callOpts,
       type: 'Map<String, dynamic>',
       isGet: true,
-      isShowLoading: isFromSearch,
-      isShowErrorMsg: false,
-      cancelToken,
-      success: (data) => {
-        const detail = mapOf(data) ?? {};
-        if (isFromSearch) {
-          site.open(detail, asin);
-          return;
-        }
-        void SiteUtil._showGoodsDialog(site.picture(detail), site.name(detail)).then((r) => {
-          if (r === 1) site.open(detail, asin);
-        });
-      },
-      error: (e) => {
-        if (!isFromSearch) return;
-        if (judge.isUrl) LibUtils.showToast(e.msg);
-        else opts.onError?.(e);
-      },
+      success: loaded,
+      error: failed,
     });
   }
 

@@ -1,4 +1,4 @@
-import { orders } from 'service_contract';
+import { orders, user } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventSubscription } from 'platform/event_bus';
 import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
@@ -11,7 +11,7 @@ import { CartChangeEvent, OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { QorvDialogUtil } from '../flow/qorv_dialog_util';
 import { QorvUtils } from '../util/qorv_utils';
-import { OrderActionMethods as M, statusHelp } from './order_actions';
+import { statusHelp } from './order_actions';
 import { OrderManager } from './order_manager';
 import { OrderPages } from './order_pages';
 import { OrderPayGuard } from './order_payments';
@@ -273,13 +273,17 @@ describe('the other actions', () => {
     const notice = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(0);
     await OrderManager.onPublishExp(id(16), false, false);
     expect(notice.mock.calls[0]![0]).toBe(S.current.sd_tips_sdsqyjqbtjl);
-    expect(await sent(M.checkShare)).toHaveLength(0);
+    expect(await sent(user.checkAbleOffSiteShareOrder.n)).toHaveLength(0);
   });
 
   it('publishing checks the share with "t" "1" and opens the choice', async () => {
     const way = vi.spyOn(OrderPages, 'showPublishWay').mockResolvedValue();
     await OrderManager.onPublishExp(id(16), true, false);
-    expect(query((await sent(M.checkShare))[0]!)).toMatchObject({ orderId: id(16), t: '1', dark: '' });
+    expect(query((await sent(user.checkAbleOffSiteShareOrder.n))[0]!)).toMatchObject({
+      orderId: id(16),
+      t: '1',
+      dark: '',
+    });
     expect(way.mock.calls[0]![0]).toMatchObject({ canInside: true, canOutside: false, orderId: id(16) });
   });
 });

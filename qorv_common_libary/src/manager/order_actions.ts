@@ -1,5 +1,5 @@
+import { orders, user } from 'service_contract';
 import { createElement } from 'react';
-import { orders } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
@@ -12,9 +12,8 @@ import { LibUtils } from '../util/lib_utils';
 import { Dialogs } from '../util/service_dialogs';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
-import { checkMerge, MERGE_PAID_ALONE, newActionId, orderCall, textOf } from './order_calls';
+import { checkMerge, MERGE_PAID_ALONE, newActionId, textOf } from './order_calls';
 import {
-  type CheckAbleOffsiteShareEntity,
   type ConfirmReceiveAnswer,
   MERGE_MODE_CANCEL,
   type OrderConfirmReceiveRewardAlert,
@@ -23,9 +22,7 @@ import {
 import { OrderPayments, type OrderDetailForPay } from './order_payments';
 
 /** The order actions' methods of other areas. */
-export const OrderActionMethods = {
-  checkShare: 'Qorv.Front.User.AppUser.CheckAbleOffSiteShareOrder',
-} as const;
+export const OrderActionMethods = {} as const;
 
 /** Answers of the cancel dialog. */
 const CANCEL_ONLY = 1;
@@ -112,19 +109,10 @@ export class OrderActions {
       return;
     }
     // Its own token: closing the calling page does not end the check.
-    const r = await orderCall<CheckAbleOffsiteShareEntity>(
-      {
-        n: OrderActionMethods.checkShare,
-        orderId,
-        dark: QorvGlobalConfig.isDark ? '1' : '',
-        t: '1',
-      },
-      {
-        type: 'CheckAbleOffsiteShareEntity',
-        isGet: true,
-        isShowLoading: true,
-        cancelToken: new AbortController(),
-      },
+    const r = await HttpClient.getInstance().call(
+      user.checkAbleOffSiteShareOrder,
+      { orderId, dark: QorvGlobalConfig.isDark ? '1' : '', t: '1' },
+      { isShowLoading: true, cancelToken: new AbortController() },
     );
     if (!r.ok) return;
     await OrderPages.showPublishWay({

@@ -1,5 +1,6 @@
 // Answers that pages show at once on their next start: the writer's JSON text of the record, in the shared
 // (not per-account) cache rows, mostly under a base key followed by the interface language's name.
+import { sites } from 'service_contract';
 import type { EntityBase } from '../generated/json/base/entity';
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson, isJsonObject } from '../generated/json/base/json_text';
@@ -104,17 +105,17 @@ export async function readCachedHome<T>(read: CachedHomeRead<T>): Promise<T | nu
 export type SiteShopHomeSite = 'mercari' | 'rakuma' | 'paypay' | 'surugaya';
 
 export interface SiteShopHomeSource {
-  /** The remote method ("n"). */
-  method: string;
+  /** The remote method. */
+  method: typeof sites.getMercariHome;
   /** The cache key before the language's name. */
   cacheKey: string;
 }
 
 export const SITE_SHOP_HOME_SOURCES: Readonly<Record<SiteShopHomeSite, SiteShopHomeSource>> = {
-  mercari: { method: 'Qorv.Front.SubSite.AppGlobal.GetMercariHome', cacheKey: 'SideHomeMercariMainData' },
-  rakuma: { method: 'Qorv.Front.SubSite.AppGlobal.GetRakumaHome', cacheKey: 'SideHomeRakumaMainData' },
-  paypay: { method: 'Qorv.Front.SubSite.AppGlobal.GetPayPayHome', cacheKey: 'SideHomePayPayMainData' },
-  surugaya: { method: 'Qorv.Front.SubSite.AppGlobal.GetSurugayaHome', cacheKey: 'SideHomeSurugayaMainData' },
+  mercari: { method: sites.getMercariHome, cacheKey: 'SideHomeMercariMainData' },
+  rakuma: { method: sites.getRakumaHome, cacheKey: 'SideHomeRakumaMainData' },
+  paypay: { method: sites.getPayPayHome, cacheKey: 'SideHomePayPayMainData' },
+  surugaya: { method: sites.getSurugayaHome, cacheKey: 'SideHomeSurugayaMainData' },
 };
 
 /** The Mercari index page serves Mercari for site type 1 and Rakuma for any other. */

@@ -1,3 +1,4 @@
+import { translate } from 'service_contract';
 import { S } from '../generated/l10n';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { LanguageManager, LanguageType } from '../language_manager';
@@ -5,8 +6,6 @@ import { LibUtils } from '../util/lib_utils';
 import { CacheManager, transKey } from './cache_manager';
 import { isJsonObject } from '../generated/json/base/json_text';
 
-const PAIR_METHOD = 'Qorv.Front.User.Translate.TranslateHtml';
-const BATCH_METHOD = 'Qorv.Front.User.Translate.BatchTranslate';
 /** A text-mode pair is sent with at most this many characters together. */
 const TEXT_LIMIT = 10_000;
 const TEXT_CUT = 9_980;
@@ -155,28 +154,26 @@ export class TranslatorManager {
     isHtml: boolean,
     done: (answer: [string, string] | null) => void,
   ): void {
-    void HttpClient.getInstance().request<unknown>(
-      {
-        n: PAIR_METHOD,
-        formatType: isHtml ? 'html' : 'text',
-        sourceLanguage: 'ja',
-        targetLanguage: transTargetCode(),
-        titleText: title,
-        descText: desc,
-      },
-      {
-        type: 'dynamic',
-        isGet: false,
-        // Asking again changes nothing on the server.
-        changesServer: false,
-        isShowErrorMsg: false,
-        success: (data) => {
-          const o = isJsonObject(data) ? data : {};
-          done([textOf(o.title) ?? '', textOf(o.desc) ?? '']);
+    void HttpClient.getInstance()
+      .call(
+        translate.translateHtml,
+        {
+          formatType: isHtml ? 'html' : 'text',
+          sourceLanguage: 'ja',
+          targetLanguage: transTargetCode(),
+          titleText: title,
+          descText: desc,
         },
-        error: () => done(null),
-      },
-    );
+        { isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok) {
+          done(null);
+          return;
+        }
+        const o = isJsonObject(r.data) ? r.data : {};
+        done([textOf(o.title) ?? '', textOf(o.desc) ?? '']);
+      });
   }
 
   /** The batch call; `done` runs only on success, with none when the answer carries no data. */
@@ -187,33 +184,24 @@ export class TranslatorManager {
     targetLanguage: string,
     done: (answer: Map<string, string> | null) => void,
   ): void {
-    void HttpClient.getInstance().request<unknown>(
-      {
-        n: BATCH_METHOD,
-        formatType: 'text',
-        sourceLanguage,
-        targetLanguage,
-        sourceText: Object.fromEntries(batch),
-      },
-      {
-        type: 'dynamic',
-        isGet: false,
-        changesServer: false,
-        cancelToken,
-        isShowErrorMsg: false,
-        success: (data) => {
-          if (!isJsonObject(data)) {
-            done(null);
-            return;
-          }
-          const answer = new Map<string, string>();
-          for (const [key, value] of Object.entries(data)) {
-            const text = textOf(value);
-            if (text !== null) answer.set(key, text);
-          }
-          done(answer);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        translate.batchTranslate,
+        { formatType: 'text', sourceLanguage, targetLanguage, sourceText: Object.fromEntries(batch) },
+        { cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok) return;
+        if (!isJsonObject(r.data)) {
+          done(null);
+          return;
+        }
+        const answer = new Map<string, string>();
+        for (const [key, value] of Object.entries(r.data)) {
+          const text = textOf(value);
+          if (text !== null) answer.set(key, text);
+        }
+        done(answer);
+      });
   }
 }

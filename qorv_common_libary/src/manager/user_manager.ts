@@ -1,4 +1,5 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
+import { user_settings } from 'service_contract';
 import { secureStore } from 'platform/device/secure_store';
 import { HttpClient } from '../http/http_client';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
@@ -71,18 +72,9 @@ export class UserManager {
 
   /** Reloads the user from the server; a failure changes nothing and shows nothing. */
   static onRefrshUser(): void {
-    void HttpClient.getInstance().request<UserEntity>(
-      { n: 'Qorv.Front.User.AppUserSetting.GetUserInfo' },
-      {
-        type: 'UserEntity',
-        isGet: false,
-        changesServer: false,
-        isShowErrorMsg: false,
-        success: (u) => {
-          if (u) UserManager.save(u);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(user_settings.getUserInfo, {}, { isShowErrorMsg: false })
+      .then((r) => r.data && UserManager.save(r.data));
   }
 
   private static writeRow(record: UserEntity): Promise<boolean> {

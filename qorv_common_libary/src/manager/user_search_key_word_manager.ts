@@ -1,3 +1,4 @@
+import { user } from 'service_contract';
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import type { EventSubscription } from 'platform/event_bus';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
@@ -11,8 +12,6 @@ import { CacheManager } from './cache_manager';
 const HISTORY_KEY = 'HistoryKey';
 /** Older keywords kept behind the newest one: the list holds at most this many plus one. */
 export const HISTORY_KEEP = 500;
-const FETCH = 'Qorv.Front.User.User.GetUserSearchHistory';
-const SYNC = 'Qorv.Front.User.User.SyncUserSearchHistory';
 
 /** `list` with `keyword` first: equal entries (exact text) go, and at most 500 older ones stay. */
 export function withKeywordFirst(list: readonly string[], keyword: string): string[] {
@@ -97,30 +96,24 @@ export class UserSearchKeyWordManager {
    * Sends the whole list to the account when it changed on this device. The flag stays set, so each
    * later upload of the run sends it again; a failed one is not repeated.
    */
-  upload(): Promise<void> {
-    if (!UserManager.isLogin || !this.historyChanged) return Promise.resolve();
-    return HttpClient.getInstance().request(
-      { n: SYNC, keywords: [...UserSearchKeyWordManager.history] },
-      { type: 'dynamic', isGet: false, changesServer: true, isShowErrorMsg: false },
+  async upload(): Promise<void> {
+    if (!UserManager.isLogin || !this.historyChanged) return;
+    await HttpClient.getInstance().call(
+      user.syncUserSearchHistory,
+      { keywords: [...UserSearchKeyWordManager.history] },
+      { isShowErrorMsg: false },
     );
   }
 
   /** Merges the signed-in account's keywords into the list; the merged list is saved with the next change. */
   async _getHistory(): Promise<void> {
     if (!UserManager.isLogin) return;
-    await HttpClient.getInstance().request<UserHistorySearchKeyEntity>(
-      { n: FETCH },
-      {
-        type: 'UserHistorySearchKeyEntity',
-        isShowErrorMsg: false,
-        success: (server) => {
-          const history = UserSearchKeyWordManager.history;
-          const merged = mergeServerHistory(history, server);
-          if (merged.changed) this.historyChanged = true;
-          runInAction(() => history.replace(merged.list));
-        },
-      },
-    );
+    const r = await HttpClient.getInstance().call(user.getUserSearchHistory, {}, { isShowErrorMsg: false });
+    if (!r.ok) return;
+    const history = UserSearchKeyWordManager.history;
+    const merged = mergeServerHistory(history, r.data);
+    if (merged.changed) this.historyChanged = true;
+    runInAction(() => history.replace(merged.list));
   }
 
   private save(): void {

@@ -1,3 +1,4 @@
+import { sites } from 'service_contract';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
@@ -7,12 +8,29 @@ import { encodeJson } from '../generated/json/base/json_text';
 import type { CardCategoryEntity } from '../model/card_category_entity';
 import type { IndexStoreEntity, IndexStoreItemEntity } from '../model/index_stores_entity';
 
-interface CategoryWay {
-  readonly method: string;
+/** A list of a declared method; the record it decodes into is the method's. */
+interface DeclaredWay {
+  readonly method: CategoryMethod;
   /** The cache key before the language name. */
+  readonly cacheKey: string;
+}
+
+interface NamedWay {
+  readonly n: string;
   readonly cacheKey: string;
   readonly type: string;
 }
+
+type CategoryMethod =
+  | typeof sites.magiHomeInfo
+  | typeof sites.getAmazonCat
+  | typeof sites.surugayaSearchCat
+  | typeof sites.tervixCategories
+  | typeof sites.marketCategories;
+
+type CategoryWay = DeclaredWay | NamedWay;
+
+const typeOf = (w: CategoryWay): string => ('method' in w ? w.method.record : w.type);
 
 /** The way of the goods category tree the Mercari and Rakuma malls share. */
 export const MERCARI_CATEGORY_WAY = 2;
@@ -28,26 +46,12 @@ export const CARD_CATEGORY_WAY = 6;
  * kept as the map it came in.
  */
 const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
-  [
-    0,
-    {
-      method: 'Qorv.Front.SubSite.AppMagi.GetHomeInfo',
-      cacheKey: 'MagiMainData',
-      type: 'Map<String, dynamic>',
-    },
-  ],
-  [
-    1,
-    {
-      method: 'Qorv.Front.SubSite.App.GetAmazonCat',
-      cacheKey: 'MarketCategoryEntity',
-      type: 'List<MarketCategoryEntity>',
-    },
-  ],
+  [0, { method: sites.magiHomeInfo, cacheKey: 'MagiMainData' }],
+  [1, { method: sites.getAmazonCat, cacheKey: 'MarketCategoryEntity' }],
   [
     2,
     {
-      method: 'Qorv.Front.SubSite.AppMercari.MercariCat',
+      n: 'Qorv.Front.SubSite.AppMercari.MercariCat',
       cacheKey: 'MainCategory',
       type: 'MerCategoryEntity',
     },
@@ -55,16 +59,15 @@ const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
   [
     3,
     {
-      method: 'Qorv.Front.SubSite.AppSurugaya.GetSearchCat',
+      method: sites.surugayaSearchCat,
       // Spelt so on devices already; changing it would drop every stored copy.
       cacheKey: 'SurgayaCategory',
-      type: 'SurugayaCatEntity',
     },
   ],
   [
     4,
     {
-      method: 'Qorv.Front.SubSite.AppYahoo.GetFirstNav',
+      n: 'Qorv.Front.SubSite.AppYahoo.GetFirstNav',
       cacheKey: 'YahooCategoryData',
       type: 'List<YahooCategoryEntity>',
     },
@@ -72,31 +75,16 @@ const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
   [
     PURCHASE_SITE_WAY,
     {
-      method: 'Qorv.Front.Proxy.AgencyPurchase.GetSiteList',
+      n: 'Qorv.Front.Proxy.AgencyPurchase.GetSiteList',
       cacheKey: 'PurchaseCategoryData',
       type: 'List<PurchaseCatEntity>',
     },
   ],
-  [
-    CARD_CATEGORY_WAY,
-    {
-      method: 'Qorv.Front.SubSite.AppTervix.Categories',
-      cacheKey: 'cardData',
-      type: 'CardCategoryEntity',
-    },
-  ],
-  [
-    7,
-    {
-      method: 'Qorv.Front.SubSite.Market.Categories',
-      cacheKey: 'streetData',
-      type: 'List<StreetCategoryEntity>',
-    },
-  ],
+  [CARD_CATEGORY_WAY, { method: sites.tervixCategories, cacheKey: 'cardData' }],
+  [7, { method: sites.marketCategories, cacheKey: 'streetData' }],
 ]);
 
 const SITES_KEY = 'MainShopData';
-const SITES_METHOD = 'Qorv.Front.SubSite.Market.MerchantListV2';
 
 // The ways whose list came from the server in this run; a cached copy is then fresh enough.
 const fetched = new Set<number>();
@@ -138,26 +126,34 @@ export class CategoryCache {
       return;
     }
     if (fromCache) {
-      const cached = await CategoryCache.readCached<T>(key, w.type);
+      const cached = await CategoryCache.readCached<T>(key, typeOf(w));
       if (cached !== null) success(cached);
       else fail?.();
       return;
     }
+    const answered = (list: T | null) => {
+      fetched.add(way);
+      success(list);
+      // Not awaited: the caller has the list; a later page finds the copy.
+      void CacheManager.getInstance()
+        .put(false, key, encodeJson(list))
+        .catch((e: unknown) => console.warn('category list not stored:', String(e)));
+    };
+    const cancelToken = opts.cancelToken ?? null;
+    if ('method' in w) {
+      const r = await HttpClient.getInstance().call(w.method, {}, { isShowErrorMsg: false, cancelToken });
+      if (r.ok) answered((r.data ?? null) as T | null);
+      else if (r.error) fail?.(r.error);
+      return;
+    }
     await HttpClient.getInstance().request<T>(
-      { n: w.method },
+      { n: w.n },
       {
         type: w.type,
         isGet: true,
         isShowErrorMsg: false,
-        cancelToken: opts.cancelToken ?? null,
-        success: (list) => {
-          fetched.add(way);
-          success(list ?? null);
-          // Not awaited: the caller has the list; a later page finds the copy.
-          void CacheManager.getInstance()
-            .put(false, key, encodeJson(list ?? null))
-            .catch((e: unknown) => console.warn('category list not stored:', String(e)));
-        },
+        cancelToken,
+        success: (list) => answered(list ?? null),
         error: (e) => fail?.(e),
       },
     );
@@ -231,20 +227,13 @@ export class CategoryCache {
         success(stored?.shops ?? null);
         return;
       }
-      await HttpClient.getInstance().request<IndexStoreEntity>(
-        { n: SITES_METHOD },
-        {
-          type: 'IndexStoreEntity',
-          isGet: true,
-          isShowErrorMsg: false,
-          success: (index) => {
-            void CacheManager.getInstance()
-              .put(false, key, encodeJson(index ?? null))
-              .catch((e: unknown) => console.warn('store list not stored:', String(e)));
-            success(index?.shops ?? null);
-          },
-        },
-      );
+      const r = await HttpClient.getInstance().call(sites.merchantListV2, {}, { isShowErrorMsg: false });
+      if (!r.ok) return;
+      const index = r.data;
+      void CacheManager.getInstance()
+        .put(false, key, encodeJson(index ?? null))
+        .catch((e: unknown) => console.warn('store list not stored:', String(e)));
+      success(index?.shops ?? null);
     } catch (e) {
       console.warn('store list not read:', String(e));
     }

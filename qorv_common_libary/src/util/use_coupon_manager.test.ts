@@ -1,3 +1,4 @@
+import { coupons } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { S } from '../generated/l10n';
@@ -9,7 +10,7 @@ import { UserEntity } from '../model/user_entity';
 import { nextDialog, topDialog, type OpenDialog } from '../widget/dialog/dialog_test_support';
 import { CouponExchangeEvent } from './events';
 import { LibUtils } from './lib_utils';
-import { COUPON_RECEIVE, UseCouponManager } from './use_coupon_manager';
+import { UseCouponManager } from './use_coupon_manager';
 
 const t = withNetSandbox();
 const manager = UseCouponManager.getInstance();
@@ -34,7 +35,7 @@ async function signIn(): Promise<void> {
 }
 
 const toasts = () => t.env.events.filter((e) => e.startsWith('toast:'));
-const sent = async () => (await t.env.control.requests()).filter((r) => r.n === COUPON_RECEIVE);
+const sent = async () => (await t.env.control.requests()).filter((r) => r.n === coupons.receive.n);
 
 interface Notice {
   content: string;
@@ -160,7 +161,7 @@ describe('onExchangeCoupon', () => {
 
   it('starts no second redeem while one is under way', async () => {
     await signIn();
-    await t.env.control.fault({ method: COUPON_RECEIVE, kind: 'delay', ms: 200 });
+    await t.env.control.fault({ method: coupons.receive.n, kind: 'delay', ms: 200 });
     const run = manager.onExchangeCoupon();
     const sheet = await nextSheet();
     await manager.onExchangeCoupon();
@@ -176,7 +177,7 @@ describe('onExchangeCoupon', () => {
 
   it('toasts a dropped connection and never sends the redeem again by itself', async () => {
     await signIn();
-    await t.env.control.fault({ method: COUPON_RECEIVE, kind: 'drop', times: 3 });
+    await t.env.control.fault({ method: coupons.receive.n, kind: 'drop', times: 3 });
     const run = manager.onExchangeCoupon();
     (await nextSheet()).close({ couponCode: 'KAVORO2026' });
     await run;

@@ -1,15 +1,14 @@
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
+import { coupons } from 'service_contract';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
-import type { HttpException } from '../http/http_exception';
 import type { CreateOrderSureInfoCouponInfo } from '../model/create_order_sure_info_coupon_info';
 import { couponEndState } from './coupon_time';
 import { CouponExchangeEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { QorvUtils } from './qorv_utils';
 
-export const COUPON_RECEIVE = 'Qorv.Front.User.Coupon.Receive';
 /** Shown for an end of validity that is no date; the service never localised it. */
 const COUPON_TIME_ERROR = 'coupon time error';
 const TRY_AGAIN = 1;
@@ -105,30 +104,21 @@ export class UseCouponManager {
     const code = isMap(result) ? result.couponCode : null;
     if (typeof code !== 'string' || code === '') return;
     const deviceId = await QorvUtils.getDeviceId();
-    await new Promise<void>((answered) => {
-      void HttpClient.getInstance().request(
-        { n: COUPON_RECEIVE, code, deviceId },
-        {
-          type: 'dynamic',
-          isGet: true,
-          // Claiming a coupon changes the account: one request id, never sent again by itself.
-          changesServer: true,
-          isShowLoading: true,
-          isShowErrorMsg: false,
-          success: () => {
-            LibUtils.eventBus.fire(new CouponExchangeEvent());
-            answered();
-            void this.showRedeemed(followUp);
-          },
-          error: (e: HttpException) => {
-            if (e.network) LibUtils.showToast(e.msg);
-            else void this.offerRetry(e.msg, followUp);
-            LibUtils.eventBus.fire(new CouponExchangeEvent());
-            answered();
-          },
-        },
-      );
-    });
+    // Claiming a coupon changes the account: one request id, never sent again by itself.
+    const r = await HttpClient.getInstance().call(
+      coupons.receive,
+      { code, deviceId },
+      { isShowLoading: true, isShowErrorMsg: false },
+    );
+    if (r.ok) {
+      LibUtils.eventBus.fire(new CouponExchangeEvent());
+      void this.showRedeemed(followUp);
+      return;
+    }
+    const e = r.error;
+    if (e?.network) LibUtils.showToast(e.msg);
+    else void this.offerRetry(e?.msg ?? '', followUp);
+    LibUtils.eventBus.fire(new CouponExchangeEvent());
   }
 
   private async showRedeemed(followUp: (() => void) | null): Promise<void> {

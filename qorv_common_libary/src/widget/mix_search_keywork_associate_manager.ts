@@ -1,12 +1,12 @@
+import { sites } from 'service_contract';
 import { observable, runInAction, type IObservableArray, type IObservableValue } from 'mobx';
 import { clock } from 'platform/clock';
 import { keyboardVisibility } from 'platform/device/keyboard_visibility';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import { UserManager } from '../manager/user_manager';
-import type { KeywordSuggestionEntity, KeywordSuggestionItems } from '../model/keyword_suggestion_entity';
+import type { KeywordSuggestionItems } from '../model/keyword_suggestion_entity';
 
-const SUGGEST = 'Qorv.Front.SubSite.KeywordSuggestion.Suggest';
 /** The keyboard settles before the overlay follows it. */
 export const KEYBOARD_SETTLE_MS = 300;
 
@@ -69,24 +69,15 @@ export class MixSearchKeyWorkAssociateManager {
     }
     this.prefix = prefix;
     const mine = ++this.serial;
-    return new Promise((resolve) => {
-      void HttpClient.getInstance().request<KeywordSuggestionEntity>(
-        { n: SUGGEST, prefix },
-        {
-          type: 'KeywordSuggestionEntity',
-          isGet: true,
-          isShowErrorMsg: false,
-          success: (answer) => {
-            // A late answer for an older prefix would replace the newer list.
-            if (mine !== this.serial) return resolve(undefined);
-            const items = answer?.Items ?? [];
-            runInAction(() => this.suggestions.replace(items));
-            resolve(items);
-          },
-          error: () => resolve(undefined),
-        },
-      );
-    });
+    return HttpClient.getInstance()
+      .call(sites.keywordSuggestion, { prefix }, { isShowErrorMsg: false })
+      .then((r) => {
+        // A late answer for an older prefix would replace the newer list.
+        if (!r.ok || mine !== this.serial) return undefined;
+        const items = r.data?.Items ?? [];
+        runInAction(() => this.suggestions.replace(items));
+        return items;
+      });
   }
 
   /** Empties the list when the page closes; the keyboard listening stays. */

@@ -1,4 +1,6 @@
 import { defineArea } from '../area';
+import { coupons } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { claimedCodes, utc8Text } from './coupons';
 import { offerOfClaim } from './coupon_offers';
@@ -168,7 +170,7 @@ function walletList(ctx: HandlerContext, localId: string, status: number, now: n
   ];
 }
 
-const listApp = (ctx: HandlerContext): unknown => {
+const listApp: ContractHandler<typeof coupons.listApp> = (ctx) => {
   const { localId } = requireSession(ctx);
   const status = Number(ctx.fields.status);
   if (![1, 2, 3].includes(status)) ctx.fail(400, 'status must be 1, 2 or 3');
@@ -190,11 +192,11 @@ const listApp = (ctx: HandlerContext): unknown => {
 };
 
 /** Exchanges a points coupon of the account; any other coupon is refused. */
-const use = (ctx: HandlerContext): unknown => {
+const use: ContractHandler<typeof coupons.use> = (ctx) => {
   const { localId } = requireSession(ctx);
   const id = requiredText(ctx, 'id');
   const coupon = COUPONS.find((c) => c.Id === id && c.list === 1);
-  if (!coupon || coupon.UsageType !== '0') ctx.fail(500, 'This coupon cannot be exchanged for points');
+  if (!coupon || coupon.UsageType !== '0') return ctx.fail(500, 'This coupon cannot be exchanged for points');
   const done = ctx.db
     .prepare('INSERT OR IGNORE INTO coupon_wallet_uses (local_id, coupon_id, used) VALUES (?, ?, ?)')
     .run(localId, id, Date.now());
@@ -206,10 +208,10 @@ const use = (ctx: HandlerContext): unknown => {
   });
 };
 
-export const couponWalletHandlers: HandlerMap = {
-  'Qorv.Front.User.Coupon.ListApp': listApp,
-  'Qorv.Front.User.Coupon.Use': use,
-};
+export const couponWalletHandlers: HandlerMap = handlersOf(
+  on(coupons.listApp, listApp),
+  on(coupons.use, use),
+);
 
 /** The user's coupons by status and the points coupons each account has used. */
 export const couponWalletArea = defineArea({

@@ -1,4 +1,6 @@
+import { coupons } from 'service_contract';
 import { defineArea } from '../area';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { SandboxDb } from '../db';
 import type { FixtureReader } from '../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
@@ -46,11 +48,11 @@ export function grantNewbieCoupons(db: SandboxDb, fixtures: FixtureReader, local
   for (const c of newbieOffers(fixtures)) keepClaim(db, localId, newbieCode(c.Id));
 }
 
-const receiveList = (ctx: HandlerContext): unknown => {
+const receiveList: ContractHandler<typeof coupons.receiveList> = (ctx) => {
   const { localId } = requireSession(ctx);
   const list = ctx.body.List;
   if (!Array.isArray(list) || list.length === 0 || !list.every((c) => typeof c === 'string' && c !== '')) {
-    ctx.fail(400, 'List must be a list of coupon codes');
+    return ctx.fail(400, 'List must be a list of coupon codes');
   }
   const fixture = ctx.fixtures.get<CouponsFixture>('coupons');
   const offered = claimableOfferCodes(ctx);
@@ -72,7 +74,7 @@ const receiveList = (ctx: HandlerContext): unknown => {
   return { failureCount: list.length - successCount, successCount };
 };
 
-const receive = (ctx: HandlerContext): unknown => {
+const receive: ContractHandler<typeof coupons.receive> = (ctx) => {
   const { localId } = requireSession(ctx);
   const code = requiredText(ctx, 'code');
   const fixture = ctx.fixtures.get<CouponsFixture>('coupons');
@@ -191,8 +193,7 @@ const availableCoupons = (ctx: HandlerContext): unknown => {
 
 // The coupons on offer, claims, code redemption and the coupons a purchase earns.
 export const couponsHandlers: HandlerMap = {
-  'Qorv.Front.User.Coupon.ReceiveList': receiveList,
-  'Qorv.Front.User.Coupon.Receive': receive,
+  ...handlersOf(on(coupons.receiveList, receiveList), on(coupons.receive, receive)),
   'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon': availableCoupons,
 };
 

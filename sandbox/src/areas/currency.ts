@@ -1,4 +1,6 @@
-import { requireSession, type Handler, type HandlerMap } from '../handler';
+import { user_settings } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { requireSession, type HandlerMap } from '../handler';
 import { requiredText } from './field_values';
 
 interface CurrencyEntry {
@@ -7,7 +9,7 @@ interface CurrencyEntry {
 }
 
 /** Keeps the signed-in user's display currency; the next currency list marks it "Selected". */
-const setCurrency: Handler = (ctx) => {
+const setCurrency: ContractHandler<typeof user_settings.setCurrency> = (ctx) => {
   const session = requireSession(ctx);
   const id = requiredText(ctx, 'currency');
   const offered = ctx.fixtures.get<CurrencyEntry[]>('currency_list');
@@ -18,6 +20,4 @@ const setCurrency: Handler = (ctx) => {
   return null;
 };
 
-export const currencyHandlers: HandlerMap = {
-  'Qorv.Front.User.AppUserSetting.SetCurrency': setCurrency,
-};
+export const currencyHandlers: HandlerMap = handlersOf(on(user_settings.setCurrency, setCurrency));

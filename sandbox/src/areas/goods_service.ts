@@ -1,4 +1,4 @@
-import { checkout } from 'service_contract';
+import { checkout, sites } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
@@ -8,8 +8,10 @@ import { requiredText } from './field_values';
 // message templates and the seller's evaluation.
 export const goodsServiceHandlers: HandlerMap = {
   'Qorv.Front.SubSite.AppSurugaya.AddThirdToCart': (ctx) => ctx.fixtures.get('buy_notice'),
-  ...handlersOf(on(checkout.getAdditionService, (ctx) => ctx.fixtures.get<WireRecord>('addition_service'))),
-  'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList': (ctx) => ctx.fixtures.get('goods_message_template'),
+  ...handlersOf(
+    on(checkout.getAdditionService, (ctx) => ctx.fixtures.get<WireRecord>('addition_service')),
+    on(sites.getGoodsMessageTemplateList, (ctx) => ctx.fixtures.get<WireRecord>('goods_message_template')),
+  ),
   'Qorv.Front.SubSite.AppMercari.GetSellerEvaluationInfo': (ctx) => {
     requiredText(ctx, 'sid');
     return ctx.fixtures.get('seller_evaluation');

@@ -1,8 +1,8 @@
-import { app_front, front } from 'service_contract';
+import { app_front, front, user } from 'service_contract';
 import type { HomeFeedAnswer } from 'service_contract/areas/app_front';
 import type { HomeInfoAnswer } from 'service_contract/areas/front';
-import { handlersOf, on } from '../contract_handlers';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../handler';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { pageField, textField } from './field_values';
 import { feedGood, feedPages, type HomeGoodsFixture } from './listed_goods';
 
@@ -42,11 +42,11 @@ const homeCatTabGoods = (ctx: HandlerContext): HomeFeedAnswer => {
   };
 };
 
-const saveInterestedCate: Handler = (ctx) => {
+const saveInterestedCate: ContractHandler<typeof user.saveInterestedCate> = (ctx) => {
   requireSession(ctx);
   const cats = ctx.body.discoveryCats;
   if (!Array.isArray(cats) || !cats.every((c) => Number.isSafeInteger(c))) {
-    ctx.fail(400, 'discoveryCats must be a list of category numbers');
+    return ctx.fail(400, 'discoveryCats must be a list of category numbers');
   }
   return true;
 };
@@ -56,6 +56,6 @@ export const homeHandlers: HandlerMap = {
   ...handlersOf(
     on(front.globalHomeV2, (ctx) => ctx.fixtures.get<HomeInfoAnswer>('home_info')),
     on(app_front.getHomeCatTabGoods, homeCatTabGoods),
+    on(user.saveInterestedCate, saveInterestedCate),
   ),
-  'Qorv.Front.User.AppUser.SaveInterestedCate': saveInterestedCate,
 };

@@ -1,4 +1,4 @@
-import { app_front, orders } from 'service_contract';
+import { app_front, orders, sites } from 'service_contract';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { isPlainObject } from '../fixtures';
@@ -6,7 +6,7 @@ import { requiredText, textField } from './field_values';
 import { requireRequestId } from './yahoo_auctions/request_rules';
 
 /** A report of a goods item: the reason and the site's fields; the item line is JSON text when sent. */
-const reportGoods = (ctx: HandlerContext): unknown => {
+const reportGoods = (ctx: HandlerContext): null => {
   requiredText(ctx, 'reason');
   const body = ctx.fields.body;
   if (body !== undefined && body !== null) {
@@ -59,8 +59,9 @@ const applyAccountCancellation = (ctx: HandlerContext): unknown => {
 };
 
 export const noticeDialogsHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.App.ReportGoods': reportGoods,
   ...handlersOf(
+    // Its fields are open (the page's own): the handler reads them as any call's.
+    on(sites.reportGoods, (ctx) => reportGoods(ctx as unknown as HandlerContext)),
     on(app_front.orderShareReport, orderShareReport),
     on(orders.estimatedWeight, estimatedWeight),
   ),

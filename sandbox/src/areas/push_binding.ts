@@ -1,7 +1,9 @@
-import { requireSession, type Handler, type HandlerMap } from '../handler';
+import { user, user_settings } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { requireSession, type HandlerMap } from '../handler';
 
 /** Binds a push registration id to the signed-in account. */
-const bindDevice: Handler = (ctx) => {
+const bindDevice: ContractHandler<typeof user_settings.bindDevice> = (ctx) => {
   requireSession(ctx);
   const device = ctx.fields.device;
   if (typeof device !== 'string' || device === '') return ctx.fail(400, 'device must be a registration id');
@@ -9,13 +11,12 @@ const bindDevice: Handler = (ctx) => {
 };
 
 /** The signed-in user's invite link; the app adds the language. */
-const inviteShareInfo: Handler = (ctx) => {
+const inviteShareInfo: ContractHandler<typeof user.getInviteShareInfoGlobal> = (ctx) => {
   const { localId } = requireSession(ctx);
   return { qrCodeUrl: `${ctx.origin}/h5/invite?code=${encodeURIComponent(localId)}` };
 };
 
 // Push binding and the invite share of scheme links.
 export const pushBindingHandlers: HandlerMap = {
-  'Qorv.Front.User.AppUserSetting.BindDevice': bindDevice,
-  'Qorv.Front.User.AppUser.GetInviteShareInfoGlobal': inviteShareInfo,
+  ...handlersOf(on(user_settings.bindDevice, bindDevice), on(user.getInviteShareInfoGlobal, inviteShareInfo)),
 };

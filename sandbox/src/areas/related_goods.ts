@@ -1,3 +1,6 @@
+import { sites } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { entryOf, pageField, pageIndexField, pageOf, requiredText, textField } from './field_values';
 
@@ -47,7 +50,7 @@ const timeSaleSearch = (ctx: HandlerContext): unknown => {
   };
 };
 
-const goodsRelatedItem = (ctx: HandlerContext): unknown => {
+const goodsRelatedItem = (ctx: HandlerContext): WireRecord => {
   const fixture = ctx.fixtures.get<RelatedFixture>('related_goods');
   // Goods pages ask "Page" 0 first, then 1, 2 ...
   const shown = pageOf(fixture.items, pageIndexField(ctx, 'Page') + 1, fixture.pageSize);
@@ -59,9 +62,9 @@ const goodsRelatedItem = (ctx: HandlerContext): unknown => {
 };
 
 /** "List" holds one map per query: {"Name": goods name} on first pages, {"Search": [...]} on later ones. */
-const orderGoodsRelatedItem = (ctx: HandlerContext): unknown => {
+const orderGoodsRelatedItem: ContractHandler<typeof sites.getOrderGoodsRelatedItem> = (ctx) => {
   const queries = ctx.fields.List;
-  if (!Array.isArray(queries)) ctx.fail(400, 'List must be a list of queries');
+  if (!Array.isArray(queries)) return ctx.fail(400, 'List must be a list of queries');
   const fixture = ctx.fixtures.get<RelatedFixture>('related_goods');
   // "Page" counts from 0, as the order detail's further pages ask it.
   const shown = pageOf(fixture.items, pageIndexField(ctx, 'Page') + 1, fixture.pageSize);
@@ -77,11 +80,14 @@ const orderGoodsRelatedItem = (ctx: HandlerContext): unknown => {
 
 export const relatedGoodsHandlers: HandlerMap = {
   'Qorv.Front.SubSite.App.TimeSaleSearch': timeSaleSearch,
-  'Qorv.Front.SubSite.App.SubmitTranslationFeedback': (ctx) => {
-    requiredText(ctx, 'text');
-    textField(ctx, 'translate', '');
-    return null;
-  },
-  'Qorv.Front.SubSite.App.GetGoodsRelatedItem': goodsRelatedItem,
-  'Qorv.Front.SubSite.App.GetOrderGoodsRelatedItem': orderGoodsRelatedItem,
+  ...handlersOf(
+    on(sites.submitTranslationFeedback, (ctx) => {
+      requiredText(ctx, 'text');
+      textField(ctx, 'translate', '');
+      return null;
+    }),
+    // Its fields are open (the page's own): the handler reads them as any call's.
+    on(sites.getGoodsRelatedItem, (ctx) => goodsRelatedItem(ctx as unknown as HandlerContext)),
+    on(sites.getOrderGoodsRelatedItem, orderGoodsRelatedItem),
+  ),
 };

@@ -1,11 +1,18 @@
+import { sites } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
 
 // The category lists the search pages and the site pages keep in their category cache.
 export const searchCategoriesHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.AppMagi.GetHomeInfo': (ctx) => ctx.fixtures.get('magi_home'),
-  'Qorv.Front.SubSite.App.GetAmazonCat': (ctx) => ctx.fixtures.get('amazon_cat'),
-  'Qorv.Front.SubSite.AppSurugaya.GetSearchCat': (ctx) => ctx.fixtures.get('surugaya_search_cat'),
+  ...handlersOf(
+    on(sites.magiHomeInfo, (ctx) => ctx.fixtures.get<WireRecord>('magi_home')),
+    on(sites.getAmazonCat, (ctx) => ctx.fixtures.get<WireRecord[]>('amazon_cat')),
+    on(sites.surugayaSearchCat, (ctx) => ctx.fixtures.get<WireRecord>('surugaya_search_cat')),
+  ),
   'Qorv.Front.SubSite.AppYahoo.GetFirstNav': (ctx) => ctx.fixtures.get('yahoo_first_nav'),
-  'Qorv.Front.SubSite.AppTervix.Categories': (ctx) => ctx.fixtures.get('card_categories'),
-  'Qorv.Front.SubSite.Market.Categories': (ctx) => ctx.fixtures.get('street_categories'),
+  ...handlersOf(
+    on(sites.tervixCategories, (ctx) => ctx.fixtures.get<WireRecord>('card_categories')),
+    on(sites.marketCategories, (ctx) => ctx.fixtures.get<WireRecord[]>('street_categories')),
+  ),
 };

@@ -1,23 +1,24 @@
-import { app_front } from 'service_contract';
+import { app_front, sites } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { entryOf, requiredText } from './field_values';
 import { listedRakumaGood } from './listed_goods';
 
-type SiteDetails = Record<string, Record<string, unknown>>;
+type SiteDetails = Record<string, Record<string, WireRecord>>;
 
 /** The detail of one fixture item of a site, or the site's "item not found" failure. */
-function detail(ctx: HandlerContext, site: string, key: string): unknown {
+function detail(ctx: HandlerContext, site: string, key: string): WireRecord {
   const items = entryOf(ctx.fixtures.get<SiteDetails>('site_details'), site) ?? {};
   const item = entryOf(items, key);
-  if (item === undefined) ctx.fail(500, 'The item does not exist or has been removed');
+  if (item === undefined) return ctx.fail(500, 'The item does not exist or has been removed');
   return item;
 }
 
 const RAKUMA_LINK = /^https:\/\/item\.fril\.jp\/([\w-]{1,40})\/?$/;
 
 /** A Rakuma good by its link or id: a fixture detail, else a good one of the sandbox's lists handed out. */
-function rakumaDetail(ctx: HandlerContext, url: string): unknown {
+function rakumaDetail(ctx: HandlerContext, url: string): WireRecord {
   const id = RAKUMA_LINK.exec(url.trim())?.[1] ?? url.trim();
   const items = entryOf(ctx.fixtures.get<SiteDetails>('site_details'), 'rakuma') ?? {};
   const fixed = entryOf(items, url) ?? entryOf(items, id);
@@ -35,10 +36,12 @@ function rakumaDetail(ctx: HandlerContext, url: string): unknown {
 
 // The detail methods a recognised item link or id is loaded with, keyed as each site's call names it.
 export const siteHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.AppSurugaya.DetailApi': (ctx) => detail(ctx, 'surugaya', requiredText(ctx, 'asin')),
-  'Qorv.Front.SubSite.AppFril.DetailApi': (ctx) => rakumaDetail(ctx, requiredText(ctx, 'url')),
-  'Qorv.Front.SubSite.Rakuten.Detail': (ctx) => detail(ctx, 'rakuten', requiredText(ctx, 'url')),
-  'Qorv.Front.SubSite.Amazon.Detail': (ctx) => detail(ctx, 'amazon', requiredText(ctx, 'id')),
+  ...handlersOf(
+    on(sites.surugayaDetail, (ctx) => detail(ctx, 'surugaya', requiredText(ctx, 'asin'))),
+    on(sites.frilDetail, (ctx) => rakumaDetail(ctx, requiredText(ctx, 'url'))),
+    on(sites.rakutenDetail, (ctx) => detail(ctx, 'rakuten', requiredText(ctx, 'url'))),
+    on(sites.amazonDetail, (ctx) => detail(ctx, 'amazon', requiredText(ctx, 'id'))),
+  ),
   // The read mark of an article: answered, never read by the app.
   ...handlersOf(
     on(app_front.readArticle, (ctx) => {

@@ -1,5 +1,8 @@
+import { sites } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import { handlersOf, on } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
 
-export const storesHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.Market.MerchantListV2': (ctx) => ctx.fixtures.get('merchant_list'),
-};
+export const storesHandlers: HandlerMap = handlersOf(
+  on(sites.merchantListV2, (ctx) => ctx.fixtures.get<WireRecord>('merchant_list')),
+);

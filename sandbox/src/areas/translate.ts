@@ -1,5 +1,7 @@
+import { translate as contract } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { isPlainObject } from '../fixtures';
-import type { Handler, HandlerContext, HandlerMap } from '../handler';
+import type { HandlerContext, HandlerMap } from '../handler';
 import { textField } from './field_values';
 
 // The service's target codes; "zhTw" is traditional Chinese.
@@ -41,7 +43,7 @@ function language(ctx: HandlerContext, key: string): string {
   return value;
 }
 
-const translateHtml: Handler = (ctx) => {
+const translateHtml: ContractHandler<typeof contract.translateHtml> = (ctx) => {
   language(ctx, 'sourceLanguage');
   const target = language(ctx, 'targetLanguage');
   const format = ctx.fields.formatType;
@@ -52,7 +54,7 @@ const translateHtml: Handler = (ctx) => {
   };
 };
 
-const batchTranslate: Handler = (ctx) => {
+const batchTranslate: ContractHandler<typeof contract.batchTranslate> = (ctx) => {
   language(ctx, 'sourceLanguage');
   const target = language(ctx, 'targetLanguage');
   const source = ctx.fields.sourceText;
@@ -64,7 +66,7 @@ const batchTranslate: Handler = (ctx) => {
   return out;
 };
 
-export const translateHandlers: HandlerMap = {
-  'Qorv.Front.User.Translate.TranslateHtml': translateHtml,
-  'Qorv.Front.User.Translate.BatchTranslate': batchTranslate,
-};
+export const translateHandlers: HandlerMap = handlersOf(
+  on(contract.translateHtml, translateHtml),
+  on(contract.batchTranslate, batchTranslate),
+);

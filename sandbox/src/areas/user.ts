@@ -1,16 +1,16 @@
-import { accounts } from 'service_contract';
+import { accounts, user } from 'service_contract';
 import { defineArea } from '../area';
-import { handlersOf, on } from '../contract_handlers';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { controlRead, type ControlContract } from '../control_contract';
 import type { SandboxDb } from '../db';
-import { requireSession, type Handler, type HandlerMap } from '../handler';
+import { requireSession, type HandlerMap } from '../handler';
 import type { BoundLanguage } from '../types';
 
 // The codes the app sends: "zh-CN", "zh-TW" or a bare language code.
 const LANGUAGE_CODE = /^[a-z]{2,3}(-[A-Z]{2})?$/;
 
 /** Remembers the signed-in user's interface language. */
-const bindLanguage: Handler = (ctx) => {
+const bindLanguage: ContractHandler<typeof user.bindLanguage> = (ctx) => {
   const { localId } = requireSession(ctx);
   const language = ctx.fields.language;
   if (typeof language !== 'string' || !LANGUAGE_CODE.test(language)) {
@@ -31,8 +31,8 @@ export function listBoundLanguages(db: SandboxDb): BoundLanguage[] {
 }
 
 export const userHandlers: HandlerMap = {
-  'Qorv.Front.User.AppUser.BindLanguage': bindLanguage,
   ...handlersOf(
+    on(user.bindLanguage, bindLanguage),
     on(accounts.logoutAction, (ctx) => {
       ctx.endSession();
       return null;

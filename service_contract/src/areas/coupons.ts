@@ -1,2 +1,51 @@
 // Coupons: lists, receiving and using them.
-export {};
+import { method, type WireRecord } from '../method';
+
+const COUPON = 'Qorv.Front.User.Coupon.';
+
+/** One page of the wallet's coupons of a status (1 unused, 2 used, 3 expired), "page" from 1. */
+export const listApp = method<
+  { status: number; page: number },
+  {
+    readonly ItemPerPage: number;
+    readonly ShowPageNum: number;
+    readonly CurrentPage: number;
+    readonly TotalItem: number;
+    readonly Data: readonly WireRecord[];
+    readonly TotalPage: number;
+    readonly StartIndex: number;
+    readonly EndIndex: number;
+  }
+>()({
+  n: `${COUPON}ListApp`,
+  http: 'POST',
+  record: 'CouponListEntity',
+  changesServer: false,
+});
+
+/** Exchanges a points coupon; the answer is the success dialog's texts. */
+export const use = method<{ id: string }, { readonly title: string; readonly note: string }>()({
+  n: `${COUPON}Use`,
+  http: 'GET',
+  record: 'Map<String, dynamic>',
+  changesServer: true,
+});
+
+/** Redeems a coupon code (or claims an offered coupon by its code). */
+export const receive = method<{ code: string; deviceId?: string }, boolean>()({
+  n: `${COUPON}Receive`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** Claims the offered coupons of "List" at once; the device and the payment travel in the address. */
+export const receiveList = method<
+  { List: string[] },
+  { readonly failureCount: number; readonly successCount: number }
+>()({
+  n: `${COUPON}ReceiveList`,
+  http: 'POST',
+  record: 'CouponReceiveEntity',
+  changesServer: true,
+});

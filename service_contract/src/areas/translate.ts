@@ -1,2 +1,37 @@
 // Translations of goods texts.
-export {};
+import { method, type WireText } from '../method';
+
+const TRANSLATE = 'Qorv.Front.User.Translate.';
+
+/** A title and its description together; "formatType" is "html" or "text". Asking again changes nothing. */
+export const translateHtml = method<
+  {
+    formatType: 'html' | 'text';
+    sourceLanguage: string;
+    targetLanguage: string;
+    titleText: string;
+    descText: string;
+  },
+  { readonly title: WireText; readonly desc: WireText }
+>()({
+  n: `${TRANSLATE}TranslateHtml`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: false,
+});
+
+/** Keyed texts in one call; the answer keeps the keys, each with its translation. */
+export const batchTranslate = method<
+  {
+    formatType: 'text';
+    sourceLanguage: string;
+    targetLanguage: string;
+    sourceText: Record<string, string>;
+  },
+  { readonly [key: string]: WireText }
+>()({
+  n: `${TRANSLATE}BatchTranslate`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: false,
+});

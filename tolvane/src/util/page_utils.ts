@@ -1,3 +1,4 @@
+import { user } from 'service_contract';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { checkLinkArgs, findLinkableRoute, type RouteArgs } from 'platform/nav/route_entry';
 import type { ArgsParam, RouteName } from 'platform/nav/route_map';
@@ -155,28 +156,13 @@ export class PageUtils {
     );
 
   /** Fetches the invite link and offers it for sharing. */
-  static getInviteUrl(): Promise<void> {
-    return new Promise<void>((resolve) => {
-      void HttpClient.getInstance().request(
-        { n: 'Qorv.Front.User.AppUser.GetInviteShareInfoGlobal' },
-        {
-          type: 'Map<String, dynamic>',
-          isGet: true,
-          isShowLoading: true,
-          success: (data: unknown) => {
-            const map = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-            const qr = typeof map?.qrCodeUrl === 'string' ? map.qrCodeUrl : null;
-            if (qr) {
-              const url = `${qr}&lang=${LanguageManager.getInstance().getH5LanguageCode()}`;
-              LibUtils.eventBus.fire(new ShareInviteShowInBgEvent(url));
-              PageUtils.showInviteShare(url);
-            }
-            resolve();
-          },
-          error: () => resolve(),
-        },
-      );
-    });
+  static async getInviteUrl(): Promise<void> {
+    const r = await HttpClient.getInstance().call(user.getInviteShareInfoGlobal, {}, { isShowLoading: true });
+    const qr = typeof r.data?.qrCodeUrl === 'string' ? r.data.qrCodeUrl : null;
+    if (!qr) return;
+    const url = `${qr}&lang=${LanguageManager.getInstance().getH5LanguageCode()}`;
+    LibUtils.eventBus.fire(new ShareInviteShowInBgEvent(url));
+    PageUtils.showInviteShare(url);
   }
 
   /** An article ("1"), experience post ("2") or event ("3") that a link names. */

@@ -1,6 +1,6 @@
 import { jpushSdk } from 'platform/sdk/jpush';
+import { front, user_settings } from 'service_contract';
 import { urlLauncher } from 'platform/sdk/url_launcher';
-import { front } from 'service_contract';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
@@ -76,25 +76,12 @@ export class UiUtils {
       const cache = CacheManager.getInstance();
       const last = await cache.get(true, 'lastRegistrationID', null);
       if (last === registrationId) return;
-      await new Promise<void>((resolve) => {
-        void HttpClient.getInstance().request(
-          {
-            n: 'Qorv.Front.User.AppUserSetting.BindDevice',
-            device: registrationId,
-            type: QorvGlobalConfig.settings?.sdk.pushDeviceType ?? '',
-          },
-          {
-            type: 'dynamic',
-            isGet: true,
-            changesServer: true,
-            isShowErrorMsg: false,
-            success: () => {
-              void cache.put(true, 'lastRegistrationID', registrationId).finally(resolve);
-            },
-            error: () => resolve(),
-          },
-        );
-      });
+      const r = await HttpClient.getInstance().call(
+        user_settings.bindDevice,
+        { device: registrationId, type: QorvGlobalConfig.settings?.sdk.pushDeviceType ?? '' },
+        { isShowErrorMsg: false },
+      );
+      if (r.ok) await cache.put(true, 'lastRegistrationID', registrationId).catch(() => false);
     } catch (e) {
       // Start-up and the sign-in go on without the binding; the next call tries again.
       console.warn('push not bound:', e instanceof Error ? e.message : String(e));

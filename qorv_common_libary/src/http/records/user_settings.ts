@@ -1,1 +1,7 @@
-export type UserSettingsRecords = Record<never, never>;
+import type { AddressEntity } from '../../model/address_entity';
+import type { UserEntity } from '../../model/user_entity';
+
+export interface UserSettingsRecords {
+  UserEntity: UserEntity;
+  AddressEntity: AddressEntity;
+}

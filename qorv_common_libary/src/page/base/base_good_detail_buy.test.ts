@@ -1,4 +1,4 @@
-import { cart, checkout } from 'service_contract';
+import { cart, checkout, sites } from 'service_contract';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { EventSubscription } from 'platform/event_bus';
@@ -12,7 +12,6 @@ import { LibUtils } from '../../util/lib_utils';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../util/qorv_utils';
 import { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
-import { ADD_MESSAGE_METHOD, MESSAGE_TEMPLATE_METHOD, REPORT_METHOD } from './base_good_detail_logic';
 import { BaseGoodsDetailState } from './base_good_detail_state';
 import {
   CANCEL_COLLECT_METHOD,
@@ -289,7 +288,7 @@ describe('report', () => {
     l.openReportDialog = async () => '';
     await l.report();
     await settled(t.env);
-    expect(await sent(REPORT_METHOD)).toHaveLength(0);
+    expect(await sent(sites.reportGoods.n)).toHaveLength(0);
   });
 
   it('sends the reason with the cart line and thanks the user', async () => {
@@ -298,7 +297,7 @@ describe('report', () => {
     const notice = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
     onTestFinished(() => notice.mockRestore());
     await l.report();
-    const [r] = await sent(REPORT_METHOD);
+    const [r] = await sent(sites.reportGoods.n);
     expect(body(r)).toMatchObject({
       reason: 'Counterfeit',
       name: l.info!.name,
@@ -320,11 +319,11 @@ describe('messages', () => {
     const l = await page();
     await l.getGoodsMsgTemplate();
     expect(l.data.msgTemplate).not.toBeNull();
-    const [q] = await sent(MESSAGE_TEMPLATE_METHOD);
+    const [q] = await sent(sites.getGoodsMessageTemplateList.n);
     expect(query(q)).toMatchObject({ FromWebsite: 'mercari', Url: ITEM, HideMobileFlag: 'true' });
 
     l.data.msgTemplate = null;
-    await t.env.control.fault({ method: MESSAGE_TEMPLATE_METHOD, kind: 'delay', ms: 200 });
+    await t.env.control.fault({ method: sites.getGoodsMessageTemplateList.n, kind: 'delay', ms: 200 });
     const stale = l.getGoodsMsgTemplate();
     l.startDetailLoad();
     await stale;
@@ -338,7 +337,7 @@ describe('messages', () => {
     let reviews = 0;
     l.updateGoodsReview = () => reviews++;
     await l.startLeaveCommentGoods('s201');
-    const [m] = await sent(ADD_MESSAGE_METHOD);
+    const [m] = await sent(sites.addGoodsMessage.n);
     expect(body(m)).toMatchObject({
       FromWebsite: 'mercari',
       TempId: 4,
@@ -359,6 +358,6 @@ describe('messages', () => {
     l.openLeaveComment = async () => null;
     await l.startLeaveCommentGoods(null);
     await settled(t.env);
-    expect(await sent(ADD_MESSAGE_METHOD)).toHaveLength(0);
+    expect(await sent(sites.addGoodsMessage.n)).toHaveLength(0);
   });
 });

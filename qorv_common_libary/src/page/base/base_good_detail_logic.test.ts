@@ -1,4 +1,4 @@
-import { cart, checkout, orders } from 'service_contract';
+import { cart, checkout, orders, sites } from 'service_contract';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -14,7 +14,6 @@ import type { AIProgressDialogController } from '../../widget/dialog/ai_progress
 import { freshLanguageOf } from '../../base/page/language_test_support';
 import { screenMetrics, setScreenMetrics } from '../../util/qorv_view_utils';
 import { BaseGoodsDetailState } from './base_good_detail_state';
-import { RELATED_GOODS_METHOD } from './base_good_detail_logic';
 import {
   COLLECT_METHOD,
   CANCEL_COLLECT_METHOD,
@@ -380,7 +379,7 @@ describe('related goods', () => {
     const firstCount = l.data.relateGoods!.items!.length;
     expect(firstCount).toBeGreaterThan(0);
     expect(rc.footerStatus).not.toBe('noMore');
-    const [req] = await sent(RELATED_GOODS_METHOD);
+    const [req] = await sent(sites.getGoodsRelatedItem.n);
     expect(JSON.parse(req.rawBody)).toMatchObject({
       Url: ITEM,
       Name: 'lamp',
@@ -389,7 +388,12 @@ describe('related goods', () => {
     });
 
     l.data.page = 3;
-    await t.env.control.fault({ method: RELATED_GOODS_METHOD, kind: 'envelope', code: 500, msg: 'busy' });
+    await t.env.control.fault({
+      method: sites.getGoodsRelatedItem.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'busy',
+    });
     await l.getRelateGoods(1, { completeCallback: () => done.push(1) });
     expect([l.data.page, l.data.relateGoods!.items!.length, done]).toEqual([2, firstCount, [0, 1]]);
     expect(toasts()).toEqual([]);
@@ -397,7 +401,7 @@ describe('related goods', () => {
 
   it('drop the answer of a load that a new load replaced', async () => {
     const l = page();
-    await t.env.control.fault({ method: RELATED_GOODS_METHOD, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: sites.getGoodsRelatedItem.n, kind: 'delay', ms: 300 });
     const pending = l.getRelateGoods(0);
     l.startDetailLoad();
     await pending;

@@ -1,5 +1,6 @@
+import { cart, checkout, orders, sites } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { reaction, runInAction } from 'mobx';
-import { cart, checkout, orders } from 'service_contract';
 import { createElement } from 'react';
 import { clock, type TimerHandle } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -59,10 +60,6 @@ import {
   type GoodsDetailAction,
 } from './base_good_detail_state';
 
-export const REPORT_METHOD = 'Qorv.Front.SubSite.App.ReportGoods';
-export const MESSAGE_TEMPLATE_METHOD = 'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList';
-export const ADD_MESSAGE_METHOD = 'Qorv.Front.SubSite.App.AddGoodsMessage';
-export const RELATED_GOODS_METHOD = 'Qorv.Front.SubSite.App.GetGoodsRelatedItem';
 const COUNTDOWN_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
 /** How a call ended: its typed "data", or the failure (its message has been shown unless asked not to). */
@@ -672,17 +669,16 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     if (reason === null || reason === '') return;
     const p = this.getReportParam();
     if (!p) return;
-    const request: RequestMap = { ...p };
-    if (s.orderItem) request.body = encodeJson(s.orderItem);
-    request.reason = reason;
-    request.n = REPORT_METHOD;
+    const { n: _n, ...site } = p;
+    const fields: FieldsOf<typeof sites.reportGoods> = {
+      ...site,
+      ...(s.orderItem ? { body: encodeJson(s.orderItem) } : {}),
+      reason,
+    };
     await this.locked('report', async () => {
-      const r = await this.call(request, {
-        type: 'dynamic',
-        isGet: false,
+      const r = await HttpClient.getInstance().call(sites.reportGoods, fields, {
         isShowLoading: true,
         cancelToken: this.cancelToken,
-        changesServer: true,
       });
       if (!r.ok || this.isClosed) return;
       void QorvDialogUtil.showGlobalNotceDialog(S.current.has_sd_gx_jb, {
@@ -702,14 +698,17 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   /** Loads the message templates; a follow-up of the load `ticket`, dropped when a newer load began. */
   getGoodsMsgTemplate(ticket: RequestTicket<number> = this.currentLoad): Promise<void> {
     const line = this.baseData.orderItem ?? {};
-    return this.call<GoodsMessageTemplateEntity>(
-      { n: MESSAGE_TEMPLATE_METHOD, FromWebsite: line.FromWebsite, Url: line.Url, HideMobileFlag: true },
-      { type: 'GoodsMessageTemplateEntity', isGet: true, isShowErrorMsg: false },
-    ).then((r) => {
-      if (!r.ok || !this.isCurrentLoad(ticket)) return;
-      this.baseData.msgTemplate = r.data;
-      this.update();
-    });
+    return HttpClient.getInstance()
+      .call(
+        sites.getGoodsMessageTemplateList,
+        { FromWebsite: line.FromWebsite, Url: line.Url, HideMobileFlag: true },
+        { isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+        this.baseData.msgTemplate = r.data;
+        this.update();
+      });
   }
 
   /** Leaves a message about the item with a chosen template. */
@@ -719,8 +718,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     const result = await this.openLeaveComment(s.msgTemplate);
     if (!result) return;
     const line = s.orderItem ?? {};
-    const request: RequestMap = {
-      n: ADD_MESSAGE_METHOD,
+    const request: FieldsOf<typeof sites.addGoodsMessage> = {
       FromWebsite: line.FromWebsite,
       TempId: templateIdOf(result),
       Title: line.Name,
@@ -731,11 +729,8 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     };
     if (sellerId) request.SellerId = sellerId;
     await this.locked('message', async () => {
-      const r = await this.call(request, {
-        type: 'dynamic',
-        isGet: false,
+      const r = await HttpClient.getInstance().call(sites.addGoodsMessage, request, {
         isShowLoading: true,
-        changesServer: true,
         successText: S.current.submit_success,
       });
       if (!r.ok || this.isClosed) return;
@@ -771,39 +766,36 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     opts: { completeCallback?: (() => void) | null; rgParams?: RequestMap | null } = {},
   ): Promise<void> {
     const done = () => opts.completeCallback?.();
-    const params: RequestMap = { ...this.getRelateGoodsParams(), ...(opts.rgParams ?? {}) };
-    if (Object.keys(params).length === 0) {
+    const { n: _n, ...site }: RequestMap = { ...this.getRelateGoodsParams(), ...(opts.rgParams ?? {}) };
+    if (Object.keys(site).length === 0) {
       done();
       return Promise.resolve();
     }
-    params.n = RELATED_GOODS_METHOD;
-    params.Page = page;
-    params.supportYahoo = true;
     const ticket = this.currentLoad;
-    return this.call<DetailRelateGoodsEntity>(params, {
-      type: 'DetailRelateGoodsEntity',
-      isGet: false,
-      changesServer: false,
-      cancelToken: this.cancelToken,
-      isShowErrorMsg: false,
-    }).then((r) => {
-      if (!this.isCurrentLoad(ticket)) {
+    return HttpClient.getInstance()
+      .call(
+        sites.getGoodsRelatedItem,
+        { ...site, Page: page, supportYahoo: true },
+        { cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!this.isCurrentLoad(ticket)) {
+          done();
+          return;
+        }
+        const s = this.baseData;
+        const rc = s.refreshController;
+        if (r.ok) {
+          s.relateGoods = this.filterData(s.relateGoods, r.data);
+          this.update();
+          if (relatedHasNext(r.data?.meta)) rc.loadComplete();
+          else rc.loadNoData();
+        } else {
+          runInAction(() => (s.page -= 1));
+          rc.loadFailed();
+        }
         done();
-        return;
-      }
-      const s = this.baseData;
-      const rc = s.refreshController;
-      if (r.ok) {
-        s.relateGoods = this.filterData(s.relateGoods, r.data);
-        this.update();
-        if (relatedHasNext(r.data?.meta)) rc.loadComplete();
-        else rc.loadNoData();
-      } else {
-        runInAction(() => (s.page -= 1));
-        rc.loadFailed();
-      }
-      done();
-    });
+      });
   }
 
   /** The loaded related goods with a new page merged in. */

@@ -1,3 +1,4 @@
+import { user } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mercariGoodsControl } from '../../../../sandbox/src/areas/mercari_goods/control';
 import type { LoggedRequest } from '../../../../sandbox/src/types';
@@ -315,7 +316,7 @@ describe('one server change at a time', () => {
     ['follow', (l) => l.collectSaler(), SELLER_COLLECT_METHOD],
     ['unfollow', (l) => l.cancelCollectSaler(), CANCEL_SELLER_COLLECT_METHOD],
     ['subscribe', (l) => l.doSubscribe(), SUBSCRIBE_SELLER_METHOD],
-    ['block', (l) => l.sendBlock({ n: BLOCK_SELLER_METHOD, sid: 's204', type: 0 }), BLOCK_SELLER_METHOD],
+    ['block', (l) => l.sendBlock(user.blockSeller, { sid: 's204', type: 0 }), BLOCK_SELLER_METHOD],
   ])('taps during a running %s send nothing', async (_name, act, method) => {
     await signIn();
     const l = await loaded();
@@ -327,7 +328,7 @@ describe('one server change at a time', () => {
       l.cancelCollectSaler(),
       l.doSubscribe(),
       l.cancelSubscribe(),
-      l.sendBlock({ n: BLOCK_SELLER_METHOD, sid: 's204', type: 0 }),
+      l.sendBlock(user.blockSeller, { sid: 's204', type: 0 }),
       l.getSubscribeNotice(false, () => {}),
     ]);
     await first;

@@ -1,3 +1,5 @@
+import type { user } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { reaction, runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { AnimationController, TickerProviderMixin } from 'platform/page/ticker';
@@ -411,14 +413,15 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
    * Sends a page's block or unblock request (a server change, under the page's lock and token). The
    * outcome; null when another request of the page was running.
    */
-  sendBlock(params: RequestMap, opts: { isGet?: boolean; successText?: string | null } = {}) {
+  sendBlock<M extends typeof user.blockSeller | typeof user.cancelUserBlockSellerAction>(
+    method: M,
+    fields: FieldsOf<M>,
+    opts: { successText?: string | null } = {},
+  ) {
     return this.exclusive('block', () =>
-      this.call(params, {
-        type: 'dynamic',
-        isGet: opts.isGet ?? true,
+      HttpClient.getInstance().call(method, fields, {
         cancelToken: this.cancelToken,
         isShowLoading: true,
-        changesServer: true,
         successText: opts.successText ?? null,
       }),
     );

@@ -1,3 +1,4 @@
+import { user } from 'service_contract';
 import { runInAction } from 'mobx';
 import { handleGoodsListSuccess } from '../../base/loader/base_crawler_list_mixin';
 import type { RequestMap } from '../../http/request_layout';
@@ -13,7 +14,7 @@ export const USER_GOODS_METHOD = 'Qorv.Front.SubSite.AppMercari.UserGoodsList';
 export const SEARCH_BY_URL_METHOD = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
 export const SELLER_COLLECT_METHOD = 'Qorv.Front.User.Mercari.SellerCollectAction';
 export const CANCEL_SELLER_COLLECT_METHOD = 'Qorv.Front.User.Mercari.CancelSellerCollectAction';
-export const BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.BlockSeller';
+export const BLOCK_SELLER_METHOD = user.blockSeller.n;
 
 /** A seller page's answer: the fields this page reads, the rest as they come. */
 interface Answer {

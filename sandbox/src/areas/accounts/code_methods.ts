@@ -1,8 +1,8 @@
 // The code requests, registration, password reset and change, and binding an address, on the account store.
-import { accounts } from 'service_contract';
+import { accounts, user, user_settings } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import {
   accountOfEmail,
   changeAccountEmail,
@@ -24,8 +24,8 @@ export const SEND_CODE = accounts.sendVerifyCodeAction.n;
 export const RESET_SEND_CODE = accounts.resetPassSendVerifyCodeAction.n;
 export const REGISTER = accounts.registerAction.n;
 export const RESET_PASSWORD = accounts.resetPasswordAction.n;
-export const EDIT_PASSWORD = 'Qorv.Front.User.AppUserSetting.ProfileEditPassword';
-export const CHANGE_EMAIL = 'Qorv.Front.User.AppUser.ChangeEmail';
+export const EDIT_PASSWORD = user_settings.profileEditPassword.n;
+export const CHANGE_EMAIL = user.changeEmail.n;
 
 /** The coupon codes a new account may bring. */
 export const REGISTER_COUPON_CODES: readonly string[] = ['WELCOME2026', 'KAVORO500'];
@@ -146,7 +146,7 @@ const resetPassword: ContractHandler<typeof accounts.resetPasswordAction> = asyn
   return null;
 };
 
-const editPassword: Handler = async (ctx) => {
+const editPassword: ContractHandler<typeof user_settings.profileEditPassword> = async (ctx) => {
   const session = requireSession(ctx);
   const account = findAccount(ctx.db, session.localId);
   if (!account) return ctx.fail(400, accountText('noAccount', lang(ctx)));
@@ -166,7 +166,7 @@ const editPassword: Handler = async (ctx) => {
   return null;
 };
 
-const changeEmail: Handler = (ctx) => {
+const changeEmail: ContractHandler<typeof user.changeEmail> = (ctx) => {
   const session = requireSession(ctx);
   const email = address(ctx, 'email');
   checkCode(ctx, email, 'modify_email');
@@ -183,7 +183,7 @@ export const codeHandlers: HandlerMap = {
     on(accounts.resetPassSendVerifyCodeAction, resetSendVerifyCode),
     on(accounts.registerAction, register),
     on(accounts.resetPasswordAction, resetPassword),
+    on(user_settings.profileEditPassword, editPassword),
+    on(user.changeEmail, changeEmail),
   ),
-  [EDIT_PASSWORD]: editPassword,
-  [CHANGE_EMAIL]: changeEmail,
 };

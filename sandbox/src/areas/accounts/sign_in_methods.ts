@@ -1,8 +1,8 @@
 // The server's sign-in methods: password behind the captcha, the providers' tokens, and the user record.
-import { accounts } from 'service_contract';
+import { accounts, user_settings } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { tiktokRedirectUri } from '../../settings';
 import {
   accountOfProvider,
@@ -88,7 +88,7 @@ const loginByThirdAccount: ContractHandler<typeof accounts.loginByThirdAccount> 
 };
 
 /** The session's user, with what its account decides; a session made without an account stays as made. */
-const getUserInfo: Handler = (ctx) => {
+const getUserInfo: ContractHandler<typeof user_settings.getUserInfo> = (ctx) => {
   const session = requireSession(ctx);
   const account = findAccount(ctx.db, session.localId);
   return account ? { ...session.user, ...accountFields(account) } : session.user;
@@ -98,5 +98,5 @@ export const accountsHandlers: HandlerMap = {
   ...handlersOf(on(accounts.loginAction, loginAction), on(accounts.loginByThirdAccount, loginByThirdAccount)),
   // The app asks under both names; one record answers both.
   'Qorv.Front.AppUserSetting.GetUserInfo': getUserInfo,
-  'Qorv.Front.User.AppUserSetting.GetUserInfo': getUserInfo,
+  ...handlersOf(on(user_settings.getUserInfo, getUserInfo)),
 };

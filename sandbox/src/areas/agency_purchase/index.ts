@@ -1,10 +1,10 @@
 // The direct purchase's link check, its site list, the special requests and the shop's goods pages.
+import { agency, user } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { FastifyInstance } from 'fastify';
 import { defineArea } from '../../area';
-import { agency } from 'service_contract';
 import type { SiteCategoryAnswer, SiteInfoAnswer } from 'service_contract/areas/agency';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type Handler, type HandlerContext } from '../../handler';
+import { requireSession, type HandlerContext } from '../../handler';
 import type { SandboxState } from '../../state';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { pageLanguageOf, sendPage } from '../../web_pages/guide_pages';
@@ -116,7 +116,7 @@ const getSiteList = (ctx: HandlerContext): SiteCategoryAnswer[] => {
 };
 
 /** The special requests: one text per box, at most ten. */
-const newAgencyPurchase: Handler = (ctx) => {
+const newAgencyPurchase: ContractHandler<typeof user.newAgencyPurchaseAppApi> = (ctx) => {
   requireSession(ctx);
   requireRequestId(ctx);
   const data = ctx.body.data;
@@ -152,8 +152,11 @@ function registerShopPages(app: FastifyInstance): void {
 export const agencyPurchaseArea = defineArea({
   name: 'agency_purchase',
   handlers: {
-    ...handlersOf(on(agency.getSiteInfo, getSiteInfo), on(agency.getSiteList, getSiteList)),
-    'Qorv.Front.User.User.NewAgencyPurchaseAppApi': newAgencyPurchase,
+    ...handlersOf(
+      on(agency.getSiteInfo, getSiteInfo),
+      on(agency.getSiteList, getSiteList),
+      on(user.newAgencyPurchaseAppApi, newAgencyPurchase),
+    ),
   },
   routes: { main: (app: FastifyInstance, _state: SandboxState) => registerShopPages(app) },
 });

@@ -1,5 +1,8 @@
 // The deposit home, the bill list and one bill.
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { deposit } from 'service_contract';
+import type { DepositBillAnswer, DepositBillRow } from 'service_contract/areas/deposit';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { BID_RATE, heldByBids } from '../yahoo_auctions/auction_store';
 import { depositAccount, findBill, listBills, type StoredBill } from './store';
 import { BILL_TYPE_TEXT, depositTexts } from './texts';
@@ -28,7 +31,7 @@ function depositTotals(ctx: HandlerContext, localId: string) {
   };
 }
 
-const home: Handler = (ctx) => {
+const home: ContractHandler<typeof deposit.home> = (ctx) => {
   const localId = accountOf(ctx);
   const t = textsOf(ctx);
   const guide = `${ctx.origin}/yahoo/guide/fee`;
@@ -53,7 +56,7 @@ function pageOf(ctx: HandlerContext): number {
   return page;
 }
 
-const billRow = (bill: StoredBill, t: (text: string) => string) => ({
+const billRow = (bill: StoredBill, t: (text: string) => string): DepositBillRow => ({
   id: bill.id,
   type: bill.type,
   typeStr: t(BILL_TYPE_TEXT[bill.type] ?? bill.type),
@@ -61,7 +64,7 @@ const billRow = (bill: StoredBill, t: (text: string) => string) => ({
   time: bill.time,
 });
 
-const billList: Handler = (ctx) => {
+const billList: ContractHandler<typeof deposit.billList> = (ctx) => {
   const localId = accountOf(ctx);
   const page = pageOf(ctx);
   const t = textsOf(ctx);
@@ -75,15 +78,16 @@ const billList: Handler = (ctx) => {
   };
 };
 
-const billDetail: Handler = (ctx) => {
+const billDetail: ContractHandler<typeof deposit.billDetail> = (ctx) => {
   const localId = accountOf(ctx);
   const t = textsOf(ctx);
   const raw = ctx.fields.id;
   const id = typeof raw === 'number' ? raw : /^\d{1,15}$/.test(String(raw ?? '')) ? Number(raw) : NaN;
   const bill = Number.isSafeInteger(id) ? findBill(ctx.db, localId, id) : null;
   if (!bill) return ctx.fail(400, t('The bill does not exist'));
-  const detail: Record<string, unknown> = {
-    ...billRow(bill, t),
+  const row = billRow(bill, t);
+  const detail: DepositBillAnswer = {
+    ...row,
     availablePoint: bill.availablePoint,
     amount: bill.amount,
     amountStr: bill.amountStr,
@@ -91,14 +95,12 @@ const billDetail: Handler = (ctx) => {
     payMethod: bill.payMethod,
     remark: bill.remark === null ? null : t(bill.remark),
   };
-  if (bill.goodsName !== null || bill.bidType !== null) {
-    detail.BidInfo = { goodsName: bill.goodsName, bidType: bill.bidType };
-  }
-  return detail;
+  if (bill.goodsName === null && bill.bidType === null) return detail;
+  return { ...detail, BidInfo: { goodsName: bill.goodsName, bidType: bill.bidType } };
 };
 
-export const depositHandlers: HandlerMap = {
-  'Qorv.Front.User.Deposit.Home': home,
-  'Qorv.Front.User.Deposit.BillList': billList,
-  'Qorv.Front.User.Deposit.BillDetail': billDetail,
-};
+export const depositHandlers: HandlerMap = handlersOf(
+  on(deposit.home, home),
+  on(deposit.billList, billList),
+  on(deposit.billDetail, billDetail),
+);

@@ -2,7 +2,9 @@
 // "code"); the pay page's approval credits the points (topup_store).
 import { randomBytes } from 'node:crypto';
 import { answerWith } from '../../envelope';
-import { requireSession, type Handler, type HandlerMap } from '../../handler';
+import { deposit } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { utc8Text } from '../coupons';
 import { clockNow } from '../yahoo_auctions/auction_store';
@@ -27,7 +29,7 @@ export const POINT_DESC =
   '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n' +
   '<a href="https://help.example.test/limit">More about the limit</a>';
 
-const rechargeInfo: Handler = (ctx) => {
+const rechargeInfo: ContractHandler<typeof deposit.rechargeInfo> = (ctx) => {
   requireSession(ctx);
   return {
     rechargeOptions: RECHARGE_OPTIONS,
@@ -39,7 +41,7 @@ const rechargeInfo: Handler = (ctx) => {
 };
 
 /** "optionId", "payMethod", "payMethodSub", "resource": a new top-up waiting on its payment. */
-const recharge: Handler = (ctx) => {
+const recharge: ContractHandler<typeof deposit.recharge> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const option = RECHARGE_OPTIONS.find((o) => o.id === textOf(ctx, 'optionId'));
@@ -75,7 +77,7 @@ const PER_PAGE = 10;
 const STATUS_TEXT: Record<number, string> = { 1: 'Paid', 3: 'Refunded', 4: 'Partly refunded' };
 
 /** The account's paid top-ups, "page" from 1. */
-const orderList: Handler = (ctx) => {
+const orderList: ContractHandler<typeof deposit.orderList> = (ctx) => {
   const { localId } = requireSession(ctx);
   settleTopUps(ctx.db, localId);
   const page = Math.max(1, Number.parseInt(textOf(ctx, 'page') || '1', 10) || 1);
@@ -94,8 +96,8 @@ const orderList: Handler = (ctx) => {
   return { size: PER_PAGE, page, total: all.length, items, hasNext: page * PER_PAGE < all.length };
 };
 
-export const rechargeHandlers: HandlerMap = {
-  'Qorv.Front.User.Deposit.RechargeInfo': rechargeInfo,
-  'Qorv.Front.User.Deposit.Recharge': recharge,
-  'Qorv.Front.User.Deposit.OrderList': orderList,
-};
+export const rechargeHandlers: HandlerMap = handlersOf(
+  on(deposit.rechargeInfo, rechargeInfo),
+  on(deposit.recharge, recharge),
+  on(deposit.orderList, orderList),
+);

@@ -1,6 +1,8 @@
 // Refunds of a paid top-up: the check of what a refund would take now, the refund itself (points off the
 // deposit, a "refund" bill) and the refunds made against one top-up.
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { deposit } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { utc8Text } from '../coupons';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import { intOf, requireRequestId } from '../yahoo_auctions/request_rules';
@@ -25,7 +27,7 @@ function topUpOf(ctx: HandlerContext, key: string): { localId: string; t: Stored
 const yen = (n: number) => n.toLocaleString('en-US');
 
 /** "Id": what a refund of the top-up would deduct and pay back now. */
-const maxToRefund: Handler = (ctx) => {
+const maxToRefund: ContractHandler<typeof deposit.maxToRefundAmountWithPoint> = (ctx) => {
   const { localId, t } = topUpOf(ctx, 'Id');
   const r = refundableOf(ctx.db, localId, t);
   if (r.point <= 0) return ctx.fail(400, 'This top-up cannot be refunded.');
@@ -33,7 +35,7 @@ const maxToRefund: Handler = (ctx) => {
 };
 
 /** "orderId": refunds what the check offers. */
-const refund: Handler = (ctx) => {
+const refund: ContractHandler<typeof deposit.refund> = (ctx) => {
   requireRequestId(ctx);
   const { localId, t } = topUpOf(ctx, 'orderId');
   if (refundableOf(ctx.db, localId, t).point <= 0) return ctx.fail(400, 'This top-up cannot be refunded.');
@@ -42,7 +44,7 @@ const refund: Handler = (ctx) => {
 };
 
 /** "orderId": the refunds of one top-up, newest first. */
-const refundRecord: Handler = (ctx) => {
+const refundRecord: ContractHandler<typeof deposit.refundRecord> = (ctx) => {
   const { localId } = requireSession(ctx);
   const id = intOf(ctx, 'orderId');
   if (id === null || Number.isNaN(id)) return [];
@@ -59,8 +61,8 @@ const refundRecord: Handler = (ctx) => {
   }));
 };
 
-export const refundHandlers: HandlerMap = {
-  'Qorv.Front.User.Deposit.MaxToRefundAmountWithPoint': maxToRefund,
-  'Qorv.Front.User.Deposit.Refund': refund,
-  'Qorv.Front.User.Deposit.RefundRecord': refundRecord,
-};
+export const refundHandlers: HandlerMap = handlersOf(
+  on(deposit.maxToRefundAmountWithPoint, maxToRefund),
+  on(deposit.refund, refund),
+  on(deposit.refundRecord, refundRecord),
+);

@@ -1,5 +1,7 @@
 // The Mercari goods page's reads: the detail with its cart line, the seller's other goods, the reviews,
 // and the page's small writes around them (a message to the seller, an unblock request).
+import { sites } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import {
@@ -138,7 +140,7 @@ const reviewList: Handler = (ctx) => {
 };
 
 /** A message from a template to the seller of an item. */
-const addMessage: Handler = (ctx) => {
+const addMessage: ContractHandler<typeof sites.addGoodsMessage> = (ctx) => {
   const { localId } = requireSession(ctx);
   const fixture = goodsFixture(ctx.fixtures);
   const asin = itemIdOf(firstText(ctx, ['Asin', 'Url'])) ?? '';
@@ -150,7 +152,7 @@ const addMessage: Handler = (ctx) => {
 };
 
 /** Asks to lift a restricted item's block; the answer's data map is sent back as it came. */
-const applyUnblock: Handler = (ctx) => {
+const applyUnblock = (ctx: HandlerContext): null => {
   const { localId } = requireSession(ctx);
   const url = textField(ctx, 'url', '').trim();
   if (url === '') return ctx.fail(400, 'url is required');
@@ -162,6 +164,10 @@ const applyUnblock: Handler = (ctx) => {
 export const detailHandlers: HandlerMap = {
   [DETAIL_METHOD]: detail,
   'Qorv.Front.SubSite.AppMercari.GetDetailPageReviewList': reviewList,
-  'Qorv.Front.SubSite.App.AddGoodsMessage': addMessage,
-  'Qorv.Front.SubSite.App.ApplyUnblockGoods': applyUnblock,
+  // Its fields are open (the page\'s own): the handler reads them as any call\'s.
+  ...handlersOf(
+    on(sites.addGoodsMessage, addMessage),
+    // Its fields are open (the notice's own): the handler reads them as any call's.
+    on(sites.applyUnblockGoods, (ctx) => applyUnblock(ctx as unknown as HandlerContext)),
+  ),
 };

@@ -1,5 +1,7 @@
 // The Mercari seller page's calls: its goods pages, following and subscribing to a seller, and blocking
 // one. Unfollow, subscribe, unsubscribe and unblock arrive as GETs, as the app sends them.
+import { user } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { intField, flagField } from './request_fields';
@@ -85,7 +87,7 @@ const subscription =
 const isYahooBlock = (ctx: HandlerContext) =>
   intField(ctx, 'type', null) === YAHOO_BLOCK_TYPE && namesYahooSeller(ctx);
 
-const blockSeller: Handler = (ctx) => {
+const blockSeller: ContractHandler<typeof user.blockSeller> = (ctx) => {
   if (isYahooBlock(ctx)) return blockYahooSeller(ctx);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
@@ -93,7 +95,7 @@ const blockSeller: Handler = (ctx) => {
   return null;
 };
 
-const unblockSeller: Handler = (ctx) => {
+const unblockSeller: ContractHandler<typeof user.cancelUserBlockSellerAction> = (ctx) => {
   if (isYahooBlock(ctx)) return unblockYahooSeller(ctx);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
@@ -108,6 +110,5 @@ export const sellerHandlers: HandlerMap = {
   'Qorv.Front.User.Mercari.GetSubscribeSellerNotice': subscribeNotice,
   'Qorv.Front.User.Mercari.SubscribeSellerAction': subscription(true),
   'Qorv.Front.User.Mercari.CancelSubscribeSellerAction': subscription(false),
-  'Qorv.Front.User.AppUser.BlockSeller': blockSeller,
-  'Qorv.Front.User.AppUser.CancelUserBlockSellerAction': unblockSeller,
+  ...handlersOf(on(user.blockSeller, blockSeller), on(user.cancelUserBlockSellerAction, unblockSeller)),
 };

@@ -1,8 +1,9 @@
+import { app_front, sites } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import { handlersOf, on } from '../../contract_handlers';
 import { ControlInputError, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
-import { app_front } from 'service_contract';
 import type { CouponOfferAnswer } from 'service_contract/records/coupon_offer';
-import { handlersOf, on } from '../../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { textTableOf } from '../../fixtures';
@@ -313,7 +314,7 @@ function categoryPage(
 }
 
 /** One page of a cross-site search: every asked site's goods, and a "meta" entry per site. */
-const mixSearch = (ctx: HandlerContext): unknown => {
+const mixSearch = (ctx: HandlerContext): WireRecord => {
   const fixture = ctx.fixtures.get<MixSearchFixture>('mix_search');
   const run = readRun(ctx.db);
   if (isShopSearch(ctx)) return shopSearch(ctx, run);
@@ -361,7 +362,8 @@ const mercariTags = (ctx: HandlerContext): unknown => {
 };
 
 const handlers: HandlerMap = {
-  'Qorv.Front.SubSite.App.MixSearch': mixSearch,
+  // Its fields are open (each search page's filters): the handler reads them as any call's.
+  ...handlersOf(on(sites.mixSearch, (ctx) => mixSearch(ctx as unknown as HandlerContext))),
   'Qorv.Front.SubSite.AppMercari.GetMercariTags': mercariTags,
   ...handlersOf(
     on(app_front.searchCoupon, (ctx) => {

@@ -1,3 +1,4 @@
+import type { WireRecord } from 'service_contract/method';
 import type { HandlerContext } from '../../handler';
 import { textTableOf } from '../../fixtures';
 import { pageField, textField } from '../field_values';
@@ -126,7 +127,7 @@ function filtered(ctx: HandlerContext, type: number, site: ShopSite): ShopGoods[
 }
 
 /** One page of the shop tab's search: each site's goods on its own page, with a "meta" entry per site. */
-export function shopSearch(ctx: HandlerContext, run: MixSearchRun): unknown {
+export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
   const fixture = ctx.fixtures.get<ShopFixture>('mix_search_shop');
   const table = textTableOf(ctx.headers['accept-language']) ?? 'en';
   const keyword = textField(ctx, 'keywords', '');

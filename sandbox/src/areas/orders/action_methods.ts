@@ -2,11 +2,12 @@
 // "X-Request-Id" (a repeat of an id gets the first answer, replays.ts), so a retried pay call never
 // starts a second payment. A pay call makes a payment on the pay store tied to its orders; the pay
 // page's approval moves them on (order_store.ts), a decline leaves them as they were.
-import { checkout, group_orders, orders } from 'service_contract';
+import { checkout, group_orders, orders, user } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
 import { randomBytes } from 'node:crypto';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { addCartLine } from '../cart/cart_store';
 import { textField } from '../field_values';
 import { cartLineOf, serviceTypesOf } from '../mercari_goods/detail_record';
@@ -36,7 +37,7 @@ interface ActionFixture {
   texts: Record<string, string>;
   appShareNote: string;
   rewardAlert: Record<string, unknown>;
-  shareSites: unknown[];
+  shareSites: WireRecord[];
 }
 
 const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ActionFixture>('order_actions');
@@ -277,7 +278,7 @@ const urgeShip = (ctx: HandlerContext) => {
   return new EnvelopeAnswer(null, {}, text(ctx, 'urged'));
 };
 
-const checkOffsiteShare: Handler = (ctx) => {
+const checkOffsiteShare: ContractHandler<typeof user.checkAbleOffSiteShareOrder> = (ctx) => {
   const order = ownOrder(ctx, 'orderId');
   const able = order.status === ORDER_STATUS.completed;
   return {
@@ -415,6 +416,6 @@ export const actionHandlers: HandlerMap = {
     on(orders.abandonOrderAction, abandonOrder),
     on(checkout.appendGoodsCheck, appendGoodsCheck),
     on(group_orders.disbandBackPayment, disbandBackPayment),
+    on(user.checkAbleOffSiteShareOrder, checkOffsiteShare),
   ),
-  'Qorv.Front.User.AppUser.CheckAbleOffSiteShareOrder': checkOffsiteShare,
 };

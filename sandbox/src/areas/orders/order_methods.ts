@@ -1,8 +1,8 @@
 // The order page's other calls: remarks and services of cart lines, cancelling unpaid orders, the pay
 // success summaries, the account's addresses and the address change of an existing order.
-import { cart, checkout, orders } from 'service_contract';
+import { cart, checkout, orders, user_settings } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { cartScope } from '../cart/cart_change_methods';
 import { cartLineById, setLineRecord } from '../cart/cart_store';
 import { textField } from '../field_values';
@@ -185,13 +185,13 @@ const shipmentPaySuccess = (ctx: HandlerContext) => {
   );
 };
 
-const getAddress: Handler = (ctx) => {
+const getAddress: ContractHandler<typeof user_settings.getAddress> = (ctx) => {
   const { localId } = requireSession(ctx);
   const { address, currentAddressId } = addressesOf(ctx.fixtures, accountOptions(ctx.db, localId), '');
   return { address, current: currentAddressId };
 };
 
-const phoneCode: Handler = (ctx) => {
+const phoneCode: ContractHandler<typeof user_settings.getPhoneCodeByCountryName> = (ctx) => {
   const country = textField(ctx, 'country', '');
   const codes = orderFixture(ctx.fixtures).phoneCodes;
   return { phone_code: Object.hasOwn(codes, country) ? codes[country] : '' };
@@ -244,7 +244,7 @@ export const orderHandlers: HandlerMap = {
     on(orders.goodsPaySuccessList, goodsPaySuccess),
     on(orders.shipmentPaySuccessList, shipmentPaySuccess),
     on(orders.shippingEditAddressAction, editAddress),
+    on(user_settings.getAddress, getAddress),
+    on(user_settings.getPhoneCodeByCountryName, phoneCode),
   ),
-  'Qorv.Front.User.AppUserSetting.GetAddress': getAddress,
-  'Qorv.Front.User.AppUserSetting.GetPhoneCodeByCountryName': phoneCode,
 };

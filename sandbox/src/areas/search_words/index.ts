@@ -1,20 +1,22 @@
+import { sites, user } from 'service_contract';
+import { handlersOf, on } from '../../contract_handlers';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { searchWordsControl } from './control';
 import { allHistories, keywordsOf, readHistory, writeHistory } from './history_store';
 
-interface HotKeyword {
+type HotKeyword = {
   T: string | null;
   V: string | null;
-}
+};
 
-interface Suggestion {
+type Suggestion = {
   Target: string;
   Type: number;
   Icon: string;
   Title: string;
   SubTitle: string;
-}
+};
 
 // "t" 4 asks for the Yahoo auctions' trending words.
 const YAHOO_HOT = '4';
@@ -43,18 +45,17 @@ function suggest(ctx: HandlerContext) {
 }
 
 const handlers: HandlerMap = {
-  'Qorv.Front.User.User.GetUserSearchHistory': (ctx) => ({
-    list: readHistory(ctx.db, requireSession(ctx).localId),
-  }),
-  'Qorv.Front.User.User.SyncUserSearchHistory': (ctx) => {
-    const { localId } = requireSession(ctx);
-    const keywords = keywordsOf(ctx.fields.keywords);
-    if (!keywords) return ctx.fail(400, 'keywords must be a list of texts');
-    writeHistory(ctx.db, localId, keywords);
-    return null;
-  },
-  'Qorv.Front.SubSite.App.GetHotSearchV1': hotSearch,
-  'Qorv.Front.SubSite.KeywordSuggestion.Suggest': suggest,
+  ...handlersOf(
+    on(user.getUserSearchHistory, (ctx) => ({ list: readHistory(ctx.db, requireSession(ctx).localId) })),
+    on(user.syncUserSearchHistory, (ctx) => {
+      const { localId } = requireSession(ctx);
+      const keywords = keywordsOf(ctx.fields.keywords);
+      if (!keywords) return ctx.fail(400, 'keywords must be a list of texts');
+      writeHistory(ctx.db, localId, keywords);
+      return null;
+    }),
+  ),
+  ...handlersOf(on(sites.getHotSearchV1, hotSearch), on(sites.keywordSuggestion, suggest)),
 };
 
 /** The search history per account, the hot keywords and the keyword suggestions. */

@@ -1,5 +1,7 @@
 // The Yahoo seller page's calls: the seller's ratings, following and unfollowing the seller, and
 // blocking ("type" 4, which the block methods shared with the Mercari pages hand on to this area).
+import type { user } from 'service_contract';
+import type { ContractHandler } from '../../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { message, type YahooFixture } from './auction_store';
 import { fixtureOf, language, requireRequestId, textOf } from './request_rules';
@@ -60,7 +62,7 @@ export function namesYahooSeller(ctx: HandlerContext): boolean {
   return sellerById(fixtureOf(ctx), textOf(ctx, 'sid').trim()) !== null;
 }
 
-export const blockYahooSeller: Handler = (ctx) => {
+export const blockYahooSeller: ContractHandler<typeof user.blockSeller> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { seller } = namedSeller(ctx, 'sid', 'id');
@@ -68,7 +70,7 @@ export const blockYahooSeller: Handler = (ctx) => {
   return null;
 };
 
-export const unblockYahooSeller: Handler = (ctx) => {
+export const unblockYahooSeller: ContractHandler<typeof user.cancelUserBlockSellerAction> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { seller } = namedSeller(ctx, 'sid', 'id');

@@ -5,6 +5,8 @@ import type { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mix
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { RequestMap } from 'qorv_common_libary/http/request_layout';
+import type { CallableMethod } from 'qorv_common_libary/http/service_result';
+import type { FieldsOf } from 'service_contract/method';
 import { CheckUtil } from 'qorv_common_libary/util/check_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../generated/l10n';
@@ -136,5 +138,45 @@ export function sendPasswordCall(
       success: () => accepted(end),
       error: () => end(),
     });
+  });
+}
+
+/** `sendPasswordCall` for a method of the service contract: the method says how the call travels. */
+export async function sendDeclaredPasswordCall<M extends CallableMethod>(
+  logic: BaseLogic<unknown>,
+  state: { sending: boolean },
+  method: M,
+  fields: FieldsOf<M>,
+  successText: string,
+  accepted: (end: () => void) => void,
+): Promise<void> {
+  runInAction(() => (state.sending = true));
+  const cancel = logic.getDataCancelToken;
+  const end = () => {
+    if (!logic.isClosed) runInAction(() => (state.sending = false));
+  };
+  const r = await HttpClient.getInstance().call(method, fields, {
+    cancelToken: cancel,
+    isShowLoading: true,
+    successText,
+  });
+  if (r.cancelled) void LibUtils.hideLoading();
+  if (!r.ok) {
+    end();
+    return;
+  }
+  // The page ends the call once it is done with the answer, or its closing does.
+  await new Promise<void>((resolve) => {
+    const ended = () => {
+      cancel.signal.removeEventListener('abort', onAbort);
+      end();
+      resolve();
+    };
+    const onAbort = () => {
+      void LibUtils.hideLoading();
+      ended();
+    };
+    cancel.signal.addEventListener('abort', onAbort, { once: true });
+    accepted(ended);
   });
 }

@@ -1,3 +1,4 @@
+import { user, user_settings } from 'service_contract';
 // Registration, reset, change and the added address against the sandbox's accounts.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
@@ -13,9 +14,9 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { accountsControl } from 'sandbox/control_client';
-import { AddEmailLogic, CHANGE_EMAIL_ACTION } from './add_email/add_email_logic';
+import { AddEmailLogic } from './add_email/add_email_logic';
 import { AD_KEYWORD_KEY, LoginEvent } from './login/login_logic';
-import { EDIT_PASSWORD_ACTION, ModifyPwdLogic } from './modify_pwd/modify_pwd_logic';
+import { ModifyPwdLogic } from './modify_pwd/modify_pwd_logic';
 import { modifyPwdTitle } from './modify_pwd/modify_pwd_page';
 import { RegisterLogic } from './register/register_logic';
 import { RegisterStepLogic } from './register_step/register_step_logic';
@@ -284,7 +285,7 @@ describe('password change', () => {
     logic.state.confirmPwdController.text = 'abc123';
     await logic.onSubmit();
     await idle();
-    const [body] = await bodies(EDIT_PASSWORD_ACTION);
+    const [body] = await bodies(user_settings.profileEditPassword.n);
     expect(Object.keys(body)).toEqual(['oldPassword', 'newPassword', 'reNewPassword']);
     expect(body.oldPassword).toBe('');
   });
@@ -340,7 +341,7 @@ describe('adding an address', () => {
     logic.state.codeController.text = code!;
     logic.nextAction();
     expect(await closed).toBe(other);
-    expect(await bodies(CHANGE_EMAIL_ACTION)).toEqual([{ email: other, code }]);
+    expect(await bodies(user.changeEmail.n)).toEqual([{ email: other, code }]);
   });
 
   it('an empty code is refused on the device', async () => {

@@ -1,3 +1,4 @@
+import { sites } from 'service_contract';
 import { S } from '../../../generated/l10n';
 import { HttpClient, type CancelToken } from '../../../http/http_client';
 import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
@@ -26,8 +27,7 @@ export function requestHotKeywords(
   cancelToken: CancelToken,
   success: (list: HotKeywordEntity[] | null) => void,
 ): void {
-  void HttpClient.getInstance().request<HotKeywordEntity[]>(
-    { n: 'Qorv.Front.SubSite.App.GetHotSearchV1', t: '6', refresh },
-    { type: 'List<HotKeywordEntity>', isGet: true, isShowErrorMsg: false, cancelToken, success },
-  );
+  void HttpClient.getInstance()
+    .call(sites.getHotSearchV1, { t: '6', refresh }, { isShowErrorMsg: false, cancelToken })
+    .then((r) => r.ok && success(r.data));
 }

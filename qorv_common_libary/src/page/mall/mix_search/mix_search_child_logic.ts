@@ -1,7 +1,7 @@
+import { sites } from 'service_contract';
 import { reaction, runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
-import { handleMixGoodsListSuccess } from '../../../base/loader/base_crawler_list_mixin';
 import { ListMetaGoodsLoader } from '../../../base/loader/list_meta_goods_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
@@ -11,6 +11,7 @@ import type { MixShopGoodsEntity } from '../../../model/mix_shop_goods_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
 import { LibUtils } from '../../../util/lib_utils';
 import { acceptsTabEvent, tagsWithoutKeyword } from './mix_search_child_rules';
+import { takeMixSearchPage } from './mix_search_answer';
 import type { MixSearchChildState } from './mix_search_child_state';
 import { MixSearchLogic, type MixSearchTab } from './mix_search_logic';
 import type { MixSearchState } from './mix_search_state';
@@ -94,22 +95,14 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
 
   /** Sends the request of the current page; the answer merges by site. */
   protected requestGoods(token: AbortController): void {
-    void HttpClient.getInstance().request<MixShopGoodsEntity>(this.requestMap() as never, {
-      type: 'MixShopGoodsEntity',
-      isGet: true,
-      isShowErrorMsg: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (this.isClosed || token.signal.aborted) return;
+    const { n: _n, ...fields } = this.requestMap();
+    void HttpClient.getInstance()
+      .call(sites.mixSearch, fields, { isShowErrorMsg: false, cancelToken: token })
+      .then((r) => {
+        if (!takeMixSearchPage(r, token, this, this.data)) return;
         this.data.scrollStartOffset = 0;
-        handleMixGoodsListSuccess(answer, this.data, this);
         void AdjustEventUtil.addEvent(AdjustEventType.event_showTable).catch(() => undefined);
-      },
-      error: (e) => {
-        if (token.signal.aborted) return;
-        this.onPageFaild(e);
-      },
-    });
+      });
   }
 
   /**

@@ -1,3 +1,4 @@
+import { sites } from 'service_contract';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { controllers } from 'platform/page/controller_registry';
@@ -452,16 +453,13 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   }
 
   transError(keyword: string, translation: string): void {
-    void HttpClient.getInstance().request(
-      { text: keyword, translate: translation, n: 'Qorv.Front.SubSite.App.SubmitTranslationFeedback' },
-      {
-        type: 'String',
-        isGet: false,
-        isShowLoading: true,
-        cancelToken: this.data.feedbackCancelToken,
-        success: () => LibUtils.showToast(S.current.zd_goods_ysb),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        sites.submitTranslationFeedback,
+        { text: keyword, translate: translation },
+        { isShowLoading: true, cancelToken: this.data.feedbackCancelToken },
+      )
+      .then((r) => r.ok && LibUtils.showToast(S.current.zd_goods_ysb));
   }
 
   // ---- screen actions ----

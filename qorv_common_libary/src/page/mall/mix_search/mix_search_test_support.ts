@@ -1,4 +1,5 @@
 // Set-up shared by the controller tests of the cross-site search and its tabs.
+import { sites } from 'service_contract';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
 import { settled, type NetEnv } from '../../../http/http_test_support';
@@ -6,7 +7,7 @@ import { CategoryCache } from '../../../util/category_cache';
 import { MixSearchLogic } from './mix_search_logic';
 import { MixSearchState } from './mix_search_state';
 
-export const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+export const MIX_SEARCH = sites.mixSearch.n;
 
 /** A fresh controller registry and no class-wide categories or sites, as on a cold start. */
 export function resetSearchControllers(): void {

@@ -1,12 +1,10 @@
 import { runInAction } from 'mobx';
-import { front, orders } from 'service_contract';
+import { front, orders, user_settings } from 'service_contract';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { ArgsOf } from 'platform/nav/route_map';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
-import { HttpClient, type RequestOptions } from '../../../http/http_client';
-import type { HttpException } from '../../../http/http_exception';
-import type { RequestMap } from '../../../http/request_layout';
+import { HttpClient } from '../../../http/http_client';
 import { AddressAddres } from '../../../model/address_entity';
 import {
   buildCountryGroups,
@@ -54,26 +52,6 @@ export interface EditOrderAddressSeams {
   /** The server's 411 message; true when the user chose OK. */
   confirm(message: string): Promise<boolean>;
   close(result: boolean | null): void;
-}
-
-const COUNTRY_SORT = 'Qorv.Front.User.AppUserSetting.GetAllCountrySort';
-const COUNTRY_PROVINCES = 'Qorv.Front.User.AppUserSetting.GetCountryForProvince';
-const PHONE_CODE = 'Qorv.Front.User.AppUserSetting.GetPhoneCodeByCountryName';
-
-type Outcome<T> = { ok: true; data: T | null } | { ok: false; error: HttpException } | null;
-
-/** One call as a promise: its data, its failure, or null when the page's token cancelled it. */
-function ask<T>(params: RequestMap, opts: RequestOptions<T>): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    const token = opts.cancelToken;
-    const signal = token instanceof AbortController ? token.signal : (token ?? null);
-    signal?.addEventListener('abort', () => resolve(null), { once: true });
-    void HttpClient.getInstance().request<T>(params, {
-      ...opts,
-      success: (data) => resolve({ ok: true, data }),
-      error: (error) => resolve({ ok: false, error }),
-    });
-  });
 }
 
 const defaultSeams = (): Omit<
@@ -162,12 +140,13 @@ export class EditOrderAddressLogic extends BaseLogic<unknown> {
     const s = this.state;
     if (s.provinceGroups.length > 0) return s.provinceGroups;
     const country = s.country;
-    const answer = await ask<unknown>(
-      { n: COUNTRY_PROVINCES, country },
-      { type: 'dynamic', isGet: true, isShowLoading: showLoading, cancelToken: this.cancelToken },
+    const answer = await HttpClient.getInstance().call(
+      user_settings.getCountryForProvince,
+      { country },
+      { isShowLoading: showLoading, cancelToken: this.cancelToken },
     );
-    if (!answer || !answer.ok) return null;
-    const list = Array.isArray(answer.data) ? answer.data : [];
+    if (!answer.ok) return null;
+    const list: unknown[] = Array.isArray(answer.data) ? answer.data : [];
     const groups = sortProvinceGroups(
       list
         .map((g) =>
@@ -195,11 +174,12 @@ export class EditOrderAddressLogic extends BaseLogic<unknown> {
   async onSelCountry(): Promise<void> {
     const s = this.state;
     if (s.countryGroups.length === 0) {
-      const answer = await ask<unknown>(
-        { n: COUNTRY_SORT },
-        { type: 'dynamic', isGet: true, isShowLoading: true, cancelToken: this.cancelToken },
+      const answer = await HttpClient.getInstance().call(
+        user_settings.getAllCountrySort,
+        {},
+        { isShowLoading: true, cancelToken: this.cancelToken },
       );
-      if (!answer || !answer.ok) return;
+      if (!answer.ok) return;
       const data = (answer.data ?? {}) as Record<string, unknown>;
       const names = data.showName && typeof data.showName === 'object' ? (data.showName as CountryNames) : {};
       const translated =
@@ -234,11 +214,12 @@ export class EditOrderAddressLogic extends BaseLogic<unknown> {
 
   /** The dial code of a country just picked; a failure leaves the code as it was. */
   private async lookUpPhoneCode(country: string): Promise<void> {
-    const answer = await ask<unknown>(
-      { n: PHONE_CODE, country },
-      { type: 'dynamic', isGet: true, isShowErrorMsg: false },
+    const answer = await HttpClient.getInstance().call(
+      user_settings.getPhoneCodeByCountryName,
+      { country },
+      { isShowErrorMsg: false },
     );
-    if (!answer || !answer.ok || this.isClosed) return;
+    if (!answer.ok || this.isClosed) return;
     const code = textOf(answer.data as Record<string, unknown> | null, 'phone_code');
     runInAction(() => (this.state.phoneCode = code));
   }

@@ -1,4 +1,4 @@
-import { orders } from 'service_contract';
+import { orders, sites } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
@@ -18,7 +18,6 @@ import { OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { CountdownTicker } from '../order_widgets/countdown_rules';
 import { OrderDetailLogic } from './order_detail_logic';
-import { OrderDetailMethods as M } from './order_detail_rules';
 import { holdPayHandOffs } from '../../../util/qorv_pay_helper_test_support';
 
 const USER = 'detail@example.test';
@@ -168,24 +167,27 @@ describe('related goods and check services', () => {
     const logic = await open(seed.single);
     logic.loadMore();
     await eventually(() => logic.data.relateGoods !== null);
-    const [first] = await sent(M.relateGoods);
+    const [first] = await sent(sites.getOrderGoodsRelatedItem.n);
     expect(first!.httpMethod).toBe('POST');
     const sentBody = JSON.parse(first!.rawBody) as { List: unknown[]; Page: number };
     expect(sentBody.Page).toBe(0);
     expect(sentBody.List.length).toBeGreaterThan(0);
     expect(sentBody.List[0]).toHaveProperty('Name');
     logic.loadMore();
-    await eventually(async () => (await sent(M.relateGoods)).length === 2);
-    const second = JSON.parse((await sent(M.relateGoods))[1]!.rawBody) as { List: unknown[]; Page: number };
+    await eventually(async () => (await sent(sites.getOrderGoodsRelatedItem.n)).length === 2);
+    const second = JSON.parse((await sent(sites.getOrderGoodsRelatedItem.n))[1]!.rawBody) as {
+      List: unknown[];
+      Page: number;
+    };
     expect(second.Page).toBe(1);
     for (const q of second.List) expect(q).toHaveProperty('Search');
   });
 
   it('a failed related-goods page is counted back, so the next scroll asks it again', async () => {
     const logic = await open(seed.single);
-    await t.env.control.fault({ method: M.relateGoods, kind: 'status', status: 500 });
+    await t.env.control.fault({ method: sites.getOrderGoodsRelatedItem.n, kind: 'status', status: 500 });
     logic.loadMore();
-    await eventually(async () => (await sent(M.relateGoods)).length === 1);
+    await eventually(async () => (await sent(sites.getOrderGoodsRelatedItem.n)).length === 1);
     await settled(t.env);
     expect(logic.data.page).toBe(1);
     expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);

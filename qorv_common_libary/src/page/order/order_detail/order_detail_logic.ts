@@ -1,5 +1,5 @@
+import { orders, sites } from 'service_contract';
 import { observable, reaction, runInAction } from 'mobx';
-import { orders } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
@@ -198,30 +198,28 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   getRelateGoods(pageIndex: number): void {
     const s = this.data;
     const list = relateGoodsQuery(pageIndex, this.info, s.relateGoods);
-    void HttpClient.getInstance().request<DetailOrderRelateGoodsEntity>(
-      { List: list, n: OrderDetailMethods.relateGoods, Page: pageIndex },
-      {
-        type: 'DetailOrderRelateGoodsEntity',
-        isGet: false,
-        isShowErrorMsg: false,
-        cancelToken: this.getDataCancelToken,
-        success: (page) => {
-          if (this.isClosed) return;
-          runInAction(() => {
-            s.relateGoods = this.filterData(s.relateGoods, page);
-          });
-          this.update();
-          const rc = s.refreshController;
-          if (isRelateGoodsEnd(page)) rc.loadNoData();
-          else rc.loadComplete();
-        },
-        error: () => {
-          if (this.isClosed) return;
+    void HttpClient.getInstance()
+      .call(
+        sites.getOrderGoodsRelatedItem,
+        { List: list, Page: pageIndex },
+        { isShowErrorMsg: false, cancelToken: this.getDataCancelToken },
+      )
+      .then((r) => {
+        if (r.cancelled || this.isClosed) return;
+        if (!r.ok) {
           s.page = Math.max(1, s.page - 1);
           s.refreshController.loadFailed();
-        },
-      },
-    );
+          return;
+        }
+        const page = r.data;
+        runInAction(() => {
+          s.relateGoods = this.filterData(s.relateGoods, page);
+        });
+        this.update();
+        const rc = s.refreshController;
+        if (isRelateGoodsEnd(page)) rc.loadNoData();
+        else rc.loadComplete();
+      });
   }
 
   filterData(

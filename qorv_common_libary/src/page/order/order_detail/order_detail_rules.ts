@@ -4,7 +4,6 @@ import type { MerOrderDetailEntity } from '../../../model/mer_order_detail_entit
 
 /** The detail's methods of other areas. */
 export const OrderDetailMethods = {
-  relateGoods: 'Qorv.Front.SubSite.App.GetOrderGoodsRelatedItem',
   appendCheck: 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
 } as const;
 

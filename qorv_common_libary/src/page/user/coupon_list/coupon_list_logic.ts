@@ -1,8 +1,8 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
+import { coupons } from 'service_contract';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import type { CouponListData } from '../../../model/coupon_list_data';
@@ -15,8 +15,6 @@ import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { isCouponWrapRoute } from '../coupon_wrap/coupon_wrap_rules';
 import { CouponWrapState } from '../coupon_wrap/coupon_wrap_state';
 import {
-  COUPON_LIST_APP,
-  COUPON_USE,
   couponCountOf,
   couponListRequest,
   isPointsCoupon,
@@ -69,36 +67,28 @@ export class CouponListLogic extends DataLoader(BaseLogic<CouponListEntity>) {
     const s = this.data;
     // Page loads ride on the data-request token: a reload or the next page cancels the one in flight, so
     // a late answer of an older load never lands after a fresh list.
-    void HttpClient.getInstance().request<CouponListEntity>(couponListRequest(s.index, s.page), {
-      type: 'CouponListEntity',
-      isGet: false,
-      // A read: repeated freely after a lost answer.
-      changesServer: false,
-      cancelToken: this.getDataCancelToken,
-      success: (answer) => {
-        CouponWrapState.setCount(s.index, couponCountOf(answer));
-        this.onPageSuccess(answer);
-        this.autoLoadPad(answer);
-      },
-      error: this.onPageFaild,
-    });
+    void HttpClient.getInstance()
+      .call(coupons.listApp, couponListRequest(s.index, s.page), { cancelToken: this.getDataCancelToken })
+      .then((r) => {
+        if (r.ok) {
+          CouponWrapState.setCount(s.index, couponCountOf(r.data));
+          this.onPageSuccess(r.data);
+          this.autoLoadPad(r.data);
+        } else if (r.error) this.onPageFaild(r.error);
+      });
   }
 
   /** The counters of the used and expired tabs, from the unused tab only; failures leave them. */
   getOther(): void {
     if (this.isClosed || this.data.index !== 0) return;
     for (const tab of OTHER_TABS) {
-      void HttpClient.getInstance().request<CouponListEntity>(
-        { n: COUPON_LIST_APP, status: tab.status, page: 1 },
-        {
-          type: 'CouponListEntity',
-          isGet: false,
-          changesServer: false,
-          cancelToken: this.cancelToken,
-          isShowErrorMsg: false,
-          success: (answer) => CouponWrapState.setCount(tab.index, couponCountOf(answer)),
-        },
-      );
+      void HttpClient.getInstance()
+        .call(
+          coupons.listApp,
+          { status: tab.status, page: 1 },
+          { cancelToken: this.cancelToken, isShowErrorMsg: false },
+        )
+        .then((r) => r.ok && CouponWrapState.setCount(tab.index, couponCountOf(r.data)));
     }
   }
 
@@ -119,26 +109,18 @@ export class CouponListLogic extends DataLoader(BaseLogic<CouponListEntity>) {
         positiveText: t.ljshiyong,
       });
       if (answer !== 1 || this.isClosed) return;
-      await HttpClient.getInstance().request<Record<string, unknown>>(
-        { n: COUPON_USE, id: coupon.Id ?? '' },
-        {
-          type: 'Map<String, dynamic>',
-          isGet: true,
-          // Using a coupon changes the account: one id for the tap, never repeated by itself.
-          changesServer: true,
-          requestId: uuidV4(),
-          isRetry: false,
-          isShowLoading: true,
-          cancelToken: this.cancelToken,
-          success: (data) => {
-            LibUtils.eventBus.fire(new CouponUseEvent());
-            const { title, note } = resultTextsOfUse(data);
-            void CouponDialogUtil.showResultDialog(true, title, note, () =>
-              appNavigator().popUntil(isCouponWrapRoute),
-            );
-          },
-          error: () => LibUtils.eventBus.fire(new CouponUseEvent()),
-        },
+      // Using a coupon changes the account: one id for the tap, never repeated by itself.
+      const r = await HttpClient.getInstance().call(
+        coupons.use,
+        { id: coupon.Id ?? '' },
+        { isRetry: false, isShowLoading: true, cancelToken: this.cancelToken },
+      );
+      if (r.cancelled) return;
+      LibUtils.eventBus.fire(new CouponUseEvent());
+      if (!r.ok) return;
+      const { title, note } = resultTextsOfUse(r.data);
+      void CouponDialogUtil.showResultDialog(true, title, note, () =>
+        appNavigator().popUntil(isCouponWrapRoute),
       );
     } finally {
       this.using = false;

@@ -1,7 +1,7 @@
+import type { coupons } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { CouponListData } from '../../../model/coupon_list_data';
 
-export const COUPON_LIST_APP = 'Qorv.Front.User.Coupon.ListApp';
-export const COUPON_USE = 'Qorv.Front.User.Coupon.Use';
 /** The height of every coupon cell, whatever the card holds. */
 export const COUPON_CELL_HEIGHT = 100;
 
@@ -10,8 +10,8 @@ export function couponListStatus(index: number): number {
   return index + 1;
 }
 
-export function couponListRequest(index: number, page: number): Record<string, string | number> {
-  return { n: COUPON_LIST_APP, status: couponListStatus(index), page };
+export function couponListRequest(index: number, page: number): FieldsOf<typeof coupons.listApp> {
+  return { status: couponListStatus(index), page };
 }
 
 /** A tab's counter from a page of its list: "TotalItem", or 0 when there is none. */

@@ -1,15 +1,12 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { coupons } from 'service_contract';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
-import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
-import type { HttpException } from '../../../http/http_exception';
 import { CouponDialogUtil, type CloseDialog } from '../../../flow/coupon_dialog_util';
-import { CouponExchangeEvent } from '../../../util/events';
-import { LibUtils } from '../../../util/lib_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
-import { isCouponWrapRoute, redeemFailureNote, redeemRequest } from './coupon_wrap_rules';
+import { isCouponWrapRoute, redeemRequest } from './coupon_wrap_rules';
 import { CouponTabController, CouponWrapState } from './coupon_wrap_state';
 
 /** The wallet: three status tabs and the redemption of a code. */
@@ -56,37 +53,15 @@ export class CouponWrapLogic extends BaseLogic<unknown> {
     try {
       const deviceId = await QorvUtils.getDeviceId();
       if (this.isClosed) return;
-      await HttpClient.getInstance().request(redeemRequest(code, deviceId), {
-        type: 'dynamic',
-        isGet: true,
-        changesServer: true,
+      const r = await HttpClient.getInstance().call(coupons.receive, redeemRequest(code, deviceId), {
         requestId,
         isRetry: false,
         isShowLoading: true,
         isShowErrorMsg: false,
         cancelToken: this.cancelToken,
-        success: () => {
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-          close();
-          void CouponDialogUtil.showResultDialog(
-            true,
-            S.current.exchange_success,
-            S.current.duihuanchenggong,
-            () => appNavigator().popUntil(isCouponWrapRoute),
-          );
-        },
-        error: (e: HttpException) => {
-          if (e.network) LibUtils.showToast(e.msg);
-          else
-            void CouponDialogUtil.showResultDialog(
-              false,
-              S.current.exchange_fail,
-              redeemFailureNote(e.msg),
-              () => {},
-            );
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-        },
       });
+      if (r.cancelled) return;
+      CouponDialogUtil.showRedeemOutcome(r, close, () => appNavigator().popUntil(isCouponWrapRoute));
     } finally {
       this.redeeming = false;
     }

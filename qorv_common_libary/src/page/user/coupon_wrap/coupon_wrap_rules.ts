@@ -1,4 +1,5 @@
-import { COUPON_RECEIVE } from '../../../util/use_coupon_manager';
+import type { coupons } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 
 /** The wallet's route name; the result dialogs pop back to it. */
 export const COUPON_WRAP_ROUTE = 'coupon_wrap_page';
@@ -14,8 +15,8 @@ export function redeemFailureNote(msg: string | null | undefined): string {
 }
 
 /** The redeem request of one code. */
-export function redeemRequest(code: string, deviceId: string): Record<string, string> {
-  return { n: COUPON_RECEIVE, code, deviceId };
+export function redeemRequest(code: string, deviceId: string): FieldsOf<typeof coupons.receive> {
+  return { code, deviceId };
 }
 
 /** The wallet's entry, pushed with or without the leading slash. */

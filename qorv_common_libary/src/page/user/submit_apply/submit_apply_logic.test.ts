@@ -1,9 +1,10 @@
+import { user } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { SubmitApplyLogic } from './submit_apply_logic';
-import { cleanRequestText, NEW_AGENCY_PURCHASE } from './submit_apply_rules';
+import { cleanRequestText } from './submit_apply_rules';
 
 const t = withNetSandbox();
 let logic: SubmitApplyLogic;
@@ -19,7 +20,8 @@ afterEach(() => {
   if (!logic.isClosed) controllers().delete(SubmitApplyLogic);
 });
 
-const sent = async () => (await t.env.control.requests()).filter((r) => r.n === NEW_AGENCY_PURCHASE);
+const sent = async () =>
+  (await t.env.control.requests()).filter((r) => r.n === user.newAgencyPurchaseAppApi.n);
 const toasts = () => t.env.events.filter((e) => e.startsWith('toast:'));
 
 function fill(texts: string[]): void {
@@ -84,7 +86,7 @@ describe('the special request form', () => {
 
   it('keeps the texts and shows the message when the server refuses', async () => {
     await t.env.control.fault({
-      method: NEW_AGENCY_PURCHASE,
+      method: user.newAgencyPurchaseAppApi.n,
       kind: 'envelope',
       times: 1,
       code: 500,

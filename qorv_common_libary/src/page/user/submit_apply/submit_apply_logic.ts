@@ -1,3 +1,5 @@
+import { user } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -60,25 +62,21 @@ export class SubmitApplyLogic extends BaseLogic<null> {
       return Promise.resolve();
     }
     runInAction(() => (s.sending = true));
-    return new Promise<void>((resolve) => {
-      void HttpClient.getInstance().request(submitRequest(check.data, QorvGlobalConfig.createOrderSrc), {
-        type: 'dynamic',
-        isGet: false,
-        changesServer: true,
-        isShowLoading: true,
-        cancelToken: this.cancelToken,
-        success: () => {
-          runInAction(() => (s.sending = false));
-          LibUtils.showToast(S.current.ndtsclsqyjcgtj);
-          if (!this.isClosed) appNavigator().pop();
-          resolve();
-        },
-        error: (e) => {
-          runInAction(() => (s.sending = false));
-          QorvUtils.handleUserCompleteInfo(e);
-          resolve();
-        },
-      });
+    return this.send(submitRequest(check.data, QorvGlobalConfig.createOrderSrc));
+  }
+
+  private async send(fields: FieldsOf<typeof user.newAgencyPurchaseAppApi>): Promise<void> {
+    const s = this.data;
+    const r = await HttpClient.getInstance().call(user.newAgencyPurchaseAppApi, fields, {
+      isShowLoading: true,
+      cancelToken: this.cancelToken,
     });
+    // A closed page ends the call with no answer: the form is gone.
+    if (r.cancelled) return;
+    runInAction(() => (s.sending = false));
+    if (r.ok) {
+      LibUtils.showToast(S.current.ndtsclsqyjcgtj);
+      if (!this.isClosed) appNavigator().pop();
+    } else if (r.error) QorvUtils.handleUserCompleteInfo(r.error);
   }
 }

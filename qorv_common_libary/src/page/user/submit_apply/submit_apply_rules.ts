@@ -1,8 +1,9 @@
+import type { user } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import emojiRegex from 'emoji-regex';
 
 export const MAX_REQUESTS = 10;
 export const MAX_REQUEST_CHARS = 500;
-export const NEW_AGENCY_PURCHASE = 'Qorv.Front.User.User.NewAgencyPurchaseAppApi';
 
 /** A box's text cut at the limit, counted in characters as the counter counts them, never inside one. */
 export function clipRequestText(text: string): string {
@@ -26,6 +27,9 @@ export function checkRequests(texts: readonly string[]): SubmitCheck {
 }
 
 /** The submission's request map. */
-export function submitRequest(data: { Specific: string }[], source: string): Record<string, unknown> {
-  return { n: NEW_AGENCY_PURCHASE, data, source };
+export function submitRequest(
+  data: { Specific: string }[],
+  source: string,
+): FieldsOf<typeof user.newAgencyPurchaseAppApi> {
+  return { data, source };
 }

@@ -1,10 +1,9 @@
+import { user } from 'service_contract';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { acceptAddressAndCode, hideKeyboard, overlayFollows } from '../login_form_logic';
 import { ADD_EMAIL_CODE, CodeFormLogic } from '../verify_code';
 import { AddEmailState } from './add_email_state';
-
-export const CHANGE_EMAIL_ACTION = 'Qorv.Front.User.AppUser.ChangeEmail';
 
 export class AddEmailLogic extends CodeFormLogic<AddEmailState> {
   static override readonly typeKey: string = 'AddEmailLogic';
@@ -29,20 +28,13 @@ export class AddEmailLogic extends CodeFormLogic<AddEmailState> {
       release();
       this.binding = false;
     };
-    void HttpClient.getInstance().request(
-      { n: CHANGE_EMAIL_ACTION, email, code },
-      {
-        type: 'dynamic',
-        isGet: false,
-        changesServer: true,
-        cancelToken: cancel,
-        isShowLoading: true,
-        success: () => {
-          end();
-          if (!this.isClosed) appNavigator().pop(email);
-        },
-        error: () => end(),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(user.changeEmail, { email, code }, { cancelToken: cancel, isShowLoading: true })
+      .then((r) => {
+        // A closed page ends the call with no answer: the overlay follows the token on its own.
+        if (r.cancelled) return;
+        end();
+        if (r.ok && !this.isClosed) appNavigator().pop(email);
+      });
   }
 }

@@ -1,7 +1,7 @@
+import { accounts, user_settings } from 'service_contract';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { SignInPlatformError, socialSignInSdk } from 'platform/sdk/social_sign_in';
-import { accounts } from 'service_contract';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -25,7 +25,6 @@ import { LoginState } from './login_state';
 
 export { LoginEvent };
 
-export const GET_USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
 /** The account of the last password sign-in with "Remember Me" on, in the device's rows. */
 export const LAST_NAME_KEY = 'lastName';
 export const AD_KEYWORD_KEY = 'adservice_keywordId';
@@ -255,56 +254,36 @@ export class LoginLogic extends BaseLogic<unknown> {
    * the app and leaves (one page back from the sign-in page, else back to "main_page"). Resolves true
    * once the user is stored, false when the user request failed or was cancelled.
    */
-  static getInfo(logic: BaseLogic<unknown>, account: string, opts: GetInfoOptions = {}): Promise<boolean> {
+  static async getInfo(
+    logic: BaseLogic<unknown>,
+    account: string,
+    opts: GetInfoOptions = {},
+  ): Promise<boolean> {
     const isArgree = opts.isArgree ?? true;
     const isRegister = opts.isRegister ?? false;
     const cancel = logic.getDataCancelToken;
     const release = overlayFollows(cancel.signal);
-    return new Promise<boolean>((resolve) => {
-      const quiet = endsWithoutAnswer(cancel.signal, () => {
-        release();
-        resolve(false);
-      });
-      void HttpClient.getInstance().request<UserEntity>(
-        { n: GET_USER_INFO },
-        {
-          type: 'UserEntity',
-          isGet: false,
-          // Reading the user changes nothing on the server.
-          changesServer: false,
-          cancelToken: cancel,
-          success: (user) => {
-            quiet();
-            release();
-            void LibUtils.hideLoading();
-            if (!user) {
-              resolve(false);
-              return;
-            }
-            void LoginLogic.afterUser(
-              logic,
-              user,
-              account,
-              isArgree,
-              isRegister,
-              opts.registerSuccessMsg,
-            ).then(
-              () => resolve(true),
-              (e: unknown) => {
-                console.warn('sign-in not completed:', e instanceof Error ? e.name : 'error');
-                resolve(false);
-              },
-            );
-          },
-          error: () => {
-            quiet();
-            release();
-            void LibUtils.hideLoading();
-            resolve(false);
-          },
-        },
-      );
-    });
+    // A sign-out on the way (the server's 403) ends the call with no answer at all.
+    let quiet = () => {};
+    const unanswered = new Promise<null>(
+      (end) => (quiet = endsWithoutAnswer(cancel.signal, () => end(null))),
+    );
+    const r = await Promise.race([
+      HttpClient.getInstance().call(user_settings.getUserInfo, {}, { cancelToken: cancel }),
+      unanswered,
+    ]);
+    quiet();
+    release();
+    if (!r || r.cancelled) return false;
+    void LibUtils.hideLoading();
+    if (!r.ok || !r.data) return false;
+    try {
+      await LoginLogic.afterUser(logic, r.data, account, isArgree, isRegister, opts.registerSuccessMsg);
+      return true;
+    } catch (e: unknown) {
+      console.warn('sign-in not completed:', e instanceof Error ? e.name : 'error');
+      return false;
+    }
   }
 
   private static async afterUser(

@@ -1,3 +1,4 @@
+import { user_settings } from 'service_contract';
 // The sign-in roads against the sandbox's accounts.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adjustSdk, setAdjustSdk } from 'platform/sdk/adjust';
@@ -17,7 +18,7 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { GoogleVerifyUtil, YIDUN_FALLBACK_DELAY_MS } from 'qorv_common_libary/util/google_verify_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { accountsControl } from 'sandbox/control_client';
-import { GET_USER_INFO, LAST_NAME_KEY, LoginEvent, LoginLogic } from './login_logic';
+import { LAST_NAME_KEY, LoginEvent, LoginLogic } from './login_logic';
 
 const LOGIN_ACTION = contract.accounts.loginAction.n;
 const LOGIN_BY_THIRD = contract.accounts.loginByThirdAccount.n;
@@ -106,7 +107,7 @@ describe('password sign-in', () => {
     // The sign-in call changes the server: it carries a request id; reading the user does not.
     const requests = await env.control.requests();
     expect(requests.find((r) => r.n === LOGIN_ACTION)!.headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
-    expect(requests.find((r) => r.n === GET_USER_INFO)!.headers['x-request-id']).toBeNull();
+    expect(requests.find((r) => r.n === user_settings.getUserInfo.n)!.headers['x-request-id']).toBeNull();
   });
 
   it.each([
@@ -179,7 +180,12 @@ describe('password sign-in', () => {
   });
 
   it('a failing user request leaves no user and fires no event', async () => {
-    await env.control.fault({ method: GET_USER_INFO, kind: 'envelope', code: 500, msg: 'User service down' });
+    await env.control.fault({
+      method: user_settings.getUserInfo.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'User service down',
+    });
     await logIn();
     expect(UserManager.isLogin).toBe(false);
     expect(logins).toEqual([]);
@@ -188,7 +194,7 @@ describe('password sign-in', () => {
     expect(routes()).toEqual(['main_page', 'mine_page', 'login_page']);
   });
 
-  it.each([LOGIN_ACTION, GET_USER_INFO])(
+  it.each([LOGIN_ACTION, user_settings.getUserInfo.n])(
     'a session the server ends (envelope 403 on %s) leaves the user signed out and the button free',
     async (method) => {
       await env.control.fault({ method, kind: 'envelope', code: 403, msg: 'Session ended' });

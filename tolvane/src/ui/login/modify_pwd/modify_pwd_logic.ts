@@ -1,3 +1,4 @@
+import { user_settings } from 'service_contract';
 import { runInAction } from 'mobx';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -7,13 +8,11 @@ import {
   acceptChosenPassword,
   FormLogic,
   hideKeyboard,
-  sendPasswordCall,
+  sendDeclaredPasswordCall,
   toggleShown,
 } from '../login_form_logic';
 import type { PasswordFault } from '../login_form_rules';
 import { ModifyPwdState } from './modify_pwd_state';
-
-export const EDIT_PASSWORD_ACTION = 'Qorv.Front.User.AppUserSetting.ProfileEditPassword';
 
 /** The change page words the length fault its own way. */
 export function modifyFaultText(fault: PasswordFault): string {
@@ -57,10 +56,11 @@ export class ModifyPwdLogic extends FormLogic<ModifyPwdState> {
       return Promise.resolve();
     }
     if (!acceptChosenPassword(password, repeat, modifyFaultText)) return Promise.resolve();
-    return sendPasswordCall(
+    return sendDeclaredPasswordCall(
       this,
       s,
-      { n: EDIT_PASSWORD_ACTION, oldPassword: old, newPassword: password, reNewPassword: repeat },
+      user_settings.profileEditPassword,
+      { oldPassword: old, newPassword: password, reNewPassword: repeat },
       S.current.xgmmcgqcxdl,
       (end) => {
         console.log('password change: accepted');

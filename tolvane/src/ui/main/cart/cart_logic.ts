@@ -1,5 +1,5 @@
+import { cart, sites } from 'service_contract';
 import { runInAction } from 'mobx';
-import { cart } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
@@ -52,8 +52,6 @@ import {
   type CartSiteChip,
 } from './cart_rules';
 import { CartState } from './cart_state';
-
-const TRANS_FEEDBACK = 'Qorv.Front.SubSite.App.SubmitTranslationFeedback';
 
 /** How far the list scrolls before the floating search bar takes over from the list's own. */
 const FLOAT_SEARCH_OFFSET = 106;
@@ -574,15 +572,10 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   transError(keyword: string, translation: string): void {
-    void HttpClient.getInstance().request(
-      { n: TRANS_FEEDBACK, text: keyword, translate: translation },
-      {
-        type: 'dynamic',
-        isGet: false,
-        isShowLoading: true,
-        successText: QS.current.zd_goods_ysb,
-        cancelToken: this.data.transCancelToken,
-      },
+    void HttpClient.getInstance().call(
+      sites.submitTranslationFeedback,
+      { text: keyword, translate: translation },
+      { isShowLoading: true, successText: QS.current.zd_goods_ysb, cancelToken: this.data.transCancelToken },
     );
   }
 

@@ -1,3 +1,4 @@
+import { user } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
@@ -5,14 +6,7 @@ import { S } from '../../../../generated/l10n';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { ShopGoodsLogic } from './shop_goods_logic';
-import {
-  BLOCK,
-  CANCEL_BLOCK,
-  COLLECT_SELLER,
-  DETAIL_API,
-  SEARCH_BY_URL,
-  USER_GOODS_LIST,
-} from './shop_goods_rules';
+import { COLLECT_SELLER, DETAIL_API, SEARCH_BY_URL, USER_GOODS_LIST } from './shop_goods_rules';
 
 const USER = 'shop.user@example.com';
 const S201 = 'https://jp.mercari.com/user/profile/s201';
@@ -102,13 +96,13 @@ describe('the Mercari seller page', () => {
     dialog.close(1);
     await blocking;
     expect(logic.info?.sellerBlock).toBe(true);
-    expect((await calls(BLOCK)).at(-1)).toMatchObject({ type: 0, sid: 's203' });
+    expect((await calls(user.blockSeller.n)).at(-1)).toMatchObject({ type: 0, sid: 's203' });
     expect(
       (await t.env.control.area(mercariGoodsControl).sellerState({ localId: USER, sid: 's203' })).blocked,
     ).toBe(true);
     expect(t.env.overlay.events).toContain(`toast:${S.current.yjrhmd}`);
     await logic.onBlackSeller();
-    expect((await calls(CANCEL_BLOCK)).length).toBe(1);
+    expect((await calls(user.cancelUserBlockSellerAction.n)).length).toBe(1);
     expect(logic.info?.sellerBlock).toBe(false);
   });
 
@@ -118,7 +112,7 @@ describe('the Mercari seller page', () => {
     const blocking = logic.onBlackSeller();
     (await nextDialog(t.env.overlay)).close(0);
     await blocking;
-    expect(await calls(BLOCK)).toEqual([]);
+    expect(await calls(user.blockSeller.n)).toEqual([]);
   });
 
   it('marks a "511" seller unsupported, without the retry view', async () => {

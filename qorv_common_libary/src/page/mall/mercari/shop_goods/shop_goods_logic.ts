@@ -1,3 +1,4 @@
+import { user } from 'service_contract';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';
@@ -17,8 +18,6 @@ import {
 import { priceTab } from '../../../widget/goods_shop_filter/goods_shop_filter_rules';
 import { showSellerSubscribeDialog } from '../../../user/collect/fav_seller_wrap/dialog/seller_subscribe_dialog/seller_subscribe_dialog';
 import {
-  BLOCK,
-  CANCEL_BLOCK,
   CANCEL_COLLECT_SELLER,
   COLLECT_SELLER,
   findParam,
@@ -180,27 +179,30 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
   override async onBlackSeller(): Promise<void> {
     const i = this.info;
     if (!i || this.isBusy) return;
-    let request: RequestMap;
-    let successText: string;
+    let r;
     if (i.sellerBlock === true) {
-      request = { n: CANCEL_BLOCK, type: 0, sid: i.sid ?? '' };
-      successText = S.current.jchmdcg;
+      r = await this.sendBlock(
+        user.cancelUserBlockSellerAction,
+        { type: 0, sid: i.sid ?? '' },
+        { successText: S.current.jchmdcg },
+      );
     } else {
       const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.blacklist_description);
       if (!answer || this.isClosed) return;
-      request = {
-        n: BLOCK,
-        type: 0,
-        sid: i.sid ?? '',
-        name: i.name ?? '',
-        ratingGood: i.ratingGood ?? 0,
-        ratingBad: i.ratingBad ?? 0,
-        ratingNormal: i.ratingNormal ?? 0,
-        avatar: i.avatar ?? null,
-      };
-      successText = S.current.yjrhmd;
+      r = await this.sendBlock(
+        user.blockSeller,
+        {
+          type: 0,
+          sid: i.sid ?? '',
+          name: i.name ?? '',
+          ratingGood: i.ratingGood ?? 0,
+          ratingBad: i.ratingBad ?? 0,
+          ratingNormal: i.ratingNormal ?? 0,
+          avatar: i.avatar ?? null,
+        },
+        { successText: S.current.yjrhmd },
+      );
     }
-    const r = await this.sendBlock(request, { isGet: request.n === CANCEL_BLOCK, successText });
     if (!r?.ok || this.isClosed) return;
     this.setBlockState();
     this.getData();

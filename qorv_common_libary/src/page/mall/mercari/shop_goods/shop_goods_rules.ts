@@ -4,8 +4,6 @@
 export const USER_GOODS_LIST = 'Qorv.Front.SubSite.AppMercari.UserGoodsList';
 export const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
 export const DETAIL_API = 'Qorv.Front.SubSite.AppMercari.DetailApi';
-export const CANCEL_BLOCK = 'Qorv.Front.User.AppUser.CancelUserBlockSellerAction';
-export const BLOCK = 'Qorv.Front.User.AppUser.BlockSeller';
 export const COLLECT_SELLER = 'Qorv.Front.User.Mercari.SellerCollectAction';
 export const CANCEL_COLLECT_SELLER = 'Qorv.Front.User.Mercari.CancelSellerCollectAction';
 /** The goods request's code for a seller the service does not buy from. */

@@ -1,3 +1,4 @@
+import { sites } from 'service_contract';
 import type { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_category_entity';
 
 export { acceptsTabEvent } from '../mix_search_child_rules';
@@ -111,7 +112,7 @@ function familyId(
 /** The one "MixSearch" request of the flea-market tab, in the order the fields are set. */
 export function privateSearchRequest(i: PrivateSearchInputs): Record<string, unknown> {
   const m: Record<string, unknown> = {
-    n: 'Qorv.Front.SubSite.App.MixSearch',
+    n: sites.mixSearch.n,
     keywords: i.keywords,
     frilPage: i.page,
     page: i.page - 1,

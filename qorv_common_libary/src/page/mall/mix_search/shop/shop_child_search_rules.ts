@@ -1,3 +1,4 @@
+import { sites } from 'service_contract';
 import type { IndexStoreItemEntity } from '../../../../model/index_stores_entity';
 
 /** The shop tab takes only a tab change of its own page, and only when it missed a search. */
@@ -320,7 +321,7 @@ export function handleType(map: Record<string, unknown>, i: ShopSearchInput): vo
 export function shopSearchRequest(i: ShopSearchInput): Record<string, unknown> {
   const page = i.page;
   const map: Record<string, unknown> = {
-    n: 'Qorv.Front.SubSite.App.MixSearch',
+    n: sites.mixSearch.n,
     keywords: i.keywords,
     suragayaPage: page,
     merchantPage: page,

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { agency, orders } from 'service_contract';
+import { agency, orders, user_settings } from 'service_contract';
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { OrderConfirmLogic } from '../../../order/create_order/order_confirm_logic';
@@ -8,7 +8,7 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
-import { AddressAddres, AddressEntity } from '../../../../model/address_entity';
+import { AddressAddres } from '../../../../model/address_entity';
 import { CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
@@ -26,13 +26,7 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { OrderPayment } from '../../../../util/order_payment';
 import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import {
-  DIRECT_BUY_SOURCE,
-  directBuyParams,
-  payBlock,
-  PurCreateOrderMethods,
-  selectedLines,
-} from './pur_create_order_rules';
+import { DIRECT_BUY_SOURCE, directBuyParams, payBlock, selectedLines } from './pur_create_order_rules';
 import { PurCreateOrderState } from './pur_create_order_state';
 
 /** Places one audit-free item as an order and pays it. */
@@ -107,9 +101,10 @@ export class PurCreateOrderLogic extends OrderConfirmLogic<CartInfoEntity, PurCr
   }
 
   async _getAddress(): Promise<void> {
-    const r = await this.call<AddressEntity>(
-      { n: PurCreateOrderMethods.address },
-      { type: 'AddressEntity', isGet: true, isShowErrorMsg: false },
+    const r = await HttpClient.getInstance().call(
+      user_settings.getAddress,
+      {},
+      { isShowErrorMsg: false, cancelToken: this.cancelToken },
     );
     const s = this.data;
     if (!r.ok || this.isClosed || s.address) return;

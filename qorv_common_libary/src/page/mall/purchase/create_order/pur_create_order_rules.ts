@@ -4,9 +4,7 @@ import type { CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 import type { AddressAddres } from '../../../../model/address_entity';
 
-export const PurCreateOrderMethods = {
-  address: 'Qorv.Front.User.AppUserSetting.GetAddress',
-} as const;
+export const PurCreateOrderMethods = {} as const;
 
 /** The attribution label of a direct purchase. */
 export const DIRECT_BUY_SOURCE = '下单购买_链接';

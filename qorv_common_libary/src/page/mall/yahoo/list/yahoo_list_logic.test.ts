@@ -1,3 +1,4 @@
+import { user } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
@@ -8,8 +9,6 @@ import { AttentionSellerRefrshEvent } from '../../../../util/yahoo_events';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { YahooListLogic } from './yahoo_list_logic';
 import {
-  BLOCK_SELLER_METHOD,
-  CANCEL_BLOCK_SELLER_METHOD,
   CANCEL_SELLER_COLLECT_METHOD,
   SEARCH_BY_URL_METHOD,
   SEARCH_METHOD,
@@ -203,14 +202,14 @@ describe('the seller page', () => {
     dialog.close(1);
     await blocking;
     expect(logic.data.seller?.sellerBlock).toBe(true);
-    const block = (await calls(BLOCK_SELLER_METHOD)).at(-1)!;
+    const block = (await calls(user.blockSeller.n)).at(-1)!;
     expect(block.fields).toMatchObject({ type: 4, sid: 'ys001', SubType: '个人卖家' });
     expect(block.requestId ?? '').not.toBe('');
     expect((await sellerState('camera_corner')).blocked).toBe(true);
     expect(t.env.overlay.events).toContain(`toast:${S.current.yjrhmd}`);
     const searches = (await calls(SEARCH_METHOD)).length;
     await logic.onBlackSeller();
-    const unblock = await calls(CANCEL_BLOCK_SELLER_METHOD);
+    const unblock = await calls(user.cancelUserBlockSellerAction.n);
     expect(unblock.map((c) => [c.verb, c.fields.sid])).toEqual([['GET', 'ys001']]);
     expect(unblock[0].requestId ?? '').not.toBe('');
     expect(logic.data.seller?.sellerBlock).toBe(false);

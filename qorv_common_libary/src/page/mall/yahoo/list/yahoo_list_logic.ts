@@ -1,3 +1,4 @@
+import { user } from 'service_contract';
 import { reaction, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -353,17 +354,18 @@ export class YahooListLogic
     }
     runInAction(() => s.isBlockBusy.set(true));
     try {
-      const r = await this.call<unknown>(
-        blocked ? unblockRequest(seller) : blockRequest(seller, s.sellerType),
-        {
-          type: 'dynamic',
-          isGet: blocked,
-          changesServer: true,
-          isShowLoading: true,
-          successText: blocked ? S.current.jchmdcg : S.current.yjrhmd,
-        },
-      );
-      if (!r?.ok || this.isClosed) return;
+      const opts = { isShowLoading: true, cancelToken: this.cancelToken };
+      const http = HttpClient.getInstance();
+      const r = blocked
+        ? await http.call(user.cancelUserBlockSellerAction, unblockRequest(seller), {
+            ...opts,
+            successText: S.current.jchmdcg,
+          })
+        : await http.call(user.blockSeller, blockRequest(seller, s.sellerType), {
+            ...opts,
+            successText: S.current.yjrhmd,
+          });
+      if (!r.ok || this.isClosed) return;
       runInAction(() => (seller.sellerBlock = !blocked));
       this.update();
       this.onRefresh();

@@ -1,3 +1,5 @@
+import type { user } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { RequestMap } from '../../../../http/request_layout';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { isYahooIndividualSeller, YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';
@@ -9,8 +11,6 @@ export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppYahoo.Detail';
 export const RATE_METHOD = 'Qorv.Front.SubSite.SubSiteYahooAc.GetSellerRateNum';
 export const SELLER_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction';
 export { CANCEL_SELLER_COLLECT_METHOD };
-export const BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.BlockSeller';
-export const CANCEL_BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.CancelUserBlockSellerAction';
 /** The server does not serve this seller: the page shows its notice without a retry. */
 export const UNSUPPORTED_CODE = '511';
 /** The Yahoo site kind of the block calls. */
@@ -125,9 +125,11 @@ export function followRequest(
   };
 }
 
-export function blockRequest(seller: YahooGoodsDetailSeller, sellerType: string | null): RequestMap {
+export function blockRequest(
+  seller: YahooGoodsDetailSeller,
+  sellerType: string | null,
+): FieldsOf<typeof user.blockSeller> {
   return {
-    n: BLOCK_SELLER_METHOD,
     type: YAHOO_BLOCK_TYPE,
     sid: seller.id ?? '',
     name: seller.nameNew ?? null,
@@ -141,8 +143,10 @@ export function blockRequest(seller: YahooGoodsDetailSeller, sellerType: string 
   };
 }
 
-export function unblockRequest(seller: YahooGoodsDetailSeller): RequestMap {
-  return { n: CANCEL_BLOCK_SELLER_METHOD, type: YAHOO_BLOCK_TYPE, sid: seller.id ?? null };
+export function unblockRequest(
+  seller: YahooGoodsDetailSeller,
+): FieldsOf<typeof user.cancelUserBlockSellerAction> {
+  return { type: YAHOO_BLOCK_TYPE, sid: seller.id ?? null };
 }
 
 /** What a drag does to the header: it moves only after 20 pixels. */

@@ -1,3 +1,4 @@
+import { deposit as contract } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { depositControl } from 'sandbox/areas/deposit/control';
@@ -12,7 +13,7 @@ import { YahooQuotaChangeEvent } from '../../../../util/yahoo_events';
 import { QuotaListDetailLogic } from './detail/quota_list_detail_logic';
 import { QuotaListLogic } from './list/quota_list_logic';
 import { QuotaLogic } from './quota_logic';
-import { DEPOSIT_BILL_LIST, DEPOSIT_HOME, detailLines, quotaFigures } from './quota_rules';
+import { detailLines, quotaFigures } from './quota_rules';
 
 const USER = 'quota.user@example.test';
 const t = withNetSandbox();
@@ -53,19 +54,19 @@ describe('the deposit home', () => {
     await eventually(() => logic.info?.availablePoint === 9000);
 
     // Leaving the top-up page without paying asks nothing; paying reloads once.
-    const before = (await calls(DEPOSIT_HOME)).length;
+    const before = (await calls(contract.home.n)).length;
     const left = logic.goRecharge();
     await eventually(() => nav.current.name === 'recharge_page');
     runInAction(() => nav.pop());
     await left;
     await settled(t.env);
-    expect(await calls(DEPOSIT_HOME)).toHaveLength(before);
+    expect(await calls(contract.home.n)).toHaveLength(before);
     const paid = logic.goRecharge();
     await eventually(() => nav.current.name === 'recharge_page');
     runInAction(() => nav.pop(true));
     await paid;
     await settled(t.env);
-    expect(await calls(DEPOSIT_HOME)).toHaveLength(before + 1);
+    expect(await calls(contract.home.n)).toHaveLength(before + 1);
   });
 
   it('"Refund" hands the records page the notice, or null without one', async () => {
@@ -81,7 +82,12 @@ describe('the deposit home', () => {
   });
 
   it('a failed first load shows the error state with the message', async () => {
-    await t.env.control.fault({ method: DEPOSIT_HOME, kind: 'envelope', code: 500, msg: 'Deposit resting' });
+    await t.env.control.fault({
+      method: contract.home.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Deposit resting',
+    });
     const logic = open(new QuotaLogic());
     await eventually(() => logic.statusHolder?.status.isError === true);
     expect(logic.statusHolder?.status.message).toBe('Deposit resting');
@@ -97,22 +103,22 @@ describe('the bill list', () => {
     const logic = open(new QuotaListLogic(0));
     await eventually(() => (logic.info?.items?.length ?? 0) === 20);
     // Beside the fields every call carries, the list sends only "page".
-    const [first] = await calls(DEPOSIT_BILL_LIST);
-    const common = new Set((await calls(DEPOSIT_HOME)).flatMap((c) => c.query.map(([k]) => k)));
+    const [first] = await calls(contract.billList.n);
+    const common = new Set((await calls(contract.home.n)).flatMap((c) => c.query.map(([k]) => k)));
     common.add('n');
     const home = open(new QuotaLogic());
     await eventually(() => home.info !== null);
-    for (const c of await calls(DEPOSIT_HOME)) for (const [k] of c.query) common.add(k);
+    for (const c of await calls(contract.home.n)) for (const [k] of c.query) common.add(k);
     expect(first!.query.filter(([k]) => !common.has(k))).toEqual([['page', '1']]);
 
     await t.env.control.fault({
-      method: DEPOSIT_BILL_LIST,
+      method: contract.billList.n,
       kind: 'envelope',
       code: 500,
       msg: 'Bills resting',
     });
     logic.loadMore();
-    await eventually(async () => (await calls(DEPOSIT_BILL_LIST)).length === 2);
+    await eventually(async () => (await calls(contract.billList.n)).length === 2);
     await settled(t.env);
     expect(logic.info?.items).toHaveLength(20);
     expect(logic.data.page).toBe(1);
@@ -120,13 +126,13 @@ describe('the bill list', () => {
 
     logic.loadMore();
     await eventually(() => (logic.info?.items?.length ?? 0) === 25);
-    const pages = (await calls(DEPOSIT_BILL_LIST)).map((c) => c.query.find(([k]) => k === 'page')?.[1]);
+    const pages = (await calls(contract.billList.n)).map((c) => c.query.find(([k]) => k === 'page')?.[1]);
     expect(pages).toEqual(['1', '2', '2']);
   });
 
   it('an answer that does not convert shows the error state with the data error, not the empty one', async () => {
     await t.env.control.fault({
-      method: DEPOSIT_BILL_LIST,
+      method: contract.billList.n,
       kind: 'envelope',
       code: 200,
       data: { items: ['x'] },

@@ -1,11 +1,11 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
+import { deposit } from 'service_contract';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
 import type { YahooQuotaEntity } from '../../../../model/yahoo_quota_entity';
 import { LibUtils } from '../../../../util/lib_utils';
 import { YahooQuotaChangeEvent } from '../../../../util/yahoo_events';
-import { DEPOSIT_HOME } from './quota_rules';
 import { QuotaState } from './quota_state';
 
 /** The deposit home: the totals, and the ways to top up, refund and read the bills. */
@@ -20,10 +20,9 @@ export class QuotaLogic extends BaseLogic<YahooQuotaEntity> {
   }
 
   getData(): void {
-    void HttpClient.getInstance().request<YahooQuotaEntity>(
-      { n: DEPOSIT_HOME },
-      { type: 'YahooQuotaEntity', isGet: true, success: this.onPageSuccess, error: this.onPageFaild },
-    );
+    void HttpClient.getInstance()
+      .call(deposit.home, {})
+      .then((r) => (r.ok ? this.onPageSuccess(r.data) : r.error && this.onPageFaild(r.error)));
   }
 
   /** "Top Up": the totals load again only after a paid top-up. */

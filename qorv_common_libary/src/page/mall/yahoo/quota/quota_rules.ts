@@ -4,10 +4,6 @@ import type { YahooQuotaListDetailEntity } from '../../../../model/yahoo_quota_l
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { FormatUtil } from '../../../../util/format_util';
 
-export const DEPOSIT_HOME = 'Qorv.Front.User.Deposit.Home';
-export const DEPOSIT_BILL_LIST = 'Qorv.Front.User.Deposit.BillList';
-export const DEPOSIT_BILL_DETAIL = 'Qorv.Front.User.Deposit.BillDetail';
-
 /** Limit points as the deposit pages write them: grouped, no unit; a missing value is one blank. */
 export const points = (value: number | null | undefined): string =>
   FormatUtil.formatMoney(value, { hasUnit: false });

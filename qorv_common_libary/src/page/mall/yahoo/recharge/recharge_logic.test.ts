@@ -1,3 +1,4 @@
+import { deposit as contract } from 'service_contract';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { depositRechargeControl } from 'sandbox/areas/deposit/recharge_control';
@@ -11,14 +12,6 @@ import { RefundDetailsLogic } from './refund_detail/refund_details_logic';
 import { RechargeLogic } from './recharge_logic';
 import { LibUtils } from '../../../../util/lib_utils';
 import { YahooQuotaChangeEvent } from '../../../../util/yahoo_events';
-import {
-  MAX_TO_REFUND,
-  RECHARGE,
-  RECHARGE_INFO,
-  RECHARGE_ORDER_LIST,
-  REFUND,
-  REFUND_RECORD,
-} from './recharge_rules';
 
 const h = yahooTradeHarness();
 beforeEach(() => {
@@ -51,7 +44,7 @@ describe('top-up page', () => {
     void logic.doRecharge();
     void logic.doRecharge();
     await eventually(() => logic.data.payId !== null && !logic.data.isRecharging.get());
-    const calls = await h.calls(RECHARGE);
+    const calls = await h.calls(contract.recharge.n);
     expect(calls).toHaveLength(1);
     expect(JSON.parse(calls[0]!.rawBody)).toMatchObject({ optionId: 'opt_10000', resource: 'android' });
     expect(calls[0]!.headers['x-request-id']).toBeTruthy();
@@ -61,7 +54,7 @@ describe('top-up page', () => {
 
   it('a failing offer shows the error state; the retry loads it', async () => {
     await h.env.control.fault({
-      method: RECHARGE_INFO,
+      method: contract.rechargeInfo.n,
       kind: 'envelope',
       code: 500,
       msg: 'Try later',
@@ -104,14 +97,14 @@ describe('refunds', () => {
       ),
     );
     sheet.runInit();
-    await h.env.control.fault({ method: REFUND, kind: 'drop', times: 1 });
+    await h.env.control.fault({ method: contract.refund.n, kind: 'drop', times: 1 });
     await sheet.doRefund(row.id);
     expect(closed).toBe('open');
     expect(sheet.data.isRefunding.get()).toBe(false);
     await Promise.all([sheet.doRefund(row.id), sheet.doRefund(row.id)]);
     expect(closed).toBe(1);
     expect(h.toasts()).toContain('Operation Succeeded');
-    const calls = await h.calls(REFUND);
+    const calls = await h.calls(contract.refund.n);
     expect(calls).toHaveLength(2);
     expect(new Set(calls.map((c) => c.headers['x-request-id']))).toEqual(new Set([sheet.data.requestId]));
     expect(await deposit().refunds({ localId: USER, topUpId: t.id })).toHaveLength(1);
@@ -141,8 +134,10 @@ describe('refunds', () => {
     expect(logic.rows).toHaveLength(1);
     await logic.doRefund(logic.rows[0]!);
     expect(opened).toEqual([[logic.rows[0]!.id, 30000, 'Refunds take <b>3</b> days']]);
-    expect(JSON.parse((await h.calls(MAX_TO_REFUND))[0]!.rawBody)).toMatchObject({ Id: logic.rows[0]!.id });
-    await eventually(async () => (await h.calls(RECHARGE_ORDER_LIST)).length === 2);
+    expect(JSON.parse((await h.calls(contract.maxToRefundAmountWithPoint.n))[0]!.rawBody)).toMatchObject({
+      Id: logic.rows[0]!.id,
+    });
+    await eventually(async () => (await h.calls(contract.orderList.n)).length === 2);
     expect(quotaChanges).toBe(1);
   });
 
@@ -153,7 +148,7 @@ describe('refunds', () => {
     logic.runReady();
     await eventually(() => logic.statusHolder?.status.isLoading === false);
     await logic.doRefund(logic.rows[0]!);
-    expect(await h.calls(RECHARGE_ORDER_LIST)).toHaveLength(1);
+    expect(await h.calls(contract.orderList.n)).toHaveLength(1);
     expect(quotaChanges).toBe(0);
   });
 
@@ -162,7 +157,7 @@ describe('refunds', () => {
     logic.runInit();
     logic.runReady();
     await eventually(() => logic.statusHolder?.status.isLoading === false);
-    const [call] = await h.calls(REFUND_RECORD);
+    const [call] = await h.calls(contract.refundRecord.n);
     expect(JSON.parse(call!.rawBody)).toMatchObject({ orderId: 0 });
   });
 });

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
+import { deposit } from 'service_contract';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
-import { requestDone } from '../../../../http/request_done';
 import { OrderManager } from '../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import type {
@@ -15,7 +15,7 @@ import type {
 import { LibUtils } from '../../../../util/lib_utils';
 import { OrderPayment } from '../../../../util/order_payment';
 import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
-import { RECHARGE, RECHARGE_INFO, RECHARGE_PAY_ORDER_TYPE, rechargeFields } from './recharge_rules';
+import { RECHARGE_PAY_ORDER_TYPE, rechargeFields } from './recharge_rules';
 import { RechargeState } from './recharge_state';
 
 /** The top-up page: the packages, the pay methods, the top-up and its payment. */
@@ -32,22 +32,19 @@ export class RechargeLogic extends BaseLogic<YahooRechargeEntity> {
 
   getData(): void {
     const ticket = ++this.loadTicket;
-    void HttpClient.getInstance().request<YahooRechargeEntity>(
-      { n: RECHARGE_INFO },
-      {
-        type: 'YahooRechargeEntity',
-        isGet: true,
-        success: (offer) => {
-          if (ticket !== this.loadTicket || this.isClosed) return;
-          this.data.selectedOption = offer?.rechargeOptions?.[0] ?? null;
-          this.onPageSuccess(offer);
-          this.update();
-        },
-        error: (e) => {
-          if (ticket === this.loadTicket && !this.isClosed) this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(deposit.rechargeInfo, {})
+      .then((r) => {
+        if (ticket !== this.loadTicket || this.isClosed) return;
+        if (!r.ok) {
+          if (r.error) this.onPageFaild(r.error);
+          return;
+        }
+        const offer = r.data;
+        this.data.selectedOption = offer?.rechargeOptions?.[0] ?? null;
+        this.onPageSuccess(offer);
+        this.update();
+      });
     OrderManager.fetchPaymentMethods(
       null,
       this.cancelToken,
@@ -86,32 +83,19 @@ export class RechargeLogic extends BaseLogic<YahooRechargeEntity> {
     if (!payment || s.isRecharging.get()) return;
     runInAction(() => s.isRecharging.set(true));
     const requestId = crypto.randomUUID();
-    let payData: string | null = null;
-    let paid = false;
-    try {
-      await requestDone<string>(
-        { n: RECHARGE, ...rechargeFields(s.selectedOption, payment, QorvGlobalConfig.createOrderSrc) },
-        {
-          type: 'String',
-          isGet: false,
-          changesServer: true,
-          requestId,
-          isShowLoading: true,
-          cancelToken: this.cancelToken,
-          result: (envelope) => {
-            const id = envelope.payId;
-            s.payId = id === null || id === undefined ? null : String(id);
-          },
-          success: (data) => {
-            payData = data ?? null;
-            paid = true;
-          },
+    const r = await HttpClient.getInstance()
+      .call(deposit.recharge, rechargeFields(s.selectedOption, payment, QorvGlobalConfig.createOrderSrc), {
+        requestId,
+        isShowLoading: true,
+        cancelToken: this.cancelToken,
+        result: (envelope) => {
+          const id = envelope.payId;
+          s.payId = id === null || id === undefined ? null : String(id);
         },
-      );
-    } finally {
-      runInAction(() => s.isRecharging.set(false));
-    }
-    if (!paid || payData === null || this.isClosed) return;
+      })
+      .finally(() => runInAction(() => s.isRecharging.set(false)));
+    const payData = r.data;
+    if (!r.ok || payData === null || this.isClosed) return;
     await QorvPayHelper.getInstance().goPay(
       payData,
       s.payId,

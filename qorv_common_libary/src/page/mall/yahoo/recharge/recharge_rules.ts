@@ -1,13 +1,9 @@
+import type { deposit } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import type { YahooRechargeRechargeOptions } from '../../../../model/yahoo_recharge_entity';
 import { FormatUtil } from '../../../../util/format_util';
 
-export const RECHARGE_INFO = 'Qorv.Front.User.Deposit.RechargeInfo';
-export const RECHARGE = 'Qorv.Front.User.Deposit.Recharge';
-export const RECHARGE_ORDER_LIST = 'Qorv.Front.User.Deposit.OrderList';
-export const MAX_TO_REFUND = 'Qorv.Front.User.Deposit.MaxToRefundAmountWithPoint';
-export const REFUND = 'Qorv.Front.User.Deposit.Refund';
-export const REFUND_RECORD = 'Qorv.Front.User.Deposit.RefundRecord';
 /** Pay order type of a deposit top-up. */
 export const RECHARGE_PAY_ORDER_TYPE = '12';
 
@@ -22,7 +18,7 @@ export function rechargeFields(
   option: YahooRechargeRechargeOptions | null | undefined,
   payment: Pick<OrderPaymentModel, 'method' | 'subMethod'>,
   resource: string,
-): Record<string, unknown> {
+): FieldsOf<typeof deposit.recharge> {
   const id = option?.id;
   return {
     optionId: id === null || id === undefined ? null : String(id),

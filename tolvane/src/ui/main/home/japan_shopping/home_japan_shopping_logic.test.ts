@@ -1,6 +1,6 @@
+import { app_front, front, user } from 'service_contract';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app_front, front } from 'service_contract';
 import { ManualClock } from 'platform/clock';
 import { intl } from 'platform/intl/message_runtime';
 import { catalogs, S } from 'qorv_common_libary/generated/l10n';
@@ -35,7 +35,6 @@ import { showCatSortPage } from './cat_sort/cat_sort_page';
 import {
   HomeJapanShoppingLogic,
   resetHomeShoppingForTests,
-  SAVE_INTERESTED_CATE,
   sendHomeCallsEarly,
   subTabController,
   subTabTitle,
@@ -352,8 +351,8 @@ describe('the interest categories', () => {
     await logic.editCat(true);
     expect(logic.data.curCat).toBe(14);
     await eventually(() => urls(logic).every((u) => u.includes('m14x')));
-    await eventually(async () => (await calls(SAVE_INTERESTED_CATE)).length === 1);
-    expect(JSON.parse((await calls(SAVE_INTERESTED_CATE))[0].rawBody)).toMatchObject({
+    await eventually(async () => (await calls(user.saveInterestedCate.n)).length === 1);
+    expect(JSON.parse((await calls(user.saveInterestedCate.n))[0].rawBody)).toMatchObject({
       discoveryCats: [14, 11],
     });
   });
@@ -365,27 +364,27 @@ describe('the interest categories', () => {
     await settled(logic);
     await signIn();
     LibUtils.eventBus.fire(new LoginEvent());
-    await eventually(async () => (await calls(SAVE_INTERESTED_CATE)).length === 1);
+    await eventually(async () => (await calls(user.saveInterestedCate.n)).length === 1);
     await eventually(
       async () => (await CacheManager.getInstance().get(false, 'neverUpload2Server')) === 'false',
     );
     LibUtils.eventBus.fire(new LoginEvent());
     await eventually(async () => (await calls(GLOBAL_HOME)).length === 3);
     await callsSettled(env);
-    expect(await calls(SAVE_INTERESTED_CATE)).toHaveLength(1);
+    expect(await calls(user.saveInterestedCate.n)).toHaveLength(1);
     await logic.saveUserSelCat();
-    await eventually(async () => (await calls(SAVE_INTERESTED_CATE)).length === 2);
+    await eventually(async () => (await calls(user.saveInterestedCate.n)).length === 2);
   });
 
   it('does not upload for a signed-out user, nor mark a failed upload as done', async () => {
     const logic = open();
     await settled(logic);
     await logic.saveUserSelCat();
-    expect(await calls(SAVE_INTERESTED_CATE)).toHaveLength(0);
+    expect(await calls(user.saveInterestedCate.n)).toHaveLength(0);
     await signIn();
-    await env.control.fault({ method: SAVE_INTERESTED_CATE, kind: 'envelope', code: 500, msg: 'no' });
+    await env.control.fault({ method: user.saveInterestedCate.n, kind: 'envelope', code: 500, msg: 'no' });
     await logic.saveUserSelCat(true);
-    await eventually(async () => (await calls(SAVE_INTERESTED_CATE)).length === 1);
+    await eventually(async () => (await calls(user.saveInterestedCate.n)).length === 1);
     await callsSettled(env);
     expect(await CacheManager.getInstance().get(false, 'neverUpload2Server')).toBeNull();
   });

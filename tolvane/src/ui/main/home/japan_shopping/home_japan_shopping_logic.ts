@@ -1,3 +1,4 @@
+import { app_front, front, user } from 'service_contract';
 import { action, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { clipboardService } from 'platform/device/clipboard_service';
@@ -6,7 +7,6 @@ import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { ScrollController } from 'platform/page/scroll_controller';
-import { app_front, front } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
@@ -61,7 +61,6 @@ import {
 } from './home_shopping_rules';
 import { HomeJapanShoppingState, newBlockKey } from './home_japan_shopping_state';
 
-export const SAVE_INTERESTED_CATE = 'Qorv.Front.User.AppUser.SaveInterestedCate';
 /** The cached home record's key is this followed by the interface language's name. */
 export const HOME_CACHE_PREFIX = 'MainDataV3';
 export const NEVER_UPLOAD_KEY = 'neverUpload2Server';
@@ -416,15 +415,12 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     if (!UserManager.isLogin) return;
     const cache = CacheManager.getInstance();
     if (fromLogin && (await cache.get(false, NEVER_UPLOAD_KEY)) === 'false') return;
-    await HttpClient.getInstance().request<unknown>(
-      { n: SAVE_INTERESTED_CATE, discoveryCats: [...GlobalConfig.indexSelCat] },
-      {
-        type: 'dynamic',
-        isGet: false,
-        isShowErrorMsg: false,
-        success: () => void cache.put(false, NEVER_UPLOAD_KEY, 'false'),
-      },
+    const r = await HttpClient.getInstance().call(
+      user.saveInterestedCate,
+      { discoveryCats: [...GlobalConfig.indexSelCat] },
+      { isShowErrorMsg: false },
     );
+    if (r.ok) void cache.put(false, NEVER_UPLOAD_KEY, 'false');
   }
 
   _selDefaultCat(): void {

@@ -1,3 +1,4 @@
+import { sites } from 'service_contract';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -6,7 +7,6 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import {
   languageCacheKey,
@@ -26,14 +26,11 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { MercariIndexState } from './mercari_index_state';
 
-const MERCARI_HOME = 'Qorv.Front.SubSite.AppGlobal.GetMercariHome';
-const RAKUMA_HOME = 'Qorv.Front.SubSite.AppGlobal.GetRakumaHome';
-
 /** The home's server method and cache key of a market type: Mercari for 1, Rakuma for any other. */
-function homeSourceOf(type: number): { method: string; cacheKey: string } {
+function homeSourceOf(type: number): { method: typeof sites.getMercariHome; cacheKey: string } {
   return type === 1
-    ? { method: MERCARI_HOME, cacheKey: 'SideHomeMercariMainData' }
-    : { method: RAKUMA_HOME, cacheKey: 'SideHomeRakumaMainData' };
+    ? { method: sites.getMercariHome, cacheKey: 'SideHomeMercariMainData' }
+    : { method: sites.getRakumaHome, cacheKey: 'SideHomeRakumaMainData' };
 }
 
 /** The cross-site search's site of a market type. */
@@ -123,20 +120,19 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
 
   getData(): void {
     const { method } = homeSourceOf(this.data.type);
-    void HttpClient.getInstance().request<SiteShopHomeEntity>(
-      { n: method },
-      {
-        type: 'SiteShopHomeEntity',
-        cancelToken: this.getDataCancelToken,
-        success: (home) => {
-          if (this.isClosed) return;
-          if (home) void this.writeCache(home);
-          runInAction(() => (this.data.info = home));
-          this.onPageSuccess(home);
-        },
-        error: (e: HttpException) => this.onPageFaild(e),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(method, {}, { cancelToken: this.getDataCancelToken })
+      .then((r) => {
+        if (!r.ok) {
+          if (r.error) this.onPageFaild(r.error);
+          return;
+        }
+        const home = r.data;
+        if (this.isClosed) return;
+        if (home) void this.writeCache(home);
+        runInAction(() => (this.data.info = home));
+        this.onPageSuccess(home);
+      });
   }
 
   private async writeCache(home: SiteShopHomeEntity): Promise<void> {

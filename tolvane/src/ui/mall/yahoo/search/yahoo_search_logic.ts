@@ -1,3 +1,4 @@
+import { sites } from 'service_contract';
 import { reaction, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
@@ -9,7 +10,6 @@ import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { UserSearchKeyWordManager } from 'qorv_common_libary/manager/user_search_key_word_manager';
-import type { HotKeywordEntity } from 'qorv_common_libary/model/hot_keyword_entity';
 import type { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
 import type { YahooGoodsEntity } from 'qorv_common_libary/model/yahoo_goods_entity';
 import { AdjustEventType, AdjustEventUtil } from 'qorv_common_libary/util/adjust_event_util';
@@ -25,7 +25,6 @@ import {
   firstIndexOf,
   hasDirection,
   headerMove,
-  HOT_SEARCH,
   preselect,
   priceRangeRefused,
   routeArgs,
@@ -175,20 +174,18 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
   }
 
   getHotKw(refresh: boolean): void {
-    void HttpClient.getInstance().request<HotKeywordEntity[]>(
-      { n: HOT_SEARCH, t: '4', refresh },
-      {
-        type: 'List<HotKeywordEntity>',
-        isGet: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: (list) => {
-          if (this.isClosed || !list) return;
-          runInAction(() => (this.data.hotKeywords = list));
-          if (this.data.resultMode === 0) this.refreshBody();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        sites.getHotSearchV1,
+        { t: '4', refresh },
+        { isShowErrorMsg: false, cancelToken: this.cancelToken },
+      )
+      .then((r) => {
+        const list = r.data;
+        if (this.isClosed || !list) return;
+        runInAction(() => (this.data.hotKeywords = list));
+        if (this.data.resultMode === 0) this.refreshBody();
+      });
   }
 
   refreshKw(): void {

@@ -7,7 +7,6 @@ import {
 } from 'qorv_common_libary/page/mall/yahoo/list/yahoo_list_rules';
 
 export { SEARCH, SEARCH_BY_URL };
-export const HOT_SEARCH = 'Qorv.Front.SubSite.App.GetHotSearchV1';
 
 export { FastFilterType, fastFilterTypeText };
 

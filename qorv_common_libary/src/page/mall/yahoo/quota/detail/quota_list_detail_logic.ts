@@ -1,9 +1,9 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
+import { deposit } from 'service_contract';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';
 import type { YahooQuotaListDetailEntity } from '../../../../../model/yahoo_quota_list_detail_entity';
-import { DEPOSIT_BILL_DETAIL } from '../quota_rules';
 import { QuotaListDetailState } from './quota_list_detail_state';
 
 function idOf(args: unknown): number | null {
@@ -27,14 +27,8 @@ export class QuotaListDetailLogic extends BaseLogic<YahooQuotaListDetailEntity> 
   }
 
   getData(): void {
-    void HttpClient.getInstance().request<YahooQuotaListDetailEntity>(
-      { n: DEPOSIT_BILL_DETAIL, id: this.data.id },
-      {
-        type: 'YahooQuotaListDetailEntity',
-        isGet: true,
-        success: this.onPageSuccess,
-        error: this.onPageFaild,
-      },
-    );
+    void HttpClient.getInstance()
+      .call(deposit.billDetail, { id: this.data.id })
+      .then((r) => (r.ok ? this.onPageSuccess(r.data) : r.error && this.onPageFaild(r.error)));
   }
 }

@@ -1,10 +1,10 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
+import { deposit } from 'service_contract';
 import { ItemsNextLoader } from '../../../../../base/loader/items_next_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';
 import type { YahooQuotaListEntity, YahooQuotaListItems } from '../../../../../model/yahoo_quota_list_entity';
-import { DEPOSIT_BILL_LIST } from '../quota_rules';
 import { QuotaListState } from './quota_list_state';
 
 /** The bills of every auction, page by page; a failed page steps back so the next pull-up asks again. */
@@ -19,10 +19,9 @@ export class QuotaListLogic extends ItemsNextLoader(BaseLogic<YahooQuotaListEnti
   }
 
   getData(): void {
-    void HttpClient.getInstance().request<YahooQuotaListEntity>(
-      { n: DEPOSIT_BILL_LIST, page: this.data.page },
-      { type: 'YahooQuotaListEntity', isGet: true, success: this.onPageSuccess, error: this.onPageFaild },
-    );
+    void HttpClient.getInstance()
+      .call(deposit.billList, { page: this.data.page })
+      .then((r) => (r.ok ? this.onPageSuccess(r.data) : r.error && this.onPageFaild(r.error)));
   }
 
   openBill(bill: YahooQuotaListItems): void {

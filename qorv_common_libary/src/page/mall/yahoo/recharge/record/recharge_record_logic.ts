@@ -1,9 +1,9 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
+import { deposit } from 'service_contract';
 import { ItemsNextLoader } from '../../../../../base/loader/items_next_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';
-import { requestDone } from '../../../../../http/request_done';
 import type {
   YahooRechargeRecordEntity,
   YahooRechargeRecordItems,
@@ -11,7 +11,6 @@ import type {
 import type { YahooRefundMaxToEntity } from '../../../../../model/yahoo_refund_max_to_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { YahooQuotaChangeEvent } from '../../../../../util/yahoo_events';
-import { MAX_TO_REFUND, RECHARGE_ORDER_LIST } from '../recharge_rules';
 import { RechargeRecordState } from './recharge_record_state';
 
 export type RefundSheetOpener = (
@@ -50,20 +49,13 @@ export class RechargeRecordLogic extends ItemsNextLoader(BaseLogic<YahooRecharge
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<YahooRechargeRecordEntity>(
-      { n: RECHARGE_ORDER_LIST, page: this.data.page },
-      {
-        type: 'YahooRechargeRecordEntity',
-        isGet: true,
-        success: (answer) => {
-          if (token.signal.aborted || this.isClosed) return;
-          this.onPageSuccess(answer);
-        },
-        error: (e) => {
-          if (!token.signal.aborted && !this.isClosed) this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(deposit.orderList, { page: this.data.page })
+      .then((r) => {
+        if (token.signal.aborted || this.isClosed) return;
+        if (r.ok) this.onPageSuccess(r.data);
+        else if (r.error) this.onPageFaild(r.error);
+      });
   }
 
   goRefundDetailPage(row: YahooRechargeRecordItems): void {
@@ -72,20 +64,12 @@ export class RechargeRecordLogic extends ItemsNextLoader(BaseLogic<YahooRecharge
 
   /** "Request Refund": the server's check of what a refund takes now, then the sheet. */
   async doRefund(row: YahooRechargeRecordItems): Promise<void> {
-    let check: YahooRefundMaxToEntity | null = null;
-    await requestDone<YahooRefundMaxToEntity>(
-      { n: MAX_TO_REFUND, Id: row.id },
-      {
-        type: 'YahooRefundMaxToEntity',
-        isGet: false,
-        changesServer: false,
-        isShowLoading: true,
-        cancelToken: this.cancelToken,
-        success: (answer) => {
-          check = answer ?? null;
-        },
-      },
+    const r = await HttpClient.getInstance().call(
+      deposit.maxToRefundAmountWithPoint,
+      { Id: row.id },
+      { isShowLoading: true, cancelToken: this.cancelToken },
     );
+    const check = r.data;
     if (!check || this.isClosed) return;
     const result = await this.openSheet(row, check, this.data.refundNote);
     if (result !== 1) return;

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
+import { deposit } from 'service_contract';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { S } from '../../../../../generated/l10n';
-import { requestDone } from '../../../../../http/request_done';
+import { HttpClient } from '../../../../../http/http_client';
 import type { YahooRechargeRecordItems } from '../../../../../model/yahoo_recharge_record_entity';
 import type { YahooRefundMaxToEntity } from '../../../../../model/yahoo_refund_max_to_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { REFUND } from '../recharge_rules';
 import { RechargeRefundState } from './recharge_refund_state';
 
 export interface RechargeRefundArgs {
@@ -38,26 +38,14 @@ export class RechargeRefundLogic extends BaseLogic<unknown> {
     const s = this.data;
     if (s.isRefunding.get()) return;
     runInAction(() => s.isRefunding.set(true));
-    let done = false;
-    try {
-      await requestDone<unknown>(
-        { n: REFUND, orderId },
-        {
-          type: 'Map<String, dynamic>',
-          isGet: false,
-          changesServer: true,
-          requestId: s.requestId,
-          isShowLoading: true,
-          cancelToken: this.cancelToken,
-          success: () => {
-            done = true;
-          },
-        },
-      );
-    } finally {
-      runInAction(() => s.isRefunding.set(false));
-    }
-    if (!done) return;
+    const r = await HttpClient.getInstance()
+      .call(
+        deposit.refund,
+        { orderId },
+        { requestId: s.requestId, isShowLoading: true, cancelToken: this.cancelToken },
+      )
+      .finally(() => runInAction(() => s.isRefunding.set(false)));
+    if (!r.ok) return;
     LibUtils.showToast(S.current.oper_success);
     this.closeSheet(1);
   }

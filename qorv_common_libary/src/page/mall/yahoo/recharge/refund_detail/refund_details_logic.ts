@@ -1,10 +1,10 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
+import { deposit } from 'service_contract';
 import { DataIsListLoader } from '../../../../../base/loader/data_is_list_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';
 import type { YahooRefundDetailEntity } from '../../../../../model/yahoo_refund_detail_entity';
-import { REFUND_RECORD } from '../recharge_rules';
 import { RefundDetailsState } from './refund_details_state';
 
 /** The route's "detailId": a whole number (a page reopened from its address brings it as text), 0 otherwise. */
@@ -35,20 +35,12 @@ export class RefundDetailsLogic extends DataIsListLoader(BaseLogic<(YahooRefundD
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<(YahooRefundDetailEntity | null)[]>(
-      { n: REFUND_RECORD, orderId: this.data.detailId },
-      {
-        type: 'List<YahooRefundDetailEntity>',
-        isGet: false,
-        changesServer: false,
-        success: (answer) => {
-          if (token.signal.aborted || this.isClosed) return;
-          this.onPageSuccess(answer);
-        },
-        error: (e) => {
-          if (!token.signal.aborted && !this.isClosed) this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(deposit.refundRecord, { orderId: this.data.detailId })
+      .then((r) => {
+        if (token.signal.aborted || this.isClosed) return;
+        if (r.ok) this.onPageSuccess(r.data);
+        else if (r.error) this.onPageFaild(r.error);
+      });
   }
 }

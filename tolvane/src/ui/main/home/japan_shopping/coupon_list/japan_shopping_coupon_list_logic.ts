@@ -1,11 +1,10 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
+import { coupons } from 'service_contract';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
 import {
   COUPON_WALLET_ROUTE,
@@ -16,7 +15,6 @@ import { CouponExchangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { APP_BAR_TRANSPARENT, JapanShoppingCouponListState } from './japan_shopping_coupon_list_state';
 
-const RECEIVE = 'Qorv.Front.User.Coupon.Receive';
 /** Scrolling back up within this of the top clears the bar again. */
 const BAR_CLEAR_OFFSET = 10;
 
@@ -112,40 +110,21 @@ export class JapanShoppingCouponListLogic extends DataLoader(BaseLogic<CouponSea
   redeem(code: string, close: CloseDialog): void {
     if (this.isClosed || this.redeeming) return;
     this.redeeming = true;
-    void HttpClient.getInstance().request(
-      { n: RECEIVE, code },
-      {
-        type: 'dynamic',
-        isGet: true,
-        // A redemption changes the account: it is never repeated by itself.
-        changesServer: true,
-        isShowLoading: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: () => {
-          this.redeeming = false;
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-          close();
-          void CouponDialogUtil.showResultDialog(
-            true,
-            S.current.exchange_success,
-            S.current.duihuanchenggong,
-            () => void appNavigator().pushNamed(COUPON_WALLET_ROUTE),
-          );
-        },
-        error: (e: HttpException) => {
-          this.redeeming = false;
-          if (e.network) LibUtils.showToast(e.msg);
-          else
-            void CouponDialogUtil.showResultDialog(
-              false,
-              S.current.exchange_fail,
-              redeemFailureText(e.msg),
-              () => {},
-            );
-          LibUtils.eventBus.fire(new CouponExchangeEvent());
-        },
-      },
-    );
+    // A redemption changes the account: it is never repeated by itself.
+    void HttpClient.getInstance()
+      .call(
+        coupons.receive,
+        { code },
+        { isShowLoading: true, isShowErrorMsg: false, cancelToken: this.cancelToken },
+      )
+      .then((r) => {
+        if (r.cancelled) return;
+        this.redeeming = false;
+        CouponDialogUtil.showRedeemOutcome(
+          r,
+          close,
+          () => void appNavigator().pushNamed(COUPON_WALLET_ROUTE),
+        );
+      });
   }
 }

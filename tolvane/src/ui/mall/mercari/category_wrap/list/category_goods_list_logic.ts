@@ -1,6 +1,7 @@
+import { takeMixSearchPage } from 'qorv_common_libary/page/mall/mix_search/mix_search_answer';
+import { sites } from 'service_contract';
 import { reaction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
-import { handleMixGoodsListSuccess } from 'qorv_common_libary/base/loader/base_crawler_list_mixin';
 import { ListMetaGoodsLoader } from 'qorv_common_libary/base/loader/list_meta_goods_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -33,20 +34,10 @@ export class CategoryGoodsListLogic extends ListMetaGoodsLoader(BaseLogic<MixSho
     const map = this.requestMap();
     // A refresh or the next page cancels this token, so only the newest page's answer arrives.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<MixShopGoodsEntity>(map as never, {
-      type: 'MixShopGoodsEntity',
-      urlParams: map as never,
-      changesServer: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (this.isClosed || token.signal.aborted) return;
-        handleMixGoodsListSuccess(answer, this.data, this);
-      },
-      error: (e) => {
-        if (token.signal.aborted) return;
-        this.onPageFaild(e);
-      },
-    });
+    const { n: _n, ...fields } = map;
+    void HttpClient.getInstance()
+      .call(sites.mixSearch, fields, { urlParams: map as never, cancelToken: token })
+      .then((r) => takeMixSearchPage(r, token, this, this.data));
   }
 
   override onReady(): void {

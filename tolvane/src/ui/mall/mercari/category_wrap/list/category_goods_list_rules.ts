@@ -1,6 +1,7 @@
+import { sites } from 'service_contract';
 import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
 
-export const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+export const MIX_SEARCH = sites.mixSearch.n;
 
 /** The cross-site search of one sub-category's goods, for page `page` (from 1), as the server reads it. */
 export function categoryGoodsRequest(
