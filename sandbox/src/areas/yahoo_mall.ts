@@ -1,5 +1,7 @@
 // The Yahoo mall: its home (banners, popular categories, the caller's recently viewed auctions), the
 // experience shares under it, and the auction centre's counters.
+import { yahoo_orders } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { defineArea, type AreaTable } from '../area';
 import type { SandboxDb } from '../db';
 import { requireSession, type Handler, type HandlerContext } from '../handler';
@@ -108,7 +110,7 @@ const relatedShare: Handler = (ctx) => {
 };
 
 /** The counters of the account's auction orders and followed items. */
-const centreCounters: Handler = (ctx) => {
+const centreCounters: ContractHandler<typeof yahoo_orders.centerCounters> = (ctx) => {
   const { localId } = requireSession(ctx);
   const views = orderViews(ctx.db, fixtureOf(ctx), localId).filter((v) => !v.terms.archived);
   const count = (tab: string) => views.filter((v) => inTab(v, tab)).length;
@@ -125,7 +127,7 @@ const centreCounters: Handler = (ctx) => {
 };
 
 /** The centre's static texts; nobody needs to be signed in. */
-const centreTexts: Handler = (ctx) => ({
+const centreTexts: ContractHandler<typeof yahoo_orders.centerTexts> = (ctx) => ({
   cancelAndRefund: null,
   collect: null,
   commonProblem: `${ctx.origin}/help/yahoo_faq`,
@@ -141,8 +143,7 @@ export const yahooMallArea = defineArea({
   handlers: {
     'Qorv.Front.SubSite.AppYahoo.GetHomeInfo': homeInfo,
     'Qorv.Front.SubSite.AppYahoo.GetRelatedShare': relatedShare,
-    'Qorv.Front.User.AppYahooAcOrder.GetHomeInfo': centreCounters,
-    'Qorv.Front.User.AppYahooAcOrder.GetHomeInfoV1': centreTexts,
+    ...handlersOf(on(yahoo_orders.centerCounters, centreCounters), on(yahoo_orders.centerTexts, centreTexts)),
   },
   tables: YAHOO_MALL_TABLES,
 });

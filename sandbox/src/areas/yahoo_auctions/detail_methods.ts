@@ -1,4 +1,6 @@
 // The Yahoo item page's reads (detail, seller reviews, same items, fee quote) and its follow calls.
+import { yahoo_orders } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { recordYahooView } from '../yahoo_mall';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { entryOf, pageIndexField } from '../field_values';
@@ -181,7 +183,7 @@ const extPrice: Handler = (ctx) => {
 };
 
 /** Follows an item, with the values its detail handed out. */
-const collect: Handler = (ctx) => {
+const collect: ContractHandler<typeof yahoo_orders.collect> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { fixture, auction } = namedAuction(ctx, ['asin']);
@@ -191,7 +193,7 @@ const collect: Handler = (ctx) => {
 };
 
 /** Unfollows an item; the app sends it as a GET, so the request id is what keeps links out. */
-const cancelCollect: Handler = (ctx) => {
+const cancelCollect: ContractHandler<typeof yahoo_orders.cancelCollect> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { fixture, asin } = namedAuction(ctx, ['asin']);
@@ -205,6 +207,5 @@ export const detailHandlers: HandlerMap = {
   'Qorv.Front.SubSite.AppYahoo.GetSellerReview': sellerReview,
   'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale': sameItems,
   'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1': extPrice,
-  'Qorv.Front.User.AppYahooAcOrder.CollectAction': collect,
-  'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction': cancelCollect,
+  ...handlersOf(on(yahoo_orders.collect, collect), on(yahoo_orders.cancelCollect, cancelCollect)),
 };

@@ -1,5 +1,7 @@
 // The Yahoo seller page's calls: the seller's ratings, following and unfollowing the seller, and
 // blocking ("type" 4, which the block methods shared with the Mercari pages hand on to this area).
+import { yahoo_orders } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { message, type YahooFixture } from './auction_store';
 import { fixtureOf, language, requireRequestId, textOf } from './request_rules';
@@ -31,7 +33,7 @@ const rateNum: Handler = (ctx) => {
   return { good: Number(seller.ratingGood), bad: Number(seller.ratingBad) };
 };
 
-const collectSeller: Handler = (ctx) => {
+const collectSeller: ContractHandler<typeof yahoo_orders.collectSeller> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { seller } = namedSeller(ctx, 'seller', 'name');
@@ -44,7 +46,7 @@ const collectSeller: Handler = (ctx) => {
 };
 
 /** Taken as a GET or a POST; the request id is what keeps a link from unfollowing. */
-const cancelCollectSeller: Handler = (ctx) => {
+const cancelCollectSeller: ContractHandler<typeof yahoo_orders.cancelCollectSeller> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { fixture, seller } = namedSeller(ctx, 'seller', 'name');
@@ -78,6 +80,8 @@ export const unblockYahooSeller: Handler = (ctx) => {
 
 export const sellerHandlers: HandlerMap = {
   'Qorv.Front.SubSite.SubSiteYahooAc.GetSellerRateNum': rateNum,
-  'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction': collectSeller,
-  'Qorv.Front.User.AppYahooAcOrder.CancelSellerCollectAction': cancelCollectSeller,
+  ...handlersOf(
+    on(yahoo_orders.collectSeller, collectSeller),
+    on(yahoo_orders.cancelCollectSeller, cancelCollectSeller),
+  ),
 };

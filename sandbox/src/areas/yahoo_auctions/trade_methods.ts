@@ -1,5 +1,7 @@
 // Bidding and buying: the confirmation quote, the bid (held against the deposit or paid at once), the
 // buy-now purchase and the cancellation of a sniper bid. Amounts are the sandbox's, except the bid.
+import { yahoo_orders } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { randomBytes } from 'node:crypto';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
@@ -276,7 +278,7 @@ const buyNowBeforePay: Handler = (ctx) => {
 };
 
 /** Cancels the account's sniper bid by its order "id"; the app sends it as a GET. */
-const cancelReserve: Handler = (ctx) => {
+const cancelReserve: ContractHandler<typeof yahoo_orders.cancelReserve> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { fixture } = namedAuction(ctx, []);
@@ -292,5 +294,5 @@ export const tradeHandlers: HandlerMap = {
   'Qorv.Front.SubSite.SubSiteYahooAc.OrderSureInfo': orderSureInfo,
   'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit': doBid,
   'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay': buyNowBeforePay,
-  'Qorv.Front.User.YahooAcOrder.CancelReserve': cancelReserve,
+  ...handlersOf(on(yahoo_orders.cancelReserve, cancelReserve)),
 };

@@ -4,7 +4,9 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
+import { yahoo_orders } from 'service_contract';
+import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import type { Result } from '../../../../http/service_result';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { SalerCommentEntity } from '../../../../model/saler_comment_entity';
@@ -26,7 +28,6 @@ import {
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
-  CANCEL_RESERVE_METHOD,
   EXT_PRICE_METHOD,
   SAME_ITEM_METHOD,
   SELLER_REVIEW_METHOD,
@@ -348,8 +349,9 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
 
   // ---- follow, report, copy ----
 
-  getCollectParam(cancel: boolean): RequestMap | null {
-    return collectParam(this.info, cancel);
+  collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null {
+    const p = collectParam(this.info, cancel);
+    return p && HttpClient.getInstance().call(p.method, p.fields, opts);
   }
 
   override getReportParam(): RequestMap | null {
@@ -427,15 +429,10 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
     const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.confirm_cancel_bid_reservation);
     if (answer !== 1 || this.isClosed) return;
     await this.locked('bid', async () => {
-      const r = await this.call(
-        { n: CANCEL_RESERVE_METHOD, id: e.orderId },
-        {
-          type: 'dynamic',
-          isGet: true,
-          changesServer: true,
-          isShowLoading: true,
-          cancelToken: this.cancelToken,
-        },
+      const r = await HttpClient.getInstance().call(
+        yahoo_orders.cancelReserve,
+        { id: e.orderId },
+        { isShowLoading: true, cancelToken: this.cancelToken },
       );
       if (!r.ok || this.isClosed) return;
       LibUtils.eventBus.fire(new YahooOrderChangeEvent());

@@ -192,7 +192,8 @@ describe('requests', () => {
     [true, { n: 'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction', asin: 'x1' }],
   ])('follow with cancel %s', (cancel, expected) => {
     const e = record({ collectInfo: { asin: 'x1', name: 'N', img: 'I', deadLine: 'D' } });
-    expect(collectParam(e, cancel)).toEqual(expected);
+    const p = collectParam(e, cancel);
+    expect(p && { n: p.method.n, ...p.fields }).toEqual(expected);
     expect(collectParam(record({}), cancel)).toBeNull();
   });
 });

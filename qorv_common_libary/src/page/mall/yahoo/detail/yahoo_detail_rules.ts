@@ -1,3 +1,4 @@
+import { yahoo_orders } from 'service_contract';
 import type { RequestMap } from '../../../../http/request_layout';
 import {
   YahooGoodsDetailEntity,
@@ -10,9 +11,6 @@ export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppYahoo.Detail';
 export const SELLER_REVIEW_METHOD = 'Qorv.Front.SubSite.AppYahoo.GetSellerReview';
 export const SAME_ITEM_METHOD = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale';
 export const EXT_PRICE_METHOD = 'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1';
-export const CANCEL_RESERVE_METHOD = 'Qorv.Front.User.YahooAcOrder.CancelReserve';
-export const COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CollectAction';
-export const CANCEL_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -129,11 +127,15 @@ export function deletedStandBy(data: unknown): YahooGoodsDetailEntity {
 }
 
 /** The follow request; none without "collectInfo". */
-export function collectParam(e: YahooGoodsDetailEntity | null, cancel: boolean): RequestMap | null {
+/** The follow (or unfollow) call of the item, with its fields; none without the detail's follow values. */
+export function collectParam(e: YahooGoodsDetailEntity | null, cancel: boolean) {
   const c = e?.collectInfo;
   if (!c) return null;
-  if (cancel) return { n: CANCEL_COLLECT_METHOD, asin: c.asin };
-  return { n: COLLECT_METHOD, asin: c.asin, name: c.name, img: c.img, deadLine: c.deadLine };
+  if (cancel) return { method: yahoo_orders.cancelCollect, fields: { asin: c.asin } };
+  return {
+    method: yahoo_orders.collect,
+    fields: { asin: c.asin, name: c.name, img: c.img, deadLine: c.deadLine },
+  };
 }
 
 export function relateGoodsParams(p: {

@@ -1,3 +1,4 @@
+import { yahoo_orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
@@ -10,10 +11,8 @@ import { YahooListLogic } from './yahoo_list_logic';
 import {
   BLOCK_SELLER_METHOD,
   CANCEL_BLOCK_SELLER_METHOD,
-  CANCEL_SELLER_COLLECT_METHOD,
   SEARCH_BY_URL_METHOD,
   SEARCH_METHOD,
-  SELLER_COLLECT_METHOD,
 } from './yahoo_list_rules';
 
 const USER = 'ys.list.user@example.com';
@@ -152,13 +151,13 @@ describe('the seller page', () => {
     const logic = await sellerPage();
     let heard = 0;
     const sub = LibUtils.eventBus.on(AttentionSellerRefrshEvent).listen(() => (heard += 1));
-    await t.env.control.fault({ method: SELLER_COLLECT_METHOD, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: yahoo_orders.collectSeller.n, kind: 'delay', ms: 300 });
     const first = logic.onCollect();
     expect(logic.data.isFollowed.get()).toBe(true);
     await Promise.all([logic.onCollect(), logic.onCollect()]);
     await first;
     sub.cancel();
-    const sent = await calls(SELLER_COLLECT_METHOD);
+    const sent = await calls(yahoo_orders.collectSeller.n);
     expect(sent.map((c) => c.verb)).toEqual(['POST']);
     expect(sent[0].fields).toMatchObject({
       seller: 'camera_corner',
@@ -166,7 +165,7 @@ describe('the seller page', () => {
       SellerName: 'Camera corner',
     });
     expect(sent[0].requestId ?? '').not.toBe('');
-    expect(await calls(CANCEL_SELLER_COLLECT_METHOD)).toEqual([]);
+    expect(await calls(yahoo_orders.cancelCollectSeller.n)).toEqual([]);
     expect(logic.data.isFollowed.get()).toBe(true);
     expect((await sellerState('camera_corner')).followed).toBe(true);
     expect(t.env.overlay.events).toContain(`toast:${S.current.collection_success}`);
@@ -174,8 +173,8 @@ describe('the seller page', () => {
   });
 
   it.each<[string, boolean, string]>([
-    ['a failed follow leaves the seller unfollowed', false, SELLER_COLLECT_METHOD],
-    ['a failed unfollow leaves the seller followed', true, CANCEL_SELLER_COLLECT_METHOD],
+    ['a failed follow leaves the seller unfollowed', false, yahoo_orders.collectSeller.n],
+    ['a failed unfollow leaves the seller followed', true, yahoo_orders.cancelCollectSeller.n],
   ])('%s', async (_name, followed, method) => {
     await signIn();
     if (followed)

@@ -7,6 +7,7 @@ import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loade
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
+import { yahoo_orders } from 'service_contract';
 import { HttpClient, type RequestOptions } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
@@ -20,7 +21,6 @@ import { SelectDialog } from '../../../../widget/select_dialog';
 import {
   blockRequest,
   DETAIL_METHOD,
-  followRequest,
   headerStep,
   listRequest,
   priceRangeRefused,
@@ -318,19 +318,25 @@ export class YahooListLogic
     const s = this.data;
     if (s.isFollowBusy.get()) return;
     const followed = s.isFollowed.get();
-    const { params, isGet } = followRequest(followed, s.sellerType, s.seller);
     runInAction(() => {
       s.isFollowBusy.set(true);
       s.isFollowed.set(!followed);
     });
     try {
-      const r = await this.call<unknown>(params, {
-        type: 'dynamic',
-        isGet,
-        changesServer: true,
+      const client = HttpClient.getInstance();
+      const name = s.seller?.name ?? null;
+      const opts = {
         successText: followed ? S.current.cancel_collection_success : S.current.collection_success,
-      });
-      if (this.isClosed || r === null) return;
+        cancelToken: this.cancelToken,
+      };
+      const r = followed
+        ? await client.call(yahoo_orders.cancelCollectSeller, { type: s.sellerType, seller: name }, opts)
+        : await client.call(
+            yahoo_orders.collectSeller,
+            { type: s.sellerType, seller: name, SellerName: s.seller?.nameNew ?? '' },
+            opts,
+          );
+      if (this.isClosed || r.cancelled) return;
       if (!r.ok) {
         runInAction(() => s.isFollowed.set(followed));
         return;

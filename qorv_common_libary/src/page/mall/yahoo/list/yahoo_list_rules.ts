@@ -1,14 +1,11 @@
 import type { RequestMap } from '../../../../http/request_layout';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { isYahooIndividualSeller, YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';
-import { CANCEL_SELLER_COLLECT_METHOD } from '../collect_wrap/collect_wrap_rules';
 
 export const SEARCH_METHOD = 'Qorv.Front.SubSite.AppYahoo.Search';
 export const SEARCH_BY_URL_METHOD = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
 export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppYahoo.Detail';
 export const RATE_METHOD = 'Qorv.Front.SubSite.SubSiteYahooAc.GetSellerRateNum';
-export const SELLER_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction';
-export { CANCEL_SELLER_COLLECT_METHOD };
 export const BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.BlockSeller';
 export const CANCEL_BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.CancelUserBlockSellerAction';
 /** The server does not serve this seller: the page shows its notice without a retry. */
@@ -102,27 +99,6 @@ export function readRatings(data: unknown): { good: string; bad: string } | null
   if (!isJsonObject(data)) return null;
   const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   return { good: text(data.good), bad: text(data.bad) };
-}
-
-export function followRequest(
-  followed: boolean,
-  sellerType: string | null,
-  seller: YahooGoodsDetailSeller | null,
-): { params: RequestMap; isGet: boolean } {
-  if (followed)
-    return {
-      params: { n: CANCEL_SELLER_COLLECT_METHOD, type: sellerType, seller: seller?.name ?? null },
-      isGet: true,
-    };
-  return {
-    params: {
-      n: SELLER_COLLECT_METHOD,
-      type: sellerType,
-      seller: seller?.name ?? null,
-      SellerName: seller?.nameNew ?? '',
-    },
-    isGet: false,
-  };
 }
 
 export function blockRequest(seller: YahooGoodsDetailSeller, sellerType: string | null): RequestMap {
