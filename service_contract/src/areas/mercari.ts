@@ -319,7 +319,7 @@ export const homeInfo = method<NoFields, WireRecord>()({
 });
 
 /** A page of the account's auction orders in one state. */
-export const userOrders = method<{ Status: WireText; page: number }, WireRecord>()({
+export const userOrders = method<{ Status: WireText | null; page: number }, WireRecord>()({
   n: `${AUCTION}UserOrders`,
   http: 'GET',
   record: 'MercariOrderEntity',
