@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
@@ -47,7 +48,7 @@ const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
   [
     2,
     {
-      method: 'Qorv.Front.SubSite.AppMercari.MercariCat',
+      method: mercari.categories.n,
       cacheKey: 'MainCategory',
       type: 'MerCategoryEntity',
     },

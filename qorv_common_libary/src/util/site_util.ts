@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { JudgedSite } from '../constant/site_codes';
@@ -91,7 +92,7 @@ const plainName = (d: Detail) => textOf(d.name);
 const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
   [JudgedSite.mercari]: {
     fields: (asin) => ({
-      n: 'Qorv.Front.SubSite.AppMercari.DetailApi',
+      n: mercari.detail.n,
       hideOtherInfo: 1,
       asin,
       mercariAuction: true,

@@ -314,7 +314,7 @@ export const doBid = method<BidFields & { UserCouponId?: number; payMethodSub: s
 export const homeInfo = method<NoFields, WireRecord>()({
   n: `${AUCTION}GetHomeInfo`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Map<String, dynamic>',
   changesServer: false,
 });
 

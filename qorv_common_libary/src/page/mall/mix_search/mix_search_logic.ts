@@ -6,10 +6,10 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { SiteType } from '../../../constant/qorv_global_constant';
 import { S } from '../../../generated/l10n';
+import { mercari } from 'service_contract';
 import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
-import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { CategoryCache } from '../../../util/category_cache';
 import { CouponDialogUtil } from '../../../util/coupon_dialog_util';
 import { LibUtils } from '../../../util/lib_utils';
@@ -413,22 +413,13 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     const s = this.data;
     s.tagsCancelToken.abort('cancelHttp');
     s.tagsCancelToken = new AbortController();
-    void HttpClient.getInstance().request<MixShopGoodsTag[]>(map as never, {
-      type: 'List<MixShopGoodsTag>',
-      isGet: true,
-      isShowErrorMsg: false,
-      cancelToken: s.tagsCancelToken,
-      success: (list) => {
-        if (this.isClosed) return;
-        runInAction(() => (s.recommendTags = list ?? []));
+    void HttpClient.getInstance()
+      .call(mercari.tags, map, { isShowErrorMsg: false, cancelToken: s.tagsCancelToken })
+      .then((r) => {
+        if (r.cancelled || this.isClosed) return;
+        runInAction(() => (s.recommendTags = r.ok ? (r.data ?? []) : []));
         this.update();
-      },
-      error: () => {
-        if (this.isClosed) return;
-        runInAction(() => (s.recommendTags = []));
-        this.update();
-      },
-    });
+      });
   }
 
   getHotKw(refresh: boolean): void {
