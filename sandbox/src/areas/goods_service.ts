@@ -1,3 +1,6 @@
+import { handlersOf, on } from '../contract_handlers';
+import type { WireRecord } from 'service_contract/method';
+import { mercari } from 'service_contract';
 import type { HandlerMap } from '../handler';
 import { requiredText } from './field_values';
 
@@ -7,8 +10,11 @@ export const goodsServiceHandlers: HandlerMap = {
   'Qorv.Front.SubSite.AppSurugaya.AddThirdToCart': (ctx) => ctx.fixtures.get('buy_notice'),
   'Qorv.Front.User.AppOrder.GetAdditionService': (ctx) => ctx.fixtures.get('addition_service'),
   'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList': (ctx) => ctx.fixtures.get('goods_message_template'),
-  'Qorv.Front.SubSite.AppMercari.GetSellerEvaluationInfo': (ctx) => {
-    requiredText(ctx, 'sid');
-    return ctx.fixtures.get('seller_evaluation');
-  },
+  ...handlersOf(
+    on(mercari.sellerEvaluation, (ctx) => {
+      // The seller travels in the URL, beside "n".
+      requiredText(ctx, 'sid');
+      return ctx.fixtures.get<WireRecord>('seller_evaluation');
+    }),
+  ),
 };

@@ -1,3 +1,5 @@
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { mercari } from 'service_contract';
 import { ControlInputError, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { HandlerContext, HandlerMap } from '../../handler';
@@ -350,7 +352,7 @@ const mixSearch = (ctx: HandlerContext): unknown => {
   return answer;
 };
 
-const mercariTags = (ctx: HandlerContext): unknown => {
+const mercariTags: ContractHandler<typeof mercari.tags> = (ctx) => {
   const keyword = textField(ctx, 'keyword', '');
   if (!keyword) return [];
   const taken = new Set(textField(ctx, 'tags', '').split(','));
@@ -359,7 +361,7 @@ const mercariTags = (ctx: HandlerContext): unknown => {
 
 const handlers: HandlerMap = {
   'Qorv.Front.SubSite.App.MixSearch': mixSearch,
-  'Qorv.Front.SubSite.AppMercari.GetMercariTags': mercariTags,
+  ...handlersOf(on(mercari.tags, mercariTags)),
   'Qorv.Front.AppFront.SearchCoupon': (ctx) => {
     const coupons = ctx.fixtures.get<MixSearchFixture>('mix_search').searchCoupons;
     const keyword = textField(ctx, 'keyword', '').toLowerCase();
