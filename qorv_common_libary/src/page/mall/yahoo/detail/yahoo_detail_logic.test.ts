@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { yahoo_orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -15,7 +16,6 @@ import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { YahooDetailLogic } from './yahoo_detail_logic';
-import { DETAIL_METHOD, EXT_PRICE_METHOD } from './yahoo_detail_rules';
 import { setYahooTradeSheets, type YahooBidSheetArgs } from './yahoo_trade_seam';
 
 const t = withNetSandbox();
@@ -66,23 +66,23 @@ function serverTime(clock: ManualClock, ms: number): string {
 describe('loading', () => {
   it('drops an older detail answer that arrives after a newer one', async () => {
     await t.env.control.fault({
-      method: DETAIL_METHOD,
+      method: yahoo.detail.n,
       kind: 'envelope',
       code: 200,
       ms: 400,
       data: { goodsInfo: { asin: 'x100', bidPrice: 1000 } },
     });
     await t.env.control.fault({
-      method: DETAIL_METHOD,
+      method: yahoo.detail.n,
       kind: 'envelope',
       code: 200,
       data: { goodsInfo: { asin: 'x100', bidPrice: 2500 } },
     });
     const logic = openItem({ url: ITEM });
-    await eventually(async () => (await sent(DETAIL_METHOD)).length === 1);
+    await eventually(async () => (await sent(yahoo.detail.n)).length === 1);
     logic.onRefresh();
     await eventually(() => logic.info?.goodsInfo?.bidPrice === 2500);
-    await eventually(async () => (await sent(DETAIL_METHOD)).length === 2);
+    await eventually(async () => (await sent(yahoo.detail.n)).length === 2);
     await settled(t.env);
     expect(logic.info?.goodsInfo?.bidPrice).toBe(2500);
   });
@@ -94,12 +94,12 @@ describe('loading', () => {
     });
     expect(logic.info?.goodsInfo?.bidPrice).toBe(700);
     await settled(t.env);
-    expect(await sent(DETAIL_METHOD)).toHaveLength(0);
+    expect(await sent(yahoo.detail.n)).toHaveLength(0);
   });
 
   it("shows a deleted item's stand-by record with the reduced tabs", async () => {
     await t.env.control.fault({
-      method: DETAIL_METHOD,
+      method: yahoo.detail.n,
       kind: 'envelope',
       code: 404,
       msg: 'gone',
@@ -118,7 +118,7 @@ describe('loading', () => {
     ]);
     expect(logic.data.goodsDel).toBe(true);
     expect(logic.data.tabs).not.toContain(S.current.seller);
-    const [first] = await sent(DETAIL_METHOD);
+    const [first] = await sent(yahoo.detail.n);
     expect(field(first, 'asin')).toBe('x100');
     expect(toasts()).toEqual([]);
   });
@@ -259,7 +259,7 @@ describe('bidding', () => {
       openYahooBuySheet: async () => {},
     }));
     await t.env.control.fault({
-      method: EXT_PRICE_METHOD,
+      method: yahoo.extPrice.n,
       kind: 'envelope',
       code: 200,
       data: { extPrice: 300, originExtPrice: 500, deposit: { available: 9000 } },
@@ -268,7 +268,7 @@ describe('bidding', () => {
     const logic = openItem({ url: ITEM, entity: e });
     logic.onBidButton();
     await eventually(() => opened.length === 1);
-    const [quote] = await sent(EXT_PRICE_METHOD);
+    const [quote] = await sent(yahoo.extPrice.n);
     expect(field(quote, 'price')).toBe('4100');
     expect([
       opened[0]!.data,

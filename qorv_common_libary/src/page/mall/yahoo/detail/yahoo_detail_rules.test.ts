@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
 import {
@@ -175,7 +176,7 @@ describe('requests', () => {
       },
     ],
   ])('%s', (_, input, expected) => {
-    expect(detailRequest(input)).toEqual(expected);
+    expect({ n: yahoo.detail.n, ...detailRequest(input) }).toEqual(expected);
   });
 
   it.each<[boolean, Record<string, unknown> | null]>([

@@ -1,4 +1,5 @@
-import { yahoo_orders } from 'service_contract';
+import { yahoo_orders, type yahoo } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { RequestMap } from '../../../../http/request_layout';
 import {
   YahooGoodsDetailEntity,
@@ -7,10 +8,6 @@ import {
 } from '../../../../model/yahoo_goods_detail_entity';
 
 export const YAHOO_SITE = 'yahoo';
-export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppYahoo.Detail';
-export const SELLER_REVIEW_METHOD = 'Qorv.Front.SubSite.AppYahoo.GetSellerReview';
-export const SAME_ITEM_METHOD = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale';
-export const EXT_PRICE_METHOD = 'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -23,8 +20,8 @@ export function detailRequest(p: {
   asin: string | null;
   hasCachedBuyNotice: boolean;
   deleteStatusMap: Record<string, unknown> | null;
-}): RequestMap {
-  const m: RequestMap = { n: DETAIL_METHOD, url: p.url, notice: '1' };
+}): FieldsOf<typeof yahoo.detail> {
+  const m: FieldsOf<typeof yahoo.detail> = { url: p.url, notice: '1' };
   if (p.asin) m.asin = p.asin;
   if (p.hasCachedBuyNotice) m.hideBuyNotice = '1';
   if (p.deleteStatusMap && Object.keys(p.deleteStatusMap).length > 0) Object.assign(m, p.deleteStatusMap);

@@ -1,11 +1,9 @@
+import { yahoo } from 'service_contract';
+import type { YahooSearchFilterFields } from 'service_contract/areas/yahoo';
 import type { RequestMap } from '../../../../http/request_layout';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { isYahooIndividualSeller, YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';
 
-export const SEARCH_METHOD = 'Qorv.Front.SubSite.AppYahoo.Search';
-export const SEARCH_BY_URL_METHOD = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
-export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppYahoo.Detail';
-export const RATE_METHOD = 'Qorv.Front.SubSite.SubSiteYahooAc.GetSellerRateNum';
 export const BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.BlockSeller';
 export const CANCEL_BLOCK_SELLER_METHOD = 'Qorv.Front.User.AppUser.CancelUserBlockSellerAction';
 /** The server does not serve this seller: the page shows its notice without a retry. */
@@ -66,11 +64,9 @@ export interface ListQuery {
 }
 
 /** One list request: page 1 searches (POST), later pages follow the next link (GET). */
-export function listRequest(q: ListQuery): { params: RequestMap; isGet: boolean } {
+export function listRequest(q: ListQuery) {
   const first = q.page <= 1;
-  const params: RequestMap = first
-    ? { n: SEARCH_METHOD, keywords: q.keywords }
-    : { n: SEARCH_BY_URL_METHOD, url: q.nextUrl ?? '' };
+  const params: YahooSearchFilterFields = {};
   params.sellerType = sellerTypeCode(q.sellerTypeIndex);
   params.goodsStatus = conditionCode(q.conditionIndex);
   params.shipmentType = q.isFreeShippingOnly ? '1' : '';
@@ -82,7 +78,9 @@ export function listRequest(q: ListQuery): { params: RequestMap; isGet: boolean 
   if (first && q.isAuthenticatedOnly) params.is_appraisal = '1';
   if (q.keyword !== null) params.keyword = q.keyword;
   if (q.cat !== null) params.cat = q.cat;
-  return { params, isGet: !first };
+  return first
+    ? { method: yahoo.search, fields: { keywords: q.keywords, ...params } }
+    : { method: yahoo.searchByUrl, fields: { url: q.nextUrl ?? '', ...params } };
 }
 
 /** The search page and this list refuse and show a price range the same way. */

@@ -126,17 +126,17 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
       secondCategory: s.appliedSecondCategory,
     });
     // The data-request token: a newer load cancels this one, so only the newest answer lands.
-    void HttpClient.getInstance().request<YahooGoodsEntity>(request, {
-      type: 'YahooGoodsEntity',
-      isGet: s.page > 1,
-      changesServer: false,
-      cancelToken: this.getDataCancelToken,
-      success: (answer) => {
+    void HttpClient.getInstance()
+      .call(request.method, request.fields, { cancelToken: this.getDataCancelToken })
+      .then((r) => {
+        if (r.cancelled) return;
+        if (!r.ok) {
+          if (r.error) this.onPageFaild(r.error);
+          return;
+        }
         if (this.isClosed) return;
-        handleGoodsListSuccess(answer, s, this);
-      },
-      error: this.onPageFaild,
-    });
+        handleGoodsListSuccess(r.data, s, this);
+      });
   }
 
   getCategory(): void {

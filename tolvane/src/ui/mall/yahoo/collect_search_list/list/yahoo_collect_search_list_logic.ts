@@ -50,22 +50,20 @@ export class YahooCollectSearchListLogic
   }
 
   getData(): void {
-    const { params, isGet } = categoryListRequest(this.data.page, this.data.cat, this.nextUrl);
+    const asked = categoryListRequest(this.data.page, this.data.cat, this.nextUrl);
     // A refresh or the next page cancels this token, so only the newest page's answer arrives.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<YahooGoodsEntity>(params as never, {
-      type: 'YahooGoodsEntity',
-      isGet,
-      changesServer: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (this.isClosed || token.signal.aborted) return;
-        handleGoodsListSuccess(answer, this.data, this);
+    void HttpClient.getInstance()
+      .call(asked.method, asked.fields, { cancelToken: token })
+      .then((r) => {
+        if (r.cancelled || token.signal.aborted) return;
+        if (!r.ok) {
+          if (r.error) this.onPageFaild(r.error);
+          return;
+        }
+        if (this.isClosed) return;
+        handleGoodsListSuccess(r.data, this.data, this);
         this.update();
-      },
-      error: (e) => {
-        if (!token.signal.aborted) this.onPageFaild(e);
-      },
-    });
+      });
   }
 }
