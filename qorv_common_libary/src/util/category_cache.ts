@@ -1,4 +1,4 @@
-import { mercari } from 'service_contract';
+import { mercari, yahoo } from 'service_contract';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
@@ -65,7 +65,7 @@ const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
   [
     4,
     {
-      method: 'Qorv.Front.SubSite.AppYahoo.GetFirstNav',
+      method: yahoo.firstNav.n,
       cacheKey: 'YahooCategoryData',
       type: 'List<YahooCategoryEntity>',
     },

@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { yahoo_orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setElepaySdk } from 'platform/sdk/elepay';
@@ -10,7 +11,7 @@ import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
 import { USER, yahooTradeHarness } from '../detail/bid/yahoo_trade_test_support';
 import { YahooOrderDetailLogic } from './yahoo_order_detail_logic';
 import { HttpClient } from '../../../../http/http_client';
-import { payFields, YAHOO_AVAILABLE_COUPON } from './yahoo_order_detail_rules';
+import { payFields } from './yahoo_order_detail_rules';
 
 const h = yahooTradeHarness();
 const COUPON_ITEM = 'k1000000009';
@@ -49,10 +50,10 @@ describe('opening', () => {
   it('asks the detail, the pay methods of type "8" and the coupons for "finalPrice"', async () => {
     const id = await wonOrder();
     const logic = await open(id);
-    await eventually(async () => (await h.calls(YAHOO_AVAILABLE_COUPON)).length === 1);
+    await eventually(async () => (await h.calls(yahoo.availableCoupons.n)).length === 1);
     const [methods] = await h.calls(PAY_METHODS);
     expect([query(methods!, 'type'), query(methods!, 'orderId')]).toEqual(['8', id]);
-    const [coupons] = await h.calls(YAHOO_AVAILABLE_COUPON);
+    const [coupons] = await h.calls(yahoo.availableCoupons.n);
     expect(query(coupons!, 'price')).toBe('5000');
     await eventually(() => logic.data.availableCoupons.length > 0);
     expect(logic.checkShowSelectCouponWidget()).toBe(true);
@@ -70,7 +71,7 @@ describe('opening', () => {
     });
     const logic = await open(id);
     await settled(h.env);
-    expect(await h.calls(YAHOO_AVAILABLE_COUPON)).toHaveLength(0);
+    expect(await h.calls(yahoo.availableCoupons.n)).toHaveLength(0);
     expect(logic.checkShowPayMethodsWidget()).toBe(false);
   });
 

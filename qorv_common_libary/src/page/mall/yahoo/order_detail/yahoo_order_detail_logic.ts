@@ -3,11 +3,10 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
-import { yahoo_orders } from 'service_contract';
+import { yahoo, yahoo_orders } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from '../../../../http/http_client';
 import { OrderManager } from '../../../../manager/order_manager';
-import type { BaseCouponInfoEntity } from '../../../../model/base_coupon_info_entity';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import type { YahooOrderDetailEntity } from '../../../../model/yahoo_order_detail_entity';
@@ -27,7 +26,6 @@ import {
   showPayMethods,
   showSelectCoupon,
   STATUS_WON_UNPAID,
-  YAHOO_AVAILABLE_COUPON,
   YAHOO_ORDER_PAY_ORDER_TYPE,
 } from './yahoo_order_detail_rules';
 import { YahooOrderDetailState } from './yahoo_order_detail_state';
@@ -104,24 +102,24 @@ export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
   }
 
   getCouponList(price: string | null | undefined, opts: { isRePopSelCouponFlag?: boolean } = {}): void {
-    void HttpClient.getInstance().request<BaseCouponInfoEntity>(
-      { n: YAHOO_AVAILABLE_COUPON, showAllCoupon: '1', showUnAvailable: '1', price: price ?? '' },
-      {
-        type: 'BaseCouponInfoEntity',
-        isGet: true,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          const usable = (answer?.couponInfo ?? []).filter((c): c is CreateOrderSureInfoCouponInfo => !!c);
-          const others = (answer?.unAvailableCoupon ?? []).filter(
-            (c): c is CreateOrderSureInfoCouponInfo => !!c,
-          );
-          this.data.availableCoupons = usable;
-          this.data.allCoupons = [...usable, ...others];
-          this.update();
-          if (opts.isRePopSelCouponFlag === true) this.onSelCoupon();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        yahoo.availableCoupons,
+        { showAllCoupon: '1', showUnAvailable: '1', price: price ?? '' },
+        { isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok) return;
+        const answer = r.data;
+        const usable = (answer?.couponInfo ?? []).filter((c): c is CreateOrderSureInfoCouponInfo => !!c);
+        const others = (answer?.unAvailableCoupon ?? []).filter(
+          (c): c is CreateOrderSureInfoCouponInfo => !!c,
+        );
+        this.data.availableCoupons = usable;
+        this.data.allCoupons = [...usable, ...others];
+        this.update();
+        if (opts.isRePopSelCouponFlag === true) this.onSelCoupon();
+      });
   }
 
   private rePopCoupons(): void {

@@ -6,7 +6,6 @@ import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_ord
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import { QorvUtils } from '../../../../util/qorv_utils';
 
-export const YAHOO_AVAILABLE_COUPON = 'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon';
 /** The text order source the pay calls name. */
 export const ORDER_SOURCE_TEXT = 'android';
 /** Pay order type of a won Yahoo auction. */
