@@ -1,3 +1,5 @@
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { yahoo } from 'service_contract';
 import { defineArea } from '../area';
 import type { SandboxDb } from '../db';
 import type { FixtureReader } from '../fixtures';
@@ -172,7 +174,7 @@ export function couponRefusal(
  * are counted from the time of the answer, so a coupon ending tomorrow always reads so. A call naming
  * an auction ("asin") is an auction checkout.
  */
-const availableCoupons = (ctx: HandlerContext): unknown => {
+const availableCoupons: ContractHandler<typeof yahoo.availableCoupons> = (ctx) => {
   const { localId } = requireSession(ctx);
   const priceText = ctx.fields.price === undefined ? '' : String(ctx.fields.price);
   const price = /^\d+$/.test(priceText) ? Number(priceText) : 10000;
@@ -193,7 +195,7 @@ const availableCoupons = (ctx: HandlerContext): unknown => {
 export const couponsHandlers: HandlerMap = {
   'Qorv.Front.User.Coupon.ReceiveList': receiveList,
   'Qorv.Front.User.Coupon.Receive': receive,
-  'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon': availableCoupons,
+  ...handlersOf(on(yahoo.availableCoupons, availableCoupons)),
 };
 
 /** The coupon methods with the codes each account has redeemed. */

@@ -205,7 +205,7 @@ export const doBid = method<
   changesServer: true,
 });
 
-/** Buys an auction now; the payment rides in the answer. */
+/** Buys an auction now; the answer is the provider's pay data, the "payId" beside "code". */
 export const buyNow = method<
   {
     quantity: number;
@@ -221,7 +221,7 @@ export const buyNow = method<
     Source: number;
     userCouponId?: number;
   },
-  WireRecord
+  string
 >()({
   n: `${AUCTION}BuyNowBeforePay`,
   http: 'POST',

@@ -1,5 +1,6 @@
 // The Yahoo seller page's calls: the seller's ratings, following and unfollowing the seller, and
 // blocking ("type" 4, which the block methods shared with the Mercari pages hand on to this area).
+import { yahoo } from 'service_contract';
 import { yahoo_orders } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
@@ -28,7 +29,7 @@ function namedSeller(ctx: HandlerContext, key: string, by: 'name' | 'id') {
 }
 
 /** The seller's good and bad ratings, by account name. */
-const rateNum: Handler = (ctx) => {
+const rateNum: ContractHandler<typeof yahoo.sellerRateNum> = (ctx) => {
   const { seller } = namedSeller(ctx, 'seller', 'name');
   return { good: Number(seller.ratingGood), bad: Number(seller.ratingBad) };
 };
@@ -79,7 +80,7 @@ export const unblockYahooSeller: Handler = (ctx) => {
 };
 
 export const sellerHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.SubSiteYahooAc.GetSellerRateNum': rateNum,
+  ...handlersOf(on(yahoo.sellerRateNum, rateNum)),
   ...handlersOf(
     on(yahoo_orders.collectSeller, collectSeller),
     on(yahoo_orders.cancelCollectSeller, cancelCollectSeller),

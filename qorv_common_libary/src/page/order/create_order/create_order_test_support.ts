@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { vi } from 'vitest';
 import { controllers } from 'platform/page/controller_registry';
 import { cartControl } from 'sandbox/areas/cart/control';
@@ -12,7 +13,7 @@ import { CreateOrderLogic } from './create_order_logic';
 import { CreateOrderMethods } from './create_order_rules';
 import { CreateOrderState } from './create_order_state';
 
-export const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+export const DETAIL = mercari.detail.n;
 export const MERCARI_ITEM = 'm20000000001';
 
 /** Signs in the sandbox's default account, the one the cart seeds belong to, and fills its cart. */
