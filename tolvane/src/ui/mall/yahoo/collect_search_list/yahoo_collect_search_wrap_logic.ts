@@ -4,6 +4,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { yahoo } from 'service_contract';
+import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
@@ -52,19 +53,20 @@ export class YahooCollectSearchWrapLogic extends BaseLogic<YahooHomeInfoEntity> 
     void HttpClient.getInstance()
       .call(yahoo.homeInfo, {}, { cancelToken: this.cancelToken })
       .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        if (this.isClosed) return;
-        const home = r.data ? YahooHomeInfoEntity.fromJson(r.data) : null;
-        runInAction(() => (this.data.categoryList = home?.categorySecond ?? []));
-        this.initTabPage();
-        this.goCategory(this.data.currentCat);
-        // Opened without categories, the browser waits for these.
-        if (this.carriedStatus.status.kind !== 'success')
-          this.carriedStatus.change(home, PageStatus.success());
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            const home = data ? YahooHomeInfoEntity.fromJson(data) : null;
+            runInAction(() => (this.data.categoryList = home?.categorySecond ?? []));
+            this.initTabPage();
+            this.goCategory(this.data.currentCat);
+            // Opened without categories, the browser waits for these.
+            if (this.carriedStatus.status.kind !== 'success')
+              this.carriedStatus.change(home, PageStatus.success());
+          },
+          (e) => this.onPageFaild(e),
+        );
       });
   }
 

@@ -6,6 +6,7 @@ import { ListOldGoodsLoader } from 'qorv_common_libary/base/loader/list_old_good
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
+import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { UserSearchKeyWordManager } from 'qorv_common_libary/manager/user_search_key_word_manager';
@@ -129,13 +130,14 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
     void HttpClient.getInstance()
       .call(request.method, request.fields, { cancelToken: this.getDataCancelToken })
       .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        if (this.isClosed) return;
-        handleGoodsListSuccess(r.data, s, this);
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            handleGoodsListSuccess(data, s, this);
+          },
+          (e) => this.onPageFaild(e),
+        );
       });
   }
 

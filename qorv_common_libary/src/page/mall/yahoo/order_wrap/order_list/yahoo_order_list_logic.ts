@@ -8,6 +8,7 @@ import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { S } from '../../../../../generated/l10n';
 import { yahoo_orders } from 'service_contract';
+import { onResult } from '../../../../../http/result_steps';
 import { HttpClient } from '../../../../../http/http_client';
 import { LanguageManager } from '../../../../../language_manager';
 import { YahooGoodsDetailEntity } from '../../../../../model/yahoo_goods_detail_entity';
@@ -119,17 +120,19 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
         },
       })
       .then((r) => {
-        if (r.cancelled || token.signal.aborted) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        if (this.isClosed) return;
-        // A first page replaces every row: the rows it drops stop counting down.
-        if (page === 1) this.stopTimers();
-        this.onPageSuccess(r.data);
-        this.createPayWithinDiscountTimers(r.data?.Data ?? null);
-        this.update();
+        if (token.signal.aborted) return;
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            // A first page replaces every row: the rows it drops stop counting down.
+            if (page === 1) this.stopTimers();
+            this.onPageSuccess(data);
+            this.createPayWithinDiscountTimers(data?.Data ?? null);
+            this.update();
+          },
+          (e) => this.onPageFaild(e),
+        );
       });
   }
 

@@ -7,6 +7,7 @@ import {
 import { ListOldGoodsLoader } from 'qorv_common_libary/base/loader/list_old_goods_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { YahooGoodsEntity } from 'qorv_common_libary/model/yahoo_goods_entity';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -56,14 +57,16 @@ export class YahooCollectSearchListLogic
     void HttpClient.getInstance()
       .call(asked.method, asked.fields, { cancelToken: token })
       .then((r) => {
-        if (r.cancelled || token.signal.aborted) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        if (this.isClosed) return;
-        handleGoodsListSuccess(r.data, this.data, this);
-        this.update();
+        if (token.signal.aborted) return;
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            handleGoodsListSuccess(data, this.data, this);
+            this.update();
+          },
+          (e) => this.onPageFaild(e),
+        );
       });
   }
 }

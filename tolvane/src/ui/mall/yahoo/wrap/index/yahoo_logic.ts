@@ -6,6 +6,7 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { yahoo } from 'service_contract';
+import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { readCachedHome } from 'qorv_common_libary/manager/record_cache';
@@ -97,16 +98,17 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
     void HttpClient.getInstance()
       .call(yahoo.homeInfo, {}, { cancelToken: this.cancelToken })
       .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        if (this.isClosed) return;
-        const info = r.data ? YahooHomeInfoEntity.fromJson(r.data) : new YahooHomeInfoEntity();
-        runInAction(() => (this.data.homeInfo = info));
-        void this.writeCache(info);
-        this.getList();
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            const info = data ? YahooHomeInfoEntity.fromJson(data) : new YahooHomeInfoEntity();
+            runInAction(() => (this.data.homeInfo = info));
+            void this.writeCache(info);
+            this.getList();
+          },
+          (e) => this.onPageFaild(e),
+        );
       });
   }
 
@@ -122,12 +124,13 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
     void HttpClient.getInstance()
       .call(yahoo.relatedShare, { page: this.data.page }, { cancelToken: this.cancelToken })
       .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        if (!this.isClosed) this.onPageSuccess(r.data as SharePage | null);
+        onResult(
+          r,
+          (data) => {
+            if (!this.isClosed) this.onPageSuccess(data as SharePage | null);
+          },
+          (e) => this.onPageFaild(e),
+        );
       });
   }
 

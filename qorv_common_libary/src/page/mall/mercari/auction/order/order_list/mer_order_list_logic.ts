@@ -6,6 +6,7 @@ import { DataLoader } from '../../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../../base/page/base_state_mixin';
 import { mercari } from 'service_contract';
+import { onResult } from '../../../../../../http/result_steps';
 import { HttpClient } from '../../../../../../http/http_client';
 import type { MercariOrderData, MercariOrderEntity } from '../../../../../../model/mercari_order_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../../../../util/adjust_event_util';
@@ -83,14 +84,16 @@ export class MerOrderListLogic extends DataLoader(BaseLogic<MercariOrderEntity>)
         { cancelToken: token },
       )
       .then((r) => {
-        if (r.cancelled || token.signal.aborted) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        if (this.isClosed) return;
-        this.onPageSuccess(r.data);
-        this.update();
+        if (token.signal.aborted) return;
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            this.onPageSuccess(data);
+            this.update();
+          },
+          (e) => this.onPageFaild(e),
+        );
       });
   }
 
