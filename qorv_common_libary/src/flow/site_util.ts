@@ -1,4 +1,4 @@
-import { agency, sites } from 'service_contract';
+import { agency, mercari, sites, yahoo } from 'service_contract';
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { JudgedSite } from '../constant/site_codes';
@@ -97,7 +97,7 @@ const plainName = (d: Detail) => textOf(d.name);
 const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
   [JudgedSite.mercari]: {
     fields: (asin) => ({
-      n: 'Qorv.Front.SubSite.AppMercari.DetailApi',
+      n: mercari.detail.n,
       hideOtherInfo: 1,
       asin,
       mercariAuction: true,
@@ -107,7 +107,7 @@ const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
     open: (d) => QorvPageUtils.startGoods(innerUrl(textOf(share(d)?.url))),
   },
   [JudgedSite.yahoo]: {
-    fields: (asin) => ({ n: 'Qorv.Front.SubSite.AppYahoo.Detail', asin }),
+    fields: (asin) => ({ n: yahoo.detail.n, asin }),
     picture: (d) => textOf(mapOf(d.collectInfo)?.img),
     name: (d) => textOf(mapOf(d.collectInfo)?.name),
     open: (d, asin) => QorvPageUtils.startYahooGoods(null, { entity: d, asin }),

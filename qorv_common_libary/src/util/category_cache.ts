@@ -1,4 +1,4 @@
-import { sites } from 'service_contract';
+import { mercari, sites, yahoo } from 'service_contract';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
@@ -26,7 +26,9 @@ type CategoryMethod =
   | typeof sites.getAmazonCat
   | typeof sites.surugayaSearchCat
   | typeof sites.tervixCategories
-  | typeof sites.marketCategories;
+  | typeof sites.marketCategories
+  | typeof mercari.categories
+  | typeof yahoo.firstNav;
 
 type CategoryWay = DeclaredWay | NamedWay;
 
@@ -48,14 +50,7 @@ export const CARD_CATEGORY_WAY = 6;
 const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
   [0, { method: sites.magiHomeInfo, cacheKey: 'MagiMainData' }],
   [1, { method: sites.getAmazonCat, cacheKey: 'MarketCategoryEntity' }],
-  [
-    2,
-    {
-      n: 'Qorv.Front.SubSite.AppMercari.MercariCat',
-      cacheKey: 'MainCategory',
-      type: 'MerCategoryEntity',
-    },
-  ],
+  [2, { method: mercari.categories, cacheKey: 'MainCategory' }],
   [
     3,
     {
@@ -64,14 +59,7 @@ const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
       cacheKey: 'SurgayaCategory',
     },
   ],
-  [
-    4,
-    {
-      n: 'Qorv.Front.SubSite.AppYahoo.GetFirstNav',
-      cacheKey: 'YahooCategoryData',
-      type: 'List<YahooCategoryEntity>',
-    },
-  ],
+  [4, { method: yahoo.firstNav, cacheKey: 'YahooCategoryData' }],
   [
     PURCHASE_SITE_WAY,
     {

@@ -1,4 +1,4 @@
-import { coupons } from 'service_contract';
+import { coupons, yahoo } from 'service_contract';
 import { defineArea } from '../area';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { SandboxDb } from '../db';
@@ -174,7 +174,7 @@ export function couponRefusal(
  * are counted from the time of the answer, so a coupon ending tomorrow always reads so. A call naming
  * an auction ("asin") is an auction checkout.
  */
-const availableCoupons = (ctx: HandlerContext): unknown => {
+const availableCoupons: ContractHandler<typeof yahoo.availableCoupons> = (ctx) => {
   const { localId } = requireSession(ctx);
   const priceText = ctx.fields.price === undefined ? '' : String(ctx.fields.price);
   const price = /^\d+$/.test(priceText) ? Number(priceText) : 10000;
@@ -193,8 +193,11 @@ const availableCoupons = (ctx: HandlerContext): unknown => {
 
 // The coupons on offer, claims, code redemption and the coupons a purchase earns.
 export const couponsHandlers: HandlerMap = {
-  ...handlersOf(on(coupons.receiveList, receiveList), on(coupons.receive, receive)),
-  'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon': availableCoupons,
+  ...handlersOf(
+    on(coupons.receiveList, receiveList),
+    on(coupons.receive, receive),
+    on(yahoo.availableCoupons, availableCoupons),
+  ),
 };
 
 /** The coupon methods with the codes each account has redeemed. */

@@ -1,5 +1,6 @@
 // Reading call fields the way the app sends them: numbers may come as query text.
 import type { HandlerContext } from '../handler';
+import type { PagedAnswer } from 'service_contract/records/paged';
 
 /** A page number from 1; absent counts as 1. */
 export function pageField(ctx: HandlerContext, key: string): number {
@@ -54,12 +55,7 @@ export function entryOf<T>(map: Record<string, T>, key: string): T | undefined {
 }
 
 /** The server's pager around one page of entries; `plain` leaves out the two text fields some pages lack. */
-export function pagerOf<T>(
-  items: readonly T[],
-  page: number,
-  size: number,
-  plain = false,
-): Record<string, unknown> {
+export function pagerOf<T>(items: readonly T[], page: number, size: number, plain = false): PagedAnswer<T> {
   const shown = pageOf(items, page, size);
   const start = (page - 1) * size;
   const text = plain ? {} : { PageKeyName: 'page' };

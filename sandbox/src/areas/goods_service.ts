@@ -1,4 +1,4 @@
-import { checkout, sites } from 'service_contract';
+import { checkout, mercari, sites } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
@@ -11,9 +11,10 @@ export const goodsServiceHandlers: HandlerMap = {
   ...handlersOf(
     on(checkout.getAdditionService, (ctx) => ctx.fixtures.get<WireRecord>('addition_service')),
     on(sites.getGoodsMessageTemplateList, (ctx) => ctx.fixtures.get<WireRecord>('goods_message_template')),
+    on(mercari.sellerEvaluation, (ctx) => {
+      // The seller travels in the URL, beside "n".
+      requiredText(ctx, 'sid');
+      return ctx.fixtures.get<WireRecord>('seller_evaluation');
+    }),
   ),
-  'Qorv.Front.SubSite.AppMercari.GetSellerEvaluationInfo': (ctx) => {
-    requiredText(ctx, 'sid');
-    return ctx.fixtures.get('seller_evaluation');
-  },
 };

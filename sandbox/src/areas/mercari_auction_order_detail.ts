@@ -1,11 +1,13 @@
 // "UserOrder": one Mercari auction order of the signed-in user, read from the auction order store, with
 // the delivery address, the rate of the day, the fee amounts and the process log.
+import { mercari } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { textTableOf, type FixtureReader } from '../fixtures';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { findMercariAuctionOrder, type StoredMercariOrder } from './mercari_goods/auction_orders';
 import { EXCHANGE_RATE, serverTime } from './mercari_goods/detail_record';
 
-export const USER_ORDER = 'Qorv.Front.SubSite.SubSiteAuction.UserOrder';
+export const USER_ORDER = mercari.userOrder.n;
 
 /** What the detail needs of a stored order; the store's own record is turned into this. */
 export interface AuctionOrderFacts {
@@ -142,7 +144,7 @@ function factsOf(o: StoredMercariOrder): AuctionOrderFacts {
 }
 
 /** "UserOrder": a GET whose key is "OrderId"; another account's order is not found. */
-const userOrder: Handler = (ctx: HandlerContext) => {
+const userOrder: ContractHandler<typeof mercari.userOrder> = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const raw = ctx.fields.OrderId;
   const orderId = typeof raw === 'string' ? raw : raw === undefined || raw === null ? '' : String(raw);
@@ -151,4 +153,4 @@ const userOrder: Handler = (ctx: HandlerContext) => {
   return userOrderAnswer(factsOf(order), ctx.fixtures, ctx.headers['accept-language']);
 };
 
-export const userOrderHandlers: HandlerMap = { [USER_ORDER]: userOrder };
+export const userOrderHandlers: HandlerMap = handlersOf(on(mercari.userOrder, userOrder));

@@ -1,5 +1,8 @@
 // A brand's Mercari goods: the first page by "Search", every further one by the "nextPage" link.
-import type { Handler, HandlerContext } from '../handler';
+import { mercari } from 'service_contract';
+import type { MercariGoodsAnswer } from 'service_contract/areas/mercari';
+import type { ContractHandler } from '../contract_handlers';
+import type { HandlerContext } from '../handler';
 import { entryOf, textField } from './field_values';
 import { brandGoods, type BrandFixture } from './listed_goods';
 
@@ -152,7 +155,7 @@ function sorted(goods: BrandGoods[], sort: string): BrandGoods[] {
 }
 
 /** The goods one page of a brand search shows, and whether a further page follows. */
-function pageOf(ctx: HandlerContext, q: BrandQuery, page: number): unknown {
+function pageOf(ctx: HandlerContext, q: BrandQuery, page: number): MercariGoodsAnswer {
   const fixture = fixtureOf(ctx);
   const brand = entryOf(fixture.brands, q.brandId);
   if (!brand) return { list: [], nextPage: null, sortable: true };
@@ -196,13 +199,13 @@ function pageOf(ctx: HandlerContext, q: BrandQuery, page: number): unknown {
 }
 
 /** The first page of a Mercari search; the sandbox answers searches within a brand. */
-export const mercariSearch: Handler = (ctx) => {
+export const mercariSearch: ContractHandler<typeof mercari.search> = (ctx) => {
   if (textField(ctx, 'marketplace', '') !== '3') ctx.fail(400, 'marketplace must be "3"');
   return pageOf(ctx, queryOfFields(ctx), 1);
 };
 
 /** A later page of a brand search, by the link its page before gave. */
-export function brandSearchByUrl(ctx: HandlerContext, link: string): unknown {
+export function brandSearchByUrl(ctx: HandlerContext, link: string): MercariGoodsAnswer | null {
   const asked = brandLinkOf(ctx, link);
   return asked ? pageOf(ctx, asked.query, asked.page) : null;
 }

@@ -1,4 +1,6 @@
-import type { Handler, HandlerContext, HandlerMap } from '../handler';
+import { mercari } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import type { HandlerContext, HandlerMap } from '../handler';
 import { sellerSearchByUrl } from './mercari_goods/seller_methods';
 import { brandSearchByUrl, mercariSearch } from './mercari_brand_search';
 import { entryOf, pageIndexField, pageOf, requiredText, textField } from './field_values';
@@ -34,7 +36,7 @@ function sortedOffers(offers: Offer[], sort: string): Offer[] {
  * cheapest first ("2") or newest first ("1"). As the service does, the first page names one listing twice
  * and every further page starts with the last listing of the page before.
  */
-const sameItemOnSale: Handler = (ctx) => {
+const sameItemOnSale: ContractHandler<typeof mercari.sameItemOnSale> = (ctx) => {
   const catalogId = requiredText(ctx, 'catalogId');
   const sort = textField(ctx, 'sort', '');
   if (sort !== '' && sort !== '1' && sort !== '2') ctx.fail(400, 'sort must be "", "1" or "2"');
@@ -77,7 +79,7 @@ function pageLink(link: string, page: number): string {
  * A Mercari search by its link: the first page from the search's own link, every further one from the
  * "nextPage" "Link" of the page before. Some searches answer short pages, and empty pages that still link on.
  */
-const searchByUrl: Handler = (ctx) => {
+const searchByUrl: ContractHandler<typeof mercari.searchByUrl> = (ctx) => {
   if (textField(ctx, 'marketplace', '') !== '3') ctx.fail(400, 'marketplace must be "3"');
   const link = textField(ctx, 'url', '');
   // A seller page's later pages come by the link its first page handed out.
@@ -119,7 +121,9 @@ const searchByUrl: Handler = (ctx) => {
 };
 
 export const mercariListsHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale': sameItemOnSale,
-  'Qorv.Front.SubSite.AppMercari.Search': mercariSearch,
-  'Qorv.Front.SubSite.AppMercari.SearchByUrl': searchByUrl,
+  ...handlersOf(
+    on(mercari.sameItemOnSale, sameItemOnSale),
+    on(mercari.search, mercariSearch),
+    on(mercari.searchByUrl, searchByUrl),
+  ),
 };

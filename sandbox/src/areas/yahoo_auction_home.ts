@@ -1,8 +1,10 @@
 // The auction tab of the home screen: one answer with its banners, module buttons (the five the app knows
 // and one it does not), popular categories that the Yahoo search can list, recently viewed and sold items,
 // popular item groups and experience posts, in the request's language.
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { yahoo } from 'service_contract';
 import { textTableOf } from '../fixtures';
-import type { HandlerContext, HandlerMap } from '../handler';
+import type { HandlerMap } from '../handler';
 import { auctionLink } from './yahoo_auctions/detail_record';
 import { fixtureOf } from './yahoo_auctions/request_rules';
 
@@ -45,7 +47,7 @@ export const AUCTION_HOME_MODULE_CODES = [
 /** The recently sold items' ages in minutes, in the answer's order. */
 export const AUCTION_HOME_MINUTES_SINCE = [5, 42] as const;
 
-function homeInfoV2(ctx: HandlerContext) {
+const homeInfoV2: ContractHandler<typeof yahoo.homeInfoV2> = (ctx) => {
   const texts = ctx.fixtures.get<Record<string, Texts>>(TEXTS_FIXTURE);
   const t = texts[textTableOf(ctx.headers['accept-language']) ?? 'en'] ?? texts.en!;
   const items = fixtureOf(ctx).items;
@@ -138,8 +140,6 @@ function homeInfoV2(ctx: HandlerContext) {
     },
     experiences: [post('901', t.post1), post('902', t.post2)],
   };
-}
-
-export const yahooAuctionHomeHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.AppYahoo.GetHomeInfoV2': homeInfoV2,
 };
+
+export const yahooAuctionHomeHandlers: HandlerMap = handlersOf(on(yahoo.homeInfoV2, homeInfoV2));

@@ -1,8 +1,10 @@
 // The Yahoo mall: its home (banners, popular categories, the caller's recently viewed auctions), the
 // experience shares under it, and the auction centre's counters.
+import { yahoo, yahoo_orders } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { defineArea, type AreaTable } from '../area';
 import type { SandboxDb } from '../db';
-import { requireSession, type Handler, type HandlerContext } from '../handler';
+import { requireSession, type HandlerContext } from '../handler';
 import { clockNow, findAuction, listFollows, MINUTE } from './yahoo_auctions/auction_store';
 import { auctionLink, pictures } from './yahoo_auctions/detail_record';
 import { inTab, orderViews } from './yahoo_auctions/order_records';
@@ -68,7 +70,7 @@ function recentView(ctx: HandlerContext): Record<string, unknown>[] {
 }
 
 /** The home's banners and categories; a signed-in caller gets the auctions it opened, newest last. */
-const homeInfo: Handler = (ctx) => {
+const homeInfo: ContractHandler<typeof yahoo.homeInfo> = (ctx) => {
   const home = ctx.fixtures.get<Record<string, unknown>>('yahoo_home');
   return ctx.session ? { ...home, recentView: recentView(ctx) } : home;
 };
@@ -77,7 +79,7 @@ const SHARES_PER_PAGE = 6;
 const SHARE_COUNT = 8;
 
 /** Experience posts about Yahoo auctions, six a page. */
-const relatedShare: Handler = (ctx) => {
+const relatedShare: ContractHandler<typeof yahoo.relatedShare> = (ctx) => {
   const raw = Number(ctx.body.page ?? ctx.query.page ?? 1);
   const page = Number.isSafeInteger(raw) && raw > 0 ? raw : 1;
   const start = (page - 1) * SHARES_PER_PAGE;
@@ -108,7 +110,7 @@ const relatedShare: Handler = (ctx) => {
 };
 
 /** The counters of the account's auction orders and followed items. */
-const centreCounters: Handler = (ctx) => {
+const centreCounters: ContractHandler<typeof yahoo_orders.centerCounters> = (ctx) => {
   const { localId } = requireSession(ctx);
   const views = orderViews(ctx.db, fixtureOf(ctx), localId).filter((v) => !v.terms.archived);
   const count = (tab: string) => views.filter((v) => inTab(v, tab)).length;
@@ -125,7 +127,7 @@ const centreCounters: Handler = (ctx) => {
 };
 
 /** The centre's static texts; nobody needs to be signed in. */
-const centreTexts: Handler = (ctx) => ({
+const centreTexts: ContractHandler<typeof yahoo_orders.centerTexts> = (ctx) => ({
   cancelAndRefund: null,
   collect: null,
   commonProblem: `${ctx.origin}/help/yahoo_faq`,
@@ -139,10 +141,8 @@ const centreTexts: Handler = (ctx) => ({
 export const yahooMallArea = defineArea({
   name: 'yahoo_mall',
   handlers: {
-    'Qorv.Front.SubSite.AppYahoo.GetHomeInfo': homeInfo,
-    'Qorv.Front.SubSite.AppYahoo.GetRelatedShare': relatedShare,
-    'Qorv.Front.User.AppYahooAcOrder.GetHomeInfo': centreCounters,
-    'Qorv.Front.User.AppYahooAcOrder.GetHomeInfoV1': centreTexts,
+    ...handlersOf(on(yahoo.homeInfo, homeInfo), on(yahoo.relatedShare, relatedShare)),
+    ...handlersOf(on(yahoo_orders.centerCounters, centreCounters), on(yahoo_orders.centerTexts, centreTexts)),
   },
   tables: YAHOO_MALL_TABLES,
 });

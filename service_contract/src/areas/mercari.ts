@@ -1,2 +1,354 @@
 // Mercari goods, sellers, auctions and the buyer's Mercari records.
-export {};
+import { method, type NoFields, type WireRecord, type WireText } from '../method';
+
+const SITE = 'Qorv.Front.SubSite.AppMercari.';
+const USER = 'Qorv.Front.User.Mercari.';
+const AUCTION = 'Qorv.Front.SubSite.SubSiteAuction.';
+
+/** The filters a goods search, a seller's goods or a search link's page carry; each only when chosen. */
+export interface GoodsFilterFields {
+  marketplace?: string;
+  keywords?: string;
+  type?: string;
+  sort?: string | null;
+  priceMin?: WireText | null;
+  priceMax?: WireText | null;
+  mercariIdentify?: number;
+  condition?: string;
+  soldStatus?: number;
+  transType?: number | boolean;
+  brandId?: string;
+}
+
+/** A page of goods: its rows, the link of the next page, and (for a seller) the seller's own fields. */
+export interface MercariGoodsAnswer {
+  readonly list: readonly WireRecord[];
+  readonly nextPage: WireRecord | null;
+  readonly sortable?: boolean;
+  readonly verified?: boolean | null;
+  readonly [field: string]: unknown;
+}
+
+/** The values a list hands the detail of a removed item, so its page can still show it. */
+export interface DeletedItemFields {
+  Price?: unknown;
+  Asin?: unknown;
+  Title?: unknown;
+  Image?: unknown;
+  SellerId?: unknown;
+  SellerName?: unknown;
+}
+
+/** One item; the cart line the service prepared rides in the answer's "orderItem". */
+export const detail = method<
+  {
+    hideOtherInfo: number;
+    url: string | null;
+    notice?: string;
+    mercariAuction: boolean;
+    ServiceTypes?: string;
+    hideBuyNotice?: string;
+  } & DeletedItemFields,
+  WireRecord
+>()({
+  n: `${SITE}DetailApi`,
+  http: 'GET',
+  record: 'MerGoodsDetailEntity',
+  changesServer: false,
+});
+
+/** The first page of a keyword search. */
+export const search = method<{ keywords: string } & GoodsFilterFields, MercariGoodsAnswer>()({
+  n: `${SITE}Search`,
+  http: 'GET',
+  record: 'MercariGoodsEntity',
+  changesServer: false,
+});
+
+/** A page of goods by its link: a search's, a seller's or an attribute's. */
+export const searchByUrl = method<{ url: string | null } & GoodsFilterFields, MercariGoodsAnswer>()({
+  n: `${SITE}SearchByUrl`,
+  http: 'GET',
+  record: 'MercariGoodsEntity',
+  changesServer: false,
+});
+
+/** A seller's goods by the seller's page link; a shop's later pages name "nextPage" beside it. */
+export const userGoodsList = method<
+  { url: string | null; nextPage?: string | null } & GoodsFilterFields,
+  MercariGoodsAnswer
+>()({
+  n: `${SITE}UserGoodsList`,
+  http: 'GET',
+  record: 'MercariGoodsEntity',
+  changesServer: false,
+});
+
+/** Other listings of one catalogue item. */
+export const sameItemOnSale = method<
+  { catalogId: string | null; nextPageTokens?: string; sort?: string; page?: number },
+  {
+    readonly hasNextPage: boolean;
+    readonly nextPageTokens: string;
+    readonly sameItemOnSale: readonly WireRecord[];
+  }
+>()({
+  n: `${SITE}GetMoreSameItemOnSale`,
+  http: 'GET',
+  record: 'MerGoodsDetailSameItem',
+  changesServer: false,
+});
+
+/** The reviews of an item and of its seller. */
+export const reviewList = method<
+  {
+    goods_reviews_url: string;
+    seller_reviews_url: string;
+    source: string;
+    limit: number;
+    seller_id: string | null;
+    asin: string | null;
+  },
+  WireRecord
+>()({
+  n: `${SITE}GetDetailPageReviewList`,
+  http: 'POST',
+  record: 'MerShopReviewModel',
+  changesServer: false,
+});
+
+/** The seller's evaluation summary; the seller's "sid" travels in the URL. */
+export const sellerEvaluation = method<NoFields, WireRecord>()({
+  n: `${SITE}GetSellerEvaluationInfo`,
+  http: 'POST',
+  record: 'EvaluationInfoEntity',
+  changesServer: false,
+});
+
+/** A regular counteroffer; "isSubscribe" 1 also subscribes to the item's price drop. */
+export const desiredPrice = method<
+  {
+    asin: string;
+    name: string;
+    brand: string | null;
+    imageUrl: unknown;
+    url: unknown;
+    price: WireText | null;
+    oriPrice: WireText | null;
+    desiredPrice: number;
+    website: number;
+    isSubscribe?: number;
+  },
+  null
+>()({
+  n: `${SITE}DesiredPrice`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** The tags recommended beside a search's words. */
+export const tags = method<{ keyword: string; tags: string; transType?: boolean }, readonly WireRecord[]>()({
+  n: `${SITE}GetMercariTags`,
+  http: 'GET',
+  record: 'List<MixShopGoodsTag>',
+  changesServer: false,
+});
+
+/** The Mercari category tree. */
+export const categories = method<NoFields, unknown>()({
+  n: `${SITE}MercariCat`,
+  http: 'GET',
+  record: 'MerCategoryEntity',
+  changesServer: false,
+});
+
+/** Favourites an item; with "isSubscribe" 1 it subscribes to its price drop at "subscribePrice". */
+export const collect = method<
+  {
+    asin: string | null;
+    name: string | null;
+    img: string;
+    price: WireText | null;
+    subType?: number;
+    isSubscribe?: number;
+    subscribePrice?: number;
+  },
+  { readonly id: number }
+>()({
+  n: `${USER}CollectAction`,
+  http: 'POST',
+  record: 'Map<String, dynamic>',
+  changesServer: true,
+});
+
+export const cancelCollect = method<{ asin: string | null }, null>()({
+  n: `${USER}CancelCollectAction`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** Subscribes a favourite to its price drop, or changes the named price. */
+export const updateSubscribeItem = method<
+  { id: number | null; subscribePrice: number },
+  { readonly id: number }
+>()({
+  n: `${USER}UpdateSubscribeItem`,
+  http: 'POST',
+  record: 'Map<String, dynamic>',
+  changesServer: true,
+});
+
+/** Ends a price-drop subscription; the favourite stays. */
+export const cancelSubscribeItem = method<{ id: number | null }, { readonly id: number }>()({
+  n: `${USER}CancelSubscribeItem`,
+  http: 'GET',
+  record: 'Map<String, dynamic>',
+  changesServer: true,
+});
+
+/** The notice of the price-drop sheet. */
+export const subscribeItemNotice = method<NoFields, WireRecord>()({
+  n: `${USER}GetSubscribeItemNotice`,
+  http: 'GET',
+  record: 'PriceReductionInfoEntity',
+  changesServer: false,
+});
+
+/** Follows a seller; "isSubscribe" 1 also subscribes to the seller's new arrivals. */
+export const collectSeller = method<
+  {
+    sid: string | null;
+    name?: string | null;
+    ratingGood?: WireText;
+    ratingBad?: WireText;
+    avatar?: string | null;
+    type?: number;
+    isSubscribe?: number;
+  },
+  { readonly id: number }
+>()({
+  n: `${USER}SellerCollectAction`,
+  http: 'POST',
+  record: 'Map<String, dynamic>',
+  changesServer: true,
+});
+
+export const cancelCollectSeller = method<{ sid: string | null }, null>()({
+  n: `${USER}CancelSellerCollectAction`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** The notice before subscribing to a seller ("0") or before unsubscribing ("1"), as HTML lines. */
+export const subscribeSellerNotice = method<{ noticeType: string }, readonly string[]>()({
+  n: `${USER}GetSubscribeSellerNotice`,
+  http: 'GET',
+  record: 'List<String>',
+  changesServer: false,
+});
+
+/** Subscribes to a followed seller's new arrivals, by the follow's id. */
+export const subscribeSeller = method<{ id: WireText | null }, null>()({
+  n: `${USER}SubscribeSellerAction`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+export const cancelSubscribeSeller = method<{ id: WireText | null }, null>()({
+  n: `${USER}CancelSubscribeSellerAction`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** The fields that name an auction bid. */
+interface BidFields {
+  productId: string;
+  price: number;
+  quantity: number;
+  comment: string;
+  subType: number;
+  type: number;
+  bidPayType: number;
+}
+
+/** The bid sheet's figures: the deposit and the coupons for "price" (all of them with "showAllCoupon"). */
+export const bidRequest = method<
+  BidFields & { showAllCoupon?: string },
+  {
+    readonly deposit: WireRecord;
+    readonly coupons: readonly WireRecord[];
+    readonly unAvailableCoupon: readonly WireRecord[];
+  }
+>()({
+  n: `${AUCTION}BidRequest`,
+  http: 'POST',
+  record: 'Map<String, dynamic>',
+  changesServer: false,
+});
+
+/** The quote of a bid; code 411 asks for the auction notice first ("hasConfirm" 1 once accepted). */
+export const orderSureInfo = method<
+  BidFields & { UserCouponId: number | null; hasConfirm: number },
+  WireRecord
+>()({
+  n: `${AUCTION}OrderSureInfo`,
+  http: 'POST',
+  record: 'MerAuctionSureInfoEntity',
+  changesServer: false,
+});
+
+/** Places the bid; the answer carries its payment ("charge", "payId"). */
+export const doBid = method<BidFields & { UserCouponId?: number; payMethodSub: string }, WireRecord>()({
+  n: `${AUCTION}DoBid`,
+  http: 'POST',
+  record: 'Map<String, dynamic>',
+  changesServer: true,
+});
+
+/** The auction centre's counters. */
+export const homeInfo = method<NoFields, WireRecord>()({
+  n: `${AUCTION}GetHomeInfo`,
+  http: 'GET',
+  record: 'Map<String, dynamic>',
+  changesServer: false,
+});
+
+/** A page of the account's auction orders in one state. */
+export const userOrders = method<{ Status: WireText | null; page: number }, WireRecord>()({
+  n: `${AUCTION}UserOrders`,
+  http: 'GET',
+  record: 'MercariOrderEntity',
+  changesServer: false,
+});
+
+/** One auction order. */
+export const userOrder = method<{ OrderId: string }, WireRecord>()({
+  n: `${AUCTION}UserOrder`,
+  http: 'GET',
+  record: 'MercariOrderDetailEntity',
+  changesServer: false,
+});
+
+/** Gives an unpaid auction order up. */
+export const closeOrder = method<{ orderId: string }, null>()({
+  n: `${AUCTION}CloseOrder`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** Starts the payment of a won auction order: the provider's pay data, the "payId" beside "code". */
+export const payOrder = method<
+  { orderId: string; payMethod: string; payMethodSub: string; resource: string },
+  string
+>()({
+  n: `${AUCTION}PayOrder`,
+  http: 'POST',
+  record: 'String',
+  changesServer: true,
+});

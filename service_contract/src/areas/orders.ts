@@ -1,4 +1,5 @@
 // The buyer's orders: lists, details, payments, parcels and after-sales.
+import type { PagedAnswer } from '../records/paged';
 import { method, type NoFields, type WireRecord, type WireText } from '../method';
 import type {
   ExtraPayFields,
@@ -70,15 +71,12 @@ export const getAgencyPurchaseStatusList = method<NoFields, readonly WireRecord[
 });
 
 /** One page of the link-purchase orders of a status. */
-export const agencyPurchaseListPageApp = method<{ status: WireText; page: number }, PagerAnswer>()({
+export const agencyPurchaseListPageApp = method<{ status: WireText; page: number }, PagedAnswer<unknown>>()({
   n: `${USER_ORDER}AgencyPurchaseListPageApp`,
   http: 'POST',
   record: 'PurchaseOrderEntity',
   changesServer: false,
 });
-
-/** A page of records in the server's pager shape. */
-export type PagerAnswer = WireRecord;
 
 // ---- one order
 

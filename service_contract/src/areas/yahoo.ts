@@ -1,2 +1,230 @@
 // Yahoo auctions: search, goods, bids and buy-now.
-export {};
+import { method, type NoFields, type WireRecord, type WireText } from '../method';
+
+const SITE = 'Qorv.Front.SubSite.AppYahoo.';
+const AUCTION = 'Qorv.Front.SubSite.SubSiteYahooAc.';
+
+/** The filters of an auction search or of a search link's page; each only where the page sends it. */
+export interface YahooSearchFilterFields {
+  sellerType?: string;
+  goodsStatus?: string;
+  shipmentType?: string;
+  pType?: string;
+  min?: string;
+  max?: string;
+  sort?: string;
+  seller?: string | null;
+  is_appraisal?: string;
+  transType?: string;
+  keyword?: string | null;
+  cat?: string | null;
+}
+
+/** A page of auctions: its rows, the next link and, for a seller's list, the seller's standing. */
+export interface YahooGoodsAnswer {
+  readonly list: readonly WireRecord[];
+  readonly nextPage: WireRecord | null;
+  readonly [field: string]: unknown;
+}
+
+/** The first page of a search, sent as a POST. */
+export const search = method<{ keywords?: string } & YahooSearchFilterFields, YahooGoodsAnswer>()({
+  n: `${SITE}Search`,
+  http: 'POST',
+  record: 'YahooGoodsEntity',
+  changesServer: false,
+});
+
+/** A later page of a search, by the last answer's next link. */
+export const searchByUrl = method<{ url: string } & YahooSearchFilterFields, YahooGoodsAnswer>()({
+  n: `${SITE}SearchByUrl`,
+  http: 'GET',
+  record: 'YahooGoodsEntity',
+  changesServer: false,
+});
+
+/** The values a list hands the detail of a removed item, so its page can still show it. */
+export interface DeletedAuctionFields {
+  Price?: unknown;
+  Asin?: unknown;
+  Title?: unknown;
+  Image?: unknown;
+  SellerId?: unknown;
+  SellerName?: unknown;
+}
+
+/** One auction, by its link or its id. */
+export const detail = method<
+  {
+    url?: string | null;
+    notice?: string;
+    asin?: string | null;
+    hideBuyNotice?: string;
+  } & DeletedAuctionFields,
+  WireRecord
+>()({
+  n: `${SITE}Detail`,
+  http: 'GET',
+  record: 'YahooGoodsDetailEntity',
+  changesServer: false,
+});
+
+/** The reviews of a seller, by account name. */
+export const sellerReview = method<{ sid: string | null | undefined }, WireRecord>()({
+  n: `${SITE}GetSellerReview`,
+  http: 'GET',
+  record: 'SalerCommentEntity',
+  changesServer: false,
+});
+
+/** Other auctions of the same catalogue item. */
+export const sameItemOnSale = method<
+  { catalogId: string | null | undefined; page?: number; sort?: string },
+  WireRecord
+>()({
+  n: `${SITE}GetMoreSameItemOnSale`,
+  http: 'GET',
+  record: 'YahooGoodsDetailSameItem',
+  changesServer: false,
+});
+
+/** The handling fee of winning at "price", with the deposit's state when signed in. */
+export const extPrice = method<
+  { price: WireText | null },
+  {
+    readonly extPrice: WireText;
+    readonly originExtPrice: WireText;
+    readonly deposit: WireRecord | null;
+    readonly descLink: string;
+  }
+>()({
+  n: `${SITE}CalculateExtPriceV1`,
+  http: 'GET',
+  record: 'YahooExtPriceEntity',
+  changesServer: false,
+});
+
+/** The coupons usable (and, with "showUnAvailable", unusable) at "price". */
+export const availableCoupons = method<
+  { showAllCoupon: string; showUnAvailable: string; price: WireText | null; asin?: string | null },
+  { readonly couponInfo: readonly WireRecord[]; readonly unAvailableCoupon: readonly WireRecord[] }
+>()({
+  n: `${SITE}GetAvailableCoupon`,
+  http: 'GET',
+  record: 'BaseCouponInfoEntity',
+  changesServer: false,
+});
+
+/** The auction categories' first level. */
+export const firstNav = method<NoFields, unknown>()({
+  n: `${SITE}GetFirstNav`,
+  http: 'GET',
+  record: 'List<YahooCategoryEntity>',
+  changesServer: false,
+});
+
+/** The Yahoo mall's home: banners, popular categories and the caller's recently viewed auctions. */
+export const homeInfo = method<NoFields, WireRecord>()({
+  n: `${SITE}GetHomeInfo`,
+  http: 'GET',
+  // The app's own record of it lives above this library: the pages read the map into it.
+  record: 'Map<String, dynamic>',
+  changesServer: false,
+});
+
+/** The auction tab of the app's home. */
+export const homeInfoV2 = method<NoFields, WireRecord>()({
+  n: `${SITE}GetHomeInfoV2`,
+  http: 'GET',
+  record: 'ZivarorurivuAuctionHomeEntity',
+  changesServer: false,
+});
+
+/** A page of the buyers' experience shares under the mall's home. */
+export const relatedShare = method<{ page: number }, WireRecord>()({
+  n: `${SITE}GetRelatedShare`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: false,
+});
+
+/** A seller's good and bad ratings, by account name. */
+export const sellerRateNum = method<
+  { seller: string | null },
+  { readonly good: number; readonly bad: number }
+>()({
+  n: `${AUCTION}GetSellerRateNum`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: false,
+});
+
+/** The quote of a bid ("type" 0) or a buy-now ("type" 1); code 411 asks for the auction notice first. */
+export const orderSureInfo = method<
+  {
+    asin: string | null;
+    price: number | null;
+    quantity: number;
+    isApp: boolean;
+    type: number;
+    subType?: string;
+    deliveryType: number;
+    hasConfirm: number;
+    userCouponId?: number;
+  },
+  WireRecord
+>()({
+  n: `${AUCTION}OrderSureInfo`,
+  http: 'POST',
+  record: 'YahooOrderConfirmEntity',
+  changesServer: false,
+});
+
+/** Places a bid backed by the deposit ("Deposit") or paid at once; the payment rides in the answer. */
+export const doBid = method<
+  {
+    quantity: number;
+    payMethod: string | null;
+    payMethodSub: string | null;
+    isApp: boolean;
+    deliveryType: number | null;
+    price: number | null;
+    isBundle: boolean;
+    asin: string | null;
+    subType: string;
+    goodsCheck: number;
+    bidPayType: number;
+    Source: number;
+    userCouponId?: number;
+  },
+  WireRecord
+>()({
+  n: `${AUCTION}DoBidWithDeposit`,
+  http: 'POST',
+  record: 'Map<String, dynamic>',
+  changesServer: true,
+});
+
+/** Buys an auction now; the answer is the provider's pay data, the "payId" beside "code". */
+export const buyNow = method<
+  {
+    quantity: number;
+    resource: string;
+    payMethod: string | null;
+    payMethodSub: string | null;
+    isApp: boolean;
+    deliveryType: number;
+    goodsCheck: number;
+    price: number | null;
+    asin: string | null;
+    isBundle: boolean;
+    Source: number;
+    userCouponId?: number;
+  },
+  string
+>()({
+  n: `${AUCTION}BuyNowBeforePay`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});

@@ -173,11 +173,10 @@ describe('the buy road', () => {
   it('sends a counteroffer, shows the answer and loads the item again from page 1', async () => {
     const l = await page();
     l.data.page = 3;
-    await l.goodsDesiredPrice({
-      n: 'Qorv.Front.SubSite.AppMercari.DesiredPrice',
-      asin: 'm20000000001',
-      desiredPrice: 900,
-    });
+    // Only the fields the sandbox reads.
+    await l.goodsDesiredPrice({ asin: 'm20000000001', desiredPrice: 900 } as Parameters<
+      typeof l.goodsDesiredPrice
+    >[0]);
     const [offer] = await sent('Qorv.Front.SubSite.AppMercari.DesiredPrice');
     expect(offer.headers['x-request-id']).toBeTruthy();
     expect(toasts()).toEqual(['Your counteroffer was sent to the seller.']);

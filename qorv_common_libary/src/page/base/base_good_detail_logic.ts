@@ -1,4 +1,4 @@
-import { cart, checkout, orders, sites } from 'service_contract';
+import { cart, checkout, mercari, orders, sites } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
 import { reaction, runInAction } from 'mobx';
 import { createElement } from 'react';
@@ -12,7 +12,8 @@ import { BaseLogic } from '../../base/page/base_logic';
 import { TranslateMixin } from '../../base/translate_mixin';
 import { encodeJson } from '../../generated/json/base/json_text';
 import { S } from '../../generated/l10n';
-import { HttpClient, type RequestOptions } from '../../http/http_client';
+import { HttpClient, type CallOptions, type RequestOptions } from '../../http/http_client';
+import type { Result } from '../../http/service_result';
 import { HttpException } from '../../http/http_exception';
 import type { RequestMap } from '../../http/request_layout';
 import { LanguageManager } from '../../language_manager';
@@ -61,10 +62,6 @@ import {
 } from './base_good_detail_state';
 
 const COUNTDOWN_FORMAT = 'yyyy-MM-dd HH:mm:ss';
-
-/** How a call ended: its typed "data", or the failure (its message has been shown unless asked not to). */
-export type CallOutcome<T> =
-  { ok: true; data: T | null } | { ok: false; error: HttpException; cancelled?: boolean };
 
 /** A scroll notification of the page's main scroll view. */
 export interface DetailScrollNotification {
@@ -120,8 +117,8 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
 
   // ---- what a page supplies ----
 
-  /** The request that adds (false) or removes (true) the favourite; null: nothing to do. */
-  abstract getCollectParam(cancel: boolean): RequestMap | null;
+  /** Sends the call that adds (false) or removes (true) the favourite; null: nothing to do. */
+  abstract collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null;
 
   /** Fields merged into the report request; null: no report is sent. */
   getReportParam(): RequestMap | null {
@@ -237,23 +234,26 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   }
 
   /** One call as a promise of its outcome; a cancelled call settles as cancelled, without a message. */
-  call<R>(params: RequestMap, opts: Omit<RequestOptions<R>, 'success' | 'error'>): Promise<CallOutcome<R>> {
+  call<R>(params: RequestMap, opts: Omit<RequestOptions<R>, 'success' | 'error'>): Promise<Result<R>> {
     return new Promise((resolve) => {
       const t = opts.cancelToken;
       const signal = t ? (t instanceof AbortSignal ? t : t.signal) : null;
+      const cancelled = () =>
+        resolve({ ok: false, cancelled: true, data: null, error: null, envelope: null });
       if (signal?.aborted) {
-        resolve({ ok: false, error: new HttpException('-1', '', false, false), cancelled: true });
+        cancelled();
         return;
       }
-      signal?.addEventListener(
-        'abort',
-        () => resolve({ ok: false, error: new HttpException('-1', '', false, false), cancelled: true }),
-        { once: true },
-      );
+      signal?.addEventListener('abort', cancelled, { once: true });
+      let envelope: Record<string, unknown> | null = null;
       void HttpClient.getInstance().request<R>(params, {
         ...opts,
-        success: (data) => resolve({ ok: true, data }),
-        error: (error) => resolve({ ok: false, error }),
+        result: (env) => {
+          envelope = env;
+          opts.result?.(env);
+        },
+        success: (data) => resolve({ ok: true, cancelled: false, data: data ?? null, error: null, envelope }),
+        error: (error) => resolve({ ok: false, cancelled: false, data: null, error, envelope }),
       });
     });
   }
@@ -606,14 +606,11 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   }
 
   /** Sends a counteroffer; on success the item loads again. */
-  goodsDesiredPrice(map: RequestMap): Promise<void> {
+  goodsDesiredPrice(fields: FieldsOf<typeof mercari.desiredPrice>): Promise<void> {
     return this.locked('desiredPrice', async () => {
-      const r = await this.call(map, {
-        type: 'dynamic',
-        isGet: false,
+      const r = await HttpClient.getInstance().call(mercari.desiredPrice, fields, {
         isShowLoading: true,
         cancelToken: this.cancelToken,
-        changesServer: true,
         result: (envelope) => {
           if (Number(envelope.code) === 200 && typeof envelope.msg === 'string')
             LibUtils.showToast(envelope.msg);
@@ -636,18 +633,15 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     if (!release) return Promise.resolve();
     const added = !s.isCollect.get();
     runInAction(() => s.isCollect.set(added));
-    const p = this.getCollectParam(!added);
-    if (!p) {
+    const sent = this.collectCall(!added, {
+      cancelToken: this.cancelToken,
+      successText: added ? S.current.collection_success : S.current.cancel_collection_success,
+    });
+    if (!sent) {
       release();
       return Promise.resolve();
     }
-    return this.call(p, {
-      type: 'dynamic',
-      isGet: !added,
-      cancelToken: this.cancelToken,
-      changesServer: true,
-      successText: added ? S.current.collection_success : S.current.cancel_collection_success,
-    })
+    return sent
       .then((r) => {
         if (this.isClosed) return;
         runInAction(() => {
@@ -837,7 +831,8 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
         if (r.data) await QorvDialogUtil.showAIEstimateWeightDialog(r.data as unknown as EstimateForSheet);
         return;
       }
-      if (r.error!.code === '429') {
+      if (!r.error) return;
+      if (r.error.code === '429') {
         const pick = await QorvBottomSheetDialogUtil.showGlobalMiddleDialog(
           r.error!.msg,
           S.current.cancel,

@@ -1,14 +1,16 @@
 import { runInAction } from 'mobx';
 import { S } from '../../generated/l10n';
-import { HttpClient } from '../../http/http_client';
+import { mercari } from 'service_contract';
+import { HttpClient, type CallOptions } from '../../http/http_client';
+import type { Result } from '../../http/service_result';
 import type { RequestMap } from '../../http/request_layout';
 import type { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
 import { BaseGoodsDetailLogic } from './base_good_detail_logic';
 import { BaseGoodsDetailState } from './base_good_detail_state';
 
-export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppMercari.DetailApi';
-export const COLLECT_METHOD = 'Qorv.Front.User.Mercari.CollectAction';
-export const CANCEL_COLLECT_METHOD = 'Qorv.Front.User.Mercari.CancelCollectAction';
+export const DETAIL_METHOD = mercari.detail.n;
+export const COLLECT_METHOD = mercari.collect.n;
+export const CANCEL_COLLECT_METHOD = mercari.cancelCollect.n;
 
 export class SampleDetailState extends BaseGoodsDetailState {
   constructor(url: string | null = null) {
@@ -85,11 +87,13 @@ export class SampleDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity
     this.refreshes += 1;
   }
 
-  getCollectParam(cancel: boolean): RequestMap | null {
+  collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null {
     const asin = this.data.orderItem?.Asin;
     if (typeof asin !== 'string' || asin === '') return null;
-    if (cancel) return { n: CANCEL_COLLECT_METHOD, asin };
-    return { n: COLLECT_METHOD, asin, name: this.info?.name ?? '', price: this.info?.thirdOriginPrice ?? 0 };
+    const client = HttpClient.getInstance();
+    if (cancel) return client.call(mercari.cancelCollect, { asin }, opts);
+    const fields = { asin, name: this.info?.name ?? '', img: '', price: this.info?.thirdOriginPrice ?? 0 };
+    return client.call(mercari.collect, fields, opts);
   }
 
   override getReportParam(): RequestMap | null {

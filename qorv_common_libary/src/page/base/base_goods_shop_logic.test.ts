@@ -1,4 +1,4 @@
-import { user } from 'service_contract';
+import { mercari, user } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mercariGoodsControl } from '../../../../sandbox/src/areas/mercari_goods/control';
 import type { LoggedRequest } from '../../../../sandbox/src/types';
@@ -9,12 +9,6 @@ import { UserManager } from '../../manager/user_manager';
 import { UserEntity } from '../../model/user_entity';
 import { FavSalerChangeEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
-import {
-  CANCEL_SUBSCRIBE_SELLER_METHOD,
-  SELLER_EVALUATION_METHOD,
-  SUBSCRIBE_NOTICE_METHOD,
-  SUBSCRIBE_SELLER_METHOD,
-} from './base_goods_shop_logic';
 import {
   BLOCK_SELLER_METHOD,
   CANCEL_SELLER_COLLECT_METHOD,
@@ -160,14 +154,14 @@ describe('the page contract', () => {
     await l.getEvaluationInfo(null);
     await l.getEvaluationInfo('');
     await settled(t.env);
-    expect(await sent(SELLER_EVALUATION_METHOD)).toHaveLength(0);
+    expect(await sent(mercari.sellerEvaluation.n)).toHaveLength(0);
   });
 
   it('the rating summary is a POST with "sid" in the query and is kept', async () => {
     const l = shop('s204', false);
     const before = l.updateRevision;
     await l.getEvaluationInfo('s204');
-    const [req] = await sent(SELLER_EVALUATION_METHOD);
+    const [req] = await sent(mercari.sellerEvaluation.n);
     expect([req.httpMethod, Object.fromEntries(req.query).sid]).toEqual(['POST', 's204']);
     expect(l.data.evaluationInfo?.evaluationInfo).not.toBeNull();
     expect(l.updateRevision).toBe(before + 1);
@@ -175,7 +169,12 @@ describe('the page contract', () => {
 
   it('a failing rating summary changes nothing and shows nothing', async () => {
     const l = shop('s204', false);
-    await t.env.control.fault({ method: SELLER_EVALUATION_METHOD, kind: 'envelope', code: 500, msg: 'Down' });
+    await t.env.control.fault({
+      method: mercari.sellerEvaluation.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Down',
+    });
     await l.getEvaluationInfo('s204');
     expect([l.data.evaluationInfo, toasts()]).toEqual([null, []]);
   });
@@ -240,12 +239,19 @@ describe('follow states', () => {
       [false, false],
       ['Removed from favorites'],
     ],
-    ['subscribe', (l) => l.collectSaler(), (l) => l.doSubscribe(), SUBSCRIBE_SELLER_METHOD, [true, true], []],
+    [
+      'subscribe',
+      (l) => l.collectSaler(),
+      (l) => l.doSubscribe(),
+      mercari.subscribeSeller.n,
+      [true, true],
+      [],
+    ],
     [
       'unsubscribe',
       (l) => l.collectSaler({ isSubscribe: true }),
       (l) => l.cancelSubscribe(),
-      CANCEL_SUBSCRIBE_SELLER_METHOD,
+      mercari.cancelSubscribeSeller.n,
       [true, false],
       [],
     ],
@@ -270,8 +276,8 @@ describe('follow states', () => {
   it.each<[string, (l: SampleShopLogic) => Promise<boolean>, string]>([
     ['follow', (l) => l.collectSaler(), SELLER_COLLECT_METHOD],
     ['unfollow', (l) => l.cancelCollectSaler(), CANCEL_SELLER_COLLECT_METHOD],
-    ['subscribe', (l) => l.doSubscribe(), SUBSCRIBE_SELLER_METHOD],
-    ['unsubscribe', (l) => l.cancelSubscribe(), CANCEL_SUBSCRIBE_SELLER_METHOD],
+    ['subscribe', (l) => l.doSubscribe(), mercari.subscribeSeller.n],
+    ['unsubscribe', (l) => l.cancelSubscribe(), mercari.cancelSubscribeSeller.n],
   ])('a failing %s shows the message and changes nothing', async (_name, act, method) => {
     await signIn();
     const l = await loaded();
@@ -295,7 +301,7 @@ describe('follow states', () => {
       const l = shop('s204', false);
       let html: string | null | undefined;
       await l.getSubscribeNotice(subscribed, (h) => (html = h));
-      const [req] = await sent(SUBSCRIBE_NOTICE_METHOD);
+      const [req] = await sent(mercari.subscribeSellerNotice.n);
       expect([req.httpMethod, fieldsOf(req).noticeType]).toEqual(['GET', type]);
       expect(html?.startsWith(start)).toBe(true);
     },
@@ -304,7 +310,12 @@ describe('follow states', () => {
   it('a failing notice calls back with the empty text', async () => {
     await signIn();
     const l = shop('s204', false);
-    await t.env.control.fault({ method: SUBSCRIBE_NOTICE_METHOD, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: mercari.subscribeSellerNotice.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     const got: (string | null)[] = [];
     await l.getSubscribeNotice(false, (h) => got.push(h));
     expect([got, toasts()]).toEqual([[''], ['Busy']]);
@@ -315,7 +326,7 @@ describe('one server change at a time', () => {
   it.each<[string, (l: SampleShopLogic) => Promise<unknown>, string]>([
     ['follow', (l) => l.collectSaler(), SELLER_COLLECT_METHOD],
     ['unfollow', (l) => l.cancelCollectSaler(), CANCEL_SELLER_COLLECT_METHOD],
-    ['subscribe', (l) => l.doSubscribe(), SUBSCRIBE_SELLER_METHOD],
+    ['subscribe', (l) => l.doSubscribe(), mercari.subscribeSeller.n],
     ['block', (l) => l.sendBlock(user.blockSeller, { sid: 's204', type: 0 }), BLOCK_SELLER_METHOD],
   ])('taps during a running %s send nothing', async (_name, act, method) => {
     await signIn();
@@ -337,10 +348,10 @@ describe('one server change at a time', () => {
       [
         SELLER_COLLECT_METHOD,
         CANCEL_SELLER_COLLECT_METHOD,
-        SUBSCRIBE_SELLER_METHOD,
-        CANCEL_SUBSCRIBE_SELLER_METHOD,
+        mercari.subscribeSeller.n,
+        mercari.cancelSubscribeSeller.n,
         BLOCK_SELLER_METHOD,
-        SUBSCRIBE_NOTICE_METHOD,
+        mercari.subscribeSellerNotice.n,
       ].includes(r.n ?? ''),
     );
     expect(changes.map((r) => r.n)).toEqual([method]);
@@ -349,8 +360,8 @@ describe('one server change at a time', () => {
   it.each<[string, (l: SampleShopLogic) => Promise<unknown>, string]>([
     ['follow', (l) => l.collectSaler(), SELLER_COLLECT_METHOD],
     ['unfollow', (l) => l.cancelCollectSaler(), CANCEL_SELLER_COLLECT_METHOD],
-    ['subscribe', (l) => l.doSubscribe(), SUBSCRIBE_SELLER_METHOD],
-    ['unsubscribe', (l) => l.cancelSubscribe(), CANCEL_SUBSCRIBE_SELLER_METHOD],
+    ['subscribe', (l) => l.doSubscribe(), mercari.subscribeSeller.n],
+    ['unsubscribe', (l) => l.cancelSubscribe(), mercari.cancelSubscribeSeller.n],
   ])('a dropped %s answer is not sent again', async (_name, act, method) => {
     await signIn();
     const l = await loaded();

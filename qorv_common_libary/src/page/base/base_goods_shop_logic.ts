@@ -8,10 +8,11 @@ import { BaseLogic } from '../../base/page/base_logic';
 import { TranslateMixin } from '../../base/translate_mixin';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { S } from '../../generated/l10n';
+import { mercari } from 'service_contract';
 import { HttpClient, type RequestOptions } from '../../http/http_client';
+import type { Result } from '../../http/service_result';
 import type { HttpException } from '../../http/http_exception';
 import type { RequestMap } from '../../http/request_layout';
-import { EvaluationInfoEntity } from '../../model/evaluation_info_entity';
 import { FavSalerChangeEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
 import type {
@@ -33,32 +34,27 @@ import {
 } from './base_goods_shop_rules';
 import type { BaseGoodsShopState, GoodsShopAction } from './base_goods_shop_state';
 
-export const SELLER_EVALUATION_METHOD = 'Qorv.Front.SubSite.AppMercari.GetSellerEvaluationInfo';
-export const SUBSCRIBE_NOTICE_METHOD = 'Qorv.Front.User.Mercari.GetSubscribeSellerNotice';
-export const SUBSCRIBE_SELLER_METHOD = 'Qorv.Front.User.Mercari.SubscribeSellerAction';
-export const CANCEL_SUBSCRIBE_SELLER_METHOD = 'Qorv.Front.User.Mercari.CancelSubscribeSellerAction';
-
 /** A follow or unfollow request as a page describes it. */
-export class BaseGoodsShopParam {
+export class BaseGoodsShopParam<F> {
   /** Run after the request succeeded and the state was updated. */
   onSuccess: (() => void) | null;
-  /** The whole request, the remote method under "n". */
-  requestParams: RequestMap;
+  /** The request's fields; the base names the method. */
+  fields: F;
 
-  constructor(init: { requestParams: RequestMap; onSuccess?: (() => void) | null }) {
+  constructor(init: { fields: F; onSuccess?: (() => void) | null }) {
     this.onSuccess = init.onSuccess ?? null;
-    this.requestParams = init.requestParams;
+    this.fields = init.fields;
   }
 }
+
+type CollectSellerFields = FieldsOf<typeof mercari.collectSeller>;
+type CancelCollectSellerFields = FieldsOf<typeof mercari.cancelCollectSeller>;
 
 /** A scroll notification of the goods list; `offset` in pixels from the top. */
 export interface ShopScrollNotification {
   kind: 'start' | 'update' | 'end';
   offset: number;
 }
-
-/** How a call ended: its "data", or the failure (its message has been shown). */
-export type ShopCallOutcome<T> = { ok: true; data: T | null } | { ok: false; error: HttpException };
 
 type CallOptions<R> = Omit<RequestOptions<R>, 'success' | 'error'>;
 
@@ -92,9 +88,9 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
 
   // ---- what a page supplies ----
 
-  abstract getCollectSalerParams(): BaseGoodsShopParam;
+  abstract getCollectSalerParams(): BaseGoodsShopParam<CollectSellerFields>;
 
-  abstract getCancelCollectSaler(): BaseGoodsShopParam;
+  abstract getCancelCollectSaler(): BaseGoodsShopParam<CancelCollectSellerFields>;
 
   /** The Block button; pages that show it override this. */
   onBlackSeller(): void {}
@@ -160,21 +156,15 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
    * earlier search, page or refresh) is dropped, so it never lands in the grid.
    */
   loadGoods<R>(
-    params: RequestMap,
-    opts: Omit<CallOptions<R>, 'cancelToken'>,
+    send: (cancelToken: AbortController) => Promise<Result<R>>,
     onAnswer: (data: R | null, ticket: RequestTicket<number>) => void,
     onFail: (e: HttpException) => void = (e) => this.goodsFailed(e),
   ): RequestTicket<number> {
     const ticket = this.beginGoodsLoad();
-    void HttpClient.getInstance().request<R>(params, {
-      ...opts,
-      cancelToken: this.getDataCancelToken,
-      success: (d) => {
-        if (this.isCurrentGoodsLoad(ticket)) onAnswer(d, ticket);
-      },
-      error: (e) => {
-        if (this.isCurrentGoodsLoad(ticket)) onFail(e);
-      },
+    void send(this.getDataCancelToken).then((r) => {
+      if (r.cancelled || !this.isCurrentGoodsLoad(ticket)) return;
+      if (r.ok) onAnswer(r.data, ticket);
+      else if (r.error) onFail(r.error);
     });
     return ticket;
   }
@@ -266,21 +256,17 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
 
   getEvaluationInfo(sid: string | null | undefined): Promise<void> {
     if (!sid) return Promise.resolve();
-    return this.call<EvaluationInfoEntity>(
-      { n: SELLER_EVALUATION_METHOD },
-      {
-        type: EvaluationInfoEntity.typeName,
-        isGet: false,
-        urlParams: { sid },
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        changesServer: false,
-      },
-    ).then((r) => {
-      if (!r.ok || this.isClosed) return;
-      this.data.evaluationInfo = r.data;
-      this.update();
-    });
+    return HttpClient.getInstance()
+      .call(
+        mercari.sellerEvaluation,
+        {},
+        { urlParams: { sid }, cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok || this.isClosed) return;
+        this.data.evaluationInfo = r.data;
+        this.update();
+      });
   }
 
   // ---- server-changing actions ----
@@ -302,13 +288,14 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
     }
   }
 
-  /** One call as a promise of its outcome. */
-  call<R>(params: RequestMap, opts: CallOptions<R>): Promise<ShopCallOutcome<R>> {
+  /** One call as a promise of its outcome; a cancelled call never settles. */
+  call<R>(params: RequestMap, opts: CallOptions<R>): Promise<Result<R>> {
     return new Promise((resolve) => {
       void HttpClient.getInstance().request<R>(params, {
         ...opts,
-        success: (data) => resolve({ ok: true, data }),
-        error: (error) => resolve({ ok: false, error }),
+        success: (data) =>
+          resolve({ ok: true, cancelled: false, data: data ?? null, error: null, envelope: null }),
+        error: (error) => resolve({ ok: false, cancelled: false, data: null, error, envelope: null }),
       });
     });
   }
@@ -325,14 +312,11 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
     const isSubscribe = opts.isSubscribe ?? false;
     return this.exclusive('collect', async () => {
       const p = this.getCollectSalerParams();
-      const request: RequestMap = { ...p.requestParams };
-      if (isSubscribe) request.isSubscribe = 1;
-      const r = await this.call<Record<string, unknown>>(request, {
-        type: 'Map<String, dynamic>',
-        isGet: false,
+      const fields: CollectSellerFields = { ...p.fields };
+      if (isSubscribe) fields.isSubscribe = 1;
+      const r = await HttpClient.getInstance().call(mercari.collectSeller, fields, {
         cancelToken: this.cancelToken,
         isShowLoading: true,
-        changesServer: true,
         successText: isSubscribe ? null : S.current.collection_success,
       });
       if (!r.ok || this.isClosed) return false;
@@ -352,12 +336,9 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
   cancelCollectSaler(): Promise<boolean> {
     return this.exclusive('cancelCollect', async () => {
       const p = this.getCancelCollectSaler();
-      const r = await this.call(p.requestParams, {
-        type: 'dynamic',
-        isGet: true,
+      const r = await HttpClient.getInstance().call(mercari.cancelCollectSeller, p.fields, {
         cancelToken: this.cancelToken,
         isShowLoading: true,
-        changesServer: true,
         successText: S.current.cancel_collection_success,
       });
       if (!r.ok || this.isClosed) return false;
@@ -379,27 +360,33 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
    */
   getSubscribeNotice(subscribed: boolean, callback: (html: string | null) => void): Promise<void> {
     return this.exclusive('notice', async () => {
-      const r = await this.call<unknown[]>(
-        { n: SUBSCRIBE_NOTICE_METHOD, noticeType: subscribed ? '1' : '0' },
-        { type: 'List<String>', isGet: true, isShowLoading: true, changesServer: false },
+      const r = await HttpClient.getInstance().call(
+        mercari.subscribeSellerNotice,
+        { noticeType: subscribed ? '1' : '0' },
+        { isShowLoading: true },
       );
       callback(r.ok ? joinNotice(r.data) : '');
     }).then(() => undefined);
   }
 
   doSubscribe(): Promise<boolean> {
-    return this.subscription('subscribe', SUBSCRIBE_SELLER_METHOD, true);
+    return this.subscription('subscribe', mercari.subscribeSeller, true);
   }
 
   cancelSubscribe(): Promise<boolean> {
-    return this.subscription('cancelSubscribe', CANCEL_SUBSCRIBE_SELLER_METHOD, false);
+    return this.subscription('cancelSubscribe', mercari.cancelSubscribeSeller, false);
   }
 
-  private subscription(action: GoodsShopAction, method: string, on: boolean): Promise<boolean> {
+  private subscription(
+    action: GoodsShopAction,
+    m: typeof mercari.subscribeSeller | typeof mercari.cancelSubscribeSeller,
+    on: boolean,
+  ): Promise<boolean> {
     return this.exclusive(action, async () => {
-      const r = await this.call(
-        { n: method, id: this.data.sellerCollectId },
-        { type: 'dynamic', isGet: true, isShowLoading: true, changesServer: true },
+      const r = await HttpClient.getInstance().call(
+        m,
+        { id: this.data.sellerCollectId },
+        { isShowLoading: true },
       );
       if (!r.ok) return false;
       LibUtils.eventBus.fire(new FavSalerChangeEvent());

@@ -1,4 +1,4 @@
-import { user } from 'service_contract';
+import { mercari, user } from 'service_contract';
 import { runInAction } from 'mobx';
 import { handleGoodsListSuccess } from '../../base/loader/base_crawler_list_mixin';
 import type { RequestMap } from '../../http/request_layout';
@@ -10,10 +10,10 @@ import { priceTab } from '../widget/goods_shop_filter/goods_shop_filter_rules';
 import { BaseGoodsShopLogic, BaseGoodsShopParam } from './base_goods_shop_logic';
 import { BaseGoodsShopState } from './base_goods_shop_state';
 
-export const USER_GOODS_METHOD = 'Qorv.Front.SubSite.AppMercari.UserGoodsList';
-export const SEARCH_BY_URL_METHOD = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
-export const SELLER_COLLECT_METHOD = 'Qorv.Front.User.Mercari.SellerCollectAction';
-export const CANCEL_SELLER_COLLECT_METHOD = 'Qorv.Front.User.Mercari.CancelSellerCollectAction';
+export const USER_GOODS_METHOD = mercari.userGoodsList.n;
+export const SEARCH_BY_URL_METHOD = mercari.searchByUrl.n;
+export const SELLER_COLLECT_METHOD = mercari.collectSeller.n;
+export const CANCEL_SELLER_COLLECT_METHOD = mercari.cancelCollectSeller.n;
 export const BLOCK_SELLER_METHOD = user.blockSeller.n;
 
 /** A seller page's answer: the fields this page reads, the rest as they come. */
@@ -94,7 +94,10 @@ export class SampleShopLogic extends BaseGoodsShopLogic<Answer> {
           transType: 1,
         }
       : { n: SEARCH_BY_URL_METHOD, url: this.nextUrl, marketplace: '3' };
-    this.loadGoods<Answer>(params, { type: 'dynamic', isGet: false, isShowErrorMsg: false }, (d) => {
+    // Sent as a POST of raw maps, unlike the app's own seller page.
+    const send = (cancelToken: AbortController) =>
+      this.call<Answer>(params, { type: 'dynamic', isGet: false, isShowErrorMsg: false, cancelToken });
+    this.loadGoods<Answer>(send, (d) => {
       if (first && d) {
         runInAction(() => {
           s.shopName = d.name ?? null;
@@ -110,14 +113,12 @@ export class SampleShopLogic extends BaseGoodsShopLogic<Answer> {
     });
   }
 
-  getCollectSalerParams(): BaseGoodsShopParam {
-    return new BaseGoodsShopParam({
-      requestParams: { n: SELLER_COLLECT_METHOD, sid: this.data.sid, type: 0 },
-    });
+  getCollectSalerParams() {
+    return new BaseGoodsShopParam({ fields: { sid: this.data.sid, type: 0 } });
   }
 
-  getCancelCollectSaler(): BaseGoodsShopParam {
-    return new BaseGoodsShopParam({ requestParams: { n: CANCEL_SELLER_COLLECT_METHOD, sid: this.data.sid } });
+  getCancelCollectSaler() {
+    return new BaseGoodsShopParam({ fields: { sid: this.data.sid } });
   }
 }
 

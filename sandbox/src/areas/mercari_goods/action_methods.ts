@@ -1,7 +1,9 @@
 // The Mercari goods page's writes: favourites and their price-drop subscriptions, counteroffers and
 // the two steps before an auction bid. Every amount is checked against the sandbox's own item record.
+import { mercari } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import {
   addFavourite,
@@ -46,7 +48,7 @@ function subscribePrice(ctx: HandlerContext, fixture: MercariGoodsFixture, price
 }
 
 /** Favourites an item; with "isSubscribe" 1 it subscribes to its price drop in the same call. */
-const collect: Handler = (ctx) => {
+const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
   const { localId } = requireSession(ctx);
   const fixture = goodsFixture(ctx.fixtures);
   const { asin, price } = favouriteItem(ctx, fixture);
@@ -55,7 +57,7 @@ const collect: Handler = (ctx) => {
 };
 
 /** Removes a favourite; the app sends it as a GET. */
-const cancelCollect: Handler = (ctx) => {
+const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   const { localId } = requireSession(ctx);
   const asin = itemIdOf(textField(ctx, 'asin', ''));
   if (!asin) return ctx.fail(400, 'asin must name an item');
@@ -71,7 +73,7 @@ function ownFavourite(ctx: HandlerContext, localId: string, fixture: MercariGood
 }
 
 /** Subscribes a favourite to its price drop, or changes the named price. */
-const updateSubscribe: Handler = (ctx) => {
+const updateSubscribe: ContractHandler<typeof mercari.updateSubscribeItem> = (ctx) => {
   const { localId } = requireSession(ctx);
   const fixture = goodsFixture(ctx.fixtures);
   const favourite = ownFavourite(ctx, localId, fixture);
@@ -82,7 +84,7 @@ const updateSubscribe: Handler = (ctx) => {
 };
 
 /** Ends a price-drop subscription and keeps the favourite; the app sends it as a GET. */
-const cancelSubscribe: Handler = (ctx) => {
+const cancelSubscribe: ContractHandler<typeof mercari.cancelSubscribeItem> = (ctx) => {
   const { localId } = requireSession(ctx);
   const favourite = ownFavourite(ctx, localId, goodsFixture(ctx.fixtures));
   setSubscription(ctx.db, favourite.collectId, null);
@@ -90,7 +92,7 @@ const cancelSubscribe: Handler = (ctx) => {
 };
 
 /** A regular counteroffer: below the item's own price, a few a day; "isSubscribe" 1 also subscribes. */
-const desiredPrice: Handler = (ctx) => {
+const desiredPrice: ContractHandler<typeof mercari.desiredPrice> = (ctx) => {
   const { localId } = requireSession(ctx);
   const { fixture, item } = namedItem(ctx, ['asin', 'url']);
   const texts = fixture.texts;
@@ -105,10 +107,12 @@ const desiredPrice: Handler = (ctx) => {
 };
 
 export const actionHandlers: HandlerMap = {
-  'Qorv.Front.User.Mercari.CollectAction': collect,
-  'Qorv.Front.User.Mercari.CancelCollectAction': cancelCollect,
-  'Qorv.Front.User.Mercari.UpdateSubscribeItem': updateSubscribe,
-  'Qorv.Front.User.Mercari.CancelSubscribeItem': cancelSubscribe,
-  'Qorv.Front.SubSite.AppMercari.DesiredPrice': desiredPrice,
-  'Qorv.Front.SubSite.SubSiteAuction.BidRequest': bidRequest,
+  ...handlersOf(
+    on(mercari.collect, collect),
+    on(mercari.cancelCollect, cancelCollect),
+    on(mercari.updateSubscribeItem, updateSubscribe),
+    on(mercari.cancelSubscribeItem, cancelSubscribe),
+    on(mercari.desiredPrice, desiredPrice),
+    on(mercari.bidRequest, bidRequest),
+  ),
 };

@@ -1,11 +1,13 @@
 // A Mercari auction bid: its confirmation quote and the bid itself, paid at once through the pay store.
 // Each account's bids are kept on the sandbox clock; a bid reads as Bidding once its payment is paid
 // and as Unpaid once it was declined.
+import { mercari } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { EnvelopeAnswer } from '../../envelope';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { createPayment, findPayment, PayMethodError } from '../payments/pay_store';
 import { clockNow } from '../yahoo_auctions/auction_store';
@@ -110,7 +112,7 @@ function bidPriceOf(ctx: HandlerContext, lowest: number, tooLow: string): number
  * The bid's confirmation quote. Until the user agreed to the auction notice ("hasConfirm" 1) it fails
  * with "411" and the notice in its data.
  */
-const orderSureInfo: Handler = (ctx) => {
+const orderSureInfo: ContractHandler<typeof mercari.orderSureInfo> = (ctx) => {
   const { localId } = requireSession(ctx);
   const { fixture, item } = liveAuction(ctx);
   const texts = fixture.texts;
@@ -163,7 +165,7 @@ export function payMethodOf(ctx: HandlerContext, subMethod: string): string {
  * Places a bid and starts its payment: answers {"charge", "payId"}. A repeated request id gets the first
  * answer back, so a retried Confirm never bids twice.
  */
-const doBid: Handler = (ctx) => {
+const doBid: ContractHandler<typeof mercari.doBid> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { fixture, item } = liveAuction(ctx);
@@ -204,6 +206,5 @@ const doBid: Handler = (ctx) => {
 };
 
 export const auctionBidHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo': orderSureInfo,
-  'Qorv.Front.SubSite.SubSiteAuction.DoBid': doBid,
+  ...handlersOf(on(mercari.orderSureInfo, orderSureInfo), on(mercari.doBid, doBid)),
 };

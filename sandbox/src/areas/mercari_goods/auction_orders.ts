@@ -1,11 +1,13 @@
 // The Mercari auction orders: every bid is one order. Its state follows the bid's payment until the
 // auction moves it on (outbid, won, lost) or the user gives it up; a won order is paid through the pay
 // store and reads as ordered once that payment is paid.
+import { mercari } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { EnvelopeAnswer } from '../../envelope';
 import type { FixtureReader } from '../../fixtures';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { createPayment, findPayment, PayMethodError } from '../payments/pay_store';
 import { clockNow } from '../yahoo_auctions/auction_store';
@@ -293,7 +295,7 @@ function orderData(o: StoredMercariOrder): Record<string, unknown> {
 const ordersOf = (ctx: HandlerContext, localId: string) =>
   listMercariOrders(ctx.db, ctx.fixtures, ctx.origin, localId);
 
-const homeInfo: Handler = (ctx) => {
+const homeInfo: ContractHandler<typeof mercari.homeInfo> = (ctx) => {
   const { localId } = requireSession(ctx);
   const orders = ordersOf(ctx, localId);
   const count = (tab: OrderTab) => orders.filter((o) => o.tab === tab).length;
@@ -308,7 +310,7 @@ const homeInfo: Handler = (ctx) => {
   };
 };
 
-const userOrders: Handler = (ctx) => {
+const userOrders: ContractHandler<typeof mercari.userOrders> = (ctx) => {
   const { localId } = requireSession(ctx);
   const tab = textField(ctx, 'Status', '') as OrderTab;
   if (!TABS.includes(tab)) return ctx.fail(400, 'Status must name an order state');
@@ -343,7 +345,7 @@ function ownOrder(ctx: HandlerContext, localId: string): StoredMercariOrder {
 }
 
 /** Gives up an unpaid order. */
-const closeOrder: Handler = (ctx) => {
+const closeOrder: ContractHandler<typeof mercari.closeOrder> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const order = ownOrder(ctx, localId);
@@ -358,7 +360,7 @@ const closeOrder: Handler = (ctx) => {
  * Starts the payment of a won order: "data" is the provider's pay data, "payId" stands beside it. The
  * same request id gets the same payment back, so a resent tap never pays twice.
  */
-const payOrder: Handler = (ctx) => {
+const payOrder: ContractHandler<typeof mercari.payOrder> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const order = ownOrder(ctx, localId);
@@ -390,8 +392,10 @@ const payOrder: Handler = (ctx) => {
 };
 
 export const auctionOrderHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.SubSiteAuction.GetHomeInfo': homeInfo,
-  'Qorv.Front.SubSite.SubSiteAuction.UserOrders': userOrders,
-  'Qorv.Front.SubSite.SubSiteAuction.CloseOrder': closeOrder,
-  'Qorv.Front.SubSite.SubSiteAuction.PayOrder': payOrder,
+  ...handlersOf(
+    on(mercari.homeInfo, homeInfo),
+    on(mercari.userOrders, userOrders),
+    on(mercari.closeOrder, closeOrder),
+    on(mercari.payOrder, payOrder),
+  ),
 };

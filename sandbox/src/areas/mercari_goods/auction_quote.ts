@@ -1,9 +1,11 @@
 // The quote before a Mercari bid: the account's bidding deposit and the coupons that apply to the amount.
 // Coupons are kept per account (the fixture's until a test sets others) and each has a lowest bid, so a
 // higher amount can make more of them usable; their ends are counted on the sandbox clock.
+import { mercari } from 'service_contract';
+import type { ContractHandler } from '../../contract_handlers';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
-import { requireSession, type Handler, type HandlerContext } from '../../handler';
+import { requireSession, type HandlerContext } from '../../handler';
 import { couponRecord, type ChooserCoupon, type ChooserFixture } from '../coupons';
 import { availableToBid, BID_RATE, clockNow } from '../yahoo_auctions/auction_store';
 import { mercariAuctionQuoteControl, type AuctionCouponSeed } from './auction_quote_control';
@@ -76,7 +78,7 @@ export function auctionCoupons(ctx: HandlerContext, localId: string, price: numb
 }
 
 /** "BidRequest": the deposit and the coupons for the amount; nothing of the account changes. */
-export const bidRequest: Handler = (ctx) => {
+export const bidRequest: ContractHandler<typeof mercari.bidRequest> = (ctx) => {
   const { localId } = requireSession(ctx);
   const { fixture } = liveAuction(ctx);
   const price = intField(ctx, 'price', 0) ?? 0;

@@ -1,8 +1,8 @@
 // The Mercari goods page's reads: the detail with its cart line, the seller's other goods, the reviews,
 // and the page's small writes around them (a message to the seller, an unblock request).
-import { sites } from 'service_contract';
+import { mercari, sites } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import {
   addGoodsMessage,
@@ -24,7 +24,7 @@ import {
 } from './goods_store';
 import { firstText, intField, servicePrices } from './request_fields';
 
-export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+export const DETAIL_METHOD = mercari.detail.n;
 
 function allItems(ctx: HandlerContext, fixture: MercariGoodsFixture): MercariItem[] {
   return Object.keys(fixture.items).map((asin) => findItem(ctx.db, fixture, asin)!);
@@ -34,7 +34,7 @@ function allItems(ctx: HandlerContext, fixture: MercariGoodsFixture): MercariIte
  * The detail of one item, named by "url" (the goods page) or "asin" (site recognition), as a link or an
  * id. Removed, unsupported and restricted listings fail with "404", "511" and "500".
  */
-const detail: Handler = (ctx) => {
+const detail: ContractHandler<typeof mercari.detail> = (ctx) => {
   const fixture = goodsFixture(ctx.fixtures);
   const named = firstText(ctx, ['url', 'asin']);
   if (named === '') return ctx.fail(400, 'url is required');
@@ -79,7 +79,7 @@ const detail: Handler = (ctx) => {
  * The item's and the seller's reviews, "limit" of each. A seller has one kind of list: the item's, the
  * seller's, or only the service's own buyers' (the page opens its review card on that tab).
  */
-const reviewList: Handler = (ctx) => {
+const reviewList: ContractHandler<typeof mercari.reviewList> = (ctx) => {
   const fixture = goodsFixture(ctx.fixtures);
   const sid = textField(ctx, 'seller_id', '');
   const asin = itemIdOf(textField(ctx, 'asin', '')) ?? '';
@@ -162,10 +162,9 @@ const applyUnblock = (ctx: HandlerContext): null => {
 };
 
 export const detailHandlers: HandlerMap = {
-  [DETAIL_METHOD]: detail,
-  'Qorv.Front.SubSite.AppMercari.GetDetailPageReviewList': reviewList,
-  // Its fields are open (the page\'s own): the handler reads them as any call\'s.
   ...handlersOf(
+    on(mercari.detail, detail),
+    on(mercari.reviewList, reviewList),
     on(sites.addGoodsMessage, addMessage),
     // Its fields are open (the notice's own): the handler reads them as any call's.
     on(sites.applyUnblockGoods, (ctx) => applyUnblock(ctx as unknown as HandlerContext)),

@@ -1,8 +1,9 @@
 // The Mercari seller page's calls: its goods pages, following and subscribing to a seller, and blocking
 // one. Unfollow, subscribe, unsubscribe and unblock arrive as GETs, as the app sends them.
-import { user } from 'service_contract';
+import type { MercariGoodsAnswer } from 'service_contract/areas/mercari';
+import { mercari, user } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { intField, flagField } from './request_fields';
 import { followSeller, setSellerBlocked, setSellerSubscribed, unfollowSeller } from './seller_store';
@@ -20,7 +21,7 @@ const NO_SELLER = { list: [], nextPage: null, sortable: false, verified: false }
  * A seller's goods by the seller's page link; a Mercari Shops shop's later pages name the page before's
  * "nextPage" link beside it. An unknown seller has no goods.
  */
-export const userGoodsList: Handler = (ctx) => {
+export const userGoodsList: ContractHandler<typeof mercari.userGoodsList> = (ctx) => {
   const found = sellerPageOf(ctx, textField(ctx, 'url', ''));
   if (!found || found.page !== 1) return NO_SELLER;
   const nextLink = textField(ctx, 'nextPage', '');
@@ -31,7 +32,7 @@ export const userGoodsList: Handler = (ctx) => {
 };
 
 /** A later page of an ordinary seller, asked for by its link; null when the link is no seller's. */
-export function sellerSearchByUrl(ctx: HandlerContext): unknown {
+export function sellerSearchByUrl(ctx: HandlerContext): MercariGoodsAnswer | null {
   const found = sellerPageOf(ctx, textField(ctx, 'url', ''));
   return found ? sellerGoodsPage(ctx, found, found.page) : null;
 }
@@ -49,13 +50,13 @@ function blockType(ctx: HandlerContext): number {
 }
 
 /** Follows a seller; "isSubscribe" 1 also subscribes to the seller's new arrivals. */
-const collectSeller: Handler = (ctx) => {
+const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   const { localId } = requireSession(ctx);
   const sid = sellerIdOf(ctx);
   return { id: followSeller(ctx.db, localId, sid, flagField(ctx, 'isSubscribe')) };
 };
 
-const cancelCollectSeller: Handler = (ctx) => {
+const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> = (ctx) => {
   const { localId } = requireSession(ctx);
   if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
     return ctx.fail(400, sellersFixture(ctx).texts.noFollow);
@@ -64,7 +65,7 @@ const cancelCollectSeller: Handler = (ctx) => {
 };
 
 /** The notice before subscribing ("0") or before unsubscribing ("1"), as HTML lines. */
-const subscribeNotice: Handler = (ctx) => {
+const subscribeNotice: ContractHandler<typeof mercari.subscribeSellerNotice> = (ctx) => {
   requireSession(ctx);
   const kind = textField(ctx, 'noticeType', '');
   if (kind !== '0' && kind !== '1') return ctx.fail(400, 'noticeType must be "0" or "1"');
@@ -73,7 +74,7 @@ const subscribeNotice: Handler = (ctx) => {
 };
 
 const subscription =
-  (subscribed: boolean): Handler =>
+  (subscribed: boolean): ContractHandler<typeof mercari.subscribeSeller> =>
   (ctx) => {
     const { localId } = requireSession(ctx);
     const id = intField(ctx, 'id', null);
@@ -104,11 +105,14 @@ const unblockSeller: ContractHandler<typeof user.cancelUserBlockSellerAction> = 
 };
 
 export const sellerHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.AppMercari.UserGoodsList': userGoodsList,
-  'Qorv.Front.User.Mercari.SellerCollectAction': collectSeller,
-  'Qorv.Front.User.Mercari.CancelSellerCollectAction': cancelCollectSeller,
-  'Qorv.Front.User.Mercari.GetSubscribeSellerNotice': subscribeNotice,
-  'Qorv.Front.User.Mercari.SubscribeSellerAction': subscription(true),
-  'Qorv.Front.User.Mercari.CancelSubscribeSellerAction': subscription(false),
-  ...handlersOf(on(user.blockSeller, blockSeller), on(user.cancelUserBlockSellerAction, unblockSeller)),
+  ...handlersOf(
+    on(mercari.userGoodsList, userGoodsList),
+    on(mercari.collectSeller, collectSeller),
+    on(mercari.cancelCollectSeller, cancelCollectSeller),
+    on(mercari.subscribeSellerNotice, subscribeNotice),
+    on(mercari.subscribeSeller, subscription(true)),
+    on(mercari.cancelSubscribeSeller, subscription(false)),
+    on(user.blockSeller, blockSeller),
+    on(user.cancelUserBlockSellerAction, unblockSeller),
+  ),
 };

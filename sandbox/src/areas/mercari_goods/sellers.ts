@@ -1,5 +1,6 @@
 // A Mercari seller's (or Mercari Shops shop's) goods pages, filtered and sorted as the seller page asks,
 // with the seller's facts and the asking account's standing with the seller.
+import type { MercariGoodsAnswer } from 'service_contract/areas/mercari';
 import type { HandlerContext } from '../../handler';
 import { textField } from '../field_values';
 import { shelfGood, type Shelf } from '../listed_goods';
@@ -206,7 +207,7 @@ export function filteredListings(ctx: HandlerContext, sid: string): Listing[] {
 }
 
 /** One page of a seller's goods with the seller's facts; "511" for a seller marked unsupported. */
-export function sellerGoodsPage(ctx: HandlerContext, found: SellerFound, page: number): unknown {
+export function sellerGoodsPage(ctx: HandlerContext, found: SellerFound, page: number): MercariGoodsAnswer {
   const own = sellersFixture(ctx);
   if (isSellerUnsupported(ctx.db, found.sid)) return ctx.fail(511, own.texts.unsupported);
   const listings = filteredListings(ctx, found.sid);

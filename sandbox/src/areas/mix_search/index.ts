@@ -1,6 +1,6 @@
-import { app_front, sites } from 'service_contract';
+import { app_front, mercari, sites } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
-import { handlersOf, on } from '../../contract_handlers';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { ControlInputError, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { CouponOfferAnswer } from 'service_contract/records/coupon_offer';
@@ -354,7 +354,7 @@ const mixSearch = (ctx: HandlerContext): WireRecord => {
   return answer;
 };
 
-const mercariTags = (ctx: HandlerContext): unknown => {
+const mercariTags: ContractHandler<typeof mercari.tags> = (ctx) => {
   const keyword = textField(ctx, 'keyword', '');
   if (!keyword) return [];
   const taken = new Set(textField(ctx, 'tags', '').split(','));
@@ -362,10 +362,10 @@ const mercariTags = (ctx: HandlerContext): unknown => {
 };
 
 const handlers: HandlerMap = {
-  // Its fields are open (each search page's filters): the handler reads them as any call's.
-  ...handlersOf(on(sites.mixSearch, (ctx) => mixSearch(ctx as unknown as HandlerContext))),
-  'Qorv.Front.SubSite.AppMercari.GetMercariTags': mercariTags,
   ...handlersOf(
+    // Its fields are open (each search page's filters): the handler reads them as any call's.
+    on(sites.mixSearch, (ctx) => mixSearch(ctx as unknown as HandlerContext)),
+    on(mercari.tags, mercariTags),
     on(app_front.searchCoupon, (ctx) => {
       const coupons = ctx.fixtures.get<MixSearchFixture>('mix_search').searchCoupons;
       const keyword = textField(ctx, 'keyword', '').toLowerCase();

@@ -1,5 +1,7 @@
 // The account's followed Yahoo items and sellers, a page at a time, and their batch unfollow.
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { yahoo_orders } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { pageField, pagerOf } from '../field_values';
 import { chinaTime, findAuction, message, unfollow } from './auction_store';
 import { auctionLink, pictures } from './detail_record';
@@ -25,7 +27,7 @@ interface FollowRow {
   rowid: number;
 }
 
-const collectionList: Handler = (ctx) => {
+const collectionList: ContractHandler<typeof yahoo_orders.collectionList> = (ctx) => {
   const { localId } = requireSession(ctx);
   const status = textOf(ctx, 'status');
   if (status !== '' && status !== IN_PROGRESS && status !== ENDED) {
@@ -66,7 +68,7 @@ const collectionList: Handler = (ctx) => {
   return pagerOf(data, page, COLLECT_PAGE_SIZE, true);
 };
 
-const sellerCollectionList: Handler = (ctx) => {
+const sellerCollectionList: ContractHandler<typeof yahoo_orders.sellerCollectionList> = (ctx) => {
   const { localId } = requireSession(ctx);
   const page = pageField(ctx, 'page');
   const keyword = textOf(ctx, 'keyword').trim();
@@ -92,7 +94,7 @@ function idsOf(ctx: HandlerContext): string[] {
 }
 
 /** Unfollows several items ("商品", by id) or sellers ("卖家", by account name) at once. */
-const cancelCollectList: Handler = (ctx) => {
+const cancelCollectList: ContractHandler<typeof yahoo_orders.cancelCollectList> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const type = textOf(ctx, 'type');
@@ -104,7 +106,9 @@ const cancelCollectList: Handler = (ctx) => {
 };
 
 export const collectHandlers: HandlerMap = {
-  'Qorv.Front.User.AppYahooAcOrder.CollectionList': collectionList,
-  'Qorv.Front.User.AppYahooAcOrder.SellerCollectionList': sellerCollectionList,
-  'Qorv.Front.User.AppYahooAcOrder.CancelCollectListAction': cancelCollectList,
+  ...handlersOf(
+    on(yahoo_orders.collectionList, collectionList),
+    on(yahoo_orders.sellerCollectionList, sellerCollectionList),
+    on(yahoo_orders.cancelCollectList, cancelCollectList),
+  ),
 };

@@ -1,6 +1,9 @@
 // The Yahoo item page's reads (detail, seller reviews, same items, fee quote) and its follow calls.
+import { yahoo, yahoo_orders } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { recordYahooView } from '../yahoo_mall';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { entryOf, pageIndexField } from '../field_values';
 import {
   availableToBid,
@@ -22,12 +25,15 @@ const notFound = (ctx: HandlerContext, fixture: YahooFixture): never =>
   ctx.fail(500, message(fixture, language(ctx), 'This item does not exist or has been removed.'));
 
 /** The item's detail; a removed auction fails as the service's removed goods do, with its stand-by data. */
-const detail: Handler = (ctx) => {
+const detail: ContractHandler<typeof yahoo.detail> = (ctx) => {
   const { fixture, auction, asin } = namedAuction(ctx);
   if (!auction) {
     // Links recognised elsewhere in the app keep their plain answers.
     const plain = asin
-      ? entryOf(ctx.fixtures.get<Record<string, Record<string, unknown>>>('site_details').yahoo ?? {}, asin)
+      ? entryOf(
+          ctx.fixtures.get<Record<string, Record<string, WireRecord>>>('site_details').yahoo ?? {},
+          asin,
+        )
       : undefined;
     return plain ?? notFound(ctx, fixture);
   }
@@ -57,7 +63,7 @@ const detail: Handler = (ctx) => {
 const REVIEWS = ['Great seller, fast shipping.', 'Item as described.', 'Packed with care.'];
 
 /** Our buyers' evaluations of a seller named by "sid" (the seller's account name). */
-const sellerReview: Handler = (ctx) => {
+const sellerReview: ContractHandler<typeof yahoo.sellerReview> = (ctx) => {
   const fixture = fixtureOf(ctx);
   const sid = textOf(ctx, 'sid');
   const seller = Object.values(fixture.sellers).find((s) => s.name === sid);
@@ -130,7 +136,7 @@ const SAME_ORDERS: Record<string, ((rows: Auction[]) => Auction[]) | undefined> 
 };
 
 /** The live items of the same catalogue entry, the asked item among them (the page drops it), by "page" from 0. */
-const sameItems: Handler = (ctx) => {
+const sameItems: ContractHandler<typeof yahoo.sameItemOnSale> = (ctx) => {
   const fixture = fixtureOf(ctx);
   const catalogId = textOf(ctx, 'catalogId');
   if (!catalogId) return ctx.fail(400, 'catalogId is required');
@@ -166,7 +172,7 @@ export function depositRecord(ctx: HandlerContext, fixture: YahooFixture, localI
 }
 
 /** The handling fee for winning at "price", with the deposit's state when signed in. */
-const extPrice: Handler = (ctx) => {
+const extPrice: ContractHandler<typeof yahoo.extPrice> = (ctx) => {
   const price = intOf(ctx, 'price');
   if (price === null || Number.isNaN(price) || price < 0)
     return ctx.fail(400, 'price must be a whole number of yen');
@@ -181,7 +187,7 @@ const extPrice: Handler = (ctx) => {
 };
 
 /** Follows an item, with the values its detail handed out. */
-const collect: Handler = (ctx) => {
+const collect: ContractHandler<typeof yahoo_orders.collect> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { fixture, auction } = namedAuction(ctx, ['asin']);
@@ -191,7 +197,7 @@ const collect: Handler = (ctx) => {
 };
 
 /** Unfollows an item; the app sends it as a GET, so the request id is what keeps links out. */
-const cancelCollect: Handler = (ctx) => {
+const cancelCollect: ContractHandler<typeof yahoo_orders.cancelCollect> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { fixture, asin } = namedAuction(ctx, ['asin']);
@@ -201,10 +207,11 @@ const cancelCollect: Handler = (ctx) => {
 };
 
 export const detailHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.AppYahoo.Detail': detail,
-  'Qorv.Front.SubSite.AppYahoo.GetSellerReview': sellerReview,
-  'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale': sameItems,
-  'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1': extPrice,
-  'Qorv.Front.User.AppYahooAcOrder.CollectAction': collect,
-  'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction': cancelCollect,
+  ...handlersOf(
+    on(yahoo.detail, detail),
+    on(yahoo.sellerReview, sellerReview),
+    on(yahoo.sameItemOnSale, sameItems),
+    on(yahoo.extPrice, extPrice),
+  ),
+  ...handlersOf(on(yahoo_orders.collect, collect), on(yahoo_orders.cancelCollect, cancelCollect)),
 };

@@ -1,7 +1,10 @@
 // The account's auction orders: the order lists by tab, the order history, one order's detail, the
 // sort choices, marking tabs read, and closing or deleting an order.
+import { yahoo_orders } from 'service_contract';
+import type { PagedAnswer } from 'service_contract/records/paged';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { chinaTime, findOrder, MINUTE, STATUS, timeLeftOf, updateOrder, type Auction } from './auction_store';
 import { auctionLink, pictures } from './detail_record';
 import {
@@ -40,7 +43,7 @@ function sorted(views: OrderView[], sort: string): OrderView[] {
   return by;
 }
 
-function orderPage(ctx: HandlerContext, history: boolean): Record<string, unknown> {
+function orderPage(ctx: HandlerContext, history: boolean): PagedAnswer {
   const { localId } = requireSession(ctx);
   const tab = textOf(ctx, 'status');
   const words: readonly string[] = history ? HISTORY_TAB_WORDS : TAB_WORDS;
@@ -75,14 +78,16 @@ function orderPage(ctx: HandlerContext, history: boolean): Record<string, unknow
  * The running tabs. This app version lists in two phases (an unpaid tab beside the won one), which it
  * says by "Yahoo2Phase" in the URL; a body field does not count. The rate rides beside "code".
  */
-const list: Handler = (ctx) => {
-  if (ctx.query.Yahoo2Phase !== 'true') {
+const list: ContractHandler<typeof yahoo_orders.list> = (ctx) => {
+  // Not a field of the method: the app puts it in the URL beside "n".
+  const url: Readonly<Record<string, string | undefined>> = ctx.query;
+  if (url.Yahoo2Phase !== 'true') {
     return ctx.fail(400, 'Yahoo2Phase=true is required in the URL');
   }
   return new EnvelopeAnswer(orderPage(ctx, false), { exchange: EXCHANGE });
 };
 
-const listHistory: Handler = (ctx) => orderPage(ctx, true);
+const listHistory: ContractHandler<typeof yahoo_orders.listHistory> = (ctx) => orderPage(ctx, true);
 
 /** The account's order named by "id" (or "orderId"); another account's reads as unknown. */
 function ownOrder(ctx: HandlerContext, key = 'id'): OrderView {
@@ -101,7 +106,7 @@ export function couponOf(ctx: HandlerContext): number | null {
 }
 
 /** The order's detail; "couponId" prices an unpaid order with that coupon's reduction. */
-const detail: Handler = (ctx) => {
+const detail: ContractHandler<typeof yahoo_orders.detail> = (ctx) => {
   const v = ownOrder(ctx);
   const t = texts(ctx);
   const couponId = couponOf(ctx);
@@ -149,13 +154,13 @@ const detail: Handler = (ctx) => {
   };
 };
 
-const sortList: Handler = (ctx) => {
+const sortList: ContractHandler<typeof yahoo_orders.sortList> = (ctx) => {
   const t = texts(ctx);
   return ordersFixture(ctx.fixtures).sortList.map((s) => ({ key: s.key, name: t(s.name) }));
 };
 
 /** Marks the lost (0) or the cancelled and refunded (1) tab read. */
-const updateReadTime: Handler = (ctx) => {
+const updateReadTime: ContractHandler<typeof yahoo_orders.setReadTime> = (ctx) => {
   const { localId } = requireSession(ctx);
   const type = intOf(ctx, 'type');
   if (type !== 0 && type !== 1) return ctx.fail(400, 'type must be 0 or 1');
@@ -164,7 +169,7 @@ const updateReadTime: Handler = (ctx) => {
 };
 
 /** Closes an order that waits for the user: a won auction not paid yet, or a sniper bid. */
-const closeOrder: Handler = (ctx) => {
+const closeOrder: ContractHandler<typeof yahoo_orders.closeOrder> = (ctx) => {
   requireRequestId(ctx);
   const v = ownOrder(ctx);
   const open = [STATUS.won, STATUS.unpaid, STATUS.reserved, ORDER_STATUS.pricePassed] as string[];
@@ -174,7 +179,7 @@ const closeOrder: Handler = (ctx) => {
 };
 
 /** Deletes a finished order (lost or closed) from every list; it cannot be read again. */
-const deleteOrder: Handler = (ctx) => {
+const deleteOrder: ContractHandler<typeof yahoo_orders.deleteOrder> = (ctx) => {
   requireRequestId(ctx);
   const v = ownOrder(ctx);
   if (v.status !== STATUS.lost && v.status !== STATUS.closed) {
@@ -185,13 +190,15 @@ const deleteOrder: Handler = (ctx) => {
 };
 
 export const orderHandlers: HandlerMap = {
-  'Qorv.Front.User.AppYahooAcOrder.List': list,
-  'Qorv.Front.User.AppYahooAcOrder.ListHistory': listHistory,
-  'Qorv.Front.User.AppYahooAcOrder.Detail': detail,
-  'Qorv.Front.User.AppYahooAcOrder.GetYahooOrderSortList': sortList,
-  'Qorv.Front.User.AppYahooAcOrder.UpdateYahooOrderNumReadTime': updateReadTime,
-  'Qorv.Front.User.YahooAcOrder.CloseOrder': closeOrder,
-  'Qorv.Front.User.AppYahooAcOrder.DeleteOrder': deleteOrder,
+  ...handlersOf(
+    on(yahoo_orders.list, list),
+    on(yahoo_orders.listHistory, listHistory),
+    on(yahoo_orders.detail, detail),
+    on(yahoo_orders.sortList, sortList),
+    on(yahoo_orders.setReadTime, updateReadTime),
+    on(yahoo_orders.closeOrder, closeOrder),
+    on(yahoo_orders.deleteOrder, deleteOrder),
+  ),
 };
 
 export { ownOrder, texts };

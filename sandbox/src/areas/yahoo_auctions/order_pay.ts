@@ -1,8 +1,10 @@
 // Paying a won auction: a payment on the pay store for the order's own figures; the pay page's approval
 // makes the order read as processed.
+import { yahoo_orders } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { randomBytes } from 'node:crypto';
 import { answerWith } from '../../envelope';
-import { requireSession, type Handler, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { clockNow, STATUS } from './auction_store';
 import { couponOf, ownOrder, texts } from './order_methods';
@@ -13,7 +15,7 @@ import { requireRequestId, textOf } from './request_rules';
  * "orderId", "payMethod", "payMethodSub", "resource" and, when chosen, "couponId". Every call starts a
  * new payment (a repeated request id gets its first answer back), after the deadline none.
  */
-const payActionByOrderId: Handler = (ctx) => {
+const payActionByOrderId: ContractHandler<typeof yahoo_orders.payOrder> = (ctx) => {
   requireRequestId(ctx);
   const t = texts(ctx);
   const v = ownOrder(ctx, 'orderId');
@@ -50,5 +52,5 @@ const payActionByOrderId: Handler = (ctx) => {
 };
 
 export const orderPayHandlers: HandlerMap = {
-  'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId': payActionByOrderId,
+  ...handlersOf(on(yahoo_orders.payOrder, payActionByOrderId)),
 };

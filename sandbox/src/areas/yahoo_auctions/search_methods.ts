@@ -1,6 +1,8 @@
 // The Yahoo search: keyword, category and seller searches over the fixture auctions with the service's
 // filter and sort codes, paged by next links this area issues and reads back.
-import type { Handler, HandlerContext, HandlerMap } from '../../handler';
+import { yahoo } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import type { HandlerContext, HandlerMap } from '../../handler';
 import { textTableOf } from '../../fixtures';
 import {
   findAuction,
@@ -284,7 +286,7 @@ function answerPage(ctx: HandlerContext, q: SearchQuery) {
 }
 
 /** The first page: "keywords" is the search field's text, "keyword" the search submitted before. */
-const search: Handler = (ctx) => {
+const search: ContractHandler<typeof yahoo.search> = (ctx) => {
   const keywords = textOf(ctx, 'keywords').trim();
   const q = readQuery(
     ctx,
@@ -295,13 +297,12 @@ const search: Handler = (ctx) => {
 };
 
 /** A further page by the link the page before handed out; its filters are those of the link. */
-const searchByUrl: Handler = (ctx) => {
+const searchByUrl: ContractHandler<typeof yahoo.searchByUrl> = (ctx) => {
   const q = queryOfLink(ctx, textOf(ctx, 'url'));
   if (!q) return ctx.fail(400, 'url is not a search page link');
   return answerPage(ctx, q);
 };
 
 export const searchHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.AppYahoo.Search': search,
-  'Qorv.Front.SubSite.AppYahoo.SearchByUrl': searchByUrl,
+  ...handlersOf(on(yahoo.search, search), on(yahoo.searchByUrl, searchByUrl)),
 };

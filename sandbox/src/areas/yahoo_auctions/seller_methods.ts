@@ -1,8 +1,9 @@
 // The Yahoo seller page's calls: the seller's ratings, following and unfollowing the seller, and
 // blocking ("type" 4, which the block methods shared with the Mercari pages hand on to this area).
+import { yahoo, yahoo_orders } from 'service_contract';
 import type { user } from 'service_contract';
-import type { ContractHandler } from '../../contract_handlers';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { message, type YahooFixture } from './auction_store';
 import { fixtureOf, language, requireRequestId, textOf } from './request_rules';
 import {
@@ -28,12 +29,12 @@ function namedSeller(ctx: HandlerContext, key: string, by: 'name' | 'id') {
 }
 
 /** The seller's good and bad ratings, by account name. */
-const rateNum: Handler = (ctx) => {
+const rateNum: ContractHandler<typeof yahoo.sellerRateNum> = (ctx) => {
   const { seller } = namedSeller(ctx, 'seller', 'name');
   return { good: Number(seller.ratingGood), bad: Number(seller.ratingBad) };
 };
 
-const collectSeller: Handler = (ctx) => {
+const collectSeller: ContractHandler<typeof yahoo_orders.collectSeller> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { seller } = namedSeller(ctx, 'seller', 'name');
@@ -46,7 +47,7 @@ const collectSeller: Handler = (ctx) => {
 };
 
 /** Taken as a GET or a POST; the request id is what keeps a link from unfollowing. */
-const cancelCollectSeller: Handler = (ctx) => {
+const cancelCollectSeller: ContractHandler<typeof yahoo_orders.cancelCollectSeller> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { fixture, seller } = namedSeller(ctx, 'seller', 'name');
@@ -79,7 +80,9 @@ export const unblockYahooSeller: ContractHandler<typeof user.cancelUserBlockSell
 };
 
 export const sellerHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.SubSiteYahooAc.GetSellerRateNum': rateNum,
-  'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction': collectSeller,
-  'Qorv.Front.User.AppYahooAcOrder.CancelSellerCollectAction': cancelCollectSeller,
+  ...handlersOf(on(yahoo.sellerRateNum, rateNum)),
+  ...handlersOf(
+    on(yahoo_orders.collectSeller, collectSeller),
+    on(yahoo_orders.cancelCollectSeller, cancelCollectSeller),
+  ),
 };

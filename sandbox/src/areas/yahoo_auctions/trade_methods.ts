@@ -1,8 +1,10 @@
 // Bidding and buying: the confirmation quote, the bid (held against the deposit or paid at once), the
 // buy-now purchase and the cancellation of a sniper bid. Amounts are the sandbox's, except the bid.
+import { yahoo, yahoo_orders } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { randomBytes } from 'node:crypto';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { addBill } from '../deposit/store';
 import {
@@ -116,7 +118,7 @@ function confirmRecord(c: Checked, q: Quote, submitNotice: string) {
  * The confirmation quote of a bid ("type" 0) or a purchase ("type" 1). Until the user agreed to the
  * auction notice ("hasConfirm" 1) it fails with "411" and the notice.
  */
-const orderSureInfo: Handler = (ctx) => {
+const orderSureInfo: ContractHandler<typeof yahoo.orderSureInfo> = (ctx) => {
   const c = liveAuction(ctx);
   if (intOf(ctx, 'hasConfirm') !== 1) {
     const title = c.t('Auction notice');
@@ -179,7 +181,7 @@ function requireSource(ctx: HandlerContext): void {
  * Places a bid: "bidPayType" 2 holds it against the deposit, 3 pays it at once and answers the
  * provider's "charge". "subType" "1" is a sniper bid, kept until the auction's end.
  */
-const doBid: Handler = (ctx) => {
+const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
   requireRequestId(ctx);
   const c = liveAuction(ctx);
   requireAddress(ctx, c);
@@ -246,7 +248,7 @@ const doBid: Handler = (ctx) => {
 };
 
 /** Buys at the buy-now price: the auction ends, an unpaid order and its payment start. */
-const buyNowBeforePay: Handler = (ctx) => {
+const buyNowBeforePay: ContractHandler<typeof yahoo.buyNow> = (ctx) => {
   requireRequestId(ctx);
   const c = liveAuction(ctx);
   requireAddress(ctx, c);
@@ -276,7 +278,7 @@ const buyNowBeforePay: Handler = (ctx) => {
 };
 
 /** Cancels the account's sniper bid by its order "id"; the app sends it as a GET. */
-const cancelReserve: Handler = (ctx) => {
+const cancelReserve: ContractHandler<typeof yahoo_orders.cancelReserve> = (ctx) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const { fixture } = namedAuction(ctx, []);
@@ -289,8 +291,10 @@ const cancelReserve: Handler = (ctx) => {
 };
 
 export const tradeHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.SubSiteYahooAc.OrderSureInfo': orderSureInfo,
-  'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit': doBid,
-  'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay': buyNowBeforePay,
-  'Qorv.Front.User.YahooAcOrder.CancelReserve': cancelReserve,
+  ...handlersOf(
+    on(yahoo.orderSureInfo, orderSureInfo),
+    on(yahoo.doBid, doBid),
+    on(yahoo.buyNow, buyNowBeforePay),
+  ),
+  ...handlersOf(on(yahoo_orders.cancelReserve, cancelReserve)),
 };

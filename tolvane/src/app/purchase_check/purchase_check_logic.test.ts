@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
@@ -6,7 +7,7 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import type { CreateOrderSureInfoCouponInfo } from 'qorv_common_libary/model/create_order_sure_info_coupon_info';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { nextDialog, topDialog } from 'qorv_common_libary/widget/dialog/dialog_test_support';
-import { CHECK_PRICE, GET_AVAILABLE_COUPON, PurchaseCheckLogic } from './purchase_check_logic';
+import { CHECK_PRICE, PurchaseCheckLogic } from './purchase_check_logic';
 
 const t = withNetSandbox();
 
@@ -34,7 +35,7 @@ describe('the purchase check page', () => {
       [7004, false],
       [7005, false],
     ]);
-    const [sent] = (await t.env.control.requests()).filter((r) => r.n === GET_AVAILABLE_COUPON);
+    const [sent] = (await t.env.control.requests()).filter((r) => r.n === yahoo.availableCoupons.n);
     expect(sent.query).toEqual(
       expect.arrayContaining([
         ['showAllCoupon', '1'],

@@ -1,11 +1,10 @@
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
+import { yahoo } from 'service_contract';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import type { BaseCouponInfoEntity } from 'qorv_common_libary/model/base_coupon_info_entity';
 import type { CreateOrderSureInfoCouponInfo } from 'qorv_common_libary/model/create_order_sure_info_coupon_info';
 import { UseCouponManager } from 'qorv_common_libary/util/use_coupon_manager';
 
-export const GET_AVAILABLE_COUPON = 'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon';
 /** The price the check page asks coupons for: enough for some coupons, too little for others. */
 export const CHECK_PRICE = '5000';
 
@@ -38,23 +37,22 @@ export class PurchaseCheckLogic extends BaseLogic<unknown> {
 
   /** Loads the coupons, then opens the chooser on them. */
   openChooser(): void {
-    void HttpClient.getInstance().request<BaseCouponInfoEntity>(
-      { n: GET_AVAILABLE_COUPON, showAllCoupon: '1', showUnAvailable: '1', price: CHECK_PRICE },
-      {
-        type: 'BaseCouponInfoEntity',
-        isGet: true,
-        isShowLoading: true,
-        cancelToken: this.cancelToken,
-        success: (answer) => {
-          const s = this.data;
-          s.coupons = [...(answer?.couponInfo ?? []), ...(answer?.unAvailableCoupon ?? [])];
-          // The choice is kept across reloads by its id, as a checkout does.
-          s.chosen = s.chosen ? (s.coupons.find((c) => c.id === s.chosen!.id) ?? null) : null;
-          this.update();
-          this.showChooser();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        yahoo.availableCoupons,
+        { showAllCoupon: '1', showUnAvailable: '1', price: CHECK_PRICE },
+        { isShowLoading: true, cancelToken: this.cancelToken },
+      )
+      .then((r) => {
+        if (!r.ok) return;
+        const answer = r.data;
+        const s = this.data;
+        s.coupons = [...(answer?.couponInfo ?? []), ...(answer?.unAvailableCoupon ?? [])];
+        // The choice is kept across reloads by its id, as a checkout does.
+        s.chosen = s.chosen ? (s.coupons.find((c) => c.id === s.chosen!.id) ?? null) : null;
+        this.update();
+        this.showChooser();
+      });
   }
 
   private showChooser(): void {

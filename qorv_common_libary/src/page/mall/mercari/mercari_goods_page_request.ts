@@ -4,10 +4,10 @@ import {
   type LinkPagedLogic,
 } from '../../../base/loader/base_crawler_list_mixin';
 import type { CurrentRequest } from '../../../base/loader/current_request';
+import type { mercari } from 'service_contract';
 import { HttpClient } from '../../../http/http_client';
 import type { HttpException } from '../../../http/http_exception';
-import type { RequestMap } from '../../../http/request_layout';
-import type { MercariGoodsEntity } from '../../../model/mercari_goods_entity';
+import type { FieldsOf } from 'service_contract/method';
 
 /** A Mercari goods list's controller as one page request sees it. */
 export interface MercariGoodsPageLogic extends LinkPagedLogic {
@@ -17,6 +17,11 @@ export interface MercariGoodsPageLogic extends LinkPagedLogic {
   onPageFaild(e: HttpException): void;
 }
 
+/** A goods page: a keyword search's first page, or a page by its link. */
+export type GoodsPageCall =
+  | { readonly method: typeof mercari.search; readonly fields: FieldsOf<typeof mercari.search> }
+  | { readonly method: typeof mercari.searchByUrl; readonly fields: FieldsOf<typeof mercari.searchByUrl> };
+
 /**
  * Asks for the list's current page on the page's token, which a refresh does not cancel: only the newest
  * request of `request` may land, so a slow earlier answer is dropped.
@@ -24,22 +29,18 @@ export interface MercariGoodsPageLogic extends LinkPagedLogic {
 export function requestMercariGoodsPage(
   logic: MercariGoodsPageLogic,
   request: CurrentRequest<number>,
-  params: RequestMap,
+  asked: GoodsPageCall,
 ): void {
   const ticket = request.begin(logic.data.page);
-  void HttpClient.getInstance().request<MercariGoodsEntity>(params, {
-    type: 'MercariGoodsEntity',
-    isGet: true,
-    cancelToken: logic.cancelToken,
-    isShowErrorMsg: false,
-    success: (answer) => {
-      if (!request.isCurrent(ticket, logic.data.page)) return;
-      handleGoodsListSuccess(answer, logic.data, logic);
-    },
-    error: (e) => {
-      if (!request.isCurrent(ticket, logic.data.page)) return;
-      logic.showToast(e.message);
-      logic.onPageFaild(e);
-    },
-  });
+  const opts = { cancelToken: logic.cancelToken, isShowErrorMsg: false };
+  void HttpClient.getInstance()
+    .call(asked.method, asked.fields, opts)
+    .then((r) => {
+      if (r.cancelled || !request.isCurrent(ticket, logic.data.page)) return;
+      if (r.ok) handleGoodsListSuccess(r.data, logic.data, logic);
+      else if (r.error) {
+        logic.showToast(r.error.message);
+        logic.onPageFaild(r.error);
+      }
+    });
 }

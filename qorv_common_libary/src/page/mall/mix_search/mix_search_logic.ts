@@ -1,4 +1,4 @@
-import { sites } from 'service_contract';
+import { mercari, sites } from 'service_contract';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { controllers } from 'platform/page/controller_registry';
@@ -10,7 +10,6 @@ import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
-import type { MixShopGoodsTag } from '../../../model/mix_shop_goods_entity';
 import { CategoryCache } from '../../../util/category_cache';
 import { CouponDialogUtil } from '../../../flow/coupon_dialog_util';
 import { LibUtils } from '../../../util/lib_utils';
@@ -414,22 +413,13 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     const s = this.data;
     s.tagsCancelToken.abort('cancelHttp');
     s.tagsCancelToken = new AbortController();
-    void HttpClient.getInstance().request<MixShopGoodsTag[]>(map as never, {
-      type: 'List<MixShopGoodsTag>',
-      isGet: true,
-      isShowErrorMsg: false,
-      cancelToken: s.tagsCancelToken,
-      success: (list) => {
-        if (this.isClosed) return;
-        runInAction(() => (s.recommendTags = list ?? []));
+    void HttpClient.getInstance()
+      .call(mercari.tags, map, { isShowErrorMsg: false, cancelToken: s.tagsCancelToken })
+      .then((r) => {
+        if (r.cancelled || this.isClosed) return;
+        runInAction(() => (s.recommendTags = r.ok ? (r.data ?? []) : []));
         this.update();
-      },
-      error: () => {
-        if (this.isClosed) return;
-        runInAction(() => (s.recommendTags = []));
-        this.update();
-      },
-    });
+      });
   }
 
   getHotKw(refresh: boolean): void {

@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { SiteType } from '../../../constant/qorv_global_constant';
 import { filterSiteType, recommendTagsRequest, siteOfRecommendType } from './mix_search_rules';
@@ -28,7 +29,10 @@ describe('the tab of a site', () => {
 
 describe('the recommended-tag request', () => {
   it('takes the keyword out of the words once and sends no "transType" when off', () => {
-    expect(recommendTagsRequest(['camera', 'boxed', 'camera'], 'camera', false)).toEqual({
+    expect({
+      ...recommendTagsRequest(['camera', 'boxed', 'camera'], 'camera', false),
+      n: mercari.tags.n,
+    }).toEqual({
       keyword: 'camera',
       tags: 'boxed,camera',
       n: 'Qorv.Front.SubSite.AppMercari.GetMercariTags',

@@ -1,3 +1,5 @@
+import type { mercari } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { QorvGlobalConstant, SiteType } from '../../../constant/qorv_global_constant';
 
 const FLEA_MARKET_SITES: ReadonlySet<SiteType> = new Set([
@@ -61,13 +63,12 @@ export function recommendTagsRequest(
   words: readonly string[],
   keyword: string | null | undefined,
   isTrans: boolean,
-): Record<string, unknown> | null {
+): FieldsOf<typeof mercari.tags> | null {
   if (!keyword && words.length === 0) return null;
   const rest = [...words];
   const at = keyword ? rest.indexOf(keyword) : -1;
   if (at >= 0) rest.splice(at, 1);
-  const map: Record<string, unknown> = { keyword: keyword ?? '', tags: rest.join(',') };
+  const map: FieldsOf<typeof mercari.tags> = { keyword: keyword ?? '', tags: rest.join(',') };
   if (isTrans) map.transType = true;
-  map.n = 'Qorv.Front.SubSite.AppMercari.GetMercariTags';
   return map;
 }

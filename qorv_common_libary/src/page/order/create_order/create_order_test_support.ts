@@ -1,4 +1,4 @@
-import { cart, checkout } from 'service_contract';
+import { cart, checkout, mercari } from 'service_contract';
 import { vi } from 'vitest';
 import { controllers } from 'platform/page/controller_registry';
 import { cartControl } from 'sandbox/areas/cart/control';
@@ -26,7 +26,7 @@ export const ORDER_METHOD_NAMES = {
   goodsCheckAsin: cart.cartItemGoodsCheckAsin.n,
 } as const;
 
-export const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+export const DETAIL = mercari.detail.n;
 export const MERCARI_ITEM = 'm20000000001';
 
 /** Signs in the sandbox's default account, the one the cart seeds belong to, and fills its cart. */

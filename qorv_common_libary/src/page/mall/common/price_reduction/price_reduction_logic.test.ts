@@ -1,13 +1,10 @@
+import { mercari } from 'service_contract';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { eventually, withNetSandbox, type NetEnv } from '../../../../http/http_test_support';
 import { PriceReductionNoticeType } from '../../../../model/price_reduction_info_entity';
 import { freshLanguage } from '../../../../base/page/language_test_support';
 import { PriceReductionCancelLogic } from './cancel/price_reduction_cancel_logic';
-import {
-  PriceReductionLogic,
-  SUBSCRIBE_NOTICE_METHOD,
-  type PriceReductionResult,
-} from './price_reduction_logic';
+import { PriceReductionLogic, type PriceReductionResult } from './price_reduction_logic';
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -86,7 +83,12 @@ describe('the price-drop subscribe sheet', () => {
   });
 
   it('stays usable when the options fail to load', async () => {
-    await env.control.fault({ method: SUBSCRIBE_NOTICE_METHOD, kind: 'envelope', code: 500, msg: 'Busy' });
+    await env.control.fault({
+      method: mercari.subscribeItemNotice.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     const l = await opened(1000);
     expect(l.options).toEqual([]);
     expect(toasts()).toEqual(['Busy']);

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
+import { mercari } from 'service_contract';
 import { HttpClient } from '../../../../http/http_client';
 import {
   PriceReductionNoticeType,
@@ -11,8 +12,6 @@ import {
 import { LibUtils } from '../../../../util/lib_utils';
 import { amountDigits, parseIntText } from '../sheet_amount_rules';
 import { PriceReductionState } from './price_reduction_state';
-
-export const SUBSCRIBE_NOTICE_METHOD = 'Qorv.Front.User.Mercari.GetSubscribeItemNotice';
 
 /** The lowest price a named-price notice may name. */
 export const SUBSCRIBE_MIN_PRICE = 300;
@@ -68,21 +67,13 @@ export class PriceReductionLogic extends BaseLogic<PriceReductionInfoEntity> {
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<PriceReductionInfoEntity>(
-      { n: SUBSCRIBE_NOTICE_METHOD },
-      {
-        type: 'PriceReductionInfoEntity',
-        isGet: true,
-        changesServer: false,
-        cancelToken: token,
-        success: (answer) => {
-          if (!token.signal.aborted) this.onPageSuccess(answer);
-        },
-        error: (e) => {
-          if (!token.signal.aborted) this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(mercari.subscribeItemNotice, {}, { cancelToken: token })
+      .then((r) => {
+        if (r.cancelled || token.signal.aborted) return;
+        if (r.ok) this.onPageSuccess(r.data);
+        else if (r.error) this.onPageFaild(r.error);
+      });
   }
 
   override onPageSuccess(value: PriceReductionInfoEntity | null): void {

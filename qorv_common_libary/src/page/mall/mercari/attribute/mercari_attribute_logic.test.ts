@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -5,7 +6,7 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { listAt, readKey } from '../../../../model/loader_value';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { MerGoodsDetailAttributes } from '../../../../model/mer_goods_detail_entity';
-import { MercariAttributeLogic, SEARCH_BY_URL } from './mercari_attribute_logic';
+import { MercariAttributeLogic } from './mercari_attribute_logic';
 
 const t = withNetSandbox();
 // Sandbox searches: pages of 5 goods; 5 goods then three empty pages that still link on; 12, 12 and 6 goods.
@@ -45,7 +46,7 @@ const pageOf = (url: string) => /page_token=v1(?::|%3A)(\d+)/.exec(url)?.[1] ?? 
 /** The "url" of every search request so far, as the page token it names ("1" for the first link). */
 const asked = async () =>
   (await t.env.control.requests())
-    .filter((r) => r.n === SEARCH_BY_URL)
+    .filter((r) => r.n === mercari.searchByUrl.n)
     .map((r) => Object.fromEntries(r.query) as Record<string, string>);
 
 describe('paging by link', () => {
@@ -130,7 +131,12 @@ describe('the route argument', () => {
 
 describe('failures', () => {
   it('shows the server message as a toast and the error state', async () => {
-    await t.env.control.fault({ method: SEARCH_BY_URL, kind: 'envelope', code: 500, msg: 'Search is busy' });
+    await t.env.control.fault({
+      method: mercari.searchByUrl.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Search is busy',
+    });
     const logic = openPage(attribute(LONG));
     await eventually(() => logic.carriedStatus.status.isError);
     expect(t.env.events).toContain('toast:Search is busy');
@@ -141,7 +147,7 @@ describe('failures', () => {
     await firstPage(logic);
     const firstGoods = urls(logic);
     expect(firstGoods[0]).toMatch(/^https:\/\/jp.mercari.com\/item\//);
-    await t.env.control.fault({ method: SEARCH_BY_URL, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: mercari.searchByUrl.n, kind: 'delay', ms: 400 });
     logic.loadMore();
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onRefresh();

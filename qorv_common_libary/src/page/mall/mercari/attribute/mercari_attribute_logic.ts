@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
@@ -9,8 +10,6 @@ import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity'
 import { requestMercariGoodsPage } from '../mercari_goods_page_request';
 import { MercariAttributeState } from './mercari_attribute_state';
 import { attributeOf, attributePageUrl } from './mercari_attribute_rules';
-
-export const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
 
 /** The goods sharing one attribute of a Mercari item: the attribute's search link, then page by page. */
 export class MercariAttributeLogic extends ListOldGoodsLoader(BaseLogic<MercariGoodsEntity>) {
@@ -31,11 +30,13 @@ export class MercariAttributeLogic extends ListOldGoodsLoader(BaseLogic<MercariG
 
   getData(): void {
     requestMercariGoodsPage(this, this.request, {
-      n: SEARCH_BY_URL,
-      marketplace: '3',
-      url: attributePageUrl(this.data.page, this.data.attributes, this.nextUrl),
-      // Absent, not 0, while titles stay untranslated.
-      ...(QorvGlobalConfig.isTrans ? { transType: 1 } : {}),
+      method: mercari.searchByUrl,
+      fields: {
+        marketplace: '3',
+        url: attributePageUrl(this.data.page, this.data.attributes, this.nextUrl),
+        // Absent, not 0, while titles stay untranslated.
+        ...(QorvGlobalConfig.isTrans ? { transType: 1 } : {}),
+      },
     });
   }
 }

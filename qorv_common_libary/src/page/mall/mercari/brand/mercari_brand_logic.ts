@@ -148,7 +148,7 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
       isTrans: QorvGlobalConfig.isTrans,
       brandId: s.brandId,
     });
-    requestMercariGoodsPage(this, this.request, map as never);
+    requestMercariGoodsPage(this, this.request, map);
   }
 
   /** The filter button: the drawer opens on the choices in force. */

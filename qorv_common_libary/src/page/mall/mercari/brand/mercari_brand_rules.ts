@@ -1,3 +1,6 @@
+import { mercari } from 'service_contract';
+import type { GoodsFilterFields } from 'service_contract/areas/mercari';
+import type { GoodsPageCall } from '../mercari_goods_page_request';
 /** The "sort" of each sort tab, in the order of `merSorts`; the recommended order sends none. */
 const SORTS: readonly (string | null)[] = ['created_desc', null, 'price_desc', 'price_asc'];
 
@@ -28,11 +31,8 @@ export interface BrandRequestInputs {
 }
 
 /** One page of a brand's goods: "Search" for the first, the last answer's link after it. */
-export function brandRequest(i: BrandRequestInputs): Record<string, unknown> {
-  const m: Record<string, unknown> =
-    i.page === 1
-      ? { n: 'Qorv.Front.SubSite.AppMercari.Search', keywords: i.keywords }
-      : { n: 'Qorv.Front.SubSite.AppMercari.SearchByUrl', url: i.nextUrl ?? '' };
+export function brandRequest(i: BrandRequestInputs): GoodsPageCall {
+  const m: GoodsFilterFields = {};
   m.marketplace = '3';
   const sort = sortOf(i.sortTab);
   if (sort !== null) m.sort = sort;
@@ -43,7 +43,8 @@ export function brandRequest(i: BrandRequestInputs): Record<string, unknown> {
   if (i.stockIndex !== IN_STOCK_ONLY) m.soldStatus = 1;
   if (i.isTrans) m.transType = 1;
   m.brandId = i.brandId;
-  return m;
+  if (i.page === 1) return { method: mercari.search, fields: { keywords: i.keywords, ...m } };
+  return { method: mercari.searchByUrl, fields: { url: i.nextUrl ?? '', ...m } };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { firebaseSdk, setFirebaseSdk } from 'platform/sdk/firebase';
@@ -13,14 +14,6 @@ import { MercariOrRakumaDetailEvent } from '../../../../util/goods_detail_events
 import { LibUtils } from '../../../../util/lib_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { GoodsDetailLogic } from './goods_detail_logic';
-import {
-  COLLECT_ACTION,
-  DESIRED_PRICE,
-  DETAIL_API,
-  ORDER_SURE_INFO,
-  SAME_ITEM_ON_SALE,
-  USER_GOODS_LIST,
-} from './goods_detail_rules';
 import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { showGoodsDesiredPirceSheet } from '../desired_price/goods_desired_pirce_sheet';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -90,7 +83,7 @@ describe('a failed load', () => {
     ['511', {}, { unsupportedType: 1, goodsDel: false }],
   ] as const)('code %s shows its unsupported view', async (code, extra, want) => {
     await t.env.control.fault({
-      method: DETAIL_API,
+      method: mercari.detail.n,
       kind: 'envelope',
       code: Number(code),
       msg: 'x',
@@ -106,7 +99,13 @@ describe('a failed load', () => {
 
   it('code "500" keeps the message, the link for customer service and the unblock request', async () => {
     const data = { url: 'https://jp.mercari.com/item/m1', signUrl: 'https://jp.mercari.com/item/m1?s=1' };
-    await t.env.control.fault({ method: DETAIL_API, kind: 'envelope', code: 500, msg: 'Restricted', data });
+    await t.env.control.fault({
+      method: mercari.detail.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Restricted',
+      data,
+    });
     const logic = openItem({ url: 'm1' });
     await loaded(logic);
     expect(logic.data).toMatchObject({ unsupportedType: 0, errorMsg: 'Restricted', signUrl: data.signUrl });
@@ -115,7 +114,7 @@ describe('a failed load', () => {
 
   it('a deleted item is shown from the error data without its Seller and Details tabs', async () => {
     await t.env.control.fault({
-      method: DETAIL_API,
+      method: mercari.detail.n,
       kind: 'envelope',
       code: 404,
       msg: 'gone',
@@ -137,7 +136,7 @@ describe('a failed load', () => {
   });
 
   it('a dropped connection leaves the retrying error view', async () => {
-    await t.env.control.fault({ method: DETAIL_API, kind: 'drop', times: 5 });
+    await t.env.control.fault({ method: mercari.detail.n, kind: 'drop', times: 5 });
     const logic = openItem({ url: 'm1' });
     await loaded(logic);
     expect(logic.carriedStatus.status.isError).toBe(true);
@@ -158,7 +157,7 @@ describe('loading an item', () => {
     sub.cancel();
     const raw = await send<Record<string, unknown>>(
       t.env,
-      { n: DETAIL_API, hideOtherInfo: 1, url: ITEM, notice: '1', mercariAuction: true },
+      { n: mercari.detail.n, hideOtherInfo: 1, url: ITEM, notice: '1', mercariAuction: true },
       { type: 'Map<String, dynamic>', isGet: true },
     );
     expect(logic.data.orderItem).toEqual(raw.data?.orderItem);
@@ -195,14 +194,14 @@ describe('loading an item', () => {
 
   it('drops the follow-up answers of an earlier load', async () => {
     // The first item's seller goods answer late, after the page moved on to an item of another seller.
-    await t.env.control.fault({ method: USER_GOODS_LIST, kind: 'delay', ms: 400, times: 1 });
+    await t.env.control.fault({ method: mercari.userGoodsList.n, kind: 'delay', ms: 400, times: 1 });
     const logic = openItem({ url: ITEM });
     await eventually(() => logic.carriedStatus.status.isSuccess);
     logic.data.url = 'm12345678901';
     logic.onRefresh();
     await eventually(() => logic.info?.asin === 'm12345678901');
     await idle();
-    expect((await calls(USER_GOODS_LIST)).map((c) => c.url)).toEqual([
+    expect((await calls(mercari.userGoodsList.n)).map((c) => c.url)).toEqual([
       'https://jp.mercari.com/user/profile/s201',
       'https://jp.mercari.com/user/profile/s202',
     ]);
@@ -215,7 +214,7 @@ describe('loading an item', () => {
     await loaded(first);
     const second = openItem({ url: 'm20000000002' });
     await loaded(second);
-    const asked = await calls(DETAIL_API);
+    const asked = await calls(mercari.detail.n);
     expect(asked.map((c) => c.hideBuyNotice ?? null)).toEqual([null, '1']);
     expect(second.info?.buyNotice?.length).toBeGreaterThan(0);
     expect(second.info?.buyNotice?.map((n) => n.title)).toEqual(first.info?.buyNotice?.map((n) => n.title));
@@ -243,7 +242,7 @@ describe('the sold-out road', () => {
   );
 
   it('still shows the item when every follow-up fails', async () => {
-    for (const method of [USER_GOODS_LIST, RELATED, SAME_ITEM_ON_SALE]) {
+    for (const method of [mercari.userGoodsList.n, RELATED, mercari.sameItemOnSale.n]) {
       await t.env.control.fault({ method, kind: 'envelope', code: 500, msg: 'down' });
     }
     const logic = openItem({ url: 'm20000000005' });
@@ -315,7 +314,7 @@ describe('favourites and subscriptions', () => {
   it('a failed favourite flips back and stores nothing', async () => {
     const logic = openItem({ url: ITEM });
     await loaded(logic);
-    await t.env.control.fault({ method: COLLECT_ACTION, kind: 'envelope', code: 500, msg: 'busy' });
+    await t.env.control.fault({ method: mercari.collect.n, kind: 'envelope', code: 500, msg: 'busy' });
     const done = logic.onCollect();
     expect(logic.data.isCollect.get()).toBe(true);
     await done;
@@ -329,7 +328,7 @@ describe('favourites and subscriptions', () => {
     await logic.doSubscribe(10000);
     expect(logic.data.isSubscribe.get()).toBe(true);
     expect(logic.data.isCollect.get()).toBe(true);
-    const [created] = await calls(COLLECT_ACTION);
+    const [created] = await calls(mercari.collect.n);
     expect(created).toMatchObject({ asin: ITEM, isSubscribe: 1, subscribePrice: 10000 });
     const [fav] = await t.env.control.area(mercariGoodsControl).favourites({});
     expect(logic.info?.itemCollectId).toBe(fav.collectId);
@@ -355,7 +354,7 @@ describe('the bid confirmation', () => {
       await eventually(() => opened.mock.calls.length === 1);
       await logic.checkNeedShowNotice('m20000000006', '5400', null);
       await eventually(() => opened.mock.calls.length === 2);
-      expect((await calls(ORDER_SURE_INFO)).map((c) => [c.price, c.hasConfirm])).toEqual([
+      expect((await calls(mercari.orderSureInfo.n)).map((c) => [c.price, c.hasConfirm])).toEqual([
         [5300, -1],
         [5300, 1],
         [5400, 1],
@@ -421,7 +420,7 @@ describe('reloads', () => {
     const logic = openItem({ url: ITEM });
     await loaded(logic);
     LibUtils.eventBus.fire(event());
-    await eventually(async () => (await calls(DETAIL_API)).length === 2);
+    await eventually(async () => (await calls(mercari.detail.n)).length === 2);
     await idle();
   });
 
@@ -432,12 +431,12 @@ describe('reloads', () => {
       onChosen('5', null),
     );
     await logic.doAuthService();
-    await eventually(async () => (await calls(DETAIL_API)).length === 2);
+    await eventually(async () => (await calls(mercari.detail.n)).length === 2);
     await idle();
-    expect((await calls(DETAIL_API))[1]).toMatchObject({ ServiceTypes: '5' });
+    expect((await calls(mercari.detail.n))[1]).toMatchObject({ ServiceTypes: '5' });
     expect(logic.data.serviceTypes).toBe('5');
     // What hangs on the item stays as loaded.
-    expect(await calls(USER_GOODS_LIST)).toHaveLength(1);
+    expect(await calls(mercari.userGoodsList.n)).toHaveLength(1);
     expect(await calls(TEMPLATES)).toHaveLength(1);
     expect(logic.data.sellerGoods?.length).toBeGreaterThan(0);
   });
@@ -459,7 +458,7 @@ describe('the counteroffer', () => {
     await logic.popDesiredPrice();
     await idle();
     expect(tip).toHaveBeenCalledWith(logic.info?.desiredInfo?.desiredTip);
-    const [sent] = (await t.env.control.requests()).filter((r) => r.n === DESIRED_PRICE);
+    const [sent] = (await t.env.control.requests()).filter((r) => r.n === mercari.desiredPrice.n);
     const body = JSON.parse(sent.rawBody) as Record<string, unknown>;
     expect(Object.keys(body).filter((k) => k !== 'isNew')).toEqual([
       'asin',
@@ -495,14 +494,14 @@ describe('the counteroffer', () => {
     await loaded(withTip);
     await withTip.popDesiredPrice();
     await idle();
-    expect(await calls(DESIRED_PRICE)).toHaveLength(0);
+    expect(await calls(mercari.desiredPrice.n)).toHaveLength(0);
     tip.mockClear();
     const noTip = openItem({ url: 'm20000000002' });
     await loaded(noTip);
     await noTip.popDesiredPrice();
     await idle();
     expect(tip).not.toHaveBeenCalled();
-    expect(await calls(DESIRED_PRICE)).toHaveLength(1);
+    expect(await calls(mercari.desiredPrice.n)).toHaveLength(1);
   });
 
   it('a prepaid offer goes to checkout with the offered price instead', async () => {
@@ -515,7 +514,7 @@ describe('the counteroffer', () => {
     });
     await logic.popDesiredPrice();
     await idle();
-    expect(await calls(DESIRED_PRICE)).toHaveLength(0);
+    expect(await calls(mercari.desiredPrice.n)).toHaveLength(0);
     const [quote] = await calls('Qorv.Front.User.AppOrder.GetDesiredPriceWithOrderInfoAction');
     expect(quote).toMatchObject({ IsDesiredPrice: 'true', DesirePrice: '1500', apiTag: 'submitNoticeV2' });
     expect(t.env.nav.currentRouteName()).toMatch(/create_order_page/);
@@ -527,7 +526,7 @@ describe('the counteroffer', () => {
     vi.mocked(showGoodsDesiredPirceSheet).mockResolvedValue({});
     await logic.popDesiredPrice();
     await idle();
-    expect(await calls(DESIRED_PRICE)).toHaveLength(0);
+    expect(await calls(mercari.desiredPrice.n)).toHaveLength(0);
   });
 });
 

@@ -5,17 +5,16 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
+import { mercari } from 'service_contract';
+import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import type { Result } from '../../../../http/service_result';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
-import { EvaluationInfoEntity } from '../../../../model/evaluation_info_entity';
 import {
   MerGoodsDetailEntity,
   type MerGoodsDetailAttributes,
   type MerGoodsDetailGoodsVariant,
-  type MerGoodsDetailSameItem,
 } from '../../../../model/mer_goods_detail_entity';
-import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
 import { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
 import { FavGoodsChangeEvent } from '../../../../util/events';
@@ -36,16 +35,12 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
   MERCARI_SITE,
   NEEDS_AUCTION_NOTICE,
-  SAME_ITEM_ON_SALE,
-  SELLER_EVALUATION,
-  UPDATE_SUBSCRIBE_ITEM,
-  CANCEL_SUBSCRIBE_ITEM,
-  USER_GOODS_LIST,
   bidRequestMap,
   bidSureMap,
   cartLineChoices,
   cartLineOf,
   chosenServiceType,
+  collectFields,
   collectParam,
   desiredPriceMap,
   detailRequest,
@@ -67,8 +62,6 @@ import {
 } from './goods_detail_rules';
 import { GoodsDetailState } from './goods_detail_state';
 import { merAuctionBidSeam } from './mer_auction_bid_seam';
-
-const MAP_TYPE = 'Map<String, dynamic>';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -137,37 +130,34 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     // A reload for the chosen services keeps what was loaded around the item; it replaces only the item.
     if (byAuth) this.cancelSingleHttp();
     const ticket = byAuth ? this.currentLoad : this.startDetailLoad();
-    const params = detailRequest({
+    const fields = detailRequest({
       url: s.url,
       serviceTypes: s.serviceTypes,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(MERCARI_SITE) !== null,
       deleteStatusMap: s.deleteStatusMap,
     });
-    void HttpClient.getInstance().request<MerGoodsDetailEntity>(params, {
-      type: 'MerGoodsDetailEntity',
-      isGet: true,
-      cancelToken: this.getDataCancelToken,
-      isShowErrorMsg: false,
-      result: (envelope) => {
-        if (!this.isCurrentLoad(ticket)) return;
-        const line = cartLineOf(envelope);
-        const choices = cartLineChoices(line);
-        runInAction(() => {
-          s.orderItem = line;
-          s.property = choices.property;
-          s.specification = choices.specification;
-          s.identifyPrice = choices.identifyPrice;
-        });
-      },
-      success: (entity) => {
-        if (!this.isCurrentLoad(ticket) || !entity) return;
-        this.onDetail(entity, byAuth, ticket);
-      },
-      error: (e) => {
-        if (!this.isCurrentLoad(ticket)) return;
-        this.onDetailError(e, ticket);
-      },
-    });
+    void HttpClient.getInstance()
+      .call(mercari.detail, fields, {
+        cancelToken: this.getDataCancelToken,
+        isShowErrorMsg: false,
+        result: (envelope) => {
+          if (!this.isCurrentLoad(ticket)) return;
+          const line = cartLineOf(envelope);
+          const choices = cartLineChoices(line);
+          runInAction(() => {
+            s.orderItem = line;
+            s.property = choices.property;
+            s.specification = choices.specification;
+            s.identifyPrice = choices.identifyPrice;
+          });
+        },
+      })
+      .then((r) => {
+        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
+        if (r.ok) {
+          if (r.data) this.onDetail(r.data, byAuth, ticket);
+        } else if (r.error) this.onDetailError(r.error, ticket);
+      });
   }
 
   private onDetail(entity: MerGoodsDetailEntity, byAuth: boolean, ticket: RequestTicket<number>): void {
@@ -257,31 +247,29 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       return;
     }
     const ticket = this.currentLoad;
-    void HttpClient.getInstance().request<MercariGoodsEntity>(
-      { n: USER_GOODS_LIST, url: homePage },
-      {
-        type: 'MercariGoodsEntity',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          if (this.isCurrentLoad(ticket)) {
-            const count = 2 * QorvViewUtils.getTableCount({ perWidth: 120, min: 3 });
-            const s = this.data;
-            runInAction(() => {
-              s.sellerGoods = pickSellerGoods(answer?.list, asin, count);
-              if (!s.isMercariShop) {
-                s.sellerVerified = answer?.verified ?? null;
-                if (entity.seller) entity.seller.verified = answer?.verified ?? null;
-              }
-            });
-            this.update();
-          }
-          done();
-        },
-        error: done,
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        mercari.userGoodsList,
+        { url: homePage },
+        { cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (r.cancelled) return;
+        if (r.ok && this.isCurrentLoad(ticket)) {
+          const answer = r.data;
+          const count = 2 * QorvViewUtils.getTableCount({ perWidth: 120, min: 3 });
+          const s = this.data;
+          runInAction(() => {
+            s.sellerGoods = pickSellerGoods(answer?.list, asin, count);
+            if (!s.isMercariShop) {
+              s.sellerVerified = answer?.verified ?? null;
+              if (entity.seller) entity.seller.verified = answer?.verified ?? null;
+            }
+          });
+          this.update();
+        }
+        done();
+      });
   }
 
   /** The same product from other sellers. */
@@ -295,38 +283,34 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       return;
     }
     const ticket = this.currentLoad;
-    void HttpClient.getInstance().request<MerGoodsDetailSameItem>(
-      { n: SAME_ITEM_ON_SALE, catalogId: entity.catalogId },
-      {
-        type: 'MerGoodsDetailSameItem',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          if (this.isCurrentLoad(ticket)) {
-            runInAction(
-              () => (this.data.sameItemsOnSale = pickSameItems(answer?.sameItemOnSale, entity.asin)),
-            );
-            this.update();
-          }
-          done();
-        },
-        error: done,
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        mercari.sameItemOnSale,
+        { catalogId: entity.catalogId },
+        { cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (r.cancelled) return;
+        if (r.ok && this.isCurrentLoad(ticket)) {
+          const answer = r.data;
+          runInAction(() => (this.data.sameItemsOnSale = pickSameItems(answer?.sameItemOnSale, entity.asin)));
+          this.update();
+        }
+        done();
+      });
   }
 
   /** The reviews of the item and its seller. */
   getGoodsReviewList(homePage: string | null, sid: string | null, asin: string | null): void {
     const ticket = this.currentLoad;
-    void HttpClient.getInstance().request<MerShopReviewModel>(reviewsRequest({ homePage, sid }, asin), {
-      type: 'MerShopReviewModel',
-      isGet: false,
-      changesServer: false,
-      cancelToken: this.cancelToken,
-      isShowErrorMsg: false,
-      success: (answer) => {
-        if (!this.isCurrentLoad(ticket)) return;
+    void HttpClient.getInstance()
+      .call(mercari.reviewList, reviewsRequest({ homePage, sid }, asin), {
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+      })
+      .then((r) => {
+        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+        const answer = r.data;
         const s = this.data;
         runInAction(() => {
           s.reviewModel = answer ?? MerShopReviewModel.fromJson({});
@@ -338,8 +322,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
           }
         });
         this.onTrans(false);
-      },
-    });
+      });
   }
 
   /** Reloads the reviews of the item shown; after a message was left on it. */
@@ -353,22 +336,17 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   getEvaluationInfo(sid: string | null | undefined): void {
     if (!sid) return;
     const ticket = this.currentLoad;
-    void HttpClient.getInstance().request<EvaluationInfoEntity>(
-      { n: SELLER_EVALUATION },
-      {
-        type: 'EvaluationInfoEntity',
-        isGet: false,
-        changesServer: false,
-        urlParams: { sid },
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          if (!this.isCurrentLoad(ticket)) return;
-          runInAction(() => (this.data.evaluationInfo = answer));
-          this.update();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        mercari.sellerEvaluation,
+        {},
+        { urlParams: { sid }, cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+        runInAction(() => (this.data.evaluationInfo = r.data));
+        this.update();
+      });
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
@@ -497,10 +475,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     }
     const s = this.data;
     void this.locked('bid', async () => {
-      const r = await this.call<Record<string, unknown>>(bidRequestMap(e), {
-        type: MAP_TYPE,
-        isGet: false,
-        changesServer: false,
+      const r = await HttpClient.getInstance().call(mercari.bidRequest, bidRequestMap(e), {
         isShowLoading: true,
         cancelToken: this.cancelToken,
       });
@@ -518,10 +493,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     const accepted = await QorvUtils.getYahooOrMerAuctionNoticeStatus();
     if (this.isClosed) return;
     const r = await this.locked('bid', () =>
-      this.call<Record<string, unknown>>(bidSureMap(asin, bid, couponId, accepted), {
-        type: MAP_TYPE,
-        isGet: false,
-        changesServer: false,
+      HttpClient.getInstance().call(mercari.orderSureInfo, bidSureMap(asin, bid, couponId, accepted), {
         isShowLoading: this.info === null,
         isShowErrorMsg: false,
         cancelToken: this.cancelToken,
@@ -541,6 +513,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     }
     LibUtils.hideLoading();
     const err = r.error;
+    if (!err) return;
     if (err.code === NEEDS_AUCTION_NOTICE && isMap(err.data)) {
       await QorvUtils.showYahooOrMerAuctionNoticeStatus(err.data, (agreed) => {
         if (agreed && !this.isClosed) void this.checkNeedShowNotice(asin, bid, couponId);
@@ -606,13 +579,14 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   // ---- favourites and subscriptions ----
 
-  getCollectParam(cancel: boolean): RequestMap | null {
+  collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null {
     const e = this.info;
     if (!e) return null;
     if (!cancel) {
       this.trackSiteEvent(AdjustEventType.event_addCollection);
     }
-    return collectParam(e, cancel);
+    const p = collectParam(e, cancel);
+    return HttpClient.getInstance().call(p.method, p.fields, opts);
   }
 
   /** The price-drop button: the cancel sheet while subscribed, else the subscribe sheet. */
@@ -642,16 +616,20 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     if (!e) return Promise.resolve();
     return this.locked('subscribe', async () => {
       const wasCollect = s.isCollect.get();
-      const params: RequestMap = wasCollect
-        ? { n: UPDATE_SUBSCRIBE_ITEM, id: e.itemCollectId ?? null, subscribePrice: price }
-        : { ...(this.getCollectParam(false) ?? {}), isSubscribe: 1, subscribePrice: price };
-      const r = await this.call<Record<string, unknown>>(params, {
-        type: MAP_TYPE,
-        isGet: false,
-        changesServer: true,
-        cancelToken: this.cancelToken,
-        successText: S.current.subscribe_dycg,
-      });
+      const opts = { cancelToken: this.cancelToken, successText: S.current.subscribe_dycg };
+      const client = HttpClient.getInstance();
+      if (!wasCollect) this.trackSiteEvent(AdjustEventType.event_addCollection);
+      const r = wasCollect
+        ? await client.call(
+            mercari.updateSubscribeItem,
+            { id: e.itemCollectId ?? null, subscribePrice: price },
+            opts,
+          )
+        : await client.call(
+            mercari.collect,
+            { ...collectFields(e), isSubscribe: 1, subscribePrice: price },
+            opts,
+          );
       if (!r.ok || this.isClosed) return;
       runInAction(() => {
         if (!wasCollect) e.itemCollectId = intOf(r.data?.id);
@@ -667,15 +645,10 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     const e = this.info;
     if (!e) return Promise.resolve();
     return this.locked('subscribe', async () => {
-      const r = await this.call<Record<string, unknown>>(
-        { n: CANCEL_SUBSCRIBE_ITEM, id: e.itemCollectId ?? null },
-        {
-          type: MAP_TYPE,
-          isGet: true,
-          changesServer: true,
-          cancelToken: this.cancelToken,
-          successText: S.current.subscribe_qxdycg,
-        },
+      const r = await HttpClient.getInstance().call(
+        mercari.cancelSubscribeItem,
+        { id: e.itemCollectId ?? null },
+        { cancelToken: this.cancelToken, successText: S.current.subscribe_qxdycg },
       );
       if (!r.ok || this.isClosed) return;
       runInAction(() => this.data.isSubscribe.set(false));

@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
 import { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
@@ -61,7 +62,7 @@ describe('the route arguments and the detail request', () => {
       hasCachedBuyNotice: true,
       deleteStatusMap: { isDel: '1' },
     });
-    expect(Object.entries(full)).toEqual([
+    expect(Object.entries({ n: mercari.detail.n, ...full })).toEqual([
       ['n', 'Qorv.Front.SubSite.AppMercari.DetailApi'],
       ['hideOtherInfo', 1],
       ['url', 'm1'],
@@ -77,7 +78,13 @@ describe('the route arguments and the detail request', () => {
       hasCachedBuyNotice: false,
       deleteStatusMap: {},
     });
-    expect(Object.keys(bare)).toEqual(['n', 'hideOtherInfo', 'url', 'notice', 'mercariAuction']);
+    expect(Object.keys({ n: mercari.detail.n, ...bare })).toEqual([
+      'n',
+      'hideOtherInfo',
+      'url',
+      'notice',
+      'mercariAuction',
+    ]);
   });
 
   it('takes the cart line from the raw answer\'s "data"', () => {
@@ -167,7 +174,7 @@ describe('the counteroffer', () => {
       goodsInfo: { brandName: 'Nikon' },
     });
     const map = desiredPriceMap(e, { ImageUrl: 'i.png', Url: 'https://jp.mercari.com/item/m1' }, 4500, true);
-    expect(Object.entries(map)).toEqual([
+    expect(Object.entries({ n: mercari.desiredPrice.n, ...map })).toEqual([
       ['n', 'Qorv.Front.SubSite.AppMercari.DesiredPrice'],
       ['asin', 'm1'],
       ['name', 'Camera'],
@@ -202,7 +209,7 @@ describe('the counteroffer', () => {
 
 describe('the bid confirmation', () => {
   it('sends "hasConfirm" 1 once the notice was accepted, -1 before', () => {
-    expect(bidSureMap('m1', '1200', 7, true)).toEqual({
+    expect({ n: mercari.orderSureInfo.n, ...bidSureMap('m1', '1200', 7, true) }).toEqual({
       n: 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo',
       productId: 'm1',
       price: 1200,

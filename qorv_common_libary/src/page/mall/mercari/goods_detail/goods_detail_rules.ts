@@ -1,3 +1,5 @@
+import { mercari } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { GoodsPreviewArgs } from '../../../common_routes';
 import type {
@@ -7,19 +9,6 @@ import type {
 } from '../../../../model/mer_goods_detail_entity';
 import type { MercariGoodsList } from '../../../../model/mercari_goods_entity';
 import type { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
-
-export const DETAIL_API = 'Qorv.Front.SubSite.AppMercari.DetailApi';
-export const USER_GOODS_LIST = 'Qorv.Front.SubSite.AppMercari.UserGoodsList';
-export const SAME_ITEM_ON_SALE = 'Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale';
-export const DETAIL_REVIEW_LIST = 'Qorv.Front.SubSite.AppMercari.GetDetailPageReviewList';
-export const SELLER_EVALUATION = 'Qorv.Front.SubSite.AppMercari.GetSellerEvaluationInfo';
-export const DESIRED_PRICE = 'Qorv.Front.SubSite.AppMercari.DesiredPrice';
-export const COLLECT_ACTION = 'Qorv.Front.User.Mercari.CollectAction';
-export const CANCEL_COLLECT_ACTION = 'Qorv.Front.User.Mercari.CancelCollectAction';
-export const UPDATE_SUBSCRIBE_ITEM = 'Qorv.Front.User.Mercari.UpdateSubscribeItem';
-export const CANCEL_SUBSCRIBE_ITEM = 'Qorv.Front.User.Mercari.CancelSubscribeItem';
-export const BID_REQUEST = 'Qorv.Front.SubSite.SubSiteAuction.BidRequest';
-export const ORDER_SURE_INFO = 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo';
 
 /** The site word of Mercari in analytics and in the buy-notice cache. */
 export const MERCARI_SITE = 'mercari';
@@ -62,15 +51,16 @@ export function readGoodsPreview(args: unknown): GoodsPreviewArgs | null {
   return preview.name === null && preview.price === null ? null : preview;
 }
 
+type Fields<M> = FieldsOf<M>;
+
 /** The detail request, its entries in the order the server documents them. */
 export function detailRequest(p: {
   url: string | null;
   serviceTypes: string | null;
   hasCachedBuyNotice: boolean;
   deleteStatusMap: Record<string, unknown> | null;
-}): RequestMap {
-  const map: RequestMap = {
-    n: DETAIL_API,
+}): Fields<typeof mercari.detail> {
+  const map: Fields<typeof mercari.detail> = {
     hideOtherInfo: 1,
     url: p.url,
     notice: '1',
@@ -166,9 +156,8 @@ export function firstReviewTab(model: MerShopReviewModel | null | undefined): nu
 export function reviewsRequest(
   seller: { homePage?: string | null; sid?: string | null } | null,
   asin: string | null,
-) {
+): Fields<typeof mercari.reviewList> {
   return {
-    n: DETAIL_REVIEW_LIST,
     goods_reviews_url: '',
     seller_reviews_url: seller?.homePage ?? '',
     source: '2',
@@ -230,9 +219,8 @@ export function writeShopsVariant(
 }
 
 /** The bid request of an auction item. */
-export function bidRequestMap(e: MerGoodsDetailEntity): RequestMap {
+export function bidRequestMap(e: MerGoodsDetailEntity): Fields<typeof mercari.bidRequest> {
   return {
-    n: BID_REQUEST,
     productId: e.asin ?? '',
     price: e.auctionInfo?.lowestBidPrice ?? 0,
     quantity: 1,
@@ -255,9 +243,8 @@ export function bidSureMap(
   bid: string,
   couponId: number | null,
   noticeAccepted: boolean,
-): RequestMap {
+): Fields<typeof mercari.orderSureInfo> {
   return {
-    n: ORDER_SURE_INFO,
     productId: asin ?? '',
     price: intOrZero(bid),
     quantity: 1,
@@ -295,9 +282,8 @@ export function desiredPriceMap(
   line: RequestMap | null,
   amount: number,
   isSubscribe: boolean,
-): RequestMap {
-  const map: RequestMap = {
-    n: DESIRED_PRICE,
+): Fields<typeof mercari.desiredPrice> {
+  const map: Fields<typeof mercari.desiredPrice> = {
     asin: e.asin ?? '',
     name: e.name ?? '',
     brand: e.goodsInfo?.brandName ?? null,
@@ -312,18 +298,22 @@ export function desiredPriceMap(
   return map;
 }
 
-/** Adding (false) or removing (true) the favourite. */
-export function collectParam(e: MerGoodsDetailEntity, cancel: boolean): RequestMap {
-  if (cancel) return { asin: e.asin ?? null, n: CANCEL_COLLECT_ACTION };
-  const map: RequestMap = {
+/** The fields of adding the favourite. */
+export function collectFields(e: MerGoodsDetailEntity): Fields<typeof mercari.collect> {
+  const map: Fields<typeof mercari.collect> = {
     asin: e.asin ?? null,
     name: e.name ?? null,
     img: e.slider?.[0] ?? '',
     price: e.thirdOriginPrice ?? null,
-    n: COLLECT_ACTION,
   };
   if (e.auctionInfo?.supported === true) map.subType = 1;
   return map;
+}
+
+/** Adding (false) or removing (true) the favourite: the call and its fields. */
+export function collectParam(e: MerGoodsDetailEntity, cancel: boolean) {
+  if (cancel) return { method: mercari.cancelCollect, fields: { asin: e.asin ?? null } };
+  return { method: mercari.collect, fields: collectFields(e) };
 }
 
 /** The first chosen service of the cart line, or none. */

@@ -1,9 +1,10 @@
+import { mercari } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { GoodsSameOnSaleTabChangeEvent } from '../../../../base/page/page_events';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { LibUtils } from '../../../../util/lib_utils';
-import { MerGoodsSameOnSaleListLogic, SAME_ITEM_ON_SALE } from './mer_goods_same_on_sale_list_logic';
+import { MerGoodsSameOnSaleListLogic } from './mer_goods_same_on_sale_list_logic';
 import { MerGoodsSameOnSaleWrapLogic } from './mer_goods_same_on_sale_wrap_logic';
 
 const t = withNetSandbox();
@@ -45,7 +46,7 @@ const prices = (logic: MerGoodsSameOnSaleListLogic) =>
 /** The "sort" and "page" of every same-item request so far. */
 const asked = async () =>
   (await t.env.control.requests())
-    .filter((r) => r.n === SAME_ITEM_ON_SALE)
+    .filter((r) => r.n === mercari.sameItemOnSale.n)
     .map((r) => {
       const q = Object.fromEntries(r.query);
       return { sort: q.sort, page: q.page, catalogId: q.catalogId, nextPageTokens: q.nextPageTokens };
@@ -173,7 +174,7 @@ describe('further pages', () => {
     const logic = openList();
     await loaded(logic);
     const before = asins(logic);
-    await t.env.control.fault({ method: SAME_ITEM_ON_SALE, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({ method: mercari.sameItemOnSale.n, kind: 'envelope', code: 500, msg: 'Busy' });
     // As the footer does when the list reaches its end.
     logic.data.refreshController.markLoading();
     logic.loadMore();
@@ -192,7 +193,7 @@ describe('further pages', () => {
 
 describe('a slow answer of an earlier request', () => {
   it('of the old sort never lands in the list of the new one', async () => {
-    await t.env.control.fault({ method: SAME_ITEM_ON_SALE, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: mercari.sameItemOnSale.n, kind: 'delay', ms: 400 });
     const logic = openList();
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     LibUtils.eventBus.fire(new GoodsSameOnSaleTabChangeEvent(1));
@@ -209,7 +210,7 @@ describe('a slow answer of an earlier request', () => {
   it('of a next page never lands after a refresh', async () => {
     const logic = openList();
     await loaded(logic);
-    await t.env.control.fault({ method: SAME_ITEM_ON_SALE, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: mercari.sameItemOnSale.n, kind: 'delay', ms: 400 });
     logic.loadMore();
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onRefresh();

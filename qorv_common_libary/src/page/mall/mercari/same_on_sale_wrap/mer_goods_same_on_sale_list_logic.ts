@@ -3,14 +3,12 @@ import { CurrentRequest } from '../../../../base/loader/current_request';
 import { SameSaleLoader } from '../../../../base/loader/same_sale_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { GoodsSameOnSaleTabChangeEvent } from '../../../../base/page/page_events';
+import { mercari } from 'service_contract';
 import { HttpClient } from '../../../../http/http_client';
 import type { MerGoodsDetailSameItem } from '../../../../model/mer_goods_detail_entity';
 import { LibUtils } from '../../../../util/lib_utils';
-import { SAME_ITEM_ON_SALE } from '../goods_detail/goods_detail_rules';
 import { MerGoodsSameOnSaleListState } from './mer_goods_same_on_sale_list_state';
 import { dropOpenItem, pageIndexOf, sortValueOf } from './same_on_sale_rules';
-
-export { SAME_ITEM_ON_SALE };
 
 interface Asked {
   sortIndex: number;
@@ -63,29 +61,23 @@ export class MerGoodsSameOnSaleListLogic extends SameSaleLoader(BaseLogic<MerGoo
   getData(): void {
     const asked = this.asked();
     const ticket = this.request.begin(asked);
-    void HttpClient.getInstance().request<MerGoodsDetailSameItem>(
-      {
-        n: SAME_ITEM_ON_SALE,
-        catalogId: this.data.catalogId,
-        nextPageTokens: '',
-        sort: sortValueOf(asked.sortIndex),
-        page: pageIndexOf(asked.page),
-      },
-      {
-        type: 'MerGoodsDetailSameItem',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          if (!this.request.isCurrent(ticket, this.asked())) return;
-          dropOpenItem(answer, this.data.asin);
-          this.onPageSuccess(answer);
+    void HttpClient.getInstance()
+      .call(
+        mercari.sameItemOnSale,
+        {
+          catalogId: this.data.catalogId,
+          nextPageTokens: '',
+          sort: sortValueOf(asked.sortIndex),
+          page: pageIndexOf(asked.page),
         },
-        error: (e) => {
-          if (!this.request.isCurrent(ticket, this.asked())) return;
-          this.onPageFaild(e);
-        },
-      },
-    );
+        { cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (r.cancelled || !this.request.isCurrent(ticket, this.asked())) return;
+        if (r.ok) {
+          dropOpenItem(r.data, this.data.asin);
+          this.onPageSuccess(r.data);
+        } else if (r.error) this.onPageFaild(r.error);
+      });
   }
 }

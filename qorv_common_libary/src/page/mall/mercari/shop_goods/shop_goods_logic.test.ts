@@ -1,4 +1,4 @@
-import { user } from 'service_contract';
+import { mercari, user } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
@@ -6,7 +6,6 @@ import { S } from '../../../../generated/l10n';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { ShopGoodsLogic } from './shop_goods_logic';
-import { COLLECT_SELLER, DETAIL_API, SEARCH_BY_URL, USER_GOODS_LIST } from './shop_goods_rules';
 
 const USER = 'shop.user@example.com';
 const S201 = 'https://jp.mercari.com/user/profile/s201';
@@ -52,7 +51,7 @@ const names = (l: ShopGoodsLogic) => (l.info?.list ?? []).map((g) => g.asin);
 describe('the Mercari seller page', () => {
   it('asks page 1 by the seller’s address, newest first and in stock', async () => {
     const logic = await openShop({ url: S201 });
-    expect((await calls(USER_GOODS_LIST)).at(-1)).toMatchObject({
+    expect((await calls(mercari.userGoodsList.n)).at(-1)).toMatchObject({
       url: S201,
       sort: 'created_desc',
       type: '[1]',
@@ -64,8 +63,8 @@ describe('the Mercari seller page', () => {
   });
 
   it.each([
-    ['an ordinary seller pages by link through SearchByUrl', S204, false, SEARCH_BY_URL],
-    ['a shop pages with "nextPage"', SHOP, true, USER_GOODS_LIST],
+    ['an ordinary seller pages by link through SearchByUrl', S204, false, mercari.searchByUrl.n],
+    ['a shop pages with "nextPage"', SHOP, true, mercari.userGoodsList.n],
   ])('%s', async (_name, url, isMercariShop, method) => {
     const logic = await openShop({ url, isMercariShop, quickShipper: false });
     const first = logic.nextUrl;
@@ -85,7 +84,7 @@ describe('the Mercari seller page', () => {
   ])('%s', async (_name, args, badge, lookups) => {
     const logic = await openShop(args);
     await eventually(() => logic.data.quickShipper.get() === badge);
-    expect((await calls(DETAIL_API)).length).toBe(lookups);
+    expect((await calls(mercari.detail.n)).length).toBe(lookups);
   });
 
   it('asks before blocking, then shows the seller blacklisted; unblocking does not ask', async () => {
@@ -134,7 +133,7 @@ describe('the Mercari seller page', () => {
 
   it('a keyword search replaces an earlier load of the old keyword', async () => {
     const logic = await openShop({ url: S204, quickShipper: false });
-    await t.env.control.fault({ method: USER_GOODS_LIST, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: mercari.userGoodsList.n, kind: 'delay', ms: 300 });
     logic.onRefresh();
     logic.onKeywordChosen('Kite');
     await eventually(() => names(logic).length > 0 && logic.data.filterCondition.isSearching === false, 8000);
@@ -156,7 +155,7 @@ describe('the Mercari seller page', () => {
     expect(sheet.props.noticeHtml).toContain('<br />');
     sheet.close('confirm');
     await eventually(() => logic.data.isSubscribed.get() && !logic.isBusy);
-    const follows = await calls(COLLECT_SELLER);
+    const follows = await calls(mercari.collectSeller.n);
     expect(follows.length).toBe(1);
     expect(follows[0].isSubscribe).toBe(followed ? undefined : 1);
     expect(t.env.events.slice(before)).not.toContain(`toast:${S.current.collection_success}`);

@@ -1,13 +1,11 @@
-import { user } from 'service_contract';
+import { mercari, user } from 'service_contract';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
-import type { RequestMap } from '../../../../http/request_layout';
 import type { HttpException } from '../../../../http/http_exception';
-import type { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { BaseGoodsShopLogic, BaseGoodsShopParam } from '../../../base/base_goods_shop_logic';
@@ -18,8 +16,6 @@ import {
 import { priceTab } from '../../../widget/goods_shop_filter/goods_shop_filter_rules';
 import { showSellerSubscribeDialog } from '../../../user/collect/fav_seller_wrap/dialog/seller_subscribe_dialog/seller_subscribe_dialog';
 import {
-  CANCEL_COLLECT_SELLER,
-  COLLECT_SELLER,
   findParam,
   goodsPageRequest,
   quickShipperRequest,
@@ -82,14 +78,11 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
     const s = this.data;
     const c = s.filterCondition;
     const filter = { ...c, stockFilter: c.stockFilter.get(), conditions: c.conditions.slice() };
-    const request = {
-      ...goodsPageRequest(s.page, s.url, this.nextUrl, s.isMercariShop),
-      ...findParam(s.keyword.get(), filter, QorvGlobalConfig.isTrans),
-    } as RequestMap;
+    const page = goodsPageRequest(s.page, s.url, this.nextUrl, s.isMercariShop);
+    const fields = { ...page.fields, ...findParam(s.keyword.get(), filter, QorvGlobalConfig.isTrans) };
     // The base drops the answer of a superseded search or page, so it never lands in the new grid.
-    this.loadGoods<MercariGoodsEntity>(
-      request,
-      { type: 'MercariGoodsEntity', isGet: true },
+    this.loadGoods(
+      (cancelToken) => HttpClient.getInstance().call(page.method, fields, { cancelToken }),
       (answer) => this.onGoods(answer),
       (e) => this.onGoodsFailed(e),
     );
@@ -142,24 +135,23 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
   }
 
   _getQuickShipper(itemUrl: string): void {
-    void HttpClient.getInstance().request<MerGoodsDetailEntity>(quickShipperRequest(itemUrl) as never, {
-      type: 'MerGoodsDetailEntity',
-      isGet: true,
-      isShowErrorMsg: false,
-      cancelToken: this.cancelToken,
-      success: (detail) => {
-        if (this.isClosed) return;
+    void HttpClient.getInstance()
+      .call(mercari.detail, quickShipperRequest(itemUrl), {
+        isShowErrorMsg: false,
+        cancelToken: this.cancelToken,
+      })
+      .then((r) => {
+        if (!r.ok || this.isClosed) return;
+        const detail = r.data;
         runInAction(() => this.data.quickShipper.set(detail?.seller?.quickShipper ?? null));
         this.update();
-      },
-    });
+      });
   }
 
-  getCollectSalerParams(): BaseGoodsShopParam {
+  getCollectSalerParams() {
     const i = this.info;
     return new BaseGoodsShopParam({
-      requestParams: {
-        n: COLLECT_SELLER,
+      fields: {
         sid: i?.sid ?? null,
         name: i?.name ?? null,
         ratingGood: i?.ratingGood ?? 0,
@@ -169,10 +161,8 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
     });
   }
 
-  getCancelCollectSaler(): BaseGoodsShopParam {
-    return new BaseGoodsShopParam({
-      requestParams: { n: CANCEL_COLLECT_SELLER, sid: this.info?.sid ?? null },
-    });
+  getCancelCollectSaler() {
+    return new BaseGoodsShopParam({ fields: { sid: this.info?.sid ?? null } });
   }
 
   /** Blocks the seller after asking, or unblocks at once; one such request at a time. */

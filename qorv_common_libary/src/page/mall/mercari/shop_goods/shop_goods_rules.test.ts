@@ -1,11 +1,10 @@
+import { mercari } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import {
   findParam,
   goodsPageRequest,
   quickShipperStep,
-  SEARCH_BY_URL,
   starRow,
-  USER_GOODS_LIST,
   type ShopFilterValues,
 } from './shop_goods_rules';
 
@@ -43,12 +42,13 @@ describe('the goods pages’ roads', () => {
   const SELLER = 'https://jp.mercari.com/user/profile/s1';
   const NEXT = 'https://jp.mercari.com/user/profile/s1?page_token=v1:2';
   it.each<[string, number, boolean, Record<string, unknown>]>([
-    ['page 1 of a seller', 1, false, { n: USER_GOODS_LIST, url: SELLER }],
-    ['page 1 of a shop', 1, true, { n: USER_GOODS_LIST, url: SELLER }],
-    ['page 2 of a seller, by link', 2, false, { n: SEARCH_BY_URL, url: NEXT, marketplace: '3' }],
-    ['page 2 of a shop', 2, true, { n: USER_GOODS_LIST, url: SELLER, nextPage: NEXT }],
+    ['page 1 of a seller', 1, false, { n: mercari.userGoodsList.n, url: SELLER }],
+    ['page 1 of a shop', 1, true, { n: mercari.userGoodsList.n, url: SELLER }],
+    ['page 2 of a seller, by link', 2, false, { n: mercari.searchByUrl.n, url: NEXT, marketplace: '3' }],
+    ['page 2 of a shop', 2, true, { n: mercari.userGoodsList.n, url: SELLER, nextPage: NEXT }],
   ])('%s', (_name, page, shop, expected) => {
-    expect(goodsPageRequest(page, SELLER, NEXT, shop)).toEqual(expected);
+    const asked = goodsPageRequest(page, SELLER, NEXT, shop);
+    expect({ n: asked.method.n, ...asked.fields }).toEqual(expected);
   });
 });
 

@@ -1,11 +1,9 @@
 // The Mercari seller page's request rules: the filter entries, which call asks for which page, and when
 // the quick-shipper badge needs a lookup.
+import { mercari } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
+import type { GoodsFilterFields } from 'service_contract/areas/mercari';
 
-export const USER_GOODS_LIST = 'Qorv.Front.SubSite.AppMercari.UserGoodsList';
-export const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
-export const DETAIL_API = 'Qorv.Front.SubSite.AppMercari.DetailApi';
-export const COLLECT_SELLER = 'Qorv.Front.User.Mercari.SellerCollectAction';
-export const CANCEL_COLLECT_SELLER = 'Qorv.Front.User.Mercari.CancelSellerCollectAction';
 /** The goods request's code for a seller the service does not buy from. */
 export const UNSUPPORTED_CODE = '511';
 
@@ -31,8 +29,8 @@ export function findParam(
   keyword: string | null | undefined,
   filter: ShopFilterValues,
   isTrans: boolean,
-): Record<string, unknown> {
-  const map: Record<string, unknown> = { keywords: (keyword ?? '').trim(), type: '[1]' };
+): GoodsFilterFields {
+  const map: GoodsFilterFields = { keywords: (keyword ?? '').trim(), type: '[1]' };
   const sort = mercariSort(filter.sortIndex, filter.sortDirection);
   if (sort !== null) map.sort = sort;
   if (filter.priceMin !== null && filter.priceMin !== undefined) map.priceMin = filter.priceMin;
@@ -50,10 +48,10 @@ export function goodsPageRequest(
   url: string | null,
   nextUrl: string | null,
   isMercariShop: boolean,
-): Record<string, unknown> {
-  if (page <= 1) return { n: USER_GOODS_LIST, url };
-  if (isMercariShop) return { n: USER_GOODS_LIST, url, nextPage: nextUrl };
-  return { n: SEARCH_BY_URL, url: nextUrl, marketplace: '3' };
+) {
+  if (page <= 1) return { method: mercari.userGoodsList, fields: { url } };
+  if (isMercariShop) return { method: mercari.userGoodsList, fields: { url, nextPage: nextUrl } };
+  return { method: mercari.searchByUrl, fields: { url: nextUrl, marketplace: '3' } };
 }
 
 /**
@@ -72,8 +70,8 @@ export function quickShipperStep(
 }
 
 /** The quick-shipper lookup's request. */
-export function quickShipperRequest(itemUrl: string): Record<string, unknown> {
-  return { n: DETAIL_API, hideOtherInfo: 1, url: itemUrl, mercariAuction: true };
+export function quickShipperRequest(itemUrl: string): FieldsOf<typeof mercari.detail> {
+  return { hideOtherInfo: 1, url: itemUrl, mercariAuction: true };
 }
 
 /**

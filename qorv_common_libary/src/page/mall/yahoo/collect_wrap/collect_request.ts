@@ -1,25 +1,18 @@
 import type { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
-import type { RequestMap } from '../../../../http/request_layout';
-
-export { sendOnce, type SendAnswer as CollectAnswer } from '../yahoo_send_once';
+import type { Result } from '../../../../http/service_result';
 
 /** Loads one page of a follows list into `logic`; an answer after a refresh cancelled it is dropped. */
-export function loadListPage<T>(logic: BaseLogic<T>, params: RequestMap, type: string): void {
+export function loadListPage<T>(
+  logic: BaseLogic<T>,
+  send: (cancelToken: AbortController) => Promise<Result<T>>,
+): void {
   const token = logic.getDataCancelToken;
-  void HttpClient.getInstance().request<T>(params, {
-    type,
-    isGet: false,
-    changesServer: false,
-    cancelToken: token,
-    success: (answer) => {
-      if (token.signal.aborted) return;
-      logic.onPageSuccess(answer);
-      logic.autoLoadPad(answer);
-    },
-    error: (e) => {
-      if (!token.signal.aborted) logic.onPageFaild(e);
-    },
+  void send(token).then((r) => {
+    if (r.cancelled || token.signal.aborted) return;
+    if (r.ok) {
+      logic.onPageSuccess(r.data);
+      logic.autoLoadPad(r.data);
+    } else if (r.error) logic.onPageFaild(r.error);
   });
 }
 

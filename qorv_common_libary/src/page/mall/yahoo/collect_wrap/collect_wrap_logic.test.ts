@@ -1,3 +1,4 @@
+import { yahoo_orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
@@ -9,12 +10,6 @@ import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { CollectListLogic } from './collect_list/collect_list_logic';
 import { CollectSalerListLogic } from './collect_saler_list/collect_saler_list_logic';
 import { CollectWrapLogic } from './collect_wrap_logic';
-import {
-  CANCEL_COLLECT_LIST_METHOD,
-  CANCEL_COLLECT_METHOD,
-  COLLECTION_LIST_METHOD,
-  SELLER_COLLECTION_LIST_METHOD,
-} from './collect_wrap_rules';
 
 const USER = 'ys.follow.user@example.com';
 const LIVE_A = 'k1000000001';
@@ -79,7 +74,7 @@ describe('the followed lists', () => {
   ])('%s', async (_name, tag, shown) => {
     openWrap();
     const list = await goodsTab(tag);
-    const sent = (await calls(COLLECTION_LIST_METHOD)).at(-1)!;
+    const sent = (await calls(yahoo_orders.collectionList.n)).at(-1)!;
     expect(sent.fields).toMatchObject({ status: tag, page: 1 });
     expect(sent.fields).not.toHaveProperty('keyword');
     expect([...asins(list)].sort()).toEqual([...shown].sort());
@@ -90,8 +85,8 @@ describe('the followed lists', () => {
     const list = await goodsTab('进行中');
     list.data.searchController.text = 'camera';
     list.onSearch();
-    await eventually(async () => (await calls(COLLECTION_LIST_METHOD)).length === 2);
-    expect((await calls(COLLECTION_LIST_METHOD)).at(-1)!.fields).toMatchObject({
+    await eventually(async () => (await calls(yahoo_orders.collectionList.n)).length === 2);
+    expect((await calls(yahoo_orders.collectionList.n)).at(-1)!.fields).toMatchObject({
       keyword: 'camera',
       page: 1,
     });
@@ -107,12 +102,12 @@ describe('the followed lists', () => {
     (await nextDialog(t.env.overlay)).close(1);
     await deleting;
     sub.cancel();
-    const sent = await calls(CANCEL_COLLECT_METHOD);
+    const sent = await calls(yahoo_orders.cancelCollect.n);
     expect(sent.map((c) => [c.verb, c.fields.asin])).toEqual([['GET', ENDED]]);
     expect(sent[0].requestId ?? '').not.toBe('');
     // The last row gone: the empty state, without a reload.
     expect(list.statusHolder?.status.isEmpty).toBe(true);
-    expect((await calls(COLLECTION_LIST_METHOD)).length).toBe(1);
+    expect((await calls(yahoo_orders.collectionList.n)).length).toBe(1);
     expect(changed).toBe(1);
     expect(t.env.overlay.events).toContain(`toast:${S.current.unfollow_success}`);
     expect(await followedItems()).toEqual([LIVE_A, LIVE_B]);
@@ -124,7 +119,7 @@ describe('the followed lists', () => {
     const deleting = list.delete(list.info!.data![0]!);
     (await nextDialog(t.env.overlay)).close(0);
     await deleting;
-    expect(await calls(CANCEL_COLLECT_METHOD)).toEqual([]);
+    expect(await calls(yahoo_orders.cancelCollect.n)).toEqual([]);
     expect(asins(list).length).toBe(2);
   });
 });
@@ -141,7 +136,7 @@ describe('the batch unfollow', () => {
     ended.onTap(ended.info!.data![0]!);
     sellers.onTap(sellers.info!.data!.find((d) => d?.seller === 'camera_corner')!);
     await wrap.onDel();
-    const batches = await calls(CANCEL_COLLECT_LIST_METHOD);
+    const batches = await calls(yahoo_orders.cancelCollectList.n);
     expect(batches.map((b) => b.fields)).toEqual([
       expect.objectContaining({ type: '商品', items: [LIVE_A, ENDED] }),
       expect.objectContaining({ type: '卖家', items: ['camera_corner'] }),
@@ -160,7 +155,7 @@ describe('the batch unfollow', () => {
     wrap.setEdit(true);
     await wrap.onDel();
     expect(t.env.overlay.events).toContain(`toast:${S.current.unselected}`);
-    expect(await calls(CANCEL_COLLECT_LIST_METHOD)).toEqual([]);
+    expect(await calls(yahoo_orders.cancelCollectList.n)).toEqual([]);
     expect(wrap.isEdit).toBe(true);
   });
 
@@ -170,11 +165,11 @@ describe('the batch unfollow', () => {
     const sellers = await sellerTab();
     wrap.setEdit(true);
     sellers.onTap(sellers.info!.data![0]!);
-    const pages = (await calls(SELLER_COLLECTION_LIST_METHOD)).length;
+    const pages = (await calls(yahoo_orders.sellerCollectionList.n)).length;
     await wrap.onDel();
-    expect((await calls(CANCEL_COLLECT_LIST_METHOD)).map((b) => b.fields.type)).toEqual(['卖家']);
+    expect((await calls(yahoo_orders.cancelCollectList.n)).map((b) => b.fields.type)).toEqual(['卖家']);
     expect(wrap.isEdit).toBe(false);
-    await eventually(async () => (await calls(SELLER_COLLECTION_LIST_METHOD)).length > pages);
+    await eventually(async () => (await calls(yahoo_orders.sellerCollectionList.n)).length > pages);
   });
 
   it('a refused batch keeps edit mode and the ticks, and reloads the item lists', async () => {
@@ -185,7 +180,7 @@ describe('the batch unfollow', () => {
     let refreshed = 0;
     const sub = LibUtils.eventBus.on(AttentionGoodsRefrshEvent).listen(() => (refreshed += 1));
     await t.env.control.fault({
-      method: CANCEL_COLLECT_LIST_METHOD,
+      method: yahoo_orders.cancelCollectList.n,
       kind: 'envelope',
       code: 500,
       msg: 'Try later',
@@ -204,6 +199,6 @@ describe('the batch unfollow', () => {
     running.onTap(running.info!.data![0]!);
     wrap.switchEdit();
     expect(running.data.selection.get().size).toBe(0);
-    expect(await calls(CANCEL_COLLECT_LIST_METHOD)).toEqual([]);
+    expect(await calls(yahoo_orders.cancelCollectList.n)).toEqual([]);
   });
 });

@@ -11,13 +11,14 @@ import {
 } from '../../../../util/yahoo_events';
 import { isAnsweredFailure } from '../detail/bid/yahoo_trade_request';
 import { CollectListLogic } from './collect_list/collect_list_logic';
-import { sendOnce } from './collect_request';
+import { yahoo_orders } from 'service_contract';
+import { HttpClient } from '../../../../http/http_client';
 import { CollectSalerListLogic } from './collect_saler_list/collect_saler_list_logic';
 import {
   BATCH_GOODS_TYPE,
   BATCH_SELLER_TYPE,
   batchPlan,
-  batchRequest,
+  batchFields,
   firstTabIndex,
   GOODS_TAB_TAGS,
 } from './collect_wrap_rules';
@@ -95,16 +96,14 @@ export class CollectWrapLogic extends BaseLogic<unknown> {
     ids: readonly string[],
     refreshEvent: () => AttentionGoodsRefrshEvent | AttentionSellerRefrshEvent,
   ): Promise<boolean> {
-    const r = await sendOnce<unknown>(batchRequest(type, ids), this.cancelToken, {
-      type: 'dynamic',
-      isGet: false,
-      changesServer: true,
+    const r = await HttpClient.getInstance().call(yahoo_orders.cancelCollectList, batchFields(type, ids), {
       isShowLoading: true,
+      cancelToken: this.cancelToken,
     });
-    if (r === null || this.isClosed) return false;
+    if (r.cancelled || this.isClosed) return false;
     if (r.ok) return true;
     // The server kept what it kept: the lists show it.
-    if (isAnsweredFailure(r.e)) LibUtils.eventBus.fire(refreshEvent());
+    if (r.error && isAnsweredFailure(r.error)) LibUtils.eventBus.fire(refreshEvent());
     return false;
   }
 

@@ -1,14 +1,9 @@
-import type { RequestMap } from '../../../../http/request_layout';
+import type { yahoo_orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { AttentionGoodsData } from '../../../../model/attention_goods_entity';
 import type { AttentionSellerData } from '../../../../model/attention_seller_entity';
 import { YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';
 import { isYahooIndividualSeller } from '../../../../model/yahoo_goods_detail_entity';
-
-export const COLLECTION_LIST_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CollectionList';
-export const SELLER_COLLECTION_LIST_METHOD = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectionList';
-export const CANCEL_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction';
-export const CANCEL_SELLER_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CancelSellerCollectAction';
-export const CANCEL_COLLECT_LIST_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CancelCollectListAction';
 
 /** The tab tags: the goods tabs register under the first two and send them as "status". */
 export const COLLECT_TAB_TAGS = ['进行中', '已结速', '商家'] as const;
@@ -24,29 +19,42 @@ export function firstTabIndex(arg: unknown): number {
     : 0;
 }
 
-export function goodsListRequest(status: string, page: number, keyword: string): RequestMap {
-  const p: RequestMap = { n: COLLECTION_LIST_METHOD, status, page };
+type Fields<M> = FieldsOf<M>;
+
+export function goodsListFields(
+  status: string,
+  page: number,
+  keyword: string,
+): Fields<typeof yahoo_orders.collectionList> {
+  const p: Fields<typeof yahoo_orders.collectionList> = { status, page };
   if (keyword !== '') p.keyword = keyword;
   return p;
 }
 
-export function sellerListRequest(page: number, keyword: string): RequestMap {
-  const p: RequestMap = { n: SELLER_COLLECTION_LIST_METHOD };
+export function sellerListFields(
+  page: number,
+  keyword: string,
+): Fields<typeof yahoo_orders.sellerCollectionList> {
+  const p: { keyword?: string; page?: number } = {};
   if (keyword !== '') p.keyword = keyword;
-  p.page = page;
-  return p;
+  return { ...p, page };
 }
 
-export function unfollowGoodsRequest(item: AttentionGoodsData): RequestMap {
-  return { n: CANCEL_COLLECT_METHOD, asin: item.asin ?? null };
+export function unfollowGoodsFields(item: AttentionGoodsData): Fields<typeof yahoo_orders.cancelCollect> {
+  return { asin: item.asin ?? null };
 }
 
-export function unfollowSellerRequest(seller: AttentionSellerData): RequestMap {
-  return { n: CANCEL_SELLER_COLLECT_METHOD, type: seller.type ?? null, seller: seller.seller ?? null };
+export function unfollowSellerFields(
+  seller: AttentionSellerData,
+): Fields<typeof yahoo_orders.cancelCollectSeller> {
+  return { type: seller.type ?? null, seller: seller.seller ?? null };
 }
 
-export function batchRequest(type: string, items: readonly string[]): RequestMap {
-  return { n: CANCEL_COLLECT_LIST_METHOD, type, items: [...items] };
+export function batchFields(
+  type: string,
+  items: readonly string[],
+): Fields<typeof yahoo_orders.cancelCollectList> {
+  return { type, items: [...items] };
 }
 
 /** What the batch unfollow sends first: the items (sellers follow), the sellers alone, or nothing. */

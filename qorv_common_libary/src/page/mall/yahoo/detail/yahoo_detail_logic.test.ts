@@ -1,3 +1,4 @@
+import { yahoo, yahoo_orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -14,12 +15,6 @@ import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { YahooDetailLogic } from './yahoo_detail_logic';
-import {
-  CANCEL_COLLECT_METHOD,
-  CANCEL_RESERVE_METHOD,
-  DETAIL_METHOD,
-  EXT_PRICE_METHOD,
-} from './yahoo_detail_rules';
 import { setYahooTradeSheets, type YahooBidSheetArgs } from './yahoo_trade_seam';
 
 const t = withNetSandbox();
@@ -70,23 +65,23 @@ function serverTime(clock: ManualClock, ms: number): string {
 describe('loading', () => {
   it('drops an older detail answer that arrives after a newer one', async () => {
     await t.env.control.fault({
-      method: DETAIL_METHOD,
+      method: yahoo.detail.n,
       kind: 'envelope',
       code: 200,
       ms: 400,
       data: { goodsInfo: { asin: 'x100', bidPrice: 1000 } },
     });
     await t.env.control.fault({
-      method: DETAIL_METHOD,
+      method: yahoo.detail.n,
       kind: 'envelope',
       code: 200,
       data: { goodsInfo: { asin: 'x100', bidPrice: 2500 } },
     });
     const logic = openItem({ url: ITEM });
-    await eventually(async () => (await sent(DETAIL_METHOD)).length === 1);
+    await eventually(async () => (await sent(yahoo.detail.n)).length === 1);
     logic.onRefresh();
     await eventually(() => logic.info?.goodsInfo?.bidPrice === 2500);
-    await eventually(async () => (await sent(DETAIL_METHOD)).length === 2);
+    await eventually(async () => (await sent(yahoo.detail.n)).length === 2);
     await settled(t.env);
     expect(logic.info?.goodsInfo?.bidPrice).toBe(2500);
   });
@@ -98,12 +93,12 @@ describe('loading', () => {
     });
     expect(logic.info?.goodsInfo?.bidPrice).toBe(700);
     await settled(t.env);
-    expect(await sent(DETAIL_METHOD)).toHaveLength(0);
+    expect(await sent(yahoo.detail.n)).toHaveLength(0);
   });
 
   it("shows a deleted item's stand-by record with the reduced tabs", async () => {
     await t.env.control.fault({
-      method: DETAIL_METHOD,
+      method: yahoo.detail.n,
       kind: 'envelope',
       code: 404,
       msg: 'gone',
@@ -122,7 +117,7 @@ describe('loading', () => {
     ]);
     expect(logic.data.goodsDel).toBe(true);
     expect(logic.data.tabs).not.toContain(S.current.seller);
-    const [first] = await sent(DETAIL_METHOD);
+    const [first] = await sent(yahoo.detail.n);
     expect(field(first, 'asin')).toBe('x100');
     expect(toasts()).toEqual([]);
   });
@@ -190,7 +185,7 @@ describe('server-changing calls', () => {
     const dialog = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
     const fired: unknown[] = [];
     const sub = LibUtils.eventBus.on(YahooOrderChangeEvent).listen((e) => fired.push(e));
-    await t.env.control.fault({ method: CANCEL_RESERVE_METHOD, kind: 'envelope', code: 200, ms: 200 });
+    await t.env.control.fault({ method: yahoo_orders.cancelReserve.n, kind: 'envelope', code: 200, ms: 200 });
     const logic = openItem({ url: ITEM, entity: sniper() });
     const reload = vi.spyOn(logic, 'clearAndRefresh').mockImplementation(() => {});
     const first = logic.cancelBook();
@@ -199,7 +194,7 @@ describe('server-changing calls', () => {
     await logic.cancelBook();
     await first;
     sub.cancel();
-    const calls = await sent(CANCEL_RESERVE_METHOD);
+    const calls = await sent(yahoo_orders.cancelReserve.n);
     expect(calls.map((c) => [c.httpMethod, field(c, 'id')])).toEqual([['GET', 'r77']]);
     expect(calls[0]!.headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
     expect([dialog.mock.calls.length, fired.length, reload.mock.calls.length, logic.isBidBusy]).toEqual([
@@ -218,13 +213,13 @@ describe('server-changing calls', () => {
     const logic = openItem({ url: ITEM, entity: entity(json) });
     await logic.cancelBook();
     await settled(t.env);
-    expect(await sent(CANCEL_RESERVE_METHOD)).toHaveLength(0);
+    expect(await sent(yahoo_orders.cancelReserve.n)).toHaveLength(0);
     expect(toasts()).toEqual(shown);
   });
 
   it('unfollows once with a request id while the heart is locked', async () => {
     await signIn();
-    await t.env.control.fault({ method: CANCEL_COLLECT_METHOD, kind: 'envelope', code: 200, ms: 200 });
+    await t.env.control.fault({ method: yahoo_orders.cancelCollect.n, kind: 'envelope', code: 200, ms: 200 });
     const logic = openItem({
       url: ITEM,
       entity: entity({ hasCollect: true, collectInfo: { asin: 'x100', name: 'N', img: 'I', deadLine: 'D' } }),
@@ -233,7 +228,7 @@ describe('server-changing calls', () => {
     expect(logic.data.busy.collect.get()).toBe(true);
     await logic.onCollect();
     await first;
-    const calls = await sent(CANCEL_COLLECT_METHOD);
+    const calls = await sent(yahoo_orders.cancelCollect.n);
     expect(calls.map((c) => [c.httpMethod, field(c, 'asin')])).toEqual([['GET', 'x100']]);
     expect(calls[0]!.headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
     expect([logic.data.isCollect.get(), logic.data.busy.collect.get()]).toEqual([false, false]);
@@ -263,7 +258,7 @@ describe('bidding', () => {
       openYahooBuySheet: async () => {},
     }));
     await t.env.control.fault({
-      method: EXT_PRICE_METHOD,
+      method: yahoo.extPrice.n,
       kind: 'envelope',
       code: 200,
       data: { extPrice: 300, originExtPrice: 500, deposit: { available: 9000 } },
@@ -272,7 +267,7 @@ describe('bidding', () => {
     const logic = openItem({ url: ITEM, entity: e });
     logic.onBidButton();
     await eventually(() => opened.length === 1);
-    const [quote] = await sent(EXT_PRICE_METHOD);
+    const [quote] = await sent(yahoo.extPrice.n);
     expect(field(quote, 'price')).toBe('4100');
     expect([
       opened[0]!.data,

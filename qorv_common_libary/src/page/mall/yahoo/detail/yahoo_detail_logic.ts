@@ -4,15 +4,12 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
+import { yahoo, yahoo_orders } from 'service_contract';
+import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import type { Result } from '../../../../http/service_result';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
-import type { SalerCommentEntity } from '../../../../model/saler_comment_entity';
-import type { YahooExtPriceEntity } from '../../../../model/yahoo_ext_price_entity';
-import {
-  YahooGoodsDetailEntity,
-  type YahooGoodsDetailSameItem,
-} from '../../../../model/yahoo_goods_detail_entity';
+import { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
 import type { AppLifecycleState } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -26,10 +23,6 @@ import {
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
-  CANCEL_RESERVE_METHOD,
-  EXT_PRICE_METHOD,
-  SAME_ITEM_METHOD,
-  SELLER_REVIEW_METHOD,
   YAHOO_SITE,
   collectParam,
   deletedStandBy,
@@ -152,26 +145,19 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   getDetailData(): void {
     const s = this.data;
     const ticket = this.startDetailLoad();
-    const params = detailRequest({
+    const fields = detailRequest({
       url: s.url,
       asin: s.asin,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(YAHOO_SITE) !== null,
       deleteStatusMap: s.deleteStatusMap,
     });
-    void HttpClient.getInstance().request<YahooGoodsDetailEntity>(params, {
-      type: 'YahooGoodsDetailEntity',
-      isGet: true,
-      cancelToken: this.cancelToken,
-      isShowErrorMsg: false,
-      success: (entity) => {
-        if (!this.isCurrentLoad(ticket)) return;
-        this.onDetail(entity, ticket);
-      },
-      error: (e) => {
-        if (!this.isCurrentLoad(ticket)) return;
-        this.onDetailError(e, ticket);
-      },
-    });
+    void HttpClient.getInstance()
+      .call(yahoo.detail, fields, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+      .then((r) => {
+        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
+        if (r.ok) this.onDetail(r.data, ticket);
+        else if (r.error) this.onDetailError(r.error, ticket);
+      });
   }
 
   private onDetail(entity: YahooGoodsDetailEntity | null, ticket: RequestTicket<number>): void {
@@ -244,20 +230,13 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   }
 
   getCommentInfo(sellerName: string | null, ticket: RequestTicket<number> = this.currentLoad): void {
-    void HttpClient.getInstance().request<SalerCommentEntity>(
-      { n: SELLER_REVIEW_METHOD, sid: sellerName },
-      {
-        type: 'SalerCommentEntity',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          if (!this.isCurrentLoad(ticket)) return;
-          runInAction(() => (this.data.sellerComment = answer));
-          this.update();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(yahoo.sellerReview, { sid: sellerName }, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+      .then((r) => {
+        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+        runInAction(() => (this.data.sellerComment = r.data));
+        this.update();
+      });
   }
 
   getMoreSameItemOnSaleList(
@@ -270,24 +249,21 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
       done();
       return;
     }
-    void HttpClient.getInstance().request<YahooGoodsDetailSameItem>(
-      { n: SAME_ITEM_METHOD, catalogId: entity.catalogId },
-      {
-        type: 'YahooGoodsDetailSameItem',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          if (this.isCurrentLoad(ticket)) {
-            const rows = pickSameItems(answer?.sameItemOnSale, entity.goodsInfo?.asin);
-            runInAction(() => (this.data.sameItemOnSaleList = rows));
-            this.update();
-          }
-          done();
-        },
-        error: done,
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        yahoo.sameItemOnSale,
+        { catalogId: entity.catalogId },
+        { cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (r.cancelled) return;
+        if (r.ok && this.isCurrentLoad(ticket)) {
+          const rows = pickSameItems(r.data?.sameItemOnSale, entity.goodsInfo?.asin);
+          runInAction(() => (this.data.sameItemOnSaleList = rows));
+          this.update();
+        }
+        done();
+      });
   }
 
   /** An item that can no longer be bought: its related goods and same items load side by side. */
@@ -348,8 +324,9 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
 
   // ---- follow, report, copy ----
 
-  getCollectParam(cancel: boolean): RequestMap | null {
-    return collectParam(this.info, cancel);
+  collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null {
+    const p = collectParam(this.info, cancel);
+    return p && HttpClient.getInstance().call(p.method, p.fields, opts);
   }
 
   override getReportParam(): RequestMap | null {
@@ -380,9 +357,10 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
       return;
     }
     void this.locked('bid', async () => {
-      const r = await this.call<YahooExtPriceEntity>(
-        { n: EXT_PRICE_METHOD, price: e.goodsInfo?.bidPrice ?? null },
-        { type: 'YahooExtPriceEntity', isGet: true, isShowLoading: true, cancelToken: this.cancelToken },
+      const r = await HttpClient.getInstance().call(
+        yahoo.extPrice,
+        { price: e.goodsInfo?.bidPrice ?? null },
+        { isShowLoading: true, cancelToken: this.cancelToken },
       );
       if (!r.ok || !r.data || this.isClosed) return;
       const quote = r.data;
@@ -427,15 +405,10 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
     const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.confirm_cancel_bid_reservation);
     if (answer !== 1 || this.isClosed) return;
     await this.locked('bid', async () => {
-      const r = await this.call(
-        { n: CANCEL_RESERVE_METHOD, id: e.orderId },
-        {
-          type: 'dynamic',
-          isGet: true,
-          changesServer: true,
-          isShowLoading: true,
-          cancelToken: this.cancelToken,
-        },
+      const r = await HttpClient.getInstance().call(
+        yahoo_orders.cancelReserve,
+        { id: e.orderId },
+        { isShowLoading: true, cancelToken: this.cancelToken },
       );
       if (!r.ok || this.isClosed) return;
       LibUtils.eventBus.fire(new YahooOrderChangeEvent());

@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
 import {
@@ -175,7 +176,7 @@ describe('requests', () => {
       },
     ],
   ])('%s', (_, input, expected) => {
-    expect(detailRequest(input)).toEqual(expected);
+    expect({ n: yahoo.detail.n, ...detailRequest(input) }).toEqual(expected);
   });
 
   it.each<[boolean, Record<string, unknown> | null]>([
@@ -192,7 +193,8 @@ describe('requests', () => {
     [true, { n: 'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction', asin: 'x1' }],
   ])('follow with cancel %s', (cancel, expected) => {
     const e = record({ collectInfo: { asin: 'x1', name: 'N', img: 'I', deadLine: 'D' } });
-    expect(collectParam(e, cancel)).toEqual(expected);
+    const p = collectParam(e, cancel);
+    expect(p && { n: p.method.n, ...p.fields }).toEqual(expected);
     expect(collectParam(record({}), cancel)).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { yahoo_orders, type yahoo } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { RequestMap } from '../../../../http/request_layout';
 import {
   YahooGoodsDetailEntity,
@@ -6,13 +8,6 @@ import {
 } from '../../../../model/yahoo_goods_detail_entity';
 
 export const YAHOO_SITE = 'yahoo';
-export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppYahoo.Detail';
-export const SELLER_REVIEW_METHOD = 'Qorv.Front.SubSite.AppYahoo.GetSellerReview';
-export const SAME_ITEM_METHOD = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale';
-export const EXT_PRICE_METHOD = 'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1';
-export const CANCEL_RESERVE_METHOD = 'Qorv.Front.User.YahooAcOrder.CancelReserve';
-export const COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CollectAction';
-export const CANCEL_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -25,8 +20,8 @@ export function detailRequest(p: {
   asin: string | null;
   hasCachedBuyNotice: boolean;
   deleteStatusMap: Record<string, unknown> | null;
-}): RequestMap {
-  const m: RequestMap = { n: DETAIL_METHOD, url: p.url, notice: '1' };
+}): FieldsOf<typeof yahoo.detail> {
+  const m: FieldsOf<typeof yahoo.detail> = { url: p.url, notice: '1' };
   if (p.asin) m.asin = p.asin;
   if (p.hasCachedBuyNotice) m.hideBuyNotice = '1';
   if (p.deleteStatusMap && Object.keys(p.deleteStatusMap).length > 0) Object.assign(m, p.deleteStatusMap);
@@ -129,11 +124,15 @@ export function deletedStandBy(data: unknown): YahooGoodsDetailEntity {
 }
 
 /** The follow request; none without "collectInfo". */
-export function collectParam(e: YahooGoodsDetailEntity | null, cancel: boolean): RequestMap | null {
+/** The follow (or unfollow) call of the item, with its fields; none without the detail's follow values. */
+export function collectParam(e: YahooGoodsDetailEntity | null, cancel: boolean) {
   const c = e?.collectInfo;
   if (!c) return null;
-  if (cancel) return { n: CANCEL_COLLECT_METHOD, asin: c.asin };
-  return { n: COLLECT_METHOD, asin: c.asin, name: c.name, img: c.img, deadLine: c.deadLine };
+  if (cancel) return { method: yahoo_orders.cancelCollect, fields: { asin: c.asin } };
+  return {
+    method: yahoo_orders.collect,
+    fields: { asin: c.asin, name: c.name, img: c.img, deadLine: c.deadLine },
+  };
 }
 
 export function relateGoodsParams(p: {

@@ -1,4 +1,4 @@
-import { user } from 'service_contract';
+import { user, yahoo, yahoo_orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
@@ -8,12 +8,6 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { AttentionSellerRefrshEvent } from '../../../../util/yahoo_events';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { YahooListLogic } from './yahoo_list_logic';
-import {
-  CANCEL_SELLER_COLLECT_METHOD,
-  SEARCH_BY_URL_METHOD,
-  SEARCH_METHOD,
-  SELLER_COLLECT_METHOD,
-} from './yahoo_list_rules';
 
 const USER = 'ys.list.user@example.com';
 const CAMERA_CORNER = { id: 'ys001', name: 'camera_corner', nameNew: 'Camera corner' };
@@ -69,10 +63,10 @@ const sellerState = (seller: string) =>
 describe('the Yahoo goods list requests', () => {
   it('page 1 is a POST of "Search"; the short page brings the next by a GET of "SearchByUrl" with its link', async () => {
     const logic = await openList({ mode: 0 }, 'camera');
-    const first = await calls(SEARCH_METHOD);
+    const first = await calls(yahoo.search.n);
     expect(first.map((c) => c.verb)).toEqual(['POST']);
     expect(first[0].fields).toMatchObject({ keywords: 'camera', pType: 'currentprice', sort: 'score' });
-    const later = await calls(SEARCH_BY_URL_METHOD);
+    const later = await calls(yahoo.searchByUrl.n);
     expect(later.map((c) => c.verb)).toEqual(['GET']);
     expect(String(later[0].fields.url)).toMatch(/^https:\/\/auctions\.yahoo\.co\.jp\/.*b=7/);
     expect(later[0].fields).toMatchObject({ pType: 'currentprice' });
@@ -110,15 +104,15 @@ describe('the Yahoo goods list requests', () => {
     ],
   ])('%s', async (_name, act, expected) => {
     const logic = await openList({ mode: 0 }, 'camera');
-    const before = (await calls(SEARCH_METHOD)).length;
+    const before = (await calls(yahoo.search.n)).length;
     await act(logic);
-    await eventually(async () => (await calls(SEARCH_METHOD)).length > before);
-    expect((await calls(SEARCH_METHOD)).at(-1)!.fields).toMatchObject(expected);
+    await eventually(async () => (await calls(yahoo.search.n)).length > before);
+    expect((await calls(yahoo.search.n)).at(-1)!.fields).toMatchObject(expected);
   });
 
   it('a minimum above the maximum toasts, keeps the panel open and sends nothing', async () => {
     const logic = await openList({ mode: 0 }, 'camera');
-    const before = (await calls(SEARCH_METHOD)).length;
+    const before = (await calls(yahoo.search.n)).length;
     logic.onOpenFilter(2);
     logic.data.minPriceController.text = '5000';
     logic.data.maxPriceController.text = '100';
@@ -127,13 +121,13 @@ describe('the Yahoo goods list requests', () => {
     expect(t.env.overlay.events).toContain(`toast:${S.current.price_range_error}`);
     expect(logic.data.openFilterIndex).toBe(2);
     expect(logic.data.minPriceText).toBe('');
-    expect((await calls(SEARCH_METHOD)).length).toBe(before);
+    expect((await calls(yahoo.search.n)).length).toBe(before);
   });
 
   it('the seller page sends the seller and takes its facts from page 1', async () => {
     await signIn();
     const logic = await sellerPage(CAMERA_CORNER, { hasSellerCollect: true });
-    expect((await calls(SEARCH_METHOD)).at(-1)!.fields).toMatchObject({ seller: 'camera_corner' });
+    expect((await calls(yahoo.search.n)).at(-1)!.fields).toMatchObject({ seller: 'camera_corner' });
     // Not followed on the server: page 1 says so, whatever the opener thought.
     expect(logic.data.isFollowed.get()).toBe(false);
     expect(logic.data.sellerMsg ?? '').not.toBe('');
@@ -151,13 +145,13 @@ describe('the seller page', () => {
     const logic = await sellerPage();
     let heard = 0;
     const sub = LibUtils.eventBus.on(AttentionSellerRefrshEvent).listen(() => (heard += 1));
-    await t.env.control.fault({ method: SELLER_COLLECT_METHOD, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: yahoo_orders.collectSeller.n, kind: 'delay', ms: 300 });
     const first = logic.onCollect();
     expect(logic.data.isFollowed.get()).toBe(true);
     await Promise.all([logic.onCollect(), logic.onCollect()]);
     await first;
     sub.cancel();
-    const sent = await calls(SELLER_COLLECT_METHOD);
+    const sent = await calls(yahoo_orders.collectSeller.n);
     expect(sent.map((c) => c.verb)).toEqual(['POST']);
     expect(sent[0].fields).toMatchObject({
       seller: 'camera_corner',
@@ -165,7 +159,7 @@ describe('the seller page', () => {
       SellerName: 'Camera corner',
     });
     expect(sent[0].requestId ?? '').not.toBe('');
-    expect(await calls(CANCEL_SELLER_COLLECT_METHOD)).toEqual([]);
+    expect(await calls(yahoo_orders.cancelCollectSeller.n)).toEqual([]);
     expect(logic.data.isFollowed.get()).toBe(true);
     expect((await sellerState('camera_corner')).followed).toBe(true);
     expect(t.env.overlay.events).toContain(`toast:${S.current.collection_success}`);
@@ -173,8 +167,8 @@ describe('the seller page', () => {
   });
 
   it.each<[string, boolean, string]>([
-    ['a failed follow leaves the seller unfollowed', false, SELLER_COLLECT_METHOD],
-    ['a failed unfollow leaves the seller followed', true, CANCEL_SELLER_COLLECT_METHOD],
+    ['a failed follow leaves the seller unfollowed', false, yahoo_orders.collectSeller.n],
+    ['a failed unfollow leaves the seller followed', true, yahoo_orders.cancelCollectSeller.n],
   ])('%s', async (_name, followed, method) => {
     await signIn();
     if (followed)
@@ -207,13 +201,13 @@ describe('the seller page', () => {
     expect(block.requestId ?? '').not.toBe('');
     expect((await sellerState('camera_corner')).blocked).toBe(true);
     expect(t.env.overlay.events).toContain(`toast:${S.current.yjrhmd}`);
-    const searches = (await calls(SEARCH_METHOD)).length;
+    const searches = (await calls(yahoo.search.n)).length;
     await logic.onBlackSeller();
     const unblock = await calls(user.cancelUserBlockSellerAction.n);
     expect(unblock.map((c) => [c.verb, c.fields.sid])).toEqual([['GET', 'ys001']]);
     expect(unblock[0].requestId ?? '').not.toBe('');
     expect(logic.data.seller?.sellerBlock).toBe(false);
-    await eventually(async () => (await calls(SEARCH_METHOD)).length > searches);
+    await eventually(async () => (await calls(yahoo.search.n)).length > searches);
   });
 
   it('"511" marks the seller unsupported: the error view without retry', async () => {

@@ -1,4 +1,4 @@
-import { user } from 'service_contract';
+import { user, yahoo, yahoo_orders } from 'service_contract';
 import { reaction, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -12,7 +12,6 @@ import { HttpClient, type RequestOptions } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import { TranslatorManager, transLanguageName } from '../../../../manager/translator_manager';
-import type { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
 import type { YahooGoodsEntity } from '../../../../model/yahoo_goods_entity';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -20,12 +19,9 @@ import { AttentionSellerRefrshEvent } from '../../../../util/yahoo_events';
 import { SelectDialog } from '../../../../widget/select_dialog';
 import {
   blockRequest,
-  DETAIL_METHOD,
-  followRequest,
   headerStep,
   listRequest,
   priceRangeRefused,
-  RATE_METHOD,
   readRatings,
   readYahooListArgs,
   sortAsks,
@@ -114,7 +110,7 @@ export class YahooListLogic
 
   getData(): void {
     const s = this.data;
-    const { params, isGet } = listRequest({
+    const asked = listRequest({
       page: s.page,
       keywords: s.searchController.text,
       nextUrl: this.nextUrl,
@@ -132,19 +128,14 @@ export class YahooListLogic
       cat: s.cat,
     });
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<YahooGoodsEntity>(params, {
-      type: 'YahooGoodsEntity',
-      isGet,
-      // Searching changes nothing on the server, also when page 1 goes as a POST.
-      changesServer: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (!token.signal.aborted) this.onList(answer);
-      },
-      error: (e) => {
-        if (!token.signal.aborted) this.onListFailed(e);
-      },
-    });
+    // Searching changes nothing on the server, also when page 1 goes as a POST.
+    void HttpClient.getInstance()
+      .call(asked.method, asked.fields, { cancelToken: token })
+      .then((r) => {
+        if (r.cancelled || token.signal.aborted) return;
+        if (r.ok) this.onList(r.data);
+        else if (r.error) this.onListFailed(r.error);
+      });
   }
 
   private onList(answer: YahooGoodsEntity | null): void {
@@ -178,33 +169,35 @@ export class YahooListLogic
   getRatings(): void {
     const seller = this.data.seller;
     if (!seller) return;
-    void this.call<unknown>(
-      { n: RATE_METHOD, seller: seller.name ?? null },
-      { type: 'dynamic', isGet: true, isShowErrorMsg: false },
-    ).then((r) => {
-      if (!r?.ok || this.isClosed) return;
-      const rating = readRatings(r.data);
-      if (!rating) return;
-      runInAction(() => {
-        seller.ratingGood = rating.good;
-        seller.ratingBad = rating.bad;
+    void HttpClient.getInstance()
+      .call(
+        yahoo.sellerRateNum,
+        { seller: seller.name ?? null },
+        { isShowErrorMsg: false, cancelToken: this.cancelToken },
+      )
+      .then((r) => {
+        if (!r.ok || this.isClosed) return;
+        const rating = readRatings(r.data);
+        if (!rating) return;
+        runInAction(() => {
+          seller.ratingGood = rating.good;
+          seller.ratingBad = rating.bad;
+        });
+        this.update();
       });
-      this.update();
-    });
   }
 
   /** The route's seller record may lack most keys: the first item's detail brings the whole one. */
   getFirstGoodsDetailByUrl(url: string): void {
-    void this.call<YahooGoodsDetailEntity>(
-      { n: DETAIL_METHOD, url },
-      { type: 'YahooGoodsDetailEntity', isGet: true, isShowErrorMsg: false },
-    ).then((r) => {
-      if (!r?.ok || this.isClosed) return;
-      const seller = r.data?.seller;
-      if (!seller) return;
-      runInAction(() => (this.data.seller = seller));
-      this.update();
-    });
+    void HttpClient.getInstance()
+      .call(yahoo.detail, { url }, { isShowErrorMsg: false, cancelToken: this.cancelToken })
+      .then((r) => {
+        if (!r.ok || this.isClosed) return;
+        const seller = r.data?.seller;
+        if (!seller) return;
+        runInAction(() => (this.data.seller = seller));
+        this.update();
+      });
   }
 
   // ---- filters and sorting ----
@@ -319,19 +312,25 @@ export class YahooListLogic
     const s = this.data;
     if (s.isFollowBusy.get()) return;
     const followed = s.isFollowed.get();
-    const { params, isGet } = followRequest(followed, s.sellerType, s.seller);
     runInAction(() => {
       s.isFollowBusy.set(true);
       s.isFollowed.set(!followed);
     });
     try {
-      const r = await this.call<unknown>(params, {
-        type: 'dynamic',
-        isGet,
-        changesServer: true,
+      const client = HttpClient.getInstance();
+      const name = s.seller?.name ?? null;
+      const opts = {
         successText: followed ? S.current.cancel_collection_success : S.current.collection_success,
-      });
-      if (this.isClosed || r === null) return;
+        cancelToken: this.cancelToken,
+      };
+      const r = followed
+        ? await client.call(yahoo_orders.cancelCollectSeller, { type: s.sellerType, seller: name }, opts)
+        : await client.call(
+            yahoo_orders.collectSeller,
+            { type: s.sellerType, seller: name, SellerName: s.seller?.nameNew ?? '' },
+            opts,
+          );
+      if (this.isClosed || r.cancelled) return;
       if (!r.ok) {
         runInAction(() => s.isFollowed.set(followed));
         return;

@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import {
   conditionCode,
@@ -7,8 +8,6 @@ import {
   priceRangeRefused,
   ratingNumber,
   readYahooListArgs,
-  SEARCH_BY_URL_METHOD,
-  SEARCH_METHOD,
   sortCode,
   type ListQuery,
   verifiedTag,
@@ -39,14 +38,14 @@ describe('the list requests', () => {
     [
       'page 1 searches by POST with the field text',
       {},
-      { n: SEARCH_METHOD, keywords: 'camera', pType: 'currentprice', sort: 'score', goodsStatus: '' },
+      { n: yahoo.search.n, keywords: 'camera', pType: 'currentprice', sort: 'score', goodsStatus: '' },
       false,
       ['url', 'seller', 'is_appraisal', 'keyword', 'cat'],
     ],
     [
       'a later page follows the link by GET',
       { page: 2, nextUrl: NEXT },
-      { n: SEARCH_BY_URL_METHOD, url: NEXT, pType: 'currentprice' },
+      { n: yahoo.searchByUrl.n, url: NEXT, pType: 'currentprice' },
       true,
       ['keywords'],
     ],
@@ -67,7 +66,8 @@ describe('the list requests', () => {
     ],
     ['a store seller filter', { sellerTypeIndex: 1 }, { sellerType: '1' }, false, []],
   ])('%s', (_name, q, expected, isGet, absent) => {
-    const r = listRequest({ ...base, ...q });
+    const asked = listRequest({ ...base, ...q });
+    const r = { params: { n: asked.method.n, ...asked.fields }, isGet: asked.method.http === 'GET' };
     expect(r.params).toMatchObject(expected);
     expect(r.isGet).toBe(isGet);
     for (const key of absent) expect(r.params).not.toHaveProperty(key);

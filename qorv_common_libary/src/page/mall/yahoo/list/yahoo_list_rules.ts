@@ -1,16 +1,10 @@
+import { yahoo } from 'service_contract';
+import type { YahooSearchFilterFields } from 'service_contract/areas/yahoo';
 import type { user } from 'service_contract';
 import type { FieldsOf } from 'service_contract/method';
-import type { RequestMap } from '../../../../http/request_layout';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { isYahooIndividualSeller, YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';
-import { CANCEL_SELLER_COLLECT_METHOD } from '../collect_wrap/collect_wrap_rules';
 
-export const SEARCH_METHOD = 'Qorv.Front.SubSite.AppYahoo.Search';
-export const SEARCH_BY_URL_METHOD = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
-export const DETAIL_METHOD = 'Qorv.Front.SubSite.AppYahoo.Detail';
-export const RATE_METHOD = 'Qorv.Front.SubSite.SubSiteYahooAc.GetSellerRateNum';
-export const SELLER_COLLECT_METHOD = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction';
-export { CANCEL_SELLER_COLLECT_METHOD };
 /** The server does not serve this seller: the page shows its notice without a retry. */
 export const UNSUPPORTED_CODE = '511';
 /** The Yahoo site kind of the block calls. */
@@ -69,11 +63,9 @@ export interface ListQuery {
 }
 
 /** One list request: page 1 searches (POST), later pages follow the next link (GET). */
-export function listRequest(q: ListQuery): { params: RequestMap; isGet: boolean } {
+export function listRequest(q: ListQuery) {
   const first = q.page <= 1;
-  const params: RequestMap = first
-    ? { n: SEARCH_METHOD, keywords: q.keywords }
-    : { n: SEARCH_BY_URL_METHOD, url: q.nextUrl ?? '' };
+  const params: YahooSearchFilterFields = {};
   params.sellerType = sellerTypeCode(q.sellerTypeIndex);
   params.goodsStatus = conditionCode(q.conditionIndex);
   params.shipmentType = q.isFreeShippingOnly ? '1' : '';
@@ -85,7 +77,9 @@ export function listRequest(q: ListQuery): { params: RequestMap; isGet: boolean 
   if (first && q.isAuthenticatedOnly) params.is_appraisal = '1';
   if (q.keyword !== null) params.keyword = q.keyword;
   if (q.cat !== null) params.cat = q.cat;
-  return { params, isGet: !first };
+  return first
+    ? { method: yahoo.search, fields: { keywords: q.keywords, ...params } }
+    : { method: yahoo.searchByUrl, fields: { url: q.nextUrl ?? '', ...params } };
 }
 
 /** The search page and this list refuse and show a price range the same way. */
@@ -102,27 +96,6 @@ export function readRatings(data: unknown): { good: string; bad: string } | null
   if (!isJsonObject(data)) return null;
   const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   return { good: text(data.good), bad: text(data.bad) };
-}
-
-export function followRequest(
-  followed: boolean,
-  sellerType: string | null,
-  seller: YahooGoodsDetailSeller | null,
-): { params: RequestMap; isGet: boolean } {
-  if (followed)
-    return {
-      params: { n: CANCEL_SELLER_COLLECT_METHOD, type: sellerType, seller: seller?.name ?? null },
-      isGet: true,
-    };
-  return {
-    params: {
-      n: SELLER_COLLECT_METHOD,
-      type: sellerType,
-      seller: seller?.name ?? null,
-      SellerName: seller?.nameNew ?? '',
-    },
-    isGet: false,
-  };
 }
 
 export function blockRequest(

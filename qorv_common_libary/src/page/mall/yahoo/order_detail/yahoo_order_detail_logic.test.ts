@@ -1,3 +1,4 @@
+import { yahoo, yahoo_orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setElepaySdk } from 'platform/sdk/elepay';
 import { RecordingElepay } from 'platform/sdk/testing';
@@ -8,13 +9,8 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
 import { USER, yahooTradeHarness } from '../detail/bid/yahoo_trade_test_support';
 import { YahooOrderDetailLogic } from './yahoo_order_detail_logic';
-import { requestDone } from '../detail/bid/yahoo_trade_request';
-import {
-  payFields,
-  YAHOO_AVAILABLE_COUPON,
-  YAHOO_ORDER_DETAIL,
-  YAHOO_ORDER_PAY,
-} from './yahoo_order_detail_rules';
+import { HttpClient } from '../../../../http/http_client';
+import { payFields } from './yahoo_order_detail_rules';
 
 const h = yahooTradeHarness();
 const COUPON_ITEM = 'k1000000009';
@@ -53,10 +49,10 @@ describe('opening', () => {
   it('asks the detail, the pay methods of type "8" and the coupons for "finalPrice"', async () => {
     const id = await wonOrder();
     const logic = await open(id);
-    await eventually(async () => (await h.calls(YAHOO_AVAILABLE_COUPON)).length === 1);
+    await eventually(async () => (await h.calls(yahoo.availableCoupons.n)).length === 1);
     const [methods] = await h.calls(PAY_METHODS);
     expect([query(methods!, 'type'), query(methods!, 'orderId')]).toEqual(['8', id]);
-    const [coupons] = await h.calls(YAHOO_AVAILABLE_COUPON);
+    const [coupons] = await h.calls(yahoo.availableCoupons.n);
     expect(query(coupons!, 'price')).toBe('5000');
     await eventually(() => logic.data.availableCoupons.length > 0);
     expect(logic.checkShowSelectCouponWidget()).toBe(true);
@@ -67,14 +63,14 @@ describe('opening', () => {
   it('asks no coupons for an order in another status', async () => {
     const id = await wonOrder();
     await h.env.control.fault({
-      method: YAHOO_ORDER_DETAIL,
+      method: yahoo_orders.detail.n,
       kind: 'envelope',
       code: 200,
       data: { id, status: '出价被超过', finalPrice: '5000' },
     });
     const logic = await open(id);
     await settled(h.env);
-    expect(await h.calls(YAHOO_AVAILABLE_COUPON)).toHaveLength(0);
+    expect(await h.calls(yahoo.availableCoupons.n)).toHaveLength(0);
     expect(logic.checkShowPayMethodsWidget()).toBe(false);
   });
 
@@ -88,9 +84,9 @@ describe('opening', () => {
     expect(logic.getCouponDiscountPrice()).toBe('-￥ 500');
     expect(logic.checkShowSelectCouponWidget()).toBe(true);
     LibUtils.eventBus.fire(new YahooOrderChangeEvent());
-    await eventually(async () => (await h.calls(YAHOO_ORDER_DETAIL)).length === 3);
+    await eventually(async () => (await h.calls(yahoo_orders.detail.n)).length === 3);
     await settled(h.env);
-    const details = await h.calls(YAHOO_ORDER_DETAIL);
+    const details = await h.calls(yahoo_orders.detail.n);
     expect(details.map((c) => query(c, 'couponId'))).toEqual([undefined, '7001', '7001']);
     expect(await h.calls(PAY_METHODS)).toHaveLength(1);
     expect(logic.data.payType).toBe(ELEPAY);
@@ -105,7 +101,7 @@ describe('"Pay Order"', () => {
     logic.data.couponInfo = CreateOrderSureInfoCouponInfo.fromJson({ id: 7001, discount: 500 });
     const sentId = logic.data.requestId;
     await logic.onPay();
-    const [call] = await h.calls(YAHOO_ORDER_PAY);
+    const [call] = await h.calls(yahoo_orders.payOrder.n);
     expect(call!.headers['x-request-id']).toBe(sentId);
     expect(Object.fromEntries(call!.query)).toMatchObject({
       orderId: id,
@@ -128,7 +124,7 @@ describe('"Pay Order"', () => {
     const logic = await open(id);
     logic.data.payType = null;
     await logic.onPay();
-    expect(await h.calls(YAHOO_ORDER_PAY)).toHaveLength(0);
+    expect(await h.calls(yahoo_orders.payOrder.n)).toHaveLength(0);
   });
 
   it('a double tap makes one pay request', async () => {
@@ -139,7 +135,7 @@ describe('"Pay Order"', () => {
     const second = logic.onPay();
     await Promise.all([first, second]);
     await settled(h.env);
-    expect(await h.calls(YAHOO_ORDER_PAY)).toHaveLength(1);
+    expect(await h.calls(yahoo_orders.payOrder.n)).toHaveLength(1);
     expect(await h.yahoo().orderPayments({ localId: USER })).toHaveLength(1);
   });
 
@@ -147,14 +143,14 @@ describe('"Pay Order"', () => {
     const logic = await open(await wonOrder());
     logic.choosePayType(ELEPAY);
     const sentId = logic.data.requestId;
-    await h.env.control.fault({ method: YAHOO_ORDER_PAY, kind: 'drop', times: 1 });
+    await h.env.control.fault({ method: yahoo_orders.payOrder.n, kind: 'drop', times: 1 });
     await logic.onPay();
     await settled(h.env);
-    expect(await h.calls(YAHOO_ORDER_PAY)).toHaveLength(1);
+    expect(await h.calls(yahoo_orders.payOrder.n)).toHaveLength(1);
     expect(logic.data.paying.get()).toBe(false);
     expect(elepay.charges).toHaveLength(0);
     await logic.onPay();
-    const calls = await h.calls(YAHOO_ORDER_PAY);
+    const calls = await h.calls(yahoo_orders.payOrder.n);
     expect(calls.map((c) => c.headers['x-request-id'])).toEqual([sentId, sentId]);
     expect(await h.yahoo().orderPayments({ localId: USER })).toHaveLength(1);
     expect(elepay.charges).toHaveLength(1);
@@ -185,18 +181,15 @@ describe('"Pay Order"', () => {
     logic.choosePayType(ELEPAY);
     const sentId = logic.data.requestId;
     // The server took the first tap's pay; its answer never came back, so the page still holds its id.
-    await requestDone<string>(payFields({ orderId: id, payType: ELEPAY, coupon: null }), {
-      type: 'String',
-      isGet: true,
-      changesServer: true,
-      requestId: sentId,
-      isShowErrorMsg: false,
-      cancelToken: new AbortController(),
-    });
+    await HttpClient.getInstance().call(
+      yahoo_orders.payOrder,
+      payFields({ orderId: id, payType: ELEPAY, coupon: null }),
+      { requestId: sentId, isShowErrorMsg: false, cancelToken: new AbortController() },
+    );
     c.apply(logic);
     await settled(h.env);
     await logic.onPay();
-    const calls = await h.calls(YAHOO_ORDER_PAY);
+    const calls = await h.calls(yahoo_orders.payOrder.n);
     expect(calls).toHaveLength(2);
     expect(calls[1]!.headers['x-request-id']).not.toBe(sentId);
     expect(query(calls[1]!, 'couponId')).toBe(c.coupon);
@@ -213,7 +206,7 @@ describe('"Pay Order"', () => {
     const before = logic.info;
     const sentId = logic.data.requestId;
     await h.env.control.fault({
-      method: YAHOO_ORDER_PAY,
+      method: yahoo_orders.payOrder.n,
       kind: 'envelope',
       code: 500,
       msg: 'Payment is busy',
@@ -233,7 +226,7 @@ describe('"Pay Order"', () => {
     logic._payFail({ showLoading: false });
     logic._payFail({ showLoading: true });
     await eventually(() => h.fired.change === 1);
-    await eventually(async () => (await h.calls(YAHOO_ORDER_DETAIL)).length === 2);
+    await eventually(async () => (await h.calls(yahoo_orders.detail.n)).length === 2);
     logic.runClose();
     logic._payFail({ showLoading: true });
     await settled(h.env);

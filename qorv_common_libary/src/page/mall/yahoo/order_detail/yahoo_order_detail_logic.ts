@@ -3,9 +3,10 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
+import { yahoo, yahoo_orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from '../../../../http/http_client';
 import { OrderManager } from '../../../../manager/order_manager';
-import type { BaseCouponInfoEntity } from '../../../../model/base_coupon_info_entity';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import type { YahooOrderDetailEntity } from '../../../../model/yahoo_order_detail_entity';
@@ -17,7 +18,7 @@ import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../util/use_coupon_manager';
 import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
-import { isAnsweredFailure, requestDone } from '../detail/bid/yahoo_trade_request';
+import { isAnsweredFailure } from '../detail/bid/yahoo_trade_request';
 import {
   couponDiscountPrice,
   goodsPriceOf,
@@ -25,8 +26,6 @@ import {
   showPayMethods,
   showSelectCoupon,
   STATUS_WON_UNPAID,
-  YAHOO_AVAILABLE_COUPON,
-  YAHOO_ORDER_DETAIL,
   YAHOO_ORDER_PAY_ORDER_TYPE,
 } from './yahoo_order_detail_rules';
 import { YahooOrderDetailState } from './yahoo_order_detail_state';
@@ -63,25 +62,25 @@ export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
 
   getOrderDetail(opts: { showLoading?: boolean } = {}): void {
     const s = this.data;
-    const params: Record<string, unknown> = { n: YAHOO_ORDER_DETAIL, id: s.id };
-    if (s.couponInfo) params.couponId = s.couponInfo.id;
+    const fields: FieldsOf<typeof yahoo_orders.detail> = { id: s.id };
+    if (s.couponInfo) fields.couponId = s.couponInfo.id;
     const ticket = ++this.detailTicket;
-    void HttpClient.getInstance().request<YahooOrderDetailEntity>(params, {
-      type: 'YahooOrderDetailEntity',
-      isGet: true,
-      isShowLoading: opts.showLoading ?? false,
-      cancelToken: this.cancelToken,
-      success: (order) => {
-        if (ticket !== this.detailTicket) return;
+    void HttpClient.getInstance()
+      .call(yahoo_orders.detail, fields, {
+        isShowLoading: opts.showLoading ?? false,
+        cancelToken: this.cancelToken,
+      })
+      .then((r) => {
+        if (r.cancelled || ticket !== this.detailTicket) return;
+        if (!r.ok) {
+          if (r.error) this.onPageFaild(r.error);
+          return;
+        }
+        const order = r.data;
         this.onPageSuccess(order);
         this.update();
         if (order?.status === STATUS_WON_UNPAID) this.getCouponList(order.finalPrice);
-      },
-      error: (e) => {
-        if (ticket !== this.detailTicket) return;
-        this.onPageFaild(e);
-      },
-    });
+      });
   }
 
   /** Once a method is chosen, reloads keep it and ask nothing. */
@@ -103,24 +102,24 @@ export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
   }
 
   getCouponList(price: string | null | undefined, opts: { isRePopSelCouponFlag?: boolean } = {}): void {
-    void HttpClient.getInstance().request<BaseCouponInfoEntity>(
-      { n: YAHOO_AVAILABLE_COUPON, showAllCoupon: '1', showUnAvailable: '1', price: price ?? '' },
-      {
-        type: 'BaseCouponInfoEntity',
-        isGet: true,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          const usable = (answer?.couponInfo ?? []).filter((c): c is CreateOrderSureInfoCouponInfo => !!c);
-          const others = (answer?.unAvailableCoupon ?? []).filter(
-            (c): c is CreateOrderSureInfoCouponInfo => !!c,
-          );
-          this.data.availableCoupons = usable;
-          this.data.allCoupons = [...usable, ...others];
-          this.update();
-          if (opts.isRePopSelCouponFlag === true) this.onSelCoupon();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        yahoo.availableCoupons,
+        { showAllCoupon: '1', showUnAvailable: '1', price: price ?? '' },
+        { isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok) return;
+        const answer = r.data;
+        const usable = (answer?.couponInfo ?? []).filter((c): c is CreateOrderSureInfoCouponInfo => !!c);
+        const others = (answer?.unAvailableCoupon ?? []).filter(
+          (c): c is CreateOrderSureInfoCouponInfo => !!c,
+        );
+        this.data.availableCoupons = usable;
+        this.data.allCoupons = [...usable, ...others];
+        this.update();
+        if (opts.isRePopSelCouponFlag === true) this.onSelCoupon();
+      });
   }
 
   private rePopCoupons(): void {
@@ -200,29 +199,24 @@ export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
 
   private async pay(order: YahooOrderDetailEntity, payType: OrderPaymentModel): Promise<void> {
     const s = this.data;
-    let payData: string | null = null;
-    let answered = false;
-    await requestDone<string>(payFields({ orderId: order.id, payType, coupon: s.couponInfo }), {
-      type: 'String',
-      isGet: true,
-      // It starts a payment: never sent again by itself, one id across its attempts.
-      changesServer: true,
-      requestId: s.requestId,
-      isShowLoading: true,
-      cancelToken: this.cancelToken,
-      result: (envelope) => {
-        const payId = envelope.payId;
-        s.payId = payId === null || payId === undefined ? null : String(payId);
+    const r = await HttpClient.getInstance().call(
+      yahoo_orders.payOrder,
+      payFields({ orderId: order.id, payType, coupon: s.couponInfo }),
+      {
+        // It starts a payment: never sent again by itself, one id across its attempts.
+        requestId: s.requestId,
+        isShowLoading: true,
+        cancelToken: this.cancelToken,
+        result: (envelope) => {
+          const payId = envelope.payId;
+          s.payId = payId === null || payId === undefined ? null : String(payId);
+        },
       },
-      success: (data) => {
-        answered = true;
-        payData = data ?? null;
-      },
-      error: (e) => {
-        // A refusal ended the action at the server; a lost answer keeps the id, so a new tap is the same pay.
-        if (isAnsweredFailure(e)) s.requestId = uuidV4();
-      },
-    });
+    );
+    // A refusal ended the action at the server; a lost answer keeps the id, so a new tap is the same pay.
+    if (!r.ok && r.error && isAnsweredFailure(r.error)) s.requestId = uuidV4();
+    const answered = r.ok;
+    const payData = r.data;
     if (!answered) return;
     s.requestId = uuidV4();
     if (!payData || this.isClosed) return;

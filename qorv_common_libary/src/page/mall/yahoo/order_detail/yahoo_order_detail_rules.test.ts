@@ -1,3 +1,4 @@
+import { yahoo_orders } from 'service_contract';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshLanguage } from '../../../../base/page/language_test_support';
 import { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
@@ -143,7 +144,10 @@ describe('the pay request', () => {
     ['with a chosen coupon', coupon({ id: 7001, discount: 500 }), { couponId: 7001 }],
     ['without one', null, {}],
   ])('%s', (_name, selected, extra) => {
-    expect(payFields({ orderId: 'YA00000001', payType, coupon: selected })).toEqual({
+    expect({
+      n: yahoo_orders.payOrder.n,
+      ...payFields({ orderId: 'YA00000001', payType, coupon: selected }),
+    }).toEqual({
       n: 'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId',
       orderId: 'YA00000001',
       payMethod: 'elepay',

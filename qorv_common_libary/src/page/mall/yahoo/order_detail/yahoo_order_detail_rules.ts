@@ -1,12 +1,11 @@
+import type { yahoo_orders } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import { S } from '../../../../generated/l10n';
 import type { YahooOrderDetailEntity } from '../../../../model/yahoo_order_detail_entity';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import { QorvUtils } from '../../../../util/qorv_utils';
 
-export const YAHOO_ORDER_DETAIL = 'Qorv.Front.User.AppYahooAcOrder.Detail';
-export const YAHOO_ORDER_PAY = 'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId';
-export const YAHOO_AVAILABLE_COUPON = 'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon';
 /** The text order source the pay calls name. */
 export const ORDER_SOURCE_TEXT = 'android';
 /** Pay order type of a won Yahoo auction. */
@@ -119,9 +118,8 @@ export function payFields(o: {
   orderId: string | null | undefined;
   payType: OrderPaymentModel;
   coupon: CreateOrderSureInfoCouponInfo | null;
-}): Record<string, unknown> {
-  const fields: Record<string, unknown> = {
-    n: YAHOO_ORDER_PAY,
+}): FieldsOf<typeof yahoo_orders.payOrder> {
+  const fields: FieldsOf<typeof yahoo_orders.payOrder> = {
     orderId: o.orderId ?? '',
     payMethod: o.payType.method ?? '',
     payMethodSub: o.payType.subMethod ?? '',

@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
@@ -18,12 +19,7 @@ import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { ZivarorurivuAuctionHomeModules } from 'qorv_common_libary/model/zivarorurivu_auction_home_entity';
 import { HomeLogic } from '../home_logic';
 import { ZIvarorUrivuAuctionLogic } from './zivarorurivu_auction_logic';
-import {
-  HOME_INFO_V2,
-  UNSUPPORTED_MODULE_TOAST,
-  YAHOO_SEARCH,
-  YAHOO_SEARCH_BY_URL,
-} from './zivarorurivu_auction_rules';
+import { UNSUPPORTED_MODULE_TOAST } from './zivarorurivu_auction_rules';
 
 const t = withNetSandbox({ manualClock: true });
 let env: NetEnv;
@@ -95,10 +91,10 @@ describe('the home step', () => {
     expect(logic.carriedStatus.status.isLoading).toBe(true);
     await loaded(logic);
     expect(steps).toEqual([
-      `call ${HOME_INFO_V2}`,
+      `call ${yahoo.homeInfoV2.n}`,
       'banner 1 record:y cat:Cameras',
       'cache ADAuctionHomeen',
-      `call ${YAHOO_SEARCH}`,
+      `call ${yahoo.search.n}`,
     ]);
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
     const cached = await CacheManager.getInstance().get(false, 'ADAuctionHomeen');
@@ -109,7 +105,7 @@ describe('the home step', () => {
   it('sends the first category page as a POST search and later pages as a GET of the next link', async () => {
     const logic = open();
     await loaded(logic);
-    const [first] = await calls(YAHOO_SEARCH);
+    const [first] = await calls(yahoo.search.n);
     expect(first!.httpMethod).toBe('POST');
     expect(bodyOf(first!)).toMatchObject({
       sellerType: '',
@@ -127,7 +123,7 @@ describe('the home step', () => {
     expect(next).toBeTruthy();
     logic.loadMore();
     await eventually(() => urls(logic).length > 6);
-    const [later] = await calls(YAHOO_SEARCH_BY_URL);
+    const [later] = await calls(yahoo.searchByUrl.n);
     expect(later!.httpMethod).toBe('GET');
     expect(Object.fromEntries(later!.query)).toMatchObject({ url: next, sort: 'score', cat: '2084261642' });
     expect(urls(logic).slice(0, 6)).toEqual(firstPage);
@@ -141,7 +137,7 @@ describe('the home step', () => {
       'ADAuctionHomeen',
       JSON.stringify({ modules: [{ code: 'feedback', title: 'Cached' }], categorySecond: [{ name: 'Old' }] }),
     );
-    await env.control.fault({ method: HOME_INFO_V2, kind: 'delay', ms: 800 });
+    await env.control.fault({ method: yahoo.homeInfoV2.n, kind: 'delay', ms: 800 });
     const logic = open();
     await eventually(() => logic.homeInfo !== null);
     expect(logic.homeInfo?.modules?.[0]?.title).toBe('Cached');
@@ -153,7 +149,7 @@ describe('the home step', () => {
   });
 
   it('shows the error view with retry when the record fails without a cache, the cached tab with one', async () => {
-    await env.control.fault({ method: HOME_INFO_V2, kind: 'status', status: 500, times: 2 });
+    await env.control.fault({ method: yahoo.homeInfoV2.n, kind: 'status', status: 500, times: 2 });
     const logic = open();
     await eventually(() => logic.carriedStatus.status.isError);
     logic.onRefresh();
@@ -163,7 +159,7 @@ describe('the home step', () => {
 
   it('shows the sections without a goods grid when the record has no category, ending a running refresh', async () => {
     await env.control.fault({
-      method: HOME_INFO_V2,
+      method: yahoo.homeInfoV2.n,
       kind: 'envelope',
       code: 200,
       data: { modules: [{ code: 'feedback', title: 'Feedback' }] },
@@ -178,7 +174,7 @@ describe('the home step', () => {
     await eventually(() => !logic.data.refreshController.isRefresh);
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
     await callsSettled(env);
-    expect(await calls(YAHOO_SEARCH)).toHaveLength(0);
+    expect(await calls(yahoo.search.n)).toHaveLength(0);
   });
 });
 
@@ -189,11 +185,11 @@ describe('category answers', () => {
     const toys = logic.homeInfo!.categorySecond![1]!;
     const cameras = logic.homeInfo!.categorySecond![0]!;
     // The toys page is slow; cameras, chosen after it, answers first and stays.
-    await env.control.fault({ method: YAHOO_SEARCH, kind: 'delay', ms: 600 });
+    await env.control.fault({ method: yahoo.search.n, kind: 'delay', ms: 600 });
     logic.changeCategory(toys);
     expect(logic.data.selectedCategory?.name).toBe('Toys & Games');
     logic.changeCategory(cameras);
-    await eventually(async () => (await calls(YAHOO_SEARCH)).length === 3);
+    await eventually(async () => (await calls(yahoo.search.n)).length === 3);
     await callsSettled(env);
     expect(logic.data.selectedCategory?.name).toBe('Cameras');
     expect(asins(logic)).toContain('k1000000001');
@@ -203,10 +199,10 @@ describe('category answers', () => {
   it('drops a later page that comes after the category changed', async () => {
     const logic = open();
     await loaded(logic);
-    await env.control.fault({ method: YAHOO_SEARCH_BY_URL, kind: 'delay', ms: 600 });
+    await env.control.fault({ method: yahoo.searchByUrl.n, kind: 'delay', ms: 600 });
     logic.loadMore();
     logic.changeCategory(logic.homeInfo!.categorySecond![1]!);
-    await eventually(async () => (await calls(YAHOO_SEARCH_BY_URL)).length === 1);
+    await eventually(async () => (await calls(yahoo.searchByUrl.n)).length === 1);
     await callsSettled(env);
     // The toys page alone: no camera of the stale second page was merged in.
     expect(asins(logic).sort()).toEqual(['k1000000002', 'k1000000008', 'k1000000018', 'k1000000021']);
@@ -216,9 +212,9 @@ describe('category answers', () => {
     const logic = open();
     await loaded(logic);
     const cameras = urls(logic);
-    await env.control.fault({ method: YAHOO_SEARCH, kind: 'status', status: 500, times: 2 });
+    await env.control.fault({ method: yahoo.search.n, kind: 'status', status: 500, times: 2 });
     logic.changeCategory(logic.homeInfo!.categorySecond![1]!);
-    await eventually(async () => (await calls(YAHOO_SEARCH)).length >= 2);
+    await eventually(async () => (await calls(yahoo.search.n)).length >= 2);
     await callsSettled(env);
     // The failed switch leaves the cameras on screen.
     expect(urls(logic)).toEqual(cameras);
@@ -226,11 +222,11 @@ describe('category answers', () => {
     await eventually(() => asins(logic).includes('k1000000002'));
     await callsSettled(env);
     expect(asins(logic).sort()).toEqual(['k1000000002', 'k1000000008', 'k1000000018', 'k1000000021']);
-    expect(await calls(YAHOO_SEARCH_BY_URL)).toHaveLength(0);
+    expect(await calls(yahoo.searchByUrl.n)).toHaveLength(0);
   });
 
   it('shows the error view with retry when the first goods page fails with nothing shown', async () => {
-    await env.control.fault({ method: YAHOO_SEARCH, kind: 'status', status: 500, times: 2 });
+    await env.control.fault({ method: yahoo.search.n, kind: 'status', status: 500, times: 2 });
     const logic = open();
     await eventually(() => logic.carriedStatus.status.isError);
     expect(logic.homeInfo).not.toBeNull();
@@ -243,10 +239,10 @@ describe('category answers', () => {
     const logic = open();
     await loaded(logic);
     const shown = urls(logic);
-    await env.control.fault({ method: YAHOO_SEARCH_BY_URL, kind: 'status', status: 500, times: 2 });
+    await env.control.fault({ method: yahoo.searchByUrl.n, kind: 'status', status: 500, times: 2 });
     logic.data.refreshController.markLoading();
     logic.loadMore();
-    await eventually(async () => (await calls(YAHOO_SEARCH_BY_URL)).length === 2);
+    await eventually(async () => (await calls(yahoo.searchByUrl.n)).length === 2);
     await callsSettled(env);
     await eventually(() => logic.data.page === 1);
     expect(urls(logic)).toEqual(shown);

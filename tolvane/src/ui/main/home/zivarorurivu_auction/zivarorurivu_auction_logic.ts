@@ -6,8 +6,8 @@ import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { ListOldGoodsLoader } from 'qorv_common_libary/base/loader/list_old_goods_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { yahoo } from 'service_contract';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import type { YahooGoodsEntity } from 'qorv_common_libary/model/yahoo_goods_entity';
@@ -25,7 +25,6 @@ import { AUCTION_LOGIC_KEY, HomeLogic, type HomeTabPageLogic } from '../home_log
 import {
   auctionCacheKey,
   categoryRequest,
-  HOME_INFO_V2,
   moduleTargetOf,
   UNSUPPORTED_MODULE_TOAST,
   UP_TOP_OFFSET,
@@ -124,19 +123,13 @@ export class ZIvarorUrivuAuctionLogic
     const generation = ++this.homeGeneration;
     // A running goods page belongs to the record being replaced.
     this.goodsGeneration += 1;
-    void HttpClient.getInstance().request<ZivarorurivuAuctionHomeEntity>(
-      { n: HOME_INFO_V2 },
-      {
-        type: 'ZivarorurivuAuctionHomeEntity',
-        isGet: true,
-        success: (home) => {
-          if (generation === this.homeGeneration) this.onHome(home);
-        },
-        error: (e: HttpException) => {
-          if (generation === this.homeGeneration) this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(yahoo.homeInfoV2, {})
+      .then((r) => {
+        if (generation !== this.homeGeneration) return;
+        if (r.ok) this.onHome(r.data);
+        else if (r.error) this.onPageFaild(r.error);
+      });
   }
 
   /** The record, its first category, the header banner, the cache, then the category's goods. */
@@ -180,28 +173,24 @@ export class ZIvarorUrivuAuctionLogic
     if (s.page >= 2 && this.goodsCategory !== category) s.page = 1;
     const generation = ++this.goodsGeneration;
     const page = s.page;
-    const { params, isGet } = categoryRequest(page, category.cat, this.nextUrl);
+    const asked = categoryRequest(page, category.cat, this.nextUrl);
     const current = () =>
       generation === this.goodsGeneration && s.page === page && s.selectedCategory === category;
-    void HttpClient.getInstance().request<YahooGoodsEntity>(params, {
-      type: 'YahooGoodsEntity',
-      isGet,
-      // A search changes nothing on the server, also when page 1 goes as a POST.
-      changesServer: false,
-      isShowLoading: opts.showLoading ?? false,
-      success: (answer) => {
-        if (!current()) return;
-        this.goodsCategory = category;
-        this.onPageSuccess(answer);
-        this.update();
-      },
-      error: (e: HttpException) => {
-        if (!current()) return;
-        // A failed page is a failure, not an end: what is shown stays and a pull asks again.
-        this.onPageFaild(e);
-        this.update();
-      },
-    });
+    // A search changes nothing on the server, also when page 1 goes as a POST.
+    void HttpClient.getInstance()
+      .call(asked.method, asked.fields, { isShowLoading: opts.showLoading ?? false })
+      .then((r) => {
+        if (r.cancelled || !current()) return;
+        if (r.ok) {
+          this.goodsCategory = category;
+          this.onPageSuccess(r.data);
+          this.update();
+        } else if (r.error) {
+          // A failed page is a failure, not an end: what is shown stays and a pull asks again.
+          this.onPageFaild(r.error);
+          this.update();
+        }
+      });
   }
 
   changeCategory(category: ZivarorurivuAuctionHomeCategorySecond): void {

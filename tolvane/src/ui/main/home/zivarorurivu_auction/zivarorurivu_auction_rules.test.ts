@@ -83,7 +83,8 @@ describe('the category request', () => {
       { n: 'Qorv.Front.SubSite.AppYahoo.SearchByUrl', url: 'https://n3', ...filters },
     ],
   ])('page %s of cat %s', (page, cat, next, isGet, params) => {
-    const r = categoryRequest(page, cat, next);
+    const asked = categoryRequest(page, cat, next);
+    const r = { params: { n: asked.method.n, ...asked.fields }, isGet: asked.method.http === 'GET' };
     expect(r.isGet).toBe(isGet);
     expect(r.params).toEqual(params);
     // Fields go in the service's order.

@@ -1,13 +1,9 @@
 // The auction tab's decisions, free of the page: module targets, the category request, layout measures and
 // the price texts.
 import type { RouteArgs } from 'platform/nav/route_entry';
-import {
-  SEARCH_BY_URL_METHOD as YAHOO_SEARCH_BY_URL,
-  SEARCH_METHOD as YAHOO_SEARCH,
-} from 'qorv_common_libary/page/mall/yahoo/list/yahoo_list_rules';
+import { yahoo } from 'service_contract';
+import type { YahooSearchFilterFields } from 'service_contract/areas/yahoo';
 
-export { YAHOO_SEARCH, YAHOO_SEARCH_BY_URL };
-export const HOME_INFO_V2 = 'Qorv.Front.SubSite.AppYahoo.GetHomeInfoV2';
 /** The cached home record's key is this followed by the interface language's name. */
 export const AUCTION_CACHE_PREFIX = 'ADAuctionHome';
 /** The module codes this version does not know answer with this fixed text. */
@@ -42,15 +38,9 @@ export function moduleTargetOf(code: string | null | undefined): ModuleTarget | 
 }
 
 /** One page of a category's goods: page 1 a POST search, later pages a GET of the next link. */
-export function categoryRequest(
-  page: number,
-  cat: string | null | undefined,
-  nextUrl: string | null,
-): { params: Record<string, unknown>; isGet: boolean } {
+export function categoryRequest(page: number, cat: string | null | undefined, nextUrl: string | null) {
   const first = page < 2;
-  const params: Record<string, unknown> = { n: first ? YAHOO_SEARCH : YAHOO_SEARCH_BY_URL };
-  if (!first) params.url = nextUrl ?? '';
-  Object.assign(params, {
+  const filters: YahooSearchFilterFields = {
     sellerType: '',
     goodsStatus: '',
     shipmentType: '',
@@ -58,9 +48,11 @@ export function categoryRequest(
     min: '',
     max: '',
     sort: 'score',
-  });
-  if (cat !== null && cat !== undefined) params.cat = cat;
-  return { params, isGet: !first };
+  };
+  if (cat !== null && cat !== undefined) filters.cat = cat;
+  return first
+    ? { method: yahoo.search, fields: filters }
+    : { method: yahoo.searchByUrl, fields: { url: nextUrl ?? '', ...filters } };
 }
 
 /** The item link a recently viewed card opens: what follows the first "&url=", else the whole link. */

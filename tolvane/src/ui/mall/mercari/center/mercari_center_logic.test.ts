@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -12,13 +13,7 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { LogoutEvent, RefshMlCenterDataEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import {
-  centerGrid,
-  MERCARI_CENTER_HOME,
-  MERCARI_CENTER_TILES,
-  MercariCenterLogic,
-  tileCount,
-} from './mercari_center_logic';
+import { centerGrid, MERCARI_CENTER_TILES, MercariCenterLogic, tileCount } from './mercari_center_logic';
 
 const t = withNetSandbox();
 const USER = 'mika@example.test';
@@ -38,7 +33,7 @@ function open(): MercariCenterLogic {
 }
 
 const names = () => nav.stack.map((e) => e.name.replace(/^\//, ''));
-const homeCalls = async () => (await t.env.control.requests()).filter((r) => r.n === MERCARI_CENTER_HOME);
+const homeCalls = async () => (await t.env.control.requests()).filter((r) => r.n === mercari.homeInfo.n);
 
 beforeEach(() => {
   freshLanguage();
@@ -84,7 +79,7 @@ describe('the Mercari auction centre', () => {
     const logic = open();
     await eventually(() => logic.data.centerInfo !== null);
     const before = logic.data.centerInfo;
-    await t.env.control.fault({ method: MERCARI_CENTER_HOME, kind: 'envelope', code: 500, msg: 'down' });
+    await t.env.control.fault({ method: mercari.homeInfo.n, kind: 'envelope', code: 500, msg: 'down' });
     logic.getData();
     await settled(t.env);
     expect(logic.data.centerInfo).toBe(before);

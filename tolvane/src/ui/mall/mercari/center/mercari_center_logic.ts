@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { S } from 'qorv_common_libary/generated/l10n';
+import { mercari } from 'service_contract';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { LoginEvent, LogoutEvent, RefshMlCenterDataEvent } from 'qorv_common_libary/util/events';
@@ -10,8 +11,6 @@ import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { S as AppS } from '../../../../generated/l10n';
 import { MercariCenterEntity } from './mercari_center_entity';
 import { MercariCenterState } from './mercari_center_state';
-
-export const MERCARI_CENTER_HOME = 'Qorv.Front.SubSite.SubSiteAuction.GetHomeInfo';
 
 type CountKey = 'biddingCount' | 'wonCount' | 'notWonCount' | 'closedCount';
 
@@ -70,26 +69,20 @@ export class MercariCenterLogic extends BaseLogic<never> {
       this.update();
       return;
     }
-    void HttpClient.getInstance().request<Record<string, unknown>>(
-      { n: MERCARI_CENTER_HOME },
-      {
-        type: 'dynamic',
-        isGet: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: (answer) => {
-          if (this.isClosed || !answer || typeof answer !== 'object') return;
-          let info: MercariCenterEntity;
-          try {
-            info = MercariCenterEntity.fromJson(answer);
-          } catch {
-            return;
-          }
-          runInAction(() => (this.data.centerInfo = info));
-          this.update();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(mercari.homeInfo, {}, { isShowErrorMsg: false, cancelToken: this.cancelToken })
+      .then((r) => {
+        const answer = r.data;
+        if (!r.ok || this.isClosed || !answer) return;
+        let info: MercariCenterEntity;
+        try {
+          info = MercariCenterEntity.fromJson(answer);
+        } catch {
+          return;
+        }
+        runInAction(() => (this.data.centerInfo = info));
+        this.update();
+      });
   }
 
   /** A tap on the tile at `index`. */

@@ -3,12 +3,13 @@ import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
+import { yahoo } from 'service_contract';
+import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
-import type { YahooHomeInfoEntity } from '../../../../model/yahoo_home_info_entity';
+import { YahooHomeInfoEntity } from '../../../../model/yahoo_home_info_entity';
 import { CategoryTabController } from '../../mercari/category/mercari_category_state';
-import { YAHOO_HOME_METHOD } from '../wrap/index/yahoo_rules';
 import { categoryIndexOf, collectSearchArgs } from './yahoo_collect_search_wrap_rules';
 import {
   yahooCollectListMode,
@@ -49,23 +50,24 @@ export class YahooCollectSearchWrapLogic extends BaseLogic<YahooHomeInfoEntity> 
   }
 
   getData(): void {
-    void HttpClient.getInstance().request<YahooHomeInfoEntity>(
-      { n: YAHOO_HOME_METHOD },
-      {
-        type: 'YahooHomeInfoEntity',
-        cancelToken: this.cancelToken,
-        success: (home) => {
-          if (this.isClosed) return;
-          runInAction(() => (this.data.categoryList = home?.categorySecond ?? []));
-          this.initTabPage();
-          this.goCategory(this.data.currentCat);
-          // Opened without categories, the browser waits for these.
-          if (this.carriedStatus.status.kind !== 'success')
-            this.carriedStatus.change(home, PageStatus.success());
-        },
-        error: (e) => this.onPageFaild(e),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(yahoo.homeInfo, {}, { cancelToken: this.cancelToken })
+      .then((r) => {
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            const home = data ? YahooHomeInfoEntity.fromJson(data) : null;
+            runInAction(() => (this.data.categoryList = home?.categorySecond ?? []));
+            this.initTabPage();
+            this.goCategory(this.data.currentCat);
+            // Opened without categories, the browser waits for these.
+            if (this.carriedStatus.status.kind !== 'success')
+              this.carriedStatus.change(home, PageStatus.success());
+          },
+          (e) => this.onPageFaild(e),
+        );
+      });
   }
 
   initTabPage(): void {

@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -7,7 +8,7 @@ import { UserSearchKeyWordManager } from 'qorv_common_libary/manager/user_search
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { SelectDialog } from 'qorv_common_libary/view/widget/select_dialog';
 import { YahooSearchLogic } from './yahoo_search_logic';
-import { FastFilterType, SEARCH, SEARCH_BY_URL } from './yahoo_search_rules';
+import { FastFilterType } from './yahoo_search_rules';
 
 const t = withNetSandbox();
 const DETAIL = 'Qorv.Front.SubSite.AppYahoo.Detail';
@@ -42,7 +43,7 @@ type Sent = Record<string, unknown> & { method: string };
 async function searches(): Promise<Sent[]> {
   await settled(t.env);
   return (await t.env.control.requests())
-    .filter((r) => r.n === SEARCH || r.n === SEARCH_BY_URL)
+    .filter((r) => r.n === yahoo.search.n || r.n === yahoo.searchByUrl.n)
     .map((r) => ({
       ...Object.fromEntries(r.query),
       ...(r.rawBody ? (JSON.parse(r.rawBody) as Record<string, unknown>) : {}),
@@ -66,7 +67,7 @@ describe('search requests', () => {
     const [first, second, ...more] = await searches();
     expect(first).toMatchObject({
       method: 'POST',
-      n: SEARCH,
+      n: yahoo.search.n,
       keywords: 'camera',
       keyword: 'camera',
       pType: 'bidorbuyprice',
@@ -76,7 +77,7 @@ describe('search requests', () => {
     expect(UserSearchKeyWordManager.history[0]).toBe('camera');
     expect(logic.data.resultMode).toBe(1);
     // A short first page with a next link loads the next page by itself, by that link.
-    expect(second).toMatchObject({ method: 'GET', n: SEARCH_BY_URL, pType: 'bidorbuyprice' });
+    expect(second).toMatchObject({ method: 'GET', n: yahoo.searchByUrl.n, pType: 'bidorbuyprice' });
     expect(String(second.url)).toContain('auctions.yahoo.co.jp');
     expect(second).not.toHaveProperty('keywords');
     expect(more).toHaveLength(0);
@@ -150,8 +151,8 @@ describe('search requests', () => {
     logic.doFastFilter(FastFilterType.authentication);
     await searchFor(logic, 'camera');
     const sent = await searches();
-    expect(sent.map((r) => [r.n, r.is_appraisal ?? null])).toContainEqual([SEARCH, '1']);
-    for (const later of sent.filter((r) => r.n === SEARCH_BY_URL))
+    expect(sent.map((r) => [r.n, r.is_appraisal ?? null])).toContainEqual([yahoo.search.n, '1']);
+    for (const later of sent.filter((r) => r.n === yahoo.searchByUrl.n))
       expect(later).not.toHaveProperty('is_appraisal');
   });
 
@@ -266,7 +267,7 @@ describe('category tree and answers', () => {
     expect(logic.data.categoryList).toEqual([]);
     await settled(t.env);
     expect((await t.env.control.requests()).filter((r) => r.n === FIRST_NAV)).toHaveLength(1);
-    expect((await searches()).map((s) => s.n)).toEqual([SEARCH, SEARCH_BY_URL]);
+    expect((await searches()).map((s) => s.n)).toEqual([yahoo.search.n, yahoo.searchByUrl.n]);
   });
 
   it('opened without arguments shows the input view and searches nothing', async () => {
@@ -278,7 +279,7 @@ describe('category tree and answers', () => {
 
   it('shows the error view for a failing search, and the retry loads again', async () => {
     const logic = await openPage();
-    await t.env.control.fault({ method: SEARCH, kind: 'envelope', code: 500, msg: 'Search is down' });
+    await t.env.control.fault({ method: yahoo.search.n, kind: 'envelope', code: 500, msg: 'Search is down' });
     await searchFor(logic, 'camera');
     await eventually(() => logic.carriedStatus.status.isError);
     expect(toasts()).toContain('Search is down');
@@ -290,7 +291,7 @@ describe('category tree and answers', () => {
 
   it('keeps only the newest answer when a slow search is overtaken', async () => {
     const logic = await openPage();
-    await t.env.control.fault({ method: SEARCH, kind: 'delay', ms: 600 });
+    await t.env.control.fault({ method: yahoo.search.n, kind: 'delay', ms: 600 });
     logic.data.searchController.text = 'coat';
     logic.onSearch();
     await eventually(async () => (await t.env.control.callsInFlight()) > 0);

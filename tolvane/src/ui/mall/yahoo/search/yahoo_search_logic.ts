@@ -7,6 +7,7 @@ import { ListOldGoodsLoader } from 'qorv_common_libary/base/loader/list_old_good
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
+import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { UserSearchKeyWordManager } from 'qorv_common_libary/manager/user_search_key_word_manager';
@@ -125,17 +126,18 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
       secondCategory: s.appliedSecondCategory,
     });
     // The data-request token: a newer load cancels this one, so only the newest answer lands.
-    void HttpClient.getInstance().request<YahooGoodsEntity>(request, {
-      type: 'YahooGoodsEntity',
-      isGet: s.page > 1,
-      changesServer: false,
-      cancelToken: this.getDataCancelToken,
-      success: (answer) => {
-        if (this.isClosed) return;
-        handleGoodsListSuccess(answer, s, this);
-      },
-      error: this.onPageFaild,
-    });
+    void HttpClient.getInstance()
+      .call(request.method, request.fields, { cancelToken: this.getDataCancelToken })
+      .then((r) => {
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            handleGoodsListSuccess(data, s, this);
+          },
+          (e) => this.onPageFaild(e),
+        );
+      });
   }
 
   getCategory(): void {

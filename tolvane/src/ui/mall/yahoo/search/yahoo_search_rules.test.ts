@@ -55,7 +55,11 @@ const input = (over: Partial<SearchInput> = {}): SearchInput => ({
 
 describe('search request', () => {
   it('sends page 1 to "Search" with the field text and later pages to "SearchByUrl" with the next link', () => {
-    const first = searchRequest(input({ text: 'film camera', keyword: 'lens' }));
+    const wire = (r: ReturnType<typeof searchRequest>): Record<string, unknown> => ({
+      n: r.method.n,
+      ...r.fields,
+    });
+    const first = wire(searchRequest(input({ text: 'film camera', keyword: 'lens' })));
     expect(first).toEqual({
       n: 'Qorv.Front.SubSite.AppYahoo.Search',
       keywords: 'film camera',
@@ -68,7 +72,7 @@ describe('search request', () => {
       sort: 'score',
       keyword: 'lens',
     });
-    const later = searchRequest(input({ page: 2, nextUrl: 'https://x.test/s?b=7' }));
+    const later = wire(searchRequest(input({ page: 2, nextUrl: 'https://x.test/s?b=7' })));
     expect(later.n).toBe('Qorv.Front.SubSite.AppYahoo.SearchByUrl');
     expect(later.url).toBe('https://x.test/s?b=7');
     expect(later).not.toHaveProperty('keywords');
@@ -92,7 +96,8 @@ describe('search request', () => {
     ['no category', {}, 'cat', undefined],
     ['price range', { minPriceText: '100', maxPriceText: '500' }, 'max', '500'],
   ])('%s: "%s" is %j', (_case, over, key, value) => {
-    expect(searchRequest(input(over))[key as never]).toBe(value);
+    const r = searchRequest(input(over));
+    expect({ n: r.method.n, ...r.fields }[key as never]).toBe(value);
   });
 
   it.each(YAHOO_SORT_CODE_CASES)('sort %i direction %i sends %j', (index, direction, code) => {

@@ -1,12 +1,7 @@
 import type { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
 import { FastFilterType, fastFilterTypeText } from 'qorv_common_libary/model/fast_filter_type';
-
-import {
-  SEARCH_METHOD as SEARCH,
-  SEARCH_BY_URL_METHOD as SEARCH_BY_URL,
-} from 'qorv_common_libary/page/mall/yahoo/list/yahoo_list_rules';
-
-export { SEARCH, SEARCH_BY_URL };
+import { yahoo } from 'service_contract';
+import type { YahooSearchFilterFields } from 'service_contract/areas/yahoo';
 
 export { FastFilterType, fastFilterTypeText };
 
@@ -59,11 +54,9 @@ export interface SearchInput {
 }
 
 /** The fields of a search page: page 1 by keywords, later pages by the last answer's next link. */
-export function searchRequest(i: SearchInput): Record<string, string> {
+export function searchRequest(i: SearchInput) {
   const first = i.page <= 1;
-  const r: Record<string, string> = { n: first ? SEARCH : SEARCH_BY_URL };
-  if (first) r.keywords = i.text;
-  else r.url = i.nextUrl ?? '';
+  const r: YahooSearchFilterFields = {};
   r.sellerType = sellerTypeCode(i.sellerTypeIndex);
   r.goodsStatus = conditionCode(i.conditionIndex);
   r.shipmentType = i.isFreeShippingOnly ? '1' : '';
@@ -78,7 +71,9 @@ export function searchRequest(i: SearchInput): Record<string, string> {
     const cat = (i.secondCategory ?? i.firstCategory)?.cat;
     if (cat !== null && cat !== undefined) r.cat = cat;
   }
-  return r;
+  return first
+    ? { method: yahoo.search, fields: { keywords: i.text, ...r } }
+    : { method: yahoo.searchByUrl, fields: { url: i.nextUrl ?? '', ...r } };
 }
 
 /** The route's arguments as the page reads them; values of the wrong kind count as absent. */

@@ -1,9 +1,9 @@
+import { mercari } from 'service_contract';
 import { describe, expect, it, vi } from 'vitest';
 import { eventually } from '../../../../../http/http_test_support';
 import { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import { MercariBidRequestEntity } from '../../../../../model/mercari_bid_request_entity';
 import { UseCouponManager, type OnCouponChosen } from '../../../../../util/use_coupon_manager';
-import { BID_REQUEST } from './mer_auction_bid_price_rules';
 import { bidSheetHarness } from './mer_auction_bid_test_support';
 
 const h = bidSheetHarness();
@@ -105,7 +105,7 @@ describe('the quote on leaving the field', () => {
     const s = logic.data;
     const before = s.bidQuote;
     await h.env.control.fault({
-      method: BID_REQUEST,
+      method: mercari.bidRequest.n,
       kind: 'envelope',
       code: 500,
       msg: 'Quote unavailable',
@@ -121,7 +121,7 @@ describe('the quote on leaving the field', () => {
   it('drops an older answer that lands after the newer one', async () => {
     const logic = await h.open();
     const s = logic.data;
-    await h.env.control.fault({ method: BID_REQUEST, kind: 'delay', ms: 400, times: 1 });
+    await h.env.control.fault({ method: mercari.bidRequest.n, kind: 'delay', ms: 400, times: 1 });
     const older = logic.reloadUserRecharge('999');
     await eventually(async () => (await h.env.control.callsInFlight()) > 0);
     const newer = logic.reloadUserRecharge('5000');
@@ -137,8 +137,8 @@ describe('the quote on leaving the field', () => {
   it('stays quoting until the newest quote ends, so Place Bid waits for it', async () => {
     const logic = await h.open();
     const s = logic.data;
-    await h.env.control.fault({ method: BID_REQUEST, kind: 'delay', ms: 50, times: 1 });
-    await h.env.control.fault({ method: BID_REQUEST, kind: 'delay', ms: 800, times: 1 });
+    await h.env.control.fault({ method: mercari.bidRequest.n, kind: 'delay', ms: 50, times: 1 });
+    await h.env.control.fault({ method: mercari.bidRequest.n, kind: 'delay', ms: 800, times: 1 });
     const older = logic.reloadUserRecharge('999');
     await eventually(async () => (await h.env.control.callsInFlight()) > 0);
     s.priceController.text = '5000';

@@ -2,9 +2,10 @@ import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
-import { requestDone } from '../../../../../http/request_done';
+import { mercari } from 'service_contract';
+import { HttpClient } from '../../../../../http/http_client';
 import { LanguageManager } from '../../../../../language_manager';
-import type { MercariBidRequestEntity } from '../../../../../model/mercari_bid_request_entity';
+import { MercariBidRequestEntity } from '../../../../../model/mercari_bid_request_entity';
 import { FormatZuredUtil } from '../../../../../util/format_zured_util';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { parseIntText } from '../../../../../util/int_text';
@@ -124,26 +125,23 @@ export class MerAuctionBidPriceLogic extends BaseLogic<unknown> {
     s.isQuoting = true;
     this.update();
     const newest = () => seq === this.quoteSeq && !this.isClosed;
-    return requestDone<MercariBidRequestEntity>(bidRequestFields(s.goodsDetail, price), {
-      type: 'MercariBidRequestEntity',
-      isGet: false,
-      changesServer: false,
-      cancelToken: this.cancelToken,
-      isShowLoading: false,
-      isShowErrorMsg: true,
-      success: (quote) => {
-        if (!newest()) return;
+    return HttpClient.getInstance()
+      .call(mercari.bidRequest, bidRequestFields(s.goodsDetail, price), {
+        cancelToken: this.cancelToken,
+        isShowLoading: false,
+        isShowErrorMsg: true,
+      })
+      .then((r) => {
+        if (r.cancelled || !newest()) return;
         s.isQuoting = false;
-        s.bidQuote = quote;
+        if (!r.ok) {
+          this.update();
+          return;
+        }
+        s.bidQuote = r.data ? MercariBidRequestEntity.fromJson(r.data) : null;
         this.reloadPageData();
         callback?.();
-      },
-      error: () => {
-        if (!newest()) return;
-        s.isQuoting = false;
-        this.update();
-      },
-    });
+      });
   }
 
   /** Keeps the chosen coupon when the quote still offers it, else takes its first usable one. */

@@ -1,4 +1,5 @@
-import type { RequestMap } from '../../../../../http/request_layout';
+import type { mercari } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import type { MerGoodsDetailEntity } from '../../../../../model/mer_goods_detail_entity';
 import type { MercariBidRequestEntity } from '../../../../../model/mercari_bid_request_entity';
@@ -8,8 +9,6 @@ import { countdownText } from '../../../yahoo/detail/yahoo_detail_rules';
 import { amountDigits } from '../../../common/sheet_amount_rules';
 import type { MerAuctionBidPriceResult } from './mer_auction_bid_price_sheet';
 import { aboveAmountBound } from '../../../../../util/amount_bounds';
-
-export const BID_REQUEST = 'Qorv.Front.SubSite.SubSiteAuction.BidRequest';
 
 /** Longest bid the field takes, in digits. */
 export const BID_MAX_DIGITS = 10;
@@ -30,9 +29,11 @@ export function previewPriceOf(text: string, goods: MerGoodsDetailEntity | null)
 }
 
 /** The quote request of one amount. */
-export function bidRequestFields(goods: MerGoodsDetailEntity | null, price: number): RequestMap {
+export function bidRequestFields(
+  goods: MerGoodsDetailEntity | null,
+  price: number,
+): FieldsOf<typeof mercari.bidRequest> {
   return {
-    n: BID_REQUEST,
     productId: goods?.asin ?? '',
     price,
     quantity: 1,

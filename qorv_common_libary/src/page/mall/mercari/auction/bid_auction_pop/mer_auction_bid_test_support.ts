@@ -9,7 +9,7 @@ import { settled, signInAs, withNetSandbox, type NetEnv } from '../../../../../h
 import { MerGoodsDetailEntity } from '../../../../../model/mer_goods_detail_entity';
 import { MercariBidRequestEntity } from '../../../../../model/mercari_bid_request_entity';
 import { MerAuctionBidPriceLogic } from './mer_auction_bid_price_logic';
-import { BID_REQUEST } from './mer_auction_bid_price_rules';
+import { mercari } from 'service_contract';
 import type { MerAuctionBidPriceResult } from './mer_auction_bid_price_sheet';
 
 export const USER = 'ren@example.test';
@@ -42,7 +42,7 @@ export function bidSheetHarness() {
     /** The quotes the sandbox heard, each as the fields it was sent. */
     quotes: async () =>
       (await t.env.control.requests())
-        .filter((r) => r.n === BID_REQUEST)
+        .filter((r) => r.n === mercari.bidRequest.n)
         .map((r) => JSON.parse(r.rawBody) as Record<string, unknown>),
     setCoupons: (coupons: AuctionCouponSeed[]) =>
       t.env.control.area(mercariAuctionQuoteControl).setCoupons({ localId: USER, coupons }),

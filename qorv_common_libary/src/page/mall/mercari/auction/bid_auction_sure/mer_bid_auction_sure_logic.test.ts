@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { describe, expect, it, vi } from 'vitest';
 import { eventually, settled } from '../../../../../http/http_test_support';
 import { AdjustEventUtil } from '../../../../../util/adjust_event_util';
@@ -5,7 +6,6 @@ import { setMercariOrderTabsOpen } from '../../../../../util/mercari_events';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { MER_BID_ATTRIBUTION_LABEL, MerBidAuctionSureLogic } from './mer_bid_auction_sure_logic';
-import { DO_BID, ORDER_SURE_INFO } from './mer_bid_auction_sure_rules';
 import type { MerBidAuctionSureArgs } from './mer_bid_auction_sure_state';
 import { LIVE_AUCTION, merSureHarness, sureArgs, USER } from './mer_bid_auction_sure_test_support';
 
@@ -46,7 +46,7 @@ describe('the quote ("OrderSureInfo")', () => {
   ])('%s', async (_n, over, accepted, expected) => {
     vi.mocked(QorvUtils.getYahooOrMerAuctionNoticeStatus).mockResolvedValue(accepted);
     await open(over);
-    const body = await bodyOf(ORDER_SURE_INFO);
+    const body = await bodyOf(mercari.orderSureInfo.n);
     expect(bidKeys(body)).toEqual([...BID_KEYS, 'UserCouponId', 'hasConfirm']);
     expect(body).toMatchObject({
       productId: LIVE_AUCTION,
@@ -66,7 +66,7 @@ describe('the quote ("OrderSureInfo")', () => {
     ['5500', 5500],
   ])('"bidPrice" %s is sent as %s', async (bidPrice, price) => {
     await open({ bidPrice });
-    expect((await bodyOf(ORDER_SURE_INFO)).price).toBe(price);
+    expect((await bodyOf(mercari.orderSureInfo.n)).price).toBe(price);
   });
 
   it('becomes the page data: the fee rows, the total and the notes with their link', async () => {
@@ -78,7 +78,7 @@ describe('the quote ("OrderSureInfo")', () => {
   });
 
   it('a failing quote shows the error view', async () => {
-    await h.env.control.fault({ method: ORDER_SURE_INFO, kind: 'envelope', code: 500, msg: 'busy' });
+    await h.env.control.fault({ method: mercari.orderSureInfo.n, kind: 'envelope', code: 500, msg: 'busy' });
     const logic = await open({}, false);
     expect(logic.carriedStatus.status.isError).toBe(true);
   });
@@ -102,7 +102,7 @@ describe('Confirm', () => {
     const logic = await open();
     await confirm(logic);
     expect(h.pickerOpened).toBe(1);
-    expect(await h.calls(DO_BID)).toHaveLength(0);
+    expect(await h.calls(mercari.doBid.n)).toHaveLength(0);
     expect(logic.data.submitting.get()).toBe(false);
   });
 
@@ -112,11 +112,11 @@ describe('Confirm', () => {
   ])('sends "DoBid" %s, "payMethodSub" last', async (_n, couponId, keys) => {
     const logic = await open({ couponId });
     await confirm(logic);
-    const body = await bodyOf(DO_BID);
+    const body = await bodyOf(mercari.doBid.n);
     expect(bidKeys(body)).toEqual(keys);
     expect(body.payMethodSub).toBe('creditcard');
     if (couponId !== null) expect(body.UserCouponId).toBe(couponId);
-    const [call] = await h.calls(DO_BID);
+    const [call] = await h.calls(mercari.doBid.n);
     expect(call!.headers['x-request-id']).toBe(logic.data.requestId);
   });
 
@@ -127,7 +127,7 @@ describe('Confirm', () => {
     await eventually(() => !logic.data.submitting.get());
     await settled(h.env);
     expect(h.pickerOpened).toBe(1);
-    expect(await h.calls(DO_BID)).toHaveLength(1);
+    expect(await h.calls(mercari.doBid.n)).toHaveLength(1);
     expect(await h.mercari().bids({ localId: USER })).toHaveLength(1);
   });
 
@@ -136,11 +136,11 @@ describe('Confirm', () => {
     ['a dropped connection', { kind: 'drop' as const }],
   ])('a Confirm after a lost answer (%s) sends the same request id: one bid stands', async (_n, lost) => {
     const logic = await open();
-    await h.env.control.fault({ method: DO_BID, ...lost, times: 1 });
+    await h.env.control.fault({ method: mercari.doBid.n, ...lost, times: 1 });
     await confirm(logic);
     expect(h.handed).toHaveLength(0);
     await confirm(logic);
-    const calls = await h.calls(DO_BID);
+    const calls = await h.calls(mercari.doBid.n);
     expect(calls).toHaveLength(2);
     expect(new Set(calls.map((c) => c.headers['x-request-id']))).toEqual(new Set([logic.data.requestId]));
     expect(await h.mercari().bids({ localId: USER })).toHaveLength(1);
@@ -166,7 +166,12 @@ describe('Confirm', () => {
 
   it('an answer without "charge": "Payment failed", then the order tabs on "Unpaid"', async () => {
     const logic = await open();
-    await h.env.control.fault({ method: DO_BID, kind: 'envelope', code: 200, data: { payId: 'P1' } });
+    await h.env.control.fault({
+      method: mercari.doBid.n,
+      kind: 'envelope',
+      code: 200,
+      data: { payId: 'P1' },
+    });
     await confirm(logic);
     expect(h.toasts()).toContain('Payment failed');
     expect(h.handed).toHaveLength(0);

@@ -5,8 +5,8 @@ import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { S } from '../../../../../generated/l10n';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
+import { mercari } from 'service_contract';
 import { HttpClient } from '../../../../../http/http_client';
-import type { HttpException } from '../../../../../http/http_exception';
 import { OrderManager } from '../../../../../manager/order_manager';
 import type { MerAuctionSureInfoEntity } from '../../../../../model/mer_auction_sure_info_entity';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
@@ -18,7 +18,6 @@ import {
   mercariOrderTabsOpen,
 } from '../../../../../util/mercari_events';
 import { QorvUtils } from '../../../../../util/qorv_utils';
-import { requestDone } from '../../../../../http/request_done';
 import {
   isAnsweredFailure,
   payBidCharge,
@@ -40,8 +39,6 @@ import { MerBidAuctionSureState, type MerBidAuctionSureArgs } from './mer_bid_au
 export const MER_BID_ATTRIBUTION_LABEL = '下单购买_煤炉拍卖出价';
 
 const named = (name: string) => (e: { name: string }) => e.name === name || e.name === `/${name}`;
-
-type BidAnswer = { ok: true; data: unknown } | { ok: false; e: HttpException };
 
 /** The Mercari bid confirmation's controller: the quote, the pay method, the bid and where it ends. */
 export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> {
@@ -79,23 +76,21 @@ export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> 
     const token = this.getDataCancelToken;
     void QorvUtils.getYahooOrMerAuctionNoticeStatus().then((accepted) => {
       if (this.isClosed || token.signal.aborted) return;
-      void HttpClient.getInstance().request<MerAuctionSureInfoEntity>(
-        sureInfoFields({
-          asin: s.mercariEntity?.asin,
-          bidPrice: s.bidPrice,
-          couponId: s.couponId,
-          noticeAccepted: accepted,
-        }),
-        {
-          type: 'MerAuctionSureInfoEntity',
-          isGet: false,
-          changesServer: false,
-          cancelToken: token,
-          isShowLoading: this.info === null,
-          success: (quote) => this.onPageSuccess(quote),
-          error: (e) => this.onPageFaild(e),
-        },
-      );
+      void HttpClient.getInstance()
+        .call(
+          mercari.orderSureInfo,
+          sureInfoFields({
+            asin: s.mercariEntity?.asin,
+            bidPrice: s.bidPrice,
+            couponId: s.couponId,
+            noticeAccepted: accepted,
+          }),
+          { cancelToken: token, isShowLoading: this.info === null },
+        )
+        .then((r) => {
+          if (r.ok) this.onPageSuccess(r.data);
+          else if (r.error) this.onPageFaild(r.error);
+        });
     });
   }
 
@@ -149,8 +144,8 @@ export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> 
   /** Places the bid under the page's request id and hands its payment over. */
   async onSure(payMethod: OrderPaymentModel): Promise<void> {
     const s = this.data;
-    const answers: BidAnswer[] = [];
-    await requestDone<unknown>(
+    const done = await HttpClient.getInstance().call(
+      mercari.doBid,
       doBidFields({
         asin: s.mercariEntity?.asin,
         bidPrice: s.bidPrice,
@@ -158,9 +153,6 @@ export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> 
         payMethodSub: payMethod.subMethod,
       }),
       {
-        type: 'Map<String, dynamic>',
-        isGet: false,
-        changesServer: true,
         requestId: s.requestId,
         cancelToken: this.cancelToken,
         isShowLoading: true,
@@ -169,16 +161,14 @@ export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> 
           const payId = envelope.payId;
           s.payId = payId === null || payId === undefined ? null : String(payId);
         },
-        success: (data) => void answers.push({ ok: true, data }),
-        error: (e) => void answers.push({ ok: false, e }),
       },
     );
-    const done = answers[0];
-    if (!done || this.isClosed) return;
+    if (done.cancelled || this.isClosed) return;
     if (!done.ok) {
+      if (!done.error) return;
       // A refused bid was not placed: the next Confirm is a new bid. A lost answer keeps the id.
-      if (isAnsweredFailure(done.e)) s.requestId = uuidV4();
-      showBidFailure(done.e);
+      if (isAnsweredFailure(done.error)) s.requestId = uuidV4();
+      showBidFailure(done.error);
       return;
     }
     await payBidCharge(

@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import {
   attributionPriceOf,
@@ -37,7 +38,8 @@ describe('the bid amount', () => {
 describe('the fields', () => {
   it('the quote always names the coupon, the bid only a chosen one, "payMethodSub" last', () => {
     const base = { asin: 'm1', bidPrice: '1500' };
-    expect(Object.keys(sureInfoFields({ ...base, couponId: null, noticeAccepted: false }))).toEqual([
+    const quote = sureInfoFields({ ...base, couponId: null, noticeAccepted: false });
+    expect(Object.keys({ n: mercari.orderSureInfo.n, ...quote })).toEqual([
       'n',
       'productId',
       'price',

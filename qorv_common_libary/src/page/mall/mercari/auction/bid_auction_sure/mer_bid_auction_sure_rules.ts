@@ -1,7 +1,6 @@
-import type { RequestMap } from '../../../../../http/request_layout';
+import type { mercari } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 
-export const ORDER_SURE_INFO = 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo';
-export const DO_BID = 'Qorv.Front.SubSite.SubSiteAuction.DoBid';
 /** Pay order type of a Mercari auction bid. */
 export const MER_BID_PAY_ORDER_TYPE = '17';
 /** The order tabs' status positions a bid ends on. */
@@ -22,7 +21,7 @@ export function attributionPriceOf(bidPrice: string | null | undefined): number 
 }
 
 /** The fields every Mercari auction call carries, in order. */
-function auctionFields(asin: string | null | undefined, bidPrice: string | null | undefined): RequestMap {
+function auctionFields(asin: string | null | undefined, bidPrice: string | null | undefined) {
   return {
     productId: asin ?? '',
     price: bidPriceOf(bidPrice),
@@ -40,9 +39,8 @@ export function sureInfoFields(p: {
   bidPrice: string | null | undefined;
   couponId: number | null | undefined;
   noticeAccepted: boolean;
-}): RequestMap {
+}): FieldsOf<typeof mercari.orderSureInfo> {
   return {
-    n: ORDER_SURE_INFO,
     ...auctionFields(p.asin, p.bidPrice),
     UserCouponId: p.couponId ?? null,
     hasConfirm: p.noticeAccepted ? 1 : -1,
@@ -55,11 +53,9 @@ export function doBidFields(p: {
   bidPrice: string | null | undefined;
   couponId: number | null | undefined;
   payMethodSub: string | null | undefined;
-}): RequestMap {
-  const fields: RequestMap = { n: DO_BID, ...auctionFields(p.asin, p.bidPrice) };
-  if (p.couponId !== null && p.couponId !== undefined) fields.UserCouponId = p.couponId;
-  fields.payMethodSub = p.payMethodSub ?? '';
-  return fields;
+}): FieldsOf<typeof mercari.doBid> {
+  const coupon = p.couponId !== null && p.couponId !== undefined ? { UserCouponId: p.couponId } : {};
+  return { ...auctionFields(p.asin, p.bidPrice), ...coupon, payMethodSub: p.payMethodSub ?? '' };
 }
 
 /** A JSON array text as a list of texts; anything else, or unreadable text, gives none. */

@@ -9,8 +9,10 @@ import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { AttentionChangeEvent, AttentionGoodsRefrshEvent } from '../../../../../util/yahoo_events';
-import { loadListPage, pullToRefresh, sendOnce } from '../collect_request';
-import { deleteStatusMap, goodsListRequest, toggled, unfollowGoodsRequest } from '../collect_wrap_rules';
+import { yahoo_orders } from 'service_contract';
+import { HttpClient } from '../../../../../http/http_client';
+import { loadListPage, pullToRefresh } from '../collect_request';
+import { deleteStatusMap, goodsListFields, toggled, unfollowGoodsFields } from '../collect_wrap_rules';
 import { CollectWrapFrame } from '../collect_wrap_state';
 import { CollectListState } from './collect_list_state';
 
@@ -54,10 +56,12 @@ export class CollectListLogic extends DataLoader(BaseLogic<AttentionGoodsEntity>
 
   getData(): void {
     const s = this.data;
-    loadListPage<AttentionGoodsEntity>(
-      this,
-      goodsListRequest(s.status, s.page, s.searchController.text),
-      'AttentionGoodsEntity',
+    loadListPage<AttentionGoodsEntity>(this, (cancelToken) =>
+      HttpClient.getInstance().call(
+        yahoo_orders.collectionList,
+        goodsListFields(s.status, s.page, s.searchController.text),
+        { cancelToken },
+      ),
     );
   }
 
@@ -90,13 +94,11 @@ export class CollectListLogic extends DataLoader(BaseLogic<AttentionGoodsEntity>
     if (answer !== 1 || this.isClosed || this.deleting) return;
     this.deleting = true;
     try {
-      const r = await sendOnce<unknown>(unfollowGoodsRequest(item), this.cancelToken, {
-        type: 'dynamic',
-        isGet: true,
-        changesServer: true,
+      const r = await HttpClient.getInstance().call(yahoo_orders.cancelCollect, unfollowGoodsFields(item), {
         isShowLoading: true,
+        cancelToken: this.cancelToken,
       });
-      if (!r?.ok || this.isClosed) return;
+      if (!r.ok || this.isClosed) return;
       this.removeShown(item);
       LibUtils.eventBus.fire(new AttentionChangeEvent());
       LibUtils.showToast(S.current.unfollow_success);

@@ -12,8 +12,10 @@ import type {
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { AttentionSellerRefrshEvent } from '../../../../../util/yahoo_events';
-import { loadListPage, pullToRefresh, sendOnce } from '../collect_request';
-import { sellerListRequest, sellerPageArgs, toggled, unfollowSellerRequest } from '../collect_wrap_rules';
+import { yahoo_orders } from 'service_contract';
+import { HttpClient } from '../../../../../http/http_client';
+import { loadListPage, pullToRefresh } from '../collect_request';
+import { sellerListFields, sellerPageArgs, toggled, unfollowSellerFields } from '../collect_wrap_rules';
 import { CollectWrapFrame } from '../collect_wrap_state';
 import { CollectSalerListState } from './collect_saler_list_state';
 
@@ -55,10 +57,12 @@ export class CollectSalerListLogic extends DataLoader(BaseLogic<AttentionSellerE
 
   getData(): void {
     const s = this.data;
-    loadListPage<AttentionSellerEntity>(
-      this,
-      sellerListRequest(s.page, s.searchController.text),
-      'AttentionSellerEntity',
+    loadListPage<AttentionSellerEntity>(this, (cancelToken) =>
+      HttpClient.getInstance().call(
+        yahoo_orders.sellerCollectionList,
+        sellerListFields(s.page, s.searchController.text),
+        { cancelToken },
+      ),
     );
   }
 
@@ -93,13 +97,15 @@ export class CollectSalerListLogic extends DataLoader(BaseLogic<AttentionSellerE
     if (answer !== 1 || this.isClosed || this.deleting) return;
     this.deleting = true;
     try {
-      const r = await sendOnce<unknown>(unfollowSellerRequest(seller), this.cancelToken, {
-        type: 'dynamic',
-        isGet: true,
-        changesServer: true,
-        isShowLoading: true,
-      });
-      if (!r?.ok || this.isClosed) return;
+      const r = await HttpClient.getInstance().call(
+        yahoo_orders.cancelCollectSeller,
+        unfollowSellerFields(seller),
+        {
+          isShowLoading: true,
+          cancelToken: this.cancelToken,
+        },
+      );
+      if (!r.ok || this.isClosed) return;
       const shown = this.info;
       const rows = shown?.data;
       if (rows) {

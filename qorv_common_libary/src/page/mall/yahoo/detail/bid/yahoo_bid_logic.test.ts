@@ -1,9 +1,10 @@
+import { yahoo } from 'service_contract';
 import { afterEach, describe, expect, it } from 'vitest';
 import { eventually, settled } from '../../../../../http/http_test_support';
 import { YahooExtPriceEntity } from '../../../../../model/yahoo_ext_price_entity';
 import { AuctionNoticeUtil } from '../../../../../flow/auction_notice';
 import type { YahooBidSureArgs } from '../bid_sure/yahoo_bid_sure_state';
-import { GET_AVAILABLE_COUPON, ORDER_SURE_INFO, YahooBidLogic } from './yahoo_bid_logic';
+import { YahooBidLogic } from './yahoo_bid_logic';
 import { goodsOf, yahooTradeHarness } from './yahoo_trade_test_support';
 
 const h = yahooTradeHarness();
@@ -49,7 +50,7 @@ async function sheet(goodsInfo: Record<string, unknown> = {}, top: Record<string
   return logic;
 }
 
-const sureCalls = () => h.calls(ORDER_SURE_INFO);
+const sureCalls = () => h.calls(yahoo.orderSureInfo.n);
 const surePages = () => h.nav.stack.filter((e) => e.name === 'bid_sure_page');
 
 describe('Place Bid', () => {
@@ -78,7 +79,7 @@ describe('Place Bid', () => {
     const args = surePages()[0]!.args as unknown as YahooBidSureArgs;
     expect(args).toMatchObject({ price: 3100, deliveryType: 1, isJk: true, isJP: false, expNotice: '300' });
     expect(args.yahooOrderConfirmEntity?.totalPrice).toBeGreaterThan(0);
-    const calls = await h.calls(GET_AVAILABLE_COUPON);
+    const calls = await h.calls(yahoo.availableCoupons.n);
     expect(calls.at(-1)!.query).toContainEqual(['price', '3100']);
   });
 
@@ -117,7 +118,7 @@ describe('Place Bid', () => {
     notices = 0;
     AuctionNoticeUtil.showSheet = async () => {
       // The repeated pre-check answers late, so a tap can come while it runs.
-      await h.env.control.fault({ method: ORDER_SURE_INFO, kind: 'delay', ms: 300, times: 1 });
+      await h.env.control.fault({ method: yahoo.orderSureInfo.n, kind: 'delay', ms: 300, times: 1 });
       notices++;
       return 1;
     };
@@ -153,7 +154,7 @@ describe('quotes', () => {
     expect(await h.calls('Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1')).toHaveLength(before);
     logic.handlePriceFocus(false);
     await eventually(() => logic.data.expPrice.get() === '500');
-    expect((await h.calls(GET_AVAILABLE_COUPON)).at(-1)!.query).toContainEqual(['price', '15000']);
+    expect((await h.calls(yahoo.availableCoupons.n)).at(-1)!.query).toContainEqual(['price', '15000']);
   });
 
   it("a decimal falls back to the item's own fee without asking", async () => {

@@ -5,11 +5,10 @@ import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context'
 import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
+import { yahoo } from 'service_contract';
 import { HttpClient } from '../../../../../http/http_client';
 import type { HttpException } from '../../../../../http/http_exception';
-import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info_entity';
 import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';
-import type { YahooExtPriceEntity } from '../../../../../model/yahoo_ext_price_entity';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { aboveAmountBound } from '../../../../../util/amount_bounds';
 import { CurrencyManager } from '../../../../../util/currency_manager';
@@ -33,13 +32,9 @@ import {
   wholeYen,
   type BidRefusal,
 } from './yahoo_bid_rules';
-import { askSureInfo, requestDone } from './yahoo_trade_request';
+import { askSureInfo } from './yahoo_trade_request';
 import { askGoodsServices, keepServiceChoice } from './yahoo_trade_services';
 import { YahooBidState, type YahooBidArgs } from './yahoo_bid_state';
-
-export const CALCULATE_EXT_PRICE = 'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1';
-export const GET_AVAILABLE_COUPON = 'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon';
-export const ORDER_SURE_INFO = 'Qorv.Front.SubSite.SubSiteYahooAc.OrderSureInfo';
 
 function textOrEmpty(v: number | null | undefined): string {
   return v === null || v === undefined ? '' : String(v);
@@ -156,23 +151,18 @@ export class YahooBidLogic extends BaseLogic<unknown> {
       this.update();
       return;
     }
-    void HttpClient.getInstance().request<YahooExtPriceEntity>(
-      { n: CALCULATE_EXT_PRICE, price: text },
-      {
-        type: 'YahooExtPriceEntity',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (quote) => {
-          const s = this.data;
-          s.yahooExtPriceInfo = quote;
-          s.deposit = quote?.deposit ?? null;
-          s.orignExtPrice = textOrEmpty(quote?.originExtPrice);
-          runInAction(() => s.expPrice.set(textOrEmpty(quote?.extPrice)));
-          this.update();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(yahoo.extPrice, { price: text }, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+      .then((r) => {
+        if (!r.ok) return;
+        const quote = r.data;
+        const s = this.data;
+        s.yahooExtPriceInfo = quote;
+        s.deposit = quote?.deposit ?? null;
+        s.orignExtPrice = textOrEmpty(quote?.originExtPrice);
+        runInAction(() => s.expPrice.set(textOrEmpty(quote?.extPrice)));
+        this.update();
+      });
   }
 
   getCouponInfo(
@@ -184,34 +174,36 @@ export class YahooBidLogic extends BaseLogic<unknown> {
     } = {},
   ): Promise<void> {
     const s = this.data;
-    return requestDone<BaseCouponInfoEntity>(
-      {
-        n: GET_AVAILABLE_COUPON,
-        showAllCoupon: '1',
-        showUnAvailable: '1',
-        price: this.bidText(),
-        asin: s.data.goodsInfo?.asin ?? null,
-      },
-      {
-        type: 'BaseCouponInfoEntity',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowLoading: opts.showLoading ?? false,
-        isSuccessHideLoading: opts.hideLoading ?? true,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          const lists = couponLists(answer);
-          s.allCoupons = lists.all;
-          s.availableCoupons = lists.available;
-          const auto = s.couponInfo === null || s.couponAuto;
-          s.couponInfo = pickCoupon(s.couponInfo, lists, s.isNoCoupon, auto);
-          s.couponAuto = auto && s.couponInfo !== null;
-          this.update();
-          opts.callback?.();
+    return HttpClient.getInstance()
+      .call(
+        yahoo.availableCoupons,
+        {
+          showAllCoupon: '1',
+          showUnAvailable: '1',
+          price: this.bidText(),
+          asin: s.data.goodsInfo?.asin ?? null,
         },
-        error: (e) => opts.failureCallback?.(e),
-      },
-    );
+        {
+          cancelToken: this.cancelToken,
+          isShowLoading: opts.showLoading ?? false,
+          isSuccessHideLoading: opts.hideLoading ?? true,
+          isShowErrorMsg: false,
+        },
+      )
+      .then((r) => {
+        if (!r.ok) {
+          if (r.error) opts.failureCallback?.(r.error);
+          return;
+        }
+        const lists = couponLists(r.data);
+        s.allCoupons = lists.all;
+        s.availableCoupons = lists.available;
+        const auto = s.couponInfo === null || s.couponAuto;
+        s.couponInfo = pickCoupon(s.couponInfo, lists, s.isNoCoupon, auto);
+        s.couponAuto = auto && s.couponInfo !== null;
+        this.update();
+        opts.callback?.();
+      });
   }
 
   /** The offered services: the server's default choice at opening, the chooser on a tap of the row. */
@@ -336,17 +328,14 @@ export class YahooBidLogic extends BaseLogic<unknown> {
     // Closed meanwhile: the page's token is gone, and a new one would still send the pre-check.
     if (this.isClosed) return;
     const notice = await askSureInfo(
-      {
-        n: ORDER_SURE_INFO,
-        ...bidSureInfoFields({
-          asin: s.data.goodsInfo?.asin,
-          price,
-          isJk: s.isJk.get(),
-          deliveryType: s.deliveryType.get(),
-          noticeAccepted: accepted,
-          couponId: s.couponInfo?.id,
-        }),
-      },
+      bidSureInfoFields({
+        asin: s.data.goodsInfo?.asin,
+        price,
+        isJk: s.isJk.get(),
+        deliveryType: s.deliveryType.get(),
+        noticeAccepted: accepted,
+        couponId: s.couponInfo?.id,
+      }),
       {
         serviceTypes: s.serviceTypes ?? '',
         cancelToken: this.cancelToken,

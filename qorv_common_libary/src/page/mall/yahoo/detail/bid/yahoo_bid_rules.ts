@@ -1,4 +1,5 @@
-import type { RequestMap } from '../../../../../http/request_layout';
+import type { yahoo } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
@@ -46,10 +47,12 @@ export function checkBid(p: {
 }
 
 /** A reduction by coupon, when the user has one chosen. */
-function withCoupon(m: RequestMap, couponId: number | null | undefined): RequestMap {
+function withCoupon<M extends { userCouponId?: number }>(m: M, couponId: number | null | undefined): M {
   if (couponId !== null && couponId !== undefined) m.userCouponId = couponId;
   return m;
 }
+
+type SureInfoFields = FieldsOf<typeof yahoo.orderSureInfo>;
 
 /** "OrderSureInfo", fields in the order the server logs them: "type" 0 is a bid, with its "subType". */
 function sureInfoFields(p: {
@@ -60,17 +63,15 @@ function sureInfoFields(p: {
   deliveryType: boolean;
   noticeAccepted: boolean;
   couponId: number | null | undefined;
-}): RequestMap {
-  const m: RequestMap = {
-    asin: p.asin ?? null,
-    price: p.price ?? null,
-    quantity: 1,
-    isApp: true,
-    type: p.type,
+}): SureInfoFields {
+  const head = { asin: p.asin ?? null, price: p.price ?? null, quantity: 1, isApp: true, type: p.type };
+  const sub = p.type === 0 ? { subType: p.isJk ? '0' : '1' } : {};
+  const m: SureInfoFields = {
+    ...head,
+    ...sub,
+    deliveryType: p.deliveryType ? 1 : 0,
+    hasConfirm: p.noticeAccepted ? 1 : -1,
   };
-  if (p.type === 0) m.subType = p.isJk ? '0' : '1';
-  m.deliveryType = p.deliveryType ? 1 : 0;
-  m.hasConfirm = p.noticeAccepted ? 1 : -1;
   return withCoupon(m, p.couponId);
 }
 
@@ -82,7 +83,7 @@ export function bidSureInfoFields(p: {
   deliveryType: boolean;
   noticeAccepted: boolean;
   couponId: number | null | undefined;
-}): RequestMap {
+}): SureInfoFields {
   return sureInfoFields({ ...p, type: 0 });
 }
 
@@ -93,7 +94,7 @@ export function buySureInfoFields(p: {
   deliveryType: boolean;
   noticeAccepted: boolean;
   couponId: number | null | undefined;
-}): RequestMap {
+}): SureInfoFields {
   return sureInfoFields({ ...p, type: 1, isJk: false });
 }
 
@@ -110,8 +111,8 @@ export function doBidFields(p: {
   isJP: boolean;
   source: number;
   couponId: number | null | undefined;
-}): RequestMap {
-  const m: RequestMap = {
+}): FieldsOf<typeof yahoo.doBid> {
+  const m: FieldsOf<typeof yahoo.doBid> = {
     quantity: 1,
     payMethod: p.isCardPay ? (p.payMethod ?? null) : 'Deposit',
     payMethodSub: p.isCardPay ? (p.payMethodSub ?? null) : '',
@@ -138,8 +139,8 @@ export function buyNowFields(p: {
   isTongKun: boolean;
   source: number;
   couponId: number | null | undefined;
-}): RequestMap {
-  const m: RequestMap = {
+}): FieldsOf<typeof yahoo.buyNow> {
+  const m: FieldsOf<typeof yahoo.buyNow> = {
     quantity: 1,
     resource: 'android',
     payMethod: p.payMethod ?? null,

@@ -1,18 +1,18 @@
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import type { HttpException } from '../../../../../http/http_exception';
-import type { RequestMap } from '../../../../../http/request_layout';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { requestDone } from '../../../../../http/request_done';
+import { yahoo } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
+import { HttpClient } from '../../../../../http/http_client';
+import type { Result } from '../../../../../http/service_result';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { S } from '../../../../../generated/l10n';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
-
-export { requestDone };
 
 /**
  * The server answered the call with a refusal: it has ended there, so the next tap is a new action with a
@@ -65,23 +65,17 @@ export function showBidFailure(e: HttpException): void {
   QorvUtils.handleUserCompleteInfo(e);
 }
 
-export type TradeAnswer = { ok: true; data: unknown } | { ok: false; e: HttpException };
-
 /**
  * Sends a bid or purchase: one server-changing call under the action's request id, with the loading
- * shown. The envelope's "payId" goes to `trade.payId`; a refusal gives the next tap a new id. Resolves to
- * the answer, or null when the page cancelled the call.
+ * shown. The envelope's "payId" goes to `trade.payId`; a refusal gives the next tap a new id.
  */
-export async function sendTrade(
+export async function sendTrade<M extends typeof yahoo.doBid | typeof yahoo.buyNow>(
   trade: { requestId: string; payId: string | null },
-  params: RequestMap,
-  opts: { type: string; serviceTypes: string; cancelToken: AbortController },
-): Promise<TradeAnswer | null> {
-  const answers: TradeAnswer[] = [];
-  await requestDone<unknown>(params, {
-    type: opts.type,
-    isGet: false,
-    changesServer: true,
+  m: M,
+  fields: FieldsOf<M>,
+  opts: { serviceTypes: string; cancelToken: AbortController },
+): Promise<Result<unknown>> {
+  const done = await HttpClient.getInstance().call(m, fields, {
     requestId: trade.requestId,
     urlParams: { ServiceTypes: opts.serviceTypes },
     cancelToken: opts.cancelToken,
@@ -91,11 +85,8 @@ export async function sendTrade(
       const payId = envelope.payId;
       trade.payId = payId === null || payId === undefined ? null : String(payId);
     },
-    success: (data) => void answers.push({ ok: true, data }),
-    error: (e) => void answers.push({ ok: false, e }),
   });
-  const done = answers[0] ?? null;
-  if (done && !done.ok && isAnsweredFailure(done.e)) trade.requestId = uuidV4();
+  if (!done.ok && done.error && isAnsweredFailure(done.error)) trade.requestId = uuidV4();
   return done;
 }
 
@@ -105,7 +96,7 @@ export async function sendTrade(
  * `onAnswer` runs first on either answer.
  */
 export async function askSureInfo(
-  params: RequestMap,
+  fields: FieldsOf<typeof yahoo.orderSureInfo>,
   opts: {
     serviceTypes: string;
     cancelToken: AbortController;
@@ -114,24 +105,20 @@ export async function askSureInfo(
     onQuote: (quote: YahooOrderConfirmEntity | null) => void;
   },
 ): Promise<Record<string, unknown> | null> {
-  let notice: Record<string, unknown> | null = null;
-  await requestDone<YahooOrderConfirmEntity>(params, {
-    type: 'YahooOrderConfirmEntity',
-    isGet: false,
-    changesServer: false,
+  const r = await HttpClient.getInstance().call(yahoo.orderSureInfo, fields, {
     urlParams: { ServiceTypes: opts.serviceTypes },
     cancelToken: opts.cancelToken,
     isShowLoading: opts.isShowLoading,
     isShowErrorMsg: false,
-    success: (quote) => {
-      opts.onAnswer?.();
-      opts.onQuote(quote);
-    },
-    error: (e) => {
-      opts.onAnswer?.();
-      if (e.code === '411' && isJsonObject(e.data)) notice = e.data;
-      else LibUtils.showToast(e.msg);
-    },
   });
-  return notice;
+  if (r.cancelled) return null;
+  opts.onAnswer?.();
+  if (r.ok) {
+    opts.onQuote(r.data);
+    return null;
+  }
+  const e = r.error;
+  if (e?.code === '411' && isJsonObject(e.data)) return e.data;
+  if (e) LibUtils.showToast(e.msg);
+  return null;
 }

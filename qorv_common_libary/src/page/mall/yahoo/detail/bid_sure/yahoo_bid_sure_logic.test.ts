@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { eventually, settled } from '../../../../../http/http_test_support';
@@ -5,7 +6,7 @@ import { DepositEntity } from '../../../../../model/yahoo_ext_price_entity';
 import { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { setYahooOrderWrapOpen } from '../../order_wrap/yahoo_order_wrap_open';
 import { goodsOf, USER, yahooTradeHarness } from '../bid/yahoo_trade_test_support';
-import { DO_BID_WITH_DEPOSIT, YahooBidSureLogic } from './yahoo_bid_sure_logic';
+import { YahooBidSureLogic } from './yahoo_bid_sure_logic';
 import type { YahooBidSureArgs } from './yahoo_bid_sure_state';
 
 const h = yahooTradeHarness();
@@ -55,7 +56,7 @@ describe('Confirm', () => {
     logic.toggleAgree();
     await logic.onSure();
     expect(h.toasts()).toContain('Read and agree to shopping instructions.');
-    expect(await h.calls(DO_BID_WITH_DEPOSIT)).toHaveLength(0);
+    expect(await h.calls(yahoo.doBid.n)).toHaveLength(0);
   });
 
   it.each([
@@ -71,7 +72,7 @@ describe('Confirm', () => {
     const logic = await open({ deposit: DepositEntity.fromJson({ available: 4000 }) });
     await logic.onSure();
     expect(h.toasts()).toContain('Limit is not enough; please recharge.');
-    expect(await h.calls(DO_BID_WITH_DEPOSIT)).toHaveLength(0);
+    expect(await h.calls(yahoo.doBid.n)).toHaveLength(0);
   });
 
   it('places a "Limit" bid and puts the order tabs in place of the goods detail', async () => {
@@ -83,7 +84,7 @@ describe('Confirm', () => {
     expect(h.fired.change).toBe(1);
     expect(h.nav.stack.map((e) => e.name)).toEqual(['main_page', 'auction_order_wrap_page']);
     expect(h.nav.current.args).toEqual({ auctionTypeIndex: 0, index: 0, delayRefresh: true });
-    const [call] = await h.calls(DO_BID_WITH_DEPOSIT);
+    const [call] = await h.calls(yahoo.doBid.n);
     expect(call!.headers['x-request-id']).toBe(logic.data.requestId);
   });
 
@@ -110,7 +111,7 @@ describe('Confirm', () => {
     const second = logic.onSure();
     await Promise.all([first, second]);
     await settled(h.env);
-    expect(await h.calls(DO_BID_WITH_DEPOSIT)).toHaveLength(1);
+    expect(await h.calls(yahoo.doBid.n)).toHaveLength(1);
     expect(await bidCount()).toBe(before + 1);
     expect(h.toasts().filter((t) => t === 'Bid placed')).toHaveLength(1);
   });
@@ -121,12 +122,12 @@ describe('Confirm', () => {
   ])('a Confirm after a lost answer (%s) sends the same request id, so one bid stands', async (_n, lost) => {
     const before = await bidCount();
     const logic = await open();
-    await h.env.control.fault({ method: DO_BID_WITH_DEPOSIT, ...lost, times: 1 });
+    await h.env.control.fault({ method: yahoo.doBid.n, ...lost, times: 1 });
     await logic.onSure();
     expect(logic.data.submitting.get()).toBe(false);
     expect(h.nav.current.name).toBe('bid_sure_page');
     await logic.onSure();
-    const calls = await h.calls(DO_BID_WITH_DEPOSIT);
+    const calls = await h.calls(yahoo.doBid.n);
     expect(calls).toHaveLength(2);
     expect(new Set(calls.map((c) => c.headers['x-request-id']))).toEqual(new Set([logic.data.requestId]));
     expect(await bidCount()).toBe(before + 1);
@@ -144,7 +145,7 @@ describe('Confirm', () => {
     // The address is added meanwhile: the same id would only bring the refusal back.
     await h.yahoo().setAddress({ hasAddress: true, localId: USER });
     await logic.onSure();
-    const calls = await h.calls(DO_BID_WITH_DEPOSIT);
+    const calls = await h.calls(yahoo.doBid.n);
     expect(calls.map((c) => c.headers['x-request-id'])).toEqual([first, logic.data.requestId]);
     expect(await bidCount()).toBe(before + 1);
     expect(h.nav.current.name).toBe('auction_order_wrap_page');
@@ -160,7 +161,7 @@ describe('Confirm', () => {
   it('"Credit Card" accepted without "charge": "Payment failed", then the order tabs as a failed payment', async () => {
     const logic = await open({}, 'card');
     await h.env.control.fault({
-      method: DO_BID_WITH_DEPOSIT,
+      method: yahoo.doBid.n,
       kind: 'envelope',
       code: 200,
       data: { payId: 'P1' },
@@ -170,7 +171,7 @@ describe('Confirm', () => {
     expect(h.toasts()).not.toContain('Bid placed');
     expect(h.fired.change).toBe(1);
     expect(h.nav.current.name).toBe('auction_order_wrap_page');
-    const [call] = await h.calls(DO_BID_WITH_DEPOSIT);
+    const [call] = await h.calls(yahoo.doBid.n);
     expect(JSON.parse(call!.rawBody)).toMatchObject({ bidPayType: 3 });
   });
 

@@ -4,10 +4,10 @@ import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
+import { yahoo } from 'service_contract';
 import { HttpClient } from '../../../../../http/http_client';
 import { OrderManager } from '../../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
-import type { YahooExtPriceEntity } from '../../../../../model/yahoo_ext_price_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../../../util/adjust_event_util';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { OrderPayment } from '../../../../../util/order_payment';
@@ -16,12 +16,10 @@ import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { payBidCharge, sendTrade, showBidFailure } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent, YahooRechargeSuccessEvent } from '../../../../../util/yahoo_events';
-import { CALCULATE_EXT_PRICE } from '../bid/yahoo_bid_logic';
 import { bidTotal, doBidFields } from '../bid/yahoo_bid_rules';
 import { goYahooOrderPage } from './yahoo_order_page_road';
 import { YahooBidSureState, type YahooBidSureArgs } from './yahoo_bid_sure_state';
 
-export const DO_BID_WITH_DEPOSIT = 'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit';
 /** Pay order type of a Yahoo bid paid at once. */
 export const YAHOO_BID_PAY_ORDER_TYPE = '18';
 
@@ -99,19 +97,17 @@ export class YahooBidSureLogic extends BaseLogic<unknown> {
 
   onDepositPrice(price: number | null | undefined): void {
     if (price === null || price === undefined) return;
-    void HttpClient.getInstance().request<YahooExtPriceEntity>(
-      { n: CALCULATE_EXT_PRICE, price: String(price) },
-      {
-        type: 'YahooExtPriceEntity',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (quote) => {
-          this.data.deposit = quote?.deposit ?? null;
-          this.update();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        yahoo.extPrice,
+        { price: String(price) },
+        { cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok) return;
+        this.data.deposit = r.data?.deposit ?? null;
+        this.update();
+      });
   }
 
   /** "Credit Card" (true) or "Limit" (false); every tap clears the agreement. */
@@ -177,27 +173,25 @@ export class YahooBidSureLogic extends BaseLogic<unknown> {
     const s = this.data;
     const done = await sendTrade(
       s,
-      {
-        n: DO_BID_WITH_DEPOSIT,
-        ...doBidFields({
-          isCardPay,
-          payMethod: s.payType?.method,
-          payMethodSub: s.payType?.subMethod,
-          deliveryType: s.deliveryType,
-          price: s.price,
-          isTongKun: s.isTongKun,
-          asin: s.data?.goodsInfo?.asin,
-          isJk: s.isJk,
-          isJP: s.isJP,
-          source: QorvGlobalConfig.orderSource,
-          couponId: s.couponInfo?.id,
-        }),
-      },
-      { type: 'Map<String, dynamic>', serviceTypes: s.serviceTypes, cancelToken: this.cancelToken },
+      yahoo.doBid,
+      doBidFields({
+        isCardPay,
+        payMethod: s.payType?.method,
+        payMethodSub: s.payType?.subMethod,
+        deliveryType: s.deliveryType,
+        price: s.price,
+        isTongKun: s.isTongKun,
+        asin: s.data?.goodsInfo?.asin,
+        isJk: s.isJk,
+        isJP: s.isJP,
+        source: QorvGlobalConfig.orderSource,
+        couponId: s.couponInfo?.id,
+      }),
+      { serviceTypes: s.serviceTypes, cancelToken: this.cancelToken },
     );
-    if (!done) return;
+    if (done.cancelled) return;
     if (!done.ok) {
-      showBidFailure(done.e);
+      if (done.error) showBidFailure(done.error);
       return;
     }
     if (!isCardPay) {

@@ -1,12 +1,12 @@
+import { yahoo } from 'service_contract';
 import { afterEach, describe, expect, it } from 'vitest';
 import { eventually, settled } from '../../../../../http/http_test_support';
 import { CartInfoPayMethods } from '../../../../../model/cart_info_entity';
 import { OrderPaymentModel } from '../../../../../model/order_payment_model';
 import { AuctionNoticeUtil } from '../../../../../flow/auction_notice';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
-import { ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
 import { goodsOf, USER, yahooTradeHarness } from '../bid/yahoo_trade_test_support';
-import { BUY_NOW_BEFORE_PAY, YahooBuyLogic } from './yahoo_buy_logic';
+import { YahooBuyLogic } from './yahoo_buy_logic';
 
 const h = yahooTradeHarness();
 const pick = QorvDialogUtil.showUpdatePayTypeDialog;
@@ -45,19 +45,19 @@ async function sheet(): Promise<YahooBuyLogic> {
 describe('buy-now', () => {
   it('quotes with "type" 1 at the buy-now price', async () => {
     await sheet();
-    const quotes = await h.calls(ORDER_SURE_INFO);
+    const quotes = await h.calls(yahoo.orderSureInfo.n);
     expect(quotes.length).toBeGreaterThan(0);
     for (const q of quotes) expect(JSON.parse(q.rawBody)).toMatchObject({ type: 1, price: 20000 });
   });
 
   it('a sheet closed while a quote reads the notice acceptance sends no quote', async () => {
     const logic = await sheet();
-    const before = (await h.calls(ORDER_SURE_INFO)).length;
+    const before = (await h.calls(yahoo.orderSureInfo.n)).length;
     const quote = logic.getConfirmInfo();
     logic.runClose();
     await quote;
     await settled(h.env);
-    expect(await h.calls(ORDER_SURE_INFO)).toHaveLength(before);
+    expect(await h.calls(yahoo.orderSureInfo.n)).toHaveLength(before);
   });
 
   it('a double tap on Confirm buys once', async () => {
@@ -66,12 +66,12 @@ describe('buy-now', () => {
     expect(logic.data.submitting.get()).toBe(true);
     await Promise.all([first, logic.onSure()]);
     await settled(h.env);
-    expect(await h.calls(BUY_NOW_BEFORE_PAY)).toHaveLength(1);
+    expect(await h.calls(yahoo.buyNow.n)).toHaveLength(1);
   });
 
   it('a purchase without pay data: "Payment failed", then the order tabs on "Unpaid"', async () => {
     const logic = await sheet();
-    await h.env.control.fault({ method: BUY_NOW_BEFORE_PAY, kind: 'envelope', code: 200, data: null });
+    await h.env.control.fault({ method: yahoo.buyNow.n, kind: 'envelope', code: 200, data: null });
     await logic.onSure();
     expect(h.toasts()).toContain('Payment failed');
     expect(h.toasts()).not.toContain('Buyout purchase successful');
@@ -83,11 +83,11 @@ describe('buy-now', () => {
 
   it("a Confirm after a failed answer keeps the purchase's request id", async () => {
     const logic = await sheet();
-    await h.env.control.fault({ method: BUY_NOW_BEFORE_PAY, kind: 'status', status: 502, times: 1 });
+    await h.env.control.fault({ method: yahoo.buyNow.n, kind: 'status', status: 502, times: 1 });
     await logic.onSure();
-    await h.env.control.fault({ method: BUY_NOW_BEFORE_PAY, kind: 'envelope', code: 200, data: null });
+    await h.env.control.fault({ method: yahoo.buyNow.n, kind: 'envelope', code: 200, data: null });
     await logic.onSure();
-    const calls = await h.calls(BUY_NOW_BEFORE_PAY);
+    const calls = await h.calls(yahoo.buyNow.n);
     expect(calls.map((c) => c.headers['x-request-id'])).toEqual([logic.data.requestId, logic.data.requestId]);
   });
 
@@ -98,16 +98,16 @@ describe('buy-now', () => {
     await logic.onSure();
     expect(logic.data.requestId).not.toBe(first);
     await h.yahoo().setAddress({ hasAddress: true, localId: USER });
-    await h.env.control.fault({ method: BUY_NOW_BEFORE_PAY, kind: 'envelope', code: 200, data: null });
+    await h.env.control.fault({ method: yahoo.buyNow.n, kind: 'envelope', code: 200, data: null });
     await logic.onSure();
-    const calls = await h.calls(BUY_NOW_BEFORE_PAY);
+    const calls = await h.calls(yahoo.buyNow.n);
     expect(calls.map((c) => c.headers['x-request-id'])).toEqual([first, logic.data.requestId]);
   });
 
   it('a refusal for a missing e-mail (512) shows its message and opens the e-mail page', async () => {
     const logic = await sheet();
     await h.env.control.fault({
-      method: BUY_NOW_BEFORE_PAY,
+      method: yahoo.buyNow.n,
       kind: 'envelope',
       code: 512,
       msg: 'Add an e-mail first',

@@ -6,22 +6,21 @@ import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import { OrderManager } from '../../../../../manager/order_manager';
-import type { BaseCouponInfoEntity } from '../../../../../model/base_coupon_info_entity';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';
-import { askSureInfo, requestDone, sendTrade } from '../bid/yahoo_trade_request';
+import { askSureInfo, sendTrade } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent } from '../../../../../util/yahoo_events';
-import { GET_AVAILABLE_COUPON, ORDER_SURE_INFO } from '../bid/yahoo_bid_logic';
+import { yahoo } from 'service_contract';
+import { HttpClient } from '../../../../../http/http_client';
 import { buyNowFields, buySureInfoFields, couponLists, pickCoupon } from '../bid/yahoo_bid_rules';
 import { askGoodsServices, keepServiceChoice } from '../bid/yahoo_trade_services';
 import { goYahooOrderPage } from '../bid_sure/yahoo_order_page_road';
 import { YahooBuyState, type YahooBuyArgs } from './yahoo_buy_state';
 
-export const BUY_NOW_BEFORE_PAY = 'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay';
 /** The order tab of unpaid orders. */
 const UNPAID_TAB = 4;
 
@@ -72,35 +71,35 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     const s = this.data;
     const goods = s.data.goodsInfo;
     if (!this.closed) void LibUtils.showLoading();
-    return requestDone<BaseCouponInfoEntity>(
-      {
-        n: GET_AVAILABLE_COUPON,
-        showAllCoupon: '1',
-        showUnAvailable: '1',
-        price: goods?.buyNowPrice ?? null,
-        asin: goods?.asin ?? null,
-      },
-      {
-        type: 'BaseCouponInfoEntity',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          const lists = couponLists(answer);
-          s.allCoupons = lists.all;
-          s.availableCoupons = lists.available;
-          // Unlike the bid sheet, no coupon chosen means the first usable one again.
-          s.couponInfo = pickCoupon(s.couponInfo, lists, false);
-          if (opts.needGetConfirmInfo === true) {
-            void LibUtils.hideLoading();
-            opts.callback?.();
-          } else {
-            void this.getConfirmInfo({ showLoading: false });
-          }
+    return HttpClient.getInstance()
+      .call(
+        yahoo.availableCoupons,
+        {
+          showAllCoupon: '1',
+          showUnAvailable: '1',
+          price: goods?.buyNowPrice ?? null,
+          asin: goods?.asin ?? null,
         },
-        error: () => void LibUtils.hideLoading(),
-      },
-    );
+        { cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (r.cancelled) return;
+        if (!r.ok) {
+          void LibUtils.hideLoading();
+          return;
+        }
+        const lists = couponLists(r.data);
+        s.allCoupons = lists.all;
+        s.availableCoupons = lists.available;
+        // Unlike the bid sheet, no coupon chosen means the first usable one again.
+        s.couponInfo = pickCoupon(s.couponInfo, lists, false);
+        if (opts.needGetConfirmInfo === true) {
+          void LibUtils.hideLoading();
+          opts.callback?.();
+        } else {
+          void this.getConfirmInfo({ showLoading: false });
+        }
+      });
   }
 
   async getConfirmInfo(opts: { showLoading?: boolean } = {}): Promise<void> {
@@ -110,16 +109,13 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     // Closed meanwhile: the page's token is gone, and a new one would send the quote into the next session.
     if (this.closed) return;
     const notice = await askSureInfo(
-      {
-        n: ORDER_SURE_INFO,
-        ...buySureInfoFields({
-          asin: s.data.goodsInfo?.asin,
-          price: s.data.goodsInfo?.buyNowPrice,
-          deliveryType: s.deliveryType.get(),
-          noticeAccepted: accepted,
-          couponId: s.couponInfo?.id,
-        }),
-      },
+      buySureInfoFields({
+        asin: s.data.goodsInfo?.asin,
+        price: s.data.goodsInfo?.buyNowPrice,
+        deliveryType: s.deliveryType.get(),
+        noticeAccepted: accepted,
+        couponId: s.couponInfo?.id,
+      }),
       {
         serviceTypes: s.serviceTypes ?? '',
         cancelToken: this.cancelToken,
@@ -224,33 +220,33 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     const s = this.data;
     const done = await sendTrade(
       s,
-      {
-        n: BUY_NOW_BEFORE_PAY,
-        ...buyNowFields({
-          payMethod: method.method,
-          payMethodSub: method.subMethod,
-          deliveryType: s.deliveryType.get(),
-          price: s.data.goodsInfo?.buyNowPrice,
-          asin: s.data.goodsInfo?.asin,
-          isTongKun: s.isTongKun.get(),
-          source: QorvGlobalConfig.orderSource,
-          couponId: s.couponInfo?.id,
-        }),
-      },
-      { type: 'dynamic', serviceTypes: s.serviceTypes ?? '', cancelToken: this.cancelToken },
+      yahoo.buyNow,
+      buyNowFields({
+        payMethod: method.method,
+        payMethodSub: method.subMethod,
+        deliveryType: s.deliveryType.get(),
+        price: s.data.goodsInfo?.buyNowPrice,
+        asin: s.data.goodsInfo?.asin,
+        isTongKun: s.isTongKun.get(),
+        source: QorvGlobalConfig.orderSource,
+        couponId: s.couponInfo?.id,
+      }),
+      { serviceTypes: s.serviceTypes ?? '', cancelToken: this.cancelToken },
     );
-    if (!done) return;
+    if (done.cancelled) return;
     if (!done.ok) {
-      QorvUtils.handleUserCompleteInfo(done.e);
-      if (done.e.code === '410') {
-        void QorvDialogUtil.showGlobalNotceDialog(done.e.msg, {
+      const e = done.error;
+      if (!e) return;
+      QorvUtils.handleUserCompleteInfo(e);
+      if (e.code === '410') {
+        void QorvDialogUtil.showGlobalNotceDialog(e.msg, {
           title: S.current.wx_notice,
           positiveText: S.current.qwtj,
         }).then((button) => {
           if (button === 1) this.openAddressList();
         });
       } else {
-        LibUtils.showToast(done.e.msg);
+        LibUtils.showToast(e.msg);
       }
       return;
     }

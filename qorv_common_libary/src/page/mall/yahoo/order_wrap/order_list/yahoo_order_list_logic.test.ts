@@ -1,3 +1,4 @@
+import { yahoo_orders } from 'service_contract';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { eventually } from '../../../../../http/http_test_support';
@@ -8,13 +9,6 @@ import { nextDialog } from '../../../../../widget/dialog/dialog_test_support';
 import { USER, yahooTradeHarness } from '../../detail/bid/yahoo_trade_test_support';
 import { YahooOrderData as OrderRow } from '../../../../../model/yahoo_order_entity';
 import { YahooOrderListLogic, buyNowGoodsOf, type YahooOrderListArgs } from './yahoo_order_list_logic';
-import {
-  YAHOO_ORDER_CLOSE,
-  YAHOO_ORDER_DELETE,
-  YAHOO_ORDER_LIST,
-  YAHOO_ORDER_LIST_HISTORY,
-  YAHOO_ORDER_SET_READ,
-} from './yahoo_order_list_rules';
 import { readyAsPage } from '../../../../../base/page/page_test_support';
 
 const h = yahooTradeHarness();
@@ -38,14 +32,14 @@ const pagesOf = async (n: string) =>
 const rowsOf = (n: number, extra: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => ({ Id: `R${i + 1}`, Name: `Item ${i + 1}`, ...extra }));
 const answer = (data: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
-  h.env.control.fault({ method: YAHOO_ORDER_LIST, kind: 'envelope', code: 200, data, ...extra });
+  h.env.control.fault({ method: yahoo_orders.list.n, kind: 'envelope', code: 200, data, ...extra });
 
 describe('loading', () => {
   it.each([
-    [false, 0, YAHOO_ORDER_LIST, 'true'],
-    [false, 4, YAHOO_ORDER_LIST, 'true'],
-    [true, 0, YAHOO_ORDER_LIST_HISTORY, undefined],
-    [true, 2, YAHOO_ORDER_LIST_HISTORY, undefined],
+    [false, 0, yahoo_orders.list.n, 'true'],
+    [false, 4, yahoo_orders.list.n, 'true'],
+    [true, 0, yahoo_orders.listHistory.n, undefined],
+    [true, 2, yahoo_orders.listHistory.n, undefined],
   ] as const)('archive %s, tab %i asks %s with Yahoo2Phase %s', async (isArchiv, index, n, phase) => {
     const logic = open({ index, isArchiv });
     await settledList(logic);
@@ -79,7 +73,7 @@ describe('loading', () => {
   });
 
   it('shows the error view with the message when a load fails, and the rows after a retry', async () => {
-    await h.env.control.fault({ method: YAHOO_ORDER_LIST, kind: 'envelope', code: 500, msg: 'Busy' });
+    await h.env.control.fault({ method: yahoo_orders.list.n, kind: 'envelope', code: 500, msg: 'Busy' });
     const logic = open({ index: 0 });
     await eventually(() => logic.carriedStatus.status.isError);
     expect(logic.carriedStatus.status.message).toBe('Busy');
@@ -121,13 +115,13 @@ describe('marking read', () => {
     const logic = open({ index, isArchiv });
     await eventually(() => !logic.carriedStatus.status.isLoading);
     await h.env.control.waitIdle();
-    const calls = await h.calls(YAHOO_ORDER_SET_READ);
+    const calls = await h.calls(yahoo_orders.setReadTime.n);
     expect(calls.map((c) => queryOf(c).type)).toEqual(types);
     expect(unread).toBe(types.length);
   });
 
   it('a failed mark is silent and fires nothing', async () => {
-    await h.env.control.fault({ method: YAHOO_ORDER_SET_READ, kind: 'envelope', code: 500, msg: 'No' });
+    await h.env.control.fault({ method: yahoo_orders.setReadTime.n, kind: 'envelope', code: 500, msg: 'No' });
     const logic = open({ index: 2 });
     await eventually(() => !logic.carriedStatus.status.isLoading);
     await h.env.control.waitIdle();
@@ -174,17 +168,17 @@ describe('actions', () => {
     const won = await h.yahoo().win({ asin: ASIN, localId: USER });
     const logic = open({ index: 4 });
     await loaded(logic);
-    await h.env.control.fault({ method: YAHOO_ORDER_CLOSE, kind: 'delay', ms: 200, times: 1 });
+    await h.env.control.fault({ method: yahoo_orders.closeOrder.n, kind: 'delay', ms: 200, times: 1 });
     const first = logic.closeOrder(won.orderId, null);
     expect(logic.isBusy(won.orderId)).toBe(true);
     const second = logic.closeOrder(won.orderId, null);
     await Promise.all([first, second]);
     expect(logic.isBusy(won.orderId)).toBe(false);
-    const calls = await h.calls(YAHOO_ORDER_CLOSE);
+    const calls = await h.calls(yahoo_orders.closeOrder.n);
     expect(calls).toHaveLength(1);
     expect(calls[0]!.headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
-    await eventually(async () => (await pagesOf(YAHOO_ORDER_LIST)).length === 2);
-    expect(await pagesOf(YAHOO_ORDER_LIST)).toEqual([1, 1]);
+    await eventually(async () => (await pagesOf(yahoo_orders.list.n)).length === 2);
+    expect(await pagesOf(yahoo_orders.list.n)).toEqual([1, 1]);
     const [order] = await h.yahoo().yahooOrders({ localId: USER });
     expect(order!.status).toBe('已关闭');
   });
@@ -192,9 +186,9 @@ describe('actions', () => {
   it('a dropped close answer is not sent again and unlocks the row', async () => {
     const logic = open({ index: 4 });
     await eventually(() => !logic.carriedStatus.status.isLoading);
-    await h.env.control.fault({ method: YAHOO_ORDER_CLOSE, kind: 'drop', times: 1 });
+    await h.env.control.fault({ method: yahoo_orders.closeOrder.n, kind: 'drop', times: 1 });
     await logic.closeOrder('X1', null);
-    expect(await h.calls(YAHOO_ORDER_CLOSE)).toHaveLength(1);
+    expect(await h.calls(yahoo_orders.closeOrder.n)).toHaveLength(1);
     expect(logic.isBusy('X1')).toBe(false);
   });
 
@@ -210,7 +204,7 @@ describe('actions', () => {
     expect([dialog.props.negativeText, dialog.props.positiveText]).toEqual(['Cancel', 'Delete']);
     dialog.close(0);
     await done;
-    expect(await h.calls(YAHOO_ORDER_DELETE)).toHaveLength(0);
+    expect(await h.calls(yahoo_orders.deleteOrder.n)).toHaveLength(0);
   });
 
   it('"Delete" deletes the order once and pulls the list to refresh', async () => {
@@ -221,7 +215,7 @@ describe('actions', () => {
     const done = logic.deleteOrder(won.orderId);
     (await nextDialog(h.env.overlay)).close(1);
     await done;
-    const calls = await h.calls(YAHOO_ORDER_DELETE);
+    const calls = await h.calls(yahoo_orders.deleteOrder.n);
     expect(calls).toHaveLength(1);
     expect(calls[0]!.headers['x-request-id']).toBeTruthy();
     expect((await h.yahoo().yahooOrders({ localId: USER })).filter((o) => !o.deleted)).toHaveLength(0);
@@ -246,10 +240,10 @@ describe('reloads', () => {
     await eventually(() => logic.rows.length === 12);
     LibUtils.eventBus.fire(new YahooOrderDelayRefreshEvent());
     await h.env.control.waitIdle();
-    expect(await pagesOf(YAHOO_ORDER_LIST)).toEqual([1, 2]);
+    expect(await pagesOf(yahoo_orders.list.n)).toEqual([1, 2]);
     manual.advance(2000);
-    await eventually(async () => (await pagesOf(YAHOO_ORDER_LIST)).length === 3);
-    expect(await pagesOf(YAHOO_ORDER_LIST)).toEqual([1, 2, 1]);
+    await eventually(async () => (await pagesOf(yahoo_orders.list.n)).length === 3);
+    expect(await pagesOf(yahoo_orders.list.n)).toEqual([1, 2, 1]);
   });
 
   it('with delayRefresh nothing loads for 2 seconds, and closing meanwhile sends nothing', async () => {
@@ -257,17 +251,17 @@ describe('reloads', () => {
     const closed = open({ index: 1, delayRefresh: true });
     manual.advance(1999);
     await h.env.control.waitIdle();
-    expect(await h.calls(YAHOO_ORDER_LIST)).toHaveLength(0);
+    expect(await h.calls(yahoo_orders.list.n)).toHaveLength(0);
     closed.runClose();
     manual.advance(1);
     await settledList(late);
-    const calls = await h.calls(YAHOO_ORDER_LIST);
+    const calls = await h.calls(yahoo_orders.list.n);
     expect(calls.map((c) => JSON.parse(c.rawBody).status)).toEqual(['竞拍中']);
   });
 
   it('a newer load supersedes an older one still in flight', async () => {
     // The first load is held back at the sandbox; the refresh after it gets the new rows.
-    await h.env.control.fault({ method: YAHOO_ORDER_LIST, kind: 'delay', ms: 300, times: 1 });
+    await h.env.control.fault({ method: yahoo_orders.list.n, kind: 'delay', ms: 300, times: 1 });
     const logic = open({ index: 0 });
     await vi.waitFor(async () => expect(await h.env.control.callsInFlight()).toBe(1));
     await answer({ Data: rowsOf(2, { Name: 'new' }) });
@@ -311,7 +305,7 @@ describe('reloads', () => {
     await choosing;
     expect(a!.payDiscountTimer).toBeNull();
     await settledList(logic);
-    const sorts = (await h.calls(YAHOO_ORDER_LIST)).map((c) => JSON.parse(c.rawBody).sort);
+    const sorts = (await h.calls(yahoo_orders.list.n)).map((c) => JSON.parse(c.rawBody).sort);
     expect(sorts).toEqual([undefined, logic.data.sortList![1]!.key]);
   });
 

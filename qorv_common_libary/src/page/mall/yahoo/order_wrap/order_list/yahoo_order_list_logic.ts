@@ -7,6 +7,8 @@ import { DataLoader } from '../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { S } from '../../../../../generated/l10n';
+import { yahoo_orders } from 'service_contract';
+import { onResult } from '../../../../../http/result_steps';
 import { HttpClient } from '../../../../../http/http_client';
 import { LanguageManager } from '../../../../../language_manager';
 import { YahooGoodsDetailEntity } from '../../../../../model/yahoo_goods_detail_entity';
@@ -24,12 +26,6 @@ import { SelectDialog } from '../../../../../widget/select_dialog';
 import { hasWholeSecond } from '../../../../base/base_good_detail_rules';
 import { showYahooBuySheet } from '../../detail/buy/yahoo_buy_sheet';
 import {
-  YAHOO_ORDER_CLOSE,
-  YAHOO_ORDER_DELETE,
-  YAHOO_ORDER_LIST,
-  YAHOO_ORDER_LIST_HISTORY,
-  YAHOO_ORDER_SET_READ,
-  YAHOO_ORDER_SORT_LIST,
   YAHOO_WON_UNPAID,
   archiveIndexOf,
   paymentDeadlineAt,
@@ -111,15 +107,10 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
     // and an answer that still arrives for a superseded load is dropped.
     const token = this.getDataCancelToken;
     const page = s.page;
-    const body: Record<string, unknown> = { status: s.status, page };
-    if (s.selectSort) body.sort = s.selectSort.key;
-    void HttpClient.getInstance().request<YahooOrderEntity>(
-      { n: s.isArchiv ? YAHOO_ORDER_LIST_HISTORY : YAHOO_ORDER_LIST, ...body },
-      {
-        type: 'YahooOrderEntity',
-        isGet: false,
-        // Reading a list changes nothing on the server.
-        changesServer: false,
+    const fields: { status: string; page: number; sort?: string | null } = { status: s.status, page };
+    if (s.selectSort) fields.sort = s.selectSort.key;
+    void HttpClient.getInstance()
+      .call(s.isArchiv ? yahoo_orders.listHistory : yahoo_orders.list, fields, {
         urlParams: s.isArchiv ? null : { Yahoo2Phase: true },
         cancelToken: token,
         handleData: (envelope: unknown) => {
@@ -127,52 +118,42 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
           const rate = (envelope as Record<string, unknown> | null)?.exchange;
           runInAction(() => (s.exchange = typeof rate === 'number' ? rate : Number(rate ?? 0) || 0));
         },
-        success: (answer) => {
-          if (token.signal.aborted || this.isClosed) return;
-          // A first page replaces every row: the rows it drops stop counting down.
-          if (page === 1) this.stopTimers();
-          this.onPageSuccess(answer);
-          this.createPayWithinDiscountTimers(answer?.Data ?? null);
-          this.update();
-        },
-        error: (e) => {
-          if (!token.signal.aborted) this.onPageFaild(e);
-        },
-      },
-    );
+      })
+      .then((r) => {
+        if (token.signal.aborted) return;
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            // A first page replaces every row: the rows it drops stop counting down.
+            if (page === 1) this.stopTimers();
+            this.onPageSuccess(data);
+            this.createPayWithinDiscountTimers(data?.Data ?? null);
+            this.update();
+          },
+          (e) => this.onPageFaild(e),
+        );
+      });
   }
 
   _getSort(): void {
-    void HttpClient.getInstance().request<unknown>(
-      { n: YAHOO_ORDER_SORT_LIST },
-      {
-        type: 'dynamic',
-        isGet: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: (answer) => {
-          if (this.isClosed) return;
-          runInAction(() => (this.data.sortList = sortOptionsOf(answer)));
-          this.update();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(yahoo_orders.sortList, {}, { isShowErrorMsg: false, cancelToken: this.cancelToken })
+      .then((r) => {
+        if (!r.ok || this.isClosed) return;
+        runInAction(() => (this.data.sortList = sortOptionsOf(r.data)));
+        this.update();
+      });
   }
 
   _setRead(): void {
     const type = setReadTypeOf(this.data.isArchiv, this.data.index);
     if (type === null) return;
-    void HttpClient.getInstance().request<unknown>(
-      { n: YAHOO_ORDER_SET_READ, type },
-      {
-        type: 'dynamic',
-        isGet: true,
-        changesServer: true,
-        isShowErrorMsg: false,
-        cancelToken: this.cancelToken,
-        success: () => LibUtils.eventBus.fire(new YahooOrderUnreadChangeEvent()),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(yahoo_orders.setReadTime, { type }, { isShowErrorMsg: false, cancelToken: this.cancelToken })
+      .then((r) => {
+        if (r.ok) LibUtils.eventBus.fire(new YahooOrderUnreadChangeEvent());
+      });
   }
 
   createPayWithinDiscountTimers(rows: readonly (YahooOrderData | null)[] | null | undefined): void {
@@ -276,7 +257,7 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
     needToDetail = false,
   ): Promise<void> {
     if (!id || !this.lock(id)) return Promise.resolve();
-    return this.changeOrder(YAHOO_ORDER_CLOSE, id, () => {
+    return this.changeOrder(yahoo_orders.closeOrder, id, () => {
       this.onRefresh();
       if (needToDetail) QorvPageUtils.startYahooGoods(url);
     });
@@ -291,34 +272,24 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
       positiveText: t.delete,
     });
     if (answer !== 1 || this.isClosed || !this.lock(id)) return;
-    await this.changeOrder(YAHOO_ORDER_DELETE, id, () => this.onAutoRefresh());
+    await this.changeOrder(yahoo_orders.deleteOrder, id, () => this.onAutoRefresh());
   }
 
-  // One request id for the user's tap: the call is never sent again by itself.
-  private changeOrder(n: string, id: string, done: () => void): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const finish = () => {
-        this.unlock(id);
-        resolve();
-      };
-      // Only the page's closing cancels it, and then nothing waits for the lock any more.
-      void HttpClient.getInstance().request<unknown>(
-        { n, id },
-        {
-          type: 'dynamic',
-          isGet: false,
-          changesServer: true,
-          requestId: uuidV4(),
-          isShowLoading: true,
-          cancelToken: this.cancelToken,
-          success: () => {
-            finish();
-            if (!this.isClosed) done();
-          },
-          error: finish,
-        },
-      );
-    });
+  // One request id for the user's tap: the call is never sent again by itself. Only the page's closing
+  // cancels it, and then nothing waits for the lock any more.
+  private async changeOrder(
+    m: typeof yahoo_orders.closeOrder | typeof yahoo_orders.deleteOrder,
+    id: string,
+    done: () => void,
+  ): Promise<void> {
+    const r = await HttpClient.getInstance().call(
+      m,
+      { id },
+      { requestId: uuidV4(), isShowLoading: true, cancelToken: this.cancelToken },
+    );
+    if (r.cancelled) return;
+    this.unlock(id);
+    if (r.ok && !this.isClosed) done();
   }
 
   /** The order's detail, where it is paid. */

@@ -17,13 +17,6 @@ export const YAHOO_CLOSED = '已关闭';
 export const YAHOO_FEE_TO_PAY = '待支付费用';
 export const YAHOO_ORDER_DONE = '订单已处理';
 
-export const YAHOO_ORDER_LIST = 'Qorv.Front.User.AppYahooAcOrder.List';
-export const YAHOO_ORDER_LIST_HISTORY = 'Qorv.Front.User.AppYahooAcOrder.ListHistory';
-export const YAHOO_ORDER_SORT_LIST = 'Qorv.Front.User.AppYahooAcOrder.GetYahooOrderSortList';
-export const YAHOO_ORDER_SET_READ = 'Qorv.Front.User.AppYahooAcOrder.UpdateYahooOrderNumReadTime';
-export const YAHOO_ORDER_CLOSE = 'Qorv.Front.User.YahooAcOrder.CloseOrder';
-export const YAHOO_ORDER_DELETE = 'Qorv.Front.User.AppYahooAcOrder.DeleteOrder';
-
 export { YahooSortEntity };
 
 /** The sort options of an answer; anything that is not an option is left out. */

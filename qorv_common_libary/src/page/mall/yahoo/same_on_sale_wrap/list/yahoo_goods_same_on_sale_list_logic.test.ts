@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { GoodsSameOnSaleTabChangeEvent } from '../../../../../base/page/page_events';
@@ -6,7 +7,7 @@ import { YahooGoodsDetailSameItem } from '../../../../../model/yahoo_goods_detai
 import { LibUtils } from '../../../../../util/lib_utils';
 import { YahooGoodsSameOnSaleWrapLogic } from '../yahoo_goods_same_on_sale_wrap_logic';
 import { YahooGoodsSameOnSaleListLogic } from './yahoo_goods_same_on_sale_list_logic';
-import { dropOwnListing, ratingText, YAHOO_SAME_ITEM_ON_SALE } from './yahoo_same_on_sale_rules';
+import { dropOwnListing, ratingText } from './yahoo_same_on_sale_rules';
 
 const t = withNetSandbox();
 // The sandbox's camera catalogue: nine live auctions, six a page; the item whose detail opened the page.
@@ -41,7 +42,7 @@ const asins = (logic: YahooGoodsSameOnSaleListLogic) =>
 /** The "sort", "page" and catalogue of every same-item request so far. */
 const asked = async () =>
   (await t.env.control.requests())
-    .filter((r) => r.n === YAHOO_SAME_ITEM_ON_SALE)
+    .filter((r) => r.n === yahoo.sameItemOnSale.n)
     .map((r) => {
       const q = Object.fromEntries(r.query);
       return { sort: q.sort, page: q.page, catalogId: q.catalogId };
@@ -126,7 +127,7 @@ describe('the Yahoo same-item requests', () => {
   });
 
   it('shows the error view without a toast when the first page fails', async () => {
-    await t.env.control.fault({ method: YAHOO_SAME_ITEM_ON_SALE, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({ method: yahoo.sameItemOnSale.n, kind: 'envelope', code: 500, msg: 'Busy' });
     const logic = openList();
     await loaded(logic);
     expect(logic.carriedStatus.status.isError).toBe(true);

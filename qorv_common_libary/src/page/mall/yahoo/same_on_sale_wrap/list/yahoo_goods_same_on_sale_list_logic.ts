@@ -3,6 +3,7 @@ import { CurrentRequest } from '../../../../../base/loader/current_request';
 import { SameSaleLoader } from '../../../../../base/loader/same_sale_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { GoodsSameOnSaleTabChangeEvent } from '../../../../../base/page/page_events';
+import { yahoo } from 'service_contract';
 import { HttpClient } from '../../../../../http/http_client';
 import type { YahooGoodsDetailSameItem } from '../../../../../model/yahoo_goods_detail_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
@@ -10,7 +11,6 @@ import { YahooGoodsSameOnSaleListState } from './yahoo_goods_same_on_sale_list_s
 import {
   dropOwnListing,
   isYahooSameTab,
-  YAHOO_SAME_ITEM_ON_SALE,
   yahooPageIndexOf,
   yahooSortValueOf,
 } from './yahoo_same_on_sale_rules';
@@ -67,28 +67,22 @@ export class YahooGoodsSameOnSaleListLogic extends SameSaleLoader(BaseLogic<Yaho
   getData(): void {
     const asked = this.asked();
     const ticket = this.request.begin(asked);
-    void HttpClient.getInstance().request<YahooGoodsDetailSameItem>(
-      {
-        n: YAHOO_SAME_ITEM_ON_SALE,
-        catalogId: this.data.catalogId,
-        sort: yahooSortValueOf(asked.sortIndex),
-        page: yahooPageIndexOf(asked.page),
-      },
-      {
-        type: 'YahooGoodsDetailSameItem',
-        isGet: true,
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (answer) => {
-          if (!this.request.isCurrent(ticket, this.asked())) return;
-          dropOwnListing(answer, this.data.asin);
-          this.onPageSuccess(answer);
+    void HttpClient.getInstance()
+      .call(
+        yahoo.sameItemOnSale,
+        {
+          catalogId: this.data.catalogId,
+          sort: yahooSortValueOf(asked.sortIndex),
+          page: yahooPageIndexOf(asked.page),
         },
-        error: (e) => {
-          if (!this.request.isCurrent(ticket, this.asked())) return;
-          this.onPageFaild(e);
-        },
-      },
-    );
+        { cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (r.cancelled || !this.request.isCurrent(ticket, this.asked())) return;
+        if (r.ok) {
+          dropOwnListing(r.data, this.data.asin);
+          this.onPageSuccess(r.data);
+        } else if (r.error) this.onPageFaild(r.error);
+      });
   }
 }

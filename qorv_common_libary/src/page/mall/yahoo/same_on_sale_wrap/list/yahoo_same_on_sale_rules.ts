@@ -1,7 +1,5 @@
 import type { YahooGoodsDetailSameItem } from '../../../../../model/yahoo_goods_detail_entity';
 
-export const YAHOO_SAME_ITEM_ON_SALE = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale';
-
 /** The "sort" of each tab, by index: Lowest buyout price, Latest. */
 const SORTS = ['2', '1'] as const;
 

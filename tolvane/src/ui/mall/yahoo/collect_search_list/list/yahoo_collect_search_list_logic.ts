@@ -7,6 +7,7 @@ import {
 import { ListOldGoodsLoader } from 'qorv_common_libary/base/loader/list_old_goods_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { YahooGoodsEntity } from 'qorv_common_libary/model/yahoo_goods_entity';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -50,22 +51,22 @@ export class YahooCollectSearchListLogic
   }
 
   getData(): void {
-    const { params, isGet } = categoryListRequest(this.data.page, this.data.cat, this.nextUrl);
+    const asked = categoryListRequest(this.data.page, this.data.cat, this.nextUrl);
     // A refresh or the next page cancels this token, so only the newest page's answer arrives.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<YahooGoodsEntity>(params as never, {
-      type: 'YahooGoodsEntity',
-      isGet,
-      changesServer: false,
-      cancelToken: token,
-      success: (answer) => {
-        if (this.isClosed || token.signal.aborted) return;
-        handleGoodsListSuccess(answer, this.data, this);
-        this.update();
-      },
-      error: (e) => {
-        if (!token.signal.aborted) this.onPageFaild(e);
-      },
-    });
+    void HttpClient.getInstance()
+      .call(asked.method, asked.fields, { cancelToken: token })
+      .then((r) => {
+        if (token.signal.aborted) return;
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            handleGoodsListSuccess(data, this.data, this);
+            this.update();
+          },
+          (e) => this.onPageFaild(e),
+        );
+      });
   }
 }

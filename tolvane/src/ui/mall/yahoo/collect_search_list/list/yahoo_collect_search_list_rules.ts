@@ -1,13 +1,9 @@
-export const SEARCH_METHOD = 'Qorv.Front.SubSite.AppYahoo.Search';
-export const SEARCH_BY_URL_METHOD = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
+import { yahoo } from 'service_contract';
+import type { YahooSearchFilterFields } from 'service_contract/areas/yahoo';
 
 /** One page of a category's auctions: page 1 a POST of "Search", later pages a GET of "SearchByUrl". */
-export function categoryListRequest(
-  page: number,
-  cat: string | null | undefined,
-  nextUrl: string | null,
-): { params: Record<string, unknown>; isGet: boolean } {
-  const filters: Record<string, unknown> = {
+export function categoryListRequest(page: number, cat: string | null | undefined, nextUrl: string | null) {
+  const filters: YahooSearchFilterFields = {
     sellerType: '',
     goodsStatus: '',
     shipmentType: '',
@@ -18,8 +14,8 @@ export function categoryListRequest(
   };
   // Only a missing id leaves "cat" out; an empty id is sent as it is.
   if (cat !== null && cat !== undefined) filters.cat = cat;
-  if (page <= 1) return { params: { n: SEARCH_METHOD, keywords: '', ...filters }, isGet: false };
-  return { params: { n: SEARCH_BY_URL_METHOD, url: nextUrl ?? '', ...filters }, isGet: true };
+  if (page <= 1) return { method: yahoo.search, fields: { keywords: '', ...filters } };
+  return { method: yahoo.searchByUrl, fields: { url: nextUrl ?? '', ...filters } };
 }
 
 /** Grid cells: the card is as wide as its column and 135 taller. */

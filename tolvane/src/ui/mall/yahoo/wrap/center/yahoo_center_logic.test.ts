@@ -1,3 +1,4 @@
+import { yahoo_orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { freshLanguageOf } from 'qorv_common_libary/base/page/language_test_support';
@@ -9,7 +10,7 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { MineState } from '../../../../main/mine/mine_state';
 import { YahooMainPageVisableEvent } from '../yahoo_mall_events';
 import { YahooCenterLogic } from './yahoo_center_logic';
-import { badgeText, CENTER_COUNTERS_METHOD, CENTER_ITEMS, CENTER_TEXTS_METHOD } from './yahoo_center_rules';
+import { badgeText, CENTER_ITEMS } from './yahoo_center_rules';
 
 const t = withNetSandbox();
 let open: YahooCenterLogic[] = [];
@@ -42,7 +43,7 @@ describe('the auction centre', () => {
     expect(MineState.data.get()).toBeNull();
     await eventually(() => logic.data.homeInfo !== null);
     await settled(t.env);
-    expect(await methods()).toEqual([CENTER_TEXTS_METHOD]);
+    expect(await methods()).toEqual([yahoo_orders.centerTexts.n]);
     expect(badges()).toEqual([null, null, null, null, null, null, null]);
     expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
   });
@@ -50,23 +51,30 @@ describe('the auction centre', () => {
   it('signed in takes the counters into the shared value; the texts are asked for once', async () => {
     await signInAs(t.env, 'alice@example.test');
     const body = encodeJson({ code: 200, msg: '', data: { on: 2, success: 0, fail: 1, collect: 12 } });
-    await t.env.control.fault({ method: CENTER_COUNTERS_METHOD, kind: 'malformed', body });
+    await t.env.control.fault({ method: yahoo_orders.centerCounters.n, kind: 'malformed', body });
     const logic = openCentre();
     await eventually(() => MineState.data.get() !== null && logic.data.homeInfo !== null);
     expect(badges()).toEqual(['2', null, '1', null, '12', null, null]);
     LibUtils.eventBus.fire(new YahooMainPageVisableEvent());
     LibUtils.eventBus.fire(new LoginEvent());
-    await eventually(async () => (await methods()).filter((n) => n === CENTER_COUNTERS_METHOD).length === 3);
+    await eventually(
+      async () => (await methods()).filter((n) => n === yahoo_orders.centerCounters.n).length === 3,
+    );
     await settled(t.env);
-    expect((await methods()).filter((n) => n === CENTER_TEXTS_METHOD)).toHaveLength(1);
+    expect((await methods()).filter((n) => n === yahoo_orders.centerTexts.n)).toHaveLength(1);
   });
 
   it('a failed count keeps the shown counters without a toast', async () => {
     await signInAs(t.env, 'alice@example.test');
     MineState.data.set(YahooCenterEntity.fromJson({ on: 4 }));
-    await t.env.control.fault({ method: CENTER_COUNTERS_METHOD, kind: 'envelope', code: 500, msg: 'busy' });
+    await t.env.control.fault({
+      method: yahoo_orders.centerCounters.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'busy',
+    });
     openCentre();
-    await eventually(async () => (await methods()).includes(CENTER_COUNTERS_METHOD));
+    await eventually(async () => (await methods()).includes(yahoo_orders.centerCounters.n));
     await settled(t.env);
     expect(MineState.data.get()?.on).toBe(4);
     expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);

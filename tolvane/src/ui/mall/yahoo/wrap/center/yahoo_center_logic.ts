@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
+import { yahoo_orders } from 'service_contract';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import type { YahooCenterEntity } from 'qorv_common_libary/model/yahoo_center_entity';
 import { LoginEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { MineState } from '../../../../main/mine/mine_state';
 import { YahooMainPageVisableEvent } from '../yahoo_mall_events';
-import { CENTER_COUNTERS_METHOD, CENTER_TEXTS_METHOD, type CenterAction } from './yahoo_center_rules';
+import { type CenterAction } from './yahoo_center_rules';
 import { YahooCenterState } from './yahoo_center_state';
 
 /** The auction centre: the user's counters into the app-wide value, and where each shortcut leads. */
@@ -39,33 +39,24 @@ export class YahooCenterLogic extends BaseLogic<unknown> {
     if (this.isClosed) return;
     const client = HttpClient.getInstance();
     if (UserManager.isLogin) {
-      void client.request<YahooCenterEntity>(
-        { n: CENTER_COUNTERS_METHOD },
-        {
-          type: 'YahooCenterEntity',
-          cancelToken: this.cancelToken,
-          isShowErrorMsg: false,
-          success: (data) => {
-            if (!this.isClosed && data) runInAction(() => MineState.data.set(data));
-          },
-        },
-      );
+      void client
+        .call(yahoo_orders.centerCounters, {}, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+        .then((r) => {
+          if (r.ok && !this.isClosed && r.data) {
+            const data = r.data;
+            runInAction(() => MineState.data.set(data));
+          }
+        });
     } else {
       // Signed out: every badge goes at once.
       runInAction(() => MineState.data.set(null));
     }
     if (this.data.homeInfo === null) {
-      void client.request<YahooCenterEntity>(
-        { n: CENTER_TEXTS_METHOD },
-        {
-          type: 'YahooCenterEntity',
-          cancelToken: this.cancelToken,
-          isShowErrorMsg: false,
-          success: (data) => {
-            if (!this.isClosed && data) this.data.homeInfo = data;
-          },
-        },
-      );
+      void client
+        .call(yahoo_orders.centerTexts, {}, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+        .then((r) => {
+          if (r.ok && !this.isClosed && r.data) this.data.homeInfo = r.data;
+        });
     }
   }
 

@@ -1,8 +1,5 @@
 import type { YahooCenterEntity } from 'qorv_common_libary/model/yahoo_center_entity';
 
-export const CENTER_COUNTERS_METHOD = 'Qorv.Front.User.AppYahooAcOrder.GetHomeInfo';
-export const CENTER_TEXTS_METHOD = 'Qorv.Front.User.AppYahooAcOrder.GetHomeInfoV1';
-
 /** The counter of the centre's shortcuts. */
 export type CenterCounter = 'on' | 'success' | 'fail' | 'cancelAndRefund' | 'collect';
 

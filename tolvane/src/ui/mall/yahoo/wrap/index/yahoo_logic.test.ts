@@ -1,3 +1,4 @@
+import { yahoo } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { freshLanguageOf } from 'qorv_common_libary/base/page/language_test_support';
@@ -10,13 +11,7 @@ import { JsonConvert, prepareAppJsonType } from '../../../../../generated/json/b
 import { YahooHomeInfoEntity } from '../../../../../model/yahoo_home_info_entity';
 import { YahooMainPageVisableEvent } from '../yahoo_mall_events';
 import { YahooLogic } from './yahoo_logic';
-import {
-  categoryGrid,
-  recentViewLink,
-  recentViewRow,
-  YAHOO_HOME_METHOD,
-  YAHOO_SHARE_METHOD,
-} from './yahoo_rules';
+import { categoryGrid, recentViewLink, recentViewRow } from './yahoo_rules';
 
 const t = withNetSandbox();
 let open: YahooLogic[] = [];
@@ -54,12 +49,15 @@ async function loadedHome(): Promise<YahooLogic> {
 
 /** The next home request answers with a server error "busy". */
 const homeBusyOnce = () =>
-  t.env.control.fault({ method: YAHOO_HOME_METHOD, kind: 'envelope', code: 500, msg: 'busy', times: 1 });
+  t.env.control.fault({ method: yahoo.homeInfo.n, kind: 'envelope', code: 500, msg: 'busy', times: 1 });
 
 describe('the Yahoo home', () => {
   it('loads the home, caches it under the language and then asks for the shares', async () => {
     const logic = await loadedHome();
-    expect((await t.env.control.requests()).map((r) => r.n)).toEqual([YAHOO_HOME_METHOD, YAHOO_SHARE_METHOD]);
+    expect((await t.env.control.requests()).map((r) => r.n)).toEqual([
+      yahoo.homeInfo.n,
+      yahoo.relatedShare.n,
+    ]);
     expect(logic.data.homeInfo.categorySecond).toHaveLength(4);
     await eventually(async () => (await CacheManager.getInstance().get(false, 'YahooMainDataen', '')) !== '');
     const cached = await CacheManager.getInstance().get(false, 'YahooMainDataen', '');
@@ -74,7 +72,7 @@ describe('the Yahoo home', () => {
     await freshLanguageOf('ja');
     await homeBusyOnce();
     const logic = openHome();
-    await eventually(async () => (await count(YAHOO_HOME_METHOD)) === 1);
+    await eventually(async () => (await count(yahoo.homeInfo.n)) === 1);
     await settled(t.env);
     expect(logic.data.homeInfo.categorySecond?.[0]?.name).toBe('ja');
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
@@ -84,19 +82,19 @@ describe('the Yahoo home', () => {
     await signInAs(t.env, 'alice@example.test');
     const logic = await loadedHome();
     expect(logic.data.homeInfo.recentView).toEqual([]);
-    const before = await count(YAHOO_HOME_METHOD);
+    const before = await count(yahoo.homeInfo.n);
     const recent = [{ img: 'a', isOver: false, deadLine: '1 days', url: 'x&url=https://item/1' }];
     const body = encodeJson({
       code: 200,
       msg: '',
       data: { banner: [], categorySecond: [], recentView: recent },
     });
-    await t.env.control.fault({ method: YAHOO_HOME_METHOD, kind: 'malformed', body, times: 1 });
+    await t.env.control.fault({ method: yahoo.homeInfo.n, kind: 'malformed', body, times: 1 });
     LibUtils.eventBus.fire(new YahooMainPageVisableEvent());
     await eventually(() => (logic.data.homeInfo.recentView?.length ?? 0) === 1);
     await settled(t.env);
-    expect(await count(YAHOO_HOME_METHOD)).toBe(before + 1);
-    expect(await count(YAHOO_SHARE_METHOD)).toBe(1);
+    expect(await count(yahoo.homeInfo.n)).toBe(before + 1);
+    expect(await count(yahoo.relatedShare.n)).toBe(1);
   });
 
   it('a failed quiet reload keeps the home without a toast', async () => {
@@ -104,7 +102,7 @@ describe('the Yahoo home', () => {
     const shown = logic.data.homeInfo;
     await homeBusyOnce();
     LibUtils.eventBus.fire(new YahooMainPageVisableEvent());
-    await eventually(async () => (await count(YAHOO_HOME_METHOD)) === 2);
+    await eventually(async () => (await count(yahoo.homeInfo.n)) === 2);
     await settled(t.env);
     expect(logic.data.homeInfo).toBe(shown);
     expect(toasts()).toEqual([]);
@@ -115,7 +113,7 @@ describe('the Yahoo home', () => {
     const logic = openHome();
     await eventually(() => logic.carriedStatus.status.kind === 'error');
     await settled(t.env);
-    expect(await count(YAHOO_SHARE_METHOD)).toBe(0);
+    expect(await count(yahoo.relatedShare.n)).toBe(0);
     expect(toasts()).toEqual(['toast:busy']);
   });
 });

@@ -5,6 +5,8 @@ import { ListShareIndexLoader } from 'qorv_common_libary/base/loader/list_share_
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
+import { yahoo } from 'service_contract';
+import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { readCachedHome } from 'qorv_common_libary/manager/record_cache';
@@ -18,7 +20,7 @@ import {
   type YahooHomeInfoCategorySecond,
 } from '../../../../../model/yahoo_home_info_entity';
 import { YahooMainPageVisableEvent } from '../yahoo_mall_events';
-import { recentViewLink, YAHOO_HOME_METHOD, YAHOO_SHARE_METHOD, yahooHomeCacheKey } from './yahoo_rules';
+import { recentViewLink, yahooHomeCacheKey } from './yahoo_rules';
 import { YahooState } from './yahoo_state';
 
 /** One page of experience posts, as the server sends it. */
@@ -93,21 +95,21 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
       this.getList();
       return;
     }
-    void HttpClient.getInstance().request<YahooHomeInfoEntity>(
-      { n: YAHOO_HOME_METHOD },
-      {
-        type: 'YahooHomeInfoEntity',
-        cancelToken: this.cancelToken,
-        success: (home) => {
-          if (this.isClosed) return;
-          const info = home ?? new YahooHomeInfoEntity();
-          runInAction(() => (this.data.homeInfo = info));
-          void this.writeCache(info);
-          this.getList();
-        },
-        error: (e) => this.onPageFaild(e),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(yahoo.homeInfo, {}, { cancelToken: this.cancelToken })
+      .then((r) => {
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            const info = data ? YahooHomeInfoEntity.fromJson(data) : new YahooHomeInfoEntity();
+            runInAction(() => (this.data.homeInfo = info));
+            void this.writeCache(info);
+            this.getList();
+          },
+          (e) => this.onPageFaild(e),
+        );
+      });
   }
 
   private async writeCache(home: YahooHomeInfoEntity): Promise<void> {
@@ -119,37 +121,30 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
   }
 
   getList(): void {
-    void HttpClient.getInstance().request<SharePage>(
-      { n: YAHOO_SHARE_METHOD, page: this.data.page },
-      {
-        type: 'dynamic',
-        isGet: false,
-        changesServer: false,
-        cancelToken: this.cancelToken,
-        success: (page) => {
-          if (!this.isClosed) this.onPageSuccess(page);
-        },
-        error: (e) => this.onPageFaild(e),
-      },
-    );
+    void HttpClient.getInstance()
+      .call(yahoo.relatedShare, { page: this.data.page }, { cancelToken: this.cancelToken })
+      .then((r) => {
+        onResult(
+          r,
+          (data) => {
+            if (!this.isClosed) this.onPageSuccess(data as SharePage | null);
+          },
+          (e) => this.onPageFaild(e),
+        );
+      });
   }
 
   /** The home again, quietly: fresh recently viewed auctions after a page above the mall closed. */
   getRecentView(): void {
     if (this.isClosed) return;
-    void HttpClient.getInstance().request<YahooHomeInfoEntity>(
-      { n: YAHOO_HOME_METHOD },
-      {
-        type: 'YahooHomeInfoEntity',
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        success: (home) => {
-          if (this.isClosed || !home) return;
-          runInAction(() => (this.data.homeInfo = home));
-          this.refreshBody();
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(yahoo.homeInfo, {}, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+      .then((r) => {
+        if (!r.ok || this.isClosed || !r.data) return;
+        const home = YahooHomeInfoEntity.fromJson(r.data);
+        runInAction(() => (this.data.homeInfo = home));
+        this.refreshBody();
+      });
   }
 
   onSearchTap(): void {

@@ -1,9 +1,6 @@
 /** The cache entry of the Yahoo home, one per interface language. */
 export const YAHOO_HOME_CACHE_KEY = 'YahooMainData';
 
-export const YAHOO_HOME_METHOD = 'Qorv.Front.SubSite.AppYahoo.GetHomeInfo';
-export const YAHOO_SHARE_METHOD = 'Qorv.Front.SubSite.AppYahoo.GetRelatedShare';
-
 /** The cache key of the home for a language's enum name ("en", "zh_TW"). */
 export const yahooHomeCacheKey = (lanKey: string): string => YAHOO_HOME_CACHE_KEY + lanKey;
 

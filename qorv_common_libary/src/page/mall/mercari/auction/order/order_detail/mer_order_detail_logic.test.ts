@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { describe, expect, it, vi } from 'vitest';
 import { eventually, settled } from '../../../../../../http/http_test_support';
 import { AdjustEventUtil } from '../../../../../../util/adjust_event_util';
@@ -6,8 +7,6 @@ import { MercariOrderChangeEvent } from '../../../../../../util/mercari_events';
 import { QorvDialogUtil } from '../../../../../../flow/qorv_dialog_util';
 import { merSureHarness, USER } from '../../bid_auction_sure/mer_bid_auction_sure_test_support';
 import { MerOrderDetailLogic } from './mer_order_detail_logic';
-import { MER_ORDER_DETAIL } from './mer_order_detail_rules';
-import { MER_ORDER_PAY } from './mer_order_pay_logic';
 
 const h = merSureHarness();
 const ORDER = 'MA1001';
@@ -28,7 +27,7 @@ const orderJson = (over: Record<string, unknown> = {}) => ({
 });
 
 const answer = (data: unknown) =>
-  h.env.control.fault({ method: MER_ORDER_DETAIL, kind: 'envelope', code: 200, data });
+  h.env.control.fault({ method: mercari.userOrder.n, kind: 'envelope', code: 200, data });
 
 async function open(over: Record<string, unknown> = {}): Promise<MerOrderDetailLogic> {
   await answer(orderJson(over));
@@ -45,7 +44,7 @@ const query = (call: { query: [string, string][] }, key: string) => call.query.f
 describe('opening', () => {
   it('asks "UserOrder" by GET with "OrderId" and shows the order', async () => {
     const logic = await open();
-    const [call] = await h.calls(MER_ORDER_DETAIL);
+    const [call] = await h.calls(mercari.userOrder.n);
     expect(call!.httpMethod).toBe('GET');
     expect(query(call!, 'OrderId')).toBe(ORDER);
     expect(logic.data.orderId).toBe(ORDER);
@@ -65,7 +64,7 @@ describe('opening', () => {
       message: 'Server error, please try again later',
     },
   ] as const)('$name, in the error state', async ({ plan, message }) => {
-    await h.env.control.fault({ method: MER_ORDER_DETAIL, ...plan });
+    await h.env.control.fault({ method: mercari.userOrder.n, ...plan });
     void h.nav.pushNamed('mer_order_detail_page', { id: ORDER });
     const logic = h.track(new MerOrderDetailLogic({ id: ORDER }));
     logic.runInit();
@@ -82,7 +81,7 @@ describe('opening', () => {
     logic.runClose();
     LibUtils.eventBus.fire(new MercariOrderChangeEvent());
     await settled(h.env);
-    expect(await h.calls(MER_ORDER_DETAIL)).toHaveLength(2);
+    expect(await h.calls(mercari.userOrder.n)).toHaveLength(2);
   });
 });
 
@@ -93,7 +92,7 @@ describe('"Pay Order"', () => {
     await logic.onPay();
     await settled(h.env);
     expect(h.pickerOpened).toBe(1);
-    expect(await h.calls(MER_ORDER_PAY)).toHaveLength(0);
+    expect(await h.calls(mercari.payOrder.n)).toHaveLength(0);
     expect(logic.data.paying.get()).toBe(false);
   });
 
@@ -116,26 +115,31 @@ describe('"Pay Order"', () => {
 
   it('a refused pay toasts the message and changes nothing', async () => {
     const logic = await open();
-    await h.env.control.fault({ method: MER_ORDER_PAY, kind: 'envelope', code: 500, msg: 'Payment is busy' });
+    await h.env.control.fault({
+      method: mercari.payOrder.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Payment is busy',
+    });
     await logic.onPay();
     await settled(h.env);
     expect(h.toasts()).toContain('Payment is busy');
     expect(h.handed).toHaveLength(0);
     expect(h.fired.change).toBe(0);
-    expect(await h.calls(MER_ORDER_DETAIL)).toHaveLength(1);
+    expect(await h.calls(mercari.userOrder.n)).toHaveLength(1);
     expect(logic.data.paying.get()).toBe(false);
   });
 
   it('a dropped answer is not sent again; each tap carries its own request id', async () => {
     const logic = await open();
-    await h.env.control.fault({ method: MER_ORDER_PAY, kind: 'drop', times: 2 });
+    await h.env.control.fault({ method: mercari.payOrder.n, kind: 'drop', times: 2 });
     await logic.onPay();
     await settled(h.env);
-    expect(await h.calls(MER_ORDER_PAY)).toHaveLength(1);
+    expect(await h.calls(mercari.payOrder.n)).toHaveLength(1);
     expect(logic.data.paying.get()).toBe(false);
     await logic.onPay();
     await settled(h.env);
-    const ids = (await h.calls(MER_ORDER_PAY)).map((c) => c.headers['x-request-id']);
+    const ids = (await h.calls(mercari.payOrder.n)).map((c) => c.headers['x-request-id']);
     expect(ids).toHaveLength(2);
     expect(ids[0]).toBeTruthy();
     expect(ids[0]).not.toBe(ids[1]);
@@ -144,10 +148,10 @@ describe('"Pay Order"', () => {
 
   it('a pay answer without data hands nothing over', async () => {
     const logic = await open();
-    await h.env.control.fault({ method: MER_ORDER_PAY, kind: 'envelope', code: 200, data: null });
+    await h.env.control.fault({ method: mercari.payOrder.n, kind: 'envelope', code: 200, data: null });
     await logic.onPay();
     await settled(h.env);
-    expect(await h.calls(MER_ORDER_PAY)).toHaveLength(1);
+    expect(await h.calls(mercari.payOrder.n)).toHaveLength(1);
     expect(h.handed).toHaveLength(0);
     expect(h.fired.change).toBe(0);
   });
@@ -155,13 +159,13 @@ describe('"Pay Order"', () => {
   it('sends a POST with "orderId", the chosen method and "resource", and hands the pay data over', async () => {
     const logic = await open();
     await h.env.control.fault({
-      method: MER_ORDER_PAY,
+      method: mercari.payOrder.n,
       kind: 'envelope',
       code: 200,
       data: { redirect: 'https://pay.example/1' },
     });
     await logic.onPay();
-    const [call] = await h.calls(MER_ORDER_PAY);
+    const [call] = await h.calls(mercari.payOrder.n);
     expect(call!.httpMethod).toBe('POST');
     expect(JSON.parse(call!.rawBody)).toMatchObject({
       orderId: ORDER,
@@ -196,7 +200,7 @@ describe('the payment outcome', () => {
     await answer(orderJson());
     logic._payFail({ showLoading: true });
     await eventually(() => h.fired.change === 1);
-    await eventually(async () => (await h.calls(MER_ORDER_DETAIL)).length === 2);
+    await eventually(async () => (await h.calls(mercari.userOrder.n)).length === 2);
     logic.runClose();
     logic._payFail({ showLoading: true });
     await settled(h.env);
@@ -223,7 +227,7 @@ describe('on the auction order store', () => {
     await logic.onPay();
     const [methods] = await h.calls('Qorv.Front.Front.GetOpenPayMethodList');
     expect(query(methods!, 'type')).toBe('16');
-    const [pay] = await h.calls(MER_ORDER_PAY);
+    const [pay] = await h.calls(mercari.payOrder.n);
     expect(JSON.parse(pay!.rawBody)).toMatchObject({ orderId });
     expect(pay!.headers['x-request-id']).toBeTruthy();
     const order = (await h.mercari().orders({ localId: USER })).find((o) => o.orderId === orderId)!;
@@ -237,7 +241,7 @@ describe('on the auction order store', () => {
     await Promise.all([logic.onPay(), logic.onPay()]);
     await settled(h.env);
     expect(h.pickerOpened).toBe(1);
-    expect(await h.calls(MER_ORDER_PAY)).toHaveLength(1);
+    expect(await h.calls(mercari.payOrder.n)).toHaveLength(1);
     expect(h.handed).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../../../base/page/base_logic';
+import { mercari } from 'service_contract';
 import { HttpClient } from '../../../../../../http/http_client';
 import type { MercariOrderDetailEntity } from '../../../../../../model/mercari_order_detail_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../../../../util/adjust_event_util';
@@ -10,7 +11,7 @@ import { MercariOrderChangeEvent } from '../../../../../../util/mercari_events';
 import type { PayFailure } from '../../../../../../util/qorv_pay_helper';
 import { QorvPageUtils } from '../../../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../../../util/qorv_utils';
-import { bidPriceOf, MER_ORDER_DETAIL } from './mer_order_detail_rules';
+import { bidPriceOf } from './mer_order_detail_rules';
 import { MerOrderDetailState } from './mer_order_detail_state';
 import { MER_ORDER_PAY_LABEL, payMercariOrder } from './mer_order_pay_logic';
 
@@ -41,25 +42,20 @@ export class MerOrderDetailLogic extends BaseLogic<MercariOrderDetailEntity> {
 
   getData(): void {
     const ticket = ++this.detailTicket;
-    void HttpClient.getInstance().request<MercariOrderDetailEntity>(
-      { n: MER_ORDER_DETAIL, OrderId: this.data.orderId },
-      {
-        type: 'MercariOrderDetailEntity',
-        isGet: true,
-        isShowLoading: false,
-        cancelToken: this.cancelToken,
-        success: (order) => {
-          if (ticket !== this.detailTicket) return;
-          this.onPageSuccess(order);
+    void HttpClient.getInstance()
+      .call(
+        mercari.userOrder,
+        { OrderId: this.data.orderId },
+        { isShowLoading: false, cancelToken: this.cancelToken },
+      )
+      .then((r) => {
+        if (r.cancelled || ticket !== this.detailTicket) return;
+        if (r.ok) {
+          this.onPageSuccess(r.data);
           this.update();
-        },
-        // An answer that does not decode arrives here too, with the data-error message.
-        error: (e) => {
-          if (ticket !== this.detailTicket) return;
-          this.onPageFaild(e);
-        },
-      },
-    );
+          // An answer that does not decode fails too, with the data-error message.
+        } else if (r.error) this.onPageFaild(r.error);
+      });
   }
 
   /** "Re-bid": the item page. */

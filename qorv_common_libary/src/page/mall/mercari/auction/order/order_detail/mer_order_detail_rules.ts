@@ -3,8 +3,6 @@ import type { MerAuctionSureInfoTotalPrice } from '../../../../../../model/mer_a
 import type { MercariOrderDetailEntity } from '../../../../../../model/mercari_order_detail_entity';
 import { MER_STATUS_OUTBID, MER_STATUS_WON } from '../order_list/mer_order_list_rules';
 
-export const MER_ORDER_DETAIL = 'Qorv.Front.SubSite.SubSiteAuction.UserOrder';
-
 export type BottomAction = 'pay' | 'rebid' | null;
 
 /** The bottom bar's one button, by "Status" (the list's codes); none before the order is loaded. */

@@ -1,21 +1,24 @@
 import { uuidV4 } from '../../../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../../../config/qorv_global_config';
-import { requestDone } from '../../../../../../http/request_done';
+import { mercari } from 'service_contract';
+import type { FieldsOf } from 'service_contract/method';
+import { HttpClient } from '../../../../../../http/http_client';
 import type { CancelToken } from '../../../../../../http/http_client';
 import { OrderManager } from '../../../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../../../model/order_payment_model';
 import { QorvPayHelper, type PayFailure } from '../../../../../../util/qorv_pay_helper';
 
-export const MER_ORDER_PAY = 'Qorv.Front.SubSite.SubSiteAuction.PayOrder';
 /** Pay order type of a won Mercari auction. */
 const MER_ORDER_PAY_ORDER_TYPE = '16';
 /** The attribution label of a paid Mercari auction order. */
 export const MER_ORDER_PAY_LABEL = '下单购买_煤炉订单';
 
 /** The fields of "PayOrder": the order's key is lower-case here; no coupon is sent. */
-export function payOrderFields(orderId: string | null | undefined, method: OrderPaymentModel) {
+export function payOrderFields(
+  orderId: string | null | undefined,
+  method: OrderPaymentModel,
+): FieldsOf<typeof mercari.payOrder> {
   return {
-    n: MER_ORDER_PAY,
     orderId: orderId ?? '',
     payMethod: method.method ?? '',
     payMethodSub: method.subMethod ?? '',
@@ -56,11 +59,7 @@ export async function payMercariOrder(run: MerOrderPayRun): Promise<void> {
   if (!method || run.isClosed()) return;
   run.chosen?.();
   let payId: string | null = null;
-  let payData: string | null = null;
-  await requestDone<string>(payOrderFields(run.orderId, method), {
-    type: 'String',
-    isGet: false,
-    changesServer: true,
+  const r = await HttpClient.getInstance().call(mercari.payOrder, payOrderFields(run.orderId, method), {
     requestId: uuidV4(),
     isShowLoading: true,
     cancelToken: run.cancelToken,
@@ -69,10 +68,8 @@ export async function payMercariOrder(run: MerOrderPayRun): Promise<void> {
       payId = id === null || id === undefined ? null : String(id);
       run.onPayId(payId);
     },
-    success: (data) => {
-      payData = data ?? null;
-    },
   });
+  const payData = r.data;
   if (!payData || run.isClosed()) return;
   await QorvPayHelper.getInstance().goPay(payData, payId, method, run.success, run.failure);
 }

@@ -1,3 +1,4 @@
+import { mercari } from 'service_contract';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { eventually, settled } from '../../../../../../http/http_test_support';
@@ -5,9 +6,7 @@ import { LibUtils } from '../../../../../../util/lib_utils';
 import { MercariOrderDelayRefreshEvent } from '../../../../../../util/mercari_events';
 import { QorvDialogUtil } from '../../../../../../flow/qorv_dialog_util';
 import { USER, merSureHarness } from '../../bid_auction_sure/mer_bid_auction_sure_test_support';
-import { MER_ORDER_PAY } from '../order_detail/mer_order_pay_logic';
 import { MerOrderListLogic } from './mer_order_list_logic';
-import { MER_ORDER_CLOSE, MER_ORDER_LIST } from './mer_order_list_rules';
 import { readyAsPage } from '../../../../../../base/page/page_test_support';
 
 const h = merSureHarness();
@@ -19,11 +18,11 @@ function open(index: number, delayRefresh = false): MerOrderListLogic {
 
 const loaded = (logic: MerOrderListLogic) => eventually(() => logic.carriedStatus.status.isSuccess);
 const query = (call: { query: [string, string][] }, key: string) => call.query.find(([k]) => k === key)?.[1];
-const pagesOf = async () => (await h.calls(MER_ORDER_LIST)).map((c) => Number(query(c, 'page')));
+const pagesOf = async () => (await h.calls(mercari.userOrders.n)).map((c) => Number(query(c, 'page')));
 const rowsOf = (n: number, extra: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => ({ OrderId: `O${i + 1}`, ProductName: `Item ${i + 1}`, ...extra }));
 const answer = (data: Record<string, unknown>) =>
-  h.env.control.fault({ method: MER_ORDER_LIST, kind: 'envelope', code: 200, data });
+  h.env.control.fault({ method: mercari.userOrders.n, kind: 'envelope', code: 200, data });
 
 async function wonOrder(): Promise<MerOrderListLogic> {
   await h.mercari().seedOrders({ localId: USER });
@@ -41,14 +40,19 @@ describe('loading', () => {
     logic.runInit();
     logic.runReady();
     await loaded(logic);
-    const [call] = await h.calls(MER_ORDER_LIST);
+    const [call] = await h.calls(mercari.userOrders.n);
     expect(call!.httpMethod).toBe('GET');
     expect([query(call!, 'Status'), query(call!, 'page')]).toEqual(['WON', '1']);
     expect(logic.info!.TotalItem).toBe(4);
   });
 
   it('a failing list shows the error status with the message', async () => {
-    await h.env.control.fault({ method: MER_ORDER_LIST, kind: 'envelope', code: 500, msg: 'List is down' });
+    await h.env.control.fault({
+      method: mercari.userOrders.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'List is down',
+    });
     const logic = open(0);
     await eventually(() => logic.carriedStatus.status.isError);
     expect(logic.carriedStatus.status.message).toBe('List is down');
@@ -89,16 +93,16 @@ describe('reloads', () => {
     const closed = open(1, true);
     manual.advance(1999);
     await h.env.control.waitIdle();
-    expect(await h.calls(MER_ORDER_LIST)).toHaveLength(0);
+    expect(await h.calls(mercari.userOrders.n)).toHaveLength(0);
     closed.runClose();
     manual.advance(1);
-    await eventually(async () => (await h.calls(MER_ORDER_LIST)).length === 1);
+    await eventually(async () => (await h.calls(mercari.userOrders.n)).length === 1);
     await settled(h.env);
-    expect((await h.calls(MER_ORDER_LIST)).map((c) => query(c, 'Status'))).toEqual(['BIDDING']);
+    expect((await h.calls(mercari.userOrders.n)).map((c) => query(c, 'Status'))).toEqual(['BIDDING']);
   });
 
   it('a newer load supersedes an older one still in flight', async () => {
-    await h.env.control.fault({ method: MER_ORDER_LIST, kind: 'delay', ms: 300, times: 1 });
+    await h.env.control.fault({ method: mercari.userOrders.n, kind: 'delay', ms: 300, times: 1 });
     const logic = open(0);
     await vi.waitFor(async () => expect(await h.env.control.callsInFlight()).toBe(1));
     await answer({ Data: rowsOf(2, { ProductName: 'new' }) });
@@ -120,7 +124,7 @@ describe('closing an unpaid order', () => {
     await logic.closeOrder(row.OrderId, row.ProductURL, true);
     await first;
     await eventually(() => logic.info?.TotalItem === 0);
-    const calls = await h.calls(MER_ORDER_CLOSE);
+    const calls = await h.calls(mercari.closeOrder.n);
     expect(calls).toHaveLength(1);
     expect(calls[0]!.headers['x-request-id']).toBeTruthy();
     expect(h.names().at(-1)).toBe('goods_detail_page');
@@ -134,7 +138,7 @@ describe('paying a won order', () => {
     h.pickPay = null;
     await logic.onPay(unpaidRow(logic));
     await settled(h.env);
-    expect(await h.calls(MER_ORDER_PAY)).toHaveLength(0);
+    expect(await h.calls(mercari.payOrder.n)).toHaveLength(0);
     expect(logic.data.payingOrder).toBeNull();
     expect(logic.isBusy(unpaidRow(logic).OrderId)).toBe(false);
   });
@@ -143,7 +147,7 @@ describe('paying a won order', () => {
     const logic = await wonOrder();
     const row = unpaidRow(logic);
     await logic.onPay(row);
-    const [pay] = await h.calls(MER_ORDER_PAY);
+    const [pay] = await h.calls(mercari.payOrder.n);
     expect(JSON.parse(pay!.rawBody)).toMatchObject({ orderId: row.OrderId, payMethodSub: 'creditcard' });
     const [picker] = await h.calls('Qorv.Front.Front.GetOpenPayMethodList');
     expect(query(picker!, 'type')).toBe('16');
@@ -170,15 +174,20 @@ describe('paying a won order', () => {
 
   it('a refused pay changes nothing; a dropped answer is not sent again', async () => {
     const logic = await wonOrder();
-    await h.env.control.fault({ method: MER_ORDER_PAY, kind: 'envelope', code: 500, msg: 'Payment is busy' });
+    await h.env.control.fault({
+      method: mercari.payOrder.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Payment is busy',
+    });
     await logic.onPay(unpaidRow(logic));
     await settled(h.env);
     expect(h.toasts()).toContain('Payment is busy');
     expect(h.handed).toHaveLength(0);
-    await h.env.control.fault({ method: MER_ORDER_PAY, kind: 'drop', times: 2 });
+    await h.env.control.fault({ method: mercari.payOrder.n, kind: 'drop', times: 2 });
     await logic.onPay(unpaidRow(logic));
     await settled(h.env);
-    expect(await h.calls(MER_ORDER_PAY)).toHaveLength(2);
+    expect(await h.calls(mercari.payOrder.n)).toHaveLength(2);
     expect(h.handed).toHaveLength(0);
     expect(h.fired.change).toBe(0);
   });
@@ -199,7 +208,7 @@ describe('paying a won order', () => {
     const logic = await wonOrder();
     logic._paySuccess();
     await eventually(() => h.fired.change === 1);
-    await eventually(async () => (await h.calls(MER_ORDER_LIST)).length === 2);
+    await eventually(async () => (await h.calls(mercari.userOrders.n)).length === 2);
     expect(await h.calls('Qorv.Front.User.AppOrder.CheckUserLatestPayStatus')).toHaveLength(1);
   });
 });

@@ -5,8 +5,9 @@ import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from '../../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../../base/page/base_state_mixin';
+import { mercari } from 'service_contract';
+import { onResult } from '../../../../../../http/result_steps';
 import { HttpClient } from '../../../../../../http/http_client';
-import { requestDone } from '../../../../../../http/request_done';
 import type { MercariOrderData, MercariOrderEntity } from '../../../../../../model/mercari_order_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../../../../util/adjust_event_util';
 import { LibUtils } from '../../../../../../util/lib_utils';
@@ -18,7 +19,7 @@ import type { PayFailure } from '../../../../../../util/qorv_pay_helper';
 import { QorvPageUtils } from '../../../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../../../util/qorv_utils';
 import { MER_ORDER_PAY_LABEL, payMercariOrder } from '../order_detail/mer_order_pay_logic';
-import { getStatusValue, MER_ORDER_CLOSE, MER_ORDER_LIST, MER_STATUS_ORDERED } from './mer_order_list_rules';
+import { getStatusValue, MER_STATUS_ORDERED } from './mer_order_list_rules';
 import { MerOrderListState } from './mer_order_list_state';
 
 /** The lists load this long after a bid, so the server has the new order by then. */
@@ -76,22 +77,24 @@ export class MerOrderListLogic extends DataLoader(BaseLogic<MercariOrderEntity>)
     // Each load rides on the data-request token: a newer refresh or load-more cancels the one before
     // it, and an answer that still arrives for a superseded load is dropped.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance().request<MercariOrderEntity>(
-      { n: MER_ORDER_LIST, Status: this.getStatusValue(s.status), page: s.page },
-      {
-        type: 'MercariOrderEntity',
-        isGet: true,
-        cancelToken: token,
-        success: (answer) => {
-          if (token.signal.aborted || this.isClosed) return;
-          this.onPageSuccess(answer);
-          this.update();
-        },
-        error: (e) => {
-          if (!token.signal.aborted) this.onPageFaild(e);
-        },
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        mercari.userOrders,
+        { Status: this.getStatusValue(s.status), page: s.page },
+        { cancelToken: token },
+      )
+      .then((r) => {
+        if (token.signal.aborted) return;
+        onResult(
+          r,
+          (data) => {
+            if (this.isClosed) return;
+            this.onPageSuccess(data);
+            this.update();
+          },
+          (e) => this.onPageFaild(e),
+        );
+      });
   }
 
   // ---- actions of the rows ----
@@ -118,25 +121,14 @@ export class MerOrderListLogic extends DataLoader(BaseLogic<MercariOrderEntity>)
     needToDetail = false,
   ): Promise<void> {
     if (!orderId || !this.lock(orderId)) return;
-    let closed = false;
-    try {
-      // One request id for the tap: the call is never sent again by itself.
-      await requestDone<unknown>(
-        { n: MER_ORDER_CLOSE, orderId },
-        {
-          type: 'dynamic',
-          isGet: false,
-          changesServer: true,
-          requestId: uuidV4(),
-          isShowLoading: true,
-          cancelToken: this.cancelToken,
-          success: () => (closed = true),
-        },
-      );
-    } finally {
-      this.unlock(orderId);
-    }
-    if (!closed || this.isClosed) return;
+    // One request id for the tap: the call is never sent again by itself.
+    const r = await HttpClient.getInstance().call(
+      mercari.closeOrder,
+      { orderId },
+      { requestId: uuidV4(), isShowLoading: true, cancelToken: this.cancelToken },
+    );
+    this.unlock(orderId);
+    if (!r.ok || this.isClosed) return;
     this.onRefresh();
     if (needToDetail) QorvPageUtils.startGoods(url);
   }

@@ -1,8 +1,5 @@
 import type { MercariOrderData } from '../../../../../../model/mercari_order_entity';
 
-export const MER_ORDER_LIST = 'Qorv.Front.SubSite.SubSiteAuction.UserOrders';
-export const MER_ORDER_CLOSE = 'Qorv.Front.SubSite.SubSiteAuction.CloseOrder';
-
 /** Status codes the rows compare with. */
 export const MER_STATUS_BIDDING = 0;
 export const MER_STATUS_OUTBID = 3;
