@@ -1,2 +1,57 @@
 // The user's settings: addresses, countries, language, currency.
-export {};
+import { method, type NoFields } from '../method';
+import type {
+  AddAddressFields,
+  AddressBookAnswer,
+  CountrySortAnswer,
+  ProvinceGroupAnswer,
+} from '../records/address_book';
+
+const SETTING = 'Qorv.Front.User.AppUserSetting.';
+
+/** The account's address book. */
+export const getAddress = method<NoFields, AddressBookAnswer>()({
+  n: `${SETTING}GetAddress`,
+  http: 'GET',
+  record: 'AddressEntity',
+  changesServer: false,
+});
+
+/** Adds an address, or edits the one whose "id" is sent. */
+export const addAddressAction = method<AddAddressFields, null>()({
+  n: `${SETTING}AddAddressAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+export const deleteAddressAction = method<{ id: string }, null>()({
+  n: `${SETTING}DeleteAddressAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** The countries for the country picker. */
+export const getAllCountrySort = method<NoFields, CountrySortAnswer>()({
+  n: `${SETTING}GetAllCountrySort`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: false,
+});
+
+/** The province groups of a country, by the service's own name of it. */
+export const getCountryForProvince = method<{ country: string }, readonly ProvinceGroupAnswer[]>()({
+  n: `${SETTING}GetCountryForProvince`,
+  http: 'GET',
+  record: 'List<ProvinceListInfoModel>',
+  changesServer: false,
+});
+
+/** The dialling code of a country, by the service's own name of it. */
+export const getPhoneCodeByCountryName = method<{ country: string }, { readonly phone_code: string }>()({
+  n: `${SETTING}GetPhoneCodeByCountryName`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: false,
+});

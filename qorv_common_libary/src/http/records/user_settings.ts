@@ -1,1 +1,7 @@
-export type UserSettingsRecords = Record<never, never>;
+import type { AddressEntity } from '../../model/address_entity';
+import type { ProvinceListInfoModel } from '../../model/country_list_info_model';
+
+export interface UserSettingsRecords {
+  AddressEntity: AddressEntity;
+  ProvinceListInfoModel: ProvinceListInfoModel;
+}

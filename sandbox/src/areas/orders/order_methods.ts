@@ -1,5 +1,5 @@
 // The order page's other calls: remarks and services of cart lines, cancelling unpaid orders, the pay
-// success summaries, the account's addresses and the address change of an existing order.
+// success summaries, the account's address book and the address change of an existing order.
 import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import { cartScope } from '../cart/cart_change_methods';
 import { cartLineById, setLineRecord } from '../cart/cart_store';
@@ -21,7 +21,9 @@ import {
 } from './order_store';
 import { findAgencyOrderByPayId } from '../agency_cart/agency_store';
 import { findOwnPayment } from '../payments/pay_store';
-import { addressesOf } from './quote';
+import { addressBookHandlers } from './address_book';
+import { handlersOf, on } from '../../contract_handlers';
+import { user_settings } from 'service_contract';
 import { mapField } from './submit_methods';
 
 const MAX_REMARK = 500;
@@ -183,17 +185,11 @@ const shipmentPaySuccess: Handler = (ctx) => {
   );
 };
 
-const getAddress: Handler = (ctx) => {
-  const { localId } = requireSession(ctx);
-  const { address, currentAddressId } = addressesOf(ctx.fixtures, accountOptions(ctx.db, localId), '');
-  return { address, current: currentAddressId };
-};
-
-const phoneCode: Handler = (ctx) => {
+const phoneCode = on(user_settings.getPhoneCodeByCountryName, (ctx) => {
   const country = textField(ctx, 'country', '');
   const codes = orderFixture(ctx.fixtures).phoneCodes;
   return { phone_code: Object.hasOwn(codes, country) ? codes[country] : '' };
-};
+});
 
 /** Countries whose addresses carry no state or province. */
 const NO_PROVINCE = ['香港', '澳门', '台湾', '新加坡'];
@@ -240,7 +236,7 @@ export const orderHandlers: HandlerMap = {
   'Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder': cancelUnlock,
   'Qorv.Front.User.AppUserOrder.GoodsPaySuccessList': goodsPaySuccess,
   'Qorv.Front.User.AppUserOrder.ShipmentPaySuccessList': shipmentPaySuccess,
-  'Qorv.Front.User.AppUserSetting.GetAddress': getAddress,
-  'Qorv.Front.User.AppUserSetting.GetPhoneCodeByCountryName': phoneCode,
   'Qorv.Front.User.AppUserOrder.ShippingEditAddressAction': editAddress,
+  ...handlersOf(phoneCode),
+  ...addressBookHandlers,
 };
