@@ -51,6 +51,8 @@ export class AddAdressLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'AddAdressLogic';
   readonly data = new AddAdressState();
   private countryLoading = false;
+  /** The province load in flight and the country it is for, so a second caller waits for the same answer. */
+  private provinceLoad: { country: string; done: Promise<ProvinceListInfoModel[] | null> } | null = null;
 
   constructor(
     private readonly args: AddAdressArgs,
@@ -170,15 +172,29 @@ export class AddAdressLogic extends BaseLogic<unknown> {
       return;
     }
     const country = s.country ?? '';
+    if (this.provinceLoad?.country !== country) {
+      this.provinceLoad = { country, done: this.loadProvinces(country, showLoading) };
+    }
+    const groups = await this.provinceLoad.done;
+    if (groups === null || this.isClosed || (s.country ?? '') !== country) return;
+    callback?.(groups);
+  }
+
+  private async loadProvinces(
+    country: string,
+    showLoading: boolean,
+  ): Promise<ProvinceListInfoModel[] | null> {
+    const s = this.state;
     const r = await HttpClient.getInstance().call(
       user_settings.getCountryForProvince,
       { country },
       { isShowLoading: showLoading, cancelToken: this.cancelToken },
     );
-    if (!r.ok || this.isClosed || (s.country ?? '') !== country) return;
+    if (this.provinceLoad?.country === country) this.provinceLoad = null;
+    if (!r.ok || this.isClosed || (s.country ?? '') !== country) return null;
     const groups = (r.data ?? []).filter((g): g is ProvinceListInfoModel => g !== null && g !== undefined);
     runInAction(() => (s.provinceList = groups));
-    callback?.(groups);
+    return groups;
   }
 
   async onSelProvince(): Promise<void> {
