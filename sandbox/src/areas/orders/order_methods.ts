@@ -8,7 +8,6 @@ import { serviceTypesOf, yen } from '../mercari_goods/detail_record';
 import { intField, servicePrices } from '../mercari_goods/request_fields';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import {
-  accountOptions,
   ADDRESS_CHANGE_STATUSES,
   cancelUnpaid,
   findOrder,

@@ -1,6 +1,5 @@
 // The order quote of both roads: the goods priced from the sandbox's records, the account's addresses, the
 // coupons with the one applied, the pay methods, and the notices the account's switches ask for.
-import type { FixtureReader } from '../../fixtures';
 import type { HandlerContext } from '../../handler';
 import { cartAnswer, liveCart, type CartScope, type LiveLine } from '../cart/cart_answer';
 import { couponRecord, type ChooserFixture } from '../coupons';

@@ -32,6 +32,16 @@ export type AddAdressArgs = ArgsOf<'add_address_page'> | null | undefined;
 /** The answer code of a notice the user accepts before the address is kept. */
 export const ADDRESS_CONFIRM_CODE = '411';
 
+/** The seven text inputs of the form. */
+export type FormInput =
+  | 'firstNameController'
+  | 'lastNameController'
+  | 'phoneController'
+  | 'zipCodeController'
+  | 'addressController'
+  | 'provinceController'
+  | 'cityController';
+
 /** The three pickers the form opens; the page passes the sheets, tests their own. */
 export interface AddressPickers {
   pickCountry(
@@ -100,6 +110,10 @@ export class AddAdressLogic extends BaseLogic<unknown> {
     super.onReady();
     void this.getPhoneCodeList(false);
     this.checkAddressIsProvinceSelectOther();
+  }
+
+  setText(input: FormInput, text: string): void {
+    this.state[input].text = text;
   }
 
   setDefault(value: boolean): void {

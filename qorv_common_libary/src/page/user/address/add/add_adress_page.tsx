@@ -14,7 +14,7 @@ import {
   showCountryPicker,
   showProvincePicker,
 } from '../../../../widget/select_area_sheets';
-import { AddAdressLogic, type AddAdressArgs } from './add_adress_logic';
+import { AddAdressLogic, type AddAdressArgs, type FormInput } from './add_adress_logic';
 import type { AddAdressState } from './add_adress_state';
 import styles from './add_adress_page.module.css';
 
@@ -26,13 +26,15 @@ function useText(controller: TextEditingController): string {
 }
 
 function Field(p: {
-  controller: TextEditingController;
+  logic: AddAdressLogic;
+  name: FormInput;
   hint: string;
   max: number;
   phone?: boolean;
   lines?: boolean;
 }) {
-  const text = useText(p.controller);
+  const text = useText(p.logic.state[p.name]);
+  const onChange = (value: string) => p.logic.setText(p.name, value);
   const common = {
     value: text,
     placeholder: p.hint,
@@ -41,12 +43,7 @@ function Field(p: {
   };
   if (p.lines) {
     return (
-      <textarea
-        {...common}
-        className={styles.area}
-        rows={3}
-        onChange={(e) => (p.controller.text = e.target.value)}
-      />
+      <textarea {...common} className={styles.area} rows={3} onChange={(e) => onChange(e.target.value)} />
     );
   }
   return (
@@ -55,7 +52,7 @@ function Field(p: {
       className={styles.field}
       type={p.phone ? 'tel' : 'text'}
       inputMode={p.phone ? 'tel' : undefined}
-      onChange={(e) => (p.controller.text = e.target.value)}
+      onChange={(e) => onChange(e.target.value)}
     />
   );
 }
@@ -119,7 +116,7 @@ const ProvinceSection = observer(function ProvinceSection({ logic }: { logic: Ad
       )}
       {s.provinceSelectable && s.provinceOther && <div className={styles.divider} />}
       {(!s.provinceSelectable || s.provinceOther) && (
-        <Field controller={s.provinceController} hint={S.current.please_input_province} max={100} />
+        <Field logic={logic} name="provinceController" hint={S.current.please_input_province} max={100} />
       )}
     </Section>
   );
@@ -147,16 +144,22 @@ const Content = observer(function Content({ logic }: { logic: AddAdressLogic }) 
   return (
     <div className={styles.body}>
       <Section title={S.current.address_firstname}>
-        <Field controller={s.firstNameController} hint={S.current.address_qsrndmz} max={50} />
+        <Field logic={logic} name="firstNameController" hint={S.current.address_qsrndmz} max={50} />
       </Section>
       <Section title={S.current.address_lastname}>
-        <Field controller={s.lastNameController} hint={S.current.address_qsrndxs} max={50} />
+        <Field logic={logic} name="lastNameController" hint={S.current.address_qsrndxs} max={50} />
       </Section>
       <Section title={S.current.phone_number}>
         <div className={styles.phoneRow}>
           <PhoneCode logic={logic} />
           <span className={styles.upright} aria-hidden="true" />
-          <Field controller={s.phoneController} hint={S.current.please_input_phone_num} max={20} phone />
+          <Field
+            logic={logic}
+            name="phoneController"
+            hint={S.current.please_input_phone_num}
+            max={20}
+            phone
+          />
         </div>
       </Section>
       <Section title={S.current.szgjhdq}>
@@ -171,7 +174,7 @@ const Content = observer(function Content({ logic }: { logic: AddAdressLogic }) 
       </Section>
       <ProvinceSection logic={logic} />
       <Section title={S.current.szshi}>
-        <Field controller={s.cityController} hint={S.current.please_input_city} max={100} />
+        <Field logic={logic} name="cityController" hint={S.current.please_input_city} max={100} />
       </Section>
       <Section
         title={S.current.xxdz}
@@ -183,10 +186,16 @@ const Content = observer(function Content({ logic }: { logic: AddAdressLogic }) 
           ) : null
         }
       >
-        <Field controller={s.addressController} hint={S.current.street_detail_address} max={200} lines />
+        <Field
+          logic={logic}
+          name="addressController"
+          hint={S.current.street_detail_address}
+          max={200}
+          lines
+        />
       </Section>
       <Section title={S.current.yzbianma}>
-        <Field controller={s.zipCodeController} hint={S.current.please_input_zip_code} max={20} />
+        <Field logic={logic} name="zipCodeController" hint={S.current.please_input_zip_code} max={20} />
       </Section>
       <DefaultToggle logic={logic} />
     </div>
