@@ -16,6 +16,7 @@ import {
 } from '../../../../widget/select_area_sheets';
 import { AddAdressLogic, type AddAdressArgs, type FormInput } from './add_adress_logic';
 import type { AddAdressState } from './add_adress_state';
+import { AddressFooterButton } from '../address_footer';
 import styles from './add_adress_page.module.css';
 
 function useText(controller: TextEditingController): string {
@@ -78,11 +79,15 @@ function Section(p: { title: string; children: ReactNode; notice?: ReactNode }) 
   );
 }
 
-function Arrow() {
+/** A row that opens a picker: the choice, or its hint in grey while there is none, and an arrow. */
+function PickRow(p: { value: string | null; hint: string; onTap: () => void }) {
   return (
-    <span className={styles.arrow} aria-hidden="true">
-      ›
-    </span>
+    <button type="button" className={styles.pick} onClick={p.onTap}>
+      {p.value ? <span>{p.value}</span> : <span className={styles.grey}>{p.hint}</span>}
+      <span className={styles.arrow} aria-hidden="true">
+        ›
+      </span>
+    </button>
   );
 }
 
@@ -105,14 +110,11 @@ const ProvinceSection = observer(function ProvinceSection({ logic }: { logic: Ad
   return (
     <Section title={S.current.szzs}>
       {s.provinceSelectable && (
-        <button type="button" className={styles.pick} onClick={() => void logic.onSelProvince()}>
-          {s.provinceShow ? (
-            <span>{s.provinceShow}</span>
-          ) : (
-            <span className={styles.grey}>{S.current.please_select}</span>
-          )}
-          <Arrow />
-        </button>
+        <PickRow
+          value={s.provinceShow}
+          hint={S.current.please_select}
+          onTap={() => void logic.onSelProvince()}
+        />
       )}
       {s.provinceSelectable && s.provinceOther && <div className={styles.divider} />}
       {(!s.provinceSelectable || s.provinceOther) && (
@@ -163,14 +165,11 @@ const Content = observer(function Content({ logic }: { logic: AddAdressLogic }) 
         </div>
       </Section>
       <Section title={S.current.szgjhdq}>
-        <button type="button" className={styles.pick} onClick={() => void logic.onSelCountry()}>
-          {s.showCountry ? (
-            <span>{s.showCountry}</span>
-          ) : (
-            <span className={styles.grey}>{S.current.please_select_country}</span>
-          )}
-          <Arrow />
-        </button>
+        <PickRow
+          value={s.showCountry}
+          hint={S.current.please_select_country}
+          onTap={() => void logic.onSelCountry()}
+        />
       </Section>
       <ProvinceSection logic={logic} />
       <Section title={S.current.szshi}>
@@ -205,12 +204,11 @@ const Content = observer(function Content({ logic }: { logic: AddAdressLogic }) 
 const Footer = observer(function Footer({ logic }: { logic: AddAdressLogic }) {
   const s = logic.state;
   return (
-    <div className={styles.footer}>
-      <button type="button" className={styles.save} disabled={s.saving} onClick={() => void logic.onSave()}>
-        <span aria-hidden="true">+</span>
-        {s.address ? S.current.save : S.current.add}
-      </button>
-    </div>
+    <AddressFooterButton
+      text={s.address ? S.current.save : S.current.add}
+      disabled={s.saving}
+      onTap={() => void logic.onSave()}
+    />
   );
 });
 

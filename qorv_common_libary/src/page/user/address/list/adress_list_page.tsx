@@ -11,6 +11,7 @@ import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { addressCardLines } from './address_card_rules';
 import { AdressListLogic, type AdressListArgs } from './adress_list_logic';
 import type { AdressListState } from './adress_list_state';
+import { AddressFooterButton } from '../address_footer';
 import styles from './adress_list_page.module.css';
 
 const AddressCard = observer(function AddressCard(p: { logic: AdressListLogic; address: AddressAddres }) {
@@ -71,14 +72,7 @@ const Content = observer(function Content({ logic }: { logic: AdressListLogic })
 });
 
 function Footer({ logic }: { logic: AdressListLogic }) {
-  return (
-    <div className={styles.footer}>
-      <button type="button" className={styles.add} onClick={() => void logic.onAdd()}>
-        <span aria-hidden="true">+</span>
-        {S.current.add_new_address}
-      </button>
-    </div>
-  );
+  return <AddressFooterButton text={S.current.add_new_address} onTap={() => void logic.onAdd()} />;
 }
 
 interface Props {
