@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { addToCart, CAMERA_URL, checkOutCart, orderPage } from '../src/create_order_steps';
+import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 
 const BUYER = 'book.buyer@example.test';
@@ -175,6 +176,27 @@ describe('the address book in the built app', () => {
     await sheet(h).waitFor({ timeout: 15000 });
     assert.ok((await countryCalls(h)).length > drops);
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`the list, the form and the picker read well in the ${colorScheme} look`, async () => {
+      await h.page.emulateMedia({ colorScheme });
+      try {
+        await h.control.area(ordersControl).setOptions({ localId: BUYER, noAddress: false });
+        await openList(h);
+        await cards(h).nth(1).waitFor({ timeout: 15000 });
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the list');
+        await cards(h).filter({ hasText: 'United States' }).getByText('1 Market Street').click();
+        await waitForRoute(h.page, 'add_address_page');
+        await formPage(h).getByRole('button', { name: 'CA', exact: true }).waitFor({ timeout: 15000 });
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the form');
+        await formPage(h).getByRole('button', { name: 'United States', exact: true }).click();
+        await sheet(h).getByRole('button', { name: 'Japan', exact: true }).waitFor({ timeout: 15000 });
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the country picker');
+      } finally {
+        await h.page.emulateMedia({ colorScheme: null });
+      }
+    });
+  }
 
   it('the order confirmation takes the address tapped in select mode', async () => {
     await h.control.area(ordersControl).setOptions({ localId: BUYER, noAddress: false });
