@@ -212,6 +212,11 @@ const Footer = observer(function Footer({ logic }: { logic: AddAdressLogic }) {
   );
 });
 
+/** The form's sections. */
+export const _getContent = (logic: AddAdressLogic) => <Content logic={logic} />;
+/** The bottom bar with "Add" or "Save". */
+export const _getFooter = (logic: AddAdressLogic) => <Footer logic={logic} />;
+
 interface Props {
   args: AddAdressArgs;
 }
@@ -227,9 +232,9 @@ class AddAdressPageState extends BasePageState<Props, AddAdressLogic, AddAdressS
 
   buildPage() {
     const logic = this.logic;
-    return myPage(logic, () => <Content logic={logic} />, {
+    return myPage(logic, () => _getContent(logic), {
       title: logic.state.address ? S.current.modify_address : S.current.add_address,
-      bottomNavigationBar: <Footer logic={logic} />,
+      bottomNavigationBar: _getFooter(logic),
     });
   }
 }
