@@ -175,6 +175,23 @@ describe('the address book in the built app', () => {
     await row.click();
     await sheet(h).waitFor({ timeout: 15000 });
     assert.ok((await countryCalls(h)).length > drops);
+
+    // Dragging along the index bar jumps to the group under the finger.
+    const bar = sheet(h).getByRole('toolbar');
+    const from = await bar.getByRole('button').first().boundingBox();
+    const to = await bar.getByRole('button', { name: 'U', exact: true }).boundingBox();
+    assert.ok(from && to);
+    await h.page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await h.page.mouse.down();
+    await h.page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+    const list = sheet(h).locator('[data-part="az-scroller"]');
+    const target = sheet(h).getByRole('button', { name: 'United Kingdom', exact: true });
+    await until(
+      h.page,
+      async () => (await target.count()) > 0 && (await inView(list, target)),
+      'the drag to U',
+    );
+    await h.page.mouse.up();
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {
