@@ -176,8 +176,19 @@ describe('the address book in the built app', () => {
     await sheet(h).waitFor({ timeout: 15000 });
     assert.ok((await countryCalls(h)).length > drops);
 
-    // Dragging along the index bar jumps to the group under the finger.
+    // Dragging along the index bar jumps to the group under the finger, once the sheet has slid in.
     const bar = sheet(h).getByRole('toolbar');
+    let last = '';
+    await until(
+      h.page,
+      async () => {
+        const box = JSON.stringify(await bar.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      'the sheet at rest',
+    );
     const from = await bar.getByRole('button').first().boundingBox();
     const to = await bar.getByRole('button', { name: 'U', exact: true }).boundingBox();
     assert.ok(from && to);

@@ -60,6 +60,8 @@ function AzGroupIndexList<E>({ groups, renderGroup }: GroupListProps<E>) {
     v.scrollToIndex(index, { align: 'start' });
   };
   const pointAt = (e: PointerEvent<HTMLDivElement>) => {
+    // A drag along the bar picks labels; it must not drag the sheet down with it.
+    e.stopPropagation();
     const box = bar.current?.getBoundingClientRect();
     if (!box) return;
     jump(indexAtOffset(e.clientY - box.top, box.height, labels.length));
@@ -86,15 +88,15 @@ function AzGroupIndexList<E>({ groups, renderGroup }: GroupListProps<E>) {
         className={styles.bar}
         role="toolbar"
         aria-label={S.current.alphabet_index}
-        onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-          pointAt(e);
-        }}
+        // A touch keeps its events on the bar by itself (touch-action: none); a mouse drags over the labels.
+        onPointerDown={pointAt}
         onPointerMove={(e) => {
           if (touched !== null) pointAt(e);
+          else e.stopPropagation();
         }}
         onPointerUp={() => setTouched(null)}
         onPointerCancel={() => setTouched(null)}
+        onPointerLeave={() => setTouched(null)}
       >
         {labels.map((label, i) => (
           <button
