@@ -1,4 +1,4 @@
-import styles from './address_footer.module.css';
+import styles from './address_book.module.css';
 
 /** The address book's full-width bottom button, with its "+" in front of the text. */
 export function AddressFooterButton(p: { text: string; disabled?: boolean; onTap: () => void }) {
