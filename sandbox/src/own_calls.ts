@@ -39,6 +39,8 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}AppUser.ApplyAccountCancellation`,
   // Settings the account keeps.
   `${USER}AppUserSetting.SetCurrency`,
+  `${USER}AppUserSetting.AddAddressAction`,
+  `${USER}AppUserSetting.DeleteAddressAction`,
   `${USER}AppUserSetting.BindDevice`,
   `${USER}AppUser.BindLanguage`,
   `${USER}AppUser.SaveInterestedCate`,

@@ -8,7 +8,7 @@ import { S } from '../generated/l10n';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import type { Result } from '../http/service_result';
-import { redeemFailureNote } from '../page/user/coupon_wrap/coupon_wrap_rules';
+import { redeemFailureNote } from '../util/coupon_redeem_note';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import type { BaseCouponDataEntity } from '../model/base_coupon_data_entity';

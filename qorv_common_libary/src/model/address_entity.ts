@@ -37,9 +37,23 @@ export const orderAddressFields = {
 export const AddressAddres = defineEntity('AddressAddres', addressFields);
 export type AddressAddres = InstanceType<typeof AddressAddres>;
 
-/** The user's addresses and the id of the current one. */
-export const AddressEntity = defineEntity('AddressEntity', {
-  address: f.list(() => AddressAddres),
-  current: f.text,
-});
+/**
+ * The user's addresses and the id of the current one. An address that does not read is an empty slot; an
+ * "address" that is not a list fails the whole answer.
+ */
+export const AddressEntity = defineEntity(
+  'AddressEntity',
+  {
+    address: f.optionalList(() => AddressAddres),
+    current: f.text,
+  },
+  { failsAnswer: true },
+);
 export type AddressEntity = InstanceType<typeof AddressEntity>;
+
+/** A name and its value. */
+export const AddressCountry = defineEntity('AddressCountry', {
+  name: f.text,
+  value: f.text,
+});
+export type AddressCountry = InstanceType<typeof AddressCountry>;

@@ -86,9 +86,7 @@ describe('answers of the shared records, decoded by type name', () => {
     expect(buildCountryGroups(answer, { usually: 'U', recommend: 'R' }).map((g) => g.label)).toEqual([
       'R',
       'U',
-      'A',
-      'C',
-      'J',
+      ...['A', 'C', 'F', 'G', 'H', 'J', 'K', 'M', 'S', 'T', 'U'],
     ]);
     const n = 'Qorv.Front.User.AppUserSetting.GetCountryForProvince';
     const provinces = await data<{ label: string }[]>(n, 'List<ProvinceListInfoModel>', {

@@ -60,10 +60,18 @@ describe('country and dialling-code groups', () => {
   it('puts the recommended country first, then the often-used ones, then the answer’s groups', () => {
     expect(groupsOf(buildCountryGroups(fixtures.get('country_sort'), labels))).toEqual([
       ['Recommended', ['Taiwan']],
-      ['Often', ['Taiwan', 'Hong Kong']],
+      ['Often', ['Taiwan', 'Hong Kong', 'United States']],
       ['A', ['Australia', 'Austria']],
       ['C', ['Canada', 'China']],
+      ['F', ['France']],
+      ['G', ['Germany']],
+      ['H', ['Hong Kong']],
       ['J', ['Japan']],
+      ['K', ['Korea']],
+      ['M', ['Macau', 'Malaysia']],
+      ['S', ['Singapore']],
+      ['T', ['Taiwan', 'Thailand']],
+      ['U', ['United Kingdom', 'United States']],
     ]);
   });
 
@@ -92,9 +100,15 @@ describe('country and dialling-code groups', () => {
   it('builds the dialling-code groups the same way, without a recommended group', () => {
     const groups = buildDialCodeGroups(fixtures.get('dial_code_sort'), 'Often');
     expect(groups.map((g) => [g.label, g.list?.map((c) => c.Abbr)])).toEqual([
-      ['Often', ['TW']],
+      ['Often', ['TW', 'HK']],
       ['A', ['AU']],
+      ['C', ['CA', 'CN']],
+      ['H', ['HK']],
       ['J', ['JP']],
+      ['M', ['MO', 'MY']],
+      ['S', ['SG']],
+      ['T', ['TW']],
+      ['U', ['GB', 'US']],
     ]);
     expect(buildDialCodeGroups({ list: [{ A: [{ Name: 'x' }] }] }, 'Often').map((g) => g.label)).toEqual([
       'A',

@@ -1,6 +1,7 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NoArgs } from 'platform/nav/route_map';
 import type { SiteHomepageType } from '../constant/qorv_global_constant';
+import type { AddressAddres } from '../model/address_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
@@ -134,8 +135,10 @@ declare module 'platform/nav/route_map' {
     /** The pictures themselves, not a map; entries may be absent. */
     '/goods_gallery_page': (string | null)[];
     '/exp_page': NoArgs;
-    '/address_list_page': NoArgs;
-    '/add_address_page': NoArgs;
+    /** Select mode ("isSel") closes with the tapped address; "address" is the one the opener holds. */
+    '/address_list_page': { isSel?: boolean | null; address?: AddressAddres | null } | NoArgs;
+    /** With an address to edit it, and whether that one is the default; without arguments to add one. */
+    '/add_address_page': { address?: AddressAddres | null; isDefault: boolean } | NoArgs;
     '/about_page': NoArgs;
     '/coupon_wrap_page': NoArgs;
     '/experience_detail_page': { id: string };

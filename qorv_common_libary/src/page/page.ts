@@ -84,8 +84,12 @@ export const commonPages = [
     load: () => import('./user/goods_gallery/goods_gallery_page'),
   }), // GoodsGalleryPage
   route('/exp_page'), // ExpPage
-  route('/address_list_page'), // AdressListPage
-  route('/add_address_page'), // AddAdressPage
+  route('/address_list_page', {
+    load: () => import('./user/address/list/adress_list_page'),
+  }), // AdressListPage
+  route('/add_address_page', {
+    load: () => import('./user/address/add/add_adress_page'),
+  }), // AddAdressPage
   route('/about_page'), // AboutPage
   route('/coupon_wrap_page', { load: () => import('./user/coupon_wrap/coupon_wrap_page') }), // CouponWrapPage
   route('/experience_detail_page'), // ExperienceDetailPage

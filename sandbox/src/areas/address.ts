@@ -1,19 +1,31 @@
 import { front, user_settings } from 'service_contract';
-import type { WireRecord } from 'service_contract/method';
-import type { DialCodesAnswer } from 'service_contract/areas/front';
+import type { CountrySortAnswer, ProvinceGroupAnswer } from 'service_contract/records/address_book';
 import { handlersOf, on } from '../contract_handlers';
-import type { HandlerMap } from '../handler';
+import { textTableOf } from '../fixtures';
 import { entryOf, requiredText } from './field_values';
 
+/** The countries' names in the request's language, by shown name; English answers the shown names. */
+type CountryNames = Record<string, Record<string, string>>;
+
 // The pickers of the address forms: countries and dialling codes come grouped by label; the app turns each
-// group into a record itself.
-export const addressHandlers: HandlerMap = {
-  ...handlersOf(
-    on(user_settings.getAllCountrySort, (ctx) => ctx.fixtures.get<WireRecord>('country_sort')),
-    on(user_settings.getCountryForProvince, (ctx) => {
-      const country = requiredText(ctx, 'country');
-      return entryOf(ctx.fixtures.get<Record<string, WireRecord[]>>('country_provinces'), country) ?? [];
-    }),
-    on(front.getDialCodeListSort, (ctx) => ctx.fixtures.get<DialCodesAnswer>('dial_code_sort')),
-  ),
-};
+// group into a record itself. The shown names stay as they are (the "showName" keys); "translated" gives
+// each in the request's language.
+export const addressHandlers = handlersOf(
+  on(user_settings.getAllCountrySort, (ctx) => {
+    const sort = ctx.fixtures.source<CountrySortAnswer>('country_sort');
+    const table = textTableOf(ctx.headers['accept-language']);
+    const names = ctx.fixtures.source<CountryNames>('country_names');
+    const inLanguage = (table && entryOf(names, table)) || {};
+    const translated = Object.fromEntries(
+      Object.keys(sort.showName).map((shown) => [shown, entryOf(inLanguage, shown) ?? shown]),
+    );
+    return { ...sort, translated };
+  }),
+  on(user_settings.getCountryForProvince, (ctx) => {
+    const country = requiredText(ctx, 'country');
+    return (
+      entryOf(ctx.fixtures.get<Record<string, ProvinceGroupAnswer[]>>('country_provinces'), country) ?? []
+    );
+  }),
+  on(front.getDialCodeListSort, (ctx) => ctx.fixtures.get('dial_code_sort')),
+);

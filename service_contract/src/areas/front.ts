@@ -1,5 +1,6 @@
 // The service's front: configuration, calculators, notices.
 import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import type { DialCodeSortAnswer } from '../records/address_book';
 
 const FRONT = 'Qorv.Front.Front.';
 
@@ -22,13 +23,8 @@ export const searchHotBrand = method<
   HotBrandPageAnswer
 >()({ n: `${FRONT}SearchHotBrand`, http: 'GET', record: 'BrandLibraryEntity', changesServer: false });
 
-/** The dialling codes, grouped by label, with the usual ones apart. */
-export interface DialCodesAnswer {
-  readonly list: readonly WireRecord[];
-  readonly usually: readonly WireRecord[];
-}
-
-export const getDialCodeListSort = method<NoFields, DialCodesAnswer>()({
+/** The dialling codes in letter groups, with the often used ones. */
+export const getDialCodeListSort = method<NoFields, DialCodeSortAnswer>()({
   n: `${FRONT}GetDialCodeListSort`,
   http: 'GET',
   record: 'dynamic',

@@ -1,5 +1,11 @@
 // The user's settings: addresses, countries, language, currency.
-import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import { method, type NoFields, type WireRecord } from '../method';
+import type {
+  AddAddressFields,
+  AddressBookAnswer,
+  CountrySortAnswer,
+  ProvinceGroupAnswer,
+} from '../records/address_book';
 
 const SETTING = 'Qorv.Front.User.AppUserSetting.';
 
@@ -11,35 +17,47 @@ export const getUserInfo = method<NoFields, WireRecord>()({
   changesServer: false,
 });
 
-/** The user's addresses and the id of the current one. */
-export const getAddress = method<
-  NoFields,
-  { readonly address: readonly WireRecord[]; readonly current: WireText }
->()({
+/** The account's address book. */
+export const getAddress = method<NoFields, AddressBookAnswer>()({
   n: `${SETTING}GetAddress`,
   http: 'GET',
   record: 'AddressEntity',
   changesServer: false,
 });
 
-/** The countries of the address form, grouped by label, with their shown and translated names. */
-export const getAllCountrySort = method<NoFields, WireRecord>()({
+/** Adds an address, or edits the one whose "id" is sent. */
+export const addAddressAction = method<AddAddressFields, null>()({
+  n: `${SETTING}AddAddressAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+export const deleteAddressAction = method<{ id: string }, null>()({
+  n: `${SETTING}DeleteAddressAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+});
+
+/** The countries for the country picker. */
+export const getAllCountrySort = method<NoFields, CountrySortAnswer>()({
   n: `${SETTING}GetAllCountrySort`,
   http: 'GET',
   record: 'dynamic',
   changesServer: false,
 });
 
-/** The province groups of one country; none for a country without provinces. */
-export const getCountryForProvince = method<{ country: string }, readonly WireRecord[]>()({
+/** The province groups of a country, by the service's own name of it. */
+export const getCountryForProvince = method<{ country: string }, readonly ProvinceGroupAnswer[]>()({
   n: `${SETTING}GetCountryForProvince`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'List<ProvinceListInfoModel>',
   changesServer: false,
 });
 
-/** The dialling code of one country (by its name in the address records). */
-export const getPhoneCodeByCountryName = method<{ country: string }, { readonly phone_code: WireText }>()({
+/** The dialling code of a country, by the service's own name of it. */
+export const getPhoneCodeByCountryName = method<{ country: string }, { readonly phone_code: string }>()({
   n: `${SETTING}GetPhoneCodeByCountryName`,
   http: 'GET',
   record: 'dynamic',

@@ -1,8 +1,9 @@
 import type { WireRecord, WireText } from '../method';
+import type { AddressAnswer } from './address_book';
 
 /** Goods about to be bought, as the cart, the agency cart and the quick-buy quotes answer them. */
 export interface CartInfoAnswer {
-  readonly address: readonly WireRecord[];
+  readonly address: readonly AddressAnswer[];
   readonly cart: readonly WireRecord[] | null;
   readonly currentAddressId: WireText;
   readonly discount: WireText;

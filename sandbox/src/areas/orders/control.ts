@@ -1,4 +1,5 @@
 // The orders area's control calls and their shapes (types and paths only).
+import type { AddressAnswer } from 'service_contract/records/address_book';
 import { controlWrite, type ControlContract } from '../../control_contract';
 
 /** The statuses an order takes here; a control call may set any other text too. */
@@ -162,7 +163,7 @@ export interface OrderAccount {
  * - `shipmentAlert`: the quote carries the beginners' guide;
  * - `submitNotice`: the quote carries the unpaid-order notice (HTML);
  * - `unboxBack`: the quote asks how out-of-stock goods of a store are handled;
- * - `noAddress`: the account has no stored address.
+ * - `noAddress`: the account's address book is emptied (true) or holds the fixture's addresses again (false).
  */
 export interface OrderOptions extends OrderAccount {
   submitCode?: '' | '510' | '512';
@@ -182,9 +183,18 @@ export interface OrderPayment {
   subMethod: string;
 }
 
+/** One stored address of an account's book. */
+export type StoredAddress = AddressAnswer;
+
 export const ordersControl = {
   area: 'orders',
   calls: {
+    /** The account's address book as "GetAddress" answers it. */
+    addresses: controlWrite<OrderAccount, { address: StoredAddress[]; current: string }>('addresses'),
+    /** Every save of the account's addresses answers 411 until it carries "hasConfirm" 1 (or not, false). */
+    addressAsksConfirm: controlWrite<OrderAccount & { asks: boolean }, { asks: boolean }>(
+      'address_asks_confirm',
+    ),
     /** The account's orders, oldest first, with paid payments already applied. */
     orders: controlWrite<OrderAccount, StoredOrder[]>('orders'),
     /** The account's payments, oldest first. */

@@ -5,6 +5,13 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import type { SandboxState } from '../../state';
 import { actionHandlers } from './action_methods';
+import {
+  ADDRESS_ACCOUNT_TABLE,
+  ADDRESS_BOOK_TABLE,
+  addressBookOf,
+  setAddressAsksConfirm,
+  setNoAddress,
+} from './address_book';
 import { expressInfoHandlers } from './express_info';
 import { ordersControl, type MergeSwitches, type OrderOptions } from './control';
 import { orderListHandlers } from './order_list_methods';
@@ -102,8 +109,17 @@ const mergeScenario =
     setMergeSwitches(state.db, controlAccount({}, state), change(state));
   };
 
+/** Sets the account's switches; "noAddress" empties its address book or puts the fixture's back. */
+function setOptions(state: SandboxState, localId: string, change: Partial<AccountOptions>): AccountOptions {
+  const next = setAccountOptions(state.db, localId, change);
+  if (change.noAddress !== undefined) {
+    setNoAddress(state.db, state.fixtures.reader(state.addresses.origin), localId, change.noAddress);
+  }
+  return next;
+}
+
 const scenario = (change: Partial<AccountOptions>) => (state: SandboxState) => {
-  setAccountOptions(state.db, controlAccount({}, state), change);
+  setOptions(state, controlAccount({}, state), change);
 };
 
 export const ordersArea = defineArea({
@@ -131,6 +147,8 @@ export const ordersArea = defineArea({
     MERGE_FACTS_TABLE,
     MERGE_ACCOUNT_TABLE,
     MERGE_PARCEL_TABLE,
+    ADDRESS_BOOK_TABLE,
+    ADDRESS_ACCOUNT_TABLE,
   ],
   scenarios: {
     order_submit_510: scenario({ submitCode: '510' }),
@@ -140,6 +158,13 @@ export const ordersArea = defineArea({
     order_submit_notice: scenario({ submitNotice: true }),
     order_unbox_back: scenario({ unboxBack: true }),
     order_no_address: scenario({ noAddress: true }),
+    address_asks_confirm: (state) =>
+      setAddressAsksConfirm(
+        state.db,
+        state.fixtures.reader(state.addresses.origin),
+        controlAccount({}, state),
+        true,
+      ),
     shipping_way_no_mail: (state) => setShippingWayMode(state.db, controlAccount({}, state), 'no_mail'),
     shipping_way_no_ways: (state) => setShippingWayMode(state.db, controlAccount({}, state), 'no_ways'),
     shipping_way_total_changed: (state) => setRefuseTotal(state.db, controlAccount({}, state), true),
@@ -245,8 +270,19 @@ export const ordersArea = defineArea({
         setRefuseTotal(state.db, localId, input.refuse);
         return { refuse: input.refuse };
       },
-      setOptions: (input, state) =>
-        setAccountOptions(state.db, controlAccount(input, state), optionsOf(input)),
+      setOptions: (input, state) => setOptions(state, controlAccount(input, state), optionsOf(input)),
+      addresses: (input, state) =>
+        addressBookOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state)),
+      addressAsksConfirm: (input, state) => {
+        if (typeof input.asks !== 'boolean') throw new ControlInputError('asks must be true or false');
+        setAddressAsksConfirm(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          controlAccount(input, state),
+          input.asks,
+        );
+        return { asks: input.asks };
+      },
     },
   },
   routes: { api: registerSplitPayRoutes },

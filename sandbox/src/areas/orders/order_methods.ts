@@ -10,7 +10,6 @@ import { serviceTypesOf, yen } from '../mercari_goods/detail_record';
 import { intField, servicePrices } from '../mercari_goods/request_fields';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import {
-  accountOptions,
   ADDRESS_CHANGE_STATUSES,
   cancelUnpaid,
   findOrder,
@@ -23,7 +22,7 @@ import {
 } from './order_store';
 import { findAgencyOrderByPayId } from '../agency_cart/agency_store';
 import { findOwnPayment } from '../payments/pay_store';
-import { addressesOf } from './quote';
+import { addressBookHandlers } from './address_book';
 import { mapField } from './submit_methods';
 
 const MAX_REMARK = 500;
@@ -185,17 +184,11 @@ const shipmentPaySuccess = (ctx: HandlerContext) => {
   );
 };
 
-const getAddress: ContractHandler<typeof user_settings.getAddress> = (ctx) => {
-  const { localId } = requireSession(ctx);
-  const { address, currentAddressId } = addressesOf(ctx.fixtures, accountOptions(ctx.db, localId), '');
-  return { address, current: currentAddressId };
-};
-
-const phoneCode: ContractHandler<typeof user_settings.getPhoneCodeByCountryName> = (ctx) => {
+const phoneCode = on(user_settings.getPhoneCodeByCountryName, (ctx) => {
   const country = textField(ctx, 'country', '');
   const codes = orderFixture(ctx.fixtures).phoneCodes;
   return { phone_code: Object.hasOwn(codes, country) ? codes[country] : '' };
-};
+});
 
 /** Countries whose addresses carry no state or province. */
 const NO_PROVINCE = ['香港', '澳门', '台湾', '新加坡'];
@@ -244,7 +237,7 @@ export const orderHandlers: HandlerMap = {
     on(orders.goodsPaySuccessList, goodsPaySuccess),
     on(orders.shipmentPaySuccessList, shipmentPaySuccess),
     on(orders.shippingEditAddressAction, editAddress),
-    on(user_settings.getAddress, getAddress),
-    on(user_settings.getPhoneCodeByCountryName, phoneCode),
+    phoneCode,
   ),
+  ...addressBookHandlers,
 };

@@ -1,11 +1,11 @@
 // The order quote of both roads: the goods priced from the sandbox's records, the account's addresses, the
 // coupons with the one applied, the pay methods, and the notices the account's switches ask for.
 import type { CartInfoAnswer, CartOnlyField, SureInfoAnswer } from 'service_contract/records/cart_info';
-import type { FixtureReader } from '../../fixtures';
 import type { HandlerContext } from '../../handler';
 import { cartAnswer, liveCart, type CartScope, type LiveLine } from '../cart/cart_answer';
 import { couponRecord, type ChooserFixture } from '../coupons';
 import { yuan } from '../mercari_goods/detail_record';
+import { addressBookOf } from './address_book';
 import { accountOptions, lockedCoupons, orderFixture, type AccountOptions } from './order_store';
 
 /** Which coupon a quote applies: none, the best usable one, or the one named. */
@@ -85,8 +85,8 @@ export function applyCoupons(
 }
 
 /** The account's delivery addresses and the one a quote is for: `asked` when it is one of them. */
-export function addressesOf(fixtures: FixtureReader, options: AccountOptions, asked: string) {
-  const address = options.noAddress ? [] : orderFixture(fixtures).addresses;
+export function addressesOf(ctx: HandlerContext, localId: string, asked: string) {
+  const { address } = addressBookOf(ctx.db, ctx.fixtures, localId);
   const current =
     address.find((a) => asked !== '' && a.id === asked) ??
     address.find((a) => a.isCurrent === true) ??
@@ -179,7 +179,7 @@ export function cartQuote(ctx: HandlerContext, scope: CartScope, choice: CouponC
     .filter((g) => g.OrderItemList.length > 0);
   const quote: SureInfoAnswer = {
     ...withoutCartOnly(answer),
-    ...addressesOf(ctx.fixtures, options, askedAddress(ctx)),
+    ...addressesOf(ctx, scope.localId, askedAddress(ctx)),
     cart: groups,
     couponInfo: coupons.couponInfo,
     unAvailableCoupon: coupons.unAvailableCoupon,
@@ -222,7 +222,7 @@ export function directQuote(
   const totalInfo = { ...priced.totalInfo, TotalPrice: String(total) };
   const answer: CartInfoAnswer = {
     ...priced,
-    ...addressesOf(ctx.fixtures, options, askedAddress(ctx)),
+    ...addressesOf(ctx, localId, askedAddress(ctx)),
     couponInfo: coupons.couponInfo,
     unAvailableCoupon: coupons.unAvailableCoupon,
     discount: String(discount),

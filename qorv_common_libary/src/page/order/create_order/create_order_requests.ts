@@ -1,5 +1,4 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { ArgsOf } from 'platform/nav/route_map';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { isJsonObject, type JsonObject } from '../../../generated/json/base/json_text';
 import { HttpClient, type RequestOptions } from '../../../http/http_client';
@@ -80,9 +79,10 @@ export function scrollToOutOfStock(data: {
 export async function pickAddress(current: AddressAddres | null): Promise<AddressAddres | null> {
   const el = typeof document === 'undefined' ? null : document.activeElement;
   if (el instanceof HTMLElement) el.blur();
-  // The address list takes the current address and the choosing mode beside its declared arguments.
-  const args = { address: current, isSel: true } as unknown as ArgsOf<'address_list_page'>;
-  const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
+  const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', {
+    address: current,
+    isSel: true,
+  });
   return picked instanceof AddressAddres
     ? picked
     : isJsonObject(picked)

@@ -149,7 +149,7 @@ describe('saving an order address', () => {
     await logic.onSelCountry();
     await eventually(() => logic.state.phoneCode === '886');
     expect(logic.state).toMatchObject({
-      country: 'Taiwan',
+      country: '台湾',
       showCountry: 'Taiwan',
       province: '',
       selectedProvince: '',

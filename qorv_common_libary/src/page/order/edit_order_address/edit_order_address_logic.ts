@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { front, orders, user_settings } from 'service_contract';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { ArgsOf } from 'platform/nav/route_map';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
@@ -60,8 +59,9 @@ const defaultSeams = (): Omit<
 > => ({
   pickStoredAddress: async () => {
     // The list opens in its choosing mode, which completes with the picked address.
-    const args = { isSel: true } as unknown as ArgsOf<'address_list_page'>;
-    const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', args);
+    const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', {
+      isSel: true,
+    });
     if (picked instanceof AddressAddres) return picked;
     return picked && typeof picked === 'object'
       ? AddressAddres.fromJson(picked as Record<string, unknown>)

@@ -7,9 +7,11 @@ import { myPage } from '../../../base/page/my_page';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
-import type { DialCodeEntity } from '../../../model/dial_code_entity';
-import type { ProvinceSubInfoModel } from '../../../model/country_list_info_model';
-import { showAzPicker } from '../../../widget/bottom_sheet_az';
+import {
+  showAreaCodePicker,
+  showCountryPicker,
+  showProvincePicker,
+} from '../../../widget/select_area_sheets';
 import { EditOrderAddressLogic, type EditOrderAddressArgs } from './edit_order_address_logic';
 import styles from './edit_order_address_page.module.css';
 
@@ -131,9 +133,6 @@ interface Props {
   args: EditOrderAddressArgs;
 }
 
-const provinceName = (p: ProvinceSubInfoModel) => p.name ?? p.value ?? '';
-const dialName = (d: DialCodeEntity) => `${d.Name ?? ''} ${d.DialCode ?? ''}`.trim();
-
 class EditOrderAddressPageState extends BasePageState<
   Props,
   EditOrderAddressLogic,
@@ -141,18 +140,9 @@ class EditOrderAddressPageState extends BasePageState<
 > {
   createLogic(): EditOrderAddressLogic {
     return new EditOrderAddressLogic(this.widget.args, {
-      pickCountry: (groups) =>
-        showAzPicker([...new Set(groups.flatMap((g) => g.list ?? []))], (name) => name),
-      pickProvince: (groups) =>
-        showAzPicker(
-          groups.flatMap((g) => g.data ?? []),
-          provinceName,
-        ),
-      pickDialCode: (groups) =>
-        showAzPicker(
-          groups.flatMap((g) => g.list ?? []),
-          dialName,
-        ),
+      pickCountry: showCountryPicker,
+      pickProvince: showProvincePicker,
+      pickDialCode: showAreaCodePicker,
       close: (result) => appNavigator().pop(result),
     });
   }

@@ -9,10 +9,7 @@ export function couponTabLabel(title: string, count: number): string {
   return `${title}(${count})`;
 }
 
-/** The server's refusal, one sentence a line: every full-width comma becomes a line break. */
-export function redeemFailureNote(msg: string | null | undefined): string {
-  return (msg ?? '').replace(/，/g, '\n');
-}
+export { redeemFailureNote } from '../../../util/coupon_redeem_note';
 
 /** The redeem request of one code. */
 export function redeemRequest(code: string, deviceId: string): FieldsOf<typeof coupons.receive> {
