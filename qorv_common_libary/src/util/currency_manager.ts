@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { clock, type TimerHandle } from 'platform/clock';
-import { front } from 'service_contract';
+import { front, user_settings } from 'service_contract';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
@@ -14,7 +14,6 @@ import { QorvPageUtils } from './qorv_page_utils';
 /** Fired when the display currency was chosen, or a refresh found a new rate or name for it. */
 export class CurrencyChangeEvent {}
 
-const SET_METHOD = 'Qorv.Front.User.AppUserSetting.SetCurrency';
 const SHOWN_KEY = 'zured_show_currency_data_entity';
 const CHOSEN_KEY = 'currentCurrencyId';
 const REFRESH_MS = 300_000;
@@ -156,27 +155,18 @@ export class CurrencyManager {
 
   /**
    * Makes `id` the display currency. Signed in, the server hears it first and the app gets
-   * `CurrencyChangeEvent`; a failure shows the toast and calls nothing back.
+   * `CurrencyChangeEvent`; a failure shows the toast and calls nothing back. Settles once it is over.
    */
-  settingCurrentcy(id: string, callback: CurrencyCallback): void {
-    if (!UserManager.isLogin) {
-      void this.settingCurrentcyWithLocal(id, () => callback(null));
-      return;
-    }
-    void HttpClient.getInstance().request(
-      { n: SET_METHOD, currency: id },
-      {
-        type: 'dynamic',
-        isGet: true,
-        // The account's currency changes: never repeated, one request id for the choice.
-        changesServer: true,
-        isShowLoading: true,
-        success: () => {
-          LibUtils.eventBus.fire(new CurrencyChangeEvent());
-          void this.settingCurrentcyWithLocal(id, callback);
-        },
-      },
-    );
+  settingCurrentcy(id: string, callback: CurrencyCallback): Promise<void> {
+    if (!UserManager.isLogin) return this.settingCurrentcyWithLocal(id, () => callback(null));
+    // The account's currency changes: never repeated, one request id for the choice.
+    return HttpClient.getInstance()
+      .call(user_settings.setCurrency, { currency: id }, { isShowLoading: true })
+      .then(async (r) => {
+        if (!r.ok) return;
+        LibUtils.eventBus.fire(new CurrencyChangeEvent());
+        await this.settingCurrentcyWithLocal(id, callback);
+      });
   }
 
   /** Remembers `id` on this device when it is in the list, then shows it; else nothing happens. */

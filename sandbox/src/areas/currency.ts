@@ -1,16 +1,15 @@
-import { requireSession, type Handler, type HandlerMap } from '../handler';
-import { requiredText } from './field_values';
-
-interface CurrencyEntry {
-  Id: string;
-  [key: string]: unknown;
-}
+import { user_settings } from 'service_contract';
+import type { CurrencyAnswer } from 'service_contract/areas/front';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { requireSession, type HandlerMap } from '../handler';
 
 /** Keeps the signed-in user's display currency; the next currency list marks it "Selected". */
-const setCurrency: Handler = (ctx) => {
+const setCurrency: ContractHandler<typeof user_settings.setCurrency> = (ctx) => {
   const session = requireSession(ctx);
-  const id = requiredText(ctx, 'currency');
-  const offered = ctx.fixtures.get<CurrencyEntry[]>('currency_list');
+  const raw = ctx.fields.currency;
+  const id = typeof raw === 'string' ? raw.trim() : '';
+  if (id === '') ctx.fail(400, 'currency must not be empty');
+  const offered = ctx.fixtures.get<CurrencyAnswer[]>('currency_list');
   if (!offered.some((entry) => entry.Id === id)) ctx.fail(400, `currency ${id} is not offered`);
   ctx.db
     .prepare("UPDATE users SET record = json_set(record, '$.curency', ?) WHERE local_id = ?")
@@ -18,6 +17,4 @@ const setCurrency: Handler = (ctx) => {
   return null;
 };
 
-export const currencyHandlers: HandlerMap = {
-  'Qorv.Front.User.AppUserSetting.SetCurrency': setCurrency,
-};
+export const currencyHandlers: HandlerMap = handlersOf(on(user_settings.setCurrency, setCurrency));
