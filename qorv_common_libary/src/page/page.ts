@@ -86,7 +86,7 @@ export const commonPages = [
   route('/exp_page'), // ExpPage
   route('/address_list_page'), // AdressListPage
   route('/add_address_page'), // AddAdressPage
-  route('/about_page'), // AboutPage
+  route('/about_page', { load: () => import('./user/about/about_page') }), // AboutPage
   route('/coupon_wrap_page', { load: () => import('./user/coupon_wrap/coupon_wrap_page') }), // CouponWrapPage
   route('/experience_detail_page'), // ExperienceDetailPage
   route('/user_exp_page'), // UserExpPage
