@@ -17,7 +17,7 @@ let m: Mounted | null = null;
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  nav = new PageNavigator({ routes: [], initial: 'setting_page' });
+  nav = new PageNavigator({ routes: [], initial: 'main_page' });
   setAppNavigator(nav);
   QorvGlobalConfig.appName = 'Kavoro';
   QorvGlobalConfig.userProtocol = '/?n=Qorv.Front.User.AppUser.UserProtocolGlobalKavoro&language=';
