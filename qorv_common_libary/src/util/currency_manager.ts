@@ -128,6 +128,15 @@ export class CurrencyManager {
     this.rebuildRevision += 1;
   }
 
+  /**
+   * At a start, the currency this device showed last, until a list answer resolves it anew: prices
+   * follow the choice from the first frame, with no call of their own.
+   */
+  async restoreShown(): Promise<void> {
+    const remembered = await this.getShowSelectCurrencyEntity();
+    if (remembered && !this.showCurrency) runInAction(() => (this.showCurrency = remembered));
+  }
+
   /** The remembered currency, or none when there is no row or it does not decode. */
   async getShowSelectCurrencyEntity(): Promise<CurrencyListEntity | null> {
     const text = await CacheManager.getInstance().get(false, SHOWN_KEY, null);
