@@ -47,6 +47,10 @@ async function startSignedInWithYen(h: Harness, localId: string): Promise<void> 
   await h.page.goto(h.sandbox.origin + '/');
   await waitForMainPage(h.page);
   await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), localId);
+  // A start of the signed-in app resolves the shown currency anew: the account's own.
+  await h.page.reload();
+  await waitForMainPage(h.page);
+  await h.page.evaluate(() => window.__kavoro!.callsIdle());
 }
 
 const setCalls = async (h: Harness) =>
@@ -143,7 +147,8 @@ describe('the dark-mode and about pages', () => {
     );
 
     await h.page.reload();
-    await waitForMainPage(h.page);
+    // The page stack comes back as it was.
+    await waitForRoute(h.page, 'about_page');
     assert.equal(await theme(h.page), 'dark');
   });
 

@@ -85,11 +85,7 @@ export class GlobalConfig {
     installSearchHistoryHook();
     installSearchRmbRecordHook();
     // The manager and its currency picker stay out of the first load; the picker loads at its first opening.
-    // The currency chosen before shows again at once.
     void import('qorv_common_libary/util/currency_manager').then(({ CurrencyManager }) => {
-      CurrencyManager.getInstance()
-        .restoreShown()
-        .catch((e: unknown) => console.warn('shown currency not restored:', String(e)));
       CurrencyManager.currencySheet = async (list) =>
         (
           await import('qorv_common_libary/view/page/user/mine_current_currency/mine_current_currency_page')
