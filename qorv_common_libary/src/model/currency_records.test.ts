@@ -22,7 +22,10 @@ describe('the display currency records', () => {
     const one = JsonConvert.fromJsonAsT(decodeJson(text), 'MineInfoCurrencyEntity');
     expect(one).toBeInstanceOf(MineInfoCurrencyEntity);
     expect(String(one)).toBe(text);
-    const list = JsonConvert.fromJsonAsT(decodeJson(`[${text}]`), 'List<MineInfoCurrencyEntity>') as unknown[];
+    const list = JsonConvert.fromJsonAsT(
+      decodeJson(`[${text}]`),
+      'List<MineInfoCurrencyEntity>',
+    ) as unknown[];
     expect(list).toHaveLength(1);
     expect(String(list[0])).toBe(text);
   });

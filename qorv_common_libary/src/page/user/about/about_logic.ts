@@ -13,6 +13,11 @@ export function documentPath(path: string, headerCode: string): string {
   return path + headerCode;
 }
 
+/** "Version code V1.2.3": the letter V is the version's mark in every language; the bare V until it is read. */
+export function versionLine(label: string, version: string): string {
+  return `${label} V${version}`;
+}
+
 /** The about page's controller: the version, and the three rows' destinations. */
 export class AboutLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'AboutLogic';

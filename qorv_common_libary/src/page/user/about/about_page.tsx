@@ -6,7 +6,7 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { SettingItem } from '../../../widget/setting_item';
-import { AboutLogic } from './about_logic';
+import { AboutLogic, versionLine } from './about_logic';
 import type { AboutState } from './about_state';
 import styles from './about_page.module.css';
 
@@ -21,7 +21,7 @@ const AboutBody = observer(function AboutBody({ logic }: { logic: AboutLogic }) 
           alt={QorvGlobalConfig.appName}
         />
         <span className={styles.version} data-testid="about-version">
-          {`${t.version_code} V${logic.state.version}`}
+          {versionLine(t.version_code, logic.state.version)}
         </span>
       </div>
       <div className={styles.rows}>
