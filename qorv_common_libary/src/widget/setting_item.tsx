@@ -14,6 +14,8 @@ export interface SettingItemProps {
   value?: string | null;
   hideArrow?: boolean;
   onTap?: () => void;
+  /** Names the value for tests. */
+  valueTestId?: string;
 }
 
 /** One row of the settings and about pages: icon, title, value and a forward arrow. */
@@ -24,7 +26,9 @@ export const SettingItem = observer(function SettingItem(p: SettingItemProps) {
         {p.iconView ?? <img className={styles.icon} src={assetUrl(QorvThemeRes.getRes(p.icon))} alt="" />}
       </span>
       <span className={styles.title}>{p.title}</span>
-      <span className={styles.value}>{p.value ?? ''}</span>
+      <span className={styles.value} data-testid={p.valueTestId}>
+        {p.value ?? ''}
+      </span>
       {p.hideArrow ? (
         <span className={styles.gap} />
       ) : (
