@@ -160,6 +160,7 @@ export class HttpClient {
   /** Forgets the singleton and the process-wide state (tests, and a full restart). */
   static resetForTests(): void {
     HttpClient.instance = null;
+    HttpClient.developerBuild = false;
     HttpClient.baseUrl = '';
     HttpClient.bakIndex = -1;
     HttpClient.proxyMode = 0;
@@ -312,8 +313,15 @@ export class HttpClient {
     });
   }
 
-  /** Routes both clients through the debug proxy stored by the proxy settings page. */
+  /**
+   * A developer build (the shell sets it): only there does a host typed on the proxy settings page take
+   * effect; a release build talks to the hosts of the domain configuration alone.
+   */
+  static developerBuild = false;
+
+  /** Routes both clients through the debug proxy stored by the proxy settings page; developer builds only. */
   async setProxyIpConfig(): Promise<void> {
+    if (!HttpClient.developerBuild) return;
     const cache = HttpClient.hooks.store;
     const ip = await cache.get(false, 'proxyIp.value', null);
     const port = await cache.get(false, 'proxyPort.value', null);

@@ -90,7 +90,7 @@ export const commonPages = [
   route('/add_address_page', {
     load: () => import('./user/address/add/add_adress_page'),
   }), // AddAdressPage
-  route('/about_page'), // AboutPage
+  route('/about_page', { load: () => import('./user/about/about_page') }), // AboutPage
   route('/coupon_wrap_page', { load: () => import('./user/coupon_wrap/coupon_wrap_page') }), // CouponWrapPage
   route('/experience_detail_page'), // ExperienceDetailPage
   route('/user_exp_page'), // UserExpPage

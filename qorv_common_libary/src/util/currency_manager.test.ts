@@ -106,6 +106,15 @@ describe('approximate prices', () => {
 });
 
 describe('the shown currency', () => {
+  it('at a start, shows the remembered currency before any list answer, sending nothing', async () => {
+    await remember({ Id: 'EUR', Name: 'Euro', Selected: false, Symbol: '€', Rate: 0.006, Precision: 2 });
+    const m = CurrencyManager.getInstance();
+    await m.restoreShown();
+    expect(m.showCurrency?.Id).toBe('EUR');
+    expect(m.getPriceCurrencyPriceString(1000)).toBe('( ≈ €6 )');
+    expect(await calls(LIST)).toEqual([]);
+  });
+
   it('signed out with nothing remembered: the entry the server marks, remembered', async () => {
     const shown = await query();
     expect(shown?.Id).toBe('USD');

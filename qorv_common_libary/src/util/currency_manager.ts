@@ -128,6 +128,15 @@ export class CurrencyManager {
     this.rebuildRevision += 1;
   }
 
+  /**
+   * At a start, the currency this device showed last, until a list answer resolves it anew: prices
+   * follow the choice from the first frame, with no call of their own.
+   */
+  async restoreShown(): Promise<void> {
+    const remembered = await this.getShowSelectCurrencyEntity();
+    if (remembered && !this.showCurrency) runInAction(() => (this.showCurrency = remembered));
+  }
+
   /** The remembered currency, or none when there is no row or it does not decode. */
   async getShowSelectCurrencyEntity(): Promise<CurrencyListEntity | null> {
     const text = await CacheManager.getInstance().get(false, SHOWN_KEY, null);
@@ -155,20 +164,17 @@ export class CurrencyManager {
 
   /**
    * Makes `id` the display currency. Signed in, the server hears it first and the app gets
-   * `CurrencyChangeEvent`; a failure shows the toast and calls nothing back.
+   * `CurrencyChangeEvent`; a failure shows the toast and calls nothing back. Settles once it is over.
    */
-  settingCurrentcy(id: string, callback: CurrencyCallback): void {
-    if (!UserManager.isLogin) {
-      void this.settingCurrentcyWithLocal(id, () => callback(null));
-      return;
-    }
+  settingCurrentcy(id: string, callback: CurrencyCallback): Promise<void> {
+    if (!UserManager.isLogin) return this.settingCurrentcyWithLocal(id, () => callback(null));
     // The account's currency changes: never repeated, one request id for the choice.
-    void HttpClient.getInstance()
+    return HttpClient.getInstance()
       .call(user_settings.setCurrency, { currency: id }, { isShowLoading: true })
-      .then((r) => {
+      .then(async (r) => {
         if (!r.ok) return;
         LibUtils.eventBus.fire(new CurrencyChangeEvent());
-        void this.settingCurrentcyWithLocal(id, callback);
+        await this.settingCurrentcyWithLocal(id, callback);
       });
   }
 

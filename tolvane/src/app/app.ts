@@ -44,7 +44,7 @@ const appPages = [
     rootNavigator: true,
     restorable: false,
   }),
-  route('/dark_setting_page'), // DarkSettingPage
+  route('/dark_setting_page', { load: () => import('../ui/user/dark_setting/dark_setting_page') }), // DarkSettingPage
   route('/find_search_exp_page'), // FindSearchExpPage
   route('/main_page', { load: loadMainPage, transition: 'fadeIn' }), // MainPage
   route('/cart_page', { load: () => import('../ui/main/cart/cart_route_page') }), // CartPage

@@ -37,6 +37,8 @@ export interface DiagnosticsHooks {
   callsIdle(): Promise<void>;
   /** Tells the app its cart changed, as an add-to-cart does: a test that filled it from outside. */
   cartChanged(): void;
+  /** Opens the display-currency sheet as a price view does; settles with 1 after a change, else 0. */
+  showChangeCurrencyListView(): Promise<number>;
 }
 
 declare global {
@@ -69,5 +71,9 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     advanceClock,
     callsIdle: () => HttpClient.getInstance().whenIdle(),
     cartChanged: () => LibUtils.eventBus.fire(new CartChangeEvent()),
+    showChangeCurrencyListView: () =>
+      import('qorv_common_libary/util/currency_manager').then((m) =>
+        m.CurrencyManager.getInstance().showChangeCurrencyListView(),
+      ),
   };
 }

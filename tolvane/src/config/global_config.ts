@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { GoogleVerifyUtil, type YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { routeObserver } from '../app/app_route_observer';
@@ -75,6 +76,8 @@ export class GlobalConfig {
     c.searchRoute = 'mix_search_page';
     c.isAmazonTestId = '81696842286718976';
     c.calculationFee = 'calc/new';
+    // A host typed on the proxy settings page is for developers; a release build never takes one.
+    HttpClient.developerBuild = import.meta.env.DEV;
     c.init();
 
     // Hooks whose page is not built yet stay null; their callers skip them.

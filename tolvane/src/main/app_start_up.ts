@@ -51,6 +51,10 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
     async openCache() {
       CacheManager.setDriverFactory(createWorkerSqlDriverFactory());
       await CacheManager.getInstance().openDb();
+      // The currency chosen before shows again from the first frame; the manager's chunk loads beside.
+      void import('qorv_common_libary/util/currency_manager')
+        .then(({ CurrencyManager }) => CurrencyManager.getInstance().restoreShown())
+        .catch((e: unknown) => console.warn('shown currency not restored:', String(e)));
     },
     loadLocalDomainConfig: getUrlLocalConfig,
     initHttpClient: () => {
@@ -82,6 +86,10 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
       if (ids) GlobalConfig.indexSelCat = ids;
     },
     afterUserinit: () => QorvGlobalConfig.afterUserinit(),
+    initCurrency: async () =>
+      (
+        await import('qorv_common_libary/util/currency_manager')
+      ).CurrencyManager.getInstance().queryCurrentcyList(),
     getUrlConfig: () => QorvGlobalConfig.getUrlConfig(),
     initOnlineConfig: () => QorvGlobalConfig.initOnlineConfig(),
     initUpdateConfig: () => QorvGlobalConfig.initUpdateConfig(),

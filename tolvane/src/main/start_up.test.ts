@@ -81,6 +81,7 @@ describe('start-up', () => {
     expect(background).toEqual([
       'readIndexSelCat',
       'afterUserinit',
+      'initCurrency',
       'getUrlConfig',
       'initOnlineConfig',
       'initUpdateConfig',

@@ -27,6 +27,8 @@ export interface StartUpSteps {
   // The background start: started after the mount, never awaited.
   readIndexSelCat(): Promise<void>;
   afterUserinit(): Promise<void>;
+  /** The display currencies, and the one shown resolved anew (the account's own when signed in). */
+  initCurrency(): Promise<void>;
   getUrlConfig(): Promise<void>;
   initOnlineConfig(): Promise<void>;
   initUpdateConfig(): Promise<void>;
@@ -103,6 +105,7 @@ function background(s: StartUpSteps, step: () => unknown): void {
 export async function initGlobal(s: StartUpSteps): Promise<void> {
   background(s, () => s.readIndexSelCat());
   background(s, () => s.afterUserinit());
+  background(s, () => s.initCurrency());
   await initUmeng(s);
   background(s, () => s.initWechat());
 }

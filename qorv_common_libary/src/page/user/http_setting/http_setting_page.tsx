@@ -3,6 +3,7 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
+import { SettingItem } from '../../../widget/setting_item';
 import { HttpSettingLogic } from './http_setting_logic';
 import type { HttpSettingState } from './http_setting_state';
 import styles from './http_setting_page.module.css';
@@ -28,24 +29,16 @@ function CloudSyncIcon() {
   );
 }
 
-function ArrowIcon() {
-  return (
-    <svg className={styles.arrow} width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="m9 5 7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 const ChangeSiteRow = observer(function ChangeSiteRow({ logic }: { logic: HttpSettingLogic }) {
   return (
-    <button type="button" className={styles.row} onClick={() => void logic.changeProxy()}>
-      <CloudSyncIcon />
-      <span className={styles.name}>{S.current.app_net_change}</span>
-      <span className={styles.value} data-testid="proxy-mode">
-        {logic.data.modeLabel}
-      </span>
-      <ArrowIcon />
-    </button>
+    <SettingItem
+      icon=""
+      iconView={<CloudSyncIcon />}
+      title={S.current.app_net_change}
+      value={logic.data.modeLabel}
+      valueTestId="proxy-mode"
+      onTap={() => void logic.changeProxy()}
+    />
   );
 });
 

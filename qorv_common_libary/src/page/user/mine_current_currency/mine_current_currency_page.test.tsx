@@ -8,7 +8,6 @@ import type { CurrencyListEntity } from '../../../model/currency_list_entity';
 import { getCurrencyChange } from '../../mall/mix_search/private/private_sort_bars';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { MineCurrentCurrencyPage } from './mine_current_currency_page';
-import { currencyTapResult } from './mine_current_currency_rules';
 
 const t = withNetSandbox();
 let m: Mounted | null = null;
@@ -31,15 +30,6 @@ async function loaded(): Promise<CurrencyListEntity[]> {
   return cm.currencyList!;
 }
 
-it.each<[string | null, string | null, 'close' | 'set']>([
-  ['JPY', 'JPY', 'close'],
-  ['JPY', 'USD', 'set'],
-  [null, 'USD', 'set'],
-  ['JPY', null, 'close'],
-])('the current currency %s tapped on %s: %s', (current, tapped, result) => {
-  expect(currencyTapResult(current, tapped)).toBe(result);
-});
-
 describe('the currency picker', () => {
   it('sets another currency on this device and answers 1; the current one only closes', async () => {
     const list = await loaded();
@@ -47,9 +37,16 @@ describe('the currency picker', () => {
     const other = list.find((c) => c.Id !== current.Id)!;
     const close = vi.fn();
     m = await mount(<MineCurrentCurrencyPage list={list} close={close} />);
-    await click(byText(m.el, current.Id!));
+    expect(byText(m.el, 'Please select a reference currency')).not.toBeNull();
+    const ok = () => m!.el.querySelector<HTMLButtonElement>('[data-testid="currency-ok"]');
+    const row = (id: string) => m!.el.querySelector<HTMLButtonElement>(`[data-code="${id}"]`)!;
+    expect(row(current.Id!).getAttribute('aria-checked')).toBe('true');
+    await click(ok());
     expect(close).toHaveBeenLastCalledWith(null);
-    await click(byText(m.el, other.Id!));
+    await click(row(other.Id!));
+    expect(row(other.Id!).getAttribute('aria-checked')).toBe('true');
+    expect(row(current.Id!).getAttribute('aria-checked')).toBe('false');
+    await click(ok());
     await eventually(() => close.mock.calls.length === 2);
     expect(close).toHaveBeenLastCalledWith({ value: 1 });
     expect(CurrencyManager.getInstance().showCurrency?.Id).toBe(other.Id);

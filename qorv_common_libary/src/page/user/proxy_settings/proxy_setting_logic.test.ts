@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from 'platform/page/controller_registry';
 import { withNetSandbox, type NetEnv } from '../../../http/http_test_support';
+import { HttpClient } from '../../../http/http_client';
 import { CacheManager } from '../../../manager/cache_manager';
 import { PROXY_KEYS, ProxySettingLogic } from './proxy_setting_logic';
 
@@ -10,6 +11,7 @@ let round = 0;
 
 beforeEach(() => {
   env = t.env;
+  HttpClient.developerBuild = true;
 });
 
 const cache = () => CacheManager.getInstance();
@@ -118,6 +120,16 @@ describe('saveProxy stores', () => {
       '',
     ]);
     expect([s.proxyOpen, s.testOpen]).toEqual([true, true]);
+  });
+
+  it('in a release build stores the values but routes nothing through a typed host', async () => {
+    HttpClient.developerBuild = false;
+    const logic = await openPage();
+    fill(logic, { ip: '10.0.0.2', port: '8888', proxyOpen: true });
+    await logic.saveProxy();
+    expect((await stored()).ip).toBe('10.0.0.2');
+    expect(env.client.normalClient!.defaults.proxy).toBeUndefined();
+    expect(env.client.longClient!.defaults.proxy).toBeUndefined();
   });
 
   it('with the proxy on, deletes the rows of emptied fields', async () => {

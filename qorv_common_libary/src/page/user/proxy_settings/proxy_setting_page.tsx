@@ -6,6 +6,7 @@ import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { PROXY_FIELD_NAMES, ProxySettingLogic } from './proxy_setting_logic';
 import type { ProxySettingState, TextFieldState } from './proxy_setting_state';
+import { SwitchRow } from '../../../widget/switch_row';
 import styles from './proxy_setting_page.module.css';
 
 interface FieldRowProps {
@@ -46,25 +47,6 @@ const FieldRow = observer(function FieldRow(p: FieldRowProps) {
   );
 });
 
-const SwitchRow = observer(function SwitchRow(p: {
-  label: string;
-  on: () => boolean;
-  set: (on: boolean) => void;
-}) {
-  return (
-    <label className={styles.row}>
-      <span className={styles.label}>{p.label}</span>
-      <input
-        className={styles.switch}
-        type="checkbox"
-        role="switch"
-        checked={p.on()}
-        onChange={(e) => p.set(e.target.checked)}
-      />
-    </label>
-  );
-});
-
 const digitsOnly = (t: string) => t.replace(/\D/g, '');
 
 /** A field's label and its hint, both naming the field. */
@@ -80,8 +62,20 @@ const ProxyForm = observer(function ProxyForm({ logic }: { logic: ProxySettingLo
       <FieldRow {...field(PROXY_FIELD_NAMES.baseH5)} field={s.baseH5} inputMode="url" type="url" />
       <FieldRow {...field(PROXY_FIELD_NAMES.baseUrl)} field={s.baseUrl} inputMode="url" type="url" />
       <FieldRow {...field(PROXY_FIELD_NAMES.cookie)} field={s.cookie} inputMode="text" />
-      <SwitchRow label={t.proxy_setting_open} on={() => s.proxyOpen} set={(on) => logic.setProxyOpen(on)} />
-      <SwitchRow label={t.proxy_setting_debug} on={() => s.testOpen} set={(on) => logic.setTestOpen(on)} />
+      <SwitchRow
+        className={styles.row}
+        labelClassName={styles.label}
+        label={t.proxy_setting_open}
+        on={() => s.proxyOpen}
+        set={(on) => logic.setProxyOpen(on)}
+      />
+      <SwitchRow
+        className={styles.row}
+        labelClassName={styles.label}
+        label={t.proxy_setting_debug}
+        on={() => s.testOpen}
+        set={(on) => logic.setTestOpen(on)}
+      />
       <p className={styles.note}>{t.proxy_setting_note}</p>
       <div className={styles.actions}>
         <button

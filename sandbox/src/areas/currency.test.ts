@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { appCallHeaders, call, withSandbox } from '../test_support';
+import { legalPageHtml, PRIVACY_METHOD, TERMS_METHOD } from './accounts/legal_pages';
+
+const t = withSandbox();
+const SET = 'Qorv.Front.User.AppUserSetting.SetCurrency';
+const LIST = 'Qorv.Front.Front.GetCurrencyList';
+
+async function get(n: string, fields: Record<string, string>, cookie?: string, headers = appCallHeaders()) {
+  const query = new URLSearchParams({ n, ...fields }).toString();
+  const r = await call(t.sandbox.apiUrl, { query, cookie, headers });
+  return r.json() as { code: number; msg: string; data: unknown };
+}
+
+const selected = async (cookie?: string) =>
+  ((await get(LIST, {}, cookie)).data as { Id: string; Selected: boolean }[])
+    .filter((c) => c.Selected)
+    .map((c) => c.Id);
+
+describe('the display currency of an account', () => {
+  it('keeps the chosen currency per account; the next list marks it', async () => {
+    const kim = (await t.control.session({ localId: 'kim@example.test' })).cookie;
+    const lee = (await t.control.session({ localId: 'lee@example.test' })).cookie;
+    expect((await get(SET, { currency: 'TWD' }, kim)).code).toBe(200);
+    expect(await selected(kim)).toEqual(['TWD']);
+    expect(await selected(lee)).toEqual(['USD']);
+    expect(await selected()).toEqual(['USD']);
+  });
+
+  it.each<[string, Record<string, string>, boolean, boolean, number]>([
+    ['a code the list does not offer', { currency: 'XYZ' }, true, true, 400],
+    ['no code', {}, true, true, 400],
+    ['a signed-out call', { currency: 'EUR' }, false, true, 403],
+    ['a call without the app’s request id', { currency: 'EUR' }, true, false, 428],
+  ])('refuses %s', async (_, fields, signedIn, own, code) => {
+    const cookie = signedIn ? (await t.control.session({ localId: 'kim@example.test' })).cookie : undefined;
+    const answer = await get(SET, fields, cookie, own ? appCallHeaders() : {});
+    expect(answer.code).toBe(code);
+    expect(answer.msg).not.toBe('');
+  });
+
+  it('answers an injected envelope error and changes nothing', async () => {
+    const cookie = (await t.control.session({ localId: 'kim@example.test' })).cookie;
+    await t.control.fault({ method: SET, kind: 'envelope', code: 500, msg: 'Currency changes are paused' });
+    expect(await get(SET, { currency: 'EUR' }, cookie)).toMatchObject({
+      code: 500,
+      msg: 'Currency changes are paused',
+    });
+    expect(await selected(cookie)).toEqual(['USD']);
+  });
+});
+
+describe('the agreement and privacy pages', () => {
+  it.each<[string, string, string]>([
+    [TERMS_METHOD, 'zh-TW', '服務條款'],
+    [TERMS_METHOD, 'zh-CN', '服务条款'],
+    [PRIVACY_METHOD, 'ja', 'プライバシーポリシー'],
+    [PRIVACY_METHOD, 'fr', 'Privacy Policy'],
+  ])('%s in "%s" reads "%s"', async (n, language, title) => {
+    const r = await call(t.sandbox.apiUrl, { query: new URLSearchParams({ n, language }).toString() });
+    expect(r.headers.get('content-type')).toContain('text/html');
+    expect(r.text).toContain(`<h1>${title}</h1>`);
+    expect(legalPageHtml('Qorv.Front.User.AppUser.Other', language)).toBeNull();
+  });
+});
