@@ -77,6 +77,8 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
         async () => {
           await waysShown(h);
           await mailPage(h).getByTestId('mail-total').waitFor();
+          // Until the pay methods are in, their loading card is up, and the back key would close it instead.
+          await mailPage(h).getByTestId('pay-type-tile').first().waitFor({ timeout: 15000 });
         },
       ],
     ];
