@@ -34,10 +34,16 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** Answers the first start's interest dialog: a currency when it asks for one, the first category, OK. */
-export async function answerInterestDialog(ask: Locator): Promise<void> {
-  if ((await ask.getByTestId('cat-sort-next').count()) > 0) {
-    await ask.locator('button[aria-pressed]').first().click();
+/**
+ * Answers the first start's interest dialog: a currency when it asks for one (the one named `currency`,
+ * which it must then ask for, or else the first), the first category, OK.
+ */
+export async function answerInterestDialog(ask: Locator, currency?: RegExp): Promise<void> {
+  if (currency || (await ask.getByTestId('cat-sort-next').count()) > 0) {
+    const pick = currency
+      ? ask.getByRole('button', { name: currency })
+      : ask.locator('button[aria-pressed]').first();
+    await pick.click();
     await ask.getByTestId('cat-sort-next').click();
   }
   await ask.locator('[data-cat]').first().click();
@@ -49,11 +55,7 @@ export async function answerInterestDialog(ask: Locator): Promise<void> {
 export async function chooseDollars(page: Page): Promise<void> {
   const ask = page.locator('[data-view="cat-sort"]');
   await ask.waitFor({ timeout: 20000 });
-  await ask.getByRole('button', { name: /USD/ }).click();
-  await ask.getByTestId('cat-sort-next').click();
-  await ask.locator('[data-cat]').first().click();
-  await ask.getByTestId('cat-sort-ok').click();
-  await ask.waitFor({ state: 'detached', timeout: 10000 });
+  await answerInterestDialog(ask, /USD/);
 }
 
 const settled = new WeakSet<Page>();
