@@ -280,6 +280,14 @@ export async function waitForRoute(page: Page, route: string, timeout = 20000): 
   }
 }
 
+/**
+ * Waits until the device store has written whatever the app asked of it so far: a page stores an answer
+ * after showing it, and a restart before the write ends would not find it.
+ */
+export async function storeSettled(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kavoro!.storeSettled());
+}
+
 /** Waits until the app has started (its test hooks are there). */
 export async function waitForStart(page: Page, timeout = 20000): Promise<void> {
   try {

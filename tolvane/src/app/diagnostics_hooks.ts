@@ -7,6 +7,7 @@ import { captchaSdk, type CaptchaSdk } from 'platform/sdk/captcha';
 import { socialSignInSdk, type SocialSignInSdk } from 'platform/sdk/social_sign_in';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { CartChangeEvent } from 'qorv_common_libary/util/events';
@@ -37,6 +38,8 @@ export interface DiagnosticsHooks {
   callsIdle(): Promise<void>;
   /** Tells the app its cart changed, as an add-to-cart does: a test that filled it from outside. */
   cartChanged(): void;
+  /** Resolves once the device store has carried out every write asked of it so far, so a restart finds them. */
+  storeSettled(): Promise<void>;
 }
 
 declare global {
@@ -69,5 +72,10 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     advanceClock,
     callsIdle: () => HttpClient.getInstance().whenIdle(),
     cartChanged: () => LibUtils.eventBus.fire(new CartChangeEvent()),
+    // The store's worker answers in the order it is asked: a read asked now comes after every write before it.
+    storeSettled: () =>
+      CacheManager.getInstance()
+        .get(false, '')
+        .then(() => undefined),
   };
 }
