@@ -67,6 +67,8 @@ const settled = new WeakSet<Page>();
 export async function settleInterestDialog(page: Page): Promise<void> {
   if (settled.has(page)) return;
   const ask = page.locator('[data-view="cat-sort"]');
+  // Answered here, not by the handler the device may hold for it, which would take it from under these clicks.
+  await page.removeLocatorHandler(ask);
   await ask.waitFor({ timeout: 20000 });
   await answerInterestDialog(ask);
   settled.add(page);
