@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { cartControl, type AnsweredLine } from 'sandbox/areas/cart/control';
-import type { Harness } from './harness';
+import { until, type Harness } from './harness';
 
 export const BUYER = 'buyer@example.test';
 
@@ -19,6 +19,9 @@ export async function openCartTab(h: Harness): Promise<void> {
   await h.page.locator('[data-testid="main-bar"] [data-tab="3"]').click();
   await h.page.evaluate(() => window.__kavoro!.cartChanged());
   await cartTab(h).getByTestId('cart-row').first().waitFor({ timeout: 15000 });
+  // The change reloads the list under its refresh header, which folds away a moment after the answer,
+  // moving every row up: the tab is ready once the header is idle again.
+  await cartTab(h).locator('[data-refresh="idle"]').first().waitFor({ timeout: 15000 });
 }
 
 /** The line named `name` as the sandbox's cart answers it now. */
@@ -27,11 +30,35 @@ export async function answeredLine(h: Harness, name: string): Promise<AnsweredLi
   return lines.find((l) => l.name === name);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The box of `target` once it rests: the same before and after a painted frame. */
+async function restingBox(page: Page, target: Locator): Promise<Box> {
+  let box: Box | null = null;
+  await until(
+    page,
+    async () => {
+      const was = box;
+      box = await target.boundingBox();
+      return (
+        was !== null &&
+        box !== null &&
+        was.x === box.x &&
+        was.y === box.y &&
+        was.width === box.width &&
+        was.height === box.height
+      );
+    },
+    'the line at rest',
+  );
+  return box!;
+}
+
 /** Drags a line toward the start of the row by most of its width, as a finger would. */
 export async function swipeTowardStart(page: Page, line: Locator): Promise<void> {
   await line.scrollIntoViewIfNeeded();
-  const box = await line.boundingBox();
-  if (!box) throw new Error('the line is not on screen');
+  // The finger goes down where the line rests: a folding header or a scroll would move it from under it.
+  const box = await restingBox(page, line);
   const rtl = await line.evaluate((e) => getComputedStyle(e).direction === 'rtl');
   const y = box.y + box.height / 2;
   const from = rtl ? box.x + 20 : box.x + box.width - 20;

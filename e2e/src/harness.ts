@@ -34,10 +34,16 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** Answers the first start's interest dialog: a currency when it asks for one, the first category, OK. */
-export async function answerInterestDialog(ask: Locator): Promise<void> {
-  if ((await ask.getByTestId('cat-sort-next').count()) > 0) {
-    await ask.locator('button[aria-pressed]').first().click();
+/**
+ * Answers the first start's interest dialog: a currency when it asks for one (the one named `currency`,
+ * which it must then ask for, or else the first), the first category, OK.
+ */
+export async function answerInterestDialog(ask: Locator, currency?: RegExp): Promise<void> {
+  if (currency || (await ask.getByTestId('cat-sort-next').count()) > 0) {
+    const pick = currency
+      ? ask.getByRole('button', { name: currency })
+      : ask.locator('button[aria-pressed]').first();
+    await pick.click();
     await ask.getByTestId('cat-sort-next').click();
   }
   await ask.locator('[data-cat]').first().click();
@@ -49,11 +55,7 @@ export async function answerInterestDialog(ask: Locator): Promise<void> {
 export async function chooseDollars(page: Page): Promise<void> {
   const ask = page.locator('[data-view="cat-sort"]');
   await ask.waitFor({ timeout: 20000 });
-  await ask.getByRole('button', { name: /USD/ }).click();
-  await ask.getByTestId('cat-sort-next').click();
-  await ask.locator('[data-cat]').first().click();
-  await ask.getByTestId('cat-sort-ok').click();
-  await ask.waitFor({ state: 'detached', timeout: 10000 });
+  await answerInterestDialog(ask, /USD/);
 }
 
 const settled = new WeakSet<Page>();
@@ -65,6 +67,8 @@ const settled = new WeakSet<Page>();
 export async function settleInterestDialog(page: Page): Promise<void> {
   if (settled.has(page)) return;
   const ask = page.locator('[data-view="cat-sort"]');
+  // Answered here, not by the handler the device may hold for it, which would take it from under these clicks.
+  await page.removeLocatorHandler(ask);
   await ask.waitFor({ timeout: 20000 });
   await answerInterestDialog(ask);
   settled.add(page);
@@ -276,6 +280,14 @@ export async function waitForRoute(page: Page, route: string, timeout = 20000): 
   } catch (e) {
     throw new Error(`"${route}" not reached: ${await describePage(page)}`, { cause: e });
   }
+}
+
+/**
+ * Waits until the device store has written whatever the app asked of it so far: a page stores an answer
+ * after showing it, and a restart before the write ends would not find it.
+ */
+export async function storeSettled(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kavoro!.storeSettled());
 }
 
 /** Waits until the app has started (its test hooks are there). */

@@ -56,8 +56,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await h.page.getByTestId(`open-${open}`).click();
         const sheet = name ? h.page.getByRole('dialog', { name }) : h.page.getByRole('dialog');
         await sheet.getByRole('button').last().waitFor();
-        // Measured once the sheet has slid in: texts still moving are not seen.
-        await h.page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+        // Measured once the sheet has slid in: texts still moving are not seen. An animation cancelled
+        // meanwhile (its element gone or restyled) rejects its promise, and moves nothing any more.
+        await h.page.evaluate(() =>
+          Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+        );
         const { measured, faults } = await measureContrast(h.page);
         assert.ok(measured >= 5, `only ${measured} texts seen`);
         assert.deepEqual(

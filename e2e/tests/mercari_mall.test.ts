@@ -1,6 +1,14 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startClean, startOnNewDevice, until, waitForRoute, waitForStart } from '../src/harness';
+import {
+  appForSuite,
+  startClean,
+  startOnNewDevice,
+  storeSettled,
+  until,
+  waitForRoute,
+  waitForStart,
+} from '../src/harness';
 import {
   bannerPictures,
   callsOf,
@@ -70,6 +78,7 @@ describe('the Mercari mall in the built app', () => {
     await startOnNewDevice(h);
     await openMall(h);
     await homeShown(h);
+    await storeSettled(h.page);
     const fresh = await bannerPictures(h);
     // The next start, with the home slowed down: the cached copy shows before the server answers.
     await h.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 8000 });
@@ -91,6 +100,7 @@ describe('the Mercari mall in the built app', () => {
     await startOnNewDevice(h);
     await openMall(h);
     await homeShown(h);
+    await storeSettled(h.page);
     await h.control.fault({ method: MERCARI_HOME, kind: 'envelope', code: 500, msg: 'Server busy' });
     // The next start (a reload would open the mall again where it was).
     await h.page.goto(h.sandbox.origin + '/');

@@ -16,6 +16,7 @@ import {
   answerInterestDialog,
   appForSuite,
   nextFrames,
+  settleInterestDialog,
   startOnNewDevice,
   startSignedIn,
   until,
@@ -47,6 +48,7 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
         'the order confirmation of the cart',
         async () => {
           await startSignedIn(h, BUYER);
+          await settleInterestDialog(h.page);
           await addToCart(h, [CAMERA_URL]);
           await checkOutCart(h);
           return 'create_order_page';
@@ -57,6 +59,7 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
         'the order centre on its tab',
         async () => {
           await startSignedIn(h, BUYER);
+          await settleInterestDialog(h.page);
           await openOrderCentre(h, 2);
           await tabs(h).waitFor({ timeout: 15000 });
           return 'order_wrap_page';
@@ -70,6 +73,7 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
         'the shipping quote of a stored order',
         async () => {
           const id = await storedOrder(h);
+          await settleInterestDialog(h.page);
           await openSelectMail(h, id);
           await waysShown(h);
           return 'select_mail_page';
@@ -77,15 +81,21 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
         async () => {
           await waysShown(h);
           await mailPage(h).getByTestId('mail-total').waitFor();
+          // Until the pay methods are in, their loading card is up, and the back key would close it instead.
+          await mailPage(h).getByTestId('pay-type-tile').first().waitFor({ timeout: 15000 });
         },
       ],
     ];
+    // The back key closes a dialog before it pops a page: the first start's interest dialog is answered
+    // at once, not whenever a later tap happens to meet it.
     for (const [what, open, shown] of deepPages) {
       it(`${what} is on screen again after a reload, not Home`, async () => {
         const route = await open(h);
         await reloadOn(h, route);
         await shown(h);
-        // Back still leads to the main page below it.
+        // Back still leads to the main page below it. A call's loading card, while up, would take the back
+        // key instead: back goes once no call is out.
+        await h.page.evaluate(() => window.__kavoro!.callsIdle());
         await h.page.goBack();
         await waitForRoute(h.page, 'main_page');
       });

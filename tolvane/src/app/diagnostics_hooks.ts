@@ -7,6 +7,7 @@ import { captchaSdk, type CaptchaSdk } from 'platform/sdk/captcha';
 import { socialSignInSdk, type SocialSignInSdk } from 'platform/sdk/social_sign_in';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { CartChangeEvent } from 'qorv_common_libary/util/events';
@@ -39,6 +40,8 @@ export interface DiagnosticsHooks {
   cartChanged(): void;
   /** Opens the display-currency sheet as a price view does; settles with 1 after a change, else 0. */
   showChangeCurrencyListView(): Promise<number>;
+  /** Resolves once the device store has carried out every write asked of it so far, so a restart finds them. */
+  storeSettled(): Promise<void>;
 }
 
 declare global {
@@ -75,5 +78,10 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
       import('qorv_common_libary/util/currency_manager').then((m) =>
         m.CurrencyManager.getInstance().showChangeCurrencyListView(),
       ),
+    // The store's worker answers in the order it is asked: a read asked now comes after every write before it.
+    storeSettled: () =>
+      CacheManager.getInstance()
+        .get(false, '')
+        .then(() => undefined),
   };
 }

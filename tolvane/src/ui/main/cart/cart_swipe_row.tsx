@@ -11,6 +11,10 @@ interface Drag {
   rtl: boolean;
   /** A quarter of the row's width: how far the line moves to show its action. */
   reach: number;
+  /** The offset the last move reached: a slow frame may not have rendered it before the finger lifts. */
+  px: number;
+  /** Whether the line was open when the drag began. */
+  wasOpen: boolean;
 }
 
 /**
@@ -28,7 +32,16 @@ export function CartSwipeRow(p: { children: ReactNode; action: ReactNode }) {
   const onDown = (e: React.PointerEvent<HTMLDivElement>) => {
     swiped.current = false;
     const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
-    drag.current = { x: e.clientX, y: e.clientY, moved: false, rtl, reach: e.currentTarget.clientWidth / 4 };
+    const reach = e.currentTarget.clientWidth / 4;
+    drag.current = {
+      x: e.clientX,
+      y: e.clientY,
+      moved: false,
+      rtl,
+      reach,
+      px: open ? reach : 0,
+      wasOpen: open,
+    };
   };
   const onMove = (e: React.PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -41,15 +54,16 @@ export function CartSwipeRow(p: { children: ReactNode; action: ReactNode }) {
     }
     if (!d.moved) e.currentTarget.setPointerCapture?.(e.pointerId);
     d.moved = true;
-    const base = open ? d.reach : 0;
-    setDragPx(Math.max(0, Math.min(d.reach, base + towardStart)));
+    const base = d.wasOpen ? d.reach : 0;
+    d.px = Math.max(0, Math.min(d.reach, base + towardStart));
+    setDragPx(d.px);
   };
   const onUp = () => {
     const d = drag.current;
     drag.current = null;
     if (!d?.moved) return;
     swiped.current = true;
-    setOpen((dragPx ?? 0) > d.reach / 2);
+    setOpen(d.px > d.reach / 2);
     setDragPx(null);
   };
   const shift = dragPx !== null ? `${-dragPx}px` : open ? '-25%' : '0px';
