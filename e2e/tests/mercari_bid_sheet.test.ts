@@ -64,7 +64,9 @@ describe('the Mercari auction bid sheet in the built app', () => {
     assert.equal(await amount().getAttribute('placeholder'), '1,000 JPY or more');
     const timeLeft = sheet().getByTestId('mer-bid-time-left');
     const first = await timeLeft.innerText();
-    assert.match(first, /^1d:0[12]h:\d\dm:\d\ds$/);
+    // The auction ends 26 whole hours after the sandbox's current hour; an hour may turn between the answer
+    // and the first frame.
+    assert.match(first, /^1d:0[012]h:\d\dm:\d\ds$/);
     await until(h.page, async () => (await timeLeft.innerText()) !== first, 'the countdown ticking');
     // The goods page's quote at the lowest bid offers no coupon yet.
     assert.equal((await couponRow().innerText()).includes('You have 0 available coupon(s)'), true);

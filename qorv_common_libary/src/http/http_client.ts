@@ -446,21 +446,21 @@ export class HttpClient {
         signal?.removeEventListener('abort', cancelled);
         resolve(r);
       };
-      void this.request<RecordOf<M>>(
-        { n: method.n, ...fields },
-        {
-          ...opts,
-          type: method.record,
-          isGet: method.http === 'GET',
-          changesServer: method.changesServer,
-          result: (env) => {
-            envelope = env;
-            opts.result?.(env);
-          },
-          success: (data) => end({ ok: true, cancelled: false, data: data ?? null, error: null, envelope }),
-          error: (error) => end({ ok: false, cancelled: false, data: null, error, envelope }),
+      // "n" first, and always the declared one: fields handed on from elsewhere may carry their own.
+      const params: RequestMap = { n: method.n, ...fields };
+      params.n = method.n;
+      void this.request<RecordOf<M>>(params, {
+        ...opts,
+        type: method.record,
+        isGet: method.http === 'GET',
+        changesServer: method.changesServer,
+        result: (env) => {
+          envelope = env;
+          opts.result?.(env);
         },
-      );
+        success: (data) => end({ ok: true, cancelled: false, data: data ?? null, error: null, envelope }),
+        error: (error) => end({ ok: false, cancelled: false, data: null, error, envelope }),
+      });
     });
   }
 
