@@ -1,4 +1,4 @@
-import { mercari, sites, yahoo } from 'service_contract';
+import { agency, mercari, sites, yahoo } from 'service_contract';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
@@ -9,16 +9,10 @@ import type { CardCategoryEntity } from '../model/card_category_entity';
 import type { IndexStoreEntity, IndexStoreItemEntity } from '../model/index_stores_entity';
 
 /** A list of a declared method; the record it decodes into is the method's. */
-interface DeclaredWay {
+interface CategoryWay {
   readonly method: CategoryMethod;
   /** The cache key before the language name. */
   readonly cacheKey: string;
-}
-
-interface NamedWay {
-  readonly n: string;
-  readonly cacheKey: string;
-  readonly type: string;
 }
 
 type CategoryMethod =
@@ -28,11 +22,8 @@ type CategoryMethod =
   | typeof sites.tervixCategories
   | typeof sites.marketCategories
   | typeof mercari.categories
-  | typeof yahoo.firstNav;
-
-type CategoryWay = DeclaredWay | NamedWay;
-
-const typeOf = (w: CategoryWay): string => ('method' in w ? w.method.record : w.type);
+  | typeof yahoo.firstNav
+  | typeof agency.getSiteList;
 
 /** The way of the goods category tree the Mercari and Rakuma malls share. */
 export const MERCARI_CATEGORY_WAY = 2;
@@ -60,14 +51,7 @@ const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
     },
   ],
   [4, { method: yahoo.firstNav, cacheKey: 'YahooCategoryData' }],
-  [
-    PURCHASE_SITE_WAY,
-    {
-      n: 'Qorv.Front.Proxy.AgencyPurchase.GetSiteList',
-      cacheKey: 'PurchaseCategoryData',
-      type: 'List<PurchaseCatEntity>',
-    },
-  ],
+  [PURCHASE_SITE_WAY, { method: agency.getSiteList, cacheKey: 'PurchaseCategoryData' }],
   [CARD_CATEGORY_WAY, { method: sites.tervixCategories, cacheKey: 'cardData' }],
   [7, { method: sites.marketCategories, cacheKey: 'streetData' }],
 ]);
@@ -114,7 +98,7 @@ export class CategoryCache {
       return;
     }
     if (fromCache) {
-      const cached = await CategoryCache.readCached<T>(key, typeOf(w));
+      const cached = await CategoryCache.readCached<T>(key, w.method.record);
       if (cached !== null) success(cached);
       else fail?.();
       return;
@@ -128,23 +112,9 @@ export class CategoryCache {
         .catch((e: unknown) => console.warn('category list not stored:', String(e)));
     };
     const cancelToken = opts.cancelToken ?? null;
-    if ('method' in w) {
-      const r = await HttpClient.getInstance().call(w.method, {}, { isShowErrorMsg: false, cancelToken });
-      if (r.ok) answered((r.data ?? null) as T | null);
-      else if (r.error) fail?.(r.error);
-      return;
-    }
-    await HttpClient.getInstance().request<T>(
-      { n: w.n },
-      {
-        type: w.type,
-        isGet: true,
-        isShowErrorMsg: false,
-        cancelToken,
-        success: (list) => answered(list ?? null),
-        error: (e) => fail?.(e),
-      },
-    );
+    const r = await HttpClient.getInstance().call(w.method, {}, { isShowErrorMsg: false, cancelToken });
+    if (r.ok) answered((r.data ?? null) as T | null);
+    else if (r.error) fail?.(r.error);
   }
 
   /** The cache key of a way's list in the current language. */
