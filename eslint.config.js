@@ -24,6 +24,17 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // An area by its module, so that the first load carries only the declarations start-up names.
+    files: ['{platform,plokt_libary,qorv_common_libary,tolvane}/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*_test_support.{ts,tsx}', '**/*_typing_fixture.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'service_contract', message: 'Import the area: service_contract/areas/<area>.' }] },
+      ],
+    },
+  },
+  {
     // What a production view shows or reads out comes from the catalogs.
     files: ['{platform,plokt_libary,qorv_common_libary,tolvane}/src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

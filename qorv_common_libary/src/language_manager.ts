@@ -1,4 +1,4 @@
-import { user } from 'service_contract';
+import * as user from 'service_contract/areas/user';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { deviceServices } from 'platform/device/device_services';
 import { keyValueStore } from 'platform/device/key_value_store';

@@ -1,4 +1,6 @@
-// Every service method the app calls, by area.
+// Every service method the app calls, by area. The app imports each area by its module
+// (`service_contract/areas/cart`), so that its first load carries only the areas start-up calls; tests and
+// the sandbox may import them from here.
 export * as accounts from './areas/accounts';
 export * as agency from './areas/agency';
 export * as app_front from './areas/app_front';

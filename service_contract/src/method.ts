@@ -11,6 +11,10 @@ export type WireRecord = { readonly [field: string]: unknown };
 /** A value the service sends as a text or a number, depending on the record. */
 export type WireText = string | number;
 
+/**
+ * One declaration, written as a plain object so that a bundle keeps only the ones its code names:
+ * `export const getX: ServiceMethod<Fields, Answer, 'Record'> = { n, http, record: 'Record', changesServer }`.
+ */
 export interface ServiceMethod<F extends object = object, A = unknown, R extends string = string> {
   /** The method's name, the request's "n". */
   readonly n: string;
@@ -29,16 +33,6 @@ export type FieldsOf<M> = M extends ServiceMethod<infer F, unknown, string> ? F 
 export type AnswerOf<M> = M extends ServiceMethod<object, infer A, string> ? A : never;
 /** The record name a method's answer decodes into. */
 export type RecordNameOf<M> = M extends ServiceMethod<object, unknown, infer R> ? R : never;
-
-/** Declares one method; the type arguments are its request fields (in their order) and its answer. */
-export function method<F extends object, A>() {
-  return <const R extends string>(spec: {
-    n: string;
-    http: HttpVerb;
-    record: R;
-    changesServer: boolean;
-  }): ServiceMethod<F, A, R> => Object.freeze({ ...spec });
-}
 
 /** A method without request fields of its own. */
 export type NoFields = Record<never, never>;

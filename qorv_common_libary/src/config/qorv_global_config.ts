@@ -2,7 +2,7 @@ import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { deviceServices } from 'platform/device/device_services';
 import type { RouteObserver } from 'platform/nav/route_observer';
-import { front } from 'service_contract';
+import * as front from 'service_contract/areas/front';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { HttpClient } from '../http/http_client';

@@ -1,5 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { group_orders } from 'service_contract';
+import * as group_orders from 'service_contract/areas/group_orders';
 import { parseIntText } from '../util/int_text';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import {

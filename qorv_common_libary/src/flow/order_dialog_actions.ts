@@ -1,4 +1,6 @@
-import { front, group_orders, orders } from 'service_contract';
+import * as front from 'service_contract/areas/front';
+import * as group_orders from 'service_contract/areas/group_orders';
+import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { S } from '../generated/l10n';

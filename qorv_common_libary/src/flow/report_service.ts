@@ -1,4 +1,5 @@
-import { app_front, sites } from 'service_contract';
+import * as app_front from 'service_contract/areas/app_front';
+import * as sites from 'service_contract/areas/sites';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
 import { QorvDialogUtil } from './qorv_dialog_util';

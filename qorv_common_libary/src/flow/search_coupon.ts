@@ -1,4 +1,5 @@
-import { app_front, coupons } from 'service_contract';
+import * as app_front from 'service_contract/areas/app_front';
+import * as coupons from 'service_contract/areas/coupons';
 import type { BaseLogic } from '../base/page/base_logic';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';

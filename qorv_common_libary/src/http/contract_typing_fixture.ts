@@ -1,4 +1,4 @@
-import { cart } from 'service_contract';
+import * as cart from 'service_contract/areas/cart';
 import type { CartInfoEntity } from '../model/cart_info_entity';
 import { HttpClient } from './http_client';
 import type { Result } from './service_result';

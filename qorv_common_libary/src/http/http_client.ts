@@ -13,7 +13,8 @@ import { cookieOrigin, isOwnHost } from './own_hosts';
 import { isOfTypeName, parseJson2Map } from './parse_json2map';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
 import type { CallableMethod, RecordOf, Result } from './service_result';
-import { accounts, app_front } from 'service_contract';
+import * as accounts from 'service_contract/areas/accounts';
+import * as app_front from 'service_contract/areas/app_front';
 import type { FieldsOf } from 'service_contract/method';
 
 export enum Method {

@@ -1,4 +1,4 @@
-import { cart } from 'service_contract';
+import * as cart from 'service_contract/areas/cart';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import type { CartUpdateReport } from './cart_update_info_rules';

@@ -1,5 +1,5 @@
 import { clock } from 'platform/clock';
-import { front } from 'service_contract';
+import * as front from 'service_contract/areas/front';
 import { HttpClient } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import type { CheckNetworkTaskTask } from '../model/check_network_task_entity';

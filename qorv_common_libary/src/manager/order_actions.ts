@@ -1,4 +1,5 @@
-import { orders, user } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
+import * as user from 'service_contract/areas/user';
 import { createElement } from 'react';
 import type { FieldsOf } from 'service_contract/method';
 import { QorvGlobalConfig } from '../config/qorv_global_config';

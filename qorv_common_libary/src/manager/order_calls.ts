@@ -1,4 +1,4 @@
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { uuidV4 } from '../util/uuid_v4';
 import { HttpClient, type CallOptions, type CancelToken, type RequestOptions } from '../http/http_client';

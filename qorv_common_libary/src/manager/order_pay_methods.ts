@@ -1,4 +1,5 @@
-import { checkout, front } from 'service_contract';
+import * as checkout from 'service_contract/areas/checkout';
+import * as front from 'service_contract/areas/front';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { S } from '../generated/l10n';

@@ -2,7 +2,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { S } from '../generated/l10n';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions, type CancelToken } from '../http/http_client';
 import type { RequestMap } from '../http/request_layout';

@@ -1,6 +1,6 @@
 // Answers that pages show at once on their next start: the writer's JSON text of the record, in the shared
 // (not per-account) cache rows, mostly under a base key followed by the interface language's name.
-import { sites } from 'service_contract';
+import * as sites from 'service_contract/areas/sites';
 import type { EntityBase } from '../generated/json/base/entity';
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson, isJsonObject } from '../generated/json/base/json_text';

@@ -1,4 +1,4 @@
-import { translate } from 'service_contract';
+import * as translate from 'service_contract/areas/translate';
 import { S } from '../generated/l10n';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { LanguageManager, LanguageType } from '../language_manager';

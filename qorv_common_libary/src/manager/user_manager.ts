@@ -1,5 +1,5 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
-import { user_settings } from 'service_contract';
+import * as user_settings from 'service_contract/areas/user_settings';
 import { secureStore } from 'platform/device/secure_store';
 import { HttpClient } from '../http/http_client';
 import { JsonConvert } from '../generated/json/base/json_convert_content';

@@ -1,4 +1,4 @@
-import { user } from 'service_contract';
+import * as user from 'service_contract/areas/user';
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import type { EventSubscription } from 'platform/event_bus';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';

@@ -1,4 +1,7 @@
-import { agency, mercari, sites, yahoo } from 'service_contract';
+import * as agency from 'service_contract/areas/agency';
+import * as mercari from 'service_contract/areas/mercari';
+import * as sites from 'service_contract/areas/sites';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { front, user_settings } from 'service_contract';
+import * as front from 'service_contract/areas/front';
+import * as user_settings from 'service_contract/areas/user_settings';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { clock, type TimerHandle } from 'platform/clock';
 import { HttpClient, type CancelToken } from '../http/http_client';

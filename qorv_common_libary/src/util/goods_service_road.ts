@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { checkout } from 'service_contract';
+import * as checkout from 'service_contract/areas/checkout';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import type { RequestMap } from '../http/request_layout';
 import { HttpClient } from '../http/http_client';

@@ -2,7 +2,7 @@ import { clock } from 'platform/clock';
 import { imageCompressor } from 'platform/device/image_compressor';
 import type { PictureAsset } from 'platform/device/picture_service';
 import { objectStorage, type OssCredentials } from 'platform/sdk/object_storage';
-import { front } from 'service_contract';
+import * as front from 'service_contract/areas/front';
 import { uuidV4 } from './uuid_v4';
 import { DEFAULT_OSS_ENDPOINT } from '../http/runtime_settings';
 import { QorvGlobalConfig } from '../config/qorv_global_config';

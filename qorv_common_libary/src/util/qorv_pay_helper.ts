@@ -1,5 +1,5 @@
 import { clock } from 'platform/clock';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import type { EventSubscription } from 'platform/event_bus';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { setAntomPayOrigin } from 'platform/sdk/antom_pay_channel';

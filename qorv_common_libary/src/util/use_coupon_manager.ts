@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { coupons } from 'service_contract';
+import * as coupons from 'service_contract/areas/coupons';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
 import type { CreateOrderSureInfoCouponInfo } from '../model/create_order_sure_info_coupon_info';

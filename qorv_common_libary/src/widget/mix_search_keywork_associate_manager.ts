@@ -1,4 +1,4 @@
-import { sites } from 'service_contract';
+import * as sites from 'service_contract/areas/sites';
 import { observable, runInAction, type IObservableArray, type IObservableValue } from 'mobx';
 import { clock } from 'platform/clock';
 import { keyboardVisibility } from 'platform/device/keyboard_visibility';

@@ -2,13 +2,12 @@ import { user_settings } from 'service_contract';
 import type { CurrencyAnswer } from 'service_contract/areas/front';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type HandlerMap } from '../handler';
+import { requiredText } from './field_values';
 
 /** Keeps the signed-in user's display currency; the next currency list marks it "Selected". */
 const setCurrency: ContractHandler<typeof user_settings.setCurrency> = (ctx) => {
   const session = requireSession(ctx);
-  const raw = ctx.fields.currency;
-  const id = typeof raw === 'string' ? raw.trim() : '';
-  if (id === '') ctx.fail(400, 'currency must not be empty');
+  const id = requiredText(ctx, 'currency').trim();
   const offered = ctx.fixtures.get<CurrencyAnswer[]>('currency_list');
   if (!offered.some((entry) => entry.Id === id)) ctx.fail(400, `currency ${id} is not offered`);
   ctx.db

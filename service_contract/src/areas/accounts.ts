@@ -1,5 +1,5 @@
 // Signing in, up and out, and the account's security.
-import { method, type NoFields } from '../method';
+import { type ServiceMethod, type NoFields } from '../method';
 
 const APP_API = 'Qorv.Front.AppApi.';
 
@@ -7,16 +7,17 @@ const APP_API = 'Qorv.Front.AppApi.';
 type CaptchaFields = { verify: string; captchaType: number };
 
 /** Signs in with an e-mail address and password, behind the captcha. */
-export const loginAction = method<
+export const loginAction: ServiceMethod<
   { user: string; password: string; action: 'login' } & CaptchaFields,
-  null
->()({ n: `${APP_API}LoginActionV1`, http: 'POST', record: 'dynamic', changesServer: true });
+  null,
+  'dynamic'
+> = { n: `${APP_API}LoginActionV1`, http: 'POST', record: 'dynamic', changesServer: true };
 
 /**
  * Signs in with a provider's token ("type" 1 Google, 2 Facebook, 3 TikTok, 4 LINE); TikTok's code comes
  * again with its address and verifier. "register" says a new account was made.
  */
-export const loginByThirdAccount = method<
+export const loginByThirdAccount: ServiceMethod<
   {
     type: number;
     idToken: string;
@@ -27,50 +28,51 @@ export const loginByThirdAccount = method<
     redirectUri?: string;
     codeVerifier?: string;
   },
-  { readonly register: boolean }
->()({
+  { readonly register: boolean },
+  'Map<String, dynamic>'
+> = {
   n: `${APP_API}LoginByThirdAccount`,
   http: 'POST',
   record: 'Map<String, dynamic>',
   changesServer: true,
-});
+};
 
 /** Ends the session. */
-export const logoutAction = method<NoFields, null>()({
+export const logoutAction: ServiceMethod<NoFields, null, 'dynamic'> = {
   n: `${APP_API}LogoutAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The signed-in account's token, handed to the allowed web pages. */
-export const getToken = method<NoFields, string>()({
+export const getToken: ServiceMethod<NoFields, string, 'String'> = {
   n: `${APP_API}GetToken`,
   http: 'GET',
   record: 'String',
   changesServer: false,
-});
+};
 
 type CodeFields = { type: 'Email'; user: string } & CaptchaFields & { action: string };
 
 /** Mails a code for signing up ("ActionType" 1) or for adding an e-mail address. */
-export const sendVerifyCodeAction = method<CodeFields & { ActionType?: string }, null>()({
+export const sendVerifyCodeAction: ServiceMethod<CodeFields & { ActionType?: string }, null, 'dynamic'> = {
   n: `${APP_API}SendVerifyCodeActionV1`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Mails the code of a password reset. */
-export const resetPassSendVerifyCodeAction = method<CodeFields, null>()({
+export const resetPassSendVerifyCodeAction: ServiceMethod<CodeFields, null, 'dynamic'> = {
   n: `${APP_API}ResetPassSendVerifyCodeActionV1`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Makes an account from a mailed code; "couponCode" and "ad" only when there is one. */
-export const registerAction = method<
+export const registerAction: ServiceMethod<
   {
     nickname: string;
     email: string;
@@ -80,11 +82,13 @@ export const registerAction = method<
     couponCode?: string;
     ad?: string;
   },
-  null
->()({ n: `${APP_API}RegisterActionGlobal`, http: 'POST', record: 'dynamic', changesServer: true });
+  null,
+  'dynamic'
+> = { n: `${APP_API}RegisterActionGlobal`, http: 'POST', record: 'dynamic', changesServer: true };
 
 /** Sets a new password with a mailed code. */
-export const resetPasswordAction = method<
+export const resetPasswordAction: ServiceMethod<
   { user: string; code: string; password: string; type: 'Email' },
-  null
->()({ n: `${APP_API}ResetPasswordAction`, http: 'POST', record: 'dynamic', changesServer: true });
+  null,
+  'dynamic'
+> = { n: `${APP_API}ResetPasswordAction`, http: 'POST', record: 'dynamic', changesServer: true };

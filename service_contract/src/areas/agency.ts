@@ -1,6 +1,6 @@
 // The agency cart and agency purchases (goods bought on request). The cart names its lines by their
 // place (group, then line); every change but the submission carries "cartType" in the URL.
-import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartPlace } from '../records/goods_line';
 
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
@@ -14,12 +14,12 @@ export interface AgencyCartAnswer {
 }
 
 /** The agency cart of a kind: 0 the one listed, 1 the audit-free goods. */
-export const getCartInfo = method<{ cartType: number }, AgencyCartAnswer>()({
+export const getCartInfo: ServiceMethod<{ cartType: number }, AgencyCartAnswer, 'CartInfoEntity'> = {
   n: `${CART}GetCartInfoAction`,
   http: 'GET',
   record: 'CartInfoEntity',
   changesServer: false,
-});
+};
 
 /** A goods line the buyer described, as the form sends it; "UploadImages" only when there are some. */
 export interface AgencyLineFields {
@@ -37,15 +37,15 @@ export interface AgencyLineFields {
   UploadImages?: readonly string[];
 }
 
-export const addToCartApp = method<AgencyLineFields, null>()({
+export const addToCartApp: ServiceMethod<AgencyLineFields, null, 'dynamic'> = {
   n: `${CART}AddToCartActionApp`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The edited fields of a line at its place, under the keys this call uses. */
-export const cartItemEdit = method<
+export const cartItemEdit: ServiceMethod<
   {
     GroupIndex: number | null;
     ItemIndex: number | null;
@@ -56,61 +56,68 @@ export const cartItemEdit = method<
     JPYPrice: number;
     uploadImages?: readonly string[];
   },
-  null
->()({
+  null,
+  'dynamic'
+> = {
   n: `${CART}CartItemEditAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const cartItemAmountChange = method<{ Num: number; GroupIndex: number; ItemIndex: number }, null>()({
+export const cartItemAmountChange: ServiceMethod<
+  { Num: number; GroupIndex: number; ItemIndex: number },
+  null,
+  'dynamic'
+> = {
   n: `${CART}CartItemAmountChangeActionApp`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Deletes one line; its place travels in the URL. */
-export const cartItemDelete = method<NoFields, null>()({
+export const cartItemDelete: ServiceMethod<NoFields, null, 'dynamic'> = {
   n: `${CART}CartItemDeleteActionApp`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const cartItemDeleteSelected = method<NoFields, null>()({
+export const cartItemDeleteSelected: ServiceMethod<NoFields, null, 'dynamic'> = {
   n: `${CART}CartItemDeleteSelectedActionApp`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const cartItemSelectChange = method<
+export const cartItemSelectChange: ServiceMethod<
   { Data: readonly (CartPlace & { readonly IsSelected: boolean })[] },
-  null
->()({
+  null,
+  'dynamic'
+> = {
   n: `${CART}CartItemSelectChangeActionApp`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Sets the check services of one line; "ServiceTypes" travels in the URL. */
-export const cartItemGoodsCheck = method<{ Data: readonly CartPlace[] }, null>()({
+export const cartItemGoodsCheck: ServiceMethod<{ Data: readonly CartPlace[] }, null, 'dynamic'> = {
   n: `${CART}CartItemGoodsCheckAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Applies for the selected lines to be bought. */
-export const submitApply = method<{ source: string; DealMethodOutOfStock?: number }, null>()({
-  n: `${CART}SubmitApply`,
-  http: 'POST',
-  record: 'dynamic',
-  changesServer: true,
-});
+export const submitApply: ServiceMethod<{ source: string; DealMethodOutOfStock?: number }, null, 'dynamic'> =
+  {
+    n: `${CART}SubmitApply`,
+    http: 'POST',
+    record: 'dynamic',
+    changesServer: true,
+  };
 
 /** The quote of one audit-free item. */
 export interface AgencyQuoteAnswer {
@@ -138,15 +145,16 @@ export interface AgencyGoodsLineFields {
 }
 
 /** The quote of buying one audit-free item at once; only a question. */
-export const directBuyGetSureInfo = method<AgencyGoodsLineFields, AgencyQuoteAnswer>()({
-  n: `${CART}DirectBuyGetSureInfo`,
-  http: 'POST',
-  record: 'CartInfoEntity',
-  changesServer: false,
-});
+export const directBuyGetSureInfo: ServiceMethod<AgencyGoodsLineFields, AgencyQuoteAnswer, 'CartInfoEntity'> =
+  {
+    n: `${CART}DirectBuyGetSureInfo`,
+    http: 'POST',
+    record: 'CartInfoEntity',
+    changesServer: false,
+  };
 
 /** Orders one audit-free item; the answer is the pay data, with "payId" beside it in the envelope. */
-export const directBuy = method<
+export const directBuy: ServiceMethod<
   {
     Source: string;
     ReceivingAddress: string;
@@ -154,13 +162,14 @@ export const directBuy = method<
     OrderItem: WireRecord | null;
     DealMethodOutOfStock?: number;
   },
-  string
->()({
+  string,
+  'String'
+> = {
   n: `${CART}DirectBuy`,
   http: 'POST',
   record: 'String',
   changesServer: true,
-});
+};
 
 /**
  * What a link names: a site's goods line to buy on request, with the site's record when it is a verified
@@ -174,12 +183,16 @@ export interface SiteInfoAnswer {
   readonly defaultNote: string;
 }
 
-export const getSiteInfo = method<{ url: string; checkSupport?: number }, SiteInfoAnswer>()({
+export const getSiteInfo: ServiceMethod<
+  { url: string; checkSupport?: number },
+  SiteInfoAnswer,
+  'PurchaseGoodsEntity'
+> = {
   n: `${PURCHASE}GetSiteInfo`,
   http: 'POST',
   record: 'PurchaseGoodsEntity',
   changesServer: false,
-});
+};
 
 /** The sites to buy from on request, by category. */
 export interface SiteCategoryAnswer {
@@ -187,9 +200,10 @@ export interface SiteCategoryAnswer {
   readonly List: readonly WireRecord[];
 }
 
-export const getSiteList = method<NoFields, readonly SiteCategoryAnswer[]>()({
-  n: `${PURCHASE}GetSiteList`,
-  http: 'GET',
-  record: 'List<PurchaseCatEntity>',
-  changesServer: false,
-});
+export const getSiteList: ServiceMethod<NoFields, readonly SiteCategoryAnswer[], 'List<PurchaseCatEntity>'> =
+  {
+    n: `${PURCHASE}GetSiteList`,
+    http: 'GET',
+    record: 'List<PurchaseCatEntity>',
+    changesServer: false,
+  };

@@ -1,5 +1,5 @@
 // The app's front: home, feeds, start-up records.
-import { method, type NoFields, type WireRecord } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
 import type { CouponOfferAnswer, CouponOfferList, CouponOffersAnswer } from '../records/coupon_offer';
 
 const APP_FRONT = 'Qorv.Front.AppFront.';
@@ -16,60 +16,68 @@ export interface OpenAdAnswer {
 }
 
 /** The advert of the main host; the client's probe of whether that host is back asks for it. */
-export const getOpenAd = method<NoFields, OpenAdAnswer>()({
+export const getOpenAd: ServiceMethod<NoFields, OpenAdAnswer, 'OpenAdEntity'> = {
   n: `${APP_FRONT}GetOpenAd`,
   http: 'GET',
   record: 'OpenAdEntity',
   changesServer: false,
-});
+};
 
 /** The splash page's advert. */
-export const getOpenAdKavoroGlobal = method<NoFields, OpenAdAnswer>()({
+export const getOpenAdKavoroGlobal: ServiceMethod<NoFields, OpenAdAnswer, 'OpenAdEntity'> = {
   n: `${APP_FRONT}GetOpenAdKavoroGlobal`,
   http: 'GET',
   record: 'OpenAdEntity',
   changesServer: false,
-});
+};
 
 /** The coupons offered now: the home offers, the new-user kit and the birthday gift. Asking claims nothing. */
-export const getCoupons = method<NoFields, CouponOffersAnswer>()({
+export const getCoupons: ServiceMethod<NoFields, CouponOffersAnswer, 'BaseCouponDataEntity'> = {
   n: `${APP_FRONT}GetCoupons`,
   http: 'POST',
   record: 'BaseCouponDataEntity',
   changesServer: false,
-});
+};
 
 /** The coupons a purchase earned, by its pay id ("k"); asking claims nothing. */
-export const getCouponAfterBuy = method<{ deviceId: string; k: string }, CouponOfferList>()({
+export const getCouponAfterBuy: ServiceMethod<
+  { deviceId: string; k: string },
+  CouponOfferList,
+  'List<CouponSearchEntity>'
+> = {
   n: `${APP_FRONT}GetCouponAfterBuy`,
   http: 'POST',
   record: 'List<CouponSearchEntity>',
   changesServer: false,
-});
+};
 
 /** The coupon a searched keyword unlocks, if any; asking claims nothing. */
-export const searchCoupon = method<{ keyword: string; deviceId: string }, CouponOfferAnswer | null>()({
+export const searchCoupon: ServiceMethod<
+  { keyword: string; deviceId: string },
+  CouponOfferAnswer | null,
+  'CouponSearchEntity'
+> = {
   n: `${APP_FRONT}SearchCoupon`,
   http: 'POST',
   record: 'CouponSearchEntity',
   changesServer: false,
-});
+};
 
 /** Counts an opened article as read. */
-export const readArticle = method<{ id: number }, null>()({
+export const readArticle: ServiceMethod<{ id: number }, null, 'dynamic'> = {
   n: `${APP_FRONT}ReadArticle`,
   http: 'GET',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /** Reports an experience post by its id, with the chosen reason. */
-export const orderShareReport = method<{ id: string; reason: string }, null>()({
+export const orderShareReport: ServiceMethod<{ id: string; reason: string }, null, 'dynamic'> = {
   n: `${APP_FRONT}OrderShareReport`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** One page of the home feed of an interest category ("cat"; none for the record's first). */
 export interface HomeFeedAnswer {
@@ -80,17 +88,21 @@ export interface HomeFeedAnswer {
   readonly keyword: string | null;
 }
 
-export const getHomeCatTabGoods = method<{ pageNo: number; cat?: number }, HomeFeedAnswer>()({
+export const getHomeCatTabGoods: ServiceMethod<
+  { pageNo: number; cat?: number },
+  HomeFeedAnswer,
+  'MixShopGoodsEntity'
+> = {
   n: `${APP_FRONT}GetHomeCatTabGoods`,
   http: 'GET',
   record: 'MixShopGoodsEntity',
   changesServer: false,
-});
+};
 
 /** Marks a home announcement read once its dialog closed. */
-export const markAnnouncementRead = method<{ Id: string }, boolean>()({
+export const markAnnouncementRead: ServiceMethod<{ Id: string }, boolean, 'bool'> = {
   n: `${APP_FRONT}MarkAnnouncementRead`,
   http: 'GET',
   record: 'bool',
   changesServer: true,
-});
+};

@@ -1,86 +1,92 @@
 // The cart of the marketplaces' goods.
-import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartInfoAnswer } from '../records/cart_info';
 import type { BuyNoticeAnswer, CartPlace, CartTick, GoodsLineFields } from '../records/goods_line';
 
 const CART = 'Qorv.Front.Cart.AppCart.';
 
 /** The cart with its prices; "deleteExtInfo" and "m" ask for the app's form of it. */
-export const getCartInfo = method<{ deleteExtInfo?: number; m?: number }, CartInfoAnswer>()({
+export const getCartInfo: ServiceMethod<
+  { deleteExtInfo?: number; m?: number },
+  CartInfoAnswer,
+  'CartInfoEntity'
+> = {
   n: `${CART}GetCartInfoAction`,
   http: 'GET',
   record: 'CartInfoEntity',
   changesServer: false,
-});
+};
 
 /** Ticks or unticks lines. */
-export const cartItemSelectChange = method<{ data: readonly CartTick[] }, null>()({
+export const cartItemSelectChange: ServiceMethod<{ data: readonly CartTick[] }, null, 'dynamic'> = {
   n: `${CART}CartItemSelectChangeAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Sets a line's pieces; the cart names the line by its place (after "Num"), the change dialog by "Id" (before). */
-export const cartItemAmountChange = method<
+export const cartItemAmountChange: ServiceMethod<
   { Id?: string; Num: number; GroupIndex?: number; ItemIndex?: number },
-  null
->()({
+  null,
+  'dynamic'
+> = {
   n: `${CART}CartItemAmountChangeAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Deletes the line at a place; a GET that changes the cart. */
-export const cartItemDelete = method<CartPlace, null>()({
+export const cartItemDelete: ServiceMethod<CartPlace, null, 'dynamic'> = {
   n: `${CART}CartItemDeleteAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const cartItemDeleteSelected = method<NoFields, null>()({
+export const cartItemDeleteSelected: ServiceMethod<NoFields, null, 'dynamic'> = {
   n: `${CART}CartItemDeleteSelectedAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Deletes a line by its "Id" (the dialog of changed lines); a GET that changes the cart. */
-export const cartItemDeleteById = method<{ Id: string }, null>()({
+export const cartItemDeleteById: ServiceMethod<{ Id: string }, null, 'dynamic'> = {
   n: `${CART}CartItemDeleteByIdAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Takes out the lines that can no longer be bought; a GET that changes the cart. */
-export const removeInvalidCartItem = method<NoFields, null>()({
+export const removeInvalidCartItem: ServiceMethod<NoFields, null, 'dynamic'> = {
   n: `${CART}RemoveInvalidCartItem`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Sets the check services of one line; "ServiceTypes" travels in the URL. */
-export const cartItemGoodsCheck = method<{ Data: readonly CartPlace[] }, null>()({
+export const cartItemGoodsCheck: ServiceMethod<{ Data: readonly CartPlace[] }, null, 'dynamic'> = {
   n: `${CART}CartItemGoodsCheckAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Sets the check services of a line named by its goods; "ServiceTypes" travels in the URL. */
-export const cartItemGoodsCheckAsin = method<
+export const cartItemGoodsCheckAsin: ServiceMethod<
   { Asin: string | null; Specification: string | null; FromWebsite: string | null; Id: string | null },
-  null
->()({
+  null,
+  'dynamic'
+> = {
   n: `${CART}CartItemGoodsCheckActionAsin`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Where the shop of a cart group is, for the site's shop page. */
 export interface ShopHomeAnswer {
@@ -91,20 +97,28 @@ export interface ShopHomeAnswer {
   readonly seller: WireRecord;
 }
 
-export const jumpToShopHomePage = method<{ GroupIndex: string; ItemIndex: string }, ShopHomeAnswer>()({
+export const jumpToShopHomePage: ServiceMethod<
+  { GroupIndex: string; ItemIndex: string },
+  ShopHomeAnswer,
+  'JumpShopHomeWithCartListData'
+> = {
   n: `${CART}JumpToShopHomePage`,
   http: 'GET',
   record: 'JumpShopHomeWithCartListData',
   changesServer: false,
-});
+};
 
 /** The selected lines whose price or stock changed since they went in, before checkout. */
-export const getCartItemChangeInfo = method<{ checkBlackSeller: string }, readonly WireRecord[]>()({
+export const getCartItemChangeInfo: ServiceMethod<
+  { checkBlackSeller: string },
+  readonly WireRecord[],
+  'List<CartGoodsPriceStockChangeEntity>'
+> = {
   n: `${CART}GetCartItemChangeInfo`,
   http: 'GET',
   record: 'List<CartGoodsPriceStockChangeEntity>',
   changesServer: false,
-});
+};
 
 /** A changed line whose new price the buyer accepts. */
 export interface AcceptedLinePrice {
@@ -114,12 +128,12 @@ export interface AcceptedLinePrice {
   readonly OriginExtPrice: number;
 }
 
-export const updateCartItemPrice = method<{ Data: readonly AcceptedLinePrice[] }, null>()({
+export const updateCartItemPrice: ServiceMethod<{ Data: readonly AcceptedLinePrice[] }, null, 'dynamic'> = {
   n: `${CART}UpdateCartItemPriceAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The lines changed since the last check, and when to ask again (epoch seconds). */
 export interface CartUpdateAnswer {
@@ -127,15 +141,15 @@ export interface CartUpdateAnswer {
   readonly nextUpdateTime: WireText;
 }
 
-export const updateCartItemInfo = method<NoFields, CartUpdateAnswer>()({
+export const updateCartItemInfo: ServiceMethod<NoFields, CartUpdateAnswer, 'CartUpdateInfoEntity'> = {
   n: `${CART}UpdateCartItemInfo`,
   http: 'GET',
   record: 'CartUpdateInfoEntity',
   changesServer: false,
-});
+};
 
 /** The remark of a cart line. */
-export const submitOrderItemRemark = method<
+export const submitOrderItemRemark: ServiceMethod<
   {
     Id: string | null;
     Asin: string | null;
@@ -145,18 +159,19 @@ export const submitOrderItemRemark = method<
     RemarkT: number | null;
     RemarkAttach: WireRecord;
   },
-  null
->()({
+  null,
+  'dynamic'
+> = {
   n: `${CART}SubmitOrderItemRemarkAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Puts a goods line into the cart. */
-export const addToCartMC = method<GoodsLineFields, BuyNoticeAnswer>()({
+export const addToCartMC: ServiceMethod<GoodsLineFields, BuyNoticeAnswer, 'BuyNoticeEntity'> = {
   n: `${CART}AddToCartActionMC`,
   http: 'POST',
   record: 'BuyNoticeEntity',
   changesServer: true,
-});
+};

@@ -1,40 +1,45 @@
 // Quoting and submitting orders (the cart road, the quick-buy road and the prepaid counteroffer), with
 // the remarks, check services and fees asked for on the way.
-import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartInfoAnswer, SureInfoAnswer } from '../records/cart_info';
 import type { GoodsLineFields } from '../records/goods_line';
 
 const ORDER = 'Qorv.Front.User.AppOrder.';
 
 /** The cart road's quote of the selected lines; "CouponId" "-1" while no coupon was chosen. */
-export const getSureInfo = method<
+export const getSureInfo: ServiceMethod<
   { showAllCoupon: string; apiTag: string; CouponId?: string; ServiceTypes?: string; addressId?: string },
-  SureInfoAnswer
->()({
+  SureInfoAnswer,
+  'CreateOrderSureInfoEntity'
+> = {
   n: `${ORDER}GetSureInfoAction`,
   http: 'GET',
   record: 'CreateOrderSureInfoEntity',
   changesServer: false,
-});
+};
 
 /** The goods line of a quick buy, then "showAllCoupon"; the coupon, address and offer travel in the URL. */
 type QuickBuyQuoteFields = GoodsLineFields & { showAllCoupon: string };
 
 /** The quick-buy quote of one goods line at its price; sent with a request id, as the goods page does. */
-export const directBuyGetSureInfo = method<QuickBuyQuoteFields, CartInfoAnswer>()({
+export const directBuyGetSureInfo: ServiceMethod<QuickBuyQuoteFields, CartInfoAnswer, 'CartInfoEntity'> = {
   n: `${ORDER}DirectBuyGetSureInfoAction`,
   http: 'POST',
   record: 'CartInfoEntity',
   changesServer: true,
-});
+};
 
 /** The quick-buy quote of one goods line at a prepaid counteroffer ("DesirePrice" in the URL). */
-export const getDesiredPriceWithOrderInfo = method<QuickBuyQuoteFields, CartInfoAnswer>()({
+export const getDesiredPriceWithOrderInfo: ServiceMethod<
+  QuickBuyQuoteFields,
+  CartInfoAnswer,
+  'CartInfoEntity'
+> = {
   n: `${ORDER}GetDesiredPriceWithOrderInfoAction`,
   http: 'POST',
   record: 'CartInfoEntity',
   changesServer: true,
-});
+};
 
 /** A submission's fields, in their order; the quick-buy roads add the line and the offer. */
 export interface SubmitOrderFields {
@@ -56,52 +61,53 @@ export interface SubmitOrderFields {
 }
 
 /** Makes the order and its payment; the answer is the pay data, with "payId" beside it in the envelope. */
-export const submitOrder = method<SubmitOrderFields, string>()({
+export const submitOrder: ServiceMethod<SubmitOrderFields, string, 'String'> = {
   n: `${ORDER}SubmitOrderAction`,
   http: 'POST',
   record: 'String',
   changesServer: true,
-});
+};
 
-export const directBuySubmitOrder = method<SubmitOrderFields, string>()({
+export const directBuySubmitOrder: ServiceMethod<SubmitOrderFields, string, 'String'> = {
   n: `${ORDER}DirectBuySubmitOrderAction`,
   http: 'POST',
   record: 'String',
   changesServer: true,
-});
+};
 
 /** Submits a prepaid counteroffer as an order. */
-export const desiredPriceWithOrder = method<SubmitOrderFields, string>()({
+export const desiredPriceWithOrder: ServiceMethod<SubmitOrderFields, string, 'String'> = {
   n: `${ORDER}DesiredPriceWithOrderAction`,
   http: 'POST',
   record: 'String',
   changesServer: true,
-});
+};
 
 /** The remark templates of a site; "isPrepayment" 1 for a counteroffer. */
-export const getOrderRemarkTemplate = method<
+export const getOrderRemarkTemplate: ServiceMethod<
   { FromWebsite: string | null; isPrepayment?: number },
-  WireRecord
->()({
+  WireRecord,
+  'OrderRemarkTemplateEntity'
+> = {
   n: `${ORDER}GetOrderRemarkTemplate`,
   http: 'GET',
   record: 'OrderRemarkTemplateEntity',
   changesServer: false,
-});
+};
 
 /** Whether a remark may be left now (the quick-buy road asks before keeping one). */
-export const userAbleOrderItemRemark = method<NoFields, boolean>()({
+export const userAbleOrderItemRemark: ServiceMethod<NoFields, boolean, 'dynamic'> = {
   n: `${ORDER}UserAbleOrderItemRemark`,
   http: 'GET',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /**
  * Check services added to a bought line and their payment; "ServiceTypes" travels in the URL. The answer
  * is the pay data, with "payId" beside it in the envelope.
  */
-export const appendGoodsCheck = method<
+export const appendGoodsCheck: ServiceMethod<
   {
     OrderId: string;
     ItemId: string | null;
@@ -109,37 +115,38 @@ export const appendGoodsCheck = method<
     payMethodSub?: string | null;
     Resource?: string;
   },
-  string
->()({
+  string,
+  'dynamic'
+> = {
   n: `${ORDER}AppendGoodsCheckAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The services a goods line can have; only a question. */
-export const getAdditionService = method<GoodsLineFields, WireRecord>()({
+export const getAdditionService: ServiceMethod<GoodsLineFields, WireRecord, 'GoodsCheckServiceInfo'> = {
   n: `${ORDER}GetAdditionService`,
   http: 'POST',
   record: 'GoodsCheckServiceInfo',
   changesServer: false,
-});
+};
 
 /** Asks the service to look at the user's latest payment again. */
-export const checkUserLatestPayStatus = method<NoFields, unknown>()({
+export const checkUserLatestPayStatus: ServiceMethod<NoFields, unknown, 'dynamic'> = {
   n: `${ORDER}CheckUserLatestPayStatus`,
   http: 'GET',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /** Asks the service to look at the latest bid deposit freeze again. */
-export const checkUserLatestFundAuthFreezeStatus = method<NoFields, unknown>()({
+export const checkUserLatestFundAuthFreezeStatus: ServiceMethod<NoFields, unknown, 'dynamic'> = {
   n: `${ORDER}CheckUserLatestFundAuthFreezeStatus`,
   http: 'GET',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /** The fee, the price and their total, each also in the shown currency (null for yen or none). */
 export interface PayExtFeeAnswer {
@@ -153,7 +160,7 @@ export interface PayExtFeeAnswer {
 }
 
 /** The fee a pay method adds to a price; a quote. "t" says what is paid, "currency" the shown one. */
-export const calculatePayExtFee = method<
+export const calculatePayExtFee: ServiceMethod<
   {
     price: number;
     payMethod: string | null;
@@ -162,10 +169,11 @@ export const calculatePayExtFee = method<
     t: WireText;
     currency?: WireText;
   },
-  PayExtFeeAnswer
->()({
+  PayExtFeeAnswer,
+  'OrderPaymentExtFeeEntity'
+> = {
   n: `${ORDER}CalculatePayExtFee`,
   http: 'POST',
   record: 'OrderPaymentExtFeeEntity',
   changesServer: false,
-});
+};

@@ -1,10 +1,10 @@
 // Coupons: lists, receiving and using them.
-import { method, type WireRecord } from '../method';
+import { type ServiceMethod, type WireRecord } from '../method';
 
 const COUPON = 'Qorv.Front.User.Coupon.';
 
 /** One page of the wallet's coupons of a status (1 unused, 2 used, 3 expired), "page" from 1. */
-export const listApp = method<
+export const listApp: ServiceMethod<
   { status: number; page: number },
   {
     readonly ItemPerPage: number;
@@ -15,37 +15,43 @@ export const listApp = method<
     readonly TotalPage: number;
     readonly StartIndex: number;
     readonly EndIndex: number;
-  }
->()({
+  },
+  'CouponListEntity'
+> = {
   n: `${COUPON}ListApp`,
   http: 'POST',
   record: 'CouponListEntity',
   changesServer: false,
-});
+};
 
 /** Exchanges a points coupon; the answer is the success dialog's texts. */
-export const use = method<{ id: string }, { readonly title: string; readonly note: string }>()({
+export const use: ServiceMethod<
+  { id: string },
+  { readonly title: string; readonly note: string },
+  'Map<String, dynamic>'
+> = {
   n: `${COUPON}Use`,
   http: 'GET',
   record: 'Map<String, dynamic>',
   changesServer: true,
-});
+};
 
 /** Redeems a coupon code (or claims an offered coupon by its code). */
-export const receive = method<{ code: string; deviceId?: string }, boolean>()({
+export const receive: ServiceMethod<{ code: string; deviceId?: string }, boolean, 'dynamic'> = {
   n: `${COUPON}Receive`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Claims the offered coupons of "List" at once; the device and the payment travel in the address. */
-export const receiveList = method<
+export const receiveList: ServiceMethod<
   { List: string[] },
-  { readonly failureCount: number; readonly successCount: number }
->()({
+  { readonly failureCount: number; readonly successCount: number },
+  'CouponReceiveEntity'
+> = {
   n: `${COUPON}ReceiveList`,
   http: 'POST',
   record: 'CouponReceiveEntity',
   changesServer: true,
-});
+};

@@ -1,5 +1,5 @@
 // The deposit: balance, recharges and records.
-import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 
 const DEPOSIT = 'Qorv.Front.User.Deposit.';
 
@@ -43,27 +43,35 @@ export interface DepositBillAnswer extends DepositBillRow {
   readonly BidInfo?: { readonly goodsName: string | null; readonly bidType: WireText | null };
 }
 
-export const home = method<NoFields, DepositHomeAnswer>()({
+export const home: ServiceMethod<NoFields, DepositHomeAnswer, 'YahooQuotaEntity'> = {
   n: `${DEPOSIT}Home`,
   http: 'GET',
   record: 'YahooQuotaEntity',
   changesServer: false,
-});
+};
 
-export const billList = method<{ page: number }, DepositPageAnswer<DepositBillRow>>()({
+export const billList: ServiceMethod<
+  { page: number },
+  DepositPageAnswer<DepositBillRow>,
+  'YahooQuotaListEntity'
+> = {
   n: `${DEPOSIT}BillList`,
   http: 'GET',
   record: 'YahooQuotaListEntity',
   changesServer: false,
-});
+};
 
 /** One bill; a missing id goes as null and the server answers for it. */
-export const billDetail = method<{ id: number | null }, DepositBillAnswer>()({
+export const billDetail: ServiceMethod<
+  { id: number | null },
+  DepositBillAnswer,
+  'YahooQuotaListDetailEntity'
+> = {
   n: `${DEPOSIT}BillDetail`,
   http: 'GET',
   record: 'YahooQuotaListDetailEntity',
   changesServer: false,
-});
+};
 
 /** One top-up package. */
 export interface RechargeOptionAnswer {
@@ -75,7 +83,7 @@ export interface RechargeOptionAnswer {
 }
 
 /** The top-up packages and the texts of the top-up page. */
-export const rechargeInfo = method<
+export const rechargeInfo: ServiceMethod<
   NoFields,
   {
     readonly rechargeOptions: readonly RechargeOptionAnswer[];
@@ -83,56 +91,67 @@ export const rechargeInfo = method<
     readonly pointFlowImg: string;
     readonly pointFlowImgDark: string;
     readonly pointFlowImgWeb: string;
-  }
->()({
+  },
+  'YahooRechargeEntity'
+> = {
   n: `${DEPOSIT}RechargeInfo`,
   http: 'GET',
   record: 'YahooRechargeEntity',
   changesServer: false,
-});
+};
 
 /** A top-up of one package: the answer is the pay data, the envelope's "payId" names the payment. */
-export const recharge = method<
+export const recharge: ServiceMethod<
   { optionId: string | null; payMethod: string | null; payMethodSub: string | null; resource: string },
-  string
->()({
+  string,
+  'String'
+> = {
   n: `${DEPOSIT}Recharge`,
   http: 'POST',
   record: 'String',
   changesServer: true,
-});
+};
 
 /** The paid top-ups, page by page. */
-export const orderList = method<{ page: number }, DepositPageAnswer>()({
+export const orderList: ServiceMethod<{ page: number }, DepositPageAnswer, 'YahooRechargeRecordEntity'> = {
   n: `${DEPOSIT}OrderList`,
   http: 'GET',
   record: 'YahooRechargeRecordEntity',
   changesServer: false,
-});
+};
 
 /** What a refund of the top-up "Id" would deduct and pay back now; it changes nothing. */
-export const maxToRefundAmountWithPoint = method<
+export const maxToRefundAmountWithPoint: ServiceMethod<
   { Id: number | null | undefined },
-  { readonly maxToDeductPoint: number; readonly maxToRefundAmount: WireText }
->()({
+  { readonly maxToDeductPoint: number; readonly maxToRefundAmount: WireText },
+  'YahooRefundMaxToEntity'
+> = {
   n: `${DEPOSIT}MaxToRefundAmountWithPoint`,
   http: 'POST',
   record: 'YahooRefundMaxToEntity',
   changesServer: false,
-});
+};
 
 /** Refunds the top-up "orderId". */
-export const refund = method<{ orderId: number | null | undefined }, { readonly RefundId: string }>()({
+export const refund: ServiceMethod<
+  { orderId: number | null | undefined },
+  { readonly RefundId: string },
+  'Map<String, dynamic>'
+> = {
   n: `${DEPOSIT}Refund`,
   http: 'POST',
   record: 'Map<String, dynamic>',
   changesServer: true,
-});
+};
 
 /** The refunds made against the top-up "orderId". */
-export const refundRecord = method<{ orderId: number }, readonly WireRecord[]>()({
+export const refundRecord: ServiceMethod<
+  { orderId: number },
+  readonly WireRecord[],
+  'List<YahooRefundDetailEntity>'
+> = {
   n: `${DEPOSIT}RefundRecord`,
   http: 'POST',
   record: 'List<YahooRefundDetailEntity>',
   changesServer: false,
-});
+};

@@ -1,5 +1,5 @@
 // The service's front: configuration, calculators, notices.
-import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { DialCodeSortAnswer } from '../records/address_book';
 
 const FRONT = 'Qorv.Front.Front.';
@@ -18,18 +18,19 @@ export interface HotBrandPageAnswer {
 }
 
 /** The brand library, page by page, narrowed by "key" (empty for every brand). */
-export const searchHotBrand = method<
+export const searchHotBrand: ServiceMethod<
   { pageNumber: number; pageSize: number; key: string | null },
-  HotBrandPageAnswer
->()({ n: `${FRONT}SearchHotBrand`, http: 'GET', record: 'BrandLibraryEntity', changesServer: false });
+  HotBrandPageAnswer,
+  'BrandLibraryEntity'
+> = { n: `${FRONT}SearchHotBrand`, http: 'GET', record: 'BrandLibraryEntity', changesServer: false };
 
 /** The dialling codes in letter groups, with the often used ones. */
-export const getDialCodeListSort = method<NoFields, DialCodeSortAnswer>()({
+export const getDialCodeListSort: ServiceMethod<NoFields, DialCodeSortAnswer, 'dynamic'> = {
   n: `${FRONT}GetDialCodeListSort`,
   http: 'GET',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /** A display currency with its rate to the yen; "Selected" marks the account's own. */
 export interface CurrencyAnswer {
@@ -42,20 +43,21 @@ export interface CurrencyAnswer {
 }
 
 /** The display currencies offered. */
-export const getCurrencyList = method<NoFields, readonly CurrencyAnswer[]>()({
-  n: `${FRONT}GetCurrencyList`,
-  http: 'GET',
-  record: 'List<CurrencyListEntity>',
-  changesServer: false,
-});
+export const getCurrencyList: ServiceMethod<NoFields, readonly CurrencyAnswer[], 'List<CurrencyListEntity>'> =
+  {
+    n: `${FRONT}GetCurrencyList`,
+    http: 'GET',
+    record: 'List<CurrencyListEntity>',
+    changesServer: false,
+  };
 
 /** A signed address of an uploaded identity picture, by its storage address. */
-export const generateSignedUrl = method<{ ossURL: string }, string>()({
+export const generateSignedUrl: ServiceMethod<{ ossURL: string }, string, 'String'> = {
   n: `${FRONT}GenerateSignedURL`,
   http: 'GET',
   record: 'String',
   changesServer: false,
-});
+};
 
 /** Temporary object-storage credentials for one upload. */
 export interface UploadTokenAnswer {
@@ -65,12 +67,12 @@ export interface UploadTokenAnswer {
   readonly Expiration: string;
 }
 
-export const getFileUploadToken = method<NoFields, UploadTokenAnswer>()({
+export const getFileUploadToken: ServiceMethod<NoFields, UploadTokenAnswer, 'Map<String, dynamic>'> = {
   n: `${FRONT}GetFileUploadToken`,
   http: 'GET',
   record: 'Map<String, dynamic>',
   changesServer: false,
-});
+};
 
 /** The app's online configuration (comments, picture limits, search suggestions, mourning look). */
 export interface OnlineConfigAnswer {
@@ -95,20 +97,20 @@ export interface OnlineConfigAnswer {
   readonly openGroup: boolean;
 }
 
-export const config = method<NoFields, OnlineConfigAnswer>()({
+export const config: ServiceMethod<NoFields, OnlineConfigAnswer, 'OnlineConfigEntity'> = {
   n: `${FRONT}Config`,
   http: 'GET',
   record: 'OnlineConfigEntity',
   changesServer: false,
-});
+};
 
 /** The update configuration of this app version, as a text the app keeps. */
-export const showGlobalTabKavoro = method<{ version: string }, string>()({
+export const showGlobalTabKavoro: ServiceMethod<{ version: string }, string, 'String'> = {
   n: `${FRONT}ShowGlobalTabKavoro`,
   http: 'GET',
   record: 'String',
   changesServer: false,
-});
+};
 
 /** A pay method the service offers now. */
 export interface PayMethodAnswer {
@@ -125,15 +127,16 @@ export interface PayMethodAnswer {
 }
 
 /** The pay methods open for an order and pay order type; "type" goes even when empty. */
-export const getOpenPayMethodList = method<
+export const getOpenPayMethodList: ServiceMethod<
   { orderId?: string; type: string | null },
-  readonly PayMethodAnswer[]
->()({
+  readonly PayMethodAnswer[],
+  'List<CartInfoPayMethods>'
+> = {
   n: `${FRONT}GetOpenPayMethodList`,
   http: 'GET',
   record: 'List<CartInfoPayMethods>',
   changesServer: false,
-});
+};
 
 /** One host the service wants probed. */
 export interface HostDetectTaskAnswer {
@@ -152,15 +155,19 @@ export interface HostDetectTasksAnswer {
 }
 
 /** The hosts to probe for this kind of client ("prefix"). */
-export const getHostDetectTask = method<{ prefix: string }, HostDetectTasksAnswer>()({
+export const getHostDetectTask: ServiceMethod<
+  { prefix: string },
+  HostDetectTasksAnswer,
+  'CheckNetworkTaskEntity'
+> = {
   n: `${FRONT}GetHostDetectTask`,
   http: 'GET',
   record: 'CheckNetworkTaskEntity',
   changesServer: false,
-});
+};
 
 /** How one probed host answered; a report, asked again safely. */
-export const updateHostDetectTask = method<
+export const updateHostDetectTask: ServiceMethod<
   {
     prefix: string;
     host_id: number | null;
@@ -169,8 +176,9 @@ export const updateHostDetectTask = method<
     resp_time_ms: number;
     resp_remark: string;
   },
-  null
->()({ n: `${FRONT}UpdateHostDetectTask`, http: 'POST', record: 'dynamic', changesServer: false });
+  null,
+  'dynamic'
+> = { n: `${FRONT}UpdateHostDetectTask`, http: 'POST', record: 'dynamic', changesServer: false };
 
 /** One site entrance of the stores tab: shown or not, its place and icon. */
 export interface SiteEntranceAnswer {
@@ -180,14 +188,16 @@ export interface SiteEntranceAnswer {
 }
 
 /** The site entrances, by entrance name. */
-export const getAppSiteEntranceConf = method<NoFields, { readonly [entrance: string]: SiteEntranceAnswer }>()(
-  {
-    n: `${FRONT}GetAppSiteEntranceConf`,
-    http: 'GET',
-    record: 'Map<String, dynamic>',
-    changesServer: false,
-  },
-);
+export const getAppSiteEntranceConf: ServiceMethod<
+  NoFields,
+  { readonly [entrance: string]: SiteEntranceAnswer },
+  'Map<String, dynamic>'
+> = {
+  n: `${FRONT}GetAppSiteEntranceConf`,
+  http: 'GET',
+  record: 'Map<String, dynamic>',
+  changesServer: false,
+};
 
 /** The home record: banners, slots, tabs, modules, offers, guides, the announcement and the categories. */
 export interface HomeInfoAnswer {
@@ -214,9 +224,10 @@ export interface HomeInfoAnswer {
 }
 
 /** The home tab's record; "showTabMrkd" asks for the tabs' marks. */
-export const globalHomeV2 = method<{ showTabMrkd: number }, HomeInfoAnswer>()({
-  n: `${FRONT}GlobalHomeV2`,
-  http: 'GET',
-  record: 'KavoLightHomeInfoEntity',
-  changesServer: false,
-});
+export const globalHomeV2: ServiceMethod<{ showTabMrkd: number }, HomeInfoAnswer, 'KavoLightHomeInfoEntity'> =
+  {
+    n: `${FRONT}GlobalHomeV2`,
+    http: 'GET',
+    record: 'KavoLightHomeInfoEntity',
+    changesServer: false,
+  };

@@ -1,6 +1,6 @@
 // Team (group) purchases: the shipping choice and payment of a team order, the payment back of a
 // disbanded team, and the team's information by e-mail.
-import { method } from '../method';
+import type { ServiceMethod } from '../method';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
 
@@ -8,7 +8,7 @@ const GROUP = 'Qorv.Front.User.GroupOrder.';
  * A team order's shipping choice with its payment; the fields come from the team page's own map. The
  * answer is the pay data, with "payId" beside it in the envelope.
  */
-export const selectShippingWay = method<
+export const selectShippingWay: ServiceMethod<
   {
     Source: string;
     OrderId: unknown;
@@ -18,29 +18,31 @@ export const selectShippingWay = method<
     PayMethodSub: string | null;
     Resource: string;
   },
-  string
->()({
+  string,
+  'String'
+> = {
   n: `${GROUP}SelectShippingWayAction`,
   http: 'POST',
   record: 'String',
   changesServer: true,
-});
+};
 
 /** Pays back what a disbanded team owes; the answer is the pay data, with "payId" in the envelope. */
-export const disbandBackPayment = method<
+export const disbandBackPayment: ServiceMethod<
   { GroupId: unknown; payMethod: string | null; payMethodSub: string | null; Resource: string },
-  string
->()({
+  string,
+  'dynamic'
+> = {
   n: `${GROUP}DisbandBackPaymentAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Sends a team purchase's information to an e-mail address. */
-export const downloadOrderInfo = method<{ id: string; email: string }, null>()({
+export const downloadOrderInfo: ServiceMethod<{ id: string; email: string }, null, 'dynamic'> = {
   n: `${GROUP}DownloadOrderInfo`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};

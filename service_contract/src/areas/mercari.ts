@@ -1,5 +1,5 @@
 // Mercari goods, sellers, auctions and the buyer's Mercari records.
-import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 
 const SITE = 'Qorv.Front.SubSite.AppMercari.';
 const USER = 'Qorv.Front.User.Mercari.';
@@ -40,7 +40,7 @@ export interface DeletedItemFields {
 }
 
 /** One item; the cart line the service prepared rides in the answer's "orderItem". */
-export const detail = method<
+export const detail: ServiceMethod<
   {
     hideOtherInfo: number;
     url: string | null;
@@ -49,58 +49,69 @@ export const detail = method<
     ServiceTypes?: string;
     hideBuyNotice?: string;
   } & DeletedItemFields,
-  WireRecord
->()({
+  WireRecord,
+  'MerGoodsDetailEntity'
+> = {
   n: `${SITE}DetailApi`,
   http: 'GET',
   record: 'MerGoodsDetailEntity',
   changesServer: false,
-});
+};
 
 /** The first page of a keyword search. */
-export const search = method<{ keywords: string } & GoodsFilterFields, MercariGoodsAnswer>()({
+export const search: ServiceMethod<
+  { keywords: string } & GoodsFilterFields,
+  MercariGoodsAnswer,
+  'MercariGoodsEntity'
+> = {
   n: `${SITE}Search`,
   http: 'GET',
   record: 'MercariGoodsEntity',
   changesServer: false,
-});
+};
 
 /** A page of goods by its link: a search's, a seller's or an attribute's. */
-export const searchByUrl = method<{ url: string | null } & GoodsFilterFields, MercariGoodsAnswer>()({
+export const searchByUrl: ServiceMethod<
+  { url: string | null } & GoodsFilterFields,
+  MercariGoodsAnswer,
+  'MercariGoodsEntity'
+> = {
   n: `${SITE}SearchByUrl`,
   http: 'GET',
   record: 'MercariGoodsEntity',
   changesServer: false,
-});
+};
 
 /** A seller's goods by the seller's page link; a shop's later pages name "nextPage" beside it. */
-export const userGoodsList = method<
+export const userGoodsList: ServiceMethod<
   { url: string | null; nextPage?: string | null } & GoodsFilterFields,
-  MercariGoodsAnswer
->()({
+  MercariGoodsAnswer,
+  'MercariGoodsEntity'
+> = {
   n: `${SITE}UserGoodsList`,
   http: 'GET',
   record: 'MercariGoodsEntity',
   changesServer: false,
-});
+};
 
 /** Other listings of one catalogue item. */
-export const sameItemOnSale = method<
+export const sameItemOnSale: ServiceMethod<
   { catalogId: string | null; nextPageTokens?: string; sort?: string; page?: number },
   {
     readonly hasNextPage: boolean;
     readonly nextPageTokens: string;
     readonly sameItemOnSale: readonly WireRecord[];
-  }
->()({
+  },
+  'MerGoodsDetailSameItem'
+> = {
   n: `${SITE}GetMoreSameItemOnSale`,
   http: 'GET',
   record: 'MerGoodsDetailSameItem',
   changesServer: false,
-});
+};
 
 /** The reviews of an item and of its seller. */
-export const reviewList = method<
+export const reviewList: ServiceMethod<
   {
     goods_reviews_url: string;
     seller_reviews_url: string;
@@ -109,24 +120,25 @@ export const reviewList = method<
     seller_id: string | null;
     asin: string | null;
   },
-  WireRecord
->()({
+  WireRecord,
+  'MerShopReviewModel'
+> = {
   n: `${SITE}GetDetailPageReviewList`,
   http: 'POST',
   record: 'MerShopReviewModel',
   changesServer: false,
-});
+};
 
 /** The seller's evaluation summary; the seller's "sid" travels in the URL. */
-export const sellerEvaluation = method<NoFields, WireRecord>()({
+export const sellerEvaluation: ServiceMethod<NoFields, WireRecord, 'EvaluationInfoEntity'> = {
   n: `${SITE}GetSellerEvaluationInfo`,
   http: 'POST',
   record: 'EvaluationInfoEntity',
   changesServer: false,
-});
+};
 
 /** A regular counteroffer; "isSubscribe" 1 also subscribes to the item's price drop. */
-export const desiredPrice = method<
+export const desiredPrice: ServiceMethod<
   {
     asin: string;
     name: string;
@@ -139,32 +151,37 @@ export const desiredPrice = method<
     website: number;
     isSubscribe?: number;
   },
-  null
->()({
+  null,
+  'dynamic'
+> = {
   n: `${SITE}DesiredPrice`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The tags recommended beside a search's words. */
-export const tags = method<{ keyword: string; tags: string; transType?: boolean }, readonly WireRecord[]>()({
+export const tags: ServiceMethod<
+  { keyword: string; tags: string; transType?: boolean },
+  readonly WireRecord[],
+  'List<MixShopGoodsTag>'
+> = {
   n: `${SITE}GetMercariTags`,
   http: 'GET',
   record: 'List<MixShopGoodsTag>',
   changesServer: false,
-});
+};
 
 /** The Mercari category tree. */
-export const categories = method<NoFields, unknown>()({
+export const categories: ServiceMethod<NoFields, unknown, 'MerCategoryEntity'> = {
   n: `${SITE}MercariCat`,
   http: 'GET',
   record: 'MerCategoryEntity',
   changesServer: false,
-});
+};
 
 /** Favourites an item; with "isSubscribe" 1 it subscribes to its price drop at "subscribePrice". */
-export const collect = method<
+export const collect: ServiceMethod<
   {
     asin: string | null;
     name: string | null;
@@ -174,50 +191,56 @@ export const collect = method<
     isSubscribe?: number;
     subscribePrice?: number;
   },
-  { readonly id: number }
->()({
+  { readonly id: number },
+  'Map<String, dynamic>'
+> = {
   n: `${USER}CollectAction`,
   http: 'POST',
   record: 'Map<String, dynamic>',
   changesServer: true,
-});
+};
 
-export const cancelCollect = method<{ asin: string | null }, null>()({
+export const cancelCollect: ServiceMethod<{ asin: string | null }, null, 'dynamic'> = {
   n: `${USER}CancelCollectAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Subscribes a favourite to its price drop, or changes the named price. */
-export const updateSubscribeItem = method<
+export const updateSubscribeItem: ServiceMethod<
   { id: number | null; subscribePrice: number },
-  { readonly id: number }
->()({
+  { readonly id: number },
+  'Map<String, dynamic>'
+> = {
   n: `${USER}UpdateSubscribeItem`,
   http: 'POST',
   record: 'Map<String, dynamic>',
   changesServer: true,
-});
+};
 
 /** Ends a price-drop subscription; the favourite stays. */
-export const cancelSubscribeItem = method<{ id: number | null }, { readonly id: number }>()({
+export const cancelSubscribeItem: ServiceMethod<
+  { id: number | null },
+  { readonly id: number },
+  'Map<String, dynamic>'
+> = {
   n: `${USER}CancelSubscribeItem`,
   http: 'GET',
   record: 'Map<String, dynamic>',
   changesServer: true,
-});
+};
 
 /** The notice of the price-drop sheet. */
-export const subscribeItemNotice = method<NoFields, WireRecord>()({
+export const subscribeItemNotice: ServiceMethod<NoFields, WireRecord, 'PriceReductionInfoEntity'> = {
   n: `${USER}GetSubscribeItemNotice`,
   http: 'GET',
   record: 'PriceReductionInfoEntity',
   changesServer: false,
-});
+};
 
 /** Follows a seller; "isSubscribe" 1 also subscribes to the seller's new arrivals. */
-export const collectSeller = method<
+export const collectSeller: ServiceMethod<
   {
     sid: string | null;
     name?: string | null;
@@ -227,43 +250,45 @@ export const collectSeller = method<
     type?: number;
     isSubscribe?: number;
   },
-  { readonly id: number }
->()({
+  { readonly id: number },
+  'Map<String, dynamic>'
+> = {
   n: `${USER}SellerCollectAction`,
   http: 'POST',
   record: 'Map<String, dynamic>',
   changesServer: true,
-});
+};
 
-export const cancelCollectSeller = method<{ sid: string | null }, null>()({
+export const cancelCollectSeller: ServiceMethod<{ sid: string | null }, null, 'dynamic'> = {
   n: `${USER}CancelSellerCollectAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The notice before subscribing to a seller ("0") or before unsubscribing ("1"), as HTML lines. */
-export const subscribeSellerNotice = method<{ noticeType: string }, readonly string[]>()({
-  n: `${USER}GetSubscribeSellerNotice`,
-  http: 'GET',
-  record: 'List<String>',
-  changesServer: false,
-});
+export const subscribeSellerNotice: ServiceMethod<{ noticeType: string }, readonly string[], 'List<String>'> =
+  {
+    n: `${USER}GetSubscribeSellerNotice`,
+    http: 'GET',
+    record: 'List<String>',
+    changesServer: false,
+  };
 
 /** Subscribes to a followed seller's new arrivals, by the follow's id. */
-export const subscribeSeller = method<{ id: WireText | null }, null>()({
+export const subscribeSeller: ServiceMethod<{ id: WireText | null }, null, 'dynamic'> = {
   n: `${USER}SubscribeSellerAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const cancelSubscribeSeller = method<{ id: WireText | null }, null>()({
+export const cancelSubscribeSeller: ServiceMethod<{ id: WireText | null }, null, 'dynamic'> = {
   n: `${USER}CancelSubscribeSellerAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The fields that name an auction bid. */
 interface BidFields {
@@ -277,78 +302,89 @@ interface BidFields {
 }
 
 /** The bid sheet's figures: the deposit and the coupons for "price" (all of them with "showAllCoupon"). */
-export const bidRequest = method<
+export const bidRequest: ServiceMethod<
   BidFields & { showAllCoupon?: string },
   {
     readonly deposit: WireRecord;
     readonly coupons: readonly WireRecord[];
     readonly unAvailableCoupon: readonly WireRecord[];
-  }
->()({
+  },
+  'Map<String, dynamic>'
+> = {
   n: `${AUCTION}BidRequest`,
   http: 'POST',
   record: 'Map<String, dynamic>',
   changesServer: false,
-});
+};
 
 /** The quote of a bid; code 411 asks for the auction notice first ("hasConfirm" 1 once accepted). */
-export const orderSureInfo = method<
+export const orderSureInfo: ServiceMethod<
   BidFields & { UserCouponId: number | null; hasConfirm: number },
-  WireRecord
->()({
+  WireRecord,
+  'MerAuctionSureInfoEntity'
+> = {
   n: `${AUCTION}OrderSureInfo`,
   http: 'POST',
   record: 'MerAuctionSureInfoEntity',
   changesServer: false,
-});
+};
 
 /** Places the bid; the answer carries its payment ("charge", "payId"). */
-export const doBid = method<BidFields & { UserCouponId?: number; payMethodSub: string }, WireRecord>()({
+export const doBid: ServiceMethod<
+  BidFields & { UserCouponId?: number; payMethodSub: string },
+  WireRecord,
+  'Map<String, dynamic>'
+> = {
   n: `${AUCTION}DoBid`,
   http: 'POST',
   record: 'Map<String, dynamic>',
   changesServer: true,
-});
+};
 
 /** The auction centre's counters. */
-export const homeInfo = method<NoFields, WireRecord>()({
+export const homeInfo: ServiceMethod<NoFields, WireRecord, 'Map<String, dynamic>'> = {
   n: `${AUCTION}GetHomeInfo`,
   http: 'GET',
   record: 'Map<String, dynamic>',
   changesServer: false,
-});
+};
 
 /** A page of the account's auction orders in one state. */
-export const userOrders = method<{ Status: WireText | null; page: number }, WireRecord>()({
+export const userOrders: ServiceMethod<
+  { Status: WireText | null; page: number },
+  WireRecord,
+  'MercariOrderEntity'
+> = {
   n: `${AUCTION}UserOrders`,
   http: 'GET',
   record: 'MercariOrderEntity',
   changesServer: false,
-});
+};
 
 /** One auction order. */
-export const userOrder = method<{ OrderId: string }, WireRecord>()({
+export const userOrder: ServiceMethod<{ OrderId: string }, WireRecord, 'MercariOrderDetailEntity'> = {
   n: `${AUCTION}UserOrder`,
   http: 'GET',
   record: 'MercariOrderDetailEntity',
   changesServer: false,
-});
+};
 
 /** Gives an unpaid auction order up. */
-export const closeOrder = method<{ orderId: string }, null>()({
+export const closeOrder: ServiceMethod<{ orderId: string }, null, 'dynamic'> = {
   n: `${AUCTION}CloseOrder`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Starts the payment of a won auction order: the provider's pay data, the "payId" beside "code". */
-export const payOrder = method<
+export const payOrder: ServiceMethod<
   { orderId: string; payMethod: string; payMethodSub: string; resource: string },
-  string
->()({
+  string,
+  'String'
+> = {
   n: `${AUCTION}PayOrder`,
   http: 'POST',
   record: 'String',
   changesServer: true,
-});
+};

@@ -1,6 +1,6 @@
 // The buyer's orders: lists, details, payments, parcels and after-sales.
 import type { PagedAnswer } from '../records/paged';
-import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type {
   ExtraPayFields,
   OrderPayFields,
@@ -16,18 +16,23 @@ const ORDER = 'Qorv.Front.User.Order.';
 // ---- lists
 
 /** One page of the order centre's list (the search sends "keyword" first, with every status). */
-export const getOrderList = method<
+export const getOrderList: ServiceMethod<
   { keyword?: string | null; status: string; page: number; time?: WireText | null; sort?: number },
-  OrderListAnswer
->()({ n: `${USER_ORDER}GetOrderList`, http: 'POST', record: 'OrderListEntity', changesServer: false });
+  OrderListAnswer,
+  'OrderListEntity'
+> = { n: `${USER_ORDER}GetOrderList`, http: 'POST', record: 'OrderListEntity', changesServer: false };
 
 /** The same list as the order actions check reads it, every status page by page. */
-export const getOrderListByQuery = method<{ status: string; page: number }, OrderListAnswer>()({
+export const getOrderListByQuery: ServiceMethod<
+  { status: string; page: number },
+  OrderListAnswer,
+  'OrderListEntity'
+> = {
   n: `${USER_ORDER}GetOrderList`,
   http: 'GET',
   record: 'OrderListEntity',
   changesServer: false,
-});
+};
 
 /** A page of orders in the server's pager shape, with the list's tips. */
 export interface OrderListAnswer {
@@ -43,63 +48,80 @@ export interface OrderListAnswer {
 }
 
 /** The order statuses with their counts and the time filters of the list. */
-export const getStatusListWithTime = method<NoFields, OrderTimeAnswer>()({
+export const getStatusListWithTime: ServiceMethod<NoFields, OrderTimeAnswer, 'OrderTimeEntity'> = {
   n: `${USER_ORDER}GetStatusListWithTime`,
   http: 'GET',
   record: 'OrderTimeEntity',
   changesServer: false,
-});
+};
 
 export interface OrderTimeAnswer {
   readonly timeList: readonly WireRecord[];
 }
 
 /** The day's notice that some orders can be merged into one parcel. */
-export const ableToMergeOrder = method<NoFields, { readonly ableToMergeOrderMessage: string }>()({
+export const ableToMergeOrder: ServiceMethod<
+  NoFields,
+  { readonly ableToMergeOrderMessage: string },
+  'dynamic'
+> = {
   n: `${USER_ORDER}AbleToMergeOrder`,
   http: 'GET',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /** The tabs of the link-purchase orders. */
-export const getAgencyPurchaseStatusList = method<NoFields, readonly WireRecord[]>()({
+export const getAgencyPurchaseStatusList: ServiceMethod<
+  NoFields,
+  readonly WireRecord[],
+  'List<PurchaseStatusEntity>'
+> = {
   n: `${USER_ORDER}GetAgencyPurchaseStatusList`,
   http: 'GET',
   record: 'List<PurchaseStatusEntity>',
   changesServer: false,
-});
+};
 
 /** One page of the link-purchase orders of a status. */
-export const agencyPurchaseListPageApp = method<{ status: WireText; page: number }, PagedAnswer<unknown>>()({
+export const agencyPurchaseListPageApp: ServiceMethod<
+  { status: WireText; page: number },
+  PagedAnswer<unknown>,
+  'PurchaseOrderEntity'
+> = {
   n: `${USER_ORDER}AgencyPurchaseListPageApp`,
   http: 'POST',
   record: 'PurchaseOrderEntity',
   changesServer: false,
-});
+};
 
 // ---- one order
 
-export const orderDetail = method<
+export const orderDetail: ServiceMethod<
   { id: string | null; mode: number; marking_refund_reason: number; showTaxNew: string },
-  WireRecord
->()({ n: `${USER_ORDER}OrderDetail`, http: 'GET', record: 'MerOrderDetailEntity', changesServer: false });
+  WireRecord,
+  'MerOrderDetailEntity'
+> = { n: `${USER_ORDER}OrderDetail`, http: 'GET', record: 'MerOrderDetailEntity', changesServer: false };
 
 /** The warehouse photos of an order, by group. */
-export const getOrderPhoto = method<{ id: string | null }, { readonly photo: readonly WireRecord[] }>()({
+export const getOrderPhoto: ServiceMethod<
+  { id: string | null },
+  { readonly photo: readonly WireRecord[] },
+  'OrderPhotoEntity'
+> = {
   n: `${USER_ORDER}GetOrderPhoto`,
   http: 'GET',
   record: 'OrderPhotoEntity',
   changesServer: false,
-});
+};
 
 /** The tracking of an order's international parcel. */
-export const getExpressInfo = method<{ id: string | null }, ExpressAnswer>()({
+export const getExpressInfo: ServiceMethod<{ id: string | null }, ExpressAnswer, 'ExpressEntity'> = {
   n: `${USER_ORDER}GetExpressInfo`,
   http: 'GET',
   record: 'ExpressEntity',
   changesServer: false,
-});
+};
 
 export interface ExpressAnswer {
   readonly Way: string;
@@ -114,68 +136,70 @@ export interface ExpressAnswer {
 }
 
 /** The terms of the photo service. */
-export const getTakePhotoInfo = method<
+export const getTakePhotoInfo: ServiceMethod<
   NoFields,
-  { readonly notice: readonly string[]; readonly tip: readonly string[] }
->()({
+  { readonly notice: readonly string[]; readonly tip: readonly string[] },
+  'TakePhotoNoticeEntity'
+> = {
   n: `${USER_ORDER}GetTakePhotoInfo`,
   http: 'GET',
   record: 'TakePhotoNoticeEntity',
   changesServer: false,
-});
+};
 
 /** Applies for the photo service of an order. */
-export const applyTakePhoto = method<{ id: string }, null>()({
+export const applyTakePhoto: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${USER_ORDER}ApplyTakePhoto`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Changes the check services of a goods line; the chosen services travel as "ServiceTypes" in the URL. */
-export const updateCheckService = method<
+export const updateCheckService: ServiceMethod<
   { OrderId: string | null; ItemId: string | null },
-  WireRecord | null
->()({
+  WireRecord | null,
+  'MerOrderDetailEntity'
+> = {
   n: `${USER_ORDER}UpdateCheckService`,
   http: 'POST',
   record: 'MerOrderDetailEntity',
   changesServer: true,
-});
+};
 
 /** Whether the order's invoice can be sent; a refusal is the answer's failure. */
-export const checkAbleDownloadOrderInvoice = method<{ id: string | null }, boolean>()({
+export const checkAbleDownloadOrderInvoice: ServiceMethod<{ id: string | null }, boolean, 'dynamic'> = {
   n: `${USER_ORDER}CheckAbleDownloadOrderInvoice`,
   http: 'GET',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /** Sends the order's invoice to an address. */
-export const downloadOrderInvoice = method<{ id: string | null; email: string }, null>()({
+export const downloadOrderInvoice: ServiceMethod<{ id: string | null; email: string }, null, 'dynamic'> = {
   n: `${USER_ORDER}DownloadOrderInvoice`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The same, as the order dialogs send it. */
-export const downloadOrderInvoicePosted = method<{ id: string; email: string }, null>()({
+export const downloadOrderInvoicePosted: ServiceMethod<{ id: string; email: string }, null, 'dynamic'> = {
   n: `${USER_ORDER}DownloadOrderInvoice`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const deleteOrder = method<{ orderId: string | null }, null>()({
+export const deleteOrder: ServiceMethod<{ orderId: string | null }, null, 'dynamic'> = {
   n: `${USER_ORDER}DeleteOrder`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Changes the receiving address of an order; "hasConfirm" 1 once the user took the 411 warning. */
-export const shippingEditAddressAction = method<
+export const shippingEditAddressAction: ServiceMethod<
   {
     firstName: string;
     lastName: string;
@@ -190,32 +214,37 @@ export const shippingEditAddressAction = method<
     id: string;
     hasConfirm: number;
   },
-  null
->()({ n: `${USER_ORDER}ShippingEditAddressAction`, http: 'POST', record: 'dynamic', changesServer: true });
+  null,
+  'dynamic'
+> = { n: `${USER_ORDER}ShippingEditAddressAction`, http: 'POST', record: 'dynamic', changesServer: true };
 
 // ---- actions on an order
 
-export const urgeShip = method<{ id: string }, null>()({
+export const urgeShip: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${USER_ORDER}UrgeShip`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const confirmReceiveAction = method<{ id: string }, ConfirmReceiveAnswer | null>()({
+export const confirmReceiveAction: ServiceMethod<
+  { id: string },
+  ConfirmReceiveAnswer | null,
+  'OrderConfirmReceiveEntity'
+> = {
   n: `${USER_ORDER}ConfirmReceiveAction`,
   http: 'GET',
   record: 'OrderConfirmReceiveEntity',
   changesServer: true,
-});
+};
 
 /** The same, as the order dialogs send it; they read no answer. */
-export const confirmReceivePosted = method<{ id: string }, ConfirmReceiveAnswer | null>()({
+export const confirmReceivePosted: ServiceMethod<{ id: string }, ConfirmReceiveAnswer | null, 'dynamic'> = {
   n: `${USER_ORDER}ConfirmReceiveAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 export interface ConfirmReceiveAnswer {
   /** Only on the account's first receipt. */
@@ -224,103 +253,112 @@ export interface ConfirmReceiveAnswer {
 }
 
 /** Takes a merged parcel back to the choice of its shipping way. */
-export const resetStatusToSelectShippingWayNotPay = method<{ id: string }, null>()({
+export const resetStatusToSelectShippingWayNotPay: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${USER_ORDER}ResetStatusToSelectShippingWayNotPay`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const cancelMergeOrder = method<{ id: string }, null>()({
+export const cancelMergeOrder: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${USER_ORDER}CancelMergeOrder`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const cancelOrder = method<{ orderId: string }, null>()({
+export const cancelOrder: ServiceMethod<{ orderId: string }, null, 'dynamic'> = {
   n: `${USER_ORDER}CancelOrder`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The same, as the order dialogs send it. */
-export const cancelOrderPosted = method<{ orderId: string }, null>()({
+export const cancelOrderPosted: ServiceMethod<{ orderId: string }, null, 'dynamic'> = {
   n: `${USER_ORDER}CancelOrder`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Cancels every order of a shared payment; "restore" "1" puts their goods back into the cart. */
-export const cancelMultipleOrdersPay = method<{ orderId: string; restore?: '1' }, null>()({
+export const cancelMultipleOrdersPay: ServiceMethod<{ orderId: string; restore?: '1' }, null, 'dynamic'> = {
   n: `${USER_ORDER}CancelMultipleOrdersPay`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The same, as the order dialogs send it. */
-export const cancelMultipleOrdersPayPosted = method<{ orderId: string; restore?: '1' }, null>()({
+export const cancelMultipleOrdersPayPosted: ServiceMethod<
+  { orderId: string; restore?: '1' },
+  null,
+  'dynamic'
+> = {
   n: `${USER_ORDER}CancelMultipleOrdersPay`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Puts a cancelled order's goods back into the cart. */
-export const restoreGoodsToCart = method<{ orderId: string }, null>()({
+export const restoreGoodsToCart: ServiceMethod<{ orderId: string }, null, 'dynamic'> = {
   n: `${ORDER}RestoreGoodsToCart`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The notice of a discard, and whether it costs a fee first. */
-export const abandonConfirmInfo = method<
+export const abandonConfirmInfo: ServiceMethod<
   { id: string },
-  { readonly message: string; readonly needPay: boolean }
->()({
+  { readonly message: string; readonly needPay: boolean },
+  'OrderAbandonEntity'
+> = {
   n: `${USER_ORDER}AbandonConfirmInfo`,
   http: 'GET',
   record: 'OrderAbandonEntity',
   changesServer: false,
-});
+};
 
 /** Discards an order that costs no fee. */
-export const abandonOrderAction = method<{ id: string }, null>()({
+export const abandonOrderAction: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${USER_ORDER}AbandonOrderAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Cancels the coupons and the unpaid orders that lock them, so the order can be placed again. */
-export const cancelUnlockAndUnpaidOrder = method<NoFields, null>()({
+export const cancelUnlockAndUnpaidOrder: ServiceMethod<NoFields, null, 'dynamic'> = {
   n: `${USER_ORDER}CancelUnlockAndUnpaidOrder`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The parcel-weight estimate of a goods page's item. */
-export const estimatedWeight = method<{ item: unknown }, WireRecord>()({
+export const estimatedWeight: ServiceMethod<{ item: unknown }, WireRecord, 'MerAiEstimateWeightEntity'> = {
   n: `${USER_ORDER}EstimatedWeight`,
   http: 'POST',
   record: 'MerAiEstimateWeightEntity',
   changesServer: true,
-});
+};
 
 // ---- payments
 
 /** The orders that share an unpaid order's payment; "205" when it is paid alone. */
-export const checkMultipleOrdersPay = method<{ id: string }, MergeConfirmAnswer>()({
+export const checkMultipleOrdersPay: ServiceMethod<
+  { id: string },
+  MergeConfirmAnswer,
+  'OrderMergeConfirmEntity'
+> = {
   n: `${USER_ORDER}CheckMultipleOrdersPay`,
   http: 'GET',
   record: 'OrderMergeConfirmEntity',
   changesServer: false,
-});
+};
 
 export interface MergeConfirmAnswer {
   readonly item: readonly WireRecord[];
@@ -331,68 +369,84 @@ export interface MergeConfirmAnswer {
 }
 
 /** The state of a payment by its pay id. */
-export const getPayInfoById = method<{ id: string | null }, PayInfoAnswer>()({
+export const getPayInfoById: ServiceMethod<{ id: string | null }, PayInfoAnswer, 'Map<String, dynamic>'> = {
   n: `${USER_ORDER}GetPayInfoById`,
   http: 'GET',
   record: 'Map<String, dynamic>',
   changesServer: false,
-});
+};
 
 /** Creates the payment of one order. */
-export const pay1ActionByOrderId = method<{ id: string } & OrderPayFields, PayDataAnswer>()({
+export const pay1ActionByOrderId: ServiceMethod<{ id: string } & OrderPayFields, PayDataAnswer, 'dynamic'> = {
   n: `${USER_ORDER}Pay1ActionByOrderId`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Creates a new payment for an order whose payment timed out. */
-export const agencyPurchaseResetPay = method<{ OrderId: string } & OrderPayFields, PayDataAnswer>()({
+export const agencyPurchaseResetPay: ServiceMethod<
+  { OrderId: string } & OrderPayFields,
+  PayDataAnswer,
+  'dynamic'
+> = {
   n: `${USER_ORDER}AgencyPurchaseResetPay`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Creates the payment shared by several orders. */
-export const multipleOrdersPay = method<{ PayId: string | null } & OrderPayFields, PayDataAnswer>()({
+export const multipleOrdersPay: ServiceMethod<
+  { PayId: string | null } & OrderPayFields,
+  PayDataAnswer,
+  'dynamic'
+> = {
   n: `${USER_ORDER}MultipleOrdersPay`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Creates the payment of a stored order's international shipping. */
-export const shippingWayPayAction = method<ExtraPayFields, PayDataAnswer>()({
+export const shippingWayPayAction: ServiceMethod<ExtraPayFields, PayDataAnswer, 'dynamic'> = {
   n: `${USER_ORDER}ShippingWayPayAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Creates the payment of a discarded order's fee. */
-export const abandonBackPaymentAction = method<ExtraPayFields, PayDataAnswer>()({
+export const abandonBackPaymentAction: ServiceMethod<ExtraPayFields, PayDataAnswer, 'dynamic'> = {
   n: `${USER_ORDER}AbandonBackPaymentAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The summary of a goods payment. */
-export const goodsPaySuccessList = method<{ orderId?: string; orderNo?: string }, PaySuccessAnswer>()({
+export const goodsPaySuccessList: ServiceMethod<
+  { orderId?: string; orderNo?: string },
+  PaySuccessAnswer,
+  'PaySuccessEntity'
+> = {
   n: `${USER_ORDER}GoodsPaySuccessList`,
   http: 'GET',
   record: 'PaySuccessEntity',
   changesServer: false,
-});
+};
 
 /** The summary of a shipping payment. */
-export const shipmentPaySuccessList = method<{ orderId?: string; orderNo?: string }, PaySuccessAnswer>()({
+export const shipmentPaySuccessList: ServiceMethod<
+  { orderId?: string; orderNo?: string },
+  PaySuccessAnswer,
+  'PaySuccessEntity'
+> = {
   n: `${USER_ORDER}ShipmentPaySuccessList`,
   http: 'GET',
   record: 'PaySuccessEntity',
   changesServer: false,
-});
+};
 
 /** A payment's summary: its rows, then the amount charged and the fee inside it. */
 export interface PaySuccessAnswer {
@@ -402,7 +456,7 @@ export interface PaySuccessAnswer {
 // ---- shipping way
 
 /** The shipping ways of a stored order, with their fees and options. */
-export const selectShippingWayPage = method<
+export const selectShippingWayPage: ServiceMethod<
   {
     id: string | null;
     showDisabled: string;
@@ -412,11 +466,12 @@ export const selectShippingWayPage = method<
     keepOriginPkg: number;
     returnKeepOriginPkg: string;
   },
-  WireRecord
->()({ n: `${USER_ORDER}SelectShippingWayPage`, http: 'GET', record: 'MailWayEntity', changesServer: false });
+  WireRecord,
+  'MailWayEntity'
+> = { n: `${USER_ORDER}SelectShippingWayPage`, http: 'GET', record: 'MailWayEntity', changesServer: false };
 
 /** The coupons of the chosen way; the chosen options travel in the URL. A merge sends its orders. */
-export const selectShippingWayGetCouponInfo = method<
+export const selectShippingWayGetCouponInfo: ServiceMethod<
   {
     shipmentWay: string | null;
     id?: string | null;
@@ -425,76 +480,88 @@ export const selectShippingWayGetCouponInfo = method<
     keepOriginPkg?: number;
     showAllCoupon: string;
   },
-  { readonly couponInfo: readonly WireRecord[]; readonly unavailable: readonly WireRecord[] }
->()({
+  { readonly couponInfo: readonly WireRecord[]; readonly unavailable: readonly WireRecord[] },
+  'SelectMailCouponInfoEntity'
+> = {
   n: `${USER_ORDER}SelectShippingWayGetCouponInfo`,
   http: 'POST',
   record: 'SelectMailCouponInfoEntity',
   changesServer: false,
-});
+};
 
 /** The customs declaration settings. */
-export const getAddOrderGoodsRemarkConfig = method<NoFields, WireRecord>()({
+export const getAddOrderGoodsRemarkConfig: ServiceMethod<
+  NoFields,
+  WireRecord,
+  'OrderGoodsRemarkConfigEntity'
+> = {
   n: `${USER_ORDER}GetAddOrderGoodsRemarkConfig`,
   http: 'GET',
   record: 'OrderGoodsRemarkConfigEntity',
   changesServer: false,
-});
+};
 
 /** The customs declaration of the orders' goods. */
-export const getAddOrderGoodsRemarkInfo = method<
+export const getAddOrderGoodsRemarkInfo: ServiceMethod<
   { list: readonly (string | null)[] },
   {
     readonly goodsRemark: readonly WireRecord[];
     readonly itemList: readonly WireRecord[];
     readonly userSelfSignature: string;
-  }
->()({
+  },
+  'OrderGoodsRemarkInfoEntity'
+> = {
   n: `${USER_ORDER}GetAddOrderGoodsRemarkInfo`,
   http: 'POST',
   record: 'OrderGoodsRemarkInfoEntity',
   changesServer: false,
-});
+};
 
 /** Submits the shipping way of a stored order; the chosen options travel in the URL. */
-export const selectShippingWayAction = method<ShippingWayChoice, null>()({
+export const selectShippingWayAction: ServiceMethod<ShippingWayChoice, null, 'dynamic'> = {
   n: `${USER_ORDER}SelectShippingWayAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The shipping payment's confirmation; "currency" only when a display currency is known. */
-export const getConfirmShippingWayInfo = method<
+export const getConfirmShippingWayInfo: ServiceMethod<
   PayMethodFields & { orderId: string; showShipmentExportFee: boolean; currency?: string },
-  WireRecord
->()({
+  WireRecord,
+  'PayMailInfoEntity'
+> = {
   n: `${USER_ORDER}GetConfirmShippingWayInfo`,
   http: 'GET',
   record: 'PayMailInfoEntity',
   changesServer: false,
-});
+};
 
 /** The pickup points of a delivery method. */
-export const getDeliveryMethod = method<
+export const getDeliveryMethod: ServiceMethod<
   { type: number | null; order_id: string | null },
-  { readonly list: readonly unknown[] }
->()({
+  { readonly list: readonly unknown[] },
+  'PickupPointEntity'
+> = {
   n: `${USER_ORDER}GetDeliveryMethod`,
   http: 'GET',
   record: 'PickupPointEntity',
   changesServer: false,
-});
+};
 
 // ---- merging orders into one parcel
 
 /** One page of the orders that can be merged. */
-export const selectMergerOrderInfoV1 = method<{ Page: number }, MergeOrderInfoAnswer>()({
+export const selectMergerOrderInfoV1: ServiceMethod<
+  { Page: number },
+  MergeOrderInfoAnswer,
+  'MergeOrderInfoEntity'
+> = {
   n: `${USER_ORDER}SelectMergerOrderInfoV1`,
   http: 'GET',
   record: 'MergeOrderInfoEntity',
   changesServer: false,
-});
+};
 
 export interface MergeOrderInfoAnswer {
   readonly currentPage: number;
@@ -512,15 +579,16 @@ export interface MergeOrderInfoAnswer {
 }
 
 /** The fee and weight of the chosen orders as one parcel. */
-export const applyMergerOrderFeeActionV1 = method<
+export const applyMergerOrderFeeActionV1: ServiceMethod<
   { List: readonly string[]; keepOriginPkg: number },
-  MergeFeeAnswer | null
->()({
+  MergeFeeAnswer | null,
+  'MergeFeeEntity'
+> = {
   n: `${USER_ORDER}ApplyMergerOrderFeeActionV1`,
   http: 'POST',
   record: 'MergeFeeEntity',
   changesServer: false,
-});
+};
 
 export interface MergeFeeAnswer {
   readonly fee: WireText;
@@ -533,15 +601,19 @@ export interface MergeFeeAnswer {
 }
 
 /** The duty of the chosen orders as one parcel. */
-export const mergerOrderCalculateTax = method<{ List: readonly string[] }, { readonly taxJPY: WireText }>()({
+export const mergerOrderCalculateTax: ServiceMethod<
+  { List: readonly string[] },
+  { readonly taxJPY: WireText },
+  'Map<String, dynamic>'
+> = {
   n: `${ORDER}MergerOrderCalculateTax`,
   http: 'POST',
   record: 'Map<String, dynamic>',
   changesServer: false,
-});
+};
 
 /** The shipping ways of the parcel the chosen orders will form; "HKCaiNiao" travels in the URL. */
-export const applyMergerOrderGetShippingInfo = method<
+export const applyMergerOrderGetShippingInfo: ServiceMethod<
   {
     List: readonly (string | null)[];
     keepOriginPkg: number;
@@ -549,19 +621,24 @@ export const applyMergerOrderGetShippingInfo = method<
     type: number;
     duty: number;
   },
-  WireRecord
->()({
+  WireRecord,
+  'MailWayEntity'
+> = {
   n: `${USER_ORDER}ApplyMergerOrderGetShippingInfo`,
   http: 'POST',
   record: 'MailWayEntity',
   // A POST the app never declared otherwise: it is not repeated.
   changesServer: true,
-});
+};
 
 /** Merges the chosen orders into one parcel with its shipping way; the answer names the parcel. */
-export const applyMergerOrderWithShipmentWayAction = method<ShippingWayChoice, { readonly id: WireText }>()({
+export const applyMergerOrderWithShipmentWayAction: ServiceMethod<
+  ShippingWayChoice,
+  { readonly id: WireText },
+  'dynamic'
+> = {
   n: `${USER_ORDER}ApplyMergerOrderWithShipmentWayAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};

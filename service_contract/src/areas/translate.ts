@@ -1,10 +1,10 @@
 // Translations of goods texts.
-import { method, type WireText } from '../method';
+import { type ServiceMethod, type WireText } from '../method';
 
 const TRANSLATE = 'Qorv.Front.User.Translate.';
 
 /** A title and its description together; "formatType" is "html" or "text". Asking again changes nothing. */
-export const translateHtml = method<
+export const translateHtml: ServiceMethod<
   {
     formatType: 'html' | 'text';
     sourceLanguage: string;
@@ -12,26 +12,28 @@ export const translateHtml = method<
     titleText: string;
     descText: string;
   },
-  { readonly title: WireText; readonly desc: WireText }
->()({
+  { readonly title: WireText; readonly desc: WireText },
+  'dynamic'
+> = {
   n: `${TRANSLATE}TranslateHtml`,
   http: 'POST',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /** Keyed texts in one call; the answer keeps the keys, each with its translation. */
-export const batchTranslate = method<
+export const batchTranslate: ServiceMethod<
   {
     formatType: 'text';
     sourceLanguage: string;
     targetLanguage: string;
     sourceText: Record<string, string>;
   },
-  { readonly [key: string]: WireText }
->()({
+  { readonly [key: string]: WireText },
+  'dynamic'
+> = {
   n: `${TRANSLATE}BatchTranslate`,
   http: 'POST',
   record: 'dynamic',
   changesServer: false,
-});
+};

@@ -1,19 +1,19 @@
 // The user centre: profile, messages, favourites.
-import { method, type NoFields, type WireRecord } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
 const USER = 'Qorv.Front.User.User.';
 
 /** Tells the server the signed-in user's language ("en", "zh-TW"). */
-export const bindLanguage = method<{ language: string }, null>()({
+export const bindLanguage: ServiceMethod<{ language: string }, null, 'dynamic'> = {
   n: `${APP_USER}BindLanguage`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Whether an order can be posted about off the site, with the platforms to post on. */
-export const checkAbleOffSiteShareOrder = method<
+export const checkAbleOffSiteShareOrder: ServiceMethod<
   { orderId: string; dark: string; t: string },
   {
     readonly base_able: boolean;
@@ -24,19 +24,20 @@ export const checkAbleOffSiteShareOrder = method<
     readonly out_time: boolean;
     readonly site: readonly WireRecord[];
     readonly desc: string;
-  }
->()({
+  },
+  'CheckAbleOffsiteShareEntity'
+> = {
   n: `${APP_USER}CheckAbleOffSiteShareOrder`,
   http: 'GET',
   record: 'CheckAbleOffsiteShareEntity',
   changesServer: false,
-});
+};
 
 /**
  * Blocks a seller of a marketplace ("type"; 0 the flea market, 4 the auctions) with what the seller card
  * shows of it; each marketplace sends the card fields it has.
  */
-export const blockSeller = method<
+export const blockSeller: ServiceMethod<
   {
     type: number;
     sid: string;
@@ -50,65 +51,82 @@ export const blockSeller = method<
     sellerVerified?: boolean | null;
     SubType?: string | null;
   },
-  null
->()({
+  null,
+  'dynamic'
+> = {
   n: `${APP_USER}BlockSeller`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const cancelUserBlockSellerAction = method<{ type: number; sid: string | null }, null>()({
+export const cancelUserBlockSellerAction: ServiceMethod<
+  { type: number; sid: string | null },
+  null,
+  'dynamic'
+> = {
   n: `${APP_USER}CancelUserBlockSellerAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Binds an e-mail address to the account with the code mailed to it. */
-export const changeEmail = method<{ email: string; code: string }, null>()({
+export const changeEmail: ServiceMethod<{ email: string; code: string }, null, 'dynamic'> = {
   n: `${APP_USER}ChangeEmail`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Keeps the home's interest categories for the account. */
-export const saveInterestedCate = method<{ discoveryCats: number[] }, boolean>()({
+export const saveInterestedCate: ServiceMethod<{ discoveryCats: number[] }, boolean, 'dynamic'> = {
   n: `${APP_USER}SaveInterestedCate`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** The signed-in user's invite link; the app adds the language. */
-export const getInviteShareInfoGlobal = method<NoFields, { readonly qrCodeUrl: string }>()({
+export const getInviteShareInfoGlobal: ServiceMethod<
+  NoFields,
+  { readonly qrCodeUrl: string },
+  'Map<String, dynamic>'
+> = {
   n: `${APP_USER}GetInviteShareInfoGlobal`,
   http: 'GET',
   record: 'Map<String, dynamic>',
   changesServer: false,
-});
+};
 
 /** The account's search keywords, newest first. */
-export const getUserSearchHistory = method<NoFields, { readonly list: readonly string[] }>()({
+export const getUserSearchHistory: ServiceMethod<
+  NoFields,
+  { readonly list: readonly string[] },
+  'UserHistorySearchKeyEntity'
+> = {
   n: `${USER}GetUserSearchHistory`,
   http: 'GET',
   record: 'UserHistorySearchKeyEntity',
   changesServer: false,
-});
+};
 
 /** Replaces the account's search keywords with the device's list. */
-export const syncUserSearchHistory = method<{ keywords: string[] }, null>()({
+export const syncUserSearchHistory: ServiceMethod<{ keywords: string[] }, null, 'dynamic'> = {
   n: `${USER}SyncUserSearchHistory`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Sends the special requests of the agency purchase form ("data", one "Specific" text each). */
-export const newAgencyPurchaseAppApi = method<{ data: { Specific: string }[]; source: string }, null>()({
+export const newAgencyPurchaseAppApi: ServiceMethod<
+  { data: { Specific: string }[]; source: string },
+  null,
+  'dynamic'
+> = {
   n: `${USER}NewAgencyPurchaseAppApi`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};

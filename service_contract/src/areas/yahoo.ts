@@ -1,5 +1,5 @@
 // Yahoo auctions: search, goods, bids and buy-now.
-import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 
 const SITE = 'Qorv.Front.SubSite.AppYahoo.';
 const AUCTION = 'Qorv.Front.SubSite.SubSiteYahooAc.';
@@ -28,20 +28,28 @@ export interface YahooGoodsAnswer {
 }
 
 /** The first page of a search, sent as a POST. */
-export const search = method<{ keywords?: string } & YahooSearchFilterFields, YahooGoodsAnswer>()({
+export const search: ServiceMethod<
+  { keywords?: string } & YahooSearchFilterFields,
+  YahooGoodsAnswer,
+  'YahooGoodsEntity'
+> = {
   n: `${SITE}Search`,
   http: 'POST',
   record: 'YahooGoodsEntity',
   changesServer: false,
-});
+};
 
 /** A later page of a search, by the last answer's next link. */
-export const searchByUrl = method<{ url: string } & YahooSearchFilterFields, YahooGoodsAnswer>()({
+export const searchByUrl: ServiceMethod<
+  { url: string } & YahooSearchFilterFields,
+  YahooGoodsAnswer,
+  'YahooGoodsEntity'
+> = {
   n: `${SITE}SearchByUrl`,
   http: 'GET',
   record: 'YahooGoodsEntity',
   changesServer: false,
-});
+};
 
 /** The values a list hands the detail of a removed item, so its page can still show it. */
 export interface DeletedAuctionFields {
@@ -54,113 +62,122 @@ export interface DeletedAuctionFields {
 }
 
 /** One auction, by its link or its id. */
-export const detail = method<
+export const detail: ServiceMethod<
   {
     url?: string | null;
     notice?: string;
     asin?: string | null;
     hideBuyNotice?: string;
   } & DeletedAuctionFields,
-  WireRecord
->()({
+  WireRecord,
+  'YahooGoodsDetailEntity'
+> = {
   n: `${SITE}Detail`,
   http: 'GET',
   record: 'YahooGoodsDetailEntity',
   changesServer: false,
-});
+};
 
 /** The reviews of a seller, by account name. */
-export const sellerReview = method<{ sid: string | null | undefined }, WireRecord>()({
+export const sellerReview: ServiceMethod<
+  { sid: string | null | undefined },
+  WireRecord,
+  'SalerCommentEntity'
+> = {
   n: `${SITE}GetSellerReview`,
   http: 'GET',
   record: 'SalerCommentEntity',
   changesServer: false,
-});
+};
 
 /** Other auctions of the same catalogue item. */
-export const sameItemOnSale = method<
+export const sameItemOnSale: ServiceMethod<
   { catalogId: string | null | undefined; page?: number; sort?: string },
-  WireRecord
->()({
+  WireRecord,
+  'YahooGoodsDetailSameItem'
+> = {
   n: `${SITE}GetMoreSameItemOnSale`,
   http: 'GET',
   record: 'YahooGoodsDetailSameItem',
   changesServer: false,
-});
+};
 
 /** The handling fee of winning at "price", with the deposit's state when signed in. */
-export const extPrice = method<
+export const extPrice: ServiceMethod<
   { price: WireText | null },
   {
     readonly extPrice: WireText;
     readonly originExtPrice: WireText;
     readonly deposit: WireRecord | null;
     readonly descLink: string;
-  }
->()({
+  },
+  'YahooExtPriceEntity'
+> = {
   n: `${SITE}CalculateExtPriceV1`,
   http: 'GET',
   record: 'YahooExtPriceEntity',
   changesServer: false,
-});
+};
 
 /** The coupons usable (and, with "showUnAvailable", unusable) at "price". */
-export const availableCoupons = method<
+export const availableCoupons: ServiceMethod<
   { showAllCoupon: string; showUnAvailable: string; price: WireText | null; asin?: string | null },
-  { readonly couponInfo: readonly WireRecord[]; readonly unAvailableCoupon: readonly WireRecord[] }
->()({
+  { readonly couponInfo: readonly WireRecord[]; readonly unAvailableCoupon: readonly WireRecord[] },
+  'BaseCouponInfoEntity'
+> = {
   n: `${SITE}GetAvailableCoupon`,
   http: 'GET',
   record: 'BaseCouponInfoEntity',
   changesServer: false,
-});
+};
 
 /** The auction categories' first level. */
-export const firstNav = method<NoFields, unknown>()({
+export const firstNav: ServiceMethod<NoFields, unknown, 'List<YahooCategoryEntity>'> = {
   n: `${SITE}GetFirstNav`,
   http: 'GET',
   record: 'List<YahooCategoryEntity>',
   changesServer: false,
-});
+};
 
 /** The Yahoo mall's home: banners, popular categories and the caller's recently viewed auctions. */
-export const homeInfo = method<NoFields, WireRecord>()({
+export const homeInfo: ServiceMethod<NoFields, WireRecord, 'Map<String, dynamic>'> = {
   n: `${SITE}GetHomeInfo`,
   http: 'GET',
   // The app's own record of it lives above this library: the pages read the map into it.
   record: 'Map<String, dynamic>',
   changesServer: false,
-});
+};
 
 /** The auction tab of the app's home. */
-export const homeInfoV2 = method<NoFields, WireRecord>()({
+export const homeInfoV2: ServiceMethod<NoFields, WireRecord, 'ZivarorurivuAuctionHomeEntity'> = {
   n: `${SITE}GetHomeInfoV2`,
   http: 'GET',
   record: 'ZivarorurivuAuctionHomeEntity',
   changesServer: false,
-});
+};
 
 /** A page of the buyers' experience shares under the mall's home. */
-export const relatedShare = method<{ page: number }, WireRecord>()({
+export const relatedShare: ServiceMethod<{ page: number }, WireRecord, 'dynamic'> = {
   n: `${SITE}GetRelatedShare`,
   http: 'POST',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /** A seller's good and bad ratings, by account name. */
-export const sellerRateNum = method<
+export const sellerRateNum: ServiceMethod<
   { seller: string | null },
-  { readonly good: number; readonly bad: number }
->()({
+  { readonly good: number; readonly bad: number },
+  'dynamic'
+> = {
   n: `${AUCTION}GetSellerRateNum`,
   http: 'GET',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /** The quote of a bid ("type" 0) or a buy-now ("type" 1); code 411 asks for the auction notice first. */
-export const orderSureInfo = method<
+export const orderSureInfo: ServiceMethod<
   {
     asin: string | null;
     price: number | null;
@@ -172,16 +189,17 @@ export const orderSureInfo = method<
     hasConfirm: number;
     userCouponId?: number;
   },
-  WireRecord
->()({
+  WireRecord,
+  'YahooOrderConfirmEntity'
+> = {
   n: `${AUCTION}OrderSureInfo`,
   http: 'POST',
   record: 'YahooOrderConfirmEntity',
   changesServer: false,
-});
+};
 
 /** Places a bid backed by the deposit ("Deposit") or paid at once; the payment rides in the answer. */
-export const doBid = method<
+export const doBid: ServiceMethod<
   {
     quantity: number;
     payMethod: string | null;
@@ -197,16 +215,17 @@ export const doBid = method<
     Source: number;
     userCouponId?: number;
   },
-  WireRecord
->()({
+  WireRecord,
+  'Map<String, dynamic>'
+> = {
   n: `${AUCTION}DoBidWithDeposit`,
   http: 'POST',
   record: 'Map<String, dynamic>',
   changesServer: true,
-});
+};
 
 /** Buys an auction now; the answer is the provider's pay data, the "payId" beside "code". */
-export const buyNow = method<
+export const buyNow: ServiceMethod<
   {
     quantity: number;
     resource: string;
@@ -221,10 +240,11 @@ export const buyNow = method<
     Source: number;
     userCouponId?: number;
   },
-  string
->()({
+  string,
+  'dynamic'
+> = {
   n: `${AUCTION}BuyNowBeforePay`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};

@@ -1,5 +1,5 @@
 // The buyer's Yahoo auction orders, followed items and sellers, and the auction centre's counters.
-import { method, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
 
 const ORDER = 'Qorv.Front.User.AppYahooAcOrder.';
@@ -8,60 +8,64 @@ const ORDER_V2 = 'Qorv.Front.User.YahooAcOrder.';
 type OrderListFields = { status: string; page: number; sort?: string | null };
 
 /** The running tabs; the app says it lists in two phases by "Yahoo2Phase" in the URL. */
-export const list = method<OrderListFields, PagedAnswer>()({
+export const list: ServiceMethod<OrderListFields, PagedAnswer, 'YahooOrderEntity'> = {
   n: `${ORDER}List`,
   http: 'POST',
   record: 'YahooOrderEntity',
   changesServer: false,
-});
+};
 
 /** The archived orders. */
-export const listHistory = method<OrderListFields, PagedAnswer>()({
+export const listHistory: ServiceMethod<OrderListFields, PagedAnswer, 'YahooOrderEntity'> = {
   n: `${ORDER}ListHistory`,
   http: 'POST',
   record: 'YahooOrderEntity',
   changesServer: false,
-});
+};
 
 /** The sort choices of the order lists. */
-export const sortList = method<NoFields, readonly { readonly key: string; readonly name: string }[]>()({
+export const sortList: ServiceMethod<
+  NoFields,
+  readonly { readonly key: string; readonly name: string }[],
+  'dynamic'
+> = {
   n: `${ORDER}GetYahooOrderSortList`,
   http: 'GET',
   record: 'dynamic',
   changesServer: false,
-});
+};
 
 /** Marks the lost (0) or the cancelled and refunded (1) tab read. */
-export const setReadTime = method<{ type: number }, null>()({
+export const setReadTime: ServiceMethod<{ type: number }, null, 'dynamic'> = {
   n: `${ORDER}UpdateYahooOrderNumReadTime`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Gives an unpaid order or a sniper bid up. */
-export const closeOrder = method<{ id: string }, null>()({
+export const closeOrder: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${ORDER_V2}CloseOrder`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Deletes a lost or closed order for good. */
-export const deleteOrder = method<{ id: string }, null>()({
+export const deleteOrder: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${ORDER}DeleteOrder`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Cancels the account's sniper bid by its order id. */
-export const cancelReserve = method<{ id: WireText | null | undefined }, null>()({
+export const cancelReserve: ServiceMethod<{ id: WireText | null | undefined }, null, 'dynamic'> = {
   n: `${ORDER_V2}CancelReserve`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** One order; "couponId" prices an unpaid order with that coupon. */
 export interface YahooOrderDetailAnswer {
@@ -95,15 +99,19 @@ export interface YahooOrderDetailAnswer {
   readonly identifyPrice: WireText;
 }
 
-export const detail = method<{ id: string | null; couponId?: WireText | null }, YahooOrderDetailAnswer>()({
+export const detail: ServiceMethod<
+  { id: string | null; couponId?: WireText | null },
+  YahooOrderDetailAnswer,
+  'YahooOrderDetailEntity'
+> = {
   n: `${ORDER}Detail`,
   http: 'GET',
   record: 'YahooOrderDetailEntity',
   changesServer: false,
-});
+};
 
 /** Starts the payment of a won order: the provider's pay data, the "payId" beside "code". */
-export const payOrder = method<
+export const payOrder: ServiceMethod<
   {
     orderId: string;
     payMethod: string;
@@ -111,72 +119,87 @@ export const payOrder = method<
     resource: string;
     couponId?: WireText | null;
   },
-  string
->()({
+  string,
+  'String'
+> = {
   n: `${ORDER}PayActionByOrderId`,
   http: 'GET',
   record: 'String',
   changesServer: true,
-});
+};
 
 /** Follows an item with the values its detail handed out. */
-export const collect = method<
+export const collect: ServiceMethod<
   { asin: string | null; name: string | null; img: string | null; deadLine: string | null },
-  null
->()({
+  null,
+  'dynamic'
+> = {
   n: `${ORDER}CollectAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const cancelCollect = method<{ asin: string | null }, null>()({
+export const cancelCollect: ServiceMethod<{ asin: string | null }, null, 'dynamic'> = {
   n: `${ORDER}CancelCollectAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Follows a seller by account name ("type" is the seller's kind). */
-export const collectSeller = method<
+export const collectSeller: ServiceMethod<
   { type: WireText | null; seller: string | null; SellerName: string },
-  null
->()({
+  null,
+  'dynamic'
+> = {
   n: `${ORDER}SellerCollectAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
-export const cancelCollectSeller = method<{ type: WireText | null; seller: string | null }, null>()({
+export const cancelCollectSeller: ServiceMethod<
+  { type: WireText | null; seller: string | null },
+  null,
+  'dynamic'
+> = {
   n: `${ORDER}CancelSellerCollectAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** Unfollows several items ("商品") or sellers ("卖家") at once. */
-export const cancelCollectList = method<{ type: string; items: string[] }, null>()({
+export const cancelCollectList: ServiceMethod<{ type: string; items: string[] }, null, 'dynamic'> = {
   n: `${ORDER}CancelCollectListAction`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-});
+};
 
 /** A page of the followed items of a tab ("status"), filtered by "keyword". */
-export const collectionList = method<{ status: string; page: number; keyword?: string }, PagedAnswer>()({
+export const collectionList: ServiceMethod<
+  { status: string; page: number; keyword?: string },
+  PagedAnswer,
+  'AttentionGoodsEntity'
+> = {
   n: `${ORDER}CollectionList`,
   http: 'POST',
   record: 'AttentionGoodsEntity',
   changesServer: false,
-});
+};
 
-export const sellerCollectionList = method<{ keyword?: string; page: number }, PagedAnswer>()({
+export const sellerCollectionList: ServiceMethod<
+  { keyword?: string; page: number },
+  PagedAnswer,
+  'AttentionSellerEntity'
+> = {
   n: `${ORDER}SellerCollectionList`,
   http: 'POST',
   record: 'AttentionSellerEntity',
   changesServer: false,
-});
+};
 
 /** The auction centre's counters (signed in) or its help links. */
 export interface YahooCenterAnswer {
@@ -191,17 +214,17 @@ export interface YahooCenterAnswer {
 }
 
 /** The counters of the account's auction orders and followed items. */
-export const centerCounters = method<NoFields, YahooCenterAnswer>()({
+export const centerCounters: ServiceMethod<NoFields, YahooCenterAnswer, 'YahooCenterEntity'> = {
   n: `${ORDER}GetHomeInfo`,
   http: 'GET',
   record: 'YahooCenterEntity',
   changesServer: false,
-});
+};
 
 /** The centre's help links; nobody needs to be signed in. */
-export const centerTexts = method<NoFields, YahooCenterAnswer>()({
+export const centerTexts: ServiceMethod<NoFields, YahooCenterAnswer, 'YahooCenterEntity'> = {
   n: `${ORDER}GetHomeInfoV1`,
   http: 'GET',
   record: 'YahooCenterEntity',
   changesServer: false,
-});
+};

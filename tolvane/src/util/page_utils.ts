@@ -1,4 +1,4 @@
-import { user } from 'service_contract';
+import * as user from 'service_contract/areas/user';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { checkLinkArgs, findLinkableRoute, type RouteArgs } from 'platform/nav/route_entry';
 import type { ArgsParam, RouteName } from 'platform/nav/route_map';

@@ -1,5 +1,6 @@
 import { jpushSdk } from 'platform/sdk/jpush';
-import { front, user_settings } from 'service_contract';
+import * as front from 'service_contract/areas/front';
+import * as user_settings from 'service_contract/areas/user_settings';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';

@@ -1,4 +1,4 @@
-import { sites } from 'service_contract';
+import * as sites from 'service_contract/areas/sites';
 import { S } from '../../generated/l10n';
 import { HttpClient } from '../../http/http_client';
 

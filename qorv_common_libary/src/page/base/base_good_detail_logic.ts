@@ -1,4 +1,8 @@
-import { cart, checkout, mercari, orders, sites } from 'service_contract';
+import * as cart from 'service_contract/areas/cart';
+import * as checkout from 'service_contract/areas/checkout';
+import * as mercari from 'service_contract/areas/mercari';
+import * as orders from 'service_contract/areas/orders';
+import * as sites from 'service_contract/areas/sites';
 import type { FieldsOf } from 'service_contract/method';
 import { reaction, runInAction } from 'mobx';
 import { createElement } from 'react';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { S } from '../../generated/l10n';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient, type CallOptions } from '../../http/http_client';
 import type { Result } from '../../http/service_result';
 import type { RequestMap } from '../../http/request_layout';

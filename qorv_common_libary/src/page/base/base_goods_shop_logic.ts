@@ -1,4 +1,4 @@
-import type { user } from 'service_contract';
+import type * as user from 'service_contract/areas/user';
 import type { FieldsOf } from 'service_contract/method';
 import { reaction, runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
@@ -8,7 +8,7 @@ import { BaseLogic } from '../../base/page/base_logic';
 import { TranslateMixin } from '../../base/translate_mixin';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { S } from '../../generated/l10n';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient, type RequestOptions } from '../../http/http_client';
 import type { Result } from '../../http/service_result';
 import type { HttpException } from '../../http/http_exception';

@@ -1,4 +1,5 @@
-import { mercari, user } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
+import * as user from 'service_contract/areas/user';
 import { runInAction } from 'mobx';
 import { handleGoodsListSuccess } from '../../base/loader/base_crawler_list_mixin';
 import type { RequestMap } from '../../http/request_layout';

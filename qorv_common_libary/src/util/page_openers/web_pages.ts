@@ -1,5 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { app_front } from 'service_contract';
+import * as app_front from 'service_contract/areas/app_front';
 import type { WebPageArgs } from './route_args';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { HttpClient } from '../../http/http_client';

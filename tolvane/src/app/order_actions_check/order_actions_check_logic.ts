@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { HttpClient } from 'qorv_common_libary/http/http_client';

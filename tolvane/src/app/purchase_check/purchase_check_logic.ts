@@ -1,6 +1,6 @@
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { CreateOrderSureInfoCouponInfo } from 'qorv_common_libary/model/create_order_sure_info_coupon_info';
 import { UseCouponManager } from 'qorv_common_libary/util/use_coupon_manager';

@@ -1,7 +1,7 @@
 // The code requests of the registration, reset and add-e-mail pages: one routine, three settings.
 import { clock } from 'platform/clock';
 import type { AnimationController } from 'platform/page/ticker';
-import { accounts } from 'service_contract';
+import * as accounts from 'service_contract/areas/accounts';
 import type { FieldsOf } from 'service_contract/method';
 import type { CountDownProps } from 'plokt_libary/view/widget/count_down';
 import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { clock, type TimerHandle } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { app_front } from 'service_contract';
+import * as app_front from 'service_contract/areas/app_front';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';

@@ -4,7 +4,7 @@ import {
   type LinkPagedLogic,
 } from '../../../base/loader/base_crawler_list_mixin';
 import type { CurrentRequest } from '../../../base/loader/current_request';
-import type { mercari } from 'service_contract';
+import type * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../http/http_client';
 import type { HttpException } from '../../../http/http_exception';
 import type { FieldsOf } from 'service_contract/method';

@@ -1,4 +1,4 @@
-import { sites } from 'service_contract';
+import * as sites from 'service_contract/areas/sites';
 import { reaction, runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';

@@ -1,4 +1,5 @@
-import { mercari, sites } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
+import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { controllers } from 'platform/page/controller_registry';

@@ -1,4 +1,4 @@
-import type { mercari } from 'service_contract';
+import type * as mercari from 'service_contract/areas/mercari';
 import type { FieldsOf } from 'service_contract/method';
 import { QorvGlobalConstant, SiteType } from '../../../constant/qorv_global_constant';
 

@@ -1,5 +1,5 @@
 // Set-up shared by the controller tests of the cross-site search and its tabs.
-import { sites } from 'service_contract';
+import * as sites from 'service_contract/areas/sites';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
 import { settled, type NetEnv } from '../../../http/http_test_support';

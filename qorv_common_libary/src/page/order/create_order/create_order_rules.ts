@@ -1,4 +1,4 @@
-import { checkout } from 'service_contract';
+import * as checkout from 'service_contract/areas/checkout';
 import type { SubmitOrderFields } from 'service_contract/areas/checkout';
 import type { JsonObject } from '../../../generated/json/base/json_text';
 import { isJsonObject } from '../../../generated/json/base/json_text';

@@ -1,4 +1,6 @@
-import { cart, checkout, mercari } from 'service_contract';
+import * as cart from 'service_contract/areas/cart';
+import * as checkout from 'service_contract/areas/checkout';
+import * as mercari from 'service_contract/areas/mercari';
 import { vi } from 'vitest';
 import { controllers } from 'platform/page/controller_registry';
 import { cartControl } from 'sandbox/areas/cart/control';

@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
-import { front, orders, user_settings } from 'service_contract';
+import * as front from 'service_contract/areas/front';
+import * as orders from 'service_contract/areas/orders';
+import * as user_settings from 'service_contract/areas/user_settings';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';

@@ -1,4 +1,4 @@
-import type { orders } from 'service_contract';
+import type * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { S } from '../../../generated/l10n';
 import { OTHER_PROVINCE, type ProvinceListInfoModel } from '../../../model/country_list_info_model';

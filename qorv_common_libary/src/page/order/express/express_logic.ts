@@ -1,4 +1,4 @@
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { clipboardService } from 'platform/device/clipboard_service';

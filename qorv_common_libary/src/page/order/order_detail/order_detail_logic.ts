@@ -1,4 +1,5 @@
-import { orders, sites } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
+import * as sites from 'service_contract/areas/sites';
 import { observable, reaction, runInAction } from 'mobx';
 import type { FieldsOf } from 'service_contract/method';
 import { appNavigator } from 'platform/nav/navigator_seam';

@@ -4,7 +4,7 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { StatusHolder } from 'platform/page/page_status';
 import { S } from '../../../generated/l10n';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import { HttpClient } from '../../../http/http_client';
 import { LanguageManager } from '../../../language_manager';
 import { CacheManager } from '../../../manager/cache_manager';

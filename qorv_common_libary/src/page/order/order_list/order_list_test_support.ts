@@ -1,4 +1,4 @@
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import { afterEach, beforeEach } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import type { BaseLogic } from '../../../base/page/base_logic';

@@ -1,4 +1,4 @@
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from '../../../base/loader/data_loader';

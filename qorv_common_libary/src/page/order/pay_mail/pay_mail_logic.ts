@@ -1,4 +1,4 @@
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';

@@ -1,4 +1,4 @@
-import type { orders } from 'service_contract';
+import type * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { attributionAmount } from '../../../manager/order_payments';
 import { OrderPaymentModel } from '../../../model/order_payment_model';

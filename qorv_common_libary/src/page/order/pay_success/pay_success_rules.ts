@@ -1,4 +1,4 @@
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { S } from '../../../generated/l10n';
 import type { PaySuccessEntity, PaySuccessInfoTotal } from '../../../model/pay_success_entity';

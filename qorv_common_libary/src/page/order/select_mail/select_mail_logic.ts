@@ -6,7 +6,7 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
 import { isJsonObject } from '../../../generated/json/base/json_text';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import type { ShippingWayChoice } from 'service_contract/records/shipping_way';
 import { HttpClient, type CallOptions } from '../../../http/http_client';

@@ -1,6 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
-import { coupons } from 'service_contract';
+import * as coupons from 'service_contract/areas/coupons';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';

@@ -1,4 +1,4 @@
-import type { coupons } from 'service_contract';
+import type * as coupons from 'service_contract/areas/coupons';
 import type { FieldsOf } from 'service_contract/method';
 import type { CouponListData } from '../../../model/coupon_list_data';
 

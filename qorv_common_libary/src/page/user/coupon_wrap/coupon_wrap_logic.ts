@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { coupons } from 'service_contract';
+import * as coupons from 'service_contract/areas/coupons';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { HttpClient } from '../../../http/http_client';

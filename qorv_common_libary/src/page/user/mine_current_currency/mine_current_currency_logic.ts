@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { front } from 'service_contract';
+import * as front from 'service_contract/areas/front';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
 import type { CurrencyListEntity } from '../../../model/currency_list_entity';

@@ -1,4 +1,4 @@
-import { user } from 'service_contract';
+import * as user from 'service_contract/areas/user';
 import type { FieldsOf } from 'service_contract/method';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';

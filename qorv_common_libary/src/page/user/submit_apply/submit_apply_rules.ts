@@ -1,4 +1,4 @@
-import type { user } from 'service_contract';
+import type * as user from 'service_contract/areas/user';
 import type { FieldsOf } from 'service_contract/method';
 import emojiRegex from 'emoji-regex';
 

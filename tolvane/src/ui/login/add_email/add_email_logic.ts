@@ -1,4 +1,4 @@
-import { user } from 'service_contract';
+import * as user from 'service_contract/areas/user';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { acceptAddressAndCode, hideKeyboard, overlayFollows } from '../login_form_logic';

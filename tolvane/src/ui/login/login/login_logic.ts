@@ -1,4 +1,5 @@
-import { accounts, user_settings } from 'service_contract';
+import * as accounts from 'service_contract/areas/accounts';
+import * as user_settings from 'service_contract/areas/user_settings';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { SignInPlatformError, socialSignInSdk } from 'platform/sdk/social_sign_in';

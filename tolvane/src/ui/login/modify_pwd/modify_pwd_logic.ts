@@ -1,4 +1,4 @@
-import { user_settings } from 'service_contract';
+import * as user_settings from 'service_contract/areas/user_settings';
 import { runInAction } from 'mobx';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { accounts } from 'service_contract';
+import * as accounts from 'service_contract/areas/accounts';
 import type { FieldsOf } from 'service_contract/method';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { accounts } from 'service_contract';
+import * as accounts from 'service_contract/areas/accounts';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../../generated/l10n';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { CallableMethod } from 'qorv_common_libary/http/service_result';
-import { cart } from 'service_contract';
+import * as cart from 'service_contract/areas/cart';
 import type { FieldsOf } from 'service_contract/method';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import {

@@ -1,4 +1,5 @@
-import { cart, sites } from 'service_contract';
+import * as cart from 'service_contract/areas/cart';
+import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import type { FieldsOf } from 'service_contract/method';
 import { appNavigator } from 'platform/nav/navigator_seam';

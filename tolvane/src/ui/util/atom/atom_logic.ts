@@ -1,4 +1,4 @@
-import { accounts } from 'service_contract';
+import * as accounts from 'service_contract/areas/accounts';
 import { decodeJsonObject, isJsonObject } from 'qorv_common_libary/generated/json/base/json_text';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../http/http_client';
 import {
   PriceReductionNoticeType,

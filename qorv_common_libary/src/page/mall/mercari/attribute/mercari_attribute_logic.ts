@@ -1,4 +1,4 @@
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';

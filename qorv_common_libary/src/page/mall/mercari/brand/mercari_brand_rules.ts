@@ -1,4 +1,4 @@
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import type { GoodsFilterFields } from 'service_contract/areas/mercari';
 import type { GoodsPageCall } from '../mercari_goods_page_request';
 /** The "sort" of each sort tab, in the order of `merSorts`; the recommended order sends none. */

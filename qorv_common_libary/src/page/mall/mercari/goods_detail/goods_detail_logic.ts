@@ -5,7 +5,7 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
 import type { HttpException } from '../../../../http/http_exception';

@@ -1,4 +1,4 @@
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import type { FieldsOf } from 'service_contract/method';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { GoodsPreviewArgs } from '../../../common_routes';

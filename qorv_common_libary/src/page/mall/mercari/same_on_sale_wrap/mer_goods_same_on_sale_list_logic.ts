@@ -3,7 +3,7 @@ import { CurrentRequest } from '../../../../base/loader/current_request';
 import { SameSaleLoader } from '../../../../base/loader/same_sale_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { GoodsSameOnSaleTabChangeEvent } from '../../../../base/page/page_events';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../http/http_client';
 import type { MerGoodsDetailSameItem } from '../../../../model/mer_goods_detail_entity';
 import { LibUtils } from '../../../../util/lib_utils';

@@ -1,4 +1,5 @@
-import { mercari, user } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
+import * as user from 'service_contract/areas/user';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';

@@ -1,6 +1,6 @@
 // The Mercari seller page's request rules: the filter entries, which call asks for which page, and when
 // the quick-shipper badge needs a lookup.
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import type { FieldsOf } from 'service_contract/method';
 import type { GoodsFilterFields } from 'service_contract/areas/mercari';
 

@@ -1,5 +1,5 @@
 import { StatusHolder } from 'platform/page/page_status';
-import { front } from 'service_contract';
+import * as front from 'service_contract/areas/front';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { ItemsLoader } from '../../../../base/loader/items_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';

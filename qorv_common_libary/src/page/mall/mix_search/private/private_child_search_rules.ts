@@ -1,4 +1,4 @@
-import { sites } from 'service_contract';
+import * as sites from 'service_contract/areas/sites';
 import type { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_category_entity';
 
 export { acceptsTabEvent } from '../mix_search_child_rules';

@@ -1,4 +1,4 @@
-import { sites } from 'service_contract';
+import * as sites from 'service_contract/areas/sites';
 import type { IndexStoreItemEntity } from '../../../../model/index_stores_entity';
 
 /** The shop tab takes only a tab change of its own page, and only when it missed a search. */

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
-import { agency } from 'service_contract';
+import * as agency from 'service_contract/areas/agency';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from '../../../../http/http_client';
 import { HttpException } from '../../../../http/http_exception';

@@ -1,4 +1,4 @@
-import type { agency } from 'service_contract';
+import type * as agency from 'service_contract/areas/agency';
 import type { AgencyLineFields } from 'service_contract/areas/agency';
 import type { FieldsOf } from 'service_contract/method';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';

@@ -5,7 +5,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { agency } from 'service_contract';
+import * as agency from 'service_contract/areas/agency';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { CallableMethod, RecordOf, Result } from '../../../../http/service_result';

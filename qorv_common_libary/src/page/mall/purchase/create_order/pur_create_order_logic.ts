@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
-import { agency, orders, user_settings } from 'service_contract';
+import * as agency from 'service_contract/areas/agency';
+import * as orders from 'service_contract/areas/orders';
+import * as user_settings from 'service_contract/areas/user_settings';
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { OrderConfirmLogic } from '../../../order/create_order/order_confirm_logic';

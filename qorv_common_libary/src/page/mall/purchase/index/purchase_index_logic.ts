@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { agency } from 'service_contract';
+import * as agency from 'service_contract/areas/agency';
 import type { FieldsOf } from 'service_contract/method';
 import { clipboardService } from 'platform/device/clipboard_service';
 import { appNavigator } from 'platform/nav/navigator_seam';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
 import type { PurchaseStatusEntity } from '../../../../model/purchase_status_entity';

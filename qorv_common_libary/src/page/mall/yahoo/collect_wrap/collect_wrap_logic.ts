@@ -11,7 +11,7 @@ import {
 } from '../../../../util/yahoo_events';
 import { isAnsweredFailure } from '../detail/bid/yahoo_trade_request';
 import { CollectListLogic } from './collect_list/collect_list_logic';
-import { yahoo_orders } from 'service_contract';
+import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { HttpClient } from '../../../../http/http_client';
 import { CollectSalerListLogic } from './collect_saler_list/collect_saler_list_logic';
 import {

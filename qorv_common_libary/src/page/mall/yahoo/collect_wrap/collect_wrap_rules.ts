@@ -1,4 +1,4 @@
-import type { yahoo_orders } from 'service_contract';
+import type * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import type { FieldsOf } from 'service_contract/method';
 import type { AttentionGoodsData } from '../../../../model/attention_goods_entity';
 import type { AttentionSellerData } from '../../../../model/attention_seller_entity';

@@ -1,4 +1,5 @@
-import { yahoo_orders, type yahoo } from 'service_contract';
+import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
+import type * as yahoo from 'service_contract/areas/yahoo';
 import type { FieldsOf } from 'service_contract/method';
 import type { RequestMap } from '../../../../http/request_layout';
 import {

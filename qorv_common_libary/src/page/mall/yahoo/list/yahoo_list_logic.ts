@@ -1,4 +1,6 @@
-import { user, yahoo, yahoo_orders } from 'service_contract';
+import * as user from 'service_contract/areas/user';
+import * as yahoo from 'service_contract/areas/yahoo';
+import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { reaction, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';

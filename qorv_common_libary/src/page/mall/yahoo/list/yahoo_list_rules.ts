@@ -1,6 +1,6 @@
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import type { YahooSearchFilterFields } from 'service_contract/areas/yahoo';
-import type { user } from 'service_contract';
+import type * as user from 'service_contract/areas/user';
 import type { FieldsOf } from 'service_contract/method';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { isYahooIndividualSeller, YahooGoodsDetailSeller } from '../../../../model/yahoo_goods_detail_entity';

@@ -1,4 +1,4 @@
-import type { yahoo_orders } from 'service_contract';
+import type * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import type { FieldsOf } from 'service_contract/method';
 import { S } from '../../../../generated/l10n';
 import type { YahooOrderDetailEntity } from '../../../../model/yahoo_order_detail_entity';

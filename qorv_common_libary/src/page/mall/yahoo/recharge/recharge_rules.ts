@@ -1,4 +1,4 @@
-import type { deposit } from 'service_contract';
+import type * as deposit from 'service_contract/areas/deposit';
 import type { FieldsOf } from 'service_contract/method';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import type { YahooRechargeRechargeOptions } from '../../../../model/yahoo_recharge_entity';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';

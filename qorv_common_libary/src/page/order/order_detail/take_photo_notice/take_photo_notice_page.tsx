@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';

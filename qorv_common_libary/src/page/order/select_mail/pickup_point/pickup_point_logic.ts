@@ -1,6 +1,6 @@
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
 import { pageLoadData } from '../../../../manager/order_calls';

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { front, user_settings } from 'service_contract';
+import * as front from 'service_contract/areas/front';
+import * as user_settings from 'service_contract/areas/user_settings';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { ArgsOf } from 'platform/nav/route_map';
 import { BaseLogic } from '../../../../base/page/base_logic';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { user_settings } from 'service_contract';
+import * as user_settings from 'service_contract/areas/user_settings';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { ArgsOf } from 'platform/nav/route_map';
 import { StatusHolder } from 'platform/page/page_status';

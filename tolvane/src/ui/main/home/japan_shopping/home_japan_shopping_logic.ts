@@ -1,4 +1,6 @@
-import { app_front, front, user } from 'service_contract';
+import * as app_front from 'service_contract/areas/app_front';
+import * as front from 'service_contract/areas/front';
+import * as user from 'service_contract/areas/user';
 import { action, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { clipboardService } from 'platform/device/clipboard_service';

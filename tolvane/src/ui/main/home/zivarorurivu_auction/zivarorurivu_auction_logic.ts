@@ -6,7 +6,7 @@ import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { ListOldGoodsLoader } from 'qorv_common_libary/base/loader/list_old_goods_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';

@@ -1,7 +1,7 @@
 // The auction tab's decisions, free of the page: module targets, the category request, layout measures and
 // the price texts.
 import type { RouteArgs } from 'platform/nav/route_entry';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import type { YahooSearchFilterFields } from 'service_contract/areas/yahoo';
 
 /** The cached home record's key is this followed by the interface language's name. */

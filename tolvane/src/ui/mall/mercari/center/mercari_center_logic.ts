@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { S } from 'qorv_common_libary/generated/l10n';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { LoginEvent, LogoutEvent, RefshMlCenterDataEvent } from 'qorv_common_libary/util/events';

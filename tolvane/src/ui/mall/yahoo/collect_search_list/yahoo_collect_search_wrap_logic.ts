@@ -3,7 +3,7 @@ import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';

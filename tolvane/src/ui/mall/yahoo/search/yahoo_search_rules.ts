@@ -1,6 +1,6 @@
 import type { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
 import { FastFilterType, fastFilterTypeText } from 'qorv_common_libary/model/fast_filter_type';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import type { YahooSearchFilterFields } from 'service_contract/areas/yahoo';
 
 export { FastFilterType, fastFilterTypeText };

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../../http/http_client';
 import { LanguageManager } from '../../../../../language_manager';
 import { MercariBidRequestEntity } from '../../../../../model/mercari_bid_request_entity';

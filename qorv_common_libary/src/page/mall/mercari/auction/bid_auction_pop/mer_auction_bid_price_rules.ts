@@ -1,4 +1,4 @@
-import type { mercari } from 'service_contract';
+import type * as mercari from 'service_contract/areas/mercari';
 import type { FieldsOf } from 'service_contract/method';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import type { MerGoodsDetailEntity } from '../../../../../model/mer_goods_detail_entity';

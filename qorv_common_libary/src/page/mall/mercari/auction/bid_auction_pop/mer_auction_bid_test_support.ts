@@ -9,7 +9,7 @@ import { settled, signInAs, withNetSandbox, type NetEnv } from '../../../../../h
 import { MerGoodsDetailEntity } from '../../../../../model/mer_goods_detail_entity';
 import { MercariBidRequestEntity } from '../../../../../model/mercari_bid_request_entity';
 import { MerAuctionBidPriceLogic } from './mer_auction_bid_price_logic';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import type { MerAuctionBidPriceResult } from './mer_auction_bid_price_sheet';
 
 export const USER = 'ren@example.test';

@@ -5,7 +5,7 @@ import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { S } from '../../../../../generated/l10n';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../../http/http_client';
 import { OrderManager } from '../../../../../manager/order_manager';
 import type { MerAuctionSureInfoEntity } from '../../../../../model/mer_auction_sure_info_entity';

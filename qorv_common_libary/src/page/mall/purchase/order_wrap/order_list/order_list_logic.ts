@@ -1,5 +1,5 @@
 import { StatusHolder } from 'platform/page/page_status';
-import { orders } from 'service_contract';
+import * as orders from 'service_contract/areas/orders';
 import { DataLoader } from '../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';

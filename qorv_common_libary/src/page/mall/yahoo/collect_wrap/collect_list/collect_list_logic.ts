@@ -9,7 +9,7 @@ import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { AttentionChangeEvent, AttentionGoodsRefrshEvent } from '../../../../../util/yahoo_events';
-import { yahoo_orders } from 'service_contract';
+import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { HttpClient } from '../../../../../http/http_client';
 import { loadListPage, pullToRefresh } from '../collect_request';
 import { deleteStatusMap, goodsListFields, toggled, unfollowGoodsFields } from '../collect_wrap_rules';

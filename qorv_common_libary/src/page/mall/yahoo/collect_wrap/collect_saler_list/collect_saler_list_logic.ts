@@ -12,7 +12,7 @@ import type {
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { AttentionSellerRefrshEvent } from '../../../../../util/yahoo_events';
-import { yahoo_orders } from 'service_contract';
+import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { HttpClient } from '../../../../../http/http_client';
 import { loadListPage, pullToRefresh } from '../collect_request';
 import { sellerListFields, sellerPageArgs, toggled, unfollowSellerFields } from '../collect_wrap_rules';

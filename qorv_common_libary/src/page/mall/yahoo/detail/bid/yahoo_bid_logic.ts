@@ -5,7 +5,7 @@ import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context'
 import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { HttpClient } from '../../../../../http/http_client';
 import type { HttpException } from '../../../../../http/http_exception';
 import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';

@@ -1,4 +1,4 @@
-import type { yahoo } from 'service_contract';
+import type * as yahoo from 'service_contract/areas/yahoo';
 import type { FieldsOf } from 'service_contract/method';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import type { GoodsCheckServiceInfo } from '../../../../../model/goods_check_service_info_entity';

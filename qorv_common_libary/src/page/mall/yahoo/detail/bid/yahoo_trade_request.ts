@@ -3,7 +3,7 @@ import type { HttpException } from '../../../../../http/http_exception';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import type { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from '../../../../../http/http_client';
 import type { Result } from '../../../../../http/service_result';

@@ -4,7 +4,7 @@ import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { HttpClient } from '../../../../../http/http_client';
 import { OrderManager } from '../../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';

@@ -14,7 +14,7 @@ import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';
 import { askSureInfo, sendTrade } from '../bid/yahoo_trade_request';
 import { YahooOrderChangeEvent } from '../../../../../util/yahoo_events';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { HttpClient } from '../../../../../http/http_client';
 import { buyNowFields, buySureInfoFields, couponLists, pickCoupon } from '../bid/yahoo_bid_rules';
 import { askGoodsServices, keepServiceChoice } from '../bid/yahoo_trade_services';

@@ -7,7 +7,7 @@ import { DataLoader } from '../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { S } from '../../../../../generated/l10n';
-import { yahoo_orders } from 'service_contract';
+import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { onResult } from '../../../../../http/result_steps';
 import { HttpClient } from '../../../../../http/http_client';
 import { LanguageManager } from '../../../../../language_manager';

@@ -1,6 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
-import { deposit } from 'service_contract';
+import * as deposit from 'service_contract/areas/deposit';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';
 import type { YahooQuotaListDetailEntity } from '../../../../../model/yahoo_quota_list_detail_entity';

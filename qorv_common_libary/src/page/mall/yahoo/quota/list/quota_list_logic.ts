@@ -1,6 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
-import { deposit } from 'service_contract';
+import * as deposit from 'service_contract/areas/deposit';
 import { ItemsNextLoader } from '../../../../../base/loader/items_next_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';

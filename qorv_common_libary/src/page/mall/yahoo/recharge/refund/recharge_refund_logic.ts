@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { deposit } from 'service_contract';
+import * as deposit from 'service_contract/areas/deposit';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { S } from '../../../../../generated/l10n';

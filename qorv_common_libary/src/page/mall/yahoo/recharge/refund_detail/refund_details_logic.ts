@@ -1,6 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
-import { deposit } from 'service_contract';
+import * as deposit from 'service_contract/areas/deposit';
 import { DataIsListLoader } from '../../../../../base/loader/data_is_list_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';

@@ -3,7 +3,7 @@ import { CurrentRequest } from '../../../../../base/loader/current_request';
 import { SameSaleLoader } from '../../../../../base/loader/same_sale_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { GoodsSameOnSaleTabChangeEvent } from '../../../../../base/page/page_events';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { HttpClient } from '../../../../../http/http_client';
 import type { YahooGoodsDetailSameItem } from '../../../../../model/yahoo_goods_detail_entity';
 import { LibUtils } from '../../../../../util/lib_utils';

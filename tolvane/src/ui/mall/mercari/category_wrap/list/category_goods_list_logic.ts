@@ -1,5 +1,5 @@
 import { takeMixSearchPage } from 'qorv_common_libary/page/mall/mix_search/mix_search_answer';
-import { sites } from 'service_contract';
+import * as sites from 'service_contract/areas/sites';
 import { reaction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { ListMetaGoodsLoader } from 'qorv_common_libary/base/loader/list_meta_goods_loader';

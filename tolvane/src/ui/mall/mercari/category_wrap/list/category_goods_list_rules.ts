@@ -1,4 +1,4 @@
-import { sites } from 'service_contract';
+import * as sites from 'service_contract/areas/sites';
 import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
 
 export const MIX_SEARCH = sites.mixSearch.n;

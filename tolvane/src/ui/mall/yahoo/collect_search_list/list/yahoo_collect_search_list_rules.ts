@@ -1,4 +1,4 @@
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import type { YahooSearchFilterFields } from 'service_contract/areas/yahoo';
 
 /** One page of a category's auctions: page 1 a POST of "Search", later pages a GET of "SearchByUrl". */

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { yahoo_orders } from 'service_contract';
+import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';

@@ -5,7 +5,7 @@ import { ListShareIndexLoader } from 'qorv_common_libary/base/loader/list_share_
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
-import { yahoo } from 'service_contract';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../../../base/page/base_logic';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../../../http/http_client';
 import type { MercariOrderDetailEntity } from '../../../../../../model/mercari_order_detail_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../../../../util/adjust_event_util';

@@ -1,6 +1,6 @@
 import { uuidV4 } from '../../../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../../../config/qorv_global_config';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from '../../../../../../http/http_client';
 import type { CancelToken } from '../../../../../../http/http_client';

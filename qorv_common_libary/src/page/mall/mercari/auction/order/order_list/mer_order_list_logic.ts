@@ -5,7 +5,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from '../../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../../base/page/base_state_mixin';
-import { mercari } from 'service_contract';
+import * as mercari from 'service_contract/areas/mercari';
 import { onResult } from '../../../../../../http/result_steps';
 import { HttpClient } from '../../../../../../http/http_client';
 import type { MercariOrderData, MercariOrderEntity } from '../../../../../../model/mercari_order_entity';
