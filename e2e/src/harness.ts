@@ -376,3 +376,21 @@ export async function startSignedInOn(h: Harness, localId: string, route: BareRo
   await h.page.evaluate((r) => window.__kavoro!.push(r), route);
   await waitForRoute(h.page, route);
 }
+
+/** A clean sandbox, the app started signed in as a user whose account keeps yen. */
+export async function startSignedInWithYen(h: Harness, localId: string): Promise<void> {
+  await h.page.goto('about:blank');
+  await h.control.reset();
+  await h.control.seed('open_ad_no_img');
+  await h.context.clearCookies();
+  const { cookie } = await h.control.session({ localId, curency: 'JPY' });
+  const [name, value] = cookie.split('=');
+  await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
+  await h.page.goto(h.sandbox.origin + '/');
+  await waitForMainPage(h.page);
+  await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), localId);
+  // A start of the signed-in app resolves the shown currency anew: the account's own.
+  await h.page.reload();
+  await waitForMainPage(h.page);
+  await h.page.evaluate(() => window.__kavoro!.callsIdle());
+}

@@ -6,11 +6,12 @@ import { measureContrast } from '../src/contrast';
 import {
   appForSuite,
   freshDevice,
+  type Harness,
   startClean,
+  startSignedInWithYen,
   until,
   waitForMainPage,
   waitForRoute,
-  type Harness,
 } from '../src/harness';
 import { auctionHome } from '../src/yahoo_auction_home_steps';
 
@@ -33,24 +34,6 @@ const theme = (page: Page) => page.evaluate(() => document.documentElement.datas
 async function push(h: Harness, route: 'about_page' | 'dark_setting_page'): Promise<void> {
   await h.page.evaluate((r) => window.__kavoro!.push(r), route);
   await waitForRoute(h.page, route);
-}
-
-/** A clean sandbox, the app started signed in as a user whose account keeps yen. */
-async function startSignedInWithYen(h: Harness, localId: string): Promise<void> {
-  await h.page.goto('about:blank');
-  await h.control.reset();
-  await h.control.seed('open_ad_no_img');
-  await h.context.clearCookies();
-  const { cookie } = await h.control.session({ localId, curency: 'JPY' });
-  const [name, value] = cookie.split('=');
-  await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
-  await h.page.goto(h.sandbox.origin + '/');
-  await waitForMainPage(h.page);
-  await h.page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), localId);
-  // A start of the signed-in app resolves the shown currency anew: the account's own.
-  await h.page.reload();
-  await waitForMainPage(h.page);
-  await h.page.evaluate(() => window.__kavoro!.callsIdle());
 }
 
 const setCalls = async (h: Harness) =>

@@ -1,6 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startClean, startSignedIn, until, waitForRoute } from '../src/harness';
+import {
+  appForSuite,
+  startClean,
+  startSignedIn,
+  startSignedInWithYen,
+  until,
+  waitForRoute,
+} from '../src/harness';
 import { openMallCategories, wrapPage, WRAP_ROUTE } from '../src/mercari_category_steps';
 import { BUYER, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
 import {
@@ -60,7 +67,8 @@ describe('every good a list shows opens, and the search searches', () => {
   }
 
   it('pages without repeating a good, sorts by price and filters by price and condition', async () => {
-    await startSignedIn(h, BUYER);
+    // The filter is in yen: the buyer's account shows yen.
+    await startSignedInWithYen(h, BUYER);
     await search('camera');
     await resultCards(h).first().waitFor({ timeout: 15000 });
     // The next page adds goods, none shown twice.
@@ -125,6 +133,12 @@ describe('every good a list shows opens, and the search searches', () => {
       'the filtered search',
     );
     await resultsChangedFrom(h, before, 'the filtered goods');
+    // A card draws its price once the display currency is known, a frame after its name.
+    await until(
+      h.page,
+      async () => (await shownResults(h)).every((g) => g.yen !== null),
+      'the filtered goods with their prices',
+    );
     const filtered = await shownResults(h);
     assert.ok(
       filtered.every((g) => g.yen !== null && g.yen >= 5000 && g.yen <= 20000),
