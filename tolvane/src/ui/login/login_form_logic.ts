@@ -4,7 +4,6 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import type { RequestMap } from 'qorv_common_libary/http/request_layout';
 import type { CallableMethod } from 'qorv_common_libary/http/service_result';
 import type { FieldsOf } from 'service_contract/method';
 import { CheckUtil } from 'qorv_common_libary/util/check_util';
@@ -108,41 +107,7 @@ export abstract class AddressStepLogic<
  * Sends a password call of the reset or change form. `sending` holds the button until the call
  * ended; `accepted` gets the ending to call when the page is done with the answer.
  */
-export function sendPasswordCall(
-  logic: BaseLogic<unknown>,
-  state: { sending: boolean },
-  map: RequestMap,
-  successText: string,
-  accepted: (end: () => void) => void,
-): Promise<void> {
-  runInAction(() => (state.sending = true));
-  const cancel = logic.getDataCancelToken;
-  return new Promise<void>((resolve) => {
-    const end = () => {
-      cancel.signal.removeEventListener('abort', onAbort);
-      if (!logic.isClosed) runInAction(() => (state.sending = false));
-      resolve();
-    };
-    const onAbort = () => {
-      void LibUtils.hideLoading();
-      end();
-    };
-    cancel.signal.addEventListener('abort', onAbort, { once: true });
-    void HttpClient.getInstance().request(map, {
-      type: 'dynamic',
-      isGet: false,
-      changesServer: true,
-      cancelToken: cancel,
-      isShowLoading: true,
-      successText,
-      success: () => accepted(end),
-      error: () => end(),
-    });
-  });
-}
-
-/** `sendPasswordCall` for a method of the service contract: the method says how the call travels. */
-export async function sendDeclaredPasswordCall<M extends CallableMethod>(
+export async function sendPasswordCall<M extends CallableMethod>(
   logic: BaseLogic<unknown>,
   state: { sending: boolean },
   method: M,

@@ -2,10 +2,8 @@ import { runInAction } from 'mobx';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from '../../../base/page/base_logic';
 import type { BaseStateMixin } from '../../../base/page/base_state_mixin';
-import type { JsonObject } from '../../../generated/json/base/json_text';
-import type { RequestOptions } from '../../../http/http_client';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
-import { callOnToken, scrollToOutOfStock, type Outcome } from './create_order_requests';
+import { scrollToOutOfStock } from './create_order_requests';
 
 /** What both order confirmations keep alike: the terms box and the out-of-stock section's place. */
 export interface OrderConfirmStateLike extends BaseStateMixin {
@@ -42,13 +40,5 @@ export abstract class OrderConfirmLogic<T, St extends OrderConfirmStateLike> ext
 
   scrollToOutOfStockArgree(): void {
     scrollToOutOfStock(this.data);
-  }
-
-  /** A call of a method the service contract does not declare yet, on the page's token. */
-  protected call<R>(
-    params: JsonObject,
-    opts: Omit<RequestOptions<R>, 'success' | 'error' | 'result'>,
-  ): Promise<Outcome<R>> {
-    return callOnToken(this.cancelToken, params, opts);
   }
 }

@@ -8,7 +8,7 @@ import {
   acceptChosenPassword,
   FormLogic,
   hideKeyboard,
-  sendDeclaredPasswordCall,
+  sendPasswordCall,
   toggleShown,
 } from '../login_form_logic';
 import type { PasswordFault } from '../login_form_rules';
@@ -56,7 +56,7 @@ export class ModifyPwdLogic extends FormLogic<ModifyPwdState> {
       return Promise.resolve();
     }
     if (!acceptChosenPassword(password, repeat, modifyFaultText)) return Promise.resolve();
-    return sendDeclaredPasswordCall(
+    return sendPasswordCall(
       this,
       s,
       user_settings.profileEditPassword,
