@@ -14,6 +14,7 @@ import {
   timeLeftOf,
   type YahooFixture,
 } from './auction_store';
+import { handlingFee } from './pricing';
 import { blockedSellerIds, followsSeller } from './seller_store';
 
 export const INDIVIDUAL_SELLER = '个人卖家';
@@ -63,6 +64,9 @@ export function detailRecord(
   const localId = viewer.localId;
   const reserve = localId && !a.ended ? openOrder(db, localId, a.asin, 'reserve') : null;
   const leading = !!localId && !a.ended && a.highestLocalId === localId;
+  // The fees the quotes charge at the current and the buy-now price, so the sheets show the same figure.
+  const bidFee = handlingFee(a.price);
+  const buyNowFee = a.buyNowPrice > 0 ? handlingFee(a.buyNowPrice) : null;
   return {
     ableCancelReserve: !!reserve && left > RESERVE_CLOSE_MS,
     isReserveBidActive: !!reserve,
@@ -102,13 +106,13 @@ export function detailRecord(
       deadTime: timeLeftOf(db, fixture, viewer.language, a),
       deadDate,
       autoExtend: a.autoExtend,
-      extPriceBid: 300,
-      extPriceBuyNow: a.buyNowPrice > 0 ? '300' : '',
+      extPriceBid: bidFee.extPrice,
+      extPriceBuyNow: buyNowFee ? String(buyNowFee.extPrice) : '',
       images,
       name: f.name,
       sellerType: seller.sellerType,
-      originExtPriceBid: 500,
-      originExtPriceBuyNow: a.buyNowPrice > 0 ? 500 : 0,
+      originExtPriceBid: bidFee.originExtPrice,
+      originExtPriceBuyNow: buyNowFee?.originExtPrice ?? 0,
       shipmentFree: f.shipmentJPYPrice === '' && f.kind !== 'bundle',
       shipmentJPYPrice: f.shipmentJPYPrice,
     },

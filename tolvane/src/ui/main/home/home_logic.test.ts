@@ -1,10 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
 import { ManualClock, setClock } from 'platform/clock';
+import { setAdjustSdk } from 'platform/sdk/adjust';
+import { RecordingAdjust } from 'platform/sdk/testing';
+import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { PageController } from 'platform/page/page_controller';
+import { setCurrentAccountKey } from 'qorv_common_libary/manager/account_key';
+import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { CheckNetworkManager } from 'qorv_common_libary/manager/check_network_manager';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { GlobalConfigRefresh, HomeBackRefreshBannerEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { MainState } from '../main_state';
 import { BannerCycle } from './banner_cycle';
 import { HomeLogic, homeTabController } from './home_logic';
@@ -151,5 +160,44 @@ describe('BannerCycle', () => {
     cycle.start();
     clock.advance(20_000);
     expect(cycle.index).toBe(1);
+  });
+});
+
+describe('the advertising keyword', () => {
+  let round = 0;
+  let adjust: RecordingAdjust;
+  beforeEach(async () => {
+    await CacheManager.closeDb();
+    const prefix = `home_ads${++round}_`;
+    CacheManager.setDriverFactory((name) => nodeSqlDriverFactory(prefix + name));
+    setCurrentAccountKey(null);
+    runInAction(() => UserManager.user.set(null));
+    // A new process.
+    QorvUtils.adsKeywordPending = true;
+    adjust = new RecordingAdjust();
+    adjust.attribution = { network: 'Google Ads', campaign: 'spring' };
+    setAdjustSdk(adjust);
+  });
+  afterEach(() => runInAction(() => UserManager.user.set(null)));
+
+  it('is looked up once per process, however often the home tab opens', async () => {
+    controllers().delete(HomeLogic);
+    container();
+    controllers().delete(HomeLogic);
+    container();
+    expect(adjust.calls).toEqual(['getAttribution']);
+    await vi.waitFor(async () =>
+      expect(await CacheManager.getInstance().get(false, 'adservice_keywordId', null)).toBe(
+        'Google Ads:spring',
+      ),
+    );
+  });
+
+  it('is not looked up on a signed-in start', async () => {
+    runInAction(() => UserManager.user.set(UserEntity.fromJson({ localId: 'u1' })));
+    container();
+    await flush();
+    expect(adjust.calls).toEqual([]);
+    expect(await CacheManager.getInstance().get(false, 'adservice_keywordId', null)).toBeNull();
   });
 });

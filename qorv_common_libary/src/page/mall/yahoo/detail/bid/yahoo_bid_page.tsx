@@ -87,14 +87,6 @@ const AmountField = observer(function AmountField({ logic }: { logic: YahooBidLo
   );
 });
 
-const InsuranceNote = observer(function InsuranceNote({ s }: { s: YahooBidState }) {
-  return (
-    <div className={st.note}>
-      {s.deliveryType.get() ? S.current.default_logistics_selection : S.current.try_non_logistics_selection}
-    </div>
-  );
-});
-
 function BidSheet({ logic }: { logic: YahooBidLogic }) {
   const s = logic.data;
   const goods = s.data.goodsInfo;
@@ -170,7 +162,6 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
         </div>
       ) : null}
       <ShippingChoices s={s} logic={logic} testIdPrefix="bid" />
-      <InsuranceNote s={s} />
     </SheetFrame>
   );
 }

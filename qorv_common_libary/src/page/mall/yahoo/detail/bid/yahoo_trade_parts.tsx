@@ -4,6 +4,7 @@ import { SafeHtml } from '../../../../../base/page/safe_html_view';
 import { S } from '../../../../../generated/l10n';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import { FormatUtil } from '../../../../../util/format_util';
+import { SwitchRow } from '../../../../../widget/switch_row';
 import { sheetStyles as st } from '../../../common/sheet_parts';
 import { TradeCouponRow, tradeRowStyles as styles } from '../../../common/trade_coupon_row';
 
@@ -74,12 +75,25 @@ export interface TradeSheetLogic {
   getCheckGoodsService(): Promise<void>;
 }
 
-/** The bundling and logistics-protection choices of the bid and buy-now sheets. */
+/** What tracked shipping means, under the insurance choice. */
+const InsuranceNote = observer(function InsuranceNote({ on }: { on: IObservableValue<boolean> }) {
+  return (
+    <div className={st.note} data-part="insurance-note">
+      {on.get() ? S.current.default_logistics_selection : S.current.try_non_logistics_selection}
+    </div>
+  );
+});
+
+/**
+ * The bundling and logistics-protection choices of the bid and buy-now sheets: the bid sheet offers the
+ * insurance as two tiles, the buy-now sheet as a switch.
+ */
 export function ShippingChoices(p: {
   s: TradeSheetState;
   logic: TradeSheetLogic;
   /** "bid" or "buy": the tiles' test ids start with it. */
   testIdPrefix: string;
+  insuranceSwitch?: boolean;
 }) {
   const { s, logic } = p;
   return (
@@ -94,15 +108,28 @@ export function ShippingChoices(p: {
         testId={`${p.testIdPrefix}-bundle`}
       />
       {s.data.bundleDesc ? <SafeHtml className={st.note} html={s.data.bundleDesc} lineBreaks /> : null}
-      <div className={st.label}>{S.current.wl_bz}</div>
-      <TwoTiles
-        value={s.deliveryType}
-        on={S.current.with_logistics_protection}
-        off={S.current.without_logistics_protection}
-        onFirst={false}
-        onChange={(v) => logic.setDeliveryType(v)}
-        testId={`${p.testIdPrefix}-insurance`}
-      />
+      {p.insuranceSwitch ? (
+        <SwitchRow
+          className={st.spread}
+          labelClassName={st.label}
+          label={S.current.wl_bz}
+          on={() => s.deliveryType.get()}
+          set={(v) => logic.setDeliveryType(v)}
+        />
+      ) : (
+        <>
+          <div className={st.label}>{S.current.wl_bz}</div>
+          <TwoTiles
+            value={s.deliveryType}
+            on={S.current.with_logistics_protection}
+            off={S.current.without_logistics_protection}
+            onFirst={false}
+            onChange={(v) => logic.setDeliveryType(v)}
+            testId={`${p.testIdPrefix}-insurance`}
+          />
+        </>
+      )}
+      <InsuranceNote on={s.deliveryType} />
     </>
   );
 }

@@ -9,7 +9,8 @@ import { OrderManager } from '../../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
-import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
+import { AdjustEventType, AdjustEventUtil } from '../../../../../util/adjust_event_util';
+import { QorvPayHelper, type PayFailure } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';
 import { askSureInfo, sendTrade } from '../bid/yahoo_trade_request';
@@ -19,6 +20,7 @@ import { HttpClient } from '../../../../../http/http_client';
 import { buyNowFields, buySureInfoFields, couponLists, pickCoupon } from '../bid/yahoo_bid_rules';
 import { askGoodsServices, keepServiceChoice } from '../bid/yahoo_trade_services';
 import { goYahooOrderPage } from '../bid_sure/yahoo_order_page_road';
+import { buyNowAttribution } from './yahoo_buy_rules';
 import { YahooBuyState, type YahooBuyArgs } from './yahoo_buy_state';
 
 /** The order tab of unpaid orders. */
@@ -252,17 +254,18 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     }
     const payData = payDataOf(done.data);
     if (!payData) {
-      // The purchase stands without its pay data: it goes on as a failed payment, to "Unpaid".
+      // The purchase stands without its pay data: it goes on as a failed payment, to "Unpaid", and the
+      // order lists read it again.
       LibUtils.showToast(S.current.pay_fail);
-      this.payFailed();
+      this._payFail({ showLoading: true });
       return;
     }
     await QorvPayHelper.getInstance().goPay(
       payData,
       s.payId,
       method,
-      () => this.paySucceeded(),
-      () => this.payFailed(),
+      () => this._paySuccess(),
+      (report) => this._payFail(report),
     );
   }
 
@@ -270,14 +273,21 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
     void appNavigator().pushNamed('address_list_page');
   }
 
-  private paySucceeded(): void {
-    LibUtils.showToast(S.current.fixed_price_purchase_success);
+  _paySuccess(): void {
+    QorvUtils.notifyPaySuc();
+    void AdjustEventUtil.addEvent(
+      AdjustEventType.event_buyGoods,
+      buyNowAttribution(this.data.payId, this.data.data.goodsInfo),
+    );
     LibUtils.eventBus.fire(new YahooOrderChangeEvent());
-    this.goOrderPage();
+    LibUtils.showToast(S.current.fixed_price_purchase_success);
+    if (!this.closed) this.goOrderPage();
   }
 
-  private payFailed(): void {
-    LibUtils.eventBus.fire(new YahooOrderChangeEvent());
+  /** `report` is the payment component's; its "showLoading" says the outcome is not known yet. */
+  _payFail(report: PayFailure | null): void {
+    if (this.closed) return;
+    if (report?.showLoading === true) LibUtils.eventBus.fire(new YahooOrderChangeEvent());
     this.goOrderPage(UNPAID_TAB);
   }
 

@@ -5,10 +5,13 @@ import { pageOf } from '../../../../../base/page/base_page_host';
 import { S } from '../../../../../generated/l10n';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
+import { getPriceWidget } from '../../../../../widget/price_views';
 import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
 import { AgreeCheck, CouponAndServices, ShippingChoices } from '../bid/yahoo_trade_parts';
 import styles from '../bid/yahoo_bid_page.module.css';
 import { YahooBuyLogic } from './yahoo_buy_logic';
+import { buyNowPriceLines } from './yahoo_buy_rules';
+import own from './yahoo_buy_page.module.css';
 import type { YahooBuyArgs, YahooBuyState } from './yahoo_buy_state';
 
 export interface YahooBuyPageProps {
@@ -48,31 +51,47 @@ const Bar = observer(function Bar({ logic }: { logic: YahooBuyLogic; rev: number
         data-testid="buy-confirm"
         onClick={() => void logic.onSure()}
       >
-        {S.current.yahoo_qrcj}
+        {S.current.confirm_purchase}
       </button>
+    </div>
+  );
+});
+
+const SIGN_STYLE = { fontSize: 18 } as const;
+const AMOUNT_STYLE = { fontSize: 28 } as const;
+
+/** "Price" and the buy-now price with its equivalent, over the fee it includes. */
+const PriceBox = observer(function PriceBox({ s }: { s: YahooBuyState }) {
+  const lines = buyNowPriceLines(s.data.goodsInfo);
+  return (
+    <div className={own.priceBox} data-testid="buy-price">
+      <span className={st.label}>{S.current.price}</span>
+      <div className={own.priceEnd}>
+        <div className={`${st.ltr} ${st.price} ${own.priceLine}`}>
+          {getPriceWidget(lines.amount, AMOUNT_STYLE, SIGN_STYLE)}
+          {lines.converted ? <small className={own.converted}>{lines.converted}</small> : null}
+        </div>
+        <div className={`${st.muted} ${own.fee}`} data-testid="buy-fee">
+          {lines.fee}
+        </div>
+      </div>
     </div>
   );
 });
 
 function BuySheet({ logic }: { logic: YahooBuyLogic }) {
   const s = logic.data;
-  const goods = s.data.goodsInfo;
   return (
     <SheetFrame
       view="yahoo-buy"
-      title={S.current.yahoo_qrcj}
+      title={S.current.fixed_price_purchase}
       onClose={() => logic.onCloseIcon()}
-      maxHeight="90dvh"
+      maxHeight="80dvh"
       foot={<Agree logic={logic} />}
       bar={<Bar logic={logic} rev={logic.updateRevision} />}
     >
-      <div className={styles.priceCard}>
-        <div className={st.ltr}>
-          <span className={st.price}>¥{FormatUtil.formatMoney(goods?.buyNowPrice, { hasUnit: false })}</span>{' '}
-          <small>{goods?.buyNowShowPriceStr ?? ''}</small>
-        </div>
-      </div>
-      <ShippingChoices s={s} logic={logic} testIdPrefix="buy" />
+      <PriceBox s={s} />
+      <ShippingChoices s={s} logic={logic} testIdPrefix="buy" insuranceSwitch />
       <CouponAndServices s={s} logic={logic} onChooseCoupon={() => logic.chooseCoupon()} testIdPrefix="buy" />
     </SheetFrame>
   );
