@@ -16,6 +16,7 @@ import {
 const BUYER = YAHOO_BUYER;
 const DO_BID = 'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit';
 const BUY_NOW = 'k1000000002';
+const BUY_NOW_BEFORE_PAY = 'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay';
 
 describe('bidding and buying now on a Yahoo auction in the built app', () => {
   const h = appForSuite({ diagnostics: true });
@@ -151,8 +152,20 @@ describe('bidding and buying now on a Yahoo auction in the built app', () => {
     const total = buy.getByTestId('buy-total').filter({ hasText: /¥\s*[1-9]/ });
     await agreeNotice(() => total);
     await total.waitFor({ timeout: 10000 });
+    await buy.getByRole('heading', { name: 'Buyout', exact: true }).waitFor();
+    // The item's buy-now price with the fee it includes, the one the quote charges.
+    assert.match(await buy.getByTestId('buy-price').innerText(), /Price\s*¥\s*20,000/);
+    assert.equal(await buy.getByTestId('buy-fee').innerText(), '(Including proxy purchase fee: ￥500)');
+    const frame = (await buy.boundingBox())!;
+    assert.ok(frame.height <= h.page.viewportSize()!.height * 0.8 + 1);
+    // Tracked shipping is the default; switching it off names what is lost.
+    const insurance = buy.getByRole('switch', { name: 'Shipping Insurance' });
+    assert.equal(await insurance.isChecked(), true);
+    await buy.getByText(/^Japan's default domestic shipping option includes tracking/).waitFor();
+    await insurance.click();
+    await buy.getByText(/^Non-tracked shipping options may be used/).waitFor();
     await buy.getByTestId('buy-agree').click();
-    await buy.getByTestId('buy-confirm').click();
+    await buy.getByRole('button', { name: 'Confirm', exact: true }).click();
     const picker = h.page.locator('[role="dialog"]', { hasText: 'Confirm payment method' });
     await picker.getByRole('radio', { name: 'creditcard' }).click({ timeout: 10000 });
     await picker.getByRole('button', { name: 'OK' }).click();
@@ -164,5 +177,7 @@ describe('bidding and buying now on a Yahoo auction in the built app', () => {
     await waitForRoute(h.page, 'auction_order_wrap_page');
     const orders = await yahoo().orders({});
     assert.ok(orders.some((o) => o.asin === BUY_NOW && o.kind === 'buy_now'));
+    const [purchase] = (await h.control.requests()).filter((r) => r.n === BUY_NOW_BEFORE_PAY);
+    assert.match(purchase!.rawBody, /"deliveryType":0/);
   });
 });
