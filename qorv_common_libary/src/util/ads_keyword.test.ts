@@ -1,30 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
-import { setAdjustSdk } from 'platform/sdk/adjust';
-import { RecordingAdjust } from 'platform/sdk/testing';
-import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
-import { setCurrentAccountKey } from '../manager/account_key';
-import { CacheManager } from '../manager/cache_manager';
+import type { RecordingAdjust } from 'platform/sdk/testing';
 import { UserManager } from '../manager/user_manager';
 import { UserEntity } from '../model/user_entity';
+import { freshAdsKeywordProcess, storedAdsKeyword } from './ads_keyword_test_support';
 import { QorvUtils } from './qorv_utils';
 
 let round = 0;
 let adjust: RecordingAdjust;
-const cache = CacheManager.getInstance();
 // The keyword is stored in the background; a check waits for its value to show.
 const storedKeyword = (value: string | null) =>
-  vi.waitFor(async () => expect(await cache.get(false, 'adservice_keywordId', null)).toBe(value));
+  vi.waitFor(async () => expect(await storedAdsKeyword()).toBe(value));
 
 beforeEach(async () => {
-  await CacheManager.closeDb();
-  const prefix = `ads${++round}_`;
-  CacheManager.setDriverFactory((name) => nodeSqlDriverFactory(prefix + name));
-  setCurrentAccountKey(null);
-  runInAction(() => UserManager.user.set(null));
-  QorvUtils.adsKeywordPending = true;
-  adjust = new RecordingAdjust();
-  setAdjustSdk(adjust);
+  adjust = await freshAdsKeywordProcess(`ads${++round}_`);
 });
 
 describe('the advertising keyword', () => {

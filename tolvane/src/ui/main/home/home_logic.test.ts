@@ -1,19 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { ManualClock, setClock } from 'platform/clock';
-import { setAdjustSdk } from 'platform/sdk/adjust';
-import { RecordingAdjust } from 'platform/sdk/testing';
-import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
+import type { RecordingAdjust } from 'platform/sdk/testing';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { PageController } from 'platform/page/page_controller';
-import { setCurrentAccountKey } from 'qorv_common_libary/manager/account_key';
-import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { CheckNetworkManager } from 'qorv_common_libary/manager/check_network_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { GlobalConfigRefresh, HomeBackRefreshBannerEvent } from 'qorv_common_libary/util/events';
+import { freshAdsKeywordProcess, storedAdsKeyword } from 'qorv_common_libary/util/ads_keyword_test_support';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { MainState } from '../main_state';
 import { BannerCycle } from './banner_cycle';
 import { HomeLogic, homeTabController } from './home_logic';
@@ -167,16 +163,8 @@ describe('the advertising keyword', () => {
   let round = 0;
   let adjust: RecordingAdjust;
   beforeEach(async () => {
-    await CacheManager.closeDb();
-    const prefix = `home_ads${++round}_`;
-    CacheManager.setDriverFactory((name) => nodeSqlDriverFactory(prefix + name));
-    setCurrentAccountKey(null);
-    runInAction(() => UserManager.user.set(null));
-    // A new process.
-    QorvUtils.adsKeywordPending = true;
-    adjust = new RecordingAdjust();
+    adjust = await freshAdsKeywordProcess(`home_ads${++round}_`);
     adjust.attribution = { network: 'Google Ads', campaign: 'spring' };
-    setAdjustSdk(adjust);
   });
   afterEach(() => runInAction(() => UserManager.user.set(null)));
 
@@ -186,11 +174,7 @@ describe('the advertising keyword', () => {
     controllers().delete(HomeLogic);
     container();
     expect(adjust.calls).toEqual(['getAttribution']);
-    await vi.waitFor(async () =>
-      expect(await CacheManager.getInstance().get(false, 'adservice_keywordId', null)).toBe(
-        'Google Ads:spring',
-      ),
-    );
+    await vi.waitFor(async () => expect(await storedAdsKeyword()).toBe('Google Ads:spring'));
   });
 
   it('is not looked up on a signed-in start', async () => {
@@ -198,6 +182,6 @@ describe('the advertising keyword', () => {
     container();
     await flush();
     expect(adjust.calls).toEqual([]);
-    expect(await CacheManager.getInstance().get(false, 'adservice_keywordId', null)).toBeNull();
+    expect(await storedAdsKeyword()).toBeNull();
   });
 });
