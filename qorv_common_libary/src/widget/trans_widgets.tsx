@@ -184,7 +184,7 @@ export function TransTriangle({ anchorKey, bottom }: { anchorKey: AnchorKey; bot
 }
 
 /** A label that shrinks by steps of 1 from its size until it fits on one line. */
-function ShrinkText({
+export function ShrinkText({
   text,
   size,
   min = 8,

@@ -6,6 +6,7 @@ import { S } from '../../../../../generated/l10n';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
 import { getPriceWidget } from '../../../../../widget/price_views';
+import { ShrinkText } from '../../../../../widget/trans_widgets';
 import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
 import { AgreeCheck, CouponAndServices, ShippingChoices } from '../bid/yahoo_trade_parts';
 import styles from '../bid/yahoo_bid_page.module.css';
@@ -72,7 +73,7 @@ const PriceBox = observer(function PriceBox({ s }: { s: YahooBuyState }) {
           {lines.converted ? <small className={own.converted}>{lines.converted}</small> : null}
         </div>
         <div className={`${st.muted} ${own.fee}`} data-testid="buy-fee">
-          {lines.fee}
+          <ShrinkText text={lines.fee} size={11} min={7} />
         </div>
       </div>
     </div>
