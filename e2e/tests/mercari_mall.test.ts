@@ -80,8 +80,9 @@ describe('the Mercari mall in the built app', () => {
     await homeShown(h);
     await storeSettled(h.page);
     const fresh = await bannerPictures(h);
-    // The next start, with the home slowed down: the cached copy shows before the server answers.
-    await h.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 8000 });
+    // The next start, with the home held: the cached copy shows before the server answers. The hold outlasts
+    // the checks on a loaded machine; the next test's new device closes the call.
+    await h.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 120_000 });
     // The next start (a reload would open the mall again where it was).
     await h.page.goto(h.sandbox.origin + '/');
     await waitForStart(h.page);
