@@ -155,10 +155,14 @@ export function auctionOrderListLogic<R, E extends AuctionOrderPage<R>, S extend
       needToDetail = false,
     ): Promise<void> {
       if (!id || !this.lock(id)) return;
-      await this.changeOrder((opts) => this.site.close(id, opts), id, () => {
-        this.onRefresh();
-        if (needToDetail) this.site.openGoods(url);
-      });
+      await this.changeOrder(
+        (opts) => this.site.close(id, opts),
+        id,
+        () => {
+          this.onRefresh();
+          if (needToDetail) this.site.openGoods(url);
+        },
+      );
     }
 
     /**

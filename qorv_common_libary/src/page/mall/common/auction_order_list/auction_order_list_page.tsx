@@ -5,7 +5,11 @@ import type { BaseLogic } from '../../../../base/page/base_logic';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import type { myFragment } from '../../../../base/page/my_page';
-import type { AuctionOrderListArgs, AuctionOrderListState, AuctionOrderPage } from './auction_order_list_logic';
+import type {
+  AuctionOrderListArgs,
+  AuctionOrderListState,
+  AuctionOrderPage,
+} from './auction_order_list_logic';
 import { AuctionOrderCount, AuctionOrderRows } from './auction_order_rows';
 import styles from './auction_order_list_page.module.css';
 
@@ -18,7 +22,11 @@ export interface AuctionOrderListLogicLike<R> extends BaseLogic<unknown> {
 }
 
 /** One marketplace's order tab: its controller, its row, what its header and list end add, its names. */
-export interface AuctionOrderListView<A extends AuctionOrderListArgs, L extends AuctionOrderListLogicLike<R>, R> {
+export interface AuctionOrderListView<
+  A extends AuctionOrderListArgs,
+  L extends AuctionOrderListLogicLike<R>,
+  R,
+> {
   createLogic(args: A): L;
   Row: ComponentType<{ logic: L; row: R }>;
   /** A first guess at a row's height; every row is measured once it is drawn. */
@@ -36,9 +44,11 @@ export interface AuctionOrderListView<A extends AuctionOrderListArgs, L extends 
 }
 
 /** One tab of a marketplace's auction orders: the count, the rows, pull to refresh and load more. */
-export function auctionOrderListPage<A extends AuctionOrderListArgs, L extends AuctionOrderListLogicLike<R>, R>(
-  view: AuctionOrderListView<A, L, R>,
-): ComponentType<A> {
+export function auctionOrderListPage<
+  A extends AuctionOrderListArgs,
+  L extends AuctionOrderListLogicLike<R>,
+  R,
+>(view: AuctionOrderListView<A, L, R>): ComponentType<A> {
   const { Row, HeaderEnd, ListEnd, emptyWidget: Empty } = view;
 
   const Header = observer(function Header({ logic }: { logic: L }) {
@@ -84,12 +94,18 @@ export function auctionOrderListPage<A extends AuctionOrderListArgs, L extends A
           <Header logic={logic} />
           {view.divider ? <div className={styles.divider} /> : null}
           <div className={styles.body}>
-            {view.frame(logic, () => <Rows logic={logic} />, {
-              isRefersh: true,
-              enablePullUp: true,
-              scrollController: logic.data.scrollController,
-              ...(Empty ? { emptyWidget: <Empty logic={logic} /> } : {}),
-            })}
+            {view.frame(
+              logic,
+              () => (
+                <Rows logic={logic} />
+              ),
+              {
+                isRefersh: true,
+                enablePullUp: true,
+                scrollController: logic.data.scrollController,
+                ...(Empty ? { emptyWidget: <Empty logic={logic} /> } : {}),
+              },
+            )}
           </div>
         </div>
       );

@@ -47,7 +47,10 @@ const yahooOrderDetailSite: AuctionOrderDetailSite<YahooOrderDetailEntity, Yahoo
 };
 
 /** One Yahoo auction order: its detail, the coupons and pay methods of an unpaid one, and its payment. */
-export class YahooOrderDetailLogic extends AuctionOrderDetailLogic<YahooOrderDetailEntity, YahooOrderDetailState> {
+export class YahooOrderDetailLogic extends AuctionOrderDetailLogic<
+  YahooOrderDetailEntity,
+  YahooOrderDetailState
+> {
   static override readonly typeKey: string = 'YahooOrderDetailLogic';
 
   constructor(args: unknown = appNavigator().currentArguments) {

@@ -1,5 +1,8 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { AuctionOrderTabsFrame, type AuctionOrderTabsArgs } from '../../common/auction_order_tabs/auction_order_tabs_logic';
+import {
+  AuctionOrderTabsFrame,
+  type AuctionOrderTabsArgs,
+} from '../../common/auction_order_tabs/auction_order_tabs_logic';
 import { setYahooOrderWrapOpen } from './yahoo_order_wrap_open';
 import { YahooOrderWrapState } from './yahoo_order_wrap_state';
 

@@ -21,7 +21,10 @@ const merOrderDetailSite: AuctionOrderDetailSite<MercariOrderDetailEntity, MerOr
 };
 
 /** One Mercari auction order: its detail, and the payment of one awaiting it. */
-export class MerOrderDetailLogic extends AuctionOrderDetailLogic<MercariOrderDetailEntity, MerOrderDetailState> {
+export class MerOrderDetailLogic extends AuctionOrderDetailLogic<
+  MercariOrderDetailEntity,
+  MerOrderDetailState
+> {
   static override readonly typeKey: string = 'MerOrderDetailLogic';
 
   constructor(args: unknown = appNavigator().currentArguments) {

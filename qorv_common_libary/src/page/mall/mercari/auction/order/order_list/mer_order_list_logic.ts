@@ -10,7 +10,10 @@ import {
 } from '../../../../../../util/mercari_events';
 import type { PayFailure } from '../../../../../../util/qorv_pay_helper';
 import { QorvPageUtils } from '../../../../../../util/qorv_page_utils';
-import { auctionOrderPaid, auctionOrderPayFailed } from '../../../../common/auction_order_detail/auction_order_paid';
+import {
+  auctionOrderPaid,
+  auctionOrderPayFailed,
+} from '../../../../common/auction_order_detail/auction_order_paid';
 import {
   auctionOrderListLogic,
   type AuctionOrderListArgs,

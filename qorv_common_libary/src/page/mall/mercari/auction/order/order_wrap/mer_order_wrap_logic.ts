@@ -1,5 +1,8 @@
 import { setMercariOrderTabsOpen } from '../../../../../../util/mercari_events';
-import { AuctionOrderTabsFrame, type AuctionOrderTabsArgs } from '../../../../common/auction_order_tabs/auction_order_tabs_logic';
+import {
+  AuctionOrderTabsFrame,
+  type AuctionOrderTabsArgs,
+} from '../../../../common/auction_order_tabs/auction_order_tabs_logic';
 import { MerOrderWrapState } from './mer_order_wrap_state';
 
 /** What the outer tabs page hands the Mercari tabs. */
