@@ -21,11 +21,11 @@ export interface AuctionOrderFeeRow {
   value: string;
 }
 
-/** The goods card of an order: its picture, name, what the site adds under the name and the bid. */
+/** The goods card of an order: its picture, name, a note under the name and the bid. */
 export interface AuctionOrderGoods {
   image: string | null | undefined;
   name: string | null | undefined;
-  tag?: ReactNode;
+  tag?: string | null;
   bid: ReactNode;
 }
 
@@ -90,7 +90,7 @@ export function auctionOrderDetailPage<E, L extends DetailLogic<E>>(
           <img className={styles.picture} src={g.image ?? ''} alt="" />
           <span className={styles.goodsText}>
             <span className={styles.name}>{g.name ?? ''}</span>
-            {g.tag}
+            {g.tag ? <span className={styles.tag}>{g.tag}</span> : null}
             <span>
               {S.current.my_bid}{' '}
               <span className={styles.bid} dir="ltr">

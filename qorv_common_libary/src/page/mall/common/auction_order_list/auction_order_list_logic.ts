@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { StatusHolder } from 'platform/page/page_status';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { DataLoader } from '../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
@@ -64,12 +65,20 @@ export interface AuctionOrderPage<R> {
   Data?: readonly (R | null)[] | null;
 }
 
+/** The row type of a page of orders. */
+export type RowOf<E> = E extends AuctionOrderPage<infer R> ? R : never;
+
 /**
  * The controller both marketplaces' order tabs share: the rows page by page on the data token, the reloads
  * after an order changes, and the row actions that lock their row while they run.
  */
-export function auctionOrderListLogic<R, E extends AuctionOrderPage<R>, S extends AuctionOrderListState>() {
+export function auctionOrderListLogic<
+  E extends AuctionOrderPage<unknown>,
+  S extends AuctionOrderListState,
+>() {
+  type R = RowOf<E>;
   abstract class AuctionOrderListLogic extends DataLoader(BaseLogic<E>) {
+    override readonly carriedStatus = new StatusHolder<E>();
     readonly delays = new DelayedRuns(AUCTION_ORDER_DELAY_MS, () => this.isClosed);
 
     constructor(

@@ -108,7 +108,7 @@ export default auctionOrderDetailPage({
   goods: (order) => ({
     image: order.imageUrl,
     name: order.name,
-    tag: order.IsBuyNow === true ? <span className={styles.tag}>{S.current.yikou_price}</span> : null,
+    tag: order.IsBuyNow === true ? S.current.yikou_price : null,
     bid: `¥${FormatUtil.formatMoney(order.JPYPrice ?? 0, { hasUnit: false })}`,
   }),
   afterGoods: (logic) => (logic.checkShowSelectCouponWidget() ? <CouponCard logic={logic} /> : null),

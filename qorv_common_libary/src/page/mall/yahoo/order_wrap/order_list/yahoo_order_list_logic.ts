@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import { S } from '../../../../../generated/l10n';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { HttpClient } from '../../../../../http/http_client';
@@ -79,13 +78,8 @@ const yahooOrderListSite: AuctionOrderListSite<YahooOrderEntity, YahooOrderListS
 };
 
 /** One tab of the Yahoo auction orders: its rows page by page, their pay-within countdowns and actions. */
-export class YahooOrderListLogic extends auctionOrderListLogic<
-  YahooOrderData,
-  YahooOrderEntity,
-  YahooOrderListState
->() {
+export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity, YahooOrderListState>() {
   static override readonly typeKey: string = 'YahooOrderListLogic';
-  override readonly carriedStatus = new StatusHolder<YahooOrderEntity>();
   /** The rows whose countdown runs; a first page or a cleared list drops them. */
   private readonly timedRows = new Set<YahooOrderData>();
 

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../../../http/http_client';
 import type { MercariOrderData, MercariOrderEntity } from '../../../../../../model/mercari_order_entity';
@@ -41,13 +40,8 @@ const merOrderListSite: AuctionOrderListSite<MercariOrderEntity, MerOrderListSta
 };
 
 /** One tab of the Mercari auction orders: its rows page by page, closing and paying them. */
-export class MerOrderListLogic extends auctionOrderListLogic<
-  MercariOrderData,
-  MercariOrderEntity,
-  MerOrderListState
->() {
+export class MerOrderListLogic extends auctionOrderListLogic<MercariOrderEntity, MerOrderListState>() {
   static override readonly typeKey: string = 'MerOrderListLogic';
-  override readonly carriedStatus = new StatusHolder<MercariOrderEntity>();
 
   constructor(args?: MerOrderListArgs) {
     super(new MerOrderListState(), merOrderListSite, args);
