@@ -33,12 +33,12 @@ export function openDetail<L extends DetailLogic>(
 
 /** "Pay Order" once, its pay call refused with "Payment is busy"; resolves once the sandbox is idle. */
 export async function payRefused(
-  h: OrderDetailHarness,
+  h: Pick<OrderDetailHarness, 'env'>,
   payMethod: string,
-  logic: DetailLogic,
+  pay: () => Promise<void>,
 ): Promise<void> {
   await h.env.control.fault({ method: payMethod, kind: 'envelope', code: 500, msg: 'Payment is busy' });
-  await logic.onPay();
+  await pay();
   await settled(h.env);
 }
 

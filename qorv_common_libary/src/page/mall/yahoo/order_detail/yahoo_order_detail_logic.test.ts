@@ -207,7 +207,7 @@ describe('"Pay Order"', () => {
     logic.choosePayType(ELEPAY);
     const before = logic.info;
     const sentId = logic.data.requestId;
-    await payRefused(h, yahoo_orders.payOrder.n, logic);
+    await payRefused(h, yahoo_orders.payOrder.n, () => logic.onPay());
     expect(h.toasts()).toContain('Payment is busy');
     expect(logic.info).toBe(before);
     expect(h.fired.change).toBe(0);

@@ -116,7 +116,7 @@ describe('"Pay Order"', () => {
 
   it('a refused pay toasts the message and changes nothing', async () => {
     const logic = await open();
-    await payRefused(h, mercari.payOrder.n, logic);
+    await payRefused(h, mercari.payOrder.n, () => logic.onPay());
     expect(h.toasts()).toContain('Payment is busy');
     expect(h.handed).toHaveLength(0);
     expect(h.fired.change).toBe(0);
