@@ -1,20 +1,24 @@
 import { runInAction } from 'mobx';
-import { BaseLogic } from '../../../../base/page/base_logic';
-import { selectTabIn } from '../tab_strip/tab_select';
+import { TabFrameLogic } from '../tab_strip/tab_frame_logic';
 import {
   YahooOrderTabController,
   type YahooOrderWrapState,
 } from '../../yahoo/order_wrap/yahoo_order_wrap_state';
 
+/** What a page that builds a marketplace's order tabs hands them. */
+export interface AuctionOrderTabsArgs {
+  index?: number | null;
+  isArchiv?: boolean | null;
+  delayRefresh?: boolean | null;
+}
+
 /** The frame of one marketplace's auction order lists: it loads nothing itself. */
-export abstract class AuctionOrderTabsFrame<S extends YahooOrderWrapState> extends BaseLogic<never> {
+export abstract class AuctionOrderTabsFrame<S extends YahooOrderWrapState> extends TabFrameLogic {
   abstract override readonly data: S;
 
   /** `setOpen` tells the marketplace's events whether its order tabs are on screen. */
   constructor(private readonly setOpen: (open: boolean) => void) {
     super();
-    this.isAutoRefresh = false;
-    this.selectTab = this.selectTab.bind(this);
   }
 
   /** Opens on the set and tab asked for; an index past the set starts on the first tab. */
@@ -26,12 +30,6 @@ export abstract class AuctionOrderTabsFrame<S extends YahooOrderWrapState> exten
       s.delayRefresh = delayRefresh;
       s.tabController = new YahooOrderTabController(s.statuses.length, index);
     });
-  }
-
-  getData(): void {}
-
-  selectTab(index: number): void {
-    selectTabIn(this.data.tabController, index, this.isClosed);
   }
 
   override onClose(): void {

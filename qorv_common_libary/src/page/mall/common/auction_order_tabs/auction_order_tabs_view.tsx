@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { BaseLogic } from '../../../../base/page/base_logic';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { BasePageState } from '../../../../base/page/base_page_state';
+import { KeptTabViews } from '../tab_strip/kept_tab_views';
 import { TabStripView } from '../tab_strip/tab_strip_view';
+import type { AuctionOrderTabsArgs } from './auction_order_tabs_logic';
 import { LanguageManager, LanguageType } from '../../../../language_manager';
 import type { YahooOrderWrapState } from '../../yahoo/order_wrap/yahoo_order_wrap_state';
 import styles from './auction_order_tabs_page.module.css';
@@ -43,19 +48,13 @@ const TabBar = observer(function TabBar({ logic, testId }: Omit<Props, 'list'>) 
 /** The lists, each built when its tab is first shown and kept from then on. */
 const TabViews = observer(function TabViews({ logic, list }: Omit<Props, 'testId'>) {
   const s = logic.data;
-  const selected = s.tabController?.index ?? 0;
-  const [shown] = useState(() => new Set<number>());
-  shown.add(selected);
   return (
-    <div className={styles.views}>
-      {s.statuses.map((status, i) =>
-        shown.has(i) ? (
-          <div key={i} className={styles.view} hidden={i !== selected} role="tabpanel">
-            {list(status, i)}
-          </div>
-        ) : null,
-      )}
-    </div>
+    <KeptTabViews
+      count={s.statuses.length}
+      selected={s.tabController?.index ?? 0}
+      styles={styles}
+      view={(i) => list(s.statuses[i]!, i)}
+    />
   );
 });
 
@@ -67,4 +66,35 @@ export function AuctionOrderTabsView({ logic, testId, list }: Props) {
       <TabViews logic={logic} list={list} />
     </div>
   );
+}
+
+/** One marketplace's order tabs: its frame controller, its list of a tab, its test name. */
+export interface AuctionOrderTabsSite<L extends AuctionOrderTabsLogic & BaseLogic<unknown>> {
+  createLogic(args: AuctionOrderTabsArgs): L;
+  testId: string;
+  /** The list of one tab, given its status word, its place and the tabs' state. */
+  list(status: string, index: number, s: L['data']): ReactNode;
+}
+
+/** The page of one marketplace's order tabs. */
+export function auctionOrderTabsPage<L extends AuctionOrderTabsLogic & BaseLogic<unknown>>(
+  site: AuctionOrderTabsSite<L>,
+): ComponentType<AuctionOrderTabsArgs> {
+  class AuctionOrderTabsPageState extends BasePageState<AuctionOrderTabsArgs, L, YahooOrderWrapState> {
+    createLogic(): L {
+      return site.createLogic(this.widget ?? {});
+    }
+
+    buildPage() {
+      const logic = this.logic;
+      return (
+        <AuctionOrderTabsView
+          logic={logic}
+          testId={site.testId}
+          list={(status, i) => site.list(status, i, logic.data)}
+        />
+      );
+    }
+  }
+  return pageOf((widget: AuctionOrderTabsArgs) => new AuctionOrderTabsPageState(widget));
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';
+import { KeptTabViews } from '../tab_strip/kept_tab_views';
 import { TabStripView } from '../tab_strip/tab_strip_view';
 import { MerOrderWrapPage } from '../../mercari/auction/order/order_wrap/mer_order_wrap_page';
 import { YahooOrderWrapPage } from '../../yahoo/order_wrap/yahoo_order_wrap_page';
@@ -26,22 +26,14 @@ const TabBar = observer(function TabBar({ logic }: { logic: AuctionOrderWrapLogi
 /** Each marketplace's orders, built when first shown and kept from then on. */
 const TabViews = observer(function TabViews({ logic }: { logic: AuctionOrderWrapLogic }) {
   const s = logic.data;
-  const selected = s.tabController?.index ?? 0;
-  const [shown] = useState(() => new Set<number>());
-  shown.add(selected);
+  const args = { index: s.index, isArchiv: s.isArchiv, delayRefresh: s.delayRefresh };
   return (
-    <div className={styles.views}>
-      {shown.has(0) ? (
-        <div className={styles.view} hidden={selected !== 0} role="tabpanel">
-          <YahooOrderWrapPage index={s.index} isArchiv={s.isArchiv} delayRefresh={s.delayRefresh} />
-        </div>
-      ) : null}
-      {shown.has(1) ? (
-        <div className={styles.view} hidden={selected !== 1} role="tabpanel">
-          <MerOrderWrapPage index={s.index} isArchiv={s.isArchiv} delayRefresh={s.delayRefresh} />
-        </div>
-      ) : null}
-    </div>
+    <KeptTabViews
+      count={2}
+      selected={s.tabController?.index ?? 0}
+      styles={styles}
+      view={(i) => (i === 0 ? <YahooOrderWrapPage {...args} /> : <MerOrderWrapPage {...args} />)}
+    />
   );
 });
 

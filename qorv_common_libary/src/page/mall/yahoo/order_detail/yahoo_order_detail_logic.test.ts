@@ -8,6 +8,11 @@ import { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_su
 import { LibUtils } from '../../../../util/lib_utils';
 import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
 import { USER, yahooTradeHarness } from '../detail/bid/yahoo_trade_test_support';
+import {
+  openDetail,
+  payFailures,
+  payRefused,
+} from '../../common/auction_order_detail/auction_order_detail_test_support';
 import { YahooOrderDetailLogic } from './yahoo_order_detail_logic';
 import { HttpClient } from '../../../../http/http_client';
 import { payFields } from './yahoo_order_detail_rules';
@@ -35,10 +40,7 @@ async function wonOrder(): Promise<string> {
 }
 
 async function open(id: string): Promise<YahooOrderDetailLogic> {
-  void h.nav.pushNamed('yahoo_order_detail_page', { id });
-  const logic = h.track(new YahooOrderDetailLogic({ id }));
-  logic.runInit();
-  logic.runReady();
+  const logic = openDetail(h, 'yahoo_order_detail_page', id, (a) => new YahooOrderDetailLogic(a));
   await eventually(() => logic.info !== null && logic.data.payType !== null);
   return logic;
 }
@@ -205,14 +207,7 @@ describe('"Pay Order"', () => {
     logic.choosePayType(ELEPAY);
     const before = logic.info;
     const sentId = logic.data.requestId;
-    await h.env.control.fault({
-      method: yahoo_orders.payOrder.n,
-      kind: 'envelope',
-      code: 500,
-      msg: 'Payment is busy',
-    });
-    await logic.onPay();
-    await settled(h.env);
+    await payRefused(h, yahoo_orders.payOrder.n, () => logic.onPay());
     expect(h.toasts()).toContain('Payment is busy');
     expect(logic.info).toBe(before);
     expect(h.fired.change).toBe(0);
@@ -223,13 +218,7 @@ describe('"Pay Order"', () => {
 
   it('a payment whose outcome is unknown reloads the order; a cancelled one does not', async () => {
     const logic = await open(await wonOrder());
-    logic._payFail({ showLoading: false });
-    logic._payFail({ showLoading: true });
-    await eventually(() => h.fired.change === 1);
-    await eventually(async () => (await h.calls(yahoo_orders.detail.n)).length === 2);
-    logic.runClose();
-    logic._payFail({ showLoading: true });
-    await settled(h.env);
+    await payFailures(h, yahoo_orders.detail.n, logic);
     expect(h.fired.change).toBe(1);
   });
 });

@@ -1,7 +1,5 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
-import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import * as yahoo from 'service_contract/areas/yahoo';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
@@ -11,14 +9,15 @@ import { OrderManager } from '../../../../manager/order_manager';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import type { YahooOrderDetailEntity } from '../../../../model/yahoo_order_detail_entity';
-import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
-import { LibUtils } from '../../../../util/lib_utils';
 import { OrderPayment } from '../../../../util/order_payment';
-import { QorvPayHelper, type PayFailure } from '../../../../util/qorv_pay_helper';
+import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { QorvUtils } from '../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../util/use_coupon_manager';
 import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
+import {
+  AuctionOrderDetailLogic,
+  type AuctionOrderDetailSite,
+} from '../../common/auction_order_detail/auction_order_detail_logic';
 import { isAnsweredFailure } from '../detail/bid/yahoo_trade_request';
 import {
   couponDiscountPrice,
@@ -31,29 +30,31 @@ import {
 } from './yahoo_order_detail_rules';
 import { YahooOrderDetailState } from './yahoo_order_detail_state';
 
-function idOf(args: unknown): string {
-  const id = (args as { id?: unknown } | null)?.id;
-  return id === null || id === undefined ? '' : String(id);
-}
+/** The Yahoo side of the order detail: "Detail" by "id" (and "couponId" to price a chosen coupon). */
+const yahooOrderDetailSite: AuctionOrderDetailSite<YahooOrderDetailEntity, YahooOrderDetailState> = {
+  changeEvent: YahooOrderChangeEvent,
+  detail: (s, opts) => {
+    const fields: FieldsOf<typeof yahoo_orders.detail> = { id: s.id };
+    if (s.couponInfo) fields.couponId = s.couponInfo.id;
+    return HttpClient.getInstance().call(yahoo_orders.detail, fields, opts);
+  },
+  openGoods: (order) => QorvPageUtils.startYahooGoods(order?.url),
+  purchase: (order, s) => ({
+    shopSiteSource: '下单购买_雅虎日拍商品',
+    transaction_id: s.payId,
+    goodsPrice: goodsPriceOf(order),
+  }),
+};
 
 /** One Yahoo auction order: its detail, the coupons and pay methods of an unpaid one, and its payment. */
-export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
+export class YahooOrderDetailLogic extends AuctionOrderDetailLogic<
+  YahooOrderDetailEntity,
+  YahooOrderDetailState
+> {
   static override readonly typeKey: string = 'YahooOrderDetailLogic';
-  readonly data = new YahooOrderDetailState();
-  override readonly carriedStatus = new StatusHolder<YahooOrderDetailEntity>();
-  /** Moves on with every detail request: an older answer than the newest asked is dropped. */
-  private detailTicket = 0;
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.data.id = idOf(this.args);
-    this.data.subscriptions.push(
-      LibUtils.eventBus.on(YahooOrderChangeEvent).listen(() => this.clearAndRefresh()),
-    );
+  constructor(args: unknown = appNavigator().currentArguments) {
+    super(new YahooOrderDetailState(), yahooOrderDetailSite, args);
   }
 
   getData(): void {
@@ -61,27 +62,8 @@ export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
     this.onGetPayMethods();
   }
 
-  getOrderDetail(opts: { showLoading?: boolean } = {}): void {
-    const s = this.data;
-    const fields: FieldsOf<typeof yahoo_orders.detail> = { id: s.id };
-    if (s.couponInfo) fields.couponId = s.couponInfo.id;
-    const ticket = ++this.detailTicket;
-    void HttpClient.getInstance()
-      .call(yahoo_orders.detail, fields, {
-        isShowLoading: opts.showLoading ?? false,
-        cancelToken: this.cancelToken,
-      })
-      .then((r) => {
-        if (r.cancelled || ticket !== this.detailTicket) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        const order = r.data;
-        this.onPageSuccess(order);
-        this.update();
-        if (order?.status === STATUS_WON_UNPAID) this.getCouponList(order.finalPrice);
-      });
+  override detailShown(order: YahooOrderDetailEntity | null): void {
+    if (order?.status === STATUS_WON_UNPAID) this.getCouponList(order.finalPrice);
   }
 
   /** Once a method is chosen, reloads keep it and ask nothing. */
@@ -180,26 +162,14 @@ export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
     this.update();
   }
 
-  onRebid(): void {
-    QorvPageUtils.startYahooGoods(this.info?.url);
+  override canPay(): boolean {
+    return this.data.payType !== null;
   }
 
-  /** "Pay Order": held from the tap until the pay request and the payment hand-off end. */
-  async onPay(): Promise<void> {
+  async pay(order: YahooOrderDetailEntity): Promise<void> {
     const s = this.data;
     const payType = s.payType;
-    const order = this.info;
-    if (!payType || !order || s.paying.get()) return;
-    runInAction(() => s.paying.set(true));
-    try {
-      await this.pay(order, payType);
-    } finally {
-      runInAction(() => s.paying.set(false));
-    }
-  }
-
-  private async pay(order: YahooOrderDetailEntity, payType: OrderPaymentModel): Promise<void> {
-    const s = this.data;
+    if (!payType) return;
     const r = await HttpClient.getInstance().call(
       yahoo_orders.payOrder,
       payFields({ orderId: order.id, payType, coupon: s.couponInfo }),
@@ -228,21 +198,5 @@ export class YahooOrderDetailLogic extends BaseLogic<YahooOrderDetailEntity> {
       () => this._paySuccess(),
       (result) => this._payFail(result),
     );
-  }
-
-  _paySuccess(): void {
-    QorvUtils.notifyPaySuc();
-    void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
-      shopSiteSource: '下单购买_雅虎日拍商品',
-      transaction_id: this.data.payId,
-      goodsPrice: goodsPriceOf(this.info),
-    });
-    LibUtils.eventBus.fire(new YahooOrderChangeEvent());
-  }
-
-  _payFail(result: PayFailure): void {
-    if (this.isClosed) return;
-    // The outcome is not known yet: read the order again from the server.
-    if (result.showLoading === true) LibUtils.eventBus.fire(new YahooOrderChangeEvent());
   }
 }

@@ -1,14 +1,13 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { AuctionOrderTabsFrame } from '../../common/auction_order_tabs/auction_order_tabs_logic';
+import {
+  AuctionOrderTabsFrame,
+  type AuctionOrderTabsArgs,
+} from '../../common/auction_order_tabs/auction_order_tabs_logic';
 import { setYahooOrderWrapOpen } from './yahoo_order_wrap_open';
 import { YahooOrderWrapState } from './yahoo_order_wrap_state';
 
 /** What the page that builds the tabs hands them; the route's arguments override it. */
-export interface YahooOrderWrapArgs {
-  index?: number | null;
-  isArchiv?: boolean | null;
-  delayRefresh?: boolean | null;
-}
+export type YahooOrderWrapArgs = AuctionOrderTabsArgs;
 
 const intOr = (v: unknown, d: number) => (typeof v === 'number' && Number.isInteger(v) ? v : d);
 const boolOr = (v: unknown, d: boolean) => (typeof v === 'boolean' ? v : d);

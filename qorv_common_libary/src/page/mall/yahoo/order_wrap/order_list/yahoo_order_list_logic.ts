@@ -1,14 +1,8 @@
 import { runInAction } from 'mobx';
-import { DelayedRuns } from '../../../common/auction_order_list/delayed_runs';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
-import { DataLoader } from '../../../../../base/loader/data_loader';
-import { BaseLogic } from '../../../../../base/page/base_logic';
-import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { S } from '../../../../../generated/l10n';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
-import { onResult } from '../../../../../http/result_steps';
 import { HttpClient } from '../../../../../http/http_client';
 import { LanguageManager } from '../../../../../language_manager';
 import { YahooGoodsDetailEntity } from '../../../../../model/yahoo_goods_detail_entity';
@@ -26,6 +20,11 @@ import { SelectDialog } from '../../../../../widget/select_dialog';
 import { hasWholeSecond } from '../../../../base/base_good_detail_rules';
 import { showYahooBuySheet } from '../../detail/buy/yahoo_buy_sheet';
 import {
+  auctionOrderListLogic,
+  type AuctionOrderListArgs,
+  type AuctionOrderListSite,
+} from '../../../common/auction_order_list/auction_order_list_logic';
+import {
   YAHOO_WON_UNPAID,
   archiveIndexOf,
   paymentDeadlineAt,
@@ -34,14 +33,8 @@ import {
 } from './yahoo_order_list_rules';
 import { YahooOrderListState } from './yahoo_order_list_state';
 
-/** The lists load this long after a bid or purchase, so the server has the new order by then. */
-export const YAHOO_ORDER_DELAY_MS = 2000;
-
 /** What the tabs page gives each list. */
-export interface YahooOrderListArgs {
-  status: string;
-  index: number;
-  delayRefresh?: boolean | null;
+export interface YahooOrderListArgs extends AuctionOrderListArgs {
   isArchiv?: boolean | null;
 }
 
@@ -60,80 +53,54 @@ export function buyNowGoodsOf(row: YahooOrderData, exchange: number | null): Yah
   });
 }
 
+/**
+ * The Yahoo side of the order tabs: "List" (with "Yahoo2Phase") or the archive's "ListHistory" by the
+ * status word and sort, the first tab keeping the answer's rate; close by "id".
+ */
+const yahooOrderListSite: AuctionOrderListSite<YahooOrderEntity, YahooOrderListState> = {
+  changeEvent: YahooOrderChangeEvent,
+  delayEvent: YahooOrderDelayRefreshEvent,
+  page: (s, token) => {
+    const fields: { status: string; page: number; sort?: string | null } = { status: s.status, page: s.page };
+    if (s.selectSort) fields.sort = s.selectSort.key;
+    return HttpClient.getInstance().call(s.isArchiv ? yahoo_orders.listHistory : yahoo_orders.list, fields, {
+      urlParams: s.isArchiv ? null : { Yahoo2Phase: true },
+      cancelToken: token,
+      handleData: (envelope: unknown) => {
+        if (token.signal.aborted || s.index !== 0) return;
+        const rate = (envelope as Record<string, unknown> | null)?.exchange;
+        runInAction(() => (s.exchange = typeof rate === 'number' ? rate : Number(rate ?? 0) || 0));
+      },
+    });
+  },
+  close: (id, opts) => HttpClient.getInstance().call(yahoo_orders.closeOrder, { id }, opts),
+  openGoods: (url) => QorvPageUtils.startYahooGoods(url),
+};
+
 /** One tab of the Yahoo auction orders: its rows page by page, their pay-within countdowns and actions. */
-export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>) {
+export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity, YahooOrderListState>() {
   static override readonly typeKey: string = 'YahooOrderListLogic';
-  override readonly carriedStatus = new StatusHolder<YahooOrderEntity>();
-  readonly data = new YahooOrderListState();
-  private readonly delays = new DelayedRuns(YAHOO_ORDER_DELAY_MS, () => this.isClosed);
   /** The rows whose countdown runs; a first page or a cleared list drops them. */
   private readonly timedRows = new Set<YahooOrderData>();
 
   constructor(args?: YahooOrderListArgs) {
-    super();
-    if (args) {
-      this.data.status = args.status;
-      this.data.index = args.index;
-      this.data.delayRefresh = args.delayRefresh ?? false;
-      this.data.isArchiv = args.isArchiv ?? false;
-    }
+    super(new YahooOrderListState(), yahooOrderListSite, args);
+    this.data.isArchiv = args?.isArchiv ?? false;
     this.onSort = this.onSort.bind(this);
     this.onArchiv = this.onArchiv.bind(this);
   }
 
-  /** The rows shown, without the elements that did not read. */
-  get rows(): YahooOrderData[] {
-    return (this.info?.Data ?? []).filter((r): r is YahooOrderData => r !== null);
-  }
-
-  override onReady(): void {
-    const s = this.data;
-    this.isAutoRefresh = !s.delayRefresh;
-    super.onReady();
-    const bus = LibUtils.eventBus;
-    s.subscriptions.push(
-      bus.on(YahooOrderChangeEvent).listen(() => this.onAutoRefresh()),
-      // From page 1: the pages already shown may have moved by the time the new order is in.
-      bus.on(YahooOrderDelayRefreshEvent).listen(() => this.delays.later(() => this.onRefresh())),
-    );
+  override onListReady(): void {
     this._getSort();
-    if (setReadTypeOf(s.isArchiv, s.index) !== null) this._setRead();
-    if (s.delayRefresh) this.delays.later(() => this.onRefresh());
+    if (setReadTypeOf(this.data.isArchiv, this.data.index) !== null) this._setRead();
   }
 
-  getData(): void {
-    const s = this.data;
-    // Each load rides on the data-request token: a refresh, load-more or sort cancels the one before it,
-    // and an answer that still arrives for a superseded load is dropped.
-    const token = this.getDataCancelToken;
-    const page = s.page;
-    const fields: { status: string; page: number; sort?: string | null } = { status: s.status, page };
-    if (s.selectSort) fields.sort = s.selectSort.key;
-    void HttpClient.getInstance()
-      .call(s.isArchiv ? yahoo_orders.listHistory : yahoo_orders.list, fields, {
-        urlParams: s.isArchiv ? null : { Yahoo2Phase: true },
-        cancelToken: token,
-        handleData: (envelope: unknown) => {
-          if (token.signal.aborted || s.index !== 0) return;
-          const rate = (envelope as Record<string, unknown> | null)?.exchange;
-          runInAction(() => (s.exchange = typeof rate === 'number' ? rate : Number(rate ?? 0) || 0));
-        },
-      })
-      .then((r) => {
-        if (token.signal.aborted) return;
-        onResult(
-          r,
-          (data) => {
-            if (this.isClosed) return;
-            // A first page replaces every row: the rows it drops stop counting down.
-            if (page === 1) this.stopTimers();
-            this.onPageSuccess(data);
-            this.createPayWithinDiscountTimers(data?.Data ?? null);
-            this.update();
-          },
-          (e) => this.onPageFaild(e),
-        );
-      });
+  override showPage(data: YahooOrderEntity | null, page: number): void {
+    // A first page replaces every row: the rows it drops stop counting down.
+    if (page === 1) this.stopTimers();
+    this.onPageSuccess(data);
+    this.createPayWithinDiscountTimers(data?.Data ?? null);
+    this.update();
   }
 
   _getSort(): void {
@@ -235,34 +202,6 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
     return showYahooBuySheet({ data: buyNowGoodsOf(row, this.data.exchange) });
   }
 
-  /** Whether the row's close or delete is under way. */
-  isBusy(id: string | null | undefined): boolean {
-    return !!id && this.data.busyIds.has(id);
-  }
-
-  private lock(id: string): boolean {
-    if (this.data.busyIds.has(id)) return false;
-    runInAction(() => this.data.busyIds.add(id));
-    return true;
-  }
-
-  private unlock(id: string): void {
-    runInAction(() => this.data.busyIds.delete(id));
-  }
-
-  /** Gives an unpaid order up; with `needToDetail` the item's page opens afterwards to bid again. */
-  closeOrder(
-    id: string | null | undefined,
-    url: string | null | undefined,
-    needToDetail = false,
-  ): Promise<void> {
-    if (!id || !this.lock(id)) return Promise.resolve();
-    return this.changeOrder(yahoo_orders.closeOrder, id, () => {
-      this.onRefresh();
-      if (needToDetail) QorvPageUtils.startYahooGoods(url);
-    });
-  }
-
   /** Asks, then deletes the order for good. */
   async deleteOrder(id: string | null | undefined): Promise<void> {
     if (!id || this.isBusy(id)) return;
@@ -272,24 +211,11 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
       positiveText: t.delete,
     });
     if (answer !== 1 || this.isClosed || !this.lock(id)) return;
-    await this.changeOrder(yahoo_orders.deleteOrder, id, () => this.onAutoRefresh());
-  }
-
-  // One request id for the user's tap: the call is never sent again by itself. Only the page's closing
-  // cancels it, and then nothing waits for the lock any more.
-  private async changeOrder(
-    m: typeof yahoo_orders.closeOrder | typeof yahoo_orders.deleteOrder,
-    id: string,
-    done: () => void,
-  ): Promise<void> {
-    const r = await HttpClient.getInstance().call(
-      m,
-      { id },
-      { requestId: uuidV4(), isShowLoading: true, cancelToken: this.cancelToken },
+    await this.changeOrder(
+      (opts) => HttpClient.getInstance().call(yahoo_orders.deleteOrder, { id }, opts),
+      id,
+      () => this.onAutoRefresh(),
     );
-    if (r.cancelled) return;
-    this.unlock(id);
-    if (r.ok && !this.isClosed) done();
   }
 
   /** The order's detail, where it is paid. */
@@ -313,7 +239,6 @@ export class YahooOrderListLogic extends DataLoader(BaseLogic<YahooOrderEntity>)
 
   override onClose(): void {
     this.stopTimers();
-    this.delays.clear();
     super.onClose();
   }
 }

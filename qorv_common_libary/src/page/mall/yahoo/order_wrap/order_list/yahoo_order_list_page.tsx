@@ -1,38 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { pageOf } from '../../../../../base/page/base_page_host';
-import { BasePageState } from '../../../../../base/page/base_page_state';
 import { GlobalEmty } from '../../../../../base/page/global_views_view';
 import { myFragment } from '../../../../../base/page/my_page';
 import { S } from '../../../../../generated/l10n';
-import { YahooOrderListLogic } from './yahoo_order_list_logic';
-import type { YahooOrderListState } from './yahoo_order_list_state';
-import { YahooOrderRow } from './yahoo_order_list_rows';
-import { AuctionOrderCount, AuctionOrderRows } from '../../../common/auction_order_list/auction_order_rows';
+import { auctionOrderListPage } from '../../../common/auction_order_list/auction_order_list_page';
 import styles from '../../../common/auction_order_list/auction_order_list_page.module.css';
+import { YahooOrderListLogic, type YahooOrderListArgs } from './yahoo_order_list_logic';
+import { YahooOrderRow } from './yahoo_order_list_rows';
 
 /** What the tabs give each list. */
-export interface YahooOrderListPageProps {
-  status: string;
-  index: number;
-  delayRefresh?: boolean | null;
-  isArchiv?: boolean | null;
-}
+export type YahooOrderListPageProps = YahooOrderListArgs;
 
-// A first guess at a row's height; every row is measured once it is drawn.
-const ROW_ESTIMATE = 220;
-
-const Header = observer(function Header({ logic }: { logic: YahooOrderListLogic }) {
-  void logic.carriedStatus.revision;
-  const s = logic.data;
-  const total = logic.info?.TotalItem;
+const SortChip = observer(function SortChip({ logic }: { logic: YahooOrderListLogic }) {
   return (
-    <div className={styles.header}>
-      <AuctionOrderCount total={total} testId="yahoo-order-count" />
-      <button type="button" className={styles.sortChip} onClick={() => void logic.onSort()}>
-        {s.selectSort?.name ?? S.current.order_sort}
-        <span className={styles.arrow} aria-hidden />
-      </button>
-    </div>
+    <button type="button" className={styles.sortChip} onClick={() => void logic.onSort()}>
+      {logic.data.selectSort?.name ?? S.current.order_sort}
+      <span className={styles.arrow} aria-hidden />
+    </button>
   );
 });
 
@@ -48,69 +31,25 @@ const ArchiveLink = observer(function ArchiveLink({ logic }: { logic: YahooOrder
   );
 });
 
-const Rows = observer(function Rows({ logic }: { logic: YahooOrderListLogic }) {
-  void logic.carriedStatus.revision;
+function Empty({ logic }: { logic: YahooOrderListLogic }) {
   return (
     <>
-      <AuctionOrderRows
-        rows={logic.rows}
-        scrollController={logic.data.scrollController}
-        estimate={ROW_ESTIMATE}
-        testId="yahoo-order-list"
-        row={(row) => <YahooOrderRow logic={logic} row={row} />}
-      />
+      <GlobalEmty />
       <ArchiveLink logic={logic} />
     </>
   );
-});
-
-class YahooOrderListPageState extends BasePageState<
-  YahooOrderListPageProps,
-  YahooOrderListLogic,
-  YahooOrderListState
-> {
-  createLogic(): YahooOrderListLogic {
-    const w = this.widget;
-    return new YahooOrderListLogic({
-      status: w.status,
-      index: w.index,
-      delayRefresh: w.delayRefresh ?? false,
-      isArchiv: w.isArchiv ?? false,
-    });
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    return (
-      <div className={styles.page}>
-        <Header logic={logic} />
-        <div className={styles.body}>
-          {myFragment(
-            logic,
-            () => (
-              <Rows logic={logic} />
-            ),
-            {
-              isRefersh: true,
-              enablePullUp: true,
-              scrollController: logic.data.scrollController,
-              emptyWidget: (
-                <>
-                  <GlobalEmty />
-                  <ArchiveLink logic={logic} />
-                </>
-              ),
-            },
-          )}
-        </div>
-      </div>
-    );
-  }
 }
 
 /** One tab of the Yahoo auction orders. */
-export const YahooOrderListPage = pageOf(
-  (widget: YahooOrderListPageProps) => new YahooOrderListPageState(widget),
-);
+export const YahooOrderListPage = auctionOrderListPage({
+  createLogic: (w: YahooOrderListPageProps) => new YahooOrderListLogic(w),
+  Row: YahooOrderRow,
+  rowEstimate: 220,
+  testIds: { count: 'yahoo-order-count', list: 'yahoo-order-list' },
+  HeaderEnd: SortChip,
+  ListEnd: ArchiveLink,
+  frame: myFragment,
+  emptyWidget: Empty,
+});
 
 export default YahooOrderListPage;

@@ -6,6 +6,11 @@ import { LibUtils } from '../../../../../../util/lib_utils';
 import { MercariOrderChangeEvent } from '../../../../../../util/mercari_events';
 import { QorvDialogUtil } from '../../../../../../flow/qorv_dialog_util';
 import { merSureHarness, USER } from '../../bid_auction_sure/mer_bid_auction_sure_test_support';
+import {
+  openDetail,
+  payFailures,
+  payRefused,
+} from '../../../../common/auction_order_detail/auction_order_detail_test_support';
 import { MerOrderDetailLogic } from './mer_order_detail_logic';
 
 const h = merSureHarness();
@@ -29,12 +34,11 @@ const orderJson = (over: Record<string, unknown> = {}) => ({
 const answer = (data: unknown) =>
   h.env.control.fault({ method: mercari.userOrder.n, kind: 'envelope', code: 200, data });
 
+const opened = (id: string) => openDetail(h, 'mer_order_detail_page', id, (a) => new MerOrderDetailLogic(a));
+
 async function open(over: Record<string, unknown> = {}): Promise<MerOrderDetailLogic> {
   await answer(orderJson(over));
-  void h.nav.pushNamed('mer_order_detail_page', { id: ORDER });
-  const logic = h.track(new MerOrderDetailLogic({ id: ORDER }));
-  logic.runInit();
-  logic.runReady();
+  const logic = opened(ORDER);
   await eventually(() => !logic.statusHolder!.status.isLoading);
   return logic;
 }
@@ -65,10 +69,7 @@ describe('opening', () => {
     },
   ] as const)('$name, in the error state', async ({ plan, message }) => {
     await h.env.control.fault({ method: mercari.userOrder.n, ...plan });
-    void h.nav.pushNamed('mer_order_detail_page', { id: ORDER });
-    const logic = h.track(new MerOrderDetailLogic({ id: ORDER }));
-    logic.runInit();
-    logic.runReady();
+    const logic = opened(ORDER);
     await eventually(() => logic.statusHolder!.status.isError);
     expect(logic.statusHolder!.status.message).toBe(message);
   });
@@ -115,14 +116,7 @@ describe('"Pay Order"', () => {
 
   it('a refused pay toasts the message and changes nothing', async () => {
     const logic = await open();
-    await h.env.control.fault({
-      method: mercari.payOrder.n,
-      kind: 'envelope',
-      code: 500,
-      msg: 'Payment is busy',
-    });
-    await logic.onPay();
-    await settled(h.env);
+    await payRefused(h, mercari.payOrder.n, () => logic.onPay());
     expect(h.toasts()).toContain('Payment is busy');
     expect(h.handed).toHaveLength(0);
     expect(h.fired.change).toBe(0);
@@ -196,14 +190,7 @@ describe('the payment outcome', () => {
 
   it('an unknown outcome reloads the order; a cancel does not; a closed page does nothing', async () => {
     const logic = await open();
-    logic._payFail({ showLoading: false });
-    await answer(orderJson());
-    logic._payFail({ showLoading: true });
-    await eventually(() => h.fired.change === 1);
-    await eventually(async () => (await h.calls(mercari.userOrder.n)).length === 2);
-    logic.runClose();
-    logic._payFail({ showLoading: true });
-    await settled(h.env);
+    await payFailures(h, mercari.userOrder.n, logic, () => answer(orderJson()));
     expect(h.fired.change).toBe(1);
   });
 });
@@ -213,10 +200,7 @@ describe('on the auction order store', () => {
   async function openWon(): Promise<{ logic: MerOrderDetailLogic; orderId: string }> {
     await h.mercari().seedOrders({ localId: USER });
     const won = (await h.mercari().orders({ localId: USER })).find((o) => o.status === 4)!;
-    void h.nav.pushNamed('mer_order_detail_page', { id: won.orderId });
-    const logic = h.track(new MerOrderDetailLogic({ id: won.orderId }));
-    logic.runInit();
-    logic.runReady();
+    const logic = opened(won.orderId);
     await eventually(() => logic.info !== null);
     return { logic, orderId: won.orderId };
   }

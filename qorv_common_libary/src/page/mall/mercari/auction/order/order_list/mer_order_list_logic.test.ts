@@ -6,6 +6,7 @@ import { LibUtils } from '../../../../../../util/lib_utils';
 import { MercariOrderDelayRefreshEvent } from '../../../../../../util/mercari_events';
 import { QorvDialogUtil } from '../../../../../../flow/qorv_dialog_util';
 import { USER, merSureHarness } from '../../bid_auction_sure/mer_bid_auction_sure_test_support';
+import { payRefused } from '../../../../common/auction_order_detail/auction_order_detail_test_support';
 import { MerOrderListLogic } from './mer_order_list_logic';
 import { readyAsPage } from '../../../../../../base/page/page_test_support';
 
@@ -174,14 +175,7 @@ describe('paying a won order', () => {
 
   it('a refused pay changes nothing; a dropped answer is not sent again', async () => {
     const logic = await wonOrder();
-    await h.env.control.fault({
-      method: mercari.payOrder.n,
-      kind: 'envelope',
-      code: 500,
-      msg: 'Payment is busy',
-    });
-    await logic.onPay(unpaidRow(logic));
-    await settled(h.env);
+    await payRefused(h, mercari.payOrder.n, () => logic.onPay(unpaidRow(logic)));
     expect(h.toasts()).toContain('Payment is busy');
     expect(h.handed).toHaveLength(0);
     await h.env.control.fault({ method: mercari.payOrder.n, kind: 'drop', times: 2 });

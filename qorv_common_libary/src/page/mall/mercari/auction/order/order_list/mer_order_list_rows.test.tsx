@@ -1,27 +1,15 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import type { Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { dropRoot, newRoot } from '../../../../../../base/page/page_dom_test_support';
-import { freshLanguage } from '../../../../../../base/page/language_test_support';
+import { describe, expect, it } from 'vitest';
 import { S } from '../../../../../../generated/l10n';
 import { MercariOrderData } from '../../../../../../model/mercari_order_entity';
+import { rowBed } from '../../../../common/auction_order_list/auction_order_rows_test_support';
 import { MerOrderListLogic } from './mer_order_list_logic';
 import { MerOrderRow } from './mer_order_list_rows';
 
-let at: ReturnType<typeof newRoot>;
-let box: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  freshLanguage();
-  at = newRoot();
-  ({ box, root } = at);
-});
-afterEach(() => dropRoot(at));
+const bed = rowBed();
 
 const buttons = () =>
-  Array.from(box.querySelectorAll('button'), (b) => [b.textContent, b.getAttribute('data-primary')]);
+  Array.from(bed.box.querySelectorAll('button'), (b) => [b.textContent, b.getAttribute('data-primary')]);
 
 describe('the rows', () => {
   it.each([
@@ -51,10 +39,10 @@ describe('the rows', () => {
   ] as const)('tab %i: %j in the %s layout with %j', async (index, json, layout, labels, caption) => {
     const logic = new MerOrderListLogic({ status: 'x', index });
     const row = MercariOrderData.fromJson({ OrderId: 'MO1', RawStatus: 'Label', BidPrice: 1200, ...json });
-    await act(async () => root.render(<MerOrderRow logic={logic} row={row} />));
-    expect(box.querySelector('[data-layout]')!.getAttribute('data-layout')).toBe(layout);
+    await bed.draw(<MerOrderRow logic={logic} row={row} />);
+    expect(bed.box.querySelector('[data-layout]')!.getAttribute('data-layout')).toBe(layout);
     expect(buttons()).toEqual(labels);
-    expect(box.textContent).toContain(caption);
+    expect(bed.box.textContent).toContain(caption);
   });
 
   it('the header text reads "Order List（0）" before the first page', () => {

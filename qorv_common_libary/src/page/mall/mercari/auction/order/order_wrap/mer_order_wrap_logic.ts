@@ -1,13 +1,12 @@
 import { setMercariOrderTabsOpen } from '../../../../../../util/mercari_events';
-import { AuctionOrderTabsFrame } from '../../../../common/auction_order_tabs/auction_order_tabs_logic';
+import {
+  AuctionOrderTabsFrame,
+  type AuctionOrderTabsArgs,
+} from '../../../../common/auction_order_tabs/auction_order_tabs_logic';
 import { MerOrderWrapState } from './mer_order_wrap_state';
 
 /** What the outer tabs page hands the Mercari tabs. */
-export interface MerOrderWrapArgs {
-  index?: number | null;
-  isArchiv?: boolean | null;
-  delayRefresh?: boolean | null;
-}
+export type MerOrderWrapArgs = AuctionOrderTabsArgs;
 
 /** The frame of the Mercari order lists: it loads nothing itself. */
 export class MerOrderWrapLogic extends AuctionOrderTabsFrame<MerOrderWrapState> {
