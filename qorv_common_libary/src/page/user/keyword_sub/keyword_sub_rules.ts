@@ -37,7 +37,7 @@ export function cardActionsOf(item: KeywordSubItemEntity): { edit: boolean; dele
 export function isLastSubscriptionPage(page: KeywordSubEntity | null | undefined): boolean {
   const current = page?.currentPage ?? null;
   const total = page?.totalPage ?? null;
-  return current === total || Number(total) === 0;
+  return current === total || (total !== null && Number(total) === 0);
 }
 
 /** A record list ends when "TotalPage" is absent or below 1. */
