@@ -162,7 +162,9 @@ export function addSubscription(
   s: Omit<StoredSubscription, 'Id' | 'Status'>,
 ): StoredSubscription {
   return db.transaction(() => {
-    const { next_id } = db.prepare('SELECT next_id FROM keyword_sub_accounts WHERE local_id = ?').get(localId) as {
+    const { next_id } = db
+      .prepare('SELECT next_id FROM keyword_sub_accounts WHERE local_id = ?')
+      .get(localId) as {
       next_id: number;
     };
     db.prepare('UPDATE keyword_sub_accounts SET next_id = ? WHERE local_id = ?').run(next_id + 1, localId);
@@ -197,9 +199,16 @@ export function deleteSubscription(db: SandboxDb, localId: string, id: string): 
 
 export function settingOf(db: SandboxDb, localId: string): StoredSetting {
   const r = db
-    .prepare('SELECT push_status, push_start, push_end, time_zone FROM keyword_sub_accounts WHERE local_id = ?')
+    .prepare(
+      'SELECT push_status, push_start, push_end, time_zone FROM keyword_sub_accounts WHERE local_id = ?',
+    )
     .get(localId) as { push_status: number; push_start: string; push_end: string; time_zone: number | null };
-  return { PushStatus: r.push_status, PushStartAt: r.push_start, PushEndAt: r.push_end, TimeZone: r.time_zone };
+  return {
+    PushStatus: r.push_status,
+    PushStartAt: r.push_start,
+    PushEndAt: r.push_end,
+    TimeZone: r.time_zone,
+  };
 }
 
 /** A save without a window is the whole day, kept as no window. */
@@ -210,7 +219,12 @@ export function saveSetting(db: SandboxDb, localId: string, s: StoredSetting): v
 }
 
 /** The records of a subscription older than the cursor (all from the newest without one), newest first. */
-export function recordsAfter(db: SandboxDb, localId: string, wid: string, cursor: number | null): RecordRow[] {
+export function recordsAfter(
+  db: SandboxDb,
+  localId: string,
+  wid: string,
+  cursor: number | null,
+): RecordRow[] {
   return db
     .prepare(
       `SELECT id, site, goods, updated_at FROM keyword_records

@@ -56,7 +56,12 @@ describe('the subscriptions list', () => {
     expect((await calls('GetWordSubscribeConf')).length).toBe(1);
     expect((await calls('GetWordSubscribeParam'))[0]?.httpMethod).toBe('GET');
     expect(bodyOf((await calls('WordSubscribeList'))[0]!)).toMatchObject({ page: 1 });
-    expect(logic.items.map((i) => i.word)).toEqual(['Nintendo Switch', 'Film camera', 'Pokemon card', 'Vintage denim']);
+    expect(logic.items.map((i) => i.word)).toEqual([
+      'Nintendo Switch',
+      'Film camera',
+      'Pokemon card',
+      'Vintage denim',
+    ]);
     expect(logic.data.addInfoEntity?.hotWordList?.List?.length).toBe(3);
     logic.loadMore();
     await eventually(() => logic.items.length === 5);
@@ -169,7 +174,10 @@ describe('adding while alerts are off', () => {
     await adding;
     await eventually(() => logic.items[0]?.word === 'Gundam');
     expect(logic.items[0]?.mode).toBe('3');
-    expect(bodyOf((await calls('AddFreeSubscribeKeyword'))[0]!)).toMatchObject({ Keyword: 'Gundam', Mode: 3 });
+    expect(bodyOf((await calls('AddFreeSubscribeKeyword'))[0]!)).toMatchObject({
+      Keyword: 'Gundam',
+      Mode: 3,
+    });
   });
 });
 
@@ -219,7 +227,12 @@ describe('the alert setting', () => {
   it('keeps the switch when the save is refused', async () => {
     await visited();
     const logic = await loaded();
-    await t.env.control.fault({ method: AU + 'SettingWordSubscribeConf', kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: AU + 'SettingWordSubscribeConf',
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     await logic.onSwitchChanged(true);
     expect(logic.data.isPushOn).toBe(false);
     expect(t.env.events).toContain('toast:Busy');

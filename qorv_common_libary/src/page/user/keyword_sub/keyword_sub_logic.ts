@@ -226,7 +226,12 @@ export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {
       const r = await HttpClient.getInstance().call(
         kw.addFreeSubscribeKeyword,
         { Keyword: word, Mode: 3 },
-        { isShowLoading: true, successText: S.current.add_success, isRetry: false, cancelToken: this.cancelToken },
+        {
+          isShowLoading: true,
+          successText: S.current.add_success,
+          isRetry: false,
+          cancelToken: this.cancelToken,
+        },
       );
       if (r.ok) this.reloadFirstPage();
     } finally {

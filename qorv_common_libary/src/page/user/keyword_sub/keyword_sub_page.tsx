@@ -56,7 +56,12 @@ const HotWords = observer(function HotWords({ logic }: L) {
       <div className={styles.hotTitle}>{hot?.Title ?? ''}</div>
       <div className={styles.chips}>
         {words.map((w, i) => (
-          <button key={i} type="button" className={styles.chip} onClick={() => void logic.onHotWord(w.Word ?? '')}>
+          <button
+            key={i}
+            type="button"
+            className={styles.chip}
+            onClick={() => void logic.onHotWord(w.Word ?? '')}
+          >
             {w.Word ?? ''}
           </button>
         ))}

@@ -37,7 +37,9 @@ describe('the records', () => {
   });
 
   it('write back every key of the table, absent ones as null', () => {
-    const json = item(decodeJson('{"Id":"81696842286718976","Word":"x"}') as Record<string, unknown>).toJson();
+    const json = item(
+      decodeJson('{"Id":"81696842286718976","Word":"x"}') as Record<string, unknown>,
+    ).toJson();
     expect(Object.keys(json)).toHaveLength(16);
     expect(json).toMatchObject({ Id: '81696842286718976', Word: 'x', SurplusTime: null });
   });
@@ -64,7 +66,10 @@ describe('the card', () => {
   it.each([
     [{ Mode: '3' }, { edit: false, delete: true }],
     [{ Mode: '1' }, { edit: true, delete: false }],
-    [{ Mode: '1', Status: '已过期' }, { edit: true, delete: true }],
+    [
+      { Mode: '1', Status: '已过期' },
+      { edit: true, delete: true },
+    ],
   ])('%j has the buttons %j', (json, actions) => {
     expect(cardActionsOf(item(json))).toEqual(actions);
   });

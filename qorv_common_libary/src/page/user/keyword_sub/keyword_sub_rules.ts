@@ -93,7 +93,10 @@ export function pushConfFields(
 }
 
 /** The shown window: null for the whole day (the "All day" text), else "08:00 ~ 22:30". */
-export function pushWindowText(start: string | null | undefined, end: string | null | undefined): string | null {
+export function pushWindowText(
+  start: string | null | undefined,
+  end: string | null | undefined,
+): string | null {
   if (isWholeDay(start, end) || ((start ?? '') === '' && (end ?? '') === '')) return null;
   return `${start ?? ''} ~ ${end ?? ''}`;
 }
