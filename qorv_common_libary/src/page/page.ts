@@ -73,7 +73,7 @@ export const commonPages = [
   route('/keyword_sub_rules_page', {
     load: () => import('./user/keyword_sub/rules/keyword_sub_rules_page'),
   }), // KeywordSubRulesPage
-  route('/keyword_sub_add_page'), // KeywordSubAddPage
+  route('/keyword_sub_add_page', { load: () => import('./user/keyword_sub/add/keyword_sub_add_page') }), // KeywordSubAddPage
   route('/keyword_sub_record_page', {
     load: () => import('./user/keyword_sub/record/keyword_sub_record_page'),
   }), // KeywordSubRecordPage

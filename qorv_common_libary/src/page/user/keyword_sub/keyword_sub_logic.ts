@@ -14,6 +14,7 @@ import type { KeywordSubEntity } from '../../../model/keyword_sub_entity';
 import type { KeywordSubItemEntity } from '../../../model/keyword_sub_item_entity';
 import {
   FREE_MODE,
+  SAVED,
   WHOLE_DAY_END,
   WHOLE_DAY_START,
   isLastSubscriptionPage,
@@ -24,9 +25,6 @@ import {
   withoutSubscription,
 } from './keyword_sub_rules';
 import { KeywordSubState } from './keyword_sub_state';
-
-/** What the editor closes with after a save. */
-export const SAVED = 1;
 
 /** The user's keyword subscriptions, with the alert setting above them and the suggested keywords. */
 export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {

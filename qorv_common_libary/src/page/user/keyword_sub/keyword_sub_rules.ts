@@ -4,6 +4,9 @@ import type { WireId } from 'service_contract/areas/keyword_subs';
 import type { KeywordSubEntity } from '../../../model/keyword_sub_entity';
 import type { KeywordSubItemEntity } from '../../../model/keyword_sub_item_entity';
 
+/** What the editor closes with after a save. */
+export const SAVED = 1;
+
 /** The "Status" of a subscription that has ended. */
 export const ENDED_STATUS = '已过期';
 /** The "Mode" of a subscription made from a suggested keyword. */
