@@ -116,7 +116,10 @@ export class KeywordSubAddLogic extends BaseLogic<KeywordSubAddInfoEntity> {
   async showHistory(): Promise<void> {
     const t = S.current;
     const answer = await QorvDialogUtil.showKWCommonDialog(
-      createElement(HistoryChips, { logic: this }),
+      createElement(HistoryChips, {
+        state: this.data,
+        onChoose: (word: string) => this.chooseHistory(word),
+      }),
       t.kw_qrtj,
       {
         negativeText: t.cancel,

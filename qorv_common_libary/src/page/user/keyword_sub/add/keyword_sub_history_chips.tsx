@@ -2,12 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { S } from '../../../../generated/l10n';
 import { CheckBadge } from '../keyword_sub_icons';
 import { HISTORY_CHIPS } from './keyword_sub_add_rules';
-import type { KeywordSubAddLogic } from './keyword_sub_add_logic';
+import type { KeywordSubAddState } from './keyword_sub_add_state';
 import styles from './keyword_sub_add_page.module.css';
 
 /** The newest history keywords as chips; the chosen one is marked. */
-export const HistoryChips = observer(function HistoryChips({ logic }: { logic: KeywordSubAddLogic }) {
-  const s = logic.data;
+export const HistoryChips = observer(function HistoryChips(p: {
+  state: KeywordSubAddState;
+  onChoose: (word: string) => void;
+}) {
+  const s = p.state;
   return (
     <div className={styles.history} data-view="kw-history">
       <div className={styles.historyTitle}>{S.current.kw_sslsnkstj}</div>
@@ -20,7 +23,7 @@ export const HistoryChips = observer(function HistoryChips({ logic }: { logic: K
               type="button"
               aria-pressed={chosen}
               className={`${styles.historyChip} ${chosen ? styles.selected : ''}`}
-              onClick={() => logic.chooseHistory(word)}
+              onClick={() => p.onChoose(word)}
             >
               <span className={styles.chipText}>{word}</span>
               {chosen && (
