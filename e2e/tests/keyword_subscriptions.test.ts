@@ -1,6 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
+import { lowContrastTexts } from '../src/contrast';
 import {
   appForSuite,
   startSignedIn,
@@ -126,6 +127,40 @@ describe('keyword subscriptions', () => {
     await shown.locator('[data-view="empty"]').waitFor({ timeout: 15000 });
     assert.equal((await calls(h, 'WordSubscribeGoodsDelete')).length, 1);
   });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`the list, the editor with its picker and the records read well in the ${colorScheme} look`, async () => {
+      await h.page.emulateMedia({ colorScheme });
+      try {
+        await subs(h).locator('[data-view="kw-hot-words"]').waitFor({ timeout: 15000 });
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the list');
+        await card(h, 'Film camera').getByRole('button', { name: 'Update keyword', exact: true }).click();
+        await waitForRoute(h.page, 'keyword_sub_add_page');
+        const editor = page(h, 'keyword_sub_add_page');
+        await editor
+          .getByTestId('kw-category-label')
+          .filter({ hasText: 'Cameras' })
+          .waitFor({ timeout: 15000 });
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the editor');
+        await editor.getByTestId('kw-category-label').click();
+        const picker = h.page.locator('[data-view="kw-category"]');
+        await picker.getByRole('radio', { name: 'Film cameras' }).waitFor({ timeout: 15000 });
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the picker');
+        await picker.getByRole('radio', { name: 'Toys & Games' }).click();
+        await picker.getByRole('button', { name: 'Confirm select', exact: true }).click();
+        await editor.getByTestId('kw-category-label').filter({ hasText: 'Video games' }).waitFor();
+        await h.page.goBack();
+        await waitForRoute(h.page, 'keyword_sub_page');
+        await subs(h).getByRole('button', { name: 'Push Record', exact: true }).click();
+        await page(h, 'keyword_sub_record_page')
+          .locator('[data-view="kw-record"]')
+          .first()
+          .waitFor({ timeout: 15000 });
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the records');
+      } finally {
+        await h.page.emulateMedia({ colorScheme: null });
+      }
+    });
+  }
 });
 
 describe('keyword subscriptions when calls fail', () => {

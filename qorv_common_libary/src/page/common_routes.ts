@@ -126,7 +126,8 @@ declare module 'platform/nav/route_map' {
     };
     '/keyword_sub_rules_page': { rules?: string | null } | NoArgs;
     /** Edit mode with "enterType" 1 and the subscription; add mode without arguments. */
-    '/keyword_sub_add_page': { enterType?: number | null; keywordSubItemEntity?: KeywordSubItemEntity | null } | NoArgs;
+    '/keyword_sub_add_page':
+      { enterType?: number | null; keywordSubItemEntity?: KeywordSubItemEntity | null } | NoArgs;
     '/keyword_sub_record_page': { keywordSubItem?: KeywordSubItemEntity | null } | NoArgs;
     '/keyword_sub_page': NoArgs;
     '/amazon_other_stores_sale_list_page': NoArgs;
