@@ -99,6 +99,15 @@ describe('keyword subscriptions', () => {
     assert.ok(deleted?.headers['x-request-id']);
   });
 
+  it('the rules open on their own page, and a link in them opens inside the app', async () => {
+    await subs(h).getByRole('button', { name: '※ New Arrival Notification', exact: true }).click();
+    await waitForRoute(h.page, 'keyword_sub_rules_page');
+    const rules = page(h, 'keyword_sub_rules_page');
+    await rules.getByText('2. A subscription runs for 30 days', { exact: false }).waitFor({ timeout: 15000 });
+    await rules.getByRole('link', { name: 'How keyword alerts work', exact: true }).click();
+    await waitForRoute(h.page, 'web_page');
+  });
+
   it('"Push Record" pages by cursor, opens a Mercari item and clears a tab with "History cleared"', async () => {
     await subs(h).getByRole('button', { name: 'Push Record', exact: true }).click();
     await waitForRoute(h.page, 'keyword_sub_record_page');
