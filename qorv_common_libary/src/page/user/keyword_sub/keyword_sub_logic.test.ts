@@ -211,6 +211,33 @@ describe('the alert setting', () => {
     expect((await t.env.control.area(keywordSubsControl).setting({ localId: USER })).PushStatus).toBe(0);
   });
 
+  it('a window chosen while alerts are off is saved with "push" 1 and stays behind "--"', async () => {
+    await visited();
+    const logic = await loaded();
+    logic.now = () => ({ getTimezoneOffset: () => 0 }) as Date;
+    logic.choosePushDatetime();
+    const picker = await nextDialog<{
+      state: { set(wheel: string, index: number): void };
+      confirm(): void;
+    }>(t.env.overlay);
+    picker.props.state.set('startHour', 8);
+    picker.props.state.set('endHour', 22);
+    picker.props.state.set('endMinute', 30);
+    picker.props.confirm();
+    await eventually(async () => (await calls('SettingWordSubscribeConf')).length === 1);
+    await settled(t.env);
+    expect(bodyOf((await calls('SettingWordSubscribeConf'))[0]!)).toEqual({
+      push: 1,
+      timeZone: 0,
+      pushStartAt: '08:00',
+      pushEndAt: '22:30',
+      isNew: 12,
+    });
+    expect(perms.calls).not.toContain('request:notifications');
+    expect(logic.data.isPushOn).toBe(false);
+    expect(logic.data.showTime).toBe('08:00 ~ 22:30');
+  });
+
   it('switching on without permission asks for the settings and sends nothing', async () => {
     await visited();
     const logic = await loaded();
