@@ -138,6 +138,13 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}Order.RestoreGoodsToCart`,
   'order_addition_service.create',
   'order_addition_service.pay_info',
+  // Keyword subscriptions and their alerts.
+  `${USER}AppUser.AddFreeSubscribeKeyword`,
+  `${USER}AppUser.AddSubscribeKeyword`,
+  `${USER}AppUser.UpdateWordSubscribe`,
+  `${USER}AppUser.DeleteSubscribeKeyword`,
+  `${USER}AppUser.SettingWordSubscribeConf`,
+  `${USER}AppUser.WordSubscribeGoodsDelete`,
 ]);
 
 /** Whether an "Origin" is a page of the app (this machine's, not the object storage's uploads). */

@@ -10,6 +10,7 @@ export * as coupons from './areas/coupons';
 export * as deposit from './areas/deposit';
 export * as front from './areas/front';
 export * as group_orders from './areas/group_orders';
+export * as keyword_subs from './areas/keyword_subs';
 export * as mercari from './areas/mercari';
 export * as orders from './areas/orders';
 export * as sites from './areas/sites';

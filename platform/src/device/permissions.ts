@@ -3,7 +3,7 @@
  * getUserMedia; the photo library needs no permission in a browser); native builds replace it with the
  * platform's own permission plugin.
  */
-export type PermissionName = 'camera' | 'photos' | 'videos' | 'storage';
+export type PermissionName = 'camera' | 'photos' | 'videos' | 'storage' | 'notifications';
 
 /** As the platform reports them; granted and limited both allow. */
 export type PermissionState = 'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
@@ -22,8 +22,24 @@ export function isAllowed(state: PermissionState | undefined): boolean {
   return state === 'granted' || state === 'limited';
 }
 
+/** The browser's notification permission; `ask` shows its prompt while the user has not decided. */
+async function notificationState(ask: boolean): Promise<PermissionState> {
+  if (typeof Notification === 'undefined') return 'denied';
+  let state = Notification.permission;
+  if (ask && state === 'default') {
+    try {
+      state = await Notification.requestPermission();
+    } catch {
+      return 'denied';
+    }
+  }
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
 class WebPermissionService implements PermissionService {
   async status(permission: PermissionName): Promise<PermissionState> {
+    if (permission === 'notifications') return notificationState(false);
     if (permission !== 'camera') return 'granted';
     try {
       // The DOM's own name list lacks "camera" in some versions of its types.
@@ -37,7 +53,11 @@ class WebPermissionService implements PermissionService {
 
   async request(permissions: readonly PermissionName[]): Promise<Record<string, PermissionState>> {
     const result: Record<string, PermissionState> = {};
-    for (const p of permissions) result[p] = p === 'camera' ? await this.askCamera() : 'granted';
+    for (const p of permissions) {
+      if (p === 'camera') result[p] = await this.askCamera();
+      else if (p === 'notifications') result[p] = await notificationState(true);
+      else result[p] = 'granted';
+    }
     return result;
   }
 

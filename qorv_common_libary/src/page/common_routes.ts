@@ -2,6 +2,7 @@ import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NoArgs } from 'platform/nav/route_map';
 import type { SiteHomepageType } from '../constant/qorv_global_constant';
 import type { AddressAddres } from '../model/address_entity';
+import type { KeywordSubItemEntity } from '../model/keyword_sub_item_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
@@ -123,9 +124,11 @@ declare module 'platform/nav/route_map' {
       pageTitle?: string | null;
       cat?: number | null;
     };
-    '/keyword_sub_rules_page': NoArgs;
-    '/keyword_sub_add_page': NoArgs;
-    '/keyword_sub_record_page': NoArgs;
+    '/keyword_sub_rules_page': { rules?: string | null } | NoArgs;
+    /** Edit mode with "enterType" 1 and the subscription; add mode without arguments. */
+    '/keyword_sub_add_page':
+      { enterType?: number | null; keywordSubItemEntity?: KeywordSubItemEntity | null } | NoArgs;
+    '/keyword_sub_record_page': { keywordSubItem?: KeywordSubItemEntity | null } | NoArgs;
     '/keyword_sub_page': NoArgs;
     '/amazon_other_stores_sale_list_page': NoArgs;
     '/amazon_goods_detail_page': GoodsIdArgs;

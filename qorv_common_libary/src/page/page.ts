@@ -70,10 +70,14 @@ export const commonPages = [
     transition: 'fadeUpwards',
     load: () => import('./mall/common/shopsearch/common_shop_search_page'),
   }), // CommonShopSearchPage
-  route('/keyword_sub_rules_page'), // KeywordSubRulesPage
-  route('/keyword_sub_add_page'), // KeywordSubAddPage
-  route('/keyword_sub_record_page'), // KeywordSubRecordPage
-  route('/keyword_sub_page'), // KeywordSubPage
+  route('/keyword_sub_rules_page', {
+    load: () => import('./user/keyword_sub/rules/keyword_sub_rules_page'),
+  }), // KeywordSubRulesPage
+  route('/keyword_sub_add_page', { load: () => import('./user/keyword_sub/add/keyword_sub_add_page') }), // KeywordSubAddPage
+  route('/keyword_sub_record_page', {
+    load: () => import('./user/keyword_sub/record/keyword_sub_record_page'),
+  }), // KeywordSubRecordPage
+  route('/keyword_sub_page', { load: () => import('./user/keyword_sub/keyword_sub_page') }), // KeywordSubPage
   route('/amazon_other_stores_sale_list_page'), // AmazonOtherStoresSaleListPage
   route('/amazon_goods_detail_page'), // AmazonGoodsDetailPage
   route('/minne_shop_home_page', { guards: [new LoginRouteMiddleWare()] }), // MinneShopHomePage

@@ -194,6 +194,8 @@ const lightVars = {
   '--kv-coupon-wait-how-to': '#232323',
   // The pen of the signature pad: the picture keeps this colour on a transparent ground.
   '--kv-signature-pen': '#000000',
+  // A keyword subscription's last day: the card's warning orange, dark enough to read on white.
+  '--kv-kw-warn': '#C0461B',
   ...sameInBothLooks,
 } as const;
 
@@ -303,6 +305,7 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-coupon-used-min': '#8C8C8B',
   '--kv-coupon-wait-how-to': '#8C8C8B',
   '--kv-signature-pen': '#FFFFFF',
+  '--kv-kw-warn': '#FF8A5C',
   ...sameInBothLooks,
 };
 

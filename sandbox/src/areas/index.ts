@@ -6,6 +6,7 @@ import { addressHandlers } from './address';
 import { categoriesHandlers } from './categories';
 import { searchCategoriesHandlers } from './search_categories';
 import { searchWordsArea } from './search_words/index';
+import { keywordSubsArea } from './keyword_subs/index';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
 import { couponsArea } from './coupons';
@@ -85,6 +86,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('categories', categoriesHandlers),
   methodsArea('search_categories', searchCategoriesHandlers),
   searchWordsArea,
+  keywordSubsArea,
   couponsArea,
   couponOffersArea,
   couponWalletArea,

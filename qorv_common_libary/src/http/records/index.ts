@@ -9,6 +9,7 @@ import type { CouponsRecords } from './coupons';
 import type { DepositRecords } from './deposit';
 import type { FrontRecords } from './front';
 import type { GroupOrdersRecords } from './group_orders';
+import type { KeywordSubsRecords } from './keyword_subs';
 import type { MercariRecords } from './mercari';
 import type { OrdersRecords } from './orders';
 import type { SitesRecords } from './sites';
@@ -27,6 +28,7 @@ export type AnswerRecords = AccountsRecords &
   DepositRecords &
   FrontRecords &
   GroupOrdersRecords &
+  KeywordSubsRecords &
   MercariRecords &
   OrdersRecords &
   SitesRecords &

@@ -1,0 +1,34 @@
+import { decodeJson } from '../../../../generated/json/base/json_text';
+import { KeywordRecordGoods } from '../../../../model/keyword_record_entity';
+import type { KeywordTabItemEntity } from '../../../../model/keyword_tab_item_entity';
+
+/** The tab shown first: the one of the named subscription, else the first. */
+export function firstTabIndex(tabs: readonly KeywordTabItemEntity[], id: string | null | undefined): number {
+  if (id === null || id === undefined) return 0;
+  return Math.max(
+    0,
+    tabs.findIndex((tab) => tab.id === id),
+  );
+}
+
+/** The goods of a record's "Item" text; a text that is no JSON object gives goods with no fields. */
+export function recordGoodsOf(item: string | null | undefined): KeywordRecordGoods {
+  if (!item) return new KeywordRecordGoods();
+  try {
+    const json = decodeJson(item);
+    if (json !== null && typeof json === 'object' && !Array.isArray(json)) {
+      return KeywordRecordGoods.fromJson(json as Record<string, unknown>);
+    }
+  } catch {
+    // An "Item" that does not decode shows as goods without fields.
+  }
+  return new KeywordRecordGoods();
+}
+
+/** The marketplace of the goods: 1 Mercari, 2 Rakuma, anything else none (no logo, opens nothing). */
+export function recordSiteOf(goods: KeywordRecordGoods): 'mercari' | 'rakuma' | null {
+  const type = Number(goods.type);
+  if (type === 1) return 'mercari';
+  if (type === 2) return 'rakuma';
+  return null;
+}

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { pageOf } from '../../../../../base/page/base_page_host';
+import { BasePageState } from '../../../../../base/page/base_page_state';
+import { myFragment } from '../../../../../base/page/my_page_view';
+import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
+import { S } from '../../../../../generated/l10n';
+import type { KeywordRecordData } from '../../../../../model/keyword_record_entity';
+import type { KeywordTabItemEntity } from '../../../../../model/keyword_tab_item_entity';
+import { FormatUtil } from '../../../../../util/format_util';
+import { getNetImageGoods } from '../../../../../widget/net_image';
+import { recordGoodsOf, recordSiteOf } from '../keyword_sub_record_rules';
+import { KeywordSubRecordListLogic } from './keyword_sub_record_list_logic';
+import type { KeywordSubRecordListState } from './keyword_sub_record_list_state';
+import styles from './keyword_sub_record_list_page.module.css';
+
+type Props = { tabItem: KeywordTabItemEntity };
+type L = { logic: KeywordSubRecordListLogic };
+
+function RecordCard({ logic, record }: L & { record: KeywordRecordData }) {
+  const goods = recordGoodsOf(record.item);
+  const site = recordSiteOf(goods);
+  const t = S.current;
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-view="kw-record"
+      onClick={() => logic.openGoods(goods)}
+    >
+      <span className={styles.picture}>
+        {getNetImageGoods(goods.imageUrl, { width: 72, height: 72, cacheWidthRate: 0.4 })}
+      </span>
+      <span className={styles.facts}>
+        <span className={styles.name}>{goods.name ?? ''}</span>
+        {site && (
+          <span className={`${styles.logo} ${styles[site]}`}>
+            {site === 'mercari' ? t.Mercari : t.Rakuma}
+          </span>
+        )}
+        <span className={styles.priceLine}>
+          <span className={styles.price}>
+            <small>¥ </small>
+            {goods.jpyPrice === null ? ' ' : FormatUtil.formatMoney(goods.jpyPrice, { hasUnit: false })}
+          </span>
+          <span className={styles.time}>{record.updatedAt ?? ''}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+const Records = observer(function Records({ logic }: L) {
+  void logic.carriedStatus.revision;
+  const records = logic.info?.data ?? [];
+  const columns = QorvGlobalConfig.isPad ? 2 : 1;
+  return (
+    <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {records.map((record, i) => (
+        <RecordCard key={`${record.id ?? ''}-${i}`} logic={logic} record={record} />
+      ))}
+    </div>
+  );
+});
+
+class KeywordSubRecordListPageState extends BasePageState<
+  Props,
+  KeywordSubRecordListLogic,
+  KeywordSubRecordListState
+> {
+  createLogic(): KeywordSubRecordListLogic {
+    return new KeywordSubRecordListLogic(this.widget.tabItem);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return (
+      <div className={styles.page}>
+        {myFragment(
+          logic,
+          () => (
+            <Records logic={logic} />
+          ),
+          { isRefersh: true, enablePullUp: true },
+        )}
+      </div>
+    );
+  }
+}
+
+/** The alert records of one subscription's tab. */
+export const KeywordSubRecordListPage = pageOf((widget: Props) => new KeywordSubRecordListPageState(widget));
