@@ -194,6 +194,12 @@ const lightVars = {
   '--kv-coupon-wait-how-to': '#232323',
   // The pen of the signature pad: the picture keeps this colour on a transparent ground.
   '--kv-signature-pen': '#000000',
+  // The favourites list: the counteroffer badges' texts and the filter panel's backdrop.
+  '--kv-fav-badge-green': '#2B7A57',
+  '--kv-fav-badge-red': '#C53030',
+  '--kv-fav-badge-grey': '#6E6B6B',
+  '--kv-fav-badge-orange': '#A35F00',
+  '--kv-fav-backdrop': 'rgb(0 0 0 / 45%)',
   ...sameInBothLooks,
 } as const;
 
@@ -303,6 +309,11 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-coupon-used-min': '#8C8C8B',
   '--kv-coupon-wait-how-to': '#8C8C8B',
   '--kv-signature-pen': '#FFFFFF',
+  '--kv-fav-badge-green': '#4CB88C',
+  '--kv-fav-badge-red': '#FF8A80',
+  '--kv-fav-badge-grey': '#B3B3B2',
+  '--kv-fav-badge-orange': '#FFB74D',
+  '--kv-fav-backdrop': 'rgb(0 0 0 / 45%)',
   ...sameInBothLooks,
 };
 

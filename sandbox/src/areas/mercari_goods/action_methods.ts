@@ -12,6 +12,7 @@ import {
   OFFERS_PER_DAY,
   offersOf,
   removeFavourite,
+  savedPriceOf,
   setSubscription,
 } from './account_store';
 import { bidRequest } from './auction_quote';
@@ -79,8 +80,9 @@ const updateSubscribe: ContractHandler<typeof mercari.updateSubscribeItem> = (ct
   const { localId } = requireSession(ctx);
   const fixture = goodsFixture(ctx.fixtures);
   const favourite = ownFavourite(ctx, localId, fixture);
-  const item = findItem(ctx.db, fixture, favourite.asin);
-  const named = subscribePrice(ctx, fixture, item?.price ?? 0);
+  // The list's sheet names prices against the price the favourite was saved at.
+  const saved = savedPriceOf(ctx.db, favourite.collectId);
+  const named = subscribePrice(ctx, fixture, saved ?? findItem(ctx.db, fixture, favourite.asin)?.price ?? 0);
   setSubscription(ctx.db, favourite.collectId, named);
   return { id: favourite.collectId };
 };
