@@ -20,6 +20,8 @@ const sameInBothLooks = {
   '--kv-prompt-bar-bg': 'rgb(0 0 0 / 70%)',
   '--kv-photo-chip-bg': 'rgb(0 0 0 / 25%)',
   '--kv-photo-chip-border': 'rgb(255 255 255 / 45%)',
+  // Dims the favourites list under its filter panel.
+  '--kv-fav-backdrop': 'rgb(0 0 0 / 45%)',
   '--kv-photo-chip-text': '#FFFFFF',
   '--kv-photo-chip-text-off': '#E8E8E8',
   '--kv-on-scrim-faint': 'rgb(255 255 255 / 15%)',
@@ -194,12 +196,11 @@ const lightVars = {
   '--kv-coupon-wait-how-to': '#232323',
   // The pen of the signature pad: the picture keeps this colour on a transparent ground.
   '--kv-signature-pen': '#000000',
-  // The favourites list: the counteroffer badges' texts and the filter panel's backdrop.
+  // The favourites list's counteroffer badges.
   '--kv-fav-badge-green': '#2B7A57',
   '--kv-fav-badge-red': '#C53030',
   '--kv-fav-badge-grey': '#6E6B6B',
   '--kv-fav-badge-orange': '#A35F00',
-  '--kv-fav-backdrop': 'rgb(0 0 0 / 45%)',
   ...sameInBothLooks,
 } as const;
 
@@ -313,7 +314,6 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-fav-badge-red': '#FF8A80',
   '--kv-fav-badge-grey': '#B3B3B2',
   '--kv-fav-badge-orange': '#FFB74D',
-  '--kv-fav-backdrop': 'rgb(0 0 0 / 45%)',
   ...sameInBothLooks,
 };
 

@@ -1,6 +1,5 @@
 // The user centre: profile, messages, favourites.
 import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
-import type { PagedAnswer } from '../records/paged';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
 const USER = 'Qorv.Front.User.User.';
@@ -130,12 +129,4 @@ export const newAgencyPurchaseAppApi: ServiceMethod<
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
-};
-
-/** A page of the sellers the user blocked. */
-export const userBlockSellerList: ServiceMethod<{ page: number }, PagedAnswer, 'FavSalerEntity'> = {
-  n: `${APP_USER}UserBlockSellerList`,
-  http: 'POST',
-  record: 'FavSalerEntity',
-  changesServer: false,
 };

@@ -1,6 +1,6 @@
 // The favourites page's reads and its batch removal: every favourite of the account, of every site, from
 // the same store the goods pages write, with each Mercari price taken from the item as it stands now.
-import { mercari, user } from 'service_contract';
+import { favourites } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -202,7 +202,7 @@ function typesField(ctx: HandlerContext): string[] {
   return list as string[];
 }
 
-const collectionList: ContractHandler<typeof mercari.favCollectionList> = (ctx) => {
+const collectionList: ContractHandler<typeof favourites.collectionList> = (ctx) => {
   const { localId } = requireSession(ctx);
   const page = pageField(ctx, 'page');
   const sort = textField(ctx, 'sort', 'time-desc');
@@ -226,7 +226,7 @@ const collectionList: ContractHandler<typeof mercari.favCollectionList> = (ctx) 
 };
 
 /** The group of all sites first, then each site the account has favourites of. */
-const collectionStatistic: ContractHandler<typeof mercari.favCollectionStatistic> = (ctx) => {
+const collectionStatistic: ContractHandler<typeof favourites.collectionStatistic> = (ctx) => {
   const { localId } = requireSession(ctx);
   const fav = favouriteFixture(ctx.fixtures);
   const all = favouriteRecords(ctx, localId, false);
@@ -245,7 +245,7 @@ function keyList(ctx: HandlerContext, key: string): string[] {
   return list as string[];
 }
 
-const cancelCollectList: ContractHandler<typeof mercari.cancelCollectList> = (ctx) => {
+const cancelCollectList: ContractHandler<typeof favourites.cancelCollectList> = (ctx) => {
   const { localId } = requireSession(ctx);
   const items = keyList(ctx, 'items');
   const urls = keyList(ctx, 'urls');
@@ -265,7 +265,7 @@ interface SellerRow {
 }
 
 /** The followed Mercari sellers, newest first. */
-const sellerCollectionList: ContractHandler<typeof mercari.sellerCollectionList> = (ctx) => {
+const sellerCollectionList: ContractHandler<typeof favourites.sellerCollectionList> = (ctx) => {
   const { localId } = requireSession(ctx);
   const page = pageField(ctx, 'page');
   const sellers = goodsFixture(ctx.fixtures).sellers;
@@ -302,7 +302,7 @@ const sellerCollectionList: ContractHandler<typeof mercari.sellerCollectionList>
 };
 
 /** The blocked Mercari sellers, newest first. */
-const userBlockSellerList: ContractHandler<typeof user.userBlockSellerList> = (ctx) => {
+const userBlockSellerList: ContractHandler<typeof favourites.userBlockSellerList> = (ctx) => {
   const { localId } = requireSession(ctx);
   const page = pageField(ctx, 'page');
   const sellers = goodsFixture(ctx.fixtures).sellers;
@@ -335,11 +335,11 @@ const userBlockSellerList: ContractHandler<typeof user.userBlockSellerList> = (c
 
 export const favouriteListHandlers: HandlerMap = {
   ...handlersOf(
-    on(mercari.favCollectionList, collectionList),
-    on(mercari.favCollectionStatistic, collectionStatistic),
-    on(mercari.cancelCollectList, cancelCollectList),
-    on(mercari.sellerCollectionList, sellerCollectionList),
-    on(user.userBlockSellerList, userBlockSellerList),
+    on(favourites.collectionList, collectionList),
+    on(favourites.collectionStatistic, collectionStatistic),
+    on(favourites.cancelCollectList, cancelCollectList),
+    on(favourites.sellerCollectionList, sellerCollectionList),
+    on(favourites.userBlockSellerList, userBlockSellerList),
   ),
 };
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { mercari, user } from 'service_contract';
+import { favourites, mercari } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
@@ -44,7 +44,7 @@ async function calls(n: string): Promise<{ verb: string; fields: Record<string, 
 
 /** The fields of each list request, less the device fields the client adds. */
 async function listRequests(): Promise<Record<string, unknown>[]> {
-  return (await calls(mercari.favCollectionList.n)).map(({ fields }) => {
+  return (await calls(favourites.collectionList.n)).map(({ fields }) => {
     const { page, keyword, sort, types, IsSubscribe, HasReduction, IsSoldOut } = fields;
     return Object.fromEntries(
       Object.entries({ page, keyword, sort, types, IsSubscribe, HasReduction, IsSoldOut }).filter(
@@ -85,9 +85,9 @@ describe('the shell', () => {
     expect(await listRequests()).toEqual([{ page: 1, keyword: '', sort: 'time-desc', IsSubscribe: true }]);
     controllers().ready(wrap);
     await settled(t.env);
-    const [followed] = await calls(mercari.sellerCollectionList.n);
+    const [followed] = await calls(favourites.sellerCollectionList.n);
     expect(followed.fields).toMatchObject({ page: 1, type: -1, keyword: '' });
-    expect((await calls(user.userBlockSellerList.n)).map((c) => c.fields.page)).toEqual([1]);
+    expect((await calls(favourites.userBlockSellerList.n)).map((c) => c.fields.page)).toEqual([1]);
     expect(FavWrapState.count0.get()).toBe(1);
     expect(FavWrapState.count1.get()).toBe(0);
   });
@@ -98,8 +98,8 @@ describe('the list requests', () => {
     UserManager.logout();
     const l = await openList();
     expect(l.statusHolder!.status.isEmpty).toBe(true);
-    expect(await calls(mercari.favCollectionList.n)).toEqual([]);
-    expect(await calls(mercari.favCollectionStatistic.n)).toEqual([]);
+    expect(await calls(favourites.collectionList.n)).toEqual([]);
+    expect(await calls(favourites.collectionStatistic.n)).toEqual([]);
   });
 
   it('pages by 6, newest first, with the group statistic after every page', async () => {
@@ -116,7 +116,7 @@ describe('the list requests', () => {
     await reload(l, () => l.loadMore());
     expect(rows(l)).toHaveLength(8);
     expect(l.data.refreshController.footerStatus).toBe('noMore');
-    expect((await calls(mercari.favCollectionStatistic.n)).length).toBe(2);
+    expect((await calls(favourites.collectionStatistic.n)).length).toBe(2);
   });
 
   it.each<[string, (l: FavLogic) => void, Record<string, unknown>]>([
@@ -232,7 +232,7 @@ describe('removal', () => {
     (await nextDialog(t.env.overlay)).close(1);
     await done;
     sub.cancel();
-    const [sent] = await calls(mercari.cancelCollectList.n);
+    const [sent] = await calls(favourites.cancelCollectList.n);
     expect(sent.fields).toMatchObject({ items: [STRAP], urls: [RAKUTEN_URL] });
     expect(t.env.overlay.events).toContain(`toast:${S.current.batch_delete_success}`);
     expect(fired).toBe(1);
@@ -246,13 +246,13 @@ describe('removal', () => {
     await l.onDelBatch();
     expect(t.env.overlay.events).toContain(`toast:${S.current.please_select}`);
     expect(t.env.overlay.sheets).toHaveLength(0);
-    expect(await calls(mercari.cancelCollectList.n)).toEqual([]);
+    expect(await calls(favourites.cancelCollectList.n)).toEqual([]);
   });
 
   it('a refused batch shows the server message and keeps the selection', async () => {
     const l = await openList();
     l.onCheckItem(byAsin(l, STRAP));
-    await t.env.control.fault({ method: mercari.cancelCollectList.n, kind: 'envelope', code: 500, msg: 'Try later' });
+    await t.env.control.fault({ method: favourites.cancelCollectList.n, kind: 'envelope', code: 500, msg: 'Try later' });
     const done = l.onDelBatch();
     (await nextDialog(t.env.overlay)).close(1);
     await done;
@@ -298,7 +298,7 @@ describe('the price-drop notice', () => {
 
 describe('failures', () => {
   it('HTTP 500 on the list shows the error view; its retry shows the list', async () => {
-    await t.env.control.fault({ method: mercari.favCollectionList.n, kind: 'status', status: 500, times: 2 });
+    await t.env.control.fault({ method: favourites.collectionList.n, kind: 'status', status: 500, times: 2 });
     const l = await openList();
     expect(l.statusHolder!.status.isError).toBe(true);
     await reload(l, () => l.clearAndRefresh());

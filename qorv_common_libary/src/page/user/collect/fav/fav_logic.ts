@@ -1,5 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
+import * as favourites from 'service_contract/areas/favourites';
 import * as mercari from 'service_contract/areas/mercari';
 import { DataLoader } from '../../../../base/loader/data_loader';
 import { CurrentRequest } from '../../../../base/loader/current_request';
@@ -80,7 +81,7 @@ export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
       filterIndex: s.filterIndex.get(),
     });
     void HttpClient.getInstance()
-      .call(mercari.favCollectionList, fields, { cancelToken: token })
+      .call(favourites.collectionList, fields, { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted || this.isClosed) return;
         if (!r.ok) {
@@ -99,7 +100,7 @@ export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
   getGroup(): void {
     const ticket = this.groupRequest.begin(null);
     void HttpClient.getInstance()
-      .call(mercari.favCollectionStatistic, {}, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+      .call(favourites.collectionStatistic, {}, { cancelToken: this.cancelToken, isShowErrorMsg: false })
       .then((r) => {
         if (!r.ok || this.isClosed || !this.groupRequest.isCurrent(ticket, null)) return;
         runInAction(() => this.data.groups.set(r.data ?? []));
@@ -278,7 +279,7 @@ export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
       const answer = await QorvDialogUtil.showMyDialog(S.current.qrqxxasc);
       if (answer !== 1 || this.isClosed) return;
       const r = await HttpClient.getInstance().call(
-        mercari.cancelCollectList,
+        favourites.cancelCollectList,
         { items: [...sel.asins], urls: [...sel.urls] },
         { isShowLoading: true, cancelToken: this.cancelToken, successText: S.current.batch_delete_success },
       );

@@ -251,8 +251,11 @@ function GoodsCard(p: L & { item: FavGoodsData; edit: boolean; ticked: boolean; 
           {(item.orderDesiredPrice ?? 0) > 0 ? (
             <OfferLine label={S.current.goods_yfkhj} price={item.orderDesiredPrice!} state={item.orderDesired} />
           ) : null}
-          <div className={styles.bottomLine} onClick={(e) => e.stopPropagation()}>
-            <NoticeButton logic={logic} item={item} busy={p.busy} />
+          <div className={styles.bottomLine}>
+            {/* The button's tap is its own, never the card's. */}
+            <span onClick={(e) => e.stopPropagation()}>
+              <NoticeButton logic={logic} item={item} busy={p.busy} />
+            </span>
             <span className={styles.mall}>{mall}</span>
           </div>
         </div>

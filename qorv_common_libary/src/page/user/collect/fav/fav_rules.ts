@@ -1,5 +1,5 @@
 // The favourite goods list's decisions: what a request carries, how a card reads, what is selected.
-import type { FavListFields } from 'service_contract/areas/mercari';
+import type { FavListFields } from 'service_contract/areas/favourites';
 import { FavSiteCode } from '../../../../constant/site_codes';
 import type { FavGoodsData, FavGoodsEntity, GroupTypeEntity } from '../../../../model/fav_goods_entity';
 import { FormatUtil } from '../../../../util/format_util';

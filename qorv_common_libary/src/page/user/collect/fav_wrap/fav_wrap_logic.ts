@@ -1,7 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import * as mercari from 'service_contract/areas/mercari';
-import * as user from 'service_contract/areas/user';
+import * as favourites from 'service_contract/areas/favourites';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
 import { CollectTabs } from './collect_tabs';
@@ -62,7 +61,7 @@ export class FavWrapLogic extends BaseLogic<unknown> {
     const page = this.data.page;
     void client
       .call(
-        mercari.sellerCollectionList,
+        favourites.sellerCollectionList,
         { page, type: -1, keyword: '' },
         { cancelToken: this.cancelToken, isShowErrorMsg: false },
       )
@@ -71,7 +70,7 @@ export class FavWrapLogic extends BaseLogic<unknown> {
         runInAction(() => FavWrapState.count1.set(r.data?.totalItem ?? 0));
       });
     void client
-      .call(user.userBlockSellerList, { page }, { cancelToken: this.getDataCancelToken })
+      .call(favourites.userBlockSellerList, { page }, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (r.cancelled || this.isClosed) return;
         if (r.ok) runInAction(() => FavWrapState.blackSellerCount.set(r.data?.totalItem ?? 0));
