@@ -13,7 +13,8 @@ const edit = (ink) =>
     ink,
     any(
       segment(24, 42, 50, 16, 6),
-      (x, y) => roundRect(10, 14, 50, 56, 6)(x, y) && !roundRect(14, 18, 46, 52, 3)(x, y) && (x < 34 || y > 30),
+      (x, y) =>
+        roundRect(10, 14, 50, 56, 6)(x, y) && !roundRect(14, 18, 46, 52, 3)(x, y) && (x < 34 || y > 30),
     ),
   );
 edit('#232323').write(img('cart_edit.png'));
@@ -35,8 +36,28 @@ new Canvas(48, 48)
 
 // The drop (red, pointing down) and the rise (green, pointing up).
 new Canvas(36, 36)
-  .paint('#E5484D', any(segment(18, 6, 18, 22, 5), polygon([[8, 20], [28, 20], [18, 31]])))
+  .paint(
+    '#E5484D',
+    any(
+      segment(18, 6, 18, 22, 5),
+      polygon([
+        [8, 20],
+        [28, 20],
+        [18, 31],
+      ]),
+    ),
+  )
   .write(img('icon_collect_down.png'));
 new Canvas(36, 36)
-  .paint('#2E9E5B', any(segment(18, 14, 18, 30, 5), polygon([[8, 16], [28, 16], [18, 5]])))
+  .paint(
+    '#2E9E5B',
+    any(
+      segment(18, 14, 18, 30, 5),
+      polygon([
+        [8, 16],
+        [28, 16],
+        [18, 5],
+      ]),
+    ),
+  )
   .write(img('icon_collect_up.png'));

@@ -58,7 +58,11 @@ describe('the favourites page in the built app', () => {
   it('"Price dropped" and the panel\u2019s "Old to New" with a site group change the request', async () => {
     await openFavourites(h);
     await favPage(h).getByRole('tab', { name: 'Price dropped' }).click();
-    await until(h.page, async () => (await listRequests(h)).at(-1)?.HasReduction === true, 'the filtered load');
+    await until(
+      h.page,
+      async () => (await listRequests(h)).at(-1)?.HasReduction === true,
+      'the filtered load',
+    );
     await favPage(h).getByRole('button', { name: 'Filter' }).click();
     const panel = favPage(h).getByRole('dialog', { name: 'Filter' });
     await panel.getByRole('button', { name: 'Old to New' }).click();
@@ -107,7 +111,12 @@ describe('the favourites page in the built app', () => {
     await openFavourites(h);
     await favPage(h).getByRole('button', { name: 'Edit' }).click();
     await card(h, 'Leather camera strap').click();
-    await h.control.fault({ method: BATCH, kind: 'envelope', code: 500, msg: 'Favourites are busy, try later' });
+    await h.control.fault({
+      method: BATCH,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Favourites are busy, try later',
+    });
     await favPage(h).getByRole('button', { name: 'Delete', exact: true }).click();
     await confirm(h, 'Are you sure you want to delete the selected favorites?');
     await toast(h, 'Favourites are busy, try later').waitFor();

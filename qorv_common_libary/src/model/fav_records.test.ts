@@ -15,7 +15,10 @@ describe('the favourite records', () => {
   });
 
   it('reads the groups as a list, and a counteroffer state inside a favourite', () => {
-    const groups = read<{ type: string | null }[]>('List<GroupTypeEntity>', [{ Type: '', Total: 3 }, { Type: '0' }]);
+    const groups = read<{ type: string | null }[]>('List<GroupTypeEntity>', [
+      { Type: '', Total: 3 },
+      { Type: '0' },
+    ]);
     expect(groups?.map((g) => g.type)).toEqual(['', '0']);
     const d = FavGoodsData.fromJson({ DefaultDesired: { Code: 2, Message: 'Declined' }, PriceDiff: '-500' });
     expect([d.defaultDesired?.code, d.defaultDesired?.message, d.priceDiff]).toEqual([2, 'Declined', -500]);

@@ -1,5 +1,10 @@
 import type { CheckAbleOffsiteShareEntity } from '../../model/check_able_offsite_share_entity';
-import type { FavGoodsData, FavGoodsDesiredStatusEntity, FavGoodsEntity, GroupTypeEntity } from '../../model/fav_goods_entity';
+import type {
+  FavGoodsData,
+  FavGoodsDesiredStatusEntity,
+  FavGoodsEntity,
+  GroupTypeEntity,
+} from '../../model/fav_goods_entity';
 import type { FavNewsData, FavNewsEntity } from '../../model/fav_news_entity';
 import type { FavSalerData, FavSalerEntity } from '../../model/fav_saler_entity';
 import type { UserHistorySearchKeyEntity } from '../../model/user_history_search_key_entity';

@@ -111,8 +111,9 @@ export function setSubscription(db: SandboxDb, collectId: number, price: number 
 
 /** The price a favourite was saved at; null when it was saved without one. */
 export function savedPriceOf(db: SandboxDb, collectId: number): number | null {
-  const row = db.prepare('SELECT saved_price AS p FROM mercari_favourites WHERE collect_id = ?').get(collectId) as
-    { p: number | null } | undefined;
+  const row = db
+    .prepare('SELECT saved_price AS p FROM mercari_favourites WHERE collect_id = ?')
+    .get(collectId) as { p: number | null } | undefined;
   return row?.p ? row.p : null;
 }
 

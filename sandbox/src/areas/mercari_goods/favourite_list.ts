@@ -72,7 +72,10 @@ interface FavouriteRecord {
 }
 
 /** The account's latest regular and prepaid offer per item. */
-function latestOffers(db: SandboxDb, localId: string): Map<string, { regular?: OfferRow; prepaid?: OfferRow }> {
+function latestOffers(
+  db: SandboxDb,
+  localId: string,
+): Map<string, { regular?: OfferRow; prepaid?: OfferRow }> {
   const rows = db
     .prepare('SELECT asin, price, state, prepaid FROM mercari_offers WHERE local_id = ? ORDER BY rowid')
     .all(localId) as OfferRow[];
@@ -241,7 +244,8 @@ function keyList(ctx: HandlerContext, key: string): string[] {
   const value = ctx.fields[key];
   if (value === undefined || value === null || value === '') return [];
   const list = Array.isArray(value) ? value : [value];
-  if (!list.every((k) => typeof k === 'string' && k.length <= 300)) return ctx.fail(400, `${key} must list texts`);
+  if (!list.every((k) => typeof k === 'string' && k.length <= 300))
+    return ctx.fail(400, `${key} must list texts`);
   return list as string[];
 }
 
@@ -346,7 +350,13 @@ export const favouriteListHandlers: HandlerMap = {
 /** What a seeded account favourites: several sites, a drop, a rise, an unpriced one, offers in four states. */
 export function seedFavourites(db: SandboxDb, localId: string): void {
   const now = Date.now();
-  const add = (asin: string, site: string, saved: number | null, at: number, subscribe: number | null = null) =>
+  const add = (
+    asin: string,
+    site: string,
+    saved: number | null,
+    at: number,
+    subscribe: number | null = null,
+  ) =>
     db
       .prepare(
         `INSERT INTO mercari_favourites (local_id, asin, site, saved_price, subscribed, subscribe_price, created)

@@ -252,7 +252,12 @@ describe('removal', () => {
   it('a refused batch shows the server message and keeps the selection', async () => {
     const l = await openList();
     l.onCheckItem(byAsin(l, STRAP));
-    await t.env.control.fault({ method: favourites.cancelCollectList.n, kind: 'envelope', code: 500, msg: 'Try later' });
+    await t.env.control.fault({
+      method: favourites.cancelCollectList.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Try later',
+    });
     const done = l.onDelBatch();
     (await nextDialog(t.env.overlay)).close(1);
     await done;

@@ -307,7 +307,8 @@ export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
   }
 
   async showSubscribeSheet(item: FavGoodsData): Promise<void> {
-    const { showPriceReductionSheet } = await import('../../../mall/common/price_reduction/price_reduction_sheets');
+    const { showPriceReductionSheet } =
+      await import('../../../mall/common/price_reduction/price_reduction_sheets');
     await showPriceReductionSheet(yenOf(item.price), (price) => void this.doSubscribe(item, price));
   }
 

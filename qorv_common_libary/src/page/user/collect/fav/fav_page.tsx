@@ -5,7 +5,11 @@ import { myFragment } from '../../../../base/page/my_page_view';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import type { FavGoodsData, FavGoodsDesiredStatusEntity, GroupTypeEntity } from '../../../../model/fav_goods_entity';
+import type {
+  FavGoodsData,
+  FavGoodsDesiredStatusEntity,
+  GroupTypeEntity,
+} from '../../../../model/fav_goods_entity';
 import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
@@ -208,8 +212,7 @@ function NoticeButton({ logic, item, busy }: L & { item: FavGoodsData; busy: boo
   const onTap = () => {
     if (!busy) logic.onSubscribe(item);
   };
-  if (look.kind === 'notice')
-    return <SubscribeButton buttonText={S.current.jjdy} onTap={onTap} showIcon />;
+  if (look.kind === 'notice') return <SubscribeButton buttonText={S.current.jjdy} onTap={onTap} showIcon />;
   if (look.kind === 'named')
     return (
       <SubscribeButton
@@ -246,10 +249,18 @@ function GoodsCard(p: L & { item: FavGoodsData; edit: boolean; ticked: boolean; 
           <span className={styles.name}>{item.name ?? ''}</span>
           <PriceLine item={item} />
           {(item.defaultDesiredPrice ?? 0) > 0 ? (
-            <OfferLine label={S.current.goods_pthj} price={item.defaultDesiredPrice!} state={item.defaultDesired} />
+            <OfferLine
+              label={S.current.goods_pthj}
+              price={item.defaultDesiredPrice!}
+              state={item.defaultDesired}
+            />
           ) : null}
           {(item.orderDesiredPrice ?? 0) > 0 ? (
-            <OfferLine label={S.current.goods_yfkhj} price={item.orderDesiredPrice!} state={item.orderDesired} />
+            <OfferLine
+              label={S.current.goods_yfkhj}
+              price={item.orderDesiredPrice!}
+              state={item.orderDesired}
+            />
           ) : null}
           <div className={styles.bottomLine}>
             {/* The button's tap is its own, never the card's. */}
@@ -291,7 +302,9 @@ const EditBar = observer(function EditBar({ logic }: L) {
   if (!FavWrapState.isEdit.get()) return null;
   const s = logic.data;
   const all = s.isAllSelected.get();
-  return getEdit(all, () => logic.onSwitchAll(!all), logic.onDelBatch, { deleting: s.busy.get().has('batch') });
+  return getEdit(all, () => logic.onSwitchAll(!all), logic.onDelBatch, {
+    deleting: s.busy.get().has('batch'),
+  });
 });
 
 class FavPageState extends BasePageState<Props, FavLogic, FavState> {
@@ -309,11 +322,17 @@ class FavPageState extends BasePageState<Props, FavLogic, FavState> {
           <div className={styles.list}>
             <EditBar logic={logic} />
             <div className={styles.listBody}>
-              {myFragment(logic, () => <Cards logic={logic} />, {
-                isRefersh: true,
-                enablePullUp: true,
-                scrollController: logic.data.scrollController,
-              })}
+              {myFragment(
+                logic,
+                () => (
+                  <Cards logic={logic} />
+                ),
+                {
+                  isRefersh: true,
+                  enablePullUp: true,
+                  scrollController: logic.data.scrollController,
+                },
+              )}
             </div>
           </div>
           <FilterPanel logic={logic} />

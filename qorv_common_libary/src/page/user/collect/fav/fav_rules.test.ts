@@ -17,16 +17,34 @@ import {
 const fav = (json: Record<string, unknown>) => FavGoodsData.fromJson(json);
 const group = (type: string | null) => GroupTypeEntity.fromJson({ Type: type, Title: 'All sites', Total: 3 });
 const DROPPED = fav({ Type: '0', Asin: 'm1', Price: '3000', CurrentPrice: 2500, PriceDiff: -500 });
-const RAKUTEN = fav({ Type: '14', Asin: 'r1', Url: 'https://item.rakuten.co.jp/a/1/', Price: '4000', PriceDiff: -400 });
+const RAKUTEN = fav({
+  Type: '14',
+  Asin: 'r1',
+  Url: 'https://item.rakuten.co.jp/a/1/',
+  Price: '4000',
+  PriceDiff: -400,
+});
 
 describe('the list request', () => {
   it.each<[string, Parameters<typeof listFields>[0], Record<string, unknown>]>([
     ['"All", newest first', { page: 1, keyword: null, sort: 0, group: null, filterIndex: 0 }, {}],
     ['"Subscribed"', { page: 1, keyword: '', sort: 0, group: null, filterIndex: 1 }, { IsSubscribe: true }],
-    ['"Price dropped"', { page: 2, keyword: '', sort: 0, group: null, filterIndex: 2 }, { page: 2, HasReduction: true }],
+    [
+      '"Price dropped"',
+      { page: 2, keyword: '', sort: 0, group: null, filterIndex: 2 },
+      { page: 2, HasReduction: true },
+    ],
     ['"Expired"', { page: 1, keyword: '', sort: 0, group: null, filterIndex: 3 }, { IsSoldOut: true }],
-    ['"Old to New"', { page: 1, keyword: 'bag', sort: 1, group: null, filterIndex: 0 }, { keyword: 'bag', sort: 'time-asc' }],
-    ['a typed group', { page: 1, keyword: '', sort: 0, group: group('14'), filterIndex: 0 }, { types: ['14'] }],
+    [
+      '"Old to New"',
+      { page: 1, keyword: 'bag', sort: 1, group: null, filterIndex: 0 },
+      { keyword: 'bag', sort: 'time-asc' },
+    ],
+    [
+      'a typed group',
+      { page: 1, keyword: '', sort: 0, group: group('14'), filterIndex: 0 },
+      { types: ['14'] },
+    ],
     ['the all-sites group', { page: 1, keyword: '', sort: 0, group: group(''), filterIndex: 0 }, {}],
     ['a group without a type', { page: 1, keyword: '', sort: 0, group: group(null), filterIndex: 0 }, {}],
   ])('%s', (_name, q, extra) => {

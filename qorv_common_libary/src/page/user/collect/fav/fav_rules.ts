@@ -107,15 +107,13 @@ export function exactId(text: string | null | undefined): number | bigint | null
 
 /** What the price-drop button reads; none for a favourite that is not a priced Mercari one. */
 export type SubscribeLook =
-  | { kind: 'none' }
-  | { kind: 'notice' }
-  | { kind: 'named'; price: string }
-  | { kind: 'subscribed' };
+  { kind: 'none' } | { kind: 'notice' } | { kind: 'named'; price: string } | { kind: 'subscribed' };
 
 export function subscribeLook(d: FavGoodsData): SubscribeLook {
   if (!isMercari(d) || isUnpriced(d)) return { kind: 'none' };
   if (d.isSubscribe !== '1') return { kind: 'notice' };
-  if ((d.subscribePrice ?? null) !== (d.price ?? null)) return { kind: 'named', price: d.subscribePrice ?? '' };
+  if ((d.subscribePrice ?? null) !== (d.price ?? null))
+    return { kind: 'named', price: d.subscribePrice ?? '' };
   return { kind: 'subscribed' };
 }
 

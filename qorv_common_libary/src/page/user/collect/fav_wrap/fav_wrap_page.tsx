@@ -18,7 +18,9 @@ type L = { logic: FavWrapLogic };
 
 const EditToggle = observer(function EditToggle({ logic }: L) {
   const on = FavWrapState.isEdit.get();
-  const icon = on ? 'assets/img/cart_complete.png' : QorvThemeRes.getRes('assets/img/cart_edit.png');
+  // The done mark has one look; the edit mark follows the theme.
+  const done = 'assets/img/cart_complete.png';
+  const icon = on ? done : QorvThemeRes.getRes('assets/img/cart_edit.png');
   return (
     <button
       type="button"
