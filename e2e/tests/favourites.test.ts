@@ -1,6 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
+import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 
 const BUYER = 'fav.buyer@example.test';
@@ -151,4 +152,25 @@ describe('the favourites page in the built app', () => {
     await error.click();
     await card(h, 'Canvas tote bag').waitFor({ timeout: 15000 });
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`the list, its edit bar and its filter panel read well in the ${colorScheme} look`, async () => {
+      await h.page.emulateMedia({ colorScheme });
+      try {
+        await openFavourites(h);
+        await card(h, 'Canvas tote bag').getByText('Accepted by the seller').waitFor();
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the list');
+        await favPage(h).getByRole('button', { name: 'Edit' }).click();
+        await favPage(h).getByRole('button', { name: 'Delete', exact: true }).waitFor();
+        await favPage(h).getByRole('button', { name: 'Filter' }).click();
+        await favPage(h)
+          .getByRole('dialog', { name: 'Filter' })
+          .getByRole('button', { name: 'Old to New' })
+          .waitFor();
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the panel');
+      } finally {
+        await h.page.emulateMedia({ colorScheme: null });
+      }
+    });
+  }
 });
