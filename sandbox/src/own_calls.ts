@@ -84,6 +84,7 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}AppUser.CancelUserBlockSellerAction`,
   `${MERCARI}CollectAction`,
   `${MERCARI}CancelCollectAction`,
+  `${MERCARI}CancelCollectListAction`,
   `${MERCARI}SellerCollectAction`,
   `${MERCARI}CancelSellerCollectAction`,
   `${MERCARI}SubscribeSellerAction`,

@@ -8,6 +8,7 @@ export * as cart from './areas/cart';
 export * as checkout from './areas/checkout';
 export * as coupons from './areas/coupons';
 export * as deposit from './areas/deposit';
+export * as favourites from './areas/favourites';
 export * as front from './areas/front';
 export * as group_orders from './areas/group_orders';
 export * as keyword_subs from './areas/keyword_subs';

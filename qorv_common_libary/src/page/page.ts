@@ -185,8 +185,8 @@ export const yahooPages = [
     linkable: true,
     linkArgs: { link: 'link', text: 'text' },
   }), // MercariAttributePage
-  route('/fav_wrap_page'), // FavWrapPage
-  route('/fav_page'), // FavPage
+  route('/fav_wrap_page', { load: () => import('./user/collect/fav_wrap/fav_wrap_page') }), // FavWrapPage
+  route('/fav_page', { load: () => import('./user/collect/fav/fav_page') }), // FavPage
 ];
 
 export const streetPages = [

@@ -20,6 +20,8 @@ const sameInBothLooks = {
   '--kv-prompt-bar-bg': 'rgb(0 0 0 / 70%)',
   '--kv-photo-chip-bg': 'rgb(0 0 0 / 25%)',
   '--kv-photo-chip-border': 'rgb(255 255 255 / 45%)',
+  // Dims the favourites list under its filter panel.
+  '--kv-fav-backdrop': 'rgb(0 0 0 / 45%)',
   '--kv-photo-chip-text': '#FFFFFF',
   '--kv-photo-chip-text-off': '#E8E8E8',
   '--kv-on-scrim-faint': 'rgb(255 255 255 / 15%)',
@@ -196,6 +198,11 @@ const lightVars = {
   '--kv-signature-pen': '#000000',
   // A keyword subscription's last day: the card's warning orange, dark enough to read on white.
   '--kv-kw-warn': '#C0461B',
+  // The favourites list's counteroffer badges.
+  '--kv-fav-badge-green': '#2B7A57',
+  '--kv-fav-badge-red': '#C53030',
+  '--kv-fav-badge-grey': '#6E6B6B',
+  '--kv-fav-badge-orange': '#A35F00',
   ...sameInBothLooks,
 } as const;
 
@@ -306,6 +313,10 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-coupon-wait-how-to': '#8C8C8B',
   '--kv-signature-pen': '#FFFFFF',
   '--kv-kw-warn': '#FF8A5C',
+  '--kv-fav-badge-green': '#4CB88C',
+  '--kv-fav-badge-red': '#FF8A80',
+  '--kv-fav-badge-grey': '#B3B3B2',
+  '--kv-fav-badge-orange': '#FFB74D',
   ...sameInBothLooks,
 };
 

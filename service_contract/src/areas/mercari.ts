@@ -200,7 +200,8 @@ export const collect: ServiceMethod<
   changesServer: true,
 };
 
-export const cancelCollect: ServiceMethod<{ asin: string | null }, null, 'dynamic'> = {
+/** Removes one favourite, by its link when it has one, else by its item id. */
+export const cancelCollect: ServiceMethod<{ url?: string | null; asin: string | null }, null, 'dynamic'> = {
   n: `${USER}CancelCollectAction`,
   http: 'GET',
   record: 'dynamic',
@@ -209,7 +210,7 @@ export const cancelCollect: ServiceMethod<{ asin: string | null }, null, 'dynami
 
 /** Subscribes a favourite to its price drop, or changes the named price. */
 export const updateSubscribeItem: ServiceMethod<
-  { id: number | null; subscribePrice: number },
+  { id: number | bigint | null; subscribePrice: number },
   { readonly id: number },
   'Map<String, dynamic>'
 > = {
@@ -221,7 +222,7 @@ export const updateSubscribeItem: ServiceMethod<
 
 /** Ends a price-drop subscription; the favourite stays. */
 export const cancelSubscribeItem: ServiceMethod<
-  { id: number | null },
+  { id: number | bigint | null },
   { readonly id: number },
   'Map<String, dynamic>'
 > = {

@@ -51,8 +51,10 @@ const appPages = [
   route('/mine_page'), // MinePage
   route('/login_page', { load: () => import('../ui/login/login/login_page') }), // LoginPage
   route('/modify_pwd_page', { load: () => import('../ui/login/modify_pwd/modify_pwd_page') }), // ModifyPwdPage
-  route('/fav_wrap_page'), // FavWrapPage
-  route('/fav_page'), // FavPage
+  route('/fav_wrap_page', {
+    load: () => import('qorv_common_libary/view/page/user/collect/fav_wrap/fav_wrap_page'),
+  }), // FavWrapPage
+  route('/fav_page', { load: () => import('qorv_common_libary/view/page/user/collect/fav/fav_page') }), // FavPage
   route('/message_group_page'), // MessageGroupPage
   route('/message_info_page'), // MessageInfoPage
   route('/goods_category_wrap_page', {

@@ -13,6 +13,8 @@ export const ACCOUNT_TABLES: readonly AreaTable[] = [
       subscribed INTEGER NOT NULL DEFAULT 0,
       subscribe_price INTEGER,
       created INTEGER NOT NULL,
+      site TEXT NOT NULL DEFAULT '0',
+      saved_price INTEGER,
       UNIQUE (local_id, asin)`,
   },
   {
@@ -21,7 +23,9 @@ export const ACCOUNT_TABLES: readonly AreaTable[] = [
       asin TEXT NOT NULL,
       price INTEGER NOT NULL,
       day TEXT NOT NULL,
-      created INTEGER NOT NULL`,
+      created INTEGER NOT NULL,
+      state INTEGER NOT NULL DEFAULT 3,
+      prepaid INTEGER NOT NULL DEFAULT 0`,
   },
   {
     name: 'mercari_unblock_requests',
@@ -68,16 +72,21 @@ export function findFavouriteById(db: SandboxDb, localId: string, collectId: num
   return row ? toFavourite(row) : null;
 }
 
-/** Favourites an item (once per account) and, with a price, subscribes to its price drop too. */
+/**
+ * Favourites an item (once per account) at the price it has now and, with a subscribe price,
+ * subscribes to its price drop too.
+ */
 export function addFavourite(
   db: SandboxDb,
   localId: string,
   asin: string,
   subscribePrice: number | null,
+  savedPrice: number | null = null,
 ): StoredFavourite {
   db.prepare(
-    `INSERT INTO mercari_favourites (local_id, asin, created) VALUES (?, ?, ?) ON CONFLICT DO NOTHING`,
-  ).run(localId, asin, Date.now());
+    `INSERT INTO mercari_favourites (local_id, asin, created, saved_price) VALUES (?, ?, ?, ?)
+      ON CONFLICT DO NOTHING`,
+  ).run(localId, asin, Date.now(), savedPrice);
   if (subscribePrice !== null) {
     db.prepare(
       'UPDATE mercari_favourites SET subscribed = 1, subscribe_price = ? WHERE local_id = ? AND asin = ?',
@@ -98,6 +107,14 @@ export function setSubscription(db: SandboxDb, collectId: number, price: number 
     price,
     collectId,
   );
+}
+
+/** The price a favourite was saved at; null when it was saved without one. */
+export function savedPriceOf(db: SandboxDb, collectId: number): number | null {
+  const row = db
+    .prepare('SELECT saved_price AS p FROM mercari_favourites WHERE collect_id = ?')
+    .get(collectId) as { p: number | null } | undefined;
+  return row?.p ? row.p : null;
 }
 
 /** How many accounts favourite the item. */

@@ -12,9 +12,11 @@ import {
   OFFERS_PER_DAY,
   offersOf,
   removeFavourite,
+  savedPriceOf,
   setSubscription,
 } from './account_store';
 import { bidRequest } from './auction_quote';
+import { favouriteKeyOf } from './favourite_list';
 import {
   findBlocked,
   findItem,
@@ -53,13 +55,14 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
   const fixture = goodsFixture(ctx.fixtures);
   const { asin, price } = favouriteItem(ctx, fixture);
   const named = flagField(ctx, 'isSubscribe') ? subscribePrice(ctx, fixture, price) : null;
-  return { id: addFavourite(ctx.db, localId, asin, named).collectId };
+  return { id: addFavourite(ctx.db, localId, asin, named, price).collectId };
 };
 
-/** Removes a favourite; the app sends it as a GET. */
+/** Removes a favourite, by the item id or link; the app sends it as a GET. */
 const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   const { localId } = requireSession(ctx);
-  const asin = itemIdOf(textField(ctx, 'asin', ''));
+  const url = textField(ctx, 'url', '');
+  const asin = favouriteKeyOf(ctx.fixtures, url) ?? itemIdOf(textField(ctx, 'asin', ''));
   if (!asin) return ctx.fail(400, 'asin must name an item');
   removeFavourite(ctx.db, localId, asin);
   return null;
@@ -77,8 +80,9 @@ const updateSubscribe: ContractHandler<typeof mercari.updateSubscribeItem> = (ct
   const { localId } = requireSession(ctx);
   const fixture = goodsFixture(ctx.fixtures);
   const favourite = ownFavourite(ctx, localId, fixture);
-  const item = findItem(ctx.db, fixture, favourite.asin);
-  const named = subscribePrice(ctx, fixture, item?.price ?? 0);
+  // The list's sheet names prices against the price the favourite was saved at.
+  const saved = savedPriceOf(ctx.db, favourite.collectId);
+  const named = subscribePrice(ctx, fixture, saved ?? findItem(ctx.db, fixture, favourite.asin)?.price ?? 0);
   setSubscription(ctx.db, favourite.collectId, named);
   return { id: favourite.collectId };
 };
@@ -102,7 +106,7 @@ const desiredPrice: ContractHandler<typeof mercari.desiredPrice> = (ctx) => {
     return ctx.fail(400, texts.offerRange);
   if (offersOf(ctx.db, localId, item.asin).today >= OFFERS_PER_DAY) return ctx.fail(400, texts.offersUsed);
   addOffer(ctx.db, localId, item.asin, offer);
-  if (flagField(ctx, 'isSubscribe')) addFavourite(ctx.db, localId, item.asin, offer);
+  if (flagField(ctx, 'isSubscribe')) addFavourite(ctx.db, localId, item.asin, offer, item.price);
   return new EnvelopeAnswer(null, {}, texts.offerSent);
 };
 

@@ -122,6 +122,8 @@ export const mercariGoodsControl = {
     closeOrder: controlWrite<OrderQuery, { ok: true }>('close_order'),
     /** Twelve orders in every state; answers their ids, newest first. */
     seedOrders: controlWrite<AccountQuery, { orderIds: string[] }>('seed_orders'),
+    /** Favourites of several sites with offers in four states (see favourite_list.ts). */
+    seedFavourites: controlWrite<AccountQuery, { ok: true }>('seed_favourites'),
     /** From now on the seller's goods pages answer "511" (or again normally). */
     setSellerUnsupported: controlWrite<{ sid: string; unsupported: boolean }, { ok: true }>(
       'set_seller_unsupported',

@@ -23,6 +23,7 @@ import {
 } from './auction_orders';
 import { mercariGoodsControl, type FixtureItemInfo, type ItemState } from './control';
 import { detailHandlers } from './detail_methods';
+import { favouriteListHandlers, seedFavourites } from './favourite_list';
 import { registerGoodsPageRoutes } from './goods_pages';
 import { sellerHandlers } from './seller_methods';
 import { sellerControlHandlers } from './seller_control';
@@ -73,6 +74,7 @@ export const mercariGoodsArea = defineArea({
     ...auctionBidHandlers,
     ...auctionOrderHandlers,
     ...sellerHandlers,
+    ...favouriteListHandlers,
   },
   tables: [
     ITEM_STATE_TABLE,
@@ -173,6 +175,10 @@ export const mercariGoodsArea = defineArea({
           controlAccount(input, state),
         ),
       }),
+      seedFavourites: (input, state) => {
+        seedFavourites(state.db, controlAccount(input, state));
+        return { ok: true as const };
+      },
       ...sellerControlHandlers,
     },
   },

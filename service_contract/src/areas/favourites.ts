@@ -1,0 +1,62 @@
+// The favourites page: the saved goods of every site with their groups and batch removal, and the
+// followed and blocked seller lists. An area of its own, so that only the favourites pages carry it.
+import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+import type { PagedAnswer } from '../records/paged';
+
+const USER = 'Qorv.Front.User.Mercari.';
+const APP_USER = 'Qorv.Front.User.AppUser.';
+
+/** The list filters of the favourites: one extra flag per filter tab, "types" only for a site group. */
+export interface FavListFields {
+  page: number;
+  keyword: string;
+  sort: 'time-desc' | 'time-asc';
+  types?: string[];
+  IsSubscribe?: true;
+  HasReduction?: true;
+  IsSoldOut?: true;
+}
+
+/** A page of the account's favourite goods of every marketplace. */
+export const collectionList: ServiceMethod<FavListFields, PagedAnswer, 'FavGoodsEntity'> = {
+  n: `${USER}CollectionList`,
+  http: 'POST',
+  record: 'FavGoodsEntity',
+  changesServer: false,
+};
+
+/** The favourites' site groups with their totals; the group of all sites has an empty "Type". */
+export const collectionStatistic: ServiceMethod<NoFields, readonly WireRecord[], 'List<GroupTypeEntity>'> = {
+  n: `${USER}CollectionStatistic`,
+  http: 'POST',
+  record: 'List<GroupTypeEntity>',
+  changesServer: false,
+};
+
+/** Removes several favourites: those keyed by their item id under "items", by their link under "urls". */
+export const cancelCollectList: ServiceMethod<{ items: string[]; urls: string[] }, null, 'dynamic'> = {
+  n: `${USER}CancelCollectListAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** A page of the followed sellers; "type" -1 is every site. */
+export const sellerCollectionList: ServiceMethod<
+  { page: number; type: number; keyword: string },
+  PagedAnswer,
+  'FavSalerEntity'
+> = {
+  n: `${USER}SellerCollectionList`,
+  http: 'POST',
+  record: 'FavSalerEntity',
+  changesServer: false,
+};
+
+/** A page of the sellers the user blocked. */
+export const userBlockSellerList: ServiceMethod<{ page: number }, PagedAnswer, 'FavSalerEntity'> = {
+  n: `${APP_USER}UserBlockSellerList`,
+  http: 'POST',
+  record: 'FavSalerEntity',
+  changesServer: false,
+};
