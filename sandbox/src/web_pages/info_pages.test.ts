@@ -8,7 +8,7 @@ function fixtureWebPaths(): string[] {
   const paths = new Set<string>();
   for (const name of readdirSync(DEFAULT_FIXTURE_DIR).filter((n) => n.endsWith('.json'))) {
     const text = readFileSync(`${DEFAULT_FIXTURE_DIR}/${name}`, 'utf8');
-    for (const m of text.matchAll(/\{origin\}(\/h5\/[^"\s]*)/g)) paths.add(m[1]);
+    for (const m of text.matchAll(/\{origin\}(\/h5\/[^"\\\s]*)/g)) paths.add(m[1]);
   }
   return [...paths];
 }
