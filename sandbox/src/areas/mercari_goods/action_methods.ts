@@ -40,10 +40,13 @@ function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asi
   return ctx.fail(400, 'asin must name an item');
 }
 
-/** A named price for a price drop: whole yen, at least the lowest and below the item's price. */
+/**
+ * A named price for a price drop: whole yen, at least the lowest and at most the item's price. The item's own
+ * price is the app's notice of any drop.
+ */
 function subscribePrice(ctx: HandlerContext, fixture: MercariGoodsFixture, price: number): number {
   const asked = intField(ctx, 'subscribePrice');
-  if (asked === null || asked < LOWEST_NAMED_PRICE || asked >= price) {
+  if (asked === null || asked < LOWEST_NAMED_PRICE || asked > price) {
     return ctx.fail(400, fixture.texts.subscribeRange);
   }
   return asked;

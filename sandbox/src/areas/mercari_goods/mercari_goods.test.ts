@@ -171,11 +171,12 @@ describe('favourites and price-drop subscriptions, per account', () => {
   });
 
   it.each([
-    ['at the price', { subscribePrice: 12800 }, 400],
+    ['above the price', { subscribePrice: 12801 }, 400],
+    ['at the price, the notice of any drop', { subscribePrice: 12800 }, 200],
     ['below ¥300', { subscribePrice: 299 }, 400],
     ['no price', {}, 400],
     ['a valid price', { subscribePrice: 300 }, 200],
-  ])('takes a named price only below the item’s own price: %s', async (_case, fields, code) => {
+  ])('takes a named price only up to the item’s own price: %s', async (_case, fields, code) => {
     const ann = await signIn('ann@example.test');
     expect((await post(COLLECT, { asin: 'm20000000001', isSubscribe: 1, ...fields }, ann)).code).toBe(code);
   });
