@@ -23,6 +23,11 @@ export interface ServiceMethod<F extends object = object, A = unknown, R extends
   readonly record: R;
   /** Whether a call may change something on the server (an order, payment, bid, claim, cart change). */
   readonly changesServer: boolean;
+  /**
+   * Where "n" does not travel first: the fields that lead the request, "n" among them, in this order; the
+   * others follow in the order given. Without it "n" leads.
+   */
+  readonly order?: readonly string[];
   /** Never set: carries the request's fields and the answer's shape for the type checker. */
   readonly shape?: { readonly fields: F; readonly answer: A };
 }

@@ -15,7 +15,7 @@ import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from
 import type { CallableMethod, RecordOf, Result } from './service_result';
 import * as accounts from 'service_contract/areas/accounts';
 import * as app_front from 'service_contract/areas/app_front';
-import type { FieldsOf } from 'service_contract/method';
+import type { FieldsOf, ServiceMethod } from 'service_contract/method';
 
 export enum Method {
   get = 'get',
@@ -115,6 +115,22 @@ function textOf(v: unknown): string {
 function logAddress(url: string, n: string): string {
   const bare = url.split('?')[0];
   return n ? `${bare} n=${n}` : bare;
+}
+
+/**
+ * A declared call's fields as they travel: those the method says lead (by default "n" alone), then the
+ * others as given. "n" is always the declared one: fields handed on from elsewhere may carry their own.
+ */
+function fieldsInOrder(method: ServiceMethod, fields: object): RequestMap {
+  const given = fields as RequestMap;
+  const params: RequestMap = {};
+  for (const k of method.order ?? ['n']) {
+    if (k === 'n') params.n = method.n;
+    else if (k in given) params[k] = given[k];
+  }
+  for (const [k, v] of Object.entries(given)) if (!(k in params)) params[k] = v;
+  params.n = method.n;
+  return params;
 }
 
 /** The one client of the service API. */
@@ -447,9 +463,7 @@ export class HttpClient {
         signal?.removeEventListener('abort', cancelled);
         resolve(r);
       };
-      // "n" first, and always the declared one: fields handed on from elsewhere may carry their own.
-      const params: RequestMap = { n: method.n, ...fields };
-      params.n = method.n;
+      const params = fieldsInOrder(method, fields);
       void this.request<RecordOf<M>>(params, {
         ...opts,
         type: method.record,

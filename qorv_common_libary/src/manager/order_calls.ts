@@ -1,10 +1,9 @@
 import * as orders from 'service_contract/areas/orders';
-import type { FieldsOf } from 'service_contract/method';
 import { uuidV4 } from '../util/uuid_v4';
-import { HttpClient, type CallOptions, type CancelToken, type RequestOptions } from '../http/http_client';
+import { HttpClient, type CancelToken, type RequestOptions } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import type { RequestMap } from '../http/request_layout';
-import type { CallableMethod, RecordOf, Result } from '../http/service_result';
+import type { Result } from '../http/service_result';
 
 export type OrderCallOptions = Omit<
   RequestOptions<unknown>,
@@ -59,26 +58,6 @@ export function orderCall<T>(params: RequestMap, opts: OrderCallOptions): Promis
       success: (data) => resolve({ ok: true, cancelled: false, data: data ?? null, error: null, envelope }),
       error: (e) => resolve({ ok: false, cancelled: false, data: null, error: e, envelope }),
     });
-  });
-}
-
-/**
- * A declared method whose "n" has always travelled after its first field: a GET's query keeps the map's
- * order, and `HttpClient.call` sends "n" first. Otherwise as that call.
- */
-export function callWithNSecond<M extends CallableMethod>(
-  method: M,
-  fields: FieldsOf<M>,
-  opts: CallOptions,
-): Promise<Result<RecordOf<M>>> {
-  const [first, ...rest] = Object.entries(fields);
-  const params: RequestMap = first ? { [first[0]]: first[1], n: method.n } : { n: method.n };
-  for (const [k, v] of rest) params[k] = v;
-  return orderCall<RecordOf<M>>(params, {
-    ...opts,
-    type: method.record,
-    isGet: method.http === 'GET',
-    changesServer: method.changesServer,
   });
 }
 
