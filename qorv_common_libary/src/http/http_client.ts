@@ -56,12 +56,14 @@ export interface RequestOptions<T> {
   result?: (envelope: Record<string, unknown>) => void;
   success?: (data: T | null) => void;
   error?: (e: HttpException) => void;
+  /** The server ended the session on the way (401, or an envelope's 403): called once the sign-out is over. */
+  signedOut?: () => void;
 }
 
 /** The options of a declared method's call: the method itself says how it travels and what it answers. */
 export type CallOptions = Omit<
   RequestOptions<unknown>,
-  'type' | 'isGet' | 'changesServer' | 'success' | 'error'
+  'type' | 'isGet' | 'changesServer' | 'success' | 'error' | 'signedOut'
 >;
 
 interface Call {
@@ -82,6 +84,7 @@ interface Call {
   result?: (envelope: Record<string, unknown>) => void;
   successSteps: (data: unknown) => void;
   failureSteps: (e: HttpException) => void;
+  signedOut?: () => void;
 }
 
 // Servers refuse longer addresses (many at 8 KB), and a browser may not even send one: such a call is
@@ -430,6 +433,7 @@ export class HttpClient {
       result: opts.result,
       successSteps,
       failureSteps,
+      signedOut: opts.signedOut,
     };
     void this._doRequest(call)
       .catch((e: unknown) => {
@@ -475,6 +479,8 @@ export class HttpClient {
         },
         success: (data) => end({ ok: true, cancelled: false, data: data ?? null, error: null, envelope }),
         error: (error) => end({ ok: false, cancelled: false, data: null, error, envelope }),
+        // A call that ended the session is answered by nothing else: it ends as cancelled, showing nothing.
+        signedOut: () => end({ ok: false, cancelled: true, data: null, error: null, envelope: null }),
       });
     });
   }
@@ -640,11 +646,28 @@ export class HttpClient {
       });
   }
 
-  private _logout(call: { n: string }): void {
+  private _logout(call: { n: string; signedOut?: () => void }): void {
     HttpClient.hooks.hideLoading();
+    const ended = () => {
+      try {
+        call.signedOut?.();
+      } catch (err) {
+        console.error('sign-out callback failed:', kindOf(err));
+      }
+    };
     // The logout call's own rejection must not start another logout.
-    if (call.n === accounts.logoutAction.n) return;
-    void HttpClient.hooks.logout();
+    if (call.n === accounts.logoutAction.n) {
+      ended();
+      return;
+    }
+    // The caller hears of it once the device has signed out, so nothing it does next finds the old session.
+    let out: Promise<unknown>;
+    try {
+      out = Promise.resolve(HttpClient.hooks.logout());
+    } catch (e) {
+      out = Promise.reject(e);
+    }
+    void out.catch((e: unknown) => console.warn('logout failed:', kindOf(e))).finally(ended);
   }
 
   // ---- awaitable calls ----
