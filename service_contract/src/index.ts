@@ -6,6 +6,7 @@ export * as agency from './areas/agency';
 export * as app_front from './areas/app_front';
 export * as cart from './areas/cart';
 export * as checkout from './areas/checkout';
+export * as checks from './areas/checks';
 export * as coupons from './areas/coupons';
 export * as deposit from './areas/deposit';
 export * as front from './areas/front';
