@@ -2,6 +2,7 @@
 // (`service_contract/areas/cart`), so that its first load carries only the areas start-up calls; tests and
 // the sandbox may import them from here.
 export * as accounts from './areas/accounts';
+export * as addresses from './areas/addresses';
 export * as agency from './areas/agency';
 export * as app_front from './areas/app_front';
 export * as cart from './areas/cart';

@@ -12,10 +12,10 @@ import { HttpException } from './http_exception';
 import { cookieOrigin, isOwnHost } from './own_hosts';
 import { isOfTypeName, parseJson2Map } from './parse_json2map';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
-import type { CallableMethod, RecordOf, Result } from './service_result';
+import type { CallableAddress, CallableMethod, RecordNamed, RecordOf, Result } from './service_result';
 import * as accounts from 'service_contract/areas/accounts';
 import * as app_front from 'service_contract/areas/app_front';
-import type { FieldsOf, ServiceMethod } from 'service_contract/method';
+import type { AddressFieldsOf, FieldsOf, ServiceMethod } from 'service_contract/method';
 
 export enum Method {
   get = 'get',
@@ -439,7 +439,7 @@ export class HttpClient {
       .catch((e: unknown) => {
         // Whatever goes wrong on the way still reaches the caller as a failed call.
         console.warn(`error：${logAddress(call.url, n)},${kindOf(e)}`);
-        if (!isCheckUrl) failureSteps(new HttpException('-1', S.current.network_fail, false, false));
+        failureSteps(new HttpException('-1', S.current.network_fail, false, false));
       })
       .finally(done);
   }
@@ -453,8 +453,42 @@ export class HttpClient {
     fields: FieldsOf<M>,
     opts: CallOptions = {},
   ): Promise<Result<RecordOf<M>>> {
+    return this.settle<RecordOf<M>>(fieldsInOrder(method, fields), {
+      ...opts,
+      type: method.record,
+      isGet: method.http === 'GET',
+      changesServer: method.changesServer,
+    });
+  }
+
+  /**
+   * One call to an address of its own (the configuration, a probe, a capture link, a path of the service),
+   * as a promise of its result. The declaration says how it travels; a probe's answer is its raw outcome.
+   */
+  callAt<A extends CallableAddress>(
+    address: A,
+    url: string,
+    fields: AddressFieldsOf<A>,
+    opts: Omit<CallOptions, 'url' | 'isCheckUrl' | 'withCookies'> = {},
+  ): Promise<Result<RecordNamed<A['record']>>> {
+    return this.settle<RecordNamed<A['record']>>(
+      { ...(fields as RequestMap) },
+      {
+        ...opts,
+        url,
+        type: address.record,
+        isGet: address.http === 'GET',
+        changesServer: address.changesServer,
+        isCheckUrl: address.probe === true,
+        ...(address.withCookies === false ? { withCookies: false } : {}),
+      },
+    );
+  }
+
+  /** The promise form over `request`: how a call ended, once; cancelled when its token or a sign-out ended it. */
+  private settle<T>(params: RequestMap, opts: Omit<RequestOptions<T>, 'success' | 'error' | 'signedOut'>) {
     const signal = signalOf(opts.cancelToken);
-    return new Promise((resolve) => {
+    return new Promise<Result<T>>((resolve) => {
       let envelope: Record<string, unknown> | null = null;
       const cancelled = () =>
         resolve({ ok: false, cancelled: true, data: null, error: null, envelope: null });
@@ -463,16 +497,19 @@ export class HttpClient {
         return;
       }
       signal?.addEventListener('abort', cancelled, { once: true });
-      const end = (r: Result<RecordOf<M>>) => {
+      const end = (r: Result<T>) => {
         signal?.removeEventListener('abort', cancelled);
         resolve(r);
       };
-      const params = fieldsInOrder(method, fields);
-      void this.request<RecordOf<M>>(params, {
+      void this.request<T>(params, {
         ...opts,
-        type: method.record,
-        isGet: method.http === 'GET',
-        changesServer: method.changesServer,
+        // A probe's outcome, answered or not, arrives here only.
+        handleData: opts.isCheckUrl
+          ? (raw) => {
+              opts.handleData?.(raw);
+              end({ ok: true, cancelled: false, data: raw as T, error: null, envelope: null });
+            }
+          : opts.handleData,
         result: (env) => {
           envelope = env;
           opts.result?.(env);
@@ -526,6 +563,8 @@ export class HttpClient {
     const raised = err instanceof AxiosError;
     if (call.isCheckUrl) {
       if (raised) this.safeHandleData(call, { code: err.response?.status ?? 666, msg: err.message ?? null });
+      // Not even an outcome: the caller hears of it as a failure (a probe shows no message).
+      else call.failureSteps(new HttpException('-1', S.current.network_fail, true, false));
       return;
     }
     const cancelled = axios.isCancel(err) || (raised && err.code === AxiosError.ERR_CANCELED);
@@ -648,26 +687,14 @@ export class HttpClient {
 
   private _logout(call: { n: string; signedOut?: () => void }): void {
     HttpClient.hooks.hideLoading();
-    const ended = () => {
-      try {
-        call.signedOut?.();
-      } catch (err) {
-        console.error('sign-out callback failed:', kindOf(err));
-      }
-    };
+    const ended = () => call.signedOut?.();
     // The logout call's own rejection must not start another logout.
-    if (call.n === accounts.logoutAction.n) {
-      ended();
-      return;
-    }
+    if (call.n === accounts.logoutAction.n) return ended();
     // The caller hears of it once the device has signed out, so nothing it does next finds the old session.
-    let out: Promise<unknown>;
-    try {
-      out = Promise.resolve(HttpClient.hooks.logout());
-    } catch (e) {
-      out = Promise.reject(e);
-    }
-    void out.catch((e: unknown) => console.warn('logout failed:', kindOf(e))).finally(ended);
+    void HttpClient.hooks
+      .logout()
+      .catch((e: unknown) => console.warn('logout failed:', kindOf(e)))
+      .finally(ended);
   }
 
   // ---- awaitable calls ----
