@@ -6,13 +6,31 @@ import { DataLoader } from '../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { S } from '../../../../generated/l10n';
-import type { Result } from '../../../../http/service_result';
+import type { FieldsOf } from 'service_contract/method';
+import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import type { CallableMethod, RecordOf, Result } from '../../../../http/service_result';
 import { LibUtils } from '../../../../util/lib_utils';
 import type { FollowListState } from './follow_list_state';
 
 /** A server page of follows: its rows under "data". */
 export interface FollowPage<R> {
   data?: (R | null)[] | null;
+}
+
+/** One declared method with the fields it takes from `X` and its own options; sent with the caller's token. */
+export interface FollowCall<X, A> {
+  send(x: X, cancelToken: AbortController): Promise<Result<A>>;
+}
+
+/** A list's method: its fields come from `fields`, its options from `opts`. */
+export function followCall<M extends CallableMethod, X>(
+  method: M,
+  fields: (x: X) => FieldsOf<M>,
+  opts: CallOptions = {},
+): FollowCall<X, RecordOf<M>> {
+  return {
+    send: (x, cancelToken) => HttpClient.getInstance().call(method, fields(x), { ...opts, cancelToken }),
+  };
 }
 
 /**
@@ -25,11 +43,11 @@ export interface FollowListSource<E extends FollowPage<R>, R, S extends FollowLi
   /** The event after which the list loads anew (a batch unfollow elsewhere). */
   readonly refreshEvent: new () => object;
   /** One page of the list for the state's page and search. */
-  load(state: S, cancelToken: AbortController): Promise<Result<E>>;
+  readonly load: FollowCall<S, E>;
   /** The row's key in the selection; a row without one cannot be ticked. */
   keyOf(row: R): string | null | undefined;
   /** Unfollows one row. */
-  unfollow(row: R, cancelToken: AbortController): Promise<Result<unknown>>;
+  readonly unfollow: FollowCall<R, unknown>;
   /** A tap on a row outside edit mode. */
   open(row: R): void;
   /** After one row was unfollowed, before the success toast. */
@@ -89,7 +107,7 @@ export function followListLogic<E extends FollowPage<R>, R, S extends FollowList
     /** One page into the list; an answer after a refresh cancelled it is dropped. */
     getData(): void {
       const token = this.getDataCancelToken;
-      void source.load(this.data, token).then((r) => {
+      void source.load.send(this.data, token).then((r) => {
         if (r.cancelled || token.signal.aborted) return;
         if (r.ok) {
           this.onPageSuccess(r.data);
@@ -136,7 +154,7 @@ export function followListLogic<E extends FollowPage<R>, R, S extends FollowList
       if (answer !== 1 || this.isClosed || this.deleting) return;
       this.deleting = true;
       try {
-        const r = await source.unfollow(row, this.cancelToken);
+        const r = await source.unfollow.send(row, this.cancelToken);
         if (!r.ok || this.isClosed) return;
         this.removeShown(row);
         source.afterUnfollow?.();

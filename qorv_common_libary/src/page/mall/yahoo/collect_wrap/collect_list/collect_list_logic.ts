@@ -1,10 +1,9 @@
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
-import { HttpClient } from '../../../../../http/http_client';
 import type { AttentionGoodsData, AttentionGoodsEntity } from '../../../../../model/attention_goods_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { AttentionChangeEvent, AttentionGoodsRefrshEvent } from '../../../../../util/yahoo_events';
-import { followListLogic } from '../../../common/follow_list/follow_list_logic';
+import { followCall, followListLogic } from '../../../common/follow_list/follow_list_logic';
 import { deleteStatusMap, goodsListFields, unfollowGoodsFields } from '../collect_wrap_rules';
 import { CollectWrapFrame } from '../collect_wrap_state';
 import { CollectListState } from './collect_list_state';
@@ -17,18 +16,11 @@ export class CollectListLogic extends followListLogic<
 >({
   frame: CollectWrapFrame,
   refreshEvent: AttentionGoodsRefrshEvent,
-  load: (s, cancelToken) =>
-    HttpClient.getInstance().call(
-      yahoo_orders.collectionList,
-      goodsListFields(s.status, s.page, s.searchController.text),
-      { cancelToken },
-    ),
+  load: followCall(yahoo_orders.collectionList, (s: CollectListState) =>
+    goodsListFields(s.status, s.page, s.searchController.text),
+  ),
   keyOf: (item) => item.asin,
-  unfollow: (item, cancelToken) =>
-    HttpClient.getInstance().call(yahoo_orders.cancelCollect, unfollowGoodsFields(item), {
-      isShowLoading: true,
-      cancelToken,
-    }),
+  unfollow: followCall(yahoo_orders.cancelCollect, unfollowGoodsFields, { isShowLoading: true }),
   open: (item) => {
     if (!item.detailUrl) return;
     QorvPageUtils.startYahooGoods(item.detailUrl, { deleteStatusMap: deleteStatusMap(item) as never });

@@ -1,12 +1,11 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
-import { HttpClient } from '../../../../../http/http_client';
 import type {
   AttentionSellerData,
   AttentionSellerEntity,
 } from '../../../../../model/attention_seller_entity';
 import { AttentionSellerRefrshEvent } from '../../../../../util/yahoo_events';
-import { followListLogic } from '../../../common/follow_list/follow_list_logic';
+import { followCall, followListLogic } from '../../../common/follow_list/follow_list_logic';
 import { sellerListFields, sellerPageArgs, unfollowSellerFields } from '../collect_wrap_rules';
 import { CollectWrapFrame } from '../collect_wrap_state';
 import { CollectSalerListState } from './collect_saler_list_state';
@@ -25,18 +24,11 @@ export class CollectSalerListLogic extends followListLogic<
 >({
   frame: CollectWrapFrame,
   refreshEvent: AttentionSellerRefrshEvent,
-  load: (s, cancelToken) =>
-    HttpClient.getInstance().call(
-      yahoo_orders.sellerCollectionList,
-      sellerListFields(s.page, s.searchController.text),
-      { cancelToken },
-    ),
+  load: followCall(yahoo_orders.sellerCollectionList, (s: CollectSalerListState) =>
+    sellerListFields(s.page, s.searchController.text),
+  ),
   keyOf: (seller) => seller.seller,
-  unfollow: (seller, cancelToken) =>
-    HttpClient.getInstance().call(yahoo_orders.cancelCollectSeller, unfollowSellerFields(seller), {
-      isShowLoading: true,
-      cancelToken,
-    }),
+  unfollow: followCall(yahoo_orders.cancelCollectSeller, unfollowSellerFields, { isShowLoading: true }),
   open: openSeller,
 }) {
   static override readonly typeKey: string = 'CollectSalerListLogic';
