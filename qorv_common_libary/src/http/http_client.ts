@@ -471,18 +471,18 @@ export class HttpClient {
     fields: AddressFieldsOf<A>,
     opts: Omit<CallOptions, 'url' | 'isCheckUrl' | 'withCookies'> = {},
   ): Promise<Result<RecordNamed<A['record']>>> {
-    return this.settle<RecordNamed<A['record']>>(
-      { ...(fields as RequestMap) },
-      {
-        ...opts,
-        url,
-        type: address.record,
-        isGet: address.http === 'GET',
-        changesServer: address.changesServer,
-        isCheckUrl: address.probe === true,
-        ...(address.withCookies === false ? { withCookies: false } : {}),
-      },
-    );
+    // An address call names no method: a "n" among fields handed on from elsewhere (a web page's) is dropped.
+    const params: RequestMap = { ...(fields as RequestMap) };
+    delete params.n;
+    return this.settle<RecordNamed<A['record']>>(params, {
+      ...opts,
+      url,
+      type: address.record,
+      isGet: address.http === 'GET',
+      changesServer: address.changesServer,
+      isCheckUrl: address.probe === true,
+      ...(address.withCookies === false ? { withCookies: false } : {}),
+    });
   }
 
   /** The promise form over `request`: how a call ended, once; cancelled when its token or a sign-out ended it. */

@@ -1,4 +1,4 @@
-import { front } from 'service_contract';
+import { addresses, front } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { UserManager } from '../manager/user_manager';
 import { signInAs, withNetSandbox } from './http_test_support';
@@ -52,5 +52,16 @@ describe('a call that ends the session', () => {
     expect(r).toMatchObject({ ok: false, cancelled: true, error: null, data: null });
     expect(UserManager.isLogin).toBe(false);
     expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
+  });
+});
+
+describe('a call to an address of its own', () => {
+  it('carries no method name, even when the fields handed on carry one', async () => {
+    const fields = { n: 'Qorv.Front.User.AppUser.DeleteAccount', page: 1 } as Record<string, unknown>;
+    await t.env.client.callAt(addresses.additionServicePay, t.env.sandbox.apiUrl, fields);
+    const sent = await lastRequest();
+    expect(sent.httpMethod).toBe('POST');
+    expect(sent.n).toBeNull();
+    expect(JSON.parse(sent.rawBody ?? '{}')).not.toHaveProperty('n');
   });
 });
