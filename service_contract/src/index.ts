@@ -2,10 +2,12 @@
 // (`service_contract/areas/cart`), so that its first load carries only the areas start-up calls; tests and
 // the sandbox may import them from here.
 export * as accounts from './areas/accounts';
+export * as addresses from './areas/addresses';
 export * as agency from './areas/agency';
 export * as app_front from './areas/app_front';
 export * as cart from './areas/cart';
 export * as checkout from './areas/checkout';
+export * as checks from './areas/checks';
 export * as coupons from './areas/coupons';
 export * as deposit from './areas/deposit';
 export * as favourites from './areas/favourites';

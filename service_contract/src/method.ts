@@ -23,9 +23,36 @@ export interface ServiceMethod<F extends object = object, A = unknown, R extends
   readonly record: R;
   /** Whether a call may change something on the server (an order, payment, bid, claim, cart change). */
   readonly changesServer: boolean;
+  /**
+   * Where "n" does not travel first: the fields that lead the request, "n" among them, in this order; the
+   * others follow in the order given. Without it "n" leads.
+   */
+  readonly order?: readonly string[];
   /** Never set: carries the request's fields and the answer's shape for the type checker. */
   readonly shape?: { readonly fields: F; readonly answer: A };
 }
+
+/**
+ * A call to an address of its own rather than a named method: the domain configuration, a network probe,
+ * a capture link, a path of the service. The caller gives the address; the request carries no "n".
+ */
+export interface AddressCall<F extends object = object, A = unknown, R extends string = string> {
+  /** What the address is, for the reader and the log. */
+  readonly address: string;
+  readonly http: HttpVerb;
+  /** The name of the record the answer's "data" decodes into. */
+  readonly record: R;
+  readonly changesServer: boolean;
+  /** A probe: no common fields, and its raw outcome ({ code, msg } or { code, data }) is the answer. */
+  readonly probe?: boolean;
+  /** False for an address outside the service: no cookies go there. */
+  readonly withCookies?: boolean;
+  /** Never set: carries the request's fields and the answer's shape for the type checker. */
+  readonly shape?: { readonly fields: F; readonly answer: A };
+}
+
+/** The request fields of an address call. */
+export type AddressFieldsOf<M> = M extends AddressCall<infer F, unknown, string> ? F : never;
 
 /** The request fields of a method, in the order they travel. */
 export type FieldsOf<M> = M extends ServiceMethod<infer F, unknown, string> ? F : never;

@@ -361,30 +361,25 @@ function withSlash(url: string): string {
  * restarts the client; the calls already sent finish on the old one.
  */
 export async function getUrlConfig(): Promise<void> {
-  await HttpClient.getInstance().request<AppDomainEntity>(
-    {},
-    {
-      type: 'AppDomainEntity',
-      url: QorvGlobalConfig.requireSettings().domainConfigUrl,
-      isShowErrorMsg: false,
-      // The configuration host is not one of the service's own: no cookies go there.
-      withCookies: false,
-      success: (d) => {
-        if (!d) return;
-        // The host ends with "/" in the record too: the client joins paths straight onto it.
-        const app = d.app ? withSlash(d.app) : '';
-        if (d.app) d.app = app;
-        if (d.proxyList) d.proxyList = d.proxyList.map(withSlash);
-        QorvGlobalConfig.domainConfig = d;
-        void CacheManager.getInstance()
-          .put(false, 'AppDomainEntity', encodeJson(d))
-          .catch((e: unknown) => console.warn('domain configuration not stored:', String(e)));
-        if (app && app !== HttpClient.baseUrl) {
-          HttpClient.getInstance()
-            .restart()
-            .catch((e: unknown) => console.warn('client restart failed:', String(e)));
-        }
-      },
-    },
-  );
+  const url = QorvGlobalConfig.requireSettings().domainConfigUrl;
+  // Started, not awaited: the start goes on with the hosts it has.
+  void HttpClient.getInstance()
+    .callAt(front.domainConfig, url, {}, { isShowErrorMsg: false })
+    .then((r) => {
+      const d = r.data;
+      if (!d) return;
+      // The host ends with "/" in the record too: the client joins paths straight onto it.
+      const app = d.app ? withSlash(d.app) : '';
+      if (d.app) d.app = app;
+      if (d.proxyList) d.proxyList = d.proxyList.map(withSlash);
+      QorvGlobalConfig.domainConfig = d;
+      void CacheManager.getInstance()
+        .put(false, 'AppDomainEntity', encodeJson(d))
+        .catch((e: unknown) => console.warn('domain configuration not stored:', String(e)));
+      if (app && app !== HttpClient.baseUrl) {
+        HttpClient.getInstance()
+          .restart()
+          .catch((e: unknown) => console.warn('client restart failed:', String(e)));
+      }
+    });
 }

@@ -12,10 +12,10 @@ import { HttpException } from './http_exception';
 import { cookieOrigin, isOwnHost } from './own_hosts';
 import { isOfTypeName, parseJson2Map } from './parse_json2map';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
-import type { CallableMethod, RecordOf, Result } from './service_result';
+import type { CallableAddress, CallableMethod, RecordNamed, RecordOf, Result } from './service_result';
 import * as accounts from 'service_contract/areas/accounts';
 import * as app_front from 'service_contract/areas/app_front';
-import type { FieldsOf } from 'service_contract/method';
+import type { AddressFieldsOf, FieldsOf, ServiceMethod } from 'service_contract/method';
 
 export enum Method {
   get = 'get',
@@ -56,12 +56,14 @@ export interface RequestOptions<T> {
   result?: (envelope: Record<string, unknown>) => void;
   success?: (data: T | null) => void;
   error?: (e: HttpException) => void;
+  /** The server ended the session on the way (401, or an envelope's 403): called once the sign-out is over. */
+  signedOut?: () => void;
 }
 
 /** The options of a declared method's call: the method itself says how it travels and what it answers. */
 export type CallOptions = Omit<
   RequestOptions<unknown>,
-  'type' | 'isGet' | 'changesServer' | 'success' | 'error'
+  'type' | 'isGet' | 'changesServer' | 'success' | 'error' | 'signedOut'
 >;
 
 interface Call {
@@ -82,6 +84,7 @@ interface Call {
   result?: (envelope: Record<string, unknown>) => void;
   successSteps: (data: unknown) => void;
   failureSteps: (e: HttpException) => void;
+  signedOut?: () => void;
 }
 
 // Servers refuse longer addresses (many at 8 KB), and a browser may not even send one: such a call is
@@ -115,6 +118,22 @@ function textOf(v: unknown): string {
 function logAddress(url: string, n: string): string {
   const bare = url.split('?')[0];
   return n ? `${bare} n=${n}` : bare;
+}
+
+/**
+ * A declared call's fields as they travel: those the method says lead (by default "n" alone), then the
+ * others as given. "n" is always the declared one: fields handed on from elsewhere may carry their own.
+ */
+function fieldsInOrder(method: ServiceMethod, fields: object): RequestMap {
+  const given = fields as RequestMap;
+  const params: RequestMap = {};
+  for (const k of method.order ?? ['n']) {
+    if (k === 'n') params.n = method.n;
+    else if (k in given) params[k] = given[k];
+  }
+  for (const [k, v] of Object.entries(given)) if (!(k in params)) params[k] = v;
+  params.n = method.n;
+  return params;
 }
 
 /** The one client of the service API. */
@@ -414,12 +433,13 @@ export class HttpClient {
       result: opts.result,
       successSteps,
       failureSteps,
+      signedOut: opts.signedOut,
     };
     void this._doRequest(call)
       .catch((e: unknown) => {
         // Whatever goes wrong on the way still reaches the caller as a failed call.
         console.warn(`error：${logAddress(call.url, n)},${kindOf(e)}`);
-        if (!isCheckUrl) failureSteps(new HttpException('-1', S.current.network_fail, false, false));
+        failureSteps(new HttpException('-1', S.current.network_fail, false, false));
       })
       .finally(done);
   }
@@ -433,8 +453,42 @@ export class HttpClient {
     fields: FieldsOf<M>,
     opts: CallOptions = {},
   ): Promise<Result<RecordOf<M>>> {
+    return this.settle<RecordOf<M>>(fieldsInOrder(method, fields), {
+      ...opts,
+      type: method.record,
+      isGet: method.http === 'GET',
+      changesServer: method.changesServer,
+    });
+  }
+
+  /**
+   * One call to an address of its own (the configuration, a probe, a capture link, a path of the service),
+   * as a promise of its result. The declaration says how it travels; a probe's answer is its raw outcome.
+   */
+  callAt<A extends CallableAddress>(
+    address: A,
+    url: string,
+    fields: AddressFieldsOf<A>,
+    opts: Omit<CallOptions, 'url' | 'isCheckUrl' | 'withCookies'> = {},
+  ): Promise<Result<RecordNamed<A['record']>>> {
+    // An address call names no method: a "n" among fields handed on from elsewhere (a web page's) is dropped.
+    const params: RequestMap = { ...(fields as RequestMap) };
+    delete params.n;
+    return this.settle<RecordNamed<A['record']>>(params, {
+      ...opts,
+      url,
+      type: address.record,
+      isGet: address.http === 'GET',
+      changesServer: address.changesServer,
+      isCheckUrl: address.probe === true,
+      ...(address.withCookies === false ? { withCookies: false } : {}),
+    });
+  }
+
+  /** The promise form over `request`: how a call ended, once; cancelled when its token or a sign-out ended it. */
+  private settle<T>(params: RequestMap, opts: Omit<RequestOptions<T>, 'success' | 'error' | 'signedOut'>) {
     const signal = signalOf(opts.cancelToken);
-    return new Promise((resolve) => {
+    return new Promise<Result<T>>((resolve) => {
       let envelope: Record<string, unknown> | null = null;
       const cancelled = () =>
         resolve({ ok: false, cancelled: true, data: null, error: null, envelope: null });
@@ -443,24 +497,27 @@ export class HttpClient {
         return;
       }
       signal?.addEventListener('abort', cancelled, { once: true });
-      const end = (r: Result<RecordOf<M>>) => {
+      const end = (r: Result<T>) => {
         signal?.removeEventListener('abort', cancelled);
         resolve(r);
       };
-      // "n" first, and always the declared one: fields handed on from elsewhere may carry their own.
-      const params: RequestMap = { n: method.n, ...fields };
-      params.n = method.n;
-      void this.request<RecordOf<M>>(params, {
+      void this.request<T>(params, {
         ...opts,
-        type: method.record,
-        isGet: method.http === 'GET',
-        changesServer: method.changesServer,
+        // A probe's outcome, answered or not, arrives here only.
+        handleData: opts.isCheckUrl
+          ? (raw) => {
+              opts.handleData?.(raw);
+              end({ ok: true, cancelled: false, data: raw as T, error: null, envelope: null });
+            }
+          : opts.handleData,
         result: (env) => {
           envelope = env;
           opts.result?.(env);
         },
         success: (data) => end({ ok: true, cancelled: false, data: data ?? null, error: null, envelope }),
         error: (error) => end({ ok: false, cancelled: false, data: null, error, envelope }),
+        // A call that ended the session is answered by nothing else: it ends as cancelled, showing nothing.
+        signedOut: () => end({ ok: false, cancelled: true, data: null, error: null, envelope: null }),
       });
     });
   }
@@ -506,6 +563,8 @@ export class HttpClient {
     const raised = err instanceof AxiosError;
     if (call.isCheckUrl) {
       if (raised) this.safeHandleData(call, { code: err.response?.status ?? 666, msg: err.message ?? null });
+      // Not even an outcome: the caller hears of it as a failure (a probe shows no message).
+      else call.failureSteps(new HttpException('-1', S.current.network_fail, true, false));
       return;
     }
     const cancelled = axios.isCancel(err) || (raised && err.code === AxiosError.ERR_CANCELED);
@@ -626,11 +685,16 @@ export class HttpClient {
       });
   }
 
-  private _logout(call: { n: string }): void {
+  private _logout(call: { n: string; signedOut?: () => void }): void {
     HttpClient.hooks.hideLoading();
+    const ended = () => call.signedOut?.();
     // The logout call's own rejection must not start another logout.
-    if (call.n === accounts.logoutAction.n) return;
-    void HttpClient.hooks.logout();
+    if (call.n === accounts.logoutAction.n) return ended();
+    // The caller hears of it once the device has signed out, so nothing it does next finds the old session.
+    void HttpClient.hooks
+      .logout()
+      .catch((e: unknown) => console.warn('logout failed:', kindOf(e)))
+      .finally(ended);
   }
 
   // ---- awaitable calls ----

@@ -1,6 +1,7 @@
-import { front } from 'service_contract';
+import { addresses, front } from 'service_contract';
 import { describe, expect, it } from 'vitest';
-import { withNetSandbox } from './http_test_support';
+import { UserManager } from '../manager/user_manager';
+import { signInAs, withNetSandbox } from './http_test_support';
 
 const t = withNetSandbox();
 
@@ -37,5 +38,30 @@ describe('a declared method, called', () => {
     const pending = t.env.client.call(front.getCurrencyList, {}, { cancelToken: token });
     token.abort();
     expect(await pending).toMatchObject({ ok: false, cancelled: true, error: null, data: null });
+  });
+});
+
+describe('a call that ends the session', () => {
+  it.each([
+    ['an envelope of code 403', { kind: 'envelope' as const, code: 403, msg: 'Signed out' }],
+    ['an HTTP 401', { kind: 'status' as const, status: 401 }],
+  ])('settles as cancelled after %s, once the device has signed out, showing nothing', async (_, fault) => {
+    await signInAs(t.env, 'u-signout');
+    await t.env.control.fault({ method: front.getCurrencyList.n, times: 1, ...fault });
+    const r = await t.env.client.call(front.getCurrencyList, {});
+    expect(r).toMatchObject({ ok: false, cancelled: true, error: null, data: null });
+    expect(UserManager.isLogin).toBe(false);
+    expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
+  });
+});
+
+describe('a call to an address of its own', () => {
+  it('carries no method name, even when the fields handed on carry one', async () => {
+    const fields = { n: 'Qorv.Front.User.AppUser.DeleteAccount', page: 1 } as Record<string, unknown>;
+    await t.env.client.callAt(addresses.additionServicePay, t.env.sandbox.apiUrl, fields);
+    const sent = await lastRequest();
+    expect(sent.httpMethod).toBe('POST');
+    expect(sent.n).toBeNull();
+    expect(JSON.parse(sent.rawBody ?? '{}')).not.toHaveProperty('n');
   });
 });

@@ -1,6 +1,6 @@
 // The promise form of a service call: what it settles with, and the record type its method's answer
 // decodes into, found by the record name the method declares.
-import type { RecordNameOf, ServiceMethod } from 'service_contract/method';
+import type { AddressCall, RecordNameOf, ServiceMethod } from 'service_contract/method';
 import type { HttpException } from './http_exception';
 import type { AnswerRecords } from './records';
 
@@ -50,3 +50,6 @@ export type RecordOf<M extends ServiceMethod> = RecordNamed<RecordNameOf<M>>;
 
 /** A method the app can decode the answer of. */
 export type CallableMethod = ServiceMethod<object, unknown, KnownRecordName>;
+
+/** An address call the app can decode the answer of. */
+export type CallableAddress = AddressCall<object, unknown, KnownRecordName>;

@@ -1,3 +1,4 @@
+import * as addresses from 'service_contract/areas/addresses';
 import { clock } from 'platform/clock';
 import * as front from 'service_contract/areas/front';
 import { HttpClient } from '../http/http_client';
@@ -30,24 +31,23 @@ export class CheckNetworkManager {
 
   async _executeTaskCheck(task: CheckNetworkTaskTask): Promise<void> {
     const started = clock().now();
-    await HttpClient.getInstance().request(
+    const probe = task.method === 'GET' ? addresses.probeGet : addresses.probePost;
+    const r = await HttpClient.getInstance().callAt(
+      probe,
+      task.host ?? '',
       {},
       {
-        type: 'dynamic',
-        url: task.host ?? '',
-        isGet: task.method === 'GET',
-        isCheckUrl: true,
         isRetry: false,
         isShowErrorMsg: false,
-        handleData: (raw) => {
-          const record = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-          const code = typeof record.code === 'number' ? record.code : 0;
-          const msg = typeof record.msg === 'string' ? record.msg : null;
-          this._uploadCheckResult(task, code === 200, code, clock().now() - started, msg);
-          console.log('======', JSON.stringify({ code: record.code }), '=====');
-        },
       },
     );
+    // A probe that reached no outcome at all has nothing to report.
+    if (!r.ok) return;
+    const record = r.data !== null && typeof r.data === 'object' ? r.data : {};
+    const code = typeof record.code === 'number' ? record.code : 0;
+    const msg = typeof record.msg === 'string' ? record.msg : null;
+    this._uploadCheckResult(task, code === 200, code, clock().now() - started, msg);
+    console.log('======', JSON.stringify({ code: record.code }), '=====');
   }
 
   _uploadCheckResult(

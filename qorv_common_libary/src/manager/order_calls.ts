@@ -1,19 +1,8 @@
 import * as orders from 'service_contract/areas/orders';
-import type { FieldsOf } from 'service_contract/method';
 import { uuidV4 } from '../util/uuid_v4';
-import { HttpClient, type CallOptions, type CancelToken, type RequestOptions } from '../http/http_client';
+import { HttpClient, type CancelToken } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
-import type { RequestMap } from '../http/request_layout';
-import type { CallableMethod, RecordOf, Result } from '../http/service_result';
-
-export type OrderCallOptions = Omit<
-  RequestOptions<unknown>,
-  'success' | 'error' | 'result' | 'cancelToken' | 'requestId'
-> & {
-  cancelToken?: CancelToken | null;
-  /** The id of the user's action; only for a call that changes the server. */
-  requestId?: string | null;
-};
+import type { Result } from '../http/service_result';
 
 /** The merge check's code for an order paid alone. */
 export const MERGE_PAID_ALONE = '205';
@@ -21,65 +10,6 @@ export const MERGE_PAID_ALONE = '205';
 /** A new id for one user action; every server-changing call of that action carries it. */
 export function newActionId(): string {
   return uuidV4();
-}
-
-function signalOf(token: CancelToken | null | undefined): AbortSignal | null {
-  if (!token) return null;
-  return token instanceof AbortSignal ? token : token.signal;
-}
-
-/**
- * A call the contract does not declare yet (another area's method, an address of its own), in the promise
- * form of `HttpClient.call`. A server-changing call is declared so: the client then never repeats it after
- * a failure that may have reached the server.
- */
-export function orderCall<T>(params: RequestMap, opts: OrderCallOptions): Promise<Result<T>> {
-  return new Promise((resolve) => {
-    let envelope: Record<string, unknown> | null = null;
-    const signal = signalOf(opts.cancelToken);
-    const cancelled = (): Result<T> => ({
-      ok: false,
-      cancelled: true,
-      data: null,
-      error: null,
-      envelope: null,
-    });
-    if (signal?.aborted) {
-      resolve(cancelled());
-      return;
-    }
-    signal?.addEventListener('abort', () => resolve(cancelled()), { once: true });
-    const changesServer = opts.changesServer ?? !opts.isGet;
-    void HttpClient.getInstance().request<T>(params, {
-      ...opts,
-      changesServer,
-      requestId: changesServer ? (opts.requestId ?? newActionId()) : null,
-      cancelToken: opts.cancelToken ?? null,
-      result: (env) => (envelope = env),
-      success: (data) => resolve({ ok: true, cancelled: false, data: data ?? null, error: null, envelope }),
-      error: (e) => resolve({ ok: false, cancelled: false, data: null, error: e, envelope }),
-    });
-  });
-}
-
-/**
- * A declared method whose "n" has always travelled after its first field: a GET's query keeps the map's
- * order, and `HttpClient.call` sends "n" first. Otherwise as that call.
- */
-export function callWithNSecond<M extends CallableMethod>(
-  method: M,
-  fields: FieldsOf<M>,
-  opts: CallOptions,
-): Promise<Result<RecordOf<M>>> {
-  const [first, ...rest] = Object.entries(fields);
-  const params: RequestMap = first ? { [first[0]]: first[1], n: method.n } : { n: method.n };
-  for (const [k, v] of rest) params[k] = v;
-  return orderCall<RecordOf<M>>(params, {
-    ...opts,
-    type: method.record,
-    isGet: method.http === 'GET',
-    changesServer: method.changesServer,
-  });
 }
 
 /**

@@ -2,6 +2,8 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { S } from '../generated/l10n';
+import * as checkout from 'service_contract/areas/checkout';
+import * as group_orders from 'service_contract/areas/group_orders';
 import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions, type CancelToken } from '../http/http_client';
@@ -16,14 +18,14 @@ import { LibUtils } from '../util/lib_utils';
 import { Dialogs } from '../util/service_dialogs';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { QorvUtils } from '../util/qorv_utils';
-import { callWithNSecond, checkMerge, MERGE_PAID_ALONE, newActionId, orderCall, textOf } from './order_calls';
+import { checkMerge, MERGE_PAID_ALONE, newActionId, textOf } from './order_calls';
 import { OrderPayMethods } from './order_pay_methods';
 import { MERGE_MODE_PAY, OrderPages } from './order_pages';
 
-/** The payment methods of other areas that the order payments create. */
+/** The names of the payment methods of other areas that the order payments create. */
 export const OrderPayMethodNames = {
-  appendCheck: 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
-  disbandPay: 'Qorv.Front.User.GroupOrder.DisbandBackPaymentAction',
+  appendCheck: checkout.appendGoodsCheck.n,
+  disbandPay: group_orders.disbandBackPayment.n,
 } as const;
 
 /** Pay modes of `onPayOrder`. */
@@ -69,22 +71,16 @@ export interface PayRequest {
   send: (opts: CallOptions) => Promise<Result<unknown>>;
 }
 
-function declaredPay<M extends CallableMethod>(method: M, fields: FieldsOf<M>): PayRequest {
+function declaredPay<M extends CallableMethod>(
+  method: M,
+  fields: FieldsOf<M>,
+  urlParams: RequestMap | null = null,
+): PayRequest {
   return {
     params: { n: method.n, ...fields },
     isGet: method.http === 'GET',
-    urlParams: null,
-    send: (opts) => HttpClient.getInstance().call(method, fields, opts),
-  };
-}
-
-function undeclaredPay(params: RequestMap, isGet: boolean, urlParams: RequestMap | null): PayRequest {
-  return {
-    params,
-    isGet,
     urlParams,
-    send: (opts) =>
-      orderCall<unknown>(params, { ...opts, type: 'dynamic', isGet, urlParams, changesServer: true }),
+    send: (opts) => HttpClient.getInstance().call(method, fields, urlParams ? { ...opts, urlParams } : opts),
   };
 }
 
@@ -103,22 +99,16 @@ export function payOrderRequest(
     case PayMode.merged:
       return declaredPay(orders.multipleOrdersPay, { PayId: input.payId ?? null, ...common });
     case PayMode.checkServices:
-      return undeclaredPay(
-        {
-          n: OrderPayMethodNames.appendCheck,
-          OrderId: input.orderId,
-          ItemId: input.itemId ?? null,
-          ...common,
-        },
-        false,
+      return declaredPay(
+        checkout.appendGoodsCheck,
+        { OrderId: input.orderId, ItemId: input.itemId ?? null, ...common },
         { ServiceTypes: input.checkServiceTypes ?? null },
       );
     case PayMode.disbandTeam:
-      return undeclaredPay(
-        { n: OrderPayMethodNames.disbandPay, GroupId: input.extraParams?.groupId ?? null, ...common },
-        false,
-        null,
-      );
+      return declaredPay(group_orders.disbandBackPayment, {
+        GroupId: input.extraParams?.groupId ?? null,
+        ...common,
+      });
     default:
       if (input.status === PAY_TIMEOUT_STATUS) {
         return declaredPay(orders.agencyPurchaseResetPay, { OrderId: input.orderId, ...common });
@@ -594,7 +584,8 @@ export class OrderPayments {
       if (!chosen) return;
       await createAndHandOff(
         session,
-        (opts) => callWithNSecond(orders.shippingWayPayAction, extraPayFields(orderId, chosen), opts),
+        (opts) =>
+          HttpClient.getInstance().call(orders.shippingWayPayAction, extraPayFields(orderId, chosen), opts),
         cancelToken,
         chosen,
         onPaid,

@@ -1,3 +1,4 @@
+import { checks } from 'service_contract';
 import type { Handler, HandlerMap } from '../handler';
 
 const PAGE_SIZE = 6;
@@ -29,5 +30,5 @@ const checkList: Handler = (ctx) => {
 };
 
 export const diagnosticsHandlers: HandlerMap = {
-  'Kavoro.Sandbox.CheckList': checkList,
+  [checks.checkList.n]: checkList,
 };

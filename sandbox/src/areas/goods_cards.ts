@@ -1,3 +1,4 @@
+import { checks } from 'service_contract';
 import type { Handler, HandlerContext, HandlerMap } from '../handler';
 import { pageField, textField } from './field_values';
 import { gridGood, type GoodsGrid } from './listed_goods';
@@ -72,5 +73,5 @@ const goodsGrid: Handler = (ctx) => {
 };
 
 export const goodsCardsHandlers: HandlerMap = {
-  'Kavoro.Sandbox.GoodsGrid': goodsGrid,
+  [checks.goodsGrid.n]: goodsGrid,
 };

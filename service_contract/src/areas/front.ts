@@ -1,5 +1,11 @@
 // The service's front: configuration, calculators, notices.
-import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import {
+  type AddressCall,
+  type ServiceMethod,
+  type NoFields,
+  type WireRecord,
+  type WireText,
+} from '../method';
 import type { DialCodeSortAnswer } from '../records/address_book';
 
 const FRONT = 'Qorv.Front.Front.';
@@ -231,3 +237,12 @@ export const globalHomeV2: ServiceMethod<{ showTabMrkd: number }, HomeInfoAnswer
     record: 'KavoLightHomeInfoEntity',
     changesServer: false,
   };
+
+/** The domain configuration on its own host: the service's hosts and proxies. */
+export const domainConfig: AddressCall<NoFields, WireRecord, 'AppDomainEntity'> = {
+  address: 'domain configuration',
+  http: 'GET',
+  record: 'AppDomainEntity',
+  changesServer: false,
+  withCookies: false,
+};

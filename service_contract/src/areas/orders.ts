@@ -236,6 +236,7 @@ export const confirmReceiveAction: ServiceMethod<
   http: 'GET',
   record: 'OrderConfirmReceiveEntity',
   changesServer: true,
+  order: ['id', 'n'],
 };
 
 /** The same, as the order dialogs send it; they read no answer. */
@@ -414,6 +415,7 @@ export const shippingWayPayAction: ServiceMethod<ExtraPayFields, PayDataAnswer, 
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
+  order: ['orderId', 'n'],
 };
 
 /** Creates the payment of a discarded order's fee. */

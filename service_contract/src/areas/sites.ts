@@ -185,3 +185,11 @@ export const mixSearch: ServiceMethod<Record<string, unknown>, WireRecord, 'MixS
   record: 'MixShopGoodsEntity',
   changesServer: false,
 };
+
+/** The same search as the category lists send it: a POST whose fields travel in the URL as well. */
+export const mixSearchPosted: ServiceMethod<Record<string, unknown>, WireRecord, 'MixShopGoodsEntity'> = {
+  n: `${APP}MixSearch`,
+  http: 'POST',
+  record: 'MixShopGoodsEntity',
+  changesServer: false,
+};

@@ -1,3 +1,4 @@
+import type { AppDomainEntity } from '../../model/app_domain_entity';
 import type { BrandLibraryEntity } from '../../model/brand_library_entity';
 import type { CartInfoPayMethods } from '../../model/cart_info_entity';
 import type { CheckNetworkTaskEntity } from '../../model/check_network_task_entity';
@@ -6,6 +7,7 @@ import type { KavoLightHomeInfoEntity } from '../../model/kavo_light_home_info_e
 import type { OnlineConfigEntity } from '../../model/online_config_entity';
 
 export interface FrontRecords {
+  AppDomainEntity: AppDomainEntity;
   BrandLibraryEntity: BrandLibraryEntity;
   CartInfoPayMethods: CartInfoPayMethods;
   CheckNetworkTaskEntity: CheckNetworkTaskEntity;

@@ -5,6 +5,7 @@ import type { AgencyRecords } from './agency';
 import type { AppFrontRecords } from './app_front';
 import type { CartRecords } from './cart';
 import type { CheckoutRecords } from './checkout';
+import type { ChecksRecords } from './checks';
 import type { CouponsRecords } from './coupons';
 import type { DepositRecords } from './deposit';
 import type { FrontRecords } from './front';
@@ -24,6 +25,7 @@ export type AnswerRecords = AccountsRecords &
   AppFrontRecords &
   CartRecords &
   CheckoutRecords &
+  ChecksRecords &
   CouponsRecords &
   DepositRecords &
   FrontRecords &

@@ -16,7 +16,7 @@ import { BaseLogic } from '../../base/page/base_logic';
 import { TranslateMixin } from '../../base/translate_mixin';
 import { encodeJson } from '../../generated/json/base/json_text';
 import { S } from '../../generated/l10n';
-import { HttpClient, type CallOptions, type RequestOptions } from '../../http/http_client';
+import { HttpClient, type CallOptions } from '../../http/http_client';
 import type { Result } from '../../http/service_result';
 import { HttpException } from '../../http/http_exception';
 import type { RequestMap } from '../../http/request_layout';
@@ -235,31 +235,6 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
 
   isCurrentLoad(ticket: RequestTicket<number>): boolean {
     return !this.isClosed && this.loads.isCurrent(ticket, 0);
-  }
-
-  /** One call as a promise of its outcome; a cancelled call settles as cancelled, without a message. */
-  call<R>(params: RequestMap, opts: Omit<RequestOptions<R>, 'success' | 'error'>): Promise<Result<R>> {
-    return new Promise((resolve) => {
-      const t = opts.cancelToken;
-      const signal = t ? (t instanceof AbortSignal ? t : t.signal) : null;
-      const cancelled = () =>
-        resolve({ ok: false, cancelled: true, data: null, error: null, envelope: null });
-      if (signal?.aborted) {
-        cancelled();
-        return;
-      }
-      signal?.addEventListener('abort', cancelled, { once: true });
-      let envelope: Record<string, unknown> | null = null;
-      void HttpClient.getInstance().request<R>(params, {
-        ...opts,
-        result: (env) => {
-          envelope = env;
-          opts.result?.(env);
-        },
-        success: (data) => resolve({ ok: true, cancelled: false, data: data ?? null, error: null, envelope }),
-        error: (error) => resolve({ ok: false, cancelled: false, data: null, error, envelope }),
-      });
-    });
   }
 
   // ---- locks of server-changing actions ----

@@ -9,10 +9,9 @@ import { TranslateMixin } from '../../base/translate_mixin';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { S } from '../../generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
-import { HttpClient, type RequestOptions } from '../../http/http_client';
+import { HttpClient } from '../../http/http_client';
 import type { Result } from '../../http/service_result';
 import type { HttpException } from '../../http/http_exception';
-import type { RequestMap } from '../../http/request_layout';
 import { FavSalerChangeEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
 import type {
@@ -55,8 +54,6 @@ export interface ShopScrollNotification {
   kind: 'start' | 'update' | 'end';
   offset: number;
 }
-
-type CallOptions<R> = Omit<RequestOptions<R>, 'success' | 'error'>;
 
 /**
  * The controller every marketplace seller page extends.
@@ -286,18 +283,6 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
     } finally {
       runInAction(() => box.set(null));
     }
-  }
-
-  /** One call as a promise of its outcome; a cancelled call never settles. */
-  call<R>(params: RequestMap, opts: CallOptions<R>): Promise<Result<R>> {
-    return new Promise((resolve) => {
-      void HttpClient.getInstance().request<R>(params, {
-        ...opts,
-        success: (data) =>
-          resolve({ ok: true, cancelled: false, data: data ?? null, error: null, envelope: null }),
-        error: (error) => resolve({ ok: false, cancelled: false, data: null, error, envelope: null }),
-      });
-    });
   }
 
   /** The follow button of the seller card. */

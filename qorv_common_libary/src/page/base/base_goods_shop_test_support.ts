@@ -2,7 +2,9 @@ import * as mercari from 'service_contract/areas/mercari';
 import * as user from 'service_contract/areas/user';
 import { runInAction } from 'mobx';
 import { handleGoodsListSuccess } from '../../base/loader/base_crawler_list_mixin';
+import { HttpClient, type RequestOptions } from '../../http/http_client';
 import type { RequestMap } from '../../http/request_layout';
+import type { Result } from '../../http/service_result';
 import {
   GoodsShopFilterEntity,
   ShopFilttetConditionEntity,
@@ -35,6 +37,21 @@ export class SampleShopState extends BaseGoodsShopState {
   ) {
     super();
   }
+}
+
+/** One raw call as a promise of its outcome: the sample sends maps the app's pages do not. */
+function rawCall<R>(
+  params: RequestMap,
+  opts: Omit<RequestOptions<R>, 'success' | 'error'>,
+): Promise<Result<R>> {
+  return new Promise((resolve) => {
+    void HttpClient.getInstance().request<R>(params, {
+      ...opts,
+      success: (data) =>
+        resolve({ ok: true, cancelled: false, data: data ?? null, error: null, envelope: null }),
+      error: (error) => resolve({ ok: false, cancelled: false, data: null, error, envelope: null }),
+    });
+  });
 }
 
 /** The smallest seller page over the base: a Mercari seller's goods by link, paged by "nextPage". */
@@ -97,7 +114,7 @@ export class SampleShopLogic extends BaseGoodsShopLogic<Answer> {
       : { n: SEARCH_BY_URL_METHOD, url: this.nextUrl, marketplace: '3' };
     // Sent as a POST of raw maps, unlike the app's own seller page.
     const send = (cancelToken: AbortController) =>
-      this.call<Answer>(params, { type: 'dynamic', isGet: false, isShowErrorMsg: false, cancelToken });
+      rawCall<Answer>(params, { type: 'dynamic', isGet: false, isShowErrorMsg: false, cancelToken });
     this.loadGoods<Answer>(send, (d) => {
       if (first && d) {
         runInAction(() => {

@@ -1,3 +1,4 @@
+import * as checks from 'service_contract/areas/checks';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
@@ -24,17 +25,17 @@ export class FrameworkCheckLogic extends DataLoader(BaseLogic<ServerPageEntity>)
   readonly data = new FrameworkCheckState();
 
   getData(): void {
-    void HttpClient.getInstance().request<ServerPageEntity>(
-      { n: 'Kavoro.Sandbox.CheckList', page: this.data.page },
-      {
-        type: 'ServerPageEntity',
-        isGet: true,
-        cancelToken: this.getDataCancelToken,
-        isShowErrorMsg: false,
-        success: this.onPageSuccess,
-        error: this.onPageFaild,
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        checks.checkList,
+        { page: this.data.page },
+        { cancelToken: this.getDataCancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (r.cancelled) return;
+        if (r.ok) this.onPageSuccess(r.data);
+        else if (r.error) this.onPageFaild(r.error);
+      });
   }
 
   toggleTheme(): Promise<void> {

@@ -1,3 +1,4 @@
+import * as checks from 'service_contract/areas/checks';
 import { StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { ArgsOf } from 'platform/nav/route_map';
@@ -32,16 +33,16 @@ export class GoodsGridCheckLogic extends ListOldGoodsLoader(BaseLogic<GoodsGridA
 
   getData(): void {
     const link = this.data.page > 1 ? (this.nextUrl ?? '') : '';
-    void HttpClient.getInstance().request<GoodsGridAnswer>(
-      { n: 'Kavoro.Sandbox.GoodsGrid', run: this.run, link },
-      {
-        type: 'dynamic',
-        isGet: true,
-        cancelToken: this.getDataCancelToken,
-        isShowErrorMsg: false,
-        success: (answer) => handleGoodsListSuccess(answer, this.data, this),
-        error: this.onPageFaild,
-      },
-    );
+    void HttpClient.getInstance()
+      .call(
+        checks.goodsGrid,
+        { run: this.run, link },
+        { cancelToken: this.getDataCancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (r.cancelled) return;
+        if (r.ok) handleGoodsListSuccess(r.data as GoodsGridAnswer | null, this.data, this);
+        else if (r.error) this.onPageFaild(r.error);
+      });
   }
 }

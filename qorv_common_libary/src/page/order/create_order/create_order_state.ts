@@ -1,6 +1,4 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { ScrollController } from 'platform/page/scroll_controller';
-import { BaseStateMixin } from '../../../base/page/base_state_mixin';
 import type { JsonObject } from '../../../generated/json/base/json_text';
 import type { AddressAddres } from '../../../model/address_entity';
 import type { CartInfoEntity, GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
@@ -14,6 +12,7 @@ import type {
   OrderRemarkTemplateEntity,
 } from '../../../model/order_remark_template_entity';
 import type { SafeguardServiceEntity } from '../../../model/safeguard_service_entity';
+import { OrderConfirmState } from './order_confirm_state';
 
 /** One site's selected goods as the order page shows them. */
 export class GroupGoodsItem {
@@ -39,7 +38,7 @@ export class GroupGoodsItem {
 }
 
 /** The order confirmation's state: the road, the quote's choices, the payment in progress. */
-export class CreateOrderState extends BaseStateMixin {
+export class CreateOrderState extends OrderConfirmState {
   /** The quick-buy road: the page was opened with a goods page's quote. */
   isDirectBuy = false;
   orderItem: JsonObject | null = null;
@@ -60,11 +59,6 @@ export class CreateOrderState extends BaseStateMixin {
   payTypeExpanded = false;
   goodsGroups = new Map<string, GroupGoodsItem>();
   serviceList: SafeguardServiceEntity[] | null = null;
-  /** The out-of-stock choice is shown and required. */
-  showOutOfStock = false;
-  /** The chosen out-of-stock handling; -1 is none. */
-  dealMethodOutOfStock = -1;
-  agreeTerms = false;
   /** No submission is under way; the pay button acts only while true. */
   canPay = true;
   hasShipmentDetail = false;
@@ -78,21 +72,9 @@ export class CreateOrderState extends BaseStateMixin {
   remarkAttach: ListItemInfoRemarkAttach | null = null;
   /** Remark templates already fetched, by the line's "Id". */
   remarkTemplates = new Map<string, OrderRemarkTemplateEntity>();
-  /** The pay data and pay id of the last submission. */
-  payData: string | null = null;
-  payId: string | null = null;
-  /**
-   * The request id of the submission whose outcome is not known yet (a lost or unreadable answer): the next
-   * press sends it again, so the server answers that submission instead of making a second order.
-   */
-  submitRequestId: string | null = null;
-  readonly scrollController = new ScrollController();
-  /** The out-of-stock section's element, attached by the view. */
-  readonly outOfStockKey: { current: HTMLElement | null } = { current: null };
 
   constructor() {
     super();
-    this.isUpdateBuilder = true;
     makeObservable(this, {
       isDirectBuy: observable,
       cart: observableRef,
@@ -105,9 +87,6 @@ export class CreateOrderState extends BaseStateMixin {
       payTypeExpanded: observable,
       goodsGroups: observableRef,
       serviceList: observableRef,
-      showOutOfStock: observable,
-      dealMethodOutOfStock: observable,
-      agreeTerms: observable,
       canPay: observable,
       hasShipmentDetail: observable,
       shipmentGuide: observableRef,
@@ -115,7 +94,6 @@ export class CreateOrderState extends BaseStateMixin {
       remark: observable,
       remarkT: observable,
       remarkAttach: observableRef,
-      payId: observable,
     });
   }
 }

@@ -1,16 +1,11 @@
 import { runInAction } from 'mobx';
-import type { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from '../../../base/page/base_logic';
-import type { BaseStateMixin } from '../../../base/page/base_state_mixin';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
+import type { OrderConfirmState } from './order_confirm_state';
 import { scrollToOutOfStock } from './create_order_requests';
 
-/** What both order confirmations keep alike: the terms box and the out-of-stock section's place. */
-export interface OrderConfirmStateLike extends BaseStateMixin {
-  agreeTerms: boolean;
-  readonly outOfStockKey: { current: HTMLElement | null };
-  readonly scrollController: ScrollController;
-}
+/** What both order confirmations keep alike. */
+export type OrderConfirmStateLike = OrderConfirmState;
 
 /**
  * The controller part both order confirmations share (the cart and quick-buy one, the direct purchase

@@ -1,3 +1,4 @@
+import * as checkout from 'service_contract/areas/checkout';
 import * as orders from 'service_contract/areas/orders';
 import * as sites from 'service_contract/areas/sites';
 import { observable, reaction, runInAction } from 'mobx';
@@ -11,7 +12,7 @@ import { HttpClient } from '../../../http/http_client';
 import type { CallableMethod, Result } from '../../../http/service_result';
 import { LanguageManager } from '../../../language_manager';
 import type { RequestMap } from '../../../http/request_layout';
-import { callWithNSecond, newActionId, orderCall } from '../../../manager/order_calls';
+import { newActionId } from '../../../manager/order_calls';
 import { OrderManager } from '../../../manager/order_manager';
 import type { ConfirmReceiveAnswer } from '../../../manager/order_pages';
 import { BUY_MAIL_LABEL, OrderPayments, PayMode } from '../../../manager/order_payments';
@@ -34,7 +35,6 @@ import {
   filterData,
   isRelateGoodsEnd,
   ORDER_DELETED_KIND,
-  OrderDetailMethods,
   photoIndexesChange,
   relateGoodsQuery,
   showInvoiceOf,
@@ -259,14 +259,10 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       return;
     }
     this.checkCall(itemId, () =>
-      orderCall<MerOrderDetailEntity>(
-        { n: OrderDetailMethods.appendCheck, OrderId: orderId, ItemId: itemId },
-        {
-          type: 'MerOrderDetailEntity',
-          isGet: false,
-          urlParams: { ServiceTypes: serviceTypes },
-          cancelToken: this.cancelToken,
-        },
+      HttpClient.getInstance().call(
+        checkout.appendGoodsCheck,
+        { OrderId: orderId, ItemId: itemId },
+        { urlParams: { ServiceTypes: serviceTypes }, cancelToken: this.cancelToken },
       ),
     );
   }
@@ -320,7 +316,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   async _doSure(): Promise<void> {
     const orderId = this.data.orderId ?? '';
-    const r = await callWithNSecond(
+    const r = await HttpClient.getInstance().call(
       orders.confirmReceiveAction,
       { id: orderId },
       { requestId: newActionId(), isShowLoading: true, cancelToken: this.cancelToken },

@@ -2,11 +2,6 @@ import type { DetailOrderRelateGoodsEntity } from '../../../model/detail_relate_
 import { orderRelateNextQueries, isOrderRelateLastPage } from '../../../model/detail_relate_goods_entity';
 import type { MerOrderDetailEntity } from '../../../model/mer_order_detail_entity';
 
-/** The detail's methods of other areas. */
-export const OrderDetailMethods = {
-  appendCheck: 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
-} as const;
-
 /** The kind of `OrderChangeEvent` that the detail's own delete fires; the detail ignores it. */
 export const ORDER_DELETED_KIND = 1;
 

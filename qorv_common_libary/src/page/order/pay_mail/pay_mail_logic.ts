@@ -6,7 +6,7 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
-import { callWithNSecond, newActionId, pageLoadData } from '../../../manager/order_calls';
+import { newActionId, pageLoadData } from '../../../manager/order_calls';
 import { OrderPayGuard, payDataOf } from '../../../manager/order_payments';
 import type { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
@@ -112,7 +112,7 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
       s.payId = '';
       const requestId = this.unansweredRequestId ?? newActionId();
       this.unansweredRequestId = requestId;
-      const r = await callWithNSecond(
+      const r = await HttpClient.getInstance().call(
         orders.shippingWayPayAction,
         payMailActionRequest(s.id, s.payment, QorvGlobalConfig.createOrderSrc),
         { requestId, isShowLoading: true, cancelToken: this.cancelToken },

@@ -12,7 +12,7 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import type { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { AdjustEventType, AdjustEventUtil } from 'qorv_common_libary/util/adjust_event_util';
 import { AppCacheData } from 'qorv_common_libary/util/app_cache';
-import { LoginEvent, LogoutEvent } from 'qorv_common_libary/util/events';
+import { LoginEvent } from 'qorv_common_libary/util/events';
 import {
   CAPTCHA_YIDUN,
   GoogleVerifyUtil,
@@ -64,31 +64,6 @@ export function tiktokRedirectUri(): string {
 export function freshState(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/**
- * Calls `end` once when a sign-in call ends without a callback: its token aborted, or the server
- * ended the session (an envelope code 403 logs out and answers nothing). Answers the release.
- */
-function endsWithoutAnswer(signal: AbortSignal, end: () => void): () => void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    release();
-    end();
-  };
-  const sub = LibUtils.eventBus.on(LogoutEvent).listen(once);
-  signal.addEventListener('abort', once, { once: true });
-  const release = () => {
-    sub.cancel();
-    signal.removeEventListener('abort', once);
-  };
-  if (signal.aborted) once();
-  return () => {
-    done = true;
-    release();
-  };
 }
 
 function isPlatformError(e: unknown): e is SignInPlatformError {
@@ -222,7 +197,8 @@ export class LoginLogic extends BaseLogic<unknown> {
       release();
       this.setSigningIn(false);
     };
-    const quiet = endsWithoutAnswer(cancel.signal, unlock);
+    // The page's token opens the form at once, before the call settles.
+    cancel.signal.addEventListener('abort', unlock, { once: true });
     void HttpClient.getInstance()
       .call(
         accounts.loginAction,
@@ -235,9 +211,12 @@ export class LoginLogic extends BaseLogic<unknown> {
         },
       )
       .then((r) => {
-        // Cancelled: the page's token already unlocked the form.
-        if (r.cancelled) return;
-        quiet();
+        cancel.signal.removeEventListener('abort', unlock);
+        // Cancelled by the page's token or by a sign-out on the way: the form opens again, showing nothing.
+        if (r.cancelled) {
+          unlock();
+          return;
+        }
         if (r.ok) {
           release();
           console.log('password sign-in: accepted');
@@ -264,18 +243,10 @@ export class LoginLogic extends BaseLogic<unknown> {
     const isRegister = opts.isRegister ?? false;
     const cancel = logic.getDataCancelToken;
     const release = overlayFollows(cancel.signal);
-    // A sign-out on the way (the server's 403) ends the call with no answer at all.
-    let quiet = () => {};
-    const unanswered = new Promise<null>(
-      (end) => (quiet = endsWithoutAnswer(cancel.signal, () => end(null))),
-    );
-    const r = await Promise.race([
-      HttpClient.getInstance().call(user_settings.getUserInfo, {}, { cancelToken: cancel }),
-      unanswered,
-    ]);
-    quiet();
+    // A sign-out on the way (the server's 403) ends the call as cancelled.
+    const r = await HttpClient.getInstance().call(user_settings.getUserInfo, {}, { cancelToken: cancel });
     release();
-    if (!r || r.cancelled) return false;
+    if (r.cancelled) return false;
     void LibUtils.hideLoading();
     if (!r.ok || !r.data) return false;
     try {
@@ -347,10 +318,8 @@ export class LoginLogic extends BaseLogic<unknown> {
       ...opts.otherParam,
     };
     const cancel = logic.getDataCancelToken;
-    // A sign-out or the page's token ends the wait as well: neither is answered.
-    let quiet = () => {};
-    const ended = new Promise<void>((resolve) => (quiet = endsWithoutAnswer(cancel.signal, resolve)));
-    const answered = HttpClient.getInstance()
+    // A sign-out on the way or the page's token ends the call as cancelled.
+    await HttpClient.getInstance()
       .call(accounts.loginByThirdAccount, fields, {
         cancelToken: cancel,
         isShowLoading: true,
@@ -358,7 +327,6 @@ export class LoginLogic extends BaseLogic<unknown> {
       })
       .then(async (r) => {
         if (r.cancelled) return;
-        quiet();
         if (!r.ok) {
           console.log(`${ThirdType[type] ?? 'provider'} sign-in: refused`);
           void LibUtils.hideLoading();
@@ -371,7 +339,6 @@ export class LoginLogic extends BaseLogic<unknown> {
           registerSuccessMsg: typeof msg === 'string' ? msg : null,
         });
       });
-    await Promise.race([answered, ended]);
   }
 
   /** Runs one provider flow on `logic`, one at a time on the sign-in page. */

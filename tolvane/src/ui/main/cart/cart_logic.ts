@@ -66,8 +66,6 @@ export type PriceChangeDialogOpener = (
   changeList: CartChangeList,
 ) => void;
 
-const UNANSWERED: Result<never> = { ok: false, cancelled: true, data: null, error: null, envelope: null };
-
 /** The cart: loads it, filters its rows, sends each change and reloads, and runs checkout. */
 export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<CartInfoEntity>)) {
   static override readonly typeKey: string = 'CartLogic';
@@ -85,9 +83,6 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   private loadSeq = 0;
   /** The newest cart load; a change ends only once it has. */
   private lastLoad: Promise<boolean> = Promise.resolve(true);
-  /** Ends the calls still waiting for an answer; a sign-out ends them unanswered. */
-  private endSignIn: () => void = () => undefined;
-  private signedOut = this.nextSignOut();
 
   constructor(data: CartState = new CartState()) {
     super();
@@ -117,9 +112,6 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       bus.on(CartChangeEvent).listen(() => this.backTopAndRefresh()),
       bus.on(LoginEvent).listen(() => this.backTopAndRefresh()),
       bus.on(LogoutEvent).listen(() => {
-        // A call that ended the sign-in is answered no more: the change it belongs to ends here.
-        this.endSignIn();
-        this.signedOut = this.nextSignOut();
         this.backTopAndRefresh();
         CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
       }),
@@ -658,18 +650,12 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   // ---- requests ----
 
-  /** One call; rides on the page's token unless told otherwise, and ends unanswered at a sign-out. */
+  /** One call; rides on the page's token unless told otherwise. A call that ends the sign-in ends cancelled. */
   private call<M extends CallableMethod>(
     method: M,
     fields: FieldsOf<M>,
     opts: CallOptions = {},
   ): Promise<Result<RecordOf<M>>> {
-    const call = HttpClient.getInstance().call(method, fields, { cancelToken: this.cancelToken, ...opts });
-    return Promise.race([call, this.signedOut]);
-  }
-
-  /** Settles when the sign-in ends: a call that ended it hears neither outcome. */
-  private nextSignOut(): Promise<Result<never>> {
-    return new Promise((resolve) => (this.endSignIn = () => resolve(UNANSWERED)));
+    return HttpClient.getInstance().call(method, fields, { cancelToken: this.cancelToken, ...opts });
   }
 }

@@ -1,3 +1,4 @@
+import * as addresses from 'service_contract/areas/addresses';
 import { originOf, type NavigationDecision } from 'platform/web_view/web_view_controller';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
@@ -115,17 +116,12 @@ export class PayPalLogic extends PayWebLogic<PayPalState> {
       return false;
     }
     this.captureSent = true;
-    void HttpClient.getInstance().request(
-      {},
-      {
-        type: 'dynamic',
-        url,
-        isGet: false,
-        cancelToken: this.cancelToken,
-        success: () => this.closeWith(PayPalPageResult.captured),
-        error: () => this.closeWith(PayPalPageResult.captureFailed),
-      },
-    );
+    void HttpClient.getInstance()
+      .callAt(addresses.payPalCapture, url, {}, { cancelToken: this.cancelToken })
+      .then((r) => {
+        if (r.cancelled) return;
+        this.closeWith(r.ok ? PayPalPageResult.captured : PayPalPageResult.captureFailed);
+      });
     return true;
   }
 }

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { BaseLogic } from '../../../../base/page/base_logic';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import type { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myFragment, myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { TabStripView } from '../tab_strip/tab_strip_view';
 import styles from './same_on_sale_views.module.css';
 
@@ -67,6 +68,30 @@ export function asinSameOnSaleSite<
     title: () => S.current.goodsdetail_tkzs,
     testIds: p.testIds,
   };
+}
+
+/** What a listing's frame reads: its id and the address its goods page opens. */
+export interface SameItemLink {
+  Asin?: string | null;
+  Url?: string | null;
+  Type?: number | null;
+}
+
+/** One listing's frame: a button that opens the listing's goods page; the site's card draws inside. */
+export function SameItemTap(p: { offer: SameItemLink; className: string; children: ReactNode }) {
+  const offer = p.offer;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={p.className}
+      data-view="same-item"
+      data-asin={offer.Asin ?? ''}
+      onClick={() => void QorvPageUtils.startMixSearchGoods(offer.Url, offer.Type, { asin: offer.Asin })}
+    >
+      {p.children}
+    </div>
+  );
 }
 
 /** The list of other listings of one catalogue item, for the sort the wrap page's tabs choose. */

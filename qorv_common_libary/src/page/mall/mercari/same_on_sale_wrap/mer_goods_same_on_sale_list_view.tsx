@@ -1,34 +1,20 @@
 import { S } from '../../../../generated/l10n';
-import {
-  asinSameOnSaleSite,
-  sameOnSaleListView,
-  type SameOnSaleListProps,
-} from '../../common/same_on_sale/same_on_sale_views';
+import { asinSameOnSaleSite, SameItemTap } from '../../common/same_on_sale/same_on_sale_views';
 import type { MerGoodsDetailSameItemOnSale } from '../../../../model/mer_goods_detail_entity';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getNetImageGoods } from '../../../../widget/net_image';
 import { getPriceWidget } from '../../../../widget/price_views';
 import { MerGoodsSameOnSaleListLogic } from './mer_goods_same_on_sale_list_logic';
 import { MerGoodsSameOnSaleWrapLogic } from './mer_goods_same_on_sale_wrap_logic';
 import styles from './mer_goods_same_on_sale_list_view.module.css';
 
-export type MerGoodsSameOnSaleListViewProps = SameOnSaleListProps;
-
 /** One listing: picture, title, condition with the shipping note, the price and its converted line. */
 export function SameItemCard(p: { offer: MerGoodsDetailSameItemOnSale }) {
   const offer = p.offer;
   const price = offer.Price ?? 0;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.card}
-      data-view="same-item"
-      data-asin={offer.Asin ?? ''}
-      onClick={() => void QorvPageUtils.startMixSearchGoods(offer.Url, offer.Type, { asin: offer.Asin })}
-    >
+    <SameItemTap offer={offer} className={styles.card}>
       {getNetImageGoods(offer.Img, {
         width: 70,
         height: 70,
@@ -56,7 +42,7 @@ export function SameItemCard(p: { offer: MerGoodsDetailSameItemOnSale }) {
           </span>
         </div>
       </div>
-    </div>
+    </SameItemTap>
   );
 }
 
@@ -67,6 +53,3 @@ export const merSameOnSaleSite = asinSameOnSaleSite({
   Card: SameItemCard,
   testIds: { tabs: 'same-item-tabs', list: 'same-item-list' },
 });
-
-/** The other listings of one catalogue item, for the sort the wrap page's tabs choose. */
-export const MerGoodsSameOnSaleListView = sameOnSaleListView(merSameOnSaleSite);

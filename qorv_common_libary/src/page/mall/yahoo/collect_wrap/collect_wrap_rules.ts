@@ -67,15 +67,6 @@ export function batchPlan(
   return 'none';
 }
 
-/** Adds or removes an id of the edit-mode selection. */
-export function toggled(selection: ReadonlySet<string>, id: string | null | undefined): Set<string> {
-  const next = new Set(selection);
-  if (!id) return next;
-  if (next.has(id)) next.delete(id);
-  else next.add(id);
-  return next;
-}
-
 /** A followed price below 1 or missing reads "-". */
 export function hasFollowedPrice(price: number | null | undefined): price is number {
   return typeof price === 'number' && price >= 1;

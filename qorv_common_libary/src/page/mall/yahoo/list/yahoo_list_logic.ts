@@ -10,9 +10,8 @@ import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loade
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { HttpClient, type RequestOptions } from '../../../../http/http_client';
+import { HttpClient } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
-import type { RequestMap } from '../../../../http/request_layout';
 import { TranslatorManager, transLanguageName } from '../../../../manager/translator_manager';
 import type { YahooGoodsEntity } from '../../../../model/yahoo_goods_entity';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -31,7 +30,6 @@ import {
   unblockRequest,
   UNSUPPORTED_CODE,
 } from './yahoo_list_rules';
-import { sendOnce, type SendAnswer } from '../yahoo_send_once';
 import { yahooSortDirectionLines } from '../yahoo_sort_direction';
 import { YahooListState } from './yahoo_list_state';
 import { FastFilterType } from '../../../../model/fast_filter_type';
@@ -44,8 +42,6 @@ export interface ListScrollNotification {
   kind: 'start' | 'update';
   position: number;
 }
-
-export type CallAnswer<T> = SendAnswer<T>;
 
 /** How long the header takes to open or close. */
 export const HEADER_ANIMATION_MS = 150;
@@ -98,14 +94,6 @@ export class YahooListLogic
       () => this.update(),
     );
     this.data.subscriptions.push({ cancel: stop } as never);
-  }
-
-  /** Sends a call on the page's token; null when the page cancelled it. */
-  call<T>(
-    params: RequestMap,
-    opts: Omit<RequestOptions<T>, 'success' | 'error'>,
-  ): Promise<CallAnswer<T> | null> {
-    return sendOnce<T>(params, this.cancelToken, opts);
   }
 
   // ---- the list ----

@@ -1,6 +1,6 @@
+import * as addresses from 'service_contract/areas/addresses';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
-import { orderCall } from '../../../../manager/order_calls';
 import { OrderManager } from '../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -99,11 +99,7 @@ export class OrderServiceSplitManager {
     path: string,
     method: OrderPaymentModel,
   ): Promise<void> {
-    const r = await orderCall<unknown>(params, {
-      type: 'dynamic',
-      isGet: false,
-      url: onApiHost(path),
-      changesServer: true,
+    const r = await HttpClient.getInstance().callAt(addresses.additionServicePay, onApiHost(path), params, {
       isShowLoading: true,
     });
     if (!r.ok) {

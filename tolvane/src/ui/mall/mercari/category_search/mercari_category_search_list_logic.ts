@@ -1,3 +1,4 @@
+import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
@@ -85,23 +86,21 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
       found: { cat: s.cat, subCat: s.subCat },
       isTrans: QorvGlobalConfig.isTrans,
     });
-    void HttpClient.getInstance().request<MixShopGoodsEntity>(map as never, {
-      type: 'MixShopGoodsEntity',
-      isGet: false,
-      urlParams: map,
-      cancelToken: this.cancelToken,
-      // The failure of a request that was overtaken says nothing about the list shown.
-      isShowErrorMsg: false,
-      success: (answer) => {
-        if (!this.request.isCurrent(ticket, this.data.page)) return;
-        handleMixGoodsListSuccess(answer, this.data, this);
-      },
-      error: (e) => {
-        if (!this.request.isCurrent(ticket, this.data.page)) return;
-        this.showToast(e.msg);
-        this.onPageFaild(e);
-      },
-    });
+    void HttpClient.getInstance()
+      .call(sites.mixSearchPosted, map, {
+        urlParams: map,
+        cancelToken: this.cancelToken,
+        // The failure of a request that was overtaken says nothing about the list shown.
+        isShowErrorMsg: false,
+      })
+      .then((r) => {
+        if (r.cancelled || !this.request.isCurrent(ticket, this.data.page)) return;
+        if (r.ok) handleMixGoodsListSuccess(r.data, this.data, this);
+        else if (r.error) {
+          this.showToast(r.error.msg);
+          this.onPageFaild(r.error);
+        }
+      });
   }
 
   /** The search bar: the cross-site search within the same category of the same market. */

@@ -82,11 +82,10 @@ export interface CategoryListRequest {
   isTrans: boolean;
 }
 
-/** The cross-site search of one page of the category's goods, in the order the fields are set. */
+/** The fields of the cross-site search of one page of the category's goods, in the order they are set. */
 export function categoryListRequest(r: CategoryListRequest): Record<string, unknown> {
   const { cat, subCat } = r.found;
   const m: Record<string, unknown> = {
-    n: 'Qorv.Front.SubSite.App.MixSearch',
     page: r.page - 1,
     frilPage: r.page,
   };

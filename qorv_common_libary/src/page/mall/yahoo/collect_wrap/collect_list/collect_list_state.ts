@@ -1,26 +1,12 @@
-import { observable, type IObservableValue } from 'mobx';
-import type { RefObject } from 'react';
-import { ScrollController } from 'platform/page/scroll_controller';
-import { BaseStateMixin } from '../../../../../base/page/base_state_mixin';
-import { TextEditingController } from '../../../../../widget/text_editing_controller';
+import { FollowListState } from '../../../common/follow_list/follow_list_state';
 
 /** One goods tab of the following list, registered under its tab tag. */
-export class CollectListState extends BaseStateMixin {
+export class CollectListState extends FollowListState {
   /** Sent as "status" with every list request: the tab's own tag. */
   status = '';
-  readonly selection: IObservableValue<ReadonlySet<string>> = observable.box<ReadonlySet<string>>(new Set(), {
-    deep: false,
-  });
-  readonly isEdit: IObservableValue<boolean> = observable.box(false);
-  readonly searchController = new TextEditingController();
-  readonly focusNode: RefObject<HTMLInputElement | null> = { current: null };
-  readonly scrollController = new ScrollController();
 
   constructor(tag: string) {
-    super();
-    this.tag = tag;
+    super(tag);
     this.status = tag;
-    this.isPageList = true;
-    this.isUpdateBuilder = true;
   }
 }

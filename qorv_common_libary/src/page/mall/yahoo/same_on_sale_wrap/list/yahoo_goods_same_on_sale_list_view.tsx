@@ -1,13 +1,8 @@
 import { S } from '../../../../../generated/l10n';
-import {
-  asinSameOnSaleSite,
-  sameOnSaleListView,
-  type SameOnSaleListProps,
-} from '../../../common/same_on_sale/same_on_sale_views';
+import { asinSameOnSaleSite, SameItemTap } from '../../../common/same_on_sale/same_on_sale_views';
 import type { YahooGoodsDetailSameItemOnSale } from '../../../../../model/yahoo_goods_detail_entity';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { getYiKouPriceWidget } from '../../../../../widget/common_views';
 import { getNetImageGoods } from '../../../../../widget/net_image';
 import { getPriceWidget } from '../../../../../widget/price_views';
@@ -17,8 +12,6 @@ import { YahooGoodsSameOnSaleWrapLogic } from '../yahoo_goods_same_on_sale_wrap_
 import { ratingStars, ratingText } from './yahoo_same_on_sale_rules';
 import styles from './yahoo_goods_same_on_sale_list_view.module.css';
 
-export type YahooGoodsSameOnSaleListViewProps = SameOnSaleListProps;
-
 const BEBAS = "'Bebas Neue', sans-serif";
 
 /** One listing: the picture with its bands, the buyout price, title, condition and the seller's rating. */
@@ -27,14 +20,7 @@ export function YahooSameItemCard(p: { offer: YahooGoodsDetailSameItemOnSale }) 
   const price = offer.BuynowPrice ?? 0;
   const t = S.current;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.card}
-      data-view="same-item"
-      data-asin={offer.Asin ?? ''}
-      onClick={() => void QorvPageUtils.startMixSearchGoods(offer.Url, offer.Type, { asin: offer.Asin })}
-    >
+    <SameItemTap offer={offer} className={styles.card}>
       <div className={styles.picture}>
         {getNetImageGoods(offer.Img, { width: 140, height: 140, cacheWidth: 140 })}
         <div className={styles.bands}>
@@ -73,7 +59,7 @@ export function YahooSameItemCard(p: { offer: YahooGoodsDetailSameItemOnSale }) 
           <span>{ratingText(offer.Rating)}</span>
         </div>
       </div>
-    </div>
+    </SameItemTap>
   );
 }
 
@@ -84,6 +70,3 @@ export const yahooSameOnSaleSite = asinSameOnSaleSite({
   Card: YahooSameItemCard,
   testIds: { tabs: 'yahoo-same-item-tabs', list: 'yahoo-same-item-list' },
 });
-
-/** The other Yahoo listings of one catalogue item, for the sort the wrap page's tabs choose. */
-export const YahooGoodsSameOnSaleListView = sameOnSaleListView(yahooSameOnSaleSite);

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
-import styles from './collect_wrap_page.module.css';
+import styles from './follow_list.module.css';
 
 /** A drag this far towards the start opens the pane; shorter ones spring back. */
 const OPEN_DRAG = 30;
@@ -10,7 +10,7 @@ const OPEN_DRAG = 30;
  * A row that a swipe towards the start slides open, showing at its end a pane a quarter of the row wide
  * with the unfollow action.
  */
-export function CollectSwipeRow(p: { children: ReactNode; onUnfollow: () => void; onTap: () => void }) {
+export function FollowSwipeRow(p: { children: ReactNode; onUnfollow: () => void; onTap: () => void }) {
   const [open, setOpen] = useState(false);
   const drag = useRef<{ x: number; y: number; moved: boolean } | null>(null);
   const moved = useRef(false);

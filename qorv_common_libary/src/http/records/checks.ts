@@ -1,0 +1,5 @@
+import type { ServerPageEntity } from '../../model/server_page_entity';
+
+export interface ChecksRecords {
+  ServerPageEntity: ServerPageEntity;
+}

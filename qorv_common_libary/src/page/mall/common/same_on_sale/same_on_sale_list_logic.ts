@@ -1,0 +1,90 @@
+import { StatusHolder } from 'platform/page/page_status';
+import { CurrentRequest } from '../../../../base/loader/current_request';
+import { SameSaleLoader } from '../../../../base/loader/same_sale_loader';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { GoodsSameOnSaleTabChangeEvent } from '../../../../base/page/page_events';
+import type { CancelToken } from '../../../../http/http_client';
+import type { Result } from '../../../../http/service_result';
+import { LibUtils } from '../../../../util/lib_utils';
+import { SameOnSaleListState } from './same_on_sale_list_state';
+
+/** The sort tab and the page one request asked for. */
+export interface SameOnSaleAsked {
+  readonly sortIndex: number;
+  readonly page: number;
+}
+
+const sameAsked = (a: SameOnSaleAsked, b: SameOnSaleAsked) =>
+  a.sortIndex === b.sortIndex && a.page === b.page;
+
+/** What one marketplace's same-item list asks and keeps: its method and fields, its tabs, its own listing. */
+export interface SameOnSaleListSource<A> {
+  /** One page of listings of `catalogId` in the order of a tab. */
+  send(catalogId: string, asked: SameOnSaleAsked, cancelToken: CancelToken): Promise<Result<A>>;
+  /** Whether an index names one of this site's tabs; the shared tab event carries other sites' too. */
+  isTab?(index: number): boolean;
+  /** Takes the listing whose page was open out of an answer, in place. */
+  dropOpen(answer: A | null, asin: string): void;
+}
+
+/**
+ * The list controller of the same-item page for one marketplace: page by page from the server in the
+ * order of the wrap page's selected tab, without the listing whose page was open.
+ */
+export function sameOnSaleListLogic<A>(source: SameOnSaleListSource<A>) {
+  class SameOnSaleListLogic extends SameSaleLoader(BaseLogic<A>) {
+    override readonly carriedStatus = new StatusHolder<A>();
+    readonly data: SameOnSaleListState = new SameOnSaleListState();
+    // Requests go on the page's token, which a sort change does not cancel: a slow answer of the old sort
+    // or of an earlier refresh must not land in the new list.
+    readonly current = new CurrentRequest<SameOnSaleAsked>(sameAsked);
+
+    /** `wrap` is the page whose tabs this list follows; without one it follows any. */
+    constructor(
+      catalogId: string,
+      asin: string,
+      readonly wrap: object | null = null,
+    ) {
+      super();
+      this.data.catalogId = catalogId;
+      this.data.asin = asin;
+    }
+
+    override onInit(): void {
+      super.onInit();
+      // Every same-item list hears the tabs; it takes those of its own page (or of none), since another
+      // page's tab indexes name other sorts.
+      this.data.subscriptions.push(
+        LibUtils.eventBus.on(GoodsSameOnSaleTabChangeEvent).listen((e) => {
+          if (this.wrap === null || e.source === null || e.source === this.wrap) this.changeSort(e.index);
+        }),
+      );
+    }
+
+    /** Another tab: page 1 again in its order, through the loading state; the selected tab changes nothing. */
+    changeSort(index: number): void {
+      if (this.isClosed || index === this.data.sortIndex) return;
+      if (source.isTab && !source.isTab(index)) return;
+      this.data.sortIndex = index;
+      this.data.page = 1;
+      this.clearAndRefresh();
+    }
+
+    asked(): SameOnSaleAsked {
+      return { sortIndex: this.data.sortIndex, page: this.data.page };
+    }
+
+    getData(): void {
+      const asked = this.asked();
+      const ticket = this.current.begin(asked);
+      void source.send(this.data.catalogId, asked, this.cancelToken).then((r) => {
+        if (r.cancelled || !this.current.isCurrent(ticket, this.asked())) return;
+        if (r.ok) {
+          source.dropOpen(r.data, this.data.asin);
+          this.onPageSuccess(r.data);
+        } else if (r.error) this.onPageFaild(r.error);
+      });
+    }
+  }
+  return SameOnSaleListLogic;
+}
