@@ -1,0 +1,13 @@
+import type { FieldTable } from '../generated/json/base/entity';
+
+/** A table written by server key; each field bears its key with the first letter in lower case. */
+export type ByServerKey<S extends FieldTable> = { [K in keyof S as Uncapitalize<K & string>]: S[K] };
+
+/** The team records' tables: written by their server keys ("ItemPerPage"), read into `itemPerPage`. */
+export function byServerKey<const S extends FieldTable>(table: S): ByServerKey<S> {
+  const out: FieldTable = {};
+  for (const [key, field] of Object.entries(table)) {
+    out[key.charAt(0).toLowerCase() + key.slice(1)] = field.key(key);
+  }
+  return out as ByServerKey<S>;
+}
