@@ -9,7 +9,10 @@ export function signedInTeamUserId(): string {
 }
 
 /** Whether a record's user field names the signed-in user; an empty id names nobody. */
-export function isOwnTeamUser(recordUserId: string | null | undefined, userId = signedInTeamUserId()): boolean {
+export function isOwnTeamUser(
+  recordUserId: string | null | undefined,
+  userId = signedInTeamUserId(),
+): boolean {
   return userId !== '' && recordUserId !== null && recordUserId !== undefined && recordUserId === userId;
 }
 

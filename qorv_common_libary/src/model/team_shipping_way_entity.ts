@@ -42,7 +42,9 @@ export const TeamShippingWayAdditionalFeeOptionList = defineEntity(
     MoreDesc: f.record(() => TeamShippingWayAdditionalFeeOptionMoreDesc),
   }),
 );
-export type TeamShippingWayAdditionalFeeOptionList = InstanceType<typeof TeamShippingWayAdditionalFeeOptionList>;
+export type TeamShippingWayAdditionalFeeOptionList = InstanceType<
+  typeof TeamShippingWayAdditionalFeeOptionList
+>;
 
 export const TeamShippingWayGroupBaseInfo = defineEntity('TeamShippingWayGroupBaseInfo', {
   name: f.text,

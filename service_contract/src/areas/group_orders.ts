@@ -96,13 +96,16 @@ export const getUserOrderList: ServiceMethod<
 };
 
 /** The team of an invitation code, sent as typed. */
-export const detailByInviteCode: ServiceMethod<{ inviteCode: string }, WireRecord, 'TeamListPublicDetailEntity'> =
-  {
-    n: `${GROUP}DetailByInviteCode`,
-    http: 'GET',
-    record: 'TeamListPublicDetailEntity',
-    changesServer: false,
-  };
+export const detailByInviteCode: ServiceMethod<
+  { inviteCode: string },
+  WireRecord,
+  'TeamListPublicDetailEntity'
+> = {
+  n: `${GROUP}DetailByInviteCode`,
+  http: 'GET',
+  record: 'TeamListPublicDetailEntity',
+  changesServer: false,
+};
 
 /** The leader's identity check, asked before the create-team wizard opens. */
 export const getLeaderAuthInfo: ServiceMethod<

@@ -19,7 +19,6 @@ import {
   seedTeams,
   TEAM_TABLES,
   teamByInviteCode,
-
   wayOf,
   type TeamRow,
 } from './team_store';
@@ -132,7 +131,9 @@ function detail(ctx: HandlerContext, t: TeamRow, localId: string) {
     id: t.id,
     address: address(t),
     canApply: t.status === 1 && !leader,
-    contactInfo: [{ name: ctx.fixtures.texts('Leader'), value: nameOf(t.leader), icon: null, iconDark: null }],
+    contactInfo: [
+      { name: ctx.fixtures.texts('Leader'), value: nameOf(t.leader), icon: null, iconDark: null },
+    ],
     createdAt: utc8Text(t.endMs - 14 * 24 * 3600 * 1000),
     currentPrice: held.price,
     currentPriceRMB: Math.round(held.price / 20),
@@ -289,10 +290,10 @@ export const teamArea = defineArea({
       },
       moveClock: (input, state) => {
         const { ms } = input;
-        if (typeof ms !== 'number' || !Number.isFinite(ms)) throw new ControlInputError('ms must be a number');
+        if (typeof ms !== 'number' || !Number.isFinite(ms))
+          throw new ControlInputError('ms must be a number');
         return { now: moveTeamClock(state.db, ms) };
       },
     },
   },
 });
-

@@ -44,8 +44,7 @@ export interface TeamOrderRow {
 /** The team area's clock: the real time moved on by the control API. */
 export function teamClockNow(db: SandboxDb): number {
   const row = db.prepare('SELECT offset_ms AS offset FROM team_clock WHERE id = 1').get() as
-    | { offset: number }
-    | undefined;
+    { offset: number } | undefined;
   return Date.now() + (row?.offset ?? 0);
 }
 
@@ -75,7 +74,15 @@ export function seedTeams(db: SandboxDb): void {
   db.transaction(() => {
     SEED_TEAMS.forEach((t, seq) => {
       const { id, leader, status, endsInDays, inviteCode, orders, ...record } = t;
-      team.run(id, leader, status, Math.round(now + endsInDays * DAY), inviteCode, JSON.stringify(record), seq);
+      team.run(
+        id,
+        leader,
+        status,
+        Math.round(now + endsInDays * DAY),
+        inviteCode,
+        JSON.stringify(record),
+        seq,
+      );
       orders.forEach((o, i) =>
         teamOrder.run(`${id}${String(i + 1).padStart(2, '0')}`, id, o.owner, o.status, o.weight, o.price),
       );
@@ -137,8 +144,7 @@ export function findTeams(
 export function teamByInviteCode(db: SandboxDb, code: string): TeamRow | null {
   endPassedTeams(db);
   const raw = db.prepare(`SELECT ${TEAM_COLUMNS} FROM team_groups g WHERE g.invite_code = ?`).get(code) as
-    | RawTeam
-    | undefined;
+    RawTeam | undefined;
   return raw ? teamOf(raw) : null;
 }
 

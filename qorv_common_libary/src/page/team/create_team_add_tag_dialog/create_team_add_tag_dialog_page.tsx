@@ -32,13 +32,22 @@ function Body({ logic }: { logic: CreateTeamAddTagDialogLogic }) {
       aria-label={title}
       onPointerDown={(e) => {
         // A tap outside the input hides the keyboard.
-        if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)) focusNode.unfocus();
+        if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+          focusNode.unfocus();
       }}
     >
       <div className={sheet.head}>
         <h2 className={sheet.title}>{title}</h2>
-        <button type="button" className={sheet.close} aria-label={S.current.close} onClick={() => entry.close(null)}>
-          <span className={sheet.closeIcon} style={{ mask: `url(${closeIconAsset}) center / contain no-repeat` }} />
+        <button
+          type="button"
+          className={sheet.close}
+          aria-label={S.current.close}
+          onClick={() => entry.close(null)}
+        >
+          <span
+            className={sheet.closeIcon}
+            style={{ mask: `url(${closeIconAsset}) center / contain no-repeat` }}
+          />
         </button>
       </div>
       <div className={sheet.divider} />
@@ -86,7 +95,9 @@ class CreateTeamAddTagDialogPageState extends BasePageState<
 }
 
 /** The team pages' one-field text sheet (a title, a label, one input, cancel and confirm). */
-export const CreateTeamAddTagDialogPage = pageOf((widget: Props) => new CreateTeamAddTagDialogPageState(widget));
+export const CreateTeamAddTagDialogPage = pageOf(
+  (widget: Props) => new CreateTeamAddTagDialogPageState(widget),
+);
 
 /** Opens the sheet; it settles with {"value", "index": 1} after a confirm, and with nothing otherwise. */
 export async function showCreateTeamAddTagDialog(

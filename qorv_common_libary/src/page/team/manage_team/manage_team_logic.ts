@@ -16,7 +16,9 @@ export class ManageTeamLogic extends TeamSectionLogic {
   override onReady(): void {
     super.onReady();
     // Loaded once; afterwards the leader's application list only has it rebuilt.
-    this.data.subscriptions.push(LibUtils.eventBus.on(ManageTeamReloadRedPointEvent).listen(() => this.update()));
+    this.data.subscriptions.push(
+      LibUtils.eventBus.on(ManageTeamReloadRedPointEvent).listen(() => this.update()),
+    );
   }
 
   /** Fetches the leader's identity check and opens the wizard with it, whatever it says. */

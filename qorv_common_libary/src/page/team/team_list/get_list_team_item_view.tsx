@@ -3,7 +3,7 @@ import { S } from '../../../generated/l10n';
 import type { TeamListPublicData } from '../../../model/team_list_public_entity';
 import { FlyIcon, ForwardIcon, TimeIcon } from '../team_widgets/team_icons';
 import styles from '../team_widgets/team_widgets.module.css';
-import { teamCardWeights, teamDeadlineText } from './team_list_rules';
+import { gramsText, teamCardWeights, teamDeadlineText } from './team_list_rules';
 
 /** One team of a list; the whole card opens the team's detail. */
 export function GetListTeamItemView({ team }: { team: TeamListPublicData }) {
@@ -33,15 +33,23 @@ export function GetListTeamItemView({ team }: { team: TeamListPublicData }) {
         <TimeIcon />
         <span className={styles.deadline}>{teamDeadlineText(t.team_jzrq, team.endAt)}</span>
       </span>
-      <span className={styles.bar} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fraction * 100)}>
-        {fraction > 0 ? <span className={styles.barFill} style={{ inlineSize: `${fraction * 100}%` }} /> : null}
+      <span
+        className={styles.bar}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
+      >
+        {fraction > 0 ? (
+          <span className={styles.barFill} style={{ inlineSize: `${fraction * 100}%` }} />
+        ) : null}
       </span>
       <span className={styles.cardWeightRow}>
         <span className={styles.remaining}>
           {t.team_syzl}
-          <b className={styles.remainingValue}>{`${remaining}g`}</b>
+          <b className={styles.remainingValue}>{gramsText(remaining)}</b>
         </span>
-        <span className={styles.total}>{`${t.team_total_weight} ${total}g`}</span>
+        <span className={styles.total}>{`${t.team_total_weight} ${gramsText(total)}`}</span>
       </span>
     </button>
   );

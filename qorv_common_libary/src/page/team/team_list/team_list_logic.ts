@@ -44,7 +44,9 @@ export class TeamStatusListState extends TeamListState {
 }
 
 /** A paged list of teams over "GetUserOrderList"; each page loads on the data token, so a refresh drops the one in flight. */
-export abstract class TeamPagedListLogic<S extends TeamListState> extends DataLoader(BaseLogic<TeamListPublicEntity>) {
+export abstract class TeamPagedListLogic<S extends TeamListState> extends DataLoader(
+  BaseLogic<TeamListPublicEntity>,
+) {
   override readonly carriedStatus = new StatusHolder<TeamListPublicEntity>();
   abstract override readonly data: S;
 

@@ -18,6 +18,11 @@ export function teamCardWeights(team: Pick<TeamListPublicData, 'currentWeight' |
   return { remaining: Math.round(limit - gathered), total: Math.round(limit), fraction };
 }
 
+/** A weight in whole grams, with its sign: "15000g". */
+export function gramsText(grams: number): string {
+  return `${grams}g`;
+}
+
 /** "Deadline:" and the deadline, with nothing after the colon when there is none. */
 export function teamDeadlineText(label: string, endAt: string | null | undefined): string {
   return `${label}:${endAt ?? ''}`;

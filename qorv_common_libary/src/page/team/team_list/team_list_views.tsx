@@ -5,7 +5,12 @@ import { myFragment } from '../../../base/page/my_page_view';
 import type { TeamListPublicData } from '../../../model/team_list_public_entity';
 import styles from '../team_widgets/team_widgets.module.css';
 import { GetListTeamItemView } from './get_list_team_item_view';
-import type { TeamListState, TeamPagedListLogic, TeamStatusListLogic, TeamStatusListState } from './team_list_logic';
+import type {
+  TeamListState,
+  TeamPagedListLogic,
+  TeamStatusListLogic,
+  TeamStatusListState,
+} from './team_list_logic';
 
 type ListLogic = TeamPagedListLogic<TeamListState>;
 

@@ -6,7 +6,10 @@ import { S } from '../../../generated/l10n';
 import { getSearchView } from '../../mall/mix_search/brand_library/brand_search_view';
 import { teamListBody } from '../team_list/team_list_views';
 import styles from '../team_widgets/team_widgets.module.css';
-import { TeamPurchaseSearchListLogic, type TeamPurchaseSearchListState } from './team_purchase_search_list_logic';
+import {
+  TeamPurchaseSearchListLogic,
+  type TeamPurchaseSearchListState,
+} from './team_purchase_search_list_logic';
 
 type Props = { type: unknown };
 

@@ -18,6 +18,11 @@ export interface GetTeamInputViewProps {
   viewHeight?: number;
 }
 
+/** The field's owner hears every accepted change through its controller. */
+function typeInto(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
 /** The team pages' bordered input box: one line centred, or many lines from the top. */
 export function GetTeamInputView(props: GetTeamInputViewProps) {
   const { controller, isMultiline = false, viewHeight = 40, textAlign = 'start' } = props;
@@ -25,7 +30,7 @@ export function GetTeamInputView(props: GetTeamInputViewProps) {
   useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
   const hint = props.hint ?? '';
   const onChange = (next: string) => {
-    if (acceptsTeamInput(next, props.keyboardType)) controller.text = next;
+    if (acceptsTeamInput(next, props.keyboardType)) typeInto(controller, next);
   };
   const field = isMultiline ? (
     <textarea
@@ -47,7 +52,9 @@ export function GetTeamInputView(props: GetTeamInputViewProps) {
       placeholder={hint}
       aria-label={hint}
       enterKeyHint="search"
-      inputMode={props.keyboardType === 'number' ? 'numeric' : props.keyboardType === 'decimal' ? 'decimal' : 'text'}
+      inputMode={
+        props.keyboardType === 'number' ? 'numeric' : props.keyboardType === 'decimal' ? 'decimal' : 'text'
+      }
       onChange={(e) => onChange(e.target.value)}
     />
   );

@@ -37,7 +37,11 @@ export function SearchIcon() {
 }
 
 /** The icons of the home's bottom bar and the banner links, by name. */
-export function TeamGlyph({ name }: { name: 'back' | 'mine' | 'manage' | 'apply' | 'book' | 'agreement' | 'join' | 'create' }) {
+export function TeamGlyph({
+  name,
+}: {
+  name: 'back' | 'mine' | 'manage' | 'apply' | 'book' | 'agreement' | 'join' | 'create';
+}) {
   const paths: Record<typeof name, string> = {
     back: 'M15 5l-7 7 7 7',
     mine: 'M12 12a4 4 0 100-8 4 4 0 000 8zm-7 8c0-4 3-6 7-6s7 2 7 6',
@@ -50,7 +54,14 @@ export function TeamGlyph({ name }: { name: 'back' | 'mine' | 'manage' | 'apply'
   };
   return (
     <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={paths[name]} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={paths[name]}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -4,7 +4,10 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
 import { TeamManager } from '../../../manager/team_manager';
-import type { CreateTeamConfigEntity, GroupHandbookInfoEntity } from '../../../model/create_team_config_entity';
+import type {
+  CreateTeamConfigEntity,
+  GroupHandbookInfoEntity,
+} from '../../../model/create_team_config_entity';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 
 /** The selection among a section's status tabs. */

@@ -43,7 +43,10 @@ const Header = observer(function Header({ logic }: L) {
 });
 
 /** The status tabs and one list page per tab, each made when first shown and kept alive after. */
-const Tabs = observer(function Tabs({ logic, ListPage }: L & { ListPage: ComponentType<{ status: string }> }) {
+const Tabs = observer(function Tabs({
+  logic,
+  ListPage,
+}: L & { ListPage: ComponentType<{ status: string }> }) {
   const options = logic.data.configEntity?.statusOption ?? [];
   const tabs = logic.data.tabController;
   const current = tabs?.index ?? 0;
@@ -72,7 +75,12 @@ const Tabs = observer(function Tabs({ logic, ListPage }: L & { ListPage: Compone
       <div className={styles.tabPages}>
         {options.map((o, i) =>
           built.has(`${key}:${i}`) || i === current ? (
-            <div key={`${o.value ?? ''}:${i}`} className={styles.tabPage} hidden={i !== current} role="tabpanel">
+            <div
+              key={`${o.value ?? ''}:${i}`}
+              className={styles.tabPage}
+              hidden={i !== current}
+              role="tabpanel"
+            >
               <ListPage status={o.value ?? ''} />
             </div>
           ) : null,
