@@ -22,7 +22,6 @@ import {
   MainPageUnvisableEvent,
   MainPageVisableEvent,
   NeedRefMineUserInfoEvent,
-  OnlineConfigChangeEvent,
 } from 'qorv_common_libary/util/events';
 import { teamSwitch } from 'qorv_common_libary/manager/team_switch';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -112,8 +111,7 @@ export class MainLogic extends BaseLogic<unknown> {
     const bus = LibUtils.eventBus;
     subs.push(bus.on(LanguageChangeEvent).listen(() => this.reloadLanguageConfig()));
     // Until the Mine tab keeps the team-buying switch, the shell hands it every online configuration.
-    teamSwitch.reload(QorvGlobalConfig.onlineConfig);
-    subs.push(bus.on(OnlineConfigChangeEvent).listen(() => teamSwitch.reload(QorvGlobalConfig.onlineConfig)));
+    subs.push(teamSwitch.follow());
     const stopTabReaction = reaction(
       () => this.data.tabIndex,
       (i) => this.onTabIndexChanged(i),
