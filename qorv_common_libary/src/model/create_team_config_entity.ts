@@ -1,5 +1,8 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { byServerKey } from './team_record_keys';
+import { byServerKey } from '../generated/json/base/server_keys';
+import type { AddressAddres } from './address_entity';
+import type { CreateTeamConfigMaterialFlowEntity } from './create_team_config_material_flow_entity';
+import type { UserIdcardVerify } from './user_idcard_verify';
 
 /** One option row of the team configuration: the label shown and the code sent. */
 export const CreateTeamConfigKVEntity = defineEntity('CreateTeamConfigKVEntity', {
@@ -56,3 +59,27 @@ export const CreateTeamConfigEntity = defineEntity('CreateTeamConfigEntity', {
   groupOrderLimit: f.record(() => GroupOrderLimitEntity),
 });
 export type CreateTeamConfigEntity = InstanceType<typeof CreateTeamConfigEntity>;
+
+/** The edit record of the create-team wizard; it has no JSON form, every field starts absent. */
+export class CreateTeamEntity {
+  id: string | null = null;
+  type: CreateTeamConfigKVEntity | null = null;
+  distribution: CreateTeamConfigKVEntity | null = null;
+  shipment: CreateTeamConfigMaterialFlowEntity | null = null;
+  paymentType: string[] | null = null;
+  name: string | null = null;
+  maxWeight: string | null = null;
+  shipmentUnitFee: string | null = null;
+  address: AddressAddres | null = null;
+  createdAt: string | null = null;
+  endAt: string | null = null;
+  endDate: string | null = null;
+  mobile: string | null = null;
+  email: string | null = null;
+  otherContactInfo: string | null = null;
+  description: string | null = null;
+  otherContactName: CreateTeamConfigKVEntity | null = null;
+  userIdcardVerify: UserIdcardVerify | null = null;
+  totalUpdateNum: number | null = null;
+  updateNum: number | null = null;
+}

@@ -1,5 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { byServerKey } from './team_record_keys';
+import { byServerKey } from '../generated/json/base/server_keys';
 
 /** One logistics way a team can use ("GetCreateGroupOrderInfo" answers a list of them). */
 export const CreateTeamConfigMaterialFlowEntity = defineEntity(

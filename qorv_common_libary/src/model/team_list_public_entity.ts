@@ -1,5 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { byServerKey } from './team_record_keys';
+import { byServerKey } from '../generated/json/base/server_keys';
 
 /** One team as a list card; every value but "Level" is read as text. */
 export const TeamListPublicData = defineEntity(

@@ -4,9 +4,9 @@ import { decodeJson } from '../generated/json/base/json_text';
 import { CreateTeamConfigEntity } from './create_team_config_entity';
 import { TeamListPublicDetailEntity } from './team_list_public_detail_entity';
 import { TeamListPublicData, TeamListPublicEntity } from './team_list_public_entity';
-import { TeamMakeUpFeeEntity } from './team_make_up_fee_entity';
-import { ApplySubOrderListData } from './apply_sub_order_list_entity';
-import { TeamDetailGoodsData } from './team_detail_goods_entity';
+import { TeamMakeUpFeeEntity } from './team_order_records';
+import { ApplySubOrderListData } from './team_order_records';
+import { TeamDetailGoodsData } from './team_order_records';
 
 describe('the team records', () => {
   it.each([

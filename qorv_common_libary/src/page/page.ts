@@ -19,10 +19,10 @@ export const commonPages = [
   route('/team_purchase_detail_wrap_page'), // TeamPurchaseDetailWrapPage
   route('/team_buying_index_view', {
     guards: [new LoginRouteMiddleWare()],
-    load: () => import('./team/team_buying_main/team_buying_main_page'),
+    load: () => import('./team/team_pages'),
   }), // TeamBuyingMainPage
   route('/team_purchase_search_list_page', {
-    load: () => import('./team/team_purchase_search_list/team_purchase_search_list_page'),
+    load: () => import('./team/team_pages'),
   }), // TeamPurchaseSearchListPage
   route('/create_team_wrap_page'), // CreateTeamWrapPage
   route('/team_template_page'), // TeamTemplatePage

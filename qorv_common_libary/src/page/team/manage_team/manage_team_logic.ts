@@ -1,7 +1,7 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { HttpClient } from '../../../http/http_client';
-import { ManageTeamReloadRedPointEvent } from '../../../util/events';
+import { ManageTeamReloadRedPointEvent } from '../../../util/team_events';
 import { LibUtils } from '../../../util/lib_utils';
 import { TeamSectionLogic } from '../team_widgets/team_section_logic';
 import { ManageTeamState } from './manage_team_state';

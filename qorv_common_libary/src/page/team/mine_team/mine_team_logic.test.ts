@@ -67,7 +67,7 @@ describe('the sections of the team-buying home', () => {
     expect(logic.data.tabController?.index).toBe(3);
     LibUtils.eventBus.fire(new TeamDetailRefreshEvent());
     await eventually(() => logic.data.tabController?.index === 0);
-    expect((await t.env.control.requests()).filter((r) => r.n.endsWith('GetConfigInfo'))).toHaveLength(1);
+    expect((await t.env.control.requests()).filter((r) => r.n?.endsWith('GetConfigInfo'))).toHaveLength(1);
   });
 
   it('open the search of their own kind', async () => {

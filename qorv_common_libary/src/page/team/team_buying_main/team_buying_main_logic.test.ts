@@ -13,11 +13,11 @@ describe('the team-buying home', () => {
   });
 
   it.each([
-    ['0', 'Under review', 'var(--kv-team-status-review)'],
-    ['1', 'Joined', 'var(--kv-team-status-joined)'],
-    ['2', 'Rejected', 'var(--kv-team-status-refused)'],
+    ['0', 'Under review', 'var(--kv-theme)'],
+    ['1', 'Joined', 'var(--kv-gd-green)'],
+    ['2', 'Rejected', 'var(--kv-gd-accent)'],
     ['3', 'Withdraw application', 'var(--kv-text)'],
-    ['4', 'Removed', 'var(--kv-team-status-refused)'],
+    ['4', 'Removed', 'var(--kv-gd-accent)'],
     ['5', undefined, undefined],
   ])('labels application status "%s" as %s', (code, label, colour) => {
     expect(TeamBuyingMainState.applyStatus.get(code)).toBe(label);

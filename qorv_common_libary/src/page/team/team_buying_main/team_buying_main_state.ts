@@ -34,11 +34,11 @@ export class TeamBuyingMainState extends BaseStateMixin {
   /** Application status code to its colour (theme tokens, so both looks read). */
   static get applyStatusColor(): ReadonlyMap<string, string> {
     return (applyStatusColorTable ??= new Map([
-      ['0', 'var(--kv-team-status-review)'],
-      ['1', 'var(--kv-team-status-joined)'],
-      ['2', 'var(--kv-team-status-refused)'],
+      ['0', 'var(--kv-theme)'],
+      ['1', 'var(--kv-gd-green)'],
+      ['2', 'var(--kv-gd-accent)'],
       ['3', 'var(--kv-text)'],
-      ['4', 'var(--kv-team-status-refused)'],
+      ['4', 'var(--kv-gd-accent)'],
     ]));
   }
 }

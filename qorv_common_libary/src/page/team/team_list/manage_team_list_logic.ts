@@ -1,4 +1,5 @@
-import { TeamDetailRefreshEvent, TeamListRefreshEvent } from '../../../util/events';
+import { TeamDetailRefreshEvent } from '../../../util/events';
+import { TeamListRefreshEvent } from '../../../util/team_events';
 import { TEAM_APPLICATION_EVENTS, TeamStatusListLogic } from './team_list_logic';
 
 /** The teams the user leads, for one status tab of "Manage Groups". */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { readyAsPage } from '../../../base/page/page_test_support';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
-import { TeamListRefreshEvent } from '../../../util/events';
+import { TeamListRefreshEvent } from '../../../util/team_events';
 import { LibUtils } from '../../../util/lib_utils';
 import { TeamPurchaseSearchListLogic } from '../team_purchase_search_list/team_purchase_search_list_logic';
 import { ManageTeamListLogic } from './manage_team_list_logic';

@@ -12,7 +12,7 @@ import {
   ManageTeamApplyListCanCelEvent,
   ManageTeamApplyListRefuseEvent,
   ManageTeamApplyListRemoveEvent,
-} from '../../../util/events';
+} from '../../../util/team_events';
 import { LibUtils } from '../../../util/lib_utils';
 import { teamListRequest } from './team_list_rules';
 

@@ -63,7 +63,7 @@ class BrandLibraryPageState extends BasePageState<object, BrandLibraryLogic, Bra
       title: S.current.mix_search_key_ppk,
       appBarBottom: getSearchView(state.searchController, {
         focusNode: state.searchFocus,
-        bgColor: 'var(--kv-brand-search-field-bg)',
+        bgColor: 'var(--kv-card-bg)',
       }),
       isRefersh: true,
       enablePullUp: true,

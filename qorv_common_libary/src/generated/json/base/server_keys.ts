@@ -1,4 +1,4 @@
-import type { FieldTable } from '../generated/json/base/entity';
+import type { FieldTable } from './entity';
 
 /** A table written by server key; each field bears its key with the first letter in lower case. */
 export type ByServerKey<S extends FieldTable> = { [K in keyof S as Uncapitalize<K & string>]: S[K] };
