@@ -4,9 +4,9 @@ import { decodeJson } from '../generated/json/base/json_text';
 import { CreateTeamConfigEntity } from './create_team_config_entity';
 import { TeamListPublicDetailEntity } from './team_list_public_detail_entity';
 import { TeamListPublicData, TeamListPublicEntity } from './team_list_public_entity';
-import { TeamMakeUpFeeEntity } from './team_order_records';
-import { ApplySubOrderListData } from './team_order_records';
-import { TeamDetailGoodsData } from './team_order_records';
+import { TeamMakeUpFeeEntity } from './create_team_config_entity';
+import { ApplySubOrderListData } from './create_team_config_entity';
+import { TeamDetailGoodsData } from './create_team_config_entity';
 
 describe('the team records', () => {
   it.each([

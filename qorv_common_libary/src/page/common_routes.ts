@@ -5,7 +5,7 @@ import type { AddressAddres } from '../model/address_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { TeamListPublicDetailEntity } from '../model/team_list_public_detail_entity';
-import type { UserIdcardVerify } from '../model/user_idcard_verify';
+import type { UserIdcardVerify } from '../model/create_team_config_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
 import type { GoodsPreviewArgs, MixSearchArgs, WebPageArgs } from '../util/page_openers/route_args';
 import type { MerBidAuctionSureArgs } from './mall/mercari/auction/bid_auction_sure/mer_bid_auction_sure_state';

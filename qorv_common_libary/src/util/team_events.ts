@@ -44,4 +44,3 @@ export class CreateTeamNextEvent {
 export class CreateTeamTemplateChangeEvent {
   constructor(readonly entity: CreateTeamEntity) {}
 }
-

@@ -1,8 +1,7 @@
-import type { CreateTeamConfigEntity } from '../../model/create_team_config_entity';
+import type { CreateTeamConfigEntity, UserIdcardVerify } from '../../model/create_team_config_entity';
 import type { CreateTeamConfigMaterialFlowEntity } from '../../model/create_team_config_material_flow_entity';
 import type { TeamListPublicDetailEntity } from '../../model/team_list_public_detail_entity';
 import type { TeamListPublicEntity } from '../../model/team_list_public_entity';
-import type { UserIdcardVerify } from '../../model/user_idcard_verify';
 
 export interface GroupOrdersRecords {
   CreateTeamConfigEntity: CreateTeamConfigEntity;
