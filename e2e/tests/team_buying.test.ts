@@ -16,7 +16,7 @@ import { MERGE_NOTICE, openOrderCentre } from '../src/order_centre_steps';
 const STORED = '已入库待选择邮寄方式';
 const CONFIG = 'Qorv.Front.User.GroupOrder.GetConfigInfo';
 const LIST = 'Qorv.Front.User.GroupOrder.GetUserOrderList';
-const HOME = 'team_buying_index_view';
+const HOME = 'team_buying_index_view' as const;
 
 const home = (h: Harness): Locator => h.page.locator(`[data-route="${HOME}"]`);
 /** The shown section of the home. */

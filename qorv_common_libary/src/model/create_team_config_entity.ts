@@ -2,7 +2,7 @@
 // record, and the records of applications, member orders, the update history, fees, shipping ways and templates.
 // Every team page reads the configuration first, so this one file registers them all when it loads.
 import { defineEntity, f } from '../generated/json/base/entity';
-import { byServerKey } from '../generated/json/base/server_keys';
+import { byServerKey, pagerFields } from '../generated/json/base/server_keys';
 import { AddressAddres } from './address_entity';
 import { MailWayPackage } from './mail_way_entity';
 import type { CreateTeamConfigMaterialFlowEntity } from './create_team_config_material_flow_entity';
@@ -157,17 +157,7 @@ export type ApplySubOrderListData = InstanceType<typeof ApplySubOrderListData>;
 /** One page of applications ("ApplySubOrderList"). */
 export const ApplySubOrderListEntity = defineEntity(
   'ApplySubOrderListEntity',
-  byServerKey({
-    ItemPerPage: f.int,
-    ShowPageNum: f.int,
-    CurrentPage: f.int,
-    TotalItem: f.int,
-    Data: f.list(() => ApplySubOrderListData),
-    TotalPage: f.int,
-    StartIndex: f.int,
-    EndIndex: f.int,
-    Tips: f.text,
-  }),
+  byServerKey(pagerFields(f.list(() => ApplySubOrderListData))),
 );
 export type ApplySubOrderListEntity = InstanceType<typeof ApplySubOrderListEntity>;
 
@@ -196,18 +186,7 @@ export type TeamDetailGoodsData = InstanceType<typeof TeamDetailGoodsData>;
 /** One page of the member orders of a team ("GetSubOrderInfo"). */
 export const TeamDetailGoodsEntity = defineEntity(
   'TeamDetailGoodsEntity',
-  byServerKey({
-    ItemPerPage: f.int,
-    ShowPageNum: f.int,
-    CurrentPage: f.int,
-    TotalItem: f.int,
-    Data: f.list(() => TeamDetailGoodsData),
-    TotalPage: f.int,
-    StartIndex: f.int,
-    EndIndex: f.int,
-    Tips: f.text,
-    HasReturn: f.bool,
-  }),
+  byServerKey({ ...pagerFields(f.list(() => TeamDetailGoodsData)), HasReturn: f.bool }),
 );
 export type TeamDetailGoodsEntity = InstanceType<typeof TeamDetailGoodsEntity>;
 

@@ -1,5 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { byServerKey } from '../generated/json/base/server_keys';
+import { byServerKey, pagerFields } from '../generated/json/base/server_keys';
 
 /** One team as a list card; every value but "Level" is read as text. */
 export const TeamListPublicData = defineEntity(
@@ -30,16 +30,6 @@ export type TeamListPublicData = InstanceType<typeof TeamListPublicData>;
 /** One page of teams ("GetUserOrderList"); a "Data" element that does not read makes the page absent. */
 export const TeamListPublicEntity = defineEntity(
   'TeamListPublicEntity',
-  byServerKey({
-    ItemPerPage: f.int,
-    ShowPageNum: f.int,
-    CurrentPage: f.int,
-    TotalItem: f.int,
-    Data: f.list(() => TeamListPublicData),
-    TotalPage: f.int,
-    StartIndex: f.int,
-    EndIndex: f.int,
-    Tips: f.text,
-  }),
+  byServerKey(pagerFields(f.list(() => TeamListPublicData))),
 );
 export type TeamListPublicEntity = InstanceType<typeof TeamListPublicEntity>;

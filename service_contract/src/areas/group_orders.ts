@@ -1,6 +1,7 @@
 // Team (group) purchases: the shipping choice and payment of a team order, the payment back of a
 // disbanded team, and the team's information by e-mail.
 import type { NoFields, ServiceMethod, WireRecord } from '../method';
+import type { PagedAnswer } from '../records/paged';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
 
@@ -48,17 +49,7 @@ export const downloadOrderInfo: ServiceMethod<{ id: string; email: string }, nul
 };
 
 /** A page of teams as the lists show them ("Data" of cards, every value but "Level" as text). */
-export interface TeamListWire {
-  readonly ItemPerPage: number;
-  readonly ShowPageNum: number;
-  readonly CurrentPage: number;
-  readonly TotalItem: number;
-  readonly Data: readonly WireRecord[];
-  readonly TotalPage: number;
-  readonly StartIndex: number;
-  readonly EndIndex: number;
-  readonly Tips: string;
-}
+export type TeamListWire = PagedAnswer & { readonly Tips: string };
 
 /** The team-buying configuration: option lists, limits, texts and the handbook articles. */
 export const getConfigInfo: ServiceMethod<NoFields, WireRecord, 'CreateTeamConfigEntity'> = {
