@@ -7,11 +7,11 @@ import { AddressAddres } from './address_entity';
 import { MailWayPackage } from './mail_way_entity';
 import type { CreateTeamConfigMaterialFlowEntity } from './create_team_config_material_flow_entity';
 
+// A label and its value: the option rows, and the fee and price rows written with the same keys.
+const nameValueFields = { name: f.text, value: f.text };
+
 /** One option row of the team configuration: the label shown and the code sent. */
-export const CreateTeamConfigKVEntity = defineEntity('CreateTeamConfigKVEntity', {
-  name: f.text,
-  value: f.text,
-});
+export const CreateTeamConfigKVEntity = defineEntity('CreateTeamConfigKVEntity', nameValueFields);
 export type CreateTeamConfigKVEntity = InstanceType<typeof CreateTeamConfigKVEntity>;
 
 /** A handbook article of team buying. */
@@ -255,10 +255,7 @@ export const GroupTeamUpdateRecordEntity = defineEntity('GroupTeamUpdateRecordEn
 export type GroupTeamUpdateRecordEntity = InstanceType<typeof GroupTeamUpdateRecordEntity>;
 
 /** One row of an order's unpaid extra fee. */
-export const TeamMakeUpFeeAdditionFeeInfo = defineEntity('TeamMakeUpFeeAdditionFeeInfo', {
-  name: f.text,
-  value: f.text,
-});
+export const TeamMakeUpFeeAdditionFeeInfo = defineEntity('TeamMakeUpFeeAdditionFeeInfo', nameValueFields);
 export type TeamMakeUpFeeAdditionFeeInfo = InstanceType<typeof TeamMakeUpFeeAdditionFeeInfo>;
 
 /** The unpaid extra fee of one order ("GetExtraAdditionFeeInfo"); "totalCurreny" is the server's spelling. */
@@ -319,10 +316,7 @@ export const TeamShippingWayGroupBaseInfo = defineEntity('TeamShippingWayGroupBa
 });
 export type TeamShippingWayGroupBaseInfo = InstanceType<typeof TeamShippingWayGroupBaseInfo>;
 
-export const TeamShippingWayPriceList = defineEntity('TeamShippingWayPriceList', {
-  name: f.text,
-  value: f.text,
-});
+export const TeamShippingWayPriceList = defineEntity('TeamShippingWayPriceList', nameValueFields);
 export type TeamShippingWayPriceList = InstanceType<typeof TeamShippingWayPriceList>;
 
 export const TeamShippingWayGoodsRemarkEntity = defineEntity(
