@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
+import { lowContrastTexts } from '../src/contrast';
 import { teamControl } from 'sandbox/areas/team/index';
 import {
   appForSuite,
@@ -170,4 +171,21 @@ describe('team buying', () => {
     await retry.click();
     await card(mine, 'Osaka snack box').waitFor({ timeout: 20000 });
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`the home, its cards and the invitation sheet read well in the ${colorScheme} look`, async () => {
+      await h.page.emulateMedia({ colorScheme });
+      try {
+        await signInTeamUser(h, 'member');
+        await openHome(h);
+        await card(section(h), 'Osaka snack box').waitFor({ timeout: 20000 });
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the home');
+        await section(h).getByRole('button', { name: 'Join a group' }).click();
+        await h.page.getByRole('dialog', { name: 'Friends group' }).waitFor();
+        assert.deepEqual(await lowContrastTexts(h.page), [], 'the sheet');
+      } finally {
+        await h.page.emulateMedia({ colorScheme: null });
+      }
+    });
+  }
 });
