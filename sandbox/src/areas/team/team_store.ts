@@ -1,6 +1,7 @@
 // The teams and their orders in the store, on the team area's own clock. A team in status 1 whose deadline
 // has passed is read as ended (status 2), and stays so.
 import type { AreaTable } from '../../area';
+import { areaClock } from '../../area_clock';
 import type { SandboxDb } from '../../db';
 import { SEED_TEAMS, TEAM_WAYS, type SeedTeam } from './team_fixture';
 
@@ -41,20 +42,17 @@ export interface TeamOrderRow {
   price: number;
 }
 
+const teamClock = areaClock('team_clock');
+
 /** The team area's clock: the real time moved on by the control API. */
 export function teamClockNow(db: SandboxDb): number {
-  const row = db.prepare('SELECT offset_ms AS offset FROM team_clock WHERE id = 1').get() as
-    { offset: number } | undefined;
-  return Date.now() + (row?.offset ?? 0);
+  return teamClock.now(db);
 }
 
 export function moveTeamClock(db: SandboxDb, ms: number): number {
-  db.prepare(
-    `INSERT INTO team_clock (id, offset_ms) VALUES (1, ?)
-     ON CONFLICT (id) DO UPDATE SET offset_ms = offset_ms + excluded.offset_ms`,
-  ).run(ms);
+  teamClock.move(db, ms);
   endPassedTeams(db);
-  return teamClockNow(db);
+  return teamClock.now(db);
 }
 
 /** Teams that take applications past their deadline have ended. */
