@@ -18,6 +18,7 @@ export const USER_KEYS = [
   'curency',
   'register',
   'token',
+  'userId',
 ] as const;
 
 export type UserKey = (typeof USER_KEYS)[number];
@@ -52,6 +53,8 @@ export class SessionStore {
     }
     const localId = typeof record.localId === 'string' ? record.localId : '';
     record.localId = localId;
+    // Every account has its own public id, whatever the fixture says.
+    record.userId = typeof fields.userId === 'string' ? fields.userId : publicUserIdOf(localId);
     const id = randomBytes(24).toString('base64url');
     const token = this.tokenOf(localId);
     this.db.transaction(() => {
@@ -104,6 +107,15 @@ export class SessionStore {
   }
 }
 
+/**
+ * The public user id of an account: what other users may see of it (team records name leaders and members
+ * by it). It is drawn from the account's id, never from its token.
+ */
+export function publicUserIdOf(localId: string): string {
+  const hex = createHash('sha256').update(`public:${localId}`).digest('hex').slice(0, 12);
+  return String(10_000_000 + (Number.parseInt(hex, 16) % 90_000_000));
+}
+
 function digest(text: string): string {
   return createHash('sha256').update(text).digest('hex');
 }
@@ -111,5 +123,7 @@ function digest(text: string): string {
 function withToken(record: Partial<UserRecord>, token: string): UserRecord {
   const out = {} as UserRecord;
   for (const key of USER_KEYS) out[key] = key === 'token' ? token : (record[key] ?? null);
+  // Accounts stored before public ids existed still get theirs.
+  if (out.userId === null && typeof record.localId === 'string') out.userId = publicUserIdOf(record.localId);
   return out;
 }

@@ -29,10 +29,12 @@ describe('UserManager', () => {
   });
 
   it('never writes the token in the clear, and keeps it for the session', async () => {
-    UserManager.save(user({ localId: 'kim', token: 't-123' }));
+    UserManager.save(user({ localId: 'kim', token: 't-123', userId: '10480231' }));
     await eventually(async () => (await CacheManager.getInstance().get(false, 'user', null)) !== null);
     const row = await storedRow();
-    expect(Object.keys(row)).toHaveLength(12);
+    // The twelve keys and the public user id, which is no secret.
+    expect(Object.keys(row)).toHaveLength(13);
+    expect(row.userId).toBe('10480231');
     expect(row.token).toBeNull();
     expect(UserManager.user.get()?.token).toBe('t-123');
     expect(await secureStore().get('user.token')).toBe('t-123');

@@ -24,7 +24,8 @@ const samples: [string, string][] = [
   [
     'UserEntity',
     '{"localId":"a@b.c","avatar":null,"birthday":"1990-01-02","email":"a@b.c","mobile":null,"nickname":"Ann",' +
-      '"sex":"1","hasCompleteInfo":true,"setPassword":false,"curency":"JPY","register":"1","token":"t"}',
+      '"sex":"1","hasCompleteInfo":true,"setPassword":false,"curency":"JPY","register":"1","token":"t",' +
+      '"userId":"10480231"}',
   ],
   ['AppDomainEntity', '{"app":"https://api.example/","proxy":null,"proxyList":["https://p1.example/"]}'],
   [
@@ -55,7 +56,7 @@ describe('shared records', () => {
     expect(task).toMatchObject({ id: 81696842286718976n, method: 'GET', detect_resp_timeout_ms: 3000 });
   });
 
-  it('writes the user record’s twelve keys in the server’s order, converting loose values', () => {
+  it('writes the user record’s twelve keys in the server’s order and the public user id after them, converting loose values', () => {
     const user = UserEntity.fromJson({ hasCompleteInfo: '1', setPassword: 'no', mobile: 13800000000 });
     expect(Object.keys(user.toJson())).toEqual([
       'localId',
@@ -70,6 +71,7 @@ describe('shared records', () => {
       'curency',
       'register',
       'token',
+      'userId',
     ]);
     expect(user).toMatchObject({ hasCompleteInfo: true, setPassword: false, mobile: '13800000000' });
   });

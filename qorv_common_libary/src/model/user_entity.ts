@@ -14,5 +14,7 @@ export const UserEntity = defineEntity('UserEntity', {
   curency: f.text,
   register: f.text,
   token: f.text,
+  /** The public user id: team records name leaders and members by it, never by a token. */
+  userId: f.text,
 });
 export type UserEntity = InstanceType<typeof UserEntity>;

@@ -5,6 +5,8 @@ import type { AddressAddres } from '../model/address_entity';
 import type { KeywordSubItemEntity } from '../model/keyword_sub_item_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
+import type { TeamListPublicDetailEntity } from '../model/team_list_public_detail_entity';
+import type { UserIdcardVerify } from '../model/create_team_config_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
 import type { GoodsPreviewArgs, MixSearchArgs, WebPageArgs } from '../util/page_openers/route_args';
 import type { MerBidAuctionSureArgs } from './mall/mercari/auction/bid_auction_sure/mer_bid_auction_sure_state';
@@ -73,10 +75,13 @@ declare module 'platform/nav/route_map' {
     '/manage_team_apply_goods_list_page': NoArgs;
     '/manage_team_apply_list_page': NoArgs;
     '/team_purchase_goods_add_page': NoArgs;
-    '/team_purchase_detail_wrap_page': NoArgs;
+    '/team_purchase_detail_wrap_page': {
+      id?: string | null;
+      teamPurchaseDetail?: TeamListPublicDetailEntity | null;
+    };
     '/team_buying_index_view': NoArgs;
-    '/team_purchase_search_list_page': NoArgs;
-    '/create_team_wrap_page': NoArgs;
+    '/team_purchase_search_list_page': { type?: number | null };
+    '/create_team_wrap_page': { userIdCardVerifyEntity?: UserIdcardVerify | null };
     '/team_template_page': NoArgs;
     '/snkrdunk_goods_detail_page': GoodsIdArgs;
     '/discount_search_wrap_page': {

@@ -17,8 +17,13 @@ export const commonPages = [
   route('/manage_team_apply_list_page', { props: { listType: 0 } }), // ManageTeamApplyListPage
   route('/team_purchase_goods_add_page'), // TeamPurchaseGoodsAddPage
   route('/team_purchase_detail_wrap_page'), // TeamPurchaseDetailWrapPage
-  route('/team_buying_index_view', { guards: [new LoginRouteMiddleWare()] }), // TeamBuyingMainPage
-  route('/team_purchase_search_list_page'), // TeamPurchaseSearchListPage
+  route('/team_buying_index_view', {
+    guards: [new LoginRouteMiddleWare()],
+    load: () => import('./team/team_pages'),
+  }), // TeamBuyingMainPage
+  route('/team_purchase_search_list_page', {
+    load: () => import('./team/team_pages'),
+  }), // TeamPurchaseSearchListPage
   route('/create_team_wrap_page'), // CreateTeamWrapPage
   route('/team_template_page'), // TeamTemplatePage
   route('/snkrdunk_goods_detail_page'), // SnkrdunkGoodsDetailPage

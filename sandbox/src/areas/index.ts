@@ -54,6 +54,7 @@ import { agencyCartArea } from './agency_cart/index';
 import { agencyPurchaseArea } from './agency_purchase/index';
 import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
+import { teamArea } from './team/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -110,6 +111,7 @@ export const AREAS: readonly SandboxArea[] = [
   agencyPurchaseArea,
   depositRechargeArea,
   methodsArea('mercari_auction_order_detail', userOrderHandlers),
+  teamArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -1,6 +1,7 @@
 // Team (group) purchases: the shipping choice and payment of a team order, the payment back of a
 // disbanded team, and the team's information by e-mail.
-import type { ServiceMethod } from '../method';
+import type { NoFields, ServiceMethod, WireRecord } from '../method';
+import type { PagedAnswer } from '../records/paged';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
 
@@ -45,4 +46,66 @@ export const downloadOrderInfo: ServiceMethod<{ id: string; email: string }, nul
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
+};
+
+/** A page of teams as the lists show them ("Data" of cards, every value but "Level" as text). */
+export type TeamListWire = PagedAnswer & { readonly Tips: string };
+
+/** The team-buying configuration: option lists, limits, texts and the handbook articles. */
+export const getConfigInfo: ServiceMethod<NoFields, WireRecord, 'CreateTeamConfigEntity'> = {
+  n: `${GROUP}GetConfigInfo`,
+  http: 'GET',
+  record: 'CreateTeamConfigEntity',
+  changesServer: false,
+};
+
+/** The logistics ways a new team can use. */
+export const getCreateGroupOrderInfo: ServiceMethod<
+  NoFields,
+  readonly WireRecord[],
+  'List<CreateTeamConfigMaterialFlowEntity>'
+> = {
+  n: `${GROUP}GetCreateGroupOrderInfo`,
+  http: 'GET',
+  record: 'List<CreateTeamConfigMaterialFlowEntity>',
+  changesServer: false,
+};
+
+/**
+ * One page (6 a page) of the user's teams: "listType" 0 those the user takes part in, 1 those the user leads;
+ * "status" one value of the configuration's "statusOption"; "keyword" a search in the team names.
+ */
+export const getUserOrderList: ServiceMethod<
+  { status?: string; keyword?: string; page: number; listType?: number },
+  TeamListWire,
+  'TeamListPublicEntity'
+> = {
+  n: `${GROUP}GetUserOrderList`,
+  http: 'GET',
+  record: 'TeamListPublicEntity',
+  changesServer: false,
+};
+
+/** The team of an invitation code, sent as typed. */
+export const detailByInviteCode: ServiceMethod<
+  { inviteCode: string },
+  WireRecord,
+  'TeamListPublicDetailEntity'
+> = {
+  n: `${GROUP}DetailByInviteCode`,
+  http: 'GET',
+  record: 'TeamListPublicDetailEntity',
+  changesServer: false,
+};
+
+/** The leader's identity check, asked before the create-team wizard opens. */
+export const getLeaderAuthInfo: ServiceMethod<
+  NoFields,
+  { readonly hasAuth: boolean; readonly name: string | null; readonly notice: string | null },
+  'UserIdcardVerify'
+> = {
+  n: `${GROUP}GetLeaderAuthInfo`,
+  http: 'GET',
+  record: 'UserIdcardVerify',
+  changesServer: false,
 };

@@ -1,1 +1,12 @@
-export type GroupOrdersRecords = Record<never, never>;
+import type { CreateTeamConfigEntity, UserIdcardVerify } from '../../model/create_team_config_entity';
+import type { CreateTeamConfigMaterialFlowEntity } from '../../model/create_team_config_material_flow_entity';
+import type { TeamListPublicDetailEntity } from '../../model/team_list_public_detail_entity';
+import type { TeamListPublicEntity } from '../../model/team_list_public_entity';
+
+export interface GroupOrdersRecords {
+  CreateTeamConfigEntity: CreateTeamConfigEntity;
+  CreateTeamConfigMaterialFlowEntity: CreateTeamConfigMaterialFlowEntity;
+  TeamListPublicDetailEntity: TeamListPublicDetailEntity;
+  TeamListPublicEntity: TeamListPublicEntity;
+  UserIdcardVerify: UserIdcardVerify;
+}

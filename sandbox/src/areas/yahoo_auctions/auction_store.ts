@@ -1,5 +1,6 @@
 // The auctions (shared by every account of the sandbox), the sandbox clock they run on, and what each
 // account holds: its deposit, its orders (bids, sniper bids, purchases) and its followed items.
+import { areaClock } from '../../area_clock';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -187,19 +188,15 @@ export const AUCTION_TABLES: readonly AreaTable[] = [
   },
 ];
 
+const yahooClock = areaClock('yahoo_clock');
+
 /** The sandbox clock: the real time moved by what the control API asked. */
 export function clockNow(db: SandboxDb): number {
-  const row = db.prepare('SELECT offset_ms AS offset FROM yahoo_clock WHERE id = 1').get() as
-    { offset: number } | undefined;
-  return Date.now() + (row?.offset ?? 0);
+  return yahooClock.now(db);
 }
 
 export function moveClock(db: SandboxDb, ms: number): number {
-  db.prepare(
-    `INSERT INTO yahoo_clock (id, offset_ms) VALUES (1, ?)
-     ON CONFLICT (id) DO UPDATE SET offset_ms = offset_ms + excluded.offset_ms`,
-  ).run(ms);
-  return clockNow(db);
+  return yahooClock.move(db, ms);
 }
 
 /** The step a bid must rise by over the current price. */

@@ -61,7 +61,10 @@ class BrandLibraryPageState extends BasePageState<object, BrandLibraryLogic, Bra
     const state = logic.state;
     return myPage(logic, () => <BrandBody logic={logic} />, {
       title: S.current.mix_search_key_ppk,
-      appBarBottom: getSearchView(state.searchController, { focusNode: state.searchFocus }),
+      appBarBottom: getSearchView(state.searchController, {
+        focusNode: state.searchFocus,
+        bgColor: 'var(--kv-card-bg)',
+      }),
       isRefersh: true,
       enablePullUp: true,
     });

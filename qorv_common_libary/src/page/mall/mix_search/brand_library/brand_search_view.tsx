@@ -21,6 +21,8 @@ export class FocusNode {
   }
 }
 
+const SEARCH_ICON = 'assets/img/banner_search.png';
+
 interface SearchFieldProps {
   controller: TextEditingController;
   focusNode?: FocusNode | null;
@@ -43,17 +45,13 @@ function SearchField({ controller, focusNode, hintText, bgColor, confirmAction }
     <form
       role="search"
       className={styles.bar}
-      style={bgColor ? { background: bgColor } : undefined}
       onSubmit={(e) => {
         e.preventDefault();
         confirmAction?.();
       }}
     >
-      <div className={styles.field}>
-        <svg className={styles.icon} width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="11" cy="11" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-          <path d="M16 16l4.5 4.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </svg>
+      <div className={styles.field} style={{ background: bgColor ?? 'var(--kv-chip-bg)' }}>
+        <span className={styles.icon} style={{ maskImage: `url(${SEARCH_ICON})` }} aria-hidden="true" />
         <input
           ref={(el) => focusNode?.attach(el)}
           className={styles.input}
@@ -72,6 +70,8 @@ function SearchField({ controller, focusNode, hintText, bgColor, confirmAction }
             onClick={() => {
               controller.clear();
               focusNode?.requestFocus();
+              // Clearing searches at once, with the empty text.
+              confirmAction?.();
             }}
           >
             <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
@@ -85,7 +85,10 @@ function SearchField({ controller, focusNode, hintText, bgColor, confirmAction }
   );
 }
 
-/** The app-bar search field (52 high): a rounded field with a clear button; the keyboard's search runs `confirmAction`. */
+/**
+ * The search strip under a title bar (52 high): a rounded field with a clear button. The keyboard's search and
+ * the clear button run `confirmAction`, which reads the controller; `bgColor` fills the field.
+ */
 export function getSearchView(
   controller: TextEditingController,
   opts: Omit<SearchFieldProps, 'controller'> = {},

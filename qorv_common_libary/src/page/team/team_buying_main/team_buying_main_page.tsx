@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { pageOf } from '../../../base/page/base_page_host';
+import { BasePageState } from '../../../base/page/base_page_state';
+import { myPage } from '../../../base/page/my_page';
+import { navTexts } from 'platform/nav/nav_texts';
+import { S } from '../../../generated/l10n';
+import { ManageTeamPage } from '../manage_team/manage_team_page';
+import { MineTeamPage } from '../mine_team/mine_team_page';
+import { TeamGlyph } from '../team_widgets/team_icons';
+import styles from '../team_widgets/team_widgets.module.css';
+import { TeamBuyingMainLogic } from './team_buying_main_logic';
+import type { TeamBuyingMainState } from './team_buying_main_state';
+
+type L = { logic: TeamBuyingMainLogic };
+
+// "Group application" is built with the application pages; until then its section says so.
+function TeamApplyPage() {
+  return (
+    <p className={styles.notReady} data-testid="route-placeholder">
+      {navTexts.notReady}
+    </p>
+  );
+}
+
+const BottomBar = observer(function BottomBar({ logic }: L) {
+  const t = S.current;
+  const items = [
+    { label: t.back, glyph: 'back' as const },
+    { label: t.team_wdpt, glyph: 'mine' as const },
+    { label: t.team_ptgl, glyph: 'manage' as const },
+    { label: t.team_ptsq, glyph: 'apply' as const },
+  ];
+  const current = logic.data.tabIndex;
+  return (
+    <nav className={styles.bottomBar}>
+      {items.map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          className={i === current ? styles.barItemOn : styles.barItem}
+          aria-current={i === current ? 'page' : undefined}
+          onClick={() => logic.onTabTap(i)}
+        >
+          <TeamGlyph name={item.glyph} />
+          <span className={styles.barLabel}>{item.label}</span>
+        </button>
+      ))}
+    </nav>
+  );
+});
+
+/** All three sections at once; only the one of `tabIndex` shows, the others keep their state. */
+const Sections = observer(function Sections({ logic }: L) {
+  const shown = logic.data.tabIndex - 1;
+  return (
+    <div className={styles.sections}>
+      <div className={styles.sectionSlot} hidden={shown !== 0}>
+        <MineTeamPage />
+      </div>
+      <div className={styles.sectionSlot} hidden={shown !== 1}>
+        <ManageTeamPage />
+      </div>
+      <div className={styles.sectionSlot} hidden={shown !== 2}>
+        <TeamApplyPage />
+      </div>
+    </div>
+  );
+});
+
+class TeamBuyingMainPageState extends BasePageState<object, TeamBuyingMainLogic, TeamBuyingMainState> {
+  createLogic(): TeamBuyingMainLogic {
+    return new TeamBuyingMainLogic();
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return myPage(logic, () => <Sections logic={logic} />, {
+      bottomNavigationBar: <BottomBar logic={logic} />,
+      resizeToAvoidBottomInset: false,
+    });
+  }
+}
+
+const TeamBuyingMainHost = pageOf((widget: object) => new TeamBuyingMainPageState(widget));
+
+/** The team-buying home (route "team_buying_index_view"): "My groups", "Manage Groups" and "Group application". */
+export function TeamBuyingMainPage() {
+  return <TeamBuyingMainHost />;
+}
+
+export default TeamBuyingMainPage;

@@ -1,0 +1,56 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { S } from '../../../generated/l10n';
+import type { TeamListPublicData } from '../../../model/team_list_public_entity';
+import { FlyIcon, ForwardIcon, TimeIcon } from '../team_widgets/team_icons';
+import styles from '../team_widgets/team_widgets.module.css';
+import { gramsText, teamCardWeights, teamDeadlineText } from './team_list_rules';
+
+/** One team of a list; the whole card opens the team's detail. */
+export function GetListTeamItemView({ team }: { team: TeamListPublicData }) {
+  const t = S.current;
+  const { remaining, total, fraction } = teamCardWeights(team);
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="team-card"
+      onClick={() => void appNavigator().pushNamed('team_purchase_detail_wrap_page', { id: team.id })}
+    >
+      <span className={styles.cardTitleRow}>
+        <span className={styles.cardTitle}>{team.name}</span>
+        <span className={styles.arrow}>
+          <ForwardIcon />
+        </span>
+      </span>
+      <span className={styles.cardLeaderRow}>
+        <span className={styles.badge}>{team.statusName}</span>
+        {team.leaderIcon ? <img className={styles.leaderIcon} src={team.leaderIcon} alt="" /> : null}
+        <span className={styles.leaderName}>{team.userName}</span>
+      </span>
+      <span className={styles.cardWayRow}>
+        <FlyIcon />
+        <span className={styles.way}>{team.shipment}</span>
+        <TimeIcon />
+        <span className={styles.deadline}>{teamDeadlineText(t.team_jzrq, team.endAt)}</span>
+      </span>
+      <span
+        className={styles.bar}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
+      >
+        {fraction > 0 ? (
+          <span className={styles.barFill} style={{ inlineSize: `${fraction * 100}%` }} />
+        ) : null}
+      </span>
+      <span className={styles.cardWeightRow}>
+        <span className={styles.remaining}>
+          {t.team_syzl}
+          <b className={styles.remainingValue}>{gramsText(remaining)}</b>
+        </span>
+        <span className={styles.total}>{`${t.team_total_weight} ${gramsText(total)}`}</span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ComponentType } from 'react';
+import { pageOf } from '../../../base/page/base_page_host';
+import { BasePageState } from '../../../base/page/base_page_state';
+import { myPage } from '../../../base/page/my_page';
+import { S } from '../../../generated/l10n';
+import type { TeamSectionLogic, TeamSectionState } from './team_section_logic';
+import { SearchIcon, TeamGlyph } from './team_icons';
+import styles from './team_widgets.module.css';
+
+type L = { logic: TeamSectionLogic };
+
+/** A link's label: every space a line break, two lines at most. */
+const linkLabel = (text: string) => text.replace(/ /g, '\n');
+
+const Header = observer(function Header({ logic }: L) {
+  const t = S.current;
+  const icon = logic.data.configEntity?.groupOrderIcon;
+  const links = [
+    { label: t.team_tzsc, glyph: 'book' as const, tap: () => void logic.openTeamLeaderHandbook() },
+    { label: t.team_tysc, glyph: 'book' as const, tap: () => void logic.openTeamUserHandbook() },
+    { label: t.team_jqyt, glyph: 'agreement' as const, tap: () => logic.openTeamProtocol() },
+  ];
+  return (
+    <div className={styles.header}>
+      <button type="button" className={styles.searchBar} onClick={() => logic.openSearch()}>
+        <SearchIcon />
+        <span className={styles.searchHint}>{t.team_srptmcjxss}</span>
+      </button>
+      <div className={styles.banner}>
+        {icon ? <img className={styles.bannerIcon} src={icon} alt="" /> : null}
+        <div className={styles.links}>
+          {links.map((link) => (
+            <button key={link.label} type="button" className={styles.link} onClick={link.tap}>
+              <TeamGlyph name={link.glyph} />
+              <span className={styles.linkLabel}>{linkLabel(link.label)}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The status tabs and one list page per tab, each made when first shown and kept alive after. */
+const Tabs = observer(function Tabs({
+  logic,
+  ListPage,
+}: L & { ListPage: ComponentType<{ status: string }> }) {
+  const options = logic.data.configEntity?.statusOption ?? [];
+  const tabs = logic.data.tabController;
+  const current = tabs?.index ?? 0;
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
+  // A new selection (a refresh) starts the kept pages anew.
+  const key = tabs ? `${options.length}` : '';
+  const id = `${key}:${current}`;
+  if (!built.has(id)) setBuilt(new Set([...built, id]));
+  if (!tabs || options.length === 0) return null;
+  return (
+    <>
+      <div className={styles.tabBar} role="tablist">
+        {options.map((o, i) => (
+          <button
+            key={`${o.value ?? ''}:${i}`}
+            type="button"
+            role="tab"
+            aria-selected={i === current}
+            className={i === current ? styles.tabOn : styles.tab}
+            onClick={() => logic.selectTab(i)}
+          >
+            {o.name}
+          </button>
+        ))}
+      </div>
+      <div className={styles.tabPages}>
+        {options.map((o, i) =>
+          built.has(`${key}:${i}`) || i === current ? (
+            <div
+              key={`${o.value ?? ''}:${i}`}
+              className={styles.tabPage}
+              hidden={i !== current}
+              role="tabpanel"
+            >
+              <ListPage status={o.value ?? ''} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </>
+  );
+});
+
+export interface FloatingButtonProps {
+  label: string;
+  glyph: 'join' | 'create';
+  onTap: () => void;
+}
+
+/** The round floating button at the bottom end of a section: an icon above a label of two lines at most. */
+export function FloatingButton({ label, glyph, onTap }: FloatingButtonProps) {
+  return (
+    <button type="button" className={styles.floating} onClick={onTap} aria-label={label || undefined}>
+      <TeamGlyph name={glyph} />
+      <span className={styles.floatingLabel}>{label}</span>
+    </button>
+  );
+}
+
+// The label reads the configuration, so the button follows it.
+const FloatingHost = observer(function FloatingHost({ props }: { props: () => FloatingButtonProps }) {
+  return <FloatingButton {...props()} />;
+});
+
+/** A section of the team-buying home: header, status tabs with their lists, and the floating button. */
+export function teamSectionPage(
+  logic: TeamSectionLogic,
+  ListPage: ComponentType<{ status: string }>,
+  floating: () => FloatingButtonProps,
+) {
+  return myPage(
+    logic,
+    () => (
+      <div className={styles.section}>
+        <Header logic={logic} />
+        <Tabs logic={logic} ListPage={ListPage} />
+      </div>
+    ),
+    { floatingActionButton: <FloatingHost props={floating} />, resizeToAvoidBottomInset: false },
+  );
+}
+
+/** The page of a section for the controller `make` builds, its list page per tab and its floating button. */
+export function sectionPageOf<L extends TeamSectionLogic>(
+  make: () => L,
+  ListPage: ComponentType<{ status: string }>,
+  floating: (logic: L) => FloatingButtonProps,
+) {
+  class SectionPageState extends BasePageState<object, L, TeamSectionState> {
+    createLogic(): L {
+      return make();
+    }
+
+    buildPage() {
+      const logic = this.logic;
+      return teamSectionPage(logic, ListPage, () => floating(logic));
+    }
+  }
+  return pageOf((widget: object) => new SectionPageState(widget));
+}

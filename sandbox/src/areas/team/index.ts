@@ -1,0 +1,299 @@
+// Team buying: the configuration, the logistics ways, the user's teams and those the user leads, the lookup
+// by invitation code and the leader's identity check. Leaders and members are named by their public user
+// id ("LeaderId", and "LeaderToken"/"Token" in the application records): no answer carries a token.
+import { group_orders } from 'service_contract';
+import { ControlInputError, defineArea } from '../../area';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { controlRead, controlWrite, type ControlContract } from '../../control_contract';
+import { requireSession, type HandlerContext } from '../../handler';
+import { publicUserIdOf } from '../../sessions';
+import { utc8Text } from '../coupons';
+import { pageField, pagerOf, textField } from '../field_values';
+import { TEAM_LEADER, TEAM_MEMBER, TEAM_USER_NAMES, TEAM_WAYS } from './team_fixture';
+import {
+  endPassedTeams,
+  findTeams,
+  gathered,
+  moveTeamClock,
+  ordersOf,
+  seedTeams,
+  TEAM_TABLES,
+  teamByInviteCode,
+  wayOf,
+  type TeamRow,
+} from './team_store';
+
+/** Teams per page of a list; a shorter page ends it. */
+export const TEAM_PAGE_SIZE = 6;
+
+const STATUS_NAMES: Readonly<Record<number, string>> = {
+  1: 'Recruiting',
+  2: 'Purchase ended',
+  3: 'Completed',
+  4: 'In transit',
+  5: 'Dissolved',
+};
+
+const kv = (name: string, value: string) => ({ name, value });
+
+function config(ctx: HandlerContext) {
+  const o = ctx.origin;
+  return ctx.fixtures.texts({
+    defaultTags: ['Figures', 'Cosmetics', 'Books'],
+    distributionOption: [kv('Leader distributes', '1'), kv('Shipped to each member', '2')],
+    groupType: [kv('Friends group', '0'), kv('Public group', '1')],
+    leaderLevelOption: [kv('All leaders', ''), kv('Gold leaders', '2')],
+    otherContactNameOption: [kv('WeChat', '1'), kv('QQ', '2'), kv('LINE', '3')],
+    paymentTypeOption: [kv('Pay by weight', '1'), kv('Split evenly', '2')],
+    shipmenOption: TEAM_WAYS.map((w) => kv(w.ShowName, w.Name)),
+    sortOption: [kv('Newest', '1'), kv('Deadline soon', '2')],
+    statusOption: [
+      kv('All', ''),
+      kv(STATUS_NAMES[1], '1'),
+      kv(STATUS_NAMES[2], '2'),
+      kv(STATUS_NAMES[4], '4'),
+      kv(STATUS_NAMES[3], '3'),
+      kv(STATUS_NAMES[5], '5'),
+    ],
+    applySortOption: [kv('Newest', '1'), kv('Heaviest', '2')],
+    userApplyContactNameOption: [kv('WeChat', '1'), kv('Phone', '2')],
+    applyDesc: 'Your order joins once the leader approves it.',
+    applyStatusOption: [kv('Under review', '0'), kv('Joined', '1'), kv('Rejected', '2')],
+    confirmDesc: 'Confirm that the parcel of this group has arrived.',
+    createDesc: 'Check the group information before you start the group.',
+    disbandDesc: 'Dissolving returns every order to its owner.',
+    distributionTips: 'How the parcel reaches the members.',
+    finishDesc: 'No more orders can join once the purchase ends.',
+    leaderAddOrderNotice: 'Add your own stored orders to the group.',
+    revokeDesc: 'Withdraw this application?',
+    openGroup: true,
+    groupOrderIcon: `${o}/static/goods.svg?team_banner`,
+    createGroupOrderTitle: 'Start a group',
+    joinGroupOrderTitle: 'Join a group',
+    groupLeaderInfo: { Description: '', Title: 'Leader manual', Id: '7101', Url: `${o}/h5/` },
+    groupUserInfo: { Description: '', Title: 'Member manual', Id: '7102', Url: `${o}/h5/` },
+    groupOrderLimit: { maxPriceJPY: 150000, maxWeightDefault: 20000 },
+  });
+}
+
+const nameOf = (localId: string): string => TEAM_USER_NAMES[localId] ?? 'Kavoro user';
+
+/** A team as a list card: every value but "Level" as text, "Status" as the number the server keeps. */
+function card(ctx: HandlerContext, t: TeamRow) {
+  const held = gathered(ctx.db, t.id);
+  const way = wayOf(t.record.shipment);
+  return {
+    Address: t.record.city,
+    Avatar: `${ctx.origin}/static/avatar.svg`,
+    CurrentWeight: String(held.weight),
+    EndAt: utc8Text(t.endMs),
+    Id: t.id,
+    LeaderId: publicUserIdOf(t.leader),
+    MaxWeight: String(t.record.maxWeight),
+    Name: ctx.fixtures.texts(t.record.name),
+    Shipment: ctx.fixtures.texts(way?.ShowName ?? t.record.shipment),
+    ShipmentUnitFee: '1200',
+    Tags: t.record.tags,
+    UserName: nameOf(t.leader),
+    Level: t.leader === TEAM_LEADER ? 2 : 1,
+    LevelName: ctx.fixtures.texts(t.leader === TEAM_LEADER ? 'Gold leader' : 'Leader'),
+    LeaderIcon: t.leader === TEAM_LEADER ? `${ctx.origin}/static/goods.svg?team_gold_leader` : '',
+    EndNotice: '',
+    Status: t.status,
+    StatusName: ctx.fixtures.texts(STATUS_NAMES[t.status] ?? ''),
+  };
+}
+
+function address(t: TeamRow) {
+  return {
+    id: `a${t.id}`,
+    realName: null,
+    firstName: null,
+    lastName: null,
+    phoneNumber: null,
+    country: 'CN',
+    showCountry: 'China',
+    province: null,
+    city: t.record.city,
+    district: null,
+    address: null,
+    zipCode: null,
+    isCurrent: false,
+    phone_code: null,
+  };
+}
+
+/** The full detail of a team as the signed-in user sees it. */
+function detail(ctx: HandlerContext, t: TeamRow, localId: string) {
+  const held = gathered(ctx.db, t.id);
+  const leader = t.leader === localId;
+  return {
+    id: t.id,
+    address: address(t),
+    canApply: t.status === 1 && !leader,
+    contactInfo: [
+      { name: ctx.fixtures.texts('Leader'), value: nameOf(t.leader), icon: null, iconDark: null },
+    ],
+    createdAt: utc8Text(t.endMs - 14 * 24 * 3600 * 1000),
+    currentPrice: held.price,
+    currentPriceRMB: Math.round(held.price / 20),
+    currentWeight: held.weight,
+    description: ctx.fixtures.texts(t.record.description),
+    distribution: 1,
+    endAt: utc8Text(t.endMs),
+    groupBaseInfo: [],
+    maxPrice: t.record.maxPrice,
+    maxPriceRMB: Math.round(t.record.maxPrice / 20),
+    maxWeight: t.record.maxWeight,
+    name: ctx.fixtures.texts(t.record.name),
+    tags: t.record.tags,
+    status: t.status,
+    isGroupLeader: leader,
+    // Only the leader hands the code on.
+    inviteCode: leader ? t.inviteCode : '',
+    paymentType: '1',
+    shipment: t.record.shipment,
+    shipmentUnitFee: 1200,
+    type: '0',
+    email: null,
+    mobile: null,
+    otherContactInfo: null,
+    otherContactName: 1,
+    priceList: [],
+    canDisband: t.status === 2 && leader,
+    disbandMessage: '',
+    receivingAddress: leader ? address(t) : null,
+    totalUpdateNum: 3,
+    updateNum: 0,
+    groupLabelUrl: `${ctx.origin}/h5/`,
+  };
+}
+
+/** "listType" 0 or 1, or absent; "status" a team status or empty for all. */
+function listFilter(ctx: HandlerContext, localId: string) {
+  const listType = textField(ctx, 'listType', '');
+  if (!['', '0', '1'].includes(listType)) ctx.fail(400, 'listType must be 0 or 1');
+  const status = textField(ctx, 'status', '');
+  if (!/^[1-5]?$/.test(status)) ctx.fail(400, 'status must be a team status from 1 to 5');
+  return {
+    leader: listType === '1' ? localId : undefined,
+    member: listType === '0' ? localId : undefined,
+    status: status === '' ? undefined : Number(status),
+    keyword: textField(ctx, 'keyword', '').trim(),
+  };
+}
+
+const getUserOrderList: ContractHandler<typeof group_orders.getUserOrderList> = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const teams = findTeams(ctx.db, listFilter(ctx, localId));
+  const pager = pagerOf(teams, pageField(ctx, 'page'), TEAM_PAGE_SIZE, true);
+  return { ...pager, Data: pager.Data.map((t) => card(ctx, t)), Tips: '' };
+};
+
+const detailByInviteCode: ContractHandler<typeof group_orders.detailByInviteCode> = (ctx) => {
+  const { localId } = requireSession(ctx);
+  // The code is matched as sent: the app does not trim it.
+  const team = teamByInviteCode(ctx.db, textField(ctx, 'inviteCode'));
+  if (!team) return ctx.fail(404, 'No group uses this invitation code');
+  return detail(ctx, team, localId);
+};
+
+const getLeaderAuthInfo: ContractHandler<typeof group_orders.getLeaderAuthInfo> = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const verified = localId === TEAM_LEADER;
+  return {
+    cardNo: verified ? '3101**********1234' : null,
+    imageBack: null,
+    imageFront: null,
+    name: verified ? nameOf(localId) : null,
+    notice: ctx.fixtures.texts(verified ? '' : 'Verify your identity to start a public group.'),
+    hasAuth: verified,
+  };
+};
+
+export const teamHandlers = handlersOf(
+  on(group_orders.getConfigInfo, (ctx) => {
+    requireSession(ctx);
+    return config(ctx);
+  }),
+  on(group_orders.getCreateGroupOrderInfo, (ctx) => {
+    requireSession(ctx);
+    return TEAM_WAYS.map((w) =>
+      ctx.fixtures.texts({
+        Name: w.Name,
+        ShowName: w.ShowName,
+        UserViewName: w.ShowName,
+        Description: w.Description,
+        DisablePoint: false,
+        AbleToEditPackage: true,
+        ConfirmMsg: '',
+        Tip: '',
+        DisableCn: false,
+        Disabled: false,
+      }),
+    );
+  }),
+  on(group_orders.getUserOrderList, getUserOrderList),
+  on(group_orders.detailByInviteCode, detailByInviteCode),
+  on(group_orders.getLeaderAuthInfo, getLeaderAuthInfo),
+);
+
+export interface TeamUser {
+  localId: string;
+  userId: string;
+}
+
+export interface TeamSummary {
+  id: string;
+  name: string;
+  status: number;
+  leaderId: string;
+  inviteCode: string;
+  endAt: string;
+  memberIds: string[];
+}
+
+export const teamControl = {
+  area: 'team',
+  calls: {
+    /** The seeded leader and member, with their public ids. */
+    users: controlRead<{ leader: TeamUser; member: TeamUser }>('users'),
+    /** Every team with its status and its members' public ids. */
+    teams: controlRead<TeamSummary[]>('teams'),
+    /** Moves the team clock on by `ms`; teams past their deadline end. Answers the new time. */
+    moveClock: controlWrite<{ ms: number }, { now: number }>('clock'),
+  },
+} as const satisfies ControlContract;
+
+const teamUser = (localId: string): TeamUser => ({ localId, userId: publicUserIdOf(localId) });
+
+export const teamArea = defineArea({
+  name: 'team',
+  handlers: teamHandlers,
+  tables: TEAM_TABLES,
+  fresh: (state) => seedTeams(state.db),
+  control: {
+    contract: teamControl,
+    handlers: {
+      users: () => ({ leader: teamUser(TEAM_LEADER), member: teamUser(TEAM_MEMBER) }),
+      teams: (_input, state) => {
+        endPassedTeams(state.db);
+        return findTeams(state.db, {}).map((t) => ({
+          id: t.id,
+          name: t.record.name,
+          status: t.status,
+          leaderId: publicUserIdOf(t.leader),
+          inviteCode: t.inviteCode,
+          endAt: utc8Text(t.endMs),
+          memberIds: ordersOf(state.db, t.id).map((o) => publicUserIdOf(o.owner)),
+        }));
+      },
+      moveClock: (input, state) => {
+        const { ms } = input;
+        if (typeof ms !== 'number' || !Number.isFinite(ms))
+          throw new ControlInputError('ms must be a number');
+        return { now: moveTeamClock(state.db, ms) };
+      },
+    },
+  },
+});

@@ -1,0 +1,171 @@
+// The teams and their orders in the store, on the team area's own clock. A team in status 1 whose deadline
+// has passed is read as ended (status 2), and stays so.
+import type { AreaTable } from '../../area';
+import { areaClock } from '../../area_clock';
+import type { SandboxDb } from '../../db';
+import { SEED_TEAMS, TEAM_WAYS, type SeedTeam } from './team_fixture';
+
+export const TEAM_TABLES: readonly AreaTable[] = [
+  {
+    name: 'team_groups',
+    columns: `id TEXT PRIMARY KEY, leader TEXT NOT NULL, status INTEGER NOT NULL, end_ms INTEGER NOT NULL,
+      invite_code TEXT NOT NULL UNIQUE, record TEXT NOT NULL, seq INTEGER NOT NULL`,
+  },
+  {
+    name: 'team_orders',
+    columns: `order_id TEXT PRIMARY KEY, group_id TEXT NOT NULL, owner TEXT NOT NULL, status TEXT NOT NULL,
+      weight INTEGER NOT NULL, price INTEGER NOT NULL`,
+  },
+  { name: 'team_clock', columns: 'id INTEGER PRIMARY KEY, offset_ms INTEGER NOT NULL' },
+];
+
+const DAY = 24 * 3600 * 1000;
+
+/** What a team keeps beside its indexed columns. */
+export type TeamRecord = Omit<SeedTeam, 'id' | 'leader' | 'status' | 'endsInDays' | 'inviteCode' | 'orders'>;
+
+export interface TeamRow {
+  id: string;
+  leader: string;
+  status: number;
+  endMs: number;
+  inviteCode: string;
+  record: TeamRecord;
+}
+
+export interface TeamOrderRow {
+  orderId: string;
+  groupId: string;
+  owner: string;
+  status: string;
+  weight: number;
+  price: number;
+}
+
+const teamClock = areaClock('team_clock');
+
+/** The team area's clock: the real time moved on by the control API. */
+export function teamClockNow(db: SandboxDb): number {
+  return teamClock.now(db);
+}
+
+export function moveTeamClock(db: SandboxDb, ms: number): number {
+  teamClock.move(db, ms);
+  endPassedTeams(db);
+  return teamClock.now(db);
+}
+
+/** Teams that take applications past their deadline have ended. */
+export function endPassedTeams(db: SandboxDb): void {
+  db.prepare('UPDATE team_groups SET status = 2 WHERE status = 1 AND end_ms <= ?').run(teamClockNow(db));
+}
+
+/** The seeded teams, their deadlines counted from now on the team clock. */
+export function seedTeams(db: SandboxDb): void {
+  const now = teamClockNow(db);
+  const team = db.prepare(
+    'INSERT INTO team_groups (id, leader, status, end_ms, invite_code, record, seq) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+  const teamOrder = db.prepare(
+    'INSERT INTO team_orders (order_id, group_id, owner, status, weight, price) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  db.transaction(() => {
+    SEED_TEAMS.forEach((t, seq) => {
+      const { id, leader, status, endsInDays, inviteCode, orders, ...record } = t;
+      team.run(
+        id,
+        leader,
+        status,
+        Math.round(now + endsInDays * DAY),
+        inviteCode,
+        JSON.stringify(record),
+        seq,
+      );
+      orders.forEach((o, i) =>
+        teamOrder.run(`${id}${String(i + 1).padStart(2, '0')}`, id, o.owner, o.status, o.weight, o.price),
+      );
+    });
+  })();
+}
+
+interface RawTeam {
+  id: string;
+  leader: string;
+  status: number;
+  end_ms: number;
+  invite_code: string;
+  record: string;
+}
+
+function teamOf(raw: RawTeam): TeamRow {
+  return {
+    id: raw.id,
+    leader: raw.leader,
+    status: raw.status,
+    endMs: raw.end_ms,
+    inviteCode: raw.invite_code,
+    record: JSON.parse(raw.record) as TeamRecord,
+  };
+}
+
+const TEAM_COLUMNS = 'g.id, g.leader, g.status, g.end_ms, g.invite_code, g.record';
+
+/** Teams by the list's filters, newest first: led by `leader`, joined by `member`, of a status, named like a word. */
+export function findTeams(
+  db: SandboxDb,
+  filter: { leader?: string; member?: string; status?: number; keyword?: string },
+): TeamRow[] {
+  endPassedTeams(db);
+  const where: string[] = [];
+  const args: (string | number)[] = [];
+  if (filter.leader !== undefined) {
+    where.push('g.leader = ?');
+    args.push(filter.leader);
+  }
+  if (filter.member !== undefined) {
+    // Taking part: an own order under review or joined.
+    where.push(
+      "EXISTS (SELECT 1 FROM team_orders o WHERE o.group_id = g.id AND o.owner = ? AND o.status IN ('0', '1'))",
+    );
+    args.push(filter.member);
+  }
+  if (filter.status !== undefined) {
+    where.push('g.status = ?');
+    args.push(filter.status);
+  }
+  const sql = `SELECT ${TEAM_COLUMNS} FROM team_groups g ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY g.seq`;
+  const rows = (db.prepare(sql).all(...args) as RawTeam[]).map(teamOf);
+  const word = filter.keyword?.toLowerCase() ?? '';
+  return word === '' ? rows : rows.filter((t) => t.record.name.toLowerCase().includes(word));
+}
+
+export function teamByInviteCode(db: SandboxDb, code: string): TeamRow | null {
+  endPassedTeams(db);
+  const raw = db.prepare(`SELECT ${TEAM_COLUMNS} FROM team_groups g WHERE g.invite_code = ?`).get(code) as
+    RawTeam | undefined;
+  return raw ? teamOf(raw) : null;
+}
+
+export function ordersOf(db: SandboxDb, groupId: string): TeamOrderRow[] {
+  return db
+    .prepare(
+      `SELECT order_id AS orderId, group_id AS groupId, owner, status, weight, price
+       FROM team_orders WHERE group_id = ? ORDER BY order_id`,
+    )
+    .all(groupId) as TeamOrderRow[];
+}
+
+/** What a team holds: the joined orders' weight and amount, each counted once from the orders. */
+export function gathered(db: SandboxDb, groupId: string): { weight: number; price: number } {
+  const row = db
+    .prepare(
+      `SELECT COALESCE(SUM(weight), 0) AS weight, COALESCE(SUM(price), 0) AS price
+       FROM team_orders WHERE group_id = ? AND status = '1'`,
+    )
+    .get(groupId) as { weight: number; price: number };
+  return row;
+}
+
+export function wayOf(code: string) {
+  return TEAM_WAYS.find((w) => w.Name === code) ?? null;
+}
