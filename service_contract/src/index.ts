@@ -2,6 +2,7 @@
 // (`service_contract/areas/cart`), so that its first load carries only the areas start-up calls; tests and
 // the sandbox may import them from here.
 export * as accounts from './areas/accounts';
+export * as after_sales from './areas/after_sales';
 export * as agency from './areas/agency';
 export * as app_front from './areas/app_front';
 export * as cart from './areas/cart';

@@ -168,7 +168,7 @@ declare module 'platform/nav/route_map' {
     '/comment_saller_page': string | NoArgs;
     '/saler_comment_page': SalerCommentPageArgs;
     '/proxy_setting_Page': NoArgs;
-    '/apply_aviation_unban': NoArgs;
+    '/apply_aviation_unban': { orders: readonly (string | null)[]; isTeam?: boolean | null } | NoArgs;
     '/paypay_attribute_page': NoArgs;
     '/pay_peplace_page': { arg?: Record<string, unknown>; type?: number };
     '/language_editing_page': NoArgs;

@@ -118,7 +118,9 @@ export const commonPages = [
   route('/comment_saller_page'), // CommentSallerPage
   route('/saler_comment_page'), // SalerCommentPage
   route('/proxy_setting_Page', { load: () => import('./user/proxy_settings/proxy_setting_page') }), // ProxySettingPage
-  route('/apply_aviation_unban'), // ApplyAviationUnbanPage
+  route('/apply_aviation_unban', {
+    load: () => import('./order/apply_aviation_unban/apply_aviation_unban_page'),
+  }), // ApplyAviationUnbanPage
   route('/paypay_attribute_page'), // PaypayAttributePage
   route('/pay_peplace_page', {
     linkable: true,

@@ -53,6 +53,7 @@ import { agencyCartArea } from './agency_cart/index';
 import { agencyPurchaseArea } from './agency_purchase/index';
 import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
+import { afterSalesArea } from './after_sales/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -108,6 +109,7 @@ export const AREAS: readonly SandboxArea[] = [
   agencyPurchaseArea,
   depositRechargeArea,
   methodsArea('mercari_auction_order_detail', userOrderHandlers),
+  afterSalesArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */
