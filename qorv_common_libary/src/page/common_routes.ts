@@ -178,7 +178,7 @@ declare module 'platform/nav/route_map' {
     '/rakuten_shop_home_page': ShopArgs;
     '/rakuten_shop_review_page': NoArgs;
     '/rakuten_shop_List_page': NoArgs;
-    '/order_complaint_page': NoArgs;
+    '/order_complaint_page': { id: number } | NoArgs;
     '/order_complaint_detail_page': { id: number | null; status: number | null } | NoArgs;
     '/http_setting_page': NoArgs;
     '/goods_detail_page': GoodsLinkArgs & { preview?: GoodsPreviewArgs | null };

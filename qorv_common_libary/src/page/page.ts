@@ -134,8 +134,10 @@ export const commonPages = [
   route('/rakuten_shop_home_page'), // RakutenShopHomePage
   route('/rakuten_shop_review_page'), // RakutenShopReviewPage
   route('/rakuten_shop_List_page'), // RakutenShopListPage
-  route('/order_complaint_page'), // OrderComplaintPage
-  route('/order_complaint_detail_page'), // OrderComplaintDetailPage
+  route('/order_complaint_page', { load: () => import('./order/order_complaint/order_complaint_page') }), // OrderComplaintPage
+  route('/order_complaint_detail_page', {
+    load: () => import('./order/order_complaint/order_complaint_detail_page'),
+  }), // OrderComplaintDetailPage
   route('/http_setting_page', { load: () => import('./user/http_setting/http_setting_page') }), // HttpSettingPage
 ];
 
