@@ -10,22 +10,25 @@ export const OrderComplaintDetailEntity = defineEntity('OrderComplaintDetailEnti
 export type OrderComplaintDetailEntity = InstanceType<typeof OrderComplaintDetailEntity>;
 
 /** The service record: 1 and 2 wait for the buyer, 6 to 8 carry an appeal with its outcome. */
-export const OrderComplaintDetailCheckPhotoServiceInfo = defineEntity('OrderComplaintDetailCheckPhotoServiceInfo', {
-  Id: f.int,
-  Status: f.int,
-  StatusStr: f.text,
-  AppealType: f.int,
-  AppealTypeStr: f.text,
-  AppealReason: f.text,
-  AppealAmount: f.int,
-  RejectReason: f.text,
-  SuccessComment: f.text,
-  FailedComment: f.text,
-  AutoConfirmTime: f.int,
-  ItemImages: f.textList,
-  AppealImages: f.textList,
-  CheckResult: f.list(() => OrderComplaintDetailCheckResult),
-});
+export const OrderComplaintDetailCheckPhotoServiceInfo = defineEntity(
+  'OrderComplaintDetailCheckPhotoServiceInfo',
+  {
+    Id: f.int,
+    Status: f.int,
+    StatusStr: f.text,
+    AppealType: f.int,
+    AppealTypeStr: f.text,
+    AppealReason: f.text,
+    AppealAmount: f.int,
+    RejectReason: f.text,
+    SuccessComment: f.text,
+    FailedComment: f.text,
+    AutoConfirmTime: f.int,
+    ItemImages: f.textList,
+    AppealImages: f.textList,
+    CheckResult: f.list(() => OrderComplaintDetailCheckResult),
+  },
+);
 export type OrderComplaintDetailCheckPhotoServiceInfo = InstanceType<
   typeof OrderComplaintDetailCheckPhotoServiceInfo
 >;

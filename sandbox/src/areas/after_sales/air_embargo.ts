@@ -42,7 +42,8 @@ function ownStoredOrders(ctx: HandlerContext, ids: unknown): StoredOrder[] {
   return list.map((id) => {
     if (typeof id !== 'string' || !ID.test(id)) return ctx.fail(400, 'orderIds holds a wrong order id');
     const order = findOrder(ctx.db, localId, id);
-    if (!order || order.status !== ORDER_STATUS.stored) return ctx.fail(400, 'The order is not in the warehouse');
+    if (!order || order.status !== ORDER_STATUS.stored)
+      return ctx.fail(400, 'The order is not in the warehouse');
     return order;
   });
 }

@@ -56,7 +56,9 @@ const fixtureOf = (fixtures: FixtureReader) =>
 
 function rowOf(db: SandboxDb, localId: string, id: number): ServiceRow | null {
   const row = db
-    .prepare('SELECT id, status, electronic, deadline_ms, appeal FROM after_sales_check_photo WHERE local_id = ? AND id = ?')
+    .prepare(
+      'SELECT id, status, electronic, deadline_ms, appeal FROM after_sales_check_photo WHERE local_id = ? AND id = ?',
+    )
     .get(localId, id) as ServiceRow | undefined;
   return row ?? null;
 }

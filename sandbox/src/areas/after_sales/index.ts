@@ -51,7 +51,8 @@ export const afterSalesArea = defineArea({
       },
       checkPhotoCountdown: (input, state) => {
         const { id } = input;
-        if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new ControlInputError('id must be a number');
+        if (typeof id !== 'number' || !Number.isSafeInteger(id))
+          throw new ControlInputError('id must be a number');
         if (!setCountdown(state.db, controlAccount(input, state), id, secondsOf(input, 0)))
           throw new ControlInputError(`no service ${id}`);
         return { id };

@@ -33,7 +33,8 @@ async function open(orders: string[], isTeam?: boolean): Promise<ApplyAviationUn
   return logic;
 }
 
-const applied = async () => (await t.env.control.requests()).filter((r) => r.n === after_sales.applyCancelAirEmbargo.n);
+const applied = async () =>
+  (await t.env.control.requests()).filter((r) => r.n === after_sales.applyCancelAirEmbargo.n);
 const toasts = () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) => e.slice(6));
 
 describe('the unblock application', () => {
@@ -155,7 +156,11 @@ describe('totals and what is sent', () => {
   it.each<[string, OrderAviationUnbanEntity[], { count: number; total: number }]>([
     ['chosen prices only', [entity([500, 1200], 1), entity([300], -1)], { count: 1, total: 1200 }],
     ['an empty list is never counted', [entity([], 0), entity([300], 0)], { count: 1, total: 300 }],
-    ['an absent price counts 0', [OrderAviationUnbanEntity.fromJson({ serviceInfo: { List: [{}] }, selectTypeIndex: 0 })], { count: 1, total: 0 }],
+    [
+      'an absent price counts 0',
+      [OrderAviationUnbanEntity.fromJson({ serviceInfo: { List: [{}] }, selectTypeIndex: 0 })],
+      { count: 1, total: 0 },
+    ],
   ])('%s', (_, entities, expected) => {
     expect(tally(entities)).toEqual(expected);
   });

@@ -172,7 +172,11 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: ApplyAviationU
   );
 });
 
-class ApplyAviationUnbanPageState extends BasePageState<object, ApplyAviationUnbanLogic, ApplyAviationUnbanState> {
+class ApplyAviationUnbanPageState extends BasePageState<
+  object,
+  ApplyAviationUnbanLogic,
+  ApplyAviationUnbanState
+> {
   createLogic(): ApplyAviationUnbanLogic {
     return new ApplyAviationUnbanLogic();
   }
@@ -184,7 +188,9 @@ class ApplyAviationUnbanPageState extends BasePageState<object, ApplyAviationUnb
       isRefersh: false,
       bannerRightAction: [
         <span key="kefu" title={S.current.contact_customer_service}>
-          {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => void QorvPageUtils.startKefu(), { width: 44 })}
+          {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => void QorvPageUtils.startKefu(), {
+            width: 44,
+          })}
         </span>,
       ],
       bottomNavigationBar: <BottomBar logic={logic} />,
@@ -196,4 +202,3 @@ class ApplyAviationUnbanPageState extends BasePageState<object, ApplyAviationUnb
 export const ApplyAviationUnbanPage = pageOf((widget: object) => new ApplyAviationUnbanPageState(widget));
 
 export default ApplyAviationUnbanPage;
-

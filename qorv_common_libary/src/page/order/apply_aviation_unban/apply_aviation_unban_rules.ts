@@ -44,7 +44,9 @@ export function orderArr(entities: readonly OrderAviationUnbanEntity[]): AirEmba
 /** The route's "orders" and "isTeam", as far as they have the right types. */
 export function unbanArgs(args: unknown): { orderIds: string[] | null; isTeam: boolean | null } {
   const a = (args ?? {}) as { orders?: unknown; isTeam?: unknown };
-  const orderIds = Array.isArray(a.orders) ? a.orders.filter((o): o is string => typeof o === 'string') : null;
+  const orderIds = Array.isArray(a.orders)
+    ? a.orders.filter((o): o is string => typeof o === 'string')
+    : null;
   const isTeam = typeof a.isTeam === 'boolean' ? a.isTeam : null;
   return { orderIds, isTeam };
 }

@@ -85,7 +85,9 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintDetailLogi
       </section>
       <Results entity={entity} />
       <Appeal entity={entity} />
-      {(status === 1 || status === 2) && <HtmlNotes title={S.current.zhuyishixiang} notes={entity.notice ?? []} />}
+      {(status === 1 || status === 2) && (
+        <HtmlNotes title={S.current.zhuyishixiang} notes={entity.notice ?? []} />
+      )}
     </div>
   );
 });

@@ -72,7 +72,9 @@ describe('the check-photo detail', () => {
     await eventually(async () => (await calls(after_sales.checkPhotoDetail.n)).length > before);
     expect(logic.data.countdownKey).not.toBe(key);
     // The change pulls the list down, as a user would, and that reloads.
-    const pull = vi.spyOn(logic.data.refreshController, 'requestRefresh').mockImplementation(() => logic.onRefresh());
+    const pull = vi
+      .spyOn(logic.data.refreshController, 'requestRefresh')
+      .mockImplementation(() => logic.onRefresh());
     LibUtils.eventBus.fire(new OrderComplaintSubmitChangeEvent());
     await eventually(() => pull.mock.calls.length === 1);
   });
@@ -111,7 +113,11 @@ describe('the appeal form', () => {
     ['option 0 without an amount', { amount: '', reason: '' }, 'Please provide the amount for negotiation'],
     ['no reason', { reason: '  ', images: [] }, 'Please describe the discrepancies'],
     ['no photo', { images: [] }, 'Please upload images of the discrepancies'],
-    ['an amount that is not an integer', { amount: '12.5' }, 'Please enter the amount for negotiation correctly'],
+    [
+      'an amount that is not an integer',
+      { amount: '12.5' },
+      'Please enter the amount for negotiation correctly',
+    ],
     ['option 1 needs no amount', { appealType: 1, amount: '' }, null],
     ['a complete option 0', {}, null],
   ])('%s', (_, f, problem) => {

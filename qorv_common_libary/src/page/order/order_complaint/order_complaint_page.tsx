@@ -27,7 +27,12 @@ const Options = observer(function Options({ logic }: { logic: OrderComplaintLogi
             <span>{o.Title ?? ''}</span>
           </label>
           {i === 0 && (
-            <BoundField controller={s.amountController} label={o.Title ?? ''} numeric testId="complaint-amount" />
+            <BoundField
+              controller={s.amountController}
+              label={o.Title ?? ''}
+              numeric
+              testId="complaint-amount"
+            />
           )}
         </div>
       ))}

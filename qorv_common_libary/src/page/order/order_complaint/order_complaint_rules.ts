@@ -60,5 +60,7 @@ export const typedAmountChoice = (amount: string, appealType: number): number =>
   amount !== '' && appealType !== 0 ? 0 : appealType;
 
 /** Whether the detail offers "Appeal" and "Item Confirmed". */
-export const offersDecision = (status: number | null | undefined, autoConfirmTime: number | null | undefined) =>
-  status === 1 && (autoConfirmTime ?? 0) !== 0;
+export const offersDecision = (
+  status: number | null | undefined,
+  autoConfirmTime: number | null | undefined,
+) => status === 1 && (autoConfirmTime ?? 0) !== 0;

@@ -4,6 +4,11 @@ import { S } from '../../../generated/l10n';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
 import styles from './order_complaint_page.module.css';
 
+// The controller owns the text; the field only hands it what was typed.
+const writeText = (controller: TextEditingController, text: string) => {
+  controller.text = text;
+};
+
 /** A field bound to a controller: what is typed lives in the controller and survives a reload. */
 export function BoundField({
   controller,
@@ -22,7 +27,7 @@ export function BoundField({
 }) {
   const subscribe = useCallback((fn: () => void) => controller.addListener(fn), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
-  const onChange = (v: string) => (controller.text = numeric ? v.replace(/[^\d]/g, '') : v);
+  const onChange = (v: string) => writeText(controller, numeric ? v.replace(/[^\d]/g, '') : v);
   return multiline ? (
     <textarea
       className={styles.reason}
