@@ -79,11 +79,19 @@ export function insertCheckPhoto(
   return id;
 }
 
+/** Sets the seconds a service has left; the seeded one is made waiting when nothing asked for it yet. */
 export function setCountdown(db: SandboxDb, localId: string, id: number, seconds: number): boolean {
-  const changed = db
-    .prepare('UPDATE after_sales_check_photo SET deadline_ms = ? WHERE local_id = ? AND id = ?')
-    .run(clockNow(db) + seconds * 1000, localId, id);
-  return changed.changes > 0;
+  if (!rowOf(db, localId, id)) {
+    if (id !== SEEDED_CHECK_PHOTO) return false;
+    insertCheckPhoto(db, localId, { id, status: WAITING, electronic: false, seconds });
+    return true;
+  }
+  db.prepare('UPDATE after_sales_check_photo SET deadline_ms = ? WHERE local_id = ? AND id = ?').run(
+    clockNow(db) + seconds * 1000,
+    localId,
+    id,
+  );
+  return true;
 }
 
 /** Seconds left on the sandbox clock; a waiting service whose time ran out is confirmed first. */
@@ -209,3 +217,8 @@ export const checkPhotoHandlers = [
   on(after_sales.appealAction, appeal),
   on(after_sales.confirmAction, confirm),
 ] as const;
+
+/** Forgets the account's services, as a new seed of the order detail's orders starts them again. */
+export function resetCheckPhotos(db: SandboxDb, localId: string): void {
+  db.prepare('DELETE FROM after_sales_check_photo WHERE local_id = ?').run(localId);
+}

@@ -21,7 +21,7 @@ export const afterSalesControl = {
       AfterSalesAccount & { status: number; electronic?: boolean; seconds?: number },
       { id: number }
     >('add_check_photo'),
-    /** Sets the seconds a check-photo service has left before the service confirms it by itself. */
+    /** Sets the seconds a check-photo service has left (the seeded one, 9001, made waiting if need be). */
     checkPhotoCountdown: controlWrite<AfterSalesAccount & { id: number; seconds: number }, { id: number }>(
       'check_photo_countdown',
     ),
