@@ -1,11 +1,9 @@
-import { useMemo, type MouseEvent } from 'react';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
+import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import type { BeforeAddToCartNoticeEntity } from '../../../../model/before_add_to_cart_notice_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { messageHtml } from '../../../../util/safe_html';
 import { ApplyDetailServiceLogic } from './apply_detail_service_logic';
 import type { ApplyDetailServiceState } from './apply_detail_service_state';
 import styles from './apply_detail_service_page.module.css';
@@ -16,20 +14,6 @@ export interface ApplyDetailServicePageProps {
   beforeAddToCartNotice: BeforeAddToCartNoticeEntity | null;
   /** Closes the sheet with a result; the opener passes the sheet's own close. */
   close?: (result: unknown) => void;
-}
-
-/** A link in a note opens the in-app web page rather than leaving the app. */
-export function openLinkIn(e: MouseEvent<HTMLElement>): void {
-  const a = (e.target as Element).closest?.('a');
-  if (!a) return;
-  e.preventDefault();
-  const href = a.getAttribute('href');
-  if (href) QorvPageUtils.startWeb(href);
-}
-
-function Html({ html, className }: { html: string; className: string }) {
-  const safe = useMemo(() => messageHtml(html), [html]);
-  return <div className={className} onClick={openLinkIn} dangerouslySetInnerHTML={{ __html: safe }} />;
 }
 
 function NoticeSheet({ logic }: { logic: ApplyDetailServiceLogic }) {
@@ -44,7 +28,7 @@ function NoticeSheet({ logic }: { logic: ApplyDetailServiceLogic }) {
       data-view="apply-detail-service"
     >
       <div className={styles.head}>
-        <Html className={styles.count} html={S.current.gspyxxzydqzxqr(s.noteCount)} />
+        <SafeHtml className={styles.count} html={S.current.gspyxxzydqzxqr(s.noteCount)} lineBreaks />
         <button
           type="button"
           className={styles.close}
@@ -62,7 +46,7 @@ function NoticeSheet({ logic }: { logic: ApplyDetailServiceLogic }) {
         {groups.map(([title, msgs], i) => (
           <section key={i} className={styles.group}>
             <h3 className={styles.groupTitle}>{title}</h3>
-            <Html className={styles.msg} html={msgs.join('')} />
+            <SafeHtml className={styles.msg} html={msgs.join('')} lineBreaks />
           </section>
         ))}
       </div>
