@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { GlobalEmty } from '../../../../base/page/global_views_view';
@@ -10,31 +9,13 @@ import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { showCenteredDialog } from '../../../../widget/dialog/dialog_frame';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { TakePhotoGalleryLogic } from './take_photo_gallery_logic';
-import type { TakePhotoGalleryState, ThumbKey } from './take_photo_gallery_state';
+import type { TakePhotoGalleryState } from './take_photo_gallery_state';
 import styles from './take_photo_gallery_page.module.css';
 
 export interface TakePhotoGalleryPageProps {
   orderPhotos: OrderPhotoEntity | null;
   orderId: string;
   close?: () => void;
-}
-
-/** Hands a set's element to its controller and key while it is shown. */
-function useBound(
-  el: { current: HTMLDivElement | null },
-  controller: ScrollController | undefined,
-  key?: ThumbKey,
-) {
-  useEffect(() => {
-    const node = el.current;
-    if (!node) return;
-    if (key) key.current = node;
-    const detach = controller?.attach(node);
-    return () => {
-      detach?.();
-      if (key && key.current === node) key.current = null;
-    };
-  }, [el, controller, key]);
 }
 
 const Group = observer(function Group({ logic, group }: { logic: TakePhotoGalleryLogic; group: number }) {
@@ -44,9 +25,22 @@ const Group = observer(function Group({ logic, group }: { logic: TakePhotoGaller
   const orderId = s.orderPhotos?.photo?.[group]?.Id ?? '';
   const stage = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
-  useBound(stage, s.carouselControllers[group]);
+  useEffect(() => {
+    const node = stage.current;
+    return node ? s.carouselControllers[group]?.attach(node) : undefined;
+  }, [s, group, s.carouselControllers]);
   // The controller centres the shown thumbnail in this strip whenever the set moves.
-  useBound(strip, s.thumbControllers[group], s.thumbKeys[group]);
+  useEffect(() => {
+    const node = strip.current;
+    const key = s.thumbKeys[group];
+    if (!node) return;
+    if (key) key.current = node;
+    const detach = s.thumbControllers[group]?.attach(node);
+    return () => {
+      detach?.();
+      if (key && key.current === node) key.current = null;
+    };
+  }, [s, group, s.thumbKeys, s.thumbControllers]);
   return (
     <section className={styles.group} data-view="photo-group">
       <div className={styles.groupBar}>
