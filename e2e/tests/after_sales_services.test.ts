@@ -2,6 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { EmbargoSeed } from 'sandbox/areas/after_sales/control';
 import { afterSalesControl } from 'sandbox/areas/after_sales/control';
+import { ordersControl } from 'sandbox/areas/orders/control';
 import {
   APPEAL,
   chooseService,
@@ -16,7 +17,7 @@ import {
 } from '../src/after_sales_steps';
 import { BUYER } from '../src/cart_steps';
 import { appForSuite, until, waitForRoute } from '../src/harness';
-import { openOrderCentre } from '../src/order_centre_steps';
+import { centre, entryIn, openOrderCentre, waitForEntry } from '../src/order_centre_steps';
 import { callsOf, detail, openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
 
@@ -37,7 +38,11 @@ describe('the air-embargo unblock application', () => {
     await openSelectMail(h, first);
     await waysShown(h);
     // The greyed way still takes a tap: it offers the application.
-    await mailPage(h).getByTestId('mail-way').filter({ hasText: 'SAL Economy' }).first().click({ force: true });
+    await mailPage(h)
+      .getByTestId('mail-way')
+      .filter({ hasText: 'SAL Economy' })
+      .first()
+      .click({ force: true });
     await h.page.getByRole('button', { name: 'Apply', exact: true }).click({ timeout: 15000 });
     await waitForRoute(h.page, 'apply_aviation_unban');
     const page = unbanPage(h);
@@ -70,7 +75,10 @@ describe('the air-embargo unblock application', () => {
 
   it('a failing load shows the error view, whose retry loads', async () => {
     await h.control.fault({ method: EMBARGO_PAGE, kind: 'envelope', code: 500, msg: 'Busy', times: 1 });
-    await h.page.evaluate((o) => window.__kavoro!.push('apply_aviation_unban', { orders: o }), seed.embargoed);
+    await h.page.evaluate(
+      (o) => window.__kavoro!.push('apply_aviation_unban', { orders: o }),
+      seed.embargoed,
+    );
     await waitForRoute(h.page, 'apply_aviation_unban');
     const page = unbanPage(h);
     await page.locator('[data-view="error"]').click({ timeout: 20000 });
@@ -81,7 +89,13 @@ describe('the air-embargo unblock application', () => {
     const [first, second] = seed.embargoed;
     const page = await openUnban(h, [first, second]);
     await chooseService(page, first, 'Battery removal');
-    await h.control.fault({ method: EMBARGO_APPLY, kind: 'envelope', code: 500, msg: 'Busy, try again', times: 1 });
+    await h.control.fault({
+      method: EMBARGO_APPLY,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy, try again',
+      times: 1,
+    });
     await submitAndConfirm(h);
     await h.page.getByText('Busy, try again', { exact: true }).first().waitFor({ timeout: 15000 });
     const tile = orderCard(page, first).getByRole('radio').filter({ hasText: 'Battery removal' });
@@ -147,5 +161,49 @@ describe('the check-photo appeal', () => {
     assert.equal(body.appealAmount, 800);
     assert.equal(body.appealImages.length, 1);
     await until(h.page, async () => (await detail(h).count()) === 1, 'the order detail on top', 15000);
+  });
+});
+
+describe('the warehouse photos', () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('the photo action asks for the agreement, then requests photos', async () => {
+    await seedDetailOrders(h);
+    // Stored in the warehouse, no photos taken yet.
+    const stored = await h.control
+      .area(ordersControl)
+      .addOrder({ localId: BUYER, status: '已入库待选择邮寄方式' });
+    const order = await openOrderDetail(h, stored.orderId);
+    await waitForDetail(h);
+    await order.locator('[data-view="detail-photo-buy"]').getByRole('button').first().click();
+    const offer = h.page.getByTestId('take-photo-notice');
+    await offer.waitFor({ timeout: 15000 });
+    await offer.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await h.page.getByText('Confirming and acknowledging the notices', { exact: true }).first().waitFor();
+    await offer.getByRole('switch').check();
+    await offer.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await h.page.getByText('Request Submitted', { exact: true }).first().waitFor({ timeout: 15000 });
+    await offer.waitFor({ state: 'detached' });
+  });
+
+  it('the list\u2019s photos open "Order Photos" with a block per set', async () => {
+    const seed = await seedDetailOrders(h);
+    // The "Warehouse" tab.
+    await openOrderCentre(h, 2);
+    await waitForEntry(centre(h), seed.merged);
+    await entryIn(centre(h), seed.merged).getByRole('button', { name: 'Order Photos', exact: true }).click();
+    const gallery = h.page.getByRole('dialog', { name: 'Order Photos' });
+    await gallery.waitFor({ timeout: 15000 });
+    await until(
+      h.page,
+      async () => (await gallery.locator('[data-view="photo-group"]').count()) === 2,
+      'two sets',
+      15000,
+    );
+    await gallery
+      .getByTestId('photo-counter')
+      .first()
+      .getByText(/^1\/\d+$/)
+      .waitFor();
   });
 });
