@@ -16,7 +16,7 @@ import {
   unbanPage,
 } from '../src/after_sales_steps';
 import { BUYER } from '../src/cart_steps';
-import { appForSuite, until, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { centre, entryIn, openOrderCentre, waitForEntry } from '../src/order_centre_steps';
 import { callsOf, detail, openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
@@ -205,5 +205,35 @@ describe('the warehouse photos', () => {
       .first()
       .getByText(/^1\/\d+$/)
       .waitFor();
+  });
+});
+
+describe('the notes before buying', () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('a goods detail\u2019s "Buy Now" with notes shows them grouped, and "Understood" goes on to the order page', async () => {
+    await startSignedIn(h, BUYER);
+    await h.page.evaluate(
+      (u) => window.__kavoro!.push('goods_detail_page', { url: u }),
+      'https://jp.mercari.com/item/m20000000003',
+    );
+    await waitForRoute(h.page, 'goods_detail_page');
+    const goods = h.page.locator('[data-route="goods_detail_page"]');
+    await goods.locator('[data-view="mercari-goods-detail"]').waitFor({ timeout: 15000 });
+    await goods.locator('[data-view="footer-buy-now"]').click();
+    const notes = h.page.locator('[data-view="apply-detail-service"]');
+    await notes
+      .getByText('This item has 1 important notes, please review carefully')
+      .waitFor({ timeout: 15000 });
+    await notes.getByRole('heading', { name: 'Condition' }).waitFor();
+    await notes.getByTestId('notice-sure').click();
+    await until(
+      h.page,
+      async () =>
+        (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') ===
+        'create_order_page',
+      'the order page opening',
+      15000,
+    );
   });
 });
