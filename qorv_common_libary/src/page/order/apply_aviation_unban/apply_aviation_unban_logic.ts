@@ -5,10 +5,10 @@ import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
-import { HttpClient } from '../../../http/http_client';
 import type { OrderAviationUnbanEntity } from '../../../model/order_aviation_unban_entity';
 import { OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
+import { loadPage, sendOnce } from '../after_sales_calls';
 import { NONE, nextChoice, orderArr, tally, unbanArgs } from './apply_aviation_unban_rules';
 import { ApplyAviationUnbanState } from './apply_aviation_unban_state';
 
@@ -37,24 +37,18 @@ export class ApplyAviationUnbanLogic extends BaseLogic<OrderAviationUnbanEntity[
   }
 
   getData(): void {
-    void HttpClient.getInstance()
-      .call(
-        after_sales.getApplyCancelAirEmbargoPage,
-        { orderIds: this.data.orderIds ?? [] },
-        { isShowLoading: false, cancelToken: this.cancelToken },
-      )
-      .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          this.onPageFaild(r.error!);
-          return;
-        }
-        const list = r.data ?? null;
+    loadPage(
+      this,
+      after_sales.getApplyCancelAirEmbargoPage,
+      { orderIds: this.data.orderIds ?? [] },
+      false,
+      (list) => {
         // A choice the server sends is never used.
         for (const e of list ?? []) e.selectTypeIndex = NONE;
         this.onPageSuccess(list);
         this.recount();
-      });
+      },
+    );
   }
 
   /** A tap on service tile `index` of `entity`: chooses it, or clears it when it was chosen. */
@@ -92,15 +86,10 @@ export class ApplyAviationUnbanLogic extends BaseLogic<OrderAviationUnbanEntity[
     });
     if (answer !== 1 || this.isClosed || s.submitting) return;
     const fields = { orderArr: orderArr(this.entities) };
-    runInAction(() => (s.submitting = true));
-    const r = await HttpClient.getInstance().call(after_sales.applyCancelAirEmbargo, fields, {
-      isShowLoading: true,
-      cancelToken: this.cancelToken,
-      requestId: s.applyId.for(fields),
-    });
-    s.applyId.settle(r);
-    runInAction(() => (s.submitting = false));
-    if (!r.ok || this.isClosed) return;
+    const r = await sendOnce(this, after_sales.applyCancelAirEmbargo, fields, s.applyId, (on) =>
+      runInAction(() => (s.submitting = on)),
+    );
+    if (!r?.ok) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
     const nav = appNavigator();
     if (s.isTeam === true) {

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { BaseStateMixin } from '../../../base/page/base_state_mixin';
-import { ActionId } from '../after_sales_action_id';
+import { ActionId } from '../after_sales_calls';
 
 /** The unblock application: the orders it was opened for and the totals of the choices. */
 export class ApplyAviationUnbanState extends BaseStateMixin {

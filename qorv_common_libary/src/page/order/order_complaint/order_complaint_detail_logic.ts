@@ -6,10 +6,10 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
-import { HttpClient } from '../../../http/http_client';
 import type { OrderComplaintDetailEntity } from '../../../model/order_complaint_detail_entity';
 import { AppLifecycleChange, OrderComplaintSubmitChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
+import { loadPage, sendOnce } from '../after_sales_calls';
 import { complaintArgs, complaintTitle } from './order_complaint_rules';
 import { OrderComplaintDetailState } from './order_complaint_detail_state';
 
@@ -49,28 +49,17 @@ export class OrderComplaintDetailLogic extends BaseLogic<OrderComplaintDetailEnt
   }
 
   getData(): void {
-    void HttpClient.getInstance()
-      .call(
-        after_sales.checkPhotoDetail,
-        { id: this.data.photoServiceId },
-        { isShowLoading: false, cancelToken: this.cancelToken },
-      )
-      .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          this.onPageFaild(r.error!);
-          return;
-        }
-        const info = r.data?.checkPhotoServiceInfo;
-        const s = this.data;
-        runInAction(() => {
-          s.serviceStatus = info?.Status ?? null;
-          s.hasCheckResult = (info?.CheckResult ?? []).length > 0;
-          s.pageTitle = complaintTitle(s.serviceStatus, s.hasCheckResult);
-        });
-        this.onPageSuccess(r.data);
-        this.update();
+    loadPage(this, after_sales.checkPhotoDetail, { id: this.data.photoServiceId }, false, (entity) => {
+      const info = entity?.checkPhotoServiceInfo;
+      const s = this.data;
+      runInAction(() => {
+        s.serviceStatus = info?.Status ?? null;
+        s.hasCheckResult = (info?.CheckResult ?? []).length > 0;
+        s.pageTitle = complaintTitle(s.serviceStatus, s.hasCheckResult);
       });
+      this.onPageSuccess(entity);
+      this.update();
+    });
   }
 
   /** The countdown ran out: the service confirmed the item by itself. */
@@ -91,16 +80,10 @@ export class OrderComplaintDetailLogic extends BaseLogic<OrderComplaintDetailEnt
     if (s.confirming) return;
     const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.complaint_submit_tip);
     if (answer !== 1 || this.isClosed || s.confirming) return;
-    const fields = { id: s.photoServiceId };
-    runInAction(() => (s.confirming = true));
-    const r = await HttpClient.getInstance().call(after_sales.confirmAction, fields, {
-      isShowLoading: true,
-      cancelToken: this.cancelToken,
-      requestId: s.confirmId.for(fields),
-    });
-    s.confirmId.settle(r);
-    runInAction(() => (s.confirming = false));
-    if (!r.ok || this.isClosed) return;
+    const r = await sendOnce(this, after_sales.confirmAction, { id: s.photoServiceId }, s.confirmId, (on) =>
+      runInAction(() => (s.confirming = on)),
+    );
+    if (!r?.ok) return;
     this.getData();
     LibUtils.eventBus.fire(new OrderComplaintSubmitChangeEvent());
     backToOrderDetail();

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { BaseStateMixin, uuidV4 } from '../../../base/page/base_state_mixin';
-import { ActionId } from '../after_sales_action_id';
+import { ActionId } from '../after_sales_calls';
 
 /** The detail of one check-photo service. */
 export class OrderComplaintDetailState extends BaseStateMixin {

@@ -6,12 +6,12 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
-import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
 import type { OrderComplaintSubmitEntity } from '../../../model/order_complaint_submit_entity';
 import { AppLifecycleChange, OrderComplaintSubmitChangeEvent } from '../../../util/events';
 import { ImageUploader } from '../../../util/image_uploader';
 import { LibUtils } from '../../../util/lib_utils';
+import { loadPage, sendOnce } from '../after_sales_calls';
 import { backToOrderDetail } from './order_complaint_detail_logic';
 import {
   appealFields,
@@ -51,21 +51,10 @@ export class OrderComplaintLogic extends BaseLogic<OrderComplaintSubmitEntity> {
   }
 
   getData(): void {
-    void HttpClient.getInstance()
-      .call(
-        after_sales.getAppealConfig,
-        { id: this.data.photoServiceId },
-        { isShowLoading: true, cancelToken: this.cancelToken },
-      )
-      .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          this.onPageFaild(r.error!);
-          return;
-        }
-        this.onPageSuccess(r.data);
-        this.update();
-      });
+    loadPage(this, after_sales.getAppealConfig, { id: this.data.photoServiceId }, true, (config) => {
+      this.onPageSuccess(config);
+      this.update();
+    });
   }
 
   _onTextChanged(): void {
@@ -129,15 +118,10 @@ export class OrderComplaintLogic extends BaseLogic<OrderComplaintSubmitEntity> {
     });
     if (answer !== 1 || this.isClosed || s.submitting) return;
     const fields = appealFields(s.photoServiceId, form);
-    runInAction(() => (s.submitting = true));
-    const r = await HttpClient.getInstance().call(after_sales.appealAction, fields, {
-      isShowLoading: true,
-      cancelToken: this.cancelToken,
-      requestId: s.appealId.for(fields),
-    });
-    s.appealId.settle(r);
-    runInAction(() => (s.submitting = false));
-    if (!r.ok || this.isClosed) return;
+    const r = await sendOnce(this, after_sales.appealAction, fields, s.appealId, (on) =>
+      runInAction(() => (s.submitting = on)),
+    );
+    if (!r?.ok) return;
     LibUtils.showToast(S.current.submit_success);
     LibUtils.eventBus.fire(new OrderComplaintSubmitChangeEvent());
     backToOrderDetail();

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { BaseStateMixin, uuidV4 } from '../../../base/page/base_state_mixin';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { ActionId } from '../after_sales_action_id';
+import { ActionId } from '../after_sales_calls';
 
 /** The appeal form of one check-photo service; what is typed and chosen survives a reload. */
 export class OrderComplaintState extends BaseStateMixin {
