@@ -18,7 +18,10 @@ function priced(service: OfferedService, num: number): OfferedService {
   return {
     ...service,
     ...(price > 0 ? { price: price * num, priceLabel: `${service.priceLabel ?? ''} × ${num}` } : {}),
-    children: (service.children ?? []).map((g) => ({ ...g, services: (g.services ?? []).map((c) => priced(c, num)) })),
+    children: (service.children ?? []).map((g) => ({
+      ...g,
+      services: (g.services ?? []).map((c) => priced(c, num)),
+    })),
   };
 }
 
@@ -38,7 +41,9 @@ function byNum(offer: WireRecord, asked: unknown): WireRecord {
 export const goodsServiceHandlers: HandlerMap = {
   'Qorv.Front.SubSite.AppSurugaya.AddThirdToCart': (ctx) => ctx.fixtures.get('buy_notice'),
   ...handlersOf(
-    on(checkout.getAdditionService, (ctx) => byNum(ctx.fixtures.get<WireRecord>('addition_service'), ctx.fields.Num)),
+    on(checkout.getAdditionService, (ctx) =>
+      byNum(ctx.fixtures.get<WireRecord>('addition_service'), ctx.fields.Num),
+    ),
     on(sites.getGoodsMessageTemplateList, (ctx) => ctx.fixtures.get<WireRecord>('goods_message_template')),
     on(mercari.sellerEvaluation, (ctx) => {
       // The seller travels in the URL, beside "n".
