@@ -9,7 +9,7 @@ import { OrderAviationUnbanEntity } from '../../../model/order_aviation_unban_en
 import { OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { ApplyAviationUnbanLogic } from './apply_aviation_unban_logic';
-import { orderArr, tally } from './apply_aviation_unban_rules';
+import { orderArr, showsTotal, tally } from './apply_aviation_unban_rules';
 
 const t = withNetSandbox();
 const BUYER = 'unban@example.test';
@@ -163,6 +163,14 @@ describe('totals and what is sent', () => {
     ],
   ])('%s', (_, entities, expected) => {
     expect(tally(entities)).toEqual(expected);
+  });
+
+  it.each<[string[] | null, boolean]>([
+    [['A'], false],
+    [null, false],
+    [['A', 'B'], true],
+  ])('the order ids %j show a total: %s', (ids, shown) => {
+    expect(showsTotal(ids)).toBe(shown);
   });
 
   it('two orders, one chosen, give two maps, "serviceType" only in the first; an empty list is left out', () => {

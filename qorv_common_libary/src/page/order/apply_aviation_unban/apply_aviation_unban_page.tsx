@@ -16,7 +16,7 @@ import { getBannerImageAction } from '../../../widget/banner_actions';
 import { NoAirTag } from '../../widget/goods_detail/goods_detail_rows';
 import { ApplyAviationUnbanLogic } from './apply_aviation_unban_logic';
 import type { ApplyAviationUnbanState } from './apply_aviation_unban_state';
-import { NONE, servicesOf } from './apply_aviation_unban_rules';
+import { NONE, servicesOf, showsTotal } from './apply_aviation_unban_rules';
 import styles from './apply_aviation_unban_page.module.css';
 
 const KEFU = 'assets/img/icon_order_kefu.png';
@@ -143,7 +143,7 @@ const Body = observer(function Body({ logic }: { logic: ApplyAviationUnbanLogic;
 const BottomBar = observer(function BottomBar({ logic }: { logic: ApplyAviationUnbanLogic }) {
   const s = logic.data;
   if (!logic.carriedStatus.status.isSuccess) return null;
-  const many = (s.orderIds?.length ?? 0) > 1;
+  const many = showsTotal(s.orderIds);
   const lit = many ? s.canSubmit : true;
   const submit = (
     <button

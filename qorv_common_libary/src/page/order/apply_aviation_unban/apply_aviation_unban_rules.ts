@@ -41,6 +41,9 @@ export function orderArr(entities: readonly OrderAviationUnbanEntity[]): AirEmba
   return arr;
 }
 
+/** The bar shows the total and the count only for more than one order. */
+export const showsTotal = (orderIds: readonly string[] | null): boolean => (orderIds?.length ?? 0) > 1;
+
 /** The route's "orders" and "isTeam", as far as they have the right types. */
 export function unbanArgs(args: unknown): { orderIds: string[] | null; isTeam: boolean | null } {
   const a = (args ?? {}) as { orders?: unknown; isTeam?: unknown };
