@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
-import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
 import type { GoodsCheckAdditionServices } from '../../../model/goods_check_service_info_entity';
 import { FormatUtil } from '../../../util/format_util';
-import { sheetCloseIconAsset } from './apply_detail_service/apply_detail_service_page';
+import { messageHtml } from '../../../util/safe_html';
+import { openLinkIn, sheetCloseIconAsset } from './apply_detail_service/apply_detail_service_page';
 import { ApplyCheckServiceLogic, type ApplyCheckServiceParams } from './apply_check_service_logic';
 import type { ApplyCheckServiceState } from './apply_check_service_state';
 import styles from './apply_check_service_page.module.css';
@@ -13,6 +14,13 @@ import styles from './apply_check_service_page.module.css';
 export interface ApplyCheckServicePageProps extends ApplyCheckServiceParams {
   /** Closes the sheet with a result; the opener passes the sheet's own close. */
   close?: (result: unknown) => void;
+}
+
+function Description({ html }: { html: string }) {
+  const safe = useMemo(() => messageHtml(html), [html]);
+  return (
+    <div className={styles.description} onClick={openLinkIn} dangerouslySetInnerHTML={{ __html: safe }} />
+  );
 }
 
 function Groups({
@@ -137,7 +145,7 @@ function ServiceSheet({ logic }: { logic: ApplyCheckServiceLogic }) {
         {s.serviceDescription && (
           <section className={styles.group}>
             <h3 className={styles.category}>{S.current.service_desc}</h3>
-            <SafeHtml className={styles.description} html={s.serviceDescription} lineBreaks />
+            <Description html={s.serviceDescription} />
           </section>
         )}
       </div>

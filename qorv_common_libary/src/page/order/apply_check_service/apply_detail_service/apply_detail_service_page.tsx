@@ -1,9 +1,11 @@
+import { useMemo, type MouseEvent } from 'react';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
-import { SafeHtml } from '../../../../base/page/safe_html_view';
+import { handleHtmlClick } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import type { BeforeAddToCartNoticeEntity } from '../../../../model/before_add_to_cart_notice_entity';
+import { messageHtml } from '../../../../util/safe_html';
 import { ApplyDetailServiceLogic } from './apply_detail_service_logic';
 import type { ApplyDetailServiceState } from './apply_detail_service_state';
 import styles from './apply_detail_service_page.module.css';
@@ -14,6 +16,14 @@ export interface ApplyDetailServicePageProps {
   beforeAddToCartNotice: BeforeAddToCartNoticeEntity | null;
   /** Closes the sheet with a result; the opener passes the sheet's own close. */
   close?: (result: unknown) => void;
+}
+
+/** A link in a note opens the in-app web page, through the shared check of its address. */
+export const openLinkIn = (e: MouseEvent<HTMLElement>): void => handleHtmlClick(e);
+
+function Html({ html, className }: { html: string; className: string }) {
+  const safe = useMemo(() => messageHtml(html), [html]);
+  return <div className={className} onClick={openLinkIn} dangerouslySetInnerHTML={{ __html: safe }} />;
 }
 
 function NoticeSheet({ logic }: { logic: ApplyDetailServiceLogic }) {
@@ -28,7 +38,7 @@ function NoticeSheet({ logic }: { logic: ApplyDetailServiceLogic }) {
       data-view="apply-detail-service"
     >
       <div className={styles.head}>
-        <SafeHtml className={styles.count} html={S.current.gspyxxzydqzxqr(s.noteCount)} lineBreaks />
+        <Html className={styles.count} html={S.current.gspyxxzydqzxqr(s.noteCount)} />
         <button
           type="button"
           className={styles.close}
@@ -46,7 +56,7 @@ function NoticeSheet({ logic }: { logic: ApplyDetailServiceLogic }) {
         {groups.map(([title, msgs], i) => (
           <section key={i} className={styles.group}>
             <h3 className={styles.groupTitle}>{title}</h3>
-            <SafeHtml className={styles.msg} html={msgs.join('')} lineBreaks />
+            <Html className={styles.msg} html={msgs.join('')} />
           </section>
         ))}
       </div>
