@@ -16,6 +16,7 @@ import {
   unbanPage,
 } from '../src/after_sales_steps';
 import { BUYER } from '../src/cart_steps';
+import { measureContrast } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { centre, entryIn, openOrderCentre, waitForEntry } from '../src/order_centre_steps';
 import { callsOf, detail, openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
@@ -237,3 +238,46 @@ describe('the notes before buying', () => {
     );
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  describe(`the after-sales pages in the ${colorScheme} theme`, () => {
+    const h = appForSuite({ diagnostics: true, colorScheme });
+
+    const readable = async () => {
+      const { measured, faults } = await measureContrast(h.page);
+      assert.ok(measured >= 5, `only ${measured} texts seen`);
+      assert.deepEqual(
+        faults.map((f) => `"${f.text}" ${f.color} on ${f.background}`),
+        [],
+      );
+    };
+
+    it('keeps every text of the unblock application at 4.5:1 or more', async () => {
+      const seed = await seedEmbargo(h);
+      const page = await openUnban(h, [...seed.embargoed, seed.clear]);
+      await chooseService(page, seed.embargoed[0], 'Battery removal');
+      await page.getByTestId('unban-note').first().waitFor();
+      await readable();
+    });
+
+    it('keeps every text of the check-photo detail and the appeal form at 4.5:1 or more', async () => {
+      await startSignedIn(h, BUYER);
+      const { id } = await h.control.area(afterSalesControl).addCheckPhoto({ localId: BUYER, status: 1 });
+      await h.page.evaluate(
+        (i) => window.__kavoro!.push('order_complaint_detail_page', { id: i, status: 1 }),
+        id,
+      );
+      await waitForRoute(h.page, 'order_complaint_detail_page');
+      const detailPage = h.page.locator('[data-route="order_complaint_detail_page"]');
+      await detailPage.getByRole('button', { name: 'Appeal', exact: true }).waitFor({ timeout: 20000 });
+      await readable();
+      await detailPage.getByRole('button', { name: 'Appeal', exact: true }).click();
+      await waitForRoute(h.page, 'order_complaint_page');
+      await h.page
+        .locator('[data-route="order_complaint_page"]')
+        .getByRole('button', { name: 'Submit appeal materials', exact: true })
+        .waitFor({ timeout: 20000 });
+      await readable();
+    });
+  });
+}
