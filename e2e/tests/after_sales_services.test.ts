@@ -228,14 +228,9 @@ describe('the notes before buying', () => {
       .waitFor({ timeout: 15000 });
     await notes.getByRole('heading', { name: 'Condition' }).waitFor();
     await notes.getByTestId('notice-sure').click();
-    await until(
-      h.page,
-      async () =>
-        (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') ===
-        'create_order_page',
-      'the order page opening',
-      15000,
-    );
+    // The goods page pushes the order page under its name with the slash.
+    await waitForRoute(h.page, '/create_order_page');
+    await h.page.getByText('Order Confirmation', { exact: true }).first().waitFor({ timeout: 15000 });
   });
 });
 
