@@ -137,6 +137,10 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}GroupOrder.DisbandBackPaymentAction`,
   `${USER}GroupOrder.SelectShippingWayAction`,
   `${USER}Order.RestoreGoodsToCart`,
+  // After-sales: the air-embargo application and the check-photo appeals.
+  'Qorv.Front.User.OrderShipment.ApplyCancelAirEmbargo',
+  'Qorv.Front.CheckPhotoService.AppealAction',
+  'Qorv.Front.CheckPhotoService.ConfirmAction',
   'order_addition_service.create',
   'order_addition_service.pay_info',
   // Keyword subscriptions and their alerts.

@@ -3,6 +3,7 @@
 // the sandbox may import them from here.
 export * as accounts from './areas/accounts';
 export * as addresses from './areas/addresses';
+export * as after_sales from './areas/after_sales';
 export * as agency from './areas/agency';
 export * as app_front from './areas/app_front';
 export * as cart from './areas/cart';

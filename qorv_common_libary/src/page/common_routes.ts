@@ -176,7 +176,7 @@ declare module 'platform/nav/route_map' {
     '/comment_saller_page': string | NoArgs;
     '/saler_comment_page': SalerCommentPageArgs;
     '/proxy_setting_Page': NoArgs;
-    '/apply_aviation_unban': NoArgs;
+    '/apply_aviation_unban': { orders: readonly (string | null)[]; isTeam?: boolean | null } | NoArgs;
     '/paypay_attribute_page': NoArgs;
     '/pay_peplace_page': { arg?: Record<string, unknown>; type?: number };
     '/language_editing_page': NoArgs;
@@ -186,7 +186,7 @@ declare module 'platform/nav/route_map' {
     '/rakuten_shop_home_page': ShopArgs;
     '/rakuten_shop_review_page': NoArgs;
     '/rakuten_shop_List_page': NoArgs;
-    '/order_complaint_page': NoArgs;
+    '/order_complaint_page': { id: number } | NoArgs;
     '/order_complaint_detail_page': { id: number | null; status: number | null } | NoArgs;
     '/http_setting_page': NoArgs;
     '/goods_detail_page': GoodsLinkArgs & { preview?: GoodsPreviewArgs | null };

@@ -127,7 +127,9 @@ export const commonPages = [
   route('/comment_saller_page'), // CommentSallerPage
   route('/saler_comment_page'), // SalerCommentPage
   route('/proxy_setting_Page', { load: () => import('./user/proxy_settings/proxy_setting_page') }), // ProxySettingPage
-  route('/apply_aviation_unban'), // ApplyAviationUnbanPage
+  route('/apply_aviation_unban', {
+    load: () => import('./order/apply_aviation_unban/apply_aviation_unban_page'),
+  }), // ApplyAviationUnbanPage
   route('/paypay_attribute_page'), // PaypayAttributePage
   route('/pay_peplace_page', {
     linkable: true,
@@ -141,8 +143,10 @@ export const commonPages = [
   route('/rakuten_shop_home_page'), // RakutenShopHomePage
   route('/rakuten_shop_review_page'), // RakutenShopReviewPage
   route('/rakuten_shop_List_page'), // RakutenShopListPage
-  route('/order_complaint_page'), // OrderComplaintPage
-  route('/order_complaint_detail_page'), // OrderComplaintDetailPage
+  route('/order_complaint_page', { load: () => import('./order/order_complaint/order_complaint_page') }), // OrderComplaintPage
+  route('/order_complaint_detail_page', {
+    load: () => import('./order/order_complaint/order_complaint_detail_page'),
+  }), // OrderComplaintDetailPage
   route('/http_setting_page', { load: () => import('./user/http_setting/http_setting_page') }), // HttpSettingPage
 ];
 

@@ -55,6 +55,7 @@ import { agencyPurchaseArea } from './agency_purchase/index';
 import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
 import { teamArea } from './team/index';
+import { afterSalesArea } from './after_sales/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -112,6 +113,7 @@ export const AREAS: readonly SandboxArea[] = [
   depositRechargeArea,
   methodsArea('mercari_auction_order_detail', userOrderHandlers),
   teamArea,
+  afterSalesArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -1,6 +1,7 @@
 // The model records that answers decode into, by the name a method declares. Each area of the service
 // keeps its own list; a record a method names but no list holds fails the call site's type check.
 import type { AccountsRecords } from './accounts';
+import type { AfterSalesRecords } from './after_sales';
 import type { AgencyRecords } from './agency';
 import type { AppFrontRecords } from './app_front';
 import type { CartRecords } from './cart';
@@ -21,6 +22,7 @@ import type { YahooRecords } from './yahoo';
 import type { YahooOrdersRecords } from './yahoo_orders';
 
 export type AnswerRecords = AccountsRecords &
+  AfterSalesRecords &
   AgencyRecords &
   AppFrontRecords &
   CartRecords &

@@ -1,6 +1,7 @@
 // The order detail and the calls of its page: the detail record built from the stored order and its facts,
 // photos by group, the invoice check, the photo-service notice, deletion and the change of a check
 // service; and the addition-service payments that the service's web pages start on paths of their own.
+import { checkPhotoState, SEEDED_CHECK_PHOTO } from '../after_sales/check_photo';
 import { orders } from 'service_contract';
 import { handlersOf, on } from '../../contract_handlers';
 import type { FastifyInstance } from 'fastify';
@@ -68,15 +69,19 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
   const id = lineIdOf(order.orderId, index);
   const paid = facts.checkServices?.[id] ?? [];
   const photo = index === 0 && (facts.checkPhotoSeconds ?? 0) > 0;
-  const results = photo
+  // The service's own record decides its state and the seconds left, as its detail page reads them.
+  const service = photo
+    ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, SEEDED_CHECK_PHOTO, facts.checkPhotoSeconds ?? 0)
+    : null;
+  const results = service
     ? [
         {
-          Id: 9001,
-          Status: 1,
+          Id: SEEDED_CHECK_PHOTO,
+          Status: service.status,
           ServiceType: 3,
           Label: 'Check photos',
-          StatusDescription: 'Photos uploaded',
-          AutoConfirmTime: facts.checkPhotoSeconds,
+          StatusDescription: service.statusText,
+          AutoConfirmTime: service.seconds,
           IsCheckPhotoService: true,
         },
       ]
@@ -99,13 +104,13 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     RemarkT: line.remarkT ?? 0,
     RemarkAttach: line.remarkAttach ?? null,
     FromWebsiteOrigin: line.site,
-    CheckPhotoService: photo
+    CheckPhotoService: service
       ? {
-          Id: 9001,
-          Status: 1,
-          StatusStr: 'Photos uploaded',
+          Id: SEEDED_CHECK_PHOTO,
+          Status: service.status,
+          StatusStr: service.statusText,
           Label: 'Check photos',
-          AutoConfirmTime: facts.checkPhotoSeconds,
+          AutoConfirmTime: service.seconds,
         }
       : null,
     CheckServiceType: 0,

@@ -1,6 +1,7 @@
 // The order detail's orders on top of the action seed: a merged parcel of two child orders with photos in
 // two groups, a Yahoo auction order, and a check-photo service counting down on the order in service.
 import type { SandboxDb } from '../../db';
+import { resetCheckPhotos } from '../after_sales/check_photo';
 import type { FixtureReader } from '../../fixtures';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type DetailSeed, type OrderLine } from './control';
@@ -40,6 +41,7 @@ export function seedDetailOrders(db: SandboxDb, fixtures: FixtureReader, localId
   const yahoo = seedOrderId(localId, 32);
   const checkPhoto = seedOrderId(localId, 9);
   db.transaction(() => {
+    resetCheckPhotos(db, localId);
     deleteOrders(db, [merged, yahoo]);
     addOrder(
       db,

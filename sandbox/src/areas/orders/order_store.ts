@@ -106,6 +106,9 @@ export interface OrderFacts {
   /** How many days ago the order was placed and its goods stored, for the time filter and the sort. */
   placedDaysAgo?: number;
   storedDaysAgo?: number;
+  /** An application to lift its air embargo waits for review, with the treatment chosen. */
+  isApplyAirEmbargo?: boolean;
+  airEmbargoService?: number;
 }
 
 export function orderFacts(db: SandboxDb, orderId: string): OrderFacts {

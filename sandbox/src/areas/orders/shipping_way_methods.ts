@@ -9,6 +9,7 @@ import { textField } from '../field_values';
 import { mergeSelection } from './merge_selection';
 import { orderWeight } from './merge_store';
 import { findOrder } from './order_store';
+import { embargoFixture, isApplyAirEmbargo } from '../after_sales/air_embargo';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 export const SELECT_SHIPPING_WAY_PAGE = `${USER_ORDER}SelectShippingWayPage`;
@@ -100,6 +101,8 @@ export interface WaySubject {
   mergeFee?: number;
   /** Some goods may not fly: the page notes it and offers to apply for lifting it. The stored order's do. */
   airEmbargo?: boolean;
+  /** An application to lift the embargo waits for review: the page says so and offers none. */
+  airEmbargoPending?: boolean;
   /** The packaging was answered before (a merge's first step): the question is not asked again. */
   packagingAnswered?: boolean;
 }
@@ -160,7 +163,8 @@ export function shippingWayAnswer(
     hasCoupon: true,
     fragileV1: true,
     onlySupportShip: subject.airEmbargo ?? true,
-    showApplyCancelAirEmbargo: subject.airEmbargo ?? true,
+    showApplyCancelAirEmbargo: (subject.airEmbargo ?? true) && subject.airEmbargoPending !== true,
+    ...(subject.airEmbargoPending === true ? { shipNoteNew: embargoFixture(ctx).shipPendingNote } : {}),
     CanUpdateOrgPkg: true,
     address,
     order: { Id: subject.id, Status: subject.status, ReceivingAddress: JSON.stringify(address) },
@@ -182,7 +186,13 @@ const selectShippingWayPage = (ctx: HandlerContext) => {
   const keep = keepOriginPkgOf(ctx);
   return shippingWayAnswer(
     ctx,
-    { id: order.orderId, status: order.status, address: order.address, weight: orderWeight(ctx.db, order) },
+    {
+      id: order.orderId,
+      status: order.status,
+      address: order.address,
+      weight: orderWeight(ctx.db, order),
+      airEmbargoPending: isApplyAirEmbargo(ctx, order.orderId),
+    },
     mode,
     keep,
   );

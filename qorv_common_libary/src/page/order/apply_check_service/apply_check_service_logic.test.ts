@@ -5,11 +5,14 @@ import { BeforeAddToCartNoticeEntity } from '../../../model/before_add_to_cart_n
 import { GoodsCheckServiceInfo } from '../../../model/goods_check_service_info_entity';
 import { ApplyCheckServiceLogic, type ApplyCheckServiceParams } from './apply_check_service_logic';
 import { ApplyDetailServiceLogic } from './apply_detail_service/apply_detail_service_logic';
+import { S } from '../../../generated/l10n';
+import { freshLanguage } from '../../../base/page/language_test_support';
 
 const t = withNetSandbox();
 let env: NetEnv;
 let closed: unknown[];
 beforeEach(() => {
+  freshLanguage();
   env = t.env;
   closed = [];
 });
@@ -141,6 +144,27 @@ describe('ApplyCheckServiceLogic', () => {
   });
 });
 
+describe('two quick steps of the buy number', () => {
+  const photosPrice = (l: ApplyCheckServiceLogic) =>
+    l.state.goodsCheckInfo.additionServices![0].services!.find((x) => x.serviceType === 5)?.price;
+
+  it('show the services of the number now set, even when the earlier answer arrives last', async () => {
+    // The answer for 2 pieces comes after the one for 3.
+    await env.control.fault({ method: checkout.getAdditionService.n, kind: 'delay', ms: 600, times: 1 });
+    const l = sheet({ orderItem: { Num: 1, LimitNum: 5 } });
+    const two = l.setBuyNum(2);
+    const three = l.setBuyNum(3);
+    await Promise.all([two, three]);
+    expect(l.state.buyNum.get()).toBe(3);
+    expect(photosPrice(l)).toBe(900);
+    const bodies = (await env.control.requests())
+      .filter((r) => r.n === checkout.getAdditionService.n)
+      .slice(-2)
+      .map((r) => JSON.parse(r.rawBody).Num);
+    expect(bodies.sort()).toEqual([2, 3]);
+  });
+});
+
 describe('ApplyDetailServiceLogic', () => {
   const notes = (json: Record<string, unknown>) => {
     const l = new ApplyDetailServiceLogic(BeforeAddToCartNoticeEntity.fromJson(json), (r) => closed.push(r));
@@ -187,5 +211,12 @@ describe('ApplyDetailServiceLogic', () => {
     l.dismiss();
     expect(closed).toEqual([{ showService: '1' }, null]);
     expect(notes({}).state.noteCount).toBe(0);
+  });
+
+  it('an empty "NoteList" heads the sheet with 0 notes', () => {
+    const l = notes({ Title: 'T', NoteList: [] });
+    expect(S.current.gspyxxzydqzxqr(l.state.noteCount)).toBe(
+      'This item has 0 important notes, please review carefully',
+    );
   });
 });

@@ -121,15 +121,19 @@ export class ApplyCheckServiceLogic extends BaseLogic<unknown> {
     return this.changeBuyNumRefreshData();
   }
 
-  /** Reloads the offer for the buy number now set; a failure keeps the record on show. */
+  /**
+   * Reloads the offer for the buy number now set; a failure keeps the record on show. Two quick steps
+   * send two reloads whose answers may cross: only the answer for the number still set is shown.
+   */
   async changeBuyNumRefreshData(): Promise<void> {
+    const num = this.state.buyNum.get();
     const info = await QorvUtils.queryAdditionService(
       this.state.orderItem ?? {},
       this.state.urlParams ?? {},
       true,
       this.cancelToken,
     );
-    if (!info || this.isClosed) return;
+    if (!info || this.isClosed || num !== this.state.buyNum.get()) return;
     this.state.goodsCheckInfo = info;
     this.update();
   }

@@ -10,7 +10,6 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import type { CallableMethod, Result } from '../../../http/service_result';
-import { LanguageManager } from '../../../language_manager';
 import type { RequestMap } from '../../../http/request_layout';
 import { newActionId } from '../../../manager/order_calls';
 import { OrderManager } from '../../../manager/order_manager';
@@ -38,8 +37,8 @@ import {
   photoIndexesChange,
   relateGoodsQuery,
   showInvoiceOf,
-  thumbScrollTarget,
 } from './order_detail_rules';
+import { centreThumbStrip } from '../order_widgets/thumb_strip';
 import { newViewKey, OrderDetailState } from './order_detail_state';
 
 const PAY_SUCCESS_TYPE_MAIL = 3;
@@ -177,15 +176,8 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   /** Brings group `group`'s selected thumbnail to the middle of its strip. */
   scrollThumbs(group: number, selected: number): void {
     const s = this.data;
-    const width = s.photoThumbKeys[group]?.current?.getBoundingClientRect().width ?? 0;
-    if (!width) return;
     const count = s.orderPhoto?.photo?.[group]?.List?.length ?? 0;
-    // A right-to-left strip starts at 0 and scrolls into negative offsets.
-    const mirror = LanguageManager.getInstance().currentLanguageIsArNeedRtl() ? -1 : 1;
-    const target = thumbScrollTarget(count, width, selected) * mirror;
-    const el = s.photoThumbControllers[group]?.element;
-    if (el && typeof el.scrollTo === 'function') el.scrollTo({ left: target, behavior: 'smooth' });
-    else if (el) el.scrollLeft = target;
+    centreThumbStrip(s.photoThumbKeys[group], s.photoThumbControllers[group], count, selected);
   }
 
   /** Selects photo `index` of group `group`. */

@@ -1,10 +1,10 @@
 import { useMemo, type MouseEvent } from 'react';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
+import { handleHtmlClick } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import type { BeforeAddToCartNoticeEntity } from '../../../../model/before_add_to_cart_notice_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { messageHtml } from '../../../../util/safe_html';
 import { ApplyDetailServiceLogic } from './apply_detail_service_logic';
 import type { ApplyDetailServiceState } from './apply_detail_service_state';
@@ -18,14 +18,8 @@ export interface ApplyDetailServicePageProps {
   close?: (result: unknown) => void;
 }
 
-/** A link in a note opens the in-app web page rather than leaving the app. */
-export function openLinkIn(e: MouseEvent<HTMLElement>): void {
-  const a = (e.target as Element).closest?.('a');
-  if (!a) return;
-  e.preventDefault();
-  const href = a.getAttribute('href');
-  if (href) QorvPageUtils.startWeb(href);
-}
+/** A link in a note opens the in-app web page, through the shared check of its address. */
+export const openLinkIn = (e: MouseEvent<HTMLElement>): void => handleHtmlClick(e);
 
 function Html({ html, className }: { html: string; className: string }) {
   const safe = useMemo(() => messageHtml(html), [html]);

@@ -1,59 +1,30 @@
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import * as orders from 'service_contract/areas/orders';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { BasePageState } from '../../../../base/page/base_page_state';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
 import type { TakePhotoNoticeEntity } from '../../../../model/take_photo_notice_entity';
-import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../../util/events';
-import { LibUtils } from '../../../../util/lib_utils';
 import { showCenteredDialog } from '../../../../widget/dialog/dialog_frame';
+import { TakePhotoNoticeLogic } from './take_photo_notice_logic';
+import type { TakePhotoNoticeState } from './take_photo_notice_state';
 import styles from './take_photo_notice_page.module.css';
 
-/** The photo-service offer: its terms, the agreement switch, and the application once agreed. */
-export class TakePhotoNoticeLogic {
-  readonly agreed = observable.box(false);
-  private sending = false;
+export { TakePhotoNoticeLogic };
 
-  constructor(
-    readonly photoNotice: TakePhotoNoticeEntity,
-    readonly orderId: string,
-  ) {}
-
-  /** Applies for the photos; refused until the terms are agreed, one application at a time. */
-  async onSure(close: () => void): Promise<void> {
-    if (!this.agreed.get()) {
-      LibUtils.showToast(S.current.qrbyzxxgzysx);
-      return;
-    }
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      // The lock holds until the call has ended.
-      const r = await HttpClient.getInstance().call(
-        orders.applyTakePhoto,
-        { id: this.orderId },
-        { isShowLoading: true },
-      );
-      if (r.ok) {
-        LibUtils.showToast(S.current.tjsqcg);
-        close();
-        LibUtils.eventBus.fire(new OrderChangeEvent());
-        LibUtils.eventBus.fire(new GoFirstOrderTabEvent());
-      }
-    } finally {
-      this.sending = false;
-    }
-  }
-}
-
-export const TakePhotoNoticePage = observer(function TakePhotoNoticePage(p: {
+export interface TakePhotoNoticePageProps {
   photoNotice: TakePhotoNoticeEntity;
   orderId: string;
   close: () => void;
+}
+
+const NoticeDialog = observer(function NoticeDialog({
+  logic,
+  p,
+}: {
+  logic: TakePhotoNoticeLogic;
+  p: TakePhotoNoticePageProps;
 }) {
-  const [logic] = useState(() => new TakePhotoNoticeLogic(p.photoNotice, p.orderId));
   const agreed = logic.agreed.get();
   return (
     <div className={styles.dialog} data-testid="take-photo-notice">
@@ -71,7 +42,7 @@ export const TakePhotoNoticePage = observer(function TakePhotoNoticePage(p: {
           checked={agreed}
           onChange={(e) => runInAction(() => logic.agreed.set(e.currentTarget.checked))}
         />
-        <span>{S.current.qrbyzxxgzysx}</span>
+        <span>{S.current.wyqrbyzxxgzysx}</span>
       </label>
       <div className={styles.buttons}>
         <button type="button" className={styles.secondary} onClick={p.close}>
@@ -84,6 +55,25 @@ export const TakePhotoNoticePage = observer(function TakePhotoNoticePage(p: {
     </div>
   );
 });
+
+class TakePhotoNoticePageState extends BasePageState<
+  TakePhotoNoticePageProps,
+  TakePhotoNoticeLogic,
+  TakePhotoNoticeState
+> {
+  createLogic(): TakePhotoNoticeLogic {
+    return new TakePhotoNoticeLogic(this.widget.photoNotice, this.widget.orderId);
+  }
+
+  buildPage() {
+    return <NoticeDialog logic={this.logic} p={this.widget} />;
+  }
+}
+
+/** The photo-service offer: its terms, the agreement switch, and the application once agreed. */
+export const TakePhotoNoticePage = pageOf(
+  (widget: TakePhotoNoticePageProps) => new TakePhotoNoticePageState(widget),
+);
 
 export async function openTakePhotoNotice(
   photoNotice: TakePhotoNoticeEntity,

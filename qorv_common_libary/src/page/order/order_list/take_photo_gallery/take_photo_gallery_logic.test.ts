@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScrollController } from 'platform/page/scroll_controller';
+import { LanguageManager } from '../../../../language_manager';
+import { thumbScrollTarget } from '../../order_detail/order_detail_rules';
 import { OrderPhotoEntity } from '../../../../model/order_photo_entity';
 import { TakePhotoGalleryLogic } from './take_photo_gallery_logic';
 
@@ -36,5 +39,71 @@ describe('the order photo gallery', () => {
 
   it('has no groups without photos', () => {
     expect(gallery(OrderPhotoEntity.fromJson({})).data.photoIndexes).toEqual([]);
+  });
+});
+
+describe('the thumbnail strip of a set', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, number, number, number, number]>([
+    ['photo 10 of 20 in a strip 300 wide is centred', 20, 300, 10, 475],
+    ['the last photo of a long set stops at the end', 20, 300, 19, 900],
+    ['the first photo scrolls to the start', 20, 300, 0, 0],
+    ['a short set never scrolls', 3, 300, 2, 0],
+  ])('%s', (_, count, width, shown, offset) => {
+    expect(thumbScrollTarget(count, width, shown)).toBe(offset);
+  });
+
+  // A laid-out strip 300 wide that writes down where it was scrolled to.
+  function laidOut(logic: TakePhotoGalleryLogic, set: number): number[] {
+    const lefts: number[] = [];
+    const el = {
+      getBoundingClientRect: () => ({ width: 300 }),
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      scrollTo: (o: { left: number }) => lefts.push(o.left),
+    } as unknown as HTMLElement;
+    logic.data.thumbKeys[set]!.current = el;
+    logic.data.thumbControllers[set]!.attach(el);
+    return lefts;
+  }
+
+  const long = () =>
+    OrderPhotoEntity.fromJson({
+      photo: [
+        { Id: 'A1', List: Array.from({ length: 20 }, (_, i) => `/p/${i}.png`) },
+        { Id: 'A2', List: ['/p/x.png'] },
+      ],
+    });
+
+  it.each([
+    [false, 475],
+    [true, -475],
+  ])('right to left %s: moving a set to photo 10 centres its thumbnail at %s', (rtl, left) => {
+    vi.spyOn(LanguageManager.getInstance(), 'currentLanguageIsArNeedRtl').mockReturnValue(rtl);
+    const logic = gallery(long());
+    const lefts = laidOut(logic, 0);
+    logic.select(0, 10);
+    expect(lefts).toEqual([left]);
+    expect(logic.data.shownIndex).toBe(10);
+  });
+
+  it('makes one index, carousel, strip controller and key per set, and none without sets', () => {
+    const logic = gallery(long());
+    expect(logic.data.setIndexes).toHaveLength(2);
+    expect(logic.data.carouselControllers.every((c) => c instanceof ScrollController)).toBe(true);
+    expect(logic.data.thumbKeys).toHaveLength(2);
+    const none = gallery(OrderPhotoEntity.fromJson({}));
+    expect([none.data.carouselControllers, none.data.thumbControllers, none.data.thumbKeys]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it('a strip not laid out yet stays where it is', () => {
+    const logic = gallery(long());
+    logic.select(0, 10);
+    expect(logic.data.photoIndexes).toEqual([10, 0]);
   });
 });

@@ -1,27 +1,42 @@
-import { action } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
+import { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import type { OrderPhotoEntity } from '../../../../model/order_photo_entity';
+import { centreThumbStrip } from '../../order_widgets/thumb_strip';
 import { TakePhotoGalleryState } from './take_photo_gallery_state';
 
-/** The gallery's controller: the photos come from the opener; each group moves on its own. */
+/** The gallery's controller: the photos come from the opener; each set moves on its own. */
 export class TakePhotoGalleryLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'TakePhotoGalleryLogic';
   readonly data = new TakePhotoGalleryState();
 
   constructor(
     orderPhotos: OrderPhotoEntity | null,
-    id: string,
+    orderId: string,
     private readonly closeDialog: () => void = () => {},
   ) {
     super();
+    // The gallery shows the record it was given: nothing to load on open.
     this.isAutoRefresh = false;
     this.data.orderPhotos = orderPhotos;
-    this.data.id = id;
+    this.data.orderId = orderId;
   }
 
   override onInit(): void {
     super.onInit();
-    action(() => (this.data.photoIndexes = (this.data.orderPhotos?.photo ?? []).map(() => 0)))();
+    const s = this.data;
+    (s.orderPhotos?.photo ?? []).forEach((set, i) => {
+      const index = observable.box(0);
+      s.setIndexes.push(index);
+      s.carouselControllers.push(new ScrollController());
+      s.thumbControllers.push(new ScrollController());
+      s.thumbKeys.push({ current: null });
+      const dispose = reaction(
+        () => index.get(),
+        (k) => centreThumbStrip(s.thumbKeys[i], s.thumbControllers[i], set.List?.length ?? 0, k),
+      );
+      s.subscriptions.push({ cancel: dispose } as (typeof s.subscriptions)[number]);
+    });
   }
 
   getData(): void {}
@@ -30,17 +45,24 @@ export class TakePhotoGalleryLogic extends BaseLogic<unknown> {
     return this.data.orderPhotos?.photo?.[group]?.List ?? [];
   }
 
-  /** Moves a group to a picture; one outside the group's pictures is ignored. */
+  /** Moves a set's carousel to a photo; one outside the set's photos is ignored. */
   select(group: number, index: number): void {
-    if (index < 0 || index >= this.pictures(group).length) return;
-    action(() => {
-      const next = [...this.data.photoIndexes];
-      next[group] = index;
-      this.data.photoIndexes = next;
-    })();
+    const box = this.data.setIndexes[group];
+    if (!box || index < 0 || index >= this.pictures(group).length) return;
+    runInAction(() => {
+      box.set(index);
+      this.data.shownIndex = index;
+    });
   }
 
   close(): void {
     this.closeDialog();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    // The views let go of their elements as they close; the controllers go with the dialog.
+    this.data.carouselControllers = [];
+    this.data.thumbControllers = [];
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { GlobalEmty } from '../../../../base/page/global_views_view';
@@ -13,20 +14,39 @@ import styles from './take_photo_gallery_page.module.css';
 
 export interface TakePhotoGalleryPageProps {
   orderPhotos: OrderPhotoEntity | null;
-  id: string;
+  orderId: string;
   close?: () => void;
 }
 
 const Group = observer(function Group({ logic, group }: { logic: TakePhotoGalleryLogic; group: number }) {
   const pictures = logic.pictures(group);
-  const index = logic.data.photoIndexes[group] ?? 0;
-  const orderId = logic.data.orderPhotos?.photo?.[group]?.Id ?? '';
+  const s = logic.data;
+  const index = s.setIndexes[group]?.get() ?? 0;
+  const orderId = s.orderPhotos?.photo?.[group]?.Id ?? '';
+  const stage = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const node = stage.current;
+    return node ? s.carouselControllers[group]?.attach(node) : undefined;
+  }, [s, group, s.carouselControllers]);
+  // The controller centres the shown thumbnail in this strip whenever the set moves.
+  useEffect(() => {
+    const node = strip.current;
+    const key = s.thumbKeys[group];
+    if (!node) return;
+    if (key) key.current = node;
+    const detach = s.thumbControllers[group]?.attach(node);
+    return () => {
+      detach?.();
+      if (key && key.current === node) key.current = null;
+    };
+  }, [s, group, s.thumbKeys, s.thumbControllers]);
   return (
     <section className={styles.group} data-view="photo-group">
       <div className={styles.groupBar}>
         {S.current.order_num}：{orderId}
       </div>
-      <div className={styles.stage}>
+      <div ref={stage} className={styles.stage}>
         <button
           type="button"
           className={styles.picture}
@@ -54,7 +74,7 @@ const Group = observer(function Group({ logic, group }: { logic: TakePhotoGaller
           {pictures.length === 0 ? '' : `${index + 1}/${pictures.length}`}
         </span>
       </div>
-      <div className={styles.thumbs}>
+      <div ref={strip} className={styles.thumbs} data-testid="photo-thumbs">
         {pictures.map((url, i) => (
           <button
             type="button"
@@ -112,7 +132,9 @@ class TakePhotoGalleryPageState extends BasePageState<
   TakePhotoGalleryState
 > {
   createLogic(): TakePhotoGalleryLogic {
-    return new TakePhotoGalleryLogic(this.widget.orderPhotos, this.widget.id, () => this.widget.close?.());
+    return new TakePhotoGalleryLogic(this.widget.orderPhotos, this.widget.orderId, () =>
+      this.widget.close?.(),
+    );
   }
 
   buildPage() {
@@ -125,8 +147,8 @@ export const TakePhotoGalleryPage = pageOf(
   (widget: TakePhotoGalleryPageProps) => new TakePhotoGalleryPageState(widget),
 );
 
-export async function openTakePhotoGallery(orderPhotos: OrderPhotoEntity, id: string): Promise<void> {
+export async function openTakePhotoGallery(orderPhotos: OrderPhotoEntity, orderId: string): Promise<void> {
   await showCenteredDialog<true>((close) => (
-    <TakePhotoGalleryPage orderPhotos={orderPhotos} id={id} close={() => close(true)} />
+    <TakePhotoGalleryPage orderPhotos={orderPhotos} orderId={orderId} close={() => close(true)} />
   ));
 }

@@ -1,0 +1,44 @@
+import type { Locator } from 'playwright-core';
+import { afterSalesControl, type EmbargoSeed } from 'sandbox/areas/after_sales/control';
+import { BUYER } from './cart_steps';
+import { startSignedIn, waitForRoute, type Harness } from './harness';
+import { MERGE_NOTICE } from './order_centre_steps';
+
+export const EMBARGO_PAGE = 'Qorv.Front.User.OrderShipment.GetApplyCancelAirEmbargoPage';
+export const EMBARGO_APPLY = 'Qorv.Front.User.OrderShipment.ApplyCancelAirEmbargo';
+export const APPEAL = 'Qorv.Front.CheckPhotoService.AppealAction';
+export const PENDING = 'Your application to lift the air restriction is under review.';
+
+/** A clean sandbox, the buyer signed in, and stored orders two of which may not fly. */
+export async function seedEmbargo(h: Harness): Promise<EmbargoSeed> {
+  await startSignedIn(h, BUYER);
+  // The daily merge notice would open over the order list; these roads are not about it.
+  await h.control.fault({ method: MERGE_NOTICE, kind: 'envelope', code: 200, data: {}, times: 100 });
+  return h.control.area(afterSalesControl).seedEmbargo({ localId: BUYER });
+}
+
+export const unbanPage = (h: Harness): Locator => h.page.locator('[data-route="apply_aviation_unban"]');
+
+/** Opens the unblock application for `orders`, as the shipping page does. */
+export async function openUnban(h: Harness, orders: string[]): Promise<Locator> {
+  await h.page.evaluate((o) => window.__kavoro!.push('apply_aviation_unban', { orders: o }), orders);
+  await waitForRoute(h.page, 'apply_aviation_unban');
+  const page = unbanPage(h);
+  await page.getByTestId('unban-order').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** The card of one order. */
+export const orderCard = (page: Locator, orderId: string): Locator =>
+  page.locator(`[data-testid="unban-order"][data-order="${orderId}"]`);
+
+/** Taps the service tile named `name` of an order. */
+export async function chooseService(page: Locator, orderId: string, name: string): Promise<void> {
+  await orderCard(page, orderId).getByRole('radio').filter({ hasText: name }).click();
+}
+
+/** "Submit", then the reminder's "Yes". */
+export async function submitAndConfirm(h: Harness): Promise<void> {
+  await unbanPage(h).getByTestId('unban-submit').click();
+  await h.page.getByRole('button', { name: 'Yes', exact: true }).click({ timeout: 15000 });
+}

@@ -1,0 +1,90 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { SafeHtml } from '../../../base/page/safe_html_view';
+import { S } from '../../../generated/l10n';
+import type { TextEditingController } from '../../../widget/text_editing_controller';
+import styles from './order_complaint_page.module.css';
+
+// The controller owns the text; the field only hands it what was typed.
+const writeText = (controller: TextEditingController, text: string) => {
+  controller.text = text;
+};
+
+/** A field bound to a controller: what is typed lives in the controller and survives a reload. */
+export function BoundField({
+  controller,
+  multiline,
+  label,
+  placeholder,
+  numeric,
+  testId,
+}: {
+  controller: TextEditingController;
+  multiline?: boolean;
+  label: string;
+  placeholder?: string;
+  numeric?: boolean;
+  testId: string;
+}) {
+  const subscribe = useCallback((fn: () => void) => controller.addListener(fn), [controller]);
+  const text = useSyncExternalStore(subscribe, () => controller.text);
+  const onChange = (v: string) => writeText(controller, numeric ? v.replace(/[^\d]/g, '') : v);
+  return multiline ? (
+    <textarea
+      className={styles.reason}
+      aria-label={label}
+      placeholder={placeholder}
+      value={text}
+      maxLength={500}
+      rows={4}
+      data-testid={testId}
+      onChange={(e) => onChange(e.target.value)}
+    />
+  ) : (
+    <input
+      className={styles.amount}
+      aria-label={label}
+      placeholder={placeholder}
+      inputMode="numeric"
+      value={text}
+      maxLength={9}
+      data-testid={testId}
+      onChange={(e) => onChange(e.target.value)}
+    />
+  );
+}
+
+/** Photos in a grid, with a delete button each when they may be removed. */
+export function PhotoGrid({ urls, onRemove }: { urls: readonly string[]; onRemove?: (i: number) => void }) {
+  return (
+    <div className={styles.photos}>
+      {urls.map((u, i) => (
+        <span key={`${u}-${i}`} className={styles.photoCell}>
+          <img className={styles.photo} src={u} alt="" data-testid="complaint-photo" />
+          {onRemove && (
+            <button
+              type="button"
+              className={styles.remove}
+              aria-label={S.current.delete}
+              onClick={() => onRemove(i)}
+            >
+              <span className={styles.removeMark} aria-hidden />
+            </button>
+          )}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** A titled block of server HTML texts (notices, warnings); links open in the in-app web page. */
+export function HtmlNotes({ title, notes }: { title: string; notes: readonly string[] }) {
+  if (notes.length === 0) return null;
+  return (
+    <section className={styles.card}>
+      <h3 className={styles.cardTitle}>{title}</h3>
+      {notes.map((n, i) => (
+        <SafeHtml key={i} className={styles.note} html={n} />
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,224 @@
+// The check-photo services of the buyer's goods: their state per account, the countdown on the sandbox
+// clock (at 0 the service confirms the item itself), appeals and confirmations.
+import { after_sales } from 'service_contract';
+import type { AreaTable } from '../../area';
+import { on } from '../../contract_handlers';
+import type { SandboxDb } from '../../db';
+import type { FixtureReader } from '../../fixtures';
+import { requireSession, type HandlerContext } from '../../handler';
+import { clockNow } from '../yahoo_auctions/auction_store';
+
+export const CHECK_PHOTO_TABLE: AreaTable = {
+  name: 'after_sales_check_photo',
+  columns: `local_id TEXT NOT NULL, id INTEGER NOT NULL, status INTEGER NOT NULL, electronic INTEGER NOT NULL,
+    deadline_ms INTEGER NOT NULL, appeal TEXT, PRIMARY KEY (local_id, id)`,
+};
+
+/** The service the order detail seeds on the first goods line of its order in service. */
+export const SEEDED_CHECK_PHOTO = 9001;
+const WAITING = 1;
+const CONFIRMED = 3;
+const APPEALED = 6;
+const MAX_REASON = 500;
+const MAX_IMAGES = 10;
+const MAX_AMOUNT = 10_000_000;
+
+interface Appeal {
+  type: number;
+  reason: string;
+  amount: number;
+  images: string[];
+}
+
+interface ServiceRow {
+  id: number;
+  status: number;
+  electronic: number;
+  deadline_ms: number;
+  appeal: string | null;
+}
+
+interface CheckPhotoFixture {
+  statusTexts: Record<string, string>;
+  label: string;
+  electronicLabel: string;
+  notice: string[];
+  checkResult: unknown[];
+  itemImages: string[];
+  appealTypes: { Title: string; Value: number }[];
+  waring: string[];
+  appealTypeStr: string[];
+  rejectReason: string;
+}
+
+const fixtureOf = (fixtures: FixtureReader) =>
+  fixtures.get<{ checkPhoto: CheckPhotoFixture }>('after_sales').checkPhoto;
+
+function rowOf(db: SandboxDb, localId: string, id: number): ServiceRow | null {
+  const row = db
+    .prepare(
+      'SELECT id, status, electronic, deadline_ms, appeal FROM after_sales_check_photo WHERE local_id = ? AND id = ?',
+    )
+    .get(localId, id) as ServiceRow | undefined;
+  return row ?? null;
+}
+
+/** Adds a service; the seeded one keeps its id, others take the next free one. */
+export function insertCheckPhoto(
+  db: SandboxDb,
+  localId: string,
+  service: { id?: number; status: number; electronic: boolean; seconds: number },
+): number {
+  const next = db
+    .prepare('SELECT COALESCE(MAX(id), ?) + 1 AS id FROM after_sales_check_photo WHERE local_id = ?')
+    .get(SEEDED_CHECK_PHOTO, localId) as { id: number };
+  const id = service.id ?? next.id;
+  db.prepare(
+    'INSERT OR REPLACE INTO after_sales_check_photo (local_id, id, status, electronic, deadline_ms, appeal) VALUES (?, ?, ?, ?, ?, NULL)',
+  ).run(localId, id, service.status, service.electronic ? 1 : 0, clockNow(db) + service.seconds * 1000);
+  return id;
+}
+
+/** Sets the seconds a service has left; the seeded one is made waiting when nothing asked for it yet. */
+export function setCountdown(db: SandboxDb, localId: string, id: number, seconds: number): boolean {
+  if (!rowOf(db, localId, id)) {
+    if (id !== SEEDED_CHECK_PHOTO) return false;
+    insertCheckPhoto(db, localId, { id, status: WAITING, electronic: false, seconds });
+    return true;
+  }
+  db.prepare('UPDATE after_sales_check_photo SET deadline_ms = ? WHERE local_id = ? AND id = ?').run(
+    clockNow(db) + seconds * 1000,
+    localId,
+    id,
+  );
+  return true;
+}
+
+/** Seconds left on the sandbox clock; a waiting service whose time ran out is confirmed first. */
+function settled(db: SandboxDb, localId: string, row: ServiceRow): { row: ServiceRow; seconds: number } {
+  const left = Math.max(0, Math.ceil((row.deadline_ms - clockNow(db)) / 1000));
+  if (row.status !== WAITING || left > 0) return { row, seconds: row.status === WAITING ? left : 0 };
+  db.prepare('UPDATE after_sales_check_photo SET status = ? WHERE local_id = ? AND id = ?').run(
+    CONFIRMED,
+    localId,
+    row.id,
+  );
+  return { row: { ...row, status: CONFIRMED }, seconds: 0 };
+}
+
+/**
+ * The state the order detail shows for a service, made when first asked: the seeded one counts down
+ * the seconds its order gives.
+ */
+export function checkPhotoState(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  id: number,
+  seconds: number,
+): { status: number; statusText: string; seconds: number } {
+  let row = rowOf(db, localId, id);
+  if (!row) {
+    insertCheckPhoto(db, localId, { id, status: WAITING, electronic: false, seconds });
+    row = rowOf(db, localId, id)!;
+  }
+  const now = settled(db, localId, row);
+  return {
+    status: now.row.status,
+    statusText: fixtures.texts(fixtureOf(fixtures).statusTexts[String(now.row.status)] ?? ''),
+    seconds: now.seconds,
+  };
+}
+
+function ownService(ctx: HandlerContext): { localId: string; row: ServiceRow; seconds: number } {
+  const { localId } = requireSession(ctx);
+  const id = Number(ctx.fields.id);
+  if (!Number.isSafeInteger(id) || id <= 0) return ctx.fail(400, 'id is not a service id');
+  const row = rowOf(ctx.db, localId, id);
+  if (!row) return ctx.fail(400, 'The service does not exist');
+  return { localId, ...settled(ctx.db, localId, row) };
+}
+
+function detail(ctx: HandlerContext) {
+  const { row, seconds } = ownService(ctx);
+  const fixture = fixtureOf(ctx.fixtures);
+  const appeal = row.appeal === null ? null : (JSON.parse(row.appeal) as Appeal);
+  const electronic = row.electronic === 1;
+  return {
+    autoConfirmTime: seconds,
+    checkPhotoServiceInfo: {
+      Id: row.id,
+      Status: row.status,
+      StatusStr: fixture.statusTexts[String(row.status)] ?? '',
+      AppealType: appeal?.type ?? 0,
+      AppealTypeStr: appeal ? (fixture.appealTypeStr[appeal.type] ?? '') : '',
+      AppealReason: appeal?.reason ?? '',
+      AppealAmount: appeal?.amount ?? 0,
+      RejectReason: row.status === 8 ? fixture.rejectReason : '',
+      SuccessComment: '',
+      FailedComment: '',
+      AutoConfirmTime: seconds,
+      ItemImages: electronic ? [] : fixture.itemImages,
+      AppealImages: appeal?.images ?? [],
+      CheckResult: electronic ? fixture.checkResult : [],
+    },
+    notice: fixture.notice,
+  };
+}
+
+function waiting(ctx: HandlerContext) {
+  const service = ownService(ctx);
+  if (service.row.status !== WAITING) return ctx.fail(400, 'This item no longer waits for your decision');
+  return service;
+}
+
+function appeal(ctx: HandlerContext) {
+  const { localId, row } = waiting(ctx);
+  const type = Number(ctx.fields.appealType);
+  if (type !== 0 && type !== 1) return ctx.fail(400, 'Please select your appeal');
+  const reason = ctx.fields.appealReason;
+  if (typeof reason !== 'string' || reason.trim() === '' || reason.length > MAX_REASON)
+    return ctx.fail(400, 'Please describe the discrepancies');
+  const images = ctx.fields.appealImages;
+  if (
+    !Array.isArray(images) ||
+    images.length === 0 ||
+    images.length > MAX_IMAGES ||
+    !images.every((u) => typeof u === 'string' && /^https?:\/\//.test(u))
+  )
+    return ctx.fail(400, 'Please upload images of the discrepancies');
+  const amount = type === 0 ? Number(ctx.fields.appealAmount) : 0;
+  if (type === 0 && (!Number.isSafeInteger(amount) || amount <= 0 || amount > MAX_AMOUNT))
+    return ctx.fail(400, 'Please provide the amount for negotiation');
+  const filed: Appeal = { type, reason: reason.trim(), amount, images: images as string[] };
+  ctx.db
+    .prepare('UPDATE after_sales_check_photo SET status = ?, appeal = ? WHERE local_id = ? AND id = ?')
+    .run(APPEALED, JSON.stringify(filed), localId, row.id);
+  return null;
+}
+
+function confirm(ctx: HandlerContext) {
+  const { localId, row } = waiting(ctx);
+  ctx.db
+    .prepare('UPDATE after_sales_check_photo SET status = ? WHERE local_id = ? AND id = ?')
+    .run(CONFIRMED, localId, row.id);
+  return null;
+}
+
+function appealConfig(ctx: HandlerContext) {
+  const { seconds } = waiting(ctx);
+  const fixture = fixtureOf(ctx.fixtures);
+  return { appealTypeSelect: fixture.appealTypes, autoConfirmTime: seconds, waring: fixture.waring };
+}
+
+export const checkPhotoHandlers = [
+  on(after_sales.checkPhotoDetail, detail),
+  on(after_sales.getAppealConfig, appealConfig),
+  on(after_sales.appealAction, appeal),
+  on(after_sales.confirmAction, confirm),
+] as const;
+
+/** Forgets the account's services, as a new seed of the order detail's orders starts them again. */
+export function resetCheckPhotos(db: SandboxDb, localId: string): void {
+  db.prepare('DELETE FROM after_sales_check_photo WHERE local_id = ?').run(localId);
+}

@@ -1,0 +1,29 @@
+// The after-sales area's control calls and their shapes (types and paths only).
+import { controlWrite, type ControlContract } from '../../control_contract';
+
+export interface AfterSalesAccount {
+  localId?: string;
+}
+
+/** Stored orders for the unblock application: two that carry an air embargo and one that does not. */
+export interface EmbargoSeed {
+  embargoed: [string, string];
+  clear: string;
+}
+
+export const afterSalesControl = {
+  area: 'after_sales',
+  calls: {
+    /** Seeds the account's stored orders anew (the merge seed) with two air-embargoed orders among them. */
+    seedEmbargo: controlWrite<AfterSalesAccount, EmbargoSeed>('seed_embargo'),
+    /** Adds a check-photo service in a status (1, 2, 6, 7, 8), with check results or item photos. */
+    addCheckPhoto: controlWrite<
+      AfterSalesAccount & { status: number; electronic?: boolean; seconds?: number },
+      { id: number }
+    >('add_check_photo'),
+    /** Sets the seconds a check-photo service has left (the seeded one, 9001, made waiting if need be). */
+    checkPhotoCountdown: controlWrite<AfterSalesAccount & { id: number; seconds: number }, { id: number }>(
+      'check_photo_countdown',
+    ),
+  },
+} as const satisfies ControlContract;

@@ -1,0 +1,62 @@
+// After-sales: the air-embargo unblock application and the check-photo services with their appeals.
+import { ControlInputError, controlAccount, defineArea } from '../../area';
+import { handlersOf } from '../../contract_handlers';
+import type { SandboxState } from '../../state';
+import { mergeableOrders, setMergeFacts } from '../orders/merge_store';
+import { seedMergeOrders } from '../orders/merge_seed';
+import { airEmbargoHandlers } from './air_embargo';
+import { CHECK_PHOTO_TABLE, checkPhotoHandlers, insertCheckPhoto, setCountdown } from './check_photo';
+import { afterSalesControl, type EmbargoSeed } from './control';
+
+const STATUSES = [1, 2, 6, 7, 8];
+const MAX_SECONDS = 30 * 86_400;
+
+function seedEmbargo(input: Record<string, unknown>, state: SandboxState): EmbargoSeed {
+  const localId = controlAccount(input, state);
+  const seed = seedMergeOrders(state.db, state.fixtures.reader(state.addresses.origin), localId);
+  const second = seed.heavyPair[1];
+  const facts = mergeableOrders(state.db, localId).find((o) => o.order.orderId === second)!.facts;
+  setMergeFacts(state.db, second, localId, { ...facts, airEmbargo: true });
+  return { embargoed: [seed.airEmbargo, second], clear: seed.noZto };
+}
+
+function secondsOf(input: Record<string, unknown>, fallback: number): number {
+  const { seconds } = input;
+  if (seconds === undefined) return fallback;
+  if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0 || seconds > MAX_SECONDS)
+    throw new ControlInputError('seconds must be a whole number of seconds');
+  return seconds;
+}
+
+export const afterSalesArea = defineArea({
+  name: 'after_sales',
+  handlers: handlersOf(...airEmbargoHandlers, ...checkPhotoHandlers),
+  tables: [CHECK_PHOTO_TABLE],
+  control: {
+    contract: afterSalesControl,
+    handlers: {
+      seedEmbargo,
+      addCheckPhoto: (input, state) => {
+        const { status, electronic } = input;
+        if (typeof status !== 'number' || !STATUSES.includes(status))
+          throw new ControlInputError('status must be 1, 2, 6, 7 or 8');
+        if (electronic !== undefined && typeof electronic !== 'boolean')
+          throw new ControlInputError('electronic must be a flag');
+        const id = insertCheckPhoto(state.db, controlAccount(input, state), {
+          status,
+          electronic: electronic === true,
+          seconds: secondsOf(input, 3600),
+        });
+        return { id };
+      },
+      checkPhotoCountdown: (input, state) => {
+        const { id } = input;
+        if (typeof id !== 'number' || !Number.isSafeInteger(id))
+          throw new ControlInputError('id must be a number');
+        if (!setCountdown(state.db, controlAccount(input, state), id, secondsOf(input, 0)))
+          throw new ControlInputError(`no service ${id}`);
+        return { id };
+      },
+    },
+  },
+});
