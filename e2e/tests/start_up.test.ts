@@ -1,10 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openApp, waitForRoute, waitForStart, type Harness } from '../src/harness';
+import { openApp, until, waitForRoute, waitForStart, type Harness } from '../src/harness';
 
 const CONFIG = 'Qorv.Front.Front.Config';
 const UPDATE = 'Qorv.Front.Front.ShowGlobalTabKavoro';
+const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
 
 describe('start-up of the built app against the sandbox', () => {
   let h: Harness;
@@ -108,12 +109,67 @@ describe('start-up of the built app against the sandbox', () => {
         files: { name: string }[];
       };
       const counted = new Set(report.files.map((f) => `/${f.name}`));
-      assert.ok(fetched.length > 10, 'the start fetched its files');
+      assert.deepEqual(
+        [...counted].filter((p) => !fetched.includes(p)),
+        [],
+        'the start fetched its files',
+      );
       assert.deepEqual(
         [...new Set([...fetched, ...wasm])].filter((p) => !counted.has(p)),
         [],
         'fetched before the tabs but not in the budget',
       );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a signed-in start reads its rows without SQLite before the tabs; rows kept only in the database stay', async () => {
+    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        new MutationObserver((_, watch) => {
+          if (!document.querySelector('[data-testid="main-bar"]')) return;
+          (window as { __tabsAt?: number }).__tabsAt = performance.now();
+          watch.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      // Whether the database's files were fetched before the tabs, and whether the user record was read in.
+      const start = async (reload: () => Promise<unknown>) => {
+        await h.control.clearRequests();
+        await reload();
+        await atMain(page);
+        await page.waitForFunction(() => (window as { __tabsAt?: number }).__tabsAt !== undefined);
+        const sqlBeforeTabs = await page.evaluate(() => {
+          const at = (window as { __tabsAt?: number }).__tabsAt!;
+          return performance
+            .getEntriesByType('resource')
+            .some((e) => e.startTime < at && /(?:sqlite3|sql_worker)[^/]*\.(?:js|wasm)$/.test(e.name));
+        });
+        await until(
+          page,
+          async () => (await h.control.requests()).some((c) => c.n === USER_INFO),
+          'the user record read again',
+        );
+        return sqlBeforeTabs;
+      };
+      const localId = 'snapshot@example.test';
+      const [name, value] = (await h.control.session({ localId })).cookie.split('=');
+      await context.addCookies([{ name, value, url: h.sandbox.origin }]);
+      await page.goto(h.sandbox.origin + '/');
+      await atMain(page);
+      await page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), localId);
+      await page.evaluate(() => window.__kavoro!.storeSettled());
+      assert.equal(await start(() => page.reload()), false, 'no SQLite before the tabs');
+
+      // A device from before the copy: its rows are in the database alone, and are read from there once.
+      await page.evaluate(() => {
+        for (const name of Object.keys(localStorage))
+          if (name.startsWith('kvCache')) localStorage.removeItem(name);
+      });
+      assert.equal(await start(() => page.reload()), true, 'the database read once');
+      assert.equal(await start(() => page.reload()), false, 'and the copy serves from then on');
     } finally {
       await context.close();
     }

@@ -78,10 +78,6 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
       import('qorv_common_libary/util/currency_manager').then((m) =>
         m.CurrencyManager.getInstance().showChangeCurrencyListView(),
       ),
-    // The store's worker answers in the order it is asked: a read asked now comes after every write before it.
-    storeSettled: () =>
-      CacheManager.getInstance()
-        .get(false, '')
-        .then(() => undefined),
+    storeSettled: () => CacheManager.getInstance().settled(),
   };
 }
