@@ -67,10 +67,7 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     pay: (...args) => import('./diagnostics_pay').then((m) => m.payThroughHandOff(...args)),
     controllerCount: () => controllers().size,
     outsideSdks: () => ({ captcha: captchaSdk(), signIn: socialSignInSdk() }),
-    requestTimeout: (ms) => {
-      const client = HttpClient.getInstance().normalClient;
-      if (client) client.defaults.timeout = ms;
-    },
+    requestTimeout: (ms) => HttpClient.getInstance().setTimeout(ms),
     advanceClock,
     callsIdle: () => HttpClient.getInstance().whenIdle(),
     cartChanged: () => LibUtils.eventBus.fire(new CartChangeEvent()),
