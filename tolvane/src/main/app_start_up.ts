@@ -105,17 +105,21 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
     initUpdateConfig: () => QorvGlobalConfig.initUpdateConfig(),
     initMeiqia,
     initJpush,
-    // The hand-off is its own chunk; making it also starts its watch of the app's return from a pay app.
+    // The hand-off is its own chunk, loaded after the tabs show; making it also starts its watch of the
+    // app's return from a pay app.
     initPay: () =>
-      void import('qorv_common_libary/util/qorv_pay_helper')
+      void afterFirstScreen()
+        .then(() => import('qorv_common_libary/util/qorv_pay_helper'))
         .then((m) => m.QorvPayHelper.getInstance().initPay())
         .catch((e: unknown) => console.warn('payment set-up failed:', e)),
     initAdjust,
-    // The history and its server merge load after the first paint, in a chunk of their own.
-    initSearchKeywords: async () =>
-      (
-        await import('qorv_common_libary/manager/user_search_key_word_manager')
-      ).UserSearchKeyWordManager.getInstance().init(),
+    // The history and its server merge load after the tabs show, in a chunk of their own.
+    initSearchKeywords: async () => {
+      await afterFirstScreen();
+      const { UserSearchKeyWordManager } =
+        await import('qorv_common_libary/manager/user_search_key_word_manager');
+      await UserSearchKeyWordManager.getInstance().init();
+    },
     initWechat,
     reportError: (e) => void reportUncaughtError(e),
   };
