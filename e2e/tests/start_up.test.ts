@@ -7,6 +7,32 @@ const CONFIG = 'Qorv.Front.Front.Config';
 const UPDATE = 'Qorv.Front.Front.ShowGlobalTabKavoro';
 const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
 
+/** A new phone whose page notes, on its own clock, the moment the bar is in the page. */
+async function phoneMarkingTabs(h: Harness): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    new MutationObserver((_, watch) => {
+      if (!document.querySelector('[data-testid="main-bar"]')) return;
+      (window as { __tabsAt?: number }).__tabsAt = performance.now();
+      watch.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return { context, page };
+}
+
+/** The paths the page fetched before the bar was in it, so no later fetch counts as before it. */
+async function fetchedBeforeTabs(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => (window as { __tabsAt?: number }).__tabsAt !== undefined);
+  return page.evaluate(() => {
+    const at = (window as { __tabsAt?: number }).__tabsAt!;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < at)
+      .map((e) => new URL(e.name).pathname);
+  });
+}
+
 describe('start-up of the built app against the sandbox', () => {
   let h: Harness;
   before(async () => {
@@ -80,31 +106,14 @@ describe('start-up of the built app against the sandbox', () => {
   });
 
   it("the build's first-load count holds every script, style and wasm fetched before the five tabs", async () => {
-    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const { context, page } = await phoneMarkingTabs(h);
     try {
-      const page = await context.newPage();
-      // The moment the bar is in the page, on the page's own clock, so no later fetch counts as before it.
-      await page.addInitScript(() => {
-        new MutationObserver((_, watch) => {
-          if (!document.querySelector('[data-testid="main-bar"]')) return;
-          (window as { __tabsAt?: number }).__tabsAt = performance.now();
-          watch.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      });
       const wasm: string[] = [];
       page.on('request', (r) => {
         if (r.url().endsWith('.wasm')) wasm.push(new URL(r.url()).pathname);
       });
       await page.goto(h.sandbox.origin + '/');
-      await page.waitForFunction(() => (window as { __tabsAt?: number }).__tabsAt !== undefined);
-      const fetched = await page.evaluate(() => {
-        const at = (window as { __tabsAt?: number }).__tabsAt!;
-        return performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime < at)
-          .map((e) => new URL(e.name).pathname)
-          .filter((p) => /\.(?:js|css|wasm)$/.test(p));
-      });
+      const fetched = (await fetchedBeforeTabs(page)).filter((p) => /\.(?:js|css|wasm)$/.test(p));
       const report = (await (await fetch(`${h.sandbox.origin}/first_load.json`)).json()) as {
         files: { name: string }[];
       };
@@ -125,28 +134,16 @@ describe('start-up of the built app against the sandbox', () => {
   });
 
   it('a signed-in start reads its rows without SQLite before the tabs; rows kept only in the database stay', async () => {
-    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const { context, page } = await phoneMarkingTabs(h);
     try {
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        new MutationObserver((_, watch) => {
-          if (!document.querySelector('[data-testid="main-bar"]')) return;
-          (window as { __tabsAt?: number }).__tabsAt = performance.now();
-          watch.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      });
       // Whether the database's files were fetched before the tabs, and whether the user record was read in.
       const start = async (reload: () => Promise<unknown>) => {
         await h.control.clearRequests();
         await reload();
         await atMain(page);
-        await page.waitForFunction(() => (window as { __tabsAt?: number }).__tabsAt !== undefined);
-        const sqlBeforeTabs = await page.evaluate(() => {
-          const at = (window as { __tabsAt?: number }).__tabsAt!;
-          return performance
-            .getEntriesByType('resource')
-            .some((e) => e.startTime < at && /(?:sqlite3|sql_worker)[^/]*\.(?:js|wasm)$/.test(e.name));
-        });
+        const sqlBeforeTabs = (await fetchedBeforeTabs(page)).some((p) =>
+          /(?:sqlite3|sql_worker)[^/]*\.(?:js|wasm)$/.test(p),
+        );
         await until(
           page,
           async () => (await h.control.requests()).some((c) => c.n === USER_INFO),
