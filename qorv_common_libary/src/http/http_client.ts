@@ -227,14 +227,20 @@ export class HttpClient {
     if (!HttpClient.baseUrl) HttpClient.baseUrl = settings.builtInDomain.app;
     await this._getUrl();
     this.timeZone = await HttpClient.hooks.timeZoneName();
-    if (inBrowser) {
+    try {
+      this.cookieJar = HttpClient.cookieStoreFactory ? await HttpClient.cookieStoreFactory() : null;
+    } catch (e) {
+      console.warn('cookie jar not available:', kindOf(e));
+      this.cookieJar = null;
+    }
+    // A browser's own jar and redirect rules serve its fetch; where the app owns its cookies, the axios road.
+    if (inBrowser && !this.cookieJar) {
       this.sender = fetchSender(this.timeZone, { normal: 30_000, long: 120_000 });
     } else {
       const clients = await this.axiosClients();
       this.sender = (await import('./axios_road')).axiosSender(clients);
     }
     try {
-      this.cookieJar = HttpClient.cookieStoreFactory ? await HttpClient.cookieStoreFactory() : null;
       if (this.cookieJar) {
         // Loaded only where the app owns its cookies; a browser bundle never needs it.
         const clients = await this.axiosClients();
