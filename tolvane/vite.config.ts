@@ -16,7 +16,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const FIRST_LOAD_KB = 200;
 
 /**
- * The older count (entry, start chunks with their static imports, styles, the SQLite worker, no wasm): the
+ * The older count (entry, start chunks with their static imports, styles, workers, no wasm): the
  * build's gate until the first load as fetched fits the goal. The route table is part of it, and every lazy
  * page adds its chunk's name to the shell's list.
  */
