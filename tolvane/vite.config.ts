@@ -16,7 +16,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const FIRST_LOAD_KB = 200;
 
 /**
- * The older count (entry, start chunks with their static imports, styles, the SQLite worker, no wasm): the
+ * The older count (entry, start chunks with their static imports, styles, workers, no wasm): the
  * build's gate until the first load as fetched fits the goal. The route table is part of it, and every lazy
  * page adds its chunk's name to the shell's list.
  */
@@ -53,8 +53,8 @@ const STARTUP_IMPORTS = [
   /\/http\/fail_over\.ts$/,
   // The kept page stack, restored on a reload once the splash gives way.
   /\/nav\/nav_restore\.ts$/,
-  /\/util\/(?:qorv_pay_helper|qorv_dialog_util|coupon_dialog_util|currency_manager|category_cache|safe_html)\.ts$/,
-  /\/manager\/(?:user_search_key_word_manager|translator_manager|cart_update_manager)\.ts$/,
+  /\/util\/(?:qorv_dialog_util|coupon_dialog_util|currency_manager|category_cache)\.ts$/,
+  /\/manager\/(?:translator_manager|cart_update_manager)\.ts$/,
   // The records the stored answers and the home tab's first calls are read into.
   /\/model\/(?:site_shop_home_entity|kavo_light_home_info_entity|coupon_list_data|coupon_search_entity|find_exp_entity|home_model|main_index_data_entity|mix_shop_goods_entity|mine_notice_entity|currency_list_entity)\.ts$/,
   /\/model\/(?:yahoo_goods_detail_entity|before_add_to_cart_notice_entity|cart_info_entity|address_entity|cart_info_cart_order_item_list|goods_service_types|order_remark_template_entity)\.ts$/,

@@ -1,10 +1,37 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openApp, waitForRoute, waitForStart, type Harness } from '../src/harness';
+import { openApp, until, waitForRoute, waitForStart, type Harness } from '../src/harness';
 
 const CONFIG = 'Qorv.Front.Front.Config';
 const UPDATE = 'Qorv.Front.Front.ShowGlobalTabKavoro';
+const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+
+/** A new phone whose page notes, on its own clock, the moment the bar is in the page. */
+async function phoneMarkingTabs(h: Harness): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    new MutationObserver((_, watch) => {
+      if (!document.querySelector('[data-testid="main-bar"]')) return;
+      (window as { __tabsAt?: number }).__tabsAt = performance.now();
+      watch.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return { context, page };
+}
+
+/** The paths the page fetched before the bar was in it, so no later fetch counts as before it. */
+async function fetchedBeforeTabs(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => (window as { __tabsAt?: number }).__tabsAt !== undefined);
+  return page.evaluate(() => {
+    const at = (window as { __tabsAt?: number }).__tabsAt!;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < at)
+      .map((e) => new URL(e.name).pathname);
+  });
+}
 
 describe('start-up of the built app against the sandbox', () => {
   let h: Harness;
@@ -79,41 +106,67 @@ describe('start-up of the built app against the sandbox', () => {
   });
 
   it("the build's first-load count holds every script, style and wasm fetched before the five tabs", async () => {
-    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const { context, page } = await phoneMarkingTabs(h);
     try {
-      const page = await context.newPage();
-      // The moment the bar is in the page, on the page's own clock, so no later fetch counts as before it.
-      await page.addInitScript(() => {
-        new MutationObserver((_, watch) => {
-          if (!document.querySelector('[data-testid="main-bar"]')) return;
-          (window as { __tabsAt?: number }).__tabsAt = performance.now();
-          watch.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      });
       const wasm: string[] = [];
       page.on('request', (r) => {
         if (r.url().endsWith('.wasm')) wasm.push(new URL(r.url()).pathname);
       });
       await page.goto(h.sandbox.origin + '/');
-      await page.waitForFunction(() => (window as { __tabsAt?: number }).__tabsAt !== undefined);
-      const fetched = await page.evaluate(() => {
-        const at = (window as { __tabsAt?: number }).__tabsAt!;
-        return performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime < at)
-          .map((e) => new URL(e.name).pathname)
-          .filter((p) => /\.(?:js|css|wasm)$/.test(p));
-      });
+      const fetched = (await fetchedBeforeTabs(page)).filter((p) => /\.(?:js|css|wasm)$/.test(p));
       const report = (await (await fetch(`${h.sandbox.origin}/first_load.json`)).json()) as {
         files: { name: string }[];
       };
       const counted = new Set(report.files.map((f) => `/${f.name}`));
-      assert.ok(fetched.length > 10, 'the start fetched its files');
+      assert.deepEqual(
+        [...counted].filter((p) => !fetched.includes(p)),
+        [],
+        'the start fetched its files',
+      );
       assert.deepEqual(
         [...new Set([...fetched, ...wasm])].filter((p) => !counted.has(p)),
         [],
         'fetched before the tabs but not in the budget',
       );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a signed-in start reads its rows without SQLite before the tabs; rows kept only in the database stay', async () => {
+    const { context, page } = await phoneMarkingTabs(h);
+    try {
+      // Whether the database's files were fetched before the tabs, and whether the user record was read in.
+      const start = async (reload: () => Promise<unknown>) => {
+        await h.control.clearRequests();
+        await reload();
+        await atMain(page);
+        const sqlBeforeTabs = (await fetchedBeforeTabs(page)).some((p) =>
+          /(?:sqlite3|sql_worker)[^/]*\.(?:js|wasm)$/.test(p),
+        );
+        await until(
+          page,
+          async () => (await h.control.requests()).some((c) => c.n === USER_INFO),
+          'the user record read again',
+        );
+        return sqlBeforeTabs;
+      };
+      const localId = 'snapshot@example.test';
+      const [name, value] = (await h.control.session({ localId })).cookie.split('=');
+      await context.addCookies([{ name, value, url: h.sandbox.origin }]);
+      await page.goto(h.sandbox.origin + '/');
+      await atMain(page);
+      await page.evaluate((id) => window.__kavoro!.signIn({ localId: id }), localId);
+      await page.evaluate(() => window.__kavoro!.storeSettled());
+      assert.equal(await start(() => page.reload()), false, 'no SQLite before the tabs');
+
+      // A device from before the copy: its rows are in the database alone, and are read from there once.
+      await page.evaluate(() => {
+        for (const name of Object.keys(localStorage))
+          if (name.startsWith('kvCache')) localStorage.removeItem(name);
+      });
+      assert.equal(await start(() => page.reload()), true, 'the database read once');
+      assert.equal(await start(() => page.reload()), false, 'and the copy serves from then on');
     } finally {
       await context.close();
     }

@@ -1,9 +1,9 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { WorkerPool } from 'platform/worker_pool';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { S } from '../generated/l10n';
-import type { CookieConfig } from './client_cookies';
+import type { AxiosClients } from './axios_road';
 import type { CookieStore } from './cookie_store';
 import type { FailOver } from './fail_over';
 import { kindOf } from './failure_kind';
@@ -11,6 +11,7 @@ import { requireSettings, type HttpClientConfig, type HttpClientHooks } from './
 import { HttpException } from './http_exception';
 import { cookieOrigin, isOwnHost } from './own_hosts';
 import { isOfTypeName, parseJson2Map } from './parse_json2map';
+import { fetchSender, SendFailure, type Sender, type SentAnswer } from './send';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
 import type { CallableAddress, CallableMethod, RecordNamed, RecordOf, Result } from './service_result';
 import * as accounts from 'service_contract/areas/accounts';
@@ -162,8 +163,13 @@ export class HttpClient {
   /** Reads a file to upload from its path on the device. */
   static readFile: (path: string) => Promise<Blob> = async (path) => (await fetch(path)).blob();
 
+  /** How the calls travel: `fetch` in a browser, the axios clients elsewhere. */
+  private sender: Sender | null = null;
+  /** The axios clients (the awaited GET, uploads; every call where the app owns its cookies), made when needed. */
   normalClient: AxiosInstance | null = null;
   longClient: AxiosInstance | null = null;
+  private clientsMaking: Promise<AxiosClients> | null = null;
+  private timeZone = '';
   cookieJar: CookieStore | null = null;
   private initing: Promise<void> | null = null;
   private debugProxy: { host: string; port: number } | null = null;
@@ -239,29 +245,32 @@ export class HttpClient {
     HttpClient.defaultBaseUrl = settings.builtInDomain.app;
     if (!HttpClient.baseUrl) HttpClient.baseUrl = settings.builtInDomain.app;
     await this._getUrl();
-    const timeZone = await HttpClient.hooks.timeZoneName();
-    const normal = this.buildClient(30_000, timeZone);
-    const long = this.buildClient(120_000, timeZone);
-    // Where the app follows redirects itself (Node, native); a browser's fetch does it by its own rules.
-    const jarRoad = inBrowser ? null : await import('./client_cookies');
-    this.jarRoad = jarRoad;
-    if (jarRoad) {
-      for (const c of [normal, long]) jarRoad.installRedirectGuard(c, (url) => this.isOwnHost(url));
-    }
-    this.normalClient = normal;
-    this.longClient = long;
+    this.timeZone = await HttpClient.hooks.timeZoneName();
     try {
       this.cookieJar = HttpClient.cookieStoreFactory ? await HttpClient.cookieStoreFactory() : null;
+    } catch (e) {
+      console.warn('cookie jar not available:', kindOf(e));
+      this.cookieJar = null;
+    }
+    // A browser's own jar and redirect rules serve its fetch; where the app owns its cookies, the axios road.
+    if (inBrowser && !this.cookieJar) {
+      this.sender = fetchSender(this.timeZone, { normal: 30_000, long: 120_000 });
+    } else {
+      const clients = await this.axiosClients();
+      this.sender = (await import('./axios_road')).axiosSender(clients);
+    }
+    try {
       if (this.cookieJar) {
         // Loaded only where the app owns its cookies; a browser bundle never needs it.
-        const { installCookies } = jarRoad ?? (await import('./client_cookies'));
+        const clients = await this.axiosClients();
+        const { installCookies } = this.jarRoad ?? (await import('./client_cookies'));
         const { MyCookieManager } = await import('./my_cookie_manager');
         const manager = new MyCookieManager(this.cookieJar, {
           cookieOrigin: (url) => cookieOrigin(HttpClient.config, HttpClient.baseUrl, url),
           isOwnHost: (url) => this.isOwnHost(url),
         });
-        installCookies(this.normalClient, manager);
-        installCookies(this.longClient, manager);
+        installCookies(clients.normal, manager);
+        installCookies(clients.long, manager);
       }
     } catch (e) {
       console.warn('cookie jar not available:', kindOf(e));
@@ -274,17 +283,29 @@ export class HttpClient {
       .catch((e: unknown) => console.warn('proxy index not restored:', kindOf(e)));
   }
 
-  // Both limits are whole-call limits: a browser cannot time the connect apart from the answer.
-  private buildClient(timeout: number, timeZone: string): AxiosInstance {
-    return axios.create({
-      timeout,
-      headers: { Timezone: timeZone },
-      adapter: inBrowser ? 'fetch' : 'http',
-      validateStatus: (s) => s >= 200 && s < 300,
-      responseType: 'text',
-      transformResponse: [(d) => d],
-      maxRedirects: 5,
-    });
+  /** The axios clients, made once; where the app follows redirects itself (Node, native) with the guard. */
+  private axiosClients(): Promise<AxiosClients> {
+    return (this.clientsMaking ??= (async () => {
+      const { buildClients } = await import('./axios_road');
+      const clients = buildClients(this.timeZone, inBrowser);
+      // A browser's fetch follows redirects by its own rules.
+      const jarRoad = inBrowser ? null : await import('./client_cookies');
+      this.jarRoad = jarRoad;
+      if (jarRoad) {
+        for (const c of [clients.normal, clients.long])
+          jarRoad.installRedirectGuard(c, (url) => this.isOwnHost(url));
+      }
+      this.normalClient = clients.normal;
+      this.longClient = clients.long;
+      if (this.debugProxy) this.applyDebugProxy();
+      return clients;
+    })());
+  }
+
+  /** Sets how long an ordinary call waits for its answer (30 s in use). */
+  setTimeout(ms: number): void {
+    if (this.sender) this.sender.timeouts.normal = ms;
+    if (this.normalClient) this.normalClient.defaults.timeout = ms;
   }
 
   /** The service's own hosts: the main host and the listed proxies. Nobody else sees the session. */
@@ -349,8 +370,12 @@ export class HttpClient {
     if (ip === null || port === null || open === null) return;
     // A browser cannot choose a proxy per request; the Node and native adapters can.
     this.debugProxy = { host: ip, port: Number(port) };
+    this.applyDebugProxy();
+  }
+
+  private applyDebugProxy(): void {
     for (const c of [this.normalClient, this.longClient]) {
-      if (c) c.defaults.proxy = { protocol: 'http', ...this.debugProxy };
+      if (c && this.debugProxy) c.defaults.proxy = { protocol: 'http', ...this.debugProxy };
     }
   }
 
@@ -527,8 +552,7 @@ export class HttpClient {
   }
 
   private async _doRequest(call: Call): Promise<void> {
-    if (!this.normalClient) await this.init();
-    const client = (call.isLongDio ? this.longClient : this.normalClient)!;
+    if (!this.sender) await this.init();
     const full = this.resolve(call.url);
     if (full.length > MAX_ADDRESS_LENGTH && !call.isCheckUrl) {
       console.warn(`too long to send：${logAddress(full, call.n)}`);
@@ -541,17 +565,17 @@ export class HttpClient {
     // One id for every attempt of a state-changing call, so the server can tell a repeat.
     if (call.requestId) headers['X-Request-Id'] = call.requestId;
     if (call.body) headers['Content-Type'] = 'application/json';
-    let res: AxiosResponse<string>;
+    let res: SentAnswer;
     try {
-      res = await client.request<string>({
+      res = await this.sender!.send({
         url: full,
         method: call.method,
         data: call.body ? encodeJson(call.body) : undefined,
         headers,
         signal: call.signal ?? undefined,
-        withCredentials: call.withCookies && this.isOwnHost(full),
-        kavoWithCookies: call.withCookies && this.isOwnHost(full),
-      } as CookieConfig);
+        withCookies: call.withCookies && this.isOwnHost(full),
+        long: call.isLongDio,
+      });
     } catch (err) {
       await this.onSendFailure(call, full, err);
       return;
@@ -560,36 +584,39 @@ export class HttpClient {
   }
 
   private async onSendFailure(call: Call, full: string, err: unknown): Promise<void> {
-    const raised = err instanceof AxiosError;
+    const failure = err instanceof SendFailure ? err : null;
+    const raised = failure?.detail.raised ?? false;
+    const status = failure?.detail.status;
     if (call.isCheckUrl) {
-      if (raised) this.safeHandleData(call, { code: err.response?.status ?? 666, msg: err.message ?? null });
+      if (raised) this.safeHandleData(call, { code: status ?? 666, msg: failure!.message ?? null });
       // Not even an outcome: the caller hears of it as a failure (a probe shows no message).
       else call.failureSteps(new HttpException('-1', S.current.network_fail, true, false));
       return;
     }
-    const cancelled = axios.isCancel(err) || (raised && err.code === AxiosError.ERR_CANCELED);
-    console.warn(`error：${logAddress(full, call.n)},${kindOf(err)}`);
+    const cancelled = failure?.detail.cancelled ?? false;
+    const kind = failure ? (failure.code ?? kindOf(failure.cause)) : kindOf(err);
+    console.warn(`error：${logAddress(full, call.n)},${kind}`);
     if (cancelled) {
       console.warn(`取消：${logAddress(full, call.n)}`);
       // The overlay this call showed must not outlive it.
       if (call.isShowLoading) HttpClient.hooks.hideLoading();
       return;
     }
-    if (raised && err.response?.status === 401) {
+    if (raised && status === 401) {
       this._logout(call);
       return;
     }
-    if (raised && (err.response?.status === 414 || err.response?.status === 431)) {
+    if (raised && (status === 414 || status === 431)) {
       call.failureSteps(new HttpException('-1', S.current.request_too_long, false, false));
       return;
     }
     // The host answered, with a way off the service: not a transport failure, and not worth a repeat.
-    if (this.jarRoad?.isRedirectRefused(err)) {
+    if (this.jarRoad?.isRedirectRefused(failure?.cause ?? err)) {
       call.failureSteps(new HttpException('-1', S.current.network_fail, false, false));
       return;
     }
     if (raised) await (await this.failOver()).countFailure();
-    const beforeServer = raised && !err.response && BEFORE_SERVER.has(err.code ?? '');
+    const beforeServer = raised && status === undefined && BEFORE_SERVER.has(failure!.code ?? '');
     if (call.isRetry && (!call.changesServer || beforeServer)) {
       await this._doRequest({ ...call, isRetry: false });
       return;
@@ -597,8 +624,8 @@ export class HttpClient {
     call.failureSteps(new HttpException('-1', S.current.network_fail, true, false));
   }
 
-  private async _onResponse(call: Call, res: AxiosResponse<string>): Promise<void> {
-    const body = typeof res.data === 'string' ? res.data : String(res.data ?? '');
+  private async _onResponse(call: Call, res: SentAnswer): Promise<void> {
+    const body = res.data;
     if (call.isCheckUrl) {
       this.safeHandleData(call, { code: res.status, data: body });
       return;
@@ -704,11 +731,12 @@ export class HttpClient {
     const done = this.track();
     const n = textOf(params.n);
     try {
-      if (!this.normalClient) await this.init();
+      if (!this.sender) await this.init();
       const { syncGet } = await import('./sync_request');
+      const { normal } = await this.axiosClients();
       return (await syncGet(
         {
-          client: this.normalClient!,
+          client: normal,
           baseUrl: HttpClient.baseUrl,
           config: HttpClient.config,
           isOwnHost: (url) => this.isOwnHost(url),
@@ -744,11 +772,12 @@ export class HttpClient {
   ): Promise<string | null> {
     const done = this.track();
     try {
-      if (!this.normalClient) await this.init();
+      if (!this.sender) await this.init();
       const { uploadFile } = await import('./upload');
+      const { normal } = await this.axiosClients();
       const full = HttpClient.baseUrl + path;
       const blob = typeof file === 'string' ? await HttpClient.readFile(file) : file;
-      return await uploadFile(this.normalClient!, full, blob, fileName, {
+      return await uploadFile(normal, full, blob, fileName, {
         signal: signalOf(cancelToken),
         withCredentials: this.isOwnHost(full),
       });

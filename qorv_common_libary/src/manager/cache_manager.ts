@@ -1,7 +1,8 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import type { SqlDriver, SqlDriverFactory } from 'platform/sql/sql_driver';
+import type { SqlDriver, SqlDriverFactory, SqlResult, SqlValue } from 'platform/sql/sql_driver';
 import { getCurrentAccountKey } from './account_key';
+import type { CacheSnapshot } from './cache_snapshot';
 
 const DB_NAME = 'my_db.db';
 const GLOBAL_ACCOUNT = 'global_user';
@@ -19,6 +20,7 @@ const CREATE_ACCOUNT_KEY_INDEX =
 // One statement, so overlapping writes of a key can never leave two rows.
 const UPSERT_VALUE =
   'INSERT INTO table_cache(key,value,account) values(?,?,?) ON CONFLICT(account, key) DO UPDATE SET value = excluded.value';
+const SELECT_ROWS = 'SELECT account, key, value FROM table_cache';
 const SELECT_VALUE = 'SELECT value FROM table_cache where key = ? and account = ?';
 const DELETE_VALUE = 'DELETE FROM  table_cache where key = ? and account = ?';
 const DELETE_ACCOUNT = 'DELETE FROM table_cache where account = ?';
@@ -36,6 +38,15 @@ const TRANS_LIMIT = 10000;
 let driverFactory: SqlDriverFactory | null = null;
 let db: SqlDriver | null = null;
 let opening: Promise<SqlDriver> | null = null;
+let snapshot: CacheSnapshot | null = null;
+
+// With a snapshot, the database is opened only once something needs it (a read the snapshot cannot
+// answer, a deletion, the open after the first frame); writes the snapshot took wait for that.
+let openWanted: () => void = () => {};
+let storeWanted: Promise<void> = Promise.resolve();
+// The database's writes in the order they were asked, and those not yet carried out.
+let writeChain: Promise<unknown> = Promise.resolve();
+const pendingWrites = new Set<Promise<unknown>>();
 
 /** The translation cache key: lower-case hex MD5 of the UTF-8 text. */
 export function transKey(title: string | null | undefined, desc: string | null | undefined): string {
@@ -69,18 +80,54 @@ export class CacheManager {
     await open?.close();
   }
 
+  /** The browser's synchronous copy of the key-value rows; none in tests of the database alone. */
+  static setSnapshot(next: CacheSnapshot | null): void {
+    snapshot = next;
+    // Writes held back for the snapshot before go ahead.
+    openWanted();
+    storeWanted = next ? new Promise((resolve) => (openWanted = resolve)) : Promise.resolve();
+  }
+
   private constructor() {}
 
   async openDb(): Promise<void> {
     await this.#db();
   }
 
+  /**
+   * Makes the key-value rows readable without the database: at once when the snapshot is complete or no
+   * database was ever written (`databaseMayExist`), else by filling the snapshot from the database once.
+   */
+  async openSnapshot(databaseMayExist: () => Promise<boolean>): Promise<void> {
+    if (!snapshot) return this.openDb();
+    if (snapshot.complete) return;
+    if (!(await databaseMayExist())) return snapshot.fill([]);
+    const { rows } = await (await this.#db()).run(SELECT_ROWS);
+    // A NULL value reads as none, as it does from the database.
+    snapshot.fill(
+      rows
+        .filter((r) => r.value !== null && r.value !== undefined)
+        .map((r) => ({ account: String(r.account), key: String(r.key), value: String(r.value) })),
+    );
+  }
+
+  /** Resolves once the database has carried out every write asked of it so far. */
+  async settled(): Promise<void> {
+    if (pendingWrites.size > 0) openWanted();
+    await Promise.allSettled([...pendingWrites]);
+  }
+
   /** False when per-account and nobody is signed in. */
   async put(isAccount: boolean, key: string, value: string | null | undefined): Promise<boolean> {
     const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
     if (account === null) return false;
-    const res = await (await this.#db()).run(UPSERT_VALUE, [key, value ?? '', account]);
-    return res.changes >= 1;
+    const held = snapshot?.write(account, key, value ?? '') ?? false;
+    const write = this.#write(UPSERT_VALUE, [key, value ?? '', account], !held);
+    if (held) {
+      write.catch((e: unknown) => console.warn(`cache row "${key}" not written:`, String(e)));
+      return true;
+    }
+    return (await write).changes >= 1;
   }
 
   get(isAccount: boolean, key: string, defaultValue: string): Promise<string>;
@@ -88,7 +135,9 @@ export class CacheManager {
   async get(isAccount: boolean, key: string, defaultValue: string | null = null): Promise<string | null> {
     const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
     if (account === null) return defaultValue;
-    const { rows } = await (await this.#db()).run(SELECT_VALUE, [key, account]);
+    const kept = snapshot?.read(account, key);
+    if (kept && kept !== 'in_database') return kept.value ?? defaultValue;
+    const { rows } = await (await this.#afterWrites()).run(SELECT_VALUE, [key, account]);
     if (rows.length === 0) return defaultValue;
     const value = rows[0].value;
     return value === null || value === undefined ? defaultValue : String(value);
@@ -96,7 +145,8 @@ export class CacheManager {
 
   /** Deletes the global row of the key; per-account rows go only with `removeAll`. */
   async remove(key: string): Promise<boolean> {
-    await (await this.#db()).run(DELETE_VALUE, [key, GLOBAL_ACCOUNT]);
+    snapshot?.remove(GLOBAL_ACCOUNT, key);
+    await this.#write(DELETE_VALUE, [key, GLOBAL_ACCOUNT], true);
     return true;
   }
 
@@ -104,7 +154,8 @@ export class CacheManager {
   async removeAll(): Promise<boolean> {
     const account = accountKey();
     if (account === null) return false;
-    await (await this.#db()).run(DELETE_ACCOUNT, [account]);
+    snapshot?.removeAccount(account);
+    await this.#write(DELETE_ACCOUNT, [account], true);
     return true;
   }
 
@@ -153,7 +204,26 @@ export class CacheManager {
     return true;
   }
 
+  /** Queues a write after those asked before it; `now` opens the database for it. */
+  #write(sql: string, params: SqlValue[], now: boolean): Promise<SqlResult> {
+    if (now) openWanted();
+    const write = writeChain.then(() => storeWanted).then(async () => (await this.#db()).run(sql, params));
+    writeChain = write.catch(() => undefined);
+    pendingWrites.add(write);
+    const done = () => pendingWrites.delete(write);
+    write.then(done, done);
+    return write;
+  }
+
+  /** The database once the writes asked before are carried out. */
+  async #afterWrites(): Promise<SqlDriver> {
+    openWanted();
+    await writeChain;
+    return this.#db();
+  }
+
   async #db(): Promise<SqlDriver> {
+    openWanted();
     if (db && db.isOpen()) return db;
     // Operations that start together share one open.
     opening ??= openDatabase().finally(() => (opening = null));

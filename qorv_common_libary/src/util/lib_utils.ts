@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { clock } from 'platform/clock';
 import { pictureService, type PictureAsset } from 'platform/device/picture_service';
 import { EventBus } from 'platform/event_bus';
@@ -113,7 +112,8 @@ export class LibUtils {
     void LibUtils.showLoading({ isDismissible: true });
     let saved = false;
     try {
-      // A plain client: no common parameters and no cookies of the API client.
+      // A plain client: no common parameters and no cookies of the API client; loaded with the first picture.
+      const { default: axios } = await import('axios');
       const res = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
       const name = `qorv_${clock().now()}${imageExtension(url)}`;
       const type = typeof res.headers['content-type'] === 'string' ? res.headers['content-type'] : undefined;

@@ -67,10 +67,7 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     pay: (...args) => import('./diagnostics_pay').then((m) => m.payThroughHandOff(...args)),
     controllerCount: () => controllers().size,
     outsideSdks: () => ({ captcha: captchaSdk(), signIn: socialSignInSdk() }),
-    requestTimeout: (ms) => {
-      const client = HttpClient.getInstance().normalClient;
-      if (client) client.defaults.timeout = ms;
-    },
+    requestTimeout: (ms) => HttpClient.getInstance().setTimeout(ms),
     advanceClock,
     callsIdle: () => HttpClient.getInstance().whenIdle(),
     cartChanged: () => LibUtils.eventBus.fire(new CartChangeEvent()),
@@ -78,10 +75,6 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
       import('qorv_common_libary/util/currency_manager').then((m) =>
         m.CurrencyManager.getInstance().showChangeCurrencyListView(),
       ),
-    // The store's worker answers in the order it is asked: a read asked now comes after every write before it.
-    storeSettled: () =>
-      CacheManager.getInstance()
-        .get(false, '')
-        .then(() => undefined),
+    storeSettled: () => CacheManager.getInstance().settled(),
   };
 }

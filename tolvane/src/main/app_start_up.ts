@@ -1,9 +1,11 @@
 import { WorkerPool } from 'platform/worker_pool';
-import { createWorkerSqlDriverFactory } from 'platform/sql/browser/worker_sql_driver';
+import { afterFirstScreen } from 'platform/page/first_screen';
+import { storedPoolMayExist, workerSqlDriverOnDemand } from 'platform/sql/browser/store_on_demand';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { getUrlLocalConfig } from 'qorv_common_libary/config/domain_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
+import { CacheSnapshot } from 'qorv_common_libary/manager/cache_snapshot';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { lightTheme } from 'qorv_common_libary/theme/qorv_themes';
@@ -49,8 +51,10 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
         .then(initSocialSdks);
     },
     async openCache() {
-      CacheManager.setDriverFactory(createWorkerSqlDriverFactory());
-      await CacheManager.getInstance().openDb();
+      // The start reads its rows from the page's synchronous copy; SQLite opens after the first frame.
+      CacheManager.setDriverFactory(workerSqlDriverOnDemand());
+      CacheManager.setSnapshot(pageSnapshot());
+      await CacheManager.getInstance().openSnapshot(storedPoolMayExist);
       // The currency chosen before shows again from the first frame; the manager's chunk loads beside.
       void import('qorv_common_libary/util/currency_manager')
         .then(({ CurrencyManager }) => CurrencyManager.getInstance().restoreShown())
@@ -71,7 +75,13 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
       }
     },
     loadAppShell,
-    mountApp,
+    mountApp() {
+      mountApp();
+      // What the snapshot did not hold waits for this open, in idle time after the tabs show.
+      void afterFirstScreen()
+        .then(() => CacheManager.getInstance().openDb())
+        .catch((e: unknown) => console.warn('local database not opened:', String(e)));
+    },
     setSystemUiStyle() {
       // The web page has no system bars of its own; the browser's take the theme's colour for them,
       // the same in both looks (a meta value reads no custom property).
@@ -95,18 +105,31 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
     initUpdateConfig: () => QorvGlobalConfig.initUpdateConfig(),
     initMeiqia,
     initJpush,
-    // The hand-off is its own chunk; making it also starts its watch of the app's return from a pay app.
+    // The hand-off is its own chunk, loaded after the tabs show; making it also starts its watch of the
+    // app's return from a pay app.
     initPay: () =>
-      void import('qorv_common_libary/util/qorv_pay_helper')
+      void afterFirstScreen()
+        .then(() => import('qorv_common_libary/util/qorv_pay_helper'))
         .then((m) => m.QorvPayHelper.getInstance().initPay())
         .catch((e: unknown) => console.warn('payment set-up failed:', e)),
     initAdjust,
-    // The history and its server merge load after the first paint, in a chunk of their own.
-    initSearchKeywords: async () =>
-      (
-        await import('qorv_common_libary/manager/user_search_key_word_manager')
-      ).UserSearchKeyWordManager.getInstance().init(),
+    // The history and its server merge load after the tabs show, in a chunk of their own.
+    initSearchKeywords: async () => {
+      await afterFirstScreen();
+      const { UserSearchKeyWordManager } =
+        await import('qorv_common_libary/manager/user_search_key_word_manager');
+      await UserSearchKeyWordManager.getInstance().init();
+    },
     initWechat,
     reportError: (e) => void reportUncaughtError(e),
   };
+}
+
+/** The page's local storage as the store's snapshot; none where the browser refuses it. */
+function pageSnapshot(): CacheSnapshot | null {
+  try {
+    return new CacheSnapshot(window.localStorage);
+  } catch {
+    return null;
+  }
 }

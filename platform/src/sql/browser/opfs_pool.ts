@@ -1,9 +1,8 @@
 import type { Sqlite3 } from '../sqlite_engine';
-import { SQL_DATABASE_BUSY } from './sql_worker_protocol';
+import { POOL_DIR, SQL_DATABASE_BUSY } from './sql_worker_protocol';
 import { busyError, retryWhileBusy, type PersistentPool, type PoolAcquirer } from './sql_worker_host';
 
 const POOL_NAME = 'opfs-sahpool';
-const POOL_DIR = '.opfs-sahpool';
 const LOCK_NAME = 'sql-worker:opfs-sahpool';
 
 // Only the parts of the File System API used here (lib.dom lacks the worker-only and async-iterable members).

@@ -20,4 +20,7 @@ export type SqlWorkerResponse =
   | { id: number; ok: false; error: { name: string; message: string } };
 
 /** The error name the page sees when another tab keeps the database. */
+/** Where the `opfs-sahpool` VFS keeps its files, in the origin's private file system. */
+export const POOL_DIR = '.opfs-sahpool';
+
 export const SQL_DATABASE_BUSY = 'SqlDatabaseBusyError';
