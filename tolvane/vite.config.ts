@@ -20,7 +20,7 @@ const FIRST_LOAD_KB = 200;
  * build's gate until the first load as fetched fits the goal. The route table is part of it, and every lazy
  * page adds its chunk's name to the shell's list.
  */
-const START_CHUNKS_KB = 268;
+const START_CHUNKS_KB = 200;
 
 /** The entry's parts, each a chunk of its own so that each evaluates in a task of its own. */
 const START_CHUNKS = [
