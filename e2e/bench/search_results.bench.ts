@@ -35,28 +35,26 @@ async function measure(): Promise<Figures> {
     const field = h.page.getByRole('searchbox');
     await field.fill('nikon');
     await field.press('Enter');
+    const asked = async () => (await h.control.requests()).filter((r) => r.n === MIX_SEARCH).length;
     const results = h.page.getByTestId('mix-search-results');
     await results.locator('[data-cell]').first().waitFor({ timeout: 60000 });
     await h.page.getByRole('tab', { name: 'Mercari', exact: true }).click();
     await h.page.getByRole('button', { name: 'All Categories', exact: true }).first().click();
     const panel = h.page.getByRole('dialog', { name: 'All Categories' });
     await panel.getByRole('button').nth(1).click();
-    const before = (await h.control.requests()).filter((r) => r.n === MIX_SEARCH).length;
+    const before = await asked();
     await panel.getByRole('button', { name: 'OK', exact: true }).click();
-    await until(
-      h.page,
-      async () => (await h.control.requests()).filter((r) => r.n === MIX_SEARCH).length > before,
-      'the category search',
-    );
+    await until(h.page, async () => (await asked()) > before, 'the category search');
     await h.control.waitIdle();
     await results.locator('[data-cell]').first().waitFor({ timeout: 60000 });
+    // Found once: a selector run on every page would be the bench's own work on the page's thread.
+    const list = await h.page
+      .locator('[data-refresh]:has([data-testid="mix-search-results"])')
+      .elementHandle();
+    if (!list) throw new Error('no result list');
     const cdp = await h.context.newCDPSession(h.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await longTasks(h.page, true);
-    const asked = async () => (await h.control.requests()).filter((r) => r.n === MIX_SEARCH).length;
-    // Found once: a selector run on every page would be the bench's own work on the page's thread.
-    const list = await h.page.locator('[data-refresh]:has([data-testid="mix-search-results"])').elementHandle();
-    if (!list) throw new Error('no result list');
     const first = await asked();
     let pages = 1;
     while (pages < PAGES) {
