@@ -90,6 +90,8 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
               columnGap: props.columnGap ?? 0,
               paddingInline: props.paddingInline ?? 0,
               paddingBlockEnd: rowGap,
+              // A row of fixed height lays out and paints on its own: a picture that loads in it touches no other.
+              ...(props.rowHeight === undefined ? null : { blockSize: props.rowHeight, contain: 'strict' }),
             }}
           >
             {items.slice(first, first + columns).map((item, i) => (
