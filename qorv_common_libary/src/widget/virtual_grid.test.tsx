@@ -30,8 +30,11 @@ afterAll(() => {
   HTMLElement.prototype.getBoundingClientRect = boxOf;
 });
 
-/** A 600px-high scroller holding a grid of `count` goods at `columns` a row, rows estimated at 200px. */
-async function mount(count: number, columns: number) {
+/**
+ * A 600px-high scroller holding a grid of `count` goods at `columns` a row, rows estimated at 200px (or
+ * fixed at `rowHeight`).
+ */
+async function mount(count: number, columns: number, rowHeight?: number) {
   const scroller = document.createElement('div');
   scroller.getBoundingClientRect = () => ({ top: 0, bottom: 600, height: 600, width: 390 }) as DOMRect;
   Object.defineProperty(scroller, 'clientHeight', { value: 600 });
@@ -47,6 +50,7 @@ async function mount(count: number, columns: number) {
         columns={columns}
         scroll={scroll}
         estimateRowHeight={200}
+        rowHeight={rowHeight}
         overscanRows={1}
         testId="results"
         keyOf={(item) => item}
@@ -61,7 +65,8 @@ async function mount(count: number, columns: number) {
   const grid = scroller.querySelector<HTMLElement>('[data-testid="results"]')!;
   const cells = () =>
     [...grid.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => Number(c.dataset.cell));
-  return { grid, cells };
+  const rowTops = () => [...grid.querySelectorAll<HTMLElement>('[data-index]')].map((r) => r.style.transform);
+  return { grid, cells, rowTops };
 }
 
 describe('VirtualGrid', () => {
@@ -81,5 +86,14 @@ describe('VirtualGrid', () => {
     const none = await mount(0, 3);
     expect(none.cells()).toEqual([]);
     expect(none.grid.dataset.count).toBe('0');
+  });
+
+  it('places rows of a fixed height without measuring them', async () => {
+    // Drawn rows would measure 200px; fixed at 150px they stay where their height puts them.
+    const { grid, cells, rowTops } = await mount(100, 2, 150);
+    expect(grid.style.blockSize).toBe(`${50 * 150}px`);
+    expect(rowTops().slice(0, 3)).toEqual(['translateY(0px)', 'translateY(150px)', 'translateY(300px)']);
+    // 600px of view and one row of overscan: five rows of two.
+    expect(cells()).toEqual(Array.from({ length: 10 }, (_, i) => i));
   });
 });

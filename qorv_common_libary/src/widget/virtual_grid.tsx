@@ -10,6 +10,11 @@ export interface VirtualGridProps<T> {
   scroll: ScrollController;
   /** A first guess at a row's height (its gap included); every row is measured once drawn. */
   estimateRowHeight: number;
+  /**
+   * Every row's height (its gap included), where the cells' layout fixes it: rows are then placed at once
+   * and never measured, so a page that comes in moves nothing already drawn.
+   */
+  rowHeight?: number;
   cell: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => string;
   /** Every cell's height, where the layout fixes it. */
@@ -50,7 +55,7 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
   const v = useVirtualizer({
     count: rows,
     getScrollElement: () => scroll.element,
-    estimateSize: () => props.estimateRowHeight,
+    estimateSize: () => props.rowHeight ?? props.estimateRowHeight,
     overscan: props.overscanRows ?? 3,
     scrollMargin: margin,
     initialRect: { width: 0, height: 800 },
@@ -60,6 +65,7 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
   useEffect(() => {
     if (scroll.element && v.scrollElement !== scroll.element) v._willUpdate();
   });
+  const measure = props.rowHeight === undefined ? v.measureElement : undefined;
   return (
     <div
       ref={ref}
@@ -74,7 +80,7 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
         return (
           <div
             key={row.key}
-            ref={v.measureElement}
+            ref={measure}
             data-index={row.index}
             className={styles.row}
             style={{
@@ -84,6 +90,8 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
               columnGap: props.columnGap ?? 0,
               paddingInline: props.paddingInline ?? 0,
               paddingBlockEnd: rowGap,
+              // A row of fixed height lays out and paints on its own: a picture that loads in it touches no other.
+              ...(props.rowHeight === undefined ? null : { blockSize: props.rowHeight, contain: 'strict' }),
             }}
           >
             {items.slice(first, first + columns).map((item, i) => (

@@ -21,6 +21,7 @@ import { SearchGoodsItem } from '../../../../widget/search_goods_item';
 import { VirtualGrid } from '../../../../widget/virtual_grid';
 import { MixSearchState } from '../mix_search_state';
 import { RESULTS_TOP, tabResults, TranslationNotice, useFoldingScroll } from '../mix_search_child_views';
+import { gridGeometry } from '../private/auction_card_rules';
 import { getCurrencyChange, getFilterBannerItem } from '../private/private_sort_bars';
 import { MarketMixCategory, SnkrdunkCategory, SurugayaMixCategory } from './shop_category_panels';
 import { ShopChildSearchLogic } from './shop_child_search_logic';
@@ -357,9 +358,7 @@ const FilterPanel = observer(function FilterPanel({ logic }: LogicProps) {
 const Content = observer(function Content({ logic, scroll }: LogicProps & { scroll: ScrollController }) {
   void logic.carriedStatus.revision;
   const big = QorvGlobalConfig.isBig;
-  const columns = big ? tableCount(2, 170) : tableCount(3, 118);
-  const padding = big ? 12 : 5;
-  const spacing = big ? 12 : 7;
+  const { columns, padding, spacing, textArea } = gridGeometry(big, false, tableCount);
   const goods = (logic.info?.list ?? []) as MixShopGoodsList[];
   const currency = CurrencyManager.getInstance().showCurrency;
   const isJPY = !currency || currency.Id === 'JPY';
@@ -369,7 +368,8 @@ const Content = observer(function Content({ logic, scroll }: LogicProps & { scro
       items={goods}
       columns={columns}
       scroll={scroll}
-      estimateRowHeight={side + 110 + spacing}
+      estimateRowHeight={side + textArea + spacing}
+      rowHeight={side + textArea + spacing}
       columnGap={spacing}
       rowGap={spacing}
       paddingInline={padding}

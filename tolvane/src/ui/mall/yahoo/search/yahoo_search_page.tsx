@@ -305,6 +305,7 @@ const ListView = observer(function ListView({ logic, scroll }: P & { scroll: Scr
       columns={columns}
       scroll={scroll}
       estimateRowHeight={cell + 135 + 12}
+      rowHeight={cell + 135 + 12}
       cellBlockSize={cell + 135}
       columnGap={12}
       rowGap={12}
