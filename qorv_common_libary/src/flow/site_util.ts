@@ -82,12 +82,9 @@ function innerUrl(link: string | null): string {
   return at < 0 ? '' : (new URLSearchParams(link.slice(at + 1).split('#')[0]).get('url') ?? '');
 }
 
-/** How a site's item is asked for: by a declared method, or by its request map. */
-type DetailLoad =
-  | { fields: (asin: string) => Record<string, string | number | boolean> }
-  | { load: (asin: string, opts: CallOptions) => Promise<Result<Record<string, unknown>>> };
-
-type SiteDetail = DetailLoad & {
+type SiteDetail = {
+  /** Asks for the site's item; the card and the opener read its answer as a plain map. */
+  load: (asin: string, opts: CallOptions) => Promise<Result<Record<string, unknown>>>;
   picture: (d: Detail) => string | null;
   name: (d: Detail) => string | null;
   open: (d: Detail, asin: string) => void;
@@ -99,18 +96,18 @@ const plainName = (d: Detail) => textOf(d.name);
 /** How each recognised site's item is loaded, shown and opened. */
 const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
   [JudgedSite.mercari]: {
-    fields: (asin) => ({
-      n: mercari.detail.n,
-      hideOtherInfo: 1,
-      asin,
-      mercariAuction: true,
-    }),
+    load: (asin, opts) =>
+      HttpClient.getInstance().callAsMap(
+        mercari.detail,
+        { hideOtherInfo: 1, asin, mercariAuction: true },
+        opts,
+      ),
     picture: (d) => textOf(share(d)?.image),
     name: plainName,
     open: (d) => QorvPageUtils.startGoods(innerUrl(textOf(share(d)?.url))),
   },
   [JudgedSite.yahoo]: {
-    fields: (asin) => ({ n: yahoo.detail.n, asin }),
+    load: (asin, opts) => HttpClient.getInstance().callAsMap(yahoo.detail, { asin }, opts),
     picture: (d) => textOf(mapOf(d.collectInfo)?.img),
     name: (d) => textOf(mapOf(d.collectInfo)?.name),
     open: (d, asin) => QorvPageUtils.startYahooGoods(null, { entity: d, asin }),
@@ -195,17 +192,7 @@ export class SiteUtil {
       else opts.onError?.(e);
     };
     const callOpts = { isShowLoading: isFromSearch, isShowErrorMsg: false, cancelToken };
-    if ('load' in site) {
-      void site.load(asin, callOpts).then((r) => (r.ok ? loaded(r.data) : r.error && failed(r.error)));
-      return;
-    }
-    void HttpClient.getInstance().request<unknown>(site.fields(asin), {
-      ...callOpts,
-      type: 'Map<String, dynamic>',
-      isGet: true,
-      success: loaded,
-      error: failed,
-    });
+    void site.load(asin, callOpts).then((r) => (r.ok ? loaded(r.data) : r.error && failed(r.error)));
   }
 
   /** The found-item card: 1 for view, 0 for cancel, null when dismissed. */

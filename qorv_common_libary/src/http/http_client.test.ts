@@ -282,7 +282,7 @@ describe('answer handling', () => {
 
   it('ends the session on code 403 without calling back', async () => {
     await env.control.fault({ method: CURRENCIES, kind: 'envelope', code: 403, msg: 'expired' });
-    const out = await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowLoading: true, quietMs: 400 });
+    const out = await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowLoading: true });
     expect(out).toEqual({});
     expect(env.events).toEqual(['showLoading', 'handleData', 'hideLoading']);
     await eventually(() => env.nav.currentRouteName() === 'login_page');
@@ -293,7 +293,7 @@ describe('answer handling', () => {
 
   it('ends the session on HTTP 401 at once, without a repeat or a callback', async () => {
     await env.control.fault({ method: CURRENCIES, kind: 'status', status: 401, times: 2 });
-    const out = await send(env, { n: CURRENCIES }, { type: 'dynamic', quietMs: 400 });
+    const out = await send(env, { n: CURRENCIES }, { type: 'dynamic' });
     expect(out).toEqual({});
     const log = await env.control.requests();
     expect(log.filter((r) => r.n === CURRENCIES)).toHaveLength(1);
@@ -413,7 +413,7 @@ describe('answer handling', () => {
     const pending = send(
       env,
       { n: CURRENCIES },
-      { type: 'dynamic', isShowLoading: true, cancelToken: token, quietMs: 800 },
+      { type: 'dynamic', isShowLoading: true, cancelToken: token },
     );
     // Cancelled while the sandbox holds the answer back.
     await vi.waitFor(async () => expect(await env.control.callsInFlight()).toBe(1));

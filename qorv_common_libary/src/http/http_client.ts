@@ -215,9 +215,13 @@ export class HttpClient {
       ended = true;
       this.pending -= 1;
       if (this.pending > 0) return;
-      const waiters = this.idleWaiters;
-      this.idleWaiters = [];
-      for (const w of waiters) w();
+      // Woken a turn later, so that what awaits an awaitable call's own promise has run first.
+      setTimeout(() => {
+        if (this.pending > 0) return;
+        const waiters = this.idleWaiters;
+        this.idleWaiters = [];
+        for (const w of waiters) w();
+      }, 0);
     };
   }
 
@@ -481,6 +485,23 @@ export class HttpClient {
     return this.settle<RecordOf<M>>(fieldsInOrder(method, fields), {
       ...opts,
       type: method.record,
+      isGet: method.http === 'GET',
+      changesServer: method.changesServer,
+    });
+  }
+
+  /**
+   * A declared method whose answer the caller reads as the plain map it is, not as the method's record: the
+   * found-item card reads a few keys of any site's detail.
+   */
+  callAsMap<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    opts: CallOptions = {},
+  ): Promise<Result<Record<string, unknown>>> {
+    return this.settle<Record<string, unknown>>(fieldsInOrder(method, fields), {
+      ...opts,
+      type: 'Map<String, dynamic>',
       isGet: method.http === 'GET',
       changesServer: method.changesServer,
     });

@@ -112,17 +112,18 @@ export async function freshClient(
   return { sandbox, control, events, overlay, nav, device, clock, client };
 }
 
-/** Sends one call and resolves when `success` or `error` ran, or after `quietMs` when neither did. */
+/**
+ * Sends one call and resolves when `success` or `error` ran, or, when neither did, once the client has no call
+ * left in flight (its callbacks included): the end of the call, not a span of time.
+ */
 export function send<T = unknown>(
   env: NetEnv,
   params: Record<string, unknown>,
   opts: Omit<RequestOptions<T>, 'success' | 'error' | 'handleData' | 'result'> & {
     success?: (d: T | null) => void;
-    quietMs?: number;
   },
 ): Promise<{ data?: T | null; error?: HttpException }> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({}), opts.quietMs ?? 1500);
     void env.client.request<T>(params, {
       ...opts,
       handleData: () => env.events.push('handleData'),
@@ -130,15 +131,15 @@ export function send<T = unknown>(
       success: (d) => {
         env.events.push('success');
         opts.success?.(d);
-        clearTimeout(timer);
         resolve({ data: d });
       },
       error: (e) => {
         env.events.push(`error:${e.code}`);
-        clearTimeout(timer);
         resolve({ error: e });
       },
     });
+    // The call counts as in flight from here until its callbacks ran; a later resolve is a no-op.
+    void env.client.whenIdle().then(() => resolve({}));
   });
 }
 

@@ -43,12 +43,12 @@ export interface DeletedItemFields {
 export const detail: ServiceMethod<
   {
     hideOtherInfo: number;
-    url: string | null;
     notice?: string;
     mercariAuction: boolean;
     ServiceTypes?: string;
     hideBuyNotice?: string;
-  } & DeletedItemFields,
+  } & ({ url: string | null } | { asin: string }) &
+    DeletedItemFields,
   WireRecord,
   'MerGoodsDetailEntity'
 > = {
