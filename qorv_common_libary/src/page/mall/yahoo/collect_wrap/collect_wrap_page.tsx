@@ -5,10 +5,9 @@ import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { EditMarkButton } from '../../common/tab_strip/edit_mark_button';
+import { COLUMN_TAB_VIEWS, EditMarkButton } from '../../common/tab_strip/tab_wrap_parts';
 import { KeptTabViews } from '../../common/tab_strip/kept_tab_views';
 import { TabStripView } from '../../common/tab_strip/tab_strip_view';
-import wrapStyles from '../../common/tab_strip/tab_wrap.module.css';
 import { CollectListPage } from './collect_list/collect_list_page';
 import { CollectSalerListPage } from './collect_saler_list/collect_saler_list_page';
 import { CollectWrapLogic } from './collect_wrap_logic';
@@ -56,7 +55,7 @@ const TabPages = observer(function TabPages({ logic }: L) {
     <KeptTabViews
       count={s.tabTags.length}
       selected={s.tabController.index}
-      styles={wrapStyles}
+      styles={COLUMN_TAB_VIEWS}
       view={(i) => (i === 2 ? <CollectSalerListPage /> : <CollectListPage tag={s.tabTags[i]!} />)}
     />
   );

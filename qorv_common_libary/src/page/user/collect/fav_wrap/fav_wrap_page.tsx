@@ -4,10 +4,9 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
-import { EditMarkButton } from '../../../mall/common/tab_strip/edit_mark_button';
+import { COLUMN_TAB_VIEWS, EditMarkButton } from '../../../mall/common/tab_strip/tab_wrap_parts';
 import { KeptTabViews } from '../../../mall/common/tab_strip/kept_tab_views';
 import { TabStripView } from '../../../mall/common/tab_strip/tab_strip_view';
-import wrapStyles from '../../../mall/common/tab_strip/tab_wrap.module.css';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { FavPage } from '../fav/fav_page';
@@ -56,7 +55,7 @@ const TabPages = observer(function TabPages({ logic }: L) {
     <KeptTabViews
       count={s.tabs.length}
       selected={s.tabController.index}
-      styles={wrapStyles}
+      styles={COLUMN_TAB_VIEWS}
       view={(i) => (i === 0 ? <FavPage subIndex={s.subIndex} /> : <div className={styles.placeholder} />)}
     />
   );

@@ -1,6 +1,9 @@
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import styles from './tab_wrap.module.css';
 
+/** The kept tab views of a wrap page whose tab pages lay their lists out in a column. */
+export const COLUMN_TAB_VIEWS = { views: styles.views, view: styles.column };
+
 /** The edit mark in a wrap page's bar: pressed while its lists are in edit mode. */
 export function EditMarkButton(p: {
   on: boolean;
