@@ -3,6 +3,7 @@ import { BaseCouponInfoEntity } from './base_coupon_info_entity';
 import { CouponListData } from './coupon_list_data';
 import { CouponListEntity } from './coupon_list_entity';
 import { CreateOrderSureInfoCouponInfo } from './create_order_sure_info_coupon_info';
+import { PAGER_KEYS } from './fixtures/pager_keys';
 
 describe('the coupon list records', () => {
   it('write every key in order and read back the same values', () => {
@@ -12,16 +13,7 @@ describe('the coupon list records', () => {
       Data: [{ Id: 123, Name: 'Shipping 500 off', LimitNote: ['Japan only'], IsDailyCoupon: 1 }],
     });
     const json = page.toJson();
-    expect(Object.keys(json)).toEqual([
-      'ItemPerPage',
-      'ShowPageNum',
-      'CurrentPage',
-      'TotalItem',
-      'Data',
-      'TotalPage',
-      'StartIndex',
-      'EndIndex',
-    ]);
+    expect(Object.keys(json)).toEqual([...PAGER_KEYS]);
     expect(json.TotalItem).toBe(12);
     expect(CouponListEntity.fromJson(json).toJson()).toEqual(json);
     const [first] = page.Data!;

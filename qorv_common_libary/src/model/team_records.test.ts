@@ -7,6 +7,7 @@ import { TeamListPublicData, TeamListPublicEntity } from './team_list_public_ent
 import { TeamMakeUpFeeEntity } from './create_team_config_entity';
 import { ApplySubOrderListData } from './create_team_config_entity';
 import { TeamDetailGoodsData } from './create_team_config_entity';
+import { PAGER_KEYS } from './fixtures/pager_keys';
 
 describe('the team records', () => {
   it.each([
@@ -46,17 +47,7 @@ describe('the team records', () => {
   it("write an absent list as null, with the keys in the reader's order", () => {
     const json = TeamListPublicEntity.fromJson({ TotalItem: 0 }).toJson();
     expect(json.Data).toBeNull();
-    expect(Object.keys(json)).toEqual([
-      'ItemPerPage',
-      'ShowPageNum',
-      'CurrentPage',
-      'TotalItem',
-      'Data',
-      'TotalPage',
-      'StartIndex',
-      'EndIndex',
-      'Tips',
-    ]);
+    expect(Object.keys(json)).toEqual([...PAGER_KEYS, 'Tips']);
   });
 
   it('read back a written configuration as an equal one, nested rows and articles included', () => {

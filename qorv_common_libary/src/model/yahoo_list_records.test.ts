@@ -3,6 +3,7 @@ import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_co
 import { AttentionGoodsEntity } from './attention_goods_entity';
 import { AttentionSellerEntity } from './attention_seller_entity';
 import { YahooGoodsEntity } from './yahoo_goods_entity';
+import { PAGER_KEYS } from './fixtures/pager_keys';
 
 let debug: MockInstance<typeof console.debug>;
 beforeAll(() => jsonConvert.loadAllModels());
@@ -116,16 +117,7 @@ describe('the followed items and sellers records', () => {
   it('leave "Data" and "Price" empty when missing, and write every key back with null', () => {
     const page = read('AttentionGoodsEntity', { ...PAGER }) as AttentionGoodsEntity;
     expect(page.data).toBeNull();
-    expect(Object.keys(page.toJson())).toEqual([
-      'ItemPerPage',
-      'ShowPageNum',
-      'CurrentPage',
-      'TotalItem',
-      'Data',
-      'TotalPage',
-      'StartIndex',
-      'EndIndex',
-    ]);
+    expect(Object.keys(page.toJson())).toEqual([...PAGER_KEYS]);
     const item = read('AttentionGoodsData', { Asin: 'k1' }) as { price: unknown; toJson(): object };
     expect(item.price).toBeNull();
     expect(item.toJson()).toEqual({

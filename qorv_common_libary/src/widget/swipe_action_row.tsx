@@ -13,6 +13,10 @@ export interface SwipeActionRowProps {
   onAction: () => void;
   onTap: () => void;
   disabled?: boolean;
+  /** The row's own look (its background, a divider), over the sliding frame. */
+  className?: string;
+  /** The row's view name; "swipe-row" unless the page names its rows. */
+  view?: string;
 }
 
 /**
@@ -25,7 +29,10 @@ export function SwipeActionRow(p: SwipeActionRowProps) {
   const moved = useRef(false);
   const towardsStart = (dx: number) => (document.documentElement.dir === 'rtl' ? dx : -dx);
   return (
-    <div className={styles.row} data-view="swipe-row">
+    <div
+      className={p.className ? `${styles.row} ${p.className}` : styles.row}
+      data-view={p.view ?? 'swipe-row'}
+    >
       <div
         className={`${styles.content} ${open ? styles.open : ''}`}
         onPointerDown={(e) => {

@@ -1,14 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { pageOf } from '../../../base/page/base_page_host';
-import { BasePageState } from '../../../base/page/base_page_state';
-import { myFragment } from '../../../base/page/my_page_view';
+import { pagedListPage } from '../../../base/page/paged_list_page';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import type { CouponListData } from '../../../model/coupon_list_data';
 import { CouponItem } from '../../widget/coupon/coupon_item';
 import { COUPON_CELL_HEIGHT, couponGridColumns } from './coupon_list_rules';
 import { CouponListLogic } from './coupon_list_logic';
-import type { CouponListState } from './coupon_list_state';
 import styles from './coupon_list_page.module.css';
 
 type Props = { index: number };
@@ -50,32 +47,12 @@ const Grid = observer(function Grid({ logic }: { logic: CouponListLogic }) {
   );
 });
 
-class CouponListPageState extends BasePageState<Props, CouponListLogic, CouponListState> {
-  createLogic(): CouponListLogic {
-    return new CouponListLogic(this.widget.index);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    return (
-      <div className={styles.page}>
-        {myFragment(
-          logic,
-          () => (
-            <Grid logic={logic} />
-          ),
-          {
-            isRefersh: true,
-            enablePullUp: true,
-            scrollController: logic.data.scrollController,
-          },
-        )}
-      </div>
-    );
-  }
-}
-
 /** One status tab of the wallet: 0 unused, 1 used, 2 expired. */
-export const CouponListPage = pageOf((widget: Props) => new CouponListPageState(widget));
+export const CouponListPage = pagedListPage({
+  createLogic: (widget: Props) => new CouponListLogic(widget.index),
+  List: Grid,
+  pageClass: styles.page,
+  scrollController: (logic) => logic.data.scrollController,
+});
 
 export default CouponListPage;

@@ -4,6 +4,7 @@ import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';
 import { KeptTabViews } from '../tab_strip/kept_tab_views';
 import { TabStripView } from '../tab_strip/tab_strip_view';
+import wrapStyles from '../tab_strip/tab_wrap.module.css';
 import { MerOrderWrapPage } from '../../mercari/auction/order/order_wrap/mer_order_wrap_page';
 import { YahooOrderWrapPage } from '../../yahoo/order_wrap/yahoo_order_wrap_page';
 import { AuctionOrderWrapLogic } from './auction_order_wrap_logic';
@@ -31,7 +32,7 @@ const TabViews = observer(function TabViews({ logic }: { logic: AuctionOrderWrap
     <KeptTabViews
       count={2}
       selected={s.tabController?.index ?? 0}
-      styles={styles}
+      styles={wrapStyles}
       view={(i) => (i === 0 ? <YahooOrderWrapPage {...args} /> : <MerOrderWrapPage {...args} />)}
     />
   );

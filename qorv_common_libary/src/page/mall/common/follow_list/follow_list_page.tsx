@@ -4,12 +4,13 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import type { BaseLogic } from '../../../../base/page/base_logic';
 import { myFragment } from '../../../../base/page/my_page_view';
+import { S } from '../../../../generated/l10n';
 import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { SwipeActionRow } from '../../../../widget/swipe_action_row';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import type { FollowPage } from './follow_list_logic';
 import type { FollowListState } from './follow_list_state';
 import styles from './follow_list.module.css';
-import { FollowSwipeRow } from './follow_swipe_row';
 
 /** What the list page reads of its controller. */
 export type FollowListLogicLike<R> = BaseLogic<FollowPage<R>> & {
@@ -47,12 +48,19 @@ export function followListPage<P extends object, R, L extends FollowListLogicLik
     const edit = logic.data.isEdit.get();
     const ticked = logic.isTicked(row);
     return (
-      <FollowSwipeRow onUnfollow={() => void logic.delete(row)} onTap={() => logic.onTap(row)}>
+      <SwipeActionRow
+        className={styles.swipe}
+        view="collect-row"
+        icon="assets/img/ic_close_white.png"
+        label={S.current.unfollow}
+        onAction={() => void logic.delete(row)}
+        onTap={() => logic.onTap(row)}
+      >
         <div className={look.rowClass} aria-selected={edit ? ticked : undefined}>
           {edit ? <span className={styles.check}>{QorvThemeManager.getCheckBox(ticked)}</span> : null}
           <look.Row row={row} />
         </div>
-      </FollowSwipeRow>
+      </SwipeActionRow>
     );
   });
 

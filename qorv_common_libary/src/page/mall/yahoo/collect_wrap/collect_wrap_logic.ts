@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { controllers } from 'platform/page/controller_registry';
-import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import { LibUtils } from '../../../../util/lib_utils';
 import {
@@ -9,6 +8,8 @@ import {
   AttentionGoodsRefrshEvent,
   AttentionSellerRefrshEvent,
 } from '../../../../util/yahoo_events';
+import { TabFrameLogic } from '../../common/tab_strip/tab_frame_logic';
+import { SelectedTab } from '../../common/tab_strip/tab_select';
 import { isAnsweredFailure } from '../detail/bid/yahoo_trade_request';
 import { CollectListLogic } from './collect_list/collect_list_logic';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
@@ -22,16 +23,15 @@ import {
   firstTabIndex,
   GOODS_TAB_TAGS,
 } from './collect_wrap_rules';
-import { COLLECT_WRAP_KEY, CollectTabController, CollectWrapState } from './collect_wrap_state';
+import { COLLECT_WRAP_KEY, CollectWrapState } from './collect_wrap_state';
 
 /** The following list's frame: the tabs, the edit mode and the batch unfollow over all three tabs. */
-export class CollectWrapLogic extends BaseLogic<unknown> {
+export class CollectWrapLogic extends TabFrameLogic {
   static override readonly typeKey: string = COLLECT_WRAP_KEY;
   readonly data = new CollectWrapState();
 
   constructor(private readonly arg: unknown = appNavigator().currentArguments) {
     super();
-    this.isAutoRefresh = false;
     this.onDel = this.onDel.bind(this);
     this.switchEdit = this.switchEdit.bind(this);
   }
@@ -39,10 +39,8 @@ export class CollectWrapLogic extends BaseLogic<unknown> {
   override onInit(): void {
     super.onInit();
     const s = this.data;
-    s.tabController = new CollectTabController(s.tabTags.length, firstTabIndex(this.arg));
+    s.tabController = new SelectedTab(s.tabTags.length, firstTabIndex(this.arg));
   }
-
-  getData(): void {}
 
   get isEdit(): boolean {
     return this.data.isEdit.get();
@@ -54,10 +52,6 @@ export class CollectWrapLogic extends BaseLogic<unknown> {
 
   setEdit(on: boolean): void {
     runInAction(() => this.data.isEdit.set(on));
-  }
-
-  selectTab(index: number): void {
-    runInAction(() => (this.data.tabController.index = index));
   }
 
   private goodsLists(): CollectListLogic[] {

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';
-import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
+import { COLUMN_TAB_VIEWS, EditMarkButton } from '../../common/tab_strip/tab_wrap_parts';
+import { KeptTabViews } from '../../common/tab_strip/kept_tab_views';
+import { TabStripView } from '../../common/tab_strip/tab_strip_view';
 import { CollectListPage } from './collect_list/collect_list_page';
 import { CollectSalerListPage } from './collect_saler_list/collect_saler_list_page';
 import { CollectWrapLogic } from './collect_wrap_logic';
@@ -24,56 +25,39 @@ const EditAction = observer(function EditAction({ logic }: L) {
       ? 'assets/img/cart_complete.png'
       : 'assets/img/ic_yahoo_complete.png';
   return (
-    <button
-      type="button"
-      className={styles.editButton}
-      aria-pressed={on}
-      aria-label={S.current.unfollow}
-      data-view="collect-edit"
+    <EditMarkButton
+      on={on}
+      icon={icon}
+      label={S.current.unfollow}
+      view="collect-edit"
       onClick={logic.switchEdit}
-    >
-      <img className={styles.editIcon} src={assetUrl(icon)} alt="" />
-    </button>
+    />
   );
 });
 
 const TabBar = observer(function TabBar({ logic }: L) {
   const s = logic.data;
-  const current = s.tabController.index;
   return (
-    <div className={styles.tabs} role="tablist">
-      {s.tabTitles.map((title, i) => (
-        <button
-          key={s.tabTags[i]}
-          type="button"
-          role="tab"
-          aria-selected={current === i}
-          className={`${styles.tab} ${current === i ? styles.tabOn : ''}`}
-          onClick={() => logic.selectTab(i)}
-        >
-          {title.replace(/\n/g, '')}
-        </button>
-      ))}
-    </div>
+    <TabStripView
+      titles={s.tabTitles}
+      selected={s.tabController.index}
+      onSelect={logic.selectTab}
+      styles={styles}
+      label={(title) => title.replace(/\n/g, '')}
+    />
   );
 });
 
 /** The three tab pages; each is built the first time it shows and kept alive after. */
 const TabPages = observer(function TabPages({ logic }: L) {
   const s = logic.data;
-  const current = s.tabController.index;
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
-  if (!built.has(current)) setBuilt(new Set([...built, current]));
   return (
-    <div className={styles.pages}>
-      {s.tabTags.map((tag, i) =>
-        built.has(i) || i === current ? (
-          <div key={tag} className={styles.tabPage} hidden={i !== current} role="tabpanel">
-            {i === 2 ? <CollectSalerListPage /> : <CollectListPage tag={tag} />}
-          </div>
-        ) : null,
-      )}
-    </div>
+    <KeptTabViews
+      count={s.tabTags.length}
+      selected={s.tabController.index}
+      styles={COLUMN_TAB_VIEWS}
+      view={(i) => (i === 2 ? <CollectSalerListPage /> : <CollectListPage tag={s.tabTags[i]!} />)}
+    />
   );
 });
 

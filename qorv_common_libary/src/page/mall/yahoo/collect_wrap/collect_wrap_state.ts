@@ -1,21 +1,9 @@
-import { makeObservable, observable, observable as obs, type IObservableValue } from 'mobx';
+import { observable as obs, type IObservableValue } from 'mobx';
 import type { ControllerType } from 'platform/page/page_controller';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
+import { SelectedTab } from '../../common/tab_strip/tab_select';
 import { COLLECT_TAB_TAGS } from './collect_wrap_rules';
-
-/** The shown tab of the following list. */
-export class CollectTabController {
-  index = 0;
-
-  constructor(
-    readonly length: number,
-    initialIndex = 0,
-  ) {
-    this.index = initialIndex;
-    makeObservable(this, { index: observable });
-  }
-}
 
 /** The frame of the following list: its three tabs and the edit mode shared by them. */
 export class CollectWrapState extends BaseStateMixin {
@@ -25,7 +13,7 @@ export class CollectWrapState extends BaseStateMixin {
     S.current.yoo_tab_sj,
   ];
   readonly tabTags: readonly string[] = COLLECT_TAB_TAGS;
-  tabController: CollectTabController = new CollectTabController(COLLECT_TAB_TAGS.length);
+  tabController: SelectedTab = new SelectedTab(COLLECT_TAB_TAGS.length);
   readonly isEdit: IObservableValue<boolean> = obs.box(false);
   /** A batch unfollow is under way: the button waits for it. */
   readonly isBatchBusy: IObservableValue<boolean> = obs.box(false);

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';
-import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
+import { COLUMN_TAB_VIEWS, EditMarkButton } from '../../../mall/common/tab_strip/tab_wrap_parts';
+import { KeptTabViews } from '../../../mall/common/tab_strip/kept_tab_views';
+import { TabStripView } from '../../../mall/common/tab_strip/tab_strip_view';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { FavPage } from '../fav/fav_page';
@@ -22,58 +23,41 @@ const EditToggle = observer(function EditToggle({ logic }: L) {
   const done = 'assets/img/cart_complete.png';
   const icon = on ? done : QorvThemeRes.getRes('assets/img/cart_edit.png');
   return (
-    <button
-      type="button"
-      className={styles.editButton}
-      aria-pressed={on}
-      aria-label={on ? S.current.complete : S.current.edit}
-      data-view="fav-edit"
+    <EditMarkButton
+      on={on}
+      icon={icon}
+      label={on ? S.current.complete : S.current.edit}
+      view="fav-edit"
       onClick={logic.switchEdit}
-    >
-      <img className={styles.editIcon} src={assetUrl(icon)} alt="" />
-    </button>
+    />
   );
 });
 
 const TabBar = observer(function TabBar({ logic }: L) {
   const s = logic.data;
-  const current = s.tabController.index;
   const counts = [FavWrapState.count0.get(), FavWrapState.count1.get()];
   const fill = !QorvUtils.isNotZhAndZhTw();
   return (
-    <div className={`${styles.tabs} ${fill ? styles.tabsFill : ''}`} role="tablist">
-      {s.tabs.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={current === i}
-          className={`${styles.tab} ${current === i ? styles.tabOn : ''}`}
-          onClick={() => logic.selectTab(i)}
-        >
-          {`${label}(${counts[i]})`}
-        </button>
-      ))}
-    </div>
+    <TabStripView
+      titles={s.tabs.map((label, i) => `${label}(${counts[i]})`)}
+      selected={s.tabController.index}
+      onSelect={(i) => logic.selectTab(i)}
+      styles={styles}
+      className={fill ? styles.tabsFill : undefined}
+    />
   );
 });
 
 /** Both tab pages; each is built the first time it shows and kept alive after. */
 const TabPages = observer(function TabPages({ logic }: L) {
   const s = logic.data;
-  const current = s.tabController.index;
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
-  if (!built.has(current)) setBuilt(new Set([...built, current]));
   return (
-    <div className={styles.pages}>
-      {s.tabs.map((label, i) =>
-        built.has(i) ? (
-          <div key={label} className={styles.tabPage} hidden={i !== current} role="tabpanel">
-            {i === 0 ? <FavPage subIndex={s.subIndex} /> : <div className={styles.placeholder} />}
-          </div>
-        ) : null,
-      )}
-    </div>
+    <KeptTabViews
+      count={s.tabs.length}
+      selected={s.tabController.index}
+      styles={COLUMN_TAB_VIEWS}
+      view={(i) => (i === 0 ? <FavPage subIndex={s.subIndex} /> : <div className={styles.placeholder} />)}
+    />
   );
 });
 

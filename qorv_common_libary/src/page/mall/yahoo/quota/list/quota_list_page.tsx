@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { pageOf } from '../../../../../base/page/base_page_host';
-import { BasePageState } from '../../../../../base/page/base_page_state';
-import { myFragment } from '../../../../../base/page/my_page';
+import { pagedListPage } from '../../../../../base/page/paged_list_page';
 import { assetUrl } from '../../../../../base/page/scaffold_hooks';
 import { QorvThemeRes } from '../../../../../theme/qorv_theme';
 import { billAmount } from '../quota_rules';
 import { QuotaListLogic } from './quota_list_logic';
-import type { QuotaListState } from './quota_list_state';
 import styles from './quota_list_page.module.css';
 
 const Rows = observer(function Rows({ logic }: { logic: QuotaListLogic }) {
@@ -47,28 +44,11 @@ export interface QuotaListPageProps {
   index: number;
 }
 
-class QuotaListPageState extends BasePageState<QuotaListPageProps, QuotaListLogic, QuotaListState> {
-  createLogic(): QuotaListLogic {
-    return new QuotaListLogic(this.widget?.index ?? 0);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    return (
-      <div className={styles.page}>
-        {myFragment(
-          logic,
-          () => (
-            <Rows logic={logic} />
-          ),
-          { isRefersh: true, enablePullUp: true },
-        )}
-      </div>
-    );
-  }
-}
-
 /** The bill list, embedded in the bills page; no app bar of its own. */
-export const QuotaListPage = pageOf((widget: QuotaListPageProps) => new QuotaListPageState(widget));
+export const QuotaListPage = pagedListPage({
+  createLogic: (widget: QuotaListPageProps) => new QuotaListLogic(widget?.index ?? 0),
+  List: Rows,
+  pageClass: styles.page,
+});
 
 export default QuotaListPage;

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { pageOf } from '../../../../../base/page/base_page_host';
-import { BasePageState } from '../../../../../base/page/base_page_state';
-import { myFragment } from '../../../../../base/page/my_page_view';
+import { pagedListPage } from '../../../../../base/page/paged_list_page';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
 import type { KeywordRecordData } from '../../../../../model/keyword_record_entity';
@@ -10,7 +8,6 @@ import { FormatUtil } from '../../../../../util/format_util';
 import { getNetImageGoods } from '../../../../../widget/net_image';
 import { recordGoodsOf, recordSiteOf } from '../keyword_sub_record_rules';
 import { KeywordSubRecordListLogic } from './keyword_sub_record_list_logic';
-import type { KeywordSubRecordListState } from './keyword_sub_record_list_state';
 import styles from './keyword_sub_record_list_page.module.css';
 
 type Props = { tabItem: KeywordTabItemEntity };
@@ -62,30 +59,9 @@ const Records = observer(function Records({ logic }: L) {
   );
 });
 
-class KeywordSubRecordListPageState extends BasePageState<
-  Props,
-  KeywordSubRecordListLogic,
-  KeywordSubRecordListState
-> {
-  createLogic(): KeywordSubRecordListLogic {
-    return new KeywordSubRecordListLogic(this.widget.tabItem);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    return (
-      <div className={styles.page}>
-        {myFragment(
-          logic,
-          () => (
-            <Records logic={logic} />
-          ),
-          { isRefersh: true, enablePullUp: true },
-        )}
-      </div>
-    );
-  }
-}
-
 /** The alert records of one subscription's tab. */
-export const KeywordSubRecordListPage = pageOf((widget: Props) => new KeywordSubRecordListPageState(widget));
+export const KeywordSubRecordListPage = pagedListPage({
+  createLogic: (widget: Props) => new KeywordSubRecordListLogic(widget.tabItem),
+  List: Records,
+  pageClass: styles.page,
+});
