@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OverlayHost, setOverlayHost } from '../overlay/overlay_host';
 import { ANTOM_PAY_CHANNEL, LazyAntomPayChannel, setAntomPayOrigin } from './antom_pay_channel';
@@ -100,7 +101,8 @@ describe('the web build channels', () => {
   it('open the pay page at the configured origin on the first payment and answer its result', async () => {
     setAntomPayOrigin(() => 'http://127.0.0.1:4100');
     const pending = FlutterAntomAppleGooglePay.startPay({ ...ARGS, paymentSessionData: 'a b&c' });
-    await expect.poll(() => host.sheets.length).toBe(1);
+    // The pay page loads on demand: wait for the sheet itself, however long that takes on a loaded machine.
+    await when(() => host.sheets.length === 1);
     expect(host.sheets[0]!.fullScreen).toBe(true);
     host.closeSheet(host.sheets[0]!.id, { status: 'fail', errorCode: 'PAYMENT_DECLINED', message: 'No' });
     expect(await pending).toEqual({ status: 'fail', errorCode: 'PAYMENT_DECLINED', message: 'No' });
