@@ -75,9 +75,13 @@ export abstract class BaseLogic<T> extends PageController {
     return this._statusHolder;
   }
 
-  /** The shown value, or null without a status holder. */
+  /**
+   * The shown value, or null without a status holder. Before the page is ready the carried holder is the one
+   * to be in force: a cached copy put there early (read while the page mounted) shows at once.
+   */
   get info(): T | null {
-    return this._statusHolder ? this._statusHolder.value : null;
+    const holder = this._statusHolder ?? this.carriedStatus;
+    return holder ? holder.value : null;
   }
 
   get cancelToken(): AbortController {
