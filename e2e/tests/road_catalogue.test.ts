@@ -74,12 +74,17 @@ describe('every good a list shows opens, and the search searches', () => {
     // The next page adds goods, none shown twice.
     const secondPage = async () =>
       (await sentQueries(h, MIX_SEARCH)).some((q) => q.keywords === 'camera' && q.frilPage === '2');
-    const drawn = await resultCards(h).count();
+    // The grid draws only the rows near the view; it counts every good it holds.
+    const listed = () =>
+      h.page
+        .getByTestId('mix-search-results')
+        .evaluateAll((els) => Math.max(0, ...els.map((e) => Number(e.getAttribute('data-count') ?? 0))));
+    const listedFirst = await listed();
     if (!(await secondPage())) {
       await scrollResults(h, 'end');
     }
     await until(h.page, secondPage, 'the second page asked for');
-    await until(h.page, async () => (await resultCards(h).count()) > drawn, 'the second page drawn');
+    await until(h.page, async () => (await listed()) > listedFirst, 'the second page drawn');
     const all = await shownResults(h);
     // An auction card whose picture has not loaded yet has nothing to tell it by.
     const keys = all.map((g) => g.key).filter((k) => !k.endsWith(' '));
