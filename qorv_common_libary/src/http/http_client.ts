@@ -482,12 +482,7 @@ export class HttpClient {
     fields: FieldsOf<M>,
     opts: CallOptions = {},
   ): Promise<Result<RecordOf<M>>> {
-    return this.settle<RecordOf<M>>(fieldsInOrder(method, fields), {
-      ...opts,
-      type: method.record,
-      isGet: method.http === 'GET',
-      changesServer: method.changesServer,
-    });
+    return this.callDecoded<RecordOf<M>>(method, fields, opts, method.record);
   }
 
   /**
@@ -499,9 +494,14 @@ export class HttpClient {
     fields: FieldsOf<M>,
     opts: CallOptions = {},
   ): Promise<Result<Record<string, unknown>>> {
-    return this.settle<Record<string, unknown>>(fieldsInOrder(method, fields), {
+    return this.callDecoded<Record<string, unknown>>(method, fields, opts, 'Map<String, dynamic>');
+  }
+
+  /** A declared method's call, its answer decoded as `type`. */
+  private callDecoded<T>(method: CallableMethod, fields: object, opts: CallOptions, type: string) {
+    return this.settle<T>(fieldsInOrder(method, fields), {
       ...opts,
-      type: 'Map<String, dynamic>',
+      type,
       isGet: method.http === 'GET',
       changesServer: method.changesServer,
     });
