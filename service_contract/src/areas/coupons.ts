@@ -1,23 +1,11 @@
 // Coupons: lists, receiving and using them.
-import { type ServiceMethod, type WireRecord } from '../method';
+import { type ServiceMethod } from '../method';
+import type { PagedAnswer } from '../records/paged';
 
 const COUPON = 'Qorv.Front.User.Coupon.';
 
 /** One page of the wallet's coupons of a status (1 unused, 2 used, 3 expired), "page" from 1. */
-export const listApp: ServiceMethod<
-  { status: number; page: number },
-  {
-    readonly ItemPerPage: number;
-    readonly ShowPageNum: number;
-    readonly CurrentPage: number;
-    readonly TotalItem: number;
-    readonly Data: readonly WireRecord[];
-    readonly TotalPage: number;
-    readonly StartIndex: number;
-    readonly EndIndex: number;
-  },
-  'CouponListEntity'
-> = {
+export const listApp: ServiceMethod<{ status: number; page: number }, PagedAnswer, 'CouponListEntity'> = {
   n: `${COUPON}ListApp`,
   http: 'POST',
   record: 'CouponListEntity',

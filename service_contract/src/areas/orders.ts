@@ -35,15 +35,7 @@ export const getOrderListByQuery: ServiceMethod<
 };
 
 /** A page of orders in the server's pager shape, with the list's tips. */
-export interface OrderListAnswer {
-  readonly ItemPerPage: number;
-  readonly ShowPageNum: number;
-  readonly CurrentPage: number;
-  readonly TotalItem: number;
-  readonly Data: readonly WireRecord[];
-  readonly TotalPage: number;
-  readonly StartIndex: number;
-  readonly EndIndex: number;
+export interface OrderListAnswer extends PagedAnswer {
   readonly Tips: string;
 }
 
