@@ -90,8 +90,20 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
   });
   const footer = controller.footerStatus;
   useEffect(() => {
-    const el = ref.current;
-    if (nearEnd && el && el.scrollHeight > el.clientHeight && canLoad()) load();
+    if (!nearEnd || !canLoad()) return;
+    // Whether the list fills its box is read after the next frame has laid the new rows out: read here, in the
+    // commit of a page that just came in, it would force that layout inside React's task.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        const el = ref.current;
+        if (el && el.scrollHeight > el.clientHeight && canLoad()) load();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, [nearEnd, footer]);
 
   const begin = (y: number) => {
