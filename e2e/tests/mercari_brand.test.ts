@@ -94,7 +94,8 @@ describe('the brand goods list in the built app', () => {
       title: 'Jackets',
     });
     await waitForRoute(h.page, 'mercari_category_searchList_page');
-    await until(h.page, async () => (await categoryCards(h).count()) === 10, 'ten category cards');
+    // A first page that leaves the end of the list in reach brings the next one by itself: at least ten.
+    await until(h.page, async () => (await categoryCards(h).count()) >= 10, 'ten category cards');
     const [first] = await fieldsSent(h, MIX_SEARCH);
     assert.equal(first.categoryRoot, '1');
     assert.equal(first.categoryChild, '12');
