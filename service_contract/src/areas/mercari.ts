@@ -250,6 +250,9 @@ export const collectSeller: ServiceMethod<
     avatar?: string | null;
     type?: number;
     isSubscribe?: number;
+    hasCollect?: boolean | null;
+    desc?: string | null;
+    sellerBlock?: boolean | null;
   },
   { readonly id: number },
   'Map<String, dynamic>'
@@ -260,7 +263,7 @@ export const collectSeller: ServiceMethod<
   changesServer: true,
 };
 
-export const cancelCollectSeller: ServiceMethod<{ sid: string | null }, null, 'dynamic'> = {
+export const cancelCollectSeller: ServiceMethod<{ sid: string | null; type?: number }, null, 'dynamic'> = {
   n: `${USER}CancelSellerCollectAction`,
   http: 'GET',
   record: 'dynamic',
