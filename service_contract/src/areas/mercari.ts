@@ -184,9 +184,11 @@ export const categories: ServiceMethod<NoFields, unknown, 'MerCategoryEntity'> =
 export const collect: ServiceMethod<
   {
     asin: string | null;
+    url?: string | null;
     name: string | null;
-    img: string;
+    img: string | null;
     price: WireText | null;
+    type?: number;
     subType?: number;
     isSubscribe?: number;
     subscribePrice?: number;
