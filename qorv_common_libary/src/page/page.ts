@@ -63,7 +63,9 @@ export const commonPages = [
   route('/lashinbang_goods_same_on_sale_wrap_page', {
     load: () => import('./mall/lashinbang/same_on_sale_wrap/lashinbang_same_on_sale_page'),
   }), // LashinbangGoodsSameOnSaleWrapPage
-  route('/lashbang_shop_home_page'), // LashbangShopHomePage
+  route('/lashbang_shop_home_page', {
+    load: () => import('./mall/lashinbang/shop_home/lashbang_shop_home_page'),
+  }), // LashbangShopHomePage
   route('/lashbang_goods_detail_page', {
     load: () => import('./mall/lashinbang/detail/lashbang_detail_page'),
   }), // LashbangGoodsDetailPage
