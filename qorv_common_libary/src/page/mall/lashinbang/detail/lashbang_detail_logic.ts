@@ -211,37 +211,26 @@ export class LashbangGoodsDetailLogic extends BaseGoodsDetailLogic<LashbangGoods
 
   // ---- buying ----
 
-  private get urlParams(): RequestMap {
-    const types = this.data.serviceTypes;
-    return types !== null && types !== undefined ? { ServiceTypes: types } : {};
-  }
-
-  /** Signed in with a cart line: the notice and the extra services first, then `go` with a copy of the line. */
-  private withServices(
-    action: 'quickBuy' | 'addCart',
-    go: (line: RequestMap, force: boolean | null) => void,
-  ) {
-    if (this.isBusy(action)) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return Promise.resolve();
-    const e = this.info;
-    const force = e?.beforeAddToCartPopupAdditionServices ?? null;
-    return this.showAdditionalService(
-      e?.beforeAddToCartNotice,
-      () => {
-        const line = this.data.orderItem;
-        if (line) go({ ...line }, force);
-      },
-      force,
-      { goodsInfo: e ? (e.toJson() as Record<string, unknown>) : null },
-    );
+  private get goodsInfo() {
+    return this.info ? (this.info.toJson() as Record<string, unknown>) : null;
   }
 
   override quickBuy(): Promise<void> {
-    return this.withServices('quickBuy', (line, force) => void this.goQuickBuy(line, force, this.urlParams));
+    return this.withServices(
+      'quickBuy',
+      this.info,
+      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams),
+      { goodsInfo: this.goodsInfo },
+    );
   }
 
   override onAddPack(): Promise<void> {
-    return this.withServices('addCart', (line, force) => void this.goAddCart(line, force, this.urlParams));
+    return this.withServices(
+      'addCart',
+      this.info,
+      (line, force) => void this.goAddCart(line, force, this.serviceUrlParams),
+      { goodsInfo: this.goodsInfo },
+    );
   }
 
   // ---- links ----
