@@ -29,12 +29,56 @@ export type RakutenShopOtherGoodsGoodList = InstanceType<typeof RakutenShopOther
 export const MinneGoodsGoodList = defineEntity('MinneGoodsGoodList', commonCard);
 export type MinneGoodsGoodList = InstanceType<typeof MinneGoodsGoodList>;
 
-/** A goods card of a Lashinbang store list; its shop card opens the item by "Asin" and "Sid". */
-export const LashinbangShopGoodList = defineEntity('LashinbangShopGoodList', {
-  ...commonCard,
+/** The 44 keys of a Lashinbang store's goods card, in the server's order ("any" values kept as sent). */
+export const lashinbangGoodsCard = {
+  ImageUrl: f.text,
   Asin: f.text,
+  Url: f.text,
+  Name: f.text,
+  Brand: f.text,
+  Category: f.text,
+  JPYPrice: f.int,
+  JPYPriceStr: f.text,
+  JPYPriceList: f.any,
+  PriceCNY: f.int,
+  PriceCNYStr: f.text,
+  JPYPriceNew: f.int,
+  PriceCNYNew: f.int,
+  PriceCNYNewStr: f.text,
+  DiscountRate: f.int,
+  OriginPrice: f.text,
+  OriginCNYPrice: f.text,
+  ReservePrice: f.int,
+  ReserveCNYPrice: f.int,
+  Price: f.int,
+  CNYPrice: f.int,
+  OtherPrice: f.int,
+  OtherCNYPrice: f.int,
+  TimeSale: f.bool,
+  IsSoldOut: f.bool,
+  IsReserve: f.bool,
+  Type: f.int,
+  LogoLink: f.text,
+  Condition: f.text,
   Sid: f.text,
-});
+  StockNotice: f.text,
+  BidNum: f.int,
+  BidJPYPrice: f.int,
+  BidJPYPriceStr: f.text,
+  BuyNowPrice: f.int,
+  BuyNowPriceStr: f.text,
+  RemainingTime: f.text,
+  IsReal: f.text,
+  Unused: f.bool,
+  ShipmentFree: f.bool,
+  ScoreSteps: f.any,
+  ItemType: f.text,
+  MinPrice: f.int,
+  ThirdPriceNote: f.text,
+};
+
+/** A goods card of a Lashinbang store list; its shop card opens the item by "Asin" and "Sid". */
+export const LashinbangShopGoodList = defineEntity('LashinbangShopGoodList', lashinbangGoodsCard);
 export type LashinbangShopGoodList = InstanceType<typeof LashinbangShopGoodList>;
 
 /** A latest-goods card of a Street store home page. */
@@ -79,6 +123,7 @@ export const LashbangSameProductOnSaleEntity = defineEntity('LashbangSameProduct
   url: f.text,
   image: f.text,
   price: f.int,
+  summary: f.text,
   property: f.text,
 });
 export type LashbangSameProductOnSaleEntity = InstanceType<typeof LashbangSameProductOnSaleEntity>;

@@ -115,7 +115,7 @@ declare module 'platform/nav/route_map' {
     '/earn_points_r_detail_page': NoArgs;
     '/earn_points_record_page': NoArgs;
     '/earn_points_page': NoArgs;
-    '/lashinbang_goods_same_on_sale_wrap_page': NoArgs;
+    '/lashinbang_goods_same_on_sale_wrap_page': { sameProductOnSale?: readonly unknown[] | null };
     '/lashbang_shop_home_page': { sid: string };
     '/lashbang_goods_detail_page': GoodsIdArgs;
     '/amazon_shop_home_page': { sid: string };

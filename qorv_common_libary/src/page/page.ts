@@ -60,9 +60,15 @@ export const commonPages = [
   route('/earn_points_r_detail_page'), // EarnPointsRDetailPage
   route('/earn_points_record_page'), // EarnPointsRecordPage
   route('/earn_points_page'), // EarnPointsPage
-  route('/lashinbang_goods_same_on_sale_wrap_page'), // LashinbangGoodsSameOnSaleWrapPage
-  route('/lashbang_shop_home_page'), // LashbangShopHomePage
-  route('/lashbang_goods_detail_page'), // LashbangGoodsDetailPage
+  route('/lashinbang_goods_same_on_sale_wrap_page', {
+    load: () => import('./mall/lashinbang/same_on_sale_wrap/lashinbang_same_on_sale_page'),
+  }), // LashinbangGoodsSameOnSaleWrapPage
+  route('/lashbang_shop_home_page', {
+    load: () => import('./mall/lashinbang/shop_home/lashbang_shop_home_page'),
+  }), // LashbangShopHomePage
+  route('/lashbang_goods_detail_page', {
+    load: () => import('./mall/lashinbang/detail/lashbang_detail_page'),
+  }), // LashbangGoodsDetailPage
   route('/amazon_shop_home_page'), // AmazonShopHomePage
   route('/yahoo_same_on_sale_wrap', {
     load: () => import('./mall/yahoo/same_on_sale_wrap/yahoo_goods_same_on_sale_wrap_view'),

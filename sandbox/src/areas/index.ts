@@ -7,6 +7,7 @@ import { categoriesHandlers } from './categories';
 import { searchCategoriesHandlers } from './search_categories';
 import { searchWordsArea } from './search_words/index';
 import { keywordSubsArea } from './keyword_subs/index';
+import { lashinbangArea } from './lashinbang/index';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
 import { couponsArea } from './coupons';
@@ -114,6 +115,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('mercari_auction_order_detail', userOrderHandlers),
   teamArea,
   afterSalesArea,
+  lashinbangArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -184,9 +184,11 @@ export const categories: ServiceMethod<NoFields, unknown, 'MerCategoryEntity'> =
 export const collect: ServiceMethod<
   {
     asin: string | null;
+    url?: string | null;
     name: string | null;
-    img: string;
+    img: string | null;
     price: WireText | null;
+    type?: number;
     subType?: number;
     isSubscribe?: number;
     subscribePrice?: number;
@@ -250,6 +252,9 @@ export const collectSeller: ServiceMethod<
     avatar?: string | null;
     type?: number;
     isSubscribe?: number;
+    hasCollect?: boolean | null;
+    desc?: string | null;
+    sellerBlock?: boolean | null;
   },
   { readonly id: number },
   'Map<String, dynamic>'
@@ -260,7 +265,7 @@ export const collectSeller: ServiceMethod<
   changesServer: true,
 };
 
-export const cancelCollectSeller: ServiceMethod<{ sid: string | null }, null, 'dynamic'> = {
+export const cancelCollectSeller: ServiceMethod<{ sid: string | null; type?: number }, null, 'dynamic'> = {
   n: `${USER}CancelSellerCollectAction`,
   http: 'GET',
   record: 'dynamic',

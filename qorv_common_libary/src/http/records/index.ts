@@ -12,6 +12,7 @@ import type { DepositRecords } from './deposit';
 import type { FrontRecords } from './front';
 import type { GroupOrdersRecords } from './group_orders';
 import type { KeywordSubsRecords } from './keyword_subs';
+import type { LashinbangRecords } from './lashinbang';
 import type { MercariRecords } from './mercari';
 import type { OrdersRecords } from './orders';
 import type { SitesRecords } from './sites';
@@ -33,6 +34,7 @@ export type AnswerRecords = AccountsRecords &
   FrontRecords &
   GroupOrdersRecords &
   KeywordSubsRecords &
+  LashinbangRecords &
   MercariRecords &
   OrdersRecords &
   SitesRecords &

@@ -529,6 +529,43 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     );
   }
 
+  /** The services chosen for the line, sent beside it by the buy and cart calls. */
+  get serviceUrlParams(): RequestMap {
+    const types = this.baseData.serviceTypes;
+    return types !== null && types !== undefined ? { ServiceTypes: types } : {};
+  }
+
+  /** Writes a site's choices into the cart line just before it is sent; nothing by default. */
+  prepareCartLine(): void {}
+
+  /**
+   * The way to checkout and to the cart alike: signed in with a cart line, the notice and the extra
+   * services first, then `go` with a copy of the line as the site prepared it.
+   */
+  withServices(
+    action: 'quickBuy' | 'addCart',
+    e: {
+      beforeAddToCartNotice?: BeforeAddToCartNoticeEntity | null;
+      beforeAddToCartPopupAdditionServices?: boolean | null;
+    } | null,
+    go: (line: RequestMap, force: boolean | null) => void,
+    opts?: { desirePrice?: number | null; goodsInfo?: GoodsInfoMap | null },
+  ): Promise<void> {
+    if (this.isBusy(action)) return Promise.resolve();
+    if (!QorvPageUtils.checkLogin() || !this.baseData.orderItem) return Promise.resolve();
+    const force = e?.beforeAddToCartPopupAdditionServices ?? null;
+    return this.showAdditionalService(
+      e?.beforeAddToCartNotice,
+      () => {
+        this.prepareCartLine();
+        const line = this.baseData.orderItem;
+        if (line) go({ ...line }, force);
+      },
+      force,
+      opts,
+    );
+  }
+
   /** The direct-buy quote, then the order confirmation. */
   goQuickBuy(
     map: RequestMap,

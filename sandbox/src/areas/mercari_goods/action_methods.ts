@@ -16,6 +16,7 @@ import {
   setSubscription,
 } from './account_store';
 import { bidRequest } from './auction_quote';
+import { favouriteLashinbangItem, namesLashinbangItem, unfavouriteLashinbangItem } from '../lashinbang/index';
 import { favouriteKeyOf } from './favourite_list';
 import {
   findBlocked,
@@ -54,6 +55,10 @@ function subscribePrice(ctx: HandlerContext, fixture: MercariGoodsFixture, price
 
 /** Favourites an item; with "isSubscribe" 1 it subscribes to its price drop in the same call. */
 const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
+  // Lashinbang goods ("type" 16) are kept by their own area.
+  if (intField(ctx, 'type') === 16 && namesLashinbangItem(ctx)) {
+    return favouriteLashinbangItem(ctx);
+  }
   const { localId } = requireSession(ctx);
   const fixture = goodsFixture(ctx.fixtures);
   const { asin, price } = favouriteItem(ctx, fixture);
@@ -63,6 +68,7 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
 
 /** Removes a favourite, by the item id or link; the app sends it as a GET. */
 const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
+  if (namesLashinbangItem(ctx)) return unfavouriteLashinbangItem(ctx);
   const { localId } = requireSession(ctx);
   const url = textField(ctx, 'url', '');
   const asin = favouriteKeyOf(ctx.fixtures, url) ?? itemIdOf(textField(ctx, 'asin', ''));

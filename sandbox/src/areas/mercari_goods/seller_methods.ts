@@ -14,6 +14,7 @@ import {
   unblockYahooSeller,
   YAHOO_BLOCK_TYPE,
 } from '../yahoo_auctions/seller_methods';
+import { followLashinbangStore, markLashinbangStore, namesLashinbangStore } from '../lashinbang/index';
 
 const NO_SELLER = { list: [], nextPage: null, sortable: false, verified: false };
 
@@ -51,12 +52,14 @@ function blockType(ctx: HandlerContext): number {
 
 /** Follows a seller; "isSubscribe" 1 also subscribes to the seller's new arrivals. */
 const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
+  if (namesLashinbangStore(ctx)) return followLashinbangStore(ctx);
   const { localId } = requireSession(ctx);
   const sid = sellerIdOf(ctx);
   return { id: followSeller(ctx.db, localId, sid, flagField(ctx, 'isSubscribe')) };
 };
 
 const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> = (ctx) => {
+  if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'follows', false);
   const { localId } = requireSession(ctx);
   if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
     return ctx.fail(400, sellersFixture(ctx).texts.noFollow);
@@ -84,12 +87,14 @@ const subscription =
     return null;
   };
 
-// The block methods serve every marketplace: a Yahoo seller ("type" 4) is the Yahoo area's.
+// The follow and block methods serve every marketplace: a Yahoo seller ("type" 4) is the Yahoo area's, a
+// Lashinbang store ("type" 11) the Lashinbang area's.
 const isYahooBlock = (ctx: HandlerContext) =>
   intField(ctx, 'type', null) === YAHOO_BLOCK_TYPE && namesYahooSeller(ctx);
 
 const blockSeller: ContractHandler<typeof user.blockSeller> = (ctx) => {
   if (isYahooBlock(ctx)) return blockYahooSeller(ctx);
+  if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', true);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, true);
@@ -98,6 +103,7 @@ const blockSeller: ContractHandler<typeof user.blockSeller> = (ctx) => {
 
 const unblockSeller: ContractHandler<typeof user.cancelUserBlockSellerAction> = (ctx) => {
   if (isYahooBlock(ctx)) return unblockYahooSeller(ctx);
+  if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', false);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, false);

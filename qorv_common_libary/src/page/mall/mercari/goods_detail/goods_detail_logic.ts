@@ -363,43 +363,18 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   // ---- buying ----
 
-  private get urlParams(): RequestMap {
-    const types = this.data.serviceTypes;
-    return types !== null && types !== undefined ? { ServiceTypes: types } : {};
-  }
-
-  /**
-   * The way to checkout and to the cart alike: signed in with a cart line, the notice and the extra
-   * services first, then `go` with a copy of the line, the shop's chosen variant written in.
-   */
-  private withServices(
-    action: 'quickBuy' | 'addCart',
-    go: (line: RequestMap, force: boolean | null) => void,
-    opts?: { desirePrice: number | null },
-  ): Promise<void> {
-    if (this.isBusy(action)) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return Promise.resolve();
-    const e = this.info;
-    const force = e?.beforeAddToCartPopupAdditionServices ?? null;
-    return this.showAdditionalService(
-      e?.beforeAddToCartNotice,
-      () => {
-        const s = this.data;
-        if (s.isMercariShop) this.handleShopsOrderData();
-        if (!s.orderItem) return;
-        go({ ...s.orderItem }, force);
-      },
-      force,
-      opts,
-    );
+  /** A Mercari Shops item carries its chosen variant in the line itself. */
+  override prepareCartLine(): void {
+    if (this.data.isMercariShop) this.handleShopsOrderData();
   }
 
   /** Buys at once; with `isPreOrderDesired` the prepaid counteroffer goes through checkout. */
   override quickBuy(opts: QuickBuyOptions = {}): Promise<void> {
     return this.withServices(
       'quickBuy',
+      this.info,
       (line, force) =>
-        void this.goQuickBuy(line, force, this.urlParams, {
+        void this.goQuickBuy(line, force, this.serviceUrlParams, {
           isPreOrderDesired: opts.isPreOrderDesired ?? false,
           desirePrice: opts.desirePrice ?? null,
           isSubscribe: opts.isSubscribe ?? false,
@@ -410,9 +385,9 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   /** Adds the item to the cart. */
   override onAddPack(): Promise<void> {
-    return this.withServices('addCart', (line, force) => {
+    return this.withServices('addCart', this.info, (line, force) => {
       this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-      void this.goAddCart(line, force, this.urlParams);
+      void this.goAddCart(line, force, this.serviceUrlParams);
     });
   }
 
