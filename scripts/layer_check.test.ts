@@ -76,7 +76,8 @@ beforeAll(async () => {
     'tolvane',
     'sandbox',
   ]));
-});
+  // dependency-cruiser starts a process of its own: on a machine running other suites it takes a while.
+}, 60_000);
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
