@@ -14,6 +14,8 @@ import { isAnsweredFailure } from '../../mall/yahoo/detail/bid/yahoo_trade_reque
 import {
   descriptionCount,
   isEditing,
+  limitDescription,
+  phoneDigits,
   remainingChanges,
   requestParamOf,
   stepTwoFailure,
@@ -49,8 +51,18 @@ export class CreateTeamNextLogic extends BaseLogic<unknown> {
   ) {
     super();
     this.isAutoRefresh = false;
-    this.data = new CreateTeamNextState(entity);
-    this.data.remaining = remainingChanges(entity);
+    const d = (this.data = new CreateTeamNextState(entity));
+    d.remaining = remainingChanges(entity);
+    // The phone keeps digits only, pasted text too; the description stops at its limit.
+    d.mobileController.addListener(() => {
+      const digits = phoneDigits(d.mobileController.text);
+      if (digits !== d.mobileController.text) d.mobileController.text = digits;
+    });
+    d.descriptionController.addListener(() => {
+      const kept = limitDescription(d.descriptionController.text);
+      if (kept !== d.descriptionController.text) d.descriptionController.text = kept;
+      else this.onDescriptionChanged();
+    });
   }
 
   getData(): void {}
@@ -76,7 +88,6 @@ export class CreateTeamNextLogic extends BaseLogic<unknown> {
     s.emailController.text = e.email ?? '';
     s.otherContactInfoController.text = e.otherContactInfo ?? '';
     s.descriptionController.text = e.description ?? '';
-    this.onDescriptionChanged();
     this.update();
   }
 

@@ -223,6 +223,15 @@ export function remainingChanges(e: CreateTeamEntity): number {
 export const DESCRIPTION_MAX = 1000;
 export const descriptionCount = (text: string): string => `${[...text].length}/${DESCRIPTION_MAX}`;
 
+/** A description cut at its limit, so further typing and longer pastes are refused. */
+export const limitDescription = (text: string): string => {
+  const chars = [...text];
+  return chars.length > DESCRIPTION_MAX ? chars.slice(0, DESCRIPTION_MAX).join('') : text;
+};
+
+/** The phone number's digits: every other character is dropped, in pasted text too. */
+export const phoneDigits = (text: string): string => text.replace(/\D/g, '');
+
 /** An integer of a number text: 0 when missing, null when it is not an integer. */
 function intOf(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return 0;

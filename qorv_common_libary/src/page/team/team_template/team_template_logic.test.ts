@@ -89,7 +89,7 @@ describe('the template page', () => {
       kind: 'envelope',
       code: 500,
       msg: 'Busy',
-      count: 2,
+      times: 2,
     });
     const logic = await start();
     expect(logic.statusHolder?.status.isError).toBe(true);
