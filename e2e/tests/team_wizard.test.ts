@@ -56,14 +56,14 @@ async function pickCountry(h: Harness, letter: string, name: string): Promise<vo
 /** Step one: the United States with California, a city, a weight, a deadline from the wheel and SAL. */
 async function fillStepOne(h: Harness, w: Locator): Promise<void> {
   await w.getByRole('textbox', { name: 'Enter group name' }).fill(NAME);
-  await w.getByRole('button', { name: /^Country\/Region/ }).click();
+  await w.getByRole('button', { name: 'Country/Region', exact: true }).click();
   await pickCountry(h, 'U', 'United States');
-  await w.getByRole('button', { name: /^State\/Province\/Region/ }).click();
+  await w.getByRole('button', { name: 'State/Province/Region', exact: true }).click();
   const provinces = h.page.getByRole('dialog', { name: 'Please select' });
   await provinces.getByRole('button', { name: 'California', exact: true }).click();
   await w.getByRole('textbox', { name: 'Please enter your city' }).fill('Seattle');
   await w.getByRole('textbox', { name: 'Enter weight' }).fill('15000');
-  await w.getByRole('button', { name: /^Deadline/ }).click();
+  await w.getByRole('button', { name: 'Deadline', exact: true }).click();
   const wheel = h.page.getByRole('dialog', { name: 'Deadline' });
   const day = wheel.getByRole('spinbutton', { name: 'dd' });
   const before = Number(await day.getAttribute('aria-valuenow'));
@@ -75,7 +75,12 @@ async function fillStepOne(h: Harness, w: Locator): Promise<void> {
     'the day moved',
   );
   await wheel.getByRole('button', { name: 'OK', exact: true }).click();
-  await w.getByRole('button', { name: /^Deadline: \d{4}-\d{2}-\d{2}$/ }).waitFor();
+  const deadline = w.getByRole('button', { name: 'Deadline', exact: true });
+  await until(
+    h.page,
+    async () => /^\d{4}-\d{2}-\d{2}$/.test(await deadline.innerText()),
+    'the deadline shown',
+  );
   await w.getByRole('button', { name: /SAL economy air/ }).click();
   await w.getByRole('button', { name: 'Next', exact: true }).click();
   await w.getByRole('textbox', { name: 'Enter phone number' }).waitFor();

@@ -79,6 +79,12 @@ describe('starting and changing a team', () => {
     expect(r.msg).toBe(msg);
   });
 
+  it("refuses in the request's language", async () => {
+    const headers = { ...appCallHeaders(), 'accept-language': 'ja' };
+    const r = await post('Create', team({ shipment: '' }), await cookieOf('team_leader'), headers);
+    expect(r.msg).toBe('配送方法を選択してください');
+  });
+
   it('answers a repeated request id with its first answer and starts one team', async () => {
     const cookie = await cookieOf('team_leader');
     const id = appCallHeaders();

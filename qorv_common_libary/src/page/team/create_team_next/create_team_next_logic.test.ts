@@ -80,6 +80,15 @@ describe('step two', () => {
     expect(logic.data.descriptionCount.get()).toBe('1000/1000');
   });
 
+  it('drops every non-digit of the phone, pasted text too, and refuses a description past 1000', async () => {
+    const logic = await start();
+    logic.data.mobileController.text = '+81 (090) 1234-5678';
+    expect(logic.data.mobileController.text).toBe('8109012345678');
+    logic.data.descriptionController.text = 'y'.repeat(1001);
+    expect(logic.data.descriptionController.text).toHaveLength(1000);
+    expect(logic.data.descriptionCount.get()).toBe('1000/1000');
+  });
+
   it('checks the four texts in order; spaces fail', async () => {
     const logic = await start();
     for (const texts of [{ m: ' ' }, { e: '' }, { o: '  ' }, { d: ' ' }]) {

@@ -90,7 +90,7 @@ export function TeamSelector(props: {
       type="button"
       className={styles.selector}
       data-empty={empty || undefined}
-      aria-label={`${props.label}: ${empty ? props.hint : props.text}`}
+      aria-label={props.label}
       onClick={props.onTap}
     >
       <span>{empty ? props.hint : props.text}</span>
