@@ -205,3 +205,28 @@ describe('the create-team wizard', () => {
     await page.getByRole('button', { name: 'Weekend figures run' }).waitFor({ timeout: 15000 });
   });
 });
+
+describe('the create-team wizard in dark mode', () => {
+  const h = appForSuite({ diagnostics: true, colorScheme: 'dark' });
+
+  it('reads at 4.5:1 on both steps, the notice and the templates', async () => {
+    await signInLeader(h);
+    const w = await openWizard(h);
+    assert.deepEqual(await lowContrastTexts(h.page), [], 'step one');
+    await fillStepOne(h, w);
+    assert.deepEqual(await lowContrastTexts(h.page), [], 'step two');
+    await fillStepTwo(w);
+    await w.getByRole('button', { name: 'Start group', exact: true }).click();
+    await h.page.getByRole('dialog', { name: 'Start group' }).getByRole('checkbox').waitFor();
+    assert.deepEqual(await lowContrastTexts(h.page), [], 'the notice');
+    await h.page.getByRole('dialog', { name: 'Start group' }).getByRole('button', { name: 'Cancel' }).click();
+    await w.getByRole('button', { name: 'Back' }).click();
+    await w.getByRole('button', { name: 'Import from template', exact: true }).click();
+    await waitForRoute(h.page, 'team_template_page');
+    const page = route(h, 'team_template_page');
+    await page.getByRole('button', { name: 'Weekend figures run' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Delete template' }).click();
+    await page.getByRole('button', { name: 'Weekend figures run' }).click();
+    assert.deepEqual(await lowContrastTexts(h.page), [], 'the templates in edit mode');
+  });
+});
