@@ -14,7 +14,6 @@ import type {
 } from '../../../model/create_team_config_entity';
 import type { CreateTeamConfigMaterialFlowEntity } from '../../../model/create_team_config_material_flow_entity';
 import {
-  buildCountryGroups,
   OTHER_PROVINCE,
   type CountryListInfoModel,
   type ProvinceListInfoModel,
@@ -34,6 +33,7 @@ import {
   ymdText,
   type StepOneInputs,
 } from '../create_team_wrap/create_team_rules';
+import { fetchCountrySort } from '../../user/address/country_sort_call';
 import { CreateTeamState } from './create_team_state';
 
 /** What step one opens; the page passes the sheets and the picker, tests their own. */
@@ -161,20 +161,12 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
     if (s.countryList.length === 0) {
       if (this.countryLoading) return;
       this.countryLoading = true;
-      const r = await HttpClient.getInstance()
-        .call(user_settings.getAllCountrySort, {}, { isShowLoading: true, cancelToken: this.cancelToken })
-        .finally(() => (this.countryLoading = false));
-      if (!r.ok || this.isClosed) return;
-      const data = (r.data ?? {}) as Record<string, unknown>;
-      const isMap = (v: unknown): v is Record<string, unknown> =>
-        !!v && typeof v === 'object' && !Array.isArray(v);
+      const sort = await fetchCountrySort(this.cancelToken).finally(() => (this.countryLoading = false));
+      if (!sort || this.isClosed) return;
       runInAction(() => {
-        s.showName = isMap(data.showName) ? data.showName : null;
-        s.translated = isMap(data.translated) ? data.translated : null;
-        s.countryList = buildCountryGroups(data, {
-          usually: S.current.usually,
-          recommend: S.current.recommend,
-        });
+        s.showName = sort.showName;
+        s.translated = sort.translated;
+        s.countryList = sort.groups;
       });
       if (s.countryList.length === 0) return;
     }

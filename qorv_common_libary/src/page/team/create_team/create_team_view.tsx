@@ -12,6 +12,7 @@ import {
   GetTeamOuterLayer,
   GetTeamPageTitle,
   TeamSelector,
+  TeamStepFrame,
 } from '../create_team_wrap/team_form_views';
 import { CreateTeamLogic, type CreateTeamSheets } from './create_team_logic';
 import type { CreateTeamState } from './create_team_state';
@@ -145,12 +146,9 @@ class CreateTeamViewState extends BasePageState<Props, CreateTeamLogic, CreateTe
 
   buildPage() {
     return (
-      <div className={styles.stepPage}>
-        <div className={styles.scroll}>
-          <Body logic={this.logic} />
-        </div>
-        <Footer logic={this.logic} />
-      </div>
+      <TeamStepFrame footer={<Footer logic={this.logic} />}>
+        <Body logic={this.logic} />
+      </TeamStepFrame>
     );
   }
 }

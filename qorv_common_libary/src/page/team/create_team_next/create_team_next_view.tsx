@@ -12,6 +12,7 @@ import {
   GetTeamOuterLayer,
   GetTeamPageTitle,
   GetTeamPageTitleAndInput,
+  TeamStepFrame,
 } from '../create_team_wrap/team_form_views';
 import { showCreateTeamNoticeDialog } from '../create_team_notice_dialog/create_team_notice_dialog_page';
 import { CreateTeamNextLogic } from './create_team_next_logic';
@@ -111,12 +112,9 @@ class CreateTeamNextViewState extends BasePageState<Props, CreateTeamNextLogic, 
 
   buildPage() {
     return (
-      <div className={styles.stepPage}>
-        <div className={styles.scroll}>
-          <Body logic={this.logic} />
-        </div>
-        <Buttons logic={this.logic} />
-      </div>
+      <TeamStepFrame footer={<Buttons logic={this.logic} />}>
+        <Body logic={this.logic} />
+      </TeamStepFrame>
     );
   }
 }

@@ -6,10 +6,9 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
-import { closeIconAsset } from '../../../widget/global_bottom_sheet_widget';
 import sheet from '../../../widget/global_bottom_sheet.module.css';
 import styles from '../create_team_wrap/create_team.module.css';
-import { ContactChips } from '../create_team_wrap/team_form_views';
+import { ContactChips, TeamSheetHead } from '../create_team_wrap/team_form_views';
 import { GetTeamInputView } from '../team_widgets/get_team_input_view';
 import { CreateTeamNoticeDialogLogic } from './create_team_notice_dialog_logic';
 import type {
@@ -88,20 +87,7 @@ function Body({ logic }: L) {
   const AgreeView = getAgreeView;
   return (
     <div className={sheet.frame} role="dialog" aria-modal="true" aria-label={a.title ?? ''}>
-      <div className={sheet.head}>
-        <h2 className={sheet.title}>{a.title ?? ''}</h2>
-        <button
-          type="button"
-          className={sheet.close}
-          aria-label={S.current.close}
-          onClick={() => logic.closeIcon((r) => entry.close(r))}
-        >
-          <span
-            className={sheet.closeIcon}
-            style={{ mask: `url(${closeIconAsset}) center / contain no-repeat` }}
-          />
-        </button>
-      </div>
+      <TeamSheetHead title={a.title ?? ''} onClose={() => logic.closeIcon((r) => entry.close(r))} />
       <div className={sheet.divider} />
       {a.contactOptions ? <Contacts logic={logic} /> : null}
       <div className={styles.notice}>

@@ -10,6 +10,7 @@ import {
 import type { CreateTeamConfigMaterialFlowEntity } from '../../../model/create_team_config_material_flow_entity';
 import type { TeamListPublicDetailEntity } from '../../../model/team_list_public_detail_entity';
 import type { AddressAddres } from '../../../model/address_entity';
+import type { TeamFields } from 'service_contract/areas/group_orders';
 
 type Options = readonly CreateTeamConfigKVEntity[] | null | undefined;
 type Flows = readonly CreateTeamConfigMaterialFlowEntity[] | null | undefined;
@@ -271,20 +272,8 @@ export function convertDateString(text: string, timeZone?: string): string {
   return `${date}T23:59:59${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
-/** The eleven fields of Create, Update and SaveTemplate, in the order the service reads them. */
-export interface TeamRequestParam {
-  type: number | null;
-  name: string | null;
-  address: AddressAddres | null;
-  maxWeight: number | null;
-  endAt: string | null;
-  shipment: string | null;
-  mobile: string;
-  email: string;
-  otherContactName: number | null;
-  otherContactInfo: string;
-  description: string;
-}
+/** The eleven fields of Create, Update and SaveTemplate, the address still as its record. */
+export type TeamRequestParam = Omit<TeamFields, 'address'> & { address: AddressAddres | null };
 
 /** Writes the texts and the deadline into the record and gives the fields it sends. */
 export function requestParamOf(

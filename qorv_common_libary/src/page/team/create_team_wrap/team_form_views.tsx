@@ -4,6 +4,9 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
 import { GetTeamInputView } from '../team_widgets/get_team_input_view';
 import type { TeamKeyboard } from '../team_widgets/team_input_rules';
+import { S } from '../../../generated/l10n';
+import { closeIconAsset } from '../../../widget/global_bottom_sheet_widget';
+import sheet from '../../../widget/global_bottom_sheet.module.css';
 import styles from './create_team.module.css';
 
 /** A block's title: one bold line. */
@@ -118,6 +121,31 @@ export function ContactChips(props: {
           {o.name}
         </GetSelectableContainer>
       ))}
+    </div>
+  );
+}
+
+/** A step of the wizard: its body scrolls above its button row. */
+export function TeamStepFrame({ children, footer }: { children: ReactNode; footer: ReactNode }) {
+  return (
+    <div className={styles.stepPage}>
+      <div className={styles.scroll}>{children}</div>
+      {footer}
+    </div>
+  );
+}
+
+/** A team sheet's header: the title in bold and the close icon at its end. */
+export function TeamSheetHead({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <div className={sheet.head}>
+      <h2 className={sheet.title}>{title}</h2>
+      <button type="button" className={sheet.close} aria-label={S.current.close} onClick={onClose}>
+        <span
+          className={sheet.closeIcon}
+          style={{ mask: `url(${closeIconAsset}) center / contain no-repeat` }}
+        />
+      </button>
     </div>
   );
 }

@@ -9,7 +9,6 @@ import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { AddressAddres } from '../../../../model/address_entity';
 import {
-  buildCountryGroups,
   OTHER_PROVINCE,
   type CountryListInfoModel,
   type ProvinceListInfoModel,
@@ -27,6 +26,7 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { provinceCheck } from '../../../order/edit_order_address/edit_order_address_rules';
 import { firstFailure, saveFields, type AddressInputs } from './add_address_rules';
 import { AddAdressState } from './add_adress_state';
+import { fetchCountrySort } from '../country_sort_call';
 
 export type AddAdressArgs = ArgsOf<'add_address_page'> | null | undefined;
 
@@ -134,23 +134,15 @@ export class AddAdressLogic extends BaseLogic<unknown> {
     if (s.countryList.length === 0) {
       if (this.countryLoading) return;
       this.countryLoading = true;
-      const r = await HttpClient.getInstance().call(
-        user_settings.getAllCountrySort,
-        {},
-        { isShowLoading: true, cancelToken: this.cancelToken },
-      );
+      const sort = await fetchCountrySort(this.cancelToken);
       this.countryLoading = false;
-      if (!r.ok || this.isClosed) return;
-      const data = (r.data ?? {}) as Record<string, unknown>;
-      const isMap = (v: unknown): v is Record<string, unknown> =>
-        !!v && typeof v === 'object' && !Array.isArray(v);
-      const groups = buildCountryGroups(data, { usually: S.current.usually, recommend: S.current.recommend });
+      if (!sort || this.isClosed) return;
       runInAction(() => {
-        s.showName = isMap(data.showName) ? data.showName : null;
-        s.translated = isMap(data.translated) ? data.translated : null;
-        s.countryList = groups;
+        s.showName = sort.showName;
+        s.translated = sort.translated;
+        s.countryList = sort.groups;
       });
-      if (groups.length === 0) return;
+      if (sort.groups.length === 0) return;
     }
     const shown = await this.pickers.pickCountry(s.countryList, s.translated);
     if (shown === null || this.isClosed) return;
