@@ -14,7 +14,6 @@ import type {
 } from '../../../model/create_team_config_entity';
 import type { CreateTeamConfigMaterialFlowEntity } from '../../../model/create_team_config_material_flow_entity';
 import {
-  OTHER_PROVINCE,
   type CountryListInfoModel,
   type ProvinceListInfoModel,
 } from '../../../model/country_list_info_model';
@@ -33,7 +32,7 @@ import {
   ymdText,
   type StepOneInputs,
 } from '../create_team_wrap/create_team_rules';
-import { fetchCountrySort } from '../../user/address/country_sort_call';
+import { fetchCountrySort, pickProvinceValue } from '../../user/address/country_sort_call';
 import { CreateTeamState } from './create_team_state';
 
 /** What step one opens; the page passes the sheets and the picker, tests their own. */
@@ -190,18 +189,18 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
   }
 
   async onSelProvince(): Promise<void> {
-    let groups: ProvinceListInfoModel[] | null = null;
-    await this.getCountryForProvinceData((g) => (groups = g));
-    if (groups === null || this.isClosed) return;
-    const picked = await this.sheets.pickProvince(groups);
-    if (!picked || this.isClosed) return;
-    const value = picked.value ?? '';
+    const picked = await pickProvinceValue(
+      (callback) => this.getCountryForProvinceData(callback),
+      (groups) => this.sheets.pickProvince(groups),
+      () => this.isClosed,
+    );
+    if (!picked) return;
     const s = this.data;
     runInAction(() => {
-      s.selectedProvince = value;
-      s.showProvince = value;
-      s.provinceOther = value === OTHER_PROVINCE;
-      if (s.provinceOther) s.provinceController.text = '';
+      s.selectedProvince = picked.value;
+      s.showProvince = picked.value;
+      s.provinceOther = picked.other;
+      if (picked.other) s.provinceController.text = '';
     });
     this.update();
   }

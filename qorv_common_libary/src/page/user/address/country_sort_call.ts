@@ -1,7 +1,12 @@
 import * as user_settings from 'service_contract/areas/user_settings';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
-import { buildCountryGroups, type CountryListInfoModel } from '../../../model/country_list_info_model';
+import {
+  buildCountryGroups,
+  OTHER_PROVINCE,
+  type CountryListInfoModel,
+  type ProvinceListInfoModel,
+} from '../../../model/country_list_info_model';
 
 /** The country picker's groups with the answer's name maps; a map that is missing reads as none. */
 export interface CountrySort {
@@ -27,4 +32,25 @@ export async function fetchCountrySort(cancelToken: AbortController): Promise<Co
     showName: mapOf(data.showName),
     translated: mapOf(data.translated),
   };
+}
+
+type ProvincePick = { name?: string | null; value?: string | null } | null;
+
+/**
+ * The province sheet over the country's groups, once `load` has handed them over: the picked value and
+ * whether it stands for a typed province. None when the groups did not come, nothing was picked or the page
+ * closed meanwhile.
+ */
+export async function pickProvinceValue(
+  load: (callback: (groups: ProvinceListInfoModel[]) => void) => Promise<void>,
+  pick: (groups: ProvinceListInfoModel[]) => Promise<ProvincePick>,
+  isClosed: () => boolean,
+): Promise<{ value: string; other: boolean } | null> {
+  let groups: ProvinceListInfoModel[] | null = null;
+  await load((g) => (groups = g));
+  if (groups === null || isClosed()) return null;
+  const picked = await pick(groups);
+  if (!picked || isClosed()) return null;
+  const value = picked.value ?? '';
+  return { value, other: value === OTHER_PROVINCE };
 }

@@ -9,7 +9,6 @@ import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { AddressAddres } from '../../../../model/address_entity';
 import {
-  OTHER_PROVINCE,
   type CountryListInfoModel,
   type ProvinceListInfoModel,
 } from '../../../../model/country_list_info_model';
@@ -26,7 +25,7 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { provinceCheck } from '../../../order/edit_order_address/edit_order_address_rules';
 import { firstFailure, saveFields, type AddressInputs } from './add_address_rules';
 import { AddAdressState } from './add_adress_state';
-import { fetchCountrySort } from '../country_sort_call';
+import { fetchCountrySort, pickProvinceValue } from '../country_sort_call';
 
 export type AddAdressArgs = ArgsOf<'add_address_page'> | null | undefined;
 
@@ -205,18 +204,18 @@ export class AddAdressLogic extends BaseLogic<unknown> {
   }
 
   async onSelProvince(): Promise<void> {
-    let groups: ProvinceListInfoModel[] | null = null;
-    await this.getCountryForProvinceData((g) => (groups = g));
-    if (groups === null || this.isClosed) return;
-    const picked = await this.pickers.pickProvince(groups);
-    if (!picked || this.isClosed) return;
-    const value = picked.value ?? '';
+    const picked = await pickProvinceValue(
+      (callback) => this.getCountryForProvinceData(callback),
+      (groups) => this.pickers.pickProvince(groups),
+      () => this.isClosed,
+    );
+    if (!picked) return;
     const s = this.state;
     runInAction(() => {
-      s.provinceValue = value;
-      s.provinceShow = value;
-      s.provinceOther = value === OTHER_PROVINCE;
-      if (s.provinceOther) s.provinceController.text = '';
+      s.provinceValue = picked.value;
+      s.provinceShow = picked.value;
+      s.provinceOther = picked.other;
+      if (picked.other) s.provinceController.text = '';
     });
     this.update();
   }
