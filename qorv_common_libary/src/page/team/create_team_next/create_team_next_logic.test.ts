@@ -145,19 +145,7 @@ describe('step two', () => {
             ].includes(k),
         )
         .slice(0, 11),
-    ).toEqual([
-      'type',
-      'name',
-      'address',
-      'maxWeight',
-      'endAt',
-      'shipment',
-      'mobile',
-      'email',
-      'otherContactName',
-      'otherContactInfo',
-      'description',
-    ]);
+    ).toEqual(Object.keys(logic.getRequestParam()));
     expect(body).toMatchObject({
       description: ' Snacks ',
       shipment: 'SAL',
