@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { appCallHeaders, call, postMethod, withSandbox } from '../../test_support';
+import { appCallHeaders, call, postMethod, withSandbox, type AnswerData } from '../../test_support';
 import { teamControl } from './index';
 
 const t = withSandbox();
 const GROUP = 'Qorv.Front.User.GroupOrder.';
 const DAY = 24 * 3600 * 1000;
 
-type Envelope = { code: number; msg: string; data: Record<string, unknown> & unknown[] };
+type Envelope = { code: number; msg: string; data: AnswerData };
 
 const cookieOf = async (localId: string) => (await t.control.session({ localId })).cookie;
 
