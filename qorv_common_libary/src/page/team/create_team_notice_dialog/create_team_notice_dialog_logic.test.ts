@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { CreateTeamConfigKVEntity } from '../../../model/create_team_config_entity';
 import { CreateTeamNoticeDialogLogic, initialContact } from './create_team_notice_dialog_logic';
 import { teamApplyContact } from './team_apply_contact';
@@ -61,4 +62,15 @@ describe('the notice sheet', () => {
     logic.closeIcon(close);
     expect(close.mock.calls.map((c) => c[0])).toEqual([1, 0, {}]);
   });
+});
+
+it('opens the agreement page titled "拼团协议", the same in every language', () => {
+  const nav = new MemoryNavigator();
+  setAppNavigator(nav);
+  new CreateTeamNoticeDialogLogic({ isAgree: true }).onProtocolEventClick();
+  expect(nav.currentRouteName()).toBe('web_page');
+  expect(nav.currentArguments).toMatchObject({ title: '拼团协议' });
+  expect(String((nav.currentArguments as { url: string }).url)).toContain(
+    'n=Qorv.Front.Front.GroupOrderAgreement&HideMobileFlag=true',
+  );
 });
