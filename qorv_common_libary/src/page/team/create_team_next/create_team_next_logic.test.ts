@@ -200,6 +200,24 @@ describe('step two', () => {
     expect(notices).toHaveLength(0);
   });
 
+  it('opens one notice for two quick taps', async () => {
+    let release: (v: unknown) => void = () => {};
+    const logic = new CreateTeamNextLogic(record(), (args) => {
+      notices.push(args);
+      return new Promise((r) => (release = r));
+    });
+    open.push(logic);
+    logic.runInit();
+    logic.runReady();
+    await settled(t.env);
+    type(logic, {});
+    const first = logic.onSureCreateTeam();
+    await logic.onSureCreateTeam();
+    release(0);
+    await first;
+    expect(notices).toHaveLength(1);
+  });
+
   it('keeps a template of empty fields and stays', async () => {
     const logic = await start(new CreateTeamEntity());
     await logic.keepTemplate();

@@ -42,6 +42,7 @@ const wireOf = (fields: TeamRequestParam) => ({ ...fields, address: fields.addre
 export class CreateTeamNextLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'CreateTeamNextLogic';
   readonly data: CreateTeamNextState;
+  private noticeOpen = false;
 
   constructor(
     entity: CreateTeamEntity,
@@ -122,6 +123,9 @@ export class CreateTeamNextLogic extends BaseLogic<unknown> {
     hideKeyboard();
     const tip = stepTwoFailure(this.texts());
     if (tip) return this.showToast(S.current[tip]);
+    // A second tap while the notice is up opens no second one.
+    if (this.noticeOpen) return;
+    this.noticeOpen = true;
     const answer = await this.openNotice({
       title: S.current.team_qrkt,
       content: TeamManager.getInstance().configEntity?.createDesc ?? '',
@@ -129,7 +133,7 @@ export class CreateTeamNextLogic extends BaseLogic<unknown> {
       cancelText: S.current.cancel,
       sureText: S.current.team_qrkt,
       showSure: true,
-    });
+    }).finally(() => (this.noticeOpen = false));
     if (answer !== 1 || this.isClosed) return;
     const editing = isEditing(this.entity);
     const fields = wireOf(this.getRequestParam());
