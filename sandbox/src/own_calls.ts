@@ -150,6 +150,11 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}AppUser.DeleteSubscribeKeyword`,
   `${USER}AppUser.SettingWordSubscribeConf`,
   `${USER}AppUser.WordSubscribeGoodsDelete`,
+  // Starting and changing teams, and the leader's templates.
+  `${USER}GroupOrder.Create`,
+  `${USER}GroupOrder.Update`,
+  `${USER}GroupOrder.SaveTemplate`,
+  `${USER}GroupOrder.DeleteTemplate`,
 ]);
 
 /** Whether an "Origin" is a page of the app (this machine's, not the object storage's uploads). */

@@ -81,7 +81,10 @@ declare module 'platform/nav/route_map' {
     };
     '/team_buying_index_view': NoArgs;
     '/team_purchase_search_list_page': { type?: number | null };
-    '/create_team_wrap_page': { userIdCardVerifyEntity?: UserIdcardVerify | null };
+    '/create_team_wrap_page': {
+      userIdCardVerifyEntity?: UserIdcardVerify | null;
+      entity?: TeamListPublicDetailEntity | null;
+    };
     '/team_template_page': NoArgs;
     '/snkrdunk_goods_detail_page': GoodsIdArgs;
     '/discount_search_wrap_page': {

@@ -24,8 +24,16 @@ export const commonPages = [
   route('/team_purchase_search_list_page', {
     load: () => import('./team/team_pages'),
   }), // TeamPurchaseSearchListPage
-  route('/create_team_wrap_page'), // CreateTeamWrapPage
-  route('/team_template_page'), // TeamTemplatePage
+  route('/create_team_wrap_page', {
+    load: () => import('./team/create_team_wrap/create_team_wrap_page'),
+    // Its record and the leader check are in memory only.
+    restorable: false,
+  }), // CreateTeamWrapPage
+  route('/team_template_page', {
+    load: () => import('./team/team_template/team_template_page'),
+    // It answers the wizard that opened it, which a reload closes.
+    restorable: false,
+  }), // TeamTemplatePage
   route('/snkrdunk_goods_detail_page'), // SnkrdunkGoodsDetailPage
   route('/discount_search_wrap_page'), // DiscountSearchWrapPage
   route('/rakuma_active_zone_page', { linkable: true, linkArgs: { url: 'link' } }), // RakumaActiveZonePage

@@ -109,3 +109,58 @@ export const getLeaderAuthInfo: ServiceMethod<
   record: 'UserIdcardVerify',
   changesServer: false,
 };
+
+/** The fields of a team as the wizard sends them, in this order; "address" travels as a nested object. */
+export interface TeamFields {
+  type: number | null;
+  name: string | null;
+  address: WireRecord | null;
+  maxWeight: number | null;
+  endAt: string | null;
+  shipment: string | null;
+  mobile: string;
+  email: string;
+  otherContactName: number | null;
+  otherContactInfo: string;
+  description: string;
+}
+
+/** Starts a team led by the caller; it takes applications at once. */
+export const create: ServiceMethod<TeamFields, WireRecord | null, 'dynamic'> = {
+  n: `${GROUP}Create`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** Changes a running team; each change counts against its "totalUpdateNum". "msg" may carry a notice. */
+export const update: ServiceMethod<TeamFields & { id: string }, WireRecord | null, 'dynamic'> = {
+  n: `${GROUP}Update`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** Keeps the fields as a new template of the caller. */
+export const saveTemplate: ServiceMethod<TeamFields, WireRecord | null, 'dynamic'> = {
+  n: `${GROUP}SaveTemplate`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** The caller's templates, newest first. */
+export const templateList: ServiceMethod<NoFields, readonly WireRecord[], 'List<TeamTemplateListEntity>'> = {
+  n: `${GROUP}TemplateList`,
+  http: 'GET',
+  record: 'List<TeamTemplateListEntity>',
+  changesServer: false,
+};
+
+/** Deletes the caller's templates of the ids, joined by ","; the service takes it by GET. */
+export const deleteTemplate: ServiceMethod<{ id: string }, null, 'dynamic'> = {
+  n: `${GROUP}DeleteTemplate`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};

@@ -1,4 +1,8 @@
-import type { CreateTeamConfigEntity, UserIdcardVerify } from '../../model/create_team_config_entity';
+import type {
+  CreateTeamConfigEntity,
+  TeamTemplateListEntity,
+  UserIdcardVerify,
+} from '../../model/create_team_config_entity';
 import type { CreateTeamConfigMaterialFlowEntity } from '../../model/create_team_config_material_flow_entity';
 import type { TeamListPublicDetailEntity } from '../../model/team_list_public_detail_entity';
 import type { TeamListPublicEntity } from '../../model/team_list_public_entity';
@@ -9,4 +13,5 @@ export interface GroupOrdersRecords {
   TeamListPublicDetailEntity: TeamListPublicDetailEntity;
   TeamListPublicEntity: TeamListPublicEntity;
   UserIdcardVerify: UserIdcardVerify;
+  TeamTemplateListEntity: TeamTemplateListEntity;
 }

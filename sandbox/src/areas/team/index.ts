@@ -22,6 +22,14 @@ import {
   wayOf,
   type TeamRow,
 } from './team_store';
+import {
+  seedTemplates,
+  TEAM_UPDATE_ALLOWANCE,
+  TEAM_WIZARD_TABLES,
+  teamWizardHandlers,
+  updateCountOf,
+  type WizardTeamRecord,
+} from './team_wizard';
 
 /** Teams per page of a list; a shorter page ends it. */
 export const TEAM_PAGE_SIZE = 6;
@@ -105,6 +113,8 @@ function card(ctx: HandlerContext, t: TeamRow) {
 }
 
 function address(t: TeamRow) {
+  const sent = (t.record as WizardTeamRecord).wizard?.address;
+  if (sent) return { id: `a${t.id}`, ...sent };
   return {
     id: `a${t.id}`,
     realName: null,
@@ -127,6 +137,7 @@ function address(t: TeamRow) {
 function detail(ctx: HandlerContext, t: TeamRow, localId: string) {
   const held = gathered(ctx.db, t.id);
   const leader = t.leader === localId;
+  const sent = (t.record as WizardTeamRecord).wizard;
   return {
     id: t.id,
     address: address(t),
@@ -154,17 +165,17 @@ function detail(ctx: HandlerContext, t: TeamRow, localId: string) {
     paymentType: '1',
     shipment: t.record.shipment,
     shipmentUnitFee: 1200,
-    type: '0',
-    email: null,
-    mobile: null,
-    otherContactInfo: null,
-    otherContactName: 1,
+    type: String(sent?.type ?? 0),
+    email: sent?.email ?? null,
+    mobile: sent?.mobile ?? null,
+    otherContactInfo: sent?.otherContactInfo ?? null,
+    otherContactName: sent?.otherContactName ?? 1,
     priceList: [],
     canDisband: t.status === 2 && leader,
     disbandMessage: '',
     receivingAddress: leader ? address(t) : null,
-    totalUpdateNum: 3,
-    updateNum: 0,
+    totalUpdateNum: TEAM_UPDATE_ALLOWANCE,
+    updateNum: updateCountOf(ctx.db, t.id),
     groupLabelUrl: `${ctx.origin}/h5/`,
   };
 }
@@ -236,6 +247,7 @@ export const teamHandlers = handlersOf(
   on(group_orders.getUserOrderList, getUserOrderList),
   on(group_orders.detailByInviteCode, detailByInviteCode),
   on(group_orders.getLeaderAuthInfo, getLeaderAuthInfo),
+  ...teamWizardHandlers,
 );
 
 export interface TeamUser {
@@ -270,8 +282,11 @@ const teamUser = (localId: string): TeamUser => ({ localId, userId: publicUserId
 export const teamArea = defineArea({
   name: 'team',
   handlers: teamHandlers,
-  tables: TEAM_TABLES,
-  fresh: (state) => seedTeams(state.db),
+  tables: [...TEAM_TABLES, ...TEAM_WIZARD_TABLES],
+  fresh: (state) => {
+    seedTeams(state.db);
+    seedTemplates(state.db);
+  },
   control: {
     contract: teamControl,
     handlers: {

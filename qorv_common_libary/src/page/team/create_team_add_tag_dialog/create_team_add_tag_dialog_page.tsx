@@ -4,8 +4,8 @@ import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { S } from '../../../generated/l10n';
-import { closeIconAsset } from '../../../widget/global_bottom_sheet_widget';
 import sheet from '../../../widget/global_bottom_sheet.module.css';
+import { TeamSheetHead } from '../create_team_wrap/team_form_views';
 import { GetTeamInputView } from '../team_widgets/get_team_input_view';
 import styles from '../team_widgets/team_widgets.module.css';
 import { CreateTeamAddTagDialogLogic } from './create_team_add_tag_dialog_logic';
@@ -36,20 +36,7 @@ function Body({ logic }: { logic: CreateTeamAddTagDialogLogic }) {
           focusNode.unfocus();
       }}
     >
-      <div className={sheet.head}>
-        <h2 className={sheet.title}>{title}</h2>
-        <button
-          type="button"
-          className={sheet.close}
-          aria-label={S.current.close}
-          onClick={() => entry.close(null)}
-        >
-          <span
-            className={sheet.closeIcon}
-            style={{ mask: `url(${closeIconAsset}) center / contain no-repeat` }}
-          />
-        </button>
-      </div>
+      <TeamSheetHead title={title} onClose={() => entry.close(null)} />
       <div className={sheet.divider} />
       <div className={multi ? styles.sheetInputMulti : styles.sheetInputLine}>
         {label !== '' ? (

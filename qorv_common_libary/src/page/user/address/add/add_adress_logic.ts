@@ -9,8 +9,6 @@ import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { AddressAddres } from '../../../../model/address_entity';
 import {
-  buildCountryGroups,
-  OTHER_PROVINCE,
   type CountryListInfoModel,
   type ProvinceListInfoModel,
 } from '../../../../model/country_list_info_model';
@@ -27,6 +25,7 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { provinceCheck } from '../../../order/edit_order_address/edit_order_address_rules';
 import { firstFailure, saveFields, type AddressInputs } from './add_address_rules';
 import { AddAdressState } from './add_adress_state';
+import { fetchCountrySort, pickProvinceValue } from '../country_sort_call';
 
 export type AddAdressArgs = ArgsOf<'add_address_page'> | null | undefined;
 
@@ -134,23 +133,15 @@ export class AddAdressLogic extends BaseLogic<unknown> {
     if (s.countryList.length === 0) {
       if (this.countryLoading) return;
       this.countryLoading = true;
-      const r = await HttpClient.getInstance().call(
-        user_settings.getAllCountrySort,
-        {},
-        { isShowLoading: true, cancelToken: this.cancelToken },
-      );
+      const sort = await fetchCountrySort(this.cancelToken);
       this.countryLoading = false;
-      if (!r.ok || this.isClosed) return;
-      const data = (r.data ?? {}) as Record<string, unknown>;
-      const isMap = (v: unknown): v is Record<string, unknown> =>
-        !!v && typeof v === 'object' && !Array.isArray(v);
-      const groups = buildCountryGroups(data, { usually: S.current.usually, recommend: S.current.recommend });
+      if (!sort || this.isClosed) return;
       runInAction(() => {
-        s.showName = isMap(data.showName) ? data.showName : null;
-        s.translated = isMap(data.translated) ? data.translated : null;
-        s.countryList = groups;
+        s.showName = sort.showName;
+        s.translated = sort.translated;
+        s.countryList = sort.groups;
       });
-      if (groups.length === 0) return;
+      if (sort.groups.length === 0) return;
     }
     const shown = await this.pickers.pickCountry(s.countryList, s.translated);
     if (shown === null || this.isClosed) return;
@@ -213,18 +204,18 @@ export class AddAdressLogic extends BaseLogic<unknown> {
   }
 
   async onSelProvince(): Promise<void> {
-    let groups: ProvinceListInfoModel[] | null = null;
-    await this.getCountryForProvinceData((g) => (groups = g));
-    if (groups === null || this.isClosed) return;
-    const picked = await this.pickers.pickProvince(groups);
-    if (!picked || this.isClosed) return;
-    const value = picked.value ?? '';
+    const picked = await pickProvinceValue(
+      (callback) => this.getCountryForProvinceData(callback),
+      (groups) => this.pickers.pickProvince(groups),
+      () => this.isClosed,
+    );
+    if (!picked) return;
     const s = this.state;
     runInAction(() => {
-      s.provinceValue = value;
-      s.provinceShow = value;
-      s.provinceOther = value === OTHER_PROVINCE;
-      if (s.provinceOther) s.provinceController.text = '';
+      s.provinceValue = picked.value;
+      s.provinceShow = picked.value;
+      s.provinceOther = picked.other;
+      if (picked.other) s.provinceController.text = '';
     });
     this.update();
   }

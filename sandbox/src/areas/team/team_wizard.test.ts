@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { appCallHeaders, call, postMethod, withSandbox, type AnswerData } from '../../test_support';
+import { teamControl } from './index';
+
+const t = withSandbox();
+const GROUP = 'Qorv.Front.User.GroupOrder.';
+const DAY = 24 * 3600 * 1000;
+
+type Envelope = { code: number; msg: string; data: AnswerData };
+
+const cookieOf = async (localId: string) => (await t.control.session({ localId })).cookie;
+
+async function post(method: string, body: Record<string, unknown>, cookie: string, id = appCallHeaders()) {
+  return (
+    await postMethod(t.sandbox.apiUrl, GROUP + method, body, { cookie, headers: id })
+  ).json() as Envelope;
+}
+
+async function get(method: string, fields: Record<string, string>, cookie: string, id = appCallHeaders()) {
+  const query = new URLSearchParams({ n: GROUP + method, ...fields }).toString();
+  return (await (await call(t.sandbox.apiUrl, { query, cookie, headers: id })).json()) as Envelope;
+}
+
+/** The deadline `days` from now, as the wizard writes it at UTC+9. */
+function endAt(days: number): string {
+  const d = new Date(Date.now() + days * DAY + 9 * 3600 * 1000);
+  return `${d.toISOString().slice(0, 10)}T23:59:59+09:00`;
+}
+
+const team = (over: Record<string, unknown> = {}) => ({
+  type: 1,
+  name: 'Osaka snacks group',
+  address: { country: '美国', showCountry: 'United States', province: 'California', city: 'San Jose' },
+  maxWeight: 12000,
+  endAt: endAt(10),
+  shipment: 'SAL',
+  mobile: '4085550100',
+  email: 'lead@example.com',
+  otherContactName: 3,
+  otherContactInfo: 'osaka_snacks',
+  description: 'Snacks and sweets from Osaka.',
+  ...over,
+});
+
+describe('starting and changing a team', () => {
+  it('starts a recruiting team led by the caller, first in the led list, opened by its code', async () => {
+    const { leader } = await t.control.area(teamControl).users();
+    const cookie = await cookieOf(leader.localId);
+    const made = await post('Create', team(), cookie);
+    expect(made.code).toBe(200);
+    const code = made.data.inviteCode as string;
+    expect(code).toMatch(/^[A-Z2-9]{8}$/);
+    const led = await get('GetUserOrderList', { listType: '1', status: '', page: '1' }, cookie);
+    expect(led.data.Data[0]).toMatchObject({
+      Name: 'Osaka snacks group',
+      Status: 1,
+      LeaderId: leader.userId,
+    });
+    const detail = await get('DetailByInviteCode', { inviteCode: code }, cookie);
+    expect(detail.data).toMatchObject({
+      id: made.data.id,
+      type: '1',
+      mobile: '4085550100',
+      otherContactName: 3,
+      address: { showCountry: 'United States', province: 'California', city: 'San Jose' },
+      updateNum: 0,
+      totalUpdateNum: 3,
+    });
+  });
+
+  it.each([
+    ['an empty name', { name: ' ' }, 'Enter a group name'],
+    ['a deadline without offset', { endAt: '2026-01-01 23:59:59' }, 'Select a valid deadline'],
+    ['a passed deadline', { endAt: endAt(-2) }, 'The deadline has passed'],
+    ['an unknown way', { shipment: 'CAR' }, 'Select a shipping method'],
+  ])('refuses %s', async (_what, over, msg) => {
+    const r = await post('Create', team(over), await cookieOf('team_leader'));
+    expect(r.code).not.toBe(200);
+    expect(r.msg).toBe(msg);
+  });
+
+  it("refuses in the request's language", async () => {
+    const headers = { ...appCallHeaders(), 'accept-language': 'ja' };
+    const r = await post('Create', team({ shipment: '' }), await cookieOf('team_leader'), headers);
+    expect(r.msg).toBe('配送方法を選択してください');
+  });
+
+  it('answers a repeated request id with its first answer and starts one team', async () => {
+    const cookie = await cookieOf('team_leader');
+    const id = appCallHeaders();
+    const first = await post('Create', team(), cookie, id);
+    const again = await post('Create', team(), cookie, id);
+    expect(again.data).toEqual(first.data);
+    const teams = await t.control.area(teamControl).teams();
+    expect(teams.filter((x) => x.name === 'Osaka snacks group')).toHaveLength(1);
+  });
+
+  it('counts each change against the allowance, keeps it in the history and stops at the last', async () => {
+    const cookie = await cookieOf('team_leader');
+    const made = await post('Create', team(), cookie);
+    const id = made.data.id as string;
+    const msgs: string[] = [];
+    for (const name of ['A', 'B', 'C']) {
+      const r = await post('Update', { ...team({ name: `Osaka ${name}` }), id }, cookie);
+      expect(r.code).toBe(200);
+      msgs.push(r.data.msg as string);
+    }
+    expect(msgs[2]).toBe('This was the last change of this group');
+    const refused = await post('Update', { ...team(), id }, cookie);
+    expect(refused.msg).toBe('This group cannot be changed any more');
+    const detail = await get('DetailByInviteCode', { inviteCode: made.data.inviteCode as string }, cookie);
+    expect(detail.data).toMatchObject({ name: 'Osaka C', updateNum: 3 });
+  });
+
+  it("refuses to change another leader's team", async () => {
+    const r = await post('Update', { ...team(), id: '8100101' }, await cookieOf('team_member'));
+    expect(r.msg).toBe('No such group of yours');
+  });
+});
+
+describe('the leader templates', () => {
+  it('keeps templates per account, newest first, and deletes by ids joined with ","', async () => {
+    const leader = await cookieOf('team_leader');
+    const member = await cookieOf('team_member');
+    expect((await get('TemplateList', {}, leader)).data.map((x: { id: number }) => x.id)).toEqual([12]);
+    expect((await get('TemplateList', {}, member)).data).toEqual([]);
+    // Saved as sent: nothing is checked.
+    const saved = await post('SaveTemplate', team({ name: '', endAt: '' }), leader);
+    const id = saved.data.id as number;
+    const list = await get('TemplateList', {}, leader);
+    expect(list.data.map((x: { id: number }) => x.id)).toEqual([id, 12]);
+    expect(list.data[0]).toMatchObject({ name: '', shipment: 'SAL', type: 1, otherContactName: 3 });
+    expect((await get('DeleteTemplate', { id: `${id},12` }, member)).msg).toBe('No such template of yours');
+    expect((await get('DeleteTemplate', { id: `${id},12` }, leader)).code).toBe(200);
+    expect((await get('TemplateList', {}, leader)).data).toEqual([]);
+  });
+
+  it.each([['12;DROP'], [''], ['12,,7']])('refuses the id text %j', async (id) => {
+    expect((await get('DeleteTemplate', { id }, await cookieOf('team_leader'))).code).toBe(400);
+  });
+});
+
+it('lists the provinces of the United States ending in "Other"', async () => {
+  const query = new URLSearchParams({
+    n: 'Qorv.Front.User.AppUserSetting.GetCountryForProvince',
+    country: '美国',
+  });
+  const groups = ((await (await call(t.sandbox.apiUrl, { query: query.toString() })).json()) as Envelope)
+    .data as unknown as { data: { value: string }[] }[];
+  expect(groups.at(-1)?.data.at(-1)?.value).toBe('Other');
+});
