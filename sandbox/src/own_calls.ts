@@ -150,6 +150,8 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}AppUser.DeleteSubscribeKeyword`,
   `${USER}AppUser.SettingWordSubscribeConf`,
   `${USER}AppUser.WordSubscribeGoodsDelete`,
+  // Profile edits.
+  `${USER}AppUserSetting.ProfileEditAction`,
 ]);
 
 /** Whether an "Origin" is a page of the app (this machine's, not the object storage's uploads). */
