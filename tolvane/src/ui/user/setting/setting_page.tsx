@@ -8,7 +8,7 @@ import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { QorvViewUtils } from 'qorv_common_libary/util/qorv_view_utils';
 import { SettingItem, type SettingItemProps } from 'qorv_common_libary/view/widget/setting_item';
 import { S } from '../../../generated/l10n';
@@ -27,10 +27,9 @@ import styles from './setting_page.module.css';
 
 const Avatar = observer(function Avatar() {
   const avatar = UserManager.user.get()?.avatar;
-  const fallback = QorvThemeRes.getRes('assets/my_default_avatar.png').replace(
-    'assets/my_default_avatar_dark.png',
-    'assets/dark_img/my_default_avatar_dark.png',
-  );
+  const fallback = QorvGlobalConfig.isDark
+    ? 'assets/dark_img/my_default_avatar_dark.png'
+    : 'assets/my_default_avatar.png';
   const src = avatar ? QorvViewUtils.fullImageUrl(avatar) : assetUrl(fallback);
   return <img className={styles.avatar} src={src} alt="" data-testid="setting-avatar" />;
 });
