@@ -6,7 +6,7 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
-import { hideKeyboard } from '../../../login/login_form_logic';
+import { hideKeyboardOnSheetTap } from 'qorv_common_libary/view/page/mall/common/sheet_parts';
 import { EMAIL_MAX_LENGTH, maxLength } from '../../../login/login_form_rules';
 import { MODIFY_EMAIL_CODE, sendCodeButton } from '../../../login/verify_code';
 import styles from '../setting_sheets.module.css';
@@ -25,14 +25,7 @@ const ModifyEmailSheet = observer(function ModifyEmailSheet(p: {
   const s = logic.state;
   const t = CommonS.current;
   return (
-    <div
-      className={styles.sheet}
-      role="dialog"
-      aria-label={t.xgyx}
-      onClick={(e) => {
-        if (e.target === e.currentTarget) hideKeyboard();
-      }}
-    >
+    <div className={styles.sheet} role="dialog" aria-label={t.xgyx} onClick={hideKeyboardOnSheetTap}>
       <div className={styles.head}>
         <span className={styles.title}>{t.xgyx}</span>
         <button type="button" className={styles.closeBelow} onClick={p.close}>
