@@ -2,6 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsControl } from 'sandbox/control_client';
+import { measureContrast } from '../src/contrast';
 import { profileControl } from 'sandbox/areas/profile/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 
@@ -123,6 +124,18 @@ describe('the settings page', () => {
     );
     // The password went only in the sign-in's body.
     assert.ok((await h.control.requests()).every((r) => !r.rawQuery.includes(PASSWORD)));
+  });
+
+  it('reads in both looks: every text at 4.5:1 or better', async () => {
+    const theme = () => page.evaluate(() => document.documentElement.dataset.theme ?? '');
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await until(page, async () => (await theme()) === scheme, `the ${scheme} look`);
+      const { measured, faults } = await measureContrast(page);
+      assert.ok(measured > 10, `texts measured in the ${scheme} look`);
+      assert.deepEqual(faults, [], scheme);
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
   });
 
   it('"Log Out" lands on the sign-in page', async () => {

@@ -305,6 +305,20 @@ describe('the e-mail roads', () => {
     expect(close).not.toHaveBeenCalled();
     expect(sheet.state.emailController.text).toBe('new@example.test');
   });
+  it('a second "OK" while the change runs sends nothing', async () => {
+    await signIn();
+    await env.control.fault({ method: user.changeEmail.n, kind: 'delay', ms: 300 });
+    const sheet = new ModifyEmailLogic();
+    sheet.runInit();
+    logics.push(sheet);
+    sheet.state.emailController.text = 'new@example.test';
+    sheet.state.codeController.text = '123456';
+    const first = sheet.onSure();
+    await sheet.onSure();
+    await first;
+    await idle();
+    expect(await bodies(user.changeEmail.n)).toHaveLength(1);
+  });
 });
 
 describe('account deletion', () => {
