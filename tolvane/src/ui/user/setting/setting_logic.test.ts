@@ -305,6 +305,7 @@ describe('the e-mail roads', () => {
     expect(close).not.toHaveBeenCalled();
     expect(sheet.state.emailController.text).toBe('new@example.test');
   });
+
   it('a second "OK" while the change runs sends nothing', async () => {
     await signIn();
     await env.control.fault({ method: user.changeEmail.n, kind: 'delay', ms: 300 });
