@@ -155,6 +155,8 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}GroupOrder.Update`,
   `${USER}GroupOrder.SaveTemplate`,
   `${USER}GroupOrder.DeleteTemplate`,
+  // Profile edits.
+  `${USER}AppUserSetting.ProfileEditAction`,
 ]);
 
 /** Whether an "Origin" is a page of the app (this machine's, not the object storage's uploads). */

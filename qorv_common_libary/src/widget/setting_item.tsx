@@ -14,6 +14,8 @@ export interface SettingItemProps {
   value?: string | null;
   hideArrow?: boolean;
   onTap?: () => void;
+  /** Drawn instead of the value text when given (a picture, two lines). */
+  valueView?: ReactNode;
   /** Names the value for tests. */
   valueTestId?: string;
 }
@@ -27,7 +29,7 @@ export const SettingItem = observer(function SettingItem(p: SettingItemProps) {
       </span>
       <span className={styles.title}>{p.title}</span>
       <span className={styles.value} data-testid={p.valueTestId}>
-        {p.value ?? ''}
+        {p.valueView ?? p.value ?? ''}
       </span>
       {p.hideArrow ? (
         <span className={styles.gap} />

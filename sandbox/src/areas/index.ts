@@ -57,6 +57,7 @@ import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
 import { teamArea } from './team/index';
 import { afterSalesArea } from './after_sales/index';
+import { profileArea } from './profile/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -116,6 +117,7 @@ export const AREAS: readonly SandboxArea[] = [
   teamArea,
   afterSalesArea,
   lashinbangArea,
+  profileArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -36,28 +36,6 @@ const estimatedWeight = (ctx: HandlerContext) => {
   return ctx.fixtures.get<Record<string, unknown>>('estimated_weight');
 };
 
-const signedIn = (ctx: HandlerContext): void => {
-  if (!ctx.session) ctx.fail(403, 'Please sign in');
-};
-
-const cancellationReason = (ctx: HandlerContext): unknown => {
-  signedIn(ctx);
-  return ctx.fixtures.get('cancellation_reason');
-};
-
-/** The deletion request: known reason keys joined by ";", a remark when the "other" reason is chosen. */
-const applyAccountCancellation = (ctx: HandlerContext): unknown => {
-  signedIn(ctx);
-  const keys = requiredText(ctx, 'reason').split(';');
-  const known = new Set(
-    ctx.fixtures.get<{ reasons: { key: string }[] }>('cancellation_reason').reasons.map((r) => r.key),
-  );
-  if (keys.some((k) => !known.has(k))) ctx.fail(400, 'reason names an unknown key');
-  if (keys.some((k) => k.includes('其他理由')) && textField(ctx, 'remark', '').trim() === '')
-    ctx.fail(400, 'remark is required for the other reason');
-  return null;
-};
-
 export const noticeDialogsHandlers: HandlerMap = {
   ...handlersOf(
     // Its fields are open (the page's own): the handler reads them as any call's.
@@ -65,6 +43,4 @@ export const noticeDialogsHandlers: HandlerMap = {
     on(app_front.orderShareReport, orderShareReport),
     on(orders.estimatedWeight, estimatedWeight),
   ),
-  'Qorv.Front.User.AppUser.GetCancellationReason': cancellationReason,
-  'Qorv.Front.User.AppUser.ApplyAccountCancellation': applyAccountCancellation,
 };

@@ -140,6 +140,16 @@ const KINDS: PageKind[] = [
       ko: { title: 'Kavoro', text: '어디서나 일본 마켓에서 쇼핑하세요.' },
     }),
   },
+  {
+    pattern: /^specialRequest\/add$/,
+    texts: () => ({
+      en: { title: 'Special request', text: 'Tell us how your goods should be handled, packed or shipped.' },
+      ja: { title: '特別リクエスト', text: '商品の取り扱い・梱包・発送についてのご要望をお知らせください。' },
+      ar: { title: 'طلب خاص', text: 'أخبرنا كيف تريد التعامل مع سلعك أو تغليفها أو شحنها.' },
+      zh: { title: '特殊需求', text: '告诉我们您的商品应如何处理、包装或发货。' },
+      ko: { title: '특별 요청', text: '상품의 취급, 포장 또는 배송에 관한 요청을 알려 주세요.' },
+    }),
+  },
 ];
 
 /** The page for a path under the web domain (without its "/h5/" prefix); null when there is none. */

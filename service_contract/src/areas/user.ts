@@ -130,3 +130,27 @@ export const newAgencyPurchaseAppApi: ServiceMethod<
   record: 'dynamic',
   changesServer: true,
 };
+
+/** The reasons offered when leaving, in the request's language. */
+export const getCancellationReason: ServiceMethod<
+  NoFields,
+  { readonly description: string; readonly reasons: readonly { key: string; value: string }[] },
+  'UserCancellationReasonEntity'
+> = {
+  n: `${APP_USER}GetCancellationReason`,
+  http: 'GET',
+  record: 'UserCancellationReasonEntity',
+  changesServer: false,
+};
+
+/** Files a deletion request: reason keys joined by ";", the remark only with the free-text reason. */
+export const applyAccountCancellation: ServiceMethod<
+  { reason: string; remark: string | null },
+  null,
+  'dynamic'
+> = {
+  n: `${APP_USER}ApplyAccountCancellation`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};

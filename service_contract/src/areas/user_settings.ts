@@ -99,3 +99,15 @@ export const bindDevice: ServiceMethod<{ device: string; type: string }, null, '
   record: 'dynamic',
   changesServer: true,
 };
+
+/** One profile field changed; a birthday also carries the gender the record holds (null without one). */
+export type ProfileEditFields =
+  { avatar: string } | { nickname: string } | { sex: string } | { birthday: string; sex: string | null };
+
+/** Changes one profile field; the app then reloads the whole record. */
+export const profileEditAction: ServiceMethod<ProfileEditFields, null, 'dynamic'> = {
+  n: `${SETTING}ProfileEditAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};

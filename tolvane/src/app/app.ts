@@ -68,7 +68,7 @@ const appPages = [
     linkArgs: { mode: 'int', kw: 'text', cat: 'text' },
     load: () => import('../ui/mall/yahoo/search/yahoo_search_page'),
   }), // YahooSearchPage
-  route('/setting_page'), // SettingPage
+  route('/setting_page', { load: () => import('../ui/user/setting/setting_page') }), // SettingPage
   route('/mercari_wrap_page', { load: loadMercariWrapPage }), // MercariWrapPage
   route('/mercari_wrap_page1', { load: loadMercariWrapPage }), // MercariWrapPage
   route('/invite_page', { guards: [new LoginRouteMiddleWare()] }), // InvitePage

@@ -26,7 +26,7 @@ declare module 'platform/nav/route_map' {
     };
     '/yahoo_page': { tabIndex?: number };
     '/yahoo_search_page': { mode?: number; kw?: string; cat?: string };
-    '/setting_page': NoArgs;
+    '/setting_page': { identify?: boolean };
     '/mercari_wrap_page': { type?: number };
     '/mercari_wrap_page1': { type?: number };
     '/invite_page': { popShare?: boolean };

@@ -139,6 +139,15 @@ export interface SMembers {
   /** English: 'Current Version' */
   readonly currentVersion: string;
 
+  /** English: 'Enter your account password to file the deletion request.' */
+  readonly del_account_pwd_note: string;
+
+  /** English: 'Confirm it is you' */
+  readonly del_account_pwd_title: string;
+
+  /** English: 'Set a password for your account first, then confirm the deletion with it.' */
+  readonly del_account_set_pwd_first: string;
+
   /** English: 'Nickname' */
   readonly edit_nickname_title: string;
 

@@ -9,6 +9,8 @@ import type { FavNewsData, FavNewsEntity } from '../../model/fav_news_entity';
 import type { FavSalerData, FavSalerEntity } from '../../model/fav_saler_entity';
 import type { UserHistorySearchKeyEntity } from '../../model/user_history_search_key_entity';
 
+import type { UserCancellationReasonEntity } from '../../model/user_cancellation_reason_entity';
+
 export interface UserRecords {
   CheckAbleOffsiteShareEntity: CheckAbleOffsiteShareEntity;
   UserHistorySearchKeyEntity: UserHistorySearchKeyEntity;
@@ -20,4 +22,5 @@ export interface UserRecords {
   FavSalerData: FavSalerData;
   FavNewsEntity: FavNewsEntity;
   FavNewsData: FavNewsData;
+  UserCancellationReasonEntity: UserCancellationReasonEntity;
 }

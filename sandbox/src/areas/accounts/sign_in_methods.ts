@@ -14,6 +14,7 @@ import {
   type AccountRow,
 } from './account_store';
 import { accountText } from './account_texts';
+import { profileOf } from '../profile/profile_store';
 import type { SignInProvider } from './control';
 
 /** The "type" the app sends per provider. */
@@ -91,7 +92,8 @@ const loginByThirdAccount: ContractHandler<typeof accounts.loginByThirdAccount> 
 const getUserInfo: ContractHandler<typeof user_settings.getUserInfo> = (ctx) => {
   const session = requireSession(ctx);
   const account = findAccount(ctx.db, session.localId);
-  return account ? { ...session.user, ...accountFields(account) } : session.user;
+  const edited = profileOf(ctx.db, session.localId);
+  return account ? { ...session.user, ...accountFields(account), ...edited } : { ...session.user, ...edited };
 };
 
 export const accountsHandlers: HandlerMap = {

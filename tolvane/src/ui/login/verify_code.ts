@@ -24,6 +24,10 @@ export interface CodeRequestKind {
   action: 'signup' | 'resetPwd' | 'modify_email';
   method: typeof accounts.sendVerifyCodeAction | typeof accounts.resetPassSendVerifyCodeAction;
   extra?: { readonly ActionType: string };
+  /** The toast for an empty address, when not "Enter your email". */
+  emptyText?: () => string;
+  /** The idle label of the countdown, when not "Send Code". */
+  idleText?: () => string;
 }
 
 export const REGISTER_CODE: CodeRequestKind = {
@@ -65,9 +69,9 @@ export interface CodePageState {
 
 export const COUNT_SECONDS = 60;
 
-/** "Send Code" while idle, the seconds left while counting. */
-function countDownText(count: number): string {
-  return count === COUNT_SECONDS ? S.current.send_code : CommonS.current.sms_retry(count);
+/** "Send Code" (or the kind's own label) while idle, the seconds left while counting. */
+function countDownText(count: number, idle: () => string = () => S.current.send_code): string {
+  return count === COUNT_SECONDS ? idle() : CommonS.current.sms_retry(count);
 }
 
 /**
@@ -103,7 +107,7 @@ class VerifyCodeSender {
         if (!this.logic.isClosed) this.resetCount();
       }, 0);
     };
-    if (email === '') return refuse(S.current.enter_email_address);
+    if (email === '') return refuse(this.kind.emptyText?.() ?? S.current.enter_email_address);
     if (!CheckUtil.isEmail(email)) return refuse(CommonS.current.qzqsryx);
     hideKeyboard();
     const gate: VerifyCallbacks = {
@@ -197,11 +201,12 @@ export abstract class CodeFormLogic<S extends BaseStateMixin & CodePageState> ex
 export function sendCodeButton(
   state: CodePageState,
   onSms: () => void,
+  kind?: CodeRequestKind,
 ): Pick<CountDownProps, 'seconds' | 'endCount' | 'textBuilder' | 'onCreated' | 'onPress' | 'onStatus'> {
   return {
     seconds: COUNT_SECONDS,
     endCount: 0,
-    textBuilder: countDownText,
+    textBuilder: (count) => countDownText(count, kind?.idleText),
     onCreated: (controller) => {
       state.countDownController = controller;
     },
@@ -214,3 +219,10 @@ export function sendCodeButton(
     onStatus: () => {},
   };
 }
+
+/** The settings page's change of address: an empty address is not a valid one either. */
+export const MODIFY_EMAIL_CODE: CodeRequestKind = {
+  ...ADD_EMAIL_CODE,
+  emptyText: () => CommonS.current.qzqsryx,
+  idleText: () => CommonS.current.get_ver_code,
+};
