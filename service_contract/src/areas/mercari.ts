@@ -190,6 +190,9 @@ export const collect: ServiceMethod<
     subType?: number;
     isSubscribe?: number;
     subscribePrice?: number;
+    /** Another site's favourite: its site code and page. */
+    type?: number;
+    url?: string | null;
   },
   { readonly id: number },
   'Map<String, dynamic>'
