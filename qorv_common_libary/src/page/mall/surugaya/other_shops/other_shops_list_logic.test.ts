@@ -148,7 +148,7 @@ describe('an offer’s shipping and its way into the cart', () => {
       code: 500,
       msg: 'Out of stock',
     });
-    await l.addToThirdCart(l.info!.items![0]);
+    await l.addToThirdCart(l.info!.items![1]);
     expect([heard, toasts().at(-1)]).toEqual([1, 'Out of stock']);
   });
 });
