@@ -26,6 +26,11 @@ import {
   type MercariGoodsFixture,
 } from './goods_store';
 import { flagField, intField, namedItem } from './request_fields';
+import {
+  addSurugayaFavourite,
+  isSurugayaFavouriteCall,
+  removeSurugayaFavourite,
+} from '../surugaya/surugaya_methods';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
@@ -54,6 +59,7 @@ function subscribePrice(ctx: HandlerContext, fixture: MercariGoodsFixture, price
 
 /** Favourites an item; with "isSubscribe" 1 it subscribes to its price drop in the same call. */
 const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
+  if (isSurugayaFavouriteCall(ctx)) return addSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   const fixture = goodsFixture(ctx.fixtures);
   const { asin, price } = favouriteItem(ctx, fixture);
@@ -63,6 +69,7 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
 
 /** Removes a favourite, by the item id or link; the app sends it as a GET. */
 const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
+  if (isSurugayaFavouriteCall(ctx)) return removeSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   const url = textField(ctx, 'url', '');
   const asin = favouriteKeyOf(ctx.fixtures, url) ?? itemIdOf(textField(ctx, 'asin', ''));

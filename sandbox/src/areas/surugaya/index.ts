@@ -8,6 +8,7 @@ import {
   findSurugayaItem,
   offerPart,
   setSurugayaPrice,
+  SURUGAYA_FAVOURITE_TABLE,
   SURUGAYA_PRICE_TABLE,
   surugayaFixture,
 } from './surugaya_store';
@@ -20,7 +21,7 @@ const text = (v: unknown, key: string): string => {
 export const surugayaArea = defineArea({
   name: 'surugaya',
   handlers: surugayaHandlers,
-  tables: [SURUGAYA_PRICE_TABLE],
+  tables: [SURUGAYA_PRICE_TABLE, SURUGAYA_FAVOURITE_TABLE],
   control: {
     contract: surugayaControl,
     handlers: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
+import { appCallHeaders, call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { surugayaControl } from './control';
 
@@ -171,5 +171,33 @@ describe('a goods page’s line in the cart', () => {
       totalShipment: '440',
       goodsTotalExtPrice: '300',
     });
+  });
+});
+
+describe('Surugaya favourites', () => {
+  it('keeps the account’s favourite, shown by the detail, and removes it by the item’s page', async () => {
+    const cookie = await signIn();
+    const added = await postEnvelope(
+      t.sandbox.apiUrl,
+      'Qorv.Front.User.Mercari.CollectAction',
+      { asin: '602123456', name: 'n', img: '', price: 3980, type: 1, url: `${PAGE}602123456?branch=used` },
+      cookie,
+    );
+    expect(added.code).toBe(200);
+    const shown = () =>
+      get(`${S}DetailApi`, { url: `${PAGE}602123456`, supportMultipleQuantity: '1' }, { cookie });
+    expect((await shown()).data.hasCollect).toBe(true);
+    const removed = await call(t.sandbox.apiUrl, {
+      query: new URLSearchParams({
+        n: 'Qorv.Front.User.Mercari.CancelCollectAction',
+        isNew: '12',
+        asin: '602123456',
+        url: `${PAGE}602123456`,
+      }).toString(),
+      cookie,
+      headers: appCallHeaders(),
+    });
+    expect(removed.json().code).toBe(200);
+    expect((await shown()).data.hasCollect).toBe(false);
   });
 });

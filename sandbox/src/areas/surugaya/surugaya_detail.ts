@@ -5,6 +5,7 @@ import { yuan } from '../mercari_goods/detail_record';
 import {
   conditionUrlOf,
   conditionsNow,
+  isSurugayaFavourite,
   itemUrlOf,
   offerUrlOf,
   offersNow,
@@ -168,7 +169,7 @@ export function detailAnswer(
   return {
     asin,
     available: !soldOut,
-    hasCollect: false,
+    hasCollect: ctx.session ? isSurugayaFavourite(ctx.db, ctx.session.localId, asin) : false,
     desc: item.desc,
     descText: item.desc,
     exchange: null,

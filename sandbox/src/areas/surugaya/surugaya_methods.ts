@@ -24,6 +24,8 @@ import {
   conditionsNow,
   findOffer,
   findSurugayaItem,
+  itemUrlOf,
+  setSurugayaFavourite,
   offerPart,
   offersNow,
   SURUGAYA_SITE,
@@ -201,3 +203,29 @@ export const surugayaHandlers: HandlerMap = handlersOf(
   on(surugaya.getThirdShippingFee, shippingFee),
   on(surugaya.addThirdToCart, addThirdToCart),
 );
+
+/** Whether a favourite call is of a Surugaya item: its site code (1) or its page. */
+export function isSurugayaFavouriteCall(ctx: HandlerContext): boolean {
+  const type = ctx.fields.type;
+  if (type === 1 || type === '1') return true;
+  const url = ctx.fields.url;
+  return typeof url === 'string' && url.startsWith(itemUrlOf(''));
+}
+
+function setFavourite(ctx: HandlerContext, on: boolean): void {
+  const { localId } = requireSession(ctx);
+  const url = textField(ctx, 'url', '');
+  const asin = textField(ctx, 'asin', '') || (url ? asinOfUrl(url) : null);
+  setSurugayaFavourite(ctx.db, localId, namedItem(ctx, asin).asin, on);
+}
+
+/** Adds the account's favourite of a Surugaya item. */
+export function addSurugayaFavourite(ctx: HandlerContext): { id: number } {
+  setFavourite(ctx, true);
+  return { id: 0 };
+}
+
+export function removeSurugayaFavourite(ctx: HandlerContext): null {
+  setFavourite(ctx, false);
+  return null;
+}

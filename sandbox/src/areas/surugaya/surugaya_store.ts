@@ -168,3 +168,24 @@ export function surugayaLineNow(
   if (!offer) return null;
   return { name: item.name, price: offer.price, extPrice: offer.fee ?? 0, soldOut: false };
 }
+
+/** The account's Surugaya favourites, by item id. */
+export const SURUGAYA_FAVOURITE_TABLE: AreaTable = {
+  name: 'surugaya_favourites',
+  columns: `local_id TEXT NOT NULL,
+    asin TEXT NOT NULL,
+    PRIMARY KEY (local_id, asin)`,
+};
+
+export function isSurugayaFavourite(db: SandboxDb, localId: string, asin: string): boolean {
+  return (
+    db.prepare('SELECT 1 FROM surugaya_favourites WHERE local_id = ? AND asin = ?').get(localId, asin) !==
+    undefined
+  );
+}
+
+export function setSurugayaFavourite(db: SandboxDb, localId: string, asin: string, on: boolean): void {
+  if (on)
+    db.prepare('INSERT OR IGNORE INTO surugaya_favourites (local_id, asin) VALUES (?, ?)').run(localId, asin);
+  else db.prepare('DELETE FROM surugaya_favourites WHERE local_id = ? AND asin = ?').run(localId, asin);
+}
