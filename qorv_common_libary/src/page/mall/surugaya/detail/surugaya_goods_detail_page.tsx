@@ -191,7 +191,11 @@ function getGoodsDetailTitleContentInfo(logic: Logic, state: State): ReactNode {
       {QorvThemeDivider.getDashedDivider()}
       <div className={styles.row}>
         <span className={styles.label}>{t.source}</span>
-        <img className={styles.logo} src={assetUrl('assets/img/card_detail_surugaya.png')} alt="" />
+        <img
+          className={`${styles.logo} ${QorvGlobalConfig.isDark ? styles.logoOnDark : ''}`}
+          src={assetUrl('assets/img/card_detail_surugaya.png')}
+          alt=""
+        />
         <span className={styles.grow} />
         <span className={styles.label}>{t.commission}</span>
         <SafeHtml html={feeHtml(info, current)} />
