@@ -129,6 +129,14 @@ describe('buying', () => {
     await l.onAddPack();
     await l.quickBuy();
     expect([toasts(), (await sent(cart.addToCartMC.n)).length]).toEqual([[], 0]);
+    // Nor does an item whose answer brought no cart line.
+    const lined = await openItem(SELECTED);
+    lined.data.orderItem = null;
+    await lined.onAddPack();
+    await lined.quickBuy();
+    expect(
+      (await sent(cart.addToCartMC.n)).length + (await sent(checkout.directBuyGetSureInfo.n)).length,
+    ).toBe(0);
     expect(l.collectCall(false, {})).not.toBeNull();
     await settled(t.env);
     const [fav] = await sent('Qorv.Front.User.Mercari.CollectAction');

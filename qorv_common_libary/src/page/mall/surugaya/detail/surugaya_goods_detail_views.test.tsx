@@ -8,7 +8,8 @@ import { loadSanitizer } from '../../../../base/page/safe_html_view';
 import { LanguageManager } from '../../../../language_manager';
 import { SurugayaGoodsDetailEntity } from '../../../../model/surugaya_goods_detail_entity';
 import { SurugayaGoodsDetailLogic } from './surugaya_goods_detail_logic';
-import { SurugayaSpecView } from './surugaya_goods_detail_page';
+import { S } from '../../../../generated/l10n';
+import { buildInviteViewWithSurugayaStyle, SurugayaSpecView } from './surugaya_goods_detail_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -45,5 +46,18 @@ describe('the condition rows', () => {
     await act(async () => rows[1].click());
     expect(logic.data.currentItem?.url).toBe('b');
     expect(box.querySelectorAll('[data-view="surugaya-spec"]')[1].getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('the invitation block', () => {
+  it('offers the other shops with their count, and nothing of them without any', async () => {
+    const logic = new SurugayaGoodsDetailLogic({ url: 'u' });
+    const text = S.current.amazon_goods_qtdpyzsmtksp(3);
+    await act(async () => root.render(<>{buildInviteViewWithSurugayaStyle(logic, null, null, text, 3)}</>));
+    expect(box.querySelector('[data-view="goods-other-merchants"]')?.textContent).toContain(
+      'Compare with other (3) stores',
+    );
+    await act(async () => root.render(<>{buildInviteViewWithSurugayaStyle(logic, null, null, text, 0)}</>));
+    expect(box.querySelector('[data-view="goods-other-merchants"]')).toBeNull();
   });
 });
