@@ -114,7 +114,7 @@ const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
   },
   [JudgedSite.surugaya]: {
     load: (asin, opts) =>
-      HttpClient.getInstance().call(sites.surugayaDetail, { asin, supportMultipleQuantity: '1' }, opts),
+      HttpClient.getInstance().callAsMap(sites.surugayaDetail, { asin, supportMultipleQuantity: '1' }, opts),
     picture: (d) => textOf(share(d)?.image),
     name: plainName,
     open: (d) => QorvPageUtils.startSurugayaGoods(innerUrl(textOf(share(d)?.url))),

@@ -130,17 +130,30 @@ export type LashbangSameProductOnSaleEntity = InstanceType<typeof LashbangSamePr
 
 /** The merchant of a Surugaya goods page. */
 export const SurugayaGoodsDetailMerchant = defineEntity('SurugayaGoodsDetailMerchant', {
+  id: f.text,
   name: f.text,
+  description: f.text,
   logoLink: f.text,
+  logoLink1: f.text,
   trustedMerchant: f.bool,
+  prime: f.bool,
   tags: f.textList,
 });
 export type SurugayaGoodsDetailMerchant = InstanceType<typeof SurugayaGoodsDetailMerchant>;
 
 /** The seller of a Surugaya goods page (a marketplace seller on the merchant's site). */
 export const SurugayaGoodsDetailSeller = defineEntity('SurugayaGoodsDetailSeller', {
+  id: f.text,
   name: f.text,
   avatar: f.text,
+  ratingNum: f.text,
+  ratingGood: f.text,
+  ratingBad: f.text,
+  ratingNormal: f.text,
+  score: f.real,
+  quickShipper: f.bool,
+  quickShipperType: f.int,
+  isOfficial: f.bool,
 });
 export type SurugayaGoodsDetailSeller = InstanceType<typeof SurugayaGoodsDetailSeller>;
 

@@ -50,7 +50,6 @@ describe('answers of the shared records, decoded by type name', () => {
       'GoodsMessageTemplateEntity',
       'goods_message_template',
     ],
-    ['Qorv.Front.SubSite.AppSurugaya.AddThirdToCart', 'BuyNoticeEntity', 'buy_notice'],
   ])('%s as %s writes back its fixture', async (n, type, fixture) => {
     const record = await data(n, type, {}, !n.includes('Cart'));
     expect(encodeJson(record)).toBe(JSON.stringify(fixtures.get(fixture)));
@@ -66,6 +65,18 @@ describe('answers of the shared records, decoded by type name', () => {
       false,
     );
     expect(encodeJson(record)).toBe(JSON.stringify({ msg: '', noteList: [], reservation: false, title: '' }));
+  });
+
+  it('answers a signed-in add of a reserved Surugaya offer with the notice fixture', async () => {
+    const { cookie } = await env.control.session();
+    await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
+    const record = await data(
+      'Qorv.Front.SubSite.AppSurugaya.AddThirdToCart',
+      'BuyNoticeEntity',
+      { asin: '500987654', tenpoCd: '', branchNumber: '0007', kubun: '3' },
+      false,
+    );
+    expect(encodeJson(record)).toBe(JSON.stringify(fixtures.get('buy_notice')));
   });
 
   it('answers the seller evaluation only for a seller id', async () => {

@@ -212,7 +212,7 @@ declare module 'platform/nav/route_map' {
     '/rakuma_shop_goods_page': ShopArgs;
     '/rakuma_brand_page': { brandName?: string; brandId?: string };
     '/sign_in_page': { businessType: number };
-    '/other_shops_list_page': NoArgs;
+    '/other_shops_list_page': { entity?: unknown; orderItem?: unknown; currentItem?: unknown };
     '/quota_list_wrap_page': NoArgs;
     '/recharge_page': NoArgs;
     '/recharge_record_page': { refundNote?: string | null };

@@ -170,7 +170,9 @@ export const mercariRakumaSurugayaPages = [
   route('/surugaya_goods_page'), // SurugayaShopHomePage
   route('/surugaya_wrap_page'), // SurugayaWrapPage
   route('/surugaya_category_wrap_page'), // SurugayaCategoryWrapPage
-  route('/surugaya_goods_detail_page'), // SurugayaGoodsDetailPage
+  route('/surugaya_goods_detail_page', {
+    load: () => import('./mall/surugaya/detail/surugaya_goods_detail_page'),
+  }), // SurugayaGoodsDetailPage
   route('/mercari_brand_page', {
     load: () => import('./mall/mercari/brand/mercari_brand_page'),
     linkable: true,
@@ -180,7 +182,9 @@ export const mercariRakumaSurugayaPages = [
   route('/rakuma_shop_goods_page'), // RakumaShopGoodsPage
   route('/rakuma_brand_page', { linkable: true, linkArgs: { brandName: 'text', brandId: 'text' } }), // RakumaBrandPage
   route('/sign_in_page', { guards: [new LoginRouteMiddleWare()] }), // SignInPage
-  route('/other_shops_list_page'), // OtherShopsListPage
+  route('/other_shops_list_page', {
+    load: () => import('./mall/surugaya/other_shops/other_shops_list_page'),
+  }), // OtherShopsListPage
 ];
 
 export const yahooPages = [

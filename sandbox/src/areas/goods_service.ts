@@ -39,7 +39,6 @@ function byNum(offer: WireRecord, asked: unknown): WireRecord {
 // What the purchase road shows around one goods item: the add-to-cart notice, the optional services, the
 // message templates and the seller's evaluation.
 export const goodsServiceHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.AppSurugaya.AddThirdToCart': (ctx) => ctx.fixtures.get('buy_notice'),
   ...handlersOf(
     on(checkout.getAdditionService, (ctx) =>
       byNum(ctx.fixtures.get<WireRecord>('addition_service'), ctx.fields.Num),

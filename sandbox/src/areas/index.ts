@@ -58,6 +58,7 @@ import { userOrderHandlers } from './mercari_auction_order_detail';
 import { teamArea } from './team/index';
 import { afterSalesArea } from './after_sales/index';
 import { profileArea } from './profile/index';
+import { surugayaArea } from './surugaya/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -118,6 +119,7 @@ export const AREAS: readonly SandboxArea[] = [
   afterSalesArea,
   lashinbangArea,
   profileArea,
+  surugayaArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

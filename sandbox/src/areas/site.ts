@@ -37,7 +37,6 @@ function rakumaDetail(ctx: HandlerContext, url: string): WireRecord {
 // The detail methods a recognised item link or id is loaded with, keyed as each site's call names it.
 export const siteHandlers: HandlerMap = {
   ...handlersOf(
-    on(sites.surugayaDetail, (ctx) => detail(ctx, 'surugaya', requiredText(ctx, 'asin'))),
     on(sites.frilDetail, (ctx) => rakumaDetail(ctx, requiredText(ctx, 'url'))),
     on(sites.rakutenDetail, (ctx) => detail(ctx, 'rakuten', requiredText(ctx, 'url'))),
     on(sites.amazonDetail, (ctx) => detail(ctx, 'amazon', requiredText(ctx, 'id'))),

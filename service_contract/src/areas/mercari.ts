@@ -188,6 +188,7 @@ export const collect: ServiceMethod<
     name: string | null;
     img: string | null;
     price: WireText | null;
+    /** Another site's favourite: its site code. */
     type?: number;
     subType?: number;
     isSubscribe?: number;

@@ -166,9 +166,31 @@ const detailOf = <F extends object>(n: string): ServiceMethod<F, WireRecord, 'Ma
   changesServer: false,
 });
 
-export const surugayaDetail = detailOf<{ asin: string; supportMultipleQuantity: string }>(
-  `${SURUGAYA}DetailApi`,
-);
+/**
+ * A Surugaya item: by its page ("url"), by one offer's four keys, or by "asin" alone (a recognised link).
+ * The same method serves the goods page, the other shops' add-to-cart and link recognition.
+ */
+export const surugayaDetail: ServiceMethod<
+  {
+    url?: string | null;
+    asin?: string | null;
+    tenpoCd?: string | null;
+    branchNumber?: string | null;
+    kubun?: string | null;
+    collectNew?: number;
+    supportMultipleQuantity: string;
+    notice?: string;
+    ServiceTypes?: string;
+    hideBuyNotice?: string;
+  },
+  WireRecord,
+  'SurugayaGoodsDetailEntity'
+> = {
+  n: `${SURUGAYA}DetailApi`,
+  http: 'GET',
+  record: 'SurugayaGoodsDetailEntity',
+  changesServer: false,
+};
 export const frilDetail = detailOf<{ url: string }>('Qorv.Front.SubSite.AppFril.DetailApi');
 export const rakutenDetail = detailOf<{ url: string }>('Qorv.Front.SubSite.Rakuten.Detail');
 export const amazonDetail = detailOf<{ id: string; needImageCheck: number; notice: string }>(

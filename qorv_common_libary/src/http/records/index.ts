@@ -21,6 +21,7 @@ import type { UserRecords } from './user';
 import type { UserSettingsRecords } from './user_settings';
 import type { YahooRecords } from './yahoo';
 import type { YahooOrdersRecords } from './yahoo_orders';
+import type { SurugayaRecords } from './surugaya';
 
 export type AnswerRecords = AccountsRecords &
   AfterSalesRecords &
@@ -42,4 +43,5 @@ export type AnswerRecords = AccountsRecords &
   UserRecords &
   UserSettingsRecords &
   YahooRecords &
-  YahooOrdersRecords;
+  YahooOrdersRecords &
+  SurugayaRecords;

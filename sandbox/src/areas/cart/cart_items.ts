@@ -5,6 +5,7 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { EXCHANGE_RATE, PROXY_FEE } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, onSale, stockOf } from '../mercari_goods/goods_store';
+import { SURUGAYA_SITE, surugayaLineNow } from '../surugaya/surugaya_store';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;
@@ -121,6 +122,10 @@ export function itemNow(
       hasStock: item.variants.length > 0,
     };
   }
+  // A line of the Surugaya goods page; the cart fixture's own Surugaya lines read on below.
+  const surugaya =
+    line.site === SURUGAYA_SITE ? surugayaLineNow(db, fixtures, line.asin, line.variantId) : null;
+  if (surugaya) return { ...surugaya, stock: surugaya.soldOut ? 0 : 1, hasStock: true };
   const fixture = cartFixture(fixtures);
   if (!Object.hasOwn(fixture.items, line.asin)) return null;
   const base = fixture.items[line.asin];

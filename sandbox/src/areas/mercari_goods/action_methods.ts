@@ -27,6 +27,11 @@ import {
   type MercariGoodsFixture,
 } from './goods_store';
 import { flagField, intField, namedItem } from './request_fields';
+import {
+  addSurugayaFavourite,
+  isSurugayaFavouriteCall,
+  removeSurugayaFavourite,
+} from '../surugaya/surugaya_methods';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
@@ -59,6 +64,7 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
   if (intField(ctx, 'type') === 16 && namesLashinbangItem(ctx)) {
     return favouriteLashinbangItem(ctx);
   }
+  if (isSurugayaFavouriteCall(ctx)) return addSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   const fixture = goodsFixture(ctx.fixtures);
   const { asin, price } = favouriteItem(ctx, fixture);
@@ -69,6 +75,7 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
 /** Removes a favourite, by the item id or link; the app sends it as a GET. */
 const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   if (namesLashinbangItem(ctx)) return unfavouriteLashinbangItem(ctx);
+  if (isSurugayaFavouriteCall(ctx)) return removeSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   const url = textField(ctx, 'url', '');
   const asin = favouriteKeyOf(ctx.fixtures, url) ?? itemIdOf(textField(ctx, 'asin', ''));

@@ -40,7 +40,10 @@ describe('other marketplaces’ goods records', () => {
       'LashbangSameProductOnSaleEntity',
       '{"identifier":"L1","url":"u","image":"i","price":1500,"property":"p"}',
     ],
-    ['SurugayaGoodsDetailMerchant', '{"name":"M","logoLink":"l","trustedMerchant":true,"tags":["a","b"]}'],
+    [
+      'SurugayaGoodsDetailMerchant',
+      '{"id":"s","name":"M","description":"d","logoLink":"l","logoLink1":null,"trustedMerchant":true,"prime":false,"tags":["a","b"]}',
+    ],
     [
       'StreetGoodsDetailMerchant',
       '{"name":"N","logoLink1":"l","trustedMerchant":false,"tags":[],"subMerchantId":"","subMerchantName":null}',

@@ -1,0 +1,46 @@
+// The Surugaya goods page and its other shops' offers. The detail itself ("DetailApi") is declared with
+// the item details a recognised link loads (`sites.surugayaDetail`), since it is one method.
+import type { ServiceMethod, WireRecord } from '../method';
+import type { BuyNoticeAnswer } from '../records/goods_line';
+
+const SURUGAYA = 'Qorv.Front.SubSite.AppSurugaya.';
+
+/** The four keys that name one offer of an item. */
+export interface SurugayaOfferKeys {
+  asin: string | null;
+  tenpoCd: string | null;
+  branchNumber: string | null;
+  kubun: string | null;
+}
+
+/** One page of the other shops' offers of an item. */
+export const getThirdProducts: ServiceMethod<
+  { asin: string | null; pageNo: number },
+  WireRecord,
+  'SurugayaOtherShopGoodsEntity'
+> = {
+  n: `${SURUGAYA}GetThirdProducts`,
+  http: 'GET',
+  record: 'SurugayaOtherShopGoodsEntity',
+  changesServer: false,
+};
+
+/** A shop's domestic shipping text ("ship_fee_desc"). */
+export const getThirdShippingFee: ServiceMethod<{ tenpoCd: string }, WireRecord, 'Map<String, dynamic>'> = {
+  n: `${SURUGAYA}GetThirdShippingFee`,
+  http: 'GET',
+  record: 'Map<String, dynamic>',
+  changesServer: false,
+};
+
+/** Puts one offer into the cart; the service prices it from its own record. */
+export const addThirdToCart: ServiceMethod<
+  { [K in keyof SurugayaOfferKeys]: string },
+  BuyNoticeAnswer,
+  'BuyNoticeEntity'
+> = {
+  n: `${SURUGAYA}AddThirdToCart`,
+  http: 'POST',
+  record: 'BuyNoticeEntity',
+  changesServer: true,
+};
