@@ -110,7 +110,8 @@ describe('buying', () => {
     expect((await cartLines())[0]).toMatchObject({ unitPrice: 980, site: 'Surugaya' });
     // The stored line is untouched by an add to the cart.
     expect({ ...l.data.orderItem, JPYPrice: stored.JPYPrice }).toEqual(stored);
-    expect(toasts()).toContain('Added to cart successfully');
+    // The sandbox keeps the line before the app has its answer.
+    await eventually(() => toasts().includes('Added to cart successfully'));
   });
 
   it('writes the condition into the stored line on buy now, and opens the order page', async () => {
