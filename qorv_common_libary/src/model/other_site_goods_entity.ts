@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { goodsCardFields } from './goods_card_fields';
 
 // The goods records of other marketplaces that the shared goods-detail sections read; each site's own
 // work completes its records, these hold the fields the shared sections draw.
@@ -17,16 +18,33 @@ const commonCard = {
 export const PayPayGoodsEntity = defineEntity('PayPayGoodsEntity', commonCard);
 export type PayPayGoodsEntity = InstanceType<typeof PayPayGoodsEntity>;
 
-/** A Rakuma goods card. */
-export const RakumaGoodsList = defineEntity('RakumaGoodsList', commonCard);
+/** A Rakuma goods card; "Url" is the item's id on Rakuma. */
+export const RakumaGoodsList = defineEntity('RakumaGoodsList', {
+  ImageUrl: f.text,
+  Url: f.text,
+  Name: f.text,
+  JPYPrice: f.int,
+  JPYPriceStr: f.text,
+  PriceCNY: f.real,
+  JPYPriceNew: f.int,
+  DiscountRate: f.int,
+  OriginPrice: f.text,
+  TimeSale: f.bool,
+  ReservePrice: f.int,
+  Price: f.int,
+  IsReserve: f.bool,
+  Type: f.int,
+  IsSoldOut: f.bool,
+  IsReal: f.text,
+});
 export type RakumaGoodsList = InstanceType<typeof RakumaGoodsList>;
 
 /** A goods card of a Rakuten shop's other goods. */
 export const RakutenShopOtherGoodsGoodList = defineEntity('RakutenShopOtherGoodsGoodList', commonCard);
 export type RakutenShopOtherGoodsGoodList = InstanceType<typeof RakutenShopOtherGoodsGoodList>;
 
-/** A Minne goods card. */
-export const MinneGoodsGoodList = defineEntity('MinneGoodsGoodList', commonCard);
+/** A Minne goods card: the 40-key goods card. */
+export const MinneGoodsGoodList = defineEntity('MinneGoodsGoodList', goodsCardFields);
 export type MinneGoodsGoodList = InstanceType<typeof MinneGoodsGoodList>;
 
 /** A goods card of a Lashinbang store list; its shop card opens the item by "Asin" and "Sid". */

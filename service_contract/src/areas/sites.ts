@@ -169,7 +169,6 @@ const detailOf = <F extends object>(n: string): ServiceMethod<F, WireRecord, 'Ma
 export const surugayaDetail = detailOf<{ asin: string; supportMultipleQuantity: string }>(
   `${SURUGAYA}DetailApi`,
 );
-export const frilDetail = detailOf<{ url: string }>('Qorv.Front.SubSite.AppFril.DetailApi');
 export const rakutenDetail = detailOf<{ url: string }>('Qorv.Front.SubSite.Rakuten.Detail');
 export const amazonDetail = detailOf<{ id: string; needImageCheck: number; notice: string }>(
   'Qorv.Front.SubSite.Amazon.Detail',

@@ -10,9 +10,12 @@ import { flagField, intField } from '../mercari_goods/request_fields';
 import { quietQuoteFields } from './cart_answer';
 import { addCartLine } from './cart_store';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
+import { RAKUMA_CART_SITE, RAKUMA_FEE } from '../rakuma/rakuma_goods';
+import { isRakumaLine, pricedRakumaLine } from '../rakuma/rakuma_line';
 
 const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   const { localId } = requireSession(ctx);
+  if (isRakumaLine(ctx)) return addRakumaLine(ctx, localId);
   const priced = pricedMercariLine(ctx);
   const { item } = priced;
   const line = addCartLine(ctx.db, {
@@ -35,8 +38,34 @@ const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
 /** The direct-buy quote of one line at `unitPrice` yen a piece. */
 function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): CartInfoAnswer {
   const { item, fixture, num } = priced;
+  return lineQuote(ctx, {
+    line: priced.line,
+    num,
+    unitPrice,
+    originPrice: item.price,
+    site: 'mercari',
+    groupName: item.sellerRecord.name,
+    groupId: item.sellerId,
+    notice: fixture.texts.quoteNotice,
+  });
+}
+
+/** What a quote of one line reads: the line the sandbox priced, its count, price and seller group. */
+interface QuotedLine {
+  line: Record<string, unknown>;
+  num: number;
+  unitPrice: number;
+  originPrice: number;
+  site: string;
+  groupName: string;
+  groupId: string;
+  notice: CartInfoAnswer['submitNotice'];
+}
+
+function lineQuote(ctx: HandlerContext, q: QuotedLine): CartInfoAnswer {
+  const { num, unitPrice } = q;
   const line: Record<string, unknown> = {
-    ...priced.line,
+    ...q.line,
     JPYPrice: unitPrice,
     OriPrice: unitPrice,
     IsSelected: true,
@@ -50,17 +79,17 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
     address: [],
     cart: [
       {
-        FromWebsite: 'mercari',
-        Icon: `${ctx.origin}/static/goods.svg?site_mercari`,
+        FromWebsite: q.site,
+        Icon: `${ctx.origin}/static/goods.svg?site_${q.site}`,
         OrderItemList: [line],
         ShipmentJPYPrice: 0,
         TotalItemJPYPrice: goods,
         ExtraJPYPrice: 0,
-        GroupName: item.sellerRecord.name,
+        GroupName: q.groupName,
         AuditFree: 0,
         CheckPrice: 0,
         AppDetailPageTypeNew: 2,
-        Id: item.sellerId,
+        Id: q.groupId,
       },
     ],
     currentAddressId: '',
@@ -68,7 +97,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
     exchange: String(EXCHANGE_RATE),
     goodsTotalPrice: String(goods),
     rmbTotalPrice: yuan(total),
-    goodsOriginTotalPrice: String(item.price * num),
+    goodsOriginTotalPrice: String(q.originPrice * num),
     goodsTotalExtPrice: String(fee),
     totalInfo: {
       Available: true,
@@ -93,7 +122,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
     totalIdentifyPrice: String(identify),
     payMethods,
     serviceList: [],
-    submitNotice: fixture.texts.quoteNotice,
+    submitNotice: q.notice,
     shipmentGuide: {
       img: `${ctx.origin}/static/goods.svg?shipment_guide`,
       imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
@@ -110,6 +139,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
 
 export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
+  if (isRakumaLine(ctx)) return rakumaQuote(ctx);
   const priced = pricedMercariLine(ctx);
   return quoteOf(ctx, priced, priced.item.price);
 };
@@ -127,5 +157,39 @@ export const desiredPriceQuote = (ctx: HandlerContext): CartInfoAnswer => {
   }
   return quoteOf(ctx, priced, offer);
 };
+
+/** A Rakuma line into the cart, priced from the sandbox's record of the option its "Url" names. */
+function addRakumaLine(ctx: HandlerContext, localId: string) {
+  const priced = pricedRakumaLine(ctx);
+  const line = addCartLine(ctx.db, {
+    localId,
+    site: RAKUMA_CART_SITE,
+    sellerId: priced.option.good.seller,
+    sellerName: priced.sellerName,
+    asin: String(priced.line.Url),
+    variantId: '',
+    specification: String(priced.line.Specification ?? ''),
+    num: priced.num,
+    limitNum: priced.limitNum,
+    unitPrice: priced.unitPrice,
+    extPrice: RAKUMA_FEE,
+    line: priced.line,
+  });
+  return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
+}
+
+function rakumaQuote(ctx: HandlerContext): CartInfoAnswer {
+  const priced = pricedRakumaLine(ctx);
+  return lineQuote(ctx, {
+    line: priced.line,
+    num: priced.num,
+    unitPrice: priced.unitPrice,
+    originPrice: priced.unitPrice,
+    site: RAKUMA_CART_SITE,
+    groupName: priced.sellerName,
+    groupId: priced.option.good.seller,
+    notice: '',
+  });
+}
 
 export const cartHandlers: HandlerMap = handlersOf(on(cart.addToCartMC, addToCart));
