@@ -190,6 +190,8 @@ export const collect: ServiceMethod<
     subType?: number;
     isSubscribe?: number;
     subscribePrice?: number;
+    /** The goods type of another site's item (5 Rakuma); none for Mercari. */
+    type?: number;
   },
   { readonly id: number },
   'Map<String, dynamic>'

@@ -26,6 +26,7 @@ import {
   type MercariGoodsFixture,
 } from './goods_store';
 import { flagField, intField, namedItem } from './request_fields';
+import { findOption, priceNow, pricedUnit } from '../rakuma/rakuma_goods';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
@@ -37,6 +38,10 @@ function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asi
   if (item) return { asin: item.asin, price: item.price };
   const blocked = asin ? findBlocked(fixture, asin) : null;
   if (blocked) return { asin: asin!, price: blocked.price };
+  // A Rakuma item or option ("type" 5) is a favourite at its price now.
+  const named = textField(ctx, 'asin', '').trim();
+  const rakuma = named ? findOption(ctx.fixtures, named) : null;
+  if (rakuma) return { asin: named, price: priceNow(ctx.db, pricedUnit(rakuma)) };
   return ctx.fail(400, 'asin must name an item');
 }
 

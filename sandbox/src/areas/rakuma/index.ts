@@ -88,7 +88,7 @@ function refuse(ctx: HandlerContext, good: RakumaGoodFixture): void {
 function detailOf(ctx: HandlerContext, option: RakumaOption): WireRecord {
   const { good } = option;
   refuse(ctx, good);
-  const unit = pricedUnit(option);
+  const unit = pricedUnit(option, ctx.db);
   const price = priceNow(ctx.db, unit);
   const soldOut = good.soldOut === true;
   const slider = galleryOf(ctx.origin, option);
@@ -159,7 +159,7 @@ function shelfOf(ctx: HandlerContext, sid: string): WireRecord[] {
     .goods.filter((g) => g.seller === sid && !g.deleted && !g.failure)
     .map((g) => {
       const option = findOption(ctx.fixtures, g.id)!;
-      const price = priceNow(ctx.db, pricedUnit(option));
+      const price = priceNow(ctx.db, pricedUnit(option, ctx.db));
       return {
         ImageUrl: galleryOf(ctx.origin, option)[0],
         Url: g.id,

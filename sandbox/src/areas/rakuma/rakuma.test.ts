@@ -108,6 +108,8 @@ describe('Rakuma lines', () => {
     await options.setOption({ id: 'rk1001-wh-m', stock: 0 });
     expect((await post(ADD, line, cookie)).code).toBe(400);
     expect((await post(ADD, (await detail('rk1001-bk-xxl')).data.orderItem, cookie)).code).toBe(400);
-    expect((await post(ADD, (await detail('rk1001-bk')).data.orderItem, cookie)).code).toBe(400);
+    expect((await post(ADD, (await detail('rk1001-nv')).data.orderItem, cookie)).code).toBe(400);
+    // A display item's answer carries the line of its first stock item in stock.
+    expect((await detail('rk1001-bk')).data.orderItem.Url).toBe('rk1001-bk-xl');
   });
 });

@@ -147,9 +147,17 @@ export function setOption(db: SandboxDb, id: string, change: { price?: number; s
   );
 }
 
-/** The priced unit an option stands for: a stock item, a plain good, or the first stock item of a display. */
-export function pricedUnit(option: RakumaOption): { id: string; price: number; stock: number | undefined } {
-  const unit = option.stock ?? option.display?.stock[0] ?? option.good.display?.[0]?.stock[0] ?? null;
+/**
+ * The priced unit an option stands for: a stock item, a plain good, or for a display item (or the group) its
+ * first stock item in stock, else its first one.
+ */
+export function pricedUnit(
+  option: RakumaOption,
+  db?: SandboxDb,
+): { id: string; price: number; stock: number | undefined } {
+  const display = option.display ?? option.good.display?.[0] ?? null;
+  const inStock = db && display ? display.stock.find((s) => (stockNow(db, s) ?? 0) >= 1) : undefined;
+  const unit = option.stock ?? inStock ?? display?.stock[0] ?? null;
   if (unit) return { id: unit.id, price: unit.price, stock: unit.stock };
   return { id: option.good.id, price: option.good.price ?? 0, stock: option.good.stock };
 }

@@ -39,13 +39,14 @@ export function rakumaLineOf(
   option: RakumaOption,
   choice: { num?: number; serviceTypes?: readonly number[] } = {},
 ): Record<string, unknown> {
-  const unit = pricedUnit(option);
+  const unit = pricedUnit(option, ctx.db);
   const price = priceNow(ctx.db, unit);
   const stock = stockNow(ctx.db, unit) ?? 0;
   const prices = authenticationPrices(ctx.fixtures);
   const services = (choice.serviceTypes ?? []).filter((t) => (prices.get(t) ?? 0) > 0);
   const identifyPrice = services.reduce((sum, t) => sum + (prices.get(t) ?? 0), 0);
-  const id = option.stock?.id ?? option.display?.id ?? option.good.id;
+  // The line names the unit bought: the stock item, or the plain good.
+  const id = unit.id;
   const link = `https://item.fril.jp/${id}`;
   const soldOut = option.good.soldOut === true;
   return {
