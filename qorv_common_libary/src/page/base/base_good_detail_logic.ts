@@ -732,6 +732,23 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     return r ?? null;
   }
 
+  /** The seller's evaluation summary; a follow-up of the load in force. */
+  getEvaluationInfo(sid: string | null | undefined): void {
+    if (!sid) return;
+    const ticket = this.currentLoad;
+    void HttpClient.getInstance()
+      .call(
+        mercari.sellerEvaluation,
+        {},
+        { urlParams: { sid }, cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+        runInAction(() => (this.baseData.evaluationInfo = r.data));
+        this.update();
+      });
+  }
+
   // ---- related goods ----
 
   getRelateGoods(
