@@ -1,6 +1,5 @@
 import * as agency from 'service_contract/areas/agency';
 import * as mercari from 'service_contract/areas/mercari';
-import * as rakuma from 'service_contract/areas/rakuma';
 import * as sites from 'service_contract/areas/sites';
 import * as yahoo from 'service_contract/areas/yahoo';
 import { createElement } from 'react';
@@ -121,7 +120,7 @@ const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
     open: (d) => QorvPageUtils.startSurugayaGoods(innerUrl(textOf(share(d)?.url))),
   },
   [JudgedSite.rakuma]: {
-    load: (asin, opts) => HttpClient.getInstance().callAsMap(rakuma.detail, { url: asin }, opts),
+    load: (asin, opts) => HttpClient.getInstance().callAsMap(sites.frilDetail, { url: asin }, opts),
     picture: (d) => firstText(d.slider),
     name: plainName,
     open: (_d, asin) => QorvPageUtils.startRakumaGoods(asin),

@@ -1,5 +1,4 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { goodsCardFields } from './goods_card_fields';
 
 // The goods records of other marketplaces that the shared goods-detail sections read; each site's own
 // work completes its records, these hold the fields the shared sections draw.
@@ -42,6 +41,50 @@ export type RakumaGoodsList = InstanceType<typeof RakumaGoodsList>;
 /** A goods card of a Rakuten shop's other goods. */
 export const RakutenShopOtherGoodsGoodList = defineEntity('RakutenShopOtherGoodsGoodList', commonCard);
 export type RakutenShopOtherGoodsGoodList = InstanceType<typeof RakutenShopOtherGoodsGoodList>;
+
+/** The goods card of the lists, its 40 keys in the service's order; "JPYPriceList" and "ScoreSteps" as sent. */
+export const goodsCardFields = {
+  ImageUrl: f.text,
+  Asin: f.text,
+  Url: f.text,
+  Name: f.text,
+  Brand: f.text,
+  Category: f.text,
+  JPYPrice: f.int,
+  JPYPriceStr: f.text,
+  JPYPriceList: f.any,
+  PriceCNY: f.int,
+  PriceCNYStr: f.text,
+  JPYPriceNew: f.int,
+  PriceCNYNew: f.int,
+  PriceCNYNewStr: f.text,
+  DiscountRate: f.int,
+  OriginPrice: f.text,
+  OriginCNYPrice: f.text,
+  ReservePrice: f.int,
+  ReserveCNYPrice: f.int,
+  Price: f.int,
+  CNYPrice: f.int,
+  OtherPrice: f.int,
+  OtherCNYPrice: f.int,
+  TimeSale: f.bool,
+  IsSoldOut: f.bool,
+  IsReserve: f.bool,
+  Type: f.int,
+  LogoLink: f.text,
+  Condition: f.text,
+  Sid: f.text,
+  StockNotice: f.text,
+  BidNum: f.int,
+  BidJPYPrice: f.int,
+  BuyNowPrice: f.int,
+  RemainingTime: f.text,
+  IsReal: f.text,
+  Unused: f.bool,
+  ShipmentFree: f.bool,
+  ScoreSteps: f.any,
+  ItemType: f.text,
+};
 
 /** A Minne goods card: the 40-key goods card. */
 export const MinneGoodsGoodList = defineEntity('MinneGoodsGoodList', goodsCardFields);

@@ -1,28 +1,8 @@
-// The Rakuma goods pages: the item detail (one call per option), its reviews and a seller's goods.
+// The Rakuma goods pages: an item's reviews and a seller's goods. The item detail (one call per option) is
+// `sites.frilDetail`, which link recognition also reads at start-up.
 import type { ServiceMethod, WireRecord } from '../method';
-import type { DeletedItemFields } from './mercari';
 
 const SITE = 'Qorv.Front.SubSite.AppFril.';
-
-/**
- * One Rakuma item, or one of its options: "url" names the item, a display item or a stock item. The
- * answer's "data" also carries the cart line of that option ("orderItem").
- */
-export const detail: ServiceMethod<
-  {
-    url: string;
-    notice?: string;
-    ServiceTypes?: string;
-    hideBuyNotice?: string;
-  } & DeletedItemFields,
-  WireRecord,
-  'RakumaGoodsDetailEntity'
-> = {
-  n: `${SITE}DetailApi`,
-  http: 'GET',
-  record: 'RakumaGoodsDetailEntity',
-  changesServer: false,
-};
 
 /** The site's reviews of an item and of its seller, and our own buyers' ratings of the seller. */
 export const reviewList: ServiceMethod<

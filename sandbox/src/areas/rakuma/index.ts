@@ -1,7 +1,7 @@
 // Rakuma goods: the detail of an item or of one of its options (each option answers its own cart line and
 // gallery), the seller's shelf, the reviews, the authentication services, and a control call that moves an
 // option's price or stock.
-import { rakuma } from 'service_contract';
+import { rakuma, sites } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
@@ -200,7 +200,7 @@ export function rakumaAuthenticationOffer(ctx: HandlerContext): WireRecord | nul
 export const rakumaArea = defineArea({
   name: 'rakuma',
   handlers: handlersOf(
-    on(rakuma.detail, (ctx) => {
+    on(sites.frilDetail, (ctx) => {
       const url = requiredText(ctx, 'url');
       const id = rakumaIdOf(url);
       const option = findOption(ctx.fixtures, id);

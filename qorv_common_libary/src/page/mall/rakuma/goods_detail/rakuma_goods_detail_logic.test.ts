@@ -1,4 +1,4 @@
-import { rakuma } from 'service_contract';
+import { rakuma, sites } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { S } from '../../../../generated/l10n';
@@ -11,7 +11,7 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { RakumaGoodsDetailLogic } from './rakuma_goods_detail_logic';
 
 const USER = 'sandbox.user@example.com';
-const DETAIL = rakuma.detail.n;
+const DETAIL = sites.frilDetail.n;
 const RELATED = 'Qorv.Front.SubSite.App.GetGoodsRelatedItem';
 
 const t = withNetSandbox();

@@ -1,5 +1,6 @@
 import * as mercari from 'service_contract/areas/mercari';
 import * as rakuma from 'service_contract/areas/rakuma';
+import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
@@ -134,7 +135,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
       deleteStatusMap: use === 'item' ? s.deleteStatusMap : null,
     });
     return HttpClient.getInstance()
-      .call(rakuma.detail, fields, {
+      .call(sites.frilDetail, fields, {
         cancelToken: use === 'change' ? this.cancelToken : this.getDataCancelToken,
         isShowErrorMsg: use === 'change',
         isShowLoading: use === 'change',
@@ -298,7 +299,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
     if (!id || s.imageMap.has(id)) return;
     void HttpClient.getInstance()
       .call(
-        rakuma.detail,
+        sites.frilDetail,
         detailFields({
           url: id,
           serviceTypes: s.serviceTypes,

@@ -2,6 +2,7 @@
 // what the blocks and the footer show.
 import type { FieldsOf } from 'service_contract/method';
 import type * as rakuma from 'service_contract/areas/rakuma';
+import type * as sites from 'service_contract/areas/sites';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
 import type { RakumaGoodsList } from '../../../../model/other_site_goods_entity';
@@ -23,7 +24,7 @@ export const RAKUMA_COLLECT_TYPE = 5;
 /** The seller reviews page's site type. */
 export const RAKUMA_COMMENT_TYPE = 1;
 
-type DetailFields = FieldsOf<typeof rakuma.detail>;
+type DetailFields = FieldsOf<typeof sites.frilDetail>;
 
 /** The detail request of an item or option; a removed item's handed-on entries only on the item load. */
 export function detailFields(p: {
