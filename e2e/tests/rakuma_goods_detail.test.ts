@@ -142,6 +142,28 @@ describe('the Rakuma goods page in the built app', () => {
     assert.deepEqual([args.sid, args.type], ['rk_haruka', 1]);
   });
 
+  it('the fee line and the description run no script, however the server writes them', async () => {
+    const isDetail = (u: URL) => u.searchParams.get('n') === DETAIL;
+    const hostile = async (route: Route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      body.data.extPriceStr = '<b>¥300</b><img src="x" onerror="window.__rkFee=1">';
+      body.data.desc = 'Boxed.\n<script>window.__rkDesc=1</script><img src="y" onerror="window.__rkDesc=1">';
+      await route.fulfill({ response: answer, json: body });
+    };
+    await h.page.route(isDetail, hostile);
+    await openLoaded('rk2007');
+    await view('proxy-fee').getByText('¥300').waitFor();
+    await view('goods-desc').getByText('Boxed.').first().waitFor({ timeout: 15000 });
+    await h.page.unroute(isDetail, hostile);
+    const ran = await h.page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return [w.__rkFee ?? null, w.__rkDesc ?? null];
+    });
+    assert.deepEqual(ran, [null, null]);
+    assert.equal(await page().locator('[onerror], script').count(), 0);
+  });
+
   it('"511" shows the unsupported seller', async () => {
     await open('rk2005');
     await page().getByText('The seller is temporarily unsupported.').first().waitFor({ timeout: 15000 });
