@@ -25,3 +25,4 @@ export * as user_settings from './areas/user_settings';
 export * as yahoo from './areas/yahoo';
 export * as yahoo_orders from './areas/yahoo_orders';
 export * as surugaya from './areas/surugaya';
+export * as rakuma from './areas/rakuma';

@@ -120,7 +120,7 @@ const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
     open: (d) => QorvPageUtils.startSurugayaGoods(innerUrl(textOf(share(d)?.url))),
   },
   [JudgedSite.rakuma]: {
-    load: (asin, opts) => HttpClient.getInstance().call(sites.frilDetail, { url: asin }, opts),
+    load: (asin, opts) => HttpClient.getInstance().callAsMap(sites.frilDetail, { url: asin }, opts),
     picture: (d) => firstText(d.slider),
     name: plainName,
     open: (_d, asin) => QorvPageUtils.startRakumaGoods(asin),

@@ -17,16 +17,77 @@ const commonCard = {
 export const PayPayGoodsEntity = defineEntity('PayPayGoodsEntity', commonCard);
 export type PayPayGoodsEntity = InstanceType<typeof PayPayGoodsEntity>;
 
-/** A Rakuma goods card. */
-export const RakumaGoodsList = defineEntity('RakumaGoodsList', commonCard);
+/** A Rakuma goods card; "Url" is the item's id on Rakuma. */
+export const RakumaGoodsList = defineEntity('RakumaGoodsList', {
+  ImageUrl: f.text,
+  Url: f.text,
+  Name: f.text,
+  JPYPrice: f.int,
+  JPYPriceStr: f.text,
+  PriceCNY: f.real,
+  JPYPriceNew: f.int,
+  DiscountRate: f.int,
+  OriginPrice: f.text,
+  TimeSale: f.bool,
+  ReservePrice: f.int,
+  Price: f.int,
+  IsReserve: f.bool,
+  Type: f.int,
+  IsSoldOut: f.bool,
+  IsReal: f.text,
+});
 export type RakumaGoodsList = InstanceType<typeof RakumaGoodsList>;
 
 /** A goods card of a Rakuten shop's other goods. */
 export const RakutenShopOtherGoodsGoodList = defineEntity('RakutenShopOtherGoodsGoodList', commonCard);
 export type RakutenShopOtherGoodsGoodList = InstanceType<typeof RakutenShopOtherGoodsGoodList>;
 
-/** A Minne goods card. */
-export const MinneGoodsGoodList = defineEntity('MinneGoodsGoodList', commonCard);
+/** The goods card of the lists, its 40 keys in the service's order; "JPYPriceList" and "ScoreSteps" as sent. */
+export const goodsCardFields = {
+  ImageUrl: f.text,
+  Asin: f.text,
+  Url: f.text,
+  Name: f.text,
+  Brand: f.text,
+  Category: f.text,
+  JPYPrice: f.int,
+  JPYPriceStr: f.text,
+  JPYPriceList: f.any,
+  PriceCNY: f.int,
+  PriceCNYStr: f.text,
+  JPYPriceNew: f.int,
+  PriceCNYNew: f.int,
+  PriceCNYNewStr: f.text,
+  DiscountRate: f.int,
+  OriginPrice: f.text,
+  OriginCNYPrice: f.text,
+  ReservePrice: f.int,
+  ReserveCNYPrice: f.int,
+  Price: f.int,
+  CNYPrice: f.int,
+  OtherPrice: f.int,
+  OtherCNYPrice: f.int,
+  TimeSale: f.bool,
+  IsSoldOut: f.bool,
+  IsReserve: f.bool,
+  Type: f.int,
+  LogoLink: f.text,
+  Condition: f.text,
+  Sid: f.text,
+  StockNotice: f.text,
+  BidNum: f.int,
+  BidJPYPrice: f.int,
+  BuyNowPrice: f.int,
+  RemainingTime: f.text,
+  IsReal: f.text,
+  Unused: f.bool,
+  ShipmentFree: f.bool,
+  ScoreSteps: f.any,
+  ItemType: f.text,
+};
+
+/** A Minne goods card: the 40-key goods card. */
+export const MinneGoodsGoodList = defineEntity('MinneGoodsGoodList', goodsCardFields);
 export type MinneGoodsGoodList = InstanceType<typeof MinneGoodsGoodList>;
 
 /** The 44 keys of a Lashinbang store's goods card, in the server's order ("any" values kept as sent). */

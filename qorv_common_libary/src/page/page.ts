@@ -178,7 +178,9 @@ export const mercariRakumaSurugayaPages = [
     linkable: true,
     linkArgs: { brandName: 'text', brandId: 'text' },
   }), // MercariBrandPage
-  route('/rakuma_goods_detail_page'), // RakumaGoodsDetailPage
+  route('/rakuma_goods_detail_page', {
+    load: () => import('./mall/rakuma/goods_detail/rakuma_goods_detail_page'),
+  }),
   route('/rakuma_shop_goods_page'), // RakumaShopGoodsPage
   route('/rakuma_brand_page', { linkable: true, linkArgs: { brandName: 'text', brandId: 'text' } }), // RakumaBrandPage
   route('/sign_in_page', { guards: [new LoginRouteMiddleWare()] }), // SignInPage

@@ -3,6 +3,7 @@ import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
 import { requiredText } from './field_values';
+import { rakumaAuthenticationOffer } from './rakuma/index';
 
 const MAX_NUM = 999;
 
@@ -40,8 +41,11 @@ function byNum(offer: WireRecord, asked: unknown): WireRecord {
 // message templates and the seller's evaluation.
 export const goodsServiceHandlers: HandlerMap = {
   ...handlersOf(
-    on(checkout.getAdditionService, (ctx) =>
-      byNum(ctx.fixtures.get<WireRecord>('addition_service'), ctx.fields.Num),
+    on(
+      checkout.getAdditionService,
+      (ctx) =>
+        rakumaAuthenticationOffer(ctx) ??
+        byNum(ctx.fixtures.get<WireRecord>('addition_service'), ctx.fields.Num),
     ),
     on(sites.getGoodsMessageTemplateList, (ctx) => ctx.fixtures.get<WireRecord>('goods_message_template')),
     on(mercari.sellerEvaluation, (ctx) => {

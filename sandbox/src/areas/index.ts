@@ -59,6 +59,7 @@ import { teamArea } from './team/index';
 import { afterSalesArea } from './after_sales/index';
 import { profileArea } from './profile/index';
 import { surugayaArea } from './surugaya/index';
+import { rakumaArea } from './rakuma/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -120,6 +121,7 @@ export const AREAS: readonly SandboxArea[] = [
   lashinbangArea,
   profileArea,
   surugayaArea,
+  rakumaArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

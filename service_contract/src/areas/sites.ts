@@ -1,5 +1,6 @@
 // The shared marketplace calls and the smaller sites.
 import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+import type { DeletedItemFields } from './mercari';
 
 const APP = 'Qorv.Front.SubSite.App.';
 const GLOBAL = 'Qorv.Front.SubSite.AppGlobal.';
@@ -191,7 +192,26 @@ export const surugayaDetail: ServiceMethod<
   record: 'SurugayaGoodsDetailEntity',
   changesServer: false,
 };
-export const frilDetail = detailOf<{ url: string }>('Qorv.Front.SubSite.AppFril.DetailApi');
+/**
+ * One Rakuma item, or one of its options: "url" names the item, a display item or a stock item. The
+ * answer's "data" also carries the cart line of that option ("orderItem").
+ */
+export const frilDetail: ServiceMethod<
+  {
+    url: string;
+    notice?: string;
+    ServiceTypes?: string;
+    hideBuyNotice?: string;
+  } & DeletedItemFields,
+  WireRecord,
+  'RakumaGoodsDetailEntity'
+> = {
+  n: 'Qorv.Front.SubSite.AppFril.DetailApi',
+  http: 'GET',
+  record: 'RakumaGoodsDetailEntity',
+  changesServer: false,
+};
+
 export const rakutenDetail = detailOf<{ url: string }>('Qorv.Front.SubSite.Rakuten.Detail');
 export const amazonDetail = detailOf<{ id: string; needImageCheck: number; notice: string }>(
   'Qorv.Front.SubSite.Amazon.Detail',

@@ -15,13 +15,14 @@ import type { KeywordSubsRecords } from './keyword_subs';
 import type { LashinbangRecords } from './lashinbang';
 import type { MercariRecords } from './mercari';
 import type { OrdersRecords } from './orders';
+import type { RakumaRecords } from './rakuma';
 import type { SitesRecords } from './sites';
+import type { SurugayaRecords } from './surugaya';
 import type { TranslateRecords } from './translate';
 import type { UserRecords } from './user';
 import type { UserSettingsRecords } from './user_settings';
 import type { YahooRecords } from './yahoo';
 import type { YahooOrdersRecords } from './yahoo_orders';
-import type { SurugayaRecords } from './surugaya';
 
 export type AnswerRecords = AccountsRecords &
   AfterSalesRecords &
@@ -38,10 +39,11 @@ export type AnswerRecords = AccountsRecords &
   LashinbangRecords &
   MercariRecords &
   OrdersRecords &
+  RakumaRecords &
   SitesRecords &
+  SurugayaRecords &
   TranslateRecords &
   UserRecords &
   UserSettingsRecords &
   YahooRecords &
-  YahooOrdersRecords &
-  SurugayaRecords;
+  YahooOrdersRecords;

@@ -549,10 +549,16 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
       beforeAddToCartPopupAdditionServices?: boolean | null;
     } | null,
     go: (line: RequestMap, force: boolean | null) => void,
-    opts?: { desirePrice?: number | null; goodsInfo?: GoodsInfoMap | null },
+    opts?: {
+      desirePrice?: number | null;
+      goodsInfo?: GoodsInfoMap | null;
+      /** The site's own check once signed in with a line (a choice still to make); false stops the road. */
+      ready?: () => boolean;
+    },
   ): Promise<void> {
     if (this.isBusy(action)) return Promise.resolve();
     if (!QorvPageUtils.checkLogin() || !this.baseData.orderItem) return Promise.resolve();
+    if (opts?.ready && !opts.ready()) return Promise.resolve();
     const force = e?.beforeAddToCartPopupAdditionServices ?? null;
     return this.showAdditionalService(
       e?.beforeAddToCartNotice,
@@ -767,6 +773,23 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
       }),
     );
     return r ?? null;
+  }
+
+  /** The seller's evaluation summary; a follow-up of the load in force. */
+  getEvaluationInfo(sid: string | null | undefined): void {
+    if (!sid) return;
+    const ticket = this.currentLoad;
+    void HttpClient.getInstance()
+      .call(
+        mercari.sellerEvaluation,
+        {},
+        { urlParams: { sid }, cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+        runInAction(() => (this.baseData.evaluationInfo = r.data));
+        this.update();
+      });
   }
 
   // ---- related goods ----

@@ -157,3 +157,20 @@ export function templateIdOf(result: { templateId?: unknown } | null | undefined
   const n = Number.parseInt(text, 10);
   return Number.isNaN(n) ? 0 : n;
 }
+
+/**
+ * A detail request with the entries a list handed on for a removed item ("deleteStatusMap"): they add
+ * fields, never replace the request's own nor "n", so a handed-on map cannot name another method or item.
+ */
+export function withDeleteStatus<M extends object>(
+  request: M,
+  map: Record<string, unknown> | null | undefined,
+): M {
+  if (!map) return request;
+  const out = { ...request } as Record<string, unknown>;
+  for (const [k, v] of Object.entries(map)) {
+    if (k === 'n' || Object.hasOwn(out, k)) continue;
+    out[k] = v;
+  }
+  return out as M;
+}

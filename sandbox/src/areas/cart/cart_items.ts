@@ -6,6 +6,8 @@ import type { FixtureReader } from '../../fixtures';
 import { EXCHANGE_RATE, PROXY_FEE } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, onSale, stockOf } from '../mercari_goods/goods_store';
 import { SURUGAYA_SITE, surugayaLineNow } from '../surugaya/surugaya_store';
+import { RAKUMA_CART_SITE } from '../rakuma/rakuma_goods';
+import { rakumaItemNow } from '../rakuma/rakuma_line';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;
@@ -127,6 +129,9 @@ export function itemNow(
     line.site === SURUGAYA_SITE ? surugayaLineNow(db, fixtures, line.asin, line.variantId) : null;
   if (surugaya) return { ...surugaya, stock: surugaya.soldOut ? 0 : 1, hasStock: true };
   const fixture = cartFixture(fixtures);
+  if (line.site === RAKUMA_CART_SITE && !Object.hasOwn(fixture.items, line.asin)) {
+    return rakumaItemNow(db, fixtures, line.asin);
+  }
   if (!Object.hasOwn(fixture.items, line.asin)) return null;
   const base = fixture.items[line.asin];
   const row = itemRow(db, line.asin);

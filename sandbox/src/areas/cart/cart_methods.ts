@@ -11,10 +11,13 @@ import { addCartLine } from './cart_store';
 import { lineQuote } from './line_quote';
 import { addSurugayaLine, isSurugayaLine, surugayaQuote } from '../surugaya/surugaya_methods';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
+import { RAKUMA_CART_SITE, RAKUMA_FEE } from '../rakuma/rakuma_goods';
+import { isRakumaLine, pricedRakumaLine } from '../rakuma/rakuma_line';
 
 const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   if (isSurugayaLine(ctx)) return addSurugayaLine(ctx);
   const { localId } = requireSession(ctx);
+  if (isRakumaLine(ctx)) return addRakumaLine(ctx, localId);
   const priced = pricedMercariLine(ctx);
   const { item } = priced;
   const line = addCartLine(ctx.db, {
@@ -55,6 +58,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
 export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
   if (isSurugayaLine(ctx)) return surugayaQuote(ctx);
+  if (isRakumaLine(ctx)) return rakumaQuote(ctx);
   const priced = pricedMercariLine(ctx);
   return quoteOf(ctx, priced, priced.item.price);
 };
@@ -72,5 +76,42 @@ export const desiredPriceQuote = (ctx: HandlerContext): CartInfoAnswer => {
   }
   return quoteOf(ctx, priced, offer);
 };
+
+/** A Rakuma line into the cart, priced from the sandbox's record of the option its "Url" names. */
+function addRakumaLine(ctx: HandlerContext, localId: string) {
+  const priced = pricedRakumaLine(ctx);
+  const line = addCartLine(ctx.db, {
+    localId,
+    site: RAKUMA_CART_SITE,
+    sellerId: priced.option.good.seller,
+    sellerName: priced.sellerName,
+    asin: String(priced.line.Url),
+    variantId: '',
+    specification: String(priced.line.Specification ?? ''),
+    num: priced.num,
+    limitNum: priced.limitNum,
+    unitPrice: priced.unitPrice,
+    extPrice: RAKUMA_FEE,
+    line: priced.line,
+  });
+  return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
+}
+
+function rakumaQuote(ctx: HandlerContext): CartInfoAnswer {
+  const priced = pricedRakumaLine(ctx);
+  return lineQuote(ctx, {
+    line: priced.line,
+    num: priced.num,
+    unitPrice: priced.unitPrice,
+    originPrice: priced.unitPrice,
+    extPrice: RAKUMA_FEE,
+    shipment: 0,
+    pageType: 2,
+    site: RAKUMA_CART_SITE,
+    groupName: priced.sellerName,
+    groupId: priced.option.good.seller,
+    submitNotice: '',
+  });
+}
 
 export const cartHandlers: HandlerMap = handlersOf(on(cart.addToCartMC, addToCart));

@@ -32,6 +32,7 @@ import {
   isSurugayaFavouriteCall,
   removeSurugayaFavourite,
 } from '../surugaya/surugaya_methods';
+import { findOption, priceNow, pricedUnit } from '../rakuma/rakuma_goods';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
@@ -43,6 +44,10 @@ function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asi
   if (item) return { asin: item.asin, price: item.price };
   const blocked = asin ? findBlocked(fixture, asin) : null;
   if (blocked) return { asin: asin!, price: blocked.price };
+  // A Rakuma item or option ("type" 5) is a favourite at its price now.
+  const named = textField(ctx, 'asin', '').trim();
+  const rakuma = named ? findOption(ctx.fixtures, named) : null;
+  if (rakuma) return { asin: named, price: priceNow(ctx.db, pricedUnit(rakuma)) };
   return ctx.fail(400, 'asin must name an item');
 }
 

@@ -18,12 +18,31 @@ beforeAll(() => jsonConvert.loadAllModels());
 const card =
   '{"Name":"Bag","ImageUrl":"https://i/1.png","JPYPrice":3200,"DiscountRate":15,"IsSoldOut":false,"IsReserve":true}';
 
+// The Rakuma card has 16 keys and the Minne card the 40 of the goods card: every one is written back.
+const rakumaCard =
+  '{"ImageUrl":"https://i/1.png","Url":"rk1","Name":"Bag","JPYPrice":3200,"JPYPriceStr":"3,200","PriceCNY":153.6,"JPYPriceNew":null,"DiscountRate":15,"OriginPrice":null,"TimeSale":false,"ReservePrice":null,"Price":3200,"IsReserve":true,"Type":2,"IsSoldOut":false,"IsReal":""}';
+const minneCard = JSON.stringify({
+  ...Object.fromEntries(
+    'ImageUrl Asin Url Name Brand Category JPYPrice JPYPriceStr JPYPriceList PriceCNY PriceCNYStr JPYPriceNew PriceCNYNew PriceCNYNewStr DiscountRate OriginPrice OriginCNYPrice ReservePrice ReserveCNYPrice Price CNYPrice OtherPrice OtherCNYPrice TimeSale IsSoldOut IsReserve Type LogoLink Condition Sid StockNotice BidNum BidJPYPrice BuyNowPrice RemainingTime IsReal Unused ShipmentFree ScoreSteps ItemType'
+      .split(' ')
+      .map((k) => [k, null]),
+  ),
+  Name: 'Bag',
+  ImageUrl: 'https://i/1.png',
+  JPYPrice: 3200,
+  JPYPriceList: [3200, 3000],
+  DiscountRate: 15,
+  IsSoldOut: false,
+  IsReserve: true,
+  ScoreSteps: { good: 4 },
+});
+
 describe('other marketplaces’ goods records', () => {
   it.each<[string, string]>([
-    ['RakumaGoodsList', card],
+    ['RakumaGoodsList', rakumaCard],
     ['PayPayGoodsEntity', card],
     ['RakutenShopOtherGoodsGoodList', card],
-    ['MinneGoodsGoodList', card],
+    ['MinneGoodsGoodList', minneCard],
     ['LashinbangShopGoodList', card.replace(/}$/, ',"Asin":"L1","Sid":"S1"}')],
     ['StreetHomePageLatestGoods', card],
     ['StreetGoodsItems', '{"summary":"Shirt","mainImage":"https://i/2.png","JPYPrice":null}'],

@@ -332,23 +332,6 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     this.getGoodsReviewList(e.seller?.homePage ?? null, e.seller?.sid ?? null, e.asin ?? null);
   }
 
-  /** The seller's evaluation summary. */
-  getEvaluationInfo(sid: string | null | undefined): void {
-    if (!sid) return;
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(
-        mercari.sellerEvaluation,
-        {},
-        { urlParams: { sid }, cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        runInAction(() => (this.data.evaluationInfo = r.data));
-        this.update();
-      });
-  }
-
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
     const e = this.info;
     return relateGoodsParams({

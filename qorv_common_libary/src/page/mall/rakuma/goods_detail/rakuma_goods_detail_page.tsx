@@ -1,0 +1,440 @@
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { SafeHtml } from '../../../../base/page/safe_html_view';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { SearchSiteType } from '../../../../constant/site_codes';
+import { S } from '../../../../generated/l10n';
+import type {
+  RakumaGoodsDetailDisplayItem,
+  RakumaGoodsDetailStockItem,
+} from '../../../../model/rakuma_goods_detail_entity';
+import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { CurrencyManager } from '../../../../util/currency_manager';
+import { LibUtils } from '../../../../util/lib_utils';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
+import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
+import {
+  GoodsDetailImageSearchView,
+  GoodsDetailSwiper,
+  GoodsDetailSwiperIndicator,
+  GoodsDetailSwiperLikes,
+  GoodsDetailTitle,
+} from '../../../widget/goods_detail/goods_detail_header';
+import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import {
+  GoodsDetailItem,
+  getGoodsDetailRating,
+  showAIEstimatedWeightWidget,
+} from '../../../widget/goods_detail/goods_detail_rows';
+import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
+import { shopGoodsOtherView } from '../../../widget/goods_detail/goods_detail_sections';
+import {
+  getGoodsDetailSellerShopInfo,
+  getGoodsDetailStarRating,
+} from '../../../widget/goods_detail/goods_detail_seller';
+import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
+import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
+import { feeParts, offersWriteMessage } from '../../mercari/goods_detail/goods_detail_view_rules';
+import { RakumaGoodsDetailLogic } from './rakuma_goods_detail_logic';
+import {
+  RAKUMA_SITE,
+  displayItemsOf,
+  footerMode,
+  hasBrandRow,
+  identifyText,
+  starRow,
+  stockOf,
+  type OptionRow,
+} from './rakuma_goods_detail_rules';
+import type { RakumaGoodsDetailState } from './rakuma_goods_detail_state';
+import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
+import styles from './rakuma_goods_detail_page.module.css';
+
+type Logic = RakumaGoodsDetailLogic;
+type State = RakumaGoodsDetailState;
+
+const arrow = (
+  <span className={styles.arrow} aria-hidden>
+    ›
+  </span>
+);
+
+const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
+  const images = logic.gallery;
+  const search = () => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null });
+  return (
+    <div className={styles.overlay}>
+      <GoodsDetailImageSearchView onTap={search} />
+      <span className={styles.grow} />
+      <GoodsDetailSwiperLikes count={logic.info?.likeCount ?? 0} />
+      <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
+    </div>
+  );
+});
+
+function baseInfo(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
+  return (
+    <div className={frame.baseInfo} data-view="goods-base-info">
+      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+        <GoodsDetailSwiper index={state.swiperIndex} images={logic.gallery} />
+        <GalleryOverlay logic={logic} state={state} />
+      </div>
+      <div className={frame.price}>
+        {getGoodsDetailPriceInfo(
+          info?.isSoldOut,
+          info?.thirdOriginPrice,
+          info?.additionServiceTag,
+          info?.additionServiceUrl,
+          info?.activity,
+          { msg: info?.msg, goodsDel: state.goodsDel, padding: { start: 12, top: 5, end: 12, bottom: 11 } },
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Chip(p: {
+  label: string;
+  cover?: string | null;
+  selected: boolean;
+  enabled: boolean;
+  onTap: () => void;
+}) {
+  const cls = `${styles.chip} ${p.selected ? styles.chipOn : ''} ${p.enabled ? '' : styles.chipOff}`;
+  return (
+    <button
+      type="button"
+      className={cls}
+      aria-pressed={p.selected}
+      aria-disabled={!p.enabled || undefined}
+      data-view="spec-chip"
+      onClick={p.onTap}
+    >
+      {p.cover ? <img className={styles.chipCover} src={p.cover} alt="" /> : null}
+      <span>{p.label}</span>
+    </button>
+  );
+}
+
+function specRow(title: string, chips: ReactNode[]): ReactNode {
+  return (
+    <div className={styles.specRow} role="group" aria-label={title}>
+      <span className={styles.specTitle}>{title}</span>
+      <div className={styles.chips}>{chips}</div>
+    </div>
+  );
+}
+
+/** The two option rows: every display item, then the stock items of the chosen one. */
+function getGuiGeInfo(logic: Logic, state: State): ReactNode {
+  const t = S.current;
+  const tap = (row: OptionRow, item: RakumaGoodsDetailDisplayItem | RakumaGoodsDetailStockItem) =>
+    void logic.changeSku(row, item);
+  const display = state.selectedDisplayItem;
+  return (
+    <div className={styles.card} data-view="spec-picker">
+      <div className={styles.cardTitle}>{t.specification_selection}</div>
+      {QorvThemeDivider.getDashedDivider()}
+      {specRow(
+        t.specification1,
+        displayItemsOf(logic.info).map((d, i) => (
+          <Chip
+            key={d.id ?? i}
+            label={d.shortZhName ?? ''}
+            cover={d.coverImgUrl}
+            selected={d.id === display?.id}
+            enabled
+            onTap={() => tap(1, d)}
+          />
+        )),
+      )}
+      {specRow(
+        t.specification2,
+        (display?.stockItems ?? []).map((s, i) => {
+          const enabled = stockOf(s) >= 1;
+          return (
+            <Chip
+              key={s.id ?? i}
+              label={s.shortZhName ?? ''}
+              selected={s.id === state.selectedStockItem?.id}
+              enabled={enabled}
+              onTap={() => (enabled ? tap(2, s) : LibUtils.showToast(t.rakuma_tips_kcbz))}
+            />
+          );
+        }),
+      )}
+    </div>
+  );
+}
+
+function authenticity(logic: Logic, state: State): ReactNode {
+  const t = S.current;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.authRow}
+      data-view="authenticity"
+      onClick={() => void logic.doAuthService()}
+    >
+      <img
+        className={styles.authIcon}
+        src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_zwjd_icon.png'))}
+        alt=""
+      />
+      <span className={styles.authTexts}>
+        <span className={styles.authTitle}>{t.zwjd}</span>
+        <span className={styles.weak}>{t.gd_mlgftgdzwjdfw}</span>
+      </span>
+      <span className={styles.authValue} data-view="authenticity-value">
+        {identifyText(logic.getServiceTitle(), state.identifyPrice)}
+      </span>
+      {arrow}
+    </div>
+  );
+}
+
+function titleCard(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const t = S.current;
+  const goodsInfo = info?.goodsInfo;
+  const soldOut = info?.isSoldOut === true;
+  const fee = feeParts({
+    extPrice: info?.extPrice,
+    originExtPrice: info?.originExtPrice,
+    isSoldOut: soldOut,
+  });
+  const siteType = SearchSiteType.rakuma;
+  return (
+    <div className={styles.card} data-view="title-card">
+      {hasBrandRow(goodsInfo?.brandId) && (
+        <span
+          role="button"
+          tabIndex={0}
+          className={styles.brand}
+          data-view="brand"
+          onClick={() =>
+            QorvPageUtils.startToMixSearchPage({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })
+          }
+        >
+          <img
+            className={styles.brandIcon}
+            src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
+            alt=""
+          />
+          <span className={styles.rule} />
+          <span>{logic.getTransString(goodsInfo?.brandName)}</span>
+          {arrow}
+        </span>
+      )}
+      <GoodsDetailTitle
+        title={logic.getTransString(info?.name)}
+        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text, siteType })}
+      />
+      <GoodsTagRow>
+        {getTag(info?.property, {
+          hasNotice: true,
+          deliveryType: info?.deliveryType,
+          hasMercariAuth: info?.hasIdentifyService ?? false,
+        })}
+      </GoodsTagRow>
+      {!state.goodsDel && (
+        <>
+          {QorvThemeDivider.getDashedDivider()}
+          <div className={styles.twoColumns}>
+            <div className={styles.column}>
+              <span className={styles.weak}>{t.source}</span>
+              <img className={styles.logo} src={assetUrl('assets/img/mercari_rakuma_logo.png')} alt="" />
+            </div>
+            <div className={styles.column} data-view="proxy-fee">
+              <span className={styles.weak}>{t.commission}</span>
+              <span className={styles.feeLine}>
+                {fee.discountIcon && (
+                  <img
+                    className={styles.feeIcon}
+                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
+                    alt=""
+                  />
+                )}
+                <SafeHtml html={info?.extPriceStr ?? ''} onLink="swallow" />
+                {fee.converted && (
+                  <span className={styles.feeConverted}>
+                    {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
+                  </span>
+                )}
+              </span>
+            </div>
+          </div>
+          {QorvThemeDivider.getDashedDivider()}
+          <div className={styles.line} data-view="domestic-shipping">
+            {`${t.japan_deliver_fee}：`}
+            <span className={styles.bold}>{goodsInfo?.shipment ?? ''}</span>
+          </div>
+        </>
+      )}
+      {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
+      {info?.hasIdentifyService === true && !state.goodsDel && (
+        <>
+          {QorvThemeDivider.getDashedDivider()}
+          {authenticity(logic, state)}
+        </>
+      )}
+    </div>
+  );
+}
+
+const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Logic; state: State }) {
+  if (!state.reviewLoaded) return null;
+  const info = logic.info;
+  const t = S.current;
+  const write = offersWriteMessage(
+    info?.isSoldOut === true,
+    state.goodsDel,
+    state.msgTemplate?.option?.length ?? 0,
+  );
+  return (
+    <>
+      {QorvThemeDivider.getDashedDivider()}
+      <GoodsDetailReviewWidget
+        site={RAKUMA_SITE}
+        expanded={{
+          get: () => state.reviewExpanded,
+          set: (v) => runInAction(() => (state.reviewExpanded = v)),
+        }}
+        selectedTab={{
+          get: () => state.reviewTabIndex,
+          set: (v) => runInAction(() => (state.reviewTabIndex = v)),
+        }}
+        tabs={[
+          { type: 1, title: t.mercari_pl_sply_title },
+          { type: 2, title: t.guanwang_comment },
+          { type: 3, title: t.our_comment(QorvGlobalConfig.appName) },
+        ]}
+        itemReviews={state.goodsReviewList}
+        sellerReviews={state.sellerReviewList}
+        ownReviews={state.reviewModel.kavoro}
+        transMap={logic.transMap}
+        onToggle={() => runInAction(() => (state.reviewExpanded = !state.reviewExpanded))}
+        onMore={() => logic.onMoreShopReview()}
+        onWriteMessage={write ? () => void logic.startLeaveCommentGoods(info?.seller?.sid) : undefined}
+      />
+    </>
+  );
+});
+
+/** The seller's tag, ratings, stars, the item's condition and insurance, and the reviews. */
+function sellerDown(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const seller = info?.seller;
+  const t = S.current;
+  const ev = state.evaluationInfo?.evaluationInfo;
+  const stars = starRow(ev?.Total, ev?.Score);
+  return (
+    <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-facts">
+      {seller?.isOfficial === true && (
+        <div className={styles.tagRow}>
+          <span className={styles.weak}>{t.spxq_fwbq}</span>
+          <span className={styles.tag}>
+            <img className={styles.tagIcon} src={assetUrl('assets/img/icon_enter_shop2.png')} alt="" />
+            {t.brand_store}
+          </span>
+        </div>
+      )}
+      {getGoodsDetailRating(1, seller?.ratingBad ?? '0', seller?.ratingGood ?? '0', {
+        ratingNormal: seller?.ratingNormal ?? '0',
+        buyNum: seller?.buyNum,
+      })}
+      {stars && getGoodsDetailStarRating(stars.text, stars.score)}
+      {QorvThemeDivider.getDashedDivider()}
+      <GoodsDetailItem label={t.goods_state} value={info?.goodsInfo?.status ?? ''} />
+      <GoodsDetailItem label={t.wl_bz} value={info?.deliveryType === '1' ? t.have : t.none} />
+      <ReviewBlock logic={logic} state={state} />
+    </div>
+  );
+}
+
+function content(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const del = state.goodsDel;
+  const keys = state.tabKeys;
+  const t = S.current;
+  const shop = state.shopGoodsList ?? [];
+  return (
+    <div className={frame.content} data-view="rakuma-goods-detail">
+      <div className={frame.statusBand} />
+      {baseInfo(logic, state)}
+      {displayItemsOf(info).length > 0 && !del && getGuiGeInfo(logic, state)}
+      {titleCard(logic, state)}
+      {!del && (
+        <div className={styles.sellerHead}>
+          {getGoodsDetailSellerShopInfo(
+            info?.seller?.avatar,
+            logic.getTransString(info?.seller?.name),
+            keys[logic.getSellerTabKeysIndex()]?.ref,
+            () => logic.goShopHome(),
+          )}
+        </div>
+      )}
+      {!del && sellerDown(logic, state)}
+      {goodsDetailTail(logic, state, {
+        siteType: 'site_rakuma',
+        buyNotice: info?.buyNotice,
+        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
+        guide: info?.shipmentGuide,
+        guideWhenDeleted: true,
+        sectionClass: styles.section,
+        siteSections: shop.length > 0 && (
+          <div className={styles.section}>
+            {shopGoodsOtherView(
+              t.shop_other_goods,
+              shop,
+              (i) => QorvPageUtils.startRakumaGoods(shop[i]?.Url),
+              () => logic.goShopHome(),
+            )}
+          </div>
+        ),
+      })}
+    </div>
+  );
+}
+
+/** The footer: the equivalent goods when not on sale, else the buy buttons or the grey out-of-stock one. */
+const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
+  useControllerUpdates(logic);
+  const info = logic.info;
+  const mode = footerMode(info, state.skuCanBuy);
+  const busy = state.busy.addCart.get() || state.busy.quickBuy.get();
+  return (
+    <GoodsDetailFooter
+      onShopHome={() => logic.goShopHome()}
+      showShop={!state.goodsDel}
+      onAddCart={() => void logic.onAddPack()}
+      onBuy={() => void logic.quickBuy()}
+      kefuMessage={info?.signUrl}
+      available={mode !== 'equivalent'}
+      isSoldOut={mode === 'equivalent'}
+      canBuy={mode === 'buy'}
+      showSameItem
+      onSameItem={() => {
+        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
+        else LibUtils.showToast(S.current.toast_myspsp);
+      }}
+      busy={busy}
+    />
+  );
+});
+
+/** The Rakuma goods page: the item with its two option rows above the shared footer. */
+export const RakumaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
+  createLogic: () => new RakumaGoodsDetailLogic(),
+  content,
+  Footer,
+  notice: (logic) => logic.info?.usedGoodsNote,
+});
+
+export default RakumaGoodsDetailPage;
