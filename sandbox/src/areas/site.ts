@@ -39,7 +39,6 @@ export const siteHandlers: HandlerMap = {
   ...handlersOf(
     on(sites.surugayaDetail, (ctx) => detail(ctx, 'surugaya', requiredText(ctx, 'asin'))),
     on(sites.frilDetail, (ctx) => rakumaDetail(ctx, requiredText(ctx, 'url'))),
-    on(sites.rakutenDetail, (ctx) => detail(ctx, 'rakuten', requiredText(ctx, 'url'))),
     on(sites.amazonDetail, (ctx) => detail(ctx, 'amazon', requiredText(ctx, 'id'))),
   ),
   // The read mark of an article: answered, never read by the app.

@@ -170,7 +170,17 @@ export const surugayaDetail = detailOf<{ asin: string; supportMultipleQuantity: 
   `${SURUGAYA}DetailApi`,
 );
 export const frilDetail = detailOf<{ url: string }>('Qorv.Front.SubSite.AppFril.DetailApi');
-export const rakutenDetail = detailOf<{ url: string }>('Qorv.Front.SubSite.Rakuten.Detail');
+/** A Rakuten item, or one of its variants by the variant's own link. */
+export const rakutenDetail: ServiceMethod<
+  { url: string; notice?: string; ServiceTypes?: string; hideBuyNotice?: string },
+  WireRecord,
+  'RakutenGoodsDetailsModel'
+> = {
+  n: 'Qorv.Front.SubSite.Rakuten.Detail',
+  http: 'GET',
+  record: 'RakutenGoodsDetailsModel',
+  changesServer: false,
+};
 export const amazonDetail = detailOf<{ id: string; needImageCheck: number; notice: string }>(
   'Qorv.Front.SubSite.Amazon.Detail',
 );

@@ -1,10 +1,12 @@
 // The item records behind cart lines, as they stand now. Mercari items are the Mercari goods area's
-// records; the other sites' items come from the cart fixture with their changes kept in the store.
+// records, a site with an area of its own answers from it (site_lines.ts), and the other sites' items come
+// from the cart fixture with their changes kept in the store.
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { EXCHANGE_RATE, PROXY_FEE } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, onSale, stockOf } from '../mercari_goods/goods_store';
+import { siteGoodsOf } from './site_lines';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;
@@ -109,6 +111,8 @@ export function itemNow(
   table: string,
   line: { site: string; asin: string; variantId: string },
 ): ItemNow | null {
+  const own = siteGoodsOf(line.site)?.itemNow(db, fixtures, table, line);
+  if (own) return own;
   if (line.site === 'mercari') {
     const item = findItem(db, goodsFixture(fixtures), line.asin);
     if (!item) return null;

@@ -10,9 +10,17 @@ import { flagField, intField } from '../mercari_goods/request_fields';
 import { quietQuoteFields } from './cart_answer';
 import { addCartLine } from './cart_store';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
+import type { SitePricedLine } from './site_goods';
+import { siteGoodsFor } from './site_lines';
 
 const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   const { localId } = requireSession(ctx);
+  const site = siteGoodsFor(ctx);
+  if (site) {
+    const p = site.pricedLine(ctx);
+    const added = addCartLine(ctx.db, { localId, ...p });
+    return { msg: '', noteList: [], reservation: false, title: '', Id: added.id };
+  }
   const priced = pricedMercariLine(ctx);
   const { item } = priced;
   const line = addCartLine(ctx.db, {
@@ -32,9 +40,30 @@ const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
 };
 
+/** A Mercari line as the quote reads any site's line. */
+function mercariQuoteLine(priced: PricedLine): SitePricedLine {
+  const { item } = priced;
+  return {
+    site: 'mercari',
+    sellerId: item.sellerId,
+    sellerName: item.sellerRecord.name,
+    asin: item.asin,
+    variantId: priced.variantId,
+    specification: priced.specification,
+    num: priced.num,
+    limitNum: priced.limitNum,
+    unitPrice: item.price,
+    extPrice: PROXY_FEE,
+    shipment: 0,
+    pageType: 2,
+    quoteNotice: priced.fixture.texts.quoteNotice,
+    line: priced.line,
+  };
+}
+
 /** The direct-buy quote of one line at `unitPrice` yen a piece. */
-function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): CartInfoAnswer {
-  const { item, fixture, num } = priced;
+function quoteOf(ctx: HandlerContext, priced: SitePricedLine, unitPrice: number): CartInfoAnswer {
+  const { num, shipment } = priced;
   const line: Record<string, unknown> = {
     ...priced.line,
     JPYPrice: unitPrice,
@@ -43,24 +72,24 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
   };
   const identify = typeof line.IdentifyPrice === 'number' ? line.IdentifyPrice : 0;
   const goods = unitPrice * num;
-  const fee = PROXY_FEE * num;
-  const total = goods + fee + identify;
+  const fee = priced.extPrice * num;
+  const total = goods + fee + identify + shipment;
   const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
   return {
     address: [],
     cart: [
       {
-        FromWebsite: 'mercari',
-        Icon: `${ctx.origin}/static/goods.svg?site_mercari`,
+        FromWebsite: priced.site,
+        Icon: `${ctx.origin}/static/goods.svg?site_${priced.site}`,
         OrderItemList: [line],
-        ShipmentJPYPrice: 0,
+        ShipmentJPYPrice: shipment,
         TotalItemJPYPrice: goods,
         ExtraJPYPrice: 0,
-        GroupName: item.sellerRecord.name,
+        GroupName: priced.sellerName,
         AuditFree: 0,
         CheckPrice: 0,
-        AppDetailPageTypeNew: 2,
-        Id: item.sellerId,
+        AppDetailPageTypeNew: priced.pageType,
+        Id: priced.sellerId,
       },
     ],
     currentAddressId: '',
@@ -68,7 +97,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
     exchange: String(EXCHANGE_RATE),
     goodsTotalPrice: String(goods),
     rmbTotalPrice: yuan(total),
-    goodsOriginTotalPrice: String(item.price * num),
+    goodsOriginTotalPrice: String(priced.unitPrice * num),
     goodsTotalExtPrice: String(fee),
     totalInfo: {
       Available: true,
@@ -79,11 +108,11 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
       CheckPhotoPrice: '0',
       TotalElectronicsCheckPrice: '0',
       HasCheckService: identify > 0,
-      ShipmentJPYPrice: '0',
+      ShipmentJPYPrice: String(shipment),
       SubmitMsg: '',
     },
     totalPrice: String(total),
-    totalShipment: '0',
+    totalShipment: String(shipment),
     totalShipmentDetail: [],
     totalCheckPrice: '0',
     totalCheckPhotoPrice: '0',
@@ -93,7 +122,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
     totalIdentifyPrice: String(identify),
     payMethods,
     serviceList: [],
-    submitNotice: fixture.texts.quoteNotice,
+    submitNotice: priced.quoteNotice,
     shipmentGuide: {
       img: `${ctx.origin}/static/goods.svg?shipment_guide`,
       imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
@@ -110,8 +139,13 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
 
 export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
+  const site = siteGoodsFor(ctx);
+  if (site) {
+    const p = site.pricedLine(ctx);
+    return quoteOf(ctx, p, p.unitPrice);
+  }
   const priced = pricedMercariLine(ctx);
-  return quoteOf(ctx, priced, priced.item.price);
+  return quoteOf(ctx, mercariQuoteLine(priced), priced.item.price);
 };
 
 /** The quote of a prepaid counteroffer: the offered price ("DesirePrice"), checked against the item's. */
@@ -125,7 +159,7 @@ export const desiredPriceQuote = (ctx: HandlerContext): CartInfoAnswer => {
   if (offer === null || offer < LOWEST_NAMED_PRICE || offer >= item.price) {
     return ctx.fail(400, fixture.texts.offerRange);
   }
-  return quoteOf(ctx, priced, offer);
+  return quoteOf(ctx, mercariQuoteLine(priced), offer);
 };
 
 export const cartHandlers: HandlerMap = handlersOf(on(cart.addToCartMC, addToCart));

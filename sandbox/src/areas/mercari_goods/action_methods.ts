@@ -16,6 +16,7 @@ import {
   setSubscription,
 } from './account_store';
 import { bidRequest } from './auction_quote';
+import { rakutenFavouriteItem } from '../rakuten/rakuten_methods';
 import { favouriteKeyOf } from './favourite_list';
 import {
   findBlocked,
@@ -37,6 +38,8 @@ function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asi
   if (item) return { asin: item.asin, price: item.price };
   const blocked = asin ? findBlocked(fixture, asin) : null;
   if (blocked) return { asin: asin!, price: blocked.price };
+  const rakutenItem = rakutenFavouriteItem(ctx);
+  if (rakutenItem) return rakutenItem;
   return ctx.fail(400, 'asin must name an item');
 }
 
@@ -65,7 +68,10 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
 const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   const { localId } = requireSession(ctx);
   const url = textField(ctx, 'url', '');
-  const asin = favouriteKeyOf(ctx.fixtures, url) ?? itemIdOf(textField(ctx, 'asin', ''));
+  const asin =
+    favouriteKeyOf(ctx.fixtures, url) ??
+    rakutenFavouriteItem(ctx)?.asin ??
+    itemIdOf(textField(ctx, 'asin', ''));
   if (!asin) return ctx.fail(400, 'asin must name an item');
   removeFavourite(ctx.db, localId, asin);
   return null;
