@@ -305,6 +305,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
           copyVariantFields(shown, v);
           s.selectSkuItem = row;
         });
+        this.querySukState();
         this.onTrans(false);
         if (v.isSoldOut === true && (s.relateGoods?.items?.length ?? 0) === 0) {
           void this.getRelateGoods(0, {
