@@ -12,7 +12,6 @@ import { RakutenGoodsDetailLogic } from './rakuten_goods_detail_logic';
 import { RakutenAction } from './rakuten_goods_detail_rules';
 
 const DETAIL = 'Qorv.Front.SubSite.Rakuten.Detail';
-const OTHER = 'Qorv.Front.SubSite.Rakuten.ShopOtherGoods';
 const REVIEWS = 'Qorv.Front.SubSite.Rakuten.GetDetailPageReviewList';
 const RELATED = 'Qorv.Front.SubSite.App.GetGoodsRelatedItem';
 const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';

@@ -32,6 +32,8 @@ export class RakutenGoodsDetailState extends BaseGoodsDetailState {
 
   constructor() {
     super();
+    // Rakuten descriptions are the shop's own HTML pages.
+    this.isSupportWeb = true;
     this.tabs = [S.current.product, S.current.seller, S.current.details, S.current.related];
     makeObservable(this, {
       otherGoodsList: observableRef,
