@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { marketGoodsCardFields } from './market_goods_card_fields';
 
 // The goods records of other marketplaces that the shared goods-detail sections read; each site's own
 // work completes its records, these hold the fields the shared sections draw.
@@ -22,38 +23,10 @@ export const RakumaGoodsList = defineEntity('RakumaGoodsList', commonCard);
 export type RakumaGoodsList = InstanceType<typeof RakumaGoodsList>;
 
 /** A goods card of a Rakuten shop's other goods. */
-export const RakutenShopOtherGoodsGoodList = defineEntity('RakutenShopOtherGoodsGoodList', {
-  ImageUrl: f.text,
-  Asin: f.text,
-  Url: f.text,
-  Name: f.text,
-  Brand: f.text,
-  Category: f.text,
-  JPYPrice: f.int,
-  JPYPriceStr: f.text,
-  JPYPriceList: f.any,
-  PriceCNY: f.int,
-  PriceCNYStr: f.text,
-  JPYPriceNew: f.int,
-  PriceCNYNew: f.int,
-  PriceCNYNewStr: f.text,
-  DiscountRate: f.int,
-  OriginPrice: f.text,
-  OriginCNYPrice: f.text,
-  ReservePrice: f.int,
-  ReserveCNYPrice: f.int,
-  Price: f.int,
-  CNYPrice: f.int,
-  OtherPrice: f.int,
-  OtherCNYPrice: f.int,
-  TimeSale: f.bool,
-  IsSoldOut: f.bool,
-  IsReserve: f.bool,
-  Type: f.int,
-  LogoLink: f.text,
-  Condition: f.text,
-  Sid: f.text,
-});
+export const RakutenShopOtherGoodsGoodList = defineEntity(
+  'RakutenShopOtherGoodsGoodList',
+  marketGoodsCardFields,
+);
 export type RakutenShopOtherGoodsGoodList = InstanceType<typeof RakutenShopOtherGoodsGoodList>;
 
 /** A Minne goods card. */

@@ -6,6 +6,7 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { EXCHANGE_RATE, PROXY_FEE } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, onSale, stockOf } from '../mercari_goods/goods_store';
+import type { SiteItemNow } from './site_goods';
 import { siteGoodsOf } from './site_lines';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
@@ -79,17 +80,8 @@ export function localised(text: Localised | undefined, table: string): string {
   return Object.hasOwn(text, table) ? text[table] : (text.en ?? '');
 }
 
-/** What an item is now: its name in the request's language, its price, fee, stock and sold state. */
-export interface ItemNow {
-  name: string;
-  price: number;
-  extPrice: number;
-  /** Pieces that can be bought (of the line's variant). */
-  stock: number;
-  soldOut: boolean;
-  /** True for a Mercari item with variants (its stock is per variant). */
-  hasStock: boolean;
-}
+/** What an item is now, in the request's language. */
+export type ItemNow = SiteItemNow;
 
 interface ItemRow {
   price: number | null;

@@ -16,27 +16,8 @@ import { siteGoodsFor } from './site_lines';
 const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   const { localId } = requireSession(ctx);
   const site = siteGoodsFor(ctx);
-  if (site) {
-    const p = site.pricedLine(ctx);
-    const added = addCartLine(ctx.db, { localId, ...p });
-    return { msg: '', noteList: [], reservation: false, title: '', Id: added.id };
-  }
-  const priced = pricedMercariLine(ctx);
-  const { item } = priced;
-  const line = addCartLine(ctx.db, {
-    localId,
-    site: 'mercari',
-    sellerId: item.sellerId,
-    sellerName: item.sellerRecord.name,
-    asin: item.asin,
-    variantId: priced.variantId,
-    specification: priced.specification,
-    num: priced.num,
-    limitNum: priced.limitNum,
-    unitPrice: item.price,
-    extPrice: PROXY_FEE,
-    line: priced.line,
-  });
+  const priced = site ? site.pricedLine(ctx) : mercariQuoteLine(pricedMercariLine(ctx));
+  const line = addCartLine(ctx.db, { localId, ...priced });
   return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
 };
 

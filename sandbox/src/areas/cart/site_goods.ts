@@ -3,19 +3,10 @@
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import type { HandlerContext } from '../../handler';
+import type { NewCartLine } from './cart_store';
 
 /** A line priced by its site: every amount from the site's records, none from the request. */
-export interface SitePricedLine {
-  site: string;
-  sellerId: string;
-  sellerName: string;
-  asin: string;
-  variantId: string;
-  specification: string;
-  num: number;
-  limitNum: number;
-  /** Yen a piece. */
-  unitPrice: number;
+export interface SitePricedLine extends Omit<NewCartLine, 'localId' | 'selected'> {
   /** Our fee a piece. */
   extPrice: number;
   /** Japan domestic shipping of the line. */
@@ -24,16 +15,17 @@ export interface SitePricedLine {
   pageType: number;
   /** The note the quote shows under its total. */
   quoteNotice: string;
-  line: Record<string, unknown>;
 }
 
-/** The item behind a stored line now; the shape of the cart's own `ItemNow`. */
+/** The item behind a stored line now: name, price, fee, stock and sold state. */
 export interface SiteItemNow {
   name: string;
   price: number;
   extPrice: number;
+  /** Pieces that can be bought (of the line's variant). */
   stock: number;
   soldOut: boolean;
+  /** True for an item whose stock is per variant. */
   hasStock: boolean;
 }
 
