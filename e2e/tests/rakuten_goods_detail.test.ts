@@ -50,6 +50,11 @@ describe('the Rakuten goods page in the built app', () => {
 
   it('chooses a variant, sees sold-out sizes greyed and the price change, and adds it after the required remark', async () => {
     await openLoaded(TOWEL);
+    // The shop's description is its own HTML with a script: it goes into the frame without one.
+    const desc = view('goods-desc-frame');
+    await desc.waitFor({ timeout: 15000 });
+    assert.doesNotMatch((await desc.getAttribute('srcdoc')) ?? '', /<script/i);
+    assert.doesNotMatch((await desc.getAttribute('sandbox')) ?? '', /allow-scripts/);
     await view('variant-row').getByText('Specification', { exact: true }).click();
     const sheet = h.page.locator('[data-view="rakuten-sku"]');
     await sheet.waitFor({ timeout: 10000 });

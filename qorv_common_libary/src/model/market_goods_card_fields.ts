@@ -1,6 +1,6 @@
 import { f } from '../generated/json/base/entity';
 
-/** The marketplace goods card's thirty keys, as the shop homes and a Rakuten shop's other goods write it. */
+/** The marketplace goods card's thirty keys, as a shop's goods lists write it. */
 export const marketGoodsCardFields = {
   ImageUrl: f.text,
   Asin: f.text,
