@@ -188,7 +188,7 @@ export function detailAnswer(ctx: HandlerContext, found: FoundItem, hasCollect: 
     price,
     priceRMB: yuan(price),
     priceStr: price.toLocaleString('en-US'),
-    property: ['rakuten_point'],
+    property: [texts.shopCoupon],
     seller: {
       hasCollect: false,
       productCount: shop.productCount,
