@@ -26,3 +26,4 @@ export * as yahoo from './areas/yahoo';
 export * as yahoo_orders from './areas/yahoo_orders';
 export * as surugaya from './areas/surugaya';
 export * as rakuma from './areas/rakuma';
+export * as rakuten from './areas/rakuten';

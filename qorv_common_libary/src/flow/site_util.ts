@@ -126,7 +126,7 @@ const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
     open: (_d, asin) => QorvPageUtils.startRakumaGoods(asin),
   },
   [JudgedSite.rakuten]: {
-    load: (asin, opts) => HttpClient.getInstance().call(sites.rakutenDetail, { url: asin }, opts),
+    load: (asin, opts) => HttpClient.getInstance().callAsMap(sites.rakutenDetail, { url: asin }, opts),
     picture: (d) => firstText(d.slider),
     name: plainName,
     open: (_d, asin) => QorvPageUtils.startRakutenGoods(asin),

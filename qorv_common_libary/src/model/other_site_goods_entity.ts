@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { marketGoodsCardFields } from './market_goods_card_fields';
 
 // The goods records of other marketplaces that the shared goods-detail sections read; each site's own
 // work completes its records, these hold the fields the shared sections draw.
@@ -39,7 +40,10 @@ export const RakumaGoodsList = defineEntity('RakumaGoodsList', {
 export type RakumaGoodsList = InstanceType<typeof RakumaGoodsList>;
 
 /** A goods card of a Rakuten shop's other goods. */
-export const RakutenShopOtherGoodsGoodList = defineEntity('RakutenShopOtherGoodsGoodList', commonCard);
+export const RakutenShopOtherGoodsGoodList = defineEntity(
+  'RakutenShopOtherGoodsGoodList',
+  marketGoodsCardFields,
+);
 export type RakutenShopOtherGoodsGoodList = InstanceType<typeof RakutenShopOtherGoodsGoodList>;
 
 /** The goods card of the lists, its 40 keys in the service's order; "JPYPriceList" and "ScoreSteps" as sent. */

@@ -2,7 +2,6 @@ import { defineEntity, f } from '../generated/json/base/entity';
 import { ownReviewFields, reviewBlockFields } from './mer_shop_review_model';
 
 // The Rakuten review answer has the shape of the shared one, with "kavoeo" for our own buyers' reviews.
-// Only what goods pages read is here; the Rakuten pages own the rest.
 
 export const RakutenShopReviewModel = defineEntity('RakutenShopReviewModel', {
   kavoeo: f.list(() => RakutenShopReviewKavoeo),
@@ -43,13 +42,26 @@ export const RakutenShopReviewGoods = defineEntity('RakutenShopReviewGoods', {
 });
 export type RakutenShopReviewGoods = InstanceType<typeof RakutenShopReviewGoods>;
 
-export const RakutenShopReviewSeller = defineEntity('RakutenShopReviewSeller', {
+export class RakutenShopReviewSeller extends defineEntity('RakutenShopReviewSeller', {
   ...reviewBlockFields,
   ReviewList: f.list(() => RakutenShopReviewSellerReviewList),
   ReviewNote: f.text,
-});
-export type RakutenShopReviewSeller = InstanceType<typeof RakutenShopReviewSeller>;
+}) {
+  /** Whether there is a score or a count to show. */
+  get isShowReview(): boolean {
+    return (this.Average ?? '') !== '' || (this.Count ?? '') !== '';
+  }
+}
 
 /** Our own buyer's review on a Rakuten page: the eighteen keys of the shared record. */
 export const RakutenShopReviewKavoeo = defineEntity('RakutenShopReviewKavoeo', ownReviewFields);
 export type RakutenShopReviewKavoeo = InstanceType<typeof RakutenShopReviewKavoeo>;
+
+/** One page of a Rakuten item's or shop's reviews. */
+export const BaseRakutenSellerReview = defineEntity('BaseRakutenSellerReview', {
+  items: f.list(() => RakutenShopReviewSellerReviewList),
+  info: f.record(() => RakutenShopReviewSeller),
+  nextPage: f.text,
+  total: f.int,
+});
+export type BaseRakutenSellerReview = InstanceType<typeof BaseRakutenSellerReview>;

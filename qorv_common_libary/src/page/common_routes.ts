@@ -187,7 +187,16 @@ declare module 'platform/nav/route_map' {
     '/rakuten_goods_category_wrap_page': NoArgs;
     '/rakuten_goods_detail_page': { url: string; other?: RouteArgs | null };
     '/rakuten_shop_home_page': ShopArgs;
-    '/rakuten_shop_review_page': NoArgs;
+    '/rakuten_shop_review_page':
+      | {
+          sellerId: string | null;
+          sellerReviewsUrl: string;
+          goodsReviewsUrl: string | null;
+          goodsReview: boolean;
+          tabIndex: number;
+          asin: string;
+        }
+      | NoArgs;
     '/rakuten_shop_List_page': NoArgs;
     '/order_complaint_page': { id: number } | NoArgs;
     '/order_complaint_detail_page': { id: number | null; status: number | null } | NoArgs;

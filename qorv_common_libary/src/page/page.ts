@@ -153,7 +153,9 @@ export const commonPages = [
   route('/language_editing_page', { load: () => import('./user/language_editing/language_editing_page') }), // LanguageEditingPage
   route('/rakuten_wrap_page'), // RakutenWrapPage
   route('/rakuten_goods_category_wrap_page'), // RakutenGoodsCategoryWrapPage
-  route('/rakuten_goods_detail_page'), // RakutenGoodsDetailPage
+  route('/rakuten_goods_detail_page', {
+    load: () => import('./mall/rakuten/good_detail/rakuten_goods_detail_page'),
+  }), // RakutenGoodsDetailPage
   route('/rakuten_shop_home_page'), // RakutenShopHomePage
   route('/rakuten_shop_review_page'), // RakutenShopReviewPage
   route('/rakuten_shop_List_page'), // RakutenShopListPage

@@ -60,6 +60,7 @@ import { afterSalesArea } from './after_sales/index';
 import { profileArea } from './profile/index';
 import { surugayaArea } from './surugaya/index';
 import { rakumaArea } from './rakuma/index';
+import { rakutenArea } from './rakuten/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -122,6 +123,7 @@ export const AREAS: readonly SandboxArea[] = [
   profileArea,
   surugayaArea,
   rakumaArea,
+  rakutenArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -212,7 +212,17 @@ export const frilDetail: ServiceMethod<
   changesServer: false,
 };
 
-export const rakutenDetail = detailOf<{ url: string }>('Qorv.Front.SubSite.Rakuten.Detail');
+/** A Rakuten item, or one of its variants by the variant's own link. */
+export const rakutenDetail: ServiceMethod<
+  { url: string; notice?: string; ServiceTypes?: string; hideBuyNotice?: string },
+  WireRecord,
+  'RakutenGoodsDetailsModel'
+> = {
+  n: 'Qorv.Front.SubSite.Rakuten.Detail',
+  http: 'GET',
+  record: 'RakutenGoodsDetailsModel',
+  changesServer: false,
+};
 export const amazonDetail = detailOf<{ id: string; needImageCheck: number; notice: string }>(
   'Qorv.Front.SubSite.Amazon.Detail',
 );

@@ -16,6 +16,7 @@ import type { LashinbangRecords } from './lashinbang';
 import type { MercariRecords } from './mercari';
 import type { OrdersRecords } from './orders';
 import type { RakumaRecords } from './rakuma';
+import type { RakutenRecords } from './rakuten';
 import type { SitesRecords } from './sites';
 import type { SurugayaRecords } from './surugaya';
 import type { TranslateRecords } from './translate';
@@ -40,6 +41,7 @@ export type AnswerRecords = AccountsRecords &
   MercariRecords &
   OrdersRecords &
   RakumaRecords &
+  RakutenRecords &
   SitesRecords &
   SurugayaRecords &
   TranslateRecords &

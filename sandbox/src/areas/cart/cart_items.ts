@@ -1,5 +1,6 @@
 // The item records behind cart lines, as they stand now. Mercari items are the Mercari goods area's
-// records; the other sites' items come from the cart fixture with their changes kept in the store.
+// records, a site with an area of its own answers from it (site_lines.ts), and the other sites' items come
+// from the cart fixture with their changes kept in the store.
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -8,6 +9,8 @@ import { findItem, goodsFixture, onSale, stockOf } from '../mercari_goods/goods_
 import { SURUGAYA_SITE, surugayaLineNow } from '../surugaya/surugaya_store';
 import { RAKUMA_CART_SITE } from '../rakuma/rakuma_goods';
 import { rakumaItemNow } from '../rakuma/rakuma_line';
+import type { SiteItemNow } from './site_goods';
+import { siteGoodsOf } from './site_lines';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;
@@ -80,17 +83,8 @@ export function localised(text: Localised | undefined, table: string): string {
   return Object.hasOwn(text, table) ? text[table] : (text.en ?? '');
 }
 
-/** What an item is now: its name in the request's language, its price, fee, stock and sold state. */
-export interface ItemNow {
-  name: string;
-  price: number;
-  extPrice: number;
-  /** Pieces that can be bought (of the line's variant). */
-  stock: number;
-  soldOut: boolean;
-  /** True for a Mercari item with variants (its stock is per variant). */
-  hasStock: boolean;
-}
+/** What an item is now, in the request's language. */
+export type ItemNow = SiteItemNow;
 
 interface ItemRow {
   price: number | null;
@@ -112,6 +106,8 @@ export function itemNow(
   table: string,
   line: { site: string; asin: string; variantId: string },
 ): ItemNow | null {
+  const own = siteGoodsOf(line.site)?.itemNow(db, fixtures, table, line);
+  if (own) return own;
   if (line.site === 'mercari') {
     const item = findItem(db, goodsFixture(fixtures), line.asin);
     if (!item) return null;

@@ -1,5 +1,6 @@
-// Adding Mercari goods to the cart, and the quote of buying one at once (at its price, or at a prepaid
-// counteroffer). Lines and quotes are priced from the sandbox's item record.
+// Adding goods to the cart, and the quote of buying one at once (at its price, or at a prepaid
+// counteroffer). Lines and quotes are priced from the sandbox's item records: a site with an area of its
+// own prices its lines there (`site_lines.ts`), Mercari's lines from the Mercari goods area.
 import { cart } from 'service_contract';
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
@@ -7,21 +8,29 @@ import { requireSession, type HandlerContext, type HandlerMap } from '../../hand
 import { LOWEST_NAMED_PRICE } from '../mercari_goods/action_methods';
 import { PROXY_FEE } from '../mercari_goods/detail_record';
 import { flagField, intField } from '../mercari_goods/request_fields';
-import { addCartLine } from './cart_store';
-import { lineQuote } from './line_quote';
 import { addSurugayaLine, isSurugayaLine, surugayaQuote } from '../surugaya/surugaya_methods';
-import { pricedMercariLine, type PricedLine } from './mercari_line';
 import { RAKUMA_CART_SITE, RAKUMA_FEE } from '../rakuma/rakuma_goods';
 import { isRakumaLine, pricedRakumaLine } from '../rakuma/rakuma_line';
+import { addCartLine } from './cart_store';
+import { lineQuote } from './line_quote';
+import { pricedMercariLine, type PricedLine } from './mercari_line';
+import type { SitePricedLine } from './site_goods';
+import { siteGoodsFor } from './site_lines';
 
 const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   if (isSurugayaLine(ctx)) return addSurugayaLine(ctx);
   const { localId } = requireSession(ctx);
   if (isRakumaLine(ctx)) return addRakumaLine(ctx, localId);
-  const priced = pricedMercariLine(ctx);
+  const site = siteGoodsFor(ctx);
+  const priced = site ? site.pricedLine(ctx) : mercariQuoteLine(pricedMercariLine(ctx));
+  const line = addCartLine(ctx.db, { localId, ...priced });
+  return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
+};
+
+/** A Mercari line as the quote reads any site's line. */
+function mercariQuoteLine(priced: PricedLine): SitePricedLine {
   const { item } = priced;
-  const line = addCartLine(ctx.db, {
-    localId,
+  return {
     site: 'mercari',
     sellerId: item.sellerId,
     sellerName: item.sellerRecord.name,
@@ -32,26 +41,27 @@ const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
     limitNum: priced.limitNum,
     unitPrice: item.price,
     extPrice: PROXY_FEE,
-    line: priced.line,
-  });
-  return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
-};
-
-/** The direct-buy quote of one line at `unitPrice` yen a piece. */
-function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): CartInfoAnswer {
-  const { item, fixture, num } = priced;
-  return lineQuote(ctx, {
-    site: 'mercari',
+    shipment: 0,
     pageType: 2,
-    groupName: item.sellerRecord.name,
-    groupId: item.sellerId,
+    quoteNotice: priced.fixture.texts.quoteNotice,
+    line: priced.line,
+  };
+}
+
+/** The direct-buy quote of one priced line at `unitPrice` yen a piece. */
+function quoteOf(ctx: HandlerContext, priced: SitePricedLine, unitPrice: number): CartInfoAnswer {
+  return lineQuote(ctx, {
+    site: priced.site,
+    pageType: priced.pageType,
+    groupName: priced.sellerName,
+    groupId: priced.sellerId,
     line: priced.line,
     unitPrice,
-    originPrice: item.price,
-    extPrice: PROXY_FEE,
-    num,
-    shipment: 0,
-    submitNotice: fixture.texts.quoteNotice,
+    originPrice: priced.unitPrice,
+    extPrice: priced.extPrice,
+    num: priced.num,
+    shipment: priced.shipment,
+    submitNotice: priced.quoteNotice,
   });
 }
 
@@ -59,8 +69,13 @@ export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
   if (isSurugayaLine(ctx)) return surugayaQuote(ctx);
   if (isRakumaLine(ctx)) return rakumaQuote(ctx);
+  const site = siteGoodsFor(ctx);
+  if (site) {
+    const p = site.pricedLine(ctx);
+    return quoteOf(ctx, p, p.unitPrice);
+  }
   const priced = pricedMercariLine(ctx);
-  return quoteOf(ctx, priced, priced.item.price);
+  return quoteOf(ctx, mercariQuoteLine(priced), priced.item.price);
 };
 
 /** The quote of a prepaid counteroffer: the offered price ("DesirePrice"), checked against the item's. */
@@ -74,7 +89,7 @@ export const desiredPriceQuote = (ctx: HandlerContext): CartInfoAnswer => {
   if (offer === null || offer < LOWEST_NAMED_PRICE || offer >= item.price) {
     return ctx.fail(400, fixture.texts.offerRange);
   }
-  return quoteOf(ctx, priced, offer);
+  return quoteOf(ctx, mercariQuoteLine(priced), offer);
 };
 
 /** A Rakuma line into the cart, priced from the sandbox's record of the option its "Url" names. */

@@ -17,6 +17,7 @@ import {
 } from './account_store';
 import { bidRequest } from './auction_quote';
 import { favouriteLashinbangItem, namesLashinbangItem, unfavouriteLashinbangItem } from '../lashinbang/index';
+import { rakutenFavouriteItem } from '../rakuten/rakuten_methods';
 import { favouriteKeyOf } from './favourite_list';
 import {
   findBlocked,
@@ -48,6 +49,8 @@ function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asi
   const named = textField(ctx, 'asin', '').trim();
   const rakuma = named ? findOption(ctx.fixtures, named) : null;
   if (rakuma) return { asin: named, price: priceNow(ctx.db, pricedUnit(rakuma)) };
+  const rakutenItem = rakutenFavouriteItem(ctx);
+  if (rakutenItem) return rakutenItem;
   return ctx.fail(400, 'asin must name an item');
 }
 
@@ -83,7 +86,10 @@ const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   if (isSurugayaFavouriteCall(ctx)) return removeSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   const url = textField(ctx, 'url', '');
-  const asin = favouriteKeyOf(ctx.fixtures, url) ?? itemIdOf(textField(ctx, 'asin', ''));
+  const asin =
+    favouriteKeyOf(ctx.fixtures, url) ??
+    rakutenFavouriteItem(ctx)?.asin ??
+    itemIdOf(textField(ctx, 'asin', ''));
   if (!asin) return ctx.fail(400, 'asin must name an item');
   removeFavourite(ctx.db, localId, asin);
   return null;

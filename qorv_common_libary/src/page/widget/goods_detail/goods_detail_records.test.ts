@@ -41,7 +41,10 @@ describe('other marketplaces’ goods records', () => {
   it.each<[string, string]>([
     ['RakumaGoodsList', rakumaCard],
     ['PayPayGoodsEntity', card],
-    ['RakutenShopOtherGoodsGoodList', card],
+    [
+      'RakutenShopOtherGoodsGoodList',
+      '{"ImageUrl":"https://i/1.png","Asin":"shop:1","Url":"u","Name":"Bag","Brand":null,"Category":null,"JPYPrice":3200,"JPYPriceStr":"3,200","JPYPriceList":[1,"a"],"PriceCNY":160,"PriceCNYStr":null,"JPYPriceNew":null,"PriceCNYNew":null,"PriceCNYNewStr":null,"DiscountRate":15,"OriginPrice":null,"OriginCNYPrice":null,"ReservePrice":null,"ReserveCNYPrice":null,"Price":3200,"CNYPrice":null,"OtherPrice":null,"OtherCNYPrice":null,"TimeSale":false,"IsSoldOut":false,"IsReserve":true,"Type":5,"LogoLink":null,"Condition":"new","Sid":"shop"}',
+    ],
     ['MinneGoodsGoodList', minneCard],
     ['LashinbangShopGoodList', card.replace(/}$/, ',"Asin":"L1","Sid":"S1"}')],
     ['StreetHomePageLatestGoods', card],

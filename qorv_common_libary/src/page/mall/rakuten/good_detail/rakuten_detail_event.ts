@@ -1,0 +1,2 @@
+/** A Rakuten goods detail answered; the Rakuten home refreshes on it. */
+export class RakutenDetailEvent {}

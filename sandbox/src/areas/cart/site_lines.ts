@@ -1,0 +1,13 @@
+// The marketplaces whose cart lines their own areas price; Mercari's lines have their own road.
+import type { HandlerContext } from '../../handler';
+import { rakutenGoods } from '../rakuten/rakuten_lines';
+import type { SiteGoods } from './site_goods';
+
+export const SITE_GOODS: readonly SiteGoods[] = [rakutenGoods];
+
+/** The site whose goods the request's line names, if one of these. */
+export const siteGoodsFor = (ctx: HandlerContext): SiteGoods | null =>
+  SITE_GOODS.find((s) => s.owns(ctx)) ?? null;
+
+export const siteGoodsOf = (site: string): SiteGoods | null =>
+  SITE_GOODS.find((s) => s.site === site) ?? null;
