@@ -37,6 +37,25 @@ const minneCard = JSON.stringify({
   ScoreSteps: { good: 4 },
 });
 
+// A Lashinbang store's card has its 44 keys in the server's order.
+const lashinbangCard = JSON.stringify({
+  ...Object.fromEntries(
+    'ImageUrl Asin Url Name Brand Category JPYPrice JPYPriceStr JPYPriceList PriceCNY PriceCNYStr JPYPriceNew PriceCNYNew PriceCNYNewStr DiscountRate OriginPrice OriginCNYPrice ReservePrice ReserveCNYPrice Price CNYPrice OtherPrice OtherCNYPrice TimeSale IsSoldOut IsReserve Type LogoLink Condition Sid StockNotice BidNum BidJPYPrice BidJPYPriceStr BuyNowPrice BuyNowPriceStr RemainingTime IsReal Unused ShipmentFree ScoreSteps ItemType MinPrice ThirdPriceNote'
+      .split(' ')
+      .map((k) => [k, null]),
+  ),
+  ImageUrl: 'https://i/1.png',
+  Asin: 'L1',
+  Name: 'Bag',
+  JPYPrice: 3200,
+  JPYPriceList: [3200],
+  DiscountRate: 15,
+  IsSoldOut: false,
+  IsReserve: true,
+  Sid: 'S1',
+  ScoreSteps: { good: 4 },
+});
+
 describe('other marketplaces’ goods records', () => {
   it.each<[string, string]>([
     ['RakumaGoodsList', rakumaCard],
@@ -46,7 +65,7 @@ describe('other marketplaces’ goods records', () => {
       '{"ImageUrl":"https://i/1.png","Asin":"shop:1","Url":"u","Name":"Bag","Brand":null,"Category":null,"JPYPrice":3200,"JPYPriceStr":"3,200","JPYPriceList":[1,"a"],"PriceCNY":160,"PriceCNYStr":null,"JPYPriceNew":null,"PriceCNYNew":null,"PriceCNYNewStr":null,"DiscountRate":15,"OriginPrice":null,"OriginCNYPrice":null,"ReservePrice":null,"ReserveCNYPrice":null,"Price":3200,"CNYPrice":null,"OtherPrice":null,"OtherCNYPrice":null,"TimeSale":false,"IsSoldOut":false,"IsReserve":true,"Type":5,"LogoLink":null,"Condition":"new","Sid":"shop"}',
     ],
     ['MinneGoodsGoodList', minneCard],
-    ['LashinbangShopGoodList', card.replace(/}$/, ',"Asin":"L1","Sid":"S1"}')],
+    ['LashinbangShopGoodList', lashinbangCard],
     ['StreetHomePageLatestGoods', card],
     ['StreetGoodsItems', '{"summary":"Shirt","mainImage":"https://i/2.png","JPYPrice":null}'],
     [
@@ -60,7 +79,7 @@ describe('other marketplaces’ goods records', () => {
     ],
     [
       'LashbangSameProductOnSaleEntity',
-      '{"identifier":"L1","url":"u","image":"i","price":1500,"property":"p"}',
+      '{"identifier":"L1","url":"u","image":"i","price":1500,"summary":"s","property":"p"}',
     ],
     [
       'SurugayaGoodsDetailMerchant',
