@@ -18,6 +18,10 @@ beforeAll(() => jsonConvert.loadAllModels());
 const card =
   '{"Name":"Bag","ImageUrl":"https://i/1.png","JPYPrice":3200,"DiscountRate":15,"IsSoldOut":false,"IsReserve":true}';
 
+// The Street store card carries the service's whole 40-key goods card.
+const streetCard =
+  '{"ImageUrl":"https://i/1.png","Asin":null,"Url":null,"Name":"Bag","Brand":null,"Category":null,"JPYPrice":3200,"JPYPriceStr":null,"JPYPriceList":null,"PriceCNY":null,"PriceCNYStr":null,"JPYPriceNew":null,"PriceCNYNew":null,"PriceCNYNewStr":null,"DiscountRate":15,"OriginPrice":null,"OriginCNYPrice":null,"ReservePrice":null,"ReserveCNYPrice":null,"Price":null,"CNYPrice":null,"OtherPrice":null,"OtherCNYPrice":null,"TimeSale":null,"IsSoldOut":false,"IsReserve":true,"Type":null,"LogoLink":null,"Condition":null,"Sid":null,"StockNotice":null,"BidNum":null,"BidJPYPrice":null,"BuyNowPrice":null,"RemainingTime":null,"IsReal":null,"Unused":null,"ShipmentFree":null,"ScoreSteps":null,"ItemType":null}';
+
 describe('other marketplaces’ goods records', () => {
   it.each<[string, string]>([
     ['RakumaGoodsList', card],
@@ -25,8 +29,11 @@ describe('other marketplaces’ goods records', () => {
     ['RakutenShopOtherGoodsGoodList', card],
     ['MinneGoodsGoodList', card],
     ['LashinbangShopGoodList', card.replace(/}$/, ',"Asin":"L1","Sid":"S1"}')],
-    ['StreetHomePageLatestGoods', card],
-    ['StreetGoodsItems', '{"summary":"Shirt","mainImage":"https://i/2.png","JPYPrice":null}'],
+    ['StreetHomePageLatestGoods', streetCard],
+    [
+      'StreetGoodsItems',
+      '{"mainImage":"https://i/2.png","productNumber":null,"merchantNumber":null,"brandName":null,"summary":"Shirt","price":null,"JPYPriceStr":null,"JPYPrice":null,"CNYPriceStr":null,"CNYPrice":null,"logoLink":null}',
+    ],
     [
       'MagiGoodsDetailRecommend',
       '{"Name":"Card","ImageUrl":"u","JPYPrice":800,"DiscountRate":0,"IsReserve":false}',
@@ -43,7 +50,7 @@ describe('other marketplaces’ goods records', () => {
     ['SurugayaGoodsDetailMerchant', '{"name":"M","logoLink":"l","trustedMerchant":true,"tags":["a","b"]}'],
     [
       'StreetGoodsDetailMerchant',
-      '{"name":"N","logoLink1":"l","trustedMerchant":false,"tags":[],"subMerchantId":"","subMerchantName":null}',
+      '{"id":null,"name":"N","description":null,"logoLink":null,"logoLink1":"l","trustedMerchant":false,"prime":null,"tags":[],"collection":null,"homePage":null,"subMerchantId":"","subMerchantName":null}',
     ],
     ['PaypayGoodsDetailFeatures', '{"name":"Brand","tag":"brand"}'],
   ])('%s writes back the text it was read from, alone and in a list', (name, text) => {
