@@ -5,6 +5,7 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { EXCHANGE_RATE, PROXY_FEE } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, onSale, stockOf } from '../mercari_goods/goods_store';
+import { streetItemNow } from '../street/street_store';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;
@@ -107,8 +108,9 @@ export function itemNow(
   db: SandboxDb,
   fixtures: FixtureReader,
   table: string,
-  line: { site: string; asin: string; variantId: string },
+  line: { site: string; asin: string; variantId: string; sellerId?: string },
 ): ItemNow | null {
+  if (line.site === 'street') return streetItemNow(db, fixtures, line);
   if (line.site === 'mercari') {
     const item = findItem(db, goodsFixture(fixtures), line.asin);
     if (!item) return null;

@@ -5,14 +5,16 @@ import type { CartInfoAnswer } from 'service_contract/records/cart_info';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { LOWEST_NAMED_PRICE } from '../mercari_goods/action_methods';
-import { EXCHANGE_RATE, PROXY_FEE, yuan } from '../mercari_goods/detail_record';
+import { PROXY_FEE } from '../mercari_goods/detail_record';
 import { flagField, intField } from '../mercari_goods/request_fields';
-import { quietQuoteFields } from './cart_answer';
 import { addCartLine } from './cart_store';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
+import { addStreetLine, isStreetLine, streetQuote } from '../street/street_line';
+import { quoteOfLine } from './line_quote';
 
 const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   const { localId } = requireSession(ctx);
+  if (isStreetLine(ctx)) return addStreetLine(ctx, localId);
   const priced = pricedMercariLine(ctx);
   const { item } = priced;
   const line = addCartLine(ctx.db, {
@@ -35,81 +37,21 @@ const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
 /** The direct-buy quote of one line at `unitPrice` yen a piece. */
 function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): CartInfoAnswer {
   const { item, fixture, num } = priced;
-  const line: Record<string, unknown> = {
-    ...priced.line,
-    JPYPrice: unitPrice,
-    OriPrice: unitPrice,
-    IsSelected: true,
-  };
-  const identify = typeof line.IdentifyPrice === 'number' ? line.IdentifyPrice : 0;
-  const goods = unitPrice * num;
-  const fee = PROXY_FEE * num;
-  const total = goods + fee + identify;
-  const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
-  return {
-    address: [],
-    cart: [
-      {
-        FromWebsite: 'mercari',
-        Icon: `${ctx.origin}/static/goods.svg?site_mercari`,
-        OrderItemList: [line],
-        ShipmentJPYPrice: 0,
-        TotalItemJPYPrice: goods,
-        ExtraJPYPrice: 0,
-        GroupName: item.sellerRecord.name,
-        AuditFree: 0,
-        CheckPrice: 0,
-        AppDetailPageTypeNew: 2,
-        Id: item.sellerId,
-      },
-    ],
-    currentAddressId: '',
-    discount: '0',
-    exchange: String(EXCHANGE_RATE),
-    goodsTotalPrice: String(goods),
-    rmbTotalPrice: yuan(total),
-    goodsOriginTotalPrice: String(item.price * num),
-    goodsTotalExtPrice: String(fee),
-    totalInfo: {
-      Available: true,
-      Msg: '',
-      TotalExtPrice: String(fee),
-      TotalPrice: String(total),
-      CheckPrice: '0',
-      CheckPhotoPrice: '0',
-      TotalElectronicsCheckPrice: '0',
-      HasCheckService: identify > 0,
-      ShipmentJPYPrice: '0',
-      SubmitMsg: '',
-    },
-    totalPrice: String(total),
-    totalShipment: '0',
-    totalShipmentDetail: [],
-    totalCheckPrice: '0',
-    totalCheckPhotoPrice: '0',
-    totalElectronicsCheckPrice: '0',
-    totalExtPrice: String(fee),
-    ...quietQuoteFields(),
-    totalIdentifyPrice: String(identify),
-    payMethods,
-    serviceList: [],
-    submitNotice: fixture.texts.quoteNotice,
-    shipmentGuide: {
-      img: `${ctx.origin}/static/goods.svg?shipment_guide`,
-      imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
-      url: `${ctx.origin}/mercari/guide/shipment`,
-    },
-    shipmentAlert: null,
-    buyingInstruction: '',
-    IsSupportUnboxBack: false,
-    outOfStockDealWay: [],
-    itemizedList: null,
-    leaveMessage: '',
-  };
+  return quoteOfLine(ctx, {
+    line: priced.line,
+    num,
+    unitPrice,
+    listPrice: item.price,
+    site: 'mercari',
+    groupName: item.sellerRecord.name,
+    groupId: item.sellerId,
+    notice: fixture.texts.quoteNotice,
+  });
 }
 
 export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
+  if (isStreetLine(ctx)) return streetQuote(ctx);
   const priced = pricedMercariLine(ctx);
   return quoteOf(ctx, priced, priced.item.price);
 };
