@@ -190,6 +190,8 @@ export const collect: ServiceMethod<
     subType?: number;
     isSubscribe?: number;
     subscribePrice?: number;
+    /** The favourite site code of another marketplace's goods (12 Street stores). */
+    type?: number;
   },
   { readonly id: number },
   'Map<String, dynamic>'
