@@ -388,7 +388,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
       ggId: this.data.selectedSpec?.id ?? null,
       asin: this.info?.asin ?? null,
       merchantId: this.info?.merchant?.id ?? null,
-    } as never);
+    });
   }
 
   /** The "Compare with other stores" entry shows for the configured store's specs sold elsewhere too. */
