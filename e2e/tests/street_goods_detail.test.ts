@@ -79,6 +79,12 @@ describe('the Street goods page in the built app', () => {
 
   it('compares with other stores, sorts by price and adds an offer after "Yes, continue"', async () => {
     await openLoaded('st1007');
+    // The seller's fee text and web description are markup: shown sanitised, in a frame that runs nothing.
+    assert.doesNotMatch(await view('street-fee').innerHTML(), /script|onerror/);
+    const frame = view('goods-desc-frame');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('sandbox'), 'allow-same-origin');
+    assert.doesNotMatch((await frame.getAttribute('srcdoc')) ?? '', /<script|onerror/);
     await page().getByText('Compare with other stores', { exact: true }).click();
     await waitForRoute(h.page, 'street_other_stores_seller_list_page');
     const list = h.page.locator('[data-route="street_other_stores_seller_list_page"]');

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { S } from '../../../../generated/l10n';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
@@ -113,6 +114,19 @@ describe('the first load', () => {
     await loaded(logic);
     const [sent] = await calls(street.detail.n);
     expect(sent).toMatchObject({ n: street.detail.n, id: 'st1001', notice: '0' });
+  });
+});
+
+describe('a removed item', () => {
+  it('shows its picture and price as one sold-out spec, without the Details tab', async () => {
+    const logic = openItem({ id: 'st1004' });
+    await loaded(logic);
+    const s = logic.data;
+    expect(s.goodsDel).toBe(true);
+    expect(s.selectedSpec).toMatchObject({ thirdOriginPrice: 7800, isSoldOut: false });
+    expect(s.selectedSpec!.slider).toHaveLength(1);
+    expect(s.tabs).not.toContain(S.current.details);
+    expect(logic.carriedStatus.status.isSuccess).toBe(true);
   });
 });
 
