@@ -2,7 +2,8 @@ import { street } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { eventually, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { sentFields, whenQuiet } from '../street_test_support';
 import { S } from '../../../../generated/l10n';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
@@ -26,14 +27,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function calls(n: string): Promise<Record<string, unknown>[]> {
-  return (await t.env.control.requests())
-    .filter((r) => r.n === n)
-    .map((r) => ({
-      ...Object.fromEntries(r.query),
-      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
-    }));
-}
+const calls = (n: string) => sentFields(t.env, n);
 
 function openItem(args: Record<string, unknown>): StreetGoodsDetailLogic {
   const made = new StreetGoodsDetailLogic(args);
@@ -43,11 +37,7 @@ function openItem(args: Record<string, unknown>): StreetGoodsDetailLogic {
   return logic;
 }
 
-async function idle(): Promise<void> {
-  await settled(t.env);
-  await t.env.client.whenIdle();
-  await settled(t.env);
-}
+const idle = () => whenQuiet(t.env);
 
 async function loaded(logic: StreetGoodsDetailLogic): Promise<void> {
   await eventually(() => !logic.carriedStatus.status.isLoading);

@@ -4,7 +4,8 @@ import { ControllerRegistry, controllers, setControllers } from 'platform/page/c
 import { cartControl } from 'sandbox/areas/cart/control';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { eventually, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { sentFields, whenQuiet } from '../street_test_support';
 import { StreetOtherStoresSaleListWithItemEntity } from '../../../../model/street_other_stores_sale_list_entity';
 import { LibUtils } from '../../../../util/lib_utils';
 import { SelectDialog } from '../../../../widget/select_dialog';
@@ -25,20 +26,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function calls(n: string): Promise<Record<string, unknown>[]> {
-  return (await t.env.control.requests())
-    .filter((r) => r.n === n)
-    .map((r) => ({
-      ...Object.fromEntries(r.query),
-      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
-    }));
-}
+const calls = (n: string) => sentFields(t.env, n);
 
-async function idle(): Promise<void> {
-  await settled(t.env);
-  await t.env.client.whenIdle();
-  await settled(t.env);
-}
+const idle = () => whenQuiet(t.env);
 
 async function openList(): Promise<StreetOtherStoresSaleListLogic> {
   const made = new StreetOtherStoresSaleListLogic(ARGS);
