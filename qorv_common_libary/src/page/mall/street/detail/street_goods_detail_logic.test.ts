@@ -180,6 +180,20 @@ describe('answers of an earlier load', () => {
   });
 });
 
+describe('favourites', () => {
+  it('add the item as a Street favourite ("type" 12) with the spec’s price and picture', async () => {
+    await signInAs(t.env, USER);
+    const logic = openItem({ id: 'st1001' });
+    await loaded(logic);
+    await logic.onCollect();
+    await idle();
+    const [sent] = await calls('Qorv.Front.User.Mercari.CollectAction');
+    expect(sent).toMatchObject({ asin: 'st1001', type: 12, price: 2480 });
+    expect(String(sent!.img)).toContain('st1001-rs');
+    expect(logic.data.isCollect.get()).toBe(true);
+  });
+});
+
 describe('buying', () => {
   it('adds the chosen spec\u2019s line, which the sandbox prices itself', async () => {
     await signInAs(t.env, USER);
