@@ -93,6 +93,25 @@ describe('the Street goods', () => {
   });
 });
 
+describe('Street texts', () => {
+  it('come in the request\u2019s language', async () => {
+    const ja = { 'accept-language': 'ja' };
+    const noted = await get(
+      `${M}GetProductInfoBySpecId`,
+      { specId: 'st1007-bk', sellerId: 'sl-02' },
+      undefined,
+      ja,
+    );
+    expect(noted.data.specItems[1].beforeAddToCartNote.NoteList[1]).toEqual({
+      title: '返品について',
+      msg: '開封済みの商品は返品できません。',
+    });
+    expect((await get(`${M}Detail`, { id: 'st1004' }, undefined, ja)).msg).toBe(
+      'この商品は存在しないか、削除されました',
+    );
+  });
+});
+
 describe('Street lines in the cart and the quick-buy quote', () => {
   it('prices a spec\u2019s line from the sandbox, never from the request, and keeps no sent fee', async () => {
     const cookie = await signIn();
