@@ -122,6 +122,13 @@ describe('Street lines in the cart and the quick-buy quote', () => {
     const [stored] = await streetLines();
     expect(stored).toMatchObject({ unitPrice: 2280, variantId: 'st1001-rs' });
     expect(stored.line).toMatchObject({ JPYPrice: 2280, ShipFee: 0 });
+    const answer = await post('Qorv.Front.Cart.AppCart.GetCartInfoAction', {}, cookie);
+    const group = (answer.data.cart as AnswerData[]).find((g) => g.FromWebsite === 'street')!;
+    expect(group).toMatchObject({ AppDetailPageTypeNew: 40, GroupName: 'あおば雑貨店' });
+    expect(group.OrderItemList[0]).toMatchObject({
+      JPYPrice: 2280,
+      Name: expect.stringContaining('Tシャツ'),
+    });
   });
 
   it('prices another store\u2019s offer by its seller and variant, with the offer\u2019s own shipping', async () => {
