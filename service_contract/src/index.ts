@@ -27,3 +27,4 @@ export * as yahoo_orders from './areas/yahoo_orders';
 export * as surugaya from './areas/surugaya';
 export * as rakuma from './areas/rakuma';
 export * as rakuten from './areas/rakuten';
+export * as street from './areas/street';

@@ -1,5 +1,6 @@
 import { defineEntity, f } from '../generated/json/base/entity';
 import { marketGoodsCardFields } from './market_goods_card_fields';
+import { StreetHomePageEntity } from './street_home_page_entity';
 
 // The goods records of other marketplaces that the shared goods-detail sections read; each site's own
 // work completes its records, these hold the fields the shared sections draw.
@@ -146,15 +147,22 @@ export const lashinbangGoodsCard = {
 export const LashinbangShopGoodList = defineEntity('LashinbangShopGoodList', lashinbangGoodsCard);
 export type LashinbangShopGoodList = InstanceType<typeof LashinbangShopGoodList>;
 
-/** A latest-goods card of a Street store home page. */
-export const StreetHomePageLatestGoods = defineEntity('StreetHomePageLatestGoods', commonCard);
-export type StreetHomePageLatestGoods = InstanceType<typeof StreetHomePageLatestGoods>;
+// The latest-goods card of a Street store lives with the store's home records.
+export { StreetHomePageLatestGoods } from './street_home_page_entity';
 
-/** A Street goods card: "summary" is its title. */
+/** A Street goods card: "summary" is its title; every field, the prices included, is text. */
 export const StreetGoodsItems = defineEntity('StreetGoodsItems', {
-  summary: f.text,
   mainImage: f.text,
-  JPYPrice: f.int,
+  productNumber: f.text,
+  merchantNumber: f.text,
+  brandName: f.text,
+  summary: f.text,
+  price: f.text,
+  JPYPriceStr: f.text,
+  JPYPrice: f.text,
+  CNYPriceStr: f.text,
+  CNYPrice: f.text,
+  logoLink: f.text,
 });
 export type StreetGoodsItems = InstanceType<typeof StreetGoodsItems>;
 
@@ -224,10 +232,16 @@ export type SurugayaGoodsDetailSeller = InstanceType<typeof SurugayaGoodsDetailS
 
 /** The merchant of a Street goods page; a sub-merchant's name wins when it has an id. */
 export const StreetGoodsDetailMerchant = defineEntity('StreetGoodsDetailMerchant', {
+  id: f.text,
   name: f.text,
+  description: f.text,
+  logoLink: f.text,
   logoLink1: f.text,
   trustedMerchant: f.bool,
+  prime: f.bool,
   tags: f.textList,
+  collection: f.bool,
+  homePage: f.record(() => StreetHomePageEntity),
   subMerchantId: f.text,
   subMerchantName: f.text,
 });

@@ -262,7 +262,11 @@ declare module 'platform/nav/route_map' {
       subMerchantId?: string;
       merchantLogoLink?: string;
     };
-    '/street_other_stores_seller_list_page': NoArgs;
+    '/street_other_stores_seller_list_page': {
+      ggId: string | null;
+      asin: string | null;
+      merchantId: string | null;
+    };
     '/mix_image_picker_page': { url?: string };
     '/mix_search_page': MixSearchArgs;
     '/paypay_goodsDetail_Page': GoodsLinkArgs;

@@ -221,13 +221,17 @@ export const yahooPages = [
 ];
 
 export const streetPages = [
-  route('/street_goods_detail_page'), // StreetGoodsDetailPage
+  route('/street_goods_detail_page', {
+    load: () => import('./mall/street/detail/street_goods_detail_page'),
+  }), // StreetGoodsDetailPage
   route('/street_store_index_page'), // StreetStoreIndexPage
   route('/street_search_page', {
     linkable: true,
     linkArgs: { merchantId: 'text', merchantName: 'text', subMerchantId: 'text', merchantLogoLink: 'text' },
   }), // StreetSearchPage
-  route('/street_other_stores_seller_list_page'), // StreetOtherStoresSaleListPage
+  route('/street_other_stores_seller_list_page', {
+    load: () => import('./mall/street/other_stores_sale/street_other_stores_sale_list_page'),
+  }), // StreetOtherStoresSaleListPage
 ];
 
 export const mixSearchPages = [

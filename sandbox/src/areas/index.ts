@@ -61,6 +61,7 @@ import { profileArea } from './profile/index';
 import { surugayaArea } from './surugaya/index';
 import { rakumaArea } from './rakuma/index';
 import { rakutenArea } from './rakuten/index';
+import { streetArea } from './street/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -124,6 +125,7 @@ export const AREAS: readonly SandboxArea[] = [
   surugayaArea,
   rakumaArea,
   rakutenArea,
+  streetArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -18,6 +18,7 @@ import type { OrdersRecords } from './orders';
 import type { RakumaRecords } from './rakuma';
 import type { RakutenRecords } from './rakuten';
 import type { SitesRecords } from './sites';
+import type { StreetRecords } from './street';
 import type { SurugayaRecords } from './surugaya';
 import type { TranslateRecords } from './translate';
 import type { UserRecords } from './user';
@@ -43,6 +44,7 @@ export type AnswerRecords = AccountsRecords &
   RakumaRecords &
   RakutenRecords &
   SitesRecords &
+  StreetRecords &
   SurugayaRecords &
   TranslateRecords &
   UserRecords &

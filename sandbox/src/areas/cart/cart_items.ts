@@ -11,6 +11,7 @@ import { RAKUMA_CART_SITE } from '../rakuma/rakuma_goods';
 import { rakumaItemNow } from '../rakuma/rakuma_line';
 import type { SiteItemNow } from './site_goods';
 import { siteGoodsOf } from './site_lines';
+import { streetItemNow } from '../street/street_store';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;
@@ -104,10 +105,11 @@ export function itemNow(
   db: SandboxDb,
   fixtures: FixtureReader,
   table: string,
-  line: { site: string; asin: string; variantId: string },
+  line: { site: string; asin: string; variantId: string; sellerId?: string },
 ): ItemNow | null {
   const own = siteGoodsOf(line.site)?.itemNow(db, fixtures, table, line);
   if (own) return own;
+  if (line.site === 'street') return streetItemNow(db, fixtures, line);
   if (line.site === 'mercari') {
     const item = findItem(db, goodsFixture(fixtures), line.asin);
     if (!item) return null;

@@ -16,11 +16,13 @@ import { lineQuote } from './line_quote';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
 import type { SitePricedLine } from './site_goods';
 import { siteGoodsFor } from './site_lines';
+import { addStreetLine, isStreetLine, streetQuote } from '../street/street_line';
 
 const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   if (isSurugayaLine(ctx)) return addSurugayaLine(ctx);
   const { localId } = requireSession(ctx);
   if (isRakumaLine(ctx)) return addRakumaLine(ctx, localId);
+  if (isStreetLine(ctx)) return addStreetLine(ctx, localId);
   const site = siteGoodsFor(ctx);
   const priced = site ? site.pricedLine(ctx) : mercariQuoteLine(pricedMercariLine(ctx));
   const line = addCartLine(ctx.db, { localId, ...priced });
@@ -69,6 +71,7 @@ export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
   if (isSurugayaLine(ctx)) return surugayaQuote(ctx);
   if (isRakumaLine(ctx)) return rakumaQuote(ctx);
+  if (isStreetLine(ctx)) return streetQuote(ctx);
   const site = siteGoodsFor(ctx);
   if (site) {
     const p = site.pricedLine(ctx);

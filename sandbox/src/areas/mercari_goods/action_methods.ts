@@ -34,12 +34,14 @@ import {
   removeSurugayaFavourite,
 } from '../surugaya/surugaya_methods';
 import { findOption, priceNow, pricedUnit } from '../rakuma/rakuma_goods';
+import { STREET_FAVOURITE_TYPE, streetFavourite } from '../street/street_favourite';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
 
 /** An item a favourite may name: any listing the sandbox knows, removed ones included. */
 function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asin: string; price: number } {
+  if (intField(ctx, 'type') === STREET_FAVOURITE_TYPE) return streetFavourite(ctx);
   const asin = itemIdOf(textField(ctx, 'asin', ''));
   const item = asin ? findItem(ctx.db, fixture, asin) : null;
   if (item) return { asin: item.asin, price: item.price };

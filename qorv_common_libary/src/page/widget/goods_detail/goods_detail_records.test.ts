@@ -55,6 +55,9 @@ const lashinbangCard = JSON.stringify({
   Sid: 'S1',
   ScoreSteps: { good: 4 },
 });
+// The Street store card carries the service's whole 40-key goods card.
+const streetCard =
+  '{"ImageUrl":"https://i/1.png","Asin":null,"Url":null,"Name":"Bag","Brand":null,"Category":null,"JPYPrice":3200,"JPYPriceStr":null,"JPYPriceList":null,"PriceCNY":null,"PriceCNYStr":null,"JPYPriceNew":null,"PriceCNYNew":null,"PriceCNYNewStr":null,"DiscountRate":15,"OriginPrice":null,"OriginCNYPrice":null,"ReservePrice":null,"ReserveCNYPrice":null,"Price":null,"CNYPrice":null,"OtherPrice":null,"OtherCNYPrice":null,"TimeSale":null,"IsSoldOut":false,"IsReserve":true,"Type":null,"LogoLink":null,"Condition":null,"Sid":null,"StockNotice":null,"BidNum":null,"BidJPYPrice":null,"BuyNowPrice":null,"RemainingTime":null,"IsReal":null,"Unused":null,"ShipmentFree":null,"ScoreSteps":null,"ItemType":null}';
 
 describe('other marketplaces’ goods records', () => {
   it.each<[string, string]>([
@@ -66,8 +69,11 @@ describe('other marketplaces’ goods records', () => {
     ],
     ['MinneGoodsGoodList', minneCard],
     ['LashinbangShopGoodList', lashinbangCard],
-    ['StreetHomePageLatestGoods', card],
-    ['StreetGoodsItems', '{"summary":"Shirt","mainImage":"https://i/2.png","JPYPrice":null}'],
+    ['StreetHomePageLatestGoods', streetCard],
+    [
+      'StreetGoodsItems',
+      '{"mainImage":"https://i/2.png","productNumber":null,"merchantNumber":null,"brandName":null,"summary":"Shirt","price":null,"JPYPriceStr":null,"JPYPrice":null,"CNYPriceStr":null,"CNYPrice":null,"logoLink":null}',
+    ],
     [
       'MagiGoodsDetailRecommend',
       '{"Name":"Card","ImageUrl":"u","JPYPrice":800,"DiscountRate":0,"IsReserve":false}',
@@ -87,7 +93,7 @@ describe('other marketplaces’ goods records', () => {
     ],
     [
       'StreetGoodsDetailMerchant',
-      '{"name":"N","logoLink1":"l","trustedMerchant":false,"tags":[],"subMerchantId":"","subMerchantName":null}',
+      '{"id":null,"name":"N","description":null,"logoLink":null,"logoLink1":"l","trustedMerchant":false,"prime":null,"tags":[],"collection":null,"homePage":null,"subMerchantId":"","subMerchantName":null}',
     ],
     ['PaypayGoodsDetailFeatures', '{"name":"Brand","tag":"brand"}'],
   ])('%s writes back the text it was read from, alone and in a list', (name, text) => {

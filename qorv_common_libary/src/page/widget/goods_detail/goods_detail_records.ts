@@ -19,6 +19,12 @@ import type { OtherGoodsMap, SameItemMap } from './goods_detail_rules';
 
 const rate = (n: number | null | undefined): string => (n === null || n === undefined ? '0' : String(n));
 
+// A Street card's price is text; what is no number counts as no price.
+const yenOfText = (t: string | null | undefined): number => {
+  const n = Number(t ?? '');
+  return Number.isFinite(n) ? n : 0;
+};
+
 const COMMON_CARDS = [
   RakumaGoodsList,
   PayPayGoodsEntity,
@@ -54,7 +60,7 @@ function otherGoodsMap(record: unknown): OtherGoodsMap | null {
     return {
       name: record.summary ?? '',
       url: record.mainImage ?? '',
-      price: record.JPYPrice ?? 0,
+      price: yenOfText(record.JPYPrice),
       discountRate: '0',
       isSoldOut: false,
       isReserve: false,

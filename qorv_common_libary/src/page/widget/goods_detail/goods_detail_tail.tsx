@@ -25,8 +25,8 @@ export interface GoodsDetailTailParts {
   siteSections?: ReactNode;
   /** The page's section frame, the site's margins. */
   sectionClass: string;
-  /** The description is a web page, shown in its script-less frame. */
-  webDesc?: boolean | null;
+  /** The description is the seller's web page, shown in the frame that runs nothing. */
+  isWebDesc?: boolean | null;
 }
 
 /** The description, the shipment guide, the site's own sections and the related goods, in that order. */
@@ -43,7 +43,7 @@ export function goodsDetailTail(
     <>
       {!del && (
         <div ref={keys[logic.getDetailsTabKeysIndex(2)]?.ref}>
-          {getGoodsDetailContent(logic, state, parts.webDesc ?? false, parts.buyNotice, parts.desc(), {
+          {getGoodsDetailContent(logic, state, parts.isWebDesc ?? false, parts.buyNotice, parts.desc(), {
             siteType: parts.siteType,
           })}
         </div>

@@ -218,6 +218,7 @@ function content(logic: Logic, state: State): ReactNode {
       )}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_lashinbang,
+        isWebDesc: info?.isWebDesc === true,
         buyNotice: info?.buyNotice,
         desc: () =>
           info?.isWebDesc === true

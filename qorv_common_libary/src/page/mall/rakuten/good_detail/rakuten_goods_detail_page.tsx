@@ -253,7 +253,7 @@ function content(logic: Logic, state: State): ReactNode {
         siteType: SiteType.site_rakuten,
         buyNotice: info?.buyNotice,
         desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        webDesc: info?.isWebDesc,
+        isWebDesc: info?.isWebDesc,
         guide: info?.shipmentGuide,
         guideWhenDeleted: false,
         sectionClass: styles.section,

@@ -1,0 +1,13 @@
+import type {
+  StreetGoodsDetailEntity,
+  StreetGoodsDetailSpecItems,
+} from '../../model/street_goods_detail_entity';
+import type { StreetGoodsEntity } from '../../model/street_goods_entity';
+import type { StreetOtherStoresSaleListEntity } from '../../model/street_other_stores_sale_list_entity';
+
+export interface StreetRecords {
+  StreetGoodsDetailEntity: StreetGoodsDetailEntity;
+  StreetGoodsDetailSpecItems: StreetGoodsDetailSpecItems;
+  StreetGoodsEntity: StreetGoodsEntity;
+  StreetOtherStoresSaleListEntity: StreetOtherStoresSaleListEntity;
+}

@@ -1,0 +1,201 @@
+// The Street methods: an item and its specifications, a store's goods, recommendations and the other
+// stores' offers of a specification.
+import { street } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import type { HandlerContext } from '../../handler';
+import { pageField, textField } from '../field_values';
+import { detailRecord, latestCard, searchCard, specRecord, type Scope } from './street_records';
+import {
+  allItems,
+  findItem,
+  findMerchant,
+  findSpec,
+  itemUrl,
+  offerPrice,
+  pictureOf,
+  streetFixture,
+  type StreetItemFixture,
+} from './street_store';
+
+const PAGE_CAP = 50;
+
+const scopeOf = (ctx: HandlerContext): Scope => ({
+  db: ctx.db,
+  origin: ctx.origin,
+  fixture: streetFixture(ctx.fixtures),
+});
+
+/** Goods that open as an ordinary item (not taken down, not refused). */
+const listed = (item: StreetItemFixture) => !item.deleted && item.blocked === undefined;
+
+function sizeField(ctx: HandlerContext, fallback: number): number {
+  const v = Number(textField(ctx, 'size', String(fallback)));
+  return Number.isSafeInteger(v) && v > 0 ? Math.min(v, PAGE_CAP) : fallback;
+}
+
+function pageSlice<T>(ctx: HandlerContext, items: readonly T[], size: number): T[] {
+  const page = pageField(ctx, 'page');
+  return items.slice((page - 1) * size, page * size);
+}
+
+const detail: ContractHandler<typeof street.detail> = (ctx) => {
+  const s = scopeOf(ctx);
+  const id = textField(ctx, 'id', '');
+  const item = id === '' ? null : findItem(s.fixture, id);
+  const t = (text: string) => ctx.fixtures.texts(text);
+  if (!item) return ctx.fail(404, t('The item does not exist or has been removed'), null, { goodsDel: true });
+  if (item.blocked === 511) return ctx.fail(511, t('The seller is temporarily unsupported.'));
+  if (item.blocked !== undefined) {
+    return ctx.fail(item.blocked, t('This item cannot be bought through the service'), {
+      url: itemUrl(ctx.origin, item.asin),
+      signUrl: itemUrl(ctx.origin, item.asin),
+    });
+  }
+  if (item.deleted) {
+    return ctx.fail(
+      404,
+      t('The item does not exist or has been removed'),
+      {
+        name: item.name,
+        image: pictureOf(ctx.origin, item.asin, 1),
+        price: item.deleted.price,
+        hasCollect: false,
+      },
+      { goodsDel: true },
+    );
+  }
+  const others = allItems(s.fixture)
+    .filter((o) => o.merchantId !== item.merchantId && listed(o) && o.specs.length > 0)
+    .slice(0, 2)
+    .map((o) => {
+      const m = findMerchant(s.fixture, o.merchantId);
+      return {
+        id: o.asin,
+        specId: o.specs[0]!.id,
+        merchantId: o.merchantId,
+        merchantName: m?.name ?? '',
+        merchantLogo: pictureOf(ctx.origin, `avatar_${o.merchantId}`, 1),
+        price: searchCard(s, o).JPYPrice === '0' ? null : Number(searchCard(s, o).JPYPrice),
+        usageStatus: false,
+      };
+    });
+  const record = detailRecord(s, item, false, others);
+  const first = (record.specItems as Record<string, unknown>[])[0];
+  return { ...record, orderItem: first ? first.orderItem : null };
+};
+
+const specDetail: ContractHandler<typeof street.specDetail> = (ctx) => {
+  const s = scopeOf(ctx);
+  const found = findSpec(s.fixture, textField(ctx, 'id', ''));
+  if (!found) return ctx.fail(404, ctx.fixtures.texts('This specification is no longer sold'));
+  return specRecord(s, found.item, found.spec, { fresh: true });
+};
+
+const search: ContractHandler<typeof street.search> = (ctx) => {
+  const s = scopeOf(ctx);
+  const merchantId = textField(ctx, 'merchantId', '');
+  const keywords = textField(ctx, 'keywords', '');
+  const size = sizeField(ctx, 20);
+  const goods = allItems(s.fixture).filter(
+    (i) => listed(i) && (merchantId === '' || i.merchantId === merchantId) && i.name.includes(keywords),
+  );
+  return {
+    size,
+    page: pageField(ctx, 'page'),
+    total: goods.length,
+    items: pageSlice(ctx, goods, size).map((i) => searchCard(s, i)),
+  };
+};
+
+const merchantLatestGoods: ContractHandler<typeof street.merchantLatestGoods> = (ctx) => {
+  const s = scopeOf(ctx);
+  const id = textField(ctx, 'id', '');
+  const goods = allItems(s.fixture).filter((i) => listed(i) && i.merchantId === id);
+  const page = pageField(ctx, 'page');
+  return { hasNext: goods.length > page * 20, list: pageSlice(ctx, goods, 20).map((i) => latestCard(s, i)) };
+};
+
+const recommends: ContractHandler<typeof street.recommends> = (ctx) => {
+  const s = scopeOf(ctx);
+  const size = sizeField(ctx, 10);
+  const goods = allItems(s.fixture).filter((i) => listed(i) && i.specs.length > 0);
+  return {
+    size,
+    page: pageField(ctx, 'page'),
+    total: goods.length,
+    items: pageSlice(ctx, goods, size).map((i) => searchCard(s, i)),
+  };
+};
+
+function offersItem(s: Scope, specId: string): StreetItemFixture | null {
+  const found = findSpec(s.fixture, specId);
+  return found && found.item.merchantId === s.fixture.configuredMerchant && found.spec.moreSeller
+    ? found.item
+    : null;
+}
+
+const otherShopOnSale: ContractHandler<typeof street.otherShopOnSale> = (ctx) => {
+  const s = scopeOf(ctx);
+  const item = offersItem(s, textField(ctx, 'code', ''));
+  const desc = textField(ctx, 'sort', 'PRICE_ASC') === 'PRICE_DESC';
+  const sellers = (item ? s.fixture.offers : [])
+    .map((o) => ({
+      asin: o.asin,
+      cnyPrice: null,
+      deliveryDate: o.deliveryDate,
+      extPriceStr: o.extPrice === undefined ? null : `¥${o.extPrice}`,
+      extPrice: o.extPrice ?? null,
+      id: o.id,
+      originExtPrice: o.extPrice ?? null,
+      postagePrice: o.postagePrice ?? null,
+      price: offerPrice(s.db, o),
+      property: o.property,
+      seller: o.seller,
+      sellerId: o.sellerId,
+      sellerLogin: pictureOf(ctx.origin, `seller_${o.sellerId}`, 1),
+      star: o.star,
+      starNum: o.starNum,
+      usageStatus: o.usageStatus,
+    }))
+    .sort((a, b) => (desc ? b.price - a.price : a.price - b.price));
+  return {
+    summary: item?.name ?? null,
+    mainImg: item ? pictureOf(ctx.origin, item.asin, 1) : null,
+    pid: item?.asin ?? null,
+    sellers,
+  };
+};
+
+const getProductInfoBySpecId: ContractHandler<typeof street.getProductInfoBySpecId> = (ctx) => {
+  const s = scopeOf(ctx);
+  const specId = textField(ctx, 'specId', '');
+  const sellerId = textField(ctx, 'sellerId', '');
+  const found = findSpec(s.fixture, specId);
+  const offer = s.fixture.offers.find((o) => o.sellerId === sellerId);
+  if (!found || !offer || !offersItem(s, specId)) {
+    return ctx.fail(404, ctx.fixtures.texts('This store no longer sells the item'));
+  }
+  const record = detailRecord(s, found.item, false, []);
+  if (s.fixture.noSpecSellers.includes(sellerId)) return { ...record, specItems: null };
+  const note = Object.hasOwn(s.fixture.offerNotes, sellerId)
+    ? ctx.fixtures.texts(s.fixture.offerNotes[sellerId]!)
+    : null;
+  const soldOut = specRecord(
+    s,
+    found.item,
+    { ...found.spec, id: `${offer.id}-old`, soldOut: true },
+    { sellerId },
+  );
+  const inStock = specRecord(s, found.item, { ...found.spec, id: offer.id }, { fresh: true, note, sellerId });
+  return { ...record, specItems: [soldOut, inStock] };
+};
+
+export const streetHandlers = handlersOf(
+  on(street.detail, detail),
+  on(street.specDetail, specDetail),
+  on(street.search, search),
+  on(street.merchantLatestGoods, merchantLatestGoods),
+  on(street.recommends, recommends),
+  on(street.otherShopOnSale, otherShopOnSale),
+  on(street.getProductInfoBySpecId, getProductInfoBySpecId),
+);

@@ -1,0 +1,99 @@
+// Street stores: the service's own mall of merchant stores, its goods, specifications and other offers.
+import { type ServiceMethod, type WireRecord } from '../method';
+import type { DeletedItemFields } from './mercari';
+
+const MARKET = 'Qorv.Front.SubSite.Market.';
+
+/**
+ * One Street item; the cart line of the item rides in the answer's "orderItem", each spec carries its own.
+ * A favourite of a removed item adds what the list knew of it.
+ */
+export const detail: ServiceMethod<
+  { id: string | null; notice: string; ServiceTypes?: string } & DeletedItemFields,
+  WireRecord,
+  'StreetGoodsDetailEntity'
+> = {
+  n: `${MARKET}Detail`,
+  http: 'GET',
+  record: 'StreetGoodsDetailEntity',
+  changesServer: false,
+};
+
+/** One specification read anew (an expired one). */
+export const specDetail: ServiceMethod<{ id: string | null }, WireRecord, 'StreetGoodsDetailSpecItems'> = {
+  n: `${MARKET}SpecDetail`,
+  http: 'GET',
+  record: 'StreetGoodsDetailSpecItems',
+  changesServer: false,
+};
+
+/** A page of a store's goods (a store without a home page). */
+export const search: ServiceMethod<
+  {
+    page: number;
+    size: number;
+    merchantId?: string | null;
+    subMerchantId?: string | null;
+    keywords?: string;
+    cid?: number | string;
+    sort?: string;
+    transType?: string | number;
+  },
+  WireRecord,
+  'Map<String, dynamic>'
+> = {
+  n: `${MARKET}Search`,
+  http: 'GET',
+  record: 'Map<String, dynamic>',
+  changesServer: false,
+};
+
+/** A page of a store's latest goods (a store with a home page). */
+export const merchantLatestGoods: ServiceMethod<
+  { page: number; id: string | null },
+  WireRecord,
+  'Map<String, dynamic>'
+> = {
+  n: `${MARKET}MerchantLatestGoods`,
+  http: 'GET',
+  record: 'Map<String, dynamic>',
+  changesServer: false,
+};
+
+/** Street goods like the title. */
+export const recommends: ServiceMethod<
+  { keywords: string; page: number; size: number },
+  WireRecord,
+  'StreetGoodsEntity'
+> = {
+  n: `${MARKET}Recommends`,
+  http: 'GET',
+  record: 'StreetGoodsEntity',
+  changesServer: false,
+};
+
+/** The other stores' offers of one specification, by price; the whole list each time. */
+export const otherShopOnSale: ServiceMethod<
+  { code: string | null; merchantId: string | null; sort: 'PRICE_ASC' | 'PRICE_DESC' },
+  WireRecord,
+  'StreetOtherStoresSaleListEntity'
+> = {
+  n: `${MARKET}OtherShopOnSale`,
+  http: 'GET',
+  record: 'StreetOtherStoresSaleListEntity',
+  changesServer: false,
+  order: ['code', 'merchantId', 'n'],
+};
+
+/** A seller's product record of a specification: the cart line of its offer. */
+export const getProductInfoBySpecId: ServiceMethod<
+  { specId: string | null; sellerId: string | null },
+  WireRecord,
+  'StreetGoodsDetailEntity'
+> = {
+  n: `${MARKET}GetProductInfoBySpecId`,
+  http: 'GET',
+  record: 'StreetGoodsDetailEntity',
+  changesServer: false,
+  order: ['specId', 'sellerId', 'n'],
+};
