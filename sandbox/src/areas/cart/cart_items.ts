@@ -5,6 +5,7 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { EXCHANGE_RATE, PROXY_FEE } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, onSale, stockOf } from '../mercari_goods/goods_store';
+import { paypayItemNow } from '../paypay/paypay_buy';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;
@@ -120,6 +121,10 @@ export function itemNow(
       soldOut: !onSale(item),
       hasStock: item.variants.length > 0,
     };
+  }
+  if (line.site === 'paypay') {
+    const paypay = paypayItemNow(db, fixtures, line.asin);
+    if (paypay) return paypay;
   }
   const fixture = cartFixture(fixtures);
   if (!Object.hasOwn(fixture.items, line.asin)) return null;

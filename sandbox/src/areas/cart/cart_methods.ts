@@ -10,9 +10,11 @@ import { flagField, intField } from '../mercari_goods/request_fields';
 import { quietQuoteFields } from './cart_answer';
 import { addCartLine } from './cart_store';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
+import { addPaypayToCart, isPaypayLine, paypayQuote } from '../paypay/paypay_buy';
 
 const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   const { localId } = requireSession(ctx);
+  if (isPaypayLine(ctx)) return addPaypayToCart(ctx, localId);
   const priced = pricedMercariLine(ctx);
   const { item } = priced;
   const line = addCartLine(ctx.db, {
@@ -33,8 +35,9 @@ const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
 };
 
 /** The direct-buy quote of one line at `unitPrice` yen a piece. */
-function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): CartInfoAnswer {
+export function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): CartInfoAnswer {
   const { item, fixture, num } = priced;
+  const site = typeof priced.line.FromWebsite === 'string' ? priced.line.FromWebsite : 'mercari';
   const line: Record<string, unknown> = {
     ...priced.line,
     JPYPrice: unitPrice,
@@ -50,8 +53,8 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
     address: [],
     cart: [
       {
-        FromWebsite: 'mercari',
-        Icon: `${ctx.origin}/static/goods.svg?site_mercari`,
+        FromWebsite: site,
+        Icon: `${ctx.origin}/static/goods.svg?site_${site}`,
         OrderItemList: [line],
         ShipmentJPYPrice: 0,
         TotalItemJPYPrice: goods,
@@ -110,6 +113,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
 
 export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
+  if (isPaypayLine(ctx)) return paypayQuote(ctx, false);
   const priced = pricedMercariLine(ctx);
   return quoteOf(ctx, priced, priced.item.price);
 };
@@ -117,6 +121,7 @@ export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
 /** The quote of a prepaid counteroffer: the offered price ("DesirePrice"), checked against the item's. */
 export const desiredPriceQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
+  if (isPaypayLine(ctx)) return paypayQuote(ctx, true);
   const priced = pricedMercariLine(ctx);
   const { item, fixture } = priced;
   if (item.kind !== 'ordinary') return ctx.fail(400, fixture.texts.noOffers);

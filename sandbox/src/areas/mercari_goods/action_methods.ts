@@ -26,6 +26,7 @@ import {
   type MercariGoodsFixture,
 } from './goods_store';
 import { flagField, intField, namedItem } from './request_fields';
+import { isPaypayOffer, paypayOffer } from '../paypay/paypay_buy';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
@@ -101,6 +102,7 @@ const cancelSubscribe: ContractHandler<typeof mercari.cancelSubscribeItem> = (ct
 /** A regular counteroffer: below the item's own price, a few a day; "isSubscribe" 1 also subscribes. */
 const desiredPrice: ContractHandler<typeof mercari.desiredPrice> = (ctx) => {
   const { localId } = requireSession(ctx);
+  if (isPaypayOffer(ctx)) return paypayOffer(ctx, localId);
   const { fixture, item } = namedItem(ctx, ['asin', 'url']);
   const texts = fixture.texts;
   if (item.kind !== 'ordinary' || !onSale(item)) return ctx.fail(400, texts.noOffers);
