@@ -190,6 +190,8 @@ export const collect: ServiceMethod<
     subType?: number;
     isSubscribe?: number;
     subscribePrice?: number;
+    // The favourite site code of a goods page other than Mercari (13 the PayPay flea market).
+    type?: number;
   },
   { readonly id: number },
   'Map<String, dynamic>'
