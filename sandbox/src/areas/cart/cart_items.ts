@@ -5,7 +5,7 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { EXCHANGE_RATE, PROXY_FEE } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, onSale, stockOf } from '../mercari_goods/goods_store';
-import { paypayItemNow } from '../paypay/paypay_buy';
+import { paypayItemNow } from '../paypay/paypay_item_now';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;

@@ -113,7 +113,7 @@ export function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: numb
 
 export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
-  if (isPaypayLine(ctx)) return paypayQuote(ctx, false);
+  if (isPaypayLine(ctx)) return paypayQuote(ctx, false, quoteOf);
   const priced = pricedMercariLine(ctx);
   return quoteOf(ctx, priced, priced.item.price);
 };
@@ -121,7 +121,7 @@ export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
 /** The quote of a prepaid counteroffer: the offered price ("DesirePrice"), checked against the item's. */
 export const desiredPriceQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
-  if (isPaypayLine(ctx)) return paypayQuote(ctx, true);
+  if (isPaypayLine(ctx)) return paypayQuote(ctx, true, quoteOf);
   const priced = pricedMercariLine(ctx);
   const { item, fixture } = priced;
   if (item.kind !== 'ordinary') return ctx.fail(400, fixture.texts.noOffers);

@@ -26,7 +26,7 @@ import {
   type MercariGoodsFixture,
 } from './goods_store';
 import { flagField, intField, namedItem } from './request_fields';
-import { isPaypayOffer, paypayOffer } from '../paypay/paypay_buy';
+import { isPaypayOffer, paypayOffer } from '../paypay/paypay_offer';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
