@@ -211,7 +211,9 @@ export const streetPages = [
 export const mixSearchPages = [
   route('/mix_image_picker_page', { swipeBack: false }), // MixImagePickerPage
   route('/mix_search_page', { load: () => import('./mall/mix_search/mix_search_page') }), // MixSearchPage
-  route('/paypay_goodsDetail_Page'), // PayPayGoodsDetailPage
+  route('/paypay_goodsDetail_Page', {
+    load: () => import('./mall/paypay/detail/paypay_goods_detail_page'),
+  }), // PayPayGoodsDetailPage
   route('/paypay_shop_home_page'), // PayPayShopHomePage
   route('/amazon_discount_zone_wrap'), // AmazonDiscountZoneWrapPage
   route('/amazon_discount_search_wrap_page', {

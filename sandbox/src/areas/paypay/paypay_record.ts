@@ -119,7 +119,7 @@ export function paypayDetail(item: PaypayItem, c: PaypayDetailContext): Record<s
     name: item.name,
     property: [item.status],
     likeCount: item.likes,
-    deliveryType: '',
+    deliveryType: null,
     shipmentGlobal: '',
     shipmentType: fixture.shipmentType,
     exchange: EXCHANGE_RATE,
