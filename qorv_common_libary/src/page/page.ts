@@ -130,7 +130,9 @@ export const commonPages = [
   route('/apply_aviation_unban', {
     load: () => import('./order/apply_aviation_unban/apply_aviation_unban_page'),
   }), // ApplyAviationUnbanPage
-  route('/paypay_attribute_page'), // PaypayAttributePage
+  route('/paypay_attribute_page', {
+    load: () => import('./mall/paypay/attribute/paypay_attribute_page'),
+  }), // PaypayAttributePage
   route('/pay_peplace_page', {
     linkable: true,
     linkArgs: { arg: 'map', type: 'int' },

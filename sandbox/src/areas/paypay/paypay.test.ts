@@ -66,7 +66,7 @@ describe('the PayPay detail', () => {
   });
 
   it('answers every good the cross-site search lists', async () => {
-    const e = await detail('https://paypayfleamarket.yahoo.co.jp/item/650101');
+    const e = await detail('https://paypayfleamarket.yahoo.co.jp/item/z650101');
     expect(e.code).toBe(200);
     expect(e.data.name).toBe('Limited sneakers 27cm No.1');
   });

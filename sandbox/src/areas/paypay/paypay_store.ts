@@ -160,7 +160,8 @@ function baseItem(fixtures: FixtureReader, fixture: PaypayFixture, asin: string)
       price: 1000 + ((page * 13 + n * 7) % 40) * 100,
     };
   }
-  const listed = fleaGoodOf(fixtures, '5', asin);
+  // The search's PayPay links are its listing id behind a "z".
+  const listed = fleaGoodOf(fixtures, '5', asin.replace(/^z(?=6)/, ''));
   if (listed && listed.price !== null) {
     return { ...t, name: listed.name, price: listed.price, soldOut: listed.soldOut };
   }
