@@ -70,7 +70,9 @@ export const commonPages = [
   route('/mer_same_on_sale_wrap', {
     load: () => import('./mall/mercari/same_on_sale_wrap/mer_goods_same_on_sale_wrap_view'),
   }), // MerGoodsSameOnSaleWrapView
-  route('/paypay_same_on_sale_wrap'), // PaypayGoodsSameOnSaleWrapView
+  route('/paypay_same_on_sale_wrap', {
+    load: () => import('./mall/paypay/same_on_sale_wrap/paypay_goods_same_on_sale_wrap_view'),
+  }), // PaypayGoodsSameOnSaleWrapView
   route('/common_shop_search_page', {
     transition: 'fadeUpwards',
     load: () => import('./mall/common/shopsearch/common_shop_search_page'),
