@@ -35,7 +35,9 @@ describe('the PayPay goods page in the built app', () => {
     await openMixSearch(h);
     await h.page.getByRole('searchbox').fill('sneakers');
     await h.page.getByRole('searchbox').press('Enter');
-    const result = h.page.getByTestId('mix-search-results').locator('[data-testid="search-goods-item"][data-type="5"]');
+    const result = h.page
+      .getByTestId('mix-search-results')
+      .locator('[data-testid="search-goods-item"][data-type="5"]');
     await result.first().waitFor({ timeout: 15000 });
     await result.first().click();
     await waitForRoute(h.page, ROUTE);
@@ -44,10 +46,13 @@ describe('the PayPay goods page in the built app', () => {
     assert.match((await view('goods-base-info').innerText()).replace(/\s+/g, ' '), /¥\s?[\d,]+/);
     const same = view('same-item-box');
     await same.getByText('Equivalent item', { exact: true }).waitFor({ timeout: 10000 });
-    await same.getByText('View all', { exact: true }).waitFor();
+    await same.getByRole('button', { name: 'View all' }).waitFor();
     await view('seller-card').waitFor();
     await view('fast-delivery').getByText('Fast Delivery', { exact: true }).waitFor();
-    assert.ok((await view('seller-facts').locator('[data-view="goods-detail-item"]').count()) > 0, 'properties');
+    assert.ok(
+      (await view('seller-facts').locator('[data-view="goods-detail-item"]').count()) > 0,
+      'properties',
+    );
     await view('seller-facts').getByText('See more reviews').waitFor({ timeout: 10000 });
   });
 
@@ -82,7 +87,7 @@ describe('the PayPay goods page in the built app', () => {
 
   it('"View all" opens the same-item tabs and "Lowest price" reorders them', async () => {
     await openLoaded(item('z100000001'));
-    await view('same-item-box').getByText('View all', { exact: true }).click();
+    await view('same-item-box').getByRole('button', { name: 'View all' }).click();
     await waitForRoute(h.page, 'paypay_same_on_sale_wrap');
     const wrap = h.page.locator('[data-route="paypay_same_on_sale_wrap"]');
     const prices = wrap.locator('[data-view="same-offer-price"]');
@@ -101,7 +106,9 @@ describe('the PayPay goods page in the built app', () => {
   it('a "404" shows "This item is no longer available" and a "511" "The seller is temporarily unsupported."', async () => {
     await h.control.fault({ method: DETAIL, kind: 'envelope', code: 404, msg: 'gone' });
     await open(item('z100000001'));
-    await view('unsupport').getByText('This item is no longer available', { exact: true }).waitFor({ timeout: 15000 });
+    await view('unsupport')
+      .getByText('This item is no longer available', { exact: true })
+      .waitFor({ timeout: 15000 });
     await open(item('z100000511'));
     await view('unsupport')
       .getByText('The seller is temporarily unsupported.', { exact: true })
@@ -123,10 +130,8 @@ describe('the PayPay goods page in the built app', () => {
     await openLoaded(item('z100000005'));
     await view('feature-chip').nth(2).click();
     await waitForRoute(h.page, 'paypay_attribute_page');
-    await h.page
-      .locator('[data-route="paypay_attribute_page"]')
-      .getByText('Server error, please try again later')
-      .first()
-      .waitFor({ timeout: 15000 });
+    // The failed first page shows the error view, and the call's own toast names the fault.
+    await h.page.getByText('Server error, please try again later').first().waitFor({ timeout: 15000 });
+    await h.page.locator('[data-route="paypay_attribute_page"] [data-view="error"]').waitFor();
   });
 });
