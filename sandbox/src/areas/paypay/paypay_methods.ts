@@ -5,6 +5,7 @@ import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../../handler';
 import { pageField, pageIndexField, textField } from '../field_values';
+import { goodsReviewAnswer } from '../goods_reviews';
 import { findFavourite } from '../mercari_goods/account_store';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { intField } from '../mercari_goods/request_fields';
@@ -110,62 +111,21 @@ const reviewList: ContractHandler<typeof paypay.reviewList> = (ctx) => {
   const limit = Math.min(Math.max(intField(ctx, 'limit', 5) ?? 5, 1), 20);
   const seller = Object.hasOwn(fixture.sellers, sid) ? fixture.sellers[sid] : null;
   const item = asin ? findPaypayItem(ctx.db, ctx.fixtures, asin) : null;
-  const reviews = goodsFixture(ctx.fixtures)
-    .reviews.slice(0, limit)
-    .map((r, i) => ({
-      UserName: '',
-      ReviewNum: '',
-      ReviewDate: '',
-      ReviewContent: '',
-      UserAvatar: `${ctx.origin}/static/goods.svg?pp_reviewer_${sid}_${i + 1}`,
-      UserInfo: '',
-      Buy: item?.name ?? '',
-      reviewContentMd5: `pp-${sid}-${i + 1}`,
-      ...r,
-    }));
-  const block = (kind: 'goods' | 'seller') => ({
-    Img:
-      kind === 'goods'
-        ? `${ctx.origin}/static/goods.svg?pp_${asin}_1`
-        : `${ctx.origin}/static/goods.svg?pp_seller_${sid}`,
-    Title: kind === 'goods' ? (item?.name ?? '') : (seller?.name ?? ''),
-    Shop39Logo: null,
-    Average: seller ? String(seller.score) : '',
-    Count: seller?.ratingGood ?? '0',
-    Price: item ? `¥ ${item.price.toLocaleString('en-US')}` : '',
-    ReviewList: seller?.reviews === kind ? reviews : [],
-    ReviewNote: null,
+  return goodsReviewAnswer(ctx, {
+    sid,
+    asin,
+    reviews: goodsFixture(ctx.fixtures).reviews.slice(0, limit),
+    kind: seller?.reviews ?? null,
+    sellerName: seller?.name ?? '',
+    sellerAvatar: `${ctx.origin}/static/goods.svg?pp_seller_${sid}`,
+    average: seller ? String(seller.score) : '',
+    count: seller?.ratingGood ?? '0',
+    itemName: item?.name ?? '',
+    itemImage: `${ctx.origin}/static/goods.svg?pp_${asin}_1`,
+    price: item?.price ?? null,
+    prefix: 'pp_',
+    ownType: 5,
   });
-  const own =
-    seller?.reviews === 'kavoro'
-      ? reviews.map((r, i) => ({
-          Id: 700 + i,
-          Uid: 50 + i,
-          Sid: sid,
-          Status: 1,
-          Type: 5,
-          Asin: asin,
-          Score: Number(r.ReviewNum),
-          Evaluation: r.ReviewContent,
-          OrderId: `PP${sid.length}${i + 1}`,
-          SellerName: seller.name,
-          GoodsName: item?.name ?? '',
-          GoodsImage: `${ctx.origin}/static/goods.svg?pp_own_review_${i + 1}`,
-          UserName: r.UserName,
-          UserAvatar: r.UserAvatar,
-          IsAnonymous: 0,
-          IsDelete: 0,
-          CreatedAt: r.ReviewDate,
-          UpdatedAt: '',
-        }))
-      : [];
-  return {
-    kavoro: own,
-    goods: block('goods'),
-    goods_next_page: '',
-    seller: block('seller'),
-    seller_next_page: '',
-  };
 };
 
 function offerRow(ctx: HandlerContext, o: PaypayItem): Record<string, unknown> {
