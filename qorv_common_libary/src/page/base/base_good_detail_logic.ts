@@ -829,6 +829,43 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     return QorvDialogUtil.showAIProgressDialog(token);
   }
 
+  // ---- buying ----
+
+  /** The chosen extra services, as the buy and cart calls send them in the address. */
+  get serviceUrlParams(): RequestMap {
+    const types = this.baseData.serviceTypes;
+    return types !== null && types !== undefined ? { ServiceTypes: types } : {};
+  }
+
+  /**
+   * The way to checkout and to the cart alike: signed in with a cart line, the item's notice and extra
+   * services first, then `prepare` (a site writes the buyer's choices into the line) and `go` with a copy.
+   */
+  buyWithServices(
+    action: 'quickBuy' | 'addCart',
+    item: {
+      beforeAddToCartNotice?: BeforeAddToCartNoticeEntity | null;
+      beforeAddToCartPopupAdditionServices?: boolean | null;
+    } | null,
+    go: (line: RequestMap, force: boolean | null) => void,
+    opts?: { desirePrice: number | null },
+    prepare?: () => void,
+  ): Promise<void> {
+    if (this.isBusy(action)) return Promise.resolve();
+    if (!QorvPageUtils.checkLogin() || !this.baseData.orderItem) return Promise.resolve();
+    const force = item?.beforeAddToCartPopupAdditionServices ?? null;
+    return this.showAdditionalService(
+      item?.beforeAddToCartNotice,
+      () => {
+        prepare?.();
+        const line = this.baseData.orderItem;
+        if (line) go({ ...line }, force);
+      },
+      force,
+      opts,
+    );
+  }
+
   // ---- analytics ----
 
   /** Reports a step of the buying road with the page's site word. */

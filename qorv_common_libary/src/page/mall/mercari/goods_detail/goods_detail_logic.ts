@@ -364,34 +364,18 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   // ---- buying ----
 
   private get urlParams(): RequestMap {
-    const types = this.data.serviceTypes;
-    return types !== null && types !== undefined ? { ServiceTypes: types } : {};
+    return this.serviceUrlParams;
   }
 
-  /**
-   * The way to checkout and to the cart alike: signed in with a cart line, the notice and the extra
-   * services first, then `go` with a copy of the line, the shop's chosen variant written in.
-   */
+  /** Checkout and the cart alike, with the shop's chosen variant written into the line. */
   private withServices(
     action: 'quickBuy' | 'addCart',
     go: (line: RequestMap, force: boolean | null) => void,
     opts?: { desirePrice: number | null },
   ): Promise<void> {
-    if (this.isBusy(action)) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return Promise.resolve();
-    const e = this.info;
-    const force = e?.beforeAddToCartPopupAdditionServices ?? null;
-    return this.showAdditionalService(
-      e?.beforeAddToCartNotice,
-      () => {
-        const s = this.data;
-        if (s.isMercariShop) this.handleShopsOrderData();
-        if (!s.orderItem) return;
-        go({ ...s.orderItem }, force);
-      },
-      force,
-      opts,
-    );
+    return this.buyWithServices(action, this.info, go, opts, () => {
+      if (this.data.isMercariShop) this.handleShopsOrderData();
+    });
   }
 
   /** Buys at once; with `isPreOrderDesired` the prepaid counteroffer goes through checkout. */

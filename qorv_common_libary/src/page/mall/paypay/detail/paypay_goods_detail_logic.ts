@@ -295,37 +295,12 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
 
   // ---- buying ----
 
-  private get urlParams(): RequestMap {
-    const types = this.data.serviceTypes;
-    return types !== null && types !== undefined ? { ServiceTypes: types } : {};
-  }
-
-  /** Signed in with a cart line: the notice and extra services first, then `go` with a copy of the line. */
-  private withServices(
-    action: 'quickBuy' | 'addCart',
-    go: (line: RequestMap, force: boolean | null) => void,
-    opts?: { desirePrice: number | null },
-  ): Promise<void> {
-    if (this.isBusy(action)) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return Promise.resolve();
-    const e = this.info;
-    const force = e?.beforeAddToCartPopupAdditionServices ?? null;
-    return this.showAdditionalService(
-      e?.beforeAddToCartNotice,
-      () => {
-        const line = this.data.orderItem;
-        if (line) go({ ...line }, force);
-      },
-      force,
-      opts,
-    );
-  }
-
   override quickBuy(opts: PaypayQuickBuyOptions = {}): Promise<void> {
-    return this.withServices(
+    return this.buyWithServices(
       'quickBuy',
+      this.info,
       (line, force) =>
-        void this.goQuickBuy(line, force, this.urlParams, {
+        void this.goQuickBuy(line, force, this.serviceUrlParams, {
           isPreOrderDesired: opts.isPreOrderDesired ?? false,
           desirePrice: opts.desirePrice ?? null,
         }),
@@ -334,10 +309,10 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   }
 
   override onAddPack(): Promise<void> {
-    return this.withServices('addCart', (line, force) => {
+    return this.buyWithServices('addCart', this.info, (line, force) => {
       line.n = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
       this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-      void this.goAddCart(line, force, this.urlParams);
+      void this.goAddCart(line, force, this.serviceUrlParams);
     });
   }
 
