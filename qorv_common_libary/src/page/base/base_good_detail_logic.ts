@@ -829,6 +829,15 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     return QorvDialogUtil.showAIProgressDialog(token);
   }
 
+  /** Puts an item's description on the clipboard and says so. */
+  copyDescription(text: string): void {
+    QorvPageUtils.copyText(text)
+      .then(() => LibUtils.showToast(S.current.copy_success))
+      .catch((e: unknown) =>
+        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
+      );
+  }
+
   // ---- buying ----
 
   /** The chosen extra services, as the buy and cart calls send them in the address. */

@@ -21,7 +21,10 @@ const card =
 describe('other marketplaces’ goods records', () => {
   it.each<[string, string]>([
     ['RakumaGoodsList', card],
-    ['PayPayGoodsEntity', card],
+    [
+      'PayPayGoodsEntity',
+      '{"ImageUrl":"https://i/1.png","Asin":"p1","Url":"u","Name":"Bag","Brand":null,"Category":null,"JPYPrice":3200,"JPYPriceStr":3200,"PriceCNY":null,"PriceCNYStr":null,"JPYPriceNew":null,"PriceCNYNew":null,"PriceCNYNewStr":null,"DiscountRate":15,"OriginPrice":null,"OriginCNYPrice":null,"ReservePrice":null,"ReserveCNYPrice":null,"Price":null,"OtherPrice":null,"OtherCNYPrice":null,"TimeSale":null,"IsSoldOut":false,"IsReserve":true,"Type":5,"LogoLink":null}',
+    ],
     ['RakutenShopOtherGoodsGoodList', card],
     ['MinneGoodsGoodList', card],
     ['LashinbangShopGoodList', card.replace(/}$/, ',"Asin":"L1","Sid":"S1"}')],
@@ -31,7 +34,10 @@ describe('other marketplaces’ goods records', () => {
       'MagiGoodsDetailRecommend',
       '{"Name":"Card","ImageUrl":"u","JPYPrice":800,"DiscountRate":0,"IsReserve":false}',
     ],
-    ['PaypayGoodsDetailSameItemOnSale', '{"Asin":"a","Url":"u","Img":"i","Price":900,"Title":"t","Type":5}'],
+    [
+      'PaypayGoodsDetailSameItemOnSale',
+      '{"Asin":"a","Url":"u","Condition":"c","Img":"i","NumRating":3,"Price":900,"PriceCNY":43,"Rating":80,"SellerId":"s","Title":"t","Type":5}',
+    ],
     [
       'YahooGoodsDetailSameItemOnSale',
       '{"Asin":"a","BuynowPrice":null,"BuynowPriceCNY":null,"Condition":"c","CurrentPrice":700,"CurrentPriceCNY":35,"Img":"i","Rating":4.5,"SellerId":"s","Title":"t","Type":7,"Url":"u","Appraisal":false,"IsFreeShipping":true}',
@@ -45,7 +51,7 @@ describe('other marketplaces’ goods records', () => {
       'StreetGoodsDetailMerchant',
       '{"name":"N","logoLink1":"l","trustedMerchant":false,"tags":[],"subMerchantId":"","subMerchantName":null}',
     ],
-    ['PaypayGoodsDetailFeatures', '{"name":"Brand","tag":"brand"}'],
+    ['PaypayGoodsDetailFeatures', '{"tag":"brand","name":"Brand"}'],
   ])('%s writes back the text it was read from, alone and in a list', (name, text) => {
     expect(String(JsonConvert.fromJsonAsT(decodeJson(text), name))).toBe(text);
     expect(String(JsonConvert.fromJsonAsT(decodeJson(`[${text}]`), `List<${name}>`))).toBe(text);
