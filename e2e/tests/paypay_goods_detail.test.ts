@@ -103,6 +103,18 @@ describe('the PayPay goods page in the built app', () => {
     );
   });
 
+  it('shows the description and the fee line as sanitised markup', async () => {
+    await openLoaded(item('z100000005'));
+    const desc = view('goods-desc-html');
+    await desc.waitFor({ timeout: 15000 });
+    await until(h.page, async () => (await desc.innerText()).includes('シュリンク'), 'the description text');
+    assert.equal(await desc.locator('[onerror]').count(), 0);
+    assert.equal(await desc.locator('a[href^="javascript:" i]').count(), 0);
+    const fee = view('proxy-fee');
+    assert.equal(await fee.locator('b').count(), 1);
+    assert.equal(await fee.locator('script, [onerror]').count(), 0);
+  });
+
   it('a "404" shows "This item is no longer available" and a "511" "The seller is temporarily unsupported."', async () => {
     await h.control.fault({ method: DETAIL, kind: 'envelope', code: 404, msg: 'gone' });
     await open(item('z100000001'));
