@@ -26,13 +26,14 @@ import {
   type MercariGoodsFixture,
 } from './goods_store';
 import { flagField, intField, namedItem } from './request_fields';
-import { isPaypayOffer, paypayOffer } from '../paypay/paypay_offer';
+import { isPaypayFavourite, isPaypayOffer, paypayFavouriteItem, paypayOffer } from '../paypay/paypay_offer';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
 
 /** An item a favourite may name: any listing the sandbox knows, removed ones included. */
 function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asin: string; price: number } {
+  if (isPaypayFavourite(ctx)) return paypayFavouriteItem(ctx);
   const asin = itemIdOf(textField(ctx, 'asin', ''));
   const item = asin ? findItem(ctx.db, fixture, asin) : null;
   if (item) return { asin: item.asin, price: item.price };

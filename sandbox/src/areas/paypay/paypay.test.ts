@@ -190,4 +190,15 @@ describe('buying PayPay goods', () => {
     expect((await offer(15000, 15800)).code).toBe(200);
     expect((await offer(16000, 99999)).code).toBe(400);
   });
+
+  it('keeps a favourite of type 13 at the item price, which the detail then reports', async () => {
+    const cookie = await signIn();
+    const fav = await post(
+      'Qorv.Front.User.Mercari.CollectAction',
+      { asin: 'z100000006', name: 'x', img: '', price: 1, type: 13 },
+      cookie,
+    );
+    expect(fav.code).toBe(200);
+    expect((await detail('z100000006', cookie)).data.hasCollect).toBe(true);
+  });
 });

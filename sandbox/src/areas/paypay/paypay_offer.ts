@@ -23,3 +23,14 @@ export function paypayOffer(ctx: HandlerContext, localId: string): EnvelopeAnswe
   addOffer(ctx.db, localId, item.asin, offer);
   return new EnvelopeAnswer(null, {}, texts.offerSent);
 }
+
+/** The favourite site code of the PayPay flea market. */
+const PAYPAY_FAVOURITE_TYPE = 13;
+
+export const isPaypayFavourite = (ctx: HandlerContext) => intField(ctx, 'type', 0) === PAYPAY_FAVOURITE_TYPE;
+
+/** The PayPay item a favourite names, at the sandbox's price. */
+export function paypayFavouriteItem(ctx: HandlerContext): { asin: string; price: number } {
+  const item = namedPaypayItem(ctx, ['asin']);
+  return { asin: item.asin, price: item.price };
+}
