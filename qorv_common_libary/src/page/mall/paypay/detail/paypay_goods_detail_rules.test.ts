@@ -19,6 +19,9 @@ import {
   pickSellerGoods,
   relateGoodsParams,
   reportParam,
+  showsBrand,
+  showsFastDelivery,
+  showsStars,
 } from './paypay_goods_detail_rules';
 
 const item = (json: Record<string, unknown>) => PaypayGoodsDetaiEntity.fromJson(json);
@@ -209,5 +212,33 @@ describe('the actions', () => {
   it('reports only with a cart line', () => {
     expect(reportParam(e, null)).toBeNull();
     expect(reportParam(e, { Url: 'u' })).toEqual({ name: 'n', url: 'u' });
+  });
+});
+
+describe('what the page shows', () => {
+  it.each([
+    ['b-nike', true],
+    ['0', false],
+    ['', false],
+    [null, false],
+  ])('the brand row for brand id %j: %s', (id, shown) => {
+    expect(showsBrand(id)).toBe(shown);
+  });
+
+  it.each([
+    [2, true],
+    [3, true],
+    [1, false],
+    [null, false],
+  ])('the fast-delivery box for seller kind %j: %s', (kind, shown) => {
+    expect(showsFastDelivery(kind)).toBe(shown);
+  });
+
+  it.each([
+    ['214', true],
+    ['0', false],
+    ['', false],
+  ])('the star row for %j ratings: %s', (num, shown) => {
+    expect(showsStars(num)).toBe(shown);
   });
 });
