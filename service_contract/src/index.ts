@@ -28,3 +28,4 @@ export * as surugaya from './areas/surugaya';
 export * as rakuma from './areas/rakuma';
 export * as rakuten from './areas/rakuten';
 export * as street from './areas/street';
+export * as paypay from './areas/paypay';

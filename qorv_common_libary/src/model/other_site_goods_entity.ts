@@ -15,8 +15,35 @@ const commonCard = {
   IsReserve: f.bool,
 };
 
-/** A goods card of a PayPay seller's list. */
-export const PayPayGoodsEntity = defineEntity('PayPayGoodsEntity', commonCard);
+/** A goods card of a PayPay seller's list. "JPYPriceStr" is a whole number there, not a text. */
+export const PayPayGoodsEntity = defineEntity('PayPayGoodsEntity', {
+  ImageUrl: f.text,
+  Asin: f.text,
+  Url: f.text,
+  Name: f.text,
+  Brand: f.text,
+  Category: f.text,
+  JPYPrice: f.int,
+  JPYPriceStr: f.int,
+  PriceCNY: f.int,
+  PriceCNYStr: f.text,
+  JPYPriceNew: f.int,
+  PriceCNYNew: f.int,
+  PriceCNYNewStr: f.text,
+  DiscountRate: f.int,
+  OriginPrice: f.text,
+  OriginCNYPrice: f.text,
+  ReservePrice: f.int,
+  ReserveCNYPrice: f.int,
+  Price: f.int,
+  OtherPrice: f.int,
+  OtherCNYPrice: f.int,
+  TimeSale: f.bool,
+  IsSoldOut: f.bool,
+  IsReserve: f.bool,
+  Type: f.int,
+  LogoLink: f.text,
+});
 export type PayPayGoodsEntity = InstanceType<typeof PayPayGoodsEntity>;
 
 /** A Rakuma goods card; "Url" is the item's id on Rakuma. */
@@ -180,8 +207,13 @@ export type MagiGoodsDetailRecommend = InstanceType<typeof MagiGoodsDetailRecomm
 export const PaypayGoodsDetailSameItemOnSale = defineEntity('PaypayGoodsDetailSameItemOnSale', {
   Asin: f.text,
   Url: f.text,
+  Condition: f.text,
   Img: f.text,
+  NumRating: f.int,
   Price: f.int,
+  PriceCNY: f.int,
+  Rating: f.real,
+  SellerId: f.text,
   Title: f.text,
   Type: f.int,
 });
@@ -249,7 +281,7 @@ export type StreetGoodsDetailMerchant = InstanceType<typeof StreetGoodsDetailMer
 
 /** One feature chip of a PayPay detail: "name" is shown, "tag" searches. */
 export const PaypayGoodsDetailFeatures = defineEntity('PaypayGoodsDetailFeatures', {
-  name: f.text,
   tag: f.text,
+  name: f.text,
 });
 export type PaypayGoodsDetailFeatures = InstanceType<typeof PaypayGoodsDetailFeatures>;

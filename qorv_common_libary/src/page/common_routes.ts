@@ -8,6 +8,7 @@ import type { PickupPointList } from '../model/pickup_point_entity';
 import type { TeamListPublicDetailEntity } from '../model/team_list_public_detail_entity';
 import type { UserIdcardVerify } from '../model/create_team_config_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
+import type { PaypayGoodsDetailFeatures } from '../model/other_site_goods_entity';
 import type { GoodsPreviewArgs, MixSearchArgs, WebPageArgs } from '../util/page_openers/route_args';
 import type { MerBidAuctionSureArgs } from './mall/mercari/auction/bid_auction_sure/mer_bid_auction_sure_state';
 import type { YahooBidSureArgs } from './mall/yahoo/detail/bid_sure/yahoo_bid_sure_state';
@@ -124,7 +125,7 @@ declare module 'platform/nav/route_map' {
     '/amazon_shop_home_page': { sid: string };
     '/yahoo_same_on_sale_wrap': { catalogId?: string | null; asin?: string | null; fromType?: number };
     '/mer_same_on_sale_wrap': { catalogId?: string | null; asin?: string | null; fromType?: number };
-    '/paypay_same_on_sale_wrap': NoArgs;
+    '/paypay_same_on_sale_wrap': { catalogId?: string | null; asin?: string | null; fromType?: number };
     '/common_shop_search_page': {
       callback?: ((keyword: string, categoryId: number) => void) | null;
       kw?: string | null;
@@ -180,7 +181,7 @@ declare module 'platform/nav/route_map' {
     '/saler_comment_page': SalerCommentPageArgs;
     '/proxy_setting_Page': NoArgs;
     '/apply_aviation_unban': { orders: readonly (string | null)[]; isTeam?: boolean | null } | NoArgs;
-    '/paypay_attribute_page': NoArgs;
+    '/paypay_attribute_page': PaypayGoodsDetailFeatures;
     '/pay_peplace_page': { arg?: Record<string, unknown>; type?: number };
     '/language_editing_page': NoArgs;
     '/rakuten_wrap_page': NoArgs;

@@ -84,7 +84,9 @@ export const commonPages = [
   route('/mer_same_on_sale_wrap', {
     load: () => import('./mall/mercari/same_on_sale_wrap/mer_goods_same_on_sale_wrap_view'),
   }), // MerGoodsSameOnSaleWrapView
-  route('/paypay_same_on_sale_wrap'), // PaypayGoodsSameOnSaleWrapView
+  route('/paypay_same_on_sale_wrap', {
+    load: () => import('./mall/paypay/same_on_sale_wrap/paypay_goods_same_on_sale_wrap_view'),
+  }), // PaypayGoodsSameOnSaleWrapView
   route('/common_shop_search_page', {
     transition: 'fadeUpwards',
     load: () => import('./mall/common/shopsearch/common_shop_search_page'),
@@ -144,7 +146,9 @@ export const commonPages = [
   route('/apply_aviation_unban', {
     load: () => import('./order/apply_aviation_unban/apply_aviation_unban_page'),
   }), // ApplyAviationUnbanPage
-  route('/paypay_attribute_page'), // PaypayAttributePage
+  route('/paypay_attribute_page', {
+    load: () => import('./mall/paypay/attribute/paypay_attribute_page'),
+  }), // PaypayAttributePage
   route('/pay_peplace_page', {
     linkable: true,
     linkArgs: { arg: 'map', type: 'int' },
@@ -237,7 +241,9 @@ export const streetPages = [
 export const mixSearchPages = [
   route('/mix_image_picker_page', { swipeBack: false }), // MixImagePickerPage
   route('/mix_search_page', { load: () => import('./mall/mix_search/mix_search_page') }), // MixSearchPage
-  route('/paypay_goodsDetail_Page'), // PayPayGoodsDetailPage
+  route('/paypay_goodsDetail_Page', {
+    load: () => import('./mall/paypay/detail/paypay_goods_detail_page'),
+  }), // PayPayGoodsDetailPage
   route('/paypay_shop_home_page'), // PayPayShopHomePage
   route('/amazon_discount_zone_wrap'), // AmazonDiscountZoneWrapPage
   route('/amazon_discount_search_wrap_page', {

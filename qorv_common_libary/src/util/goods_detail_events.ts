@@ -8,3 +8,6 @@ export class OrderChangeIsPreOrderDesiredEvent {}
 
 /** An address was added; goods pages reload, as their prices may depend on it. */
 export class AddAddressSuccessEvent {}
+
+/** A PayPay item was shown; the PayPay home reloads on it. */
+export class PaypayDetailEvent {}

@@ -62,6 +62,7 @@ import { surugayaArea } from './surugaya/index';
 import { rakumaArea } from './rakuma/index';
 import { rakutenArea } from './rakuten/index';
 import { streetArea } from './street/index';
+import { paypayArea } from './paypay/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -126,6 +127,7 @@ export const AREAS: readonly SandboxArea[] = [
   rakumaArea,
   rakutenArea,
   streetArea,
+  paypayArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

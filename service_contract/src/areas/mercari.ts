@@ -188,7 +188,7 @@ export const collect: ServiceMethod<
     name: string | null;
     img: string | null;
     price: WireText | null;
-    /** Another site's favourite: its goods type (5 Rakuma, 12 Street, 16 Lashinbang); none for Mercari. */
+    /** Another site's favourite: its goods type (5 Rakuma, 12 Street, 13 PayPay, 16 Lashinbang); none for Mercari. */
     type?: number;
     subType?: number;
     isSubscribe?: number;

@@ -15,6 +15,7 @@ import type { KeywordSubsRecords } from './keyword_subs';
 import type { LashinbangRecords } from './lashinbang';
 import type { MercariRecords } from './mercari';
 import type { OrdersRecords } from './orders';
+import type { PaypayRecords } from './paypay';
 import type { RakumaRecords } from './rakuma';
 import type { RakutenRecords } from './rakuten';
 import type { SitesRecords } from './sites';
@@ -41,6 +42,7 @@ export type AnswerRecords = AccountsRecords &
   LashinbangRecords &
   MercariRecords &
   OrdersRecords &
+  PaypayRecords &
   RakumaRecords &
   RakutenRecords &
   SitesRecords &

@@ -889,6 +889,15 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     return QorvDialogUtil.showAIProgressDialog(token);
   }
 
+  /** Puts an item's description on the clipboard and says so. */
+  copyDescription(text: string): void {
+    QorvPageUtils.copyText(text)
+      .then(() => LibUtils.showToast(S.current.copy_success))
+      .catch((e: unknown) =>
+        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
+      );
+  }
+
   // ---- analytics ----
 
   /** Reports a step of the buying road with the page's site word. */

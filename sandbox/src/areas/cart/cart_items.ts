@@ -12,6 +12,7 @@ import { rakumaItemNow } from '../rakuma/rakuma_line';
 import type { SiteItemNow } from './site_goods';
 import { siteGoodsOf } from './site_lines';
 import { streetItemNow } from '../street/street_store';
+import { paypayItemNow } from '../paypay/paypay_item_now';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;
@@ -126,6 +127,10 @@ export function itemNow(
   const surugaya =
     line.site === SURUGAYA_SITE ? surugayaLineNow(db, fixtures, line.asin, line.variantId) : null;
   if (surugaya) return { ...surugaya, stock: surugaya.soldOut ? 0 : 1, hasStock: true };
+  if (line.site === 'paypay') {
+    const paypay = paypayItemNow(db, fixtures, line.asin);
+    if (paypay) return paypay;
+  }
   const fixture = cartFixture(fixtures);
   if (line.site === RAKUMA_CART_SITE && !Object.hasOwn(fixture.items, line.asin)) {
     return rakumaItemNow(db, fixtures, line.asin);

@@ -16,6 +16,7 @@ import { lineQuote } from './line_quote';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
 import type { SitePricedLine } from './site_goods';
 import { siteGoodsFor } from './site_lines';
+import { addPaypayToCart, isPaypayLine, paypayQuote } from '../paypay/paypay_buy';
 import { addStreetLine, isStreetLine, streetQuote } from '../street/street_line';
 
 const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
@@ -23,6 +24,7 @@ const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   const { localId } = requireSession(ctx);
   if (isRakumaLine(ctx)) return addRakumaLine(ctx, localId);
   if (isStreetLine(ctx)) return addStreetLine(ctx, localId);
+  if (isPaypayLine(ctx)) return addPaypayToCart(ctx, localId);
   const site = siteGoodsFor(ctx);
   const priced = site ? site.pricedLine(ctx) : mercariQuoteLine(pricedMercariLine(ctx));
   const line = addCartLine(ctx.db, { localId, ...priced });
@@ -72,6 +74,7 @@ export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   if (isSurugayaLine(ctx)) return surugayaQuote(ctx);
   if (isRakumaLine(ctx)) return rakumaQuote(ctx);
   if (isStreetLine(ctx)) return streetQuote(ctx);
+  if (isPaypayLine(ctx)) return paypayQuote(ctx, false);
   const site = siteGoodsFor(ctx);
   if (site) {
     const p = site.pricedLine(ctx);
@@ -84,6 +87,7 @@ export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
 /** The quote of a prepaid counteroffer: the offered price ("DesirePrice"), checked against the item's. */
 export const desiredPriceQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
+  if (isPaypayLine(ctx)) return paypayQuote(ctx, true);
   const priced = pricedMercariLine(ctx);
   const { item, fixture } = priced;
   if (item.kind !== 'ordinary') return ctx.fail(400, fixture.texts.noOffers);

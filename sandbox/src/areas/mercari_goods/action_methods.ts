@@ -35,6 +35,7 @@ import {
 } from '../surugaya/surugaya_methods';
 import { findOption, priceNow, pricedUnit } from '../rakuma/rakuma_goods';
 import { STREET_FAVOURITE_TYPE, streetFavourite } from '../street/street_favourite';
+import { isPaypayFavourite, isPaypayOffer, paypayFavouriteItem, paypayOffer } from '../paypay/paypay_offer';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
@@ -42,6 +43,7 @@ export const LOWEST_NAMED_PRICE = 300;
 /** An item a favourite may name: any listing the sandbox knows, removed ones included. */
 function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asin: string; price: number } {
   if (intField(ctx, 'type') === STREET_FAVOURITE_TYPE) return streetFavourite(ctx);
+  if (isPaypayFavourite(ctx)) return paypayFavouriteItem(ctx);
   const asin = itemIdOf(textField(ctx, 'asin', ''));
   const item = asin ? findItem(ctx.db, fixture, asin) : null;
   if (item) return { asin: item.asin, price: item.price };
@@ -127,6 +129,7 @@ const cancelSubscribe: ContractHandler<typeof mercari.cancelSubscribeItem> = (ct
 /** A regular counteroffer: below the item's own price, a few a day; "isSubscribe" 1 also subscribes. */
 const desiredPrice: ContractHandler<typeof mercari.desiredPrice> = (ctx) => {
   const { localId } = requireSession(ctx);
+  if (isPaypayOffer(ctx)) return paypayOffer(ctx, localId);
   const { fixture, item } = namedItem(ctx, ['asin', 'url']);
   const texts = fixture.texts;
   if (item.kind !== 'ordinary' || !onSale(item)) return ctx.fail(400, texts.noOffers);

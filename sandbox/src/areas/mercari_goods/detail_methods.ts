@@ -4,6 +4,7 @@ import { mercari, sites } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
+import { goodsReviewAnswer } from '../goods_reviews';
 import {
   addGoodsMessage,
   addUnblockRequest,
@@ -86,57 +87,21 @@ const reviewList: ContractHandler<typeof mercari.reviewList> = (ctx) => {
   const limit = Math.min(Math.max(intField(ctx, 'limit', 2) ?? 2, 1), 20);
   const seller = Object.hasOwn(fixture.sellers, sid) ? fixture.sellers[sid] : null;
   const item = asin ? findItem(ctx.db, fixture, asin) : null;
-  const reviews = fixture.reviews.slice(0, limit).map((r, i) => ({
-    UserName: '',
-    ReviewNum: '',
-    ReviewDate: '',
-    ReviewContent: '',
-    UserAvatar: `${ctx.origin}/static/goods.svg?reviewer_${sid}_${i + 1}`,
-    UserInfo: '',
-    Buy: item?.name ?? '',
-    reviewContentMd5: `${sid}-${i + 1}`,
-    ...r,
-  }));
-  const block = (kind: 'goods' | 'seller') => ({
-    Img: kind === 'goods' ? `${ctx.origin}/static/goods.svg?mer_${asin}_1` : (seller?.avatar ?? ''),
-    Title: kind === 'goods' ? (item?.name ?? '') : (seller?.name ?? ''),
-    Shop39Logo: null,
-    Average: seller?.starRatingScore ?? '',
-    Count: seller?.ratingGood ?? '0',
-    Price: item ? `¥ ${item.price.toLocaleString('en-US')}` : '',
-    ReviewList: seller?.reviews === kind ? reviews : [],
-    ReviewNote: null,
+  return goodsReviewAnswer(ctx, {
+    sid,
+    asin,
+    reviews: fixture.reviews.slice(0, limit),
+    kind: seller?.reviews ?? null,
+    sellerName: seller?.name ?? '',
+    sellerAvatar: seller?.avatar ?? '',
+    average: seller?.starRatingScore ?? '',
+    count: seller?.ratingGood ?? '0',
+    itemName: item?.name ?? '',
+    itemImage: `${ctx.origin}/static/goods.svg?mer_${asin}_1`,
+    price: item?.price ?? null,
+    prefix: '',
+    ownType: 1,
   });
-  const own =
-    seller?.reviews === 'kavoro'
-      ? reviews.map((r, i) => ({
-          Id: 900 + i,
-          Uid: 70 + i,
-          Sid: sid,
-          Status: 1,
-          Type: 1,
-          Asin: asin,
-          Score: Number(r.ReviewNum),
-          Evaluation: r.ReviewContent,
-          OrderId: `KV${sid}${i + 1}`,
-          SellerName: seller.name,
-          GoodsName: item?.name ?? '',
-          GoodsImage: `${ctx.origin}/static/goods.svg?own_review_${sid}_${i + 1}`,
-          UserName: r.UserName,
-          UserAvatar: r.UserAvatar,
-          IsAnonymous: 0,
-          IsDelete: 0,
-          CreatedAt: r.ReviewDate,
-          UpdatedAt: '',
-        }))
-      : [];
-  return {
-    kavoro: own,
-    goods: block('goods'),
-    goods_next_page: '',
-    seller: block('seller'),
-    seller_next_page: '',
-  };
 };
 
 /** A message from a template to the seller of an item. */

@@ -62,7 +62,10 @@ const streetCard =
 describe('other marketplaces’ goods records', () => {
   it.each<[string, string]>([
     ['RakumaGoodsList', rakumaCard],
-    ['PayPayGoodsEntity', card],
+    [
+      'PayPayGoodsEntity',
+      '{"ImageUrl":"https://i/1.png","Asin":"p1","Url":"u","Name":"Bag","Brand":null,"Category":null,"JPYPrice":3200,"JPYPriceStr":3200,"PriceCNY":null,"PriceCNYStr":null,"JPYPriceNew":null,"PriceCNYNew":null,"PriceCNYNewStr":null,"DiscountRate":15,"OriginPrice":null,"OriginCNYPrice":null,"ReservePrice":null,"ReserveCNYPrice":null,"Price":null,"OtherPrice":null,"OtherCNYPrice":null,"TimeSale":null,"IsSoldOut":false,"IsReserve":true,"Type":5,"LogoLink":null}',
+    ],
     [
       'RakutenShopOtherGoodsGoodList',
       '{"ImageUrl":"https://i/1.png","Asin":"shop:1","Url":"u","Name":"Bag","Brand":null,"Category":null,"JPYPrice":3200,"JPYPriceStr":"3,200","JPYPriceList":[1,"a"],"PriceCNY":160,"PriceCNYStr":null,"JPYPriceNew":null,"PriceCNYNew":null,"PriceCNYNewStr":null,"DiscountRate":15,"OriginPrice":null,"OriginCNYPrice":null,"ReservePrice":null,"ReserveCNYPrice":null,"Price":3200,"CNYPrice":null,"OtherPrice":null,"OtherCNYPrice":null,"TimeSale":false,"IsSoldOut":false,"IsReserve":true,"Type":5,"LogoLink":null,"Condition":"new","Sid":"shop"}',
@@ -78,7 +81,10 @@ describe('other marketplaces’ goods records', () => {
       'MagiGoodsDetailRecommend',
       '{"Name":"Card","ImageUrl":"u","JPYPrice":800,"DiscountRate":0,"IsReserve":false}',
     ],
-    ['PaypayGoodsDetailSameItemOnSale', '{"Asin":"a","Url":"u","Img":"i","Price":900,"Title":"t","Type":5}'],
+    [
+      'PaypayGoodsDetailSameItemOnSale',
+      '{"Asin":"a","Url":"u","Condition":"c","Img":"i","NumRating":3,"Price":900,"PriceCNY":43,"Rating":80,"SellerId":"s","Title":"t","Type":5}',
+    ],
     [
       'YahooGoodsDetailSameItemOnSale',
       '{"Asin":"a","BuynowPrice":null,"BuynowPriceCNY":null,"Condition":"c","CurrentPrice":700,"CurrentPriceCNY":35,"Img":"i","Rating":4.5,"SellerId":"s","Title":"t","Type":7,"Url":"u","Appraisal":false,"IsFreeShipping":true}',
@@ -95,7 +101,7 @@ describe('other marketplaces’ goods records', () => {
       'StreetGoodsDetailMerchant',
       '{"id":null,"name":"N","description":null,"logoLink":null,"logoLink1":"l","trustedMerchant":false,"prime":null,"tags":[],"collection":null,"homePage":null,"subMerchantId":"","subMerchantName":null}',
     ],
-    ['PaypayGoodsDetailFeatures', '{"name":"Brand","tag":"brand"}'],
+    ['PaypayGoodsDetailFeatures', '{"tag":"brand","name":"Brand"}'],
   ])('%s writes back the text it was read from, alone and in a list', (name, text) => {
     expect(String(JsonConvert.fromJsonAsT(decodeJson(text), name))).toBe(text);
     expect(String(JsonConvert.fromJsonAsT(decodeJson(`[${text}]`), `List<${name}>`))).toBe(text);

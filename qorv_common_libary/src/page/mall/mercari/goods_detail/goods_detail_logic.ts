@@ -687,11 +687,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   /** Copies the item description. */
   override copy(): void {
     const text = this.info?.descText ?? this.info?.desc ?? '';
-    QorvPageUtils.copyText(text)
-      .then(() => LibUtils.showToast(S.current.copy_success))
-      .catch((e: unknown) =>
-        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
-      );
+    this.copyDescription(text);
   }
 
   // ---- translation and sharing ----

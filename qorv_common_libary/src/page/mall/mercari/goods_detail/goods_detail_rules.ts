@@ -9,6 +9,7 @@ import type {
 } from '../../../../model/mer_goods_detail_entity';
 import type { MercariGoodsList } from '../../../../model/mercari_goods_entity';
 import type { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
+import { withDeleteStatusMap } from '../../../base/delete_status_map';
 
 /** The site word of Mercari in analytics and in the buy-notice cache. */
 export const MERCARI_SITE = 'mercari';
@@ -68,8 +69,7 @@ export function detailRequest(p: {
   };
   if (p.serviceTypes !== null && p.serviceTypes !== undefined) map.ServiceTypes = p.serviceTypes;
   if (p.hasCachedBuyNotice) map.hideBuyNotice = '1';
-  if (p.deleteStatusMap && Object.keys(p.deleteStatusMap).length > 0) Object.assign(map, p.deleteStatusMap);
-  return map;
+  return withDeleteStatusMap(map, p.deleteStatusMap);
 }
 
 /** The cart line the server prepared: the "orderItem" map inside the raw answer's "data". */

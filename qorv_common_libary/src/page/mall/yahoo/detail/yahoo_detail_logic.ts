@@ -14,7 +14,6 @@ import { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_ent
 import type { AppLifecycleState } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import {
   AttentionChangeEvent,
@@ -336,11 +335,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   }
 
   override copy(): void {
-    QorvPageUtils.copyText(this.info?.other?.descText ?? '')
-      .then(() => LibUtils.showToast(S.current.copy_success))
-      .catch((e: unknown) =>
-        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
-      );
+    this.copyDescription(this.info?.other?.descText ?? '');
   }
 
   // ---- bidding ----

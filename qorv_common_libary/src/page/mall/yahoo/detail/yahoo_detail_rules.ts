@@ -7,6 +7,7 @@ import {
   YahooGoodsDetailGoodsInfo,
   type YahooGoodsDetailSameItemOnSale,
 } from '../../../../model/yahoo_goods_detail_entity';
+import { withDeleteStatusMap } from '../../../base/delete_status_map';
 
 export const YAHOO_SITE = 'yahoo';
 
@@ -25,8 +26,7 @@ export function detailRequest(p: {
   const m: FieldsOf<typeof yahoo.detail> = { url: p.url, notice: '1' };
   if (p.asin) m.asin = p.asin;
   if (p.hasCachedBuyNotice) m.hideBuyNotice = '1';
-  if (p.deleteStatusMap && Object.keys(p.deleteStatusMap).length > 0) Object.assign(m, p.deleteStatusMap);
-  return m;
+  return withDeleteStatusMap(m, p.deleteStatusMap);
 }
 
 export interface CountdownParts {

@@ -1,0 +1,377 @@
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { SafeHtml } from '../../../../base/page/safe_html_view';
+import { SiteType } from '../../../../constant/qorv_global_constant';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { PaypayGoodsDetailFeatures } from '../../../../model/paypay_goods_detai_entity';
+import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { CurrencyManager } from '../../../../util/currency_manager';
+import { LibUtils } from '../../../../util/lib_utils';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
+import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
+import {
+  GoodsDetailImageSearchView,
+  GoodsDetailSwiper,
+  GoodsDetailSwiperIndicator,
+  GoodsDetailSwiperLikes,
+  GoodsDetailTitle,
+} from '../../../widget/goods_detail/goods_detail_header';
+import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import {
+  GoodsDetailItem,
+  VerifiedShopTag,
+  buildGoodsFeaturesView,
+  getDesiredPriceTopIntro,
+  getGoodsDetailRating,
+  getGoodsDetailTagService,
+  showAIEstimatedWeightWidget,
+} from '../../../widget/goods_detail/goods_detail_rows';
+import {
+  getGoodsSameItemOnSaleView,
+  shopGoodsOtherView,
+} from '../../../widget/goods_detail/goods_detail_sections';
+import {
+  getGoodsDetailSellerShopInfo,
+  getGoodsDetailStarRating,
+} from '../../../widget/goods_detail/goods_detail_seller';
+import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
+import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
+import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
+import {
+  allowsDesired,
+  feeParts,
+  offersWriteMessage,
+} from '../../mercari/goods_detail/goods_detail_view_rules';
+import { PayPayGoodsDetailLogic } from './paypay_goods_detail_logic';
+import { goodsItemOf, showsBrand, showsFastDelivery, showsStars } from './paypay_goods_detail_rules';
+import type { PayPayGoodsDetailState } from './paypay_goods_detail_state';
+import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
+import cards from '../../mercari/goods_detail/goods_detail_page.module.css';
+import styles from './paypay_goods_detail_page.module.css';
+
+type Logic = PayPayGoodsDetailLogic;
+type State = PayPayGoodsDetailState;
+
+const SITE = SiteType.site_yahoo;
+
+const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
+  const info = logic.info;
+  const slider = goodsItemOf(info)?.slider ?? [];
+  const intro = info?.desiredInfo?.desiredStatusStr ?? '';
+  return (
+    <div className={cards.overlay}>
+      <div className={cards.overlayRow}>
+        <GoodsDetailImageSearchView
+          onTap={() => QorvPageUtils.startImageSearch({ url: slider[state.swiperIndex.get()] ?? null })}
+        />
+        <span className={cards.grow} />
+        <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
+        <GoodsDetailSwiperIndicator index={state.swiperIndex} images={slider} />
+      </div>
+      {intro !== '' && info?.isSoldOut !== true ? (
+        getDesiredPriceTopIntro(intro)
+      ) : (
+        <div className={cards.gap20} />
+      )}
+    </div>
+  );
+});
+
+function baseInfo(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const unit = goodsItemOf(info);
+  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
+  return (
+    <div className={frame.baseInfo} data-view="goods-base-info">
+      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+        <GoodsDetailSwiper index={state.swiperIndex} images={unit?.slider} />
+        <GalleryOverlay logic={logic} state={state} />
+      </div>
+      <div className={frame.price}>
+        {getGoodsDetailPriceInfo(
+          info?.isSoldOut,
+          unit?.thirdOriginPrice,
+          unit?.additionServiceTag,
+          unit?.additionServiceUrl,
+          info?.activity,
+          {
+            updatedTime: info?.updatedTime,
+            desiredPriceStr: info?.desiredInfo?.desiredPriceStr,
+            desiredStatus: info?.desiredInfo?.desiredStatus,
+            msg: info?.msg,
+            goodsDel: state.goodsDel,
+            padding: { start: 12, top: 5, end: 12, bottom: 11 },
+          },
+        )}
+      </div>
+    </div>
+  );
+}
+
+const arrow = (
+  <span className={cards.arrow} aria-hidden>
+    ›
+  </span>
+);
+
+function titleCard(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const t = S.current;
+  const goodsInfo = info?.goodsInfo;
+  const unit = goodsItemOf(info);
+  const soldOut = info?.isSoldOut === true;
+  const fee = feeParts({
+    extPrice: unit?.extPrice,
+    originExtPrice: unit?.originExtPrice,
+    isSoldOut: soldOut,
+  });
+  return (
+    <div className={cards.card} data-view="title-card">
+      {showsBrand(goodsInfo?.brandId) && (
+        <div className={cards.brandRow} data-view="brand-row">
+          <span
+            role="button"
+            tabIndex={0}
+            className={cards.brand}
+            onClick={() =>
+              QorvPageUtils.startToMixSearchPage({
+                keyword: goodsInfo?.brandName,
+                pageIndex: 0,
+                siteType: SITE,
+              })
+            }
+          >
+            <img className={cards.brandIcon} src={assetUrl('assets/img/goods_detail_brand.png')} alt="" />
+            <span className={cards.rule} />
+            <span>{logic.getTransString(goodsInfo?.brandName)}</span>
+            {arrow}
+          </span>
+        </div>
+      )}
+      <GoodsDetailTitle
+        title={logic.getTransString(info?.name)}
+        flag
+        notice={info?.beforeAddToCartNotice}
+        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text, siteType: SITE })}
+      />
+      <GoodsTagRow>
+        {getTag(info?.property, { hasNotice: true, deliveryType: info?.deliveryType })}
+      </GoodsTagRow>
+      {!state.goodsDel && (
+        <>
+          {QorvThemeDivider.getDashedDivider()}
+          <div className={cards.twoColumns}>
+            <div className={cards.column}>
+              <span className={cards.weak}>{t.source}</span>
+              <img
+                className={cards.logo}
+                src={assetUrl(QorvThemeRes.getRes('assets/img/detail_paypay.png'))}
+                alt=""
+              />
+            </div>
+            <div className={cards.column} data-view="proxy-fee">
+              <span className={cards.weak}>{t.commission}</span>
+              <span className={cards.feeLine}>
+                {fee.discountIcon && (
+                  <img className={cards.feeIcon} src={assetUrl('assets/img/goods_detail_ext.png')} alt="" />
+                )}
+                {/* The fee text is the server's markup. */}
+                <SafeHtml html={unit?.extPriceStr ?? ''} className={cards.feeText} onLink="swallow" />
+                {fee.converted && (
+                  <span className={cards.feeConverted}>
+                    {CurrencyManager.getInstance().getPriceCurrencyPriceString(unit?.extPrice ?? null)}
+                  </span>
+                )}
+              </span>
+            </div>
+          </div>
+          {QorvThemeDivider.getDashedDivider()}
+          <div className={cards.line} data-view="domestic-shipping">
+            {`${t.japan_deliver_fee}：${info?.shipmentType || '-'}`}
+          </div>
+        </>
+      )}
+      {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
+    </div>
+  );
+}
+
+const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Logic; state: State }) {
+  if (!state.reviewsLoaded) return null;
+  const info = logic.info;
+  const t = S.current;
+  const write = offersWriteMessage(
+    goodsItemOf(info)?.isSoldOut === true,
+    state.goodsDel,
+    state.msgTemplate?.option?.length ?? 0,
+  );
+  return (
+    <>
+      {QorvThemeDivider.getDashedDivider()}
+      <GoodsDetailReviewWidget
+        site="paypay"
+        expanded={{
+          get: () => state.reviewsExpanded,
+          set: (v) => runInAction(() => (state.reviewsExpanded = v)),
+        }}
+        selectedTab={{
+          get: () => state.reviewTabIndex,
+          set: (v) => runInAction(() => (state.reviewTabIndex = v)),
+        }}
+        tabs={[
+          { type: 1, title: t.mercari_pl_sply_title },
+          { type: 2, title: t.guanwang_comment },
+          { type: 3, title: t.our_comment(QorvGlobalConfig.appName) },
+        ]}
+        itemReviews={state.goodsReviewList.slice(0, 2)}
+        sellerReviews={state.sellerReviewList.slice(0, 2)}
+        ownReviews={(state.reviewModel?.kavoro ?? []).slice(0, 2)}
+        transMap={logic.transMap}
+        onToggle={() => runInAction(() => (state.reviewsExpanded = !state.reviewsExpanded))}
+        onMore={() => logic.onMoreShopReview()}
+        onWriteMessage={write ? () => logic.startLeaveCommentGoods(info?.seller?.id) : undefined}
+      />
+    </>
+  );
+});
+
+function sellerFacts(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const seller = info?.seller;
+  const t = S.current;
+  const official = seller?.isOfficial;
+  const props = info?.goodsProperties ?? [];
+  return (
+    <div className={`${cards.card} ${cards.sellerDown}`} data-view="seller-facts">
+      {official !== null &&
+        official !== undefined &&
+        getGoodsDetailTagService([<VerifiedShopTag key="v" verified={official} />])}
+      {getGoodsDetailRating(3, seller?.ratingBad ?? '0', seller?.ratingGood ?? '0', {
+        ratingNormal: seller?.ratingNormal ?? '0',
+        buyNum: seller?.byNum,
+      })}
+      {showsStars(seller?.ratingNum) &&
+        getGoodsDetailStarRating(`(${seller?.ratingNum ?? ''})`, seller?.score ?? 0)}
+      {props.length > 0 && (
+        <>
+          {QorvThemeDivider.getDashedDivider()}
+          {props.map((p, i) => (
+            <GoodsDetailItem key={i} label={p?.title ?? ''} value={p?.value ?? ''} />
+          ))}
+        </>
+      )}
+      {showsFastDelivery(seller?.quickShipperType) && (
+        <>
+          {QorvThemeDivider.getDashedDivider()}
+          <div className={styles.fastBox} data-view="fast-delivery">
+            <img className={styles.fastIcon} src={assetUrl('assets/img/paypay_type2.png')} alt="" />
+            <span className={styles.fastTexts}>
+              <span className={styles.fastTitle}>{t.fast_delivery}</span>
+              <span className={styles.fastNote}>{t.seller_likely_to_ship_within_24_hours}</span>
+            </span>
+          </div>
+        </>
+      )}
+      <ReviewBlock logic={logic} state={state} />
+    </div>
+  );
+}
+
+function content(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const keys = state.tabKeys;
+  const del = state.goodsDel;
+  const t = S.current;
+  const features = info?.features ?? [];
+  return (
+    <div className={frame.content} data-view="paypay-goods-detail">
+      <div className={frame.statusBand} />
+      {baseInfo(logic, state)}
+      {(state.sameItems?.length ?? 0) > 0 && (
+        <div className={cards.section}>
+          {getGoodsSameItemOnSaleView(state.sameItems, () => logic.goToSameOnSaleWrap())}
+        </div>
+      )}
+      {titleCard(logic, state)}
+      {!del && (
+        <div className={cards.sellerHead}>
+          {getGoodsDetailSellerShopInfo(
+            info?.seller?.avatar,
+            logic.getTransString(info?.seller?.name),
+            keys[logic.getSellerTabKeysIndex()]?.ref,
+            () => logic.goShopHome(),
+          )}
+        </div>
+      )}
+      {!del && sellerFacts(logic, state)}
+      {features.length > 0 && (
+        <div className={cards.section}>
+          {buildGoodsFeaturesView(PaypayGoodsDetailFeatures, features, (i) => logic.openFeature(i), logic)}
+        </div>
+      )}
+      {goodsDetailTail(logic, state, {
+        siteType: SITE,
+        buyNotice: info?.buyNotice,
+        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
+        guide: info?.shipmentGuide,
+        guideWhenDeleted: true,
+        sectionClass: cards.section,
+        siteSections: (state.sellerGoods?.length ?? 0) > 0 && (
+          <div className={cards.section}>
+            {shopGoodsOtherView(
+              t.shop_other_goods,
+              state.sellerGoods,
+              (i) => QorvPageUtils.startPayPayGoods(state.sellerGoods?.[i]?.Url),
+              () => logic.goShopHome(),
+            )}
+          </div>
+        ),
+      })}
+    </div>
+  );
+}
+
+const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
+  const info = logic.info;
+  useControllerUpdates(logic);
+  const busy = state.busy;
+  return (
+    <GoodsDetailFooter
+      onShopHome={() => logic.goShopHome()}
+      showShop={!state.goodsDel}
+      onAddCart={() => logic.onAddPack()}
+      onBuy={() => logic.quickBuy()}
+      kefuMessage={info?.signUrl}
+      unsupportedMsg={info?.msg}
+      available={info?.available ?? false}
+      isSoldOut={info?.isSoldOut ?? false}
+      canBuy
+      allowDesired={
+        info?.isSoldOut !== true &&
+        allowsDesired(info?.desiredInfo?.allowDesired, info?.desiredInfo?.allowPreOrderDesired)
+      }
+      onDesiredPrice={() => logic.popDesiredPrice()}
+      showSameItem
+      onSameItem={() => {
+        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
+        else LibUtils.showToast(S.current.toast_myspsp);
+      }}
+      isAuction={false}
+      busy={busy.addCart.get() || busy.quickBuy.get()}
+    />
+  );
+});
+
+/** The PayPay flea-market goods page. */
+export const PayPayGoodsDetailPage = goodsDetailPageOf<Logic, State>({
+  createLogic: () => new PayPayGoodsDetailLogic(),
+  content,
+  Footer,
+  notice: (logic) => logic.info?.usedGoodsNote,
+});
+
+export default PayPayGoodsDetailPage;

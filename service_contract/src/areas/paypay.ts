@@ -1,0 +1,93 @@
+// PayPay flea market: an item, its seller's goods, its reviews, the same item elsewhere and hashtag lists.
+import { type ServiceMethod, type WireRecord } from '../method';
+
+const SITE = 'Qorv.Front.SubSite.PayPayFleaMarket.';
+
+/** The snapshot a favourite or an order hands the detail of an item it holds, so a removed one still shows. */
+export interface DeletedPaypayFields {
+  Price?: unknown;
+  Asin?: unknown;
+  Title?: unknown;
+  Image?: unknown;
+  SellerId?: unknown;
+  SellerName?: unknown;
+}
+
+/** One item, by its reference. */
+export const detail: ServiceMethod<
+  {
+    hideOtherInfo: number;
+    id: string | null;
+    notice: string;
+    ServiceTypes?: string;
+    hideBuyNotice?: string;
+  } & DeletedPaypayFields,
+  WireRecord,
+  'PaypayGoodsDetaiEntity'
+> = {
+  n: `${SITE}Detail`,
+  http: 'GET',
+  record: 'PaypayGoodsDetaiEntity',
+  changesServer: false,
+};
+
+/** A page of a seller's goods with the seller's card. */
+export const getSellerHome: ServiceMethod<
+  { sellerId: string | null; page: number },
+  { readonly goodList: readonly WireRecord[]; readonly hasNext: boolean; readonly [field: string]: unknown },
+  'PayPayShopHomeEntity'
+> = {
+  n: `${SITE}GetSellerHome`,
+  http: 'GET',
+  record: 'PayPayShopHomeEntity',
+  changesServer: false,
+};
+
+/** The reviews of an item and of its seller. */
+export const reviewList: ServiceMethod<
+  {
+    goods_reviews_url: string;
+    seller_reviews_url: string;
+    source: string;
+    limit: number;
+    seller_id: string | null;
+    asin: string | null;
+  },
+  WireRecord,
+  'MerShopReviewModel'
+> = {
+  n: `${SITE}GetDetailPageReviewList`,
+  http: 'POST',
+  record: 'MerShopReviewModel',
+  changesServer: false,
+};
+
+/** The same item on sale elsewhere; the detail page asks without "sort" and "page". */
+export const sameItemOnSale: ServiceMethod<
+  { catalogId: string | null; sort?: string; page?: number },
+  { readonly hasNextPage: boolean; readonly sameItemOnSale: readonly WireRecord[] },
+  'PaypayGoodsDetailSameItem'
+> = {
+  n: `${SITE}GetMoreSameItemOnSale`,
+  http: 'GET',
+  record: 'PaypayGoodsDetailSameItem',
+  changesServer: false,
+};
+
+/** A page of the goods that carry a hashtag. */
+export const featureList: ServiceMethod<
+  { hashtags: string | null; page: number; size: number },
+  {
+    readonly size: number;
+    readonly page: number;
+    readonly total: number;
+    readonly hasNext: boolean;
+    readonly items: readonly WireRecord[];
+  },
+  'PaypayFeatureListEntity'
+> = {
+  n: `${SITE}FeatureList`,
+  http: 'GET',
+  record: 'PaypayFeatureListEntity',
+  changesServer: false,
+};
