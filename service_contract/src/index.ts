@@ -23,3 +23,4 @@ export * as user from './areas/user';
 export * as user_settings from './areas/user_settings';
 export * as yahoo from './areas/yahoo';
 export * as yahoo_orders from './areas/yahoo_orders';
+export * as magi from './areas/magi';

@@ -56,6 +56,7 @@ import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
 import { teamArea } from './team/index';
 import { afterSalesArea } from './after_sales/index';
+import { magiArea } from './magi/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -114,6 +115,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('mercari_auction_order_detail', userOrderHandlers),
   teamArea,
   afterSalesArea,
+  magiArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

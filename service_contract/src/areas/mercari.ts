@@ -190,6 +190,7 @@ export const collect: ServiceMethod<
     subType?: number;
     isSubscribe?: number;
     subscribePrice?: number;
+    type?: number;
   },
   { readonly id: number },
   'Map<String, dynamic>'
@@ -247,6 +248,7 @@ export const collectSeller: ServiceMethod<
     name?: string | null;
     ratingGood?: WireText;
     ratingBad?: WireText;
+    ratingNormal?: WireText;
     avatar?: string | null;
     type?: number;
     isSubscribe?: number;
@@ -260,7 +262,7 @@ export const collectSeller: ServiceMethod<
   changesServer: true,
 };
 
-export const cancelCollectSeller: ServiceMethod<{ sid: string | null }, null, 'dynamic'> = {
+export const cancelCollectSeller: ServiceMethod<{ sid: string | null; type?: number }, null, 'dynamic'> = {
   n: `${USER}CancelSellerCollectAction`,
   http: 'GET',
   record: 'dynamic',

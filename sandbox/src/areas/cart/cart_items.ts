@@ -5,6 +5,7 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { EXCHANGE_RATE, PROXY_FEE } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, onSale, stockOf } from '../mercari_goods/goods_store';
+import { magiItemNow } from '../magi/magi_records';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;
@@ -121,6 +122,7 @@ export function itemNow(
       hasStock: item.variants.length > 0,
     };
   }
+  if (line.site === 'magi') return magiItemNow({ db }, line.asin);
   const fixture = cartFixture(fixtures);
   if (!Object.hasOwn(fixture.items, line.asin)) return null;
   const base = fixture.items[line.asin];

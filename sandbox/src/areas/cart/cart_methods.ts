@@ -10,9 +10,11 @@ import { flagField, intField } from '../mercari_goods/request_fields';
 import { quietQuoteFields } from './cart_answer';
 import { addCartLine } from './cart_store';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
+import { addMagiLine, isMagiLine, magiQuote } from '../magi/magi_cart';
 
 const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   const { localId } = requireSession(ctx);
+  if (isMagiLine(ctx)) return addMagiLine(ctx, localId);
   const priced = pricedMercariLine(ctx);
   const { item } = priced;
   const line = addCartLine(ctx.db, {
@@ -32,35 +34,66 @@ const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
 };
 
+/** What a direct-buy quote is made of: the sandbox's own line, its seller and the item's price now. */
+export interface QuoteSource {
+  site: string;
+  line: Record<string, unknown>;
+  num: number;
+  sellerId: string;
+  sellerName: string;
+  listPrice: number;
+  fee: number;
+  notice: string;
+}
+
 /** The direct-buy quote of one line at `unitPrice` yen a piece. */
 function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): CartInfoAnswer {
   const { item, fixture, num } = priced;
+  return sourceQuote(
+    ctx,
+    {
+      site: 'mercari',
+      line: priced.line,
+      num,
+      sellerId: item.sellerId,
+      sellerName: item.sellerRecord.name,
+      listPrice: item.price,
+      fee: PROXY_FEE,
+      notice: fixture.texts.quoteNotice,
+    },
+    unitPrice,
+  );
+}
+
+/** The quote of any site's line; every amount from the source, none from the request. */
+export function sourceQuote(ctx: HandlerContext, src: QuoteSource, unitPrice: number): CartInfoAnswer {
+  const { num } = src;
   const line: Record<string, unknown> = {
-    ...priced.line,
+    ...src.line,
     JPYPrice: unitPrice,
     OriPrice: unitPrice,
     IsSelected: true,
   };
   const identify = typeof line.IdentifyPrice === 'number' ? line.IdentifyPrice : 0;
   const goods = unitPrice * num;
-  const fee = PROXY_FEE * num;
+  const fee = src.fee * num;
   const total = goods + fee + identify;
   const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
   return {
     address: [],
     cart: [
       {
-        FromWebsite: 'mercari',
-        Icon: `${ctx.origin}/static/goods.svg?site_mercari`,
+        FromWebsite: src.site,
+        Icon: `${ctx.origin}/static/goods.svg?site_${src.site}`,
         OrderItemList: [line],
         ShipmentJPYPrice: 0,
         TotalItemJPYPrice: goods,
         ExtraJPYPrice: 0,
-        GroupName: item.sellerRecord.name,
+        GroupName: src.sellerName,
         AuditFree: 0,
         CheckPrice: 0,
         AppDetailPageTypeNew: 2,
-        Id: item.sellerId,
+        Id: src.sellerId,
       },
     ],
     currentAddressId: '',
@@ -68,7 +101,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
     exchange: String(EXCHANGE_RATE),
     goodsTotalPrice: String(goods),
     rmbTotalPrice: yuan(total),
-    goodsOriginTotalPrice: String(item.price * num),
+    goodsOriginTotalPrice: String(src.listPrice * num),
     goodsTotalExtPrice: String(fee),
     totalInfo: {
       Available: true,
@@ -93,7 +126,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
     totalIdentifyPrice: String(identify),
     payMethods,
     serviceList: [],
-    submitNotice: fixture.texts.quoteNotice,
+    submitNotice: src.notice,
     shipmentGuide: {
       img: `${ctx.origin}/static/goods.svg?shipment_guide`,
       imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
@@ -110,6 +143,7 @@ function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): Ca
 
 export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   requireSession(ctx);
+  if (isMagiLine(ctx)) return magiQuote(ctx, sourceQuote);
   const priced = pricedMercariLine(ctx);
   return quoteOf(ctx, priced, priced.item.price);
 };

@@ -26,6 +26,7 @@ import {
   type MercariGoodsFixture,
 } from './goods_store';
 import { flagField, intField, namedItem } from './request_fields';
+import { MAGI_FAVOURITE_TYPE, cancelMagiItem, collectMagiItem, isMagiFavourite } from '../magi/magi_follow';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
@@ -55,6 +56,7 @@ function subscribePrice(ctx: HandlerContext, fixture: MercariGoodsFixture, price
 /** Favourites an item; with "isSubscribe" 1 it subscribes to its price drop in the same call. */
 const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
   const { localId } = requireSession(ctx);
+  if (intField(ctx, 'type', null) === MAGI_FAVOURITE_TYPE) return collectMagiItem(ctx, localId);
   const fixture = goodsFixture(ctx.fixtures);
   const { asin, price } = favouriteItem(ctx, fixture);
   const named = flagField(ctx, 'isSubscribe') ? subscribePrice(ctx, fixture, price) : null;
@@ -64,6 +66,7 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
 /** Removes a favourite, by the item id or link; the app sends it as a GET. */
 const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   const { localId } = requireSession(ctx);
+  if (isMagiFavourite(ctx)) return cancelMagiItem(ctx, localId);
   const url = textField(ctx, 'url', '');
   const asin = favouriteKeyOf(ctx.fixtures, url) ?? itemIdOf(textField(ctx, 'asin', ''));
   if (!asin) return ctx.fail(400, 'asin must name an item');

@@ -14,6 +14,7 @@ import {
   unblockYahooSeller,
   YAHOO_BLOCK_TYPE,
 } from '../yahoo_auctions/seller_methods';
+import { MAGI_SELLER_TYPE, followMagiSeller, unfollowMagiSeller } from '../magi/magi_follow';
 
 const NO_SELLER = { list: [], nextPage: null, sortable: false, verified: false };
 
@@ -52,12 +53,14 @@ function blockType(ctx: HandlerContext): number {
 /** Follows a seller; "isSubscribe" 1 also subscribes to the seller's new arrivals. */
 const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   const { localId } = requireSession(ctx);
+  if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
   const sid = sellerIdOf(ctx);
   return { id: followSeller(ctx.db, localId, sid, flagField(ctx, 'isSubscribe')) };
 };
 
 const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> = (ctx) => {
   const { localId } = requireSession(ctx);
+  if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
   if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
     return ctx.fail(400, sellersFixture(ctx).texts.noFollow);
   }

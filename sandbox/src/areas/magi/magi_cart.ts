@@ -1,0 +1,81 @@
+// Magi lines in the cart and in the direct-buy quote. The request names the item; the line, its price and
+// its fee are the sandbox's own, whatever prices the request carries.
+import type { CartInfoAnswer } from 'service_contract/records/cart_info';
+import type { HandlerContext } from '../../handler';
+import { addCartLine } from '../cart/cart_store';
+import { textField } from '../field_values';
+import { MAGI_FEE, magiItemOf, magiSellerOf, type MagiItem } from './magi_goods';
+import { magiCartLine, onSale } from './magi_records';
+import { priceOf } from './magi_store';
+
+/** Whether a cart or quote request carries a Magi line. */
+export function isMagiLine(ctx: HandlerContext): boolean {
+  return textField(ctx, 'FromWebsite', '') === 'magi';
+}
+
+function namedItem(ctx: HandlerContext): MagiItem {
+  const item = magiItemOf(textField(ctx, 'Url', '')) ?? magiItemOf(textField(ctx, 'Asin', ''));
+  if (!item || item.failCode !== undefined)
+    return ctx.fail(400, ctx.fixtures.texts('This item is no longer available'));
+  if (!onSale(item)) return ctx.fail(400, ctx.fixtures.texts('This item has been sold'));
+  return item;
+}
+
+function ownLine(ctx: HandlerContext, item: MagiItem): Record<string, unknown> {
+  return magiCartLine(ctx.db, ctx.origin, item, textField(ctx, 'ServiceTypes', ''));
+}
+
+export function addMagiLine(ctx: HandlerContext, localId: string) {
+  const item = namedItem(ctx);
+  const seller = magiSellerOf(item.sellerId);
+  const line = addCartLine(ctx.db, {
+    localId,
+    site: 'magi',
+    sellerId: item.sellerId ?? '',
+    sellerName: seller?.name ?? '',
+    asin: item.id,
+    variantId: '',
+    specification: '',
+    num: 1,
+    limitNum: 1,
+    unitPrice: priceOf(ctx.db, item),
+    extPrice: MAGI_FEE,
+    line: ownLine(ctx, item),
+  });
+  return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
+}
+
+type Quote = (
+  ctx: HandlerContext,
+  src: {
+    site: string;
+    line: Record<string, unknown>;
+    num: number;
+    sellerId: string;
+    sellerName: string;
+    listPrice: number;
+    fee: number;
+    notice: string;
+  },
+  unitPrice: number,
+) => CartInfoAnswer;
+
+/** The quote of buying a Magi item at once, at its price now. */
+export function magiQuote(ctx: HandlerContext, quote: Quote): CartInfoAnswer {
+  const item = namedItem(ctx);
+  const price = priceOf(ctx.db, item);
+  return quote(
+    ctx,
+    {
+      site: 'magi',
+      line: ownLine(ctx, item),
+      num: 1,
+      sellerId: item.sellerId ?? '',
+      sellerName: magiSellerOf(item.sellerId)?.name ?? '',
+      listPrice: price,
+      fee: MAGI_FEE,
+      notice: '',
+    },
+    price,
+  );
+}
