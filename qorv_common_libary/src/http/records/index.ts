@@ -20,6 +20,7 @@ import type { UserRecords } from './user';
 import type { UserSettingsRecords } from './user_settings';
 import type { YahooRecords } from './yahoo';
 import type { YahooOrdersRecords } from './yahoo_orders';
+import type { MagiRecords } from './magi';
 
 export type AnswerRecords = AccountsRecords &
   AfterSalesRecords &
@@ -40,4 +41,5 @@ export type AnswerRecords = AccountsRecords &
   UserRecords &
   UserSettingsRecords &
   YahooRecords &
-  YahooOrdersRecords;
+  YahooOrdersRecords &
+  MagiRecords;

@@ -35,6 +35,8 @@ export interface MagiItem {
   noSlider?: boolean;
   failCode?: 404 | 500 | 511;
   notice?: boolean;
+  /** Every buy first goes through the extra-service choice. */
+  popup?: boolean;
   deliveryType?: string;
   createdRank: number;
 }
@@ -123,6 +125,7 @@ const SPECIAL: readonly MagiItem[] = [
   base('mgNoSeller', 'ワンピースカード シャンクス SEC', 3600, { sellerId: null }),
   base('mgNoPics', 'デュエマ 禁断 〜封印されしX〜', 1200, { noSlider: true }),
   base('mgNotice', 'ポケモンカード 151 BOX シュリンク付き', 16500, { notice: true }),
+  base('mgPopup01', 'ポケモンカード ブラッキーVMAX SA 095/069', 98000, { popup: true }),
   base('mgGone404', 'ポケモンカード マリィ SR', 5000, { failCode: 404 }),
   base('mgNot511', 'バトルスピリッツ 転醒 X', 800, { failCode: 511 }),
   base('mgErr500', 'ヴァイス サイン 限定', 30000, { failCode: 500 }),

@@ -118,7 +118,7 @@ export function magiDetail(
     asin: item.id,
     beforeAddToCartNote: null,
     beforeAddToCartNotice: item.notice ? c.texts.notice : { Title: '', NoteList: [] },
-    beforeAddToCartPopupAdditionServices: false,
+    beforeAddToCartPopupAdditionServices: item.popup === true,
     deliveryType: item.deliveryType ?? '0',
     desc: `${item.name}\n${c.texts.desc}`,
     descText: `${item.name}\n${c.texts.desc}`,
