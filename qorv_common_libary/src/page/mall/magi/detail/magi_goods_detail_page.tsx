@@ -1,0 +1,262 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { SafeHtml } from '../../../../base/page/safe_html_view';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { SiteType } from '../../../../constant/qorv_global_constant';
+import { S } from '../../../../generated/l10n';
+import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { CurrencyManager } from '../../../../util/currency_manager';
+import { LibUtils } from '../../../../util/lib_utils';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
+import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
+import {
+  GoodsDetailImageSearchView,
+  GoodsDetailSwiper,
+  GoodsDetailSwiperIndicator,
+  GoodsDetailSwiperLikes,
+  GoodsDetailTitle,
+} from '../../../widget/goods_detail/goods_detail_header';
+import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import {
+  GoodsDetailItem,
+  getGoodsDetailRating,
+  showAIEstimatedWeightWidget,
+} from '../../../widget/goods_detail/goods_detail_rows';
+import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
+import { shopGoodsOtherView, shopGoodsRelateView } from '../../../widget/goods_detail/goods_detail_sections';
+import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
+import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
+import { feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
+import { MagiGoodsDetailLogic } from './magi_goods_detail_logic';
+import { MAGI_RATING_KIND, canBuy, insuranceIncluded, ratingCounts } from './magi_goods_detail_rules';
+import type { MagiGoodsDetailState } from './magi_goods_detail_state';
+import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
+import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
+
+type Logic = MagiGoodsDetailLogic;
+type State = MagiGoodsDetailState;
+
+const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
+  const info = logic.info;
+  const slider = info?.slider ?? [];
+  return (
+    <div className={styles.overlay}>
+      <div className={styles.overlayRow}>
+        <GoodsDetailImageSearchView
+          onTap={() => QorvPageUtils.startImageSearch({ url: slider[state.swiperIndex.get()] ?? null })}
+        />
+        <span className={styles.grow} />
+        <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
+        <GoodsDetailSwiperIndicator index={state.swiperIndex} images={slider} />
+      </div>
+      <div className={styles.gap20} />
+    </div>
+  );
+});
+
+function baseInfo(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const ratio = QorvGlobalConfig.isPad ? 4 / 5 : 1;
+  return (
+    <div className={frame.baseInfo} data-view="goods-base-info">
+      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+        <GoodsDetailSwiper index={state.swiperIndex} images={info?.slider} />
+        <GalleryOverlay logic={logic} state={state} />
+      </div>
+      <div className={frame.price}>
+        {getGoodsDetailPriceInfo(
+          info?.isSoldOut,
+          info?.thirdOriginPrice,
+          info?.additionServiceTag,
+          info?.additionServiceUrl,
+          info?.activity,
+          { msg: info?.msg, goodsDel: state.goodsDel, padding: { start: 12, top: 5, end: 12, bottom: 11 } },
+        )}
+      </div>
+    </div>
+  );
+}
+
+function titleCard(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const t = S.current;
+  const soldOut = info?.isSoldOut === true;
+  const fee = feeParts({
+    extPrice: info?.extPrice,
+    originExtPrice: info?.originExtPrice,
+    isSoldOut: soldOut,
+  });
+  return (
+    <div className={styles.card} data-view="title-card">
+      <GoodsDetailTitle
+        title={logic.getTransString(info?.name)}
+        flag
+        notice={info?.beforeAddToCartNotice}
+        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text })}
+      />
+      <GoodsTagRow>
+        {getTag(info?.property, { hasNotice: true, deliveryType: info?.deliveryType })}
+      </GoodsTagRow>
+      {!state.goodsDel && (
+        <>
+          {QorvThemeDivider.getDashedDivider()}
+          <div className={styles.twoColumns}>
+            <div className={styles.column}>
+              <span className={styles.weak}>{t.source}</span>
+              <img
+                className={styles.logo}
+                src={assetUrl(QorvThemeRes.getRes('assets/img/magi_logo.png'))}
+                alt=""
+              />
+            </div>
+            <div className={styles.column} data-view="proxy-fee">
+              <span className={styles.weak}>{t.commission}</span>
+              <span className={styles.feeLine}>
+                {fee.discountIcon && (
+                  <img
+                    className={styles.feeIcon}
+                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
+                    data-view="fee-reduction"
+                    alt=""
+                  />
+                )}
+                <SafeHtml html={info?.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
+                {fee.converted && (
+                  <span className={styles.feeConverted} data-view="fee-converted">
+                    {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
+                  </span>
+                )}
+              </span>
+            </div>
+          </div>
+          {QorvThemeDivider.getDashedDivider()}
+          <div className={styles.line} data-view="domestic-shipping">
+            {`${t.japan_deliver_fee}：${info?.goodsInfo?.shipment ?? ''}`}
+          </div>
+        </>
+      )}
+      {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
+    </div>
+  );
+}
+
+function sellerFacts(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const t = S.current;
+  const r = ratingCounts(info);
+  const goodsInfo = info?.goodsInfo;
+  const category = state.orderItem?.Category;
+  return (
+    <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-facts">
+      {getGoodsDetailRating(MAGI_RATING_KIND, r.bad, r.good, { ratingNormal: r.normal })}
+      {QorvThemeDivider.getDashedDivider()}
+      <GoodsDetailItem label={t.goods_category} value={typeof category === 'string' ? category : ''} />
+      <GoodsDetailItem label={t.goods_state} value={goodsInfo?.status} />
+      <GoodsDetailItem label={t.deliver_address} value={goodsInfo?.deliveryAddress} />
+      <GoodsDetailItem label={t.deliver_zq} value={goodsInfo?.deliveryDate} />
+      <GoodsDetailItem label={t.wl_bz} value={insuranceIncluded(info?.deliveryType) ? t.have : t.none} />
+    </div>
+  );
+}
+
+function siteSections(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const others = info?.recommend ?? [];
+  const keys = state.tabKeys;
+  return (
+    <>
+      {others.length > 0 && (
+        <div className={styles.section}>
+          {shopGoodsOtherView(
+            S.current.shop_other_goods,
+            others,
+            (i) => QorvPageUtils.startMagiGoods(others[i]?.Url),
+            () => logic.goShopHome(),
+          )}
+        </div>
+      )}
+      {state.relatedCards.length > 0 && (
+        <div className={styles.section}>
+          {shopGoodsRelateView(S.current.shop_relate_goods, state.relatedCards, {
+            key: keys[logic.getRelatedTabKeysIndex(3)]?.ref,
+            // The cards carry no site type; they are all Magi items.
+            mainTapAction: (card) => QorvPageUtils.startMagiGoods(card.Url),
+          })}
+        </div>
+      )}
+    </>
+  );
+}
+
+function content(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const keys = state.tabKeys;
+  return (
+    <div className={frame.content} data-view="magi-goods-detail">
+      <div className={frame.statusBand} />
+      {baseInfo(logic, state)}
+      {titleCard(logic, state)}
+      {!state.goodsDel && (
+        <div className={styles.sellerHead}>
+          {getGoodsDetailSellerShopInfo(
+            info?.seller?.avatar,
+            logic.getTransString(info?.seller?.name),
+            keys[logic.getSellerTabKeysIndex()]?.ref,
+            () => logic.goShopHome(),
+          )}
+        </div>
+      )}
+      {!state.goodsDel && sellerFacts(logic, state)}
+      {goodsDetailTail(logic, state, {
+        siteType: SiteType.site_mercari,
+        buyNotice: info?.buyNotice,
+        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
+        guide: info?.shipmentGuide,
+        guideWhenDeleted: true,
+        sectionClass: styles.section,
+        siteSections: siteSections(logic, state),
+      })}
+    </div>
+  );
+}
+
+const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
+  const info = logic.info;
+  useControllerUpdates(logic);
+  const busy = state.busy;
+  return (
+    <GoodsDetailFooter
+      onShopHome={() => logic.goShopHome()}
+      showShop={!state.goodsDel}
+      onAddCart={() => logic.onAddPack()}
+      onBuy={() => logic.quickBuy()}
+      kefuMessage={info?.signUrl}
+      unsupportedMsg={info?.msg}
+      available={canBuy(info)}
+      isSoldOut={info?.isSoldOut ?? false}
+      canBuy
+      allowDesired={false}
+      onDesiredPrice={() => {}}
+      showSameItem
+      onSameItem={() => {
+        // The shared related list is never filled on this page.
+        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
+        else LibUtils.showToast(S.current.toast_myspsp);
+      }}
+      isAuction={false}
+      busy={busy.addCart.get() || busy.quickBuy.get()}
+    />
+  );
+});
+
+/** The Magi goods page: one trading-card item above the shared footer. */
+export const MagiGoodsDetailPage = goodsDetailPageOf<Logic, State>({
+  createLogic: () => new MagiGoodsDetailLogic(),
+  content,
+  Footer,
+  notice: (logic) => logic.info?.usedGoodsNote,
+});
+
+export default MagiGoodsDetailPage;
