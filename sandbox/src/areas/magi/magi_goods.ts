@@ -80,12 +80,12 @@ const PLACES = ['東京都', '大阪府', '愛知県', '福岡県'];
 
 function generated(): MagiItem[] {
   const items: MagiItem[] = [];
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < 90; i++) {
     const [name, category, price] = CARDS[i % CARDS.length];
     const round = Math.floor(i / CARDS.length);
     items.push({
       id: `mg${String(1000 + i)}`,
-      name: round === 0 ? name : `${name} ${['美品', 'psa10', '2枚セット', 'プレイ用'][round - 1]}`,
+      name: round === 0 ? name : `${name} ${['美品', 'PSA10', '2枚セット', 'プレイ用', '初版', '未開封', 'ローダー付き'][round - 1]}`,
       price: price + round * 120,
       sellerId: MAGI_SELLERS[i % 3 === 2 ? 1 : 0].sid,
       category,
@@ -95,7 +95,7 @@ function generated(): MagiItem[] {
       shipment: '送料込み（出品者負担）',
       pictures: 3,
       deliveryType: i % 4 === 0 ? '1' : '0',
-      createdRank: 60 - i,
+      createdRank: 90 - i,
     });
   }
   return items;
