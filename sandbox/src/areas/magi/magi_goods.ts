@@ -85,7 +85,10 @@ function generated(): MagiItem[] {
     const round = Math.floor(i / CARDS.length);
     items.push({
       id: `mg${String(1000 + i)}`,
-      name: round === 0 ? name : `${name} ${['美品', 'PSA10', '2枚セット', 'プレイ用', '初版', '未開封', 'ローダー付き'][round - 1]}`,
+      name:
+        round === 0
+          ? name
+          : `${name} ${['美品', 'PSA10', '2枚セット', 'プレイ用', '初版', '未開封', 'ローダー付き'][round - 1]}`,
       price: price + round * 120,
       sellerId: MAGI_SELLERS[i % 3 === 2 ? 1 : 0].sid,
       category,

@@ -48,7 +48,7 @@ async function openShop(url: string): Promise<MagiShopGoodsLogic> {
 
 /** Taps a tab of the bar, with an option for the price tab. */
 function tap(logic: MagiShopGoodsLogic, index: number, option?: number): void {
-  const tabs = logic.data.filterCondition.tabs;
+  const tabs = logic.data.filterCondition.tabs!;
   const tab = tabs[index];
   if (option !== undefined) tab.selectedOption = option;
   logic.onFilterTabChanged(tabs, tab);
