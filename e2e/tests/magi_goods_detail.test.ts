@@ -6,6 +6,8 @@ import { appForSuite, startClean, startSignedIn, until, waitForRoute } from '../
 
 const BUYER = 'magi.buyer@example.test';
 const DETAIL = 'Qorv.Front.SubSite.AppMagi.DetailApi';
+const SELLER_LIST = 'Qorv.Front.SubSite.AppMagi.SellerGoodsList';
+const SEARCH_URL = 'Qorv.Front.SubSite.AppMagi.SearchUrl';
 const item = (id: string) => `https://magi.camp/items/${id}`;
 
 describe('the Magi goods page in the built app', () => {
@@ -16,6 +18,14 @@ describe('the Magi goods page in the built app', () => {
   const detailCalls = async () => (await h.control.requests()).filter((r) => r.n === DETAIL).length;
   const push = (url: string) =>
     h.page.evaluate((u) => window.__kavoro!.push('magi_goods_detail_page', { url: u, other: null }), url);
+  // Routes are pushed with or without their leading "/".
+  const onRoute = (name: string) =>
+    until(
+      h.page,
+      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') === name,
+      `the route ${name}`,
+      15000,
+    );
   const open = async (id: string) => {
     const before = await detailCalls();
     await push(item(id));
@@ -92,6 +102,62 @@ describe('the Magi goods page in the built app', () => {
     it('a removed item shows that it is no longer available', async () => {
       await open('mgGone404');
       await page().getByText('This item is no longer available').first().waitFor({ timeout: 15000 });
+    });
+    it('the seller’s goods sort by price, search a keyword, page on and follow, and the open item reloads', async () => {
+      await open('mg1000');
+      await view('seller-card').click();
+      await onRoute('magi_shop_goods_page');
+      const shop = h.page.locator('[data-route="magi_shop_goods_page"]');
+      const cards = shop.locator('[data-view="goods-card"]');
+      await until(h.page, async () => (await cards.count()) > 0, 'the seller’s goods', 15000);
+      const lastCall = async (n: string) =>
+        Object.fromEntries((await h.control.requests()).filter((r) => r.n === n).at(-1)?.query ?? []);
+      await shop.getByText('Price', { exact: true }).first().click();
+      await h.page.getByText('Price: High to low', { exact: true }).last().click();
+      await until(h.page, async () => (await lastCall(SELLER_LIST)).sort === '3', 'the dearest first');
+
+      await shop.getByText('Please enter the keyword', { exact: true }).first().click();
+      await onRoute('common_shop_search_page');
+      const field = h.page.getByTestId('shop-search-field');
+      await field.fill('カード');
+      await field.press('Enter');
+      await onRoute('magi_shop_goods_page');
+      await until(
+        h.page,
+        async () => (await lastCall(SELLER_LIST)).keyword === 'カード',
+        'the keyword searched',
+      );
+      await until(h.page, async () => (await cards.count()) === 20, 'the first page of the keyword');
+
+      const loads = await detailCalls();
+      await shop.locator('[data-view="shop-follow"] button').click();
+      await toast('Favorited successfully').waitFor({ timeout: 15000 });
+      assert.deepEqual(await h.control.area(magiControl).follows({ localId: BUYER }), ['u8K2mQ4x']);
+      // The item page under it heard of the follow.
+      await until(h.page, async () => (await detailCalls()) > loads, 'the item reloading');
+      await cards.last().scrollIntoViewIfNeeded();
+      await until(h.page, async () => (await cards.count()) > 20, 'the next page', 15000);
+      const next = await lastCall(SEARCH_URL);
+      assert.deepEqual([next.keyword, next.sort], ['カード', '3']);
+      assert.match(String(next.url), /\?page=2$/);
+    });
+
+    it('an unsupported seller shows its notice without retry', async () => {
+      await h.page.evaluate(() =>
+        window.__kavoro!.push('magi_shop_goods_page', { url: 'https://magi.camp/users/gone1' }),
+      );
+      await onRoute('magi_shop_goods_page');
+      const shop = h.page.locator('[data-route="magi_shop_goods_page"]');
+      await shop.getByText('Purchasing from the seller is not supported').first().waitFor({ timeout: 15000 });
+      assert.equal(await shop.getByText('Reload Page', { exact: true }).count(), 0);
+    });
+
+    it('renders the seller’s HTML through the sanitiser', async () => {
+      await open('mgHtml01');
+      await view('goods-desc').getByText('限定プロモ', { exact: true }).waitFor({ timeout: 15000 });
+      assert.equal(await h.page.evaluate(() => (window as { magiXss?: number }).magiXss ?? 0), 0);
+      assert.equal(await view('goods-desc').locator('script, img[onerror]').count(), 0);
+      assert.equal(await view('proxy-fee').locator('script, img[onerror]').count(), 0);
     });
   });
 });

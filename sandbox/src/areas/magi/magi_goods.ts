@@ -35,6 +35,8 @@ export interface MagiItem {
   noSlider?: boolean;
   failCode?: 404 | 500 | 511;
   notice?: boolean;
+  /** The seller's own markup, shown as it came: the app must sanitise it. */
+  sellerHtml?: string;
   /** Every buy first goes through the extra-service choice. */
   popup?: boolean;
   deliveryType?: string;
@@ -129,6 +131,9 @@ const SPECIAL: readonly MagiItem[] = [
   base('mgNoPics', 'デュエマ 禁断 〜封印されしX〜', 1200, { noSlider: true }),
   base('mgNotice', 'ポケモンカード 151 BOX シュリンク付き', 16500, { notice: true }),
   base('mgPopup01', 'ポケモンカード ブラッキーVMAX SA 095/069', 98000, { popup: true }),
+  base('mgHtml01', 'ポケモンカード ピカチュウ プロモ 001/SV-P', 7800, {
+    sellerHtml: '<b>限定プロモ</b><img src="x" onerror="window.magiXss=1"><script>window.magiXss=2</script>',
+  }),
   base('mgGone404', 'ポケモンカード マリィ SR', 5000, { failCode: 404 }),
   base('mgNot511', 'バトルスピリッツ 転醒 X', 800, { failCode: 511 }),
   base('mgErr500', 'ヴァイス サイン 限定', 30000, { failCode: 500 }),

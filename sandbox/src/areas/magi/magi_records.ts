@@ -120,13 +120,15 @@ export function magiDetail(
     beforeAddToCartNotice: item.notice ? c.texts.notice : { Title: '', NoteList: [] },
     beforeAddToCartPopupAdditionServices: item.popup === true,
     deliveryType: item.deliveryType ?? '0',
-    desc: `${item.name}\n${c.texts.desc}`,
+    desc: `${item.name}\n${item.sellerHtml ?? c.texts.desc}`,
     descText: `${item.name}\n${c.texts.desc}`,
     exchange: MAGI_RATE,
     exchangeShow: String(MAGI_RATE),
     extPrice: MAGI_FEE,
     extPriceActivity: MAGI_FEE,
-    extPriceStr: `<span>${c.texts.fee}</span>`,
+    extPriceStr: item.sellerHtml
+      ? `<span>${c.texts.fee}</span><img src="x" onerror="window.magiXss=3">`
+      : `<span>${c.texts.fee}</span>`,
     goodsInfo: {
       deliveryAddress: item.shipFrom,
       deliveryDate: item.days,
