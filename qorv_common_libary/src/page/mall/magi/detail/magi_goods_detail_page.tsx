@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
-import { CurrencyManager } from '../../../../util/currency_manager';
+import { QorvThemeDivider } from '../../../../theme/qorv_theme';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
@@ -28,7 +25,7 @@ import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_
 import { shopGoodsOtherView, shopGoodsRelateView } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
-import { feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
+import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
 import { MagiGoodsDetailLogic } from './magi_goods_detail_logic';
 import { MAGI_RATING_KIND, canBuy, insuranceIncluded, ratingCounts } from './magi_goods_detail_rules';
 import type { MagiGoodsDetailState } from './magi_goods_detail_state';
@@ -81,13 +78,7 @@ function baseInfo(logic: Logic, state: State): ReactNode {
 
 function titleCard(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const t = S.current;
   const soldOut = info?.isSoldOut === true;
-  const fee = feeParts({
-    extPrice: info?.extPrice,
-    originExtPrice: info?.originExtPrice,
-    isSoldOut: soldOut,
-  });
   return (
     <div className={styles.card} data-view="title-card">
       <GoodsDetailTitle
@@ -101,40 +92,14 @@ function titleCard(logic: Logic, state: State): ReactNode {
       </GoodsTagRow>
       {!state.goodsDel && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
-          <div className={styles.twoColumns}>
-            <div className={styles.column}>
-              <span className={styles.weak}>{t.source}</span>
-              <img
-                className={styles.logo}
-                src={assetUrl(QorvThemeRes.getRes('assets/img/magi_logo.png'))}
-                alt=""
-              />
-            </div>
-            <div className={styles.column} data-view="proxy-fee">
-              <span className={styles.weak}>{t.commission}</span>
-              <span className={styles.feeLine}>
-                {fee.discountIcon && (
-                  <img
-                    className={styles.feeIcon}
-                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                    data-view="fee-reduction"
-                    alt=""
-                  />
-                )}
-                <SafeHtml html={info?.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
-                {fee.converted && (
-                  <span className={styles.feeConverted} data-view="fee-converted">
-                    {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
-                  </span>
-                )}
-              </span>
-            </div>
-          </div>
-          {QorvThemeDivider.getDashedDivider()}
-          <div className={styles.line} data-view="domestic-shipping">
-            {`${t.japan_deliver_fee}：${info?.goodsInfo?.shipment ?? ''}`}
-          </div>
+          {goodsDetailSourceAndFee({
+            logo: 'assets/img/magi_logo.png',
+            extPriceStr: info?.extPriceStr,
+            extPrice: info?.extPrice,
+            originExtPrice: info?.originExtPrice,
+            isSoldOut: soldOut,
+            shipment: info?.goodsInfo?.shipment,
+          })}
         </>
       )}
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}

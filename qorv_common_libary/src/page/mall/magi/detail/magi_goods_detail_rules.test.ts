@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MagiGoodsDetailEntity } from '../../../../model/magi_goods_detail_entity';
-import { feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
+import { feeParts } from '../../../widget/goods_detail/goods_detail_fee_rules';
 import {
   buyUrlParams,
   canBuy,
