@@ -8,6 +8,7 @@ import { LOWEST_NAMED_PRICE } from '../mercari_goods/action_methods';
 import { EXCHANGE_RATE, PROXY_FEE, yuan } from '../mercari_goods/detail_record';
 import { flagField, intField } from '../mercari_goods/request_fields';
 import { quietQuoteFields } from './cart_answer';
+import type { QuoteSource } from './quote_source';
 import { addCartLine } from './cart_store';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
 import { addMagiLine, isMagiLine, magiQuote } from '../magi/magi_cart';
@@ -33,18 +34,6 @@ const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   });
   return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
 };
-
-/** What a direct-buy quote is made of: the sandbox's own line, its seller and the item's price now. */
-export interface QuoteSource {
-  site: string;
-  line: Record<string, unknown>;
-  num: number;
-  sellerId: string;
-  sellerName: string;
-  listPrice: number;
-  fee: number;
-  notice: string;
-}
 
 /** The direct-buy quote of one line at `unitPrice` yen a piece. */
 function quoteOf(ctx: HandlerContext, priced: PricedLine, unitPrice: number): CartInfoAnswer {

@@ -3,6 +3,7 @@
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
 import type { HandlerContext } from '../../handler';
 import { addCartLine } from '../cart/cart_store';
+import type { QuoteSource } from '../cart/quote_source';
 import { textField } from '../field_values';
 import { MAGI_FEE, magiItemOf, magiSellerOf, type MagiItem } from './magi_goods';
 import { magiCartLine, onSale } from './magi_records';
@@ -45,20 +46,7 @@ export function addMagiLine(ctx: HandlerContext, localId: string) {
   return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
 }
 
-type Quote = (
-  ctx: HandlerContext,
-  src: {
-    site: string;
-    line: Record<string, unknown>;
-    num: number;
-    sellerId: string;
-    sellerName: string;
-    listPrice: number;
-    fee: number;
-    notice: string;
-  },
-  unitPrice: number,
-) => CartInfoAnswer;
+type Quote = (ctx: HandlerContext, src: QuoteSource, unitPrice: number) => CartInfoAnswer;
 
 /** The quote of buying a Magi item at once, at its price now. */
 export function magiQuote(ctx: HandlerContext, quote: Quote): CartInfoAnswer {
