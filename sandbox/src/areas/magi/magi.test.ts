@@ -13,9 +13,13 @@ const SELLER = 'https://magi.camp/users/u8K2mQ4x';
 const signIn = async (localId?: string) =>
   (await t.control.session(localId ? { localId, email: localId } : {})).cookie;
 
-async function get(n: string, query: Record<string, string>, cookie?: string) {
+async function get(n: string, query: Record<string, string>, cookie?: string, language?: string) {
   const q = new URLSearchParams({ n, isNew: '12', ...query });
-  const answer = await call(t.sandbox.apiUrl, { query: q.toString(), ...(cookie ? { cookie } : {}) });
+  const answer = await call(t.sandbox.apiUrl, {
+    query: q.toString(),
+    ...(cookie ? { cookie } : {}),
+    ...(language ? { headers: { 'accept-language': language } } : {}),
+  });
   return (await answer.json()) as { code: number; msg: string; data: AnswerData; goodsDel?: boolean };
 }
 
@@ -43,6 +47,19 @@ describe('the Magi detail', () => {
     ['mgNoPics', (d) => d.slider, null],
   ])('answers the odd item %s', async (id, pick, want) => {
     expect(pick((await get(`${M}DetailApi`, { url: item(id) })).data)).toEqual(want);
+  });
+
+  it('words its texts in the request’s language', async () => {
+    const { data } = await get(`${M}DetailApi`, { url: item('mg1000') }, undefined, 'ja');
+    expect(data.desc).toContain('状態は写真でご確認ください。');
+    expect(data.buyNotice[0].title).toBe('トレーディングカード');
+    const gone = await get(
+      `${M}SellerGoodsList`,
+      { url: 'https://magi.camp/users/nobody' },
+      undefined,
+      'zh-CN',
+    );
+    expect(gone.msg).toBe('暂不支持从该卖家购买');
   });
 
   it('leaves the buy notices out for "hideBuyNotice" 1', async () => {
