@@ -142,6 +142,31 @@ describe('the Magi goods page in the built app', () => {
       assert.match(String(next.url), /\?page=2$/);
     });
 
+    it('a failing next page keeps the shown goods and fails the load-more', async () => {
+      await h.page.evaluate(() =>
+        window.__kavoro!.push('magi_shop_goods_page', { url: 'https://magi.camp/users/u8K2mQ4x' }),
+      );
+      await onRoute('magi_shop_goods_page');
+      const shop = h.page.locator('[data-route="magi_shop_goods_page"]');
+      const cards = shop.locator('[data-view="goods-card"]');
+      await until(h.page, async () => (await cards.count()) === 20, 'the first page', 15000);
+      await h.control.fault({
+        method: SEARCH_URL,
+        kind: 'envelope',
+        code: 500,
+        msg: 'Busy, try again',
+        times: 4,
+      });
+      await cards.last().scrollIntoViewIfNeeded();
+      await until(
+        h.page,
+        async () => (await shop.locator('[data-load="failed"]').count()) > 0,
+        'the load-more failing',
+        15000,
+      );
+      assert.equal(await cards.count(), 20);
+    });
+
     it('an unsupported seller shows its notice without retry', async () => {
       await h.page.evaluate(() =>
         window.__kavoro!.push('magi_shop_goods_page', { url: 'https://magi.camp/users/gone1' }),
