@@ -3,32 +3,24 @@ import type { ReactNode } from 'react';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
   GoodsDetailSwiperIndicator,
   GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
-import {
-  GoodsDetailItem,
-  getGoodsDetailRating,
-  showAIEstimatedWeightWidget,
-} from '../../../widget/goods_detail/goods_detail_rows';
 import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { shopGoodsOtherView, shopGoodsRelateView } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
-import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
 import { MagiGoodsDetailLogic } from './magi_goods_detail_logic';
-import { MAGI_RATING_KIND, canBuy, insuranceIncluded, ratingCounts } from './magi_goods_detail_rules';
+import { canBuy } from './magi_goods_detail_rules';
 import type { MagiGoodsDetailState } from './magi_goods_detail_state';
+import { sellerFacts, titleCard } from './magi_goods_detail_views';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
@@ -72,56 +64,6 @@ function baseInfo(logic: Logic, state: State): ReactNode {
           { msg: info?.msg, goodsDel: state.goodsDel, padding: { start: 12, top: 5, end: 12, bottom: 11 } },
         )}
       </div>
-    </div>
-  );
-}
-
-function titleCard(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
-  const soldOut = info?.isSoldOut === true;
-  return (
-    <div className={styles.card} data-view="title-card">
-      <GoodsDetailTitle
-        title={logic.getTransString(info?.name)}
-        flag
-        notice={info?.beforeAddToCartNotice}
-        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text })}
-      />
-      <GoodsTagRow>
-        {getTag(info?.property, { hasNotice: true, deliveryType: info?.deliveryType })}
-      </GoodsTagRow>
-      {!state.goodsDel && (
-        <>
-          {goodsDetailSourceAndFee({
-            logo: 'assets/img/magi_logo.png',
-            extPriceStr: info?.extPriceStr,
-            extPrice: info?.extPrice,
-            originExtPrice: info?.originExtPrice,
-            isSoldOut: soldOut,
-            shipment: info?.goodsInfo?.shipment,
-          })}
-        </>
-      )}
-      {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
-    </div>
-  );
-}
-
-function sellerFacts(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
-  const t = S.current;
-  const r = ratingCounts(info);
-  const goodsInfo = info?.goodsInfo;
-  const category = state.orderItem?.Category;
-  return (
-    <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-facts">
-      {getGoodsDetailRating(MAGI_RATING_KIND, r.bad, r.good, { ratingNormal: r.normal })}
-      {QorvThemeDivider.getDashedDivider()}
-      <GoodsDetailItem label={t.goods_category} value={typeof category === 'string' ? category : ''} />
-      <GoodsDetailItem label={t.goods_state} value={goodsInfo?.status} />
-      <GoodsDetailItem label={t.deliver_address} value={goodsInfo?.deliveryAddress} />
-      <GoodsDetailItem label={t.deliver_zq} value={goodsInfo?.deliveryDate} />
-      <GoodsDetailItem label={t.wl_bz} value={insuranceIncluded(info?.deliveryType) ? t.have : t.none} />
     </div>
   );
 }
