@@ -29,3 +29,4 @@ export * as rakuma from './areas/rakuma';
 export * as rakuten from './areas/rakuten';
 export * as street from './areas/street';
 export * as paypay from './areas/paypay';
+export * as magi from './areas/magi';

@@ -195,10 +195,16 @@ export type StreetGoodsItems = InstanceType<typeof StreetGoodsItems>;
 
 /** A recommended goods card of a Magi detail. */
 export const MagiGoodsDetailRecommend = defineEntity('MagiGoodsDetailRecommend', {
-  Name: f.text,
   ImageUrl: f.text,
+  Url: f.text,
+  Name: f.text,
   JPYPrice: f.int,
+  JPYPriceStr: f.text,
+  JPYPriceNew: f.int,
   DiscountRate: f.int,
+  TimeSale: f.bool,
+  ReservePrice: f.int,
+  Price: f.int,
   IsReserve: f.bool,
 });
 export type MagiGoodsDetailRecommend = InstanceType<typeof MagiGoodsDetailRecommend>;

@@ -55,8 +55,11 @@ export const commonPages = [
     restorable: false,
   }), // OrderSignaturePage
   route('/card_goods_detail_page'), // CardGoodsDetailPage
-  route('/magi_shop_goods_page'), // MagiShopGoodsPage
-  route('/magi_goods_detail_page', { guards: [new LoginRouteMiddleWare()] }), // MagiGoodsDetailPage
+  route('/magi_shop_goods_page', { load: () => import('./mall/magi/shop_goods/magi_shop_goods_page') }), // MagiShopGoodsPage
+  route('/magi_goods_detail_page', {
+    guards: [new LoginRouteMiddleWare()],
+    load: () => import('./mall/magi/detail/magi_goods_detail_page'),
+  }), // MagiGoodsDetailPage
   route('/magi_single_category_page'), // MagiSingleCategoryPage
   route('/magi_category_wrap_page'), // MagiCategoryWrapPage
   route('/magi_search_page', { props: { hasBack: true } }), // MagiSearchPage

@@ -63,6 +63,7 @@ import { rakumaArea } from './rakuma/index';
 import { rakutenArea } from './rakuten/index';
 import { streetArea } from './street/index';
 import { paypayArea } from './paypay/index';
+import { magiArea } from './magi/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -128,6 +129,7 @@ export const AREAS: readonly SandboxArea[] = [
   rakutenArea,
   streetArea,
   paypayArea,
+  magiArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

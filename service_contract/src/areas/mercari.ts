@@ -188,7 +188,8 @@ export const collect: ServiceMethod<
     name: string | null;
     img: string | null;
     price: WireText | null;
-    /** Another site's favourite: its goods type (5 Rakuma, 12 Street, 13 PayPay, 16 Lashinbang); none for Mercari. */
+    /** Another site's favourite: its goods type (4 Magi, 5 Rakuma, 12 Street, 13 PayPay,
+     * 16 Lashinbang); none for Mercari. */
     type?: number;
     subType?: number;
     isSubscribe?: number;
@@ -250,6 +251,7 @@ export const collectSeller: ServiceMethod<
     name?: string | null;
     ratingGood?: WireText;
     ratingBad?: WireText;
+    ratingNormal?: WireText;
     avatar?: string | null;
     type?: number;
     isSubscribe?: number;

@@ -13,6 +13,7 @@ import type { FrontRecords } from './front';
 import type { GroupOrdersRecords } from './group_orders';
 import type { KeywordSubsRecords } from './keyword_subs';
 import type { LashinbangRecords } from './lashinbang';
+import type { MagiRecords } from './magi';
 import type { MercariRecords } from './mercari';
 import type { OrdersRecords } from './orders';
 import type { PaypayRecords } from './paypay';
@@ -40,6 +41,7 @@ export type AnswerRecords = AccountsRecords &
   GroupOrdersRecords &
   KeywordSubsRecords &
   LashinbangRecords &
+  MagiRecords &
   MercariRecords &
   OrdersRecords &
   PaypayRecords &

@@ -13,6 +13,7 @@ import type { SiteItemNow } from './site_goods';
 import { siteGoodsOf } from './site_lines';
 import { streetItemNow } from '../street/street_store';
 import { paypayItemNow } from '../paypay/paypay_item_now';
+import { magiItemNow } from '../magi/magi_records';
 
 /** Texts per fixture language table ("en" for English and languages without a table). */
 export type Localised = Readonly<Record<string, string>>;
@@ -131,6 +132,7 @@ export function itemNow(
     const paypay = paypayItemNow(db, fixtures, line.asin);
     if (paypay) return paypay;
   }
+  if (line.site === 'magi') return magiItemNow({ db }, line.asin);
   const fixture = cartFixture(fixtures);
   if (line.site === RAKUMA_CART_SITE && !Object.hasOwn(fixture.items, line.asin)) {
     return rakumaItemNow(db, fixtures, line.asin);

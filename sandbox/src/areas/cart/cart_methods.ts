@@ -16,6 +16,7 @@ import { lineQuote } from './line_quote';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
 import type { SitePricedLine } from './site_goods';
 import { siteGoodsFor } from './site_lines';
+import { addMagiLine, isMagiLine, magiQuote } from '../magi/magi_cart';
 import { addPaypayToCart, isPaypayLine, paypayQuote } from '../paypay/paypay_buy';
 import { addStreetLine, isStreetLine, streetQuote } from '../street/street_line';
 
@@ -25,6 +26,7 @@ const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   if (isRakumaLine(ctx)) return addRakumaLine(ctx, localId);
   if (isStreetLine(ctx)) return addStreetLine(ctx, localId);
   if (isPaypayLine(ctx)) return addPaypayToCart(ctx, localId);
+  if (isMagiLine(ctx)) return addMagiLine(ctx, localId);
   const site = siteGoodsFor(ctx);
   const priced = site ? site.pricedLine(ctx) : mercariQuoteLine(pricedMercariLine(ctx));
   const line = addCartLine(ctx.db, { localId, ...priced });
@@ -75,6 +77,7 @@ export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   if (isRakumaLine(ctx)) return rakumaQuote(ctx);
   if (isStreetLine(ctx)) return streetQuote(ctx);
   if (isPaypayLine(ctx)) return paypayQuote(ctx, false);
+  if (isMagiLine(ctx)) return magiQuote(ctx);
   const site = siteGoodsFor(ctx);
   if (site) {
     const p = site.pricedLine(ctx);

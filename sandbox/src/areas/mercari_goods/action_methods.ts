@@ -36,6 +36,7 @@ import {
 import { findOption, priceNow, pricedUnit } from '../rakuma/rakuma_goods';
 import { STREET_FAVOURITE_TYPE, streetFavourite } from '../street/street_favourite';
 import { isPaypayFavourite, isPaypayOffer, paypayFavouriteItem, paypayOffer } from '../paypay/paypay_offer';
+import { MAGI_FAVOURITE_TYPE, cancelMagiItem, collectMagiItem, isMagiFavourite } from '../magi/magi_follow';
 
 /** The lowest amount of a counteroffer or a price-drop subscription. */
 export const LOWEST_NAMED_PRICE = 300;
@@ -78,6 +79,7 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
   }
   if (isSurugayaFavouriteCall(ctx)) return addSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
+  if (intField(ctx, 'type', null) === MAGI_FAVOURITE_TYPE) return collectMagiItem(ctx, localId);
   const fixture = goodsFixture(ctx.fixtures);
   const { asin, price } = favouriteItem(ctx, fixture);
   const named = flagField(ctx, 'isSubscribe') ? subscribePrice(ctx, fixture, price) : null;
@@ -89,6 +91,7 @@ const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   if (namesLashinbangItem(ctx)) return unfavouriteLashinbangItem(ctx);
   if (isSurugayaFavouriteCall(ctx)) return removeSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
+  if (isMagiFavourite(ctx)) return cancelMagiItem(ctx, localId);
   const url = textField(ctx, 'url', '');
   const asin =
     favouriteKeyOf(ctx.fixtures, url) ??

@@ -15,6 +15,7 @@ import {
   YAHOO_BLOCK_TYPE,
 } from '../yahoo_auctions/seller_methods';
 import { followLashinbangStore, markLashinbangStore, namesLashinbangStore } from '../lashinbang/index';
+import { MAGI_SELLER_TYPE, followMagiSeller, unfollowMagiSeller } from '../magi/magi_follow';
 
 const NO_SELLER = { list: [], nextPage: null, sortable: false, verified: false };
 
@@ -54,6 +55,7 @@ function blockType(ctx: HandlerContext): number {
 const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   if (namesLashinbangStore(ctx)) return followLashinbangStore(ctx);
   const { localId } = requireSession(ctx);
+  if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
   const sid = sellerIdOf(ctx);
   return { id: followSeller(ctx.db, localId, sid, flagField(ctx, 'isSubscribe')) };
 };
@@ -61,6 +63,7 @@ const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
 const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> = (ctx) => {
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'follows', false);
   const { localId } = requireSession(ctx);
+  if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
   if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
     return ctx.fail(400, sellersFixture(ctx).texts.noFollow);
   }

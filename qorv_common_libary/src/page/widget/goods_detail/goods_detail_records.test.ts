@@ -79,7 +79,7 @@ describe('other marketplaces’ goods records', () => {
     ],
     [
       'MagiGoodsDetailRecommend',
-      '{"Name":"Card","ImageUrl":"u","JPYPrice":800,"DiscountRate":0,"IsReserve":false}',
+      '{"ImageUrl":"u","Url":"l","Name":"Card","JPYPrice":800,"JPYPriceStr":"800","JPYPriceNew":700,"DiscountRate":0,"TimeSale":false,"ReservePrice":0,"Price":800,"IsReserve":false}',
     ],
     [
       'PaypayGoodsDetailSameItemOnSale',

@@ -113,7 +113,7 @@ function RelatedCard({
 }: {
   goods: MixShopGoodsList;
   g: GridGeometry;
-  onTap?: (() => void) | null;
+  onTap?: ((goods: MixShopGoodsList) => void) | null;
 }) {
   const sold = goods.IsSoldOut === true;
   const badge = cornerBadge(sold, (goods.DiscountRate ?? 0) >= 1, goods.IsReserve === true);
@@ -125,7 +125,7 @@ function RelatedCard({
       className={styles.card}
       data-view="related-card"
       onClick={() => {
-        onTap?.();
+        onTap?.(goods);
         QorvPageUtils.startMixSearchGoods(goods.Url, goods.Type, { asin: goods.Asin, amazonSid: goods.Sid });
       }}
     >
@@ -156,7 +156,7 @@ function RelatedCard({
 export function shopGoodsRelateView(
   title: string,
   goods: readonly MixShopGoodsList[] | null | undefined,
-  o: { key?: Ref<HTMLDivElement>; mainTapAction?: (() => void) | null } = {},
+  o: { key?: Ref<HTMLDivElement>; mainTapAction?: ((goods: MixShopGoodsList) => void) | null } = {},
 ): ReactNode[] {
   const g = sectionGeometry();
   return [

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../../base/page/safe_html_view';
 import type { SiteType } from '../../../../constant/qorv_global_constant';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
@@ -12,7 +11,6 @@ import type {
   MerGoodsDetailGoodsVariant,
 } from '../../../../model/mer_goods_detail_entity';
 import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
-import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
@@ -33,7 +31,8 @@ import {
   GoodsDetailReviewWidget,
   type ReactiveValue,
 } from '../../../widget/goods_detail/review/goods_detail_review_widget';
-import { hasBrand, feeParts, offersWriteMessage, starRating } from './goods_detail_view_rules';
+import { hasBrand, offersWriteMessage, starRating } from './goods_detail_view_rules';
+import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
 import styles from './goods_detail_page.module.css';
 
 /** What the cards read of the Mercari page's controller. */
@@ -156,16 +155,10 @@ export function getGoodsDetailTitleContentInfo(
   siteType: SiteType,
 ): ReactNode {
   const info = logic.info;
-  const t = S.current;
   const goodsInfo = info?.goodsInfo;
   const brand = hasBrand(goodsInfo?.brandId);
   const updated = info?.updatedTime ?? '';
   const soldOut = info?.isSoldOut === true;
-  const fee = feeParts({
-    extPrice: info?.extPrice,
-    originExtPrice: info?.originExtPrice,
-    isSoldOut: soldOut,
-  });
   return (
     <div className={styles.card} data-view="title-card">
       {(brand || updated !== '') && (
@@ -210,39 +203,14 @@ export function getGoodsDetailTitleContentInfo(
       </GoodsTagRow>
       {!state.goodsDel && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
-          <div className={styles.twoColumns}>
-            <div className={styles.column}>
-              <span className={styles.weak}>{t.source}</span>
-              <img
-                className={styles.logo}
-                src={assetUrl(QorvThemeRes.getRes('assets/img/mercari_logo.png'))}
-                alt=""
-              />
-            </div>
-            <div className={styles.column} data-view="proxy-fee">
-              <span className={styles.weak}>{t.commission}</span>
-              <span className={styles.feeLine}>
-                {fee.discountIcon && (
-                  <img
-                    className={styles.feeIcon}
-                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                    alt=""
-                  />
-                )}
-                <SafeHtml html={info?.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
-                {fee.converted && (
-                  <span className={styles.feeConverted}>
-                    {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
-                  </span>
-                )}
-              </span>
-            </div>
-          </div>
-          {QorvThemeDivider.getDashedDivider()}
-          <div className={styles.line} data-view="domestic-shipping">
-            {`${t.japan_deliver_fee}：${goodsInfo?.shipment ?? ''}`}
-          </div>
+          {goodsDetailSourceAndFee({
+            logo: 'assets/img/mercari_logo.png',
+            extPriceStr: info?.extPriceStr,
+            extPrice: info?.extPrice,
+            originExtPrice: info?.originExtPrice,
+            isSoldOut: soldOut,
+            shipment: goodsInfo?.shipment,
+          })}
         </>
       )}
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}

@@ -101,14 +101,5 @@ export function allowsDesired(
   return allowDesired === true ? true : allowPreOrder === true;
 }
 
-/** The proxy fee line: the discount icon and the converted fee only for an item on sale. */
-export function feeParts(p: {
-  extPrice: number | null | undefined;
-  originExtPrice: number | null | undefined;
-  isSoldOut: boolean;
-}): { discountIcon: boolean; converted: boolean } {
-  return {
-    discountIcon: p.originExtPrice !== p.extPrice && !p.isSoldOut,
-    converted: (p.extPrice ?? 0) > 0 && !p.isSoldOut,
-  };
-}
+// The fee rows are the shared detail widget's.
+export { feeParts } from '../../../widget/goods_detail/goods_detail_fee_rules';

@@ -1,0 +1,176 @@
+import * as magi from 'service_contract/areas/magi';
+import * as mercari from 'service_contract/areas/mercari';
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import type { HttpException } from '../../../../http/http_exception';
+import type { RequestMap } from '../../../../http/request_layout';
+import type { Result } from '../../../../http/service_result';
+import type { MagiGoodsDetailEntity } from '../../../../model/magi_goods_detail_entity';
+import { AdjustEventType } from '../../../../util/adjust_event_util';
+import { FavSalerChangeEvent } from '../../../../util/events';
+import { LibUtils } from '../../../../util/lib_utils';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { QorvUtils } from '../../../../util/qorv_utils';
+import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
+import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import {
+  MAGI_SHARE_SITE,
+  MAGI_SITE,
+  buyUrlParams,
+  collectRequest,
+  detailRequest,
+  magiCartLineOf,
+  needTransData,
+  needTransTitleAndDesc,
+  readMagiDetailArgs,
+  relatedCards,
+  reportParam,
+} from './magi_goods_detail_rules';
+import { MagiGoodsDetailState } from './magi_goods_detail_state';
+
+/** The Magi goods page's controller: one trading-card item, bought at once or put into the cart. */
+export class MagiGoodsDetailLogic extends BaseGoodsDetailLogic<MagiGoodsDetailEntity> {
+  static override readonly typeKey: string = 'MagiGoodsDetailLogic';
+  readonly data: MagiGoodsDetailState = new MagiGoodsDetailState();
+  override readonly carriedStatus = new StatusHolder<MagiGoodsDetailEntity>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.onTrans = this.onTrans.bind(this);
+    this.goShopHome = this.goShopHome.bind(this);
+    this.share = this.share.bind(this);
+  }
+
+  get site(): string {
+    return MAGI_SITE;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const a = readMagiDetailArgs(this.args);
+    this.data.url = a.url;
+    this.data.serviceTypes = a.serviceTypes;
+    // A seller followed or unfollowed anywhere changes the seller block here.
+    this.data.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
+    this.trackShowGoods();
+  }
+
+  getData(): void {
+    const s = this.data;
+    const ticket = this.startDetailLoad();
+    const fields = detailRequest({
+      url: s.url,
+      serviceTypes: s.serviceTypes,
+      hasStoredBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(MAGI_SITE) !== null,
+    });
+    void HttpClient.getInstance()
+      .call(magi.detail, fields, {
+        cancelToken: this.getDataCancelToken,
+        result: (envelope) => {
+          if (this.isCurrentLoad(ticket)) runInAction(() => (s.orderItem = magiCartLineOf(envelope)));
+        },
+      })
+      .then((r) => {
+        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
+        if (r.ok) this.onDetail(r.data);
+        else if (r.error) this.onDetailError(r.error);
+      });
+  }
+
+  private onDetail(entity: MagiGoodsDetailEntity | null): void {
+    const s = this.data;
+    if (entity) {
+      if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(MAGI_SITE, entity.buyNotice);
+      else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(MAGI_SITE);
+    }
+    runInAction(() => {
+      s.isCollect.set(entity?.hasCollect ?? false);
+      s.relatedCards = entity ? relatedCards(entity) : [];
+    });
+    this.pageLoadSuccess(entity);
+  }
+
+  private onDetailError(e: HttpException): void {
+    this.filterError(e);
+    this.onPageFaild(e);
+  }
+
+  pageLoadSuccess(entity: MagiGoodsDetailEntity | null): void {
+    this.onPageSuccess(entity);
+    this.onTrans(false);
+  }
+
+  // ---- buying ----
+
+  override quickBuy(): void {
+    this.buyStep((map, url) => {
+      void this.goQuickBuy(map, this.info?.beforeAddToCartPopupAdditionServices, url);
+    });
+  }
+
+  override onAddPack(): void {
+    this.buyStep((map, url) => {
+      this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
+      void this.goAddCart(map, this.info?.beforeAddToCartPopupAdditionServices, url);
+    });
+  }
+
+  /** The gate both actions share: signed in, a cart line, then the notice and service step. */
+  private buyStep(action: (map: RequestMap, urlParams: RequestMap) => void): void {
+    if (!QorvPageUtils.checkLogin()) return;
+    const s = this.data;
+    if (!s.orderItem) return;
+    const e = this.info;
+    void this.showAdditionalService(
+      e?.beforeAddToCartNotice,
+      () => action({ ...s.orderItem! }, buyUrlParams(s.serviceTypes)),
+      e?.beforeAddToCartPopupAdditionServices,
+    );
+  }
+
+  // ---- favourites, report, shop ----
+
+  collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null {
+    const e = this.info;
+    if (!e) return null;
+    const r = collectRequest(e, cancel);
+    const client = HttpClient.getInstance();
+    return r.cancel
+      ? client.call(mercari.cancelCollect, r.fields, opts)
+      : client.call(mercari.collect, r.fields, opts);
+  }
+
+  override getReportParam(): RequestMap | null {
+    return reportParam(this.info, this.data.orderItem);
+  }
+
+  goShopHome(): void {
+    const seller = this.info?.seller;
+    if (seller) QorvPageUtils.startMagiShop(seller.homePage);
+  }
+
+  // ---- translation and sharing ----
+
+  onTrans(formTransButton = true): void {
+    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
+  }
+
+  override getNeedTransTitleAndDesc(): Map<string, string> {
+    return needTransTitleAndDesc(this.info);
+  }
+
+  getNeedTransData(): Map<string, string> {
+    return needTransData(this.info, (t) => QorvUtils.convertToTransKeyName(t));
+  }
+
+  share(anchor?: Element | null): void {
+    const hook = QorvUtils.shareGoods;
+    if (!hook) return;
+    const e = this.info;
+    void hook(e?.slider?.[0] ?? null, this.getTransString(e?.name), this.data.url ?? '', MAGI_SHARE_SITE, {
+      sgContent: anchor ?? null,
+    });
+  }
+}
