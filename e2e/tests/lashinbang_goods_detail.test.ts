@@ -1,6 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
+import { cartControl } from 'sandbox/areas/cart/control';
 import { lashinbangControl } from 'sandbox/areas/lashinbang/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 
@@ -54,6 +55,17 @@ describe('the Lashinbang goods page in the built app', () => {
     );
     const asked = (await h.control.requests()).filter((r) => r.n === DETAIL).at(-1);
     assert.equal(Object.fromEntries(asked?.query ?? []).id, 'lb100005');
+  });
+
+  it("adds the item to the cart at the sandbox's price, and Buy Now reaches the order", async () => {
+    await h.control.area(lashinbangControl).setItem({ asin: 'lb100001', price: 3900 });
+    await shown('lb100001');
+    await view('footer-add-cart').click();
+    await h.page.getByText('Added to cart successfully').waitFor({ timeout: 10000 });
+    const [group] = await h.control.area(cartControl).lines({});
+    assert.deepEqual([group?.site, group?.lines[0]?.unitPrice], ['lashinbang', 3900]);
+    await view('footer-buy-now').click();
+    await waitForRoute(h.page, '/create_order_page');
   });
 
   it('opens the store home from the store card, sorts it by price, follows and blocks the store', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
+import { cartControl } from '../cart/control';
 import { lashinbangControl } from './control';
 
 const t = withSandbox();
@@ -105,5 +106,43 @@ describe('the Lashinbang area', () => {
     // Another account sees none of it.
     const other = await get(`${LB}ShopHome`, { seller_id: 'lb-ikebukuro', page: '1' });
     expect(other.data.sellerInfo).toMatchObject({ hasCollect: false, sellerBlock: false });
+  });
+
+  it('prices a cart line and a quick-buy quote from the item, never from the request', async () => {
+    const cookie = await signedIn();
+    await t.control.area(lashinbangControl).setItem({ asin: 'lb100001', price: 3900 });
+    const line = (await get(`${LB}Detail`, { id: 'lb100001', notice: '1' }, cookie)).data.orderItem;
+    const forged = { ...line, JPYPrice: 1, OriPrice: 1, ExtPrice: 0 };
+    const added = await postEnvelope(
+      t.sandbox.apiUrl,
+      'Qorv.Front.Cart.AppCart.AddToCartActionMC',
+      forged,
+      cookie,
+    );
+    expect(added.code).toBe(200);
+    const [group] = await t.control.area(cartControl).lines({});
+    expect(group).toMatchObject({ site: 'lashinbang' });
+    expect(group.lines[0]).toMatchObject({ asin: 'lb100001', unitPrice: 3900 });
+    const quote = await postEnvelope(
+      t.sandbox.apiUrl,
+      'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction',
+      forged,
+      cookie,
+    );
+    const data = quote.data as AnswerData;
+    expect(data.cart[0]).toMatchObject({
+      FromWebsite: 'lashinbang',
+      TotalItemJPYPrice: 3900,
+      ShipmentJPYPrice: 800,
+    });
+    expect(data.totalPrice).toBe(String(3900 + 300 + 800));
+    const soldOut = (await get(`${LB}Detail`, { id: 'lb100002', notice: '1' }, cookie)).data.orderItem;
+    const refused = await postEnvelope(
+      t.sandbox.apiUrl,
+      'Qorv.Front.Cart.AppCart.AddToCartActionMC',
+      soldOut,
+      cookie,
+    );
+    expect(refused).toMatchObject({ code: 400, msg: 'This item has been sold' });
   });
 });
