@@ -36,13 +36,17 @@ export interface Harness {
 
 /**
  * Answers the first start's interest dialog: a currency when it asks for one (the one named `currency`,
- * which it must then ask for, or else the first), the first category, OK.
+ * which it must then ask for, or else yen, which the device shows until told otherwise), the first
+ * category, OK.
  */
 export async function answerInterestDialog(ask: Locator, currency?: RegExp): Promise<void> {
   if (currency || (await ask.getByTestId('cat-sort-next').count()) > 0) {
+    const yen = ask.getByRole('button', { name: /\bJPY\b/ });
     const pick = currency
       ? ask.getByRole('button', { name: currency })
-      : ask.locator('button[aria-pressed]').first();
+      : (await yen.count()) > 0
+        ? yen.first()
+        : ask.locator('button[aria-pressed]').first();
     await pick.click();
     await ask.getByTestId('cat-sort-next').click();
   }

@@ -5,16 +5,6 @@ import { StreetHomePageEntity } from './street_home_page_entity';
 // The goods records of other marketplaces that the shared goods-detail sections read; each site's own
 // work completes its records, these hold the fields the shared sections draw.
 
-/** The common goods card of several shop lists. */
-const commonCard = {
-  Name: f.text,
-  ImageUrl: f.text,
-  JPYPrice: f.int,
-  DiscountRate: f.int,
-  IsSoldOut: f.bool,
-  IsReserve: f.bool,
-};
-
 /** A goods card of a PayPay seller's list. "JPYPriceStr" is a whole number there, not a text. */
 export const PayPayGoodsEntity = defineEntity('PayPayGoodsEntity', {
   ImageUrl: f.text,

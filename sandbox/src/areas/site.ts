@@ -16,9 +16,7 @@ function detail(ctx: HandlerContext, site: string, key: string): WireRecord {
 
 // The detail methods a recognised item link or id is loaded with, keyed as each site's call names it.
 export const siteHandlers: HandlerMap = {
-  ...handlersOf(
-    on(sites.amazonDetail, (ctx) => detail(ctx, 'amazon', requiredText(ctx, 'id'))),
-  ),
+  ...handlersOf(on(sites.amazonDetail, (ctx) => detail(ctx, 'amazon', requiredText(ctx, 'id')))),
   // The read mark of an article: answered, never read by the app.
   ...handlersOf(
     on(app_front.readArticle, (ctx) => {

@@ -7,7 +7,7 @@ import { S } from '../../generated/l10n';
 import { GlobalUnsupport, GlobalUnsupportWithSPXZGM, restrictedButtonWidth, SafeHtml } from './global_views';
 import { myFragment, myPage } from './my_page';
 import { loadSanitizer } from './safe_html_view';
-import { byText, click, mount, settle, type Mounted } from './page_dom_test_support';
+import { afterFrame, byText, click, mount, settle, type Mounted } from './page_dom_test_support';
 import { failure, ListLogic, pageOfNumbers } from './page_test_support';
 import { scaffoldHooks } from './scaffold_hooks';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
@@ -139,6 +139,7 @@ describe('myFragment', () => {
     await settle(() => mockAllIsIntersecting(false));
     expect(l.requests).toEqual([1]);
     await settle(() => mockAllIsIntersecting(true));
+    await afterFrame();
     expect(l.requests).toEqual([1, 2]);
     expect(m.el.querySelector('[data-load]')!.getAttribute('data-load')).toBe('loading');
     await settle(() => l.onPageFaild(failure()));
@@ -155,6 +156,7 @@ describe('myFragment', () => {
     m = await mount(myFragment(l, content, { isRefersh: true, enablePullUp: true }));
     setBox(m.el.querySelector('[data-refresh]') as HTMLElement, { scrollHeight: 600, clientHeight: 600 });
     await settle(() => mockAllIsIntersecting(true));
+    await afterFrame();
     expect(l.requests).toEqual([1]);
   });
 

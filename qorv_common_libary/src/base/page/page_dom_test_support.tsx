@@ -33,6 +33,11 @@ export function settle(fn: () => void = () => {}): Promise<void> {
   return act(async () => fn());
 }
 
+/** Lets the next frame pass, and the task after it: what a list reads once the frame laid it out. */
+export function afterFrame(): Promise<void> {
+  return act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+}
+
 export function click(el: Element | null): Promise<void> {
   if (!el) throw new Error('nothing to click');
   return settle(() => (el as HTMLElement).click());
