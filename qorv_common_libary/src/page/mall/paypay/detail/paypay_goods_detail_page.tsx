@@ -145,7 +145,11 @@ function titleCard(logic: Logic, state: State): ReactNode {
               })
             }
           >
-            <img className={cards.brandIcon} src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))} alt="" />
+            <img
+              className={cards.brandIcon}
+              src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
+              alt=""
+            />
             <span className={cards.rule} />
             <span>{logic.getTransString(goodsInfo?.brandName)}</span>
             {arrow}
@@ -177,7 +181,11 @@ function titleCard(logic: Logic, state: State): ReactNode {
               <span className={cards.weak}>{t.commission}</span>
               <span className={cards.feeLine}>
                 {fee.discountIcon && (
-                  <img className={cards.feeIcon} src={assetUrl('assets/img/goods_detail_fee_discount.png')} alt="" />
+                  <img
+                    className={cards.feeIcon}
+                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
+                    alt=""
+                  />
                 )}
                 {/* The fee text is the server's markup. */}
                 <SafeHtml html={unit?.extPriceStr ?? ''} className={cards.feeText} onLink="swallow" />
@@ -268,7 +276,15 @@ function sellerFacts(logic: Logic, state: State): ReactNode {
         <>
           {QorvThemeDivider.getDashedDivider()}
           <div className={styles.fastBox} data-view="fast-delivery">
-            <img className={styles.fastIcon} src={assetUrl(QorvGlobalConfig.isDark ? 'assets/img/detail_shop_1_dark.png' : 'assets/img/detail_shop_1.png')} alt="" />
+            <img
+              className={styles.fastIcon}
+              src={assetUrl(
+                QorvGlobalConfig.isDark
+                  ? 'assets/img/detail_shop_1_dark.png'
+                  : 'assets/img/detail_shop_1.png',
+              )}
+              alt=""
+            />
             <span className={styles.fastTexts}>
               <span className={styles.fastTitle}>{t.fast_delivery}</span>
               <span className={styles.fastNote}>{t.seller_likely_to_ship_within_24_hours}</span>
