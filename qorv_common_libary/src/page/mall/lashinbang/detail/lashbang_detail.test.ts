@@ -1,4 +1,4 @@
-import { lashinbang, sites } from 'service_contract';
+import { lashinbang, sites, translate } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
@@ -7,6 +7,7 @@ import { LashinbangShopGoodList } from '../../../../model/other_site_goods_entit
 import { LashbangSameProductOnSaleEntity } from '../../../../model/other_site_goods_entity';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { LashinbangGoodsSameOnSaleWrapLogic } from '../same_on_sale_wrap/lashinbang_same_on_sale_logic';
 import { summariesToTranslate } from '../same_on_sale_wrap/lashinbang_same_on_sale_rules';
 import { LashbangGoodsDetailLogic } from './lashbang_detail_logic';
 import {
@@ -156,5 +157,35 @@ describe('the Lashinbang goods page against the sandbox', () => {
     await eventually(() => logic.info?.name?.includes('竈門炭治郎') === true);
     await settled(t.env);
     expect(logic.info?.name).not.toBe('older');
+  });
+
+  it('"View equivalent" of an item without related goods says so', async () => {
+    await t.env.control.fault({
+      method: sites.getGoodsRelatedItem.n,
+      kind: 'envelope',
+      code: 200,
+      data: { items: [], meta: [] },
+    });
+    const logic = openItem({ id: 'lb100002' });
+    await eventually(() => logic.info !== null);
+    logic.onSameItem();
+    expect(t.env.events).toContain('toast:Related items not found');
+  });
+
+  it('translates the offers, shows them untranslated, then translated again from its cache', async () => {
+    const offers = [{ summary: '箱あり' }, { summary: '未開封' }, { summary: '箱あり' }];
+    const made = new LashinbangGoodsSameOnSaleWrapLogic({ sameProductOnSale: offers });
+    const logic = controllers().put(made, made.data.tag, LashinbangGoodsSameOnSaleWrapLogic);
+    controllers().ready(logic);
+    logic.onTrans();
+    await eventually(() => logic.isTrans);
+    expect(logic.getTransString('未開封')).not.toBe('未開封');
+    logic.onTrans();
+    expect([logic.isTrans, logic.getTransString('未開封')]).toEqual([false, '未開封']);
+    logic.onTrans();
+    expect(logic.isTrans).toBe(true);
+    await settled(t.env);
+    expect(await sent(translate.batchTranslate.n)).toHaveLength(1);
+    controllers().delete(LashinbangGoodsSameOnSaleWrapLogic, logic.data.tag);
   });
 });
