@@ -163,7 +163,14 @@ describe('team buying', () => {
 
   it('a failing "GetUserOrderList" shows the error view, whose retry loads', async () => {
     await signInTeamUser(h, 'member');
-    await h.control.fault({ method: LIST, kind: 'envelope', code: 500, msg: 'Busy' });
+    // The home builds both sections at once: the fault is the shown one's, the member's own teams.
+    await h.control.fault({
+      method: LIST,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+      match: { listType: '0' },
+    });
     await openHome(h);
     const mine = section(h);
     const retry = mine.locator('[data-retry="true"]').first();
