@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { accountsControl } from 'sandbox/control_client';
 import { measureContrast } from '../src/contrast';
 import { profileControl } from 'sandbox/areas/profile/control';
@@ -10,6 +10,23 @@ const EMAIL = 'mika.settings@example.test';
 const PASSWORD = 'abc123';
 const EDIT = 'Qorv.Front.User.AppUserSetting.ProfileEditAction';
 const REASONS = 'Qorv.Front.User.AppUser.GetCancellationReason';
+const UPLOAD = 'Qorv.Front.AppApi.UploadWithValidate';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Turns a wheel of the date by its arrow keys until it shows `to`. */
+async function turnWheel(root: Locator, label: 'yyyy' | 'MM' | 'dd', to: number): Promise<void> {
+  const wheel = root.getByRole('spinbutton', { name: label });
+  await wheel.focus();
+  for (let i = 0; i < 200; i++) {
+    const now = Number(await wheel.getAttribute('aria-valuenow'));
+    if (now === to) return;
+    await wheel.press(now > to ? 'ArrowUp' : 'ArrowDown');
+  }
+  throw new Error(`the ${label} wheel did not reach ${to}`);
+}
 
 describe('the settings page', () => {
   const h = appForSuite({ diagnostics: true });
@@ -50,9 +67,9 @@ describe('the settings page', () => {
 
     await row('My Birthday').click();
     const birthday = page.getByRole('dialog', { name: 'Exclusive Birthday Gift' });
-    await birthday.getByTestId('birthday-yyyy').selectOption('1990');
-    await birthday.getByTestId('birthday-MM').selectOption({ label: '05' });
-    await birthday.getByTestId('birthday-dd').selectOption({ label: '04' });
+    await turnWheel(birthday, 'yyyy', 1990);
+    await turnWheel(birthday, 'MM', 5);
+    await turnWheel(birthday, 'dd', 4);
     await birthday.getByRole('button', { name: 'Settings' }).click();
     await page.getByText('Confirm your birthdate as 1990-05-04?').waitFor();
     await page.getByRole('button', { name: 'Date of Birth' }).click();
@@ -145,5 +162,34 @@ describe('the settings page', () => {
       .getByRole('button', { name: 'Log Out' })
       .click();
     await waitForRoute(page, 'login_page');
+  });
+
+  it('crops a picked picture in "Cut Image" and uploads it as the avatar; a cancelled crop uploads nothing', async () => {
+    await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
+    const pick = async () => {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser', { timeout: 15000 }),
+        (async () => {
+          await row('My Profile Picture').click();
+          await page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
+        })(),
+      ]);
+      await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+      const cut = page.getByRole('dialog', { name: 'Cut Image' });
+      await cut.waitFor({ timeout: 15000 });
+      return cut;
+    };
+    const uploads = async () => (await h.control.requests()).filter((r) => r.n === UPLOAD).length;
+    let cut = await pick();
+    await cut.getByRole('radio', { name: '1:1' }).waitFor();
+    assert.equal(await cut.getByRole('radio', { name: '1:1' }).getAttribute('aria-checked'), 'true');
+    await cut.getByRole('button', { name: 'Cancel' }).click();
+    await cut.waitFor({ state: 'detached' });
+    assert.equal(await uploads(), 0);
+    cut = await pick();
+    await cut.getByRole('radio', { name: '16:9' }).click();
+    await cut.getByTestId('crop-done').click();
+    await until(page, async () => (await edits()) === 1, 'the avatar change');
+    assert.equal(await uploads(), 1);
   });
 });

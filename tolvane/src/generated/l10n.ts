@@ -136,6 +136,9 @@ export interface SMembers {
   /** English: 'Sign Up Now' */
   readonly create_account: string;
 
+  /** English: 'Original' */
+  readonly crop_original: string;
+
   /** English: 'Current Version' */
   readonly currentVersion: string;
 

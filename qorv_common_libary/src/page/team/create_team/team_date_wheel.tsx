@@ -1,96 +1,15 @@
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../../../generated/l10n';
+import { DateWheels, DateWheelState } from '../../../widget/date_wheels';
+import { wheelDateOf } from '../../../widget/date_wheel_rules';
 import styles from '../create_team_wrap/create_team.module.css';
-import { clampWheel, wheelColumns, wheelDateOf, type WheelDate } from './team_date_wheel_rules';
-
-const ROW = 32;
-
-class WheelState {
-  value: WheelDate;
-
-  constructor(
-    initial: Date,
-    readonly min: WheelDate,
-    readonly max: WheelDate,
-  ) {
-    this.value = clampWheel(wheelDateOf(initial), min, max);
-    makeAutoObservable(this);
-  }
-
-  get columns() {
-    return wheelColumns(this.value, this.min, this.max);
-  }
-
-  set(part: keyof WheelDate, v: number): void {
-    this.value = clampWheel({ ...this.value, [part]: v }, this.min, this.max);
-  }
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** One column that stops at its ends: scrolling or the arrow keys choose a row. */
-function Wheel(props: {
-  items: readonly number[];
-  value: number;
-  label: string;
-  onChange: (v: number) => void;
-}) {
-  const { items, value, onChange } = props;
-  const ref = useRef<HTMLDivElement>(null);
-  const index = Math.max(0, items.indexOf(value));
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el && Math.round(el.scrollTop / ROW) !== index) el.scrollTop = index * ROW;
-  }, [index]);
-  const onScroll = () => {
-    const el = ref.current;
-    if (!el) return;
-    const i = Math.min(items.length - 1, Math.max(0, Math.round(el.scrollTop / ROW)));
-    if (i !== index) onChange(items[i]);
-  };
-  const onKey = (e: KeyboardEvent) => {
-    const by = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
-    if (by === 0) return;
-    e.preventDefault();
-    const i = Math.min(items.length - 1, Math.max(0, index + by));
-    onChange(items[i]);
-  };
-  return (
-    <div
-      ref={ref}
-      className={styles.wheel}
-      onScroll={onScroll}
-      onKeyDown={onKey}
-      tabIndex={0}
-      role="spinbutton"
-      aria-label={props.label}
-      aria-valuenow={value}
-      aria-valuetext={pad(value)}
-      aria-valuemin={items[0]}
-      aria-valuemax={items[items.length - 1]}
-    >
-      <div className={styles.wheelPad} />
-      {items.map((v) => (
-        <div key={v} className={styles.wheelRow} data-current={v === value || undefined} aria-hidden="true">
-          {v > 31 ? v : pad(v)}
-        </div>
-      ))}
-      <div className={styles.wheelPad} />
-    </div>
-  );
-}
 
 const WheelSheet = observer(function WheelSheet(props: {
-  state: WheelState;
+  state: DateWheelState;
   title: string;
   close: (picked: Date | null) => void;
 }) {
-  const { state } = props;
-  const c = state.columns;
-  const v = state.value;
   return (
     <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={props.title}>
       <div className={styles.sheetHead}>
@@ -102,16 +21,12 @@ const WheelSheet = observer(function WheelSheet(props: {
           type="button"
           className={styles.headButton}
           data-ok
-          onClick={() => props.close(new Date(v.y, v.m - 1, v.d))}
+          onClick={() => props.close(props.state.date)}
         >
           {S.current.sure}
         </button>
       </div>
-      <div className={styles.wheels}>
-        <Wheel items={c.y} value={v.y} label="yyyy" onChange={(x) => state.set('y', x)} />
-        <Wheel items={c.m} value={v.m} label="MM" onChange={(x) => state.set('m', x)} />
-        <Wheel items={c.d} value={v.d} label="dd" onChange={(x) => state.set('d', x)} />
-      </div>
+      <DateWheels state={props.state} />
     </div>
   );
 });
@@ -121,7 +36,7 @@ export function showTeamDateWheel(
   bounds: { earliest: Date; latest: Date; initial: Date },
   title: string,
 ): Promise<Date | null> {
-  const state = new WheelState(bounds.initial, wheelDateOf(bounds.earliest), wheelDateOf(bounds.latest));
+  const state = new DateWheelState(bounds.initial, wheelDateOf(bounds.earliest), wheelDateOf(bounds.latest));
   return overlayHost().showBottomSheet<Date>((close) => (
     <WheelSheet state={state} title={title} close={(d) => close(d)} />
   ));

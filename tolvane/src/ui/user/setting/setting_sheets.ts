@@ -18,7 +18,10 @@ export interface SettingSheets extends PasswordAsker {
 
 async function uploadAvatar(cancelToken: AbortController): Promise<string | null> {
   const picked = await LibUtils.selPic(1);
-  const asset = picked?.[0];
+  const chosen = picked?.[0];
+  if (!chosen) return null;
+  // "Cut Image": a cancelled crop uploads nothing.
+  const asset = await (await import('./avatar_crop/avatar_crop_sheet')).showAvatarCrop(chosen);
   if (!asset) return null;
   void LibUtils.showLoading();
   try {

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { DateWheelState } from 'qorv_common_libary/view/widget/date_wheels';
+import { wheelDateOf } from 'qorv_common_libary/widget/date_wheel_rules';
 import { birthdayDate } from '../setting_rules';
 import { SettingBirthdayDialogState } from './setting_birthday_dialog_state';
 
@@ -30,14 +32,8 @@ export class SettingBirthdayDialogLogic extends BaseLogic<unknown> {
   override onInit(): void {
     super.onInit();
     const day = birthdayDate(this.birthday) ?? this.today;
-    runInAction(() => (this.data.chosen = day));
-  }
-
-  /** Takes a picked day, kept within 1 January 1900 and today. */
-  choose(day: Date): void {
-    const t = this.today;
-    const last = new Date(t.getFullYear(), t.getMonth(), t.getDate());
-    const kept = day < FIRST_DAY ? FIRST_DAY : day > last ? last : day;
-    runInAction(() => (this.data.chosen = kept));
+    // The wheels offer 1 January 1900 to today.
+    const wheels = new DateWheelState(day, wheelDateOf(FIRST_DAY), wheelDateOf(this.today));
+    runInAction(() => (this.data.wheels = wheels));
   }
 }

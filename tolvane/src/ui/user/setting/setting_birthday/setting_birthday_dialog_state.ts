@@ -1,12 +1,18 @@
 import { makeObservable, observableRef } from 'mobx';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
+import type { DateWheelState } from 'qorv_common_libary/view/widget/date_wheels';
 
-/** The birthday dialog's chosen day, a local date. */
+/** The birthday dialog's wheels; their day is a local date. */
 export class SettingBirthdayDialogState extends BaseStateMixin {
-  chosen: Date = new Date();
+  wheels: DateWheelState | null = null;
 
   constructor() {
     super();
-    makeObservable(this, { chosen: observableRef });
+    makeObservable(this, { wheels: observableRef });
+  }
+
+  /** The chosen day; today until the wheels are set up. */
+  get chosen(): Date {
+    return this.wheels?.date ?? new Date();
   }
 }

@@ -1,4 +1,4 @@
-// The deadline wheel's columns: years, then the months and days that lie between the bounds.
+// The date wheels' columns: years, then the months and days that lie between the bounds.
 
 export interface WheelDate {
   y: number;
