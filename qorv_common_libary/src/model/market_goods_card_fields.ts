@@ -33,3 +33,18 @@ export const marketGoodsCardFields = {
   Condition: f.text,
   Sid: f.text,
 };
+
+/** The goods card of the lists, its 40 keys in the service's order: the thirty, then the auction and stock keys. */
+export const goodsCardFields = {
+  ...marketGoodsCardFields,
+  StockNotice: f.text,
+  BidNum: f.int,
+  BidJPYPrice: f.int,
+  BuyNowPrice: f.int,
+  RemainingTime: f.text,
+  IsReal: f.text,
+  Unused: f.bool,
+  ShipmentFree: f.bool,
+  ScoreSteps: f.any,
+  ItemType: f.text,
+};

@@ -1,5 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { marketGoodsCardFields } from './market_goods_card_fields';
+import { goodsCardFields, marketGoodsCardFields } from './market_goods_card_fields';
 import { StreetHomePageEntity } from './street_home_page_entity';
 
 // The goods records of other marketplaces that the shared goods-detail sections read; each site's own
@@ -64,86 +64,13 @@ export const RakutenShopOtherGoodsGoodList = defineEntity(
 );
 export type RakutenShopOtherGoodsGoodList = InstanceType<typeof RakutenShopOtherGoodsGoodList>;
 
-/** The goods card of the lists, its 40 keys in the service's order; "JPYPriceList" and "ScoreSteps" as sent. */
-export const goodsCardFields = {
-  ImageUrl: f.text,
-  Asin: f.text,
-  Url: f.text,
-  Name: f.text,
-  Brand: f.text,
-  Category: f.text,
-  JPYPrice: f.int,
-  JPYPriceStr: f.text,
-  JPYPriceList: f.any,
-  PriceCNY: f.int,
-  PriceCNYStr: f.text,
-  JPYPriceNew: f.int,
-  PriceCNYNew: f.int,
-  PriceCNYNewStr: f.text,
-  DiscountRate: f.int,
-  OriginPrice: f.text,
-  OriginCNYPrice: f.text,
-  ReservePrice: f.int,
-  ReserveCNYPrice: f.int,
-  Price: f.int,
-  CNYPrice: f.int,
-  OtherPrice: f.int,
-  OtherCNYPrice: f.int,
-  TimeSale: f.bool,
-  IsSoldOut: f.bool,
-  IsReserve: f.bool,
-  Type: f.int,
-  LogoLink: f.text,
-  Condition: f.text,
-  Sid: f.text,
-  StockNotice: f.text,
-  BidNum: f.int,
-  BidJPYPrice: f.int,
-  BuyNowPrice: f.int,
-  RemainingTime: f.text,
-  IsReal: f.text,
-  Unused: f.bool,
-  ShipmentFree: f.bool,
-  ScoreSteps: f.any,
-  ItemType: f.text,
-};
-
 /** A Minne goods card: the 40-key goods card. */
 export const MinneGoodsGoodList = defineEntity('MinneGoodsGoodList', goodsCardFields);
 export type MinneGoodsGoodList = InstanceType<typeof MinneGoodsGoodList>;
 
 /** The 44 keys of a Lashinbang store's goods card, in the server's order ("any" values kept as sent). */
 export const lashinbangGoodsCard = {
-  ImageUrl: f.text,
-  Asin: f.text,
-  Url: f.text,
-  Name: f.text,
-  Brand: f.text,
-  Category: f.text,
-  JPYPrice: f.int,
-  JPYPriceStr: f.text,
-  JPYPriceList: f.any,
-  PriceCNY: f.int,
-  PriceCNYStr: f.text,
-  JPYPriceNew: f.int,
-  PriceCNYNew: f.int,
-  PriceCNYNewStr: f.text,
-  DiscountRate: f.int,
-  OriginPrice: f.text,
-  OriginCNYPrice: f.text,
-  ReservePrice: f.int,
-  ReserveCNYPrice: f.int,
-  Price: f.int,
-  CNYPrice: f.int,
-  OtherPrice: f.int,
-  OtherCNYPrice: f.int,
-  TimeSale: f.bool,
-  IsSoldOut: f.bool,
-  IsReserve: f.bool,
-  Type: f.int,
-  LogoLink: f.text,
-  Condition: f.text,
-  Sid: f.text,
+  ...marketGoodsCardFields,
   StockNotice: f.text,
   BidNum: f.int,
   BidJPYPrice: f.int,

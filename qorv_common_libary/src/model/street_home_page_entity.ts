@@ -1,5 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { streetGoodsCardFields } from './street_goods_card_fields';
+import { goodsCardFields } from './market_goods_card_fields';
 
 /** The own home page of a Street store; its presence makes the store a store site. */
 export const StreetHomePageEntity = defineEntity('StreetHomePageEntity', {
@@ -36,11 +36,11 @@ export const StreetHomePageHotGoodsBanner = defineEntity('StreetHomePageHotGoods
 export type StreetHomePageHotGoodsBanner = InstanceType<typeof StreetHomePageHotGoodsBanner>;
 
 /** One featured goods card. */
-export const StreetHomePageHotGoods = defineEntity('StreetHomePageHotGoods', streetGoodsCardFields);
+export const StreetHomePageHotGoods = defineEntity('StreetHomePageHotGoods', goodsCardFields);
 export type StreetHomePageHotGoods = InstanceType<typeof StreetHomePageHotGoods>;
 
 /** One latest goods card of a store. */
-export const StreetHomePageLatestGoods = defineEntity('StreetHomePageLatestGoods', streetGoodsCardFields);
+export const StreetHomePageLatestGoods = defineEntity('StreetHomePageLatestGoods', goodsCardFields);
 export type StreetHomePageLatestGoods = InstanceType<typeof StreetHomePageLatestGoods>;
 
 /** One page of a store's latest goods. */
