@@ -35,22 +35,22 @@ describe('the Street goods page in the built app', () => {
       .filter((g) => g.site === 'street')
       .flatMap((g) => g.lines);
 
-  it('picks options: price, gallery and chips follow, an expired spec read anew', async () => {
+  it('picks options: price, gallery and chips follow, an expired option read anew', async () => {
     await openLoaded('st1001');
-    await until(h.page, async () => /2,480/.test(await priceText()), 'the first spec\u2019s price');
+    await until(h.page, async () => /2,480/.test(await priceText()), 'the first option\u2019s price');
     assert.equal(await chip('レッド').getAttribute('aria-pressed'), 'true');
     const gallery = await view('goods-swiper').getAttribute('data-key');
     await h.control.area(streetControl).setPrice({ specId: 'st1001-bs', price: 2680 });
     await chip('ブルー').click();
-    await until(h.page, async () => /2,680/.test(await priceText()), 'the refreshed spec\u2019s price');
+    await until(h.page, async () => /2,680/.test(await priceText()), 'the refreshed option\u2019s price');
     assert.equal(await requests(SPEC_DETAIL), 1);
     assert.equal(await chip('ブルー').getAttribute('aria-pressed'), 'true');
     assert.notEqual(await view('goods-swiper').getAttribute('data-key'), gallery);
     await chip('M').click();
-    await until(h.page, async () => /Sold Out/.test(await priceText()), 'no spec for Blue M');
+    await until(h.page, async () => /Sold Out/.test(await priceText()), 'no option for Blue M');
   });
 
-  it('Add to cart toasts, and the sandbox cart holds the chosen spec at the sandbox\u2019s price', async () => {
+  it('Add to cart toasts, and the sandbox cart holds the chosen option at the sandbox\u2019s price', async () => {
     await h.control.area(streetControl).setPrice({ specId: 'st1001-rs', price: 2380 });
     await openLoaded('st1001');
     await view('footer-add-cart').click();
@@ -111,9 +111,9 @@ describe('the Street goods page in the built app', () => {
     await page().getByText('This item is no longer available', { exact: true }).waitFor({ timeout: 15000 });
   });
 
-  it('a failed spec refresh after a tap toasts the message and shows "Sold Out"', async () => {
+  it('a failed option refresh after a tap toasts the message and shows "Sold Out"', async () => {
     await openLoaded('st1001');
-    await until(h.page, async () => /2,480/.test(await priceText()), 'the first spec\u2019s price');
+    await until(h.page, async () => /2,480/.test(await priceText()), 'the first option\u2019s price');
     await h.control.fault({ method: SPEC_DETAIL, kind: 'envelope', code: 500, msg: 'Spec unavailable' });
     await chip('ブルー').click();
     await toast('Spec unavailable').waitFor({ timeout: 15000 });

@@ -44,7 +44,7 @@ describe('the Street goods detail record', () => {
     expect(e.merchant).toBeNull();
   });
 
-  it('keeps the top-level "beforeAddToCartNote" and a spec\'s cart line as received', () => {
+  it('keeps the top-level "beforeAddToCartNote" and an option\'s cart line as received', () => {
     const line = { Asin: 'a', Price: 1200, Nested: { x: [1, 2] } };
     for (const note of [{ any: 1 }, 'text', [1, 'a']]) {
       const e = StreetGoodsDetailEntity.fromJson({

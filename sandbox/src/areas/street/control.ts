@@ -1,7 +1,7 @@
 // The Street area's control calls and their shapes (types and paths only).
 import { controlWrite, type ControlContract } from '../../control_contract';
 
-/** A new price for a spec ("specId") or another store's offer ("offerId"), in yen. */
+/** A new price for an option ("specId") or another store's offer ("offerId"), in yen. */
 export interface StreetPriceChange {
   specId?: string;
   offerId?: string;

@@ -14,7 +14,7 @@ const cart = () => t.control.area(cartControl).lines({});
 const streetLines = async () => (await cart()).filter((g) => g.site === 'street').flatMap((g) => g.lines);
 
 describe('the Street goods', () => {
-  it('answers an item with its specs, each with its own cart line and pictures', async () => {
+  it('answers an item with its options, each with its own cart line and pictures', async () => {
     const d = (await detail('st1001')).data;
     expect(d.specOptions.map((o: AnswerData) => o.name)).toEqual(['カラー', 'サイズ']);
     expect(d.specItems.map((s: AnswerData) => [s.index, s.isSoldOut, s.expired])).toEqual([
@@ -51,7 +51,7 @@ describe('the Street goods', () => {
     expect(typeof e.data.image).toBe('string');
   });
 
-  it('refreshes an expired spec at its current price', async () => {
+  it('refreshes an expired option at its current price', async () => {
     await t.control.area(streetControl).setPrice({ specId: 'st1001-bs', price: 2680 });
     const s = (await get(`${M}SpecDetail`, { id: 'st1001-bs' })).data;
     expect(s).toMatchObject({ id: 'st1001-bs', expired: false, thirdOriginPrice: 2680 });
@@ -69,7 +69,7 @@ describe('the Street goods', () => {
     expect((await get(`${M}Recommends`, { keywords: 'x', page: 1, size: 10 })).data.items).toHaveLength(10);
   });
 
-  it('sorts the other stores\u2019 offers by price, and lists none for a spec without them', async () => {
+  it('sorts the other stores\u2019 offers by price, and lists none for an option without them', async () => {
     const prices = async (sort: string) =>
       (
         await get(`${M}OtherShopOnSale`, { code: 'st1007-bk', merchantId: '81696842286718976', sort })
@@ -84,7 +84,7 @@ describe('the Street goods', () => {
     expect(none.data.sellers).toEqual([]);
   });
 
-  it('answers a seller\u2019s product with notes, or without specs', async () => {
+  it('answers a seller\u2019s product with notes, or without options', async () => {
     const noted = (await get(`${M}GetProductInfoBySpecId`, { specId: 'st1007-bk', sellerId: 'sl-02' })).data;
     expect(noted.specItems.map((s: AnswerData) => s.isSoldOut)).toEqual([true, false]);
     expect(noted.specItems[1].beforeAddToCartNote.NoteList).toHaveLength(2);
@@ -113,7 +113,7 @@ describe('Street texts', () => {
 });
 
 describe('Street lines in the cart and the quick-buy quote', () => {
-  it('prices a spec\u2019s line from the sandbox, never from the request, and keeps no sent fee', async () => {
+  it('prices an option\u2019s line from the sandbox, never from the request, and keeps no sent fee', async () => {
     const cookie = await signIn();
     const line = (await detail('st1001')).data.specItems[0].orderItem;
     await t.control.area(streetControl).setPrice({ specId: 'st1001-rs', price: 2280 });
@@ -156,7 +156,7 @@ describe('Street lines in the cart and the quick-buy quote', () => {
   });
 
   it.each([
-    ['a sold-out spec', { SellerId: 'm2002', VariantId: 'st1001-rm' }],
+    ['a sold-out option', { SellerId: 'm2002', VariantId: 'st1001-rm' }],
     ['a variant of another seller', { SellerId: 'sl-01', VariantId: 'st1001-rs' }],
   ])('refuses %s', async (_what, names) => {
     const cookie = await signIn();

@@ -1,5 +1,5 @@
 // A Street cart line from what the app sends: the line is named by its seller ("SellerId") and variant
-// ("VariantId"); its price and shipping come from the sandbox's own spec or offer, never from the request.
+// ("VariantId"); its price and shipping come from the sandbox's own option or offer, never from the request.
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
 import type { HandlerContext } from '../../handler';
 import { lineQuote } from '../cart/line_quote';

@@ -25,7 +25,7 @@ export interface Scope {
   fixture: StreetFixture;
 }
 
-/** The cart line of one spec, as the service prepares it; the sandbox re-prices it when it comes back. */
+/** The cart line of one option, as the service prepares it; the sandbox re-prices it when it comes back. */
 export function specLine(
   s: Scope,
   item: StreetItemFixture,

@@ -79,7 +79,7 @@ export interface StreetFixture {
 export const STREET_FEE = PROXY_FEE;
 export const STREET_SITE = 'street';
 
-/** Prices a test set: "spec:<id>" or "offer:<id>". */
+/** Prices a test set: "spec:<id>" (an option) or "offer:<id>". */
 export const STREET_PRICE_TABLE: AreaTable = {
   name: 'street_prices',
   columns: `key TEXT PRIMARY KEY,
@@ -154,7 +154,7 @@ export const pictures = (origin: string, item: StreetItemFixture) =>
 export const itemUrl = (origin: string, asin: string) =>
   `${origin}/mall/market/detail/${encodeURIComponent(asin)}`;
 
-/** The option values of a spec, in the item's language: "レッド / S". */
+/** The values of an option, in the item's language: "レッド / S". */
 export function specText(item: StreetItemFixture, spec: StreetSpecFixture): string {
   return spec.index
     .split('_')
@@ -178,7 +178,7 @@ export interface StreetLineNow {
 }
 
 /**
- * A line named by its seller and variant: the merchant's own spec, or another store's offer of the same
+ * A line named by its seller and variant: the merchant's own option, or another store's offer of the same
  * goods. Null when the sandbox sells no such line.
  */
 export function streetLineNow(
@@ -218,7 +218,7 @@ export function streetLineNow(
   };
 }
 
-/** A stored Street line as its spec or offer stands now, in the shape the cart reads. */
+/** A stored Street line as its option or offer stands now, in the shape the cart reads. */
 export function streetItemNow(
   db: SandboxDb,
   fixtures: FixtureReader,

@@ -55,7 +55,7 @@ describe('the first load', () => {
     expect([...s.chosen]).toEqual([[0, 2]]);
   });
 
-  it('without specs shows nothing to buy, and both buttons send nothing', async () => {
+  it('without options shows nothing to buy, and both buttons send nothing', async () => {
     await signInAs(t.env, USER);
     const logic = openItem({ id: 'st1002' });
     await loaded(logic);
@@ -108,7 +108,7 @@ describe('the first load', () => {
 });
 
 describe('a removed item', () => {
-  it('shows its picture and price as one sold-out spec, without the Details tab', async () => {
+  it('shows its picture and price as one sold-out option, without the Details tab', async () => {
     const logic = openItem({ id: 'st1004' });
     await loaded(logic);
     const s = logic.data;
@@ -121,7 +121,7 @@ describe('a removed item', () => {
 });
 
 describe('choosing a specification', () => {
-  it('Red/Blue × S/M: Blue reads the expired 1_0 anew, then M finds no spec and keeps both values', async () => {
+  it('Red/Blue × S/M: Blue reads the expired 1_0 anew, then M finds no option and keeps both values', async () => {
     const logic = openItem({ id: 'st1001' });
     await loaded(logic);
     const s = logic.data;
@@ -139,7 +139,7 @@ describe('choosing a specification', () => {
     ]);
   });
 
-  it('a reload keeps the spec by its id after the refreshed one moved to the end', async () => {
+  it('a reload keeps the option by its id after the refreshed one moved to the end', async () => {
     const logic = openItem({ id: 'st1001' });
     await loaded(logic);
     await logic.changeSku(0, 1);
@@ -152,7 +152,7 @@ describe('choosing a specification', () => {
     ]);
   });
 
-  it('a failed refresh after a tap leaves no spec, with the server\u2019s message', async () => {
+  it('a failed refresh after a tap leaves no option, with the server\u2019s message', async () => {
     const toast = vi.spyOn(LibUtils, 'showToast');
     const logic = openItem({ id: 'st1001' });
     await loaded(logic);
@@ -181,7 +181,7 @@ describe('answers of an earlier load', () => {
 });
 
 describe('favourites', () => {
-  it('add the item as a Street favourite ("type" 12) with the spec’s price and picture', async () => {
+  it('add the item as a Street favourite ("type" 12) with the option’s price and picture', async () => {
     await signInAs(t.env, USER);
     const logic = openItem({ id: 'st1001' });
     await loaded(logic);
@@ -195,7 +195,7 @@ describe('favourites', () => {
 });
 
 describe('buying', () => {
-  it('adds the chosen spec\u2019s line, which the sandbox prices itself', async () => {
+  it('adds the chosen option\u2019s line, which the sandbox prices itself', async () => {
     await signInAs(t.env, USER);
     const logic = openItem({ id: 'st1001' });
     await loaded(logic);

@@ -74,7 +74,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
     return STREET_SITE;
   }
 
-  /** The site of attribution events: the selected spec's line's "ThirdPartyName". */
+  /** The site of attribution events: the selected option's line's "ThirdPartyName". */
   private get eventSite(): string | null {
     return textOf(lineOf(this.data.selectedSpec)?.ThirdPartyName);
   }
@@ -132,7 +132,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
     this.updateTabBar();
   }
 
-  /** The record of a removed item: its data as the detail, with one sold-out spec of its picture and price. */
+  /** The record of a removed item: its data as the detail, with one sold-out option of its picture and price. */
   deletedRecord(e: HttpException): StreetGoodsDetailEntity {
     const data = isMap(e.data) ? e.data : {};
     const entity = StreetGoodsDetailEntity.fromJson(data as never);
@@ -182,7 +182,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   }
 
   /**
-   * Reads a spec anew; the refreshed spec replaces the old one at the end of the record's list. None on
+   * Reads an option anew; the refreshed option replaces the old one at the end of the record's list. None on
    * failure, and none when a newer load began meanwhile.
    */
   _updateSku(
@@ -382,7 +382,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
     void appNavigator().pushNamed('street_store_index_page', { info: m ?? null, id: m?.id ?? null } as never);
   }
 
-  /** The other stores' page for the selected spec. */
+  /** The other stores' page for the selected option. */
   toOtherMerchantsSaleList(): void {
     void appNavigator().pushNamed('street_other_stores_seller_list_page', {
       ggId: this.data.selectedSpec?.id ?? null,
@@ -391,7 +391,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
     });
   }
 
-  /** The "Compare with other stores" entry shows for the configured store's specs sold elsewhere too. */
+  /** The "Compare with other stores" entry shows for the configured store's options sold elsewhere too. */
   get offersOtherStores(): boolean {
     const id = this.info?.merchant?.id;
     return (

@@ -144,7 +144,7 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-/** The footer: add to cart and Buy Now on the selected spec, or "View equivalent". */
+/** The footer: add to cart and Buy Now on the selected option, or "View equivalent". */
 const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
   useControllerUpdates(logic);
   const e = logic.info;

@@ -42,7 +42,7 @@ describe('the choice of a specification', () => {
     expect(shownOptions(e)![0]!.name).toBe('Z');
   });
 
-  it('Red/Blue × S/M at 1_0, then M: the key 1_1 names no spec, the map holds both values', () => {
+  it('Red/Blue × S/M at 1_0, then M: the key 1_1 names no option, the map holds both values', () => {
     const e = StreetGoodsDetailEntity.fromJson({
       specOptions: [
         { name: 'Color', options: ['Red', 'Blue'] },
@@ -62,10 +62,10 @@ describe('the choice of a specification', () => {
   });
 
   it.each([
-    ['an in-stock spec', { index: '0', isSoldOut: false }, true],
-    ['an expired sold-out spec', { index: '0', isSoldOut: true, expired: true }, true],
-    ['a sold-out spec', { index: '0', isSoldOut: true }, false],
-    ['a spec without a stock mark', { index: '0' }, false],
+    ['an in-stock option', { index: '0', isSoldOut: false }, true],
+    ['an expired sold-out option', { index: '0', isSoldOut: true, expired: true }, true],
+    ['a sold-out option', { index: '0', isSoldOut: true }, false],
+    ['an option without a stock mark', { index: '0' }, false],
   ])('counts the value of %s as available: %s', (_what, json, available) => {
     expect(valueAvailable([spec(json)], '0')).toBe(available);
     expect(valueAvailable([spec(json)], '1')).toBe(false);
@@ -95,7 +95,7 @@ describe('the choice of a specification', () => {
   });
 });
 
-describe('the spec a load selects', () => {
+describe('the option a load selects', () => {
   it.each([
     ['in stock first', true, [soldOut('a'), soldOut('b'), expired('c'), inStock('d')], 'c'],
     ['all sold out', true, [soldOut('a'), soldOut('b')], 'a'],
@@ -107,7 +107,7 @@ describe('the spec a load selects', () => {
     expect(fresh).toBe(true);
   });
 
-  it('keeps the spec of a reload by its id, wherever it moved', () => {
+  it('keeps the option of a reload by its id, wherever it moved', () => {
     const kept = specOfLoad([inStock('b'), inStock('a')], true, inStock('a'));
     expect(kept).toEqual({ spec: expect.objectContaining({ id: 'a' }), fresh: false });
     expect(specOfLoad([inStock('b')], true, inStock('a')).spec).toBeNull();

@@ -1,4 +1,4 @@
-// The decisions of the Street goods page: which options show, which spec a choice names, which spec a
+// The decisions of the Street goods page: which options show, which option a choice names, which option a
 // load selects, what the store's goods keep and what the requests carry.
 import type { RequestMap } from '../../../../http/request_layout';
 import type {
@@ -34,23 +34,23 @@ export function choiceKey(
     .join('_');
 }
 
-/** The first spec whose "index" is the key exactly. */
+/** The first option whose "index" is the key exactly. */
 export function specOfKey(specs: readonly Spec[] | null | undefined, key: string): Spec | null {
   return (specs ?? []).find((s) => s.index === key) ?? null;
 }
 
-/** A spec that can be taken: expired (it is read anew) or not sold out. */
+/** An option that can be taken: expired (it is read anew) or not sold out. */
 const takeable = (s: Spec) => s.expired === true || s.isSoldOut === false;
 
-/** A value chip is available when its key names a spec that can be taken. */
+/** A value chip is available when its key names an option that can be taken. */
 export function valueAvailable(specs: readonly Spec[] | null | undefined, key: string): boolean {
   const s = specOfKey(specs, key);
   return s !== null && takeable(s);
 }
 
 /**
- * The spec a load selects. Without an earlier selection: with "selectHasStock" the first that can be taken
- * (else the first), without it the first. With one: the spec of the same id, or none.
+ * The option a load selects. Without an earlier selection: with "selectHasStock" the first that can be taken
+ * (else the first), without it the first. With one: the option of the same id, or none.
  */
 export function specOfLoad(
   specs: readonly Spec[] | null | undefined,
@@ -64,14 +64,14 @@ export function specOfLoad(
   return { spec, fresh: true };
 }
 
-/** The first spec of a product answer that can be taken, else its first; none without specs. */
+/** The first option of a product answer that can be taken, else its first; none without options. */
 export function pickOfferSpec(specs: readonly Spec[] | null | undefined): Spec | null {
   const list = specs ?? [];
   return list.find(takeable) ?? list[0] ?? null;
 }
 
 /**
- * The chosen values after a spec was selected: each part of its "index" that is a decimal number sets its
+ * The chosen values after an option was selected: each part of its "index" that is a decimal number sets its
  * option; a part that is not counts as no value; options beyond the parts keep theirs.
  */
 export function chosenOfIndex(chosen: ReadonlyMap<number, number>, spec: Spec | null): Map<number, number> {
@@ -86,7 +86,7 @@ export function chosenOfIndex(chosen: ReadonlyMap<number, number>, spec: Spec | 
   return next;
 }
 
-/** The pictures shown: the spec's "slider" when non-empty, else the item's "images". */
+/** The pictures shown: the option's "slider" when non-empty, else the item's "images". */
 export function picturesOf(e: StreetGoodsDetailEntity | null | undefined, spec: Spec | null): string[] {
   return (spec?.slider?.length ?? 0) > 0 ? spec!.slider! : (e?.images ?? []);
 }
@@ -102,7 +102,7 @@ export const descOf = (e: StreetGoodsDetailEntity | null | undefined, spec: Spec
 export const descTextOf = (e: StreetGoodsDetailEntity | null | undefined, spec: Spec | null): string =>
   nonEmpty(spec?.descText) ?? e?.descText ?? '';
 
-/** A spec's cart line, or null when it carries none. */
+/** An option's cart line, or null when it carries none. */
 export function lineOf(spec: Spec | null | undefined): RequestMap | null {
   const line = spec?.orderItem;
   return line !== null && typeof line === 'object' && !Array.isArray(line) ? (line as RequestMap) : null;

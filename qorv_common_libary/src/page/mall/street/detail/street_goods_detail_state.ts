@@ -17,7 +17,7 @@ export class StreetGoodsDetailState extends BaseGoodsDetailState {
   selectHasStock = false;
   merchant: StreetGoodsDetailMerchant | null = null;
   selectedSpec: StreetGoodsDetailSpecItems | null = null;
-  /** Renewed whenever the selected spec changes: the gallery starts again at its first picture. */
+  /** Renewed whenever the selected option changes: the gallery starts again at its first picture. */
   galleryKey: string = uuidV4();
   shownOptions: StreetGoodsDetailSpecOptions[] | null = null;
   /** Option position to the position of its chosen value. */

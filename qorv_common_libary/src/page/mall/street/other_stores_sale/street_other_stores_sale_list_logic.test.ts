@@ -94,7 +94,7 @@ describe('adding an offer', () => {
     expect(await calls(cart.addToCartMC.n)).toEqual([]);
   });
 
-  it('a product without specs after an earlier add sends nothing and says so', async () => {
+  it('a product without options after an earlier add sends nothing and says so', async () => {
     await signInAs(t.env, USER);
     const logic = await openList();
     const toast = vi.spyOn(LibUtils, 'showToast');

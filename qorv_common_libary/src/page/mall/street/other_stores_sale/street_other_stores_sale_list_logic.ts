@@ -88,13 +88,13 @@ export class StreetOtherStoresSaleListLogic extends BaseLogic<StreetOtherStoresS
     this.getData();
   }
 
-  /** Asks the seller's product for the spec to buy, then adds the offer. */
+  /** Asks the seller's product for the option to buy, then adds the offer. */
   async addToThirdCart(offer: StreetOtherStoresSaleListWithItemEntity): Promise<void> {
     const s = this.data;
     if (s.adding) return;
     runInAction(() => (s.adding = true));
     try {
-      // A product without specs must not send the spec an earlier add picked.
+      // A product without options must not send the option an earlier add picked.
       runInAction(() => (s.pickedSpec = null));
       const r = await HttpClient.getInstance().call(
         street.getProductInfoBySpecId,

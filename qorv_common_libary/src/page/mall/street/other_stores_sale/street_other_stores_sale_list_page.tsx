@@ -163,7 +163,7 @@ class StreetOtherStoresSaleListPageState extends BasePageState<
   }
 }
 
-/** The other stores selling the spec of a Street item, cheapest or dearest first. */
+/** The other stores selling the option of a Street item, cheapest or dearest first. */
 export const StreetOtherStoresSaleListPage = pageOf(
   (widget: object) => new StreetOtherStoresSaleListPageState(widget),
 );

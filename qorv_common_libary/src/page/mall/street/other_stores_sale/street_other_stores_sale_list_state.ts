@@ -3,7 +3,7 @@ import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import type { StreetGoodsDetailSpecItems } from '../../../../model/street_goods_detail_entity';
 import type { StreetOtherStoresSaleListEntity } from '../../../../model/street_other_stores_sale_list_entity';
 
-/** The other stores' page: the spec, the sort and the last offer list, and the spec an add picked. */
+/** The other stores' page: the option, the sort and the last offer list, and the option an add picked. */
 export class StreetOtherStoresSaleListState extends BaseStateMixin {
   ggId: string | null = null;
   asin: string | null = null;
