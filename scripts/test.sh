@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# npm test: sets up, then the type check, lint and build side by side (none needs another's output),
-# the unit tests, and the browser tests against that one build. Prints each phase's time at the end,
+# npm test: sets up, then the type check, lint, build and unit tests side by side (none needs another's
+# output), and the browser tests against that one build. Prints each phase's time at the end,
 # also when a phase fails, so that a slow one shows itself.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -72,10 +72,12 @@ await_all() {
 
 phase install bash scripts/setup.sh --browser
 
+# The type check and lint each keep one core busy for a minute or two; the unit tests fill the others
+# meanwhile rather than waiting for them.
 background typecheck npm run typecheck
 background lint npm run lint
 background build npm run build
-await_all typecheck lint build
+background unit npm run test:unit
+await_all build typecheck lint unit
 
-phase unit npm run test:unit
 phase browser npm run test:e2e
