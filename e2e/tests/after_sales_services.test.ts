@@ -102,10 +102,12 @@ describe('the air-embargo unblock application', () => {
     const tile = orderCard(page, first).getByRole('radio').filter({ hasText: 'Battery removal' });
     assert.equal(await tile.getAttribute('aria-checked'), 'true');
     // The answer comes after the app stopped waiting: the service applied, the app does not know.
-    await h.control.fault({ method: EMBARGO_APPLY, kind: 'delay', ms: 4500, times: 1 });
+    await h.control.fault({ method: EMBARGO_APPLY, kind: 'delay', ms: 120_000, times: 1 });
     await h.page.evaluate(() => window.__kavoro!.requestTimeout(3000));
     await submitAndConfirm(h);
     await page.locator('[data-testid="unban-submit"]:not([disabled])').waitFor({ timeout: 15000 });
+    // Held until the app has given up on it, then answered.
+    await h.control.release();
     await h.page.evaluate(() => window.__kavoro!.requestTimeout(30000));
     await submitAndConfirm(h);
     await waitForRoute(h.page, 'order_wrap_page', 20000);

@@ -89,12 +89,14 @@ describe('ordering and paying in the built app', () => {
     await checkOutCart(h);
     // The answer comes after the app stopped waiting: the server acted, the app does not know. The app's
     // time-out is shortened for the press so that the case does not wait the 30 s of real use.
-    await h.control.fault({ method: SUBMIT, kind: 'delay', ms: 4500 });
+    await h.control.fault({ method: SUBMIT, kind: 'delay', ms: 120_000 });
     await h.page.evaluate(() => window.__kavoro!.requestTimeout(3000));
     await agreeAndPay(h);
     const pay = orderPage(h).locator('[data-testid="order-pay"]:not([disabled])');
     await orderPage(h).locator('[data-testid="order-pay"][disabled]').waitFor({ timeout: 5000 });
     await pay.waitFor({ timeout: 15000 });
+    // Held until the app has given up on it, then answered.
+    await h.control.release();
     await h.page.evaluate(() => window.__kavoro!.requestTimeout(30000));
     await until(
       h.page,

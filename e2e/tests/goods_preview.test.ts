@@ -18,22 +18,23 @@ describe('a goods page opened from a feed card', () => {
     const price = ((await card.textContent()) ?? '').replace(name, '').trim();
     assert.ok(name !== '' && price !== '', `card "${name}" "${price}"`);
     // The page's answer is held a while, so what shows first is the card's own data.
-    await h.control.fault({ method: DETAIL, kind: 'delay', ms: 8000, times: 1 });
+    await h.control.fault({ method: DETAIL, kind: 'delay', ms: 120_000, times: 1 });
     await card.click();
     await waitForRoute(h.page, 'goods_detail_page');
     const goodsPage = h.page.locator('[data-route="goods_detail_page"]');
     const preview = goodsPage.locator('[data-view="goods-preview"]');
-    await preview.waitFor({ timeout: 6000 });
+    await preview.waitFor({ timeout: 20000 });
     assert.equal(await preview.locator('bdi').textContent(), name);
     assert.ok((await preview.textContent())?.includes(price), `the preview shows ${price}`);
     assert.equal(await preview.locator('img').count(), 1);
     // Then the answer takes its place (the feed's goods are not among the sandbox's Mercari items).
+    await h.control.release();
     await preview.waitFor({ state: 'detached', timeout: 20000 });
   });
 
   it('gives way to the whole page when the answer comes', async () => {
     await startSignedIn(h, BUYER);
-    await h.control.fault({ method: DETAIL, kind: 'delay', ms: 8000, times: 1 });
+    await h.control.fault({ method: DETAIL, kind: 'delay', ms: 120_000, times: 1 });
     const preview = { name: 'A camera from the card', price: '¥12,000', image: null };
     await h.page.evaluate(
       (a) => window.__kavoro!.push('goods_detail_page', { url: a.url, preview: a.preview }),
@@ -42,8 +43,9 @@ describe('a goods page opened from a feed card', () => {
     await waitForRoute(h.page, 'goods_detail_page');
     const goodsPage = h.page.locator('[data-route="goods_detail_page"]');
     const shown = goodsPage.locator('[data-view="goods-preview"]');
-    await shown.waitFor({ timeout: 6000 });
+    await shown.waitFor({ timeout: 20000 });
     assert.equal(await shown.locator('bdi').textContent(), preview.name);
+    await h.control.release();
     await goodsPage.locator('[data-view="mercari-goods-detail"]').waitFor({ timeout: 20000 });
     assert.equal(await shown.count(), 0);
   });

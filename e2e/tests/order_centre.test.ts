@@ -105,11 +105,13 @@ describe('the order centre', () => {
   });
 
   it('a slow page of the first status, answered after another tab was chosen, is not shown', async () => {
-    await h.control.fault({ method: ORDER_LIST, kind: 'delay', ms: 3000 });
+    await h.control.fault({ method: ORDER_LIST, kind: 'delay', ms: 120_000 });
     await openOrderCentre(h, 0);
     await until(h.page, async () => (await h.control.callsInFlight()) > 0, 'the slow first page');
     await tab(h, 'Completed').click();
     await waitForEntry(centre(h), id(18));
+    // The first page answers only now, after the other tab's.
+    await h.control.release();
     await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the slow page answered', 15000);
     const completed = [16, 18, 19, 20, 21, 22, 23].map(id);
     let shown: string[] = [];

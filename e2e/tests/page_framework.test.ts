@@ -17,10 +17,11 @@ describe('the page framework in the built app', () => {
   const openCheck = () => h.page.evaluate(() => window.__kavoro!.push('framework_check_page'));
 
   it('shows loading, the first page, then loads more to the end', async () => {
-    // Long enough to be seen on a loaded machine; the list is awaited, not the delay.
-    await h.control.fault({ method: CHECK, kind: 'delay', ms: 3000 });
+    // Held until the loading view has been seen, however long that takes on a loaded machine.
+    await h.control.fault({ method: CHECK, kind: 'delay', ms: 60_000 });
     await openCheck();
-    await view('loading').waitFor({ timeout: 5000 });
+    await view('loading').waitFor({ timeout: 20000 });
+    await h.control.release();
     await h.page.getByTestId('check-list').waitFor({ timeout: 10000 });
     assert.equal(await items().count(), 6);
     // Six short rows do not fill a phone screen, so the footer is in view: a tap loads the next page.

@@ -63,9 +63,10 @@ describe('the same-item and attribute pages in the built app', () => {
   it('reloads cheapest first through the loading state when "Lowest price" is tapped', async () => {
     await openSameItems();
     await offerCount(5);
-    await h.control.fault({ method: SAME_ITEMS, kind: 'delay', ms: 600 });
+    await h.control.fault({ method: SAME_ITEMS, kind: 'delay', ms: 120_000 });
     await wrap().getByRole('tab', { name: 'Lowest price' }).click();
-    await wrap().locator('[data-view="loading"]').waitFor({ timeout: 5000 });
+    await wrap().locator('[data-view="loading"]').waitFor({ timeout: 20000 });
+    await h.control.release();
     await offerCount(5);
     assert.equal(
       await wrap().getByRole('tab', { name: 'Lowest price' }).getAttribute('aria-selected'),
@@ -145,7 +146,8 @@ describe('the same-item page in Arabic', () => {
     });
     await waitForRoute(h.page, 'mer_same_on_sale_wrap');
     const offer = h.page.locator('[data-route="mer_same_on_sale_wrap"] [data-view="same-item"]').first();
-    await offer.waitFor({ timeout: 10000 });
+    // The start's interest dialog may be answered first: its handler's time counts against this wait.
+    await offer.waitFor({ timeout: 20000 });
     const box = async (part: string) => (await offer.locator(`[data-part="${part}"]`).boundingBox())!;
     const [picture, sign, amount] = [
       (await offer.locator('img').first().boundingBox())!,

@@ -173,7 +173,7 @@ describe('the create-team wizard', () => {
     );
 
     // The answer comes after the app stopped waiting: the service acted, the app does not know.
-    await h.control.fault({ method: `${GROUP}Create`, kind: 'delay', ms: 4500 });
+    await h.control.fault({ method: `${GROUP}Create`, kind: 'delay', ms: 120_000 });
     await h.page.evaluate(() => window.__kavoro!.requestTimeout(3000));
     await startGroup(h, w);
     const main = w.getByRole('button', { name: 'Start group', exact: true });
@@ -182,6 +182,8 @@ describe('the create-team wizard', () => {
       async () => !(await main.isDisabled()) && (await creates(h)).length >= 2,
       'the time-out',
     );
+    // Held until the app has given up on it, then answered.
+    await h.control.release();
     await h.page.evaluate(() => window.__kavoro!.requestTimeout(30000));
     await until(h.page, async () => (await teamsNamed(h, NAME)).length === 1, 'the first start acted', 15000);
     await startGroup(h, w);

@@ -199,12 +199,15 @@ export async function survivesTransportFault(
 ): Promise<boolean> {
   if (fault && fault.ms > 0) {
     try {
-      await delay(fault.ms, undefined, { signal: state.closing });
+      await delay(fault.ms, undefined, { signal: AbortSignal.any([state.closing, state.held.signal]) });
     } catch {
-      // The sandbox is closing: end the call as if the host went away.
-      reply.hijack();
-      req.raw.socket.destroy();
-      return false;
+      if (state.closing.aborted) {
+        // The sandbox is closing: end the call as if the host went away.
+        reply.hijack();
+        req.raw.socket.destroy();
+        return false;
+      }
+      // Let go by the control API: the call answers now.
     }
   }
   if (fault?.kind === 'drop') {

@@ -70,6 +70,11 @@ export class SandboxControl {
     await this.call('POST', 'fault', plan);
   }
 
+  /** Lets every call held by a delay now answer at once. */
+  async release(): Promise<void> {
+    await this.call('POST', 'release');
+  }
+
   /** The API calls received since the last reset, in order. */
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];

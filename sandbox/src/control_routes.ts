@@ -98,6 +98,11 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
         return { ok: true };
       });
 
+      scope.post('/release', async () => {
+        state.held.release();
+        return { ok: true };
+      });
+
       scope.get('/requests', async () => state.log.list());
       scope.get('/idle', async (req) => {
         const ms = Number((req.query as { timeout?: string }).timeout ?? 10_000);

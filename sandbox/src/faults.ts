@@ -34,6 +34,25 @@ export interface Fault {
 
 export class FaultPlanError extends Error {}
 
+/**
+ * The delays of the calls held now: a test holds a call for as long as it looks at the waiting page, then
+ * lets it answer, rather than guessing how long the look takes on a loaded machine.
+ */
+export class HeldCalls {
+  private controller = new AbortController();
+
+  /** Aborted when the calls held now are let go. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** Ends the delay of every call held now; calls delayed later wait out their own. */
+  release(): void {
+    this.controller.abort();
+    this.controller = new AbortController();
+  }
+}
+
 /** Checks a fault request from the control API; the message says what is wrong. */
 export function parseFaultPlan(input: unknown, ports: readonly PortName[]): Fault {
   if (!isPlainObject(input)) throw new FaultPlanError('fault must be a JSON object');

@@ -34,6 +34,20 @@ describe('the idle signal', () => {
     expect((await pending).json().code).toBe(200);
   });
 
+  it('lets a held call answer on release, and a call delayed after it waits out its own delay', async () => {
+    await t.control.fault({ method: CURRENCIES, kind: 'delay', ms: 60_000 });
+    const held = getMethod(t.sandbox.apiUrl, CURRENCIES, { headers: { 'accept-encoding': 'identity' } });
+    await vi.waitFor(async () => expect(await t.control.callsInFlight()).toBe(1));
+    await t.control.release();
+    expect((await held).json().code).toBe(200);
+    await t.control.fault({ method: CURRENCIES, kind: 'delay', ms: 60_000 });
+    const later = getMethod(t.sandbox.apiUrl, CURRENCIES).catch(() => null);
+    await vi.waitFor(async () => expect(await t.control.callsInFlight()).toBe(1));
+    await expect(t.control.waitIdle(50)).rejects.toThrow(/still answers 1 calls/);
+    await t.control.release();
+    await later;
+  });
+
   it.each([
     ['a dropped connection', { kind: 'drop' as const }],
     ['an HTTP status', { kind: 'status' as const, status: 503 }],

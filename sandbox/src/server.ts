@@ -10,7 +10,7 @@ import { AREAS, buildHandlerTable, checkAreas } from './areas/index';
 import { registerControlRoutes } from './control_routes';
 import { installCors } from './cors';
 import { openDatabase } from './db';
-import { FaultQueue } from './faults';
+import { FaultQueue, HeldCalls } from './faults';
 import { FixtureStore } from './fixtures';
 import { InFlight } from './in_flight';
 import { RequestLog, splitUrl } from './request_log';
@@ -91,6 +91,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     mailToLog: opts.mailToLog ?? false,
     diagnostics: opts.diagnostics ?? false,
     closing: stop.signal,
+    held: new HeldCalls(),
   };
 
   for (const area of areas) area.fresh?.(state);

@@ -1,6 +1,6 @@
 import type { SandboxArea } from './area';
 import type { SandboxDb } from './db';
-import type { FaultQueue } from './faults';
+import type { FaultQueue, HeldCalls } from './faults';
 import type { FixtureStore } from './fixtures';
 import type { InFlight } from './in_flight';
 import type { Handler } from './handler';
@@ -44,4 +44,6 @@ export interface SandboxState {
   readonly diagnostics: boolean;
   /** Aborted by close(), so delayed answers stop waiting. */
   readonly closing: AbortSignal;
+  /** The delayed calls the control API can let answer at once. */
+  readonly held: HeldCalls;
 }
