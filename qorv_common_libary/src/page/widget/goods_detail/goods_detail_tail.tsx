@@ -27,6 +27,8 @@ export interface GoodsDetailTailParts {
   sectionClass: string;
   /** The description is the seller's web page, shown in the frame that runs nothing. */
   isWebDesc?: boolean | null;
+  /** What the description block shows under the description (a shop's terms). */
+  afterContent?: ReactNode;
 }
 
 /** The description, the shipment guide, the site's own sections and the related goods, in that order. */
@@ -45,6 +47,7 @@ export function goodsDetailTail(
         <div ref={keys[logic.getDetailsTabKeysIndex(2)]?.ref}>
           {getGoodsDetailContent(logic, state, parts.isWebDesc ?? false, parts.buyNotice, parts.desc(), {
             siteType: parts.siteType,
+            afterContent: parts.afterContent,
           })}
         </div>
       )}
