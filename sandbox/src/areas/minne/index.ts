@@ -69,14 +69,14 @@ function detailOf(ctx: HandlerContext, f: MinneFixture, good: MinneGoodFixture):
     ...(flagField(ctx, 'hideBuyNotice')
       ? {}
       : {
-          buyNotice: [
+          buyNotice: ctx.fixtures.texts([
             {
               title: 'Before you buy',
               content: [
                 'Handmade goods are made to order; allow about a week before they reach our warehouse.',
               ],
             },
-          ],
+          ]),
         }),
     ...(good.groups ? { customizationOptions: groupsOf(ctx, good) } : {}),
     deliveryType: '0',

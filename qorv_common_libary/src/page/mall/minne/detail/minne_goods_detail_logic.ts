@@ -29,6 +29,7 @@ import {
   MINNE_SHARE_SITE,
   MINNE_SITE,
   copyText,
+  feeAnswerTexts,
   groupsOf,
   mergeFeeAnswer,
   needTransData,
@@ -255,10 +256,7 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
       const answer = isMap(r.data) ? r.data : {};
       runInAction(() => {
         mergeFeeAnswer(s.orderItem, answer);
-        // An answer without a fee line keeps the one shown.
-        if (typeof answer.extPriceStr === 'string') s.feeText = answer.extPriceStr;
-        s.serviceTag = textOr(answer.additionServiceTag, '');
-        s.serviceTagUrl = textOr(answer.additionServiceUrl, '');
+        Object.assign(s, feeAnswerTexts(answer, s.feeText));
       });
       this.update();
       if (type === '1') await this._addCart();

@@ -137,6 +137,19 @@ export function mergeFeeAnswer(line: RequestMap | null, answer: Record<string, u
   line.OriginExtPrice = answer.OriginExtPrice ?? null;
 }
 
+/** The fee texts after a fee answer; an answer without a fee line keeps the one shown. */
+export function feeAnswerTexts(
+  answer: Record<string, unknown>,
+  shownFee: string,
+): { feeText: string; serviceTag: string; serviceTagUrl: string } {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    feeText: typeof answer.extPriceStr === 'string' ? answer.extPriceStr : shownFee,
+    serviceTag: text(answer.additionServiceTag),
+    serviceTagUrl: text(answer.additionServiceUrl),
+  };
+}
+
 /** The shop's other goods: of the first `count` + 1, those that are not this item, at most `count`. */
 export function pickShopGoods(
   list: readonly (MinneGoodsGoodList | null)[] | null | undefined,
