@@ -76,6 +76,8 @@ export interface GoodsDetailPageSite<
   notice(logic: L): string | null | undefined;
   /** What shows until the detail answer comes. */
   loading?(state: St): ReactNode;
+  /** False for a page without load-more (pull-to-refresh stays). */
+  enablePullUp?: boolean;
 }
 
 export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St extends BaseGoodsDetailState>(
@@ -96,7 +98,10 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St ex
         () => site.content(logic, state),
         () => <Footer logic={logic} state={state} />,
         site.notice(logic),
-        site.loading ? { loading: site.loading(state) } : {},
+        {
+          ...(site.loading ? { loading: site.loading(state) } : {}),
+          ...(site.enablePullUp === false ? { enablePullUp: false } : {}),
+        },
       );
     }
   }

@@ -89,6 +89,12 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
 
   getData(): void {
     const s = this.data;
+    // The page loads no further pages: only the item.
+    if (s.page >= 2) {
+      runInAction(() => (s.page = 1));
+      s.refreshController.loadNoData();
+      return;
+    }
     const ticket = this.startDetailLoad();
     let line: RequestMap | null = null;
     const hasNotices = BaseGoodsDetailState.getLocalBuyNotice(MINNE_SITE) !== null;

@@ -302,6 +302,7 @@ export const MinneGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   content,
   Footer,
   notice: (logic) => logic.info?.usedGoodsNote,
+  enablePullUp: false,
 });
 
 export default MinneGoodsDetailPage;
