@@ -18,7 +18,8 @@ describe('the Minne goods page in the built app', () => {
   const sheet = () => h.page.locator('[data-view="minne-sku"]');
   const open = async (asin: string) => {
     await h.page.evaluate(
-      (a) => window.__kavoro!.push('minne_goods_detail_page', { url: `https://minne.com/items/${a}`, asin: a }),
+      (a) =>
+        window.__kavoro!.push('minne_goods_detail_page', { url: `https://minne.com/items/${a}`, asin: a }),
       asin,
     );
     await waitForRoute(h.page, ROUTE);
@@ -49,14 +50,18 @@ describe('the Minne goods page in the built app', () => {
       await chip('ラッピング', /^ギフト包装 \+350日元$/).click();
       await until(
         h.page,
-        async () => (await flat(sheet().locator('[data-view="minne-sku-price"]').innerText())).includes('3,350'),
+        async () =>
+          (await flat(sheet().locator('[data-view="minne-sku-price"]').innerText())).includes('3,350'),
         'the price with extras',
       );
       await sheet().locator('[data-view="minne-sku-add"]').click();
       await toast('Added to cart successfully').waitFor({ timeout: 15000 });
       await until(
         h.page,
-        async () => (await view('minne-option-row').innerText()).includes('クリップ兼用 +¥200;ギフト包装 +¥350;イエロー'),
+        async () =>
+          (await view('minne-option-row').innerText()).includes(
+            'クリップ兼用 +¥200;ギフト包装 +¥350;イエロー',
+          ),
         'the summary of the choices',
       );
       const [line] = await cartLines();
@@ -74,7 +79,12 @@ describe('the Minne goods page in the built app', () => {
       await toast('Please select specifications').waitFor({ timeout: 10000 });
       await chip('金具', /^ブローチピン$/).click();
       await sheet().locator('[data-view="minne-sku-sure"]').click();
-      await until(h.page, async () => (await currentRoute()) === 'create_order_page', 'the order page', 15000);
+      await until(
+        h.page,
+        async () => (await currentRoute()) === 'create_order_page',
+        'the order page',
+        15000,
+      );
       const args = (await h.page.evaluate(() => window.__kavoro!.currentArgs())) as Record<string, unknown>;
       assert.deepEqual((args.orderItem as Record<string, unknown>).CustomizationIds, [5011, 5031]);
     });
@@ -136,7 +146,13 @@ describe('the Minne goods page in the built app', () => {
 
     it('a failing fee call toasts its message and adds nothing', async () => {
       await openLoaded('mn3001');
-      await h.control.fault({ method: FEE, kind: 'envelope', code: 400, msg: 'Fee busy, try again', times: 1 });
+      await h.control.fault({
+        method: FEE,
+        kind: 'envelope',
+        code: 400,
+        msg: 'Fee busy, try again',
+        times: 1,
+      });
       await view('footer-add-cart').click();
       await sheet().locator('[data-view="minne-sku-sure"]').click();
       await toast('Fee busy, try again').waitFor({ timeout: 15000 });
@@ -159,7 +175,10 @@ describe('the Minne goods page in the built app', () => {
   it('signed out, the route ends on the login page', async () => {
     await startClean(h);
     await h.page.evaluate(() =>
-      window.__kavoro!.push('minne_goods_detail_page', { url: 'https://minne.com/items/mn2001', asin: 'mn2001' }),
+      window.__kavoro!.push('minne_goods_detail_page', {
+        url: 'https://minne.com/items/mn2001',
+        asin: 'mn2001',
+      }),
     );
     await waitForRoute(h.page, 'login_page');
   });

@@ -76,7 +76,10 @@ describe('the Minne detail record', () => {
   });
 
   it('writes its JSON text with every key, nulls for what is missing', () => {
-    const text = MinneGoodsDetailsEntity.fromJson({ asin: 'mn1', seller: { shopName: 'あさひ窯' } }).toString();
+    const text = MinneGoodsDetailsEntity.fromJson({
+      asin: 'mn1',
+      seller: { shopName: 'あさひ窯' },
+    }).toString();
     const back = JSON.parse(text) as Record<string, unknown>;
     expect(Object.keys(back)).toHaveLength(51);
     expect(back.asin).toBe('mn1');

@@ -9,18 +9,17 @@ const { signIn, get, post } = mercariCalls(t, { requestIds: true });
 const DETAIL = 'Qorv.Front.SubSite.Minne.Detail';
 const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
 const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
-const detail = (id: string, extra: Record<string, unknown> = {}) => get(DETAIL, { id, url: '', notice: '1', ...extra });
+const detail = (id: string, extra: Record<string, unknown> = {}) =>
+  get(DETAIL, { id, url: '', notice: '1', ...extra });
 
 const cartLines = async () => (await t.control.area(cartControl).lines({})).flatMap((g) => g.lines);
 
 describe('the Minne detail', () => {
   it('answers groups with required and optional choices, a pre-marked one and the cart line', async () => {
     const item = (await detail('mn2001')).data;
-    expect(item.customizationOptions.map((g: { selectionRequired: boolean }) => g.selectionRequired)).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect(item.customizationOptions.map((g: { selectionRequired: boolean }) => g.selectionRequired)).toEqual(
+      [true, false, false],
+    );
     expect(item.customizationOptions[2].customItems[0].isSelected).toBe(true);
     expect(item.slider).toHaveLength(4);
     expect(item.orderItem).toMatchObject({ Asin: 'mn2001', JPYPrice: 2800, FromWebsite: 'minne' });
@@ -42,7 +41,7 @@ describe('the Minne detail', () => {
     expect((await detail('mn-none')).code).toBe(404);
   });
 
-  it('lists the shop\'s ten goods with the item third, and five evaluations', async () => {
+  it("lists the shop's ten goods with the item third, and five evaluations", async () => {
     const goods = (await get('Qorv.Front.SubSite.Minne.ShopOtherGoods', { shopId: 'atelier_komorebi' })).data;
     expect(goods.goodsList).toHaveLength(10);
     expect(goods.goodsList[2].Asin).toBe('mn2001');
@@ -83,7 +82,7 @@ describe('Minne lines', () => {
   });
 
   it.each([
-    ['an id that is not the item\'s', [5011, 9999]],
+    ["an id that is not the item's", [5011, 9999]],
     ['a required group left empty', [5021]],
     ['ids that are not numbers', ['5011']],
   ])('refuses %s', async (_n, ids) => {

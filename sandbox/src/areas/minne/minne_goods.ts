@@ -94,8 +94,7 @@ const priceKey = (good: string, choice?: number) => (choice === undefined ? good
 
 function heldPrice(db: SandboxDb, key: string): number | null {
   const row = db.prepare('SELECT price FROM minne_price_state WHERE key = ?').get(key) as
-    | { price: number }
-    | undefined;
+    { price: number } | undefined;
   return row?.price ?? null;
 }
 
@@ -146,12 +145,20 @@ export function choicesOf(
 }
 
 /** The price of an item with these choices, from the sandbox's records. */
-export function priceWith(db: SandboxDb, good: MinneGoodFixture, choices: readonly MinneChoiceFixture[]): number {
+export function priceWith(
+  db: SandboxDb,
+  good: MinneGoodFixture,
+  choices: readonly MinneChoiceFixture[],
+): number {
   return choices.reduce((sum, c) => sum + choicePrice(db, good, c), basePrice(db, good));
 }
 
 /** The texts of the chosen choices as the cart line keeps them ("ギフト包装 +300日元"). */
-export function choiceTexts(db: SandboxDb, good: MinneGoodFixture, choices: readonly MinneChoiceFixture[]): string[] {
+export function choiceTexts(
+  db: SandboxDb,
+  good: MinneGoodFixture,
+  choices: readonly MinneChoiceFixture[],
+): string[] {
   return choices.map((c) => {
     const extra = choicePrice(db, good, c);
     return extra >= 1 ? `${c.name} +${extra}日元` : c.name;

@@ -126,6 +126,13 @@ export const minneGoods: SiteGoods = {
     if ('refused' in chosen) return null;
     const price = priceWith(db, good, chosen.choices);
     const soldOut = isSoldOut(good);
-    return { name: good.name, price, extPrice: feeOf(price), stock: soldOut ? 0 : 1, soldOut, hasStock: true };
+    return {
+      name: good.name,
+      price,
+      extPrice: feeOf(price),
+      stock: soldOut ? 0 : 1,
+      soldOut,
+      hasStock: true,
+    };
   },
 };

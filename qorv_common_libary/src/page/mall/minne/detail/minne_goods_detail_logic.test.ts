@@ -70,16 +70,20 @@ function pickerCloses(result: MinneSkuResult | undefined, seen: MinneSkuEnterTyp
 describe('the item load', () => {
   it.each([
     ['[a, b] selects exactly a and b', [5012, 5032], [5012, 5032], 3000, 'クリップ兼用 +¥200;ホワイト'],
-    ['no ids keep the server\'s flags', undefined, [5031], 2800, 'イエロー'],
-    ['an empty list keeps the server\'s flags', [], [5031], 2800, 'イエロー'],
+    ["no ids keep the server's flags", undefined, [5031], 2800, 'イエロー'],
+    ["an empty list keeps the server's flags", [], [5031], 2800, 'イエロー'],
   ])('"customizationIds" %s', async (_n, ids, chosen, price, desc) => {
-    const logic = await loaded({ url: 'https://minne.com/items/mn2001', asin: 'mn2001', customizationIds: ids });
+    const logic = await loaded({
+      url: 'https://minne.com/items/mn2001',
+      asin: 'mn2001',
+      customizationIds: ids,
+    });
     expect(chosenIds(logic)).toEqual(chosen);
     expect(logic.data.skuPrice).toBe(price);
     expect(logic.data.selectedSkuDesc).toBe(desc);
   });
 
-  it('sends the route\'s id first and drops property rows without a value', async () => {
+  it("sends the route's id first and drops property rows without a value", async () => {
     const logic = await loaded({ url: 'https://minne.com/items/mn2001', asin: 'mn2001' });
     expect((await calls(minne.detail.n))[0]).toMatchObject({ id: 'mn2001', notice: '1' });
     expect(logic.info?.goodsProperty?.map((p) => p?.title)).toEqual(['サイズ', '素材']);
@@ -87,9 +91,17 @@ describe('the item load', () => {
   });
 
   it.each([
-    ['the item third of ten: 7 looked at, 6 left', 'mn2001', ['mn2002', 'mn2003', 'mn2004', 'mn2005', 'mn2006', 'mn2007']],
-    ['the item not among the first 7: the first 6', 'mn2010', ['mn2002', 'mn2003', 'mn2001', 'mn2004', 'mn2005', 'mn2006']],
-  ])('the shop\'s other goods: %s', async (_n, asin, rows) => {
+    [
+      'the item third of ten: 7 looked at, 6 left',
+      'mn2001',
+      ['mn2002', 'mn2003', 'mn2004', 'mn2005', 'mn2006', 'mn2007'],
+    ],
+    [
+      'the item not among the first 7: the first 6',
+      'mn2010',
+      ['mn2002', 'mn2003', 'mn2001', 'mn2004', 'mn2005', 'mn2006'],
+    ],
+  ])("the shop's other goods: %s", async (_n, asin, rows) => {
     const logic = await loaded({ url: '', asin });
     expect(logic.data.shopGoodsList?.map((g) => g.Asin)).toEqual(rows);
   });
@@ -133,9 +145,14 @@ describe('buying through the picker', () => {
 
   it('a picker result enters the line and the fee answer only where the line has the key', async () => {
     const logic = await loaded({ url: '', asin: 'mn2001' });
-    pickerCloses({ type: '1', customizationIds: [5012, 5021], customizationOptions: ['クリップ兼用 +200日元', 'ギフト包装 +300日元'] });
+    pickerCloses({
+      type: '1',
+      customizationIds: [5012, 5021],
+      customizationOptions: ['クリップ兼用 +200日元', 'ギフト包装 +300日元'],
+    });
     // The picker edits the record's choices in place before it closes.
-    for (const g of logic.groups) for (const c of g.customItems ?? []) c!.isSelected = [5012, 5021].includes(c!.id!);
+    for (const g of logic.groups)
+      for (const c of g.customItems ?? []) c!.isSelected = [5012, 5021].includes(c!.id!);
     await logic.onAddPack();
     await idle();
     expect(await calls(FEE)).toEqual([expect.objectContaining({ oriPrice: '3300' })]);
@@ -146,7 +163,7 @@ describe('buying through the picker', () => {
     expect(logic.data.selectedSkuDesc).toBe('クリップ兼用 +¥200;ギフト包装 +¥300');
   });
 
-  it('a tap outside keeps the line\'s choices and sends a fee call that adds nothing', async () => {
+  it("a tap outside keeps the line's choices and sends a fee call that adds nothing", async () => {
     const logic = await loaded({ url: '', asin: 'mn2001' });
     const before = { ...logic.data.orderItem };
     pickerCloses(undefined);

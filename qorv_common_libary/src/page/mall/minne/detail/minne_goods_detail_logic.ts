@@ -174,7 +174,11 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
   getCommentInfo(name: string | null | undefined): void {
     const ticket = this.currentLoad;
     void HttpClient.getInstance()
-      .call(minne.shopEvaluation, { name: name ?? null }, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+      .call(
+        minne.shopEvaluation,
+        { name: name ?? null },
+        { cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
       .then((r) => {
         if (!r.ok || !this.isCurrentLoad(ticket)) return;
         runInAction(() => (this.data.comment = minneCommentEntity(r.data)));
@@ -207,7 +211,9 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
   }
 
   updateSelectedSkuDesc(): void {
-    runInAction(() => (this.data.selectedSkuDesc = selectedSkuDesc(this.info, (t) => this.getTransString(t))));
+    runInAction(
+      () => (this.data.selectedSkuDesc = selectedSkuDesc(this.info, (t) => this.getTransString(t))),
+    );
   }
 
   /** The picker over the page; its result enters the cart line, then the fee call runs. */

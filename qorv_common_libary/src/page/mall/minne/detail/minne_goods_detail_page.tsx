@@ -102,7 +102,9 @@ const TitleCard = observer(function TitleCard({ logic, state }: { logic: Logic; 
     <div className={styles.card} data-view="title-card">
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
-        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text, siteType: SearchSiteType.minne })}
+        onSearch={(text) =>
+          QorvPageUtils.startToMixSearchPage({ keyword: text, siteType: SearchSiteType.minne })
+        }
       />
       <GoodsTagRow>
         {getTag(info?.property, {
@@ -145,7 +147,9 @@ const Evaluations = observer(function Evaluations({ logic, state }: { logic: Log
           <span>{open ? t.collapse : t.more}</span>
           <img
             className={styles.toggleIcon}
-            src={assetUrl(open ? 'assets/img/goods_detail_arrow_up.png' : 'assets/img/goods_detail_arrow_down.png')}
+            src={assetUrl(
+              open ? 'assets/img/goods_detail_arrow_up.png' : 'assets/img/goods_detail_arrow_down.png',
+            )}
             alt=""
           />
         </button>

@@ -9,7 +9,7 @@ import {
   showsOptionRow,
 } from './minne_goods_detail_rules';
 
-describe('the Minne page\'s rules', () => {
+describe("the Minne page's rules", () => {
   it.each([
     [0, { text: '0', stars: 0 }],
     [null, { text: '0', stars: 0 }],
@@ -20,7 +20,10 @@ describe('the Minne page\'s rules', () => {
   });
 
   it.each([
-    [{ shopId: 30211, sellerName: 'atelier' }, { sid: 'atelier', sellerShopId: '30211' }],
+    [
+      { shopId: 30211, sellerName: 'atelier' },
+      { sid: 'atelier', sellerShopId: '30211' },
+    ],
     [{ sellerName: 'atelier' }, { sid: 'atelier', sellerShopId: '0' }],
     [{}, { sid: '', sellerShopId: '0' }],
   ])('opens the shop home of %j with %j', (seller, args) => {
@@ -46,12 +49,21 @@ describe('the Minne page\'s rules', () => {
     [{ extPriceStr: '<b>¥330</b>', additionServiceTag: 'Tag' }, '<b>¥330</b>', 'Tag'],
     [{}, '<b>¥300</b>', ''],
   ])('after a fee answer %j the fee line reads %s', (answer, fee, tag) => {
-    expect(feeAnswerTexts(answer, '<b>¥300</b>')).toEqual({ feeText: fee, serviceTag: tag, serviceTagUrl: '' });
+    expect(feeAnswerTexts(answer, '<b>¥300</b>')).toEqual({
+      feeText: fee,
+      serviceTag: tag,
+      serviceTagUrl: '',
+    });
   });
 
-  it('reads the route\'s arguments, ids as whole numbers only', () => {
+  it("reads the route's arguments, ids as whole numbers only", () => {
     expect(
-      readMinneArgs({ url: 'u', asin: 'mn1', customizationIds: [1, '2', 'x', 1.5], other: { ServiceTypes: '1' } }),
+      readMinneArgs({
+        url: 'u',
+        asin: 'mn1',
+        customizationIds: [1, '2', 'x', 1.5],
+        other: { ServiceTypes: '1' },
+      }),
     ).toEqual({ url: 'u', asin: 'mn1', customizationIds: [1, 2], serviceTypes: '1' });
   });
 });

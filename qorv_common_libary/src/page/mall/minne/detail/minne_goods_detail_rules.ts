@@ -56,9 +56,13 @@ export function chosenChoices(e: MinneGoodsDetailsEntity | null | undefined): Mi
 }
 
 /** Selects exactly the choices the ids name; none or no ids keep the server's flags. */
-export function preselect(e: MinneGoodsDetailsEntity | null | undefined, ids: readonly number[] | null): void {
+export function preselect(
+  e: MinneGoodsDetailsEntity | null | undefined,
+  ids: readonly number[] | null,
+): void {
   if (!ids || ids.length === 0) return;
-  for (const g of groupsOf(e)) for (const c of choicesOf(g)) c.isSelected = c.id !== null && ids.includes(c.id);
+  for (const g of groupsOf(e))
+    for (const c of choicesOf(g)) c.isSelected = c.id !== null && ids.includes(c.id);
 }
 
 /** The item's price with every chosen choice's extra, however many a group holds. */
@@ -204,7 +208,9 @@ export function reviewRateRow(rate: number | null | undefined): { text: string; 
 
 /** Whether the option row shows: the item has groups (even none) and is known not to be sold out. */
 export function showsOptionRow(e: MinneGoodsDetailsEntity | null | undefined): boolean {
-  return !!e && e.customizationOptions !== null && e.customizationOptions !== undefined && e.isSoldOut === false;
+  return (
+    !!e && e.customizationOptions !== null && e.customizationOptions !== undefined && e.isSoldOut === false
+  );
 }
 
 /** Whether the footer's buttons buy: available and not sold out. */

@@ -38,7 +38,10 @@ const colour: Group = {
   id: 3,
   name: 'Colour',
   selectionRequired: true,
-  customItems: [{ id: 31, name: 'Red' }, { id: 32, name: 'Blue' }],
+  customItems: [
+    { id: 31, name: 'Red' },
+    { id: 32, name: 'Blue' },
+  ],
 };
 
 describe('the Minne option picker', () => {
@@ -80,7 +83,9 @@ describe('the Minne option picker', () => {
   });
 
   it('leaves a chosen choice without "id" out of both lists', () => {
-    const l = sheet([{ id: 4, name: 'Name tag', customItems: [{ name: 'Engraving', price: 500, isSelected: true }] }]);
+    const l = sheet([
+      { id: 4, name: 'Name tag', customItems: [{ name: 'Engraving', price: 500, isSelected: true }] },
+    ]);
     expect(l.data.skuPrice).toBe(3300);
     l.onButton('1');
     expect(closed).toEqual([{ type: '1', customizationIds: [], customizationOptions: [] }]);

@@ -25,7 +25,9 @@ function getSkuGroup(logic: MinneSkuLogic, group: MinneGoodsDetailsCusOpt, index
     <div key={group.id ?? `g${index}`} className={styles.group} role="group" aria-label={name}>
       <div className={styles.groupTitle}>
         <span>{name}</span>
-        {group.selectionRequired === true && <span className={styles.required}>{S.current.require_desc}</span>}
+        {group.selectionRequired === true && (
+          <span className={styles.required}>{S.current.require_desc}</span>
+        )}
       </div>
       <div className={styles.chips}>
         {(group.customItems ?? []).map((c, i) =>
