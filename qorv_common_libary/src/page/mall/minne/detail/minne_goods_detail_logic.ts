@@ -6,7 +6,6 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { StatusHolder } from 'platform/page/page_status';
 import { CurrentRequest } from '../../../../base/loader/current_request';
-import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
@@ -15,7 +14,6 @@ import { minneCommentEntity } from '../../../../model/minne_saler_comment_entity
 import { AdjustEventType } from '../../../../util/adjust_event_util';
 import { FavSalerChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
