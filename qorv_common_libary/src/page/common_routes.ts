@@ -141,7 +141,7 @@ declare module 'platform/nav/route_map' {
     '/keyword_sub_page': NoArgs;
     '/amazon_other_stores_sale_list_page': NoArgs;
     '/amazon_goods_detail_page': GoodsIdArgs;
-    '/minne_shop_home_page': { sid: string };
+    '/minne_shop_home_page': { sid: string; sellerShopId?: string };
     '/feedback_page': { taskId?: string; feedbackType?: string };
     '/notice_info_page': NoArgs;
     /** The pictures themselves, not a map; entries may be absent. */

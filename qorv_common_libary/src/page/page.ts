@@ -285,5 +285,8 @@ export const paypayPages = [
 ];
 
 export const minnePages = [
-  route('/minne_goods_detail_page', { guards: [new LoginRouteMiddleWare()] }), // MinneGoodsDetailPage
+  route('/minne_goods_detail_page', {
+    load: () => import('./mall/minne/detail/minne_goods_detail_page'),
+    guards: [new LoginRouteMiddleWare()],
+  }), // MinneGoodsDetailPage
 ];

@@ -59,6 +59,7 @@ import { teamArea } from './team/index';
 import { afterSalesArea } from './after_sales/index';
 import { profileArea } from './profile/index';
 import { surugayaArea } from './surugaya/index';
+import { minneArea } from './minne/index';
 import { rakumaArea } from './rakuma/index';
 import { rakutenArea } from './rakuten/index';
 import { streetArea } from './street/index';
@@ -126,6 +127,7 @@ export const AREAS: readonly SandboxArea[] = [
   profileArea,
   surugayaArea,
   rakumaArea,
+  minneArea,
   rakutenArea,
   streetArea,
   paypayArea,

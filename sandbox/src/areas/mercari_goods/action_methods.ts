@@ -16,6 +16,7 @@ import {
   setSubscription,
 } from './account_store';
 import { bidRequest } from './auction_quote';
+import { MINNE_FAVOURITE_TYPE, minneFavouriteItem } from '../minne/index';
 import { favouriteLashinbangItem, namesLashinbangItem, unfavouriteLashinbangItem } from '../lashinbang/index';
 import { rakutenFavouriteItem } from '../rakuten/rakuten_methods';
 import { favouriteKeyOf } from './favourite_list';
@@ -45,6 +46,7 @@ export const LOWEST_NAMED_PRICE = 300;
 function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asin: string; price: number } {
   if (intField(ctx, 'type') === STREET_FAVOURITE_TYPE) return streetFavourite(ctx);
   if (isPaypayFavourite(ctx)) return paypayFavouriteItem(ctx);
+  if (intField(ctx, 'type') === MINNE_FAVOURITE_TYPE) return minneFavouriteItem(ctx);
   const asin = itemIdOf(textField(ctx, 'asin', ''));
   const item = asin ? findItem(ctx.db, fixture, asin) : null;
   if (item) return { asin: item.asin, price: item.price };

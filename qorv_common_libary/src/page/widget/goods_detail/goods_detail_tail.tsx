@@ -27,6 +27,8 @@ export interface GoodsDetailTailParts {
   sectionClass: string;
   /** The description is the seller's web page, shown in the frame that runs nothing. */
   isWebDesc?: boolean | null;
+  /** What the description block shows under the description (a shop's terms). */
+  afterContent?: ReactNode;
 }
 
 /** The description, the shipment guide, the site's own sections and the related goods, in that order. */
@@ -45,6 +47,7 @@ export function goodsDetailTail(
         <div ref={keys[logic.getDetailsTabKeysIndex(2)]?.ref}>
           {getGoodsDetailContent(logic, state, parts.isWebDesc ?? false, parts.buyNotice, parts.desc(), {
             siteType: parts.siteType,
+            afterContent: parts.afterContent,
           })}
         </div>
       )}
@@ -73,6 +76,8 @@ export interface GoodsDetailPageSite<
   notice(logic: L): string | null | undefined;
   /** What shows until the detail answer comes. */
   loading?(state: St): ReactNode;
+  /** False for a page without load-more (pull-to-refresh stays). */
+  enablePullUp?: boolean;
 }
 
 export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St extends BaseGoodsDetailState>(
@@ -93,7 +98,10 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St ex
         () => site.content(logic, state),
         () => <Footer logic={logic} state={state} />,
         site.notice(logic),
-        site.loading ? { loading: site.loading(state) } : {},
+        {
+          ...(site.loading ? { loading: site.loading(state) } : {}),
+          ...(site.enablePullUp === false ? { enablePullUp: false } : {}),
+        },
       );
     }
   }

@@ -1,0 +1,44 @@
+// Minne goods pages: an item with its customisation groups, its shop's evaluations and other goods, and
+// the proxy fee of a chosen configuration.
+import type { ServiceMethod, WireRecord } from '../method';
+
+const MINNE = 'Qorv.Front.SubSite.Minne.';
+
+/** One Minne item; its cart line rides in the answer's "orderItem". */
+export const detail: ServiceMethod<
+  { id: string; url: string; notice: string; ServiceTypes?: string; hideBuyNotice?: string },
+  WireRecord,
+  'MinneGoodsDetailsEntity'
+> = {
+  n: `${MINNE}Detail`,
+  http: 'GET',
+  record: 'MinneGoodsDetailsEntity',
+  changesServer: false,
+};
+
+/** Our buyers' evaluations and the site's reviews of a shop, by its account name. */
+export const shopEvaluation: ServiceMethod<{ name: string | null }, WireRecord, 'MinneSalerCommentEntity'> = {
+  n: `${MINNE}ShopEvaluation`,
+  http: 'GET',
+  record: 'MinneSalerCommentEntity',
+  changesServer: false,
+};
+
+/** A shop's goods, by its account name ("shopId"). */
+export const shopOtherGoods: ServiceMethod<{ shopId: string }, WireRecord, 'MinneGoodsEntity'> = {
+  n: `${MINNE}ShopOtherGoods`,
+  http: 'GET',
+  record: 'MinneGoodsEntity',
+  changesServer: false,
+};
+
+/**
+ * The proxy fee of an item at a price with its chosen extras ("oriPrice"). The price only shapes the fee
+ * text; the cart and the quote price the line from the item and its "CustomizationIds".
+ */
+export const getExtPrice: ServiceMethod<{ oriPrice: string }, WireRecord, 'Map<String, dynamic>'> = {
+  n: `${MINNE}GetExtPrice`,
+  http: 'GET',
+  record: 'Map<String, dynamic>',
+  changesServer: false,
+};
