@@ -1,7 +1,7 @@
 // The favourites page's seller lists: the sellers an account follows and blocks, read from the same
 // stores the shop pages write (Mercari follows and blocks here, Yahoo blocks in the Yahoo area), and the
 // other sites' entries a seeded account starts with. Entry ids are texts of digits; the seeded ones lie
-// beyond 2^53, so a client that rounds them names no entry.
+// beyond 2^53, a thousand apart, so each stays a distinct double when a JSON body is parsed here.
 import { favourites } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
@@ -197,10 +197,13 @@ const userBlockSellerList: ContractHandler<typeof favourites.userBlockSellerList
   return listPage(ctx, blockedEntries(ctx, localId), () => true);
 };
 
-/** An entry id as sent: digits as text, or a JSON number (which may have lost digits on the way). */
+/**
+ * An entry id as sent: digits as text, or a JSON number. The body is read by `JSON.parse`, so a number
+ * beyond 2^53 is compared as the double it reads as; the tests check the digits in the raw body.
+ */
 function sameId(sent: unknown, id: string): boolean {
   if (typeof sent === 'string') return sent.trim() === id;
-  return typeof sent === 'number' && Number.isSafeInteger(sent) && String(sent) === id;
+  return typeof sent === 'number' && Number.isInteger(sent) && Number(id) === sent;
 }
 
 function idList(ctx: HandlerContext): unknown[] {
