@@ -28,7 +28,9 @@ async function calls(h: Harness, n: string): Promise<number> {
 async function openSellers(h: Harness): Promise<void> {
   await h.page.evaluate(() => window.__kavoro!.push('fav_wrap_page'));
   await waitForRoute(h.page, 'fav_wrap_page');
-  await favPage(h).getByRole('tab', { name: /^Seller\(\d+\)$/ }).click();
+  await favPage(h)
+    .getByRole('tab', { name: /^Seller\(\d+\)$/ })
+    .click();
 }
 
 async function confirm(h: Harness, question: string): Promise<void> {
@@ -155,7 +157,9 @@ describe('the sellers tab of the favourites page in the built app', () => {
     await favPage(h).getByRole('tab', { name: 'Seller(8)' }).waitFor();
     // The load and its one repeat.
     await h.control.fault({ method: LIST, kind: 'status', status: 500, times: 2 });
-    await favPage(h).getByRole('tab', { name: /^Seller\(\d+\)$/ }).click();
+    await favPage(h)
+      .getByRole('tab', { name: /^Seller\(\d+\)$/ })
+      .click();
     const error = sellersTab(h).locator('[data-view="error"]');
     await error.waitFor({ timeout: 15000 });
     await error.click();

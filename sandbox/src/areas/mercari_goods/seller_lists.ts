@@ -243,7 +243,9 @@ const batchUnblock: ContractHandler<typeof favourites.batchCancelUserBlockSeller
   const { localId } = requireSession(ctx);
   return removeEntries(ctx, blockedEntries(ctx, localId), (e) => {
     if (e.T === '0') {
-      ctx.db.prepare('DELETE FROM mercari_seller_blocks WHERE local_id = ? AND rowid = ?').run(localId, Number(e.Id));
+      ctx.db
+        .prepare('DELETE FROM mercari_seller_blocks WHERE local_id = ? AND rowid = ?')
+        .run(localId, Number(e.Id));
     } else if (e.T === '4') {
       ctx.db
         .prepare('DELETE FROM yahoo_seller_blocks WHERE local_id = ? AND rowid = ?')

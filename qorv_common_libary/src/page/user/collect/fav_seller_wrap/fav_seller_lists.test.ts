@@ -145,7 +145,12 @@ describe('the followed-seller list', () => {
 
   it('a refused unfollow keeps the rows', async () => {
     const l = await followed();
-    await t.env.control.fault({ method: mercari.cancelCollectSeller.n, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: mercari.cancelCollectSeller.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     const done = l.onDeleteData(named(l, 'Retro camera corner'));
     (await nextDialog(t.env.overlay)).close(1);
     await done;

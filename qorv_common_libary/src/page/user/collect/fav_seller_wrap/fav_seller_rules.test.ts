@@ -30,7 +30,11 @@ describe('the rating columns', () => {
 
   it('a Mercari Shops account shows none; missing counts read "0"', () => {
     expect(ratingsOf(seller({ Type: '0', MercariShop: 'true' }), 'followed')).toBeNull();
-    expect(ratingsOf(FavSalerData.fromJson({ T: '2' }), 'blocked')).toEqual({ good: '0', normal: '0', bad: '0' });
+    expect(ratingsOf(FavSalerData.fromJson({ T: '2' }), 'blocked')).toEqual({
+      good: '0',
+      normal: '0',
+      bad: '0',
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 // Decisions of the followed and blocked seller lists, kept apart from the pages so they are tested alone.
-import type { favourites } from 'service_contract';
+import type * as favourites from 'service_contract/areas/favourites';
 import type { FieldsOf } from 'service_contract/method';
 import { FavSellerSiteCode as Code } from '../../../../constant/fav_seller_site_codes';
 import type { FavSalerData, FavSalerEntity } from '../../../../model/fav_saler_entity';
@@ -45,6 +45,11 @@ export function ratingsOf(d: FavSalerData, list: 'followed' | 'blocked'): Rating
     normal: neutral.has(code) ? (d.ratingNormal ?? '0') : null,
     bad: d.ratingBad ?? '0',
   };
+}
+
+/** The picture a row shows while a seller has none of its own. */
+export function avatarFallback(d: FavSalerData): string {
+  return d.type === Code.street ? 'assets/img/icon_street_seller_default.png' : 'assets/img/yahoo_person.png';
 }
 
 /** Only Mercari sellers offer new-arrival subscriptions and the "New Arrival" label. */

@@ -26,7 +26,8 @@ export class FavSellerWrapState extends BaseStateMixin {
 
   constructor(firstIndex = 0) {
     super();
-    this.firstIndex = Number.isInteger(firstIndex) && firstIndex >= 0 && firstIndex <= BLACKLIST_TAB ? firstIndex : 0;
+    this.firstIndex =
+      Number.isInteger(firstIndex) && firstIndex >= 0 && firstIndex <= BLACKLIST_TAB ? firstIndex : 0;
     this.tabController = new CollectTabs(4, this.firstIndex);
   }
 }

@@ -1,7 +1,7 @@
 import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
-import { favourites } from 'service_contract';
+import type * as favourites from 'service_contract/areas/favourites';
 import { DataLoader } from '../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
@@ -17,7 +17,9 @@ import { allChosen, everyId, toggled, wireIds, type SellerSelection } from './fa
 /** What both seller lists hold: the selection, the keyword and the actions under way. */
 export class SellerListState extends BaseStateMixin {
   readonly isAllSelected: IObservableValue<boolean> = observable.box(false);
-  readonly selection: IObservableValue<SellerSelection> = observable.box<SellerSelection>([], { deep: false });
+  readonly selection: IObservableValue<SellerSelection> = observable.box<SellerSelection>([], {
+    deep: false,
+  });
   keyword: string | null = null;
   /** The actions under way (a removal, the batch, a subscription or read mark per entry). */
   readonly busy: IObservableValue<ReadonlySet<string>> = observable.box(new Set<string>(), { deep: false });

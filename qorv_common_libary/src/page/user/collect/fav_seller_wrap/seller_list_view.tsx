@@ -53,10 +53,16 @@ export function sellerListBody(
     <div className={styles.page}>
       <EditBar logic={logic} />
       <div className={styles.listBody}>
-        {myFragment(logic, () => <Rows logic={logic} view={view} row={row} />, {
-          isRefersh: true,
-          enablePullUp: true,
-        })}
+        {myFragment(
+          logic,
+          () => (
+            <Rows logic={logic} view={view} row={row} />
+          ),
+          {
+            isRefersh: true,
+            enablePullUp: true,
+          },
+        )}
       </div>
     </div>
   );

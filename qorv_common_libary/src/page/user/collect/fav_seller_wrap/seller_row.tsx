@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import type { FavSalerData } from '../../../../model/fav_saler_entity';
 import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
-import type { RatingCounts } from './fav_seller_rules';
+import { avatarFallback, type RatingCounts } from './fav_seller_rules';
 import styles from './fav_seller_list.module.css';
 
 /** The good, neutral and bad counts under a seller's name. */
@@ -27,7 +27,6 @@ export function SellerRow(p: {
   seller: FavSalerData;
   edit: boolean;
   ticked: boolean;
-  placeholder: string;
   ratings: RatingCounts | null;
   /** Below the ratings: the subscribe button of a Mercari seller. */
   below?: ReactNode;
@@ -45,11 +44,11 @@ export function SellerRow(p: {
       {p.edit ? <span className={styles.check}>{QorvThemeManager.getCheckBox(p.ticked)}</span> : null}
       <img
         className={styles.avatar}
-        src={d.avatar || assetUrl(p.placeholder)}
+        src={d.avatar || assetUrl(avatarFallback(d))}
         alt=""
         loading="lazy"
         onError={(e) => {
-          const fallback = assetUrl(p.placeholder);
+          const fallback = assetUrl(avatarFallback(d));
           if (e.currentTarget.src !== fallback) e.currentTarget.src = fallback;
         }}
       />

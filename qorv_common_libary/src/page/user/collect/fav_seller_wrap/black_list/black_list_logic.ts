@@ -1,4 +1,5 @@
-import { favourites, user } from 'service_contract';
+import * as favourites from 'service_contract/areas/favourites';
+import * as user from 'service_contract/areas/user';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { S } from '../../../../../generated/l10n';
 import { HttpClient } from '../../../../../http/http_client';

@@ -15,7 +15,6 @@ function blockedRow(logic: BlackListLogic, d: FavSalerData, edit: boolean) {
       seller={d}
       edit={edit}
       ticked={logic.isChosen(d)}
-      placeholder="assets/img/yahoo_person.png"
       ratings={ratingsOf(d, 'blocked')}
       onTap={() => logic.onTap(d)}
       end={

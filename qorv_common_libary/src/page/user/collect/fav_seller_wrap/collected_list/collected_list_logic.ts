@@ -1,4 +1,5 @@
-import { favourites, mercari } from 'service_contract';
+import * as favourites from 'service_contract/areas/favourites';
+import * as mercari from 'service_contract/areas/mercari';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { S } from '../../../../../generated/l10n';
@@ -27,9 +28,7 @@ export class CollectedListLogic extends SellerListLogic<CollectedListState> {
 
   override onReady(): void {
     super.onReady();
-    this.data.subscriptions.push(
-      LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.autoRefresh()),
-    );
+    this.data.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.autoRefresh()));
   }
 
   getData(): void {

@@ -3,7 +3,6 @@ import { BasePageState } from '../../../../../base/page/base_page_state';
 import { assetUrl } from '../../../../../base/page/scaffold_hooks';
 import { S } from '../../../../../generated/l10n';
 import type { FavSalerData } from '../../../../../model/fav_saler_entity';
-import { FavSellerSiteCode } from '../../../../../constant/fav_seller_site_codes';
 import { SwipeActionRow } from '../../../../../widget/swipe_action_row';
 import {
   SubscribeButton,
@@ -32,7 +31,6 @@ function Subscribe({ logic, d }: { logic: CollectedListLogic; d: FavSalerData })
 }
 
 function followedRow(logic: CollectedListLogic, d: FavSalerData, edit: boolean) {
-  const street = d.type === FavSellerSiteCode.street;
   return (
     <SwipeActionRow
       icon="assets/img/slide_del.png"
@@ -45,7 +43,6 @@ function followedRow(logic: CollectedListLogic, d: FavSalerData, edit: boolean) 
         seller={d}
         edit={edit}
         ticked={logic.isChosen(d)}
-        placeholder={street ? 'assets/img/icon_street_seller_default.png' : 'assets/img/yahoo_person.png'}
         ratings={ratingsOf(d, 'followed')}
         below={isMercariFollow(d) ? <Subscribe logic={logic} d={d} /> : null}
         end={
