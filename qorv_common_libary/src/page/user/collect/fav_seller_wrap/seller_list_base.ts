@@ -10,6 +10,7 @@ import { HttpClient } from '../../../../http/http_client';
 import type { FavSalerData, FavSalerEntity } from '../../../../model/fav_saler_entity';
 import { LoginEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
+import { runLocked } from '../fav/busy_actions';
 import { FavWrapLogic } from '../fav_wrap/fav_wrap_logic';
 import { FavWrapState } from '../fav_wrap/fav_wrap_state';
 import { allChosen, everyId, toggled, wireIds, type SellerSelection } from './fav_seller_rules';
@@ -102,19 +103,8 @@ export abstract class SellerListLogic<S extends SellerListState> extends DataLoa
   }
 
   /** Runs one user action at a time per key; a second tap while it runs does nothing. */
-  protected async locked(key: string, task: () => Promise<void>): Promise<void> {
-    const s = this.data;
-    if (this.isBusy(key)) return;
-    runInAction(() => s.busy.set(new Set([...s.busy.get(), key])));
-    try {
-      await task();
-    } finally {
-      runInAction(() => {
-        const next = new Set(s.busy.get());
-        next.delete(key);
-        s.busy.set(next);
-      });
-    }
+  protected locked(key: string, task: () => Promise<void>): Promise<void> {
+    return runLocked(this.data.busy, key, task);
   }
 
   protected rebuild(): void {
