@@ -9,7 +9,11 @@ import { ControllerRegistry, controllers, setControllers } from 'platform/page/c
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { UserManager } from '../../../../manager/user_manager';
+import { LoginEvent } from '../../../../util/events';
+import { LibUtils } from '../../../../util/lib_utils';
 import type { FavSalerData } from '../../../../model/fav_saler_entity';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { SubscribeType } from '../../../widget/subscribe_button/subscribe_button';
@@ -89,6 +93,24 @@ async function listFields(): Promise<Record<string, unknown>[]> {
 }
 
 describe('the followed-seller list', () => {
+  it('signed out shows the empty state and asks nothing; a sign-in loads it', async () => {
+    UserManager.logout();
+    const l = await followed();
+    expect(l.statusHolder!.status.isEmpty).toBe(true);
+    expect(await calls(favourites.sellerCollectionList.n)).toEqual([]);
+    await signInAs(t.env, USER);
+    LibUtils.eventBus.fire(new LoginEvent());
+    await eventually(() => rows(l).length === 6);
+  });
+
+  it('a seller followed on its shop page lists here, newest first', async () => {
+    const r = await HttpClient.getInstance().call(mercari.collectSeller, { sid: 's203', type: 0 }, {});
+    expect(r.ok).toBe(true);
+    const l = await followed();
+    expect(names(l)[0]).toBe('Figure collector');
+    expect(FavWrapState.count1.get()).toBe(9);
+  });
+
   it.each([
     [SubscribeType.all, {}, 6],
     [SubscribeType.newItem, { hasNewItems: true }, 2],

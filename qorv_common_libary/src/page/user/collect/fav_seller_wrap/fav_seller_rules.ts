@@ -48,8 +48,10 @@ export function ratingsOf(d: FavSalerData, list: 'followed' | 'blocked'): Rating
 }
 
 /** The picture a row shows while a seller has none of its own. */
-export function avatarFallback(d: FavSalerData): string {
-  return d.type === Code.street ? 'assets/img/icon_street_seller_default.png' : 'assets/img/yahoo_person.png';
+export function avatarFallback(d: FavSalerData, list: 'followed' | 'blocked'): string {
+  return list === 'followed' && d.type === Code.street
+    ? 'assets/img/icon_street_seller_default.png'
+    : 'assets/img/yahoo_person.png';
 }
 
 /** Only Mercari sellers offer new-arrival subscriptions and the "New Arrival" label. */

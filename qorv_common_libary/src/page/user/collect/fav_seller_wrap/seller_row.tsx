@@ -27,6 +27,7 @@ export function SellerRow(p: {
   seller: FavSalerData;
   edit: boolean;
   ticked: boolean;
+  list: 'followed' | 'blocked';
   ratings: RatingCounts | null;
   /** Below the ratings: the subscribe button of a Mercari seller. */
   below?: ReactNode;
@@ -44,11 +45,11 @@ export function SellerRow(p: {
       {p.edit ? <span className={styles.check}>{QorvThemeManager.getCheckBox(p.ticked)}</span> : null}
       <img
         className={styles.avatar}
-        src={d.avatar || assetUrl(avatarFallback(d))}
+        src={d.avatar || assetUrl(avatarFallback(d, p.list))}
         alt=""
         loading="lazy"
         onError={(e) => {
-          const fallback = assetUrl(avatarFallback(d));
+          const fallback = assetUrl(avatarFallback(d, p.list));
           if (e.currentTarget.src !== fallback) e.currentTarget.src = fallback;
         }}
       />

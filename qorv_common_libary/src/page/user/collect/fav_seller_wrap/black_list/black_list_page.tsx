@@ -15,6 +15,7 @@ function blockedRow(logic: BlackListLogic, d: FavSalerData, edit: boolean) {
       seller={d}
       edit={edit}
       ticked={logic.isChosen(d)}
+      list="blocked"
       ratings={ratingsOf(d, 'blocked')}
       onTap={() => logic.onTap(d)}
       end={

@@ -43,6 +43,7 @@ function followedRow(logic: CollectedListLogic, d: FavSalerData, edit: boolean) 
         seller={d}
         edit={edit}
         ticked={logic.isChosen(d)}
+        list="followed"
         ratings={ratingsOf(d, 'followed')}
         below={isMercariFollow(d) ? <Subscribe logic={logic} d={d} /> : null}
         end={
