@@ -129,8 +129,16 @@ describe('the followed-seller list', () => {
     await loaded(l);
     expect(rows(l)).toHaveLength(8);
     expect(l.data.refreshController.footerStatus).toBe('noMore');
-    const fresh = await followed(SubscribeType.newItem);
-    expect(fresh.data.refreshController.footerStatus).toBe('noMore');
+    const five = Array.from({ length: 5 }, (_, i) => ({ Id: String(i + 1), Name: `Seller ${i}`, Type: '0' }));
+    await t.env.control.fault({
+      method: favourites.sellerCollectionList.n,
+      kind: 'envelope',
+      code: 200,
+      data: { TotalItem: 5, Data: five },
+    });
+    const short = await followed();
+    expect(rows(short)).toHaveLength(5);
+    expect(short.data.refreshController.footerStatus).toBe('noMore');
   });
 
   it('an empty list in edit mode ticks "All"; "Delete" with nothing chosen sends nothing', async () => {
@@ -217,12 +225,13 @@ describe('new arrivals', () => {
     await t.env.control.fault({
       method: mercari.subscribeSellerNotice.n,
       kind: 'envelope',
-      code: 0,
+      code: 200,
       data: [],
     });
     l.sellerSubscribe(s202);
     const empty = await nextDialog<SellerSubscribeDialogProps>(t.env.overlay);
     expect(empty.props.noticeHtml).toBe('');
+    expect(t.env.overlay.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
     empty.close('cancel');
     l.sellerSubscribe(s202);
     const sheet = await nextDialog<SellerSubscribeDialogProps>(t.env.overlay);
@@ -234,6 +243,21 @@ describe('new arrivals', () => {
     (await nextDialog(t.env.overlay)).close('cancel');
     const notices = await calls(mercari.subscribeSellerNotice.n);
     expect(notices.map((c) => c.fields.noticeType)).toEqual(['0', '0']);
+  });
+
+  it('a failed notice request still opens the sheet, with an empty notice', async () => {
+    const l = await followed();
+    await t.env.control.fault({
+      method: mercari.subscribeSellerNotice.n,
+      kind: 'status',
+      status: 500,
+      times: 2,
+    });
+    l.sellerSubscribe(named(l, 'Tokyo vintage closet'));
+    const sheet = await nextDialog<SellerSubscribeDialogProps>(t.env.overlay);
+    expect(sheet.props.noticeHtml).toBe('');
+    sheet.close('cancel');
+    expect(await calls(mercari.subscribeSeller.n)).toEqual([]);
   });
 
   it('subscribing turns the button; unsubscribing keeps the row in "all", drops it in "subscribed"', async () => {
