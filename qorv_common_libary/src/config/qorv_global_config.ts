@@ -41,6 +41,13 @@ export type GetCartPageHook = (type: number) => ReactNode;
 export type SearchRmbRecordHook = (type: number) => ReactNode;
 export type HandleSchemaUrlHook = (uri: URL) => void;
 export type IsCartShowingHook = () => boolean;
+/** The shell's header of a search field over a row of tab titles. */
+export type CustomTabHook = (p: {
+  titles: readonly string[];
+  index: number;
+  onTap: (index: number) => void;
+  onSearch: (text: string) => void;
+}) => ReactNode;
 
 const ONLINE_KEY = 'OnlineConfigEntity';
 const UPDATE_KEY = 'initUpdateConfig';
@@ -203,6 +210,7 @@ export class QorvGlobalConfig {
   static getSearchRmbRecord: SearchRmbRecordHook | null = null;
   static startBannerPage: StartBannerPageHook | null = null;
   static getCartPage: GetCartPageHook | null = null;
+  static customTab: CustomTabHook | null = null;
   static handleSchemaUrl: HandleSchemaUrlHook | null = null;
   static isCartShowing: IsCartShowingHook | null = null;
   /** Whether a cart is on screen; the app shell sets it at start-up. */

@@ -1,6 +1,6 @@
 // The favourites page: the saved goods of every site with their groups and batch removal, and the
 // followed and blocked seller lists. An area of its own, so that only the favourites pages carry it.
-import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
 
 const USER = 'Qorv.Front.User.Mercari.';
@@ -41,9 +41,15 @@ export const cancelCollectList: ServiceMethod<{ items: string[]; urls: string[] 
   changesServer: true,
 };
 
-/** A page of the followed sellers; "type" -1 is every site. */
+/** An entry id of a seller list, sent as an integer; beyond 2^53 it travels as a bigint. */
+export type SellerEntryId = number | bigint;
+
+/**
+ * A page of the followed sellers; "type" -1 is every site. "isSubscribe" keeps the subscribed ones,
+ * "hasNewItems" those with new arrivals.
+ */
 export const sellerCollectionList: ServiceMethod<
-  { page: number; type: number; keyword: string },
+  { page: number; type: number; keyword: string; isSubscribe?: true; hasNewItems?: true },
   PagedAnswer,
   'FavSalerEntity'
 > = {
@@ -54,9 +60,37 @@ export const sellerCollectionList: ServiceMethod<
 };
 
 /** A page of the sellers the user blocked. */
-export const userBlockSellerList: ServiceMethod<{ page: number }, PagedAnswer, 'FavSalerEntity'> = {
+export const userBlockSellerList: ServiceMethod<
+  { page: number; keyword?: string },
+  PagedAnswer,
+  'FavSalerEntity'
+> = {
   n: `${APP_USER}UserBlockSellerList`,
   http: 'POST',
   record: 'FavSalerEntity',
   changesServer: false,
+};
+
+/** Unfollows the followed-seller entries named by their ids. */
+export const batchCancelSellerCollect: ServiceMethod<{ ids: SellerEntryId[] }, null, 'dynamic'> = {
+  n: `${USER}BatchCancelSellerCollectAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** Unblocks the blocked-seller entries named by their ids. */
+export const batchCancelUserBlockSeller: ServiceMethod<{ ids: SellerEntryId[] }, null, 'dynamic'> = {
+  n: `${APP_USER}BatchCancelUserBlockSellerAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** Marks a followed seller's new arrivals as seen; a GET that changes the server. */
+export const setSubscribeSellerRead: ServiceMethod<{ id: WireText | null }, null, 'dynamic'> = {
+  n: `${USER}SetSubscribeSellerRead`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
 };

@@ -12,6 +12,7 @@ import { UiUtils } from '../util/ui_utils';
 import { activityConfig, setActivityConfig, type ActivityConfig } from './activity_config';
 import { darkTheme, lightTheme, type AppTheme } from './app_themes';
 import { isCartShowing } from './is_cart_showing';
+import { CustomTab } from '../ui/main/custom_tab';
 
 const APP_NAME = 'Kavoro';
 
@@ -93,6 +94,7 @@ export class GlobalConfig {
     });
     c.isCartVisible = isCartShowing;
     c.getCartPage = getCartPage;
+    c.customTab = (p) => createElement(CustomTab, p);
     QorvUtils.commentApp = () => void UiUtils.commentApp();
     QorvUtils.shareGoods = (...a) => void UiUtils.shareGoods(...a);
     c.routeObserver = routeObserver;

@@ -124,6 +124,8 @@ export const mercariGoodsControl = {
     seedOrders: controlWrite<AccountQuery, { orderIds: string[] }>('seed_orders'),
     /** Favourites of several sites with offers in four states (see favourite_list.ts). */
     seedFavourites: controlWrite<AccountQuery, { ok: true }>('seed_favourites'),
+    /** Followed and blocked sellers of several sites (see seller_lists.ts). */
+    seedSellerLists: controlWrite<AccountQuery, { ok: true }>('seed_seller_lists'),
     /** From now on the seller's goods pages answer "511" (or again normally). */
     setSellerUnsupported: controlWrite<{ sid: string; unsupported: boolean }, { ok: true }>(
       'set_seller_unsupported',

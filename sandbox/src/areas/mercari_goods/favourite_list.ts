@@ -262,88 +262,11 @@ const cancelCollectList: ContractHandler<typeof favourites.cancelCollectList> = 
   return null;
 };
 
-interface SellerRow {
-  sid: string;
-  collect_id: number;
-  subscribed: number;
-}
-
-/** The followed Mercari sellers, newest first. */
-const sellerCollectionList: ContractHandler<typeof favourites.sellerCollectionList> = (ctx) => {
-  const { localId } = requireSession(ctx);
-  const page = pageField(ctx, 'page');
-  const sellers = goodsFixture(ctx.fixtures).sellers;
-  const rows = ctx.db
-    .prepare(
-      'SELECT sid, collect_id, subscribed FROM mercari_seller_follows WHERE local_id = ? ORDER BY collect_id DESC',
-    )
-    .all(localId) as SellerRow[];
-  const data = rows.flatMap((r) => {
-    const s = entryOf(sellers, r.sid);
-    if (!s) return [];
-    return [
-      {
-        Avatar: s.avatar,
-        Name: s.name,
-        RatingBad: s.ratingBad,
-        RatingGood: s.ratingGood,
-        RatingNormal: s.ratingNormal,
-        Sid: r.sid,
-        Url: s.homePage,
-        Type: '0',
-        Id: String(r.collect_id),
-        MercariShop: s.homePage.includes('/shops/'),
-        SubType: '',
-        T: '0',
-        Scode: '',
-        SubSid: '',
-        HasNewItems: '0',
-        IsSubscribe: r.subscribed === 1 ? '1' : '0',
-      },
-    ];
-  });
-  return pagerOf(data, page, FAVOURITES_PER_PAGE, true);
-};
-
-/** The blocked Mercari sellers, newest first. */
-const userBlockSellerList: ContractHandler<typeof favourites.userBlockSellerList> = (ctx) => {
-  const { localId } = requireSession(ctx);
-  const page = pageField(ctx, 'page');
-  const sellers = goodsFixture(ctx.fixtures).sellers;
-  const rows = ctx.db
-    .prepare('SELECT sid, type FROM mercari_seller_blocks WHERE local_id = ? ORDER BY rowid DESC')
-    .all(localId) as { sid: string; type: number }[];
-  const data = rows.map((r) => {
-    const s = r.type === 0 ? entryOf(sellers, r.sid) : undefined;
-    return {
-      Avatar: s?.avatar ?? '',
-      Name: s?.name ?? r.sid,
-      RatingBad: s?.ratingBad ?? '0',
-      RatingGood: s?.ratingGood ?? '0',
-      RatingNormal: s?.ratingNormal ?? '0',
-      Sid: r.sid,
-      Url: s?.homePage ?? '',
-      Type: String(r.type),
-      Id: r.sid,
-      MercariShop: false,
-      SubType: '',
-      T: String(r.type),
-      Scode: '',
-      SubSid: '',
-      HasNewItems: '0',
-      IsSubscribe: '0',
-    };
-  });
-  return pagerOf(data, page, FAVOURITES_PER_PAGE, true);
-};
-
 export const favouriteListHandlers: HandlerMap = {
   ...handlersOf(
     on(favourites.collectionList, collectionList),
     on(favourites.collectionStatistic, collectionStatistic),
     on(favourites.cancelCollectList, cancelCollectList),
-    on(favourites.sellerCollectionList, sellerCollectionList),
-    on(favourites.userBlockSellerList, userBlockSellerList),
   ),
 };
 

@@ -28,6 +28,7 @@ import { registerGoodsPageRoutes } from './goods_pages';
 import { sellerHandlers } from './seller_methods';
 import { sellerControlHandlers } from './seller_control';
 import { SELLER_TABLES } from './seller_store';
+import { SELLER_LIST_TABLES, seedSellerLists, sellerListHandlers } from './seller_lists';
 import { goodsFixture, ITEM_STATE_TABLE, itemLink, setItemState } from './goods_store';
 
 function itemState(input: Record<string, unknown>): ItemState {
@@ -75,6 +76,7 @@ export const mercariGoodsArea = defineArea({
     ...auctionOrderHandlers,
     ...sellerHandlers,
     ...favouriteListHandlers,
+    ...sellerListHandlers,
   },
   tables: [
     ITEM_STATE_TABLE,
@@ -82,6 +84,7 @@ export const mercariGoodsArea = defineArea({
     ...AUCTION_BID_TABLES,
     ...AUCTION_ORDER_TABLES,
     ...SELLER_TABLES,
+    ...SELLER_LIST_TABLES,
   ],
   control: {
     contract: mercariGoodsControl,
@@ -177,6 +180,11 @@ export const mercariGoodsArea = defineArea({
       }),
       seedFavourites: (input, state) => {
         seedFavourites(state.db, controlAccount(input, state));
+        return { ok: true as const };
+      },
+      seedSellerLists: (input, state) => {
+        const fixtures = state.fixtures.reader(state.addresses.origin);
+        seedSellerLists(state.db, fixtures, controlAccount(input, state));
         return { ok: true as const };
       },
       ...sellerControlHandlers,

@@ -7,6 +7,7 @@ import { requireSession, type HandlerContext, type HandlerMap } from '../../hand
 import { textField } from '../field_values';
 import { intField, flagField } from './request_fields';
 import { followSeller, setSellerBlocked, setSellerSubscribed, unfollowSeller } from './seller_store';
+import { removeListedSeller } from './seller_lists';
 import { findSeller, sellerGoodsPage, sellerPageOf, sellersFixture } from './sellers';
 import {
   blockYahooSeller,
@@ -61,6 +62,7 @@ const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
 };
 
 const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> = (ctx) => {
+  if (removeListedSeller(ctx, 'follow')) return null;
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'follows', false);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
@@ -105,6 +107,7 @@ const blockSeller: ContractHandler<typeof user.blockSeller> = (ctx) => {
 };
 
 const unblockSeller: ContractHandler<typeof user.cancelUserBlockSellerAction> = (ctx) => {
+  if (removeListedSeller(ctx, 'block')) return null;
   if (isYahooBlock(ctx)) return unblockYahooSeller(ctx);
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', false);
   const { localId } = requireSession(ctx);

@@ -10,6 +10,7 @@ export const SELLER_TABLES: readonly AreaTable[] = [
       local_id TEXT NOT NULL,
       sid TEXT NOT NULL,
       subscribed INTEGER NOT NULL DEFAULT 0,
+      has_new INTEGER NOT NULL DEFAULT 0,
       created INTEGER NOT NULL,
       UNIQUE (local_id, sid)`,
   },

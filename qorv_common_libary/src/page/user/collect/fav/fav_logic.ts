@@ -28,6 +28,7 @@ import {
   yenOf,
 } from './fav_rules';
 import { FavState } from './fav_state';
+import { runLocked } from './busy_actions';
 
 /** The "Saved Item" tab: the favourite goods of every site, filtered, searched, selected and removed. */
 export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
@@ -181,19 +182,8 @@ export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
     return this.data.busy.get().has(key);
   }
 
-  private async locked(key: string, task: () => Promise<void>): Promise<void> {
-    const s = this.data;
-    if (this.isBusy(key)) return;
-    runInAction(() => s.busy.set(new Set([...s.busy.get(), key])));
-    try {
-      await task();
-    } finally {
-      runInAction(() => {
-        const next = new Set(s.busy.get());
-        next.delete(key);
-        s.busy.set(next);
-      });
-    }
+  private locked(key: string, task: () => Promise<void>): Promise<void> {
+    return runLocked(this.data.busy, key, task);
   }
 
   /** A tap on a card: ticks it in edit mode, else opens its detail page. */

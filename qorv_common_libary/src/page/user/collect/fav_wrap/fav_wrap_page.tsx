@@ -10,6 +10,7 @@ import { TabStripView } from '../../../mall/common/tab_strip/tab_strip_view';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { FavPage } from '../fav/fav_page';
+import { FavSellerWrapPage } from '../fav_seller_wrap/fav_seller_wrap_page';
 import { FavWrapLogic } from './fav_wrap_logic';
 import { FavWrapState } from './fav_wrap_state';
 import styles from './fav_wrap_page.module.css';
@@ -56,7 +57,9 @@ const TabPages = observer(function TabPages({ logic }: L) {
       count={s.tabs.length}
       selected={s.tabController.index}
       styles={COLUMN_TAB_VIEWS}
-      view={(i) => (i === 0 ? <FavPage subIndex={s.subIndex} /> : <div className={styles.placeholder} />)}
+      view={(i) =>
+        i === 0 ? <FavPage subIndex={s.subIndex} /> : <FavSellerWrapPage subIndex={s.subIndex} />
+      }
     />
   );
 });
