@@ -95,43 +95,44 @@ export interface ConfirmTexts {
   readonly sureText: string;
 }
 
+/** Each confirmed action's sheet: title, where its content comes from, cancel and confirm labels. */
+const CONFIRMS: Record<
+  ConfirmedAction,
+  {
+    texts: () => [title: string, cancel: string, sure: string];
+    content: (
+      c: CreateTeamConfigEntity | null | undefined,
+      d: TeamListPublicDetailEntity | null | undefined,
+    ) => string | null | undefined;
+  }
+> = {
+  disband: {
+    texts: () => [S.current.team_jspt, S.current.cancel, S.current.team_qrjs],
+    content: (c) => c?.disbandDesc,
+  },
+  close: {
+    texts: () => [S.current.team_jiesupintuan, S.current.cancel, S.current.team_querenjieshu],
+    content: (c) => c?.finishDesc,
+  },
+  confirmReceipt: {
+    texts: () => [S.current.sure_rec_goods, S.current.close, S.current.sure_rec_goods],
+    content: (c) => c?.confirmDesc,
+  },
+  showDisband: {
+    texts: () => [S.current.team_sqjs, S.current.close, S.current.team_qzf],
+    content: (_c, d) => d?.disbandMessage,
+  },
+};
+
 /** The notice sheet's texts of a confirmed action; a missing text is shown empty. */
 export function confirmTexts(
   action: ConfirmedAction,
   config: CreateTeamConfigEntity | null | undefined,
   detail: TeamListPublicDetailEntity | null | undefined,
 ): ConfirmTexts {
-  const t = S.current;
-  switch (action) {
-    case 'disband':
-      return {
-        title: t.team_jspt,
-        content: config?.disbandDesc ?? '',
-        cancelText: t.cancel,
-        sureText: t.team_qrjs,
-      };
-    case 'close':
-      return {
-        title: t.team_jiesupintuan,
-        content: config?.finishDesc ?? '',
-        cancelText: t.cancel,
-        sureText: t.team_querenjieshu,
-      };
-    case 'confirmReceipt':
-      return {
-        title: t.sure_rec_goods,
-        content: config?.confirmDesc ?? '',
-        cancelText: t.close,
-        sureText: t.sure_rec_goods,
-      };
-    case 'showDisband':
-      return {
-        title: t.team_sqjs,
-        content: detail?.disbandMessage ?? '',
-        cancelText: t.close,
-        sureText: t.team_qzf,
-      };
-  }
+  const { texts, content } = CONFIRMS[action];
+  const [title, cancelText, sureText] = texts();
+  return { title, content: content(config, detail) ?? '', cancelText, sureText };
 }
 
 /**

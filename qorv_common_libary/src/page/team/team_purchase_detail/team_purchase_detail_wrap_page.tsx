@@ -6,6 +6,7 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
+import { TabStripView } from '../../mall/common/tab_strip/tab_strip_view';
 import { TeamDetailGlyph } from '../team_widgets/team_icons';
 import { TeamDetailShared } from './team_detail_shared';
 import type { FooterAction } from './team_purchase_detail_rules';
@@ -21,22 +22,13 @@ import styles from './team_purchase_detail.module.css';
 type L = { logic: TeamPurchaseDetailWrapLogic };
 
 const TabBar = observer(function TabBar({ logic }: L) {
-  const current = logic.tabController.index.get();
   return (
-    <div className={styles.tabs} role="tablist">
-      {logic.data.tabTitles.map((title, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={current === i}
-          className={`${styles.tab} ${current === i ? styles.tabOn : ''}`}
-          onClick={() => logic.selectTab(i)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabStripView
+      titles={logic.data.tabTitles}
+      selected={logic.tabController.index.get()}
+      onSelect={(i) => logic.selectTab(i)}
+      styles={{ tabs: styles.tabs, tab: styles.tab, selected: styles.tabOn }}
+    />
   );
 });
 
