@@ -155,6 +155,10 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}GroupOrder.Update`,
   `${USER}GroupOrder.SaveTemplate`,
   `${USER}GroupOrder.DeleteTemplate`,
+  `${USER}GroupOrder.Disband`,
+  `${USER}GroupOrder.Finish`,
+  `${USER}GroupOrder.ConfirmReceive`,
+  `${USER}GroupOrder.DownloadOrderInfo`,
   // Profile edits.
   `${USER}AppUserSetting.ProfileEditAction`,
 ]);

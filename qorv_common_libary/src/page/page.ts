@@ -16,7 +16,9 @@ export const commonPages = [
   route('/manage_team_apply_goods_list_page'), // ManageTeamApplyGoodsListPage
   route('/manage_team_apply_list_page', { props: { listType: 0 } }), // ManageTeamApplyListPage
   route('/team_purchase_goods_add_page'), // TeamPurchaseGoodsAddPage
-  route('/team_purchase_detail_wrap_page'), // TeamPurchaseDetailWrapPage
+  route('/team_purchase_detail_wrap_page', {
+    load: () => import('./team/team_purchase_detail/team_purchase_detail_wrap_page'),
+  }), // TeamPurchaseDetailWrapPage
   route('/team_buying_index_view', {
     guards: [new LoginRouteMiddleWare()],
     load: () => import('./team/team_pages'),

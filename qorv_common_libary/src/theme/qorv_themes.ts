@@ -95,6 +95,12 @@ const lightVars = {
   '--kv-deposit-desc': '#444444',
   // The chosen top-up package's outline.
   '--kv-deposit-chosen': '#FFA100',
+  // A team's fill bars: the weight while much is left, the amount, that amount's remaining figure, and the
+  // gold frame of a change in the team's history.
+  '--kv-team-weight-bar': '#FFDF5E',
+  '--kv-team-amount-bar': '#88CDB1',
+  '--kv-team-amount-text': '#2E7D5B',
+  '--kv-team-history-line': '#DEBA2C',
   // Text on the theme colour: white on this orange reads at 2:1 only.
   '--kv-on-theme': '#232323',
   // Theme-coloured text on a page or card, dark enough to read on light surfaces.
@@ -218,6 +224,10 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-deposit-line-start': '#F5F5F5',
   '--kv-deposit-desc': '#B3B3B3',
   '--kv-deposit-chosen': '#FFDF5E',
+  '--kv-team-weight-bar': '#FFDF5E',
+  '--kv-team-amount-bar': '#88CDB1',
+  '--kv-team-amount-text': '#88CDB1',
+  '--kv-team-history-line': '#DEBA2C',
   '--kv-on-theme': '#232323',
   '--kv-theme-text': themeColor,
   '--kv-price': '#FF7A33',

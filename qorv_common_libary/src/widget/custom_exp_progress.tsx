@@ -20,6 +20,8 @@ export interface CustomExpProgressProps {
   height?: number;
   /** The bar's fill and the remaining figure of the team style. */
   color?: string;
+  /** The remaining figure's colour where the bar's would not read as text; the bar's when absent. */
+  textColor?: string;
   style?: CustomExpProgressStyle;
   showTotalLabel?: boolean;
   /** The unit before the number (¥100) rather than after it (100g). */
@@ -77,7 +79,7 @@ export const CustomExpProgress = observer(function CustomExpProgress(p: CustomEx
         <span className={styles.label} style={{ color: labelColor }}>
           {p.label}
         </span>
-        <span className={styles.remaining} style={{ color }} data-part="remaining">
+        <span className={styles.remaining} style={{ color: p.textColor ?? color }} data-part="remaining">
           {withUnit(teamRemaining(current, p.total), p.unit, unitFirst)}
         </span>
       </div>

@@ -1,4 +1,4 @@
-import { front, group_orders, orders } from 'service_contract';
+import { front, orders } from 'service_contract';
 import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
@@ -51,6 +51,5 @@ export const orderDialogsHandlers: HandlerMap = {
   ...handlersOf(
     on(front.getOpenPayMethodList, openPayMethods),
     on(orders.downloadOrderInvoice, downloadInvoice),
-    on(group_orders.downloadOrderInfo, downloadInvoice),
   ),
 };

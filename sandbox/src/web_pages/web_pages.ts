@@ -15,6 +15,8 @@ const ORDER_SPLIT_PAGES: Readonly<Record<string, string>> = {
   '/h5/orderSplit/': 'order_split.html',
   '/h5/orderSplit/index.html': 'order_split.html',
   '/h5/orderSplit/serviceRecords': 'order_split_records.html',
+  // A team's shipping payment, at the team detail's "groupLabelUrl".
+  '/h5/groupShipping/': 'group_shipping.html',
 };
 
 /**

@@ -40,10 +40,13 @@ export const disbandBackPayment: ServiceMethod<
   changesServer: true,
 };
 
-/** Sends a team purchase's information to an e-mail address. */
+/**
+ * Mails a team purchase's orders to an address, a few times a day; the service takes it by GET, and it
+ * counts against the day's exports.
+ */
 export const downloadOrderInfo: ServiceMethod<{ id: string; email: string }, null, 'dynamic'> = {
   n: `${GROUP}DownloadOrderInfo`,
-  http: 'POST',
+  http: 'GET',
   record: 'dynamic',
   changesServer: true,
 };
@@ -160,6 +163,50 @@ export const templateList: ServiceMethod<NoFields, readonly WireRecord[], 'List<
 /** Deletes the caller's templates of the ids, joined by ","; the service takes it by GET. */
 export const deleteTemplate: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${GROUP}DeleteTemplate`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** One team as the caller sees it: the leader also gets its receiving address and invitation code. */
+export const detail: ServiceMethod<{ groupId: string }, WireRecord, 'TeamListPublicDetailEntity'> = {
+  n: `${GROUP}Detail`,
+  http: 'GET',
+  record: 'TeamListPublicDetailEntity',
+  changesServer: false,
+};
+
+/** The changes of a team's terms, in the service's order; all in one answer. */
+export const getGroupOrderUpdateList: ServiceMethod<
+  { id: string },
+  WireRecord,
+  'GroupTeamUpdateRecordEntity'
+> = {
+  n: `${GROUP}GetGroupOrderUpdateList`,
+  http: 'GET',
+  record: 'GroupTeamUpdateRecordEntity',
+  changesServer: false,
+};
+
+/** The leader dissolves a team that takes applications; the service takes it by GET. */
+export const disband: ServiceMethod<{ groupId: string }, null, 'dynamic'> = {
+  n: `${GROUP}Disband`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** The leader ends a team's purchase (status 1 to 2); the service takes it by GET. */
+export const finish: ServiceMethod<{ groupId: string }, null, 'dynamic'> = {
+  n: `${GROUP}Finish`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** The leader confirms the team's parcel arrived (status 4 to 5); the service takes it by GET. */
+export const confirmReceive: ServiceMethod<{ groupId: string }, null, 'dynamic'> = {
+  n: `${GROUP}ConfirmReceive`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,

@@ -1,5 +1,6 @@
 import type {
   CreateTeamConfigEntity,
+  GroupTeamUpdateRecordEntity,
   TeamTemplateListEntity,
   UserIdcardVerify,
 } from '../../model/create_team_config_entity';
@@ -14,4 +15,5 @@ export interface GroupOrdersRecords {
   TeamListPublicEntity: TeamListPublicEntity;
   UserIdcardVerify: UserIdcardVerify;
   TeamTemplateListEntity: TeamTemplateListEntity;
+  GroupTeamUpdateRecordEntity: GroupTeamUpdateRecordEntity;
 }

@@ -29,6 +29,8 @@ import {
   setOrderStatus,
 } from './order_store';
 import { DISBANDED_TEAM } from './seed_scenario';
+import { payableTeam, teamShippingFee } from '../team/team_detail';
+import { linkTeamPayment, teamById } from '../team/team_store';
 
 /** The merge check's answer for an order paid alone. */
 export const SINGLE_PAY_CODE = 205;
@@ -218,10 +220,16 @@ const appendGoodsCheck: ContractHandler<typeof checkout.appendGoodsCheck> = (ctx
 
 const disbandBackPayment: ContractHandler<typeof group_orders.disbandBackPayment> = (ctx) => {
   requireRequestId(ctx);
-  requireSession(ctx);
+  const { localId } = requireSession(ctx);
   const groupId = textField(ctx, 'GroupId', '');
-  if (groupId !== DISBANDED_TEAM.groupId) return ctx.fail(400, text(ctx, 'noTeam'));
-  return startPayment(ctx, 'team', [], DISBANDED_TEAM.amount, 'Resource', { groupId });
+  if (groupId === DISBANDED_TEAM.groupId)
+    return startPayment(ctx, 'team', [], DISBANDED_TEAM.amount, 'Resource', { groupId });
+  if (!teamById(ctx.db, groupId)) return ctx.fail(400, text(ctx, 'noTeam'));
+  // A team of the team area: its leader pays back its shipping share, and the team is dissolved once paid.
+  const team = payableTeam(ctx, groupId, localId);
+  const answer = startPayment(ctx, 'team', [], teamShippingFee(ctx.db, team.id), 'Resource', { groupId });
+  if (answer.extra.payId) linkTeamPayment(ctx.db, String(answer.extra.payId), team.id, 'disband');
+  return answer;
 };
 
 const shippingPay = (ctx: HandlerContext) => {

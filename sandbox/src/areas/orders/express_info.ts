@@ -7,6 +7,7 @@ import { textField } from '../field_values';
 import { ORDER_STATUS } from './control';
 import { findOrder } from './order_store';
 import { goodsLineOf } from './order_records';
+import { teamExpress } from '../team/team_detail';
 
 interface ExpressFixture {
   noOrder: string;
@@ -30,7 +31,24 @@ const expressInfo = (ctx: HandlerContext) => {
   const fixture = ctx.fixtures.get<ExpressFixture>('express_info');
   const id = textField(ctx, 'id', '').trim();
   const order = id === '' ? null : findOrder(ctx.db, localId, id);
-  if (!order) return ctx.fail(400, fixture.noOrder);
+  if (!order) {
+    const team = teamExpress(ctx, localId, id);
+    if (!team) return ctx.fail(400, fixture.noOrder);
+    return {
+      Way: team.way,
+      ShipmentId: team.shipmentId,
+      QueryPhone: null,
+      TimeDesc: fixture.timeDesc,
+      State: '1',
+      Notice: fixture.notice,
+      JPPostTrackUrl: `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(team.shipmentId)}`,
+      Data: fixture.events.map((context, i) => ({
+        Time: eventTime(LATEST_EVENT - i * 30 * HOUR),
+        Context: context,
+      })),
+      OrderItem: team.items,
+    };
+  }
   const shipped = SHIPPED.includes(order.status);
   const shipmentId = shipped
     ? `EJ${order.orderId

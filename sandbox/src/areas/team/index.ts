@@ -9,7 +9,14 @@ import { requireSession, type HandlerContext } from '../../handler';
 import { publicUserIdOf } from '../../sessions';
 import { utc8Text } from '../coupons';
 import { pageField, pagerOf, textField } from '../field_values';
-import { TEAM_LEADER, TEAM_MEMBER, TEAM_USER_NAMES, TEAM_WAYS } from './team_fixture';
+import { TEAM_LEADER, TEAM_MEMBER, TEAM_WAYS } from './team_fixture';
+import {
+  setTeamStatusControl,
+  TEAM_DETAIL_TABLES,
+  teamDetail,
+  teamDetailHandlers,
+  teamNameOf,
+} from './team_detail';
 import {
   endPassedTeams,
   findTeams,
@@ -22,14 +29,7 @@ import {
   wayOf,
   type TeamRow,
 } from './team_store';
-import {
-  seedTemplates,
-  TEAM_UPDATE_ALLOWANCE,
-  TEAM_WIZARD_TABLES,
-  teamWizardHandlers,
-  updateCountOf,
-  type WizardTeamRecord,
-} from './team_wizard';
+import { keepChange, seedTemplates, TEAM_WIZARD_TABLES, teamWizardHandlers } from './team_wizard';
 
 /** Teams per page of a list; a shorter page ends it. */
 export const TEAM_PAGE_SIZE = 6;
@@ -84,8 +84,6 @@ function config(ctx: HandlerContext) {
   });
 }
 
-const nameOf = (localId: string): string => TEAM_USER_NAMES[localId] ?? 'Kavoro user';
-
 /** A team as a list card: every value but "Level" as text, "Status" as the number the server keeps. */
 function card(ctx: HandlerContext, t: TeamRow) {
   const held = gathered(ctx.db, t.id);
@@ -102,81 +100,13 @@ function card(ctx: HandlerContext, t: TeamRow) {
     Shipment: ctx.fixtures.texts(way?.ShowName ?? t.record.shipment),
     ShipmentUnitFee: '1200',
     Tags: t.record.tags,
-    UserName: nameOf(t.leader),
+    UserName: teamNameOf(t.leader),
     Level: t.leader === TEAM_LEADER ? 2 : 1,
     LevelName: ctx.fixtures.texts(t.leader === TEAM_LEADER ? 'Gold leader' : 'Leader'),
     LeaderIcon: t.leader === TEAM_LEADER ? `${ctx.origin}/static/goods.svg?team_gold_leader` : '',
     EndNotice: '',
     Status: t.status,
     StatusName: ctx.fixtures.texts(STATUS_NAMES[t.status] ?? ''),
-  };
-}
-
-function address(t: TeamRow) {
-  const sent = (t.record as WizardTeamRecord).wizard?.address;
-  if (sent) return { id: `a${t.id}`, ...sent };
-  return {
-    id: `a${t.id}`,
-    realName: null,
-    firstName: null,
-    lastName: null,
-    phoneNumber: null,
-    country: 'CN',
-    showCountry: 'China',
-    province: null,
-    city: t.record.city,
-    district: null,
-    address: null,
-    zipCode: null,
-    isCurrent: false,
-    phone_code: null,
-  };
-}
-
-/** The full detail of a team as the signed-in user sees it. */
-function detail(ctx: HandlerContext, t: TeamRow, localId: string) {
-  const held = gathered(ctx.db, t.id);
-  const leader = t.leader === localId;
-  const sent = (t.record as WizardTeamRecord).wizard;
-  return {
-    id: t.id,
-    address: address(t),
-    canApply: t.status === 1 && !leader,
-    contactInfo: [
-      { name: ctx.fixtures.texts('Leader'), value: nameOf(t.leader), icon: null, iconDark: null },
-    ],
-    createdAt: utc8Text(t.endMs - 14 * 24 * 3600 * 1000),
-    currentPrice: held.price,
-    currentPriceRMB: Math.round(held.price / 20),
-    currentWeight: held.weight,
-    description: ctx.fixtures.texts(t.record.description),
-    distribution: 1,
-    endAt: utc8Text(t.endMs),
-    groupBaseInfo: [],
-    maxPrice: t.record.maxPrice,
-    maxPriceRMB: Math.round(t.record.maxPrice / 20),
-    maxWeight: t.record.maxWeight,
-    name: ctx.fixtures.texts(t.record.name),
-    tags: t.record.tags,
-    status: t.status,
-    isGroupLeader: leader,
-    // Only the leader hands the code on.
-    inviteCode: leader ? t.inviteCode : '',
-    paymentType: '1',
-    shipment: t.record.shipment,
-    shipmentUnitFee: 1200,
-    type: String(sent?.type ?? 0),
-    email: sent?.email ?? null,
-    mobile: sent?.mobile ?? null,
-    otherContactInfo: sent?.otherContactInfo ?? null,
-    otherContactName: sent?.otherContactName ?? 1,
-    priceList: [],
-    canDisband: t.status === 2 && leader,
-    disbandMessage: '',
-    receivingAddress: leader ? address(t) : null,
-    totalUpdateNum: TEAM_UPDATE_ALLOWANCE,
-    updateNum: updateCountOf(ctx.db, t.id),
-    groupLabelUrl: `${ctx.origin}/h5/`,
   };
 }
 
@@ -206,7 +136,7 @@ const detailByInviteCode: ContractHandler<typeof group_orders.detailByInviteCode
   // The code is matched as sent: the app does not trim it.
   const team = teamByInviteCode(ctx.db, textField(ctx, 'inviteCode'));
   if (!team) return ctx.fail(404, 'No group uses this invitation code');
-  return detail(ctx, team, localId);
+  return teamDetail(ctx, team, localId);
 };
 
 const getLeaderAuthInfo: ContractHandler<typeof group_orders.getLeaderAuthInfo> = (ctx) => {
@@ -216,7 +146,7 @@ const getLeaderAuthInfo: ContractHandler<typeof group_orders.getLeaderAuthInfo> 
     cardNo: verified ? '3101**********1234' : null,
     imageBack: null,
     imageFront: null,
-    name: verified ? nameOf(localId) : null,
+    name: verified ? teamNameOf(localId) : null,
     notice: ctx.fixtures.texts(verified ? '' : 'Verify your identity to start a public group.'),
     hasAuth: verified,
   };
@@ -248,6 +178,7 @@ export const teamHandlers = handlersOf(
   on(group_orders.detailByInviteCode, detailByInviteCode),
   on(group_orders.getLeaderAuthInfo, getLeaderAuthInfo),
   ...teamWizardHandlers,
+  ...teamDetailHandlers,
 );
 
 export interface TeamUser {
@@ -274,6 +205,8 @@ export const teamControl = {
     teams: controlRead<TeamSummary[]>('teams'),
     /** Moves the team clock on by `ms`; teams past their deadline end. Answers the new time. */
     moveClock: controlWrite<{ ms: number }, { now: number }>('clock'),
+    /** Puts a team into a status from 0 to 6, as the service's staff would. */
+    setStatus: controlWrite<{ id: string; status: number }, { ok: true }>('status'),
   },
 } as const satisfies ControlContract;
 
@@ -282,10 +215,15 @@ const teamUser = (localId: string): TeamUser => ({ localId, userId: publicUserId
 export const teamArea = defineArea({
   name: 'team',
   handlers: teamHandlers,
-  tables: [...TEAM_TABLES, ...TEAM_WIZARD_TABLES],
+  tables: [...TEAM_TABLES, ...TEAM_WIZARD_TABLES, ...TEAM_DETAIL_TABLES],
   fresh: (state) => {
     seedTeams(state.db);
     seedTemplates(state.db);
+    // The first team was changed once: its history has one change of two items.
+    keepChange(state.db, '8100101', Date.UTC(2026, 3, 2, 1, 30, 0), [
+      { Name: 'Weight', O: '15000', N: '20000' },
+      { Name: 'Deadline', O: '2026-04-05 23:59:59', N: '2026-04-12 23:59:59' },
+    ]);
   },
   control: {
     contract: teamControl,
@@ -308,6 +246,14 @@ export const teamArea = defineArea({
         if (typeof ms !== 'number' || !Number.isFinite(ms))
           throw new ControlInputError('ms must be a number');
         return { now: moveTeamClock(state.db, ms) };
+      },
+      setStatus: (input, state) => {
+        const { id, status } = input;
+        if (typeof id !== 'string') throw new ControlInputError('id must be a team id');
+        if (typeof status !== 'number' || !Number.isInteger(status) || status < 0 || status > 6)
+          throw new ControlInputError('status must be a whole number from 0 to 6');
+        if (!setTeamStatusControl(state.db, id, status)) throw new ControlInputError(`no team ${id}`);
+        return { ok: true as const };
       },
     },
   },

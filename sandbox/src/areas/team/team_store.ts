@@ -17,6 +17,11 @@ export const TEAM_TABLES: readonly AreaTable[] = [
       weight INTEGER NOT NULL, price INTEGER NOT NULL`,
   },
   { name: 'team_clock', columns: 'id INTEGER PRIMARY KEY, offset_ms INTEGER NOT NULL' },
+  // A payment the team's pages started: "shipping" moves the team from 2 to 4, "disband" from 2 to 5.
+  {
+    name: 'team_pay_links',
+    columns: 'pay_id TEXT PRIMARY KEY, group_id TEXT NOT NULL, kind TEXT NOT NULL',
+  },
 ];
 
 const DAY = 24 * 3600 * 1000;
@@ -55,8 +60,9 @@ export function moveTeamClock(db: SandboxDb, ms: number): number {
   return teamClock.now(db);
 }
 
-/** Teams that take applications past their deadline have ended. */
+/** Teams that take applications past their deadline have ended; paid teams move on. */
 export function endPassedTeams(db: SandboxDb): void {
+  followTeamPayments(db);
   db.prepare('UPDATE team_groups SET status = 2 WHERE status = 1 AND end_ms <= ?').run(teamClockNow(db));
 }
 
@@ -168,4 +174,31 @@ export function gathered(db: SandboxDb, groupId: string): { weight: number; pric
 
 export function wayOf(code: string) {
   return TEAM_WAYS.find((w) => w.Name === code) ?? null;
+}
+
+export function linkTeamPayment(db: SandboxDb, payId: string, groupId: string, kind: 'shipping' | 'disband') {
+  db.prepare('INSERT OR REPLACE INTO team_pay_links (pay_id, group_id, kind) VALUES (?, ?, ?)').run(
+    payId,
+    groupId,
+    kind,
+  );
+}
+
+/** Teams whose shipping or dissolution was paid move on; a team moves once, from status 2 alone. */
+export function followTeamPayments(db: SandboxDb): void {
+  const paid = db
+    .prepare(
+      `SELECT l.group_id AS groupId, l.kind FROM team_pay_links l JOIN payments p ON p.pay_id = l.pay_id
+       WHERE p.status = 'paid'`,
+    )
+    .all() as { groupId: string; kind: string }[];
+  const move = db.prepare('UPDATE team_groups SET status = ? WHERE id = ? AND status = 2');
+  for (const p of paid) move.run(p.kind === 'shipping' ? 4 : 5, p.groupId);
+}
+
+export function teamById(db: SandboxDb, id: string): TeamRow | null {
+  endPassedTeams(db);
+  const raw = db.prepare(`SELECT ${TEAM_COLUMNS} FROM team_groups g WHERE g.id = ?`).get(id) as
+    RawTeam | undefined;
+  return raw ? teamOf(raw) : null;
 }

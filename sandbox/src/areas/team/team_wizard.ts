@@ -164,6 +164,42 @@ const LABELS: Record<keyof SentTeam, string> = {
   description: 'Group description',
 };
 
+/** A field's value as the history shows it: an address by its city, other records as their text. */
+function shownValue(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  if (typeof v === 'object') return textOr((v as Record<string, unknown>).city);
+  return textOr(v);
+}
+
+/** One change of a team's terms as the history answers it: each item's label, old and new value. */
+export interface TeamChange {
+  Name: string;
+  O: string;
+  N: string;
+}
+
+/** The changes of a team, oldest first; a change kept as bare labels has no values. */
+export function changesOf(db: SandboxDb, groupId: string): { atMs: number; items: TeamChange[] }[] {
+  const rows = db
+    .prepare('SELECT at_ms, changes FROM team_changes WHERE group_id = ? ORDER BY seq')
+    .all(groupId) as { at_ms: number; changes: string }[];
+  return rows.map((r) => ({
+    atMs: r.at_ms,
+    items: (JSON.parse(r.changes) as (string | TeamChange)[]).map((c) =>
+      typeof c === 'string' ? { Name: c, O: '', N: '' } : c,
+    ),
+  }));
+}
+
+/** Keeps a change of a team's terms, as the wizard's update does. */
+export function keepChange(db: SandboxDb, groupId: string, atMs: number, items: readonly TeamChange[]): void {
+  db.prepare('INSERT INTO team_changes (group_id, at_ms, changes) VALUES (?, ?, ?)').run(
+    groupId,
+    atMs,
+    JSON.stringify(items),
+  );
+}
+
 const update: ContractHandler<typeof group_orders.update> = (ctx) => {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, 'id');
@@ -205,10 +241,11 @@ const update: ContractHandler<typeof group_orders.update> = (ctx) => {
       endMs,
       id,
     );
-    db.prepare('INSERT INTO team_changes (group_id, at_ms, changes) VALUES (?, ?, ?)').run(
+    keepChange(
+      db,
       id,
       teamClockNow(db),
-      JSON.stringify(changed.map((k) => LABELS[k])),
+      changed.map((k) => ({ Name: LABELS[k], O: shownValue(old[k]), N: shownValue(sent[k]) })),
     );
   })();
   const left = TEAM_UPDATE_ALLOWANCE - used - 1;

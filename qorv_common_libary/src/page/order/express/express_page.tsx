@@ -125,7 +125,7 @@ class ExpressPageState extends BasePageState<object, ExpressLogic, ExpressState>
         ? [
             getBannerAction(
               S.current.team_ckmd,
-              () => void showPopLogisticsLabel({ items: lines, showConfirm: false, showClose: true }),
+              () => void showPopLogisticsLabel({ items: lines }),
               'var(--kv-text)',
             ),
           ]

@@ -1,63 +1,71 @@
 import { overlayHost } from 'platform/overlay/overlay_host';
+import { pageOf } from '../../../base/page/base_page_host';
+import { BasePageState } from '../../../base/page/base_page_state';
 import { S } from '../../../generated/l10n';
 import type { ExpressOrderItem } from '../../../model/express_entity';
-import { waybillRow } from '../../order/express/express_rules';
+import { PopLogisticsLabelLogic } from './pop_logistics_label_logic';
+import type { PopLogisticsLabelState } from './pop_logistics_label_state';
 import styles from './pop_logistics_label_page.module.css';
 
 export interface PopLogisticsLabelPageProps {
-  items: readonly (ExpressOrderItem | null)[];
-  confirmText?: string | null;
+  items: readonly (ExpressOrderItem | null)[] | null;
+  /** The bottom button's text; "Close" when absent. */
   closeText?: string | null;
-  showConfirm?: boolean;
-  showClose?: boolean;
   close: () => void;
 }
 
-/** The goods declared on a parcel's waybill, in a bottom sheet. */
-export function PopLogisticsLabelPage(p: PopLogisticsLabelPageProps) {
-  return (
-    <div className={styles.sheet} data-testid="waybill-sheet">
-      <div className={styles.head}>
-        <h2 className={styles.title}>{S.current.team_ckmd}</h2>
-        <button type="button" className={styles.closeIcon} aria-label={S.current.close} onClick={p.close}>
-          ×
+class PopLogisticsLabelPageState extends BasePageState<
+  PopLogisticsLabelPageProps,
+  PopLogisticsLabelLogic,
+  PopLogisticsLabelState
+> {
+  createLogic(): PopLogisticsLabelLogic {
+    return new PopLogisticsLabelLogic(this.widget.items, this.widget.closeText);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const close = this.widget.close;
+    const rows = logic.rows;
+    const t = S.current;
+    return (
+      <div className={styles.sheet} data-testid="waybill-sheet" role="dialog" aria-label={t.team_ckmd}>
+        <div className={styles.head}>
+          <h2 className={styles.title}>{t.team_ckmd}</h2>
+          <button type="button" className={styles.closeIcon} aria-label={t.close} onClick={close}>
+            ×
+          </button>
+        </div>
+        <hr className={styles.divider} />
+        <div className={styles.table} role="table">
+          <div className={styles.row} role="row" data-part="header">
+            <span role="columnheader">{t.waybill_pl}</span>
+            <span role="columnheader">{t.number}</span>
+            <span role="columnheader">{t.label_djry}</span>
+          </div>
+          {rows.map((cells, i) => (
+            <div key={i} className={styles.row} role="row" data-last={i === rows.length - 1 || undefined}>
+              {cells.map((cell, c) => (
+                <span key={c} role="cell">
+                  {cell}
+                </span>
+              ))}
+            </div>
+          ))}
+        </div>
+        <hr className={styles.divider} />
+        <button type="button" className={styles.button} onClick={close}>
+          {logic.closeLabel}
         </button>
       </div>
-      <table className={styles.table}>
-        <thead>
-          <tr>
-            <th>{S.current.waybill_pl}</th>
-            <th>{S.current.number}</th>
-            <th>{S.current.label_djry}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {p.items.map((item, i) => (
-            <tr key={i}>
-              {waybillRow(item).map((cell, c) => (
-                <td key={c}>{cell}</td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
-      {(p.showConfirm === true || p.showClose === true) && (
-        <div className={styles.buttons}>
-          {p.showClose === true && (
-            <button type="button" className={styles.secondary} onClick={p.close}>
-              {p.closeText ?? S.current.close}
-            </button>
-          )}
-          {p.showConfirm === true && (
-            <button type="button" className={styles.primary} onClick={p.close}>
-              {p.confirmText ?? S.current.sure}
-            </button>
-          )}
-        </div>
-      )}
-    </div>
-  );
+    );
+  }
 }
+
+/** The goods declared on a parcel's waybill, in a bottom sheet. */
+export const PopLogisticsLabelPage = pageOf(
+  (widget: PopLogisticsLabelPageProps) => new PopLogisticsLabelPageState(widget),
+);
 
 /** Shows the waybill sheet; settles when it is closed. */
 export async function showPopLogisticsLabel(props: Omit<PopLogisticsLabelPageProps, 'close'>): Promise<void> {

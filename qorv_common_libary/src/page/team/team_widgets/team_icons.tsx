@@ -65,3 +65,34 @@ export function TeamGlyph({
     </svg>
   );
 }
+
+/** The team detail's icons: the leader's footer actions, the copy mark and the help mark. */
+export function TeamDetailGlyph({
+  name,
+  size = 22,
+}: {
+  name: 'edit' | 'code' | 'add' | 'dissolve' | 'end' | 'copy' | 'help';
+  size?: number;
+}) {
+  const paths: Record<typeof name, string> = {
+    edit: 'M4 20l4-1 11-11-3-3L5 16zM14 6l3 3',
+    code: 'M8 8l-4 4 4 4M16 8l4 4-4 4M13 6l-2 12',
+    add: 'M12 5v14M5 12h14',
+    dissolve: 'M6 6l12 12M18 6L6 18',
+    end: 'M5 12l4 4 10-10',
+    copy: 'M9 9h10v10H9zM5 15V5h10',
+    help: 'M12 21a9 9 0 100-18 9 9 0 000 18zM9.5 9a2.5 2.5 0 115 0c0 2-2.5 2-2.5 4M12 17h.01',
+  };
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d={paths[name]}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

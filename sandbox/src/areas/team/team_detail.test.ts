@@ -1,0 +1,147 @@
+import { randomUUID } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
+import { teamControl } from './index';
+import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
+
+const t = withSandbox();
+const GROUP = 'Qorv.Front.User.GroupOrder.';
+
+const cookieOf = async (localId: string) => (await t.control.session({ localId })).cookie;
+
+async function get(method: string, fields: Record<string, string>, cookie: string, requestId = randomUUID()) {
+  const query = new URLSearchParams({ n: GROUP + method, ...fields }).toString();
+  const r = await call(t.sandbox.apiUrl, { query, cookie, headers: { 'x-request-id': requestId } });
+  return r.json() as Promise<{ code: number; msg: string; data: AnswerData }>;
+}
+
+const statusOf = async (id: string) =>
+  (await t.control.area(teamControl).teams()).find((x) => x.id === id)?.status;
+
+describe('the team detail', () => {
+  it('answers per caller: the leader gets the code, the address and the right to dissolve', async () => {
+    const leader = (await get('Detail', { groupId: '8100104' }, await cookieOf(TEAM_LEADER))).data;
+    expect(leader).toMatchObject({
+      isGroupLeader: true,
+      inviteCode: 'KYOTEA01',
+      canDisband: true,
+      status: 2,
+      totalUpdateNum: 3,
+      updateNum: 0,
+      groupLabelUrl: `${t.sandbox.origin}/h5/groupShipping/`,
+      receivingAddress: expect.objectContaining({ city: 'Hangzhou' }),
+    });
+    const member = (await get('Detail', { groupId: '8100104' }, await cookieOf(TEAM_MEMBER))).data;
+    expect(member).toMatchObject({
+      isGroupLeader: false,
+      inviteCode: '',
+      canDisband: false,
+      receivingAddress: null,
+    });
+    expect((await get('Detail', { groupId: '99' }, await cookieOf(TEAM_LEADER))).code).toBe(404);
+  });
+
+  it('lists the changes of the terms with zoned times', async () => {
+    const r = await get('GetGroupOrderUpdateList', { id: '8100101' }, await cookieOf(TEAM_LEADER));
+    expect(r.data).toMatchObject({
+      list: [
+        { Time: expect.stringMatching(/\+08:00$/), Param: [{ Name: 'Weight', O: '15000', N: '20000' }, {}] },
+      ],
+      update: 1,
+    });
+  });
+});
+
+describe("the leader's actions", () => {
+  it.each<[string, string, number, number]>([
+    ['Finish', '8100101', 1, 2],
+    ['Disband', '8100102', 1, 5],
+    ['ConfirmReceive', '8100106', 4, 5],
+  ])('%s moves %s from %i to %i, and only from there', async (method, id, from, to) => {
+    const cookie = await cookieOf(TEAM_LEADER);
+    expect(await statusOf(id)).toBe(from);
+    expect((await get(method, { groupId: id }, cookie)).code).toBe(200);
+    expect(await statusOf(id)).toBe(to);
+    const again = await get(method, { groupId: id }, cookie);
+    expect(again.code).toBe(400);
+  });
+
+  it('answers a repeated request id with its first answer, changing the team once', async () => {
+    const cookie = await cookieOf(TEAM_LEADER);
+    const id = randomUUID();
+    const first = await get('Finish', { groupId: '8100101' }, cookie, id);
+    const second = await get('Finish', { groupId: '8100101' }, cookie, id);
+    expect([first.code, second.code]).toEqual([200, 200]);
+    expect(await statusOf('8100101')).toBe(2);
+  });
+
+  it("refuses a member's action and leaves the team", async () => {
+    const r = await get('Finish', { groupId: '8100201' }, await cookieOf(TEAM_MEMBER));
+    expect(r.code).toBe(403);
+    expect(await statusOf('8100201')).toBe(1);
+  });
+
+  it('mails the orders three times a day, then refuses', async () => {
+    const cookie = await cookieOf(TEAM_LEADER);
+    const codes = [];
+    for (let i = 0; i < 4; i++)
+      codes.push((await get('DownloadOrderInfo', { id: '8100105', email: 'hana@example.com' }, cookie)).code);
+    expect(codes).toEqual([200, 200, 200, 400]);
+    expect((await get('DownloadOrderInfo', { id: '8100106', email: 'nope' }, cookie)).code).toBe(400);
+  });
+});
+
+describe('the payments of a team', () => {
+  it('an approved shipping payment of the team page moves the team to 4', async () => {
+    const cookie = await cookieOf(TEAM_LEADER);
+    const env = (await postEnvelope(
+      t.sandbox.apiUrl,
+      GROUP + 'SelectShippingWayAction',
+      { OrderId: '8100104', PayMethod: 'elepay', PayMethodSub: 'creditcard', Source: 'app', Resource: 'app' },
+      cookie,
+    )) as { code: number; payId?: string };
+    expect(env.code).toBe(200);
+    expect(await t.control.payments()).toEqual([expect.objectContaining({ payId: env.payId })]);
+    // 4200 g joined: five started kilograms at 1200 yen, as the detail's fee row says.
+    const detail = (await get('Detail', { groupId: '8100104' }, cookie)).data as {
+      priceList: { value: string }[];
+    };
+    expect(detail.priceList[1]?.value).toBe('¥6,000');
+    expect(await statusOf('8100104')).toBe(2);
+    await t.control.decidePayment(env.payId!, 'approve');
+    expect(await statusOf('8100104')).toBe(4);
+  });
+
+  it("a dissolution's back payment, once paid, dissolves the team; a recruiting team has none", async () => {
+    const cookie = await cookieOf(TEAM_LEADER);
+    const pay = (groupId: string) =>
+      postEnvelope(
+        t.sandbox.apiUrl,
+        GROUP + 'DisbandBackPaymentAction',
+        { GroupId: groupId, payMethod: 'elepay', payMethodSub: 'creditcard', Resource: 'app' },
+        cookie,
+      ) as Promise<{ code: number; payId?: string }>;
+    expect((await pay('8100101')).code).toBe(400);
+    const env = await pay('8100104');
+    expect(env.code).toBe(200);
+    await t.control.decidePayment(env.payId!, 'approve');
+    expect(await statusOf('8100104')).toBe(5);
+  });
+
+  it('tracks a team in transit for its leader, its waybill lines priced in sen', async () => {
+    const r = await call(t.sandbox.apiUrl, {
+      query: 'n=Qorv.Front.User.AppUserOrder.GetExpressInfo&id=8100106',
+      cookie: await cookieOf(TEAM_LEADER),
+    });
+    const body = (await r.json()) as { code: number; data: { OrderItem: { Price: number }[] } };
+    expect(body.code).toBe(200);
+    expect(body.data.OrderItem).toEqual([{ Name: 'Games', Num: 1, Price: 52000.2 }]);
+  });
+
+  it('sets a status by the control call, refusing one out of range', async () => {
+    const control = t.control.area(teamControl);
+    await control.setStatus({ id: '8100101', status: 6 });
+    expect(await statusOf('8100101')).toBe(6);
+    await expect(control.setStatus({ id: '8100101', status: 9 })).rejects.toThrow();
+  });
+});

@@ -1,0 +1,266 @@
+// One team's detail as its leader or a member sees it, and the leader's actions on it: dissolving, ending
+// the purchase, confirming the parcel's receipt and mailing the orders. The shipping payment of the
+// team's web page and the back payment of a dissolution are payments of the pay store tied to the team
+// here; once paid, the team moves on the next time it is read.
+import { group_orders } from 'service_contract';
+import type { AreaTable } from '../../area';
+import { on, type ContractHandler } from '../../contract_handlers';
+import type { SandboxDb } from '../../db';
+import { requireSession, type HandlerContext } from '../../handler';
+import { utc8Text } from '../coupons';
+import { requiredText, textField } from '../field_values';
+import { TEAM_LEADER, TEAM_USER_NAMES } from './team_fixture';
+import { gathered, teamById, teamClockNow, wayOf, type TeamRow } from './team_store';
+import { changesOf, TEAM_UPDATE_ALLOWANCE, updateCountOf, type WizardTeamRecord } from './team_wizard';
+
+export const TEAM_DETAIL_TABLES: readonly AreaTable[] = [
+  { name: 'team_exports', columns: 'group_id TEXT NOT NULL, day TEXT NOT NULL, n INTEGER NOT NULL' },
+];
+
+/** Exports of one team a day, on the team clock. */
+export const TEAM_EXPORTS_A_DAY = 3;
+/** The shared international shipping, per started kilogram of the joined orders. */
+export const TEAM_SHIPPING_PER_KG = 1200;
+
+export const teamNameOf = (localId: string): string => TEAM_USER_NAMES[localId] ?? 'Kavoro user';
+
+/** The team's international shipping in yen: every started kilogram of its joined orders, at least one. */
+export function teamShippingFee(db: SandboxDb, groupId: string): number {
+  const { weight } = gathered(db, groupId);
+  return Math.max(1, Math.ceil(weight / 1000)) * TEAM_SHIPPING_PER_KG;
+}
+
+/** A team the caller leads in status 2, for one of its payments; the refusal names what is wrong. */
+export function payableTeam(ctx: HandlerContext, groupId: string, localId: string): TeamRow {
+  const tx = (s: string) => ctx.fixtures.texts(s);
+  const team = teamById(ctx.db, groupId);
+  if (!team || team.leader !== localId) return ctx.fail(404, tx('No such group of yours'));
+  if (team.status !== 2) return ctx.fail(400, tx('This group has nothing to pay now'));
+  return team;
+}
+
+function address(t: TeamRow) {
+  const sent = (t.record as WizardTeamRecord).wizard?.address;
+  if (sent) return { id: `a${t.id}`, ...sent };
+  return {
+    id: `a${t.id}`,
+    realName: teamNameOf(t.leader),
+    firstName: null,
+    lastName: null,
+    phoneNumber: '13800138000',
+    country: 'CN',
+    showCountry: 'China',
+    province: null,
+    city: t.record.city,
+    district: null,
+    address: '88 Century Avenue, Room 1203',
+    zipCode: '200120',
+    isCurrent: false,
+    phone_code: '86',
+  };
+}
+
+const yen = (n: number) => `¥${n.toLocaleString('en-US')}`;
+
+/** The full detail of a team as the signed-in user sees it. */
+export function teamDetail(ctx: HandlerContext, t: TeamRow, localId: string) {
+  const held = gathered(ctx.db, t.id);
+  const leader = t.leader === localId;
+  const sent = (t.record as WizardTeamRecord).wizard;
+  const way = wayOf(t.record.shipment);
+  const tx = (s: string) => ctx.fixtures.texts(s);
+  const icon = (name: string) => `${ctx.origin}/static/goods.svg?team_${name}`;
+  const row = (name: string, value: string, key: string) => ({
+    name: tx(name),
+    value,
+    icon: icon(key),
+    iconDark: icon(`${key}_dark`),
+  });
+  const contact = (name: string, value: string) => ({ name: tx(name), value, icon: null, iconDark: null });
+  const email = sent?.email ?? (t.leader === TEAM_LEADER ? 'hana.sato@example.com' : '');
+  return {
+    id: t.id,
+    address: address(t),
+    canApply: t.status === 1 && !leader,
+    contactInfo: [
+      contact('Leader', teamNameOf(t.leader)),
+      ...(email ? [contact('Email', email)] : []),
+      ...(sent?.mobile ? [contact('Phone Number', sent.mobile)] : []),
+    ],
+    createdAt: utc8Text(t.endMs - 14 * 24 * 3600 * 1000),
+    currentPrice: held.price,
+    currentPriceRMB: Math.round(held.price / 20),
+    currentWeight: held.weight,
+    description: tx(t.record.description),
+    distribution: 1,
+    endAt: utc8Text(t.endMs),
+    groupBaseInfo: [
+      row('Leader', teamNameOf(t.leader), 'leader'),
+      row('Shipping method', tx(way?.ShowName ?? t.record.shipment), 'way'),
+      row('Deadline', utc8Text(t.endMs), 'deadline'),
+      row('Region', tx(t.record.city), 'region'),
+    ],
+    maxPrice: t.record.maxPrice,
+    maxPriceRMB: Math.round(t.record.maxPrice / 20),
+    maxWeight: t.record.maxWeight,
+    name: tx(t.record.name),
+    tags: t.record.tags,
+    status: t.status,
+    isGroupLeader: leader,
+    // Only the leader hands the code on.
+    inviteCode: leader ? t.inviteCode : '',
+    paymentType: '1',
+    shipment: t.record.shipment,
+    shipmentUnitFee: TEAM_SHIPPING_PER_KG,
+    type: String(sent?.type ?? 0),
+    email: sent?.email ?? null,
+    mobile: sent?.mobile ?? null,
+    otherContactInfo: sent?.otherContactInfo ?? null,
+    otherContactName: sent?.otherContactName ?? 1,
+    priceList: [
+      {
+        name: tx('Shipping per kg'),
+        value: yen(TEAM_SHIPPING_PER_KG),
+        tips: tx('<p>The shared shipping is charged for every <b>started kilogram</b>.</p>'),
+      },
+      { name: tx('International shipping'), value: yen(teamShippingFee(ctx.db, t.id)), tips: '' },
+    ],
+    canDisband: t.status === 2 && leader,
+    disbandMessage:
+      t.status === 2 && leader
+        ? tx('<p>Dissolving an ended group costs a fee; every order returns to its owner.</p>')
+        : '',
+    receivingAddress: leader ? address(t) : null,
+    totalUpdateNum: TEAM_UPDATE_ALLOWANCE,
+    updateNum: updateCountOf(ctx.db, t.id),
+    // The team's shipping payment, a page of the service's web domain.
+    groupLabelUrl: `${ctx.origin}/h5/groupShipping/`,
+  };
+}
+
+/** A team the caller may see: its leader's, or one the caller has an order in or may apply to. */
+function shownTeam(ctx: HandlerContext, key: string): TeamRow {
+  const id = requiredText(ctx, key).trim();
+  const team = /^[0-9]{1,20}$/.test(id) ? teamById(ctx.db, id) : null;
+  if (!team) return ctx.fail(404, ctx.fixtures.texts('This group does not exist'));
+  return team;
+}
+
+/** A team the caller leads, in one of `from`. */
+function ledTeam(ctx: HandlerContext, localId: string, from: readonly number[], refusal: string): TeamRow {
+  const team = shownTeam(ctx, 'groupId');
+  if (team.leader !== localId) return ctx.fail(403, ctx.fixtures.texts('Only the leader can do this'));
+  if (!from.includes(team.status)) return ctx.fail(400, ctx.fixtures.texts(refusal));
+  return team;
+}
+
+function setTeamStatus(db: SandboxDb, groupId: string, status: number): void {
+  db.prepare('UPDATE team_groups SET status = ? WHERE id = ?').run(status, groupId);
+}
+
+/** "2026-05-01T10:00:00+08:00": the change time with its zone, as the service writes it. */
+const zonedTime = (ms: number) => `${utc8Text(ms).replace(' ', 'T')}+08:00`;
+
+const detail: ContractHandler<typeof group_orders.detail> = (ctx) => {
+  const { localId } = requireSession(ctx);
+  return teamDetail(ctx, shownTeam(ctx, 'groupId'), localId);
+};
+
+const updateList: ContractHandler<typeof group_orders.getGroupOrderUpdateList> = (ctx) => {
+  requireSession(ctx);
+  const team = shownTeam(ctx, 'id');
+  const changes = changesOf(ctx.db, team.id);
+  return {
+    // Newest first, as the service lists them.
+    list: changes.reverse().map((c) => ({
+      Time: zonedTime(c.atMs),
+      Type: 1,
+      Param: c.items.map((i) => ({ Name: ctx.fixtures.texts(i.Name), O: i.O, N: i.N })),
+    })),
+    total: TEAM_UPDATE_ALLOWANCE,
+    update: changes.length,
+  };
+};
+
+const disband: ContractHandler<typeof group_orders.disband> = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const team = ledTeam(ctx, localId, [1], 'Only a recruiting group can be dissolved');
+  setTeamStatus(ctx.db, team.id, 5);
+  return null;
+};
+
+const finish: ContractHandler<typeof group_orders.finish> = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const team = ledTeam(ctx, localId, [1], 'Only a recruiting group can be ended');
+  setTeamStatus(ctx.db, team.id, 2);
+  return null;
+};
+
+const confirmReceive: ContractHandler<typeof group_orders.confirmReceive> = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const team = ledTeam(ctx, localId, [4], 'Only a group in transit can be received');
+  setTeamStatus(ctx.db, team.id, 5);
+  return null;
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const downloadOrderInfo: ContractHandler<typeof group_orders.downloadOrderInfo> = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const tx = (s: string) => ctx.fixtures.texts(s);
+  const team = shownTeam(ctx, 'id');
+  if (team.leader !== localId) return ctx.fail(403, tx('Only the leader can do this'));
+  if (![3, 4, 5].includes(team.status)) return ctx.fail(400, tx('This group cannot be exported yet'));
+  if (!EMAIL.test(textField(ctx, 'email', '').trim()))
+    return ctx.fail(400, tx('Please enter a valid email address'));
+  const day = utc8Text(teamClockNow(ctx.db)).slice(0, 10);
+  const row = ctx.db
+    .prepare('SELECT n FROM team_exports WHERE group_id = ? AND day = ?')
+    .get(team.id, day) as { n: number } | undefined;
+  const used = row?.n ?? 0;
+  if (used >= TEAM_EXPORTS_A_DAY) return ctx.fail(400, tx('This group was exported 3 times today'));
+  if (row)
+    ctx.db
+      .prepare('UPDATE team_exports SET n = ? WHERE group_id = ? AND day = ?')
+      .run(used + 1, team.id, day);
+  else ctx.db.prepare('INSERT INTO team_exports (group_id, day, n) VALUES (?, ?, 1)').run(team.id, day);
+  return null;
+};
+
+/** The tracking of a team's parcel for its leader: the joined orders declared on the waybill. */
+export function teamExpress(ctx: HandlerContext, localId: string, id: string) {
+  const team = /^[0-9]{1,20}$/.test(id) ? teamById(ctx.db, id) : null;
+  if (!team || team.leader !== localId || ![4, 5].includes(team.status)) return null;
+  const joined = ctx.db
+    .prepare(
+      "SELECT order_id AS orderId, price FROM team_orders WHERE group_id = ? AND status = '1' ORDER BY order_id",
+    )
+    .all(team.id) as { orderId: string; price: number }[];
+  return {
+    teamId: team.id,
+    shipmentId: `EG${team.id}JP`,
+    way: ctx.fixtures.texts(wayOf(team.record.shipment)?.ShowName ?? team.record.shipment),
+    // A declared unit price may carry sen: the waybill shows whole yen, rounded up.
+    items: joined.map((o, i) => ({
+      Name: ctx.fixtures.texts(team.record.tags.split(',')[0] ?? 'Goods'),
+      Num: i + 1,
+      Price: o.price / (i + 1) + 0.2,
+    })),
+  };
+}
+
+export const teamDetailHandlers = [
+  on(group_orders.detail, detail),
+  on(group_orders.getGroupOrderUpdateList, updateList),
+  on(group_orders.disband, disband),
+  on(group_orders.finish, finish),
+  on(group_orders.confirmReceive, confirmReceive),
+  on(group_orders.downloadOrderInfo, downloadOrderInfo),
+] as const;
+
+/** The control call's change of a team's status, for tests. */
+export function setTeamStatusControl(db: SandboxDb, id: string, status: number): boolean {
+  if (!teamById(db, id)) return false;
+  setTeamStatus(db, id, status);
+  return true;
+}
