@@ -25,7 +25,10 @@ describe('the marketplace home pages in the built app', () => {
     await waitForRoute(h.page, 'site_homepage_page');
   };
   const openSite = async (homepageType: string) => {
-    await h.page.evaluate((t) => window.__kavoro!.push('site_homepage_page', { homepageType: t }), homepageType);
+    await h.page.evaluate(
+      (t) => window.__kavoro!.push('site_homepage_page', { homepageType: t }),
+      homepageType,
+    );
     await waitForRoute(h.page, 'site_homepage_page');
   };
 
@@ -69,7 +72,11 @@ describe('the marketplace home pages in the built app', () => {
     await waitForMainPage(h.page);
     await openSite('amazon');
     await page().locator('[data-part="amazon-title"]').waitFor({ timeout: 15000 });
-    await until(h.page, async () => (await page().locator('[data-view="site-homepage-ip"]').count()) === 2, 'IP');
+    await until(
+      h.page,
+      async () => (await page().locator('[data-view="site-homepage-ip"]').count()) === 2,
+      'IP',
+    );
     assert.equal(await page().locator('[data-view="site-homepage-recommend"]').count(), 2);
     assert.equal(await newest().count(), 0);
     await page().locator('[data-part="ip-tile"]').getByText('Cards', { exact: true }).first().click();
@@ -77,7 +84,9 @@ describe('the marketplace home pages in the built app', () => {
     const args = (await h.page.evaluate(() => window.__kavoro!.currentArgs())) as Record<string, unknown>;
     assert.equal(args.siteType, 'site_amazon');
     assert.equal(args.kw, 'ポケモンカード');
-    const asked = (await h.control.requests()).map((r) => r.n).filter((n) => n.includes('SubSite.Amazon.'));
+    const asked = (await h.control.requests())
+      .map((r) => r.n ?? '')
+      .filter((n) => n.includes('SubSite.Amazon.'));
     assert.deepEqual(asked, ['Qorv.Front.SubSite.Amazon.Home']);
   });
 
