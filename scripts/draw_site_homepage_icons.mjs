@@ -1,7 +1,17 @@
 // Draws the section marks of the marketplace home pages ("Hot Items", "Hot Categories", "New Arrival")
 // and the title mark of the Amazon home with its dark twin, under tolvane/public/assets.
 // Run: node scripts/draw_site_homepage_icons.mjs
-import { UnitCanvas as Canvas, any, disc, imgPath, darkImgPath, polygon, polyline, ring, roundRect } from './png_canvas.mjs';
+import {
+  UnitCanvas as Canvas,
+  any,
+  disc,
+  imgPath,
+  darkImgPath,
+  polygon,
+  polyline,
+  ring,
+  roundRect,
+} from './png_canvas.mjs';
 
 const HOT = '#FF5A36';
 const CATEGORY = '#3D8BFF';
@@ -19,7 +29,10 @@ const flame = polygon([
   [5, 10],
   [8, 12],
 ]);
-new Canvas(20, 3).paint(HOT, flame).paint('#FFD2C7', disc(10, 15, 2.5)).write(imgPath('street_hot_icon.png'));
+new Canvas(20, 3)
+  .paint(HOT, flame)
+  .paint('#FFD2C7', disc(10, 15, 2.5))
+  .write(imgPath('street_hot_icon.png'));
 
 // Four tiles.
 const tiles = any(
@@ -51,7 +64,11 @@ function title(ink, accent, path) {
     }),
     1.8,
   );
-  const words = any(roundRect(24, 8, 52, 12, 2), roundRect(24, 15, 70, 19, 2), roundRect(24, 22, 44, 25, 1.5));
+  const words = any(
+    roundRect(24, 8, 52, 12, 2),
+    roundRect(24, 15, 70, 19, 2),
+    roundRect(24, 22, 44, 25, 1.5),
+  );
   new Canvas(74, 3, 28).paint(ink, any(bag, handle)).paint(accent, arc).paint(ink, words).write(path);
 }
 title('#232F3E', NEWEST, imgPath('amazon_title.png'));

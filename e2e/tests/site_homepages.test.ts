@@ -24,7 +24,7 @@ describe('the marketplace home pages in the built app', () => {
     await h.page.getByTestId('home-modules').getByRole('button', { name: 'Lashinbang' }).click();
     await waitForRoute(h.page, 'site_homepage_page');
   };
-  const openSite = async (homepageType: string) => {
+  const openSite = async (homepageType: 'amazon' | 'minne' | 'snkrdunk' | 'lashinbang') => {
     await h.page.evaluate(
       (t) => window.__kavoro!.push('site_homepage_page', { homepageType: t }),
       homepageType,

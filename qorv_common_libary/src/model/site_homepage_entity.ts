@@ -95,7 +95,10 @@ export const SiteHomepageHomePageHotIPBannerTop = defineEntity(
 export type SiteHomepageHomePageHotIPBannerTop = InstanceType<typeof SiteHomepageHomePageHotIPBannerTop>;
 
 /** One of the smaller banners of a franchise section. */
-export const SiteHomepageHomePageHotIPBanners = defineEntity('SiteHomepageHomePageHotIPBanners', bannerFields);
+export const SiteHomepageHomePageHotIPBanners = defineEntity(
+  'SiteHomepageHomePageHotIPBanners',
+  bannerFields,
+);
 export type SiteHomepageHomePageHotIPBanners = InstanceType<typeof SiteHomepageHomePageHotIPBanners>;
 
 /** One tile of a franchise section. */

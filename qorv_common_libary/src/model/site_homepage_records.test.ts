@@ -34,15 +34,21 @@ describe('site homepage records', () => {
   });
 
   it('leaves "hasNext" absent when the page has none', () => {
-    const page = read('SiteHomepageNewestEntity', { items: [], nextPageToken: '' }) as SiteHomepageNewestEntity;
+    const page = read('SiteHomepageNewestEntity', {
+      items: [],
+      nextPageToken: '',
+    }) as SiteHomepageNewestEntity;
     expect(page.hasNext ?? null).toBeNull();
   });
 
-  it.each<unknown>([[[1, { a: 2 }]], [{ rank: 1 }], [3], ['x']])('a tile keeps "items" %j as it came', (items) => {
-    const tile = SiteHomepageHomePageRecomendItems.fromJson({ cateName: 'c', items });
-    expect(tile.items).toEqual(items);
-    expect(tile.toJson().items).toEqual(items);
-  });
+  it.each<unknown>([[[1, { a: 2 }]], [{ rank: 1 }], [3], ['x']])(
+    'a tile keeps "items" %j as it came',
+    (items) => {
+      const tile = SiteHomepageHomePageRecomendItems.fromJson({ cateName: 'c', items });
+      expect(tile.items).toEqual(items);
+      expect(tile.toJson().items).toEqual(items);
+    },
+  );
 
   it('writes all 44 keys of a card read from "Asin" alone', () => {
     for (const card of [
@@ -58,7 +64,10 @@ describe('site homepage records', () => {
 
   it('writes eight keys of a banner or tile read from four', () => {
     const four = { imgUrl: 'i', cateId: '1', cateName: 'c', keyword: 'k' };
-    for (const r of [$SiteHomepageHomePageHotGoodsBannerFromJson(four), $SiteHomepageHomePageHotCategoryFromJson(four)]) {
+    for (const r of [
+      $SiteHomepageHomePageHotGoodsBannerFromJson(four),
+      $SiteHomepageHomePageHotCategoryFromJson(four),
+    ]) {
       expect(r.toJson()).toEqual({
         ...four,
         cateNameEn: null,
@@ -77,7 +86,12 @@ describe('site homepage records', () => {
       (e) => [e?.name, e?.homePage ?? null],
       ['n', null],
     ],
-    ['"recomend" spelt with one m', { homePage: { recomend: [{ cateName: 'r' }] } }, (e) => e?.homePage?.recomend?.[0]?.cateName, 'r'],
+    [
+      '"recomend" spelt with one m',
+      { homePage: { recomend: [{ cateName: 'r' }] } },
+      (e) => e?.homePage?.recomend?.[0]?.cateName,
+      'r',
+    ],
   ])('%s', (_name, json, pick, want) => {
     expect(pick(read('SiteHomepageEntity', json) as SiteHomepageEntity | null)).toEqual(want);
   });

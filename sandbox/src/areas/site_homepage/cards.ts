@@ -25,12 +25,7 @@ function urlOf(site: keyof typeof TYPE, id: string): string {
   return `https://snkrdunk.com/products/${id}`;
 }
 
-export function siteGoodsCard(
-  origin: string,
-  site: keyof typeof TYPE,
-  g: SiteGood,
-  n: number,
-): WireRecord {
+export function siteGoodsCard(origin: string, site: keyof typeof TYPE, g: SiteGood, n: number): WireRecord {
   const id = idOf(site, n);
   const cny = Math.round(g.price * YUAN_PER_YEN);
   return {

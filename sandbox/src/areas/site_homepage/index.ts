@@ -98,7 +98,9 @@ function newestOf(site: HomeSite): ContractHandler<typeof site_homepage.lashinba
     if (page === 1) items.unshift({ ...all[f.pageSize - REPEATED_FROM_END] });
     const last = page === f.pageTokens.length - 1;
     // The last page leaves "hasNext" out, as the service does.
-    return last ? { items, nextPageToken: '' } : { items, hasNext: true, nextPageToken: f.pageTokens[page + 1] };
+    return last
+      ? { items, nextPageToken: '' }
+      : { items, hasNext: true, nextPageToken: f.pageTokens[page + 1] };
   };
 }
 

@@ -30,9 +30,9 @@ function openHome(homepageType?: unknown): SiteHomepageLogic {
 async function calls(): Promise<string[]> {
   await settled(t.env);
   return (await t.env.control.requests())
-    .filter((r) => r.n.startsWith('Qorv.Front.SubSite.') && /\.(Home|NewGoods)$/.test(r.n))
+    .filter((r) => /^Qorv\.Front\.SubSite\..*\.(Home|NewGoods)$/.test(r.n ?? ''))
     .map((r) => {
-      const word = r.n.split('.').slice(-2).join('.');
+      const word = (r.n ?? '').split('.').slice(-2).join('.');
       const token = new Map(r.query).get('nextPageToken');
       return token === undefined ? word : `${word}:${token}`;
     });
@@ -124,7 +124,13 @@ describe('loading', () => {
 
 describe('faults of the newest goods', () => {
   it('ends a failed first load on the error view, whose retry loads', async () => {
-    await t.env.control.fault({ method: site_homepage.minneNewGoods.n, kind: 'envelope', code: 500, msg: 'Try later', times: 1 });
+    await t.env.control.fault({
+      method: site_homepage.minneNewGoods.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Try later',
+      times: 1,
+    });
     const logic = openHome('minne');
     await eventually(() => logic.carriedStatus.status.isError);
     expect(logic.carriedStatus.status.message).toBe('Try later');

@@ -23,7 +23,8 @@ import { SiteHomepageState } from './site_homepage_state';
 
 /** The site of the route's "homepageType": a site word or the value; anything else is Amazon. */
 export function siteOfArgs(args: unknown): SiteHomepageType {
-  const value = args && typeof args === 'object' ? (args as { homepageType?: unknown }).homepageType : undefined;
+  const value =
+    args && typeof args === 'object' ? (args as { homepageType?: unknown }).homepageType : undefined;
   return QorvGlobalConstant.siteHomepageTypeOf(value);
 }
 

@@ -116,7 +116,14 @@ class SiteHomepageIndexPageState extends BasePageState<object, SiteHomepageLogic
           style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `${w + 50}px` }}
         >
           {(ip.items ?? []).map((t, i) => (
-            <div key={i} role="button" tabIndex={0} className={styles.cell} data-part="ip-tile" onClick={() => this.search(t)}>
+            <div
+              key={i}
+              role="button"
+              tabIndex={0}
+              className={styles.cell}
+              data-part="ip-tile"
+              onClick={() => this.search(t)}
+            >
               <div className={styles.ipPicture} style={{ aspectRatio: String(41 / 45) }}>
                 {getNetImageFit(t.imgUrl, { fit: 'cover' })}
               </div>
@@ -139,7 +146,14 @@ class SiteHomepageIndexPageState extends BasePageState<object, SiteHomepageLogic
           style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `${w + 50}px` }}
         >
           {(section.items ?? []).map((t, i) => (
-            <div key={i} role="button" tabIndex={0} className={styles.cell} data-part="recommend-tile" onClick={() => this.search(t)}>
+            <div
+              key={i}
+              role="button"
+              tabIndex={0}
+              className={styles.cell}
+              data-part="recommend-tile"
+              onClick={() => this.search(t)}
+            >
               <div className={styles.squarePicture}>{getNetImageFit(t.imgUrl, { fit: 'contain' })}</div>
               <div className={styles.cellName}>{t.cateName ?? ''}</div>
             </div>
@@ -164,7 +178,9 @@ class SiteHomepageIndexPageState extends BasePageState<object, SiteHomepageLogic
       const cats = page?.hotCategory ?? [];
       if (cats.length > 0)
         blocks.push(
-          getPopularityView(cats, (keyword, catId, catName) => logic.goSearchPage({ keyword, catId, catName })),
+          getPopularityView(cats, (keyword, catId, catName) =>
+            logic.goSearchPage({ keyword, catId, catName }),
+          ),
         );
       if (showsHotGoods(page))
         blocks.push(

@@ -21,7 +21,10 @@ export const SEARCH_SITE: Readonly<Record<SiteHomepageType, SiteType>> = {
 };
 
 /** True when an Amazon home answer asks for the section layout: "hotIP" and "recomend" both lists. */
-export function asksSectionLayout(site: SiteHomepageType, home: SiteHomepageEntity | null | undefined): boolean {
+export function asksSectionLayout(
+  site: SiteHomepageType,
+  home: SiteHomepageEntity | null | undefined,
+): boolean {
   if (site !== SiteHomepageType.amazon) return false;
   const page = home?.homePage;
   return Array.isArray(page?.hotIP) && Array.isArray(page?.recomend);

@@ -49,7 +49,11 @@ describe('the layout', () => {
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ['goods and a banner keyword', { hotGoods: [{ Asin: 'a' }], hotGoodsBanner: { keyword: 'k' } }, true],
-    ['a keyword but no picture', { hotGoods: [{ Asin: 'a' }], hotGoodsBanner: { keyword: 'k', imgUrl: '' } }, true],
+    [
+      'a keyword but no picture',
+      { hotGoods: [{ Asin: 'a' }], hotGoodsBanner: { keyword: 'k', imgUrl: '' } },
+      true,
+    ],
     ['no banner', { hotGoods: [{ Asin: 'a' }] }, false],
     ['an empty keyword', { hotGoods: [{ Asin: 'a' }], hotGoodsBanner: { keyword: '' } }, false],
     ['no goods', { hotGoods: [], hotGoodsBanner: { keyword: 'k' } }, false],
@@ -98,7 +102,16 @@ describe('the section views', () => {
       cateId: '300',
       cateName: 'Anime goods',
     });
-    m = await mount(<>{getHotGoodsView([], banner, () => {}, (...a) => taps.push(['search', ...a]))}</>);
+    m = await mount(
+      <>
+        {getHotGoodsView(
+          [],
+          banner,
+          () => {},
+          (...a) => taps.push(['search', ...a]),
+        )}
+      </>,
+    );
     await click(m.el.querySelector('[data-part="hot-banner"]'));
     expect(taps).toEqual([['search', '鬼滅の刃', '300', 'Anime goods']]);
   });

@@ -88,11 +88,15 @@ export function getHotGoodsView(
             className={styles.hotBanner}
             style={{ aspectRatio: String(HOT_BANNER_RATIO) }}
             data-part="hot-banner"
-            onClick={() => onBannerTap(banner.keyword ?? null, banner.cateId ?? null, banner.cateName ?? null)}
+            onClick={() =>
+              onBannerTap(banner.keyword ?? null, banner.cateId ?? null, banner.cateName ?? null)
+            }
           >
             {getNetImageFit(banner.imgUrl, {
               fit: 'cover',
-              errorWidget: <img className={styles.fill} src={assetUrl('assets/img/default_error_img.png')} alt="" />,
+              errorWidget: (
+                <img className={styles.fill} src={assetUrl('assets/img/default_error_img.png')} alt="" />
+              ),
             })}
           </button>
         ) : null}
@@ -108,7 +112,12 @@ export function getHotGoodsView(
                 onClick={() => onItemTap(g ? g.toJson() : null)}
               >
                 <div className={styles.hotPicture}>
-                  {getNetImageGoods(g?.ImageUrl, { fit: 'cover', width: 98, height: 98, cacheWidth: decodeWidth() })}
+                  {getNetImageGoods(g?.ImageUrl, {
+                    fit: 'cover',
+                    width: 98,
+                    height: 98,
+                    cacheWidth: decodeWidth(),
+                  })}
                 </div>
                 {price(g?.JPYPrice)}
                 <div className={styles.name}>{g?.Name ?? ''}</div>
@@ -128,7 +137,9 @@ export function getPopularityView(
 ): ReactNode {
   return (
     <div key="popularity" data-view="site-homepage-popularity">
-      {getGroupTitleView('assets/img/street_popularity_icon.png', S.current.street_rqfl, { useWhiteBg: false })}
+      {getGroupTitleView('assets/img/street_popularity_icon.png', S.current.street_rqfl, {
+        useWhiteBg: false,
+      })}
       <div className={styles.tileRow} data-hscroll="true">
         {list.map((c, i) => (
           <div
@@ -139,7 +150,9 @@ export function getPopularityView(
             data-part="category"
             onClick={() => onTap(c.keyword ?? null, c.cateId ?? null, c.cateName ?? null)}
           >
-            <div className={styles.tilePicture}>{getNetImageFit(c.imgUrl, { fit: 'contain', width: 90, height: 90 })}</div>
+            <div className={styles.tilePicture}>
+              {getNetImageFit(c.imgUrl, { fit: 'contain', width: 90, height: 90 })}
+            </div>
             <div className={styles.tileName}>{c.cateName ?? ''}</div>
           </div>
         ))}
