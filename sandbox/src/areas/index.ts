@@ -40,7 +40,7 @@ import { relatedGoodsHandlers } from './related_goods';
 import { shellHandlers } from './shell';
 import { siteHandlers } from './site';
 import { siteHomeHandlers } from './site_home';
-import { siteHomepageHandlers } from './site_homepage/index';
+import { siteHomepageArea } from './site_homepage/index';
 import { storageArea } from './storage/index';
 import { startHandlers } from './start';
 import { storesHandlers } from './stores';
@@ -71,7 +71,7 @@ export const AREAS: readonly SandboxArea[] = [
   frontArea,
   userArea,
   methodsArea('site_home', siteHomeHandlers),
-  methodsArea('site_homepage', siteHomepageHandlers),
+  siteHomepageArea,
   methodsArea('discovery', discoveryHandlers),
   methodsArea('stores', storesHandlers),
   methodsArea('address', addressHandlers),

@@ -3,8 +3,13 @@
 // every card opens; the other sites' goods come from this area's fixture.
 import { site_homepage } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { defineArea } from '../../area';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
+import type { SandboxState } from '../../state';
+import { renderInfoPage } from '../../web_pages/info_pages';
+import { GUIDE_NOT_FOUND, pageLanguageOf, sendPage } from '../../web_pages/guide_pages';
 import { textField } from '../field_values';
 import { goodsCardOf } from '../lashinbang/answers';
 import { findItem, lashinbangFixture, storeGoods } from '../lashinbang/items';
@@ -25,6 +30,7 @@ interface HomepageFixture {
   pageSize: number;
   pageTokens: string[];
   badToken: string;
+  campaignText: string;
   amazon: SiteFixture;
   lashinbang: SiteFixture;
   minne: SiteFixture;
@@ -104,7 +110,26 @@ function newestOf(site: HomeSite): ContractHandler<typeof site_homepage.lashinba
   };
 }
 
-export const siteHomepageHandlers = handlersOf(
+const SITES: readonly HomeSite[] = ['amazon', 'lashinbang', 'minne', 'snkrdunk'];
+
+// The campaign page each carousel slide links to: the slide's title in the asked language.
+function registerPages(app: FastifyInstance, state: SandboxState): void {
+  app.get(
+    '/campaign/:site/:n',
+    async (req: FastifyRequest<{ Params: { site: string; n: string } }>, reply) => {
+      const lang = pageLanguageOf(req);
+      const reader = state.fixtures.reader(state.addresses.origin, req.headers['accept-language']);
+      const f = reader.get<HomepageFixture>('site_homepage');
+      const site = SITES.find((s) => s === req.params.site);
+      const slide = site ? f[site].banners[Number(req.params.n) - 1] : undefined;
+      if (!slide || typeof slide.title !== 'string')
+        return sendPage(reply, 404, renderInfoPage(lang, GUIDE_NOT_FOUND[lang]));
+      return sendPage(reply, 200, renderInfoPage(lang, { title: slide.title, text: f.campaignText }));
+    },
+  );
+}
+
+const siteHomepageHandlers = handlersOf(
   on(site_homepage.amazonHome, homeOf('amazon', true)),
   on(site_homepage.lashinbangHome, homeOf('lashinbang', false)),
   on(site_homepage.minneHome, homeOf('minne', false)),
@@ -114,3 +139,9 @@ export const siteHomepageHandlers = handlersOf(
   on(site_homepage.minneNewGoods, newestOf('minne')),
   on(site_homepage.snkrdunkNewGoods, newestOf('snkrdunk')),
 );
+
+export const siteHomepageArea = defineArea({
+  name: 'site_homepage',
+  handlers: siteHomepageHandlers,
+  routes: { main: registerPages },
+});
