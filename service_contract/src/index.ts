@@ -19,6 +19,7 @@ export * as lashinbang from './areas/lashinbang';
 export * as mercari from './areas/mercari';
 export * as orders from './areas/orders';
 export * as sites from './areas/sites';
+export * as site_homepage from './areas/site_homepage';
 export * as translate from './areas/translate';
 export * as user from './areas/user';
 export * as user_settings from './areas/user_settings';

@@ -69,7 +69,9 @@ export const commonPages = [
   route('/brand_library_page', { load: () => import('./mall/mix_search/brand_library/brand_library_page') }), // BrandLibraryPage
   route('/crop_img_page', { fullscreenDialog: true }), // CropImgPage
   route('/pickup_point_page', { load: () => import('./order/select_mail/pickup_point/pickup_point_page') }), // PickupPointPage
-  route('/site_homepage_page'), // SiteHomepagePage
+  route('/site_homepage_page', {
+    load: () => import('./mall/common/site_homepage/site_homepage_page'),
+  }), // SiteHomepagePage
   route('/earn_points_r_detail_page'), // EarnPointsRDetailPage
   route('/earn_points_record_page'), // EarnPointsRecordPage
   route('/earn_points_page'), // EarnPointsPage

@@ -40,6 +40,7 @@ import { relatedGoodsHandlers } from './related_goods';
 import { shellHandlers } from './shell';
 import { siteHandlers } from './site';
 import { siteHomeHandlers } from './site_home';
+import { siteHomepageArea } from './site_homepage/index';
 import { storageArea } from './storage/index';
 import { startHandlers } from './start';
 import { storesHandlers } from './stores';
@@ -71,6 +72,7 @@ export const AREAS: readonly SandboxArea[] = [
   frontArea,
   userArea,
   methodsArea('site_home', siteHomeHandlers),
+  siteHomepageArea,
   methodsArea('discovery', discoveryHandlers),
   methodsArea('stores', storesHandlers),
   methodsArea('address', addressHandlers),

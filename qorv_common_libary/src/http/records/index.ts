@@ -20,6 +20,7 @@ import type { OrdersRecords } from './orders';
 import type { PaypayRecords } from './paypay';
 import type { RakumaRecords } from './rakuma';
 import type { RakutenRecords } from './rakuten';
+import type { SiteHomepageRecords } from './site_homepage';
 import type { SitesRecords } from './sites';
 import type { StreetRecords } from './street';
 import type { SurugayaRecords } from './surugaya';
@@ -49,6 +50,7 @@ export type AnswerRecords = AccountsRecords &
   PaypayRecords &
   RakumaRecords &
   RakutenRecords &
+  SiteHomepageRecords &
   SitesRecords &
   StreetRecords &
   SurugayaRecords &

@@ -43,7 +43,23 @@ export type GoodsTap = (link: string | null) => void;
 
 const isRtl = () => LanguageManager.getInstance().currentLanguageIsArNeedRtl();
 
-function BannerCarousel({ banners, onTap }: { banners: readonly SiteShopHomeBanner[]; onTap: BannerTap }) {
+/** A slide of a carousel: its picture and what a tap hands over. */
+export type BannerSlide = Pick<SiteShopHomeBanner, 'appImageUrl' | 'id' | 'title' | 'url'>;
+
+/** The banner carousel of the marketplace homes; `ratio` is width over height, `fit` how a picture fills it. */
+export function BannerCarousel({
+  banners,
+  onTap,
+  ratio = BANNER_RATIO,
+  fit = 'cover',
+  view = 'site-shop-banner',
+}: {
+  banners: readonly BannerSlide[];
+  onTap: BannerTap;
+  ratio?: number;
+  fit?: 'cover' | 'contain';
+  view?: string;
+}) {
   const count = banners.length;
   const [ref, api] = useEmblaCarousel({ loop: count > 1, direction: isRtl() ? 'rtl' : 'ltr' });
   const [index, setIndex] = useState(0);
@@ -62,8 +78,8 @@ function BannerCarousel({ banners, onTap }: { banners: readonly SiteShopHomeBann
   return (
     <div
       className={styles.banner}
-      style={{ aspectRatio: String(BANNER_RATIO) }}
-      data-view="site-shop-banner"
+      style={{ aspectRatio: String(ratio) }}
+      data-view={view}
       data-autoplay={bannerAutoplays(count)}
     >
       <div className={styles.viewport} ref={ref} data-hscroll="true">
@@ -77,7 +93,7 @@ function BannerCarousel({ banners, onTap }: { banners: readonly SiteShopHomeBann
               onClick={() => onTap(b.url ?? null, b.id ?? null, b.title ?? null)}
             >
               {getNetImageFit(b.appImageUrl, {
-                fit: 'cover',
+                fit,
                 useWhitePlaceholder: true,
                 fadeInDuration: 0,
                 fadeOutDuration: 0,

@@ -1,0 +1,107 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { appForSuite, startClean, until, waitForMainPage, waitForRoute } from '../src/harness';
+
+const LB_HOME = 'Qorv.Front.SubSite.Lashinbang.Home';
+const LB_NEWEST = 'Qorv.Front.SubSite.Lashinbang.NewGoods';
+
+describe('the marketplace home pages in the built app', () => {
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(() => startClean(h));
+
+  const page = () => h.page.locator('[data-route="site_homepage_page"]').last();
+  const newest = () => page().locator('[data-part="newest-card"]');
+  const list = () => page().locator('[data-refresh]').first();
+  const scrollToEnd = () => list().evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const tokens = async () =>
+    (await h.control.requests())
+      .filter((r) => r.n === LB_NEWEST)
+      .map((r) => r.query.find(([k]) => k === 'nextPageToken')?.[1] ?? null);
+
+  /** From the home tab's "Lashinbang" button, the site-page opener's word "lashinbang". */
+  const openLashinbang = async () => {
+    await waitForMainPage(h.page);
+    await h.page.getByTestId('home-modules').getByRole('button', { name: 'Lashinbang' }).click();
+    await waitForRoute(h.page, 'site_homepage_page');
+  };
+  const openSite = async (homepageType: 'amazon' | 'minne' | 'snkrdunk' | 'lashinbang') => {
+    await h.page.evaluate(
+      (t) => window.__kavoro!.push('site_homepage_page', { homepageType: t }),
+      homepageType,
+    );
+    await waitForRoute(h.page, 'site_homepage_page');
+  };
+
+  it('shows the Lashinbang home and loads every newest page by scrolling', async () => {
+    await openLashinbang();
+    await page().locator('[data-view="site-homepage-banner"]').waitFor({ timeout: 15000 });
+    for (const title of ['Hot Categories', 'Hot Items', 'New Arrival'])
+      await page().getByText(title, { exact: true }).waitFor();
+    assert.equal(await page().locator('[data-part="category"]').count(), 6);
+    await until(h.page, async () => (await newest().count()) === 10, 'the first newest page');
+    await scrollToEnd();
+    await until(h.page, async () => (await newest().count()) === 20, 'page 2 without its repeated card');
+    await scrollToEnd();
+    await until(h.page, async () => (await newest().count()) === 28, 'the last page');
+    await page().locator('[data-load="noMore"]').waitFor({ state: 'attached', timeout: 10000 });
+    assert.deepEqual(await tokens(), ['', 'p2', 'p3']);
+  });
+
+  it('searches a category tile on Lashinbang and opens a card on its detail', async () => {
+    await openLashinbang();
+    await page().locator('[data-part="category"]').getByText('Figures', { exact: true }).click();
+    await waitForRoute(h.page, 'mix_search_page');
+    const args = (await h.page.evaluate(() => window.__kavoro!.currentArgs())) as Record<string, unknown>;
+    assert.deepEqual(args, {
+      kw: 'フィギュア',
+      pageIndex: 1,
+      cat: '301',
+      siteType: 'site_lashinbang',
+      catName: 'Figures',
+    });
+    await h.page.goBack();
+    await waitForRoute(h.page, 'site_homepage_page');
+    await newest().first().click();
+    await waitForRoute(h.page, 'lashbang_goods_detail_page');
+    await h.page
+      .locator('[data-route="lashbang_goods_detail_page"] [data-view="lashinbang-goods-detail"]')
+      .waitFor({ timeout: 15000 });
+  });
+
+  it('shows the Amazon home in its section layout', async () => {
+    await waitForMainPage(h.page);
+    await openSite('amazon');
+    await page().locator('[data-part="amazon-title"]').waitFor({ timeout: 15000 });
+    await until(
+      h.page,
+      async () => (await page().locator('[data-view="site-homepage-ip"]').count()) === 2,
+      'IP',
+    );
+    assert.equal(await page().locator('[data-view="site-homepage-recommend"]').count(), 2);
+    assert.equal(await newest().count(), 0);
+    await page().locator('[data-part="ip-tile"]').getByText('Cards', { exact: true }).first().click();
+    await waitForRoute(h.page, 'mix_search_page');
+    const args = (await h.page.evaluate(() => window.__kavoro!.currentArgs())) as Record<string, unknown>;
+    assert.equal(args.siteType, 'site_amazon');
+    assert.equal(args.kw, 'ポケモンカード');
+    const asked = (await h.control.requests())
+      .map((r) => r.n ?? '')
+      .filter((n) => n.includes('SubSite.Amazon.'));
+    assert.deepEqual(asked, ['Qorv.Front.SubSite.Amazon.Home']);
+  });
+
+  it('toasts a failing home and still shows the newest goods', async () => {
+    await h.control.fault({ method: LB_HOME, kind: 'envelope', code: 500, msg: 'Home is resting', times: 1 });
+    await openLashinbang();
+    await h.page.getByText('Home is resting', { exact: true }).first().waitFor({ timeout: 15000 });
+    await until(h.page, async () => (await newest().count()) === 10, 'the newest goods');
+    assert.equal(await page().locator('[data-view="site-homepage-banner"]').count(), 0);
+  });
+
+  it('shows the error view on a failing first newest page, whose retry loads', async () => {
+    await h.control.fault({ method: LB_NEWEST, kind: 'envelope', code: 500, msg: 'Busy', times: 1 });
+    await openLashinbang();
+    await page().locator('[data-view="error"]').click({ timeout: 20000 });
+    await until(h.page, async () => (await newest().count()) === 10, 'the retried newest goods');
+  });
+});
