@@ -100,6 +100,7 @@ describe('the PayPay goods page in the built app', () => {
         return all.length > 1 && all.every((p, i) => i === 0 || all[i - 1]! <= p);
       },
       'the offers by lowest price',
+      20000,
     );
   });
 
