@@ -19,6 +19,7 @@ import { HomePage, prepareHomeTab } from './home/home_page';
 import { HomeState } from './home/home_state';
 import { MainLogic } from './main_logic';
 import { MainState, TAB_ACCOUNT, TAB_CART, TAB_CATEGORY, TAB_HOME, TAB_STORES } from './main_state';
+import { MinePage } from './mine/mine_page';
 import { getPackNum } from './pack_num';
 import { SlidingTabIcon } from './sliding_tab_icon';
 import styles from './main_page.module.css';
@@ -126,7 +127,7 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
     <Suspense key="cart" fallback={null}>
       {cartWanted.current && <CartTab />}
     </Suspense>,
-    <ComingView key="account" title={AppS.current.tab_mine} testId="tab-account" />,
+    <MinePage key="account" />,
   ];
   return (
     <div className={styles.tabs}>
