@@ -33,10 +33,12 @@ import { MineState } from './mine_state';
 import styles from './mine_page.module.css';
 
 type L = { logic: MineLogic };
+// The blocks that read the state's plain fields take the controller's update count, so they redraw with it.
+type R = L & { revision: number };
 
 const icon = (path: string) => assetUrl(QorvThemeRes.getRes(path));
 
-const TopBar = observer(function TopBar({ logic }: L) {
+const TopBar = observer(function TopBar({ logic }: R) {
   const s = logic.data;
   const signed = UserManager.hasSignRecord.get();
   const home = s.homeInfo;
@@ -124,7 +126,7 @@ const COUNTER_LABELS: Record<CounterKey, () => string> = {
   history: () => S.current.history,
 };
 
-const UserBlock = observer(function UserBlock({ logic }: L) {
+const UserBlock = observer(function UserBlock({ logic }: R) {
   const user = UserManager.user.get();
   const signedIn = user !== null;
   const home = logic.data.homeInfo;
@@ -321,7 +323,7 @@ const AuctionCard = observer(function AuctionCard({ logic }: L) {
   );
 });
 
-const Banner = observer(function Banner({ logic }: L) {
+const Banner = observer(function Banner({ logic }: R) {
   const activities = logic.data.noticeInfo?.activity ?? [];
   if (activities.length === 0) return null;
   const slides = activities.map((a) => ({ slideImage: a.appImageUrl ?? null, url: a.url, id: a.id }));
@@ -405,22 +407,21 @@ function Services({ logic }: L) {
   );
 }
 
-// `revision` (the controller's update count) redraws the blocks that read plain fields.
-function MineBody({ logic }: L & { revision: number }) {
+function MineBody({ logic, revision }: R) {
   return (
     <div className={styles.body} data-testid="mine-page">
       <header
         className={styles.header}
         style={{ backgroundImage: `url(${icon('assets/img/my_topbg.png')})` }}
       >
-        <TopBar logic={logic} />
-        <UserBlock logic={logic} />
+        <TopBar logic={logic} revision={revision} />
+        <UserBlock logic={logic} revision={revision} />
         <NoticeBar logic={logic} />
       </header>
       <div className={styles.cards}>
         <OrderCard logic={logic} />
         <AuctionCard logic={logic} />
-        <Banner logic={logic} />
+        <Banner logic={logic} revision={revision} />
         <Services logic={logic} />
       </div>
     </div>
