@@ -19,7 +19,6 @@ import { HomePage, prepareHomeTab } from './home/home_page';
 import { HomeState } from './home/home_state';
 import { MainLogic } from './main_logic';
 import { MainState, TAB_ACCOUNT, TAB_CART, TAB_CATEGORY, TAB_HOME, TAB_STORES } from './main_state';
-import { MinePage } from './mine/mine_page';
 import { getPackNum } from './pack_num';
 import { SlidingTabIcon } from './sliding_tab_icon';
 import styles from './main_page.module.css';
@@ -32,6 +31,9 @@ const CategoryTab = lazyPreloadable(loadCategoryTab);
 // So is the Cart tab, with its controller; it is built in idle time after the tabs show, or when chosen.
 const loadCartTab = () => import('./cart/cart_page').then((m) => ({ default: m.CartPage }));
 const CartTab = lazyPreloadable(loadCartTab);
+// And the Account tab, built in idle time after the first screen so its controller loads the tab early.
+const loadMineTab = () => import('./mine/mine_page');
+const MineTab = lazyPreloadable(loadMineTab);
 
 /** Loads what the shell's first frame shows from chunks of their own; start-up calls it during the splash. */
 export async function preloadTabs(): Promise<void> {
@@ -118,6 +120,8 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   const idle = useAfterFirstScreen();
   const cartWanted = useRef(false);
   cartWanted.current ||= idle || tabIndex === TAB_CART;
+  const mineWanted = useRef(false);
+  mineWanted.current ||= idle || tabIndex === TAB_ACCOUNT;
   const pages: ReactNode[] = [
     <HomePage key="home" />,
     <Suspense key="category" fallback={null}>
@@ -127,7 +131,9 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
     <Suspense key="cart" fallback={null}>
       {cartWanted.current && <CartTab />}
     </Suspense>,
-    <MinePage key="account" />,
+    <Suspense key="account" fallback={null}>
+      {mineWanted.current && <MineTab />}
+    </Suspense>,
   ];
   return (
     <div className={styles.tabs}>
