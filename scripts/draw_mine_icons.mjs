@@ -13,19 +13,12 @@ import {
   roundRect,
   segment,
   THEME,
+  frame,
+  INK_LOOKS,
+  person,
 } from './png_canvas.mjs';
 
-const LOOKS = [
-  { ink: '#232323', path: (name) => imgPath(`${name}.png`) },
-  { ink: '#E6E6E6', path: (name) => darkImgPath(`${name}_dark.png`) },
-];
-
-const frame = (x0, y0, x1, y1, r, w) =>
-  outline(roundRect(x0, y0, x1, y1, r), roundRect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w)));
-const person = any(
-  ring(30, 22, 9, 3.5),
-  outline(roundRect(13, 36, 47, 54, 10), roundRect(16.5, 39.5, 43.5, 54, 7)),
-);
+const LOOKS = INK_LOOKS;
 const box = any(frame(10, 20, 50, 50, 3, 3.5), segment(10, 30, 50, 30, 3.5), segment(30, 20, 30, 30, 3));
 const hammer = any(
   segment(16, 44, 34, 26, 5),
