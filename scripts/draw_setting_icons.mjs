@@ -8,26 +8,18 @@ import {
   darkImgPath,
   disc,
   ellipseRing,
-  imgPath,
   outline,
   polygon,
   ring,
   roundRect,
   segment,
   THEME,
+  frame,
+  INK_LOOKS,
+  person,
 } from './png_canvas.mjs';
 
-const LOOKS = [
-  { ink: '#232323', path: (name) => imgPath(`${name}.png`) },
-  { ink: '#E6E6E6', path: (name) => darkImgPath(`${name}_dark.png`) },
-];
-
-const frame = (x0, y0, x1, y1, r, w) =>
-  outline(roundRect(x0, y0, x1, y1, r), roundRect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w)));
-const person = any(
-  ring(30, 22, 9, 3.5),
-  outline(roundRect(13, 36, 47, 54, 10), roundRect(16.5, 39.5, 43.5, 54, 7)),
-);
+const LOOKS = INK_LOOKS;
 
 const marks = {
   // picture: a frame with a hill and a sun

@@ -186,3 +186,19 @@ export const any =
   (...shapes) =>
   (x, y) =>
     shapes.some((s) => s(x, y));
+
+/** A rounded frame `w` thick. */
+export const frame = (x0, y0, x1, y1, r, w) =>
+  outline(roundRect(x0, y0, x1, y1, r), roundRect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w)));
+
+/** A head and shoulders on a 60-unit square: the profile mark. */
+export const person = any(
+  ring(30, 22, 9, 3.5),
+  outline(roundRect(13, 36, 47, 54, 10), roundRect(16.5, 39.5, 43.5, 54, 7)),
+);
+
+/** The two looks of an inked mark: black under img/, light grey as its dark twin. */
+export const INK_LOOKS = [
+  { ink: '#232323', path: (name) => imgPath(`${name}.png`) },
+  { ink: '#E6E6E6', path: (name) => darkImgPath(`${name}_dark.png`) },
+];

@@ -32,3 +32,4 @@ export * as street from './areas/street';
 export * as paypay from './areas/paypay';
 export * as magi from './areas/magi';
 export * as minne from './areas/minne';
+export * as mine from './areas/mine';

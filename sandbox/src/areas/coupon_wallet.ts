@@ -170,6 +170,11 @@ function walletList(ctx: HandlerContext, localId: string, status: number, now: n
   ];
 }
 
+/** How many unused coupons the account's wallet holds: the Account tab's coupon counter. */
+export function unusedCouponCount(ctx: HandlerContext, localId: string): number {
+  return walletList(ctx, localId, 1, Date.now()).length;
+}
+
 const listApp: ContractHandler<typeof coupons.listApp> = (ctx) => {
   const { localId } = requireSession(ctx);
   const status = Number(ctx.fields.status);

@@ -51,6 +51,7 @@ import { yahooHandlers } from './yahoo';
 import { yahooAuctionHomeHandlers } from './yahoo_auction_home';
 import { yahooAuctionsArea } from './yahoo_auctions/index';
 import { yahooMallArea } from './yahoo_mall';
+import { mineHomeArea } from './mine_home';
 import { ordersArea } from './orders/index';
 import { agencyCartArea } from './agency_cart/index';
 import { agencyPurchaseArea } from './agency_purchase/index';
@@ -117,6 +118,7 @@ export const AREAS: readonly SandboxArea[] = [
   cartArea,
   yahooAuctionsArea,
   yahooMallArea,
+  mineHomeArea,
   depositArea,
   ordersArea,
   agencyCartArea,

@@ -25,10 +25,9 @@ const goodsMessages = (ctx: HandlerContext): unknown => {
   return { list: pagerOf(fixture.list, pageField(ctx, 'page'), fixture.pageSize) };
 };
 
-// The message home and its lists, and the Mine tab's home.
+// The message home and its lists.
 export const messagesHandlers: HandlerMap = {
   'Qorv.Front.User.AppUser.GetMessageHome': signedIn((ctx) => ctx.fixtures.get('message_home')),
   'Qorv.Front.User.AppUser.GetMessage': signedIn(messagesOfGroup),
   'Qorv.Front.User.AppUser.GetUserGoodsMessageList': signedIn(goodsMessages),
-  'Qorv.Front.User.AppUser.GetHomeInfo': signedIn((ctx) => ctx.fixtures.get('mine_home')),
 };

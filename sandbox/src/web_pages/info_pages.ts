@@ -71,6 +71,22 @@ const KINDS: PageKind[] = [
     }),
   },
   {
+    pattern: /^calc\/new$/,
+    texts: () => ({
+      en: {
+        title: 'Shipping calculator',
+        text: 'Enter the weight and the destination to see what each shipping way costs from Japan.',
+      },
+      ja: { title: '送料計算', text: '重さと届け先を入力すると、日本からの配送方法ごとの送料がわかります。' },
+      ar: { title: 'حاسبة الشحن', text: 'أدخل الوزن والوجهة لترى تكلفة كل طريقة شحن من اليابان.' },
+      zh: { title: '运费计算', text: '输入重量和目的地，即可查看从日本发货的各种运输方式的费用。' },
+      ko: {
+        title: '배송비 계산기',
+        text: '무게와 도착지를 입력하면 일본에서 보내는 배송 방법별 요금을 볼 수 있습니다.',
+      },
+    }),
+  },
+  {
     pattern: /^article\/detail\/(\d+)$/,
     texts: (n) => ({
       en: { title: `Article ${n}`, text: 'A story from our community about shopping in Japan.' },

@@ -48,7 +48,7 @@ const appPages = [
   route('/find_search_exp_page'), // FindSearchExpPage
   route('/main_page', { load: loadMainPage, transition: 'fadeIn' }), // MainPage
   route('/cart_page', { load: () => import('../ui/main/cart/cart_route_page') }), // CartPage
-  route('/mine_page'), // MinePage
+  route('/mine_page', { load: () => import('../ui/main/mine/mine_page') }), // MinePage
   route('/login_page', { load: () => import('../ui/login/login/login_page') }), // LoginPage
   route('/modify_pwd_page', { load: () => import('../ui/login/modify_pwd/modify_pwd_page') }), // ModifyPwdPage
   route('/fav_wrap_page', {

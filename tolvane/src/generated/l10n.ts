@@ -301,6 +301,9 @@ export interface SMembers {
   /** English: 'Review History' */
   readonly mine_sdjl: string;
 
+  /** English: 'Hi~Welcome to KAVORO' */
+  readonly mine_welcome: string;
+
   /** English: 'Message alert' */
   readonly msg_lytz: string;
 

@@ -233,7 +233,12 @@ describe('answers of the app package through the client', () => {
       expect(data).toBeInstanceOf(jsonConvert.collection.entityClass(type)!);
       if (type === 'MessageGroupEntity')
         expect(String(data)).toBe(JSON.stringify(origin.get('message_home')));
-      if (type === 'MineInfoEntity') expect(String(data)).toBe(JSON.stringify(origin.get('mine_home')));
+      if (type === 'MineInfoEntity') {
+        // The account's own home: the fixture's user with the wallet's and the favourites' counts.
+        const mine = data as MineInfoEntity;
+        expect([mine.user?.message, mine.workUnreadNum, mine.identify]).toEqual(['7', 120, true]);
+        expect([typeof mine.couponNum, mine.userCollect?.goodsCollect]).toEqual(['number', 0]);
+      }
     }
     const messages = (await send(t.env, { n: calls[1][0], t: '1' }, { type: 'MessageInfoEntity' }))
       .data as MessageInfoEntity;

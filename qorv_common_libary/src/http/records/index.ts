@@ -15,6 +15,7 @@ import type { KeywordSubsRecords } from './keyword_subs';
 import type { LashinbangRecords } from './lashinbang';
 import type { MagiRecords } from './magi';
 import type { MercariRecords } from './mercari';
+import type { MineRecords } from './mine';
 import type { MinneRecords } from './minne';
 import type { OrdersRecords } from './orders';
 import type { PaypayRecords } from './paypay';
@@ -45,6 +46,7 @@ export type AnswerRecords = AccountsRecords &
   LashinbangRecords &
   MagiRecords &
   MercariRecords &
+  MineRecords &
   MinneRecords &
   OrdersRecords &
   PaypayRecords &

@@ -23,7 +23,6 @@ import {
   MainPageVisableEvent,
   NeedRefMineUserInfoEvent,
 } from 'qorv_common_libary/util/events';
-import { teamSwitch } from 'qorv_common_libary/manager/team_switch';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { SiteUtil } from 'qorv_common_libary/flow/site_util';
@@ -110,8 +109,6 @@ export class MainLogic extends BaseLogic<unknown> {
     const subs = this.data.subscriptions;
     const bus = LibUtils.eventBus;
     subs.push(bus.on(LanguageChangeEvent).listen(() => this.reloadLanguageConfig()));
-    // Until the Mine tab keeps the team-buying switch, the shell hands it every online configuration.
-    subs.push(teamSwitch.follow());
     const stopTabReaction = reaction(
       () => this.data.tabIndex,
       (i) => this.onTabIndexChanged(i),

@@ -31,6 +31,9 @@ const CategoryTab = lazyPreloadable(loadCategoryTab);
 // So is the Cart tab, with its controller; it is built in idle time after the tabs show, or when chosen.
 const loadCartTab = () => import('./cart/cart_page').then((m) => ({ default: m.CartPage }));
 const CartTab = lazyPreloadable(loadCartTab);
+// And the Account tab, built in idle time after the first screen so its controller loads the tab early.
+const loadMineTab = () => import('./mine/mine_page');
+const MineTab = lazyPreloadable(loadMineTab);
 
 /** Loads what the shell's first frame shows from chunks of their own; start-up calls it during the splash. */
 export async function preloadTabs(): Promise<void> {
@@ -117,6 +120,8 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   const idle = useAfterFirstScreen();
   const cartWanted = useRef(false);
   cartWanted.current ||= idle || tabIndex === TAB_CART;
+  const mineWanted = useRef(false);
+  mineWanted.current ||= idle || tabIndex === TAB_ACCOUNT;
   const pages: ReactNode[] = [
     <HomePage key="home" />,
     <Suspense key="category" fallback={null}>
@@ -126,7 +131,9 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
     <Suspense key="cart" fallback={null}>
       {cartWanted.current && <CartTab />}
     </Suspense>,
-    <ComingView key="account" title={AppS.current.tab_mine} testId="tab-account" />,
+    <Suspense key="account" fallback={null}>
+      {mineWanted.current && <MineTab />}
+    </Suspense>,
   ];
   return (
     <div className={styles.tabs}>

@@ -43,10 +43,23 @@ describe('NotLoggedPromptBarState', () => {
     for (const s of subs) s.cancel();
   });
 
-  it('starts hidden for a signed-in user', () => {
-    runInAction(() => UserManager.user.set(UserEntity.fromJson({ localId: 'u1' })));
-    const subs: EventSubscription[] = [];
-    expect(new NotLoggedPromptBarState(subs).hidden).toBe(true);
-    for (const s of subs) s.cancel();
-  });
+  it.each([true, false])(
+    'starts hidden for a signed-in user and leaves the app-wide flag at %s until an event or a close',
+    async (held) => {
+      AppCacheData.instance.setPromptBarHidden(held);
+      runInAction(() => UserManager.user.set(UserEntity.fromJson({ localId: 'u1' })));
+      const subs: EventSubscription[] = [];
+      const bar = new NotLoggedPromptBarState(subs);
+      expect([bar.hidden, AppCacheData.instance.promptBarHidden]).toEqual([true, held]);
+      await fire(new LogoutEvent());
+      expect([bar.hidden, AppCacheData.instance.promptBarHidden]).toEqual([false, false]);
+      bar.close();
+      expect([bar.hidden, bar.closedByUser, AppCacheData.instance.promptBarHidden]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+      for (const s of subs) s.cancel();
+    },
+  );
 });

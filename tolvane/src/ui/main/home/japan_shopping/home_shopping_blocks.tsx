@@ -54,12 +54,12 @@ export function useScreenWidth(): number {
   return width;
 }
 
-interface Slide {
+export interface Slide {
   slideImage: string | null;
 }
 
 /** A looping carousel that turns every five seconds when it has two pictures or more. */
-function Carousel<T extends Slide>(props: {
+export function Carousel<T extends Slide>(props: {
   slides: readonly T[];
   ratio: string;
   fit: 'cover' | 'contain';

@@ -1,0 +1,5 @@
+import type { MineNoticeEntity } from '../../model/mine_notice_entity';
+
+export interface MineRecords {
+  MineNoticeEntity: MineNoticeEntity;
+}

@@ -1,0 +1,33 @@
+// The Account tab's home and notices. The home is the account's own: its coupon and favourite counters
+// are read from the wallet and the favourites the other areas keep for it.
+import { mine } from 'service_contract';
+import { defineArea } from '../area';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { requireSession } from '../handler';
+import { findAccount } from './accounts/account_store';
+import { unusedCouponCount } from './coupon_wallet';
+import { listFavourites } from './mercari_goods/account_store';
+
+type Home = Record<string, unknown> & { user: Record<string, unknown>; userCollect: Record<string, unknown> };
+
+const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const home = ctx.fixtures.get<Home>('mine_home');
+  const account = findAccount(ctx.db, localId);
+  return {
+    ...home,
+    couponNum: unusedCouponCount(ctx, localId),
+    user: {
+      ...home.user,
+      ...(account ? { nickname: account.nickname, email: account.email } : {}),
+    },
+    userCollect: { ...home.userCollect, goodsCollect: listFavourites(ctx.db, localId).length },
+  } as never;
+};
+
+const noticeGlobal: ContractHandler<typeof mine.getNoticeGlobal> = (ctx) => ctx.fixtures.get('mine_notice');
+
+export const mineHomeArea = defineArea({
+  name: 'mine_home',
+  handlers: handlersOf(on(mine.getHomeInfo, homeInfo), on(mine.getNoticeGlobal, noticeGlobal)),
+});

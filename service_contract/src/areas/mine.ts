@@ -1,0 +1,37 @@
+// The Account tab's own calls: the user's home and the service's notices.
+import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+
+const APP_USER = 'Qorv.Front.User.AppUser.';
+
+/** The signed-in user's home: level, points, unread messages and the counters of the Account tab. */
+export interface MineHomeAnswer {
+  readonly notice: readonly WireRecord[] | null;
+  readonly order: WireRecord | null;
+  readonly couponNum: number | null;
+  readonly recommend: readonly WireRecord[] | null;
+  readonly user: WireRecord | null;
+  readonly userCollect: WireRecord | null;
+  readonly workUnreadNum: number | null;
+  readonly identify: boolean | null;
+}
+
+export const getHomeInfo: ServiceMethod<NoFields, MineHomeAnswer, 'Map<String, dynamic>'> = {
+  n: `${APP_USER}GetHomeInfo`,
+  http: 'GET',
+  // The app's own record of it lives above this library: the tab reads the map into it.
+  record: 'Map<String, dynamic>',
+  changesServer: false,
+};
+
+/** The banner's activities and the ticker's notice lines; nobody needs to be signed in. */
+export interface MineNoticeAnswer {
+  readonly activity: readonly WireRecord[] | null;
+  readonly notice: readonly WireRecord[] | null;
+}
+
+export const getNoticeGlobal: ServiceMethod<NoFields, MineNoticeAnswer, 'MineNoticeEntity'> = {
+  n: `${APP_USER}GetNoticeGlobal`,
+  http: 'GET',
+  record: 'MineNoticeEntity',
+  changesServer: false,
+};

@@ -1,0 +1,197 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import * as mine from 'service_contract/areas/mine';
+import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
+import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
+import { getCurrentAccountKey } from 'qorv_common_libary/manager/account_key';
+import { TeamManager } from 'qorv_common_libary/manager/team_manager';
+import { UserManager } from 'qorv_common_libary/manager/user_manager';
+import { OrderWrapLogic } from 'qorv_common_libary/page/order/order_wrap/order_wrap_logic';
+import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
+import {
+  LanguageChangeEvent,
+  LoginEvent,
+  LogoutEvent,
+  MainPageUnvisableEvent,
+  MainPageVisableEvent,
+  NeedRefMineUserInfoEvent,
+  OnlineConfigChangeEvent,
+} from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { MineInfoEntity } from '../../../model/mine_info_entity';
+import { HomeState } from '../home/home_state';
+import { activitiesChanged, sameShownHome, unreadOf } from './mine_rules';
+import { MineState, newMineBannerKey } from './mine_state';
+
+const quiet = { isShowErrorMsg: false } as const;
+
+/** The Account tab: the user's home, the auction counters, the notices, currency, language and team switch. */
+export class MineLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = 'MineLogic';
+  readonly data = new MineState();
+
+  constructor() {
+    super();
+    // The tab always shows its blocks; its loaders run at ready and on the events below.
+    this.isAutoRefresh = false;
+  }
+
+  get state(): MineState {
+    return this.data;
+  }
+
+  getData(): void {}
+
+  override onReady(): void {
+    super.onReady();
+    const bus = LibUtils.eventBus;
+    this.data.subscriptions.push(
+      bus.on(LoginEvent).listen(() => {
+        void OrderWrapLogic.getOrderTime();
+        this._getInfo();
+        this._getYahooData();
+        this._getCurrentCurrencyAndLan();
+      }),
+      bus.on(LogoutEvent).listen(() => {
+        this._getInfo();
+        this._getYahooData();
+        this._getCurrentCurrencyAndLan();
+      }),
+      // The shell reloads the online configuration on this event; its change event sets the team switch.
+      bus.on(LanguageChangeEvent).listen(() => {
+        void OrderWrapLogic.getOrderTime();
+        this._getInfo();
+        this._getYahooData();
+        this._getNotice();
+        this._getCurrentCurrencyAndLan();
+      }),
+      bus.on(MainPageVisableEvent).listen(() => {
+        runInAction(() => this.data.marqueeController.resume());
+        this._getNotice();
+        this._getInfo();
+        this._getYahooData();
+        this._getCurrentCurrencyAndLan();
+      }),
+      bus.on(MainPageUnvisableEvent).listen(() => runInAction(() => this.data.marqueeController.pause())),
+      bus.on(NeedRefMineUserInfoEvent).listen(() => this._getInfo()),
+      bus.on(OnlineConfigChangeEvent).listen(() => this._reloadTeamConfig()),
+    );
+    void OrderWrapLogic.getOrderTime();
+    this._getInfo();
+    this._getYahooData();
+    this._getNotice();
+    this._getCurrentCurrencyAndLan();
+    this._reloadTeamConfig();
+  }
+
+  /** The account signed in now; an answer sent for another one is not shown. */
+  private sentFor(): () => boolean {
+    const account = getCurrentAccountKey();
+    const signedIn = UserManager.isLogin;
+    return () => !this.isClosed && getCurrentAccountKey() === account && UserManager.isLogin === signedIn;
+  }
+
+  _getInfo(): void {
+    if (this.isClosed) return;
+    if (!UserManager.isLogin) {
+      this.data.homeInfo = null;
+      HomeState.isUnreadMessage = false;
+      HomeState.unreadMsgNum = 0;
+      this.update();
+      return;
+    }
+    const current = this.sentFor();
+    void HttpClient.getInstance()
+      .call(mine.getHomeInfo, {}, { cancelToken: this.cancelToken, ...quiet })
+      .then((r) => {
+        if (!r.ok || !r.data || !current() || !UserManager.isLogin) return;
+        let next: MineInfoEntity;
+        try {
+          next = MineInfoEntity.fromJson(r.data);
+        } catch {
+          return;
+        }
+        if (sameShownHome(this.data.homeInfo, next)) return;
+        this.data.homeInfo = next;
+        const { unread, count } = unreadOf(next);
+        HomeState.isUnreadMessage = unread;
+        HomeState.unreadMsgNum = count;
+        runInAction(() => UserManager.hasSignRecord.set(next.user?.hasSignRecord ?? false));
+        this.update();
+      });
+  }
+
+  _getYahooData(): void {
+    if (this.isClosed) return;
+    if (!UserManager.isLogin) {
+      runInAction(() => MineState.data.set(null));
+      return;
+    }
+    const current = this.sentFor();
+    void HttpClient.getInstance()
+      .call(yahoo_orders.centerCounters, {}, { cancelToken: this.cancelToken, ...quiet })
+      .then((r) => {
+        if (!r.ok || !r.data || !current()) return;
+        const data = r.data;
+        runInAction(() => MineState.data.set(data));
+        this.update();
+      });
+  }
+
+  _getNotice(): void {
+    if (this.isClosed) return;
+    const current = this.sentFor();
+    void HttpClient.getInstance()
+      .call(mine.getNoticeGlobal, {}, { cancelToken: this.cancelToken, ...quiet })
+      .then((r) => {
+        // An answer that does not decode arrives without data: it changes nothing, as a failure.
+        if (!r.ok || !r.data || !current()) return;
+        const next = r.data;
+        runInAction(() => {
+          if (activitiesChanged(this.data.noticeInfo, next)) this.data.bannerKey = newMineBannerKey();
+          this.data.noticeInfo = next;
+        });
+        this.update();
+      });
+  }
+
+  _getCurrentCurrencyAndLan(): void {
+    if (this.isClosed) return;
+    CurrencyManager.getInstance().queryCurrentcyList({
+      cancelToken: this.cancelToken,
+      success: (c) => {
+        if (!this.isClosed) runInAction(() => (this.data.currencyCode = c?.Id ?? ''));
+      },
+    });
+    const code = LanguageManager.getInstance().getHeaderLanguageCode().toUpperCase();
+    runInAction(() => (this.data.languageCode = code));
+  }
+
+  _reloadTeamConfig(): void {
+    TeamManager.reloadTeamConfig(QorvGlobalConfig.onlineConfig);
+    this.update();
+  }
+
+  async showCurrencyList(): Promise<void> {
+    const manager = CurrencyManager.getInstance();
+    const changed = await manager.showChangeCurrencyListView();
+    if (changed !== 1 || this.isClosed) return;
+    runInAction(() => (this.data.currencyCode = manager.showCurrency?.Id ?? ''));
+  }
+
+  goMember(): void {
+    if (QorvPageUtils.checkLogin()) QorvPageUtils.goToGlobalMember();
+  }
+
+  /** A route pushed by name; `needLogin` sends a signed-out user to the login page instead. */
+  open(route: string, args?: unknown, needLogin = false): void {
+    if (needLogin && !QorvPageUtils.checkLogin()) return;
+    const nav = appNavigator();
+    const push = nav.pushNamed as (route: string, a?: unknown) => Promise<unknown>;
+    void push.call(nav, route, args);
+  }
+}
