@@ -9,7 +9,7 @@ import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
-import { readCachedHome, readRecordTextAsync } from 'qorv_common_libary/manager/record_cache';
+import { readRecordTextAsync } from 'qorv_common_libary/manager/record_cache';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import {
   RakutenSiteHomeModel,
@@ -55,16 +55,30 @@ export class RakutenIndexLogic extends BaseLogic<RakutenSiteHomeModel> {
     super.onInit();
   }
 
+  /**
+   * Without an entry the empty home shows at once; an entry that does not decode is ignored and the
+   * loading view stays until the server answers.
+   */
   private async readCache(): Promise<boolean> {
-    const home = await readCachedHome({
-      accountCache: this.isAccountCache,
-      key: RAKUTEN_HOME_CACHE_KEY,
-      decode: (text) => readRecordTextAsync<unknown>(text, 'RakutenSiteHomeModel'),
-      type: RakutenSiteHomeModel,
-      isClosed: () => this.isClosed,
-      what: 'Rakuten home',
-    });
-    if (!home) return false;
+    let text: string;
+    try {
+      text = await CacheManager.getInstance().get(this.isAccountCache, RAKUTEN_HOME_CACHE_KEY, '');
+    } catch (e) {
+      console.debug('cached Rakuten home not read:', String(e));
+      return false;
+    }
+    if (this.isClosed) return false;
+    if (!text) {
+      runInAction(() => this.carriedStatus.change(this.data.homeModel, PageStatus.success()));
+      return false;
+    }
+    let home: unknown = null;
+    try {
+      home = await readRecordTextAsync<unknown>(text, 'RakutenSiteHomeModel');
+    } catch (e) {
+      console.debug('cached Rakuten home not decoded:', String(e));
+    }
+    if (!(home instanceof RakutenSiteHomeModel) || this.isClosed) return false;
     runInAction(() => {
       this.data.homeModel = home;
       this.carriedStatus.change(home, PageStatus.success());
