@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { getBannerImageAction } from 'qorv_common_libary/view/widget/banner_actions';
@@ -53,22 +55,30 @@ const CategoryDrawer = observer(function CategoryDrawer({ logic }: L) {
   );
 });
 
-const SubPages = observer(function SubPages({ logic }: L) {
-  const s = logic.data;
-  const entity = s.entity;
-  if (!entity) return null;
-  const index = s.tabController.index;
+/** The tab pages of one top category; a page is built when its tab is first shown, then kept. */
+const TabPages = observer(function TabPages({ logic, entity }: L & { entity: MerCategoryCat }) {
+  const index = logic.data.tabController.index;
+  const [shown] = useState(() => new Set<number>());
+  shown.add(index);
   return (
-    <div key={s.tabViewKey} className={wrapStyles.pages}>
+    <div className={wrapStyles.pages}>
       {(entity.List ?? []).map((sub, i) => (
         <div key={i} className={wrapStyles.page} hidden={i !== index} role="tabpanel" data-sub={i}>
-          <KeepAliveWidget>
-            <RakutenCategoryGoodsListPage cat={entity} subCat={sub} />
-          </KeepAliveWidget>
+          {shown.has(i) && (
+            <KeepAliveWidget>
+              <RakutenCategoryGoodsListPage cat={entity} subCat={sub} />
+            </KeepAliveWidget>
+          )}
         </div>
       ))}
     </div>
   );
+});
+
+const SubPages = observer(function SubPages({ logic }: L) {
+  const s = logic.data;
+  // A new top category builds its tab pages anew.
+  return s.entity ? <TabPages key={s.tabViewKey} logic={logic} entity={s.entity} /> : null;
 });
 
 class RakutenGoodsCategoryWrapPageState extends BasePageState<
