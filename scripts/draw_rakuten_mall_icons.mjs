@@ -37,7 +37,11 @@ const rLetter = any(
     3,
   ),
 );
-write(new Canvas(60, 3, 24).paint(RAKUTEN_CRIMSON, badge).paint('#FFFFFF', rLetter), 'img', 'rakuten_site_logo.png');
+write(
+  new Canvas(60, 3, 24).paint(RAKUTEN_CRIMSON, badge).paint('#FFFFFF', rLetter),
+  'img',
+  'rakuten_site_logo.png',
+);
 
 // The hot-store title: a shop front with an awning.
 const shop = any(
@@ -73,4 +77,8 @@ const back = polyline(
   2.5,
 );
 for (const look of BAR_LOOKS)
-  write(new Canvas().paint(look.dir === 'img' ? '#232323' : '#E8E8E8', back), look.dir, `drawer_back${look.suffix}.png`);
+  write(
+    new Canvas().paint(look.dir === 'img' ? '#232323' : '#E8E8E8', back),
+    look.dir,
+    `drawer_back${look.suffix}.png`,
+  );

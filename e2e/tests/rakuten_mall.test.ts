@@ -65,7 +65,10 @@ async function openMenGoods(h: Harness): Promise<void> {
   await tapTab(h, 2);
   const category = shell(h).getByTestId('rakuten-category');
   await category.getByText('Men', { exact: true }).click();
-  await category.locator('[role="tabpanel"]:not([hidden]) [data-testid="rakuten-category-cell"]').first().click();
+  await category
+    .locator('[role="tabpanel"]:not([hidden]) [data-testid="rakuten-category-cell"]')
+    .first()
+    .click();
   await waitForRoute(h.page, 'rakuten_goods_category_wrap_page');
 }
 
@@ -100,7 +103,11 @@ describe('the Rakuten mall in the built app', () => {
       await page.getByText(title, { exact: true }).waitFor();
     assert.equal(await page.locator('[data-view="site-shop-banner"] [data-dot]').count(), 2);
     // Two blocks with goods; the empty one is left out.
-    await until(h.page, async () => (await page.locator('[data-view="site-shop-hot-goods"]').count()) === 2, 'goods blocks');
+    await until(
+      h.page,
+      async () => (await page.locator('[data-view="site-shop-hot-goods"]').count()) === 2,
+      'goods blocks',
+    );
     const tea = page.locator('[data-view="site-shop-hot-goods"]').first();
     assert.equal(await tea.locator('[data-part="big"] [data-view="goods-card"]').count(), 2);
     assert.equal(await tea.locator('[data-part="small"] [data-view="goods-card"]').count(), 3);
@@ -124,7 +131,11 @@ describe('the Rakuten mall in the built app', () => {
     await waitForRoute(h.page, 'main_page');
     await openMall(h);
     await home(h).getByText('Recently Viewed', { exact: true }).waitFor({ timeout: 20000 });
-    await home(h).locator('[data-view="site-shop-recent"]').getByText('宇治抹茶', { exact: false }).first().waitFor();
+    await home(h)
+      .locator('[data-view="site-shop-recent"]')
+      .getByText('宇治抹茶', { exact: false })
+      .first()
+      .waitFor();
   });
 
   it('a second opening shows the cached home before the answer', async () => {
@@ -164,7 +175,10 @@ describe('the Rakuten mall in the built app', () => {
 
     await goodsPage(h).getByTestId('goods-category-title').click();
     await h.page.getByTestId('category-popup-list').getByText('Electronics', { exact: true }).click();
-    await goodsPage(h).getByTestId('goods-category-title').getByText('Electronics', { exact: true }).waitFor();
+    await goodsPage(h)
+      .getByTestId('goods-category-title')
+      .getByText('Electronics', { exact: true })
+      .waitFor();
     await until(h.page, async () => (await shownGoods(h).count()) > 0, 'the Electronics goods', 20000);
 
     await shownGoods(h).first().click();
@@ -189,7 +203,10 @@ describe('the Rakuten mall in the built app', () => {
   });
 
   it('a failing category tree with nothing cached shows the error view, and its retry loads', async () => {
-    await startOnNewDevice(h, { prepare: () => h.control.fault({ method: TREE, kind: 'envelope', code: 500, msg: 'Tree busy', times: 50 }) });
+    await startOnNewDevice(h, {
+      prepare: () =>
+        h.control.fault({ method: TREE, kind: 'envelope', code: 500, msg: 'Tree busy', times: 50 }),
+    });
     await openMall(h);
     await tapTab(h, 2);
     const retry = shell(h).locator('[data-tab-page="2"] [data-retry]');
@@ -197,12 +214,21 @@ describe('the Rakuten mall in the built app', () => {
     await h.control.reset();
     await h.control.seed('open_ad_no_img');
     await retry.click();
-    await shell(h).getByTestId('rakuten-category').getByText('Men', { exact: true }).waitFor({ timeout: 20000 });
+    await shell(h)
+      .getByTestId('rakuten-category')
+      .getByText('Men', { exact: true })
+      .waitFor({ timeout: 20000 });
   });
 
   it('a failing goods page shows the error view; a failing load-more keeps the rows', async () => {
     await openMall(h);
-    await h.control.fault({ method: SEARCH, kind: 'envelope', code: 500, msg: 'Search busy', match: { page: '2' } });
+    await h.control.fault({
+      method: SEARCH,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Search busy',
+      match: { page: '2' },
+    });
     await openMenGoods(h);
     await until(h.page, async () => (await shownGoods(h).count()) === 8, 'the first page of goods', 20000);
     await loadMore(h);

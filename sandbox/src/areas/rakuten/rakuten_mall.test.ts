@@ -39,7 +39,10 @@ describe('the Rakuten mall', () => {
     const bob = await signIn('bob@example.test');
     await get(DETAIL, { url: TEA }, alice);
     await get(DETAIL, { url: 'https://item.rakuten.co.jp/hobby-base/rg-rx78-2/' }, alice);
-    const mine = (await get(HOME, {}, alice)).data.recentView as { Url: string; OriginThirdOriginPrice: string }[];
+    const mine = (await get(HOME, {}, alice)).data.recentView as {
+      Url: string;
+      OriginThirdOriginPrice: string;
+    }[];
     expect(mine.map((r) => r.Url)).toEqual(['https://item.rakuten.co.jp/hobby-base/rg-rx78-2/', TEA]);
     expect(mine[1].OriginThirdOriginPrice).toBe('16500');
     expect((await get(HOME, {}, bob)).data.recentView).toEqual([]);

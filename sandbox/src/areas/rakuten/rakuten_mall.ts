@@ -43,9 +43,11 @@ interface HomeFixture {
 /** Notes that the caller opened an item; signed out, nothing is kept. */
 export function recordRakutenView(ctx: HandlerContext, url: string): void {
   if (!ctx.session) return;
-  const viewed = (ctx.db.prepare('SELECT MAX(viewed_at) AS last FROM rakuten_recent_views').get() as {
-    last: number | null;
-  }).last;
+  const viewed = (
+    ctx.db.prepare('SELECT MAX(viewed_at) AS last FROM rakuten_recent_views').get() as {
+      last: number | null;
+    }
+  ).last;
   ctx.db
     .prepare('INSERT OR REPLACE INTO rakuten_recent_views (local_id, url, viewed_at) VALUES (?, ?, ?)')
     .run(ctx.session.localId, url, (viewed ?? 0) + 1);

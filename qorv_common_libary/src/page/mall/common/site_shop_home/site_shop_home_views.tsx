@@ -45,7 +45,15 @@ export type HotGoodsBlock = Pick<SiteShopHomeHotCatGoods, 'Cid' | 'Name' | 'Keyw
 };
 export type HotGoodsCard = Pick<
   SiteShopHomeHotCatGoodsList,
-  'ImageUrl' | 'Url' | 'Name' | 'JPYPrice' | 'JPYPriceNew' | 'ReservePrice' | 'OtherPrice' | 'IsSoldOut' | 'DiscountRate'
+  | 'ImageUrl'
+  | 'Url'
+  | 'Name'
+  | 'JPYPrice'
+  | 'JPYPriceNew'
+  | 'ReservePrice'
+  | 'OtherPrice'
+  | 'IsSoldOut'
+  | 'DiscountRate'
 >;
 /** The link of a tapped goods card. */
 export type GoodsTap = (link: string | null) => void;

@@ -39,7 +39,12 @@ describe('the Rakuten category tab', () => {
     await CacheManager.getInstance().put(
       false,
       CACHE_KEY,
-      JSON.stringify({ cat: [{ Name: 'Cached A', Cat: '5' }, { Name: 'Cached B', Cat: '6' }] }),
+      JSON.stringify({
+        cat: [
+          { Name: 'Cached A', Cat: '5' },
+          { Name: 'Cached B', Cat: '6' },
+        ],
+      }),
     );
     await t.env.control.fault({ method: TREE, kind: 'delay', ms: 400 });
     open();
@@ -52,8 +57,16 @@ describe('the Rakuten category tab', () => {
   });
 
   it.each<[string, unknown, boolean]>([
-    ['an empty "cat" gives no tabs and no error', { kind: 'envelope', code: 200, msg: '', data: { cat: [] } }, false],
-    ['a failure without a cached tree shows the error view', { kind: 'envelope', code: 500, msg: 'Busy' }, true],
+    [
+      'an empty "cat" gives no tabs and no error',
+      { kind: 'envelope', code: 200, msg: '', data: { cat: [] } },
+      false,
+    ],
+    [
+      'a failure without a cached tree shows the error view',
+      { kind: 'envelope', code: 500, msg: 'Busy' },
+      true,
+    ],
   ])('%s', async (_, fault, isError) => {
     await t.env.control.fault({ method: TREE, ...(fault as object) } as never);
     open();

@@ -7,7 +7,10 @@ import { RakutenGoodsCategoryWrapLogic } from './rakuten_goods_category_wrap_log
 
 const t = withNetSandbox();
 const cat = (name: string, subs: number) =>
-  MerCategoryCat.fromJson({ Name: name, List: Array.from({ length: subs }, (_, i) => ({ Name: `${name} ${i}` })) } as never);
+  MerCategoryCat.fromJson({
+    Name: name,
+    List: Array.from({ length: subs }, (_, i) => ({ Name: `${name} ${i}` })),
+  } as never);
 let logic: RakutenGoodsCategoryWrapLogic;
 
 beforeEach(() => {

@@ -34,7 +34,11 @@ const CategoryDrawer = observer(function CategoryDrawer({ logic }: L) {
           aria-label={S.current.back}
           onClick={() => s.pageKey.closeDrawers()}
         >
-          <img className={styles.drawerBackIcon} src={assetUrl(QorvThemeRes.getRes('assets/img/drawer_back.png'))} alt="" />
+          <img
+            className={styles.drawerBackIcon}
+            src={assetUrl(QorvThemeRes.getRes('assets/img/drawer_back.png'))}
+            alt=""
+          />
         </button>
         <span className={styles.drawerTitle}>{S.current.rakuten_flxz}</span>
       </div>

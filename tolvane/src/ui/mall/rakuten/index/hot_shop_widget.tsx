@@ -62,7 +62,11 @@ export const HotShopWidget = observer(function HotShopWidget(props: {
       </div>
       <div className={styles.stores}>
         {stores.map((shop, i) => (
-          <StoreCard key={i} shop={shop} onTap={() => logic.toShopHome(shop.ShopCode ?? '', shop.shopId ?? '')} />
+          <StoreCard
+            key={i}
+            shop={shop}
+            onTap={() => logic.toShopHome(shop.ShopCode ?? '', shop.shopId ?? '')}
+          />
         ))}
       </div>
     </div>

@@ -42,7 +42,8 @@ const recent = (logic: RakutenIndexLogic) => (logic.data.homeModel.recentView ??
 async function cacheHome(isAccount: boolean, text: string): Promise<void> {
   await CacheManager.getInstance().put(isAccount, RAKUTEN_HOME_CACHE_KEY, text);
 }
-const cachedText = (isAccount: boolean) => CacheManager.getInstance().get(isAccount, RAKUTEN_HOME_CACHE_KEY, '');
+const cachedText = (isAccount: boolean) =>
+  CacheManager.getInstance().get(isAccount, RAKUTEN_HOME_CACHE_KEY, '');
 const oneBanner = (title: string) =>
   encodeJson(RakutenSiteHomeModel.fromJson({ banner: [{ title, url: '', id: '1', appImageUrl: '' }] }));
 
@@ -66,9 +67,9 @@ describe('the start of the Rakuten home', () => {
     await t.env.control.fault({ method: HOME, kind: 'delay', ms: 400 });
     const logic = openHome();
     expect(await logic.cacheRead).toBe(shown);
-    expect(status === 'success' ? logic.carriedStatus.status.isSuccess : logic.carriedStatus.status.isLoading).toBe(
-      true,
-    );
+    expect(
+      status === 'success' ? logic.carriedStatus.status.isSuccess : logic.carriedStatus.status.isLoading,
+    ).toBe(true);
     expect(banners(logic)).toEqual(shown ? ['cached banner'] : []);
     await eventually(async () => (await calls(HOME)) === 1);
     await settled(t.env);
@@ -162,7 +163,9 @@ describe('the recently viewed goods of an account', () => {
     expect(await bob.cacheRead).toBe(false);
     expect(recent(bob)).toEqual([]);
     await settled(t.env);
-    await eventually(() => bob.carriedStatus.status.isSuccess && (bob.data.homeModel.banner ?? []).length > 0);
+    await eventually(
+      () => bob.carriedStatus.status.isSuccess && (bob.data.homeModel.banner ?? []).length > 0,
+    );
     expect(recent(bob)).toEqual([]);
     expect(await calls(DETAIL)).toBe(1);
   });
@@ -171,7 +174,12 @@ describe('the recently viewed goods of an account', () => {
 describe('the taps of the Rakuten home', () => {
   it.each<[string, (l: RakutenIndexLogic) => void, string, unknown]>([
     ['the search bar', (l) => l.openSearch(), 'mix_search_page', { siteType: 'site_rakuten' }],
-    ['a brand', (l) => l.openSearch('今治タオル'), 'mix_search_page', { kw: '今治タオル', siteType: 'site_rakuten' }],
+    [
+      'a brand',
+      (l) => l.openSearch('今治タオル'),
+      'mix_search_page',
+      { kw: '今治タオル', siteType: 'site_rakuten' },
+    ],
     ['a block without keyword', (l) => l.openSearch(null), 'mix_search_page', { siteType: 'site_rakuten' }],
     ['a goods card', (l) => l.openGoods(TOWELS), 'rakuten_goods_detail_page', { url: TOWELS, other: null }],
     [

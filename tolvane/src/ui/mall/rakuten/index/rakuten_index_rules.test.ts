@@ -23,7 +23,11 @@ describe('the Rakuten home sections', () => {
       {},
       { banner: false, brands: false, categories: false, shops: false, recent: false },
     ],
-    ['empty lists show none', { banner: [], hotBrand: [], hotShops: [], recentView: [] }, { banner: false, shops: false, recent: false }],
+    [
+      'empty lists show none',
+      { banner: [], hotBrand: [], hotShops: [], recentView: [] },
+      { banner: false, shops: false, recent: false },
+    ],
     [
       'filled lists show',
       { banner: [{}], hotBrand: [{}], hotCat: [{}], hotShops: [{}], recentView: [{}] },
@@ -35,7 +39,11 @@ describe('the Rakuten home sections', () => {
 
   it('leaves out a goods block without goods, header and all', () => {
     const home = RakutenSiteHomeModel.fromJson({
-      hotCatGoods: [{ Name: 'Tea', List: [{ Name: 'Sencha' }] }, { Name: 'Empty', List: [] }, { Name: 'Unset' }],
+      hotCatGoods: [
+        { Name: 'Tea', List: [{ Name: 'Sencha' }] },
+        { Name: 'Empty', List: [] },
+        { Name: 'Unset' },
+      ],
     } as never);
     expect(rakutenHomeSections(home).hotGoods.map((b) => b.Name)).toEqual(['Tea']);
   });
@@ -68,13 +76,24 @@ describe('the Rakuten goods blocks', () => {
   it.each([
     [390, 2, 10, (390 - 22 - 10) / 2 - 20],
     [390, 3, 8, (390 - 22 - 16) / 3 - 20],
-  ])('a card on a %i screen in %i columns is (W - 22 - gaps) / c - 20 wide', (width, columns, gap, expected) => {
-    expect(hotGoodsCellWidth(columns, gap, width)).toBeCloseTo(expected);
-  });
+  ])(
+    'a card on a %i screen in %i columns is (W - 22 - gaps) / c - 20 wide',
+    (width, columns, gap, expected) => {
+      expect(hotGoodsCellWidth(columns, gap, width)).toBeCloseTo(expected);
+    },
+  );
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['the smallest price that is not 0', { JPYPrice: 1620, JPYPriceNew: 1480, ReservePrice: 0, OtherPrice: 99 }, '1,480'],
-    ['the other price when all three are 0', { JPYPrice: 0, JPYPriceNew: 0, ReservePrice: 0, OtherPrice: 2700 }, '2,700'],
+    [
+      'the smallest price that is not 0',
+      { JPYPrice: 1620, JPYPriceNew: 1480, ReservePrice: 0, OtherPrice: 99 },
+      '1,480',
+    ],
+    [
+      'the other price when all three are 0',
+      { JPYPrice: 0, JPYPriceNew: 0, ReservePrice: 0, OtherPrice: 2700 },
+      '2,700',
+    ],
   ])('a large card shows %s', (_, json, shown) => {
     expect(hotGoodsPrice(RakutenSiteHomeHotCatGoodsList.fromJson(json as never))).toBe(shown);
   });

@@ -46,7 +46,9 @@ function openShell(): RakutenWrapLogic {
 }
 
 function cartChecks() {
-  return vi.spyOn(CartUpdateManager.getInstance(), 'showCartUpdateInfo').mockResolvedValue(undefined as never);
+  return vi
+    .spyOn(CartUpdateManager.getInstance(), 'showCartUpdateInfo')
+    .mockResolvedValue(undefined as never);
 }
 
 describe('the Rakuten mall shell', () => {

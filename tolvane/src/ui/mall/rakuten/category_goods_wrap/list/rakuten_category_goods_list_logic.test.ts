@@ -54,7 +54,13 @@ describe('the Rakuten category goods', () => {
 
   it('checks a page against the last 30 goods only', async () => {
     const page1 = Array.from({ length: 31 }, (_, i) => card(`u${i}`));
-    await t.env.control.fault({ method: SEARCH, kind: 'envelope', code: 200, msg: '', data: { items: page1, hasNext: true } });
+    await t.env.control.fault({
+      method: SEARCH,
+      kind: 'envelope',
+      code: 200,
+      msg: '',
+      data: { items: page1, hasNext: true },
+    });
     open();
     await eventually(() => urls().length === 31);
     await t.env.control.fault({
