@@ -184,8 +184,6 @@ declare module 'platform/nav/route_map' {
     '/paypay_attribute_page': PaypayGoodsDetailFeatures;
     '/pay_peplace_page': { arg?: Record<string, unknown>; type?: number };
     '/language_editing_page': NoArgs;
-    '/rakuten_wrap_page': NoArgs;
-    '/rakuten_goods_category_wrap_page': NoArgs;
     '/rakuten_goods_detail_page': { url: string; other?: RouteArgs | null };
     '/rakuten_shop_home_page': ShopArgs;
     '/rakuten_shop_review_page':

@@ -162,8 +162,6 @@ export const commonPages = [
     load: () => import('./order/pay_replace/pay_replace_page'),
   }), // PayReplacePage
   route('/language_editing_page', { load: () => import('./user/language_editing/language_editing_page') }), // LanguageEditingPage
-  route('/rakuten_wrap_page'), // RakutenWrapPage
-  route('/rakuten_goods_category_wrap_page'), // RakutenGoodsCategoryWrapPage
   route('/rakuten_goods_detail_page', {
     load: () => import('./mall/rakuten/good_detail/rakuten_goods_detail_page'),
   }), // RakutenGoodsDetailPage

@@ -1,5 +1,5 @@
 // The Rakuten pages' own calls; the item detail itself is declared with the other sites' details.
-import type { ServiceMethod, WireRecord } from '../method';
+import type { NoFields, ServiceMethod, WireRecord } from '../method';
 
 const RAKUTEN = 'Qorv.Front.SubSite.Rakuten.';
 
@@ -30,5 +30,25 @@ export const detailPageReviewList: ServiceMethod<
   n: `${RAKUTEN}GetDetailPageReviewList`,
   http: 'POST',
   record: 'RakutenShopReviewModel',
+  changesServer: false,
+};
+
+/** The Rakuten mall's home: banners, brands, categories, hot stores, the user's recent views, goods blocks. */
+export const getRakutenHome: ServiceMethod<NoFields, WireRecord, 'RakutenSiteHomeModel'> = {
+  n: 'Qorv.Front.SubSite.AppGlobal.GetRakutenHome',
+  http: 'GET',
+  record: 'RakutenSiteHomeModel',
+  changesServer: false,
+};
+
+/** One page of a Rakuten category's goods; the fields travel in the URL as well. */
+export const search: ServiceMethod<
+  { page: number; categoryId: string | null; keyword: string; size: string },
+  WireRecord,
+  'RakutenSearchResultModel'
+> = {
+  n: `${RAKUTEN}Search`,
+  http: 'POST',
+  record: 'RakutenSearchResultModel',
   changesServer: false,
 };

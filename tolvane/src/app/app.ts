@@ -71,6 +71,10 @@ const appPages = [
   route('/setting_page', { load: () => import('../ui/user/setting/setting_page') }), // SettingPage
   route('/mercari_wrap_page', { load: loadMercariWrapPage }), // MercariWrapPage
   route('/mercari_wrap_page1', { load: loadMercariWrapPage }), // MercariWrapPage
+  route('/rakuten_wrap_page', { load: () => import('../ui/mall/rakuten/wrap/rakuten_wrap_page') }), // RakutenWrapPage
+  route('/rakuten_goods_category_wrap_page', {
+    load: () => import('../ui/mall/rakuten/category_goods_wrap/rakuten_goods_category_wrap_page'),
+  }), // RakutenGoodsCategoryWrapPage
   route('/invite_page', { guards: [new LoginRouteMiddleWare()] }), // InvitePage
   route('/order_search_page', {
     load: () => import('qorv_common_libary/view/page/order/order_search/order_search_page'),

@@ -29,6 +29,8 @@ declare module 'platform/nav/route_map' {
     '/setting_page': { identify?: boolean };
     '/mercari_wrap_page': { type?: number };
     '/mercari_wrap_page1': { type?: number };
+    '/rakuten_wrap_page': NoArgs;
+    '/rakuten_goods_category_wrap_page': { data?: unknown; index?: number | null };
     '/invite_page': { popShare?: boolean };
     '/order_search_page': NoArgs;
     '/register_page': NoArgs;

@@ -52,6 +52,8 @@ export interface PageOptions extends FragmentOptions {
   /** False keeps the body's height when the on-screen keyboard shows. */
   resizeToAvoidBottomInset?: boolean | null;
   startDrawer?: ReactNode;
+  /** The start drawer's width; the frame's own when unset. */
+  startDrawerWidth?: number;
   title?: string | null;
   titleSpacing?: number;
   titleStyle?: CSSProperties;
@@ -270,7 +272,12 @@ const MyPageView = observer(function MyPageView(p: PageProps) {
       )}
       {sk.isDrawerOpen && <div className={styles.scrim} onClick={() => sk.closeDrawers()} />}
       {p.startDrawer && sk.startOpen && (
-        <aside className={`${styles.drawer} ${styles.drawerStart}`}>{p.startDrawer}</aside>
+        <aside
+          className={`${styles.drawer} ${styles.drawerStart}`}
+          style={p.startDrawerWidth === undefined ? undefined : { width: p.startDrawerWidth }}
+        >
+          {p.startDrawer}
+        </aside>
       )}
       {p.endDrawer && sk.endOpen && (
         <aside className={`${styles.drawer} ${styles.drawerEnd}`}>{p.endDrawer}</aside>

@@ -3,6 +3,7 @@
 import { ControlInputError, defineArea } from '../../area';
 import type { SandboxState } from '../../state';
 import { rakutenControl, type RakutenLinkInfo } from './rakuten_control';
+import { RAKUTEN_VIEWS_TABLE, rakutenMallHandlers } from './rakuten_mall';
 import { rakutenHandlers } from './rakuten_methods';
 import { findByUrl, RAKUTEN_STATE_TABLE, rakutenFixture, setUnitState, variantUrl } from './rakuten_store';
 
@@ -17,8 +18,8 @@ function wholeCount(v: unknown, key: string, least: number): number | undefined 
 
 export const rakutenArea = defineArea({
   name: 'rakuten',
-  handlers: rakutenHandlers,
-  tables: [RAKUTEN_STATE_TABLE],
+  handlers: { ...rakutenHandlers, ...rakutenMallHandlers },
+  tables: [RAKUTEN_STATE_TABLE, RAKUTEN_VIEWS_TABLE],
   control: {
     contract: rakutenControl,
     handlers: {

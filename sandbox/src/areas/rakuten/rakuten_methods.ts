@@ -5,6 +5,7 @@ import type { HandlerContext, HandlerMap } from '../../handler';
 import { entryOf, requiredText, textField } from '../field_values';
 import { findFavourite } from '../mercari_goods/account_store';
 import { intField } from '../mercari_goods/request_fields';
+import { recordRakutenView } from './rakuten_mall';
 import { detailAnswer, reviewsAnswer, shopGoodsAnswer } from './rakuten_answers';
 import { findByAsin, findByUrl, rakutenFixture, rakutenTexts } from './rakuten_store';
 
@@ -27,6 +28,7 @@ const detail: ContractHandler<typeof sites.rakutenDetail> = (ctx) => {
   const collected = ctx.session
     ? findFavourite(ctx.db, ctx.session.localId, found.item.asin) !== null
     : false;
+  recordRakutenView(ctx, found.url);
   return detailAnswer(ctx, found, collected);
 };
 

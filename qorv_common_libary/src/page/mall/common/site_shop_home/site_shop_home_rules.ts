@@ -1,5 +1,4 @@
 import type {
-  SiteShopHomeHotCatGoods,
   SiteShopHomeHotCatGoodsList,
   SiteShopHomeRecentView,
 } from '../../../../model/site_shop_home_entity';
@@ -40,7 +39,7 @@ export function splitHotGoods<T>(list: readonly T[], big: number, small: number)
 }
 
 /** Whether a hot-goods block shows at all: only with goods. */
-export function hotGoodsShows(block: Pick<SiteShopHomeHotCatGoods, 'List'>): boolean {
+export function hotGoodsShows(block: { List?: readonly unknown[] | null }): boolean {
   return (block.List?.length ?? 0) > 0;
 }
 

@@ -9,6 +9,7 @@ import type {
   SiteShopHomeHotBrand,
   SiteShopHomeHotCat,
   SiteShopHomeHotCatGoods,
+  SiteShopHomeHotCatGoodsList,
   SiteShopHomeRecentView,
 } from '../../../../model/site_shop_home_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
@@ -38,6 +39,22 @@ export type BannerTap = (url: string | null, id: string | null, title: string | 
 export type BrandTap = (keywords: string | null) => void;
 /** The id, keyword and name of a tapped category (or a hot-goods block's header). */
 export type CategoryTap = (cid: string | null, keyword: string | null, name: string | null) => void;
+/** What a hot-goods block reads of its record, so every site's home record fits. */
+export type HotGoodsBlock = Pick<SiteShopHomeHotCatGoods, 'Cid' | 'Name' | 'Keyword'> & {
+  List: readonly HotGoodsCard[] | null;
+};
+export type HotGoodsCard = Pick<
+  SiteShopHomeHotCatGoodsList,
+  | 'ImageUrl'
+  | 'Url'
+  | 'Name'
+  | 'JPYPrice'
+  | 'JPYPriceNew'
+  | 'ReservePrice'
+  | 'OtherPrice'
+  | 'IsSoldOut'
+  | 'DiscountRate'
+>;
 /** The link of a tapped goods card. */
 export type GoodsTap = (link: string | null) => void;
 
@@ -189,7 +206,7 @@ export function getSiteShopRecentViewedGoods(
 
 /** The hot goods of one category: a header with "More", a row of big cards and a row of small ones. */
 export function getSiteShopHotGoods(
-  block: SiteShopHomeHotCatGoods,
+  block: HotGoodsBlock,
   onGoodsTap: GoodsTap,
   onMore: CategoryTap,
   key?: string | number,

@@ -16,7 +16,7 @@ import styles from './goods_category_wrap_page.module.css';
 type L = { logic: GoodsCategoryWrapLogic };
 
 /** The drop-down's content: a band under the title, a hairline, the dimmed page and one row per top category. */
-const PopupContent = observer(function PopupContent({ logic }: L) {
+export const PopupContent = observer(function PopupContent({ logic }: L) {
   const s = logic.data;
   const roots = s.categoryTree?.cat ?? [];
   const selected = s.entity?.Name;
@@ -39,7 +39,7 @@ const PopupContent = observer(function PopupContent({ logic }: L) {
   );
 });
 
-const Title = observer(function Title({ logic }: L) {
+export const CategoryTitle = observer(function CategoryTitle({ logic }: L) {
   const s = logic.data;
   const open = s.isPopupOpen;
   return (
@@ -61,7 +61,7 @@ const Title = observer(function Title({ logic }: L) {
   );
 });
 
-const SubTabs = observer(function SubTabs({ logic }: L) {
+export const SubTabs = observer(function SubTabs({ logic }: L) {
   const s = logic.data;
   const subs = s.entity?.List ?? [];
   return (
@@ -106,7 +106,7 @@ class GoodsCategoryWrapPageState extends BasePageState<
   buildPage() {
     const logic = this.logic;
     return myPage(logic, () => <SubPages logic={logic} />, {
-      titleWidget: <Title logic={logic} />,
+      titleWidget: <CategoryTitle logic={logic} />,
       bannerRightAction: [
         getBannerImageAction('assets/img/banner_search1.png', logic.openSearch, {
           key: 'search',

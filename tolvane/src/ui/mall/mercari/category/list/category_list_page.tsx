@@ -1,7 +1,7 @@
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
-import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
+import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
 import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
 import { categoryListColumns, CategoryListLogic } from './category_list_logic';
 import type { CategoryListState } from './category_list_state';
@@ -10,6 +10,37 @@ import styles from './category_list_page.module.css';
 export interface CategoryListPageProps {
   cat: MerCategoryCat;
   type: number;
+}
+
+/** A category's second level as a grid of pictures, 130 wide a column; a tap hands over the cell's place. */
+export function SubCategoryGrid(props: {
+  subs: readonly MerCategoryCatList[];
+  onTap: (index: number) => void;
+  testId: string;
+  cellTestId: string;
+}) {
+  return (
+    <div
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(${categoryListColumns()}, minmax(0, 1fr))` }}
+      data-testid={props.testId}
+    >
+      {props.subs.map((sub, i) => (
+        <button
+          key={i}
+          type="button"
+          className={styles.cell}
+          data-testid={props.cellTestId}
+          onClick={() => props.onTap(i)}
+        >
+          <span className={styles.icon}>
+            {getNetImageFit(sub.Icon, { fit: 'cover', width: 92, height: 92, cacheWidth: 92 })}
+          </span>
+          <span className={styles.name}>{sub.Name ?? ''}</span>
+        </button>
+      ))}
+    </div>
+  );
 }
 
 class CategoryListPageState extends BasePageState<
@@ -23,31 +54,14 @@ class CategoryListPageState extends BasePageState<
 
   buildPage() {
     const logic = this.logic;
-    return myFragment(logic, () => {
-      const subs = logic.cat.List ?? [];
-      return (
-        <div
-          className={styles.grid}
-          style={{ gridTemplateColumns: `repeat(${categoryListColumns()}, minmax(0, 1fr))` }}
-          data-testid="category-list"
-        >
-          {subs.map((sub, i) => (
-            <button
-              key={i}
-              type="button"
-              className={styles.cell}
-              data-testid="category-list-cell"
-              onClick={() => logic.openSubCategory(i)}
-            >
-              <span className={styles.icon}>
-                {getNetImageFit(sub.Icon, { fit: 'cover', width: 92, height: 92, cacheWidth: 92 })}
-              </span>
-              <span className={styles.name}>{sub.Name ?? ''}</span>
-            </button>
-          ))}
-        </div>
-      );
-    });
+    return myFragment(logic, () => (
+      <SubCategoryGrid
+        subs={logic.cat.List ?? []}
+        onTap={(i) => logic.openSubCategory(i)}
+        testId="category-list"
+        cellTestId="category-list-cell"
+      />
+    ));
   }
 }
 

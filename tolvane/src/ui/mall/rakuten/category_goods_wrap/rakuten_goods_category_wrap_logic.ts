@@ -1,0 +1,29 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
+import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { GoodsCategoryWrapLogic } from '../../mercari/category_wrap/goods_category_wrap_logic';
+import { RakutenGoodsCategoryWrapState } from './rakuten_goods_category_wrap_state';
+
+/**
+ * The Rakuten goods of one top category: a tab per sub-category, the drop-down and the drawer that switch
+ * the top category, and the cross-site search on its Rakuten tab.
+ */
+export class RakutenGoodsCategoryWrapLogic extends GoodsCategoryWrapLogic {
+  static override readonly typeKey: string = 'RakutenGoodsCategoryWrapLogic';
+  override readonly data = new RakutenGoodsCategoryWrapState();
+
+  constructor(args: unknown = appNavigator().currentArguments) {
+    super(args);
+  }
+
+  /** A top category from the drawer or the drop-down; the drawer closes with it. */
+  override checkCategory(cat: MerCategoryCat): void {
+    super.checkCategory(cat);
+    this.data.pageKey.closeDrawers();
+  }
+
+  override openSearch(): void {
+    QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_rakuten });
+  }
+}
