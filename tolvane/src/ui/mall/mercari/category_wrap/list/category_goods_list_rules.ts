@@ -1,7 +1,20 @@
 import * as sites from 'service_contract/areas/sites';
 import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
+import { PAYPAY_MARKET } from '../../mercari_markets';
 
 export const MIX_SEARCH = sites.mixSearch.n;
+
+/**
+ * The PayPay id a category list sends: the sub-category's own, else the category's; a category without
+ * one and a sub-category without one take the first child's (the empty text when it has none either).
+ */
+export function paypayCatId(cat: MerCategoryCat, subId: string | null | undefined): string {
+  if (subId != null) return subId;
+  const own = cat.PaypayFleaMarketCat;
+  const first = cat.List?.[0];
+  if ((own == null || own === '') && first) return first.PaypayFleaMarketCat ?? '';
+  return own ?? '';
+}
 
 /** The cross-site search of one sub-category's goods, for page `page` (from 1), as the server reads it. */
 export function categoryGoodsRequest(
@@ -21,6 +34,14 @@ export function categoryGoodsRequest(
     map.grandParentCategoryId = cat.FrilCat ?? '';
     if (subCat.FrilCat != null) map.parentCategoryId = subCat.FrilCat;
     map.type = '[2]';
+  } else if (type === PAYPAY_MARKET) {
+    delete map.page;
+    delete map.frilPage;
+    map.paypayFleaMarketPage = page - 1;
+    map.subsite = 'paypay';
+    map.sort = 'category';
+    map.type = '[5]';
+    map.paypayFleaMarketCat = paypayCatId(cat, subCat.PaypayFleaMarketCat);
   }
   // Absent, not 0, while titles stay untranslated.
   if (isTrans) map.transType = 1;
