@@ -72,7 +72,7 @@ const CONDITION_TEXTS: Readonly<Record<number, string>> = {
   6: '全体的に状態が悪い',
 };
 
-/** A seller's goods: the hand-written items, then the category lists' goods the seller listed. */
+/** A seller's goods, oldest listing first: the category lists' goods, then the hand-written items. */
 function sellerGoods(ctx: HandlerContext, sid: string): PaypayItem[] {
   const fixture = paypayFixture(ctx.fixtures);
   const listed = Object.keys(fixture.categoryGoods).flatMap((cat) =>
@@ -81,7 +81,7 @@ function sellerGoods(ctx: HandlerContext, sid: string): PaypayItem[] {
       return item && item.seller === sid ? [item] : [];
     }),
   );
-  return [...sellerItems(ctx.db, ctx.fixtures, sid), ...listed];
+  return [...listed, ...sellerItems(ctx.db, ctx.fixtures, sid)];
 }
 
 function yenField(ctx: HandlerContext, key: string): number | null {

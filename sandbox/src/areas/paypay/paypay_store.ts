@@ -173,7 +173,8 @@ function baseItem(fixtures: FixtureReader, fixture: PaypayFixture, asin: string)
     const titles = fixture.categoryGoods[inCategory[1]];
     const [page, n] = [Number(inCategory[2]), Number(inCategory[3])];
     if (!titles || page < 1 || n < 1) return null;
-    const sellers = Object.keys(fixture.sellers);
+    // The kitchen seller lists only its own items.
+    const sellers = Object.keys(fixture.sellers).filter((sid) => sid !== 'pp-kobe-kitchen');
     const k = (page - 1) * 10 + n - 1;
     return {
       ...t,
