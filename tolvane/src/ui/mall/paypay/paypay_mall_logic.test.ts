@@ -83,8 +83,8 @@ describe('the home', () => {
     const logic = openHome();
     await logic.cacheRead;
     expect(banners(logic)).toEqual(['cached']);
-    await eventually(() => banners(logic)[0] === 'Vintage finds');
-    await eventually(async () => (await CacheManager.getInstance().get(true, KEY, '')).includes('Vintage'));
+    await eventually(() => banners(logic)[0] === 'Tops');
+    await eventually(async () => (await CacheManager.getInstance().get(true, KEY, '')).includes('Tops'));
     expect(await CacheManager.getInstance().get(false, KEY, '')).toBe('');
   });
 
