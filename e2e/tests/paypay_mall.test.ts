@@ -41,7 +41,7 @@ const onRoute = (h: Harness, name: string) =>
   );
 
 async function openMall(h: Harness): Promise<void> {
-  await h.page.evaluate((r) => window.__kavoro!.push(r), MALL);
+  await h.page.evaluate(() => window.__kavoro!.push('paypay_wrap_page'));
   await waitForRoute(h.page, MALL);
   await home(h).locator('[data-view="site-shop-hot-goods"]').first().waitFor({ timeout: 20000 });
 }
@@ -265,7 +265,9 @@ describe('the PayPay mall in the built app', () => {
   });
 
   it('a failing shop page keeps its goods and toasts', async () => {
-    await h.page.evaluate((r) => window.__kavoro!.push(r, { sellerId: 'pp-tokyo-closet' }), SHOP);
+    await h.page.evaluate(() =>
+      window.__kavoro!.push('paypay_shop_home_page', { sellerId: 'pp-tokyo-closet' }),
+    );
     await waitForRoute(h.page, SHOP);
     const shop = top(h, SHOP);
     const cards = shop.locator('[data-view="goods-card"]');

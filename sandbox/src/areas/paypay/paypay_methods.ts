@@ -92,7 +92,7 @@ function yenField(ctx: HandlerContext, key: string): number | null {
 }
 
 function conditionCodes(ctx: HandlerContext): number[] {
-  let list: unknown = [0];
+  let list: unknown;
   try {
     list = JSON.parse(textField(ctx, 'condition', '[0]'));
   } catch {

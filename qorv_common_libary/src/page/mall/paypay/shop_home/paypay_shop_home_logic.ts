@@ -1,19 +1,12 @@
 import * as paypay from 'service_contract/areas/paypay';
-import * as user from 'service_contract/areas/user';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { runInAction } from 'mobx';
 import { ItemsNextGoodsLoader } from '../../../../base/loader/items_next_goods_loader';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { PayPayShopHomeEntity, PayPayShopInfoEntity } from '../../../../model/paypay_shop_home_entity';
 import { BaseGoodsShopLogic, BaseGoodsShopParam } from '../../../base/base_goods_shop_logic';
-import {
-  GoodsShopFilterEntity,
-  ShopFilttetConditionEntity,
-} from '../../../widget/goods_shop_filter/goods_shop_filter_entity';
-import { priceTab } from '../../../widget/goods_shop_filter/goods_shop_filter_rules';
+import { filterValuesOf, sellerShopFilter } from '../../mercari/shop_goods/shop_goods_rules';
 import { PAYPAY_SELLER_TYPE, paypayShopRequest, ratingCount } from './paypay_shop_home_rules';
 import { PayPayShopHomeState } from './paypay_shop_home_state';
 
@@ -39,42 +32,17 @@ export class PayPayShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogic
     const sid = this.args?.sellerId;
     s.sellerId = typeof sid === 'string' ? sid : null;
     this.createHeaderSizeController(300);
-    const c = new ShopFilttetConditionEntity({
-      showPriceRange: true,
-      showAvailability: true,
-      showCondition: true,
-      showItemType: false,
-    });
-    c.tabs = [
-      new GoodsShopFilterEntity({ tabTitle: S.current.latest, tabKind: 0, sortIndex: 0, isSelected: true }),
-      new GoodsShopFilterEntity({ tabTitle: S.current.sort_by_default, tabKind: 0, sortIndex: -1 }),
-      new GoodsShopFilterEntity({ ...priceTab(3), isAscending: false, isDescending: false }),
-      new GoodsShopFilterEntity({
-        tabTitle: S.current.only_show_in_stock,
-        tabKind: 3,
-        isPopTab: true,
-        isStockPopOpen: false,
-      }),
-      new GoodsShopFilterEntity({
-        tabTitle: S.current.filter,
-        tabKind: 2,
-        isPopTab: true,
-        isFilterPopOpen: false,
-      }),
-    ];
-    c.sortIndex = 0;
-    s.filterCondition = c;
+    s.filterCondition = sellerShopFilter();
   }
 
   /** The request of the current page. */
   findParam() {
     const s = this.data;
-    const c = s.filterCondition;
     return paypayShopRequest({
       sellerId: s.sellerId,
       page: s.page,
       keyword: s.keyword.get(),
-      filter: { ...c, stockFilter: c.stockFilter.get(), conditions: c.conditions.slice() },
+      filter: filterValuesOf(s.filterCondition),
       isTrans: QorvGlobalConfig.isTrans,
     });
   }
@@ -124,32 +92,22 @@ export class PayPayShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogic
   /** Unblocks at once, or blocks after asking; both through the base's one server-changing lock. */
   override async onBlackSeller(): Promise<void> {
     const i = this.sellerInfo;
-    if (!this.info || this.isBusy) return;
-    let r;
-    if (i?.sellerBlock === true) {
-      r = await this.sendBlock(
-        user.cancelUserBlockSellerAction,
-        { type: PAYPAY_SELLER_TYPE, sid: this.data.sellerId ?? '' },
-        { successText: S.current.jchmdcg },
-      );
-    } else {
-      const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.join_black_tag);
-      if (!answer || this.isClosed) return;
-      r = await this.sendBlock(
-        user.blockSeller,
-        {
-          type: PAYPAY_SELLER_TYPE,
-          sid: this.data.sellerId ?? '',
-          name: i?.name ?? '',
-          ratingGood: ratingCount(i?.ratingGood),
-          ratingBad: ratingCount(i?.ratingBad),
-          ratingNormal: ratingCount(i?.ratingNormal),
-          avatar: i?.avatar ?? null,
-        },
-        { successText: S.current.yjrhmd },
-      );
-    }
-    if (!r?.ok || this.isClosed) return;
+    if (!this.info) return;
+    const sid = this.data.sellerId ?? '';
+    const ok = await this.blockOrUnblock(
+      i?.sellerBlock === true,
+      { type: PAYPAY_SELLER_TYPE, sid },
+      {
+        type: PAYPAY_SELLER_TYPE,
+        sid,
+        name: i?.name ?? '',
+        ratingGood: ratingCount(i?.ratingGood),
+        ratingBad: ratingCount(i?.ratingBad),
+        ratingNormal: ratingCount(i?.ratingNormal),
+        avatar: i?.avatar ?? null,
+      },
+    );
+    if (!ok) return;
     this.setBlockState();
     this.getData();
   }

@@ -20,7 +20,8 @@ import {
 import { PayPayShopHomeLogic } from './paypay_shop_home_logic';
 import { showsRatingStars } from './paypay_shop_home_rules';
 import type { PayPayShopHomeState } from './paypay_shop_home_state';
-import styles from './paypay_shop_home_page.module.css';
+// The seller block is laid out as the Mercari seller page's rating block.
+import styles from '../../mercari/shop_goods/shop_goods_page.module.css';
 
 type Props = { args: Record<string, unknown> | null };
 type L = { logic: PayPayShopHomeLogic };

@@ -11,46 +11,19 @@ import { getPackNum } from '../../../main/pack_num';
 import { KeptTabs, ShellBar, tabShellStyles, type ShellBarItem } from '../../../widget/tab_shell/tab_shell';
 import { PayPayIndexPage } from '../index/paypay_index_page';
 import { PayPayWrapLogic } from './paypay_wrap_logic';
+import { MALL_BAR } from '../../mercari/wrap/mall_bar';
 import {
   PAYPAY_CART_PAGE,
-  PAYPAY_TAB_BACK,
   PAYPAY_TAB_CART,
-  PAYPAY_TAB_CATEGORY,
   PAYPAY_TAB_HOME,
   type PayPayWrapState,
 } from './paypay_wrap_state';
 import styles from './paypay_wrap_page.module.css';
 
-const BAR: readonly ShellBarItem[] = [
-  {
-    index: PAYPAY_TAB_BACK,
-    label: () => S.current.back,
-    icon: 'assets/img/footer_back_yahoo.png',
-    selectedIcon: 'assets/img/footer_back_yahoo.png',
-    turns: true,
-  },
-  {
-    index: PAYPAY_TAB_HOME,
-    label: () => S.current.home,
-    icon: 'assets/img/mercari_tab0.png',
-    selectedIcon: 'assets/img/mercari_tab0_.png',
-    turns: false,
-  },
-  {
-    index: PAYPAY_TAB_CATEGORY,
-    label: () => S.current.category,
-    icon: 'assets/img/mercari_tab1.png',
-    selectedIcon: 'assets/img/mercari_tab1_.png',
-    turns: true,
-  },
-  {
-    index: PAYPAY_TAB_CART,
-    label: () => S.current.cart,
-    icon: 'assets/img/mercari_tab2.png',
-    selectedIcon: 'assets/img/mercari_tab2_.png',
-    turns: false,
-  },
-];
+// The Mercari mall's bar without its auction centre; the last item reads "Cart".
+const BAR: readonly ShellBarItem[] = MALL_BAR.map((item) =>
+  item.index === PAYPAY_TAB_CART ? { ...item, label: () => S.current.cart } : item,
+);
 
 /** The category page is a chunk of its own, fetched as the shell opens. */
 const PayPayCategoryPage = lazyPreloadable(() => import('../category/paypay_category_page'));
