@@ -18,6 +18,7 @@ import { mixSearchControl } from 'sandbox/control_client';
 import { pages } from '../../../app/app';
 import { PageUtils } from '../../../util/page_utils';
 import { CategoryGoodsListLogic } from '../mercari/category_wrap/list/category_goods_list_logic';
+import { paypayListPrice } from '../mercari/category_wrap/list/category_goods_list_rules';
 import { GoodsCategoryWrapLogic } from '../mercari/category_wrap/goods_category_wrap_logic';
 import { MercariCategorySearchListLogic } from '../mercari/category_search/mercari_category_search_list_logic';
 import { PAYPAY_MARKET } from '../mercari/mercari_markets';
@@ -267,5 +268,15 @@ describe('links', () => {
     PageUtils.handleSchemaUrl(PageUtils.parseCompatibleUri(link));
     const top = nav.stack.length > 1 ? { name: nav.currentRouteName(), args: nav.currentArguments } : null;
     expect(top).toEqual(want);
+  });
+});
+
+describe('the price of a PayPay card', () => {
+  it.each<[string, Record<string, string | number | null>, string]>([
+    ['the lowest price that is not 0', { JPYPrice: '3200', JPYPriceNew: '2900', ReservePrice: '0' }, '2,900'],
+    ['the other price when all are 0', { JPYPrice: '0', OtherPrice: 1500 }, '1,500'],
+    ['empty for a price that is no whole number', { JPYPrice: '3,200', JPYPriceNew: '2900' }, ''],
+  ])('%s', (_name, item, want) => {
+    expect(paypayListPrice(item as never)).toBe(want);
   });
 });

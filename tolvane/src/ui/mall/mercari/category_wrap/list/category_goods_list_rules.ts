@@ -1,5 +1,7 @@
 import * as sites from 'service_contract/areas/sites';
 import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
+import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
+import { QorvViewUtils } from 'qorv_common_libary/util/qorv_view_utils';
 import { PAYPAY_MARKET } from '../../mercari_markets';
 
 export const MIX_SEARCH = sites.mixSearch.n;
@@ -56,4 +58,23 @@ export function goodsGridLayout(
   const column = (width - 20 - (columns - 1) * 8) / columns;
   const image = column - 20;
   return { column, image, cell: image + 83 };
+}
+
+const wholeOrNull = (text: string | null | undefined): number | null => {
+  const t = text ?? '0';
+  return /^-?\d{1,12}$/.test(t.trim()) ? Number(t) : null;
+};
+
+/**
+ * A PayPay card's price: the lowest of "JPYPrice", "JPYPriceNew" and "ReservePrice" that is not 0, else
+ * "OtherPrice"; empty when any of them (or "Price") is no whole number.
+ */
+export function paypayListPrice(
+  item: Pick<MixShopGoodsList, 'Price' | 'JPYPrice' | 'JPYPriceNew' | 'ReservePrice' | 'OtherPrice'>,
+): string {
+  const [price, jpy, fresh, reserve] = [item.Price, item.JPYPrice, item.JPYPriceNew, item.ReservePrice].map(
+    wholeOrNull,
+  );
+  if (price === null || jpy === null || fresh === null || reserve === null) return '';
+  return QorvViewUtils.filterJhwPrice(jpy, fresh, reserve, item.OtherPrice ?? 0);
 }
