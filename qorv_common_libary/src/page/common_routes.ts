@@ -276,11 +276,8 @@ declare module 'platform/nav/route_map' {
     '/purchase_wrap_page': { url?: string };
     '/site_detail_page': { entity?: unknown };
     '/pur_buy_page': PurBuyArgs;
-    '/paypay_wrap_page': NoArgs;
     '/submit_apply_page': NoArgs;
     '/mix_image_search_list_page': NoArgs;
-    '/paypay_goods_category_wrap_page': NoArgs;
-    '/paypay_category_search_list_page': { catId?: string; title?: string };
     '/recommend_search_page': NoArgs;
     '/minne_goods_detail_page': {
       url: string;

@@ -249,7 +249,9 @@ export const mixSearchPages = [
   route('/paypay_goodsDetail_Page', {
     load: () => import('./mall/paypay/detail/paypay_goods_detail_page'),
   }), // PayPayGoodsDetailPage
-  route('/paypay_shop_home_page'), // PayPayShopHomePage
+  route('/paypay_shop_home_page', {
+    load: () => import('./mall/paypay/shop_home/paypay_shop_home_page'),
+  }), // PayPayShopHomePage
   route('/amazon_discount_zone_wrap'), // AmazonDiscountZoneWrapPage
   route('/amazon_discount_search_wrap_page', {
     linkable: true,
@@ -272,7 +274,6 @@ export const purchasePages = [
     load: () => import('./mall/purchase/detail/site_detail_page'),
   }), // SiteDetailPage
   route('/pur_buy_page', { load: () => import('./mall/purchase/buy/pur_buy_page') }), // PurBuyPage
-  route('/paypay_wrap_page'), // PayPayWrapPage
   route('/submit_apply_page', {
     linkable: true,
     load: () => import('./user/submit_apply/submit_apply_page'),
@@ -281,8 +282,6 @@ export const purchasePages = [
 ];
 
 export const paypayPages = [
-  route('/paypay_goods_category_wrap_page'), // PayPayGoodsCategoryWrapPage
-  route('/paypay_category_search_list_page', { linkable: true, linkArgs: { catId: 'text', title: 'text' } }), // PayPayCategorySearchListPage
   route('/recommend_search_page'), // RecommendSearchPage
 ];
 

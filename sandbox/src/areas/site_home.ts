@@ -1,12 +1,14 @@
 import { sites } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on } from '../contract_handlers';
-import type { HandlerMap } from '../handler';
+import type { HandlerContext, HandlerMap } from '../handler';
+import { paypayHome } from './paypay/paypay_mall';
 
-// The marketplace home pages: each answers its whole home from a fixture.
+// The marketplace home pages: each answers its whole home from a fixture; PayPay's adds the caller's
+// recently viewed items.
 export const siteHomeHandlers: HandlerMap = handlersOf(
   on(sites.getMercariHome, (ctx) => ctx.fixtures.get<WireRecord>('site_home_mercari')),
   on(sites.getRakumaHome, (ctx) => ctx.fixtures.get<WireRecord>('site_home_rakuma')),
-  on(sites.getPayPayHome, (ctx) => ctx.fixtures.get<WireRecord>('site_home_paypay')),
+  on(sites.getPayPayHome, (ctx) => paypayHome(ctx as unknown as HandlerContext) as WireRecord),
   on(sites.getSurugayaHome, (ctx) => ctx.fixtures.get<WireRecord>('site_home_surugaya')),
 );

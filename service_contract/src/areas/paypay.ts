@@ -1,5 +1,6 @@
 // PayPay flea market: an item, its seller's goods, its reviews, the same item elsewhere and hashtag lists.
 import { type ServiceMethod, type WireRecord } from '../method';
+import type { GoodsFilterFields } from './mercari';
 
 const SITE = 'Qorv.Front.SubSite.PayPayFleaMarket.';
 
@@ -31,9 +32,9 @@ export const detail: ServiceMethod<
   changesServer: false,
 };
 
-/** A page of a seller's goods with the seller's card. */
+/** A page of a seller's goods with the seller's card, by the shop's keyword, sort and filters. */
 export const getSellerHome: ServiceMethod<
-  { sellerId: string | null; page: number },
+  { sellerId: string | null; page: number } & GoodsFilterFields,
   { readonly goodList: readonly WireRecord[]; readonly hasNext: boolean; readonly [field: string]: unknown },
   'PayPayShopHomeEntity'
 > = {

@@ -75,6 +75,16 @@ const appPages = [
   route('/rakuten_goods_category_wrap_page', {
     load: () => import('../ui/mall/rakuten/category_goods_wrap/rakuten_goods_category_wrap_page'),
   }), // RakutenGoodsCategoryWrapPage
+  route('/paypay_wrap_page', { load: () => import('../ui/mall/paypay/wrap/paypay_wrap_page') }), // PayPayWrapPage
+  route('/paypay_goods_category_wrap_page', {
+    load: () => import('../ui/mall/paypay/category_wrap/paypay_goods_category_wrap_page'),
+  }), // PayPayGoodsCategoryWrapPage
+  // Links open it with its two texts and nothing else; the other PayPay routes stay closed to links.
+  route('/paypay_category_search_list_page', {
+    load: () => import('../ui/mall/paypay/category_search/paypay_category_search_list_page'),
+    linkable: true,
+    linkArgs: { catId: 'text', title: 'text' },
+  }), // PayPayCategorySearchListPage
   route('/invite_page', { guards: [new LoginRouteMiddleWare()] }), // InvitePage
   route('/order_search_page', {
     load: () => import('qorv_common_libary/view/page/order/order_search/order_search_page'),

@@ -31,6 +31,9 @@ declare module 'platform/nav/route_map' {
     '/mercari_wrap_page1': { type?: number };
     '/rakuten_wrap_page': NoArgs;
     '/rakuten_goods_category_wrap_page': { data?: unknown; index?: number | null };
+    '/paypay_wrap_page': NoArgs;
+    '/paypay_goods_category_wrap_page': { data?: unknown; index?: number; type?: null };
+    '/paypay_category_search_list_page': { catId?: string; title?: string };
     '/invite_page': { popShare?: boolean };
     '/order_search_page': NoArgs;
     '/register_page': NoArgs;

@@ -1,4 +1,4 @@
-import type * as user from 'service_contract/areas/user';
+import * as user from 'service_contract/areas/user';
 import type { FieldsOf } from 'service_contract/method';
 import { reaction, runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
@@ -7,6 +7,7 @@ import { CurrentRequest, type RequestTicket } from '../../base/loader/current_re
 import { BaseLogic } from '../../base/page/base_logic';
 import { TranslateMixin } from '../../base/translate_mixin';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
+import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { S } from '../../generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../http/http_client';
@@ -397,6 +398,29 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
         successText: opts.successText ?? null,
       }),
     );
+  }
+
+  /**
+   * The Block button of a page whose seller may be blocked: unblocks at once, or asks first and blocks.
+   * True once the request succeeded (the page then flips its flag and reloads).
+   */
+  async blockOrUnblock(
+    blocked: boolean,
+    unblock: FieldsOf<typeof user.cancelUserBlockSellerAction>,
+    block: FieldsOf<typeof user.blockSeller>,
+  ): Promise<boolean> {
+    if (this.isBusy) return false;
+    let r;
+    if (blocked) {
+      r = await this.sendBlock(user.cancelUserBlockSellerAction, unblock, {
+        successText: S.current.jchmdcg,
+      });
+    } else {
+      const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.join_black_tag);
+      if (!answer || this.isClosed) return false;
+      r = await this.sendBlock(user.blockSeller, block, { successText: S.current.yjrhmd });
+    }
+    return r?.ok === true && !this.isClosed;
   }
 
   // ---- search box and filter bar ----

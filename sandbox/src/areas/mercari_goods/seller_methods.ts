@@ -17,6 +17,14 @@ import {
 } from '../yahoo_auctions/seller_methods';
 import { followLashinbangStore, markLashinbangStore, namesLashinbangStore } from '../lashinbang/index';
 import { MAGI_SELLER_TYPE, followMagiSeller, unfollowMagiSeller } from '../magi/magi_follow';
+import {
+  PAYPAY_SELLER_TYPE,
+  blockPaypaySeller,
+  followPaypaySeller,
+  unfollowPaypaySeller,
+} from '../paypay/paypay_mall';
+
+const isPaypay = (ctx: HandlerContext) => intField(ctx, 'type', null) === PAYPAY_SELLER_TYPE;
 
 const NO_SELLER = { list: [], nextPage: null, sortable: false, verified: false };
 
@@ -55,6 +63,7 @@ function blockType(ctx: HandlerContext): number {
 /** Follows a seller; "isSubscribe" 1 also subscribes to the seller's new arrivals. */
 const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   if (namesLashinbangStore(ctx)) return followLashinbangStore(ctx);
+  if (isPaypay(ctx)) return followPaypaySeller(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
   const sid = sellerIdOf(ctx);
@@ -64,6 +73,7 @@ const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
 const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> = (ctx) => {
   if (removeListedSeller(ctx, 'follow')) return null;
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'follows', false);
+  if (isPaypay(ctx)) return unfollowPaypaySeller(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
   if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
@@ -93,13 +103,14 @@ const subscription =
   };
 
 // The follow and block methods serve every marketplace: a Yahoo seller ("type" 4) is the Yahoo area's, a
-// Lashinbang store ("type" 11) the Lashinbang area's.
+// Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's.
 const isYahooBlock = (ctx: HandlerContext) =>
   intField(ctx, 'type', null) === YAHOO_BLOCK_TYPE && namesYahooSeller(ctx);
 
 const blockSeller: ContractHandler<typeof user.blockSeller> = (ctx) => {
   if (isYahooBlock(ctx)) return blockYahooSeller(ctx);
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', true);
+  if (isPaypay(ctx)) return blockPaypaySeller(ctx, true);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, true);
@@ -110,6 +121,7 @@ const unblockSeller: ContractHandler<typeof user.cancelUserBlockSellerAction> = 
   if (removeListedSeller(ctx, 'block')) return null;
   if (isYahooBlock(ctx)) return unblockYahooSeller(ctx);
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', false);
+  if (isPaypay(ctx)) return blockPaypaySeller(ctx, false);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, false);

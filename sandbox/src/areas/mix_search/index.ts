@@ -17,6 +17,7 @@ import {
 } from '../listed_goods';
 import { allAuctions, findAuction, yahooFixture } from '../yahoo_auctions/auction_store';
 import { goodsRow, searchAuctions, type SearchQuery } from '../yahoo_auctions/search_methods';
+import { isPaypayMallSearch, paypayMallSearch } from '../paypay/paypay_mall';
 import { mixSearchControl, type MixSearchRun } from './control';
 import { categoryOf } from './category';
 import { isShopSearch, shopSearch } from './shop';
@@ -322,6 +323,8 @@ const mixSearch = (ctx: HandlerContext): WireRecord => {
   const keyword = textField(ctx, 'keywords', '');
   const page = pageNumber(ctx);
   let types = siteTypesOf(ctx);
+  if (isPaypayMallSearch(ctx, types))
+    return paypayMallSearch(ctx, { pages: run.pages ?? fixture.categoryPages });
   if (textField(ctx, 'listing_type', '') === 'AUCTION') types = [10001];
   const asked = categoryOf(ctx, types);
   const q = fleaQuery(ctx, keyword);

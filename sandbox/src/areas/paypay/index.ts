@@ -2,13 +2,14 @@
 // item on sale elsewhere and hashtag lists. Cart lines, quotes and offers of its goods are priced here.
 import { ControlInputError, defineArea } from '../../area';
 import { paypayControl, type PaypayItemInfo } from './control';
+import { PAYPAY_MALL_TABLES } from './paypay_mall';
 import { paypayHandlers } from './paypay_methods';
 import { findPaypayItem, PAYPAY_ITEM_TABLE, paypayFixture, paypayLink, setPaypayItem } from './paypay_store';
 
 export const paypayArea = defineArea({
   name: 'paypay',
   handlers: paypayHandlers,
-  tables: [PAYPAY_ITEM_TABLE],
+  tables: [PAYPAY_ITEM_TABLE, ...PAYPAY_MALL_TABLES],
   control: {
     contract: paypayControl,
     handlers: {

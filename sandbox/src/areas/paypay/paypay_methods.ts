@@ -9,9 +9,12 @@ import { goodsReviewAnswer } from '../goods_reviews';
 import { findFavourite } from '../mercari_goods/account_store';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { intField } from '../mercari_goods/request_fields';
+import { isSellerUnsupported } from '../mercari_goods/seller_store';
+import { paypayCard, paypaySellerStanding, recordPaypayView } from './paypay_mall';
 import { paypayDetail, removedData } from './paypay_record';
 import {
   catalogOffers,
+  categoryGoodId,
   featureGoodId,
   findPaypayItem,
   paypayFixture,
@@ -47,6 +50,7 @@ const detail: ContractHandler<typeof paypay.detail> = (ctx) => {
   const item = asin ? findPaypayItem(ctx.db, ctx.fixtures, asin) : null;
   if (!item) return ctx.fail(404, 'The item does not exist or has been removed');
   const mercari = goodsFixture(ctx.fixtures);
+  if (ctx.session) recordPaypayView(ctx.db, ctx.session.localId, item.asin);
   return paypayDetail(item, {
     origin: ctx.origin,
     fixture,
@@ -56,32 +60,88 @@ const detail: ContractHandler<typeof paypay.detail> = (ctx) => {
   });
 };
 
-function goodsCard(origin: string, item: PaypayItem): Record<string, unknown> {
-  return {
-    ImageUrl: paypayPictures(origin, item.asin, item.pictures)[0],
-    Asin: item.asin,
-    Url: paypayLink(item.asin),
-    Name: item.name,
-    Brand: item.brand ?? '',
-    Category: item.categoryId,
-    JPYPrice: item.price,
-    JPYPriceStr: item.price,
-    IsSoldOut: !paypayOnSale(item),
-    Type: 5,
-  };
-}
+const goodsCard = paypayCard;
 
 const SELLER_PAGE = 20;
+const CONDITION_TEXTS: Readonly<Record<number, string>> = {
+  1: '新品、未使用',
+  2: '未使用に近い',
+  3: '目立った傷や汚れなし',
+  4: 'やや傷や汚れあり',
+  5: '傷や汚れあり',
+  6: '全体的に状態が悪い',
+};
 
-/** A page of a seller's goods, newest listing first, with the seller's card. */
+/** A seller's goods, oldest listing first: the category lists' goods, then the hand-written items. */
+function sellerGoods(ctx: HandlerContext, sid: string): PaypayItem[] {
+  const fixture = paypayFixture(ctx.fixtures);
+  const listed = Object.keys(fixture.categoryGoods).flatMap((cat) =>
+    [1, 2, 3, 4].flatMap((n) => {
+      const item = findPaypayItem(ctx.db, ctx.fixtures, categoryGoodId(cat, 1, n));
+      return item && item.seller === sid ? [item] : [];
+    }),
+  );
+  return [...listed, ...sellerItems(ctx.db, ctx.fixtures, sid)];
+}
+
+function yenField(ctx: HandlerContext, key: string): number | null {
+  const text = textField(ctx, key, '').trim();
+  if (text === '') return null;
+  if (!/^\d{1,9}$/.test(text)) return ctx.fail(400, `${key} must be whole yen`);
+  return Number(text);
+}
+
+function conditionCodes(ctx: HandlerContext): number[] {
+  let list: unknown;
+  try {
+    list = JSON.parse(textField(ctx, 'condition', '[0]'));
+  } catch {
+    list = null;
+  }
+  if (!Array.isArray(list) || list.length > 7 || !list.every((c) => Number.isInteger(c) && c >= 0 && c <= 6))
+    return ctx.fail(400, 'condition must be a JSON list of condition numbers');
+  return list.includes(0) ? [] : (list as number[]);
+}
+
+/** The seller's goods the request's keyword, prices, stock and conditions pass, in its sort. */
+function filteredGoods(ctx: HandlerContext, sid: string): PaypayItem[] {
+  const words = textField(ctx, 'keywords', '').trim().toLowerCase().split(/\s+/).filter(Boolean);
+  const min = yenField(ctx, 'priceMin');
+  const max = yenField(ctx, 'priceMax');
+  const all = textField(ctx, 'soldStatus', '') === '1';
+  const wanted = conditionCodes(ctx).map((c) => CONDITION_TEXTS[c]);
+  const sort = textField(ctx, 'sort', '');
+  if (!['', 'created_desc', 'price_asc', 'price_desc'].includes(sort)) return ctx.fail(400, 'unknown sort');
+  const found = sellerGoods(ctx, sid).filter(
+    (g) =>
+      words.every((w) => g.name.toLowerCase().includes(w)) &&
+      (min === null || g.price >= min) &&
+      (max === null || g.price <= max) &&
+      (all || paypayOnSale(g)) &&
+      (wanted.length === 0 || wanted.includes(g.status)),
+  );
+  if (sort === 'price_asc') return found.sort((a, b) => a.price - b.price);
+  if (sort === 'price_desc') return found.sort((a, b) => b.price - a.price);
+  // The newest listing is the last one; "Recommended" puts the most liked first.
+  if (sort === 'created_desc') return found.reverse();
+  return found.sort((a, b) => b.likes - a.likes);
+}
+
+/**
+ * A page of a seller's goods with the seller's card and the caller's follow and block. A later page
+ * starts with the last good of the page before, as the service's pages overlap.
+ */
 const sellerHome: ContractHandler<typeof paypay.getSellerHome> = (ctx) => {
   const fixture = paypayFixture(ctx.fixtures);
   const sid = textField(ctx, 'sellerId', '');
   if (!Object.hasOwn(fixture.sellers, sid)) return ctx.fail(404, 'The seller does not exist');
+  if (isSellerUnsupported(ctx.db, sid)) return ctx.fail(511, 'Purchasing from the seller is not supported');
   const page = pageField(ctx, 'page');
   const seller = fixture.sellers[sid];
-  const goods = sellerItems(ctx.db, ctx.fixtures, sid);
-  const rows = goods.slice((page - 1) * SELLER_PAGE, page * SELLER_PAGE);
+  const standing = paypaySellerStanding(ctx, sid);
+  const goods = standing.blocked ? [] : filteredGoods(ctx, sid);
+  const from = Math.max((page - 1) * SELLER_PAGE - 1, 0);
+  const rows = goods.slice(from, page * SELLER_PAGE);
   return {
     goodList: rows.map((g) => goodsCard(ctx.origin, g)),
     hasNext: page * SELLER_PAGE < goods.length,
@@ -97,9 +157,9 @@ const sellerHome: ContractHandler<typeof paypay.getSellerHome> = (ctx) => {
       isOfficial: seller.isOfficial ?? null,
       quickShipperType: seller.quickShipperType ?? null,
       byNum: seller.byNum,
-      sellerBlock: false,
+      sellerBlock: standing.blocked,
     },
-    hasCollectSeller: false,
+    hasCollectSeller: standing.followed,
   };
 };
 

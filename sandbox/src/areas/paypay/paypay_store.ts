@@ -80,6 +80,8 @@ export interface PaypayFixture {
   deliveryAddress: string;
   shipmentType: string;
   offerTip: string;
+  /** Japanese titles of the goods the category lists hand out, by the tree's PayPay category id. */
+  categoryGoods: Record<string, string[]>;
 }
 
 /** One item as it stands now. */
@@ -103,6 +105,12 @@ const ITEM_ID = /^[\w-]{1,40}$/;
 const OFFER_ID = /^zq(\d{1,3})x(\d{1,3})$/;
 /** A hashtag good: "zf", the hashtag's position, "x", the page, "x", the good's number. */
 const FEATURE_ID = /^zf(\d{1,3})x(\d{1,4})x(\d{1,3})$/;
+/** A good of a category list: "zc", the PayPay category id, "x", the page from 1, "x", the good's number. */
+const CATEGORY_ID = /^zc(\d{1,6})x(\d{1,3})x(\d{1,3})$/;
+
+const CONDITIONS = ['未使用に近い', '目立った傷や汚れなし', 'やや傷や汚れあり', '新品、未使用'];
+
+export const categoryGoodId = (catId: string, page: number, n: number) => `zc${catId}x${page}x${n}`;
 
 export const paypayFixture = (fixtures: FixtureReader): PaypayFixture =>
   fixtures.get<PaypayFixture>('paypay_goods');
@@ -158,6 +166,25 @@ function baseItem(fixtures: FixtureReader, fixture: PaypayFixture, asin: string)
       catalogId: undefined,
       name: `#${tag} ${page}-${n}`,
       price: 1000 + ((page * 13 + n * 7) % 40) * 100,
+    };
+  }
+  const inCategory = CATEGORY_ID.exec(asin);
+  if (inCategory) {
+    const titles = fixture.categoryGoods[inCategory[1]];
+    const [page, n] = [Number(inCategory[2]), Number(inCategory[3])];
+    if (!titles || page < 1 || n < 1) return null;
+    // The kitchen seller lists only its own items.
+    const sellers = Object.keys(fixture.sellers).filter((sid) => sid !== 'pp-kobe-kitchen');
+    const k = (page - 1) * 10 + n - 1;
+    return {
+      ...t,
+      seller: sellers[k % sellers.length],
+      catalogId: undefined,
+      categoryId: inCategory[1],
+      name: titles[k % titles.length],
+      price: 800 + ((Number(inCategory[1]) * 7 + page * 13 + n * 29) % 60) * 150,
+      status: CONDITIONS[k % CONDITIONS.length],
+      soldOut: k % 7 === 6,
     };
   }
   // The search's PayPay links are its listing id behind a "z".

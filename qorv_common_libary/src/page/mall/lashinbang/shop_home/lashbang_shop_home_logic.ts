@@ -1,7 +1,5 @@
-import * as user from 'service_contract/areas/user';
 import { runInAction } from 'mobx';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import * as lashinbang from 'service_contract/areas/lashinbang';
@@ -140,24 +138,13 @@ export class LashbangShopHomeLogic extends BaseGoodsShopLogic<LashinbangShopEnti
   /** Blocks the store after asking, or unblocks it at once; one such request at a time. */
   override async onBlackSeller(): Promise<void> {
     const i = this.lastSeller;
-    if (!this.info || this.isBusy) return;
-    let r;
-    if (i?.sellerBlock === true) {
-      r = await this.sendBlock(
-        user.cancelUserBlockSellerAction,
-        { type: STORE_TYPE, sid: i.id ?? '' },
-        { successText: S.current.jchmdcg },
-      );
-    } else {
-      const answer = await QorvDialogUtil.showGlobalNotceDialog(S.current.join_black_tag);
-      if (!answer || this.isClosed) return;
-      r = await this.sendBlock(
-        user.blockSeller,
-        { type: STORE_TYPE, sid: i?.id ?? '', name: i?.name ?? '', avatar: i?.avatar ?? null },
-        { successText: S.current.yjrhmd },
-      );
-    }
-    if (!r?.ok || this.isClosed) return;
+    if (!this.info) return;
+    const ok = await this.blockOrUnblock(
+      i?.sellerBlock === true,
+      { type: STORE_TYPE, sid: i?.id ?? '' },
+      { type: STORE_TYPE, sid: i?.id ?? '', name: i?.name ?? '', avatar: i?.avatar ?? null },
+    );
+    if (!ok) return;
     this.setBlockState();
     this.getData();
   }

@@ -10,17 +10,14 @@ import type { HttpException } from '../../../../http/http_exception';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { BaseGoodsShopLogic, BaseGoodsShopParam } from '../../../base/base_goods_shop_logic';
-import {
-  GoodsShopFilterEntity,
-  ShopFilttetConditionEntity,
-} from '../../../widget/goods_shop_filter/goods_shop_filter_entity';
-import { priceTab } from '../../../widget/goods_shop_filter/goods_shop_filter_rules';
 import { showSellerSubscribeDialog } from '../../../user/collect/fav_seller_wrap/dialog/seller_subscribe_dialog/seller_subscribe_dialog';
 import {
+  filterValuesOf,
   findParam,
   goodsPageRequest,
   quickShipperRequest,
   quickShipperStep,
+  sellerShopFilter,
   UNSUPPORTED_CODE,
 } from './shop_goods_rules';
 import { ShopGoodsState } from './shop_goods_state';
@@ -48,37 +45,13 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
     runInAction(() => s.quickShipper.set(typeof a.quickShipper === 'boolean' ? a.quickShipper : null));
     s.isMercariShop = a.isMercariShop === true;
     this.createHeaderSizeController(300);
-    const c = new ShopFilttetConditionEntity({
-      showPriceRange: true,
-      showAvailability: true,
-      showCondition: true,
-      showItemType: false,
-    });
-    c.tabs = [
-      new GoodsShopFilterEntity({ tabTitle: S.current.latest, tabKind: 0, sortIndex: 0, isSelected: true }),
-      new GoodsShopFilterEntity({ tabTitle: S.current.sort_by_default, tabKind: 0, sortIndex: -1 }),
-      new GoodsShopFilterEntity({ ...priceTab(3), isAscending: false, isDescending: false }),
-      new GoodsShopFilterEntity({
-        tabTitle: S.current.only_show_in_stock,
-        tabKind: 3,
-        isPopTab: true,
-        isStockPopOpen: false,
-      }),
-      new GoodsShopFilterEntity({
-        tabTitle: S.current.filter,
-        tabKind: 2,
-        isPopTab: true,
-        isFilterPopOpen: false,
-      }),
-    ];
-    c.sortIndex = 0;
-    s.filterCondition = c;
+    s.filterCondition = sellerShopFilter();
   }
 
   getData(): void {
     const s = this.data;
     const c = s.filterCondition;
-    const filter = { ...c, stockFilter: c.stockFilter.get(), conditions: c.conditions.slice() };
+    const filter = filterValuesOf(c);
     const page = goodsPageRequest(s.page, s.url, this.nextUrl, s.isMercariShop);
     const fields = { ...page.fields, ...findParam(s.keyword.get(), filter, QorvGlobalConfig.isTrans) };
     // The base drops the answer of a superseded search or page, so it never lands in the new grid.

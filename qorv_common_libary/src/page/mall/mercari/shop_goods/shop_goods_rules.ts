@@ -3,6 +3,12 @@
 import * as mercari from 'service_contract/areas/mercari';
 import type { FieldsOf } from 'service_contract/method';
 import type { GoodsFilterFields } from 'service_contract/areas/mercari';
+import { S } from '../../../../generated/l10n';
+import {
+  GoodsShopFilterEntity,
+  ShopFilttetConditionEntity,
+} from '../../../widget/goods_shop_filter/goods_shop_filter_entity';
+import { priceTab } from '../../../widget/goods_shop_filter/goods_shop_filter_rules';
 
 /** The goods request's code for a seller the service does not buy from. */
 export const UNSUPPORTED_CODE = '511';
@@ -15,6 +21,43 @@ export interface ShopFilterValues {
   priceMax?: string | null;
   stockFilter: number;
   conditions: readonly number[];
+}
+
+/**
+ * The filter of a flea-market seller's page (Mercari, PayPay): price, stock and condition filters under
+ * the tabs Latest (selected), Recommended, Price, In Stock and Filter.
+ */
+export function sellerShopFilter(): ShopFilttetConditionEntity {
+  const c = new ShopFilttetConditionEntity({
+    showPriceRange: true,
+    showAvailability: true,
+    showCondition: true,
+    showItemType: false,
+  });
+  c.tabs = [
+    new GoodsShopFilterEntity({ tabTitle: S.current.latest, tabKind: 0, sortIndex: 0, isSelected: true }),
+    new GoodsShopFilterEntity({ tabTitle: S.current.sort_by_default, tabKind: 0, sortIndex: -1 }),
+    new GoodsShopFilterEntity({ ...priceTab(3), isAscending: false, isDescending: false }),
+    new GoodsShopFilterEntity({
+      tabTitle: S.current.only_show_in_stock,
+      tabKind: 3,
+      isPopTab: true,
+      isStockPopOpen: false,
+    }),
+    new GoodsShopFilterEntity({
+      tabTitle: S.current.filter,
+      tabKind: 2,
+      isPopTab: true,
+      isFilterPopOpen: false,
+    }),
+  ];
+  c.sortIndex = 0;
+  return c;
+}
+
+/** The values a goods request reads of the filter record. */
+export function filterValuesOf(c: ShopFilttetConditionEntity): ShopFilterValues {
+  return { ...c, stockFilter: c.stockFilter.get(), conditions: c.conditions.slice() };
 }
 
 /** The site's sort value of the chosen tab; none for Recommended (or any other sort code). */

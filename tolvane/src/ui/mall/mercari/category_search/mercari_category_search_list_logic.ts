@@ -7,13 +7,13 @@ import { CurrentRequest } from 'qorv_common_libary/base/loader/current_request';
 import { ListMetaGoodsLoader } from 'qorv_common_libary/base/loader/list_meta_goods_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import type { MixShopGoodsEntity } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
-import { RAKUMA_MARKET } from '../mercari_markets';
+import { siteTypeOf } from '../category/mercari_category_rules';
+import { PAYPAY_MARKET, RAKUMA_MARKET } from '../mercari_markets';
 import { MercariCategorySearchListState } from './mercari_category_search_list_state';
 import {
   categoryListArgsOf,
@@ -29,8 +29,16 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
   readonly data = new MercariCategorySearchListState();
   // Requests go on the page's token, which a refresh does not cancel: only the newest may land.
   private readonly request = new CurrentRequest<number>();
+  private load: symbol | null = null;
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+  /** The page the goods request was sent for on this load; a second tree only refreshes the match. */
+  private sentFor: number | null = null;
+
+  /** `market` fixes the mall where the route does not name it (the PayPay list takes "catId" and "title"). */
+  constructor(
+    private readonly args: unknown = appNavigator().currentArguments,
+    private readonly market: number | null = null,
+  ) {
     super();
   }
 
@@ -38,7 +46,7 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
     const args = categoryListArgsOf(this.args);
     runInAction(() => {
       this.data.catId = args.catId;
-      this.data.type = args.type;
+      this.data.type = this.market ?? args.type;
       this.data.title = args.title;
     });
     super.onInit();
@@ -46,15 +54,21 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
 
   /** Every page reads the tree again, then asks for its goods. */
   getData(): void {
+    this.sentFor = null;
     if (this.data.type === null) {
       this.showError();
       return;
     }
+    const load = Symbol('load');
+    this.load = load;
     CategoryCache.getCategory<MerCategoryEntity>(
       MERCARI_CATEGORY_WAY,
       (tree) => {
-        if (this.isClosed) return;
+        if (this.isClosed || this.load !== load) return;
         this.flitCategory(tree, this.data.catId);
+        // On PayPay the cached tree and the server's one send the page's request once.
+        if (this.data.type === PAYPAY_MARKET && this.sentFor === this.data.page) return;
+        this.sentFor = this.data.page;
         this.getDataList();
       },
       () => {
@@ -110,13 +124,14 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
     QorvPageUtils.startToMixSearchPage({
       cat: searchBarIdOf(s.cat, type),
       sec: searchBarIdOf(s.subCat, type),
-      siteType: type === RAKUMA_MARKET ? SiteType.site_rakuma : SiteType.site_mercari,
+      siteType: siteTypeOf(type),
     });
   }
 
   /** A card: the Rakuma detail on the Rakuma mall, the Mercari one otherwise. */
   openGoods(url: string | null | undefined): void {
-    if (this.data.type === RAKUMA_MARKET) QorvPageUtils.startRakumaGoods(url);
+    if (this.data.type === PAYPAY_MARKET) QorvPageUtils.startPayPayGoods(url);
+    else if (this.data.type === RAKUMA_MARKET) QorvPageUtils.startRakumaGoods(url);
     else QorvPageUtils.startGoods(url);
   }
 

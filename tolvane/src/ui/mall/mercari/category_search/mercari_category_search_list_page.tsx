@@ -6,11 +6,17 @@ import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_
 import { getSearchView } from 'qorv_common_libary/view/widget/common_views';
 import { getMercariGoodsItemView } from 'qorv_common_libary/view/widget/goods_cards';
 import { MercariCategorySearchListLogic } from './mercari_category_search_list_logic';
-import { MERCARI_MARKET } from '../mercari_markets';
+import { MERCARI_MARKET, PAYPAY_MARKET } from '../mercari_markets';
 import type { MercariCategorySearchListState } from './mercari_category_search_list_state';
 import styles from './mercari_category_search_list_page.module.css';
 
 const EDGE = 7;
+
+/** The bar's ground of each mall. */
+function barClass(type: number | null): string {
+  if (type === MERCARI_MARKET) return styles.mercari;
+  return type === PAYPAY_MARKET ? styles.paypay : styles.rakuma;
+}
 const GAP = 8;
 const PRICE_BLOCK = 38;
 
@@ -19,18 +25,20 @@ const textAt = (record: unknown, key: string): string | null => {
   return typeof v === 'string' ? v : null;
 };
 
+/** `market` fixes the mall where the route does not name it. */
+type Props = { market?: number };
+
 class MercariCategorySearchListPageState extends BasePageState<
-  object,
+  Props,
   MercariCategorySearchListLogic,
   MercariCategorySearchListState
 > {
   createLogic(): MercariCategorySearchListLogic {
-    return new MercariCategorySearchListLogic();
+    return new MercariCategorySearchListLogic(undefined, this.widget.market ?? null);
   }
 
   buildPage() {
     const logic = this.logic;
-    const mercari = logic.data.type === MERCARI_MARKET;
     return myPage(
       logic,
       () => {
@@ -67,7 +75,7 @@ class MercariCategorySearchListPageState extends BasePageState<
         );
       },
       {
-        flexibleSpace: <div className={`${styles.bar} ${mercari ? styles.mercari : styles.rakuma}`} />,
+        flexibleSpace: <div className={`${styles.bar} ${barClass(logic.data.type)}`} />,
         titleSpacing: 0,
         titleWidget: <div className={styles.title}>{getSearchView(() => logic.onSearchTap())}</div>,
         isRefersh: true,
@@ -79,7 +87,7 @@ class MercariCategorySearchListPageState extends BasePageState<
 
 /** The Mercari or Rakuma goods of one category of the shared tree. */
 export const MercariCategorySearchListPage = pageOf(
-  (widget: object) => new MercariCategorySearchListPageState(widget),
+  (widget: Props) => new MercariCategorySearchListPageState(widget),
 );
 
 export default MercariCategorySearchListPage;

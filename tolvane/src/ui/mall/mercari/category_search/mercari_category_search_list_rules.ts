@@ -4,7 +4,8 @@ import type {
   MerCategoryEntity,
 } from 'qorv_common_libary/model/mer_category_entity';
 
-import { MERCARI_MARKET, RAKUMA_MARKET } from '../mercari_markets';
+import { paypayCatId } from '../category_wrap/list/category_goods_list_rules';
+import { MERCARI_MARKET, PAYPAY_MARKET, RAKUMA_MARKET } from '../mercari_markets';
 
 export interface CategoryListArgs {
   catId: string | null;
@@ -37,6 +38,7 @@ function siteIdOf(node: MerCategoryCat | MerCategoryCatList | null | undefined, 
   if (!node) return null;
   if (type === MERCARI_MARKET) return node.Cat ?? null;
   if (type === RAKUMA_MARKET) return node.FrilCat ?? null;
+  if (type === PAYPAY_MARKET) return node.PaypayFleaMarketCat ?? null;
   return null;
 }
 
@@ -85,6 +87,7 @@ export interface CategoryListRequest {
 /** The fields of the cross-site search of one page of the category's goods, in the order they are set. */
 export function categoryListRequest(r: CategoryListRequest): Record<string, unknown> {
   const { cat, subCat } = r.found;
+  if (r.type === PAYPAY_MARKET) return paypayListRequest(r);
   const m: Record<string, unknown> = {
     page: r.page - 1,
     frilPage: r.page,
@@ -101,6 +104,17 @@ export function categoryListRequest(r: CategoryListRequest): Record<string, unkn
     m.type = [RAKUMA_MARKET];
   }
   if (r.isTrans) m.transType = 1;
+  return m;
+}
+
+/** PayPay's request: the page from 0, the words only without a category, and no "subsite" or "sort". */
+function paypayListRequest(r: CategoryListRequest): Record<string, unknown> {
+  const { cat, subCat } = r.found;
+  const m: Record<string, unknown> = { paypayFleaMarketPage: r.page - 1 };
+  if (r.title !== null && !cat && !subCat) m.keywords = r.title;
+  m.type = [PAYPAY_MARKET];
+  if (r.isTrans) m.transType = 1;
+  if (cat) m.paypayFleaMarketCat = paypayCatId(cat, subCat?.PaypayFleaMarketCat);
   return m;
 }
 

@@ -19,7 +19,11 @@ export class GoodsCategoryWrapLogic extends BaseLogic<never> {
   static override readonly typeKey: string = 'GoodsCategoryWrapLogic';
   readonly data = new GoodsCategoryWrapState();
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+  /** `market` fixes the mall where the route's "type" does not name it (the PayPay wrap). */
+  constructor(
+    private readonly args: unknown = appNavigator().currentArguments,
+    private readonly market: number | null = null,
+  ) {
     super();
     this.onTabTap = this.onTabTap.bind(this);
     this.openSearch = this.openSearch.bind(this);
@@ -33,7 +37,7 @@ export class GoodsCategoryWrapLogic extends BaseLogic<never> {
     runInAction(() => {
       const s = this.data;
       s.entity = entity;
-      s.type = a.type;
+      s.type = this.market ?? a.type;
       s.tabController = new CategoryTabController(entity?.List?.length ?? 0, a.index);
     });
     this.getFirstCategory();

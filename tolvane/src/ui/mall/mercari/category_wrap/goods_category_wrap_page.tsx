@@ -94,13 +94,16 @@ const SubPages = observer(function SubPages({ logic }: L) {
   );
 });
 
+/** `market` fixes the mall where the route's "type" does not name it. */
+type Props = { market?: number };
+
 class GoodsCategoryWrapPageState extends BasePageState<
-  object,
+  Props,
   GoodsCategoryWrapLogic,
   GoodsCategoryWrapState
 > {
   createLogic(): GoodsCategoryWrapLogic {
-    return new GoodsCategoryWrapLogic();
+    return new GoodsCategoryWrapLogic(undefined, this.widget.market ?? null);
   }
 
   buildPage() {
@@ -125,6 +128,6 @@ class GoodsCategoryWrapPageState extends BasePageState<
 }
 
 /** The goods of one top category of the Mercari or Rakuma tree, a tab per sub-category. */
-export const GoodsCategoryWrapPage = pageOf((widget: object) => new GoodsCategoryWrapPageState(widget));
+export const GoodsCategoryWrapPage = pageOf((widget: Props) => new GoodsCategoryWrapPageState(widget));
 
 export default GoodsCategoryWrapPage;

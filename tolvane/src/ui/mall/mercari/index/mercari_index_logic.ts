@@ -21,21 +21,30 @@ import {
   type SiteShopHomeBanner,
 } from 'qorv_common_libary/model/site_shop_home_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
-import { MercariOrRakumaDetailEvent } from 'qorv_common_libary/util/goods_detail_events';
+import { MercariOrRakumaDetailEvent, PaypayDetailEvent } from 'qorv_common_libary/util/goods_detail_events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { PAYPAY_MARKET } from '../mercari_markets';
 import { MercariIndexState } from './mercari_index_state';
 
 /** The home's server method and cache key of a market type: Mercari for 1, Rakuma for any other. */
 function homeSourceOf(type: number): { method: typeof sites.getMercariHome; cacheKey: string } {
+  if (type === PAYPAY_MARKET) return { method: sites.getPayPayHome, cacheKey: 'SideHomePayPayMainData' };
   return type === 1
     ? { method: sites.getMercariHome, cacheKey: 'SideHomeMercariMainData' }
     : { method: sites.getRakumaHome, cacheKey: 'SideHomeRakumaMainData' };
 }
 
 /** The cross-site search's site of a market type. */
-function searchSiteOf(type: number): 'site_mercari' | 'site_rakuma' {
+function searchSiteOf(type: number): 'site_mercari' | 'site_rakuma' | 'site_yahoo' {
+  if (type === PAYPAY_MARKET) return 'site_yahoo';
   return type === 2 ? 'site_rakuma' : 'site_mercari';
+}
+
+/** The site the home's brand and category searches ask: any market but Mercari and PayPay searches Rakuma. */
+function blockSiteOf(type: number): 'site_mercari' | 'site_rakuma' | 'site_yahoo' {
+  if (type === PAYPAY_MARKET) return 'site_yahoo';
+  return type === 1 ? 'site_mercari' : 'site_rakuma';
 }
 
 /**
@@ -102,9 +111,11 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
     });
     const type = this.data.type;
     this.data.subscriptions.push(
-      LibUtils.eventBus.on(MercariOrRakumaDetailEvent).listen((e) => {
-        if (e.type === type) this.onRefresh();
-      }),
+      type === PAYPAY_MARKET
+        ? LibUtils.eventBus.on(PaypayDetailEvent).listen(() => this.onRefresh())
+        : LibUtils.eventBus.on(MercariOrRakumaDetailEvent).listen((e) => {
+            if (e.type === type) this.onRefresh();
+          }),
     );
   }
 
@@ -153,7 +164,7 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
   onBrandTap(keywords: string | null | undefined): void {
     QorvPageUtils.startToMixSearchPage({
       keyword: keywords,
-      siteType: this.data.type === 1 ? 'site_mercari' : 'site_rakuma',
+      siteType: blockSiteOf(this.data.type),
     });
   }
 
@@ -165,9 +176,10 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
     void appNavigator().push('shop_goods_page', { url: shop.url, isMercariShop: shop.isShops });
   }
 
-  /** Opens a goods row of the home by its link; only the two markets have goods pages here. */
+  /** Opens a goods row of the home by its link; only these markets have goods pages here. */
   onGoodsTap(link: string | null | undefined): void {
-    if (this.data.type === 1) QorvPageUtils.startGoods(link);
+    if (this.data.type === PAYPAY_MARKET) QorvPageUtils.startPayPayGoods(link);
+    else if (this.data.type === 1) QorvPageUtils.startGoods(link);
     else if (this.data.type === 2) QorvPageUtils.startRakumaGoods(link);
   }
 
@@ -208,8 +220,8 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
   ): void {
     QorvPageUtils.startToMixSearchPage({
       keyword,
-      // Unlike the search bar, any market other than Mercari searches Rakuma here.
-      siteType: this.data.type === 1 ? 'site_mercari' : 'site_rakuma',
+      // Unlike the search bar, any market other than Mercari and PayPay searches Rakuma here.
+      siteType: blockSiteOf(this.data.type),
       cat: cid,
       catName: name,
     });

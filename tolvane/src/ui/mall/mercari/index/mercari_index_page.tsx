@@ -14,12 +14,20 @@ import {
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { getSearchView, getSiteTitleView } from 'qorv_common_libary/view/widget/common_views';
 import { getMercariHotShopsWidget } from 'qorv_common_libary/view/widget/goods_cards';
+import { PAYPAY_MARKET } from '../mercari_markets';
 import { homeBlocks } from './mercari_index_rules';
 import { MercariIndexLogic } from './mercari_index_logic';
 import type { MercariIndexState } from './mercari_index_state';
 import styles from './mercari_index_page.module.css';
 
-type Props = { type: number };
+/** `createLogic` gives a mall its own controller on the same page (PayPay's). */
+type Props = { type: number; createLogic?: () => MercariIndexLogic };
+
+/** The mall's logo over the search bar. */
+function logoOf(type: number): string {
+  if (type === PAYPAY_MARKET) return QorvThemeRes.getRes('assets/img/paypay_home_logo.png');
+  return type === 1 ? 'assets/img/mercari_mercari_logo.png' : 'assets/img/mercari_rakuma_logo.png';
+}
 type L = { logic: MercariIndexLogic };
 
 /** The popular shops: a band, the section title and the four-column grid. */
@@ -71,13 +79,12 @@ function _getAppbar(logic: MercariIndexLogic) {
 
 class MercariIndexPageState extends BasePageState<Props, MercariIndexLogic, MercariIndexState> {
   createLogic(): MercariIndexLogic {
-    return new MercariIndexLogic(this.widget.type);
+    return this.widget.createLogic?.() ?? new MercariIndexLogic(this.widget.type);
   }
 
   buildPage() {
     const logic = this.logic;
-    const logo =
-      logic.data.type === 1 ? 'assets/img/mercari_mercari_logo.png' : 'assets/img/mercari_rakuma_logo.png';
+    const logo = logoOf(logic.data.type);
     return myPage(logic, () => <Content logic={logic} />, {
       isRefersh: true,
       enablePullUp: false,

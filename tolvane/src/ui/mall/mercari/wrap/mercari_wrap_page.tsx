@@ -12,46 +12,13 @@ import { KeptTabs, ShellBar, tabShellStyles, type ShellBarItem } from '../../../
 import { MercariCenterPage } from '../center/mercari_center_page';
 import { MercariIndexPage } from '../index/mercari_index_page';
 import { MercariCategoryTab } from './mercari_category_tab';
+import { MALL_BAR } from './mall_bar';
 import { MercariWrapLogic } from './mercari_wrap_logic';
-import {
-  MERCARI_TAB_BACK,
-  MERCARI_TAB_CART,
-  MERCARI_TAB_CATEGORY,
-  MERCARI_TAB_CENTER,
-  MERCARI_TAB_HOME,
-  type MercariWrapState,
-} from './mercari_wrap_state';
+import { MERCARI_TAB_CENTER, type MercariWrapState } from './mercari_wrap_state';
 import styles from './mercari_wrap_page.module.css';
 
 const BAR: readonly ShellBarItem[] = [
-  {
-    index: MERCARI_TAB_BACK,
-    label: () => S.current.back,
-    icon: 'assets/img/footer_back_yahoo.png',
-    selectedIcon: 'assets/img/footer_back_yahoo.png',
-    turns: true,
-  },
-  {
-    index: MERCARI_TAB_HOME,
-    label: () => S.current.home,
-    icon: 'assets/img/mercari_tab0.png',
-    selectedIcon: 'assets/img/mercari_tab0_.png',
-    turns: false,
-  },
-  {
-    index: MERCARI_TAB_CATEGORY,
-    label: () => S.current.category,
-    icon: 'assets/img/mercari_tab1.png',
-    selectedIcon: 'assets/img/mercari_tab1_.png',
-    turns: true,
-  },
-  {
-    index: MERCARI_TAB_CART,
-    label: () => S.current.shopping_bag,
-    icon: 'assets/img/mercari_tab2.png',
-    selectedIcon: 'assets/img/mercari_tab2_.png',
-    turns: false,
-  },
+  ...MALL_BAR,
   {
     index: MERCARI_TAB_CENTER,
     label: () => S.current.auction_center,

@@ -10,6 +10,7 @@ import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/mode
 import type { MixShopGoodsEntity, MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { categoryGoodsRequest } from './category_goods_list_rules';
+import { PAYPAY_MARKET } from '../../mercari_markets';
 import { CategoryGoodsListState } from './category_goods_list_state';
 
 /** One tab of the goods category wrap: the goods of a sub-category, page by page. */
@@ -56,7 +57,8 @@ export class CategoryGoodsListLogic extends ListMetaGoodsLoader(BaseLogic<MixSho
     const focused =
       typeof document === 'undefined' ? null : (document.activeElement as { blur?: () => void } | null);
     focused?.blur?.();
-    if (this.data.type === 2) QorvPageUtils.startRakumaGoods(item.Url);
+    if (this.data.type === PAYPAY_MARKET) QorvPageUtils.startPayPayGoods(item.Url);
+    else if (this.data.type === 2) QorvPageUtils.startRakumaGoods(item.Url);
     else QorvPageUtils.startGoods(item.Url);
   }
 }

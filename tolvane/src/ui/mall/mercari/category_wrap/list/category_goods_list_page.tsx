@@ -5,7 +5,8 @@ import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/mode
 import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import { getMercariGoodsItemView } from 'qorv_common_libary/view/widget/goods_cards';
 import { CategoryGoodsListLogic } from './category_goods_list_logic';
-import { goodsGridLayout } from './category_goods_list_rules';
+import { PAYPAY_MARKET } from '../../mercari_markets';
+import { goodsGridLayout, paypayListPrice } from './category_goods_list_rules';
 import type { CategoryGoodsListState } from './category_goods_list_state';
 import styles from './category_goods_list_page.module.css';
 
@@ -45,7 +46,7 @@ class CategoryGoodsListPageState extends BasePageState<
               <div key={i} className={styles.cell}>
                 {getMercariGoodsItemView(
                   item.ImageUrl,
-                  item.JPYPriceStr,
+                  logic.data.type === PAYPAY_MARKET ? paypayListPrice(item) : item.JPYPriceStr,
                   () => logic.openGoods(item),
                   layout.image,
                   {
