@@ -30,3 +30,4 @@ export * as rakuten from './areas/rakuten';
 export * as street from './areas/street';
 export * as paypay from './areas/paypay';
 export * as magi from './areas/magi';
+export * as amazon from './areas/amazon';
