@@ -4,7 +4,11 @@ import { goodsCardFields } from './market_goods_card_fields';
 // The Amazon catalogue records: decodable by name, though only the home banner is read in practice (as
 // the banners of the Surugaya home categories, which go to the cache and back).
 
-export const AmazonCategorySubs = defineEntity('AmazonCategorySubs', { id: f.int, name: f.text, icon: f.text });
+export const AmazonCategorySubs = defineEntity('AmazonCategorySubs', {
+  id: f.int,
+  name: f.text,
+  icon: f.text,
+});
 export type AmazonCategorySubs = InstanceType<typeof AmazonCategorySubs>;
 
 export const AmazonCategoryBrands = defineEntity('AmazonCategoryBrands', {

@@ -88,7 +88,10 @@ describe('the Amazon detail records', () => {
   });
 
   it('the seller list is registered under its list name', () => {
-    const list = jsonConvert.fromJsonAsT([{ id: 's1' }], 'List<AmazonGoodsDetailSeller>') as AmazonGoodsDetailSeller[];
+    const list = jsonConvert.fromJsonAsT(
+      [{ id: 's1' }],
+      'List<AmazonGoodsDetailSeller>',
+    ) as AmazonGoodsDetailSeller[];
     expect(list[0]?.id).toBe('s1');
   });
 
@@ -99,7 +102,10 @@ describe('the Amazon detail records', () => {
 
 describe('the Amazon catalogue records', () => {
   it('a home banner list keeps its null through a write and a read', () => {
-    const home = jsonConvert.fromJsonAsT({ banner: [{ url: 'u' }, 5] }, 'AmazonHomeInfoEntity') as AmazonHomeInfoEntity;
+    const home = jsonConvert.fromJsonAsT(
+      { banner: [{ url: 'u' }, 5] },
+      'AmazonHomeInfoEntity',
+    ) as AmazonHomeInfoEntity;
     expect(home.banner).toHaveLength(2);
     expect(home.banner![1]).toBeNull();
     const written = home.toJson();

@@ -118,7 +118,11 @@ function variantsOf(f: AmazonFixture, asin: string) {
   if (!family || !Object.hasOwn(f.families, family)) return { specOptions: null, specItems: null };
   const fam = f.families[family];
   return {
-    specOptions: fam.options.map((o) => ({ id: o.id, name: o.name, value: o.values.map((name) => ({ name })) })),
+    specOptions: fam.options.map((o) => ({
+      id: o.id,
+      name: o.name,
+      value: o.values.map((name) => ({ name })),
+    })),
     specItems: Object.entries(fam.variants).map(([id, index]) => ({
       id,
       index,
@@ -193,7 +197,10 @@ export function detailRecord(
     additionServiceUrl: '',
     beforeAddToCartPopupAdditionServices: false,
     frequentlyBoughtTogetherGoods: (item.together ?? []).map((a) => togetherCard(ctx, f, a)).filter(Boolean),
-    alsoViewedGoods: { nextPage: '', items: (item.viewed ?? []).map((a) => browsingCard(ctx, f, a)).filter(Boolean) },
+    alsoViewedGoods: {
+      nextPage: '',
+      items: (item.viewed ?? []).map((a) => browsingCard(ctx, f, a)).filter(Boolean),
+    },
     deliveryDate: t(o.delivery),
     estimatedReleaseTime: item.releaseTime ?? '',
     isChoice: item.choice === true,

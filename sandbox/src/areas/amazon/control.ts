@@ -12,9 +12,9 @@ export const amazonControl = {
   area: 'amazon',
   calls: {
     /** The fixture's items with their sellers and offers, for tests to open. */
-    fixture: controlRead<{ items: { asin: string; name: string; seller: string | null; price: number; offers: string[] }[] }>(
-      'fixture',
-    ),
+    fixture: controlRead<{
+      items: { asin: string; name: string; seller: string | null; price: number; offers: string[] }[];
+    }>('fixture'),
     setPrice: controlWrite<AmazonOfferPrice, { ok: true }>('set_price'),
   },
 } as const satisfies ControlContract;

@@ -28,7 +28,13 @@ const detail: ContractHandler<typeof amazon.detail> = (ctx) => {
   const id = textField(ctx, 'id', '').trim();
   if (id === '') return ctx.fail(400, ctx.fixtures.texts(f.texts.noItem));
   const error = Object.hasOwn(f.errors, id) ? f.errors[id] : null;
-  if (error) return ctx.fail(error.code, ctx.fixtures.texts(error.msg), null, error.code === 404 ? { goodsDel: true } : {});
+  if (error)
+    return ctx.fail(
+      error.code,
+      ctx.fixtures.texts(error.msg),
+      null,
+      error.code === 404 ? { goodsDel: true } : {},
+    );
   if (!Object.hasOwn(f.items, id)) return siteDetail(ctx, 'amazon', id);
   const o = offerOf(ctx.db, f, id, textField(ctx, 'sid', '').trim()) ?? offerOf(ctx.db, f, id, '')!;
   return detailRecord(ctx, f, o, {
@@ -41,7 +47,8 @@ const detail: ContractHandler<typeof amazon.detail> = (ctx) => {
 const reviewList: ContractHandler<typeof amazon.detailPageReviewList> = (ctx) => {
   const f = amazonFixture(ctx.fixtures);
   const asin = textField(ctx, 'asin', '').trim();
-  if (!Object.hasOwn(f.items, asin)) return { kavoro: [], goods: { ReviewList: [] }, seller: { ReviewList: [] } };
+  if (!Object.hasOwn(f.items, asin))
+    return { kavoro: [], goods: { ReviewList: [] }, seller: { ReviewList: [] } };
   return reviewsOf(ctx, f);
 };
 

@@ -49,7 +49,10 @@ export interface AmazonFixture {
   proxyFee: number;
   fullProxyFee: number;
   sellers: Record<string, AmazonSeller>;
-  families: Record<string, { options: { id: string; name: string; values: string[] }[]; variants: Record<string, string> }>;
+  families: Record<
+    string,
+    { options: { id: string; name: string; values: string[] }[]; variants: Record<string, string> }
+  >;
   items: Record<string, AmazonFixtureItem>;
   offers: Record<string, AmazonOffer>;
   reviews: {
@@ -78,7 +81,10 @@ export const FAVOURITE_TABLE = {
 
 export function isFavourite(db: SandboxDb, localId: string | null, asin: string): boolean {
   if (!localId) return false;
-  return db.prepare('SELECT 1 FROM amazon_favourites WHERE local_id = ? AND asin = ?').get(localId, asin) !== undefined;
+  return (
+    db.prepare('SELECT 1 FROM amazon_favourites WHERE local_id = ? AND asin = ?').get(localId, asin) !==
+    undefined
+  );
 }
 
 /** Sets or clears a favourite; answers the row id of a set one (0 when cleared). */
@@ -87,8 +93,13 @@ export function setFavourite(db: SandboxDb, localId: string, asin: string, on: b
     db.prepare('DELETE FROM amazon_favourites WHERE local_id = ? AND asin = ?').run(localId, asin);
     return 0;
   }
-  db.prepare('INSERT INTO amazon_favourites (local_id, asin) VALUES (?, ?) ON CONFLICT DO NOTHING').run(localId, asin);
-  const row = db.prepare('SELECT id FROM amazon_favourites WHERE local_id = ? AND asin = ?').get(localId, asin) as {
+  db.prepare('INSERT INTO amazon_favourites (local_id, asin) VALUES (?, ?) ON CONFLICT DO NOTHING').run(
+    localId,
+    asin,
+  );
+  const row = db
+    .prepare('SELECT id FROM amazon_favourites WHERE local_id = ? AND asin = ?')
+    .get(localId, asin) as {
     id: number;
   };
   return row.id;
@@ -112,9 +123,9 @@ export interface AmazonOfferNow {
 }
 
 function storedPrice(db: SandboxDb, asin: string, seller: string): number | null {
-  const row = db.prepare('SELECT price FROM amazon_prices WHERE asin = ? AND seller = ?').get(asin, seller) as
-    | { price: number }
-    | undefined;
+  const row = db
+    .prepare('SELECT price FROM amazon_prices WHERE asin = ? AND seller = ?')
+    .get(asin, seller) as { price: number } | undefined;
   return row?.price ?? null;
 }
 
@@ -159,5 +170,6 @@ export function setOfferPrice(db: SandboxDb, asin: string, seller: string, price
 }
 
 export const itemUrl = (asin: string) => `https://www.amazon.co.jp/dp/${asin}`;
-export const pictureOf = (origin: string, asin: string, n: number) => `${origin}/static/goods.svg?amz_${asin}_${n}`;
+export const pictureOf = (origin: string, asin: string, n: number) =>
+  `${origin}/static/goods.svg?amz_${asin}_${n}`;
 export const sellerAvatar = (origin: string, sid: string) => `${origin}/static/goods.svg?amz_seller_${sid}`;

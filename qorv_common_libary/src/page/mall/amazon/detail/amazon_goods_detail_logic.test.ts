@@ -33,7 +33,10 @@ afterEach(() => {
 async function calls(n: string): Promise<Record<string, unknown>[]> {
   return (await t.env.control.requests())
     .filter((r) => r.n === n)
-    .map((r) => ({ ...Object.fromEntries(r.query), ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}) }));
+    .map((r) => ({
+      ...Object.fromEntries(r.query),
+      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
+    }));
 }
 
 function openItem(args: Record<string, unknown>): AmazonGoodsDetailLogic {
@@ -153,7 +156,13 @@ describe('changing the variant', () => {
     const logic = openItem({ id: EARBUDS });
     await loaded(logic);
     const line = logic.data.orderItem;
-    await t.env.control.fault({ method: DETAIL, kind: 'envelope', code: 400, msg: 'Variant gone', match: { id: EARBUDS_PRO } });
+    await t.env.control.fault({
+      method: DETAIL,
+      kind: 'envelope',
+      code: 400,
+      msg: 'Variant gone',
+      match: { id: EARBUDS_PRO },
+    });
     await logic.changeSku(1, 1);
     await idle();
     expect(toasts()).toContain('toast:Variant gone');
@@ -208,7 +217,13 @@ describe('the other sellers list', () => {
   it('lists the offers cheapest first, merges the repeated one of page 2, and filters by condition', async () => {
     const logic = openOffers({ asin: EARBUDS, detailEntity: { seller: { id: 'A1TOKYOSTORE' } } });
     await loaded(logic);
-    expect((await calls(SELLERS))[0]).toMatchObject({ id: EARBUDS, sid: 'A1TOKYOSTORE', page: '1', sortBy: 'price', sortOrder: 'asc' });
+    expect((await calls(SELLERS))[0]).toMatchObject({
+      id: EARBUDS,
+      sid: 'A1TOKYOSTORE',
+      page: '1',
+      sortBy: 'price',
+      sortOrder: 'asc',
+    });
     expect(offersOf(logic)).toEqual(['A3KYOTOREUSE:4980', 'A4NAGOYAGOODS:5480']);
     logic.loadMore();
     await idle();
@@ -231,7 +246,9 @@ describe('the other sellers list', () => {
     const adds = await calls(ADD);
     expect(adds).toHaveLength(1);
     expect(adds[0]).toMatchObject({ Id: EARBUDS, SellerId: 'A3KYOTOREUSE', ShipFee: 350 });
-    expect((await cartLines()).map((l) => [l.asin, l.sellerId, l.unitPrice])).toEqual([[EARBUDS, 'A3KYOTOREUSE', 4780]]);
+    expect((await cartLines()).map((l) => [l.asin, l.sellerId, l.unitPrice])).toEqual([
+      [EARBUDS, 'A3KYOTOREUSE', 4780],
+    ]);
   });
 
   it('a failing offer detail adds nothing', async () => {

@@ -77,7 +77,9 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
    * The item call. Only the newest load counts: an older answer (a refresh overtaken by a variant tap, or
    * two variant taps) is dropped, and the cart line comes only with the successful answer in force.
    */
-  loadPageData(opts: { changeSku?: boolean; changeSkuSuccess?: (() => void) | null; id?: string | null } = {}): Promise<void> {
+  loadPageData(
+    opts: { changeSku?: boolean; changeSkuSuccess?: (() => void) | null; id?: string | null } = {},
+  ): Promise<void> {
     const s = this.data;
     const changeSku = opts.changeSku === true;
     const ticket = this.startDetailLoad();
@@ -109,7 +111,11 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
       });
   }
 
-  private onDetail(e: AmazonGoodsDetailEntity | null, changeSku: boolean, ticket: RequestTicket<number>): void {
+  private onDetail(
+    e: AmazonGoodsDetailEntity | null,
+    changeSku: boolean,
+    ticket: RequestTicket<number>,
+  ): void {
     const s = this.data;
     if (e) {
       if (e.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(AMAZON_SITE, e.buyNotice);
@@ -248,7 +254,10 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
   getNeedTransData(): Map<string, string> {
     const s = this.data;
     return new Map(
-      needTransTexts(this.info, s.specOptions, s.reviewModel).map((t) => [QorvUtils.convertToTransKeyName(t), t]),
+      needTransTexts(this.info, s.specOptions, s.reviewModel).map((t) => [
+        QorvUtils.convertToTransKeyName(t),
+        t,
+      ]),
     );
   }
 

@@ -217,7 +217,11 @@ function titleCard(logic: Logic): ReactNode {
           <span className={styles.weak}>{t.commission}</span>
           <span className={styles.feeLine}>
             {feeDiscounted(info) && (
-              <img className={styles.feeIcon} src={assetUrl('assets/img/goods_detail_fee_discount.png')} alt="" />
+              <img
+                className={styles.feeIcon}
+                src={assetUrl('assets/img/goods_detail_fee_discount.png')}
+                alt=""
+              />
             )}
             <SafeHtml html={info?.extPriceStr ?? ''} className={own.bold} onLink="swallow" />
             {showConvertedFee(info) && (
@@ -376,8 +380,16 @@ function content(logic: Logic, state: State): ReactNode {
         sectionClass: styles.section,
         siteSections: (
           <>
-            {goodsRow(S.current.amazon_jcyqgmdsp, 'bought-together', togetherCards(info?.frequentlyBoughtTogetherGoods ?? []))}
-            {goodsRow(S.current.amazon_llcspdgkytsll, 'also-viewed', viewedCards(info?.alsoViewedGoods?.items ?? []))}
+            {goodsRow(
+              S.current.amazon_jcyqgmdsp,
+              'bought-together',
+              togetherCards(info?.frequentlyBoughtTogetherGoods ?? []),
+            )}
+            {goodsRow(
+              S.current.amazon_llcspdgkytsll,
+              'also-viewed',
+              viewedCards(info?.alsoViewedGoods?.items ?? []),
+            )}
           </>
         ),
       })}

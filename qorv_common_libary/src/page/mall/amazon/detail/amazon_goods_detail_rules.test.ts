@@ -28,10 +28,19 @@ const item = (json: Record<string, unknown>) => AmazonGoodsDetailEntity.fromJson
 const variant = (id: string, index: string, selected?: boolean) =>
   AmazonGoodsDetailSpecItems.fromJson({ id, index, selected });
 const options = ['Color', 'Size'].map((name, i) =>
-  AmazonGoodsDetailSpecOptions.fromJson({ name, value: (i === 0 ? ['黒', '白', '紺'] : ['S', 'M']).map((n) => ({ name: n })) }),
+  AmazonGoodsDetailSpecOptions.fromJson({
+    name,
+    value: (i === 0 ? ['黒', '白', '紺'] : ['S', 'M']).map((n) => ({ name: n })),
+  }),
 );
 // "2_1" is missing.
-const variants = [variant('a', '0_0'), variant('b', '0_1'), variant('c', '1_0'), variant('d', '1_1'), variant('e', '2_0')];
+const variants = [
+  variant('a', '0_0'),
+  variant('b', '0_1'),
+  variant('c', '1_0'),
+  variant('d', '1_1'),
+  variant('e', '2_0'),
+];
 
 describe('the Amazon goods page rules', () => {
   it('asks for the item with the seller, the services and the held notices, in order', () => {
@@ -39,7 +48,9 @@ describe('the Amazon goods page rules', () => {
       id: 'B0',
       notice: '1',
     });
-    expect(Object.entries(detailRequest({ id: 'B0', sid: 's', serviceTypes: '2', hasCachedBuyNotice: true }))).toEqual([
+    expect(
+      Object.entries(detailRequest({ id: 'B0', sid: 's', serviceTypes: '2', hasCachedBuyNotice: true })),
+    ).toEqual([
       ['id', 'B0'],
       ['notice', '1'],
       ['sid', 's'],
@@ -68,10 +79,37 @@ describe('the Amazon goods page rules', () => {
   });
 
   it.each<[string, [number, number][], number, number, string | null]>([
-    ['an exact combination', [[0, 0], [1, 0]], 1, 1, 'b'],
-    ['a missing combination falls back to the first with the value', [[0, 0], [1, 1]], 0, 2, 'e'],
+    [
+      'an exact combination',
+      [
+        [0, 0],
+        [1, 0],
+      ],
+      1,
+      1,
+      'b',
+    ],
+    [
+      'a missing combination falls back to the first with the value',
+      [
+        [0, 0],
+        [1, 1],
+      ],
+      0,
+      2,
+      'e',
+    ],
     ['an unchosen dimension never matches exactly', [[0, 0]], 0, 1, 'c'],
-    ['no variant has the value', [[0, 0], [1, 0]], 1, 5, null],
+    [
+      'no variant has the value',
+      [
+        [0, 0],
+        [1, 0],
+      ],
+      1,
+      5,
+      null,
+    ],
   ])('changing the variant: %s', (_n, values, a, b, want) => {
     expect(findSpecItem(variants, options, new Map(values), a, b)?.id ?? null).toBe(want);
   });
@@ -87,7 +125,18 @@ describe('the Amazon goods page rules', () => {
     [0, 2, 'greyed'],
     [1, 0, 'available'],
   ])('the chip of dimension %d value %d with "0_1" chosen is %s', (a, b, look) => {
-    expect(chipLook(variants, options, new Map([[0, 0], [1, 1]]), a, b)).toBe(a === 1 && b === 0 ? 'available' : look);
+    expect(
+      chipLook(
+        variants,
+        options,
+        new Map([
+          [0, 0],
+          [1, 1],
+        ]),
+        a,
+        b,
+      ),
+    ).toBe(a === 1 && b === 0 ? 'available' : look);
   });
 
   it.each<[string, Record<string, unknown>, number | null]>([
@@ -111,13 +160,40 @@ describe('the Amazon goods page rules', () => {
       seller: { ReviewList: [{ ReviewContent: 's1' }] },
     } as never);
     expect(needTransTexts(e, options, reviews)).toEqual([
-      'Shop', 'Brand', 'soon', 'May', 'Intro', 'Color', '黒', '白', '紺', 'Size', 'S', 'M', 'g1', 'g2', 's1',
+      'Shop',
+      'Brand',
+      'soon',
+      'May',
+      'Intro',
+      'Color',
+      '黒',
+      '白',
+      '紺',
+      'Size',
+      'S',
+      'M',
+      'g1',
+      'g2',
+      's1',
     ]);
   });
 
   it('adds the favourite as an Amazon good ("type" 3) and removes it by item and link', () => {
-    const e = item({ asin: 'B0', name: 'n', images: ['p1', 'p2'], thirdOriginPrice: 1200, orderItem: { Url: 'u' } });
-    expect(collectParam(e, false).fields).toEqual({ asin: 'B0', url: 'u', name: 'n', img: 'p1', price: 1200, type: 3 });
+    const e = item({
+      asin: 'B0',
+      name: 'n',
+      images: ['p1', 'p2'],
+      thirdOriginPrice: 1200,
+      orderItem: { Url: 'u' },
+    });
+    expect(collectParam(e, false).fields).toEqual({
+      asin: 'B0',
+      url: 'u',
+      name: 'n',
+      img: 'p1',
+      price: 1200,
+      type: 3,
+    });
     expect(collectParam(e, true).fields).toEqual({ asin: 'B0', url: 'u' });
   });
 
@@ -126,7 +202,14 @@ describe('the Amazon goods page rules', () => {
     ['an empty search is left out', [], ['type', 'name', 'asin', 'categoryIds']],
     ['later pages send it first', ['k'], ['search', 'type', 'name', 'asin', 'categoryIds']],
   ])('related goods: %s', (_n, search, keys) => {
-    const p = amazonRelateParams({ search, name: null, asin: null, loadedName: 'N', loadedAsin: 'B0', categoryIds: 'c' });
+    const p = amazonRelateParams({
+      search,
+      name: null,
+      asin: null,
+      loadedName: 'N',
+      loadedAsin: 'B0',
+      categoryIds: 'c',
+    });
     expect(Object.keys(p)).toEqual(keys);
     expect(p).toMatchObject({ type: 9, name: 'N', asin: 'B0', categoryIds: 'c' });
   });

@@ -121,7 +121,9 @@ export function chipLook(
 }
 
 /** The reviews request of the item and its seller. */
-export function reviewRequest(e: AmazonGoodsDetailEntity | null): FieldsOf<typeof amazon.detailPageReviewList> {
+export function reviewRequest(
+  e: AmazonGoodsDetailEntity | null,
+): FieldsOf<typeof amazon.detailPageReviewList> {
   return { source: '2', limit: 5, seller_id: e?.seller?.id ?? null, asin: e?.asin ?? null };
 }
 
@@ -136,7 +138,13 @@ export function firstReviewTab(m: MerShopReviewModel | null): number | null {
 /** The related-goods fields: Mercari's, with the Amazon search type. */
 export function amazonRelateParams(p: Parameters<typeof relateGoodsParams>[0]): RequestMap {
   const m = relateGoodsParams(p);
-  return { ...(m.search ? { search: m.search } : {}), type: AMAZON_RELATED_TYPE, name: m.name, asin: m.asin, categoryIds: m.categoryIds };
+  return {
+    ...(m.search ? { search: m.search } : {}),
+    type: AMAZON_RELATED_TYPE,
+    name: m.name,
+    asin: m.asin,
+    categoryIds: m.categoryIds,
+  };
 }
 
 /** Adding (false) or removing (true) the favourite: the call and its fields. */

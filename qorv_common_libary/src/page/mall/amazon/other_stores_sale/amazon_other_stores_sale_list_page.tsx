@@ -37,7 +37,13 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const OfferCard = observer(function OfferCard({ logic, offer }: { logic: Logic; offer: AmazonOtherStoresSaleItems }) {
+const OfferCard = observer(function OfferCard({
+  logic,
+  offer,
+}: {
+  logic: Logic;
+  offer: AmazonOtherStoresSaleItems;
+}) {
   const t = S.current;
   const g = offer.goods;
   const seller = offer.seller;
@@ -66,7 +72,9 @@ const OfferCard = observer(function OfferCard({ logic, offer }: { logic: Logic; 
         {(g?.extPrice ?? 0) > 0 && ` ${inCurrency(g?.extPrice)}`}
       </Line>
       <Line label={t.item_status}>{tr(g?.usageStatus)}</Line>
-      {(g?.estimatedReleaseTime ?? '') !== '' && <Line label={t.amazon_yjfssj}>{g?.estimatedReleaseTime}</Line>}
+      {(g?.estimatedReleaseTime ?? '') !== '' && (
+        <Line label={t.amazon_yjfssj}>{g?.estimatedReleaseTime}</Line>
+      )}
       {(g?.deliveryDate ?? '') !== '' && <Line label={t.estimated_delivery_time}>{tr(g?.deliveryDate)}</Line>}
       <Line label={`${t.japan_deliver_fee}:`}>
         {g?.postagePrice === null || g?.postagePrice === undefined ? '-' : `¥${g.postagePrice}`}
@@ -107,7 +115,9 @@ const Offers = observer(function Offers({ logic }: { logic: Logic }) {
     <div data-testid="amazon-offers">
       <div className={styles.list}>
         <div className={styles.header}>
-          {info?.logo && <span className={styles.picture}>{getNetImageFit(info.logo, { fit: 'contain' })}</span>}
+          {info?.logo && (
+            <span className={styles.picture}>{getNetImageFit(info.logo, { fit: 'contain' })}</span>
+          )}
           <span className={styles.name}>{logic.getTransString(info?.name ?? '')}</span>
         </div>
       </div>
@@ -146,7 +156,11 @@ const TransAction = observer(function TransAction({ logic }: { logic: Logic }) {
   const icon = on ? 'assets/img/goods_trans_icon_xz.png' : 'assets/img/goods_trans_icon.png';
   return (
     <button type="button" className={styles.cart} aria-pressed={on} onClick={() => logic.onTrans(true)}>
-      <img src={assetUrl(QorvThemeRes.getRes(LanguageManager.getTransIcon(icon)))} alt="" style={{ blockSize: 28 }} />
+      <img
+        src={assetUrl(QorvThemeRes.getRes(LanguageManager.getTransIcon(icon)))}
+        alt=""
+        style={{ blockSize: 28 }}
+      />
     </button>
   );
 });
@@ -154,7 +168,12 @@ const TransAction = observer(function TransAction({ logic }: { logic: Logic }) {
 const CartAction = observer(function CartAction({ logic }: { logic: Logic }) {
   const count = QorvUtils.cartNum.get();
   return (
-    <button type="button" className={styles.cart} aria-label={S.current.cart} onClick={() => logic.openCart()}>
+    <button
+      type="button"
+      className={styles.cart}
+      aria-label={S.current.cart}
+      onClick={() => logic.openCart()}
+    >
       <img src={assetUrl('assets/img/goods_detai_cart.png')} alt="" />
       {count > 0 && <span className={styles.badge}>{count}</span>}
     </button>
