@@ -9,7 +9,7 @@ const AMAZON = 'Qorv.Front.SubSite.Amazon.';
  */
 export const detail: ServiceMethod<
   {
-    id: string;
+    id: string | null;
     notice: '1';
     sid?: string;
     ServiceTypes?: string;

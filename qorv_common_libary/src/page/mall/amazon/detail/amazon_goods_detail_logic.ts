@@ -19,18 +19,18 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { cartLineOf } from '../../mercari/goods_detail/goods_detail_rules';
+// An Amazon item is asked for with the same fields as a Lashinbang one: id, seller, services, notices.
+import { detailRequest, readLashbangDetailArgs } from '../../lashinbang/detail/lashbang_detail_rules';
 import {
   AMAZON_REVIEW_TYPE,
   AMAZON_SHARE_SITE,
   AMAZON_SITE,
   amazonRelateParams,
   collectParam,
-  detailRequest,
   findSpecItem,
   firstReviewTab,
   needTransTexts,
   pickSelectedSpecItem,
-  readAmazonDetailArgs,
   reviewRequest,
   specValuesFrom,
 } from './amazon_goods_detail_rules';
@@ -57,7 +57,7 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
 
   override onInit(): void {
     super.onInit();
-    const a = readAmazonDetailArgs(this.args);
+    const a = readLashbangDetailArgs(this.args);
     const s = this.data;
     s.id = a.id;
     s.sid = a.sid;

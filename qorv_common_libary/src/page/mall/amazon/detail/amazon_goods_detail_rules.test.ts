@@ -12,7 +12,6 @@ import {
   chipLook,
   collectParam,
   cornerBadge,
-  detailRequest,
   findSpecItem,
   firstReviewTab,
   moreSellerText,
@@ -43,22 +42,6 @@ const variants = [
 ];
 
 describe('the Amazon goods page rules', () => {
-  it('asks for the item with the seller, the services and the held notices, in order', () => {
-    expect(detailRequest({ id: 'B0', sid: '', serviceTypes: null, hasCachedBuyNotice: false })).toEqual({
-      id: 'B0',
-      notice: '1',
-    });
-    expect(
-      Object.entries(detailRequest({ id: 'B0', sid: 's', serviceTypes: '2', hasCachedBuyNotice: true })),
-    ).toEqual([
-      ['id', 'B0'],
-      ['notice', '1'],
-      ['sid', 's'],
-      ['ServiceTypes', '2'],
-      ['hideBuyNotice', '1'],
-    ]);
-  });
-
   it.each<[string, AmazonGoodsDetailSpecItems[], AmazonGoodsDetailSpecItems | null, string | null]>([
     ['the last marked wins', [variant('a', '0_0', true), variant('b', '0_1', true)], null, 'b'],
     ['none marked keeps the previous', [variant('a', '0_0'), variant('b', '0_1')], variant('p', '1_1'), 'p'],

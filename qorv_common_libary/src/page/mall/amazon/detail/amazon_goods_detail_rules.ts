@@ -23,37 +23,6 @@ export const AMAZON_SHARE_SITE = 11;
 /** The review page's source code of Amazon reviews. */
 export const AMAZON_REVIEW_TYPE = 7;
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const textOf = (v: unknown): string | null =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
-
-export interface AmazonDetailArgs {
-  id: string | null;
-  sid: string | null;
-  serviceTypes: string | null;
-}
-
-export function readAmazonDetailArgs(args: unknown): AmazonDetailArgs {
-  const a = isMap(args) ? args : {};
-  const other = isMap(a.other) ? a.other : {};
-  return { id: textOf(a.id), sid: textOf(a.sid), serviceTypes: textOf(other.ServiceTypes) };
-}
-
-/** The item request, its fields in the order the service reads them. */
-export function detailRequest(p: {
-  id: string | null;
-  sid: string | null;
-  serviceTypes: string | null | undefined;
-  hasCachedBuyNotice: boolean;
-}): FieldsOf<typeof amazon.detail> {
-  const m: FieldsOf<typeof amazon.detail> = { id: p.id ?? '', notice: '1' };
-  if (p.sid) m.sid = p.sid;
-  if (p.serviceTypes !== null && p.serviceTypes !== undefined) m.ServiceTypes = p.serviceTypes;
-  if (p.hasCachedBuyNotice) m.hideBuyNotice = '1';
-  return m;
-}
-
 /** The variant shown: the last one the answer marks, else the one shown before, else the first. */
 export function pickSelectedSpecItem(
   items: readonly AmazonGoodsDetailSpecItems[] | null | undefined,

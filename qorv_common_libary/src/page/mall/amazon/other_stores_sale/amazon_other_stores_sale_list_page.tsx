@@ -20,7 +20,9 @@ import { StarBar } from '../../../widget/goods_detail/review/review_rows';
 import { AmazonOtherStoresSaleListLogic } from './amazon_other_stores_sale_list_logic';
 import { showOfferRating } from './amazon_other_stores_sale_list_rules';
 import type { AmazonOtherStoresSaleListState } from './amazon_other_stores_sale_list_state';
-import styles from './amazon_other_stores_sale_list_page.module.css';
+import own from './amazon_other_stores_sale_list_page.module.css';
+// The offer cards share the Surugaya offers list's look.
+import styles from '../../surugaya/other_shops/other_shops_list_page.module.css';
 
 type Logic = AmazonOtherStoresSaleListLogic;
 
@@ -83,17 +85,17 @@ const OfferCard = observer(function OfferCard({
       {(g?.summary ?? '') !== '' && (
         <>
           {QorvThemeDivider.getDashedDivider()}
-          <div className={styles.summary}>{tr(g?.summary)}</div>
+          <div className={own.summary}>{tr(g?.summary)}</div>
         </>
       )}
       {QorvThemeDivider.getDashedDivider()}
       <div className={styles.shop}>
         <img
-          className={styles.sellerLogo}
+          className={own.sellerLogo}
           src={seller?.logo || assetUrl('assets/img/icon_street_seller_default.png')}
           alt=""
         />
-        <span className={styles.sellerName}>{tr(seller?.name)}</span>
+        <span className={own.sellerName}>{tr(seller?.name)}</span>
         {showOfferRating(offer) && (
           <>
             <StarBar value={seller?.score ?? 0} size={13} />
@@ -121,14 +123,14 @@ const Offers = observer(function Offers({ logic }: { logic: Logic }) {
           <span className={styles.name}>{logic.getTransString(info?.name ?? '')}</span>
         </div>
       </div>
-      <div className={styles.tabs} role="tablist">
+      <div className={own.tabs} role="tablist">
         {s.tabTitles.map((title, i) => (
           <button
             key={title}
             type="button"
             role="tab"
             aria-selected={s.tabIndex === i}
-            className={`${styles.tab} ${s.tabIndex === i ? styles.tabOn : ''}`}
+            className={`${own.tab} ${s.tabIndex === i ? own.tabOn : ''}`}
             onClick={() => logic.onTab(i)}
           >
             {title}
@@ -136,7 +138,7 @@ const Offers = observer(function Offers({ logic }: { logic: Logic }) {
         ))}
       </div>
       {items.length === 0 ? (
-        <div className={styles.empty}>
+        <div className={own.empty}>
           <GlobalEmty />
         </div>
       ) : (
