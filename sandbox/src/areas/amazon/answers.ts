@@ -113,14 +113,14 @@ function togetherCard(ctx: HandlerContext, f: AmazonFixture, asin: string) {
 }
 
 /** The variant model of an item of a family: its dimensions and every combination that exists. */
-function variantsOf(f: AmazonFixture, asin: string) {
+function variantsOf(ctx: HandlerContext, f: AmazonFixture, asin: string) {
   const family = f.items[asin]?.family;
   if (!family || !Object.hasOwn(f.families, family)) return { specOptions: null, specItems: null };
   const fam = f.families[family];
   return {
     specOptions: fam.options.map((o) => ({
       id: o.id,
-      name: o.name,
+      name: ctx.fixtures.texts(o.name),
       value: o.values.map((name) => ({ name })),
     })),
     specItems: Object.entries(fam.variants).map(([id, index]) => ({
@@ -176,7 +176,7 @@ export function detailRecord(
     originExtPriceStr: yenText(f.fullProxyFee),
     thirdOriginPrice: o.price,
     thirdOriginPriceRMB: yuan(o.price),
-    ...variantsOf(f, o.asin),
+    ...variantsOf(ctx, f, o.asin),
     seller: sellerOf(ctx, f, o.sellerId),
     moreSeller: others.length > 0,
     moreSellerCount: others.length,

@@ -15,6 +15,7 @@ import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { getNetImageFit } from '../../../../widget/net_image';
+import { QorvReadMoreText, readMoreArrowDown, readMoreArrowUp } from '../../../../widget/qorv_read_more_text';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { StarBar } from '../../../widget/goods_detail/review/review_rows';
 import { AmazonOtherStoresSaleListLogic } from './amazon_other_stores_sale_list_logic';
@@ -85,7 +86,17 @@ const OfferCard = observer(function OfferCard({
       {(g?.summary ?? '') !== '' && (
         <>
           {QorvThemeDivider.getDashedDivider()}
-          <div className={own.summary}>{tr(g?.summary)}</div>
+          <div className={own.summary}>
+            <QorvReadMoreText
+              text={tr(g?.summary)}
+              trimLines={3}
+              delimiter="… "
+              trimCollapsedText={t.read_more}
+              trimExpandedText={t.show_less}
+              collapsedIcon={readMoreArrowDown}
+              expandedIcon={readMoreArrowUp}
+            />
+          </div>
         </>
       )}
       {QorvThemeDivider.getDashedDivider()}
