@@ -53,7 +53,8 @@ describe('the Amazon area', () => {
   });
 
   it("prices a cart line from the offer's record, whatever the request says", async () => {
-    const { cookie, localId } = await t.control.session({});
+    const localId = 'amazon.buyer@example.test';
+    const { cookie } = await t.control.session({ localId });
     await t.control.area(amazonControl).setPrice({ asin: 'B0AMZEAR001', sid: 'A4NAGOYAGOODS', price: 5100 });
     const line = (await get(`${AMZ}Detail`, { id: 'B0AMZEAR001', sid: 'A4NAGOYAGOODS', notice: '1' })).data
       .orderItem;
