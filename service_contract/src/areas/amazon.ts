@@ -14,6 +14,7 @@ export const detail: ServiceMethod<
     sid?: string;
     ServiceTypes?: string;
     hideBuyNotice?: '1';
+    needImageCheck?: number;
   },
   WireRecord,
   'AmazonGoodsDetailEntity'
