@@ -33,3 +33,4 @@ export * as paypay from './areas/paypay';
 export * as magi from './areas/magi';
 export * as minne from './areas/minne';
 export * as mine from './areas/mine';
+export * as amazon from './areas/amazon';

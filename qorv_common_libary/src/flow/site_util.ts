@@ -1,5 +1,6 @@
 import * as agency from 'service_contract/areas/agency';
 import * as mercari from 'service_contract/areas/mercari';
+import * as amazon from 'service_contract/areas/amazon';
 import * as sites from 'service_contract/areas/sites';
 import * as yahoo from 'service_contract/areas/yahoo';
 import { createElement } from 'react';
@@ -133,7 +134,7 @@ const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
   },
   [JudgedSite.amazon]: {
     load: (asin, opts) =>
-      HttpClient.getInstance().call(sites.amazonDetail, { id: asin, needImageCheck: 1, notice: '1' }, opts),
+      HttpClient.getInstance().callAsMap(amazon.detail, { id: asin, needImageCheck: 1, notice: '1' }, opts),
     picture: (d) => firstText(d.images),
     name: plainName,
     open: (_d, asin) => QorvPageUtils.startAmazonGoods(asin),

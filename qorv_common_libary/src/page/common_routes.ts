@@ -2,6 +2,7 @@ import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NoArgs } from 'platform/nav/route_map';
 import type { SiteHomepageType } from '../constant/qorv_global_constant';
 import type { AddressAddres } from '../model/address_entity';
+import type { AmazonGoodsDetailEntity } from '../model/amazon_goods_detail_entity';
 import type { KeywordSubItemEntity } from '../model/keyword_sub_item_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
@@ -139,7 +140,10 @@ declare module 'platform/nav/route_map' {
       { enterType?: number | null; keywordSubItemEntity?: KeywordSubItemEntity | null } | NoArgs;
     '/keyword_sub_record_page': { keywordSubItem?: KeywordSubItemEntity | null } | NoArgs;
     '/keyword_sub_page': NoArgs;
-    '/amazon_other_stores_sale_list_page': NoArgs;
+    '/amazon_other_stores_sale_list_page': {
+      asin?: string | null;
+      detailEntity?: AmazonGoodsDetailEntity | null;
+    };
     '/amazon_goods_detail_page': GoodsIdArgs;
     '/minne_shop_home_page': { sid: string; sellerShopId?: string };
     '/feedback_page': { taskId?: string; feedbackType?: string };

@@ -106,8 +106,12 @@ export const commonPages = [
     load: () => import('./user/keyword_sub/record/keyword_sub_record_page'),
   }), // KeywordSubRecordPage
   route('/keyword_sub_page', { load: () => import('./user/keyword_sub/keyword_sub_page') }), // KeywordSubPage
-  route('/amazon_other_stores_sale_list_page'), // AmazonOtherStoresSaleListPage
-  route('/amazon_goods_detail_page'), // AmazonGoodsDetailPage
+  route('/amazon_other_stores_sale_list_page', {
+    load: () => import('./mall/amazon/other_stores_sale/amazon_other_stores_sale_list_page'),
+  }), // AmazonOtherStoresSaleListPage
+  route('/amazon_goods_detail_page', {
+    load: () => import('./mall/amazon/detail/amazon_goods_detail_page'),
+  }), // AmazonGoodsDetailPage
   route('/minne_shop_home_page', { guards: [new LoginRouteMiddleWare()] }), // MinneShopHomePage
   route('/feedback_page'), // FeedbackPage
   route('/notice_info_page'), // NoticeInfoPage

@@ -8,6 +8,7 @@ import { searchCategoriesHandlers } from './search_categories';
 import { searchWordsArea } from './search_words/index';
 import { keywordSubsArea } from './keyword_subs/index';
 import { lashinbangArea } from './lashinbang/index';
+import { amazonArea } from './amazon/index';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
 import { couponsArea } from './coupons';
@@ -128,6 +129,7 @@ export const AREAS: readonly SandboxArea[] = [
   teamArea,
   afterSalesArea,
   lashinbangArea,
+  amazonArea,
   profileArea,
   surugayaArea,
   rakumaArea,

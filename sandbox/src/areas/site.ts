@@ -1,4 +1,4 @@
-import { app_front, sites } from 'service_contract';
+import { app_front } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
@@ -7,16 +7,15 @@ import { entryOf, requiredText } from './field_values';
 type SiteDetails = Record<string, Record<string, WireRecord>>;
 
 /** The detail of one fixture item of a site, or the site's "item not found" failure. */
-function detail(ctx: HandlerContext, site: string, key: string): WireRecord {
+export function siteDetail(ctx: HandlerContext, site: string, key: string): WireRecord {
   const items = entryOf(ctx.fixtures.get<SiteDetails>('site_details'), site) ?? {};
   const item = entryOf(items, key);
   if (item === undefined) return ctx.fail(500, 'The item does not exist or has been removed');
   return item;
 }
 
-// The detail methods a recognised item link or id is loaded with, keyed as each site's call names it.
+// The detail methods a recognised item link or id is loaded with (Amazon's is the Amazon area's).
 export const siteHandlers: HandlerMap = {
-  ...handlersOf(on(sites.amazonDetail, (ctx) => detail(ctx, 'amazon', requiredText(ctx, 'id')))),
   // The read mark of an article: answered, never read by the app.
   ...handlersOf(
     on(app_front.readArticle, (ctx) => {

@@ -159,14 +159,6 @@ export const merchantListV2 = readOf(`${MARKET}MerchantListV2`, 'IndexStoreEntit
 
 // ---- the item details a recognised link is loaded with ----
 
-/*#__NO_SIDE_EFFECTS__*/
-const detailOf = <F extends object>(n: string): ServiceMethod<F, WireRecord, 'Map<String, dynamic>'> => ({
-  n,
-  http: 'GET',
-  record: 'Map<String, dynamic>',
-  changesServer: false,
-});
-
 /**
  * A Surugaya item: by its page ("url"), by one offer's four keys, or by "asin" alone (a recognised link).
  * The same method serves the goods page, the other shops' add-to-cart and link recognition.
@@ -223,9 +215,6 @@ export const rakutenDetail: ServiceMethod<
   record: 'RakutenGoodsDetailsModel',
   changesServer: false,
 };
-export const amazonDetail = detailOf<{ id: string; needImageCheck: number; notice: string }>(
-  'Qorv.Front.SubSite.Amazon.Detail',
-);
 
 /**
  * The cross-site goods search: one page of every asked site ("type"), with each site's own page fields;

@@ -3,6 +3,7 @@
 import type { AccountsRecords } from './accounts';
 import type { AfterSalesRecords } from './after_sales';
 import type { AgencyRecords } from './agency';
+import type { AmazonRecords } from './amazon';
 import type { AppFrontRecords } from './app_front';
 import type { CartRecords } from './cart';
 import type { CheckoutRecords } from './checkout';
@@ -34,6 +35,7 @@ import type { YahooOrdersRecords } from './yahoo_orders';
 export type AnswerRecords = AccountsRecords &
   AfterSalesRecords &
   AgencyRecords &
+  AmazonRecords &
   AppFrontRecords &
   CartRecords &
   CheckoutRecords &

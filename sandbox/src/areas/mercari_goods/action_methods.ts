@@ -17,6 +17,7 @@ import {
 } from './account_store';
 import { bidRequest } from './auction_quote';
 import { MINNE_FAVOURITE_TYPE, minneFavouriteItem } from '../minne/index';
+import { favouriteAmazonItem, namesAmazonItem, unfavouriteAmazonItem } from '../amazon/index';
 import { favouriteLashinbangItem, namesLashinbangItem, unfavouriteLashinbangItem } from '../lashinbang/index';
 import { rakutenFavouriteItem } from '../rakuten/rakuten_methods';
 import { favouriteKeyOf } from './favourite_list';
@@ -79,6 +80,7 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
   if (intField(ctx, 'type') === 16 && namesLashinbangItem(ctx)) {
     return favouriteLashinbangItem(ctx);
   }
+  if (intField(ctx, 'type') === 3 && namesAmazonItem(ctx)) return favouriteAmazonItem(ctx);
   if (isSurugayaFavouriteCall(ctx)) return addSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_FAVOURITE_TYPE) return collectMagiItem(ctx, localId);
@@ -91,6 +93,7 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
 /** Removes a favourite, by the item id or link; the app sends it as a GET. */
 const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   if (namesLashinbangItem(ctx)) return unfavouriteLashinbangItem(ctx);
+  if (namesAmazonItem(ctx)) return unfavouriteAmazonItem(ctx);
   if (isSurugayaFavouriteCall(ctx)) return removeSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   if (isMagiFavourite(ctx)) return cancelMagiItem(ctx, localId);

@@ -1,0 +1,7 @@
+import type { AmazonGoodsDetailEntity } from '../../model/amazon_goods_detail_entity';
+import type { AmazonOtherStoresSaleEntity } from '../../model/amazon_other_stores_sale_entity';
+
+export interface AmazonRecords {
+  AmazonGoodsDetailEntity: AmazonGoodsDetailEntity;
+  AmazonOtherStoresSaleEntity: AmazonOtherStoresSaleEntity;
+}

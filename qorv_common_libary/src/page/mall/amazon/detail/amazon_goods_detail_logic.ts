@@ -1,0 +1,345 @@
+import { runInAction } from 'mobx';
+import * as amazon from 'service_contract/areas/amazon';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import type { RequestTicket } from '../../../../base/loader/current_request';
+import { uuidV4 } from '../../../../base/page/base_state_mixin';
+import { SiteHomepageType } from '../../../../constant/qorv_global_constant';
+import { S } from '../../../../generated/l10n';
+import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import type { HttpException } from '../../../../http/http_exception';
+import type { RequestMap } from '../../../../http/request_layout';
+import type { Result } from '../../../../http/service_result';
+import type { AmazonGoodsDetailEntity } from '../../../../model/amazon_goods_detail_entity';
+import { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
+import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
+import { FavSalerChangeEvent } from '../../../../util/events';
+import { LibUtils } from '../../../../util/lib_utils';
+import { QorvUtils } from '../../../../util/qorv_utils';
+import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
+import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { cartLineOf } from '../../mercari/goods_detail/goods_detail_rules';
+// An Amazon item is asked for with the same fields as a Lashinbang one: id, seller, services, notices.
+import { detailRequest, readLashbangDetailArgs } from '../../lashinbang/detail/lashbang_detail_rules';
+import {
+  AMAZON_REVIEW_TYPE,
+  AMAZON_SHARE_SITE,
+  AMAZON_SITE,
+  amazonRelateParams,
+  collectParam,
+  findSpecItem,
+  firstReviewTab,
+  needTransTexts,
+  pickSelectedSpecItem,
+  reviewRequest,
+  specValuesFrom,
+} from './amazon_goods_detail_rules';
+import { AmazonGoodsDetailState } from './amazon_goods_detail_state';
+
+const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The Amazon goods page: one offer of an item, its variants, reviews, and buying it. */
+export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDetailEntity> {
+  static override readonly typeKey: string = 'AmazonGoodsDetailLogic';
+  readonly data: AmazonGoodsDetailState = new AmazonGoodsDetailState();
+  override readonly carriedStatus = new StatusHolder<AmazonGoodsDetailEntity>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.onTrans = this.onTrans.bind(this);
+    this.goShopHome = this.goShopHome.bind(this);
+    this.share = this.share.bind(this);
+  }
+
+  get site(): string {
+    return AMAZON_SITE;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const a = readLashbangDetailArgs(this.args);
+    const s = this.data;
+    s.id = a.id;
+    s.sid = a.sid;
+    s.serviceTypes = a.serviceTypes;
+    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
+  }
+
+  // ---- loading ----
+
+  getData(): void {
+    const s = this.data;
+    if (s.page < 2) this.loadPageData();
+    else void this.getRelateGoods(s.page - 2, { rgParams: this.getRelateGoodsParams() });
+  }
+
+  /**
+   * The item call. Only the newest load counts: an older answer (a refresh overtaken by a variant tap, or
+   * two variant taps) is dropped, and the cart line comes only with the successful answer in force.
+   */
+  loadPageData(
+    opts: { changeSku?: boolean; changeSkuSuccess?: (() => void) | null; id?: string | null } = {},
+  ): Promise<void> {
+    const s = this.data;
+    const changeSku = opts.changeSku === true;
+    const ticket = this.startDetailLoad();
+    const fields = detailRequest({
+      id: opts.id ?? s.id,
+      sid: s.sid,
+      serviceTypes: s.serviceTypes,
+      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(AMAZON_SITE) !== null,
+    });
+    let envelope: unknown = null;
+    return HttpClient.getInstance()
+      .call(amazon.detail, fields, {
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+        isShowLoading: changeSku,
+        result: (e) => (envelope = e),
+      })
+      .then((r) => {
+        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
+        if (!r.ok) {
+          if (!r.error) return;
+          if (changeSku) LibUtils.showToast(r.error.message);
+          else this.onDetailError(r.error);
+          return;
+        }
+        runInAction(() => (s.orderItem = cartLineOf(envelope)));
+        opts.changeSkuSuccess?.();
+        this.onDetail(r.data ?? null, changeSku, ticket);
+      });
+  }
+
+  private onDetail(
+    e: AmazonGoodsDetailEntity | null,
+    changeSku: boolean,
+    ticket: RequestTicket<number>,
+  ): void {
+    const s = this.data;
+    if (e) {
+      if (e.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(AMAZON_SITE, e.buyNotice);
+      else e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(AMAZON_SITE);
+    }
+    runInAction(() => {
+      s.swiperKey = uuidV4();
+      s.swiperIndex.set(0);
+      s.relateGoods = null;
+      s.isCollect.set(e?.hasCollect ?? false);
+      s.specOptions = e?.specOptions ?? null;
+      s.sid = e?.seller?.id ?? null;
+      s.selectedSpecItem = pickSelectedSpecItem(e?.specItems, s.selectedSpecItem);
+      s.selectedSpecValues = specValuesFrom(s.selectedSpecItem, s.selectedSpecValues);
+    });
+    if (e && e.isSoldOut !== true && e.available === true) {
+      this.pageLoadSuccess(e);
+      return;
+    }
+    if (s.page !== 1) {
+      this.pageLoadSuccess(e);
+      return;
+    }
+    if (changeSku) this.pageLoadSuccess(e);
+    // An item that cannot be bought shows once its first related page answered (or failed).
+    void this.getRelateGoods(0, {
+      rgParams: this.getRelateGoodsParams({ name: e?.name, asin: e?.asin }),
+      completeCallback: () => {
+        if (this.isCurrentLoad(ticket)) this.pageLoadSuccess(e);
+      },
+    });
+  }
+
+  private onDetailError(e: HttpException): void {
+    this.filterError(e);
+    this.onPageFaild(e);
+  }
+
+  pageLoadSuccess(e: AmazonGoodsDetailEntity | null): void {
+    this.onPageSuccess(e);
+    this.getGoodsReviewList();
+    this.onTrans(false);
+    this.trackShowGoods();
+  }
+
+  getGoodsReviewList(ticket: RequestTicket<number> = this.currentLoad): void {
+    void HttpClient.getInstance()
+      .call(amazon.detailPageReviewList, reviewRequest(this.info), {
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+      })
+      .then((r) => {
+        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+        const s = this.data;
+        const model = r.data ?? MerShopReviewModel.fromJson({});
+        const tab = firstReviewTab(model);
+        runInAction(() => {
+          s.reviewModel = model;
+          s.reviewLoaded = true;
+          if (tab !== null) {
+            s.reviewExpanded = true;
+            s.reviewTabIndex = tab;
+          }
+        });
+        this.onTrans(false);
+      });
+  }
+
+  // ---- variants ----
+
+  /** A tap on value `b` of dimension `a`: loads the variant it reaches, unless that one is on show. */
+  changeSku(a: number, b: number): Promise<void> {
+    const s = this.data;
+    const found = findSpecItem(this.info?.specItems, s.specOptions, s.selectedSpecValues, a, b);
+    if (!found || found === s.selectedSpecItem) return Promise.resolve();
+    return this.loadPageData({
+      changeSku: true,
+      id: found.id,
+      changeSkuSuccess: () =>
+        runInAction(() => {
+          const values = new Map(s.selectedSpecValues);
+          values.set(a, b);
+          s.selectedSpecValues = values;
+          s.selectedSpecItem = found;
+          s.id = found.id ?? s.id;
+          s.page = 1;
+        }),
+    });
+  }
+
+  // ---- buying ----
+
+  private get goodsInfo() {
+    return this.info ? (this.info.toJson() as Record<string, unknown>) : null;
+  }
+
+  override quickBuy(): Promise<void> {
+    return this.withServices(
+      'quickBuy',
+      this.info,
+      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams),
+      { goodsInfo: this.goodsInfo },
+    );
+  }
+
+  override onAddPack(): Promise<void> {
+    return this.withServices(
+      'addCart',
+      this.info,
+      (line, force) => {
+        this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
+        void this.goAddCart(line, force, this.serviceUrlParams);
+      },
+      { goodsInfo: this.goodsInfo },
+    );
+  }
+
+  // ---- translation ----
+
+  onTrans(formTransButton = true): void {
+    this.transData({
+      formTransButton,
+      cancelToken: this.cancelToken,
+      callback: (map) => this.updateTransView(map),
+    });
+  }
+
+  override getNeedTransTitleAndDesc(): Map<string, string> {
+    const e = this.info;
+    return new Map([
+      ['title', e?.name ?? ''],
+      ['desc', e?.desc ?? ''],
+    ]);
+  }
+
+  getNeedTransData(): Map<string, string> {
+    const s = this.data;
+    return new Map(
+      needTransTexts(this.info, s.specOptions, s.reviewModel).map((t) => [
+        QorvUtils.convertToTransKeyName(t),
+        t,
+      ]),
+    );
+  }
+
+  /** The description frame takes the translated text from the page's next draw; it is measured again. */
+  updateTransView(_map?: ReadonlyMap<string, string> | null): void {
+    if (this.info?.isWebDesc === true && !this.isClosed) this.asyncGetWebviewHeight();
+    this.update();
+  }
+
+  // ---- links ----
+
+  goShopHome(): void {
+    const seller = this.info?.seller;
+    if (seller?.isOfficial === true) {
+      void appNavigator().pushNamed('/site_homepage_page', { homepageType: SiteHomepageType.amazon });
+      return;
+    }
+    void appNavigator().pushNamed('/amazon_shop_home_page', { sid: seller?.id ?? '' });
+  }
+
+  toOtherMerchantsSaleList(): void {
+    const e = this.info;
+    void appNavigator().pushNamed('/amazon_other_stores_sale_list_page', {
+      asin: e?.asin ?? null,
+      detailEntity: e,
+    });
+  }
+
+  onMoreShopReview(): void {
+    const s = this.data;
+    void appNavigator().pushNamed('/saler_comment_page', {
+      sid: s.sid,
+      type: AMAZON_REVIEW_TYPE,
+      asin: this.info?.asin ?? null,
+      tabIndex: s.reviewTabIndex,
+      hasGoodsComment: true,
+    });
+  }
+
+  /** The footer's "View equivalent": the related goods, or a notice without any. */
+  onSameItem(): void {
+    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
+    else LibUtils.showToast(S.current.toast_myspsp);
+  }
+
+  // ---- favourite, report, share, related ----
+
+  collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null {
+    const p = collectParam(this.info, cancel);
+    if (!cancel) {
+      void AdjustEventUtil.addEvent(AdjustEventType.event_addCollection, {
+        shopSiteSource: textOf(this.data.orderItem?.ThirdPartyName),
+      });
+    }
+    return HttpClient.getInstance().call(p.method, p.fields, opts);
+  }
+
+  override getReportParam(): RequestMap | null {
+    const e = this.info;
+    if (!e?.orderItem) return null;
+    return { name: e.name ?? '', url: e.orderItem.Url ?? '' };
+  }
+
+  share(anchor?: Element | null): void {
+    const hook = QorvUtils.shareGoods;
+    if (!hook) return;
+    const e = this.info;
+    void hook(e?.images?.[0] ?? null, this.getTransString(e?.name ?? ''), this.data.id, AMAZON_SHARE_SITE, {
+      sid: this.data.sid ?? '',
+      sgContent: anchor ?? null,
+    });
+  }
+
+  override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
+    const e = this.info;
+    return amazonRelateParams({
+      search: this.data.relateGoods?.search,
+      name: opts.name,
+      asin: opts.asin,
+      loadedName: e?.name,
+      loadedAsin: e?.asin,
+      categoryIds: this.data.orderItem?.Cid ?? null,
+    });
+  }
+}

@@ -1,0 +1,433 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { SafeHtml } from '../../../../base/page/safe_html_view';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { SiteType } from '../../../../constant/qorv_global_constant';
+import { S } from '../../../../generated/l10n';
+import type {
+  AmazonDetailBrowsingItems,
+  AmazonDetailBuyTogetherEntity,
+} from '../../../../model/amazon_goods_detail_entity';
+import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { CurrencyManager } from '../../../../util/currency_manager';
+import { FormatUtil } from '../../../../util/format_util';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { QorvViewUtils } from '../../../../util/qorv_view_utils';
+import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
+import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
+import {
+  GoodsDetailImageSearchView,
+  GoodsDetailSwiper,
+  GoodsDetailSwiperIndicator,
+  GoodsDetailTitle,
+} from '../../../widget/goods_detail/goods_detail_header';
+import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import {
+  buildInviteView,
+  GoodsDetailInvite,
+  GoodsDetailInviteWithOtherMerchantsSale,
+  GoodsDetailItem,
+  showAIEstimatedWeightWidget,
+} from '../../../widget/goods_detail/goods_detail_rows';
+import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
+import {
+  getGoodsDetailSellerShopInfo,
+  getGoodsDetailStarRating,
+  getStoreIntroductionCloseOpenView,
+} from '../../../widget/goods_detail/goods_detail_seller';
+import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
+import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
+import { runInAction } from 'mobx';
+import { AmazonGoodsDetailLogic } from './amazon_goods_detail_logic';
+import {
+  chipLook,
+  cornerBadge,
+  descHtml,
+  feeDiscounted,
+  moreSellerText,
+  showConvertedFee,
+  showSellerRating,
+  struckPrice,
+  type CornerBadge,
+} from './amazon_goods_detail_rules';
+import type { AmazonGoodsDetailState } from './amazon_goods_detail_state';
+import own from './amazon_goods_detail_page.module.css';
+import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
+// The marketplace pages share the Mercari page's cards.
+import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
+
+type Logic = AmazonGoodsDetailLogic;
+type State = AmazonGoodsDetailState;
+
+const arrow = (
+  <span className={styles.arrow} aria-hidden>
+    ›
+  </span>
+);
+
+const BADGES: Record<Exclude<CornerBadge, null>, string> = {
+  sold: 'assets/img/surugaya_goods_sold.png',
+  sale: 'assets/img/surugaya_goods_sale.png',
+  preOrder: 'assets/img/surugaya_goods_pre_order.png',
+};
+
+/** The extra-service row, the other sellers' row, else the invitation of the online configuration. */
+function inviteRows(logic: Logic): ReactNode {
+  const info = logic.info;
+  const tag = info?.additionServiceTag ?? '';
+  const more = moreSellerText(info);
+  if (tag === '' && more === null) return buildInviteView(null, null);
+  return (
+    <div className={own.inviteColumn} data-view="invite-rows">
+      {tag !== '' && <GoodsDetailInvite text={tag} kind={tag} link={info?.additionServiceUrl} />}
+      {more !== null && (
+        <GoodsDetailInviteWithOtherMerchantsSale text={more} onTap={() => logic.toOtherMerchantsSaleList()} />
+      )}
+    </div>
+  );
+}
+
+const Gallery = observer(function Gallery({ logic, state }: { logic: Logic; state: State }) {
+  const images = logic.info?.images ?? [];
+  const ratio = QorvGlobalConfig.isPad ? 270 / 375 : 330 / 375;
+  return (
+    <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+      <GoodsDetailSwiper key={state.swiperKey} index={state.swiperIndex} images={images} />
+      <div className={styles.overlay}>
+        <div className={styles.overlayRow}>
+          <GoodsDetailImageSearchView
+            onTap={() => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null })}
+          />
+          <span className={styles.grow} />
+          <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
+        </div>
+        <div className={styles.gap20} />
+      </div>
+    </div>
+  );
+});
+
+function baseInfo(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const struck = struckPrice(info);
+  return (
+    <div className={frame.baseInfo} data-view="goods-base-info">
+      <Gallery logic={logic} state={state} />
+      <div className={frame.price}>
+        {getGoodsDetailPriceInfo(
+          info?.isSoldOut,
+          info?.thirdOriginPrice,
+          info?.additionServiceTag,
+          info?.additionServiceUrl,
+          info?.activity,
+          {
+            thirdOriginPriceBeforeDiscount: struck.before,
+            surugayaShowThirdOriginPriceBeforeDiscount: struck.show,
+            discountInfo: info?.discountInfo,
+            msg: info?.msg,
+            buildInviteWidget: inviteRows(logic),
+            padding: { start: 12, top: 5, end: 12, bottom: 11 },
+          },
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The variant card: one row of chips per dimension. */
+const VariantSection = observer(function VariantSection({ logic, state }: { logic: Logic; state: State }) {
+  const options = state.specOptions ?? [];
+  if (options.length === 0) return null;
+  const items = logic.info?.specItems;
+  const values = state.selectedSpecValues;
+  return (
+    <div className={styles.card} data-view="variant-section">
+      <div className={styles.cardTitle}>{S.current.specification_selection}</div>
+      {QorvThemeDivider.getDashedDivider()}
+      {options.map((o, a) => (
+        <div key={a} className={own.specRow}>
+          <span className={own.specName}>{logic.getTransString(o.name)}</span>
+          <div className={own.chips}>
+            {(o.value ?? []).map((v, b) => {
+              const look = chipLook(items, options, values, a, b);
+              const cls = [own.chip, look === 'chosen' ? own.chosen : '', look === 'greyed' ? own.greyed : '']
+                .filter(Boolean)
+                .join(' ');
+              return (
+                <button
+                  key={b}
+                  type="button"
+                  className={cls}
+                  data-look={look}
+                  aria-pressed={look === 'chosen'}
+                  onClick={() => void logic.changeSku(a, b)}
+                >
+                  {logic.getTransString(v.name ?? '')}
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function titleCard(logic: Logic): ReactNode {
+  const info = logic.info;
+  const t = S.current;
+  const brand = info?.brandName ?? '';
+  const release = info?.estimatedReleaseTime ?? '';
+  const delivery = info?.deliveryDate ?? '';
+  const search = (keyword: string | null | undefined) =>
+    QorvPageUtils.startToMixSearchPage({ keyword, pageIndex: 1, siteType: SiteType.site_amazon });
+  return (
+    <div className={styles.card} data-view="title-card">
+      {brand !== '' && (
+        <div className={styles.brandRow} data-view="brand-row">
+          <span role="button" tabIndex={0} className={styles.brand} onClick={() => search(brand)}>
+            <img
+              className={styles.brandIcon}
+              src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
+              alt=""
+            />
+            <span className={styles.rule} />
+            <span>{logic.getTransString(brand)}</span>
+            {arrow}
+          </span>
+        </div>
+      )}
+      <GoodsDetailTitle
+        title={logic.getTransString(info?.name)}
+        notice={info?.beforeAddToCartNotice}
+        onSearch={(text) => search(text)}
+      />
+      <GoodsTagRow>
+        {getTag(info?.property, { hasNotice: true })}
+        {info?.isChoice === true && (
+          <span className={styles.emphasis} data-view="amazon-select">
+            {t.amazon_ymxjx}
+          </span>
+        )}
+      </GoodsTagRow>
+      {QorvThemeDivider.getDashedDivider()}
+      <div className={own.feeRow}>
+        <div className={own.feeColumn} data-view="proxy-fee">
+          <span className={styles.weak}>{t.commission}</span>
+          <span className={styles.feeLine}>
+            {feeDiscounted(info) && (
+              <img
+                className={styles.feeIcon}
+                src={assetUrl('assets/img/goods_detail_fee_discount.png')}
+                alt=""
+              />
+            )}
+            <SafeHtml html={info?.extPriceStr ?? ''} className={own.bold} onLink="swallow" />
+            {showConvertedFee(info) && (
+              <span className={styles.feeConverted} data-view="fee-converted">
+                {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
+              </span>
+            )}
+          </span>
+        </div>
+        <div className={own.feeColumn} data-view="domestic-shipping">
+          <span className={styles.weak}>{`${t.japan_deliver_fee}：`}</span>
+          <span className={own.bold}>{FormatUtil.formatMoney(info?.shipmentJPYPrice ?? 0)}</span>
+        </div>
+      </div>
+      {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
+      {release !== '' && (
+        <>
+          {QorvThemeDivider.getDashedDivider()}
+          <GoodsDetailItem label={t.amazon_yjfssj} value={logic.getTransString(release)} />
+        </>
+      )}
+      {delivery !== '' && (
+        <>
+          {QorvThemeDivider.getDashedDivider()}
+          <GoodsDetailItem label={t.deliver_zq} value={logic.getTransString(delivery)} />
+        </>
+      )}
+    </div>
+  );
+}
+
+const Reviews = observer(function Reviews({ logic, state }: { logic: Logic; state: State }) {
+  if (!state.reviewLoaded) return null;
+  const m = state.reviewModel;
+  return (
+    <GoodsDetailReviewWidget
+      site="amazon"
+      isAmazon
+      expanded={{
+        get: () => state.reviewExpanded,
+        set: (v) => runInAction(() => (state.reviewExpanded = v)),
+      }}
+      selectedTab={{
+        get: () => state.reviewTabIndex,
+        set: (v) => runInAction(() => (state.reviewTabIndex = v)),
+      }}
+      tabs={state.reviewTabs}
+      itemReviews={(m.goods?.ReviewList ?? []).slice(0, 2)}
+      sellerReviews={(m.seller?.ReviewList ?? []).slice(0, 2)}
+      ownReviews={(m.kavoro ?? []).slice(0, 2)}
+      transMap={logic.transMap}
+      onToggle={() => runInAction(() => (state.reviewExpanded = !state.reviewExpanded))}
+      onMore={() => logic.onMoreShopReview()}
+    />
+  );
+});
+
+function sellerSections(logic: Logic, state: State): ReactNode {
+  if ((state.sid ?? '') === '') return null;
+  const seller = logic.info?.seller;
+  const desc = seller?.desc ?? '';
+  return (
+    <>
+      <div className={styles.sellerHead}>
+        {getGoodsDetailSellerShopInfo(
+          seller?.avatar,
+          logic.getTransString(seller?.name),
+          state.tabKeys[logic.getSellerTabKeysIndex()]?.ref,
+          () => logic.goShopHome(),
+        )}
+      </div>
+      <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-details">
+        {showSellerRating(seller) && (
+          <>
+            <div className={own.ratingBox}>
+              {getGoodsDetailStarRating(`(${seller?.ratingNum ?? 0})`, seller?.score ?? 0)}
+            </div>
+            {QorvThemeDivider.getDashedDivider()}
+          </>
+        )}
+        {desc !== '' && getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, logic.getTransString(desc))}
+        {QorvThemeDivider.getDashedDivider()}
+        <Reviews logic={logic} state={state} />
+      </div>
+    </>
+  );
+}
+
+function goodsRow(
+  title: string,
+  view: string,
+  cards: { key: string; image: string; price: number; name: string; badge: CornerBadge; open: () => void }[],
+): ReactNode {
+  if (cards.length === 0) return null;
+  return (
+    <div className={styles.card} data-view={view}>
+      <div className={styles.cardTitle}>{title}</div>
+      {QorvThemeDivider.getDashedDivider()}
+      <div className={own.goodsRow}>
+        {cards.map((c) => (
+          <div key={c.key} role="button" tabIndex={0} className={own.goodsCard} onClick={c.open}>
+            <img className={own.goodsPicture} src={c.image} alt="" loading="lazy" />
+            {c.badge && (
+              <img
+                className={own.badge}
+                src={assetUrl(QorvViewUtils.convertZuredImage(BADGES[c.badge]))}
+                alt=""
+                data-badge={c.badge}
+              />
+            )}
+            <span className={own.goodsPrice}>{c.price.toLocaleString('en-US')}</span>
+            <span className={own.goodsName}>{c.name}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const togetherCards = (list: readonly AmazonDetailBuyTogetherEntity[]) =>
+  list.map((g, i) => ({
+    key: `${g.Asin ?? ''}-${i}`,
+    image: g.ImageUrl ?? '',
+    price: g.JPYPrice ?? 0,
+    name: g.Name ?? '',
+    badge: null,
+    open: () => QorvPageUtils.startAmazonGoods(g.Asin),
+  }));
+
+const viewedCards = (list: readonly AmazonDetailBrowsingItems[]) =>
+  list.map((g, i) => ({
+    key: `${g.Asin ?? ''}-${i}`,
+    image: g.ImageUrl ?? '',
+    price: g.Price ?? 0,
+    name: g.Name ?? '',
+    badge: cornerBadge(g),
+    open: () => QorvPageUtils.startAmazonGoods(g.Asin, { sid: g.Sid }),
+  }));
+
+function content(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  return (
+    <div className={frame.content} data-view="amazon-goods-detail">
+      <div className={frame.statusBand} />
+      {baseInfo(logic, state)}
+      <VariantSection logic={logic} state={state} />
+      {titleCard(logic)}
+      {sellerSections(logic, state)}
+      {goodsDetailTail(logic, state, {
+        siteType: SiteType.site_amazon,
+        isWebDesc: info?.isWebDesc === true,
+        buyNotice: info?.buyNotice,
+        desc: () => descHtml(logic.getTransString(info?.desc)),
+        guide: info?.shipmentGuide,
+        guideWhenDeleted: false,
+        sectionClass: styles.section,
+        siteSections: (
+          <>
+            {goodsRow(
+              S.current.amazon_jcyqgmdsp,
+              'bought-together',
+              togetherCards(info?.frequentlyBoughtTogetherGoods ?? []),
+            )}
+            {goodsRow(
+              S.current.amazon_llcspdgkytsll,
+              'also-viewed',
+              viewedCards(info?.alsoViewedGoods?.items ?? []),
+            )}
+          </>
+        ),
+      })}
+    </div>
+  );
+}
+
+const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
+  const info = logic.info;
+  useControllerUpdates(logic);
+  const busy = state.busy;
+  return (
+    <GoodsDetailFooter
+      onShopHome={() => logic.goShopHome()}
+      showShop={false}
+      onAddCart={() => logic.onAddPack()}
+      onBuy={() => logic.quickBuy()}
+      kefuMessage={info?.signUrl}
+      unsupportedMsg={info?.msg}
+      available={info?.available ?? false}
+      isSoldOut={info?.isSoldOut ?? false}
+      canBuy
+      allowDesired={false}
+      showSameItem
+      onSameItem={() => logic.onSameItem()}
+      isAuction={false}
+      auctionState=""
+      busy={busy.addCart.get() || busy.quickBuy.get()}
+    />
+  );
+});
+
+/** The Amazon goods page (route "/amazon_goods_detail_page"). */
+export const AmazonGoodsDetailPage = goodsDetailPageOf<Logic, State>({
+  createLogic: () => new AmazonGoodsDetailLogic(),
+  content,
+  Footer,
+  notice: (logic) => logic.info?.usedGoodsNote,
+});
+
+export default AmazonGoodsDetailPage;

@@ -1,0 +1,57 @@
+// The Amazon pages' own calls: an item or one of its offers, its first reviews and its other offers.
+import type { ServiceMethod, WireRecord } from '../method';
+
+const AMAZON = 'Qorv.Front.SubSite.Amazon.';
+
+/**
+ * One item by its id, of the seller "sid" when given; the answer's "data" also carries the cart line of
+ * that offer ("orderItem"). Link recognition sends the same method with "needImageCheck".
+ */
+export const detail: ServiceMethod<
+  {
+    id: string | null;
+    notice: '1';
+    sid?: string;
+    ServiceTypes?: string;
+    hideBuyNotice?: '1';
+    needImageCheck?: number;
+  },
+  WireRecord,
+  'AmazonGoodsDetailEntity'
+> = {
+  n: `${AMAZON}Detail`,
+  http: 'GET',
+  record: 'AmazonGoodsDetailEntity',
+  changesServer: false,
+};
+
+/** The first reviews of the item, of its seller and of our own buyers, "limit" of each. */
+export const detailPageReviewList: ServiceMethod<
+  { source: string; limit: number; seller_id: string | null; asin: string | null },
+  WireRecord,
+  'MerShopReviewModel'
+> = {
+  n: `${AMAZON}GetDetailPageReviewList`,
+  http: 'POST',
+  record: 'MerShopReviewModel',
+  changesServer: false,
+};
+
+/** A page of the item's other offers: all ("goodsStatus" null), new (1) or used (2), cheapest first. */
+export const moreSellers: ServiceMethod<
+  {
+    id: string | null;
+    sid: string | null;
+    page: number;
+    sortBy: 'price';
+    sortOrder: 'asc';
+    goodsStatus: 1 | 2 | null;
+  },
+  WireRecord,
+  'AmazonOtherStoresSaleEntity'
+> = {
+  n: `${AMAZON}MoreSellers`,
+  http: 'GET',
+  record: 'AmazonOtherStoresSaleEntity',
+  changesServer: false,
+};
