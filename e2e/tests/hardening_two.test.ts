@@ -6,6 +6,7 @@ import {
   appForSuite,
   startOnNewDevice,
   startSignedIn,
+  storeSettled,
   until,
   waitForRoute,
   type Harness,
@@ -133,6 +134,9 @@ describe('hardening: another site, sign-out and long keywords', () => {
       async () => (await h.control.requests()).some((r) => r.n === USER_INFO),
       'the user record read',
     );
+    // The record is written to the device store after its answer is read; the store opens in idle time.
+    await h.control.waitIdle();
+    await storeSettled(page);
     const signedIn = await readStorage(h, NICKNAME);
     assert.ok(signedIn.hits >= 1, `the nickname is kept while signed in (${signedIn.files} files)`);
 

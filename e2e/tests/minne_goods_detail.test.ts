@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { minneControl } from 'sandbox/areas/minne/control';
-import { appForSuite, startClean, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
 
 const BUYER = 'buyer@example.test';
 const DETAIL = 'Qorv.Front.SubSite.Minne.Detail';
@@ -173,13 +173,14 @@ describe('the Minne goods page in the built app', () => {
   });
 
   it('signed out, the route ends on the login page', async () => {
-    await startClean(h);
+    // A new device: the tests before left this one signed in to a session the reset ends.
+    await startOnNewDevice(h);
     await h.page.evaluate(() =>
       window.__kavoro!.push('minne_goods_detail_page', {
         url: 'https://minne.com/items/mn2001',
         asin: 'mn2001',
       }),
     );
-    await waitForRoute(h.page, 'login_page');
+    await waitForRoute(h.page, '/login_page');
   });
 });

@@ -144,7 +144,7 @@ describe('the PayPay mall in the built app', () => {
 
   it('opens an item from the home and finds the home reloaded on return', async () => {
     await openMall(h);
-    assert.equal((await calls(h, HOME)).length, 1);
+    await until(h.page, async () => (await calls(h, HOME)).length === 1, 'the home asked for');
     await home(h).locator('[data-view="site-shop-hot-goods"] [data-view="goods-card"]').first().click();
     await waitForRoute(h.page, DETAIL);
     await top(h, DETAIL).locator('[data-view="paypay-goods-detail"]').waitFor({ timeout: 15000 });

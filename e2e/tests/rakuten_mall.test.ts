@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import {
   appForSuite,
-  startClean,
   startOnNewDevice,
   startSignedIn,
   storeSettled,
@@ -91,7 +90,8 @@ async function restartOnMall(h: Harness): Promise<void> {
 describe('the Rakuten mall in the built app', () => {
   const h = appForSuite({ diagnostics: true });
   beforeEach(async () => {
-    await startClean(h);
+    // A new device: a test before may have left this one signed in to a session the reset ended.
+    await startOnNewDevice(h);
   });
 
   it('shows every home section, a pill changes the store grid, and a viewed item joins Recently Viewed on the next opening', async () => {

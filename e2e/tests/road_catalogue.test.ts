@@ -49,7 +49,8 @@ describe('every good a list shows opens, and the search searches', () => {
   });
 
   it('opens a Mercari result of the cross-site search on its goods page', async () => {
-    await startSignedIn(h, BUYER);
+    // The card is read in yen: the account shows yen (its own currency replaces the device's once read).
+    await startSignedInWithYen(h, BUYER);
     await search('camera');
     const card = resultCards(h).and(h.page.locator('[data-type="1"]')).nth(1);
     await card.waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startClean, waitForRoute } from '../src/harness';
+import { appForSuite, releaseHeld, startClean, waitForRoute } from '../src/harness';
 
 const SAME_ITEMS = 'Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale';
 const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
@@ -66,7 +66,7 @@ describe('the same-item and attribute pages in the built app', () => {
     await h.control.fault({ method: SAME_ITEMS, kind: 'delay', ms: 120_000 });
     await wrap().getByRole('tab', { name: 'Lowest price' }).click();
     await wrap().locator('[data-view="loading"]').waitFor({ timeout: 20000 });
-    await h.control.release();
+    await releaseHeld(h);
     await offerCount(5);
     assert.equal(
       await wrap().getByRole('tab', { name: 'Lowest price' }).getAttribute('aria-selected'),
