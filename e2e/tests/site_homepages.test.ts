@@ -1,6 +1,8 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startClean, until, waitForMainPage, waitForRoute } from '../src/harness';
+import { amazonControl } from 'sandbox/areas/amazon/control';
+import { minneControl } from 'sandbox/areas/minne/control';
+import { appForSuite, startClean, startSignedIn, until, waitForMainPage, waitForRoute } from '../src/harness';
 
 const LB_HOME = 'Qorv.Front.SubSite.Lashinbang.Home';
 const LB_NEWEST = 'Qorv.Front.SubSite.Lashinbang.NewGoods';
@@ -104,4 +106,46 @@ describe('the marketplace home pages in the built app', () => {
     await page().locator('[data-view="error"]').click({ timeout: 20000 });
     await until(h.page, async () => (await newest().count()) === 10, 'the retried newest goods');
   });
+
+  const flat = (text: string) => text.replace(/\s+/g, '');
+
+  const CARD_ROADS = [
+    {
+      site: 'amazon' as const,
+      // The section layout has no cards: the home answers "hotIP" alone.
+      scenario: 'site_homepage_hot_ip_only',
+      signedIn: false,
+      reprice: () => h.control.area(amazonControl).setPrice({ asin: 'B0AMZSOY032', price: 1234 }),
+      route: 'amazon_goods_detail_page',
+      view: 'amazon-goods-detail',
+    },
+    {
+      site: 'minne' as const,
+      scenario: null,
+      // The Minne goods page asks a signed-in buyer.
+      signedIn: true,
+      reprice: () => h.control.area(minneControl).setPrice({ id: 'mn5006', price: 1234 }),
+      route: 'minne_goods_detail_page',
+      view: 'minne-goods-detail',
+    },
+  ];
+
+  for (const c of CARD_ROADS)
+    it(`a tap on a ${c.site} card opens its goods page with the card's title and price`, async () => {
+      if (c.signedIn) await startSignedIn(h, 'homes.buyer@example.test');
+      if (c.scenario) await h.control.seed(c.scenario);
+      await c.reprice();
+      await openSite(c.site);
+      await until(h.page, async () => (await newest().count()) === 10, 'the first newest page');
+      const card = newest().first();
+      const title = await card.locator('> div').last().innerText();
+      assert.ok(flat(await card.innerText()).includes('1,234'), 'the card shows the re-priced figure');
+      await card.click();
+      await waitForRoute(h.page, c.route);
+      const detail = h.page.locator(`[data-route="${c.route}"] [data-view="${c.view}"]`).last();
+      await detail.waitFor({ timeout: 15000 });
+      await detail.getByText(title, { exact: true }).first().waitFor();
+      const info = detail.locator('[data-view="goods-base-info"]');
+      await until(h.page, async () => flat(await info.innerText()).includes('1,234'), "the card's price");
+    });
 });

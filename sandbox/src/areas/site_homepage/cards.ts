@@ -1,5 +1,6 @@
 // The goods cards of the Amazon, Minne and Snkrdunk homes, in the 44-key shape of the goods lists.
 import type { WireRecord } from 'service_contract/method';
+import { EXCHANGE_RATE } from '../mercari_goods/detail_record';
 
 export interface SiteGood {
   name: string;
@@ -7,31 +8,42 @@ export interface SiteGood {
   reserve?: boolean;
 }
 
+/** One card's goods as its own area holds them: the id its detail page opens and the price it shows. */
+export interface CardGoods {
+  id: string;
+  url: string;
+  image: string;
+  name: string;
+  price: number;
+  soldOut?: boolean;
+  reserve?: boolean;
+  /** The seller whose offer the card shows (Amazon). */
+  sid?: string;
+}
+
 /** The search site type of each site's cards. */
 const TYPE = { amazon: 9, minne: 8, snkrdunk: 12 } as const;
 
-const YUAN_PER_YEN = 0.048;
-
-function idOf(site: keyof typeof TYPE, n: number): string {
-  const num = String(n + 1).padStart(4, '0');
-  if (site === 'amazon') return `B0SH${num}JP`;
-  if (site === 'minne') return `${41870000 + n}`;
-  return `SNK${num}`;
-}
-
-function urlOf(site: keyof typeof TYPE, id: string): string {
-  if (site === 'amazon') return `https://www.amazon.co.jp/dp/${id}`;
-  if (site === 'minne') return `https://minne.com/items/${id}`;
-  return `https://snkrdunk.com/products/${id}`;
-}
-
-export function siteGoodsCard(origin: string, site: keyof typeof TYPE, g: SiteGood, n: number): WireRecord {
-  const id = idOf(site, n);
-  const cny = Math.round(g.price * YUAN_PER_YEN);
+/** A Snkrdunk card of this area's fixture (the site has no goods area of its own yet). */
+export function snkrdunkGoods(origin: string, g: SiteGood, n: number): CardGoods {
+  const id = `SNK${String(n + 1).padStart(4, '0')}`;
+  const image = `${origin}/static/goods.svg?sh_snkrdunk_${id}_1`;
   return {
-    ImageUrl: `${origin}/static/goods.svg?sh_${site}_${id}_1`,
-    Asin: id,
-    Url: urlOf(site, id),
+    id,
+    url: `https://snkrdunk.com/products/${id}`,
+    image,
+    name: g.name,
+    price: g.price,
+    reserve: g.reserve,
+  };
+}
+
+export function siteGoodsCard(site: keyof typeof TYPE, g: CardGoods): WireRecord {
+  const cny = Math.round(g.price * EXCHANGE_RATE);
+  return {
+    ImageUrl: g.image,
+    Asin: g.id,
+    Url: g.url,
     Name: g.name,
     Brand: '',
     Category: '',
@@ -53,12 +65,12 @@ export function siteGoodsCard(origin: string, site: keyof typeof TYPE, g: SiteGo
     OtherPrice: 0,
     OtherCNYPrice: 0,
     TimeSale: false,
-    IsSoldOut: false,
+    IsSoldOut: g.soldOut === true,
     IsReserve: g.reserve === true,
     Type: TYPE[site],
     LogoLink: '',
     Condition: site === 'snkrdunk' ? 'New' : '',
-    Sid: site === 'amazon' ? 'official' : '',
+    Sid: g.sid ?? '',
     StockNotice: '',
     BidNum: 0,
     BidJPYPrice: 0,

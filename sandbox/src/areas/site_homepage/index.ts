@@ -1,6 +1,7 @@
 // The home pages of Amazon, Lashinbang, Minne and Snkrdunk: banners, home sections and the newest goods,
-// three pages chained by "nextPageToken". Lashinbang's goods are the Lashinbang area's own items, so
-// every card opens; the other sites' goods come from this area's fixture.
+// three pages chained by "nextPageToken". The Amazon, Lashinbang and Minne goods are those areas' own items
+// at their prices now, so every card opens its detail at the card's price; Snkrdunk's come from this
+// area's fixture.
 import { site_homepage } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -13,7 +14,15 @@ import { GUIDE_NOT_FOUND, pageLanguageOf, sendPage } from '../../web_pages/guide
 import { textField } from '../field_values';
 import { goodsCardOf } from '../lashinbang/answers';
 import { findItem, lashinbangFixture, storeGoods } from '../lashinbang/items';
-import { siteGoodsCard, type SiteGood } from './cards';
+import { amazonFixture, itemUrl, offerOf, pictureOf } from '../amazon/items';
+import {
+  basePrice,
+  isSoldOut,
+  itemLink as minneLink,
+  minneFixture,
+  pictures as minnePictures,
+} from '../minne/minne_goods';
+import { siteGoodsCard, snkrdunkGoods, type CardGoods, type SiteGood } from './cards';
 
 export type HomeSite = 'amazon' | 'lashinbang' | 'minne' | 'snkrdunk';
 
@@ -52,6 +61,38 @@ function fixtureOf(ctx: HandlerContext): HomepageFixture {
   return ctx.fixtures.get<HomepageFixture>('site_homepage');
 }
 
+/** Each area's goods, newest (last added) first, as the cards show them: the id and price of its detail. */
+function amazonGoods(ctx: HandlerContext): CardGoods[] {
+  const f = amazonFixture(ctx.fixtures);
+  return Object.keys(f.items)
+    .reverse()
+    .map((asin) => {
+      const o = offerOf(ctx.db, f, asin, '')!;
+      const image = pictureOf(ctx.origin, asin, 1);
+      const sid = o.sellerId ?? '';
+      return {
+        id: asin,
+        url: itemUrl(asin),
+        image,
+        name: o.item.name,
+        price: o.price,
+        soldOut: o.item.soldOut,
+        sid,
+      };
+    });
+}
+
+function minneGoods(ctx: HandlerContext): CardGoods[] {
+  return [...minneFixture(ctx.fixtures).goods].reverse().map((g) => ({
+    id: g.id,
+    url: minneLink(g.id),
+    image: minnePictures(ctx.origin, g)[0],
+    name: g.name,
+    price: basePrice(ctx.db, g),
+    soldOut: isSoldOut(g),
+  }));
+}
+
 /** The site's goods cards, newest first. */
 function goodsOf(ctx: HandlerContext, site: HomeSite, f: HomepageFixture, count: number): WireRecord[] {
   if (site === 'lashinbang') {
@@ -62,7 +103,13 @@ function goodsOf(ctx: HandlerContext, site: HomeSite, f: HomepageFixture, count:
     );
     return [...own, ...listed].slice(0, count).map((item) => goodsCardOf(ctx, item));
   }
-  return (f[site].goods ?? []).slice(0, count).map((g, i) => siteGoodsCard(ctx.origin, site, g, i));
+  const goods =
+    site === 'amazon'
+      ? amazonGoods(ctx)
+      : site === 'minne'
+        ? minneGoods(ctx)
+        : (f.snkrdunk.goods ?? []).map((g, i) => snkrdunkGoods(ctx.origin, g, i));
+  return goods.slice(0, count).map((g) => siteGoodsCard(site, g));
 }
 
 function homeOf(site: HomeSite, withSections: boolean): ContractHandler<typeof site_homepage.lashinbangHome> {

@@ -1,13 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { site_homepage } from 'service_contract';
-import { postEnvelope, withSandbox } from '../../test_support';
+import { amazon, minne, site_homepage } from 'service_contract';
+import { appCallHeaders, call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
+import { amazonControl } from '../amazon/control';
+import { minneControl } from '../minne/control';
 
 const t = withSandbox();
 
 const answer = (n: string, body: Record<string, unknown> = {}) => postEnvelope(t.sandbox.apiUrl, n, body);
 
+interface Card {
+  Url: string;
+  Asin: string;
+  Name: string;
+  JPYPrice: number;
+  Sid: string;
+  IsSoldOut: boolean;
+}
+
 interface Newest {
-  items: { Url: string; Asin: string; JPYPrice: number }[];
+  items: Card[];
   hasNext?: boolean;
   nextPageToken: string;
 }
@@ -57,5 +68,64 @@ describe('the marketplace homes', () => {
       expect(await res.text()).toContain('アプリ内のこのマーケット');
     }
     expect((await fetch(`${t.sandbox.origin}/campaign/zozo/1`)).status).toBe(404);
+  });
+
+  describe("the Amazon and Minne cards are their areas' goods", () => {
+    const detailOf = async (n: string, fields: Record<string, string>) => {
+      const query = new URLSearchParams({ n, notice: '1', ...fields }).toString();
+      const r = await call(t.sandbox.apiUrl, { query, headers: appCallHeaders() });
+      return r.json() as { code: number; data: AnswerData };
+    };
+    const SITES = {
+      amazon: {
+        home: site_homepage.amazonHome.n,
+        newest: site_homepage.amazonNewGoods.n,
+        // The card's "Asin" and "Sid" are what the goods page opens by.
+        open: (c: Card) => detailOf(amazon.detail.n, { id: c.Asin, sid: c.Sid }),
+      },
+      minne: {
+        home: site_homepage.minneHome.n,
+        newest: site_homepage.minneNewGoods.n,
+        open: (c: Card) => detailOf(minne.detail.n, { id: c.Asin, url: c.Url }),
+      },
+    };
+    const cardsOf = async (site: keyof typeof SITES) => {
+      const home = (await answer(SITES[site].home)).data as { homePage: { hotGoods: Card[] } };
+      const cards = [...home.homePage.hotGoods];
+      for (const token of ['', 'p2', 'p3'])
+        cards.push(...((await answer(SITES[site].newest, { nextPageToken: token })).data as Newest).items);
+      return cards;
+    };
+
+    it.each(['amazon', 'minne'] as const)(
+      "%s: every card opens its detail with the card's name, price and stock",
+      async (site) => {
+        const cards = await cardsOf(site);
+        expect(new Set(cards.map((c) => c.Asin)).size).toBe(28);
+        for (const card of cards) {
+          const { code, data } = await SITES[site].open(card);
+          expect([card.Asin, code]).toEqual([card.Asin, 200]);
+          expect([data.name, data.thirdOriginPrice, data.isSoldOut === true]).toEqual([
+            card.Name,
+            card.JPYPrice,
+            card.IsSoldOut,
+          ]);
+        }
+      },
+    );
+
+    it.each([
+      ['amazon', () => t.control.area(amazonControl).setPrice({ asin: 'B0AMZSOY032', price: 1480 })],
+      ['minne', () => t.control.area(minneControl).setPrice({ id: 'mn5006', price: 1480 })],
+    ] as const)(
+      '%s: a re-priced item shows its new price on its card and its detail',
+      async (site, reprice) => {
+        await reprice();
+        const [first] = await cardsOf(site);
+        expect(first.JPYPrice).toBe(1480);
+        expect((await SITES[site].open(first)).data.thirdOriginPrice).toBe(1480);
+        await t.control.reset();
+      },
+    );
   });
 });
