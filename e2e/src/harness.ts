@@ -348,15 +348,6 @@ export function appForSuite(opts: AppOptions = {}): Harness {
 }
 
 /**
- * Lets the calls a long delay holds answer now, once the sandbox has one: a page may show its loading view
- * before its call has left the browser, and a call that arrives after the release would wait out its delay.
- */
-export async function releaseHeld(h: Harness): Promise<void> {
-  await until(h.page, async () => (await h.control.callsInFlight()) > 0, 'the held call', 20000);
-  await h.control.release();
-}
-
-/**
  * A clean sandbox seeded with `scenario`, and the app started again on its main page on this device. A
  * device a test before signed in keeps its user, whose session the reset ended: its start signs out onto the
  * login page, so a suite that signs in takes `startOnNewDevice` where it wants a signed-out start.

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, releaseHeld, startSignedIn, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, waitForRoute } from '../src/harness';
 
 const BUYER = 'buyer@example.test';
 const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
@@ -28,7 +28,7 @@ describe('a goods page opened from a feed card', () => {
     assert.ok((await preview.textContent())?.includes(price), `the preview shows ${price}`);
     assert.equal(await preview.locator('img').count(), 1);
     // Then the answer takes its place (the feed's goods are not among the sandbox's Mercari items).
-    await releaseHeld(h);
+    await h.control.release();
     await preview.waitFor({ state: 'detached', timeout: 20000 });
   });
 
@@ -45,7 +45,7 @@ describe('a goods page opened from a feed card', () => {
     const shown = goodsPage.locator('[data-view="goods-preview"]');
     await shown.waitFor({ timeout: 20000 });
     assert.equal(await shown.locator('bdi').textContent(), preview.name);
-    await releaseHeld(h);
+    await h.control.release();
     await goodsPage.locator('[data-view="mercari-goods-detail"]').waitFor({ timeout: 20000 });
     assert.equal(await shown.count(), 0);
   });

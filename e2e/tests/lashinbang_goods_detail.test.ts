@@ -126,7 +126,8 @@ describe('the Lashinbang goods page in the built app', () => {
   });
 
   it("a failing store call hides only the store's other goods", async () => {
-    await h.control.fault({ method: SHOP, kind: 'status', status: 500 });
+    // Every store call of the page fails: a reload the sign-in sets off asks the store again.
+    await h.control.fault({ method: SHOP, kind: 'status', status: 500, times: 10 });
     await shown('lb100001');
     await view('same-item-box').waitFor();
     await until(h.page, async () => (await h.control.requests()).some((r) => r.n === SHOP), 'the store call');

@@ -187,6 +187,8 @@ describe('the Mercari seller page in the built app', () => {
       await route.abort('connectionreset');
     };
     await h.page.route(isCollect, drop, { times: 1 });
+    // The button takes taps again once the failed call has ended in the app.
+    await h.page.evaluate(() => window.__kavoro!.callsIdle());
     await follow.click();
     await until(h.page, async () => dropped === 1, 'the dropped follow');
     await h.page.unroute(isCollect, drop);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, releaseHeld, until, waitForRoute } from '../src/harness';
+import { appForSuite, until, waitForRoute } from '../src/harness';
 import { confirmPicker, decideOnPayPage, goOnToPay, statuses, UNPAID } from '../src/order_actions_steps';
 import {
   centre,
@@ -110,8 +110,8 @@ describe('the order centre', () => {
     await until(h.page, async () => (await h.control.callsInFlight()) > 0, 'the slow first page');
     await tab(h, 'Completed').click();
     await waitForEntry(centre(h), id(18));
-    // The first page answers only now, after the other tab's.
-    await releaseHeld(h);
+    // The first page answers only now, after the other tab's (or was given up when the tab changed).
+    await h.control.release();
     await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the slow page answered', 15000);
     const completed = [16, 18, 19, 20, 21, 22, 23].map(id);
     let shown: string[] = [];

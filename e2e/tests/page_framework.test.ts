@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, releaseHeld, startClean, waitForRoute } from '../src/harness';
+import { appForSuite, startClean, waitForRoute } from '../src/harness';
 
 const CHECK = 'Kavoro.Sandbox.CheckList';
 
@@ -21,7 +21,7 @@ describe('the page framework in the built app', () => {
     await h.control.fault({ method: CHECK, kind: 'delay', ms: 60_000 });
     await openCheck();
     await view('loading').waitFor({ timeout: 20000 });
-    await releaseHeld(h);
+    await h.control.release();
     await h.page.getByTestId('check-list').waitFor({ timeout: 10000 });
     assert.equal(await items().count(), 6);
     // Six short rows do not fill a phone screen, so the footer is in view: a tap loads the next page.

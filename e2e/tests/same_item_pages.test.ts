@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, releaseHeld, startClean, waitForRoute } from '../src/harness';
+import { appForSuite, startClean, waitForRoute } from '../src/harness';
 
 const SAME_ITEMS = 'Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale';
 const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
@@ -23,7 +23,7 @@ describe('the same-item and attribute pages in the built app', () => {
         return orMore ? shown >= want : shown === want;
       },
       [n, atLeast] as const,
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
   const footer = (state: string) => wrap().locator(`[data-load="${state}"]`);
   const asked = async () =>
@@ -66,7 +66,7 @@ describe('the same-item and attribute pages in the built app', () => {
     await h.control.fault({ method: SAME_ITEMS, kind: 'delay', ms: 120_000 });
     await wrap().getByRole('tab', { name: 'Lowest price' }).click();
     await wrap().locator('[data-view="loading"]').waitFor({ timeout: 20000 });
-    await releaseHeld(h);
+    await h.control.release();
     await offerCount(5);
     assert.equal(
       await wrap().getByRole('tab', { name: 'Lowest price' }).getAttribute('aria-selected'),

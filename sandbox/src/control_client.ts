@@ -70,7 +70,10 @@ export class SandboxControl {
     await this.call('POST', 'fault', plan);
   }
 
-  /** Lets every call held by a delay now answer at once. */
+  /**
+   * Ends the delays: the calls a delay holds answer at once, and a delay still queued holds nothing, so a
+   * release never races the arrival of the call it was meant for.
+   */
   async release(): Promise<void> {
     await this.call('POST', 'release');
   }

@@ -99,6 +99,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       });
 
       scope.post('/release', async () => {
+        state.faults.releaseDelays();
         state.held.release();
         return { ok: true };
       });

@@ -161,6 +161,12 @@ export class FaultQueue {
     return fault;
   }
 
+  /** The delays queued for calls still to come end too: a released delay holds nothing that arrives later. */
+  releaseDelays(): void {
+    this.faults = this.faults.filter((f) => f.kind !== 'delay');
+    for (const f of this.faults) f.ms = 0;
+  }
+
   clear(): void {
     this.faults = [];
   }

@@ -34,7 +34,7 @@ describe('the idle signal', () => {
     expect((await pending).json().code).toBe(200);
   });
 
-  it('lets a held call answer on release, and a call delayed after it waits out its own delay', async () => {
+  it('lets a held call answer on release; a delay armed after it holds, one released before its call holds nothing', async () => {
     await t.control.fault({ method: CURRENCIES, kind: 'delay', ms: 60_000 });
     const held = getMethod(t.sandbox.apiUrl, CURRENCIES, { headers: { 'accept-encoding': 'identity' } });
     await vi.waitFor(async () => expect(await t.control.callsInFlight()).toBe(1));
@@ -46,6 +46,12 @@ describe('the idle signal', () => {
     await expect(t.control.waitIdle(50)).rejects.toThrow(/still answers 1 calls/);
     await t.control.release();
     await later;
+    // Released before its call arrives, a delay holds nothing; another kind of fault still applies.
+    await t.control.fault({ method: CURRENCIES, kind: 'delay', ms: 60_000 });
+    await t.control.fault({ method: CURRENCIES, kind: 'status', status: 503, ms: 60_000 });
+    await t.control.release();
+    expect((await getMethod(t.sandbox.apiUrl, CURRENCIES)).status).toBe(503);
+    expect((await getMethod(t.sandbox.apiUrl, CURRENCIES)).json().code).toBe(200);
   });
 
   it.each([

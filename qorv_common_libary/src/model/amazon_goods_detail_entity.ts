@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { cartLinePriceFields } from './cart_line_fields';
 import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
@@ -36,24 +37,7 @@ export const AmazonGoodsDetailOrderItem = defineEntity('AmazonGoodsDetailOrderIt
   JPYPrice: f.int,
   IdentifyPrice: f.int,
   IdentifyResult: f.int,
-  CNYPrice: f.int,
-  OriPrice: f.int,
-  ExtPrice: f.int,
-  HasCheckService: f.bool,
-  CheckServiceType: f.int,
-  CheckPrice: f.int,
-  OriginExtPrice: f.int,
-  Num: f.int,
-  LimitNum: f.int,
-  IsSelected: f.bool,
-  IsSoldOut: f.bool,
-  CartGroupBy: f.text,
-  FromWebsite: f.text,
-  FromWebsiteOrigin: f.text,
-  Property: f.text,
-  Specification: f.text,
-  ShipmentFeeMode: f.int,
-  ShipmentJPYPrice: f.int,
+  ...cartLinePriceFields,
   AdditionShipmentJPYPrice: f.int,
   IsAdditionShipment: f.bool,
   ShipmentJPYPriceNote: f.text,

@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { cartLinePriceFields } from './cart_line_fields';
 import { CartInfoPayMethods } from './cart_info_entity';
 
 /** The orders that share one payment, as the merge-pay check answers them. */
@@ -26,24 +27,7 @@ export const OrderMergeConfirmItemOrderItem = defineEntity('OrderMergeConfirmIte
   Name: f.text,
   ImageUrl: f.text,
   JPYPrice: f.int,
-  CNYPrice: f.int,
-  OriPrice: f.int,
-  ExtPrice: f.int,
-  HasCheckService: f.bool,
-  CheckServiceType: f.int,
-  CheckPrice: f.int,
-  OriginExtPrice: f.int,
-  Num: f.int,
-  LimitNum: f.int,
-  IsSelected: f.bool,
-  IsSoldOut: f.bool,
-  CartGroupBy: f.text,
-  FromWebsite: f.text,
-  FromWebsiteOrigin: f.text,
-  Property: f.text,
-  Specification: f.text,
-  ShipmentFeeMode: f.int,
-  ShipmentJPYPrice: f.int,
+  ...cartLinePriceFields,
   ShipmentJPYPriceNote: f.text,
   ThirdPartyUrl: f.text,
   ThirdPartyName: f.text,
