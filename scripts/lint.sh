@@ -16,10 +16,23 @@ run() {
 }
 
 run eslint npx eslint --cache --cache-location node_modules/.cache/eslint/ --concurrency "$jobs" .
-# Prettier checks one file list in as many parts as ESLint has threads.
-run prettier bash -c "git ls-files -z --cached --others --exclude-standard \
-  | xargs -0 -P $jobs -n 400 npx prettier --check --ignore-unknown --log-level warn \
-      --cache --cache-location node_modules/.cache/prettier/.cache"
+# Prettier checks one file list in as many parts as ESLint has threads. Each part keeps its own cache:
+# processes writing one cache file at once can leave it unreadable, which fails the next run.
+prettier_parts() {
+  local parts
+  parts=$(mktemp -d)
+  git ls-files -z --cached --others --exclude-standard | split -t '\0' -n "r/$jobs" - "$parts/part-"
+  local pids=() failed=0 part
+  for part in "$parts"/part-*; do
+    xargs -0 -n 400 npx prettier --check --ignore-unknown --log-level warn \
+      --cache --cache-location "node_modules/.cache/prettier/${part##*/}" <"$part" &
+    pids+=($!)
+  done
+  for pid in "${pids[@]}"; do wait "$pid" || failed=1; done
+  rm -rf "$parts"
+  return $failed
+}
+run prettier prettier_parts
 run project bash -c 'node --import tsx scripts/gen_intl.ts --check && npm run --silent lint:layers && (node --import tsx scripts/lazy_edges.ts || true) && npm run --silent lint:colours'
 
 failed=0
