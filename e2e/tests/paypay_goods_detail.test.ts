@@ -90,7 +90,8 @@ describe('the PayPay goods page in the built app', () => {
     await view('same-item-box').getByRole('button', { name: 'View all' }).click();
     await waitForRoute(h.page, 'paypay_same_on_sale_wrap');
     const wrap = h.page.locator('[data-route="paypay_same_on_sale_wrap"]');
-    const prices = wrap.locator('[data-view="same-offer-price"]');
+    // The yen amount alone: the converted line beside it follows the account's currency, loaded later.
+    const prices = wrap.locator('[data-view="same-offer-price"] [data-part="amount"]');
     await prices.first().waitFor({ timeout: 15000 });
     await wrap.getByRole('tab', { name: 'Lowest price' }).click();
     await until(
