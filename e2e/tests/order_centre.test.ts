@@ -93,21 +93,28 @@ describe('the order centre', () => {
   });
 
   it('an HTTP 500 shows the error view, and its retry the orders', async () => {
-    // Each load is tried twice (a read), and the arrival of the time filters loads again.
-    await h.control.fault({ method: ORDER_LIST, kind: 'status', status: 500, times: 4 });
+    // Every load fails, however many the page makes (each read is tried twice, and the time filters may
+    // arrive before or after the first load); then the service is well again for the retry.
+    await h.control.fault({ method: ORDER_LIST, kind: 'status', status: 500, times: 20 });
     await openOrderCentre(h, 3);
     const error = centre(h).locator('[data-view="error"]');
     await error.waitFor({ timeout: 15000 });
     await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the failed loads settling');
     await error.waitFor({ timeout: 15000 });
+    await h.control.clearFaults();
     await centre(h).locator('[data-retry]').click();
     await waitForEntry(centre(h), id(14));
   });
 
   it('a slow page of the first status, answered after another tab was chosen, is not shown', async () => {
-    await h.control.fault({ method: ORDER_LIST, kind: 'delay', ms: 120_000 });
+    // Only the first status's page is held: on a busy machine the other tab's load may be the first sent.
+    await h.control.fault({ method: ORDER_LIST, kind: 'delay', ms: 120_000, match: { status: '全部' } });
     await openOrderCentre(h, 0);
-    await until(h.page, async () => (await h.control.callsInFlight()) > 0, 'the slow first page');
+    await until(
+      h.page,
+      async () => (await h.control.requests()).some((r) => r.n === ORDER_LIST),
+      'the slow first page',
+    );
     await tab(h, 'Completed').click();
     await waitForEntry(centre(h), id(18));
     // The first page answers only now, after the other tab's (or was given up when the tab changed).

@@ -8,6 +8,7 @@ import {
   answerInterestDialog,
   appForSuite,
   freshDevice,
+  nextFrames,
   startOnNewDevice,
   startSignedIn,
   waitForRoute,
@@ -172,6 +173,15 @@ describe('the Arabic and Traditional Chinese layouts', () => {
     await ask.waitFor({ timeout: 20000 });
     await keepShot(h, 'arabic-first-start');
     const steps = await ask.getByRole('tab').all();
+    // The accent shape is a background picture: measured once it has loaded and been painted.
+    await ask.locator('[role="tablist"] > [aria-hidden]').evaluate(async (el) => {
+      const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+      if (!url) return;
+      const picture = new Image();
+      picture.src = url;
+      await picture.decode();
+    });
+    await nextFrames(h.page);
     // The accent shape stands under the current step; the other step lies on the plain part.
     const inks: number[] = [];
     for (const step of steps) inks.push(await chromaIn(h, (await step.boundingBox())!));

@@ -34,13 +34,24 @@ describe('signing in', () => {
     await page.getByPlaceholder('Please enter your password').fill(password);
   }
 
+  // A tap while the last sign-in still runs is rightly ignored: each tap waits until that one has ended.
+  async function logIn(): Promise<void> {
+    const button = page.getByRole('button', { name: 'Log In' });
+    await until(
+      page,
+      async () => (await button.getAttribute('aria-busy')) !== 'true',
+      'the sign-in button free',
+    );
+    await button.click();
+  }
+
   const toast = (text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
 
   it('a guarded route leads to the sign-in page; e-mail and password sign in and go back one page', async () => {
     await toSignIn();
     assert.equal(await page.getByText('Remember Me').isVisible(), true);
     await fill(EMAIL, PASSWORD);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn();
     await toast('Login Successful');
     await waitForRoute(page, 'main_page');
     // Signed in now: the guarded route opens.
@@ -52,7 +63,7 @@ describe('signing in', () => {
     await accounts().setRecaptcha({ fail: true });
     await toSignIn();
     await fill(EMAIL, PASSWORD);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn();
     const puzzle = page.frameLocator('[data-testid="sdk-page-frame"]').getByTestId('puzzle-pass');
     await puzzle.click({ timeout: 15000 });
     await toast('Login Successful');
@@ -78,7 +89,7 @@ describe('signing in', () => {
     await h.control.fault({ method: USER_INFO, kind: 'envelope', code: 403, msg: 'Session ended' });
     await toSignIn();
     await fill(EMAIL, PASSWORD);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn();
     await until(
       page,
       async () => (await h.control.requests()).some((r) => r.n === USER_INFO),
@@ -88,26 +99,26 @@ describe('signing in', () => {
     assert.equal(await page.getByText('Login Successful').count(), 0);
     // Still signed out: the button works again and the guard still answers.
     await h.control.fault({ method: LOGIN, kind: 'envelope', code: 500, msg: 'Try once more' });
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn();
     await toast('Try once more');
   });
 
   it('the error roads: wrong password, failing user request, dropped connection', async () => {
     await toSignIn();
     await fill(EMAIL, 'wrong9');
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn();
     await toast('Incorrect email or password');
 
     await h.control.fault({ method: USER_INFO, kind: 'envelope', code: 500, msg: 'User service down' });
     await fill(EMAIL, PASSWORD);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn();
     await toast('User service down');
     assert.equal(await page.getByText('Login Successful').count(), 0);
 
     // Chromium itself sends a request again, with the same request id, while the reused connections it
     // tries drop before any answer; the app never does. Enough drops for every attempt of the browser.
     await h.control.fault({ method: LOGIN, kind: 'drop', times: 10 });
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn();
     await toast('Network error, please try again later.');
     await waitForRoute(page, '/login_page');
   });

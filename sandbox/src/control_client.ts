@@ -78,6 +78,11 @@ export class SandboxControl {
     await this.call('POST', 'release');
   }
 
+  /** Drops every queued fault, so a test's next call finds the service well whatever its retries spent. */
+  async clearFaults(): Promise<void> {
+    await this.call('POST', 'faults/clear');
+  }
+
   /** The API calls received since the last reset, in order. */
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];

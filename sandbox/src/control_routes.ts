@@ -104,6 +104,11 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
         return { ok: true };
       });
 
+      scope.post('/faults/clear', async () => {
+        state.faults.clear();
+        return { ok: true };
+      });
+
       scope.get('/requests', async () => state.log.list());
       scope.get('/idle', async (req) => {
         const ms = Number((req.query as { timeout?: string }).timeout ?? 10_000);
