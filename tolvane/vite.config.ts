@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { bundleBudget } from './build/bundle_budget.ts';
 import { compressAssets } from './build/compress_assets.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
+import { jsonAsParse } from './build/json_as_parse.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -72,6 +73,8 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    // The catalogs as one string each, not the bundler's object literal.
+    jsonAsParse(),
     // Everything fetched before the shell is interactive; other route pages are lazy chunks outside it.
     bundleBudget({
       limitKb: FIRST_LOAD_KB,

@@ -515,10 +515,10 @@ describe('the blocks call the controller', () => {
     expect(search).toHaveBeenCalledWith({ keyword: 'figure', siteType: siteTypeIndex(SiteType.site_amazon) });
   });
 
-  it('a coupon card claims its coupon through the coupon dialogs', () => {
+  it('a coupon card claims its coupon through the coupon dialogs', async () => {
     const exchange = vi.spyOn(CouponDialogUtil, 'exchangeMainPageCoupons').mockImplementation(async () => {});
     const coupon = CouponSearchEntity.fromJson({ Code: 'C1', ReceiveStatus: 0 });
-    new HomeJapanShoppingLogic().claimCoupon(coupon);
+    await new HomeJapanShoppingLogic().claimCoupon(coupon);
     expect(exchange).toHaveBeenCalledWith([coupon]);
   });
 
@@ -526,17 +526,20 @@ describe('the blocks call the controller', () => {
     { birthday: [], opens: true },
     { birthday: [{ Code: 'B1' }], opens: true },
     { birthday: null, opens: false },
-  ])('a birthday list $birthday in the coupon answer opens the greeting: $opens', ({ birthday, opens }) => {
-    const fetch = vi.spyOn(CouponDialogUtil, 'getCouponByMainPage').mockImplementation(() => {});
-    const greet = vi
-      .spyOn(CouponDialogUtil, 'getBirthdayFirstOpenMainView')
-      .mockImplementation(async () => {});
-    new HomeJapanShoppingLogic()._getCouponList();
-    const list = birthday?.map((c) => CouponSearchEntity.fromJson(c)) ?? null;
-    fetch.mock.calls[0]![1]!.birthdaySuccess!(list, 2);
-    if (opens) expect(greet).toHaveBeenCalledWith(list, 2);
-    else expect(greet).not.toHaveBeenCalled();
-  });
+  ])(
+    'a birthday list $birthday in the coupon answer opens the greeting: $opens',
+    async ({ birthday, opens }) => {
+      const fetch = vi.spyOn(CouponDialogUtil, 'getCouponByMainPage').mockImplementation(() => {});
+      const greet = vi
+        .spyOn(CouponDialogUtil, 'getBirthdayFirstOpenMainView')
+        .mockImplementation(async () => {});
+      await new HomeJapanShoppingLogic()._getCouponList();
+      const list = birthday?.map((c) => CouponSearchEntity.fromJson(c)) ?? null;
+      fetch.mock.calls[0]![1]!.birthdaySuccess!(list, 2);
+      if (opens) expect(greet).toHaveBeenCalledWith(list, 2);
+      else expect(greet).not.toHaveBeenCalled();
+    },
+  );
 
   it('the module grid moves its indicator with its scroll, inside an action, until detached', () => {
     const warn = vi.spyOn(console, 'warn');

@@ -29,7 +29,6 @@ import type {
 } from 'qorv_common_libary/model/main_index_data_entity';
 import type { MixShopGoodsEntity, MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import {
   AppLifecycleChange,
@@ -64,6 +63,10 @@ import {
 import { HomeJapanShoppingState, newBlockKey } from './home_japan_shopping_state';
 
 /** The cached home record's key is this followed by the interface language's name. */
+/** The coupon dialogs, loaded at their first use: the home tab's first load does without them. */
+const couponDialogs = () =>
+  import('qorv_common_libary/flow/coupon_dialog_util').then((m) => m.CouponDialogUtil);
+
 export const HOME_CACHE_PREFIX = 'MainDataV3';
 export const NEVER_UPLOAD_KEY = 'neverUpload2Server';
 export const CURRENCY_ID_KEY = 'currentCurrencyId';
@@ -248,8 +251,10 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
       }),
     );
     subs.push(bus.on(LoginEvent).listen((e) => this.onLogin(e)));
-    subs.push(bus.on(BuySuccess).listen((e) => CouponDialogUtil.getCouponBySuccess(this, e.payId)));
-    subs.push(bus.on(CouponExchangeEvent).listen(() => this._getCouponList()));
+    subs.push(
+      bus.on(BuySuccess).listen((e) => void couponDialogs().then((c) => c.getCouponBySuccess(this, e.payId))),
+    );
+    subs.push(bus.on(CouponExchangeEvent).listen(() => void this._getCouponList()));
     subs.push(bus.on(AppLifecycleChange).listen((e) => void this.onLifecycle(e)));
     const sc = this.data.contentScrollController;
     const stop = sc.addListener(() => {
@@ -276,7 +281,9 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
       this.cancelToken,
     );
     if (e.isRegister) {
-      CouponDialogUtil.showCouponSuccessDialog(2, () => void appNavigator().replace('coupon_wrap_page'));
+      void couponDialogs().then((c) =>
+        c.showCouponSuccessDialog(2, () => void appNavigator().replace('coupon_wrap_page')),
+      );
     }
     CurrencyManager.getInstance().queryCurrentcyList({ cancelToken: this.cancelToken });
     AppStartDialogManager.getInstance().showDailyDiscountCoupons_Delayed(this);
@@ -339,7 +346,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     this._selDefaultCat();
     if (!isNotShowEditCat) void this.checkEditCat();
     this.getGoodsList();
-    this._getCouponList();
+    void this._getCouponList();
     this.update();
   }
 
@@ -352,9 +359,15 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     s.tabList = tabs;
   }
 
-  _getCouponList(): void {
+  /** Asks for the home's coupons; settles once the request is sent. */
+  _getCouponList(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    return couponDialogs().then((c) => this.askCoupons(c));
+  }
+
+  private askCoupons(c: Awaited<ReturnType<typeof couponDialogs>>): void {
     if (this.isClosed) return;
-    CouponDialogUtil.getCouponByMainPage(this, {
+    c.getCouponByMainPage(this, {
       onlyGetCouponList: true,
       success: (list: CouponSearchEntity[] | null) => {
         if (this.isClosed) return;
@@ -364,7 +377,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
       },
       birthdaySuccess: (list, count) => {
         // An empty gift list still greets; its "Get Now" then says there is nothing to claim.
-        if (list) void CouponDialogUtil.getBirthdayFirstOpenMainView(list, count);
+        if (list) void c.getBirthdayFirstOpenMainView(list, count);
       },
     });
   }
@@ -645,8 +658,8 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   }
 
   /** A coupon card's claim button. */
-  claimCoupon(coupon: CouponSearchEntity): void {
-    CouponDialogUtil.exchangeMainPageCoupons([coupon]);
+  claimCoupon(coupon: CouponSearchEntity): Promise<void> {
+    return couponDialogs().then((c) => c.exchangeMainPageCoupons([coupon]));
   }
 
   openCouponList(): void {

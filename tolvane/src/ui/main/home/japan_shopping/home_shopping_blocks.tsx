@@ -1,7 +1,6 @@
 // The blocks of the shopping content, top to bottom. Each reads the controller's state and calls it back.
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -20,6 +19,7 @@ import type { MainIndexDataSearchCat } from 'qorv_common_libary/model/main_index
 import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { useCarouselLater } from 'qorv_common_libary/widget/later_carousel';
 import { Marquee } from 'qorv_common_libary/view/widget/marquee';
 import { getNetImageFit, getNetImageGoods } from 'qorv_common_libary/view/widget/net_image';
 import { GlobalConfig } from '../../../../config/global_config';
@@ -68,7 +68,7 @@ export function Carousel<T extends Slide>(props: {
   testId: string;
 }) {
   const { slides } = props;
-  const [ref, api] = useEmblaCarousel({ loop: slides.length > 1, direction: isRtl() ? 'rtl' : 'ltr' });
+  const [ref, api] = useCarouselLater({ loop: slides.length > 1, direction: isRtl() ? 'rtl' : 'ltr' });
   const [index, setIndex] = useState(0);
   // A carousel scrolled out of view stops turning: each turn animates frame by frame and would slow
   // the scrolling of the feed below it for nothing.
@@ -309,7 +309,7 @@ function CouponCard({ logic, coupon }: { logic: HomeJapanShoppingLogic; coupon: 
       <button
         type="button"
         className={`${styles.claim} ${grey ? styles.claimGrey : ''}`}
-        onClick={() => logic.claimCoupon(coupon)}
+        onClick={() => void logic.claimCoupon(coupon)}
       >
         {upcoming ? S.current.coupon_weikaishi : S.current.lingqu}
       </button>
