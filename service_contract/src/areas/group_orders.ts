@@ -249,13 +249,16 @@ export const passApply: ServiceMethod<{ groupId: string; orderId: string }, null
 };
 
 /** The leader rejects an application under review with a reason; the service takes it by GET. */
-export const rejectApply: ServiceMethod<{ groupId: string; orderId: string; reason: string }, null, 'dynamic'> =
-  {
-    n: `${GROUP}RejectApply`,
-    http: 'GET',
-    record: 'dynamic',
-    changesServer: true,
-  };
+export const rejectApply: ServiceMethod<
+  { groupId: string; orderId: string; reason: string },
+  null,
+  'dynamic'
+> = {
+  n: `${GROUP}RejectApply`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};
 
 /** The applicant withdraws an application under review; the service takes it by GET. */
 export const revokeApply: ServiceMethod<{ groupId: string; orderId: string }, null, 'dynamic'> = {
