@@ -20,7 +20,7 @@ export const commonPages = [
   }), // ManageTeamApplyGoodsListPage
   route('/manage_team_apply_list_page', {
     load: () => import('./team/team_apply/manage_team_apply_list_page'),
-    guards: [new LoginRouteMiddleWare()],
+    props: { listType: 0 },
   }), // ManageTeamApplyListPage
   route('/team_purchase_goods_add_page'), // TeamPurchaseGoodsAddPage
   route('/team_purchase_detail_wrap_page', {
