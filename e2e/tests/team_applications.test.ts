@@ -72,14 +72,13 @@ describe('team applications', () => {
     await reason.getByRole('button', { name: 'Confirm rejection', exact: true }).click({ timeout: 10000 });
     await toast(h, 'Enter rejection reason').first().waitFor({ timeout: 10000 });
     assert.equal((await calls(h, 'RejectApply')).length, 0);
+    await orderCard(h, AYA).getByRole('button', { name: 'Reject', exact: true }).click();
     await reason.getByRole('textbox').fill('Too heavy for the parcel');
     await reason.getByRole('button', { name: 'Confirm rejection', exact: true }).click();
     await toast(h, 'Rejected').waitFor({ timeout: 20000 });
     await orderCard(h, AYA).getByText('Rejected').waitFor({ timeout: 20000 });
 
-    const search = detailPage(h).getByRole('textbox', {
-      name: 'Search by order number, nickname or phone number',
-    });
+    const search = detailPage(h).getByPlaceholder('Search by order number, nickname or phone number');
     await search.fill(REN);
     await search.press('Enter');
     await h.page.waitForFunction(
