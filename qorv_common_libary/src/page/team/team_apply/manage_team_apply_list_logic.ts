@@ -25,7 +25,7 @@ import {
   type ApplyAction,
   type ApplyButtons,
 } from './team_apply_rules';
-import { TeamBuyManager } from './team_buy_manager';
+import { runApplyAction, searchFromTop } from './team_buy_manager';
 import { ManageTeamApplyListState } from './manage_team_apply_list_state';
 
 type Picker = (
@@ -118,27 +118,15 @@ export class ManageTeamApplyListLogic extends DataLoader(BaseLogic<ApplySubOrder
     if (!action || this.isClosed || this.isRunning) return false;
     runInAction(() => this.data.running.set(app.orderId ?? ''));
     try {
-      const groupId = app.id ?? '';
-      const orderId = app.orderId ?? '';
-      const done = () => this.onRefresh();
-      switch (action) {
-        case 'agree':
-          return await TeamBuyManager.applyAgreeAction(
-            groupId,
-            orderId,
-            app.currentWeight,
-            app.weight,
-            app.currentPrice,
-            app.totalPrice,
-            done,
-          );
-        case 'refuse':
-          return await TeamBuyManager.applyRefuseApplication(groupId, orderId, done);
-        case 'revoke':
-          return await TeamBuyManager.applyRevokeApplication(groupId, orderId, done);
-        case 'remove':
-          return await TeamBuyManager.applyRemoveFromGroup(groupId, orderId, done);
-      }
+      const target = {
+        groupId: app.id ?? '',
+        orderId: app.orderId ?? '',
+        currentWeight: app.currentWeight,
+        weight: app.weight,
+        currentPrice: app.currentPrice,
+        totalPrice: app.totalPrice,
+      };
+      return await runApplyAction(action, target, () => this.onRefresh());
     } finally {
       runInAction(() => this.data.running.set(null));
     }
@@ -168,14 +156,7 @@ export class ManageTeamApplyListLogic extends DataLoader(BaseLogic<ApplySubOrder
 
   /** The search's confirm and a filter's change: the keyboard closes and the list reloads from page 1. */
   onEditSearch(): void {
-    if (this.isClosed) return;
-    this.data.searchFocus.unfocus();
-    try {
-      this.data.refreshController.requestRefresh();
-    } catch {
-      // No list drawn (a test without a page): load directly.
-      this.onRefresh();
-    }
+    searchFromTop(this, this.data.searchFocus);
   }
 
   openTeam(app: ApplySubOrderListData): void {

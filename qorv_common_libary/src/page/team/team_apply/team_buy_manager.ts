@@ -19,7 +19,7 @@ import type {
 import { showCreateTeamNoticeDialog } from '../create_team_notice_dialog/create_team_notice_dialog_page';
 import type { CreateTeamNoticeDialogArgs } from '../create_team_notice_dialog/create_team_notice_dialog_state';
 import { TeamApplyConfig } from './team_apply_config';
-import { approvalTexts, type ApprovalTexts } from './team_apply_rules';
+import { approvalTexts, type ApplyAction, type ApprovalTexts } from './team_apply_rules';
 import { showTeamExamineIntoTeamDialog } from './team_examine_into_team_dialog_page';
 
 /** The sheets the actions ask in; tests put their own answers here. */
@@ -148,3 +148,50 @@ export const TeamBuyManager = {
     return true;
   },
 };
+
+/** The application a card acts on, with the team's figures an approval states. */
+export interface ApplyTarget {
+  groupId: string;
+  orderId: string;
+  currentWeight?: number | null;
+  weight?: number | null;
+  currentPrice?: number | null;
+  totalPrice?: number | null;
+}
+
+/** Runs one card action through its sheet and call; answers whether it was done. */
+export function runApplyAction(action: ApplyAction, a: ApplyTarget, onDone: () => void): Promise<boolean> {
+  switch (action) {
+    case 'agree':
+      return TeamBuyManager.applyAgreeAction(
+        a.groupId,
+        a.orderId,
+        a.currentWeight,
+        a.weight,
+        a.currentPrice,
+        a.totalPrice,
+        onDone,
+      );
+    case 'refuse':
+      return TeamBuyManager.applyRefuseApplication(a.groupId, a.orderId, onDone);
+    case 'revoke':
+      return TeamBuyManager.applyRevokeApplication(a.groupId, a.orderId, onDone);
+    case 'remove':
+      return TeamBuyManager.applyRemoveFromGroup(a.groupId, a.orderId, onDone);
+  }
+}
+
+/** A search's confirm: the keyboard closes and the list reloads from page 1 under its pull-down. */
+export function searchFromTop(
+  logic: { isClosed: boolean; data: { refreshController: { requestRefresh(): void } }; onRefresh(): void },
+  focus: { unfocus(): void },
+): void {
+  if (logic.isClosed) return;
+  focus.unfocus();
+  try {
+    logic.data.refreshController.requestRefresh();
+  } catch {
+    // No list drawn (a test without a page): load directly.
+    logic.onRefresh();
+  }
+}

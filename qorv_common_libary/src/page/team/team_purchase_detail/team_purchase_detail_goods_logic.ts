@@ -24,7 +24,7 @@ import {
   type ApplyAction,
   type ApplyButtons,
 } from '../team_apply/team_apply_rules';
-import { TeamBuyManager } from '../team_apply/team_buy_manager';
+import { runApplyAction, searchFromTop } from '../team_apply/team_buy_manager';
 import { TeamDetailShared } from './team_detail_shared';
 import { TeamPurchaseDetailGoodsState } from './team_purchase_detail_goods_state';
 
@@ -88,14 +88,7 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
 
   /** The search's confirm: the keyboard closes and the tab reloads from page 1 with the text. */
   onSearch(): void {
-    if (this.isClosed) return;
-    this.data.searchFocus.unfocus();
-    try {
-      this.data.refreshController.requestRefresh();
-    } catch {
-      // No list drawn (a test without a page): load directly.
-      this.onRefresh();
-    }
+    searchFromTop(this, this.data.searchFocus);
   }
 
   async run(order: TeamDetailGoodsData, action: ApplyAction | null): Promise<boolean> {
@@ -109,24 +102,15 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
     };
     runInAction(() => this.data.running.set(orderId));
     try {
-      switch (action) {
-        case 'agree':
-          return await TeamBuyManager.applyAgreeAction(
-            groupId,
-            orderId,
-            detail?.currentWeight,
-            order.weight ?? 0,
-            detail?.currentPrice,
-            order.totalPrice ?? 0,
-            done,
-          );
-        case 'refuse':
-          return await TeamBuyManager.applyRefuseApplication(groupId, orderId, done);
-        case 'revoke':
-          return await TeamBuyManager.applyRevokeApplication(groupId, orderId, done);
-        case 'remove':
-          return await TeamBuyManager.applyRemoveFromGroup(groupId, orderId, done);
-      }
+      const target = {
+        groupId,
+        orderId,
+        currentWeight: detail?.currentWeight,
+        weight: order.weight ?? 0,
+        currentPrice: detail?.currentPrice,
+        totalPrice: order.totalPrice ?? 0,
+      };
+      return await runApplyAction(action, target, done);
     } finally {
       runInAction(() => this.data.running.set(null));
     }
