@@ -1,9 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { teamControl } from 'sandbox/areas/team/index';
-import { appForSuite, startSignedIn, waitForRoute, type Harness } from '../src/harness';
-import { MERGE_NOTICE } from '../src/order_centre_steps';
+import { appForSuite, waitForRoute, type Harness } from '../src/harness';
+import { sheet, signInTeamUser, toast } from '../src/team_steps';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
 const DETAIL_ROUTE = 'team_purchase_detail_wrap_page' as const;
@@ -14,18 +13,8 @@ const REN = '810010202';
 const AYA = '810010204';
 
 const detailPage = (h: Harness): Locator => h.page.locator(`[data-route="${DETAIL_ROUTE}"]`).last();
-const toast = (h: Harness, text: string): Locator =>
-  h.page.locator('[data-sonner-toast]').filter({ hasText: text });
-const sheet = (h: Harness): Locator => h.page.getByRole('dialog').last();
 const orderCard = (h: Harness, orderId: string): Locator =>
   detailPage(h).getByTestId('team-order').filter({ hasText: orderId });
-
-async function signInTeamUser(h: Harness, who: 'leader' | 'member'): Promise<void> {
-  const user = (await h.control.area(teamControl).users())[who];
-  await startSignedIn(h, user.localId);
-  await h.page.evaluate((u) => window.__kavoro!.signIn(u), { localId: user.localId, userId: user.userId });
-  await h.control.fault({ method: MERGE_NOTICE, kind: 'envelope', code: 200, data: {}, times: 100 });
-}
 
 /** The team's detail on its "Group orders" tab, its cards loaded. */
 async function openOrdersTab(h: Harness, id = TEAM): Promise<void> {
