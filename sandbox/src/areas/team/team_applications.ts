@@ -107,6 +107,8 @@ const EXTRA_APPLICATIONS: readonly {
   { groupId: '8100102', owner: 'team_host_aya', status: '0', weight: 14500, price: 99000 },
 ];
 
+const SEEDED_REASONS = new Set(EXTRA_APPLICATIONS.map((a) => a.reason ?? '').filter((r) => r !== ''));
+
 /** The contact an applicant chose: a WeChat id, a phone, and once a kind the configuration no longer offers. */
 function contactOf(owner: string, n: number): { name: string; info: string } {
   if (owner === 'team_buyer_mei') return { name: '9', info: 'mei.lin@example.com' };
@@ -204,7 +206,8 @@ function orderFields(ctx: HandlerContext, o: FullOrder) {
     ItemList: itemList(ctx, o),
     Mobile: PHONES[o.owner] ?? '',
     OrderId: o.orderId,
-    RejectReason: ctx.fixtures.texts(o.reason),
+    // A seeded reason is a fixture text; one the leader typed is shown as typed.
+    RejectReason: SEEDED_REASONS.has(o.reason) ? ctx.fixtures.texts(o.reason) : o.reason,
     Status: o.status,
     TotalPrice: o.price,
     TotalPriceRMB: Math.round(o.price / 20),
