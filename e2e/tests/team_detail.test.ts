@@ -2,8 +2,8 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { teamControl } from 'sandbox/areas/team/index';
-import { appForSuite, startSignedIn, waitForRoute, type Harness } from '../src/harness';
-import { MERGE_NOTICE } from '../src/order_centre_steps';
+import { appForSuite, waitForRoute, type Harness } from '../src/harness';
+import { sheet, signInTeamUser, toast } from '../src/team_steps';
 import { decideOnPayPage } from '../src/order_actions_steps';
 import { webPage } from '../src/order_detail_steps';
 
@@ -17,16 +17,6 @@ const detailPage = (h: Harness): Locator => h.page.locator(`[data-route="${DETAI
 const footer = (h: Harness): Locator => detailPage(h).getByTestId('team-footer');
 const footerButton = (h: Harness, name: string): Locator =>
   footer(h).getByRole('button', { name, exact: true });
-const toast = (h: Harness, text: string): Locator =>
-  h.page.locator('[data-sonner-toast]').filter({ hasText: text });
-const sheet = (h: Harness): Locator => h.page.getByRole('dialog').last();
-
-async function signInTeamUser(h: Harness, who: 'leader' | 'member'): Promise<void> {
-  const user = (await h.control.area(teamControl).users())[who];
-  await startSignedIn(h, user.localId);
-  await h.page.evaluate((u) => window.__kavoro!.signIn(u), { localId: user.localId, userId: user.userId });
-  await h.control.fault({ method: MERGE_NOTICE, kind: 'envelope', code: 200, data: {}, times: 100 });
-}
 
 async function openTeam(h: Harness, id = TEAM): Promise<void> {
   await h.page.evaluate(([r, teamId]) => window.__kavoro!.push(r, { id: teamId }), [

@@ -159,6 +159,10 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}GroupOrder.Finish`,
   `${USER}GroupOrder.ConfirmReceive`,
   `${USER}GroupOrder.DownloadOrderInfo`,
+  `${USER}GroupOrder.PassApply`,
+  `${USER}GroupOrder.RejectApply`,
+  `${USER}GroupOrder.RevokeApply`,
+  `${USER}GroupOrder.Remove`,
   // Profile edits.
   `${USER}AppUserSetting.ProfileEditAction`,
 ]);

@@ -7,7 +7,7 @@ import type { KeywordSubItemEntity } from '../model/keyword_sub_item_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { TeamListPublicDetailEntity } from '../model/team_list_public_detail_entity';
-import type { UserIdcardVerify } from '../model/create_team_config_entity';
+import type { ApplySubOrderListData, UserIdcardVerify } from '../model/create_team_config_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
 import type { PaypayGoodsDetailFeatures } from '../model/other_site_goods_entity';
 import type { GoodsPreviewArgs, MixSearchArgs, WebPageArgs } from '../util/page_openers/route_args';
@@ -74,8 +74,8 @@ export type PayPageArgs = Partial<Record<typeof PAY_PAGE_DATA, string>>;
  */
 declare module 'platform/nav/route_map' {
   interface RouteArgsMap {
-    '/manage_team_apply_goods_list_page': NoArgs;
-    '/manage_team_apply_list_page': NoArgs;
+    '/manage_team_apply_goods_list_page': { data?: ApplySubOrderListData | RouteArgs | null };
+    '/manage_team_apply_list_page': { type?: number | null };
     '/team_purchase_goods_add_page': NoArgs;
     '/team_purchase_detail_wrap_page': {
       id?: string | null;

@@ -13,8 +13,15 @@ function route<N extends DeclaredRoute>(name: N, options: RouteOptions = {}): Ro
 }
 
 export const commonPages = [
-  route('/manage_team_apply_goods_list_page'), // ManageTeamApplyGoodsListPage
-  route('/manage_team_apply_list_page', { props: { listType: 0 } }), // ManageTeamApplyListPage
+  route('/manage_team_apply_goods_list_page', {
+    load: () => import('./team/team_apply/manage_team_apply_goods_list_page'),
+    // Its record comes from the list that opened it, which a reload closes.
+    restorable: false,
+  }), // ManageTeamApplyGoodsListPage
+  route('/manage_team_apply_list_page', {
+    load: () => import('./team/team_apply/manage_team_apply_list_page'),
+    props: { listType: 0 },
+  }), // ManageTeamApplyListPage
   route('/team_purchase_goods_add_page'), // TeamPurchaseGoodsAddPage
   route('/team_purchase_detail_wrap_page', {
     load: () => import('./team/team_purchase_detail/team_purchase_detail_wrap_page'),

@@ -101,6 +101,8 @@ const lightVars = {
   '--kv-team-amount-bar': '#88CDB1',
   '--kv-team-amount-text': '#2E7D5B',
   '--kv-team-history-line': '#DEBA2C',
+  '--kv-team-joined-text': '#2E7D5B',
+  '--kv-team-refused-text': '#C2410C',
   // Text on the theme colour: white on this orange reads at 2:1 only.
   '--kv-on-theme': '#232323',
   // Theme-coloured text on a page or card, dark enough to read on light surfaces.
@@ -228,6 +230,8 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-team-amount-bar': '#88CDB1',
   '--kv-team-amount-text': '#88CDB1',
   '--kv-team-history-line': '#DEBA2C',
+  '--kv-team-joined-text': '#5CC49A',
+  '--kv-team-refused-text': '#FF9470',
   '--kv-on-theme': '#232323',
   '--kv-theme-text': themeColor,
   '--kv-price': '#FF7A33',

@@ -26,6 +26,8 @@ const TEXTS = [
   'alert',
   'text-soft',
   'text-soft-weak',
+  'team-joined-text',
+  'team-refused-text',
 ];
 const SURFACES = ['page-bg', 'surface', 'card-bg', 'dialog-bg', 'sheet-bg'];
 // Texts drawn on a background of their own.

@@ -211,3 +211,67 @@ export const confirmReceive: ServiceMethod<{ groupId: string }, null, 'dynamic'>
   record: 'dynamic',
   changesServer: true,
 };
+
+/**
+ * One page (6 a page) of applications: "listType" 0 the caller's own, 1 those to the teams the caller leads;
+ * "status" an application status ("0" to "4") or empty for all; "keyword" a search in order ids and team
+ * names; "sort" one value of the configuration's "applySortOption" (the leader's list only).
+ */
+export const applySubOrderList: ServiceMethod<
+  { page: number; listType: number; keyword?: string; status: string; sort?: string },
+  PagedAnswer,
+  'ApplySubOrderListEntity'
+> = {
+  n: `${GROUP}ApplySubOrderList`,
+  http: 'GET',
+  record: 'ApplySubOrderListEntity',
+  changesServer: false,
+};
+
+/** One page (6 a page) of a team's member orders; "keyword" searches order ids, nicknames and phones. */
+export const getSubOrderInfo: ServiceMethod<
+  { groupId: string; keyword?: string; page: number },
+  PagedAnswer & { readonly HasReturn: boolean },
+  'TeamDetailGoodsEntity'
+> = {
+  n: `${GROUP}GetSubOrderInfo`,
+  http: 'GET',
+  record: 'TeamDetailGoodsEntity',
+  changesServer: false,
+};
+
+/** The leader approves an application under review; the service takes it by GET. */
+export const passApply: ServiceMethod<{ groupId: string; orderId: string }, null, 'dynamic'> = {
+  n: `${GROUP}PassApply`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** The leader rejects an application under review with a reason; the service takes it by GET. */
+export const rejectApply: ServiceMethod<
+  { groupId: string; orderId: string; reason: string },
+  null,
+  'dynamic'
+> = {
+  n: `${GROUP}RejectApply`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** The applicant withdraws an application under review; the service takes it by GET. */
+export const revokeApply: ServiceMethod<{ groupId: string; orderId: string }, null, 'dynamic'> = {
+  n: `${GROUP}RevokeApply`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** The leader removes a joined order from a team in status 1 or 2; the service takes it by GET. */
+export const remove: ServiceMethod<{ groupId: string; orderId: string; reason: string }, null, 'dynamic'> = {
+  n: `${GROUP}Remove`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};

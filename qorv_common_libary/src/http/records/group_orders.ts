@@ -1,6 +1,8 @@
 import type {
+  ApplySubOrderListEntity,
   CreateTeamConfigEntity,
   GroupTeamUpdateRecordEntity,
+  TeamDetailGoodsEntity,
   TeamTemplateListEntity,
   UserIdcardVerify,
 } from '../../model/create_team_config_entity';
@@ -16,4 +18,6 @@ export interface GroupOrdersRecords {
   UserIdcardVerify: UserIdcardVerify;
   TeamTemplateListEntity: TeamTemplateListEntity;
   GroupTeamUpdateRecordEntity: GroupTeamUpdateRecordEntity;
+  ApplySubOrderListEntity: ApplySubOrderListEntity;
+  TeamDetailGoodsEntity: TeamDetailGoodsEntity;
 }

@@ -29,6 +29,12 @@ import {
   wayOf,
   type TeamRow,
 } from './team_store';
+import {
+  markReturned,
+  seedApplications,
+  TEAM_APPLICATION_TABLES,
+  teamApplicationHandlers,
+} from './team_applications';
 import { keepChange, seedTemplates, TEAM_WIZARD_TABLES, teamWizardHandlers } from './team_wizard';
 
 /** Teams per page of a list; a shorter page ends it. */
@@ -179,6 +185,7 @@ export const teamHandlers = handlersOf(
   on(group_orders.getLeaderAuthInfo, getLeaderAuthInfo),
   ...teamWizardHandlers,
   ...teamDetailHandlers,
+  ...teamApplicationHandlers,
 );
 
 export interface TeamUser {
@@ -215,15 +222,20 @@ const teamUser = (localId: string): TeamUser => ({ localId, userId: publicUserId
 export const teamArea = defineArea({
   name: 'team',
   handlers: teamHandlers,
-  tables: [...TEAM_TABLES, ...TEAM_WIZARD_TABLES, ...TEAM_DETAIL_TABLES],
+  tables: [...TEAM_TABLES, ...TEAM_WIZARD_TABLES, ...TEAM_DETAIL_TABLES, ...TEAM_APPLICATION_TABLES],
   fresh: (state) => {
     seedTeams(state.db);
     seedTemplates(state.db);
+    seedApplications(state.db);
     // The first team was changed once: its history has one change of two items.
     keepChange(state.db, '8100101', Date.UTC(2026, 3, 2, 1, 30, 0), [
       { Name: 'Weight', O: '15000', N: '20000' },
       { Name: 'Deadline', O: '2026-04-05 23:59:59', N: '2026-04-12 23:59:59' },
     ]);
+  },
+  scenarios: {
+    // The vintage camera group's orders came back: it offers no approval or removal.
+    team_returned_orders: (state) => markReturned(state.db, '8100102'),
   },
   control: {
     contract: teamControl,

@@ -1,19 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
+import { call, postEnvelope, withSandbox } from '../../test_support';
 import { teamControl } from './index';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
+import { teamCalls } from './team_test_support';
 
 const t = withSandbox();
 const GROUP = 'Qorv.Front.User.GroupOrder.';
 
-const cookieOf = async (localId: string) => (await t.control.session({ localId })).cookie;
-
-async function get(method: string, fields: Record<string, string>, cookie: string, requestId = randomUUID()) {
-  const query = new URLSearchParams({ n: GROUP + method, ...fields }).toString();
-  const r = await call(t.sandbox.apiUrl, { query, cookie, headers: { 'x-request-id': requestId } });
-  return r.json() as Promise<{ code: number; msg: string; data: AnswerData }>;
-}
+const { cookieOf, get } = teamCalls(t);
 
 const statusOf = async (id: string) =>
   (await t.control.area(teamControl).teams()).find((x) => x.id === id)?.status;

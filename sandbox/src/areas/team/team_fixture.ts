@@ -11,6 +11,7 @@ export const TEAM_USER_NAMES: Readonly<Record<string, string>> = {
   [TEAM_MEMBER]: 'Ren Ito',
   team_host_kenji: 'Kenji Mori',
   team_host_aya: 'Aya Kato',
+  team_buyer_mei: 'Mei Lin',
 };
 
 export interface SeedTeam {

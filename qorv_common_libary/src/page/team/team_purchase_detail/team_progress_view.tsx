@@ -9,6 +9,8 @@ export interface TeamProgressProps {
   maxPrice?: number | null;
   currentPrice?: number | null;
   showTotalLabel?: boolean;
+  /** Whether the viewer leads the team shown; the team detail opened last decides when not given. */
+  showAmount?: boolean;
 }
 
 /** The colours of the weight bar: a calm yellow while more than 999 g are left, the theme's orange after. */
@@ -43,7 +45,7 @@ export function getProgressView(p: TeamProgressProps) {
         textColor={weight.text}
         showTotalLabel={showTotal}
       />
-      {TeamDetailShared.groupDetail?.isGroupLeader === true && (
+      {(p.showAmount ?? TeamDetailShared.groupDetail?.isGroupLeader === true) && (
         <CustomExpProgress
           style={CustomExpProgressStyle.Team}
           current={p.currentPrice}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { navTexts } from 'platform/nav/nav_texts';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
@@ -10,6 +9,7 @@ import { TabStripView } from '../../mall/common/tab_strip/tab_strip_view';
 import { TeamDetailGlyph } from '../team_widgets/team_icons';
 import { TeamDetailShared } from './team_detail_shared';
 import type { FooterAction } from './team_purchase_detail_rules';
+import { TeamPurchaseDetailGoodsPage } from './team_purchase_detail_goods_page';
 import { TeamPurchaseDetailInfoPage } from './team_purchase_detail_info_page';
 import { TeamPurchaseDetailRecordPage } from './team_purchase_detail_record_page';
 import {
@@ -31,15 +31,6 @@ const TabBar = observer(function TabBar({ logic }: L) {
     />
   );
 });
-
-// The orders tab is built with the team's application pages; until then it says so.
-function TeamPurchaseDetailGoodsPage() {
-  return (
-    <p className={styles.notReady} data-testid="route-placeholder">
-      {navTexts.notReady}
-    </p>
-  );
-}
 
 const TAB_PAGES = [TeamPurchaseDetailInfoPage, TeamPurchaseDetailGoodsPage, TeamPurchaseDetailRecordPage];
 
