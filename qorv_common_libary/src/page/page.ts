@@ -240,7 +240,17 @@ export const streetPages = [
   route('/street_store_index_page'), // StreetStoreIndexPage
   route('/street_search_page', {
     linkable: true,
-    linkArgs: { merchantId: 'text', merchantName: 'text', subMerchantId: 'text', merchantLogoLink: 'text' },
+    // Exactly the page's keys; "cat" comes from a query as text, which the page reads as an integer.
+    linkArgs: {
+      merchantId: 'text',
+      merchantName: 'text',
+      subMerchantId: 'text',
+      merchantLogoLink: 'text',
+      source: 'text',
+      brandName: 'text',
+      cat: 'intOrText',
+      kw: 'text',
+    },
   }), // StreetSearchPage
   route('/street_other_stores_seller_list_page', {
     load: () => import('./mall/street/other_stores_sale/street_other_stores_sale_list_page'),
