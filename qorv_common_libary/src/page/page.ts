@@ -239,6 +239,7 @@ export const streetPages = [
   }), // StreetGoodsDetailPage
   route('/street_store_index_page'), // StreetStoreIndexPage
   route('/street_search_page', {
+    load: () => import('./mall/street/search/street_search_page'),
     linkable: true,
     // Exactly the page's keys; "cat" comes from a query as text, which the page reads as an integer.
     linkArgs: {

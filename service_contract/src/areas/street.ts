@@ -27,15 +27,22 @@ export const specDetail: ServiceMethod<{ id: string | null }, WireRecord, 'Stree
   changesServer: false,
 };
 
-/** A page of a store's goods (a store without a home page). */
+/**
+ * A page of Street goods: a store's (a store without a home page), or the Street search's by keyword,
+ * category, store, brand or source in one of four orders.
+ */
 export const search: ServiceMethod<
   {
+    keywords?: string | null;
+    cid?: number | string | null;
     page: number;
     size: number;
+    sources?: string | null;
+    brandName?: string | null;
     merchantId?: string | null;
     subMerchantId?: string | null;
-    keywords?: string;
-    cid?: number | string;
+    orderBy?: 'price' | 'createdAt';
+    direction?: 'ASC' | 'DESC';
     sort?: string;
     transType?: string | number;
   },

@@ -4,7 +4,7 @@ import { street } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
 import { pageField, textField } from '../field_values';
-import { detailRecord, latestCard, searchCard, specRecord, type Scope } from './street_records';
+import { cardPrice, detailRecord, latestCard, searchCard, specRecord, type Scope } from './street_records';
 import {
   allItems,
   findItem,
@@ -14,6 +14,7 @@ import {
   offerPrice,
   pictureOf,
   streetFixture,
+  type StreetFixture,
   type StreetItemFixture,
 } from './street_store';
 
@@ -91,14 +92,41 @@ const specDetail: ContractHandler<typeof street.specDetail> = (ctx) => {
   return specRecord(s, found.item, found.spec, { fresh: true });
 };
 
+/** Whether an item passes every narrowing field of a search; an unknown sub-merchant sells nothing. */
+function searchFilter(ctx: HandlerContext, fixture: StreetFixture): (i: StreetItemFixture) => boolean {
+  const merchantId = textField(ctx, 'merchantId', '');
+  const subId = textField(ctx, 'subMerchantId', '');
+  const words = textField(ctx, 'keywords', '').toLowerCase().split(/\s+/).filter((w) => w !== '');
+  const cid = textField(ctx, 'cid', '');
+  const source = textField(ctx, 'sources', '');
+  const brand = textField(ctx, 'brandName', '');
+  return (i) => {
+    const m = findMerchant(fixture, i.merchantId);
+    if (merchantId !== '' && i.merchantId !== merchantId) return false;
+    if (subId !== '' && !(m?.subMerchants ?? []).some((sub) => sub.id === subId)) return false;
+    if (cid !== '' && String(i.cid ?? m?.cid ?? '') !== cid) return false;
+    if (source !== '' && m?.source !== source) return false;
+    if (brand !== '' && i.brandName !== brand) return false;
+    const text = `${i.name} ${i.brandName ?? ''}`.toLowerCase();
+    return words.every((w) => text.includes(w));
+  };
+}
+
 const search: ContractHandler<typeof street.search> = (ctx) => {
   const s = scopeOf(ctx);
-  const merchantId = textField(ctx, 'merchantId', '');
-  const keywords = textField(ctx, 'keywords', '');
   const size = sizeField(ctx, 20);
-  const goods = allItems(s.fixture).filter(
-    (i) => listed(i) && (merchantId === '' || i.merchantId === merchantId) && i.name.includes(keywords),
-  );
+  let goods = allItems(s.fixture).filter((i) => listed(i) && searchFilter(ctx, s.fixture)(i));
+  const orderBy = textField(ctx, 'orderBy', '');
+  const desc = textField(ctx, 'direction', '') === 'DESC';
+  if (orderBy === 'price') {
+    goods = goods
+      .map((i) => ({ i, price: cardPrice(s, i) }))
+      .sort((a, b) => (desc ? b.price - a.price : a.price - b.price))
+      .map((x) => x.i);
+  } else if (orderBy === 'createdAt') {
+    // The catalogue lists the oldest first.
+    goods = desc ? [...goods].reverse() : goods;
+  }
   return {
     size,
     page: pageField(ctx, 'page'),

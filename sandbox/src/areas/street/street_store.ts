@@ -13,6 +13,12 @@ export interface StreetMerchantFixture {
   trustedMerchant: boolean;
   tags: string[];
   homePage: boolean;
+  /** The Street category of the store's goods, unless an item names its own. */
+  cid?: number;
+  /** The source word a search narrows by ("sources"). */
+  source?: string;
+  /** Branches selling the store's goods under a name of their own. */
+  subMerchants?: { id: string; name: string }[];
   /** Names of the store's everyday goods, each one item with a single specification. */
   goods: string[];
 }
@@ -32,6 +38,7 @@ export interface StreetItemFixture {
   merchantId: string;
   name: string;
   brandName?: string;
+  cid?: number;
   desc?: string;
   isWebDesc?: boolean;
   extPriceStr?: string;
