@@ -237,7 +237,9 @@ export const streetPages = [
   route('/street_goods_detail_page', {
     load: () => import('./mall/street/detail/street_goods_detail_page'),
   }), // StreetGoodsDetailPage
-  route('/street_store_index_page'), // StreetStoreIndexPage
+  route('/street_store_index_page', {
+    load: () => import('./mall/street/store_index/street_store_index_page'),
+  }), // StreetStoreIndexPage
   route('/street_search_page', {
     load: () => import('./mall/street/search/street_search_page'),
     linkable: true,

@@ -104,3 +104,23 @@ export const getProductInfoBySpecId: ServiceMethod<
   changesServer: false,
   order: ['specId', 'sellerId', 'n'],
 };
+
+/** A store's record: its home page when it has one, the follow flag, and a sub-merchant's name by "subId". */
+export const merchantDetail: ServiceMethod<
+  { id: string | null; subId?: string | null },
+  WireRecord,
+  'StreetGoodsDetailMerchant'
+> = {
+  n: `${MARKET}MerchantDetail`,
+  http: 'GET',
+  record: 'StreetGoodsDetailMerchant',
+  changesServer: false,
+};
+
+/** A store's banners (a sub-merchant's by its own id). */
+export const getMarketBanner: ServiceMethod<{ id: string | null }, WireRecord, 'StreetStoresBanner'> = {
+  n: `${MARKET}GetMarketBanner`,
+  http: 'GET',
+  record: 'StreetStoresBanner',
+  changesServer: false,
+};

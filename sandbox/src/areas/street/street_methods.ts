@@ -4,7 +4,8 @@ import { street } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
 import { pageField, textField } from '../field_values';
-import { cardPrice, detailRecord, latestCard, searchCard, specRecord, type Scope } from './street_records';
+import { cardPrice, detailRecord, latestCard, merchantRecord, searchCard, specRecord, type Scope } from './street_records';
+import { followsStreetStore } from './street_follow';
 import {
   allItems,
   findItem,
@@ -218,6 +219,38 @@ const getProductInfoBySpecId: ContractHandler<typeof street.getProductInfoBySpec
   return { ...record, specItems: [soldOut, inStock] };
 };
 
+/** A store, or its branch by "subId"; "collection" says whether the caller follows it. */
+const merchantDetail: ContractHandler<typeof street.merchantDetail> = (ctx) => {
+  const s = scopeOf(ctx);
+  const m = findMerchant(s.fixture, textField(ctx, 'id', ''));
+  if (!m) return ctx.fail(404, ctx.fixtures.texts('This store is closed'));
+  const subId = textField(ctx, 'subId', '');
+  const sub = subId === '' ? null : ((m.subMerchants ?? []).find((b) => b.id === subId) ?? null);
+  if (subId !== '' && !sub) return ctx.fail(404, ctx.fixtures.texts('This store is closed'));
+  const following = ctx.session !== null && followsStreetStore(ctx.db, ctx.session.localId, m.id, subId);
+  return merchantRecord(s, m, following, sub);
+};
+
+/** The banners of a store or of a branch, each opening one of the store's goods. */
+const getMarketBanner: ContractHandler<typeof street.getMarketBanner> = (ctx) => {
+  const s = scopeOf(ctx);
+  const id = textField(ctx, 'id', '');
+  const m = findMerchant(s.fixture, id);
+  const branch = s.fixture.merchants.flatMap((x) => (x.subMerchants ?? []).map((b) => ({ x, b }))).find((e) => e.b.id === id);
+  const owner = m ?? branch?.x ?? null;
+  const titles = (m ? m.banners : branch?.b.banners) ?? [];
+  const goods = owner ? allItems(s.fixture).filter((i) => listed(i) && i.merchantId === owner.id) : [];
+  return {
+    banner: titles.map((title, n) => ({
+      appImageUrl: pictureOf(ctx.origin, `banner_${id}_${n + 1}`, 1),
+      id: `${id}-b${n + 1}`,
+      themeImageUrl: pictureOf(ctx.origin, `banner_${id}_${n + 1}`, 2),
+      title,
+      url: goods.length > 0 ? itemUrl(ctx.origin, goods[n % goods.length]!.asin) : itemUrl(ctx.origin, id),
+    })),
+  };
+};
+
 export const streetHandlers = handlersOf(
   on(street.detail, detail),
   on(street.specDetail, specDetail),
@@ -226,4 +259,6 @@ export const streetHandlers = handlersOf(
   on(street.recommends, recommends),
   on(street.otherShopOnSale, otherShopOnSale),
   on(street.getProductInfoBySpecId, getProductInfoBySpecId),
+  on(street.merchantDetail, merchantDetail),
+  on(street.getMarketBanner, getMarketBanner),
 );
