@@ -3,7 +3,13 @@
 import { ControlInputError, defineArea } from '../../area';
 import { streetControl } from './control';
 import { streetHandlers } from './street_methods';
-import { STREET_FOLLOW_TABLE, STREET_PRICE_TABLE, findSpec, setStreetPrice, streetFixture } from './street_store';
+import {
+  STREET_FOLLOW_TABLE,
+  STREET_PRICE_TABLE,
+  findSpec,
+  setStreetPrice,
+  streetFixture,
+} from './street_store';
 
 export const streetArea = defineArea({
   name: 'street',

@@ -4,7 +4,15 @@ import { street } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
 import { pageField, textField } from '../field_values';
-import { cardPrice, detailRecord, latestCard, merchantRecord, searchCard, specRecord, type Scope } from './street_records';
+import {
+  cardPrice,
+  detailRecord,
+  latestCard,
+  merchantRecord,
+  searchCard,
+  specRecord,
+  type Scope,
+} from './street_records';
 import { followsStreetStore } from './street_follow';
 import {
   allItems,
@@ -97,7 +105,10 @@ const specDetail: ContractHandler<typeof street.specDetail> = (ctx) => {
 function searchFilter(ctx: HandlerContext, fixture: StreetFixture): (i: StreetItemFixture) => boolean {
   const merchantId = textField(ctx, 'merchantId', '');
   const subId = textField(ctx, 'subMerchantId', '');
-  const words = textField(ctx, 'keywords', '').toLowerCase().split(/\s+/).filter((w) => w !== '');
+  const words = textField(ctx, 'keywords', '')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   const cid = textField(ctx, 'cid', '');
   const source = textField(ctx, 'sources', '');
   const brand = textField(ctx, 'brandName', '');
@@ -236,7 +247,9 @@ const getMarketBanner: ContractHandler<typeof street.getMarketBanner> = (ctx) =>
   const s = scopeOf(ctx);
   const id = textField(ctx, 'id', '');
   const m = findMerchant(s.fixture, id);
-  const branch = s.fixture.merchants.flatMap((x) => (x.subMerchants ?? []).map((b) => ({ x, b }))).find((e) => e.b.id === id);
+  const branch = s.fixture.merchants
+    .flatMap((x) => (x.subMerchants ?? []).map((b) => ({ x, b })))
+    .find((e) => e.b.id === id);
   const owner = m ?? branch?.x ?? null;
   const titles = (m ? m.banners : branch?.b.banners) ?? [];
   const goods = owner ? allItems(s.fixture).filter((i) => listed(i) && i.merchantId === owner.id) : [];

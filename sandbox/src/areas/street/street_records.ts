@@ -112,7 +112,12 @@ function homePageOf(s: Scope, m: StreetMerchantFixture): Json | null {
     hotCategory: { moduleType: 1, cateInfo: (m.hotCategories ?? []).map(tile) },
     hotGoods: hot.map((i) => latestCard(s, i)),
     hotGoodsBanner: m.hotKeyword
-      ? { imgUrl: pictureOf(s.origin, `hot_${m.id}`, 1), cateId: null, cateName: m.hotKeyword, keyword: m.hotKeyword }
+      ? {
+          imgUrl: pictureOf(s.origin, `hot_${m.id}`, 1),
+          cateId: null,
+          cateName: m.hotKeyword,
+          keyword: m.hotKeyword,
+        }
       : null,
     latestGoods: [],
   };

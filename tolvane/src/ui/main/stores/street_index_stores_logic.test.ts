@@ -211,7 +211,10 @@ describe('StreetIndexStoresLogic', () => {
     openTab();
     await serverShown();
     logic.itemAction(IndexStoreItemEntity.fromJson({ type: 9 }));
-    expect([t.env.nav.currentRouteName(), t.env.nav.currentArguments]).toEqual(['mercari_wrap_page', { type: 2 }]);
+    expect([t.env.nav.currentRouteName(), t.env.nav.currentArguments]).toEqual([
+      'mercari_wrap_page',
+      { type: 2 },
+    ]);
     t.env.nav.pop();
     logic.itemAction(IndexStoreItemEntity.fromJson({ type: 1 }));
     expect(t.env.nav.currentRouteName()).toBe('mercari_wrap_page');

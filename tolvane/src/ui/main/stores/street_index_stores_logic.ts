@@ -86,7 +86,11 @@ export class StreetIndexStoresLogic extends BaseLogic<IndexStoreEntity> {
 
   private async load(): Promise<void> {
     const lang = language();
-    const r = await HttpClient.getInstance().call(sites.merchantListV2, {}, { cancelToken: this.cancelToken });
+    const r = await HttpClient.getInstance().call(
+      sites.merchantListV2,
+      {},
+      { cancelToken: this.cancelToken },
+    );
     if (this.isClosed) return;
     // An answer to a request of another language: the reload the change started brings the right one.
     if (lang !== language()) return;
@@ -96,7 +100,9 @@ export class StreetIndexStoresLogic extends BaseLogic<IndexStoreEntity> {
     }
     const index = r.data ?? null;
     if (index) {
-      void storeMainShop(index, lang).catch((e: unknown) => console.warn('store directory not stored:', String(e)));
+      void storeMainShop(index, lang).catch((e: unknown) =>
+        console.warn('store directory not stored:', String(e)),
+      );
     }
     this.data.serverShown = true;
     runInAction(() => {
@@ -128,15 +134,23 @@ export class StreetIndexStoresLogic extends BaseLogic<IndexStoreEntity> {
     this.update();
   }
 
-  /** Jumps the right pane to a group; the selection follows through the scroll. */
+  /**
+   * Jumps the right pane to a group and selects it at once: a pane too short to bring the last groups to
+   * the top stops before their start, and the scroll alone would select an earlier group.
+   */
   changTab(index: number): void {
-    const offsets = this.data.offsets;
+    const s = this.data;
+    const offsets = s.offsets;
     if (!Number.isInteger(index) || index < 0 || index >= offsets.length) return;
     try {
-      this.data.scrollController.jumpTo(offsets[index]);
+      s.scrollController.jumpTo(offsets[index]);
     } catch (e) {
       console.debug('group jump failed:', String(e));
     }
+    s.lastOffset = s.scrollController.hasClients ? s.scrollController.offset : offsets[index];
+    if (s.selectedIndex === index) return;
+    runInAction(() => (s.selectedIndex = index));
+    this.update();
   }
 
   /** A featured entry of the strip. */
@@ -151,7 +165,9 @@ export class StreetIndexStoresLogic extends BaseLogic<IndexStoreEntity> {
 
   private run(tap: StoreTap, id: string | null): void {
     if ('toast' in tap) {
-      this.showToast(tap.toast === 'upgrade' ? AppS.current.upgrade_tips : AppS.current.gzdgnysjqgxzzxappcnsy);
+      this.showToast(
+        tap.toast === 'upgrade' ? AppS.current.upgrade_tips : AppS.current.gzdgnysjqgxzzxappcnsy,
+      );
       return;
     }
     if ('route' in tap) {

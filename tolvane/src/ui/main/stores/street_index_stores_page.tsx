@@ -74,7 +74,12 @@ const GroupColumn = observer(function GroupColumn(p: {
 function StoreCard(p: { logic: StreetIndexStoresLogic; store: IndexStoreStoresItemEntity }) {
   const s = p.store;
   return (
-    <button type="button" className={styles.card} data-testid="store-card" onClick={() => p.logic.storeAction(s)}>
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="store-card"
+      onClick={() => p.logic.storeAction(s)}
+    >
       {getNetImageFit(s.icon, { width: 50, height: 50, fit: 'cover', style: { borderRadius: '50%' } })}
       <span className={styles.cardText}>
         <span className={styles.cardTitle}>

@@ -81,14 +81,20 @@ describe('rules', () => {
 
   it('lets a link hand the page its eight keys, "cat" as it came, and nothing else', () => {
     const route = findLinkableRoute(streetPages, 'street_search_page')!;
-    const args = checkLinkArgs(route, { cat: '5', kw: 'bag', source: 'street', evil: 'x', merchantId: 'm1' }, true);
+    const args = checkLinkArgs(
+      route,
+      { cat: '5', kw: 'bag', source: 'street', evil: 'x', merchantId: 'm1' },
+      true,
+    );
     expect(args).toEqual({ cat: '5', kw: 'bag', source: 'street', merchantId: 'm1' });
     expect(catArg(args.cat)).toBe(5);
   });
 
   it('notes whether the results come from a translation', () => {
     QorvGlobalConfig.isTrans = true;
-    expect(renderToStaticMarkup(getSearchRmbBar())).toContain('Search results based on automatic translation');
+    expect(renderToStaticMarkup(getSearchRmbBar())).toContain(
+      'Search results based on automatic translation',
+    );
     QorvGlobalConfig.isTrans = false;
     expect(renderToStaticMarkup(getSearchRmbBar())).toContain('Search results based on the original text');
   });
@@ -97,12 +103,22 @@ describe('rules', () => {
 describe('StreetSearchLogic', () => {
   it('opens on the input screen of a store titled by its name, sending both ids and attributing "Shop"', async () => {
     const events = vi.spyOn(AdjustEventUtil, 'addEvent');
-    const logic = await openPage({ merchantId: 'm2002', subMerchantId: 'sm2002t', merchantName: 'Shop:Tokyo' });
+    const logic = await openPage({
+      merchantId: 'm2002',
+      subMerchantId: 'sm2002t',
+      merchantName: 'Shop:Tokyo',
+    });
     expect(logic.data.screenMode).toBe(0);
     expect(await searches()).toEqual([]);
     await search(logic, 'バッグ');
     const [sent] = await searches();
-    expect(sent).toMatchObject({ keywords: 'バッグ', merchantId: 'm2002', subMerchantId: 'sm2002t', page: '1', size: '20' });
+    expect(sent).toMatchObject({
+      keywords: 'バッグ',
+      merchantId: 'm2002',
+      subMerchantId: 'sm2002t',
+      page: '1',
+      size: '20',
+    });
     // An absent category travels empty.
     expect(sent.cid).toBe('');
     expect(events.mock.calls[0]?.[1]).toEqual({ shopSiteSource: 'Shop' });
@@ -165,12 +181,16 @@ describe('StreetSearchLogic', () => {
     expect(logic.info?.items?.length).toBe(20);
     expect(logic.data.refreshController.footerStatus).toBe('idle');
     logic.loadMore();
-    await eventually(() => (logic.info?.items?.length ?? 0) > 20);
+    await eventually(() => logic.info?.items?.length === 40);
+    expect(logic.data.refreshController.footerStatus).toBe('idle');
+    logic.loadMore();
+    await eventually(() => (logic.info?.items?.length ?? 0) > 40);
     expect(logic.data.refreshController.footerStatus).toBe('noMore');
     const sent = await searches();
     expect(sent.map((s) => [s.page, s.transType])).toEqual([
       ['1', '1'],
       ['2', '1'],
+      ['3', '1'],
     ]);
   });
 
@@ -197,7 +217,10 @@ describe('StreetSearchLogic', () => {
     await search(logic, 'ねんどろいど');
     await t.env.control.release();
     await settled(t.env);
-    expect(logic.info?.items?.map((i) => i.summary)).toEqual(['ねんどろいど 魔法少女ミライ 通常版', 'ねんどろいど 初回特典付き']);
+    expect(logic.info?.items?.map((i) => i.summary)).toEqual([
+      'ねんどろいど 魔法少女ミライ 通常版',
+      'ねんどろいど 初回特典付き',
+    ]);
   });
 
   it('narrows by the panel on the results, and "All Categories" sends no "cid"', async () => {

@@ -20,15 +20,9 @@ import {
   confirmDeleteSearchHistoryItem,
   requestHotKeywords,
 } from '../../common/search_history_actions';
-import {
-  attributionSite,
-  catArg,
-  sameAsk,
-  sortOf,
-  textArg,
-  type SearchAsk,
-} from './street_search_rules';
+import { attributionSite, catArg, sameAsk, sortOf, textArg, type SearchAsk } from './street_search_rules';
 import { StreetSearchState } from './street_search_state';
+import { keptKeyword } from '../../../../util/keyword_limit';
 
 /** The Street categories' cache way. */
 const STREET_CATEGORIES = 7;
@@ -184,6 +178,9 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
         if (s.screenMode !== 1) return;
         const data = r.data;
         this.onPageSuccess(isJsonObject(data) ? StreetGoodsEntity.fromJson(data as never) : null);
+        // The list grows in place: the view draws it again.
+        runInAction(() => this.data.shownRevision++);
+        this.update();
       });
   }
 
@@ -313,6 +310,15 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
     if (!result) return;
     this.data.searchController.text = typeof result.keyword === 'string' ? result.keyword : '';
     this.onEditSearch();
+  }
+
+  /** Set by the screen: gives the search box the focus, or takes it away. */
+  setSearchFocus(focus: StreetSearchState['searchFocus']): void {
+    this.data.searchFocus = focus;
+  }
+
+  setKeywordText(text: string): void {
+    this.data.searchController.text = keptKeyword(text);
   }
 
   openGoods(item: StreetGoodsItems): void {

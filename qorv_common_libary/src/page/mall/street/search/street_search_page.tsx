@@ -32,7 +32,7 @@ function SearchBox({ logic }: { logic: StreetSearchLogic }) {
   const ctl = logic.data.searchController;
   const input = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
-    logic.data.searchFocus = { focus: () => input.current?.focus(), blur: () => input.current?.blur() };
+    logic.setSearchFocus({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
     const sync = () => {
       if (input.current && input.current.value !== ctl.text) input.current.value = ctl.text;
     };
@@ -40,7 +40,7 @@ function SearchBox({ logic }: { logic: StreetSearchLogic }) {
     const off = ctl.addListener(sync);
     return () => {
       off();
-      logic.data.searchFocus = null;
+      logic.setSearchFocus(null);
     };
   }, [logic, ctl]);
   return (
@@ -53,7 +53,7 @@ function SearchBox({ logic }: { logic: StreetSearchLogic }) {
       placeholder={S.current.enter_keywords}
       aria-label={S.current.enter_keywords}
       data-testid="street-search-field"
-      onChange={(e) => (ctl.text = e.currentTarget.value)}
+      onChange={(e) => logic.setKeywordText(e.currentTarget.value)}
       onKeyDown={(e) => {
         if (e.key !== 'Enter') return;
         e.preventDefault();
@@ -67,7 +67,12 @@ const CategoryButton = observer(function CategoryButton({ logic }: { logic: Stre
   const s = logic.data;
   if (s.source) return null;
   return (
-    <button type="button" className={styles.category} data-testid="street-category" onClick={logic.switchCategory}>
+    <button
+      type="button"
+      className={styles.category}
+      data-testid="street-category"
+      onClick={logic.switchCategory}
+    >
       <span className={styles.categoryName}>{s.chosenCategory?.name ?? S.current.all_categories}</span>
       <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
         <path d="M1 3l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.4" />
@@ -87,7 +92,12 @@ const TransSwitch = observer(function TransSwitch({ logic }: { logic: StreetSear
       aria-label={S.current.translation}
       onClick={logic.flipTrans}
     >
-      <img src={assetUrl(QorvThemeRes.getRes(LanguageManager.getTransIcon(icon)))} alt="" width={24} height={24} />
+      <img
+        src={assetUrl(QorvThemeRes.getRes(LanguageManager.getTransIcon(icon)))}
+        alt=""
+        width={24}
+        height={24}
+      />
     </button>
   );
 });
@@ -109,10 +119,20 @@ const ResultsHeader = observer(function ResultsHeader({ logic }: { logic: Street
       <div className={styles.resultsRow}>
         <CategoryButton logic={logic} />
         <div className={styles.keywordBox}>
-          <button type="button" className={styles.keyword} data-testid="street-keyword" onClick={logic.onClickSearch}>
+          <button
+            type="button"
+            className={styles.keyword}
+            data-testid="street-keyword"
+            onClick={logic.onClickSearch}
+          >
             {s.keyword ?? ''}
           </button>
-          <button type="button" className={styles.delete} aria-label={S.current.delete} onClick={logic.onDelKw}>
+          <button
+            type="button"
+            className={styles.delete}
+            aria-label={S.current.delete}
+            onClick={logic.onDelKw}
+          >
             <img src={assetUrl('assets/img/search_del.png')} alt="" width={16} height={16} />
           </button>
         </div>
@@ -142,7 +162,10 @@ const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: Street
   const rows = [null, ...(s.categories ?? [])];
   return (
     <div className={styles.panel} data-testid="street-categories">
-      <div className={styles.panelList} style={{ maxBlockSize: categoryListHeight(screenMetrics().height, 0) }}>
+      <div
+        className={styles.panelList}
+        style={{ maxBlockSize: categoryListHeight(screenMetrics().height, 0) }}
+      >
         {rows.map((cat, row) => {
           const ticked = cat === null ? s.pendingCategory === null : s.pendingCategory?.id === cat.id;
           return (
@@ -154,7 +177,9 @@ const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: Street
               className={`${styles.panelRow} ${row === s.pendingRow ? styles.panelRowOn : ''}`}
               onClick={() => logic.pickRow(row)}
             >
-              <span className={styles.panelName}>{cat === null ? S.current.all_categories : (cat.name ?? '')}</span>
+              <span className={styles.panelName}>
+                {cat === null ? S.current.all_categories : (cat.name ?? '')}
+              </span>
               <span className={`${styles.mark} ${ticked ? styles.markOn : ''}`} aria-hidden="true" />
             </button>
           );
@@ -196,7 +221,7 @@ function InputBody({ logic }: { logic: StreetSearchLogic }) {
 }
 
 /** The results grid: 3 columns on a phone, 180-wide ones on a tablet. */
-function _getContent({ logic }: { logic: StreetSearchLogic }) {
+const _getContent = observer(function _getContent({ logic }: { logic: StreetSearchLogic }) {
   const items = logic.info?.items ?? [];
   const columns = QorvViewUtils.getTableCount({ min: 3, perWidth: 180 });
   const w = screenMetrics().width;
@@ -206,6 +231,7 @@ function _getContent({ logic }: { logic: StreetSearchLogic }) {
       className={styles.grid}
       style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       data-testid="street-results"
+      data-revision={logic.data.shownRevision}
     >
       {items.map((item, i) => (
         <div key={i} data-testid="street-result">
@@ -216,7 +242,7 @@ function _getContent({ logic }: { logic: StreetSearchLogic }) {
       ))}
     </div>
   );
-}
+});
 
 const Body = observer(function Body({ logic }: { logic: StreetSearchLogic }) {
   return logic.data.screenMode === 1 ? <_getContent logic={logic} /> : <InputBody logic={logic} />;
@@ -224,7 +250,14 @@ const Body = observer(function Body({ logic }: { logic: StreetSearchLogic }) {
 
 const Title = observer(function Title({ logic }: { logic: StreetSearchLogic }) {
   const s = logic.data;
-  return <>{searchTitle(s.merchantName, s.screenMode === 1, { results: S.current.results, search: S.current.search })}</>;
+  return (
+    <>
+      {searchTitle(s.merchantName, s.screenMode === 1, {
+        results: S.current.results,
+        search: S.current.search,
+      })}
+    </>
+  );
 });
 
 const RecordsButton = observer(function RecordsButton({ logic }: { logic: StreetSearchLogic }) {
@@ -243,13 +276,19 @@ class StreetSearchPageState extends BasePageState<Props, StreetSearchLogic, Stre
     const results = logic.data.screenMode === 1;
     return (
       <KeyboardGuard ignore={false}>
-        {myPage(logic, () => <Body logic={logic} />, {
-          titleWidget: <Title logic={logic} />,
-          appBarBottom: <Header logic={logic} />,
-          isRefersh: results,
-          enablePullUp: results,
-          floatingActionButton: <RecordsButton logic={logic} />,
-        })}
+        {myPage(
+          logic,
+          () => (
+            <Body logic={logic} />
+          ),
+          {
+            titleWidget: <Title logic={logic} />,
+            appBarBottom: <Header logic={logic} />,
+            isRefersh: results,
+            enablePullUp: results,
+            floatingActionButton: <RecordsButton logic={logic} />,
+          },
+        )}
       </KeyboardGuard>
     );
   }

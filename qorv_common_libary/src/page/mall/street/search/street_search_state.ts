@@ -31,6 +31,8 @@ export class StreetSearchState extends BaseStateMixin {
   confirmedRow = 0;
   /** The translation switch, mirrored from the global flag so the views follow it. */
   translated = false;
+  /** Counts the pages shown; the list grows in place, so the view reads this to draw it again. */
+  shownRevision = 0;
 
   constructor() {
     super();
@@ -47,6 +49,7 @@ export class StreetSearchState extends BaseStateMixin {
       pendingCategory: observableRef,
       pendingRow: observable,
       translated: observable,
+      shownRevision: observable,
     });
   }
 }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import * as street from 'service_contract/areas/street';
 import { CurrentRequest } from '../../../../base/loader/current_request';
@@ -41,7 +42,12 @@ export class StreetStoreSiteLogic extends BaseLogic<StreetHomePageLatestGoodsEnt
           if (r.error) this.onPageFaild(r.error);
           return;
         }
-        this.onPageSuccess(isJsonObject(r.data) ? StreetHomePageLatestGoodsEntity.fromJson(r.data as never) : null);
+        this.onPageSuccess(
+          isJsonObject(r.data) ? StreetHomePageLatestGoodsEntity.fromJson(r.data as never) : null,
+        );
+        // The list grows in place: the view draws it again.
+        runInAction(() => this.data.shownRevision++);
+        this.update();
       });
   }
 

@@ -21,7 +21,11 @@ import { StreetStoreSiteLogic } from './street_store_site_logic';
 import type { StreetStoreSiteState } from './street_store_site_state';
 import { StoreTop } from './street_store_views';
 
-type Props = { id: string; merchant: StreetGoodsDetailMerchant | null; homePage: StreetHomePageEntity | null };
+type Props = {
+  id: string;
+  merchant: StreetGoodsDetailMerchant | null;
+  homePage: StreetHomePageEntity | null;
+};
 
 const asinOf = (map: Record<string, unknown> | null) => (typeof map?.Asin === 'string' ? map.Asin : null);
 
@@ -32,9 +36,10 @@ const SiteBody = observer(function SiteBody({ logic }: { logic: StreetStoreSiteL
   const hot = home?.hotGoods ?? [];
   const banner = home?.hotGoodsBanner ?? null;
   const newest = logic.info?.list ?? [];
-  const search = (keyword: string | null, cateId: unknown) => logic.goSearchPage(keyword, categoryIdOf(cateId));
+  const search = (keyword: string | null, cateId: unknown) =>
+    logic.goSearchPage(keyword, categoryIdOf(cateId));
   return (
-    <div data-testid="street-store-site">
+    <div data-testid="street-store-site" data-revision={logic.data.shownRevision}>
       <StoreTop state={s} />
       {tiles.length > 0 &&
         getPopularityView(

@@ -10,6 +10,8 @@ export class StreetStoreBodyState extends BaseStateMixin {
   banners: StreetStoresBannerItem[] = [];
   /** A fresh key starts the carousel again from its first banner. */
   bannerKey = uuidV4();
+  /** Counts the pages shown; the list grows in place, so the view reads this to draw it again. */
+  shownRevision = 0;
 
   constructor(
     readonly id: string,
@@ -18,7 +20,7 @@ export class StreetStoreBodyState extends BaseStateMixin {
     super();
     this.isPageList = true;
     this.isUpdateBuilder = true;
-    makeObservable(this, { banners: observableRef, bannerKey: observable });
+    makeObservable(this, { banners: observableRef, bannerKey: observable, shownRevision: observable });
   }
 }
 

@@ -134,7 +134,12 @@ describe('the store page', () => {
   });
 
   it('shows the error view when the record fails', async () => {
-    await t.env.control.fault({ method: `${MARKET}MerchantDetail`, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: `${MARKET}MerchantDetail`,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     const logic = await openStore({ id: 'm2001' });
     expect(logic.carriedStatus.status.isError).toBe(true);
   });
@@ -179,7 +184,12 @@ describe('the store bodies', () => {
     await eventually(() => logic.carriedStatus.status.isSuccess);
     expect(logic.info?.hasNext).toBe(false);
     expect(logic.data.refreshController.footerStatus).toBe('noMore');
-    await t.env.control.fault({ method: `${MARKET}MerchantLatestGoods`, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: `${MARKET}MerchantLatestGoods`,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     logic.data.refreshController.markLoading();
     logic.loadMore();
     await eventually(() => logic.data.refreshController.footerStatus === 'failed');

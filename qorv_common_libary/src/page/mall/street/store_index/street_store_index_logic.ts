@@ -42,7 +42,11 @@ export class StreetStoreIndexLogic extends BaseLogic<StreetGoodsDetailMerchant> 
     const s = this.data;
     const subId = subIdOf(s.subSid, s.merchant);
     void HttpClient.getInstance()
-      .call(street.merchantDetail, { id: s.id, ...(subId ? { subId } : {}) }, { cancelToken: this.cancelToken })
+      .call(
+        street.merchantDetail,
+        { id: s.id, ...(subId ? { subId } : {}) },
+        { cancelToken: this.cancelToken },
+      )
       .then((r) => {
         if (this.isClosed) return;
         if (!r.ok) {
@@ -105,7 +109,8 @@ export class StreetStoreIndexLogic extends BaseLogic<StreetGoodsDetailMerchant> 
   onSearchTap(): void {
     const s = this.data;
     const to = storeSearchRoute(s.id ?? '', s.merchant);
-    if ('mix' in to) QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_other, siteId: to.mix.siteId });
+    if ('mix' in to)
+      QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_other, siteId: to.mix.siteId });
     else push('street_search_page', to.street);
   }
 }

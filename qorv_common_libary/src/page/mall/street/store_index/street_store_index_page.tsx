@@ -16,7 +16,12 @@ type Props = { args: Record<string, unknown> | null };
 
 function _getSearch({ logic }: { logic: StreetStoreIndexLogic }) {
   return (
-    <button type="button" className={styles.search} data-testid="street-store-search" onClick={logic.onSearchTap}>
+    <button
+      type="button"
+      className={styles.search}
+      data-testid="street-store-search"
+      onClick={logic.onSearchTap}
+    >
       <img src={assetUrl('assets/img/banner_search.png')} alt="" width={14} height={14} />
       <span className={styles.searchText}>{S.current.search_store_items}</span>
     </button>
@@ -28,7 +33,11 @@ const TitleBar = observer(function TitleBar({ logic }: { logic: StreetStoreIndex
   return (
     <div className={styles.title}>
       <_getSearch logic={logic} />
-      <ShopCollectionBtn collected={s.followed} onTap={logic.onFollowTap} disabled={!s.loaded || s.following} />
+      <ShopCollectionBtn
+        collected={s.followed}
+        onTap={logic.onFollowTap}
+        disabled={!s.loaded || s.following}
+      />
     </div>
   );
 });
@@ -37,10 +46,15 @@ const TitleBar = observer(function TitleBar({ logic }: { logic: StreetStoreIndex
 const Body = observer(function Body({ logic }: { logic: StreetStoreIndexLogic }) {
   const s = logic.data;
   const id = s.id ?? '';
-  return s.homePage ? (
-    <StreetStoreSitePage id={id} merchant={s.merchant} homePage={s.homePage} />
-  ) : (
-    <StreetStoreNormalPage id={id} merchant={s.merchant} />
+  // The body scrolls on its own, so its list can page on.
+  return (
+    <div className={styles.body}>
+      {s.homePage ? (
+        <StreetStoreSitePage id={id} merchant={s.merchant} homePage={s.homePage} />
+      ) : (
+        <StreetStoreNormalPage id={id} merchant={s.merchant} />
+      )}
+    </div>
   );
 });
 

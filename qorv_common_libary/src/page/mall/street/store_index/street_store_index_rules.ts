@@ -47,8 +47,10 @@ export const bannerIdOf = (id: string, m: StreetGoodsDetailMerchant | null) =>
   filled(m?.subMerchantId) ? m.subMerchantId : id;
 
 /** Whether a banner answer differs from the list shown, so the carousel starts again. */
-export const bannersChanged = (shown: readonly StreetStoresBannerItem[], next: readonly StreetStoresBannerItem[]) =>
-  encodeJson(shown) !== encodeJson(next);
+export const bannersChanged = (
+  shown: readonly StreetStoresBannerItem[],
+  next: readonly StreetStoresBannerItem[],
+) => encodeJson(shown) !== encodeJson(next);
 
 /** A category id of a tile as an integer; none when it is no number. */
 export function categoryIdOf(v: unknown): number | null {

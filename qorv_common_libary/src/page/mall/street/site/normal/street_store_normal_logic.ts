@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import * as street from 'service_contract/areas/street';
 import { CurrentRequest } from '../../../../../base/loader/current_request';
@@ -48,6 +49,9 @@ export class StreetStoreNormalLogic extends ItemsLoader(BaseLogic<StreetGoodsEnt
           return;
         }
         this.onPageSuccess(isJsonObject(r.data) ? StreetGoodsEntity.fromJson(r.data as never) : null);
+        // The list grows in place: the view draws it again.
+        runInAction(() => this.data.shownRevision++);
+        this.update();
       });
   }
 }

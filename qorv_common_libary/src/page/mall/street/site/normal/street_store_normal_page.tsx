@@ -48,7 +48,7 @@ function _getGoodsList({ items }: { items: StreetGoodsItems[] }) {
 
 const NormalBody = observer(function NormalBody({ logic }: { logic: StreetStoreNormalLogic }) {
   return (
-    <div data-testid="street-store-normal">
+    <div data-testid="street-store-normal" data-revision={logic.data.shownRevision}>
       <StoreTop state={logic.data} />
       <_getGoodsList items={logic.info?.items ?? []} />
     </div>
