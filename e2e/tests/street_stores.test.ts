@@ -22,8 +22,8 @@ describe('the Stores tab, the store pages and the Street search in the built app
   const group = (i: number) => tab().locator(`[data-testid="stores-groups"] [data-index="${i}"]`);
   const list = () => tab().getByTestId('stores-list');
   const route = () => h.page.evaluate(() => window.__kavoro!.currentRoute()?.replace(/^\//, '') ?? '');
-  const store = () => h.page.locator('[data-route="street_store_index_page"]');
-  const search = () => h.page.locator('[data-route="street_search_page"]');
+  const store = () => h.page.locator('[data-route="street_store_index_page"]').last();
+  const search = () => h.page.locator('[data-route="street_search_page"]').last();
   const push = (name: string, args: Record<string, unknown>) =>
     h.page.evaluate(([n, a]) => window.__kavoro!.push(n as never, a as never), [name, args] as const);
   const fields = async (n: string) =>
@@ -131,7 +131,7 @@ describe('the Stores tab, the store pages and the Street search in the built app
     await store().getByText('Hot Categories').waitFor({ timeout: 15000 });
   });
 
-  it('keeps the results and fails the load-more when a further search page fails', async () => {
+  it('keeps the goods and fails the load-more when a further search page fails', async () => {
     await h.control.fault({
       method: SEARCH,
       kind: 'envelope',
@@ -139,15 +139,13 @@ describe('the Stores tab, the store pages and the Street search in the built app
       msg: 'Search busy',
       match: { page: '2' },
     });
-    await push('street_search_page', {});
-    const box = search().getByTestId('street-search-field');
-    await box.fill('ー');
-    await box.press('Enter');
-    const results = search().getByTestId('street-result');
-    await until(h.page, async () => (await results.count()) === 20, 'the first page');
-    await results.last().scrollIntoViewIfNeeded();
+    await push('street_store_index_page', { id: 'm2002' });
+    const goods = store().getByTestId('street-store-goods');
+    await until(h.page, async () => (await goods.count()) === 20, 'the first page');
+    await goods.last().scrollIntoViewIfNeeded();
     await h.page.getByText('Search busy', { exact: true }).first().waitFor({ timeout: 15000 });
-    assert.equal(await results.count(), 20);
-    assert.equal(await route(), 'street_search_page');
+    await store().locator('[data-load="failed"]').waitFor();
+    assert.equal(await goods.count(), 20);
+    assert.equal(await route(), 'street_store_index_page');
   });
 });

@@ -16,6 +16,7 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S as AppS } from '../../../generated/l10n';
 import { StreetIndexStoresLogic } from './street_index_stores_logic';
 import { channelTap, groupAt, groupOffsets, showsStrip, storeTap } from './street_index_stores_rules';
+import { FakePane } from '../pane_test_support';
 
 const t = withNetSandbox();
 const METHOD = 'Qorv.Front.SubSite.Market.MerchantListV2';
@@ -25,22 +26,6 @@ const cachedOld = {
   shops: [{ id: '', type: 4, name: 'Old shop', icon: '', icon2: '', activity: false }],
   stores: [{ name: 'Old group', icon: '', stores: [] }],
 };
-
-/** A scrolling element as far as the scroll controller reads it. */
-class FakePane {
-  scrollTop = 0;
-  private listener: (() => void) | null = null;
-  addEventListener(_: string, l: () => void) {
-    this.listener = l;
-  }
-  removeEventListener() {
-    this.listener = null;
-  }
-  scrollTo(y: number) {
-    this.scrollTop = y;
-    this.listener?.();
-  }
-}
 
 let logic: StreetIndexStoresLogic;
 let pane: FakePane;
