@@ -163,8 +163,12 @@ export async function storeThemeCatIfChanged(
 
 // The store index, shared by the Stores tab and the cross-site search.
 
-export function storeMainShop(index: IndexStoreEntity): Promise<string> {
-  return storeLanguageCache(MAIN_SHOP_CACHE_KEY, index);
+/** Stores the index under the key of `language` (the current one unless given). */
+export async function storeMainShop(index: IndexStoreEntity, language?: string): Promise<string> {
+  if (language === undefined) return storeLanguageCache(MAIN_SHOP_CACHE_KEY, index);
+  const text = recordText(index);
+  await CacheManager.getInstance().put(false, MAIN_SHOP_CACHE_KEY + language, text);
+  return text;
 }
 
 export async function readMainShop(): Promise<IndexStoreEntity | null> {

@@ -264,6 +264,11 @@ declare module 'platform/nav/route_map' {
       merchantName?: string;
       subMerchantId?: string;
       merchantLogoLink?: string;
+      source?: string;
+      brandName?: string;
+      /** A category id; a link brings it as text. */
+      cat?: number | string;
+      kw?: string;
     };
     '/street_other_stores_seller_list_page': {
       ggId: string | null;

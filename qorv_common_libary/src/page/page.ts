@@ -244,10 +244,23 @@ export const streetPages = [
   route('/street_goods_detail_page', {
     load: () => import('./mall/street/detail/street_goods_detail_page'),
   }), // StreetGoodsDetailPage
-  route('/street_store_index_page'), // StreetStoreIndexPage
+  route('/street_store_index_page', {
+    load: () => import('./mall/street/store_index/street_store_index_page'),
+  }), // StreetStoreIndexPage
   route('/street_search_page', {
+    load: () => import('./mall/street/search/street_search_page'),
     linkable: true,
-    linkArgs: { merchantId: 'text', merchantName: 'text', subMerchantId: 'text', merchantLogoLink: 'text' },
+    // Exactly the page's keys; "cat" comes from a query as text, which the page reads as an integer.
+    linkArgs: {
+      merchantId: 'text',
+      merchantName: 'text',
+      subMerchantId: 'text',
+      merchantLogoLink: 'text',
+      source: 'text',
+      brandName: 'text',
+      cat: 'intOrText',
+      kw: 'text',
+    },
   }), // StreetSearchPage
   route('/street_other_stores_seller_list_page', {
     load: () => import('./mall/street/other_stores_sale/street_other_stores_sale_list_page'),

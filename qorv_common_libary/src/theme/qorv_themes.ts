@@ -40,6 +40,9 @@ const sameInBothLooks = {
   '--kv-address-bg': 'linear-gradient(#444444, #2D2D2D)',
   '--kv-address-text': '#FFFFFF',
   '--kv-shop-tag': '#F36672',
+  // The Stores tab's "Sale" pill: white on an orange deep enough to read at 5:1 in either look.
+  '--kv-store-sale-bg': '#B34A00',
+  '--kv-store-sale-text': '#FFFFFF',
   // The app bars of the Mercari and Rakuma mall lists.
   '--kv-mercari-bar-gradient': 'linear-gradient(to right, #FF7079, #65B9DD)',
   '--kv-rakuma-bar-gradient': 'linear-gradient(to right, #6266D1, #F6637E)',

@@ -258,6 +258,8 @@ export const collectSeller: ServiceMethod<
     hasCollect?: boolean | null;
     desc?: string | null;
     sellerBlock?: boolean | null;
+    /** A Street sub-merchant, followed under its merchant. */
+    subSid?: string | null;
   },
   { readonly id: number },
   'Map<String, dynamic>'
@@ -268,7 +270,11 @@ export const collectSeller: ServiceMethod<
   changesServer: true,
 };
 
-export const cancelCollectSeller: ServiceMethod<{ sid: string | null; type?: number }, null, 'dynamic'> = {
+export const cancelCollectSeller: ServiceMethod<
+  { sid: string | null; type?: number; subSid?: string | null },
+  null,
+  'dynamic'
+> = {
   n: `${USER}CancelSellerCollectAction`,
   http: 'GET',
   record: 'dynamic',

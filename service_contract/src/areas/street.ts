@@ -27,15 +27,22 @@ export const specDetail: ServiceMethod<{ id: string | null }, WireRecord, 'Stree
   changesServer: false,
 };
 
-/** A page of a store's goods (a store without a home page). */
+/**
+ * A page of Street goods: a store's (a store without a home page), or the Street search's by keyword,
+ * category, store, brand or source in one of four orders.
+ */
 export const search: ServiceMethod<
   {
+    keywords?: string | null;
+    cid?: number | string | null;
     page: number;
     size: number;
+    sources?: string | null;
+    brandName?: string | null;
     merchantId?: string | null;
     subMerchantId?: string | null;
-    keywords?: string;
-    cid?: number | string;
+    orderBy?: 'price' | 'createdAt';
+    direction?: 'ASC' | 'DESC';
     sort?: string;
     transType?: string | number;
   },
@@ -96,4 +103,24 @@ export const getProductInfoBySpecId: ServiceMethod<
   record: 'StreetGoodsDetailEntity',
   changesServer: false,
   order: ['specId', 'sellerId', 'n'],
+};
+
+/** A store's record: its home page when it has one, the follow flag, and a sub-merchant's name by "subId". */
+export const merchantDetail: ServiceMethod<
+  { id: string | null; subId?: string | null },
+  WireRecord,
+  'StreetGoodsDetailMerchant'
+> = {
+  n: `${MARKET}MerchantDetail`,
+  http: 'GET',
+  record: 'StreetGoodsDetailMerchant',
+  changesServer: false,
+};
+
+/** A store's banners (a sub-merchant's by its own id). */
+export const getMarketBanner: ServiceMethod<{ id: string | null }, WireRecord, 'StreetStoresBanner'> = {
+  n: `${MARKET}GetMarketBanner`,
+  http: 'GET',
+  record: 'StreetStoresBanner',
+  changesServer: false,
 };

@@ -23,6 +23,7 @@ import {
   followPaypaySeller,
   unfollowPaypaySeller,
 } from '../paypay/paypay_mall';
+import { STREET_SELLER_TYPE, followStreetStore, unfollowStreetStore } from '../street/street_follow';
 
 const isPaypay = (ctx: HandlerContext) => intField(ctx, 'type', null) === PAYPAY_SELLER_TYPE;
 
@@ -66,6 +67,7 @@ const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   if (isPaypay(ctx)) return followPaypaySeller(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
+  if (intField(ctx, 'type', null) === STREET_SELLER_TYPE) return followStreetStore(ctx, localId);
   const sid = sellerIdOf(ctx);
   return { id: followSeller(ctx.db, localId, sid, flagField(ctx, 'isSubscribe')) };
 };
@@ -76,6 +78,7 @@ const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> =
   if (isPaypay(ctx)) return unfollowPaypaySeller(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
+  if (intField(ctx, 'type', null) === STREET_SELLER_TYPE) return unfollowStreetStore(ctx, localId);
   if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
     return ctx.fail(400, sellersFixture(ctx).texts.noFollow);
   }

@@ -18,13 +18,14 @@ type Suggestion = {
   SubTitle: string;
 };
 
-// "t" 4 asks for the Yahoo auctions' trending words.
-const YAHOO_HOT = '4';
+// "t" 4 asks for the Yahoo auctions' trending words, "t" 18 for the Street stores' own.
+const HOT_LISTS: Readonly<Record<string, string>> = { '4': 'yahoo_hot_search', '18': 'street_hot_search' };
 
 // A refreshed list starts further on, so "Refresh" shows other words first.
 function hotSearch(ctx: HandlerContext): HotKeyword[] {
-  const yahoo = String(ctx.fields.t ?? '') === YAHOO_HOT;
-  const all = ctx.fixtures.get<HotKeyword[]>(yahoo ? 'yahoo_hot_search' : 'hot_search');
+  const t = String(ctx.fields.t ?? '');
+  const list = Object.hasOwn(HOT_LISTS, t) ? HOT_LISTS[t]! : 'hot_search';
+  const all = ctx.fixtures.get<HotKeyword[]>(list);
   const refresh = String(ctx.fields.refresh ?? '') === 'true';
   if (!refresh) return all;
   const turn = Math.floor(all.length / 2);

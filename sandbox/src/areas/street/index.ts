@@ -3,12 +3,18 @@
 import { ControlInputError, defineArea } from '../../area';
 import { streetControl } from './control';
 import { streetHandlers } from './street_methods';
-import { STREET_PRICE_TABLE, findSpec, setStreetPrice, streetFixture } from './street_store';
+import {
+  STREET_FOLLOW_TABLE,
+  STREET_PRICE_TABLE,
+  findSpec,
+  setStreetPrice,
+  streetFixture,
+} from './street_store';
 
 export const streetArea = defineArea({
   name: 'street',
   handlers: streetHandlers,
-  tables: [STREET_PRICE_TABLE],
+  tables: [STREET_PRICE_TABLE, STREET_FOLLOW_TABLE],
   control: {
     contract: streetControl,
     handlers: {

@@ -4,7 +4,16 @@ import { street } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
 import { pageField, textField } from '../field_values';
-import { detailRecord, latestCard, searchCard, specRecord, type Scope } from './street_records';
+import {
+  cardPrice,
+  detailRecord,
+  latestCard,
+  merchantRecord,
+  searchCard,
+  specRecord,
+  type Scope,
+} from './street_records';
+import { followsStreetStore } from './street_follow';
 import {
   allItems,
   findItem,
@@ -14,6 +23,7 @@ import {
   offerPrice,
   pictureOf,
   streetFixture,
+  type StreetFixture,
   type StreetItemFixture,
 } from './street_store';
 
@@ -91,14 +101,44 @@ const specDetail: ContractHandler<typeof street.specDetail> = (ctx) => {
   return specRecord(s, found.item, found.spec, { fresh: true });
 };
 
+/** Whether an item passes every narrowing field of a search; an unknown sub-merchant sells nothing. */
+function searchFilter(ctx: HandlerContext, fixture: StreetFixture): (i: StreetItemFixture) => boolean {
+  const merchantId = textField(ctx, 'merchantId', '');
+  const subId = textField(ctx, 'subMerchantId', '');
+  const words = textField(ctx, 'keywords', '')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((w) => w !== '');
+  const cid = textField(ctx, 'cid', '');
+  const source = textField(ctx, 'sources', '');
+  const brand = textField(ctx, 'brandName', '');
+  return (i) => {
+    const m = findMerchant(fixture, i.merchantId);
+    if (merchantId !== '' && i.merchantId !== merchantId) return false;
+    if (subId !== '' && !(m?.subMerchants ?? []).some((sub) => sub.id === subId)) return false;
+    if (cid !== '' && String(i.cid ?? m?.cid ?? '') !== cid) return false;
+    if (source !== '' && m?.source !== source) return false;
+    if (brand !== '' && i.brandName !== brand) return false;
+    const text = `${i.name} ${i.brandName ?? ''}`.toLowerCase();
+    return words.every((w) => text.includes(w));
+  };
+}
+
 const search: ContractHandler<typeof street.search> = (ctx) => {
   const s = scopeOf(ctx);
-  const merchantId = textField(ctx, 'merchantId', '');
-  const keywords = textField(ctx, 'keywords', '');
   const size = sizeField(ctx, 20);
-  const goods = allItems(s.fixture).filter(
-    (i) => listed(i) && (merchantId === '' || i.merchantId === merchantId) && i.name.includes(keywords),
-  );
+  let goods = allItems(s.fixture).filter((i) => listed(i) && searchFilter(ctx, s.fixture)(i));
+  const orderBy = textField(ctx, 'orderBy', '');
+  const desc = textField(ctx, 'direction', '') === 'DESC';
+  if (orderBy === 'price') {
+    goods = goods
+      .map((i) => ({ i, price: cardPrice(s, i) }))
+      .sort((a, b) => (desc ? b.price - a.price : a.price - b.price))
+      .map((x) => x.i);
+  } else if (orderBy === 'createdAt') {
+    // The catalogue lists the oldest first.
+    goods = desc ? [...goods].reverse() : goods;
+  }
   return {
     size,
     page: pageField(ctx, 'page'),
@@ -190,6 +230,40 @@ const getProductInfoBySpecId: ContractHandler<typeof street.getProductInfoBySpec
   return { ...record, specItems: [soldOut, inStock] };
 };
 
+/** A store, or its branch by "subId"; "collection" says whether the caller follows it. */
+const merchantDetail: ContractHandler<typeof street.merchantDetail> = (ctx) => {
+  const s = scopeOf(ctx);
+  const m = findMerchant(s.fixture, textField(ctx, 'id', ''));
+  if (!m) return ctx.fail(404, ctx.fixtures.texts('This store is closed'));
+  const subId = textField(ctx, 'subId', '');
+  const sub = subId === '' ? null : ((m.subMerchants ?? []).find((b) => b.id === subId) ?? null);
+  if (subId !== '' && !sub) return ctx.fail(404, ctx.fixtures.texts('This store is closed'));
+  const following = ctx.session !== null && followsStreetStore(ctx.db, ctx.session.localId, m.id, subId);
+  return merchantRecord(s, m, following, sub);
+};
+
+/** The banners of a store or of a branch, each opening one of the store's goods. */
+const getMarketBanner: ContractHandler<typeof street.getMarketBanner> = (ctx) => {
+  const s = scopeOf(ctx);
+  const id = textField(ctx, 'id', '');
+  const m = findMerchant(s.fixture, id);
+  const branch = s.fixture.merchants
+    .flatMap((x) => (x.subMerchants ?? []).map((b) => ({ x, b })))
+    .find((e) => e.b.id === id);
+  const owner = m ?? branch?.x ?? null;
+  const titles = (m ? m.banners : branch?.b.banners) ?? [];
+  const goods = owner ? allItems(s.fixture).filter((i) => listed(i) && i.merchantId === owner.id) : [];
+  return {
+    banner: titles.map((title, n) => ({
+      appImageUrl: pictureOf(ctx.origin, `banner_${id}_${n + 1}`, 1),
+      id: `${id}-b${n + 1}`,
+      themeImageUrl: pictureOf(ctx.origin, `banner_${id}_${n + 1}`, 2),
+      title,
+      url: goods.length > 0 ? itemUrl(ctx.origin, goods[n % goods.length]!.asin) : itemUrl(ctx.origin, id),
+    })),
+  };
+};
+
 export const streetHandlers = handlersOf(
   on(street.detail, detail),
   on(street.specDetail, specDetail),
@@ -198,4 +272,6 @@ export const streetHandlers = handlersOf(
   on(street.recommends, recommends),
   on(street.otherShopOnSale, otherShopOnSale),
   on(street.getProductInfoBySpecId, getProductInfoBySpecId),
+  on(street.merchantDetail, merchantDetail),
+  on(street.getMarketBanner, getMarketBanner),
 );

@@ -4,6 +4,7 @@ import { EXCHANGE_RATE } from '../mercari_goods/detail_record';
 import {
   STREET_FEE,
   STREET_SITE,
+  findItem,
   findMerchant,
   itemUrl,
   pictureOf,
@@ -96,7 +97,38 @@ export function specRecord(
   };
 }
 
-export function merchantRecord(s: Scope, m: StreetMerchantFixture, following = false): Json {
+/** The tiles, featured goods and banner of a store site; {} for a home page without sections. */
+function homePageOf(s: Scope, m: StreetMerchantFixture): Json | null {
+  if (m.homePage === false) return null;
+  if (m.homePage === 'empty') return {};
+  const tile = (t: { cateId: string; cateName: string; keyword: string }, n: number) => ({
+    imgUrl: pictureOf(s.origin, `cate_${m.id}_${n}`, 1),
+    cateId: t.cateId,
+    cateName: t.cateName,
+    keyword: t.keyword,
+  });
+  const hot = (m.hotGoods ?? []).map((asin) => findItem(s.fixture, asin)).filter((i) => i !== null);
+  return {
+    hotCategory: { moduleType: 1, cateInfo: (m.hotCategories ?? []).map(tile) },
+    hotGoods: hot.map((i) => latestCard(s, i)),
+    hotGoodsBanner: m.hotKeyword
+      ? {
+          imgUrl: pictureOf(s.origin, `hot_${m.id}`, 1),
+          cateId: null,
+          cateName: m.hotKeyword,
+          keyword: m.hotKeyword,
+        }
+      : null,
+    latestGoods: [],
+  };
+}
+
+export function merchantRecord(
+  s: Scope,
+  m: StreetMerchantFixture,
+  following = false,
+  sub: { id: string; name: string } | null = null,
+): Json {
   return {
     id: m.id,
     name: m.name,
@@ -107,9 +139,9 @@ export function merchantRecord(s: Scope, m: StreetMerchantFixture, following = f
     prime: false,
     tags: m.tags,
     collection: following,
-    homePage: m.homePage ? { hotCategory: null, hotGoods: [], hotGoodsBanner: null, latestGoods: [] } : null,
-    subMerchantId: '',
-    subMerchantName: null,
+    homePage: homePageOf(s, m),
+    subMerchantId: sub?.id ?? '',
+    subMerchantName: sub?.name ?? null,
   };
 }
 

@@ -12,7 +12,21 @@ export interface StreetMerchantFixture {
   description: string;
   trustedMerchant: boolean;
   tags: string[];
-  homePage: boolean;
+  /** A store site ("empty": a home page with no sections), or a plain goods list. */
+  homePage: boolean | 'empty';
+  /** The titles of the store's banners, in order. */
+  banners?: string[];
+  /** The home page's category tiles; a "cateId" may be no number. */
+  hotCategories?: { cateId: string; cateName: string; keyword: string }[];
+  /** The home page's featured goods and the keyword of their banner. */
+  hotGoods?: string[];
+  hotKeyword?: string;
+  /** The Street category of the store's goods, unless an item names its own. */
+  cid?: number;
+  /** The source word a search narrows by ("sources"). */
+  source?: string;
+  /** Branches selling the store's goods under a name of their own. */
+  subMerchants?: { id: string; name: string; banners?: string[] }[];
   /** Names of the store's everyday goods, each one item with a single specification. */
   goods: string[];
 }
@@ -32,6 +46,7 @@ export interface StreetItemFixture {
   merchantId: string;
   name: string;
   brandName?: string;
+  cid?: number;
   desc?: string;
   isWebDesc?: boolean;
   extPriceStr?: string;
@@ -80,6 +95,16 @@ export const STREET_FEE = PROXY_FEE;
 export const STREET_SITE = 'street';
 
 /** Prices a test set: "spec:<id>" (an option) or "offer:<id>". */
+/** The stores an account follows ("type" 7), a sub-merchant under its merchant. */
+export const STREET_FOLLOW_TABLE: AreaTable = {
+  name: 'street_follows',
+  columns: `id INTEGER PRIMARY KEY AUTOINCREMENT,
+    local_id TEXT NOT NULL,
+    sid TEXT NOT NULL,
+    sub_sid TEXT NOT NULL,
+    UNIQUE (local_id, sid, sub_sid)`,
+};
+
 export const STREET_PRICE_TABLE: AreaTable = {
   name: 'street_prices',
   columns: `key TEXT PRIMARY KEY,

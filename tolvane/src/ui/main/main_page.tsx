@@ -14,7 +14,6 @@ import { S } from 'qorv_common_libary/generated/l10n';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { routeObserver } from '../../app/app_route_observer';
 import { S as AppS } from '../../generated/l10n';
-import { ComingView } from './coming_view';
 import { HomePage, prepareHomeTab } from './home/home_page';
 import { HomeState } from './home/home_state';
 import { MainLogic } from './main_logic';
@@ -34,6 +33,9 @@ const CartTab = lazyPreloadable(loadCartTab);
 // And the Account tab, built in idle time after the first screen so its controller loads the tab early.
 const loadMineTab = () => import('./mine/mine_page');
 const MineTab = lazyPreloadable(loadMineTab);
+// The Stores tab is built with the shell (it loads and caches the directory) from a chunk of its own.
+const loadStoresTab = () => import('./stores/street_index_stores_page');
+const StoresTab = lazyPreloadable(loadStoresTab);
 
 /** Loads what the shell's first frame shows from chunks of their own; start-up calls it during the splash. */
 export async function preloadTabs(): Promise<void> {
@@ -127,7 +129,9 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
     <Suspense key="category" fallback={null}>
       <CategoryTab />
     </Suspense>,
-    <ComingView key="stores" title={AppS.current.tab_magic_kavo} testId="tab-stores" />,
+    <Suspense key="stores" fallback={null}>
+      <StoresTab />
+    </Suspense>,
     <Suspense key="cart" fallback={null}>
       {cartWanted.current && <CartTab />}
     </Suspense>,

@@ -21,13 +21,17 @@ export async function confirmDeleteSearchHistoryItem(word: string): Promise<void
   if (answer === 1) UserSearchKeyWordManager.getInstance().removeItem(word);
 }
 
-/** Asks for the hot keywords shown beside the history; `refresh` asks the server for a new set. */
+/**
+ * Asks for the hot keywords shown beside the history; `refresh` asks the server for a new set, `t` names the
+ * page's list.
+ */
 export function requestHotKeywords(
   refresh: boolean,
   cancelToken: CancelToken,
   success: (list: HotKeywordEntity[] | null) => void,
+  t = '6',
 ): void {
   void HttpClient.getInstance()
-    .call(sites.getHotSearchV1, { t: '6', refresh }, { isShowErrorMsg: false, cancelToken })
+    .call(sites.getHotSearchV1, { t, refresh }, { isShowErrorMsg: false, cancelToken })
     .then((r) => r.ok && success(r.data));
 }

@@ -5,16 +5,19 @@ import styles from './shop_collection_btn.module.css';
 export interface ShopCollectionBtnProps {
   collected: boolean;
   onTap: () => void;
+  /** Locked while a follow or unfollow runs, or before there is anything to follow. */
+  disabled?: boolean;
 }
 
 /** The favourite pill of a store page. */
-export function ShopCollectionBtn({ collected, onTap }: ShopCollectionBtnProps) {
+export function ShopCollectionBtn({ collected, onTap, disabled = false }: ShopCollectionBtnProps) {
   return (
     <button
       type="button"
       className={`${styles.button} ${collected ? styles.on : styles.off}`}
       data-view="shop-collection-btn"
       data-collected={collected}
+      disabled={disabled}
       onClick={onTap}
     >
       {collected ? null : (

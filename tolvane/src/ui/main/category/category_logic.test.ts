@@ -9,27 +9,12 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { setScreenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import { sectionIndexAt, sectionOffsets } from './category_layout';
 import { categoryColumnCount, CategoryLogic } from './category_logic';
+import { FakePane } from '../pane_test_support';
 
 const t = withNetSandbox();
 const METHOD = 'Qorv.Front.SubSite.AppMercari.MercariCat';
 // The sandbox tree: 7, 4, 3 and 2 sub-categories.
 const SERVER_OFFSETS = [0, 372, 629, 771];
-
-/** A scrolling element as far as the scroll controller reads it. */
-class FakePane {
-  scrollTop = 0;
-  private listener: (() => void) | null = null;
-  addEventListener(_: string, l: () => void) {
-    this.listener = l;
-  }
-  removeEventListener() {
-    this.listener = null;
-  }
-  scrollTo(y: number) {
-    this.scrollTop = y;
-    this.listener?.();
-  }
-}
 
 let logic: CategoryLogic;
 let pane: FakePane;

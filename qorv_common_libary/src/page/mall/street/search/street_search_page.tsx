@@ -1,0 +1,305 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useRouteArgs } from 'platform/nav/nav_context';
+import { KeyboardGuard } from 'platform/page/keyboard_guard';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { BasePageState } from '../../../../base/page/base_page_state';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { myPage } from '../../../../base/page/my_page';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { LanguageManager } from '../../../../language_manager';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
+import { getMercariGoodsItemView, getSearchRmbBar } from '../../../../widget/goods_cards';
+import { categoryListHeight } from '../../common/shopsearch/common_shop_search_rules';
+import { SearchHistoryArea } from '../../common/search_history_area';
+import { StreetSearchLogic } from './street_search_logic';
+import { searchTitle } from './street_search_rules';
+import type { StreetSearchState } from './street_search_state';
+import styles from './street_search_page.module.css';
+
+type Props = { args: Record<string, unknown> | null };
+
+const sortTexts = () => [
+  S.current.recommended_products,
+  S.current.high_to_low_price,
+  S.current.low_to_high_price,
+  S.current.latest,
+];
+
+function SearchBox({ logic }: { logic: StreetSearchLogic }) {
+  const ctl = logic.data.searchController;
+  const input = useRef<HTMLInputElement | null>(null);
+  useEffect(() => {
+    logic.setSearchFocus({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
+    const sync = () => {
+      if (input.current && input.current.value !== ctl.text) input.current.value = ctl.text;
+    };
+    sync();
+    const off = ctl.addListener(sync);
+    return () => {
+      off();
+      logic.setSearchFocus(null);
+    };
+  }, [logic, ctl]);
+  return (
+    <input
+      ref={input}
+      className={styles.field}
+      type="search"
+      enterKeyHint="search"
+      defaultValue={ctl.text}
+      placeholder={S.current.enter_keywords}
+      aria-label={S.current.enter_keywords}
+      data-testid="street-search-field"
+      onChange={(e) => logic.setKeywordText(e.currentTarget.value)}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter') return;
+        e.preventDefault();
+        logic.onEditSearch();
+      }}
+    />
+  );
+}
+
+const CategoryButton = observer(function CategoryButton({ logic }: { logic: StreetSearchLogic }) {
+  const s = logic.data;
+  if (s.source) return null;
+  return (
+    <button
+      type="button"
+      className={styles.category}
+      data-testid="street-category"
+      onClick={logic.switchCategory}
+    >
+      <span className={styles.categoryName}>{s.chosenCategory?.name ?? S.current.all_categories}</span>
+      <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
+        <path d="M1 3l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.4" />
+      </svg>
+    </button>
+  );
+});
+
+const TransSwitch = observer(function TransSwitch({ logic }: { logic: StreetSearchLogic }) {
+  const on = logic.data.translated;
+  const icon = on ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png';
+  return (
+    <button
+      type="button"
+      className={styles.trans}
+      aria-pressed={on}
+      aria-label={S.current.translation}
+      onClick={logic.flipTrans}
+    >
+      <img
+        src={assetUrl(QorvThemeRes.getRes(LanguageManager.getTransIcon(icon)))}
+        alt=""
+        width={24}
+        height={24}
+      />
+    </button>
+  );
+});
+
+const InputHeader = ({ logic }: { logic: StreetSearchLogic }) => (
+  <div className={styles.inputHeader}>
+    <CategoryButton logic={logic} />
+    <img className={styles.searchIcon} src={assetUrl('assets/img/banner_search.png')} alt="" />
+    <SearchBox logic={logic} />
+    {!LanguageManager.getInstance().currentLanguageIsJa() && <TransSwitch logic={logic} />}
+  </div>
+);
+
+const ResultsHeader = observer(function ResultsHeader({ logic }: { logic: StreetSearchLogic }) {
+  const s = logic.data;
+  const texts = sortTexts();
+  return (
+    <div className={styles.resultsHeader}>
+      <div className={styles.resultsRow}>
+        <CategoryButton logic={logic} />
+        <div className={styles.keywordBox}>
+          <button
+            type="button"
+            className={styles.keyword}
+            data-testid="street-keyword"
+            onClick={logic.onClickSearch}
+          >
+            {s.keyword ?? ''}
+          </button>
+          <button
+            type="button"
+            className={styles.delete}
+            aria-label={S.current.delete}
+            onClick={logic.onDelKw}
+          >
+            <img src={assetUrl('assets/img/search_del.png')} alt="" width={16} height={16} />
+          </button>
+        </div>
+      </div>
+      <div className={styles.tabs} role="tablist" data-hscroll="true">
+        {texts.map((text, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={i === s.tab}
+            className={`${styles.tab} ${i === s.tab ? styles.tabOn : ''}`}
+            onClick={() => logic.changeTab(i)}
+          >
+            {text}
+          </button>
+        ))}
+      </div>
+      {getSearchRmbBar()}
+    </div>
+  );
+});
+
+const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: StreetSearchLogic }) {
+  const s: StreetSearchState = logic.data;
+  if (!s.panelOpen) return null;
+  const rows = [null, ...(s.categories ?? [])];
+  return (
+    <div className={styles.panel} data-testid="street-categories">
+      <div
+        className={styles.panelList}
+        style={{ maxBlockSize: categoryListHeight(screenMetrics().height, 0) }}
+      >
+        {rows.map((cat, row) => {
+          const ticked = cat === null ? s.pendingCategory === null : s.pendingCategory?.id === cat.id;
+          return (
+            <button
+              key={row}
+              type="button"
+              role="radio"
+              aria-checked={ticked}
+              className={`${styles.panelRow} ${row === s.pendingRow ? styles.panelRowOn : ''}`}
+              onClick={() => logic.pickRow(row)}
+            >
+              <span className={styles.panelName}>
+                {cat === null ? S.current.all_categories : (cat.name ?? '')}
+              </span>
+              <span className={`${styles.mark} ${ticked ? styles.markOn : ''}`} aria-hidden="true" />
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.panelButtons}>
+        <button type="button" className={styles.cancel} onClick={logic.switchCategory}>
+          {S.current.cancel}
+        </button>
+        <button type="button" className={styles.sure} onClick={logic.sureCategory}>
+          {S.current.sure1}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const Header = observer(function Header({ logic }: { logic: StreetSearchLogic }) {
+  return (
+    <div className={styles.header}>
+      {logic.data.screenMode === 1 ? <ResultsHeader logic={logic} /> : <InputHeader logic={logic} />}
+      <CategoryPanel logic={logic} />
+    </div>
+  );
+});
+
+function InputBody({ logic }: { logic: StreetSearchLogic }) {
+  return (
+    <div className={styles.inputBody}>
+      <button type="button" className={styles.recommend} onClick={() => void logic.openRecommendSearch()}>
+        <span className={styles.recommendText}>{S.current.zd_mix_bzdzmssskzl}</span>
+        <svg width="8" height="8" viewBox="0 0 8 8" aria-hidden="true">
+          <path d="M2 1l3 3-3 3" fill="none" stroke="currentColor" strokeWidth="1.3" />
+        </svg>
+      </button>
+      <SearchHistoryArea logic={logic} />
+    </div>
+  );
+}
+
+/** The results grid: 3 columns on a phone, 180-wide ones on a tablet. */
+const _getContent = observer(function _getContent({ logic }: { logic: StreetSearchLogic }) {
+  const items = logic.info?.items ?? [];
+  const columns = QorvViewUtils.getTableCount({ min: 3, perWidth: 180 });
+  const w = screenMetrics().width;
+  const x = (w - 14 - (columns - 1) * 7) / columns - 14;
+  return (
+    <div
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      data-testid="street-results"
+      data-revision={logic.data.shownRevision}
+    >
+      {items.map((item, i) => (
+        <div key={i} data-testid="street-result">
+          {getMercariGoodsItemView(item.mainImage, item.JPYPriceStr ?? '-', () => logic.openGoods(item), x, {
+            goodsName: item.summary,
+          })}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: StreetSearchLogic }) {
+  return logic.data.screenMode === 1 ? <_getContent logic={logic} /> : <InputBody logic={logic} />;
+});
+
+const Title = observer(function Title({ logic }: { logic: StreetSearchLogic }) {
+  const s = logic.data;
+  return (
+    <>
+      {searchTitle(s.merchantName, s.screenMode === 1, {
+        results: S.current.results,
+        search: S.current.search,
+      })}
+    </>
+  );
+});
+
+const RecordsButton = observer(function RecordsButton({ logic }: { logic: StreetSearchLogic }) {
+  const hook = QorvGlobalConfig.getSearchRmbRecord;
+  if (!hook || logic.data.screenMode !== 1 || !logic.carriedStatus.status.isSuccess) return null;
+  return <>{hook(1)}</>;
+});
+
+class StreetSearchPageState extends BasePageState<Props, StreetSearchLogic, StreetSearchState> {
+  createLogic(): StreetSearchLogic {
+    return new StreetSearchLogic(this.widget.args);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const results = logic.data.screenMode === 1;
+    return (
+      <KeyboardGuard ignore={false}>
+        {myPage(
+          logic,
+          () => (
+            <Body logic={logic} />
+          ),
+          {
+            titleWidget: <Title logic={logic} />,
+            appBarBottom: <Header logic={logic} />,
+            isRefersh: results,
+            enablePullUp: results,
+            floatingActionButton: <RecordsButton logic={logic} />,
+          },
+        )}
+      </KeyboardGuard>
+    );
+  }
+}
+
+const StreetSearchHost = pageOf((widget: Props) => new StreetSearchPageState(widget));
+
+/** The Street search page (route "street_search_page"). */
+export function StreetSearchPage() {
+  const args = useRouteArgs<'street_search_page'>() as Record<string, unknown> | null;
+  return <StreetSearchHost args={args ?? null} />;
+}
+
+export default StreetSearchPage;

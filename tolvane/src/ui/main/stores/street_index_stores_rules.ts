@@ -1,0 +1,67 @@
+// The directory's geometry and the taps of its entries, worked out without a page.
+import type { ChannelKind, StoreKind } from 'qorv_common_libary/model/index_stores_entity';
+
+/** A group's header and a store card: the offsets are counted from these, never from layout. */
+export const GROUP_HEADER_HEIGHT = 32;
+export const STORE_CARD_HEIGHT = 75;
+/** A move of the right pane smaller than this leaves the selection alone. */
+export const SCROLL_STEP = 10;
+
+/** Where each group starts in the right-hand list, for groups holding `counts` stores. */
+export function groupOffsets(counts: readonly (number | null | undefined)[]): number[] {
+  const offsets: number[] = [];
+  let sum = 0;
+  for (const count of counts) {
+    offsets.push(sum);
+    sum += GROUP_HEADER_HEIGHT + STORE_CARD_HEIGHT * Math.max(0, count ?? 0);
+  }
+  return offsets;
+}
+
+/**
+ * The group shown at `offset`: the one before the first group starting below it. At or past the start of the
+ * last group nothing starts below, and the selection stays `current`.
+ */
+export function groupAt(offsets: readonly number[], offset: number, current: number): number {
+  const k = offsets.findIndex((start) => start > offset);
+  return k < 0 ? current : Math.max(k - 1, 0);
+}
+
+/** What a tap on a featured entry or a store opens. */
+export type StoreTap =
+  | { route: string; args?: Record<string, unknown> }
+  | { open: 'auction' | 'street' | 'amazon' | 'lashinbang' | 'minne' | 'snkrdunk' }
+  | { toast: 'upgrade' | 'update' };
+
+const CHANNEL_TAPS: Record<ChannelKind, StoreTap> = {
+  mercari: { route: 'mercari_wrap_page' },
+  yahoo: { open: 'auction' },
+  street_store: { open: 'street' },
+  surugaya: { route: 'surugaya_wrap_page' },
+  purchase_by_link: { route: 'purchase_wrap_page' },
+  rakuma: { route: 'mercari_wrap_page', args: { type: 2 } },
+  paypay: { route: 'paypay_wrap_page' },
+  rakuten: { route: 'rakuten_wrap_page' },
+  amazon: { open: 'amazon' },
+};
+
+const STORE_TAPS: Record<StoreKind, StoreTap> = {
+  merchant: { open: 'street' },
+  card: { route: 'magi_wrap_page' },
+  rakuten: { route: 'rakuten_wrap_page' },
+  amazon: { open: 'amazon' },
+  lashinbang: { open: 'lashinbang' },
+  minne: { open: 'minne' },
+  snkrdunk: { open: 'snkrdunk' },
+};
+
+/** A featured entry of a kind this app does not know asks for an upgrade. */
+export const channelTap = (kind: ChannelKind | null): StoreTap =>
+  kind ? CHANNEL_TAPS[kind] : { toast: 'upgrade' };
+
+/** A store of a kind this app does not know asks for an update; the wording differs from the strip's. */
+export const storeTap = (kind: StoreKind | null): StoreTap => (kind ? STORE_TAPS[kind] : { toast: 'update' });
+
+/** The featured strip shows unless "tops" came as an empty list; a missing one keeps an empty strip. */
+export const showsStrip = (tops: readonly unknown[] | null | undefined): boolean =>
+  tops === null || tops === undefined || tops.length > 0;
