@@ -258,6 +258,8 @@ export const collectSeller: ServiceMethod<
     hasCollect?: boolean | null;
     desc?: string | null;
     sellerBlock?: boolean | null;
+    /** A Rakuten shop's code. */
+    scode?: string | null;
   },
   { readonly id: number },
   'Map<String, dynamic>'

@@ -17,6 +17,7 @@ import {
 } from '../yahoo_auctions/seller_methods';
 import { followLashinbangStore, markLashinbangStore, namesLashinbangStore } from '../lashinbang/index';
 import { MAGI_SELLER_TYPE, followMagiSeller, unfollowMagiSeller } from '../magi/magi_follow';
+import { followRakutenShop, namesRakutenShop, unfollowRakutenShop } from '../rakuten/rakuten_shops';
 import {
   PAYPAY_SELLER_TYPE,
   blockPaypaySeller,
@@ -66,6 +67,7 @@ const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   if (isPaypay(ctx)) return followPaypaySeller(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
+  if (namesRakutenShop(ctx)) return followRakutenShop(ctx, localId);
   const sid = sellerIdOf(ctx);
   return { id: followSeller(ctx.db, localId, sid, flagField(ctx, 'isSubscribe')) };
 };
@@ -76,6 +78,7 @@ const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> =
   if (isPaypay(ctx)) return unfollowPaypaySeller(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
+  if (namesRakutenShop(ctx)) return unfollowRakutenShop(ctx, localId);
   if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
     return ctx.fail(400, sellersFixture(ctx).texts.noFollow);
   }
