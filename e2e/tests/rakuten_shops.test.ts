@@ -1,14 +1,8 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import {
-  appForSuite,
-  startOnNewDevice,
-  startSignedIn,
-  until,
-  waitForRoute,
-  type Harness,
-} from '../src/harness';
+import type { Harness } from '../src/harness';
+import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
 
 const ALL_SHOPS = 'Qorv.Front.SubSite.Rakuten.GetAllShop';
 const SHOP_REVIEWS = 'Qorv.Front.SellerEvaluation.Rakuten';
@@ -25,21 +19,25 @@ const shownTab = (h: Harness) => reviewPage(h).locator('[role="tabpanel"]:not([h
 const toast = (h: Harness, text: string) => h.page.getByText(text, { exact: true }).first();
 
 async function push(h: Harness, route: string, args?: Record<string, unknown>): Promise<void> {
-  await h.page.evaluate(([r, a]) => window.__kavoro!.push(r as string, a as never), [route, args] as const);
+  await h.page.evaluate(([r, a]) => window.__kavoro!.push(r as never, a as never), [route, args] as const);
   await waitForRoute(h.page, route);
+}
+
+/** Sets the Filter panel's price range and searches with it. */
+async function priceRange(shop: Locator, low: string, high: string): Promise<void> {
+  await shop
+    .getByRole('tab', { name: /Filter/ })
+    .first()
+    .click();
+  const panel = shop.locator('[data-view="shop-filter-pop"]');
+  const bounds = panel.locator('input');
+  await bounds.first().fill(low);
+  await bounds.last().fill(high);
+  await panel.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 async function cardNames(h: Harness): Promise<string[]> {
   return (await cards(h).locator('[data-part="name"]').allTextContents()).map((n) => n.trim());
-}
-
-async function namesAre(h: Harness, expected: string[], what: string): Promise<void> {
-  await until(
-    h.page,
-    async () => JSON.stringify(await cardNames(h)) === JSON.stringify(expected),
-    what,
-    15000,
-  );
 }
 
 async function onRoute(h: Harness, name: string): Promise<void> {
@@ -83,15 +81,7 @@ describe('the Rakuten shops in the built app', () => {
       15000,
     );
 
-    await shop
-      .getByRole('tab', { name: /Filter/ })
-      .first()
-      .click();
-    const pop = shop.locator('[data-view="shop-filter-pop"]');
-    await pop.waitFor();
-    await pop.locator('input').nth(0).fill('1000');
-    await pop.locator('input').nth(1).fill('3000');
-    await pop.getByRole('button', { name: 'OK', exact: true }).click();
+    await priceRange(shop, '1000', '3000');
     await until(h.page, async () => (await cards(h).count()) === 4, 'the price range', 15000);
 
     await shop.getByText('Please enter the keyword', { exact: true }).first().click();

@@ -83,19 +83,15 @@ class RakutenShopReviewPageState extends BasePageState<
 
   buildPage() {
     const logic = this.logic;
+    const page = myPage(logic, () => <Body logic={logic} />, {
+      titleWidget: <TabBar logic={logic} />,
+      centerTitle: false,
+      bannerRightAction: [<TransAction key="trans" logic={logic} />],
+    });
+    // The note floats over the page, beside the translate button.
     return (
       <>
-        {myPage(
-          logic,
-          () => (
-            <Body logic={logic} />
-          ),
-          {
-            titleWidget: <TabBar logic={logic} />,
-            centerTitle: false,
-            bannerRightAction: [<TransAction key="trans" logic={logic} />],
-          },
-        )}
+        {page}
         <Note logic={logic} />
       </>
     );
