@@ -20,21 +20,29 @@ import styles from './rakuten_shop_review_page.module.css';
 type Props = { args: Record<string, unknown> | null };
 type L = { logic: RakutenShopReviewLogic };
 
-const TabBar = observer(function TabBar({ logic }: L) {
+/** The tab titles: they scroll from the start with three tabs or outside Chinese, else share the width. */
+export const ReviewTabBar = observer(function ReviewTabBar({ logic }: L) {
   const s = logic.data;
   const scrolls = tabBarScrolls(s.tabs.length, QorvUtils.isNotZhAndZhTw());
   return (
-    <TabStripView
-      titles={s.tabs.map((t) => t.title)}
-      selected={s.tabController?.index ?? 0}
-      onSelect={logic.selectTab}
-      styles={{ tabs: scrolls ? styles.scrollTabs : styles.sharedTabs, tab: styles.tab, selected: styles.on }}
-      testId="rakuten-review-tabs"
-    />
+    <div className={styles.bar} data-scrolls={scrolls}>
+      <TabStripView
+        titles={s.tabs.map((t) => t.title)}
+        selected={s.tabController?.index ?? 0}
+        onSelect={logic.selectTab}
+        styles={{
+          tabs: scrolls ? styles.scrollTabs : styles.sharedTabs,
+          tab: styles.tab,
+          selected: styles.on,
+        }}
+        testId="rakuten-review-tabs"
+      />
+    </div>
   );
 });
 
-function TransAction({ logic }: L) {
+/** The translate button; none in Japanese, where a space keeps the title bar's balance. */
+export function ReviewTransAction({ logic }: L) {
   if (LanguageManager.getInstance().currentLanguageIsJa()) return <span className={styles.noTrans} />;
   const flag = computed(() =>
     RakutenShopReviewState.isTranslate.get(),
@@ -84,9 +92,9 @@ class RakutenShopReviewPageState extends BasePageState<
   buildPage() {
     const logic = this.logic;
     const page = myPage(logic, () => <Body logic={logic} />, {
-      titleWidget: <TabBar logic={logic} />,
+      titleWidget: <ReviewTabBar logic={logic} />,
       centerTitle: false,
-      bannerRightAction: [<TransAction key="trans" logic={logic} />],
+      bannerRightAction: [<ReviewTransAction key="trans" logic={logic} />],
     });
     // The note floats over the page, beside the translate button.
     return (
